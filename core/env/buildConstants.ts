@@ -1,0 +1,162 @@
+import {Platform} from 'react-native';
+import {BRAND_COUNTRY, type BrandSlug, isBrandSlug} from './brands';
+import {AUD, type Currency, NZD} from './currency';
+
+export type Environment = 'uat' | 'production';
+
+export type BuildSettings = {
+  brand: BrandSlug;
+  env: Environment;
+  useLocalStack: boolean;
+  useLocalGql: boolean;
+  localStackHost: string;
+  localStackPort: number;
+};
+
+type BrandHosts = {
+  hostname: string;
+  rootDomain: string;
+  otherHosts: string[];
+};
+
+// Public web hosts per brand and environment; test builds talk to the "uat." hosts.
+const BRAND_HOSTS: Record<BrandSlug, BrandHosts> = {
+  varrowby: {
+    hostname: 'www.varrowby.com.au',
+    rootDomain: 'varrowby.com.au',
+    otherHosts: ['varrowby.com.au', 'm.varrowby.com.au'],
+  },
+  tiko: {
+    hostname: 'www.tiko.com.au',
+    rootDomain: 'tiko.com.au',
+    otherHosts: ['tiko.com.au', 'm.tiko.com.au'],
+  },
+  zolna: {hostname: 'www.ziz.co.nz', rootDomain: 'ziz.co.nz', otherHosts: ['ziz.co.nz', 'm.ziz.co.nz']},
+  plunko: {
+    hostname: 'www.plunko.co.nz',
+    rootDomain: 'plunko.co.nz',
+    otherHosts: ['plunko.co.nz', 'm.plunko.co.nz'],
+  },
+};
+
+const SERVICES = ['config', 'rest', 'graphql', 'push', 'status', 'web'] as const;
+export type LocalStackService = (typeof SERVICES)[number];
+
+// The local stack serves each brand on its own port, base port first, in brand order.
+export function localStackPorts(basePort: number): Record<LocalStackService, Record<BrandSlug, number>> {
+  const perBrand: Record<BrandSlug, number> = {
+    varrowby: basePort,
+    tiko: basePort + 1,
+    zolna: basePort + 2,
+    plunko: basePort + 3,
+  };
+  return Object.fromEntries(SERVICES.map(service => [service, perBrand])) as Record<
+    LocalStackService,
+    Record<BrandSlug, number>
+  >;
+}
+
+function uatHost(host: string, env: Environment): string {
+  return env === 'production' ? host : `uat.${host.replace(/^www\./, '')}`;
+}
+
+export function buildConstantsFor(settings: BuildSettings) {
+  const {brand, env, useLocalStack, useLocalGql, localStackHost, localStackPort} = settings;
+  const hosts = BRAND_HOSTS[brand];
+  const ports = localStackPorts(localStackPort);
+  const localBase = `http://${localStackHost}:${ports.web[brand]}`;
+  const hostname = uatHost(hosts.hostname, env);
+  const websiteUrl = useLocalStack ? localBase : `https://${hostname}`;
+  const apiHost = useLocalStack
+    ? localBase
+    : `https://api.${uatHost(hosts.rootDomain, env).replace(/^www\./, '')}`;
+  const imageHost =
+    env === 'production' ? 'https://img.orvalis-static.net' : 'https://img.uat.orvalis-static.net';
+
+  return {
+    BRAND: brand,
+    ENV: env,
+    COUNTRY: BRAND_COUNTRY[brand],
+    HOSTNAME: hostname,
+    HOSTNAMES: [hostname, ...hosts.otherHosts],
+    BRAND_ROOT_DOMAIN: hosts.rootDomain,
+    IMAGE_URL: useLocalStack ? `${localBase}/images` : imageHost,
+    WEBSITE_URL: websiteUrl,
+    GRAPHQL_URL:
+      useLocalStack || useLocalGql
+        ? `http://${localStackHost}:${ports.graphql[brand]}/graphql`
+        : `${apiHost}/graphql`,
+    STATUS_API_URL: useLocalStack ? `${localBase}/status/platform.json` : `${apiHost}/status/platform.json`,
+    HELP_SITE_URL: `https://help.${hosts.rootDomain}`,
+    RULES_TERMS_AND_CONDITIONS_URL: `${websiteUrl}/terms-and-conditions`,
+    BET_TICKER_URL: useLocalStack ? `${localBase}/bet-ticker` : `${apiHost}/bet-ticker`,
+    VIVERUZ_PROMO_URL: 'promo.viveruz.com',
+    BLOG_HOSTNAME_VARROWBY_UAT: 'blog.uat.varrowby.com.au',
+    ORVALIS_OPERATORS_LIST_URL: 'https://www.orvalis.com/operators',
+    GENERIC_WEBVIEW_WHITELIST: [hosts.rootDomain, 'orvalis-static.net', 'youtube.com', 'vimeo.com'],
+    BAD_PERFORMANCE_DEVICE_LIST: {
+      'SM-A105F': true,
+      'SM-J260G': true,
+      'Moto E (4)': true,
+      'Redmi 6A': true,
+    } as Record<string, boolean>,
+    DEFAULT_CURRENCY: (BRAND_COUNTRY[brand] === 'nz' ? NZD : AUD) as Currency,
+    USE_LOCAL_STACK: useLocalStack,
+    USE_LOCAL_GQL: useLocalGql,
+    LOCAL_STACK_HOST: localStackHost,
+    LOCAL_STACK_PORTS: ports,
+  };
+}
+
+export type BuildConstants = ReturnType<typeof buildConstantsFor>;
+
+function flag(value: string | undefined): boolean {
+  return value === 'true' || value === '1';
+}
+
+// Each name is read on its own so that Vite, Vitest and Metro can inline it.
+export function readBuildSettings(): BuildSettings {
+  const brand = process.env.BRAND || 'varrowby';
+  if (!isBrandSlug(brand)) throw new Error(`Unknown brand "${brand}"`);
+  const env = process.env.ENV === 'production' ? 'production' : 'uat';
+  return {
+    brand,
+    env,
+    useLocalStack: flag(process.env.USE_LOCAL_STACK),
+    useLocalGql: flag(process.env.USE_LOCAL_GQL),
+    localStackHost: process.env.LOCAL_STACK_HOST || '127.0.0.1',
+    localStackPort: Number(process.env.LOCAL_STACK_PORT) || 8470,
+  };
+}
+
+const constants = buildConstantsFor(readBuildSettings());
+
+export const {
+  BRAND,
+  ENV,
+  COUNTRY,
+  HOSTNAME,
+  HOSTNAMES,
+  BRAND_ROOT_DOMAIN,
+  IMAGE_URL,
+  WEBSITE_URL,
+  GRAPHQL_URL,
+  STATUS_API_URL,
+  HELP_SITE_URL,
+  RULES_TERMS_AND_CONDITIONS_URL,
+  BET_TICKER_URL,
+  VIVERUZ_PROMO_URL,
+  BLOG_HOSTNAME_VARROWBY_UAT,
+  ORVALIS_OPERATORS_LIST_URL,
+  GENERIC_WEBVIEW_WHITELIST,
+  BAD_PERFORMANCE_DEVICE_LIST,
+  DEFAULT_CURRENCY,
+  USE_LOCAL_STACK,
+  USE_LOCAL_GQL,
+  LOCAL_STACK_HOST,
+  LOCAL_STACK_PORTS,
+} = constants;
+
+// True only inside a host app; the browser harness is neither.
+export const IS_NATIVE_IOS = Platform.OS === 'ios';
+export const IS_NATIVE_ANDROID = Platform.OS === 'android';

@@ -1,0 +1,62 @@
+import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
+
+// Parts whose feature has not landed yet keep their initial state; each feature replaces its entry
+// with the real slice reducer.
+function inert<S>(initialState: S): Reducer<S, UnknownAction> {
+  return (state = initialState) => state;
+}
+
+export type AuthState = {isLoggedIn: boolean; clientId: string | null; username: string | null};
+
+export const placeholderReducers = {
+  auth: inert<AuthState>({isLoggedIn: false, clientId: null, username: null}),
+  featureFlags: inert<Record<string, unknown>>({}),
+  cookies: inert<Record<string, unknown>>({}),
+  availability: inert({marketProductAvailability: {}, regionMapping: {}, loading: false}),
+  pricing: inert({pricesByMarket: {}, subscribedMarketIds: [] as string[]}),
+  betting: inert({betTicker: {myBets: [] as unknown[]}, toolSelector: {isOpen: false}}),
+  home: inert({selectedTabIndex: 0}),
+  localNotifications: inert<Record<string, unknown>>({}),
+  preferenceCentre: inert<Record<string, unknown>>({}),
+  socialProfiles: inert({selectedActivity: null, profileTaskTiles: [] as unknown[], chosenAvatar: null}),
+  location: inert({hasDismissedCustomLocationPrompt: false}),
+  locationPersisted: inert({hasDeniedLocationAccessPermanently: false}),
+  settings: inert<Record<string, Record<string, unknown>>>({}),
+  betslip: inert({bets: [] as unknown[]}),
+  app: inert({toasts: [] as unknown[]}),
+  client: inert({balance: null, details: null}),
+  geoLocation: inert({position: null}),
+  offers: inert({coupons: [] as unknown[]}),
+  nativeBetslip: inert({bets: [] as unknown[]}),
+  actionRequiredAlerts: inert({alerts: [] as unknown[]}),
+  zoruvuZuvoza: inert({blockedMarkets: [] as unknown[], conditions: {}}),
+  racing: inert({easyForm: {}, yourForm: {}}),
+  raceCard: inert({shortFormTabIndex: 0}),
+  persistedRaceCard: inert({selectedInfoHubItems: [] as unknown[]}),
+  blackbook: inert({pendingDeletion: null}),
+  sports: inert({sgmSelections: {}}),
+  sportsPersisted: inert({popularSgmSelectionsByEvent: {}}),
+  sportsInfoHub: inert({markets: {}}),
+  search: inert({
+    query: '',
+    races: [] as unknown[],
+    sports: [] as unknown[],
+    searchType: null,
+    filters: {},
+    loading: false,
+  }),
+  lazyNavigation: inert({navigations: [] as unknown[]}),
+  mediaVideo: inert({player: null}),
+  racingVideo: inert({infoPanel: null}),
+  promotionsPersisted: inert({filter: null, isPaidTraffic: false}),
+  groupMode: inert({
+    productAvailability: {},
+    messageReactions: {},
+    notifications: {},
+    enteredChannels: [] as string[],
+  }),
+  groupModeChat: inert({groups: {}}),
+  groupBetting: inert({selectedGroup: null, selectedGroupType: null}),
+  openGroups: inert({channels: {}}),
+  racingClub: inert({selectedBallotsTab: 0, viewablePosts: [] as string[], playingPosts: [] as string[]}),
+};

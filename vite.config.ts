@@ -1,0 +1,29 @@
+import {fileURLToPath} from 'node:url';
+import {defineConfig} from 'vite';
+import {BUILD_ENV_NAMES, WEB_BUILD_ENV_GLOBAL} from './scripts/build-settings';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig({
+  root: `${root}web`,
+  publicDir: false,
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    ...Object.fromEntries(
+      BUILD_ENV_NAMES.map(name => [`process.env.${name}`, `globalThis.${WEB_BUILD_ENV_GLOBAL}.${name}`]),
+    ),
+  },
+  resolve: {
+    alias: [
+      {find: /^react-native$/, replacement: 'react-native-web'},
+      {find: /^#\//, replacement: root},
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  build: {
+    outDir: `${root}build/web`,
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 4000,
+  },
+});

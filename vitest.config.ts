@@ -1,0 +1,27 @@
+import {fileURLToPath} from 'node:url';
+import {defineConfig} from 'vitest/config';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig({
+  define: {
+    __DEV__: 'true',
+  },
+  resolve: {
+    alias: [
+      {find: /^react-native$/, replacement: 'react-native-web'},
+      {find: /^#\//, replacement: root},
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  test: {
+    root,
+    environment: 'jsdom',
+    include: ['**/*.test.ts', '**/*.test.tsx'],
+    exclude: ['node_modules/**', 'build/**', 'e2e/**'],
+    setupFiles: ['./vitest.setup.ts'],
+    restoreMocks: true,
+    unstubEnvs: true,
+    server: {deps: {inline: ['react-native-web']}},
+  },
+});
