@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 import {BRAND_COUNTRY, type BrandSlug, isBrandSlug} from './brands';
 import {AUD, type Currency, NZD} from './currency';
+import {DEFAULT_LOCAL_STACK_PORT, localStackPorts} from './localStackPorts';
 
 export type Environment = 'uat' | 'production';
 
@@ -38,23 +39,6 @@ const BRAND_HOSTS: Record<BrandSlug, BrandHosts> = {
     otherHosts: ['plunko.co.nz', 'm.plunko.co.nz'],
   },
 };
-
-const SERVICES = ['config', 'rest', 'graphql', 'push', 'status', 'web'] as const;
-export type LocalStackService = (typeof SERVICES)[number];
-
-// The local stack serves each brand on its own port, base port first, in brand order.
-export function localStackPorts(basePort: number): Record<LocalStackService, Record<BrandSlug, number>> {
-  const perBrand: Record<BrandSlug, number> = {
-    varrowby: basePort,
-    tiko: basePort + 1,
-    zolna: basePort + 2,
-    plunko: basePort + 3,
-  };
-  return Object.fromEntries(SERVICES.map(service => [service, perBrand])) as Record<
-    LocalStackService,
-    Record<BrandSlug, number>
-  >;
-}
 
 function uatHost(host: string, env: Environment): string {
   return env === 'production' ? host : `uat.${host.replace(/^www\./, '')}`;
@@ -125,7 +109,7 @@ export function readBuildSettings(): BuildSettings {
     useLocalStack: flag(process.env.USE_LOCAL_STACK),
     useLocalGql: flag(process.env.USE_LOCAL_GQL),
     localStackHost: process.env.LOCAL_STACK_HOST || '127.0.0.1',
-    localStackPort: Number(process.env.LOCAL_STACK_PORT) || 8470,
+    localStackPort: Number(process.env.LOCAL_STACK_PORT) || DEFAULT_LOCAL_STACK_PORT,
   };
 }
 
