@@ -22,6 +22,6 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
     unstubEnvs: true,
-    server: {deps: {inline: ['react-native-web']}},
+    server: {deps: {inline: ['react-native-web', '@react-native-async-storage/async-storage']}},
   },
 });

@@ -34,8 +34,9 @@ export function config<T = unknown>(key: string, defaultValue?: T): T {
 }
 
 // Deep merge of second over first into a new object; arrays are replaced whole, never merged by index.
-export function mergeConfig<A extends object, B extends object>(first: A, second: B): A & B {
-  return mergeWith({}, first, second, (merged: unknown, incoming: unknown) =>
+export function mergeConfig(first: object, second: object): ConfigDocument {
+  const target: ConfigDocument = {};
+  return mergeWith(target, first, second, (merged: unknown, incoming: unknown) =>
     Array.isArray(merged) && incoming !== undefined ? cloneDeep(incoming) : undefined,
   );
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {createTransform, type PersistConfig} from 'redux-persist';
+import type {KeyValueStorage} from './memoryStorage';
 
 // Handed-over login tokens never reach plain device storage; they live in memory (browser) or in
 // the secure store (phone).
@@ -30,7 +31,7 @@ export const PERSISTED_PARTS = [
   'promotionsPersisted',
 ] as const;
 
-export function persistConfigFor<S>(storage = AsyncStorage): PersistConfig<S> {
+export function persistConfigFor<S>(storage: KeyValueStorage = AsyncStorage): PersistConfig<S> {
   return {
     key: 'orvalis-app-state',
     version: 1,

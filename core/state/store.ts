@@ -7,6 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 import {FLUSH, PAUSE, PERSIST, PURGE, persistReducer, persistStore, REGISTER, REHYDRATE} from 'redux-persist';
 import {configSlice} from '#/core/config/configSlice';
+import type {KeyValueStorage} from './memoryStorage';
 import {persistConfigFor} from './persistence';
 import {placeholderReducers} from './placeholderParts';
 import {setStoreReference} from './storeReference';
@@ -25,7 +26,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 export const listenerMiddleware = createListenerMiddleware<RootState>();
 export const startStoreListening = listenerMiddleware.startListening;
 
-export function createAppStore(storage?: Parameters<typeof persistConfigFor>[0]) {
+export function createAppStore(storage?: KeyValueStorage) {
   const appStore = configureStore({
     reducer: persistReducer(persistConfigFor<RootState>(storage), rootReducer),
     middleware: getDefaultMiddleware =>
