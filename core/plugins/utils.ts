@@ -1,4 +1,7 @@
 // The plugin locator: one slot per shared service, filled by start-up and read again at each use.
+import type {ApiClient} from '#/core/api/types';
+import type {StoragePlugin} from '#/core/storage/StoragePlugin';
+import type {PushClient} from './pushClient';
 
 export type TrackingEvent = {name: string; extraData?: Record<string, unknown>};
 export type TrackingError = {name: string; error?: unknown; extraData?: Record<string, unknown>};
@@ -12,6 +15,18 @@ export type TrackingPlugin = {
   nativeDeviceInfo?: unknown;
 };
 
+export type TagManagerPlugin = {
+  addEvent(eventKey: string, payload?: Record<string, unknown>): void;
+  updateRoute(route: {name: string; params?: Record<string, unknown>}): void;
+  cleanName(text: string): string;
+};
+
+export type FingerprintPlugin = {
+  track(): unknown;
+  clear(): unknown;
+  readonly deviceId?: string | null;
+};
+
 // The core store as the rest of the app addresses it: actions by "module/name".
 export type CoreStoreHandle = {
   dispatch(type: string, payload?: unknown): unknown;
@@ -20,17 +35,17 @@ export type CoreStoreHandle = {
 export type VisibilityRecord = {timeHidden: number; isVisible: boolean};
 
 export type PluginSet = {
-  push?: unknown;
+  push?: PushClient;
   store?: CoreStoreHandle;
   racing?: unknown;
   limitedAvailableProducts?: unknown;
-  api?: unknown;
+  api?: ApiClient;
   tracking: TrackingPlugin;
-  tagManager?: unknown;
-  storage?: unknown;
-  fingerprint?: unknown;
+  tagManager?: TagManagerPlugin;
+  storage?: StoragePlugin;
+  fingerprint?: FingerprintPlugin;
   visibility: VisibilityRecord;
-  coreApi?: unknown;
+  coreApi?: ApiClient;
 };
 
 const noop = () => {};
@@ -44,36 +59,57 @@ export const noopTracking: TrackingPlugin = {
   timeDifference: null,
 };
 
-const slots: PluginSet = {
+export const defaultVisibility = (): VisibilityRecord => ({timeHidden: 0, isVisible: true});
+
+const slots: Partial<PluginSet> & Pick<PluginSet, 'tracking' | 'visibility'> = {
   tracking: noopTracking,
-  visibility: {timeHidden: 0, isVisible: true},
+  visibility: defaultVisibility(),
 };
 
+// A new record per call: a later setter is seen by later calls, a kept record keeps what it had.
 export function utils(): PluginSet {
-  return {...slots};
+  return {
+    push: slots.push,
+    store: slots.store,
+    racing: slots.racing,
+    limitedAvailableProducts: slots.limitedAvailableProducts,
+    api: slots.api,
+    tracking: slots.tracking,
+    tagManager: slots.tagManager,
+    storage: slots.storage,
+    fingerprint: slots.fingerprint,
+    visibility: slots.visibility,
+    coreApi: slots.coreApi,
+  };
 }
 
-export const initStoragePlugin = (storage: unknown): void => {
+// Binds the core store, the racing library and the limited-available-products functions. They import
+// the locator themselves, so they are bound here rather than when this module loads.
+export function init(): void {
+  // Nothing to bind until the core store exists.
+}
+
+export const initStoragePlugin = (storage: StoragePlugin): void => {
   slots.storage = storage;
 };
-export const initPushPlugin = (push: unknown): void => {
+export const initPushPlugin = (push: PushClient): void => {
   slots.push = push;
 };
-export const initAPIPlugin = (api: unknown): void => {
+export const initAPIPlugin = (api: ApiClient): void => {
   slots.api = api;
 };
 export const initTrackingPlugin = (tracking: TrackingPlugin): void => {
   slots.tracking = tracking;
 };
-export const initTagManagerPlugin = (tagManager: unknown): void => {
+export const initTagManagerPlugin = (tagManager: TagManagerPlugin): void => {
   slots.tagManager = tagManager;
 };
-export const initFingerprintPlugin = (fingerprint: unknown): void => {
+export const initFingerprintPlugin = (fingerprint: FingerprintPlugin): void => {
   slots.fingerprint = fingerprint;
 };
 export const initVisibilityPlugin = (visibility: VisibilityRecord): void => {
   slots.visibility = visibility;
 };
-export const initCoreApiPlugin = (coreApi: unknown): void => {
+export const initCoreApiPlugin = (coreApi: ApiClient): void => {
   slots.coreApi = coreApi;
 };
