@@ -1,0 +1,3 @@
+// The phone draws vector shapes through react-native-svg; the browser form draws DOM SVG elements
+// with the same component names and properties.
+export {Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg, Text as SvgText} from 'react-native-svg';

@@ -1,0 +1,51 @@
+import type {BrandPalette, SocialTokens} from './types';
+
+// The colours of shared-bet and pot cards, drawn from the brand's own scales.
+export function buildSocialTokens(
+  p: BrandPalette,
+  {
+    potStroke,
+    radiusButton,
+    radiusCard,
+    cardStroke,
+  }: {potStroke: [string, string]; radiusButton: number; radiusCard: number; cardStroke: number},
+): SocialTokens {
+  return Object.freeze({
+    primitivesBlue500: p.blue[500],
+    primitivesBlue600: p.blue[600],
+    primitivesBlue700: p.blue[700],
+    primitivesBlue800: p.blue[800],
+    primitivesGreen500: p.green[500],
+    primitivesGreen800: p.green[800],
+    primitivesOrange400: p.orange[400],
+    primitivesOrange600: p.orange[600],
+    primitivesPurple500: p.purple[500],
+    primitivesRed400: p.red[400],
+    primitivesTeal500: p.teal[500],
+    primitivesTeal600: p.teal[600],
+    primitivesYellow500: p.yellow[500],
+    primitivesYellow600: p.yellow[600],
+    gradientsPotCardStrokeFirst: potStroke[0],
+    gradientsPotCardStrokeLast: potStroke[1],
+    compsBadgeWinFill: p.green[700],
+    compsBadgeWinContent: p.white,
+    compsBadgeNoReturnFill: p.neutralLight[300],
+    compsBadgeNoReturnContent: p.neutralDark[800],
+    compsBadgeSharedBetFill: p.brand[700],
+    compsBadgeSharedBetContent: p.white,
+    compsBadgePotFill: p.purple[700],
+    compsBadgePotContent: p.white,
+    compsBetCardButtonFill: p.neutralLight[200],
+    compsBetCardWinFill: p.green[100],
+    compsBetCardWinStroke: p.green[500],
+    compsBetCardNoReturnFill: p.neutralLight[200],
+    compsBetCardNoReturnStroke: p.neutralLight[400],
+    compsBetCardSharedBetFill: p.brand[100],
+    compsBetCardSharedBetStroke: p.brand[400],
+    compsBetCardSharedBetFooterFill: p.brand[200],
+    compsPotCardStroke: potStroke[0],
+    bordersRadiusButton: radiusButton,
+    bordersRadiusCard: radiusCard,
+    compsBetCardStroke: cardStroke,
+  });
+}

@@ -1,0 +1,34 @@
+import {useRef} from 'react';
+import {useTheme} from './ThemeProvider';
+import type {BrandTheme} from './types';
+
+export type StylesFunction<S, P> = (theme: BrandTheme, params: P) => S;
+
+function sameParams(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object' || Array.isArray(a) || Array.isArray(b))
+    return false;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every(key =>
+    Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+type Memo = {theme: BrandTheme; fn: unknown; params: unknown; styles: unknown};
+
+// Rebuilds the styles only when the theme, the styles function or a parameter value changed.
+export function useThemedStyles<S, P = undefined>(
+  stylesFn: StylesFunction<S, P>,
+  params?: P,
+): {styles: S; theme: BrandTheme} {
+  const theme = useTheme();
+  const memo = useRef<Memo | null>(null);
+  const last = memo.current;
+  if (last && last.theme === theme && last.fn === stylesFn && sameParams(last.params, params)) {
+    return {styles: last.styles as S, theme};
+  }
+  const styles = stylesFn(theme, params as P);
+  memo.current = {theme, fn: stylesFn, params, styles};
+  return {styles, theme};
+}
