@@ -66,6 +66,7 @@ export function buildConstantsFor(settings: BuildSettings) {
     BRAND_ROOT_DOMAIN: hosts.rootDomain,
     IMAGE_URL: useLocalStack ? `${localBase}/images` : imageHost,
     WEBSITE_URL: websiteUrl,
+    API_HOST: apiHost,
     GRAPHQL_URL:
       useLocalStack || useLocalGql
         ? `http://${localStackHost}:${ports.graphql[brand]}/graphql`
@@ -124,6 +125,7 @@ export const {
   BRAND_ROOT_DOMAIN,
   IMAGE_URL,
   WEBSITE_URL,
+  API_HOST,
   GRAPHQL_URL,
   STATUS_API_URL,
   HELP_SITE_URL,
