@@ -1,6 +1,7 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {persistReducer, persistStore} from 'redux-persist';
 import {describe, expect, it, vi} from 'vitest';
+import {createPluginRoot} from '#/core/plugins/pluginRoot';
 import * as plugins from '#/core/plugins/utils';
 import {clearCookiesWithoutExpiry, cookiesSlice} from '#/core/state/cookiesSlice';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
@@ -144,5 +145,15 @@ describe('token handover cookies', () => {
     const restarted = new StoragePlugin(device, () => second.store);
     expect(restarted.getCookie('tool-marker')).toBe(true);
     expect(restarted.getTokenData()).toEqual({fields: null, token: null});
+  });
+});
+
+describe('install', () => {
+  it('puts a storage plugin on the root and logs it', () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const root = createPluginRoot();
+    root.use(StoragePlugin);
+    expect(root.storage).toBeInstanceOf(StoragePlugin);
+    expect(info).toHaveBeenCalledWith('💾 [plugin/native-storage] initialised');
   });
 });

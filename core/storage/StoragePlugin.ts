@@ -5,10 +5,13 @@ import {type CookieExpiry, deleteCookie, isCookieExpired, isCookieRecord} from '
 import type {KeyValueStorage} from '#/core/state/memoryStorage';
 import {TOKEN_COOKIE_PREFIX} from '#/core/state/persistence';
 import {getStoreReference} from '#/core/state/storeReference';
+import {Logger} from '#/core/utils/logger';
 import {CookieStorage, type CookieStore} from './CookieStorage';
 import {parseStoredJson, toStoredJson} from './Storage';
 
 export const TOKEN_FIELDS_COOKIE = `${TOKEN_COOKIE_PREFIX}__fields`;
+
+const logger = new Logger('💾 [plugin/native-storage] ');
 
 export type TokenData = {fields: unknown; token: Record<string, unknown> | null};
 
@@ -24,6 +27,7 @@ export class StoragePlugin {
 
   static install(root: PluginRoot): void {
     root.storage = new StoragePlugin();
+    logger.info('initialised');
   }
 
   async getItem<T = unknown>(key: string): Promise<T | undefined> {
