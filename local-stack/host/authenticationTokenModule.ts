@@ -1,0 +1,153 @@
+import {jwtDecode} from 'jwt-decode';
+import type {HostEmit} from './appConfigurationModule';
+
+export const LOGIN_EVENT = 'LOGIN_EVENT';
+export const LOGOUT_EVENT = 'LOGOUT_EVENT';
+
+export type AuthTokenData = {accessToken: string; refreshToken: string};
+
+export type HostSession = AuthTokenData & {clientId: string; username: string};
+
+// Refresh a little before expiry so that a token handed to the layer is still good when it is used.
+export const REFRESH_MARGIN_MS = 60_000;
+
+type SessionAnswer = HostSession & {expiresIn?: number};
+
+async function postJson(fetchImpl: typeof fetch, url: string, body: unknown): Promise<unknown> {
+  const response = await fetchImpl(url, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  const answer: unknown = await response.json().catch(() => null);
+  if (!response.ok) {
+    const detail = (answer as {detail?: unknown} | null)?.detail;
+    throw Object.assign(
+      new Error(typeof detail === 'string' ? detail : `The session service answered ${response.status}`),
+      {
+        status: response.status,
+      },
+    );
+  }
+  return answer;
+}
+
+function toSession(answer: unknown): HostSession {
+  const {accessToken, refreshToken, clientId, username} = (answer ?? {}) as Partial<SessionAnswer>;
+  if (typeof accessToken !== 'string' || typeof refreshToken !== 'string' || typeof clientId !== 'string') {
+    throw new Error('The session service sent no tokens');
+  }
+  return {accessToken, refreshToken, clientId, username: String(username ?? '')};
+}
+
+function expiresAt(accessToken: string): number {
+  try {
+    return (jwtDecode(accessToken).exp ?? 0) * 1000;
+  } catch {
+    return 0;
+  }
+}
+
+export type AuthenticationTokenHost = ReturnType<typeof createAuthenticationTokenHost>;
+
+// The host app's session: it signs test users in against the local stack and hands the layer
+// signed tokens, refreshed when they near expiry.
+export function createAuthenticationTokenHost({
+  baseUrl = '',
+  fetchImpl = fetch,
+  emit,
+  now = Date.now,
+}: {
+  baseUrl?: string;
+  fetchImpl?: typeof fetch;
+  emit: HostEmit;
+  now?: () => number;
+}) {
+  let session: HostSession | null = null;
+  let refreshing: Promise<AuthTokenData> | null = null;
+  const listeners = new Set<() => void>();
+  const changed = () => {
+    for (const listener of listeners) listener();
+  };
+  const tokens = ({accessToken, refreshToken}: HostSession): AuthTokenData => ({accessToken, refreshToken});
+
+  async function refreshSession(current: HostSession): Promise<AuthTokenData> {
+    try {
+      const next = toSession(
+        await postJson(fetchImpl, `${baseUrl}/__host/refresh`, {refreshToken: current.refreshToken}),
+      );
+      if (session === current) {
+        session = next;
+        changed();
+      }
+      return tokens(next);
+    } catch (error) {
+      // A refused refresh token means the session is over; a network failure leaves it for a retry.
+      if ((error as {status?: number}).status === 401 && session === current) {
+        session = null;
+        changed();
+        emit(LOGOUT_EVENT, {});
+      }
+      throw error;
+    }
+  }
+
+  return {
+    session: () => session,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+
+    async login(username: string, source = 'login'): Promise<HostSession> {
+      session = toSession(await postJson(fetchImpl, `${baseUrl}/__host/login`, {username}));
+      changed();
+      emit(LOGIN_EVENT, {...tokens(session), source});
+      return session;
+    },
+
+    // Logout started by the host (its own button): the layer hears LOGOUT_EVENT.
+    async logoutFromHost(): Promise<void> {
+      const ended = session;
+      if (!ended) return;
+      session = null;
+      changed();
+      emit(LOGOUT_EVENT, {});
+      await postJson(fetchImpl, `${baseUrl}/__host/logout`, {refreshToken: ended.refreshToken}).catch(
+        () => undefined,
+      );
+    },
+
+    // What the layer calls (installed as NativeModules.AuthenticationTokenModule).
+    module: {
+      refreshToken(): Promise<AuthTokenData | null> {
+        const current = session;
+        if (!current) return Promise.resolve(null);
+        if (expiresAt(current.accessToken) - now() > REFRESH_MARGIN_MS)
+          return Promise.resolve(tokens(current));
+        refreshing ??= refreshSession(current).finally(() => {
+          refreshing = null;
+        });
+        return refreshing;
+      },
+
+      // Logout asked by the layer; it cleans up itself, so no LOGOUT_EVENT goes back.
+      async logout(_isForceLogout?: boolean): Promise<boolean> {
+        const ended = session;
+        session = null;
+        changed();
+        if (ended) {
+          await postJson(fetchImpl, `${baseUrl}/__host/logout`, {refreshToken: ended.refreshToken}).catch(
+            () => undefined,
+          );
+        }
+        return true;
+      },
+
+      addListener(_eventName: string): void {},
+      removeListeners(_count: number): void {},
+    },
+  };
+}

@@ -1,0 +1,42 @@
+import {DeviceEventEmitter, NativeModules} from 'react-native';
+import {type AppConfigurationHost, createAppConfigurationHost} from './appConfigurationModule';
+import {type AuthenticationTokenHost, createAuthenticationTokenHost} from './authenticationTokenModule';
+import {HostCallLog, withCallLog} from './hostCallLog';
+
+export type SimulatedHost = {
+  log: HostCallLog;
+  appConfiguration: AppConfigurationHost;
+  authentication: AuthenticationTokenHost;
+  // Host events go out through the device emitter, which every NativeEventEmitter of the layer hears.
+  emit(eventName: string, payload: unknown): void;
+};
+
+// Puts the host modules into NativeModules; must run before any module of the layer loads.
+export function installSimulatedHost({
+  baseUrl = '',
+  fetchImpl,
+  modules = NativeModules as Record<string, unknown>,
+  lookupTimeoutMs,
+}: {
+  baseUrl?: string;
+  fetchImpl?: typeof fetch;
+  modules?: Record<string, unknown>;
+  lookupTimeoutMs?: number;
+} = {}): SimulatedHost {
+  const log = new HostCallLog();
+  const emit = (eventName: string, payload: unknown) => {
+    log.record('event', 'host', eventName, [payload], {kind: 'returned', value: undefined});
+    DeviceEventEmitter.emit(eventName, payload);
+  };
+  const appConfiguration = createAppConfigurationHost({
+    emit,
+    log,
+    ...(lookupTimeoutMs ? {timeoutMs: lookupTimeoutMs} : {}),
+  });
+  const authentication = createAuthenticationTokenHost({baseUrl, emit, ...(fetchImpl ? {fetchImpl} : {})});
+
+  modules.AppConfigurationModule = withCallLog('AppConfigurationModule', appConfiguration.module, log);
+  modules.AuthenticationTokenModule = withCallLog('AuthenticationTokenModule', authentication.module, log);
+
+  return {log, appConfiguration, authentication, emit};
+}

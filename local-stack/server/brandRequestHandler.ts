@@ -1,0 +1,148 @@
+import type {IncomingMessage, ServerResponse} from 'node:http';
+import type {BrandSlug} from '#/core/env/brands';
+import {
+  CONFIG_PLATFORMS,
+  type ConfigPlatform,
+  configDocument,
+  dynamicConfigDocument,
+  platformStatusDocument,
+} from './configDocument';
+import {handleControl} from './controlRoutes';
+import {handleHostSession} from './hostSessionRoutes';
+import {errorBody, HttpError, sendError, sendJson} from './http';
+import {injectPageSettings} from './pageSettings';
+import {handleRestCall, type RestFrameDeps} from './restFrame';
+import type {StackSettings} from './stackSettings';
+import {resolveStaticFile, sendStaticFile} from './staticFiles';
+
+export type BrandContext = RestFrameDeps & {
+  brand: BrandSlug;
+  port: number;
+  settings: Pick<StackSettings, 'host' | 'basePort' | 'env' | 'webRoot'>;
+  log: (line: string) => void;
+};
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
+
+// Pages of any local port may call any brand's port; other sites may not.
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-headers': 'authorization, content-type, x-device-id, x-request-id',
+    'access-control-expose-headers': 'cf-ray',
+    'access-control-max-age': '600',
+    vary: 'origin',
+  };
+}
+
+function parseUrl(req: IncomingMessage): URL {
+  const target = req.url ?? '';
+  if (!target.startsWith('/'))
+    throw new HttpError(400, 'invalid-target', 'The request target must be a path');
+  try {
+    return new URL(`http://stack${target}`);
+  } catch {
+    throw new HttpError(400, 'invalid-target', 'The request target is not a valid path');
+  }
+}
+
+async function route(req: IncomingMessage, res: ServerResponse, context: BrandContext): Promise<void> {
+  const url = parseUrl(req);
+  const {pathname} = url;
+  const method = req.method ?? 'GET';
+  const {brand, switches} = context;
+
+  if (method === 'OPTIONS') {
+    res.writeHead(204, corsHeaders(req));
+    res.end();
+    return;
+  }
+  if (pathname.startsWith('/__stack/')) {
+    const answer = await handleControl(req, pathname, brand, switches);
+    sendJson(res, answer.status, answer.body);
+    return;
+  }
+  if (pathname.startsWith('/__host/')) {
+    const answer = await handleHostSession(req, pathname, brand, context.tokens);
+    sendJson(res, answer.status, answer.body);
+    return;
+  }
+  if (pathname.startsWith('/rest/')) {
+    const answer = await handleRestCall(req, url, brand, context);
+    sendJson(res, answer.status ?? 200, answer.body, answer.headers);
+    return;
+  }
+  if (method !== 'GET' && method !== 'HEAD') {
+    throw new HttpError(405, 'method-not-allowed', `${pathname} answers GET`, {allow: 'GET, HEAD'});
+  }
+  if (pathname.startsWith('/cfg/')) {
+    const platform = /^\/cfg\/([a-z]+)\.json$/.exec(pathname)?.[1];
+    if (!platform || !CONFIG_PLATFORMS.includes(platform as ConfigPlatform)) {
+      throw new HttpError(
+        404,
+        'unknown-platform',
+        `No configuration at ${pathname} (platforms: ${CONFIG_PLATFORMS.join(', ')})`,
+      );
+    }
+    const state = switches.get(brand);
+    if (state.geoBlocked) {
+      throw new HttpError(403, 'geo-blocked', 'Access from your location is not permitted', {
+        'cf-ray': state.cfRay ?? '',
+      });
+    }
+    const type = url.searchParams.get('type');
+    if (type !== null && type !== 'dynamic') {
+      throw new HttpError(400, 'invalid-type', `Unknown configuration type "${type}"`);
+    }
+    const documentContext = {
+      brand,
+      platform: platform as ConfigPlatform,
+      env: context.settings.env,
+      origin: `http://${context.settings.host}:${context.port}`,
+      maintenance: state.maintenance,
+    };
+    sendJson(
+      res,
+      200,
+      type === 'dynamic' ? dynamicConfigDocument(documentContext) : configDocument(documentContext),
+    );
+    return;
+  }
+  if (pathname === '/status/platform.json') {
+    sendJson(res, 200, platformStatusDocument(switches.get(brand)));
+    return;
+  }
+  const file = await resolveStaticFile(context.settings.webRoot, pathname);
+  if (!file) {
+    const missingBuild = pathname === '/' || pathname.endsWith('.html');
+    throw missingBuild
+      ? new HttpError(503, 'web-build-missing', 'No web build found: run "npm run build:web"')
+      : new HttpError(404, 'not-found', `Nothing at ${pathname}`);
+  }
+  const {host, basePort, env} = context.settings;
+  await sendStaticFile(res, file, method, html => injectPageSettings(html, {brand, env, host, basePort}));
+}
+
+// One brand's operator. Every failure becomes a JSON answer; nothing a client sends can end the process.
+export function createBrandRequestHandler(context: BrandContext) {
+  return (req: IncomingMessage, res: ServerResponse): void => {
+    for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+    route(req, res, context).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendError(res, error);
+        return;
+      }
+      context.log(
+        `[${context.brand}] ${req.method} ${req.url} failed: ${error instanceof Error ? error.stack : String(error)}`,
+      );
+      sendJson(res, 500, errorBody('internal-error', 'The local stack failed on this request'));
+    });
+  };
+}

@@ -1,0 +1,76 @@
+import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import type {StackEnvironment} from './stackSettings';
+
+export type ConfigPlatform = 'android' | 'ios';
+
+export const CONFIG_PLATFORMS: readonly ConfigPlatform[] = ['android', 'ios'];
+
+export type ConfigContext = {
+  brand: BrandSlug;
+  platform: ConfigPlatform;
+  env: StackEnvironment;
+  // Address of this brand's port, which plays every service of the operator.
+  origin: string;
+  maintenance: boolean;
+};
+
+// Flags the operator switches per brand; the app forces some of them itself whatever is sent.
+function features(brand: BrandSlug): Record<string, boolean> {
+  const nz = BRAND_COUNTRY[brand] === 'nz';
+  return {
+    'bet-ticker': true,
+    'same-meeting-multi': true,
+    'mystery-exotics': false,
+    'betslip-enhancement-defer': false,
+    'sports-live-scores': true,
+    'racing-form-guide-v2': brand === 'varrowby' || brand === 'zolna',
+    'group-betting': !nz,
+    'client-pre-registration': brand === 'tiko',
+  };
+}
+
+// The dynamic part: what the operator may change between polls without a new app session.
+export function dynamicConfigDocument({brand, maintenance}: ConfigContext) {
+  return {
+    maintenance,
+    domain: {features: features(brand)},
+  };
+}
+
+// The full document as the operator serves it for one brand and platform. `domain.brandName` is left
+// out on purpose: the layer then shows its own default name for the brand.
+export function configDocument(context: ConfigContext) {
+  const {brand, env, origin, maintenance} = context;
+  const nz = BRAND_COUNTRY[brand] === 'nz';
+  return {
+    env,
+    maintenance,
+    domain: {
+      features: features(brand),
+      currency: {minStake: nz ? 1 : 0.5},
+      displayOddsAsFraction: false,
+      'ios-version-minimum': '1.0.0',
+      networkHandler: {timeoutDuration: 10000},
+      sports: {coreGetterLoadingTimeout: 8000},
+      unverifiedUser: {},
+    },
+    api: {url: `${origin}/rest`, alwaysTrack: []},
+    rest: {
+      racing: {meeting: {version: 'v2'}},
+      client: {Balance: {cached: false}},
+    },
+    racing: {liveRacing: {sleepMilliseconds: 5000}},
+    push: {url: `${origin}/push`},
+    'push-authenticated': {url: `${origin}/push-authenticated`},
+  };
+}
+
+export function platformStatusDocument({maintenance}: {maintenance: boolean}) {
+  return {
+    status: maintenance ? 'maintenance' : 'ok',
+    maintenance,
+    messages: maintenance
+      ? [{id: 'maintenance', severity: 'critical', text: 'We are down for scheduled maintenance.'}]
+      : [],
+  };
+}

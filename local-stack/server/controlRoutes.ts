@@ -1,0 +1,31 @@
+import type {IncomingMessage} from 'node:http';
+import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import type {JsonAnswer} from './hostSessionRoutes';
+import {HttpError, readJsonBody, requireRecord} from './http';
+import {parseSwitchChange, type StackSwitches} from './stackSwitches';
+
+// The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
+// flips the failure switches of a brand (the port's brand unless the body names one).
+export async function handleControl(
+  req: IncomingMessage,
+  pathname: string,
+  portBrand: BrandSlug,
+  switches: StackSwitches,
+): Promise<JsonAnswer> {
+  if (pathname === '/__stack/switches') {
+    if (req.method === 'GET') return {status: 200, body: switches.all()};
+    if (req.method !== 'POST')
+      throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
+    const body = requireRecord(await readJsonBody(req));
+    const brand = body.brand ?? portBrand;
+    if (!isBrandSlug(brand)) throw new HttpError(400, 'unknown-brand', `Unknown brand "${String(brand)}"`);
+    const change = parseSwitchChange(body, ['brand']);
+    return {status: 200, body: {brand, ...switches.set(brand, change)}};
+  }
+  if (pathname === '/__stack/reset') {
+    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    switches.reset();
+    return {status: 200, body: switches.all()};
+  }
+  throw new HttpError(404, 'unknown-route', `No control route ${pathname}`);
+}

@@ -1,0 +1,60 @@
+import type {IncomingMessage} from 'node:http';
+import type {BrandSlug} from '#/core/env/brands';
+import {HttpError, readJsonBody, requireRecord} from './http';
+import {findTestUser, findTestUserById, TEST_USERS} from './testUsers';
+import type {TokenSigner} from './tokenSigner';
+
+export type JsonAnswer = {status: number; body: unknown};
+
+function text(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || !value)
+    throw new HttpError(400, 'invalid-body', `"${key}" must be a non-empty text`);
+  return value;
+}
+
+// The host app's own session service: the simulated host logs a test user in here and refreshes
+// the tokens it hands to the layer. Test users sign in by name alone; this is a loopback tool.
+export async function handleHostSession(
+  req: IncomingMessage,
+  pathname: string,
+  brand: BrandSlug,
+  tokens: TokenSigner,
+): Promise<JsonAnswer> {
+  const action = pathname.slice('/__host/'.length);
+  if (action === 'users') {
+    if (req.method !== 'GET') throw new HttpError(405, 'method-not-allowed', 'Use GET', {allow: 'GET'});
+    return {
+      status: 200,
+      body: {users: TEST_USERS.map(({username, firstName, lastName}) => ({username, firstName, lastName}))},
+    };
+  }
+  if (!['login', 'refresh', 'logout'].includes(action)) {
+    throw new HttpError(404, 'unknown-route', `No host session route ${pathname}`);
+  }
+  if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+  const body = requireRecord(await readJsonBody(req));
+
+  if (action === 'login') {
+    const user = findTestUser(text(body, 'username'));
+    if (!user) throw new HttpError(401, 'unknown-user', 'No test user of that name');
+    return {
+      status: 200,
+      body: {clientId: user.clientId, username: user.username, ...(await tokens.issue(user, brand))},
+    };
+  }
+
+  const refresh = await tokens.verify(text(body, 'refreshToken'), 'refresh', brand);
+  if (action === 'logout') {
+    tokens.revoke(refresh.tokenId);
+    return {status: 200, body: {loggedOut: true}};
+  }
+  const user = findTestUserById(refresh.clientId);
+  if (!user) throw new HttpError(401, 'unknown-user', 'The token names no known user');
+  // A refresh token is used once: the new pair replaces it.
+  tokens.revoke(refresh.tokenId);
+  return {
+    status: 200,
+    body: {clientId: user.clientId, username: user.username, ...(await tokens.issue(user, brand))},
+  };
+}

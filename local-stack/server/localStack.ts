@@ -1,0 +1,139 @@
+import {createServer, type Server} from 'node:http';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {localStackPorts} from '#/core/env/localStackPorts';
+import {createBrandRequestHandler} from './brandRequestHandler';
+import type {RestRoute} from './routes/restRoute';
+import {REST_ROUTES} from './routes/restRoutes';
+import type {StackSettings} from './stackSettings';
+import {StackSwitches} from './stackSwitches';
+import {createTokenSigner, type TokenSigner} from './tokenSigner';
+
+export type LocalStack = {
+  basePort: number;
+  urls: Record<BrandSlug, string>;
+  switches: StackSwitches;
+  tokens: TokenSigner;
+  close(): Promise<void>;
+};
+
+export type LocalStackOptions = {
+  routes?: readonly RestRoute[];
+  now?: () => number;
+  log?: (line: string) => void;
+  accessTtlSeconds?: number;
+};
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((done, fail) => {
+    const onError = (error: Error) => {
+      server.off('listening', onListening);
+      fail(error);
+    };
+    const onListening = () => {
+      server.off('error', onError);
+      done();
+    };
+    server.once('error', onError);
+    server.once('listening', onListening);
+    server.listen(port, host);
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise(done => {
+    if (!server.listening) {
+      done();
+      return;
+    }
+    server.close(() => done());
+    server.closeAllConnections();
+  });
+}
+
+// Starts one server per brand on the base port and the three after it.
+export async function startLocalStack(
+  settings: StackSettings,
+  options: LocalStackOptions = {},
+): Promise<LocalStack> {
+  const now = options.now ?? Date.now;
+  const log = options.log ?? (line => console.error(line));
+  const switches = new StackSwitches({geoBlocked: settings.geoBlocked, maintenance: settings.maintenance});
+  const tokens = createTokenSigner({
+    secret: settings.tokenSecret,
+    now,
+    accessTtlSeconds: options.accessTtlSeconds,
+  });
+  const ports = localStackPorts(settings.basePort).web;
+  const servers: Server[] = [];
+
+  try {
+    for (const brand of BRAND_SLUGS) {
+      const server = createServer(
+        createBrandRequestHandler({
+          brand,
+          port: ports[brand],
+          settings,
+          routes: options.routes ?? REST_ROUTES,
+          tokens,
+          switches,
+          now,
+          log,
+        }),
+      );
+      // A malformed request line or header gets a JSON 400 instead of a dropped connection.
+      server.on('clientError', (_error, socket) => {
+        if (socket.writable) {
+          const body = JSON.stringify({
+            detail: 'Bad request',
+            error: {code: 'bad-request', detail: 'Bad request'},
+          });
+          socket.end(
+            `HTTP/1.1 400 Bad Request\r\ncontent-type: application/json\r\ncontent-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
+          );
+        } else {
+          socket.destroy();
+        }
+      });
+      servers.push(server);
+      await listen(server, ports[brand], settings.host);
+    }
+  } catch (error) {
+    await Promise.all(servers.map(closeServer));
+    throw error;
+  }
+
+  return {
+    basePort: settings.basePort,
+    urls: Object.fromEntries(
+      BRAND_SLUGS.map(brand => [brand, `http://${settings.host}:${ports[brand]}/`]),
+    ) as Record<BrandSlug, string>,
+    switches,
+    tokens,
+    close: async () => {
+      await Promise.all(servers.map(closeServer));
+    },
+  };
+}
+
+function isAddressInUse(error: unknown): boolean {
+  return (error as NodeJS.ErrnoException)?.code === 'EADDRINUSE';
+}
+
+// For tests: four consecutive free ports, found by trying random bases.
+export async function startLocalStackOnFreePorts(
+  settings: Omit<StackSettings, 'basePort'>,
+  options: LocalStackOptions = {},
+  attempts = 25,
+): Promise<LocalStack> {
+  let lastError: unknown;
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    const basePort = 20000 + Math.floor(Math.random() * 30000);
+    try {
+      return await startLocalStack({...settings, basePort}, options);
+    } catch (error) {
+      if (!isAddressInUse(error)) throw error;
+      lastError = error;
+    }
+  }
+  throw lastError;
+}

@@ -1,0 +1,41 @@
+import {fileURLToPath} from 'node:url';
+import {BRAND_SLUGS} from '#/core/env/brands';
+import {startLocalStack} from './localStack';
+import {readStackSettings, SettingsError} from './stackSettings';
+import {ensureWebBuild} from './webBuild';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+async function main(): Promise<void> {
+  const settings = readStackSettings(process.env, root);
+  if (process.env.LOCAL_STACK_SKIP_BUILD !== 'true')
+    await ensureWebBuild(root, settings.webRoot, console.log);
+  const stack = await startLocalStack(settings);
+
+  console.log(`Local stack (${settings.env}) serving ${settings.webRoot}`);
+  for (const brand of BRAND_SLUGS) console.log(`  ${brand.padEnd(9)} ${stack.urls[brand]}`);
+  const blocked = [
+    ...settings.geoBlocked.map(b => `${b} geo-blocked`),
+    ...settings.maintenance.map(b => `${b} in maintenance`),
+  ];
+  if (blocked.length) console.log(`Switches on: ${blocked.join(', ')}`);
+  if (!process.env.LOCAL_STACK_TOKEN_SECRET)
+    console.log('Tokens are signed with a fresh random secret for this run.');
+  console.log('Press Ctrl+C to stop.');
+
+  const stop = () => {
+    stack.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  if (error instanceof SettingsError) console.error(`Setting error: ${error.message}`);
+  else if ((error as NodeJS.ErrnoException)?.code === 'EADDRINUSE') {
+    console.error(
+      `A port of the local stack is in use (${(error as Error).message}); set LOCAL_STACK_PORT to another base.`,
+    );
+  } else console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,40 @@
+// Accounts the stack knows on every brand. Fixed ids so that tests and seeded data can refer to them.
+export type TestUser = {
+  username: string;
+  clientId: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+};
+
+export const TEST_USERS: readonly TestUser[] = [
+  {
+    username: 'alex.tester',
+    clientId: '5f1d7c2a-3b4e-4c8d-9a01-6e2f3b4c5d01',
+    firstName: 'Alex',
+    lastName: 'Tester',
+    email: 'alex.tester@example.test',
+  },
+  {
+    username: 'sam.punter',
+    clientId: '5f1d7c2a-3b4e-4c8d-9a01-6e2f3b4c5d02',
+    firstName: 'Sam',
+    lastName: 'Punter',
+    email: 'sam.punter@example.test',
+  },
+  {
+    username: 'jo.newcomer',
+    clientId: '5f1d7c2a-3b4e-4c8d-9a01-6e2f3b4c5d03',
+    firstName: 'Jo',
+    lastName: 'Newcomer',
+    email: 'jo.newcomer@example.test',
+  },
+];
+
+export function findTestUser(username: string): TestUser | undefined {
+  return TEST_USERS.find(user => user.username === username);
+}
+
+export function findTestUserById(clientId: string): TestUser | undefined {
+  return TEST_USERS.find(user => user.clientId === clientId);
+}

@@ -1,0 +1,54 @@
+// biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
+import {hostSettings} from '../hostSettings';
+
+const styles = {
+  bar: {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 16,
+    padding: '8px 16px',
+    background: '#1d2230',
+    color: '#f4f5f8',
+    flexWrap: 'wrap',
+  },
+  title: {fontWeight: 700},
+  brand: {padding: '2px 8px', borderRadius: 4, background: '#3a4260'},
+  links: {display: 'flex', gap: 10, margin: 0, padding: 0, listStyle: 'none'},
+  link: {color: '#b9c4ff'},
+  current: {color: '#fff', fontWeight: 700, textDecoration: 'none'},
+  spacer: {flex: 1},
+} as const;
+
+// The host app's chrome: which brand this page plays, and the way to the other brands.
+export function HostBar() {
+  const {brand, env, links} = hostSettings();
+  return (
+    <header style={styles.bar} data-testid="host-frame">
+      <span style={styles.title}>Simulated host</span>
+      <span style={styles.brand} data-testid="host-brand">
+        {brand} · {env}
+      </span>
+      <nav aria-label="Brands">
+        <ul style={styles.links}>
+          {links.map(link => (
+            <li key={link.brand}>
+              <a
+                href={link.url}
+                style={link.current ? styles.current : styles.link}
+                aria-current={link.current ? 'page' : undefined}
+                data-testid={`host-brand-link-${link.brand}`}
+              >
+                {link.brand}
+              </a>
+            </li>
+          ))}
+        </ul>
+      </nav>
+      <span style={styles.spacer} />
+      <a href="/gallery/" style={styles.link} data-testid="host-gallery-link">
+        Component gallery
+      </a>
+    </header>
+  );
+}

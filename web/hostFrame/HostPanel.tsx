@@ -1,0 +1,104 @@
+// biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
+import {useState} from 'react';
+import type {LookupAnswer} from '#/local-stack/host/appConfigurationModule';
+import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
+import {describeEntry} from './describeEntry';
+import {useHostCallLog} from './useHostCallLog';
+
+const styles = {
+  panel: {flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 16, minHeight: 0},
+  section: {
+    background: '#fff',
+    borderRadius: 8,
+    padding: 12,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 8,
+  },
+  logSection: {flex: 1, minHeight: 0},
+  heading: {margin: 0, fontSize: 15},
+  row: {display: 'flex', gap: 8, alignItems: 'center'},
+  input: {flex: 1, font: 'inherit', padding: '4px 6px'},
+  list: {
+    margin: 0,
+    padding: 0,
+    listStyle: 'none',
+    overflowY: 'auto',
+    fontFamily: 'ui-monospace, monospace',
+    fontSize: 12,
+  },
+  entry: {padding: '4px 0', borderBottom: '1px solid #eceef3', wordBreak: 'break-all'},
+  kind: {color: '#6b7390', marginRight: 6},
+  outcome: {color: '#2f6b3a'},
+  muted: {color: '#6b7390'},
+} as const;
+
+function answerText(answer: LookupAnswer | 'waiting' | null): string {
+  if (answer === null) return '';
+  if (answer === 'waiting') return 'Waiting for the layer…';
+  if (!answer.answered) return 'No answer from the layer';
+  return `Answer: ${answer.result === undefined ? 'absent' : JSON.stringify(answer.result)}`;
+}
+
+function ConfigLookup({host}: {host: SimulatedHost}) {
+  const [path, setPath] = useState('domain.currency.minStake');
+  const [answer, setAnswer] = useState<LookupAnswer | 'waiting' | null>(null);
+  const send = () => {
+    setAnswer('waiting');
+    host.appConfiguration.lookup(path).then(setAnswer);
+  };
+  return (
+    <section style={styles.section}>
+      <h2 style={styles.heading}>Configuration lookup</h2>
+      <div style={styles.row}>
+        <input
+          style={styles.input}
+          value={path}
+          onChange={event => setPath(event.target.value)}
+          aria-label="Lookup path"
+          data-testid="host-lookup-path"
+        />
+        <button type="button" onClick={send} data-testid="host-lookup-send">
+          Ask the layer
+        </button>
+      </div>
+      <span data-testid="host-lookup-answer">{answerText(answer)}</span>
+    </section>
+  );
+}
+
+function CallLog({host}: {host: SimulatedHost}) {
+  const entries = useHostCallLog(host.log);
+  return (
+    <section style={{...styles.section, ...styles.logSection}}>
+      <div style={styles.row}>
+        <h2 style={{...styles.heading, flex: 1}}>Host calls</h2>
+        <button type="button" onClick={() => host.log.clear()}>
+          Clear
+        </button>
+      </div>
+      {entries.length === 0 ? <span style={styles.muted}>No host calls yet.</span> : null}
+      <ol style={styles.list} data-testid="host-call-log">
+        {[...entries].reverse().map(entry => {
+          const {call, outcome} = describeEntry(entry);
+          return (
+            <li key={entry.seq} style={styles.entry} data-testid="host-call-entry" data-kind={entry.kind}>
+              <span style={styles.kind}>{new Date(entry.at).toLocaleTimeString()}</span>
+              {call}
+              {outcome ? <span style={styles.outcome}> → {outcome}</span> : null}
+            </li>
+          );
+        })}
+      </ol>
+    </section>
+  );
+}
+
+export function HostPanel({host}: {host: SimulatedHost}) {
+  return (
+    <aside style={styles.panel} data-testid="host-panel">
+      <ConfigLookup host={host} />
+      <CallLog host={host} />
+    </aside>
+  );
+}
