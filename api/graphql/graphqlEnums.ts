@@ -1,0 +1,99 @@
+// Enumerations of the GraphQL schema that the features compare and send. Answers and filters carry
+// the same values as plain texts, so each value equals its member name.
+
+export const GroupBetGroupStatus = {
+  OPEN: 'OPEN',
+  JOIN: 'JOIN',
+  ACTIVE: 'ACTIVE',
+  TOPUP: 'TOPUP',
+  PAUSED: 'PAUSED',
+  REOPEN: 'REOPEN',
+  CLOSED: 'CLOSED',
+} as const;
+
+export const GroupBetGroupType = {SHORT: 'SHORT', LONG: 'LONG'} as const;
+
+export const GroupBetMemberRole = {ADMIN: 'ADMIN', OWNER: 'OWNER'} as const;
+
+export const GroupBetManagementType = {INTERNAL: 'INTERNAL', OWNER: 'OWNER'} as const;
+
+export const GroupChatChannelType = {
+  PRIVATE: 'PRIVATE',
+  OPEN: 'OPEN',
+  HOSTED: 'HOSTED',
+  VENUE: 'VENUE',
+} as const;
+
+export const RacingCategory = {
+  HORSE: 'HORSE',
+  GREYHOUND: 'GREYHOUND',
+  HARNESS: 'HARNESS',
+  UNCATEGORISED: 'UNCATEGORISED',
+} as const;
+
+export const RacingProductVariant = {
+  UNSPECIFIED: 'UNSPECIFIED',
+  TOTE: 'TOTE',
+  FIXED: 'FIXED',
+  SP: 'SP',
+  SPG: 'SPG',
+} as const;
+
+export const RacingCompoundType = {
+  UNSPECIFIED: 'UNSPECIFIED',
+  QUADRELLA: 'QUADRELLA',
+  POOL_QUADRELLA: 'POOL_QUADRELLA',
+  EARLY_QUADRELLA: 'EARLY_QUADRELLA',
+  POOL_EARLY_QUADRELLA: 'POOL_EARLY_QUADRELLA',
+  DAILY_DOUBLE: 'DAILY_DOUBLE',
+  RUNNING_DOUBLE: 'RUNNING_DOUBLE',
+  DOUBLE: 'DOUBLE',
+  TREBLE: 'TREBLE',
+  POOL_TREBLE: 'POOL_TREBLE',
+  BIG_SIX: 'BIG_SIX',
+  POOL_DOUBLE: 'POOL_DOUBLE',
+} as const;
+
+export const RacingMarketStatus = {
+  OPEN: 'OPEN',
+  LIVE: 'LIVE',
+  CLOSED: 'CLOSED',
+  INTERIM: 'INTERIM',
+  FINAL: 'FINAL',
+  ABANDONED: 'ABANDONED',
+} as const;
+
+export const SportingMarketStatus = {OPEN: 'OPEN', LIVE: 'LIVE', CLOSED: 'CLOSED'} as const;
+
+export const SportingEventStatus = {LIVE: 'LIVE', CLOSED: 'CLOSED'} as const;
+
+export const SportingCategory = {ESPORTS: 'ESPORTS'} as const;
+
+export const ClientStatus = {
+  OPEN: 'OPEN',
+  PRE_OPEN: 'PRE_OPEN',
+  SUSPENDED: 'SUSPENDED',
+  FRAUD_SUSPENDED: 'FRAUD_SUSPENDED',
+} as const;
+
+export const PromotionsPromotionType = {UNSPECIFIED: 'UNSPECIFIED', EXCLUSIVES: 'EXCLUSIVES'} as const;
+
+export const SocialProfileReportSubject = {
+  BREACH_OF_LAWS: 'BREACH_OF_LAWS',
+  BULLYING_AND_HARASSMENT: 'BULLYING_AND_HARASSMENT',
+  OFFENSIVE: 'OFFENSIVE',
+  OTHER: 'OTHER',
+  PERSONAL_INFORMATION: 'PERSONAL_INFORMATION',
+  PROFANITY: 'PROFANITY',
+  RESPONSIBLE_GAMBLING: 'RESPONSIBLE_GAMBLING',
+  SELF_HARM: 'SELF_HARM',
+  THREATENING: 'THREATENING',
+} as const;
+
+export const SocialProfileActivityVisibility = {PUBLIC: 'PUBLIC', PRIVATE: 'PRIVATE'} as const;
+
+export const VerificationSummaryActionTypes = {
+  CONTACT_US: 'CONTACT_US',
+  VERIFY_GREENID: 'VERIFY_GREENID',
+  VERIFY_SECUREDOCS: 'VERIFY_SECUREDOCS',
+} as const;

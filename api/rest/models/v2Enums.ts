@@ -1,0 +1,244 @@
+// Request enumerations of the version-2 REST services. Members hold their own name as value unless
+// the back end spells it differently.
+
+export type EnumValue<T> = T[keyof T];
+
+export const DataAnalyticsPopularSportsEventsCategory = {RACING: 'RACING', SPORT: 'SPORT'} as const;
+
+export const V2EventMarketStatus = {
+  MARKET_STATUS_UNSPECIFIED: 'MARKET_STATUS_UNSPECIFIED',
+  MARKET_STATUS_OPEN: 'MARKET_STATUS_OPEN',
+  MARKET_STATUS_LIVE: 'MARKET_STATUS_LIVE',
+  MARKET_STATUS_CLOSED: 'MARKET_STATUS_CLOSED',
+  MARKET_STATUS_INTERIM: 'MARKET_STATUS_INTERIM',
+  MARKET_STATUS_FINAL: 'MARKET_STATUS_FINAL',
+  MARKET_STATUS_ABANDONED: 'MARKET_STATUS_ABANDONED',
+} as const;
+
+export const V2EventMarketTypeGroupType = {
+  MARKET_TYPE_GROUP_TYPE_UNSPECIFIED: 'MARKET_TYPE_GROUP_TYPE_UNSPECIFIED',
+  MARKET_TYPE_GROUP_TYPE_EVENT: 'MARKET_TYPE_GROUP_TYPE_EVENT',
+  MARKET_TYPE_GROUP_TYPE_MATCH: 'MARKET_TYPE_GROUP_TYPE_MATCH',
+  MARKET_TYPE_GROUP_TYPE_PLAYER: 'MARKET_TYPE_GROUP_TYPE_PLAYER',
+} as const;
+
+export const V2EventListMarketTypeGroupsRequestView = {
+  MARKET_TYPE_GROUP_VIEW_UNSPECIFIED: 'MARKET_TYPE_GROUP_VIEW_UNSPECIFIED',
+} as const;
+
+// The back end shares one ordering text between the groups and the group maps requests.
+export const V2EventListMarketTypeGroupsRequestOrderBy = {
+  MARKET_TYPE_GROUP_MAP_ORDER_UNSPECIFIED: 'MARKET_TYPE_GROUP_MAP_ORDER_UNSPECIFIED',
+} as const;
+
+export const V2EventListMarketTypeGroupMapsRequestView = {
+  MARKET_TYPE_GROUP_MAP_VIEW_UNSPECIFIED: 'MARKET_TYPE_GROUP_MAP_VIEW_UNSPECIFIED',
+} as const;
+
+export const V2EventListMarketTypeGroupMapsRequestOrderBy = {
+  MARKET_TYPE_GROUP_MAP_ORDER_UNSPECIFIED: 'MARKET_TYPE_GROUP_MAP_ORDER_UNSPECIFIED',
+} as const;
+
+export const V2DomainFeaturedListQuickLinksRequestOrderBy = {
+  QUICK_LINK_ORDER_UNSPECIFIED: 'QUICK_LINK_ORDER_UNSPECIFIED',
+} as const;
+
+export const V2DomainFeaturedListQuickLinksRequestView = {
+  QUICK_LINK_VIEW_UNSPECIFIED: 'QUICK_LINK_VIEW_UNSPECIFIED',
+} as const;
+
+export const V2DomainFeaturedListQuickLinksRequestPlatform = {
+  QUICK_LINK_PLATFORM_UNSPECIFIED: 'QUICK_LINK_PLATFORM_UNSPECIFIED',
+  QUICK_LINK_PLATFORM_DESKTOP: 'QUICK_LINK_PLATFORM_DESKTOP',
+  QUICK_LINK_PLATFORM_MOBILE_WEB: 'QUICK_LINK_PLATFORM_MOBILE_WEB',
+  QUICK_LINK_PLATFORM_NATIVE: 'QUICK_LINK_PLATFORM_NATIVE',
+} as const;
+
+export const V2DomainFeaturedListFeaturedCompetitionsRequestOrderBy = {
+  FEATURED_COMPETITION_ORDER_UNSPECIFIED: 'FEATURED_COMPETITION_ORDER_UNSPECIFIED',
+} as const;
+
+export const V2DomainFeaturedListFeaturedCompetitionsRequestView = {
+  FEATURED_COMPETITION_VIEW_UNSPECIFIED: 'FEATURED_COMPETITION_VIEW_UNSPECIFIED',
+} as const;
+
+export const V2ClientBlockedMarketView = {
+  BLOCKED_MARKET_VIEW_UNSPECIFIED: 'BLOCKED_MARKET_VIEW_UNSPECIFIED',
+} as const;
+
+export const V2ClientBlockedMarketOrder = {
+  BLOCKED_MARKET_UNSPECIFIED: 'BLOCKED_MARKET_UNSPECIFIED',
+} as const;
+
+export const V2ClientBlockedMarketCountryBucket = {
+  COUNTRY_BUCKET_UNSPECIFIED: 'COUNTRY_BUCKET_UNSPECIFIED',
+  COUNTRY_BUCKET_DOMESTIC: 'COUNTRY_BUCKET_DOMESTIC',
+  COUNTRY_BUCKET_INTERNATIONAL: 'COUNTRY_BUCKET_INTERNATIONAL',
+} as const;
+
+const clientActivityActions = {
+  ACTION_UNKNOWN: 0,
+  ACTION_LOGIN_SUCCEEDED: 1,
+  ACTION_LOGOUT_SUCCEEDED: 2,
+  ACTION_LOGIN_FAILED: 3,
+  ACTION_ACCOUNT_CREATED: 4,
+  ACTION_PASSWORD_CHANGED: 5,
+  ACTION_RESET_PASSWORD_REQUESTED: 6,
+  ACTION_EMERCHANT_CARD_BEING_CREATED: 7,
+  ACTION_BANK_ACCOUNT_ADDED: 8,
+} as const;
+
+type NumericEnum<T extends Record<string, number>> = T & {readonly [value: number]: keyof T | undefined};
+
+// A numeric table that also answers a number with its member name.
+function withReverseLookup<T extends Record<string, number>>(members: T): NumericEnum<T> {
+  const table: Record<string | number, string | number> = {...members};
+  for (const [name, value] of Object.entries(members)) table[value] = name;
+  return Object.freeze(table) as NumericEnum<T>;
+}
+
+export const V2ClientActivityAction = withReverseLookup(clientActivityActions);
+export type V2ClientActivityAction = EnumValue<typeof clientActivityActions>;
+
+export const V2MappingListBetSummariesRequestOrderBy = {
+  BET_SUMMARY_ORDER_UNSPECIFIED: 'BET_SUMMARY_ORDER_UNSPECIFIED',
+} as const;
+
+export const V2MappingListBetSummariesRequestView = {
+  BET_SUMMARY_VIEW_UNSPECIFIED: 'BET_SUMMARY_VIEW_UNSPECIFIED',
+} as const;
+
+export const V2MappingBatchGetFeaturesRequestView = {
+  FEATURE_VIEW_UNSPECIFIED: 'FEATURE_VIEW_UNSPECIFIED',
+} as const;
+
+export const V2PlatformFeatureListRequestOrderBy = {
+  PLATFORM_FEATURE_ORDER_UNSPECIFIED: 'PLATFORM_FEATURE_ORDER_UNSPECIFIED',
+} as const;
+
+export const V2PlatformFeatureListRequestView = {
+  PLATFORM_FEATURE_VIEW_UNSPECIFIED: 'PLATFORM_FEATURE_VIEW_UNSPECIFIED',
+} as const;
+
+export const V2AccountListTransactionsOrderBy = {
+  ORDER_UNSPECIFIED: 'ORDER_UNSPECIFIED',
+  ORDER_CREATE_TIME_DESC: 'ORDER_CREATE_TIME_DESC',
+  ORDER_CREATE_TIME_ASC: 'ORDER_CREATE_TIME_ASC',
+  ORDER_RACING_FIRST: 'ORDER_ROOT_CATEGORY_RACING_FIRST',
+  ORDER_SPORT_FIRST: 'ORDER_ROOT_CATEGORY_SPORT_FIRST',
+  ORDER_STAKE_ASC: 'ORDER_BET_STAKE_ASC',
+  ORDER_STAKE_DESC: 'ORDER_BET_STAKE_DESC',
+  ORDER_NEXT_TO_GO: 'ORDER_NEXT_TO_GO',
+} as const;
+
+export const V2AccountstatementListActivitySummariesRequestView = {
+  ACTIVITY_SUMMARY_VIEW_UNSPECIFIED: 'ACTIVITY_SUMMARY_VIEW_UNSPECIFIED',
+} as const;
+
+export const V2AccountstatementListActivitySummariesRequestOrderBy = {
+  ACTIVITY_SUMMARY_ORDER_UNSPECIFIED: 'ACTIVITY_SUMMARY_ORDER_UNSPECIFIED',
+} as const;
+
+export const V2BetTickerListBetsView = {
+  BET_VIEW_UNSPECIFIED: 'BET_VIEW_UNSPECIFIED',
+  BET_VIEW_GLOBAL: 'BET_VIEW_GLOBAL',
+  BET_VIEW_EVENT: 'BET_VIEW_EVENT',
+} as const;
+
+export const V2BetTickerListBetsOrder = {
+  BET_ORDER_UNSPECIFIED: 'BET_ORDER_UNSPECIFIED',
+  BET_ORDER_PLACE_TIME: 'BET_ORDER_PLACE_TIME',
+  BET_ORDER_STAKE: 'BET_ORDER_STAKE',
+} as const;
+
+export const V2BlackbookListEntriesRequestOrderBy = {
+  ENTRIES_ORDER_UNSPECIFIED: 'ENTRIES_ORDER_UNSPECIFIED',
+  ENTRIES_ORDER_NEXT_TO_GO: 'ENTRIES_ORDER_NEXT_TO_GO',
+  ENTRIES_ORDER_RUNNER_NAME: 'ENTRIES_ORDER_RUNNER_NAME',
+  ENTRIES_ORDER_CREATED: 'ENTRIES_ORDER_CREATED',
+} as const;
+
+export const V2BlackbookListEntriesRequestView = {
+  ENTRIES_VIEW_UNSPECIFIED: 'ENTRIES_VIEW_UNSPECIFIED',
+  ENTRIES_VIEW_SIMPLE: 'ENTRIES_VIEW_SIMPLE',
+  ENTRIES_VIEW_FULL: 'ENTRIES_VIEW_FULL',
+} as const;
+
+export const V2BlackbookListEntrantRunnersRequestOrderBy = {
+  ENTRANT_RUNNERS_ORDER_UNSPECIFIED: 'ENTRANT_RUNNERS_ORDER_UNSPECIFIED',
+} as const;
+
+export const V2PromotionType = {
+  PROMOTION_TYPE_UNSPECIFIED: 'PROMOTION_TYPE_UNSPECIFIED',
+  PROMOTION_TYPE_EXCLUSIVES: 'PROMOTION_TYPE_EXCLUSIVES',
+  PROMOTION_TYPE_BANDED: 'PROMOTION_TYPE_BANDED',
+} as const;
+
+export const V2PromotionItemType = {
+  PROMOTION_ITEM_TYPE_UNSPECIFIED: 'PROMOTION_ITEM_TYPE_UNSPECIFIED',
+  PROMOTION_ITEM_TYPE_PROMOTION_PAGE: 'PROMOTION_ITEM_TYPE_PROMOTION_PAGE',
+  PROMOTION_ITEM_TYPE_PROMOTION_CAROUSEL: 'PROMOTION_ITEM_TYPE_PROMOTION_CAROUSEL',
+  PROMOTION_ITEM_TYPE_PROMOTION_ICON: 'PROMOTION_ITEM_TYPE_PROMOTION_ICON',
+} as const;
+
+export const V2PromotionState = {
+  PROMOTION_STATE_UNSPECIFIED: 'STATE_UNSPECIFIED',
+  PROMOTION_STATE_VALID: 'STATE_VALID',
+  PROMOTION_STATE_EXPIRED: 'STATE_EXPIRED',
+} as const;
+
+export const V2RacingProductCategory = {
+  PRODUCT_CATEGORY_UNSPECIFIED: 'PRODUCT_CATEGORY_UNSPECIFIED',
+  PRODUCT_CATEGORY_ALL: 'PRODUCT_CATEGORY_ALL',
+} as const;
+
+export const V2RacingGetRaceAvailabilityRequestView = {
+  RACE_PRODUCT_AVAILABILITY_WITH_PRICES: 'RACE_PRODUCT_AVAILABILITY_WITH_PRICES',
+  RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES: 'RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES',
+} as const;
+
+export const V2GroupBetMemberRole = {
+  BETTING_GROUP_MEMBER_ROLE_UNSPECIFIED: 'BETTING_GROUP_MEMBER_ROLE_UNSPECIFIED',
+  BETTING_GROUP_MEMBER_ROLE_ADMIN: 'BETTING_GROUP_MEMBER_ROLE_ADMIN',
+  BETTING_GROUP_MEMBER_ROLE_OWNER: 'BETTING_GROUP_MEMBER_ROLE_OWNER',
+  BETTING_GROUP_MEMBER_ROLE_PARTICIPANT: 'BETTING_GROUP_MEMBER_ROLE_PARTICIPANT',
+} as const;
+
+export const V2FixedOddExoticOddsView = {
+  FIXED_ODD_EXOTIC_ODDS_VIEW_UNSPECIFIED: 'FIXED_ODD_EXOTIC_ODDS_VIEW_UNSPECIFIED',
+} as const;
+
+// The sport event enumerations are reached by name only, never through the request namespace.
+export const V2SportEventBettingStatus = {
+  BETTING_STATUS_UNSPECIFIED: 'BETTING_STATUS_UNSPECIFIED',
+  BETTING_STATUS_OPEN: 'BETTING_STATUS_OPEN',
+  BETTING_STATUS_CLOSED: 'BETTING_STATUS_CLOSED',
+  BETTING_STATUS_SUSPENDED: 'BETTING_STATUS_SUSPENDED',
+} as const;
+
+export const V2SportEventStatus = {
+  STATUS_UNSPECIFIED: 'STATUS_UNSPECIFIED',
+  STATUS_OPEN: 'STATUS_OPEN',
+  STATUS_LIVE: 'STATUS_LIVE',
+  STATUS_CLOSED: 'STATUS_CLOSED',
+  STATUS_FINAL: 'STATUS_FINAL',
+} as const;
+
+export const V2SportTrackerType = {
+  TYPE_UNSPECIFIED: 'TYPE_UNSPECIFIED',
+  TYPE_PROGRESS: 'TYPE_PROGRESS',
+  TYPE_STATISTIC: 'TYPE_STATISTIC',
+  TYPE_RANKING: 'TYPE_RANKING',
+  TYPE_SEGMENT: 'TYPE_SEGMENT',
+} as const;
+
+const segmentStates = {
+  STATE_UNSPECIFIED: 'STATE_UNSPECIFIED',
+  STATE_PENDING: 'STATE_PENDING',
+  STATE_IN_PROGRESS: 'STATE_IN_PROGRESS',
+  STATE_WON: 'STATE_WON',
+  STATE_LOST: 'STATE_LOST',
+} as const;
+
+export const V2SportTrackerState = segmentStates;
+export const V2SportGameSegmentState = segmentStates;
