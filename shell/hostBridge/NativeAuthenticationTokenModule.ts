@@ -1,0 +1,176 @@
+// The layer's one door to the host's session: the host owns the tokens, the layer only asks for them.
+import {jwtDecode} from 'jwt-decode';
+import {NativeEventEmitter, NativeModules} from 'react-native';
+import {ACTION_LOGOUT_SUCCEEDED} from '#/core/domain/clientActivity';
+import {HOSTNAME, IS_NATIVE_IOS} from '#/core/env/buildConstants';
+import {utils} from '#/core/plugins/utils';
+import {peekStoreReference} from '#/core/state/storeReference';
+import {isInternetReachable} from '#/platform/network';
+import {ConfigLookupHandler} from './ConfigLookupHandler';
+
+export type AuthTokenData = {accessToken: string; refreshToken?: string};
+export type LoginEventPayload = AuthTokenData & {source?: string};
+
+export const LOGIN_EVENT = 'LOGIN_EVENT';
+export const LOGOUT_EVENT = 'LOGOUT_EVENT';
+
+export const MAX_REFRESH_ATTEMPTS = 3;
+export const REFRESH_RETRY_DELAY_MS = 1000;
+export const MAX_RETRY_ATTEMPTS_EXCEEDED = 'Max retry attempts exceeded';
+
+// The access-token claim that carries the user's metadata.
+export const KMZ_CLAIMS_NAME = `https://${HOSTNAME}/user_metadata`;
+
+export type AuthenticationTokenHostModule = {
+  refreshToken(): Promise<unknown>;
+  logout(isForceLogout?: boolean): Promise<unknown> | unknown;
+  addListener?(eventName: string): void;
+  removeListeners?(count: number): void;
+};
+
+export type LogoutOptions = {isForceLogout?: boolean; source?: string};
+
+type Subscription = {remove(): void};
+export type AuthEventEmitter = {
+  addListener(eventName: string, listener: (payload: unknown) => void): Subscription;
+};
+
+type ConfigLookup = {isSubscribed(): boolean; subscribeEvents(): void};
+
+export type AuthenticationTokenBridgeDeps = {
+  getModule: () => AuthenticationTokenHostModule | undefined;
+  isLoggedIn: () => boolean;
+  isInternetReachable: () => Promise<boolean>;
+  configLookup: ConfigLookup;
+  isIOS: boolean;
+  wait: (ms: number) => Promise<void>;
+  makeEmitter: (module: AuthenticationTokenHostModule | undefined) => AuthEventEmitter;
+};
+
+// Without the host module nothing is ever emitted.
+const inertEmitter: AuthEventEmitter = {addListener: () => ({remove: () => {}})};
+
+function hostModule(): AuthenticationTokenHostModule | undefined {
+  return NativeModules.AuthenticationTokenModule as AuthenticationTokenHostModule | undefined;
+}
+
+function storeSaysLoggedIn(): boolean {
+  return peekStoreReference()?.getState().auth.isLoggedIn === true;
+}
+
+const defaultDeps: AuthenticationTokenBridgeDeps = {
+  getModule: hostModule,
+  isLoggedIn: storeSaysLoggedIn,
+  isInternetReachable,
+  configLookup: ConfigLookupHandler,
+  isIOS: IS_NATIVE_IOS,
+  wait: ms => new Promise(resolve => setTimeout(resolve, ms)),
+  makeEmitter: module =>
+    module ? (new NativeEventEmitter(module as never) as unknown as AuthEventEmitter) : inertEmitter,
+};
+
+function isAuthTokenData(value: unknown): value is AuthTokenData {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as {accessToken?: unknown}).accessToken === 'string' &&
+    (value as {accessToken: string}).accessToken !== ''
+  );
+}
+
+// The expiry of the access token in ms since the epoch; a token that does not decode throws.
+export function getExpiresAt(tokenData: Pick<AuthTokenData, 'accessToken'>): number | null {
+  const {exp} = jwtDecode(tokenData.accessToken);
+  return exp ? exp * 1000 : null;
+}
+
+type LogOutUser = () => Promise<void> | void;
+
+export function createNativeAuthenticationTokenModule(
+  overrides: Partial<AuthenticationTokenBridgeDeps> = {},
+) {
+  const deps: AuthenticationTokenBridgeDeps = {...defaultDeps, ...overrides};
+  let emitter: AuthEventEmitter | undefined;
+  let logOutUser: LogOutUser | undefined;
+
+  function trackRefreshFailure(error: unknown, source: string): void {
+    utils().tracking.error({name: 'refreshToken', error, extraData: {source}});
+  }
+
+  function startCleanUp(): void {
+    if (!logOutUser) return;
+    try {
+      // Called, not awaited: its synchronous start (the LOGOUT action) runs before the host is asked.
+      Promise.resolve(logOutUser()).catch(error => utils().tracking.error({name: 'logOutUser', error}));
+    } catch (error) {
+      utils().tracking.error({name: 'logOutUser', error});
+    }
+  }
+
+  async function logout({isForceLogout = false, source}: LogoutOptions = {}): Promise<unknown> {
+    if (deps.isIOS) {
+      // The iOS host does not report the logout itself.
+      utils()
+        .api?.post('client', 'TrackActivity', {action: ACTION_LOGOUT_SUCCEEDED})
+        .catch(() => {});
+      utils().tracking.event({
+        name: isForceLogout ? 'client_force_logout' : 'client_logout',
+        extraData: {source},
+      });
+      utils().tagManager?.addEvent('LoginLogout', isForceLogout ? {l: 'client_force_logout'} : undefined);
+    }
+    startCleanUp();
+    const module = deps.getModule();
+    if (!module) return undefined;
+    if (deps.isIOS) {
+      await module.logout();
+      return undefined;
+    }
+    return module.logout(isForceLogout);
+  }
+
+  async function refreshTokenIfNecessary(source: string, force = false): Promise<AuthTokenData | undefined> {
+    for (let attempt = 1; ; attempt += 1) {
+      if (!force && !deps.isLoggedIn()) return undefined;
+      if (!deps.configLookup.isSubscribed()) deps.configLookup.subscribeEvents();
+      if (attempt > 1 && !(await deps.isInternetReachable().catch(() => false))) return undefined;
+      if (attempt > MAX_REFRESH_ATTEMPTS) {
+        trackRefreshFailure(new Error(MAX_RETRY_ATTEMPTS_EXCEEDED), source);
+        logout({isForceLogout: true}).catch(error => utils().tracking.error({name: 'logout', error}));
+        return undefined;
+      }
+      const module = deps.getModule();
+      if (!module) return undefined;
+      let answer: unknown;
+      try {
+        answer = await module.refreshToken();
+      } catch (error) {
+        trackRefreshFailure(error, source);
+        await deps.wait(REFRESH_RETRY_DELAY_MS);
+        continue;
+      }
+      if (answer === null || answer === undefined) return undefined;
+      if (isAuthTokenData(answer)) return answer;
+      // A malformed answer is no session; asking again would not change it.
+      trackRefreshFailure(new TypeError('The host answered with malformed token data'), source);
+      return undefined;
+    }
+  }
+
+  return {
+    refreshTokenIfNecessary,
+    logout,
+    get EventEmitter(): AuthEventEmitter {
+      emitter ??= deps.makeEmitter(deps.getModule());
+      return emitter;
+    },
+    // The auth state's clean-up, registered by the session module when it loads.
+    setLogOutUser(cleanUp: LogOutUser | undefined): void {
+      logOutUser = cleanUp;
+    },
+  };
+}
+
+export type NativeAuthenticationTokenBridge = ReturnType<typeof createNativeAuthenticationTokenModule>;
+
+export const NativeAuthenticationTokenModule = createNativeAuthenticationTokenModule();
