@@ -1,0 +1,95 @@
+import {type ReactNode, useContext} from 'react';
+import {
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+  Platform,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import type {BrandTheme, TextSize} from '#/ui-kit/theme/types';
+import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {InsideKitText} from './textContext';
+import {pickWeight} from './weight';
+
+export type TextAlign = 'left' | 'center' | 'right';
+
+export type TextProps = {
+  children?: ReactNode;
+  fontSize?: TextSize;
+  semiBold?: boolean;
+  bold?: boolean;
+  body?: boolean;
+  color?: string;
+  align?: TextAlign;
+  uppercase?: boolean;
+  numberOfLines?: number;
+  ellipsizeMode?: 'tail';
+  adjustsFontSizeToFit?: boolean;
+  onTextLayout?: NativeTextProps['onTextLayout'];
+  onPress?: () => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export function platformTextStyles(theme: BrandTheme) {
+  return Platform.OS === 'android' ? theme.text.android : theme.text.ios;
+}
+
+type Params = {fontSize?: TextSize; semiBold?: boolean; bold?: boolean; body?: boolean; nested: boolean};
+
+function textStyle(theme: BrandTheme, {fontSize, semiBold, bold, body, nested}: Params): TextStyle {
+  const weight = pickWeight(semiBold, bold);
+  // A nested run without its own size keeps the parent's size and only changes weight.
+  if (nested && !fontSize) return {fontWeight: platformTextStyles(theme).md.Label[weight].fontWeight};
+  const entry = platformTextStyles(theme)[fontSize ?? 'md'][body ? 'Body' : 'Label'][weight];
+  return {
+    fontFamily: entry.fontFamily,
+    fontSize: entry.fontSize,
+    fontWeight: entry.fontWeight,
+    lineHeight: entry.lineHeightPx,
+    letterSpacing: entry.letterSpacing,
+  };
+}
+
+export function Text({
+  children,
+  fontSize,
+  semiBold,
+  bold,
+  body,
+  color,
+  align,
+  uppercase,
+  numberOfLines,
+  ellipsizeMode,
+  adjustsFontSizeToFit,
+  onTextLayout,
+  onPress,
+  style,
+  testID,
+}: TextProps) {
+  const nested = useContext(InsideKitText);
+  const {styles, theme} = useThemedStyles(textStyle, {fontSize, semiBold, bold, body, nested});
+  const colour = color ?? (nested ? undefined : theme.components.text.base);
+  return (
+    <InsideKitText.Provider value>
+      <NativeText
+        testID={testID}
+        onPress={onPress}
+        numberOfLines={numberOfLines}
+        ellipsizeMode={ellipsizeMode}
+        adjustsFontSizeToFit={adjustsFontSizeToFit}
+        onTextLayout={onTextLayout}
+        style={[
+          styles,
+          align ? {textAlign: align} : null,
+          colour ? {color: colour} : null,
+          uppercase ? {textTransform: 'uppercase'} : null,
+          style,
+        ]}
+      >
+        {children}
+      </NativeText>
+    </InsideKitText.Provider>
+  );
+}
