@@ -1,4 +1,5 @@
 import {HOSTNAME} from '#/core/env/buildConstants';
+import {ACTION_LOGOUT_SUCCEEDED as LOGOUT_ACTIVITY_ACTION} from './clientActivity';
 import {FixedIds} from './fixedIds';
 import {
   CategoryId,
@@ -263,7 +264,7 @@ export const FINGERPRINT_TYPES: ReadonlySet<number> = new Set([
   FINGERPRINT_TYPE_NATIVE_ANDROID,
   FINGERPRINT_TYPE_NATIVE_IOS,
 ]);
-export const ACTION_LOGOUT_SUCCEEDED = 'ACTION_LOGOUT_SUCCEEDED';
+export const ACTION_LOGOUT_SUCCEEDED = LOGOUT_ACTIVITY_ACTION;
 export const MOBILE_PHONE_ID = FixedIds.mobilePhoneType;
 export const STORAGE_KEY_BANNER_PINNED_BONUS_TYPE = 'bannerPinnedBonusType';
 export const RN_GET_DEFAULT_TOTE = 'RN_DEFAULT_TOTE';
