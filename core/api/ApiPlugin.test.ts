@@ -101,7 +101,7 @@ describe('the bearer token', () => {
   it('sends the device id when there is one', async () => {
     const {api, request} = client({deviceId: 'dev-7'});
     await api.get('client', 'Balance');
-    expect(request().headers['device-id']).toBe('dev-7');
+    expect(request().headers['x-device-id']).toBe('dev-7');
   });
 });
 

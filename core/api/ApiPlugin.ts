@@ -101,7 +101,7 @@ export class ApiPlugin implements ApiClient {
     const token = await this.token(settings);
     if (token) headers.authorization = `Bearer ${token}`;
     const deviceId = this.getDeviceId();
-    if (deviceId) headers['device-id'] = deviceId;
+    if (deviceId) headers['x-device-id'] = deviceId;
     if (verb === 'POST') headers['content-type'] = 'application/json';
 
     const started = Date.now();

@@ -31,7 +31,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
     'access-control-allow-origin': origin,
     'access-control-allow-methods': 'GET, POST, OPTIONS',
-    'access-control-allow-headers': 'authorization, content-type, x-device-id, x-request-id',
+    'access-control-allow-headers': 'authorization, client-id, content-type, x-device-id, x-request-id',
     'access-control-expose-headers': 'cf-ray',
     'access-control-max-age': '600',
     vary: 'origin',

@@ -61,6 +61,16 @@ async function authenticate(
   return user;
 }
 
+// A call that names a client with "client-id" must come from that client's session.
+function checkClientId(req: IncomingMessage, user: TestUser | null, mode: RestRoute['auth']): void {
+  const claimed = req.headers['client-id'];
+  if (claimed === undefined || mode === 'none') return;
+  if (!user) throw new HttpError(401, 'access-denied', 'access denied');
+  if (claimed !== user.clientId) {
+    throw new HttpError(403, 'client-mismatch', 'The client-id does not match the session');
+  }
+}
+
 export async function handleRestCall(
   req: IncomingMessage,
   url: URL,
@@ -93,6 +103,7 @@ export async function handleRestCall(
     );
   }
   const user = await authenticate(req, brand, deps.tokens, route.auth);
+  checkClientId(req, user, route.auth);
   let params = queryParams(url.searchParams);
   if (verb === 'POST') {
     const body = await readJsonBody(req);

@@ -1,0 +1,128 @@
+// @vitest-environment node
+import {mkdtemp, rm, writeFile} from 'node:fs/promises';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {ApiError} from '#/core/api/ApiError';
+import {ApiPlugin} from '#/core/api/ApiPlugin';
+import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
+import {parseMaxDepositAllowedResponse} from '#/core/domain/depositLimits/depositLimits';
+import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
+import {findTestUser} from '../testUsers';
+
+const SECRET = 'a-test-secret-of-at-least-32-characters';
+const ACCESS_TTL_SECONDS = 60;
+
+let stack: LocalStack;
+let webRoot: string;
+let clock = Date.now();
+
+beforeAll(async () => {
+  webRoot = await mkdtemp(join(tmpdir(), 'stack-web-'));
+  await writeFile(join(webRoot, 'index.html'), '<!doctype html><html><body>app</body></html>');
+  stack = await startLocalStackOnFreePorts(
+    {host: '127.0.0.1', env: 'uat', tokenSecret: SECRET, webRoot, geoBlocked: [], maintenance: []},
+    {log: () => {}, now: () => clock, accessTtlSeconds: ACCESS_TTL_SECONDS},
+  );
+});
+afterAll(async () => {
+  await stack?.close();
+  await rm(webRoot, {recursive: true, force: true});
+});
+
+const origin = () => stack.urls.varrowby.replace(/\/$/, '');
+
+async function login(username: string): Promise<{accessToken: string; clientId: string}> {
+  const response = await fetch(`${origin()}/__host/login`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username}),
+  });
+  return (await response.json()) as {accessToken: string; clientId: string};
+}
+
+function client(token: string, host = origin()) {
+  return new ApiPlugin(
+    () => ({alwaysTrack: [], host}),
+    () => ({...DEFAULT_CALL_SETTINGS}),
+    () => token !== '',
+    async () => token,
+    () => undefined,
+    () => {},
+  );
+}
+
+async function failure(call: Promise<unknown>): Promise<ApiError> {
+  const error = await call.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof ApiError)) throw new Error(`expected an ApiError, got ${String(error)}`);
+  return error;
+}
+
+describe('the app REST client against the local stack', () => {
+  it('reads the balance of the logged-in test user with a GET without params', async () => {
+    const {accessToken} = await login('alex.tester');
+    await expect(client(accessToken).get('client', 'Balance')).resolves.toEqual({
+      balance: 250,
+      bonus_balance: 10,
+    });
+  });
+
+  it('asks the largest deposit allowed with a POST', async () => {
+    const {accessToken} = await login('alex.tester');
+    const answer = await client(accessToken).post('client', 'max-deposit-allowed', {});
+    expect(parseMaxDepositAllowedResponse(answer as never)).toMatchObject({
+      maxDeposit: 380,
+      limit: {amount: 500, period: 'WEEKLY', resetDay: 'DAY_OF_WEEK_MONDAY', pendingDepositLimit: null},
+    });
+  });
+
+  it('fails without a token with the server detail', async () => {
+    const error = await failure(client('').get('client', 'Balance'));
+    expect(error.status).toBe(401);
+    expect(error.detail).toBe('access denied');
+    expect(error.payload).toMatchObject({error: {detail: 'access denied'}});
+  });
+
+  it('fails once the token has expired', async () => {
+    const {accessToken} = await login('sam.punter');
+    await expect(client(accessToken).get('client', 'Balance')).resolves.toMatchObject({balance: 1234.56});
+    clock += (ACCESS_TTL_SECONDS + 1) * 1000;
+    try {
+      const error = await failure(client(accessToken).get('client', 'Balance'));
+      expect([error.status, error.detail]).toEqual([401, 'The token has expired']);
+    } finally {
+      clock = Date.now();
+    }
+  });
+
+  it('rejects an answer that is not JSON with ApiError', async () => {
+    const {accessToken} = await login('alex.tester');
+    // A mistaken API host answers with the web page.
+    const error = await failure(client(accessToken, `${origin()}/app`).get('client', 'Balance'));
+    expect(error.status).toBe(200);
+    expect(error.payload).toEqual({});
+  });
+});
+
+describe('the REST frame and client-id', () => {
+  const balance = (headers: Record<string, string>) => fetch(`${origin()}/rest/v1/client/Balance`, {headers});
+
+  it.each([
+    ['its own client id', 'alex.tester', 200],
+    ["another client's id", 'sam.punter', 403],
+  ])('answers a call naming %s with %s', async (_, named, status) => {
+    const {accessToken} = await login('alex.tester');
+    const clientId = findTestUser(named)?.clientId ?? '';
+    const response = await balance({authorization: `Bearer ${accessToken}`, 'client-id': clientId});
+    expect(response.status).toBe(status);
+    if (status !== 200) expect((await response.json()).error.code).toBe('client-mismatch');
+  });
+
+  it('refuses a client id without a session', async () => {
+    const response = await balance({'client-id': findTestUser('alex.tester')?.clientId ?? ''});
+    expect(response.status).toBe(401);
+  });
+});

@@ -1,0 +1,74 @@
+import {HttpError} from '../http';
+import {findTestUser, type TestUser} from '../testUsers';
+import type {RestRoute} from './restRoute';
+
+export type TestAccount = {
+  balance: number;
+  bonusBalance: number;
+  // An active weekly deposit limit, when the account has one.
+  depositLimit?: {amount: number; totalDeposited: number};
+};
+
+function clientIdOf(username: string): string {
+  const user = findTestUser(username);
+  if (!user) throw new Error(`No test user "${username}"`);
+  return user.clientId;
+}
+
+// Seeded money of the test users, by client id.
+export const TEST_ACCOUNTS: Readonly<Record<string, TestAccount>> = {
+  [clientIdOf('alex.tester')]: {
+    balance: 250,
+    bonusBalance: 10,
+    depositLimit: {amount: 500, totalDeposited: 120},
+  },
+  [clientIdOf('sam.punter')]: {balance: 1234.56, bonusBalance: 0},
+  [clientIdOf('jo.newcomer')]: {balance: 0, bonusBalance: 0},
+};
+
+// The frame only hands a required-auth route a verified user; this guards against a route table
+// that says otherwise.
+function accountOf(user: TestUser | null): TestAccount {
+  const account = user ? TEST_ACCOUNTS[user.clientId] : undefined;
+  if (!account) throw new HttpError(401, 'access-denied', 'access denied');
+  return account;
+}
+
+// Without a limit the back end still answers the largest deposit it takes.
+const UNLIMITED_DEPOSIT = 1_000_000;
+
+export const clientRoutes: readonly RestRoute[] = [
+  {
+    handler: 'client',
+    method: 'Balance',
+    verbs: ['GET'],
+    auth: 'required',
+    handle: ({user}) => {
+      const {balance, bonusBalance} = accountOf(user);
+      return {body: {balance, bonus_balance: bonusBalance}};
+    },
+  },
+  {
+    handler: 'client',
+    method: 'max-deposit-allowed',
+    verbs: ['POST'],
+    auth: 'required',
+    handle: ({user, now}) => {
+      const {depositLimit} = accountOf(user);
+      if (!depositLimit) return {body: {max_deposit: UNLIMITED_DEPOSIT}};
+      return {
+        body: {
+          max_deposit: Math.max(0, depositLimit.amount - depositLimit.totalDeposited),
+          limit: {
+            amount: depositLimit.amount,
+            period: 'WEEKLY',
+            period_formatted: 'Weekly',
+            created: new Date(now - 30 * 86_400_000).toISOString(),
+            total_deposited_amount: depositLimit.totalDeposited,
+            reset_day: 'DAY_OF_WEEK_MONDAY',
+          },
+        },
+      };
+    },
+  },
+];
