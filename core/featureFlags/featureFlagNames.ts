@@ -1,0 +1,12 @@
+export const SOCIAL_THEMING_UPLIFT_2024 = 'social-theming-uplift-2024';
+export const SOCIAL_THEMING_UPLIFT_USE_POT_BALANCE_CTA = 'social-theming-uplift-use-pot-balance-cta';
+export const TIKO_PROMO_BANNER_UPLIFT_FEATURE_FLAG = 'tiko-promo-banner-uplift';
+export const GROUP_BETTING_VARIABLE_REJOIN_FLOW = 'group-betting-variable-rejoin-flow';
+export const RUNEWISE = 'racing-form-assistant';
+export const YARD_COMMENTARY_FEATURE_FLAG = 'yard-commentary';
+export const AMPLITUDE_ANALYTICS_FEATURE_FLAG = 'analytics-amplitude';
+export const BETSLIP_NATIVE_STATE_SYNC_FEATURE_FLAG = 'betslip-native-state-sync';
+export const GEOLOCATION_TRACKING_PAYLOAD_FEATURE_FLAG = 'geolocation-tracking-payload';
+export const GEOLOCATION_IN_PLACE_BET_FEATURE_FLAG = 'geolocation-in-place-bet';
+export const VERIFICATION_SUMMARY = 'verification-summary';
+export const CLIENT_PRE_REGISTRATION = 'client-pre-registration';

@@ -1,0 +1,54 @@
+import {createSelector} from '@reduxjs/toolkit';
+import {configLogger} from '#/core/config/configLogger';
+import type {ConfigState, FeatureMap} from '#/core/config/configTypes';
+import {EMPTY_ARRAY} from '#/core/utils/utils';
+import {FeatureFlags} from './featureFlags';
+
+// What the flag decisions read of the app state.
+export type FeatureFlagRootState = {config: ConfigState; featureFlags: object};
+
+const KEBAB_CASE = /^([a-z][a-z0-9]*)(-[a-z0-9]+)*$/;
+
+export function isFeatureEnabled(features: FeatureMap | null | undefined, name: string): boolean {
+  return features?.[name] === true;
+}
+
+export function featureEnabled(name: string, features: FeatureMap | null | undefined): boolean {
+  if (!KEBAB_CASE.test(name)) configLogger.error('use kebab case for feature flag:', name);
+  return isFeatureEnabled(features, name);
+}
+
+const selectFeatureMap = (state: FeatureFlagRootState): FeatureMap | undefined =>
+  state.config.domain?.features;
+const selectOverrideMap = (state: FeatureFlagRootState): FeatureMap | undefined =>
+  state.config.domain?.overriddenFeatures;
+const selectVariantsPart = (state: FeatureFlagRootState): object => state.featureFlags;
+const selectName = (_state: FeatureFlagRootState, name: string): string => name;
+
+export const getFeatures = createSelector(
+  [selectFeatureMap, selectOverrideMap],
+  (features, overrides): FeatureMap => ({...features, ...overrides}),
+);
+
+// The part only signals that the client's variants changed; the value comes from the client.
+export const getExperimentFeatures = createSelector([selectVariantsPart, selectName], (_variants, name) =>
+  FeatureFlags.getFlag(name),
+);
+
+export const getOverriddenFeatures = createSelector([selectOverrideMap], (overrides): readonly string[] => {
+  const names = Object.keys(overrides ?? {});
+  return names.length > 0 ? names : EMPTY_ARRAY;
+});
+
+// Screens: a local override first, then the experiment, then the configuration's feature map.
+export function makeSelectIsFeatureEnabled() {
+  return createSelector(
+    [selectOverrideMap, selectFeatureMap, selectName, selectVariantsPart],
+    (overrides, features, name): boolean => {
+      if (overrides && Object.hasOwn(overrides, name)) return overrides[name] === true;
+      const experiment = FeatureFlags.getFlag(name);
+      if (experiment !== undefined) return experiment;
+      return featureEnabled(name, features);
+    },
+  );
+}

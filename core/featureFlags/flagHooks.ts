@@ -1,0 +1,52 @@
+import {Platform} from 'react-native';
+import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {config} from '#/core/config/config';
+import {readDeviceInfo} from '#/platform/deviceInfo';
+import {feature} from './feature';
+import {
+  CLIENT_PRE_REGISTRATION,
+  GEOLOCATION_IN_PLACE_BET_FEATURE_FLAG,
+  GEOLOCATION_TRACKING_PAYLOAD_FEATURE_FLAG,
+} from './featureFlagNames';
+import {useFeatureFlag} from './useFeatureFlag';
+
+const OS_NOT_SUPPORTED_MODAL_FLAG = 'os-not-supported-modal';
+const DEFAULT_IOS_VERSION_MINIMUM = '16';
+
+export function isIOSVersionUnsupported(os: string, systemVersion: string, minimumVersion: string): boolean {
+  return os === 'ios' && Number.parseFloat(systemVersion) < Number.parseFloat(minimumVersion);
+}
+
+export function getIsIOSUnsupported(): boolean {
+  return isIOSVersionUnsupported(
+    Platform.OS,
+    readDeviceInfo().systemVersion,
+    String(config('domain.ios-version-minimum', DEFAULT_IOS_VERSION_MINIMUM)),
+  );
+}
+
+export const useIsOSNotSupportedModalEnabled = Object.assign(
+  function useIsOSNotSupportedModalEnabled(): boolean {
+    return useFeatureFlag(OS_NOT_SUPPORTED_MODAL_FLAG) && Platform.OS === 'ios';
+  },
+  {getFlagValue: (): boolean => feature(OS_NOT_SUPPORTED_MODAL_FLAG)},
+);
+
+export const useIsClientPreRegistrationEnabled = Object.assign(
+  function useIsClientPreRegistrationEnabled(): boolean {
+    return useFeatureFlag(CLIENT_PRE_REGISTRATION);
+  },
+  {getFlagValue: (): boolean => feature(CLIENT_PRE_REGISTRATION)},
+);
+
+export function useIsClientPreOpen(): boolean {
+  const {data: isPreOpen} = useClientDetailsQuery(clientDetailsQuerySelectors.isClientPreOpen);
+  const isPreRegistrationEnabled = useIsClientPreRegistrationEnabled();
+  return isPreOpen === true && isPreRegistrationEnabled;
+}
+
+export function useGeolocationStartupHookIsEnabled(): boolean {
+  const trackingPayload = useFeatureFlag(GEOLOCATION_TRACKING_PAYLOAD_FEATURE_FLAG);
+  const inPlaceBet = useFeatureFlag(GEOLOCATION_IN_PLACE_BET_FEATURE_FLAG);
+  return trackingPayload || inPlaceBet;
+}
