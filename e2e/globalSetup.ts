@@ -33,11 +33,20 @@ export default async function setup(project: TestProject) {
   if (!executablePath) {
     if (process.env.CI === 'true') {
       await stack.close();
-      throw new Error('No chromium found (CI=true): browser tests cannot be skipped in CI');
+      throw new Error(
+        'No chromium found (CI=true): browser tests cannot be skipped in CI. Set CHROMIUM_PATH or install chromium.',
+      );
     }
-    warnLoudly('No chromium found on PATH and CHROMIUM_PATH is not set.');
+    const reason = process.env.CHROMIUM_PATH
+      ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) is not an executable.`
+      : 'No chromium found on PATH and CHROMIUM_PATH is not set.';
+    warnLoudly(reason);
     project.provide('browserEndpoint', '');
-    return () => stack.close();
+    return async () => {
+      await stack.close();
+      // Again at the end, where it is read.
+      warnLoudly(reason);
+    };
   }
 
   const browser = await chromium.launchServer({
