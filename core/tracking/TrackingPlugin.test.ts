@@ -17,7 +17,7 @@ function memoryStorage() {
   const storage: TrackingStorage = {
     getCookie: <T>(name: string) => (cookies.has(name) ? (cookies.get(name) as T) : null),
     setCookie: vi.fn((name: string, value: unknown) => void cookies.set(name, value)),
-    get: vi.fn(async <T>(key: string) => device.get(key) as T | undefined),
+    get: vi.fn(async (key: string) => device.get(key)) as TrackingStorage['get'],
     set: vi.fn(async (key: string, value: unknown) => void device.set(key, value)),
   };
   return {storage, cookies, device};
