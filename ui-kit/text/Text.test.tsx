@@ -1,6 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
+import type {BrandTheme} from '#/ui-kit/theme/types';
 import {Text} from './Text';
 import {TextBody} from './TextBody';
 import {TextHeading} from './TextHeading';
@@ -31,7 +33,7 @@ describe('Text', () => {
   });
 
   it('draws running text in the body style with its line height', () => {
-    const theme = themeCases[0][1];
+    const theme = themes[0] as BrandTheme;
     renderWithTheme(
       <Text testID="t" body fontSize="lg">
         A paragraph

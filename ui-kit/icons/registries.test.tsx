@@ -1,0 +1,89 @@
+import {render} from '@testing-library/react';
+import {describe, expect, it} from 'vitest';
+import {IconRegistries, PlunkoIcons, registryHolds, TikoIcons, VarrowbyIcons, ZolnaIcons} from './registries';
+import {financeVarrowby} from './sets/finance';
+import {weatherSquare} from './sets/weather';
+import {createIconSet, mergeIconSets} from './svg/createIconSet';
+
+const brands = Object.entries(IconRegistries);
+
+describe('icon registries', () => {
+  it.each([
+    ['finance-bpay-stacked', [true, false, false, false]],
+    ['finance-bpay-stacked-border', [true, false, false, false]],
+    ['finance-cashin', [false, true, true, true]],
+    ['finance-cashin-white', [false, true, true, true]],
+    ['finance-flexepin-white', [false, true, true, true]],
+    ['finance-online-eftpos', [false, false, true, true]],
+    ['product-toolbox-open-fluc-up', [false, true, false, false]],
+    ['product-exclusive-odds-badge', [true, true, false, true]],
+    ['partner-guarantee-shield', [false, false, false, true]],
+    ['weather-fine', [true, true, false, true]],
+    ['brand-plunko-logo-colour', [false, false, false, true]],
+    ['video-close', [false, false, false, false]],
+  ] as const)('%s is held by varrowby, tiko, zolna, plunko: %j', (name, held) => {
+    expect([VarrowbyIcons, TikoIcons, ZolnaIcons, PlunkoIcons].map(r => registryHolds(r, name))).toEqual(
+      held,
+    );
+  });
+
+  it.each([
+    [VarrowbyIcons, 'finance-paypal', 'payment-paypal', '0 0 227.1 55.1'],
+    [
+      TikoIcons,
+      'finance-pay-with-google-pay-disabled',
+      'payment-pay-with-google-pay-disabled',
+      '0 0 1103.52 205.2',
+    ],
+    [VarrowbyIcons, 'merchant-paypal', 'merchant-paypal', '0 0 31.3 32'],
+    [ZolnaIcons, 'merchant-paypal', 'merchant-paypal', '0 0 31.263 32'],
+    [TikoIcons, 'product-exclusive-odds-badge', 'product-exclusive-odds-badge', '0 0 100 100'],
+    [PlunkoIcons, 'product-exclusive-odds-badge', 'product-exclusive-odds-badge', '0 0 1500 1500'],
+    [VarrowbyIcons, 'weather-fine-ondark', 'weather-fine-ondark', '0 0 146 142'],
+    [PlunkoIcons, 'weather-fine-ondark', 'weather-fine-ondark', '0 0 1500 1500'],
+    [VarrowbyIcons, 'weather-foggy-ondark', 'weather-foggy-ondark', '0 0 172.8 131.7'],
+    [PlunkoIcons, 'brand-plunko-wordmark-colour', 'brand-plunko-wordmark-colour', '0 0 1423.1 345.408'],
+  ])('%# %s draws %s in %s', (registry, name, drawing, viewBox) => {
+    const entry = registry[name];
+    expect(entry?.drawingName).toBe(drawing);
+    expect(entry?.viewBox).toBe(viewBox);
+  });
+
+  it.each(brands)('%s draws every entry into an svg canvas of its box', (_brand, registry) => {
+    for (const [name, Entry] of Object.entries(registry)) {
+      const {container, unmount} = render(<Entry width={24} height={24} fill="#123456" testID={name} />);
+      const svg = container.querySelector('svg');
+      expect(svg?.getAttribute('viewBox'), name).toBe(Entry.viewBox);
+      expect(svg?.childElementCount, name).toBeGreaterThan(0);
+      unmount();
+    }
+  });
+
+  it('keeps the entry drawing and box when a caller passes its own', () => {
+    const Entry = VarrowbyIcons['finance-visa'];
+    if (!Entry) throw new Error('missing entry');
+    const props = {name: 'payment-paypal', viewBox: '0 0 1 1', width: 25, height: 25} as Record<
+      string,
+      unknown
+    >;
+    const {container} = render(<Entry {...props} />);
+    expect(container.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 60.7 19.7');
+  });
+
+  it('lets shapes with their own fill keep it and gives the rest the caller colour', () => {
+    const Entry = financeVarrowby.entries['finance-visa'];
+    if (!Entry) throw new Error('missing entry');
+    const {container} = render(<Entry width={60} height={20} fill="#abcdef" />);
+    expect(container.querySelector('svg')?.getAttribute('fill')).toBe('#abcdef');
+    expect(container.querySelector('rect')?.getAttribute('fill')).toBe('#1a1f71');
+  });
+
+  it('merges sets in order, a later entry replacing an earlier one', () => {
+    const first = createIconSet({a: [], b: []}, {'x-one': {drawing: 'a', box: [1, 1]}});
+    const second = createIconSet({b: []}, {'x-one': {drawing: 'b', box: [2, 2]}});
+    const merged = mergeIconSets([first, second]);
+    expect(merged['x-one']?.viewBox).toBe('0 0 2 2');
+    expect(Object.isFrozen(merged)).toBe(true);
+    expect(weatherSquare.entries['weather-windy-ondark']?.viewBox).toBe('0 0 1500 1500');
+  });
+});

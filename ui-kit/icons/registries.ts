@@ -1,0 +1,62 @@
+import type {BrandSlug} from '#/core/env/brands';
+import {brandPlunko, brandZolna} from './sets/brand';
+import {financeTiko, financeVarrowby, financeZolnaPlunko} from './sets/finance';
+import {merchantCommon, merchantVarrowby} from './sets/merchant';
+import {miscTikoPlunko, miscVarrowby, miscZolna} from './sets/misc';
+import {partnerCommon, partnerPlunko, partnerVarrowby} from './sets/partner';
+import {productPlunko, productTiko, productVarrowby, productZolna} from './sets/product';
+import {weatherSquare, weatherVarrowby} from './sets/weather';
+import {createIconSet, mergeIconSets} from './svg/createIconSet';
+import type {IconRegistry} from './svg/svgTypes';
+
+// Brand 3 shows no weather pictures of its own.
+const noWeather = createIconSet({}, {});
+
+export const VarrowbyIcons: IconRegistry = mergeIconSets([
+  merchantVarrowby,
+  miscVarrowby,
+  financeVarrowby,
+  productVarrowby,
+  partnerVarrowby,
+  weatherVarrowby,
+]);
+
+export const TikoIcons: IconRegistry = mergeIconSets([
+  merchantCommon,
+  miscTikoPlunko,
+  financeTiko,
+  productTiko,
+  partnerCommon,
+  weatherSquare,
+]);
+
+export const ZolnaIcons: IconRegistry = mergeIconSets([
+  merchantCommon,
+  miscZolna,
+  financeZolnaPlunko,
+  productZolna,
+  partnerCommon,
+  noWeather,
+  brandZolna,
+]);
+
+export const PlunkoIcons: IconRegistry = mergeIconSets([
+  merchantCommon,
+  miscTikoPlunko,
+  financeZolnaPlunko,
+  productPlunko,
+  partnerPlunko,
+  weatherSquare,
+  brandPlunko,
+]);
+
+export const IconRegistries: Readonly<Record<BrandSlug, IconRegistry>> = Object.freeze({
+  varrowby: VarrowbyIcons,
+  tiko: TikoIcons,
+  zolna: ZolnaIcons,
+  plunko: PlunkoIcons,
+});
+
+export function registryHolds(registry: IconRegistry, name: string): boolean {
+  return Object.hasOwn(registry, name);
+}
