@@ -62,7 +62,7 @@ describe.skipIf(!browserAvailable())('the layer inside the simulated host', () =
     await screenshot(page, 'maintenance-plunko');
   });
 
-  it('logs every host event and host call of a configuration lookup', async () => {
+  it('answers a host configuration lookup and logs both sides of it', async () => {
     const opened = await openBrand(browser, 'zolna');
     context = opened.context;
     const {page} = opened;
@@ -76,6 +76,8 @@ describe.skipIf(!browserAvailable())('the layer inside the simulated host', () =
       .toContain(
         'emit CONFIG_LOOKUP_VALUE({"id":"lookup-1","payload":{"lookupPath":"domain.currency.minStake"}})',
       );
+    await expect.poll(() => page.getByTestId('host-lookup-answer').textContent()).toBe('Answer: 1');
+    expect(await page.getByTestId('host-call-log').textContent()).toContain('receivedLookupResponse');
     await screenshot(page, 'lookup-zolna');
   });
 });

@@ -5,11 +5,14 @@ import {PersistGate} from 'redux-persist/integration/react';
 import {getBrandName} from '#/core/env/brand';
 import {persistor, store} from '#/core/state/store';
 import {type ConfigLoadResult, loadConfigDocument} from './appConfig/loadConfigDocument';
+import {ConfigLookupHandler} from './hostBridge/ConfigLookupHandler';
 
 function ConfigSummary() {
   const [result, setResult] = useState<ConfigLoadResult | null>(null);
 
   useEffect(() => {
+    // The host may look configuration values up as soon as the layer runs, not only during a token refresh.
+    ConfigLookupHandler.subscribeEvents();
     let live = true;
     loadConfigDocument().then(loaded => {
       if (live) setResult(loaded);
