@@ -10,8 +10,6 @@ export type AuthState = {isLoggedIn: boolean; clientId: string | null; username:
 
 export const placeholderReducers = {
   auth: inert<AuthState>({isLoggedIn: false, clientId: null, username: null}),
-  featureFlags: inert<Record<string, unknown>>({}),
-  cookies: inert<Record<string, unknown>>({}),
   availability: inert({marketProductAvailability: {}, regionMapping: {}, loading: false}),
   pricing: inert({pricesByMarket: {}, subscribedMarketIds: [] as string[]}),
   betting: inert({betTicker: {myBets: [] as unknown[]}, toolSelector: {isOpen: false}}),

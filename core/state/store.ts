@@ -7,6 +7,8 @@ import {
 } from '@reduxjs/toolkit';
 import {FLUSH, PAUSE, PERSIST, PURGE, persistReducer, persistStore, REGISTER, REHYDRATE} from 'redux-persist';
 import {configSlice} from '#/core/config/configSlice';
+import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
+import {cookiesSlice} from './cookiesSlice';
 import type {KeyValueStorage} from './memoryStorage';
 import {persistConfigFor} from './persistence';
 import {placeholderReducers} from './placeholderParts';
@@ -18,6 +20,8 @@ export {createThunk} from './createThunk';
 export const rootReducer = combineReducers({
   ...placeholderReducers,
   config: configSlice.reducer,
+  featureFlags: featureFlagsSlice.reducer,
+  cookies: cookiesSlice.reducer,
   user: userSlice.reducer,
 });
 
