@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {ConditionTypeSRV} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {AUD} from '#/core/env/currency';
 import {createFormatting, Formatting} from './formatting';
 
@@ -232,5 +233,40 @@ describe('texts', () => {
     ['', undefined, ''],
   ])('maskEmail(%s, %s) is %s', (email, maxStars, masked) => {
     expect(decimals.maskEmail(email, maxStars)).toBe(masked);
+  });
+});
+
+describe('conditionPeriod', () => {
+  const day = (name: string) => `DAY_OF_WEEK_${name}`;
+  const window = (start: string, end: string) => ({
+    startDay: day(start),
+    startTime: '21:00:00',
+    endDay: day(end),
+    endTime: '06:30:00',
+  });
+
+  it('shows a break from its start day to its end day and time, in local time', () => {
+    const start = new Date(2026, 0, 5, 9, 0);
+    const end = new Date(2026, 1, 5, 7, 5);
+    expect(
+      decimals.conditionPeriod({
+        type: ConditionTypeSRV.TakeABreak,
+        startTime: start.toISOString(),
+        endTime: end.toISOString(),
+      }),
+    ).toBe('05-01-2026 - 05-02-2026 7:05');
+  });
+
+  it.each([
+    [{type: ConditionTypeSRV.BlockOut, durations: [window('FRIDAY', ''), window('SUNDAY', '')]}, 'Fri, Sun'],
+    [
+      {type: ConditionTypeSRV.Curfew, durations: [window('MONDAY', 'TUESDAY'), window('FRIDAY', 'SATURDAY')]},
+      'Mon 21:00 - Tue 06:30',
+    ],
+    [{type: ConditionTypeSRV.Curfew, durations: []}, ''],
+    [{type: ConditionTypeSRV.TakeABreak}, ''],
+    [{type: 'OTHER'}, ''],
+  ])('%o reads %o', (condition, text) => {
+    expect(decimals.conditionPeriod(condition)).toBe(text);
   });
 });

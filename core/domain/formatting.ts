@@ -2,8 +2,15 @@
 import Decimal from 'decimal.js';
 import {config} from '#/core/config/config';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {
+  type ConditionDuration,
+  ConditionTypeSRV,
+  removeSeconds,
+  shortDayName,
+} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
 import type {Currency} from '#/core/env/currency';
+import {formatDate} from '#/core/utils/dates';
 import {numberToNth, toFixed10} from '#/core/utils/numberUtils';
 
 export const NON_DETERMINISTIC_PRICE = 'TBD';
@@ -17,6 +24,13 @@ export type Odds = {
 export type OddsOptions = {allowZeroNumerator?: boolean; roundDown?: boolean};
 
 export type MultiOddsLeg = {odds?: Odds | string | null; product_type_id?: string | null};
+
+export type FormattedCondition = {
+  type?: string | null;
+  startTime?: string | null;
+  endTime?: string | null;
+  durations?: readonly ConditionDuration[] | null;
+};
 
 export type FormattingSettings = {currency: Currency; displayOddsAsFraction: boolean};
 
@@ -260,6 +274,25 @@ export class Formatter {
         ? first
         : `${first}${'*'.repeat(labels.slice(1, -1).reduce((stars, label) => stars + label.length + 1, 0))}.${labels.at(-1)}`;
     return at >= 0 ? `${this.abbrevString(local, 0.3, 0, maxStars)}@${maskedDomain}` : maskedDomain;
+  }
+
+  // The period of a responsible-gambling condition, in the device's local time.
+  conditionPeriod(condition: FormattedCondition): string {
+    const {type, startTime = '', endTime = '', durations = []} = condition;
+    if (type === ConditionTypeSRV.TakeABreak) {
+      const start = formatDate(startTime ?? '', 'dd-MM-yyyy');
+      const end = formatDate(endTime ?? '', 'dd-MM-yyyy H:mm');
+      return start && end ? `${start} - ${end}` : '';
+    }
+    if (type === ConditionTypeSRV.BlockOut) {
+      return (durations ?? []).map(duration => shortDayName(duration.startDay)).join(', ');
+    }
+    if (type === ConditionTypeSRV.Curfew) {
+      const first = durations?.[0];
+      if (!first) return '';
+      return `${shortDayName(first.startDay)} ${removeSeconds(first.startTime)} - ${shortDayName(first.endDay)} ${removeSeconds(first.endTime)}`;
+    }
+    return '';
   }
 
   COUPON_DISPLAY_PRIMARY(offer: {name?: string | null; value?: unknown} | null | undefined): string {
