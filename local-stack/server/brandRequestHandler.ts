@@ -8,12 +8,14 @@ import {
   platformStatusDocument,
 } from './configDocument';
 import {handleControl} from './controlRoutes';
+import {GRAPHQL_PATH, handleGraphQL} from './graphql/graphqlEndpoint';
 import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
 import {injectPageSettings} from './pageSettings';
 import {handleRestCall, type RestFrameDeps} from './restFrame';
 import type {StackSettings} from './stackSettings';
 import {resolveStaticFile, sendStaticFile} from './staticFiles';
+import {handleTracking, TRACKING_PATH, trackingInboxOf} from './tracking/trackingEndpoint';
 
 export type BrandContext = RestFrameDeps & {
   brand: BrandSlug;
@@ -67,6 +69,20 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
   }
   if (pathname.startsWith('/__host/')) {
     const answer = await handleHostSession(req, pathname, brand, context.tokens);
+    sendJson(res, answer.status, answer.body);
+    return;
+  }
+  if (pathname === GRAPHQL_PATH) {
+    const answer = await handleGraphQL(req, url, {brand, tokens: context.tokens, now: context.now});
+    sendJson(res, answer.status, answer.body);
+    return;
+  }
+  if (pathname.startsWith(TRACKING_PATH)) {
+    const answer = await handleTracking(req, url, {
+      brand,
+      inbox: trackingInboxOf(context.tokens),
+      now: context.now,
+    });
     sendJson(res, answer.status, answer.body);
     return;
   }

@@ -60,6 +60,12 @@ export function configDocument(context: ConfigContext) {
       client: {Balance: {cached: false}},
     },
     racing: {liveRacing: {sleepMilliseconds: 5000}},
+    tracking: {
+      eventsEnabled: true,
+      errorsEnabled: true,
+      eventEndpoint: `${origin}/tracking/events`,
+      errorEndpoint: `${origin}/tracking/errors`,
+    },
     push: {url: `${origin}/push`},
     'push-authenticated': {url: `${origin}/push-authenticated`},
   };

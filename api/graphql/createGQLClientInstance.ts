@@ -1,0 +1,84 @@
+// The GraphQL request client: one per call, anonymous or authenticated, with failure tracking and
+// persisted queries.
+import {ClientError, GraphQLClient, type RequestMiddleware, type ResponseMiddleware} from 'graphql-request';
+import {jwtDecode} from 'jwt-decode';
+import {GRAPHQL_URL} from '#/core/env/buildConstants';
+import {utils} from '#/core/plugins/utils';
+import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {createPersistedQuery} from './createPersistedQuery';
+
+export const GRAPHQL_ERROR_EVENT = 'graphql_error';
+export type GraphQLErrorType = 'client' | 'server' | 'network';
+
+export function trackGraphQLError(type: GraphQLErrorType, error: unknown): void {
+  utils().tracking.event({name: GRAPHQL_ERROR_EVENT, extraData: {type, error}});
+}
+
+function missingHeadersError(missing: string): Error {
+  return new Error(`Missing ${missing} for authenticated request headers`);
+}
+
+// Adds the bearer token and its subject; without them the request still goes, anonymous.
+export const authMiddleware: RequestMiddleware = async request => {
+  const tokens = await NativeAuthenticationTokenModule.refreshTokenIfNecessary('authMiddleware');
+  const accessToken = tokens?.accessToken;
+  if (!accessToken) {
+    trackGraphQLError('client', missingHeadersError('client id and access token'));
+    return request;
+  }
+  // A token that does not decode fails the request with the decoder's error.
+  const {sub} = jwtDecode(accessToken);
+  if (!sub) {
+    trackGraphQLError('client', missingHeadersError('client id'));
+    return request;
+  }
+  const headers = new Headers(request.headers);
+  headers.set('authorization', `Bearer ${accessToken}`);
+  headers.set('client-id', sub);
+  return {...request, headers};
+};
+
+// GraphQL errors in an answer are the server's; an answer that is not GraphQL at all (a proxy's
+// 502, say) is the network's. Neither changes what the caller receives.
+export const errorMiddleware: ResponseMiddleware = response => {
+  if (response instanceof ClientError) {
+    const errors = response.response.errors;
+    if (errors) trackGraphQLError('server', errors);
+    else trackGraphQLError('network', response);
+    return;
+  }
+  if (response instanceof Error) {
+    trackGraphQLError('network', response);
+    return;
+  }
+  if (response.errors) trackGraphQLError('server', response.errors);
+};
+
+function isAbort(error: unknown): boolean {
+  return (error as {name?: unknown})?.name === 'AbortError';
+}
+
+// A request that never got an answer does not reach the response hook, so it is tracked here.
+function trackTransportFailures(fetchFunction: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    try {
+      return await fetchFunction(input, init);
+    } catch (error) {
+      if (!isAbort(error)) trackGraphQLError('network', error);
+      throw error;
+    }
+  };
+}
+
+export function createGQLClientInstance(isAuth = false, forMutations = false): GraphQLClient {
+  // Read at each request, so a replaced platform fetch is the one used.
+  const platformFetch: typeof fetch = (input, init) => globalThis.fetch(input, init);
+  return new GraphQLClient(GRAPHQL_URL, {
+    headers: {'Content-Type': 'application/json'},
+    // Hashed queries go as GET; mutations are always POST.
+    method: forMutations ? 'POST' : 'GET',
+    ...(isAuth ? {requestMiddleware: authMiddleware} : {}),
+    responseMiddleware: errorMiddleware,
+    fetch: trackTransportFailures(createPersistedQuery(platformFetch, forMutations)),
+  });
+}

@@ -1,0 +1,192 @@
+// The operator's GraphQL API: graphql-js executing the stack's schema, with automatic persisted
+// queries and bearer-token checks.
+import {createHash} from 'node:crypto';
+import {readFileSync} from 'node:fs';
+import type {IncomingMessage} from 'node:http';
+import {
+  buildSchema,
+  type DocumentNode,
+  type ExecutionResult,
+  execute,
+  type GraphQLError,
+  type GraphQLSchema,
+  getOperationAST,
+  parse,
+  validate,
+} from 'graphql';
+import type {BrandSlug} from '#/core/env/brands';
+import {HttpError, isRecord, readJsonBody} from '../http';
+import {findTestUserById, type TestUser} from '../testUsers';
+import type {TokenSigner} from '../tokenSigner';
+import {createGraphQLStackState, type GraphQLStackState} from './graphqlData';
+import {type GraphQLContext, rootValue} from './graphqlResolvers';
+
+export const GRAPHQL_PATH = '/graphql';
+const SCHEMA_URL = new URL('../../graphql/schema.graphql', import.meta.url);
+
+export type GraphQLAnswer = {status: number; body: ExecutionResult | Record<string, unknown>};
+
+export type GraphQLEndpointDeps = {brand: BrandSlug; tokens: TokenSigner; now: () => number};
+
+let schema: GraphQLSchema | undefined;
+export function stackSchema(): GraphQLSchema {
+  schema ??= buildSchema(readFileSync(SCHEMA_URL, 'utf8'));
+  return schema;
+}
+
+// One state per running stack, shared by its brands.
+const states = new WeakMap<TokenSigner, GraphQLStackState>();
+export function graphQLStateOf(tokens: TokenSigner, now: () => number): GraphQLStackState {
+  let state = states.get(tokens);
+  if (!state) {
+    state = createGraphQLStackState(now());
+    states.set(tokens, state);
+  }
+  return state;
+}
+
+function failure(status: number, message: string, code: string): GraphQLAnswer {
+  return {status, body: {errors: [{message, extensions: {code}}]}};
+}
+
+type GraphQLRequest = {
+  query?: string;
+  variables?: Record<string, unknown>;
+  operationName?: string;
+  extensions?: {persistedQuery?: {version?: unknown; sha256Hash?: unknown}};
+};
+
+function parseParam(search: URLSearchParams, name: string): unknown {
+  const text = search.get(name);
+  if (text === null || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'invalid-json', `"${name}" is not valid JSON`);
+  }
+}
+
+async function readRequest(req: IncomingMessage, url: URL): Promise<GraphQLRequest> {
+  const raw =
+    req.method === 'GET'
+      ? {
+          query: url.searchParams.get('query') ?? undefined,
+          variables: parseParam(url.searchParams, 'variables'),
+          operationName: url.searchParams.get('operationName') ?? undefined,
+          extensions: parseParam(url.searchParams, 'extensions'),
+        }
+      : await readJsonBody(req);
+  if (!isRecord(raw)) throw new HttpError(400, 'invalid-body', 'A GraphQL request must be a JSON object');
+  const {query, variables, operationName, extensions} = raw;
+  if (query !== undefined && typeof query !== 'string')
+    throw new HttpError(400, 'invalid-body', '"query" must be a text');
+  if (variables !== undefined && variables !== null && !isRecord(variables)) {
+    throw new HttpError(400, 'invalid-body', '"variables" must be an object');
+  }
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+    throw new HttpError(400, 'invalid-body', '"operationName" must be a text');
+  }
+  return {
+    query: query as string | undefined,
+    variables: (variables ?? undefined) as Record<string, unknown> | undefined,
+    operationName: (operationName ?? undefined) as string | undefined,
+    extensions: isRecord(extensions) ? (extensions as GraphQLRequest['extensions']) : undefined,
+  };
+}
+
+// The operation text: the one sent, or the one stored under the hash. Sending both registers it.
+function resolveQueryText(request: GraphQLRequest, state: GraphQLStackState): string | GraphQLAnswer {
+  const persisted = request.extensions?.persistedQuery;
+  if (!persisted) {
+    return request.query ?? failure(400, 'Must provide query string.', 'BAD_REQUEST');
+  }
+  const hash = persisted.sha256Hash;
+  if (persisted.version !== 1 || typeof hash !== 'string' || !/^[0-9a-f]{64}$/.test(hash)) {
+    return failure(400, 'Unsupported persisted query version or hash', 'BAD_REQUEST');
+  }
+  if (request.query === undefined) {
+    return (
+      state.persistedQueries.get(hash) ?? failure(200, 'PersistedQueryNotFound', 'PERSISTED_QUERY_NOT_FOUND')
+    );
+  }
+  if (createHash('sha256').update(request.query).digest('hex') !== hash) {
+    return failure(400, 'provided sha does not match query', 'BAD_REQUEST');
+  }
+  state.persistedQueries.set(hash, request.query);
+  return request.query;
+}
+
+async function authenticate(
+  req: IncomingMessage,
+  deps: GraphQLEndpointDeps,
+): Promise<TestUser | null | GraphQLAnswer> {
+  const header = req.headers.authorization;
+  if (!header) return null;
+  const match = /^Bearer\s+(\S+)$/i.exec(header);
+  if (!match?.[1]) return failure(401, 'The authorization header must be a bearer token', 'UNAUTHENTICATED');
+  let clientId: string;
+  try {
+    ({clientId} = await deps.tokens.verify(match[1], 'access', deps.brand));
+  } catch (error) {
+    return failure(401, error instanceof Error ? error.message : 'The token is not valid', 'UNAUTHENTICATED');
+  }
+  const sentClientId = req.headers['client-id'];
+  if (sentClientId !== undefined && sentClientId !== clientId) {
+    return failure(401, 'The client-id header does not match the token', 'UNAUTHENTICATED');
+  }
+  return findTestUserById(clientId) ?? failure(401, 'The token names no known user', 'UNAUTHENTICATED');
+}
+
+export async function handleGraphQL(
+  req: IncomingMessage,
+  url: URL,
+  deps: GraphQLEndpointDeps,
+): Promise<GraphQLAnswer> {
+  if (req.method !== 'GET' && req.method !== 'POST') {
+    throw new HttpError(405, 'method-not-allowed', 'GraphQL answers GET and POST', {allow: 'GET, POST'});
+  }
+  const state = graphQLStateOf(deps.tokens, deps.now);
+  const request = await readRequest(req, url);
+  const text = resolveQueryText(request, state);
+  if (typeof text !== 'string') return text;
+
+  let document: DocumentNode;
+  try {
+    document = parse(text);
+  } catch (error) {
+    return failure(400, (error as GraphQLError).message, 'GRAPHQL_PARSE_FAILED');
+  }
+  const validationErrors = validate(stackSchema(), document);
+  if (validationErrors.length > 0) {
+    return {
+      status: 400,
+      body: {
+        errors: validationErrors.map(error => ({
+          ...error.toJSON(),
+          extensions: {code: 'GRAPHQL_VALIDATION_FAILED'},
+        })),
+      },
+    };
+  }
+  const operation = getOperationAST(document, request.operationName);
+  if (!operation) return failure(400, 'Could not determine the operation to run', 'BAD_REQUEST');
+  if (operation.operation !== 'query' && req.method === 'GET') {
+    return failure(405, 'Mutations are only allowed over POST', 'BAD_REQUEST');
+  }
+
+  const user = await authenticate(req, deps);
+  if (user !== null && 'status' in user) return user;
+  const context: GraphQLContext = {brand: deps.brand, user, state, now: deps.now};
+  const result = await execute({
+    schema: stackSchema(),
+    document,
+    rootValue,
+    contextValue: context,
+    variableValues: request.variables,
+    operationName: request.operationName,
+  });
+  return {
+    status: 200,
+    body: result.errors ? {...result, errors: result.errors.map(error => error.toJSON())} : result,
+  };
+}
