@@ -75,11 +75,10 @@ describe('GraphQL endpoint', () => {
   });
 
   it.each([
-    ['a token of another brand', async () => bearer(alex, 'zolna')],
+    ['a token of another brand', async (): Promise<Record<string, string>> => bearer(alex, 'zolna')],
     [
       'a client-id unlike the token subject',
-      async () => ({...(await bearer(alex)), 'client-id': sam.clientId}),
-      'client-id',
+      async (): Promise<Record<string, string>> => ({...(await bearer(alex)), 'client-id': sam.clientId}),
     ],
     ['a token that is not one', async () => ({authorization: 'Bearer nonsense'})],
     ['a header that is not a bearer token', async () => ({authorization: 'Basic abc'})],
