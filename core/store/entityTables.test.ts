@@ -1,0 +1,164 @@
+import {effect, reactive} from '@vue/reactivity';
+import {describe, expect, it} from 'vitest';
+import {type EntityFlag, type EntityRecord, updateChildEntities, updateEntities} from './entityTables';
+
+type Table = Record<string, EntityRecord>;
+
+const MARKET_IDENTITY = ['id', 'race_id', 'market_type_id', 'feed_id', 'market_rule_id'];
+
+// The argument sets the store's modules pass.
+const callers: [string, (state: {markets: Table}, batch: Table) => void][] = [
+  ['reference table (replace)', (state, batch) => updateChildEntities(state, 'markets', batch, true)],
+  ['plain merge', (state, batch) => updateChildEntities(state, 'markets', batch)],
+  [
+    'availability (overwrite)',
+    (state, batch) => updateChildEntities(state, 'markets', batch, false, {}, {}, true),
+  ],
+  [
+    'racing markets (identity fields)',
+    (state, batch) => updateChildEntities(state, 'markets', batch, MARKET_IDENTITY, {}, {}, false),
+  ],
+  [
+    'sports markets (defaults)',
+    (state, batch) =>
+      updateChildEntities(state, 'markets', batch, false, {visible: false, is_primary: false}, {}, false),
+  ],
+  ['categories (the table itself)', (state, batch) => updateEntities(state.markets, batch, true)],
+];
+
+describe('entity table updates', () => {
+  it.each(callers)('%s: adds and updates by id, keeps the rest, never empties', (_name, update) => {
+    const state = reactive({markets: {m1: {id: 'm1', name: 'Win'}, m2: {id: 'm2', name: 'Place'}} as Table});
+    update(state, {m2: {id: 'm2', name: 'Place 3'}, m3: {id: 'm3', name: 'Quinella'}});
+    expect(state.markets.m1).toEqual({id: 'm1', name: 'Win'});
+    expect(state.markets.m2).toMatchObject({id: 'm2', name: 'Place 3'});
+    expect(state.markets.m3).toMatchObject({id: 'm3', name: 'Quinella'});
+
+    const before = JSON.stringify(state);
+    update(state, {});
+    expect(JSON.stringify(state)).toBe(before);
+  });
+
+  it.each<[string, EntityFlag | undefined, {overwrite?: boolean; incoming: EntityRecord}, EntityRecord]>([
+    [
+      'merges field by field without a flag',
+      undefined,
+      {incoming: {status: 'closed'}},
+      {id: 'm1', name: 'Win', race_id: 'r1', status: 'closed'},
+    ],
+    [
+      'replaces whole with the flag true',
+      true,
+      {incoming: {id: 'm1', status: 'closed'}},
+      {id: 'm1', status: 'closed'},
+    ],
+    ['replaces whole with overwrite', false, {overwrite: true, incoming: {id: 'm1'}}, {id: 'm1'}],
+    [
+      'merges the same entity by its identity fields',
+      ['id'],
+      {incoming: {id: 'm1', status: 'open'}},
+      {id: 'm1', name: 'Win', race_id: 'r1', status: 'open'},
+    ],
+    [
+      'replaces an entity whose identity differs',
+      ['id', 'race_id'],
+      {incoming: {id: 'm1', race_id: 'r9'}},
+      {id: 'm1', race_id: 'r9'},
+    ],
+  ])('%s', (_name, flag, {overwrite, incoming}, stored) => {
+    const state = {markets: {m1: {id: 'm1', name: 'Win', race_id: 'r1'}} as Table};
+    updateChildEntities(state, 'markets', {m1: incoming}, flag, undefined, undefined, overwrite);
+    expect(state.markets.m1).toEqual(stored);
+  });
+
+  it('fills defaults into new records only, lays the extra record over all, and skips stored ids when only new', () => {
+    const state = {markets: {m1: {id: 'm1', visible: true}} as Table};
+    const defaults = {visible: false, is_primary: false};
+    updateChildEntities(state, 'markets', {m1: {id: 'm1', name: 'H2H'}, m2: {id: 'm2'}}, false, defaults, {
+      seen: 1,
+    });
+    expect(state.markets).toEqual({
+      m1: {id: 'm1', visible: true, name: 'H2H', seen: 1},
+      m2: {id: 'm2', visible: false, is_primary: false, seen: 1},
+    });
+
+    updateChildEntities(
+      state,
+      'markets',
+      {m1: {id: 'm1', name: 'Line'}, m3: {id: 'm3'}},
+      false,
+      {},
+      {},
+      false,
+      true,
+    );
+    expect(state.markets.m1?.name).toBe('H2H');
+    expect(state.markets.m3).toEqual({id: 'm3'});
+  });
+
+  it('stores copies, so a later change to the batch leaves the table alone', () => {
+    const state = {prices: {} as Table};
+    const batch = {p1: {key: 'p1', odds: {decimal: 2}}};
+    updateChildEntities(state, 'prices', batch);
+    batch.p1.key = 'changed';
+    expect(state.prices.p1?.key).toBe('p1');
+  });
+
+  it('wakes only the readers of the record and field that changed', () => {
+    const state = reactive({prices: {} as Table});
+    updateChildEntities(state, 'prices', {p1: {decimal: 2, active: true}, p2: {decimal: 3}});
+    const runs = {p1decimal: 0, p1active: 0, p2: 0};
+    effect(() => {
+      runs.p1decimal += 1;
+      return state.prices.p1?.decimal;
+    });
+    effect(() => {
+      runs.p1active += 1;
+      return state.prices.p1?.active;
+    });
+    effect(() => {
+      runs.p2 += 1;
+      return state.prices.p2?.decimal;
+    });
+    updateChildEntities(state, 'prices', {p1: {decimal: 2.5, active: true}});
+    expect(runs).toEqual({p1decimal: 2, p1active: 1, p2: 1});
+  });
+
+  it('creates a missing table on the first record, and makes it observable', () => {
+    const state = reactive({} as {scores?: Table});
+    let seen: unknown;
+    effect(() => {
+      seen = state.scores?.e1;
+    });
+    updateChildEntities(state, 'scores', {});
+    expect(state).not.toHaveProperty('scores');
+    updateChildEntities(state, 'scores', {e1: {home: 1}});
+    expect(seen).toEqual({home: 1});
+  });
+
+  it.each([null, undefined, 'text', 7])('ignores a batch that is not a record: %s', batch => {
+    const state = {markets: {m1: {id: 'm1'}} as Table};
+    updateChildEntities(state, 'markets', batch as unknown as Table);
+    updateEntities(state.markets, batch as unknown as Table);
+    expect(state).toEqual({markets: {m1: {id: 'm1'}}});
+  });
+
+  it('keeps a "__proto__" member of outside data from reaching the prototype', () => {
+    const table: Table = {};
+    const batch = JSON.parse(
+      '{"__proto__": {"polluted": true}, "m1": {"__proto__": {"polluted": true}, "id": "m1"}}',
+    );
+    updateEntities(table, batch);
+    updateEntities(table, {m1: JSON.parse('{"__proto__": {"polluted": true}}')});
+    expect(Object.getPrototypeOf(table)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(table.m1)).toBe(Object.prototype);
+    expect(({} as {polluted?: boolean}).polluted).toBeUndefined();
+    expect(table.m1).toEqual({id: 'm1'});
+  });
+
+  it('refuses to turn a member that holds a list into a table', () => {
+    const state = {next_races: ['r1']};
+    expect(() => updateChildEntities(state, 'next_races', {r2: {id: 'r2'}})).toThrow(TypeError);
+    expect(state.next_races).toEqual(['r1']);
+  });
+});

@@ -1,0 +1,105 @@
+// Writes batches of records keyed by id into normalised tables of store state. Writes go through the
+// reactive proxy, so readers of one record re-run for that record only, and a batch never empties a table.
+import {reactive} from '@vue/reactivity';
+
+export type EntityRecord = Record<string, unknown>;
+export type EntityBatch = Readonly<Record<string, unknown>>;
+
+// true: a stored record is replaced whole (reference data, always sent complete).
+// false or absent: the incoming fields are laid over the stored record one by one.
+// A field list: the record's identity; a stored record with other identity values is a different
+// entity under a reused id and is replaced, otherwise it is merged field by field.
+export type EntityFlag = boolean | readonly string[];
+
+type WriteRules = {
+  flag?: EntityFlag;
+  // Fields a new (or replacing) record lacks are filled from here.
+  defaults?: EntityRecord;
+  // Laid over every record written.
+  extra?: EntityRecord;
+  // Stored records are replaced whole.
+  overwrite?: boolean;
+  // Stored records are left as they are; only new ids are added.
+  onlyNew?: boolean;
+};
+
+// Assigning these through a proxy would reach the prototype instead of the record.
+const UNSAFE_KEYS = new Set(['__proto__']);
+
+function isRecord(value: unknown): value is EntityRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function sameIdentity(stored: EntityRecord, incoming: EntityRecord, fields: readonly string[]): boolean {
+  return fields.every(field => !Object.hasOwn(incoming, field) || stored[field] === incoming[field]);
+}
+
+function isReplacing(stored: EntityRecord, incoming: EntityRecord, rules: WriteRules): boolean {
+  if (rules.overwrite || rules.flag === true) return true;
+  return Array.isArray(rules.flag) && !sameIdentity(stored, incoming, rules.flag);
+}
+
+function layFields(target: EntityRecord, fields: EntityRecord | undefined): void {
+  if (!fields) return;
+  for (const [field, value] of Object.entries(fields)) {
+    if (UNSAFE_KEYS.has(field)) continue;
+    // The proxy triggers only on a real change, so equal fields wake nobody.
+    target[field] = value;
+  }
+}
+
+function newRecord(incoming: EntityRecord, rules: WriteRules): EntityRecord {
+  const record: EntityRecord = {};
+  layFields(record, rules.defaults);
+  layFields(record, incoming);
+  layFields(record, rules.extra);
+  return record;
+}
+
+function writeEntities(table: object, batch: EntityBatch | null | undefined, rules: WriteRules): void {
+  if (!isRecord(batch)) return;
+  const observed = reactive(table) as EntityRecord;
+  for (const [id, incoming] of Object.entries(batch)) {
+    if (UNSAFE_KEYS.has(id)) continue;
+    const stored = observed[id];
+    const isStored = Object.hasOwn(observed, id);
+    if (isStored && rules.onlyNew) continue;
+    if (!isRecord(incoming)) {
+      // Lists and plain values have no fields to merge.
+      observed[id] = incoming;
+    } else if (!isStored || !isRecord(stored) || isReplacing(stored, incoming, rules)) {
+      // A copy, so the caller's object never becomes unobserved store data.
+      observed[id] = newRecord(incoming, rules);
+    } else {
+      layFields(stored, incoming);
+      layFields(stored, rules.extra);
+    }
+  }
+}
+
+export function updateEntities(
+  table: object,
+  batch: EntityBatch | null | undefined,
+  flag?: EntityFlag,
+): void {
+  writeEntities(table, batch, {flag});
+}
+
+export function updateChildEntities<S extends object>(
+  state: S,
+  member: keyof S & string,
+  batch: EntityBatch | null | undefined,
+  flag?: EntityFlag,
+  defaults?: EntityRecord,
+  extra?: EntityRecord,
+  overwrite?: boolean,
+  onlyNew?: boolean,
+): void {
+  if (!isRecord(batch) || Object.keys(batch).length === 0) return;
+  const observed = reactive(state) as EntityRecord;
+  if (observed[member] === undefined || observed[member] === null) observed[member] = {};
+  const table = observed[member];
+  // Replacing a list or a value with a table would lose it: that is a caller naming the wrong member.
+  if (!isRecord(table)) throw new TypeError(`State member "${member}" is not a table`);
+  writeEntities(table, batch, {flag, defaults, extra, overwrite, onlyNew});
+}
