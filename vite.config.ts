@@ -25,5 +25,8 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      input: {main: `${root}web/index.html`, gallery: `${root}web/gallery/index.html`},
+    },
   },
 });

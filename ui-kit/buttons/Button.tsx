@@ -3,7 +3,7 @@ import {ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle} from
 import {Icon} from '#/ui-kit/icons/Icon';
 import {BadgeCount} from '#/ui-kit/labels/BadgeCount';
 import {Text} from '#/ui-kit/text/Text';
-import {parseColor} from '#/ui-kit/theme/colorMath';
+import {composite, contrastRatio, parseColor} from '#/ui-kit/theme/colorMath';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import type {BrandTheme, ButtonVariant, TextSize} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
@@ -38,13 +38,11 @@ type Params = {
   disableLabelMargin: boolean;
 };
 
-const isClear = (colour: string) => {
-  try {
-    return parseColor(colour).a === 0;
-  } catch {
-    return false;
-  }
-};
+export function outlineColour(fill: string, label: string, page: string): string {
+  // A translucent fill is judged, and drawn, as it shows over the page.
+  const shown = parseColor(fill).a < 1 ? composite(fill, page) : fill;
+  return contrastRatio(shown, page) >= contrastRatio(label, page) ? shown : label;
+}
 
 export function minHeightOf(slim: boolean, large: boolean): number {
   if (slim) return 34;
@@ -55,8 +53,12 @@ function buttonStyles(theme: BrandTheme, p: Params) {
   const t = theme.semanticTokens;
   const colours = theme.components.button[p.variant];
   const disabledLook = p.disabled && p.variant !== 'betslip';
-  // An outline takes the fill colour, or the label colour where the fill is clear.
-  const outline = isClear(colours.fill.base.default) ? colours.fill.text.default : colours.fill.base.default;
+  // An outline takes whichever of the fill and label colours reads better on the page.
+  const outline = outlineColour(
+    colours.fill.base.default,
+    colours.fill.text.default,
+    t.semanticsSystemBackgroundPrimary,
+  );
   const rest = disabledLook
     ? theme.components.button.disabled.disabledButtonColor
     : colours.fill.base.default;

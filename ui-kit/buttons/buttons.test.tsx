@@ -1,10 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
+import {contrastRatio} from '#/ui-kit/theme/colorMath';
 import {themes} from '#/ui-kit/theme/themes';
 import {BUTTON_VARIANTS} from '#/ui-kit/theme/tokenNames';
 import type {BrandTheme} from '#/ui-kit/theme/types';
-import {Button} from './Button';
+import {Button, outlineColour} from './Button';
 import {SportsChipButton} from './SportsChipButton';
 
 const [varrowby, tiko, zolna, plunko] = themes as [BrandTheme, BrandTheme, BrandTheme, BrandTheme];
@@ -113,6 +114,17 @@ describe('Button', () => {
     expect(screen.getByTestId('inner')).toBeTruthy();
     expect([styleOf('b').backgroundColor, styleOf('b').marginTop]).toEqual([rgb('#00ff00'), '7px']);
   });
+
+  it.each(themeCases.flatMap(([name, theme]) => BUTTON_VARIANTS.map(v => [name, v, theme] as const)))(
+    'a stroked %s %s label reads on the page',
+    (_name, variant, theme) => {
+      const {fill} = theme.components.button[variant];
+      const page = theme.semanticTokens.semanticsSystemBackgroundPrimary;
+      expect(
+        contrastRatio(outlineColour(fill.base.default, fill.text.default, page), page),
+      ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('outlines a stroked button in its fill colour on a clear ground', () => {
     renderWithTheme(<Button label="Go" variant="primary" stroked testID="b" />, plunko);

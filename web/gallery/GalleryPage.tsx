@@ -1,0 +1,117 @@
+import {useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {BRAND} from '#/core/env/buildConstants';
+import {Text} from '#/ui-kit/text/Text';
+import {TextHeading} from '#/ui-kit/text/TextHeading';
+import {ThemeProvider, useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {themes} from '#/ui-kit/theme/themes';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {ButtonSection} from './sections/ButtonSection';
+import {IconSection} from './sections/IconSection';
+import {LabelSection} from './sections/LabelSection';
+import {LayoutSection} from './sections/LayoutSection';
+import {TextSection} from './sections/TextSection';
+import {ThemeSection} from './sections/ThemeSection';
+
+const TITLE = 'Design system';
+
+function themeOf(slug: BrandSlug): BrandTheme {
+  return themes.find(theme => theme.name === slug) ?? (themes[0] as BrandTheme);
+}
+
+// The gallery alone may swap brands at runtime; the build brand is only where it starts.
+function initialBrand(): BrandSlug {
+  const asked = new URLSearchParams(location.search).get('brand');
+  return isBrandSlug(asked) ? asked : BRAND;
+}
+
+function BrandSwitch({brand, onChange}: {brand: BrandSlug; onChange: (brand: BrandSlug) => void}) {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  return (
+    <View style={styles.switch} accessibilityRole="radiogroup" testID="gallery-brand-switch">
+      {BRAND_SLUGS.map(slug => {
+        const selected = slug === brand;
+        return (
+          <Pressable
+            key={slug}
+            testID={`gallery-brand-${slug}`}
+            accessibilityRole="radio"
+            accessibilityState={{checked: selected}}
+            onPress={() => onChange(slug)}
+            style={[
+              styles.switchOption,
+              {borderColor: t.semanticsContentInverse},
+              selected ? {backgroundColor: t.semanticsContentInverse} : null,
+            ]}
+          >
+            <Text semiBold color={selected ? t.semanticsBrandBrand : t.semanticsContentInverse}>
+              {slug}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (brand: BrandSlug) => void}) {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  return (
+    <View style={[styles.page, {backgroundColor: t.semanticsSystemBackgroundSecondary}]} testID="gallery">
+      <View style={[styles.header, {backgroundColor: t.semanticsBrandBrand}]}>
+        <View>
+          <TextHeading fontSize="xl" bold color={t.semanticsContentInverse}>
+            {TITLE}
+          </TextHeading>
+          <Text color={t.semanticsContentInverse} testID="gallery-brand">
+            {`Theme in force: ${theme.name}`}
+          </Text>
+        </View>
+        <BrandSwitch brand={brand} onChange={onBrandChange} />
+      </View>
+      {/* The document scrolls, so a full-page capture holds every section. */}
+      <View style={styles.content}>
+        <ThemeSection />
+        <TextSection />
+        <LayoutSection />
+        <IconSection />
+        <LabelSection />
+        <ButtonSection />
+      </View>
+    </View>
+  );
+}
+
+export function GalleryPage() {
+  const [brand, setBrand] = useState<BrandSlug>(initialBrand);
+  const changeBrand = (next: BrandSlug) => {
+    setBrand(next);
+    const url = new URL(location.href);
+    url.searchParams.set('brand', next);
+    history.replaceState(null, '', url);
+  };
+  return (
+    <ThemeProvider theme={themeOf(brand)}>
+      <GalleryBody brand={brand} onBrandChange={changeBrand} />
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {minHeight: '100%'},
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
+  switch: {flexDirection: 'row', gap: 8},
+  switchOption: {borderWidth: 1.5, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6},
+  content: {padding: 24, gap: 24, maxWidth: 1200, width: '100%', alignSelf: 'center'},
+});

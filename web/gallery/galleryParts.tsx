@@ -1,0 +1,66 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Text} from '#/ui-kit/text/Text';
+import {TextHeading} from '#/ui-kit/text/TextHeading';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+
+export function Section({title, id, children}: {title: string; id: string; children: ReactNode}) {
+  const theme = useTheme();
+  return (
+    <View
+      testID={`gallery-section-${id}`}
+      style={[styles.section, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
+    >
+      <TextHeading fontSize="lg" bold>
+        {title}
+      </TextHeading>
+      <View style={styles.sectionBody}>{children}</View>
+    </View>
+  );
+}
+
+export function Group({title, children, dark}: {title: string; children: ReactNode; dark?: boolean}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.group}>
+      <Text fontSize="sm" semiBold color={theme.semanticTokens.semanticsContentSecondary} uppercase>
+        {title}
+      </Text>
+      <View
+        style={[
+          styles.row,
+          dark
+            ? {
+                backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral1000,
+                padding: 12,
+                borderRadius: 8,
+              }
+            : null,
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export function Sample({caption, children, width}: {caption: string; children: ReactNode; width?: number}) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.sample, width ? {width} : null]}>
+      <View style={styles.sampleBody}>{children}</View>
+      <Text fontSize="xs" color={theme.semanticTokens.semanticsContentSecondary} numberOfLines={2}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {padding: 20, borderRadius: 12, gap: 16},
+  sectionBody: {gap: 20},
+  group: {gap: 8},
+  row: {flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-end'},
+  sample: {gap: 6, alignItems: 'flex-start', minWidth: 60},
+  sampleBody: {minHeight: 20, justifyContent: 'center'},
+});
