@@ -3,6 +3,8 @@
 import {createHash} from 'node:crypto';
 import {readFileSync} from 'node:fs';
 import type {IncomingMessage} from 'node:http';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
 import {
   buildSchema,
   type DocumentNode,
@@ -22,7 +24,8 @@ import {createGraphQLStackState, type GraphQLStackState} from './graphqlData';
 import {type GraphQLContext, rootValue} from './graphqlResolvers';
 
 export const GRAPHQL_PATH = '/graphql';
-const SCHEMA_URL = new URL('../../graphql/schema.graphql', import.meta.url);
+// A path, not a URL object: tests may run this in a page-like environment with its own URL class.
+const SCHEMA_PATH = join(dirname(fileURLToPath(import.meta.url)), '../../graphql/schema.graphql');
 
 export type GraphQLAnswer = {status: number; body: ExecutionResult | Record<string, unknown>};
 
@@ -30,7 +33,7 @@ export type GraphQLEndpointDeps = {brand: BrandSlug; tokens: TokenSigner; now: (
 
 let schema: GraphQLSchema | undefined;
 export function stackSchema(): GraphQLSchema {
-  schema ??= buildSchema(readFileSync(SCHEMA_URL, 'utf8'));
+  schema ??= buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
   return schema;
 }
 
