@@ -159,9 +159,9 @@ describe('request client against the local stack', () => {
     const data = await getGQLQueryFn(usePlatformInfoQuery, {options: {isAuth: true}})();
 
     expect(data.platform.brand).toBe(BRAND);
-    expect(graphqlErrors('client').map(([call]) => (call.extraData?.error as Error | undefined)?.message)).toEqual([
-      message,
-    ]);
+    expect(
+      graphqlErrors('client').map(([call]) => (call.extraData?.error as Error | undefined)?.message),
+    ).toEqual([message]);
     expect(sent.at(-1)?.headers.has('authorization')).toBe(false);
   });
 
