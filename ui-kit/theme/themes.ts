@@ -87,3 +87,9 @@ export const Plunko = createBrandTheme({
 });
 
 export const themes: readonly BrandTheme[] = Object.freeze([Varrowby, Tiko, zolna, Plunko]);
+
+// Each brand's token set, for the few readers that need one brand's set by name.
+export const VarrowbySemanticTokens = Varrowby.semanticTokens;
+export const TikoSemanticTokens = Tiko.semanticTokens;
+export const ZolnaSemanticTokens = zolna.semanticTokens;
+export const PlunkoSemanticTokens = Plunko.semanticTokens;
