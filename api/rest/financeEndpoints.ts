@@ -1,0 +1,117 @@
+// Provider deposits and the other finance operations of the deposit screens.
+import Decimal from 'decimal.js';
+import type {ApiParams} from '#/core/api/types';
+import {coreRestApi, restApi} from './restClients';
+
+const FINANCE = 'finance';
+const DEFAULT_PROVIDER = 'Braintree';
+
+export type ProviderDepositArgument = {
+  amount: string | number;
+  paymentMethodId?: string;
+  nonce?: string | null;
+  depositMethodType?: string;
+  deviceData?: Record<string, unknown> | null;
+  transactionId?: string;
+  currencyCode?: string;
+  provider?: string | null;
+};
+
+// Device fields may override the request fields, never the method type or the transaction.
+function depositRequest(
+  argument: ProviderDepositArgument,
+  amount: unknown,
+  methodTypeField: string,
+): ApiParams {
+  return {
+    payment_method_id: argument.paymentMethodId,
+    currency: argument.currencyCode,
+    amount,
+    nonce: argument.nonce || '',
+    provider: argument.provider || DEFAULT_PROVIDER,
+    ...argument.deviceData,
+    [methodTypeField]: argument.depositMethodType,
+    transaction_id: argument.transactionId,
+  };
+}
+
+export function providerDepositV1Request(argument: ProviderDepositArgument): ApiParams {
+  return depositRequest(argument, argument.amount, 'depositMethodType');
+}
+
+export function providerDepositV2Request(argument: ProviderDepositArgument): ApiParams {
+  return depositRequest(argument, new Decimal(argument.amount).toNumber(), 'deposit_method_type');
+}
+
+export async function processProviderDepositV1<T = unknown>(argument: ProviderDepositArgument): Promise<T> {
+  return coreRestApi().get<T>(FINANCE, 'providerdeposit', providerDepositV1Request(argument));
+}
+
+export async function processProviderDeposit<T = unknown>(argument: ProviderDepositArgument): Promise<T> {
+  return coreRestApi().post<T>(FINANCE, 'provider-deposit', providerDepositV2Request(argument));
+}
+
+export type TransactionFormRequest = {
+  provider: string;
+  paymentMethodType: string;
+  currency: string;
+  amount: number;
+};
+
+export async function getTransactionForm<T = {transaction_id?: string; token?: string}>(
+  request: TransactionFormRequest,
+): Promise<T> {
+  return restApi().post<T>(FINANCE, 'finance-v2/GetTransactionForm', request);
+}
+
+export async function transactionForm<T = {data?: {transaction_id?: string; token?: string}}>(
+  request: TransactionFormRequest,
+): Promise<T> {
+  return restApi().post<T>(FINANCE, 'transaction-form', request);
+}
+
+export async function addPaymentMethod<T = unknown>(request: ApiParams): Promise<T> {
+  return restApi().post<T>(FINANCE, 'add-payment-method', request);
+}
+
+export async function addNuvolaCreditCard<T = unknown>(request: ApiParams): Promise<T> {
+  return restApi().post<T>(FINANCE, 'finance-v2/AddCreditCard', request);
+}
+
+export async function providerDeposit<T = unknown>(request: ApiParams): Promise<T> {
+  return coreRestApi().post<T>(FINANCE, 'provider-deposit', request);
+}
+
+export async function providerDepositV1<T = unknown>(request: ApiParams): Promise<T> {
+  return coreRestApi().get<T>(FINANCE, 'providerdeposit', request);
+}
+
+export async function getNuvolaAPIKey<T = string>(): Promise<T> {
+  return restApi().get<T>(FINANCE, 'finance-v2/GetCardTokenisationKey');
+}
+
+export async function validateNuvolaCreditCard<T = {error_code?: string}>(request: ApiParams): Promise<T> {
+  return restApi().post<T>(FINANCE, 'finance-v2/ValidateCreditCard', request);
+}
+
+export async function finaliseProviderDeposit<T = {response?: string}>(request: ApiParams): Promise<T> {
+  return restApi().post<T>(FINANCE, 'finance-v2/FinaliseProviderDeposit', request);
+}
+
+export async function fetchPayIDAddress<T = {account?: Record<string, unknown>}>(): Promise<T> {
+  return restApi().get<T>(FINANCE, 'finance-v2/GetPayIDAddress');
+}
+
+export async function createPayIDAddress<T = {account?: Record<string, unknown>}>(): Promise<T> {
+  return restApi().post<T>(FINANCE, 'finance-v2/CreatePayIDAddress');
+}
+
+export async function cashInRedeemVoucherPrepaidCard<T = unknown>(code: string, pin: number): Promise<T> {
+  return restApi().post<T>(FINANCE, 'finance-v2/RedeemCashInVoucher', {code, pin});
+}
+
+export async function flexepinRedeemVoucher<T = {amount?: number; status?: number}>(
+  code: string,
+): Promise<T> {
+  return restApi().post<T>(FINANCE, 'finance-v2/RedeemFlexepinVoucher', {voucher_code: code});
+}
