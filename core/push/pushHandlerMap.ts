@@ -1,0 +1,78 @@
+// Turns a pushed message of a known topic into one core-store action. Several entries wrap the data as
+// a successful REST answer, so the action that lays a fetch into the store takes the push as well.
+import type {CoreStoreHandle} from '#/core/plugins/utils';
+import {isRecord, PushDataError} from './pushMessages';
+
+// Throws PushDataError for data of the wrong shape; answers whatever the store's dispatch answers.
+export type PushHandlerEntry = (store: CoreStoreHandle, data: unknown) => unknown;
+
+export type RestShape<T> = {response: {status: 200; data: T}};
+
+const restShape = <T>(data: T): RestShape<T> => ({response: {status: 200, data}});
+
+function recordOf(data: unknown, what = 'data'): Record<string, unknown> {
+  if (!isRecord(data)) throw new PushDataError(`The ${what} is not a record`);
+  return data;
+}
+
+// Keys that would reach an object's prototype when laid into a table.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function priceMap(data: unknown): Record<string, unknown> {
+  const map = recordOf(data, 'price map');
+  const unsafe = Object.keys(map).find(key => UNSAFE_KEYS.has(key));
+  if (unsafe !== undefined) throw new PushDataError(`The price map has the key "${unsafe}"`);
+  return map;
+}
+
+const dispatchAs =
+  (action: string, payloadOf: (data: Record<string, unknown>) => unknown): PushHandlerEntry =>
+  (store, data) =>
+    store.dispatch(action, payloadOf(recordOf(data)));
+
+const asRestAnswer = (action: string) => dispatchAs(action, restShape);
+const asItself = (action: string) => dispatchAs(action, data => data);
+
+function gotPushedPrices(store: CoreStoreHandle, data: unknown): unknown {
+  const message = recordOf(data);
+  if (message.key !== undefined && message.key !== null) {
+    if (typeof message.key !== 'string' || message.key === '' || UNSAFE_KEYS.has(message.key)) {
+      throw new PushDataError('The price key is not a usable text');
+    }
+    return store.dispatch('pricing/gotPrices', {[message.key]: message});
+  }
+  if (message.data !== undefined && message.data !== null) {
+    return store.dispatch('pricing/gotPrices', priceMap(message.data));
+  }
+  throw new PushDataError('The price message has neither a key nor a price map');
+}
+
+export const pushHandlerMap: Readonly<Record<string, PushHandlerEntry>> = {
+  'pricing.prices': gotPushedPrices,
+  'racing.racecard-status': asRestAnswer('racing/gotRacecardStatus'),
+  'racing.marketupdated': asItself('racing/gotMarket'),
+  'racing.racemarketupdated': asItself('racing/gotRaceMarkets'),
+  'racing.entrantupdated': asItself('racing/gotEntrant'),
+  'event.markettypegroupupdated': asRestAnswer('sports/gotMarketTypeGroup'),
+  'event.markettypegroupmapupdated': asRestAnswer('sports/gotMarketTypeGroup'),
+  'sports.markets': asRestAnswer('sports/gotMarkets'),
+  'sports.entrants': asRestAnswer('sports/gotEntrants'),
+  'pickyourownodds.pricesupdated': asItself('pricing/gotPrices'),
+  'betting.refer': asRestAnswer('betting/gotProcessingTransaction'),
+  'alerts.alerts': asItself('systemalerts/updateAlert'),
+  'client-notifications.notification': dispatchAs('notifications/gotNotification', data =>
+    recordOf(data.notification, 'notification'),
+  ),
+  'client-notifications.notificationDeleted': dispatchAs('notifications/deletedNotification', data => {
+    const {id} = data;
+    if ((typeof id !== 'string' || id === '') && typeof id !== 'number') {
+      throw new PushDataError('The deleted notification has no id');
+    }
+    return id;
+  }),
+  'toolbox.balances': asRestAnswer('toolbox/gotBalancesUpdate'),
+};
+
+export function pushHandlerFor(topic: string): PushHandlerEntry | undefined {
+  return Object.hasOwn(pushHandlerMap, topic) ? pushHandlerMap[topic] : undefined;
+}

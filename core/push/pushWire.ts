@@ -1,0 +1,25 @@
+// The push gateway's wire protocol over Socket.IO. The local stack's gateway imports it too, so the
+// two ends cannot disagree. Keep it free of app imports.
+
+export const PushWireEvent = {
+  // gateway → client: {handler, method, data}
+  Push: 'push',
+  // client → gateway: {handler, method, params}, answered with a PushWireAnswer
+  Subscribe: 'subscribe',
+  Unsubscribe: 'unsubscribe',
+} as const;
+
+export type PushWireRequest = {
+  handler: string;
+  method: string;
+  params: {market_ids?: string[]; ids?: string[]; id?: string};
+};
+
+// `refused` lists the ids the gateway would not take (unknown markets, another client's id).
+export type PushWireAnswer = {ok: true; refused?: string[]} | {ok: false; error: string; refused?: string[]};
+
+// What the authenticated channel sends in its handshake.
+export type PushWireAuth = {token?: string};
+
+// The reason the gateway gives when it refuses a handshake.
+export const PUSH_UNAUTHORIZED = 'unauthorized';
