@@ -1,3 +1,4 @@
+import {VideoChannelId} from '#/core/domain/racing/racingIds';
 import type {BrandDesign} from './brandDesign';
 import type {ButtonColors, ComponentTable, RaceNumberStyle, SemanticTokens, SocialTokens} from './types';
 
@@ -183,18 +184,24 @@ export function buildComponentTable(
       dark: {textColor: p.white, fillColor: p.neutralDark[900], iconColor: p.white},
     },
     liveVision: {
-      channels: {
-        channel1: {
-          iconName: 'product-vision-channel-1-logo',
-          wordIconName: 'product-vision-channel-1-word',
-          iconColor: {coloured: t.compLiveVisionChannel1},
-        },
-        channel2: {
-          iconName: 'product-vision-channel-2-logo',
-          wordIconName: 'product-vision-channel-2-word',
-          iconColor: {coloured: t.compLiveVisionChannel2},
-        },
-      },
+      // Both countries' channel ids: the AU and NZ feeds each have a first and a second channel.
+      channels: Object.fromEntries(
+        (
+          [
+            [VideoChannelId.Channel1, 1],
+            [VideoChannelId.Channel2, 2],
+            [VideoChannelId.NZChannel1, 1],
+            [VideoChannelId.NZChannel2, 2],
+          ] as const
+        ).map(([id, n]) => [
+          id,
+          {
+            iconName: `product-vision-channel-${n}-logo`,
+            wordIconName: `product-vision-channel-${n}-word`,
+            iconColor: {coloured: n === 1 ? t.compLiveVisionChannel1 : t.compLiveVisionChannel2},
+          },
+        ]),
+      ),
     },
     oddsButtonTip: {
       active: {

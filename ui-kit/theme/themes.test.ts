@@ -1,4 +1,5 @@
 import {describe, expect, it} from 'vitest';
+import {VideoChannelId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS} from '#/core/env/brands';
 import {contrastRatio} from './colorMath';
 import {themes} from './themes';
@@ -73,6 +74,8 @@ describe('themes', () => {
     for (const token of SOCIAL_COLOR_TOKENS) expect(typeof theme.social[token], token).toBe('string');
     for (const token of SOCIAL_NUMBER_TOKENS) expect(typeof theme.social[token], token).toBe('number');
     expect([...theme.components.racingCategories].sort()).toEqual(['GREYHOUND', 'HARNESS', 'HORSE']);
+    for (const id of Object.values(VideoChannelId))
+      expect(theme.components.liveVision.channels[id], id).toBeDefined();
   });
 
   it.each(byBrand)(

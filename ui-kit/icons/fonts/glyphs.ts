@@ -310,10 +310,12 @@ const SPORT_SEAMS: Record<string, string> = {
   cycling: 'M6 16a3 3 0 1 0 .01 0M18 16a3 3 0 1 0 .01 0M6 16l4-7h5l3 7M10 9l2 7',
   darts: 'M12 7a5 5 0 1 0 .01 0M12 11a1 1 0 1 0 .01 0M17 7l4-4',
   golf: 'M9 9h.01M12 8h.01M15 9h.01M10 12h.01M14 12h.01M12 15h.01',
+  handball: 'M12 3v18M4.5 7.5c4 2 11 2 15 0M4.5 16.5c4-2 11-2 15 0',
   'ice-hockey': 'M5 10h14M5 14h14',
   'mixed-martial-arts': 'M8 8h8v8H8zM8 12h8',
   'motor-sport': 'M6 16h12M8 16l2-6h4l2 6M9 18a1.5 1.5 0 1 0 .01 0M15 18a1.5 1.5 0 1 0 .01 0',
   netball: 'M12 3c-3 3-3 15 0 18M12 3c3 3 3 15 0 18M4 9h16M4 15h16',
+  politics: 'M8 10h8v6H8zM10 10V7h4v3M7 16h10',
   'rugby-league': 'M12 3c-6 3-6 15 0 18c6-3 6-15 0-18zM9 9c2 1 4 1 6 0M9 15c2-1 4-1 6 0',
   'rugby-union': 'M12 3c-6 3-6 15 0 18c6-3 6-15 0-18zM12 6v12',
   snooker: 'M9 9a3 3 0 1 0 .01 0M15 15a3 3 0 1 0 .01 0',
@@ -328,8 +330,3 @@ export const SPORT_SLUGS = Object.keys(SPORT_SEAMS);
 for (const [slug, seams] of Object.entries(SPORT_SEAMS)) {
   GLYPHS[`sports-${slug}`] = [line(CIRCLE), line(seams, 1.5)];
 }
-
-// The racing categories, also asked for by their slugs.
-GLYPHS['racing-horse'] = GLYPHS['racing-horse-racing'] as Glyph;
-GLYPHS['racing-greyhound'] = GLYPHS['racing-greyhound-racing'] as Glyph;
-GLYPHS['racing-harness'] = GLYPHS['racing-harness-racing'] as Glyph;
