@@ -1,4 +1,4 @@
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, type Mock, vi} from 'vitest';
 import {
   type CoreStoreHandle,
   initTrackingPlugin,
@@ -20,10 +20,10 @@ function fakeStore(answer: (type: string) => unknown = () => Promise.resolve()) 
   return {store, dispatched};
 }
 
-let tracking: TrackingPlugin & {error: ReturnType<typeof vi.fn>};
+let tracking: TrackingPlugin & {error: Mock<(error: TrackingError) => void>};
 
 beforeEach(() => {
-  tracking = {...noopTracking, error: vi.fn()};
+  tracking = {...noopTracking, error: vi.fn<(error: TrackingError) => void>()};
   initTrackingPlugin(tracking);
 });
 afterEach(() => initTrackingPlugin(noopTracking));
