@@ -3,6 +3,7 @@ import {
   type CoreStoreHandle,
   initTrackingPlugin,
   noopTracking,
+  type TrackingError,
   type TrackingPlugin,
 } from '#/core/plugins/utils';
 import {dispatchPushMessage, PUSH_HANDLER_FAILED} from './corePushListener';
