@@ -1,0 +1,27 @@
+import {type UseQueryOptions, useQuery} from '@tanstack/react-query';
+import {restApi} from '#/api/rest/restClients';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {offersQueryKeys} from './accountBoundQueryKeys';
+
+export type SignupOffer = Record<string, unknown>;
+
+type CallerOptions = Omit<UseQueryOptions<SignupOffer[]>, 'queryKey' | 'queryFn'>;
+
+export async function fetchSignupOffersQueryData(): Promise<SignupOffer[]> {
+  const answer = await restApi().get<{offers?: SignupOffer[] | null} | null>('offers', 'postSignUpOffers');
+  return answer?.offers ?? [];
+}
+
+// The caller's options go over the defaults; a logged-out user never asks, and a failure is not retried.
+export function useSignupOffersQuery(options: CallerOptions = {}) {
+  const isLoggedIn = useIsLoggedIn();
+  const {enabled = true, ...rest} = options;
+  return useQuery<SignupOffer[]>({
+    staleTime: Number.POSITIVE_INFINITY,
+    ...rest,
+    enabled: isLoggedIn && enabled,
+    retry: false,
+    queryKey: offersQueryKeys.signupOffers,
+    queryFn: fetchSignupOffersQueryData,
+  });
+}
