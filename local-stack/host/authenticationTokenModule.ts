@@ -48,6 +48,35 @@ function expiresAt(accessToken: string): number {
   }
 }
 
+// Where the host keeps its session between page loads, as the real host keeps it on the device.
+export type HostSessionStore = {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+};
+
+export const HOST_SESSION_KEY = 'simulated-host-session';
+
+function loadSession(store: HostSessionStore | undefined): HostSession | null {
+  try {
+    const text = store?.getItem(HOST_SESSION_KEY);
+    return text ? toSession(JSON.parse(text)) : null;
+  } catch {
+    // A kept session that no longer reads is no session.
+    store?.removeItem(HOST_SESSION_KEY);
+    return null;
+  }
+}
+
+function keepSession(store: HostSessionStore | undefined, session: HostSession | null): void {
+  try {
+    if (session) store?.setItem(HOST_SESSION_KEY, JSON.stringify(session));
+    else store?.removeItem(HOST_SESSION_KEY);
+  } catch {
+    // A full or refused store only costs the session on the next page load.
+  }
+}
+
 export type AuthenticationTokenHost = ReturnType<typeof createAuthenticationTokenHost>;
 
 // The host app's session: it signs test users in against the local stack and hands the layer
@@ -57,16 +86,19 @@ export function createAuthenticationTokenHost({
   fetchImpl = fetch,
   emit,
   now = Date.now,
+  sessionStore,
 }: {
   baseUrl?: string;
   fetchImpl?: typeof fetch;
   emit: HostEmit;
   now?: () => number;
+  sessionStore?: HostSessionStore;
 }) {
-  let session: HostSession | null = null;
+  let session: HostSession | null = loadSession(sessionStore);
   let refreshing: Promise<AuthTokenData> | null = null;
   const listeners = new Set<() => void>();
   const changed = () => {
+    keepSession(sessionStore, session);
     for (const listener of listeners) listener();
   };
   const tokens = ({accessToken, refreshToken}: HostSession): AuthTokenData => ({accessToken, refreshToken});
@@ -101,8 +133,8 @@ export function createAuthenticationTokenHost({
       };
     },
 
-    async login(username: string, source = 'login'): Promise<HostSession> {
-      session = toSession(await postJson(fetchImpl, `${baseUrl}/__host/login`, {username}));
+    async login(username: string, password?: string, source = 'login'): Promise<HostSession> {
+      session = toSession(await postJson(fetchImpl, `${baseUrl}/__host/login`, {username, password}));
       changed();
       emit(LOGIN_EVENT, {...tokens(session), source});
       return session;

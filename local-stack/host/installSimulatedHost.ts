@@ -1,6 +1,10 @@
 import {DeviceEventEmitter, NativeModules} from 'react-native';
 import {type AppConfigurationHost, createAppConfigurationHost} from './appConfigurationModule';
-import {type AuthenticationTokenHost, createAuthenticationTokenHost} from './authenticationTokenModule';
+import {
+  type AuthenticationTokenHost,
+  createAuthenticationTokenHost,
+  type HostSessionStore,
+} from './authenticationTokenModule';
 import {HostCallLog, withCallLog} from './hostCallLog';
 
 export type SimulatedHost = {
@@ -17,11 +21,13 @@ export function installSimulatedHost({
   fetchImpl,
   modules = NativeModules as Record<string, unknown>,
   lookupTimeoutMs,
+  sessionStore,
 }: {
   baseUrl?: string;
   fetchImpl?: typeof fetch;
   modules?: Record<string, unknown>;
   lookupTimeoutMs?: number;
+  sessionStore?: HostSessionStore;
 } = {}): SimulatedHost {
   const log = new HostCallLog();
   const emit = (eventName: string, payload: unknown) => {
@@ -33,7 +39,12 @@ export function installSimulatedHost({
     log,
     ...(lookupTimeoutMs ? {timeoutMs: lookupTimeoutMs} : {}),
   });
-  const authentication = createAuthenticationTokenHost({baseUrl, emit, ...(fetchImpl ? {fetchImpl} : {})});
+  const authentication = createAuthenticationTokenHost({
+    baseUrl,
+    emit,
+    sessionStore,
+    ...(fetchImpl ? {fetchImpl} : {}),
+  });
 
   modules.AppConfigurationModule = withCallLog('AppConfigurationModule', appConfiguration.module, log);
   modules.AuthenticationTokenModule = withCallLog('AuthenticationTokenModule', authentication.module, log);

@@ -1,10 +1,18 @@
+import {timingSafeEqual} from 'node:crypto';
 import type {IncomingMessage} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError, readJsonBody, requireRecord} from './http';
-import {findTestUser, findTestUserById, TEST_USERS} from './testUsers';
+import {findTestUser, findTestUserById, TEST_USERS, testUserPassword} from './testUsers';
 import type {TokenSigner} from './tokenSigner';
 
 export type JsonAnswer = {status: number; body: unknown};
+
+function samePassword(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
 
 function text(body: Record<string, unknown>, key: string): string {
   const value = body[key];
@@ -14,7 +22,7 @@ function text(body: Record<string, unknown>, key: string): string {
 }
 
 // The host app's own session service: the simulated host logs a test user in here and refreshes
-// the tokens it hands to the layer. Test users sign in by name alone; this is a loopback tool.
+// the tokens it hands to the layer. Test users sign in with their name and the stack's test password.
 export async function handleHostSession(
   req: IncomingMessage,
   pathname: string,
@@ -37,7 +45,10 @@ export async function handleHostSession(
 
   if (action === 'login') {
     const user = findTestUser(text(body, 'username'));
-    if (!user) throw new HttpError(401, 'unknown-user', 'No test user of that name');
+    // One answer for a wrong name and a wrong password, so neither can be probed.
+    if (!user || !samePassword(body.password, testUserPassword())) {
+      throw new HttpError(401, 'wrong-credentials', 'Wrong user name or password');
+    }
     return {
       status: 200,
       body: {clientId: user.clientId, username: user.username, ...(await tokens.issue(user, brand))},

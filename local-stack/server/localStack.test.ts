@@ -7,7 +7,7 @@ import {jwtVerify} from 'jose';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 import {type LocalStack, startLocalStackOnFreePorts} from './localStack';
 import type {RestRoute} from './routes/restRoute';
-import {TEST_USERS} from './testUsers';
+import {DEFAULT_TEST_USER_PASSWORD, TEST_USERS} from './testUsers';
 
 const SECRET = 'a-test-secret-of-at-least-32-characters';
 const [alex] = TEST_USERS as [(typeof TEST_USERS)[number]];
@@ -53,7 +53,7 @@ async function post(path: string, body: unknown, headers: Record<string, string>
 }
 
 async function login(username = alex.username) {
-  const response = await post('/__host/login', {username});
+  const response = await post('/__host/login', {username, password: DEFAULT_TEST_USER_PASSWORD});
   return (await response.json()) as {accessToken: string; refreshToken: string; clientId: string};
 }
 
@@ -236,7 +236,16 @@ describe('session tokens', () => {
   });
 
   it('refuses an unknown test user', async () => {
-    const response = await post('/__host/login', {username: 'mallory'});
+    const response = await post('/__host/login', {username: 'mallory', password: DEFAULT_TEST_USER_PASSWORD});
     expect(response.status).toBe(401);
+  });
+
+  it.each([
+    ['a wrong password', 'guess'],
+    ['no password', undefined],
+  ])('refuses a test user with %s, as it refuses an unknown one', async (_label, password) => {
+    const response = await post('/__host/login', {username: alex.username, password});
+    expect(response.status).toBe(401);
+    expect((await response.json()).error.code).toBe('wrong-credentials');
   });
 });

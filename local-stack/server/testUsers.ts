@@ -38,3 +38,10 @@ export function findTestUser(username: string): TestUser | undefined {
 export function findTestUserById(clientId: string): TestUser | undefined {
   return TEST_USERS.find(user => user.clientId === clientId);
 }
+
+// Every test user signs in with this password; LOCAL_STACK_TEST_PASSWORD replaces it.
+export const DEFAULT_TEST_USER_PASSWORD = 'local-stack-test';
+
+export function testUserPassword(env: Record<string, string | undefined> = process.env): string {
+  return env.LOCAL_STACK_TEST_PASSWORD || DEFAULT_TEST_USER_PASSWORD;
+}

@@ -8,7 +8,7 @@ import {ApiPlugin} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import {parseMaxDepositAllowedResponse} from '#/core/domain/depositLimits/depositLimits';
 import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
-import {findTestUser} from '../testUsers';
+import {DEFAULT_TEST_USER_PASSWORD, findTestUser} from '../testUsers';
 
 const SECRET = 'a-test-secret-of-at-least-32-characters';
 const ACCESS_TTL_SECONDS = 60;
@@ -36,7 +36,7 @@ async function login(username: string): Promise<{accessToken: string; clientId: 
   const response = await fetch(`${origin()}/__host/login`, {
     method: 'POST',
     headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username}),
+    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
   });
   return (await response.json()) as {accessToken: string; clientId: string};
 }
