@@ -124,6 +124,16 @@ describe('entity table updates', () => {
     expect(runs).toEqual({p1decimal: 2, p1active: 1, p2: 1});
   });
 
+  it('tells the readers of a stored field list that a merge added a field', () => {
+    const state = reactive({markets: {m1: {id: 'm1'}} as Table});
+    const seen: string[][] = [];
+    effect(() => {
+      seen.push(Object.keys(state.markets.m1 ?? {}));
+    });
+    updateChildEntities(state, 'markets', {m1: {id: 'm1', status: 'open'}});
+    expect(seen).toEqual([['id'], ['id', 'status']]);
+  });
+
   it('creates a missing table on the first record, and makes it observable', () => {
     const state = reactive({} as {scores?: Table});
     let seen: unknown;

@@ -1,6 +1,6 @@
 // Writes batches of records keyed by id into normalised tables of store state. Writes go through the
 // reactive proxy, so readers of one record re-run for that record only, and a batch never empties a table.
-import {reactive} from '@vue/reactivity';
+import {isReadonly, isRef, isShallow, reactive, TriggerOpTypes, toRaw, trigger} from '@vue/reactivity';
 
 export type EntityRecord = Record<string, unknown>;
 export type EntityBatch = Readonly<Record<string, unknown>>;
@@ -39,31 +39,52 @@ function isReplacing(stored: EntityRecord, incoming: EntityRecord, rules: WriteR
   return Array.isArray(rules.flag) && !sameIdentity(stored, incoming, rules.flag);
 }
 
-function layFields(target: EntityRecord, fields: EntityRecord | undefined): void {
+// Plain loops rather than callbacks: this runs for every field of every pushed record.
+function copyFields(target: EntityRecord, fields: EntityRecord | undefined): void {
   if (!fields) return;
-  for (const [field, value] of Object.entries(fields)) {
-    if (UNSAFE_KEYS.has(field)) continue;
-    // The proxy triggers only on a real change, so equal fields wake nobody.
-    target[field] = value;
+  for (const field in fields) {
+    if (Object.hasOwn(fields, field) && !UNSAFE_KEYS.has(field)) target[field] = fields[field];
   }
 }
 
 function newRecord(incoming: EntityRecord, rules: WriteRules): EntityRecord {
   const record: EntityRecord = {};
-  layFields(record, rules.defaults);
-  layFields(record, incoming);
-  layFields(record, rules.extra);
+  copyFields(record, rules.defaults);
+  copyFields(record, incoming);
+  copyFields(record, rules.extra);
   return record;
+}
+
+// Writes the fields that differ straight into the raw record and notifies their readers, which is what
+// the proxy's write does for plain data at a fraction of its cost; unchanged fields wake nobody.
+function mergeFields(stored: EntityRecord, fields: EntityRecord | undefined): void {
+  if (!fields) return;
+  for (const field in fields) {
+    if (!Object.hasOwn(fields, field) || UNSAFE_KEYS.has(field)) continue;
+    const value = fields[field];
+    const had = Object.hasOwn(stored, field);
+    const previous = stored[field];
+    if (isRef(previous) || isReadonly(value) || isShallow(value)) {
+      (reactive(stored) as EntityRecord)[field] = value;
+      continue;
+    }
+    const next = toRaw(value);
+    if (had && Object.is(previous, next)) continue;
+    stored[field] = next;
+    trigger(stored, had ? TriggerOpTypes.SET : TriggerOpTypes.ADD, field, next, previous);
+  }
 }
 
 function writeEntities(table: object, batch: EntityBatch | null | undefined, rules: WriteRules): void {
   if (!isRecord(batch)) return;
+  const raw = toRaw(table) as EntityRecord;
   const observed = reactive(table) as EntityRecord;
-  for (const [id, incoming] of Object.entries(batch)) {
-    if (UNSAFE_KEYS.has(id)) continue;
-    const stored = observed[id];
-    const isStored = Object.hasOwn(observed, id);
+  for (const id in batch) {
+    if (!Object.hasOwn(batch, id) || UNSAFE_KEYS.has(id)) continue;
+    const incoming = batch[id];
+    const isStored = Object.hasOwn(raw, id);
     if (isStored && rules.onlyNew) continue;
+    const stored = toRaw(raw[id]);
     if (!isRecord(incoming)) {
       // Lists and plain values have no fields to merge.
       observed[id] = incoming;
@@ -71,8 +92,8 @@ function writeEntities(table: object, batch: EntityBatch | null | undefined, rul
       // A copy, so the caller's object never becomes unobserved store data.
       observed[id] = newRecord(incoming, rules);
     } else {
-      layFields(stored, incoming);
-      layFields(stored, rules.extra);
+      mergeFields(stored, incoming);
+      mergeFields(stored, rules.extra);
     }
   }
 }
