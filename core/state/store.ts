@@ -6,6 +6,7 @@ import {
   type ThunkAction,
 } from '@reduxjs/toolkit';
 import {FLUSH, PAUSE, PERSIST, PURGE, persistReducer, persistStore, REGISTER, REHYDRATE} from 'redux-persist';
+import {authReducer} from '#/core/auth/authReducer';
 import {configSlice} from '#/core/config/configSlice';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
 import {cookiesSlice} from './cookiesSlice';
@@ -19,6 +20,7 @@ export {createThunk} from './createThunk';
 
 export const rootReducer = combineReducers({
   ...placeholderReducers,
+  auth: authReducer,
   config: configSlice.reducer,
   featureFlags: featureFlagsSlice.reducer,
   cookies: cookiesSlice.reducer,

@@ -3,6 +3,7 @@ import {useState} from 'react';
 import type {LookupAnswer} from '#/local-stack/host/appConfigurationModule';
 import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import {describeEntry} from './describeEntry';
+import {HostSession} from './HostSession';
 import {useHostCallLog} from './useHostCallLog';
 
 const styles = {
@@ -97,6 +98,7 @@ function CallLog({host}: {host: SimulatedHost}) {
 export function HostPanel({host}: {host: SimulatedHost}) {
   return (
     <aside style={styles.panel} data-testid="host-panel">
+      <HostSession host={host} />
       <ConfigLookup host={host} />
       <CallLog host={host} />
     </aside>
