@@ -24,7 +24,7 @@ export type BrandContext = RestFrameDeps & {
   log: (line: string) => void;
 };
 
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
+export const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
 
 // Pages of any local port may call any brand's port; other sites may not.
 function corsHeaders(req: IncomingMessage): Record<string, string> {

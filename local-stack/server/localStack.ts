@@ -2,6 +2,8 @@ import {createServer, type Server} from 'node:http';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {createBrandRequestHandler} from './brandRequestHandler';
+import type {PriceFeedFactory} from './push/priceFeed';
+import {createPushGateway, type PushGateway} from './push/pushGateway';
 import type {RestRoute} from './routes/restRoute';
 import {REST_ROUTES} from './routes/restRoutes';
 import type {StackSettings} from './stackSettings';
@@ -13,6 +15,7 @@ export type LocalStack = {
   urls: Record<BrandSlug, string>;
   switches: StackSwitches;
   tokens: TokenSigner;
+  push: PushGateway;
   close(): Promise<void>;
 };
 
@@ -21,6 +24,10 @@ export type LocalStackOptions = {
   now?: () => number;
   log?: (line: string) => void;
   accessTtlSeconds?: number;
+  // The push gateway's prices (the racing world plugs in here) and how often they move; 0 moves them
+  // only on `push.tick()`.
+  priceFeed?: PriceFeedFactory;
+  pushTickMs?: number;
 };
 
 function listen(server: Server, port: number, host: string): Promise<void> {
@@ -65,6 +72,13 @@ export async function startLocalStack(
   });
   const ports = localStackPorts(settings.basePort).web;
   const servers: Server[] = [];
+  const push = createPushGateway({
+    tokens,
+    now,
+    log,
+    priceFeed: options.priceFeed,
+    tickMs: options.pushTickMs,
+  });
 
   try {
     for (const brand of BRAND_SLUGS) {
@@ -94,10 +108,12 @@ export async function startLocalStack(
           socket.destroy();
         }
       });
+      push.attach(brand, server);
       servers.push(server);
       await listen(server, ports[brand], settings.host);
     }
   } catch (error) {
+    await push.close();
     await Promise.all(servers.map(closeServer));
     throw error;
   }
@@ -109,7 +125,9 @@ export async function startLocalStack(
     ) as Record<BrandSlug, string>,
     switches,
     tokens,
+    push,
     close: async () => {
+      await push.close();
       await Promise.all(servers.map(closeServer));
     },
   };

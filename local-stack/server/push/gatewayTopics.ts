@@ -1,0 +1,67 @@
+// The topics the gateway serves and the checks on a subscribe request, kept apart from the sockets.
+
+type IdField = 'market_ids' | 'ids' | 'id';
+
+export type GatewayTopic = {
+  // The fields a request may name its ids in.
+  fields: readonly IdField[];
+  // About one client: only its authenticated owner may hold it.
+  owner?: true;
+};
+
+const LISTED: readonly IdField[] = ['ids', 'id'];
+
+export const GATEWAY_TOPICS: Readonly<Record<string, GatewayTopic>> = {
+  'pricing.prices': {fields: ['market_ids']},
+  'pricing.sport-prices': {fields: ['market_ids']},
+  'racing.racecard-status': {fields: LISTED},
+  'racing.racemarketupdated': {fields: LISTED},
+  'racing.marketupdated': {fields: LISTED},
+  'racing.entrantupdated': {fields: LISTED},
+  'sports.markets': {fields: LISTED},
+  'sports.entrants': {fields: LISTED},
+  'sports.eventMarket': {fields: LISTED},
+  'sports.marketEntrant': {fields: LISTED},
+  'pickyourownodds.pricesupdated': {fields: LISTED},
+  'client.customerMatchCompleted': {fields: LISTED, owner: true},
+  'transactions.balancebyclientid': {fields: LISTED, owner: true},
+};
+
+export const MAX_IDS_PER_REQUEST = 500;
+const MAX_ID_LENGTH = 200;
+
+export type TopicRequest = {topic: string; definition: GatewayTopic; ids: string[]};
+
+export type ParsedTopicRequest = {ok: true; request: TopicRequest} | {ok: false; error: string};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isId = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && value.length <= MAX_ID_LENGTH;
+
+export function parseTopicRequest(raw: unknown): ParsedTopicRequest {
+  if (!isRecord(raw) || typeof raw.handler !== 'string' || typeof raw.method !== 'string') {
+    return {ok: false, error: 'invalid-request'};
+  }
+  const topic = `${raw.handler}.${raw.method}`;
+  const definition = Object.hasOwn(GATEWAY_TOPICS, topic) ? GATEWAY_TOPICS[topic] : undefined;
+  if (!definition) return {ok: false, error: 'unknown-topic'};
+  const params = raw.params === undefined ? {} : raw.params;
+  if (!isRecord(params)) return {ok: false, error: 'invalid-params'};
+
+  const ids: string[] = [];
+  for (const field of definition.fields) {
+    const value = params[field];
+    if (value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    if (!values.every(isId)) return {ok: false, error: 'invalid-ids'};
+    ids.push(...values);
+  }
+  if (ids.length === 0) return {ok: false, error: 'missing-ids'};
+  if (ids.length > MAX_IDS_PER_REQUEST) return {ok: false, error: 'too-many-ids'};
+  return {ok: true, request: {topic, definition, ids: [...new Set(ids)]}};
+}
+
+export const topicRoom = (topic: string, id: string) => `topic:${topic}:${id}`;
+export const ownerRoom = (clientId: string) => `owner:${clientId}`;

@@ -1,0 +1,30 @@
+import type {BrandSlug} from '#/core/env/brands';
+
+// Where the push gateway's prices come from. The seeded feed stands in for the racing world, which
+// plugs its own feed in through the stack's `priceFeed` option.
+
+export type FeedOdds = {numerator: number; denominator: number; decimal: number};
+
+// A price as the gateway pushes it, with the back end's field names; `key` is its PriceKey.
+export type FeedPrice = {
+  key: string;
+  market_id: string;
+  entrant_id: string;
+  product_type_id: string;
+  odds: FeedOdds;
+};
+
+export type PricesByKey = Record<string, FeedPrice>;
+
+export type PriceFeed = {
+  // The markets that exist now; only these can be subscribed.
+  marketIds(): readonly string[];
+  hasMarket(marketId: string): boolean;
+  // The current prices of a market by key; undefined for an unknown market.
+  prices(marketId: string): PricesByKey | undefined;
+  // Moves the feed's clock to `now` and answers the prices that moved since the last tick, by market.
+  tick(now: number): ReadonlyMap<string, PricesByKey>;
+};
+
+// Picks the feed of one brand; every brand may share one world or have its own.
+export type PriceFeedFactory = (brand: BrandSlug) => PriceFeed;

@@ -1,0 +1,242 @@
+// @vitest-environment node
+import {io, type Socket} from 'socket.io-client';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {PushWireEvent} from '#/core/push/pushWire';
+import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
+import {TEST_USERS} from '../testUsers';
+
+const SECRET = 'a-test-secret-of-at-least-32-characters';
+const [alex, sam] = TEST_USERS as [(typeof TEST_USERS)[number], (typeof TEST_USERS)[number]];
+
+let stack: LocalStack;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  stack = await startLocalStackOnFreePorts(
+    {
+      host: '127.0.0.1',
+      env: 'uat',
+      tokenSecret: SECRET,
+      webRoot: '/nonexistent',
+      geoBlocked: [],
+      maintenance: [],
+    },
+    {log: () => {}, pushTickMs: 0},
+  );
+});
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.disconnect();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+
+type Brand = keyof LocalStack['urls'];
+
+function open(namespace: string, auth?: {token?: string}, brand: Brand = 'varrowby'): Socket {
+  const socket = io(new URL(namespace, stack.urls[brand]).toString(), {
+    transports: ['websocket'],
+    forceNew: true,
+    reconnection: false,
+    ...(auth ? {auth} : {}),
+  });
+  sockets.push(socket);
+  return socket;
+}
+
+// The arguments of the next emission of an event.
+function once(socket: Socket, event: string): Promise<unknown[]> {
+  return new Promise(done => socket.once(event, (...args: unknown[]) => done(args)));
+}
+
+async function connected(socket: Socket): Promise<Socket> {
+  if (!socket.connected) await once(socket, 'connect');
+  return socket;
+}
+
+async function tokenOf(user: (typeof TEST_USERS)[number], brand: Brand = 'varrowby'): Promise<string> {
+  return (await stack.tokens.issue(user, brand)).accessToken;
+}
+
+function collect(socket: Socket) {
+  const messages: {handler: string; method: string; data: Record<string, unknown>}[] = [];
+  socket.on(PushWireEvent.Push, message => messages.push(message));
+  return messages;
+}
+
+const request = (socket: Socket, event: string, payload: unknown) =>
+  socket.timeout(2000).emitWithAck(event, payload) as Promise<unknown>;
+
+const markets = () => stack.push.feedOf('varrowby')?.marketIds() ?? [];
+
+describe('push gateway subscriptions', () => {
+  it.each([
+    [
+      'an unknown topic',
+      {handler: 'pricing', method: 'everything', params: {market_ids: ['m']}},
+      'unknown-topic',
+    ],
+    ['no ids', {handler: 'pricing', method: 'prices', params: {}}, 'missing-ids'],
+    [
+      'ids of the wrong kind',
+      {handler: 'pricing', method: 'prices', params: {market_ids: [{}]}},
+      'invalid-ids',
+    ],
+    ['a text for a request', 'pricing.prices', 'invalid-request'],
+    [
+      'a market that does not exist',
+      {handler: 'pricing', method: 'prices', params: {market_ids: ['nope']}},
+      'unknown-ids',
+    ],
+  ])('refuses %s', async (_name, payload, error) => {
+    const socket = await connected(open('/push'));
+    expect(await request(socket, PushWireEvent.Subscribe, payload)).toMatchObject({ok: false, error});
+  });
+
+  it('takes the markets it knows and names the ones it refused', async () => {
+    const socket = await connected(open('/push'));
+    const [market] = markets();
+    expect(
+      await request(socket, PushWireEvent.Subscribe, {
+        handler: 'pricing',
+        method: 'prices',
+        params: {market_ids: [market, 'nope']},
+      }),
+    ).toEqual({ok: true, refused: ['nope']});
+  });
+
+  it('pushes moved prices of subscribed markets only, and nothing after unsubscribing', async () => {
+    const socket = await connected(open('/push'));
+    const messages = collect(socket);
+    const first = markets()[0] as string;
+    const last = markets().at(-1) as string;
+    const topic = (id: string) => ({handler: 'pricing', method: 'prices', params: {market_ids: [id]}});
+
+    await request(socket, PushWireEvent.Subscribe, topic(first));
+    stack.push.tick();
+    await expect.poll(() => messages.length).toBe(1);
+    const [message] = messages;
+    expect(message).toMatchObject({handler: 'pricing', method: 'prices', data: {market_id: first}});
+    const moved = Object.values(message?.data.data as Record<string, {market_id: string; key: string}>);
+    expect(moved.length).toBeGreaterThan(0);
+    expect(moved.every(price => price.market_id === first && price.key.split(':').length === 3)).toBe(true);
+
+    await request(socket, PushWireEvent.Unsubscribe, topic(first));
+    await request(socket, PushWireEvent.Subscribe, topic(last));
+    stack.push.tick();
+    // The last market is pushed after the first in a tick, so once it is here the first would be too.
+    await expect.poll(() => messages.length).toBe(2);
+    expect(messages[1]?.data.market_id).toBe(last);
+  });
+});
+
+describe('the authenticated channel', () => {
+  it.each([
+    ['no token', undefined],
+    ['a forged token', 'eyJhbGciOiJIUzI1NiJ9.e30.AAAA'],
+  ])('refuses a handshake with %s', async (_name, token) => {
+    const socket = open('/push-authenticated', token === undefined ? {} : {token});
+    const [error] = (await once(socket, 'connect_error')) as [Error & {data?: {code: string}}];
+    expect(error.message).toBe('unauthorized');
+  });
+
+  it("refuses another brand's token", async () => {
+    const socket = open('/push-authenticated', {token: await tokenOf(alex, 'tiko')});
+    const [error] = (await once(socket, 'connect_error')) as [Error & {data?: {code: string}}];
+    expect(error.data?.code).toBe('invalid-token');
+  });
+
+  it("hands each client its own balance and never another client's", async () => {
+    const alexSocket = open('/push-authenticated', {token: await tokenOf(alex)});
+    const alexMessages = collect(alexSocket);
+    const samSocket = open('/push-authenticated', {token: await tokenOf(sam)});
+    const samMessages = collect(samSocket);
+    await Promise.all([connected(alexSocket), connected(samSocket)]);
+
+    await expect.poll(() => alexMessages.length).toBe(1);
+    expect(alexMessages[0]).toEqual({
+      handler: 'transactions',
+      method: 'balancebyclientid',
+      data: {balance: 250, bonus_balance: 10},
+    });
+
+    const balanceTopic = (id: string) => ({
+      handler: 'transactions',
+      method: 'balancebyclientid',
+      params: {id},
+    });
+    expect(await request(alexSocket, PushWireEvent.Subscribe, balanceTopic(sam.clientId))).toMatchObject({
+      ok: false,
+      error: 'not-your-client',
+    });
+    const anonymous = await connected(open('/push'));
+    expect(await request(anonymous, PushWireEvent.Subscribe, balanceTopic(sam.clientId))).toMatchObject({
+      ok: false,
+      error: 'authentication-required',
+    });
+
+    await expect.poll(() => samMessages.length).toBe(1);
+    stack.push.publishBalance('varrowby', sam.clientId, {balance: 99, bonus_balance: 0});
+    stack.push.publishBalance('varrowby', alex.clientId, {balance: 240, bonus_balance: 10});
+    await expect.poll(() => alexMessages.length).toBe(2);
+    expect(alexMessages[1]?.data).toEqual({balance: 240, bonus_balance: 10});
+    await expect.poll(() => samMessages.length).toBe(2);
+    expect(samMessages.map(message => message.data.balance)).toEqual([1234.56, 99]);
+    expect(alexMessages.map(message => message.data.balance)).toEqual([250, 240]);
+  });
+
+  it('survives requests that are not what it expects', async () => {
+    const socket = await connected(open('/push'));
+    for (const payload of [
+      null,
+      42,
+      [],
+      {handler: {}, method: []},
+      {handler: 'pricing', method: 'prices', params: 'x'},
+    ]) {
+      expect(await request(socket, PushWireEvent.Subscribe, payload)).toMatchObject({ok: false});
+    }
+    socket.emit(PushWireEvent.Subscribe, {handler: 'pricing'});
+    socket.emit('no-such-event', 1);
+    expect(
+      await request(socket, PushWireEvent.Unsubscribe, {
+        handler: 'pricing',
+        method: 'prices',
+        params: {market_ids: ['x']},
+      }),
+    ).toEqual({
+      ok: true,
+    });
+  });
+});
+
+describe('a session that runs out', () => {
+  it('closes the authenticated channel when the access token expires', async () => {
+    const shortLived = await startLocalStackOnFreePorts(
+      {
+        host: '127.0.0.1',
+        env: 'uat',
+        tokenSecret: SECRET,
+        webRoot: '/nonexistent',
+        geoBlocked: [],
+        maintenance: [],
+      },
+      {log: () => {}, pushTickMs: 0, accessTtlSeconds: 1},
+    );
+    try {
+      const {accessToken} = await shortLived.tokens.issue(alex, 'varrowby');
+      const socket = io(new URL('/push-authenticated', shortLived.urls.varrowby).toString(), {
+        transports: ['websocket'],
+        forceNew: true,
+        reconnection: false,
+        auth: {token: accessToken},
+      });
+      sockets.push(socket);
+      await connected(socket);
+      const [reason] = await once(socket, 'disconnect');
+      expect(reason).toBe('io server disconnect');
+    } finally {
+      await shortLived.close();
+    }
+  });
+});

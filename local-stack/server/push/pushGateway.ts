@@ -1,0 +1,234 @@
+// The operator's push gateway on Socket.IO, on each brand's own port: the namespace "/push" for anyone,
+// "/push-authenticated" for a client with a valid access token of that brand. Prices of subscribed
+// markets move on the gateway's tick; a client's balance goes to that client's sockets and nobody else's.
+import type {Server as HttpServer} from 'node:http';
+import {type Namespace, Server, type Socket} from 'socket.io';
+import type {BrandSlug} from '#/core/env/brands';
+import {PUSH_UNAUTHORIZED, type PushWireAnswer, PushWireEvent} from '#/core/push/pushWire';
+import {LOOPBACK_ORIGIN} from '../brandRequestHandler';
+import {HttpError} from '../http';
+import {TEST_ACCOUNTS} from '../routes/clientRoutes';
+import type {TokenSigner, VerifiedToken} from '../tokenSigner';
+import {GATEWAY_TOPICS, ownerRoom, parseTopicRequest, type TopicRequest, topicRoom} from './gatewayTopics';
+import type {PriceFeed, PriceFeedFactory} from './priceFeed';
+import {createSeededPriceFeed} from './seededPriceFeed';
+
+export const PUSH_NAMESPACE = '/push';
+export const AUTHENTICATED_PUSH_NAMESPACE = '/push-authenticated';
+
+export const DEFAULT_PUSH_SEED = 20260101;
+export const DEFAULT_PUSH_TICK_MS = 2000;
+
+export type PushBalance = {balance: number; bonus_balance: number};
+
+export type PushGatewayOptions = {
+  tokens: TokenSigner;
+  now: () => number;
+  log: (line: string) => void;
+  // The brand's prices; a seeded feed of the gateway's own when left out.
+  priceFeed?: PriceFeedFactory;
+  seed?: number;
+  // How often prices move; 0 leaves moving them to `tick()`.
+  tickMs?: number;
+  balanceOf?: (clientId: string) => PushBalance | undefined;
+};
+
+export type PushGateway = {
+  attach(brand: BrandSlug, server: HttpServer): void;
+  feedOf(brand: BrandSlug): PriceFeed | undefined;
+  // Moves every brand's prices once and pushes the moved ones to the markets' subscribers.
+  tick(): void;
+  publish(brand: BrandSlug, topic: string, id: string, data: unknown): void;
+  publishBalance(brand: BrandSlug, clientId: string, balance: PushBalance): void;
+  close(): Promise<void>;
+};
+
+// Longer delays overflow the timer and fire at once.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+type BrandGateway = {io: Server; anonymous: Namespace; authenticated: Namespace; feed: PriceFeed};
+
+type Ack = ((answer: PushWireAnswer) => void) | undefined;
+
+function defaultBalanceOf(clientId: string): PushBalance | undefined {
+  const account = TEST_ACCOUNTS[clientId];
+  return account && {balance: account.balance, bonus_balance: account.bonusBalance};
+}
+
+function handshakeToken(socket: Socket): string | undefined {
+  const fromAuth = (socket.handshake.auth as {token?: unknown} | undefined)?.token;
+  if (typeof fromAuth === 'string' && fromAuth !== '') return fromAuth;
+  const header = socket.handshake.headers.authorization;
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+function splitTopic(topic: string): {handler: string; method: string} {
+  const dot = topic.indexOf('.');
+  return {handler: topic.slice(0, dot), method: topic.slice(dot + 1)};
+}
+
+// Which ids of a request a socket may hold: its own client id for an owner topic, existing markets
+// for prices, any id otherwise.
+export function decideSubscription(
+  {topic, definition, ids}: TopicRequest,
+  owner: Pick<VerifiedToken, 'clientId'> | null,
+  feed: Pick<PriceFeed, 'hasMarket'>,
+): {accepted: string[]; answer: PushWireAnswer} {
+  if (definition.owner && !owner)
+    return {accepted: [], answer: {ok: false, error: 'authentication-required'}};
+  const allowed = definition.owner
+    ? (id: string) => id === owner?.clientId
+    : topic === 'pricing.prices'
+      ? (id: string) => feed.hasMarket(id)
+      : () => true;
+  const accepted = ids.filter(allowed);
+  const refused = ids.filter(id => !allowed(id));
+  if (accepted.length === 0) {
+    return {
+      accepted,
+      answer: {ok: false, error: definition.owner ? 'not-your-client' : 'unknown-ids', refused},
+    };
+  }
+  return {accepted, answer: refused.length ? {ok: true, refused} : {ok: true}};
+}
+
+export function createPushGateway(options: PushGatewayOptions): PushGateway {
+  const {tokens, now, log} = options;
+  const seed = options.seed ?? DEFAULT_PUSH_SEED;
+  const feedFor = options.priceFeed ?? (() => createSeededPriceFeed({seed}));
+  const balanceOf = options.balanceOf ?? defaultBalanceOf;
+  const gateways = new Map<BrandSlug, BrandGateway>();
+
+  const answer = (ack: Ack, reply: PushWireAnswer) => {
+    if (typeof ack === 'function') ack(reply);
+  };
+
+  // A throw inside a socket handler would end the process; a bad request gets an answer instead.
+  const guarded =
+    (brand: BrandSlug, event: string, handle: (raw: unknown) => PushWireAnswer) =>
+    (raw: unknown, ack: Ack) => {
+      try {
+        answer(ack, handle(raw));
+      } catch (error) {
+        log(`[${brand}] push ${event} failed: ${error instanceof Error ? error.stack : String(error)}`);
+        answer(ack, {ok: false, error: 'internal-error'});
+      }
+    };
+
+  function serveTopics(brand: BrandSlug, socket: Socket, owner: VerifiedToken | null, feed: PriceFeed) {
+    socket.on(
+      PushWireEvent.Subscribe,
+      guarded(brand, 'subscribe', raw => {
+        const parsed = parseTopicRequest(raw);
+        if (!parsed.ok) return {ok: false, error: parsed.error};
+        const {accepted, answer: reply} = decideSubscription(parsed.request, owner, feed);
+        for (const id of accepted) socket.join(topicRoom(parsed.request.topic, id));
+        return reply;
+      }),
+    );
+    socket.on(
+      PushWireEvent.Unsubscribe,
+      guarded(brand, 'unsubscribe', raw => {
+        const parsed = parseTopicRequest(raw);
+        if (!parsed.ok) return {ok: false, error: parsed.error};
+        for (const id of parsed.request.ids) socket.leave(topicRoom(parsed.request.topic, id));
+        return {ok: true};
+      }),
+    );
+  }
+
+  function attach(brand: BrandSlug, server: HttpServer): void {
+    const io = new Server(server, {
+      serveClient: false,
+      cors: {origin: LOOPBACK_ORIGIN},
+      maxHttpBufferSize: 64 * 1024,
+    });
+    const anonymous = io.of(PUSH_NAMESPACE);
+    const authenticated = io.of(AUTHENTICATED_PUSH_NAMESPACE);
+    const feed = feedFor(brand);
+    gateways.set(brand, {io, anonymous, authenticated, feed});
+
+    authenticated.use((socket, next) => {
+      const token = handshakeToken(socket);
+      const refuse = (code: string) => next(Object.assign(new Error(PUSH_UNAUTHORIZED), {data: {code}}));
+      if (!token) {
+        refuse('missing-token');
+        return;
+      }
+      tokens.verify(token, 'access', brand).then(
+        owner => {
+          socket.data.owner = owner;
+          next();
+        },
+        (error: unknown) => refuse(error instanceof HttpError ? error.code : 'invalid-token'),
+      );
+    });
+
+    anonymous.on('connection', socket => serveTopics(brand, socket, null, feed));
+    authenticated.on('connection', socket => {
+      const owner = socket.data.owner as VerifiedToken;
+      socket.join(ownerRoom(owner.clientId));
+      // The session ends with its token: the client has to come back with a fresh one.
+      const expiry = setTimeout(
+        () => socket.disconnect(true),
+        Math.min(MAX_TIMER_MS, Math.max(0, owner.expiresAt - now())),
+      );
+      socket.on('disconnect', () => clearTimeout(expiry));
+      serveTopics(brand, socket, owner, feed);
+      const balance = balanceOf(owner.clientId);
+      if (balance) {
+        socket.emit(PushWireEvent.Push, {
+          handler: 'transactions',
+          method: 'balancebyclientid',
+          data: balance,
+        });
+      }
+    });
+  }
+
+  function publish(brand: BrandSlug, topic: string, id: string, data: unknown): void {
+    const gateway = gateways.get(brand);
+    if (!gateway) return;
+    const message = {...splitTopic(topic), data};
+    const room = topicRoom(topic, id);
+    if (!GATEWAY_TOPICS[topic]?.owner) gateway.anonymous.to(room).emit(PushWireEvent.Push, message);
+    gateway.authenticated.to(room).emit(PushWireEvent.Push, message);
+  }
+
+  function tick(): void {
+    const at = now();
+    for (const [brand, {feed}] of gateways) {
+      for (const [marketId, prices] of feed.tick(at)) {
+        if (Object.keys(prices).length === 0) continue;
+        publish(brand, 'pricing.prices', marketId, {market_id: marketId, data: prices});
+      }
+    }
+  }
+
+  const tickMs = options.tickMs ?? DEFAULT_PUSH_TICK_MS;
+  const timer = tickMs > 0 ? setInterval(tick, tickMs) : undefined;
+  timer?.unref();
+
+  return {
+    attach,
+    feedOf: brand => gateways.get(brand)?.feed,
+    tick,
+    publish,
+    publishBalance(brand, clientId, balance) {
+      gateways
+        .get(brand)
+        ?.authenticated.to(ownerRoom(clientId))
+        .emit(PushWireEvent.Push, {handler: 'transactions', method: 'balancebyclientid', data: balance});
+    },
+    async close() {
+      clearInterval(timer);
+      for (const {io, anonymous, authenticated} of gateways.values()) {
+        anonymous.disconnectSockets(true);
+        authenticated.disconnectSockets(true);
+        // The brand's HTTP server is closed by its owner, not here.
+        io.engine.close();
+      }
+      gateways.clear();
+    },
+  };
+}
