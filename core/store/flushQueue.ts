@@ -4,8 +4,6 @@
 export type FlushJob = () => void;
 
 export type FlushQueueHooks = {
-  // A watched value changed while no batch was open: a write outside a commit.
-  onWriteOutsideBatch(): void;
   onJobError(error: unknown): void;
 };
 
@@ -15,7 +13,6 @@ export const MAX_FLUSH_ROUNDS = 100;
 export type FlushQueue = {
   schedule(job: FlushJob): void;
   batch<T>(work: () => T): T;
-  readonly inBatch: boolean;
 };
 
 export function createFlushQueue(hooks: FlushQueueHooks): FlushQueue {
@@ -62,10 +59,8 @@ export function createFlushQueue(hooks: FlushQueueHooks): FlushQueue {
   return {
     schedule(job) {
       pending.add(job);
-      if (depth > 0) return;
-      hooks.onWriteOutsideBatch();
-      // Still delivered, so nothing is lost; a later flush in this loop picks it up first.
-      if (!flushing) flushLater();
+      // Outside a batch the change is still delivered, together with whatever follows it in this turn.
+      if (depth === 0 && !flushing) flushLater();
     },
     batch(work) {
       depth += 1;
@@ -75,9 +70,6 @@ export function createFlushQueue(hooks: FlushQueueHooks): FlushQueue {
         depth -= 1;
         if (depth === 0) flush();
       }
-    },
-    get inBatch() {
-      return depth > 0;
     },
   };
 }

@@ -43,6 +43,9 @@ function setup() {
       failing() {
         throw new Error('no prices');
       },
+      writeDirectly({state}, decimal: number) {
+        state.prices.a = {key: 'a', decimal};
+      },
       async gotPricesOneByOne({commit}, prices: Record<string, Price>) {
         for (const [key, record] of Object.entries(prices)) commit('updatePrices', {[key]: record});
         await Promise.resolve();
@@ -176,7 +179,7 @@ describe('module store commit and dispatch', () => {
 
 describe('module store watch', () => {
   it('re-runs only the watchers whose keys changed', () => {
-    const {store, price} = setup();
+    const {store, price, warn} = setup();
     store.commit('pricing/updatePrices', {...price('e1:win', 2), ...price('e2:win', 5)});
     const reads = {e1: 0, e2: 0};
     const seen: (number | undefined)[] = [];
@@ -201,6 +204,7 @@ describe('module store watch', () => {
 
     expect(seen).toEqual([2.2]);
     expect(reads).toEqual({e1: 2, e2: 1});
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('does not re-run a reader when the getter it read recomputed to the same value', () => {
@@ -331,17 +335,26 @@ describe('module store watch', () => {
     ]);
   });
 
-  it('warns about a write outside a commit and still delivers it', async () => {
+  it.each([
+    [
+      'outside the store',
+      (store: ReturnType<typeof setup>['store']) => {
+        store.state.pricing.prices.a = {key: 'a', decimal: 9};
+        store.state.pricing.prices.a.decimal = 10;
+      },
+    ],
+    [
+      'in an action',
+      (store: ReturnType<typeof setup>['store']) => store.dispatch('pricing/writeDirectly', 10),
+    ],
+  ])('warns about a write %s, not in a mutation, and still delivers it once', async (_where, write) => {
     const {store, warn} = setup();
     const onChange = vi.fn();
     store.watch(state => state.pricing.prices.a?.decimal, onChange);
-    store.state.pricing.prices.a = {key: 'a', decimal: 9};
-    store.state.pricing.prices.a.decimal = 10;
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('outside a commit'));
-    expect(onChange).not.toHaveBeenCalled();
+    write(store);
     await Promise.resolve();
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith(10, undefined);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('outside a mutation'));
+    expect(onChange.mock.calls).toEqual([[10, undefined]]);
   });
 
   it('keeps running the other watchers when one fails, and reports the failure', () => {

@@ -1,5 +1,6 @@
 // A store of namespaced modules on @vue/reactivity: reactive state, getters cached as computed values,
-// synchronous mutations, asynchronous actions and precise watchers flushed once per outermost commit.
+// synchronous mutations, asynchronous actions and precise watchers flushed once per outermost commit
+// (or per synchronous run of an action).
 import {type ComputedRef, computed, reactive, watch as watchReactive} from '@vue/reactivity';
 import {Logger} from '#/core/utils/logger';
 import {createFlushQueue} from './flushQueue';
@@ -65,10 +66,13 @@ export function createModuleStore<M extends ModuleTree>(
   const mutations = new Map<string, (payload: unknown) => void>();
   const actions = new Map<string, (payload: unknown) => unknown>();
 
-  const queue = createFlushQueue({
-    onWriteOutsideBatch: () => logger.warn('state changed outside a commit; change it in a mutation'),
-    onJobError: reportWatcherError,
-  });
+  const queue = createFlushQueue({onJobError: reportWatcherError});
+  // Counted apart from the flush batches, which also cover the synchronous part of an action.
+  let mutating = 0;
+  const scheduleWatcher = (job: () => void) => {
+    if (mutating === 0) logger.warn('a watched value changed outside a mutation; change state in a mutation');
+    queue.schedule(job);
+  };
 
   const claim = (kind: string, fullName: string, taken: {has(name: string): boolean}) => {
     if (taken.has(fullName)) throw new Error(`The ${kind} "${fullName}" is defined twice`);
@@ -80,7 +84,14 @@ export function createModuleStore<M extends ModuleTree>(
       logger.debug(`no mutation "${type}"; nothing committed`);
       return;
     }
-    queue.batch(() => mutation(payload));
+    queue.batch(() => {
+      mutating += 1;
+      try {
+        mutation(payload);
+      } finally {
+        mutating -= 1;
+      }
+    });
   };
 
   const dispatch: Dispatch = (type, payload) => {
@@ -166,7 +177,7 @@ export function createModuleStore<M extends ModuleTree>(
           deep: watchOptions.deep,
           once: watchOptions.once,
           // Re-runs wait for the end of the outermost commit and then run once.
-          scheduler: job => queue.schedule(job),
+          scheduler: scheduleWatcher,
         },
       );
       return () => handle.stop();
