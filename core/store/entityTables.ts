@@ -1,5 +1,5 @@
-// Writes batches of records keyed by id into normalised tables of store state. Writes go through the
-// reactive proxy, so readers of one record re-run for that record only, and a batch never empties a table.
+// Writes batches of records keyed by id into normalised tables of store state. Each write notifies the
+// readers of the record and field it changed, nobody else; a batch never empties a table.
 import {isReadonly, isRef, isShallow, reactive, TriggerOpTypes, toRaw, trigger} from '@vue/reactivity';
 
 export type EntityRecord = Record<string, unknown>;
@@ -23,7 +23,7 @@ type WriteRules = {
   onlyNew?: boolean;
 };
 
-// Assigning these through a proxy would reach the prototype instead of the record.
+// Outside data may carry these as own keys; assigning them would reach the prototype, not the record.
 const UNSAFE_KEYS = new Set(['__proto__']);
 
 function isRecord(value: unknown): value is EntityRecord {
