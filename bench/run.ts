@@ -1,4 +1,5 @@
 import {runCombinationMathsBench} from './combinationMaths';
+import {printCoreStorePricesBench} from './coreStorePrices.bench';
 
 // Benchmarks are measured, not asserted in the unit tests: run with `npm run bench`.
 const {results, failures} = runCombinationMathsBench();
@@ -11,4 +12,6 @@ for (const result of results) {
   );
 }
 for (const failure of failures) console.error(`FAIL ${failure}`);
-process.exitCode = failures.length > 0 ? 1 : 0;
+
+const storeFailures = printCoreStorePricesBench();
+process.exitCode = failures.length + storeFailures.length > 0 ? 1 : 0;
