@@ -1,11 +1,14 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {useEffect, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
+import {persistQueryClientReference} from '#/api/queryClientReference';
 import {getBrandName} from '#/core/env/brand';
 import {persistor, store} from '#/core/state/store';
 import {type ConfigLoadResult, loadConfigDocument} from './appConfig/loadConfigDocument';
 import {ConfigLookupHandler} from './hostBridge/ConfigLookupHandler';
+import {SessionSummary} from './skeleton/SessionSummary';
 
 function ConfigSummary() {
   const [result, setResult] = useState<ConfigLoadResult | null>(null);
@@ -52,16 +55,22 @@ function ConfigSummary() {
       <Text style={styles.detail} testID="config-env">
         {String(result.config.env ?? 'unknown')}
       </Text>
+      <SessionSummary />
     </View>
   );
 }
 
 // Stands in for the app shell until the real root lands.
+const queryClient = new QueryClient();
+persistQueryClientReference(queryClient);
+
 export function SkeletonRoot() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <ConfigSummary />
+        <QueryClientProvider client={queryClient}>
+          <ConfigSummary />
+        </QueryClientProvider>
       </PersistGate>
     </Provider>
   );

@@ -1,0 +1,84 @@
+import type {Browser, BrowserContext, Page, Request} from 'playwright-core';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import {browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+
+const layerSession = (page: Page) =>
+  page.getByTestId('layer-screen').getByTestId('layer-session').textContent();
+const hostSession = (page: Page) => page.getByTestId('host-session-user').textContent();
+
+async function logIn(page: Page, password = DEFAULT_TEST_USER_PASSWORD): Promise<void> {
+  await expect
+    .poll(() => page.getByTestId('host-login-username').locator('option').count())
+    .toBeGreaterThan(0);
+  await page.getByTestId('host-login-username').selectOption('alex.tester');
+  await page.getByTestId('host-login-password').fill(password);
+  await page.getByTestId('host-login-submit').click();
+}
+
+describe.skipIf(!browserAvailable())('the host session seen by the layer', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('logs in through the host, reads the account with an authenticated query, keeps it on reload and ends it on logout', async () => {
+    const opened = await openBrand(browser, 'tiko');
+    context = opened.context;
+    const {page} = opened;
+    const graphqlRequests: Request[] = [];
+    page.on('request', request => {
+      if (new URL(request.url()).pathname === '/graphql') graphqlRequests.push(request);
+    });
+
+    await expect.poll(() => layerSession(page)).toBe('Not signed in');
+    await logIn(page);
+
+    await expect.poll(() => hostSession(page)).toBe('Logged in as alex.tester');
+    await expect.poll(() => layerSession(page)).toBe('Signed in as Alex');
+    const signedIn = await Promise.all(graphqlRequests.map(request => request.allHeaders()));
+    expect(
+      signedIn.some(headers => headers.authorization?.startsWith('Bearer ') && headers['client-id']),
+    ).toBe(true);
+    await screenshot(page, 'session-logged-in-tiko');
+
+    // The host kept its session; the layer asks it again after the reload.
+    await page.reload();
+    await expect.poll(() => hostSession(page)).toBe('Logged in as alex.tester');
+    await expect.poll(() => layerSession(page)).toBe('Signed in as Alex');
+    expect(await page.getByTestId('host-call-log').textContent()).toContain(
+      'AuthenticationTokenModule.refreshToken',
+    );
+
+    await page.getByTestId('host-logout').click();
+    await expect.poll(() => layerSession(page)).toBe('Not signed in');
+    await expect.poll(() => hostSession(page)).toBe('Not logged in');
+    await page.reload();
+    await expect.poll(() => layerSession(page)).toBe('Not signed in');
+    await screenshot(page, 'session-logged-out-tiko');
+    expect(opened.pageErrors).toEqual([]);
+  });
+
+  it('refuses a wrong password and keeps the layer logged out', async () => {
+    const opened = await openBrand(browser, 'zolna');
+    context = opened.context;
+    const {page} = opened;
+    await expect.poll(() => layerSession(page)).toBe('Not signed in');
+
+    await logIn(page, 'not-the-password');
+    await expect
+      .poll(() => page.getByTestId('host-login-error').textContent())
+      .toBe('Wrong user name or password');
+    expect(await hostSession(page)).toBe('Not logged in');
+    expect(await layerSession(page)).toBe('Not signed in');
+  });
+});
