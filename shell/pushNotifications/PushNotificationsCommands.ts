@@ -1,0 +1,36 @@
+// What the app does with each kind of notification. The features that own the behaviour install
+// their commands; until then a notification is only recorded.
+import type {SchedulerNotification} from '#/platform/localNotifications';
+import type {RemoteMessage} from '#/platform/pushMessaging';
+
+export type PushNotificationsCommandSet = {
+  onNotificationOpened(notification: SchedulerNotification): unknown;
+  onGroupModeNotificationReceived(data: Record<string, unknown>): Promise<unknown> | unknown;
+  onSFMCNotificationReceived(message: RemoteMessage): Promise<unknown> | unknown;
+  onRaceOrSportsAlertNotificationReceived(notification: SchedulerNotification): unknown;
+};
+
+const inert: PushNotificationsCommandSet = {
+  onNotificationOpened: () => {},
+  onGroupModeNotificationReceived: () => {},
+  onSFMCNotificationReceived: () => {},
+  onRaceOrSportsAlertNotificationReceived: () => {},
+};
+
+let commands: PushNotificationsCommandSet = {...inert};
+
+export const PushNotificationsCommands: PushNotificationsCommandSet = {
+  onNotificationOpened: notification => commands.onNotificationOpened(notification),
+  onGroupModeNotificationReceived: data => commands.onGroupModeNotificationReceived(data),
+  onSFMCNotificationReceived: message => commands.onSFMCNotificationReceived(message),
+  onRaceOrSportsAlertNotificationReceived: notification =>
+    commands.onRaceOrSportsAlertNotificationReceived(notification),
+};
+
+export function setPushNotificationsCommands(next: Partial<PushNotificationsCommandSet>): void {
+  commands = {...commands, ...next};
+}
+
+export function resetPushNotificationsCommands(): void {
+  commands = {...inert};
+}
