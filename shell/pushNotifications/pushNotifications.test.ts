@@ -6,18 +6,12 @@ import {
   setGroupChatPushTokenClient,
 } from '#/core/groupMode/groupChatPushTokens';
 import {initTrackingPlugin, noopTracking, type TrackingPlugin} from '#/core/plugins/utils';
-import {
-  browserNotificationCentre,
-  localNotificationScheduler,
-  SchedulerEventType,
-} from '#/platform/localNotifications';
+import {localNotificationScheduler, SchedulerEventType} from '#/platform/localNotifications';
+// The browser form, which the tests run against.
+import {browserNotificationCentre} from '#/platform/localNotifications/index.web';
 import {playServices} from '#/platform/pushMessaging';
 import {PushNotificationListeners} from './PushNotificationListeners';
-import {
-  PushNotificationsCommands,
-  resetPushNotificationsCommands,
-  setPushNotificationsCommands,
-} from './PushNotificationsCommands';
+import {resetPushNotificationsCommands, setPushNotificationsCommands} from './PushNotificationsCommands';
 import {PushNotificationsCore} from './PushNotificationsCore';
 import {PushNotificationsEvents} from './PushNotificationsEvents';
 import {registerPushToken, unregisterPushToken} from './pushTokens';
