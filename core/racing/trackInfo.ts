@@ -11,7 +11,8 @@ function text(value: unknown): string | undefined {
 export function extractTrackConditions(race: RaceRecord | null | undefined): string {
   const condition = text(race?.additional_info?.track_condition?.name) ?? text(race?.track_condition) ?? '';
   const [word, number] = condition.match(RUNS) ?? [];
-  if (word === undefined) return '';
+  // Some feeds write an absent condition as the text "undefined".
+  if (word === undefined || word === 'undefined') return '';
   if (number === undefined) return word;
   const rating = /^\d+$/.test(number) ? Number(number) : 0;
   return `${word} ${rating > 0 ? rating : ''}`;

@@ -1,0 +1,36 @@
+// The racing library as one record: the locator hands it out as `utils().racing`, for screens that
+// reach racing helpers without importing them.
+import {isMatchedPositionForBoxedExotic} from './exoticResults';
+import {processArrayOfFlucs} from './fluctuations';
+import {fieldAllowsPlace, formatDividendForResultedPosition, getEventRulesMessage} from './placeDividends';
+import {getAvailableGroups, getDefaultProductGroup} from './productGroupTabs';
+import {getMainMarket, isEntrantScratched, orderByAdvertisedStart} from './raceRecords';
+import {getRacingDays, getRacingPageTitle, getRacingYMD} from './racingDay';
+import {runnerColour} from './runnerColour';
+import {getExternalFormUrlFromMarket, getTrackRecord} from './runnerForm';
+import {buildSilkData} from './silkData';
+import {extractTrackConditions, extractTrackWeather} from './trackInfo';
+
+export const RacingUtils = {
+  buildSilkData,
+  getAvailableGroups,
+  getDefaultProductGroup,
+  getExternalFormUrlFromMarket,
+  runnerColour,
+  getTrackRecord,
+  getRacingDays,
+  getRacingYMD,
+  getRacingPageTitle,
+  extractTrackConditions,
+  extractTrackWeather,
+  formatDividendForResultedPosition,
+  getEventRulesMessage,
+  isMatchedPositionForBoxedExotic,
+  isEntrantScratched,
+  getMainMarket,
+  processArrayOfFlucs,
+  orderByAdvertisedStart,
+  fieldAllowsPlace,
+} as const;
+
+export type RacingLibrary = typeof RacingUtils;
