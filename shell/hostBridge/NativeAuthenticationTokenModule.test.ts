@@ -220,6 +220,14 @@ describe('logout', () => {
     expect(tagManager.addEvent).not.toHaveBeenCalled();
   });
 
+  it('ends the auth state itself while no clean-up is registered', async () => {
+    const logOutAuthState = vi.fn();
+    const {bridge, host} = setUp({logOutAuthState});
+    await bridge.logout({isForceLogout: true});
+    expect(logOutAuthState).toHaveBeenCalledOnce();
+    expect(host.logout).toHaveBeenCalledWith(true);
+  });
+
   it('tracks a failed clean-up and still ends the host session', async () => {
     const {bridge, host} = setUp();
     bridge.setLogOutUser(() => Promise.reject(new Error('clean-up broke')));

@@ -1,6 +1,7 @@
 // The layer's one door to the host's session: the host owns the tokens, the layer only asks for them.
 import {jwtDecode} from 'jwt-decode';
 import {NativeEventEmitter, NativeModules} from 'react-native';
+import {logout as logoutAction} from '#/core/auth/authReducer';
 import {ACTION_LOGOUT_SUCCEEDED} from '#/core/domain/clientActivity';
 import {HOSTNAME, IS_NATIVE_IOS} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';
@@ -45,6 +46,8 @@ export type AuthenticationTokenBridgeDeps = {
   isIOS: boolean;
   wait: (ms: number) => Promise<void>;
   makeEmitter: (module: AuthenticationTokenHostModule | undefined) => AuthEventEmitter;
+  // Until the session module registers its clean-up, a logout at least ends the auth state.
+  logOutAuthState: () => void;
 };
 
 // Without the host module nothing is ever emitted.
@@ -67,6 +70,10 @@ const defaultDeps: AuthenticationTokenBridgeDeps = {
   wait: ms => new Promise(resolve => setTimeout(resolve, ms)),
   makeEmitter: module =>
     module ? (new NativeEventEmitter(module as never) as unknown as AuthEventEmitter) : inertEmitter,
+  logOutAuthState: () => {
+    const store = peekStoreReference();
+    if (store?.getState().auth.isLoggedIn) store.dispatch(logoutAction());
+  },
 };
 
 function isAuthTokenData(value: unknown): value is AuthTokenData {
@@ -98,10 +105,10 @@ export function createNativeAuthenticationTokenModule(
   }
 
   function startCleanUp(): void {
-    if (!logOutUser) return;
+    const cleanUp = logOutUser ?? deps.logOutAuthState;
     try {
       // Called, not awaited: its synchronous start (the LOGOUT action) runs before the host is asked.
-      Promise.resolve(logOutUser()).catch(error => utils().tracking.error({name: 'logOutUser', error}));
+      Promise.resolve(cleanUp()).catch(error => utils().tracking.error({name: 'logOutUser', error}));
     } catch (error) {
       utils().tracking.error({name: 'logOutUser', error});
     }
