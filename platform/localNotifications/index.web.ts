@@ -23,7 +23,7 @@ export type BrowserNotificationCentreState = {
 // setTimeout holds at most about 24.8 days; longer waits are re-armed.
 const MAX_TIMER_MS = 2_147_483_647;
 
-export function createBrowserNotificationCentre(now: () => number = Date.now) {
+export function createBrowserNotificationCentre(now: () => number = () => Date.now()) {
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
   const foreground = new Set<SchedulerEventHandler>();
   const listeners = new Set<() => void>();

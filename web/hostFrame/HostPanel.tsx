@@ -4,6 +4,7 @@ import type {LookupAnswer} from '#/local-stack/host/appConfigurationModule';
 import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import {describeEntry} from './describeEntry';
 import {HostSession} from './HostSession';
+import {NotificationCentre} from './NotificationCentre';
 import {useHostCallLog} from './useHostCallLog';
 
 const styles = {
@@ -100,6 +101,7 @@ export function HostPanel({host}: {host: SimulatedHost}) {
     <aside style={styles.panel} data-testid="host-panel">
       <HostSession host={host} />
       <ConfigLookup host={host} />
+      <NotificationCentre />
       <CallLog host={host} />
     </aside>
   );

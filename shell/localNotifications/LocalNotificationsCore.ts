@@ -1,0 +1,61 @@
+// Start alerts with the device's notification scheduler.
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {
+  localNotificationScheduler,
+  type PostNotificationsAnswer,
+  postNotificationsPermission,
+  type SchedulerNotification,
+  type TimestampTrigger,
+  TriggerType,
+} from '#/platform/localNotifications';
+import {showNotificationsSettingsAlert} from './settingsAlerts';
+
+export type LocalNotificationRequest = {payload: SchedulerNotification; trigger: TimestampTrigger};
+
+type Dispatch = (action: UnknownAction) => unknown;
+type Toast = (message: string) => void;
+
+// The developer check's toast; the shell's toast service installs itself here.
+let showToast: Toast = message => console.info(message);
+
+export function setLocalNotificationsToast(toast: Toast): void {
+  showToast = toast;
+}
+
+export const LocalNotificationsCore = {
+  async hasPermissions(): Promise<boolean> {
+    return postNotificationsPermission.check().catch(() => false);
+  },
+
+  async requestPermissions(dispatch: Dispatch, showSettingsAlert = false): Promise<PostNotificationsAnswer> {
+    try {
+      if (await LocalNotificationsCore.hasPermissions()) return 'granted';
+      const answer = await postNotificationsPermission.request();
+      if (answer === 'never_ask_again' && showSettingsAlert) showNotificationsSettingsAlert(dispatch);
+      return answer;
+    } catch {
+      return 'denied';
+    }
+  },
+
+  scheduleLocalNotification({payload, trigger}: LocalNotificationRequest): Promise<string> {
+    return localNotificationScheduler.createTriggerNotification(payload, trigger);
+  },
+
+  cancelScheduledNotification(id: string): void {
+    localNotificationScheduler.cancelNotification(id).catch(() => {});
+  },
+
+  async triggerTestLocalNotification(seconds = 3): Promise<string> {
+    showToast(`Put the app in the background now, and wait ${seconds} seconds!`);
+    return LocalNotificationsCore.scheduleLocalNotification({
+      payload: {
+        id: '123456789',
+        title: 'Local Notification Title',
+        body: 'Local notification!',
+        data: {link: '/racing'},
+      },
+      trigger: {type: TriggerType.TIMESTAMP, timestamp: Date.now() + seconds * 1000},
+    });
+  },
+};
