@@ -5,7 +5,7 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ApiError} from '#/core/api/ApiError';
-import {authReducer, login} from '#/core/auth/auth';
+import {authReducer, login} from '#/core/auth/authReducer';
 import {initAPIPlugin} from '#/core/plugins/utils';
 import {useSignupOffersQuery} from './useSignupOffersQuery';
 

@@ -1,0 +1,221 @@
+// Login into the layer from the host's token data, the one logout clean-up, and the client status
+// check that ends a session the account may not keep.
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {jwtDecode} from 'jwt-decode';
+import {NativeModules} from 'react-native';
+import {
+  flush,
+  removeAccountRelatedQueryCache,
+  removeClientRelatedQueryCache,
+  removeSignupOffersQueryCache,
+  removeToolboxRelatedQueryCache,
+  removeTransactionsRelatedQueryCache,
+} from '#/api/queryKeys/accountBoundQueryCache';
+import {
+  removeExclusiveOddsQueryCache,
+  removeListMonthlyPotsQueryCache,
+  removeMarketControlQueryCache,
+} from '#/api/queryKeys/accountOperationQueryCache';
+import {removeNotificationsQueryCache} from '#/api/queryKeys/notificationsQueryCache';
+import {
+  removeHomeRacingQueryCache,
+  removeRacingClubRelatedQueryCache,
+} from '#/api/queryKeys/racingClubQueryCache';
+import {removeProfileRelatedQueryCache} from '#/api/queryKeys/socialProfileQueryCache';
+import {type AuthState, login, logout} from '#/core/auth/authReducer';
+import {resetGroupMode} from '#/core/groupMode/groupModeChatActions';
+import {utils} from '#/core/plugins/utils';
+import {clearBetslip, clearToolbox, resetClient, resetCoupons} from '#/core/state/betslipResetActions';
+import {getStoreReference} from '#/core/state/storeReference';
+import {DEVICE_PUSH_TOKEN_KEY, SESSION_CLIENT_KEY} from '#/core/storage/Storage';
+import {runAfterInteractions} from '#/platform/interactions';
+import {
+  type AuthTokenData,
+  KMZ_CLAIMS_NAME,
+  NativeAuthenticationTokenModule,
+} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {unregisterPushToken} from '#/shell/pushNotifications/pushTokens';
+
+export const ALLOWED_CLIENT_STATUSES: readonly string[] = [
+  'OPEN',
+  'SUSPENDED',
+  'FRAUD_SUSPENDED',
+  'PRE_OPEN',
+];
+
+type SessionStore = {getState(): {auth: AuthState}; dispatch(action: UnknownAction): unknown};
+type Step = () => unknown;
+
+// Everything the clean-up reaches beyond the store and the query cache. Pieces that arrive later
+// (the second GraphQL client, analytics, error reports, experiments, session recording) register here.
+export type SessionCollaborators = {
+  getStore: () => SessionStore;
+  readStoredPushToken: () => Promise<unknown>;
+  unregisterPushToken: (token: string) => Promise<void>;
+  restartPushAuth: Step;
+  removeAccountQueryFamilies: readonly Step[];
+  endLiveChat: Step;
+  resetGraphQLClientStore: Step;
+  flushAccountQueries: Step;
+  runAfterInteractions: (task: () => void) => void;
+  resetAnalyticsUser: Step;
+  clearFingerprint: Step;
+  clearErrorReportUser: Step;
+  reactToNewClientID: (clientId: string) => unknown;
+  onSessionRecordingLogout: Step;
+  storeSessionClient: (client: {id: string; username?: string}) => Promise<unknown>;
+  forceLogout: (source: string) => Promise<unknown>;
+};
+
+const nothing: Step = () => {};
+
+type LiveChatHost = {endChat?(): unknown};
+
+const defaultCollaborators: SessionCollaborators = {
+  getStore: getStoreReference,
+  readStoredPushToken: async () => utils().storage?.getItem(DEVICE_PUSH_TOKEN_KEY),
+  unregisterPushToken,
+  restartPushAuth: () => utils().push?.restartAuth(true),
+  // The order is the one the back end's caches were built in; home racing before the club.
+  removeAccountQueryFamilies: [
+    removeClientRelatedQueryCache,
+    removeAccountRelatedQueryCache,
+    removeToolboxRelatedQueryCache,
+    removeExclusiveOddsQueryCache,
+    removeTransactionsRelatedQueryCache,
+    removeMarketControlQueryCache,
+    removeListMonthlyPotsQueryCache,
+    removeProfileRelatedQueryCache,
+    removeHomeRacingQueryCache,
+    removeRacingClubRelatedQueryCache,
+    removeNotificationsQueryCache,
+    removeSignupOffersQueryCache,
+  ],
+  endLiveChat: () => (NativeModules.NativeLiveChat as LiveChatHost | undefined)?.endChat?.(),
+  resetGraphQLClientStore: nothing,
+  flushAccountQueries: flush,
+  runAfterInteractions,
+  resetAnalyticsUser: nothing,
+  clearFingerprint: () => utils().fingerprint?.clear(),
+  clearErrorReportUser: nothing,
+  reactToNewClientID: nothing,
+  onSessionRecordingLogout: nothing,
+  storeSessionClient: async client => utils().storage?.setItem(SESSION_CLIENT_KEY, client),
+  forceLogout: source => NativeAuthenticationTokenModule.logout({isForceLogout: true, source}),
+};
+
+function reportStep(step: string, error: unknown): void {
+  utils().tracking.error({name: 'logOutUser', error, extraData: {step}});
+}
+
+// One failing step is reported and the others still run: a half-done logout would leave the
+// previous user's data on the device.
+function guarded(step: string, run: Step): void {
+  try {
+    const result = run();
+    if (result instanceof Promise) result.catch(error => reportStep(step, error));
+  } catch (error) {
+    reportStep(step, error);
+  }
+}
+
+type Claims = {sub?: string; username?: unknown; [claim: string]: unknown};
+
+function usernameOf(claims: Claims): string | undefined {
+  const metadata = claims[KMZ_CLAIMS_NAME];
+  const fromMetadata =
+    typeof metadata === 'object' && metadata !== null
+      ? (metadata as {username?: unknown}).username
+      : undefined;
+  const username = fromMetadata ?? claims.username;
+  return typeof username === 'string' && username ? username : undefined;
+}
+
+export function createSession(overrides: Partial<SessionCollaborators> = {}) {
+  let collaborators: SessionCollaborators = {...defaultCollaborators, ...overrides};
+
+  // `isFreshLogin` tells a login on the host's screen from a restored session; both fill the state alike.
+  async function loginUser(
+    tokenData: AuthTokenData | null | undefined,
+    _isFreshLogin = false,
+  ): Promise<void> {
+    if (!tokenData?.accessToken) return;
+    let claims: Claims;
+    try {
+      claims = jwtDecode<Claims>(tokenData.accessToken);
+    } catch (error) {
+      utils().tracking.error({name: 'loginUser', error});
+      return;
+    }
+    if (typeof claims.sub !== 'string' || !claims.sub) {
+      utils().tracking.error({name: 'loginUser', error: new Error('The access token names no client')});
+      return;
+    }
+    const username = usernameOf(claims);
+    collaborators.getStore().dispatch(login(claims.sub, username));
+    await collaborators
+      .storeSessionClient({id: claims.sub, username})
+      .catch(error => utils().tracking.error({name: 'loginUser', error}));
+  }
+
+  async function logOutUser(): Promise<void> {
+    const store = collaborators.getStore();
+    if (!store.getState().auth.isLoggedIn) return;
+    store.dispatch(logout());
+
+    const c = collaborators;
+    let token: unknown;
+    try {
+      token = await c.readStoredPushToken();
+    } catch (error) {
+      reportStep('readStoredPushToken', error);
+    }
+    if (typeof token === 'string' && token) {
+      await c.unregisterPushToken(token).catch(error => reportStep('unregisterPushToken', error));
+    }
+
+    guarded('clearBetslip', () => store.dispatch(clearBetslip()));
+    guarded('clearToolbox', () => store.dispatch(clearToolbox()));
+    guarded('resetClient', () => store.dispatch(resetClient()));
+    guarded('resetCoupons', () => store.dispatch(resetCoupons()));
+    guarded('resetGroupMode', () => store.dispatch(resetGroupMode()));
+    guarded('restartPushAuth', c.restartPushAuth);
+    c.removeAccountQueryFamilies.forEach((remove, index) => {
+      guarded(`removeAccountQueryFamilies.${index}`, remove);
+    });
+    guarded('endLiveChat', c.endLiveChat);
+    guarded('resetGraphQLClientStore', c.resetGraphQLClientStore);
+    guarded('flush', c.flushAccountQueries);
+
+    c.runAfterInteractions(() => {
+      guarded('resetAnalyticsUser', c.resetAnalyticsUser);
+      guarded('clearFingerprint', c.clearFingerprint);
+      guarded('clearErrorReportUser', c.clearErrorReportUser);
+      guarded('reactToNewClientID', () => c.reactToNewClientID(''));
+      guarded('onSessionRecordingLogout', c.onSessionRecordingLogout);
+    });
+  }
+
+  async function checkClientStatus(status: string): Promise<unknown> {
+    if (ALLOWED_CLIENT_STATUSES.includes(status)) return undefined;
+    return collaborators.forceLogout('checkClientStatus');
+  }
+
+  return {
+    loginUser,
+    logOutUser,
+    checkClientStatus,
+    registerCollaborators(next: Partial<SessionCollaborators>): void {
+      collaborators = {...collaborators, ...next};
+    },
+  };
+}
+
+export const Session = createSession();
+export const {loginUser, logOutUser, checkClientStatus} = Session;
+
+// The second GraphQL client, analytics, error reports, experiments and session recording plug their
+// logout steps in here when they start.
+export const registerLogoutCollaborators = Session.registerCollaborators;
+
+NativeAuthenticationTokenModule.setLogOutUser(logOutUser);
