@@ -23,7 +23,7 @@ export type TextProps = {
   align?: TextAlign;
   uppercase?: boolean;
   numberOfLines?: number;
-  ellipsizeMode?: 'tail';
+  ellipsizeMode?: NativeTextProps['ellipsizeMode'];
   adjustsFontSizeToFit?: boolean;
   onTextLayout?: NativeTextProps['onTextLayout'];
   onPress?: () => void;

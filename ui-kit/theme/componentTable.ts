@@ -1,6 +1,13 @@
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
 import type {BrandDesign} from './brandDesign';
-import type {ButtonColors, ComponentTable, RaceNumberStyle, SemanticTokens, SocialTokens} from './types';
+import type {
+  ButtonColors,
+  ComponentTable,
+  RaceNumberStyle,
+  SegmentedControlVariant,
+  SemanticTokens,
+  SocialTokens,
+} from './types';
 
 const button = (base: string, pressed: string, text: string): ButtonColors => ({
   fill: {base: {default: base, pressed}, text: {default: text}},
@@ -26,6 +33,33 @@ function raceNumber(t: SemanticTokens, size: number, width: number, showR: boole
         textColor: t.semanticsContentInverse,
       },
     },
+  };
+}
+
+// Dark content reads on the light track and the on-dark highlight, light content on the rest.
+function segmentedControl(
+  t: SemanticTokens,
+  p: BrandDesign['palette'],
+  highlightOnLight: string,
+  height: number,
+  radius: number,
+  hasVariableFontWeight: boolean,
+): SegmentedControlVariant {
+  return {
+    outerContainer: {
+      borderRadius: radius,
+      onDark: t.semanticsOpacityLight15,
+      onLight: t.compSegmentedControlBg,
+    },
+    innerContainer: {
+      height,
+      borderRadius: Math.max(0, radius - 2),
+      onDark: p.white,
+      onLight: highlightOnLight,
+    },
+    innerContainerElement: {primary: t.semanticsContentPrimary, secondary: p.white},
+    count: {primary: p.neutralLight[100], secondary: p.red[700]},
+    hasVariableFontWeight,
   };
 }
 
@@ -95,28 +129,8 @@ export function buildComponentTable(
     },
     checkbox: {iconSize: 14, borderRadius: t.radiusSm},
     segmentedControl: {
-      default: {
-        trackColor: t.compSegmentedControlBg,
-        highlightColor: p.white,
-        elementColor: t.semanticsContentSecondary,
-        activeElementColor: t.semanticsContentPrimary,
-        countColor: p.white,
-        countBackgroundColor: r.brand,
-        height: 36,
-        fontSize: 'md',
-        borderRadius: t.radiusMd,
-      },
-      compact: {
-        trackColor: t.compSegmentedControlBg,
-        highlightColor: p.white,
-        elementColor: t.semanticsContentSecondary,
-        activeElementColor: t.semanticsContentPrimary,
-        countColor: p.white,
-        countBackgroundColor: r.brand,
-        height: 28,
-        fontSize: 'sm',
-        borderRadius: t.radiusSm,
-      },
+      default: segmentedControl(t, p, r.brand, 36, t.radiusMd, false),
+      compact: segmentedControl(t, p, r.brand, 28, t.radiusSm, true),
     },
     readMore: {'show-more': {fontSize: 'md'}, dropdown: {fontSize: 'sm'}},
     coreCard: {

@@ -162,6 +162,15 @@ export type RaceNumberStyle = {
   variant: {pressed: {containerBackgroundColor: string; containerBorderColor: string; textColor: string}};
 };
 
+// On dark the selected section takes `primary`, the others `secondary`; on light the other way round.
+export type SegmentedControlVariant = {
+  outerContainer: {borderRadius: number; onDark: string; onLight: string};
+  innerContainer: {height: number; borderRadius: number; onDark: string; onLight: string};
+  innerContainerElement: {primary: string; secondary: string};
+  count: {primary: string; secondary: string};
+  hasVariableFontWeight: boolean;
+};
+
 export type ComponentTable = {
   text: Record<'base' | 'subtle' | 'link' | 'white' | 'error' | 'disabled' | 'info', string>;
   icon: Record<'base' | 'subtle' | 'info' | 'error' | 'disabled' | 'success' | 'white', string>;
@@ -174,20 +183,7 @@ export type ComponentTable = {
   color: {neutralDark: Scale};
   button: Record<ButtonVariant, ButtonColors> & {disabled: {disabledButtonColor: string}};
   checkbox: {iconSize: number; borderRadius: number};
-  segmentedControl: Record<
-    'default' | 'compact',
-    {
-      trackColor: string;
-      highlightColor: string;
-      elementColor: string;
-      activeElementColor: string;
-      countColor: string;
-      countBackgroundColor: string;
-      height: number;
-      fontSize: 'sm' | 'md';
-      borderRadius: number;
-    }
-  >;
+  segmentedControl: Record<'default' | 'compact', SegmentedControlVariant>;
   readMore: Record<'show-more' | 'dropdown', {fontSize: TextSize}>;
   coreCard: Record<
     'default' | 'rounded' | 'rounded-small' | 'square',
