@@ -2,6 +2,7 @@ const path = require('node:path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
 const root = __dirname;
+const escapeForRegExp = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const defaultConfig = getDefaultConfig(root);
 
 module.exports = mergeConfig(defaultConfig, {
@@ -11,6 +12,9 @@ module.exports = mergeConfig(defaultConfig, {
       const target = moduleName.startsWith('#/') ? path.join(root, moduleName.slice(2)) : moduleName;
       return context.resolveRequest(context, target, platform);
     },
-    blockList: [/\/build\/.*/, /\/local-stack\/.*/, /\/web\/.*/, /\/e2e\/.*/],
+    // Only the repository's own tooling folders; packages keep their build/ and web/ folders.
+    blockList: ['build', 'local-stack', 'web', 'e2e', 'bench'].map(
+      folder => new RegExp(`^${escapeForRegExp(path.join(root, folder))}/.*`),
+    ),
   },
 });
