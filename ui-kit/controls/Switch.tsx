@@ -1,0 +1,69 @@
+import {
+  Switch as NativeSwitch,
+  type SwitchProps as NativeSwitchProps,
+  Platform,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import {Text} from '#/ui-kit/text/Text';
+import {getTestId} from '#/ui-kit/theme/getTestId';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+
+export type SwitchProps = Omit<NativeSwitchProps, 'trackColor' | 'thumbColor' | 'ios_backgroundColor'> & {
+  label?: string;
+  body?: string;
+  disabled?: boolean;
+  testID?: string;
+};
+
+type Params = {disabled: boolean; hasText: boolean; hasLabel: boolean};
+
+function switchStyles(theme: BrandTheme, {disabled, hasText, hasLabel}: Params) {
+  const t = theme.semanticTokens;
+  return {
+    row: {flexDirection: 'row', alignItems: 'center'} as ViewStyle,
+    column: {flex: 1} as ViewStyle,
+    label: disabled ? t.semanticsContentDisabled : t.semanticsContentPrimary,
+    body: disabled ? t.semanticsContentDisabled : t.semanticsContentSecondary,
+    bodyGap: {marginTop: hasLabel ? t.spacing3 : 0},
+    switch: {marginLeft: hasText ? t.spacing7 : 0} as ViewStyle,
+    track: {
+      true: disabled ? t.compFormControlFillDisabled : t.compFormControlFillSelected,
+      false: disabled ? t.compFormControlFillDisabled : t.compFormControlFillDefault,
+    },
+    thumb: Platform.OS === 'android' ? t.semanticsBackgroundNeutral100 : undefined,
+  };
+}
+
+export function Switch({label, body, disabled = false, testID, ...rest}: SwitchProps) {
+  const hasText = Boolean(label || body);
+  const {styles} = useThemedStyles(switchStyles, {disabled, hasText, hasLabel: Boolean(label)});
+  return (
+    <View style={styles.row}>
+      {hasText ? (
+        <View style={styles.column}>
+          {label ? (
+            <Text fontSize="xl" semiBold color={styles.label} testID={getTestId(testID, 'label')}>
+              {label}
+            </Text>
+          ) : null}
+          {body ? (
+            <Text fontSize="lg" color={styles.body} style={styles.bodyGap} testID={getTestId(testID, 'body')}>
+              {body}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      <NativeSwitch
+        {...rest}
+        testID={testID}
+        disabled={disabled}
+        style={styles.switch}
+        trackColor={styles.track}
+        thumbColor={styles.thumb}
+        ios_backgroundColor={Platform.OS === 'ios' ? 'transparent' : undefined}
+      />
+    </View>
+  );
+}
