@@ -1,7 +1,20 @@
+import {accountRoutes} from './accountRoutes';
+import {betShareRoutes} from './betShareRoutes';
 import {clientRoutes} from './clientRoutes';
 import {experimentRoutes} from './experimentRoutes';
+import {pendingRoutes} from './pendingRoutes';
 import type {RestRoute} from './restRoute';
+import {searchRoutes} from './searchRoutes';
+import {sportRoutes} from './sportRoutes';
 
 // Every REST route the stack plays. A feature adds its module beside this file and one line here:
 //   ...clientRoutes,
-export const REST_ROUTES: readonly RestRoute[] = [...clientRoutes, ...experimentRoutes];
+export const REST_ROUTES: readonly RestRoute[] = [
+  ...clientRoutes,
+  ...experimentRoutes,
+  ...accountRoutes,
+  ...sportRoutes,
+  ...searchRoutes,
+  ...betShareRoutes,
+  ...pendingRoutes,
+];

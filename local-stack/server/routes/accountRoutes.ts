@@ -1,0 +1,253 @@
+// The client service's account, security, responsible-gambling and preference operations, kept in
+// memory per brand and client for as long as the stack runs.
+import {randomUUID} from 'node:crypto';
+import type {BrandSlug} from '#/core/env/brands';
+import {HttpError, isRecord} from '../http';
+import type {TestUser} from '../testUsers';
+import type {RestCall, RestRoute, RestVerb} from './restRoute';
+
+// The code every verification message of the stack carries.
+export const STACK_VERIFICATION_CODE = '123456';
+
+type Condition = {id: string; type: string; start_time: string; durations: unknown; completed: boolean};
+type BlockedMarket = {
+  id: string;
+  category_id: string;
+  country_bucket?: string;
+  is_blocked: boolean;
+  update_time: string;
+};
+
+type AccountRecord = {
+  conditions: Condition[];
+  blockedMarkets: BlockedMarket[];
+  checkIns: Record<string, unknown>;
+  preferences: Record<string, unknown>;
+  settings: Record<string, unknown>;
+  status: 'OPEN' | 'TAKING_A_BREAK' | 'SELF_EXCLUDED' | 'CLOSED';
+};
+
+const accounts = new Map<string, AccountRecord>();
+
+function accountOf(brand: BrandSlug, user: TestUser | null): AccountRecord {
+  if (!user) throw new HttpError(401, 'access-denied', 'access denied');
+  const key = `${brand}:${user.clientId}`;
+  let account = accounts.get(key);
+  if (!account) {
+    account = {
+      conditions: [],
+      blockedMarkets: [],
+      checkIns: {},
+      preferences: {marketing_email: true},
+      settings: {},
+      status: 'OPEN',
+    };
+    accounts.set(key, account);
+  }
+  return account;
+}
+
+// For tests that need a fresh account.
+export function resetStackAccounts(): void {
+  accounts.clear();
+}
+
+function text(params: Record<string, unknown>, name: string): string {
+  const value = params[name];
+  if (typeof value !== 'string' || value === '')
+    throw new HttpError(400, 'invalid-request', `"${name}" is required`);
+  return value;
+}
+
+function parseFilter(params: Record<string, unknown>): Record<string, unknown> {
+  if (params.filter === undefined) return {};
+  try {
+    const filter = JSON.parse(String(params.filter));
+    if (isRecord(filter)) return filter;
+  } catch {
+    // Answered below.
+  }
+  throw new HttpError(400, 'invalid-filter', 'The filter must be a JSON object');
+}
+
+function checkCode(params: Record<string, unknown>): void {
+  if (params.verification_code !== STACK_VERIFICATION_CODE) {
+    throw new HttpError(400, 'invalid-verification-code', 'The verification code is not valid');
+  }
+}
+
+function maskedEmail(user: TestUser): string {
+  const [name = '', domain = ''] = user.email.split('@');
+  return `${name.charAt(0)}***@${domain}`;
+}
+
+const ok = () => ({body: {success: true}});
+
+type Handle = (call: RestCall & {account: AccountRecord}) => {status?: number; body: unknown};
+
+function route(method: string, verb: RestVerb, handle: Handle, handler = 'client'): RestRoute {
+  return {
+    handler,
+    method,
+    verbs: [verb],
+    auth: 'required',
+    handle: call => handle({...call, account: accountOf(call.brand, call.user)}),
+  };
+}
+
+export const accountRoutes: readonly RestRoute[] = [
+  {
+    handler: 'client',
+    method: 'reset-password',
+    verbs: ['POST'],
+    auth: 'none',
+    handle: ({params}) => {
+      if (!params.email && !params.phone_number) {
+        throw new HttpError(400, 'invalid-request', 'An email address or a phone number is required');
+      }
+      text(params, 'date_of_birth');
+      // The same answer whether or not the contact is known, so the form tells no one who has an account.
+      return ok();
+    },
+  },
+  route('update-password', 'POST', ({params}) => {
+    const next = text(params, 'new_password');
+    if (next.length < 8)
+      throw new HttpError(400, 'weak-password', 'The password needs at least 8 characters');
+    return ok();
+  }),
+  ...[
+    'client-v2/UpdateEmail',
+    'client-v2/UpdatePhone',
+    'client-v2/UpdateClientPin',
+    'client-v2/UpdateAddress',
+  ].map(method =>
+    route(method, 'POST', ({params}) => {
+      checkCode(params);
+      return ok();
+    }),
+  ),
+  route('client-v2/GetContactDetailsAvailability', 'GET', () => ({
+    body: {email_available: true, phone_available: true, address_available: true},
+  })),
+  route('client-v2/CreateSMSVerification', 'POST', () => ({body: {masked_phone_number: '04** *** 123'}})),
+  route('client-v2/CreateEmailVerification', 'POST', ({user}) => ({
+    body: {masked_email: maskedEmail(user as TestUser)},
+  })),
+  // No test user comes from another operator, so none can carry a verification over.
+  route('client-v2/CheckIDVLeverageEligibility', 'POST', () => ({body: {}})),
+  route('client-v2/ApplyIDVLeverageMatch', 'POST', ({params}) => {
+    checkCode(params);
+    throw new HttpError(400, 'not-eligible', 'The customer is not eligible for a verification match');
+  }),
+  route('client-v2/list-conditions', 'GET', ({params, account}) => {
+    const filter = parseFilter(params);
+    const types = Array.isArray(filter.types) ? filter.types : undefined;
+    const conditions = account.conditions.filter(
+      condition =>
+        !(filter.incomplete_only === true && condition.completed) &&
+        (!types || types.includes(condition.type)),
+    );
+    return {body: {conditions}};
+  }),
+  route('client-v2/create-condition', 'POST', ({params, account}) => {
+    const condition: Condition = {
+      id: randomUUID(),
+      type: text(params, 'type'),
+      start_time: text(params, 'start_time'),
+      durations: params.durations ?? [],
+      completed: false,
+    };
+    account.conditions.push(condition);
+    return {body: {condition}};
+  }),
+  route('client-v2/update-condition', 'POST', ({params, account}) => {
+    const id = isRecord(params.condition) ? params.condition.id : undefined;
+    const condition = account.conditions.find(item => item.id === id);
+    if (!condition) throw new HttpError(404, 'unknown-condition', 'No such condition');
+    account.conditions = account.conditions.filter(item => item !== condition);
+    return {body: {condition: {...condition, completed: true}}};
+  }),
+  route('take-a-break', 'POST', ({params, account}) => {
+    text(params, 'end');
+    account.status = 'TAKING_A_BREAK';
+    return ok();
+  }),
+  route('self-exclude', 'POST', ({account}) => {
+    account.status = 'SELF_EXCLUDED';
+    return ok();
+  }),
+  route('close', 'POST', ({account}) => {
+    account.status = 'CLOSED';
+    return ok();
+  }),
+  {
+    handler: 'client',
+    method: 'contact-us',
+    verbs: ['POST'],
+    auth: 'optional',
+    handle: ({params}) => {
+      text(params, 'email');
+      text(params, 'message');
+      return {body: {success: true, reference: randomUUID()}};
+    },
+  },
+  route('callme', 'GET', () => ok()),
+  route('client-v2/list-blocked-markets', 'GET', ({params, account}) => {
+    const {blocked_only} = parseFilter(params);
+    return {
+      body: {
+        blocked_markets: account.blockedMarkets.filter(market => blocked_only !== true || market.is_blocked),
+      },
+    };
+  }),
+  route('client-v2/create-blocked-market', 'POST', ({params, account, now}) => {
+    const market: BlockedMarket = {
+      id: randomUUID(),
+      category_id: text(params, 'category_id'),
+      is_blocked: params.is_blocked !== false,
+      update_time: new Date(now).toISOString(),
+      ...(typeof params.country_bucket === 'string' ? {country_bucket: params.country_bucket} : {}),
+    };
+    account.blockedMarkets.push(market);
+    return {body: {blocked_market: market}};
+  }),
+  route('client-v2/update-blocked-market', 'POST', ({params, account, now}) => {
+    const update = isRecord(params.blocked_market) ? params.blocked_market : {};
+    const market = account.blockedMarkets.find(item => item.id === update.id);
+    if (!market) throw new HttpError(404, 'unknown-blocked-market', 'No such blocked market');
+    market.is_blocked = update.is_blocked !== false;
+    market.update_time =
+      typeof update.update_time === 'string' ? update.update_time : new Date(now).toISOString();
+    return {body: {blocked_market: market}};
+  }),
+  route(
+    'get-client-checkin-preferences',
+    'GET',
+    ({account}) => ({body: {preferences: account.checkIns}}),
+    'client-notifications',
+  ),
+  route(
+    'save-client-checkin-preference',
+    'POST',
+    ({params, account}) => {
+      account.checkIns[text(params, 'key')] = params.preference ?? null;
+      return {body: {preferences: account.checkIns}};
+    },
+    'client-notifications',
+  ),
+  route('client-v2/GetPreferences', 'GET', ({account}) => ({body: {preferences: account.preferences}})),
+  route('client-v2/UpdatePreferences', 'POST', ({params, account}) => {
+    const incoming = isRecord(params.preferences) ? params.preferences : params;
+    account.preferences = {...account.preferences, ...incoming};
+    return {body: {preferences: account.preferences}};
+  }),
+  route('upsert-client-settings', 'POST', ({params, account}) => {
+    account.settings = {...account.settings, ...params};
+    return {body: {settings: account.settings}};
+  }),
+  route('PendingBetCount', 'GET', ({params}) => {
+    text(params, 'group_id');
+    return {body: {count: 0}};
+  }),
+];

@@ -1,0 +1,44 @@
+// Shared bets as another user's link opens them.
+import {HttpError} from '../http';
+import type {RestRoute} from './restRoute';
+import {SPORT_EVENTS} from './sportsFixture';
+
+const [firstEvent] = SPORT_EVENTS;
+const firstMarket = firstEvent?.markets[0];
+
+export const SHARED_BETS: Readonly<Record<string, unknown>> = {
+  'shared-bet-single-1': {
+    id: 'shared-bet-single-1',
+    bet_type: 'Single',
+    bets: [
+      {
+        stake: 10,
+        legs: [
+          {
+            event_id: firstEvent?.id,
+            market_id: firstMarket?.id,
+            entrant_id: firstMarket?.entrants[0]?.id,
+            product: 'FixedWin',
+          },
+        ],
+      },
+    ],
+  },
+};
+
+export const betShareRoutes: readonly RestRoute[] = [
+  {
+    handler: 'bet-share',
+    method: 'GetBet',
+    verbs: ['POST'],
+    auth: 'optional',
+    handle: ({params}) => {
+      const id = params.shared_bet_id;
+      if (typeof id !== 'string' || !id)
+        throw new HttpError(400, 'invalid-request', '"shared_bet_id" is required');
+      const bet = SHARED_BETS[id];
+      if (!bet) throw new HttpError(404, 'unknown-shared-bet', 'No such shared bet');
+      return {body: bet};
+    },
+  },
+];

@@ -1,0 +1,190 @@
+// @vitest-environment node
+import {mkdtemp, rm, writeFile} from 'node:fs/promises';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import * as account from '#/api/rest/accountEndpoints';
+import {betShareGetBet} from '#/api/rest/betShareEndpoints';
+import * as client from '#/api/rest/clientEndpoints';
+import {fetchSignupOffers} from '#/api/rest/offersEndpoints';
+import {search} from '#/api/rest/searchEndpoints';
+import {
+  fetchBetLiveEvents,
+  fetchSameGameSelectionPrice,
+  fetchSGMSelectionPrice,
+} from '#/api/rest/sportEndpoints';
+import {ApiError} from '#/core/api/ApiError';
+import {ApiPlugin} from '#/core/api/ApiPlugin';
+import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
+import {initAPIPlugin} from '#/core/plugins/utils';
+import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
+import {DEFAULT_TEST_USER_PASSWORD} from '../testUsers';
+import {STACK_VERIFICATION_CODE} from './accountRoutes';
+import {NOT_YET_SERVED} from './pendingRoutes';
+
+let stack: LocalStack;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = await mkdtemp(join(tmpdir(), 'stack-web-'));
+  await writeFile(join(webRoot, 'index.html'), '<!doctype html><html><body>app</body></html>');
+  stack = await startLocalStackOnFreePorts(
+    {
+      host: '127.0.0.1',
+      env: 'uat',
+      tokenSecret: 'a-test-secret-of-at-least-32-characters',
+      webRoot,
+      geoBlocked: [],
+      maintenance: [],
+    },
+    {log: () => {}},
+  );
+});
+afterAll(async () => {
+  await stack?.close();
+  await rm(webRoot, {recursive: true, force: true});
+});
+afterEach(() => initAPIPlugin(undefined as never));
+
+const origin = () => stack.urls.varrowby.replace(/\/$/, '');
+
+async function useSessionOf(username: string | null): Promise<void> {
+  let token = '';
+  if (username) {
+    const response = await fetch(`${origin()}/__host/login`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
+    });
+    token = ((await response.json()) as {accessToken: string}).accessToken;
+  }
+  initAPIPlugin(
+    new ApiPlugin(
+      () => ({alwaysTrack: [], host: origin()}),
+      () => ({...DEFAULT_CALL_SETTINGS, optionalAuth: true}),
+      () => token !== '',
+      async () => token,
+      () => undefined,
+      () => {},
+    ),
+  );
+}
+
+async function failure(call: Promise<unknown>): Promise<ApiError> {
+  const error = await call.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof ApiError)) throw new Error(`expected an ApiError, got ${String(error)}`);
+  return error;
+}
+
+describe('account endpoints on the stack', () => {
+  it('creates, lists and removes a block-out condition of the logged-in client only', async () => {
+    await useSessionOf('alex.tester');
+    const {condition} = await account.accountCreateCondition<{condition: {id: string}}>(
+      'BLOCK_OUT',
+      '2030-01-01T00:00:00Z',
+      [{day: 'MONDAY'}],
+    );
+    await expect(account.accountGetConditions(true, ['BLOCK_OUT'])).resolves.toMatchObject({
+      conditions: [{id: condition.id, type: 'BLOCK_OUT'}],
+    });
+    await useSessionOf('sam.punter');
+    await expect(account.accountGetConditions(true)).resolves.toEqual({conditions: []});
+    await useSessionOf('alex.tester');
+    await account.accountRemoveCondition(condition.id);
+    await expect(account.accountGetConditions(true)).resolves.toEqual({conditions: []});
+  });
+
+  it('toggles a blocked market through create and update', async () => {
+    await useSessionOf('jo.newcomer');
+    const {blocked_market} = await account.createBlockedMarket<{blocked_market: {id: string}}>('horse', 'AU');
+    await account.updateBlockedMarket(blocked_market.id, 'horse', '2030-01-01T00:00:00Z', false, 'AU');
+    await expect(account.listBlockedMarkets()).resolves.toMatchObject({
+      blocked_markets: [{id: blocked_market.id, is_blocked: false, country_bucket: 'AU'}],
+    });
+  });
+
+  it('checks the verification code of a contact change', async () => {
+    await useSessionOf('alex.tester');
+    await expect(client.sendMfaCodeViaEmail()).resolves.toEqual({masked_email: 'a***@example.test'});
+    await expect(
+      client.updateEmail({email: 'new@example.test', verification_code: STACK_VERIFICATION_CODE}),
+    ).resolves.toEqual({
+      success: true,
+    });
+    const error = await failure(client.updateEmail({email: 'new@example.test', verification_code: '000000'}));
+    expect([error.status, error.detail]).toEqual([400, 'The verification code is not valid']);
+  });
+
+  it('answers password recovery without a session, and refuses account calls without one', async () => {
+    await useSessionOf(null);
+    await expect(
+      client.resetPassword({email: 'alex.tester@example.test', date_of_birth: '1990-01-01'}),
+    ).resolves.toEqual({
+      success: true,
+    });
+    expect((await failure(account.accountGetPreferences())).status).toBe(401);
+  });
+});
+
+describe('sport, search and bet-share endpoints on the stack', () => {
+  it('lists live events with their cash-out flag', async () => {
+    await useSessionOf(null);
+    const {events} = await fetchBetLiveEvents<{events: {id: string; cashout_available: boolean}[]}>();
+    expect(events.map(event => [event.id, event.cashout_available])).toEqual([
+      ['sport-event-afl-1', true],
+      ['sport-event-tennis-1', false],
+    ]);
+  });
+
+  it('prices a same game multi both ways, and answers no price for an event without one', async () => {
+    await useSessionOf('alex.tester');
+    const legs = [
+      {marketId: 'sport-market-afl-1-h2h', entrantId: 'sport-entrant-afl-1-home'},
+      {marketId: 'sport-market-afl-1-total', entrantId: 'sport-entrant-afl-1-over'},
+    ];
+    // (9/5 × 19/10) − 1 = 121/50
+    await expect(fetchSGMSelectionPrice(legs, 'sport-event-afl-1')).resolves.toEqual({
+      success: true,
+      prices: [{event_id: 'sport-event-afl-1', odds: {numerator: 121, denominator: 50}}],
+      message: '',
+    });
+    await expect(fetchSameGameSelectionPrice(legs, 'sport-event-afl-1')).resolves.toMatchObject({
+      success: true,
+      prices: {'sport-event-afl-1': {odds: {numerator: 121, denominator: 50}}},
+    });
+    await expect(fetchSGMSelectionPrice(legs, 'sport-event-tennis-1')).resolves.toMatchObject({
+      success: false,
+      prices: [],
+    });
+  });
+
+  it('finds sports by name on the older search service', async () => {
+    await useSessionOf(null);
+    const data = await search<{results: {sports: {doc: {id: string}}[]}}>('sports', 'storm');
+    expect(data.results.sports.map(hit => hit.doc.id)).toEqual(['sport-event-nrl-1']);
+  });
+
+  it('reads a shared bet, and fails clearly for an unknown one', async () => {
+    await useSessionOf(null);
+    await expect(betShareGetBet({shared_bet_id: 'shared-bet-single-1'})).resolves.toMatchObject({
+      bet_type: 'Single',
+      bets: [{legs: [{market_id: 'sport-market-afl-1-h2h'}]}],
+    });
+    expect((await failure(betShareGetBet({shared_bet_id: 'nope'}))).status).toBe(404);
+  });
+});
+
+describe('endpoints whose feature has not landed', () => {
+  it('answer 501 with a JSON error, and still check a session that is sent', async () => {
+    await useSessionOf('alex.tester');
+    const error = await failure(fetchSignupOffers());
+    expect([error.status, (error.payload.error as {code?: string}).code]).toEqual([501, NOT_YET_SERVED]);
+    const forged = await fetch(`${origin()}/rest/v1/offers/postSignUpOffers`, {
+      headers: {authorization: 'Bearer forged'},
+    });
+    expect(forged.status).toBe(401);
+  });
+});

@@ -1,0 +1,47 @@
+// Endpoints the app knows whose features have not landed in the stack yet: a clear 501 instead of a
+// 404 that looks like a wrong address.
+import {errorBody} from '../http';
+import type {RestRoute, RestVerb} from './restRoute';
+
+const PENDING: readonly [handler: string, method: string, verb: RestVerb][] = [
+  ['bet-share', 'CreateSharedBet', 'POST'],
+  ['braintree', 'generate-client-token', 'POST'],
+  ['braintree', 'check-payerid-association', 'POST'],
+  ['finance', 'providerdeposit', 'GET'],
+  ['finance', 'provider-deposit', 'POST'],
+  ['finance', 'finance-v2/GetTransactionForm', 'POST'],
+  ['finance', 'transaction-form', 'POST'],
+  ['finance', 'add-payment-method', 'POST'],
+  ['finance', 'finance-v2/AddCreditCard', 'POST'],
+  ['finance', 'finance-v2/GetCardTokenisationKey', 'GET'],
+  ['finance', 'finance-v2/ValidateCreditCard', 'POST'],
+  ['finance', 'finance-v2/FinaliseProviderDeposit', 'POST'],
+  ['finance', 'finance-v2/GetPayIDAddress', 'GET'],
+  ['finance', 'finance-v2/CreatePayIDAddress', 'POST'],
+  ['finance', 'finance-v2/RedeemCashInVoucher', 'POST'],
+  ['finance', 'finance-v2/RedeemFlexepinVoucher', 'POST'],
+  ['merchantcard', 'deposit', 'POST'],
+  ['merchantcard', 'withdraw', 'POST'],
+  ['offers', 'postSignUpOffers', 'GET'],
+  ['offers', 'ListBonusCash', 'POST'],
+  ['offers', 'list-bonus-cash', 'GET'],
+  ['offers', 'listDepositOffers', 'POST'],
+  ['group-chat', 'GetBettingGroupFeatures', 'POST'],
+];
+
+export const NOT_YET_SERVED = 'not-yet-served';
+
+export const pendingRoutes: readonly RestRoute[] = PENDING.map(([handler, method, verb]) => ({
+  handler,
+  method,
+  verbs: [verb],
+  // A token that is sent is still checked, so a pending endpoint never hides a bad session.
+  auth: 'optional',
+  handle: () => ({
+    status: 501,
+    body: errorBody(
+      NOT_YET_SERVED,
+      `${handler}/${method} is known, but the local stack does not serve it yet`,
+    ),
+  }),
+}));

@@ -1,0 +1,111 @@
+// The sport service and same-game-multi pricing over the fixed sports world.
+import {HttpError, isRecord} from '../http';
+import type {RestRoute} from './restRoute';
+import {
+  eventRecord,
+  findSelection,
+  findSportEvent,
+  isInPlay,
+  marketRecord,
+  SPORT_EVENTS,
+} from './sportsFixture';
+
+type Selection = {market_id?: unknown; entrant_id?: unknown};
+
+function parseJson(value: unknown, name: string): unknown {
+  if (typeof value !== 'string') throw new HttpError(400, 'invalid-request', `"${name}" is required`);
+  try {
+    return JSON.parse(value);
+  } catch {
+    throw new HttpError(400, 'invalid-request', `"${name}" must be JSON`);
+  }
+}
+
+function gcd(a: number, b: number): number {
+  return b === 0 ? a : gcd(b, a % b);
+}
+
+// The combined price of legs of one event, as a fraction; null when a leg is unknown or the event
+// offers no same game multi.
+function combinedOdds(
+  eventId: unknown,
+  selections: unknown,
+): {numerator: number; denominator: number} | null {
+  const event = findSportEvent(eventId);
+  if (!event?.sameGameMulti || !Array.isArray(selections) || selections.length < 2) return null;
+  let top = 1;
+  let bottom = 1;
+  for (const selection of selections as Selection[]) {
+    const leg = findSelection(event, selection?.market_id, selection?.entrant_id);
+    if (!leg) return null;
+    top *= leg.numerator + leg.denominator;
+    bottom *= leg.denominator;
+  }
+  const numerator = top - bottom;
+  const divisor = gcd(numerator, bottom);
+  return {numerator: numerator / divisor, denominator: bottom / divisor};
+}
+
+export const sportRoutes: readonly RestRoute[] = [
+  {
+    handler: 'sport',
+    method: 'event-query',
+    verbs: ['GET'],
+    auth: 'optional',
+    handle: ({params, now}) => {
+      if (params.query !== 'inPlayEvents') throw new HttpError(400, 'unknown-query', 'Unknown event query');
+      const includeCashout = params.include_cashout === 'true';
+      return {
+        body: {
+          events: SPORT_EVENTS.filter(event => isInPlay(event, now)).map(event =>
+            eventRecord(event, now, includeCashout),
+          ),
+        },
+      };
+    },
+  },
+  {
+    handler: 'sport',
+    method: 'event-card',
+    verbs: ['GET'],
+    auth: 'optional',
+    handle: ({params, now}) => {
+      const event = findSportEvent(params.event_id ?? params.id);
+      if (!event) throw new HttpError(404, 'unknown-event', 'No such sports event');
+      return {body: {event: eventRecord(event, now, true), markets: event.markets.map(marketRecord)}};
+    },
+  },
+  {
+    handler: 'sport',
+    method: 'sport-v2/BatchGetSGMPrices',
+    verbs: ['GET'],
+    auth: 'optional',
+    handle: ({params}) => {
+      const list = parseJson(params.event_selections, 'event_selections');
+      if (!Array.isArray(list))
+        throw new HttpError(400, 'invalid-request', '"event_selections" must be a list');
+      const prices = list.flatMap(item => {
+        const odds = isRecord(item) ? combinedOdds(item.event_id, item.selections) : null;
+        return odds && isRecord(item) ? [{event_id: item.event_id, odds}] : [];
+      });
+      return {body: {prices}};
+    },
+  },
+  {
+    handler: 'same-game-multi',
+    method: 'get-odds',
+    verbs: ['GET'],
+    auth: 'optional',
+    handle: ({params}) => {
+      const byEvent = parseJson(params.same_game_multies, 'same_game_multies');
+      if (!isRecord(byEvent))
+        throw new HttpError(400, 'invalid-request', '"same_game_multies" must be a record');
+      const prices: Record<string, unknown> = {};
+      for (const [eventId, item] of Object.entries(byEvent)) {
+        const odds = isRecord(item) ? combinedOdds(eventId, item.selections) : null;
+        if (odds) prices[eventId] = {event_id: eventId, odds};
+      }
+      return {body: {prices}};
+    },
+  },
+];
