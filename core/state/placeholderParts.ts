@@ -14,7 +14,6 @@ export const placeholderReducers = {
   pricing: inert({pricesByMarket: {}, subscribedMarketIds: [] as string[]}),
   betting: inert({betTicker: {myBets: [] as unknown[]}, toolSelector: {isOpen: false}}),
   home: inert({selectedTabIndex: 0}),
-  localNotifications: inert<Record<string, unknown>>({}),
   preferenceCentre: inert<Record<string, unknown>>({}),
   socialProfiles: inert({selectedActivity: null, profileTaskTiles: [] as unknown[], chosenAvatar: null}),
   location: inert({hasDismissedCustomLocationPrompt: false}),

@@ -10,6 +10,7 @@ import {authReducer} from '#/core/auth/authReducer';
 import {configSlice} from '#/core/config/configSlice';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
 import {cookiesSlice} from './cookiesSlice';
+import {localNotificationsReducer} from './localNotificationsSlice';
 import type {KeyValueStorage} from './memoryStorage';
 import {persistConfigFor} from './persistence';
 import {placeholderReducers} from './placeholderParts';
@@ -24,6 +25,7 @@ export const rootReducer = combineReducers({
   config: configSlice.reducer,
   featureFlags: featureFlagsSlice.reducer,
   cookies: cookiesSlice.reducer,
+  localNotifications: localNotificationsReducer,
   user: userSlice.reducer,
 });
 

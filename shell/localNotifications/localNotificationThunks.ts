@@ -2,14 +2,14 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
 import {Platform} from 'react-native';
 import {utils} from '#/core/plugins/utils';
-import type {PostNotificationsAnswer} from '#/platform/localNotifications';
-import {EXACT_ALARMS_API_LEVEL, ExactAlarmsPermissionModule} from './ExactAlarmsPermissionModule';
-import {type LocalNotificationRequest, LocalNotificationsCore} from './LocalNotificationsCore';
 import {
   type LocalNotificationsState,
   localNotificationCancelled,
   localNotificationScheduled,
-} from './localNotificationsSlice';
+} from '#/core/state/localNotificationsSlice';
+import type {PostNotificationsAnswer} from '#/platform/localNotifications';
+import {EXACT_ALARMS_API_LEVEL, ExactAlarmsPermissionModule} from './ExactAlarmsPermissionModule';
+import {type LocalNotificationRequest, LocalNotificationsCore} from './LocalNotificationsCore';
 import {showAlarmsSettingsAlert} from './settingsAlerts';
 
 export const POST_NOTIFICATIONS_API_LEVEL = 33;

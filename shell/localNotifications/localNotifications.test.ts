@@ -3,6 +3,11 @@ import {Alert, NativeModules, Platform} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {initTrackingPlugin, noopTracking, type TrackingPlugin} from '#/core/plugins/utils';
 import {
+  localNotificationScheduled,
+  localNotificationsReducer,
+  validateCurrentAlerts,
+} from '#/core/state/localNotificationsSlice';
+import {
   localNotificationScheduler,
   postNotificationsPermission,
   TriggerType,
@@ -10,11 +15,6 @@ import {
 // The browser form, which the tests run against.
 import {browserNotificationCentre} from '#/platform/localNotifications/index.web';
 import {localAlertId, localAlertTriggerTime} from './alertIds';
-import {
-  localNotificationScheduled,
-  localNotificationsReducer,
-  validateCurrentAlerts,
-} from './localNotificationsSlice';
 import {thunkCancelLocalNotification, thunkScheduleLocalNotification} from './localNotificationThunks';
 
 const NOW = Date.UTC(2030, 0, 1, 12);
