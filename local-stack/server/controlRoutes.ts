@@ -2,10 +2,13 @@ import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
 import type {JsonAnswer} from './hostSessionRoutes';
 import {HttpError, readJsonBody, requireRecord} from './http';
+import {changeClock, clockAnswer} from './racing/racingClockControl';
+import {stackRacingWorld} from './racing/stackRacingWorld';
 import {parseSwitchChange, type StackSwitches} from './stackSwitches';
 
 // The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
-// flips the failure switches of a brand (the port's brand unless the body names one).
+// flips the failure switches of a brand (the port's brand unless the body names one);
+// "/__stack/racing/clock" reads and sets the racing world's time; "/__stack/reset" undoes both.
 export async function handleControl(
   req: IncomingMessage,
   pathname: string,
@@ -22,9 +25,17 @@ export async function handleControl(
     const change = parseSwitchChange(body, ['brand']);
     return {status: 200, body: {brand, ...switches.set(brand, change)}};
   }
+  if (pathname === '/__stack/racing/clock') {
+    const {clock} = stackRacingWorld;
+    if (req.method === 'GET') return {status: 200, body: clockAnswer(clock.state())};
+    if (req.method !== 'POST')
+      throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
+    return {status: 200, body: changeClock(clock, await readJsonBody(req))};
+  }
   if (pathname === '/__stack/reset') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     switches.reset();
+    stackRacingWorld.clock.reset();
     return {status: 200, body: switches.all()};
   }
   throw new HttpError(404, 'unknown-route', `No control route ${pathname}`);

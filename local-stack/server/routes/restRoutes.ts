@@ -3,15 +3,19 @@ import {betShareRoutes} from './betShareRoutes';
 import {clientRoutes} from './clientRoutes';
 import {experimentRoutes} from './experimentRoutes';
 import {pendingRoutes} from './pendingRoutes';
+import {racingRoutes} from './racingRoutes';
 import type {RestRoute} from './restRoute';
 import {searchRoutes} from './searchRoutes';
 import {sportRoutes} from './sportRoutes';
+import {videoRoutes} from './videoRoutes';
 
 // Every REST route the stack plays. A feature adds its module beside this file and one line here:
 //   ...clientRoutes,
 export const REST_ROUTES: readonly RestRoute[] = [
   ...clientRoutes,
   ...experimentRoutes,
+  ...racingRoutes,
+  ...videoRoutes,
   ...accountRoutes,
   ...sportRoutes,
   ...searchRoutes,
