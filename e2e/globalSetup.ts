@@ -2,6 +2,7 @@ import {fileURLToPath} from 'node:url';
 import {chromium} from 'playwright-core';
 import type {TestProject} from 'vitest/node';
 import {startLocalStackOnFreePorts} from '#/local-stack/server/localStack';
+import {stackRacingPushFeeds} from '#/local-stack/server/racing/stackRacingWorld';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
 import {ensureWebBuild} from '#/local-stack/server/webBuild';
 import {CHROMIUM_ARGS, findChromium, wantsChromiumSandbox} from './chromiumPath';
@@ -26,7 +27,7 @@ export default async function setup(project: TestProject) {
   // Tests always get a fresh secret and the start settings of a clean stack, whatever the shell holds.
   const {basePort: _ignored, ...settings} = readStackSettings({}, root);
   await ensureWebBuild(root, settings.webRoot, line => console.log(line));
-  const stack = await startLocalStackOnFreePorts(settings, {log: () => {}});
+  const stack = await startLocalStackOnFreePorts(settings, {log: () => {}, priceFeed: stackRacingPushFeeds});
   project.provide('stackBasePort', stack.basePort);
 
   const executablePath = findChromium();

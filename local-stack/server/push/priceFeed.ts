@@ -16,6 +16,9 @@ export type FeedPrice = {
 
 export type PricesByKey = Record<string, FeedPrice>;
 
+// Another push of the feed: a topic, the id whose subscribers get it, and its data.
+export type FeedEvent = {topic: string; id: string; data: unknown};
+
 export type PriceFeed = {
   // The markets that exist now; only these can be subscribed.
   marketIds(): readonly string[];
@@ -24,6 +27,8 @@ export type PriceFeed = {
   prices(marketId: string): PricesByKey | undefined;
   // Moves the feed's clock to `now` and answers the prices that moved since the last tick, by market.
   tick(now: number): ReadonlyMap<string, PricesByKey>;
+  // The feed's other pushes since the last tick (race and market changes of the racing world).
+  events?(now: number): readonly FeedEvent[];
 };
 
 // Picks the feed of one brand; every brand may share one world or have its own.

@@ -202,6 +202,7 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
         if (Object.keys(prices).length === 0) continue;
         publish(brand, 'pricing.prices', marketId, {market_id: marketId, data: prices});
       }
+      for (const event of feed.events?.(at) ?? []) publish(brand, event.topic, event.id, event.data);
     }
   }
 

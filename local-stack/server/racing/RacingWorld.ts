@@ -131,6 +131,11 @@ export class RacingWorld {
     return field;
   }
 
+  // The field only if a card already dealt it out.
+  fieldIfMade(race: RacePlan): FieldPlan | undefined {
+    return this.fields.get(race.id);
+  }
+
   finish(race: RacePlan): FinishPlan {
     let finish = this.finishes.get(race.id);
     if (!finish) {

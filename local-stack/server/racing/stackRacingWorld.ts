@@ -1,7 +1,11 @@
 // The racing world the running stack serves: one seed for every brand, one clock that the control
-// API sets.
-
+// API sets, and the push gateway's feeds over it.
+import type {PriceFeedFactory} from '../push/priceFeed';
 import {RaceClock} from './RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from './RacingWorld';
+import {createRacingPushFeed} from './racingPushFeed';
 
 export const stackRacingWorld = new RacingWorld(DEFAULT_RACING_SEED, new RaceClock());
+
+// Each brand's gateway gets its own feed: the same races, priced with the brand's margin.
+export const stackRacingPushFeeds: PriceFeedFactory = brand => createRacingPushFeed(stackRacingWorld, brand);
