@@ -60,6 +60,22 @@ describe('the racing world for a seed', () => {
       world.answersFor('2026-03-15'),
     ]).toEqual([true, false, true, false]);
   });
+
+  it('forgets the races of days that slid out of its window', () => {
+    const world = worldAt(SATURDAY_NOON_SYDNEY);
+    const race = world.day(world.today()).meetings[0]?.races[0] as RacePlan;
+    world.field(race);
+    const runner = world.field(race).runners[0]?.id as string;
+    world.clock.advance(20 * 86_400_000);
+    world.day(world.today());
+    expect([world.event(race.id), world.market(race.finalFieldMarketId), world.entrant(runner)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    world.clock.advance(-20 * 86_400_000);
+    expect(world.event(race.id)).toMatchObject({race: {id: race.id}});
+  });
 });
 
 describe('a racing day', () => {

@@ -29,8 +29,6 @@ import type {
 // The days the world answers for around today; the app lets users go two weeks back, one ahead.
 export const WORLD_PAST_DAYS = 14;
 export const WORLD_FUTURE_DAYS = 7;
-const MAX_CACHED_DAYS = 40;
-
 export const DEFAULT_RACING_SEED = 'local-stack';
 
 export type RaceRef = {kind: 'race'; meeting: MeetingPlan; race: RacePlan};
@@ -57,7 +55,7 @@ export class RacingWorld {
   private readonly meetings = new Map<string, MeetingPlan>();
   private readonly fields = new Map<string, FieldPlan>();
   private readonly finishes = new Map<string, FinishPlan>();
-  private readonly books = new Map<string, FieldBook>();
+  private readonly books = new Map<string, Map<BrandSlug, FieldBook>>();
   private readonly entrants = new Map<string, EntrantRef>();
   private readonly meetingDividends = new Map<string, DividendPlan[]>();
 
@@ -82,16 +80,11 @@ export class RacingWorld {
 
   day(date: string): DayPlan {
     const cached = this.days.get(date);
-    if (cached) {
-      // Most recently used last, so the oldest goes first.
-      this.days.delete(date);
-      this.days.set(date, cached);
-      return cached;
-    }
+    if (cached) return cached;
+    this.forgetDaysOutsideWindow();
     const day = planDay(this.seed, date);
     this.days.set(date, day);
     this.index(day);
-    if (this.days.size > MAX_CACHED_DAYS) this.days.delete(this.days.keys().next().value as string);
     return day;
   }
 
@@ -146,11 +139,15 @@ export class RacingWorld {
   }
 
   book(race: RacePlan, brand: BrandSlug): FieldBook {
-    const key = `${brand}:${race.id}`;
-    let book = this.books.get(key);
+    let byBrand = this.books.get(race.id);
+    if (!byBrand) {
+      byBrand = new Map();
+      this.books.set(race.id, byBrand);
+    }
+    let book = byBrand.get(brand);
     if (!book) {
       book = bookOf(this.field(race), brand);
-      this.books.set(key, book);
+      byBrand.set(brand, book);
     }
     return book;
   }
@@ -183,6 +180,36 @@ export class RacingWorld {
       this.meetingDividends.set(meeting.id, dividends);
     }
     return dividends;
+  }
+
+  // Days that slid out of the window are dropped with all that was made for them, so a stack left
+  // running keeps a few weeks of racing, not all it ever served.
+  private forgetDaysOutsideWindow(): void {
+    for (const [date, day] of this.days) {
+      if (this.answersFor(date)) continue;
+      this.days.delete(date);
+      for (const meeting of day.meetings) {
+        this.meetings.delete(meeting.id);
+        this.meetingDividends.delete(meeting.id);
+        if (meeting.challenge) {
+          this.events.delete(meeting.challenge.id);
+          this.markets.delete(meeting.challenge.marketId);
+        }
+        for (const race of meeting.races) {
+          const field = this.fields.get(race.id);
+          for (const runner of field?.runners ?? []) this.entrants.delete(runner.id);
+          for (const h2h of field?.headToHeads ?? [])
+            for (const id of h2h.entrantIds) this.entrants.delete(id);
+          for (const id of [race.finalFieldMarketId, race.liveRacingMarketId, ...race.headToHeadMarketIds]) {
+            if (id) this.markets.delete(id);
+          }
+          this.books.delete(race.id);
+          this.events.delete(race.id);
+          this.fields.delete(race.id);
+          this.finishes.delete(race.id);
+        }
+      }
+    }
   }
 
   private index(day: DayPlan): void {
