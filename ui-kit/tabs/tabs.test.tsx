@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {useState} from 'react';
 import {afterAll, afterEach, describe, expect, it, vi} from 'vitest';
+import {fakeAnimationClock} from '#/ui-kit/testing/animationClock';
 import {fireLayout} from '#/ui-kit/testing/fireLayout';
 import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {contrastRatio} from '#/ui-kit/theme/colorMath';
@@ -124,9 +125,7 @@ describe('SegmentedControl', () => {
   });
 
   it('starts the highlight in place from its width, then springs to the laid-out segment', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'],
-    });
+    fakeAnimationClock();
     renderWithTheme(<SegmentedControl sections={CATEGORIES} selectedIndex={2} width={300} testID="sc" />);
     expect(translateX()).toBe(200);
     fireLayout(screen.getByTestId('sc').firstElementChild as Element, {width: 291, height: 36});
@@ -135,9 +134,7 @@ describe('SegmentedControl', () => {
   });
 
   it('slides in from the first section without a width', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'],
-    });
+    fakeAnimationClock();
     renderWithTheme(<SegmentedControl sections={CATEGORIES} selectedIndex={1} testID="sc" />);
     expect(translateX()).toBe(0);
     fireLayout(screen.getByTestId('sc').firstElementChild as Element, {width: 300, height: 36});
@@ -171,6 +168,26 @@ describe('SegmentedControl', () => {
   });
 });
 
+function Row({onPress}: {onPress: (label: string) => void}) {
+  const [active, setActive] = useState('Racing');
+  return (
+    <>
+      {['Racing', 'Sports'].map(label => (
+        <Tabs
+          key={label}
+          label={label}
+          active={label === active}
+          onPress={() => {
+            setActive(label);
+            onPress(label);
+          }}
+          testID={`tab-${label}`}
+        />
+      ))}
+    </>
+  );
+}
+
 describe('Tabs', () => {
   it.each([
     [true, false, 'semanticsContentAccent', 'semanticsBorderAccent'],
@@ -186,25 +203,6 @@ describe('Tabs', () => {
   });
 
   it('switches between tabs laid side by side and reports presses', () => {
-    function Row({onPress}: {onPress: (label: string) => void}) {
-      const [active, setActive] = useState('Racing');
-      return (
-        <>
-          {['Racing', 'Sports'].map(label => (
-            <Tabs
-              key={label}
-              label={label}
-              active={label === active}
-              onPress={() => {
-                setActive(label);
-                onPress(label);
-              }}
-              testID={`tab-${label}`}
-            />
-          ))}
-        </>
-      );
-    }
     const onPress = vi.fn();
     renderWithTheme(<Row onPress={onPress} />);
     fireEvent.click(screen.getByTestId('tab-Sports'));
