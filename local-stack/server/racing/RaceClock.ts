@@ -1,15 +1,12 @@
-// The racing world's "now". It follows the stack's time unless a test or a developer fixes it (a
-// frozen instant) or shifts it (the stack's time plus an offset), so a race can be made to jump on
+// The racing world's "now". It follows the machine's time unless a test or a developer fixes it (a
+// frozen instant) or shifts it (the machine's time plus an offset), so a race can be made to jump on
 // demand without waiting for it.
 
 export type ClockState = {now: number; mode: 'live' | 'fixed' | 'shifted'; offsetMs: number};
 
-export type ClockListener = (state: ClockState) => void;
-
 export class RaceClock {
   private fixedAt: number | null = null;
   private offsetMs = 0;
-  private readonly listeners = new Set<ClockListener>();
 
   constructor(private readonly base: () => number = Date.now) {}
 
@@ -26,37 +23,26 @@ export class RaceClock {
   fix(at: number): ClockState {
     this.fixedAt = at;
     this.offsetMs = 0;
-    return this.changed();
+    return this.state();
   }
 
   // Lets time run again from `at` on.
   shiftTo(at: number): ClockState {
     this.fixedAt = null;
     this.offsetMs = at - this.base();
-    return this.changed();
+    return this.state();
   }
 
   // Moves time forward (or back) by a span, keeping it frozen or running as it was.
   advance(ms: number): ClockState {
     if (this.fixedAt !== null) this.fixedAt += ms;
     else this.offsetMs += ms;
-    return this.changed();
+    return this.state();
   }
 
   reset(): ClockState {
     this.fixedAt = null;
     this.offsetMs = 0;
-    return this.changed();
-  }
-
-  onChange(listener: ClockListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private changed(): ClockState {
-    const state = this.state();
-    for (const listener of this.listeners) listener(state);
-    return state;
+    return this.state();
   }
 }

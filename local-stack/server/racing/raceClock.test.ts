@@ -131,19 +131,17 @@ describe('RaceClock', () => {
   it('fixes, advances, runs on from an instant and resets', () => {
     let machine = 1_000_000;
     const raceClock = new RaceClock(() => machine);
-    const seen: string[] = [];
-    raceClock.onChange(state => seen.push(state.mode));
     expect(raceClock.state()).toEqual({now: 1_000_000, mode: 'live', offsetMs: 0});
-    raceClock.fix(5_000);
+    expect(raceClock.fix(5_000).mode).toBe('fixed');
     machine += 60_000;
     expect(raceClock.now()).toBe(5_000);
-    raceClock.advance(1_500);
-    expect(raceClock.now()).toBe(6_500);
+    expect(raceClock.advance(1_500)).toEqual({now: 6_500, mode: 'fixed', offsetMs: 0});
     raceClock.shiftTo(10_000);
     machine += 2_000;
     expect(raceClock.state()).toEqual({now: 12_000, mode: 'shifted', offsetMs: 10_000 - 1_060_000});
-    raceClock.reset();
+    raceClock.advance(500);
+    expect(raceClock.now()).toBe(12_500);
+    expect(raceClock.reset().mode).toBe('live');
     expect(raceClock.now()).toBe(machine);
-    expect(seen).toEqual(['fixed', 'fixed', 'shifted', 'live']);
   });
 });

@@ -16,7 +16,7 @@ import {isDomesticCountry} from './catalogue';
 import {headToHeadCents} from './fieldPrices';
 import {classIdOf} from './planDay';
 import {MARKET_OPENS_BEFORE_MS, ridersOfMeeting} from './planField';
-import {oddsOfCents} from './priceLadder';
+import {oddsOfCents, snapToLadder} from './priceLadder';
 import {stableUuid} from './prng';
 import type {RacingWorld} from './RacingWorld';
 import {hasJumped, liveRacingStatusAt, marketStatusAt, resultStatusAt} from './raceState';
@@ -569,7 +569,7 @@ export function challengeRecords(ctx: AnswerContext, meeting: MeetingPlan, chall
     const id = stableUuid(ctx.world.seed, 'entrant', challenge.marketId, name);
     const key = priceKey(id, ProductTypeId.FixedWin);
     const share = (strength.get(name) ?? 0) / total;
-    const cents = Math.max(101, Math.min(50100, Math.round(100 / (share * 1.25))));
+    const cents = snapToLadder(1 / (share * 1.25));
     entrants[id] = {
       id,
       name,
