@@ -71,7 +71,8 @@ describe('updateConfig', () => {
 
   it('hands every replacement on to the core store once there is one', () => {
     const coreDispatch = vi.fn();
-    vi.spyOn(plugins, 'utils').mockReturnValue({...plugins.utils(), store: {dispatch: coreDispatch}});
+    const coreStore = {dispatch: coreDispatch} as unknown as plugins.CoreStore;
+    vi.spyOn(plugins, 'utils').mockReturnValue({...plugins.utils(), store: coreStore});
     const result = updateConfig({env: 'uat'}, false);
     // A full document lacks the state-only keys, so it never equals the stored part.
     updateConfig({env: 'uat'}, false);

@@ -314,6 +314,27 @@ export const FixedIds = {
   },
   betStatuses: {
     ACCEPTED: '197543ae-12dd-4477-a10b-8e66aaf37b78',
+    PENDING: '7bffccd2-5b58-47f6-88bd-a8ed0676db06',
+    REFERRED: 'b20da2ac-9527-4fda-898f-4403a468a7d7',
+    REJECTED: 'd3e07e97-db62-46ac-948e-b24d45151ea8',
+    RESULTED: '27969410-ebe3-4434-8b7d-8b90b17f5d6c',
+    CANCELLED: '3a809d19-0aef-4041-bce2-e54272f523d4',
+  },
+  // The leg statuses a settled bet reports are in the bet module; these are the open ones.
+  betLegStatuses: {
+    Alive: '0f076afe-8742-4404-a014-5313bdf634ed',
+    PotentialRefund: '7589a073-aea8-45a8-b51f-4e773777e197',
+  },
+  betReturnTypes: {
+    Win: '9e3ed1db-c9cd-4c89-a13b-2622c3c340b1',
+    Refund: '123b43c8-b94b-4d8d-be00-298e98f9d731',
+    BonusCash: 'b1884283-b8c4-455e-b5ff-e6fd16759cc4',
+    CashOut: '7c2c563a-1d89-43a6-b312-6bcac9b71e9d',
+  },
+  sportsResultStatuses: {
+    Final: '5d9ab9b7-e162-49e0-8585-b535865d6d7d',
+    Interim: '78288c27-cf65-404e-bdd7-02e4eec32d3a',
+    Abandoned: '3ead8fd8-4872-4048-a99b-45b671d27e85',
   },
   mobilePhoneType: '2a29d41e-1ed2-47fe-afe2-1952d6ff4688',
   fluctuationSources: {

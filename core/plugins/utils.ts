@@ -1,6 +1,9 @@
 // The plugin locator: one slot per shared service, filled by start-up and read again at each use.
 import type {ApiClient} from '#/core/api/types';
+import type {RacingLibrary} from '#/core/racing/racingUtils';
 import type {StoragePlugin} from '#/core/storage/StoragePlugin';
+import type {ModuleStore, RootStateBase, StoreGetters} from '#/core/store/types';
+import type {LimitedAvailableProducts} from './limitedAvailableProducts';
 import type {PushClient} from './pushClient';
 
 export type TrackingEvent = {name: string; extraData?: Record<string, unknown>};
@@ -27,18 +30,21 @@ export type FingerprintPlugin = {
   readonly deviceId?: string | null;
 };
 
-// The core store as the rest of the app addresses it: actions by "module/name".
+// The core store as the push handlers address it: actions by "module/name".
 export type CoreStoreHandle = {
   dispatch(type: string, payload?: unknown): unknown;
 };
+
+// The core store as code outside its modules reads it: getters and state by name, commit, dispatch, watch.
+export type CoreStore = ModuleStore<RootStateBase, StoreGetters>;
 
 export type VisibilityRecord = {timeHidden: number; isVisible: boolean};
 
 export type PluginSet = {
   push?: PushClient;
-  store?: CoreStoreHandle;
-  racing?: unknown;
-  limitedAvailableProducts?: unknown;
+  store?: CoreStore;
+  racing?: RacingLibrary;
+  limitedAvailableProducts?: LimitedAvailableProducts;
   api?: ApiClient;
   tracking: TrackingPlugin;
   tagManager?: TagManagerPlugin;
@@ -83,10 +89,28 @@ export function utils(): PluginSet {
   };
 }
 
-// Binds the core store, the racing library and the limited-available-products functions. They import
-// the locator themselves, so they are bound here rather than when this module loads.
+export type LocatorLibraries = {
+  store: CoreStore;
+  racing: RacingLibrary;
+  limitedAvailableProducts: LimitedAvailableProducts;
+};
+
+let loadLibraries: (() => LocatorLibraries) | undefined;
+
+// The core store's module hands over how to reach the three when it loads: they import the locator
+// themselves, so the locator cannot import them.
+export function provideLocatorLibraries(load: () => LocatorLibraries): void {
+  loadLibraries = load;
+}
+
+// Binds the core store, the racing library and the limited-available-products functions, which are
+// read at this moment rather than when this module loads.
 export function init(): void {
-  // Nothing to bind until the core store exists.
+  if (!loadLibraries) throw new Error('init needs the core store: load its module before calling init');
+  const {store, racing, limitedAvailableProducts} = loadLibraries();
+  slots.store = store;
+  slots.racing = racing;
+  slots.limitedAvailableProducts = limitedAvailableProducts;
 }
 
 export const initStoragePlugin = (storage: StoragePlugin): void => {

@@ -1,0 +1,45 @@
+// The configuration as store code reads it: each merged document that replaces the app state's
+// configuration arrives here through "initSettings".
+import get from 'lodash/get';
+import type {FeatureMap} from '#/core/config/configTypes';
+import {featureEnabled} from '#/core/featureFlags/featureFlagSelectors';
+import {pluginRoot} from '#/core/plugins/pluginRoot';
+import {defineModule} from '#/core/store/moduleStore';
+
+export type ConfigStoreState = {settings: Record<string, unknown>};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function featureMap(settings: Record<string, unknown>, member: string): FeatureMap {
+  const domain = settings.domain;
+  const map = isRecord(domain) ? domain[member] : undefined;
+  return isRecord(map) ? map : {};
+}
+
+export const configStoreModule = defineModule({
+  namespaced: false,
+  state: (): ConfigStoreState => ({settings: {}}),
+  getters: {
+    getConfig: state => (path: string) => get(state.settings, path),
+    // The remote features with the device's own overrides over them, as `feature` falls back to.
+    isFeatureEnabled: state => (name: string) =>
+      featureEnabled(name, {
+        ...featureMap(state.settings, 'features'),
+        ...featureMap(state.settings, 'overriddenFeatures'),
+      }),
+  },
+  mutations: {
+    replaceSettings(state, settings: Record<string, unknown>) {
+      pluginRoot.set(state, 'settings', settings);
+    },
+  },
+  actions: {
+    initSettings({commit}, settings: unknown) {
+      // A document that is not a record would make every later path read throw or lie.
+      if (!isRecord(settings)) return;
+      commit('replaceSettings', settings);
+    },
+  },
+});

@@ -1,0 +1,163 @@
+// Prices of racing and sports selections by price key, with the product types, groups, totes,
+// margins and fluctuations that give them their meaning.
+import {toRaw} from '@vue/reactivity';
+import {FIXED_WIN_ID} from '#/core/domain/constants';
+import {pluginRoot} from '#/core/plugins/pluginRoot';
+import type {EntityTable} from '#/core/racing/types';
+import {updateChildEntities} from '#/core/store/entityTables';
+import {defineModule} from '#/core/store/moduleStore';
+import {
+  type AvailabilityGroup,
+  buildFluctuations,
+  deriveGroup,
+  type EntrantForFluctuations,
+  fluctuationsByIds,
+  groupOfType,
+  type PriceRecord,
+  type ProductGroupRecord,
+  type ProductTypeRecord,
+  preparePrices,
+  typeBySlug,
+  typeSlugById,
+} from './pricingRules';
+import {readTable} from './readTable';
+
+export const PRICING_PRICES_DROPPED = 'pricing_prices_dropped';
+
+export type PricingState = {
+  prices: Record<string, PriceRecord>;
+  margins: Record<string, Record<string, unknown>>;
+  product_groups: Record<string, ProductGroupRecord>;
+  product_types: Record<string, ProductTypeRecord>;
+  totes: Record<string, Record<string, unknown>>;
+  win_group_map: Record<string, unknown>;
+  place_group_map: Record<string, unknown>;
+  price_fluctuations: Record<string, unknown>;
+  price_dependency_betting: Record<string, Record<string, unknown>>;
+  current_margins: Record<string, string | undefined>;
+};
+
+export const initialPricingState = (): PricingState => ({
+  prices: {},
+  margins: {},
+  product_groups: {},
+  product_types: {},
+  totes: {},
+  win_group_map: {},
+  place_group_map: {},
+  price_fluctuations: {},
+  price_dependency_betting: {},
+  current_margins: {},
+});
+
+type Batch = EntityTable<unknown> | null | undefined;
+
+const entrantTypeKey = (entrantId: string, productTypeId: string) => `${entrantId}:${productTypeId}`;
+
+function priceOf(state: PricingState, entrantId: string, productTypeId: string): PriceRecord | undefined {
+  if (!entrantId || !productTypeId) return undefined;
+  const pair = entrantTypeKey(entrantId, productTypeId);
+  // A pick-your-own-odds price sits under the margin that is currently applied.
+  const margin = readTable(state.current_margins, pair);
+  return (
+    (margin ? readTable(state.prices, `${pair}:${margin}`) : undefined) ?? readTable(state.prices, `${pair}:`)
+  );
+}
+
+export const pricingModule = defineModule({
+  namespaced: true,
+  state: initialPricingState,
+  getters: {
+    getTypeById: state => (id: string) => readTable(state.product_types, id) ?? null,
+    getTypesByIds: state => (ids: readonly string[]) =>
+      (ids ?? []).map(id => readTable(state.product_types, id) ?? null),
+    getTypeBySlug:
+      state =>
+      (slug = '') =>
+        typeBySlug(state.product_types, slug),
+    getTypeSlugById:
+      state =>
+      (id = '') =>
+        typeSlugById(state.product_types, id),
+    getToteById: state => (id: string) => readTable(state.totes, id) ?? null,
+    getTotes: state => state.totes,
+    getFluctuationById: state => (id: string) => readTable(state.price_fluctuations, id) ?? null,
+    getFluctuationsByIds: state => (ids: readonly string[]) =>
+      fluctuationsByIds(state.price_fluctuations, ids),
+    buildEntrantFluctuations:
+      state =>
+      (
+        entrants:
+          | readonly (EntrantForFluctuations | null | undefined)[]
+          | EntityTable<EntrantForFluctuations>,
+      ) =>
+        buildFluctuations(state.price_fluctuations, entrants),
+    getDependencyBettingPriceBy:
+      state =>
+      ({entrantId, productTypeId}: {entrantId: string; productTypeId?: string | null}) =>
+        readTable(state.price_dependency_betting, `${entrantId}:${productTypeId ?? ''}`) ?? null,
+    getPriceForEntrantWithTypeId: state => (entrantId: string, productTypeId: string) =>
+      priceOf(state, entrantId, productTypeId),
+    getFixedWinPriceForEntrantID: state => (entrantId: string) => priceOf(state, entrantId, FIXED_WIN_ID),
+    getGroupByProductTypeId: state => (productTypeId: string) =>
+      groupOfType(state.product_groups, productTypeId),
+    createDerivedGroupFromMarketAvailability: state => (availability: AvailabilityGroup) =>
+      deriveGroup(state.product_groups, state.product_types, availability),
+  },
+  mutations: {
+    updatePrices(state, payload?: Batch) {
+      if (!payload) return;
+      updateChildEntities(state, 'prices', preparePrices(payload).prices);
+    },
+    // Prices already prepared by `gotPrices`, so the hot path reads each record once.
+    writePrices(state, prices: Record<string, PriceRecord>) {
+      updateChildEntities(state, 'prices', prices);
+    },
+    updatePrice(state, price?: PriceRecord) {
+      if (!price || typeof price.key !== 'string' || !price.key || price.key === '__proto__') return;
+      pluginRoot.set(state.prices, price.key, price);
+    },
+    updateMargins(state, margins?: Batch) {
+      updateChildEntities(state, 'margins', margins);
+    },
+    saveCurrentMargins(state, keys?: Batch) {
+      for (const key of Object.keys(keys ?? {})) {
+        const [entrantId = '', productTypeId = '', margin] = key.split(':');
+        pluginRoot.set(state.current_margins, entrantTypeKey(entrantId, productTypeId), margin);
+      }
+    },
+    updateProductGroups(state, groups?: Batch) {
+      updateChildEntities(state, 'product_groups', groups, true);
+    },
+    updateWinGroupMaps(state, maps?: Batch) {
+      updateChildEntities(state, 'win_group_map', maps, true);
+    },
+    updatePlaceGroupMaps(state, maps?: Batch) {
+      updateChildEntities(state, 'place_group_map', maps, true);
+    },
+    updateProductTypes(state, types?: Batch) {
+      updateChildEntities(state, 'product_types', types, true);
+    },
+    updateTotes(state, totes?: Batch) {
+      updateChildEntities(state, 'totes', totes, true);
+    },
+    updatePriceFluctuations(state, fluctuations?: Batch) {
+      if (!fluctuations) return;
+      // A member sent again replaces the old one whole, lists included.
+      pluginRoot.set(state, 'price_fluctuations', {...toRaw(state.price_fluctuations), ...fluctuations});
+    },
+  },
+  actions: {
+    gotPrices({commit}, batch?: unknown) {
+      const {prices, malformed} = preparePrices(batch);
+      if (malformed.length > 0) {
+        pluginRoot.tracking?.error({
+          name: PRICING_PRICES_DROPPED,
+          error: new TypeError('Prices that cannot be read were dropped'),
+          extraData: {count: malformed.length, keys: malformed.slice(0, 10)},
+        });
+      }
+      commit('writePrices', prices);
+    },
+  },
+});
