@@ -14,6 +14,9 @@ export type VisibilityPlugin = VisibilityRecord & {
   $off(eventName: string, handler: VisibilityHandler): void;
 };
 
+export type NetworkRecord = {isOnline: boolean; timeOffline: number};
+export type MediaQueryRecord = {layoutMode: string; viewportSize: string};
+
 export type Installable<Options = unknown> = {
   install(root: PluginRoot, options?: Options): void;
 };
@@ -28,6 +31,8 @@ export type PluginRoot = {
   storage?: StoragePlugin;
   fingerprint?: FingerprintPlugin;
   visibility: VisibilityPlugin;
+  network?: NetworkRecord;
+  mediaQuery?: MediaQueryRecord;
   readonly i18n: I18n;
   set<T extends object, K extends keyof T>(target: T, key: K, value: T[K]): T[K];
   set(target: object, key: PropertyKey, value: unknown): unknown;

@@ -35,6 +35,8 @@ export function installTrackingPlugin(root: PluginRoot = pluginRoot): TrackingPl
     nativeDeviceInfo: nativeDeviceInfo(),
     storage: root.storage,
     visibility: root.visibility,
+    network: root.network,
+    mediaQuery: root.mediaQuery,
     push: root.push,
     router: {},
   });
