@@ -12,7 +12,8 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {graphQLStateOf} from '#/local-stack/server/graphql/graphqlEndpoint';
-import {type LocalStack, startLocalStackOnFreePorts} from '#/local-stack/server/localStack';
+import type {LocalStack} from '#/local-stack/server/localStack';
+import {startTestStack} from '#/local-stack/server/testing/testStack';
 import {TEST_USERS} from '#/local-stack/server/testUsers';
 import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
 import {createGQLClientInstance, errorMiddleware} from './createGQLClientInstance';
@@ -89,17 +90,7 @@ let queryClient: QueryClient;
 
 beforeAll(async () => {
   webRoot = await mkdtemp(join(tmpdir(), 'gql-client-'));
-  stack = await startLocalStackOnFreePorts(
-    {
-      host: '127.0.0.1',
-      env: 'uat',
-      tokenSecret: 'a-test-secret-of-at-least-32-characters',
-      webRoot,
-      geoBlocked: [],
-      maintenance: [],
-    },
-    {log: () => {}},
-  );
+  stack = await startTestStack({webRoot});
 });
 
 afterAll(async () => {

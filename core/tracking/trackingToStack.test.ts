@@ -1,9 +1,11 @@
 // @vitest-environment node
+
 import {mkdtemp, rm} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {afterAll, beforeAll, expect, it} from 'vitest';
-import {type LocalStack, startLocalStackOnFreePorts} from '#/local-stack/server/localStack';
+import type {LocalStack} from '#/local-stack/server/localStack';
+import {startTestStack} from '#/local-stack/server/testing/testStack';
 import {TrackingPlugin} from './TrackingPlugin';
 
 let stack: LocalStack;
@@ -11,17 +13,7 @@ let webRoot: string;
 
 beforeAll(async () => {
   webRoot = await mkdtemp(join(tmpdir(), 'tracking-'));
-  stack = await startLocalStackOnFreePorts(
-    {
-      host: '127.0.0.1',
-      env: 'uat',
-      tokenSecret: 'a-test-secret-of-at-least-32-characters',
-      webRoot,
-      geoBlocked: [],
-      maintenance: [],
-    },
-    {log: () => {}},
-  );
+  stack = await startTestStack({webRoot});
 });
 afterAll(async () => {
   await stack?.close();

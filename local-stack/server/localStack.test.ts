@@ -1,11 +1,13 @@
 // @vitest-environment node
+
 import {mkdtemp, rm, writeFile} from 'node:fs/promises';
 import {request} from 'node:http';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {jwtVerify} from 'jose';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
-import {type LocalStack, startLocalStackOnFreePorts} from './localStack';
+import {startTestStack} from '#/local-stack/server/testing/testStack';
+import type {LocalStack} from './localStack';
 import type {RestRoute} from './routes/restRoute';
 import {DEFAULT_TEST_USER_PASSWORD, TEST_USERS} from './testUsers';
 
@@ -31,9 +33,9 @@ beforeAll(async () => {
     join(webRoot, 'index.html'),
     '<!doctype html><html><head><title>x</title></head><body></body></html>',
   );
-  stack = await startLocalStackOnFreePorts(
-    {host: '127.0.0.1', env: 'uat', tokenSecret: SECRET, webRoot, geoBlocked: [], maintenance: ['plunko']},
-    {routes: [echoRoute], log: () => {}},
+  stack = await startTestStack(
+    {tokenSecret: SECRET, webRoot, maintenance: ['plunko']},
+    {routes: [echoRoute]},
   );
 });
 afterAll(async () => {

@@ -1,10 +1,12 @@
 // @vitest-environment node
+
 import {createHash} from 'node:crypto';
 import {mkdtemp, rm} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
-import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
+import {startTestStack} from '#/local-stack/server/testing/testStack';
+import type {LocalStack} from '../localStack';
 import {TEST_USERS} from '../testUsers';
 
 const [alex, sam] = TEST_USERS as [(typeof TEST_USERS)[number], (typeof TEST_USERS)[number]];
@@ -14,17 +16,7 @@ let webRoot: string;
 
 beforeAll(async () => {
   webRoot = await mkdtemp(join(tmpdir(), 'stack-gql-'));
-  stack = await startLocalStackOnFreePorts(
-    {
-      host: '127.0.0.1',
-      env: 'uat',
-      tokenSecret: 'a-test-secret-of-at-least-32-characters',
-      webRoot,
-      geoBlocked: [],
-      maintenance: [],
-    },
-    {log: () => {}},
-  );
+  stack = await startTestStack({webRoot});
 });
 afterAll(async () => {
   await stack?.close();

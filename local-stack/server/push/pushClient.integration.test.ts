@@ -1,5 +1,6 @@
 // @vitest-environment node
 // The app's push client against the local stack, through the addresses of the configuration document.
+
 import {afterAll, afterEach, beforeAll, describe, expect, it, type Mock, vi} from 'vitest';
 import type {PushGatewayMessage} from '#/core/plugins/pushClient';
 import {
@@ -11,7 +12,8 @@ import {
 import {dispatchPushMessage} from '#/core/push/corePushListener';
 import {PUSH_SUBSCRIBE_REFUSED, PushPlugin} from '#/core/push/PushPlugin';
 import {Logger} from '#/core/utils/logger';
-import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
+import {startTestStack} from '#/local-stack/server/testing/testStack';
+import type {LocalStack} from '../localStack';
 import {TEST_USERS, type TestUser} from '../testUsers';
 import type {FeedPrice} from './priceFeed';
 
@@ -23,17 +25,7 @@ let plugins: PushPlugin[] = [];
 let tracked: Mock<(error: TrackingError) => void>;
 
 beforeAll(async () => {
-  stack = await startLocalStackOnFreePorts(
-    {
-      host: '127.0.0.1',
-      env: 'uat',
-      tokenSecret: 'a-test-secret-of-at-least-32-characters',
-      webRoot: '/nonexistent',
-      geoBlocked: [],
-      maintenance: [],
-    },
-    {log: () => {}, pushTickMs: 0},
-  );
+  stack = await startTestStack({}, {pushTickMs: 0});
   const document = (await (await fetch(new URL('/cfg/ios.json', stack.urls.zolna))).json()) as {
     push: {url: string};
     'push-authenticated': {url: string};

@@ -1,8 +1,10 @@
 // @vitest-environment node
+
 import {io, type Socket} from 'socket.io-client';
 import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
 import {PushWireEvent} from '#/core/push/pushWire';
-import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
+import {startTestStack} from '#/local-stack/server/testing/testStack';
+import type {LocalStack} from '../localStack';
 import {TEST_USERS} from '../testUsers';
 
 const SECRET = 'a-test-secret-of-at-least-32-characters';
@@ -12,17 +14,7 @@ let stack: LocalStack;
 const sockets: Socket[] = [];
 
 beforeAll(async () => {
-  stack = await startLocalStackOnFreePorts(
-    {
-      host: '127.0.0.1',
-      env: 'uat',
-      tokenSecret: SECRET,
-      webRoot: '/nonexistent',
-      geoBlocked: [],
-      maintenance: [],
-    },
-    {log: () => {}, pushTickMs: 0},
-  );
+  stack = await startTestStack({tokenSecret: SECRET}, {pushTickMs: 0});
 });
 afterEach(() => {
   for (const socket of sockets.splice(0)) socket.disconnect();
@@ -212,17 +204,7 @@ describe('the authenticated channel', () => {
 
 describe('a session that runs out', () => {
   it('closes the authenticated channel when the access token expires', async () => {
-    const shortLived = await startLocalStackOnFreePorts(
-      {
-        host: '127.0.0.1',
-        env: 'uat',
-        tokenSecret: SECRET,
-        webRoot: '/nonexistent',
-        geoBlocked: [],
-        maintenance: [],
-      },
-      {log: () => {}, pushTickMs: 0, accessTtlSeconds: 1},
-    );
+    const shortLived = await startTestStack({tokenSecret: SECRET}, {pushTickMs: 0, accessTtlSeconds: 1});
     try {
       const {accessToken} = await shortLived.tokens.issue(alex, 'varrowby');
       const socket = io(new URL('/push-authenticated', shortLived.urls.varrowby).toString(), {

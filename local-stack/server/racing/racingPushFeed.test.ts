@@ -1,10 +1,12 @@
 // @vitest-environment node
+
 import {io, type Socket} from 'socket.io-client';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {PushWireEvent} from '#/core/push/pushWire';
-import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
+import {startTestStack} from '#/local-stack/server/testing/testStack';
+import type {LocalStack} from '../localStack';
 import type {FeedEvent} from '../push/priceFeed';
 import {RaceClock} from './RaceClock';
 import {RacingWorld} from './RacingWorld';
@@ -134,16 +136,9 @@ describe('racing pushes through the gateway', () => {
   const messages: {handler: string; method: string; data: Record<string, unknown>}[] = [];
 
   beforeAll(async () => {
-    stack = await startLocalStackOnFreePorts(
-      {
-        host: '127.0.0.1',
-        env: 'uat',
-        tokenSecret: 'a-test-secret-of-at-least-32-characters',
-        webRoot: '/nonexistent',
-        geoBlocked: [],
-        maintenance: [],
-      },
-      {log: () => {}, pushTickMs: 0, priceFeed: brand => createRacingPushFeed(gatewayWorld, brand)},
+    stack = await startTestStack(
+      {},
+      {pushTickMs: 0, priceFeed: brand => createRacingPushFeed(gatewayWorld, brand)},
     );
     socket = io(new URL('/push', stack.urls.zolna).toString(), {
       transports: ['websocket'],

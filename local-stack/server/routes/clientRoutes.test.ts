@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import {mkdtemp, rm, writeFile} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
@@ -7,7 +8,8 @@ import {ApiError} from '#/core/api/ApiError';
 import {ApiPlugin} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import {parseMaxDepositAllowedResponse} from '#/core/domain/depositLimits/depositLimits';
-import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
+import {startTestStack} from '#/local-stack/server/testing/testStack';
+import type {LocalStack} from '../localStack';
 import {DEFAULT_TEST_USER_PASSWORD, findTestUser} from '../testUsers';
 
 const SECRET = 'a-test-secret-of-at-least-32-characters';
@@ -20,9 +22,9 @@ let clock = Date.now();
 beforeAll(async () => {
   webRoot = await mkdtemp(join(tmpdir(), 'stack-web-'));
   await writeFile(join(webRoot, 'index.html'), '<!doctype html><html><body>app</body></html>');
-  stack = await startLocalStackOnFreePorts(
-    {host: '127.0.0.1', env: 'uat', tokenSecret: SECRET, webRoot, geoBlocked: [], maintenance: []},
-    {log: () => {}, now: () => clock, accessTtlSeconds: ACCESS_TTL_SECONDS},
+  stack = await startTestStack(
+    {tokenSecret: SECRET, webRoot},
+    {now: () => clock, accessTtlSeconds: ACCESS_TTL_SECONDS},
   );
 });
 afterAll(async () => {

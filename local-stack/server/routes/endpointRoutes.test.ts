@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import {mkdtemp, rm, writeFile} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
@@ -17,7 +18,8 @@ import {ApiError} from '#/core/api/ApiError';
 import {ApiPlugin} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import {initAPIPlugin} from '#/core/plugins/utils';
-import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
+import {startTestStack} from '#/local-stack/server/testing/testStack';
+import type {LocalStack} from '../localStack';
 import {DEFAULT_TEST_USER_PASSWORD} from '../testUsers';
 import {STACK_VERIFICATION_CODE} from './accountRoutes';
 import {NOT_YET_SERVED} from './pendingRoutes';
@@ -28,17 +30,7 @@ let webRoot: string;
 beforeAll(async () => {
   webRoot = await mkdtemp(join(tmpdir(), 'stack-web-'));
   await writeFile(join(webRoot, 'index.html'), '<!doctype html><html><body>app</body></html>');
-  stack = await startLocalStackOnFreePorts(
-    {
-      host: '127.0.0.1',
-      env: 'uat',
-      tokenSecret: 'a-test-secret-of-at-least-32-characters',
-      webRoot,
-      geoBlocked: [],
-      maintenance: [],
-    },
-    {log: () => {}},
-  );
+  stack = await startTestStack({webRoot});
 });
 afterAll(async () => {
   await stack?.close();

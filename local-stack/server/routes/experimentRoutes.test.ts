@@ -1,10 +1,12 @@
 // @vitest-environment node
+
 import {mkdtemp, rm} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
+import {startTestStack} from '#/local-stack/server/testing/testStack';
 import {createHttpExperimentClient} from '#/platform/experiments/experimentClient';
-import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
+import type {LocalStack} from '../localStack';
 import {createExperimentRoutes, ExperimentVariantStore} from './experimentRoutes';
 
 const variants = new ExperimentVariantStore();
@@ -13,17 +15,7 @@ let webRoot: string;
 
 beforeAll(async () => {
   webRoot = await mkdtemp(join(tmpdir(), 'stack-experiments-'));
-  stack = await startLocalStackOnFreePorts(
-    {
-      host: '127.0.0.1',
-      env: 'uat',
-      tokenSecret: 'a-test-secret-of-at-least-32-characters',
-      webRoot,
-      geoBlocked: [],
-      maintenance: [],
-    },
-    {routes: createExperimentRoutes(variants), log: () => {}},
-  );
+  stack = await startTestStack({webRoot}, {routes: createExperimentRoutes(variants)});
 });
 afterAll(async () => {
   await stack?.close();
