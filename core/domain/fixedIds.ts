@@ -289,11 +289,18 @@ const racingMarketTypes = {
 } as const;
 
 const sportsCategories = {
+  AmericanFootball: 'c5a70097-d9b5-403d-9090-f436761e8af1',
+  AustralianRules: '856dc924-a087-4877-bffc-1cf4aeac8b26',
+  Baseball: 'b4fab40c-1f27-4834-8946-6b424a61bc4a',
   Basketball: '6870d043-d4ba-407f-b22a-93318947f870',
+  Cricket: '90657ecf-dd70-42e8-ae0f-7c1b16ec772c',
   Handball: '6261e2b9-c93e-4a6f-b9cd-670a60918337',
   IceHockey: '3b2e217f-76b8-4d57-86e7-48d4ecb2a594',
   Politics: 'a3840fcd-7b8a-4bee-a661-f662eef50f30',
+  RugbyLeague: '3fe780a9-03a2-49af-8cc2-134750ef90c3',
   Soccer: '00a04d38-2c00-4a51-84a6-9ad4a9d40082',
+  TableTennis: 'f81edfe4-097c-4561-b6fa-69e5ca2a4238',
+  Tennis: 'fa030932-b01f-4919-aebe-5bce46a1cea1',
   Volleyball: '81a33225-a3a9-45be-a18c-66a1a37cf380',
 } as const;
 export const FixedIds = {
