@@ -1,0 +1,22 @@
+import {add} from 'date-fns';
+import {getUnixTime, type TimeInput} from '#/core/utils/time';
+import type {DateWindow} from './sportsGetterTypes';
+
+type Dated = {advertised_start?: TimeInput};
+
+// The events starting between now plus `from` and now plus `to` units, both ends included.
+export function applyDateFilter<T extends Dated>(
+  events: readonly T[] | Readonly<Record<string, T>> | null | undefined,
+  window?: DateWindow | null,
+  now: Date = new Date(),
+): T[] | Record<string, never> | readonly T[] | Readonly<Record<string, T>> {
+  const list = Array.isArray(events) ? events : Object.values(events ?? {});
+  if (list.length === 0) return {};
+  if (!window) return events as readonly T[] | Readonly<Record<string, T>>;
+  const from = getUnixTime(add(now, {[window.unit]: window.from}));
+  const to = getUnixTime(add(now, {[window.unit]: window.to}));
+  return list.filter(event => {
+    const start = getUnixTime(event?.advertised_start);
+    return start >= from && start <= to;
+  });
+}

@@ -1,0 +1,20 @@
+// Small readers shared by the sports module's getters, mutations and actions.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+// A getter read off the store's getters object; absent when no module defines it.
+export function getterOf<F extends (...args: never[]) => unknown>(
+  getters: {readonly [name: string]: unknown},
+  name: string,
+): F | undefined {
+  const getter = getters[name];
+  return typeof getter === 'function' ? (getter as F) : undefined;
+}
