@@ -37,6 +37,11 @@ describe('plugin locator', () => {
     expect(locator.utils().push).toBe(push);
   });
 
+  it('asks for the core store before init can bind it', () => {
+    expect(() => locator.init()).toThrow(/core store/);
+    expect(locator.utils().store).toBeUndefined();
+  });
+
   it('lists its members in the documented order', () => {
     expect(Object.keys(locator.utils())).toEqual([
       'push',
