@@ -3,6 +3,7 @@
 // app's visibility once the app has loaded.
 import {Platform} from 'react-native';
 import {type CoreStoreInstance, store as coreStore} from '#/core/coreStore/coreStore';
+import {followAppConfig} from '#/core/coreStore/followAppConfig';
 import {FINGERPRINT_TYPE_NATIVE_ANDROID, FINGERPRINT_TYPE_NATIVE_IOS} from '#/core/domain/constants';
 import {handleClientValid} from '#/core/plugins/clientValid';
 import {type Fingerprint, type FingerprintOptions, FingerprintPlugin} from '#/core/plugins/FingerprintPlugin';
@@ -22,6 +23,7 @@ import {
 import {VISIBILITY_CHANGED, VisibilityPlugin} from '#/core/plugins/VisibilityPlugin';
 import {installPushPlugin, type PushSession} from '#/core/push/installPushPlugin';
 import type {PushPluginOptions} from '#/core/push/PushPlugin';
+import {peekStoreReference} from '#/core/state/storeReference';
 import {installTrackingPlugin} from '#/core/tracking/installTrackingPlugin';
 import {Logger} from '#/core/utils/logger';
 import {readDeviceInfo} from '#/platform/deviceInfo';
@@ -116,6 +118,8 @@ export type PostPlugins = {
 export function initialisePostPlugins(options: InitialisePostPluginsOptions = {}): PostPlugins {
   const root = options.root ?? pluginRoot;
   const store = options.store ?? coreStore;
+  const appStore = peekStoreReference();
+  const releaseConfig = appStore ? followAppConfig(store, appStore) : () => {};
 
   root.use(NetworkPlugin);
   root.use(VisibilityPlugin);
@@ -146,6 +150,7 @@ export function initialisePostPlugins(options: InitialisePostPluginsOptions = {}
     push,
     visibility,
     release() {
+      releaseConfig();
       releaseLoaded();
       visibility.$off(VISIBILITY_CHANGED, onVisibilityChanged);
     },

@@ -1,0 +1,26 @@
+import {describe, expect, it} from 'vitest';
+import {overrideFeature, replaceConfig} from '#/core/config/configActions';
+import {createMemoryStorage} from '#/core/state/memoryStorage';
+import {createAppStore} from '#/core/state/store';
+import {Logger} from '#/core/utils/logger';
+import {createCoreStore} from './coreStore';
+import {followAppConfig} from './followAppConfig';
+
+describe('the core store following the app state configuration', () => {
+  it('takes the configuration already held, then each change of it', () => {
+    const {store: appStore} = createAppStore(createMemoryStorage());
+    // A configuration restored from the device, which no later equal document replaces.
+    appStore.dispatch(replaceConfig({domain: {features: {fingerprint: true}}}));
+    const core = createCoreStore({logger: new Logger('[test] ', 10)});
+    const stop = followAppConfig(core, appStore);
+    const isOn = (name: string) => core.getters.isFeatureEnabled(name);
+    expect(isOn('fingerprint')).toBe(true);
+
+    appStore.dispatch(overrideFeature({name: 'fingerprint', value: false}));
+    expect(isOn('fingerprint')).toBe(false);
+
+    stop();
+    appStore.dispatch(overrideFeature({name: 'fingerprint', value: true}));
+    expect(isOn('fingerprint')).toBe(false);
+  });
+});
