@@ -11,6 +11,9 @@ export function lookup<T>(
   table: EntityTable<T> | null | undefined,
   key: string | null | undefined,
 ): T | undefined {
-  if (!table || !key || !Object.hasOwn(table, key)) return undefined;
-  return table[key] ?? undefined;
+  if (!table || !key) return undefined;
+  // Read before the own-property test: a reactive table tracks the read (the test alone is not
+  // tracked), so whoever asked for an absent key hears when a record is stored under it.
+  const value = table[key];
+  return Object.hasOwn(table, key) ? (value ?? undefined) : undefined;
 }

@@ -1,0 +1,116 @@
+// How meeting lists are ordered and grouped for the racing screens: by country, region, priority and
+// name; then by category and by domestic or international venue.
+
+import {parseISO} from 'date-fns';
+import {HORSE_CATEGORY_ID, RACING_REGION_LABEL, RACING_REGION_POSITIONS} from '#/core/domain/constants';
+import type {CategoryRecord} from '#/core/domain/staticCategories';
+import {getUnixTime} from '#/core/utils/time';
+import type {RacingMeeting, RacingRace} from './racingState';
+
+const DAY_MS = 86_400_000;
+
+export type MeetingAttributes = {hasQuaddie: boolean; hasFixed: boolean};
+export type DetailedMeeting = RacingMeeting & {
+  races?: readonly (RacingRace | null | undefined)[];
+  meetingAttributes?: MeetingAttributes;
+  country?: string | null;
+};
+
+export type RegionalMeetings = {
+  region: string;
+  regionLabel: string;
+  regionLabelShort: string;
+  regionSlug: string;
+  meetingIds: string[];
+  meetings: DetailedMeeting[];
+};
+
+export type CategoryGroup = {
+  category: string | null;
+  categorySlug: string | null;
+  categoryId: string | null | undefined;
+  regionalMeetings: RegionalMeetings[];
+};
+
+const collator = new Intl.Collator('en', {sensitivity: 'accent'});
+
+function regionPosition(regionId: string | null | undefined): number {
+  const index = regionId ? RACING_REGION_POSITIONS.indexOf(regionId) : -1;
+  return index >= 0 ? index : RACING_REGION_POSITIONS.length;
+}
+
+export function compareMeetings(
+  first: DetailedMeeting,
+  second: DetailedMeeting,
+  positionForCountry: (country: string | null | undefined) => number,
+): number {
+  return (
+    positionForCountry(first.country) - positionForCountry(second.country) ||
+    regionPosition(first.region_id) - regionPosition(second.region_id) ||
+    (second.priority ?? 0) - (first.priority ?? 0) ||
+    collator.compare(first.name ?? '', second.name ?? '')
+  );
+}
+
+export type CategoriseSources = {
+  category(categoryId: string | null | undefined): CategoryRecord | undefined;
+  isDomestic(meeting: DetailedMeeting): boolean;
+};
+
+export type MeetingFilter = {date: string; filteredCategories?: readonly string[] | null};
+
+// The end of the requested day in the device's time; a day that cannot be read has no bound.
+function endOfDayMs(date: string): number {
+  const start = parseISO(date).getTime();
+  return Number.isFinite(start) ? start + DAY_MS : Number.POSITIVE_INFINITY;
+}
+
+function isListed(meeting: DetailedMeeting, endMs: number, categories: readonly string[]): boolean {
+  if (!meeting.races?.some(race => !!race?.number)) return false;
+  if (getUnixTime(meeting.advertised_date) * 1000 >= endMs) return false;
+  return categories.length === 0 || (!!meeting.category_id && categories.includes(meeting.category_id));
+}
+
+// Groups and regional entries come in the order of their first meetings.
+export function categoriseMeetings(
+  meetings: readonly DetailedMeeting[],
+  {date, filteredCategories}: MeetingFilter,
+  sources: CategoriseSources,
+): CategoryGroup[] {
+  const endMs = endOfDayMs(date);
+  const categories = filteredCategories ?? [];
+  const groups: CategoryGroup[] = [];
+  for (const meeting of meetings) {
+    if (!meeting.id || !isListed(meeting, endMs, categories)) continue;
+    const category = sources.category(meeting.category_id);
+    const name = category?.name ?? null;
+    let group = groups.find(candidate => candidate.category === name);
+    if (!group) {
+      group = {
+        category: name,
+        categorySlug: category?.slug ?? null,
+        categoryId: meeting.category_id,
+        regionalMeetings: [],
+      };
+      groups.push(group);
+    }
+    const label = sources.isDomestic(meeting)
+      ? RACING_REGION_LABEL.DOMESTIC
+      : RACING_REGION_LABEL.INTERNATIONAL;
+    const regional = group.regionalMeetings.find(entry => entry.region === label.LONG);
+    if (regional) {
+      regional.meetingIds.push(meeting.id);
+      regional.meetings.push(meeting);
+    } else {
+      group.regionalMeetings.push({
+        region: label.LONG,
+        regionLabel: meeting.category_id === HORSE_CATEGORY_ID ? label.LONG_HORSE : label.LONG,
+        regionLabelShort: label.SHORT,
+        regionSlug: label.id,
+        meetingIds: [meeting.id],
+        meetings: [meeting],
+      });
+    }
+  }
+  return groups;
+}

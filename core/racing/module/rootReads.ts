@@ -1,0 +1,61 @@
+// The root getters of other core-store modules that racing getters and actions read. Each may be
+// missing (a store built without that module); readers then get nothing back.
+import type {CategoryRecord} from '#/core/domain/staticCategories';
+import type {PriceRecord} from '#/core/racing/types';
+
+export type VenueRecord = {
+  id?: string;
+  name?: string | null;
+  country?: string | null;
+  state?: string | null;
+  category_id?: string | null;
+  [field: string]: unknown;
+};
+
+type Lookup<A extends unknown[], T> = ((...args: A) => T | null | undefined) | undefined;
+
+export type RootReads = {
+  readonly getConfig?: Lookup<[path: string], unknown>;
+  readonly isFeatureEnabled?: Lookup<[name: string], boolean>;
+  readonly 'venues/getVenueById'?: Lookup<[venueId: string], VenueRecord>;
+  readonly 'categories/getCategoryById'?: Lookup<[categoryId: string], CategoryRecord>;
+  readonly 'categories/getCategoryIdByRaceId'?: Lookup<[raceId: string], string>;
+  readonly 'pricing/getPriceForEntrantWithTypeId'?: Lookup<
+    [entrantId: string, productTypeId: string],
+    PriceRecord
+  >;
+  readonly 'pricing/getTypeById'?: Lookup<[productTypeId: string], object>;
+  readonly 'pricing/getToteById'?: Lookup<[toteId: string], object>;
+};
+
+export type RootReader = {
+  config(path: string): unknown;
+  feature(name: string): boolean;
+  venue(venueId: string | null | undefined): VenueRecord | undefined;
+  category(categoryId: string | null | undefined): CategoryRecord | undefined;
+  categoryIdOfRace(raceId: string): string | undefined;
+  price(entrantId: string | null | undefined, productTypeId: string): PriceRecord | undefined;
+  productType(productTypeId: string): object | undefined;
+  tote(toteId: string): object | undefined;
+};
+
+function call<A extends unknown[], T>(lookup: unknown, ...args: A): T | undefined {
+  return typeof lookup === 'function' ? ((lookup as (...a: A) => T | null)(...args) ?? undefined) : undefined;
+}
+
+export function readRoot(rootGetters: RootReads): RootReader {
+  return {
+    config: path => call(rootGetters.getConfig, path),
+    feature: name => call(rootGetters.isFeatureEnabled, name) === true,
+    venue: venueId => (venueId ? call(rootGetters['venues/getVenueById'], venueId) : undefined),
+    category: categoryId =>
+      categoryId ? call(rootGetters['categories/getCategoryById'], categoryId) : undefined,
+    categoryIdOfRace: raceId => call(rootGetters['categories/getCategoryIdByRaceId'], raceId),
+    price: (entrantId, productTypeId) =>
+      entrantId
+        ? call(rootGetters['pricing/getPriceForEntrantWithTypeId'], entrantId, productTypeId)
+        : undefined,
+    productType: productTypeId => call(rootGetters['pricing/getTypeById'], productTypeId),
+    tote: toteId => call(rootGetters['pricing/getToteById'], toteId),
+  };
+}
