@@ -1,6 +1,8 @@
+import {gql} from '@apollo/client';
 import {configureStore, type Middleware} from '@reduxjs/toolkit';
 import {QueryClient, type QueryKey} from '@tanstack/react-query';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {
   accountQueryKeys,
@@ -13,7 +15,15 @@ import {getFollowsQueryKey, getProfileQueryKey} from '#/api/queryKeys/socialProf
 import {authReducer, login} from '#/core/auth/authReducer';
 import {initTrackingPlugin, noopTracking, type TrackingPlugin} from '#/core/plugins/utils';
 import {KMZ_CLAIMS_NAME} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
-import {createSession, type SessionCollaborators} from './session';
+import {createSession, Session, type SessionCollaborators} from './session';
+
+const CLIENT_SESSION = gql`
+  query ClientSession {
+    client {
+      id
+    }
+  }
+`;
 
 const ACCOUNT_BOUND_KEYS: QueryKey[] = [
   ...Object.values(clientQueryKeys).map(key => [...key]),
@@ -57,7 +67,7 @@ function setUp(overrides: Partial<SessionCollaborators> = {}) {
     order.push(name);
   };
   let afterInteractions: (() => void) | undefined;
-  const session = createSession({
+  const collaborators: Partial<SessionCollaborators> = {
     getStore: () => store,
     readStoredPushToken: async () => {
       order.push('readStoredPushToken');
@@ -81,13 +91,14 @@ function setUp(overrides: Partial<SessionCollaborators> = {}) {
     storeSessionClient: async () => {},
     forceLogout: async () => {},
     ...overrides,
-  });
+  };
+  const session = createSession(collaborators);
   const cachedKeys = () =>
     queryClient
       .getQueryCache()
       .getAll()
       .map(query => query.queryKey);
-  return {session, store, order, cachedKeys, runInteractions: () => afterInteractions?.()};
+  return {session, collaborators, store, order, cachedKeys, runInteractions: () => afterInteractions?.()};
 }
 
 let trackedErrors: {name: string; extraData?: Record<string, unknown>}[];
@@ -126,6 +137,20 @@ describe('logOutUser', () => {
       'onSessionRecordingLogout',
     ]);
     expect(cachedKeys()).toEqual(OTHER_KEYS);
+  });
+
+  it('resets the store of the normalised GraphQL client, which registers its own reset', async () => {
+    const client = GraphQLClientManager.getInstance();
+    client.cache.writeQuery({query: CLIENT_SESSION, data: {client: {__typename: 'Client', id: 'c1'}}});
+    const {collaborators, store, order} = setUp();
+    const {resetGraphQLClientStore: _ownReset, ...rest} = collaborators;
+    Session.registerCollaborators(rest);
+    store.dispatch(login('c1', 'alex'));
+    order.length = 0;
+    await Session.logOutUser();
+    await vi.waitFor(() => expect(client.cache.extract()).toEqual({}));
+    expect(order).not.toContain('resetGraphQLClientStore');
+    GraphQLClientManager.resetInstance();
   });
 
   it('goes on past a step that throws, and reports it', async () => {
