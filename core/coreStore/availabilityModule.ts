@@ -8,6 +8,7 @@ import {
   SIX_PACK_PRODUCT_TYPE_ID,
 } from '#/core/domain/constants';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
+import {lookup} from '#/core/racing/utils';
 import {updateChildEntities} from '#/core/store/entityTables';
 import {defineModule} from '#/core/store/moduleStore';
 import type {StoreGetters} from '#/core/store/types';
@@ -27,7 +28,6 @@ import {
   RACE_PRODUCT_AVAILABILITY_BY_TYPE_FEATURE_FLAG,
 } from './constants';
 import type {AvailabilityGroup, DerivedProductGroup} from './pricingRules';
-import {readTable} from './readTable';
 import {buildRegionMapping, type RegionMapping} from './regionMapping';
 
 export type AvailabilityState = {
@@ -69,7 +69,7 @@ function isEnabled(rootGetters: StoreGetters, flag: string): boolean {
 }
 
 function storedGroups(state: AvailabilityState, marketId: string): AvailabilityGroup[] | undefined {
-  const groups = readTable(state.marketProductAvailability, marketId);
+  const groups = lookup(state.marketProductAvailability, marketId);
   return Array.isArray(groups) ? groups : undefined;
 }
 
@@ -108,10 +108,7 @@ export const availabilityModule = defineModule({
     getBetableTotesForMeetingRegion:
       (state, _getters, _rootState, rootGetters) =>
       ({regionId, productTypeId}: {regionId: string; productTypeId: string}) => {
-        const toteIds = readTable(
-          readTable(state.regionMapping.regions, regionId),
-          productTypeId,
-        )?.available_totes;
+        const toteIds = lookup(lookup(state.regionMapping.regions, regionId), productTypeId)?.available_totes;
         const toteById = rootGetters['pricing/getToteById'];
         const availableTotes =
           typeof toteById === 'function' ? (toteIds ?? []).map(id => toteById(id)).filter(Boolean) : [];

@@ -3,6 +3,7 @@
 import {Formatting} from '#/core/domain/formatting';
 import type {CategoryRecord} from '#/core/domain/staticCategories';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
+import {lookup} from '#/core/racing/utils';
 import {updateEntities} from '#/core/store/entityTables';
 import {defineModule} from '#/core/store/moduleStore';
 import type {StoreGetters} from '#/core/store/types';
@@ -10,7 +11,6 @@ import {
   SPORTS_NAV_DESKTOP_GROUPED_REGIONS_FEATURE_FLAG,
   SPORTS_NAV_MOBILE_GROUPED_REGIONS_FEATURE_FLAG,
 } from './constants';
-import {readTable} from './readTable';
 
 export type StoredCategory = Partial<CategoryRecord> & {
   regions?: string[];
@@ -42,7 +42,7 @@ function categoryIdOf(record: unknown): string | null {
 function rootOf(state: CategoriesState, category: StoredCategory | null): StoredCategory | null {
   if (!category) return null;
   if (!category.parent_id) return category;
-  return readTable(state, category.parent_id) ?? null;
+  return lookup(state, category.parent_id) ?? null;
 }
 
 // The region lists each category gains from a batch of sports events, continuing the stored lists.
@@ -60,7 +60,7 @@ export function regionLinks(
     const categoryId = event.category_id ?? '';
     let entry = links[categoryId];
     if (!entry) {
-      const stored = readTable(state, categoryId);
+      const stored = lookup(state, categoryId);
       entry = {regions: [...(stored?.regions ?? [])], regionIds: [...(stored?.regionIds ?? [])]};
       links[categoryId] = entry;
     }
@@ -77,19 +77,17 @@ export const categoriesModule = defineModule({
   state: (): CategoriesState => ({}),
   getters: {
     allCategories: state => state,
-    getCategoryById: state => (id: string) => readTable(state, id) ?? null,
+    getCategoryById: state => (id: string) => lookup(state, id) ?? null,
     getCategoriesByIds: state => (ids: readonly string[]) =>
-      (ids ?? [])
-        .map(id => readTable(state, id))
-        .filter((category): category is StoredCategory => !!category),
+      (ids ?? []).map(id => lookup(state, id)).filter((category): category is StoredCategory => !!category),
     getCategoryIdByRaceId: (_state, _getters, _rootState, rootGetters) => (raceId: string) =>
       categoryIdOf(callGetter(rootGetters, 'racing/getMeetingByRaceId', raceId)),
     getCategoryByRaceId: (state, getters) => (raceId: string) =>
-      readTable(state, (getters.getCategoryIdByRaceId as (id: string) => string | null)(raceId)) ?? null,
+      lookup(state, (getters.getCategoryIdByRaceId as (id: string) => string | null)(raceId)) ?? null,
     getCategoryIdByEventId: (_state, _getters, _rootState, rootGetters) => (eventId: string) =>
       categoryIdOf(callGetter(rootGetters, 'sports/getEventById', eventId)),
     getCategoryByEventId: (state, getters) => (eventId: string) =>
-      readTable(state, (getters.getCategoryIdByEventId as (id: string) => string | null)(eventId)) ?? null,
+      lookup(state, (getters.getCategoryIdByEventId as (id: string) => string | null)(eventId)) ?? null,
     getRootCategoryByRaceId: (state, getters) => (raceId: string) =>
       rootOf(state, (getters.getCategoryByRaceId as (id: string) => StoredCategory | null)(raceId)),
     getRootCategoryByEventId: (state, getters) => (eventId: string) =>
@@ -101,7 +99,7 @@ export const categoriesModule = defineModule({
     },
     linkRegions(state, links?: Record<string, Partial<RegionLinks>>) {
       for (const [categoryId, entry] of Object.entries(links ?? {})) {
-        const category = readTable(state, categoryId);
+        const category = lookup(state, categoryId);
         if (!category) continue;
         pluginRoot.set(category, 'regions', entry?.regions ?? []);
         pluginRoot.set(category, 'regionIds', entry?.regionIds ?? []);

@@ -4,6 +4,7 @@ import {toRaw} from '@vue/reactivity';
 import {FIXED_WIN_ID} from '#/core/domain/constants';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import type {EntityTable} from '#/core/racing/types';
+import {lookup} from '#/core/racing/utils';
 import {updateChildEntities} from '#/core/store/entityTables';
 import {defineModule} from '#/core/store/moduleStore';
 import {
@@ -20,7 +21,6 @@ import {
   typeBySlug,
   typeSlugById,
 } from './pricingRules';
-import {readTable} from './readTable';
 
 export const PRICING_PRICES_DROPPED = 'pricing_prices_dropped';
 
@@ -58,19 +58,17 @@ function priceOf(state: PricingState, entrantId: string, productTypeId: string):
   if (!entrantId || !productTypeId) return undefined;
   const pair = entrantTypeKey(entrantId, productTypeId);
   // A pick-your-own-odds price sits under the margin that is currently applied.
-  const margin = readTable(state.current_margins, pair);
-  return (
-    (margin ? readTable(state.prices, `${pair}:${margin}`) : undefined) ?? readTable(state.prices, `${pair}:`)
-  );
+  const margin = lookup(state.current_margins, pair);
+  return (margin ? lookup(state.prices, `${pair}:${margin}`) : undefined) ?? lookup(state.prices, `${pair}:`);
 }
 
 export const pricingModule = defineModule({
   namespaced: true,
   state: initialPricingState,
   getters: {
-    getTypeById: state => (id: string) => readTable(state.product_types, id) ?? null,
+    getTypeById: state => (id: string) => lookup(state.product_types, id) ?? null,
     getTypesByIds: state => (ids: readonly string[]) =>
-      (ids ?? []).map(id => readTable(state.product_types, id) ?? null),
+      (ids ?? []).map(id => lookup(state.product_types, id) ?? null),
     getTypeBySlug:
       state =>
       (slug = '') =>
@@ -79,9 +77,9 @@ export const pricingModule = defineModule({
       state =>
       (id = '') =>
         typeSlugById(state.product_types, id),
-    getToteById: state => (id: string) => readTable(state.totes, id) ?? null,
+    getToteById: state => (id: string) => lookup(state.totes, id) ?? null,
     getTotes: state => state.totes,
-    getFluctuationById: state => (id: string) => readTable(state.price_fluctuations, id) ?? null,
+    getFluctuationById: state => (id: string) => lookup(state.price_fluctuations, id) ?? null,
     getFluctuationsByIds: state => (ids: readonly string[]) =>
       fluctuationsByIds(state.price_fluctuations, ids),
     buildEntrantFluctuations:
@@ -95,7 +93,7 @@ export const pricingModule = defineModule({
     getDependencyBettingPriceBy:
       state =>
       ({entrantId, productTypeId}: {entrantId: string; productTypeId?: string | null}) =>
-        readTable(state.price_dependency_betting, `${entrantId}:${productTypeId ?? ''}`) ?? null,
+        lookup(state.price_dependency_betting, `${entrantId}:${productTypeId ?? ''}`) ?? null,
     getPriceForEntrantWithTypeId: state => (entrantId: string, productTypeId: string) =>
       priceOf(state, entrantId, productTypeId),
     getFixedWinPriceForEntrantID: state => (entrantId: string) => priceOf(state, entrantId, FIXED_WIN_ID),

@@ -14,8 +14,8 @@ import {
   processFlucsObject,
 } from '#/core/racing/fluctuations';
 import type {EntityTable} from '#/core/racing/types';
+import {lookup} from '#/core/racing/utils';
 import {getUnixTime} from '#/core/utils/time';
-import {readTable} from './readTable';
 
 export type PriceRecord = {
   key?: string;
@@ -142,7 +142,7 @@ function pairedWith(value: string): string | undefined {
 export function typeBySlug(types: Table<ProductTypeRecord>, slug: string): ProductTypeRecord | undefined {
   if (!slug) return undefined;
   const pairedId = pairedWith(slug);
-  const paired = pairedId ? readTable(types, pairedId) : undefined;
+  const paired = pairedId ? lookup(types, pairedId) : undefined;
   if (paired) return paired;
   return Object.values(types).find(type => !!type && Formatting.SLUG(type.name ?? '') === slug) ?? undefined;
 }
@@ -150,7 +150,7 @@ export function typeBySlug(types: Table<ProductTypeRecord>, slug: string): Produ
 export function typeSlugById(types: Table<ProductTypeRecord>, id: string): string {
   const paired = pairedWith(id);
   if (paired !== undefined) return paired;
-  return Formatting.SLUG(readTable(types, id)?.name ?? '');
+  return Formatting.SLUG(lookup(types, id)?.name ?? '');
 }
 
 export function fluctuationsByIds(
@@ -159,7 +159,7 @@ export function fluctuationsByIds(
 ): StoredFluctuation[] {
   const found: StoredFluctuation[] = [];
   for (const id of ids ?? []) {
-    const record = readTable(table, id);
+    const record = lookup(table, id);
     if (isRecord(record)) found.push(record as StoredFluctuation);
   }
   return found.sort((a, b) => getUnixTime(a.timestamp) - getUnixTime(b.timestamp));
@@ -170,7 +170,7 @@ export function entrantFluctuations(
   table: Table<unknown>,
   entrant: EntrantForFluctuations,
 ): FluctuationPoint[] {
-  const whole = readTable(table, entrant.id ?? undefined);
+  const whole = lookup(table, entrant.id ?? undefined);
   if (whole !== undefined && whole !== null && typeof whole === 'object') {
     return processArrayOfFlucs(whole as readonly StoredFluctuation[]);
   }
@@ -220,14 +220,14 @@ export function deriveGroup(
   types: Table<ProductTypeRecord>,
   availability: AvailabilityGroup,
 ): DerivedProductGroup | undefined {
-  const stored = readTable(groups, availability.GroupID);
+  const stored = lookup(groups, availability.GroupID);
   if (!stored) return undefined;
   const known = (ids: readonly string[] | undefined) =>
-    (ids ?? []).filter(id => readTable(types, id) !== undefined);
+    (ids ?? []).filter(id => lookup(types, id) !== undefined);
   const win = known(availability.WinTypes);
   const place = known(availability.PlaceTypes);
   if (win.length === 0 && place.length === 0) return undefined;
-  const records = (ids: string[]) => ids.map(id => readTable(types, id) as ProductTypeRecord);
+  const records = (ids: string[]) => ids.map(id => lookup(types, id) as ProductTypeRecord);
   return {
     ...stored,
     product_group_id: availability.GroupID,

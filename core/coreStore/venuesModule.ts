@@ -1,8 +1,8 @@
 // Racing venues by id; meetings read their country from here.
 
+import {lookup} from '#/core/racing/utils';
 import {updateChildEntities} from '#/core/store/entityTables';
 import {defineModule} from '#/core/store/moduleStore';
-import {readTable} from './readTable';
 
 export type VenueRecord = {
   id?: string;
@@ -17,7 +17,7 @@ export const venuesModule = defineModule({
   namespaced: true,
   state: (): VenuesState => ({venues: {}}),
   getters: {
-    getVenueById: state => (id: string) => readTable(state.venues, id) ?? null,
+    getVenueById: state => (id: string) => lookup(state.venues, id) ?? null,
   },
   mutations: {
     updateVenues(state, venues?: Record<string, unknown>) {
