@@ -9,6 +9,7 @@ import {FLUSH, PAUSE, PERSIST, PURGE, persistReducer, persistStore, REGISTER, RE
 import {authReducer} from '#/core/auth/authReducer';
 import {configSlice} from '#/core/config/configSlice';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
+import {appSlice} from './appSlice';
 import {cookiesSlice} from './cookiesSlice';
 import {localNotificationsReducer} from './localNotificationsSlice';
 import type {KeyValueStorage} from './memoryStorage';
@@ -21,6 +22,7 @@ export {createThunk} from './createThunk';
 
 export const rootReducer = combineReducers({
   ...placeholderReducers,
+  app: appSlice.reducer,
   auth: authReducer,
   config: configSlice.reducer,
   featureFlags: featureFlagsSlice.reducer,

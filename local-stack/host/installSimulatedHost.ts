@@ -6,11 +6,17 @@ import {
   type HostSessionStore,
 } from './authenticationTokenModule';
 import {HostCallLog, withCallLog} from './hostCallLog';
+import {createSimulatedDevice, type SimulatedDevice} from './simulatedDevice';
+import {createSimulatedHostModules, type SimulatedHostModules} from './simulatedHostModules';
 
 export type SimulatedHost = {
   log: HostCallLog;
   appConfiguration: AppConfigurationHost;
   authentication: AuthenticationTokenHost;
+  // The bridge's other modules: what the layer mirrors into the host, and the host's own events.
+  hostModules: SimulatedHostModules;
+  // The phone itself: foreground, background and memory warnings (browser pages only).
+  device: SimulatedDevice | null;
   // Host events go out through the device emitter, which every NativeEventEmitter of the layer hears.
   emit(eventName: string, payload: unknown): void;
 };
@@ -48,6 +54,11 @@ export function installSimulatedHost({
 
   modules.AppConfigurationModule = withCallLog('AppConfigurationModule', appConfiguration.module, log);
   modules.AuthenticationTokenModule = withCallLog('AuthenticationTokenModule', authentication.module, log);
+  const hostModules = createSimulatedHostModules({emit});
+  for (const [name, module] of Object.entries(hostModules.modules)) {
+    modules[name] = withCallLog(name, module, log);
+  }
+  const device = typeof document === 'undefined' ? null : createSimulatedDevice(document);
 
-  return {log, appConfiguration, authentication, emit};
+  return {log, appConfiguration, authentication, hostModules, device, emit};
 }

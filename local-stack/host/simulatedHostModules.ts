@@ -1,0 +1,130 @@
+// The host modules of the bridge as the simulated host plays them: every value the layer sends is
+// kept for the host frame to show, and the host's own events can be raised from the frame.
+import type {HostEmit} from './appConfigurationModule';
+
+export const HOST_MODULE_EVENTS = {
+  openConfirmProfileSheet: 'OPEN_CONFIRM_PROFILE_BOTTOM_SHEET',
+  liveChatError: 'native.livechat.onerror',
+  // The simulated host plays the Android host, which ends chats device-wide.
+  liveChatEnded: 'onChatEnded',
+  updateBlackbookOnboardingFlags: 'UPDATE_BLACKBOOK_ONBOARDING_FLAGS_EVENT',
+  updateAlerts: 'UPDATE_ALERTS',
+  openBetLiveFastCode: 'OPEN_BET_LIVE_FAST_CODE',
+  closePictureInPicture: 'CLOSE_PICTURE_IN_PICTURE',
+} as const;
+
+export type HostMirror = {
+  balance: unknown;
+  selectedBalance: unknown;
+  bonusBetsBalance: unknown;
+  potBalance: unknown;
+  clientStatus: unknown;
+  clientNotificationCount: unknown;
+  pendingBetCount: unknown;
+  followRequestCount: unknown;
+  actionRequiredCount: unknown;
+  unreadGroupMessageCount: unknown;
+  liveVisionFabVisible: unknown;
+  racingClubAccessible: unknown;
+  priorityAlertModalVisible: unknown;
+  blackbookOnboardingAvailable: unknown;
+  loadingIndicatorVisible: unknown;
+  socialProfileFetches: number;
+  liveChat: {open: boolean; clientId?: unknown; brand?: unknown};
+};
+
+export const INITIAL_HOST_MIRROR: HostMirror = {
+  balance: null,
+  selectedBalance: null,
+  bonusBetsBalance: null,
+  potBalance: null,
+  clientStatus: null,
+  clientNotificationCount: null,
+  pendingBetCount: null,
+  followRequestCount: null,
+  actionRequiredCount: null,
+  unreadGroupMessageCount: null,
+  liveVisionFabVisible: null,
+  racingClubAccessible: null,
+  priorityAlertModalVisible: null,
+  blackbookOnboardingAvailable: null,
+  loadingIndicatorVisible: null,
+  socialProfileFetches: 0,
+  liveChat: {open: false},
+};
+
+const emitterSide = {addListener(_eventName: string): void {}, removeListeners(_count: number): void {}};
+
+export type SimulatedHostModules = ReturnType<typeof createSimulatedHostModules>;
+
+export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; appSetId?: string}) {
+  let mirror: HostMirror = INITIAL_HOST_MIRROR;
+  const listeners = new Set<() => void>();
+  const keep = (change: Partial<HostMirror>) => {
+    mirror = {...mirror, ...change};
+    for (const listener of listeners) listener();
+  };
+  const setter =
+    (field: keyof HostMirror) =>
+    (value: unknown): void =>
+      keep({[field]: value});
+
+  const modules = {
+    UserInfoModule: {
+      selectBalance: setter('selectedBalance'),
+      updateBalance: setter('balance'),
+      updateBonusBetsBalance: setter('bonusBetsBalance'),
+      updatePotBalance: setter('potBalance'),
+      updateClientNotificationCount: setter('clientNotificationCount'),
+      promptSocialProfileFetch: () => keep({socialProfileFetches: mirror.socialProfileFetches + 1}),
+      updatePendingBetCount: setter('pendingBetCount'),
+      updateClientStatus: setter('clientStatus'),
+      ...emitterSide,
+    },
+    LiveChat: {
+      startChat: (clientId: unknown, _first: unknown, _last: unknown, brand: unknown) =>
+        keep({liveChat: {open: true, clientId, brand}}),
+      endChat: () => keep({liveChat: {open: false}}),
+      ...emitterSide,
+    },
+    AppSetIdModule: {getAppSetId: async () => appSetId ?? 'simulated-app-set-id'},
+    AppStartupModule: {showLoadingIndicator: setter('loadingIndicatorVisible')},
+    OnboardingModule: {
+      selectIsFirstTimeAddingBlackbookEntryOnboardingFlag: setter('blackbookOnboardingAvailable'),
+      ...emitterSide,
+    },
+    SocialProfilesModule: {onFollowRequestCountUpdated: setter('followRequestCount')},
+    ActionRequiredAlertsModule: {onCountUpdate: setter('actionRequiredCount')},
+    RacingClubModule: {isAccessible: setter('racingClubAccessible')},
+    SystemAlertsModule: {...emitterSide},
+    BetLiveFastCodeModule: {...emitterSide},
+    AppOnboardingModule: {isPriorityAlertModalVisible: setter('priorityAlertModalVisible')},
+    LiveVisionModule: {sendIsLiveVisionFabVisible: setter('liveVisionFabVisible'), ...emitterSide},
+    GroupModeModule: {onTotalUnreadMessageCountUpdated: setter('unreadGroupMessageCount')},
+  };
+
+  return {
+    modules,
+    mirror: (): HostMirror => mirror,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    // What the host itself sends to the layer.
+    raise: {
+      openConfirmProfileSheet: () => emit(HOST_MODULE_EVENTS.openConfirmProfileSheet, {}),
+      liveChatError: (message: string) => emit(HOST_MODULE_EVENTS.liveChatError, {message}),
+      endLiveChat: (message = 'Chat ended by the agent') => {
+        keep({liveChat: {open: false}});
+        emit(HOST_MODULE_EVENTS.liveChatEnded, {message});
+      },
+      updateBlackbookOnboardingFlags: () => emit(HOST_MODULE_EVENTS.updateBlackbookOnboardingFlags, {}),
+      updateAlerts: (alerts: unknown[]) => emit(HOST_MODULE_EVENTS.updateAlerts, {alerts}),
+      openBetLiveFastCode: (selection: {entrant: unknown; event: unknown; market: unknown; price: unknown}) =>
+        emit(HOST_MODULE_EVENTS.openBetLiveFastCode, selection),
+      closePictureInPicture: () => emit(HOST_MODULE_EVENTS.closePictureInPicture, {}),
+    },
+  };
+}

@@ -1,0 +1,62 @@
+// In the browser the app state follows the page's visibility (the simulated host can hide the
+// page); memory warnings and the memory in use come from the simulated host's device.
+import {Appearance, AppState, PixelRatio} from 'react-native';
+import type {ColorScheme, LifecycleSubscription} from './index';
+
+export type {ColorScheme, LifecycleSubscription} from './index';
+
+type MemoryWarningHandler = () => void;
+
+// The device side of the browser: what the simulated host's frame raises.
+export const browserDevice = (() => {
+  const handlers = new Set<MemoryWarningHandler>();
+  let usedMemory: number | undefined;
+  return {
+    raiseMemoryWarning(usedBytes?: number): void {
+      if (usedBytes !== undefined) usedMemory = usedBytes;
+      for (const handler of [...handlers]) handler();
+    },
+    setUsedMemory(bytes: number | undefined): void {
+      usedMemory = bytes;
+    },
+    usedMemory: (): number | undefined => usedMemory,
+    memoryWarningListeners: (): number => handlers.size,
+    addMemoryWarningHandler(handler: MemoryWarningHandler): LifecycleSubscription {
+      handlers.add(handler);
+      return {remove: () => handlers.delete(handler)};
+    },
+  };
+})();
+
+export function currentAppState(): string {
+  return AppState.currentState ?? 'active';
+}
+
+export function addAppStateChangeListener(handler: (state: string) => void): LifecycleSubscription {
+  return AppState.addEventListener('change', handler);
+}
+
+export function addMemoryWarningListener(handler: () => void): LifecycleSubscription {
+  return browserDevice.addMemoryWarningHandler(handler);
+}
+
+type ChromeMemory = {memory?: {usedJSHeapSize?: number}};
+
+export async function getUsedMemory(): Promise<number> {
+  const set = browserDevice.usedMemory();
+  if (set !== undefined) return set;
+  return (globalThis.performance as (Performance & ChromeMemory) | undefined)?.memory?.usedJSHeapSize ?? 0;
+}
+
+export async function getTimeSinceStartup(): Promise<number> {
+  return globalThis.performance?.now() ?? 0;
+}
+
+export function getFontScale(): number {
+  return PixelRatio.getFontScale();
+}
+
+export function getColorScheme(): ColorScheme | null {
+  const scheme = Appearance.getColorScheme();
+  return scheme === 'light' || scheme === 'dark' ? scheme : null;
+}
