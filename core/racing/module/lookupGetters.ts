@@ -6,7 +6,14 @@ import {getMainMarket} from '#/core/racing/raceRecords';
 import type {PriceRecord, RaceResults} from '#/core/racing/types';
 import {lookup, valuesOf} from '#/core/racing/utils';
 import type {GetterValues} from './getterValues';
-import type {CompoundRecord, RacingEntrant, RacingMarket, RacingRace, RacingState} from './racingState';
+import {
+  ANY_REGION,
+  type CompoundRecord,
+  type RacingEntrant,
+  type RacingMarket,
+  type RacingRace,
+  type RacingState,
+} from './racingState';
 import {type RootReads, readRoot, type VenueRecord} from './rootReads';
 
 // A final field market named so, whatever its type id says.
@@ -98,7 +105,7 @@ export const lookupGetters = {
   getRequestedMeetingIdsByDate:
     (state: RacingState) =>
     ({date, region}: {date?: string | null; region?: string | null}): readonly string[] | undefined =>
-      lookup(lookup(state.requestedMeetings, date), region ?? ''),
+      lookup(lookup(state.requestedMeetings, date), region || ANY_REGION),
   getQuaddiesAvailableForMeetingById: (state: RacingState) => (meetingId: string | null | undefined) =>
     meetingId
       ? valuesOf<CompoundRecord>(state.compounds).filter(

@@ -6,7 +6,14 @@ import {getSelectionKey} from '#/core/racing/selectionKey';
 import type {RaceResults, ResultRecord} from '#/core/racing/types';
 import {updateChildEntities} from '#/core/store/entityTables';
 import type {Mutation} from '#/core/store/types';
-import type {EntrantFormRecord, RacingMarket, RacingRace, RacingState, Table} from './racingState';
+import {
+  ANY_REGION,
+  type EntrantFormRecord,
+  type RacingMarket,
+  type RacingRace,
+  type RacingState,
+  type Table,
+} from './racingState';
 import {isRecord, isSafeKey, recordEntries} from './wireChecks';
 
 // A stored market whose identity fields differ is another market under a reused id.
@@ -306,7 +313,7 @@ export const racingMutations: Record<string, Mutation<RacingState>> = {
   ) {
     const {date, meetingIds, region} = payload ?? {};
     if (!date || !isSafeKey(date)) return;
-    const regionKey = region ?? '';
+    const regionKey = region || ANY_REGION;
     if (!isSafeKey(regionKey)) return;
     const byRegion = Object.hasOwn(state.requestedMeetings, date) ? toRaw(state.requestedMeetings[date]) : {};
     set(state.requestedMeetings, date, {...byRegion, [regionKey]: listOf(meetingIds)});

@@ -50,6 +50,8 @@ export type RaceSummary = {
 };
 export type GroupedNextRaces = {race_summaries?: Table<RaceSummary> | null; [field: string]: unknown};
 
+export const ANY_REGION = '*';
+
 export type RacingState = {
   next_races: string[];
   groupedNextRaces: GroupedNextRaces;
@@ -65,7 +67,7 @@ export type RacingState = {
   compounds: Table<CompoundRecord>;
   results: Table<RaceResults>;
   resultStatuses: Table;
-  // Day, then region ("" for a request without one), to the meeting ids that answer held.
+  // Day, then region (`ANY_REGION` for a request without one), to the meeting ids that answer held.
   requestedMeetings: Table<Table<string[]>>;
   predicted_results: Table;
   primaryMarketsStatus: Table<string>;
