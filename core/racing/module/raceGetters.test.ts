@@ -117,7 +117,7 @@ describe('next to go', () => {
 });
 
 describe('results line', () => {
-  const record = (number: number, position: number, status = RACING_ENTRANT_RESULT_STATUS_FINAL) => ({
+  const record = (number: number, position: number, status: string = RACING_ENTRANT_RESULT_STATUS_FINAL) => ({
     entrant_id: `e${number}`,
     entrant_number: number,
     position,

@@ -15,7 +15,7 @@ import {createRacingTestStore} from './testing/racingTestStore';
 const FINAL = RACING_ENTRANT_RESULT_STATUS_FINAL;
 const INTERIM = RACING_ENTRANT_RESULT_STATUS_INTERIM;
 
-const result = (entrantId: string, number: number, position: number, status = FINAL) => ({
+const result = (entrantId: string, number: number, position: number, status: string = FINAL) => ({
   entrant_id: entrantId,
   entrant_number: number,
   position,
