@@ -9,6 +9,8 @@ export default defineConfig({
   publicDir: false,
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // React Native's animation driver, shipped inside react-native-web, calls `global.cancelAnimationFrame`.
+    global: 'globalThis',
     ...Object.fromEntries(
       BUILD_ENV_NAMES.map(name => [`process.env.${name}`, `globalThis.${WEB_BUILD_ENV_GLOBAL}.${name}`]),
     ),

@@ -4,6 +4,24 @@ import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {ARTIFACTS_DIR, brandUrl, browserAvailable, connectBrowser} from './harness';
 
+const SECTIONS = [
+  'theme',
+  'text',
+  'layout',
+  'icons',
+  'labels',
+  'buttons',
+  'chips',
+  'selection',
+  'tabs',
+  'cards',
+  'feedback',
+  'content',
+  'links',
+  'marquee',
+  'video',
+];
+
 async function openGallery(browser: Browser, brand: BrandSlug, query = '') {
   const context = await browser.newContext({viewport: {width: 1280, height: 900}});
   const page = await context.newPage();
@@ -43,7 +61,7 @@ describe.skipIf(!browserAvailable())('the design-system gallery', () => {
       const {page} = opened;
 
       expect(await page.getByTestId('gallery-brand').textContent()).toBe(`Theme in force: ${brand}`);
-      for (const section of ['theme', 'text', 'layout', 'icons', 'labels', 'buttons']) {
+      for (const section of SECTIONS) {
         expect(await page.getByTestId(`gallery-section-${section}`).count(), section).toBe(1);
       }
       // Icons are vector drawings; a page without them has lost its renderer.
@@ -68,6 +86,19 @@ describe.skipIf(!browserAvailable())('the design-system gallery', () => {
     expect(await brandFill()).not.toBe(before);
     expect(new URL(page.url()).searchParams.get('brand')).toBe('plunko');
     expect(await page.getByTestId('gallery-brand-plunko').getAttribute('aria-checked')).toBe('true');
+    expect(opened.pageErrors).toEqual([]);
+  });
+
+  // Whether there is more to show is only known from the browser's own text layout.
+  it('offers more of a long read-more text and opens and closes it', async () => {
+    const opened = await openGallery(browser, 'tiko');
+    context = opened.context;
+    const toggle = opened.page.getByTestId('gallery-read-more-toggle');
+    await expect.poll(() => toggle.textContent()).toBe('Show More');
+    await toggle.click();
+    await expect.poll(() => toggle.textContent()).toBe('Show Less');
+    await toggle.click();
+    await expect.poll(() => toggle.textContent()).toBe('Show More');
     expect(opened.pageErrors).toEqual([]);
   });
 

@@ -32,7 +32,8 @@ function switchStyles(theme: BrandTheme, {disabled, hasText, hasLabel}: Params) 
       true: disabled ? t.compFormControlFillDisabled : t.compFormControlFillSelected,
       false: disabled ? t.compFormControlFillDisabled : t.compFormControlFillDefault,
     },
-    thumb: Platform.OS === 'android' ? t.semanticsBackgroundNeutral100 : undefined,
+    // iOS keeps its own thumb; elsewhere (Android, and the browser, whose default thumb is off-brand) it is drawn.
+    thumb: Platform.OS === 'ios' ? undefined : t.semanticsBackgroundNeutral100,
   };
 }
 

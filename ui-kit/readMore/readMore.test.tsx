@@ -21,7 +21,7 @@ const lineHeightOf = (theme: BrandTheme, variant: 'show-more' | 'dropdown') =>
   theme.text.ios[theme.components.readMore[variant].fontSize].Body.Regular.lineHeightPx;
 
 const part = (name: string) => screen.getByTestId(`rm-${name}`);
-const blockHeight = () =>
+const _blockHeight = () =>
   Number.parseFloat(styleOf(`rm-${ReadMoreTestIds.COLLAPSED_CONTAINER}`).height || '0');
 const textPartHeight = () =>
   Number.parseFloat(

@@ -22,7 +22,7 @@ afterAll(() => {
 const [varrowby, tiko] = themes as [BrandTheme, BrandTheme];
 
 const CATEGORIES: SegmentedControlSection[] = [
-  {key: 'horse', title: 'horse', icon: 'racing-horse'},
+  {key: 'horse', title: 'horse', icon: 'racing-horse-racing'},
   {key: 'greyhound', title: 'greyhound', count: 3},
   {key: 'harness', title: 'harness racing', isNew: true, count: 0},
 ];
@@ -89,7 +89,7 @@ describe('SegmentedControl', () => {
     renderWithTheme(<SegmentedControl sections={CATEGORIES} testID="sc" />);
     expect(titleOf('horse').textContent).toBe('Horse');
     expect(titleOf('harness racing').textContent).toBe('Harness Racing');
-    expect(screen.getByTestId('racing-horse-segmented-control-button-icon')).toBeTruthy();
+    expect(screen.getByTestId('racing-horse-racing-segmented-control-button-icon')).toBeTruthy();
     expect(screen.getByTestId('harness-new-tag-segmented-control')).toBeTruthy();
     expect(screen.getByTestId('greyhound-count-tag-segmented-control').textContent).toBe('3');
     expect(screen.queryByTestId('harness-count-tag-segmented-control')).toBeNull();

@@ -15,7 +15,12 @@ export function IconLabel({icon, label, marginLeft = 0, marginRight = 0, testID}
   const theme = useTheme();
   return (
     <View style={{flexDirection: 'row', alignItems: 'center', marginLeft, marginRight}} testID={testID}>
-      <Icon name={icon} size={16} color={theme.components.icon.subtle} />
+      <Icon
+        name={icon}
+        size={16}
+        color={theme.components.icon.subtle}
+        marginRight={theme.semanticTokens.spacing1}
+      />
       <Text fontSize="sm" color={theme.components.text.subtle}>
         {label}
       </Text>

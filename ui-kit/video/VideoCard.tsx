@@ -33,7 +33,7 @@ function cardStyles(theme: BrandTheme, {isPlaying}: {isPlaying: boolean}) {
       flexDirection: 'row',
       alignItems: 'center',
       paddingVertical: t.spacing4,
-      backgroundColor: isPlaying ? t.semanticsOpacityLight10 : 'transparent',
+      backgroundColor: isPlaying ? t.semanticsOpacityDark5 : 'transparent',
     } as ViewStyle,
     preview: {
       width: 128,

@@ -8,11 +8,20 @@ import {ThemeProvider, useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {ButtonSection} from './sections/ButtonSection';
+import {CardSection} from './sections/CardSection';
+import {ChipSection} from './sections/ChipSection';
+import {ContentSection} from './sections/ContentSection';
+import {FeedbackSection} from './sections/FeedbackSection';
 import {IconSection} from './sections/IconSection';
 import {LabelSection} from './sections/LabelSection';
 import {LayoutSection} from './sections/LayoutSection';
+import {LinkSection} from './sections/LinkSection';
+import {MarqueeSection} from './sections/MarqueeSection';
+import {SelectionSection} from './sections/SelectionSection';
+import {TabSection} from './sections/TabSection';
 import {TextSection} from './sections/TextSection';
 import {ThemeSection} from './sections/ThemeSection';
+import {VideoSection} from './sections/VideoSection';
 
 const TITLE = 'Design system';
 
@@ -80,6 +89,15 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <IconSection />
         <LabelSection />
         <ButtonSection />
+        <ChipSection />
+        <SelectionSection />
+        <TabSection />
+        <CardSection />
+        <FeedbackSection />
+        <ContentSection />
+        <LinkSection />
+        <MarqueeSection />
+        <VideoSection />
       </View>
     </View>
   );
