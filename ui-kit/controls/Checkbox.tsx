@@ -42,44 +42,56 @@ function checkboxStyles(theme: BrandTheme, {checked, disabled}: {checked: boolea
 
 export function Checkbox({checked, onPress, label, body, icon, disabled = false, testID}: CheckboxProps) {
   const {styles} = useThemedStyles(checkboxStyles, {checked, disabled});
+  const content = (
+    <>
+      <View style={styles.box}>
+        {checked ? (
+          <Icon
+            name="misc-tick-thick"
+            size={styles.tickSize}
+            color={styles.tick}
+            testID={getTestId(testID, 'tick')}
+          />
+        ) : null}
+      </View>
+      {label ? (
+        <Text
+          fontSize="sm"
+          semiBold
+          color={styles.text}
+          style={styles.label}
+          testID={getTestId(testID, 'label')}
+        >
+          {label}
+        </Text>
+      ) : null}
+      {icon ? (
+        <View style={styles.icon}>
+          <Icon name={icon} size={20} color={styles.iconColour} testID={getTestId(testID, 'icon')} />
+        </View>
+      ) : null}
+    </>
+  );
   return (
     <View testID={testID}>
-      <Pressable
-        testID={getTestId(testID, 'pressable')}
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="checkbox"
-        accessibilityState={{checked, disabled}}
-        accessibilityLabel={label}
-        style={styles.row}
-      >
-        <View style={styles.box}>
-          {checked ? (
-            <Icon
-              name="misc-tick-thick"
-              size={styles.tickSize}
-              color={styles.tick}
-              testID={getTestId(testID, 'tick')}
-            />
-          ) : null}
+      {/* Without a handler the box is drawn only, so a pressable row of the caller gets the press. */}
+      {onPress ? (
+        <Pressable
+          testID={getTestId(testID, 'pressable')}
+          onPress={onPress}
+          disabled={disabled}
+          accessibilityRole="checkbox"
+          accessibilityState={{checked, disabled}}
+          accessibilityLabel={label}
+          style={styles.row}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View testID={getTestId(testID, 'pressable')} style={styles.row}>
+          {content}
         </View>
-        {label ? (
-          <Text
-            fontSize="sm"
-            semiBold
-            color={styles.text}
-            style={styles.label}
-            testID={getTestId(testID, 'label')}
-          >
-            {label}
-          </Text>
-        ) : null}
-        {icon ? (
-          <View style={styles.icon}>
-            <Icon name={icon} size={20} color={styles.iconColour} testID={getTestId(testID, 'icon')} />
-          </View>
-        ) : null}
-      </Pressable>
+      )}
       {/* Outside the pressable row, so a press on the explanation does not toggle. */}
       {label && body ? (
         <Text

@@ -1,5 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {useState} from 'react';
+import {Pressable} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {contrastRatio} from '#/ui-kit/theme/colorMath';
@@ -64,6 +65,18 @@ describe('Checkbox', () => {
     renderWithTheme(<Checkbox checked={false} disabled onPress={onPress} testID="cb" />);
     fireEvent.click(screen.getByTestId('cb-pressable'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('inside a pressable row of the caller leaves the press to that row', () => {
+    const onRowPress = vi.fn();
+    renderWithTheme(
+      <Pressable onPress={onRowPress} testID="row">
+        <Checkbox checked disabled={false} testID="cb" />
+      </Pressable>,
+    );
+    fireEvent.click(screen.getByTestId('cb-pressable'));
+    expect(onRowPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('cb-tick')).toBeTruthy();
   });
 
   it('shows the body only beside a label, and the icon when given', () => {
