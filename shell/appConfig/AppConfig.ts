@@ -7,7 +7,7 @@ import {getBuildConfig} from '#/core/env/buildConfig';
 import {ENV, USE_LOCAL_STACK} from '#/core/env/buildConstants';
 import {feature} from '#/core/featureFlags/feature';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
-import {fetchAlerts} from '#/core/state/appSlice';
+import {fetchAlerts} from '#/core/state/appInterfaceParts';
 import {getStoreReference} from '#/core/state/storeReference';
 import {recordAppOpen} from '#/core/state/userSlice';
 import {Logger} from '#/core/utils/logger';
