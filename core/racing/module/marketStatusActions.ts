@@ -95,8 +95,8 @@ export const marketStatusActions = {
     if (!isRecord(market) || !isText(market.id)) return;
     const update = market as RacingMarket & {id: string};
     const {state, getters, rootGetters} = context;
-    cancelHeldLive(state, update.id);
     if (!readRoot(rootGetters).feature(LIVE_RACING_FEATURE_FLAG)) {
+      cancelHeldLive(state, update.id);
       logStatus(update);
       storeMarket(context, update);
       return;
@@ -105,6 +105,7 @@ export const marketStatusActions = {
     const mainMarket = getMainMarket(getters.getMarketsByRaceId(update.race_id));
     const duplicate = !!stored && stored.market_status_id === update.market_status_id;
     const isLive = update.market_status_id === RacingMarketStatus.Live;
+    if (!isLive || duplicate) cancelHeldLive(state, update.id);
     if (duplicate) {
       racingLogger.debug('Live Racing market status already set - skipping');
     } else if (isLive) {
