@@ -22,6 +22,16 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
     unstubEnvs: true,
-    server: {deps: {inline: ['react-native-web', '@react-native-async-storage/async-storage']}},
+    server: {
+      deps: {
+        inline: [
+          'react-native-web',
+          '@react-native-async-storage/async-storage',
+          /@react-navigation\//,
+          'react-native-safe-area-context',
+          'react-native-screens',
+        ],
+      },
+    },
   },
 });

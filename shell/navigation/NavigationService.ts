@@ -1,0 +1,138 @@
+// The one way code outside screens reaches the navigator, and the reaction to every change of the
+// navigation state: header menus, tab events, analytics, tracking and error-report labels.
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {utils} from '#/core/plugins/utils';
+import {toggleHeaderMenu} from '#/core/state/appInterfaceParts';
+import {peekStoreReference} from '#/core/state/storeReference';
+import type {TrackingPlugin} from '#/core/tracking/TrackingPlugin';
+import {errorReporting} from '#/platform/errorReporting';
+import {AppEventEmitter} from './AppEventEmitter';
+
+export const PAGE_ROUTE_CHANGED_EVENT_KEY = 'AppPageRouteChanged';
+// The root navigator's empty placeholder screen.
+export const BLANK_ROUTE_NAME = 'Blank';
+export const INITIAL_TAB_NAME = 'HomeTab';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+export type FocusedRoute = {name: string; key?: string; params?: RouteParams; state?: unknown};
+
+type StateLike = {index?: number; routes?: readonly unknown[]; pendingAction?: unknown} | undefined;
+
+// biome-ignore lint/suspicious/noExplicitAny: the root navigator's screens are typed by its own module.
+export const navigationRef = createNavigationContainerRef<any>();
+
+export const isReadyRef: {current: true | undefined} = {current: undefined};
+
+export function getNavigator(): typeof navigationRef | null {
+  return isReadyRef.current ? navigationRef : null;
+}
+
+export function onNavigationContainerReady(): void {
+  isReadyRef.current = true;
+}
+
+let activeTabName = INITIAL_TAB_NAME;
+const lastSeen: {routeName?: string; tabName?: string} = {};
+
+export function getActiveTabName(): string {
+  return activeTabName;
+}
+
+export function setActiveTabName(name: string): void {
+  activeTabName = name;
+}
+
+export const TabNavigationEventEmitter = new AppEventEmitter<{tabChange: string; tabPress: undefined}>();
+
+export const BetslipDrawerEventType = {
+  OPEN: 'BETSLIP_DRAWER_OPEN',
+  CLOSE: 'BETSLIP_DRAWER_CLOSE',
+} as const;
+
+export const BetslipDrawerEventEmitter = new AppEventEmitter<{
+  BETSLIP_DRAWER_OPEN: undefined;
+  BETSLIP_DRAWER_CLOSE: undefined;
+}>();
+
+function isRoute(value: unknown): value is FocusedRoute {
+  return typeof value === 'object' && value !== null && typeof (value as FocusedRoute).name === 'string';
+}
+
+// The focused leaf route; nothing for an empty state or the blank screen.
+export function getActiveRouteFromNavigationState(
+  state: StateLike | NavigationState | PartialState<NavigationState>,
+): FocusedRoute | undefined {
+  let current: StateLike = state as StateLike;
+  for (;;) {
+    const route = current?.routes?.[current.index ?? 0];
+    if (!isRoute(route) || route.name === BLANK_ROUTE_NAME) return undefined;
+    const nested = route.state as StateLike;
+    if (!nested?.routes?.length) return route;
+    current = nested;
+  }
+}
+
+export function closeAllOpenHeaderMenus(): void {
+  const store = peekStoreReference();
+  store?.dispatch(toggleHeaderMenu({menuKey: 'userInfoOpen', state: false}));
+  store?.dispatch(toggleHeaderMenu({menuKey: 'toolboxOpen', state: false}));
+}
+
+function tellTrackingWhereTheUserIs(name: string, params: RouteParams): void {
+  try {
+    void utils().fingerprint?.track();
+  } catch (error) {
+    errorReporting.captureException(error);
+  }
+  try {
+    (utils().tracking as Partial<TrackingPlugin>).registerPlugins?.({router: {currentRoute: {name, params}}});
+  } catch (error) {
+    errorReporting.captureException(error);
+  }
+}
+
+export function onNavigationContainerStateChange(state: StateLike | NavigationState | undefined): void {
+  if (!state) return;
+  const route = getActiveRouteFromNavigationState(state);
+  if (!route) return;
+  // The host wrapper's navigator holds a dispatched action it has not carried out yet.
+  if ((state as StateLike)?.pendingAction) return;
+
+  const {name, params} = route;
+  const tabName = getActiveTabName();
+  const routeChanged = name !== lastSeen.routeName;
+  const tabChanged = tabName !== lastSeen.tabName;
+  if (routeChanged) closeAllOpenHeaderMenus();
+  if (tabChanged) TabNavigationEventEmitter.emit('tabChange', tabName);
+  if (routeChanged || tabChanged) {
+    const tagManager = utils().tagManager;
+    tagManager?.updateRoute({name, params});
+    tagManager?.addEvent(PAGE_ROUTE_CHANGED_EVENT_KEY);
+  }
+  lastSeen.routeName = name;
+  lastSeen.tabName = tabName;
+
+  tellTrackingWhereTheUserIs(name, params);
+  const scope = errorReporting.getCurrentScope();
+  scope.setTag('route', name);
+  scope.setExtra('route_params', params);
+  scope.addBreadcrumb({
+    category: 'navigation',
+    message: `Navigated to ${name}`,
+    data: {params},
+    level: 'info',
+  });
+}
+
+// For tests that start the navigation again in one process.
+export function resetNavigationService(): void {
+  isReadyRef.current = undefined;
+  activeTabName = INITIAL_TAB_NAME;
+  lastSeen.routeName = undefined;
+  lastSeen.tabName = undefined;
+}
