@@ -28,7 +28,8 @@ export const localNotificationsReducer = createReducer(initialLocalNotifications
     })
     .addCase(validateCurrentAlerts, (state, {meta}) => {
       for (const [id, timestamp] of Object.entries(state)) {
-        if (typeof timestamp === 'number' && timestamp < meta.now) delete state[id];
+        // A time of 0 is not set: such an entry stays.
+        if (typeof timestamp === 'number' && timestamp > 0 && timestamp < meta.now) delete state[id];
       }
     });
 });

@@ -26,6 +26,8 @@ export const PERSISTED_PARTS = [
   'betslip',
   'user',
   'locationPersisted',
+  // Alerts scheduled on the device outlive the run; a later run must still be able to cancel them.
+  'localNotifications',
   'persistedRaceCard',
   'sportsPersisted',
   'promotionsPersisted',

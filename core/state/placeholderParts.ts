@@ -1,4 +1,5 @@
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
+import type {GroupBettingType} from '#/core/domain/groupBetting';
 
 // Parts whose feature has not landed yet keep their initial state; each feature replaces its entry
 // with the real slice reducer.
@@ -10,17 +11,8 @@ export type AuthState = {isLoggedIn: boolean; clientId: string | null; username:
 
 export const placeholderReducers = {
   auth: inert<AuthState>({isLoggedIn: false, clientId: null, username: null}),
-  availability: inert({marketProductAvailability: {}, regionMapping: {}, loading: false}),
-  pricing: inert({pricesByMarket: {}, subscribedMarketIds: [] as string[]}),
-  betting: inert({betTicker: {myBets: [] as unknown[]}, toolSelector: {isOpen: false}}),
-  home: inert({selectedTabIndex: 0}),
-  preferenceCentre: inert<Record<string, unknown>>({}),
-  socialProfiles: inert({selectedActivity: null, profileTaskTiles: [] as unknown[], chosenAvatar: null}),
-  location: inert({hasDismissedCustomLocationPrompt: false}),
-  locationPersisted: inert({hasDeniedLocationAccessPermanently: false}),
   settings: inert<Record<string, Record<string, unknown>>>({}),
   betslip: inert({bets: [] as unknown[]}),
-  app: inert({toasts: [] as unknown[]}),
   client: inert({balance: null, details: null}),
   geoLocation: inert({position: null}),
   offers: inert({coupons: [] as unknown[]}),
@@ -53,7 +45,7 @@ export const placeholderReducers = {
     enteredChannels: [] as string[],
   }),
   groupModeChat: inert({groups: {}}),
-  groupBetting: inert({selectedGroup: null, selectedGroupType: null}),
+  groupBetting: inert({selectedGroup: null, selectedBettingGroupType: null as GroupBettingType | null}),
   openGroups: inert({channels: {}}),
   racingClub: inert({selectedBallotsTab: 0, viewablePosts: [] as string[], playingPosts: [] as string[]}),
 };

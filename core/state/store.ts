@@ -9,12 +9,24 @@ import {FLUSH, PAUSE, PERSIST, PURGE, persistReducer, persistStore, REGISTER, RE
 import {authReducer} from '#/core/auth/authReducer';
 import {configSlice} from '#/core/config/configSlice';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
+import {withAppInterfaceParts} from './appInterfaceParts';
 import {appSlice} from './appSlice';
+import {availabilityReducer} from './availabilitySlice';
+import {betSharingReducer} from './betSharingSlice';
+import {bettingReducer} from './bettingSlice';
 import {cookiesSlice} from './cookiesSlice';
+import {globalInterfaceBindingReducer} from './globalInterfaceBindingSlice';
+import {homeReducer} from './homeSlice';
+import {liveChatCookiesReducer} from './liveChatCookiesSlice';
 import {localNotificationsReducer} from './localNotificationsSlice';
+import {locationReducer, persistedLocationReducer} from './locationSlice';
 import type {KeyValueStorage} from './memoryStorage';
+import {messagesReducer} from './messagesSlice';
 import {persistConfigFor} from './persistence';
 import {placeholderReducers} from './placeholderParts';
+import {preferenceCentreReducer} from './preferenceCentreSlice';
+import {pricingReducer} from './pricingSlice';
+import {socialProfilesReducer} from './socialProfilesSlice';
 import {setStoreReference} from './storeReference';
 import {userSlice} from './userSlice';
 
@@ -22,12 +34,24 @@ export {createThunk} from './createThunk';
 
 export const rootReducer = combineReducers({
   ...placeholderReducers,
-  app: appSlice.reducer,
+  app: withAppInterfaceParts(appSlice.reducer),
   auth: authReducer,
   config: configSlice.reducer,
   featureFlags: featureFlagsSlice.reducer,
   cookies: cookiesSlice.reducer,
+  availability: availabilityReducer,
+  pricing: pricingReducer,
+  betting: bettingReducer,
+  home: homeReducer,
   localNotifications: localNotificationsReducer,
+  preferenceCentre: preferenceCentreReducer,
+  socialProfiles: socialProfilesReducer,
+  location: locationReducer,
+  locationPersisted: persistedLocationReducer,
+  globalInterfaceBinding: globalInterfaceBindingReducer,
+  liveChatCookies: liveChatCookiesReducer,
+  messages: messagesReducer,
+  betSharing: betSharingReducer,
   user: userSlice.reducer,
 });
 
@@ -41,7 +65,12 @@ export function createAppStore(storage?: KeyValueStorage) {
     reducer: persistReducer(persistConfigFor<RootState>(storage), rootReducer),
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
-        serializableCheck: {ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER]},
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // A toast's action runs where it is pressed; it never goes to storage.
+          ignoredActionPaths: ['payload.onPress'],
+          ignoredPaths: ['app.toasts'],
+        },
       }).prepend(listenerMiddleware.middleware),
   });
   return {store: appStore, persistor: persistStore(appStore)};
