@@ -1,9 +1,21 @@
 
       export type PossibleTypesResultData = {
-  "possibleTypes": {}
+  "possibleTypes": {
+    "Node": [
+      "RacingMeeting",
+      "RacingRace",
+      "SportingEvent"
+    ]
+  }
 };
       const result: PossibleTypesResultData = {
-  "possibleTypes": {}
+  "possibleTypes": {
+    "Node": [
+      "RacingMeeting",
+      "RacingRace",
+      "SportingEvent"
+    ]
+  }
 };
       export default result;
     

@@ -11,6 +11,10 @@ export type Scalars = {
   DateTime: { input: string; output: string; }
   /** An object id made of its type name and back-end id joined by ":". */
   GlobalId: { input: string; output: string; }
+  /** An ISO 3166-2 subdivision code, such as "AU-SA". */
+  Subdivision: { input: string; output: string; }
+  /** A back-end id in UUID form. */
+  UUID: { input: string; output: string; }
 };
 
 export type Client = {
@@ -52,6 +56,23 @@ export type ClientStatus =
   | 'PRE_OPEN'
   | 'SUSPENDED';
 
+export type GroupBetGroupMembership = {
+  __typename?: 'GroupBetGroupMembership';
+  contribution: Scalars['Float']['output'];
+  groupName: Scalars['String']['output'];
+  groupType: GroupBetGroupType;
+  id: Scalars['ID']['output'];
+  month: Scalars['String']['output'];
+  returns: Scalars['Float']['output'];
+  role: GroupBetMemberRole;
+};
+
+export type GroupBetGroupMembershipConnection = {
+  __typename?: 'GroupBetGroupMembershipConnection';
+  nodes: Array<GroupBetGroupMembership>;
+  pageInfo: PageInfo;
+};
+
 export type GroupBetGroupStatus =
   | 'ACTIVE'
   | 'CLOSED'
@@ -80,6 +101,19 @@ export type GroupChatChannelType =
   | 'PRIVATE'
   | 'VENUE';
 
+export type MarketControlBlockedMarket = {
+  __typename?: 'MarketControlBlockedMarket';
+  blocked: Scalars['Boolean']['output'];
+  categoryId: Scalars['UUID']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type MarketControlBlockedMarketConnection = {
+  __typename?: 'MarketControlBlockedMarketConnection';
+  nodes: Array<MarketControlBlockedMarket>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   /** Marks one of the signed-in client's notifications as read; needs a bearer token. */
@@ -89,6 +123,11 @@ export type Mutation = {
 
 export type MutationMarkClientNotificationReadArgs = {
   id: Scalars['GlobalId']['input'];
+};
+
+/** An object the API can fetch again by its id alone. */
+export type Node = {
+  id: Scalars['ID']['output'];
 };
 
 export type PageInfo = {
@@ -103,6 +142,63 @@ export type Platform = {
   serverTime: Scalars['DateTime']['output'];
 };
 
+export type PricingOdds = {
+  __typename?: 'PricingOdds';
+  decimal: Scalars['Float']['output'];
+  denominator: Scalars['Int']['output'];
+  numerator: Scalars['Int']['output'];
+};
+
+export type PricingProductType = {
+  __typename?: 'PricingProductType';
+  id: Scalars['UUID']['output'];
+  name: Scalars['String']['output'];
+  variant: RacingProductVariant;
+};
+
+export type Promotion = {
+  __typename?: 'Promotion';
+  body?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
+  uri?: Maybe<Scalars['String']['output']>;
+};
+
+export type PromotionAvailableOn =
+  | 'ALL'
+  | 'DESKTOP_ONLY'
+  | 'MOBILE_ONLY';
+
+export type PromotionConnection = {
+  __typename?: 'PromotionConnection';
+  nodes: Array<Promotion>;
+  pageInfo: PageInfo;
+};
+
+export type PromotionEligibility =
+  | 'ATL'
+  | 'BTL';
+
+export type PromotionMajorEvent = {
+  __typename?: 'PromotionMajorEvent';
+  event?: Maybe<SportingEvent>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+  uri?: Maybe<Scalars['String']['output']>;
+};
+
+export type PromotionMajorEventConnection = {
+  __typename?: 'PromotionMajorEventConnection';
+  nodes: Array<PromotionMajorEvent>;
+};
+
+export type PromotionPosition =
+  | 'ALERTS'
+  | 'INDICATORS'
+  | 'MAJOR_EVENTS'
+  | 'MODALS';
+
 export type PromotionsPromotionType =
   | 'EXCLUSIVES'
   | 'UNSPECIFIED';
@@ -113,8 +209,37 @@ export type Query = {
   client?: Maybe<Client>;
   /** The signed-in client's notifications, newest first, in pages; needs a bearer token. */
   clientNotifications: ClientNotificationConnection;
+  /** The signed-in client's group pots by month, newest first, in pages; needs a bearer token. */
+  groupBetGroupsMembershipHistory: GroupBetGroupMembershipConnection;
+  hasInPlayEvents: Scalars['Boolean']['output'];
+  /** Markets the signed-in client has blocked; needs a bearer token. */
+  marketControlBlockedMarkets: MarketControlBlockedMarketConnection;
+  /** Any object by its id: a racing meeting, a race or a sporting event. */
+  node?: Maybe<Node>;
   /** Facts about the platform; answered for everyone. */
   platform: Platform;
+  /** Promoted major events for the home screen. */
+  promotionsMajorEvents: PromotionMajorEventConnection;
+  /** Curated links of a kind, for a platform. */
+  quickLinks: QuickLinkConnection;
+  racingFutures: RacingRaceConnection;
+  racingListPools: RacingTotePoolConnection;
+  racingMeetingCompoundsGrouped: RacingCompoundConnection;
+  racingMeetingFavourites: RacingFavouriteEntrantConnection;
+  /** Today's meetings by category, for the home screen. */
+  racingMeetings: RacingMeetingConnection;
+  /** Every sport with its regions and events, for the sports tab. */
+  sportingCategories: Array<SportingSportCategory>;
+  sportingFeaturedCompetitions: SportingCompetitionConnection;
+  sportingFutures: SportingEventConnection;
+  sportingInPlayEvents: SportingEventConnection;
+  sportingNextToGo: SportingEventConnection;
+  sportingRegionBySlug?: Maybe<SportingRegion>;
+  sportingRegionsByCategory: Array<SportingRegion>;
+  /** The combined odds of selections of one market, or none when they cannot be combined. */
+  sportingXPackOdds?: Maybe<SportingXPackOdds>;
+  /** Runners with exclusive odds for the signed-in client; needs a bearer token. */
+  toolBoxExclusiveOddsRacingEntrants: Array<RacingEntrant>;
 };
 
 
@@ -123,11 +248,189 @@ export type QueryClientNotificationsArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
+export type QueryGroupBetGroupsMembershipHistoryArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryHasInPlayEventsArgs = {
+  category: SportingCategory;
+};
+
+
+export type QueryMarketControlBlockedMarketsArgs = {
+  blockedOnly?: InputMaybe<Scalars['Boolean']['input']>;
+  categoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+};
+
+
+export type QueryNodeArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryPromotionsMajorEventsArgs = {
+  isLoggedIn?: InputMaybe<Scalars['Boolean']['input']>;
+  positions?: InputMaybe<Array<PromotionPosition>>;
+};
+
+
+export type QueryQuickLinksArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  includeRacing?: InputMaybe<Scalars['Boolean']['input']>;
+  includeSporting?: InputMaybe<Scalars['Boolean']['input']>;
+  includeUncategorised?: InputMaybe<Scalars['Boolean']['input']>;
+  platform?: InputMaybe<QuickLinkPlatform>;
+  type: QuickLinkType;
+};
+
+
+export type QueryRacingFuturesArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryRacingListPoolsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  compoundIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  raceIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+
+export type QueryRacingMeetingCompoundsGroupedArgs = {
+  compoundType?: InputMaybe<RacingCompoundType>;
+  meetingId: Scalars['ID']['input'];
+};
+
+
+export type QueryRacingMeetingFavouritesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  baseAvailability?: InputMaybe<Scalars['Boolean']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  meetingIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+
+export type QueryRacingMeetingsArgs = {
+  categories?: InputMaybe<Array<RacingCategory>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QuerySportingCategoriesArgs = {
+  excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+};
+
+
+export type QuerySportingFeaturedCompetitionsArgs = {
+  excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QuerySportingFuturesArgs = {
+  category: SportingCategory;
+};
+
+
+export type QuerySportingInPlayEventsArgs = {
+  excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QuerySportingNextToGoArgs = {
+  excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QuerySportingRegionBySlugArgs = {
+  category: SportingCategory;
+  slug: Scalars['String']['input'];
+};
+
+
+export type QuerySportingRegionsByCategoryArgs = {
+  category: SportingCategory;
+};
+
+
+export type QuerySportingXPackOddsArgs = {
+  entrantIds: Array<Scalars['UUID']['input']>;
+  eventId: Scalars['UUID']['input'];
+  marketId: Scalars['UUID']['input'];
+};
+
+export type QuickLink = {
+  __typename?: 'QuickLink';
+  event?: Maybe<SportingEvent>;
+  icon?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  promotionsConnection: PromotionConnection;
+  title: Scalars['String']['output'];
+  uri: Scalars['String']['output'];
+};
+
+
+export type QuickLinkPromotionsConnectionArgs = {
+  availableOn?: InputMaybe<PromotionAvailableOn>;
+  eligibilities?: InputMaybe<Array<PromotionEligibility>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  positions?: InputMaybe<Array<PromotionPosition>>;
+  subdivision?: InputMaybe<Scalars['Subdivision']['input']>;
+  walletType?: InputMaybe<WalletType>;
+};
+
+
+export type QuickLinkTitleArgs = {
+  short?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type QuickLinkConnection = {
+  __typename?: 'QuickLinkConnection';
+  nodes: Array<QuickLink>;
+  pageInfo: PageInfo;
+};
+
+export type QuickLinkPlatform =
+  | 'NATIVE'
+  | 'WEB';
+
+export type QuickLinkType =
+  | 'FEATURED_SLIDER'
+  | 'RACING'
+  | 'SPORTS';
+
 export type RacingCategory =
   | 'GREYHOUND'
   | 'HARNESS'
   | 'HORSE'
   | 'UNCATEGORISED';
+
+export type RacingCompound = {
+  __typename?: 'RacingCompound';
+  id: Scalars['ID']['output'];
+  productType: PricingProductType;
+  racesConnection: RacingRaceConnection;
+  racesSummary: Scalars['String']['output'];
+  type: RacingCompoundType;
+};
+
+
+export type RacingCompoundRacesConnectionArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type RacingCompoundConnection = {
+  __typename?: 'RacingCompoundConnection';
+  nodes: Array<RacingCompound>;
+};
 
 export type RacingCompoundType =
   | 'BIG_SIX'
@@ -143,6 +446,29 @@ export type RacingCompoundType =
   | 'TREBLE'
   | 'UNSPECIFIED';
 
+export type RacingEntrant = {
+  __typename?: 'RacingEntrant';
+  barrier?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  isScratched: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  number: Scalars['Int']['output'];
+  odds?: Maybe<PricingOdds>;
+};
+
+export type RacingFavouriteEntrant = {
+  __typename?: 'RacingFavouriteEntrant';
+  entrant: RacingEntrant;
+  id: Scalars['ID']['output'];
+  race: RacingRace;
+};
+
+export type RacingFavouriteEntrantConnection = {
+  __typename?: 'RacingFavouriteEntrantConnection';
+  nodes: Array<RacingFavouriteEntrant>;
+  pageInfo: PageInfo;
+};
+
 export type RacingMarketStatus =
   | 'ABANDONED'
   | 'CLOSED'
@@ -151,12 +477,82 @@ export type RacingMarketStatus =
   | 'LIVE'
   | 'OPEN';
 
+export type RacingMeeting = Node & {
+  __typename?: 'RacingMeeting';
+  category: RacingCategory;
+  compoundsConnection: RacingCompoundConnection;
+  country: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  nextToGoRace?: Maybe<RacingRace>;
+  racesConnection: RacingRaceConnection;
+};
+
+
+export type RacingMeetingCompoundsConnectionArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  includeClosed?: InputMaybe<Scalars['Boolean']['input']>;
+  types?: InputMaybe<Array<RacingCompoundType>>;
+};
+
+
+export type RacingMeetingRacesConnectionArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type RacingMeetingConnection = {
+  __typename?: 'RacingMeetingConnection';
+  nodes: Array<RacingMeeting>;
+};
+
 export type RacingProductVariant =
   | 'FIXED'
   | 'SP'
   | 'SPG'
   | 'TOTE'
   | 'UNSPECIFIED';
+
+export type RacingRace = Node & {
+  __typename?: 'RacingRace';
+  actualStart?: Maybe<Scalars['DateTime']['output']>;
+  advertisedStart: Scalars['DateTime']['output'];
+  category: RacingCategory;
+  entrants: Array<RacingEntrant>;
+  id: Scalars['ID']['output'];
+  info: RacingRaceInfo;
+  meeting: RacingMeeting;
+  name: Scalars['String']['output'];
+  number: Scalars['Int']['output'];
+  status: RacingMarketStatus;
+};
+
+export type RacingRaceConnection = {
+  __typename?: 'RacingRaceConnection';
+  nodes: Array<RacingRace>;
+  pageInfo: PageInfo;
+};
+
+export type RacingRaceInfo = {
+  __typename?: 'RacingRaceInfo';
+  trackCondition?: Maybe<Scalars['String']['output']>;
+  weather?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingTotePool = {
+  __typename?: 'RacingTotePool';
+  compoundId?: Maybe<Scalars['ID']['output']>;
+  id: Scalars['ID']['output'];
+  jackpot?: Maybe<Scalars['Float']['output']>;
+  poolSize: Scalars['Float']['output'];
+  productType: PricingProductType;
+  raceId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type RacingTotePoolConnection = {
+  __typename?: 'RacingTotePoolConnection';
+  nodes: Array<RacingTotePool>;
+  pageInfo: PageInfo;
+};
 
 export type SocialProfileActivityVisibility =
   | 'PRIVATE'
@@ -174,13 +570,98 @@ export type SocialProfileReportSubject =
   | 'THREATENING';
 
 export type SportingCategory =
+  | 'AUSTRALIAN_RULES'
+  | 'BASKETBALL'
   | 'ESPORTS'
-  | 'OTHER';
+  | 'OTHER'
+  | 'RUGBY_LEAGUE'
+  | 'SOCCER'
+  | 'TENNIS';
+
+export type SportingCompetition = {
+  __typename?: 'SportingCompetition';
+  eventsConnection: SportingEventConnection;
+  id: Scalars['UUID']['output'];
+  name: Scalars['String']['output'];
+  slug: Scalars['String']['output'];
+};
+
+
+export type SportingCompetitionEventsConnectionArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type SportingCompetitionConnection = {
+  __typename?: 'SportingCompetitionConnection';
+  nodes: Array<SportingCompetition>;
+};
+
+export type SportingEntrant = {
+  __typename?: 'SportingEntrant';
+  id: Scalars['UUID']['output'];
+  isSuspended: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  odds?: Maybe<PricingOdds>;
+};
+
+export type SportingEvent = Node & {
+  __typename?: 'SportingEvent';
+  advertisedStart: Scalars['DateTime']['output'];
+  category: SportingCategory;
+  competition: SportingCompetition;
+  id: Scalars['ID']['output'];
+  isInPlay: Scalars['Boolean']['output'];
+  marketsConnection: SportingMarketConnection;
+  name: Scalars['String']['output'];
+  promotionsConnection: PromotionConnection;
+  region: SportingRegion;
+  slug: Scalars['String']['output'];
+  sportCategory: SportingSportCategory;
+  status: SportingEventStatus;
+  teams: Array<SportingTeam>;
+};
+
+
+export type SportingEventMarketsConnectionArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  headToHeadOnly?: InputMaybe<Scalars['Boolean']['input']>;
+  statuses?: InputMaybe<Array<SportingMarketStatus>>;
+};
+
+
+export type SportingEventPromotionsConnectionArgs = {
+  availableOn?: InputMaybe<PromotionAvailableOn>;
+  eligibilities?: InputMaybe<Array<PromotionEligibility>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  positions?: InputMaybe<Array<PromotionPosition>>;
+  subdivision?: InputMaybe<Scalars['Subdivision']['input']>;
+  walletType?: InputMaybe<WalletType>;
+};
+
+export type SportingEventConnection = {
+  __typename?: 'SportingEventConnection';
+  nodes: Array<SportingEvent>;
+  pageInfo: PageInfo;
+};
 
 export type SportingEventStatus =
   | 'CLOSED'
   | 'LIVE'
   | 'OPEN';
+
+export type SportingMarket = {
+  __typename?: 'SportingMarket';
+  entrants: Array<SportingEntrant>;
+  id: Scalars['UUID']['output'];
+  isHeadToHead: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  status: SportingMarketStatus;
+};
+
+export type SportingMarketConnection = {
+  __typename?: 'SportingMarketConnection';
+  nodes: Array<SportingMarket>;
+};
 
 export type SportingMarketStatus =
   | 'CLOSED'
@@ -188,7 +669,39 @@ export type SportingMarketStatus =
   | 'OPEN'
   | 'SUSPENDED';
 
+export type SportingRegion = {
+  __typename?: 'SportingRegion';
+  hasInPlayEvents: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  slug: Scalars['String']['output'];
+};
+
+export type SportingSportCategory = {
+  __typename?: 'SportingSportCategory';
+  category: SportingCategory;
+  id: Scalars['UUID']['output'];
+  name: Scalars['String']['output'];
+  regions: Array<SportingRegion>;
+  slug: Scalars['String']['output'];
+};
+
+export type SportingTeam = {
+  __typename?: 'SportingTeam';
+  id: Scalars['UUID']['output'];
+  name: Scalars['String']['output'];
+  shortName?: Maybe<Scalars['String']['output']>;
+};
+
+export type SportingXPackOdds = {
+  __typename?: 'SportingXPackOdds';
+  odds: PricingOdds;
+};
+
 export type VerificationSummaryActionTypes =
   | 'CONTACT_US'
   | 'VERIFY_GREENID'
   | 'VERIFY_SECUREDOCS';
+
+export type WalletType =
+  | 'BONUS'
+  | 'CASH';

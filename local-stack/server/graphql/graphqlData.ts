@@ -2,6 +2,7 @@
 // mutations change kept per stack.
 import {toGlobalId} from '#/core/domain/globalId';
 import type {TestUser} from '../testUsers';
+import {buildGraphQLCatalogue, type GraphQLCatalogue} from './graphqlCatalogue';
 
 export const NOTIFICATIONS_PER_USER = 25;
 const HOUR_MS = 60 * 60 * 1000;
@@ -21,7 +22,14 @@ export type GraphQLStackState = {
   readNotifications: Set<string>;
   // Newest notifications are dated from here, so answers do not move while a stack runs.
   startedAt: number;
+  // Built on first use: most requests never read sports or racing.
+  catalogue?: GraphQLCatalogue;
 };
+
+export function catalogueOf(state: GraphQLStackState): GraphQLCatalogue {
+  state.catalogue ??= buildGraphQLCatalogue(state.startedAt);
+  return state.catalogue;
+}
 
 export function createGraphQLStackState(now: number): GraphQLStackState {
   return {

@@ -1,8 +1,16 @@
 // Root fields of the stack's schema. Each feature adds the fields it uses.
 import {GraphQLError} from 'graphql';
+import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
 import type {TestUser} from '../testUsers';
-import {decodeCursor, encodeCursor, type GraphQLStackState, notificationsOf} from './graphqlData';
+import {BadListInput, blockedMarketsOf, monthlyPotsOf, pageOf} from './graphqlCatalogue';
+import {
+  catalogueOf,
+  decodeCursor,
+  encodeCursor,
+  type GraphQLStackState,
+  notificationsOf,
+} from './graphqlData';
 
 export type GraphQLContext = {
   brand: BrandSlug;
@@ -22,6 +30,66 @@ function signedIn(context: GraphQLContext): TestUser {
 
 function badInput(message: string): GraphQLError {
   return new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});
+}
+
+// A list's bad paging input is the caller's error, as in every other list.
+function listed<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof BadListInput) throw badInput(error.message);
+    throw error;
+  }
+}
+
+type ListArgs = {first?: number | null; after?: string | null};
+type Excluding = {excludeCategoryIds?: string[] | null};
+
+const sports = (context: GraphQLContext) => catalogueOf(context.state).sports;
+const racing = (context: GraphQLContext) => catalogueOf(context.state).racing;
+
+function quickLinksOf(context: GraphQLContext, type: string, excluded?: string[] | null): object[] {
+  const catalogue = sports(context);
+  if (type === 'FEATURED_SLIDER') {
+    return catalogue
+      .nextToGo(excluded)
+      .slice(0, 4)
+      .map(event => ({
+        id: `featured-${event.plainId}`,
+        title: () => event.name,
+        icon: event.sportCategory.slug,
+        uri: `/sports/${event.sportCategory.slug}/${event.slug}`,
+        event,
+        promotionsConnection: event.promotionsConnection,
+      }));
+  }
+  if (type !== 'SPORTS') return [];
+  return catalogue.categories
+    .filter(category => !excluded?.includes(category.id))
+    .map(category => {
+      const event = catalogue.nextToGo([]).find(candidate => candidate.categoryId === category.id);
+      return {
+        id: `sport-${category.slug}`,
+        title: ({short}: {short?: boolean | null}) => (short ? category.slug.toUpperCase() : category.name),
+        icon: category.slug,
+        uri: `/sports/${category.slug}`,
+        event: event ?? null,
+        promotionsConnection: (args: {first?: number | null}) =>
+          event
+            ? event.promotionsConnection(args)
+            : {nodes: [], pageInfo: {endCursor: null, hasNextPage: false}},
+      };
+    });
+}
+
+// Combined odds of one market's selections: the product of their decimals, as a fraction over 100.
+function xPackOdds(context: GraphQLContext, eventId: string, marketId: string, entrantIds: string[]) {
+  if (entrantIds.length < 2 || new Set(entrantIds).size !== entrantIds.length) return null;
+  const entrants = entrantIds.map(id => sports(context).entrant(marketId, id, eventId));
+  if (entrants.some(entrant => !entrant || entrant.isSuspended)) return null;
+  const decimal = entrants.reduce((product, entrant) => product * (entrant?.odds.decimal ?? 1), 1);
+  const numerator = Math.round((decimal - 1) * 100);
+  return {odds: {numerator, denominator: 100, decimal: Math.round(decimal * 100) / 100}};
 }
 
 export const rootValue = {
@@ -67,4 +135,130 @@ export const rootValue = {
     context.state.readNotifications.add(id);
     return {...notification, read: true};
   },
+
+  node: ({id}: {id: string}, context: GraphQLContext) => {
+    const {type} = fromGlobalId(id);
+    if (type === 'SportingEvent') return sports(context).eventById(id) ?? null;
+    if (type === 'RacingRace') return racing(context).raceById(id) ?? null;
+    if (type === 'RacingMeeting') return racing(context).meetingById(id) ?? null;
+    return null;
+  },
+
+  promotionsMajorEvents: ({positions}: {positions?: string[] | null}, context: GraphQLContext) => {
+    if (positions && !positions.includes('MAJOR_EVENTS')) return {nodes: []};
+    const events = sports(context)
+      .nextToGo()
+      .filter(event => event.promotions.length > 0);
+    return {
+      nodes: events.slice(0, 2).map(event => ({
+        id: `major-${event.plainId}`,
+        title: event.competition.name,
+        image: `/images/major/${event.sportCategory.slug}.png`,
+        uri: `/sports/${event.sportCategory.slug}/${event.slug}`,
+        event,
+      })),
+    };
+  },
+
+  quickLinks: (
+    args: ListArgs & Excluding & {type: string; includeSporting?: boolean | null},
+    context: GraphQLContext,
+  ) => {
+    const links =
+      args.includeSporting === false ? [] : quickLinksOf(context, args.type, args.excludeCategoryIds);
+    return listed(() => pageOf(`quick-links-${args.type}`, links, args.first, args.after));
+  },
+
+  sportingNextToGo: ({first, excludeCategoryIds}: ListArgs & Excluding, context: GraphQLContext) =>
+    listed(() => pageOf('next-to-go', sports(context).nextToGo(excludeCategoryIds), first)),
+
+  sportingFeaturedCompetitions: (
+    {first, excludeCategoryIds}: ListArgs & Excluding,
+    context: GraphQLContext,
+  ) => ({
+    nodes: sports(context)
+      .competitions(excludeCategoryIds)
+      .slice(0, first ?? undefined),
+  }),
+
+  sportingInPlayEvents: ({first, excludeCategoryIds}: ListArgs & Excluding, context: GraphQLContext) =>
+    listed(() => pageOf('in-play', sports(context).inPlay(excludeCategoryIds), first)),
+
+  sportingRegionBySlug: ({slug, category}: {slug: string; category: string}, context: GraphQLContext) =>
+    sports(context).regions.find(region => region.slug === slug && region.category === category) ?? null,
+
+  sportingRegionsByCategory: ({category}: {category: string}, context: GraphQLContext) =>
+    sports(context).regions.filter(region => region.category === category),
+
+  hasInPlayEvents: ({category}: {category: string}, context: GraphQLContext) =>
+    sports(context)
+      .inPlay()
+      .some(event => event.category === category),
+
+  sportingFutures: ({category}: {category: string}, context: GraphQLContext) =>
+    pageOf('futures', sports(context).futures(category)),
+
+  sportingXPackOdds: (
+    {eventId, marketId, entrantIds}: {eventId: string; marketId: string; entrantIds: string[]},
+    context: GraphQLContext,
+  ) => xPackOdds(context, eventId, marketId, entrantIds),
+
+  sportingCategories: ({excludeCategoryIds}: Excluding, context: GraphQLContext) =>
+    sports(context)
+      .categories.filter(category => !excludeCategoryIds?.includes(category.id))
+      .map(category => ({
+        ...category,
+        regions: sports(context).regions.filter(region => region.category === category.category),
+      })),
+
+  racingListPools: (
+    {
+      first,
+      after,
+      raceIds,
+      compoundIds,
+    }: ListArgs & {raceIds?: string[] | null; compoundIds?: string[] | null},
+    context: GraphQLContext,
+  ) => listed(() => pageOf('pools', racing(context).pools(raceIds, compoundIds), first, after)),
+
+  racingMeetingCompoundsGrouped: (
+    {meetingId, compoundType}: {meetingId: string; compoundType?: string | null},
+    context: GraphQLContext,
+  ) => ({nodes: racing(context).compoundsOf(meetingId, compoundType ?? 'UNSPECIFIED')}),
+
+  racingMeetingFavourites: (
+    {first, after, meetingIds}: ListArgs & {meetingIds?: string[] | null},
+    context: GraphQLContext,
+  ) => listed(() => pageOf('favourites', racing(context).favourites(meetingIds), first, after)),
+
+  racingMeetings: (
+    {categories, first}: {categories?: string[] | null; first?: number | null},
+    context: GraphQLContext,
+  ) => ({
+    nodes: racing(context)
+      .meetings(categories)
+      .slice(0, first ?? undefined),
+  }),
+
+  racingFutures: ({first}: {first?: number | null}, context: GraphQLContext) =>
+    listed(() => pageOf('racing-futures', racing(context).futures(), first)),
+
+  toolBoxExclusiveOddsRacingEntrants: (_args: unknown, context: GraphQLContext) => {
+    signedIn(context);
+    return racing(context).exclusiveOdds();
+  },
+
+  marketControlBlockedMarkets: (
+    {blockedOnly, categoryIds}: {blockedOnly?: boolean | null; categoryIds?: string[] | null},
+    context: GraphQLContext,
+  ) => ({
+    nodes: blockedMarketsOf(signedIn(context), sports(context)).filter(
+      market => (!blockedOnly || market.blocked) && (!categoryIds || categoryIds.includes(market.categoryId)),
+    ),
+  }),
+
+  groupBetGroupsMembershipHistory: ({first, after}: ListArgs, context: GraphQLContext) =>
+    listed(() =>
+      pageOf('monthly-pots', monthlyPotsOf(signedIn(context), context.state.startedAt), first ?? 10, after),
+    ),
 };

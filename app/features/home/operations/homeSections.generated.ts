@@ -1,0 +1,530 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from '#/api/graphql/schemaTypes.generated';
+
+import type { GraphQLClient } from 'graphql-request';
+import type { RequestInit } from 'graphql-request/dist/types.dom';
+import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+function fetcher<TData, TVariables extends { [key: string]: any }>(client: GraphQLClient, query: TypedDocumentString<unknown, unknown>, variables?: TVariables, requestHeaders?: RequestInit['headers']) {
+  return async (): Promise<TData> => client.request({
+    document: query,
+    variables,
+    requestHeaders
+  });
+}
+export type PromotionEligibility =
+  | 'ATL'
+  | 'BTL';
+
+export type PromotionPosition =
+  | 'ALERTS'
+  | 'INDICATORS'
+  | 'MAJOR_EVENTS'
+  | 'MODALS';
+
+export type RacingCategory =
+  | 'GREYHOUND'
+  | 'HARNESS'
+  | 'HORSE'
+  | 'UNCATEGORISED';
+
+export type RacingMarketStatus =
+  | 'ABANDONED'
+  | 'CLOSED'
+  | 'FINAL'
+  | 'INTERIM'
+  | 'LIVE'
+  | 'OPEN';
+
+export type SportingCategory =
+  | 'AUSTRALIAN_RULES'
+  | 'BASKETBALL'
+  | 'ESPORTS'
+  | 'OTHER'
+  | 'RUGBY_LEAGUE'
+  | 'SOCCER'
+  | 'TENNIS';
+
+export type SportingEventStatus =
+  | 'CLOSED'
+  | 'LIVE'
+  | 'OPEN';
+
+export type SportingMarketStatus =
+  | 'CLOSED'
+  | 'LIVE'
+  | 'OPEN'
+  | 'SUSPENDED';
+
+export type WalletType =
+  | 'BONUS'
+  | 'CASH';
+
+export type HomeVarrowbySportsQueryVariables = Exact<{
+  isLoggedIn?: boolean | null | undefined;
+  positions?: Array<Types.PromotionPosition> | Types.PromotionPosition | null | undefined;
+  promotions?: boolean;
+  promotionSubdivision?: string | null | undefined;
+  promotionEligibility?: Array<Types.PromotionEligibility> | Types.PromotionEligibility | null | undefined;
+  showIndicators?: boolean | null | undefined;
+  walletType?: Types.WalletType | null | undefined;
+  showH2HPrices?: boolean | null | undefined;
+  statuses?: Array<Types.SportingMarketStatus> | Types.SportingMarketStatus | null | undefined;
+  featuredCompEventCount?: number | null | undefined;
+  excludeCategoryIds?: Array<string> | string | null | undefined;
+}>;
+
+
+export type HomeVarrowbySportsQuery = { majorEvents: { nodes: Array<{ id: string, title: string, image: string | null, uri: string | null }> }, featured: { nodes: Array<{ id: string, title: string, icon: string | null, uri: string, event: { id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } } | null }> }, nextToGo: { nodes: Array<{ id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, headToHead?: { nodes: Array<{ id: string, name: string, status: Types.SportingMarketStatus, entrants: Array<{ id: string, name: string, isSuspended: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }> }, promotionAlert?: { nodes: Array<{ id: string, title: string, body: string | null }> }, promotionModal?: { nodes: Array<{ id: string, title: string, body: string | null, uri: string | null }> }, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } }> }, nextToGoCompetitions: { nodes: Array<{ id: string, name: string, slug: string, events: { nodes: Array<{ id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, headToHead?: { nodes: Array<{ id: string, name: string, status: Types.SportingMarketStatus, entrants: Array<{ id: string, name: string, isSuspended: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }> }, promotionAlert?: { nodes: Array<{ id: string, title: string, body: string | null }> }, promotionModal?: { nodes: Array<{ id: string, title: string, body: string | null, uri: string | null }> }, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } }> } }> }, inPlay: { nodes: Array<{ id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, markets: { nodes: Array<{ id: string, name: string, status: Types.SportingMarketStatus, entrants: Array<{ id: string, name: string, isSuspended: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }> }, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } }> } };
+
+export type HomeTikoFeaturedSportsEventQueryVariables = Exact<{
+  sportingEventId: string | number;
+}>;
+
+
+export type HomeTikoFeaturedSportsEventQuery = { event:
+    | { id: string, name: string, advertisedStart: string, status: Types.SportingEventStatus, competition: { name: string }, teams: Array<{ name: string }>, headToHead: { nodes: Array<{ id: string, name: string, entrants: Array<{ id: string, name: string, odds: { numerator: number, denominator: number, decimal: number } | null }> }> } }
+    | Record<PropertyKey, never>
+   | null };
+
+export type HomeTikoRaceCardQueryVariables = Exact<{
+  raceId: string | number;
+}>;
+
+
+export type HomeTikoRaceCardQuery = { race:
+    | { id: string, name: string, number: number, status: Types.RacingMarketStatus, advertisedStart: string, meeting: { id: string, name: string }, entrants: Array<{ id: string, name: string, number: number, isScratched: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }
+    | Record<PropertyKey, never>
+   | null };
+
+export type HomeTikoRacingQueryVariables = Exact<{
+  isLoggedIn?: boolean | null | undefined;
+  first?: number | null | undefined;
+  categories?: Array<Types.RacingCategory> | Types.RacingCategory | null | undefined;
+}>;
+
+
+export type HomeTikoRacingQuery = { meetings: { nodes: Array<{ id: string, name: string, category: Types.RacingCategory, country: string, nextToGoRace: { id: string, name: string, number: number, status: Types.RacingMarketStatus, advertisedStart: string, meeting: { id: string, name: string }, entrants: Array<{ id: string, name: string, number: number, isScratched: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> } | null }> }, exclusiveOdds?: Array<{ id: string, name: string, number: number }> };
+
+
+export class TypedDocumentString<TResult, TVariables>
+  extends String
+  implements DocumentTypeDecoration<TResult, TVariables>
+{
+  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
+  private value: string;
+  public __meta__?: Record<string, any> | undefined;
+
+  constructor(value: string, __meta__?: Record<string, any> | undefined) {
+    super(value);
+    this.value = value;
+    this.__meta__ = __meta__;
+  }
+
+  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
+    return this.value;
+  }
+}
+
+export const HomeVarrowbySportsDocument = new TypedDocumentString(`
+    query HomeVarrowbySports($isLoggedIn: Boolean, $positions: [PromotionPosition!], $promotions: Boolean! = false, $promotionSubdivision: Subdivision = "AU-SA", $promotionEligibility: [PromotionEligibility!] = [ATL, BTL], $showIndicators: Boolean = true, $walletType: WalletType, $showH2HPrices: Boolean = false, $statuses: [SportingMarketStatus!] = [OPEN], $featuredCompEventCount: Int, $excludeCategoryIds: [UUID!]) {
+  majorEvents: promotionsMajorEvents(
+    positions: $positions
+    isLoggedIn: $isLoggedIn
+  ) {
+    nodes {
+      ...HomePromotionMajorEventItem
+    }
+  }
+  featured: quickLinks(
+    first: 15
+    type: FEATURED_SLIDER
+    includeRacing: false
+    includeSporting: true
+    includeUncategorised: false
+    platform: NATIVE
+    excludeCategoryIds: $excludeCategoryIds
+  ) {
+    nodes {
+      ...SportingFeaturedSliderItem
+    }
+  }
+  nextToGo: sportingNextToGo(first: 15, excludeCategoryIds: $excludeCategoryIds) {
+    nodes {
+      ...SportingNextToGoItem
+    }
+  }
+  nextToGoCompetitions: sportingFeaturedCompetitions(
+    first: 10
+    excludeCategoryIds: $excludeCategoryIds
+  ) {
+    nodes {
+      ...SportingNextToGoCompetition
+    }
+  }
+  inPlay: sportingInPlayEvents(first: 15, excludeCategoryIds: $excludeCategoryIds) {
+    nodes {
+      ...SportingInPlayStreamItem
+    }
+  }
+}
+    fragment HomePromotionMajorEventItem on PromotionMajorEvent {
+  id
+  title
+  image
+  uri
+}
+fragment SportingFeaturedSliderItem on QuickLink {
+  id
+  title
+  icon
+  uri
+  event {
+    ...SportingEvent
+  }
+}
+fragment SportingEvent on SportingEvent {
+  id
+  name
+  slug
+  status
+  advertisedStart
+  isInPlay
+  category
+  sportCategory {
+    ...SportingCategory
+  }
+  competition {
+    ...SportingCompetition
+  }
+  region {
+    ...SportingRegion
+  }
+  teams {
+    ...SportingTeam
+  }
+  promotionIndicator: promotionsConnection(
+    positions: [INDICATORS]
+    subdivision: $promotionSubdivision
+    eligibilities: $promotionEligibility
+    first: 1
+    availableOn: MOBILE_ONLY
+    walletType: $walletType
+  ) @include(if: $showIndicators) {
+    nodes {
+      id
+    }
+  }
+}
+fragment SportingCategory on SportingSportCategory {
+  id
+  name
+  slug
+}
+fragment SportingCompetition on SportingCompetition {
+  id
+  name
+  slug
+}
+fragment SportingRegion on SportingRegion {
+  name
+  slug
+}
+fragment SportingTeam on SportingTeam {
+  id
+  name
+  shortName
+}
+fragment SportingNextToGoItem on SportingEvent {
+  ...SportingEvent
+  headToHead: marketsConnection(
+    statuses: $statuses
+    headToHeadOnly: true
+    first: 1
+  ) @include(if: $showH2HPrices) {
+    nodes {
+      id
+      name
+      status
+      entrants {
+        ...SportingEntrant
+      }
+    }
+  }
+  promotionAlert: promotionsConnection(
+    positions: [ALERTS]
+    subdivision: $promotionSubdivision
+    eligibilities: $promotionEligibility
+    first: 1
+    walletType: $walletType
+  ) @include(if: $promotions) {
+    nodes {
+      ...PromotionAlert
+    }
+  }
+  promotionModal: promotionsConnection(
+    positions: [MODALS]
+    subdivision: $promotionSubdivision
+    eligibilities: $promotionEligibility
+    first: 1
+    walletType: $walletType
+  ) @include(if: $promotions) {
+    nodes {
+      ...PromotionModal
+    }
+  }
+}
+fragment SportingEntrant on SportingEntrant {
+  id
+  name
+  isSuspended
+  odds {
+    ...PricingOdds
+  }
+}
+fragment PricingOdds on PricingOdds {
+  numerator
+  denominator
+  decimal
+}
+fragment PromotionAlert on Promotion {
+  id
+  title
+  body
+}
+fragment PromotionModal on Promotion {
+  id
+  title
+  body
+  uri
+}
+fragment SportingNextToGoCompetition on SportingCompetition {
+  ...SportingCompetition
+  events: eventsConnection(first: $featuredCompEventCount) {
+    nodes {
+      ...SportingNextToGoItem
+    }
+  }
+}
+fragment SportingInPlayStreamItem on SportingEvent {
+  ...SportingEvent
+  markets: marketsConnection(statuses: $statuses, first: 1) {
+    nodes {
+      id
+      name
+      status
+      entrants {
+        ...SportingEntrant
+      }
+    }
+  }
+}`);
+
+export const useHomeVarrowbySportsQuery = <
+      TData = HomeVarrowbySportsQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables?: HomeVarrowbySportsQueryVariables,
+      options?: Omit<UseQueryOptions<HomeVarrowbySportsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<HomeVarrowbySportsQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<HomeVarrowbySportsQuery, TError, TData>(
+      {
+    queryKey: variables === undefined ? ['HomeVarrowbySports'] : ['HomeVarrowbySports', variables],
+    queryFn: fetcher<HomeVarrowbySportsQuery, HomeVarrowbySportsQueryVariables>(client, HomeVarrowbySportsDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useHomeVarrowbySportsQuery.document = HomeVarrowbySportsDocument;
+
+useHomeVarrowbySportsQuery.getKey = (variables?: HomeVarrowbySportsQueryVariables) => variables === undefined ? ['HomeVarrowbySports'] : ['HomeVarrowbySports', variables];
+
+
+useHomeVarrowbySportsQuery.fetcher = (client: GraphQLClient, variables?: HomeVarrowbySportsQueryVariables, headers?: RequestInit['headers']) => fetcher<HomeVarrowbySportsQuery, HomeVarrowbySportsQueryVariables>(client, HomeVarrowbySportsDocument, variables, headers);
+
+export const HomeTikoFeaturedSportsEventDocument = new TypedDocumentString(`
+    query HomeTikoFeaturedSportsEvent($sportingEventId: ID!) {
+  event: node(id: $sportingEventId) {
+    ...HomeTikoFeaturedSportsEvent
+  }
+}
+    fragment HomeTikoFeaturedSportsEvent on SportingEvent {
+  id
+  name
+  advertisedStart
+  status
+  competition {
+    name
+  }
+  teams {
+    name
+  }
+  headToHead: marketsConnection(headToHeadOnly: true, first: 1) {
+    nodes {
+      id
+      name
+      entrants {
+        id
+        name
+        odds {
+          numerator
+          denominator
+          decimal
+        }
+      }
+    }
+  }
+}`);
+
+export const useHomeTikoFeaturedSportsEventQuery = <
+      TData = HomeTikoFeaturedSportsEventQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables: HomeTikoFeaturedSportsEventQueryVariables,
+      options?: Omit<UseQueryOptions<HomeTikoFeaturedSportsEventQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<HomeTikoFeaturedSportsEventQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<HomeTikoFeaturedSportsEventQuery, TError, TData>(
+      {
+    queryKey: ['HomeTikoFeaturedSportsEvent', variables],
+    queryFn: fetcher<HomeTikoFeaturedSportsEventQuery, HomeTikoFeaturedSportsEventQueryVariables>(client, HomeTikoFeaturedSportsEventDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useHomeTikoFeaturedSportsEventQuery.document = HomeTikoFeaturedSportsEventDocument;
+
+useHomeTikoFeaturedSportsEventQuery.getKey = (variables: HomeTikoFeaturedSportsEventQueryVariables) => ['HomeTikoFeaturedSportsEvent', variables];
+
+
+useHomeTikoFeaturedSportsEventQuery.fetcher = (client: GraphQLClient, variables: HomeTikoFeaturedSportsEventQueryVariables, headers?: RequestInit['headers']) => fetcher<HomeTikoFeaturedSportsEventQuery, HomeTikoFeaturedSportsEventQueryVariables>(client, HomeTikoFeaturedSportsEventDocument, variables, headers);
+
+export const HomeTikoRaceCardDocument = new TypedDocumentString(`
+    query HomeTikoRaceCard($raceId: ID!) {
+  race: node(id: $raceId) {
+    ...HomeTikoRaceCard
+  }
+}
+    fragment HomeTikoRaceCard on RacingRace {
+  id
+  name
+  number
+  status
+  advertisedStart
+  meeting {
+    id
+    name
+  }
+  entrants {
+    id
+    name
+    number
+    isScratched
+    odds {
+      numerator
+      denominator
+      decimal
+    }
+  }
+}`);
+
+export const useHomeTikoRaceCardQuery = <
+      TData = HomeTikoRaceCardQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables: HomeTikoRaceCardQueryVariables,
+      options?: Omit<UseQueryOptions<HomeTikoRaceCardQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<HomeTikoRaceCardQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<HomeTikoRaceCardQuery, TError, TData>(
+      {
+    queryKey: ['HomeTikoRaceCard', variables],
+    queryFn: fetcher<HomeTikoRaceCardQuery, HomeTikoRaceCardQueryVariables>(client, HomeTikoRaceCardDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useHomeTikoRaceCardQuery.document = HomeTikoRaceCardDocument;
+
+useHomeTikoRaceCardQuery.getKey = (variables: HomeTikoRaceCardQueryVariables) => ['HomeTikoRaceCard', variables];
+
+
+useHomeTikoRaceCardQuery.fetcher = (client: GraphQLClient, variables: HomeTikoRaceCardQueryVariables, headers?: RequestInit['headers']) => fetcher<HomeTikoRaceCardQuery, HomeTikoRaceCardQueryVariables>(client, HomeTikoRaceCardDocument, variables, headers);
+
+export const HomeTikoRacingDocument = new TypedDocumentString(`
+    query HomeTikoRacing($isLoggedIn: Boolean = false, $first: Int = 5, $categories: [RacingCategory!]) {
+  meetings: racingMeetings(categories: $categories, first: $first) {
+    nodes {
+      id
+      name
+      category
+      country
+      nextToGoRace {
+        ...HomeTikoRaceCard
+      }
+    }
+  }
+  exclusiveOdds: toolBoxExclusiveOddsRacingEntrants @include(if: $isLoggedIn) {
+    id
+    name
+    number
+  }
+}
+    fragment HomeTikoRaceCard on RacingRace {
+  id
+  name
+  number
+  status
+  advertisedStart
+  meeting {
+    id
+    name
+  }
+  entrants {
+    id
+    name
+    number
+    isScratched
+    odds {
+      numerator
+      denominator
+      decimal
+    }
+  }
+}`);
+
+export const useHomeTikoRacingQuery = <
+      TData = HomeTikoRacingQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables?: HomeTikoRacingQueryVariables,
+      options?: Omit<UseQueryOptions<HomeTikoRacingQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<HomeTikoRacingQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<HomeTikoRacingQuery, TError, TData>(
+      {
+    queryKey: variables === undefined ? ['HomeTikoRacing'] : ['HomeTikoRacing', variables],
+    queryFn: fetcher<HomeTikoRacingQuery, HomeTikoRacingQueryVariables>(client, HomeTikoRacingDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useHomeTikoRacingQuery.document = HomeTikoRacingDocument;
+
+useHomeTikoRacingQuery.getKey = (variables?: HomeTikoRacingQueryVariables) => variables === undefined ? ['HomeTikoRacing'] : ['HomeTikoRacing', variables];
+
+
+useHomeTikoRacingQuery.fetcher = (client: GraphQLClient, variables?: HomeTikoRacingQueryVariables, headers?: RequestInit['headers']) => fetcher<HomeTikoRacingQuery, HomeTikoRacingQueryVariables>(client, HomeTikoRacingDocument, variables, headers);

@@ -1,0 +1,86 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from '#/api/graphql/schemaTypes.generated';
+
+import type { GraphQLClient } from 'graphql-request';
+import type { RequestInit } from 'graphql-request/dist/types.dom';
+import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+function fetcher<TData, TVariables extends { [key: string]: any }>(client: GraphQLClient, query: TypedDocumentString<unknown, unknown>, variables?: TVariables, requestHeaders?: RequestInit['headers']) {
+  return async (): Promise<TData> => client.request({
+    document: query,
+    variables,
+    requestHeaders
+  });
+}
+export type MarketControlListBlockedMarketsQueryVariables = Exact<{
+  blockedOnly?: boolean | null | undefined;
+  categoryIds?: Array<string> | string | null | undefined;
+}>;
+
+
+export type MarketControlListBlockedMarketsQuery = { marketControlBlockedMarkets: { nodes: Array<{ id: string, categoryId: string, name: string, blocked: boolean }> } };
+
+
+export class TypedDocumentString<TResult, TVariables>
+  extends String
+  implements DocumentTypeDecoration<TResult, TVariables>
+{
+  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
+  private value: string;
+  public __meta__?: Record<string, any> | undefined;
+
+  constructor(value: string, __meta__?: Record<string, any> | undefined) {
+    super(value);
+    this.value = value;
+    this.__meta__ = __meta__;
+  }
+
+  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
+    return this.value;
+  }
+}
+
+export const MarketControlListBlockedMarketsDocument = new TypedDocumentString(`
+    query MarketControlListBlockedMarkets($blockedOnly: Boolean, $categoryIds: [UUID!]) {
+  marketControlBlockedMarkets(
+    blockedOnly: $blockedOnly
+    categoryIds: $categoryIds
+  ) {
+    nodes {
+      id
+      categoryId
+      name
+      blocked
+    }
+  }
+}
+    `);
+
+export const useMarketControlListBlockedMarketsQuery = <
+      TData = MarketControlListBlockedMarketsQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables?: MarketControlListBlockedMarketsQueryVariables,
+      options?: Omit<UseQueryOptions<MarketControlListBlockedMarketsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<MarketControlListBlockedMarketsQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<MarketControlListBlockedMarketsQuery, TError, TData>(
+      {
+    queryKey: variables === undefined ? ['MarketControlListBlockedMarkets'] : ['MarketControlListBlockedMarkets', variables],
+    queryFn: fetcher<MarketControlListBlockedMarketsQuery, MarketControlListBlockedMarketsQueryVariables>(client, MarketControlListBlockedMarketsDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useMarketControlListBlockedMarketsQuery.document = MarketControlListBlockedMarketsDocument;
+
+useMarketControlListBlockedMarketsQuery.getKey = (variables?: MarketControlListBlockedMarketsQueryVariables) => variables === undefined ? ['MarketControlListBlockedMarkets'] : ['MarketControlListBlockedMarkets', variables];
+
+
+useMarketControlListBlockedMarketsQuery.fetcher = (client: GraphQLClient, variables?: MarketControlListBlockedMarketsQueryVariables, headers?: RequestInit['headers']) => fetcher<MarketControlListBlockedMarketsQuery, MarketControlListBlockedMarketsQueryVariables>(client, MarketControlListBlockedMarketsDocument, variables, headers);

@@ -1,0 +1,253 @@
+// @vitest-environment node
+// The stack answers every generated feature operation as the app sends it.
+import {mkdtemp, rm} from 'node:fs/promises';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {
+  HomeTikoFeaturedSportsEventDocument,
+  HomeTikoRaceCardDocument,
+  HomeTikoRacingDocument,
+  HomeVarrowbySportsDocument,
+  useHomeTikoRacingQuery,
+  useHomeVarrowbySportsQuery,
+} from '#/app/features/home/operations/homeSections.generated';
+import {ListMonthlyPotsDocument} from '#/app/features/my-bets/monthlyPots/monthlyPots.generated';
+import {ToolBoxExclusiveOddsRacingEntrantsDocument} from '#/app/features/racing/exclusiveOdds/exclusiveOdds.generated';
+import {
+  RacingFuturesListDocument,
+  RacingListPoolsDocument,
+  RacingMeetingCompoundsGroupScreenDocument,
+  RacingMeetingFavouritesDocument,
+} from '#/app/features/racing/operations/racingLists.generated';
+import {
+  SportingQuickLinksDocument,
+  SportingRegionBySlugDocument,
+  SportingRegionsListDocument,
+  SportingTabFullDocument,
+  SportingXPackOddsDocument,
+  useSportingRegionsListQuery,
+  useSportingXPackOddsQuery,
+} from '#/app/features/sports/operations/sportingLists.generated';
+import {MarketControlListBlockedMarketsDocument} from '#/app/features/zoruvu-zuvoza/marketControl/marketControl.generated';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
+import {TEST_USERS} from '../testUsers';
+
+const [alex] = TEST_USERS as [(typeof TEST_USERS)[number]];
+
+let stack: LocalStack;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = await mkdtemp(join(tmpdir(), 'stack-ops-'));
+  stack = await startLocalStackOnFreePorts(
+    {
+      host: '127.0.0.1',
+      env: 'uat',
+      tokenSecret: 'a-test-secret-of-at-least-32-characters',
+      webRoot,
+      geoBlocked: [],
+      maintenance: [],
+    },
+    {log: () => {}},
+  );
+});
+afterAll(async () => {
+  await stack?.close();
+  await rm(webRoot, {recursive: true, force: true});
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read field by field below.
+type Answer = {data?: any; errors?: {message: string}[]};
+
+async function run(document: {toString(): string}, variables?: Record<string, unknown>, signedIn = false) {
+  const headers: Record<string, string> = {'content-type': 'application/json'};
+  if (signedIn) {
+    const {accessToken} = await stack.tokens.issue(alex, 'tiko');
+    Object.assign(headers, {authorization: `Bearer ${accessToken}`, 'client-id': alex.clientId});
+  }
+  const response = await fetch(new URL('/graphql', stack.urls.tiko), {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({query: String(document), variables}),
+  });
+  return (await response.json()) as Answer;
+}
+
+async function data(document: {toString(): string}, variables?: Record<string, unknown>, signedIn = false) {
+  const answer = await run(document, variables, signedIn);
+  expect(answer.errors).toBeUndefined();
+  return answer.data;
+}
+
+describe('generated operation keys', () => {
+  it('name alone without variables when every variable is optional, else name and variables', () => {
+    expect(useHomeTikoRacingQuery.getKey()).toEqual(['HomeTikoRacing']);
+    expect(useHomeTikoRacingQuery.getKey({isLoggedIn: true})).toEqual(['HomeTikoRacing', {isLoggedIn: true}]);
+    expect(useHomeVarrowbySportsQuery.getKey()).toEqual(['HomeVarrowbySports']);
+    // A required variable always takes the second place, even when the caller forgot it.
+    const forgotten = (useSportingRegionsListQuery.getKey as (variables?: unknown) => unknown[])();
+    expect(forgotten).toHaveLength(2);
+    expect(forgotten[1]).toBeUndefined();
+    const variables = {eventId: 'e', marketId: 'm', entrantIds: ['a', 'b']};
+    expect(useSportingXPackOddsQuery.getKey(variables)).toEqual(['SportingXPackOdds', variables]);
+  });
+});
+
+describe('home operations', () => {
+  it('sends the brand-1 sports section with the document defaults', async () => {
+    const home = await data(HomeVarrowbySportsDocument);
+    expect(home.majorEvents.nodes.length).toBeGreaterThan(0);
+    expect(home.featured.nodes[0].event.id).toMatch(/^SportingEvent:/);
+    const [first] = home.nextToGo.nodes;
+    // No head-to-head prices and no promotions by default; indicators are on.
+    expect(first).not.toHaveProperty('headToHead');
+    expect(first).not.toHaveProperty('promotionAlert');
+    expect(first).toHaveProperty('promotionIndicator');
+    // Open markets only.
+    const statuses = home.inPlay.nodes.flatMap((event: {markets: {nodes: {status: string}[]}}) =>
+      event.markets.nodes.map(market => market.status),
+    );
+    expect(statuses.length).toBeGreaterThan(0);
+    expect(new Set(statuses)).toEqual(new Set(['OPEN']));
+    expect(home.nextToGoCompetitions.nodes[0].events.nodes.length).toBeGreaterThan(0);
+
+    const withPrices = await data(HomeVarrowbySportsDocument, {showH2HPrices: true, promotions: true});
+    const priced = withPrices.nextToGo.nodes[0];
+    expect(priced.headToHead.nodes[0].entrants[0].odds.decimal).toBeGreaterThan(1);
+    expect(priced).toHaveProperty('promotionAlert');
+  });
+
+  it('fetches the featured event and race card by id, and racing with exclusive odds only when asked', async () => {
+    const home = await data(HomeVarrowbySportsDocument);
+    const eventId = home.nextToGo.nodes[0].id;
+    const event = await data(HomeTikoFeaturedSportsEventDocument, {sportingEventId: eventId});
+    expect(event.event).toMatchObject({id: eventId, headToHead: {nodes: [{entrants: [{}, {}]}]}});
+
+    const racing = await data(HomeTikoRacingDocument, {});
+    expect(racing).not.toHaveProperty('exclusiveOdds');
+    const raceId = racing.meetings.nodes[0].nextToGoRace.id;
+    const race = await data(HomeTikoRaceCardDocument, {raceId});
+    expect(race.race).toMatchObject({id: raceId, status: 'OPEN'});
+
+    const loggedIn = await data(HomeTikoRacingDocument, {isLoggedIn: true}, true);
+    expect(loggedIn.exclusiveOdds.length).toBeGreaterThan(0);
+    expect((await run(HomeTikoRacingDocument, {isLoggedIn: true})).errors?.[0]?.message).toBe(
+      'You must be logged in',
+    );
+  });
+});
+
+describe('racing operations', () => {
+  it('answers compounds, their pools, favourites by page and the futures', async () => {
+    const racing = await data(HomeTikoRacingDocument, {categories: ['HORSE']});
+    const meetingId = racing.meetings.nodes[0].id;
+    const screen = await data(RacingMeetingCompoundsGroupScreenDocument, {meetingId});
+    expect(screen.meeting.quadrella.nodes.map((node: {type: string}) => node.type)).toEqual([
+      'EARLY_QUADRELLA',
+    ]);
+    expect(screen.compounds.nodes.length).toBe(3);
+    const quaddies = await data(RacingMeetingCompoundsGroupScreenDocument, {
+      meetingId,
+      compoundType: 'QUADRELLA',
+    });
+    expect(quaddies.compounds.nodes).toHaveLength(1);
+
+    const compoundIds = screen.compounds.nodes.map((node: {id: string}) => node.id);
+    const pools = await data(RacingListPoolsDocument, {
+      compoundIds,
+      raceIds: [racing.meetings.nodes[0].nextToGoRace.id],
+    });
+    expect(pools.pools.nodes).toHaveLength(compoundIds.length + 2);
+
+    const first = await data(RacingMeetingFavouritesDocument, {first: 3});
+    const rest = await data(RacingMeetingFavouritesDocument, {
+      first: 100,
+      after: first.racingMeetingFavourites.pageInfo.endCursor,
+    });
+    expect(first.racingMeetingFavourites.pageInfo.hasNextPage).toBe(true);
+    expect(rest.racingMeetingFavourites.pageInfo.hasNextPage).toBe(false);
+    expect((await data(RacingFuturesListDocument)).futures.nodes.length).toBe(2);
+  });
+});
+
+describe('sports operations', () => {
+  it('answers quick links with and without promotions, regions and the sports tab', async () => {
+    const plain = await data(SportingQuickLinksDocument);
+    expect(plain.links.nodes).toHaveLength(4);
+    expect(plain.links.nodes[0]).not.toHaveProperty('promotionIndicator');
+    const promoted = await data(SportingQuickLinksDocument, {promotions: true, shortTitle: true});
+    expect(promoted.links.nodes[0]).toMatchObject({
+      title: 'AFL',
+      promotionIndicator: {nodes: expect.any(Array)},
+    });
+
+    const regions = await data(SportingRegionsListDocument, {category: 'SOCCER'});
+    expect(regions.regions.map((region: {slug: string}) => region.slug)).toEqual([
+      'australia',
+      'international',
+    ]);
+    expect(regions.futures.nodes.length).toBeGreaterThan(0);
+    const region = await data(SportingRegionBySlugDocument, {regionSlug: 'australia', category: 'SOCCER'});
+    expect(region.region).toEqual({name: 'Australia', slug: 'australia', hasInPlayEvents: true});
+
+    const tab = await data(SportingTabFullDocument, {excludeCategoryIds: []});
+    expect(tab.categories).toHaveLength(4);
+  });
+
+  it('combines the odds of a market’s selections, and refuses a single one', async () => {
+    const event = (await data(HomeVarrowbySportsDocument, {showH2HPrices: true})).nextToGo.nodes[0];
+    const market = event.headToHead.nodes[0];
+    const [a, b] = market.entrants;
+    const eventId = event.id.split(':')[1];
+    const combined = await data(SportingXPackOddsDocument, {
+      eventId,
+      marketId: market.id,
+      entrantIds: [a.id, b.id],
+    });
+    expect(combined.sportingXPackOdds.odds.denominator).toBe(100);
+    const single = await data(SportingXPackOddsDocument, {eventId, marketId: market.id, entrantIds: [a.id]});
+    expect(single.sportingXPackOdds).toBeNull();
+  });
+});
+
+describe('account-bound operations', () => {
+  it('need a bearer token, and filter blocked markets and page the monthly pots', async () => {
+    expect((await run(ToolBoxExclusiveOddsRacingEntrantsDocument)).errors?.[0]?.message).toBe(
+      'You must be logged in',
+    );
+    expect(
+      (await data(ToolBoxExclusiveOddsRacingEntrantsDocument, undefined, true))
+        .toolBoxExclusiveOddsRacingEntrants.length,
+    ).toBe(3);
+
+    const all = await data(MarketControlListBlockedMarketsDocument, {}, true);
+    const blocked = await data(MarketControlListBlockedMarketsDocument, {blockedOnly: true}, true);
+    expect(all.marketControlBlockedMarkets.nodes.length).toBeGreaterThan(
+      blocked.marketControlBlockedMarkets.nodes.length,
+    );
+    expect(blocked.marketControlBlockedMarkets.nodes.every((node: {blocked: boolean}) => node.blocked)).toBe(
+      true,
+    );
+    const greyhound = await data(
+      MarketControlListBlockedMarketsDocument,
+      {categoryIds: [CategoryId.Greyhound]},
+      true,
+    );
+    expect(greyhound.marketControlBlockedMarkets.nodes).toHaveLength(1);
+
+    const pages = [];
+    let after: string | undefined;
+    do {
+      const page = (await data(ListMonthlyPotsDocument, {first: 5, after}, true))
+        .groupBetGroupsMembershipHistory;
+      pages.push(page.nodes.length);
+      after = page.pageInfo.hasNextPage ? page.pageInfo.endCursor : undefined;
+    } while (after);
+    expect(pages).toEqual([5, 5, 4]);
+    expect((await run(ListMonthlyPotsDocument, {after: 'bogus'}, true)).errors?.[0]?.message).toBe(
+      'Unknown cursor',
+    );
+  });
+});
