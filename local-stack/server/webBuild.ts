@@ -39,5 +39,12 @@ export async function ensureWebBuild(
   if (!(await isWebBuildStale(root, webRoot))) return;
   log('Building the web bundle…');
   const {build} = await import('vite');
-  await build({configFile: join(root, 'vite.config.ts'), logLevel: 'error'});
+  // Under a test runner NODE_ENV is "test", which would swap react-native-web's animations for mocks.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production'});
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
 }
