@@ -45,6 +45,7 @@ export async function ensureWebBuild(
   try {
     await build({configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production'});
   } finally {
-    process.env.NODE_ENV = nodeEnv;
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
 }
