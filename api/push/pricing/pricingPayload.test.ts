@@ -1,0 +1,43 @@
+import {describe, expect, it} from 'vitest';
+import {
+  filterAlreadySubscribedMarkets,
+  getPricingDataFromPayload,
+  isSinglePrice,
+  pricesOfMarkets,
+} from './pricingPayload';
+
+const price = (market_id?: string, numerator = 5) => ({market_id, odds: {numerator, denominator: 2}});
+
+describe('getPricingDataFromPayload', () => {
+  const single = {key: 'E1:P1:', ...price('m1')};
+
+  it.each([
+    ['a single price under its outer key', {key: 'K', data: single}, {K: single}],
+    ['a single price without an outer key', {data: single}, undefined],
+    ['a single price with an empty outer key', {key: '', data: single}, undefined],
+    ['a map', {data: {a: price('m1'), b: price('m2')}}, {a: price('m1'), b: price('m2')}],
+    ['a map with an outer key', {key: 'K', data: {a: price('m1')}}, {a: price('m1')}],
+    ['no data', {key: 'K'}, undefined],
+    ['a list as data', {data: [price('m1')]}, undefined],
+    ['no payload', undefined, undefined],
+  ])('%s', (_, payload, expected) => {
+    expect(getPricingDataFromPayload(payload)).toEqual(expected);
+  });
+
+  it('counts any value with a key field as a single price', () => {
+    expect([{key: null}, {key: undefined}, {}, null].map(isSinglePrice)).toEqual([true, true, false, false]);
+  });
+});
+
+describe('market filters', () => {
+  const map = {a: price('m1'), b: price('m2'), c: price(undefined), d: price('m3')};
+
+  it('leaves flagged markets to their screen and keeps records without a market', () => {
+    expect(Object.keys(filterAlreadySubscribedMarkets(map, {m1: true, m3: 2}))).toEqual(['b', 'c']);
+  });
+
+  it('keeps the named markets of a map whatever its first record belongs to', () => {
+    expect(pricesOfMarkets(map, ['m2', 'm3'])).toEqual({b: map.b, d: map.d});
+    expect(pricesOfMarkets(map, ['m9'])).toEqual({});
+  });
+});

@@ -1,0 +1,57 @@
+// The data of a "pricing.prices" message as a price map, and the filters the screens and the
+// app-wide handlers apply to it.
+import type {AppPrice} from '#/core/state/pricingSlice';
+
+export const PRICING_PRICES_TOPIC = 'pricing.prices';
+
+export type PriceKey = string;
+export type PriceRecord = AppPrice;
+export type PriceMap = Record<PriceKey, PriceRecord>;
+
+export type PricingPushPayload = {key?: PriceKey | null; data?: PriceRecord | PriceMap | null};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Whatever the `key` field holds, its presence marks a single price.
+export function isSinglePrice(value: unknown): value is PriceRecord {
+  return isRecord(value) && 'key' in value;
+}
+
+// A single price goes under its outer key; a map goes as it came; anything else gives nothing.
+export function getPricingDataFromPayload(payload: unknown): PriceMap | undefined {
+  if (!isRecord(payload)) return undefined;
+  const {key, data} = payload as PricingPushPayload;
+  if (typeof key === 'string' && key && isSinglePrice(data)) return {[key]: data};
+  if (isRecord(data) && !isSinglePrice(data)) return data as PriceMap;
+  return undefined;
+}
+
+const marketOf = (record: unknown): string | undefined => {
+  const marketId = isRecord(record) ? record.market_id : undefined;
+  return typeof marketId === 'string' && marketId ? marketId : undefined;
+};
+
+// The prices a screen subscription handles leave the app-wide road; a record without a market stays.
+export function filterAlreadySubscribedMarkets(
+  prices: PriceMap,
+  subscribedMarketIds: Readonly<Record<string, unknown>>,
+): PriceMap {
+  return Object.fromEntries(
+    Object.entries(prices).filter(([, record]) => {
+      const marketId = marketOf(record);
+      return !marketId || !subscribedMarketIds[marketId];
+    }),
+  );
+}
+
+// Each record is judged by its own market: one of another market does not drop the rest.
+export function pricesOfMarkets(prices: PriceMap, marketIds: readonly string[]): PriceMap {
+  const wanted = new Set(marketIds);
+  return Object.fromEntries(
+    Object.entries(prices).filter(([, record]) => {
+      const marketId = marketOf(record);
+      return marketId !== undefined && wanted.has(marketId);
+    }),
+  );
+}
