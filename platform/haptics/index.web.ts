@@ -1,0 +1,17 @@
+// Browsers that can vibrate play the same short patterns; the others stay still.
+const SUCCESS_PATTERN = [20];
+const ERROR_PATTERN = [30, 60, 30];
+
+function play(pattern: number[]): void {
+  if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
+  try {
+    navigator.vibrate(pattern);
+  } catch {
+    // Feedback is a courtesy: a browser that refuses it changes nothing else.
+  }
+}
+
+export const Haptics = {
+  notificationSuccess: (): void => play(SUCCESS_PATTERN),
+  notificationError: (): void => play(ERROR_PATTERN),
+};
