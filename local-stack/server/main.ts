@@ -1,7 +1,9 @@
 import {fileURLToPath} from 'node:url';
 import {BRAND_SLUGS} from '#/core/env/brands';
 import {startLocalStack} from './localStack';
+import {combinePriceFeeds} from './push/combinedPriceFeed';
 import {stackRacingPushFeeds} from './racing/stackRacingWorld';
+import {stackSportsPushFeeds} from './sports/stackSportsWorld';
 import {readStackSettings, SettingsError} from './stackSettings';
 import {ensureWebBuild} from './webBuild';
 
@@ -11,7 +13,9 @@ async function main(): Promise<void> {
   const settings = readStackSettings(process.env, root);
   if (process.env.LOCAL_STACK_SKIP_BUILD !== 'true')
     await ensureWebBuild(root, settings.webRoot, console.log);
-  const stack = await startLocalStack(settings, {priceFeed: stackRacingPushFeeds});
+  const stack = await startLocalStack(settings, {
+    priceFeed: brand => combinePriceFeeds(stackRacingPushFeeds(brand), stackSportsPushFeeds(brand)),
+  });
 
   console.log(`Local stack (${settings.env}) serving ${settings.webRoot}`);
   for (const brand of BRAND_SLUGS) console.log(`  ${brand.padEnd(9)} ${stack.urls[brand]}`);

@@ -122,13 +122,18 @@ describe('account endpoints on the stack', () => {
 });
 
 describe('sport, search and bet-share endpoints on the stack', () => {
-  it('lists live events with their cash-out flag', async () => {
+  it('lists the matches in play with the cash-out flags of their markets', async () => {
     await useSessionOf(null);
-    const {events} = await fetchBetLiveEvents<{events: {id: string; cashout_available: boolean}[]}>();
-    expect(events.map(event => [event.id, event.cashout_available])).toEqual([
-      ['sport-event-afl-1', true],
-      ['sport-event-tennis-1', false],
-    ]);
+    const answer = await fetchBetLiveEvents<{
+      next_events: string[];
+      events: Record<string, {in_play: boolean; market_ids: string[]}>;
+      markets_allow_cashout: Record<string, boolean>;
+    }>();
+    expect(answer.next_events.length).toBeGreaterThan(0);
+    expect(answer.next_events.every(id => answer.events[id]?.in_play)).toBe(true);
+    const marketIds = answer.next_events.flatMap(id => answer.events[id]?.market_ids ?? []);
+    expect(Object.keys(answer.markets_allow_cashout).every(id => marketIds.includes(id))).toBe(true);
+    expect(Object.values(answer.markets_allow_cashout)).toContain(true);
   });
 
   it('prices a same game multi both ways, and answers no price for an event without one', async () => {

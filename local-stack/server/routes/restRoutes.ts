@@ -7,6 +7,7 @@ import {racingRoutes} from './racingRoutes';
 import type {RestRoute} from './restRoute';
 import {searchRoutes} from './searchRoutes';
 import {sportRoutes} from './sportRoutes';
+import {sportsWorldRoutes} from './sportsWorldRoutes';
 import {videoRoutes} from './videoRoutes';
 
 // Every REST route the stack plays. A feature adds its module beside this file and one line here:
@@ -18,6 +19,7 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...videoRoutes,
   ...accountRoutes,
   ...sportRoutes,
+  ...sportsWorldRoutes,
   ...searchRoutes,
   ...betShareRoutes,
   ...pendingRoutes,

@@ -1,14 +1,8 @@
-// The sport service and same-game-multi pricing over the fixed sports world.
+// Same-game-multi pricing over the fixed sports fixture; the sport service's event answers come from
+// the seeded sports world (sportsWorldRoutes).
 import {HttpError, isRecord} from '../http';
 import type {RestRoute} from './restRoute';
-import {
-  eventRecord,
-  findSelection,
-  findSportEvent,
-  isInPlay,
-  marketRecord,
-  SPORT_EVENTS,
-} from './sportsFixture';
+import {findSelection, findSportEvent} from './sportsFixture';
 
 type Selection = {market_id?: unknown; entrant_id?: unknown};
 
@@ -47,34 +41,6 @@ function combinedOdds(
 }
 
 export const sportRoutes: readonly RestRoute[] = [
-  {
-    handler: 'sport',
-    method: 'event-query',
-    verbs: ['GET'],
-    auth: 'optional',
-    handle: ({params, now}) => {
-      if (params.query !== 'inPlayEvents') throw new HttpError(400, 'unknown-query', 'Unknown event query');
-      const includeCashout = params.include_cashout === 'true';
-      return {
-        body: {
-          events: SPORT_EVENTS.filter(event => isInPlay(event, now)).map(event =>
-            eventRecord(event, now, includeCashout),
-          ),
-        },
-      };
-    },
-  },
-  {
-    handler: 'sport',
-    method: 'event-card',
-    verbs: ['GET'],
-    auth: 'optional',
-    handle: ({params, now}) => {
-      const event = findSportEvent(params.event_id ?? params.id);
-      if (!event) throw new HttpError(404, 'unknown-event', 'No such sports event');
-      return {body: {event: eventRecord(event, now, true), markets: event.markets.map(marketRecord)}};
-    },
-  },
   {
     handler: 'sport',
     method: 'sport-v2/BatchGetSGMPrices',

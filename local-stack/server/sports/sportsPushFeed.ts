@@ -1,0 +1,112 @@
+// The sports world as the push gateway's source. Prices of markets subscribed on "pricing.prices"
+// come back from `tick`; every other sports push comes from `events`, by comparing the world at the
+// previous call with the world now: moved prices on "pricing.sport-prices", markets that opened,
+// went live, closed or were suspended on "sports.markets" (by market) and "sports.eventMarket" (by
+// event), and entrants suspended or back on "sports.entrants" and "sports.marketEntrant" (both by
+// market, as the app subscribes them).
+import type {FeedEvent, FeedPrice, PriceFeed, PricesByKey} from '../push/priceFeed';
+import type {EventPlan, MarketPlan, SportsWorld} from './SportsWorld';
+import {entrantRecord, marketPrices, marketRecord, priceKey, type SportsContext} from './sportsAnswers';
+
+export type SportsPushFeed = PriceFeed & {events(now: number): FeedEvent[]};
+
+const sameOdds = (a: FeedPrice | undefined, b: FeedPrice) => a?.odds.decimal === b.odds.decimal;
+
+export function createSportsPushFeed(world: SportsWorld, now: () => number = Date.now): SportsPushFeed {
+  // Markets somebody subscribed to on the general prices topic, with the prices last pushed for them.
+  const watched = new Map<string, PricesByKey>();
+  let eventsAt: number | undefined;
+  const context = (at: number): SportsContext => ({world, now: at});
+  const pricesOf = (market: MarketPlan, at: number) =>
+    marketPrices(context(at), market) as unknown as PricesByKey;
+
+  // Events worth comparing between two moments: not over before the earlier one.
+  const activeEvents = (from: number): EventPlan[] => world.events.filter(event => event.end > from);
+
+  function marketEvents(market: MarketPlan, from: number, to: number): FeedEvent[] {
+    const statusChanged = world.marketStatusAt(market, from) !== world.marketStatusAt(market, to);
+    const suspensionChanged = world.marketSuspendedAt(market, from) !== world.marketSuspendedAt(market, to);
+    const events: FeedEvent[] = [];
+    if (statusChanged || suspensionChanged) {
+      const record = marketRecord(context(to), market);
+      events.push({topic: 'sports.markets', id: market.id, data: {market: record}});
+      events.push({topic: 'sports.eventMarket', id: market.eventId, data: {market: record}});
+    }
+    for (const entrant of market.entrants) {
+      if (world.entrantSuspendedAt(entrant, market, from) === world.entrantSuspendedAt(entrant, market, to))
+        continue;
+      const record = entrantRecord(context(to), entrant, market);
+      events.push({topic: 'sports.entrants', id: market.id, data: {entrant: record}});
+      events.push({topic: 'sports.marketEntrant', id: market.id, data: {entrant: record}});
+    }
+    return events;
+  }
+
+  function movedPrices(market: MarketPlan, from: number, to: number): PricesByKey | undefined {
+    if (world.marketStatusAt(market, to) === 'closed') return undefined;
+    const moved = market.entrants.filter(
+      entrant => !entrant.scratched && world.oddsChangedBetween(entrant, from, to),
+    );
+    if (moved.length === 0) return undefined;
+    const current = pricesOf(market, to);
+    const prices: PricesByKey = {};
+    for (const entrant of moved) {
+      const price = current[priceKey(entrant.id)];
+      if (price) prices[priceKey(entrant.id)] = price;
+    }
+    return Object.keys(prices).length ? prices : undefined;
+  }
+
+  return {
+    marketIds: () => world.marketIds(),
+
+    hasMarket(marketId) {
+      const market = world.market(marketId);
+      if (market && !watched.has(marketId)) watched.set(marketId, pricesOf(market, now()));
+      return !!market;
+    },
+
+    prices(marketId) {
+      const market = world.market(marketId);
+      return market && pricesOf(market, now());
+    },
+
+    tick(at) {
+      const moved = new Map<string, PricesByKey>();
+      for (const [marketId, last] of watched) {
+        const market = world.market(marketId);
+        if (!market) continue;
+        const current = pricesOf(market, at);
+        const changed: PricesByKey = {};
+        for (const [key, price] of Object.entries(current))
+          if (!sameOdds(last[key], price)) changed[key] = price;
+        watched.set(marketId, current);
+        if (Object.keys(changed).length) moved.set(marketId, changed);
+      }
+      return moved;
+    },
+
+    events(at) {
+      const from = eventsAt ?? at;
+      eventsAt = at;
+      if (from >= at) return [];
+      const events: FeedEvent[] = [];
+      for (const event of activeEvents(from)) {
+        // Before the start nothing but prices changes.
+        const started = world.phaseAt(event, at) !== 'upcoming';
+        for (const market of event.markets) {
+          if (started) events.push(...marketEvents(market, from, at));
+          const prices = movedPrices(market, from, at);
+          if (prices) {
+            events.push({
+              topic: 'pricing.sport-prices',
+              id: market.id,
+              data: {market_id: market.id, data: prices},
+            });
+          }
+        }
+      }
+      return events;
+    },
+  };
+}
