@@ -28,7 +28,7 @@ export function createSimulatedDevice(target: VisibleDocument | undefined = glob
     const next: DocumentVisibilityState = state === 'active' ? 'visible' : 'hidden';
     if (target?.visibilityState === next && forced !== undefined) return;
     forced = next;
-    target?.dispatchEvent(new Event('visibilitychange'));
+    target?.dispatchEvent(new Event('visibilitychange', {bubbles: true}));
     notify();
   }
 

@@ -14,6 +14,7 @@ export type {
   ErrorReportingOptions,
   ErrorReportScope,
   ErrorReportUser,
+  ReportHint,
 } from './errorReportingClient';
 
 export const errorReporting = createErrorReportingClient(async (report, dsn) => {

@@ -14,6 +14,7 @@ export type {
   ErrorReportingOptions,
   ErrorReportScope,
   ErrorReportUser,
+  ReportHint,
 } from './errorReportingClient';
 
 export const LOCAL_STACK_ERROR_REPORT_PATH = '/rest/v1/error-reports/report';
