@@ -3,15 +3,22 @@
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {invalidateQueryFamilies, removeQueryFamilies} from './accountBoundQueryCache';
 import {clientQueryKeys} from './accountBoundQueryKeys';
-import {operationQueryKey} from './operationQueryKey';
+import {
+  type ListMonthlyPotsQueryVariables,
+  type MarketControlListBlockedMarketsQueryVariables,
+  useListMonthlyPotsQuery,
+  useMarketControlListBlockedMarketsQuery,
+  useToolBoxExclusiveOddsRacingEntrantsQuery,
+} from './operations/accountOperations.generated';
 
-export type MarketControlBlockedMarketsVariables = {blockedOnly: boolean; categoryIds?: readonly string[]};
+export type MarketControlBlockedMarketsVariables = MarketControlListBlockedMarketsQueryVariables;
 
+// The operations' own keys: the query and its removal cannot drift apart.
 export const accountOperationQueryKeys = {
-  exclusiveOdds: () => operationQueryKey('ToolBoxExclusiveOddsRacingEntrants'),
+  exclusiveOdds: () => useToolBoxExclusiveOddsRacingEntrantsQuery.getKey(),
   marketControlBlockedMarkets: (variables: MarketControlBlockedMarketsVariables) =>
-    operationQueryKey('MarketControlListBlockedMarkets', variables),
-  listMonthlyPots: (variables?: Record<string, unknown>) => operationQueryKey('ListMonthlyPots', variables),
+    useMarketControlListBlockedMarketsQuery.getKey(variables),
+  listMonthlyPots: (variables?: ListMonthlyPotsQueryVariables) => useListMonthlyPotsQuery.getKey(variables),
 };
 
 // Every category list of the blocked-markets query.

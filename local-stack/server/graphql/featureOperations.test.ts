@@ -5,6 +5,11 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {
+  ListMonthlyPotsDocument,
+  MarketControlListBlockedMarketsDocument,
+  ToolBoxExclusiveOddsRacingEntrantsDocument,
+} from '#/api/queryKeys/operations/accountOperations.generated';
+import {
   HomeTikoFeaturedSportsEventDocument,
   HomeTikoRaceCardDocument,
   HomeTikoRacingDocument,
@@ -12,8 +17,6 @@ import {
   useHomeTikoRacingQuery,
   useHomeVarrowbySportsQuery,
 } from '#/app/features/home/operations/homeSections.generated';
-import {ListMonthlyPotsDocument} from '#/app/features/my-bets/monthlyPots/monthlyPots.generated';
-import {ToolBoxExclusiveOddsRacingEntrantsDocument} from '#/app/features/racing/exclusiveOdds/exclusiveOdds.generated';
 import {
   RacingFuturesListDocument,
   RacingListPoolsDocument,
@@ -29,7 +32,6 @@ import {
   useSportingRegionsListQuery,
   useSportingXPackOddsQuery,
 } from '#/app/features/sports/operations/sportingLists.generated';
-import {MarketControlListBlockedMarketsDocument} from '#/app/features/zoruvu-zuvoza/marketControl/marketControl.generated';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
 import {TEST_USERS} from '../testUsers';

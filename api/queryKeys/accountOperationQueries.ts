@@ -1,0 +1,65 @@
+// The account-bound GraphQL queries whose keys and removal live beside them.
+import {useQueryClient} from '@tanstack/react-query';
+import {useGQLInfiniteQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {accountOperationQueryKeys} from './accountOperationQueryCache';
+import {
+  type ListMonthlyPotsQuery,
+  type ListMonthlyPotsQueryVariables,
+  type MarketControlListBlockedMarketsQuery,
+  type ToolBoxExclusiveOddsRacingEntrantsQuery,
+  useListMonthlyPotsQuery,
+  useMarketControlListBlockedMarketsQuery,
+  useToolBoxExclusiveOddsRacingEntrantsQuery,
+} from './operations/accountOperations.generated';
+
+export const EXCLUSIVE_ODDS_STALE_TIME_MS = 15000;
+
+export function useExclusiveOddsQuery({enabled = true}: {enabled?: boolean} = {}) {
+  const queryClient = useQueryClient();
+  return useGQLQuery<ToolBoxExclusiveOddsRacingEntrantsQuery, never>(
+    useToolBoxExclusiveOddsRacingEntrantsQuery,
+    {
+      options: {
+        isAuth: true,
+        enabled,
+        staleTime: EXCLUSIVE_ODDS_STALE_TIME_MS,
+        placeholderData: () =>
+          queryClient.getQueryData<ToolBoxExclusiveOddsRacingEntrantsQuery>(
+            accountOperationQueryKeys.exclusiveOdds(),
+          ),
+      },
+    },
+  );
+}
+
+export function useMarketControlListBlockedMarkets<TSelected = MarketControlListBlockedMarketsQuery>({
+  select,
+  categoryIds,
+}: {
+  select?: (data: MarketControlListBlockedMarketsQuery) => TSelected;
+  categoryIds?: string[];
+} = {}) {
+  const isLoggedIn = useIsLoggedIn();
+  return useGQLQuery<
+    MarketControlListBlockedMarketsQuery,
+    {blockedOnly: boolean; categoryIds?: string[]},
+    TSelected
+  >(useMarketControlListBlockedMarketsQuery, {
+    variables: {blockedOnly: true, categoryIds},
+    options: {isAuth: true, enabled: isLoggedIn, staleTime: Number.POSITIVE_INFINITY, select},
+  });
+}
+
+export function getNextMonthlyPotsPage(page: ListMonthlyPotsQuery): string | null | undefined {
+  const pageInfo = page.groupBetGroupsMembershipHistory.pageInfo;
+  return pageInfo.hasNextPage ? pageInfo.endCursor : undefined;
+}
+
+export function useListMonthlyPots(variables?: ListMonthlyPotsQueryVariables) {
+  const isLoggedIn = useIsLoggedIn();
+  return useGQLInfiniteQuery(useListMonthlyPotsQuery, {
+    variables,
+    options: {isAuth: true, enabled: isLoggedIn, getNextPageParam: getNextMonthlyPotsPage, retry: false},
+  });
+}

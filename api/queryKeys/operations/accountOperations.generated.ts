@@ -1,0 +1,193 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from '#/api/graphql/schemaTypes.generated';
+
+import type { GraphQLClient } from 'graphql-request';
+import type { RequestInit } from 'graphql-request/dist/types.dom';
+import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+function fetcher<TData, TVariables extends { [key: string]: any }>(client: GraphQLClient, query: TypedDocumentString<unknown, unknown>, variables?: TVariables, requestHeaders?: RequestInit['headers']) {
+  return async (): Promise<TData> => client.request({
+    document: query,
+    variables,
+    requestHeaders
+  });
+}
+export type GroupBetGroupType =
+  | 'LONG'
+  | 'SHORT';
+
+export type GroupBetMemberRole =
+  | 'ADMIN'
+  | 'OWNER'
+  | 'PARTICIPANT';
+
+export type ToolBoxExclusiveOddsRacingEntrantsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ToolBoxExclusiveOddsRacingEntrantsQuery = { toolBoxExclusiveOddsRacingEntrants: Array<{ id: string, name: string, number: number, odds: { numerator: number, denominator: number, decimal: number } | null }> };
+
+export type MarketControlListBlockedMarketsQueryVariables = Exact<{
+  blockedOnly?: boolean | null | undefined;
+  categoryIds?: Array<string> | string | null | undefined;
+}>;
+
+
+export type MarketControlListBlockedMarketsQuery = { marketControlBlockedMarkets: { nodes: Array<{ id: string, categoryId: string, name: string, blocked: boolean }> } };
+
+export type ListMonthlyPotsQueryVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type ListMonthlyPotsQuery = { groupBetGroupsMembershipHistory: { nodes: Array<{ id: string, month: string, groupName: string, groupType: Types.GroupBetGroupType, role: Types.GroupBetMemberRole, contribution: number, returns: number }>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
+
+
+export class TypedDocumentString<TResult, TVariables>
+  extends String
+  implements DocumentTypeDecoration<TResult, TVariables>
+{
+  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
+  private value: string;
+  public __meta__?: Record<string, any> | undefined;
+
+  constructor(value: string, __meta__?: Record<string, any> | undefined) {
+    super(value);
+    this.value = value;
+    this.__meta__ = __meta__;
+  }
+
+  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
+    return this.value;
+  }
+}
+
+export const ToolBoxExclusiveOddsRacingEntrantsDocument = new TypedDocumentString(`
+    query ToolBoxExclusiveOddsRacingEntrants {
+  toolBoxExclusiveOddsRacingEntrants {
+    id
+    name
+    number
+    odds {
+      numerator
+      denominator
+      decimal
+    }
+  }
+}
+    `);
+
+export const useToolBoxExclusiveOddsRacingEntrantsQuery = <
+      TData = ToolBoxExclusiveOddsRacingEntrantsQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables?: ToolBoxExclusiveOddsRacingEntrantsQueryVariables,
+      options?: Omit<UseQueryOptions<ToolBoxExclusiveOddsRacingEntrantsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<ToolBoxExclusiveOddsRacingEntrantsQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<ToolBoxExclusiveOddsRacingEntrantsQuery, TError, TData>(
+      {
+    queryKey: variables === undefined ? ['ToolBoxExclusiveOddsRacingEntrants'] : ['ToolBoxExclusiveOddsRacingEntrants', variables],
+    queryFn: fetcher<ToolBoxExclusiveOddsRacingEntrantsQuery, ToolBoxExclusiveOddsRacingEntrantsQueryVariables>(client, ToolBoxExclusiveOddsRacingEntrantsDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useToolBoxExclusiveOddsRacingEntrantsQuery.document = ToolBoxExclusiveOddsRacingEntrantsDocument;
+
+useToolBoxExclusiveOddsRacingEntrantsQuery.getKey = (variables?: ToolBoxExclusiveOddsRacingEntrantsQueryVariables) => variables === undefined ? ['ToolBoxExclusiveOddsRacingEntrants'] : ['ToolBoxExclusiveOddsRacingEntrants', variables];
+
+
+useToolBoxExclusiveOddsRacingEntrantsQuery.fetcher = (client: GraphQLClient, variables?: ToolBoxExclusiveOddsRacingEntrantsQueryVariables, headers?: RequestInit['headers']) => fetcher<ToolBoxExclusiveOddsRacingEntrantsQuery, ToolBoxExclusiveOddsRacingEntrantsQueryVariables>(client, ToolBoxExclusiveOddsRacingEntrantsDocument, variables, headers);
+
+export const MarketControlListBlockedMarketsDocument = new TypedDocumentString(`
+    query MarketControlListBlockedMarkets($blockedOnly: Boolean, $categoryIds: [UUID!]) {
+  marketControlBlockedMarkets(
+    blockedOnly: $blockedOnly
+    categoryIds: $categoryIds
+  ) {
+    nodes {
+      id
+      categoryId
+      name
+      blocked
+    }
+  }
+}
+    `);
+
+export const useMarketControlListBlockedMarketsQuery = <
+      TData = MarketControlListBlockedMarketsQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables?: MarketControlListBlockedMarketsQueryVariables,
+      options?: Omit<UseQueryOptions<MarketControlListBlockedMarketsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<MarketControlListBlockedMarketsQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<MarketControlListBlockedMarketsQuery, TError, TData>(
+      {
+    queryKey: variables === undefined ? ['MarketControlListBlockedMarkets'] : ['MarketControlListBlockedMarkets', variables],
+    queryFn: fetcher<MarketControlListBlockedMarketsQuery, MarketControlListBlockedMarketsQueryVariables>(client, MarketControlListBlockedMarketsDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useMarketControlListBlockedMarketsQuery.document = MarketControlListBlockedMarketsDocument;
+
+useMarketControlListBlockedMarketsQuery.getKey = (variables?: MarketControlListBlockedMarketsQueryVariables) => variables === undefined ? ['MarketControlListBlockedMarkets'] : ['MarketControlListBlockedMarkets', variables];
+
+
+useMarketControlListBlockedMarketsQuery.fetcher = (client: GraphQLClient, variables?: MarketControlListBlockedMarketsQueryVariables, headers?: RequestInit['headers']) => fetcher<MarketControlListBlockedMarketsQuery, MarketControlListBlockedMarketsQueryVariables>(client, MarketControlListBlockedMarketsDocument, variables, headers);
+
+export const ListMonthlyPotsDocument = new TypedDocumentString(`
+    query ListMonthlyPots($first: Int, $after: String) {
+  groupBetGroupsMembershipHistory(first: $first, after: $after) {
+    nodes {
+      id
+      month
+      groupName
+      groupType
+      role
+      contribution
+      returns
+    }
+    pageInfo {
+      hasNextPage
+      endCursor
+    }
+  }
+}
+    `);
+
+export const useListMonthlyPotsQuery = <
+      TData = ListMonthlyPotsQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables?: ListMonthlyPotsQueryVariables,
+      options?: Omit<UseQueryOptions<ListMonthlyPotsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<ListMonthlyPotsQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<ListMonthlyPotsQuery, TError, TData>(
+      {
+    queryKey: variables === undefined ? ['ListMonthlyPots'] : ['ListMonthlyPots', variables],
+    queryFn: fetcher<ListMonthlyPotsQuery, ListMonthlyPotsQueryVariables>(client, ListMonthlyPotsDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useListMonthlyPotsQuery.document = ListMonthlyPotsDocument;
+
+useListMonthlyPotsQuery.getKey = (variables?: ListMonthlyPotsQueryVariables) => variables === undefined ? ['ListMonthlyPots'] : ['ListMonthlyPots', variables];
+
+
+useListMonthlyPotsQuery.fetcher = (client: GraphQLClient, variables?: ListMonthlyPotsQueryVariables, headers?: RequestInit['headers']) => fetcher<ListMonthlyPotsQuery, ListMonthlyPotsQueryVariables>(client, ListMonthlyPotsDocument, variables, headers);
