@@ -1,0 +1,33 @@
+// The navigation a screen sees: its navigator, its route, the betslip drawer, the tab bar and the
+// hardware back button.
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {createContext, useContext, useEffect, useRef} from 'react';
+import {BackHandler} from 'react-native';
+
+export {useNavigation, useRoute};
+
+// The shell's drawer that holds the betslip says whether it is open; outside it, it is closed.
+export const BetslipDrawerStatusContext = createContext(false);
+
+export function useIsDrawerOpen(): boolean {
+  return useContext(BetslipDrawerStatusContext);
+}
+
+// The shell's tab navigator gives the height of its bar in points; outside it no bar is drawn.
+export const BottomTabBarHeightContext = createContext(0);
+
+export function useBottomTabBarHeight(): number {
+  return useContext(BottomTabBarHeightContext);
+}
+
+// True from the handler means the press is handled and the default back navigation does not happen.
+export function useBackHandler(handler: () => boolean): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    return () => subscription.remove();
+  }, []);
+}

@@ -1,0 +1,20 @@
+// The translate function over the app's "en-au" dictionary.
+import {EN_AU} from './constants';
+import {enAuMessages} from './enAuMessages';
+import {I18n, type MessageValues} from './I18n';
+
+export type TranslateOptions = {fallback?: string; values?: MessageValues};
+
+// Without a text and without a fallback, the key itself: screens pass display texts as keys.
+export type Translate = (key: string, options?: TranslateOptions) => string;
+
+const dictionary = new I18n();
+dictionary.add(EN_AU, enAuMessages);
+dictionary.set(EN_AU);
+
+export const translate: Translate = (key, options) =>
+  dictionary.translate(key, options?.fallback, options?.values);
+
+export function useI18n(): Translate {
+  return translate;
+}
