@@ -1,6 +1,39 @@
-import {AppRegistry} from 'react-native';
-import {SkeletonRoot} from '#/shell/SkeletonRoot';
+// The layer's entry: prepares the process and registers the root component with the host.
+import {createElement, lazy, Suspense} from 'react';
+import {AppRegistry, LogBox, Platform, UIManager} from 'react-native';
+import {PushNotificationListeners} from '#/shell/pushNotifications/PushNotificationListeners';
 
 export const ROOT_COMPONENT_KEY = 'OrvalisEmbedded';
 
-AppRegistry.registerComponent(ROOT_COMPONENT_KEY, () => SkeletonRoot);
+export const IGNORED_WARNINGS = [
+  'LogBox has replaced console.disableYellowBox',
+  'VirtualizedLists should never be nested inside plain ScrollViews with the same orientation',
+  'currentlyFocusedField is deprecated',
+  'Setting a timer for a long period of time',
+  'Did not receive response to shouldStartLoad in time',
+  'startLoadWithResult invoked with invalid lockIdentifier',
+  'Found screens with the same name nested inside one another',
+];
+
+type ProcessLike = {env?: Record<string, string | undefined>};
+
+// Platform libraries read the OS name from the process environment.
+const processLike = (globalThis as {process?: ProcessLike}).process;
+if (processLike?.env) processLike.env.OS = Platform.OS;
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+PushNotificationListeners.initialiseFirebaseListener();
+
+// The root wrapper and everything it imports load only when the host first asks for the component.
+const LazyAppWrapper = lazy(() =>
+  import('#/shell/AppWrapper').then(module => ({default: module.AppWrapper})),
+);
+
+function OrvalisEmbedded() {
+  return createElement(Suspense, {fallback: null}, createElement(LazyAppWrapper));
+}
+
+AppRegistry.registerComponent(ROOT_COMPONENT_KEY, () => OrvalisEmbedded);
+
+LogBox.ignoreLogs(IGNORED_WARNINGS);

@@ -1,15 +1,13 @@
-// Stand-in for the account area until it lands: who the layer thinks is logged in, read from the
-// back end with an authenticated query.
+// Until the account area lands, the home placeholder shows who the layer thinks is logged in, read
+// from the back end with an authenticated query.
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useClientSessionQuery} from '#/api/graphql/operations/clientSession.generated';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import type {RootState} from '#/core/state/store';
-import {useHostSessionSync} from './useHostSessionSync';
 
 export function SessionSummary() {
-  useHostSessionSync();
   const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
   const {data, isLoading, isError, error} = useGQLQuery(useClientSessionQuery, {
     options: {isAuth: true, enabled: isLoggedIn},

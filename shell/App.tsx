@@ -1,0 +1,133 @@
+// The main app: starts the services that need a mounted app (plugins, the core store, experiment
+// flags, the configuration and its poll, the client, the life cycle) and draws the navigation.
+import {ApolloProvider} from '@apollo/client/react';
+import {PortalProvider} from '@gorhom/portal';
+import {NavigationContainer} from '@react-navigation/native';
+import type {Unsubscribe} from '@reduxjs/toolkit';
+import {useEffect, useState} from 'react';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
+import {bootstrapCoreStore, store as coreStore} from '#/core/coreStore/coreStore';
+import {FeatureFlags} from '#/core/featureFlags/featureFlags';
+import {init as initLocator, utils} from '#/core/plugins/utils';
+import {store} from '#/core/state/store';
+import {startTokenCookieVault} from '#/core/storage/tokenCookieVault';
+import {Logger} from '#/core/utils/logger';
+import {withErrorReporting} from '#/platform/errorReporting';
+import {AppConfig, type AppConfigOnError} from './appConfig/AppConfig';
+import {ConfigLookupHandler} from './hostBridge/ConfigLookupHandler';
+import {HostSessionEvents} from './hostBridge/HostSessionEvents';
+import {NativeAuthenticationTokenModule} from './hostBridge/NativeAuthenticationTokenModule';
+import {AppState} from './lifecycle/AppState';
+import {
+  navigationRef,
+  onNavigationContainerReady,
+  onNavigationContainerStateChange,
+} from './navigation/NavigationService';
+import {RootNavigator} from './navigation/RootNavigator';
+import type {AppFailure} from './screens/StartupFailureScreen';
+import {loginUser, logOutUser} from './session/session';
+import {reactToNewClientID, rehydrateBetslipPushSubscription} from './startup/appInitialisation';
+import {setAppLoaded} from './startup/appLoaded';
+import {initialisePlugins} from './startup/initialisePlugins';
+import {initialisePostPlugins} from './startup/initialisePostPlugins';
+
+const logger = new Logger('[App] ');
+
+let servicesStarted = false;
+let tokenCookiesRestored: Promise<Unsubscribe | undefined> | undefined;
+
+// Once per process, before anything below the app reads the plugin locator.
+function startServicesOnce(): void {
+  if (servicesStarted) return;
+  servicesStarted = true;
+  initLocator();
+  initialisePlugins();
+  bootstrapCoreStore({store: coreStore});
+  initialisePostPlugins();
+}
+
+// The handed-over token cookies come back from the secure store before anything reads token data.
+function restoreTokenCookies(): Promise<Unsubscribe | undefined> {
+  tokenCookiesRestored ??= startTokenCookieVault(store).catch(error => {
+    utils().tracking.error({name: 'token_cookie_vault', error});
+    return undefined;
+  });
+  return tokenCookiesRestored;
+}
+
+// A session kept from the last run is asked of the host again; without tokens it ends.
+async function restoreSession(isLive: () => boolean): Promise<void> {
+  await restoreTokenCookies();
+  if (!isLive() || !store.getState().auth.isLoggedIn) return;
+  const tokens = await NativeAuthenticationTokenModule.refreshTokenIfNecessary('appStart');
+  if (!isLive()) return;
+  if (tokens) await loginUser(tokens, false);
+  else await logOutUser();
+}
+
+// Each new client id, the one of a kept session included.
+function followClientId(): () => void {
+  let known: string | null = null;
+  const check = () => {
+    const clientId = store.getState().auth.clientId;
+    if (clientId && clientId !== known) reactToNewClientID(clientId);
+    known = clientId;
+  };
+  check();
+  return store.subscribe(check);
+}
+
+export type AppProps = {onFailure: (failure: AppFailure) => void; onLoaded?: () => void};
+
+function MainApp({onFailure, onLoaded}: AppProps) {
+  useState(startServicesOnce);
+
+  useEffect(() => {
+    let live = true;
+    const onError: AppConfigOnError = (kind, details) => {
+      if (!live) return;
+      onFailure(kind === 'maintenance' ? {kind} : {kind, cfRayId: details?.cf_ray_id});
+    };
+    void FeatureFlags.initialise();
+    ConfigLookupHandler.subscribeEvents();
+    AppConfig.initialise();
+    AppConfig.fetch({onError}).finally(() => {
+      setAppLoaded();
+      if (live) onLoaded?.();
+    });
+    AppConfig.startPolling({onError});
+    AppState.onAppMount();
+    restoreSession(() => live).catch(error => logger.warn('the kept session could not be restored', error));
+    const stopFollowingClient = followClientId();
+    rehydrateBetslipPushSubscription(utils().push, store);
+    return () => {
+      live = false;
+      stopFollowingClient();
+      AppState.onAppUnmount();
+    };
+  }, [onFailure, onLoaded]);
+
+  return (
+    <ApolloProvider client={GraphQLClientManager.getInstance()}>
+      <PortalProvider>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => {
+              onNavigationContainerReady();
+              onNavigationContainerStateChange(navigationRef.getRootState());
+            }}
+            onStateChange={onNavigationContainerStateChange}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+        <HostSessionEvents />
+      </PortalProvider>
+    </ApolloProvider>
+  );
+}
+
+// A failure while drawing is reported; the root wrapper's retry draws the app again.
+export const App = withErrorReporting(MainApp);

@@ -1,0 +1,60 @@
+// The component the host gets: the stores, the query cache and the themes for everything below,
+// and what fills the screen, the main app or the screen of a failure that stops it.
+import {QueryClientProvider} from '@tanstack/react-query';
+import {useCallback, useEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Provider} from 'react-redux';
+import {PersistGate} from 'redux-persist/integration/react';
+import {persistor, store} from '#/core/state/store';
+import {AppThemeProvider} from '#/ui-kit/theme/AppThemeProvider';
+import {App} from './App';
+import {AppStartupNativeModule} from './hostBridge/hostModules';
+import {AppState} from './lifecycle/AppState';
+import {NetworkHandler} from './network/NetworkHandler';
+import {queryClient} from './rootSetup';
+import {type AppFailure, StartupFailureScreen} from './screens/StartupFailureScreen';
+import './startup/globalFlags';
+
+function hideHostLoadingIndicator(): void {
+  AppStartupNativeModule.showLoadingIndicator(false);
+}
+
+export function AppWrapper() {
+  // Before the main app first mounts.
+  useState(() => AppState.onAppStartup());
+  const [failure, setFailure] = useState<AppFailure | null>(null);
+
+  useEffect(() => NetworkHandler.setupNetworkHandling(), []);
+
+  const onFailure = useCallback((next: AppFailure) => {
+    setFailure(next);
+    hideHostLoadingIndicator();
+  }, []);
+
+  // A retry counts; from the second one on the next mount also clears the persisted betslip.
+  const retry = useCallback(() => {
+    globalThis.errorRetries = (globalThis.errorRetries ?? 0) + 1;
+    globalThis.shouldClearPersistedData = true;
+    setFailure(null);
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <QueryClientProvider client={queryClient}>
+            <AppThemeProvider>
+              {failure ? (
+                <StartupFailureScreen failure={failure} onRetry={retry} />
+              ) : (
+                <App onFailure={onFailure} onLoaded={hideHostLoadingIndicator} />
+              )}
+            </AppThemeProvider>
+          </QueryClientProvider>
+        </PersistGate>
+      </Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({root: {flex: 1}});

@@ -1,0 +1,42 @@
+// The root stack's one screen until the root navigators land: the brand and environment of the
+// configuration in use, and who is signed in.
+import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {getBrandName} from '#/core/env/brand';
+import type {RootState} from '#/core/state/store';
+import {SessionSummary} from './SessionSummary';
+
+const selectEnv = (state: RootState): unknown => state.config.env;
+// Read here so that a configuration poll that renames the brand redraws the screen.
+const selectBrandName = (state: RootState): unknown => state.config.domain?.brandName;
+
+export function HomePlaceholderScreen() {
+  const env = useSelector(selectEnv);
+  useSelector(selectBrandName);
+
+  if (env === undefined) {
+    return (
+      <View style={styles.centre} testID="config-loading">
+        <ActivityIndicator />
+        <Text style={styles.detail}>Loading configuration…</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre} testID="config-loaded">
+      <Text style={styles.title} testID="brand-name">
+        {getBrandName()}
+      </Text>
+      <Text style={styles.detail} testID="config-env">
+        {String(env)}
+      </Text>
+      <SessionSummary />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8},
+  title: {fontSize: 22, fontWeight: '700'},
+  detail: {fontSize: 15, color: '#555'},
+});

@@ -1,0 +1,21 @@
+// The root wrapper's one-time set-up, run when its module first loads, before anything draws.
+import {QueryClient} from '@tanstack/react-query';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {initialiseTimer} from '#/core/timer/initialiseTimer';
+import {buildTheme} from '#/ui-kit/theme/buildTheme';
+import {
+  initDefaultComponentProps,
+  initialiseErrorReporting,
+  initialiseGlobalVariables,
+} from './startup/appInitialisation';
+
+export const queryClient = new QueryClient();
+persistQueryClientReference(queryClient);
+
+// The build brand's design-system theme, brand 1's for a brand without its own.
+export const brandTheme = buildTheme;
+
+export const stopAppTick = initialiseTimer();
+initialiseErrorReporting();
+initialiseGlobalVariables();
+initDefaultComponentProps();
