@@ -36,7 +36,10 @@ afterEach(() => {
 describe('onboarding', () => {
   let counter = 0;
   // Each case gets keys of its own, so completed steps of one do not leak into the next.
-  const freshKey = () => `step-${(counter += 1)}`;
+  const freshKey = () => {
+    counter += 1;
+    return `step-${counter}`;
+  };
   const render = (key: string, options?: OnboardingOptions) =>
     renderHook(() => useOnboarding(key, options), {wrapper});
 
@@ -173,6 +176,9 @@ describe('utility hooks', () => {
   });
 });
 
+const lazyExecute = vi.fn();
+const useLazy: LazyQueryHook<{n: number}, {id: string}> = () => [lazyExecute, {data: {n: 1}, loading: false}];
+
 describe('polls', () => {
   const tick = (times: number) =>
     act(() => {
@@ -205,8 +211,8 @@ describe('polls', () => {
   });
 
   it('fetches a lazy query at the start only when asked, and an authenticated one only when logged in', () => {
-    const execute = vi.fn();
-    const useLazy: LazyQueryHook<{n: number}, {id: string}> = () => [execute, {data: {n: 1}, loading: false}];
+    const execute = lazyExecute;
+    execute.mockClear();
     logIn(false);
     const {result} = renderHook(
       () => useQuery({useLazyQueryFn: useLazy, variablesFn: () => ({id: 'e1'}), shouldFetchInitial: true}),
