@@ -12,7 +12,8 @@ export type KeyedComputedCache<T> = {
 export type KeyedCacheOptions = {
   // The least recently made entries go once there are more than this many keys.
   maxEntries?: number;
-  // An entry is dropped this long after it was made; none keeps it until it is pushed out.
+  // An entry is dropped this long after it was made, so the next call computes it again whether or
+  // not what it read changed; without it an entry stays until it is pushed out.
   lifetimeMs?: number;
   onCompute?: ComputeCounter;
 };

@@ -1,13 +1,16 @@
 // Meetings for the racing screens: sorted lists with their races, and a day's meetings grouped by
 // category and region.
+import {toRaw} from '@vue/reactivity';
 import {GETTER_CACHE_TIMEOUT} from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
+import {ProductType} from '#/core/domain/racing/productRules';
 import type {CategoryRecord} from '#/core/domain/staticCategories';
+import {lookup, valuesOf} from '#/core/racing/utils';
 import type {GetterValues} from './getterValues';
 import {type ComputeCounter, createKeyedComputedCache} from './keyedComputedCache';
 import type {LookupValues} from './lookupGetters';
-import {type CategoryGroup, categoriseMeetings, compareMeetings, type DetailedMeeting} from './meetingLists';
-import type {RacingMeeting, RacingState} from './racingState';
+import {type CategoryGroup, categoriseMeetings, type DetailedMeeting, orderMeetings} from './meetingLists';
+import type {CompoundRecord, RacingMeeting, RacingState} from './racingState';
 import {type RootReads, readRoot} from './rootReads';
 
 export type MeetingWithCategory = RacingMeeting & {slug: string; category: CategoryRecord | undefined};
@@ -18,37 +21,78 @@ export type CategorisedMeetingsQuery = {
   filteredRegion?: string | null;
 };
 
+function meetingsWithQuaddies(compounds: Record<string, CompoundRecord>): Set<string> {
+  const meetingIds = new Set<string>();
+  for (const compound of valuesOf(compounds)) {
+    if (compound.meeting_id && ProductType.isQuaddie(compound.product_type_id ?? ''))
+      meetingIds.add(compound.meeting_id);
+  }
+  return meetingIds;
+}
+
+// The tables a list of meetings is made from: the store's own (every read observed), or their raw
+// records (nothing observed) where a cache decides itself when to read again.
+type MeetingTables = Pick<
+  RacingState,
+  'meetings' | 'races' | 'compounds' | 'meetingsWithFixed' | 'domesticCountries'
+>;
+
+function rawTables(state: RacingState): MeetingTables {
+  return {
+    meetings: toRaw(state.meetings),
+    races: toRaw(state.races),
+    compounds: toRaw(state.compounds),
+    meetingsWithFixed: toRaw(state.meetingsWithFixed),
+    domesticCountries: toRaw(state.domesticCountries),
+  };
+}
+
+function listMeetings(
+  tables: MeetingTables,
+  meetingIds: readonly string[],
+  withDetails: boolean,
+  venueCountry: (venueId: string | null | undefined) => string,
+): DetailedMeeting[] {
+  const domestic = [...tables.domesticCountries];
+  const quaddies = withDetails ? meetingsWithQuaddies(tables.compounds) : new Set<string>();
+  const meetings: DetailedMeeting[] = meetingIds.flatMap(id => {
+    const meeting = lookup(tables.meetings, id);
+    if (!meeting) return [];
+    if (!withDetails) return [meeting];
+    return [
+      {
+        ...meeting,
+        races: (meeting.race_ids ?? []).map(raceId => lookup(tables.races, raceId)),
+        meetingAttributes: {
+          hasQuaddie: !!meeting.id && quaddies.has(meeting.id),
+          hasFixed: lookup(tables.meetingsWithFixed, meeting.id) === true,
+        },
+        country: venueCountry(meeting.venue_id),
+      },
+    ];
+  });
+  return orderMeetings(meetings, country => {
+    const index = country ? domestic.indexOf(country) : -1;
+    return index >= 0 ? index : domestic.length;
+  });
+}
+
 export function createMeetingGetters(onCompute?: ComputeCounter) {
   return {
     getMeetingsByIds:
-      (_state: RacingState, getters: LookupValues, _rootState: unknown, rootGetters: RootReads) =>
+      (state: RacingState, _getters: LookupValues, _rootState: unknown, rootGetters: RootReads) =>
       (meetingIds: readonly string[] | null | undefined = [], withDetails = false): DetailedMeeting[] => {
         const root = readRoot(rootGetters);
-        const meetings: DetailedMeeting[] = (meetingIds ?? []).flatMap(id => {
-          const meeting = getters.getMeetingById(id);
-          if (!meeting) return [];
-          if (!withDetails) return [meeting];
-          return [
-            {
-              ...meeting,
-              races: getters.getRacesByIds(meeting.race_ids),
-              meetingAttributes: {
-                hasQuaddie: getters.getQuaddiesAvailableForMeetingById(meeting.id).length > 0,
-                hasFixed: getters.getFixedPricingAvailable(meeting.id),
-              },
-              country: root.venue(meeting.venue_id)?.country ?? '',
-            },
-          ];
-        });
-        return meetings.sort((a, b) => compareMeetings(a, b, getters.positionForCountry));
+        return listMeetings(state, meetingIds ?? [], withDetails, id => root.venue(id)?.country ?? '');
       },
 
-    // Cached per day, region and categories until what it read changes, and for a while at most.
+    // Cached per day, region and categories. Made from the raw records, as observing every field of a
+    // hundred meetings and their races would cost more than the list itself: it is made again when the
+    // day's meeting ids, a meeting record, a venue or the domestic countries change, and the next call
+    // after GETTER_CACHE_TIMEOUT makes it again anyway, with whatever fields changed since.
     getCategorisedMeetingsByDateAndFilter: (
-      _state: RacingState,
-      getters: LookupValues & {
-        getMeetingsByIds: (ids: readonly string[], withDetails: boolean) => DetailedMeeting[];
-      },
+      state: RacingState,
+      getters: LookupValues,
       _rootState: unknown,
       rootGetters: RootReads,
     ) => {
@@ -63,14 +107,33 @@ export function createMeetingGetters(onCompute?: ComputeCounter) {
         return cache.read(key, () => {
           const root = readRoot(rootGetters);
           const ids = getters.getRequestedMeetingIdsByDate({date: day, region: filteredRegion}) ?? [];
-          const meetings = getters.getMeetingsByIds(ids, true);
+          // Observed: which records the day names, and the records themselves being replaced.
+          for (const id of ids) void state.meetings[id];
+          const domestic = new Set(state.domesticCountries);
+          const countries = new Map<string, string>();
+          const country = (venueId: string | null | undefined) => {
+            if (!venueId) return '';
+            let known = countries.get(venueId);
+            if (known === undefined) {
+              known = root.venue(venueId)?.country ?? '';
+              countries.set(venueId, known);
+            }
+            return known;
+          };
+          const meetings = listMeetings(rawTables(state), ids, true, country);
           if (meetings.length === 0) return [];
+          const categoryOf = new Map<string, CategoryRecord | undefined>();
           return categoriseMeetings(
             meetings,
             {date: day, filteredCategories: categories},
             {
-              category: id => root.category(id),
-              isDomestic: meeting => getters.isDomesticVenue(root.venue(meeting.venue_id) ?? {}),
+              category: id => {
+                if (!id) return undefined;
+                if (!categoryOf.has(id)) categoryOf.set(id, root.category(id));
+                return categoryOf.get(id);
+              },
+              // As `isDomesticVenue` reads a venue.
+              isDomestic: meeting => domestic.has(country(meeting.venue_id)),
             },
           );
         });

@@ -39,17 +39,32 @@ function regionPosition(regionId: string | null | undefined): number {
   return index >= 0 ? index : RACING_REGION_POSITIONS.length;
 }
 
-export function compareMeetings(
-  first: DetailedMeeting,
-  second: DetailedMeeting,
+type SortKeys = {meeting: DetailedMeeting; country: number; region: number; priority: number; name: string};
+
+// By country (the domestic ones in their order first), region, priority (higher first) and name.
+// Each meeting's keys are read once, not once per comparison.
+export function orderMeetings(
+  meetings: readonly DetailedMeeting[],
   positionForCountry: (country: string | null | undefined) => number,
-): number {
-  return (
-    positionForCountry(first.country) - positionForCountry(second.country) ||
-    regionPosition(first.region_id) - regionPosition(second.region_id) ||
-    (second.priority ?? 0) - (first.priority ?? 0) ||
-    collator.compare(first.name ?? '', second.name ?? '')
-  );
+): DetailedMeeting[] {
+  return meetings
+    .map(
+      (meeting): SortKeys => ({
+        meeting,
+        country: positionForCountry(meeting.country),
+        region: regionPosition(meeting.region_id),
+        priority: meeting.priority ?? 0,
+        name: meeting.name ?? '',
+      }),
+    )
+    .sort(
+      (a, b) =>
+        a.country - b.country ||
+        a.region - b.region ||
+        b.priority - a.priority ||
+        collator.compare(a.name, b.name),
+    )
+    .map(({meeting}) => meeting);
 }
 
 export type CategoriseSources = {

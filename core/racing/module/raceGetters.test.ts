@@ -1,5 +1,6 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {
+  GETTER_CACHE_TIMEOUT,
   GREYHOUND_CATEGORY_ID,
   HORSE_CATEGORY_ID,
   QUADDIE_TYPE_ID,
@@ -235,15 +236,28 @@ describe('meeting lists', () => {
     expect(greyhounds.map(group => group.categorySlug)).toEqual(['greyhounds']);
   });
 
-  it('answers a repeated call from its cache, and sees a meeting added to the day', () => {
+  it('answers a repeated call from its cache, sees a new answer for the day, and reads again later', () => {
+    vi.useFakeTimers();
     const {store, computed} = day();
     const read = () => store.getters['racing/getCategorisedMeetingsByDateAndFilter']({date: '2026-03-07'});
     const first = read();
     expect(read()).toBe(first);
     expect(computed.filter(name => name === 'getCategorisedMeetingsByDateAndFilter')).toHaveLength(1);
+
+    // A new answer for the day replaces its meetings.
     store.commit('racing/updateRaces', {'NoRaces-1': race('NoRaces-1', {meeting_id: 'NoRaces', number: 3})});
-    store.commit('racing/updateMeetings', {meetings: {NoRaces: {race_ids: ['NoRaces-1']}}, merge: true});
+    store.commit('racing/updateMeetings', {
+      meetings: {NoRaces: {...store.state.racing.meetings.NoRaces, race_ids: ['NoRaces-1']}},
+    });
     expect(read()[0]?.regionalMeetings[0]?.meetingIds).toContain('NoRaces');
+
+    // A field merged from a race card shows once the cached list has aged.
+    store.commit('racing/updateMeetings', {meetings: {Ascot: {name: 'Ascot Heath'}}, merge: true});
+    const names = () => read()[0]?.regionalMeetings[0]?.meetings.map(meeting => meeting.name);
+    expect(names()).toContain('Ascot');
+    vi.advanceTimersByTime(GETTER_CACHE_TIMEOUT);
+    expect(names()).toContain('Ascot Heath');
+    vi.useRealTimers();
   });
 });
 
