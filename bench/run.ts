@@ -1,5 +1,6 @@
 import {runCombinationMathsBench} from './combinationMaths';
 import {printCoreStorePricesBench} from './coreStorePrices.bench';
+import {printPriceRowsBench} from './priceRows';
 
 // Benchmarks are measured, not asserted in the unit tests: run with `npm run bench`.
 const {results, failures} = runCombinationMathsBench();
@@ -14,4 +15,5 @@ for (const result of results) {
 for (const failure of failures) console.error(`FAIL ${failure}`);
 
 const storeFailures = printCoreStorePricesBench();
-process.exitCode = failures.length + storeFailures.length > 0 ? 1 : 0;
+const rowFailures = printPriceRowsBench();
+process.exitCode = failures.length + storeFailures.length + rowFailures.length > 0 ? 1 : 0;
