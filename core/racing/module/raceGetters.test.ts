@@ -11,6 +11,7 @@ import {
 } from '#/core/domain/constants';
 import {RegionId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
+import {mockFeaturedBets} from './raceLists';
 import {AFTERNOON, LIVE_RACING, market, race} from './testing/racingFixtures';
 import {createRacingTestStore} from './testing/racingTestStore';
 
@@ -334,5 +335,45 @@ describe('next races', () => {
     store.commit('racing/updateNextRaces', ['a', 'b', 'c']);
     expect(store.getters['racing/getNextRaces'](2)).toEqual(['a', 'b']);
     expect(store.getters['racing/getNextRaces'](5, HORSE_CATEGORY_ID)).toEqual(['a', 'c']);
+  });
+});
+
+describe('sample featured bets', () => {
+  const priced = (count: number) =>
+    Array.from({length: count}, (_, i) => ({id: `e${i}`, is_scratched: false, price: 2 + i}));
+  const priceOf = (entrant: {price?: unknown}) => ({odds: {decimal: Number(entrant.price)}});
+
+  it.each([0.01, 0.37, 0.99])('draws round stakes from the shortest-priced runners (random %s)', value => {
+    const bets = mockFeaturedBets(priced(6), priceOf, 2, 1, () => value);
+    expect(bets.length).toBeGreaterThanOrEqual(1);
+    for (const bet of bets) {
+      expect(bet.bet % 50).toBe(0);
+      expect(bet.bet).toBeGreaterThanOrEqual(100);
+      expect(bet.bet).toBeLessThanOrEqual(800);
+      expect(['e0', 'e1', 'e2', 'e3']).toContain(bet.entrantId);
+    }
+  });
+
+  it('gives no bets with fewer candidates than the number drawn', () => {
+    expect(mockFeaturedBets(priced(1), priceOf, 3, 3, () => 0.5)).toEqual([]);
+  });
+});
+
+describe('future races', () => {
+  it('lists them by start with their meeting, leaving out races for logged-in users', () => {
+    const {store} = createRacingTestStore();
+    store.commit('racing/updateMeetings', {meetings: {m1: {id: 'm1', name: 'Cox Plate Day'}}});
+    store.commit('racing/updateRaces', {
+      late: race('late', {advertised_start: {seconds: AFTERNOON + 60}}),
+      early: race('early'),
+      members: race('members', {visible_logged_in_only: true}),
+      orphan: race('orphan', {meeting_id: 'elsewhere'}),
+    });
+    store.commit('racing/updateRacingFutures', ['late', 'early', 'members', 'orphan']);
+    const futures = store.getters['racing/buildFutureRaces']();
+    expect(futures.map(future => [future.id, future.meeting.slug])).toEqual([
+      ['early', 'cox-plate-day'],
+      ['late', 'cox-plate-day'],
+    ]);
   });
 });
