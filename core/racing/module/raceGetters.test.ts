@@ -12,6 +12,7 @@ import {
 import {RegionId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {mockFeaturedBets} from './raceLists';
+import type {RacingEntrant} from './racingState';
 import {AFTERNOON, LIVE_RACING, market, race} from './testing/racingFixtures';
 import {createRacingTestStore} from './testing/racingTestStore';
 
@@ -341,7 +342,7 @@ describe('next races', () => {
 describe('sample featured bets', () => {
   const priced = (count: number) =>
     Array.from({length: count}, (_, i) => ({id: `e${i}`, is_scratched: false, price: 2 + i}));
-  const priceOf = (entrant: {price?: unknown}) => ({odds: {decimal: Number(entrant.price)}});
+  const priceOf = (entrant: RacingEntrant) => ({odds: {decimal: Number(entrant.price)}});
 
   it.each([0.01, 0.37, 0.99])('draws round stakes from the shortest-priced runners (random %s)', value => {
     const bets = mockFeaturedBets(priced(6), priceOf, 2, 1, () => value);
