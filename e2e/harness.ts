@@ -22,12 +22,13 @@ export async function connectBrowser(): Promise<Browser> {
 export async function openBrand(
   browser: Browser,
   brand: BrandSlug,
+  path = '/',
 ): Promise<{context: BrowserContext; page: Page; pageErrors: string[]}> {
   const context = await browser.newContext({viewport: {width: 1100, height: 900}});
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
-  await page.goto(brandUrl(brand));
+  await page.goto(brandUrl(brand, path));
   return {context, page, pageErrors};
 }
 

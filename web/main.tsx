@@ -1,4 +1,5 @@
 import './buildEnv';
+import './hostBuildConfig';
 import './installHost';
 import {AppRegistry, type RootTag} from 'react-native';
 import '#/index';

@@ -7,6 +7,7 @@ import {
   dynamicConfigDocument,
   platformStatusDocument,
 } from './configDocument';
+import type {ConfigOverrides} from './configOverrides';
 import {handleControl} from './controlRoutes';
 import {GRAPHQL_PATH, handleGraphQL} from './graphql/graphqlEndpoint';
 import {handleHostSession} from './hostSessionRoutes';
@@ -22,6 +23,7 @@ export type BrandContext = RestFrameDeps & {
   port: number;
   settings: Pick<StackSettings, 'host' | 'basePort' | 'env' | 'webRoot'>;
   log: (line: string) => void;
+  configOverrides?: ConfigOverrides;
 };
 
 export const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
@@ -63,7 +65,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     return;
   }
   if (pathname.startsWith('/__stack/')) {
-    const answer = await handleControl(req, pathname, brand, switches);
+    const answer = await handleControl(req, pathname, brand, switches, context.configOverrides);
     sendJson(res, answer.status, answer.body);
     return;
   }
@@ -120,11 +122,9 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
       origin: `http://${context.settings.host}:${context.port}`,
       maintenance: state.maintenance,
     };
-    sendJson(
-      res,
-      200,
-      type === 'dynamic' ? dynamicConfigDocument(documentContext) : configDocument(documentContext),
-    );
+    const served =
+      type === 'dynamic' ? dynamicConfigDocument(documentContext) : configDocument(documentContext);
+    sendJson(res, 200, context.configOverrides?.apply(brand, served) ?? served);
     return;
   }
   if (pathname === '/status/platform.json') {

@@ -1,5 +1,6 @@
 import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import type {ConfigOverrides} from './configOverrides';
 import type {JsonAnswer} from './hostSessionRoutes';
 import {HttpError, readJsonBody, requireRecord} from './http';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
@@ -8,12 +9,14 @@ import {parseSwitchChange, type StackSwitches} from './stackSwitches';
 
 // The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
 // flips the failure switches of a brand (the port's brand unless the body names one);
-// "/__stack/racing/clock" reads and sets the racing world's time; "/__stack/reset" undoes both.
+// "/__stack/racing/clock" reads and sets the racing world's time; "/__stack/config" reads and changes
+// the configuration document a brand serves ({document} is merged over it); "/__stack/reset" undoes all.
 export async function handleControl(
   req: IncomingMessage,
   pathname: string,
   portBrand: BrandSlug,
   switches: StackSwitches,
+  configOverrides?: ConfigOverrides,
 ): Promise<JsonAnswer> {
   if (pathname === '/__stack/switches') {
     if (req.method === 'GET') return {status: 200, body: switches.all()};
@@ -32,10 +35,21 @@ export async function handleControl(
       throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
     return {status: 200, body: changeClock(clock, await readJsonBody(req))};
   }
+  if (pathname === '/__stack/config' && configOverrides) {
+    if (req.method === 'GET') return {status: 200, body: configOverrides.all()};
+    if (req.method !== 'POST')
+      throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
+    const body = requireRecord(await readJsonBody(req));
+    const brand = body.brand ?? portBrand;
+    if (!isBrandSlug(brand)) throw new HttpError(400, 'unknown-brand', `Unknown brand "${String(brand)}"`);
+    const document = requireRecord(body.document, 'The "document" member');
+    return {status: 200, body: {brand, document: configOverrides.change(brand, document)}};
+  }
   if (pathname === '/__stack/reset') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     switches.reset();
     stackRacingWorld.clock.reset();
+    configOverrides?.reset();
     return {status: 200, body: switches.all()};
   }
   throw new HttpError(404, 'unknown-route', `No control route ${pathname}`);

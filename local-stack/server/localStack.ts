@@ -2,6 +2,7 @@ import {createServer, type Server} from 'node:http';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {createBrandRequestHandler} from './brandRequestHandler';
+import {ConfigOverrides} from './configOverrides';
 import type {PriceFeedFactory} from './push/priceFeed';
 import {createPushGateway, type PushGateway} from './push/pushGateway';
 import type {RestRoute} from './routes/restRoute';
@@ -14,6 +15,7 @@ export type LocalStack = {
   basePort: number;
   urls: Record<BrandSlug, string>;
   switches: StackSwitches;
+  configOverrides: ConfigOverrides;
   tokens: TokenSigner;
   push: PushGateway;
   close(): Promise<void>;
@@ -65,6 +67,7 @@ export async function startLocalStack(
   const now = options.now ?? Date.now;
   const log = options.log ?? (line => console.error(line));
   const switches = new StackSwitches({geoBlocked: settings.geoBlocked, maintenance: settings.maintenance});
+  const configOverrides = new ConfigOverrides();
   const tokens = createTokenSigner({
     secret: settings.tokenSecret,
     now,
@@ -90,6 +93,7 @@ export async function startLocalStack(
           routes: options.routes ?? REST_ROUTES,
           tokens,
           switches,
+          configOverrides,
           now,
           log,
         }),
@@ -124,6 +128,7 @@ export async function startLocalStack(
       BRAND_SLUGS.map(brand => [brand, `http://${settings.host}:${ports[brand]}/`]),
     ) as Record<BrandSlug, string>,
     switches,
+    configOverrides,
     tokens,
     push,
     close: async () => {

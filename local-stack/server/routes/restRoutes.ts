@@ -1,6 +1,7 @@
 import {accountRoutes} from './accountRoutes';
 import {betShareRoutes} from './betShareRoutes';
 import {clientRoutes} from './clientRoutes';
+import {errorReportRoutes} from './errorReportRoutes';
 import {experimentRoutes} from './experimentRoutes';
 import {pendingRoutes} from './pendingRoutes';
 import {racingRoutes} from './racingRoutes';
@@ -23,4 +24,5 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...searchRoutes,
   ...betShareRoutes,
   ...pendingRoutes,
+  ...errorReportRoutes,
 ];
