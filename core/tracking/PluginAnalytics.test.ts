@@ -66,6 +66,29 @@ describe('PluginAnalytics.build', () => {
     expect(JSON.stringify(route)).not.toContain('s3cr3t');
   });
 
+  it('sends route parameters, queries and links without their secrets on any page', () => {
+    openPage('/account/reset-password/abc123?email=a%40b.com');
+    const route = PluginAnalytics.build({
+      router: {
+        currentRoute: {
+          name: 'ResetPassword',
+          full_path: '/account/reset-password/abc123?email=a%40b.com',
+          query: {email: 'a@b.com'},
+          hash: '#access_token=xyz',
+          params: {race_id: 'r1', resetToken: 'abc123'},
+        },
+      },
+    }).route;
+    expect(route).toMatchObject({
+      params: '{"race_id":"r1","resetToken":"REDACTED"}',
+      full_path: '/account/reset-password/REDACTED?email=REDACTED',
+      url: `${location.origin}/account/reset-password/REDACTED?email=REDACTED`,
+      query: '{"email":"REDACTED"}',
+      hash: 'REDACTED',
+    });
+    expect(JSON.stringify(route)).not.toMatch(/abc123|a%40b|a@b|xyz/);
+  });
+
   it.each([
     [
       {lat: -33.8, lon: 151.2, state: 'NSW', countryCode: 'AU'},

@@ -1,5 +1,6 @@
 // The app's context builder: the core's parts plus location, the page's address and window sizes,
 // with the masquerade page's token masked.
+import {REDACTED, redactQuery, redactText} from '#/core/utils/redaction';
 import {collectParts, TrackingPluginAnalytics} from './core/TrackingPluginAnalytics';
 import type {ContextRecord, ContextSources} from './core/trackingTypes';
 import {getQueryParams, getTokenValueFromURL} from './webPageQuery';
@@ -45,15 +46,17 @@ export class PluginAnalytics extends TrackingPluginAnalytics {
     const route = sources.router?.currentRoute;
     if (!base || !route) return base;
     const page = pageWindow();
-    const query = route.query ?? {};
+    // Query values, fragments and links can carry tokens and reset links: only their shape goes out.
+    const query = redactQuery(route.query);
+    const link = (value: string | undefined) => (value === undefined ? undefined : redactText(value));
     const part = withoutUndefined({
       ...base,
-      hash: route.hash,
-      full_path: route.full_path,
-      path: route.path,
+      hash: route.hash ? REDACTED : route.hash,
+      full_path: link(route.full_path),
+      path: link(route.path),
       ...(Object.keys(query).length > 0 ? {query: JSON.stringify(query)} : {}),
       state_key: page.history?.state?.key,
-      url: page.location?.href,
+      url: link(page.location?.href),
     });
     const token = getTokenValueFromURL(getQueryParams());
     return token ? redact(part, token) : part;

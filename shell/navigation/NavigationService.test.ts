@@ -127,6 +127,27 @@ describe('the navigation service', () => {
     expect(context.scope.addBreadcrumb).toHaveBeenCalledTimes(2);
   });
 
+  it('hands tracking and error reports the parameters without tokens or reset links', () => {
+    const params = {
+      token: 'abc',
+      link: 'https://tiko.example/reset-password/abc?email=a%40b.com',
+      raceId: 'r1',
+    };
+    onNavigationContainerStateChange(stateOf({name: 'ResetPassword', params}));
+    const redacted = {
+      token: 'REDACTED',
+      link: 'https://tiko.example/reset-password/REDACTED?email=REDACTED',
+      raceId: 'r1',
+    };
+    expect(context.registerPlugins).toHaveBeenCalledWith({
+      router: {currentRoute: {name: 'ResetPassword', params: redacted}},
+    });
+    expect(context.scope.setExtra).toHaveBeenCalledWith('route_params', redacted);
+    expect(context.scope.addBreadcrumb).toHaveBeenCalledWith(
+      expect.objectContaining({data: {params: redacted}}),
+    );
+  });
+
   it('on a tab switch to a screen of the same name announces the tab but keeps the menus', () => {
     onNavigationContainerStateChange(stateOf({name: 'Home'}));
     setActiveTabName('SportsTab');

@@ -9,6 +9,7 @@ import {utils} from '#/core/plugins/utils';
 import {toggleHeaderMenu} from '#/core/state/appInterfaceParts';
 import {peekStoreReference} from '#/core/state/storeReference';
 import type {TrackingPlugin} from '#/core/tracking/TrackingPlugin';
+import {redactParams} from '#/core/utils/redaction';
 import {errorReporting} from '#/platform/errorReporting';
 import {AppEventEmitter} from './AppEventEmitter';
 
@@ -117,14 +118,16 @@ export function onNavigationContainerStateChange(state: StateLike | NavigationSt
   lastSeen.routeName = name;
   lastSeen.tabName = tabName;
 
-  tellTrackingWhereTheUserIs(name, params);
+  // Tracking and error reports get the parameters without tokens, reset links or contact details.
+  const reportedParams = redactParams(params);
+  tellTrackingWhereTheUserIs(name, reportedParams);
   const scope = errorReporting.getCurrentScope();
   scope.setTag('route', name);
-  scope.setExtra('route_params', params);
+  scope.setExtra('route_params', reportedParams);
   scope.addBreadcrumb({
     category: 'navigation',
     message: `Navigated to ${name}`,
-    data: {params},
+    data: {params: reportedParams},
     level: 'info',
   });
 }

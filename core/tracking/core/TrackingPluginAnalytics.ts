@@ -1,3 +1,4 @@
+import {redactParams} from '#/core/utils/redaction';
 import type {ContextRecord, ContextSources, SocketSource} from './trackingTypes';
 
 type Part = Record<string, unknown> | undefined;
@@ -51,7 +52,8 @@ export class TrackingPluginAnalytics {
   static route({router}: ContextSources): Part {
     const route = router?.currentRoute;
     if (!route) return undefined;
-    const params = route.params ?? {};
+    // Route parameters can carry reset links and tokens; they go out redacted.
+    const params = redactParams(route.params ?? {});
     return {name: route.name, ...(Object.keys(params).length > 0 ? {params: JSON.stringify(params)} : {})};
   }
 
