@@ -14,6 +14,7 @@ import {NetworkHandler} from './network/NetworkHandler';
 import {queryClient} from './rootSetup';
 import {type AppFailure, StartupFailureScreen} from './screens/StartupFailureScreen';
 import './startup/globalFlags';
+import {ToastQueue} from './toasts/ToastQueue';
 
 function hideHostLoadingIndicator(): void {
   AppStartupNativeModule.showLoadingIndicator(false);
@@ -49,6 +50,7 @@ export function AppWrapper() {
               ) : (
                 <App onFailure={onFailure} onLoaded={hideHostLoadingIndicator} />
               )}
+              <ToastQueue />
             </AppThemeProvider>
           </QueryClientProvider>
         </PersistGate>
