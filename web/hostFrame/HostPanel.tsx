@@ -3,6 +3,7 @@ import {useState} from 'react';
 import type {LookupAnswer} from '#/local-stack/host/appConfigurationModule';
 import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import {describeEntry} from './describeEntry';
+import {HostReachability} from './HostReachability';
 import {HostSession} from './HostSession';
 import {NotificationCentre} from './NotificationCentre';
 import {useHostCallLog} from './useHostCallLog';
@@ -102,6 +103,7 @@ export function HostPanel({host}: {host: SimulatedHost}) {
       <HostSession host={host} />
       <ConfigLookup host={host} />
       <NotificationCentre />
+      <HostReachability />
       <CallLog host={host} />
     </aside>
   );
