@@ -2,6 +2,7 @@
 // manager and device fingerprint, all published to the locator; then the push connection follows the
 // app's visibility once the app has loaded.
 import {Platform} from 'react-native';
+import {getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {type CoreStoreInstance, store as coreStore} from '#/core/coreStore/coreStore';
 import {followAppConfig} from '#/core/coreStore/followAppConfig';
 import {FINGERPRINT_TYPE_NATIVE_ANDROID, FINGERPRINT_TYPE_NATIVE_IOS} from '#/core/domain/constants';
@@ -27,6 +28,8 @@ import {peekStoreReference} from '#/core/state/storeReference';
 import {installTrackingPlugin} from '#/core/tracking/installTrackingPlugin';
 import {Logger} from '#/core/utils/logger';
 import {readDeviceInfo} from '#/platform/deviceInfo';
+import {Analytics} from '#/shell/analytics/Analytics';
+import {registerAnalytics} from '#/shell/analytics/registerAnalytics';
 import {
   getExpiresAt,
   NativeAuthenticationTokenModule,
@@ -126,7 +129,13 @@ export function initialisePostPlugins(options: InitialisePostPluginsOptions = {}
   root.use(MediaQueryPlugin);
   const push = installPushPlugin(pushSession, root, options.push);
   installTrackingPlugin(root);
-  root.use(TagManagerPlugin, {$vm: root, store});
+  registerAnalytics();
+  root.use(TagManagerPlugin, {
+    $vm: root,
+    store,
+    analytics: Analytics.client,
+    readClientDetails: () => getClientDetailsQueryData()?.client,
+  });
   root.use(FingerprintPlugin, {
     api: root.api,
     store,
