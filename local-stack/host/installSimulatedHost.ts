@@ -1,4 +1,5 @@
 import {DeviceEventEmitter, NativeModules} from 'react-native';
+import {type AnalyticsHost, createAnalyticsHost} from './analyticsModule';
 import {type AppConfigurationHost, createAppConfigurationHost} from './appConfigurationModule';
 import {
   type AuthenticationTokenHost,
@@ -15,6 +16,8 @@ export type SimulatedHost = {
   authentication: AuthenticationTokenHost;
   // The bridge's other modules: what the layer mirrors into the host, and the host's own events.
   hostModules: SimulatedHostModules;
+  // What the layer logs to the host's analytics, and the host's attribution requests.
+  analytics: AnalyticsHost;
   // The phone itself: foreground, background and memory warnings (browser pages only).
   device: SimulatedDevice | null;
   // Host events go out through the device emitter, which every NativeEventEmitter of the layer hears.
@@ -58,7 +61,9 @@ export function installSimulatedHost({
   for (const [name, module] of Object.entries(hostModules.modules)) {
     modules[name] = withCallLog(name, module, log);
   }
+  const analytics = createAnalyticsHost({emit});
+  modules.AnalyticsModule = withCallLog('AnalyticsModule', analytics.module, log);
   const device = typeof document === 'undefined' ? null : createSimulatedDevice(document);
 
-  return {log, appConfiguration, authentication, hostModules, device, emit};
+  return {log, appConfiguration, authentication, hostModules, analytics, device, emit};
 }
