@@ -1,4 +1,4 @@
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, describe, expect, it} from 'vitest';
 import type {ApiClient} from '#/core/api/types';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {getRacingYMD} from '#/core/racing/racingDay';
