@@ -10,6 +10,11 @@ export default defineConfig({
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: 'react-native-web'},
+      // Its CommonJS build would reach the real react-native; the module build takes the alias above.
+      {
+        find: /^react-native-safe-area-context$/,
+        replacement: `${root}node_modules/react-native-safe-area-context/lib/module/index.js`,
+      },
       {find: /^#\//, replacement: root},
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

@@ -1,0 +1,73 @@
+// One screen's scroll view as its parts share it: where it stands, how tall its content is, whether
+// it is at the bottom, what covers its bottom edge, and commands to scroll it.
+import {type ComponentType, createContext, type ReactNode, type RefObject, useContext, useRef} from 'react';
+
+export type SharedValue<T> = {value: T};
+
+// What the context needs of the scroll view bound to it.
+export type ScrollableView = {scrollTo(target: {x?: number; y?: number; animated?: boolean}): void};
+
+export type ScrollViewContextValue = {
+  scrollViewRef: RefObject<ScrollableView | null>;
+  scrollY: SharedValue<number>;
+  containerHeight: SharedValue<number>;
+  isAtBottom: SharedValue<boolean>;
+  extraBottomSpace: SharedValue<number>;
+  scrollTo(target: {x?: number; y?: number; animated?: boolean}): void;
+  scrollToTop(animated?: boolean): void;
+  scrollToEnd(animated?: boolean): void;
+  resetScrollY(): void;
+};
+
+export const ScrollViewContext = createContext<ScrollViewContextValue | null>(null);
+
+export function createScrollViewContextValue(
+  scrollViewRef: RefObject<ScrollableView | null> = {current: null},
+): ScrollViewContextValue {
+  const value: ScrollViewContextValue = {
+    scrollViewRef,
+    scrollY: {value: 0},
+    containerHeight: {value: 0},
+    isAtBottom: {value: false},
+    extraBottomSpace: {value: 0},
+    scrollTo({x = 0, y = 0, animated = true}) {
+      scrollViewRef.current?.scrollTo({x, y, animated});
+    },
+    scrollToTop(animated = true) {
+      value.scrollTo({x: 0, y: 0, animated});
+    },
+    scrollToEnd(animated = true) {
+      value.scrollTo({x: 0, y: value.containerHeight.value, animated});
+    },
+    resetScrollY() {
+      value.scrollY.value = 0;
+    },
+  };
+  return value;
+}
+
+export function ScrollViewProvider({children}: {children?: ReactNode}) {
+  const scrollViewRef = useRef<ScrollableView | null>(null);
+  // Made once per provider, so the value keeps its identity for the screen's life.
+  const value = useRef<ScrollViewContextValue | null>(null);
+  value.current ??= createScrollViewContextValue(scrollViewRef);
+  return <ScrollViewContext.Provider value={value.current}>{children}</ScrollViewContext.Provider>;
+}
+
+export function withScrollViewProvider<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function WithScrollView(props: P) {
+    return (
+      <ScrollViewProvider>
+        <Screen {...props} />
+      </ScrollViewProvider>
+    );
+  }
+  WithScrollView.displayName = `withScrollViewProvider(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return WithScrollView;
+}
+
+export function useScrollViewContext(): ScrollViewContextValue {
+  const value = useContext(ScrollViewContext);
+  if (!value) throw new Error('useScrollViewContext must be used within a ScrollViewContext');
+  return value;
+}

@@ -1,0 +1,12 @@
+// The fixed heights and spaces of the app's layout.
+import {Platform} from 'react-native';
+import {getBottomInset, getTopInset} from './ScreenSize';
+
+// May be 0 on devices without a bottom edge; callers then use a fallback of their own.
+export const BOTTOM_SPACE = getBottomInset();
+export const TAB_BAR_HEIGHT = 56;
+export const HEADER_HEIGHT = 56;
+// Used on iOS only; elsewhere callers use 0.
+export const STATUS_BAR_HEIGHT = Platform.OS === 'ios' ? Math.max(getTopInset(), 20) : 0;
+export const FAB_BOTTOM_PADDING = 16;
+export const BETSLIP_HEADER_HEIGHT = 52;
