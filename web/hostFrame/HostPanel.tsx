@@ -3,13 +3,24 @@ import {useState} from 'react';
 import type {LookupAnswer} from '#/local-stack/host/appConfigurationModule';
 import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import {describeEntry} from './describeEntry';
+import {ErrorReports} from './ErrorReports';
+import {HostDevice} from './HostDevice';
+import {HostMirror} from './HostMirror';
 import {HostReachability} from './HostReachability';
 import {HostSession} from './HostSession';
 import {NotificationCentre} from './NotificationCentre';
 import {useHostCallLog} from './useHostCallLog';
 
 const styles = {
-  panel: {flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 16, minHeight: 0},
+  panel: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 16,
+    padding: 16,
+    minHeight: 0,
+    overflowY: 'auto',
+  },
   section: {
     background: '#fff',
     borderRadius: 8,
@@ -18,7 +29,7 @@ const styles = {
     flexDirection: 'column',
     gap: 8,
   },
-  logSection: {flex: 1, minHeight: 0},
+  logSection: {flex: 1, minHeight: 240},
   heading: {margin: 0, fontSize: 15},
   row: {display: 'flex', gap: 8, alignItems: 'center'},
   input: {flex: 1, font: 'inherit', padding: '4px 6px'},
@@ -104,6 +115,9 @@ export function HostPanel({host}: {host: SimulatedHost}) {
       <ConfigLookup host={host} />
       <NotificationCentre />
       <HostReachability />
+      {host.device ? <HostDevice device={host.device} /> : null}
+      <HostMirror hostModules={host.hostModules} />
+      <ErrorReports baseUrl={location.origin} />
       <CallLog host={host} />
     </aside>
   );
