@@ -3,6 +3,7 @@
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {LimitedAvailableProducts} from '#/core/plugins/limitedAvailableProducts';
 import {provideLocatorLibraries} from '#/core/plugins/utils';
+import {racingModule} from '#/core/racing/module/racingModule';
 import {RacingUtils} from '#/core/racing/racingUtils';
 import {createModuleStore, type ModuleStoreOptions} from '#/core/store/moduleStore';
 import {Logger} from '#/core/utils/logger';
@@ -10,7 +11,6 @@ import {availabilityModule} from './availabilityModule';
 import {categoriesModule} from './categoriesModule';
 import {configStoreModule} from './configStoreModule';
 import {pricingModule} from './pricingModule';
-import {racingModule} from './racingModule';
 import {sportsModule} from './sportsModule';
 import {userModule} from './userModule';
 import {venuesModule} from './venuesModule';
