@@ -23,6 +23,7 @@ import {readDeviceInfo} from '#/platform/deviceInfo';
 import {type ErrorReport, errorReporting, type ReportHint} from '#/platform/errorReporting';
 import {enrichErrorReport} from '#/shell/errorReporting/enrichErrorReport';
 import {scrubErrorReport} from '#/shell/errorReporting/scrubErrorReport';
+import {registerLogoutCollaborators} from '#/shell/session/session';
 import './globalFlags';
 import {type BetslipBetRecord, startupServices} from './startupServices';
 
@@ -126,6 +127,13 @@ export function reactToNewClientID(clientId: string): void {
   if (clientId) startupServices().setMarketingContactKey(`${MARKETING_BRAND_CODES[BRAND]}_${clientId}`);
   void FeatureFlags.refetch(FeatureFlags.getExperimentUser(clientId));
 }
+
+// The logout clean-up ends with these: the error reports forget the user, the flags are fetched
+// for nobody.
+registerLogoutCollaborators({
+  clearErrorReportUser: () => errorReporting.setUser(null),
+  reactToNewClientID,
+});
 
 const MULTI_KINDS: readonly unknown[] = [BetType.Multi, BetType.SameRaceMulti, BetType.SameGameMulti];
 
