@@ -72,7 +72,7 @@ function followClientId(): () => void {
   const check = () => {
     const clientId = store.getState().auth.clientId;
     if (clientId && clientId !== known) reactToNewClientID(clientId);
-    known = clientId;
+    known = clientId ?? null;
   };
   check();
   return store.subscribe(check);

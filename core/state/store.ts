@@ -3,9 +3,23 @@ import {
   combineReducers,
   configureStore,
   createListenerMiddleware,
+  type Store,
   type ThunkAction,
+  type ThunkDispatch,
+  type UnknownAction,
 } from '@reduxjs/toolkit';
-import {FLUSH, PAUSE, PERSIST, PURGE, persistReducer, persistStore, REGISTER, REHYDRATE} from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type Persistor,
+  PURGE,
+  persistReducer,
+  persistStore,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import type {PersistPartial} from 'redux-persist/es/persistReducer';
 import {authReducer} from '#/core/auth/authReducer';
 import {configSlice} from '#/core/config/configSlice';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
@@ -60,7 +74,14 @@ export type RootState = ReturnType<typeof rootReducer>;
 export const listenerMiddleware = createListenerMiddleware<RootState>();
 export const startStoreListening = listenerMiddleware.startListening;
 
-export function createAppStore(storage?: KeyValueStorage) {
+// Spelled out rather than inferred from the store: slices that dispatch thunks read these types, and
+// inferring them from the store would make the types circular (and silently `any`).
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type AppStoreInstance = Omit<Store<RootState & PersistPartial, UnknownAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+};
+
+export function createAppStore(storage?: KeyValueStorage): {store: AppStoreInstance; persistor: Persistor} {
   const appStore = configureStore({
     reducer: persistReducer(persistConfigFor<RootState>(storage), rootReducer),
     middleware: getDefaultMiddleware =>
@@ -79,5 +100,4 @@ export function createAppStore(storage?: KeyValueStorage) {
 export const {store, persistor} = createAppStore();
 setStoreReference(store);
 
-export type AppDispatch = typeof store.dispatch;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
