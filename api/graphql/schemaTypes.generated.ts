@@ -27,6 +27,26 @@ export type Client = {
   username: Scalars['String']['output'];
 };
 
+export type ClientAddress = {
+  __typename?: 'ClientAddress';
+  country?: Maybe<Scalars['String']['output']>;
+  flatUnitNumber?: Maybe<Scalars['String']['output']>;
+  fullAddress: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  locality?: Maybe<Scalars['String']['output']>;
+  postcode?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  street?: Maybe<Scalars['String']['output']>;
+  streetName?: Maybe<Scalars['String']['output']>;
+  streetNumber?: Maybe<Scalars['String']['output']>;
+  streetType?: Maybe<Scalars['String']['output']>;
+};
+
+export type ClientAddressLookup = {
+  __typename?: 'ClientAddressLookup';
+  addresses: Array<ClientAddress>;
+};
+
 export type ClientNotification = {
   __typename?: 'ClientNotification';
   body: Scalars['String']['output'];
@@ -136,6 +156,13 @@ export type PageInfo = {
   hasNextPage: Scalars['Boolean']['output'];
 };
 
+export type PinComplexity = {
+  __typename?: 'PinComplexity';
+  allowed: Scalars['Boolean']['output'];
+  /** Why the PIN was refused, for the field's error line. */
+  errorDetails?: Maybe<Scalars['String']['output']>;
+};
+
 export type Platform = {
   __typename?: 'Platform';
   brand: Scalars['String']['output'];
@@ -205,8 +232,12 @@ export type PromotionsPromotionType =
 
 export type Query = {
   __typename?: 'Query';
+  /** Whether a security PIN may be used with a date of birth ("yyyy-MM-dd"); needs a bearer token. */
+  checkPinComplexity: PinComplexity;
   /** The signed-in client; needs a bearer token. */
   client?: Maybe<Client>;
+  /** Postal addresses matching a partly typed address; answered for everyone. */
+  clientAddressLookup: ClientAddressLookup;
   /** The signed-in client's notifications, newest first, in pages; needs a bearer token. */
   clientNotifications: ClientNotificationConnection;
   /** The signed-in client's group pots by month, newest first, in pages; needs a bearer token. */
@@ -240,6 +271,17 @@ export type Query = {
   sportingXPackOdds?: Maybe<SportingXPackOdds>;
   /** Runners with exclusive odds for the signed-in client; needs a bearer token. */
   toolBoxExclusiveOddsRacingEntrants: Array<RacingEntrant>;
+};
+
+
+export type QueryCheckPinComplexityArgs = {
+  dateOfBirth: Scalars['String']['input'];
+  pin: Scalars['String']['input'];
+};
+
+
+export type QueryClientAddressLookupArgs = {
+  partialAddress: Scalars['String']['input'];
 };
 
 

@@ -3,6 +3,7 @@ import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
 import type {TestUser} from '../testUsers';
+import {formCheckResolvers} from './formCheckResolvers';
 import {BadListInput, blockedMarketsOf, monthlyPotsOf, pageOf} from './graphqlCatalogue';
 import {
   catalogueOf,
@@ -93,6 +94,7 @@ function xPackOdds(context: GraphQLContext, eventId: string, marketId: string, e
 }
 
 export const rootValue = {
+  ...formCheckResolvers,
   platform: (_args: unknown, context: GraphQLContext) => ({
     brand: context.brand,
     serverTime: new Date(context.now()).toISOString(),

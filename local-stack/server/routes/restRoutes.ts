@@ -3,6 +3,7 @@ import {betShareRoutes} from './betShareRoutes';
 import {clientRoutes} from './clientRoutes';
 import {errorReportRoutes} from './errorReportRoutes';
 import {experimentRoutes} from './experimentRoutes';
+import {formCheckRoutes} from './formCheckRoutes';
 import {pendingRoutes} from './pendingRoutes';
 import {racingRoutes} from './racingRoutes';
 import type {RestRoute} from './restRoute';
@@ -25,4 +26,5 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...betShareRoutes,
   ...pendingRoutes,
   ...errorReportRoutes,
+  ...formCheckRoutes,
 ];
