@@ -219,6 +219,51 @@ describe('market groups of an event', () => {
     expect(next.marketGroups[0]?.markets.map(market => market.id)).toEqual(['h2h', 'total']);
   });
 
+  it.each([
+    [
+      'a price arriving for an unpriced market',
+      (store: ReturnType<typeof createSportsTestStore>) =>
+        store.commit('pricing/updatePrices', priceTable(['unpriced-e1']), {root: true}),
+      (ids: string[]) => expect(ids).toContain('unpriced'),
+    ],
+    [
+      'a cash-out flag',
+      (store: ReturnType<typeof createSportsTestStore>) =>
+        store.commit('sports/updateSportsMarketsAllowCashout', {h2h: true}),
+      (_ids: string[], groups: {markets: {id?: string; allowsCashout?: boolean}[]}[]) =>
+        expect(groups[0]?.markets.find(market => market.id === 'h2h')?.allowsCashout).toBe(true),
+    ],
+    [
+      'an entrant the market lists arriving',
+      (store: ReturnType<typeof createSportsTestStore>) => {
+        store.commit('sports/cleanupSportsMarkets', {
+          special: {id: 'special', entrant_ids: ['special-e1', 'late']},
+        });
+        store.commit('sports/updateSportsEntrants', {late: {id: 'late', name: 'Late'}});
+      },
+      (_ids: string[], groups: {markets: {id?: string; entrants?: {id?: string}[]}[]}[]) =>
+        expect(
+          groups
+            .flatMap(group => group.markets)
+            .find(market => market.id === 'special')
+            ?.entrants?.map(e => e.id),
+        ).toEqual(['special-e1', 'late']),
+    ],
+  ])('a watch of the groups hears %s', async (_name, change, check) => {
+    const {store, getters} = await loaded();
+    const event = getters.getEventById('e1');
+    let seen = getters.buildGroupedMarketsForEvent(event);
+    store.watch(
+      () => getters.buildGroupedMarketsForEvent(event),
+      value => {
+        seen = value;
+      },
+    );
+    change(store);
+    const ids = seen.marketGroups.flatMap(group => group.markets.map(market => market.id as string));
+    check(ids, seen.marketGroups as never);
+  });
+
   it('puts the promoted markets in their own group', async () => {
     const {getters} = await loaded();
     expect(

@@ -36,7 +36,7 @@ function groupedRegionsApply(rootGetters: StoreGetters, categoryId: string): boo
   return flagOn && SPORT_CATEGORIES_WITH_GROUPED_REGIONS.includes(categoryId);
 }
 
-const oddsBoostExtraEnabled = (rootGetters: StoreGetters) =>
+export const oddsBoostExtraEnabled = (rootGetters: StoreGetters) =>
   rootGetters['toolbox/oddsBoostExtraEnabled'] === true;
 
 const hasEvents = (competition: CompetitionRecord) =>

@@ -1,6 +1,16 @@
 // Markets of the sports module as screens and the betslip show them: with their entrants and default
 // product, grouped by market-type group for an event card, and the featured market of an event row.
-import {type ComputedRef, computed, reactive, toRaw} from '@vue/reactivity';
+import {
+  type ComputedRef,
+  computed,
+  ITERATE_KEY,
+  pauseTracking,
+  reactive,
+  resetTracking,
+  TrackOpTypes,
+  toRaw,
+  track,
+} from '@vue/reactivity';
 import {
   FAST_CODE_MARKET_TYPE_GROUP_EXCLUSIONS,
   SIX_PACK_PRODUCT_TYPE_ID,
@@ -11,15 +21,19 @@ import {Sports} from '#/core/domain/sports/sports';
 import {lookup} from '#/core/racing/utils';
 import type {StoreGetters} from '#/core/store/types';
 import type {SportsGetters} from './sportsGetterTypes';
+import {oddsBoostExtraEnabled} from './sportsLookupGetters';
 import type {
   BuiltMarket,
   GroupedMarket,
   GroupedMarkets,
   MarketGroup,
   MarketTypeCategoryRecord,
+  MarketTypeGroupMap,
   ProductGroup,
   SportsEntrantRecord,
   SportsEventRecord,
+  SportsMarket,
+  SportsMarketRecord,
   SportsState,
   Table,
 } from './types';
@@ -41,27 +55,204 @@ export const PROMOTED_MARKET_GROUP: Readonly<MarketTypeCategoryRecord> = {
   is_featured: false,
 };
 
-function hasPricedEntrant(rootGetters: StoreGetters, market: BuiltMarket): boolean {
+// What building a market reads besides the market itself, looked up once for a whole batch. The
+// revisions are the one table read observed per market: every write of a market or of its cash-out
+// flag bumps the market's revision, so its fields are copied from the stored records unobserved.
+// Entrants are merged in place and never removed: a new entrant anywhere is the one change that
+// alters which ones a market's list finds, so that is tracked, once, not each lookup.
+type MarketReader = {
+  revisions: Readonly<Table<number>>;
+  markets: Readonly<Table<SportsMarketRecord>>;
+  cashout: Readonly<Table<boolean>>;
+  entrants: Readonly<Table<SportsEntrantRecord>>;
+  oddsBoostExtra: boolean;
+  groupOf(productTypeId?: string): ProductGroup | undefined;
+};
+
+function readerOf(state: SportsState, rootGetters: StoreGetters, wholeTable = false): MarketReader {
+  const groups: Partial<Record<string, ProductGroup | undefined>> = {};
+  const entrants = toRaw(state.entrants);
+  track(entrants, TrackOpTypes.ITERATE, ITERATE_KEY);
+  if (wholeTable) track(toRaw(state), TrackOpTypes.GET, 'marketsRevision');
+  return {
+    revisions: wholeTable ? toRaw(state.marketRevisions) : state.marketRevisions,
+    markets: toRaw(state.markets),
+    cashout: toRaw(state.marketsAllowCashout),
+    entrants,
+    oddsBoostExtra: oddsBoostExtraEnabled(rootGetters),
+    groupOf(productTypeId) {
+      const name =
+        productTypeId === SIX_PACK_PRODUCT_TYPE_ID
+          ? 'availability/defaults/xPackGroup'
+          : 'availability/defaults/fixedGroup';
+      if (!(name in groups)) {
+        const list = rootGetters[name];
+        groups[name] = Array.isArray(list) ? (list[0] as ProductGroup | undefined) : undefined;
+      }
+      return groups[name];
+    },
+  };
+}
+
+function marketCopy(reader: MarketReader, id: string | null | undefined): SportsMarket | null {
+  if (!id || id === '__proto__') return null;
+  const revision = reader.revisions[id];
+  const market = reader.markets[id];
+  if (revision === undefined || !isRecord(market) || !Object.hasOwn(reader.markets, id)) return null;
+  return {
+    ...market,
+    allowsCashout: (Object.hasOwn(reader.cashout, id) && reader.cashout[id]) || false,
+    allowsOddsBoostExtra: reader.oddsBoostExtra && market.allow_odds_boost_extra === true,
+  };
+}
+
+function entrantsOf(reader: MarketReader, ids: readonly string[]): SportsEntrantRecord[] {
+  const entrants: SportsEntrantRecord[] = [];
+  for (const id of ids) {
+    const entrant = Object.hasOwn(reader.entrants, id) ? reader.entrants[id] : undefined;
+    if (isRecord(entrant)) entrants.push(reactive(entrant) as SportsEntrantRecord);
+  }
+  return entrants;
+}
+
+function builtMarket(
+  reader: MarketReader,
+  id: string | null | undefined,
+  productTypeId?: string,
+): BuiltMarket | null {
+  // Filled in on the copy itself: one copy per market, not two.
+  const market = marketCopy(reader, id) as BuiltMarket | null;
+  if (!market) return null;
+  const productGroup = reader.groupOf(productTypeId);
+  market.productGroup = productGroup;
+  market.productType = listOf(productGroup?.win_product_types)[0];
+  market.entrants = entrantsOf(reader, listOf(market.entrant_ids));
+  return market;
+}
+
+type PricingTables = {pricing?: {prices?: object; current_margins?: object}};
+
+// Whether a market can be bet on: open or live, with a priced entrant. Over a whole batch the prices
+// are read unobserved and what is watched is prices arriving or going (keys added or removed), not
+// each record: a price that merely moves leaves the answer as it was.
+function bettableFilter(
+  rootGetters: StoreGetters,
+  rootState?: PricingTables,
+): (market: BuiltMarket | null) => market is BuiltMarket {
   const priceOf = getterOf<(entrantId: string) => unknown>(
     rootGetters,
     'pricing/getFixedWinPriceForEntrantID',
   );
-  if (!priceOf) return false;
-  return market.entrants.some(entrant => isId(entrant.id) && !!priceOf(entrant.id));
+  const pricing = rootState?.pricing;
+  const coarse = !!pricing?.prices && !!pricing.current_margins;
+  if (coarse) {
+    track(toRaw(pricing.prices as object), TrackOpTypes.ITERATE, ITERATE_KEY);
+    track(toRaw(pricing.current_margins as object), TrackOpTypes.ITERATE, ITERATE_KEY);
+  }
+  const priced = (id: unknown) => {
+    if (!isId(id) || !priceOf) return false;
+    if (!coarse) return !!priceOf(id);
+    pauseTracking();
+    try {
+      return !!priceOf(id);
+    } finally {
+      resetTracking();
+    }
+  };
+  return (market): market is BuiltMarket =>
+    !!market &&
+    BETTABLE_STATUSES.includes(market.market_status_id) &&
+    market.entrants.some(entrant => priced(toRaw(entrant).id));
+}
+
+function groupByType(state: SportsState, markets: readonly BuiltMarket[]): Table<GroupedMarket[]> {
+  const mapsOfType = new Map<string, readonly MarketTypeGroupMap[]>();
+  const groups: Table<GroupedMarket[]> = {};
+  for (const market of markets) {
+    const typeId = market.market_type_id ?? '';
+    let maps = mapsOfType.get(typeId);
+    if (!maps) {
+      // Lists are replaced whole, never changed in place: the table read is the one to track.
+      maps = toRaw(lookup(state.marketTypeGroupMaps, typeId) ?? []);
+      mapsOfType.set(typeId, maps);
+    }
+    for (const map of maps) {
+      const groupId = map.market_type_group_id;
+      if (!isId(groupId) || groupId === '__proto__') continue;
+      const copy: GroupedMarket = {...market, market_type_group_id: groupId, priority: map.priority};
+      const group = groups[groupId];
+      if (group) group.push(copy);
+      else groups[groupId] = [copy];
+    }
+  }
+  return groups;
+}
+
+type SortedGroup = {category: MarketTypeCategoryRecord; markets: GroupedMarket[]};
+
+// Groups with a category, their markets in display order; sorting before filtering gives the order
+// filtering first would, as the sort is stable.
+function sortedGroups(state: SportsState, groups: Table<GroupedMarket[]>): SortedGroup[] {
+  const sorted: SortedGroup[] = [];
+  for (const [groupId, markets] of Object.entries(groups ?? {})) {
+    const category = lookup(state.marketTypeCategories, groupId);
+    if (category)
+      sorted.push({category, markets: [...listOf(markets)].sort(Sports.orderMarketsByPriorityAndName)});
+  }
+  return sorted;
+}
+
+// The groups whose markets pass, with the market types to keep off fast codes: a type kept off in
+// one group is kept off in every group.
+function groupsPassing(sorted: readonly SortedGroup[], predicate: (market: GroupedMarket) => boolean) {
+  const kept = sorted
+    .map(({category, markets}) => ({category, markets: markets.filter(predicate)}))
+    .filter(({markets}) => markets.length > 0);
+  const excluded = new Set<string>();
+  for (const {category, markets} of kept) {
+    if (!FAST_CODE_MARKET_TYPE_GROUP_EXCLUSIONS.has((category.name ?? '').toLowerCase())) continue;
+    for (const market of markets) excluded.add(market.market_type_id ?? '');
+  }
+  return {kept, excluded};
+}
+
+// Markets marked for fast codes. With `reuse`, a market copy made for this batch is marked in place
+// when it carries no mark yet or the same one, and copied only when another list marked it otherwise.
+function marked({kept, excluded}: ReturnType<typeof groupsPassing>, reuse: boolean): MarketGroup[] {
+  return kept.map(({category, markets}) => ({
+    ...category,
+    markets: markets.map(market => {
+      const excludeFastCode = excluded.has(market.market_type_id ?? '');
+      if (!reuse) return {...market, excludeFastCode};
+      if (market.excludeFastCode === undefined) market.excludeFastCode = excludeFastCode;
+      return market.excludeFastCode === excludeFastCode ? market : {...market, excludeFastCode};
+    }),
+  }));
 }
 
 const byGroupPriority = (a: MarketGroup, b: MarketGroup) => (b.priority ?? 0) - (a.priority ?? 0);
 
-function groupedMarketsForEvent(sports: SportsGetters, event: SportsEventRecord): GroupedMarkets {
-  const markets = sports.filterMarketsByStatusAndEntrants(sports.buildMarketsByIds(listOf(event.market_ids)));
-  const groups = sports.groupMarketsByMarketTypeGroupId(markets);
-  const marketGroups = sports.mapGroupedMarketsWithFilter(
-    groups,
-    market => market.is_promoted_market !== true,
+function groupedMarketsForEvent(
+  state: SportsState,
+  rootState: PricingTables,
+  rootGetters: StoreGetters,
+  event: SportsEventRecord,
+): GroupedMarkets {
+  const reader = readerOf(state, rootGetters, true);
+  const ids = toRaw(listOf(event.market_ids));
+  const markets = ids.map(id => builtMarket(reader, id)).filter(bettableFilter(rootGetters, rootState));
+  const sorted = sortedGroups(state, groupByType(state, markets));
+  // The copies were made for this batch alone: both lists may share them.
+  const marketGroups = marked(
+    groupsPassing(sorted, market => market.is_promoted_market !== true),
+    true,
   );
   const sgmMarketGroups = event.in_play
     ? []
-    : sports.mapGroupedMarketsWithFilter(groups, market => market.same_game_multi_available === true);
+    : marked(
+        groupsPassing(sorted, market => market.same_game_multi_available === true),
+        true,
+      );
   // Array sort is stable: groups of equal priority keep their order.
   return {
     marketGroups: marketGroups.sort(byGroupPriority),
@@ -72,16 +263,10 @@ function groupedMarketsForEvent(sports: SportsGetters, event: SportsEventRecord)
 const EMPTY_GROUPS: GroupedMarkets = Object.freeze({marketGroups: [], sgmMarketGroups: []}) as GroupedMarkets;
 
 export const sportsMarketGetters = {
-  getMarketById: (state: SportsState, getters: StoreGetters) => (id: string | null | undefined) => {
-    const market = lookup(state.markets, id);
-    if (!isRecord(market)) return null;
-    const sports = own(getters);
-    return {
-      ...market,
-      allowsCashout: sports.getMarketsAllowCashoutByMarketId(id as string),
-      allowsOddsBoostExtra: sports.marketAllowsOddsBoostExtra(market),
-    };
-  },
+  getMarketById:
+    (state: SportsState, _getters: StoreGetters, _rootState: unknown, rootGetters: StoreGetters) =>
+    (id: string | null | undefined) =>
+      marketCopy(readerOf(state, rootGetters), id),
   getMarketsByIds: (_state: SportsState, getters: StoreGetters) => (ids: readonly string[]) =>
     listOf(ids).map(id => own(getters).getMarketById(id)),
   getMarketsByEventId: (state: SportsState, getters: StoreGetters) => (eventId: string) => {
@@ -102,79 +287,33 @@ export const sportsMarketGetters = {
   getMarketsAllowCashoutByMarketId: (state: SportsState) => (id: string) =>
     lookup(state.marketsAllowCashout, id) ?? false,
   buildMarketById:
-    (_state: SportsState, getters: StoreGetters, _rootState: unknown, rootGetters: StoreGetters) =>
-    (id: string | null | undefined, productTypeId?: string): BuiltMarket | null => {
-      const sports = own(getters);
-      const market = sports.getMarketById(id);
-      if (!market) return null;
-      const groupGetter =
-        productTypeId === SIX_PACK_PRODUCT_TYPE_ID
-          ? 'availability/defaults/xPackGroup'
-          : 'availability/defaults/fixedGroup';
-      const groups = rootGetters[groupGetter];
-      const productGroup = Array.isArray(groups) ? (groups[0] as ProductGroup | undefined) : undefined;
-      return {
-        ...market,
-        productGroup,
-        productType: listOf(productGroup?.win_product_types)[0],
-        entrants: sports
-          .getEntrantsByIds(listOf(market.entrant_ids))
-          .filter((entrant): entrant is SportsEntrantRecord => !!entrant),
-      };
+    (state: SportsState, _getters: StoreGetters, _rootState: unknown, rootGetters: StoreGetters) =>
+    (id: string | null | undefined, productTypeId?: string): BuiltMarket | null =>
+      builtMarket(readerOf(state, rootGetters), id, productTypeId),
+  buildMarketsByIds:
+    (state: SportsState, _getters: StoreGetters, _rootState: unknown, rootGetters: StoreGetters) =>
+    (ids: readonly string[]) => {
+      const reader = readerOf(state, rootGetters);
+      return listOf(ids).map(id => builtMarket(reader, id));
     },
-  buildMarketsByIds: (_state: SportsState, getters: StoreGetters) => (ids: readonly string[]) =>
-    listOf(ids).map(id => own(getters).buildMarketById(id)),
   filterMarketsByStatusAndEntrants:
     (_state: SportsState, _getters: StoreGetters, _rootState: unknown, rootGetters: StoreGetters) =>
     (markets: readonly (BuiltMarket | null)[]) =>
-      listOf(markets).filter(
-        (market): market is BuiltMarket =>
-          !!market &&
-          BETTABLE_STATUSES.includes(market.market_status_id) &&
-          hasPricedEntrant(rootGetters, market),
-      ),
-  groupMarketsByMarketTypeGroupId:
-    (_state: SportsState, getters: StoreGetters) => (markets: readonly BuiltMarket[]) => {
-      const sports = own(getters);
-      const groups: Table<GroupedMarket[]> = {};
-      for (const market of listOf(markets)) {
-        for (const map of sports.getMarketTypeGroupMapsByMarketTypeId(market.market_type_id)) {
-          const groupId = map.market_type_group_id;
-          if (!isId(groupId) || groupId === '__proto__') continue;
-          const copy: GroupedMarket = {...market, market_type_group_id: groupId, priority: map.priority};
-          const group = groups[groupId];
-          if (group) group.push(copy);
-          else groups[groupId] = [copy];
-        }
-      }
-      return groups;
-    },
+      listOf(markets).filter(bettableFilter(rootGetters)),
+  groupMarketsByMarketTypeGroupId: (state: SportsState) => (markets: readonly BuiltMarket[]) =>
+    groupByType(state, listOf(markets)),
   mapGroupedMarketsWithFilter:
-    (_state: SportsState, getters: StoreGetters) =>
-    (groups: Table<GroupedMarket[]>, predicate: (market: GroupedMarket) => boolean): MarketGroup[] => {
-      const sports = own(getters);
-      const kept: {category: MarketTypeCategoryRecord; markets: GroupedMarket[]}[] = [];
-      for (const [groupId, markets] of Object.entries(groups ?? {})) {
-        const category = sports.getMarketTypeCategoryById(groupId);
-        const passing = listOf(markets).filter(predicate);
-        if (category && passing.length > 0) kept.push({category, markets: passing});
-      }
-      // A market type kept off fast codes in one group is kept off them in every group.
-      const excluded = new Set<string>();
-      for (const {category, markets} of kept) {
-        if (!FAST_CODE_MARKET_TYPE_GROUP_EXCLUSIONS.has((category.name ?? '').toLowerCase())) continue;
-        for (const market of markets) excluded.add(market.market_type_id ?? '');
-      }
-      return kept.map(({category, markets}) => ({
-        ...category,
-        markets: markets
-          .map(market => ({...market, excludeFastCode: excluded.has(market.market_type_id ?? '')}))
-          .sort(Sports.orderMarketsByPriorityAndName),
-      }));
-    },
+    (state: SportsState) =>
+    (groups: Table<GroupedMarket[]>, predicate: (market: GroupedMarket) => boolean): MarketGroup[] =>
+      marked(groupsPassing(sortedGroups(state, groups), predicate), false),
   // Cached per event record: a card reads it on every redraw, and it changes only when one of the
   // markets, entrants, prices, group maps or categories it was built from changes.
-  buildGroupedMarketsForEvent: (_state: SportsState, getters: StoreGetters) => {
+  buildGroupedMarketsForEvent: (
+    state: SportsState,
+    _getters: StoreGetters,
+    rootState: unknown,
+    rootGetters: StoreGetters,
+  ) => {
     const cache = new WeakMap<object, ComputedRef<GroupedMarkets>>();
     return (event: SportsEventRecord | null | undefined): GroupedMarkets => {
       if (!isRecord(event)) return EMPTY_GROUPS;
@@ -182,7 +321,9 @@ export const sportsMarketGetters = {
       let cached = cache.get(raw);
       if (!cached) {
         const observed = reactive(raw) as SportsEventRecord;
-        cached = computed(() => groupedMarketsForEvent(own(getters), observed));
+        cached = computed(() =>
+          groupedMarketsForEvent(state, rootState as PricingTables, rootGetters, observed),
+        );
         cache.set(raw, cached);
       }
       return cached.value;

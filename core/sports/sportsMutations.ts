@@ -78,6 +78,18 @@ function groupRecords(regions: unknown): GroupedRegionRecord[] {
   return list.filter((region): region is GroupedRegionRecord => isRecord(region) && isId(region.id));
 }
 
+function bumpRevisions(state: SportsState, ids: readonly string[]): void {
+  const held = toRaw(state.marketRevisions);
+  const markets = toRaw(state.markets);
+  let bumped = false;
+  for (const id of ids) {
+    if (id === '__proto__' || !Object.hasOwn(markets, id)) continue;
+    pluginRoot.set(state.marketRevisions, id, (held[id] ?? 0) + 1);
+    bumped = true;
+  }
+  if (bumped) state.marketsRevision += 1;
+}
+
 const complete = (selection: XPackSelection): selection is Required<XPackSelection> =>
   isId(selection.eventId) && isId(selection.marketId) && isId(selection.entrantId);
 
@@ -111,22 +123,16 @@ export const sportsMutations = {
   },
   updateSportsMarkets(state, {data, isSuspended = false, onlyNew = false}: UpdateSportsMarketsPayload = {}) {
     if (!isRecord(data)) return;
+    const batch = marketsToStore(data, isSuspended);
+    const written = Object.keys(batch).filter(id => !onlyNew || !Object.hasOwn(toRaw(state.markets), id));
     const defaults = {
       is_suspended: isSuspended,
       visible: false,
       live_betting_available: false,
       is_primary: false,
     };
-    updateChildEntities(
-      state,
-      'markets',
-      marketsToStore(data, isSuspended),
-      false,
-      defaults,
-      undefined,
-      false,
-      onlyNew,
-    );
+    updateChildEntities(state, 'markets', batch, false, defaults, undefined, false, onlyNew);
+    bumpRevisions(state, written);
   },
   cleanupSportsMarkets(state, markets?: Batch) {
     if (!isRecord(markets)) return;
@@ -135,11 +141,13 @@ export const sportsMutations = {
       const held = state.markets[id] as SportsMarketRecord;
       if (sharesAnEntrant(toRaw(held.entrant_ids), incoming.entrant_ids)) {
         pluginRoot.set(held, 'entrant_ids', [...incoming.entrant_ids]);
+        bumpRevisions(state, [id]);
       }
     }
   },
   updateSportsMarketsAllowCashout(state, allowed?: Batch) {
     updateChildEntities(state, 'marketsAllowCashout', allowed);
+    if (isRecord(allowed)) bumpRevisions(state, Object.keys(allowed));
   },
   updateSportsMarketTypeCategories(state, categories?: Batch) {
     updateChildEntities(state, 'marketTypeCategories', categories);

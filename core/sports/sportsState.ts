@@ -10,6 +10,8 @@ export const initialSportsState = (): SportsState => ({
   entrants: {},
   events: {},
   markets: {},
+  marketRevisions: {},
+  marketsRevision: 0,
   tvChannels: {},
   scores: {},
   resultStatuses: {},

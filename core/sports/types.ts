@@ -155,6 +155,11 @@ export type SportsState = {
   entrants: Table<SportsEntrantRecord>;
   events: Table<SportsEventRecord>;
   markets: Table<SportsMarketRecord>;
+  // Bumped by every write of a market or its cash-out flag: a reader copies the stored market and
+  // watches only its revision, one tracked read per market instead of one per field; a reader of
+  // many markets at once watches the one revision of the whole table.
+  marketRevisions: Table<number>;
+  marketsRevision: number;
   tvChannels: Table<unknown>;
   scores: Table<ScoreRecord>;
   resultStatuses: Table<unknown>;
