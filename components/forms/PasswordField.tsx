@@ -39,6 +39,7 @@ export const PasswordRequirements = memo(function PasswordRequirements({
     <View style={[{paddingHorizontal: theme.spacing(1)}, style]} testID="password-requirements">
       {validatePasswordRequirements(text).map((requirement, index) => (
         <View
+          // biome-ignore lint/suspicious/noArrayIndexKey: the three rules never change order.
           key={`requirement_${index}`}
           style={[styles.row, {marginTop: theme.spacing(1)}]}
           testID={`requirement_${index}${requirement.isValid ? '-met' : ''}`}
