@@ -7,7 +7,11 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {ApiError} from '#/core/api/ApiError';
 import {ApiPlugin} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
+import {FINGERPRINT_TYPE_NATIVE_ANDROID, FINGERPRINT_TYPE_NATIVE_IOS} from '#/core/domain/constants';
 import {parseMaxDepositAllowedResponse} from '#/core/domain/depositLimits/depositLimits';
+import {FingerprintPlugin} from '#/core/plugins/FingerprintPlugin';
+import {createPluginRoot} from '#/core/plugins/pluginRoot';
+import {Logger} from '#/core/utils/logger';
 import {startTestStack} from '#/local-stack/server/testing/testStack';
 import type {LocalStack} from '../localStack';
 import {DEFAULT_TEST_USER_PASSWORD, findTestUser} from '../testUsers';
@@ -79,6 +83,56 @@ describe('the app REST client against the local stack', () => {
       maxDeposit: 380,
       limit: {amount: 500, period: 'WEEKLY', resetDay: 'DAY_OF_WEEK_MONDAY', pendingDepositLimit: null},
     });
+  });
+
+  it('registers a device for the logged-in client with a stable device id, and refuses a malformed one', async () => {
+    const {accessToken} = await login('alex.tester');
+    const api = client(accessToken);
+    const device = {
+      fingerprint: 'device-uuid-1',
+      components: JSON.stringify({deviceId: 'SM-G991B', model: 'Galaxy S21', brand: 'samsung'}),
+      fingerprint_type: FINGERPRINT_TYPE_NATIVE_ANDROID,
+      update_components: true,
+    };
+    const first = (await api.post('client', 'TrackDevice', device)) as {device_id: string};
+    expect(first.device_id).toMatch(/^device-[0-9a-f]{16}$/);
+    await expect(api.post('client', 'TrackDevice', device)).resolves.toEqual(first);
+    const other = (await client((await login('sam.punter')).accessToken).post(
+      'client',
+      'TrackDevice',
+      device,
+    )) as {
+      device_id: string;
+    };
+    expect(other.device_id).not.toBe(first.device_id);
+
+    for (const broken of [
+      {...device, fingerprint: ''},
+      {...device, fingerprint_type: 99},
+      {...device, components: '{'},
+    ]) {
+      expect((await failure(api.post('client', 'TrackDevice', broken))).status).toBe(400);
+    }
+    expect((await failure(client('').post('client', 'TrackDevice', device))).status).toBe(401);
+  });
+
+  it('gives the fingerprint plugin of a logged-in client the device id the REST clients send', async () => {
+    const {accessToken} = await login('jo.newcomer');
+    const root = createPluginRoot();
+    FingerprintPlugin.install(root, {
+      api: client(accessToken),
+      store: {getters: {isFeatureEnabled: (name: string) => name === 'fingerprint'}},
+      getFingerprint: async () => ({
+        hash: 'browser-device',
+        type: FINGERPRINT_TYPE_NATIVE_IOS,
+        components: [{key: 'model', value: 'browser'}],
+        updateComponents: true,
+      }),
+      isLoggedIn: () => true,
+      logger: new Logger('[test] ', 10),
+    });
+    await (root.fingerprint as FingerprintPlugin).track();
+    expect(root.fingerprint?.deviceId).toMatch(/^device-[0-9a-f]{16}$/);
   });
 
   it('fails without a token with the server detail', async () => {

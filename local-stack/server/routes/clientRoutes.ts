@@ -1,3 +1,5 @@
+import {createHash} from 'node:crypto';
+import {FINGERPRINT_TYPES} from '#/core/domain/constants';
 import {HttpError} from '../http';
 import {findTestUser, type TestUser} from '../testUsers';
 import type {RestRoute} from './restRoute';
@@ -32,6 +34,30 @@ function accountOf(user: TestUser | null): TestAccount {
   const account = user ? TEST_ACCOUNTS[user.clientId] : undefined;
   if (!account) throw new HttpError(401, 'access-denied', 'access denied');
   return account;
+}
+
+function badRequest(message: string): HttpError {
+  return new HttpError(400, 'bad-request', message);
+}
+
+// The same client on the same device gets the same id every time, as the back end would.
+export function trackDevice(clientId: string, params: Record<string, unknown>): {device_id: string} {
+  const {fingerprint, components, fingerprint_type: type, update_components: update} = params;
+  if (typeof fingerprint !== 'string' || !fingerprint) throw badRequest('fingerprint is required');
+  if (typeof type !== 'number' || !FINGERPRINT_TYPES.has(type)) throw badRequest('unknown fingerprint_type');
+  if (update !== undefined && typeof update !== 'boolean')
+    throw badRequest('update_components must be a boolean');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(typeof components === 'string' ? components : '');
+  } catch {
+    throw badRequest('components must be JSON text');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw badRequest('components must be a record');
+  }
+  const digest = createHash('sha256').update(`${clientId}:${type}:${fingerprint}`).digest('hex');
+  return {device_id: `device-${digest.slice(0, 16)}`};
 }
 
 // Without a limit the back end still answers the largest deposit it takes.
@@ -69,6 +95,16 @@ export const clientRoutes: readonly RestRoute[] = [
           },
         },
       };
+    },
+  },
+  {
+    handler: 'client',
+    method: 'TrackDevice',
+    verbs: ['POST'],
+    auth: 'required',
+    handle: ({user, params}) => {
+      if (!user) throw new HttpError(401, 'access-denied', 'access denied');
+      return {body: trackDevice(user.clientId, params)};
     },
   },
 ];
