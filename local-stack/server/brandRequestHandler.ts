@@ -8,6 +8,7 @@ import {
   platformStatusDocument,
 } from './configDocument';
 import type {ConfigOverrides} from './configOverrides';
+import {CONTENT_PROXY_PATH, handleContentProxy, sendContentImage} from './content/contentProxy';
 import {handleControl} from './controlRoutes';
 import {GRAPHQL_PATH, handleGraphQL} from './graphql/graphqlEndpoint';
 import {handleHostSession} from './hostSessionRoutes';
@@ -95,6 +96,12 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
   }
   if (method !== 'GET' && method !== 'HEAD') {
     throw new HttpError(405, 'method-not-allowed', `${pathname} answers GET`, {allow: 'GET, HEAD'});
+  }
+  if (pathname.startsWith(`${CONTENT_PROXY_PATH}/`)) {
+    const answer = handleContentProxy(url, `${context.settings.host}:${context.port}`, context.now());
+    if (answer.kind === 'image') sendContentImage(res, answer);
+    else sendJson(res, answer.status, answer.body);
+    return;
   }
   if (pathname.startsWith('/cfg/')) {
     const platform = /^\/cfg\/([a-z]+)\.json$/.exec(pathname)?.[1];

@@ -1,4 +1,6 @@
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {CONTENT_PROXY_PATH} from './content/contentProxy';
+import {CONTENT_ASSET_HOST, CONTENT_IMAGE_HOST, CONTENT_SPACE} from './content/promotionEntries';
 import type {StackEnvironment} from './stackSettings';
 
 export type ConfigPlatform = 'android' | 'ios';
@@ -65,6 +67,21 @@ export function configDocument(context: ConfigContext) {
       errorsEnabled: true,
       eventEndpoint: `${origin}/tracking/events`,
       errorEndpoint: `${origin}/tracking/errors`,
+    },
+    thirdparty: {
+      // The content service is read through the operator's own proxy path.
+      contentful: {
+        hostName: origin,
+        spaceId: CONTENT_SPACE,
+        basePath: CONTENT_PROXY_PATH,
+        baseUrl: origin.replace(/^https?:\/\//, ''),
+        imageHost: CONTENT_IMAGE_HOST,
+        assetHost: CONTENT_ASSET_HOST,
+        promotionsApiModel: 'promotions',
+        nationallyApprovedPromotionsApiModel: 'nationallyApprovedPromotions',
+        promotionalMarketsApiModel: 'promotionalMarkets',
+        nationallyApprovedPromotionalMarketsApiModel: 'nationallyApprovedPromotionalMarkets',
+      },
     },
     push: {url: `${origin}/push`},
     'push-authenticated': {url: `${origin}/push-authenticated`},
