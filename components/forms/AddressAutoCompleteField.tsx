@@ -1,0 +1,183 @@
+import {forwardRef, useEffect, useRef, useState} from 'react';
+import {FlatList, Pressable, StyleSheet, View} from 'react-native';
+import {Text} from '#/components/legacy/Text';
+import {MANUAL_ADDRESS_ID} from '#/core/domain/signupDisplay';
+import {Brand} from '#/core/env/brand';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {FormField, type FormFieldProps, type TextInputHandle} from './FormField';
+
+export type AddressSuggestion = {idx: number; title: string; placeId: string};
+
+// What a search gives for one address; the forms copy these fields into their own.
+export type AddressResult = {id: string; fullAddress: string} & Record<string, unknown>;
+
+export const ADDRESS_ROW_HEIGHT = 50;
+const MAX_LIST_HEIGHT = 200;
+const SEARCH_DELAY_MS = 300;
+const MIN_SEARCH_LENGTH = 3;
+const MANUAL_ENTRY_TITLE = "Can't find your address? Enter it manually";
+
+export function addressListHeight(rows: number): number {
+  return rows > 3 ? MAX_LIST_HEIGHT : rows * ADDRESS_ROW_HEIGHT;
+}
+
+const listStyles = (theme: BrandTheme) =>
+  StyleSheet.create({
+    container: {
+      width: '100%',
+      marginTop: theme.semanticTokens.spacing3,
+      backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
+      borderWidth: 1,
+      borderColor: theme.semanticTokens.semanticsBorderPrimary,
+      borderRadius: Brand.select({varrowby: 0, default: 6}),
+      shadowColor: '#000',
+      shadowOpacity: 0.1,
+      shadowRadius: 4,
+      shadowOffset: {width: 0, height: 2},
+    },
+    row: {
+      minHeight: ADDRESS_ROW_HEIGHT,
+      padding: theme.semanticTokens.spacing6,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.semanticTokens.semanticsBorderPrimary,
+      justifyContent: 'center',
+    },
+    pressed: {backgroundColor: theme.semanticTokens.semanticsForegroundTertiaryPressed},
+    manual: {color: theme.semanticTokens.semanticsContentInfo},
+  });
+
+export function AddressAutocompleteList({
+  items,
+  selectedItem,
+}: {
+  items: AddressSuggestion[];
+  selectedItem: (item: AddressSuggestion) => void;
+}) {
+  const {styles} = useThemedStyles(listStyles);
+  return (
+    <View style={[styles.container, {height: addressListHeight(items.length)}]} testID="autocomplete-list">
+      <FlatList
+        data={items}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={item => `${item.idx}-${item.placeId}`}
+        getItemLayout={(_data, index) => ({
+          length: ADDRESS_ROW_HEIGHT,
+          offset: ADDRESS_ROW_HEIGHT * index,
+          index,
+        })}
+        renderItem={({item}) => (
+          <Pressable
+            testID={`autocomplete-item-${item.idx}`}
+            onPress={() => selectedItem(item)}
+            style={({pressed}) => [styles.row, pressed && styles.pressed]}
+          >
+            <Text fontSize="lg" style={item.placeId === MANUAL_ADDRESS_ID ? styles.manual : undefined}>
+              {item.title}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+export type AddressAutoCompleteFieldProps = Omit<FormFieldProps, 'EndComponent'> & {
+  // The back end's address search, passed in by the form's feature.
+  searchAddresses: (partialAddress: string) => Promise<AddressResult[]>;
+  requestedManualEntry?: () => void;
+  selectedAddressModel?: (getModel: () => Promise<AddressResult>) => void;
+  onAddressResultsCallback?: () => void;
+  fieldInfo?: string;
+};
+
+export const AddressAutoCompleteField = forwardRef<TextInputHandle, AddressAutoCompleteFieldProps>(
+  function AddressAutoCompleteField(
+    {
+      searchAddresses,
+      requestedManualEntry,
+      selectedAddressModel,
+      onAddressResultsCallback,
+      fieldInfo,
+      onChange,
+      ...props
+    },
+    ref,
+  ) {
+    const [results, setResults] = useState<AddressResult[] | null>(null);
+    const [failed, setFailed] = useState(false);
+    const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    const latest = useRef('');
+    useEffect(() => () => clearTimeout(timer.current), []);
+
+    const search = (text: string) => {
+      clearTimeout(timer.current);
+      latest.current = text;
+      if (text.trim().length < MIN_SEARCH_LENGTH) {
+        setResults(null);
+        return;
+      }
+      timer.current = setTimeout(() => {
+        searchAddresses(text).then(
+          found => {
+            // An answer to an older text is dropped.
+            if (latest.current !== text) return;
+            setFailed(false);
+            setResults(found);
+            onAddressResultsCallback?.();
+          },
+          () => {
+            if (latest.current !== text) return;
+            setFailed(true);
+            setResults([]);
+          },
+        );
+      }, SEARCH_DELAY_MS);
+    };
+
+    const rows: AddressSuggestion[] | null = results && [
+      ...results.map((address, idx) => ({idx, title: address.fullAddress, placeId: address.id})),
+      {idx: results.length, title: MANUAL_ENTRY_TITLE, placeId: MANUAL_ADDRESS_ID},
+    ];
+
+    return (
+      <View style={styles.raised}>
+        <FormField
+          {...props}
+          ref={ref}
+          onChange={event => {
+            search(event.nativeEvent.text);
+            onChange?.(event);
+          }}
+        />
+        {fieldInfo ? (
+          <Text fontSize="sm" secondary>
+            {fieldInfo}
+          </Text>
+        ) : null}
+        {failed ? (
+          <Text fontSize="sm" secondary testID="autocomplete-failed">
+            Address search is unavailable right now
+          </Text>
+        ) : null}
+        {rows ? (
+          <AddressAutocompleteList
+            items={rows}
+            selectedItem={row => {
+              setResults(null);
+              if (row.placeId === MANUAL_ADDRESS_ID) {
+                requestedManualEntry?.();
+                return;
+              }
+              const model = results?.[row.idx];
+              if (model) selectedAddressModel?.(() => Promise.resolve(model));
+            }}
+          />
+        ) : null}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({raised: {zIndex: 10, elevation: 10}});
