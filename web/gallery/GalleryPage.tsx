@@ -12,6 +12,7 @@ import {CardSection} from './sections/CardSection';
 import {ChipSection} from './sections/ChipSection';
 import {ContentSection} from './sections/ContentSection';
 import {FeedbackSection} from './sections/FeedbackSection';
+import {FormSection} from './sections/FormSection';
 import {IconSection} from './sections/IconSection';
 import {LabelSection} from './sections/LabelSection';
 import {LayoutSection} from './sections/LayoutSection';
@@ -98,6 +99,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <LinkSection />
         <MarqueeSection />
         <VideoSection />
+        <FormSection />
       </View>
     </View>
   );
