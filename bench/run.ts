@@ -17,3 +17,5 @@ for (const failure of failures) console.error(`FAIL ${failure}`);
 const storeFailures = printCoreStorePricesBench();
 const rowFailures = printPriceRowsBench();
 process.exitCode = failures.length + storeFailures.length + rowFailures.length > 0 ? 1 : 0;
+const sportsFailures = await (await import('./sportsMarkets.bench')).printSportsMarketsBench();
+if (sportsFailures.length > 0) process.exitCode = 1;
