@@ -59,6 +59,8 @@ describe('formatDate', () => {
     [local(2025, 3, 1, 19, 5), 'dddd Do MMMM YYYY h:mma', 'Saturday 1st March 2025 7:05pm'],
     [local(2025, 3, 1, 19, 5), 'dddd Do MMMM yyyy h:mm a', 'Saturday 1st March 2025 7:05 pm'],
     [local(2025, 3, 1), 'YYYY-MM-DD', '2025-03-01'],
+    [local(2025, 3, 1, 19, 5), 'YYYY-MM-DD HH:mm Z', '2025-03-01 19:05 +11:00'],
+    [local(2025, 3, 1, 19, 5), 'DD/MM/YYYY ZZ', '01/03/2025 +1100'],
     [local(2025, 3, 1, 19, 5), LONG_DATE_TIME_12H_FORMAT, 'Saturday 1st March 2025 7:05pm'],
     [local(2025, 3, 1), SHORT_DAY_AND_SHORT_DATE, 'Sat 1 Mar'],
   ])('%s with %s', (date, pattern, expected) => {

@@ -58,8 +58,20 @@ function toDate(value: DateInput): Date {
 
 // Some patterns of the app are written in the older moment style; date-fns reads "YYYY", "DD"
 // and "D" as week-year and day-of-year tokens and "dddd" as a padded day, so they are translated.
-// In a moment-style pattern "a" is the lower-case meridiem and "A" the upper-case one.
+// In a moment-style pattern "a" is the lower-case meridiem, "A" the upper-case one, and "Z" and
+// "ZZ" the offset with and without its colon. Each pattern is translated once.
+const translatedPatterns = new Map<string, string>();
+
 export function toUnicodePattern(pattern: string): string {
+  let translated = translatedPatterns.get(pattern);
+  if (translated === undefined) {
+    translated = translatePattern(pattern);
+    translatedPatterns.set(pattern, translated);
+  }
+  return translated;
+}
+
+function translatePattern(pattern: string): string {
   const runs: string[] = [];
   for (let i = 0; i < pattern.length; ) {
     const char = pattern[i] as string;
@@ -85,6 +97,8 @@ export function toUnicodePattern(pattern: string): string {
       if (run === 'ddd') return 'EEE';
       if (momentStyle && run === 'a') return 'aaa';
       if (momentStyle && run === 'A') return 'a';
+      if (momentStyle && run === 'Z') return 'xxx';
+      if (momentStyle && run === 'ZZ') return 'xx';
       return run;
     })
     .join('');
