@@ -1,4 +1,3 @@
-import {Platform} from 'react-native';
 import {BRAND_COUNTRY, type BrandSlug, isBrandSlug} from './brands';
 import {AUD, type Currency, NZD} from './currency';
 import {DEFAULT_LOCAL_STACK_PORT, localStackPorts} from './localStackPorts';
@@ -142,7 +141,3 @@ export const {
   LOCAL_STACK_HOST,
   LOCAL_STACK_PORTS,
 } = constants;
-
-// True only inside a host app; the browser harness is neither.
-export const IS_NATIVE_IOS = Platform.OS === 'ios';
-export const IS_NATIVE_ANDROID = Platform.OS === 'android';
