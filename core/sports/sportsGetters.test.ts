@@ -264,6 +264,24 @@ describe('market groups of an event', () => {
     check(ids, seen.marketGroups as never);
   });
 
+  it('orders a group by priority, then by name with numbers read as numbers', async () => {
+    const {getters} = await loaded();
+    const market = (id: string, name: string, priority: number, type: string) =>
+      ({id, name, priority, market_type_id: type, market_type_group_id: 'g-goals'}) as never;
+    const [group] = getters.mapGroupedMarketsWithFilter(
+      {
+        'g-goals': [
+          market('a', 'Over 10.5 Goals', 5, 't1'),
+          market('b', 'Over 2.5 Goals', 5, 't2'),
+          market('c', 'Anytime Scorer', 1, 't1'),
+          market('d', 'First Scorer', 9, 't3'),
+        ],
+      },
+      () => true,
+    );
+    expect(group?.markets.map(m => m.id)).toEqual(['d', 'b', 'a', 'c']);
+  });
+
   it('puts the promoted markets in their own group', async () => {
     const {getters} = await loaded();
     expect(

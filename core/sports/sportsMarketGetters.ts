@@ -1,18 +1,9 @@
 // Markets of the sports module as screens and the betslip show them: with their entrants and default
 // product, grouped by market-type group for an event card, and the featured market of an event row.
-import {
-  type ComputedRef,
-  computed,
-  ITERATE_KEY,
-  pauseTracking,
-  reactive,
-  resetTracking,
-  TrackOpTypes,
-  toRaw,
-  track,
-} from '@vue/reactivity';
+import {type ComputedRef, computed, ITERATE_KEY, reactive, TrackOpTypes, toRaw, track} from '@vue/reactivity';
 import {
   FAST_CODE_MARKET_TYPE_GROUP_EXCLUSIONS,
+  FIXED_WIN_ID,
   SIX_PACK_PRODUCT_TYPE_ID,
   SPORTS_MARKET_STATUS_LIVE,
   SPORTS_MARKET_STATUS_OPEN,
@@ -130,39 +121,49 @@ function builtMarket(
   return market;
 }
 
-type PricingTables = {pricing?: {prices?: object; current_margins?: object}};
+type PricingTables = {
+  pricing?: {prices?: Readonly<Table<unknown>>; current_margins?: Readonly<Table<string | undefined>>};
+};
 
-// Whether a market can be bet on: open or live, with a priced entrant. Over a whole batch the prices
-// are read unobserved and what is watched is prices arriving or going (keys added or removed), not
-// each record: a price that merely moves leaves the answer as it was.
+const ownValue = <T>(table: Readonly<Table<T>>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+// Whether a market can be bet on: open or live, with a priced entrant. One market checked alone asks
+// the pricing module's fixed-win getter. A whole batch reads the pricing tables raw, the way that
+// getter does (the price under the entrant's current margin, else its plain price), and watches
+// prices arriving or going rather than each record: a price that merely moves changes nothing here.
 function bettableFilter(
   rootGetters: StoreGetters,
   rootState?: PricingTables,
 ): (market: BuiltMarket | null) => market is BuiltMarket {
-  const priceOf = getterOf<(entrantId: string) => unknown>(
-    rootGetters,
-    'pricing/getFixedWinPriceForEntrantID',
-  );
   const pricing = rootState?.pricing;
-  const coarse = !!pricing?.prices && !!pricing.current_margins;
-  if (coarse) {
-    track(toRaw(pricing.prices as object), TrackOpTypes.ITERATE, ITERATE_KEY);
-    track(toRaw(pricing.current_margins as object), TrackOpTypes.ITERATE, ITERATE_KEY);
+  let priced: (entrantId: string) => boolean;
+  if (pricing?.prices && pricing.current_margins) {
+    const prices = toRaw(pricing.prices);
+    const margins = toRaw(pricing.current_margins);
+    track(prices, TrackOpTypes.ITERATE, ITERATE_KEY);
+    track(margins, TrackOpTypes.ITERATE, ITERATE_KEY);
+    priced = entrantId => {
+      const pair = `${entrantId}:${FIXED_WIN_ID}`;
+      const margin = ownValue(margins, pair);
+      return (
+        (!!margin && ownValue(prices, `${pair}:${margin}`) != null) || ownValue(prices, `${pair}:`) != null
+      );
+    };
+  } else {
+    const priceOf = getterOf<(entrantId: string) => unknown>(
+      rootGetters,
+      'pricing/getFixedWinPriceForEntrantID',
+    );
+    priced = entrantId => !!priceOf?.(entrantId);
   }
-  const priced = (id: unknown) => {
-    if (!isId(id) || !priceOf) return false;
-    if (!coarse) return !!priceOf(id);
-    pauseTracking();
-    try {
-      return !!priceOf(id);
-    } finally {
-      resetTracking();
-    }
-  };
   return (market): market is BuiltMarket =>
     !!market &&
     BETTABLE_STATUSES.includes(market.market_status_id) &&
-    market.entrants.some(entrant => priced(toRaw(entrant).id));
+    market.entrants.some(entrant => {
+      const {id} = toRaw(entrant);
+      return isId(id) && priced(id);
+    });
 }
 
 function groupByType(state: SportsState, markets: readonly BuiltMarket[]): Table<GroupedMarket[]> {
@@ -190,14 +191,49 @@ function groupByType(state: SportsState, markets: readonly BuiltMarket[]): Table
 
 type SortedGroup = {category: MarketTypeCategoryRecord; markets: GroupedMarket[]};
 
+type NameRanks = Map<string, Map<string | undefined, number>>;
+
+// A group's markets in display order. A market type's markets share one priority in a group and
+// come in the same order to every group they are in, so each type's order by name is worked out
+// once and reused; a group where two types share a priority is sorted whole. Either way the order
+// is the one `Sports.orderMarketsByPriorityAndName` gives, ties kept in arrival order.
+function displayOrder(markets: readonly GroupedMarket[], nameRanks: NameRanks): GroupedMarket[] {
+  const buckets = new Map<number, {typeId: string; markets: GroupedMarket[]}>();
+  for (const market of markets) {
+    const priority = market.priority ?? 0;
+    const typeId = market.market_type_id ?? '';
+    const bucket = buckets.get(priority);
+    if (!bucket) buckets.set(priority, {typeId, markets: [market]});
+    else if (bucket.typeId === typeId) bucket.markets.push(market);
+    else return [...markets].sort(Sports.orderMarketsByPriorityAndName);
+  }
+  const ordered: GroupedMarket[] = [];
+  for (const priority of [...buckets.keys()].sort((a, b) => b - a)) {
+    const bucket = buckets.get(priority) as {typeId: string; markets: GroupedMarket[]};
+    let ranks = nameRanks.get(bucket.typeId);
+    if (!ranks) {
+      const byName = [...bucket.markets].sort(Sports.orderMarketsByPriorityAndName);
+      ranks = new Map(byName.map((market, index) => [market.id, index]));
+      nameRanks.set(bucket.typeId, ranks);
+    }
+    const rankOf = ranks;
+    ordered.push(...bucket.markets.sort((a, b) => (rankOf.get(a.id) ?? 0) - (rankOf.get(b.id) ?? 0)));
+  }
+  return ordered;
+}
+
 // Groups with a category, their markets in display order; sorting before filtering gives the order
 // filtering first would, as the sort is stable.
-function sortedGroups(state: SportsState, groups: Table<GroupedMarket[]>): SortedGroup[] {
+// Groups built here share their types' name orders; groups a caller made may list a type's markets
+// in another order from one group to the next, so each is ordered on its own.
+function sortedGroups(state: SportsState, groups: Table<GroupedMarket[]>, builtHere = false): SortedGroup[] {
+  const shared: NameRanks = new Map();
   const sorted: SortedGroup[] = [];
   for (const [groupId, markets] of Object.entries(groups ?? {})) {
     const category = lookup(state.marketTypeCategories, groupId);
-    if (category)
-      sorted.push({category, markets: [...listOf(markets)].sort(Sports.orderMarketsByPriorityAndName)});
+    if (category) {
+      sorted.push({category, markets: displayOrder(listOf(markets), builtHere ? shared : new Map())});
+    }
   }
   return sorted;
 }
@@ -241,7 +277,7 @@ function groupedMarketsForEvent(
   const reader = readerOf(state, rootGetters, true);
   const ids = toRaw(listOf(event.market_ids));
   const markets = ids.map(id => builtMarket(reader, id)).filter(bettableFilter(rootGetters, rootState));
-  const sorted = sortedGroups(state, groupByType(state, markets));
+  const sorted = sortedGroups(state, groupByType(state, markets), true);
   // The copies were made for this batch alone: both lists may share them.
   const marketGroups = marked(
     groupsPassing(sorted, market => market.is_promoted_market !== true),
