@@ -25,6 +25,7 @@ import {enrichErrorReport} from '#/shell/errorReporting/enrichErrorReport';
 import {scrubErrorReport} from '#/shell/errorReporting/scrubErrorReport';
 import {registerLogoutCollaborators} from '#/shell/session/session';
 import './globalFlags';
+import {registerAnalytics} from '#/shell/analytics/registerAnalytics';
 import {type BetslipBetRecord, startupServices} from './startupServices';
 
 export const BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG = 'betslip-enhancement-defer';
@@ -38,7 +39,9 @@ export const MARKETING_BRAND_CODES: Record<BrandSlug, string> = {
 
 const GIBIBYTE = 1073741824;
 
-// The module's load starts attribution, before any of its functions runs.
+// The module's load starts attribution, before any of its functions runs; analytics, attribution and
+// session recording register their steps first.
+registerAnalytics();
 startupServices().startAttribution();
 
 type DeviceReadings = {model: string; totalMemory: number};

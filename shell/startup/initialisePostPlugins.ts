@@ -29,7 +29,6 @@ import {installTrackingPlugin} from '#/core/tracking/installTrackingPlugin';
 import {Logger} from '#/core/utils/logger';
 import {readDeviceInfo} from '#/platform/deviceInfo';
 import {Analytics} from '#/shell/analytics/Analytics';
-import {registerAnalytics} from '#/shell/analytics/registerAnalytics';
 import {
   getExpiresAt,
   NativeAuthenticationTokenModule,
@@ -129,7 +128,6 @@ export function initialisePostPlugins(options: InitialisePostPluginsOptions = {}
   root.use(MediaQueryPlugin);
   const push = installPushPlugin(pushSession, root, options.push);
   installTrackingPlugin(root);
-  registerAnalytics();
   root.use(TagManagerPlugin, {
     $vm: root,
     store,
