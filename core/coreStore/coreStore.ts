@@ -5,13 +5,13 @@ import {LimitedAvailableProducts} from '#/core/plugins/limitedAvailableProducts'
 import {provideLocatorLibraries} from '#/core/plugins/utils';
 import {racingModule} from '#/core/racing/module/racingModule';
 import {RacingUtils} from '#/core/racing/racingUtils';
+import {sportsModule} from '#/core/sports/sportsModule';
 import {createModuleStore, type ModuleStoreOptions} from '#/core/store/moduleStore';
 import {Logger} from '#/core/utils/logger';
 import {availabilityModule} from './availabilityModule';
 import {categoriesModule} from './categoriesModule';
 import {configStoreModule} from './configStoreModule';
 import {pricingModule} from './pricingModule';
-import {sportsModule} from './sportsModule';
 import {userModule} from './userModule';
 import {venuesModule} from './venuesModule';
 
