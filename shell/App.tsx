@@ -14,6 +14,7 @@ import {store} from '#/core/state/store';
 import {startTokenCookieVault} from '#/core/storage/tokenCookieVault';
 import {Logger} from '#/core/utils/logger';
 import {withErrorReporting} from '#/platform/errorReporting';
+import {NativeAnalyticsClientHooks} from './analytics/NativeAnalyticsClientHooks';
 import {AppConfig, type AppConfigOnError} from './appConfig/AppConfig';
 import {ConfigLookupHandler} from './hostBridge/ConfigLookupHandler';
 import {HostSessionEvents} from './hostBridge/HostSessionEvents';
@@ -124,6 +125,7 @@ function MainApp({onFailure, onLoaded}: AppProps) {
           </NavigationContainer>
         </SafeAreaProvider>
         <HostSessionEvents />
+        <NativeAnalyticsClientHooks />
       </PortalProvider>
     </ApolloProvider>
   );
