@@ -16,6 +16,9 @@ for (const failure of failures) console.error(`FAIL ${failure}`);
 
 const storeFailures = printCoreStorePricesBench();
 const rowFailures = printPriceRowsBench();
-process.exitCode = failures.length + storeFailures.length + rowFailures.length > 0 ? 1 : 0;
+// The racing getters import react-native, which resolves as in the browser once the alias is in.
+await import('./reactNativeAlias');
+const racingFailures = (await import('./racingGetters.bench')).printRacingGettersBench();
 const sportsFailures = await (await import('./sportsMarkets.bench')).printSportsMarketsBench();
-if (sportsFailures.length > 0) process.exitCode = 1;
+const allFailures = [...failures, ...storeFailures, ...rowFailures, ...racingFailures, ...sportsFailures];
+process.exitCode = allFailures.length > 0 ? 1 : 0;
