@@ -19,6 +19,7 @@ import {LayoutSection} from './sections/LayoutSection';
 import {LinkSection} from './sections/LinkSection';
 import {MarqueeSection} from './sections/MarqueeSection';
 import {SelectionSection} from './sections/SelectionSection';
+import {SharedComponentsSection} from './sections/SharedComponentsSection';
 import {TabSection} from './sections/TabSection';
 import {TextSection} from './sections/TextSection';
 import {ThemeSection} from './sections/ThemeSection';
@@ -100,6 +101,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <MarqueeSection />
         <VideoSection />
         <FormSection />
+        <SharedComponentsSection />
       </View>
     </View>
   );
