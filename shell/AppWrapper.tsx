@@ -14,7 +14,7 @@ import {NetworkHandler} from './network/NetworkHandler';
 import {queryClient} from './rootSetup';
 import {type AppFailure, StartupFailureScreen} from './screens/StartupFailureScreen';
 import './startup/globalFlags';
-import {ToastQueue} from './toasts/ToastQueue';
+import {ToastProvider} from './toasts/ToastProvider';
 
 function hideHostLoadingIndicator(): void {
   AppStartupNativeModule.showLoadingIndicator(false);
@@ -50,7 +50,7 @@ export function AppWrapper() {
               ) : (
                 <App onFailure={onFailure} onLoaded={hideHostLoadingIndicator} />
               )}
-              <ToastQueue />
+              <ToastProvider />
             </AppThemeProvider>
           </QueryClientProvider>
         </PersistGate>

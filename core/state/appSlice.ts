@@ -1,26 +1,41 @@
 // The app's user-interface state: the queue of toasts and the onboarding steps on display.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
-export type ToastType = 'default' | 'rounded' | (string & {});
+export type ToastType = 'default' | 'error' | 'info' | 'rounded' | 'betslip' | (string & {});
 
-export type Toast = {
-  // The time it was queued (ms); kept unique within the queue.
-  id: number;
-  type: ToastType;
-  message: string;
+// What a caller may set on a toast; further fields (parts and limits of older looks) pass unchanged.
+export type ToastOptions = {
+  type?: ToastType;
   duration?: number;
   icon?: string;
   iconColor?: string;
   actionLabel?: string;
   onPress?: () => void;
+  iconSize?: number;
+  showLabelAsLink?: boolean;
+  disabledPressDismiss?: boolean;
   persist?: boolean;
+  variant?: string;
+  offset?: number;
+  // Drawn in the second slot, above the first.
+  stacked?: boolean;
   dedupeKey?: string;
   // With a dedupe key: takes the place of a queued toast with the same key.
   replaceDuplicate?: boolean;
   promptId?: string;
   maxPresentations?: number;
+  timeOutId?: ReturnType<typeof setTimeout>;
   [option: string]: unknown;
 };
+
+export type QueuedToast = ToastOptions & {
+  // The time it was queued (ms), raised past the last id handed out so that it stays unique.
+  id: number;
+  type: ToastType;
+  message: string;
+};
+
+export type Toast = QueuedToast;
 
 export type AppState = {toasts: Toast[]; visibleOnboarding: string[]};
 
@@ -32,8 +47,9 @@ export const appSlice = createSlice({
   reducers: {
     enqueueToast(state, {payload}: PayloadAction<Toast>) {
       const i = payload.dedupeKey ? state.toasts.findIndex(t => t.dedupeKey === payload.dedupeKey) : -1;
-      if (i >= 0 && payload.replaceDuplicate) {
-        state.toasts[i] = payload;
+      // One toast per dedupe key: the newer one takes the place only when it asks to.
+      if (i >= 0) {
+        if (payload.replaceDuplicate) state.toasts[i] = payload;
         return;
       }
       // Two toasts queued within one ms would otherwise share an id, and dismissing one would drop both.
@@ -41,6 +57,22 @@ export const appSlice = createSlice({
       let id = payload.id;
       while (taken.has(id)) id += 1;
       state.toasts.push({...payload, id});
+    },
+    // Changes the queued toast of a prompt in place, keeping its place and id.
+    updateToast: {
+      reducer(state, {payload}: PayloadAction<{key: string; options: ToastOptions & {message?: string}}>) {
+        const toast = state.toasts.find(t => t.promptId === payload.key);
+        if (!toast) return;
+        const {id: _id, ...fields} = payload.options;
+        Object.assign(toast, fields);
+      },
+      prepare(
+        timeOutId: ReturnType<typeof setTimeout> | undefined,
+        key: string,
+        options: ToastOptions & {message?: string},
+      ) {
+        return {payload: {key, options: {...options, timeOutId}}};
+      },
     },
     dismissToast(state, {payload: id}: PayloadAction<number>) {
       state.toasts = state.toasts.filter(t => t.id !== id);
@@ -54,7 +86,8 @@ export const appSlice = createSlice({
   },
 });
 
-export const {enqueueToast, dismissToast, addVisibleOnboarding, removeVisibleOnboarding} = appSlice.actions;
+export const {enqueueToast, updateToast, dismissToast, addVisibleOnboarding, removeVisibleOnboarding} =
+  appSlice.actions;
 export const appReducer = appSlice.reducer;
 
 export const appSelectors = {
