@@ -1,5 +1,11 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {useState} from 'react';
+import {ScrollView, Text, View} from 'react-native';
+import {Icon} from '#/components/legacy/icons/Icon';
+import {Badge} from '#/components/shared/Badge';
+import {Collapsible} from '#/components/shared/Collapsible';
+import {RefreshControl} from '#/components/shared/RefreshControl';
+import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {teamIconKeys} from '#/components/teamIcon/useGraphQLSportingTeamIcon';
 import {Group, Sample, Section} from '../galleryParts';
@@ -37,12 +43,100 @@ function TeamIcons() {
   );
 }
 
+function Badges() {
+  return (
+    <Group title="Badge">
+      <Sample caption="alone">
+        <Badge count={7} testID="gallery-badge" />
+      </Sample>
+      <Sample caption="outlined">
+        <Badge count={12} outlined testID="gallery-badge-outlined" />
+      </Sample>
+      <Sample caption="over an icon, left and right">
+        <View style={{flexDirection: 'row', gap: 32, paddingTop: 10}}>
+          <Badge count={3}>
+            <Icon name="info-circle" size={24} />
+          </Badge>
+          <Badge count={24} positionX="right">
+            <Icon name="info-circle" size={24} />
+          </Badge>
+        </View>
+      </Sample>
+      <Sample caption="dot">
+        <View style={{paddingTop: 4}}>
+          <Badge count={1} textColor="transparent" size={10} badgeDot testID="gallery-badge-dot">
+            <Icon name="info-circle" size={24} />
+          </Badge>
+        </View>
+      </Sample>
+    </Group>
+  );
+}
+
+function Collapsibles() {
+  return (
+    <Group title="Collapsible section">
+      <Sample caption="primary look" width={320}>
+        <Collapsible title="Race details" testID="gallery-collapsible">
+          <Text style={{padding: 10}}>Shown until the header is pressed.</Text>
+        </Collapsible>
+      </Sample>
+      <Sample caption="secondary look, upper case, closed at first" width={320}>
+        <Collapsible
+          title="Form guide"
+          secondary
+          uppercase
+          defaultCollapsed
+          testID="gallery-collapsible-secondary"
+        >
+          <Text style={{padding: 10}}>Opened by a press on the header.</Text>
+        </Collapsible>
+      </Sample>
+      <Sample caption="disabled" width={320}>
+        <Collapsible title="Always open" disabled>
+          <Text style={{padding: 10}}>No arrow, no press.</Text>
+        </Collapsible>
+      </Sample>
+    </Group>
+  );
+}
+
+function RefreshAndFade() {
+  const [refreshes, setRefreshes] = useState(0);
+  return (
+    <Group title="Refresh control and white fade">
+      <Sample caption="pull-to-refresh (phone only; no pull gesture in the browser)" width={240}>
+        <ScrollView
+          style={{height: 120}}
+          refreshControl={
+            <RefreshControl
+              onRefresh={() =>
+                new Promise<void>(done => setTimeout(done, 800)).then(() => setRefreshes(n => n + 1))
+              }
+            />
+          }
+        >
+          <Text style={{padding: 10}}>{`Refreshed ${refreshes} times`}</Text>
+        </ScrollView>
+      </Sample>
+      <Sample caption="fade under a footer" width={240}>
+        <View style={{width: 240, height: 120, backgroundColor: '#0a3d91', justifyContent: 'flex-end'}}>
+          <WhiteGradient width={240} height={60} pointerEvents="none" testID="gallery-white-gradient" />
+        </View>
+      </Sample>
+    </Group>
+  );
+}
+
 export function SharedComponentsSection() {
   const [queryClient] = useState(galleryQueryClient);
   return (
     <QueryClientProvider client={queryClient}>
       <Section title="Shared components" id="shared">
         <TeamIcons />
+        <Badges />
+        <Collapsibles />
+        <RefreshAndFade />
       </Section>
     </QueryClientProvider>
   );
