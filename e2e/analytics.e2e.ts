@@ -1,0 +1,47 @@
+import type {Browser, BrowserContext} from 'playwright-core';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+
+describe.skipIf(!browserAvailable())('analytics seen by the simulated host', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('logs the first screen view to the host module and takes the host’s attribution request', async () => {
+    const opened = await openBrand(browser, 'zolna');
+    context = opened.context;
+    const {page} = opened;
+    const entries = page.getByTestId('host-analytics-entry');
+    await expect
+      .poll(() => page.locator('[data-testid="host-analytics-entry"][data-kind="screen"]').count())
+      .toBeGreaterThan(0);
+    expect(await page.getByTestId('host-call-log').textContent()).toContain(
+      'AnalyticsModule.logScreen("screen_view"',
+    );
+    const payload = JSON.parse((await entries.first().getAttribute('title')) ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(payload).toMatchObject({
+      event_category: 'navigation',
+      hit_timestamp: expect.stringMatching(/T.*[+-]\d\d:\d\d$/),
+    });
+
+    await page.getByTestId('host-raise-attribution').click();
+    await expect
+      .poll(() => page.getByTestId('host-call-log').textContent())
+      .toContain('TRACK_ATTRIBUTION_EVENT');
+    await screenshot(page, 'analytics-host-panel');
+    expect(opened.pageErrors).toEqual([]);
+  });
+});
