@@ -6,6 +6,7 @@ import {Badge} from '#/components/shared/Badge';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {WhiteGradient} from '#/components/shared/WhiteGradient';
+import {TabBar} from '#/components/tabBar/TabBar';
 import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {teamIconKeys} from '#/components/teamIcon/useGraphQLSportingTeamIcon';
 import {Group, Sample, Section} from '../galleryParts';
@@ -128,12 +129,51 @@ function RefreshAndFade() {
   );
 }
 
+const DAY_TABS = [
+  {key: 'gallery-tab-today', title: 'Today'},
+  {key: 'gallery-tab-tomorrow', title: 'Tomorrow'},
+  {key: 'gallery-tab-futures', title: 'Futures'},
+];
+const MEETING_TABS = [
+  'Flemington',
+  'Randwick',
+  'Eagle Farm',
+  'Morphettville',
+  'Ascot',
+  'Doomben',
+  'Ellerslie',
+].map(title => ({key: `gallery-meeting-${title.toLowerCase().replace(/ /g, '-')}`, title}));
+
+function TabBars() {
+  const [day, setDay] = useState(0);
+  const [meeting, setMeeting] = useState(0);
+  return (
+    <Group title="Tab bar">
+      <Sample caption="fixed row" width={360}>
+        <TabBar routes={DAY_TABS} selectedIndex={day} onPressTab={(_route, index) => setDay(index)} />
+      </Sample>
+      <Sample caption="scrolling, arrows, half-tab overflow hint" width={360}>
+        <TabBar
+          routes={MEETING_TABS}
+          selectedIndex={meeting}
+          onPressTab={(_route, index) => setMeeting(index)}
+          scrollEnabled
+          showArrows
+          forceTabOverflow
+          fontSize="md"
+        />
+      </Sample>
+    </Group>
+  );
+}
+
 export function SharedComponentsSection() {
   const [queryClient] = useState(galleryQueryClient);
   return (
     <QueryClientProvider client={queryClient}>
       <Section title="Shared components" id="shared">
         <TeamIcons />
+        <TabBars />
         <Badges />
         <Collapsibles />
         <RefreshAndFade />
