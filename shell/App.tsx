@@ -20,12 +20,12 @@ import {ConfigLookupHandler} from './hostBridge/ConfigLookupHandler';
 import {HostSessionEvents} from './hostBridge/HostSessionEvents';
 import {NativeAuthenticationTokenModule} from './hostBridge/NativeAuthenticationTokenModule';
 import {AppState} from './lifecycle/AppState';
+import {AppEntry} from './navigation/EmbeddedAppNavigator';
 import {
   navigationRef,
   onNavigationContainerReady,
   onNavigationContainerStateChange,
 } from './navigation/NavigationService';
-import {RootNavigator} from './navigation/RootNavigator';
 import type {AppFailure} from './screens/StartupFailureScreen';
 import {loginUser, logOutUser} from './session/session';
 import {reactToNewClientID, rehydrateBetslipPushSubscription} from './startup/appInitialisation';
@@ -121,7 +121,7 @@ function MainApp({onFailure, onLoaded}: AppProps) {
             }}
             onStateChange={onNavigationContainerStateChange}
           >
-            <RootNavigator />
+            <AppEntry />
           </NavigationContainer>
         </SafeAreaProvider>
         <HostSessionEvents />

@@ -1,0 +1,117 @@
+// The root of the navigation tree: the root screens in the host wrapper navigator, the stacks the
+// features register their screens in, and the feature modal lists.
+import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
+import {createNativeAppWrapperNavigator} from './createNativeAppWrapperNavigator';
+import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
+import {BlankScreen} from './PlaceholderScreen';
+import {
+  AccountZoruvuZuvozaBetStakeLimitLearnMore,
+  AccountZoruvuZuvozaCurfewLearnMore,
+  AccountZoruvuZuvozaDepositLimitsLearnMore,
+  AccountZoruvuZuvozaMarketControlLearnMore,
+  BetLive,
+  Betslip,
+  GroupModeHome,
+  MarketControlFilters,
+  ModalAcceptance,
+  ModalLogin,
+  ModalOnboarding,
+  NextToGoHome,
+  RacingClubBallotDetails,
+  RacingClubBallotWin,
+  RacingClubOnboarding,
+  RacingClubSettings,
+  RacingHome,
+  ReportProfileForm,
+  ReportProfileFormHeader,
+  SocialProfilesCreateStackNavigator,
+  SportsHome,
+} from './placeholderScreens';
+
+export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
+export const MainStack = createNativeStackNavigator();
+export const SignupStack = createNativeStackNavigator();
+export const ModalStack = createNativeStackNavigator();
+
+export type ModalScreenEntry = {
+  name: string;
+  component: React.ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+};
+
+export const ZoruvuZuvozaModals: ModalScreenEntry[] = [
+  {name: 'AccountZoruvuZuvozaCurfewLearnMore', component: AccountZoruvuZuvozaCurfewLearnMore},
+  {name: 'AccountZoruvuZuvozaBetStakeLimitLearnMore', component: AccountZoruvuZuvozaBetStakeLimitLearnMore},
+  {name: 'AccountZoruvuZuvozaDepositLimitsLearnMore', component: AccountZoruvuZuvozaDepositLimitsLearnMore},
+  {name: 'AccountZoruvuZuvozaMarketControlLearnMore', component: AccountZoruvuZuvozaMarketControlLearnMore},
+  {name: 'MarketControlFilters', component: MarketControlFilters},
+].map(entry => ({...entry, options: defaultModalScreenOptions}));
+
+export const SocialProfilesModals: ModalScreenEntry[] = [
+  {
+    name: 'SocialProfilesCreateStackNavigator',
+    component: SocialProfilesCreateStackNavigator,
+    options: defaultModalScreenOptions,
+  },
+  {
+    name: 'ReportProfileForm',
+    component: ReportProfileForm,
+    options: {...defaultModalScreenOptions, headerShown: true, header: () => <ReportProfileFormHeader />},
+  },
+];
+
+export const RacingClubModals: ModalScreenEntry[] = [
+  {name: 'RacingClubOnboarding', component: RacingClubOnboarding, options: iosFullScreenOptions},
+  {name: 'RacingClubSettings', component: RacingClubSettings, options: defaultModalScreenOptions},
+  {name: 'RacingClubBallotDetails', component: RacingClubBallotDetails, options: defaultModalScreenOptions},
+  {name: 'RacingClubBallotWin', component: RacingClubBallotWin, options: defaultModalScreenOptions},
+];
+
+// Modals that the shell itself opens: the login before a protected screen, onboarding, acceptance.
+const ShellModals: ModalScreenEntry[] = [
+  {name: 'ModalLogin', component: ModalLogin},
+  {name: 'ModalOnboarding', component: ModalOnboarding},
+  {name: 'ModalAcceptance', component: ModalAcceptance},
+].map(entry => ({...entry, options: defaultModalScreenOptions}));
+
+export const ModalScreens: ModalScreenEntry[] = [
+  ...ZoruvuZuvozaModals,
+  ...SocialProfilesModals,
+  ...RacingClubModals,
+  ...ShellModals,
+];
+
+export const ROOT_ROUTE_NAMES = [
+  'Blank',
+  'Home',
+  'Betslip',
+  'NextToGoHome',
+  'RacingHome',
+  'SportsHome',
+  'GroupModeHome',
+  'InPlayHome',
+] as const;
+
+const betslipOptions: NativeStackNavigationOptions = {presentation: modalPresentation()};
+
+export function EmbeddedAppNavigator() {
+  const Root = RootNativeAppWrapperStack;
+  return (
+    <Root.Navigator initialRouteName="Home" screenOptions={{headerShown: false}}>
+      <Root.Screen name="Blank" component={BlankScreen} />
+      <Root.Screen name="Home" component={HomePlaceholderScreen} />
+      <Root.Screen name="Betslip" component={Betslip} options={betslipOptions} />
+      <Root.Screen name="NextToGoHome" component={NextToGoHome} />
+      <Root.Screen name="RacingHome" component={RacingHome} />
+      <Root.Screen name="SportsHome" component={SportsHome} />
+      <Root.Screen name="GroupModeHome" component={GroupModeHome} />
+      <Root.Screen name="InPlayHome" component={BetLive} />
+      {ModalScreens.map(({name, component, options}) => (
+        <Root.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Root.Navigator>
+  );
+}
+
+export const AppEntry = EmbeddedAppNavigator;

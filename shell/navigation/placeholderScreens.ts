@@ -1,0 +1,39 @@
+// Root and modal screens that their features will provide; each feature swaps in its own.
+import {createPlaceholderScreen} from './PlaceholderScreen';
+
+export const Betslip = createPlaceholderScreen('Betslip');
+export const NextToGoHome = createPlaceholderScreen('NextToGoHome');
+export const RacingHome = createPlaceholderScreen('RacingHome');
+export const SportsHome = createPlaceholderScreen('SportsHome');
+export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
+export const BetLive = createPlaceholderScreen('InPlayHome');
+
+export const AccountZoruvuZuvozaCurfewLearnMore = createPlaceholderScreen(
+  'AccountZoruvuZuvozaCurfewLearnMore',
+);
+export const AccountZoruvuZuvozaBetStakeLimitLearnMore = createPlaceholderScreen(
+  'AccountZoruvuZuvozaBetStakeLimitLearnMore',
+);
+export const AccountZoruvuZuvozaDepositLimitsLearnMore = createPlaceholderScreen(
+  'AccountZoruvuZuvozaDepositLimitsLearnMore',
+);
+export const AccountZoruvuZuvozaMarketControlLearnMore = createPlaceholderScreen(
+  'AccountZoruvuZuvozaMarketControlLearnMore',
+);
+export const MarketControlFilters = createPlaceholderScreen('MarketControlFilters');
+
+export const SocialProfilesCreateStackNavigator = createPlaceholderScreen(
+  'SocialProfilesCreateStackNavigator',
+);
+export const ReportProfileForm = createPlaceholderScreen('ReportProfileForm');
+export const ReportProfileFormHeader = createPlaceholderScreen('ReportProfileFormHeader');
+
+export const RacingClubOnboarding = createPlaceholderScreen('RacingClubOnboarding');
+export const RacingClubSettings = createPlaceholderScreen('RacingClubSettings');
+export const RacingClubBallotDetails = createPlaceholderScreen('RacingClubBallotDetails');
+export const RacingClubBallotWin = createPlaceholderScreen('RacingClubBallotWin');
+
+// Modal screens that protected and deferred navigation open.
+export const ModalLogin = createPlaceholderScreen('ModalLogin');
+export const ModalOnboarding = createPlaceholderScreen('ModalOnboarding');
+export const ModalAcceptance = createPlaceholderScreen('ModalAcceptance');
