@@ -1,6 +1,8 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {useState} from 'react';
 import {ScrollView, Text, View} from 'react-native';
+import {Provider} from 'react-redux';
+import {Carousel} from '#/components/carousel/Carousel';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Badge} from '#/components/shared/Badge';
 import {Collapsible} from '#/components/shared/Collapsible';
@@ -9,6 +11,8 @@ import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import {TabBar} from '#/components/tabBar/TabBar';
 import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {teamIconKeys} from '#/components/teamIcon/useGraphQLSportingTeamIcon';
+import {createMemoryStorage} from '#/core/state/memoryStorage';
+import {createAppStore} from '#/core/state/store';
 import {Group, Sample, Section} from '../galleryParts';
 
 const SAMPLE_ICON_PATH = '/gallery/team-stripes.svg';
@@ -167,17 +171,60 @@ function TabBars() {
   );
 }
 
+const SLIDES = [
+  {key: 'a', title: 'Same race multi', colour: '#0a3d91'},
+  {key: 'b', title: 'Bonus back', colour: '#7a1f5c'},
+  {key: 'c', title: 'Quaddie boost', colour: '#1f6e43'},
+];
+const SLIDE_WIDTH = 320;
+
+function Slide({item}: {item: (typeof SLIDES)[number]}) {
+  return (
+    <View style={{width: SLIDE_WIDTH, height: 140, backgroundColor: item.colour, padding: 16}}>
+      <Text style={{color: '#ffffff', fontSize: 18, fontWeight: '700'}}>{item.title}</Text>
+    </View>
+  );
+}
+
+function Carousels() {
+  const [page, setPage] = useState(0);
+  return (
+    <Group title="Carousel">
+      <Sample caption={`dots, automatic every 4 s (page ${page + 1})`} width={SLIDE_WIDTH}>
+        <Carousel
+          data={SLIDES}
+          width={SLIDE_WIDTH}
+          interval={4000}
+          renderItem={Slide}
+          onIndexChange={setPage}
+          testID="gallery-carousel"
+        />
+      </Sample>
+      <Sample caption="bars, no automatic paging" width={SLIDE_WIDTH}>
+        <View style={{paddingBottom: 24}}>
+          <Carousel data={SLIDES} width={SLIDE_WIDTH} renderItem={Slide} noAutoScroll carouselBars />
+        </View>
+      </Sample>
+    </Group>
+  );
+}
+
 export function SharedComponentsSection() {
   const [queryClient] = useState(galleryQueryClient);
+  // The gallery runs without the app: a store of its own answers the feature flags.
+  const [{store}] = useState(() => createAppStore(createMemoryStorage()));
   return (
-    <QueryClientProvider client={queryClient}>
-      <Section title="Shared components" id="shared">
-        <TeamIcons />
-        <TabBars />
-        <Badges />
-        <Collapsibles />
-        <RefreshAndFade />
-      </Section>
-    </QueryClientProvider>
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <Section title="Shared components" id="shared">
+          <TeamIcons />
+          <TabBars />
+          <Carousels />
+          <Badges />
+          <Collapsibles />
+          <RefreshAndFade />
+        </Section>
+      </QueryClientProvider>
+    </Provider>
   );
 }
