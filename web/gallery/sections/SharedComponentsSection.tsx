@@ -1,7 +1,10 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {useState} from 'react';
+import {useRef, useState} from 'react';
 import {ScrollView, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
+import {BottomSheet, type BottomSheetCloser} from '#/components/bottomSheet/BottomSheet';
+import {BottomSheetContainer} from '#/components/bottomSheet/BottomSheetContainer';
+import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import {Carousel} from '#/components/carousel/Carousel';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Badge} from '#/components/shared/Badge';
@@ -13,6 +16,7 @@ import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {teamIconKeys} from '#/components/teamIcon/useGraphQLSportingTeamIcon';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
+import {Button} from '#/ui-kit/buttons/Button';
 import {Group, Sample, Section} from '../galleryParts';
 
 const SAMPLE_ICON_PATH = '/gallery/team-stripes.svg';
@@ -209,6 +213,44 @@ function Carousels() {
   );
 }
 
+const SHEET_SNAP_POINTS = [320, '80%'] as const;
+
+function BottomSheets() {
+  const sheet = useRef<ModalSheetHandle>(null);
+  const [closer] = useState<BottomSheetCloser>({});
+  const [lastDismissal, setLastDismissal] = useState('none yet');
+  return (
+    <Group title="Bottom sheet">
+      <Sample caption={`drag down, tap outside or pick (last closed by: ${lastDismissal})`}>
+        <Button label="Open filters" onPress={() => sheet.current?.present()} testID="gallery-open-sheet" />
+        <BottomSheet
+          ref={sheet}
+          snapPoints={SHEET_SNAP_POINTS}
+          refCallback={closer}
+          testID="gallery-sheet"
+          onDismiss={(reason, extraData) =>
+            setLastDismissal(extraData ? `${reason} (${String(extraData)})` : reason)
+          }
+        >
+          <BottomSheetContainer
+            title="Filter meetings"
+            body="Drag the handle up for more room."
+            onClose={() => closer.close?.('close button')}
+          >
+            <View style={{paddingTop: 16}}>
+              <Button
+                label="Show Australia only"
+                onPress={() => closer.close?.('selection made', true)}
+                testID="gallery-sheet-pick"
+              />
+            </View>
+          </BottomSheetContainer>
+        </BottomSheet>
+      </Sample>
+    </Group>
+  );
+}
+
 export function SharedComponentsSection() {
   const [queryClient] = useState(galleryQueryClient);
   // The gallery runs without the app: a store of its own answers the feature flags.
@@ -220,6 +262,7 @@ export function SharedComponentsSection() {
           <TeamIcons />
           <TabBars />
           <Carousels />
+          <BottomSheets />
           <Badges />
           <Collapsibles />
           <RefreshAndFade />

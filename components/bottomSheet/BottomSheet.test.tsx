@@ -1,0 +1,118 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react';
+import {createRef} from 'react';
+import {AccessibilityInfo, BackHandler, Text} from 'react-native';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {BottomSheet, type BottomSheetCloser, type BottomSheetProps} from './BottomSheet';
+import type {ModalSheetHandle} from './ModalSheet';
+import {cleanSnapPoints, settleIndex, snapHeights} from './snapPoints';
+
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: Set<BackPress>;
+
+beforeEach(() => {
+  backHandlers = new Set();
+  vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.add(handler);
+    return {remove: () => backHandlers.delete(handler)};
+  });
+});
+
+function pressBack(): boolean {
+  return [...backHandlers].some(handler => (handler as () => boolean | undefined)() === true);
+}
+
+function openSheet(props: Partial<BottomSheetProps> = {}) {
+  const ref = createRef<ModalSheetHandle>();
+  const onOpen = vi.fn();
+  const onClose = vi.fn();
+  const onDismiss = vi.fn();
+  renderWithTheme(
+    <BottomSheet ref={ref} onOpen={onOpen} onClose={onClose} onDismiss={onDismiss} testID="sheet" {...props}>
+      <Text>Filter</Text>
+    </BottomSheet>,
+  );
+  act(() => ref.current?.present());
+  return {ref, onOpen, onClose, onDismiss};
+}
+
+describe('snap points', () => {
+  it('drops zero entries and resolves percentages against the window', () => {
+    expect(cleanSnapPoints([0, 300, '0%', '90%'])).toEqual([300, '90%']);
+    expect(snapHeights([300, '50%'], 800)).toEqual([300, 400]);
+  });
+
+  it.each([
+    ['released near the lower point', 190, 0, 0],
+    ['released near the top', 20, 0, 1],
+    ['released low', 380, 0, -1],
+    ['flung down from the top', 20, 2, -1],
+  ])('%s settles at index %s', (_case, at, velocity, expected) => {
+    // Points 300 and 500 in a 500-high sheet: offsets 200 and 0, closed at 500.
+    expect(settleIndex([200, 0], 500, at, velocity)).toBe(expected);
+  });
+});
+
+describe('BottomSheet', () => {
+  it('opens, then a backdrop tap closes it with the reason "unknown"', async () => {
+    const {onOpen, onClose, onDismiss} = openSheet();
+    await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('unknown', undefined));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(backHandlers.size).toBe(0);
+  });
+
+  it('closes on the back button, consuming it, with the reason "device back button"', async () => {
+    const {onOpen, onClose, onDismiss} = openSheet();
+    await waitFor(() => expect(onOpen).toHaveBeenCalled());
+    expect(backHandlers.size).toBe(1);
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('device back button', undefined));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(backHandlers.size).toBe(0);
+  });
+
+  it('reports the reason and data given to refCallback.close', async () => {
+    const closer: BottomSheetCloser = {};
+    const {onOpen, onDismiss} = openSheet({refCallback: closer});
+    await waitFor(() => expect(onOpen).toHaveBeenCalled());
+    act(() => closer.close?.('selection made', true));
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('selection made', true));
+  });
+
+  it('stays open on a backdrop tap when told to', async () => {
+    const {onOpen, onClose} = openSheet({dismissOnBackdropPress: false});
+    await waitFor(() => expect(onOpen).toHaveBeenCalled());
+    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
+    await new Promise(resolve => setTimeout(resolve, 400));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+  });
+
+  it('moving to another snap point opens again, keeping one back listener and resetting the reason', async () => {
+    const closer: BottomSheetCloser = {};
+    const {ref, onOpen, onDismiss} = openSheet({snapPoints: [0, 200, 400], refCallback: closer});
+    await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
+    act(() => ref.current?.snapToIndex(1));
+    await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(2));
+    expect(backHandlers.size).toBe(1);
+    act(() => ref.current?.dismiss());
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('unknown', undefined));
+  });
+
+  it('shows at once with reduced motion on', async () => {
+    vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const ref = createRef<ModalSheetHandle>();
+    const onOpen = vi.fn();
+    renderWithTheme(
+      <BottomSheet ref={ref} onOpen={onOpen}>
+        <Text>Filter</Text>
+      </BottomSheet>,
+    );
+    await act(async () => {});
+    act(() => ref.current?.present());
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,175 @@
+// A modal sheet over a dimmed backdrop, on React Native's own Animated and PanResponder so that it
+// works the same on the phone and in the browser.
+import {
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View} from 'react-native';
+import {type SnapPoint, settleIndex, snapHeights} from './snapPoints';
+
+export type ModalSheetHandle = {
+  present: () => void;
+  dismiss: () => void;
+  snapToIndex: (index: number) => void;
+};
+
+export type ModalSheetProps = {
+  ref?: Ref<ModalSheetHandle>;
+  snapPoints: readonly SnapPoint[];
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  enableContentPanningGesture?: boolean;
+  backdropPressBehavior?: 'close' | 'none';
+  backdropColor?: string;
+  backdropOpacity?: number;
+  animate?: boolean;
+  handleComponent?: ComponentType | null;
+  children?: ReactNode;
+};
+
+const ANIMATION_MS = 250;
+const DRAG_START = 5;
+
+function DefaultHandle() {
+  return (
+    <View style={styles.handleArea}>
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+export function ModalSheet({
+  ref,
+  snapPoints,
+  onChange,
+  onDismiss,
+  enableContentPanningGesture = true,
+  backdropPressBehavior = 'close',
+  backdropColor = '#000000',
+  backdropOpacity = 0.5,
+  animate = true,
+  handleComponent = DefaultHandle,
+  children,
+}: ModalSheetProps) {
+  const windowHeight = Dimensions.get('window').height;
+  const heights = useMemo(() => snapHeights(snapPoints, windowHeight), [snapPoints, windowHeight]);
+  const tallest = Math.max(0, ...heights);
+  // Offsets are how far the sheet's top lies below its fully raised position.
+  const offsets = useMemo(() => heights.map(height => tallest - height), [heights, tallest]);
+  const [shown, setShown] = useState(false);
+  const translateY = useRef(new Animated.Value(tallest)).current;
+  const index = useRef(-1);
+  const dragFrom = useRef(0);
+  const latest = useRef({onChange, onDismiss, animate, offsets, tallest});
+  latest.current = {onChange, onDismiss, animate, offsets, tallest};
+
+  const moveTo = (target: number) => {
+    const {offsets: at, tallest: closed, animate: animated} = latest.current;
+    const toValue = target < 0 ? closed : (at[target] ?? closed);
+    const arrive = () => {
+      if (index.current === target) return;
+      index.current = target;
+      latest.current.onChange?.(target);
+      if (target < 0) {
+        setShown(false);
+        latest.current.onDismiss?.();
+      }
+    };
+    if (!animated) {
+      translateY.setValue(toValue);
+      arrive();
+      return;
+    }
+    Animated.timing(translateY, {toValue, duration: ANIMATION_MS, useNativeDriver: false}).start(
+      ({finished}) => {
+        if (finished) arrive();
+      },
+    );
+  };
+
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      translateY.setValue(latest.current.tallest);
+      setShown(true);
+      moveTo(0);
+    },
+    dismiss: () => moveTo(-1),
+    snapToIndex: target => moveTo(target),
+  }));
+
+  const pan = (enabled: boolean) =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, {dx, dy}) =>
+        enabled && Math.abs(dy) > DRAG_START && Math.abs(dy) > Math.abs(dx),
+      onPanResponderGrant: () => {
+        translateY.stopAnimation(value => {
+          dragFrom.current = value;
+        });
+      },
+      onPanResponderMove: (_event, {dy}) => translateY.setValue(Math.max(0, dragFrom.current + dy)),
+      onPanResponderRelease: (_event, {dy, vy}) => {
+        const {offsets: at, tallest: closed} = latest.current;
+        moveTo(settleIndex(at, closed, dragFrom.current + dy, vy));
+      },
+      onPanResponderTerminate: () => moveTo(Math.max(index.current, 0)),
+    });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the responders read the latest values through refs
+  const contentPan = useMemo(() => pan(enableContentPanningGesture), [enableContentPanningGesture]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: as above
+  const handlePan = useMemo(() => pan(true), []);
+
+  const opacity = translateY.interpolate({
+    inputRange: [offsets[0] ?? 0, Math.max(tallest, (offsets[0] ?? 0) + 1)],
+    outputRange: [backdropOpacity, 0],
+    extrapolate: 'clamp',
+  });
+  const Handle = handleComponent;
+
+  return (
+    <Modal transparent visible={shown} animationType="none" onRequestClose={() => moveTo(-1)}>
+      <View style={styles.fill}>
+        <Animated.View style={[StyleSheet.absoluteFill, {backgroundColor: backdropColor, opacity}]}>
+          <Pressable
+            testID="bottom-sheet-backdrop"
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={() => {
+              if (backdropPressBehavior === 'close') moveTo(-1);
+            }}
+          />
+        </Animated.View>
+        <Animated.View
+          style={[styles.sheet, {height: tallest, transform: [{translateY}]}]}
+          accessibilityViewIsModal
+        >
+          {Handle ? (
+            <View {...handlePan.panHandlers}>
+              <Handle />
+            </View>
+          ) : null}
+          <View style={styles.fill} {...contentPan.panHandlers}>
+            {children}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  sheet: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  handleArea: {
+    alignItems: 'center',
+    paddingVertical: 8,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  handle: {width: 36, height: 4, borderRadius: 2, backgroundColor: '#c4c7cc'},
+});
