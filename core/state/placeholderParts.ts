@@ -34,7 +34,6 @@ export const placeholderReducers = {
     filters: {},
     loading: false,
   }),
-  lazyNavigation: inert({navigations: [] as unknown[]}),
   mediaVideo: inert({player: null}),
   racingVideo: inert({infoPanel: null}),
   promotionsPersisted: inert({filter: null, isPaidTraffic: false}),

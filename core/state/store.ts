@@ -31,6 +31,7 @@ import {bettingReducer} from './bettingSlice';
 import {cookiesSlice} from './cookiesSlice';
 import {globalInterfaceBindingReducer} from './globalInterfaceBindingSlice';
 import {homeReducer} from './homeSlice';
+import {lazyNavigationReducer} from './lazyNavigationSlice';
 import {liveChatCookiesReducer} from './liveChatCookiesSlice';
 import {localNotificationsReducer} from './localNotificationsSlice';
 import {locationReducer, persistedLocationReducer} from './locationSlice';
@@ -67,6 +68,7 @@ export const rootReducer = combineReducers({
   messages: messagesReducer,
   betSharing: betSharingReducer,
   user: userSlice.reducer,
+  lazyNavigation: lazyNavigationReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -28,6 +28,7 @@ import {
   SocialProfilesCreateStackNavigator,
   SportsHome,
 } from './placeholderScreens';
+import {useLazyNavigation} from './useLazyNavigation';
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();
@@ -95,10 +96,19 @@ export const ROOT_ROUTE_NAMES = [
 
 const betslipOptions: NativeStackNavigationOptions = {presentation: modalPresentation()};
 
+function LazyNavigationHandlers() {
+  useLazyNavigation();
+  return null;
+}
+
 export function EmbeddedAppNavigator() {
   const Root = RootNativeAppWrapperStack;
   return (
-    <Root.Navigator initialRouteName="Home" screenOptions={{headerShown: false}}>
+    <Root.Navigator
+      initialRouteName="Home"
+      screenOptions={{headerShown: false}}
+      overlays={<LazyNavigationHandlers />}
+    >
       <Root.Screen name="Blank" component={BlankScreen} />
       <Root.Screen name="Home" component={HomePlaceholderScreen} />
       <Root.Screen name="Betslip" component={Betslip} options={betslipOptions} />

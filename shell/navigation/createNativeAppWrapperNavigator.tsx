@@ -21,6 +21,7 @@ import {
   type NativeStackNavigationProp,
   NativeStackView,
 } from '@react-navigation/native-stack';
+import type {ReactNode} from 'react';
 
 export type NativeSetPayload = {pendingAction?: unknown};
 
@@ -71,7 +72,10 @@ type NavigatorProps = DefaultNavigatorOptions<
   NativeStackNavigationEventMap,
   NativeStackNavigationProp<ParamListBase>
 > &
-  StackRouterOptions;
+  StackRouterOptions & {
+    // Drawn inside the navigator, so that they read its state and navigation.
+    overlays?: ReactNode;
+  };
 
 function NativeAppWrapperNavigator({
   id,
@@ -79,6 +83,7 @@ function NativeAppWrapperNavigator({
   children,
   screenListeners,
   screenOptions,
+  overlays,
   ...rest
 }: NavigatorProps) {
   const {state, describe, descriptors, navigation, NavigationContent} = useNavigationBuilder<
@@ -97,6 +102,7 @@ function NativeAppWrapperNavigator({
         descriptors={descriptors as never}
         describe={describe as never}
       />
+      {overlays}
     </NavigationContent>
   );
 }

@@ -1,0 +1,113 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {act, render} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
+import {Auth} from '#/core/auth/authReducer';
+import {LazyNavigationActions, type LazyNavigationEntry} from '#/core/state/lazyNavigationSlice';
+import {store} from '#/core/state/store';
+import {EmbeddedAppNavigator} from './EmbeddedAppNavigator';
+import {navigationRef, onNavigationContainerReady, resetNavigationService} from './NavigationService';
+import {hasGroupModeTab} from './useLazyNavigation';
+
+const flags = new Set<string>();
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+
+const queue = (entry: LazyNavigationEntry) =>
+  act(() => store.dispatch(LazyNavigationActions.createLazyNavigation(entry)));
+const queued = () => store.getState().lazyNavigation.navigations;
+const current = () => navigationRef.getCurrentRoute()?.name;
+const routes = () => navigationRef.getRootState()?.routes.map(route => route.name);
+
+function draw() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} onReady={onNavigationContainerReady}>
+        <EmbeddedAppNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeAll(() => {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+});
+beforeEach(() => {
+  flags.clear();
+  store.dispatch(Auth.logout());
+});
+afterEach(() => resetNavigationService());
+
+describe('deferred navigation', () => {
+  it('opens the first of two entries of a ready key and removes both', () => {
+    draw();
+    act(() => {
+      store.dispatch(
+        LazyNavigationActions.createLazyNavigation({
+          key: 'AcceptanceModal',
+          screen: 'ModalAcceptance',
+          params: {page: 'first'},
+        }),
+      );
+      store.dispatch(
+        LazyNavigationActions.createLazyNavigation({
+          key: 'AcceptanceModal',
+          screen: 'ModalAcceptance',
+          params: {page: 'second'},
+        }),
+      );
+    });
+    expect(current()).toBe('ModalAcceptance');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({page: 'first'});
+    expect(queued()).toEqual([]);
+  });
+
+  it.each([
+    ['a modal key whose route the navigator lacks', {key: 'ModalJoin', screen: 'ModalJoin'}],
+    ['group mode while it is unavailable', {key: 'group-mode-home', screen: 'GroupModeHome'}],
+    ['a protected key while its flag is off', {key: 'venue-mode-join-group', screen: 'RacingHome'}],
+  ] as const)('keeps %s queued', (_label, entry) => {
+    draw();
+    queue(entry);
+    expect(current()).toBe('Home');
+    expect(queued()).toEqual([entry]);
+  });
+
+  it('leads a logged-out user through login to the protected screen', () => {
+    flags.add('venue-mode');
+    draw();
+    queue({key: 'venue-mode-join-group', screen: 'RacingHome'});
+    expect(current()).toBe('ModalLogin');
+    act(() => store.dispatch(Auth.login('client-1', 'punter')));
+    expect(routes()).toEqual(['Home', 'RacingHome']);
+    expect(queued()).toEqual([]);
+  });
+
+  it('drops a waiting entry when the user logs out', () => {
+    flags.add('venue-mode');
+    draw();
+    queue({key: 'venue-mode-join-group', screen: 'RacingHome'});
+    act(() => navigationRef.goBack());
+    act(() => store.dispatch(Auth.logout()));
+    expect(queued()).toEqual([]);
+    act(() => store.dispatch(Auth.login('client-1', 'punter')));
+    expect(routes()).toEqual(['Home']);
+  });
+});
+
+describe('hasGroupModeTab', () => {
+  it.each([
+    [{routes: [{state: {routes: [{state: {routeNames: ['HomeTab', 'GroupModeTab']}}]}}]}, true],
+    [{routes: [{state: {routes: [{state: {routeNames: ['HomeTab']}}]}}]}, false],
+    [{routes: [{}]}, false],
+    [undefined, false],
+  ])('%j is %s', (root, expected) => {
+    expect(hasGroupModeTab(root)).toBe(expected);
+  });
+});

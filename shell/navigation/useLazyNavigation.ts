@@ -1,0 +1,112 @@
+// Carries out deferred navigations once their key's condition holds, and a protected one only after
+// the user has logged in.
+import {NavigationContext, useNavigationState} from '@react-navigation/native';
+import {useContext, useEffect, useState} from 'react';
+import {useDispatch, useSelector} from 'react-redux';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {
+  LazyModalNavigationKey,
+  LazyNavigationActions,
+  type LazyNavigationEntry,
+  LazyNavigationKey,
+  type LazyNavigationState,
+  selectFirstLazyNavigation,
+} from '#/core/state/lazyNavigationSlice';
+import {getNavigator} from './NavigationService';
+import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from './navigatorFlags';
+
+export const LOGIN_ROUTE_NAME = 'ModalLogin';
+const GROUP_MODE_TAB = 'GroupModeTab';
+
+// The route each modal key opens; the acceptance key and its route are spelled differently.
+export const LAZY_MODAL_ROUTE: Record<LazyModalNavigationKey, string> = {
+  AcceptanceModal: 'ModalAcceptance',
+  ModalOnboarding: 'ModalOnboarding',
+  ModalJoin: 'ModalJoin',
+  ModalLogin: 'ModalLogin',
+};
+
+type NavState = {routeNames?: string[]; routes?: {state?: NavState}[]} | undefined;
+
+export function hasGroupModeTab(root: NavState): boolean {
+  return root?.routes?.[0]?.state?.routes?.[0]?.state?.routeNames?.includes(GROUP_MODE_TAB) === true;
+}
+
+function useFirstEntry(key: string): LazyNavigationEntry | undefined {
+  return useSelector((state: {lazyNavigation: LazyNavigationState}) => selectFirstLazyNavigation(state, key));
+}
+
+function navigateTo(entry: LazyNavigationEntry): void {
+  getNavigator()?.navigate(entry.screen, entry.params);
+}
+
+export function useUnsafeLazyNavigationHandler(key: string, ready: boolean): void {
+  const entry = useFirstEntry(key);
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (!entry || !ready) return;
+    navigateTo(entry);
+    // Also when there was no navigator to navigate with: the entry is not tried again.
+    dispatch(LazyNavigationActions.removeLazyNavigation({key}));
+  }, [entry, ready, key, dispatch]);
+}
+
+// At the root navigator the watcher is always in view.
+function useIsHostFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  return navigation ? navigation.isFocused() : true;
+}
+
+export function useProtectedNavigationHandler(key: string, enabled = true): void {
+  const entry = useFirstEntry(key);
+  const dispatch = useDispatch();
+  const isLoggedIn = useIsLoggedIn();
+  const focused = useIsHostFocused();
+  const [loginAsked, setLoginAsked] = useState(false);
+  useEffect(() => {
+    if (!entry || !enabled) return;
+    if (!isLoggedIn && !loginAsked) {
+      getNavigator()?.navigate(LOGIN_ROUTE_NAME);
+      setLoginAsked(true);
+    } else if (isLoggedIn && loginAsked && focused) {
+      // Closes the login screen; the entry is carried out on the next pass.
+      getNavigator()?.goBack();
+      setLoginAsked(false);
+    } else if (isLoggedIn && !loginAsked) {
+      navigateTo(entry);
+      dispatch(LazyNavigationActions.removeLazyNavigation({key}));
+    } else if (isLoggedIn && loginAsked) {
+      dispatch(LazyNavigationActions.removeLazyNavigation({key}));
+    }
+  }, [entry, enabled, isLoggedIn, loginAsked, focused, key, dispatch]);
+}
+export const useUnsafeProtectedNavigationHandler = useProtectedNavigationHandler;
+
+// Group mode is not part of the layer yet; its deferred entries wait until it is.
+function useIsGroupModeAvailable(): boolean {
+  return false;
+}
+
+export function useLazyNavigation(): void {
+  const groupMode = useIsGroupModeAvailable();
+  const refactor = useFeatureFlag(NAVIGATOR_REFACTOR_FEATURE_FLAG);
+  const communities = useFeatureFlag('open-groups-communities');
+  const venueMode = useFeatureFlag('venue-mode');
+  // Mounted inside the root navigator, so this is the root state.
+  const root = useNavigationState(state => state) as NavState;
+  const routeNames = root?.routeNames;
+  const groupModeTab = hasGroupModeTab(root);
+  const modalReady = (key: LazyModalNavigationKey) =>
+    refactor || (routeNames ?? []).includes(LAZY_MODAL_ROUTE[key]);
+
+  useUnsafeLazyNavigationHandler(LazyNavigationKey.GroupModeNotificationOpened, groupMode);
+  useUnsafeLazyNavigationHandler(LazyNavigationKey.GroupModeInviteCode, groupMode);
+  useUnsafeLazyNavigationHandler(LazyNavigationKey.GroupModeHome, groupMode && (refactor || groupModeTab));
+  useUnsafeLazyNavigationHandler(LazyNavigationKey.GroupModeChannelId, groupMode && communities);
+  useUnsafeLazyNavigationHandler(LazyModalNavigationKey.AcceptanceModal, modalReady('AcceptanceModal'));
+  useUnsafeLazyNavigationHandler(LazyModalNavigationKey.ModalOnboarding, modalReady('ModalOnboarding'));
+  useUnsafeLazyNavigationHandler(LazyModalNavigationKey.ModalJoin, modalReady('ModalJoin'));
+  useUnsafeLazyNavigationHandler(LazyModalNavigationKey.ModalLogin, modalReady('ModalLogin'));
+  useProtectedNavigationHandler(LazyNavigationKey.VenueModeJoinGroup, venueMode);
+}
