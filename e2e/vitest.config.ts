@@ -17,5 +17,7 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // A cold page on a busy machine can take seconds to boot; the 1 s default of expect.poll is too tight.
+    expect: {poll: {timeout: 10_000, interval: 100}},
   },
 });
