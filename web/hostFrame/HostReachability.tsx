@@ -1,17 +1,11 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
 import {useSyncExternalStore} from 'react';
 import {type BrowserReachability, browserReachability} from '#/platform/network/index.web';
+import {hostFrameStyles} from './hostFrameStyles';
 
 const styles = {
-  section: {
-    background: '#fff',
-    borderRadius: 8,
-    padding: 12,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 8,
-  },
-  heading: {margin: 0, fontSize: 15},
+  section: hostFrameStyles.section,
+  heading: hostFrameStyles.heading,
   row: {display: 'flex', gap: 8, alignItems: 'center'},
   online: {color: '#2f6b3a', fontWeight: 700},
   offline: {color: '#a3262a', fontWeight: 700},

@@ -1,17 +1,11 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
 import {type FormEvent, useEffect, useState, useSyncExternalStore} from 'react';
 import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
+import {hostFrameStyles} from './hostFrameStyles';
 
 const styles = {
-  section: {
-    background: '#fff',
-    borderRadius: 8,
-    padding: 12,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 8,
-  },
-  heading: {margin: 0, fontSize: 15},
+  section: hostFrameStyles.section,
+  heading: hostFrameStyles.heading,
   row: {display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap'},
   input: {flex: 1, minWidth: 120, font: 'inherit', padding: '4px 6px'},
   error: {color: '#a3262a'},

@@ -5,17 +5,11 @@ import {
   type BrowserNotificationCentre,
   browserNotificationCentre,
 } from '#/platform/localNotifications/index.web';
+import {hostFrameStyles} from './hostFrameStyles';
 
 const styles = {
-  section: {
-    background: '#fff',
-    borderRadius: 8,
-    padding: 12,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 8,
-  },
-  heading: {margin: 0, fontSize: 15},
+  section: hostFrameStyles.section,
+  heading: hostFrameStyles.heading,
   subheading: {margin: 0, fontSize: 13, color: '#6b7390'},
   list: {margin: 0, padding: 0, listStyle: 'none', fontSize: 12},
   entry: {padding: '4px 0', borderBottom: '1px solid #eceef3', display: 'flex', gap: 8, alignItems: 'center'},
