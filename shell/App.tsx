@@ -18,7 +18,6 @@ import {NativeAnalyticsClientHooks} from './analytics/NativeAnalyticsClientHooks
 import {AppConfig, type AppConfigOnError} from './appConfig/AppConfig';
 import {ConfigLookupHandler} from './hostBridge/ConfigLookupHandler';
 import {HostSessionEvents} from './hostBridge/HostSessionEvents';
-import {NativeAuthenticationTokenModule} from './hostBridge/NativeAuthenticationTokenModule';
 import {AppState} from './lifecycle/AppState';
 import {AppEntry} from './navigation/EmbeddedAppNavigator';
 import {
@@ -27,7 +26,7 @@ import {
   onNavigationContainerStateChange,
 } from './navigation/NavigationService';
 import type {AppFailure} from './screens/StartupFailureScreen';
-import {loginUser, logOutUser} from './session/session';
+import {checkClientValidity} from './session/checkClientValidity';
 import {reactToNewClientID, rehydrateBetslipPushSubscription} from './startup/appInitialisation';
 import {setAppLoaded} from './startup/appLoaded';
 import {initialisePlugins} from './startup/initialisePlugins';
@@ -57,14 +56,10 @@ function restoreTokenCookies(): Promise<Unsubscribe | undefined> {
   return tokenCookiesRestored;
 }
 
-// A session kept from the last run is asked of the host again; without tokens it ends.
+// The client is checked once the token cookies are back: a kept or web session is asked of the host again.
 async function restoreSession(isLive: () => boolean): Promise<void> {
   await restoreTokenCookies();
-  if (!isLive() || !store.getState().auth.isLoggedIn) return;
-  const tokens = await NativeAuthenticationTokenModule.refreshTokenIfNecessary('appStart');
-  if (!isLive()) return;
-  if (tokens) await loginUser(tokens, false);
-  else await logOutUser();
+  if (isLive()) await checkClientValidity();
 }
 
 // Each new client id, the one of a kept session included.
