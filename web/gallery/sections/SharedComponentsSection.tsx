@@ -6,12 +6,14 @@ import {BottomSheet, type BottomSheetCloser} from '#/components/bottomSheet/Bott
 import {BottomSheetContainer} from '#/components/bottomSheet/BottomSheetContainer';
 import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import {Carousel} from '#/components/carousel/Carousel';
+import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Badge} from '#/components/shared/Badge';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import {TabBar} from '#/components/tabBar/TabBar';
+import {TopTabBar} from '#/components/tabBar/TopTabBar';
 import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {teamIconKeys} from '#/components/teamIcon/useGraphQLSportingTeamIcon';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
@@ -251,6 +253,56 @@ function BottomSheets() {
   );
 }
 
+const CLUB_TABS = [
+  {key: 'news', title: 'News'},
+  {key: 'stable', title: 'Stable'},
+  {key: 'ballots', title: 'Ballots'},
+];
+const ROWS = Array.from({length: 30}, (_unused, row) => `Row ${row + 1}`);
+
+function ClubHeader() {
+  return (
+    <View style={{height: 140, backgroundColor: '#0a3d91', padding: 16, justifyContent: 'flex-end'}}>
+      <Text style={{color: '#ffffff', fontSize: 20, fontWeight: '700'}}>Racing club</Text>
+    </View>
+  );
+}
+
+function ClubTab({tabKey}: {tabKey: string}) {
+  return (
+    <CollapsibleTabView.FlatList
+      tabKey={tabKey}
+      testID={`gallery-tab-list-${tabKey}`}
+      data={ROWS}
+      keyExtractor={row => row}
+      renderItem={({item}) => (
+        <Text
+          style={{padding: 14, borderBottomWidth: 1, borderBottomColor: '#e3e5e8'}}
+        >{`${tabKey}: ${item}`}</Text>
+      )}
+    />
+  );
+}
+
+function CollapsibleTabs() {
+  return (
+    <Group title="Collapsible tab view">
+      <Sample caption="scroll a list: the header slides away, the tab bar sticks" width={360}>
+        <View style={{width: 360, height: 420}} testID="gallery-collapsible-tab-view">
+          <CollapsibleTabView.TabView
+            routes={CLUB_TABS}
+            estimatedHeaderHeight={140}
+            initialLayout={{width: 360}}
+            TabViewHeader={ClubHeader}
+            renderTabBar={props => <TopTabBar {...props} fontSize="md" />}
+            renderScene={({route}) => <ClubTab tabKey={route.key} />}
+          />
+        </View>
+      </Sample>
+    </Group>
+  );
+}
+
 export function SharedComponentsSection() {
   const [queryClient] = useState(galleryQueryClient);
   // The gallery runs without the app: a store of its own answers the feature flags.
@@ -263,6 +315,7 @@ export function SharedComponentsSection() {
           <TabBars />
           <Carousels />
           <BottomSheets />
+          <CollapsibleTabs />
           <Badges />
           <Collapsibles />
           <RefreshAndFade />

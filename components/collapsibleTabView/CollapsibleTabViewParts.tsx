@@ -1,0 +1,166 @@
+import {type ComponentType, isValidElement, type ReactElement, type Ref} from 'react';
+import {
+  Animated,
+  type FlatList,
+  type FlatListProps,
+  type ScrollView,
+  type ScrollViewProps,
+  type SectionList,
+  type SectionListProps,
+  StyleSheet,
+  type ViewProps,
+} from 'react-native';
+import {RefreshControl, type RefreshControlProps} from '#/components/shared/RefreshControl';
+import {useCollapsibleTabViewContextSelector} from './CollapsibleTabViewContext';
+import {useCollapsibleTabViewSharedProps} from './useCollapsibleTabViewSharedProps';
+
+// The lists' own prop types are generic over rows; the tab lists check them at their own props.
+const AnimatedFlatList = Animated.FlatList as unknown as ComponentType<Record<string, unknown>>;
+const AnimatedSectionList = Animated.SectionList as unknown as ComponentType<Record<string, unknown>>;
+
+type LoadingSlot = ReactElement | ComponentType | null | undefined;
+
+type TabListProps = {tabKey: string; isLoading?: boolean; ListLoadingComponent?: LoadingSlot};
+
+// Laid in the page below the header's current bottom edge, never above the page.
+export function CollapsibleTabViewContainer({style, ...rest}: ViewProps) {
+  const headerHeight = useCollapsibleTabViewContextSelector(value => value.state.headerHeight);
+  const scrollY = useCollapsibleTabViewContextSelector(value => value.scrollY);
+  const top = scrollY
+    ? Animated.subtract(headerHeight, scrollY).interpolate({
+        inputRange: [0, Math.max(headerHeight, 1)],
+        outputRange: [0, Math.max(headerHeight, 1)],
+        extrapolateLeft: 'clamp',
+      })
+    : headerHeight;
+  return <Animated.View {...rest} style={[style, StyleSheet.absoluteFill, {top}]} />;
+}
+
+export function CollapsibleTabViewLoadingView({
+  isTabMounted,
+  ListLoadingComponent,
+}: {
+  isTabMounted: boolean;
+  ListLoadingComponent?: LoadingSlot;
+}) {
+  if (isTabMounted || !ListLoadingComponent) return null;
+  const Slot = ListLoadingComponent as ComponentType;
+  return (
+    <CollapsibleTabViewContainer pointerEvents="none">
+      {isValidElement(ListLoadingComponent) ? ListLoadingComponent : <Slot />}
+    </CollapsibleTabViewContainer>
+  );
+}
+
+export function CollapsibleTabViewRefreshControl(props: RefreshControlProps) {
+  const headerHeight = useCollapsibleTabViewContextSelector(value => value.state.headerHeight);
+  return <RefreshControl {...props} progressViewOffset={headerHeight} />;
+}
+
+export function CollapsibleTabViewFlatList<T>({
+  tabKey,
+  isLoading,
+  ListLoadingComponent,
+  ListEmptyComponent,
+  ref,
+  ...props
+}: TabListProps & FlatListProps<T> & {ref?: Ref<FlatList<T>>}) {
+  const {sharedProps, isTabMounted} = useCollapsibleTabViewSharedProps({
+    type: 'flatList',
+    tabKey,
+    forwardedRef: ref,
+    props,
+    isLoading,
+  });
+  return (
+    <>
+      <AnimatedFlatList
+        {...props}
+        {...(sharedProps as object)}
+        // No empty message while the first rows are still coming.
+        ListEmptyComponent={isLoading ? null : ListEmptyComponent}
+      />
+      <CollapsibleTabViewLoadingView
+        isTabMounted={isTabMounted}
+        ListLoadingComponent={ListLoadingComponent}
+      />
+    </>
+  );
+}
+
+// Recycling-list options map onto the flat list's until a benchmark asks for more.
+export function CollapsibleTabViewFlashList<T>({
+  tabKey,
+  isLoading,
+  ListLoadingComponent,
+  ref,
+  ...props
+}: TabListProps & FlatListProps<T> & {ref?: Ref<FlatList<T>>; estimatedItemSize?: number}) {
+  const {estimatedItemSize: _estimated, ...listProps} = props;
+  const {sharedProps, isTabMounted} = useCollapsibleTabViewSharedProps({
+    type: 'flashList',
+    tabKey,
+    forwardedRef: ref,
+    props: listProps,
+    isLoading,
+  });
+  return (
+    <>
+      <AnimatedFlatList {...listProps} {...(sharedProps as object)} />
+      <CollapsibleTabViewLoadingView
+        isTabMounted={isTabMounted}
+        ListLoadingComponent={ListLoadingComponent}
+      />
+    </>
+  );
+}
+
+export function CollapsibleTabViewSectionList<T, S>({
+  tabKey,
+  isLoading,
+  ListLoadingComponent,
+  ref,
+  ...props
+}: TabListProps & SectionListProps<T, S> & {ref?: Ref<SectionList<T, S>>}) {
+  const {sharedProps, isTabMounted} = useCollapsibleTabViewSharedProps({
+    type: 'sectionList',
+    tabKey,
+    forwardedRef: ref,
+    props,
+    isLoading,
+  });
+  return (
+    <>
+      <AnimatedSectionList {...props} {...(sharedProps as object)} />
+      <CollapsibleTabViewLoadingView
+        isTabMounted={isTabMounted}
+        ListLoadingComponent={ListLoadingComponent}
+      />
+    </>
+  );
+}
+
+export function CollapsibleTabViewScrollView({
+  tabKey,
+  isLoading,
+  ListLoadingComponent,
+  ref,
+  ...props
+}: TabListProps & ScrollViewProps & {ref?: Ref<ScrollView>}) {
+  const {sharedProps, isTabMounted} = useCollapsibleTabViewSharedProps({
+    type: 'scrollView',
+    tabKey,
+    forwardedRef: ref,
+    props,
+    isLoading,
+  });
+  return (
+    <>
+      <Animated.ScrollView {...props} {...(sharedProps as object)} />
+      <CollapsibleTabViewLoadingView
+        isTabMounted={isTabMounted}
+        ListLoadingComponent={ListLoadingComponent}
+      />
+    </>
+  );
+}
