@@ -1,5 +1,6 @@
 // The root wrapper's one-time set-up, run when its module first loads, before anything draws.
 import {QueryClient} from '@tanstack/react-query';
+import {registerClientDetailsQuery} from '#/api/client/registerClientDetailsQuery';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {initialiseTimer} from '#/core/timer/initialiseTimer';
 import {buildTheme} from '#/ui-kit/theme/buildTheme';
@@ -11,6 +12,7 @@ import {
 
 export const queryClient = new QueryClient();
 persistQueryClientReference(queryClient);
+registerClientDetailsQuery(queryClient);
 
 // The build brand's design-system theme, brand 1's for a brand without its own.
 export const brandTheme = buildTheme;

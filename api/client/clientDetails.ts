@@ -1,9 +1,39 @@
-import {type QueryClient, skipToken, useQuery} from '@tanstack/react-query';
+import {type QueryClient, useQuery} from '@tanstack/react-query';
+import {useSelector} from 'react-redux';
 import {getQueryClientReference} from '#/api/queryClientReference';
+
+export type ClientStatusText = 'OPEN' | 'SUSPENDED' | 'FRAUD_SUSPENDED' | 'PRE_OPEN' | (string & {});
 
 export type ClientRecord = {
   id?: string;
-  status?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  customerReferenceNumber?: string;
+  accountNumber?: string;
+  timeZone?: string;
+  status?: ClientStatusText;
+  promoEligibility?: string;
+  notificationCount?: number | null;
+  balances?: {
+    balance?: unknown;
+    bonusBalance?: unknown;
+    pendingBetCount?: number;
+    withdrawalReserved?: unknown;
+  };
+  settings?: {
+    brandMigration?: {migrationFromBrand?: string | null; migrationAcknowledged?: string | null} | null;
+    betBack?: {categories?: unknown[]} | null;
+    groupMode?: {groupModeAvailable?: boolean; longGroupsAvailable?: boolean} | null;
+    raceCardRunnerSorting?: unknown;
+    [type: string]: unknown;
+  } | null;
+  verification?: {
+    verificationApproved?: boolean;
+    verificationSubmitted?: boolean;
+    verificationRequiredTime?: string;
+  };
+  address?: {state?: string; countryCode?: string} | null;
   [field: string]: unknown;
 };
 
@@ -13,9 +43,56 @@ export type ClientDetailsData = {client?: ClientRecord | null};
 export const CLIENT_DETAILS_QUERY_KEY = ['ClientDetailsStartUp'] as const;
 
 export const CLIENT_STATUS_PRE_OPEN_TEXT = 'PRE_OPEN';
+const PROMO_INELIGIBLE = 'NONE';
+
+type Selector<T> = (data: ClientDetailsData) => T;
 
 export const clientDetailsQuerySelectors = {
+  client: (data: ClientDetailsData) => data.client ?? undefined,
+  clientSingleField:
+    <K extends keyof ClientRecord>(field: K): Selector<ClientRecord[K] | undefined> =>
+    data =>
+      data.client?.[field],
+  clientStatus: (data: ClientDetailsData) => data.client?.status,
   isClientPreOpen: (data: ClientDetailsData): boolean => data.client?.status === CLIENT_STATUS_PRE_OPEN_TEXT,
+  isClientSuspended: (data: ClientDetailsData): boolean => data.client?.status === 'SUSPENDED',
+  isClientFraudSuspended: (data: ClientDetailsData): boolean => data.client?.status === 'FRAUD_SUSPENDED',
+  address: (data: ClientDetailsData) => data.client?.address ?? undefined,
+  promoEligibility: (data: ClientDetailsData) => data.client?.promoEligibility,
+  isPromoEligible: (data: ClientDetailsData): boolean =>
+    typeof data.client?.promoEligibility === 'string' && data.client.promoEligibility !== PROMO_INELIGIBLE,
+  eventPromosClientData: (data: ClientDetailsData) => ({
+    isPromoEligible: clientDetailsQuerySelectors.isPromoEligible(data),
+    usersAddressState: data.client?.address?.state,
+    userCountryCode: data.client?.address?.countryCode,
+  }),
+  verification: (data: ClientDetailsData) => data.client?.verification,
+  verificationStatus: (data: ClientDetailsData): string | undefined => {
+    const verification = data.client?.verification;
+    if (!verification) return undefined;
+    if (verification.verificationApproved) return 'verified';
+    return verification.verificationSubmitted ? 'submitted' : 'unverified';
+  },
+  isUserVerified: (data: ClientDetailsData): boolean =>
+    data.client?.verification?.verificationApproved === true,
+  isUserVerificationSubmitted: (data: ClientDetailsData): boolean =>
+    data.client?.verification?.verificationSubmitted === true,
+  withdraw: (data: ClientDetailsData) => data.client?.withdraw,
+  cashout: (data: ClientDetailsData): boolean =>
+    data.client?.cashout !== false && data.client?.status === 'OPEN',
+  balances: (data: ClientDetailsData) => data.client?.balances,
+  getSettingByType:
+    (type: 'groupMode' | 'betBack' | 'raceCardRunnerSorting' | (string & {})): Selector<unknown> =>
+    data =>
+      data.client?.settings?.[type],
+  card3DSecureUserInfo: (data: ClientDetailsData) => ({
+    firstName: data.client?.firstName,
+    lastName: data.client?.lastName,
+    countryCode: data.client?.address?.countryCode,
+  }),
+  isValidMerchantCardCountry: (data: ClientDetailsData): boolean =>
+    data.client?.address?.countryCode === 'AU',
+  hasUserAcceptedMarketing: (data: ClientDetailsData): boolean => data.client?.acceptsMarketing === true,
 };
 
 // Reads the cache only; it never fetches.
@@ -25,13 +102,18 @@ export function getClientDetailsQueryData(
   return queryClient?.getQueryData<ClientDetailsData>(CLIENT_DETAILS_QUERY_KEY);
 }
 
-// Follows whatever the start-up query lays into the cache; until that query exists this hook
-// fetches nothing itself.
+const selectIsLoggedIn = (state: {auth?: {isLoggedIn?: boolean}}) => state.auth?.isLoggedIn === true;
+
+// Fetches through the query function the start-up registers for the key, while someone is logged in.
 export function useClientDetailsQuery<T = ClientDetailsData>(select?: (data: ClientDetailsData) => T) {
-  const {data} = useQuery({
-    queryKey: CLIENT_DETAILS_QUERY_KEY,
-    queryFn: skipToken,
-    select,
-  });
-  return {data};
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const query = useQuery({queryKey: CLIENT_DETAILS_QUERY_KEY, enabled: isLoggedIn, select});
+  return {
+    data: query.data,
+    isLoading: query.isFetching,
+    isInitialLoading: query.isLoading,
+    isFetched: query.isFetched,
+    isError: query.isError,
+    refetch: query.refetch,
+  };
 }

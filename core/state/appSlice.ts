@@ -37,7 +37,12 @@ export type QueuedToast = ToastOptions & {
 
 export type Toast = QueuedToast;
 
-export type AppState = {toasts: Toast[]; visibleOnboarding: string[]};
+// `bottomTabBadges`: the number on a bottom tab by its route name; no entry, no badge.
+export type AppState = {
+  toasts: Toast[];
+  visibleOnboarding: string[];
+  bottomTabBadges?: Record<string, number>;
+};
 
 export const initialAppState: AppState = {toasts: [], visibleOnboarding: []};
 
@@ -77,6 +82,12 @@ export const appSlice = createSlice({
     dismissToast(state, {payload: id}: PayloadAction<number>) {
       state.toasts = state.toasts.filter(t => t.id !== id);
     },
+    updateBottomTabBadgeNumber(state, {payload}: PayloadAction<{routeName: string; count?: number | null}>) {
+      const badges = {...state.bottomTabBadges};
+      if (typeof payload.count === 'number') badges[payload.routeName] = payload.count;
+      else delete badges[payload.routeName];
+      state.bottomTabBadges = badges;
+    },
     addVisibleOnboarding(state, {payload: key}: PayloadAction<string>) {
       if (!state.visibleOnboarding.includes(key)) state.visibleOnboarding.push(key);
     },
@@ -86,8 +97,14 @@ export const appSlice = createSlice({
   },
 });
 
-export const {enqueueToast, updateToast, dismissToast, addVisibleOnboarding, removeVisibleOnboarding} =
-  appSlice.actions;
+export const {
+  enqueueToast,
+  updateToast,
+  dismissToast,
+  updateBottomTabBadgeNumber,
+  addVisibleOnboarding,
+  removeVisibleOnboarding,
+} = appSlice.actions;
 export const appReducer = appSlice.reducer;
 
 export const appSelectors = {
