@@ -17,7 +17,7 @@ import {withErrorReporting} from '#/platform/errorReporting';
 import {NativeAnalyticsClientHooks} from './analytics/NativeAnalyticsClientHooks';
 import {AppConfig, type AppConfigOnError} from './appConfig/AppConfig';
 import {ConfigLookupHandler} from './hostBridge/ConfigLookupHandler';
-import {HostSessionEvents} from './hostBridge/HostSessionEvents';
+import {NativeAuthenticationTokenHooks} from './hostBridge/NativeAuthenticationTokenHooks';
 import {AppState} from './lifecycle/AppState';
 import {AppEntry} from './navigation/EmbeddedAppNavigator';
 import {
@@ -27,6 +27,7 @@ import {
 } from './navigation/NavigationService';
 import type {AppFailure} from './screens/StartupFailureScreen';
 import {checkClientValidity} from './session/checkClientValidity';
+import {useClientDetailsOnFetched} from './session/useClientDetailsOnFetched';
 import {reactToNewClientID, rehydrateBetslipPushSubscription} from './startup/appInitialisation';
 import {setAppLoaded} from './startup/appLoaded';
 import {initialisePlugins} from './startup/initialisePlugins';
@@ -74,6 +75,11 @@ function followClientId(): () => void {
   return store.subscribe(check);
 }
 
+function ClientDetailsHooks() {
+  useClientDetailsOnFetched();
+  return null;
+}
+
 export type AppProps = {onFailure: (failure: AppFailure) => void; onLoaded?: () => void};
 
 function MainApp({onFailure, onLoaded}: AppProps) {
@@ -119,7 +125,8 @@ function MainApp({onFailure, onLoaded}: AppProps) {
             <AppEntry />
           </NavigationContainer>
         </SafeAreaProvider>
-        <HostSessionEvents />
+        <NativeAuthenticationTokenHooks />
+        <ClientDetailsHooks />
         <NativeAnalyticsClientHooks />
       </PortalProvider>
     </ApolloProvider>

@@ -1,4 +1,5 @@
 // Follows the host's login and logout into the layer's session for the life of the app.
+// A login the user has just made or signed up for is a fresh login; any other source is a restored one.
 import {useEffect} from 'react';
 import {utils} from '#/core/plugins/utils';
 import {loginUser, logOutUser} from '#/shell/session/session';
@@ -9,12 +10,14 @@ import {
   NativeAuthenticationTokenModule,
 } from './NativeAuthenticationTokenModule';
 
+const FRESH_LOGIN_SOURCES: readonly unknown[] = ['login', 'sign_up'];
+
 function isTokenData(payload: unknown): payload is AuthTokenData {
   const accessToken = (payload as {accessToken?: unknown} | null)?.accessToken;
   return typeof accessToken === 'string' && accessToken !== '';
 }
 
-export function HostSessionEvents() {
+export function NativeAuthenticationTokenHooks() {
   useEffect(() => {
     const emitter = NativeAuthenticationTokenModule.EventEmitter;
     const loggedIn = emitter.addListener(LOGIN_EVENT, payload => {
@@ -22,9 +25,10 @@ export function HostSessionEvents() {
         utils().tracking.event({name: 'host_login_event_malformed'});
         return;
       }
-      void loginUser(payload, true);
+      void loginUser(payload, FRESH_LOGIN_SOURCES.includes((payload as {source?: unknown}).source));
     });
     const loggedOut = emitter.addListener(LOGOUT_EVENT, () => {
+      utils().tracking.event({name: 'client_logout', extraData: {source: 'native'}});
       void logOutUser();
     });
     return () => {
