@@ -1,0 +1,71 @@
+import {mkdir} from 'node:fs/promises';
+import type {Browser, BrowserContext} from 'playwright-core';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {ARTIFACTS_DIR, brandUrl, browserAvailable, connectBrowser} from './harness';
+
+describe.skipIf(!browserAvailable())('shared components in the gallery', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function openShared() {
+    context = await browser.newContext({viewport: {width: 1280, height: 900}});
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', error => pageErrors.push(error.message));
+    await page.goto(brandUrl('varrowby', '/gallery/'));
+    await page.getByTestId('gallery-section-shared').scrollIntoViewIfNeeded();
+    return {page, pageErrors};
+  }
+
+  it('draws the section without errors', async () => {
+    const {page, pageErrors} = await openShared();
+    await mkdir(ARTIFACTS_DIR, {recursive: true});
+    await page.getByTestId('gallery-section-shared').screenshot({path: `${ARTIFACTS_DIR}gallery-shared.png`});
+    expect(await page.getByTestId('gallery-team-icon').count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens a bottom sheet, closes it from the backdrop and gives the focus back to the button that opened it', async () => {
+    const {page, pageErrors} = await openShared();
+    const opener = page.getByTestId('gallery-open-sheet');
+    await opener.focus();
+    await opener.press('Enter');
+    const sheet = page.getByTestId('gallery-sheet');
+    await sheet.waitFor();
+    await expect.poll(async () => (await sheet.boundingBox())?.y ?? 9999).toBeLessThanOrEqual(900 - 280);
+    // A tap above the sheet lands on the backdrop.
+    await page.mouse.click(640, 100);
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect
+      .poll(() => page.getByTestId('gallery-section-shared').textContent())
+      .toContain('last closed by: unknown');
+    await expect.poll(() => opener.evaluate(el => el === document.activeElement)).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('collapses the header of the tab view as its list scrolls', async () => {
+    const {page, pageErrors} = await openShared();
+    const view = page.getByTestId('gallery-collapsible-tab-view');
+    await view.scrollIntoViewIfNeeded();
+    const header = view.getByTestId('collapsible-tab-view-header');
+    const headerTop = async () => (await header.boundingBox())?.y ?? 0;
+    const before = await headerTop();
+    await page.getByTestId('gallery-tab-list-news').evaluate(el => {
+      el.scrollTop = 400;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(async () => before - (await headerTop())).toBeGreaterThan(100);
+    expect(pageErrors).toEqual([]);
+  });
+});
