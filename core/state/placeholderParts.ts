@@ -11,7 +11,6 @@ export type AuthState = {isLoggedIn: boolean; clientId: string | null; username:
 
 export const placeholderReducers = {
   auth: inert<AuthState>({isLoggedIn: false, clientId: null, username: null}),
-  settings: inert<Record<string, Record<string, unknown>>>({}),
   betslip: inert({bets: [] as unknown[]}),
   client: inert({balance: null, details: null}),
   geoLocation: inert({position: null}),

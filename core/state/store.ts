@@ -41,6 +41,7 @@ import {persistConfigFor} from './persistence';
 import {placeholderReducers} from './placeholderParts';
 import {preferenceCentreReducer} from './preferenceCentreSlice';
 import {pricingReducer} from './pricingSlice';
+import {settingsReducer} from './settingsSlice';
 import {socialProfilesReducer} from './socialProfilesSlice';
 import {setStoreReference} from './storeReference';
 import {userSlice} from './userSlice';
@@ -69,6 +70,7 @@ export const rootReducer = combineReducers({
   betSharing: betSharingReducer,
   user: userSlice.reducer,
   lazyNavigation: lazyNavigationReducer,
+  settings: settingsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

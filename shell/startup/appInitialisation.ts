@@ -26,6 +26,7 @@ import {scrubErrorReport} from '#/shell/errorReporting/scrubErrorReport';
 import {registerLogoutCollaborators} from '#/shell/session/session';
 import './globalFlags';
 import {registerAnalytics} from '#/shell/analytics/registerAnalytics';
+import {registerSettingsServices} from './registerSettingsServices';
 import {type BetslipBetRecord, startupServices} from './startupServices';
 
 export const BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG = 'betslip-enhancement-defer';
@@ -42,6 +43,7 @@ const GIBIBYTE = 1073741824;
 // The module's load starts attribution, before any of its functions runs; analytics, attribution and
 // session recording register their steps first.
 registerAnalytics();
+registerSettingsServices();
 startupServices().startAttribution();
 
 type DeviceReadings = {model: string; totalMemory: number};
