@@ -119,22 +119,25 @@ function CarouselView<T>({
   };
 
   return (
-    <View style={[{minHeight}, containerStyle]}>
-      <FlatList
-        getItemLayout={(_data, at) => ({length: width, offset: width * at, index: at})}
-        initialScrollIndex={initialIndex || undefined}
-        {...listProps}
-        ref={ref}
-        data={data as T[]}
-        horizontal
-        pagingEnabled
-        snapToInterval={width}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={scrollEnabled}
-        onScroll={scrolled}
-        scrollEventThrottle={16}
-      />
+    <View style={[{width, minHeight}, containerStyle]}>
+      {/* Pages beside the shown one stay outside the carousel's width; the bars may hang below it. */}
+      <View style={{overflow: 'hidden'}}>
+        <FlatList
+          getItemLayout={(_data, at) => ({length: width, offset: width * at, index: at})}
+          initialScrollIndex={initialIndex || undefined}
+          {...listProps}
+          ref={ref}
+          data={data as T[]}
+          horizontal
+          pagingEnabled
+          snapToInterval={width}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={scrollEnabled}
+          onScroll={scrolled}
+          scrollEventThrottle={16}
+        />
+      </View>
       {noDots ? null : (
         <CarouselFooter
           ref={footer}

@@ -208,7 +208,17 @@ function Carousels() {
       </Sample>
       <Sample caption="bars, no automatic paging" width={SLIDE_WIDTH}>
         <View style={{paddingBottom: 24}}>
-          <Carousel data={SLIDES} width={SLIDE_WIDTH} renderItem={Slide} noAutoScroll carouselBars />
+          <Carousel
+            data={SLIDES}
+            width={SLIDE_WIDTH}
+            renderItem={Slide}
+            noAutoScroll
+            carouselBars
+            carouselDotsContainerProps={{
+              barSize: {width: 24, height: 3},
+              inactiveBarSize: {width: 12, height: 3},
+            }}
+          />
         </View>
       </Sample>
     </Group>
