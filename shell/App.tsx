@@ -7,6 +7,7 @@ import type {Unsubscribe} from '@reduxjs/toolkit';
 import {useEffect, useState} from 'react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
+import {getQueryClientReference} from '#/api/queryClientReference';
 import {bootstrapCoreStore, store as coreStore} from '#/core/coreStore/coreStore';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
 import {init as initLocator, utils} from '#/core/plugins/utils';
@@ -32,6 +33,7 @@ import {reactToNewClientID, rehydrateBetslipPushSubscription} from './startup/ap
 import {setAppLoaded} from './startup/appLoaded';
 import {initialisePlugins} from './startup/initialisePlugins';
 import {initialisePostPlugins} from './startup/initialisePostPlugins';
+import {initialiseServerState} from './startup/initialiseServerState';
 
 const logger = new Logger('[App] ');
 
@@ -60,7 +62,10 @@ function restoreTokenCookies(): Promise<Unsubscribe | undefined> {
 // The client is checked once the token cookies are back: a kept or web session is asked of the host again.
 async function restoreSession(isLive: () => boolean): Promise<void> {
   await restoreTokenCookies();
-  if (isLive()) await checkClientValidity();
+  if (!isLive()) return;
+  await checkClientValidity();
+  const cache = getQueryClientReference();
+  if (isLive() && cache) await initialiseServerState(cache);
 }
 
 // Each new client id, the one of a kept session included.
