@@ -36,7 +36,7 @@ describe.skipIf(!browserAvailable())('shared components in the gallery', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('opens a bottom sheet, closes it from the backdrop and gives the focus back to the button that opened it', async () => {
+  it('opens a bottom sheet, drags it closed and gives the focus back to the button that opened it', async () => {
     const {page, pageErrors} = await openShared();
     const opener = page.getByTestId('gallery-open-sheet');
     await opener.focus();
@@ -44,8 +44,12 @@ describe.skipIf(!browserAvailable())('shared components in the gallery', () => {
     const sheet = page.getByTestId('gallery-sheet');
     await sheet.waitFor();
     await expect.poll(async () => (await sheet.boundingBox())?.y ?? 9999).toBeLessThanOrEqual(900 - 280);
-    // A tap above the sheet lands on the backdrop.
-    await page.mouse.click(640, 100);
+    const box = await sheet.boundingBox();
+    if (!box) throw new Error('the sheet has no box');
+    await page.mouse.move(300, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(300, box.y + 400, {steps: 25});
+    await page.mouse.up();
     await expect.poll(() => sheet.count()).toBe(0);
     await expect
       .poll(() => page.getByTestId('gallery-section-shared').textContent())

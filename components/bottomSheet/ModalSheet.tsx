@@ -163,7 +163,8 @@ export function ModalSheet({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  sheet: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  // A drag across the sheet's text would otherwise start a text selection in the browser, which ends the drag.
+  sheet: {position: 'absolute', left: 0, right: 0, bottom: 0, userSelect: 'none'},
   handleArea: {
     alignItems: 'center',
     paddingVertical: 8,
