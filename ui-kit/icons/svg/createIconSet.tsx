@@ -19,7 +19,7 @@ function makeEntry(svgs: SvgDrawings, drawingName: string, viewBox: string): Ico
 
 export function createIconSet(svgs: SvgDrawings, specs: Record<string, EntrySpec>): IconSet {
   const entries = Object.fromEntries(
-    Object.entries(specs).map(([name, spec]) => [name, makeEntry(svgs, spec.drawing, viewBoxOf(spec.box))]),
+    Object.entries(specs).map(([name, entry]) => [name, makeEntry(svgs, entry.drawing, viewBoxOf(entry.box))]),
   );
   return {entries: Object.freeze(entries), svgs};
 }
