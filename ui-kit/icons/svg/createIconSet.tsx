@@ -19,7 +19,10 @@ function makeEntry(svgs: SvgDrawings, drawingName: string, viewBox: string): Ico
 
 export function createIconSet(svgs: SvgDrawings, specs: Record<string, EntrySpec>): IconSet {
   const entries = Object.fromEntries(
-    Object.entries(specs).map(([name, entry]) => [name, makeEntry(svgs, entry.drawing, viewBoxOf(entry.box))]),
+    Object.entries(specs).map(([name, entry]) => [
+      name,
+      makeEntry(svgs, entry.drawing, viewBoxOf(entry.box)),
+    ]),
   );
   return {entries: Object.freeze(entries), svgs};
 }
