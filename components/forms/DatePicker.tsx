@@ -1,0 +1,317 @@
+import {forwardRef, memo, useEffect, useImperativeHandle, useReducer, useRef, useState} from 'react';
+import {StyleSheet, TextInput, View} from 'react-native';
+import {useTheme} from '#/components/hooks/useTheme';
+import {Text} from '#/components/legacy/Text';
+import type {DateValue} from '#/core/validation/validators';
+import type {TextInputHandle} from './FormField';
+
+export type DatePart = 'date' | 'month' | 'year';
+
+const PARTS: readonly DatePart[] = ['date', 'month', 'year'];
+const MAX_LENGTH: Record<DatePart, number> = {date: 2, month: 2, year: 4};
+const PLACEHOLDER: Record<DatePart, string> = {date: 'DD', month: 'MM', year: 'YYYY'};
+// Long enough for the focus to reach the next part before the picker counts as left.
+const LEAVE_DELAY_MS = 100;
+
+type PickerState = {date: string; month: string; year: string; dateErrorMessage: string | null};
+type PickerAction =
+  | {type: 'updateValue'; key: DatePart; value: string}
+  | {type: 'setErrorMessage'; message: string | null}
+  | {type: 'setAll'; date: string; month: string; year: string};
+
+const INITIAL_STATE: PickerState = {date: '', month: '', year: '', dateErrorMessage: null};
+
+function reducer(state: PickerState, action: PickerAction): PickerState {
+  switch (action.type) {
+    case 'updateValue':
+      return {...state, [action.key]: action.value};
+    case 'setErrorMessage':
+      return {...state, dateErrorMessage: action.message};
+    case 'setAll':
+      return {...state, date: action.date, month: action.month, year: action.year};
+  }
+}
+
+const pad2 = (text: string) => text.padStart(2, '0');
+
+// The typed parts as a UTC midnight, or undefined when they form no calendar date.
+export function partsToDate(date: string, month: string, year: string): Date | undefined {
+  if (!/^\d{1,2}$/.test(date) || !/^\d{1,2}$/.test(month) || !/^\d{4}$/.test(year)) return undefined;
+  const [d, m, y] = [Number(date), Number(month), Number(year)];
+  const utc = new Date(Date.UTC(y, m - 1, d));
+  // Date.UTC maps years below 100 onto the 1900s.
+  utc.setUTCFullYear(y);
+  if (utc.getUTCFullYear() !== y || utc.getUTCMonth() !== m - 1 || utc.getUTCDate() !== d) return undefined;
+  return utc;
+}
+
+// The picker's value: "yyyy-MM-dd", null when the parts form no date, undefined when all are empty.
+export function partsToValue(date: string, month: string, year: string): DateValue {
+  if (!date && !month && !year) return undefined;
+  return partsToDate(date, month, year) ? `${year}-${pad2(month)}-${pad2(date)}` : null;
+}
+
+// The limits are day boundaries of the UTC calendar, so they are shown as UTC days.
+export function formatUTCDay(date: Date): string {
+  const day = String(date.getUTCDate()).padStart(2, '0');
+  const month = String(date.getUTCMonth() + 1).padStart(2, '0');
+  return `${day}/${month}/${String(date.getUTCFullYear()).padStart(4, '0')}`;
+}
+
+export function checkDate(
+  date: string,
+  month: string,
+  year: string,
+  maxDate?: Date,
+  minDate?: Date,
+): string | null {
+  const typed = partsToDate(date, month, year);
+  if (!typed) return 'Invalid Date';
+  if (maxDate && typed.getTime() > maxDate.getTime()) {
+    return `Date should not be after ${formatUTCDay(maxDate)}`;
+  }
+  if (minDate && typed.getTime() < minDate.getTime()) {
+    return `Date should not be before ${formatUTCDay(minDate)}`;
+  }
+  return null;
+}
+
+// The same check over a picker value, for forms that give the field no validator of their own.
+export function checkDateValue(value: DateValue | '', maxDate?: Date, minDate?: Date): string | null {
+  if (value === undefined || value === '') return null;
+  const match = value === null ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return 'Invalid Date';
+  return checkDate(match[3] as string, match[2] as string, match[1] as string, maxDate, minDate);
+}
+
+export type DatePickerHandle = {focus(): void; blur(): void};
+
+export type DatePickerProps = {
+  value?: DateValue | '';
+  onChangeDate?: (value: DateValue) => void;
+  flex?: number;
+  width?: number | `${number}%`;
+  label?: string;
+  errorMessage?: string | null;
+  noErrorPadding?: boolean;
+  maxDate?: Date;
+  minDate?: Date;
+  // Set while the form is untouched and the date empty: passing through the picker then shows no error.
+  isFormInitialized?: boolean;
+  onBlur?: () => void;
+  testID?: string;
+  onDateError?: (message: string | null) => void;
+  fieldInfo?: string;
+  hideErrorOnFocus?: boolean;
+  onSubmitEditing?: () => void;
+  skipDefaultValidation?: boolean;
+  onFocus?: () => void;
+  placeholder?: string;
+  rounded?: boolean;
+  outlined?: boolean;
+  floating?: boolean;
+  backgroundColor?: string;
+  isPrivateField?: boolean;
+};
+
+export const DatePicker = memo(
+  forwardRef<DatePickerHandle, DatePickerProps>(function DatePicker(
+    {
+      value,
+      onChangeDate,
+      flex,
+      width,
+      label,
+      errorMessage,
+      noErrorPadding,
+      maxDate,
+      minDate,
+      isFormInitialized,
+      onBlur,
+      testID,
+      onDateError,
+      fieldInfo,
+      hideErrorOnFocus,
+      onSubmitEditing,
+      skipDefaultValidation,
+      onFocus,
+      placeholder,
+      rounded,
+      outlined,
+      floating,
+      backgroundColor,
+    },
+    ref,
+  ) {
+    const theme = useTheme();
+    const inputTheme = theme.components.inputField;
+    const [state, dispatch] = useReducer(reducer, INITIAL_STATE);
+    const stateRef = useRef(state);
+    stateRef.current = state;
+    const inputs = {
+      date: useRef<TextInputHandle>(null),
+      month: useRef<TextInputHandle>(null),
+      year: useRef<TextInputHandle>(null),
+    };
+    const focus = useRef<Record<DatePart, boolean>>({date: false, month: false, year: false});
+    const [anyFocused, setAnyFocused] = useState(false);
+    const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+    useImperativeHandle(ref, () => ({
+      focus: () => inputs.date.current?.focus(),
+      blur: () => {
+        for (const part of PARTS) inputs[part].current?.blur();
+      },
+    }));
+
+    // A value set from outside (a stored date, a reset) is shown in the parts.
+    useEffect(() => {
+      const {date, month, year} = stateRef.current;
+      const shown = partsToValue(date, month, year);
+      if (typeof value === 'string' && value !== '') {
+        const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+        if (match && value !== shown) {
+          dispatch({
+            type: 'setAll',
+            year: match[1] as string,
+            month: match[2] as string,
+            date: match[3] as string,
+          });
+        }
+      } else if ((value === undefined || value === '') && shown !== undefined) {
+        dispatch({type: 'setAll', date: '', month: '', year: ''});
+      }
+    }, [value]);
+
+    const moveOn = (part: DatePart, force: boolean) => {
+      if (!force && !stateRef.current[part]) {
+        inputs[part].current?.blur();
+        return;
+      }
+      const next = PARTS[PARTS.indexOf(part) + 1];
+      if (next) inputs[next].current?.focus();
+      else onSubmitEditing?.();
+    };
+
+    const onType = (part: DatePart, text: string) => {
+      if (text.length > MAX_LENGTH[part]) return;
+      dispatch({type: 'updateValue', key: part, value: text});
+      const parts = {...stateRef.current, [part]: text};
+      stateRef.current = {...stateRef.current, [part]: text};
+      onChangeDate?.(partsToValue(parts.date, parts.month, parts.year));
+      const full = text.length === MAX_LENGTH[part];
+      const monthAboveOne = part === 'month' && /^[2-9]$/.test(text);
+      if (full || monthAboveOne) moveOn(part, true);
+    };
+
+    const setMessage = (message: string | null) => {
+      if (stateRef.current.dateErrorMessage === message) return;
+      dispatch({type: 'setErrorMessage', message});
+      onDateError?.(message);
+    };
+
+    const onPartFocus = (part: DatePart) => {
+      focus.current[part] = true;
+      setAnyFocused(true);
+      onFocus?.();
+    };
+
+    const onPartBlur = (part: DatePart) => {
+      focus.current[part] = false;
+      clearTimeout(leaveTimer.current);
+      leaveTimer.current = setTimeout(() => {
+        const stillInside = PARTS.some(p => focus.current[p]);
+        if (stillInside) {
+          setMessage(null);
+          return;
+        }
+        setAnyFocused(false);
+        const {date, month, year} = stateRef.current;
+        const untouchedEmpty = isFormInitialized && !date && !month && !year;
+        if (!skipDefaultValidation && !untouchedEmpty) {
+          setMessage(checkDate(date, month, year, maxDate, minDate));
+        }
+        onBlur?.();
+      }, LEAVE_DELAY_MS);
+    };
+
+    const message = errorMessage ?? state.dateErrorMessage;
+    const showError = !!message && !(hideErrorOnFocus && anyFocused);
+    const isRounded = rounded ?? inputTheme.rounded;
+    const isOutlined = outlined ?? inputTheme.outlined;
+    const showLabel = inputTheme.showLabel && !!label && !floating;
+
+    return (
+      <View style={{flex, width}} testID={testID}>
+        {showLabel ? (
+          <Text fontSize="lg" marginBottom={1}>
+            {label}
+          </Text>
+        ) : null}
+        <View style={styles.row}>
+          {PARTS.map((part, index) => (
+            <View
+              key={part}
+              style={[
+                styles.box,
+                part === 'year' ? styles.yearBox : null,
+                index > 0 ? styles.gap : null,
+                {
+                  backgroundColor: backgroundColor ?? inputTheme.backgroundColor,
+                  borderRadius: isRounded ? 8 : 0,
+                  borderWidth: isOutlined ? 1 : 0,
+                  borderColor: showError ? theme.colors.danger : theme.colors.greyBlueBright,
+                },
+              ]}
+            >
+              <TextInput
+                ref={inputs[part]}
+                testID={testID ? `${testID}-${part}` : undefined}
+                style={styles.input}
+                value={state[part]}
+                placeholder={
+                  floating && index === 0 && (placeholder ?? label)
+                    ? (placeholder ?? label)
+                    : PLACEHOLDER[part]
+                }
+                accessibilityLabel={label ? `${label} ${PLACEHOLDER[part]}` : PLACEHOLDER[part]}
+                keyboardType="number-pad"
+                returnKeyType={part === 'year' ? 'done' : 'next'}
+                onChangeText={text => onType(part, text)}
+                onFocus={() => onPartFocus(part)}
+                onBlur={() => onPartBlur(part)}
+                onSubmitEditing={() => moveOn(part, false)}
+              />
+            </View>
+          ))}
+        </View>
+        {fieldInfo ? (
+          <Text fontSize="sm" secondary testID={testID ? `${testID}-info` : undefined}>
+            {fieldInfo}
+          </Text>
+        ) : null}
+        {showError ? (
+          <Text
+            color={theme.colors.danger}
+            fontSize="sm"
+            style={noErrorPadding ? undefined : styles.errorPadding}
+            testID={testID ? `${testID}-error` : undefined}
+          >
+            {message}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }),
+);
+DatePicker.displayName = 'DatePicker';
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row'},
+  box: {flex: 1, minHeight: 48, paddingHorizontal: 12, justifyContent: 'center'},
+  yearBox: {flex: 1.5},
+  gap: {marginLeft: 8},
+  input: {fontSize: 16, paddingVertical: 10, textAlign: 'center'},
+  errorPadding: {paddingTop: 4, paddingHorizontal: 2},
+});
