@@ -1,0 +1,48 @@
+// The recovery form and its result message share one place; each slides in as the other leaves.
+import {useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {FadeInView, type FadeInViewHandle} from '#/components/animation/FadeInView';
+import {PostScreenMessage} from './PostScreenMessage';
+import {RecoveryForm} from './RecoveryForm';
+import type {RecoveryValues} from './utils';
+
+const EMPTY_VALUES: RecoveryValues = {contact: '', dateOfBirth: undefined};
+
+export function PasswordRecoveryV2() {
+  const [rawError, setRawError] = useState('');
+  const [submittedValues, setSubmittedValues] = useState<RecoveryValues>(EMPTY_VALUES);
+  const [showMessage, setShowMessage] = useState(false);
+  const messagePane = useRef<FadeInViewHandle>(null);
+  const formPane = useRef<FadeInViewHandle>(null);
+
+  const onSubmitted = (values: RecoveryValues, error: string) => {
+    setSubmittedValues(values);
+    setRawError(error);
+    setShowMessage(true);
+    messagePane.current?.setShowing(true);
+    formPane.current?.setShowing(false);
+  };
+  const onTryAgain = () => {
+    setShowMessage(false);
+    messagePane.current?.setShowing(false);
+    formPane.current?.setShowing(true);
+  };
+
+  return (
+    <View style={styles.container}>
+      <FadeInView ref={messagePane} fadeDirection="down" style={styles.pane}>
+        {showMessage ? (
+          <PostScreenMessage rawError={rawError} submittedValues={submittedValues} onTryAgain={onTryAgain} />
+        ) : null}
+      </FadeInView>
+      <FadeInView ref={formPane} initialIsShowing fadeDirection="up" style={styles.pane}>
+        {showMessage ? null : <RecoveryForm defaultValues={submittedValues} onSubmitted={onSubmitted} />}
+      </FadeInView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {flex: 1},
+  pane: {flex: 1},
+});

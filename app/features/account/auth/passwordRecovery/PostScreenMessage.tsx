@@ -1,0 +1,84 @@
+// The result of a recovery request: where the reset details go, or why they could not be sent.
+import {useNavigation} from '@react-navigation/native';
+import {StyleSheet, View} from 'react-native';
+import {Text} from '#/components/legacy/Text';
+import {Hyperlink} from '#/components/links/Hyperlink';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Card} from '#/ui-kit/cards/Card';
+import {BaseMessage} from '../BaseMessage';
+import {CallUsLink} from '../CallUsLink';
+import {GenericErrorMessage} from '../GenericErrorMessage';
+import {LOCKED_ACCOUNT_ERROR, LoginRecoveryTestId} from './constants';
+import {SuccessAnimation} from './SuccessAnimation';
+import {channelWord, displayDateOfBirth, type RecoveryValues} from './utils';
+
+export type PostScreenMessageProps = {
+  rawError: string;
+  submittedValues: RecoveryValues;
+  onTryAgain: () => void;
+};
+
+export function PostScreenMessage({rawError, submittedValues, onTryAgain}: PostScreenMessageProps) {
+  const navigation = useNavigation();
+  const channel = channelWord(submittedValues.contact);
+
+  if (rawError.includes(LOCKED_ACCOUNT_ERROR)) {
+    return (
+      <GenericErrorMessage
+        titleText="Unable to Send SMS"
+        bodyText="We are unable to send reset details to the phone number provided."
+        callUsText="Please"
+        buttonText="OK"
+        onTryAgainPress={onTryAgain}
+      />
+    );
+  }
+  if (rawError) return <GenericErrorMessage onTryAgainPress={onTryAgain} />;
+
+  return (
+    <BaseMessage
+      footer={
+        <View style={styles.button}>
+          <Button
+            label="OK"
+            onPress={() => navigation.goBack()}
+            testID={LoginRecoveryTestId.ReturnToLoginBtn}
+          />
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <SuccessAnimation />
+        <Text fontSize="xl" bold align="center">
+          {`Check Your ${channel === 'SMS' ? 'Text Messages' : 'Emails'}`}
+        </Text>
+        <Card>
+          <Text align="center">These are the details you provided:</Text>
+          <Text align="center" bold>
+            {submittedValues.contact}
+          </Text>
+          <Text align="center" bold>
+            {displayDateOfBirth(submittedValues.dateOfBirth)}
+          </Text>
+        </Card>
+        <Text align="center">
+          {`If the details above are correct and match our records, we will send a password reset ${channel} shortly. This may take a few minutes to be received.`}
+        </Text>
+        <View style={styles.links}>
+          <CallUsLink
+            text={`If you don’t receive the ${channel} shortly,\nplease`}
+            linkText="call us"
+            testID={LoginRecoveryTestId.CallUsLink}
+          />
+          <Hyperlink preText=" or" linkText="try again." onPress={onTryAgain} />
+        </View>
+      </View>
+    </BaseMessage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {alignItems: 'center', gap: 12},
+  links: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-end'},
+  button: {width: '65%'},
+});

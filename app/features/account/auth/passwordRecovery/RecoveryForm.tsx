@@ -1,0 +1,102 @@
+// The recovery form: contact and date of birth, sent to the back end's reset request.
+import {useNavigation} from '@react-navigation/native';
+import {useState} from 'react';
+import {FormProvider, useForm} from 'react-hook-form';
+import {Keyboard, StyleSheet, View} from 'react-native';
+import {resetPassword} from '#/api/rest/clientEndpoints';
+import {FormField, type TextInputHandle} from '#/components/forms/FormField';
+import {Hyperlink} from '#/components/links/Hyperlink';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useInputFocus} from '#/core/hooks/utilityHooks';
+import {Button} from '#/ui-kit/buttons/Button';
+import {CallUsLink} from '../CallUsLink';
+import {LoginRecoveryTestId, PasswordRecoveryFlag} from './constants';
+import {DateOfBirthField} from './DateOfBirthField';
+import {
+  contactError,
+  contactPlaceholder,
+  dateOfBirthError,
+  failureText,
+  type RecoveryValues,
+  recoveryRequestBody,
+} from './utils';
+
+export type RecoveryFormProps = {
+  defaultValues: RecoveryValues;
+  onSubmitted: (values: RecoveryValues, rawError: string) => void;
+};
+
+export function RecoveryForm({defaultValues, onSubmitted}: RecoveryFormProps) {
+  const navigation = useNavigation();
+  const isLoggedIn = useIsLoggedIn();
+  const smsEnabled = useFeatureFlag(PasswordRecoveryFlag.Sms);
+  const apiDisabled = useFeatureFlag(PasswordRecoveryFlag.DisableApi);
+  const form = useForm<RecoveryValues>({defaultValues, mode: 'onChange'});
+  const [submitting, setSubmitting] = useState(false);
+  const contactInput = useInputFocus<TextInputHandle>();
+  const placeholder = contactPlaceholder(smsEnabled);
+  const contact = form.watch('contact') ?? '';
+  const dateOfBirth = form.watch('dateOfBirth');
+  const canSubmit =
+    !submitting &&
+    form.formState.isValid &&
+    !!contact &&
+    !!dateOfBirth &&
+    !contactError(contact, smsEnabled) &&
+    !dateOfBirthError(dateOfBirth);
+
+  const submit = async (values: RecoveryValues) => {
+    if (!values.contact || !values.dateOfBirth) return;
+    Keyboard.dismiss();
+    setSubmitting(true);
+    try {
+      if (apiDisabled) throw new Error('Api Disabled');
+      await resetPassword(recoveryRequestBody(values, smsEnabled));
+      onSubmitted(values, '');
+    } catch (error) {
+      onSubmitted(values, failureText(error));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form} testID={LoginRecoveryTestId.RecoverLoginForm}>
+        <FormField
+          ref={contactInput}
+          name="contact"
+          placeholder={placeholder}
+          validator={value => contactError(value ?? '', smsEnabled)}
+          autoCapitalize="none"
+          autoComplete="email"
+          keyboardType="email-address"
+          isPrivateField
+          testID={LoginRecoveryTestId.FieldContactMethod}
+        />
+        <DateOfBirthField
+          name="dateOfBirth"
+          validator={value => dateOfBirthError(value)}
+          testID={LoginRecoveryTestId.FieldDoB}
+        />
+        <Button
+          label="Recover Login Details"
+          disabled={!canSubmit}
+          isLoading={submitting}
+          onPress={form.handleSubmit(submit)}
+          testID={LoginRecoveryTestId.FormSubmitBtn}
+        />
+        <Hyperlink
+          preText={isLoggedIn ? 'Remember your password?' : 'Remember your details?'}
+          linkText={isLoggedIn ? 'Go Back' : 'Log In'}
+          onPress={() => navigation.goBack()}
+          testID={LoginRecoveryTestId.ReturnToLoginLink}
+        />
+        <CallUsLink testID={LoginRecoveryTestId.CallUsLink} />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({form: {gap: 12, padding: 16}});
