@@ -5,6 +5,9 @@ export type TestUser = {
   firstName: string;
   lastName: string;
   email: string;
+  // For password recovery, which matches a contact and the date of birth.
+  phoneNumber: string;
+  dateOfBirth: string;
 };
 
 export const TEST_USERS: readonly TestUser[] = [
@@ -14,6 +17,8 @@ export const TEST_USERS: readonly TestUser[] = [
     firstName: 'Alex',
     lastName: 'Tester',
     email: 'alex.tester@example.test',
+    phoneNumber: '0412345601',
+    dateOfBirth: '1990-01-01',
   },
   {
     username: 'sam.punter',
@@ -21,6 +26,8 @@ export const TEST_USERS: readonly TestUser[] = [
     firstName: 'Sam',
     lastName: 'Punter',
     email: 'sam.punter@example.test',
+    phoneNumber: '0412345602',
+    dateOfBirth: '1985-06-15',
   },
   {
     username: 'jo.newcomer',
@@ -28,6 +35,8 @@ export const TEST_USERS: readonly TestUser[] = [
     firstName: 'Jo',
     lastName: 'Newcomer',
     email: 'jo.newcomer@example.test',
+    phoneNumber: '0412345603',
+    dateOfBirth: '2000-11-30',
   },
 ];
 

@@ -3,7 +3,7 @@
 import {randomUUID} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError, isRecord} from '../http';
-import type {TestUser} from '../testUsers';
+import {TEST_USERS, type TestUser} from '../testUsers';
 import type {RestCall, RestRoute, RestVerb} from './restRoute';
 
 // The code every verification message of the stack carries.
@@ -85,6 +85,25 @@ const ok = () => ({body: {success: true}});
 
 type Handle = (call: RestCall & {account: AccountRecord}) => {status?: number; body: unknown};
 
+function digitsOf(phone: string): string {
+  return phone.replace(/[\s()-]/g, '').replace(/^\+?61/, '0');
+}
+
+// The test user whose e-mail or phone number and date of birth are those given.
+function recoveringUser(params: Record<string, unknown>, dateOfBirth: string): TestUser | undefined {
+  const {email, phone_number: phone} = params;
+  if (typeof email !== 'string' && typeof phone !== 'string') {
+    throw new HttpError(400, 'invalid-request', 'An email address or a phone number is required');
+  }
+  return TEST_USERS.find(
+    user =>
+      user.dateOfBirth === dateOfBirth &&
+      (typeof email === 'string'
+        ? user.email.toLowerCase() === email.trim().toLowerCase()
+        : digitsOf(user.phoneNumber) === digitsOf(phone as string)),
+  );
+}
+
 function route(method: string, verb: RestVerb, handle: Handle, handler = 'client'): RestRoute {
   return {
     handler,
@@ -101,12 +120,14 @@ export const accountRoutes: readonly RestRoute[] = [
     method: 'reset-password',
     verbs: ['POST'],
     auth: 'none',
-    handle: ({params}) => {
-      if (!params.email && !params.phone_number) {
-        throw new HttpError(400, 'invalid-request', 'An email address or a phone number is required');
-      }
-      text(params, 'date_of_birth');
-      // The same answer whether or not the contact is known, so the form tells no one who has an account.
+    handle: ({brand, params}) => {
+      const dateOfBirth = text(params, 'date_of_birth');
+      const user = recoveringUser(params, dateOfBirth);
+      if (!user)
+        throw new HttpError(400, 'details-mismatch', 'The details provided do not match our records');
+      const status = accounts.get(`${brand}:${user.clientId}`)?.status ?? 'OPEN';
+      if (status !== 'OPEN')
+        throw new HttpError(403, 'account-locked', 'client account is locked or suspended');
       return ok();
     },
   },

@@ -121,6 +121,26 @@ describe('account endpoints on the stack', () => {
   });
 });
 
+describe('password reset on the stack', () => {
+  it.each([
+    ['the e-mail', {email: 'Sam.Punter@example.test', date_of_birth: '1985-06-15'}],
+    ['the mobile number', {phone_number: '+61 412 345 602', date_of_birth: '1985-06-15'}],
+  ])('sends the reset details when %s and the date of birth match a test account', async (_, body) => {
+    await useSessionOf(null);
+    await expect(client.resetPassword(body)).resolves.toEqual({success: true});
+  });
+
+  it.each([
+    ['a wrong date of birth', {email: 'sam.punter@example.test', date_of_birth: '1990-01-01'}],
+    ['an unknown e-mail', {email: 'nobody@example.test', date_of_birth: '1985-06-15'}],
+    ["another account's phone", {phone_number: '0412345601', date_of_birth: '1985-06-15'}],
+  ])('refuses %s', async (_, body) => {
+    await useSessionOf(null);
+    const error = await failure(client.resetPassword(body));
+    expect([error.status, error.detail]).toEqual([400, 'The details provided do not match our records']);
+  });
+});
+
 describe('sport, search and bet-share endpoints on the stack', () => {
   it('lists the matches in play with the cash-out flags of their markets', async () => {
     await useSessionOf(null);
