@@ -1,19 +1,11 @@
-// The date of birth as the date picker's "yyyy-MM-dd" text.
-import {type FieldValidator, FormField} from '#/components/forms/FormField';
+// The date of birth on the recovery forms: the date picker, whose value is "yyyy-MM-dd".
+import {type DateFieldValidator, FormDatePickerField} from '#/components/forms/FormDatePickerField';
 import {DOB_LABEL} from './constants';
 
-export type DateOfBirthFieldProps = {name: string; validator: FieldValidator; testID: string};
+export type DateOfBirthFieldProps = {name: string; validator: DateFieldValidator; testID: string};
 
 export function DateOfBirthField({name, validator, testID}: DateOfBirthFieldProps) {
   return (
-    <FormField
-      name={name}
-      label={DOB_LABEL}
-      placeholder="YYYY-MM-DD"
-      validator={validator}
-      isPrivateField
-      autoCapitalize="none"
-      testID={testID}
-    />
+    <FormDatePickerField name={name} label={DOB_LABEL} validator={validator} isPrivateField testID={testID} />
   );
 }
