@@ -13,6 +13,8 @@ import {useTheme} from '#/components/hooks/useTheme';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Space} from '#/components/legacy/Space';
 import {type LegacyTextProps, Text} from '#/components/legacy/Text';
+import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
+import {formatNZBankAccountNumber} from '#/core/utils/textUtils';
 
 // A field's check: a message when invalid, nothing (or the empty text) when valid.
 export type FieldValidator = (
@@ -23,6 +25,18 @@ export type FieldValidator = (
 export function toValidateRule(validator: FieldValidator | undefined): RegisterOptions['validate'] {
   if (!validator) return undefined;
   return async value => (await validator(value as string)) || true;
+}
+
+// Money as typed: digits and one decimal point, at most two places; anything else is dropped.
+export function formatCurrencyEntry(text: string): string {
+  const kept = text.replace(/[^\d.]/g, '');
+  const point = kept.indexOf('.');
+  if (point < 0) return kept;
+  const decimals = kept
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, 2);
+  return `${kept.slice(0, point) || '0'}.${decimals}`;
 }
 
 export type FormFieldProps = Omit<TextInputProps, 'onChange' | 'style'> & {
@@ -44,6 +58,8 @@ export type FormFieldProps = Omit<TextInputProps, 'onChange' | 'style'> & {
   errorColor?: string;
   trimOnEndEditing?: boolean;
   EndComponent?: ReactElement;
+  currency?: boolean;
+  formatNZBankAccount?: boolean;
   isPassword?: boolean;
   iconColor?: string;
   disabled?: boolean;
@@ -73,6 +89,9 @@ export const FormField = forwardRef<TextInputHandle, FormFieldProps>(function Fo
     errorColor,
     trimOnEndEditing,
     EndComponent,
+    currency,
+    formatNZBankAccount,
+    keyboardType,
     isPassword,
     iconColor,
     disabled,
@@ -102,6 +121,11 @@ export const FormField = forwardRef<TextInputHandle, FormFieldProps>(function Fo
   const isRounded = rounded ?? inputTheme.rounded;
   const isOutlined = outlined ?? inputTheme.outlined;
   const value = typeof field.value === 'string' ? field.value : (field.value ?? '');
+  const format = (text: string) => {
+    if (currency) return formatCurrencyEntry(text);
+    if (formatNZBankAccount) return formatNZBankAccountNumber(text);
+    return text;
+  };
 
   return (
     <View style={[{flex}, style]}>
@@ -121,8 +145,16 @@ export const FormField = forwardRef<TextInputHandle, FormFieldProps>(function Fo
           },
         ]}
       >
+        {currency ? (
+          <Text fontSize="lg" testID={testID ? `${testID}-currency` : undefined}>
+            {DEFAULT_CURRENCY.symbol}
+          </Text>
+        ) : null}
         <TextInput
           {...inputProps}
+          keyboardType={
+            keyboardType ?? (currency ? 'decimal-pad' : formatNZBankAccount ? 'number-pad' : undefined)
+          }
           ref={instance => {
             field.ref(instance);
             if (typeof ref === 'function') ref(instance);
@@ -135,8 +167,9 @@ export const FormField = forwardRef<TextInputHandle, FormFieldProps>(function Fo
           editable={!disabled && editable !== false}
           secureTextEntry={isPassword ? !revealed : secureTextEntry}
           onChange={event => {
-            field.onChange(event.nativeEvent.text);
-            trackInput?.(event.nativeEvent.text);
+            const text = format(event.nativeEvent.text);
+            field.onChange(text);
+            trackInput?.(text);
             onChange?.(event);
           }}
           onChangeText={onChangeText}

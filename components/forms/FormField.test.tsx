@@ -1,0 +1,54 @@
+import {fireEvent, screen} from '@testing-library/react';
+import {FormProvider, type UseFormReturn, useForm} from 'react-hook-form';
+import {describe, expect, it, vi} from 'vitest';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {FormField, type FormFieldProps, formatCurrencyEntry} from './FormField';
+
+let form: UseFormReturn<{entry: string}>;
+
+function Harness(props: Partial<FormFieldProps>) {
+  form = useForm({defaultValues: {entry: ''}});
+  return (
+    <FormProvider {...form}>
+      <FormField name="entry" testID="entry" {...props} />
+    </FormProvider>
+  );
+}
+
+describe('formatCurrencyEntry', () => {
+  it.each([
+    ['12', '12'],
+    ['12.5', '12.5'],
+    ['12.567', '12.56'],
+    ['1.2.3', '1.23'],
+    ['.5', '0.5'],
+    ['$1,000abc', '1000'],
+    ['-20', '20'],
+    ['<script>', ''],
+    ['١٢', ''],
+  ])('%s is entered as %s', (typed, entered) => {
+    expect(formatCurrencyEntry(typed)).toBe(entered);
+  });
+});
+
+describe('FormField formatting', () => {
+  it.each([
+    [{currency: true}, '$12.345', '12.34', '12.34'],
+    [{formatNZBankAccount: true}, '0212340123456000', '02-1234-0123456-000', '02-1234-0123456-000'],
+    [{formatNZBankAccount: true}, '02 1234', '02-1234', '02-1234'],
+    [{}, '  as typed ', '  as typed ', '  as typed '],
+  ])('%o: typing %s keeps %s in the form and the input', (props, typed, stored, shown) => {
+    const trackInput = vi.fn();
+    renderWithTheme(<Harness {...props} trackInput={trackInput} />);
+    fireEvent.change(screen.getByTestId('entry'), {target: {value: typed}});
+    expect(form.getValues('entry')).toBe(stored);
+    expect((screen.getByTestId('entry') as HTMLInputElement).value).toBe(shown);
+    expect(trackInput).toHaveBeenCalledWith(stored);
+  });
+
+  it('a money field shows the currency symbol and asks for a decimal keyboard', () => {
+    renderWithTheme(<Harness currency />);
+    expect(screen.getByTestId('entry-currency').textContent).toBe('$');
+    expect(screen.getByTestId('entry').getAttribute('inputmode')).toBe('decimal');
+  });
+});
