@@ -2,15 +2,27 @@ import {FormProvider, useForm} from 'react-hook-form';
 import {View} from 'react-native';
 import {searchClientAddresses} from '#/api/validation/serverCheckedValidators';
 import {AddressAutoCompleteField} from '#/components/forms/AddressAutoCompleteField';
+import {DatePicker} from '#/components/forms/DatePicker';
+import {FormDatePickerField} from '#/components/forms/FormDatePickerField';
 import {FormField} from '#/components/forms/FormField';
+import {FormPickerField} from '#/components/forms/FormPickerField';
 import {PasswordField} from '#/components/forms/PasswordField';
-import {validateAmount, validateEmail} from '#/core/validation/validators';
+import {compulsoryField, validateAmount, validateDOB, validateEmail} from '#/core/validation/validators';
 import {Group, Sample, Section} from '../galleryParts';
 
 export function FormSection() {
   const methods = useForm({
     mode: 'onBlur',
-    defaultValues: {email: '', amount: '', password: '', address: ''},
+    defaultValues: {
+      email: '',
+      amount: '',
+      password: '',
+      address: '',
+      stake: '',
+      bank: '',
+      state: '',
+      dob: '',
+    },
   });
   return (
     <Section title="Form fields" id="forms">
@@ -34,6 +46,47 @@ export function FormSection() {
                 testID="gallery-amount"
                 validator={v => validateAmount(v, 'deposit', 5, 1000, 100, 20, true, true)}
               />
+            </View>
+          </Sample>
+          <Sample caption="money entry">
+            <View style={{width: 320}}>
+              <FormField name="stake" label="Stake" testID="gallery-stake" currency />
+            </View>
+          </Sample>
+          <Sample caption="New Zealand bank account">
+            <View style={{width: 320}}>
+              <FormField name="bank" label="Bank account" testID="gallery-bank" formatNZBankAccount />
+            </View>
+          </Sample>
+          <Sample caption="choice with a placeholder, required">
+            <View style={{width: 320}}>
+              <FormPickerField
+                name="state"
+                label="State"
+                placeholder="Select a state"
+                testID="gallery-state"
+                items={[
+                  {label: 'New South Wales', value: 'NSW'},
+                  {label: 'Victoria', value: 'VIC'},
+                  {label: 'Queensland', value: 'QLD'},
+                ]}
+                validator={v => compulsoryField('State', v, true)}
+              />
+            </View>
+          </Sample>
+          <Sample caption="date of birth, checked on leaving">
+            <View style={{width: 320}}>
+              <FormDatePickerField
+                name="dob"
+                label="Date of birth"
+                testID="gallery-dob"
+                validator={v => validateDOB(v, true, true)}
+              />
+            </View>
+          </Sample>
+          <Sample caption="date picker on its own, with its own date check">
+            <View style={{width: 320}}>
+              <DatePicker label="Date" testID="gallery-date" />
             </View>
           </Sample>
           <Sample caption="password with its rules">
