@@ -1,5 +1,6 @@
 // The root stack's one screen until the root navigators land: the brand and environment of the
 // configuration in use, and who is signed in.
+import {useNavigation} from '@react-navigation/native';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {getBrandName} from '#/core/env/brand';
@@ -11,6 +12,7 @@ const selectEnv = (state: RootState): unknown => state.config.env;
 const selectBrandName = (state: RootState): unknown => state.config.domain?.brandName;
 
 export function HomePlaceholderScreen() {
+  const navigation = useNavigation();
   const env = useSelector(selectEnv);
   useSelector(selectBrandName);
 
@@ -31,6 +33,13 @@ export function HomePlaceholderScreen() {
         {String(env)}
       </Text>
       <SessionSummary />
+      <Text
+        style={styles.link}
+        onPress={() => navigation.navigate('ForgotPassword' as never)}
+        testID="open-forgot-password"
+      >
+        Forgot password?
+      </Text>
     </View>
   );
 }
@@ -39,4 +48,5 @@ const styles = StyleSheet.create({
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8},
   title: {fontSize: 22, fontWeight: '700'},
   detail: {fontSize: 15, color: '#555'},
+  link: {fontSize: 15, color: '#1a5fb4', textDecorationLine: 'underline'},
 });

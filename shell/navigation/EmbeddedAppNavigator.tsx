@@ -1,6 +1,7 @@
 // The root of the navigation tree: the root screens in the host wrapper navigator, the stacks the
 // features register their screens in, and the feature modal lists.
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
 import {createNativeAppWrapperNavigator} from './createNativeAppWrapperNavigator';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
@@ -76,7 +77,12 @@ const ShellModals: ModalScreenEntry[] = [
   {name: 'ModalAcceptance', component: ModalAcceptance},
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
 
+export const AccountModals: ModalScreenEntry[] = [
+  {name: 'ForgotPassword', component: ForgotPassword, options: defaultModalScreenOptions},
+];
+
 export const ModalScreens: ModalScreenEntry[] = [
+  ...AccountModals,
   ...ZoruvuZuvozaModals,
   ...SocialProfilesModals,
   ...RacingClubModals,
