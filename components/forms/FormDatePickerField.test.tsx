@@ -116,7 +116,7 @@ describe('FormDatePickerField', () => {
 
   it('a required date left empty reports the validator message and blocks submitting', async () => {
     const submitted = vi.fn();
-    renderWithTheme(<Harness validator={v => validateDOB(v || undefined, true, true)} />);
+    renderWithTheme(<Harness validator={v => validateDOB(v, true, true)} />);
     await act(async () => {
       await form.handleSubmit(submitted)();
     });

@@ -49,8 +49,11 @@ export const FormDatePickerField = forwardRef<DatePickerHandle, FormDatePickerFi
       name,
       rules: {
         // Without a validator of the form's own, the picker's date check still keeps a bad date from submitting.
-        validate: async (value: DateValue) =>
-          (validator ? await validator(value) : checkDateValue(value, maxDate, minDate)) || true,
+        // The form's empty text is no date, so a required check sees it as missing.
+        validate: async (value: DateValue | '') => {
+          const date = value === '' ? undefined : value;
+          return (validator ? await validator(date) : checkDateValue(date, maxDate, minDate)) || true;
+        },
       },
     });
     const value = field.value as DateValue | '';
