@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {FormProvider, type UseFormReturn, useForm} from 'react-hook-form';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {validateDOB} from '#/core/validation/validators';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {checkDate, formatUTCDay} from './DatePicker';
@@ -8,7 +9,16 @@ import {type DateFieldValidator, FormDatePickerField, maxDate, minDate} from './
 
 let form: UseFormReturn<{dob: string}>;
 
-function Harness(props: {validator?: DateFieldValidator; onSubmitEditing?: () => void; initial?: string}) {
+type HarnessProps = {
+  validator?: DateFieldValidator;
+  onSubmitEditing?: () => void;
+  onBlur?: () => void;
+  initial?: string;
+  isFormInitialized?: boolean;
+  tagManagerEvent?: string;
+};
+
+function Harness(props: HarnessProps) {
   form = useForm({mode: 'onBlur', defaultValues: {dob: props.initial ?? ''}});
   return (
     <FormProvider {...form}>
@@ -122,6 +132,36 @@ describe('FormDatePickerField', () => {
     });
     expect(submitted).not.toHaveBeenCalled();
     expect(form.getFieldState('dob').error?.message).toBe('Date of birth is required');
+  });
+
+  it.each([
+    [false, 'Invalid Date'],
+    [true, null],
+  ])('passing through an empty picker, form initialised %s, shows %s', async (isFormInitialized, message) => {
+    renderWithTheme(<Harness isFormInitialized={isFormInitialized} />);
+    act(() => part('date').focus());
+    await leave('date');
+    expect(screen.queryByTestId('dob-error')?.textContent ?? null).toBe(message);
+  });
+
+  it("leaving sends the tag manager event, marks the field touched and calls the caller's onBlur on the next turn", async () => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent, updateRoute: vi.fn(), cleanName: text => text});
+    const onBlur = vi.fn();
+    renderWithTheme(<Harness tagManagerEvent="dob_entered" onBlur={onBlur} />);
+    act(() => part('date').focus());
+    fireEvent.change(part('date'), {target: {value: '1'}});
+    act(() => part('date').blur());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(addEvent).toHaveBeenCalledWith('dob_entered');
+    expect(form.getFieldState('dob').isTouched).toBe(true);
+    expect(onBlur).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it('without a validator an invalid date still blocks submitting', async () => {
