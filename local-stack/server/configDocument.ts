@@ -28,6 +28,9 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'racing-form-guide-v2': brand === 'varrowby' || brand === 'zolna',
     'group-betting': !nz,
     'client-pre-registration': brand === 'tiko',
+    'self-service-pwd-recover-v2-rn': true,
+    'self-service-pwd-recover-sms-rn': true,
+    'forgot-password-disable-api': false,
   };
 }
 

@@ -46,7 +46,10 @@ export function ForgotPassword() {
     return (
       <View style={styles.fill}>
         <NativeRebuildModalHeader title="" leftElement={<HeaderLogo />} rightElement={<ModalClose />} />
-        <BaseScreen subHeaderProps={{title: 'Recover Login Details', titleColor: theme.colors.white}}>
+        <BaseScreen
+          noScroll
+          subHeaderProps={{title: 'Recover Login Details', backgroundColor: theme.colors.white}}
+        >
           <PasswordRecoveryV2 />
         </BaseScreen>
       </View>

@@ -44,5 +44,5 @@ export function PasswordRecoveryV2() {
 
 const styles = StyleSheet.create({
   container: {flex: 1},
-  pane: {flex: 1},
+  pane: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0},
 });

@@ -1,0 +1,52 @@
+import type {Browser, BrowserContext, Page} from 'playwright-core';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+
+async function requestReset(page: Page, contact: string, [day, month, year]: string[]): Promise<void> {
+  const layer = page.getByTestId('layer-screen');
+  await layer.getByTestId('open-forgot-password').click();
+  await layer.getByTestId('field-contact-method').fill(contact);
+  await layer.getByTestId('field-date-of-birth-date').fill(day as string);
+  await layer.getByTestId('field-date-of-birth-month').fill(month as string);
+  await layer.getByTestId('field-date-of-birth-year').fill(year as string);
+  await layer.getByTestId('field-date-of-birth-year').blur();
+  await layer.getByTestId('form-submit-button').click();
+}
+
+describe.skipIf(!browserAvailable())('password recovery against the local stack', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([
+    ['matching details', 'sam.punter@example.test', ['15', '06', '1985'], 'Check Your Emails', 'success'],
+    ['a matching mobile number', '0412345602', ['15', '06', '1985'], 'Check Your Text Messages', 'sms'],
+    [
+      'a wrong date of birth',
+      'sam.punter@example.test',
+      ['01', '01', '1990'],
+      'Something Went Wrong!',
+      'mismatch',
+    ],
+  ])('answers %s', async (_, contact, dob, heading, shot) => {
+    const opened = await openBrand(browser, 'varrowby');
+    context = opened.context;
+    const {page, pageErrors} = opened;
+    await requestReset(page, contact, dob);
+    await expect.poll(() => page.getByTestId('layer-screen').getByText(heading).count()).toBeGreaterThan(0);
+    // Let the panes finish moving before the picture.
+    await page.waitForTimeout(800);
+    await screenshot(page, `password-recovery-${shot}`);
+    expect(pageErrors).toEqual([]);
+  });
+});
