@@ -1,5 +1,6 @@
 // The racing world of one seed: days planned when first asked for and kept, fields, finishes and
 // books made per race when a card needs them. Nothing is generated at start-up.
+import {RACING_DATES_ALLOWED} from '#/core/domain/constants';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {bookOf, type FieldBook} from './fieldPrices';
@@ -26,9 +27,9 @@ import type {
   RacePlan,
 } from './worldTypes';
 
-// The days the world answers for around today; the app lets users go two weeks back, one ahead.
-export const WORLD_PAST_DAYS = 14;
-export const WORLD_FUTURE_DAYS = 7;
+// The days the world answers for around today: the window the app lets users browse.
+export const WORLD_PAST_DAYS = RACING_DATES_ALLOWED.PAST_DAYS;
+export const WORLD_FUTURE_DAYS = RACING_DATES_ALLOWED.FUTURE_DAYS;
 export const DEFAULT_RACING_SEED = 'local-stack';
 
 export type RaceRef = {kind: 'race'; meeting: MeetingPlan; race: RacePlan};

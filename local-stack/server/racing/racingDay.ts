@@ -2,8 +2,10 @@
 // rolls over at midnight Australian Eastern Standard Time, the hour at which the app's own racing
 // day rolls over too.
 import {TZDate} from '@date-fns/tz';
+import {MIDNIGHT_UTC_HOUR} from '#/core/domain/constants';
 
-export const RACING_DAY_ROLLOVER_UTC_HOUR = 14;
+// The same hour as the app's, so the stack and the app never name a race's day differently.
+export const RACING_DAY_ROLLOVER_UTC_HOUR = MIDNIGHT_UTC_HOUR;
 
 const DAY_MS = 86_400_000;
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
