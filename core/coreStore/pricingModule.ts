@@ -12,6 +12,7 @@ import {
   buildFluctuations,
   deriveGroup,
   type EntrantForFluctuations,
+  findEntrantPrice,
   fluctuationsByIds,
   groupOfType,
   type PriceRecord,
@@ -56,10 +57,7 @@ const entrantTypeKey = (entrantId: string, productTypeId: string) => `${entrantI
 
 function priceOf(state: PricingState, entrantId: string, productTypeId: string): PriceRecord | undefined {
   if (!entrantId || !productTypeId) return undefined;
-  const pair = entrantTypeKey(entrantId, productTypeId);
-  // A pick-your-own-odds price sits under the margin that is currently applied.
-  const margin = lookup(state.current_margins, pair);
-  return (margin ? lookup(state.prices, `${pair}:${margin}`) : undefined) ?? lookup(state.prices, `${pair}:`);
+  return findEntrantPrice(state.prices, state.current_margins, entrantId, productTypeId);
 }
 
 export const pricingModule = defineModule({

@@ -238,3 +238,19 @@ export function deriveGroup(
     ...(availability.isFallback ? {isFallback: true} : {}),
   };
 }
+
+type TableReader = <T>(table: Readonly<Record<string, T>>, key: string) => T | undefined;
+
+// Where an entrant's price of a product type sits: under the margin currently applied to it (a
+// pick-your-own-odds price), else under the plain key. `read` decides whether the read is observed.
+export function findEntrantPrice<T>(
+  prices: Readonly<Record<string, T>>,
+  margins: Readonly<Record<string, string | undefined>>,
+  entrantId: string,
+  productTypeId: string,
+  read: TableReader = lookup,
+): T | undefined {
+  const pair = `${entrantId}:${productTypeId}`;
+  const margin = read(margins, pair);
+  return (margin ? read(prices, `${pair}:${margin}`) : undefined) ?? read(prices, `${pair}:`);
+}

@@ -1,6 +1,7 @@
 // Markets of the sports module as screens and the betslip show them: with their entrants and default
 // product, grouped by market-type group for an event card, and the featured market of an event row.
 import {type ComputedRef, computed, ITERATE_KEY, reactive, TrackOpTypes, toRaw, track} from '@vue/reactivity';
+import {findEntrantPrice} from '#/core/coreStore/pricingRules';
 import {
   FAST_CODE_MARKET_TYPE_GROUP_EXCLUSIONS,
   FIXED_WIN_ID,
@@ -143,13 +144,7 @@ function bettableFilter(
     const margins = toRaw(pricing.current_margins);
     track(prices, TrackOpTypes.ITERATE, ITERATE_KEY);
     track(margins, TrackOpTypes.ITERATE, ITERATE_KEY);
-    priced = entrantId => {
-      const pair = `${entrantId}:${FIXED_WIN_ID}`;
-      const margin = ownValue(margins, pair);
-      return (
-        (!!margin && ownValue(prices, `${pair}:${margin}`) != null) || ownValue(prices, `${pair}:`) != null
-      );
-    };
+    priced = entrantId => findEntrantPrice(prices, margins, entrantId, FIXED_WIN_ID, ownValue) != null;
   } else {
     const priceOf = getterOf<(entrantId: string) => unknown>(
       rootGetters,
