@@ -1,0 +1,7 @@
+export const HomeTestId = {
+  RacingContentContainer: 'racing-home-content-container',
+  SportsContentContainer: 'sports-home-content-container',
+  SocialFeedContainer: 'social-feed-content-container',
+  MajorEventNavigation: 'home-major-event-navigation',
+  NativeLoadingComponent: 'native-loading-component',
+} as const;
