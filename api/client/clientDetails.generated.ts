@@ -26,7 +26,7 @@ export type ClientStatus =
 export type ClientDetailsStartUpQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ClientDetailsStartUpQuery = { client: { id: string, username: string, firstName: string, lastName: string, status: Types.ClientStatus } | null };
+export type ClientDetailsStartUpQuery = { client: { id: string, username: string, firstName: string, middleName: string | null, lastName: string, status: Types.ClientStatus, customerReferenceNumber: string | null, accountNumber: string | null, timeZone: string | null, promoEligibility: string | null, notificationCount: number | null, lastBetPlaced: string | null, balances: { balance: number, bonusBalance: number, pendingBetCount: number, withdrawalReserved: number }, settings: { raceCardRunnerSorting: string | null, brandMigration: { migrationFromBrand: string | null, migrationAcknowledged: string | null } | null, betBack: { categories: Array<string> } | null, groupMode: { groupModeAvailable: boolean, longGroupsAvailable: boolean } | null } | null, verification: { verificationApproved: boolean, verificationSubmitted: boolean, verificationRequiredTime: string | null }, zoruvuZuvoza: { marketControlBlockedMarkets: Array<{ categoryId: string }> } | null, address: { state: string | null, countryCode: string | null } | null } | null };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -54,8 +54,49 @@ export const ClientDetailsStartUpDocument = new TypedDocumentString(`
     id
     username
     firstName
+    middleName
     lastName
     status
+    customerReferenceNumber
+    accountNumber
+    timeZone
+    promoEligibility
+    notificationCount
+    lastBetPlaced
+    balances {
+      balance
+      bonusBalance
+      pendingBetCount
+      withdrawalReserved
+    }
+    settings {
+      brandMigration {
+        migrationFromBrand
+        migrationAcknowledged
+      }
+      betBack {
+        categories
+      }
+      groupMode {
+        groupModeAvailable
+        longGroupsAvailable
+      }
+      raceCardRunnerSorting
+    }
+    verification {
+      verificationApproved
+      verificationSubmitted
+      verificationRequiredTime
+    }
+    zoruvuZuvoza {
+      marketControlBlockedMarkets {
+        categoryId
+      }
+    }
+    address {
+      state
+      countryCode
+    }
   }
 }
     `);

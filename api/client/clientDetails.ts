@@ -4,23 +4,25 @@ import {getQueryClientReference} from '#/api/queryClientReference';
 
 export type ClientStatusText = 'OPEN' | 'SUSPENDED' | 'FRAUD_SUSPENDED' | 'PRE_OPEN' | (string & {});
 
+// Fields the schema may leave empty come as null.
 export type ClientRecord = {
   id?: string;
   firstName?: string;
-  middleName?: string;
+  middleName?: string | null;
   lastName?: string;
-  customerReferenceNumber?: string;
-  accountNumber?: string;
-  timeZone?: string;
+  customerReferenceNumber?: string | null;
+  accountNumber?: string | null;
+  timeZone?: string | null;
   status?: ClientStatusText;
-  promoEligibility?: string;
+  promoEligibility?: string | null;
   notificationCount?: number | null;
+  lastBetPlaced?: string | null;
   balances?: {
     balance?: unknown;
     bonusBalance?: unknown;
     pendingBetCount?: number;
     withdrawalReserved?: unknown;
-  };
+  } | null;
   settings?: {
     brandMigration?: {migrationFromBrand?: string | null; migrationAcknowledged?: string | null} | null;
     betBack?: {categories?: unknown[]} | null;
@@ -31,9 +33,10 @@ export type ClientRecord = {
   verification?: {
     verificationApproved?: boolean;
     verificationSubmitted?: boolean;
-    verificationRequiredTime?: string;
-  };
-  address?: {state?: string; countryCode?: string} | null;
+    verificationRequiredTime?: string | null;
+  } | null;
+  zoruvuZuvoza?: {marketControlBlockedMarkets?: {categoryId: string}[]} | null;
+  address?: {state?: string | null; countryCode?: string | null} | null;
   [field: string]: unknown;
 };
 

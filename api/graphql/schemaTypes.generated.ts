@@ -19,12 +19,25 @@ export type Scalars = {
 
 export type Client = {
   __typename?: 'Client';
+  accountNumber?: Maybe<Scalars['String']['output']>;
+  address?: Maybe<ClientPostalRegion>;
+  balances: ClientBalances;
+  customerReferenceNumber?: Maybe<Scalars['String']['output']>;
   email: Scalars['String']['output'];
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  lastBetPlaced?: Maybe<Scalars['DateTime']['output']>;
   lastName: Scalars['String']['output'];
+  middleName?: Maybe<Scalars['String']['output']>;
+  /** Unread notifications of the notification centre; none when the count is unknown. */
+  notificationCount?: Maybe<Scalars['Int']['output']>;
+  promoEligibility?: Maybe<Scalars['String']['output']>;
+  settings?: Maybe<ClientSettings>;
   status: ClientStatus;
+  timeZone?: Maybe<Scalars['String']['output']>;
   username: Scalars['String']['output'];
+  verification: ClientVerification;
+  zoruvuZuvoza?: Maybe<ClientZoruvuZuvoza>;
 };
 
 export type ClientAddress = {
@@ -45,6 +58,37 @@ export type ClientAddress = {
 export type ClientAddressLookup = {
   __typename?: 'ClientAddressLookup';
   addresses: Array<ClientAddress>;
+};
+
+export type ClientBalances = {
+  __typename?: 'ClientBalances';
+  balance: Scalars['Float']['output'];
+  bonusBalance: Scalars['Float']['output'];
+  pendingBetCount: Scalars['Int']['output'];
+  withdrawalReserved: Scalars['Float']['output'];
+};
+
+export type ClientBetBackSettings = {
+  __typename?: 'ClientBetBackSettings';
+  categories: Array<Scalars['UUID']['output']>;
+};
+
+export type ClientBlockedMarketCategory = {
+  __typename?: 'ClientBlockedMarketCategory';
+  categoryId: Scalars['UUID']['output'];
+};
+
+export type ClientBrandMigration = {
+  __typename?: 'ClientBrandMigration';
+  /** "YES" once the client has accepted the move, "NO" until then. */
+  migrationAcknowledged?: Maybe<Scalars['String']['output']>;
+  migrationFromBrand?: Maybe<Scalars['String']['output']>;
+};
+
+export type ClientGroupModeSettings = {
+  __typename?: 'ClientGroupModeSettings';
+  groupModeAvailable: Scalars['Boolean']['output'];
+  longGroupsAvailable: Scalars['Boolean']['output'];
 };
 
 export type ClientNotification = {
@@ -69,12 +113,39 @@ export type ClientNotificationEdge = {
   node: ClientNotification;
 };
 
+/** The part of the client's address that region-dependent features read. */
+export type ClientPostalRegion = {
+  __typename?: 'ClientPostalRegion';
+  countryCode?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+};
+
+export type ClientSettings = {
+  __typename?: 'ClientSettings';
+  betBack?: Maybe<ClientBetBackSettings>;
+  brandMigration?: Maybe<ClientBrandMigration>;
+  groupMode?: Maybe<ClientGroupModeSettings>;
+  raceCardRunnerSorting?: Maybe<Scalars['String']['output']>;
+};
+
 export type ClientStatus =
   | 'CLOSED'
   | 'FRAUD_SUSPENDED'
   | 'OPEN'
   | 'PRE_OPEN'
   | 'SUSPENDED';
+
+export type ClientVerification = {
+  __typename?: 'ClientVerification';
+  verificationApproved: Scalars['Boolean']['output'];
+  verificationRequiredTime?: Maybe<Scalars['DateTime']['output']>;
+  verificationSubmitted: Scalars['Boolean']['output'];
+};
+
+export type ClientZoruvuZuvoza = {
+  __typename?: 'ClientZoruvuZuvoza';
+  marketControlBlockedMarkets: Array<ClientBlockedMarketCategory>;
+};
 
 export type GroupBetGroupMembership = {
   __typename?: 'GroupBetGroupMembership';

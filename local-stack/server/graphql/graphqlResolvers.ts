@@ -3,6 +3,7 @@ import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
 import type {TestUser} from '../testUsers';
+import {clientRecordOf} from './clientResolvers';
 import {formCheckResolvers} from './formCheckResolvers';
 import {BadListInput, blockedMarketsOf, monthlyPotsOf, pageOf} from './graphqlCatalogue';
 import {
@@ -100,17 +101,8 @@ export const rootValue = {
     serverTime: new Date(context.now()).toISOString(),
   }),
 
-  client: (_args: unknown, context: GraphQLContext) => {
-    const user = signedIn(context);
-    return {
-      id: user.clientId,
-      username: user.username,
-      email: user.email,
-      firstName: user.firstName,
-      lastName: user.lastName,
-      status: 'OPEN',
-    };
-  },
+  client: (_args: unknown, context: GraphQLContext) =>
+    clientRecordOf(signedIn(context), context.brand, context.state),
 
   clientNotifications: (
     {first, after}: {first?: number | null; after?: string | null},

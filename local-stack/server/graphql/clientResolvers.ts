@@ -1,0 +1,69 @@
+// The signed-in client's record as the client details query reads it, seeded per test user.
+import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {TEST_ACCOUNTS} from '../routes/clientRoutes';
+import type {TestUser} from '../testUsers';
+import {type GraphQLStackState, notificationsOf} from './graphqlData';
+
+type Seed = {
+  middleName: string | null;
+  region: {au: string; nz: string};
+  verified: boolean;
+  // Where the account came from when another brand's account moved here, not yet acknowledged.
+  migratedFrom?: BrandSlug;
+};
+
+const SEEDS: Record<string, Seed> = {
+  'alex.tester': {middleName: 'Jamie', region: {au: 'NSW', nz: 'AUK'}, verified: true},
+  'sam.punter': {middleName: null, region: {au: 'VIC', nz: 'WGN'}, verified: true},
+  'jo.newcomer': {middleName: null, region: {au: 'QLD', nz: 'CAN'}, verified: false, migratedFrom: 'tiko'},
+};
+
+const DEFAULT_SEED: Seed = {middleName: null, region: {au: 'NSW', nz: 'AUK'}, verified: false};
+
+// Stable per user, so the reference shown to a tester does not change between starts.
+function referenceOf(user: TestUser): string {
+  return user.clientId.replace(/-/g, '').slice(-8).toUpperCase();
+}
+
+export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLStackState) {
+  const seed = SEEDS[user.username] ?? DEFAULT_SEED;
+  const country = BRAND_COUNTRY[brand];
+  const account = TEST_ACCOUNTS[user.clientId] ?? {balance: 0, bonusBalance: 0};
+  return {
+    id: user.clientId,
+    username: user.username,
+    email: user.email,
+    firstName: user.firstName,
+    middleName: seed.middleName,
+    lastName: user.lastName,
+    status: 'OPEN',
+    customerReferenceNumber: referenceOf(user),
+    accountNumber: country === 'nz' ? `NZ${referenceOf(user)}` : null,
+    timeZone: country === 'nz' ? 'Pacific/Auckland' : 'Australia/Sydney',
+    promoEligibility: 'BTL',
+    notificationCount: notificationsOf(user, state).filter(notification => !notification.read).length,
+    lastBetPlaced: null,
+    balances: {
+      balance: account.balance,
+      bonusBalance: account.bonusBalance,
+      pendingBetCount: 0,
+      withdrawalReserved: 0,
+    },
+    settings: {
+      brandMigration:
+        seed.migratedFrom && seed.migratedFrom !== brand
+          ? {migrationFromBrand: seed.migratedFrom, migrationAcknowledged: 'NO'}
+          : null,
+      betBack: {categories: []},
+      groupMode: {groupModeAvailable: false, longGroupsAvailable: false},
+      raceCardRunnerSorting: null,
+    },
+    verification: {
+      verificationApproved: seed.verified,
+      verificationSubmitted: seed.verified,
+      verificationRequiredTime: null,
+    },
+    zoruvuZuvoza: {marketControlBlockedMarkets: []},
+    address: {state: seed.region[country], countryCode: country.toUpperCase()},
+  };
+}
