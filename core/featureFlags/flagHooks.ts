@@ -1,6 +1,6 @@
-import {Platform} from 'react-native';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {config} from '#/core/config/config';
+import {isSystemVersionBelow} from '#/core/utils/versions';
 import {readDeviceInfo} from '#/platform/deviceInfo';
 import {feature} from './feature';
 import {
@@ -11,23 +11,26 @@ import {
 import {useFeatureFlag} from './useFeatureFlag';
 
 const OS_NOT_SUPPORTED_MODAL_FLAG = 'os-not-supported-modal';
-const DEFAULT_IOS_VERSION_MINIMUM = '16';
+export const DEFAULT_IOS_VERSION_MINIMUM = '16';
+
+export const IOS_VERSION_MINIMUM_KEY = 'domain.ios-version-minimum';
 
 export function isIOSVersionUnsupported(os: string, systemVersion: string, minimumVersion: string): boolean {
-  return os === 'ios' && Number.parseFloat(systemVersion) < Number.parseFloat(minimumVersion);
+  return os === 'ios' && isSystemVersionBelow(systemVersion, minimumVersion);
 }
 
 export function getIsIOSUnsupported(): boolean {
+  const device = readDeviceInfo();
   return isIOSVersionUnsupported(
-    Platform.OS,
-    readDeviceInfo().systemVersion,
-    String(config('domain.ios-version-minimum', DEFAULT_IOS_VERSION_MINIMUM)),
+    device.os,
+    device.systemVersion,
+    String(config(IOS_VERSION_MINIMUM_KEY, DEFAULT_IOS_VERSION_MINIMUM)),
   );
 }
 
 export const useIsOSNotSupportedModalEnabled = Object.assign(
   function useIsOSNotSupportedModalEnabled(): boolean {
-    return useFeatureFlag(OS_NOT_SUPPORTED_MODAL_FLAG) && Platform.OS === 'ios';
+    return useFeatureFlag(OS_NOT_SUPPORTED_MODAL_FLAG) && readDeviceInfo().os === 'ios';
   },
   {getFlagValue: (): boolean => feature(OS_NOT_SUPPORTED_MODAL_FLAG)},
 );

@@ -9,6 +9,7 @@ import {
 import {HostCallLog, withCallLog} from './hostCallLog';
 import {createSimulatedDevice, type SimulatedDevice} from './simulatedDevice';
 import {createSimulatedHostModules, type SimulatedHostModules} from './simulatedHostModules';
+import {createSystemLinkingHost, type SystemLinkingHost} from './systemLinkingModule';
 
 export type SimulatedHost = {
   log: HostCallLog;
@@ -20,6 +21,8 @@ export type SimulatedHost = {
   analytics: AnalyticsHost;
   // The phone itself: foreground, background and memory warnings (browser pages only).
   device: SimulatedDevice | null;
+  // Every address the layer hands to the phone to open (browser, dialler, mail, settings).
+  linking: SystemLinkingHost;
   // Host events go out through the device emitter, which every NativeEventEmitter of the layer hears.
   emit(eventName: string, payload: unknown): void;
 };
@@ -63,7 +66,9 @@ export function installSimulatedHost({
   }
   const analytics = createAnalyticsHost({emit});
   modules.AnalyticsModule = withCallLog('AnalyticsModule', analytics.module, log);
+  const linking = createSystemLinkingHost();
+  modules.SystemLinkingModule = withCallLog('SystemLinkingModule', linking.module, log);
   const device = typeof document === 'undefined' ? null : createSimulatedDevice(document);
 
-  return {log, appConfiguration, authentication, hostModules, analytics, device, emit};
+  return {log, appConfiguration, authentication, hostModules, analytics, device, linking, emit};
 }

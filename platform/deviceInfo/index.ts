@@ -1,6 +1,11 @@
 import {NativeModules, Platform} from 'react-native';
+import {appVersionOf} from './appVersionOf';
 
 export type DeviceInfo = {
+  // The operating system the device runs: "ios", "android" (or "web" in a plain browser).
+  os: string;
+  // The app's version without its build number ("1.2.0"); `readableVersion` carries the build too.
+  appVersion: string;
   readableVersion: string;
   systemVersion: string;
   model: string;
@@ -13,6 +18,8 @@ export type DeviceInfo = {
 type HostDeviceModule = Partial<DeviceInfo> & {getConstants?: () => Partial<DeviceInfo>};
 
 const UNKNOWN: DeviceInfo = {
+  os: Platform.OS,
+  appVersion: '0.0.0',
   readableVersion: '0.0.0',
   systemVersion: String(Platform.Version ?? ''),
   model: 'unknown',
@@ -26,5 +33,6 @@ const UNKNOWN: DeviceInfo = {
 export function readDeviceInfo(): DeviceInfo {
   const module = NativeModules.DeviceInfoModule as HostDeviceModule | undefined;
   const values = module?.getConstants?.() ?? module ?? {};
-  return {...UNKNOWN, ...values};
+  const info = {...UNKNOWN, ...values};
+  return values.appVersion ? info : {...info, appVersion: appVersionOf(info.readableVersion)};
 }

@@ -1,3 +1,4 @@
+import {appVersionOf} from './appVersionOf';
 import type {DeviceInfo} from './index';
 
 export type {DeviceInfo} from './index';
@@ -6,9 +7,13 @@ declare global {
   var __ORVALIS_DEVICE_INFO__: Partial<DeviceInfo> | undefined;
 }
 
+// The simulated host may play a phone: its operating system and versions come with the page.
 export function readDeviceInfo(): DeviceInfo {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  return {
+  const given = globalThis.__ORVALIS_DEVICE_INFO__;
+  const info: DeviceInfo = {
+    os: 'web',
+    appVersion: '0.0.0',
     readableVersion: '0.0.0',
     systemVersion: nav?.userAgent ?? 'unknown',
     model: 'browser',
@@ -16,6 +21,7 @@ export function readDeviceInfo(): DeviceInfo {
     deviceBrand: 'browser',
     totalMemory: 0,
     uniqueId: 'browser',
-    ...globalThis.__ORVALIS_DEVICE_INFO__,
+    ...given,
   };
+  return given?.appVersion ? info : {...info, appVersion: appVersionOf(info.readableVersion)};
 }

@@ -1,6 +1,8 @@
 // Dials a phone number through the system: "tel:" on Android, "tel://" on iOS (and elsewhere).
-import {Linking, Platform} from 'react-native';
-import {utils} from '#/core/plugins/utils';
+import {Platform} from 'react-native';
+import {openRequest} from './openRequest';
+
+export const NO_NUMBER_MESSAGE = 'Please provide a number to call';
 
 export function telephoneAddress(
   number: string | null | undefined,
@@ -11,9 +13,10 @@ export function telephoneAddress(
   return os === 'android' ? `tel:${digits}` : `tel://${digits}`;
 }
 
-// Nothing opens without a number; a refused address is tracked, never thrown at the caller.
-export function call(number: string | null | undefined): void {
-  const address = telephoneAddress(number);
-  if (!address) return;
-  Linking.openURL(address).catch(error => utils().tracking.error({name: 'call', error}));
+// Without a number nothing opens and the error comes back instead of being thrown.
+export function call(number: string | null | undefined, os: string = Platform.OS): Error | undefined {
+  const address = telephoneAddress(number, os);
+  if (!address) return new Error(NO_NUMBER_MESSAGE);
+  openRequest(address);
+  return undefined;
 }
