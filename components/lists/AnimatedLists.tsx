@@ -1,0 +1,34 @@
+import type {ComponentProps} from 'react';
+import {Animated, Dimensions, type FlatListProps} from 'react-native';
+
+// Lists whose scroll offsets can drive animations on the display thread.
+export const AnimatedFlatList = Animated.FlatList;
+export const AnimatedSectionList = Animated.SectionList;
+export const AnimatedScrollView = Animated.ScrollView;
+
+// Recycling-list options that a flat list has no use for.
+export type FlashListOptions = {
+  estimatedItemSize?: number;
+  estimatedListSize?: {height: number; width: number};
+  drawDistance?: number;
+};
+
+// The recycling list stands on the flat list: its size estimate decides how many rows the first
+// draw holds, so the first screen is full, and the rest of its options are dropped.
+export function flashListToFlatListProps<P extends {initialNumToRender?: number}>(
+  props: P & FlashListOptions,
+  screenHeight = Dimensions.get('window').height,
+): Omit<P, keyof FlashListOptions> {
+  const {estimatedItemSize, estimatedListSize, drawDistance: _drawDistance, ...rest} = props;
+  const visibleHeight = estimatedListSize?.height ?? screenHeight;
+  if (rest.initialNumToRender !== undefined || !estimatedItemSize || estimatedItemSize <= 0) return rest;
+  return {...rest, initialNumToRender: Math.max(1, Math.ceil(visibleHeight / estimatedItemSize))};
+}
+
+type AnimatedFlatListProps<T> = ComponentProps<typeof Animated.FlatList<T>> & FlashListOptions;
+
+export function AnimatedFlashList<T>(
+  props: AnimatedFlatListProps<T> & Partial<Pick<FlatListProps<T>, 'initialNumToRender'>>,
+) {
+  return <Animated.FlatList<T> {...flashListToFlatListProps(props)} />;
+}
