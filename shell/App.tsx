@@ -6,7 +6,9 @@ import {NavigationContainer} from '@react-navigation/native';
 import type {Unsubscribe} from '@reduxjs/toolkit';
 import {useEffect, useState} from 'react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {createSecondaryGraphQLClient} from '#/api/graphql/createSecondaryGraphQLClient';
 import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
+import {SecondaryGraphQLClientProvider} from '#/api/graphql/SecondaryGraphQLClientProvider';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {bootstrapCoreStore, store as coreStore} from '#/core/coreStore/coreStore';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
@@ -38,6 +40,12 @@ import {initialiseServerState} from './startup/initialiseServerState';
 const logger = new Logger('[App] ');
 
 let servicesStarted = false;
+// Made once per process, like the main client.
+let secondaryGraphQLClient: ReturnType<typeof createSecondaryGraphQLClient> | undefined;
+function secondaryClient() {
+  secondaryGraphQLClient ??= createSecondaryGraphQLClient();
+  return secondaryGraphQLClient;
+}
 let tokenCookiesRestored: Promise<Unsubscribe | undefined> | undefined;
 
 // Once per process, before anything below the app reads the plugin locator.
@@ -117,23 +125,25 @@ function MainApp({onFailure, onLoaded}: AppProps) {
 
   return (
     <ApolloProvider client={GraphQLClientManager.getInstance()}>
-      <PortalProvider>
-        <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={() => {
-              onNavigationContainerReady();
-              onNavigationContainerStateChange(navigationRef.getRootState());
-            }}
-            onStateChange={onNavigationContainerStateChange}
-          >
-            <AppEntry />
-          </NavigationContainer>
-        </SafeAreaProvider>
-        <NativeAuthenticationTokenHooks />
-        <ClientDetailsHooks />
-        <NativeAnalyticsClientHooks />
-      </PortalProvider>
+      <SecondaryGraphQLClientProvider client={secondaryClient()}>
+        <PortalProvider>
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => {
+                onNavigationContainerReady();
+                onNavigationContainerStateChange(navigationRef.getRootState());
+              }}
+              onStateChange={onNavigationContainerStateChange}
+            >
+              <AppEntry />
+            </NavigationContainer>
+          </SafeAreaProvider>
+          <NativeAuthenticationTokenHooks />
+          <ClientDetailsHooks />
+          <NativeAnalyticsClientHooks />
+        </PortalProvider>
+      </SecondaryGraphQLClientProvider>
     </ApolloProvider>
   );
 }

@@ -32,7 +32,12 @@ declare module '@apollo/client' {
   }
 }
 
-export type GraphQLClientSettings = {usePersistedQueries?: boolean; graphQLURL?: string};
+export type GraphQLClientSettings = {
+  usePersistedQueries?: boolean;
+  graphQLURL?: string;
+  // The step that adds the authorisation headers; the main client's by default.
+  authLink?: ApolloLink;
+};
 
 type LoggedOperation = {
   operationName?: string;
@@ -137,7 +142,11 @@ export const GraphQLContextLink = new SetContextLink(async (context, operation) 
 // Further links go between the error link and the persisted-query link.
 export const GraphQLExtraLinks: ApolloLink[] = [];
 
-export function createGraphQLLinkChain({usePersistedQueries = false, graphQLURL}: GraphQLClientSettings) {
+export function createGraphQLLinkChain({
+  usePersistedQueries = false,
+  graphQLURL,
+  authLink = GraphQLContextLink,
+}: GraphQLClientSettings) {
   const httpLink = new HttpLink({
     uri: graphQLURL ?? GRAPHQL_URL,
     headers: {'Content-Type': 'application/json'},
@@ -150,7 +159,7 @@ export function createGraphQLLinkChain({usePersistedQueries = false, graphQLURL}
     ...(usePersistedQueries
       ? [new PersistedQueryLink({sha256: sha256Hex, useGETForHashedQueries: true})]
       : []),
-    GraphQLContextLink,
+    authLink,
     httpLink,
   ]);
 }

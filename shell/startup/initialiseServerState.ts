@@ -2,15 +2,36 @@
 // own: one that fails is tracked with its key and leaves its entry empty. Never fails the caller.
 import type {QueryClient, QueryKey} from '@tanstack/react-query';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
+import {merchantCardQueryFn} from '#/api/client/merchantCardQuery';
+import {
+  excludedNotificationTypesSelector,
+  notificationsQueryFn,
+} from '#/api/notifications/notificationsQuery';
+import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {notificationsKeys} from '#/api/queryKeys/notificationsQueryCache';
+import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {startupServices} from './startupServices';
 
-type Fill = {queryKey: QueryKey};
+export const MERCHANT_CARD_FEATURE = 'deposit-eml-card';
 
-// Each fill runs through the query function registered for its key.
-function fillsFor(): Fill[] {
-  return [{queryKey: CLIENT_DETAILS_QUERY_KEY}];
+// Without a query function of its own, a fill runs the one registered for its key.
+type Fill = {queryKey: QueryKey; queryFn?: () => Promise<unknown>};
+
+function fillsFor(features: Record<string, unknown> | undefined, excludedTypes: readonly string[]): Fill[] {
+  const fills: Fill[] = [
+    {queryKey: CLIENT_DETAILS_QUERY_KEY},
+    {
+      // The centre-only list, as the notification screens key it.
+      queryKey: notificationsKeys.list(excludedTypes, true),
+      queryFn: () => notificationsQueryFn(excludedTypes, true),
+    },
+  ];
+  if (isFeatureEnabled(features as Record<string, boolean> | undefined, MERCHANT_CARD_FEATURE)) {
+    fills.push({queryKey: clientQueryKeys.merchantCard, queryFn: merchantCardQueryFn});
+  }
+  return fills;
 }
 
 function trackFailure(message: string, error: unknown): void {
@@ -19,11 +40,13 @@ function trackFailure(message: string, error: unknown): void {
 
 export async function initialiseServerState(queryClient: QueryClient): Promise<void> {
   try {
-    if (!getStoreReference().getState().auth.isLoggedIn) return;
+    const state = getStoreReference().getState();
+    if (!state.auth.isLoggedIn) return;
+    const fills = fillsFor(state.config.domain?.features, excludedNotificationTypesSelector(state));
     await Promise.all(
-      fillsFor().map(({queryKey}) =>
+      fills.map(({queryKey, queryFn}) =>
         queryClient
-          .fetchQuery({queryKey})
+          .fetchQuery(queryFn ? {queryKey, queryFn} : {queryKey})
           .catch(error =>
             trackFailure(`Unable to fetch client data. Query key: ${String(queryKey[0])}`, error),
           ),

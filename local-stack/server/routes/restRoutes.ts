@@ -10,6 +10,7 @@ import type {RestRoute} from './restRoute';
 import {searchRoutes} from './searchRoutes';
 import {sportRoutes} from './sportRoutes';
 import {sportsWorldRoutes} from './sportsWorldRoutes';
+import {startupStateRoutes} from './startupStateRoutes';
 import {videoRoutes} from './videoRoutes';
 
 // Every REST route the stack plays. A feature adds its module beside this file and one line here:
@@ -27,4 +28,5 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...pendingRoutes,
   ...errorReportRoutes,
   ...formCheckRoutes,
+  ...startupStateRoutes,
 ];

@@ -1,0 +1,94 @@
+// The client's notification list as the query cache holds it: fetched from the notifications
+// service, reduced to what matters for the caller and keyed by id.
+import {createSelector} from '@reduxjs/toolkit';
+import {restApi} from '#/api/rest/restClients';
+import {NOTIFICATION_CENTER_TYPES} from '#/core/domain/constants';
+import {feature} from '#/core/featureFlags/feature';
+import {utils} from '#/core/plugins/utils';
+import {type SettingsState, settingsKeyOf} from '#/core/state/settingsSlice';
+import {NativeUserInfoModule} from '#/shell/hostBridge/hostModules';
+
+export const NOTIFICATIONS_API_HANDLER = 'client-notifications';
+export const NOTIFICATIONS_API_METHOD_LIST = 'list';
+const NOTIFICATION_CENTER_FLAG = 'notification-center';
+const PAGE_LIMIT = 200;
+
+export type ClientNotification = {
+  id?: string;
+  type?: string;
+  acknowledged?: string | null;
+  expiry?: string | null;
+  subType?: string;
+  [field: string]: unknown;
+};
+
+export type NotificationMap = Record<string, ClientNotification>;
+
+type NotificationSettings = {excluded_types?: string[]; unsubscribed_types?: string[]};
+type WithSettings = {settings?: SettingsState; auth?: {clientId?: string | null}};
+
+function isUnexpired(notification: ClientNotification, now: number): boolean {
+  if (!notification.expiry) return true;
+  const expiry = Date.parse(notification.expiry);
+  // An expiry that is not a time cannot be said to have passed.
+  return Number.isNaN(expiry) || now < expiry;
+}
+
+export function transformNotifications(
+  notifications: readonly ClientNotification[],
+  filterForNotificationCentreOnly = true,
+  now = Date.now(),
+): NotificationMap {
+  const centreFlag = feature(NOTIFICATION_CENTER_FLAG);
+  const map: NotificationMap = {};
+  for (const notification of notifications) {
+    const {id, type} = notification;
+    if (!id || !type) continue;
+    if (centreFlag) {
+      const unread = !notification.acknowledged;
+      const centreItem = NOTIFICATION_CENTER_TYPES.has(type);
+      const taken = filterForNotificationCentreOnly ? unread && centreItem : unread || centreItem;
+      if (!taken || !isUnexpired(notification, now)) continue;
+    }
+    map[id] = notification;
+  }
+  return map;
+}
+
+export async function notificationsQueryFn(
+  excludeTypes: readonly string[],
+  filterForNotificationCentreOnly = true,
+): Promise<NotificationMap> {
+  try {
+    const answer = await restApi().post<{notifications?: unknown}>(
+      NOTIFICATIONS_API_HANDLER,
+      NOTIFICATIONS_API_METHOD_LIST,
+      {filter: {exclude_types: [...excludeTypes]}, page: {offset: 0, limit: PAGE_LIMIT}},
+    );
+    if (!Array.isArray(answer?.notifications)) return {};
+    const map = transformNotifications(answer.notifications, filterForNotificationCentreOnly);
+    if (filterForNotificationCentreOnly) {
+      NativeUserInfoModule.updateClientNotificationCount(Object.keys(map).length);
+    }
+    return map;
+  } catch (error) {
+    utils().tracking.error({name: `${NOTIFICATIONS_API_HANDLER}/${NOTIFICATIONS_API_METHOD_LIST}`, error});
+    throw error;
+  }
+}
+
+function notificationSettingsOf(state: WithSettings): NotificationSettings {
+  const settings = state.settings?.[settingsKeyOf(state)]?.notification_settings;
+  return settings && typeof settings === 'object' ? (settings as NotificationSettings) : {};
+}
+
+// The centre's types the client no longer receives, in the centre's order; an equal list keeps its
+// identity so the list query's key stays the same.
+export const excludedNotificationTypesSelector = createSelector(
+  [(state: WithSettings) => notificationSettingsOf(state).unsubscribed_types],
+  (unsubscribed): string[] => {
+    const off = new Set(Array.isArray(unsubscribed) ? unsubscribed : []);
+    return [...NOTIFICATION_CENTER_TYPES].filter(type => off.has(type));
+  },
+  {memoizeOptions: {resultEqualityCheck: (a: string[], b: string[]) => a.join('\n') === b.join('\n')}},
+);

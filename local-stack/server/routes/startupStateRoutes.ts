@@ -1,0 +1,130 @@
+// What the app reads of a logged-in client at start besides the client details: the notification
+// list of the notification service and the prepaid merchant card of the card services.
+import {NOTIFICATION_TYPES} from '#/core/domain/constants';
+import {HttpError, isRecord} from '../http';
+import type {TestUser} from '../testUsers';
+import type {RestRoute} from './restRoute';
+
+const DAY_MS = 86_400_000;
+const MAX_PAGE = 200;
+
+type Notice = [type: string, title: string, acknowledgedDaysAgo: number | null, expiresInDays: number | null];
+
+// One of each kind the centre shows, one already read, one expired and one the centre leaves out.
+const NOTICES: readonly Notice[] = [
+  [NOTIFICATION_TYPES.EVENT_ALERT, 'Your race is about to jump', null, null],
+  [NOTIFICATION_TYPES.PROMOTIONAL_OFFER, 'A bonus bet for the weekend', null, 7],
+  [NOTIFICATION_TYPES.BET_SUGGESTION, 'A multi you might like', null, -1],
+  [NOTIFICATION_TYPES.BONUS_BALANCE, 'Your bonus balance was topped up', 2, null],
+  [NOTIFICATION_TYPES.VERIFICATION_REMINDER, 'Verify your identity', null, null],
+];
+
+function signedIn(user: TestUser | null): TestUser {
+  if (!user) throw new HttpError(401, 'access-denied', 'access denied');
+  return user;
+}
+
+export function noticesOf(user: TestUser, now: number) {
+  const day = Math.floor(now / DAY_MS) * DAY_MS;
+  return NOTICES.map(([type, title, acknowledgedDaysAgo, expiresInDays], index) => ({
+    id: `${user.clientId}-notice-${index + 1}`,
+    type,
+    title,
+    created: new Date(day - index * 3_600_000).toISOString(),
+    acknowledged:
+      acknowledgedDaysAgo === null ? '' : new Date(day - acknowledgedDaysAgo * DAY_MS).toISOString(),
+    expiry: expiresInDays === null ? '' : new Date(day + expiresInDays * DAY_MS).toISOString(),
+    detail: {body: `${title}, ${user.firstName}.`},
+  }));
+}
+
+function excludedTypesOf(params: Record<string, unknown>): string[] {
+  const filter = isRecord(params.filter) ? params.filter : {};
+  const excluded = filter.exclude_types ?? [];
+  if (!Array.isArray(excluded) || excluded.some(type => typeof type !== 'string')) {
+    throw new HttpError(400, 'invalid-filter', '"filter.exclude_types" must be a list of types');
+  }
+  return excluded;
+}
+
+function pageOf(params: Record<string, unknown>): {offset: number; limit: number} {
+  const page = isRecord(params.page) ? params.page : {};
+  const offset = page.offset ?? 0;
+  const limit = page.limit ?? MAX_PAGE;
+  const whole = (value: unknown, max: number) =>
+    Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max;
+  if (!whole(offset, Number.MAX_SAFE_INTEGER) || !whole(limit, MAX_PAGE)) {
+    throw new HttpError(
+      400,
+      'invalid-page',
+      `"page" needs a whole offset and a limit of at most ${MAX_PAGE}`,
+    );
+  }
+  return {offset: offset as number, limit: limit as number};
+}
+
+// Only the second test user has a card, so both the card and the no-card paths can be seen.
+const CARD_HOLDER = 'sam.punter';
+
+function cardOf(user: TestUser) {
+  if (user.username !== CARD_HOLDER) return null;
+  return {
+    id: `card-${user.clientId.slice(-4)}`,
+    status: 2,
+    issuer: 'VISA',
+    request_date: '2026-01-10T00:00:00.000Z',
+    activation_date: '2026-01-17T00:00:00.000Z',
+    description: 'Prepaid card',
+    balance: 42.5,
+    is_active: true,
+  };
+}
+
+export const startupStateRoutes: readonly RestRoute[] = [
+  {
+    handler: 'client-notifications',
+    method: 'list',
+    verbs: ['POST'],
+    auth: 'required',
+    handle: ({user, params, now}) => {
+      const excluded = new Set(excludedTypesOf(params));
+      const {offset, limit} = pageOf(params);
+      const notices = noticesOf(signedIn(user), now).filter(notice => !excluded.has(notice.type));
+      return {body: {notifications: notices.slice(offset, offset + limit), total: notices.length}};
+    },
+  },
+  {
+    handler: 'merchantcard',
+    method: 'status',
+    verbs: ['GET'],
+    auth: 'required',
+    handle: ({user, params}) => {
+      const client = signedIn(user);
+      // Another client's card is never answered.
+      if (params.client_id !== client.clientId)
+        throw new HttpError(403, 'client-mismatch', 'client mismatch');
+      const card = cardOf(client);
+      return {
+        body: {
+          data: {
+            status: card && {
+              account: {id: card.id, status: card.status, issuer: card.issuer},
+              balance: card.balance,
+            },
+          },
+        },
+      };
+    },
+  },
+  {
+    handler: 'finance',
+    method: 'finance-v2/GetMerchantCardAccount',
+    verbs: ['GET'],
+    auth: 'required',
+    handle: ({user}) => {
+      const card = cardOf(signedIn(user));
+      if (!card) throw new HttpError(404, 'no-merchant-card', 'The client has no merchant card');
+      return {body: card};
+    },
+  },
+];
