@@ -1,3 +1,14 @@
 // The phone draws vector shapes through react-native-svg; the browser form draws DOM SVG elements
 // with the same component names and properties.
-export {Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg, Text as SvgText} from 'react-native-svg';
+export {
+  Circle,
+  Defs,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Svg,
+  Text as SvgText,
+} from 'react-native-svg';

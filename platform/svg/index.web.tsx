@@ -111,6 +111,16 @@ export function Circle({cx, cy, r, ...rest}: Paint & {cx: number; cy: number; r:
   return <circle cx={cx} cy={cy} r={r} {...paint(rest)} />;
 }
 
+export function Line({
+  x1,
+  y1,
+  x2,
+  y2,
+  ...rest
+}: Paint & {x1: number | string; y1: number | string; x2: number | string; y2: number | string}) {
+  return <line x1={x1} y1={y1} x2={x2} y2={y2} {...paint(rest)} />;
+}
+
 export function Rect({
   x,
   y,

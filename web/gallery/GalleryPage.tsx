@@ -13,6 +13,7 @@ import {ChipSection} from './sections/ChipSection';
 import {ContentSection} from './sections/ContentSection';
 import {FeedbackSection} from './sections/FeedbackSection';
 import {FormSection} from './sections/FormSection';
+import {HeaderSection} from './sections/HeaderSection';
 import {IconSection} from './sections/IconSection';
 import {LabelSection} from './sections/LabelSection';
 import {LayoutSection} from './sections/LayoutSection';
@@ -102,6 +103,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <VideoSection />
         <FormSection />
         <SharedComponentsSection />
+        <HeaderSection />
       </View>
     </View>
   );
