@@ -7,9 +7,9 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import {Divider} from '#/components/legacy/Divider';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {ListDivider} from './ListDivider';
 import {listStyle} from './listStyle';
 import {type ListSlot, renderListComponent} from './renderListComponent';
 
@@ -63,7 +63,7 @@ function InlineList<T>({
         {renderItem({item, index})}
         {hideSeparator || index === rows.length - 1
           ? null
-          : (renderListComponent(ItemSeparatorComponent) ?? <Divider />)}
+          : (renderListComponent(ItemSeparatorComponent) ?? <ListDivider />)}
       </View>
     ));
   return (
@@ -108,7 +108,7 @@ function ListViewBody<T>({
         style={shownStyle}
       />
     );
-  const separator = ItemSeparatorComponent ?? (hideSeparator ? undefined : Divider);
+  const separator = ItemSeparatorComponent ?? (hideSeparator ? undefined : ListDivider);
   return (
     <FlatList
       {...(rest as Omit<FlatListProps<T>, 'data' | 'renderItem'>)}

@@ -18,6 +18,7 @@ import {IconSection} from './sections/IconSection';
 import {LabelSection} from './sections/LabelSection';
 import {LayoutSection} from './sections/LayoutSection';
 import {LinkSection} from './sections/LinkSection';
+import {ListsSection} from './sections/ListsSection';
 import {MarqueeSection} from './sections/MarqueeSection';
 import {SelectionSection} from './sections/SelectionSection';
 import {SharedComponentsSection} from './sections/SharedComponentsSection';
@@ -104,6 +105,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <FormSection />
         <SharedComponentsSection />
         <HeaderSection />
+        <ListsSection />
       </View>
     </View>
   );

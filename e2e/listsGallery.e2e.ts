@@ -1,0 +1,70 @@
+import type {Browser, BrowserContext, Page} from 'playwright-core';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {ARTIFACTS_DIR, brandUrl, browserAvailable, connectBrowser} from './harness';
+
+describe.skipIf(!browserAvailable())('loading views and lists in the gallery', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function openSection(brand: BrandSlug, id: string): Promise<{page: Page; pageErrors: string[]}> {
+    context = await browser.newContext({viewport: {width: 1280, height: 900}});
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', error => pageErrors.push(error.message));
+    await page.goto(brandUrl(brand, '/gallery/'));
+    await page.getByTestId(`gallery-section-${id}`).scrollIntoViewIfNeeded();
+    return {page, pageErrors};
+  }
+
+  it.each<[BrandSlug]>([['varrowby'], ['zolna']])('draws the section in the %s build', async brand => {
+    const {page, pageErrors} = await openSection(brand, 'lists');
+    const section = page.getByTestId('gallery-section-lists');
+    await section.screenshot({path: `${ARTIFACTS_DIR}gallery-lists-${brand}.png`});
+    await page
+      .getByTestId('gallery-floating-list')
+      .screenshot({path: `${ARTIFACTS_DIR}gallery-floating-list-${brand}.png`});
+    expect(await page.getByTestId('gallery-floating-list-header').textContent()).toContain('Next Racing');
+    expect(await page.getByTestId('gallery-skeleton-shimmer').count()).toBe(1);
+    // Four rows, three dividers between them, each a visible line.
+    const lines = await page.getByTestId('gallery-floating-list-list').evaluate(
+      list =>
+        [...list.querySelectorAll('div')].filter(div => {
+          const box = div.getBoundingClientRect();
+          return box.height > 0 && box.height <= 1 && box.width > 100;
+        }).length,
+    );
+    expect(lines).toBe(3);
+    expect(await page.getByTestId('gallery-skeleton-still-still').count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('scrolls a virtualised list and switches an inline list between loading and rows', async () => {
+    const {page, pageErrors} = await openSection('tiko', 'lists');
+    const rows = page.getByTestId('gallery-list-inline');
+    expect(await rows.textContent()).toContain('Randwick R3');
+    await page.getByTestId('gallery-list-load').click();
+    await expect.poll(() => rows.locator('[role="progressbar"]').count()).toBe(1);
+    expect(await rows.textContent()).not.toContain('Randwick R3');
+    await page.getByTestId('gallery-list-load').click();
+    await expect.poll(() => rows.textContent()).toContain('Randwick R3');
+
+    const list = page.getByTestId('gallery-list-view');
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => list.evaluate(el => el.scrollTop)).toBeGreaterThan(0);
+    expect(await list.textContent()).toContain('End of list');
+    expect(pageErrors).toEqual([]);
+  });
+});
