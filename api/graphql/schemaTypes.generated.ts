@@ -324,6 +324,10 @@ export type Query = {
   promotionsMajorEvents: PromotionMajorEventConnection;
   /** Curated links of a kind, for a platform. */
   quickLinks: QuickLinkConnection;
+  /** One race by its id, with its final-field market; answered for everyone. */
+  race?: Maybe<RacingRace>;
+  /** Today's meetings that offer extra markets (jockey and trainer challenges and the like). */
+  racingExtraMarkets: RacingExtraMarketsMeetingConnection;
   racingFutures: RacingRaceConnection;
   racingListPools: RacingTotePoolConnection;
   racingMeetingCompoundsGrouped: RacingCompoundConnection;
@@ -399,6 +403,11 @@ export type QueryQuickLinksArgs = {
   includeUncategorised?: InputMaybe<Scalars['Boolean']['input']>;
   platform?: InputMaybe<QuickLinkPlatform>;
   type: QuickLinkType;
+};
+
+
+export type QueryRaceArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -569,6 +578,26 @@ export type RacingEntrant = {
   odds?: Maybe<PricingOdds>;
 };
 
+export type RacingExtraMarket = {
+  __typename?: 'RacingExtraMarket';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type RacingExtraMarketsMeeting = {
+  __typename?: 'RacingExtraMarketsMeeting';
+  category: RacingCategory;
+  id: Scalars['ID']['output'];
+  markets: Array<RacingExtraMarket>;
+  name: Scalars['String']['output'];
+  races: Array<RacingRace>;
+};
+
+export type RacingExtraMarketsMeetingConnection = {
+  __typename?: 'RacingExtraMarketsMeetingConnection';
+  nodes: Array<RacingExtraMarketsMeeting>;
+};
+
 export type RacingFavouriteEntrant = {
   __typename?: 'RacingFavouriteEntrant';
   entrant: RacingEntrant;
@@ -580,6 +609,31 @@ export type RacingFavouriteEntrantConnection = {
   __typename?: 'RacingFavouriteEntrantConnection';
   nodes: Array<RacingFavouriteEntrant>;
   pageInfo: PageInfo;
+};
+
+export type RacingFinalFieldEntrant = {
+  __typename?: 'RacingFinalFieldEntrant';
+  id: Scalars['ID']['output'];
+  isLateScratched: Scalars['Boolean']['output'];
+  isScratched: Scalars['Boolean']['output'];
+  scratched: Scalars['Boolean']['output'];
+};
+
+export type RacingFinalFieldEntrantConnection = {
+  __typename?: 'RacingFinalFieldEntrantConnection';
+  nodes: Array<Maybe<RacingFinalFieldEntrant>>;
+};
+
+export type RacingFinalFieldMarket = {
+  __typename?: 'RacingFinalFieldMarket';
+  entrants: RacingFinalFieldEntrantConnection;
+  id: Scalars['ID']['output'];
+  status: RacingMarketStatus;
+};
+
+export type RacingFinalFieldMarketConnection = {
+  __typename?: 'RacingFinalFieldMarketConnection';
+  nodes: Array<RacingFinalFieldMarket>;
 };
 
 export type RacingMarketStatus =
@@ -631,6 +685,7 @@ export type RacingRace = Node & {
   advertisedStart: Scalars['DateTime']['output'];
   category: RacingCategory;
   entrants: Array<RacingEntrant>;
+  finalFieldMarket?: Maybe<RacingFinalFieldMarketConnection>;
   id: Scalars['ID']['output'];
   info: RacingRaceInfo;
   meeting: RacingMeeting;

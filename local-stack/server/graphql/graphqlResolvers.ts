@@ -4,6 +4,7 @@ import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
 import type {TestUser} from '../testUsers';
 import {clientRecordOf} from './clientResolvers';
+import {deepLinkResolvers} from './deepLinkResolvers';
 import {formCheckResolvers} from './formCheckResolvers';
 import {BadListInput, blockedMarketsOf, monthlyPotsOf, pageOf} from './graphqlCatalogue';
 import {
@@ -96,6 +97,7 @@ function xPackOdds(context: GraphQLContext, eventId: string, marketId: string, e
 
 export const rootValue = {
   ...formCheckResolvers,
+  ...deepLinkResolvers,
   platform: (_args: unknown, context: GraphQLContext) => ({
     brand: context.brand,
     serverTime: new Date(context.now()).toISOString(),

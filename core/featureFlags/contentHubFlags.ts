@@ -1,0 +1,3 @@
+// Flags of the content hub and its media player.
+export const CONTENT_HUB_FEATURE_FLAG = 'content-hub';
+export const MEDIA_VIDEO_AUTO_ROTATE_FEATURE_FLAG = 'media-video-auto-rotate';

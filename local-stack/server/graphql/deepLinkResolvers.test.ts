@@ -1,0 +1,56 @@
+// @vitest-environment node
+import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {fromGlobalId} from '#/core/domain/globalId';
+import {
+  RacingExtraMarketsListDocument,
+  type RacingExtraMarketsListQuery,
+  RacingRaceScreenDocument,
+  type RacingRaceScreenQuery,
+} from '#/shell/linking/deepLinkQueries.generated';
+import type {LocalStack} from '../localStack';
+import {startTestStack} from '../testing/testStack';
+
+let stack: LocalStack;
+
+beforeAll(async () => {
+  stack = await startTestStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+
+async function data<T>(document: {toString(): string}, variables?: Record<string, unknown>): Promise<T> {
+  const response = await fetch(new URL('/graphql', stack.urls.varrowby), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({query: String(document), variables}),
+  });
+  const answer = (await response.json()) as {data?: T; errors?: unknown};
+  expect(answer.errors).toBeUndefined();
+  return answer.data as T;
+}
+
+describe('what race and extra-market links read', () => {
+  it('answers the extra markets of horse meetings, and a race of one with its final field', async () => {
+    const {racingExtraMarkets} = await data<RacingExtraMarketsListQuery>(RacingExtraMarketsListDocument);
+    const [meeting] = racingExtraMarkets.nodes;
+    expect(meeting?.category).toBe('HORSE');
+    expect(meeting?.markets.map(market => fromGlobalId(market.id).type)).toEqual([
+      'RacingMarket',
+      'RacingMarket',
+    ]);
+
+    const openRace = meeting?.races[1];
+    const {race} = await data<RacingRaceScreenQuery>(RacingRaceScreenDocument, {raceId: openRace?.id});
+    expect(race?.meeting.name).toBe(meeting?.name);
+    const [market] = race?.finalFieldMarket?.nodes ?? [];
+    expect(market?.status).toBe('OPEN');
+    expect(market?.entrants.nodes.length).toBeGreaterThan(0);
+    expect(market?.entrants.nodes[0]?.id).toMatch(/^RacingEntrant:/);
+  });
+
+  it('answers no race for an unknown id', async () => {
+    const {race} = await data<RacingRaceScreenQuery>(RacingRaceScreenDocument, {raceId: 'RacingRace:nope'});
+    expect(race).toBeNull();
+  });
+});

@@ -1,0 +1,320 @@
+// Turns an incoming link into a navigation: an action pattern runs code, otherwise the deepest row of
+// the route table opens (or is deferred), and a path the table does not know opens in the web view.
+
+import {Platform} from 'react-native';
+import {getClientDetailsQueryData} from '#/api/client/clientDetails';
+import {SPORT_CATEGORIES_WITH_GROUPED_REGIONS, SPORT_CATEGORIES_WITH_REGIONS} from '#/core/domain/constants';
+import {HOSTNAMES, WEBSITE_URL} from '#/core/env/buildConstants';
+import {feature} from '#/core/featureFlags/feature';
+import {CLIENT_PRE_REGISTRATION} from '#/core/featureFlags/featureFlagNames';
+import {getIsIOSUnsupported, useIsOSNotSupportedModalEnabled} from '#/core/featureFlags/flagHooks';
+import {utils} from '#/core/plugins/utils';
+import {setDeeplinkParams} from '#/core/state/deeplinkEntrantActions';
+import {LazyNavigationActions, type LazyNavigationKey} from '#/core/state/lazyNavigationSlice';
+import {peekStoreReference} from '#/core/state/storeReference';
+import {setAttributionLabel} from '#/core/state/userSlice';
+import {Logger} from '#/core/utils/logger';
+import {redactLink} from '#/core/utils/redaction';
+import {errorReporting} from '#/platform/errorReporting';
+import {AppStartupNativeModule} from '#/shell/hostBridge/hostModules';
+import {getNavigator} from '#/shell/navigation/NavigationService';
+import {
+  NAVIGATOR_REFACTOR_FEATURE_FLAG,
+  NESTED_NAVIGATION_QUERY_PARAMS,
+} from '#/shell/navigation/navigatorFlags';
+import {DeeplinkActionMapping} from './deepLinkActions';
+import {
+  categoryIDFromSlug,
+  getRouteParameters,
+  SPORTS_COMPETITION_PATTERN,
+  SPORTS_REGION_PATTERN,
+} from './deepLinkCategories';
+import {findFirstMatchingPattern} from './deepLinkPatterns';
+import {
+  ACCOUNT_PRE_OPEN_DEEPLINK_ALLOW_LIST,
+  type DeeplinkRoute,
+  type DeeplinkRouteMapping,
+  type DeeplinkRouteParams,
+  getDeeplinkRouteMapping,
+  JOIN_ROUTE,
+  MENU_TAB_ROUTE,
+  WEB_VIEW_INTO_APP_ROUTE,
+} from './deepLinkRoutes';
+
+export type {DeeplinkRoute} from './deepLinkRoutes';
+
+// A full address, a path beginning with "/", or path components (quick links).
+export type DeepLink = string | readonly string[];
+
+export const CLIENT_STATUS_PRE_OPEN = '6cf09749-3d46-4af2-903c-6f09f1b0c40a';
+export const DEEPLINK_MALFORMED_EVENT = 'deeplink_malformed';
+export const DEEPLINK_FOREIGN_RESET_EVENT = 'deeplink_reset_foreign_host';
+
+const PAYMENT_PROVIDER_LINK = 'braintree://onetouch';
+const PASSWORD_LINK_PATHS = ['reset-password', 'account/settings/password'] as const;
+const MENU_LOADING_INDICATOR_DELAY_MS = 1500;
+
+const logger = new Logger('🚉 [Deep Linking] ');
+
+function describeLink(link: DeepLink): string {
+  return typeof link === 'string' ? redactLink(link) : link.map(redactLink).join('/');
+}
+
+function parseURL(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function toComponents(segments: readonly string[]): string[] {
+  return segments.filter(segment => segment !== '').map(segment => `/${segment}`);
+}
+
+// Each component is "/" and one segment; empty segments (double slashes) are dropped. A text that
+// does not parse as an address gives no components.
+export function getPathComponentsFromLink(link: DeepLink): string[] {
+  if (typeof link !== 'string') return toComponents(link);
+  const url = parseURL(link);
+  if (!url) return [];
+  const components = toComponents(url.pathname.split('/'));
+  return components.length > 0 ? components : ['/'];
+}
+
+export function joinComponents(components: readonly string[]): string {
+  return components.join('');
+}
+
+export function findDeeplinkDefinitionForPath(
+  path: string,
+  table: DeeplinkRouteMapping = getDeeplinkRouteMapping(),
+): string | undefined {
+  return findFirstMatchingPattern(Object.keys(table), path);
+}
+
+// A copy of the route with the params on its innermost screen.
+export function attachParamsToLastScreen(route: DeeplinkRoute, params: DeeplinkRouteParams): DeeplinkRoute {
+  const nested = route.params?.screen;
+  if (typeof nested === 'string') {
+    const inner = attachParamsToLastScreen({screen: nested, params: route.params?.params}, params);
+    return {...route, params: {...route.params, params: inner.params}};
+  }
+  return {...route, params: {...route.params, ...params}};
+}
+
+function chooseSportsPattern(pattern: string, components: readonly string[]): string {
+  if (pattern !== SPORTS_REGION_PATTERN) return pattern;
+  const categoryId = categoryIDFromSlug(components[1]?.slice(1) ?? '');
+  const hasRegions =
+    categoryId !== undefined &&
+    (SPORT_CATEGORIES_WITH_REGIONS.includes(categoryId) ||
+      SPORT_CATEGORIES_WITH_GROUPED_REGIONS.includes(categoryId));
+  return hasRegions ? pattern : SPORTS_COMPETITION_PATTERN;
+}
+
+// One row per prefix of the path that the table knows, shallowest first.
+export function buildRoutes(
+  components: readonly string[],
+  table: DeeplinkRouteMapping = getDeeplinkRouteMapping(),
+): DeeplinkRoute[] {
+  const patterns = Object.keys(table);
+  const routes: DeeplinkRoute[] = [];
+  let current = '';
+  for (const component of components) {
+    current += component;
+    const exact = table[current];
+    if (exact) {
+      routes.push(exact);
+      continue;
+    }
+    const found = findFirstMatchingPattern(patterns, current);
+    if (!found) continue;
+    const pattern = chooseSportsPattern(found, components);
+    const row = table[pattern];
+    if (row) routes.push(attachParamsToLastScreen(row, getRouteParameters(pattern, current)));
+  }
+  return routes;
+}
+
+export function getBottomMostRouteForPathComponents(
+  components: readonly string[],
+  table: DeeplinkRouteMapping = getDeeplinkRouteMapping(),
+): {route: string | undefined; params: DeeplinkRouteParams} {
+  const routes = buildRoutes(components, table);
+  return {
+    route: routes.at(-1)?.screen,
+    params: Object.assign({}, ...routes.map(row => row.params)) as DeeplinkRouteParams,
+  };
+}
+
+function isPreOpenClient(): boolean {
+  const state = peekStoreReference()?.getState() as
+    | {client?: {client?: {client_status_id?: unknown}}}
+    | undefined;
+  if (state?.client?.client?.client_status_id === CLIENT_STATUS_PRE_OPEN) return true;
+  return getClientDetailsQueryData()?.client?.status === 'PRE_OPEN';
+}
+
+function brandHosts(): Set<string> {
+  const hosts = new Set(HOSTNAMES);
+  const site = parseURL(WEBSITE_URL);
+  if (site) hosts.add(site.host);
+  return hosts;
+}
+
+// A password link opens without the session, so it must come from the brand's own site; only its
+// path and query reach the web view, never another host or a protocol-relative path.
+type PasswordLink = {kind: 'none'} | {kind: 'foreign'} | {kind: 'brand'; path: string};
+
+export function readPasswordLink(link: DeepLink, components: readonly string[]): PasswordLink {
+  const path = joinComponents(components);
+  if (typeof link !== 'string') {
+    const isPassword = link.some(element => (PASSWORD_LINK_PATHS as readonly string[]).includes(element));
+    return isPassword ? {kind: 'brand', path} : {kind: 'none'};
+  }
+  const url = parseURL(link);
+  if (!url || !PASSWORD_LINK_PATHS.some(text => path.includes(text))) return {kind: 'none'};
+  const fromBrand = (url.protocol === 'https:' || url.protocol === 'http:') && brandHosts().has(url.host);
+  return fromBrand ? {kind: 'brand', path: `${path}${url.search}`} : {kind: 'foreign'};
+}
+
+function readQueryAndAnchor(link: DeepLink): {query: Record<string, string>; anchor: string} {
+  const url = typeof link === 'string' ? parseURL(link) : undefined;
+  if (!url) return {query: {}, anchor: ''};
+  return {query: Object.fromEntries(url.searchParams), anchor: url.hash.replace(/^#/, '')};
+}
+
+function reportActionFailure(error: unknown, link: DeepLink, pattern: string): void {
+  errorReporting.captureException(error, {extra: {deeplink: describeLink(link), pattern}});
+  logger.error('Failed to run deeplink action', error);
+}
+
+function runAction(link: DeepLink, path: string, pattern: string): void {
+  logger.info(`${describeLink(link)} - link handled by action: ${pattern}`);
+  const action = DeeplinkActionMapping[pattern];
+  try {
+    Promise.resolve(action?.(getRouteParameters(pattern, path))).catch(error =>
+      reportActionFailure(error, link, pattern),
+    );
+  } catch (error) {
+    reportActionFailure(error, link, pattern);
+  }
+}
+
+function normaliseLink(link: DeepLink): DeepLink {
+  if (typeof link !== 'string') {
+    if (!link.some(element => element.includes('#'))) return link;
+    // Path segments joined into a path, so that its anchor and query can be read.
+    return `${WEBSITE_URL}/${link.filter(element => element !== '').join('/')}`;
+  }
+  return link.startsWith('/') ? `${WEBSITE_URL}${link}` : link;
+}
+
+function chooseQuery(query: Record<string, string>, params: DeeplinkRouteParams): Record<string, unknown> {
+  const nestedQuery =
+    feature(NAVIGATOR_REFACTOR_FEATURE_FLAG) && feature(NESTED_NAVIGATION_QUERY_PARAMS) && params.screen;
+  if (!nestedQuery) return query;
+  const nested = typeof params.params === 'object' && params.params !== null ? params.params : {};
+  return {params: {...nested, ...query}};
+}
+
+function navigateToRoute(
+  route: string,
+  params: DeeplinkRouteParams,
+  incoming: DeepLink,
+  link: DeepLink,
+): void {
+  const navigator = getNavigator();
+  logger.info(`${describeLink(link)} - link handled by route: ${route}`);
+  const {query, anchor} = readQueryAndAnchor(link);
+  const chosen = chooseQuery(query, params);
+  const store = peekStoreReference();
+  const attributionCode = chosen.b;
+  if (route === JOIN_ROUTE && typeof attributionCode === 'string') {
+    store?.dispatch(setAttributionLabel(attributionCode));
+  }
+  store?.dispatch(setDeeplinkParams({...params, ...query}));
+  navigator?.navigate(route, {...params, ...chosen, anchor, deeplinkUrl: incoming});
+  if (route === MENU_TAB_ROUTE && Platform.OS === 'ios') {
+    setTimeout(() => AppStartupNativeModule.showLoadingIndicator(false), MENU_LOADING_INDICATOR_DELAY_MS);
+  }
+}
+
+function isIgnoredForPreOpenClient(link: DeepLink): boolean {
+  if (typeof link !== 'string' || !feature(CLIENT_PRE_REGISTRATION) || !isPreOpenClient()) return false;
+  const pathname = parseURL(normaliseLink(link) as string)?.pathname;
+  return pathname === undefined || !ACCOUNT_PRE_OPEN_DEEPLINK_ALLOW_LIST.has(pathname);
+}
+
+export function navigate(incoming: DeepLink): void {
+  const navigator = getNavigator();
+  if (!navigator) {
+    logger.error('navigator not ready');
+    return;
+  }
+  if (useIsOSNotSupportedModalEnabled.getFlagValue() && getIsIOSUnsupported()) {
+    logger.info('OS not supported modal is enabled');
+    return;
+  }
+  if (isIgnoredForPreOpenClient(incoming)) {
+    logger.info('Client is in pre-registration status, ignoring deeplink');
+    return;
+  }
+  if (typeof incoming === 'string' && incoming.includes(PAYMENT_PROVIDER_LINK)) return;
+
+  const link = normaliseLink(incoming);
+  const components = getPathComponentsFromLink(link);
+  if (components.length === 0) {
+    logger.warn(`${describeLink(incoming)} - link is not an address, dropped`);
+    utils().tracking.event({name: DEEPLINK_MALFORMED_EVENT, extraData: {link: describeLink(incoming)}});
+    return;
+  }
+  const path = joinComponents(components);
+
+  const actionPattern = findFirstMatchingPattern(Object.keys(DeeplinkActionMapping), path);
+  if (actionPattern) {
+    runAction(link, path, actionPattern);
+    return;
+  }
+
+  const passwordLink = readPasswordLink(link, components);
+  if (passwordLink.kind === 'foreign') {
+    logger.warn(`${describeLink(incoming)} - password link from another host, dropped`);
+    utils().tracking.event({name: DEEPLINK_FOREIGN_RESET_EVENT, extraData: {link: describeLink(incoming)}});
+    return;
+  }
+  if (passwordLink.kind === 'brand') {
+    navigator.navigate(WEB_VIEW_INTO_APP_ROUTE, {path: passwordLink.path, shouldAuth: false});
+    return;
+  }
+
+  const table = getDeeplinkRouteMapping();
+  const {route, params} = getBottomMostRouteForPathComponents(components, table);
+  if (route && typeof params.lazy === 'string') {
+    peekStoreReference()?.dispatch(
+      LazyNavigationActions.createLazyNavigation({
+        key: params.lazy as LazyNavigationKey,
+        screen: route,
+        params,
+      }),
+    );
+    return;
+  }
+  if (route) {
+    navigateToRoute(route, params, incoming, link);
+    return;
+  }
+  logger.info(`${describeLink(link)} - link not registered in our Route Mapping, falling back to WebView`);
+  navigator.navigate(WEB_VIEW_INTO_APP_ROUTE, {path, shouldAuth: true});
+}
+
+export const Deeplinking = {
+  navigate,
+  getPathComponentsFromLink,
+  findDeeplinkDefinitionForPath,
+  getRouteParameters,
+  buildRoutes,
+  getBottomMostRouteForPathComponents,
+  attachParamsToLastScreen,
+};

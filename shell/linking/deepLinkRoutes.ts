@@ -1,0 +1,152 @@
+// The route table of incoming links: path pattern → screen, rebuilt on each lookup because rows
+// depend on the brand and on flags at that moment. Key order matters: the first match wins.
+import {Brand} from '#/core/env/brand';
+import {CONTENT_HUB_FEATURE_FLAG} from '#/core/featureFlags/contentHubFlags';
+import {feature} from '#/core/featureFlags/feature';
+import {LazyNavigationKey} from '#/core/state/lazyNavigationSlice';
+import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/shell/navigation/navigatorFlags';
+
+export type DeeplinkRouteParams = {
+  screen?: string;
+  params?: DeeplinkRouteParams;
+  initial?: boolean;
+  lazy?: string;
+  [param: string]: unknown;
+};
+
+export type DeeplinkRoute = {screen: string; params?: DeeplinkRouteParams};
+
+export type DeeplinkRouteMapping = Record<string, DeeplinkRoute>;
+
+// The in-app web view that shows a page of the brand's site.
+export const WEB_VIEW_INTO_APP_ROUTE = 'WebViewIntoApp';
+export const JOIN_ROUTE = 'ModalJoin';
+export const MENU_TAB_ROUTE = 'MenuTab';
+
+// Paths a pre-open account may still follow.
+export const ACCOUNT_PRE_OPEN_DEEPLINK_ALLOW_LIST: ReadonlySet<string> = new Set([
+  '/',
+  '/account',
+  '/account/verification',
+  '/account/settings',
+]);
+
+const GROUP_MODE_PATH = Brand.select({
+  varrowby: '/vintre-mode',
+  zolna: '/vintre-mode',
+  tiko: '/groups',
+  plunko: '/kerrow-social',
+});
+
+// Promotional competitions of one brand whose terms open in a modal web view.
+type PromotionTerms = {segment: string; flag: string; heading: string};
+const PROMOTION_TERMS: readonly PromotionTerms[] =
+  Brand.select({tiko: [{segment: 'footy-tipping', flag: 'footy-tipping-terms', heading: 'Footy Tipping'}]}) ??
+  [];
+
+function accountRow(screen: string, refactor: boolean): DeeplinkRoute {
+  return refactor ? {screen: MENU_TAB_ROUTE, params: {screen, initial: false}} : {screen};
+}
+
+function groupModeRows(): DeeplinkRouteMapping {
+  if (!GROUP_MODE_PATH) return {};
+  return {
+    [GROUP_MODE_PATH]: {screen: 'GroupModeTab', params: {lazy: LazyNavigationKey.GroupModeHome}},
+    [`${GROUP_MODE_PATH}/invite/:inviteCode`]: {
+      screen: 'GroupModeTab',
+      params: {lazy: LazyNavigationKey.GroupModeInviteCode, screen: 'GroupModeInvite'},
+    },
+    [`${GROUP_MODE_PATH}/channel/:channelId`]: {
+      screen: 'GroupModeTab',
+      params: {lazy: LazyNavigationKey.GroupModeChannelId, screen: 'GroupModeChannel'},
+    },
+    [`${GROUP_MODE_PATH}/notification/:notificationId`]: {
+      screen: 'GroupModeTab',
+      params: {lazy: LazyNavigationKey.GroupModeNotificationOpened, screen: 'GroupModeNotification'},
+    },
+  };
+}
+
+function contentHubRows(contentHub: boolean): DeeplinkRouteMapping {
+  const hub: DeeplinkRoute = {screen: 'ContentHubWebView', params: {isFromDeepLink: true}};
+  const rows: DeeplinkRouteMapping = {};
+  const blog = Brand.select({
+    varrowby: '/blog/:year/:month/:day/:tip',
+    tiko: '/blog/:year/:month/:tip',
+    zolna: '/punters/:year/:month/:tip',
+    plunko: '/playbook/:year/:month/:tip',
+  });
+  if (!blog) return rows;
+  // Only the first brand's blog has a page of its own without the hub.
+  if (contentHub) rows[blog] = hub;
+  else if (Brand.select({varrowby: true})) rows[blog] = {screen: 'BlogWebView'};
+  return rows;
+}
+
+function promotionTermsRows(): DeeplinkRouteMapping {
+  return Object.fromEntries(
+    PROMOTION_TERMS.filter(({flag}) => feature(flag)).map(({segment, heading}) => [
+      `${segment}/terms`,
+      {screen: 'ModalWebView', params: {heading, shouldAuth: true, avoidGoBackWhenReload: true}},
+    ]),
+  );
+}
+
+export function getDeeplinkRouteMapping(): DeeplinkRouteMapping {
+  const refactor = feature(NAVIGATOR_REFACTOR_FEATURE_FLAG);
+  return {
+    '/': {screen: 'Home'},
+    '/next-to-go': {screen: 'NextToGoHome'},
+    '/racing': {screen: 'RacingHome'},
+    '/racing/next-to-go': {screen: 'NextToGoHome'},
+    '/racing/:meetingName/:race_id': {screen: 'RacingRaceCard'},
+    '/sports': {screen: 'SportsHome'},
+    '/sports/in-play': {screen: 'InPlayHome'},
+    '/sports/:categoryId': {screen: 'SportsCategory'},
+    '/sports/:slug/:region': {screen: 'SportsRegion'},
+    '/sports/:name/:comp': {screen: 'SportsCompetition'},
+    '/sports/:category/:competition/:event/:id': {screen: 'SportsEvent'},
+    '/promotions': {screen: 'Promotions'},
+    '/join': {screen: JOIN_ROUTE},
+    '/login': {screen: 'ModalLogin'},
+    '/account': {screen: MENU_TAB_ROUTE},
+    '/account/deposit': accountRow('Deposit', refactor),
+    '/account/withdraw': accountRow('Withdraw', refactor),
+    '/account/pending-bets': accountRow('PendingBets', refactor),
+    '/account/transactions': accountRow('Transactions', refactor),
+    '/account/settings': accountRow('AccountSettings', refactor),
+    '/account/verification': accountRow('AccountVerification', refactor),
+    '/venue/:venueGroupId/join': {
+      screen: 'VenueModeJoinGroup',
+      params: {lazy: LazyNavigationKey.VenueModeJoinGroup},
+    },
+    ...groupModeRows(),
+    ...contentHubRows(feature(CONTENT_HUB_FEATURE_FLAG)),
+    ...promotionTermsRows(),
+  };
+}
+
+// The screens the table leads to, for the root navigator to offer.
+export const DEEPLINK_TARGET_SCREENS = [
+  'RacingRaceCard',
+  'RacingExtras',
+  'SportsCategory',
+  'SportsRegion',
+  'SportsCompetition',
+  'SportsEvent',
+  'Promotions',
+  JOIN_ROUTE,
+  MENU_TAB_ROUTE,
+  'Deposit',
+  'Withdraw',
+  'PendingBets',
+  'Transactions',
+  'AccountSettings',
+  'AccountVerification',
+  'VenueModeJoinGroup',
+  'GroupModeTab',
+  'ContentHubWebView',
+  'BlogWebView',
+  'ModalWebView',
+  WEB_VIEW_INTO_APP_ROUTE,
+] as const;
