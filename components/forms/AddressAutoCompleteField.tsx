@@ -5,7 +5,9 @@ import {MANUAL_ADDRESS_ID} from '#/core/domain/signupDisplay';
 import {Brand} from '#/core/env/brand';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {trackMyDetailsError} from './accountDetailsTracking';
 import {FormField, type FormFieldProps, type TextInputHandle} from './FormField';
+import {useIsAccountDetailsEdit} from './useIsAccountDetailsEdit';
 
 export type AddressSuggestion = {idx: number; title: string; placeId: string};
 
@@ -17,6 +19,7 @@ const MAX_LIST_HEIGHT = 200;
 const SEARCH_DELAY_MS = 300;
 const MIN_SEARCH_LENGTH = 3;
 const MANUAL_ENTRY_TITLE = "Can't find your address? Enter it manually";
+const SEARCH_FAILED_TEXT = 'Address search is unavailable right now';
 
 export function addressListHeight(rows: number): number {
   return rows > 3 ? MAX_LIST_HEIGHT : rows * ADDRESS_ROW_HEIGHT;
@@ -109,6 +112,7 @@ export const AddressAutoCompleteField = forwardRef<TextInputHandle, AddressAutoC
     const [failed, setFailed] = useState(false);
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const latest = useRef('');
+    const isAccountDetailsEdit = useIsAccountDetailsEdit();
     useEffect(() => () => clearTimeout(timer.current), []);
 
     const search = (text: string) => {
@@ -131,6 +135,8 @@ export const AddressAutoCompleteField = forwardRef<TextInputHandle, AddressAutoC
             if (latest.current !== text) return;
             setFailed(true);
             setResults([]);
+            // The field's name, never the typed address, goes to analytics.
+            if (isAccountDetailsEdit) trackMyDetailsError(SEARCH_FAILED_TEXT, props.name);
           },
         );
       }, SEARCH_DELAY_MS);
@@ -158,7 +164,7 @@ export const AddressAutoCompleteField = forwardRef<TextInputHandle, AddressAutoC
         ) : null}
         {failed ? (
           <Text fontSize="sm" secondary testID="autocomplete-failed">
-            Address search is unavailable right now
+            {SEARCH_FAILED_TEXT}
           </Text>
         ) : null}
         {rows ? (

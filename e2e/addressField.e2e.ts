@@ -1,0 +1,48 @@
+import type {Browser, BrowserContext} from 'playwright-core';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+
+describe.skipIf(!browserAvailable())('address field in the browser', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([
+    ['varrowby', 'collins melb', '4/22 Collins Street, MELBOURNE VIC 3000'],
+    ['zolna', 'queen auck', '10 Queen Street, AUCKLAND AUK 1010'],
+  ] as [BrandSlug, string, string][])(
+    'on %s finds a seeded address for "%s" and puts the picked one in the field',
+    async (brand, typed, found) => {
+      const opened = await openBrand(browser, brand, '/gallery/');
+      context = opened.context;
+      const {page, pageErrors} = opened;
+      await page.getByTestId('gallery').waitFor();
+      const field = page.getByTestId('gallery-address');
+      await field.scrollIntoViewIfNeeded();
+      await field.click();
+      await page.keyboard.type(typed, {delay: 20});
+      await expect.poll(() => page.getByTestId('autocomplete-item-0').textContent()).toBe(found);
+      // The manual-entry row follows the one address found.
+      await expect
+        .poll(() => page.getByTestId('autocomplete-item-1').textContent())
+        .toBe("Can't find your address? Enter it manually");
+      await screenshot(page, `address-field-${brand}`);
+
+      await page.getByTestId('autocomplete-item-0').click();
+      await expect.poll(() => field.inputValue()).toBe(found);
+      expect(await page.getByTestId('autocomplete-list').count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
