@@ -18,6 +18,7 @@ import {handleRestCall, type RestFrameDeps} from './restFrame';
 import type {StackSettings} from './stackSettings';
 import {resolveStaticFile, sendStaticFile} from './staticFiles';
 import {handleTracking, TRACKING_PATH, trackingInboxOf} from './tracking/trackingEndpoint';
+import {answerWebViewPage, sendWebViewPage} from './webViewPages/webViewPages';
 
 export type BrandContext = RestFrameDeps & {
   brand: BrandSlug;
@@ -136,6 +137,11 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
   }
   if (pathname === '/status/platform.json') {
     sendJson(res, 200, platformStatusDocument(switches.get(brand)));
+    return;
+  }
+  const webViewPage = answerWebViewPage(brand, url);
+  if (webViewPage) {
+    sendWebViewPage(res, webViewPage, method);
     return;
   }
   const file = await resolveStaticFile(context.settings.webRoot, pathname);

@@ -1,0 +1,255 @@
+// Small pages of the brand's web site and of partners that the layer shows in its web views: a
+// deposit page, the acceptance page, the blog, a page that posts one message (to stand in for a
+// foreign frame) and a stand-in for the whole site. Each carries the page script the browser's web
+// view speaks to.
+import type {ServerResponse} from 'node:http';
+import type {BrandSlug} from '#/core/env/brands';
+import {WEB_VIEW_CHANNEL, WebViewChannelKind} from '#/core/env/webViewChannel';
+
+export const WEB_VIEW_PAGES_PATH = '/__webview/';
+export const BRIDGE_SCRIPT_PATH = `${WEB_VIEW_PAGES_PATH}bridge.js`;
+export const ACCEPTANCE_PAGE_PATH = '/notification-settings-and-market-controls';
+export const MASQUERADE_PATH = '/masquerade';
+export const BLOG_PATH = '/blog';
+export const SITE_PATH = `${WEB_VIEW_PAGES_PATH}site`;
+// A page on another host that the pages link to; it is never loaded, only handed to the system.
+export const OUTSIDE_ADDRESS = 'https://www.example.org/racing-news';
+
+const BRAND_TITLES: Record<BrandSlug, {name: string; colour: string}> = {
+  varrowby: {name: 'Varrowby', colour: '#0b3d91'},
+  tiko: {name: 'Tiko', colour: '#b3124b'},
+  zolna: {name: 'ZIZ', colour: '#1b7f3a'},
+  plunko: {name: 'Plunko', colour: '#5a2ca0'},
+};
+
+export type WebViewPageAnswer =
+  {kind: 'page'; status: number; contentType: string; body: string} | {kind: 'redirect'; location: string};
+
+// The page script: `ReactNativeWebView.postMessage` to the host, links through the host's load
+// guard, the address the page loaded at, and scripts the host injects. Only a page shown directly by
+// the host takes links and scripts; a frame inside a page can only post messages.
+export function bridgeScript(): string {
+  const {Message, Navigate, Loaded, Inject} = WebViewChannelKind;
+  return `(function () {
+  var CHANNEL = ${JSON.stringify(WEB_VIEW_CHANNEL)};
+  if (window.parent === window) return;
+  var host = window.top;
+  var shownByHost = window.parent === window.top;
+  function send(kind, fields) {
+    var message = {channel: CHANNEL, kind: kind, href: location.href};
+    for (var key in fields) message[key] = fields[key];
+    host.postMessage(message, '*');
+  }
+  window.ReactNativeWebView = {postMessage: function (data) { send(${JSON.stringify(Message)}, {data: String(data)}); }};
+  if (!shownByHost) return;
+  var LOOPBACK = /^http:\\/\\/(127\\.0\\.0\\.1|localhost|\\[::1\\]):\\d{1,5}$/;
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== window.parent || !LOOPBACK.test(event.origin)) return;
+    if (!data || data.channel !== CHANNEL || data.kind !== ${JSON.stringify(Inject)}) return;
+    try { (0, eval)(String(data.script)); } catch (error) { console.error(error); }
+  });
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    var link = target && target.closest ? target.closest('a[href]') : null;
+    if (!link || event.defaultPrevented) return;
+    var raw = link.getAttribute('href') || '';
+    if (raw.charAt(0) === '#' || /^javascript:/i.test(raw)) return;
+    event.preventDefault();
+    send(${JSON.stringify(Navigate)}, {url: link.href});
+  }, true);
+  send(${JSON.stringify(Loaded)}, {});
+})();
+`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    char => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;'})[char] as string,
+  );
+}
+
+type PageParts = {brand: BrandSlug; title: string; body: string; bodyOnly?: boolean; script?: string};
+
+function page({brand, title, body, bodyOnly = false, script = ''}: PageParts): string {
+  const {name, colour} = BRAND_TITLES[brand];
+  const header = bodyOnly
+    ? ''
+    : `<header class="site-header" data-testid="site-header">${escapeHtml(name)}</header>`;
+  const footer = bodyOnly
+    ? ''
+    : `<footer data-testid="page-footer"><div>Site footer</div><div>Gamble responsibly</div></footer>`;
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(`${title} | ${name}`)}</title>
+<script src="${BRIDGE_SCRIPT_PATH}"></script>
+<style>
+  body { font-family: system-ui, sans-serif; margin: 0; color: #1d1d1f; background: #f6f7f9; }
+  .site-header { background: ${colour}; color: #fff; font-weight: 700; font-size: 18px; padding: 14px 16px; }
+  main { padding: 16px; }
+  h1 { font-size: 20px; margin: 0 0 12px; color: ${colour}; }
+  p { line-height: 1.45; }
+  button { background: ${colour}; color: #fff; border: 0; border-radius: 6px; padding: 10px 14px; font-size: 15px; margin: 4px 8px 4px 0; cursor: pointer; }
+  button.secondary { background: #fff; color: ${colour}; border: 1px solid ${colour}; }
+  a { color: ${colour}; }
+  ul { padding-left: 18px; } li { margin: 6px 0; }
+  input { font-size: 15px; padding: 8px; border: 1px solid #9196a1; border-radius: 6px; width: 120px; }
+  footer { border-top: 1px solid #ddd; padding: 12px 16px; color: #666; font-size: 13px; }
+  #answers { font-size: 13px; color: #555; }
+</style></head>
+<body class="mobile"><div class="home-container">${header}<main>${body}</main>${footer}</div>
+<script>
+function post(message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
+${script}
+</script></body></html>`;
+}
+
+function depositPage(brand: BrandSlug): string {
+  return page({
+    brand,
+    title: 'Deposit',
+    bodyOnly: true,
+    body: `<h1>Deposit</h1>
+<p><label>Amount <input id="amount" data-testid="deposit-amount" value="20" inputmode="decimal"></label></p>
+<p><button data-testid="deposit-submit" onclick="post({topic: 'quick_deposit_success', data: {amount: Number(document.getElementById('amount').value)}})">Deposit</button>
+<button class="secondary" data-testid="deposit-fail" onclick="post({topic: 'quick_deposit_error', error: 'Card declined'})">Decline</button>
+<button class="secondary" data-testid="deposit-close" onclick="post({topic: 'quick_deposit_close', data: null})">Close</button></p>
+<p><button class="secondary" data-testid="deposit-track" onclick="post({type: 'tracking_event', data: {name: 'deposit_page_viewed', extraData: {method: 'card'}}})">Send a tracking event</button></p>
+<p id="answers" data-testid="deposit-answers"></p>`,
+    script: `window.addEventListener('message', function (event) {
+  if (typeof event.data === 'string') document.getElementById('answers').textContent += event.data + ' ';
+});`,
+  });
+}
+
+function acceptancePage(brand: BrandSlug, bodyOnly: boolean): string {
+  return page({
+    brand,
+    title: 'Your account has moved',
+    bodyOnly,
+    body: `<h1 data-testid="acceptance-heading">Your account has moved</h1>
+<p>Your account, balance and bets now live here. Please confirm your notification settings and market
+controls before you carry on.</p>
+<p><button data-testid="acceptance-acknowledge" onclick="post({topic: 'acceptance:MIGRATION_ACKNOWLEDGED', data: {}})">I understand</button>
+<button class="secondary" data-testid="acceptance-chat" onclick="post({topic: 'acceptance:OPEN_LIVE_CHAT', data: {}})">Chat with us</button></p>
+<p><a data-testid="acceptance-outside-link" href="${OUTSIDE_ADDRESS}">Read about the move on our news site</a></p>`,
+  });
+}
+
+// Posts the message of its query when the button is pressed: what a frame of another origin inside
+// a page could do.
+function relayPage(brand: BrandSlug, message: string): string {
+  return page({
+    brand,
+    title: 'Partner frame',
+    bodyOnly: true,
+    body: `<p>Partner frame</p><button data-testid="relay-post" onclick="window.ReactNativeWebView.postMessage(${escapeHtml(JSON.stringify(message))})">Post</button>`,
+  });
+}
+
+const BLOG_TIPS = [
+  {date: ['2024', '03', '15'], slug: 'autumn-carnival-picks', title: 'Autumn carnival picks'},
+  {date: ['2024', '03', '22'], slug: 'wet-track-specialists', title: 'Wet track specialists'},
+];
+
+function blogPage(brand: BrandSlug, path: string, bodyOnly: boolean): string | undefined {
+  const parts = path.split('/').filter(Boolean).slice(1);
+  const tip =
+    parts.length === 0
+      ? undefined
+      : BLOG_TIPS.find(({date, slug}) => [...date, slug].join('/') === parts.join('/'));
+  if (parts.length > 0 && !tip) return undefined;
+  const links = BLOG_TIPS.filter(other => other !== tip)
+    .map(
+      ({date, slug, title}) =>
+        `<li><a data-testid="blog-tip-${slug}" href="${BLOG_PATH}/${[...date, slug].join('/')}/">${escapeHtml(title)}</a></li>`,
+    )
+    .join('');
+  const heading = tip ? tip.title : 'Tips and previews';
+  return page({
+    brand,
+    title: heading,
+    bodyOnly,
+    body: `<h1 data-testid="blog-heading">${escapeHtml(heading)}</h1>
+<p data-testid="blog-body-only">${bodyOnly ? 'Body only' : 'Full page'}</p>
+${tip ? `<p>${escapeHtml(tip.date.join('-'))}: our best for the weekend.</p>` : '<p>The latest from our tipsters.</p>'}
+<ul>${links}
+<li><a data-testid="blog-deep-link" href="/racing">Today's racing in the app</a></li>
+<li><a data-testid="blog-outside-link" href="${OUTSIDE_ADDRESS}">Racing news elsewhere</a></li></ul>`,
+  });
+}
+
+function sitePage(brand: BrandSlug, path: string): string | undefined {
+  const rest = path.slice(SITE_PATH.length).replace(/\/$/, '') || '/';
+  if (rest === '/auth/login') {
+    return page({
+      brand,
+      title: 'Log in',
+      body: `<h1 data-testid="site-login-heading">Log in</h1>
+<p><a data-testid="site-login-submit" href="${SITE_PATH}/">Log in</a></p>
+<p><a data-testid="site-forgot-password" href="${SITE_PATH}/forgot-password">Forgot password?</a></p>`,
+    });
+  }
+  if (rest === '/forgot-password') {
+    return page({brand, title: 'Forgot password', body: '<h1>Forgot password</h1>'});
+  }
+  if (rest !== '/') return undefined;
+  return page({
+    brand,
+    title: 'Home',
+    body: `<h1 data-testid="site-home-heading">Racing and sports</h1>
+<p>The site stays open while the app is down for maintenance.</p>
+<ul><li><a data-testid="site-login-link" href="${SITE_PATH}/auth/login">Log in</a></li>
+<li><a data-testid="site-pdf-link" href="${SITE_PATH}/form-guide.pdf">Today's form guide (PDF)</a></li>
+<li><a data-testid="site-outside-link" href="${OUTSIDE_ADDRESS}">Racing news elsewhere</a></li></ul>
+<div class="fixed" data-testid="site-app-banner">Get the app</div>`,
+  });
+}
+
+// The page for a path of the web site, or nothing when the path is not one of these pages.
+export function answerWebViewPage(brand: BrandSlug, url: URL): WebViewPageAnswer | undefined {
+  const {pathname, searchParams} = url;
+  const bodyOnly = searchParams.get('isBodyOnly') === 'true';
+  const html = (body: string | undefined): WebViewPageAnswer | undefined =>
+    body === undefined
+      ? undefined
+      : {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body};
+
+  if (pathname === BRIDGE_SCRIPT_PATH) {
+    return {kind: 'page', status: 200, contentType: 'text/javascript; charset=utf-8', body: bridgeScript()};
+  }
+  if (pathname === MASQUERADE_PATH) {
+    // The site signs the visitor in with the tokens and shows the page; tokens stay out of the address.
+    const target = new URLSearchParams(searchParams);
+    const path = target.get('path') ?? '';
+    target.delete('path');
+    target.delete('token');
+    const query = target.toString();
+    return {kind: 'redirect', location: `/${path.replace(/^\/+/, '')}${query ? `?${query}` : ''}`};
+  }
+  if (pathname === ACCEPTANCE_PAGE_PATH) return html(acceptancePage(brand, bodyOnly));
+  if (pathname === BLOG_PATH || pathname.startsWith(`${BLOG_PATH}/`)) {
+    return html(blogPage(brand, pathname, bodyOnly));
+  }
+  if (pathname === `${WEB_VIEW_PAGES_PATH}deposit`) return html(depositPage(brand));
+  if (pathname === `${WEB_VIEW_PAGES_PATH}relay`) {
+    return html(relayPage(brand, searchParams.get('message') ?? ''));
+  }
+  if (pathname === SITE_PATH || pathname.startsWith(`${SITE_PATH}/`)) return html(sitePage(brand, pathname));
+  return undefined;
+}
+
+export function sendWebViewPage(res: ServerResponse, answer: WebViewPageAnswer, method: string): void {
+  if (answer.kind === 'redirect') {
+    res.writeHead(302, {location: answer.location, 'cache-control': 'no-store'});
+    res.end();
+    return;
+  }
+  res.writeHead(answer.status, {
+    'content-type': answer.contentType,
+    'content-length': String(Buffer.byteLength(answer.body)),
+    'cache-control': 'no-store',
+  });
+  res.end(method === 'HEAD' ? undefined : answer.body);
+}
