@@ -20,5 +20,13 @@ const rowFailures = printPriceRowsBench();
 await import('./reactNativeAlias');
 const racingFailures = (await import('./racingGetters.bench')).printRacingGettersBench();
 const sportsFailures = await (await import('./sportsMarkets.bench')).printSportsMarketsBench();
-const allFailures = [...failures, ...storeFailures, ...rowFailures, ...racingFailures, ...sportsFailures];
+const linkFailures = (await import('./linkRouting')).printLinkRoutingBench();
+const allFailures = [
+  ...failures,
+  ...storeFailures,
+  ...rowFailures,
+  ...racingFailures,
+  ...sportsFailures,
+  ...linkFailures,
+];
 process.exitCode = allFailures.length > 0 ? 1 : 0;

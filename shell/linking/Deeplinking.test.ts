@@ -31,6 +31,7 @@ vi.mock('./deepLinkActions', async importOriginal => {
 
 const {Deeplinking} = await import('./Deeplinking');
 const {DeeplinkActionMapping} = await import('./deepLinkActions');
+const {matchesPattern} = await import('./deepLinkPatterns');
 
 const SITE = WEBSITE_URL;
 const EVENT = '7c1e1b1e-2f0b-4c38-9a37-5b1f9c3d2a10';
@@ -286,6 +287,18 @@ describe('links to actions', () => {
 });
 
 describe('the route table helpers', () => {
+  it.each([
+    ['/promo.terms', '/promo.terms', true],
+    ['/promo.terms', '/promoXterms', false],
+    ['/a+b/:id', '/aab/1', false],
+    ['/a+b/:id', '/a+b/1', true],
+    ['/share-bet/:sharedBetId', '/share-bet/1/2', false],
+    ['/share-bet/:sharedBetId', '/share-bet/', false],
+    ['footy.tipping/terms', 'footy.tipping/terms', true],
+  ])('pattern %s matching %s is %s, its literal text taken as it stands', (pattern, path, matches) => {
+    expect(matchesPattern(pattern, path)).toBe(matches);
+  });
+
   it("finds only whole-path matches, for web views asking whether a path is the app's", () => {
     expect(Deeplinking.findDeeplinkDefinitionForPath('/racing/flemington/r-1')).toBe(
       '/racing/:meetingName/:race_id',

@@ -3,7 +3,6 @@
 
 import {Platform} from 'react-native';
 import {getClientDetailsQueryData} from '#/api/client/clientDetails';
-import {SPORT_CATEGORIES_WITH_GROUPED_REGIONS, SPORT_CATEGORIES_WITH_REGIONS} from '#/core/domain/constants';
 import {HOSTNAMES, WEBSITE_URL} from '#/core/env/buildConstants';
 import {feature} from '#/core/featureFlags/feature';
 import {CLIENT_PRE_REGISTRATION} from '#/core/featureFlags/featureFlagNames';
@@ -23,28 +22,29 @@ import {
   NESTED_NAVIGATION_QUERY_PARAMS,
 } from '#/shell/navigation/navigatorFlags';
 import {DeeplinkActionMapping} from './deepLinkActions';
-import {
-  categoryIDFromSlug,
-  getRouteParameters,
-  SPORTS_COMPETITION_PATTERN,
-  SPORTS_REGION_PATTERN,
-} from './deepLinkCategories';
+import {getRouteParameters} from './deepLinkCategories';
 import {findFirstMatchingPattern} from './deepLinkPatterns';
 import {
   ACCOUNT_PRE_OPEN_DEEPLINK_ALLOW_LIST,
-  type DeeplinkRoute,
-  type DeeplinkRouteMapping,
   type DeeplinkRouteParams,
   getDeeplinkRouteMapping,
   JOIN_ROUTE,
   MENU_TAB_ROUTE,
   WEB_VIEW_INTO_APP_ROUTE,
 } from './deepLinkRoutes';
+import {
+  attachParamsToLastScreen,
+  buildRoutes,
+  type DeepLink,
+  findDeeplinkDefinitionForPath,
+  getBottomMostRouteForPathComponents,
+  getPathComponentsFromLink,
+  joinComponents,
+  parseURL,
+} from './deepLinkRouting';
 
 export type {DeeplinkRoute} from './deepLinkRoutes';
-
-// A full address, a path beginning with "/", or path components (quick links).
-export type DeepLink = string | readonly string[];
+export type {DeepLink} from './deepLinkRouting';
 
 export const CLIENT_STATUS_PRE_OPEN = '6cf09749-3d46-4af2-903c-6f09f1b0c40a';
 export const DEEPLINK_MALFORMED_EVENT = 'deeplink_malformed';
@@ -58,94 +58,6 @@ const logger = new Logger('🚉 [Deep Linking] ');
 
 function describeLink(link: DeepLink): string {
   return typeof link === 'string' ? redactLink(link) : link.map(redactLink).join('/');
-}
-
-function parseURL(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function toComponents(segments: readonly string[]): string[] {
-  return segments.filter(segment => segment !== '').map(segment => `/${segment}`);
-}
-
-// Each component is "/" and one segment; empty segments (double slashes) are dropped. A text that
-// does not parse as an address gives no components.
-export function getPathComponentsFromLink(link: DeepLink): string[] {
-  if (typeof link !== 'string') return toComponents(link);
-  const url = parseURL(link);
-  if (!url) return [];
-  const components = toComponents(url.pathname.split('/'));
-  return components.length > 0 ? components : ['/'];
-}
-
-export function joinComponents(components: readonly string[]): string {
-  return components.join('');
-}
-
-export function findDeeplinkDefinitionForPath(
-  path: string,
-  table: DeeplinkRouteMapping = getDeeplinkRouteMapping(),
-): string | undefined {
-  return findFirstMatchingPattern(Object.keys(table), path);
-}
-
-// A copy of the route with the params on its innermost screen.
-export function attachParamsToLastScreen(route: DeeplinkRoute, params: DeeplinkRouteParams): DeeplinkRoute {
-  const nested = route.params?.screen;
-  if (typeof nested === 'string') {
-    const inner = attachParamsToLastScreen({screen: nested, params: route.params?.params}, params);
-    return {...route, params: {...route.params, params: inner.params}};
-  }
-  return {...route, params: {...route.params, ...params}};
-}
-
-function chooseSportsPattern(pattern: string, components: readonly string[]): string {
-  if (pattern !== SPORTS_REGION_PATTERN) return pattern;
-  const categoryId = categoryIDFromSlug(components[1]?.slice(1) ?? '');
-  const hasRegions =
-    categoryId !== undefined &&
-    (SPORT_CATEGORIES_WITH_REGIONS.includes(categoryId) ||
-      SPORT_CATEGORIES_WITH_GROUPED_REGIONS.includes(categoryId));
-  return hasRegions ? pattern : SPORTS_COMPETITION_PATTERN;
-}
-
-// One row per prefix of the path that the table knows, shallowest first.
-export function buildRoutes(
-  components: readonly string[],
-  table: DeeplinkRouteMapping = getDeeplinkRouteMapping(),
-): DeeplinkRoute[] {
-  const patterns = Object.keys(table);
-  const routes: DeeplinkRoute[] = [];
-  let current = '';
-  for (const component of components) {
-    current += component;
-    const exact = table[current];
-    if (exact) {
-      routes.push(exact);
-      continue;
-    }
-    const found = findFirstMatchingPattern(patterns, current);
-    if (!found) continue;
-    const pattern = chooseSportsPattern(found, components);
-    const row = table[pattern];
-    if (row) routes.push(attachParamsToLastScreen(row, getRouteParameters(pattern, current)));
-  }
-  return routes;
-}
-
-export function getBottomMostRouteForPathComponents(
-  components: readonly string[],
-  table: DeeplinkRouteMapping = getDeeplinkRouteMapping(),
-): {route: string | undefined; params: DeeplinkRouteParams} {
-  const routes = buildRoutes(components, table);
-  return {
-    route: routes.at(-1)?.screen,
-    params: Object.assign({}, ...routes.map(row => row.params)) as DeeplinkRouteParams,
-  };
 }
 
 function isPreOpenClient(): boolean {

@@ -19,6 +19,13 @@ import {closeBetslipDrawer, openBetslipDrawer} from '#/shell/navigation/betslipD
 import {getNavigator} from '#/shell/navigation/NavigationService';
 import {showToast} from '#/shell/toasts/showToast';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
+import {
+  RACING_ENTRANT_PATTERN,
+  RACING_EXTRA_MARKETS_PATTERN,
+  SHARE_BET_PATTERN,
+  SPORTS_ENTRANT_PATTERN,
+  SPORTS_REGION_ENTRANT_PATTERN,
+} from './deepLinkActionPatterns';
 import type {RouteParameters} from './deepLinkPatterns';
 import {
   type RacingRaceScreenQuery,
@@ -28,13 +35,6 @@ import {
 import {addSharedBet, SHARED_BET_LINK_SOURCE, trackSharedBetAddedToBetslip} from './sharedBetLinks';
 
 export const BETSLIP_ENHANCEMENT_DEEPLINK_ADD_FEATURE_FLAG = 'betslip-enhancement-deeplink-add';
-
-export const SHARE_BET_PATTERN = '/share-bet/:sharedBetId';
-export const RACING_EXTRA_MARKETS_PATTERN = '/racing/:meetingName/extra-markets/:marketId';
-export const RACING_ENTRANT_PATTERN = '/racing/:meetingName/:raceId/:entrantId/:dividendCode';
-export const SPORTS_ENTRANT_PATTERN = '/sports/:category/:competition/:event/:eventId/:entrantId';
-export const SPORTS_REGION_ENTRANT_PATTERN =
-  '/sports/:category/:region/:competition/:event/:eventId/:entrantId';
 
 // Price codes of racing links.
 export const urlPriceToProductTypeId: Readonly<Record<string, string | undefined>> = {
