@@ -17,11 +17,11 @@ import {store} from '#/core/state/store';
 import {startTokenCookieVault} from '#/core/storage/tokenCookieVault';
 import {Logger} from '#/core/utils/logger';
 import {withErrorReporting} from '#/platform/errorReporting';
-import {NativeAnalyticsClientHooks} from './analytics/NativeAnalyticsClientHooks';
 import {AppConfig, type AppConfigOnError} from './appConfig/AppConfig';
 import {ConfigLookupHandler} from './hostBridge/ConfigLookupHandler';
-import {NativeAuthenticationTokenHooks} from './hostBridge/NativeAuthenticationTokenHooks';
+import {NativeBridgeHooks} from './hostBridge/NativeBridgeHooks';
 import {AppState} from './lifecycle/AppState';
+import {registerLiveChatServices} from './liveChat/registerLiveChatServices';
 import {AppEntry} from './navigation/EmbeddedAppNavigator';
 import {
   navigationRef,
@@ -30,12 +30,12 @@ import {
 } from './navigation/NavigationService';
 import type {AppFailure} from './screens/StartupFailureScreen';
 import {checkClientValidity} from './session/checkClientValidity';
-import {useClientDetailsOnFetched} from './session/useClientDetailsOnFetched';
 import {reactToNewClientID, rehydrateBetslipPushSubscription} from './startup/appInitialisation';
 import {setAppLoaded} from './startup/appLoaded';
 import {initialisePlugins} from './startup/initialisePlugins';
 import {initialisePostPlugins} from './startup/initialisePostPlugins';
 import {initialiseServerState} from './startup/initialiseServerState';
+import {StartupHooks} from './startup/StartupHooks';
 
 const logger = new Logger('[App] ');
 
@@ -56,6 +56,7 @@ function startServicesOnce(): void {
   initialisePlugins();
   bootstrapCoreStore({store: coreStore});
   initialisePostPlugins();
+  registerLiveChatServices();
 }
 
 // The handed-over token cookies come back from the secure store before anything reads token data.
@@ -86,11 +87,6 @@ function followClientId(): () => void {
   };
   check();
   return store.subscribe(check);
-}
-
-function ClientDetailsHooks() {
-  useClientDetailsOnFetched();
-  return null;
 }
 
 export type AppProps = {onFailure: (failure: AppFailure) => void; onLoaded?: () => void};
@@ -137,11 +133,10 @@ function MainApp({onFailure, onLoaded}: AppProps) {
               onStateChange={onNavigationContainerStateChange}
             >
               <AppEntry />
+              <StartupHooks />
+              <NativeBridgeHooks />
             </NavigationContainer>
           </SafeAreaProvider>
-          <NativeAuthenticationTokenHooks />
-          <ClientDetailsHooks />
-          <NativeAnalyticsClientHooks />
         </PortalProvider>
       </SecondaryGraphQLClientProvider>
     </ApolloProvider>

@@ -16,6 +16,7 @@ import {
 } from '#/platform/appLifecycle';
 import {errorReporting} from '#/platform/errorReporting';
 import {AppConfig} from '#/shell/appConfig/AppConfig';
+import {LIVECHAT_ERROR_DOMAIN, LIVECHAT_MESSAGE_DOMAIN} from '#/shell/liveChat/constants';
 import {getNavigator} from '#/shell/navigation/NavigationService';
 import {clearPersistedData} from '#/shell/startup/appInitialisation';
 import '#/shell/startup/globalFlags';
@@ -23,8 +24,7 @@ import {startupServices} from '#/shell/startup/startupServices';
 import {loadInitialData} from './loadInitialData';
 import {performMigrations} from './migrations';
 
-export const LIVECHAT_ERROR_DOMAIN = 'salesforce-livechat-error';
-export const LIVECHAT_MESSAGE_DOMAIN = 'salesforce-livechat';
+export {LIVECHAT_ERROR_DOMAIN, LIVECHAT_MESSAGE_DOMAIN};
 export const MEMORY_WARNING_EVENT = 'memory_warning';
 export const MEMORY_WARNING_MESSAGE = 'The OS emitted a memory warning';
 export const POST_CHAT_FEEDBACK_KEY = 'domain.features.salesforce-post-chat-feedback';

@@ -3,6 +3,7 @@
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
+import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
 import {createNativeAppWrapperNavigator} from './createNativeAppWrapperNavigator';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
 import {BlankScreen} from './PlaceholderScreen';
@@ -16,6 +17,7 @@ import {
   GroupModeHome,
   MarketControlFilters,
   ModalAcceptance,
+  ModalBonusOffer,
   ModalLogin,
   ModalOnboarding,
   NextToGoHome,
@@ -75,6 +77,8 @@ const ShellModals: ModalScreenEntry[] = [
   {name: 'ModalLogin', component: ModalLogin},
   {name: 'ModalOnboarding', component: ModalOnboarding},
   {name: 'ModalAcceptance', component: ModalAcceptance},
+  {name: 'ModalBonusOffer', component: ModalBonusOffer},
+  {name: 'PostChatSurvey', component: PostChatSurvey},
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
 
 export const AccountModals: ModalScreenEntry[] = [

@@ -37,3 +37,6 @@ export const RacingClubBallotWin = createPlaceholderScreen('RacingClubBallotWin'
 export const ModalLogin = createPlaceholderScreen('ModalLogin');
 export const ModalOnboarding = createPlaceholderScreen('ModalOnboarding');
 export const ModalAcceptance = createPlaceholderScreen('ModalAcceptance');
+
+// The bonus offer that a new coupon opens.
+export const ModalBonusOffer = createPlaceholderScreen('ModalBonusOffer');

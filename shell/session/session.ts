@@ -2,7 +2,6 @@
 // check that ends a session the account may not keep.
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {jwtDecode} from 'jwt-decode';
-import {NativeModules} from 'react-native';
 import {
   flush,
   removeAccountRelatedQueryCache,
@@ -34,6 +33,7 @@ import {
   KMZ_CLAIMS_NAME,
   NativeAuthenticationTokenModule,
 } from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {NativeLiveChat} from '#/shell/liveChat/NativeLiveChat';
 import {unregisterPushToken} from '#/shell/pushNotifications/pushTokens';
 
 export const ALLOWED_CLIENT_STATUSES: readonly string[] = [
@@ -69,8 +69,6 @@ export type SessionCollaborators = {
 
 const nothing: Step = () => {};
 
-type LiveChatHost = {endChat?(): unknown};
-
 const defaultCollaborators: SessionCollaborators = {
   getStore: getStoreReference,
   readStoredPushToken: async () => utils().storage?.getItem(DEVICE_PUSH_TOKEN_KEY),
@@ -91,7 +89,7 @@ const defaultCollaborators: SessionCollaborators = {
     removeNotificationsQueryCache,
     removeSignupOffersQueryCache,
   ],
-  endLiveChat: () => (NativeModules.NativeLiveChat as LiveChatHost | undefined)?.endChat?.(),
+  endLiveChat: () => NativeLiveChat.endChat(),
   resetGraphQLClientStore: nothing,
   flushAccountQueries: flush,
   runAfterInteractions,

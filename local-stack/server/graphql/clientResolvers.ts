@@ -46,7 +46,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
     balances: {
       balance: account.balance,
       bonusBalance: account.bonusBalance,
-      pendingBetCount: 0,
+      pendingBetCount: account.pendingBetCount ?? 0,
       withdrawalReserved: 0,
     },
     settings: {

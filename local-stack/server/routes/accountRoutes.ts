@@ -4,6 +4,7 @@ import {randomUUID} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError, isRecord} from '../http';
 import {TEST_USERS, type TestUser} from '../testUsers';
+import {TEST_ACCOUNTS} from './clientRoutes';
 import type {RestCall, RestRoute, RestVerb} from './restRoute';
 
 // The code every verification message of the stack carries.
@@ -267,7 +268,11 @@ export const accountRoutes: readonly RestRoute[] = [
     account.settings = {...account.settings, ...params};
     return {body: {settings: account.settings}};
   }),
-  route('PendingBetCount', 'GET', ({params}) => {
+  // The client's own count without a group; a group's pots hold no bets in the stack yet.
+  route('PendingBetCount', 'GET', ({params, user}) => {
+    if (params.group_id === undefined) {
+      return {body: {pending_bet_count: (user && TEST_ACCOUNTS[user.clientId]?.pendingBetCount) ?? 0}};
+    }
     text(params, 'group_id');
     return {body: {count: 0}};
   }),

@@ -7,6 +7,8 @@ import type {RestRoute} from './restRoute';
 export type TestAccount = {
   balance: number;
   bonusBalance: number;
+  // Bets placed and not yet settled.
+  pendingBetCount?: number;
   // An active weekly deposit limit, when the account has one.
   depositLimit?: {amount: number; totalDeposited: number};
 };
@@ -22,6 +24,7 @@ export const TEST_ACCOUNTS: Readonly<Record<string, TestAccount>> = {
   [clientIdOf('alex.tester')]: {
     balance: 250,
     bonusBalance: 10,
+    pendingBetCount: 3,
     depositLimit: {amount: 500, totalDeposited: 120},
   },
   [clientIdOf('sam.punter')]: {balance: 1234.56, bonusBalance: 0},

@@ -10,6 +10,7 @@ import type {RestRoute} from './restRoute';
 import {searchRoutes} from './searchRoutes';
 import {sportRoutes} from './sportRoutes';
 import {sportsWorldRoutes} from './sportsWorldRoutes';
+import {startupHookRoutes} from './startupHookRoutes';
 import {startupStateRoutes} from './startupStateRoutes';
 import {videoRoutes} from './videoRoutes';
 
@@ -25,6 +26,7 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...sportsWorldRoutes,
   ...searchRoutes,
   ...betShareRoutes,
+  ...startupHookRoutes,
   ...pendingRoutes,
   ...errorReportRoutes,
   ...formCheckRoutes,

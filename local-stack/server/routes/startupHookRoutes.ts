@@ -1,0 +1,51 @@
+// What the app's start-up work asks of the back end for the logged-in client: the offers it
+// watches and the racing-club enrolment it warms.
+import {HttpError} from '../http';
+import {findTestUser, type TestUser} from '../testUsers';
+import type {RestRoute} from './restRoute';
+
+type SeededCoupon = {id: string; value: number; is_actionable: boolean; expiry: string; created: string};
+
+// No seeded coupon is actionable: an actionable one would open the bonus-offer modal at every login.
+const COUPONS: Readonly<Record<string, (now: number) => SeededCoupon[]>> = {
+  'alex.tester': now => [
+    {
+      id: 'coupon-alex-welcome',
+      value: 10,
+      is_actionable: false,
+      created: new Date(now - 86_400_000).toISOString(),
+      expiry: new Date(now + 7 * 86_400_000).toISOString(),
+    },
+  ],
+};
+
+const ENROLLED_USERS: ReadonlySet<string> = new Set(['alex.tester']);
+
+function signedIn(user: TestUser | null): TestUser {
+  if (!user) throw new HttpError(401, 'access-denied', 'access denied');
+  return user;
+}
+
+export function couponsOf(username: string, now: number): SeededCoupon[] {
+  if (!findTestUser(username)) return [];
+  return COUPONS[username]?.(now) ?? [];
+}
+
+export const startupHookRoutes: readonly RestRoute[] = [
+  {
+    handler: 'offers',
+    method: 'ListCoupons',
+    verbs: ['POST'],
+    auth: 'required',
+    handle: ({user, now}) => ({body: {sane_coupons: couponsOf(signedIn(user).username, now)}}),
+  },
+  {
+    handler: 'racing-club',
+    method: 'get-enrolment',
+    verbs: ['GET'],
+    auth: 'required',
+    handle: ({user}) => ({
+      body: {state: ENROLLED_USERS.has(signedIn(user).username) ? 'ENROLLED' : 'NOT_ENROLLED'},
+    }),
+  },
+];

@@ -1,0 +1,18 @@
+// Tells the host while a priority alert covers the layer, so that it holds back its own prompts.
+import {useEffect} from 'react';
+import {bridgeServices} from './bridgeServices';
+import {sendToHost} from './hostEvents';
+import {NativeAppOnboardingModule} from './hostModules';
+import {useIsVerificationAlertVisible} from './useShowVerificationAlertModal';
+
+export function NativeAppOnboardingHooks() {
+  const verificationVisible = useIsVerificationAlertVisible();
+  const priorityVisible = bridgeServices().useIsPriorityNotificationModalVisible();
+  const visible = verificationVisible || priorityVisible;
+  useEffect(() => {
+    sendToHost('isPriorityAlertModalVisible', () =>
+      NativeAppOnboardingModule.isPriorityAlertModalVisible(visible),
+    );
+  }, [visible]);
+  return null;
+}

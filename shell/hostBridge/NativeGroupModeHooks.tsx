@@ -1,0 +1,6 @@
+import {useUnreadMessageBadge} from './useUnreadMessageBadge';
+
+export function NativeGroupModeHooks() {
+  useUnreadMessageBadge(true);
+  return null;
+}

@@ -1,0 +1,35 @@
+// The host's live-vision button follows the layer's rule for it; the host can close the layer's
+// picture in picture, which also closes the racing radio.
+import {useEffect} from 'react';
+import {useDispatch} from 'react-redux';
+import {racingRadioActions} from '#/core/state/racingRadioActions';
+import {bridgeServices} from './bridgeServices';
+import {ignorePayload, listenToHost, sendToHost} from './hostEvents';
+import {HostEvent, NativeLiveVisionModule} from './hostModules';
+
+export function NativeLiveVisionHooks() {
+  const {useIsLiveVisionFabVisible, useClosePictureInPicture} = bridgeServices();
+  const isVisible = useIsLiveVisionFabVisible();
+  const closePictureInPicture = useClosePictureInPicture();
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    sendToHost('sendIsLiveVisionFabVisible', () =>
+      NativeLiveVisionModule.sendIsLiveVisionFabVisible(isVisible),
+    );
+  }, [isVisible]);
+
+  useEffect(() => {
+    const subscription = listenToHost(
+      NativeLiveVisionModule.EventEmitter,
+      HostEvent.ClosePictureInPicture,
+      ignorePayload,
+      () => {
+        closePictureInPicture();
+        dispatch(racingRadioActions.updateRadioIsOpen(false));
+      },
+    );
+    return () => subscription.remove();
+  }, [closePictureInPicture, dispatch]);
+  return null;
+}

@@ -1,0 +1,31 @@
+// The blackbook's first-entry onboarding step, shared with the host: the host learns whether the
+// step is still to show, and a step done on a host screen is done here too.
+import {useEffect} from 'react';
+import {useOnboarding} from '#/core/hooks/useOnboarding';
+import {ignorePayload, listenToHost, sendToHost} from './hostEvents';
+import {HostEvent, NativeOnboardingModule} from './hostModules';
+
+export const BLACKBOOK_NOTIFICATION_SETTINGS_FIRST_TIME_ADDING_ENTRY =
+  'BLACKBOOK_NOTIFICATION_SETTINGS_FIRST_TIME_ADDING_ENTRY';
+
+export function NativeOnboardingHooks() {
+  const {available, complete} = useOnboarding(BLACKBOOK_NOTIFICATION_SETTINGS_FIRST_TIME_ADDING_ENTRY);
+
+  useEffect(() => {
+    sendToHost('selectIsFirstTimeAddingBlackbookEntryOnboardingFlag', () =>
+      NativeOnboardingModule.selectIsFirstTimeAddingBlackbookEntryOnboardingFlag(available),
+    );
+    if (!available) complete();
+  }, [available, complete]);
+
+  useEffect(() => {
+    const subscription = listenToHost(
+      NativeOnboardingModule.EventEmitter,
+      HostEvent.UpdateBlackbookOnboardingFlags,
+      ignorePayload,
+      complete,
+    );
+    return () => subscription.remove();
+  }, [complete]);
+  return null;
+}

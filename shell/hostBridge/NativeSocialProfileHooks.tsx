@@ -1,0 +1,28 @@
+// The number of follow requests waiting on the user's own profile, for the host's badge.
+import {useEffect} from 'react';
+import {SOCIAL_PROFILES_FOLLOWS_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {bridgeServices} from './bridgeServices';
+import {sendToHost} from './hostEvents';
+import {SocialProfilesModule, toHostCount} from './hostModules';
+
+export function useFollowRequestCount(): number {
+  const {useOwnSocialProfileId, useRequestedFollowerCount} = bridgeServices();
+  const isLoggedIn = useIsLoggedIn();
+  const followsEnabled = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FLAG);
+  const profileId = useOwnSocialProfileId() ?? '';
+  const count = useRequestedFollowerCount(profileId, followsEnabled);
+  return isLoggedIn ? toHostCount(count) : 0;
+}
+
+export function NativeSocialProfileHooks() {
+  const count = useFollowRequestCount();
+  const isLoggedIn = useIsLoggedIn();
+  const followsEnabled = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FLAG);
+  const sent = followsEnabled && isLoggedIn ? count : 0;
+  useEffect(() => {
+    sendToHost('onFollowRequestCountUpdated', () => SocialProfilesModule.onFollowRequestCountUpdated(sent));
+  }, [sent]);
+  return null;
+}

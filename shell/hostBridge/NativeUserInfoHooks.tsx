@@ -1,0 +1,83 @@
+// Mirrors the user's figures into the host's user-info module: pending-bet count, balances, which
+// balance is in use and the client status. Each value goes once at mount and again on each change.
+import {useEffect} from 'react';
+import {useSelector} from 'react-redux';
+import {useBalanceQuery} from '#/api/client/clientBalance';
+import {useClientDetailsQuery} from '#/api/client/clientDetails';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {Logger} from '#/core/utils/logger';
+import {sendToHost} from './hostEvents';
+import {NativeUserInfoModule} from './hostModules';
+import {getSelectedBettingGroup} from './selectedBettingGroup';
+import {useUpdateNativePendingBetCount} from './useUpdateNativePendingBetCount';
+
+const logger = new Logger('[📱Native/userInfo]');
+
+export type SelectedBalance = 'personal' | 'pot';
+
+function amountOf(value: unknown): number {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
+
+// The host shows 0 rather than nothing while a figure is unknown or the user is logged out.
+export function userInfoForHost(input: {
+  isLoggedIn: boolean;
+  balance?: {balance: number; bonusBalance: number};
+  potBalance?: unknown;
+  potSelected: boolean;
+  status?: string;
+}) {
+  const loggedIn = input.isLoggedIn;
+  return {
+    balance: loggedIn ? amountOf(input.balance?.balance) : 0,
+    bonusBetsBalance: loggedIn ? amountOf(input.balance?.bonusBalance) : 0,
+    potBalance: loggedIn && input.potSelected ? amountOf(input.potBalance) : 0,
+    selectedBalance: (loggedIn && input.potSelected ? 'pot' : 'personal') as SelectedBalance,
+    clientStatus: loggedIn ? (input.status ?? '') : '',
+  };
+}
+
+function send(method: string, call: () => unknown): void {
+  logger.debug(method);
+  sendToHost(method, call);
+}
+
+export function NativeUserInfoHooks() {
+  useUpdateNativePendingBetCount();
+  const isLoggedIn = useIsLoggedIn();
+  const {data: balance} = useBalanceQuery();
+  const {data: status} = useClientDetailsQuery(data => data.client?.status);
+  const potBalance = useSelector(
+    (state: {groupBetting?: unknown}) => getSelectedBettingGroup(state)?.balance,
+  );
+  const potSelected = useSelector((state: {groupBetting?: unknown}) =>
+    Boolean(getSelectedBettingGroup(state)?.groupClientId),
+  );
+  const info = userInfoForHost({isLoggedIn, balance, potBalance, potSelected, status});
+
+  useEffect(
+    () => send('updateBalance', () => NativeUserInfoModule.updateBalance(info.balance)),
+    [info.balance],
+  );
+  useEffect(
+    () =>
+      send('updateBonusBetsBalance', () =>
+        NativeUserInfoModule.updateBonusBetsBalance(info.bonusBetsBalance),
+      ),
+    [info.bonusBetsBalance],
+  );
+  useEffect(
+    () => send('updatePotBalance', () => NativeUserInfoModule.updatePotBalance(info.potBalance)),
+    [info.potBalance],
+  );
+  useEffect(
+    () => send('selectBalance', () => NativeUserInfoModule.selectBalance(info.selectedBalance)),
+    [info.selectedBalance],
+  );
+  useEffect(
+    () => send('updateClientStatus', () => NativeUserInfoModule.updateClientStatus(info.clientStatus)),
+    [info.clientStatus],
+  );
+  return null;
+}

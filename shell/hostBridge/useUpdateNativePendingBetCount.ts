@@ -1,0 +1,36 @@
+// Keeps the host's pending-bet count: the selected long pot's count while the long-pot flag is on
+// and a pot with its own client is selected, else the client's own count.
+import {useEffect} from 'react';
+import {useSelector} from 'react-redux';
+import {useClientPendingBetsCountQuery} from '#/api/client/clientPendingBetsCount';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {sendToHost} from './hostEvents';
+import {NativeUserInfoModule, toHostCount} from './hostModules';
+import {GROUP_BETTING_LONG_POT_FEATURE_FLAG, getSelectedBettingGroup} from './selectedBettingGroup';
+
+export function choosePendingBetCount(
+  clientCount: unknown,
+  longPotEnabled: boolean,
+  selectedGroup: {groupClientId?: string | null; pendingBetCount?: unknown} | undefined,
+): number {
+  const usePot = longPotEnabled && Boolean(selectedGroup?.groupClientId);
+  return toHostCount(usePot ? selectedGroup?.pendingBetCount : clientCount);
+}
+
+export function useUpdateNativePendingBetCount(): void {
+  const {data: clientCount} = useClientPendingBetsCountQuery();
+  const longPotEnabled = useFeatureFlag(GROUP_BETTING_LONG_POT_FEATURE_FLAG);
+  const groupClientId = useSelector(
+    (state: {groupBetting?: unknown}) => getSelectedBettingGroup(state)?.groupClientId,
+  );
+  const potCount = useSelector(
+    (state: {groupBetting?: unknown}) => getSelectedBettingGroup(state)?.pendingBetCount,
+  );
+  const count = choosePendingBetCount(clientCount, longPotEnabled, {
+    groupClientId,
+    pendingBetCount: potCount,
+  });
+  useEffect(() => {
+    sendToHost('updatePendingBetCount', () => NativeUserInfoModule.updatePendingBetCount(count));
+  }, [count]);
+}

@@ -1,0 +1,74 @@
+// After a chat ends: a feedback prompt, and on request the live-chat service's survey page.
+import {useNavigation} from '@react-navigation/native';
+import {useEffect, useState} from 'react';
+import {Platform, Pressable, StyleSheet, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useClientDetailsQuery} from '#/api/client/clientDetails';
+import {config} from '#/core/config/config';
+import {WebView} from '#/platform/webView';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
+import {LiveChatConfigKey} from './constants';
+import {Feedback} from './Feedback';
+import {useNativeLiveChat} from './useNativeLiveChat';
+import {useWebViewModalStyles} from './useWebViewModalStyles';
+
+export const PostChatSurveyTestId = {
+  Close: 'post-chat-survey-close',
+  Survey: 'post-chat-survey-page',
+} as const;
+
+export function postChatSurveyUrl(clientId: string | undefined): string {
+  const base = config(LiveChatConfigKey.postChatFeedbackUrl, '');
+  return `${typeof base === 'string' ? base : ''}${clientId ?? ''}`;
+}
+
+// The safe-area wrapper only on iOS, where the modal runs under the status bar.
+function NativeIOSSafeAreaView({children}: {children: React.ReactNode}) {
+  if (Platform.OS === 'ios') return <SafeAreaView style={styles.fill}>{children}</SafeAreaView>;
+  return <View style={styles.fill}>{children}</View>;
+}
+
+export function PostChatSurvey() {
+  const navigation = useNavigation();
+  const {closeChat} = useNativeLiveChat();
+  const headerStyles = useWebViewModalStyles();
+  const [showSurvey, setShowSurvey] = useState(false);
+  const {data: clientId} = useClientDetailsQuery(data => data.client?.id);
+
+  useEffect(() => {
+    closeChat();
+  }, [closeChat]);
+
+  const close = () => navigation.goBack();
+  return (
+    <NativeIOSSafeAreaView>
+      <View style={headerStyles.webViewModalHeader}>
+        <Text bold fontSize="xl" color={sharedColors.white} align="center">
+          Post-Chat
+        </Text>
+        <Pressable
+          style={headerStyles.webViewModalCloseIcon}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={PostChatSurveyTestId.Close}
+        >
+          <Icon name="misc-cross-medium" size={20} color={sharedColors.white} />
+        </Pressable>
+      </View>
+      {showSurvey ? (
+        <WebView
+          source={{uri: postChatSurveyUrl(clientId)}}
+          style={styles.fill}
+          testID={PostChatSurveyTestId.Survey}
+        />
+      ) : (
+        <Feedback onClose={close} onShowSurvey={setShowSurvey} />
+      )}
+    </NativeIOSSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,0 +1,17 @@
+// The life cycle configures live chat and hears its errors and ends through the start-up services.
+import {registerStartupServices} from '#/shell/startup/startupServices';
+import {NativeLiveChat} from './NativeLiveChat';
+
+export function registerLiveChatServices(liveChat = NativeLiveChat): void {
+  registerStartupServices({
+    configureLiveChat: () => liveChat.configure(),
+    addLiveChatListeners: ({onError, onEnded}) => {
+      liveChat.onError(event => onError(event.message));
+      liveChat.onChatEnded(event => onEnded(event.message));
+      return () => {
+        liveChat.removeErrorListener();
+        liveChat.removeChatEndListener();
+      };
+    },
+  });
+}

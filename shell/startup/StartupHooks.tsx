@@ -1,0 +1,71 @@
+// Work that runs for the whole life of the app, whatever screen shows; flags decide which parts run.
+import {useState} from 'react';
+import {type Offer, offersQueryOptions} from '#/api/offers/offersQueryOptions';
+import {createBonusOfferReaction} from '#/api/offers/reactToNewOffersToDisplayBonusModal';
+import {SOCIAL_PROFILES_FOLLOWS_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
+import {usePrefetchRacingClubEnrolment} from '#/api/racingClub/racingClubEnrolment';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {useGeolocationStartupHookIsEnabled} from '#/core/featureFlags/flagHooks';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
+import {setScreenFreezing} from '#/platform/screenFreeze';
+import {RACING_CLUB_FEATURE_FLAG} from '#/shell/hostBridge/NativeRacingClubHooks';
+import {getActiveRouteFromNavigationState, getNavigator} from '#/shell/navigation/NavigationService';
+import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useClientDetailsOnFetched} from '#/shell/session/useClientDetailsOnFetched';
+import {startupHookServices} from './startupHookServices';
+import {useCreateServerStateObserver} from './useCreateServerStateObserver';
+import {useGroupModeNotifications} from './useGroupModeNotifications';
+
+function ClientDetailsInitHook() {
+  useClientDetailsOnFetched();
+  return null;
+}
+
+function InnerGroupModeHook() {
+  useGroupModeNotifications();
+  return null;
+}
+
+const reactToNewOffersToDisplayBonusModal = createBonusOfferReaction({
+  currentRoute: () => {
+    const navigator = getNavigator();
+    return navigator ? getActiveRouteFromNavigationState(navigator.getRootState())?.name : undefined;
+  },
+  navigate: (route, params) => getNavigator()?.navigate(route, params),
+});
+
+function ServerStateObservers() {
+  const isLoggedIn = useIsLoggedIn();
+  const [options] = useState(() => ({...offersQueryOptions, enabled: isLoggedIn, refetchOnMount: false}));
+  useCreateServerStateObserver<Offer[]>(options, reactToNewOffersToDisplayBonusModal);
+  return null;
+}
+
+function RacingClubInitHook() {
+  usePrefetchRacingClubEnrolment();
+  return null;
+}
+
+function FeatureAwareFreeze() {
+  setScreenFreezing(useIsNavigatorRefactorEnabled());
+  return null;
+}
+
+export function StartupHooks() {
+  const groupMode = useFeatureFlag(GROUP_MODE_FEATURE_FLAG);
+  const geolocation = useGeolocationStartupHookIsEnabled();
+  const racingClub = useFeatureFlag(RACING_CLUB_FEATURE_FLAG);
+  const follows = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FLAG);
+  const {GeoLocationTracking: UseGeoLocationTracking} = startupHookServices();
+  return (
+    <>
+      <ClientDetailsInitHook />
+      {groupMode ? <InnerGroupModeHook /> : null}
+      <ServerStateObservers />
+      {geolocation ? <UseGeoLocationTracking /> : null}
+      {racingClub && !follows ? <RacingClubInitHook /> : null}
+      <FeatureAwareFreeze />
+    </>
+  );
+}

@@ -1,0 +1,24 @@
+// Start-up children that belong to features landing later; each registers its component before the
+// app mounts. Until then the slot draws nothing.
+import type {ComponentType} from 'react';
+
+export type StartupHookServices = {
+  // Keeps the betslip's device coordinates current while a geolocation flag is on.
+  GeoLocationTracking: ComponentType;
+};
+
+const Nothing: ComponentType = () => null;
+
+let services: StartupHookServices = {GeoLocationTracking: Nothing};
+
+export function startupHookServices(): StartupHookServices {
+  return services;
+}
+
+export function registerStartupHookServices(next: Partial<StartupHookServices>): void {
+  services = {...services, ...next};
+}
+
+export function resetStartupHookServices(): void {
+  services = {GeoLocationTracking: Nothing};
+}
