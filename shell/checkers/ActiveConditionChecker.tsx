@@ -1,0 +1,138 @@
+// Logs the client out, back to home, as soon as a take a break, block out or curfew is in force,
+// and explains why in a notice the user cannot dismiss.
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {Dimensions, Modal, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {Text} from '#/components/legacy/Text';
+import type {ConditionResponse, PAConditionRecord} from '#/core/domain/zoruvuZuvoza/conditionTypes';
+import {Brand} from '#/core/env/brand';
+import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {getNavigator} from '#/shell/navigation/NavigationService';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Box} from '#/ui-kit/layout/Box';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {conditionNotice, IN_FORCE_DELAY_MS, planConditions} from './activeConditions';
+import {resetNavigationState} from './resetNavigationState';
+
+export const LOGOUT_SOURCE = 'logoutAndResetNavigationOnActiveCondition';
+export const NOTICE_DELAY_MS = 1000;
+export const PENDING_RECHECK_MS = 500;
+
+type WithConditions = {zoruvuZuvoza?: {conditions?: {data?: ConditionResponse[] | null}}};
+
+const selectConditions = (state: WithConditions) => state.zoruvuZuvoza?.conditions?.data ?? undefined;
+
+function hasPendingAction(): boolean {
+  const state = getNavigator()?.getRootState() as {pendingAction?: unknown} | undefined;
+  return Boolean(state?.pendingAction);
+}
+
+export function ActiveConditionChecker() {
+  const conditions = useSelector(selectConditions);
+  const {data: timeZone} = useClientDetailsQuery(clientDetailsQuerySelectors.clientSingleField('timeZone'));
+  const [shown, setShown] = useState<PAConditionRecord | undefined>();
+  const [visible, setVisible] = useState(false);
+  // The navigation re-check of the latest "starts later" evaluation, cancelled with it.
+  const recheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const showAndLogOut = useCallback((condition: PAConditionRecord, cancellable: boolean) => {
+    setShown(condition);
+    NativeAuthenticationTokenModule.logout({isForceLogout: false, source: LOGOUT_SOURCE}).catch(() => {});
+    resetNavigationState();
+    const look = () => {
+      const timer = setTimeout(() => (hasPendingAction() ? look() : setVisible(true)), PENDING_RECHECK_MS);
+      if (cancellable) recheck.current = timer;
+    };
+    const first = setTimeout(() => (hasPendingAction() ? look() : setVisible(true)), NOTICE_DELAY_MS);
+    if (cancellable) recheck.current = first;
+  }, []);
+
+  useEffect(() => {
+    if (!conditions?.length || typeof timeZone !== 'string' || !timeZone) return;
+    const plan = planConditions(conditions, timeZone);
+    if (plan.kind === 'in-force') {
+      // Never cancelled: each condition in force logs out and shows itself.
+      for (const condition of plan.conditions)
+        setTimeout(() => showAndLogOut(condition, false), IN_FORCE_DELAY_MS);
+      return;
+    }
+    if (plan.kind === 'none') return;
+    const start = setTimeout(() => showAndLogOut(plan.condition, true), plan.delayMs);
+    return () => {
+      clearTimeout(start);
+      clearTimeout(recheck.current);
+    };
+  }, [conditions, timeZone, showAndLogOut]);
+
+  if (!shown || !visible || typeof timeZone !== 'string') return null;
+  return (
+    <ActiveConditionNotice
+      condition={shown}
+      timeZone={timeZone}
+      onClose={() => setVisible(false)}
+      onContactUs={() => {
+        setVisible(false);
+        getNavigator()?.navigate('AccountContactUs');
+      }}
+    />
+  );
+}
+
+export function ActiveConditionNotice({
+  condition,
+  timeZone,
+  onClose,
+  onContactUs,
+}: {
+  condition: PAConditionRecord;
+  timeZone: string;
+  onClose: () => void;
+  onContactUs: () => void;
+}) {
+  const theme = useLegacyTheme();
+  const notice = conditionNotice(condition, timeZone);
+  const okColour = Brand.select({default: theme.colors.primaryDark, varrowby: theme.colors.black});
+  return (
+    <Modal transparent visible onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.card, {width: Dimensions.get('window').width * 0.8}]}
+          testID="active-condition-notice"
+        >
+          <Text bold fontSize="xl" testID="active-condition-heading">
+            {notice.heading}
+          </Text>
+          <Text fontSize="lg" marginTop={2}>
+            {notice.reason}
+          </Text>
+          <Text fontSize="lg" marginTop={2} testID="active-condition-detail">
+            {notice.detail}
+            <Text bold>{notice.emphasis}</Text>.
+          </Text>
+          <Text fontSize="lg" marginTop={2}>
+            {'Please contact '}
+            <Text color={theme.colors.blueBase} onPress={onContactUs} testID="active-condition-contact">
+              Customer Support
+            </Text>
+            {' for more information.'}
+          </Text>
+          <Box row marginTop={4}>
+            <Button
+              label="OK"
+              onPress={onClose}
+              style={[styles.ok, {backgroundColor: okColour}]}
+              testID="active-condition-ok"
+            />
+          </Box>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)'},
+  card: {borderRadius: 15, padding: 20, backgroundColor: '#FFFFFF'},
+  ok: {flex: 1},
+});

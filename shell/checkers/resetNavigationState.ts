@@ -1,0 +1,9 @@
+import {NativeAppActions} from '#/shell/navigation/createNativeAppWrapperNavigator';
+import {getNavigator} from '#/shell/navigation/NavigationService';
+
+// Back to the root navigator's home; nothing before the navigator is ready.
+export function resetNavigationState(): void {
+  const navigator = getNavigator();
+  if (!navigator?.isReady()) return;
+  navigator.dispatch(NativeAppActions.resetHome());
+}
