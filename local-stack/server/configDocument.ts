@@ -72,6 +72,14 @@ export function configDocument(context: ConfigContext) {
       errorEndpoint: `${origin}/tracking/errors`,
     },
     thirdparty: {
+      // The live-chat service the host's chat screen talks to; the survey page is the stand-in site's.
+      salesforce: {
+        baseLiveAgentAppURL: `${origin}/live-agent`,
+        key: 'stack-organisation',
+        deploymentId: 'stack-deployment',
+        buttonId: 'stack-chat-button',
+        postChatFeedbackUrl: `${origin}/__webview/site/survey?clientId=`,
+      },
       // The content service is read through the operator's own proxy path.
       contentful: {
         hostName: origin,

@@ -5,6 +5,7 @@ import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import {describeEntry} from './describeEntry';
 import {ErrorReports} from './ErrorReports';
 import {HostAnalytics} from './HostAnalytics';
+import {HostBridgeEvents} from './HostBridgeEvents';
 import {HostDevice} from './HostDevice';
 import {HostMirror} from './HostMirror';
 import {HostReachability} from './HostReachability';
@@ -118,6 +119,7 @@ export function HostPanel({host}: {host: SimulatedHost}) {
       <HostReachability />
       {host.device ? <HostDevice device={host.device} /> : null}
       <HostMirror hostModules={host.hostModules} />
+      <HostBridgeEvents host={host} />
       <ErrorReports baseUrl={location.origin} />
       <HostAnalytics analytics={host.analytics} />
       <CallLog host={host} />

@@ -194,6 +194,14 @@ function sitePage(brand: BrandSlug, path: string): string | undefined {
   if (rest === '/forgot-password') {
     return page({brand, title: 'Forgot password', body: '<h1>Forgot password</h1>'});
   }
+  // The live-chat service's survey after a chat; the app appends the client id to its address.
+  if (rest === '/survey') {
+    return page({
+      brand,
+      title: 'Customer survey',
+      body: '<h1 data-testid="site-survey-heading">Customer survey</h1><p>How was your chat today?</p>',
+    });
+  }
   if (rest !== '/') return undefined;
   return page({
     brand,
