@@ -1,0 +1,6 @@
+export const AppHeaderTestId = {
+  BackButton: 'header-back-button',
+  SearchButton: 'header-search-button',
+  LoginButton: 'header-login-button',
+  CloseButton: 'close-button',
+} as const;
