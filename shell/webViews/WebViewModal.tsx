@@ -1,0 +1,164 @@
+// The modal web view other parts open by route: a page of the brand's web site (with the session
+// when asked) or a full address, under a header with a close control.
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useCallback, useMemo, useRef} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useTheme} from '#/components/hooks/useTheme';
+import {WebView, type WebViewHandle, type WebViewLoadRequest} from '#/platform/webView';
+import {Deeplinking} from '#/shell/linking/Deeplinking';
+import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
+import {checkAllowedURLs, parseAddress} from './allowedUrls';
+import {onMessage} from './onMessage';
+import {useOnMessage} from './useOnMessage';
+import {WebViewErrorMessage, WebViewLoading} from './WebViewStates';
+import {onError, senderEntryOf} from './webViewMessages';
+import {
+  ARTICLE_STYLE_SCRIPT,
+  internalHosts,
+  isInternalPage,
+  uriIsSiteForceArticlePage,
+} from './webViewModalUtils';
+
+export const WEB_VIEW_MODAL_ROUTE = 'ModalWebView';
+
+export type WebViewModalParams = {
+  heading?: string;
+  headingAlign?: 'left' | 'center';
+  path?: string;
+  shouldAuth?: boolean;
+  hideHeader?: boolean;
+  avoidGoBackWhenReload?: boolean;
+};
+
+export const WebViewModalTestId = {
+  Screen: 'web-view-modal',
+  Header: 'web-view-modal-header',
+  Title: 'web-view-modal-title',
+  Close: 'web-view-modal-close',
+  WebView: 'web-view-modal-page',
+} as const;
+
+const CLOSE_INSET = 5;
+
+export function useWebViewModalStyles() {
+  const theme = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        header: {
+          height: theme.components.header.height,
+          backgroundColor: theme.colors.primary,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingLeft: 16,
+          paddingRight: 44,
+        },
+        title: {flex: 1, color: theme.colors.white, fontSize: 17, fontWeight: '700'},
+        close: {position: 'absolute', right: CLOSE_INSET, padding: 8},
+        closeHidden: {top: CLOSE_INSET, zIndex: 1},
+        closeText: {fontSize: 20, lineHeight: 22, color: theme.colors.white},
+        closeTextHidden: {color: theme.colors.primary},
+      }),
+    [theme],
+  );
+}
+
+// An address on the brand's own site whose path the app has a screen for opens that screen.
+function isAppPage(address: string): boolean {
+  const url = parseAddress(address);
+  if (!url || !isInternalPage(url.hostname)) return false;
+  return Deeplinking.findDeeplinkDefinitionForPath(url.pathname) !== undefined;
+}
+
+export function WebViewModal() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as WebViewModalParams;
+  const {heading = '', headingAlign, path = '', shouldAuth = false, hideHeader = false} = params;
+  const styles = useWebViewModalStyles();
+  const link = useBuildWebAppLink(path, {shouldAuth});
+  const webView = useRef<WebViewHandle>(null);
+  const firstPageLoaded = useRef(false);
+
+  const ownHosts = useMemo(() => {
+    const own = senderEntryOf(link);
+    return own ? [...internalHosts(), own] : internalHosts();
+  }, [link]);
+  const hub = useOnMessage(undefined, ownHosts);
+  const extraData = useMemo(() => ({shouldAuth, path}), [shouldAuth, path]);
+
+  const guard = useMemo(() => {
+    const allowed = checkAllowedURLs(ownHosts);
+    return (request: WebViewLoadRequest): boolean => {
+      if (firstPageLoaded.current && request.isTopFrame !== false && isAppPage(request.url)) {
+        if (!params.avoidGoBackWhenReload) navigation.goBack();
+        setTimeout(() => Deeplinking.navigate(request.url), 0);
+        return false;
+      }
+      return allowed(request);
+    };
+  }, [ownHosts, navigation, params.avoidGoBackWhenReload]);
+
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const closeControl = (
+    <Pressable
+      onPress={close}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID={WebViewModalTestId.Close}
+      style={[styles.close, hideHeader && styles.closeHidden]}
+    >
+      <Text style={[styles.closeText, hideHeader && styles.closeTextHidden]}>✕</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={screenStyles.screen} testID={WebViewModalTestId.Screen}>
+      {hideHeader ? (
+        closeControl
+      ) : (
+        <View style={styles.header} testID={WebViewModalTestId.Header}>
+          <Text
+            style={[styles.title, {textAlign: headingAlign === 'left' ? 'left' : 'center'}]}
+            numberOfLines={1}
+            testID={WebViewModalTestId.Title}
+          >
+            {heading}
+          </Text>
+          {closeControl}
+        </View>
+      )}
+      <View style={screenStyles.page}>
+        {!path ? (
+          <WebViewErrorMessage message="No page was given to show." />
+        ) : !link ? (
+          <WebViewLoading />
+        ) : (
+          <WebView
+            ref={webView}
+            testID={WebViewModalTestId.WebView}
+            source={{uri: link}}
+            injectedJavaScript={uriIsSiteForceArticlePage(link) ? ARTICLE_STYLE_SCRIPT : undefined}
+            onShouldStartLoadWithRequest={guard}
+            onLoadEnd={() => {
+              firstPageLoaded.current = true;
+            }}
+            onMessage={event =>
+              onMessage({event, extraData, ownHosts, navigation, defaultHandler: hub.onMessage})
+            }
+            onError={event => onError({event, extraData})}
+            startInLoadingState
+            renderLoading={() => <WebViewLoading />}
+            renderError={(_domain, _code, description) => <WebViewErrorMessage message={description} />}
+            domStorageEnabled
+            sharedCookiesEnabled
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const screenStyles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#ffffff'},
+  page: {flex: 1},
+});

@@ -1,0 +1,32 @@
+// What a web view screen shows while its page loads and when the page cannot be shown.
+import {StyleSheet, Text, View} from 'react-native';
+import {LoadingView} from '#/components/loading/LoadingView';
+
+export const WebViewTestId = {
+  Loading: 'web-view-loading',
+  Error: 'web-view-error',
+} as const;
+
+export function WebViewLoading() {
+  return (
+    <View style={styles.fill} testID={WebViewTestId.Loading}>
+      <LoadingView />
+    </View>
+  );
+}
+
+export function WebViewErrorMessage({message}: {message: string}) {
+  return (
+    <View style={[styles.fill, styles.centre]} testID={WebViewTestId.Error}>
+      <Text style={styles.title}>This page could not be loaded</Text>
+      <Text style={styles.detail}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {...StyleSheet.absoluteFill, backgroundColor: '#ffffff'},
+  centre: {alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8},
+  title: {fontSize: 17, fontWeight: '600', textAlign: 'center'},
+  detail: {fontSize: 14, color: '#555', textAlign: 'center'},
+});

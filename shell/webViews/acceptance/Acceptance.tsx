@@ -1,0 +1,138 @@
+// The page a customer moved over from another brand must acknowledge before using the app; nothing
+// closes it before the acknowledgement is stored.
+import {useNavigation} from '@react-navigation/native';
+import {useCallback, useEffect, useMemo, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {getClientDetailsQueryData} from '#/api/client/clientDetails';
+import {utils} from '#/core/plugins/utils';
+import type {RootState} from '#/core/state/store';
+import {updateUserClientSettings} from '#/core/state/userSlice';
+import {errorReporting} from '#/platform/errorReporting';
+import {LinkOpener} from '#/platform/linking';
+import {WebView, type WebViewHandle, type WebViewLoadRequest} from '#/platform/webView';
+import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
+import {handRefusedAddressOn, parseAddress} from '../allowedUrls';
+import {onMessage} from '../onMessage';
+import {useOnMessage} from '../useOnMessage';
+import {WebViewErrorMessage, WebViewLoading} from '../WebViewStates';
+import {onError, senderEntryOf} from '../webViewMessages';
+import {
+  ACCEPTANCE_PATH,
+  AcceptanceEvent,
+  AcceptanceTestId,
+  AcceptanceTopic,
+  MIGRATION_ACKNOWLEDGED,
+  MIGRATION_FROM_BRAND,
+} from './acceptanceConstants';
+import {openLiveChat} from './openLiveChat';
+
+const selectClientSettings = (state: RootState) => state.user.clientSettings;
+const extraData = {shouldAuth: true, path: ACCEPTANCE_PATH};
+
+function migrationFromBrand(settings: Record<string, unknown>): string | undefined {
+  const stored = settings[MIGRATION_FROM_BRAND];
+  if (typeof stored === 'string') return stored;
+  return getClientDetailsQueryData()?.client?.settings?.brandMigration?.migrationFromBrand ?? undefined;
+}
+
+// Another host stops in place; it goes to the system once the system says it can open it.
+export function leaveForOtherHost(request: WebViewLoadRequest): void {
+  LinkOpener.canOpen(request.url)
+    .then(canOpen => {
+      if (canOpen) handRefusedAddressOn(request);
+    })
+    .catch(error => errorReporting.captureException(error));
+}
+
+export function Acceptance() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const settings = useSelector(selectClientSettings);
+  const acknowledged = settings[MIGRATION_ACKNOWLEDGED] === 'YES';
+  const fromBrand = migrationFromBrand(settings);
+  const link = useBuildWebAppLink(ACCEPTANCE_PATH, {shouldAuth: true, bodyOnly: true});
+  const webView = useRef<WebViewHandle>(null);
+  const mayLeave = useRef(acknowledged);
+  const closed = useRef(false);
+
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    utils().tracking.event({name: AcceptanceEvent.Shown, extraData: {MIGRATION_FROM_BRAND: fromBrand}});
+  }, [fromBrand]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (!mayLeave.current) event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    mayLeave.current = acknowledged;
+    if (!acknowledged || closed.current) return;
+    closed.current = true;
+    utils().tracking.event({
+      name: AcceptanceEvent.Acknowledged,
+      extraData: {MIGRATION_FROM_BRAND: fromBrand},
+    });
+    navigation.goBack();
+  }, [acknowledged, fromBrand, navigation]);
+
+  const ownHosts = useMemo(() => {
+    const own = senderEntryOf(link);
+    return own ? [own] : [];
+  }, [link]);
+  const hub = useOnMessage(
+    {
+      [AcceptanceTopic.BRAND_MIGRATION_ACKNOWLEDGED]: [
+        () => {
+          dispatch(updateUserClientSettings({[MIGRATION_ACKNOWLEDGED]: 'YES'}));
+        },
+      ],
+      [AcceptanceTopic.OPEN_LIVE_CHAT]: [openLiveChat],
+    },
+    ownHosts,
+  );
+
+  const guard = useCallback(
+    (request: WebViewLoadRequest): boolean => {
+      const linkHost = parseAddress(link)?.hostname;
+      if (parseAddress(request.url)?.hostname === linkHost) return true;
+      webView.current?.stopLoading();
+      if (request.isTopFrame !== false) leaveForOtherHost(request);
+      return false;
+    },
+    [link],
+  );
+
+  return (
+    <View style={styles.screen} testID={AcceptanceTestId.Screen}>
+      {!link ? (
+        <WebViewLoading />
+      ) : (
+        <WebView
+          ref={webView}
+          testID={AcceptanceTestId.WebView}
+          source={{uri: link}}
+          scrollEnabled={false}
+          onShouldStartLoadWithRequest={guard}
+          onMessage={event =>
+            onMessage({event, extraData, ownHosts, navigation, defaultHandler: hub.onMessage})
+          }
+          onError={event => onError({event, extraData})}
+          startInLoadingState
+          renderLoading={() => <WebViewLoading />}
+          renderError={(_domain, _code, description) => <WebViewErrorMessage message={description} />}
+          domStorageEnabled
+          sharedCookiesEnabled
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({screen: {flex: 1, backgroundColor: '#ffffff'}});

@@ -1,0 +1,88 @@
+// The brand's tips blog, body only, in a web view; the app's own links open its screens.
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useEffect, useMemo, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import type {RootState} from '#/core/state/store';
+import {WebView, type WebViewHandle} from '#/platform/webView';
+import {Deeplinking} from '#/shell/linking/Deeplinking';
+import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
+import {onMessage} from '../onMessage';
+import {WebViewErrorMessage, WebViewLoading} from '../WebViewStates';
+import {onError, senderEntryOf} from '../webViewMessages';
+import {type BlogParams, blogBase, blogPageAddress, setLocationScript} from './blogAddress';
+import {createBlogGuard} from './blogGuard';
+
+export const BlogTestId = {Screen: 'blog-screen', WebView: 'blog-page'} as const;
+
+const extraData = {shouldAuth: false, path: 'blog/'};
+const selectConfiguredBlog = (state: RootState): unknown =>
+  (state.config.domain as {urls?: {blog?: unknown}} | undefined)?.urls?.blog;
+
+export function BlogWebView() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as BlogParams;
+  const configured = useSelector(selectConfiguredBlog);
+  const base = blogBase(configured);
+  const page = blogPageAddress(base, params);
+  const link = useBuildWebAppLink(page, {bodyOnly: true});
+  const webView = useRef<WebViewHandle>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const canGoBackRef = useRef(false);
+
+  const guard = useMemo(
+    () =>
+      createBlogGuard({
+        blogBase: base,
+        isDeepLinkPath: path => Deeplinking.findDeeplinkDefinitionForPath(path) !== undefined,
+        openDeepLink: address => Deeplinking.navigate(address),
+        setPageLocation: address => webView.current?.injectJavaScript(setLocationScript(address)),
+      }),
+    [base],
+  );
+  const ownHosts = useMemo(() => {
+    const own = senderEntryOf(base);
+    return own ? [own] : [];
+  }, [base]);
+
+  useEffect(() => {
+    canGoBackRef.current = canGoBack;
+    navigation.setOptions({gestureEnabled: !canGoBack});
+  }, [canGoBack, navigation]);
+
+  // While the page has history, leaving the screen goes back a page instead.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (!canGoBackRef.current) return;
+        event.preventDefault();
+        webView.current?.goBack();
+      }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen} testID={BlogTestId.Screen}>
+      {!link ? (
+        <WebViewLoading />
+      ) : (
+        <WebView
+          ref={webView}
+          testID={BlogTestId.WebView}
+          source={{uri: link}}
+          onShouldStartLoadWithRequest={guard}
+          onNavigationStateChange={state => setCanGoBack(state.canGoBack)}
+          onMessage={event => onMessage({event, extraData, ownHosts, navigation})}
+          onError={event => onError({event, extraData})}
+          startInLoadingState
+          renderLoading={() => <WebViewLoading />}
+          renderError={(_domain, _code, description) => <WebViewErrorMessage message={description} />}
+          allowsBackForwardNavigationGestures
+          androidLayerType="hardware"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({screen: {flex: 1, backgroundColor: '#ffffff'}});
