@@ -1,0 +1,3 @@
+import {Logger} from '#/core/utils/logger';
+
+export const geolocationLogger = new Logger('[Geolocation 🌏] ');
