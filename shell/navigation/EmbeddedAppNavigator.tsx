@@ -4,6 +4,9 @@ import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@re
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
+import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
+import {BlogWebView} from '#/shell/webViews/blog/BlogWebView';
+import {WebViewModal} from '#/shell/webViews/WebViewModal';
 import {createNativeAppWrapperNavigator} from './createNativeAppWrapperNavigator';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
 import {BlankScreen} from './PlaceholderScreen';
@@ -16,7 +19,6 @@ import {
   Betslip,
   GroupModeHome,
   MarketControlFilters,
-  ModalAcceptance,
   ModalBonusOffer,
   ModalLogin,
   ModalOnboarding,
@@ -76,7 +78,8 @@ export const RacingClubModals: ModalScreenEntry[] = [
 const ShellModals: ModalScreenEntry[] = [
   {name: 'ModalLogin', component: ModalLogin},
   {name: 'ModalOnboarding', component: ModalOnboarding},
-  {name: 'ModalAcceptance', component: ModalAcceptance},
+  {name: 'ModalAcceptance', component: Acceptance},
+  {name: 'ModalWebView', component: WebViewModal},
   {name: 'ModalBonusOffer', component: ModalBonusOffer},
   {name: 'PostChatSurvey', component: PostChatSurvey},
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
@@ -85,7 +88,13 @@ export const AccountModals: ModalScreenEntry[] = [
   {name: 'ForgotPassword', component: ForgotPassword, options: defaultModalScreenOptions},
 ];
 
+// Web pages shown in the app's own screens.
+export const WebViewScreens: ModalScreenEntry[] = [
+  {name: 'BlogWebView', component: BlogWebView, options: {headerShown: true, title: 'Blog'}},
+];
+
 export const ModalScreens: ModalScreenEntry[] = [
+  ...WebViewScreens,
   ...AccountModals,
   ...ZoruvuZuvozaModals,
   ...SocialProfilesModals,

@@ -36,7 +36,6 @@ export const RacingClubBallotWin = createPlaceholderScreen('RacingClubBallotWin'
 // Modal screens that protected and deferred navigation open.
 export const ModalLogin = createPlaceholderScreen('ModalLogin');
 export const ModalOnboarding = createPlaceholderScreen('ModalOnboarding');
-export const ModalAcceptance = createPlaceholderScreen('ModalAcceptance');
 
 // The bonus offer that a new coupon opens.
 export const ModalBonusOffer = createPlaceholderScreen('ModalBonusOffer');
