@@ -22,6 +22,8 @@ export type AttributionSdkEvent = {
 export type AttributionSdk = {
   start(): void;
   trackEvent(event: AttributionSdkEvent): void;
+  // The iOS tracking-authorisation prompt; answers the status as a number.
+  requestAppTrackingAuthorization?(): Promise<number>;
 };
 
 const logger = new Logger('[🎯 attribution] ');
@@ -30,6 +32,11 @@ let sdk: AttributionSdk | undefined;
 
 export function setAttributionSdk(next: AttributionSdk | undefined): void {
   sdk = next;
+}
+
+// Without the library there is no prompt and no answer.
+export async function requestTrackingAuthorization(): Promise<number | undefined> {
+  return sdk?.requestAppTrackingAuthorization?.();
 }
 
 // Revenue arrives as the deposited amount in text; only a positive amount counts.

@@ -126,7 +126,8 @@ export function getDeeplinkRouteMapping(): DeeplinkRouteMapping {
   };
 }
 
-// The screens the table leads to, for the root navigator to offer.
+// The screens the table leads to, for the root navigator to offer until their features do. The join
+// screen comes with the sign-up flow: until then its deferred entries wait.
 export const DEEPLINK_TARGET_SCREENS = [
   'RacingRaceCard',
   'RacingExtras',
@@ -135,7 +136,6 @@ export const DEEPLINK_TARGET_SCREENS = [
   'SportsCompetition',
   'SportsEvent',
   'Promotions',
-  JOIN_ROUTE,
   MENU_TAB_ROUTE,
   'Deposit',
   'Withdraw',

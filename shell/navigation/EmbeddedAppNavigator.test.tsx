@@ -4,10 +4,14 @@ import {Provider} from 'react-redux';
 import {beforeAll, describe, expect, it, vi} from 'vitest';
 import {store} from '#/core/state/store';
 import {NativeAppActions, NativeAppRouter} from './createNativeAppWrapperNavigator';
-import {EmbeddedAppNavigator, ModalScreens, ROOT_ROUTE_NAMES} from './EmbeddedAppNavigator';
+import {EmbeddedAppNavigator, LinkedScreens, ModalScreens, ROOT_ROUTE_NAMES} from './EmbeddedAppNavigator';
 import {modalPresentation} from './modalScreenOptions';
 
-const routeNames = [...ROOT_ROUTE_NAMES, ...ModalScreens.map(entry => entry.name)];
+const routeNames = [
+  ...ROOT_ROUTE_NAMES,
+  ...LinkedScreens.map(entry => entry.name),
+  ...ModalScreens.map(entry => entry.name),
+];
 const config = {routeNames, routeParamList: {}, routeGetIdList: {}};
 
 describe('NativeAppRouter', () => {

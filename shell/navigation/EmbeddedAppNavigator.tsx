@@ -7,7 +7,9 @@ import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
 import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
 import {BlogWebView} from '#/shell/webViews/blog/BlogWebView';
 import {WebViewModal} from '#/shell/webViews/WebViewModal';
+import {AppNavigatorStartupHooks} from './AppNavigatorStartupHooks';
 import {createNativeAppWrapperNavigator} from './createNativeAppWrapperNavigator';
+import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
 import {BlankScreen} from './PlaceholderScreen';
 import {
@@ -33,7 +35,6 @@ import {
   SocialProfilesCreateStackNavigator,
   SportsHome,
 } from './placeholderScreens';
-import {useLazyNavigation} from './useLazyNavigation';
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();
@@ -115,10 +116,8 @@ export const ROOT_ROUTE_NAMES = [
 
 const betslipOptions: NativeStackNavigationOptions = {presentation: modalPresentation()};
 
-function LazyNavigationHandlers() {
-  useLazyNavigation();
-  return null;
-}
+// Screens that links open until their features register their own.
+export const LinkedScreens = linkedScreens([...ROOT_ROUTE_NAMES, ...ModalScreens.map(entry => entry.name)]);
 
 export function EmbeddedAppNavigator() {
   const Root = RootNativeAppWrapperStack;
@@ -126,7 +125,7 @@ export function EmbeddedAppNavigator() {
     <Root.Navigator
       initialRouteName="Home"
       screenOptions={{headerShown: false}}
-      overlays={<LazyNavigationHandlers />}
+      overlays={<AppNavigatorStartupHooks />}
     >
       <Root.Screen name="Blank" component={BlankScreen} />
       <Root.Screen name="Home" component={HomePlaceholderScreen} />
@@ -136,6 +135,9 @@ export function EmbeddedAppNavigator() {
       <Root.Screen name="SportsHome" component={SportsHome} />
       <Root.Screen name="GroupModeHome" component={GroupModeHome} />
       <Root.Screen name="InPlayHome" component={BetLive} />
+      {LinkedScreens.map(({name, component}) => (
+        <Root.Screen key={name} name={name} component={component} />
+      ))}
       {ModalScreens.map(({name, component, options}) => (
         <Root.Screen key={name} name={name} component={component} options={options} />
       ))}

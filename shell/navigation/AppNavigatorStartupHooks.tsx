@@ -1,0 +1,94 @@
+// What needs a mounted navigator: the deferred-navigation watchers, the link that opened the app and
+// later links, device push set-up, the start-up timing event and the iOS tracking prompt.
+import {useEffect, useRef} from 'react';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {utils} from '#/core/plugins/utils';
+import {Logger} from '#/core/utils/logger';
+import {getTimeSinceStartup} from '#/platform/appLifecycle';
+import {requestTrackingAuthorization} from '#/platform/attribution/attributionClient';
+import {readDeviceInfo} from '#/platform/deviceInfo';
+import {addURLListener, getInitialURL} from '#/platform/incomingLinks';
+import {AuthorizationStatus, localNotificationScheduler} from '#/platform/localNotifications';
+import {Deeplinking} from '#/shell/linking/Deeplinking';
+import {PushNotificationsCore} from '#/shell/pushNotifications/PushNotificationsCore';
+import {useLazyNavigation} from './useLazyNavigation';
+
+export const NEW_USER_PUSH_FLAG = 'onboarding-flow-new-user-push-notifications';
+export const ACTIVITY_SETTINGS_FLAG = 'onboarding-flow-activity-settings';
+export const STARTUP_TIME_EVENT = 'app_startup_time';
+export const ATT_RESPONSE_EVENT = 'ATT_response';
+export const STARTUP_EVENT_DELAY_MS = 2000;
+const TRACKING_PROMPT_MIN_IOS = 14;
+
+const logger = new Logger('[navigator start-up] ');
+
+export type StartupFlags = {newUserPush: boolean; activitySettings: boolean};
+
+function routeLink(url: string | null | undefined): void {
+  if (url) Deeplinking.navigate(url);
+}
+
+async function setUpPush(newUserPush: boolean): Promise<void> {
+  const {authorizationStatus} = await localNotificationScheduler.getNotificationSettings();
+  const granted =
+    authorizationStatus === AuthorizationStatus.AUTHORIZED ||
+    authorizationStatus === AuthorizationStatus.PROVISIONAL;
+  // With the new-user flow on, the onboarding asks a user who has not granted notifications.
+  await PushNotificationsCore.initialise(!newUserPush || granted);
+}
+
+function askForTrackingAuthorisation(): void {
+  const {os, systemVersion} = readDeviceInfo();
+  if (os !== 'ios' || Number.parseInt(systemVersion, 10) < TRACKING_PROMPT_MIN_IOS) return;
+  requestTrackingAuthorization().then(
+    result => {
+      if (result !== undefined) {
+        utils().tracking.event({name: ATT_RESPONSE_EVENT, extraData: {result: String(result)}});
+      }
+    },
+    error => logger.warn('The tracking prompt failed', error),
+  );
+}
+
+// The once-only steps; returns what undoes them when the navigator goes.
+export function startNavigatorServices({newUserPush, activitySettings}: StartupFlags): () => void {
+  let live = true;
+  let startupTimer: ReturnType<typeof setTimeout> | undefined;
+
+  getInitialURL().then(
+    url => live && routeLink(url),
+    error => logger.warn('The initial link could not be read', error),
+  );
+  const subscription = addURLListener(routeLink);
+
+  getTimeSinceStartup().then(
+    startupTime => {
+      if (!live) return;
+      startupTimer = setTimeout(() => {
+        utils().tracking.event({name: STARTUP_TIME_EVENT, extraData: {startup_time: startupTime}});
+      }, STARTUP_EVENT_DELAY_MS);
+    },
+    error => logger.warn('The start-up time could not be read', error),
+  );
+
+  setUpPush(newUserPush).catch(error => logger.warn('Push set-up failed', error));
+
+  // The onboarding's activity-settings step asks for tracking itself.
+  if (!activitySettings) askForTrackingAuthorisation();
+
+  return () => {
+    live = false;
+    subscription.remove();
+    if (startupTimer) clearTimeout(startupTimer);
+  };
+}
+
+export function AppNavigatorStartupHooks() {
+  useLazyNavigation();
+  const newUserPush = useFeatureFlag(NEW_USER_PUSH_FLAG);
+  const activitySettings = useFeatureFlag(ACTIVITY_SETTINGS_FLAG);
+  // The once-only steps use the flags of the first render.
+  const firstFlags = useRef<StartupFlags>({newUserPush, activitySettings});
+  useEffect(() => startNavigatorServices(firstFlags.current), []);
+  return null;
+}
