@@ -18,6 +18,7 @@ import {startTokenCookieVault} from '#/core/storage/tokenCookieVault';
 import {Logger} from '#/core/utils/logger';
 import {withErrorReporting} from '#/platform/errorReporting';
 import {AppConfig, type AppConfigOnError} from './appConfig/AppConfig';
+import {IOSVersionUnsupportedScreenHandler} from './checkers/IOSVersionUnsupportedScreenHandler';
 import {ConfigLookupHandler} from './hostBridge/ConfigLookupHandler';
 import {NativeBridgeHooks} from './hostBridge/NativeBridgeHooks';
 import {AppState} from './lifecycle/AppState';
@@ -28,7 +29,7 @@ import {
   onNavigationContainerReady,
   onNavigationContainerStateChange,
 } from './navigation/NavigationService';
-import type {AppFailure} from './screens/StartupFailureScreen';
+import type {AppFailure} from './screens/ErrorScreen';
 import {checkClientValidity} from './session/checkClientValidity';
 import {reactToNewClientID, rehydrateBetslipPushSubscription} from './startup/appInitialisation';
 import {setAppLoaded} from './startup/appLoaded';
@@ -89,9 +90,14 @@ function followClientId(): () => void {
   return store.subscribe(check);
 }
 
-export type AppProps = {onFailure: (failure: AppFailure) => void; onLoaded?: () => void};
+export type AppProps = {
+  onFailure: (failure: AppFailure) => void;
+  onLoaded?: () => void;
+  // Brings up the OS-unsupported screen in place of the app.
+  showIOSVersionUnsupportedScreen?: () => void;
+};
 
-function MainApp({onFailure, onLoaded}: AppProps) {
+function MainApp({onFailure, onLoaded, showIOSVersionUnsupportedScreen}: AppProps) {
   useState(startServicesOnce);
 
   useEffect(() => {
@@ -133,6 +139,11 @@ function MainApp({onFailure, onLoaded}: AppProps) {
               onStateChange={onNavigationContainerStateChange}
             >
               <AppEntry />
+              {showIOSVersionUnsupportedScreen ? (
+                <IOSVersionUnsupportedScreenHandler
+                  showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
+                />
+              ) : null}
               <StartupHooks />
               <NativeBridgeHooks />
             </NavigationContainer>

@@ -8,11 +8,12 @@ import {PersistGate} from 'redux-persist/integration/react';
 import {persistor, store} from '#/core/state/store';
 import {AppThemeProvider} from '#/ui-kit/theme/AppThemeProvider';
 import {App} from './App';
+import {OSUnsupportedScreen} from './checkers/OSUnsupportedScreen';
 import {AppStartupNativeModule} from './hostBridge/hostModules';
 import {AppState} from './lifecycle/AppState';
 import {NetworkHandler} from './network/NetworkHandler';
 import {queryClient} from './rootSetup';
-import {type AppFailure, StartupFailureScreen} from './screens/StartupFailureScreen';
+import {type AppFailure, ErrorScreen} from './screens/ErrorScreen';
 import './startup/globalFlags';
 import {ToastProvider} from './toasts/ToastProvider';
 
@@ -24,6 +25,8 @@ export function AppWrapper() {
   // Before the main app first mounts.
   useState(() => AppState.onAppStartup());
   const [failure, setFailure] = useState<AppFailure | null>(null);
+  const [osUnsupported, setOsUnsupported] = useState(false);
+  const showIOSVersionUnsupportedScreen = useCallback(() => setOsUnsupported(true), []);
 
   useEffect(() => NetworkHandler.setupNetworkHandling(), []);
 
@@ -46,9 +49,15 @@ export function AppWrapper() {
           <QueryClientProvider client={queryClient}>
             <AppThemeProvider>
               {failure ? (
-                <StartupFailureScreen failure={failure} onRetry={retry} />
+                <ErrorScreen failure={failure} onRetry={retry} />
+              ) : osUnsupported ? (
+                <OSUnsupportedScreen />
               ) : (
-                <App onFailure={onFailure} onLoaded={hideHostLoadingIndicator} />
+                <App
+                  onFailure={onFailure}
+                  onLoaded={hideHostLoadingIndicator}
+                  showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
+                />
               )}
               <ToastProvider />
             </AppThemeProvider>
