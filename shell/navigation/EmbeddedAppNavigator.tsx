@@ -8,6 +8,7 @@ import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
 import {BlogWebView} from '#/shell/webViews/blog/BlogWebView';
 import {WebViewModal} from '#/shell/webViews/WebViewModal';
 import {AppNavigatorStartupHooks} from './AppNavigatorStartupHooks';
+import {NavigatorOverlays} from './NavigatorOverlays';
 import {createNativeAppWrapperNavigator} from './createNativeAppWrapperNavigator';
 import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
@@ -125,7 +126,12 @@ export function EmbeddedAppNavigator() {
     <Root.Navigator
       initialRouteName="Home"
       screenOptions={{headerShown: false}}
-      overlays={<AppNavigatorStartupHooks />}
+      overlays={
+        <>
+          <NavigatorOverlays />
+          <AppNavigatorStartupHooks />
+        </>
+      }
     >
       <Root.Screen name="Blank" component={BlankScreen} />
       <Root.Screen name="Home" component={HomePlaceholderScreen} />

@@ -1,0 +1,48 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {render, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {describe, expect, it, vi} from 'vitest';
+import {NavigatorOverlays} from './NavigatorOverlays';
+
+const client = vi.hoisted(() => ({preOpen: false}));
+vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => client.preOpen}));
+vi.mock('#/shell/checkers/AppUpdateChecker', () => ({AppUpdateChecker: () => null}));
+vi.mock('#/shell/checkers/ActiveConditionChecker', () => ({ActiveConditionChecker: () => null}));
+
+function drawWith(features: Record<string, boolean>, isLoggedIn: boolean) {
+  const store = configureStore({
+    reducer: {
+      config: () => ({domain: {features}}),
+      featureFlags: () => ({}),
+      auth: () => ({isLoggedIn}),
+    },
+  });
+  render(
+    <Provider store={store}>
+      <NavigatorOverlays />
+    </Provider>,
+  );
+}
+
+const FAB_FLAGS = {'next-to-jump-carousel': true};
+
+describe('navigator overlays', () => {
+  it.each([
+    ['logged out, carousel on', FAB_FLAGS, false, false, true],
+    ['logged in, not pre-open', FAB_FLAGS, true, false, true],
+    ['logged in, pre-open', FAB_FLAGS, true, true, false],
+    ['native button on', {...FAB_FLAGS, 'live-vision-fab-native': true}, false, false, false],
+    ['carousel off', {}, false, false, false],
+  ])('the legacy live-vision button, %s: %s', (_case, features, isLoggedIn, preOpen, shown) => {
+    client.preOpen = preOpen;
+    drawWith(features, isLoggedIn);
+    expect(screen.queryByTestId('overlay-LiveVisionFabLegacy') !== null).toBe(shown);
+  });
+
+  it('mounts the radio control, the priority notice and the check-in handler under their flags only', () => {
+    drawWith({'racing-radio-stream': true, 'responsible-gambling-check-in': true}, true);
+    expect(screen.queryByTestId('overlay-LiveRadioControlFab')).not.toBeNull();
+    expect(screen.queryByTestId('overlay-CheckInNotificationHandler')).not.toBeNull();
+    expect(screen.queryByTestId('overlay-PriorityNotificationModal')).toBeNull();
+  });
+});

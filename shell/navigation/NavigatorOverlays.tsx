@@ -1,0 +1,40 @@
+// The app-wide overlays and watchers beside the root navigator's screens, re-decided on each render
+// from the flags, the login and the client's status.
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {ActiveConditionChecker} from '#/shell/checkers/ActiveConditionChecker';
+import {AppUpdateChecker} from '#/shell/checkers/AppUpdateChecker';
+import {
+  CheckInNotificationHandler,
+  LiveRadioControlFab,
+  LiveVisionFabLegacy,
+  NATIVE_LIVE_VISION_FAB_FEATURE_FLAG,
+  PriorityNotificationModal,
+  useIsRadioFeatureEnabled,
+} from './overlayPlaceholders';
+
+export const NEXT_TO_JUMP_CAROUSEL_FEATURE_FLAG = 'next-to-jump-carousel';
+export const SAFER_GAMBLING_MODAL_FEATURE_FLAG = 'safer-gambling-modal';
+export const CHECK_IN_FEATURE_FLAG = 'responsible-gambling-check-in';
+
+export function NavigatorOverlays() {
+  const isLoggedIn = useIsLoggedIn();
+  const isPreOpen = useIsClientPreOpen();
+  const carousel = useFeatureFlag(NEXT_TO_JUMP_CAROUSEL_FEATURE_FLAG);
+  const nativeFab = useFeatureFlag(NATIVE_LIVE_VISION_FAB_FEATURE_FLAG);
+  const radio = useIsRadioFeatureEnabled();
+  const saferGamblingModal = useFeatureFlag(SAFER_GAMBLING_MODAL_FEATURE_FLAG);
+  const checkIn = useFeatureFlag(CHECK_IN_FEATURE_FLAG);
+  const showLegacyFab = (!isLoggedIn || !isPreOpen) && carousel && !nativeFab;
+  return (
+    <>
+      <AppUpdateChecker />
+      <ActiveConditionChecker />
+      {showLegacyFab ? <LiveVisionFabLegacy /> : null}
+      {radio ? <LiveRadioControlFab /> : null}
+      {saferGamblingModal ? <PriorityNotificationModal /> : null}
+      {checkIn ? <CheckInNotificationHandler /> : null}
+    </>
+  );
+}
