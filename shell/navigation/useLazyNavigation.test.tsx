@@ -1,4 +1,5 @@
 import {NavigationContainer} from '@react-navigation/native';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -21,9 +22,11 @@ const routes = () => navigationRef.getRootState()?.routes.map(route => route.nam
 function draw() {
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={onNavigationContainerReady}>
-        <EmbeddedAppNavigator />
-      </NavigationContainer>
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer ref={navigationRef} onReady={onNavigationContainerReady}>
+          <EmbeddedAppNavigator />
+        </NavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
 }

@@ -7,6 +7,7 @@ import {useTheme} from '#/components/hooks/useTheme';
 import {WebView, type WebViewHandle, type WebViewLoadRequest} from '#/platform/webView';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
 import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
+import {useWebViewModalStyles} from '#/shell/liveChat/useWebViewModalStyles';
 import {checkAllowedURLs, parseAddress} from './allowedUrls';
 import {onMessage} from './onMessage';
 import {useOnMessage} from './useOnMessage';
@@ -38,26 +39,17 @@ export const WebViewModalTestId = {
   WebView: 'web-view-modal-page',
 } as const;
 
-const CLOSE_INSET = 5;
-
-export function useWebViewModalStyles() {
+function useHeaderStyles() {
   const theme = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
-        header: {
-          height: theme.components.header.height,
-          backgroundColor: theme.colors.primary,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingLeft: 16,
-          paddingRight: 44,
-        },
-        title: {flex: 1, color: theme.colors.white, fontSize: 17, fontWeight: '700'},
-        close: {position: 'absolute', right: CLOSE_INSET, padding: 8},
-        closeHidden: {top: CLOSE_INSET, zIndex: 1},
+        title: {flex: 1, color: theme.colors.white, fontSize: 17, fontWeight: '700', paddingHorizontal: 44},
+        left: {textAlign: 'left', paddingLeft: 16},
+        closeButton: {padding: 8},
         closeText: {fontSize: 20, lineHeight: 22, color: theme.colors.white},
-        closeTextHidden: {color: theme.colors.primary},
+        closeTextNoHeader: {color: theme.colors.primary},
+        noHeaderClose: {zIndex: 1},
       }),
     [theme],
   );
@@ -75,6 +67,7 @@ export function WebViewModal() {
   const params = (useRoute().params ?? {}) as WebViewModalParams;
   const {heading = '', headingAlign, path = '', shouldAuth = false, hideHeader = false} = params;
   const styles = useWebViewModalStyles();
+  const header = useHeaderStyles();
   const link = useBuildWebAppLink(path, {shouldAuth});
   const webView = useRef<WebViewHandle>(null);
   const firstPageLoaded = useRef(false);
@@ -105,9 +98,13 @@ export function WebViewModal() {
       accessibilityRole="button"
       accessibilityLabel="Close"
       testID={WebViewModalTestId.Close}
-      style={[styles.close, hideHeader && styles.closeHidden]}
+      style={[
+        hideHeader ? styles.webViewModalCloseIconNoHeader : styles.webViewModalCloseIcon,
+        header.closeButton,
+        hideHeader && header.noHeaderClose,
+      ]}
     >
-      <Text style={[styles.closeText, hideHeader && styles.closeTextHidden]}>✕</Text>
+      <Text style={[header.closeText, hideHeader && header.closeTextNoHeader]}>✕</Text>
     </Pressable>
   );
 
@@ -116,9 +113,9 @@ export function WebViewModal() {
       {hideHeader ? (
         closeControl
       ) : (
-        <View style={styles.header} testID={WebViewModalTestId.Header}>
+        <View style={styles.webViewModalHeader} testID={WebViewModalTestId.Header}>
           <Text
-            style={[styles.title, {textAlign: headingAlign === 'left' ? 'left' : 'center'}]}
+            style={[header.title, headingAlign === 'left' ? header.left : {textAlign: 'center'}]}
             numberOfLines={1}
             testID={WebViewModalTestId.Title}
           >

@@ -12,6 +12,7 @@ import {errorReporting} from '#/platform/errorReporting';
 import {LinkOpener} from '#/platform/linking';
 import {WebView, type WebViewHandle, type WebViewLoadRequest} from '#/platform/webView';
 import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
+import {useNativeLiveChat} from '#/shell/liveChat/useNativeLiveChat';
 import {handRefusedAddressOn, parseAddress} from '../allowedUrls';
 import {onMessage} from '../onMessage';
 import {useOnMessage} from '../useOnMessage';
@@ -25,7 +26,6 @@ import {
   MIGRATION_ACKNOWLEDGED,
   MIGRATION_FROM_BRAND,
 } from './acceptanceConstants';
-import {openLiveChat} from './openLiveChat';
 
 const selectClientSettings = (state: RootState) => state.user.clientSettings;
 const extraData = {shouldAuth: true, path: ACCEPTANCE_PATH};
@@ -55,6 +55,12 @@ export function Acceptance() {
   const webView = useRef<WebViewHandle>(null);
   const mayLeave = useRef(acknowledged);
   const closed = useRef(false);
+  const {openChat} = useNativeLiveChat();
+  // The hub keeps its first handlers; the latest chat opener is read through this.
+  const latestOpenChat = useRef(openChat);
+  useEffect(() => {
+    latestOpenChat.current = openChat;
+  });
 
   const shown = useRef(false);
   useEffect(() => {
@@ -93,7 +99,7 @@ export function Acceptance() {
           dispatch(updateUserClientSettings({[MIGRATION_ACKNOWLEDGED]: 'YES'}));
         },
       ],
-      [AcceptanceTopic.OPEN_LIVE_CHAT]: [openLiveChat],
+      [AcceptanceTopic.OPEN_LIVE_CHAT]: [() => latestOpenChat.current()],
     },
     ownHosts,
   );
