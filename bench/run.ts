@@ -21,6 +21,7 @@ await import('./reactNativeAlias');
 const racingFailures = (await import('./racingGetters.bench')).printRacingGettersBench();
 const sportsFailures = await (await import('./sportsMarkets.bench')).printSportsMarketsBench();
 const linkFailures = (await import('./linkRouting')).printLinkRoutingBench();
+const countdownFailures = (await import('./eventCountdownProcess')).runEventCountdownBenchProcess();
 const allFailures = [
   ...failures,
   ...storeFailures,
@@ -28,5 +29,6 @@ const allFailures = [
   ...racingFailures,
   ...sportsFailures,
   ...linkFailures,
+  ...countdownFailures,
 ];
 process.exitCode = allFailures.length > 0 ? 1 : 0;

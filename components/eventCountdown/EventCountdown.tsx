@@ -1,4 +1,4 @@
-import {memo, useMemo, useState} from 'react';
+import {memo, useMemo, useRef, useState} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
 import {Formatting} from '#/core/domain/formatting';
 import {formatDate} from '#/core/utils/dates';
@@ -61,7 +61,14 @@ function EventCountdownView({
   testID,
 }: EventCountdownProps) {
   const startSeconds = useMemo(() => toStartSeconds(start), [start]);
-  const [text, setText] = useState('');
+  const [text, setShownText] = useState('');
+  // Most polls leave the text as it was; those draw nothing.
+  const shownText = useRef(text);
+  const setText = (next: string) => {
+    if (next === shownText.current) return;
+    shownText.current = next;
+    setShownText(next);
+  };
   const [flags, setFlags] = useState<Flags>({start, danger: false, closed: false});
   // A new start (a postponed race) clears both flags before the next draw.
   const current = flags.start === start ? flags : {start, danger: false, closed: false};

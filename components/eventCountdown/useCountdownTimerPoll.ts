@@ -12,6 +12,8 @@ export function useCountdownTimerPoll(
   startSeconds: number | undefined,
 ): void {
   const [intervalSeconds, setIntervalSeconds] = useState(1);
+  // Many countdowns poll at once: one whose interval stays the same is not drawn again.
+  const lastInterval = useRef(intervalSeconds);
   const navigation = useContext(NavigationContext);
   const latest = useRef({options, navigation});
   useEffect(() => {
@@ -22,7 +24,10 @@ export function useCountdownTimerPoll(
     () => {
       const secondsLeft = secondsLeftAt(startSeconds, Date.now());
       onTick(secondsLeft);
-      setIntervalSeconds(getPollDurationSeconds(secondsLeft));
+      const next = getPollDurationSeconds(secondsLeft);
+      if (next === lastInterval.current) return;
+      lastInterval.current = next;
+      setIntervalSeconds(next);
     },
     intervalSeconds * 1000,
     [...dependencies, startSeconds, intervalSeconds],

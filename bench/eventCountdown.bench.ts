@@ -1,0 +1,285 @@
+// 200 event countdowns, as a day's race list holds them, drawn by React into a DOM for 10 simulated
+// minutes of the app-wide tick on a fake clock: each countdown polls as its seconds left ask (every
+// 30 s far out, 5 s within the hour, 1 s in the last five minutes and after the start), and the
+// whole run stays within budget. Polls are seen through the countdown formatter, which every poll
+// calls with its seconds left (all but the one at exactly 0 s); distinct starts tell them apart.
+import './reactNativeAlias';
+import {existsSync} from 'node:fs';
+import {registerHooks} from 'node:module';
+import {fileURLToPath} from 'node:url';
+import {setFlagsFromString} from 'node:v8';
+import {runInNewContext} from 'node:vm';
+import {JSDOM} from 'jsdom';
+
+// The browser forms of the platform layers (`index.web.ts` beside `index.ts`), as the web build picks them.
+registerHooks({
+  resolve: (specifier, context, next) => {
+    const resolved = next(specifier, context);
+    if (!resolved.url.startsWith('file:') || !/\.tsx?$/.test(resolved.url)) return resolved;
+    const base = resolved.url.replace(/\.tsx?$/, '');
+    const web = [`${base}.web.ts`, `${base}.web.tsx`].find(url => existsSync(fileURLToPath(url)));
+    return web ? {...resolved, url: web} : resolved;
+  },
+});
+
+// The timed run starts from a settled heap, so a collection the set-up owes is not charged to it.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+export type BenchResult = {name: string; milliseconds: number; value: number};
+
+const COUNTDOWNS = 200;
+const RACES_PER_MEETING = 10;
+const SIMULATED_SECONDS = 600;
+const WARM_UP_SECONDS = 60;
+const RUN_BUDGET_MS = 50;
+const START_S = Date.UTC(2026, 2, 7, 1, 0, 0) / 1000;
+// A day's races 216 s apart, the first already 3½ minutes past, the last 12 hours away.
+const startOf = (index: number) => START_S + (index - 1) * 216 + 7;
+
+const expectedInterval = (secondsLeft: number) => (secondsLeft > 3900 ? 30 : secondsLeft > 300 ? 5 : 1);
+
+type FakeClock = {now(): number; advance(milliseconds: number): void; restore(): void};
+
+// Date.now and the interval timers the app-wide tick runs on; the timeouts React uses stay real.
+function installFakeClock(startMs: number): FakeClock {
+  const realNow = Date.now;
+  const realSetInterval = globalThis.setInterval;
+  const realClearInterval = globalThis.clearInterval;
+  let now = startMs;
+  let nextId = 1;
+  const intervals = new Map<number, {due: number; every: number; run: () => void}>();
+  Date.now = () => now;
+  globalThis.setInterval = ((run: () => void, every = 0) => {
+    const id = nextId++;
+    intervals.set(id, {due: now + every, every, run});
+    return id;
+  }) as unknown as typeof setInterval;
+  globalThis.clearInterval = ((id: number) => {
+    intervals.delete(id);
+  }) as typeof clearInterval;
+  return {
+    now: () => now,
+    advance(milliseconds) {
+      const until = now + milliseconds;
+      for (;;) {
+        const next = [...intervals.values()].sort((a, b) => a.due - b.due)[0];
+        if (!next || next.due > until) break;
+        now = next.due;
+        next.due += next.every;
+        next.run();
+      }
+      now = until;
+    },
+    restore() {
+      Date.now = realNow;
+      globalThis.setInterval = realSetInterval;
+      globalThis.clearInterval = realClearInterval;
+    },
+  };
+}
+
+const DOM_GLOBALS = [
+  'window',
+  'document',
+  'navigator',
+  'Node',
+  'Element',
+  'HTMLElement',
+  'ShadowRoot',
+  'getComputedStyle',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+] as const;
+
+function installDom(): () => void {
+  const dom = new JSDOM('<!doctype html><html><body></body></html>', {pretendToBeVisual: true});
+  const saved = DOM_GLOBALS.map(name => Object.getOwnPropertyDescriptor(globalThis, name));
+  for (const name of DOM_GLOBALS) {
+    Object.defineProperty(globalThis, name, {configurable: true, writable: true, value: dom.window[name]});
+  }
+  return () => {
+    DOM_GLOBALS.forEach((name, index) => {
+      const descriptor = saved[index];
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+      else delete (globalThis as Record<string, unknown>)[name];
+    });
+    dom.window.close();
+  };
+}
+
+type Poll = {at: number; secondsLeft: number};
+
+function checkPolls(polls: Map<number, Poll[]>, startSeconds: number, endSeconds: number): string[] {
+  const failures: string[] = [];
+  for (let index = 0; index < COUNTDOWNS; index += 1) {
+    const seen = polls.get(startOf(index)) ?? [];
+    if (seen[0]?.at !== startSeconds + 1) {
+      failures.push(`countdown ${index} first polled at ${seen[0]?.at ?? 'never'}, not one second in`);
+      continue;
+    }
+    for (let poll = 1; poll < seen.length; poll += 1) {
+      const previous = seen[poll - 1] as Poll;
+      // The poll at exactly 0 s left changes nothing, so it calls no formatter.
+      const expected = previous.secondsLeft === 1 ? 2 : expectedInterval(previous.secondsLeft);
+      const gap = (seen[poll] as Poll).at - previous.at;
+      if (gap !== expected) {
+        failures.push(
+          `countdown ${index} polled ${gap} s after ${previous.secondsLeft} s left, not ${expected} s`,
+        );
+        break;
+      }
+    }
+    const last = seen.at(-1) as Poll;
+    if (endSeconds - last.at >= expectedInterval(last.secondsLeft)) {
+      failures.push(`countdown ${index} stopped polling ${endSeconds - last.at} s before the end`);
+    }
+  }
+  return failures;
+}
+
+export async function runEventCountdownBench(): Promise<{results: BenchResult[]; failures: string[]}> {
+  const removeDom = installDom();
+  const clock = installFakeClock(START_S * 1000);
+  // The phone runs React's production build; the development build checks and logs every draw.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  const {createElement} = await import('react');
+  const {flushSync} = await import('react-dom');
+  const {createRoot} = await import('react-dom/client');
+  const {View} = await import('react-native');
+  const {Formatting} = await import('#/core/domain/formatting');
+  const {initialiseTimer} = await import('#/core/timer/initialiseTimer');
+  const {EventCountdown} = await import('#/components/eventCountdown/EventCountdown');
+
+  let polls = new Map<number, Poll[]>();
+  let textChanges = 0;
+  const countdownText = Formatting.COUNTDOWN.bind(Formatting);
+  Formatting.COUNTDOWN = (secondsLeft?: number | null) => {
+    const text = countdownText(secondsLeft);
+    if (typeof secondsLeft === 'number') {
+      const at = Math.floor(Date.now() / 1000);
+      const list = polls.get(at + secondsLeft) ?? [];
+      const previous = list.at(-1);
+      if (!previous || countdownText(previous.secondsLeft) !== text) textChanges += 1;
+      list.push({at, secondsLeft});
+      polls.set(at + secondsLeft, list);
+    }
+    return text;
+  };
+  const stopTimer = initialiseTimer();
+
+  // Mounts the list, runs it for the given seconds and takes it down; each tick's draws and
+  // effects are done before the next second comes, as on a device.
+  function simulate(seconds: number, startShift: number) {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    const mountStart = performance.now();
+    // Grouped as a race list groups them: a row of races for each meeting.
+    const meetings = Array.from({length: COUNTDOWNS / RACES_PER_MEETING}, (_, meeting) =>
+      createElement(
+        View,
+        {key: meeting, style: {flexDirection: 'row'}},
+        Array.from({length: RACES_PER_MEETING}, (_, race) => {
+          const index = race * (COUNTDOWNS / RACES_PER_MEETING) + meeting;
+          return createElement(EventCountdown, {
+            key: race,
+            start: startOf(index) + startShift,
+            shouldShowDangerCountdown: true,
+          });
+        }),
+      ),
+    );
+    flushSync(() => root.render(createElement(View, null, meetings)));
+    const mountMs = performance.now() - mountStart;
+    // The countdowns' own script (the tick, the polls and their callbacks) apart from React's
+    // drawing of the texts that changed.
+    let callbacksMs = 0;
+    let drawMs = 0;
+    for (let second = 0; second < seconds; second += 1) {
+      const tickStart = performance.now();
+      let ticked = tickStart;
+      flushSync(() => {
+        clock.advance(1000);
+        ticked = performance.now();
+      });
+      callbacksMs += ticked - tickStart;
+      drawMs += performance.now() - ticked;
+    }
+    const shown = container.textContent ?? '';
+    flushSync(() => root.unmount());
+    container.remove();
+    return {mountMs, callbacksMs, drawMs, shown};
+  }
+
+  // A first list warms the code paths and the style cache; its starts lie elsewhere.
+  simulate(WARM_UP_SECONDS, -100_000);
+  polls = new Map();
+  textChanges = 0;
+  const runStart = clock.now() / 1000;
+  collectGarbage();
+  const {mountMs, callbacksMs, drawMs, shown} = simulate(SIMULATED_SECONDS, runStart - START_S);
+
+  stopTimer();
+  Formatting.COUNTDOWN = countdownText;
+  process.env.NODE_ENV = nodeEnv;
+  clock.restore();
+  // React's scheduler may still owe a turn that reads the window.
+  await new Promise(resolve => setTimeout(resolve, 10));
+  removeDom();
+
+  const failures = checkPolls(
+    new Map(
+      [...polls].map(([start, list]) => [
+        start - (runStart - START_S),
+        list.map(p => ({...p, at: p.at - (runStart - START_S)})),
+      ]),
+    ),
+    START_S,
+    START_S + SIMULATED_SECONDS,
+  );
+  // By the end the first race is 13½ minutes past, the next almost 10, the last nearly 12 hours away.
+  if (!['-13m', '-9m', '11h'].every(text => shown.includes(text))) {
+    failures.push(`the list ends showing ${shown.slice(0, 40)}…`);
+  }
+  if (callbacksMs >= RUN_BUDGET_MS) {
+    failures.push(
+      `the polls of 10 simulated minutes took ${callbacksMs.toFixed(1)} ms of script time (budget ${RUN_BUDGET_MS} ms)`,
+    );
+  }
+  const totalPolls = [...polls.values()].reduce((sum, list) => sum + list.length, 0);
+  return {
+    failures,
+    results: [
+      {name: `mount ${COUNTDOWNS} countdowns`, milliseconds: mountMs, value: COUNTDOWNS},
+      {
+        name: `${SIMULATED_SECONDS} simulated seconds: ticks and polls`,
+        milliseconds: callbacksMs,
+        value: totalPolls,
+      },
+      {
+        name: `${SIMULATED_SECONDS} simulated seconds: drawing changed texts`,
+        milliseconds: drawMs,
+        value: textChanges,
+      },
+    ],
+  };
+}
+
+export async function printEventCountdownBench(): Promise<string[]> {
+  const {results, failures} = await runEventCountdownBench();
+  const width = Math.max(...results.map(result => result.name.length));
+  console.log('event countdowns');
+  for (const result of results) {
+    console.log(
+      `  ${result.name.padEnd(width)}  ${result.milliseconds.toFixed(4).padStart(10)} ms   ${result.value}`,
+    );
+  }
+  for (const failure of failures) console.error(`FAIL ${failure}`);
+  return failures;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exitCode = (await printEventCountdownBench()).length > 0 ? 1 : 0;
+}
