@@ -1,6 +1,15 @@
 // The phone under the simulated host: sending the app to the background and back (the page's
-// visibility, which the app state and the query cache follow) and raising memory warnings.
+// visibility, which the app state and the query cache follow), raising memory warnings, and the
+// operating system and versions it reports.
 import {browserDevice} from '#/platform/appLifecycle/index.web';
+import {
+  ADDRESS_VERSION_NAMES,
+  applyDeviceVersions,
+  type DeviceVersions,
+  readDeviceVersions,
+  saveDeviceVersions,
+  type VersionStorage,
+} from './simulatedDeviceVersions';
 
 export type SimulatedAppState = 'active' | 'background';
 
@@ -8,7 +17,26 @@ type VisibleDocument = Pick<Document, 'dispatchEvent'> & {visibilityState: Docum
 
 export type SimulatedDevice = ReturnType<typeof createSimulatedDevice>;
 
-export function createSimulatedDevice(target: VisibleDocument | undefined = globalThis.document) {
+// The saved versions must win on the restart, so the address loses its own.
+function restartWithoutAddressVersions(): void {
+  if (typeof location === 'undefined') return;
+  const url = new URL(location.href);
+  for (const name of ADDRESS_VERSION_NAMES) url.searchParams.delete(name);
+  location.replace(url.toString());
+}
+
+export function createSimulatedDevice(
+  target: VisibleDocument | undefined = globalThis.document,
+  {
+    storage = globalThis.sessionStorage,
+    address = globalThis.location?.href,
+    restart = restartWithoutAddressVersions,
+  }: {storage?: VersionStorage; address?: string; restart?: () => void} = {},
+) {
+  // Read before the layer loads: the layer reads its device once, as on a phone.
+  const versions = readDeviceVersions(storage, address);
+  applyDeviceVersions(versions);
+
   let forced: DocumentVisibilityState | undefined;
   const listeners = new Set<() => void>();
   const notify = () => {
@@ -42,6 +70,12 @@ export function createSimulatedDevice(target: VisibleDocument | undefined = glob
       notify();
     },
     memoryWarnings: (): number => memoryWarnings,
+    versions: (): DeviceVersions => versions,
+    // The app reads its versions at start, so a change restarts it.
+    setVersions(next: DeviceVersions): void {
+      saveDeviceVersions(storage, next);
+      restart();
+    },
     subscribe(listener: () => void): () => void {
       listeners.add(listener);
       return () => {

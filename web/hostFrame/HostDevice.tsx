@@ -1,5 +1,5 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
-import {useSyncExternalStore} from 'react';
+import {useState, useSyncExternalStore} from 'react';
 import type {SimulatedDevice} from '#/local-stack/host/simulatedDevice';
 import {hostFrameStyles as styles} from './hostFrameStyles';
 
@@ -33,6 +33,7 @@ export function HostDevice({device}: {device: SimulatedDevice}) {
           Bring to foreground
         </button>
       </div>
+      <DeviceVersionsForm device={device} />
       <div style={styles.row}>
         <button
           type="button"
@@ -46,5 +47,52 @@ export function HostDevice({device}: {device: SimulatedDevice}) {
         </span>
       </div>
     </section>
+  );
+}
+
+// The system and app versions the phone reports; the app reads them at start, so applying restarts it.
+function DeviceVersionsForm({device}: {device: SimulatedDevice}) {
+  const current = device.versions();
+  const [os, setOs] = useState(current.os ?? 'web');
+  const [systemVersion, setSystemVersion] = useState(current.systemVersion ?? '');
+  const [appVersion, setAppVersion] = useState(current.appVersion ?? '');
+  return (
+    <div style={styles.row}>
+      <label>
+        OS{' '}
+        <select value={os} onChange={event => setOs(event.target.value)} data-testid="host-device-os">
+          <option value="web">web</option>
+          <option value="android">android</option>
+          <option value="ios">ios</option>
+        </select>
+      </label>
+      <label>
+        System version{' '}
+        <input
+          size={6}
+          value={systemVersion}
+          placeholder="17.4"
+          onChange={event => setSystemVersion(event.target.value)}
+          data-testid="host-device-system-version"
+        />
+      </label>
+      <label>
+        App version{' '}
+        <input
+          size={6}
+          value={appVersion}
+          placeholder="1.0.0"
+          onChange={event => setAppVersion(event.target.value)}
+          data-testid="host-device-app-version"
+        />
+      </label>
+      <button
+        type="button"
+        onClick={() => device.setVersions({os, systemVersion, appVersion})}
+        data-testid="host-device-apply-versions"
+      >
+        Restart with these versions
+      </button>
+    </div>
   );
 }
