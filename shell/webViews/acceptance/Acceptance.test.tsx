@@ -31,7 +31,12 @@ const openChat = vi.fn();
 vi.mock('#/shell/liveChat/useNativeLiveChat', () => ({useNativeLiveChat: () => ({openChat})}));
 vi.mock('#/platform/linking', () => ({LinkOpener: {canOpen: vi.fn(async () => true)}}));
 
-const tracking = {event: vi.fn(), error: vi.fn(), sendEvents: vi.fn(), sendErrors: vi.fn()};
+const tracking = {
+  event: vi.fn((_event: {name: string; extraData?: unknown}) => {}),
+  error: vi.fn(),
+  sendEvents: vi.fn(),
+  sendErrors: vi.fn(),
+};
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
 
