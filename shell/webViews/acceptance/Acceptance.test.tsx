@@ -38,7 +38,7 @@ const tracking = {
   sendErrors: vi.fn(),
 };
 const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<{Home: undefined; ModalAcceptance: undefined}>();
 
 function Home() {
   const navigation = useNavigation();
