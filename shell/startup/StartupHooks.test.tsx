@@ -1,0 +1,218 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, render, renderHook} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import type {Offer} from '#/api/offers/offersQueryOptions';
+import {createBonusOfferReaction} from '#/api/offers/reactToNewOffersToDisplayBonusModal';
+import {Auth} from '#/core/auth/authReducer';
+import {rootReducer} from '#/core/state/store';
+import {DEVICE_PUSH_TOKEN_KEY, Storage} from '#/core/storage/Storage';
+import {registerBridgeServices, resetBridgeServices} from '#/shell/hostBridge/bridgeServices';
+import {registerPushToken} from '#/shell/pushNotifications/pushTokens';
+import {StartupHooks} from './StartupHooks';
+import {registerStartupHookServices, resetStartupHookServices} from './startupHookServices';
+import {useCreateServerStateObserver} from './useCreateServerStateObserver';
+
+const flags = new Set<string>();
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+vi.mock('#/shell/session/useClientDetailsOnFetched', () => ({useClientDetailsOnFetched: () => {}}));
+vi.mock('#/shell/pushNotifications/pushTokens', () => ({registerPushToken: vi.fn(async () => {})}));
+const device = vi.hoisted(() => ({token: 'device-token' as string | undefined}));
+vi.mock('#/shell/pushNotifications/PushNotificationsCore', () => ({
+  PushNotificationsCore: {
+    addDeviceTokenListener: () => () => {},
+    getDeviceToken: async (hold: (token: string) => void) => {
+      if (device.token) hold(device.token);
+    },
+  },
+}));
+const freezing = vi.hoisted(() => ({calls: [] as boolean[]}));
+vi.mock('#/platform/screenFreeze', () => ({setScreenFreezing: (on: boolean) => freezing.calls.push(on)}));
+const rest = vi.hoisted(() => ({
+  get: vi.fn(async (_handler: string, _method: string) => ({state: 'ENROLLED'})),
+  post: vi.fn(async (_handler: string, _method: string) => ({sane_coupons: []})),
+}));
+vi.mock('#/api/rest/restClients', () => ({restApi: () => rest}));
+
+function draw({loggedIn = true, userId = 'chat-user'} = {}) {
+  const chatUser = {id: userId || undefined};
+  registerBridgeServices({useGroupChatUserId: () => chatUser.id});
+  const store = configureStore({reducer: rootReducer});
+  if (loggedIn) store.dispatch(Auth.login('client-1'));
+  const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  const view = render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <StartupHooks />
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return {store, view, chatUser};
+}
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  flags.clear();
+  freezing.calls.length = 0;
+  device.token = 'device-token';
+  vi.clearAllMocks();
+});
+
+afterEach(() => {
+  resetBridgeServices();
+  resetStartupHookServices();
+  vi.restoreAllMocks();
+});
+
+describe('StartupHooks', () => {
+  it('registers the device token with the chat service for the chat user and keeps it', async () => {
+    flags.add('group-mode');
+    const stored = vi.spyOn(Storage, 'setString').mockResolvedValue();
+    draw();
+    await settle();
+    expect(registerPushToken).toHaveBeenCalledWith('device-token');
+    expect(stored).toHaveBeenCalledWith(DEVICE_PUSH_TOKEN_KEY, 'device-token');
+  });
+
+  it.each([
+    ['group mode is off', [], 'chat-user'],
+    ['there is no chat user yet', ['group-mode'], ''],
+  ])('registers no token while %s', async (_case, on, userId) => {
+    for (const flag of on) flags.add(flag);
+    const stored = vi.spyOn(Storage, 'setString').mockResolvedValue();
+    draw({userId});
+    await settle();
+    expect(registerPushToken).not.toHaveBeenCalled();
+    expect(stored).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['with the racing club on and follows off', ['racing-club'], true],
+    ['not while follows is on', ['racing-club', 'social-profiles-follows'], false],
+    ['not without the racing club', [], false],
+  ])('warms the racing-club enrolment %s', async (_case, on, fetched) => {
+    for (const flag of on) flags.add(flag);
+    draw();
+    await settle();
+    expect(
+      rest.get.mock.calls.some(
+        ([handler, method]) => handler === 'racing-club' && method === 'get-enrolment',
+      ),
+    ).toBe(fetched);
+  });
+
+  it('watches the offers of a logged-in client only', async () => {
+    draw();
+    await settle();
+    expect(rest.post).toHaveBeenCalledWith('offers', 'ListCoupons');
+    rest.post.mockClear();
+    draw({loggedIn: false});
+    await settle();
+    expect(rest.post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [['nested-navigator-refactor'], true],
+    [[], false],
+  ])('matches the screen freezing to the navigator (flags %j)', (on, frozen) => {
+    for (const flag of on) flags.add(flag);
+    draw();
+    expect(freezing.calls.at(-1)).toBe(frozen);
+  });
+
+  it('mounts the geolocation tracking only while a geolocation flag is on', () => {
+    const mounted = vi.fn();
+    registerStartupHookServices({
+      GeoLocationTracking: () => {
+        mounted();
+        return null;
+      },
+    });
+    draw();
+    expect(mounted).not.toHaveBeenCalled();
+    flags.add('geolocation-in-place-bet');
+    draw();
+    expect(mounted).toHaveBeenCalled();
+  });
+});
+
+describe('useCreateServerStateObserver', () => {
+  it('hands each result over with the data before it, none at first', async () => {
+    const queryClient = new QueryClient();
+    const seen: [unknown, unknown][] = [];
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    let answer = 1;
+    const {unmount} = renderHook(
+      () =>
+        useCreateServerStateObserver<number>(
+          {queryKey: ['observed'], queryFn: async () => answer},
+          (data, previous) => seen.push([data, previous]),
+        ),
+      {wrapper},
+    );
+    await act(async () => {});
+    answer = 2;
+    await act(() => queryClient.refetchQueries({queryKey: ['observed']}));
+    const fetched = seen.filter(([data]) => data !== undefined);
+    expect(fetched.at(0)?.[1]).toBeUndefined();
+    expect(fetched.at(-1)).toEqual([2, 1]);
+    unmount();
+    expect(
+      queryClient
+        .getQueryCache()
+        .find({queryKey: ['observed']})
+        ?.getObserversCount(),
+    ).toBe(0);
+  });
+});
+
+describe('reactToNewOffersToDisplayBonusModal', () => {
+  const offer = (id: string, fields: Partial<Offer> = {}): Offer => ({
+    id,
+    value: 5,
+    isActionable: false,
+    ...fields,
+  });
+
+  function reaction(route?: string) {
+    const navigate = vi.fn();
+    return {navigate, react: createBonusOfferReaction({currentRoute: () => route, navigate})};
+  }
+
+  it('opens the bonus offer once for a new actionable offer', () => {
+    const {navigate, react} = reaction('Home');
+    const first = [offer('a', {isActionable: true})];
+    react(first, undefined);
+    react(first, []);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(
+      'ModalBonusOffer',
+      expect.objectContaining({
+        offer: first[0],
+        callToAction: {label: 'Deposit Now', route: 'AccountDeposit'},
+      }),
+    );
+  });
+
+  it.each<[string, string | undefined, Offer[] | undefined, Offer[], number]>([
+    ['not during a deposit', 'AccountDeposit', [], [offer('a', {isActionable: true})], 0],
+    ['not for an offer already listed', 'Home', [offer('a')], [offer('a', {isActionable: true})], 0],
+    ['for a new promoted offer after a first list', 'Home', [], [offer('p', {promotion: {id: 'x'}})], 1],
+    [
+      'not for a promoted offer in the first list',
+      'Home',
+      undefined,
+      [offer('p', {promotion: {id: 'x'}})],
+      0,
+    ],
+  ])('opens %s', (_case, route, previous, next, opened) => {
+    const {navigate, react} = reaction(route);
+    react(next, previous);
+    expect(navigate).toHaveBeenCalledTimes(opened);
+  });
+});
