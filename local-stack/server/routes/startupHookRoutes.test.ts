@@ -1,0 +1,61 @@
+// @vitest-environment node
+import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {ApiPlugin} from '#/core/api/ApiPlugin';
+import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
+import {startTestStack} from '#/local-stack/server/testing/testStack';
+import type {LocalStack} from '../localStack';
+import {DEFAULT_TEST_USER_PASSWORD} from '../testUsers';
+
+let stack: LocalStack;
+
+beforeAll(async () => {
+  stack = await startTestStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+
+const origin = () => stack.urls.varrowby.replace(/\/$/, '');
+
+async function clientOf(username: string) {
+  const response = await fetch(`${origin()}/__host/login`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
+  });
+  const {accessToken} = (await response.json()) as {accessToken: string};
+  return new ApiPlugin(
+    () => ({alwaysTrack: [], host: origin()}),
+    () => ({...DEFAULT_CALL_SETTINGS}),
+    () => true,
+    async () => accessToken,
+    () => undefined,
+    () => {},
+  );
+}
+
+describe('what the start-up hooks and the host bridge ask of the stack', () => {
+  it.each([
+    ['alex.tester', 3],
+    ['jo.newcomer', 0],
+  ])("answers %s's own pending-bet count without a group", async (username, count) => {
+    const api = await clientOf(username);
+    await expect(api.get('client', 'PendingBetCount')).resolves.toEqual({pending_bet_count: count});
+    await expect(api.get('client', 'PendingBetCount', {group_id: 'group-1'})).resolves.toEqual({count: 0});
+  });
+
+  it.each([
+    ['alex.tester', 'ENROLLED', 1],
+    ['jo.newcomer', 'NOT_ENROLLED', 0],
+  ])('answers the enrolment and the coupons of %s', async (username, state, coupons) => {
+    const api = await clientOf(username);
+    await expect(api.get('racing-club', 'get-enrolment')).resolves.toEqual({state});
+    const answer = (await api.post('offers', 'ListCoupons')) as {sane_coupons: unknown[]};
+    expect(answer.sane_coupons).toHaveLength(coupons);
+  });
+
+  it('refuses the coupons without a session', async () => {
+    const response = await fetch(`${origin()}/rest/v1/offers/ListCoupons`, {method: 'POST', body: '{}'});
+    expect(response.status).toBe(401);
+  });
+});
