@@ -67,4 +67,37 @@ describe.skipIf(!browserAvailable())('loading views and lists in the gallery', (
     expect(await list.textContent()).toContain('End of list');
     expect(pageErrors).toEqual([]);
   });
+
+  it.each<[BrandSlug]>([['plunko'], ['tiko']])(
+    'draws the small shared components in the %s build',
+    async brand => {
+      const {page, pageErrors} = await openSection(brand, 'small-shared');
+      const section = page.getByTestId('gallery-section-small-shared');
+      // The contained image takes its height from its ratio (600 by 200) once it has loaded.
+      await expect
+        .poll(
+          async () =>
+            (await page.getByTestId('gallery-image-contained-container').boundingBox())?.height ?? 0,
+        )
+        .toBe(100);
+      await section.screenshot({path: `${ARTIFACTS_DIR}gallery-small-shared-${brand}.png`});
+      expect(await page.getByTestId('new-tag-text').first().textContent()).toBe('NEW');
+      expect(await page.getByTestId('gallery-app-state').textContent()).toBe('App state: active');
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it('presses a card, flips a switch and presses a close cross', async () => {
+    const {page, pageErrors} = await openSection('varrowby', 'small-shared');
+    const section = page.getByTestId('gallery-section-small-shared');
+    await page.getByTestId('gallery-card-pressable').click();
+    await expect.poll(() => section.textContent()).toContain('pressed 1 times');
+    await page.getByTestId('gallery-modal-close').click();
+    await expect.poll(() => section.textContent()).toContain('close cross (pressed 1 times)');
+    const toggle = page.getByTestId('gallery-app-switch').locator('input[role="switch"]');
+    expect(await toggle.isChecked()).toBe(true);
+    await toggle.click();
+    await expect.poll(() => toggle.isChecked()).toBe(false);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {LoadingView} from '#/components/loading/LoadingView';
+import {LineDivider} from '#/components/shared/LineDivider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {ListDivider} from './ListDivider';
 import {listStyle} from './listStyle';
 import {type ListSlot, renderListComponent} from './renderListComponent';
 
@@ -63,7 +63,7 @@ function InlineList<T>({
         {renderItem({item, index})}
         {hideSeparator || index === rows.length - 1
           ? null
-          : (renderListComponent(ItemSeparatorComponent) ?? <ListDivider />)}
+          : (renderListComponent(ItemSeparatorComponent) ?? <LineDivider />)}
       </View>
     ));
   return (
@@ -108,7 +108,7 @@ function ListViewBody<T>({
         style={shownStyle}
       />
     );
-  const separator = ItemSeparatorComponent ?? (hideSeparator ? undefined : ListDivider);
+  const separator = ItemSeparatorComponent ?? (hideSeparator ? undefined : LineDivider);
   return (
     <FlatList
       {...(rest as Omit<FlatListProps<T>, 'data' | 'renderItem'>)}

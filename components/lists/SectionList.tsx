@@ -4,8 +4,8 @@ import {
   type SectionListProps as NativeSectionListProps,
   type SectionListData,
 } from 'react-native';
+import {LineDivider} from '#/components/shared/LineDivider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {ListDivider} from './ListDivider';
 import {ListSectionHeaderBase} from './ListSectionHeaderBase';
 import {listStyle} from './listStyle';
 
@@ -33,7 +33,7 @@ function ThemedSectionList<T, S extends TitledSection = TitledSection>({
       ref={ref}
       style={listStyle(theme, undefined, transparent)}
       renderSectionHeader={renderTitle}
-      ItemSeparatorComponent={hideSeparator ? undefined : ListDivider}
+      ItemSeparatorComponent={hideSeparator ? undefined : LineDivider}
       {...props}
     />
   );

@@ -22,6 +22,7 @@ import {ListsSection} from './sections/ListsSection';
 import {MarqueeSection} from './sections/MarqueeSection';
 import {SelectionSection} from './sections/SelectionSection';
 import {SharedComponentsSection} from './sections/SharedComponentsSection';
+import {SmallComponentsSection} from './sections/SmallComponentsSection';
 import {TabSection} from './sections/TabSection';
 import {TextSection} from './sections/TextSection';
 import {ThemeSection} from './sections/ThemeSection';
@@ -106,6 +107,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <SharedComponentsSection />
         <HeaderSection />
         <ListsSection />
+        <SmallComponentsSection />
       </View>
     </View>
   );

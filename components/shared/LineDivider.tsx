@@ -4,6 +4,6 @@ import {Divider} from '#/components/legacy/Divider';
 // an automatic basis keeps its height there and changes nothing on the phone.
 const KEEP_HEIGHT = {flexBasis: 'auto'} as const;
 
-export function ListDivider() {
+export function LineDivider() {
   return <Divider style={KEEP_HEIGHT} />;
 }
