@@ -1,0 +1,7 @@
+// Bundled pictures: an asset id in the phone build, an address in the browser build.
+declare module '*.png' {
+  import type {ImageSourcePropType} from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
