@@ -29,6 +29,7 @@ import {
   onNavigationContainerReady,
   onNavigationContainerStateChange,
 } from './navigation/NavigationService';
+import {navigationLinking} from './navigation/navigationLinking';
 import type {AppFailure} from './screens/ErrorScreen';
 import {checkClientValidity} from './session/checkClientValidity';
 import {reactToNewClientID, rehydrateBetslipPushSubscription} from './startup/appInitialisation';
@@ -132,6 +133,7 @@ function MainApp({onFailure, onLoaded, showIOSVersionUnsupportedScreen}: AppProp
           <SafeAreaProvider>
             <NavigationContainer
               ref={navigationRef}
+              linking={navigationLinking}
               onReady={() => {
                 onNavigationContainerReady();
                 onNavigationContainerStateChange(navigationRef.getRootState());

@@ -2,11 +2,13 @@
 import {useState} from 'react';
 import type {LookupAnswer} from '#/local-stack/host/appConfigurationModule';
 import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
+import {hostLinks} from '#/web/installHost';
 import {describeEntry} from './describeEntry';
 import {ErrorReports} from './ErrorReports';
 import {HostAnalytics} from './HostAnalytics';
 import {HostBridgeEvents} from './HostBridgeEvents';
 import {HostDevice} from './HostDevice';
+import {HostLinks} from './HostLinks';
 import {HostMirror} from './HostMirror';
 import {HostReachability} from './HostReachability';
 import {HostSession} from './HostSession';
@@ -114,6 +116,7 @@ export function HostPanel({host}: {host: SimulatedHost}) {
   return (
     <aside style={styles.panel} data-testid="host-panel">
       <HostSession host={host} />
+      <HostLinks links={hostLinks} />
       <ConfigLookup host={host} />
       <NotificationCentre />
       <HostReachability />

@@ -1,0 +1,117 @@
+import type {Browser, BrowserContext, Page} from 'playwright-core';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import {browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).isVisible();
+
+async function openLink(page: Page, link: string): Promise<void> {
+  await page.getByTestId('host-link-input').fill(link);
+  await page.getByTestId('host-link-open').click();
+}
+
+async function waitForHome(page: Page): Promise<void> {
+  await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
+  // The layer listens for links once its navigator is up.
+  await expect
+    .poll(async () => {
+      await openLink(page, '/');
+      return page.getByTestId('host-link-status').textContent();
+    })
+    .toBe('Opened /');
+}
+
+async function logIn(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.getByTestId('host-login-username').locator('option').count())
+    .toBeGreaterThan(0);
+  await page.getByTestId('host-login-username').selectOption('alex.tester');
+  await page.getByTestId('host-login-password').fill(DEFAULT_TEST_USER_PASSWORD);
+  await page.getByTestId('host-login-submit').click();
+}
+
+describe.skipIf(!browserAvailable())('links handed to the layer by the host', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each<[BrandSlug]>([['varrowby'], ['zolna']])(
+    'opens the screen of a link typed in the host frame, and the browser back button pops it (%s)',
+    async brand => {
+      const opened = await openBrand(browser, brand);
+      context = opened.context;
+      const {page, pageErrors} = opened;
+      await waitForHome(page);
+      const address = page.url();
+
+      await openLink(page, '/racing/flemington/race-7?from=push');
+      await expect.poll(() => visible(page, 'placeholder-RacingRaceCard')).toBe(true);
+      expect(await layer(page).getByTestId('placeholder-RacingRaceCard-params').textContent()).toBe(
+        'meetingName: flemington, race_id: race-7, from: push',
+      );
+      await screenshot(page, `deep-link-race-card-${brand}`);
+
+      await openLink(page, 'https://elsewhere.example.com/some//page');
+      await expect.poll(() => visible(page, 'placeholder-WebViewIntoApp')).toBe(true);
+      expect(await layer(page).getByTestId('placeholder-WebViewIntoApp-params').textContent()).toContain(
+        'path: /some/page,',
+      );
+
+      await page.goBack();
+      await expect.poll(() => visible(page, 'placeholder-RacingRaceCard')).toBe(true);
+      await page.goBack();
+      await expect.poll(() => visible(page, 'placeholder-RacingRaceCard')).toBe(false);
+      await expect.poll(() => visible(page, 'config-loaded')).toBe(true);
+      // The page stays the host's.
+      expect(page.url()).toBe(address);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it('routes the link the app was started from', async () => {
+    const opened = await openBrand(browser, 'tiko');
+    context = opened.context;
+    const {page, pageErrors} = opened;
+    await waitForHome(page);
+    await page.getByTestId('host-link-input').fill('https://www.tiko.com.au/sports/basketball/nba');
+    await page.getByTestId('host-link-launch').click();
+    await expect.poll(() => visible(page, 'placeholder-SportsRegion'), {timeout: 15_000}).toBe(true);
+    expect(await layer(page).getByTestId('placeholder-SportsRegion-params').textContent()).toContain(
+      'slug: basketball, region: nba',
+    );
+    await screenshot(page, 'deep-link-launch-tiko');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('leads through the host login to a protected screen asked for while logged out', async () => {
+    const opened = await openBrand(browser, 'varrowby');
+    context = opened.context;
+    const {page, pageErrors} = opened;
+    await waitForHome(page);
+
+    await openLink(page, '/venue/v-12/join');
+    await expect.poll(() => visible(page, 'placeholder-ModalLogin')).toBe(true);
+    await screenshot(page, 'deep-link-protected-login-varrowby');
+    await logIn(page);
+
+    await expect.poll(() => visible(page, 'placeholder-VenueModeJoinGroup'), {timeout: 15_000}).toBe(true);
+    expect(await visible(page, 'placeholder-ModalLogin')).toBe(false);
+    expect(await layer(page).getByTestId('placeholder-VenueModeJoinGroup-params').textContent()).toContain(
+      'venueGroupId: v-12',
+    );
+    await screenshot(page, 'deep-link-protected-screen-varrowby');
+    expect(pageErrors).toEqual([]);
+  });
+});
