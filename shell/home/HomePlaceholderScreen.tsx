@@ -5,6 +5,7 @@ import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {getBrandName} from '#/core/env/brand';
 import type {RootState} from '#/core/state/store';
+import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {SessionSummary} from './SessionSummary';
 
 const selectEnv = (state: RootState): unknown => state.config.env;
@@ -40,6 +41,15 @@ export function HomePlaceholderScreen() {
       >
         Forgot password?
       </Text>
+      {TestScreens ? (
+        <Text
+          style={styles.link}
+          onPress={() => navigation.navigate('QAScreen' as never)}
+          testID="open-qa-screen"
+        >
+          QA screen
+        </Text>
+      ) : null}
     </View>
   );
 }

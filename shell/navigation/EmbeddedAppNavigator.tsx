@@ -2,6 +2,7 @@
 // features register their screens in, and the feature modal lists.
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
+import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
 import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
@@ -23,6 +24,7 @@ import {
   GroupModeHome,
   MarketControlFilters,
   ModalBonusOffer,
+  ModalJazzHands,
   ModalLogin,
   ModalOnboarding,
   NextToGoHome,
@@ -83,6 +85,7 @@ const ShellModals: ModalScreenEntry[] = [
   {name: 'ModalAcceptance', component: Acceptance},
   {name: 'ModalWebView', component: WebViewModal},
   {name: 'ModalBonusOffer', component: ModalBonusOffer},
+  {name: 'ModalJazzHands', component: ModalJazzHands},
   {name: 'PostChatSurvey', component: PostChatSurvey},
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
 
@@ -141,6 +144,9 @@ export function EmbeddedAppNavigator() {
       <Root.Screen name="SportsHome" component={SportsHome} />
       <Root.Screen name="GroupModeHome" component={GroupModeHome} />
       <Root.Screen name="InPlayHome" component={BetLive} />
+      {TestScreens?.map(({name, component}) => (
+        <Root.Screen key={name} name={name} component={component} />
+      ))}
       {LinkedScreens.map(({name, component}) => (
         <Root.Screen key={name} name={name} component={component} />
       ))}

@@ -36,6 +36,7 @@ export const RacingClubBallotWin = createPlaceholderScreen('RacingClubBallotWin'
 // Modal screens that protected and deferred navigation open.
 export const ModalLogin = createPlaceholderScreen('ModalLogin');
 export const ModalOnboarding = createPlaceholderScreen('ModalOnboarding');
+export const ModalJazzHands = createPlaceholderScreen('ModalJazzHands');
 
 // The bonus offer that a new coupon opens.
 export const ModalBonusOffer = createPlaceholderScreen('ModalBonusOffer');

@@ -1,0 +1,51 @@
+import type {Browser, BrowserContext} from 'playwright-core';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+
+describe.skipIf(!browserAvailable())('developer and QA screens in the browser', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(['varrowby', 'plunko'] as BrandSlug[])(
+    'on %s the QA screen opens a modal on demand and the feature toggles override a flag',
+    async brand => {
+      const opened = await openBrand(browser, brand);
+      context = opened.context;
+      const {page, pageErrors} = opened;
+      await page.getByTestId('open-qa-screen').click();
+      await page.getByTestId('qa-screen').waitFor();
+      await screenshot(page, `qa-screen-${brand}`);
+
+      await page.getByTestId('qa-toggle-show-jazz-hands').click();
+      await page.getByTestId('placeholder-ModalJazzHands').waitFor();
+      await page.goBack();
+      await page.getByTestId('qa-screen').waitFor();
+      expect(await page.getByTestId('qa-toggle-show-jazz-hands').locator('input').isChecked()).toBe(false);
+
+      await page.getByTestId('qa-open-FeatureToggleScreen').click();
+      const betTickerSwitch = page.getByTestId('feature-toggle-bet-ticker');
+      const betTicker = betTickerSwitch.locator('input');
+      await betTickerSwitch.waitFor();
+      const decided = await betTicker.isChecked();
+      await betTickerSwitch.click();
+      await expect.poll(() => betTicker.isChecked()).toBe(!decided);
+      await page.getByText('Overridden on this device').waitFor();
+      await screenshot(page, `feature-toggles-${brand}`);
+      await page.getByTestId('feature-toggles-reset').click();
+      await expect.poll(() => betTicker.isChecked()).toBe(decided);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,78 @@
+// Local overrides of the feature flags: each switch shows the flag as the app decides it and
+// overrides it on this device; the reset drops every override.
+import {useMemo} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {FloatingListView} from '#/components/floatingList/FloatingListView';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {overrideFeature, resetOverriddenFeatures} from '#/core/config/configActions';
+import type {FeatureMap} from '#/core/config/configTypes';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import type {RootState} from '#/core/state/store';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Switch} from '#/ui-kit/controls/Switch';
+
+export const FeatureToggleScreenTestId = {
+  Screen: 'feature-toggle-screen',
+  List: 'feature-toggles',
+  Reset: 'feature-toggles-reset',
+  toggle: (name: string) => `feature-toggle-${name}`,
+} as const;
+
+const EMPTY: FeatureMap = {};
+const selectFeatures = (state: RootState): FeatureMap => state.config.domain?.features ?? EMPTY;
+const selectOverrides = (state: RootState): FeatureMap => state.config.domain?.overriddenFeatures ?? EMPTY;
+
+function FeatureToggleRow({name, overridden}: {name: string; overridden: boolean}) {
+  const dispatch = useDispatch();
+  const value = useFeatureFlag(name);
+  return (
+    <View style={styles.row}>
+      <Switch
+        label={name}
+        body={overridden ? 'Overridden on this device' : undefined}
+        value={value}
+        onValueChange={next => {
+          dispatch(overrideFeature({name, value: next}));
+        }}
+        testID={FeatureToggleScreenTestId.toggle(name)}
+      />
+    </View>
+  );
+}
+
+export function FeatureToggleScreen() {
+  const dispatch = useDispatch();
+  const features = useSelector(selectFeatures);
+  const overrides = useSelector(selectOverrides);
+  const names = useMemo(
+    () => [...new Set([...Object.keys(features), ...Object.keys(overrides)])].sort(),
+    [features, overrides],
+  );
+  return (
+    <BaseScreen testID={FeatureToggleScreenTestId.Screen}>
+      <View style={styles.actions}>
+        <Button
+          label="Reset overrides"
+          variant="primary"
+          disabled={Object.keys(overrides).length === 0}
+          testID={FeatureToggleScreenTestId.Reset}
+          onPress={() => dispatch(resetOverriddenFeatures())}
+        />
+      </View>
+      <FloatingListView<string>
+        title="Feature flags"
+        testID={FeatureToggleScreenTestId.List}
+        noScroll
+        data={names}
+        keyExtractor={name => name}
+        renderItem={({item}) => <FeatureToggleRow name={item} overridden={item in overrides} />}
+      />
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {paddingHorizontal: 20, paddingVertical: 12},
+  actions: {paddingHorizontal: 20, paddingTop: 12},
+});

@@ -1,0 +1,95 @@
+// Lets testers open modals on demand and flip device debug settings, and leads to the other test
+// screens.
+import {CommonActions, useNavigation} from '@react-navigation/native';
+import {useMemo, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {FloatingListView} from '#/components/floatingList/FloatingListView';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Switch} from '#/ui-kit/controls/Switch';
+import {getQAToggles, getRealValues, type QAToggle, qaToggleKey, resetChanges} from './qaToggles';
+import {TestScreenName} from './testScreenNames';
+
+export const QAScreenTestId = {
+  Screen: 'qa-screen',
+  Toggles: 'qa-toggles',
+  Reset: 'qa-reset',
+  toggle: (id: string) => `qa-toggle-${id}`,
+  open: (route: string) => `qa-open-${route}`,
+} as const;
+
+const OTHER_SCREENS: [route: string, label: string][] = [
+  [TestScreenName.FeatureToggleScreen, 'Feature toggles'],
+  [TestScreenName.NativeFeatureToggleScreen, 'Native feature toggles'],
+  [TestScreenName.IconsScreen, 'Icons'],
+  [TestScreenName.StorybookTestingSandbox, 'Component sandbox'],
+];
+
+export function QAScreen() {
+  const navigation = useNavigation();
+  const isNavRefactorEnabled = useIsNavigatorRefactorEnabled();
+  const toggles = useMemo(
+    () =>
+      getQAToggles({
+        navigation: {
+          navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
+        },
+        isNavRefactorEnabled,
+      }),
+    [navigation, isNavRefactorEnabled],
+  );
+  const [values, setValues] = useState(() => getRealValues(toggles));
+  // After each change the switches show what the device really holds (an opener is off again).
+  const change = (toggle: QAToggle, value: boolean) => {
+    toggle.setRealValue(value);
+    setValues(getRealValues(toggles));
+  };
+
+  return (
+    <BaseScreen testID={QAScreenTestId.Screen}>
+      <FloatingListView<QAToggle>
+        title="QA toggles"
+        testID={QAScreenTestId.Toggles}
+        noScroll
+        data={toggles}
+        keyExtractor={qaToggleKey}
+        renderItem={({item}) => (
+          <View style={styles.row}>
+            <Switch
+              label={item.label}
+              value={values[item.id] ?? item.defaultValue}
+              onValueChange={value => change(item, value)}
+              testID={QAScreenTestId.toggle(item.id)}
+            />
+          </View>
+        )}
+      />
+      <View style={styles.actions}>
+        <Button
+          label="Reset changes"
+          variant="primary"
+          testID={QAScreenTestId.Reset}
+          onPress={() => {
+            resetChanges(toggles);
+            setValues(getRealValues(toggles));
+          }}
+        />
+        {OTHER_SCREENS.map(([route, label]) => (
+          <Button
+            key={route}
+            label={label}
+            variant="ghost"
+            testID={QAScreenTestId.open(route)}
+            onPress={() => navigation.navigate(route as never)}
+          />
+        ))}
+      </View>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {paddingHorizontal: 20, paddingVertical: 12},
+  actions: {paddingHorizontal: 20, paddingVertical: 12, gap: 12},
+});

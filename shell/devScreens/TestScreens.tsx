@@ -1,0 +1,40 @@
+// Screens that only test builds carry, for testers: in any other build none of these routes exists.
+import type {ComponentType} from 'react';
+import {Text, View} from 'react-native';
+import {ENV} from '#/core/env/buildConstants';
+import {FeatureToggleScreen} from './FeatureToggleScreen';
+import {NativeFeatureToggleScreen} from './NativeFeatureToggleScreen';
+import {QAScreen} from './QAScreen';
+import {TestScreenName} from './testScreenNames';
+
+export function IconsScreen() {
+  return null;
+}
+
+export function StorybookTestingSandbox() {
+  return (
+    <View testID="storybook-testing-sandbox">
+      <Text>Storybook Testing Sandbox...</Text>
+    </View>
+  );
+}
+
+// Present in every build; draws nothing.
+export function DeveloperPanel() {
+  return null;
+}
+
+export type TestScreenEntry = {name: string; component: ComponentType<object>};
+
+export function testScreensFor(env: string): TestScreenEntry[] | undefined {
+  if (env !== 'uat') return undefined;
+  return [
+    {name: TestScreenName.IconsScreen, component: IconsScreen},
+    {name: TestScreenName.FeatureToggleScreen, component: FeatureToggleScreen},
+    {name: TestScreenName.NativeFeatureToggleScreen, component: NativeFeatureToggleScreen},
+    {name: TestScreenName.QAScreen, component: QAScreen},
+    {name: TestScreenName.StorybookTestingSandbox, component: StorybookTestingSandbox},
+  ];
+}
+
+export const TestScreens = testScreensFor(ENV);

@@ -1,0 +1,160 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, fireEvent, screen} from '@testing-library/react';
+import {Platform} from 'react-native';
+import {Provider} from 'react-redux';
+import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
+import {replaceConfig, resetOverriddenFeatures} from '#/core/config/configActions';
+import {store} from '#/core/state/store';
+import {IosSettings} from '#/platform/iosSettings';
+import {EmbeddedAppNavigator} from '#/shell/navigation/EmbeddedAppNavigator';
+import {
+  navigationRef,
+  onNavigationContainerReady,
+  resetNavigationService,
+} from '#/shell/navigation/NavigationService';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {getQAToggles, getRealValues, resetChanges, TEST_BONUS_OFFER} from './qaToggles';
+import {testScreensFor} from './TestScreens';
+
+beforeAll(() => {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+});
+
+function onPlatform(os: string) {
+  const real = Platform.OS;
+  Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
+  return () => Object.defineProperty(Platform, 'OS', {value: real, configurable: true});
+}
+
+describe('test screens', () => {
+  it.each([
+    [
+      'uat',
+      [
+        'IconsScreen',
+        'FeatureToggleScreen',
+        'NativeFeatureToggleScreen',
+        'QAScreen',
+        'StorybookTestingSandbox',
+      ],
+    ],
+    ['production', undefined],
+  ])('a %s build carries %j', (env, names) => {
+    expect(testScreensFor(env)?.map(entry => entry.name)).toEqual(names);
+  });
+});
+
+describe('QA toggles', () => {
+  const navigate = vi.fn();
+  afterEach(() => navigate.mockClear());
+
+  it.each([
+    ['show-jazz-hands', ['ModalJazzHands']],
+    ['show-acceptance-modal', ['ModalAcceptance']],
+    ['show-onboarding-modal', ['ModalOnboarding']],
+  ])('%s opens %j when switched on and does nothing when switched off', (id, call) => {
+    const toggle = getQAToggles({navigation: {navigate}, isNavRefactorEnabled: false}).find(t => t.id === id);
+    toggle?.setRealValue(false);
+    expect(navigate).not.toHaveBeenCalled();
+    toggle?.setRealValue(true);
+    expect(navigate.mock.calls).toEqual([call]);
+    expect(toggle?.getRealValue()).toBe(false);
+  });
+
+  it.each([
+    [false, 'Home'],
+    [true, 'HomeTab'],
+  ])('the bonus offer modal (refactor %s) comes back to %s', (isNavRefactorEnabled, home) => {
+    const toggles = getQAToggles({navigation: {navigate}, isNavRefactorEnabled});
+    toggles.find(t => t.id === 'show-bonus-offer-modal')?.setRealValue(true);
+    expect(navigate).toHaveBeenCalledWith('ModalBonusOffer', {
+      offer: TEST_BONUS_OFFER,
+      callbackNavigationActions: [expect.objectContaining({type: 'NAVIGATE', payload: {name: home}})],
+      callToActionTitle: 'Navigate to Home',
+    });
+    expect(TEST_BONUS_OFFER.expiry - TEST_BONUS_OFFER.created).toBe(1_000_000);
+  });
+
+  it('lists the firebase debug switch first on iOS only, writes both keys and resets what changed', () => {
+    expect(getQAToggles({navigation: {navigate}, isNavRefactorEnabled: false})[0]?.id).toBe(
+      'show-jazz-hands',
+    );
+    const restore = onPlatform('ios');
+    try {
+      const toggles = getQAToggles({navigation: {navigate}, isNavRefactorEnabled: false});
+      expect(toggles.map(t => t.id)).toEqual([
+        'firebase-debug',
+        'show-jazz-hands',
+        'show-bonus-offer-modal',
+        'show-acceptance-modal',
+        'show-onboarding-modal',
+      ]);
+      toggles[0]?.setRealValue(true);
+      expect(IosSettings.get('/google/measurement/debug_mode')).toBe(true);
+      expect(getRealValues(toggles)).toMatchObject({'firebase-debug': true, 'show-jazz-hands': false});
+      expect(getRealValues(toggles, true)['firebase-debug']).toBe(false);
+      resetChanges(toggles);
+      expect(IosSettings.get('/google/firebase/debug_mode')).toBe(false);
+      expect(IosSettings.get('/google/measurement/debug_mode')).toBe(false);
+      // Openers hold their default already, so a reset opens nothing.
+      expect(navigate).not.toHaveBeenCalled();
+    } finally {
+      restore();
+    }
+  });
+});
+
+function draw() {
+  renderWithTheme(
+    <Provider store={store}>
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer ref={navigationRef} onReady={onNavigationContainerReady}>
+          <EmbeddedAppNavigator />
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+// The switch's own input sits inside the element that carries its test id.
+const input = (testID: string) => {
+  const element = screen.getByTestId(testID);
+  return (element.querySelector('input') ?? element) as HTMLInputElement;
+};
+const flip = (testID: string) => act(() => fireEvent.click(input(testID)));
+
+describe('the QA and feature toggle screens', () => {
+  afterEach(() => {
+    resetNavigationService();
+    store.dispatch(resetOverriddenFeatures());
+  });
+
+  it('opens the acceptance modal from the QA screen, its switch off again', () => {
+    draw();
+    act(() => navigationRef.navigate('QAScreen'));
+    flip('qa-toggle-show-acceptance-modal');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ModalAcceptance');
+    act(() => navigationRef.goBack());
+    expect(input('qa-toggle-show-acceptance-modal').checked).toBe(false);
+  });
+
+  it('overrides a flag on the device and the reset drops the override', () => {
+    act(() => store.dispatch(replaceConfig({domain: {features: {'bet-ticker': true}}})));
+    draw();
+    act(() => navigationRef.navigate('FeatureToggleScreen'));
+    flip('feature-toggle-bet-ticker');
+    expect(store.getState().config.domain.overriddenFeatures).toEqual({'bet-ticker': false});
+    expect(screen.getByText('Overridden on this device')).toBeTruthy();
+    flip('feature-toggles-reset');
+    expect(store.getState().config.domain.overriddenFeatures).toEqual({});
+    expect(input('feature-toggle-bet-ticker').checked).toBe(true);
+  });
+});

@@ -1,0 +1,8 @@
+// Route names of the screens that only test builds carry.
+export const TestScreenName = {
+  IconsScreen: 'IconsScreen',
+  FeatureToggleScreen: 'FeatureToggleScreen',
+  NativeFeatureToggleScreen: 'NativeFeatureToggleScreen',
+  QAScreen: 'QAScreen',
+  StorybookTestingSandbox: 'StorybookTestingSandbox',
+} as const;
