@@ -9,6 +9,7 @@ import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {flashListToFlatListProps} from './AnimatedLists';
 import {ListHeader} from './ListHeader';
+import {ListSectionHeaderBase} from './ListSectionHeaderBase';
 import {ListView} from './ListView';
 import {renderListComponent} from './renderListComponent';
 import {SectionList} from './SectionList';
@@ -216,6 +217,32 @@ describe('SectionList', () => {
     expect(screen.getByText('Meeting Flemington')).toBeTruthy();
     expect(screen.queryAllByTestId('divider')).toHaveLength(0);
     expect(styleOf('sections').backgroundColor).toBe(rgb('#00ff00'));
+  });
+});
+
+describe('ListSectionHeaderBase', () => {
+  it.each(themes.map(brand => [brand.name, brand] as const))(
+    'in the %s theme, draws the icon and the title in the dark list-header colours',
+    (_name, brandTheme) => {
+      const colours = brandTheme.components.listHeader.dark;
+      render(
+        <ThemeProvider theme={brandTheme}>
+          <ListSectionHeaderBase title="Flemington" icon="misc-arrow-right" testID="header" />
+        </ThemeProvider>,
+      );
+      const row = screen.getByTestId('header');
+      expect([styleOf('header').backgroundColor, styleOf('header').paddingTop]).toEqual([
+        rgb(colours.fillColor),
+        `${brandTheme.semanticTokens.spacing5}px`,
+      ]);
+      expect(row.children).toHaveLength(2);
+      expect(screen.getByText('Flemington').style.color).toBe(rgb(colours.textColor));
+    },
+  );
+
+  it('without an icon shows the title alone', () => {
+    renderIn(<ListSectionHeaderBase title="Randwick" testID="header" />);
+    expect(screen.getByTestId('header').children).toHaveLength(1);
   });
 });
 
