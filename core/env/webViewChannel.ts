@@ -14,3 +14,6 @@ export const WebViewChannelKind = {
 } as const;
 
 export type WebViewChannelKind = (typeof WebViewChannelKind)[keyof typeof WebViewChannelKind];
+
+// Where the local stack plays the brand's whole web site for the emergency mode.
+export const LOCAL_STACK_SITE_PATH = '/__webview/site/';

@@ -4,14 +4,14 @@
 // view speaks to.
 import type {ServerResponse} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
-import {WEB_VIEW_CHANNEL, WebViewChannelKind} from '#/core/env/webViewChannel';
+import {LOCAL_STACK_SITE_PATH, WEB_VIEW_CHANNEL, WebViewChannelKind} from '#/core/env/webViewChannel';
 
 export const WEB_VIEW_PAGES_PATH = '/__webview/';
 export const BRIDGE_SCRIPT_PATH = `${WEB_VIEW_PAGES_PATH}bridge.js`;
 export const ACCEPTANCE_PAGE_PATH = '/notification-settings-and-market-controls';
 export const MASQUERADE_PATH = '/masquerade';
 export const BLOG_PATH = '/blog';
-export const SITE_PATH = `${WEB_VIEW_PAGES_PATH}site`;
+export const SITE_PATH = LOCAL_STACK_SITE_PATH.replace(/\/$/, '');
 // A page on another host that the pages link to; it is never loaded, only handed to the system.
 export const OUTSIDE_ADDRESS = 'https://www.example.org/racing-news';
 
