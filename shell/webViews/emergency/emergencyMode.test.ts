@@ -1,4 +1,4 @@
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import type {WebViewHandle, WebViewNavigation} from '#/platform/webView';
 import {EMERGENCY_STYLE_SCRIPT, EmergencyNavigator} from './emergencyNavigation';
 
