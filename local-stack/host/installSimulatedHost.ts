@@ -9,6 +9,7 @@ import {
 import {HostCallLog, withCallLog} from './hostCallLog';
 import {createSimulatedDevice, type SimulatedDevice} from './simulatedDevice';
 import {createSimulatedHostModules, type SimulatedHostModules} from './simulatedHostModules';
+import {createSimulatedLocation, type SimulatedLocation} from './simulatedLocation';
 import {createSystemLinkingHost, type SystemLinkingHost} from './systemLinkingModule';
 
 export type SimulatedHost = {
@@ -23,6 +24,8 @@ export type SimulatedHost = {
   device: SimulatedDevice | null;
   // Every address the layer hands to the phone to open (browser, dialler, mail, settings).
   linking: SystemLinkingHost;
+  // Where the phone is, what the user allowed and whether location services are on.
+  location: SimulatedLocation;
   // Host events go out through the device emitter, which every NativeEventEmitter of the layer hears.
   emit(eventName: string, payload: unknown): void;
 };
@@ -68,7 +71,9 @@ export function installSimulatedHost({
   modules.AnalyticsModule = withCallLog('AnalyticsModule', analytics.module, log);
   const linking = createSystemLinkingHost();
   modules.SystemLinkingModule = withCallLog('SystemLinkingModule', linking.module, log);
+  const location = createSimulatedLocation();
+  modules.DeviceLocationModule = withCallLog('DeviceLocationModule', location.module, log);
   const device = typeof document === 'undefined' ? null : createSimulatedDevice(document);
 
-  return {log, appConfiguration, authentication, hostModules, analytics, device, linking, emit};
+  return {log, appConfiguration, authentication, hostModules, analytics, device, linking, location, emit};
 }

@@ -9,6 +9,7 @@ import {HostAnalytics} from './HostAnalytics';
 import {HostBridgeEvents} from './HostBridgeEvents';
 import {HostDevice} from './HostDevice';
 import {HostLinks} from './HostLinks';
+import {HostLocation} from './HostLocation';
 import {HostMirror} from './HostMirror';
 import {HostReachability} from './HostReachability';
 import {HostSession} from './HostSession';
@@ -121,6 +122,7 @@ export function HostPanel({host}: {host: SimulatedHost}) {
       <NotificationCentre />
       <HostReachability />
       {host.device ? <HostDevice device={host.device} /> : null}
+      <HostLocation location={host.location} />
       <HostMirror hostModules={host.hostModules} />
       <HostBridgeEvents host={host} />
       <ErrorReports baseUrl={location.origin} />
