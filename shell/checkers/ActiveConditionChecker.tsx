@@ -1,7 +1,7 @@
 // Logs the client out, back to home, as soon as a take a break, block out or curfew is in force,
 // and explains why in a notice the user cannot dismiss.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {Dimensions, Modal, StyleSheet, View} from 'react-native';
+import {Dimensions, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {Text} from '#/components/legacy/Text';
@@ -94,7 +94,8 @@ export function ActiveConditionNotice({
   const notice = conditionNotice(condition, timeZone);
   const okColour = Brand.select({default: theme.colors.primaryDark, varrowby: theme.colors.black});
   return (
-    <Modal transparent visible onRequestClose={() => {}}>
+    // No way to dismiss it but its own buttons.
+    <View style={styles.overlay}>
       <View style={styles.backdrop}>
         <View
           style={[styles.card, {width: Dimensions.get('window').width * 0.8}]}
@@ -127,11 +128,12 @@ export function ActiveConditionNotice({
           </Box>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  overlay: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000},
   backdrop: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)'},
   card: {borderRadius: 15, padding: 20, backgroundColor: '#FFFFFF'},
   ok: {flex: 1},

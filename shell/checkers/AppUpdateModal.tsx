@@ -1,5 +1,5 @@
 // The store prompt: a bottom sheet the user may close only when the update is optional.
-import {Image, Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {getBrandName} from '#/core/env/brand';
 import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {useI18n} from '#/core/i18n/useI18n';
@@ -29,7 +29,8 @@ export function AppUpdateModal({isOptionalUpdate, executeUpdateFn, closeModal}: 
   const text = (part: string) => translate(`${kind}_UPDATE_${part}`, {values});
   const close = isOptionalUpdate ? closeModal : () => {};
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
+    // Drawn over the app from the root navigator, so it covers the layer and nothing of the host.
+    <View style={styles.overlay}>
       <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Dimmed background">
         <Pressable
           style={[styles.sheet, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
@@ -38,7 +39,7 @@ export function AppUpdateModal({isOptionalUpdate, executeUpdateFn, closeModal}: 
           <View style={styles.row}>
             <Image
               source={{uri: updateImageUrl(IMAGE_URL, BRAND, readDeviceInfo().os)}}
-              style={styles.picture}
+              style={[styles.picture, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral300}]}
               accessibilityIgnoresInvertColors
             />
             <View style={styles.column}>
@@ -68,11 +69,12 @@ export function AppUpdateModal({isOptionalUpdate, executeUpdateFn, closeModal}: 
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  overlay: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000},
   backdrop: {flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)'},
   sheet: {
     height: 320,

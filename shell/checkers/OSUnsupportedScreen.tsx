@@ -115,7 +115,7 @@ export function OSUnsupportedScreen() {
       </View>
       <View style={styles.buttons}>
         <Button
-          variant="brand"
+          variant="primary"
           label="Open Settings"
           onPress={() => void LinkOpener.openSettings().catch(() => {})}
           testID="os-unsupported-open-settings"

@@ -6,9 +6,9 @@ import {DividerDashed} from '#/components/header/DividerDashed';
 import {HeaderLogo} from '#/components/header/HeaderLogo';
 import {Logo, LogoIcon} from '#/components/header/Logo';
 import {PageHeader} from '#/components/header/PageHeader';
-import {Icon} from '#/components/legacy/icons/Icon';
 import {LinearGradient} from '#/components/legacy/LinearGradient';
 import {Text} from '#/components/legacy/Text';
+import {Icon} from '#/ui-kit/icons/Icon';
 import {LegacyThemeProvider} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {createLegacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -17,7 +17,7 @@ import {Group, Sample, Section} from '../galleryParts';
 const HEADER_WIDTH = 360;
 
 function CloseIcon() {
-  return <Icon name="close" size={18} color="#FFFFFF" />;
+  return <Icon name="misc-cross-medium" size={18} color="#FFFFFF" />;
 }
 
 export function HeaderSection() {

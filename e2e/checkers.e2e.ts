@@ -1,0 +1,154 @@
+import type {Browser, BrowserContext, Page} from 'playwright-core';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {
+  ARTIFACTS_DIR,
+  brandUrl,
+  browserAvailable,
+  connectBrowser,
+  openBrand,
+  resetSwitches,
+  screenshot,
+  setSwitches,
+} from './harness';
+
+const STORE_URL = 'https://apps.store.test/orvalis';
+
+async function changeConfigDocument(brand: BrandSlug, document: Record<string, unknown>): Promise<void> {
+  const response = await fetch(brandUrl(brand, '/__stack/config'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({document}),
+  });
+  if (!response.ok) throw new Error(`Config control answered ${response.status}`);
+}
+
+const testId = (page: Page, id: string) => page.getByTestId(id);
+
+describe.skipIf(!browserAvailable())('update and OS-version checkers in the simulated host', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    await resetSwitches();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([['varrowby'], ['tiko']] as const)(
+    'on %s an app below the cut-off must update, and the update button leaves for the store',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {'app-version-minimum-cutoff': '2.0.0', 'app-version-minimum-store-url': STORE_URL},
+      });
+      const opened = await openBrand(browser, brand, '/?appVersion=1.9.9');
+      context = opened.context;
+      const {page} = opened;
+      await testId(page, 'app_update_modal_start_update_button').waitFor();
+      expect(await testId(page, 'app_update_modal_dismiss_optional_update_button').count()).toBe(0);
+      await screenshot(page, `checkers-mandatory-update-${brand}`);
+
+      await testId(page, 'app_update_modal_start_update_button').click();
+      await expect.poll(() => testId(page, 'host-call-log').textContent()).toContain(STORE_URL);
+      // A mandatory update cannot be closed.
+      await page.mouse.click(550, 100);
+      expect(await testId(page, 'app_update_modal').count()).toBe(1);
+      expect(opened.pageErrors).toEqual([]);
+    },
+  );
+
+  it('offers an optional update below the optional minimum that can be dismissed', async () => {
+    await changeConfigDocument('zolna', {
+      domain: {'app-version-minimum-cutoff': '1.0.0', 'app-version-minimum-optional': '1.0.1'},
+    });
+    const opened = await openBrand(browser, 'zolna');
+    context = opened.context;
+    const {page} = opened;
+    const dismiss = testId(page, 'app_update_modal_dismiss_optional_update_button');
+    await dismiss.waitFor();
+    await screenshot(page, 'checkers-optional-update-zolna');
+    await dismiss.click();
+    await expect.poll(() => testId(page, 'app_update_modal').count()).toBe(0);
+  });
+
+  it('an app at the cut-off sees no prompt', async () => {
+    await changeConfigDocument('varrowby', {domain: {'app-version-minimum-cutoff': '1.0.0'}});
+    const opened = await openBrand(browser, 'varrowby');
+    context = opened.context;
+    const {page} = opened;
+    await testId(page, 'config-loaded').waitFor();
+    await page.waitForTimeout(500);
+    expect(await testId(page, 'app_update_modal').count()).toBe(0);
+  });
+
+  it.each([['varrowby'], ['plunko']] as const)(
+    'on %s an iOS below the minimum is taken to the OS-unsupported screen; set from the host frame',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {'ios-version-minimum': '16.2', features: {'os-not-supported-modal': true}},
+      });
+      const opened = await openBrand(browser, brand);
+      context = opened.context;
+      const {page} = opened;
+      await testId(page, 'config-loaded').waitFor();
+      await testId(page, 'host-device-os').selectOption('ios');
+      await testId(page, 'host-device-system-version').fill('16.1');
+      await testId(page, 'host-device-apply-versions').click();
+      await testId(page, 'os-unsupported-screen').waitFor({timeout: 10_000});
+      expect(await testId(page, 'os-unsupported-caption').textContent()).toContain('iOS 16.2 or later');
+      await screenshot(page, `checkers-os-unsupported-${brand}`);
+
+      await testId(page, 'os-unsupported-open-settings').click();
+      await expect.poll(() => testId(page, 'host-call-log').textContent()).toContain('openSettings');
+      expect(opened.pageErrors).toEqual([]);
+    },
+  );
+
+  it('an iOS at the minimum stays in the app', async () => {
+    await changeConfigDocument('tiko', {
+      domain: {'ios-version-minimum': '16', features: {'os-not-supported-modal': true}},
+    });
+    const opened = await openBrand(browser, 'tiko', '/?deviceOs=ios&systemVersion=16.0');
+    context = opened.context;
+    const {page} = opened;
+    await testId(page, 'config-loaded').waitFor();
+    await page.waitForTimeout(3500);
+    expect(await testId(page, 'os-unsupported-screen').count()).toBe(0);
+  });
+
+  it.each([['varrowby'], ['zolna']] as const)(
+    'on %s maintenance shows the maintenance screen',
+    async brand => {
+      await setSwitches(brand, {maintenance: true});
+      const opened = await openBrand(browser, brand);
+      context = opened.context;
+      const {page} = opened;
+      await testId(page, 'maintenance-title').waitFor();
+      await screenshot(page, `checkers-maintenance-${brand}`);
+    },
+  );
+
+  it.each([['varrowby'], ['plunko']] as const)(
+    'on %s the gallery shows the page header section',
+    async brand => {
+      const page = await (async () => {
+        context = await browser.newContext({viewport: {width: 1280, height: 900}});
+        const next = await context.newPage();
+        await next.goto(brandUrl(brand, '/gallery/'));
+        return next;
+      })();
+      const section = testId(page, 'gallery-section-header');
+      await section.scrollIntoViewIfNeeded();
+      expect(await testId(page, 'gallery-page-header-title').textContent()).toBe('Deposit');
+      await section.screenshot({
+        path: `${ARTIFACTS_DIR}checkers-gallery-header-${brand}.png`,
+      });
+    },
+  );
+});
