@@ -66,7 +66,7 @@ export function FeatureToggleScreen() {
         noScroll
         data={names}
         keyExtractor={name => name}
-        renderItem={({item}) => <FeatureToggleRow name={item} overridden={item in overrides} />}
+        renderItem={({item}) => <FeatureToggleRow name={item} overridden={Object.hasOwn(overrides, item)} />}
       />
     </BaseScreen>
   );
