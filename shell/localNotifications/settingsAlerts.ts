@@ -1,9 +1,10 @@
 // The alerts that send the user to the system settings for a permission the alerts need.
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {Alert, Linking} from 'react-native';
+import {Alert} from 'react-native';
 import {getBrandName} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {requestNotificationPermission} from '#/core/state/requestNotificationPermission';
+import {LinkOpener} from '#/platform/linking';
 import {ExactAlarmsPermissionModule} from './ExactAlarmsPermissionModule';
 
 type Dispatch = (action: UnknownAction) => unknown;
@@ -29,7 +30,7 @@ function showSettingsAlert(message: string, goToSettings: () => Promise<unknown>
 export function showNotificationsSettingsAlert(dispatch: Dispatch): void {
   showSettingsAlert(settingsAlertMessage('notifications'), async () => {
     dispatch(requestNotificationPermission(true));
-    await Linking.openSettings();
+    await LinkOpener.openSettings();
   });
 }
 

@@ -1,10 +1,11 @@
 // The error of a login or sign-up form: a self-exclusion through the national register gets its own
 // message with the gambling-help address and number; any other error shows in an alert banner.
-import {Linking, StyleSheet, View, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {Alert, type AlertType} from '#/components/screen/Alert';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {config} from '#/core/config/config';
 import {utils} from '#/core/plugins/utils';
+import {LinkOpener} from '#/platform/linking';
 import {call} from '#/shell/linking/call';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {TextBody} from '#/ui-kit/text/TextBody';
@@ -61,7 +62,7 @@ function SelfExclusionMessage({
   const url = readGamblingHelpUrl();
   const phoneDisplay = config<string | undefined>(AuthConfigKey.gamblingHelpDisplay);
   const openUrl = () => {
-    if (url) Linking.openURL(url).catch(error => utils().tracking.error({name: 'openGamblingHelp', error}));
+    if (url) LinkOpener.open(url).catch(error => utils().tracking.error({name: 'openGamblingHelp', error}));
   };
   const dial = () => call(config<string | undefined>(AuthConfigKey.gamblingHelpNumber));
   const opening = signupForm
