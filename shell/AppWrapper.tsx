@@ -16,6 +16,8 @@ import {queryClient} from './rootSetup';
 import {type AppFailure, ErrorScreen} from './screens/ErrorScreen';
 import './startup/globalFlags';
 import {ToastProvider} from './toasts/ToastProvider';
+import {EmergencyModeRoot} from './webViews/emergency/EmergencyModeRoot';
+import {isEmergencyLaunch} from './webViews/emergency/emergencyLaunch';
 
 function hideHostLoadingIndicator(): void {
   AppStartupNativeModule.showLoadingIndicator(false);
@@ -52,6 +54,8 @@ export function AppWrapper() {
                 <ErrorScreen failure={failure} onRetry={retry} />
               ) : osUnsupported ? (
                 <OSUnsupportedScreen />
+              ) : isEmergencyLaunch() ? (
+                <EmergencyModeRoot onFailure={onFailure} onLoaded={hideHostLoadingIndicator} />
               ) : (
                 <App
                   onFailure={onFailure}

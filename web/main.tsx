@@ -1,6 +1,7 @@
 import './buildEnv';
 import './hostBuildConfig';
 import './installHost';
+import './emergencyLaunch';
 import {AppRegistry, type RootTag} from 'react-native';
 import '#/index';
 import {HostBar} from './hostFrame/HostBar';

@@ -17,3 +17,5 @@ export type WebViewChannelKind = (typeof WebViewChannelKind)[keyof typeof WebVie
 
 // Where the local stack plays the brand's whole web site for the emergency mode.
 export const LOCAL_STACK_SITE_PATH = '/__webview/site/';
+// The local stack's deposit-style page, which posts {topic, data} messages.
+export const LOCAL_STACK_DEPOSIT_PATH = '/__webview/deposit';

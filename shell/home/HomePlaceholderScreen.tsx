@@ -7,6 +7,7 @@ import {getBrandName} from '#/core/env/brand';
 import type {RootState} from '#/core/state/store';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {SessionSummary} from './SessionSummary';
+import {WebPageLinks} from './WebPageLinks';
 
 const selectEnv = (state: RootState): unknown => state.config.env;
 // Read here so that a configuration poll that renames the brand redraws the screen.
@@ -41,6 +42,7 @@ export function HomePlaceholderScreen() {
       >
         Forgot password?
       </Text>
+      <WebPageLinks />
       {TestScreens ? (
         <Text
           style={styles.link}

@@ -4,7 +4,12 @@
 // view speaks to.
 import type {ServerResponse} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
-import {LOCAL_STACK_SITE_PATH, WEB_VIEW_CHANNEL, WebViewChannelKind} from '#/core/env/webViewChannel';
+import {
+  LOCAL_STACK_DEPOSIT_PATH,
+  LOCAL_STACK_SITE_PATH,
+  WEB_VIEW_CHANNEL,
+  WebViewChannelKind,
+} from '#/core/env/webViewChannel';
 
 export const WEB_VIEW_PAGES_PATH = '/__webview/';
 export const BRIDGE_SCRIPT_PATH = `${WEB_VIEW_PAGES_PATH}bridge.js`;
@@ -240,7 +245,7 @@ export function answerWebViewPage(brand: BrandSlug, url: URL): WebViewPageAnswer
   if (pathname === BLOG_PATH || pathname.startsWith(`${BLOG_PATH}/`)) {
     return html(blogPage(brand, pathname, bodyOnly));
   }
-  if (pathname === `${WEB_VIEW_PAGES_PATH}deposit`) return html(depositPage(brand));
+  if (pathname === LOCAL_STACK_DEPOSIT_PATH) return html(depositPage(brand));
   if (pathname === `${WEB_VIEW_PAGES_PATH}relay`) {
     return html(relayPage(brand, searchParams.get('message') ?? ''));
   }

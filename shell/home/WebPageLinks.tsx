@@ -1,0 +1,40 @@
+// Ways into the web view screens from the home screen of a local-stack build, where the stack plays
+// the pages they show.
+import {useNavigation} from '@react-navigation/native';
+import {StyleSheet, Text, View} from 'react-native';
+import {USE_LOCAL_STACK, WEBSITE_URL} from '#/core/env/buildConstants';
+import {LOCAL_STACK_DEPOSIT_PATH} from '#/core/env/webViewChannel';
+
+const LINKS = [
+  {testID: 'open-blog', label: 'Blog', screen: 'BlogWebView', params: undefined},
+  {
+    testID: 'open-deposit-page',
+    label: 'Deposit page',
+    screen: 'ModalWebView',
+    params: {heading: 'Deposit', path: `${WEBSITE_URL}${LOCAL_STACK_DEPOSIT_PATH}`},
+  },
+] as const;
+
+export function WebPageLinks() {
+  const navigation = useNavigation();
+  if (!USE_LOCAL_STACK) return null;
+  return (
+    <View style={styles.row}>
+      {LINKS.map(({testID, label, screen, params}) => (
+        <Text
+          key={testID}
+          style={styles.link}
+          testID={testID}
+          onPress={() => navigation.navigate(...([screen, params] as unknown as [never]))}
+        >
+          {label}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', gap: 16},
+  link: {fontSize: 15, color: '#1a5fb4', textDecorationLine: 'underline'},
+});
