@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {useState} from 'react';
-import {Text as NativeText} from 'react-native';
+import {Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
@@ -39,13 +39,19 @@ describe('test ids', () => {
   });
 });
 
+function Controlled(props: Partial<Parameters<typeof InputField>[0]>) {
+  const [value, setValue] = useState(props.value ?? '');
+  return <InputField testID="f" label="Note" {...props} value={value} onChangeText={setValue} />;
+}
+
+const Made = () => <Text testID="made">made</Text>;
+
 describe('renderComponentProps', () => {
   it('renders nothing for nothing, an element as it is, and a component type without props', () => {
     expect(renderComponentProps(undefined)).toBeNull();
-    const element = <NativeText testID="given">x</NativeText>;
+    const element = <Text testID="given">x</Text>;
     expect(renderComponentProps(element)).toBe(element);
-    const Made = () => <NativeText testID="made">made</NativeText>;
-    render(renderComponentProps(Made) ?? <></>);
+    render(renderComponentProps(Made));
     expect(screen.getByTestId('made').textContent).toBe('made');
   });
 });
@@ -67,11 +73,6 @@ describe('FieldError and FieldInfo', () => {
 });
 
 describe('InputField', () => {
-  function Controlled(props: Partial<Parameters<typeof InputField>[0]>) {
-    const [value, setValue] = useState(props.value ?? '');
-    return <InputField testID="f" label="Note" {...props} value={value} onChangeText={setValue} />;
-  }
-
   it('counts characters past the maximum in the error colour, with no error line of its own', () => {
     render(<Controlled maxCount={150} value={'a'.repeat(149)} />);
     const input = screen.getByTestId('f-text');
