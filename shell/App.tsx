@@ -19,6 +19,7 @@ import {Logger} from '#/core/utils/logger';
 import {withErrorReporting} from '#/platform/errorReporting';
 import {AppConfig, type AppConfigOnError} from './appConfig/AppConfig';
 import {IOSVersionUnsupportedScreenHandler} from './checkers/IOSVersionUnsupportedScreenHandler';
+import {GeoGate} from './geoGate/GeoGate';
 import {ConfigLookupHandler} from './hostBridge/ConfigLookupHandler';
 import {NativeBridgeHooks} from './hostBridge/NativeBridgeHooks';
 import {AppState} from './lifecycle/AppState';
@@ -131,24 +132,26 @@ function MainApp({onFailure, onLoaded, showIOSVersionUnsupportedScreen}: AppProp
       <SecondaryGraphQLClientProvider client={secondaryClient()}>
         <PortalProvider>
           <SafeAreaProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={navigationLinking}
-              onReady={() => {
-                onNavigationContainerReady();
-                onNavigationContainerStateChange(navigationRef.getRootState());
-              }}
-              onStateChange={onNavigationContainerStateChange}
-            >
-              <AppEntry />
-              {showIOSVersionUnsupportedScreen ? (
-                <IOSVersionUnsupportedScreenHandler
-                  showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
-                />
-              ) : null}
-              <StartupHooks />
-              <NativeBridgeHooks />
-            </NavigationContainer>
+            <GeoGate>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={navigationLinking}
+                onReady={() => {
+                  onNavigationContainerReady();
+                  onNavigationContainerStateChange(navigationRef.getRootState());
+                }}
+                onStateChange={onNavigationContainerStateChange}
+              >
+                <AppEntry />
+                {showIOSVersionUnsupportedScreen ? (
+                  <IOSVersionUnsupportedScreenHandler
+                    showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
+                  />
+                ) : null}
+                <StartupHooks />
+                <NativeBridgeHooks />
+              </NavigationContainer>
+            </GeoGate>
           </SafeAreaProvider>
         </PortalProvider>
       </SecondaryGraphQLClientProvider>

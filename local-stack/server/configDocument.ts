@@ -31,6 +31,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'self-service-pwd-recover-v2-rn': true,
     'self-service-pwd-recover-sms-rn': true,
     'forgot-password-disable-api': false,
+    // The gate checks against the brand's own country rather than both.
+    'updated-geogate-jurisdiction-polygons': true,
     // Joining a venue group asks for a login first.
     'venue-mode': brand === 'varrowby',
   };
