@@ -1,6 +1,8 @@
 import {forwardRef, memo, useEffect, useImperativeHandle, useReducer, useRef, useState} from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
 import {useTheme} from '#/components/hooks/useTheme';
+import {FieldError} from '#/components/legacy/inputs/FieldError';
+import {FieldInfo} from '#/components/legacy/inputs/FieldInfo';
 import {Text} from '#/components/legacy/Text';
 import type {DateValue} from '#/core/validation/validators';
 import type {TextInputHandle} from './FormField';
@@ -286,20 +288,13 @@ export const DatePicker = memo(
             </View>
           ))}
         </View>
-        {fieldInfo ? (
-          <Text fontSize="sm" secondary testID={testID ? `${testID}-info` : undefined}>
-            {fieldInfo}
-          </Text>
-        ) : null}
+        {fieldInfo ? <FieldInfo message={fieldInfo} testID={testID ? `${testID}-info` : undefined} /> : null}
         {showError ? (
-          <Text
-            color={theme.colors.danger}
-            fontSize="sm"
-            style={noErrorPadding ? undefined : styles.errorPadding}
+          <FieldError
+            message={message}
+            noPadding={noErrorPadding}
             testID={testID ? `${testID}-error` : undefined}
-          >
-            {message}
-          </Text>
+          />
         ) : null}
       </View>
     );
@@ -313,5 +308,4 @@ const styles = StyleSheet.create({
   yearBox: {flex: 1.5},
   gap: {marginLeft: 8},
   input: {fontSize: 16, paddingVertical: 10, textAlign: 'center'},
-  errorPadding: {paddingTop: 4, paddingHorizontal: 2},
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {useTheme} from '#/components/hooks/useTheme';
 import {Icon} from '#/components/legacy/icons/Icon';
+import {FieldError} from '#/components/legacy/inputs/FieldError';
 import {Space} from '#/components/legacy/Space';
 import {type LegacyTextProps, Text} from '#/components/legacy/Text';
 import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
@@ -200,14 +201,12 @@ export const FormField = forwardRef<TextInputHandle, FormFieldProps>(function Fo
         {EndComponent}
       </View>
       {showError ? (
-        <Text
-          color={errorColor ?? theme.colors.danger}
-          fontSize="sm"
-          style={noErrorPadding ? undefined : styles.errorPadding}
+        <FieldError
+          message={message}
+          color={errorColor}
+          noPadding={noErrorPadding}
           testID={testID ? `${testID}-error` : undefined}
-        >
-          {message}
-        </Text>
+        />
       ) : null}
       {noSpace ? null : <Space units={marginBottom} />}
     </View>
@@ -217,5 +216,4 @@ export const FormField = forwardRef<TextInputHandle, FormFieldProps>(function Fo
 const styles = StyleSheet.create({
   box: {flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12},
   input: {flex: 1, fontSize: 16, paddingVertical: 10},
-  errorPadding: {paddingTop: 4, paddingHorizontal: 2},
 });

@@ -2,6 +2,7 @@ import {forwardRef, useImperativeHandle, useRef} from 'react';
 import {useController, useFormContext} from 'react-hook-form';
 import {type StyleProp, type TextStyle, View, type ViewStyle} from 'react-native';
 import {useTheme} from '#/components/hooks/useTheme';
+import {FieldError} from '#/components/legacy/inputs/FieldError';
 import {type LegacyTextProps, Text} from '#/components/legacy/Text';
 import {type FieldValidator, toValidateRule} from './FormField';
 import {Picker, type PickerHandle, type PickerItem, type PickerProps} from './Picker';
@@ -112,9 +113,7 @@ export const FormPickerField = forwardRef<FormPickerFieldHandle, FormPickerField
           }}
         />
         {fieldState.error?.message ? (
-          <Text color={theme.colors.danger} fontSize="sm" testID={testID ? `${testID}-error` : undefined}>
-            {fieldState.error.message}
-          </Text>
+          <FieldError message={fieldState.error.message} testID={testID ? `${testID}-error` : undefined} />
         ) : null}
       </View>
     );
