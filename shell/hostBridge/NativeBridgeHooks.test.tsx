@@ -178,16 +178,16 @@ describe('layer to host', () => {
     expect(mirror().followRequestCount).toBe(5);
   });
 
-  it('goes back to 0 pending bets once the logged-out client’s count is removed', () => {
+  it('goes back to 0 pending bets at logout, before the logout clears the cache', () => {
     const store = makeStore();
     store.dispatch(Auth.login(CLIENT_ID));
     const {queryClient} = draw({store, cache: {[JSON.stringify(clientQueryKeys.pendingBetsCount)]: 4}});
     expect(mirror().pendingBetCount).toBe(4);
     act(() => {
       store.dispatch(Auth.logout());
-      queryClient.removeQueries({queryKey: clientQueryKeys.pendingBetsCount});
     });
     expect(mirror().pendingBetCount).toBe(0);
+    expect(queryClient.getQueryData(clientQueryKeys.pendingBetsCount)).toBe(4);
   });
 
   it('keeps sending the other values when one host method throws', () => {

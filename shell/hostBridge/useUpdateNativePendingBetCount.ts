@@ -3,6 +3,7 @@
 import {useEffect} from 'react';
 import {useSelector} from 'react-redux';
 import {useClientPendingBetsCountQuery} from '#/api/client/clientPendingBetsCount';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {sendToHost} from './hostEvents';
 import {NativeUserInfoModule, toHostCount} from './hostModules';
@@ -18,7 +19,9 @@ export function choosePendingBetCount(
 }
 
 export function useUpdateNativePendingBetCount(): void {
-  const {data: clientCount} = useClientPendingBetsCountQuery();
+  const {data: cachedCount} = useClientPendingBetsCountQuery();
+  // The logout clears the cache after the session; the host must not keep the last client's count.
+  const clientCount = useIsLoggedIn() ? cachedCount : 0;
   const longPotEnabled = useFeatureFlag(GROUP_BETTING_LONG_POT_FEATURE_FLAG);
   const groupClientId = useSelector(
     (state: {groupBetting?: unknown}) => getSelectedBettingGroup(state)?.groupClientId,

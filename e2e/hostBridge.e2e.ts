@@ -1,0 +1,95 @@
+import type {Browser, BrowserContext, Page} from 'playwright-core';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import {browserAvailable, connectBrowser, openBrand, resetSwitches, screenshot} from './harness';
+
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+// A login the host makes before the layer has mounted its bridge is not seen by the layer.
+async function logIn(page: Page, username: string): Promise<void> {
+  await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe('0');
+  await expect
+    .poll(() => page.getByTestId('host-login-username').locator('option').count())
+    .toBeGreaterThan(0);
+  await page.getByTestId('host-login-username').selectOption(username);
+  await page.getByTestId('host-login-password').fill(DEFAULT_TEST_USER_PASSWORD);
+  await page.getByTestId('host-login-submit').click();
+  await expect
+    .poll(() => page.getByTestId('host-session-user').textContent())
+    .toBe(`Logged in as ${username}`);
+}
+
+describe.skipIf(!browserAvailable())('the host bridge inside the simulated host', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    await resetSwitches();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each<[BrandSlug, string, string, string]>([
+    ['varrowby', 'alex.tester', '3', '250'],
+    ['plunko', 'sam.punter', '0', '1234.56'],
+  ])(
+    'mirrors the counts of %s into the host, and back to 0 on logout',
+    async (brand, username, pending, balance) => {
+      const opened = await openBrand(browser, brand);
+      context = opened.context;
+      const {page} = opened;
+      await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe('0');
+      await expect.poll(() => mirrored(page, 'selectedBalance')).toBe('personal');
+
+      await logIn(page, username);
+      await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe(pending);
+      await expect.poll(() => mirrored(page, 'balance')).toBe(balance);
+      await expect.poll(() => mirrored(page, 'clientStatus')).toBe('OPEN');
+      await expect.poll(() => mirrored(page, 'racingClubAccessible')).toBe('false');
+      await page.getByTestId('host-mirror').scrollIntoViewIfNeeded();
+      await screenshot(page, `host-bridge-counts-${brand}`);
+
+      await page.getByTestId('host-logout').click();
+      await expect.poll(() => mirrored(page, 'balance')).toBe('0');
+      await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe('0');
+      expect(opened.pageErrors).toEqual([]);
+    },
+  );
+
+  it('opens the post-chat survey when the host ends a chat, and survives broken host events', async () => {
+    const opened = await openBrand(browser, 'tiko');
+    context = opened.context;
+    const {page} = opened;
+    await logIn(page, 'alex.tester');
+    await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe('3');
+
+    for (const broken of ['host-malformed-alerts', 'host-malformed-fast-code', 'host-malformed-chat-end']) {
+      await page.getByTestId(broken).click();
+    }
+    await page.getByTestId('host-raise-fast-code').click();
+    await page.getByTestId('host-raise-live-chat-error').click();
+    await expect.poll(() => layer(page).getByTestId('brand-name').textContent()).toBe('Tiko');
+
+    await page.getByRole('button', {name: 'End live chat'}).click();
+    await expect.poll(() => layer(page).getByText('How did we do?').count()).toBe(1);
+    await screenshot(page, 'host-bridge-post-chat-feedback-tiko');
+
+    await layer(page).getByTestId('post-chat-give-feedback').click();
+    const survey = page.frameLocator('[data-testid="post-chat-survey-page"] iframe');
+    await expect.poll(() => survey.getByTestId('site-survey-heading').textContent()).toBe('Customer survey');
+    await screenshot(page, 'host-bridge-post-chat-survey-tiko');
+
+    await layer(page).getByTestId('post-chat-survey-close').click();
+    await expect.poll(() => layer(page).getByText('How did we do?').count()).toBe(0);
+    await expect.poll(() => layer(page).getByTestId('brand-name').isVisible()).toBe(true);
+    expect(opened.pageErrors).toEqual([]);
+  });
+});
