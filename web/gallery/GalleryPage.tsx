@@ -11,12 +11,15 @@ import {ButtonSection} from './sections/ButtonSection';
 import {CardSection} from './sections/CardSection';
 import {ChipSection} from './sections/ChipSection';
 import {ContentSection} from './sections/ContentSection';
+import {EventCountdownSection} from './sections/EventCountdownSection';
 import {FeedbackSection} from './sections/FeedbackSection';
 import {FormSection} from './sections/FormSection';
 import {HeaderSection} from './sections/HeaderSection';
 import {IconSection} from './sections/IconSection';
 import {LabelSection} from './sections/LabelSection';
 import {LayoutSection} from './sections/LayoutSection';
+import {LegacyDialogsSection} from './sections/LegacyDialogsSection';
+import {LegacyInputsSection} from './sections/LegacyInputsSection';
 import {LinkSection} from './sections/LinkSection';
 import {ListsSection} from './sections/ListsSection';
 import {MarqueeSection} from './sections/MarqueeSection';
@@ -108,6 +111,9 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <HeaderSection />
         <ListsSection />
         <SmallComponentsSection />
+        <EventCountdownSection />
+        <LegacyInputsSection />
+        <LegacyDialogsSection />
       </View>
     </View>
   );
