@@ -1,8 +1,15 @@
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+import {
+  RacingExtraMarketsListDocument,
+  type RacingExtraMarketsListQuery,
+  RacingRaceScreenDocument,
+  type RacingRaceScreenQuery,
+} from '#/shell/linking/deepLinkQueries.generated';
+import {brandUrl, browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).isVisible();
@@ -30,6 +37,39 @@ async function logIn(page: Page): Promise<void> {
   await page.getByTestId('host-login-username').selectOption('alex.tester');
   await page.getByTestId('host-login-password').fill(DEFAULT_TEST_USER_PASSWORD);
   await page.getByTestId('host-login-submit').click();
+}
+
+async function stackData<T>(
+  brand: BrandSlug,
+  document: {toString(): string},
+  variables?: object,
+): Promise<T> {
+  const response = await fetch(brandUrl(brand, '/graphql'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({query: String(document), variables}),
+  });
+  return ((await response.json()) as {data: T}).data;
+}
+
+// A meeting with extra markets, an open race of it and a runner that is not scratched.
+async function racingLinkParts(brand: BrandSlug) {
+  const {racingExtraMarkets} = await stackData<RacingExtraMarketsListQuery>(
+    brand,
+    RacingExtraMarketsListDocument,
+  );
+  const meeting = racingExtraMarkets.nodes[0];
+  const raceId = meeting?.races[1]?.id ?? '';
+  const {race} = await stackData<RacingRaceScreenQuery>(brand, RacingRaceScreenDocument, {raceId});
+  const runner = race?.finalFieldMarket?.nodes[0]?.entrants.nodes.find(
+    entrant => entrant && !entrant.isScratched,
+  );
+  return {
+    meeting: (meeting?.name ?? '').toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+    raceId: fromGlobalId(raceId).id,
+    entrantId: fromGlobalId(runner?.id).id,
+    marketId: fromGlobalId(meeting?.markets[0]?.id).id,
+  };
 }
 
 describe.skipIf(!browserAvailable())('links handed to the layer by the host', () => {
@@ -79,6 +119,31 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it('checks a racing selection from a link against the race, and opens extra markets by meeting name', async () => {
+    const opened = await openBrand(browser, 'plunko');
+    context = opened.context;
+    const {page, pageErrors} = opened;
+    await waitForHome(page);
+    const {meeting, raceId, entrantId, marketId} = await racingLinkParts('plunko');
+
+    await openLink(page, `/racing/${meeting}/${raceId}/${entrantId}/zz`);
+    await expect.poll(() => page.getByText('Bet not added: Price not available').count()).toBeGreaterThan(0);
+    expect(await visible(page, 'placeholder-RacingRaceCard')).toBe(true);
+    await screenshot(page, 'deep-link-refused-selection-plunko');
+
+    await openLink(page, `/racing/${meeting}/${raceId}/${entrantId}/fw`);
+    await expect.poll(() => visible(page, 'placeholder-Betslip')).toBe(true);
+    await page.goBack();
+    await expect.poll(() => visible(page, 'placeholder-RacingRaceCard')).toBe(true);
+
+    await openLink(page, `/racing/${meeting.toUpperCase()}/extra-markets/${marketId}`);
+    await expect.poll(() => visible(page, 'placeholder-RacingExtras')).toBe(true);
+    expect(await layer(page).getByTestId('placeholder-RacingExtras-params').textContent()).toContain(
+      `marketId: RacingMarket:${marketId}`,
+    );
+    expect(pageErrors).toEqual([]);
+  });
 
   it('routes the link the app was started from', async () => {
     const opened = await openBrand(browser, 'tiko');

@@ -35,6 +35,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'updated-geogate-jurisdiction-polygons': true,
     // Joining a venue group asks for a login first.
     'venue-mode': brand === 'varrowby',
+    // Selections from links go to the betslip after a check.
+    'betslip-enhancement-deeplink-add': brand === 'plunko',
   };
 }
 
