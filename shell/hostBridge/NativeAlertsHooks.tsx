@@ -3,10 +3,9 @@ import {useEffect, useState} from 'react';
 import {useDispatch} from 'react-redux';
 import {feature} from '#/core/featureFlags/feature';
 import {toSystemAlerts, updateAlerts} from '#/core/state/appInterfaceParts';
+import {NATIVE_SYSTEM_ALERTS_FEATURE_FLAG} from '#/shell/appConfig/AppConfig';
 import {isPlainRecord, listenToHost, malformed} from './hostEvents';
 import {HostEvent, NativeAlertsModule} from './hostModules';
-
-export const NATIVE_SYSTEM_ALERTS_FEATURE_FLAG = 'system-alerts-native';
 
 function readAlerts(payload: unknown) {
   if (!isPlainRecord(payload) || !Array.isArray(payload.alerts)) return malformed('no alerts list');
