@@ -98,6 +98,22 @@ describe.skipIf(!browserAvailable())('the geo gate in the simulated host', () =>
     expect(await appShown(page)).toBe(true);
   });
 
+  it('an iPhone refused the permission before: two settings steps and no prompt', async () => {
+    const opened = await openBrand(browser, 'varrowby', '/?deviceOs=ios');
+    context = opened.context;
+    const {page} = opened;
+    await expect.poll(() => appShown(page)).toBe(true);
+    await page.getByTestId('host-location-permission').selectOption('blocked');
+    await returnToForeground(page);
+    await expect.poll(() => gateTitle(page)).toBe('Enable Location Services');
+    expect(await page.getByTestId('geo-gate-step').allTextContents()).toEqual([
+      'Open Settings App',
+      'LocationSelect an option that allows location access',
+    ]);
+    await screenshot(page, 'geo-gate-permission-ios-varrowby');
+    expect(await page.getByTestId('host-call-log').textContent()).not.toContain('requestIosWhenInUse');
+  });
+
   it('without a position shows "We Cannot Access Your Location" with Try Again', async () => {
     const opened = await openBrand(browser, 'zolna');
     context = opened.context;

@@ -1,5 +1,6 @@
-// The phone's location as the simulated host plays it (an Android phone): where the device is, what
-// the user has allowed, and whether location services are on. The host frame changes all three.
+// The phone's location as the simulated host plays it (Android unless the page plays an iPhone): where
+// the device is, what the user has allowed, and whether location services are on. The host frame
+// changes all three.
 import {BRAND_COUNTRY, isBrandSlug} from '#/core/env/brands';
 import type {
   AndroidLocationPermission,
@@ -44,6 +45,10 @@ export function homePreset(brand: unknown = globalThis.__ORVALIS_BUILD_ENV__?.BR
 
 declare global {
   var __ORVALIS_BUILD_ENV__: Record<string, string> | undefined;
+}
+
+function playedOs(): 'ios' | 'android' {
+  return globalThis.__ORVALIS_DEVICE_INFO__?.os === 'ios' ? 'ios' : 'android';
 }
 
 export type SimulatedLocation = ReturnType<typeof createSimulatedLocation>;
@@ -100,7 +105,10 @@ export function createSimulatedLocation(initial: Partial<SimulatedLocationState>
   }
 
   const module: DeviceLocationFacility = {
-    platform: () => ({os: 'android', apiLevel: API_LEVEL}),
+    platform: () => {
+      const os = playedOs();
+      return {os, apiLevel: os === 'android' ? API_LEVEL : 0};
+    },
     checkIosWhenInUse: async () => iosStatus(),
     requestIosWhenInUse: async () => {
       if (state.permission === 'undetermined') change({permission: 'granted'});

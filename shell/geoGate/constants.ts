@@ -1,11 +1,11 @@
 import type {ImageSourcePropType} from 'react-native';
-import {Platform} from 'react-native';
 import androidLocation from '#/app/assets/geo-gate/android-location.png';
 import androidPermissions from '#/app/assets/geo-gate/android-permissions.png';
 import androidSettings from '#/app/assets/geo-gate/android-settings.png';
 import iosLocation from '#/app/assets/geo-gate/ios-location.png';
 import iosSettings from '#/app/assets/geo-gate/ios-settings.png';
 import {config} from '#/core/config/config';
+import {DeviceLocation} from '#/platform/location';
 import type {LocationPlatform} from '#/shell/geolocation/locationPermission';
 
 export const DISABLE_NATIVE_GEO_CHECK_FEATURE_FLAG = 'disable-native-geo-check';
@@ -26,8 +26,9 @@ export type GeoGateSettingsStep = {
 
 const LOCATION_STEP_TEXT = 'Select an option that allows location access';
 
+// By the phone the location service runs on (in the browser, the phone the simulated host plays).
 export const GEO_GATE_SETTINGS_STEPS: GeoGateSettingsStep[] =
-  Platform.OS === 'ios'
+  DeviceLocation.platform().os === 'ios'
     ? [
         {imageSource: iosSettings, title: 'Open Settings App', openSettings: true},
         {imageSource: iosLocation, title: 'Location', text: LOCATION_STEP_TEXT},
