@@ -89,6 +89,28 @@ describe('StartupHooks', () => {
     expect(stored).not.toHaveBeenCalled();
   });
 
+  it('tells the chat client of background and foreground, and asks for the token again on return', async () => {
+    flags.add('group-mode');
+    vi.spyOn(Storage, 'setString').mockResolvedValue();
+    const chat = {connectionState: 'OPEN', setBackgroundState: vi.fn(), setForegroundState: vi.fn()};
+    registerBridgeServices({getGroupChatClient: () => chat as never});
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    const become = (state: 'hidden' | 'visible') =>
+      act(() => {
+        visibility.mockReturnValue(state);
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    draw();
+    await settle();
+    device.token = 'refreshed-token';
+    become('hidden');
+    expect(chat.setBackgroundState).toHaveBeenCalledTimes(1);
+    become('visible');
+    await settle();
+    expect(chat.setForegroundState).toHaveBeenCalledTimes(1);
+    expect(registerPushToken).toHaveBeenLastCalledWith('refreshed-token');
+  });
+
   it.each<[string, string[], boolean]>([
     ['with the racing club on and follows off', ['racing-club'], true],
     ['not while follows is on', ['racing-club', 'social-profiles-follows'], false],
