@@ -1,7 +1,7 @@
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {ARTIFACTS_DIR, brandUrl, browserAvailable, connectBrowser} from './harness';
+import {ARTIFACTS_DIR, brandUrl, browserAvailable, connectBrowser, screenshot} from './harness';
 
 describe.skipIf(!browserAvailable())('loading views and lists in the gallery', () => {
   let browser: Browser;
@@ -98,6 +98,32 @@ describe.skipIf(!browserAvailable())('loading views and lists in the gallery', (
     expect(await toggle.isChecked()).toBe(true);
     await toggle.click();
     await expect.poll(() => toggle.isChecked()).toBe(false);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('asks in a confirmation dialog and offers an action sheet from the bottom edge', async () => {
+    const {page, pageErrors} = await openSection('varrowby', 'small-shared');
+    const section = page.getByTestId('gallery-section-small-shared');
+    await page.getByTestId('gallery-open-confirm').click();
+    const dialog = page.getByTestId('gallery-confirm');
+    await dialog.waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'gallery-confirm-modal');
+    expect(await dialog.textContent()).toContain('Bonus cash used on this bet is not refunded.');
+    await dialog.getByText('Cancel', {exact: true}).click();
+    await expect.poll(() => section.textContent()).toContain('last answer: cancelled');
+    await expect.poll(() => dialog.count()).toBe(0);
+
+    await page.getByTestId('gallery-open-action-sheet').click();
+    const sheet = page.getByTestId('gallery-action-sheet-content');
+    await sheet.waitFor();
+    await page.waitForTimeout(600);
+    const box = await sheet.boundingBox();
+    expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(900);
+    expect(Math.round(box?.width ?? 0)).toBe(1280);
+    await screenshot(page, 'gallery-action-sheet');
+    await page.getByTestId('gallery-action-share').click();
+    await expect.poll(() => sheet.count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 import {useState} from 'react';
 import {Text, View} from 'react-native';
 import {Provider} from 'react-redux';
+import {ActionSheet} from '#/components/shared/ActionSheet';
 import {Card} from '#/components/shared/Card';
+import {ConfirmModal} from '#/components/shared/ConfirmModal';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
 import {ImageBackground} from '#/components/shared/ImageBackground';
 import {ImageContained} from '#/components/shared/ImageContained';
@@ -14,6 +16,7 @@ import {Switch} from '#/components/shared/Switch';
 import {useAppState} from '#/components/shared/useAppState';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
+import {Button} from '#/ui-kit/buttons/Button';
 import {Group, Sample, Section} from '../galleryParts';
 
 // The browser's image view encodes the drawing itself.
@@ -177,6 +180,58 @@ function Shadows() {
   );
 }
 
+function Dialogs() {
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [outcome, setOutcome] = useState('none yet');
+  const close = (how: string) => {
+    setOutcome(how);
+    setConfirmOpen(false);
+  };
+  return (
+    <Group title="Confirmation dialog and action sheet">
+      <Sample caption={`confirm dialog (last answer: ${outcome})`}>
+        <Button label="Cancel bet" onPress={() => setConfirmOpen(true)} testID="gallery-open-confirm" />
+        <ConfirmModal
+          isVisible={confirmOpen}
+          heading="Cancel this bet?"
+          description="The stake goes back to your balance."
+          notification={{
+            type: 'warning',
+            heading: 'Bonus bets',
+            body: 'Bonus cash used on this bet is not refunded.',
+          }}
+          hasSecondaryButton
+          primaryButtonText="Yes, cancel"
+          onConfirm={() => close('confirmed')}
+          onCancel={() => close('cancelled')}
+          testID="gallery-confirm"
+        />
+      </Sample>
+      <Sample caption="action sheet">
+        <Button label="Share bet" onPress={() => setSheetOpen(true)} testID="gallery-open-action-sheet" />
+        <ActionSheet
+          isVisible={sheetOpen}
+          closeModal={() => setSheetOpen(false)}
+          testID="gallery-action-sheet"
+        >
+          <View style={{gap: 12}}>
+            <StyledText bold fontSize="lg">
+              Share this bet
+            </StyledText>
+            <Button
+              label="Share to my profile"
+              onPress={() => setSheetOpen(false)}
+              testID="gallery-action-share"
+            />
+            <Button label="Not now" variant="subtle" onPress={() => setSheetOpen(false)} />
+          </View>
+        </ActionSheet>
+      </Sample>
+    </Group>
+  );
+}
+
 export function SmallComponentsSection() {
   // The gallery runs without the app: a store of its own answers the feature flags.
   const [{store}] = useState(() => createAppStore(createMemoryStorage()));
@@ -184,6 +239,7 @@ export function SmallComponentsSection() {
     <Provider store={store}>
       <Section title="Small shared components" id="small-shared">
         <Cards />
+        <Dialogs />
         <Controls />
         <Images />
         <Shadows />
