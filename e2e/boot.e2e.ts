@@ -69,13 +69,11 @@ describe.skipIf(!browserAvailable())('the layer booting inside the simulated hos
 
     const {cfRay} = await setSwitches('tiko', {geoBlocked: true});
     await expect.poll(() => page.getByTestId('config-error').count(), {timeout: POLL_MS * 4}).toBe(1);
-    expect(await page.getByTestId('config-error-detail').textContent()).toBe(
-      `Not available in your location (ref ${cfRay})`,
-    );
+    expect(await page.getByTestId('geo-gate-cf-ray').textContent()).toBe(`CF Ray: ${cfRay}`);
 
     // Once the block lifts, a retry brings the app back.
     await setSwitches('tiko', {geoBlocked: false});
-    await page.getByTestId('config-error-retry').click();
+    await page.getByTestId('geo-gate-retry').click();
     await expect.poll(() => page.getByTestId('config-loaded').count()).toBe(1);
   });
 

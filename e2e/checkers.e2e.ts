@@ -134,6 +134,19 @@ describe.skipIf(!browserAvailable())('update and OS-version checkers in the simu
     },
   );
 
+  it.each([['tiko'], ['plunko']] as const)(
+    'on %s a refused region shows the error screen with its reference',
+    async brand => {
+      const {cfRay} = await setSwitches(brand, {geoBlocked: true});
+      const opened = await openBrand(browser, brand);
+      context = opened.context;
+      const {page} = opened;
+      await testId(page, 'geo-gate-retry').waitFor();
+      expect(await testId(page, 'geo-gate-cf-ray').textContent()).toBe(`CF Ray: ${cfRay}`);
+      await screenshot(page, `checkers-geo-blocked-${brand}`);
+    },
+  );
+
   it.each([['varrowby'], ['plunko']] as const)(
     'on %s the gallery shows the page header section',
     async brand => {

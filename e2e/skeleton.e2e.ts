@@ -46,7 +46,7 @@ describe.skipIf(!browserAvailable())('the layer inside the simulated host', () =
     const {page} = opened;
 
     await expect.poll(() => page.getByTestId('config-error').count()).toBe(1);
-    expect(await page.getByTestId('config-error').textContent()).toContain(`ref ${cfRay}`);
+    expect(await page.getByTestId('config-error').textContent()).toContain(`CF Ray: ${cfRay}`);
     expect(await page.getByTestId('config-loaded').count()).toBe(0);
     await screenshot(page, 'geo-blocked-tiko');
   });

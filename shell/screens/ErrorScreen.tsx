@@ -5,6 +5,8 @@ import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {getTopInset} from '#/components/screen/ScreenSize';
 import {Brand} from '#/core/env/brand';
+import {GeoGateUI} from '#/shell/geoGate/GeoGateUI';
+import {getGeoGateErrorContent} from '#/shell/geoGate/getGeoGateErrorContent';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -34,10 +36,32 @@ export function describeFailure(failure: AppFailure): string {
   }
 }
 
+// The operator's content network refused the region: the geo gate's out-of-region notice, with the
+// request id and a retry.
+function CloudGeoBlocked({cfRayId, onRetry}: {cfRayId?: string | null; onRetry: () => void}) {
+  const content = getGeoGateErrorContent({
+    hasDeniedOrDisabledPermissions: false,
+    isInAllowedJurisdiction: false,
+  });
+  return (
+    <View style={styles.fill} testID="config-error">
+      <GeoGateUI
+        title={content.title}
+        subtitle={content.subtitle}
+        caption={content.caption}
+        showOperatorsLink={content.showOperatorsLink}
+        cloudGeoBlockID={cfRayId}
+        onRetryPress={onRetry}
+      />
+    </View>
+  );
+}
+
 export function ErrorScreen({failure, onRetry}: {failure: AppFailure; onRetry: () => void}) {
   const theme = useLegacyTheme();
   if (failure.kind === 'maintenance') return <MaintenanceScreen onRefresh={onRetry} />;
-  const isGeoBlocked = failure.kind === 'geo-blocked-by-cloud';
+  if (failure.kind === 'geo-blocked-by-cloud')
+    return <CloudGeoBlocked cfRayId={failure.cfRayId} onRetry={onRetry} />;
   const closeTop = (Platform.OS === 'ios' ? getTopInset() : 0) + 15;
   return (
     <View
@@ -56,7 +80,7 @@ export function ErrorScreen({failure, onRetry}: {failure: AppFailure; onRetry: (
       >
         <Icon name="misc-cross-medium" size={20} />
       </Pressable>
-      {isGeoBlocked ? null : <ErrorScreenImage type={failure.kind} />}
+      <ErrorScreenImage type={failure.kind} />
       <Text
         align="center"
         lineHeight={25}
@@ -66,11 +90,6 @@ export function ErrorScreen({failure, onRetry}: {failure: AppFailure; onRetry: (
       >
         {describeFailure(failure)}
       </Text>
-      {isGeoBlocked && failure.cfRayId ? (
-        <Text align="center" fontSize="sm" secondary testID="config-error-cf-ray">
-          {`CF Ray: ${failure.cfRayId}`}
-        </Text>
-      ) : null}
       <Button
         variant={BUTTON_VARIANT}
         label="Try Again"
@@ -83,6 +102,7 @@ export function ErrorScreen({failure, onRetry}: {failure: AppFailure; onRetry: (
 }
 
 const styles = StyleSheet.create({
+  fill: {flex: 1},
   screen: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16},
   close: {position: 'absolute', right: 15, zIndex: 1, padding: 4},
   description: {maxWidth: 320, paddingHorizontal: 16},

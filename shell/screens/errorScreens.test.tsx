@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
+import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {rgb} from '#/ui-kit/testing/renderWithTheme';
 import {AppThemeProvider} from '#/ui-kit/theme/AppThemeProvider';
@@ -118,7 +119,6 @@ describe('error screen', () => {
   it.each([
     [{kind: 'no-connection'}, 'error-image-no-connection', 'No internet connection'],
     [{kind: 'other', message: 'It broke'}, 'error-image-failure', 'It broke'],
-    [{kind: 'geo-blocked-by-cloud', cfRayId: 'abc123'}, null, 'Not available in your location (ref abc123)'],
   ] as const)('for %j draws its picture and text', async (failure, image, text) => {
     const {ErrorScreen} = await import('./ErrorScreen');
     const onRetry = vi.fn();
@@ -126,6 +126,22 @@ describe('error screen', () => {
     if (image) expect(screen.getByTestId(image)).toBeTruthy();
     expect(screen.getByTestId('config-error-detail').textContent).toContain(text);
     fireEvent.click(screen.getByTestId('config-error-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a refused region as the geo gate notice with the request id and the retry', async () => {
+    const {ErrorScreen} = await import('./ErrorScreen');
+    const onRetry = vi.fn();
+    const {store} = await import('#/core/state/store');
+    render(
+      <Provider store={store}>
+        <AppThemeProvider>
+          <ErrorScreen failure={{kind: 'geo-blocked-by-cloud', cfRayId: 'abc123'}} onRetry={onRetry} />
+        </AppThemeProvider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('geo-gate-cf-ray').textContent).toBe('CF Ray: abc123');
+    fireEvent.click(screen.getByTestId('geo-gate-retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
