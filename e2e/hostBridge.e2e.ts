@@ -64,32 +64,40 @@ describe.skipIf(!browserAvailable())('the host bridge inside the simulated host'
     },
   );
 
-  it('opens the post-chat survey when the host ends a chat, and survives broken host events', async () => {
-    const opened = await openBrand(browser, 'tiko');
-    context = opened.context;
-    const {page} = opened;
-    await logIn(page, 'alex.tester');
-    await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe('3');
+  it.each<[BrandSlug, string]>([
+    ['tiko', 'Tiko'],
+    ['zolna', 'ZIZ'],
+  ])(
+    'opens the post-chat survey on %s when the host ends a chat, and survives broken host events',
+    async (brand, name) => {
+      const opened = await openBrand(browser, brand);
+      context = opened.context;
+      const {page} = opened;
+      await logIn(page, 'alex.tester');
+      await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe('3');
 
-    for (const broken of ['host-malformed-alerts', 'host-malformed-fast-code', 'host-malformed-chat-end']) {
-      await page.getByTestId(broken).click();
-    }
-    await page.getByTestId('host-raise-fast-code').click();
-    await page.getByTestId('host-raise-live-chat-error').click();
-    await expect.poll(() => layer(page).getByTestId('brand-name').textContent()).toBe('Tiko');
+      for (const broken of ['host-malformed-alerts', 'host-malformed-fast-code', 'host-malformed-chat-end']) {
+        await page.getByTestId(broken).click();
+      }
+      await page.getByTestId('host-raise-fast-code').click();
+      await page.getByTestId('host-raise-live-chat-error').click();
+      await expect.poll(() => layer(page).getByTestId('brand-name').textContent()).toBe(name);
 
-    await page.getByRole('button', {name: 'End live chat'}).click();
-    await expect.poll(() => layer(page).getByText('How did we do?').count()).toBe(1);
-    await screenshot(page, 'host-bridge-post-chat-feedback-tiko');
+      await page.getByRole('button', {name: 'End live chat'}).click();
+      await expect.poll(() => layer(page).getByText('How did we do?').count()).toBe(1);
+      await screenshot(page, `host-bridge-post-chat-feedback-${brand}`);
 
-    await layer(page).getByTestId('post-chat-give-feedback').click();
-    const survey = page.frameLocator('[data-testid="post-chat-survey-page"] iframe');
-    await expect.poll(() => survey.getByTestId('site-survey-heading').textContent()).toBe('Customer survey');
-    await screenshot(page, 'host-bridge-post-chat-survey-tiko');
+      await layer(page).getByTestId('post-chat-give-feedback').click();
+      const survey = page.frameLocator('[data-testid="post-chat-survey-page"] iframe');
+      await expect
+        .poll(() => survey.getByTestId('site-survey-heading').textContent())
+        .toBe('Customer survey');
+      await screenshot(page, `host-bridge-post-chat-survey-${brand}`);
 
-    await layer(page).getByTestId('post-chat-survey-close').click();
-    await expect.poll(() => layer(page).getByText('How did we do?').count()).toBe(0);
-    await expect.poll(() => layer(page).getByTestId('brand-name').isVisible()).toBe(true);
-    expect(opened.pageErrors).toEqual([]);
-  });
+      await layer(page).getByTestId('post-chat-survey-close').click();
+      await expect.poll(() => layer(page).getByText('How did we do?').count()).toBe(0);
+      await expect.poll(() => layer(page).getByTestId('brand-name').isVisible()).toBe(true);
+      expect(opened.pageErrors).toEqual([]);
+    },
+  );
 });
