@@ -126,14 +126,19 @@ describe('StartupHooks', () => {
     ).toBe(fetched);
   });
 
-  it('watches the offers of a logged-in client only', async () => {
+  it('watches the offers of a logged-in client only, from the login on', async () => {
     draw();
     await settle();
     expect(rest.post).toHaveBeenCalledWith('offers', 'ListCoupons');
     rest.post.mockClear();
-    draw({loggedIn: false});
+    const {store} = draw({loggedIn: false});
     await settle();
     expect(rest.post).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(Auth.login('client-1'));
+    });
+    await settle();
+    expect(rest.post).toHaveBeenCalledWith('offers', 'ListCoupons');
   });
 
   it.each([

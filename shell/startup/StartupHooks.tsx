@@ -1,5 +1,4 @@
 // Work that runs for the whole life of the app, whatever screen shows; flags decide which parts run.
-import {useState} from 'react';
 import {type Offer, offersQueryOptions} from '#/api/offers/offersQueryOptions';
 import {createBonusOfferReaction} from '#/api/offers/reactToNewOffersToDisplayBonusModal';
 import {SOCIAL_PROFILES_FOLLOWS_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
@@ -37,8 +36,10 @@ const reactToNewOffersToDisplayBonusModal = createBonusOfferReaction({
 
 function ServerStateObservers() {
   const isLoggedIn = useIsLoggedIn();
-  const [options] = useState(() => ({...offersQueryOptions, enabled: isLoggedIn, refetchOnMount: false}));
-  useCreateServerStateObserver<Offer[]>(options, reactToNewOffersToDisplayBonusModal);
+  useCreateServerStateObserver<Offer[]>(
+    {...offersQueryOptions, enabled: isLoggedIn, refetchOnMount: false},
+    reactToNewOffersToDisplayBonusModal,
+  );
   return null;
 }
 
