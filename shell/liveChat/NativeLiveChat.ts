@@ -110,6 +110,8 @@ export function createNativeLiveChat() {
     onError(listener: Listener): void {
       const events = ensureEmitter();
       if (!events) return;
+      // A second listener replaces the first; the first is let go, not left running unreachable.
+      errorSubscription?.remove();
       errorSubscription = events.addListener(
         HostEvent.LiveChatError,
         guarded(HostEvent.LiveChatError, listener),
@@ -131,6 +133,7 @@ export function createNativeLiveChat() {
         return;
       }
       if (!events) return;
+      chatEndSubscription?.remove();
       chatEndSubscription = events.addListener(
         HostEvent.LiveChatEndedIOS,
         guarded(HostEvent.LiveChatEndedIOS, listener),

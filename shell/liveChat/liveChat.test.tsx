@@ -154,6 +154,7 @@ describe('NativeLiveChat', () => {
     const liveChat = createNativeLiveChat();
     const errors: unknown[] = [];
     const ends: unknown[] = [];
+    liveChat.onError(() => errors.push('replaced listener'));
     liveChat.onError(({message}) => errors.push(message));
     liveChat.onChatEnded(({message}) => ends.push(message));
     simulated.hostModules.raise.liveChatError('no agents');
