@@ -75,9 +75,17 @@ function escapeHtml(text: string): string {
   );
 }
 
-type PageParts = {brand: BrandSlug; title: string; body: string; bodyOnly?: boolean; script?: string};
+type PageParts = {
+  brand: BrandSlug;
+  title: string;
+  body: string;
+  bodyOnly?: boolean;
+  script?: string;
+  // Drawn after the page's container, as the site's fixed app banner is.
+  after?: string;
+};
 
-function page({brand, title, body, bodyOnly = false, script = ''}: PageParts): string {
+function page({brand, title, body, bodyOnly = false, script = '', after = ''}: PageParts): string {
   const {name, colour} = BRAND_TITLES[brand];
   const header = bodyOnly
     ? ''
@@ -103,7 +111,7 @@ function page({brand, title, body, bodyOnly = false, script = ''}: PageParts): s
   footer { border-top: 1px solid #ddd; padding: 12px 16px; color: #666; font-size: 13px; }
   #answers { font-size: 13px; color: #555; }
 </style></head>
-<body class="mobile"><div class="home-container">${header}<main>${body}</main>${footer}</div>
+<body class="mobile"><div class="home-container">${header}<main>${body}</main>${footer}</div>${after}
 <script>
 function post(message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
 ${script}
@@ -215,8 +223,8 @@ function sitePage(brand: BrandSlug, path: string): string | undefined {
 <p>The site stays open while the app is down for maintenance.</p>
 <ul><li><a data-testid="site-login-link" href="${SITE_PATH}/auth/login">Log in</a></li>
 <li><a data-testid="site-pdf-link" href="${SITE_PATH}/form-guide.pdf">Today's form guide (PDF)</a></li>
-<li><a data-testid="site-outside-link" href="${OUTSIDE_ADDRESS}">Racing news elsewhere</a></li></ul>
-<div class="fixed" data-testid="site-app-banner">Get the app</div>`,
+<li><a data-testid="site-outside-link" href="${OUTSIDE_ADDRESS}">Racing news elsewhere</a></li></ul>`,
+    after: '<div class="fixed" data-testid="site-app-banner">Get the app</div>',
   });
 }
 

@@ -1,0 +1,177 @@
+import type {Browser, BrowserContext, Frame, Page} from 'playwright-core';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import {brandUrl, browserAvailable, connectBrowser, openBrand, resetSwitches, screenshot} from './harness';
+
+const ACKNOWLEDGED = JSON.stringify({topic: 'acceptance:MIGRATION_ACKNOWLEDGED', data: {}});
+
+async function changeConfig(brand: BrandSlug, document: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(brandUrl(brand, '/__stack/config'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({brand, document}),
+  });
+  if (!answer.ok) throw new Error(`Config answered ${answer.status}`);
+}
+
+async function trackedEvents(brand: BrandSlug): Promise<Record<string, unknown>[]> {
+  const answer = await fetch(brandUrl(brand, '/tracking/received?kind=events'));
+  return ((await answer.json()) as {records: Record<string, unknown>[]}).records;
+}
+
+async function logIn(page: Page, username: string): Promise<void> {
+  await expect
+    .poll(() => page.getByTestId('host-login-username').locator('option').count())
+    .toBeGreaterThan(0);
+  await page.getByTestId('host-login-username').selectOption(username);
+  await page.getByTestId('host-login-password').fill(DEFAULT_TEST_USER_PASSWORD);
+  await page.getByTestId('host-login-submit').click();
+}
+
+// The frame of the web view whose test id is given, once its page has loaded.
+async function pageOf(page: Page, testId: string, path: string): Promise<Frame> {
+  await expect
+    .poll(() => page.frames().some(frame => new URL(frame.url(), 'http://x').pathname.startsWith(path)), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  await page.getByTestId(`${testId}-frame`).waitFor();
+  return page.frames().find(frame => new URL(frame.url(), 'http://x').pathname.startsWith(path)) as Frame;
+}
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+describe.skipIf(!browserAvailable())('web views against the local stack', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    await resetSwitches();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('hears the acceptance page itself and ignores the same message from a frame of another origin', async () => {
+    await changeConfig('varrowby', {domain: {features: {'brand-migration-modal': true}}});
+    const opened = await openBrand(browser, 'varrowby');
+    context = opened.context;
+    const {page} = opened;
+    // The layer hears the host's login once it is up. Tracking takes its settings from the kept
+    // configuration, which a first start does not have yet: start again.
+    await expect.poll(() => layer(page).getByTestId('layer-session').textContent()).toBe('Not signed in');
+    await page.reload();
+    await expect.poll(() => layer(page).getByTestId('layer-session').textContent()).toBe('Not signed in');
+    await logIn(page, 'jo.newcomer');
+    await layer(page).getByTestId('acceptance-screen').waitFor({timeout: 15_000});
+    const acceptance = await pageOf(page, 'acceptance-page', '/notification-settings-and-market-controls');
+    await acceptance.getByTestId('acceptance-heading').waitFor();
+    await screenshot(page, 'web-views-acceptance-varrowby');
+
+    // Another brand's port is another origin: a partner frame inside the page posts the same message.
+    const foreign = brandUrl('tiko', `/__webview/relay?message=${encodeURIComponent(ACKNOWLEDGED)}`);
+    await acceptance.evaluate(address => {
+      const frame = document.createElement('iframe');
+      frame.src = address;
+      frame.style.height = '80px';
+      document.querySelector('main')?.appendChild(frame);
+    }, foreign);
+    await expect.poll(() => page.frames().some(frame => frame.url().startsWith(foreign))).toBe(true);
+    const relay = page.frames().find(frame => frame.url().startsWith(foreign)) as Frame;
+    await relay.getByTestId('relay-post').click();
+    await page.waitForTimeout(500);
+    expect(await layer(page).getByTestId('acceptance-screen').count()).toBe(1);
+    await screenshot(page, 'web-views-acceptance-foreign-frame');
+
+    // Leaving for the background sends the queued tracking records.
+    await page.getByTestId('host-send-to-background').click();
+    await expect
+      .poll(async () =>
+        (await trackedEvents('varrowby')).filter(record =>
+          JSON.stringify(record).includes('webview_message_refused'),
+        ),
+      )
+      .not.toEqual([]);
+    const refused = (await trackedEvents('varrowby')).find(record =>
+      JSON.stringify(record).includes('webview_message_refused'),
+    );
+    expect(JSON.stringify(refused)).toContain(new URL(foreign).origin);
+    await page.getByTestId('host-bring-to-foreground').click();
+
+    await acceptance.getByTestId('acceptance-acknowledge').click();
+    await expect.poll(() => layer(page).getByTestId('acceptance-screen').count()).toBe(0);
+    expect(opened.pageErrors).toEqual([]);
+  });
+
+  it.each(['varrowby', 'zolna'] as const)(
+    'shows the blog body only and reloads a tip with the flag on %s',
+    async brand => {
+      const opened = await openBrand(browser, brand);
+      context = opened.context;
+      const {page} = opened;
+      await layer(page).getByTestId('open-blog').click();
+      const blog = await pageOf(page, 'blog-page', '/blog');
+      await expect.poll(() => blog.getByTestId('blog-body-only').textContent()).toBe('Body only');
+      await screenshot(page, `web-views-blog-${brand}`);
+
+      await blog.getByTestId('blog-tip-wet-track-specialists').click();
+      await expect
+        .poll(() =>
+          page
+            .frames()
+            .some(frame => frame.url().includes('/blog/2024/03/22/wet-track-specialists/?isBodyOnly=true')),
+        )
+        .toBe(true);
+      const tip = page.frames().find(frame => frame.url().includes('wet-track-specialists')) as Frame;
+      await expect.poll(() => tip.getByTestId('blog-heading').textContent()).toBe('Wet track specialists');
+      expect(await tip.getByTestId('blog-body-only').textContent()).toBe('Body only');
+
+      // A link to another host goes to the system; the blog stays.
+      await tip.getByTestId('blog-outside-link').click();
+      await expect.poll(() => page.getByTestId('host-call-log').textContent()).toContain('www.example.org');
+      expect(await tip.getByTestId('blog-heading').textContent()).toBe('Wet track specialists');
+      expect(opened.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(['tiko', 'plunko'] as const)(
+    'shows the stack’s deposit page in the modal web view on %s',
+    async brand => {
+      const opened = await openBrand(browser, brand);
+      context = opened.context;
+      const {page} = opened;
+      await layer(page).getByTestId('open-deposit-page').click();
+      await layer(page).getByTestId('web-view-modal-header').waitFor();
+      const deposit = await pageOf(page, 'web-view-modal-page', '/__webview/deposit');
+      await deposit.getByTestId('deposit-submit').waitFor();
+      await screenshot(page, `web-views-deposit-${brand}`);
+      await layer(page).getByTestId('web-view-modal-close').click();
+      await expect.poll(() => layer(page).getByTestId('web-view-modal').count()).toBe(0);
+      expect(opened.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(['varrowby', 'plunko'] as const)('runs the whole site in emergency mode on %s', async brand => {
+    const opened = await openBrand(browser, brand, '/?emergency');
+    context = opened.context;
+    const {page} = opened;
+    const site = await pageOf(page, 'emergency-mode-site', '/__webview/site');
+    await site.getByTestId('site-home-heading').waitFor();
+    // The injected style hides the site's app banner.
+    await expect.poll(() => site.getByTestId('site-app-banner').isVisible()).toBe(false);
+    await screenshot(page, `web-views-emergency-${brand}`);
+
+    await site.getByTestId('site-pdf-link').click();
+    await expect.poll(() => page.getByTestId('host-call-log').textContent()).toContain('form-guide.pdf');
+
+    await site.getByTestId('site-login-link').click();
+    await expect.poll(() => page.frames().some(frame => frame.url().includes('/auth/login'))).toBe(true);
+    expect(opened.pageErrors).toEqual([]);
+  });
+});
