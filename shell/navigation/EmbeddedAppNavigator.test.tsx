@@ -1,14 +1,17 @@
 import {createNavigationContainerRef, NavigationContainer, StackActions} from '@react-navigation/native';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {beforeAll, describe, expect, it, vi} from 'vitest';
 import {store} from '#/core/state/store';
+import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {NativeAppActions, NativeAppRouter} from './createNativeAppWrapperNavigator';
 import {EmbeddedAppNavigator, LinkedScreens, ModalScreens, ROOT_ROUTE_NAMES} from './EmbeddedAppNavigator';
 import {modalPresentation} from './modalScreenOptions';
 
 const routeNames = [
   ...ROOT_ROUTE_NAMES,
+  ...(TestScreens ?? []).map(entry => entry.name),
   ...LinkedScreens.map(entry => entry.name),
   ...ModalScreens.map(entry => entry.name),
 ];
@@ -52,12 +55,15 @@ describe('EmbeddedAppNavigator', () => {
 
   it('opens the home first, navigates to root and modal screens and pops back', async () => {
     const ref = createNavigationContainerRef<Record<string, undefined>>();
+    // The overlays read client details, so the navigator needs a query cache as in the app.
     render(
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <EmbeddedAppNavigator />
-        </NavigationContainer>
-      </Provider>,
+      <QueryClientProvider client={new QueryClient()}>
+        <Provider store={store}>
+          <NavigationContainer ref={ref}>
+            <EmbeddedAppNavigator />
+          </NavigationContainer>
+        </Provider>
+      </QueryClientProvider>,
     );
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(ref.getRootState()?.routeNames).toEqual(routeNames);

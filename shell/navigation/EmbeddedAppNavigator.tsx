@@ -9,10 +9,10 @@ import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
 import {BlogWebView} from '#/shell/webViews/blog/BlogWebView';
 import {WebViewModal} from '#/shell/webViews/WebViewModal';
 import {AppNavigatorStartupHooks} from './AppNavigatorStartupHooks';
-import {NavigatorOverlays} from './NavigatorOverlays';
 import {createNativeAppWrapperNavigator} from './createNativeAppWrapperNavigator';
 import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
+import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
 import {
   AccountZoruvuZuvozaBetStakeLimitLearnMore,
