@@ -7,9 +7,9 @@ import {useBackHandler} from '#/components/hooks/navigationHooks';
 import {useTheme} from '#/components/hooks/useTheme';
 import {WebView, type WebViewHandle} from '#/platform/webView';
 import {AppUpdateChecker} from '#/shell/checkers/AppUpdateChecker';
+import {GeoGate} from '#/shell/geoGate/GeoGate';
 import {useKeyboardHeight} from '#/shell/toasts/useKeyboardHeight';
 import {EmergencyModeConfigProvider} from './EmergencyModeConfigProvider';
-import {EmergencyGeoGate} from './emergencyGeoGate';
 import {
   EMERGENCY_STYLE_SCRIPT,
   EmergencyNavigator,
@@ -90,12 +90,12 @@ export function EmergencyMode({onError, backgroundColor, deviceIsBelowMinimumOSV
     <EmergencyModeConfigProvider onError={onError}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PortalProvider>
-          <EmergencyGeoGate>
+          <GeoGate>
             <SafeAreaView style={[styles.screen, {backgroundColor}]} testID={EmergencyModeTestId.Screen}>
               <EmergencyWebView onError={onError} />
               {deviceIsBelowMinimumOSVersion ? null : <AppUpdateChecker />}
             </SafeAreaView>
-          </EmergencyGeoGate>
+          </GeoGate>
         </PortalProvider>
       </SafeAreaProvider>
     </EmergencyModeConfigProvider>
