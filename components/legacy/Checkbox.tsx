@@ -95,7 +95,17 @@ export function Checkbox({
             {label}
           </Text>
         ) : null}
-        {description ? <Box marginTop={1}>{description}</Box> : null}
+        {description ? (
+          <Box marginTop={1}>
+            {typeof description === 'string' ? (
+              <Text fontSize="sm" secondary>
+                {description}
+              </Text>
+            ) : (
+              description
+            )}
+          </Box>
+        ) : null}
       </Box>
     ) : null;
   return (

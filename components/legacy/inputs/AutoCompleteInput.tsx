@@ -146,6 +146,7 @@ export function AutoCompleteInput({
           top="100%"
           left={0}
           right={0}
+          zIndex={1}
           style={{marginTop: -legacy.spacingNumber(offsetTop), backgroundColor: theme.components.bg.base}}
           testID={testID ? `${testID}-suggestions` : undefined}
         >

@@ -172,13 +172,16 @@ function AutoComplete() {
 
 export function LegacyInputsSection() {
   return (
-    <Section title="Legacy inputs" id="legacy-inputs">
-      <LegacyThemeOfGallery>
-        <Fields />
-        <Lines />
-        <Checkboxes />
-        <AutoComplete />
-      </LegacyThemeOfGallery>
-    </Section>
+    // Above the sections after it, so the suggestion list can open over them.
+    <View style={{zIndex: 1}}>
+      <Section title="Legacy inputs" id="legacy-inputs">
+        <LegacyThemeOfGallery>
+          <Fields />
+          <Lines />
+          <Checkboxes />
+          <AutoComplete />
+        </LegacyThemeOfGallery>
+      </Section>
+    </View>
   );
 }
