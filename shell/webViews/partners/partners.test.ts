@@ -1,0 +1,121 @@
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {replaceConfig} from '#/core/config/configActions';
+import {initTagManagerPlugin, initTrackingPlugin} from '#/core/plugins/utils';
+import {store} from '#/core/state/store';
+import {
+  getLodestarBaseUrl,
+  LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT,
+  lodestarModalParams,
+} from './lodestar';
+import {createRarozodiHandlers, processCouchQuizPSGMsData} from './useRarozodi';
+
+const tracking = {event: vi.fn(), error: vi.fn(), sendEvents: vi.fn(), sendErrors: vi.fn()};
+const tagManager = {addEvent: vi.fn(), updateRoute: vi.fn(), cleanName: (text: string) => text};
+
+function setUp(features: Record<string, unknown> = {}) {
+  const post = vi.fn();
+  const deps = {
+    fetchPSGMs: vi.fn(async () => ({psgms: [], psgmPrices: []})),
+    addPSGMToBetslip: vi.fn(),
+    isCompetitionName: (value: unknown) => value === 'Premier League',
+  };
+  return {post, deps, handlers: createRarozodiHandlers(post, () => features, deps)};
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  initTrackingPlugin(tracking);
+  initTagManagerPlugin(tagManager);
+  store.dispatch(replaceConfig({}));
+});
+
+describe('the quiz page’s requests', () => {
+  it('answers the flag request with the partner’s flags only', () => {
+    const {post, handlers} = setUp({'rarozodi-leaderboard': true, 'bet-ticker': true});
+    handlers.onFetchConfig({}, undefined);
+    expect(post).toHaveBeenCalledWith('orvalis:fetchConfig', {'rarozodi-leaderboard': true});
+  });
+
+  it.each([
+    [{competitionName: 'Premier League'}, [['Premier League', 6]]],
+    [{competitionName: 'Premier League', first: 3}, [['Premier League', 3]]],
+    [{}, []],
+  ])('asks for popular multis with %j', async (data, calls) => {
+    const {deps, handlers} = setUp();
+    handlers.onFetchPSGMs(data, undefined);
+    await vi.waitFor(() => expect(deps.fetchPSGMs.mock.calls).toEqual(calls));
+  });
+
+  it('sends the fetch error back with the lists', async () => {
+    const {post, deps, handlers} = setUp();
+    deps.fetchPSGMs.mockResolvedValueOnce({psgms: [], psgmPrices: [], error: 'timeout'} as never);
+    handlers.onFetchPSGMs({competitionName: 'Premier League'}, undefined);
+    await vi.waitFor(() =>
+      expect(post).toHaveBeenCalledWith('orvalis:fetchPSGMs', {psgms: [], psgmPrices: []}, 'timeout'),
+    );
+  });
+
+  it.each([
+    ['Premier League', 'Premier League'],
+    ['Village Cup', 'UNKNOWN'],
+  ])('labels the betslip event of %s as %s', (competitionName, label) => {
+    const {deps, handlers} = setUp();
+    handlers.onAddPSGMToBetslip({psgm: {id: 'p1'}, competitionName}, undefined);
+    expect(tagManager.addEvent).toHaveBeenCalledWith('CouchQuizAddToBetslip', {l: label});
+    expect(deps.addPSGMToBetslip).toHaveBeenCalledWith({id: 'p1'});
+  });
+
+  it('does nothing but log for a request with an error, a multi left out or a nameless event', () => {
+    const {post, deps, handlers} = setUp({'rarozodi-x': true});
+    handlers.onFetchConfig({}, 'page failed');
+    handlers.onAddPSGMToBetslip({competitionName: 'Premier League'}, undefined);
+    handlers.onTracking({extraData: {a: 1}}, undefined);
+    handlers.onTracking({eventName: 'quiz_started', extraData: {a: 1}}, undefined);
+    expect(post).not.toHaveBeenCalled();
+    expect(deps.addPSGMToBetslip).not.toHaveBeenCalled();
+    expect(tracking.event.mock.calls).toEqual([[{name: 'quiz_started', extraData: {a: 1}}]]);
+  });
+
+  it('lists each present multi with its odds as shown', () => {
+    const node = {id: 'p1', price: {odds: {numerator: 3, denominator: 2}}};
+    expect(processCouchQuizPSGMsData({sportingPopularSameGameMultis: {nodes: [node, null]}})).toEqual({
+      psgms: [node],
+      psgmPrices: [{id: 'p1', price: '2.50'}],
+    });
+    expect(processCouchQuizPSGMsData(undefined)).toEqual({psgms: [], psgmPrices: []});
+  });
+});
+
+describe('the racing partner’s pages', () => {
+  it('opens a race’s quinella will-pays page under the base address unless the configuration links it', () => {
+    const {route} = LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT.QuinellaWillPays;
+    expect(lodestarModalParams(route, 'race-1')).toEqual({
+      path: `${getLodestarBaseUrl()}quinella/race-1`,
+      heading: '',
+      headingAlign: 'left',
+      shouldAuth: false,
+    });
+    store.dispatch(
+      replaceConfig({
+        thirdparty: {
+          lodestar: {
+            domain: 'pages.partner.test',
+            quinella: {
+              link: 'https://pages.partner.test/q',
+              'modal-heading': 'Will Pays',
+              'should-auth': true,
+            },
+          },
+        },
+      }),
+    );
+    expect(getLodestarBaseUrl()).toBe('https://pages.partner.test/iframe/');
+    expect(lodestarModalParams(route, 'race-1')).toEqual({
+      path: 'https://pages.partner.test/q',
+      heading: 'Will Pays',
+      headingAlign: 'left',
+      shouldAuth: true,
+    });
+  });
+});
