@@ -103,6 +103,9 @@ describe.skipIf(!browserAvailable())('event countdown and the legacy components 
     await opener.click();
     const content = page.getByTestId('gallery-legacy-modal-content');
     await content.waitFor();
+    // Shown once its 500 ms animation is over.
+    await expect.poll(() => content.evaluate(el => el.getBoundingClientRect().width)).toBeGreaterThan(300);
+    await page.waitForTimeout(600);
     await mkdir(ARTIFACTS_DIR, {recursive: true});
     await page.screenshot({path: `${ARTIFACTS_DIR}gallery-legacy-modal-plunko.png`});
     await page.getByTestId('gallery-legacy-modal-cancel').click();
