@@ -136,6 +136,10 @@ describe.skipIf(!browserAvailable())('web views against the local stack', () => 
       await tip.getByTestId('blog-outside-link').click();
       await expect.poll(() => page.getByTestId('host-call-log').textContent()).toContain('www.example.org');
       expect(await tip.getByTestId('blog-heading').textContent()).toBe('Wet track specialists');
+
+      // A link the app knows opens the app's own screen.
+      await tip.getByTestId('blog-deep-link').click();
+      await layer(page).getByTestId('placeholder-RacingHome').waitFor();
       expect(opened.pageErrors).toEqual([]);
     },
   );
