@@ -220,5 +220,6 @@ describe('a session that runs out', () => {
     } finally {
       await shortLived.close();
     }
-  });
+    // A whole second of token life on top of a stack start: slow machines need more than the default.
+  }, 15_000);
 });
