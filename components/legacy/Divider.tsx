@@ -45,7 +45,9 @@ export function Divider({
     <View
       {...view}
       style={[
-        {backgroundColor: color ?? theme.colors.neutralLight[600], width, height, flex},
+        {backgroundColor: color ?? theme.colors.neutralLight[600], width, height},
+        // Zero flex is no flex on the phone; the browser would read it as a zero basis and fold the line.
+        flex ? {flex} : undefined,
         margins,
         style,
       ]}

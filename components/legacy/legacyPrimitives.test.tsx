@@ -37,6 +37,12 @@ describe('Divider', () => {
     expect(style.width).toBe('100%');
   });
 
+  // A zero basis would fold the hairline away in the browser.
+  it('keeps its own height unless given a flex', () => {
+    renderWithTheme(<Divider testID="d" height={1} />);
+    expect([styleOf('d').height, styleOf('d').flexBasis]).toEqual(['1px', 'auto']);
+  });
+
   it('draws a vertical rule of a colour it is given', () => {
     renderWithTheme(<Divider testID="d" width={1} height={24} color="#123456" flex={1} />);
     const style = styleOf('d');

@@ -7,8 +7,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import {Divider} from '#/components/legacy/Divider';
 import {LoadingView} from '#/components/loading/LoadingView';
-import {LineDivider} from '#/components/shared/LineDivider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {listStyle} from './listStyle';
 import {type ListSlot, renderListComponent} from './renderListComponent';
@@ -63,7 +63,7 @@ function InlineList<T>({
         {renderItem({item, index})}
         {hideSeparator || index === rows.length - 1
           ? null
-          : (renderListComponent(ItemSeparatorComponent) ?? <LineDivider />)}
+          : (renderListComponent(ItemSeparatorComponent) ?? <Divider />)}
       </View>
     ));
   return (
@@ -108,7 +108,7 @@ function ListViewBody<T>({
         style={shownStyle}
       />
     );
-  const separator = ItemSeparatorComponent ?? (hideSeparator ? undefined : LineDivider);
+  const separator = ItemSeparatorComponent ?? (hideSeparator ? undefined : Divider);
   return (
     <FlatList
       {...(rest as Omit<FlatListProps<T>, 'data' | 'renderItem'>)}

@@ -4,7 +4,7 @@ import {
   type SectionListProps as NativeSectionListProps,
   type SectionListData,
 } from 'react-native';
-import {LineDivider} from '#/components/shared/LineDivider';
+import {Divider} from '#/components/legacy/Divider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {ListSectionHeaderBase} from './ListSectionHeaderBase';
 import {listStyle} from './listStyle';
@@ -33,7 +33,7 @@ function ThemedSectionList<T, S extends TitledSection = TitledSection>({
       ref={ref}
       style={listStyle(theme, undefined, transparent)}
       renderSectionHeader={renderTitle}
-      ItemSeparatorComponent={hideSeparator ? undefined : LineDivider}
+      ItemSeparatorComponent={hideSeparator ? undefined : Divider}
       {...props}
     />
   );

@@ -1,8 +1,8 @@
 import type {ReactElement, ReactNode} from 'react';
 import {Platform, Pressable, type StyleProp, TouchableHighlight, type ViewStyle} from 'react-native';
+import {Divider} from '#/components/legacy/Divider';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {LineDivider} from './LineDivider';
 
 type Margin =
   | 'margin'
@@ -65,7 +65,7 @@ export function Card(props: CardProps) {
           <Box padding={2} backgroundColor={bodyBackground}>
             {Header}
           </Box>
-          <LineDivider />
+          <Divider />
         </>
       ) : null}
       <Box padding={3} borderRadius={borderRadius} {...body}>
