@@ -1,9 +1,9 @@
 // After a chat ends: a feedback prompt, and on request the live-chat service's survey page.
 import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
-import {Platform, Pressable, StyleSheet, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useClientDetailsQuery} from '#/api/client/clientDetails';
+import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {config} from '#/core/config/config';
 import {WebView} from '#/platform/webView';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -22,12 +22,6 @@ export const PostChatSurveyTestId = {
 export function postChatSurveyUrl(clientId: string | undefined): string {
   const base = config(LiveChatConfigKey.postChatFeedbackUrl, '');
   return `${typeof base === 'string' ? base : ''}${clientId ?? ''}`;
-}
-
-// The safe-area wrapper only on iOS, where the modal runs under the status bar.
-function NativeIOSSafeAreaView({children}: {children: React.ReactNode}) {
-  if (Platform.OS === 'ios') return <SafeAreaView style={styles.fill}>{children}</SafeAreaView>;
-  return <View style={styles.fill}>{children}</View>;
 }
 
 export function PostChatSurvey() {
