@@ -10,13 +10,22 @@ import {
   StyleSheet,
   type ViewProps,
 } from 'react-native';
+import {
+  AnimatedFlashList,
+  AnimatedFlatList,
+  AnimatedScrollView,
+  AnimatedSectionList,
+  type FlashListOptions,
+} from '#/components/lists/AnimatedLists';
 import {RefreshControl, type RefreshControlProps} from '#/components/shared/RefreshControl';
 import {useCollapsibleTabViewContextSelector} from './CollapsibleTabViewContext';
 import {useCollapsibleTabViewSharedProps} from './useCollapsibleTabViewSharedProps';
 
 // The lists' own prop types are generic over rows; the tab lists check them at their own props.
-const AnimatedFlatList = Animated.FlatList as unknown as ComponentType<Record<string, unknown>>;
-const AnimatedSectionList = Animated.SectionList as unknown as ComponentType<Record<string, unknown>>;
+const untyped = (list: unknown) => list as ComponentType<Record<string, unknown>>;
+const TabFlatList = untyped(AnimatedFlatList);
+const TabFlashList = untyped(AnimatedFlashList);
+const TabSectionList = untyped(AnimatedSectionList);
 
 type LoadingSlot = ReactElement | ComponentType | null | undefined;
 
@@ -74,7 +83,7 @@ export function CollapsibleTabViewFlatList<T>({
   });
   return (
     <>
-      <AnimatedFlatList
+      <TabFlatList
         {...props}
         {...(sharedProps as object)}
         // No empty message while the first rows are still coming.
@@ -88,25 +97,23 @@ export function CollapsibleTabViewFlatList<T>({
   );
 }
 
-// Recycling-list options map onto the flat list's until a benchmark asks for more.
 export function CollapsibleTabViewFlashList<T>({
   tabKey,
   isLoading,
   ListLoadingComponent,
   ref,
   ...props
-}: TabListProps & FlatListProps<T> & {ref?: Ref<FlatList<T>>; estimatedItemSize?: number}) {
-  const {estimatedItemSize: _estimated, ...listProps} = props;
+}: TabListProps & FlatListProps<T> & FlashListOptions & {ref?: Ref<FlatList<T>>}) {
   const {sharedProps, isTabMounted} = useCollapsibleTabViewSharedProps({
     type: 'flashList',
     tabKey,
     forwardedRef: ref,
-    props: listProps,
+    props,
     isLoading,
   });
   return (
     <>
-      <AnimatedFlatList {...listProps} {...(sharedProps as object)} />
+      <TabFlashList {...props} {...(sharedProps as object)} />
       <CollapsibleTabViewLoadingView
         isTabMounted={isTabMounted}
         ListLoadingComponent={ListLoadingComponent}
@@ -131,7 +138,7 @@ export function CollapsibleTabViewSectionList<T, S>({
   });
   return (
     <>
-      <AnimatedSectionList {...props} {...(sharedProps as object)} />
+      <TabSectionList {...props} {...(sharedProps as object)} />
       <CollapsibleTabViewLoadingView
         isTabMounted={isTabMounted}
         ListLoadingComponent={ListLoadingComponent}
@@ -156,7 +163,7 @@ export function CollapsibleTabViewScrollView({
   });
   return (
     <>
-      <Animated.ScrollView {...props} {...(sharedProps as object)} />
+      <AnimatedScrollView {...props} {...(sharedProps as object)} />
       <CollapsibleTabViewLoadingView
         isTabMounted={isTabMounted}
         ListLoadingComponent={ListLoadingComponent}
