@@ -1,8 +1,8 @@
-import type {Browser, BrowserContext, Frame, Page} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {Frame, Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {brandUrl, browserAvailable, connectBrowser, openBrand, resetSwitches, screenshot} from './harness';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 
 const ACKNOWLEDGED = JSON.stringify({topic: 'acceptance:MIGRATION_ACKNOWLEDGED', data: {}});
 
@@ -43,30 +43,13 @@ async function pageOf(page: Page, testId: string, path: string): Promise<Frame> 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 
 describe.skipIf(!browserAvailable())('web views against the local stack', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetSwitches();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it('hears the acceptance page itself and ignores the same message from a frame of another origin', async () => {
     await changeConfig('varrowby', {domain: {features: {'brand-migration-modal': true}}});
-    const opened = await openBrand(browser, 'varrowby');
-    context = opened.context;
+    const opened = await session.open('varrowby');
     const {page} = opened;
-    // The layer hears the host's login once it is up. Tracking takes its settings from the kept
-    // configuration, which a first start does not have yet: start again.
-    await expect.poll(() => layer(page).getByTestId('layer-session').textContent()).toBe('Not signed in');
-    await page.reload();
+    // The layer hears the host's login once it is up.
     await expect.poll(() => layer(page).getByTestId('layer-session').textContent()).toBe('Not signed in');
     await logIn(page, 'jo.newcomer');
     await layer(page).getByTestId('acceptance-screen').waitFor({timeout: 15_000});
@@ -112,8 +95,7 @@ describe.skipIf(!browserAvailable())('web views against the local stack', () => 
   it.each(['varrowby', 'zolna'] as const)(
     'shows the blog body only and reloads a tip with the flag on %s',
     async brand => {
-      const opened = await openBrand(browser, brand);
-      context = opened.context;
+      const opened = await session.open(brand);
       const {page} = opened;
       await layer(page).getByTestId('open-blog').click();
       const blog = await pageOf(page, 'blog-page', '/blog');
@@ -147,8 +129,7 @@ describe.skipIf(!browserAvailable())('web views against the local stack', () => 
   it.each(['tiko', 'plunko'] as const)(
     'shows the stack’s deposit page in the modal web view on %s',
     async brand => {
-      const opened = await openBrand(browser, brand);
-      context = opened.context;
+      const opened = await session.open(brand);
       const {page} = opened;
       await layer(page).getByTestId('open-deposit-page').click();
       await layer(page).getByTestId('web-view-modal-header').waitFor();
@@ -162,8 +143,7 @@ describe.skipIf(!browserAvailable())('web views against the local stack', () => 
   );
 
   it.each(['varrowby', 'plunko'] as const)('runs the whole site in emergency mode on %s', async brand => {
-    const opened = await openBrand(browser, brand, '/?emergency');
-    context = opened.context;
+    const opened = await session.open(brand, '/?emergency');
     const {page} = opened;
     const site = await pageOf(page, 'emergency-mode-site', '/__webview/site');
     await site.getByTestId('site-home-heading').waitFor();

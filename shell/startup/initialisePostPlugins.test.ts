@@ -10,7 +10,7 @@ import {initTrackingPlugin, noopTracking, utils} from '#/core/plugins/utils';
 import {VISIBILITY_CHANGED} from '#/core/plugins/VisibilityPlugin';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
-import {setStoreReference} from '#/core/state/storeReference';
+import {getStoreReference, setStoreReference} from '#/core/state/storeReference';
 import {TrackingPlugin} from '#/core/tracking/TrackingPlugin';
 import {Logger} from '#/core/utils/logger';
 import {resetAppLoaded, setAppLoaded} from './appLoaded';
@@ -162,6 +162,18 @@ describe('the post-plugin step', () => {
     expect(root.visibility.timeHidden).toBeGreaterThan(0);
     showPage(true);
     expect(socket.connect).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands tracking settings that arrive after the start to the tracking plugin until released', () => {
+    const endpoint = () => (utils().tracking as TrackingPlugin).trackingPlugin.config.event?.endpoint;
+    expect(endpoint()).toBeUndefined();
+    getStoreReference().dispatch(
+      replaceConfig({tracking: {eventsEnabled: true, eventEndpoint: 'http://stack/tracking/events'}}),
+    );
+    expect(endpoint()).toBe('http://stack/tracking/events');
+    started.release();
+    getStoreReference().dispatch(replaceConfig({tracking: {}}));
+    expect(endpoint()).toBe('http://stack/tracking/events');
   });
 
   it('stops following visibility once released', () => {

@@ -25,6 +25,7 @@ import {VISIBILITY_CHANGED, VisibilityPlugin} from '#/core/plugins/VisibilityPlu
 import {installPushPlugin, type PushSession} from '#/core/push/installPushPlugin';
 import type {PushPluginOptions} from '#/core/push/PushPlugin';
 import {peekStoreReference} from '#/core/state/storeReference';
+import {followTrackingConfig} from '#/core/tracking/followTrackingConfig';
 import {installTrackingPlugin} from '#/core/tracking/installTrackingPlugin';
 import {Logger} from '#/core/utils/logger';
 import {readDeviceInfo} from '#/platform/deviceInfo';
@@ -127,7 +128,8 @@ export function initialisePostPlugins(options: InitialisePostPluginsOptions = {}
   root.use(VisibilityPlugin);
   root.use(MediaQueryPlugin);
   const push = installPushPlugin(pushSession, root, options.push);
-  installTrackingPlugin(root);
+  const tracking = installTrackingPlugin(root);
+  const releaseTracking = appStore ? followTrackingConfig(tracking, appStore) : () => {};
   root.use(TagManagerPlugin, {
     $vm: root,
     store,
@@ -158,6 +160,7 @@ export function initialisePostPlugins(options: InitialisePostPluginsOptions = {}
     visibility,
     release() {
       releaseConfig();
+      releaseTracking();
       releaseLoaded();
       visibility.$off(VISIBILITY_CHANGED, onVisibilityChanged);
     },
