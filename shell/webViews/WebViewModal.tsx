@@ -11,7 +11,7 @@ import {useWebViewModalStyles} from '#/shell/liveChat/useWebViewModalStyles';
 import {checkAllowedURLs, parseAddress} from './allowedUrls';
 import {onMessage} from './onMessage';
 import {useOnMessage} from './useOnMessage';
-import {WebViewErrorMessage, WebViewLoading} from './WebViewStates';
+import {pageStateProps, WebViewErrorMessage, WebViewLoading} from './WebViewStates';
 import {onError, senderEntryOf} from './webViewMessages';
 import {
   ARTICLE_STYLE_SCRIPT,
@@ -143,9 +143,7 @@ export function WebViewModal() {
               onMessage({event, extraData, ownHosts, navigation, defaultHandler: hub.onMessage})
             }
             onError={event => onError({event, extraData})}
-            startInLoadingState
-            renderLoading={() => <WebViewLoading />}
-            renderError={(_domain, _code, description) => <WebViewErrorMessage message={description} />}
+            {...pageStateProps}
             domStorageEnabled
             sharedCookiesEnabled
           />

@@ -1,6 +1,7 @@
 // What a web view screen shows while its page loads and when the page cannot be shown.
 import {StyleSheet, Text, View} from 'react-native';
 import {LoadingView} from '#/components/loading/LoadingView';
+import type {WebViewProps} from '#/platform/webView';
 
 export const WebViewTestId = {
   Loading: 'web-view-loading',
@@ -23,6 +24,13 @@ export function WebViewErrorMessage({message}: {message: string}) {
     </View>
   );
 }
+
+// The loading view until the first page has loaded, and the page's own failure in place of it.
+export const pageStateProps = {
+  startInLoadingState: true,
+  renderLoading: () => <WebViewLoading />,
+  renderError: (_domain, _code, description) => <WebViewErrorMessage message={description} />,
+} satisfies Pick<WebViewProps, 'startInLoadingState' | 'renderLoading' | 'renderError'>;
 
 const styles = StyleSheet.create({
   fill: {...StyleSheet.absoluteFill, backgroundColor: '#ffffff'},

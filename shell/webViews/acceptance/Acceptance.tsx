@@ -16,7 +16,7 @@ import {useNativeLiveChat} from '#/shell/liveChat/useNativeLiveChat';
 import {handRefusedAddressOn, parseAddress} from '../allowedUrls';
 import {onMessage} from '../onMessage';
 import {useOnMessage} from '../useOnMessage';
-import {WebViewErrorMessage, WebViewLoading} from '../WebViewStates';
+import {pageStateProps, WebViewLoading} from '../WebViewStates';
 import {onError, senderEntryOf} from '../webViewMessages';
 import {
   ACCEPTANCE_PATH,
@@ -130,9 +130,7 @@ export function Acceptance() {
             onMessage({event, extraData, ownHosts, navigation, defaultHandler: hub.onMessage})
           }
           onError={event => onError({event, extraData})}
-          startInLoadingState
-          renderLoading={() => <WebViewLoading />}
-          renderError={(_domain, _code, description) => <WebViewErrorMessage message={description} />}
+          {...pageStateProps}
           domStorageEnabled
           sharedCookiesEnabled
         />

@@ -8,7 +8,7 @@ import {WebView, type WebViewHandle} from '#/platform/webView';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
 import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
 import {onMessage} from '../onMessage';
-import {WebViewErrorMessage, WebViewLoading} from '../WebViewStates';
+import {pageStateProps, WebViewLoading} from '../WebViewStates';
 import {onError, senderEntryOf} from '../webViewMessages';
 import {type BlogParams, blogBase, blogPageAddress, setLocationScript} from './blogAddress';
 import {createBlogGuard} from './blogGuard';
@@ -74,9 +74,7 @@ export function BlogWebView() {
           onNavigationStateChange={state => setCanGoBack(state.canGoBack)}
           onMessage={event => onMessage({event, extraData, ownHosts, navigation})}
           onError={event => onError({event, extraData})}
-          startInLoadingState
-          renderLoading={() => <WebViewLoading />}
-          renderError={(_domain, _code, description) => <WebViewErrorMessage message={description} />}
+          {...pageStateProps}
           allowsBackForwardNavigationGestures
           androidLayerType="hardware"
         />
