@@ -1,22 +1,9 @@
-import type {Browser, BrowserContext} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 
 describe.skipIf(!browserAvailable())('address field in the browser', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession();
 
   it.each([
     ['varrowby', 'collins melb', '4/22 Collins Street, MELBOURNE VIC 3000'],
@@ -24,9 +11,7 @@ describe.skipIf(!browserAvailable())('address field in the browser', () => {
   ] as [BrandSlug, string, string][])(
     'on %s finds a seeded address for "%s" and puts the picked one in the field',
     async (brand, typed, found) => {
-      const opened = await openBrand(browser, brand, '/gallery/');
-      context = opened.context;
-      const {page, pageErrors} = opened;
+      const {page, pageErrors} = await session.open(brand, '/gallery/');
       await page.getByTestId('gallery').waitFor();
       const field = page.getByTestId('gallery-address');
       await field.scrollIntoViewIfNeeded();

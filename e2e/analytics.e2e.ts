@@ -1,25 +1,11 @@
-import type {Browser, BrowserContext} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
-import {browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+import {describe, expect, it} from 'vitest';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 
 describe.skipIf(!browserAvailable())('analytics seen by the simulated host', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession();
 
   it('logs the first screen view to the host module and takes the host’s attribution request', async () => {
-    const opened = await openBrand(browser, 'zolna');
-    context = opened.context;
+    const opened = await session.open('zolna');
     const {page} = opened;
     const entries = page.getByTestId('host-analytics-entry');
     await expect

@@ -1,14 +1,6 @@
-import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
-import {
-  brandUrl,
-  browserAvailable,
-  connectBrowser,
-  openBrand,
-  resetSwitches,
-  screenshot,
-  setSwitches,
-} from './harness';
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {brandUrl, browserAvailable, screenshot, setSwitches, useBrowserSession} from './harness';
 
 const POLL_MS = 1000;
 const FAST_POLL = `/?configPollIntervalMs=${POLL_MS}`;
@@ -32,24 +24,10 @@ async function clearErrorReports(brand: 'varrowby' | 'tiko'): Promise<void> {
 const sessionSeconds = (page: Page) => page.evaluate(() => globalThis.sessionTime ?? 0);
 
 describe.skipIf(!browserAvailable())('the layer booting inside the simulated host', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetSwitches();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it('polls the configuration and applies a changed document within a poll', async () => {
-    const opened = await openBrand(browser, 'varrowby', FAST_POLL);
-    context = opened.context;
+    const opened = await session.open('varrowby', FAST_POLL);
     const {page} = opened;
     await expect.poll(() => page.getByTestId('brand-name').textContent()).toBe('Varrowby');
 
@@ -62,8 +40,7 @@ describe.skipIf(!browserAvailable())('the layer booting inside the simulated hos
   });
 
   it('leaves for the geo-blocked screen with the edge reference when a poll is refused', async () => {
-    const opened = await openBrand(browser, 'tiko', FAST_POLL);
-    context = opened.context;
+    const opened = await session.open('tiko', FAST_POLL);
     const {page} = opened;
     await expect.poll(() => page.getByTestId('config-loaded').count()).toBe(1);
 
@@ -78,8 +55,7 @@ describe.skipIf(!browserAvailable())('the layer booting inside the simulated hos
   });
 
   it('pauses the session timer in the background and resumes it in the foreground', async () => {
-    const opened = await openBrand(browser, 'varrowby');
-    context = opened.context;
+    const opened = await session.open('varrowby');
     const {page} = opened;
     await expect.poll(() => page.getByTestId('config-loaded').count()).toBe(1);
     await expect.poll(() => sessionSeconds(page)).toBeGreaterThan(0);
@@ -99,9 +75,7 @@ describe.skipIf(!browserAvailable())('the layer booting inside the simulated hos
 
   it('reports a memory warning with the brand and environment tags and lists it in the host frame', async () => {
     await clearErrorReports('tiko');
-    const opened = await openBrand(browser, 'tiko');
-    context = opened.context;
-    const {page} = opened;
+    const {page} = await session.open('tiko');
     await expect.poll(() => page.getByTestId('config-loaded').count()).toBe(1);
 
     await page.getByTestId('host-memory-warning').click();

@@ -1,16 +1,7 @@
-import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {
-  ARTIFACTS_DIR,
-  brandUrl,
-  browserAvailable,
-  connectBrowser,
-  openBrand,
-  resetSwitches,
-  screenshot,
-  setSwitches,
-} from './harness';
+import {brandUrl, browserAvailable, openGallery, screenshot, setSwitches, useBrowserSession} from './harness';
 
 const STORE_URL = 'https://apps.store.test/orvalis';
 
@@ -26,20 +17,7 @@ async function changeConfigDocument(brand: BrandSlug, document: Record<string, u
 const testId = (page: Page, id: string) => page.getByTestId(id);
 
 describe.skipIf(!browserAvailable())('update and OS-version checkers in the simulated host', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetSwitches();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each([['varrowby'], ['tiko']] as const)(
     'on %s an app below the cut-off must update, and the update button leaves for the store',
@@ -47,8 +25,7 @@ describe.skipIf(!browserAvailable())('update and OS-version checkers in the simu
       await changeConfigDocument(brand, {
         domain: {'app-version-minimum-cutoff': '2.0.0', 'app-version-minimum-store-url': STORE_URL},
       });
-      const opened = await openBrand(browser, brand, '/?appVersion=1.9.9');
-      context = opened.context;
+      const opened = await session.open(brand, '/?appVersion=1.9.9');
       const {page} = opened;
       await testId(page, 'app_update_modal_start_update_button').waitFor();
       expect(await testId(page, 'app_update_modal_dismiss_optional_update_button').count()).toBe(0);
@@ -67,8 +44,7 @@ describe.skipIf(!browserAvailable())('update and OS-version checkers in the simu
     await changeConfigDocument('zolna', {
       domain: {'app-version-minimum-cutoff': '1.0.0', 'app-version-minimum-optional': '1.0.1'},
     });
-    const opened = await openBrand(browser, 'zolna');
-    context = opened.context;
+    const opened = await session.open('zolna');
     const {page} = opened;
     const dismiss = testId(page, 'app_update_modal_dismiss_optional_update_button');
     await dismiss.waitFor();
@@ -79,8 +55,7 @@ describe.skipIf(!browserAvailable())('update and OS-version checkers in the simu
 
   it('an app at the cut-off sees no prompt', async () => {
     await changeConfigDocument('varrowby', {domain: {'app-version-minimum-cutoff': '1.0.0'}});
-    const opened = await openBrand(browser, 'varrowby');
-    context = opened.context;
+    const opened = await session.open('varrowby');
     const {page} = opened;
     await testId(page, 'config-loaded').waitFor();
     await page.waitForTimeout(500);
@@ -93,8 +68,7 @@ describe.skipIf(!browserAvailable())('update and OS-version checkers in the simu
       await changeConfigDocument(brand, {
         domain: {'ios-version-minimum': '16.2', features: {'os-not-supported-modal': true}},
       });
-      const opened = await openBrand(browser, brand);
-      context = opened.context;
+      const opened = await session.open(brand);
       const {page} = opened;
       await testId(page, 'config-loaded').waitFor();
       await testId(page, 'host-device-os').selectOption('ios');
@@ -114,8 +88,7 @@ describe.skipIf(!browserAvailable())('update and OS-version checkers in the simu
     await changeConfigDocument('tiko', {
       domain: {'ios-version-minimum': '16', features: {'os-not-supported-modal': true}},
     });
-    const opened = await openBrand(browser, 'tiko', '/?deviceOs=ios&systemVersion=16.0');
-    context = opened.context;
+    const opened = await session.open('tiko', '/?deviceOs=ios&systemVersion=16.0');
     const {page} = opened;
     await testId(page, 'config-loaded').waitFor();
     await page.waitForTimeout(3500);
@@ -126,8 +99,7 @@ describe.skipIf(!browserAvailable())('update and OS-version checkers in the simu
     'on %s maintenance shows the maintenance screen',
     async brand => {
       await setSwitches(brand, {maintenance: true});
-      const opened = await openBrand(browser, brand);
-      context = opened.context;
+      const opened = await session.open(brand);
       const {page} = opened;
       await testId(page, 'maintenance-title').waitFor();
       await screenshot(page, `checkers-maintenance-${brand}`);
@@ -138,9 +110,7 @@ describe.skipIf(!browserAvailable())('update and OS-version checkers in the simu
     'on %s a refused region shows the error screen with its reference',
     async brand => {
       const {cfRay} = await setSwitches(brand, {geoBlocked: true});
-      const opened = await openBrand(browser, brand);
-      context = opened.context;
-      const {page} = opened;
+      const {page} = await session.open(brand);
       await testId(page, 'geo-gate-retry').waitFor();
       expect(await testId(page, 'geo-gate-cf-ray').textContent()).toBe(`CF Ray: ${cfRay}`);
       await screenshot(page, `checkers-geo-blocked-${brand}`);
@@ -150,18 +120,11 @@ describe.skipIf(!browserAvailable())('update and OS-version checkers in the simu
   it.each([['varrowby'], ['plunko']] as const)(
     'on %s the gallery shows the page header section',
     async brand => {
-      const page = await (async () => {
-        context = await browser.newContext({viewport: {width: 1280, height: 900}});
-        const next = await context.newPage();
-        await next.goto(brandUrl(brand, '/gallery/'));
-        return next;
-      })();
+      const {page} = await openGallery(session, brand);
       const section = testId(page, 'gallery-section-header');
       await section.scrollIntoViewIfNeeded();
       expect(await testId(page, 'gallery-page-header-title').textContent()).toBe('Deposit');
-      await section.screenshot({
-        path: `${ARTIFACTS_DIR}checkers-gallery-header-${brand}.png`,
-      });
+      await screenshot(section, `checkers-gallery-header-${brand}`);
     },
   );
 });

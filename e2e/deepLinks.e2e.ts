@@ -1,5 +1,5 @@
-import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
@@ -9,7 +9,7 @@ import {
   RacingRaceScreenDocument,
   type RacingRaceScreenQuery,
 } from '#/shell/linking/deepLinkQueries.generated';
-import {brandUrl, browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).isVisible();
@@ -73,25 +73,12 @@ async function racingLinkParts(brand: BrandSlug) {
 }
 
 describe.skipIf(!browserAvailable())('links handed to the layer by the host', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession();
 
   it.each<[BrandSlug]>([['varrowby'], ['zolna']])(
     'opens the screen of a link typed in the host frame, and the browser back button pops it (%s)',
     async brand => {
-      const opened = await openBrand(browser, brand);
-      context = opened.context;
+      const opened = await session.open(brand);
       const {page, pageErrors} = opened;
       await waitForHome(page);
       const address = page.url();
@@ -121,8 +108,7 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
   );
 
   it('checks a racing selection from a link against the race, and opens extra markets by meeting name', async () => {
-    const opened = await openBrand(browser, 'plunko');
-    context = opened.context;
+    const opened = await session.open('plunko');
     const {page, pageErrors} = opened;
     await waitForHome(page);
     const {meeting, raceId, entrantId, marketId} = await racingLinkParts('plunko');
@@ -146,8 +132,7 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
   });
 
   it('routes the link the app was started from', async () => {
-    const opened = await openBrand(browser, 'tiko');
-    context = opened.context;
+    const opened = await session.open('tiko');
     const {page, pageErrors} = opened;
     await waitForHome(page);
     await page.getByTestId('host-link-input').fill('https://www.tiko.com.au/sports/basketball/nba');
@@ -161,9 +146,7 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
   });
 
   it('leads through the host login to a protected screen asked for while logged out', async () => {
-    const opened = await openBrand(browser, 'varrowby');
-    context = opened.context;
-    const {page, pageErrors} = opened;
+    const {page, pageErrors} = await session.open('varrowby');
     await waitForHome(page);
 
     await openLink(page, '/venue/v-12/join');

@@ -1,29 +1,14 @@
-import type {Browser, BrowserContext} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 
 describe.skipIf(!browserAvailable())('developer and QA screens in the browser', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession();
 
   it.each(['varrowby', 'plunko'] as BrandSlug[])(
     'on %s the QA screen opens a modal on demand and the feature toggles override a flag',
     async brand => {
-      const opened = await openBrand(browser, brand);
-      context = opened.context;
-      const {page, pageErrors} = opened;
+      const {page, pageErrors} = await session.open(brand);
       await page.getByTestId('open-qa-screen').click();
       await page.getByTestId('qa-screen').waitFor();
       await screenshot(page, `qa-screen-${brand}`);

@@ -1,29 +1,11 @@
-import type {Browser, BrowserContext} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
-import {brandUrl, browserAvailable, connectBrowser} from './harness';
+import {describe, expect, it} from 'vitest';
+import {browserAvailable, openGallery, useBrowserSession} from './harness';
 
 describe.skipIf(!browserAvailable())('form fields in the browser', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession();
 
   it('the date field moves through its parts as they fill and checks the date on leaving', async () => {
-    context = await browser.newContext({viewport: {width: 1280, height: 900}});
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', error => pageErrors.push(error.message));
-    await page.goto(brandUrl('tiko', '/gallery/'));
-    await page.getByTestId('gallery').waitFor();
+    const {page, pageErrors} = await openGallery(session, 'tiko');
 
     await page.getByTestId('gallery-dob-date').click();
     await page.keyboard.type('07');

@@ -1,8 +1,6 @@
-import {mkdir} from 'node:fs/promises';
-import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
-import {ARTIFACTS_DIR, brandUrl, browserAvailable, connectBrowser} from './harness';
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS} from '#/core/env/brands';
+import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
 
 const SECTIONS = [
   'theme',
@@ -20,44 +18,23 @@ const SECTIONS = [
   'links',
   'marquee',
   'video',
+  'forms',
+  'shared',
+  'header',
+  'lists',
+  'small-shared',
+  'event-countdown',
+  'legacy-inputs',
+  'legacy-dialogs',
 ];
 
-async function openGallery(browser: Browser, brand: BrandSlug, query = '') {
-  const context = await browser.newContext({viewport: {width: 1280, height: 900}});
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', error => pageErrors.push(error.message));
-  await page.goto(brandUrl(brand, `/gallery/${query}`));
-  await page.getByTestId('gallery').waitFor();
-  return {context, page, pageErrors};
-}
-
-// The whole page, every section, in one picture per brand.
-async function fullPageShot(page: Page, name: string): Promise<void> {
-  await mkdir(ARTIFACTS_DIR, {recursive: true});
-  await page.screenshot({path: `${ARTIFACTS_DIR}${name}.png`, fullPage: true});
-}
-
 describe.skipIf(!browserAvailable())('the design-system gallery', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession();
 
   it.each(BRAND_SLUGS.map(brand => [brand]))(
     'opens in the %s theme of its build and draws every section',
     async brand => {
-      const opened = await openGallery(browser, brand);
-      context = opened.context;
+      const opened = await openGallery(session, brand);
       const {page} = opened;
 
       expect(await page.getByTestId('gallery-brand').textContent()).toBe(`Theme in force: ${brand}`);
@@ -66,14 +43,14 @@ describe.skipIf(!browserAvailable())('the design-system gallery', () => {
       }
       // Icons are vector drawings; a page without them has lost its renderer.
       expect(await page.locator('[data-testid="gallery-section-icons"] svg').count()).toBeGreaterThan(200);
-      await fullPageShot(page, `gallery-${brand}`);
+      // The whole page, every section, in one picture per brand.
+      await screenshot(page, `gallery-${brand}`, {fullPage: true});
       expect(opened.pageErrors).toEqual([]);
     },
   );
 
   it('swaps the theme at runtime with the brand switch and keeps it in the address', async () => {
-    const opened = await openGallery(browser, 'varrowby');
-    context = opened.context;
+    const opened = await openGallery(session, 'varrowby');
     const {page} = opened;
     const header = page.getByTestId('gallery-brand');
     const brandFill = () =>
@@ -91,8 +68,7 @@ describe.skipIf(!browserAvailable())('the design-system gallery', () => {
 
   // Whether there is more to show is only known from the browser's own text layout.
   it('offers more of a long read-more text and opens and closes it', async () => {
-    const opened = await openGallery(browser, 'tiko');
-    context = opened.context;
+    const opened = await openGallery(session, 'tiko');
     const toggle = opened.page.getByTestId('gallery-read-more-toggle');
     await expect.poll(() => toggle.textContent()).toBe('Show More');
     await toggle.click();
@@ -103,8 +79,7 @@ describe.skipIf(!browserAvailable())('the design-system gallery', () => {
   });
 
   it('opens in the brand the address names', async () => {
-    const opened = await openGallery(browser, 'tiko', '?brand=zolna');
-    context = opened.context;
+    const opened = await openGallery(session, 'tiko', '?brand=zolna');
     expect(await opened.page.getByTestId('gallery-brand').textContent()).toBe('Theme in force: zolna');
   });
 });

@@ -1,7 +1,7 @@
-import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, connectBrowser, openBrand, resetSwitches, screenshot} from './harness';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 
 // The gate checks again when the app returns to the foreground.
 async function returnToForeground(page: Page): Promise<void> {
@@ -14,20 +14,7 @@ const gateShown = (page: Page) => page.getByTestId('geo-gate').count();
 const appShown = (page: Page) => page.getByTestId('config-loaded').isVisible();
 
 describe.skipIf(!browserAvailable())('the geo gate in the simulated host', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetSwitches();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each([
     ['varrowby', 'Varrowby', 'sydney'],
@@ -35,8 +22,7 @@ describe.skipIf(!browserAvailable())('the geo gate in the simulated host', () =>
   ] as const)(
     '%s: leaving the country shows the gate, coming back lifts it',
     async (brand: BrandSlug, name, home) => {
-      const opened = await openBrand(browser, brand);
-      context = opened.context;
+      const opened = await session.open(brand);
       const {page} = opened;
       await expect.poll(() => appShown(page)).toBe(true);
       expect(await gateShown(page)).toBe(0);
@@ -63,8 +49,7 @@ describe.skipIf(!browserAvailable())('the geo gate in the simulated host', () =>
   );
 
   it('a New Zealand brand in Sydney is held once the per-country outlines are on', async () => {
-    const opened = await openBrand(browser, 'zolna');
-    context = opened.context;
+    const opened = await session.open('zolna');
     const {page} = opened;
     await expect.poll(() => appShown(page)).toBe(true);
     // The outline choice is made once per run: the next start reads the stored configuration.
@@ -78,8 +63,7 @@ describe.skipIf(!browserAvailable())('the geo gate in the simulated host', () =>
   });
 
   it('a refused permission shows the settings steps; Try Again lets the app in once allowed', async () => {
-    const opened = await openBrand(browser, 'tiko');
-    context = opened.context;
+    const opened = await session.open('tiko');
     const {page} = opened;
     await expect.poll(() => appShown(page)).toBe(true);
 
@@ -99,8 +83,7 @@ describe.skipIf(!browserAvailable())('the geo gate in the simulated host', () =>
   });
 
   it('an iPhone refused the permission before: two settings steps and no prompt', async () => {
-    const opened = await openBrand(browser, 'varrowby', '/?deviceOs=ios');
-    context = opened.context;
+    const opened = await session.open('varrowby', '/?deviceOs=ios');
     const {page} = opened;
     await expect.poll(() => appShown(page)).toBe(true);
     await page.getByTestId('host-location-permission').selectOption('blocked');
@@ -115,9 +98,7 @@ describe.skipIf(!browserAvailable())('the geo gate in the simulated host', () =>
   });
 
   it('without a position shows "We Cannot Access Your Location" with Try Again', async () => {
-    const opened = await openBrand(browser, 'zolna');
-    context = opened.context;
-    const {page} = opened;
+    const {page} = await session.open('zolna');
     await expect.poll(() => appShown(page)).toBe(true);
     await page.getByTestId('host-location-no-signal').click();
     await returnToForeground(page);

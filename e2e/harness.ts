@@ -1,7 +1,7 @@
 import {mkdir} from 'node:fs/promises';
 import {fileURLToPath} from 'node:url';
-import {type Browser, type BrowserContext, chromium, type Page} from 'playwright-core';
-import {inject} from 'vitest';
+import {type Browser, type BrowserContext, chromium, type Locator, type Page} from 'playwright-core';
+import {afterAll, afterEach, beforeAll, inject} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 
@@ -17,19 +17,82 @@ export async function connectBrowser(): Promise<Browser> {
   return chromium.connect(inject('browserEndpoint'));
 }
 
-// A fresh context per test: no storage carries over from one brand or switch state to the next.
+type Viewport = {width: number; height: number};
+
+// The host frame with the layer in it.
+export const HOST_VIEWPORT: Viewport = {width: 1100, height: 900};
+// The gallery lays its sections out wider.
+const GALLERY_VIEWPORT: Viewport = {width: 1280, height: 900};
+
+type OpenedPage = {context: BrowserContext; page: Page; pageErrors: string[]};
+
 // Uncaught page errors are collected so a test can insist there were none.
-export async function openBrand(
-  browser: Browser,
-  brand: BrandSlug,
-  path = '/',
-): Promise<{context: BrowserContext; page: Page; pageErrors: string[]}> {
-  const context = await browser.newContext({viewport: {width: 1100, height: 900}});
+async function openIn(context: BrowserContext, brand: BrandSlug, path: string): Promise<OpenedPage> {
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
   await page.goto(brandUrl(brand, path));
   return {context, page, pageErrors};
+}
+
+// A fresh context per test: no storage carries over from one brand or switch state to the next.
+export async function openBrand(
+  browser: Browser,
+  brand: BrandSlug,
+  path = '/',
+  viewport = HOST_VIEWPORT,
+): Promise<OpenedPage> {
+  return openIn(await browser.newContext({viewport}), brand, path);
+}
+
+export type BrowserSession = {
+  readonly browser: Browser;
+  // A page of the brand in a fresh context, closed after the test.
+  open(brand: BrandSlug, path?: string, viewport?: Viewport): Promise<OpenedPage>;
+};
+
+// The hooks of a describe block: one browser connection for the block, each test's contexts closed
+// after it, and the stack's switches reset after each test when asked (for files that flip them).
+export function useBrowserSession({resetSwitchesAfterEach = false} = {}): BrowserSession {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  const connected = (): Browser => {
+    if (!browser) throw new Error('The browser connects in beforeAll');
+    return browser;
+  };
+
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map(context => context.close()));
+    if (resetSwitchesAfterEach) await resetSwitches();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  return {
+    get browser() {
+      return connected();
+    },
+    async open(brand, path = '/', viewport = HOST_VIEWPORT) {
+      const context = await connected().newContext({viewport});
+      contexts.push(context);
+      return openIn(context, brand, path);
+    },
+  };
+}
+
+// The design-system gallery of the brand's build, once drawn; `query` as in '?brand=zolna'.
+export async function openGallery(
+  session: BrowserSession,
+  brand: BrandSlug,
+  query = '',
+): Promise<OpenedPage> {
+  const opened = await session.open(brand, `/gallery/${query}`, GALLERY_VIEWPORT);
+  await opened.page.getByTestId('gallery').waitFor();
+  return opened;
 }
 
 export async function setSwitches(
@@ -50,7 +113,14 @@ export async function resetSwitches(): Promise<void> {
   if (!response.ok) throw new Error(`Reset answered ${response.status}`);
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+// A picture of the page's viewport (or all of it), or of one element, written to e2e/artifacts/<name>.png.
+export async function screenshot(
+  target: Page | Locator,
+  name: string,
+  {fullPage = false} = {},
+): Promise<void> {
   await mkdir(ARTIFACTS_DIR, {recursive: true});
-  await page.screenshot({path: `${ARTIFACTS_DIR}${name}.png`});
+  const path = `${ARTIFACTS_DIR}${name}.png`;
+  if ('goto' in target) await target.screenshot({path, fullPage});
+  else await target.screenshot({path});
 }

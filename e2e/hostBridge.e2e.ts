@@ -1,8 +1,8 @@
-import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {browserAvailable, connectBrowser, openBrand, resetSwitches, screenshot} from './harness';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 const layer = (page: Page) => page.getByTestId('layer-screen');
@@ -22,20 +22,7 @@ async function logIn(page: Page, username: string): Promise<void> {
 }
 
 describe.skipIf(!browserAvailable())('the host bridge inside the simulated host', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetSwitches();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each<[BrandSlug, string, string, string]>([
     ['varrowby', 'alex.tester', '3', '250'],
@@ -43,8 +30,7 @@ describe.skipIf(!browserAvailable())('the host bridge inside the simulated host'
   ])(
     'mirrors the counts of %s into the host, and back to 0 on logout',
     async (brand, username, pending, balance) => {
-      const opened = await openBrand(browser, brand);
-      context = opened.context;
+      const opened = await session.open(brand);
       const {page} = opened;
       await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe('0');
       await expect.poll(() => mirrored(page, 'selectedBalance')).toBe('personal');
@@ -70,8 +56,7 @@ describe.skipIf(!browserAvailable())('the host bridge inside the simulated host'
   ])(
     'opens the post-chat survey on %s when the host ends a chat, and survives broken host events',
     async (brand, name) => {
-      const opened = await openBrand(browser, brand);
-      context = opened.context;
+      const opened = await session.open(brand);
       const {page} = opened;
       await logIn(page, 'alex.tester');
       await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe('3');

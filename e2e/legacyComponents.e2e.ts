@@ -1,45 +1,21 @@
-import {mkdir} from 'node:fs/promises';
-import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {ARTIFACTS_DIR, brandUrl, browserAvailable, connectBrowser} from './harness';
+import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
 
 const SECTIONS = ['event-countdown', 'legacy-inputs', 'legacy-dialogs'] as const;
 
 describe.skipIf(!browserAvailable())('event countdown and the legacy components in the gallery', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  async function openGallery(brand: BrandSlug): Promise<{page: Page; pageErrors: string[]}> {
-    context = await browser.newContext({viewport: {width: 1280, height: 900}});
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', error => pageErrors.push(error.message));
-    await page.goto(brandUrl(brand, '/gallery/'));
-    await page.getByTestId('gallery').waitFor();
-    return {page, pageErrors};
-  }
+  const session = useBrowserSession();
 
   async function sectionShot(page: Page, section: string, name: string) {
-    await mkdir(ARTIFACTS_DIR, {recursive: true});
     const locator = page.getByTestId(`gallery-section-${section}`);
     await locator.scrollIntoViewIfNeeded();
-    await locator.screenshot({path: `${ARTIFACTS_DIR}${name}.png`});
+    await screenshot(locator, name);
   }
 
   it.each<[BrandSlug]>([['varrowby'], ['zolna']])('draws the sections in %s', async brand => {
-    const {page, pageErrors} = await openGallery(brand);
+    const {page, pageErrors} = await openGallery(session, brand);
     // The countdowns show their first text within a second.
     await expect.poll(() => page.getByTestId('gallery-countdown-far-label').textContent()).toBe('2h');
     for (const section of SECTIONS) await sectionShot(page, section, `gallery-${section}-${brand}`);
@@ -47,7 +23,7 @@ describe.skipIf(!browserAvailable())('event countdown and the legacy components 
   });
 
   it('counts down each second near the start and shows Closed once past its grace', async () => {
-    const {page, pageErrors} = await openGallery('varrowby');
+    const {page, pageErrors} = await openGallery(session, 'varrowby');
     const danger = page.getByTestId('gallery-countdown-danger-label');
     await expect.poll(() => danger.textContent()).toMatch(/^4m \d+s$/);
     const first = await danger.textContent();
@@ -60,7 +36,7 @@ describe.skipIf(!browserAvailable())('event countdown and the legacy components 
   });
 
   it('raises the label, counts characters, picks suggestions as chips and toggles a checkbox', async () => {
-    const {page, pageErrors} = await openGallery('tiko');
+    const {page, pageErrors} = await openGallery(session, 'tiko');
     await page.getByTestId('gallery-section-legacy-inputs').scrollIntoViewIfNeeded();
     const name = page.getByTestId('gallery-legacy-name-text');
     const label = page.getByTestId('gallery-legacy-name-placeholder');
@@ -97,7 +73,7 @@ describe.skipIf(!browserAvailable())('event countdown and the legacy components 
   });
 
   it('opens the modal over a dimmed backdrop and closes it from its button and the backdrop', async () => {
-    const {page, pageErrors} = await openGallery('plunko');
+    const {page, pageErrors} = await openGallery(session, 'plunko');
     const opener = page.getByTestId('gallery-legacy-open-modal');
     await opener.scrollIntoViewIfNeeded();
     await opener.click();
@@ -106,8 +82,7 @@ describe.skipIf(!browserAvailable())('event countdown and the legacy components 
     // Shown once its 500 ms animation is over.
     await expect.poll(() => content.evaluate(el => el.getBoundingClientRect().width)).toBeGreaterThan(300);
     await page.waitForTimeout(600);
-    await mkdir(ARTIFACTS_DIR, {recursive: true});
-    await page.screenshot({path: `${ARTIFACTS_DIR}gallery-legacy-modal-plunko.png`});
+    await screenshot(page, 'gallery-legacy-modal-plunko');
     await page.getByTestId('gallery-legacy-modal-cancel').click();
     await expect.poll(() => content.count()).toBe(0);
 

@@ -1,29 +1,13 @@
-import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {ARTIFACTS_DIR, brandUrl, browserAvailable, connectBrowser, screenshot} from './harness';
+import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
 
 describe.skipIf(!browserAvailable())('loading views and lists in the gallery', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession();
 
   async function openSection(brand: BrandSlug, id: string): Promise<{page: Page; pageErrors: string[]}> {
-    context = await browser.newContext({viewport: {width: 1280, height: 900}});
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', error => pageErrors.push(error.message));
-    await page.goto(brandUrl(brand, '/gallery/'));
+    const {page, pageErrors} = await openGallery(session, brand);
     await page.getByTestId(`gallery-section-${id}`).scrollIntoViewIfNeeded();
     return {page, pageErrors};
   }
@@ -31,10 +15,8 @@ describe.skipIf(!browserAvailable())('loading views and lists in the gallery', (
   it.each<[BrandSlug]>([['varrowby'], ['zolna']])('draws the section in the %s build', async brand => {
     const {page, pageErrors} = await openSection(brand, 'lists');
     const section = page.getByTestId('gallery-section-lists');
-    await section.screenshot({path: `${ARTIFACTS_DIR}gallery-lists-${brand}.png`});
-    await page
-      .getByTestId('gallery-floating-list')
-      .screenshot({path: `${ARTIFACTS_DIR}gallery-floating-list-${brand}.png`});
+    await screenshot(section, `gallery-lists-${brand}`);
+    await screenshot(page.getByTestId('gallery-floating-list'), `gallery-floating-list-${brand}`);
     expect(await page.getByTestId('gallery-floating-list-header').textContent()).toContain('Next Racing');
     expect(await page.getByTestId('gallery-skeleton-shimmer').count()).toBe(1);
     // Four rows, three dividers between them, each a visible line.
@@ -80,7 +62,7 @@ describe.skipIf(!browserAvailable())('loading views and lists in the gallery', (
             (await page.getByTestId('gallery-image-contained-container').boundingBox())?.height ?? 0,
         )
         .toBe(100);
-      await section.screenshot({path: `${ARTIFACTS_DIR}gallery-small-shared-${brand}.png`});
+      await screenshot(section, `gallery-small-shared-${brand}`);
       expect(await page.getByTestId('new-tag-text').first().textContent()).toBe('NEW');
       expect(await page.getByTestId('gallery-app-state').textContent()).toBe('App state: active');
       expect(pageErrors).toEqual([]);

@@ -1,28 +1,14 @@
-import type {Browser, BrowserContext} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
-import {browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+import {describe, expect, it} from 'vitest';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 
 // The failure toast waits out the configured time (10 s by default) before it shows.
 const TOAST_WAIT = {timeout: 20_000};
 
 describe.skipIf(!browserAvailable())('the network switch of the simulated host', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession();
 
   it('shows the offline toast once the wait is over, and the restored toast when back online', async () => {
-    const opened = await openBrand(browser, 'varrowby');
-    context = opened.context;
+    const opened = await session.open('varrowby');
     const {page} = opened;
     await expect.poll(() => page.getByTestId('config-loaded').count()).toBe(1);
     const toast = page.getByTestId('layer-toast-message');

@@ -1,6 +1,6 @@
-import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
-import {browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 
 async function requestReset(page: Page, contact: string, [day, month, year]: string[]): Promise<void> {
   const layer = page.getByTestId('layer-screen');
@@ -14,19 +14,7 @@ async function requestReset(page: Page, contact: string, [day, month, year]: str
 }
 
 describe.skipIf(!browserAvailable())('password recovery against the local stack', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession();
 
   it.each([
     ['matching details', 'sam.punter@example.test', ['15', '06', '1985'], 'Check Your Emails', 'success'],
@@ -39,9 +27,7 @@ describe.skipIf(!browserAvailable())('password recovery against the local stack'
       'mismatch',
     ],
   ])('answers %s', async (_, contact, dob, heading, shot) => {
-    const opened = await openBrand(browser, 'varrowby');
-    context = opened.context;
-    const {page, pageErrors} = opened;
+    const {page, pageErrors} = await session.open('varrowby');
     await requestReset(page, contact, dob);
     await expect.poll(() => page.getByTestId('layer-screen').getByText(heading).count()).toBeGreaterThan(0);
     // Let the panes finish moving before the picture.

@@ -1,7 +1,7 @@
-import type {Browser, BrowserContext, Page, Request} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import type {Page, Request} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {browserAvailable, connectBrowser, openBrand, screenshot} from './harness';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 
 const layerSession = (page: Page) =>
   page.getByTestId('layer-screen').getByTestId('layer-session').textContent();
@@ -17,23 +17,10 @@ async function logIn(page: Page, password = DEFAULT_TEST_USER_PASSWORD): Promise
 }
 
 describe.skipIf(!browserAvailable())('the host session seen by the layer', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession();
 
   it('logs in through the host, reads the account with an authenticated query, keeps it on reload and ends it on logout', async () => {
-    const opened = await openBrand(browser, 'tiko');
-    context = opened.context;
+    const opened = await session.open('tiko');
     const {page} = opened;
     const graphqlRequests: Request[] = [];
     page.on('request', request => {
@@ -69,9 +56,7 @@ describe.skipIf(!browserAvailable())('the host session seen by the layer', () =>
   });
 
   it('refuses a wrong password and keeps the layer logged out', async () => {
-    const opened = await openBrand(browser, 'zolna');
-    context = opened.context;
-    const {page} = opened;
+    const {page} = await session.open('zolna');
     await expect.poll(() => layerSession(page)).toBe('Not signed in');
 
     await logIn(page, 'not-the-password');

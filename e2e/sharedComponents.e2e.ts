@@ -1,37 +1,18 @@
-import {mkdir} from 'node:fs/promises';
-import type {Browser, BrowserContext} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
-import {ARTIFACTS_DIR, brandUrl, browserAvailable, connectBrowser} from './harness';
+import {describe, expect, it} from 'vitest';
+import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
 
 describe.skipIf(!browserAvailable())('shared components in the gallery', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession();
 
   async function openShared() {
-    context = await browser.newContext({viewport: {width: 1280, height: 900}});
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', error => pageErrors.push(error.message));
-    await page.goto(brandUrl('varrowby', '/gallery/'));
+    const {page, pageErrors} = await openGallery(session, 'varrowby');
     await page.getByTestId('gallery-section-shared').scrollIntoViewIfNeeded();
     return {page, pageErrors};
   }
 
   it('draws the section without errors', async () => {
     const {page, pageErrors} = await openShared();
-    await mkdir(ARTIFACTS_DIR, {recursive: true});
-    await page.getByTestId('gallery-section-shared').screenshot({path: `${ARTIFACTS_DIR}gallery-shared.png`});
+    await screenshot(page.getByTestId('gallery-section-shared'), 'gallery-shared');
     expect(await page.getByTestId('gallery-team-icon').count()).toBe(1);
     expect(pageErrors).toEqual([]);
   });

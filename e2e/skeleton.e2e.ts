@@ -1,23 +1,9 @@
-import type {Browser, BrowserContext} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, connectBrowser, openBrand, resetSwitches, screenshot, setSwitches} from './harness';
+import {browserAvailable, screenshot, setSwitches, useBrowserSession} from './harness';
 
 describe.skipIf(!browserAvailable())('the layer inside the simulated host', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetSwitches();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each<[BrandSlug, string]>([
     ['varrowby', 'Varrowby'],
@@ -25,8 +11,7 @@ describe.skipIf(!browserAvailable())('the layer inside the simulated host', () =
     ['zolna', 'ZIZ'],
     ['plunko', 'plunko'],
   ])('%s shows %s and the env of the document it fetched', async (brand, displayName) => {
-    const opened = await openBrand(browser, brand);
-    context = opened.context;
+    const opened = await session.open(brand);
     const {page} = opened;
 
     await expect.poll(() => page.getByTestId('config-loaded').count()).toBe(1);
@@ -41,8 +26,7 @@ describe.skipIf(!browserAvailable())('the layer inside the simulated host', () =
 
   it('shows the error state with the edge reference when the configuration is geo-blocked', async () => {
     const {cfRay} = await setSwitches('tiko', {geoBlocked: true});
-    const opened = await openBrand(browser, 'tiko');
-    context = opened.context;
+    const opened = await session.open('tiko');
     const {page} = opened;
 
     await expect.poll(() => page.getByTestId('config-error').count()).toBe(1);
@@ -53,8 +37,7 @@ describe.skipIf(!browserAvailable())('the layer inside the simulated host', () =
 
   it('shows the error state when the operator is in maintenance', async () => {
     await setSwitches('plunko', {maintenance: true});
-    const opened = await openBrand(browser, 'plunko');
-    context = opened.context;
+    const opened = await session.open('plunko');
     const {page} = opened;
 
     await expect.poll(() => page.getByTestId('config-error').count()).toBe(1);
@@ -63,9 +46,7 @@ describe.skipIf(!browserAvailable())('the layer inside the simulated host', () =
   });
 
   it('answers a host configuration lookup and logs both sides of it', async () => {
-    const opened = await openBrand(browser, 'zolna');
-    context = opened.context;
-    const {page} = opened;
+    const {page} = await session.open('zolna');
     await expect.poll(() => page.getByTestId('config-loaded').count()).toBe(1);
 
     await page.getByTestId('host-lookup-path').fill('domain.currency.minStake');
