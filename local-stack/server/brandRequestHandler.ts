@@ -13,6 +13,7 @@ import {handleControl} from './controlRoutes';
 import {GRAPHQL_PATH, handleGraphQL} from './graphql/graphqlEndpoint';
 import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
+import {updatePicture} from './images/updatePicture';
 import {injectPageSettings} from './pageSettings';
 import {handleRestCall, type RestFrameDeps} from './restFrame';
 import type {StackSettings} from './stackSettings';
@@ -97,6 +98,17 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
   }
   if (method !== 'GET' && method !== 'HEAD') {
     throw new HttpError(405, 'method-not-allowed', `${pathname} answers GET`, {allow: 'GET, HEAD'});
+  }
+  const picture = updatePicture(pathname);
+  if (picture) {
+    // The address says .jpg; browsers and phones go by the bytes, so a PNG draws the same.
+    res.writeHead(200, {
+      'content-type': 'image/png',
+      'content-length': String(picture.length),
+      'cache-control': 'public, max-age=3600',
+    });
+    res.end(method === 'HEAD' ? undefined : picture);
+    return;
   }
   if (pathname.startsWith(`${CONTENT_PROXY_PATH}/`)) {
     const answer = handleContentProxy(url, `${context.settings.host}:${context.port}`, context.now());

@@ -1,0 +1,127 @@
+// The picture of the update notice: a phone whose screen, in the brand's colour, shows a download
+// arrow. Drawn here pixel by pixel and sent as a PNG, so the stack carries no image files.
+import {deflateSync} from 'node:zlib';
+import type {BrandSlug} from '#/core/env/brands';
+import {BRAND_SLUGS} from '#/core/env/brands';
+
+export const UPDATE_PICTURE_PATH = /^\/images\/([a-z]+)\/modal\/update\/update-(ios|android)-app\.jpg$/;
+
+// Twice the notice's 130 x 260 frame, for sharp screens.
+const WIDTH = 260;
+const HEIGHT = 520;
+
+const SCREEN_COLOUR: Record<BrandSlug, string> = {
+  varrowby: '#1b2f6e',
+  tiko: '#c2410c',
+  zolna: '#0f766e',
+  plunko: '#6d28d9',
+};
+
+type Rgb = [number, number, number];
+
+function rgb(hex: string): Rgb {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+function inRoundedRect(
+  x: number,
+  y: number,
+  left: number,
+  top: number,
+  right: number,
+  bottom: number,
+  r: number,
+) {
+  if (x < left || x >= right || y < top || y >= bottom) return false;
+  const cx = Math.min(Math.max(x, left + r), right - r);
+  const cy = Math.min(Math.max(y, top + r), bottom - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+}
+
+// The arrow: a shaft and a head pointing down, centred on (cx, cy).
+function inArrow(x: number, y: number, cx: number, cy: number): boolean {
+  const shaft = Math.abs(x - cx) <= 9 && y >= cy - 34 && y <= cy + 6;
+  const head = y >= cy && y <= cy + 30 && Math.abs(x - cx) <= cy + 30 - y;
+  return shaft || head;
+}
+
+function pixel(x: number, y: number, screen: Rgb): Rgb {
+  const BACKGROUND: Rgb = [238, 240, 245];
+  const BODY: Rgb = [29, 35, 48];
+  const WHITE: Rgb = [255, 255, 255];
+  if (!inRoundedRect(x, y, 18, 12, WIDTH - 18, HEIGHT - 12, 34)) return BACKGROUND;
+  if (!inRoundedRect(x, y, 30, 40, WIDTH - 30, HEIGHT - 40, 18)) {
+    // The earpiece above the screen.
+    return inRoundedRect(x, y, WIDTH / 2 - 22, 22, WIDTH / 2 + 22, 30, 4) ? [70, 78, 96] : BODY;
+  }
+  const cx = WIDTH / 2;
+  const cy = 220;
+  if ((x - cx) ** 2 + (y - cy) ** 2 <= 62 ** 2) return inArrow(x, y, cx, cy - 4) ? screen : WHITE;
+  // A progress bar, a third filled.
+  if (inRoundedRect(x, y, 60, 330, WIDTH - 60, 344, 7)) {
+    return x < 60 + (WIDTH - 120) / 3 ? WHITE : [screen[0] / 2 + 64, screen[1] / 2 + 64, screen[2] / 2 + 64];
+  }
+  return screen;
+}
+
+const CRC_TABLE = Array.from({length: 256}, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 255] as number) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  let offset = 0;
+  for (let y = 0; y < height; y += 1) {
+    rows[offset++] = 0; // no filter
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b] = colourAt(x, y);
+      rows[offset++] = Math.round(r);
+      rows[offset++] = Math.round(g);
+      rows[offset++] = Math.round(b);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const drawn = new Map<BrandSlug, Buffer>();
+
+// The same picture for both phones; null for an address that is not a brand's update picture.
+export function updatePicture(pathname: string): Buffer | null {
+  const brand = UPDATE_PICTURE_PATH.exec(pathname)?.[1];
+  if (!brand || !(BRAND_SLUGS as readonly string[]).includes(brand)) return null;
+  const slug = brand as BrandSlug;
+  let picture = drawn.get(slug);
+  if (!picture) {
+    const screen = rgb(SCREEN_COLOUR[slug]);
+    picture = encodePng(WIDTH, HEIGHT, (x, y) => pixel(x, y, screen));
+    drawn.set(slug, picture);
+  }
+  return picture;
+}
