@@ -1,4 +1,6 @@
 import {DeviceEventEmitter, NativeModules} from 'react-native';
+import {SIMULATED_ALERT_MODULE} from '#/platform/alert/index.web';
+import {type AlertDialogHost, createAlertDialogHost} from './alertDialogModule';
 import {type AnalyticsHost, createAnalyticsHost} from './analyticsModule';
 import {type AppConfigurationHost, createAppConfigurationHost} from './appConfigurationModule';
 import {
@@ -26,6 +28,8 @@ export type SimulatedHost = {
   linking: SystemLinkingHost;
   // Where the phone is, what the user allowed and whether location services are on.
   location: SimulatedLocation;
+  // The phone's alert dialogs the layer has open, drawn by the host frame until a button is pressed.
+  alerts: AlertDialogHost;
   // Host events go out through the device emitter, which every NativeEventEmitter of the layer hears.
   emit(eventName: string, payload: unknown): void;
 };
@@ -73,7 +77,20 @@ export function installSimulatedHost({
   modules.SystemLinkingModule = withCallLog('SystemLinkingModule', linking.module, log);
   const location = createSimulatedLocation();
   modules.DeviceLocationModule = withCallLog('DeviceLocationModule', location.module, log);
+  const alerts = createAlertDialogHost();
+  modules[SIMULATED_ALERT_MODULE] = withCallLog(SIMULATED_ALERT_MODULE, alerts.module, log);
   const device = typeof document === 'undefined' ? null : createSimulatedDevice(document);
 
-  return {log, appConfiguration, authentication, hostModules, analytics, device, linking, location, emit};
+  return {
+    log,
+    appConfiguration,
+    authentication,
+    hostModules,
+    analytics,
+    device,
+    linking,
+    location,
+    alerts,
+    emit,
+  };
 }

@@ -1,12 +1,12 @@
 // Offers or demands an update from the app store when the app's version is below the configured
 // minimums.
 import {useEffect, useState} from 'react';
-import {Alert} from 'react-native';
 import {
   getIsIOSUnsupported,
   IOS_VERSION_MINIMUM_KEY,
   useIsOSNotSupportedModalEnabled,
 } from '#/core/featureFlags/flagHooks';
+import {AlertDialog} from '#/platform/alert';
 import {readDeviceInfo} from '#/platform/deviceInfo';
 import {LinkOpener} from '#/platform/linking';
 import {AppUpdateModal} from './AppUpdateModal';
@@ -28,7 +28,7 @@ export async function openStorePage(address: unknown, os: string = readDeviceInf
     if (!(await LinkOpener.canOpen(address))) throw new Error(`The system cannot open ${address}`);
     await LinkOpener.open(address);
   } catch {
-    Alert.alert(
+    AlertDialog.alert(
       'Sorry',
       `Something went wrong while updating. Please open the ${storeName(os)} and update your app.`,
     );

@@ -4,6 +4,8 @@ import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {type ConditionResponse, ConditionTypeSRV} from '#/core/domain/zoruvuZuvoza/conditionTypes';
+import {AlertDialog} from '#/platform/alert';
+import {LinkOpener} from '#/platform/linking';
 import {AppThemeProvider} from '#/ui-kit/theme/AppThemeProvider';
 import {conditionNotice, planConditions} from './activeConditions';
 import {decideUpdatePrompt} from './appUpdate';
@@ -123,6 +125,24 @@ describe('AppUpdateChecker', () => {
     });
     fireEvent.click(screen.getByTestId('app_update_modal_dismiss_optional_update_button'));
     expect(screen.queryByTestId('app_update_modal')).toBeNull();
+  });
+});
+
+describe('opening the store page', () => {
+  it.each([
+    ['no address', undefined, 'ios', 'App Store'],
+    ['an address the system cannot open', 'market://details?id=x', 'android', 'Play Store'],
+  ])('with %s tells the user to update from the store', async (_case, address, os, store) => {
+    vi.spyOn(LinkOpener, 'canOpen').mockResolvedValue(false);
+    const open = vi.spyOn(LinkOpener, 'open');
+    const alert = vi.spyOn(AlertDialog, 'alert').mockImplementation(() => {});
+    const {openStorePage} = await import('./AppUpdateChecker');
+    await openStorePage(address, os);
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(
+      'Sorry',
+      `Something went wrong while updating. Please open the ${store} and update your app.`,
+    );
   });
 });
 

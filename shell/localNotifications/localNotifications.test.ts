@@ -1,5 +1,5 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {Alert, NativeModules, Platform} from 'react-native';
+import {NativeModules, Platform} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {initTrackingPlugin, noopTracking, type TrackingPlugin} from '#/core/plugins/utils';
 import {
@@ -7,12 +7,13 @@ import {
   localNotificationsReducer,
   validateCurrentAlerts,
 } from '#/core/state/localNotificationsSlice';
+// The browser form, which the tests run against.
+import {AlertDialog} from '#/platform/alert';
 import {
   localNotificationScheduler,
   postNotificationsPermission,
   TriggerType,
 } from '#/platform/localNotifications';
-// The browser form, which the tests run against.
 import {browserNotificationCentre} from '#/platform/localNotifications/index.web';
 import {localAlertId, localAlertTriggerTime} from './alertIds';
 import {thunkCancelLocalNotification, thunkScheduleLocalNotification} from './localNotificationThunks';
@@ -172,7 +173,7 @@ describe('Android permissions before scheduling', () => {
       },
       request: async () => {},
     };
-    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = vi.spyOn(AlertDialog, 'alert').mockImplementation(() => {});
     const store = makeStore();
     await store.dispatch(thunkScheduleLocalNotification({notification: raceAlert()}));
     expect(request.mock.calls.length > 0).toBe(asked);
@@ -193,7 +194,7 @@ describe('Android permissions before scheduling', () => {
       isGranted: async () => false,
       request: requestAlarms,
     };
-    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = vi.spyOn(AlertDialog, 'alert').mockImplementation(() => {});
     const dispatched: string[] = [];
     const store = makeStore();
     const dispatch = ((action: {type: string}) => {

@@ -1,9 +1,9 @@
 // The alerts that send the user to the system settings for a permission the alerts need.
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {Alert} from 'react-native';
 import {getBrandName} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {requestNotificationPermission} from '#/core/state/requestNotificationPermission';
+import {AlertDialog} from '#/platform/alert';
 import {LinkOpener} from '#/platform/linking';
 import {ExactAlarmsPermissionModule} from './ExactAlarmsPermissionModule';
 
@@ -16,7 +16,7 @@ export function settingsAlertMessage(permission: 'notifications' | 'alarms'): st
 }
 
 function showSettingsAlert(message: string, goToSettings: () => Promise<unknown>): void {
-  Alert.alert(SETTINGS_ALERT_TITLE, message, [
+  AlertDialog.alert(SETTINGS_ALERT_TITLE, message, [
     {text: 'Cancel', style: 'cancel'},
     {
       text: 'Go to Settings',

@@ -5,6 +5,7 @@ import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import {hostLinks} from '#/web/installHost';
 import {describeEntry} from './describeEntry';
 import {ErrorReports} from './ErrorReports';
+import {HostAlertDialog} from './HostAlertDialog';
 import {HostAnalytics} from './HostAnalytics';
 import {HostBridgeEvents} from './HostBridgeEvents';
 import {HostDevice} from './HostDevice';
@@ -128,6 +129,7 @@ export function HostPanel({host}: {host: SimulatedHost}) {
       <ErrorReports baseUrl={location.origin} />
       <HostAnalytics analytics={host.analytics} />
       <CallLog host={host} />
+      <HostAlertDialog alerts={host.alerts} />
     </aside>
   );
 }

@@ -1,0 +1,61 @@
+// Browser form: react-native-web's Alert draws nothing, so inside the simulated host the host's
+// dialog module draws the alert and answers with the button pressed; a plain browser uses its own
+// dialogs.
+import {NativeModules} from 'react-native';
+import type {AlertButton, AlertDialogFacility} from './index';
+
+export type {AlertButton, AlertDialogFacility} from './index';
+
+export const SIMULATED_ALERT_MODULE = 'AlertDialogModule';
+
+export type HostAlertButton = {text: string; style: NonNullable<AlertButton['style']>};
+
+type HostAlerts = {
+  // Resolves with the index of the button pressed, or null when the dialog went away without one.
+  show(title: string, message: string, buttons: HostAlertButton[]): Promise<number | null>;
+};
+
+const OK: AlertButton[] = [{text: 'OK'}];
+
+function host(): HostAlerts | undefined {
+  const module = (NativeModules as Record<string, unknown>)[SIMULATED_ALERT_MODULE];
+  return typeof (module as Partial<HostAlerts> | undefined)?.show === 'function'
+    ? (module as HostAlerts)
+    : undefined;
+}
+
+// One button is an acknowledgement; with more, OK takes the last button that is not the cancel one.
+function browserAnswer(title: string, message: string, buttons: AlertButton[]): number | null {
+  const text = message ? `${title}\n\n${message}` : title;
+  if (typeof window === 'undefined') return null;
+  if (buttons.length === 1) {
+    window.alert(text);
+    return 0;
+  }
+  const confirmed = window.confirm(text);
+  const cancel = buttons.findIndex(button => button.style === 'cancel');
+  if (!confirmed) return cancel >= 0 ? cancel : null;
+  const chosen = buttons.findLastIndex((_button, index) => index !== cancel);
+  return chosen >= 0 ? chosen : null;
+}
+
+function press(buttons: AlertButton[], index: number | null): void {
+  if (index !== null) buttons[index]?.onPress?.();
+}
+
+export const AlertDialog: AlertDialogFacility = {
+  alert(title, message = '', buttons) {
+    const shown = buttons && buttons.length > 0 ? buttons : OK;
+    const module = host();
+    if (!module) {
+      press(shown, browserAnswer(title, message, shown));
+      return;
+    }
+    const asked = shown.map(({text, style}) => ({text, style: style ?? 'default'}));
+    module.show(title, message, asked).then(
+      index => press(shown, typeof index === 'number' ? index : null),
+      // A host that cannot draw it leaves the browser's own dialog.
+      () => press(shown, browserAnswer(title, message, shown)),
+    );
+  },
+};

@@ -1,0 +1,104 @@
+// biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
+import {type CSSProperties, useLayoutEffect, useState, useSyncExternalStore} from 'react';
+import type {AlertDialogHost} from '#/local-stack/host/alertDialogModule';
+
+type Area = {top: number; left: number; width: number; height: number};
+
+const styles = {
+  backdrop: {
+    position: 'fixed',
+    zIndex: 1000,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(10, 14, 24, 0.45)',
+  },
+  dialog: {
+    width: 'min(280px, 86%)',
+    background: '#fff',
+    borderRadius: 14,
+    boxShadow: '0 8px 28px rgba(0, 0, 0, 0.3)',
+    overflow: 'hidden',
+    textAlign: 'center',
+  },
+  body: {padding: '18px 16px 14px', display: 'flex', flexDirection: 'column', gap: 6},
+  title: {margin: 0, fontSize: 16, fontWeight: 600},
+  message: {margin: 0, fontSize: 13, color: '#3a4256'},
+  buttons: {display: 'flex', borderTop: '1px solid #dde1ea'},
+  button: {
+    flex: 1,
+    padding: '11px 8px',
+    border: 'none',
+    background: 'none',
+    font: 'inherit',
+    color: '#1f5fd6',
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+// Over the phone's screen when the page has one, else over the whole page.
+function useScreenArea(): Area | null {
+  const [area, setArea] = useState<Area | null>(null);
+  useLayoutEffect(() => {
+    const screen = document.getElementById('layer-screen');
+    if (!screen) return;
+    const measure = () => {
+      const {top, left, width, height} = screen.getBoundingClientRect();
+      setArea({top, left, width, height});
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, []);
+  return area;
+}
+
+// The phone's alert dialog: the oldest open alert, with buttons that answer the layer.
+export function HostAlertDialog({alerts}: {alerts: AlertDialogHost}) {
+  const open = useSyncExternalStore(alerts.subscribe, alerts.alerts, alerts.alerts);
+  const area = useScreenArea();
+  const alert = open[0];
+  if (!alert) return null;
+  const placement: CSSProperties = area ?? {top: 0, left: 0, right: 0, bottom: 0};
+  const stacked = alert.buttons.length > 2;
+  return (
+    <div style={{...styles.backdrop, ...placement}} data-testid="host-alert-backdrop">
+      <div
+        role="alertdialog"
+        aria-labelledby={`host-alert-title-${alert.id}`}
+        style={styles.dialog}
+        data-testid="host-alert-dialog"
+      >
+        <div style={styles.body}>
+          <h2 id={`host-alert-title-${alert.id}`} style={styles.title} data-testid="host-alert-title">
+            {alert.title}
+          </h2>
+          {alert.message ? (
+            <p style={styles.message} data-testid="host-alert-message">
+              {alert.message}
+            </p>
+          ) : null}
+        </div>
+        <div style={{...styles.buttons, flexDirection: stacked ? 'column' : 'row'}}>
+          {alert.buttons.map((button, index) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: an alert's buttons never change order
+              key={index}
+              type="button"
+              onClick={() => alerts.press(alert.id, index)}
+              style={{
+                ...styles.button,
+                ...(index > 0 ? {[stacked ? 'borderTop' : 'borderLeft']: '1px solid #dde1ea'} : {}),
+                fontWeight: button.style === 'cancel' ? 600 : 400,
+                color: button.style === 'destructive' ? '#c62828' : styles.button.color,
+              }}
+              data-testid="host-alert-button"
+            >
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
