@@ -17,14 +17,6 @@ import {useIsAccountDetailsEdit} from './useIsAccountDetailsEdit';
 const addEvent = vi.fn();
 beforeAll(() => {
   initTagManagerPlugin({addEvent} as unknown as TagManagerPlugin);
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
 });
 beforeEach(() => addEvent.mockClear());
 

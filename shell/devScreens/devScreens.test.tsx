@@ -1,32 +1,14 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, screen} from '@testing-library/react';
 import {Platform} from 'react-native';
-import {Provider} from 'react-redux';
-import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {replaceConfig, resetOverriddenFeatures} from '#/core/config/configActions';
 import {store} from '#/core/state/store';
 import {IosSettings} from '#/platform/iosSettings';
-import {EmbeddedAppNavigator} from '#/shell/navigation/EmbeddedAppNavigator';
-import {
-  navigationRef,
-  onNavigationContainerReady,
-  resetNavigationService,
-} from '#/shell/navigation/NavigationService';
+import {navigationRef, resetNavigationService} from '#/shell/navigation/NavigationService';
+import {renderAppNavigator} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {getQAToggles, getRealValues, resetChanges, TEST_BONUS_OFFER} from './qaToggles';
 import {testScreensFor} from './TestScreens';
-
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-});
 
 function onPlatform(os: string) {
   const real = Platform.OS;
@@ -112,17 +94,7 @@ describe('QA toggles', () => {
   });
 });
 
-function draw() {
-  renderWithTheme(
-    <Provider store={store}>
-      <QueryClientProvider client={new QueryClient()}>
-        <NavigationContainer ref={navigationRef} onReady={onNavigationContainerReady}>
-          <EmbeddedAppNavigator />
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
-}
+const draw = () => renderAppNavigator(renderWithTheme);
 
 // The switch's own input sits inside the element that carries its test id.
 const input = (testID: string) => {

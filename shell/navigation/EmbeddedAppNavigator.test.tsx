@@ -1,10 +1,8 @@
 import {createNavigationContainerRef, NavigationContainer, StackActions} from '@react-navigation/native';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, render, screen} from '@testing-library/react';
-import {Provider} from 'react-redux';
-import {beforeAll, describe, expect, it, vi} from 'vitest';
-import {store} from '#/core/state/store';
+import {act, screen} from '@testing-library/react';
+import {describe, expect, it} from 'vitest';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
+import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {NativeAppActions, NativeAppRouter} from './createNativeAppWrapperNavigator';
 import {EmbeddedAppNavigator, LinkedScreens, ModalScreens, ROOT_ROUTE_NAMES} from './EmbeddedAppNavigator';
 import {modalPresentation} from './modalScreenOptions';
@@ -41,29 +39,13 @@ describe('NativeAppRouter', () => {
 });
 
 describe('EmbeddedAppNavigator', () => {
-  // jsdom measures nothing; the stack's frame size only needs the observer to exist.
-  beforeAll(() => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-  });
-
   it('opens the home first, navigates to root and modal screens and pops back', async () => {
     const ref = createNavigationContainerRef<Record<string, undefined>>();
     // The overlays read client details, so the navigator needs a query cache as in the app.
-    render(
-      <QueryClientProvider client={new QueryClient()}>
-        <Provider store={store}>
-          <NavigationContainer ref={ref}>
-            <EmbeddedAppNavigator />
-          </NavigationContainer>
-        </Provider>
-      </QueryClientProvider>,
+    renderWithApp(
+      <NavigationContainer ref={ref}>
+        <EmbeddedAppNavigator />
+      </NavigationContainer>,
     );
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(ref.getRootState()?.routeNames).toEqual(routeNames);

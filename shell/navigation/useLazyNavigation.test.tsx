@@ -1,13 +1,10 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, render} from '@testing-library/react';
-import {Provider} from 'react-redux';
-import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
+import {act} from '@testing-library/react';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {Auth} from '#/core/auth/authReducer';
 import {LazyNavigationActions, type LazyNavigationEntry} from '#/core/state/lazyNavigationSlice';
 import {store} from '#/core/state/store';
-import {EmbeddedAppNavigator} from './EmbeddedAppNavigator';
-import {navigationRef, onNavigationContainerReady, resetNavigationService} from './NavigationService';
+import {renderAppNavigator} from '#/shell/testing/renderWithApp';
+import {navigationRef, resetNavigationService} from './NavigationService';
 import {hasGroupModeTab} from './useLazyNavigation';
 
 const flags = new Set<string>();
@@ -19,28 +16,8 @@ const queued = () => store.getState().lazyNavigation.navigations;
 const current = () => navigationRef.getCurrentRoute()?.name;
 const routes = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
-function draw() {
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={new QueryClient()}>
-        <NavigationContainer ref={navigationRef} onReady={onNavigationContainerReady}>
-          <EmbeddedAppNavigator />
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
-}
+const draw = () => renderAppNavigator();
 
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-});
 beforeEach(() => {
   flags.clear();
   store.dispatch(Auth.logout());

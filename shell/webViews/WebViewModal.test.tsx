@@ -2,13 +2,12 @@ import {createNavigationContainerRef, NavigationContainer, useNavigation} from '
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render, screen} from '@testing-library/react';
 import {Pressable, Text} from 'react-native';
-import {Provider} from 'react-redux';
-import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {BetslipDrawerStatusContext} from '#/components/hooks/navigationHooks';
 import {HOSTNAME} from '#/core/env/buildConstants';
-import {store} from '#/core/state/store';
 import type {WebViewProps} from '#/platform/webView';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
+import {renderStack} from '#/shell/testing/renderWithApp';
 import {useAutoMuteVideosWebview} from './useAutoMuteVideosWebview';
 import {WebViewModal, type WebViewModalParams} from './WebViewModal';
 import {ARTICLE_STYLE_SCRIPT} from './webViewModalUtils';
@@ -26,7 +25,6 @@ vi.mock('#/shell/linking/webAppLinks', () => ({
 vi.mock('#/shell/linking/openRequest', () => ({openRequest: vi.fn()}));
 
 type Routes = {Home: undefined; ModalWebView: WebViewModalParams; RacingHome: undefined};
-const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 
 function Home() {
@@ -39,30 +37,10 @@ function Home() {
 }
 
 function open(params: WebViewModalParams) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="ModalWebView" component={WebViewModal} />
-          <Stack.Screen name="RacingHome" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack(navigationRef, {Home, ModalWebView: WebViewModal, RacingHome: Home});
   act(() => navigationRef.navigate('ModalWebView', params));
 }
 
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-});
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(Deeplinking, 'navigate').mockImplementation(() => {});

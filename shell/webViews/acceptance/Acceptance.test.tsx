@@ -1,15 +1,13 @@
-import {createNavigationContainerRef, NavigationContainer, useNavigation} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, render, screen, waitFor} from '@testing-library/react';
+import {createNavigationContainerRef, useNavigation} from '@react-navigation/native';
+import {act, screen, waitFor} from '@testing-library/react';
 import {Pressable, Text} from 'react-native';
-import {Provider} from 'react-redux';
-import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {initTrackingPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {updateUserClientSettings} from '#/core/state/userSlice';
 import type {WebViewProps} from '#/platform/webView';
 import {openRequest} from '#/shell/linking/openRequest';
+import {renderStack} from '#/shell/testing/renderWithApp';
 import {Acceptance} from './Acceptance';
 
 const LINK = 'https://www.example.com/masquerade?path=notification-settings-and-market-controls';
@@ -37,7 +35,6 @@ const tracking = {
   sendEvents: vi.fn(),
   sendErrors: vi.fn(),
 };
-const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<{Home: undefined; ModalAcceptance: undefined}>();
 
 function Home() {
@@ -50,18 +47,7 @@ function Home() {
 }
 
 function draw() {
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={new QueryClient()}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="ModalAcceptance" component={Acceptance} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderStack(navigationRef, {Home, ModalAcceptance: Acceptance});
   act(() => screen.getByTestId('open').click());
 }
 
@@ -70,16 +56,6 @@ const post = (data: unknown, url = 'https://www.example.com/notification-setting
 const acceptanceShown = () => screen.queryByTestId('acceptance-screen') !== null;
 const eventNames = () => tracking.event.mock.calls.map(([event]) => event.name);
 
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-});
 beforeEach(() => {
   vi.clearAllMocks();
   initTrackingPlugin(tracking);

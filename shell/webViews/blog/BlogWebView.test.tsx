@@ -1,12 +1,10 @@
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, render} from '@testing-library/react';
+import {createNavigationContainerRef} from '@react-navigation/native';
+import {act} from '@testing-library/react';
 import {Text} from 'react-native';
-import {Provider} from 'react-redux';
-import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {WEBSITE_URL} from '#/core/env/buildConstants';
-import {store} from '#/core/state/store';
 import type {WebViewProps} from '#/platform/webView';
+import {renderStack} from '#/shell/testing/renderWithApp';
 import {BlogWebView} from './BlogWebView';
 import type {BlogParams} from './blogAddress';
 
@@ -25,21 +23,11 @@ vi.mock('#/shell/linking/webAppLinks', () => ({
 }));
 
 type Routes = {Home: undefined; BlogWebView: BlogParams};
-const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 const Home = () => <Text>Home</Text>;
 
 function open(params: BlogParams) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="BlogWebView" component={BlogWebView} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack(navigationRef, {Home, BlogWebView});
   act(() => navigationRef.navigate('BlogWebView', params));
 }
 
@@ -48,16 +36,6 @@ const pageHistory = (canGoBack: boolean) =>
     shown.props?.onNavigationStateChange?.({url: '', loading: false, canGoBack, canGoForward: false}),
   );
 
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-});
 afterEach(() => {
   vi.clearAllMocks();
 });
