@@ -1,19 +1,15 @@
 // @vitest-environment node
 
-import {mkdtemp, rm} from 'node:fs/promises';
-import {tmpdir} from 'node:os';
-import {join} from 'node:path';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {renderHook, waitFor} from '@testing-library/react';
 import {JSDOM} from 'jsdom';
 import type {ReactNode} from 'react';
-import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {graphQLStateOf} from '#/local-stack/server/graphql/graphqlEndpoint';
-import type {LocalStack} from '#/local-stack/server/localStack';
-import {startTestStack} from '#/local-stack/server/testing/testStack';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {TEST_USERS} from '#/local-stack/server/testUsers';
 import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
 import {createGQLClientInstance, errorMiddleware} from './createGQLClientInstance';
@@ -40,8 +36,6 @@ const [alex] = TEST_USERS as [(typeof TEST_USERS)[number]];
 
 type SentRequest = {method: string; url: URL; headers: Headers; body: Record<string, unknown> | undefined};
 
-let stack: LocalStack;
-let webRoot: string;
 let sent: SentRequest[] = [];
 let networkDown = false;
 const tracking = {...noopTracking, event: vi.fn(), error: vi.fn()};
@@ -88,15 +82,7 @@ function wrapperFor(queryClient: QueryClient) {
 
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  webRoot = await mkdtemp(join(tmpdir(), 'gql-client-'));
-  stack = await startTestStack({webRoot});
-});
-
-afterAll(async () => {
-  await stack?.close();
-  await rm(webRoot, {recursive: true, force: true});
-});
+const stack = setUpTestStack();
 
 beforeEach(() => {
   sent = [];

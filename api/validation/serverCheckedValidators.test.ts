@@ -1,15 +1,11 @@
 // @vitest-environment node
 
-import {mkdtemp, rm, writeFile} from 'node:fs/promises';
-import {tmpdir} from 'node:os';
-import {join} from 'node:path';
 import {GraphQLClient} from 'graphql-request';
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
 import {ApiPlugin} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import {initAPIPlugin} from '#/core/plugins/utils';
-import type {LocalStack} from '#/local-stack/server/localStack';
-import {startTestStack} from '#/local-stack/server/testing/testStack';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {
   lookupAddress,
@@ -33,14 +29,10 @@ vi.mock('#/api/graphql/createGQLClientInstance', () => ({
     }),
 }));
 
-let stack: LocalStack;
-let webRoot: string;
+const stack = setUpTestStack({}, {}, {'index.html': '<!doctype html><html><body>app</body></html>'});
 const SCRIPT = '<script>alert(1)</script>';
 
 beforeAll(async () => {
-  webRoot = await mkdtemp(join(tmpdir(), 'stack-web-'));
-  await writeFile(join(webRoot, 'index.html'), '<!doctype html><html><body>app</body></html>');
-  stack = await startTestStack({webRoot});
   const origin = stack.urls.varrowby.replace(/\/$/, '');
   graphql.url = `${origin}/graphql`;
   const response = await fetch(`${origin}/__host/login`, {
@@ -62,8 +54,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   initAPIPlugin(undefined as never);
-  await stack?.close();
-  await rm(webRoot, {recursive: true, force: true});
 });
 
 describe('parseAPIErrorForReason', () => {

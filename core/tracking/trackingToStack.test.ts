@@ -1,24 +1,10 @@
 // @vitest-environment node
 
-import {mkdtemp, rm} from 'node:fs/promises';
-import {tmpdir} from 'node:os';
-import {join} from 'node:path';
-import {afterAll, beforeAll, expect, it} from 'vitest';
-import type {LocalStack} from '#/local-stack/server/localStack';
-import {startTestStack} from '#/local-stack/server/testing/testStack';
+import {expect, it} from 'vitest';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {TrackingPlugin} from './TrackingPlugin';
 
-let stack: LocalStack;
-let webRoot: string;
-
-beforeAll(async () => {
-  webRoot = await mkdtemp(join(tmpdir(), 'tracking-'));
-  stack = await startTestStack({webRoot});
-});
-afterAll(async () => {
-  await stack?.close();
-  await rm(webRoot, {recursive: true, force: true});
-});
+const stack = setUpTestStack();
 
 it('delivers events and errors to the stack, which keeps them for reading back', async () => {
   const origin = stack.urls.tiko.replace(/\/$/, '');

@@ -1,12 +1,9 @@
 // @vitest-environment node
 
-import {mkdtemp, rm, writeFile} from 'node:fs/promises';
 import {request} from 'node:http';
-import {tmpdir} from 'node:os';
-import {join} from 'node:path';
 import {jwtVerify} from 'jose';
-import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
-import {startTestStack} from '#/local-stack/server/testing/testStack';
+import {beforeEach, describe, expect, it} from 'vitest';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import type {LocalStack} from './localStack';
 import type {RestRoute} from './routes/restRoute';
 import {DEFAULT_TEST_USER_PASSWORD, TEST_USERS} from './testUsers';
@@ -24,24 +21,11 @@ const echoRoute: RestRoute = {
   handle: ({user, params, verb}) => ({body: {clientId: user?.clientId, params, verb}}),
 };
 
-let stack: LocalStack;
-let webRoot: string;
-
-beforeAll(async () => {
-  webRoot = await mkdtemp(join(tmpdir(), 'stack-web-'));
-  await writeFile(
-    join(webRoot, 'index.html'),
-    '<!doctype html><html><head><title>x</title></head><body></body></html>',
-  );
-  stack = await startTestStack(
-    {tokenSecret: SECRET, webRoot, maintenance: ['plunko']},
-    {routes: [echoRoute]},
-  );
-});
-afterAll(async () => {
-  await stack?.close();
-  await rm(webRoot, {recursive: true, force: true});
-});
+const stack = setUpTestStack(
+  {tokenSecret: SECRET, maintenance: ['plunko']},
+  {routes: [echoRoute]},
+  {'index.html': '<!doctype html><html><head><title>x</title></head><body></body></html>'},
+);
 beforeEach(() => stack.switches.reset());
 
 const url = (brand: keyof LocalStack['urls'], path: string) => new URL(path, stack.urls[brand]).toString();

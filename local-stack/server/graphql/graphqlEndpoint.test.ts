@@ -1,27 +1,14 @@
 // @vitest-environment node
 
 import {createHash} from 'node:crypto';
-import {mkdtemp, rm} from 'node:fs/promises';
-import {tmpdir} from 'node:os';
-import {join} from 'node:path';
-import {afterAll, beforeAll, describe, expect, it} from 'vitest';
-import {startTestStack} from '#/local-stack/server/testing/testStack';
+import {describe, expect, it} from 'vitest';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import type {LocalStack} from '../localStack';
 import {TEST_USERS} from '../testUsers';
 
 const [alex, sam] = TEST_USERS as [(typeof TEST_USERS)[number], (typeof TEST_USERS)[number]];
 
-let stack: LocalStack;
-let webRoot: string;
-
-beforeAll(async () => {
-  webRoot = await mkdtemp(join(tmpdir(), 'stack-gql-'));
-  stack = await startTestStack({webRoot});
-});
-afterAll(async () => {
-  await stack?.close();
-  await rm(webRoot, {recursive: true, force: true});
-});
+const stack = setUpTestStack();
 
 const endpoint = (brand: keyof LocalStack['urls'] = 'tiko') => new URL('/graphql', stack.urls[brand]);
 const sha = (text: string) => createHash('sha256').update(text).digest('hex');

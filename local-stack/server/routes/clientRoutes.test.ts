@@ -1,9 +1,6 @@
 // @vitest-environment node
 
-import {mkdtemp, rm, writeFile} from 'node:fs/promises';
-import {tmpdir} from 'node:os';
-import {join} from 'node:path';
-import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 import {ApiError} from '#/core/api/ApiError';
 import {ApiPlugin} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
@@ -12,29 +9,19 @@ import {parseMaxDepositAllowedResponse} from '#/core/domain/depositLimits/deposi
 import {FingerprintPlugin} from '#/core/plugins/FingerprintPlugin';
 import {createPluginRoot} from '#/core/plugins/pluginRoot';
 import {Logger} from '#/core/utils/logger';
-import {startTestStack} from '#/local-stack/server/testing/testStack';
-import type {LocalStack} from '../localStack';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {DEFAULT_TEST_USER_PASSWORD, findTestUser} from '../testUsers';
 
 const SECRET = 'a-test-secret-of-at-least-32-characters';
 const ACCESS_TTL_SECONDS = 60;
 
-let stack: LocalStack;
-let webRoot: string;
 let clock = Date.now();
 
-beforeAll(async () => {
-  webRoot = await mkdtemp(join(tmpdir(), 'stack-web-'));
-  await writeFile(join(webRoot, 'index.html'), '<!doctype html><html><body>app</body></html>');
-  stack = await startTestStack(
-    {tokenSecret: SECRET, webRoot},
-    {now: () => clock, accessTtlSeconds: ACCESS_TTL_SECONDS},
-  );
-});
-afterAll(async () => {
-  await stack?.close();
-  await rm(webRoot, {recursive: true, force: true});
-});
+const stack = setUpTestStack(
+  {tokenSecret: SECRET},
+  {now: () => clock, accessTtlSeconds: ACCESS_TTL_SECONDS},
+  {'index.html': '<!doctype html><html><body>app</body></html>'},
+);
 
 const origin = () => stack.urls.varrowby.replace(/\/$/, '');
 

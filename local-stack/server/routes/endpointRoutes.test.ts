@@ -1,9 +1,6 @@
 // @vitest-environment node
 
-import {mkdtemp, rm, writeFile} from 'node:fs/promises';
-import {tmpdir} from 'node:os';
-import {join} from 'node:path';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it} from 'vitest';
 import * as account from '#/api/rest/accountEndpoints';
 import {betShareGetBet} from '#/api/rest/betShareEndpoints';
 import * as client from '#/api/rest/clientEndpoints';
@@ -18,24 +15,12 @@ import {ApiError} from '#/core/api/ApiError';
 import {ApiPlugin} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import {initAPIPlugin} from '#/core/plugins/utils';
-import {startTestStack} from '#/local-stack/server/testing/testStack';
-import type {LocalStack} from '../localStack';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {DEFAULT_TEST_USER_PASSWORD} from '../testUsers';
 import {STACK_VERIFICATION_CODE} from './accountRoutes';
 import {NOT_YET_SERVED} from './pendingRoutes';
 
-let stack: LocalStack;
-let webRoot: string;
-
-beforeAll(async () => {
-  webRoot = await mkdtemp(join(tmpdir(), 'stack-web-'));
-  await writeFile(join(webRoot, 'index.html'), '<!doctype html><html><body>app</body></html>');
-  stack = await startTestStack({webRoot});
-});
-afterAll(async () => {
-  await stack?.close();
-  await rm(webRoot, {recursive: true, force: true});
-});
+const stack = setUpTestStack({}, {}, {'index.html': '<!doctype html><html><body>app</body></html>'});
 afterEach(() => initAPIPlugin(undefined as never));
 
 const origin = () => stack.urls.varrowby.replace(/\/$/, '');

@@ -1,26 +1,14 @@
 // @vitest-environment node
 
-import {mkdtemp, rm} from 'node:fs/promises';
-import {tmpdir} from 'node:os';
-import {join} from 'node:path';
-import {afterAll, beforeAll, beforeEach, describe, expect, it} from 'vitest';
-import {startTestStack} from '#/local-stack/server/testing/testStack';
+import {beforeEach, describe, expect, it} from 'vitest';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {createHttpExperimentClient} from '#/platform/experiments/experimentClient';
 import type {LocalStack} from '../localStack';
 import {createExperimentRoutes, ExperimentVariantStore} from './experimentRoutes';
 
 const variants = new ExperimentVariantStore();
-let stack: LocalStack;
-let webRoot: string;
 
-beforeAll(async () => {
-  webRoot = await mkdtemp(join(tmpdir(), 'stack-experiments-'));
-  stack = await startTestStack({webRoot}, {routes: createExperimentRoutes(variants)});
-});
-afterAll(async () => {
-  await stack?.close();
-  await rm(webRoot, {recursive: true, force: true});
-});
+const stack = setUpTestStack({}, {routes: createExperimentRoutes(variants)});
 beforeEach(() => variants.reset());
 
 async function setVariant(body: Record<string, unknown>, brand: keyof LocalStack['urls'] = 'varrowby') {

@@ -1,9 +1,6 @@
 // @vitest-environment node
 
-import {mkdtemp, rm} from 'node:fs/promises';
-import {tmpdir} from 'node:os';
-import {join} from 'node:path';
-import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {merchantCardQueryFn} from '#/api/client/merchantCardQuery';
 import {notificationsQueryFn} from '#/api/notifications/notificationsQuery';
 import {ApiError} from '#/core/api/ApiError';
@@ -13,9 +10,8 @@ import {Auth} from '#/core/auth/authReducer';
 import {updateFeatureFlag} from '#/core/config/configActions';
 import {initAPIPlugin, initCoreApiPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
-import {startTestStack} from '#/local-stack/server/testing/testStack';
-import type {LocalStack} from '../localStack';
-import {findTestUser, type TestUser} from '../testUsers';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {testUser} from '#/local-stack/server/testing/testUser';
 
 // Node has no browser storage for the persisted parts of the app state.
 vi.mock('@react-native-async-storage/async-storage', () => {
@@ -29,27 +25,11 @@ vi.mock('@react-native-async-storage/async-storage', () => {
   };
 });
 
-let stack: LocalStack;
-let webRoot: string;
-
-beforeAll(async () => {
-  webRoot = await mkdtemp(join(tmpdir(), 'stack-startup-'));
-  stack = await startTestStack({webRoot});
-});
-afterAll(async () => {
-  await stack?.close();
-  await rm(webRoot, {recursive: true, force: true});
-});
-
-function user(name: string): TestUser {
-  const found = findTestUser(name);
-  if (!found) throw new Error(name);
-  return found;
-}
+const stack = setUpTestStack();
 
 // The app's REST clients, signed in as the user, with the user logged in to the app state.
-async function signIn(name: string, clientId = user(name).clientId): Promise<void> {
-  const {accessToken} = await stack.tokens.issue(user(name), 'varrowby');
+async function signIn(name: string, clientId = testUser(name).clientId): Promise<void> {
+  const {accessToken} = await stack.tokens.issue(testUser(name), 'varrowby');
   const api = new ApiPlugin(
     () => ({alwaysTrack: [], host: stack.urls.varrowby.replace(/\/$/, '')}),
     () => ({...DEFAULT_CALL_SETTINGS}),
@@ -87,7 +67,7 @@ describe('start-up state of the stack', () => {
 
   it("refuses another client's card", async () => {
     store.dispatch(updateFeatureFlag({name: 'merchant-card-v2', value: false}));
-    await signIn('alex.tester', user('sam.punter').clientId);
+    await signIn('alex.tester', testUser('sam.punter').clientId);
     const error = await merchantCardQueryFn().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect((error as ApiError).cause).toMatchObject({status: 403});
