@@ -1,9 +1,8 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, render} from '@testing-library/react';
+import {QueryClient} from '@tanstack/react-query';
+import {act} from '@testing-library/react';
 import {forwardRef, useImperativeHandle} from 'react';
 import {NativeModules} from 'react-native';
-import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
@@ -13,6 +12,7 @@ import {rootReducer} from '#/core/state/store';
 import {installSimulatedHost, type SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import type {HostMirror} from '#/local-stack/host/simulatedHostModules';
 import {errorReporting} from '#/platform/errorReporting';
+import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {type ConfirmProfileSheetHandle, registerBridgeServices, resetBridgeServices} from './bridgeServices';
 import {HOST_EVENT_FAILED, HOST_EVENT_MALFORMED} from './hostEvents';
 import {HostModuleName} from './hostModules';
@@ -50,13 +50,7 @@ function draw({
 } = {}) {
   const queryClient = new QueryClient({defaultOptions: {queries: {staleTime: Infinity, retry: false}}});
   for (const [key, data] of Object.entries(cache)) queryClient.setQueryData(JSON.parse(key), data);
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <NativeBridgeHooks />
-      </QueryClientProvider>
-    </Provider>,
-  );
+  const view = renderWithApp(<NativeBridgeHooks />, {store, queryClient});
   return {store, view, queryClient};
 }
 

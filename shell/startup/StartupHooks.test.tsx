@@ -1,8 +1,7 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, render, renderHook} from '@testing-library/react';
+import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
-import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import type {Offer} from '#/api/offers/offersQueryOptions';
 import {createBonusOfferReaction} from '#/api/offers/reactToNewOffersToDisplayBonusModal';
@@ -11,6 +10,7 @@ import {rootReducer} from '#/core/state/store';
 import {DEVICE_PUSH_TOKEN_KEY, Storage} from '#/core/storage/Storage';
 import {registerBridgeServices, resetBridgeServices} from '#/shell/hostBridge/bridgeServices';
 import {registerPushToken} from '#/shell/pushNotifications/pushTokens';
+import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {StartupHooks} from './StartupHooks';
 import {registerStartupHookServices, resetStartupHookServices} from './startupHookServices';
 import {useCreateServerStateObserver} from './useCreateServerStateObserver';
@@ -42,13 +42,7 @@ function draw({loggedIn = true, userId = 'chat-user'} = {}) {
   const store = configureStore({reducer: rootReducer});
   if (loggedIn) store.dispatch(Auth.login('client-1'));
   const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <StartupHooks />
-      </QueryClientProvider>
-    </Provider>,
-  );
+  const view = renderWithApp(<StartupHooks />, {store, queryClient});
   return {store, view, chatUser};
 }
 

@@ -4,37 +4,42 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import type {Store} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {render} from '@testing-library/react';
 import type {ComponentProps, ReactElement} from 'react';
 import {Provider} from 'react-redux';
-import {store} from '#/core/state/store';
+import {store as appStore} from '#/core/state/store';
 import {EmbeddedAppNavigator} from '#/shell/navigation/EmbeddedAppNavigator';
 import {navigationRef, onNavigationContainerReady} from '#/shell/navigation/NavigationService';
 
 type Draw<Result> = (ui: ReactElement) => Result;
+type AppParts = {store?: Store; queryClient?: QueryClient};
 
-// The app's store and a fresh query cache around `ui`; `draw` is `render` or a themed render.
-export function renderWithApp<Result = ReturnType<typeof render>>(
-  ui: ReactElement,
-  draw: Draw<Result> = render as Draw<Result>,
-): Result {
-  return draw(
+function withApp(ui: ReactElement, {store = appStore, queryClient = new QueryClient()}: AppParts = {}) {
+  return (
     <Provider store={store}>
-      <QueryClientProvider client={new QueryClient()}>{ui}</QueryClientProvider>
-    </Provider>,
+      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
+    </Provider>
   );
 }
 
-// The app's navigator as the app mounts it, in the navigation service's container.
+// `ui` under a store (the app's unless given) and a query cache (a fresh one unless given).
+export function renderWithApp(ui: ReactElement, parts: AppParts = {}): ReturnType<typeof render> {
+  return render(withApp(ui, parts));
+}
+
+// The app's navigator as the app mounts it, in the navigation service's container; `draw` is
+// `render` or a themed render.
 export function renderAppNavigator<Result = ReturnType<typeof render>>(
   draw: Draw<Result> = render as Draw<Result>,
 ): Result {
-  return renderWithApp(
-    <NavigationContainer ref={navigationRef} onReady={onNavigationContainerReady}>
-      <EmbeddedAppNavigator />
-    </NavigationContainer>,
-    draw,
+  return draw(
+    withApp(
+      <NavigationContainer ref={navigationRef} onReady={onNavigationContainerReady}>
+        <EmbeddedAppNavigator />
+      </NavigationContainer>,
+    ),
   );
 }
 
