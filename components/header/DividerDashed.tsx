@@ -1,5 +1,6 @@
 // A dashed rule, 3 on and 3 off, with margins in legacy units.
 import type {DimensionValue} from 'react-native';
+import {flexShorthand} from '#/components/legacy/Space';
 import {Line, Svg} from '#/platform/svg';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
@@ -43,7 +44,8 @@ export function DividerDashed({
         marginBottom: margin(vertical ?? bottom),
         marginLeft: margin(horizontal ?? left),
         marginRight: margin(horizontal ?? right),
-        flex: flex as number,
+        // The phone takes no flex shorthand text; spell it out.
+        ...flexShorthand(flex),
       }}
     >
       <Line
