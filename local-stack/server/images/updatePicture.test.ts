@@ -30,7 +30,7 @@ describe('the update notice picture', () => {
   it.each([
     ['varrowby', 'ios', '#1b2f6e'],
     ['tiko', 'android', '#c2410c'],
-    ['zolna', 'ios', '#0f766e'],
+    ['zolna', 'web', '#0f766e'],
     ['plunko', 'android', '#6d28d9'],
   ] as const)('is served for %s on %s at the address the notice builds', async (brand, os, screen) => {
     const response = await fetch(updateImageUrl(imageUrl(brand), brand, os));
@@ -44,7 +44,7 @@ describe('the update notice picture', () => {
 
   it.each([
     '/images/nobrand/modal/update/update-ios-app.jpg',
-    '/images/tiko/modal/update/update-web-app.jpg',
+    '/images/tiko/modal/update/update-windows-app.jpg',
     '/images/tiko/modal/update/../update-ios-app.jpg',
   ])('is not found at %s', async path => {
     const response = await fetch(`${stack.urls.tiko.replace(/\/$/, '')}${path}`);

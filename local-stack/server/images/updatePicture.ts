@@ -4,7 +4,7 @@ import {deflateSync} from 'node:zlib';
 import type {BrandSlug} from '#/core/env/brands';
 import {BRAND_SLUGS} from '#/core/env/brands';
 
-export const UPDATE_PICTURE_PATH = /^\/images\/([a-z]+)\/modal\/update\/update-(ios|android)-app\.jpg$/;
+export const UPDATE_PICTURE_PATH = /^\/images\/([a-z]+)\/modal\/update\/update-(ios|android|web)-app\.jpg$/;
 
 // Twice the notice's 130 x 260 frame, for sharp screens.
 const WIDTH = 260;
@@ -112,7 +112,7 @@ function encodePng(width: number, height: number, colourAt: (x: number, y: numbe
 
 const drawn = new Map<BrandSlug, Buffer>();
 
-// The same picture for both phones; null for an address that is not a brand's update picture.
+// The same picture for every phone (the browser build asks as "web"); null for an address that is not a brand's update picture.
 export function updatePicture(pathname: string): Buffer | null {
   const brand = UPDATE_PICTURE_PATH.exec(pathname)?.[1];
   if (!brand || !(BRAND_SLUGS as readonly string[]).includes(brand)) return null;
