@@ -1,6 +1,5 @@
-import type {Browser, BrowserContext} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
-import {brandUrl, browserAvailable, connectBrowser, openBrand, resetSwitches} from './harness';
+import {describe, expect, it} from 'vitest';
+import {brandUrl, browserAvailable, useBrowserSession} from './harness';
 
 async function trackedEventNames(): Promise<string[]> {
   const answer = await fetch(brandUrl('zolna', '/tracking/received?kind=events'));
@@ -9,25 +8,11 @@ async function trackedEventNames(): Promise<string[]> {
 }
 
 describe.skipIf(!browserAvailable())('tracking on a first start', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetSwitches();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it('sends events once the configuration has arrived, without a restart', async () => {
     await fetch(brandUrl('zolna', '/tracking/clear'), {method: 'POST'});
-    const opened = await openBrand(browser, 'zolna');
-    context = opened.context;
+    const opened = await session.open('zolna');
     const {page} = opened;
     await expect
       .poll(() => page.getByTestId('layer-screen').getByTestId('layer-session').textContent())
