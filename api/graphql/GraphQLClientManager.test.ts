@@ -1,13 +1,10 @@
 // @vitest-environment node
-import {mkdtemp, rm} from 'node:fs/promises';
-import {tmpdir} from 'node:os';
-import {join} from 'node:path';
 import {gql} from '@apollo/client';
-import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {graphQLStateOf} from '#/local-stack/server/graphql/graphqlEndpoint';
-import {type LocalStack, startLocalStackOnFreePorts} from '#/local-stack/server/localStack';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {TEST_USERS} from '#/local-stack/server/testUsers';
 import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
 import {formatOperationLogData, GraphQLClientManager} from './GraphQLClientManager';
@@ -220,28 +217,8 @@ describe('context link', () => {
 });
 
 describe('link chain against the local stack', () => {
-  let stack: LocalStack;
-  let webRoot: string;
+  const stack = setUpTestStack();
   const realFetch = globalThis.fetch;
-
-  beforeAll(async () => {
-    webRoot = await mkdtemp(join(tmpdir(), 'gql-manager-'));
-    stack = await startLocalStackOnFreePorts(
-      {
-        host: '127.0.0.1',
-        env: 'uat',
-        tokenSecret: 'a-test-secret-of-at-least-32-characters',
-        webRoot,
-        geoBlocked: [],
-        maintenance: [],
-      },
-      {log: () => {}},
-    );
-  });
-  afterAll(async () => {
-    await stack?.close();
-    await rm(webRoot, {recursive: true, force: true});
-  });
   beforeEach(() => {
     answer = request =>
       realFetch(request.url, {

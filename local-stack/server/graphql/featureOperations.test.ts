@@ -1,9 +1,6 @@
 // @vitest-environment node
 // The stack answers every generated feature operation as the app sends it.
-import {mkdtemp, rm} from 'node:fs/promises';
-import {tmpdir} from 'node:os';
-import {join} from 'node:path';
-import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 import {
   ListMonthlyPotsDocument,
   MarketControlListBlockedMarketsDocument,
@@ -33,32 +30,12 @@ import {
   useSportingXPackOddsQuery,
 } from '#/app/features/sports/operations/sportingLists.generated';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {TEST_USERS} from '../testUsers';
 
 const [alex] = TEST_USERS as [(typeof TEST_USERS)[number]];
 
-let stack: LocalStack;
-let webRoot: string;
-
-beforeAll(async () => {
-  webRoot = await mkdtemp(join(tmpdir(), 'stack-ops-'));
-  stack = await startLocalStackOnFreePorts(
-    {
-      host: '127.0.0.1',
-      env: 'uat',
-      tokenSecret: 'a-test-secret-of-at-least-32-characters',
-      webRoot,
-      geoBlocked: [],
-      maintenance: [],
-    },
-    {log: () => {}},
-  );
-});
-afterAll(async () => {
-  await stack?.close();
-  await rm(webRoot, {recursive: true, force: true});
-});
+const stack = setUpTestStack();
 
 // biome-ignore lint/suspicious/noExplicitAny: answers are read field by field below.
 type Answer = {data?: any; errors?: {message: string}[]};
