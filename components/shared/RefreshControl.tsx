@@ -1,4 +1,7 @@
-import {type RefreshControlProps as NativeProps, RefreshControl as NativeRefreshControl} from 'react-native';
+import {
+  type RefreshControlProps as NativeProps,
+  PlatformRefreshControl as NativeRefreshControl,
+} from '#/platform/pullToRefresh';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useThrottledRefresh} from './useThrottledRefresh';
 

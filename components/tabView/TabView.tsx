@@ -1,6 +1,6 @@
 // A swipeable row of pages with a tab bar, on React Native's Animated and PanResponder so that it
 // works the same on the phone and in the browser.
-import {type ReactNode, useEffect, useMemo, useRef, useState} from 'react';
+import {type ComponentRef, type ReactNode, useEffect, useMemo, useRef, useState} from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import {usePagerGestures} from '#/platform/pagerGestures';
 
 export type TabViewRoute = {key: string; title?: string; testID?: string};
 export type NavigationState<R extends TabViewRoute = TabViewRoute> = {index: number; routes: readonly R[]};
@@ -61,8 +62,16 @@ export function TabView<R extends TabViewRoute>({
   const [visited, setVisited] = useState(
     () => new Set(index >= 0 && routes[index] ? [routes[index].key] : []),
   );
-  const latest = useRef({index, width, count: routes.length, onIndexChange});
-  latest.current = {index, width, count: routes.length, onIndexChange};
+  const pager = useRef<ComponentRef<typeof View>>(null);
+  const gestures = usePagerGestures(pager, {
+    enabled: swipeEnabled,
+    onStep: step => {
+      const next = Math.min(Math.max(Math.max(index, 0) + step, 0), routes.length - 1);
+      if (next !== index) onIndexChange(next);
+    },
+  });
+  const latest = useRef({index, width, count: routes.length, onIndexChange, gestures});
+  latest.current = {index, width, count: routes.length, onIndexChange, gestures};
 
   useEffect(() => {
     const page = Math.max(index, 0);
@@ -81,29 +90,33 @@ export function TabView<R extends TabViewRoute>({
     if (at >= 0 && at !== index) onIndexChange(at);
   };
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, {dx, dy}) =>
-          swipeEnabled && Math.abs(dx) > SWIPE_START && Math.abs(dx) > Math.abs(dy) * 1.5,
-        onPanResponderMove: (_event, {dx}) => {
-          const {index: at, width: w} = latest.current;
-          translateX.setValue(-Math.max(at, 0) * w + dx);
-        },
-        onPanResponderRelease: (_event, {dx, vx}) => {
-          const {index: at, width: w, count, onIndexChange: report} = latest.current;
-          const target = swipeTarget(Math.max(at, 0), count, dx, vx, w);
-          if (target !== at) report(target);
-          else
-            Animated.timing(translateX, {
-              toValue: -Math.max(at, 0) * w,
-              duration: ANIMATION_MS,
-              useNativeDriver: false,
-            }).start();
-        },
-      }),
-    [swipeEnabled, translateX],
-  );
+  const pan = useMemo(() => {
+    const snapBack = () => {
+      const {index: at, width: w} = latest.current;
+      Animated.timing(translateX, {
+        toValue: -Math.max(at, 0) * w,
+        duration: ANIMATION_MS,
+        useNativeDriver: false,
+      }).start();
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, {dx, dy}) =>
+        swipeEnabled && Math.abs(dx) > SWIPE_START && Math.abs(dx) > Math.abs(dy) * 1.5,
+      onPanResponderGrant: () => latest.current.gestures.swiped(),
+      onPanResponderMove: (_event, {dx}) => {
+        const {index: at, width: w} = latest.current;
+        translateX.setValue(-Math.max(at, 0) * w + dx);
+      },
+      onPanResponderRelease: (_event, {dx, vx}) => {
+        const {index: at, width: w, count, onIndexChange: report} = latest.current;
+        const target = swipeTarget(Math.max(at, 0), count, dx, vx, w);
+        if (target !== at) report(target);
+        else snapBack();
+      },
+      // Taken over mid-swipe (by a parent, or a text selection in the browser): back to the page.
+      onPanResponderTerminate: snapBack,
+    });
+  }, [swipeEnabled, translateX]);
 
   const measured = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -111,6 +124,7 @@ export function TabView<R extends TabViewRoute>({
     <View style={[{flex: 1, overflow: 'hidden'}, style]} testID={testID} onLayout={measured}>
       {renderTabBar?.({navigationState, jumpTo, position, layout: {width}})}
       <Animated.View
+        ref={pager}
         {...pan.panHandlers}
         style={{
           flex: 1,

@@ -1,6 +1,6 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {useRef, useState} from 'react';
-import {ScrollView, Text, View} from 'react-native';
+import {Pressable, ScrollView, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {BottomSheet, type BottomSheetCloser} from '#/components/bottomSheet/BottomSheet';
 import {BottomSheetContainer} from '#/components/bottomSheet/BottomSheetContainer';
@@ -116,9 +116,10 @@ function RefreshAndFade() {
   const [refreshes, setRefreshes] = useState(0);
   return (
     <Group title="Refresh control and white fade">
-      <Sample caption="pull-to-refresh (phone only; no pull gesture in the browser)" width={240}>
+      <Sample caption="pull-to-refresh (in the browser: drag down at the top)" width={240}>
         <ScrollView
           style={{height: 120}}
+          testID="gallery-refresh-list"
           refreshControl={
             <RefreshControl
               onRefresh={() =>
@@ -278,26 +279,43 @@ function ClubHeader() {
   );
 }
 
-function ClubTab({tabKey}: {tabKey: string}) {
+function ClubTab({tabKey, onPressRow}: {tabKey: string; onPressRow: (row: string) => void}) {
+  const [refreshes, setRefreshes] = useState(0);
   return (
     <CollapsibleTabView.FlatList
       tabKey={tabKey}
       testID={`gallery-tab-list-${tabKey}`}
       data={ROWS}
       keyExtractor={row => row}
+      refreshControl={
+        <CollapsibleTabView.RefreshControl
+          onRefresh={() =>
+            new Promise<void>(done => setTimeout(done, 800)).then(() => setRefreshes(n => n + 1))
+          }
+        />
+      }
       renderItem={({item}) => (
-        <Text
+        <Pressable
+          onPress={() => onPressRow(`${tabKey}: ${item}`)}
           style={{padding: 14, borderBottomWidth: 1, borderBottomColor: '#e3e5e8'}}
-        >{`${tabKey}: ${item}`}</Text>
+        >
+          <Text>
+            {item === 'Row 1' ? `${tabKey}: ${item} (refreshed ${refreshes})` : `${tabKey}: ${item}`}
+          </Text>
+        </Pressable>
       )}
     />
   );
 }
 
 function CollapsibleTabs() {
+  const [pressed, setPressed] = useState('none yet');
   return (
     <Group title="Collapsible tab view">
-      <Sample caption="scroll a list: the header slides away, the tab bar sticks" width={360}>
+      <Sample
+        caption={`scroll: the header slides away; drag sideways: next tab; drag down at the top: refresh (last pressed: ${pressed})`}
+        width={360}
+      >
         <View style={{width: 360, height: 420}} testID="gallery-collapsible-tab-view">
           <CollapsibleTabView.TabView
             routes={CLUB_TABS}
@@ -305,7 +323,7 @@ function CollapsibleTabs() {
             initialLayout={{width: 360}}
             TabViewHeader={ClubHeader}
             renderTabBar={props => <TopTabBar {...props} fontSize="md" />}
-            renderScene={({route}) => <ClubTab tabKey={route.key} />}
+            renderScene={({route}) => <ClubTab tabKey={route.key} onPressRow={setPressed} />}
           />
         </View>
       </Sample>
