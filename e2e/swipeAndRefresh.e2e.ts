@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
+import {brandUrl, browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
 
 type Box = {x: number; y: number; width: number; height: number};
 
@@ -125,4 +125,34 @@ describe.skipIf(!browserAvailable())('swiping between tabs and pulling to refres
       expect(pageErrors).toEqual([]);
     },
   );
+  it('a finger on a touch screen swipes to the next tab, pulls to refresh and still scrolls the list', async () => {
+    const context = await session.browser.newContext({viewport: {width: 1280, height: 900}, hasTouch: true});
+    try {
+      const page = await context.newPage();
+      await page.goto(brandUrl('varrowby', '/gallery/'));
+      await page.getByTestId('gallery-collapsible-tab-view').scrollIntoViewIfNeeded();
+      const view = await boxOf(page, 'gallery-collapsible-tab-view');
+      const cdp = await context.newCDPSession(page);
+      const finger = async (from: {x: number; y: number}, by: {x: number; y: number}) => {
+        await cdp.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [from]});
+        for (let step = 1; step <= 15; step++) {
+          const point = {x: from.x + (by.x * step) / 15, y: from.y + (by.y * step) / 15};
+          await cdp.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints: [point]});
+          await page.waitForTimeout(16);
+        }
+        await cdp.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+      };
+      const stable = page.getByTestId('gallery-tab-list-stable');
+      await finger({x: view.x + 300, y: view.y + 300}, {x: -240, y: 0});
+      await expect.poll(async () => (await stable.boundingBox())?.x).toBeCloseTo(view.x, 0);
+      await finger({x: view.x + 180, y: view.y + 260}, {x: 0, y: 200});
+      await expect.poll(() => stable.locator('[role="progressbar"]').count()).toBe(1);
+      await expect.poll(() => stable.textContent()).toContain('stable: Row 1 (refreshed 1)');
+      await finger({x: view.x + 180, y: view.y + 380}, {x: 0, y: -200});
+      await expect.poll(() => stable.evaluate(list => list.scrollTop)).toBeGreaterThan(100);
+      expect(await lastPressed(page)).toBe('none yet');
+    } finally {
+      await context.close();
+    }
+  });
 });
