@@ -1,21 +1,16 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {brandUrl, browserAvailable, screenshot, setSwitches, useBrowserSession} from './harness';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  screenshot,
+  setSwitches,
+  useBrowserSession,
+} from './harness';
 
 const POLL_MS = 1000;
 const FAST_POLL = `/?configPollIntervalMs=${POLL_MS}`;
-
-async function changeConfigDocument(
-  brand: 'varrowby' | 'tiko',
-  document: Record<string, unknown>,
-): Promise<void> {
-  const response = await fetch(brandUrl(brand, '/__stack/config'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({document}),
-  });
-  if (!response.ok) throw new Error(`Config control answered ${response.status}`);
-}
 
 async function clearErrorReports(brand: 'varrowby' | 'tiko'): Promise<void> {
   await fetch(brandUrl(brand, '/rest/v1/error-reports/clear'), {method: 'POST'});

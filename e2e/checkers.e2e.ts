@@ -1,18 +1,15 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, openGallery, screenshot, setSwitches, useBrowserSession} from './harness';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  openGallery,
+  screenshot,
+  setSwitches,
+  useBrowserSession,
+} from './harness';
 
 const STORE_URL = 'https://apps.store.test/orvalis';
-
-async function changeConfigDocument(brand: BrandSlug, document: Record<string, unknown>): Promise<void> {
-  const response = await fetch(brandUrl(brand, '/__stack/config'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({document}),
-  });
-  if (!response.ok) throw new Error(`Config control answered ${response.status}`);
-}
 
 const testId = (page: Page, id: string) => page.getByTestId(id);
 

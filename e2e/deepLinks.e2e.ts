@@ -2,14 +2,13 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {
   RacingExtraMarketsListDocument,
   type RacingExtraMarketsListQuery,
   RacingRaceScreenDocument,
   type RacingRaceScreenQuery,
 } from '#/shell/linking/deepLinkQueries.generated';
-import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).isVisible();
@@ -28,15 +27,6 @@ async function waitForHome(page: Page): Promise<void> {
       return page.getByTestId('host-link-status').textContent();
     })
     .toBe('Opened /');
-}
-
-async function logIn(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.getByTestId('host-login-username').locator('option').count())
-    .toBeGreaterThan(0);
-  await page.getByTestId('host-login-username').selectOption('alex.tester');
-  await page.getByTestId('host-login-password').fill(DEFAULT_TEST_USER_PASSWORD);
-  await page.getByTestId('host-login-submit').click();
 }
 
 async function stackData<T>(
@@ -152,7 +142,7 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
     await openLink(page, '/venue/v-12/join');
     await expect.poll(() => visible(page, 'placeholder-ModalLogin')).toBe(true);
     await screenshot(page, 'deep-link-protected-login-varrowby');
-    await logIn(page);
+    await logInThroughHost(page);
 
     await expect.poll(() => visible(page, 'placeholder-VenueModeJoinGroup'), {timeout: 15_000}).toBe(true);
     expect(await visible(page, 'placeholder-ModalLogin')).toBe(false);

@@ -1,9 +1,10 @@
 import {mkdir} from 'node:fs/promises';
 import {fileURLToPath} from 'node:url';
 import {type Browser, type BrowserContext, chromium, type Locator, type Page} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, inject} from 'vitest';
+import {afterAll, afterEach, beforeAll, expect, inject} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 
 export const ARTIFACTS_DIR = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
@@ -106,6 +107,33 @@ export async function setSwitches(
   });
   if (!response.ok) throw new Error(`Switches answered ${response.status}: ${await response.text()}`);
   return (await response.json()) as {cfRay: string | null};
+}
+
+// Merges `document` over the configuration the brand's stack serves, until the stack is reset.
+export async function changeConfigDocument(
+  brand: BrandSlug,
+  document: Record<string, unknown>,
+): Promise<void> {
+  const response = await fetch(brandUrl(brand, '/__stack/config'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({document}),
+  });
+  if (!response.ok) throw new Error(`Config control answered ${response.status}`);
+}
+
+// Logs in with the host frame's form, once the host has listed its test users.
+export async function logInThroughHost(
+  page: Page,
+  username = 'alex.tester',
+  password = DEFAULT_TEST_USER_PASSWORD,
+): Promise<void> {
+  await expect
+    .poll(() => page.getByTestId('host-login-username').locator('option').count())
+    .toBeGreaterThan(0);
+  await page.getByTestId('host-login-username').selectOption(username);
+  await page.getByTestId('host-login-password').fill(password);
+  await page.getByTestId('host-login-submit').click();
 }
 
 export async function resetSwitches(): Promise<void> {

@@ -1,8 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 const layer = (page: Page) => page.getByTestId('layer-screen');
@@ -10,12 +9,7 @@ const layer = (page: Page) => page.getByTestId('layer-screen');
 // A login the host makes before the layer has mounted its bridge is not seen by the layer.
 async function logIn(page: Page, username: string): Promise<void> {
   await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe('0');
-  await expect
-    .poll(() => page.getByTestId('host-login-username').locator('option').count())
-    .toBeGreaterThan(0);
-  await page.getByTestId('host-login-username').selectOption(username);
-  await page.getByTestId('host-login-password').fill(DEFAULT_TEST_USER_PASSWORD);
-  await page.getByTestId('host-login-submit').click();
+  await logInThroughHost(page, username);
   await expect
     .poll(() => page.getByTestId('host-session-user').textContent())
     .toBe(`Logged in as ${username}`);

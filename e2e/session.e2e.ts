@@ -1,20 +1,10 @@
 import type {Page, Request} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 
 const layerSession = (page: Page) =>
   page.getByTestId('layer-screen').getByTestId('layer-session').textContent();
 const hostSession = (page: Page) => page.getByTestId('host-session-user').textContent();
-
-async function logIn(page: Page, password = DEFAULT_TEST_USER_PASSWORD): Promise<void> {
-  await expect
-    .poll(() => page.getByTestId('host-login-username').locator('option').count())
-    .toBeGreaterThan(0);
-  await page.getByTestId('host-login-username').selectOption('alex.tester');
-  await page.getByTestId('host-login-password').fill(password);
-  await page.getByTestId('host-login-submit').click();
-}
 
 describe.skipIf(!browserAvailable())('the host session seen by the layer', () => {
   const session = useBrowserSession();
@@ -28,7 +18,7 @@ describe.skipIf(!browserAvailable())('the host session seen by the layer', () =>
     });
 
     await expect.poll(() => layerSession(page)).toBe('Not signed in');
-    await logIn(page);
+    await logInThroughHost(page);
 
     await expect.poll(() => hostSession(page)).toBe('Logged in as alex.tester');
     await expect.poll(() => layerSession(page)).toBe('Signed in as Alex');
@@ -59,7 +49,7 @@ describe.skipIf(!browserAvailable())('the host session seen by the layer', () =>
     const {page} = await session.open('zolna');
     await expect.poll(() => layerSession(page)).toBe('Not signed in');
 
-    await logIn(page, 'not-the-password');
+    await logInThroughHost(page, 'alex.tester', 'not-the-password');
     await expect
       .poll(() => page.getByTestId('host-login-error').textContent())
       .toBe('Wrong user name or password');

@@ -1,32 +1,20 @@
 import type {Frame, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 
 const ACKNOWLEDGED = JSON.stringify({topic: 'acceptance:MIGRATION_ACKNOWLEDGED', data: {}});
-
-async function changeConfig(brand: BrandSlug, document: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(brandUrl(brand, '/__stack/config'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({brand, document}),
-  });
-  if (!answer.ok) throw new Error(`Config answered ${answer.status}`);
-}
 
 async function trackedEvents(brand: BrandSlug): Promise<Record<string, unknown>[]> {
   const answer = await fetch(brandUrl(brand, '/tracking/received?kind=events'));
   return ((await answer.json()) as {records: Record<string, unknown>[]}).records;
-}
-
-async function logIn(page: Page, username: string): Promise<void> {
-  await expect
-    .poll(() => page.getByTestId('host-login-username').locator('option').count())
-    .toBeGreaterThan(0);
-  await page.getByTestId('host-login-username').selectOption(username);
-  await page.getByTestId('host-login-password').fill(DEFAULT_TEST_USER_PASSWORD);
-  await page.getByTestId('host-login-submit').click();
 }
 
 // The frame of the web view whose test id is given, once its page has loaded.
@@ -46,12 +34,12 @@ describe.skipIf(!browserAvailable())('web views against the local stack', () => 
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it('hears the acceptance page itself and ignores the same message from a frame of another origin', async () => {
-    await changeConfig('varrowby', {domain: {features: {'brand-migration-modal': true}}});
+    await changeConfigDocument('varrowby', {domain: {features: {'brand-migration-modal': true}}});
     const opened = await session.open('varrowby');
     const {page} = opened;
     // The layer hears the host's login once it is up.
     await expect.poll(() => layer(page).getByTestId('layer-session').textContent()).toBe('Not signed in');
-    await logIn(page, 'jo.newcomer');
+    await logInThroughHost(page, 'jo.newcomer');
     await layer(page).getByTestId('acceptance-screen').waitFor({timeout: 15_000});
     const acceptance = await pageOf(page, 'acceptance-page', '/notification-settings-and-market-controls');
     await acceptance.getByTestId('acceptance-heading').waitFor();
