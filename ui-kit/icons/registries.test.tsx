@@ -20,6 +20,8 @@ describe('icon registries', () => {
     ['partner-guarantee-shield', [false, false, false, true]],
     ['weather-fine', [true, true, false, true]],
     ['brand-plunko-logo-colour', [false, false, false, true]],
+    ['brand-plunko-logo-inverse', [false, false, false, true]],
+    ['brand-plunko-wordmark-inverse', [false, false, false, true]],
     ['video-close', [false, false, false, false]],
   ] as const)('%s is held by varrowby, tiko, zolna, plunko: %j', (name, held) => {
     expect([VarrowbyIcons, TikoIcons, ZolnaIcons, PlunkoIcons].map(r => registryHolds(r, name))).toEqual(
@@ -57,6 +59,19 @@ describe('icon registries', () => {
       expect(svg?.childElementCount, name).toBeGreaterThan(0);
       unmount();
     }
+  });
+
+  it.each([
+    ['brand-plunko-wordmark-inverse', '#ffffff', '#6d28d9'],
+    ['brand-plunko-logo-inverse', '#ffffff', '#a3e635'],
+    ['brand-plunko-wordmark-colour', '#6d28d9', '#ffffff'],
+  ])('%s is drawn in %s, never in %s', (name, colour, never) => {
+    const Entry = PlunkoIcons[name];
+    if (!Entry) throw new Error(`missing ${name}`);
+    const {container} = render(<Entry width={80} height={20} fill="#000000" />);
+    const text = container.querySelector('text');
+    expect(text?.getAttribute('fill')).toBe(colour);
+    expect(container.innerHTML.toLowerCase()).not.toContain(never);
   });
 
   it('keeps the entry drawing and box when a caller passes its own', () => {

@@ -76,6 +76,10 @@ const ASKED_FOR = [
   'horse-racing',
   'harness-racing',
   'greyhound-racing',
+  // The page header's logo icon of each brand that has no brand set of its own.
+  'varrowby-icon',
+  'zolna-icon',
+  'plunko-icon',
 ];
 
 const svgIn = (testId: string) => screen.getByTestId(testId).querySelector('svg') as SVGSVGElement;
@@ -128,6 +132,19 @@ describe('the legacy Icon', () => {
     renderWithTheme(<Icon testID="none" name="" noFallback />);
     expect(screen.queryByTestId('none')).toBeNull();
   });
+
+  it.each(['zolna-icon', 'plunko-icon'])(
+    'draws the %s as a disc in the asked colour with the letter cut out',
+    name => {
+      renderWithTheme(<Icon testID="logo" name={name} size={22} color="#ffffff" />);
+      const svg = svgIn('logo');
+      const paths = [...svg.querySelectorAll('path')];
+      expect(svg.getAttribute('fill')).toBe('#ffffff');
+      expect(paths.map(path => [path.getAttribute('fill-rule'), path.getAttribute('fill')])).toEqual([
+        ['evenodd', null],
+      ]);
+    },
+  );
 
   it('draws width by height when both are given over the size', () => {
     renderWithTheme(<Icon testID="i" name="arrow-right" size={14} width={80} height={18} />);

@@ -155,6 +155,24 @@ const EVENTS = [
   'promo-indicator-colour',
 ] as const;
 
+// The logo icons of the brands whose mark is not in a set of their own: a disc in the colour asked
+// for with the brand's letter cut out, so the letter shows on a light screen and on the brand's own.
+const DISC = 'M50 2 A48 48 0 1 0 50 98 A48 48 0 1 0 50 2 Z';
+const BRAND_LETTERS: Record<string, string> = {
+  'zolna-icon': 'M30 28 H70 V36 L42 66 H70 V74 H30 V66 L58 36 H30 Z',
+  'plunko-icon': 'M36 78 V22 H56 A18 18 0 0 1 56 58 H48 V78 Z M48 34 V46 H56 A6 6 0 0 0 56 34 Z',
+};
+
+function brandLogoIcons(): IconSet {
+  const svgs: SvgDrawings = {};
+  const specs: Record<string, EntrySpec> = {};
+  for (const [name, letter] of Object.entries(BRAND_LETTERS)) {
+    svgs[name] = [fitted(SQUARE, [{kind: 'path', d: `${DISC} ${letter}`, fillRule: 'evenodd'}])];
+    specs[name] = {drawing: name, box: SQUARE};
+  }
+  return createIconSet(svgs, specs);
+}
+
 const iconComponentTables: readonly IconSet[] = [
   table(['tiko-wordmark'], () => WIDE),
   table(RACE_CARD_FEATURES),
@@ -167,6 +185,7 @@ const iconComponentTables: readonly IconSet[] = [
   table([]),
   table(['trophy', 'star', 'star-fill']),
   table([]),
+  brandLogoIcons(),
 ];
 
 export const IconComponents: IconRegistry = mergeIconSets([...iconComponentTables]);
