@@ -1,35 +1,11 @@
-import type {Browser, BrowserContext} from 'playwright-core';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, connectBrowser, openBrand, resetSwitches, screenshot} from './harness';
+import {describe, expect, it} from 'vitest';
+import {brandUrl, browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
 
 // The simulated phone has no app for a store link of this kind, so opening it fails.
 const UNOPENABLE_STORE_URL = 'market://details?id=orvalis';
 
-async function changeConfigDocument(brand: BrandSlug, document: Record<string, unknown>): Promise<void> {
-  const response = await fetch(brandUrl(brand, '/__stack/config'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({document}),
-  });
-  if (!response.ok) throw new Error(`Config control answered ${response.status}`);
-}
-
 describe.skipIf(!browserAvailable())('the update notice in the simulated host', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetSwitches();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each([['varrowby'], ['plunko']] as const)(
     'on %s shows the stack’s picture, and a store link that fails raises the host’s alert',
@@ -40,8 +16,7 @@ describe.skipIf(!browserAvailable())('the update notice in the simulated host', 
           'app-version-minimum-store-url': UNOPENABLE_STORE_URL,
         },
       });
-      const opened = await openBrand(browser, brand, '/?appVersion=1.9.9');
-      context = opened.context;
+      const opened = await session.open(brand, '/?appVersion=1.9.9');
       const {page} = opened;
       await page.getByTestId('app_update_modal_start_update_button').waitFor();
       // react-native-web draws a loaded picture as the background of its box.
