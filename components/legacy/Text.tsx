@@ -13,7 +13,7 @@ import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
 
 export type LegacyFontSize = 'xxxs' | 'xxs' | 'xs' | 'sm' | 'md' | 'lg' | 'xl' | 'xxl' | 'xxxl' | '4xl';
 
-type Margin =
+export type LegacyMargin =
   'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight' | 'marginVertical' | 'marginHorizontal';
 
 export type LegacyTextProps = {
@@ -42,11 +42,12 @@ export type LegacyTextProps = {
   isPrivateField?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
-} & {[Key in Margin]?: number};
+} & {[Key in LegacyMargin]?: number};
 
 export const DEFAULT_LEGACY_FONT_SIZE: LegacyFontSize = 'md';
 
-const MARGINS: readonly Margin[] = [
+// The margins a legacy part takes in legacy units.
+export const LEGACY_MARGINS: readonly LegacyMargin[] = [
   'marginVertical',
   'marginHorizontal',
   'marginTop',
@@ -95,7 +96,7 @@ export function legacyTextStyle(theme: LegacyTheme, props: LegacyTextProps, nest
   }
   if (props.flex !== undefined) style.flex = props.flex;
   if (props.width !== undefined) style.width = props.width;
-  for (const margin of MARGINS) {
+  for (const margin of LEGACY_MARGINS) {
     const units = props[margin];
     if (units) style[margin] = theme.spacingNumber(units);
   }

@@ -14,7 +14,7 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {type ComponentProp, renderComponentProps} from '../renderComponentProps';
-import {type LegacyTextProps, Text} from '../Text';
+import {LEGACY_MARGINS, type LegacyMargin, type LegacyTextProps, Text} from '../Text';
 import {getInputFieldTestId} from '../testIds';
 import type {FieldCharactersCountHandle} from './FieldCharactersCount';
 import {FieldError} from './FieldError';
@@ -25,8 +25,6 @@ import {InputFieldLabel, Placeholder} from './Placeholder';
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type TextInputHandle = ComponentRef<typeof TextInput>;
-type Margin =
-  'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight' | 'marginVertical' | 'marginHorizontal';
 
 export type InputFieldHandle = {focus(): void; blur(): void};
 
@@ -68,16 +66,8 @@ export type InputFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'on
   isPrivateField?: boolean;
   backgroundColor?: string;
   ref?: Ref<InputFieldHandle>;
-} & {[Key in Margin]?: number};
+} & {[Key in LegacyMargin]?: number};
 
-const MARGINS: readonly Margin[] = [
-  'marginVertical',
-  'marginHorizontal',
-  'marginTop',
-  'marginBottom',
-  'marginLeft',
-  'marginRight',
-];
 // Room above the text for the raised label.
 const RAISED_LABEL_SPACE = 18;
 
@@ -187,7 +177,7 @@ export function InputField({
 
   const margins: Record<string, number> = {};
   const inputProps: Record<string, unknown> = {...rest};
-  for (const margin of MARGINS) {
+  for (const margin of LEGACY_MARGINS) {
     const units = rest[margin];
     if (units) margins[margin] = legacy.spacingNumber(units);
     delete inputProps[margin];
