@@ -108,7 +108,7 @@ function installDom(): () => void {
   };
 }
 
-type Poll = {at: number; secondsLeft: number};
+type Poll = {at: number; secondsLeft: number; text: string};
 
 function checkPolls(polls: Map<number, Poll[]>, startSeconds: number, endSeconds: number): string[] {
   const failures: string[] = [];
@@ -161,8 +161,8 @@ export async function runEventCountdownBench(): Promise<{results: BenchResult[];
       const at = Math.floor(Date.now() / 1000);
       const list = polls.get(at + secondsLeft) ?? [];
       const previous = list.at(-1);
-      if (!previous || countdownText(previous.secondsLeft) !== text) textChanges += 1;
-      list.push({at, secondsLeft});
+      if (previous?.text !== text) textChanges += 1;
+      list.push({at, secondsLeft, text});
       polls.set(at + secondsLeft, list);
     }
     return text;
@@ -193,11 +193,15 @@ export async function runEventCountdownBench(): Promise<{results: BenchResult[];
     );
     flushSync(() => root.render(createElement(View, null, meetings)));
     const mountMs = performance.now() - mountStart;
+    // The first poll brings every label in: that second is the list's first draw, not a callback.
+    const firstStart = performance.now();
+    flushSync(() => clock.advance(1000));
+    const firstDrawMs = performance.now() - firstStart;
     // The countdowns' own script (the tick, the polls and their callbacks) apart from React's
     // drawing of the texts that changed.
     let callbacksMs = 0;
     let drawMs = 0;
-    for (let second = 0; second < seconds; second += 1) {
+    for (let second = 1; second < seconds; second += 1) {
       const tickStart = performance.now();
       let ticked = tickStart;
       flushSync(() => {
@@ -210,7 +214,7 @@ export async function runEventCountdownBench(): Promise<{results: BenchResult[];
     const shown = container.textContent ?? '';
     flushSync(() => root.unmount());
     container.remove();
-    return {mountMs, callbacksMs, drawMs, shown};
+    return {mountMs, firstDrawMs, callbacksMs, drawMs, shown};
   }
 
   // A first list warms the code paths and the style cache; its starts lie elsewhere.
@@ -219,7 +223,7 @@ export async function runEventCountdownBench(): Promise<{results: BenchResult[];
   textChanges = 0;
   const runStart = clock.now() / 1000;
   collectGarbage();
-  const {mountMs, callbacksMs, drawMs, shown} = simulate(SIMULATED_SECONDS, runStart - START_S);
+  const {mountMs, firstDrawMs, callbacksMs, drawMs, shown} = simulate(SIMULATED_SECONDS, runStart - START_S);
 
   stopTimer();
   Formatting.COUNTDOWN = countdownText;
@@ -243,25 +247,34 @@ export async function runEventCountdownBench(): Promise<{results: BenchResult[];
   if (!['-13m', '-9m', '11h'].every(text => shown.includes(text))) {
     failures.push(`the list ends showing ${shown.slice(0, 40)}…`);
   }
-  if (callbacksMs >= RUN_BUDGET_MS) {
+  // Every second after the labels came in: the ticks, the polls and the drawing of what they changed.
+  const runMs = callbacksMs + drawMs;
+  if (runMs >= RUN_BUDGET_MS) {
     failures.push(
-      `the polls of 10 simulated minutes took ${callbacksMs.toFixed(1)} ms of script time (budget ${RUN_BUDGET_MS} ms)`,
+      `10 simulated minutes after the first draw took ${runMs.toFixed(1)} ms of script time (budget ${RUN_BUDGET_MS} ms)`,
     );
   }
   const totalPolls = [...polls.values()].reduce((sum, list) => sum + list.length, 0);
+  const firstPolls = COUNTDOWNS;
   return {
     failures,
     results: [
       {name: `mount ${COUNTDOWNS} countdowns`, milliseconds: mountMs, value: COUNTDOWNS},
+      {name: 'first second: every label drawn', milliseconds: firstDrawMs, value: firstPolls},
       {
-        name: `${SIMULATED_SECONDS} simulated seconds: ticks and polls`,
+        name: `${SIMULATED_SECONDS - 1} further seconds: ticks and polls`,
         milliseconds: callbacksMs,
-        value: totalPolls,
+        value: totalPolls - firstPolls,
       },
       {
-        name: `${SIMULATED_SECONDS} simulated seconds: drawing changed texts`,
+        name: `${SIMULATED_SECONDS - 1} further seconds: drawing changed texts`,
         milliseconds: drawMs,
-        value: textChanges,
+        value: textChanges - firstPolls,
+      },
+      {
+        name: `${SIMULATED_SECONDS - 1} further seconds in all`,
+        milliseconds: runMs,
+        value: totalPolls - firstPolls,
       },
     ],
   };

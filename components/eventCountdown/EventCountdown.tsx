@@ -3,6 +3,7 @@ import {type StyleProp, View, type ViewStyle} from 'react-native';
 import {Formatting} from '#/core/domain/formatting';
 import {formatDate} from '#/core/utils/dates';
 import {EventCountdown as EventCountdownLabel} from '#/ui-kit/labels/EventCountdown';
+import {CountdownText, type CountdownTextStore, createCountdownTextStore} from './CountdownText';
 import {EventCountdownTestId} from './EventCountdownTestId';
 import {useCountdownTimerPoll} from './useCountdownTimerPoll';
 import {type CountdownStart, toStartSeconds} from './utils';
@@ -61,13 +62,16 @@ function EventCountdownView({
   testID,
 }: EventCountdownProps) {
   const startSeconds = useMemo(() => toStartSeconds(start), [start]);
-  const [text, setShownText] = useState('');
-  // Most polls leave the text as it was; those draw nothing.
-  const shownText = useRef(text);
+  // A new text redraws only the label's text node; the label itself is drawn when a text first
+  // comes (or goes) and when its look changes. Most polls leave the text as it was.
+  const textStore = useRef<CountdownTextStore>(null);
+  textStore.current ??= createCountdownTextStore();
+  const store = textStore.current;
+  const [hasText, setHasText] = useState(false);
   const setText = (next: string) => {
-    if (next === shownText.current) return;
-    shownText.current = next;
-    setShownText(next);
+    if (next === store.get()) return;
+    store.set(next);
+    if (Boolean(next) !== hasText) setHasText(Boolean(next));
   };
   const [flags, setFlags] = useState<Flags>({start, danger: false, closed: false});
   // A new start (a postponed race) clears both flags before the next draw.
@@ -111,7 +115,7 @@ function EventCountdownView({
   return (
     <View style={containerStyle} testID={testID ?? containerTestId(showClock, danger)}>
       <EventCountdownLabel
-        formattedDisplay={text}
+        formattedDisplay={hasText ? <CountdownText store={store} /> : undefined}
         variant={variant}
         showClock={showClock}
         semiBold={semiBold}

@@ -1,3 +1,4 @@
+import type {ReactNode} from 'react';
 import {View} from 'react-native';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
@@ -5,7 +6,8 @@ import {getTestId} from '#/ui-kit/theme/getTestId';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 type EventCountdownProps = {
-  formattedDisplay?: string;
+  // A text, or a node that draws one (a live countdown redraws only its text).
+  formattedDisplay?: ReactNode;
   variant: 'default' | 'danger' | 'white';
   showClock?: boolean;
   semiBold?: boolean;
