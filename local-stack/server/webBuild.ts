@@ -1,4 +1,4 @@
-import {readdir, stat} from 'node:fs/promises';
+import {readdir, stat, utimes} from 'node:fs/promises';
 import {join} from 'node:path';
 
 // Folders that never feed the web bundle.
@@ -42,8 +42,13 @@ export async function ensureWebBuild(
   // Under a test runner NODE_ENV is "test", which would swap react-native-web's animations for mocks.
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
+  const startedAt = new Date();
   try {
     await build({configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production'});
+    // The build is as old as the sources it read: an edit saved while it ran must make it stale.
+    await utimes(join(webRoot, 'index.html'), startedAt, startedAt).catch((error: unknown) =>
+      log(`Could not date the web build (${String(error)}); the next start builds again.`),
+    );
   } finally {
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = nodeEnv;
