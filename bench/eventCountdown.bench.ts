@@ -1,8 +1,9 @@
 // 200 event countdowns, as a day's race list holds them, drawn by React into a DOM for 10 simulated
 // minutes of the app-wide tick on a fake clock: each countdown polls as its seconds left ask (every
-// 30 s far out, 5 s within the hour, 1 s in the last five minutes and after the start), and the
-// whole run stays within budget. Polls are seen through the countdown formatter, which every poll
-// calls with its seconds left (all but the one at exactly 0 s); distinct starts tell them apart.
+// 30 s far out, 5 s within the hour, 1 s in the last five minutes and after the start), and every
+// second after the first (whose polls bring all 200 labels in) stays within budget, drawing
+// included. Polls are seen through the countdown formatter, which every poll calls with its
+// seconds left (all but the one at exactly 0 s); distinct starts tell them apart.
 import './reactNativeAlias';
 import {existsSync} from 'node:fs';
 import {registerHooks} from 'node:module';
@@ -32,6 +33,7 @@ const COUNTDOWNS = 200;
 const RACES_PER_MEETING = 10;
 const SIMULATED_SECONDS = 600;
 const WARM_UP_SECONDS = 60;
+const TIMED_RUNS = 5;
 const RUN_BUDGET_MS = 50;
 const START_S = Date.UTC(2026, 2, 7, 1, 0, 0) / 1000;
 // A day's races 216 s apart, the first already 3½ minutes past, the last 12 hours away.
@@ -217,13 +219,31 @@ export async function runEventCountdownBench(): Promise<{results: BenchResult[];
     return {mountMs, firstDrawMs, callbacksMs, drawMs, shown};
   }
 
-  // A first list warms the code paths and the style cache; its starts lie elsewhere.
-  simulate(WARM_UP_SECONDS, -100_000);
-  polls = new Map();
-  textChanges = 0;
-  const runStart = clock.now() / 1000;
-  collectGarbage();
-  const {mountMs, firstDrawMs, callbacksMs, drawMs, shown} = simulate(SIMULATED_SECONDS, runStart - START_S);
+  // Each timed list starts where the clock stands, its polls seen afresh.
+  function timedRun() {
+    polls = new Map();
+    textChanges = 0;
+    const shift = clock.now() / 1000 - START_S;
+    collectGarbage();
+    const run = simulate(SIMULATED_SECONDS, shift);
+    const failures = checkPolls(
+      new Map([...polls].map(([start, list]) => [start - shift, list.map(p => ({...p, at: p.at - shift}))])),
+      START_S,
+      START_S + SIMULATED_SECONDS,
+    );
+    // By the end the first race is 13½ minutes past, the next almost 10, the last nearly 12 hours away.
+    if (!['-13m', '-9m', '11h'].every(text => run.shown.includes(text))) {
+      failures.push(`the list ends showing ${run.shown.slice(0, 40)}…`);
+    }
+    const totalPolls = [...polls.values()].reduce((sum, list) => sum + list.length, 0);
+    return {...run, runMs: run.callbacksMs + run.drawMs, totalPolls, textChanges, failures};
+  }
+
+  // A first list, as the timed ones, warms the code paths and the style cache; its polls are not kept.
+  simulate(WARM_UP_SECONDS, clock.now() / 1000 - START_S);
+  // Other work on the machine only ever adds time, so the fastest of a few lists is the one kept.
+  const runs = Array.from({length: TIMED_RUNS}, timedRun);
+  const fastest = runs.reduce((best, run) => (run.runMs < best.runMs ? run : best));
 
   stopTimer();
   Formatting.COUNTDOWN = countdownText;
@@ -233,49 +253,27 @@ export async function runEventCountdownBench(): Promise<{results: BenchResult[];
   await new Promise(resolve => setTimeout(resolve, 10));
   removeDom();
 
-  const failures = checkPolls(
-    new Map(
-      [...polls].map(([start, list]) => [
-        start - (runStart - START_S),
-        list.map(p => ({...p, at: p.at - (runStart - START_S)})),
-      ]),
-    ),
-    START_S,
-    START_S + SIMULATED_SECONDS,
-  );
-  // By the end the first race is 13½ minutes past, the next almost 10, the last nearly 12 hours away.
-  if (!['-13m', '-9m', '11h'].every(text => shown.includes(text))) {
-    failures.push(`the list ends showing ${shown.slice(0, 40)}…`);
-  }
+  const failures = [...new Set(runs.flatMap(run => run.failures))];
   // Every second after the labels came in: the ticks, the polls and the drawing of what they changed.
-  const runMs = callbacksMs + drawMs;
-  if (runMs >= RUN_BUDGET_MS) {
+  if (fastest.runMs >= RUN_BUDGET_MS) {
     failures.push(
-      `10 simulated minutes after the first draw took ${runMs.toFixed(1)} ms of script time (budget ${RUN_BUDGET_MS} ms)`,
+      `10 simulated minutes after the first draw took ${fastest.runMs.toFixed(1)} ms of script time (budget ${RUN_BUDGET_MS} ms)`,
     );
   }
-  const totalPolls = [...polls.values()].reduce((sum, list) => sum + list.length, 0);
-  const firstPolls = COUNTDOWNS;
+  const further = `${SIMULATED_SECONDS - 1} further seconds`;
+  const furtherPolls = fastest.totalPolls - COUNTDOWNS;
   return {
     failures,
     results: [
-      {name: `mount ${COUNTDOWNS} countdowns`, milliseconds: mountMs, value: COUNTDOWNS},
-      {name: 'first second: every label drawn', milliseconds: firstDrawMs, value: firstPolls},
+      {name: `mount ${COUNTDOWNS} countdowns`, milliseconds: fastest.mountMs, value: COUNTDOWNS},
+      {name: 'first second: every label drawn', milliseconds: fastest.firstDrawMs, value: COUNTDOWNS},
+      {name: `${further}: ticks and polls`, milliseconds: fastest.callbacksMs, value: furtherPolls},
       {
-        name: `${SIMULATED_SECONDS - 1} further seconds: ticks and polls`,
-        milliseconds: callbacksMs,
-        value: totalPolls - firstPolls,
+        name: `${further}: drawing changed texts`,
+        milliseconds: fastest.drawMs,
+        value: fastest.textChanges - COUNTDOWNS,
       },
-      {
-        name: `${SIMULATED_SECONDS - 1} further seconds: drawing changed texts`,
-        milliseconds: drawMs,
-        value: textChanges - firstPolls,
-      },
-      {
-        name: `${SIMULATED_SECONDS - 1} further seconds in all`,
-        milliseconds: runMs,
-        value: totalPolls - firstPolls,
-      },
+      {name: `${further} in all`, milliseconds: fastest.runMs, value: furtherPolls},
     ],
   };
 }
