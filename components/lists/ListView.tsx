@@ -1,4 +1,4 @@
-import {memo, type ReactNode} from 'react';
+import {memo, type ReactNode, useCallback, useMemo} from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -92,7 +92,12 @@ function ListViewBody<T>({
   ...rest
 }: ListViewProps<T>) {
   const theme = useLegacyTheme();
-  const shownStyle = listStyle(theme, style, transparent);
+  const shownStyle = useMemo(() => listStyle(theme, style, transparent), [theme, style, transparent]);
+  // Kept stable so the list's rows are not all drawn again on every render of the list.
+  const renderRow = useCallback(
+    (info: {item: T; index: number}) => (renderItem ? <>{renderItem(info)}</> : null),
+    [renderItem],
+  );
   if (noScroll)
     return (
       <InlineList
@@ -113,7 +118,7 @@ function ListViewBody<T>({
     <FlatList
       {...(rest as Omit<FlatListProps<T>, 'data' | 'renderItem'>)}
       data={data ?? undefined}
-      renderItem={renderItem ? info => <>{renderItem(info)}</> : undefined}
+      renderItem={renderItem ? renderRow : undefined}
       keyExtractor={keyExtractor}
       style={shownStyle}
       refreshControl={refreshControl}

@@ -181,6 +181,19 @@ describe('ListView modes apart', () => {
     expect(keyOf('Winx', 1)).toBe('1');
     expect([flatListProps.last?.numColumns, flatListProps.last?.onEndReached]).toEqual([2, onEndReached]);
   });
+
+  it('scrolling: hands the list the same row function and style while its inputs stay', () => {
+    const {rerender} = renderIn(<ListView data={RUNNERS} renderItem={row} onEndReachedThreshold={0.1} />);
+    const first = flatListProps.last;
+    rerender(
+      <ThemeProvider theme={theme}>
+        <ListView data={RUNNERS} renderItem={row} onEndReachedThreshold={0.2} />
+      </ThemeProvider>,
+    );
+    expect(flatListProps.last).not.toBe(first);
+    expect(flatListProps.last?.renderItem).toBe(first?.renderItem);
+    expect(flatListProps.last?.style).toBe(first?.style);
+  });
 });
 
 describe('SectionList', () => {
