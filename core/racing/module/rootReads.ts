@@ -43,7 +43,22 @@ function call<A extends unknown[], T>(lookup: unknown, ...args: A): T | undefine
   return typeof lookup === 'function' ? ((lookup as (...a: A) => T | null)(...args) ?? undefined) : undefined;
 }
 
+// One reader per store: per-runner price getters ask for it on every call. Its functions look the
+// getters up when called, so a kept reader always sees the store's current ones.
+const readers = new WeakMap<RootReads, RootReader>();
+
 export function readRoot(rootGetters: RootReads): RootReader {
+  // Getters called by hand (a test) may come without root getters.
+  if (typeof rootGetters !== 'object' || rootGetters === null) return makeReader(rootGetters);
+  let reader = readers.get(rootGetters);
+  if (!reader) {
+    reader = makeReader(rootGetters);
+    readers.set(rootGetters, reader);
+  }
+  return reader;
+}
+
+function makeReader(rootGetters: RootReads): RootReader {
   return {
     config: path => call(rootGetters.getConfig, path),
     feature: name => call(rootGetters.isFeatureEnabled, name) === true,
