@@ -41,7 +41,7 @@ export type CarouselProps<T> = Omit<FlatListProps<T>, 'data' | 'horizontal'> & {
   loading?: boolean;
 };
 
-export function pageAt(offset: number, width: number, count: number): number {
+function pageAt(offset: number, width: number, count: number): number {
   if (width <= 0 || count <= 0) return 0;
   return Math.min(Math.max(Math.round(offset / width), 0), count - 1);
 }

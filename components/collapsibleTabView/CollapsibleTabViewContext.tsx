@@ -53,7 +53,7 @@ export function useCollapsibleTabViewContextSelector<T>(
   return useSyncExternalStore(published.subscribe, () => selector(published.get()));
 }
 
-export function moveList(entry: TabRef | undefined, offset: number): void {
+function moveList(entry: TabRef | undefined, offset: number): void {
   const list = entry?.ref;
   if (!list) return;
   if (entry.type === 'flatList' || entry.type === 'flashList')

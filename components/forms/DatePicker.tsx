@@ -37,7 +37,7 @@ function reducer(state: PickerState, action: PickerAction): PickerState {
 const pad2 = (text: string) => text.padStart(2, '0');
 
 // The typed parts as a UTC midnight, or undefined when they form no calendar date.
-export function partsToDate(date: string, month: string, year: string): Date | undefined {
+function partsToDate(date: string, month: string, year: string): Date | undefined {
   if (!/^\d{1,2}$/.test(date) || !/^\d{1,2}$/.test(month) || !/^\d{4}$/.test(year)) return undefined;
   const [d, m, y] = [Number(date), Number(month), Number(year)];
   const utc = new Date(Date.UTC(y, m - 1, d));
@@ -48,7 +48,7 @@ export function partsToDate(date: string, month: string, year: string): Date | u
 }
 
 // The picker's value: "yyyy-MM-dd", null when the parts form no date, undefined when all are empty.
-export function partsToValue(date: string, month: string, year: string): DateValue {
+function partsToValue(date: string, month: string, year: string): DateValue {
   if (!date && !month && !year) return undefined;
   return partsToDate(date, month, year) ? `${year}-${pad2(month)}-${pad2(date)}` : null;
 }

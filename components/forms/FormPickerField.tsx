@@ -31,7 +31,7 @@ export type FormPickerFieldProps = Omit<
 };
 
 // The items the picker shows: the placeholder first as an empty choice, unless told otherwise.
-export function pickerItems(items: PickerItem[], placeholder?: string, itemsWithoutPlaceholder?: boolean) {
+function pickerItems(items: PickerItem[], placeholder?: string, itemsWithoutPlaceholder?: boolean) {
   return placeholder && !itemsWithoutPlaceholder ? [{label: placeholder, value: ''}, ...items] : items;
 }
 

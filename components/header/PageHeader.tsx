@@ -25,7 +25,7 @@ export type PageHeaderProps = {
 };
 
 // An element as it is; a component type drawn without props.
-export function renderHeaderPart(Part: HeaderPart): ReactElement | null {
+function renderHeaderPart(Part: HeaderPart): ReactElement | null {
   if (!Part) return null;
   if (isValidElement(Part)) return Part;
   const Component = Part as ComponentType;

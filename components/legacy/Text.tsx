@@ -70,7 +70,7 @@ function textColor(theme: LegacyTheme, {color, secondary, contrast}: LegacyTextP
 }
 
 // An outer text sets the defaults; a nested one only what it was given, and inherits the rest.
-export function legacyTextStyle(theme: LegacyTheme, props: LegacyTextProps, nested: boolean): TextStyle {
+function legacyTextStyle(theme: LegacyTheme, props: LegacyTextProps, nested: boolean): TextStyle {
   const style: {-readonly [Key in keyof TextStyle]: TextStyle[Key]} = {};
   if (props.fontSize || !nested)
     style.fontSize = legacyFontSize(theme, props.fontSize ?? DEFAULT_LEGACY_FONT_SIZE);

@@ -17,7 +17,7 @@ export type SkeletonProps = {
   styles?: StyleProp<ViewStyle>;
 };
 
-export function wantsShimmer(disabled: boolean | undefined, optimisedForLowEndDevices: boolean | undefined) {
+function wantsShimmer(disabled: boolean | undefined, optimisedForLowEndDevices: boolean | undefined) {
   return !disabled && !(optimisedForLowEndDevices && globalThis.hasBadPerformance === true);
 }
 

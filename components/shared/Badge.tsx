@@ -26,7 +26,7 @@ export type BadgeProps = Omit<ViewProps, 'children' | 'testID'> & {
 export const DOT_TEXT_COLOR = 'transparent';
 const OUTLINED_OVERLAY_BORDER = '#4e4e4f';
 
-export function overlayPosition(positionX: string, size: number, dot: boolean): ViewStyle {
+function overlayPosition(positionX: string, size: number, dot: boolean): ViewStyle {
   const top = dot ? -size / 10 : -size / 2;
   if (positionX === 'left') return {top, right: size, left: 'auto'};
   if (positionX === 'right') return {top, left: dot ? size : size * 1.25, right: 'auto'};

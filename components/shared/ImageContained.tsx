@@ -24,7 +24,7 @@ function uriOf(source: ImageProps['source']): string | undefined {
 }
 
 // Zero until both are known, so the image never shows at a wrong height first.
-export function containedHeight(width: number | null, ratio: number | null): number {
+function containedHeight(width: number | null, ratio: number | null): number {
   if (!width || !ratio) return 0;
   return width / ratio;
 }

@@ -9,7 +9,7 @@ export type NewTagProps = BoxProps & {variant?: NewTagVariant | (string & {})};
 type TagColours = {backgroundColor?: string; textColor?: string};
 
 // Not every theme has a new-tag entry; one without falls back to white on the info colour.
-export function newTagColours(theme: LegacyTheme, variant: string): {background: string; text: string} {
+function newTagColours(theme: LegacyTheme, variant: string): {background: string; text: string} {
   const entry = (theme.components as {newTag?: TagColours & {theme?: Record<string, TagColours>}}).newTag;
   const own = entry?.theme?.[variant];
   return {

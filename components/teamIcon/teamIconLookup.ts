@@ -8,7 +8,7 @@ export type TeamIconFolderEntry = {slug: string; icon: string};
 
 type IconTables = {overrides: Readonly<Record<string, string>>; folders: ReadonlyMap<string, string>};
 
-export function buildIconTables(overrides: unknown, folders: unknown): IconTables {
+function buildIconTables(overrides: unknown, folders: unknown): IconTables {
   const table = new Map<string, string>();
   if (Array.isArray(folders)) {
     for (const entry of folders as Partial<TeamIconFolderEntry>[]) {

@@ -32,7 +32,7 @@ const INSETS: Record<ListVariant, {divider: number; textWidth?: number}> = {
   default: {divider: 16},
 };
 
-export function listInsets(variant: string): {divider: number; textWidth?: number} {
+function listInsets(variant: string): {divider: number; textWidth?: number} {
   return Object.hasOwn(INSETS, variant) ? INSETS[variant as ListVariant] : INSETS.default;
 }
 

@@ -23,7 +23,7 @@ type NumberSelectorProps = {
 };
 
 // A number outside the range counts as at the bound it passed, so it can only step back in.
-export function stepperBounds(selected: number, min: number, max: number) {
+function stepperBounds(selected: number, min: number, max: number) {
   return {canDecrement: selected > min, canIncrement: selected < max};
 }
 

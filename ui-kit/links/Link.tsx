@@ -15,7 +15,7 @@ type LinkProps = {
 
 type LinkLook = {fontSize: TextSize; semiBold: boolean};
 
-export function defaultLinkLook(theme: BrandTheme): LinkLook {
+function defaultLinkLook(theme: BrandTheme): LinkLook {
   const quiet: LinkLook = {fontSize: 'sm', semiBold: false};
   return (
     themeBrand(theme).select<LinkLook>({

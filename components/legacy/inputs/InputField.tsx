@@ -71,7 +71,7 @@ export type InputFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'on
 // Room above the text for the raised label.
 const RAISED_LABEL_SPACE = 18;
 
-export function inputTextStyle(
+function inputTextStyle(
   theme: BrandTheme,
   {
     minHeight,
