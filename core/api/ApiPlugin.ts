@@ -1,5 +1,6 @@
 // The app's REST client: calls addressed by service ("handler") and operation ("method").
 import {API_HOST} from '#/core/env/buildConstants';
+import {isRecord} from '#/core/utils/isRecord';
 import {ApiError, type ApiErrorCause, type ApiErrorPayload} from './ApiError';
 import {scrubHeaders} from './scrubHeaders';
 import type {
@@ -33,10 +34,6 @@ export function toQuery(params: ApiParams | undefined): string {
   }
   const text = search.toString();
   return text ? `?${text}` : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parseBody(text: string): {ok: true; body: unknown} | {ok: false} {

@@ -1,11 +1,8 @@
 // The settings the app's REST clients read at every call.
 import {config} from '#/core/config/config';
+import {isRecord} from '#/core/utils/isRecord';
 import {DEFAULT_CALL_SETTINGS} from './constants';
 import type {ApiCallSettings, ApiSettings} from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function getApiSettings(): ApiSettings {
   const group = config<unknown>('api', {});

@@ -1,5 +1,6 @@
 import {createSelector, createSlice} from '@reduxjs/toolkit';
 import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
+import {isRecord} from '#/core/utils/isRecord';
 import {
   bulkUpdateFeatureFlag,
   overrideConfigDomain,
@@ -13,10 +14,6 @@ import type {ConfigDomain, ConfigState, FeatureMap} from './configTypes';
 const initialDomain = (): ConfigDomain => ({features: {}, overriddenFeatures: {}});
 
 export const initialConfigState: ConfigState = {domain: initialDomain(), featureFlags: {}};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const configSlice = createSlice({
   name: 'config',

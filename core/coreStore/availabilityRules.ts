@@ -1,14 +1,12 @@
 // Product availability as plain functions: reading the service's answer into availability groups and
 // ordering a market's groups so that each product type is offered by one group only.
+
+import {isRecord} from '#/core/utils/isRecord';
 import type {AvailabilityGroup, DerivedProductGroup} from './pricingRules';
 
 export type AvailabilityMap = Record<string, AvailabilityGroup[]>;
 
 export type ParsedAvailability = {byMarket: AvailabilityMap; malformed: string[]};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function ids(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string' && id !== '') : [];

@@ -5,12 +5,9 @@ import type {FeatureMap} from '#/core/config/configTypes';
 import {featureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import {defineModule} from '#/core/store/moduleStore';
+import {isRecord} from '#/core/utils/isRecord';
 
 export type ConfigStoreState = {settings: Record<string, unknown>};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function featureMap(settings: Record<string, unknown>, member: string): FeatureMap {
   const domain = settings.domain;

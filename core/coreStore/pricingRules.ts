@@ -15,6 +15,7 @@ import {
 } from '#/core/racing/fluctuations';
 import type {EntityTable} from '#/core/racing/types';
 import {lookup} from '#/core/racing/utils';
+import {isRecord} from '#/core/utils/isRecord';
 import {getUnixTime} from '#/core/utils/time';
 
 export type PriceRecord = {
@@ -65,10 +66,6 @@ type Table<T> = EntityTable<T>;
 
 // Keys that would reach the prototype of the table they are written into.
 const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The product type of a price: its own field, else the middle part of its key.
 export function priceProductTypeId(key: string, record: PriceRecord): string | undefined {

@@ -11,6 +11,7 @@ import {
 import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
 import type {Currency} from '#/core/env/currency';
 import {formatDate} from '#/core/utils/dates';
+import {isRecord} from '#/core/utils/isRecord';
 import {numberToNth, toFixed10} from '#/core/utils/numberUtils';
 
 export const NON_DETERMINISTIC_PRICE = 'TBD';
@@ -47,10 +48,6 @@ const MULTI_PRICED_PRODUCT_TYPES: readonly string[] = [
 const DAY = 86_400;
 const HOUR = 3_600;
 const MINUTE = 60;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A finite decimal from a number or a numeric text; anything else is not a number.
 export function readDecimal(value: unknown): Decimal | undefined {

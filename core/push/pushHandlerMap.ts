@@ -1,7 +1,8 @@
 // Turns a pushed message of a known topic into one core-store action. Several entries wrap the data as
 // a successful REST answer, so the action that lays a fetch into the store takes the push as well.
 import type {CoreStoreHandle} from '#/core/plugins/utils';
-import {isRecord, PushDataError} from './pushMessages';
+import {isRecord} from '#/core/utils/isRecord';
+import {PushDataError} from './pushMessages';
 
 // Throws PushDataError for data of the wrong shape; answers whatever the store's dispatch answers.
 export type PushHandlerEntry = (store: CoreStoreHandle, data: unknown) => unknown;

@@ -2,6 +2,7 @@
 // dropped and tracked, never handed on.
 import type {PushGatewayMessage} from '#/core/plugins/pushClient';
 import {utils} from '#/core/plugins/utils';
+import {isRecord} from '#/core/utils/isRecord';
 
 // Topics the gateway may send without a subscription of this client, besides those it subscribed.
 export const KNOWN_PUSH_TOPICS: ReadonlySet<string> = new Set([
@@ -40,10 +41,6 @@ export const PUSH_MESSAGE_DROPPED = 'push_message_dropped';
 
 export type DropReason =
   'not-a-record' | 'missing-handler' | 'missing-method' | 'unknown-topic' | 'wrong-channel' | 'invalid-data';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isName = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

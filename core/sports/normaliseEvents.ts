@@ -4,6 +4,7 @@
 import {EVENT_TYPE_OUTRIGHT} from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
 import {lookup} from '#/core/racing/utils';
+import {isRecord} from '#/core/utils/isRecord';
 import {getUnixTime} from '#/core/utils/time';
 import type {
   CompetitionRecord,
@@ -14,7 +15,6 @@ import type {
   SportsMarketRecord,
   Table,
 } from './types';
-import {isRecord} from './utils';
 
 export type HeldSportsTables = {
   events: Table<SportsEventRecord>;

@@ -4,6 +4,7 @@ import {toRaw} from '@vue/reactivity';
 import {SIX_PACK_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import type {ActionContext, CallOptions} from '#/core/store/types';
+import {isRecord} from '#/core/utils/isRecord';
 import {Logger} from '#/core/utils/logger';
 import {getUnixTime} from '#/core/utils/time';
 import {NO_EVENT_ID, REQUEST_EVENT_CARD, SPORT_PRICES_METHOD} from './constants';
@@ -12,7 +13,7 @@ import {subscribeToPriceUpdates, unsubscribeFromPriceUpdates} from './priceSubsc
 import type {SportsGetters} from './sportsGetterTypes';
 import type {XPackSelection} from './sportsMutations';
 import type {MarketTypeGroupMap, SportsEventRecord, SportsMarketRecord, SportsState, Table} from './types';
-import {isId, isRecord} from './utils';
+import {isId} from './utils';
 
 type Context = ActionContext<SportsState>;
 type Wire = Record<string, unknown>;

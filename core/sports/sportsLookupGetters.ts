@@ -12,6 +12,7 @@ import {Sports} from '#/core/domain/sports/sports';
 import {getSelectionKey} from '#/core/racing/selectionKey';
 import {lookup} from '#/core/racing/utils';
 import type {StoreGetters} from '#/core/store/types';
+import {isRecord} from '#/core/utils/isRecord';
 import type {CategoryLike, SportsGetters, XPackKey} from './sportsGetterTypes';
 import {compareStringsCaseInsensitive} from './stringComparers';
 import type {
@@ -23,7 +24,7 @@ import type {
   SportsMarketRecord,
   SportsState,
 } from './types';
-import {getterOf, isRecord, listOf} from './utils';
+import {getterOf, listOf} from './utils';
 
 const own = (getters: StoreGetters) => getters as unknown as SportsGetters;
 

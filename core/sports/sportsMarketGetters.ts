@@ -12,6 +12,7 @@ import {
 import {Sports} from '#/core/domain/sports/sports';
 import {lookup} from '#/core/racing/utils';
 import type {StoreGetters} from '#/core/store/types';
+import {isRecord} from '#/core/utils/isRecord';
 import type {SportsGetters} from './sportsGetterTypes';
 import {oddsBoostExtraEnabled} from './sportsLookupGetters';
 import type {
@@ -29,7 +30,7 @@ import type {
   SportsState,
   Table,
 } from './types';
-import {getterOf, isId, isRecord, listOf} from './utils';
+import {getterOf, isId, listOf} from './utils';
 
 const own = (getters: StoreGetters) => getters as unknown as SportsGetters;
 

@@ -5,6 +5,7 @@ import {pluginRoot} from '#/core/plugins/pluginRoot';
 import {getSelectionKey} from '#/core/racing/selectionKey';
 import {updateChildEntities} from '#/core/store/entityTables';
 import type {Mutation} from '#/core/store/types';
+import {isRecord} from '#/core/utils/isRecord';
 import type {NormalisedEvents} from './normaliseEvents';
 import type {
   GroupedRegionRecord,
@@ -17,7 +18,7 @@ import type {
   Table,
   XPackOdds,
 } from './types';
-import {isId, isRecord} from './utils';
+import {isId} from './utils';
 
 type Batch = Readonly<Record<string, unknown>> | null | undefined;
 

@@ -1,9 +1,5 @@
 // Small readers shared by the sports module's getters, mutations and actions.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {

@@ -15,6 +15,7 @@ import {buildRegionMapping, type RegionMapping} from '#/core/coreStore/regionMap
 import {GroupBettingType} from '#/core/domain/groupBetting';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
+import {isRecord} from '#/core/utils/isRecord';
 import {createThunk} from './createThunk';
 import {gotPricesWithMarketId} from './pricingSlice';
 
@@ -32,9 +33,6 @@ export const initialAvailabilityState = (): AvailabilityState => ({
   regionMapping: buildRegionMapping().regions,
   loading: false,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const AVAILABILITY_ENTRIES_DROPPED = 'app_availability_markets_dropped';
 

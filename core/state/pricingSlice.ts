@@ -3,6 +3,7 @@
 import {createAction, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import type {Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
+import {isRecord} from '#/core/utils/isRecord';
 import {createThunk} from './createThunk';
 
 export type AppPriceOdds = Odds & {[field: string]: unknown};
@@ -44,9 +45,6 @@ export type PricingMessage = {
   } | null;
   prices_updated?: Record<string, unknown> | null;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Present means neither absent, zero nor empty.
 const isPresentPart = (value: unknown) =>

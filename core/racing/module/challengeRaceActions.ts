@@ -1,12 +1,13 @@
 // Challenge races (race 0 of a meeting, such as its jockey challenge) listed as small race cards, and
 // the ids of their markets to show, soonest first.
 import {formatDate, YEAR_MONTH_DATE_ISO_HYPHEN_FORMAT} from '#/core/utils/dates';
+import {isRecord} from '#/core/utils/isRecord';
 import {getUnixTime} from '#/core/utils/time';
 import {type RacingContext, ROOT} from './racingContext';
 import {restClient} from './racingPlugins';
 import type {RacingMarket, RacingRace} from './racingState';
 import type {RestAnswer} from './restAnswers';
-import {isRecord, recordEntries} from './wireChecks';
+import {recordEntries} from './wireChecks';
 
 type Wire = Record<string, unknown>;
 

@@ -2,12 +2,13 @@
 
 import {toRaw} from '@vue/reactivity';
 import isEqual from 'lodash/isEqual';
+import {isRecord} from '#/core/utils/isRecord';
 import {ENTRANT_FORMS_FAILED, SAME_MEETING_MULTI_FEATURE_FLAG, YARD_COMMENTS_FAILED} from './constants';
 import type {RacingContext} from './racingContext';
 import {restClient, tracking} from './racingPlugins';
 import {type GotPayload, okData} from './restAnswers';
 import {readRoot} from './rootReads';
-import {isRecord, recordEntries} from './wireChecks';
+import {recordEntries} from './wireChecks';
 
 type Wire = Record<string, unknown>;
 

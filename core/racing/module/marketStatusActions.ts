@@ -6,6 +6,7 @@ import {MarketType} from '#/core/domain/racing/productRules';
 import {getStatusFromMarket, RacingMarketStatus} from '#/core/domain/status';
 import {trackDroppedPushMessage} from '#/core/push/pushMessages';
 import {getMainMarket} from '#/core/racing/raceRecords';
+import {isRecord} from '#/core/utils/isRecord';
 import {
   DEFAULT_LIVE_RACING_SLEEP_MS,
   LIVE_RACING_BADGES_FEATURE_FLAG,
@@ -18,7 +19,7 @@ import {type RacingContext, ROOT} from './racingContext';
 import {racingLogger, runDetached} from './racingPlugins';
 import type {RacingMarket, RacingState} from './racingState';
 import {readRoot} from './rootReads';
-import {isRecord, isText, recordEntries} from './wireChecks';
+import {isText, recordEntries} from './wireChecks';
 
 type HeldLive = {timer: ReturnType<typeof setTimeout>; market: RacingMarket};
 

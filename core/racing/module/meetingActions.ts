@@ -2,6 +2,7 @@
 // futures races.
 import {isValid, parseISO} from 'date-fns';
 import {getRacingYMD} from '#/core/racing/racingDay';
+import {isRecord} from '#/core/utils/isRecord';
 import {getUnixTime} from '#/core/utils/time';
 import {cloneDeep} from '#/core/utils/utils';
 import {MEETING_VERSION_CONFIG, RACING_ANSWER_DROPPED, REQUEST_MEETINGS_FAILED} from './constants';
@@ -10,7 +11,7 @@ import {type RacingContext, ROOT} from './racingContext';
 import {restClient, runDetached, tracking} from './racingPlugins';
 import {type GotPayload, okData, type RestAnswer} from './restAnswers';
 import {readRoot} from './rootReads';
-import {isRecord, recordEntries} from './wireChecks';
+import {recordEntries} from './wireChecks';
 
 type Wire = Record<string, unknown>;
 export type MeetingsRequest = {date?: string | null; region?: string | null};

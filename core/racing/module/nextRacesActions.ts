@@ -1,5 +1,7 @@
 // The next-races strip: the next races of each racing category, with the races and venues it names
 // that the store does not hold yet.
+
+import {isRecord} from '#/core/utils/isRecord';
 import {
   DEFAULT_NEXT_RACES_COUNT,
   LIVE_RACING_BADGES_FEATURE_FLAG,
@@ -14,7 +16,7 @@ import {restClient, runDetached, tracking} from './racingPlugins';
 import type {RaceSummary} from './racingState';
 import {type GotPayload, okData, socketLikeResponse} from './restAnswers';
 import {readRoot} from './rootReads';
-import {isRecord, isTextList, recordEntries} from './wireChecks';
+import {isTextList, recordEntries} from './wireChecks';
 
 export type NextRacesRequest = {count?: number; categories?: readonly string[]};
 

@@ -1,5 +1,6 @@
 // Runners ranked by price for the race card, and the final-field runner a proposition bet stands for.
 import {RACING_PROP_BETTING_TYPES} from '#/core/domain/constants';
+import {isRecord} from '#/core/utils/isRecord';
 import {
   type FluctuationsByEntrant,
   favouriteEntrant,
@@ -10,7 +11,6 @@ import {
 import type {GetterValues} from './getterValues';
 import type {LookupValues} from './lookupGetters';
 import type {RacingEntrant, RacingState} from './racingState';
-import {isRecord} from './wireChecks';
 
 type Entrants = readonly (RacingEntrant | null | undefined)[] | null | undefined;
 type Reads = LookupValues & {

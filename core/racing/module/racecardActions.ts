@@ -4,6 +4,7 @@
 import {RACING_MARKET_STATUS_CLOSED} from '#/core/domain/constants';
 import {MarketType} from '#/core/domain/racing/productRules';
 import {RacingMarketStatus} from '#/core/domain/status';
+import {isRecord} from '#/core/utils/isRecord';
 import {LIVE_RACING_FEATURE_FLAG, REQUEST_RACECARD_FAILED} from './constants';
 import {trackMainMarketUpdate} from './marketTracking';
 import {RacingAnswerError, racecardProblem} from './racingAnswerChecks';
@@ -19,7 +20,7 @@ import {
 } from './racingPush';
 import type {RacingMarket} from './racingState';
 import {type GotPayload, okData, type RestAnswer} from './restAnswers';
-import {isRecord, recordEntries} from './wireChecks';
+import {recordEntries} from './wireChecks';
 
 type Wire = Record<string, unknown>;
 

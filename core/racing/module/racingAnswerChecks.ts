@@ -1,6 +1,8 @@
 // Checks on racing answers and pushes before anything of them is stored: a malformed one is dropped
 // whole, so the stored race stays as it was.
-import {fieldProblem, isRecord, isText, tableProblem} from './wireChecks';
+
+import {isRecord} from '#/core/utils/isRecord';
+import {fieldProblem, isText, tableProblem} from './wireChecks';
 
 export class RacingAnswerError extends Error {
   override name = 'RacingAnswerError';

@@ -6,6 +6,7 @@ import {getSelectionKey} from '#/core/racing/selectionKey';
 import type {RaceResults, ResultRecord} from '#/core/racing/types';
 import {updateChildEntities} from '#/core/store/entityTables';
 import type {Mutation} from '#/core/store/types';
+import {isRecord} from '#/core/utils/isRecord';
 import {
   ANY_REGION,
   type EntrantFormRecord,
@@ -14,7 +15,7 @@ import {
   type RacingState,
   type Table,
 } from './racingState';
-import {isRecord, isSafeKey, recordEntries} from './wireChecks';
+import {isSafeKey, recordEntries} from './wireChecks';
 
 // A stored market whose identity fields differ is another market under a reused id.
 export const MARKET_IDENTITY_FIELDS = ['id', 'race_id', 'market_type_id', 'feed_id', 'market_rule_id'];

@@ -1,5 +1,5 @@
 // REST results as the racing handlers take them: {status, data}, acted on only for status 200 with data.
-import {isRecord} from './wireChecks';
+import {isRecord} from '#/core/utils/isRecord';
 
 export type RestAnswer<T = unknown> = {status?: unknown; data?: T};
 export type GotPayload<T = unknown> = {response?: RestAnswer<T> | null; args?: Record<string, unknown>};

@@ -1,11 +1,8 @@
 // Small shape tests for outside data laid into racing tables.
+import {isRecord} from '#/core/utils/isRecord';
 
 // Keys that would reach an object's prototype when used as a table key.
 const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function isSafeKey(key: string): boolean {
   return !UNSAFE_KEYS.has(key);
