@@ -151,10 +151,7 @@ export function useGetterSelectorWithLoading<T>(
   check: (value: T | undefined) => boolean,
   timeout?: number,
 ): {value: T | undefined; loading: boolean} {
-  const value = useGetterSelector(selector, {
-    ...selectorOptions,
-    dependencies: selectorOptions?.dependencies ?? NO_DEPENDENCIES,
-  });
+  const value = useGetterSelector(selector, selectorOptions);
   const loading = useLoadingTimeout(value, check, timeout ?? coreGetterLoadingTimeout());
   return {value, loading};
 }
