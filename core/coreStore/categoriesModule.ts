@@ -34,6 +34,14 @@ function callGetter(rootGetters: StoreGetters, name: string, ...args: unknown[])
   return typeof getter === 'function' ? getter(...args) : undefined;
 }
 
+// Either navigation's grouped-regions flag turns the grouping on.
+export function groupedRegionsEnabled(rootGetters: StoreGetters): boolean {
+  return (
+    callGetter(rootGetters, 'isFeatureEnabled', SPORTS_NAV_MOBILE_GROUPED_REGIONS_FEATURE_FLAG) === true ||
+    callGetter(rootGetters, 'isFeatureEnabled', SPORTS_NAV_DESKTOP_GROUPED_REGIONS_FEATURE_FLAG) === true
+  );
+}
+
 function categoryIdOf(record: unknown): string | null {
   const id = (record as WithCategory)?.category_id;
   return typeof id === 'string' && id ? id : null;
@@ -108,12 +116,7 @@ export const categoriesModule = defineModule({
   },
   actions: {
     linkRegions({state, commit, rootGetters}, events?: Parameters<typeof regionLinks>[1]) {
-      const check = rootGetters.isFeatureEnabled;
-      const grouped =
-        typeof check === 'function' &&
-        (check(SPORTS_NAV_MOBILE_GROUPED_REGIONS_FEATURE_FLAG) === true ||
-          check(SPORTS_NAV_DESKTOP_GROUPED_REGIONS_FEATURE_FLAG) === true);
-      commit('linkRegions', regionLinks(state, events ?? {}, grouped));
+      commit('linkRegions', regionLinks(state, events ?? {}, groupedRegionsEnabled(rootGetters)));
     },
   },
 });

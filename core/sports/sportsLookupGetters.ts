@@ -2,10 +2,7 @@
 // future events, odds-boost permissions and the six-pack builder's choices. Absent records read as
 // null, absent or an empty list, never as an error.
 import {toRaw} from '@vue/reactivity';
-import {
-  SPORTS_NAV_DESKTOP_GROUPED_REGIONS_FEATURE_FLAG,
-  SPORTS_NAV_MOBILE_GROUPED_REGIONS_FEATURE_FLAG,
-} from '#/core/coreStore/constants';
+import {groupedRegionsEnabled} from '#/core/coreStore/categoriesModule';
 import {SPORT_CATEGORIES_WITH_GROUPED_REGIONS} from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
 import {Sports} from '#/core/domain/sports/sports';
@@ -29,12 +26,7 @@ import {getterOf, listOf} from './utils';
 const own = (getters: StoreGetters) => getters as unknown as SportsGetters;
 
 function groupedRegionsApply(rootGetters: StoreGetters, categoryId: string): boolean {
-  const enabled = getterOf<(name: string) => unknown>(rootGetters, 'isFeatureEnabled');
-  const flagOn =
-    !!enabled &&
-    (enabled(SPORTS_NAV_MOBILE_GROUPED_REGIONS_FEATURE_FLAG) === true ||
-      enabled(SPORTS_NAV_DESKTOP_GROUPED_REGIONS_FEATURE_FLAG) === true);
-  return flagOn && SPORT_CATEGORIES_WITH_GROUPED_REGIONS.includes(categoryId);
+  return groupedRegionsEnabled(rootGetters) && SPORT_CATEGORIES_WITH_GROUPED_REGIONS.includes(categoryId);
 }
 
 export const oddsBoostExtraEnabled = (rootGetters: StoreGetters) =>
