@@ -3,13 +3,12 @@
 // event card lands in the store, its topics are subscribed so pushed prices and market changes reach
 // it, and once released nothing more arrives for its markets.
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
-import {ApiPlugin} from '#/core/api/ApiPlugin';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import type {PushGatewayMessage} from '#/core/plugins/pushClient';
 import type {TrackingPlugin} from '#/core/plugins/utils';
 import {dispatchPushMessage} from '#/core/push/corePushListener';
-import {PushPlugin} from '#/core/push/PushPlugin';
-import {Logger} from '#/core/utils/logger';
+import type {PushPlugin} from '#/core/push/PushPlugin';
+import {stackClients} from '#/core/push/testing/stackClients';
 import type {LocalStack} from '#/local-stack/server/localStack';
 import {createSportsWorldRoutes} from '#/local-stack/server/routes/sportsWorldRoutes';
 import {type EventPlan, SportsWorld} from '#/local-stack/server/sports/SportsWorld';
@@ -43,29 +42,9 @@ beforeAll(async () => {
       priceFeed: () => createSportsPushFeed(world, () => now),
     },
   );
-  const document = (await (await fetch(new URL('/cfg/ios.json', stack.urls.zolna))).json()) as {
-    push: {url: string};
-    'push-authenticated': {url: string};
-  };
-  pluginRoot.api = new ApiPlugin(
-    () => ({alwaysTrack: [], host: stack.urls.zolna}),
-    () => ({version: 'v1', cached: false, auth: false, optionalAuth: false}),
-    () => false,
-    async () => '',
-    () => null,
-    () => {},
-  );
-  push = new PushPlugin(
-    {uri: document.push.url, transports: ['websocket']},
-    {
-      uri: document['push-authenticated'].url,
-      transports: ['websocket'],
-      getIsClientLoggedIn: () => false,
-      getSessionExpiry: () => null,
-      getSessionToken: async () => '',
-    },
-    {logger: new Logger('[test-push] ', 10)},
-  );
+  const clients = await stackClients(stack);
+  pluginRoot.api = clients.api;
+  push = clients.push;
   push.on('push', message => {
     messages.push(message);
     dispatchPushMessage(store, message);

@@ -3,7 +3,6 @@
 // a race card lands in the store, its topics are subscribed and released, status pushes move it, and
 // its results read back once it has run.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
-import {ApiPlugin} from '#/core/api/ApiPlugin';
 import {availabilityModule} from '#/core/coreStore/availabilityModule';
 import {categoriesModule} from '#/core/coreStore/categoriesModule';
 import {configStoreModule} from '#/core/coreStore/configStoreModule';
@@ -13,7 +12,8 @@ import {FIXED_WIN_ID} from '#/core/domain/constants';
 import {RacingMarketStatus} from '#/core/domain/status';
 import type {PushGatewayMessage, PushTopic, PushTopicIds} from '#/core/plugins/pushClient';
 import {dispatchPushMessage} from '#/core/push/corePushListener';
-import {PushPlugin} from '#/core/push/PushPlugin';
+import type {PushPlugin} from '#/core/push/PushPlugin';
+import {stackClients} from '#/core/push/testing/stackClients';
 import {createModuleStore} from '#/core/store/moduleStore';
 import {Logger} from '#/core/utils/logger';
 import type {LocalStack} from '#/local-stack/server/localStack';
@@ -66,29 +66,9 @@ beforeAll(async () => {
       priceFeed: brand => createRacingPushFeed(world, brand),
     },
   );
-  const document = (await (await fetch(new URL('/cfg/ios.json', stack.urls.zolna))).json()) as {
-    push: {url: string};
-    'push-authenticated': {url: string};
-  };
-  const api = new ApiPlugin(
-    () => ({alwaysTrack: [], host: stack.urls.zolna}),
-    () => ({version: 'v1', cached: false, auth: false, optionalAuth: false}),
-    () => false,
-    async () => '',
-    () => null,
-    () => {},
-  );
-  push = new PushPlugin(
-    {uri: document.push.url, transports: ['websocket']},
-    {
-      uri: document['push-authenticated'].url,
-      transports: ['websocket'],
-      getIsClientLoggedIn: () => false,
-      getSessionExpiry: () => null,
-      getSessionToken: async () => '',
-    },
-    {logger: new Logger('[test-push] ', 10)},
-  );
+  const clients = await stackClients(stack);
+  const {api} = clients;
+  push = clients.push;
   // The store's push client as the racing module calls it, noting what it asks for.
   const noting =
     (kind: 'subscribe' | 'unsubscribe') =>
