@@ -4,6 +4,7 @@
 // clock's time, so a clock moved through the control API pushes the difference on the next tick.
 import type {BrandSlug} from '#/core/env/brands';
 import type {FeedEvent, FeedPrice, PriceFeed, PricesByKey} from '../push/priceFeed';
+import {createWatchedPrices} from '../push/watchedPrices';
 import type {MarketRef, RacingWorld} from './RacingWorld';
 import {hasJumped, marketStatusAt, phaseAt} from './raceState';
 import {racingDayOf, shiftDate} from './racingDay';
@@ -32,13 +33,9 @@ function marketPrices(ctx: AnswerContext, ref: MarketRef, marketId: string): Pri
   return prices;
 }
 
-const sameOdds = (a: FeedPrice | undefined, b: FeedPrice) => a?.odds.decimal === b.odds.decimal;
-
 export function createRacingPushFeed(world: RacingWorld, brand: BrandSlug): RacingPushFeed {
-  // Markets somebody subscribed to, with the prices last pushed for them.
-  const watched = new Map<string, PricesByKey>();
   let eventsAt: number | null = null;
-  const context = (): AnswerContext => ({world, brand, now: world.now(), time: 'seconds'});
+  const context = (now = world.now()): AnswerContext => ({world, brand, now, time: 'seconds'});
 
   const raceStatus = (race: RacePlan | ChallengePlan, at: number, scratched: string[]): Wire => ({
     race_id: race.id,
@@ -94,6 +91,13 @@ export function createRacingPushFeed(world: RacingWorld, brand: BrandSlug): Raci
   }
 
   return {
+    // The gateway's time is not the racing clock's: prices move by the world's clock.
+    ...createWatchedPrices(
+      marketId => world.market(marketId),
+      (ref, now, marketId) => marketPrices(context(now), ref, marketId),
+      () => world.now(),
+    ),
+
     marketIds() {
       const today = world.today();
       return [today, shiftDate(today, 1)].flatMap(date =>
@@ -108,34 +112,6 @@ export function createRacingPushFeed(world: RacingWorld, brand: BrandSlug): Raci
             ...(meeting.challenge ? [meeting.challenge.marketId] : []),
           ]),
       );
-    },
-
-    hasMarket(marketId) {
-      const ref = world.market(marketId);
-      if (ref && !watched.has(marketId)) watched.set(marketId, marketPrices(context(), ref, marketId));
-      return !!ref;
-    },
-
-    prices(marketId) {
-      const ref = world.market(marketId);
-      return ref && marketPrices(context(), ref, marketId);
-    },
-
-    // The gateway's time is not the racing clock's: prices move by the world's clock.
-    tick() {
-      const ctx = context();
-      const moved = new Map<string, PricesByKey>();
-      for (const [marketId, last] of watched) {
-        const ref = world.market(marketId);
-        if (!ref) continue;
-        const current = marketPrices(ctx, ref, marketId);
-        const changed: PricesByKey = {};
-        for (const [key, price] of Object.entries(current))
-          if (!sameOdds(last[key], price)) changed[key] = price;
-        watched.set(marketId, current);
-        if (Object.keys(changed).length) moved.set(marketId, changed);
-      }
-      return moved;
     },
 
     // What changed in the races of the racing days between the last call and now.

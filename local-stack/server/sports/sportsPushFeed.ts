@@ -4,17 +4,14 @@
 // went live, closed or were suspended on "sports.markets" (by market) and "sports.eventMarket" (by
 // event), and entrants suspended or back on "sports.entrants" and "sports.marketEntrant" (both by
 // market, as the app subscribes them).
-import type {FeedEvent, FeedPrice, PriceFeed, PricesByKey} from '../push/priceFeed';
+import type {FeedEvent, PriceFeed, PricesByKey} from '../push/priceFeed';
+import {createWatchedPrices} from '../push/watchedPrices';
 import type {EventPlan, MarketPlan, SportsWorld} from './SportsWorld';
 import {entrantRecord, marketPrices, marketRecord, priceKey, type SportsContext} from './sportsAnswers';
 
 export type SportsPushFeed = PriceFeed & {events(now: number): FeedEvent[]};
 
-const sameOdds = (a: FeedPrice | undefined, b: FeedPrice) => a?.odds.decimal === b.odds.decimal;
-
 export function createSportsPushFeed(world: SportsWorld, now: () => number = Date.now): SportsPushFeed {
-  // Markets somebody subscribed to on the general prices topic, with the prices last pushed for them.
-  const watched = new Map<string, PricesByKey>();
   let eventsAt: number | undefined;
   const context = (at: number): SportsContext => ({world, now: at});
   const pricesOf = (market: MarketPlan, at: number) =>
@@ -58,33 +55,14 @@ export function createSportsPushFeed(world: SportsWorld, now: () => number = Dat
   }
 
   return {
+    // Markets subscribed on the general prices topic.
+    ...createWatchedPrices(
+      marketId => world.market(marketId),
+      pricesOf,
+      (at = now()) => at,
+    ),
+
     marketIds: () => world.marketIds(),
-
-    hasMarket(marketId) {
-      const market = world.market(marketId);
-      if (market && !watched.has(marketId)) watched.set(marketId, pricesOf(market, now()));
-      return !!market;
-    },
-
-    prices(marketId) {
-      const market = world.market(marketId);
-      return market && pricesOf(market, now());
-    },
-
-    tick(at) {
-      const moved = new Map<string, PricesByKey>();
-      for (const [marketId, last] of watched) {
-        const market = world.market(marketId);
-        if (!market) continue;
-        const current = pricesOf(market, at);
-        const changed: PricesByKey = {};
-        for (const [key, price] of Object.entries(current))
-          if (!sameOdds(last[key], price)) changed[key] = price;
-        watched.set(marketId, current);
-        if (Object.keys(changed).length) moved.set(marketId, changed);
-      }
-      return moved;
-    },
 
     events(at) {
       const from = eventsAt ?? at;
