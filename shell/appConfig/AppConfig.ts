@@ -10,6 +10,7 @@ import {FeatureFlags} from '#/core/featureFlags/featureFlags';
 import {fetchAlerts} from '#/core/state/appInterfaceParts';
 import {getStoreReference} from '#/core/state/storeReference';
 import {recordAppOpen} from '#/core/state/userSlice';
+import {isRecord} from '#/core/utils/isRecord';
 import {Logger} from '#/core/utils/logger';
 import {isInternetReachable} from '#/platform/network';
 import {getAppConfigUrl} from './getAppConfigUrl';
@@ -57,10 +58,6 @@ export function configPollInterval(
   if (!allowed) return CONFIG_POLL_INTERVAL;
   const value = Number(read(CONFIG_POLL_INTERVAL_SETTING));
   return Number.isInteger(value) && value >= 100 ? value : CONFIG_POLL_INTERVAL;
-}
-
-function isRecord(value: unknown): value is ConfigDocument {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function headerOf(headers: unknown, name: string): string | null {

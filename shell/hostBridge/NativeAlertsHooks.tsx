@@ -3,12 +3,13 @@ import {useEffect, useState} from 'react';
 import {useDispatch} from 'react-redux';
 import {feature} from '#/core/featureFlags/feature';
 import {toSystemAlerts, updateAlerts} from '#/core/state/appInterfaceParts';
+import {isRecord} from '#/core/utils/isRecord';
 import {NATIVE_SYSTEM_ALERTS_FEATURE_FLAG} from '#/shell/appConfig/AppConfig';
-import {isPlainRecord, listenToHost, malformed} from './hostEvents';
+import {listenToHost, malformed} from './hostEvents';
 import {HostEvent, NativeAlertsModule} from './hostModules';
 
 function readAlerts(payload: unknown) {
-  if (!isPlainRecord(payload) || !Array.isArray(payload.alerts)) return malformed('no alerts list');
+  if (!isRecord(payload) || !Array.isArray(payload.alerts)) return malformed('no alerts list');
   return toSystemAlerts(payload.alerts);
 }
 

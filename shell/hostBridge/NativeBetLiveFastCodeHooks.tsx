@@ -1,8 +1,8 @@
 // A fast-code bet picked on a host screen opens the live-betting modal with its selection.
 import {useEffect, useRef} from 'react';
+import {isRecord} from '#/core/utils/isRecord';
 import {errorReporting} from '#/platform/errorReporting';
 import {bridgeServices, type FastCodeSelection} from './bridgeServices';
-import {isPlainRecord} from './hostEvents';
 import {HostEvent, NativeBetLiveFastCodeModule} from './hostModules';
 
 export const INVALID_FAST_CODE_PAYLOAD = 'Invalid payload received from native for Bet Live Fast Code';
@@ -11,7 +11,7 @@ export const FAST_CODE_HANDLING_FAILED = 'Error handling Bet Live Fast Code even
 const present = (value: unknown) => value !== undefined && value !== null;
 
 export function readFastCodeSelection(payload: unknown): FastCodeSelection | undefined {
-  if (!isPlainRecord(payload)) return undefined;
+  if (!isRecord(payload)) return undefined;
   const {entrant, event, market, price} = payload;
   return [entrant, event, market, price].every(present) ? {market, event, entrant, price} : undefined;
 }

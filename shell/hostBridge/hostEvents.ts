@@ -6,10 +6,6 @@ import type {HostEventEmitter, HostSubscription} from './hostModules';
 export const HOST_EVENT_MALFORMED = 'host_event_malformed';
 export const HOST_EVENT_FAILED = 'host_event_failed';
 
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function trackMalformedHostEvent(eventName: string, reason: string): void {
   utils().tracking.error({
     name: HOST_EVENT_MALFORMED,

@@ -4,7 +4,8 @@ import {DeviceEventEmitter, NativeEventEmitter, Platform} from 'react-native';
 import {config} from '#/core/config/config';
 import {BRAND} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';
-import {isPlainRecord, trackMalformedHostEvent} from '#/shell/hostBridge/hostEvents';
+import {isRecord} from '#/core/utils/isRecord';
+import {trackMalformedHostEvent} from '#/shell/hostBridge/hostEvents';
 import {
   getLiveChatNativeModule,
   HostEvent,
@@ -49,7 +50,7 @@ function trackError(error: string): void {
 // Events whose payload is not a record are dropped and tracked.
 function guarded(eventName: string, listener: Listener): (payload: unknown) => void {
   return payload => {
-    if (!isPlainRecord(payload)) {
+    if (!isRecord(payload)) {
       trackMalformedHostEvent(eventName, 'not a record');
       return;
     }

@@ -1,6 +1,7 @@
 // The message handler every web view screen gives its page messages to: the web front end's own
 // tracking is recorded here, everything else goes on to the screen's handler as it came.
 import {utils} from '#/core/plugins/utils';
+import {isRecord} from '#/core/utils/isRecord';
 import type {WebViewMessageEvent} from '#/platform/webView';
 import {
   acceptMessageFrom,
@@ -29,9 +30,7 @@ export type OnMessageOptions = {
 type FrontEndMessage = {type?: unknown; data?: unknown};
 
 function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 function pageOf(extraData: WebViewExtraData) {
