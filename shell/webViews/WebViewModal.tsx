@@ -9,10 +9,10 @@ import {Deeplinking} from '#/shell/linking/Deeplinking';
 import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
 import {useWebViewModalStyles} from '#/shell/liveChat/useWebViewModalStyles';
 import {checkAllowedURLs, parseAddress} from './allowedUrls';
-import {onMessage} from './onMessage';
+import {sitePageProps} from './sitePageProps';
 import {useOnMessage} from './useOnMessage';
-import {pageStateProps, WebViewErrorMessage, WebViewLoading} from './WebViewStates';
-import {onError, senderEntryOf} from './webViewMessages';
+import {WebViewErrorMessage, WebViewLoading} from './WebViewStates';
+import {senderEntryOf} from './webViewMessages';
 import {
   ARTICLE_STYLE_SCRIPT,
   internalHosts,
@@ -139,11 +139,7 @@ export function WebViewModal() {
             onLoadEnd={() => {
               firstPageLoaded.current = true;
             }}
-            onMessage={event =>
-              onMessage({event, extraData, ownHosts, navigation, defaultHandler: hub.onMessage})
-            }
-            onError={event => onError({event, extraData})}
-            {...pageStateProps}
+            {...sitePageProps({extraData, ownHosts, navigation, defaultHandler: hub.onMessage})}
             domStorageEnabled
             sharedCookiesEnabled
           />

@@ -14,10 +14,10 @@ import {WebView, type WebViewHandle, type WebViewLoadRequest} from '#/platform/w
 import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
 import {useNativeLiveChat} from '#/shell/liveChat/useNativeLiveChat';
 import {handRefusedAddressOn, parseAddress} from '../allowedUrls';
-import {onMessage} from '../onMessage';
+import {sitePageProps} from '../sitePageProps';
 import {useOnMessage} from '../useOnMessage';
-import {pageStateProps, WebViewLoading} from '../WebViewStates';
-import {onError, senderEntryOf} from '../webViewMessages';
+import {WebViewLoading} from '../WebViewStates';
+import {senderEntryOf} from '../webViewMessages';
 import {
   ACCEPTANCE_PATH,
   AcceptanceEvent,
@@ -126,11 +126,7 @@ export function Acceptance() {
           source={{uri: link}}
           scrollEnabled={false}
           onShouldStartLoadWithRequest={guard}
-          onMessage={event =>
-            onMessage({event, extraData, ownHosts, navigation, defaultHandler: hub.onMessage})
-          }
-          onError={event => onError({event, extraData})}
-          {...pageStateProps}
+          {...sitePageProps({extraData, ownHosts, navigation, defaultHandler: hub.onMessage})}
           domStorageEnabled
           sharedCookiesEnabled
         />

@@ -7,9 +7,9 @@ import type {RootState} from '#/core/state/store';
 import {WebView, type WebViewHandle} from '#/platform/webView';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
 import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
-import {onMessage} from '../onMessage';
-import {pageStateProps, WebViewLoading} from '../WebViewStates';
-import {onError, senderEntryOf} from '../webViewMessages';
+import {sitePageProps} from '../sitePageProps';
+import {WebViewLoading} from '../WebViewStates';
+import {senderEntryOf} from '../webViewMessages';
 import {type BlogParams, blogBase, blogPageAddress, setLocationScript} from './blogAddress';
 import {createBlogGuard} from './blogGuard';
 
@@ -72,9 +72,7 @@ export function BlogWebView() {
           source={{uri: link}}
           onShouldStartLoadWithRequest={guard}
           onNavigationStateChange={state => setCanGoBack(state.canGoBack)}
-          onMessage={event => onMessage({event, extraData, ownHosts, navigation})}
-          onError={event => onError({event, extraData})}
-          {...pageStateProps}
+          {...sitePageProps({extraData, ownHosts, navigation})}
           allowsBackForwardNavigationGestures
           androidLayerType="hardware"
         />
