@@ -1,8 +1,7 @@
 import {BET_LEG_STATUS_RETURN, Bet, type BetLeg} from '#/core/domain/bet';
 import {BetType, BetTypes} from '#/core/domain/betTypes';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
-
-export type BenchResult = {name: string; milliseconds: number; value: number};
+import type {BenchResult} from './benchReport';
 
 const LEGS = 24;
 const WINNING_LEGS = 12;

@@ -4,8 +4,7 @@ import {pathToFileURL} from 'node:url';
 import {updateChildEntities} from '#/core/store/entityTables';
 import {createModuleStore, defineModule} from '#/core/store/moduleStore';
 import {Logger, LogLevel} from '#/core/utils/logger';
-
-export type BenchResult = {name: string; milliseconds: number; value: number};
+import {type BenchResult, median} from './benchReport';
 
 const MARKETS = 50;
 const ENTRANTS_PER_MARKET = 20;
@@ -149,11 +148,6 @@ function runNaive(messages: readonly PriceMap[], round: number): Figures {
 
 const WARM_UP_ROUNDS = 3;
 const MEASURED_ROUNDS = 5;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 // Times are the median of the measured rounds; re-run counts are the same in every round.
 function measure(

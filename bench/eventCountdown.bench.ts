@@ -11,6 +11,7 @@ import {fileURLToPath} from 'node:url';
 import {setFlagsFromString} from 'node:v8';
 import {runInNewContext} from 'node:vm';
 import {JSDOM} from 'jsdom';
+import {type BenchResult, printBenchResults} from './benchReport';
 
 // The browser forms of the platform layers (`index.web.ts` beside `index.ts`), as the web build picks them.
 registerHooks({
@@ -26,8 +27,6 @@ registerHooks({
 // The timed run starts from a settled heap, so a collection the set-up owes is not charged to it.
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
-
-export type BenchResult = {name: string; milliseconds: number; value: number};
 
 const COUNTDOWNS = 200;
 const RACES_PER_MEETING = 10;
@@ -280,14 +279,7 @@ export async function runEventCountdownBench(): Promise<{results: BenchResult[];
 
 export async function printEventCountdownBench(): Promise<string[]> {
   const {results, failures} = await runEventCountdownBench();
-  const width = Math.max(...results.map(result => result.name.length));
-  console.log('event countdowns');
-  for (const result of results) {
-    console.log(
-      `  ${result.name.padEnd(width)}  ${result.milliseconds.toFixed(4).padStart(10)} ms   ${result.value}`,
-    );
-  }
-  for (const failure of failures) console.error(`FAIL ${failure}`);
+  printBenchResults('event countdowns', results, failures);
   return failures;
 }
 

@@ -5,6 +5,7 @@ import type {CoreStore} from '#/core/plugins/utils';
 import {createModuleStore, defineModule} from '#/core/store/moduleStore';
 import {createTickCounter, TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
 import {Logger, LogLevel} from '#/core/utils/logger';
+import {type BenchResult, printBenchResults} from './benchReport';
 
 export const ROWS = 200;
 export const TICK_BUDGET_MS = 1;
@@ -50,9 +51,7 @@ export const movePrice = (store: CoreStore, tick: number) => {
 const rowSelector = (key: string) => (getters: CoreStore['getters']) =>
   (getters['pricing/getPrice'] as (k: string) => RowPrice | null)(key);
 
-export type RowsBenchResult = {name: string; milliseconds: number; value: number};
-
-export function runPriceRowsBench(): {results: RowsBenchResult[]; failures: string[]} {
+export function runPriceRowsBench(): {results: BenchResult[]; failures: string[]} {
   const store = createRowPricesStore();
   let handed = 0;
   const stops = Array.from({length: ROWS}, (_, row) =>
@@ -96,13 +95,6 @@ export function runPriceRowsBench(): {results: RowsBenchResult[]; failures: stri
 
 export function printPriceRowsBench(): string[] {
   const {results, failures} = runPriceRowsBench();
-  const width = Math.max(...results.map(result => result.name.length));
-  console.log('price rows');
-  for (const result of results) {
-    console.log(
-      `  ${result.name.padEnd(width)}  ${result.milliseconds.toFixed(4).padStart(10)} ms   ${result.value}`,
-    );
-  }
-  for (const failure of failures) console.error(`FAIL ${failure}`);
+  printBenchResults('price rows', results, failures);
   return failures;
 }

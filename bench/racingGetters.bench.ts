@@ -5,8 +5,7 @@
 import {GREYHOUND_CATEGORY_ID, HARNESS_CATEGORY_ID, HORSE_CATEGORY_ID} from '#/core/domain/constants';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {createRacingTestStore} from '#/core/racing/module/testing/racingTestStore';
-
-export type BenchResult = {name: string; milliseconds: number; value: number};
+import {type BenchResult, median, printBenchResults} from './benchReport';
 
 const MEETINGS = 100;
 const RACES_PER_MEETING = 10;
@@ -100,9 +99,6 @@ function time<T>(work: () => T): {milliseconds: number; value: T} {
   return {milliseconds: performance.now() - started, value};
 }
 
-const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-
 export function runRacingGettersBench(): {results: BenchResult[]; failures: string[]} {
   // A first round on a store of its own, so the measured first calls run warmed-up code.
   const warm = busyDay().store;
@@ -144,13 +140,6 @@ export function runRacingGettersBench(): {results: BenchResult[]; failures: stri
 
 export function printRacingGettersBench(): string[] {
   const {results, failures} = runRacingGettersBench();
-  const width = Math.max(...results.map(result => result.name.length));
-  console.log(`racing getters (${MEETINGS} meetings of ${RACES_PER_MEETING} races)`);
-  for (const result of results) {
-    console.log(
-      `  ${result.name.padEnd(width)}  ${result.milliseconds.toFixed(4).padStart(10)} ms   ${result.value}`,
-    );
-  }
-  for (const failure of failures) console.error(`FAIL ${failure}`);
+  printBenchResults(`racing getters (${MEETINGS} meetings of ${RACES_PER_MEETING} races)`, results, failures);
   return failures;
 }

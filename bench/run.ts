@@ -1,3 +1,4 @@
+import {printBenchResults} from './benchReport';
 import {runCombinationMathsBench} from './combinationMaths';
 import {printCoreStorePricesBench} from './coreStorePrices.bench';
 import {printPriceRowsBench} from './priceRows';
@@ -5,14 +6,7 @@ import {printPriceRowsBench} from './priceRows';
 // Benchmarks are measured, not asserted in the unit tests: run with `npm run bench`.
 const {results, failures} = runCombinationMathsBench();
 
-const width = Math.max(...results.map(result => result.name.length));
-console.log('combination maths');
-for (const result of results) {
-  console.log(
-    `  ${result.name.padEnd(width)}  ${result.milliseconds.toFixed(4).padStart(10)} ms   ${result.value}`,
-  );
-}
-for (const failure of failures) console.error(`FAIL ${failure}`);
+printBenchResults('combination maths', results, failures);
 
 const storeFailures = printCoreStorePricesBench();
 const rowFailures = printPriceRowsBench();

@@ -5,6 +5,7 @@ import {pathToFileURL} from 'node:url';
 import {setFlagsFromString} from 'node:v8';
 import {runInNewContext} from 'node:vm';
 import type {GroupedMarkets, SportsMarketRecord} from '#/core/sports/types';
+import {type BenchResult, median, printBenchResults} from './benchReport';
 
 // After the alias: these modules reach the platform through the build constants.
 const {SPORTS_MARKET_STATUS_LIVE, SPORTS_MARKET_STATUS_OPEN} = await import('#/core/domain/constants');
@@ -15,8 +16,6 @@ const {createSportsTestStore, marketsWithEntrants, priceTable, sportsGetters} = 
 // Each timed step starts from a settled heap, so a collection the set-up owes is not charged to it.
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
-
-export type BenchResult = {name: string; milliseconds: number; value: number};
 
 const MARKETS = 300;
 const MARKET_TYPES = 30;
@@ -141,11 +140,6 @@ async function runRound(round: number): Promise<Figures> {
   };
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 export async function runSportsMarketsBench(): Promise<{results: BenchResult[]; failures: string[]}> {
   for (let round = 0; round < WARM_UP_ROUNDS; round += 1) await runRound(round);
   const rounds: Figures[] = [];
@@ -183,16 +177,11 @@ export async function runSportsMarketsBench(): Promise<{results: BenchResult[]; 
 
 export async function printSportsMarketsBench(): Promise<string[]> {
   const {results, failures} = await runSportsMarketsBench();
-  const width = Math.max(...results.map(result => result.name.length));
-  console.log(
+  printBenchResults(
     `sports event card (${MARKETS} markets of ${MARKET_TYPES} types in two of ${GROUPS} groups each, ${ENTRANTS_PER_MARKET} priced entrants per market)`,
+    results,
+    failures,
   );
-  for (const result of results) {
-    console.log(
-      `  ${result.name.padEnd(width)}  ${result.milliseconds.toFixed(4).padStart(10)} ms   ${result.value}`,
-    );
-  }
-  for (const failure of failures) console.error(`FAIL ${failure}`);
   return failures;
 }
 
