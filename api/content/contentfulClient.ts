@@ -1,5 +1,7 @@
 // The content service's delivery client, reached through the operator's proxy: the proxy holds the
 // service's access token, so the layer sends only a placeholder in its place.
+import {isRecord} from '#/core/utils/isRecord';
+
 export type ContentSys = {
   id?: string;
   type?: string;
@@ -40,10 +42,6 @@ export class ContentServiceError extends Error {
     super(message);
     this.name = 'ContentServiceError';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function isContentEntry(value: unknown): value is ContentEntry {

@@ -3,6 +3,7 @@
 // relative; and the tests of which promotions a user may see.
 import {config} from '#/core/config/config';
 import {EXTERNAL_TIKO_WEBSITES} from '#/core/domain/constants';
+import {isRecord} from '#/core/utils/isRecord';
 import type {ContentEntry} from './contentfulClient';
 
 export const CONTENT_PROXY_PATH = '/cdn/contentful';
@@ -28,10 +29,6 @@ export function contentHosts(): ContentHosts {
     imageHost: config('thirdparty.contentful.imageHost', DEFAULT_CONTENT_IMAGE_HOST),
     assetHost: config('thirdparty.contentful.assetHost', DEFAULT_CONTENT_ASSET_HOST),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function rewriteAddress(url: string, space: string, siteUrl: string, hosts: ContentHosts): string {

@@ -1,6 +1,7 @@
 // The data of a "pricing.prices" message as a price map, and the filters the screens and the
 // app-wide handlers apply to it.
 import type {AppPrice} from '#/core/state/pricingSlice';
+import {isRecord} from '#/core/utils/isRecord';
 
 export const PRICING_PRICES_TOPIC = 'pricing.prices';
 
@@ -9,9 +10,6 @@ export type PriceRecord = AppPrice;
 export type PriceMap = Record<PriceKey, PriceRecord>;
 
 export type PricingPushPayload = {key?: PriceKey | null; data?: PriceRecord | PriceMap | null};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Whatever the `key` field holds, its presence marks a single price.
 export function isSinglePrice(value: unknown): value is PriceRecord {

@@ -17,7 +17,8 @@ import {
   validate,
 } from 'graphql';
 import type {BrandSlug} from '#/core/env/brands';
-import {HttpError, isRecord, readJsonBody} from '../http';
+import {isRecord} from '#/core/utils/isRecord';
+import {HttpError, readJsonBody} from '../http';
 import {findTestUserById, type TestUser} from '../testUsers';
 import type {TokenSigner} from '../tokenSigner';
 import {createGraphQLStackState, type GraphQLStackState} from './graphqlData';

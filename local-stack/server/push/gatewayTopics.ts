@@ -1,4 +1,5 @@
 // The topics the gateway serves and the checks on a subscribe request, kept apart from the sockets.
+import {isRecord} from '#/core/utils/isRecord';
 
 type IdField = 'market_ids' | 'ids' | 'id';
 
@@ -33,9 +34,6 @@ const MAX_ID_LENGTH = 200;
 export type TopicRequest = {topic: string; definition: GatewayTopic; ids: string[]};
 
 export type ParsedTopicRequest = {ok: true; request: TopicRequest} | {ok: false; error: string};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && value.length <= MAX_ID_LENGTH;

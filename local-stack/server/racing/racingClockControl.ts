@@ -6,7 +6,8 @@
 //   POST {"advance_seconds": 90}          move it forward (negative: back)
 //   POST {"reset": true}                  follow the machine's time again
 
-import {HttpError, isRecord} from '../http';
+import {isRecord} from '#/core/utils/isRecord';
+import {HttpError} from '../http';
 import type {ClockState, RaceClock} from './RaceClock';
 import {racingDayOf} from './racingDay';
 

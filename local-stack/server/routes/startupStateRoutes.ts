@@ -1,7 +1,8 @@
 // What the app reads of a logged-in client at start besides the client details: the notification
 // list of the notification service and the prepaid merchant card of the card services.
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
-import {HttpError, isRecord} from '../http';
+import {isRecord} from '#/core/utils/isRecord';
+import {HttpError} from '../http';
 import type {TestUser} from '../testUsers';
 import type {RestRoute} from './restRoute';
 

@@ -2,7 +2,8 @@
 // back what the layer sent.
 import type {IncomingMessage} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
-import {HttpError, isRecord, readJsonBody} from '../http';
+import {isRecord} from '#/core/utils/isRecord';
+import {HttpError, readJsonBody} from '../http';
 
 export const TRACKING_PATH = '/tracking/';
 export const TRACKING_KINDS = ['events', 'errors'] as const;
