@@ -5,6 +5,7 @@ import {LinkOpener} from '#/platform/linking';
 import {showError} from '#/shell/toasts/showToast';
 import {getAnalyticsIdentifiers} from './analyticsIdentifiers';
 import {buildUrl, carriesToken, loggableAddress} from './buildUrl';
+import {parseURL} from './deepLinkRouting';
 
 const logger = new Logger('[Open Url] ');
 
@@ -19,11 +20,8 @@ export function messageOf(error: unknown): string {
 
 export function isOwnAddress(address: string, hostnames: readonly string[] = HOSTNAMES): boolean {
   if (USE_LOCAL_STACK) return false;
-  try {
-    return hostnames.includes(new URL(address).hostname);
-  } catch {
-    return false;
-  }
+  const hostname = parseURL(address)?.hostname;
+  return hostname !== undefined && hostnames.includes(hostname);
 }
 
 function handleFailure(error: unknown, catchError: CatchError): void {

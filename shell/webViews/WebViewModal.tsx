@@ -6,9 +6,10 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTheme} from '#/components/hooks/useTheme';
 import {WebView, type WebViewHandle, type WebViewLoadRequest} from '#/platform/webView';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
+import {parseURL} from '#/shell/linking/deepLinkRouting';
 import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
 import {useWebViewModalStyles} from '#/shell/liveChat/useWebViewModalStyles';
-import {checkAllowedURLs, parseAddress} from './allowedUrls';
+import {checkAllowedURLs} from './allowedUrls';
 import {sitePageProps} from './sitePageProps';
 import {useOnMessage} from './useOnMessage';
 import {WebViewErrorMessage, WebViewLoading} from './WebViewStates';
@@ -57,7 +58,7 @@ function useHeaderStyles() {
 
 // An address on the brand's own site whose path the app has a screen for opens that screen.
 function isAppPage(address: string): boolean {
-  const url = parseAddress(address);
+  const url = parseURL(address);
   if (!url || !isInternalPage(url.hostname)) return false;
   return Deeplinking.findDeeplinkDefinitionForPath(url.pathname) !== undefined;
 }

@@ -3,6 +3,7 @@ import {config} from '#/core/config/config';
 import {BRAND, ENV, GENERIC_WEBVIEW_WHITELIST, USE_LOCAL_STACK, WEBSITE_URL} from '#/core/env/buildConstants';
 import {feature} from '#/core/featureFlags/feature';
 import type {WebViewLoadRequest} from '#/platform/webView';
+import {parseURL} from '#/shell/linking/deepLinkRouting';
 import {openRequest} from '#/shell/linking/openRequest';
 
 export const WEBVIEW_ALLOWED_DOMAINS_KEY = 'domain.webview-allowed-domains';
@@ -29,19 +30,7 @@ const thisBuild: BuildOfWebViews = {
 };
 
 function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
-
-export function parseAddress(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
+  return parseURL(address)?.origin;
 }
 
 export function localFrontEndHost(build: BuildOfWebViews = thisBuild): string {
@@ -74,7 +63,7 @@ export function isAllowedAddress(
   entries: readonly string[],
   build: BuildOfWebViews = thisBuild,
 ): boolean {
-  const url = parseAddress(address);
+  const url = parseURL(address);
   if (!url) return false;
   if (url.protocol === 'https:') return entries.some(entry => hostMatchesEntry(url.hostname, entry));
   return isLocalPage(url, build);
@@ -87,7 +76,7 @@ function configList(key: string): string[] {
 
 export function domainIsBlacklisted(address: string): boolean {
   if (!feature(WEBVIEW_BLACKLIST_FEATURE_FLAG)) return false;
-  const host = parseAddress(address)?.hostname.toLowerCase();
+  const host = parseURL(address)?.hostname.toLowerCase();
   if (!host) return false;
   return configList(WEBVIEW_BLACKLIST_KEY).some(entry => entry && host.endsWith(entry.toLowerCase()));
 }
@@ -95,7 +84,7 @@ export function domainIsBlacklisted(address: string): boolean {
 // A refused address goes to the system only from a top-frame load, with a scheme another app can
 // take, and when it is not blocked; a failure to open it is dropped.
 export function handRefusedAddressOn(request: WebViewLoadRequest): boolean {
-  const url = parseAddress(request.url);
+  const url = parseURL(request.url);
   if (!url || request.isTopFrame === false || !OUTSIDE_SCHEMES.has(url.protocol)) return false;
   if (domainIsBlacklisted(request.url)) return false;
   openRequest(request.url, {catchError: false});

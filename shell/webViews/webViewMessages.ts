@@ -2,7 +2,8 @@
 import {utils} from '#/core/plugins/utils';
 import {Logger} from '#/core/utils/logger';
 import type {WebViewErrorEvent, WebViewMessageEvent} from '#/platform/webView';
-import {type BuildOfWebViews, hostMatchesEntry, isLocalPage, parseAddress} from './allowedUrls';
+import {parseURL} from '#/shell/linking/deepLinkRouting';
+import {type BuildOfWebViews, hostMatchesEntry, isLocalPage} from './allowedUrls';
 
 export const PARSE_FAILURE_MESSAGE = 'Failed to parse onMessage event data';
 export const MESSAGE_REFUSED_EVENT = 'webview_message_refused';
@@ -37,7 +38,7 @@ export function parseWebviewMessageEvent<T = unknown>(
 // How a screen names the host its page speaks from: the host name of an https page, host and
 // port of a local http page.
 export function senderEntryOf(address: string | undefined): string | undefined {
-  const url = address ? parseAddress(address) : undefined;
+  const url = address ? parseURL(address) : undefined;
   if (url?.protocol === 'https:') return url.hostname;
   if (url?.protocol === 'http:') return url.host;
   return undefined;
@@ -50,7 +51,7 @@ export function isAllowedSender(
   ownEntries: readonly string[],
   build?: BuildOfWebViews,
 ): boolean {
-  const url = senderAddress ? parseAddress(senderAddress) : undefined;
+  const url = senderAddress ? parseURL(senderAddress) : undefined;
   if (!url) return false;
   if (url.protocol === 'https:') return ownEntries.some(entry => hostMatchesEntry(url.hostname, entry));
   if (isLocalPage(url, build)) {
@@ -61,7 +62,7 @@ export function isAllowedSender(
 }
 
 function senderOriginOf(address: string | undefined): string {
-  const url = address ? parseAddress(address) : undefined;
+  const url = address ? parseURL(address) : undefined;
   return url && url.origin !== 'null' ? url.origin : 'unknown';
 }
 

@@ -11,9 +11,10 @@ import {updateUserClientSettings} from '#/core/state/userSlice';
 import {errorReporting} from '#/platform/errorReporting';
 import {LinkOpener} from '#/platform/linking';
 import {WebView, type WebViewHandle, type WebViewLoadRequest} from '#/platform/webView';
+import {parseURL} from '#/shell/linking/deepLinkRouting';
 import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
 import {useNativeLiveChat} from '#/shell/liveChat/useNativeLiveChat';
-import {handRefusedAddressOn, parseAddress} from '../allowedUrls';
+import {handRefusedAddressOn} from '../allowedUrls';
 import {sitePageProps} from '../sitePageProps';
 import {useOnMessage} from '../useOnMessage';
 import {WebViewLoading} from '../WebViewStates';
@@ -106,8 +107,8 @@ export function Acceptance() {
 
   const guard = useCallback(
     (request: WebViewLoadRequest): boolean => {
-      const linkHost = parseAddress(link)?.hostname;
-      if (parseAddress(request.url)?.hostname === linkHost) return true;
+      const linkHost = parseURL(link)?.hostname;
+      if (parseURL(request.url)?.hostname === linkHost) return true;
       webView.current?.stopLoading();
       if (request.isTopFrame !== false) leaveForOtherHost(request);
       return false;

@@ -1,6 +1,7 @@
 // What the blog loads in place, what opens the app's own screens and what it reloads body only.
 import type {WebViewLoadRequest} from '#/platform/webView';
-import {checkAllowedURLs, parseAddress} from '../allowedUrls';
+import {parseURL} from '#/shell/linking/deepLinkRouting';
+import {checkAllowedURLs} from '../allowedUrls';
 import {BLOG_SOCIAL_HOSTS, isBodyOnly, withBodyOnly} from './blogAddress';
 
 export type BlogGuardDeps = {
@@ -11,13 +12,13 @@ export type BlogGuardDeps = {
 };
 
 export function createBlogGuard({blogBase, isDeepLinkPath, openDeepLink, setPageLocation}: BlogGuardDeps) {
-  const blogHost = parseAddress(blogBase)?.hostname ?? '';
+  const blogHost = parseURL(blogBase)?.hostname ?? '';
   const allowed = checkAllowedURLs([blogHost, ...BLOG_SOCIAL_HOSTS]);
   return (request: WebViewLoadRequest): boolean => {
     if (!allowed(request)) return false;
     // Frames inside a page (embedded posts) load as they are.
     if (request.isTopFrame === false) return true;
-    const url = parseAddress(request.url);
+    const url = parseURL(request.url);
     if (!url) return false;
     // Blog pages stay in the blog even where the app has a link of the same shape that leads here.
     const isBlogPage = request.url.startsWith(blogBase);

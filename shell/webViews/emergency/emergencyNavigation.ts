@@ -3,7 +3,8 @@
 import {BRAND, HOSTNAME, USE_LOCAL_STACK, WEBSITE_URL} from '#/core/env/buildConstants';
 import {LOCAL_STACK_SITE_PATH} from '#/core/env/webViewChannel';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '#/platform/webView';
-import {handRefusedAddressOn, isLocalPage, parseAddress} from '../allowedUrls';
+import {parseURL} from '#/shell/linking/deepLinkRouting';
+import {handRefusedAddressOn, isLocalPage} from '../allowedUrls';
 
 export const INJECTED_STYLE_ID = 'emergency-mode-injecteded-styles';
 export const FORGOT_PASSWORD_PATH = '/forgot-password';
@@ -31,7 +32,7 @@ export function emergencyStartAddress(): string {
 }
 
 export function emergencyInternalHosts(): string[] {
-  const local = USE_LOCAL_STACK ? parseAddress(WEBSITE_URL)?.hostname : undefined;
+  const local = USE_LOCAL_STACK ? parseURL(WEBSITE_URL)?.hostname : undefined;
   return [`${BRAND}.localhost`, HOSTNAME, ...(local ? [local] : [])];
 }
 
@@ -55,7 +56,7 @@ export class EmergencyNavigator {
   private readonly basePath: string;
 
   constructor(private readonly deps: EmergencyNavigatorDeps) {
-    const start = parseAddress(deps.startAddress)?.pathname ?? '/';
+    const start = parseURL(deps.startAddress)?.pathname ?? '/';
     this.basePath = start.endsWith('/') ? start : `${start}/`;
   }
 
@@ -77,7 +78,7 @@ export class EmergencyNavigator {
 
   shouldStartLoad(request: WebViewLoadRequest): boolean {
     if (request.isTopFrame === false) return true;
-    const url = parseAddress(request.url);
+    const url = parseURL(request.url);
     if (this.isOutside(url)) {
       this.leave(request.url);
       return false;
@@ -90,7 +91,7 @@ export class EmergencyNavigator {
   }
 
   navigationChanged(state: WebViewNavigation): void {
-    const url = parseAddress(state.url);
+    const url = parseURL(state.url);
     if (this.isOutside(url)) {
       this.leave(state.url);
       return;
