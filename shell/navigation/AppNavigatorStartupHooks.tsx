@@ -4,6 +4,7 @@ import {useEffect, useRef} from 'react';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {Logger} from '#/core/utils/logger';
+import {isSystemVersionBelow} from '#/core/utils/versions';
 import {getTimeSinceStartup} from '#/platform/appLifecycle';
 import {requestTrackingAuthorization} from '#/platform/attribution/attributionClient';
 import {readDeviceInfo} from '#/platform/deviceInfo';
@@ -39,7 +40,7 @@ async function setUpPush(newUserPush: boolean): Promise<void> {
 
 function askForTrackingAuthorisation(): void {
   const {os, systemVersion} = readDeviceInfo();
-  if (os !== 'ios' || Number.parseInt(systemVersion, 10) < TRACKING_PROMPT_MIN_IOS) return;
+  if (os !== 'ios' || isSystemVersionBelow(systemVersion, TRACKING_PROMPT_MIN_IOS)) return;
   requestTrackingAuthorization().then(
     result => {
       if (result !== undefined) {
