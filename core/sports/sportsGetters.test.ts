@@ -148,6 +148,24 @@ describe('markets', () => {
     },
   );
 
+  it.each([
+    ['a plain copy', 'getMarketById', 0],
+    ['a built market', 'buildMarketById', 1],
+  ] as const)('%s wakes for a new entrant only when it lists entrants', async (_name, getter, expected) => {
+    const {store, getters} = await loaded();
+    let runs = 0;
+    store.watch(
+      () => getters[getter]('h2h'),
+      () => {
+        runs += 1;
+      },
+    );
+    store.commit('sports/updateSportsEntrants', {late: {id: 'late', name: 'Late'}});
+    expect(runs).toBe(expected);
+    store.commit('sports/updateSportsMarketsAllowCashout', {h2h: true});
+    expect(runs).toBe(expected + 1);
+  });
+
   it('finds the first market of an event offering a product', async () => {
     const {store, getters} = await loaded();
     store.commit('sports/updateSportsMarkets', {

@@ -52,26 +52,32 @@ export const PROMOTED_MARKET_GROUP: Readonly<MarketTypeCategoryRecord> = {
 // revisions are the one table read observed per market: every write of a market or of its cash-out
 // flag bumps the market's revision, so its fields are copied from the stored records unobserved.
 // Entrants are merged in place and never removed: a new entrant anywhere is the one change that
-// alters which ones a market's list finds, so that is tracked, once, not each lookup.
+// alters which ones a market's list finds, so that is tracked, once, not each lookup, and only by
+// readers that list entrants: a plain market copy does not wake for them.
 type MarketReader = {
   revisions: Readonly<Table<number>>;
   markets: Readonly<Table<SportsMarketRecord>>;
   cashout: Readonly<Table<boolean>>;
-  entrants: Readonly<Table<SportsEntrantRecord>>;
+  entrants(): Readonly<Table<SportsEntrantRecord>>;
   oddsBoostExtra: boolean;
   groupOf(productTypeId?: string): ProductGroup | undefined;
 };
 
 function readerOf(state: SportsState, rootGetters: StoreGetters, wholeTable = false): MarketReader {
   const groups: Partial<Record<string, ProductGroup | undefined>> = {};
-  const entrants = toRaw(state.entrants);
-  track(entrants, TrackOpTypes.ITERATE, ITERATE_KEY);
+  let entrants: Readonly<Table<SportsEntrantRecord>> | undefined;
   if (wholeTable) track(toRaw(state), TrackOpTypes.GET, 'marketsRevision');
   return {
     revisions: wholeTable ? toRaw(state.marketRevisions) : state.marketRevisions,
     markets: toRaw(state.markets),
     cashout: toRaw(state.marketsAllowCashout),
-    entrants,
+    entrants() {
+      if (!entrants) {
+        entrants = toRaw(state.entrants);
+        track(entrants, TrackOpTypes.ITERATE, ITERATE_KEY);
+      }
+      return entrants;
+    },
     oddsBoostExtra: oddsBoostExtraEnabled(rootGetters),
     groupOf(productTypeId) {
       const name =
@@ -101,8 +107,9 @@ function marketCopy(reader: MarketReader, id: string | null | undefined): Sports
 
 function entrantsOf(reader: MarketReader, ids: readonly string[]): SportsEntrantRecord[] {
   const entrants: SportsEntrantRecord[] = [];
+  const table = reader.entrants();
   for (const id of ids) {
-    const entrant = Object.hasOwn(reader.entrants, id) ? reader.entrants[id] : undefined;
+    const entrant = Object.hasOwn(table, id) ? table[id] : undefined;
     if (isRecord(entrant)) entrants.push(reactive(entrant) as SportsEntrantRecord);
   }
   return entrants;
