@@ -2,11 +2,9 @@
 
 import {GraphQLClient} from 'graphql-request';
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
-import {ApiPlugin} from '#/core/api/ApiPlugin';
-import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import {initAPIPlugin} from '#/core/plugins/utils';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import {logInToStack, stackApiClient, stackOrigin} from '#/local-stack/server/testing/stackClient';
 import {
   lookupAddress,
   PIN_CHECK_FAILED,
@@ -33,24 +31,10 @@ const stack = setUpTestStack({}, {}, {'index.html': '<!doctype html><html><body>
 const SCRIPT = '<script>alert(1)</script>';
 
 beforeAll(async () => {
-  const origin = stack.urls.varrowby.replace(/\/$/, '');
+  const origin = stackOrigin(stack);
   graphql.url = `${origin}/graphql`;
-  const response = await fetch(`${origin}/__host/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username: 'alex.tester', password: DEFAULT_TEST_USER_PASSWORD}),
-  });
-  graphql.token = ((await response.json()) as {accessToken: string}).accessToken;
-  initAPIPlugin(
-    new ApiPlugin(
-      () => ({alwaysTrack: [], host: origin}),
-      () => DEFAULT_CALL_SETTINGS,
-      () => false,
-      async () => '',
-      () => undefined,
-      () => {},
-    ),
-  );
+  graphql.token = (await logInToStack(stack, 'alex.tester')).accessToken;
+  initAPIPlugin(stackApiClient(origin));
 });
 afterAll(async () => {
   initAPIPlugin(undefined as never);

@@ -1,16 +1,19 @@
 // @vitest-environment node
 
 import {describe, expect, it} from 'vitest';
-import {ApiError} from '#/core/api/ApiError';
-import {ApiPlugin} from '#/core/api/ApiPlugin';
-import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import {FINGERPRINT_TYPE_NATIVE_ANDROID, FINGERPRINT_TYPE_NATIVE_IOS} from '#/core/domain/constants';
 import {parseMaxDepositAllowedResponse} from '#/core/domain/depositLimits/depositLimits';
 import {FingerprintPlugin} from '#/core/plugins/FingerprintPlugin';
 import {createPluginRoot} from '#/core/plugins/pluginRoot';
 import {Logger} from '#/core/utils/logger';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
-import {DEFAULT_TEST_USER_PASSWORD, findTestUser} from '../testUsers';
+import {
+  apiFailure,
+  logInToStack,
+  stackApiClient,
+  stackOrigin,
+} from '#/local-stack/server/testing/stackClient';
+import {findTestUser} from '../testUsers';
 
 const SECRET = 'a-test-secret-of-at-least-32-characters';
 const ACCESS_TTL_SECONDS = 60;
@@ -23,36 +26,10 @@ const stack = setUpTestStack(
   {'index.html': '<!doctype html><html><body>app</body></html>'},
 );
 
-const origin = () => stack.urls.varrowby.replace(/\/$/, '');
+const origin = () => stackOrigin(stack);
 
-async function login(username: string): Promise<{accessToken: string; clientId: string}> {
-  const response = await fetch(`${origin()}/__host/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
-  });
-  return (await response.json()) as {accessToken: string; clientId: string};
-}
-
-function client(token: string, host = origin()) {
-  return new ApiPlugin(
-    () => ({alwaysTrack: [], host}),
-    () => ({...DEFAULT_CALL_SETTINGS}),
-    () => token !== '',
-    async () => token,
-    () => undefined,
-    () => {},
-  );
-}
-
-async function failure(call: Promise<unknown>): Promise<ApiError> {
-  const error = await call.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof ApiError)) throw new Error(`expected an ApiError, got ${String(error)}`);
-  return error;
-}
+const login = (username: string) => logInToStack(stack, username);
+const client = (token: string, host = origin()) => stackApiClient(host, token);
 
 describe('the app REST client against the local stack', () => {
   it('reads the balance of the logged-in test user with a GET without params', async () => {
@@ -98,9 +75,9 @@ describe('the app REST client against the local stack', () => {
       {...device, fingerprint_type: 99},
       {...device, components: '{'},
     ]) {
-      expect((await failure(api.post('client', 'TrackDevice', broken))).status).toBe(400);
+      expect((await apiFailure(api.post('client', 'TrackDevice', broken))).status).toBe(400);
     }
-    expect((await failure(client('').post('client', 'TrackDevice', device))).status).toBe(401);
+    expect((await apiFailure(client('').post('client', 'TrackDevice', device))).status).toBe(401);
   });
 
   it('gives the fingerprint plugin of a logged-in client the device id the REST clients send', async () => {
@@ -123,7 +100,7 @@ describe('the app REST client against the local stack', () => {
   });
 
   it('fails without a token with the server detail', async () => {
-    const error = await failure(client('').get('client', 'Balance'));
+    const error = await apiFailure(client('').get('client', 'Balance'));
     expect(error.status).toBe(401);
     expect(error.detail).toBe('access denied');
     expect(error.payload).toMatchObject({error: {detail: 'access denied'}});
@@ -134,7 +111,7 @@ describe('the app REST client against the local stack', () => {
     await expect(client(accessToken).get('client', 'Balance')).resolves.toMatchObject({balance: 1234.56});
     clock += (ACCESS_TTL_SECONDS + 1) * 1000;
     try {
-      const error = await failure(client(accessToken).get('client', 'Balance'));
+      const error = await apiFailure(client(accessToken).get('client', 'Balance'));
       expect([error.status, error.detail]).toEqual([401, 'The token has expired']);
     } finally {
       clock = Date.now();
@@ -144,7 +121,7 @@ describe('the app REST client against the local stack', () => {
   it('rejects an answer that is not JSON with ApiError', async () => {
     const {accessToken} = await login('alex.tester');
     // A mistaken API host answers with the web page.
-    const error = await failure(client(accessToken, `${origin()}/app`).get('client', 'Balance'));
+    const error = await apiFailure(client(accessToken, `${origin()}/app`).get('client', 'Balance'));
     expect(error.status).toBe(200);
     expect(error.payload).toEqual({});
   });

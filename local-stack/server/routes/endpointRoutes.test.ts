@@ -11,49 +11,25 @@ import {
   fetchSameGameSelectionPrice,
   fetchSGMSelectionPrice,
 } from '#/api/rest/sportEndpoints';
-import {ApiError} from '#/core/api/ApiError';
-import {ApiPlugin} from '#/core/api/ApiPlugin';
-import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import {initAPIPlugin} from '#/core/plugins/utils';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
-import {DEFAULT_TEST_USER_PASSWORD} from '../testUsers';
+import {
+  apiFailure,
+  logInToStack,
+  stackApiClient,
+  stackOrigin,
+} from '#/local-stack/server/testing/stackClient';
 import {STACK_VERIFICATION_CODE} from './accountRoutes';
 import {NOT_YET_SERVED} from './pendingRoutes';
 
 const stack = setUpTestStack({}, {}, {'index.html': '<!doctype html><html><body>app</body></html>'});
 afterEach(() => initAPIPlugin(undefined as never));
 
-const origin = () => stack.urls.varrowby.replace(/\/$/, '');
+const origin = () => stackOrigin(stack);
 
 async function useSessionOf(username: string | null): Promise<void> {
-  let token = '';
-  if (username) {
-    const response = await fetch(`${origin()}/__host/login`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
-    });
-    token = ((await response.json()) as {accessToken: string}).accessToken;
-  }
-  initAPIPlugin(
-    new ApiPlugin(
-      () => ({alwaysTrack: [], host: origin()}),
-      () => ({...DEFAULT_CALL_SETTINGS, optionalAuth: true}),
-      () => token !== '',
-      async () => token,
-      () => undefined,
-      () => {},
-    ),
-  );
-}
-
-async function failure(call: Promise<unknown>): Promise<ApiError> {
-  const error = await call.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof ApiError)) throw new Error(`expected an ApiError, got ${String(error)}`);
-  return error;
+  const token = username ? (await logInToStack(stack, username)).accessToken : '';
+  initAPIPlugin(stackApiClient(origin(), token, {optionalAuth: true}));
 }
 
 describe('account endpoints on the stack', () => {
@@ -91,7 +67,9 @@ describe('account endpoints on the stack', () => {
     ).resolves.toEqual({
       success: true,
     });
-    const error = await failure(client.updateEmail({email: 'new@example.test', verification_code: '000000'}));
+    const error = await apiFailure(
+      client.updateEmail({email: 'new@example.test', verification_code: '000000'}),
+    );
     expect([error.status, error.detail]).toEqual([400, 'The verification code is not valid']);
   });
 
@@ -102,7 +80,7 @@ describe('account endpoints on the stack', () => {
     ).resolves.toEqual({
       success: true,
     });
-    expect((await failure(account.accountGetPreferences())).status).toBe(401);
+    expect((await apiFailure(account.accountGetPreferences())).status).toBe(401);
   });
 });
 
@@ -121,7 +99,7 @@ describe('password reset on the stack', () => {
     ["another account's phone", {phone_number: '0412345601', date_of_birth: '1985-06-15'}],
   ])('refuses %s', async (_, body) => {
     await useSessionOf(null);
-    const error = await failure(client.resetPassword(body));
+    const error = await apiFailure(client.resetPassword(body));
     expect([error.status, error.detail]).toEqual([400, 'The details provided do not match our records']);
   });
 });
@@ -175,14 +153,14 @@ describe('sport, search and bet-share endpoints on the stack', () => {
       bet_type: 'Single',
       bets: [{legs: [{market_id: 'sport-market-afl-1-h2h'}]}],
     });
-    expect((await failure(betShareGetBet({shared_bet_id: 'nope'}))).status).toBe(404);
+    expect((await apiFailure(betShareGetBet({shared_bet_id: 'nope'}))).status).toBe(404);
   });
 });
 
 describe('endpoints whose feature has not landed', () => {
   it('answer 501 with a JSON error, and still check a session that is sent', async () => {
     await useSessionOf('alex.tester');
-    const error = await failure(fetchSignupOffers());
+    const error = await apiFailure(fetchSignupOffers());
     expect([error.status, (error.payload.error as {code?: string}).code]).toEqual([501, NOT_YET_SERVED]);
     const forged = await fetch(`${origin()}/rest/v1/offers/postSignUpOffers`, {
       headers: {authorization: 'Bearer forged'},

@@ -1,10 +1,8 @@
 // @vitest-environment node
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
-import {ApiPlugin} from '#/core/api/ApiPlugin';
-import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
+import {logInToStack, stackApiClient, stackOrigin} from '#/local-stack/server/testing/stackClient';
 import {startTestStack} from '#/local-stack/server/testing/testStack';
 import type {LocalStack} from '../localStack';
-import {DEFAULT_TEST_USER_PASSWORD} from '../testUsers';
 
 let stack: LocalStack;
 
@@ -15,23 +13,10 @@ afterAll(async () => {
   await stack?.close();
 });
 
-const origin = () => stack.urls.varrowby.replace(/\/$/, '');
+const origin = () => stackOrigin(stack);
 
 async function clientOf(username: string) {
-  const response = await fetch(`${origin()}/__host/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
-  });
-  const {accessToken} = (await response.json()) as {accessToken: string};
-  return new ApiPlugin(
-    () => ({alwaysTrack: [], host: origin()}),
-    () => ({...DEFAULT_CALL_SETTINGS}),
-    () => true,
-    async () => accessToken,
-    () => undefined,
-    () => {},
-  );
+  return stackApiClient(origin(), (await logInToStack(stack, username)).accessToken);
 }
 
 describe('what the start-up hooks and the host bridge ask of the stack', () => {

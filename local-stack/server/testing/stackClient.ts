@@ -1,0 +1,46 @@
+// How tests reach a running stack as the layer does: a seeded user's login through the host's
+// login page, and the app's REST client pointed at the stack.
+import {ApiError} from '#/core/api/ApiError';
+import {ApiPlugin} from '#/core/api/ApiPlugin';
+import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
+import type {ApiCallSettings} from '#/core/api/types';
+import type {LocalStack} from '../localStack';
+import {DEFAULT_TEST_USER_PASSWORD} from '../testUsers';
+
+export type StackLogin = {accessToken: string; refreshToken: string; clientId: string};
+
+// The first brand's address without its closing slash.
+export function stackOrigin(stack: LocalStack): string {
+  return stack.urls.varrowby.replace(/\/$/, '');
+}
+
+export async function logInToStack(stack: LocalStack, username: string): Promise<StackLogin> {
+  const response = await fetch(`${stackOrigin(stack)}/__host/login`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
+  });
+  return (await response.json()) as StackLogin;
+}
+
+// Logged in while it has a token; every call takes the default settings with `settings` over them.
+export function stackApiClient(host: string, token = '', settings: Partial<ApiCallSettings> = {}): ApiPlugin {
+  return new ApiPlugin(
+    () => ({alwaysTrack: [], host}),
+    () => ({...DEFAULT_CALL_SETTINGS, ...settings}),
+    () => token !== '',
+    async () => token,
+    () => undefined,
+    () => {},
+  );
+}
+
+// The ApiError a call fails with; anything else fails the test.
+export async function apiFailure(call: Promise<unknown>): Promise<ApiError> {
+  const error = await call.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof ApiError)) throw new Error(`expected an ApiError, got ${String(error)}`);
+  return error;
+}
