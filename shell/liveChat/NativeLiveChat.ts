@@ -1,6 +1,5 @@
 // Live chat runs on a host screen: the layer checks that it can work, hands the host the customer
 // and the chat options, ends it, and hears the host's errors and chat ends.
-import {DeviceEventEmitter, NativeEventEmitter, Platform} from 'react-native';
 import {config} from '#/core/config/config';
 import {BRAND} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';
@@ -9,8 +8,10 @@ import {trackMalformedHostEvent} from '#/shell/hostBridge/hostEvents';
 import {
   getLiveChatNativeModule,
   HostEvent,
-  type HostEventEmitter,
   type HostSubscription,
+  LIVE_CHAT_ENDED_EVENT,
+  LiveChatNativeModule,
+  liveChatEndedEmitter,
 } from '#/shell/hostBridge/hostModules';
 import {
   FAILED_TO_FETCH_CONFIGURATION,
@@ -58,21 +59,9 @@ function guarded(eventName: string, listener: Listener): (payload: unknown) => v
   };
 }
 
-const usesDeviceWideChatEnd = () => Platform.OS !== 'ios';
-
 export function createNativeLiveChat() {
-  let emitter: HostEventEmitter | undefined;
   let errorSubscription: HostSubscription | undefined;
   let chatEndSubscription: HostSubscription | undefined;
-
-  // Without the module there is nothing to listen to, and no emitter is kept.
-  function ensureEmitter(): HostEventEmitter | undefined {
-    if (emitter) return emitter;
-    const module = getLiveChatNativeModule();
-    if (!module) return undefined;
-    emitter = new NativeEventEmitter(module as never) as unknown as HostEventEmitter;
-    return emitter;
-  }
 
   const liveChat = {
     getConfiguration(): LiveChatConfiguration | undefined {
@@ -109,11 +98,9 @@ export function createNativeLiveChat() {
     },
 
     onError(listener: Listener): void {
-      const events = ensureEmitter();
-      if (!events) return;
       // A second listener replaces the first; the first is let go, not left running unreachable.
       errorSubscription?.remove();
-      errorSubscription = events.addListener(
+      errorSubscription = LiveChatNativeModule.EventEmitter.addListener(
         HostEvent.LiveChatError,
         guarded(HostEvent.LiveChatError, listener),
       );
@@ -125,27 +112,14 @@ export function createNativeLiveChat() {
     },
 
     onChatEnded(listener: Listener): void {
-      const events = ensureEmitter();
-      if (usesDeviceWideChatEnd()) {
-        DeviceEventEmitter.addListener(
-          HostEvent.LiveChatEndedAndroid,
-          guarded(HostEvent.LiveChatEndedAndroid, listener),
-        );
-        return;
-      }
-      if (!events) return;
       chatEndSubscription?.remove();
-      chatEndSubscription = events.addListener(
-        HostEvent.LiveChatEndedIOS,
-        guarded(HostEvent.LiveChatEndedIOS, listener),
+      chatEndSubscription = liveChatEndedEmitter().addListener(
+        LIVE_CHAT_ENDED_EVENT,
+        guarded(LIVE_CHAT_ENDED_EVENT, listener),
       );
     },
 
     removeChatEndListener(): void {
-      if (usesDeviceWideChatEnd()) {
-        DeviceEventEmitter.removeAllListeners(HostEvent.LiveChatEndedAndroid);
-        return;
-      }
       chatEndSubscription?.remove();
       chatEndSubscription = undefined;
     },
