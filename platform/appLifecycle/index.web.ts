@@ -1,9 +1,15 @@
 // In the browser the app state follows the page's visibility (the simulated host can hide the
 // page); memory warnings and the memory in use come from the simulated host's device.
-import {Appearance, AppState, PixelRatio} from 'react-native';
-import type {ColorScheme, LifecycleSubscription} from './index';
+import type {LifecycleSubscription} from './types';
 
-export type {ColorScheme, LifecycleSubscription} from './index';
+export {
+  addAppStateChangeListener,
+  currentAppState,
+  getColorScheme,
+  getFontScale,
+  getTimeSinceStartup,
+} from './sharedReadings';
+export type {ColorScheme, LifecycleSubscription} from './types';
 
 type MemoryWarningHandler = () => void;
 
@@ -28,14 +34,6 @@ export const browserDevice = (() => {
   };
 })();
 
-export function currentAppState(): string {
-  return AppState.currentState ?? 'active';
-}
-
-export function addAppStateChangeListener(handler: (state: string) => void): LifecycleSubscription {
-  return AppState.addEventListener('change', handler);
-}
-
 export function addMemoryWarningListener(handler: () => void): LifecycleSubscription {
   return browserDevice.addMemoryWarningHandler(handler);
 }
@@ -46,17 +44,4 @@ export async function getUsedMemory(): Promise<number> {
   const set = browserDevice.usedMemory();
   if (set !== undefined) return set;
   return (globalThis.performance as (Performance & ChromeMemory) | undefined)?.memory?.usedJSHeapSize ?? 0;
-}
-
-export async function getTimeSinceStartup(): Promise<number> {
-  return globalThis.performance?.now() ?? 0;
-}
-
-export function getFontScale(): number {
-  return PixelRatio.getFontScale();
-}
-
-export function getColorScheme(): ColorScheme | null {
-  const scheme = Appearance.getColorScheme();
-  return scheme === 'light' || scheme === 'dark' ? scheme : null;
 }

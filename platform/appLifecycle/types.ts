@@ -1,0 +1,2 @@
+export type LifecycleSubscription = {remove(): void};
+export type ColorScheme = 'light' | 'dark';
