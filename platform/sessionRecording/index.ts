@@ -1,4 +1,5 @@
-// No session-recording library is part of the phone build: the facade's calls record nothing.
+// Neither the phone build nor the browser records sessions: the facade's calls record nothing, and
+// masking marks nothing, so a field that spreads it is unchanged.
 export {
   maskField,
   SessionRecording,
