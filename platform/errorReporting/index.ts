@@ -5,17 +5,7 @@ import {createErrorReportingClient} from './errorReportingClient';
 import {isHttpEndpoint, postReport} from './transport';
 import {wrapWithErrorReporting} from './withErrorReporting';
 
-export type {
-  BeforeSend,
-  Breadcrumb,
-  CaptureContext,
-  ErrorReport,
-  ErrorReportingClient,
-  ErrorReportingOptions,
-  ErrorReportScope,
-  ErrorReportUser,
-  ReportHint,
-} from './errorReportingClient';
+export type * from './types';
 
 export const errorReporting = createErrorReportingClient(async (report, dsn) => {
   if (isHttpEndpoint(dsn)) await postReport(dsn, report);

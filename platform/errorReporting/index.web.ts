@@ -5,17 +5,7 @@ import {createErrorReportingClient} from './errorReportingClient';
 import {isHttpEndpoint, postReport} from './transport';
 import {wrapWithErrorReporting} from './withErrorReporting';
 
-export type {
-  BeforeSend,
-  Breadcrumb,
-  CaptureContext,
-  ErrorReport,
-  ErrorReportingClient,
-  ErrorReportingOptions,
-  ErrorReportScope,
-  ErrorReportUser,
-  ReportHint,
-} from './errorReportingClient';
+export type * from './types';
 
 export const LOCAL_STACK_ERROR_REPORT_PATH = '/rest/v1/error-reports/report';
 
