@@ -4,11 +4,11 @@ import {request} from 'node:http';
 import {jwtVerify} from 'jose';
 import {beforeEach, describe, expect, it} from 'vitest';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {TEST_TOKEN_SECRET} from '#/local-stack/server/testing/testStack';
 import type {LocalStack} from './localStack';
 import type {RestRoute} from './routes/restRoute';
 import {DEFAULT_TEST_USER_PASSWORD, TEST_USERS} from './testUsers';
 
-const SECRET = 'a-test-secret-of-at-least-32-characters';
 const [alex] = TEST_USERS as [(typeof TEST_USERS)[number]];
 
 // A route of the kind features add, to drive the frame.
@@ -22,7 +22,7 @@ const echoRoute: RestRoute = {
 };
 
 const stack = setUpTestStack(
-  {tokenSecret: SECRET, maintenance: ['plunko']},
+  {maintenance: ['plunko']},
   {routes: [echoRoute]},
   {'index.html': '<!doctype html><html><head><title>x</title></head><body></body></html>'},
 );
@@ -173,7 +173,9 @@ describe('the served page', () => {
 describe('session tokens', () => {
   it('signs tokens with the configured secret, the client id as subject and the brand as audience', async () => {
     const {accessToken, clientId} = await login();
-    const {payload} = await jwtVerify(accessToken, new TextEncoder().encode(SECRET), {audience: 'varrowby'});
+    const {payload} = await jwtVerify(accessToken, new TextEncoder().encode(TEST_TOKEN_SECRET), {
+      audience: 'varrowby',
+    });
     expect(payload).toMatchObject({sub: alex.clientId, typ: 'access'});
     expect(clientId).toBe(alex.clientId);
     expect(payload.exp).toBeGreaterThan(Date.now() / 1000);

@@ -7,14 +7,13 @@ import {startTestStack} from '#/local-stack/server/testing/testStack';
 import type {LocalStack} from '../localStack';
 import {TEST_USERS} from '../testUsers';
 
-const SECRET = 'a-test-secret-of-at-least-32-characters';
 const [alex, sam] = TEST_USERS as [(typeof TEST_USERS)[number], (typeof TEST_USERS)[number]];
 
 let stack: LocalStack;
 const sockets: Socket[] = [];
 
 beforeAll(async () => {
-  stack = await startTestStack({tokenSecret: SECRET}, {pushTickMs: 0});
+  stack = await startTestStack({}, {pushTickMs: 0});
 });
 afterEach(() => {
   for (const socket of sockets.splice(0)) socket.disconnect();
@@ -204,7 +203,7 @@ describe('the authenticated channel', () => {
 
 describe('a session that runs out', () => {
   it('closes the authenticated channel when the access token expires', async () => {
-    const shortLived = await startTestStack({tokenSecret: SECRET}, {pushTickMs: 0, accessTtlSeconds: 1});
+    const shortLived = await startTestStack({}, {pushTickMs: 0, accessTtlSeconds: 1});
     try {
       const {accessToken} = await shortLived.tokens.issue(alex, 'varrowby');
       const socket = io(new URL('/push-authenticated', shortLived.urls.varrowby).toString(), {

@@ -15,13 +15,12 @@ import {
 } from '#/local-stack/server/testing/stackClient';
 import {findTestUser} from '../testUsers';
 
-const SECRET = 'a-test-secret-of-at-least-32-characters';
 const ACCESS_TTL_SECONDS = 60;
 
 let clock = Date.now();
 
 const stack = setUpTestStack(
-  {tokenSecret: SECRET},
+  {},
   {now: () => clock, accessTtlSeconds: ACCESS_TTL_SECONDS},
   {'index.html': '<!doctype html><html><body>app</body></html>'},
 );

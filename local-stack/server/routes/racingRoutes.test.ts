@@ -2,12 +2,12 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {CategoryId, ProductGroupId, ProductTypeId, VideoChannelId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
-import {type LocalStack, startLocalStackOnFreePorts} from '../localStack';
+import type {LocalStack} from '../localStack';
 import {RaceClock} from '../racing/RaceClock';
 import {RacingWorld} from '../racing/RacingWorld';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {MeetingPlan, RacePlan} from '../racing/worldTypes';
-import type {StackSettings} from '../stackSettings';
+import {startTestStack} from '../testing/testStack';
 import {createRacingRoutes} from './racingRoutes';
 import {createVideoRoutes} from './videoRoutes';
 
@@ -15,22 +15,12 @@ const NOW = Date.parse('2026-03-07T03:00:00Z');
 const clock = new RaceClock();
 clock.fix(NOW);
 const world = new RacingWorld('routes-seed', clock);
-const settings: Omit<StackSettings, 'basePort'> = {
-  host: '127.0.0.1',
-  env: 'uat',
-  tokenSecret: 'a-test-secret-of-at-least-32-characters',
-  webRoot: '/nonexistent',
-  geoBlocked: [],
-  maintenance: [],
-};
-
 let stack: LocalStack;
 beforeAll(async () => {
-  stack = await startLocalStackOnFreePorts(settings, {
-    routes: [...createRacingRoutes(world), ...createVideoRoutes(world)],
-    log: () => {},
-    pushTickMs: 0,
-  });
+  stack = await startTestStack(
+    {},
+    {routes: [...createRacingRoutes(world), ...createVideoRoutes(world)], pushTickMs: 0},
+  );
 });
 afterAll(async () => {
   await stack?.close();
@@ -310,7 +300,7 @@ describe('bad racing calls', () => {
 describe('the racing clock of the control API', () => {
   let controlled: LocalStack;
   beforeAll(async () => {
-    controlled = await startLocalStackOnFreePorts(settings, {log: () => {}, pushTickMs: 0});
+    controlled = await startTestStack({}, {pushTickMs: 0});
   });
   afterAll(async () => {
     stackRacingWorld.clock.reset();
