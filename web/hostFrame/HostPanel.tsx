@@ -14,6 +14,7 @@ import {HostLocation} from './HostLocation';
 import {HostMirror} from './HostMirror';
 import {HostReachability} from './HostReachability';
 import {HostSession} from './HostSession';
+import {hostFrameStyles} from './hostFrameStyles';
 import {NotificationCentre} from './NotificationCentre';
 import {useHostCallLog} from './useHostCallLog';
 
@@ -27,16 +28,9 @@ const styles = {
     minHeight: 0,
     overflowY: 'auto',
   },
-  section: {
-    background: '#fff',
-    borderRadius: 8,
-    padding: 12,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 8,
-  },
+  section: hostFrameStyles.section,
   logSection: {flex: 1, minHeight: 240},
-  heading: {margin: 0, fontSize: 15},
+  heading: hostFrameStyles.heading,
   row: {display: 'flex', gap: 8, alignItems: 'center'},
   input: {flex: 1, font: 'inherit', padding: '4px 6px'},
   list: {
@@ -47,10 +41,10 @@ const styles = {
     fontFamily: 'ui-monospace, monospace',
     fontSize: 12,
   },
-  entry: {padding: '4px 0', borderBottom: '1px solid #eceef3', wordBreak: 'break-all'},
+  entry: hostFrameStyles.entry,
   kind: {color: '#6b7390', marginRight: 6},
   outcome: {color: '#2f6b3a'},
-  muted: {color: '#6b7390'},
+  muted: hostFrameStyles.muted,
 } as const;
 
 function answerText(answer: LookupAnswer | 'waiting' | null): string {

@@ -1,4 +1,4 @@
-// Styles the newer host-frame sections share.
+// Styles the host-frame sections share.
 export const hostFrameStyles = {
   section: {
     background: '#fff',
