@@ -1,18 +1,11 @@
 // @vitest-environment node
 
-import {afterAll, beforeAll, describe, expect, it} from 'vitest';
-import type {LocalStack} from '#/local-stack/server/localStack';
-import {startTestStack} from '#/local-stack/server/testing/testStack';
+import {describe, expect, it} from 'vitest';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {createContentfuClient, readContentEntries} from './contentfulClient';
 import {addPromotionTypeField, flattenContentfulData, isActivePromo} from './promotionContent';
 
-let stack: LocalStack;
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = setUpTestStack();
 
 type ContentSettings = {
   hostName: string;

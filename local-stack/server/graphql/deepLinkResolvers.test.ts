@@ -1,5 +1,5 @@
 // @vitest-environment node
-import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {
   RacingExtraMarketsListDocument,
@@ -7,17 +7,9 @@ import {
   RacingRaceScreenDocument,
   type RacingRaceScreenQuery,
 } from '#/shell/linking/deepLinkQueries.generated';
-import type {LocalStack} from '../localStack';
-import {startTestStack} from '../testing/testStack';
+import {setUpTestStack} from '../testing/setUpTestStack';
 
-let stack: LocalStack;
-
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = setUpTestStack();
 
 async function data<T>(document: {toString(): string}, variables?: Record<string, unknown>): Promise<T> {
   const response = await fetch(new URL('/graphql', stack.urls.varrowby), {

@@ -1,18 +1,11 @@
 // @vitest-environment node
 import {inflateSync} from 'node:zlib';
-import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {startTestStack} from '#/local-stack/server/testing/testStack';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {updateImageUrl} from '#/shell/checkers/appUpdate';
-import type {LocalStack} from '../localStack';
 
-let stack: LocalStack;
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = setUpTestStack();
 
 const imageUrl = (brand: BrandSlug) => new URL('/images', stack.urls[brand]).toString();
 

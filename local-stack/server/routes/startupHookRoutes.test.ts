@@ -1,17 +1,9 @@
 // @vitest-environment node
-import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {logInToStack, stackApiClient, stackOrigin} from '#/local-stack/server/testing/stackClient';
-import {startTestStack} from '#/local-stack/server/testing/testStack';
-import type {LocalStack} from '../localStack';
 
-let stack: LocalStack;
-
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = setUpTestStack();
 
 const origin = () => stackOrigin(stack);
 

@@ -1,18 +1,10 @@
 // @vitest-environment node
-import {afterAll, beforeAll, describe, expect, it} from 'vitest';
-import type {LocalStack} from '../localStack';
-import {startTestStack} from '../testing/testStack';
+import {describe, expect, it} from 'vitest';
+import {setUpTestStack} from '../testing/setUpTestStack';
 
 describe('web view pages of the local stack', () => {
-  let stack: LocalStack;
+  const stack = setUpTestStack();
   const get = (path: string) => fetch(new URL(path, stack.urls.tiko), {redirect: 'manual'});
-
-  beforeAll(async () => {
-    stack = await startTestStack();
-  });
-  afterAll(async () => {
-    await stack.close();
-  });
 
   it('signs a session link in without keeping the token in the address it sends the page to', async () => {
     const answer = await get(
