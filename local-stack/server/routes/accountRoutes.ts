@@ -49,11 +49,6 @@ function accountOf(brand: BrandSlug, user: TestUser | null): AccountRecord {
   return account;
 }
 
-// For tests that need a fresh account.
-export function resetStackAccounts(): void {
-  accounts.clear();
-}
-
 function text(params: Record<string, unknown>, name: string): string {
   const value = params[name];
   if (typeof value !== 'string' || value === '')
