@@ -1,4 +1,5 @@
 import {CategoryId} from '#/core/domain/racing/racingIds';
+import {isRecord} from '#/core/utils/isRecord';
 import {HttpError} from '../http';
 import type {EventRef, RacingWorld} from '../racing/RacingWorld';
 import {
@@ -141,10 +142,10 @@ export function createRacingRoutes(world: RacingWorld): readonly RestRoute[] {
       auth: 'optional',
       handle: call => {
         const {filter} = call.params;
-        if (typeof filter !== 'object' || filter === null || Array.isArray(filter)) {
+        if (!isRecord(filter)) {
           throw new HttpError(400, 'invalid-parameter', '"filter" must be an object with "entrant_ids"');
         }
-        const entrantIds = optionalList(filter as Record<string, unknown>, 'entrant_ids') ?? [];
+        const entrantIds = optionalList(filter, 'entrant_ids') ?? [];
         return {body: yardCommentsAnswer(context(call), entrantIds)};
       },
     },
