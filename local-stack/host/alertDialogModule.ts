@@ -1,6 +1,7 @@
 // The phone's alert dialogs as the simulated host plays them: each alert the layer shows waits in
 // the host frame until one of its buttons is pressed, and the layer hears which.
 import type {HostAlertButton} from '#/platform/alert/index.web';
+import {createChangeListeners} from './changeListeners';
 
 export type OpenAlert = {id: number; title: string; message: string; buttons: HostAlertButton[]};
 
@@ -24,9 +25,9 @@ export function createAlertDialogHost() {
   let open: readonly OpenAlert[] = [];
   let lastId = 0;
   const answers = new Map<number, (index: number | null) => void>();
-  const listeners = new Set<() => void>();
+  const listeners = createChangeListeners();
   const changed = () => {
-    for (const listener of listeners) listener();
+    listeners.notify();
   };
 
   return {
@@ -55,11 +56,6 @@ export function createAlertDialogHost() {
       changed();
       answer(index);
     },
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
   };
 }

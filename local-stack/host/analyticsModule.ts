@@ -2,6 +2,7 @@
 // the layer logs for the host frame to show, answers the product-analytics identifiers, and can ask
 // the layer to record an attribution event.
 import type {HostEmit} from './appConfigurationModule';
+import {createChangeListeners, emitterSide} from './changeListeners';
 
 export const TRACK_ATTRIBUTION_EVENT = 'TRACK_ATTRIBUTION_EVENT';
 
@@ -14,8 +15,6 @@ export type AnalyticsEntry = {
 };
 
 export type AnalyticsHost = ReturnType<typeof createAnalyticsHost>;
-
-const emitterSide = {addListener(_eventName: string): void {}, removeListeners(_count: number): void {}};
 
 function asRecord(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -34,11 +33,11 @@ export function createAnalyticsHost({
 }) {
   let entries: readonly AnalyticsEntry[] = [];
   let seq = 0;
-  const listeners = new Set<() => void>();
+  const listeners = createChangeListeners();
   const keep = (kind: AnalyticsEntry['kind'], name: string, payload: unknown) => {
     seq += 1;
     entries = [...entries, {seq, at: Date.now(), kind, name, payload: asRecord(payload)}].slice(-limit);
-    for (const listener of listeners) listener();
+    listeners.notify();
   };
 
   return {
@@ -56,15 +55,10 @@ export function createAnalyticsHost({
       ...emitterSide,
     },
     entries: (): readonly AnalyticsEntry[] => entries,
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
     clear(): void {
       entries = [];
-      for (const listener of listeners) listener();
+      listeners.notify();
     },
     raiseAttributionEvent(eventName: string, eventData: Record<string, unknown> = {}): void {
       emit(TRACK_ATTRIBUTION_EVENT, {eventName, eventData});

@@ -1,5 +1,6 @@
 import {jwtDecode} from 'jwt-decode';
 import type {HostEmit} from './appConfigurationModule';
+import {createChangeListeners, emitterSide} from './changeListeners';
 
 export const LOGIN_EVENT = 'LOGIN_EVENT';
 export const LOGOUT_EVENT = 'LOGOUT_EVENT';
@@ -96,10 +97,10 @@ export function createAuthenticationTokenHost({
 }) {
   let session: HostSession | null = loadSession(sessionStore);
   let refreshing: Promise<AuthTokenData> | null = null;
-  const listeners = new Set<() => void>();
+  const listeners = createChangeListeners();
   const changed = () => {
     keepSession(sessionStore, session);
-    for (const listener of listeners) listener();
+    listeners.notify();
   };
   const tokens = ({accessToken, refreshToken}: HostSession): AuthTokenData => ({accessToken, refreshToken});
 
@@ -126,12 +127,7 @@ export function createAuthenticationTokenHost({
 
   return {
     session: () => session,
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
 
     async login(username: string, password?: string, source = 'login'): Promise<HostSession> {
       session = toSession(await postJson(fetchImpl, `${baseUrl}/__host/login`, {username, password}));
@@ -178,8 +174,7 @@ export function createAuthenticationTokenHost({
         return true;
       },
 
-      addListener(_eventName: string): void {},
-      removeListeners(_count: number): void {},
+      ...emitterSide,
     },
   };
 }

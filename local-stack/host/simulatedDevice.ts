@@ -2,6 +2,7 @@
 // visibility, which the app state and the query cache follow), raising memory warnings, and the
 // operating system and versions it reports.
 import {browserDevice} from '#/platform/appLifecycle/index.web';
+import {createChangeListeners} from './changeListeners';
 import {
   ADDRESS_VERSION_NAMES,
   applyDeviceVersions,
@@ -38,10 +39,7 @@ export function createSimulatedDevice(
   applyDeviceVersions(versions);
 
   let forced: DocumentVisibilityState | undefined;
-  const listeners = new Set<() => void>();
-  const notify = () => {
-    for (const listener of listeners) listener();
-  };
+  const {notify, subscribe} = createChangeListeners();
   let memoryWarnings = 0;
 
   if (target) {
@@ -76,11 +74,6 @@ export function createSimulatedDevice(
       saveDeviceVersions(storage, next);
       restart();
     },
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe,
   };
 }

@@ -1,6 +1,7 @@
 // The host modules of the bridge as the simulated host plays them: every value the layer sends is
 // kept for the host frame to show, and the host's own events can be raised from the frame.
 import type {HostEmit} from './appConfigurationModule';
+import {createChangeListeners, emitterSide} from './changeListeners';
 
 export const HOST_MODULE_EVENTS = {
   openConfirmProfileSheet: 'OPEN_CONFIRM_PROFILE_BOTTOM_SHEET',
@@ -53,16 +54,14 @@ export const INITIAL_HOST_MIRROR: HostMirror = {
   liveChat: {open: false},
 };
 
-const emitterSide = {addListener(_eventName: string): void {}, removeListeners(_count: number): void {}};
-
 export type SimulatedHostModules = ReturnType<typeof createSimulatedHostModules>;
 
 export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; appSetId?: string}) {
   let mirror: HostMirror = INITIAL_HOST_MIRROR;
-  const listeners = new Set<() => void>();
+  const listeners = createChangeListeners();
   const keep = (change: Partial<HostMirror>) => {
     mirror = {...mirror, ...change};
-    for (const listener of listeners) listener();
+    listeners.notify();
   };
   const setter =
     (field: keyof HostMirror) =>
@@ -106,12 +105,7 @@ export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; ap
   return {
     modules,
     mirror: (): HostMirror => mirror,
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
     // What the host itself sends to the layer.
     raise: {
       openConfirmProfileSheet: () => emit(HOST_MODULE_EVENTS.openConfirmProfileSheet, {}),

@@ -10,6 +10,7 @@ import type {
   LocationOptions,
   PositionError,
 } from '#/platform/location/types';
+import {createChangeListeners} from './changeListeners';
 
 export const LOCATION_PRESETS = {
   Sydney: {latitude: -33.8688, longitude: 151.2093},
@@ -61,10 +62,10 @@ export function createSimulatedLocation(initial: Partial<SimulatedLocationState>
     positionReads: 0,
     ...initial,
   };
-  const listeners = new Set<() => void>();
+  const listeners = createChangeListeners();
   const change = (next: Partial<SimulatedLocationState>) => {
     state = {...state, ...next};
-    for (const listener of listeners) listener();
+    listeners.notify();
   };
   const hasCoarse = () => state.permission === 'granted' || state.permission === 'approximate';
 
@@ -125,11 +126,6 @@ export function createSimulatedLocation(initial: Partial<SimulatedLocationState>
     setPosition: (position: SimulatedLocationState['position']) => change({position}),
     setPermission: (permission: SimulatedPermission) => change({permission}),
     setServicesOn: (servicesOn: boolean) => change({servicesOn}),
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
   };
 }

@@ -1,4 +1,5 @@
 // The phone's address opening as the simulated host plays it: every exit is kept (and, through the
+import {createChangeListeners} from './changeListeners';
 // call log, shown in the host frame); nothing leaves the page.
 
 export type LinkExit = {at: number; kind: 'open' | 'settings'; address: string};
@@ -10,10 +11,10 @@ export type SystemLinkingHost = ReturnType<typeof createSystemLinkingHost>;
 
 export function createSystemLinkingHost(now: () => number = Date.now) {
   let exits: readonly LinkExit[] = [];
-  const listeners = new Set<() => void>();
+  const listeners = createChangeListeners();
   const record = (kind: LinkExit['kind'], address: string) => {
     exits = [...exits, {at: now(), kind, address}];
-    for (const listener of listeners) listener();
+    listeners.notify();
   };
   return {
     module: {
@@ -25,11 +26,6 @@ export function createSystemLinkingHost(now: () => number = Date.now) {
       openSettings: async (): Promise<void> => record('settings', 'app-settings:'),
     },
     exits: (): readonly LinkExit[] => exits,
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
   };
 }
