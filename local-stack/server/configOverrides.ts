@@ -1,10 +1,7 @@
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {isRecord} from './http';
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Records merge member by member; anything else, arrays included, replaces what was there.
 export function mergeDocument<T extends Json>(base: T, change: Json): T {

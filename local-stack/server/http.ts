@@ -1,5 +1,4 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
-import {isRecord} from '#/core/utils/isRecord';
 
 // A failure that becomes a JSON answer; anything else thrown inside a handler is a 500.
 export class HttpError extends Error {
@@ -60,6 +59,10 @@ export async function readJsonBody(req: IncomingMessage, limit = MAX_BODY_BYTES)
   } catch {
     throw new HttpError(400, 'invalid-json', 'The request body is not valid JSON');
   }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function requireRecord(value: unknown, what = 'The request body'): Record<string, unknown> {

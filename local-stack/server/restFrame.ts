@@ -1,7 +1,6 @@
 import type {IncomingMessage} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
-import {isRecord} from '#/core/utils/isRecord';
-import {HttpError, readJsonBody} from './http';
+import {HttpError, isRecord, readJsonBody} from './http';
 import type {RestAnswer, RestRoute, RestVerb} from './routes/restRoute';
 import type {StackSwitches} from './stackSwitches';
 import {findTestUserById, type TestUser} from './testUsers';

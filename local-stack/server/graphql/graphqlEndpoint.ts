@@ -17,8 +17,7 @@ import {
   validate,
 } from 'graphql';
 import type {BrandSlug} from '#/core/env/brands';
-import {isRecord} from '#/core/utils/isRecord';
-import {HttpError, readJsonBody} from '../http';
+import {HttpError, isRecord, readJsonBody} from '../http';
 import {findTestUserById, type TestUser} from '../testUsers';
 import type {TokenSigner} from '../tokenSigner';
 import {createGraphQLStackState, type GraphQLStackState} from './graphqlData';

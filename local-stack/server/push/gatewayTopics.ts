@@ -1,5 +1,5 @@
 // The topics the gateway serves and the checks on a subscribe request, kept apart from the sockets.
-import {isRecord} from '#/core/utils/isRecord';
+import {isRecord} from '../http';
 
 type IdField = 'market_ids' | 'ids' | 'id';
 

@@ -6,8 +6,7 @@
 //   POST {"advance_seconds": 90}          move it forward (negative: back)
 //   POST {"reset": true}                  follow the machine's time again
 
-import {isRecord} from '#/core/utils/isRecord';
-import {HttpError} from '../http';
+import {HttpError, isRecord} from '../http';
 import type {ClockState, RaceClock} from './RaceClock';
 import {racingDayOf} from './racingDay';
 

@@ -2,8 +2,7 @@
 // memory per brand and client for as long as the stack runs.
 import {randomUUID} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
-import {isRecord} from '#/core/utils/isRecord';
-import {HttpError} from '../http';
+import {HttpError, isRecord} from '../http';
 import {TEST_USERS, type TestUser} from '../testUsers';
 import {TEST_ACCOUNTS} from './clientRoutes';
 import type {RestCall, RestRoute, RestVerb} from './restRoute';

@@ -1,6 +1,5 @@
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import {isRecord} from '#/core/utils/isRecord';
-import {HttpError} from '../http';
+import {HttpError, isRecord} from '../http';
 import type {EventRef, RacingWorld} from '../racing/RacingWorld';
 import {
   type AvailabilityQuery,

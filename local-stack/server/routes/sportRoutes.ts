@@ -1,7 +1,6 @@
 // Same-game-multi pricing over the fixed sports fixture; the sport service's event answers come from
 // the seeded sports world (sportsWorldRoutes).
-import {isRecord} from '#/core/utils/isRecord';
-import {HttpError} from '../http';
+import {HttpError, isRecord} from '../http';
 import type {RestRoute} from './restRoute';
 import {findSelection, findSportEvent} from './sportsFixture';
 

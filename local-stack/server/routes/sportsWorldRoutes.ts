@@ -1,7 +1,6 @@
 // The sport service over the seeded sports world: event lists, the in-play list, event cards and
 // six-pack odds.
-import {isRecord} from '#/core/utils/isRecord';
-import {HttpError} from '../http';
+import {HttpError, isRecord} from '../http';
 import {optionalId, optionalList, requiredId} from '../racing/racingParams';
 import type {SportsWorld} from '../sports/SportsWorld';
 import {

@@ -1,8 +1,7 @@
 // What the app reads of a logged-in client at start besides the client details: the notification
 // list of the notification service and the prepaid merchant card of the card services.
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
-import {isRecord} from '#/core/utils/isRecord';
-import {HttpError} from '../http';
+import {HttpError, isRecord} from '../http';
 import type {TestUser} from '../testUsers';
 import type {RestRoute} from './restRoute';
 

@@ -2,8 +2,7 @@
 // back what the layer sent.
 import type {IncomingMessage} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
-import {isRecord} from '#/core/utils/isRecord';
-import {HttpError, readJsonBody} from '../http';
+import {HttpError, isRecord, readJsonBody} from '../http';
 
 export const TRACKING_PATH = '/tracking/';
 export const TRACKING_KINDS = ['events', 'errors'] as const;
