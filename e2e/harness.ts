@@ -136,6 +136,12 @@ export async function logInThroughHost(
   await page.getByTestId('host-login-submit').click();
 }
 
+// The tracking events the brand's stack has received, oldest first.
+export async function trackedEvents(brand: BrandSlug): Promise<Record<string, unknown>[]> {
+  const answer = await fetch(brandUrl(brand, '/tracking/received?kind=events'));
+  return ((await answer.json()) as {records: Record<string, unknown>[]}).records;
+}
+
 export async function resetSwitches(): Promise<void> {
   const response = await fetch(brandUrl('varrowby', '/__stack/reset'), {method: 'POST'});
   if (!response.ok) throw new Error(`Reset answered ${response.status}`);

@@ -1,10 +1,8 @@
 import {describe, expect, it} from 'vitest';
-import {brandUrl, browserAvailable, useBrowserSession} from './harness';
+import {brandUrl, browserAvailable, trackedEvents, useBrowserSession} from './harness';
 
 async function trackedEventNames(): Promise<string[]> {
-  const answer = await fetch(brandUrl('zolna', '/tracking/received?kind=events'));
-  const {records} = (await answer.json()) as {records: {name?: string}[]};
-  return records.map(record => String(record.name));
+  return (await trackedEvents('zolna')).map(record => String(record.name));
 }
 
 describe.skipIf(!browserAvailable())('tracking on a first start', () => {

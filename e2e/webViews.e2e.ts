@@ -1,21 +1,16 @@
 import type {Frame, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
 import {
   brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
   screenshot,
+  trackedEvents,
   useBrowserSession,
 } from './harness';
 
 const ACKNOWLEDGED = JSON.stringify({topic: 'acceptance:MIGRATION_ACKNOWLEDGED', data: {}});
-
-async function trackedEvents(brand: BrandSlug): Promise<Record<string, unknown>[]> {
-  const answer = await fetch(brandUrl(brand, '/tracking/received?kind=events'));
-  return ((await answer.json()) as {records: Record<string, unknown>[]}).records;
-}
 
 // The frame of the web view whose test id is given, once its page has loaded.
 async function pageOf(page: Page, testId: string, path: string): Promise<Frame> {
