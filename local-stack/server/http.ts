@@ -38,7 +38,7 @@ export function sendError(res: ServerResponse, error: HttpError): void {
   sendJson(res, error.status, errorBody(error.code, error.message), error.headers);
 }
 
-export const MAX_BODY_BYTES = 64 * 1024;
+const MAX_BODY_BYTES = 64 * 1024;
 
 // Reads a JSON request body; an empty body is `undefined` so that callers decide whether they need one.
 export async function readJsonBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<unknown> {

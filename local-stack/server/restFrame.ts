@@ -18,7 +18,7 @@ const SEGMENT = /^[A-Za-z0-9._-]+$/;
 export type RestAddress = {version: string; handler: string; method: string};
 
 // "/rest/<version>/<handler>/<method>", where the method may itself be a sub-path.
-export function parseRestPath(pathname: string): RestAddress {
+function parseRestPath(pathname: string): RestAddress {
   const [version, handler, ...methodParts] = pathname.replace(/^\/rest\//, '').split('/');
   const segments = [version, handler, ...methodParts];
   if (

@@ -17,7 +17,7 @@ async function newestChange(dir: string, top: boolean): Promise<number> {
 }
 
 // The simulated host ships inside the web bundle, so its folder counts even though the server's does not.
-export async function isWebBuildStale(root: string, webRoot: string): Promise<boolean> {
+async function isWebBuildStale(root: string, webRoot: string): Promise<boolean> {
   let builtAt: number;
   try {
     builtAt = (await stat(join(webRoot, 'index.html'))).mtimeMs;

@@ -4,7 +4,7 @@ export const CONTENT_SPACE = 'k3v9x2m7q4tz';
 export const CONTENT_IMAGE_HOST = 'images.content-service.example';
 export const CONTENT_ASSET_HOST = 'assets.content-service.example';
 
-export const PROMOTION_CONTENT_TYPES = [
+const PROMOTION_CONTENT_TYPES = [
   'promotions',
   'nationallyApprovedPromotions',
   'promotionalMarkets',

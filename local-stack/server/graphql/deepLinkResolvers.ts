@@ -11,7 +11,7 @@ const EXTRA_MARKETS = [
   ['trainer', 'Trainer Challenge'],
 ] as const;
 
-export function extraMarketId(meetingName: string, kind: string): string {
+function extraMarketId(meetingName: string, kind: string): string {
   return toGlobalId('RacingMarket', stableUuid(`extra:${meetingName}:${kind}`));
 }
 

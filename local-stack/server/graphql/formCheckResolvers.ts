@@ -8,7 +8,7 @@ type CheckContext = {user: unknown};
 const MAX_PIN_LENGTH = 12;
 
 // Refusals of a PIN that is too easy to guess, first match wins.
-export function pinComplexityOf(
+function pinComplexityOf(
   pin: string,
   dateOfBirth: string,
 ): {allowed: boolean; errorDetails: string | null} {

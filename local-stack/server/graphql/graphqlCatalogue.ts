@@ -29,7 +29,7 @@ function oddsFor(name: string, low = 0.2, high = 12): Odds {
 
 type Page<T> = {nodes: T[]; pageInfo: {endCursor: string | null; hasNextPage: boolean}};
 
-export function encodeListCursor(list: string, index: number): string {
+function encodeListCursor(list: string, index: number): string {
   return Buffer.from(`${list}:${index}`).toString('base64url');
 }
 

@@ -4,7 +4,7 @@ import {toGlobalId} from '#/core/domain/globalId';
 import type {TestUser} from '../testUsers';
 import {buildGraphQLCatalogue, type GraphQLCatalogue} from './graphqlCatalogue';
 
-export const NOTIFICATIONS_PER_USER = 25;
+const NOTIFICATIONS_PER_USER = 25;
 const HOUR_MS = 60 * 60 * 1000;
 const TITLES = ['Bet settled', 'Deposit received', 'Race alert', 'New promotion', 'Withdrawal processed'];
 

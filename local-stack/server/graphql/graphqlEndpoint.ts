@@ -32,7 +32,7 @@ export type GraphQLAnswer = {status: number; body: ExecutionResult | Record<stri
 export type GraphQLEndpointDeps = {brand: BrandSlug; tokens: TokenSigner; now: () => number};
 
 let schema: GraphQLSchema | undefined;
-export function stackSchema(): GraphQLSchema {
+function stackSchema(): GraphQLSchema {
   schema ??= buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
   return schema;
 }

@@ -4,7 +4,7 @@ import {deflateSync} from 'node:zlib';
 import type {BrandSlug} from '#/core/env/brands';
 import {BRAND_SLUGS} from '#/core/env/brands';
 
-export const UPDATE_PICTURE_PATH = /^\/images\/([a-z]+)\/modal\/update\/update-(ios|android|web)-app\.jpg$/;
+const UPDATE_PICTURE_PATH = /^\/images\/([a-z]+)\/modal\/update\/update-(ios|android|web)-app\.jpg$/;
 
 // Twice the notice's 130 x 260 frame, for sharp screens.
 const WIDTH = 260;

@@ -28,7 +28,7 @@ export const GATEWAY_TOPICS: Readonly<Record<string, GatewayTopic>> = {
   'transactions.balancebyclientid': {fields: LISTED, owner: true},
 };
 
-export const MAX_IDS_PER_REQUEST = 500;
+const MAX_IDS_PER_REQUEST = 500;
 const MAX_ID_LENGTH = 200;
 
 export type TopicRequest = {topic: string; definition: GatewayTopic; ids: string[]};

@@ -13,11 +13,11 @@ import {GATEWAY_TOPICS, ownerRoom, parseTopicRequest, type TopicRequest, topicRo
 import type {PriceFeed, PriceFeedFactory} from './priceFeed';
 import {createSeededPriceFeed} from './seededPriceFeed';
 
-export const PUSH_NAMESPACE = '/push';
-export const AUTHENTICATED_PUSH_NAMESPACE = '/push-authenticated';
+const PUSH_NAMESPACE = '/push';
+const AUTHENTICATED_PUSH_NAMESPACE = '/push-authenticated';
 
-export const DEFAULT_PUSH_SEED = 20260101;
-export const DEFAULT_PUSH_TICK_MS = 2000;
+const DEFAULT_PUSH_SEED = 20260101;
+const DEFAULT_PUSH_TICK_MS = 2000;
 
 export type PushBalance = {balance: number; bonus_balance: number};
 
@@ -69,7 +69,7 @@ function splitTopic(topic: string): {handler: string; method: string} {
 
 // Which ids of a request a socket may hold: its own client id for an owner topic, existing markets
 // for prices, any id otherwise.
-export function decideSubscription(
+function decideSubscription(
   {topic, definition, ids}: TopicRequest,
   owner: Pick<VerifiedToken, 'clientId'> | null,
   feed: Pick<PriceFeed, 'hasMarket'>,

@@ -36,7 +36,7 @@ export function seededRandom(seed: number): () => number {
 }
 
 // A UUID text derived from the seed and a name, so ids are stable across runs of the same seed.
-export function seededId(seed: number, name: string): string {
+function seededId(seed: number, name: string): string {
   const hex = createHash('sha256').update(`${seed}:${name}`).digest('hex');
   return [
     hex.slice(0, 8),

@@ -28,8 +28,8 @@ import type {
 } from './worldTypes';
 
 // The days the world answers for around today: the window the app lets users browse.
-export const WORLD_PAST_DAYS = RACING_DATES_ALLOWED.PAST_DAYS;
-export const WORLD_FUTURE_DAYS = RACING_DATES_ALLOWED.FUTURE_DAYS;
+const WORLD_PAST_DAYS = RACING_DATES_ALLOWED.PAST_DAYS;
+const WORLD_FUTURE_DAYS = RACING_DATES_ALLOWED.FUTURE_DAYS;
 export const DEFAULT_RACING_SEED = 'local-stack';
 
 export type RaceRef = {kind: 'race'; meeting: MeetingPlan; race: RacePlan};

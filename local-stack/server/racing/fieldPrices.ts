@@ -7,7 +7,7 @@ import {chancesAt, placesPaid} from './results';
 import type {FieldPlan} from './worldTypes';
 
 // What each brand adds over the true chances.
-export const BRAND_MARGIN: Readonly<Record<BrandSlug, number>> = {
+const BRAND_MARGIN: Readonly<Record<BrandSlug, number>> = {
   varrowby: 1.16,
   tiko: 1.18,
   zolna: 1.17,
@@ -28,7 +28,7 @@ export type FieldBook = {
   fluctuations: readonly (readonly number[])[];
 };
 
-export function placeCents(winCents: number, activeRunners: number): number {
+function placeCents(winCents: number, activeRunners: number): number {
   if (winCents === 0 || activeRunners < 5) return 0;
   const divisor = placesPaid(activeRunners) === 3 ? 4 : 3;
   return snapToLadder(1 + (winCents / 100 - 1) / divisor);

@@ -27,7 +27,7 @@ const MINIMUM_MEETINGS: Readonly<Record<RacingCode, readonly [number, number]>> 
 };
 
 // Ids of the catalogue stay the same across seeds.
-export const venueIdOf = (venue: Venue) => stableUuid('venue', venue.code);
+const venueIdOf = (venue: Venue) => stableUuid('venue', venue.code);
 export const classIdOf = (code: RacingCode, name: string) => stableUuid('class', code, name);
 
 function meetingChance(venue: Venue, date: string): number {
@@ -38,7 +38,7 @@ function meetingChance(venue: Venue, date: string): number {
   return venue.frequency;
 }
 
-export function chooseVenues(seed: string, date: string): Venue[] {
+function chooseVenues(seed: string, date: string): Venue[] {
   const chosen = new Set(
     VENUES.filter(venue => new Rng(seed, 'meets', date, venue.code).chance(meetingChance(venue, date))),
   );
@@ -65,7 +65,7 @@ const WEIGH_IN_SECONDS: Readonly<Record<RacingCode, readonly [number, number]>> 
   Harness: [240, 480],
 };
 
-export function planSchedule(
+function planSchedule(
   rng: Rng,
   code: RacingCode,
   distance: number,

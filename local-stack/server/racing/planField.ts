@@ -61,7 +61,7 @@ const TICK_OFFSETS_MS: readonly number[] = [
 ];
 export const MARKET_OPENS_BEFORE_MS = TICK_OFFSETS_MS[0] as number;
 // A field never shrinks below this by scratchings, so place betting stays open.
-export const MIN_ACTIVE_RUNNERS = 5;
+const MIN_ACTIVE_RUNNERS = 5;
 
 const SEXES: Readonly<Record<RacingCode, readonly string[]>> = {
   Horse: ['g', 'm', 'c', 'f', 'h'],
@@ -79,7 +79,7 @@ const AGES: Readonly<Record<RacingCode, readonly [number, number]>> = {
   Harness: [3, 9],
 };
 
-export function personName(rng: Rng): string {
+function personName(rng: Rng): string {
   return `${rng.pick(PEOPLE_WORDS.initials)}. ${rng.pick(PEOPLE_WORDS.surnames)}`;
 }
 

@@ -15,8 +15,8 @@ const LADDER: readonly (readonly [number, number])[] = [
   [10000, 1000],
 ];
 
-export const MIN_PRICE_CENTS = 101;
-export const MAX_PRICE_CENTS = 50100;
+const MIN_PRICE_CENTS = 101;
+const MAX_PRICE_CENTS = 50100;
 
 // The nearest ladder price to a decimal price, in cents.
 export function snapToLadder(price: number): number {

@@ -5,7 +5,7 @@ import {TZDate} from '@date-fns/tz';
 import {MIDNIGHT_UTC_HOUR} from '#/core/domain/constants';
 
 // The same hour as the app's, so the stack and the app never name a race's day differently.
-export const RACING_DAY_ROLLOVER_UTC_HOUR = MIDNIGHT_UTC_HOUR;
+const RACING_DAY_ROLLOVER_UTC_HOUR = MIDNIGHT_UTC_HOUR;
 
 const DAY_MS = 86_400_000;
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

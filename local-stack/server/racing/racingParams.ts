@@ -4,7 +4,7 @@ import {isDateText} from './racingDay';
 
 const ID = /^[A-Za-z0-9_-]{1,100}$/;
 const TIME_ZONE = /^[A-Za-z0-9_+\-/]{1,64}$/;
-export const MAX_IDS = 200;
+const MAX_IDS = 200;
 
 const invalid = (name: string, what: string) =>
   new HttpError(400, 'invalid-parameter', `"${name}" must be ${what}`);

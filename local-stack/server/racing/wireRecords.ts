@@ -43,7 +43,7 @@ const TOTE_SUFFIX = ToteId.NZ;
 
 const categoryName = (meeting: MeetingPlan) => getRacingCategoryNameFromId(meeting.categoryId);
 
-export function marketTypeOf(meeting: MeetingPlan, type: keyof typeof MarketTypeId): string {
+function marketTypeOf(meeting: MeetingPlan, type: keyof typeof MarketTypeId): string {
   return MarketTypeId[type][categoryName(meeting)] ?? (MarketTypeId[type].Thoroughbred as string);
 }
 

@@ -6,7 +6,7 @@ import {SPORT_EVENTS} from './sportsFixture';
 const [firstEvent] = SPORT_EVENTS;
 const firstMarket = firstEvent?.markets[0];
 
-export const SHARED_BETS: Readonly<Record<string, unknown>> = {
+const SHARED_BETS: Readonly<Record<string, unknown>> = {
   'shared-bet-single-1': {
     id: 'shared-bet-single-1',
     bet_type: 'Single',

@@ -44,7 +44,7 @@ function badRequest(message: string): HttpError {
 }
 
 // The same client on the same device gets the same id every time, as the back end would.
-export function trackDevice(clientId: string, params: Record<string, unknown>): {device_id: string} {
+function trackDevice(clientId: string, params: Record<string, unknown>): {device_id: string} {
   const {fingerprint, components, fingerprint_type: type, update_components: update} = params;
   if (typeof fingerprint !== 'string' || !fingerprint) throw badRequest('fingerprint is required');
   if (typeof type !== 'number' || !FINGERPRINT_TYPES.has(type)) throw badRequest('unknown fingerprint_type');

@@ -25,7 +25,7 @@ export class ErrorReportInbox {
   }
 }
 
-export const errorReportInbox = new ErrorReportInbox();
+const errorReportInbox = new ErrorReportInbox();
 
 function isReport(params: Record<string, unknown>): boolean {
   return typeof params.message === 'string' && typeof params.eventId === 'string';

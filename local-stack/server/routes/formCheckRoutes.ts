@@ -4,9 +4,9 @@ import type {RestRoute} from './restRoute';
 
 // Numbers already on accounts, as the layer sends them (spaces are ignored).
 // Names no one may sign up with, besides the test users' own.
-export const RESERVED_USERNAMES: readonly string[] = ['admin', 'support'];
+const RESERVED_USERNAMES: readonly string[] = ['admin', 'support'];
 
-export const TAKEN_PHONE_NUMBERS: readonly string[] = ['0412345678', '+61400000001', '0211234567'];
+const TAKEN_PHONE_NUMBERS: readonly string[] = ['0412345678', '+61400000001', '0211234567'];
 
 function textParam(params: Record<string, unknown>, name: string): string {
   const value = params[name];

@@ -3,7 +3,7 @@ import {HttpError} from '../http';
 import type {RestCall, RestRoute} from './restRoute';
 import {eventRecord, SPORT_EVENTS} from './sportsFixture';
 
-export const SEARCH_PAGE_SIZE = 10;
+const SEARCH_PAGE_SIZE = 10;
 
 function answer({params, now}: RestCall) {
   const query = typeof params.query === 'string' ? params.query.trim().toLowerCase() : '';

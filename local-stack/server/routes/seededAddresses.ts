@@ -32,7 +32,7 @@ function fullAddressOf([, unit, number, name, type, locality, state, postcode]: 
   return `${unit ? `${unit}/` : ''}${street}, ${locality} ${state} ${postcode}`;
 }
 
-export const SEEDED_ADDRESSES: readonly SeededAddress[] = ROWS.map(row => ({
+const SEEDED_ADDRESSES: readonly SeededAddress[] = ROWS.map(row => ({
   id: row[0],
   fullAddress: fullAddressOf(row),
   flatUnitNumber: row[1],

@@ -26,7 +26,7 @@ function signedIn(user: TestUser | null): TestUser {
   return user;
 }
 
-export function couponsOf(username: string, now: number): SeededCoupon[] {
+function couponsOf(username: string, now: number): SeededCoupon[] {
   if (!findTestUser(username)) return [];
   return COUPONS[username]?.(now) ?? [];
 }

@@ -24,7 +24,7 @@ function signedIn(user: TestUser | null): TestUser {
   return user;
 }
 
-export function noticesOf(user: TestUser, now: number) {
+function noticesOf(user: TestUser, now: number) {
   const day = Math.floor(now / DAY_MS) * DAY_MS;
   return NOTICES.map(([type, title, acknowledgedDaysAgo, expiresInDays], index) => ({
     id: `${user.clientId}-notice-${index + 1}`,

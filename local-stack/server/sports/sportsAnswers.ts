@@ -26,7 +26,7 @@ const STATUS_ID: Readonly<Record<MarketStatus, string>> = {
 };
 // Markets a list row shows; the card has them all.
 const MAIN_KINDS: readonly string[] = ['head-to-head', 'line', 'total', 'outright'];
-export const MAX_LISTED_EVENTS = 60;
+const MAX_LISTED_EVENTS = 60;
 export const SIX_PACK_PICKS = {min: 2, max: 6} as const;
 
 export type SportsContext = {world: SportsWorld; now: number};
@@ -35,7 +35,7 @@ const seconds = (ms: number) => ({seconds: Math.floor(ms / 1000)});
 
 const mainMarkets = (event: EventPlan) => event.markets.filter(market => MAIN_KINDS.includes(market.kind));
 
-export function competitionRecord(event: EventPlan): Wire {
+function competitionRecord(event: EventPlan): Wire {
   const {competition} = event;
   return {
     id: competition.id,

@@ -57,7 +57,7 @@ const region = (id: string, slug: string, name: string, order: number): GroupedR
   order,
 });
 
-export const GROUPED_REGIONS = {
+const GROUPED_REGIONS = {
   oceania: region('5c6e3b0e-6f1c-4b8e-9d57-0b1f0f6d2a11', 'oceania', 'Oceania', 1),
   europe: region('a9f1c4d2-3e0b-4c61-8f7a-2b5d9e6c7a22', 'europe', 'Europe', 2),
   americas: region('d3b7e8a1-4c2f-4e9d-b6a0-7f1e2c3d4b33', 'americas', 'Americas', 3),

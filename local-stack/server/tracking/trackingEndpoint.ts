@@ -5,13 +5,13 @@ import type {BrandSlug} from '#/core/env/brands';
 import {HttpError, isRecord, readJsonBody} from '../http';
 
 export const TRACKING_PATH = '/tracking/';
-export const TRACKING_KINDS = ['events', 'errors'] as const;
+const TRACKING_KINDS = ['events', 'errors'] as const;
 export type TrackingKind = (typeof TRACKING_KINDS)[number];
 
 // A batch may hold many records with their context; larger than the default body limit.
 const MAX_BATCH_BYTES = 1024 * 1024;
 // The oldest batches go first once a long session has sent this many.
-export const MAX_KEPT_BATCHES = 1000;
+const MAX_KEPT_BATCHES = 1000;
 
 export type ReceivedBatch = {
   brand: BrandSlug;

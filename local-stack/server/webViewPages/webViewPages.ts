@@ -11,14 +11,14 @@ import {
   WebViewChannelKind,
 } from '#/core/env/webViewChannel';
 
-export const WEB_VIEW_PAGES_PATH = '/__webview/';
-export const BRIDGE_SCRIPT_PATH = `${WEB_VIEW_PAGES_PATH}bridge.js`;
-export const ACCEPTANCE_PAGE_PATH = '/notification-settings-and-market-controls';
+const WEB_VIEW_PAGES_PATH = '/__webview/';
+const BRIDGE_SCRIPT_PATH = `${WEB_VIEW_PAGES_PATH}bridge.js`;
+const ACCEPTANCE_PAGE_PATH = '/notification-settings-and-market-controls';
 export const MASQUERADE_PATH = '/masquerade';
-export const BLOG_PATH = '/blog';
-export const SITE_PATH = LOCAL_STACK_SITE_PATH.replace(/\/$/, '');
+const BLOG_PATH = '/blog';
+const SITE_PATH = LOCAL_STACK_SITE_PATH.replace(/\/$/, '');
 // A page on another host that the pages link to; it is never loaded, only handed to the system.
-export const OUTSIDE_ADDRESS = 'https://www.example.org/racing-news';
+const OUTSIDE_ADDRESS = 'https://www.example.org/racing-news';
 
 const BRAND_TITLES: Record<BrandSlug, {name: string; colour: string}> = {
   varrowby: {name: 'Varrowby', colour: '#0b3d91'},
@@ -33,7 +33,7 @@ export type WebViewPageAnswer =
 // The page script: `ReactNativeWebView.postMessage` to the host, links through the host's load
 // guard, the address the page loaded at, and scripts the host injects. Only a page shown directly by
 // the host takes links and scripts; a frame inside a page can only post messages.
-export function bridgeScript(): string {
+function bridgeScript(): string {
   const {Message, Navigate, Loaded, Inject} = WebViewChannelKind;
   return `(function () {
   var CHANNEL = ${JSON.stringify(WEB_VIEW_CHANNEL)};
