@@ -40,7 +40,7 @@ const NO_SIGNAL_DELAY_MS = 300;
 const API_LEVEL = 34;
 
 // The brand the page was built for decides where the phone starts: in the brand's own country.
-export function homePreset(brand: unknown = globalThis.__ORVALIS_BUILD_ENV__?.BRAND): LocationPreset {
+function homePreset(brand: unknown = globalThis.__ORVALIS_BUILD_ENV__?.BRAND): LocationPreset {
   return isBrandSlug(brand) && BRAND_COUNTRY[brand] === 'nz' ? 'Auckland' : 'Sydney';
 }
 

@@ -7,9 +7,9 @@ import {wrapWithErrorReporting} from './withErrorReporting';
 
 export type * from './types';
 
-export const LOCAL_STACK_ERROR_REPORT_PATH = '/rest/v1/error-reports/report';
+const LOCAL_STACK_ERROR_REPORT_PATH = '/rest/v1/error-reports/report';
 
-export function browserReportEndpoint(dsn: string | undefined): string | undefined {
+function browserReportEndpoint(dsn: string | undefined): string | undefined {
   if (isHttpEndpoint(dsn)) return dsn;
   return USE_LOCAL_STACK ? `${WEBSITE_URL}${LOCAL_STACK_ERROR_REPORT_PATH}` : undefined;
 }

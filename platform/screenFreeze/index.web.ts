@@ -1,11 +1,2 @@
-// The browser's stacks keep hidden screens mounted without a native container; the switch is kept
-// so that the layer can read what it asked for.
-let freezing = false;
-
-export function setScreenFreezing(enabled: boolean): void {
-  freezing = enabled;
-}
-
-export function isScreenFreezingEnabled(): boolean {
-  return freezing;
-}
+// The browser's stacks keep hidden screens mounted without a native container: nothing to switch.
+export function setScreenFreezing(_enabled: boolean): void {}

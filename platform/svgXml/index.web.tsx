@@ -13,7 +13,7 @@ export type SvgXmlProps = {
 };
 
 // The root element takes the default fill and the aspect rule, as the native parser applies them.
-export function withRootAttributes(xml: string, fill?: string, preserveAspectRatio?: string): string {
+function withRootAttributes(xml: string, fill?: string, preserveAspectRatio?: string): string {
   return xml.replace(/<svg\b([^>]*)>/i, (_tag, attributes: string) => {
     let next = attributes;
     if (fill && !/\sfill=/i.test(next)) next += ` fill="${fill.replace(/"/g, '')}"`;
