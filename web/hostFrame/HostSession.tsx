@@ -6,10 +6,10 @@ import {hostFrameStyles} from './hostFrameStyles';
 const styles = {
   section: hostFrameStyles.section,
   heading: hostFrameStyles.heading,
-  row: {display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap'},
+  row: hostFrameStyles.row,
   input: {flex: 1, minWidth: 120, font: 'inherit', padding: '4px 6px'},
   error: {color: '#a3262a'},
-  muted: {color: '#6b7390'},
+  muted: hostFrameStyles.muted,
 } as const;
 
 type TestAccount = {username: string; firstName: string; lastName: string};

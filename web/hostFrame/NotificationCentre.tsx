@@ -14,7 +14,7 @@ const styles = {
   list: {margin: 0, padding: 0, listStyle: 'none', fontSize: 12},
   entry: {padding: '4px 0', borderBottom: '1px solid #eceef3', display: 'flex', gap: 8, alignItems: 'center'},
   text: {flex: 1, wordBreak: 'break-all'},
-  muted: {color: '#6b7390'},
+  muted: hostFrameStyles.muted,
 } as const;
 
 function describeNotification({notification, timestamp}: BrowserNotification): string {
