@@ -58,7 +58,7 @@ export function usePricingPushGatewaySubscription(
   }, [store, cancelTimer]);
 
   // The list is compared by its content: a new array of the same ids is no change.
-  const marketList = JSON.stringify([...marketIds]);
+  const marketList = JSON.stringify(marketIds);
   useEffect(() => {
     const ids = JSON.parse(marketList) as string[];
     retainSubscribedMarkets(store, ids);
