@@ -4,23 +4,14 @@ import {describe, expect, it} from 'vitest';
 import {ClientDetailsStartUpDocument} from '#/api/client/clientDetails.generated';
 import type {BrandSlug} from '#/core/env/brands';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {testUser} from '#/local-stack/server/testing/testUser';
 import type {TestUser} from '../testUsers';
 
 const stack = setUpTestStack();
 
 async function run(who: TestUser, brand: BrandSlug, query: string, variables?: object) {
-  const {accessToken} = await stack.tokens.issue(who, brand);
-  const response = await fetch(new URL('/graphql', stack.urls[brand]), {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${accessToken}`,
-      'client-id': who.clientId,
-    },
-    body: JSON.stringify({query, variables}),
-  });
-  const body = await response.json();
+  const body = await askStackGraphQL(stack, brand, query, variables, who);
   expect(body.errors).toBeUndefined();
   return body.data;
 }

@@ -8,16 +8,12 @@ import {
   type RacingRaceScreenQuery,
 } from '#/shell/linking/deepLinkQueries.generated';
 import {setUpTestStack} from '../testing/setUpTestStack';
+import {askStackGraphQL} from '../testing/stackClient';
 
 const stack = setUpTestStack();
 
 async function data<T>(document: {toString(): string}, variables?: Record<string, unknown>): Promise<T> {
-  const response = await fetch(new URL('/graphql', stack.urls.varrowby), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({query: String(document), variables}),
-  });
-  const answer = (await response.json()) as {data?: T; errors?: unknown};
+  const answer = await askStackGraphQL<T>(stack, 'varrowby', document, variables);
   expect(answer.errors).toBeUndefined();
   return answer.data as T;
 }

@@ -31,28 +31,15 @@ import {
 } from '#/app/features/sports/operations/sportingLists.generated';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {TEST_USERS} from '../testUsers';
 
 const [alex] = TEST_USERS as [(typeof TEST_USERS)[number]];
 
 const stack = setUpTestStack();
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read field by field below.
-type Answer = {data?: any; errors?: {message: string}[]};
-
-async function run(document: {toString(): string}, variables?: Record<string, unknown>, signedIn = false) {
-  const headers: Record<string, string> = {'content-type': 'application/json'};
-  if (signedIn) {
-    const {accessToken} = await stack.tokens.issue(alex, 'tiko');
-    Object.assign(headers, {authorization: `Bearer ${accessToken}`, 'client-id': alex.clientId});
-  }
-  const response = await fetch(new URL('/graphql', stack.urls.tiko), {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({query: String(document), variables}),
-  });
-  return (await response.json()) as Answer;
-}
+const run = (document: {toString(): string}, variables?: Record<string, unknown>, signedIn = false) =>
+  askStackGraphQL(stack, 'tiko', document, variables, signedIn ? alex : undefined);
 
 async function data(document: {toString(): string}, variables?: Record<string, unknown>, signedIn = false) {
   const answer = await run(document, variables, signedIn);

@@ -1,11 +1,12 @@
 // How tests reach a running stack as the layer does: a seeded user's login through the host's
-// login page, and the app's REST client pointed at the stack.
+// login page, the app's REST client pointed at the stack, and a GraphQL call.
 import {ApiError} from '#/core/api/ApiError';
 import {ApiPlugin} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import type {ApiCallSettings} from '#/core/api/types';
+import type {BrandSlug} from '#/core/env/brands';
 import type {LocalStack} from '../localStack';
-import {DEFAULT_TEST_USER_PASSWORD} from '../testUsers';
+import {DEFAULT_TEST_USER_PASSWORD, type TestUser} from '../testUsers';
 
 export type StackLogin = {accessToken: string; refreshToken: string; clientId: string};
 
@@ -43,4 +44,28 @@ export async function apiFailure(call: Promise<unknown>): Promise<ApiError> {
   );
   if (!(error instanceof ApiError)) throw new Error(`expected an ApiError, got ${String(error)}`);
   return error;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: tests read answers field by field, as the layer does.
+export type StackGraphQLAnswer<T = any> = {data?: T; errors?: {message: string}[]};
+
+// A GraphQL call to one brand's endpoint, signed in as `user` when one is given.
+export async function askStackGraphQL<T = StackGraphQLAnswer['data']>(
+  stack: LocalStack,
+  brand: BrandSlug,
+  document: {toString(): string},
+  variables?: object,
+  user?: TestUser,
+): Promise<StackGraphQLAnswer<T>> {
+  const headers: Record<string, string> = {'content-type': 'application/json'};
+  if (user) {
+    const {accessToken} = await stack.tokens.issue(user, brand);
+    Object.assign(headers, {authorization: `Bearer ${accessToken}`, 'client-id': user.clientId});
+  }
+  const response = await fetch(new URL('/graphql', stack.urls[brand]), {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({query: String(document), variables}),
+  });
+  return (await response.json()) as StackGraphQLAnswer<T>;
 }
