@@ -3,6 +3,7 @@
 import {FixedIds} from '#/core/domain/fixedIds';
 import {EventTypeId, MarketStatusId, ProductTypeId} from '#/core/domain/sports/sportsIds';
 import {HttpError} from '../http';
+import {priceKey as racingPriceKey} from '../racing/wireRecords';
 import {liveScoreAt} from './liveScores';
 import {
   type EntrantPlan,
@@ -114,7 +115,8 @@ export function entrantRecord({world, now}: SportsContext, entrant: EntrantPlan,
   };
 }
 
-export const priceKey = (entrantId: string) => `${entrantId}:${FIXED_WIN}:`;
+// A sports price is keyed as a racing fixed-win price.
+export const priceKey = (entrantId: string) => racingPriceKey(entrantId, FIXED_WIN);
 
 export function marketPrices({world, now}: SportsContext, market: MarketPlan): Record<string, Wire> {
   const prices: Record<string, Wire> = {};
