@@ -65,12 +65,7 @@ const WEIGH_IN_SECONDS: Readonly<Record<RacingCode, readonly [number, number]>> 
   Harness: [240, 480],
 };
 
-function planSchedule(
-  rng: Rng,
-  code: RacingCode,
-  distance: number,
-  advertisedStart: number,
-): RaceSchedule {
+function planSchedule(rng: Rng, code: RacingCode, distance: number, advertisedStart: number): RaceSchedule {
   const roll = rng.next();
   const delaySeconds = roll < 0.5 ? 0 : roll < 0.95 ? rng.int(15, 150) : rng.int(240, 600);
   const jumpAt = advertisedStart + delaySeconds * 1000;
