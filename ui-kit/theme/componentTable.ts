@@ -1,5 +1,6 @@
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
 import type {BrandDesign} from './brandDesign';
+import {fixedColors} from './sharedColors';
 import type {
   ButtonColors,
   ComponentTable,
@@ -13,7 +14,13 @@ const button = (base: string, pressed: string, text: string): ButtonColors => ({
   fill: {base: {default: base, pressed}, text: {default: text}},
 });
 
-function raceNumber(t: SemanticTokens, size: number, width: number, showR: boolean): RaceNumberStyle {
+function raceNumber(
+  t: SemanticTokens,
+  p: BrandDesign['palette'],
+  size: number,
+  width: number,
+  showR: boolean,
+): RaceNumberStyle {
   return {
     content: {
       containerSize: size,
@@ -27,6 +34,28 @@ function raceNumber(t: SemanticTokens, size: number, width: number, showR: boole
       showR,
     },
     variant: {
+      default: {
+        containerBackgroundColor: p.white,
+        containerBorderColor: t.semanticsBorderPrimary,
+        textColor: t.semanticsContentPrimary,
+      },
+      selected: {
+        containerBackgroundColor: t.semanticsBrandBrand,
+        containerBorderColor: t.semanticsBrandBrand,
+        textColor: t.semanticsContentInverse,
+      },
+      closed: {
+        containerBackgroundColor: p.neutralLight[200],
+        containerBorderColor: p.neutralLight[300],
+        textColor: t.semanticsContentDisabled,
+      },
+      // A thicker frame in the accent marks a race that carries a compound.
+      compound: {
+        containerBackgroundColor: p.white,
+        containerBorderColor: t.semanticsBorderAccent,
+        textColor: t.semanticsContentPrimary,
+        borderWidth: 2,
+      },
       pressed: {
         containerBackgroundColor: t.semanticsBrandBrand,
         containerBorderColor: t.semanticsForegroundSecondaryPressed,
@@ -233,9 +262,19 @@ export function buildComponentTable(
     },
     racing: {
       pill: {
-        default: {backgroundColor: p.neutralLight[200], textColor: t.semanticsContentPrimary},
-        brand: {backgroundColor: r.brand, textColor: r.onBrand},
-        dark: {backgroundColor: p.neutralDark[900], textColor: p.white},
+        FAV: {
+          backgroundColor: t.compBadgeFav,
+          textColor: fixedColors.favPillTextColor,
+          shadowColor: p.black,
+          borderRadius: 10,
+        },
+        EXCLUSIVE: {
+          backgroundColor: r.promo,
+          textColor: t.semanticsContentPrimary,
+          shadowColor: p.black,
+          borderRadius: 3,
+        },
+        NEW: {backgroundColor: p.neutralDark[900], textColor: p.white, borderRadius: 10},
       },
       speedMap: {
         frontRunnerColor: t.compSpeedmapFrontRunner,
@@ -244,20 +283,59 @@ export function buildComponentTable(
       },
       NtjEventCountdown: {
         default: {
-          active: {textColor: p.white, containerColor: p.red[700]},
+          active: {textColor: r.onBrand, containerColor: r.brand},
           notActive: {textColor: t.semanticsContentPrimary, containerColor: p.neutralLight[200]},
         },
-        dark: {
-          active: {textColor: p.white, containerColor: p.red[600]},
-          notActive: {textColor: p.white, containerColor: t.semanticsOpacityLight15},
+        danger: {
+          active: {textColor: p.white, containerColor: p.red[700]},
+          notActive: {textColor: p.red[700], containerColor: p.red[100]},
+        },
+        closed: {
+          active: {textColor: p.white, containerColor: p.neutralDark[700]},
+          notActive: {textColor: t.semanticsContentSecondary, containerColor: p.neutralLight[300]},
+        },
+        live: {
+          active: {textColor: t.semanticsContentPrimary, containerColor: r.live},
+          notActive: {textColor: t.semanticsContentPrimary, containerColor: t.compBadgeLive},
+        },
+        'going-live': {
+          active: {textColor: t.semanticsContentPrimary, containerColor: r.live},
+          notActive: {textColor: t.semanticsContentPrimary, containerColor: t.compBadgeLive},
         },
       },
       raceNumber: {
-        list: raceNumber(t, 28, 28, design.raceNumberShowR),
-        selector: raceNumber(t, 36, 44, design.raceNumberShowR),
+        list: raceNumber(t, p, 28, 28, design.raceNumberShowR),
+        selector: raceNumber(t, p, 36, 44, design.raceNumberShowR),
       },
     },
     racingCategories: design.racingCategories,
+    racingOddsButton: {
+      baseButtonBorderRadius: t.radiusSm,
+      flucOverlayBorderRadius: t.radiusSm + 1,
+      default: {
+        fill: t.compOddsButtonFillDefault,
+        pressedFill: p.neutralLight[200],
+        stroke: t.compOddsButtonBorderDefault,
+        text: t.semanticsContentPrimary,
+        shadow: t.compOddsButtonShadowDefault,
+      },
+      active: {
+        fill: t.compOddsButtonFillDefaultActive,
+        pressedFill: r.brandPressed,
+        stroke: t.compOddsButtonFillDefaultActive,
+        text: r.onBrand,
+        shadow: t.compOddsButtonShadowActive,
+      },
+      disabled: {
+        fill: t.compOddsButtonFillDisabled,
+        pressedFill: t.compOddsButtonFillDisabled,
+        stroke: t.compOddsButtonBorderDisabled,
+        text: t.semanticsContentDisabled,
+        shadow: t.compOddsButtonBorderDisabled,
+      },
+      flucUp: {fill: t.compOddsButtonFillFlucup, stroke: t.compOddsButtonBorderFlucup},
+      flucDown: {fill: t.compOddsButtonFillFlucdown, stroke: t.compOddsButtonBorderFlucdown},
+    },
     racingSummaryCard: {topBorderRadius: t.radiusLg},
     sameGameMultiHeader: {default: {color: r.brand}, dark: {color: p.white}},
     social: {

@@ -159,7 +159,34 @@ export type RaceNumberStyle = {
     promoIconSize: number;
     showR: boolean;
   };
-  variant: {pressed: {containerBackgroundColor: string; containerBorderColor: string; textColor: string}};
+  variant: Record<RaceNumberLook, RaceNumberColors>;
+};
+
+export type RaceNumberColors = {
+  containerBackgroundColor: string;
+  containerBorderColor: string;
+  textColor: string;
+  borderWidth?: number;
+};
+// The chip reads `default` and `closed`; the selector button every look.
+export type RaceNumberLook = 'default' | 'selected' | 'closed' | 'compound' | 'pressed';
+
+export type RacingPillVariant = 'FAV' | 'EXCLUSIVE' | 'NEW';
+export type RacingPillLook = {
+  backgroundColor: string;
+  textColor: string;
+  shadowColor?: string;
+  borderRadius: number;
+};
+
+export type NtjCountdownVariant = 'default' | 'danger' | 'closed' | 'live' | 'going-live';
+
+export type OddsButtonColors = {
+  fill: string;
+  pressedFill: string;
+  stroke: string;
+  text: string;
+  shadow: string;
 };
 
 // On dark the selected section takes `primary`, the others `secondary`; on light the other way round.
@@ -214,15 +241,24 @@ export type ComponentTable = {
     }
   >;
   racing: {
-    pill: Record<'default' | 'brand' | 'dark', {backgroundColor: string; textColor: string}>;
+    pill: Record<RacingPillVariant, RacingPillLook>;
     speedMap: {frontRunnerColor: string; midfieldColor: string; backMarkerColor: string};
     NtjEventCountdown: Record<
-      'default' | 'dark',
+      NtjCountdownVariant,
       Record<'active' | 'notActive', {textColor: string; containerColor: string}>
     >;
     raceNumber: {list: RaceNumberStyle; selector: RaceNumberStyle};
   };
   racingCategories: RacingCategory[];
+  racingOddsButton: {
+    baseButtonBorderRadius: number;
+    flucOverlayBorderRadius: number;
+    default: OddsButtonColors;
+    active: OddsButtonColors;
+    disabled: OddsButtonColors;
+    flucUp: {fill: string; stroke: string};
+    flucDown: {fill: string; stroke: string};
+  };
   racingSummaryCard: {topBorderRadius: number};
   sameGameMultiHeader: Record<'default' | 'dark', {color: string}>;
   social: {betShare: BetShareColors};
