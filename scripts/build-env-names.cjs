@@ -7,5 +7,6 @@ module.exports = {
     'USE_LOCAL_GQL',
     'LOCAL_STACK_HOST',
     'LOCAL_STACK_PORT',
+    'USE_DEBUG_MODE',
   ],
 };

@@ -12,24 +12,21 @@ import {SecondaryGraphQLClientProvider} from '#/api/graphql/SecondaryGraphQLClie
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {bootstrapCoreStore, store as coreStore} from '#/core/coreStore/coreStore';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
+import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
 import {init as initLocator, utils} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {startTokenCookieVault} from '#/core/storage/tokenCookieVault';
 import {Logger} from '#/core/utils/logger';
 import {withErrorReporting} from '#/platform/errorReporting';
+import {ConfigLookupHandler} from '#/platform/host/ConfigLookupHandler';
 import {AppConfig, type AppConfigOnError} from './appConfig/AppConfig';
 import {IOSVersionUnsupportedScreenHandler} from './checkers/IOSVersionUnsupportedScreenHandler';
 import {GeoGate} from './geoGate/GeoGate';
-import {ConfigLookupHandler} from './hostBridge/ConfigLookupHandler';
 import {NativeBridgeHooks} from './hostBridge/NativeBridgeHooks';
 import {AppState} from './lifecycle/AppState';
 import {registerLiveChatServices} from './liveChat/registerLiveChatServices';
 import {AppEntry} from './navigation/EmbeddedAppNavigator';
-import {
-  navigationRef,
-  onNavigationContainerReady,
-  onNavigationContainerStateChange,
-} from './navigation/NavigationService';
+import {onNavigationContainerStateChange} from './navigation/NavigationService';
 import {navigationLinking} from './navigation/navigationLinking';
 import type {AppFailure} from './screens/ErrorScreen';
 import {checkClientValidity} from './session/checkClientValidity';

@@ -6,7 +6,7 @@ import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {graphQLStateOf} from '#/local-stack/server/graphql/graphqlEndpoint';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {TEST_USERS} from '#/local-stack/server/testUsers';
-import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {formatOperationLogData, GraphQLClientManager} from './GraphQLClientManager';
 
 const [alex] = TEST_USERS as [(typeof TEST_USERS)[number]];

@@ -9,8 +9,7 @@ import type {GraphQLFormattedError} from 'graphql';
 import {jwtDecode} from 'jwt-decode';
 import {GRAPHQL_URL} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';
-import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
-import {registerLogoutCollaborators} from '#/shell/session/session';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {GRAPHQL_ERROR_EVENT} from './createGQLClientInstance';
 import {sha256Hex} from './createPersistedQuery';
 import possibleTypesResult from './possibleTypes.generated';
@@ -191,5 +190,3 @@ export const GraphQLClientManager = {
     await instance?.resetStore();
   },
 };
-
-registerLogoutCollaborators({resetGraphQLClientStore: () => GraphQLClientManager.resetStore()});

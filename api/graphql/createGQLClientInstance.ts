@@ -4,7 +4,7 @@ import {ClientError, GraphQLClient, type RequestMiddleware, type ResponseMiddlew
 import {jwtDecode} from 'jwt-decode';
 import {GRAPHQL_URL} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';
-import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {createPersistedQuery} from './createPersistedQuery';
 
 export const GRAPHQL_ERROR_EVENT = 'graphql_error';

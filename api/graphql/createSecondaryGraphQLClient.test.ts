@@ -1,6 +1,6 @@
 import {gql} from '@apollo/client';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {createSecondaryGraphQLClient} from './createSecondaryGraphQLClient';
 
 const ADDRESS = 'https://graphql.example.test/graphql';

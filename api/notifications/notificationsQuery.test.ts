@@ -3,7 +3,7 @@ import type {ApiClient} from '#/core/api/types';
 import {updateFeatureFlag} from '#/core/config/configActions';
 import {initAPIPlugin, utils} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
-import {NativeUserInfoModule} from '#/shell/hostBridge/hostModules';
+import {NativeUserInfoModule} from '#/platform/host/hostModules';
 import {notificationsQueryFn, transformNotifications} from './notificationsQuery';
 
 const NOW = Date.parse('2026-06-01T00:00:00Z');

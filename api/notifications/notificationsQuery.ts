@@ -6,7 +6,7 @@ import {NOTIFICATION_CENTER_TYPES} from '#/core/domain/constants';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {type SettingsState, settingsKeyOf} from '#/core/state/settingsSlice';
-import {NativeUserInfoModule} from '#/shell/hostBridge/hostModules';
+import {NativeUserInfoModule} from '#/platform/host/hostModules';
 
 export const NOTIFICATIONS_API_HANDLER = 'client-notifications';
 export const NOTIFICATIONS_API_METHOD_LIST = 'list';

@@ -8,7 +8,7 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {useHomeTikoRacingQuery} from '#/app/features/home/operations/homeSections.generated';
 import {authReducer, login} from '#/core/auth/authReducer';
 import {GRAPHQL_URL} from '#/core/env/buildConstants';
-import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {
   useExclusiveOddsQuery,
   useListMonthlyPots,

@@ -3,8 +3,8 @@ import {DeviceEventEmitter} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {ANALYTICS_FALLBACK_DEVICE_ID_KEY} from '#/core/storage/Storage';
 import {Logger} from '#/core/utils/logger';
+import type {HostEventEmitter} from '#/platform/host/hostModules';
 import {maskField, SessionRecording, triggerSessionRecordingCustomEvent} from '#/platform/sessionRecording';
-import type {HostEventEmitter} from '#/shell/hostBridge/hostModules';
 import {
   createAnalyticsDirector,
   createAttributionLabelCodeModule,

@@ -3,7 +3,7 @@ import {useEffect} from 'react';
 import type {AttributionClient} from '#/core/analytics/attribution';
 import {utils} from '#/core/plugins/utils';
 import {AnalyticsClientAdjust} from '#/platform/attribution';
-import type {HostEventEmitter} from '#/shell/hostBridge/hostModules';
+import type {HostEventEmitter} from '#/platform/host/hostModules';
 import {AnalyticsClientEventEmitter, TRACK_ATTRIBUTION_EVENT} from './Analytics';
 
 type AttributionEvent = {eventName: string; eventData?: Record<string, unknown>};

@@ -5,7 +5,7 @@ import {v4 as uuidv4} from 'uuid';
 import {consoleLogger} from '#/core/analytics/analyticsUtils';
 import {ANALYTICS_FALLBACK_DEVICE_ID_KEY, type JsonStorage, Storage} from '#/core/storage/Storage';
 import {readDeviceInfo} from '#/platform/deviceInfo';
-import {AppSetIdModule} from '#/shell/hostBridge/hostModules';
+import {AppSetIdModule} from '#/platform/host/hostModules';
 
 const logger = consoleLogger('[🎩Director/Native]');
 

@@ -7,8 +7,8 @@ import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/c
 import {Text} from '#/components/legacy/Text';
 import type {ConditionResponse, PAConditionRecord} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {Brand} from '#/core/env/brand';
-import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
-import {getNavigator} from '#/shell/navigation/NavigationService';
+import {getNavigator} from '#/core/navigation/navigationRef';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

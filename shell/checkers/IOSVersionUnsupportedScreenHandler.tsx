@@ -6,8 +6,8 @@ import {
   isIOSVersionUnsupported,
   useIsOSNotSupportedModalEnabled,
 } from '#/core/featureFlags/flagHooks';
+import {getNavigator} from '#/core/navigation/navigationRef';
 import {readDeviceInfo} from '#/platform/deviceInfo';
-import {getNavigator} from '#/shell/navigation/NavigationService';
 import {useDomainConfigValue} from './configValue';
 import {resetNavigationState} from './resetNavigationState';
 

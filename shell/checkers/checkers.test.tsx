@@ -22,10 +22,10 @@ const host = vi.hoisted(() => ({
   rootState: {} as {pendingAction?: unknown},
   timeZone: 'Australia/Sydney' as string | undefined,
 }));
-vi.mock('#/shell/hostBridge/NativeAuthenticationTokenModule', () => ({
+vi.mock('#/platform/host/NativeAuthenticationTokenModule', () => ({
   NativeAuthenticationTokenModule: {logout: async (options: unknown) => host.logouts.push(options)},
 }));
-vi.mock('#/shell/navigation/NavigationService', () => ({
+vi.mock('#/core/navigation/navigationRef', () => ({
   getNavigator: () => ({
     isReady: () => true,
     dispatch: (action: unknown) => host.dispatched.push(action),

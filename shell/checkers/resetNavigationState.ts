@@ -1,5 +1,5 @@
+import {getNavigator} from '#/core/navigation/navigationRef';
 import {NativeAppActions} from '#/shell/navigation/createNativeAppWrapperNavigator';
-import {getNavigator} from '#/shell/navigation/NavigationService';
 
 // Back to the root navigator's home; nothing before the navigator is ready.
 export function resetNavigationState(): void {

@@ -2,8 +2,8 @@ import {useEffect} from 'react';
 import {useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {actionRequiredAlertsCount} from '#/core/state/actionRequiredAlertsCount';
+import {NativeActionRequiredAlertsModule, toHostCount} from '#/platform/host/hostModules';
 import {sendToHost} from './hostEvents';
-import {NativeActionRequiredAlertsModule, toHostCount} from './hostModules';
 
 export const ACTION_REQUIRED_ALERT_FLAG = 'action-required-alert';
 

@@ -4,9 +4,9 @@ import {useDispatch} from 'react-redux';
 import {feature} from '#/core/featureFlags/feature';
 import {toSystemAlerts, updateAlerts} from '#/core/state/appInterfaceParts';
 import {isRecord} from '#/core/utils/isRecord';
+import {HostEvent, NativeAlertsModule} from '#/platform/host/hostModules';
 import {NATIVE_SYSTEM_ALERTS_FEATURE_FLAG} from '#/shell/appConfig/AppConfig';
 import {listenToHost, malformed} from './hostEvents';
-import {HostEvent, NativeAlertsModule} from './hostModules';
 
 function readAlerts(payload: unknown) {
   if (!isRecord(payload) || !Array.isArray(payload.alerts)) return malformed('no alerts list');

@@ -1,9 +1,13 @@
 import {render} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {utils} from '#/core/plugins/utils';
+import {
+  LOGIN_EVENT,
+  LOGOUT_EVENT,
+  NativeAuthenticationTokenModule,
+} from '#/platform/host/NativeAuthenticationTokenModule';
 import {loginUser, logOutUser} from '#/shell/session/session';
 import {NativeAuthenticationTokenHooks} from './NativeAuthenticationTokenHooks';
-import {LOGIN_EVENT, LOGOUT_EVENT, NativeAuthenticationTokenModule} from './NativeAuthenticationTokenModule';
 
 vi.mock('#/shell/session/session', () => ({
   loginUser: vi.fn(async () => {}),

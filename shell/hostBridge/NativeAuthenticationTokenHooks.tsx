@@ -2,13 +2,13 @@
 // A login the user has just made or signed up for is a fresh login; any other source is a restored one.
 import {useEffect} from 'react';
 import {utils} from '#/core/plugins/utils';
-import {loginUser, logOutUser} from '#/shell/session/session';
 import {
   type AuthTokenData,
   LOGIN_EVENT,
   LOGOUT_EVENT,
   NativeAuthenticationTokenModule,
-} from './NativeAuthenticationTokenModule';
+} from '#/platform/host/NativeAuthenticationTokenModule';
+import {loginUser, logOutUser} from '#/shell/session/session';
 
 const FRESH_LOGIN_SOURCES: readonly unknown[] = ['login', 'sign_up'];
 

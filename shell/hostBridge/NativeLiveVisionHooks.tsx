@@ -3,9 +3,9 @@
 import {useEffect} from 'react';
 import {useDispatch} from 'react-redux';
 import {racingRadioActions} from '#/core/state/racingRadioActions';
+import {HostEvent, NativeLiveVisionModule} from '#/platform/host/hostModules';
 import {bridgeServices} from './bridgeServices';
 import {ignorePayload, listenToHost, sendToHost} from './hostEvents';
-import {HostEvent, NativeLiveVisionModule} from './hostModules';
 
 export function NativeLiveVisionHooks() {
   const {useIsLiveVisionFabVisible, useClosePictureInPicture} = bridgeServices();

@@ -2,8 +2,8 @@
 // step is still to show, and a step done on a host screen is done here too.
 import {useEffect} from 'react';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
+import {HostEvent, NativeOnboardingModule} from '#/platform/host/hostModules';
 import {ignorePayload, listenToHost, sendToHost} from './hostEvents';
-import {HostEvent, NativeOnboardingModule} from './hostModules';
 
 export const BLACKBOOK_NOTIFICATION_SETTINGS_FIRST_TIME_ADDING_ENTRY =
   'BLACKBOOK_NOTIFICATION_SETTINGS_FIRST_TIME_ADDING_ENTRY';

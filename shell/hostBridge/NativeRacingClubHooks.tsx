@@ -1,9 +1,9 @@
 import {useEffect} from 'react';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {NativeRacingClubModule} from '#/platform/host/hostModules';
 import {bridgeServices} from './bridgeServices';
 import {sendToHost} from './hostEvents';
-import {NativeRacingClubModule} from './hostModules';
 
 export const RACING_CLUB_FEATURE_FLAG = 'racing-club';
 

@@ -3,9 +3,9 @@ import {useEffect} from 'react';
 import {SOCIAL_PROFILES_FOLLOWS_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {SocialProfilesModule, toHostCount} from '#/platform/host/hostModules';
 import {bridgeServices} from './bridgeServices';
 import {sendToHost} from './hostEvents';
-import {SocialProfilesModule, toHostCount} from './hostModules';
 
 export function useFollowRequestCount(): number {
   const {useOwnSocialProfileId, useRequestedFollowerCount} = bridgeServices();

@@ -6,8 +6,8 @@ import {useBalanceQuery} from '#/api/client/clientBalance';
 import {useClientDetailsQuery} from '#/api/client/clientDetails';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Logger} from '#/core/utils/logger';
+import {NativeUserInfoModule} from '#/platform/host/hostModules';
 import {sendToHost} from './hostEvents';
-import {NativeUserInfoModule} from './hostModules';
 import {getSelectedBettingGroup} from './selectedBettingGroup';
 import {useUpdateNativePendingBetCount} from './useUpdateNativePendingBetCount';
 

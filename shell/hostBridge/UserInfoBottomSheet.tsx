@@ -1,9 +1,9 @@
 // The confirm-profile sheet, opened when the host asks; at the end of its flow it shows the profile.
 import {useEffect, useRef} from 'react';
-import {getNavigator} from '#/shell/navigation/NavigationService';
+import {getNavigator} from '#/core/navigation/navigationRef';
+import {HostEvent, NativeUserInfoModule} from '#/platform/host/hostModules';
 import {bridgeServices, type ConfirmProfileSheetHandle} from './bridgeServices';
 import {ignorePayload, listenToHost} from './hostEvents';
-import {HostEvent, NativeUserInfoModule} from './hostModules';
 
 export const PROFILE_HOME_ROUTE = 'ProfileHome';
 

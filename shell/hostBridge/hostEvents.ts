@@ -1,7 +1,7 @@
 // Host events cross a boundary: a payload the handler cannot read is dropped and tracked, and a
 // handler that fails is tracked too, so no host event can bring the layer down.
 import {utils} from '#/core/plugins/utils';
-import type {HostEventEmitter, HostSubscription} from './hostModules';
+import type {HostEventEmitter, HostSubscription} from '#/platform/host/hostModules';
 
 export const HOST_EVENT_MALFORMED = 'host_event_malformed';
 export const HOST_EVENT_FAILED = 'host_event_failed';

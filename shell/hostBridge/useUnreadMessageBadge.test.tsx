@@ -6,13 +6,13 @@ import {Auth} from '#/core/auth/authReducer';
 import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import {utils} from '#/core/plugins/utils';
 import {rootReducer} from '#/core/state/store';
+import {NativeGroupModeModule} from '#/platform/host/hostModules';
 import {
   type GroupChatClient,
   type GroupChatUserHandler,
   registerBridgeServices,
   resetBridgeServices,
 } from './bridgeServices';
-import {NativeGroupModeModule} from './hostModules';
 import {NativeGroupModeHooks} from './NativeGroupModeHooks';
 
 const inPlay = vi.hoisted(() => ({value: false}));

@@ -14,9 +14,9 @@ import {
 } from '#/core/groupMode/groupModeConstants';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {updateBottomTabBadgeNumber} from '#/core/state/appSlice';
+import {NativeGroupModeModule, toHostCount} from '#/platform/host/hostModules';
 import {bridgeServices} from './bridgeServices';
 import {sendToHost} from './hostEvents';
-import {NativeGroupModeModule, toHostCount} from './hostModules';
 
 export const GROUP_MODE_TAB = 'GroupModeTab';
 export const RISING_BADGE_DELAY_MS = 1000;

@@ -5,8 +5,8 @@ import {useSelector} from 'react-redux';
 import {useClientPendingBetsCountQuery} from '#/api/client/clientPendingBetsCount';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {NativeUserInfoModule, toHostCount} from '#/platform/host/hostModules';
 import {sendToHost} from './hostEvents';
-import {NativeUserInfoModule, toHostCount} from './hostModules';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG, getSelectedBettingGroup} from './selectedBettingGroup';
 
 export function choosePendingBetCount(

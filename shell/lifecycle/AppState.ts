@@ -3,6 +3,7 @@
 import {focusManager} from '@tanstack/react-query';
 import {config} from '#/core/config/config';
 import {ENV} from '#/core/env/buildConstants';
+import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {SESSION_CLIENT_KEY, Storage} from '#/core/storage/Storage';
@@ -17,7 +18,6 @@ import {
 import {errorReporting} from '#/platform/errorReporting';
 import {AppConfig} from '#/shell/appConfig/AppConfig';
 import {LIVECHAT_ERROR_DOMAIN, LIVECHAT_MESSAGE_DOMAIN} from '#/shell/liveChat/constants';
-import {getNavigator} from '#/shell/navigation/NavigationService';
 import {clearPersistedData} from '#/shell/startup/appInitialisation';
 import '#/shell/startup/globalFlags';
 import {startupServices} from '#/shell/startup/startupServices';

@@ -10,7 +10,7 @@ const trackingEvent = vi.fn();
 const captureException = vi.fn();
 
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => enabled.has(name)}));
-vi.mock('#/shell/navigation/NavigationService', () => ({
+vi.mock('#/core/navigation/navigationRef', () => ({
   getNavigator: () => (navigatorReady ? navigator : null),
 }));
 vi.mock('#/core/state/storeReference', () => ({

@@ -7,6 +7,7 @@ import {HOSTNAMES, WEBSITE_URL} from '#/core/env/buildConstants';
 import {feature} from '#/core/featureFlags/feature';
 import {CLIENT_PRE_REGISTRATION} from '#/core/featureFlags/featureFlagNames';
 import {getIsIOSUnsupported, useIsOSNotSupportedModalEnabled} from '#/core/featureFlags/flagHooks';
+import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {setDeeplinkParams} from '#/core/state/deeplinkEntrantActions';
 import {LazyNavigationActions, type LazyNavigationKey} from '#/core/state/lazyNavigationSlice';
@@ -15,8 +16,7 @@ import {setAttributionLabel} from '#/core/state/userSlice';
 import {Logger} from '#/core/utils/logger';
 import {redactLink} from '#/core/utils/redaction';
 import {errorReporting} from '#/platform/errorReporting';
-import {AppStartupNativeModule} from '#/shell/hostBridge/hostModules';
-import {getNavigator} from '#/shell/navigation/NavigationService';
+import {AppStartupNativeModule} from '#/platform/host/hostModules';
 import {
   NAVIGATOR_REFACTOR_FEATURE_FLAG,
   NESTED_NAVIGATION_QUERY_PARAMS,

@@ -18,7 +18,7 @@ const getBet = vi.fn();
 const trackingEvent = vi.fn();
 
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => enabled.has(name)}));
-vi.mock('#/shell/navigation/NavigationService', () => ({getNavigator: () => navigator}));
+vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => navigator}));
 vi.mock('#/core/state/storeReference', () => ({
   peekStoreReference: () => store,
   getStoreReference: () => store,

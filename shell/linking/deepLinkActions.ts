@@ -9,6 +9,7 @@ import {toGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {MarketStatusId} from '#/core/domain/sports/sportsIds';
 import {feature} from '#/core/featureFlags/feature';
+import {getNavigator} from '#/core/navigation/navigationRef';
 import {
   betslipAddDeeplinkEntrant,
   betslipRemoveDeeplinkEntrant,
@@ -16,7 +17,6 @@ import {
 } from '#/core/state/deeplinkEntrantActions';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {closeBetslipDrawer, openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
-import {getNavigator} from '#/shell/navigation/NavigationService';
 import {showToast} from '#/shell/toasts/showToast';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {

@@ -1,8 +1,9 @@
 // The ways out of the app to the web site: a plain page in the system browser, a page that needs
 // the session in the in-app web view.
+
+import {getNavigator} from '#/core/navigation/navigationRef';
 import {Logger} from '#/core/utils/logger';
 import {LinkOpener} from '#/platform/linking';
-import {getNavigator} from '#/shell/navigation/NavigationService';
 import {showError} from '#/shell/toasts/showToast';
 import {loggableAddress} from './buildUrl';
 import {messageOf, openRequest} from './openRequest';

@@ -2,7 +2,7 @@
 // "/masquerade" entry, which signs the visitor in with the tokens it carries.
 import {useEffect, useState} from 'react';
 import {WEBSITE_URL} from '#/core/env/buildConstants';
-import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {getAnalyticsIdentifiers} from './analyticsIdentifiers';
 import {buildUrl, type UrlParameters} from './buildUrl';
 import {encodeSessionToken} from './sessionToken';

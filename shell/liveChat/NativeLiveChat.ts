@@ -4,7 +4,6 @@ import {config} from '#/core/config/config';
 import {BRAND} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
-import {trackMalformedHostEvent} from '#/shell/hostBridge/hostEvents';
 import {
   getLiveChatNativeModule,
   HostEvent,
@@ -12,7 +11,8 @@ import {
   LIVE_CHAT_ENDED_EVENT,
   LiveChatNativeModule,
   liveChatEndedEmitter,
-} from '#/shell/hostBridge/hostModules';
+} from '#/platform/host/hostModules';
+import {trackMalformedHostEvent} from '#/shell/hostBridge/hostEvents';
 import {
   FAILED_TO_FETCH_CONFIGURATION,
   LIVECHAT_ERROR_DOMAIN,

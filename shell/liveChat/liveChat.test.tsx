@@ -13,7 +13,7 @@ import {utils} from '#/core/plugins/utils';
 import {rootReducer} from '#/core/state/store';
 import {setStoreReference} from '#/core/state/storeReference';
 import {installSimulatedHost, type SimulatedHost} from '#/local-stack/host/installSimulatedHost';
-import {HostModuleName} from '#/shell/hostBridge/hostModules';
+import {HostModuleName} from '#/platform/host/hostModules';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {FAILED_TO_FETCH_CONFIGURATION, LIVECHAT_ERROR_DOMAIN, NATIVE_MODULE_IS_NULL} from './constants';
 import {FeedbackTestId} from './Feedback';
@@ -22,7 +22,7 @@ import {PostChatSurvey, PostChatSurveyTestId, postChatSurveyUrl} from './PostCha
 import {useNativeLiveChat} from './useNativeLiveChat';
 
 const navigator = vi.hoisted(() => ({navigate: vi.fn(), goBack: vi.fn()}));
-vi.mock('#/shell/navigation/NavigationService', () => ({getNavigator: () => navigator}));
+vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => navigator}));
 vi.mock('@react-navigation/native', () => ({useNavigation: () => navigator}));
 vi.mock('#/platform/webView', () => ({
   WebView: ({source, testID}: {source: {uri: string}; testID?: string}) => (

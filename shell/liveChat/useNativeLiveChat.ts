@@ -4,7 +4,7 @@ import {useCallback, useEffect, useState} from 'react';
 import {useClientDetailsQuery} from '#/api/client/clientDetails';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {getNavigator} from '#/shell/navigation/NavigationService';
+import {getNavigator} from '#/core/navigation/navigationRef';
 import {LIVE_CHAT_SHOW_MINIMISED_FLAG, LIVE_CHAT_SHOW_PRECHAT_FLAG} from './constants';
 import {NativeLiveChat} from './NativeLiveChat';
 

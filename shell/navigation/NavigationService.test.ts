@@ -1,4 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {TabNavigationEventEmitter} from '#/core/navigation/navigationEvents';
+import {getNavigator, navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
 import {
   type FingerprintPlugin,
   initFingerprintPlugin,
@@ -11,14 +13,10 @@ import {setStoreReference} from '#/core/state/storeReference';
 import {type ErrorReportScope, errorReporting} from '#/platform/errorReporting';
 import {
   getActiveRouteFromNavigationState,
-  getNavigator,
-  navigationRef,
-  onNavigationContainerReady,
   onNavigationContainerStateChange,
   PAGE_ROUTE_CHANGED_EVENT_KEY,
   resetNavigationService,
   setActiveTabName,
-  TabNavigationEventEmitter,
 } from './NavigationService';
 
 type Route = {name: string; params?: Record<string, unknown>; state?: unknown};

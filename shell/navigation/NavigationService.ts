@@ -1,17 +1,14 @@
-// The one way code outside screens reaches the navigator, and the reaction to every change of the
-// navigation state: header menus, tab events, analytics, tracking and error-report labels.
-import {
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+// The reaction to every change of the navigation state: header menus, tab events, analytics, tracking
+// and error-report labels.
+import type {NavigationState, PartialState} from '@react-navigation/native';
+import {TabNavigationEventEmitter} from '#/core/navigation/navigationEvents';
+import {resetNavigatorReadiness} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {toggleHeaderMenu} from '#/core/state/appInterfaceParts';
 import {peekStoreReference} from '#/core/state/storeReference';
 import type {TrackingPlugin} from '#/core/tracking/TrackingPlugin';
 import {redactParams} from '#/core/utils/redaction';
 import {errorReporting} from '#/platform/errorReporting';
-import {AppEventEmitter} from './AppEventEmitter';
 
 export const PAGE_ROUTE_CHANGED_EVENT_KEY = 'AppPageRouteChanged';
 // The root navigator's empty placeholder screen.
@@ -24,19 +21,6 @@ export type FocusedRoute = {name: string; key?: string; params?: RouteParams; st
 
 type StateLike = {index?: number; routes?: readonly unknown[]; pendingAction?: unknown} | undefined;
 
-// biome-ignore lint/suspicious/noExplicitAny: the root navigator's screens are typed by its own module.
-export const navigationRef = createNavigationContainerRef<any>();
-
-export const isReadyRef: {current: true | undefined} = {current: undefined};
-
-export function getNavigator(): typeof navigationRef | null {
-  return isReadyRef.current ? navigationRef : null;
-}
-
-export function onNavigationContainerReady(): void {
-  isReadyRef.current = true;
-}
-
 let activeTabName = INITIAL_TAB_NAME;
 const lastSeen: {routeName?: string; tabName?: string} = {};
 
@@ -47,18 +31,6 @@ export function getActiveTabName(): string {
 export function setActiveTabName(name: string): void {
   activeTabName = name;
 }
-
-export const TabNavigationEventEmitter = new AppEventEmitter<{tabChange: string; tabPress: undefined}>();
-
-export const BetslipDrawerEventType = {
-  OPEN: 'BETSLIP_DRAWER_OPEN',
-  CLOSE: 'BETSLIP_DRAWER_CLOSE',
-} as const;
-
-export const BetslipDrawerEventEmitter = new AppEventEmitter<{
-  BETSLIP_DRAWER_OPEN: undefined;
-  BETSLIP_DRAWER_CLOSE: undefined;
-}>();
 
 function isRoute(value: unknown): value is FocusedRoute {
   return typeof value === 'object' && value !== null && typeof (value as FocusedRoute).name === 'string';
@@ -134,7 +106,7 @@ export function onNavigationContainerStateChange(state: StateLike | NavigationSt
 
 // For tests that start the navigation again in one process.
 export function resetNavigationService(): void {
-  isReadyRef.current = undefined;
+  resetNavigatorReadiness();
   activeTabName = INITIAL_TAB_NAME;
   lastSeen.routeName = undefined;
   lastSeen.tabName = undefined;

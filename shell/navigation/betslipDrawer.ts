@@ -1,7 +1,7 @@
 // Opening and closing the betslip from outside its screen. Under the host's own betslip the host
 // shows it, so the layer does not navigate.
 import {feature} from '#/core/featureFlags/feature';
-import {getNavigator} from './NavigationService';
+import {getNavigator} from '#/core/navigation/navigationRef';
 
 export const BETSLIP_NATIVE_FEATURE_FLAG = 'betslip-native';
 export const BETSLIP_ROUTE_NAME = 'Betslip';

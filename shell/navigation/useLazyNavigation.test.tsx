@@ -1,10 +1,11 @@
 import {act} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {Auth} from '#/core/auth/authReducer';
+import {navigationRef} from '#/core/navigation/navigationRef';
 import {LazyNavigationActions, type LazyNavigationEntry} from '#/core/state/lazyNavigationSlice';
 import {store} from '#/core/state/store';
 import {renderAppNavigator} from '#/shell/testing/renderWithApp';
-import {navigationRef, resetNavigationService} from './NavigationService';
+import {resetNavigationService} from './NavigationService';
 import {hasGroupModeTab} from './useLazyNavigation';
 
 const flags = new Set<string>();

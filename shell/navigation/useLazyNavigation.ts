@@ -5,6 +5,7 @@ import {useContext, useEffect, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {getNavigator} from '#/core/navigation/navigationRef';
 import {
   LazyModalNavigationKey,
   LazyNavigationActions,
@@ -13,7 +14,6 @@ import {
   type LazyNavigationState,
   selectFirstLazyNavigation,
 } from '#/core/state/lazyNavigationSlice';
-import {getNavigator} from './NavigationService';
 import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from './navigatorFlags';
 
 export const LOGIN_ROUTE_NAME = 'ModalLogin';

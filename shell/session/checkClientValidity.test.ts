@@ -5,7 +5,7 @@ import {ENV} from '#/core/env/buildConstants';
 import {initStoragePlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import type {StoragePlugin} from '#/core/storage/StoragePlugin';
-import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {checkClientValidity} from './checkClientValidity';
 import {loginUser, logOutUser} from './session';
 

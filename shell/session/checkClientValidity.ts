@@ -5,7 +5,7 @@ import type {ConfigDocument} from '#/core/config/configTypes';
 import {ENV} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
-import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {loginUser, logOutUser} from './session';
 
 function hasWebToken(): boolean {

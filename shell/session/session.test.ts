@@ -14,7 +14,7 @@ import {
 import {getFollowsQueryKey, getProfileQueryKey} from '#/api/queryKeys/socialProfileQueryCache';
 import {authReducer, login} from '#/core/auth/authReducer';
 import {initTrackingPlugin, noopTracking, type TrackingPlugin} from '#/core/plugins/utils';
-import {KMZ_CLAIMS_NAME} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {KMZ_CLAIMS_NAME} from '#/platform/host/NativeAuthenticationTokenModule';
 import {createSession, Session, type SessionCollaborators} from './session';
 
 const CLIENT_SESSION = gql`
@@ -139,7 +139,7 @@ describe('logOutUser', () => {
     expect(cachedKeys()).toEqual(OTHER_KEYS);
   });
 
-  it('resets the store of the normalised GraphQL client, which registers its own reset', async () => {
+  it('resets the store of the normalised GraphQL client by default', async () => {
     const client = GraphQLClientManager.getInstance();
     client.cache.writeQuery({query: CLIENT_SESSION, data: {client: {__typename: 'Client', id: 'c1'}}});
     const {collaborators, store, order} = setUp();

@@ -2,6 +2,7 @@
 // check that ends a session the account may not keep.
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {jwtDecode} from 'jwt-decode';
+import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
 import {
   flush,
   removeAccountRelatedQueryCache,
@@ -27,12 +28,12 @@ import {utils} from '#/core/plugins/utils';
 import {clearBetslip, clearToolbox, resetClient, resetCoupons} from '#/core/state/betslipResetActions';
 import {getStoreReference} from '#/core/state/storeReference';
 import {DEVICE_PUSH_TOKEN_KEY, SESSION_CLIENT_KEY} from '#/core/storage/Storage';
-import {runAfterInteractions} from '#/platform/interactions';
 import {
   type AuthTokenData,
   KMZ_CLAIMS_NAME,
   NativeAuthenticationTokenModule,
-} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+} from '#/platform/host/NativeAuthenticationTokenModule';
+import {runAfterInteractions} from '#/platform/interactions';
 import {NativeLiveChat} from '#/shell/liveChat/NativeLiveChat';
 import {unregisterPushToken} from '#/shell/pushNotifications/pushTokens';
 
@@ -47,7 +48,7 @@ type SessionStore = {getState(): {auth: AuthState}; dispatch(action: UnknownActi
 type Step = () => unknown;
 
 // Everything the clean-up reaches beyond the store and the query cache. Pieces that arrive later
-// (the second GraphQL client, analytics, error reports, experiments, session recording) register here.
+// (analytics, error reports, experiments, session recording) register here.
 export type SessionCollaborators = {
   getStore: () => SessionStore;
   readStoredPushToken: () => Promise<unknown>;
@@ -90,7 +91,7 @@ const defaultCollaborators: SessionCollaborators = {
     removeSignupOffersQueryCache,
   ],
   endLiveChat: () => NativeLiveChat.endChat(),
-  resetGraphQLClientStore: nothing,
+  resetGraphQLClientStore: () => GraphQLClientManager.resetStore(),
   flushAccountQueries: flush,
   runAfterInteractions,
   resetAnalyticsUser: nothing,
@@ -212,7 +213,7 @@ export function createSession(overrides: Partial<SessionCollaborators> = {}) {
 export const Session = createSession();
 export const {loginUser, logOutUser, checkClientStatus} = Session;
 
-// The second GraphQL client, analytics, error reports, experiments and session recording plug their
+// Analytics, error reports, experiments and session recording plug their
 // logout steps in here when they start.
 export const registerLogoutCollaborators = Session.registerCollaborators;
 

@@ -10,7 +10,7 @@ import {createAppStore} from '#/core/state/store';
 import {setStoreReference} from '#/core/state/storeReference';
 import {createStorage} from '#/core/storage/Storage';
 import {StoragePlugin} from '#/core/storage/StoragePlugin';
-import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {getApiAccessTokenAsync, initialisePlugins} from './initialisePlugins';
 
 const HOST = 'http://api.test';

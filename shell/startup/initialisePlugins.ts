@@ -12,7 +12,7 @@ import {initAPIPlugin, initCoreApiPlugin} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import type {JsonStorage} from '#/core/storage/Storage';
 import {StoragePlugin} from '#/core/storage/StoragePlugin';
-import {NativeAuthenticationTokenModule} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 
 export type InitialisePluginsOptions = {
   root?: PluginRoot;

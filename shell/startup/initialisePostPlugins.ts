@@ -29,11 +29,8 @@ import {followTrackingConfig} from '#/core/tracking/followTrackingConfig';
 import {installTrackingPlugin} from '#/core/tracking/installTrackingPlugin';
 import {Logger} from '#/core/utils/logger';
 import {readDeviceInfo} from '#/platform/deviceInfo';
+import {getExpiresAt, NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {Analytics} from '#/shell/analytics/Analytics';
-import {
-  getExpiresAt,
-  NativeAuthenticationTokenModule,
-} from '#/shell/hostBridge/NativeAuthenticationTokenModule';
 import {isAppLoaded, onAppLoaded} from './appLoaded';
 import {getApiAccessTokenAsync, isClientLoggedIn} from './initialisePlugins';
 

@@ -9,9 +9,9 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {render} from '@testing-library/react';
 import type {ComponentProps, ReactElement} from 'react';
 import {Provider} from 'react-redux';
+import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
 import {store as appStore} from '#/core/state/store';
 import {EmbeddedAppNavigator} from '#/shell/navigation/EmbeddedAppNavigator';
-import {navigationRef, onNavigationContainerReady} from '#/shell/navigation/NavigationService';
 
 type Draw<Result> = (ui: ReactElement) => Result;
 type AppParts = {store?: Store; queryClient?: QueryClient};

@@ -4,9 +4,9 @@ import {describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {installSimulatedHost} from '#/local-stack/host/installSimulatedHost';
+import type {HostEventEmitter} from '#/platform/host/hostModules';
 import {type AnalyticsHostModule, createAnalyticsDirector} from '#/shell/analytics/Analytics';
 import {useAttributionEvents} from '#/shell/analytics/NativeAnalyticsClientHooks';
-import type {HostEventEmitter} from '#/shell/hostBridge/hostModules';
 import {HostAnalytics} from './HostAnalytics';
 
 function AttributionListener({client}: {client: {initialise(): void; trackAttributionEvent: () => void}}) {

@@ -3,13 +3,13 @@ import {QueryClient} from '@tanstack/react-query';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {eventQueryKey} from '#/api/queryKeys/eventQueryKey';
-import {addSubscribedMarketIds, pricingReducer} from '#/core/state/pricingSlice';
-import {type AppStore, setStoreReference} from '#/core/state/storeReference';
 import {
   navigationRef,
   onNavigationContainerReady,
-  resetNavigationService,
-} from '#/shell/navigation/NavigationService';
+  resetNavigatorReadiness,
+} from '#/core/navigation/navigationRef';
+import {addSubscribedMarketIds, pricingReducer} from '#/core/state/pricingSlice';
+import {type AppStore, setStoreReference} from '#/core/state/storeReference';
 import {
   handlePricingSocketEvent,
   handleRacingPriceEvent,
@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  resetNavigationService();
+  resetNavigatorReadiness();
 });
 
 describe('updatePricing', () => {

@@ -1,6 +1,6 @@
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {eventQueryKey} from '#/api/queryKeys/eventQueryKey';
-import {getNavigator} from '#/shell/navigation/NavigationService';
+import {getNavigator} from '#/core/navigation/navigationRef';
 import type {PriceMap} from './pricingPayload';
 
 type EventCard = {prices?: PriceMap | null; [field: string]: unknown};

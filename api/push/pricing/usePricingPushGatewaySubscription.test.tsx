@@ -5,10 +5,10 @@ import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {BetslipDrawerEventEmitter, BetslipDrawerEventType} from '#/core/navigation/navigationEvents';
 import type {PushClient, PushListener} from '#/core/plugins/pushClient';
 import {initPushPlugin} from '#/core/plugins/utils';
 import {pricingReducer} from '#/core/state/pricingSlice';
-import {BetslipDrawerEventEmitter, BetslipDrawerEventType} from '#/shell/navigation/NavigationService';
 import type {PriceMap} from './pricingPayload';
 import {
   type PricingSubscriptionOptions,

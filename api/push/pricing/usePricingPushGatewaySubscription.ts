@@ -4,9 +4,9 @@ import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {useStore} from 'react-redux';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
+import {BetslipDrawerEventEmitter, BetslipDrawerEventType} from '#/core/navigation/navigationEvents';
 import {gotPricesWithMarketId} from '#/core/state/pricingSlice';
 import type {RootState} from '#/core/state/store';
-import {BetslipDrawerEventEmitter, BetslipDrawerEventType} from '#/shell/navigation/NavigationService';
 import {
   getPricingDataFromPayload,
   PRICING_PRICES_TOPIC,

@@ -1,6 +1,6 @@
 // The host starts the layer as the emergency site when its start-up module says so.
 
-import {getNativeModule} from '#/shell/hostBridge/hostModules';
+import {getNativeModule} from '#/platform/host/hostModules';
 import type {AppFailure} from '#/shell/screens/ErrorScreen';
 
 export const EMERGENCY_MODE_CONSTANT = 'emergencyMode';
