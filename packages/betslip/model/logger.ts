@@ -1,0 +1,7 @@
+import {LogLevel, Logger as DomainLogger} from '#/core/utils/logger';
+import {USE_DEBUG_MODE} from './buildConstants';
+
+// The betslip package's one logger: `Logger.plugin.warn(...)`.
+export const Logger = {
+  plugin: new DomainLogger('[BETSLIP] →', USE_DEBUG_MODE ? LogLevel.debug : undefined),
+} as const;
