@@ -97,4 +97,20 @@ describe('categories', () => {
       expect(store.getters['categories/getCategoryById']('nowhere')).toBeNull();
     },
   );
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'links no regions to a category id %s and keeps the events beside it',
+    async hostile => {
+      const store = setup();
+      const competition = {region: 'La Liga', region_id: 'g2'};
+      await store.dispatch('categories/linkRegions', {
+        a: {category_id: hostile, competition},
+        b: {category_id: SportsCategoryId.Soccer, competition},
+      });
+      const soccer = store.getters['categories/getCategoryById'](SportsCategoryId.Soccer) as Category;
+      expect(soccer?.regions).toEqual(['la-liga']);
+      expect(store.getters['categories/getCategoryById'](hostile)).toBeNull();
+      expect(Object.prototype).not.toHaveProperty('regions');
+    },
+  );
 });

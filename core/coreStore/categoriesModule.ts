@@ -7,6 +7,7 @@ import {lookup} from '#/core/racing/utils';
 import {updateEntities} from '#/core/store/entityTables';
 import {defineModule} from '#/core/store/moduleStore';
 import type {StoreGetters} from '#/core/store/types';
+import {isSafeKey} from '#/core/utils/ownValue';
 import {
   SPORTS_NAV_DESKTOP_GROUPED_REGIONS_FEATURE_FLAG,
   SPORTS_NAV_MOBILE_GROUPED_REGIONS_FEATURE_FLAG,
@@ -61,23 +62,24 @@ export function regionLinks(
     | readonly (SportsEventForRegions | null | undefined)[],
   groupedRegions: boolean,
 ): Record<string, RegionLinks> {
-  const links: Record<string, RegionLinks> = {};
+  const links = new Map<string, RegionLinks>();
   const list = Array.isArray(events) ? events : Object.values(events ?? {});
   for (const event of list) {
     if (!event) continue;
     const categoryId = event.category_id ?? '';
-    let entry = links[categoryId];
+    if (!isSafeKey(categoryId)) continue;
+    let entry = links.get(categoryId);
     if (!entry) {
       const stored = lookup(state, categoryId);
       entry = {regions: [...(stored?.regions ?? [])], regionIds: [...(stored?.regionIds ?? [])]};
-      links[categoryId] = entry;
+      links.set(categoryId, entry);
     }
     const slug = Formatting.SLUG(event.competition?.region ?? '');
     if (slug && !entry.regions.includes(slug)) entry.regions.push(slug);
     const regionId = event.competition?.region_id;
     if (groupedRegions && regionId && !entry.regionIds.includes(regionId)) entry.regionIds.push(regionId);
   }
-  return links;
+  return Object.fromEntries(links);
 }
 
 export const categoriesModule = defineModule({
@@ -107,7 +109,7 @@ export const categoriesModule = defineModule({
     },
     linkRegions(state, links?: Record<string, Partial<RegionLinks>>) {
       for (const [categoryId, entry] of Object.entries(links ?? {})) {
-        const category = lookup(state, categoryId);
+        const category = isSafeKey(categoryId) ? lookup(state, categoryId) : undefined;
         if (!category) continue;
         pluginRoot.set(category, 'regions', entry?.regions ?? []);
         pluginRoot.set(category, 'regionIds', entry?.regionIds ?? []);

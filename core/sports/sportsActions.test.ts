@@ -201,6 +201,30 @@ describe('stored lists and pushes', () => {
     ]);
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'skips a pushed group map of market type %s and keeps the rest of the message',
+    async hostile => {
+      const {store, getters} = setUp();
+      const data = {
+        market_type_groups: [
+          {id: hostile, name: 'Bad'},
+          {id: 'g1', name: 'Main'},
+        ],
+        market_type_group_maps: [
+          {market_type_id: hostile, market_type_group_id: 'g1', priority: 1},
+          {market_type_id: 't1', market_type_group_id: 'g1', priority: 2},
+        ],
+      };
+      await store.dispatch('sports/gotMarketTypeGroup', {response: {status: 200, data}});
+      expect(getters.getMarketTypeGroupMapsByMarketTypeId('t1')).toEqual([
+        {market_type_id: 't1', market_type_group_id: 'g1', priority: 2},
+      ]);
+      expect(getters.getMarketTypeCategoryById('g1')).toMatchObject({name: 'Main'});
+      expect(Object.hasOwn(store.state.sports.marketTypeGroupMaps, hostile)).toBe(false);
+      expect(Object.prototype).not.toHaveProperty('priority');
+    },
+  );
+
   it('lays the in-play list with its scores', async () => {
     const {store, state} = setUp();
     await store.dispatch('sports/gotInPlayEvents', {

@@ -6,6 +6,7 @@ import {pluginRoot} from '#/core/plugins/pluginRoot';
 import type {ActionContext, CallOptions} from '#/core/store/types';
 import {isRecord} from '#/core/utils/isRecord';
 import {Logger} from '#/core/utils/logger';
+import {ownValue} from '#/core/utils/ownValue';
 import {getUnixTime} from '#/core/utils/time';
 import {NO_EVENT_ID, REQUEST_EVENT_CARD, SPORT_PRICES_METHOD} from './constants';
 import {normaliseEvents} from './normaliseEvents';
@@ -13,7 +14,7 @@ import {subscribeToPriceUpdates, unsubscribeFromPriceUpdates} from './priceSubsc
 import type {SportsGetters} from './sportsGetterTypes';
 import type {XPackSelection} from './sportsMutations';
 import type {MarketTypeGroupMap, SportsEventRecord, SportsMarketRecord, SportsState, Table} from './types';
-import {isId} from './utils';
+import {isId, isTableId} from './utils';
 
 type Context = ActionContext<SportsState>;
 type Wire = Record<string, unknown>;
@@ -103,7 +104,7 @@ function groupMapsOf(data: Wire): MarketTypeGroupMap[] {
         : [data];
   return candidates.filter(
     (map): map is MarketTypeGroupMap =>
-      isRecord(map) && isId(map.market_type_id) && isId(map.market_type_group_id),
+      isRecord(map) && isTableId(map.market_type_id) && isId(map.market_type_group_id),
   );
 }
 
@@ -119,8 +120,7 @@ function groupsOf(data: Wire): Table<Wire> {
           ? [data]
           : [];
   const table: Table<Wire> = {};
-  for (const group of list)
-    if (isRecord(group) && isId(group.id) && group.id !== '__proto__') table[group.id] = group;
+  for (const group of list) if (isRecord(group) && isTableId(group.id)) table[group.id] = group;
   return table;
 }
 
@@ -129,17 +129,17 @@ export function mergeGroupMaps(
   held: Readonly<Table<MarketTypeGroupMap[]>>,
   maps: readonly MarketTypeGroupMap[],
 ): Table<MarketTypeGroupMap[]> {
-  const merged: Table<MarketTypeGroupMap[]> = {};
+  const merged = new Map<string, MarketTypeGroupMap[]>();
   for (const map of maps) {
-    const typeId = map.market_type_id as string;
-    if (typeId === '__proto__') continue;
-    const list = merged[typeId] ?? [...(Object.hasOwn(held, typeId) ? (held[typeId] ?? []) : [])];
-    merged[typeId] = [
+    const typeId = map.market_type_id;
+    if (!isTableId(typeId)) continue;
+    const list = merged.get(typeId) ?? [...(ownValue(held, typeId) ?? [])];
+    merged.set(typeId, [
       ...list.filter(entry => entry.market_type_group_id !== map.market_type_group_id),
       {...map},
-    ];
+    ]);
   }
-  return merged;
+  return Object.fromEntries(merged);
 }
 
 export const sportsActions = {
@@ -350,7 +350,7 @@ export const sportsActions = {
     const forRegions: Table<{category_id?: string | null; competition?: unknown}> = {};
     for (const id of ids) {
       const event = normalised.events[id] as SportsEventRecord;
-      const competition = event.competition_id ? state.competitions[event.competition_id] : undefined;
+      const competition = ownValue(state.competitions, event.competition_id);
       forRegions[id] = {category_id: event.category_id, competition};
     }
     dispatch('categories/linkRegions', forRegions, ROOT);

@@ -6,6 +6,7 @@ import {Sports} from '#/core/domain/sports/sports';
 import {lookup} from '#/core/racing/utils';
 import type {StoreGetters} from '#/core/store/types';
 import {formatDate, LONG_DATE_TIME_12H_FORMAT, startOfDay} from '#/core/utils/dates';
+import {ownValue} from '#/core/utils/ownValue';
 import {getUnixTime} from '#/core/utils/time';
 import {applyDateFilter} from './applyDateFilter';
 import {parseScore} from './parseScore';
@@ -23,7 +24,7 @@ import type {
   SportsState,
   Table,
 } from './types';
-import {getterOf, isId, listOf} from './utils';
+import {getterOf, isId, isTableId, listOf} from './utils';
 
 const own = (getters: StoreGetters) => getters as unknown as SportsGetters;
 
@@ -208,8 +209,8 @@ export const sportsEventGetters = {
       const byCategory: Table<BuiltSportsEvent[]> = {};
       for (const event of Array.isArray(dated) ? dated : []) {
         const built = sports.buildEventById(event.id);
-        if (!isBuilt(built) || !isId(built.category_id) || built.category_id === '__proto__') continue;
-        const list = byCategory[built.category_id];
+        if (!isBuilt(built) || !isTableId(built.category_id)) continue;
+        const list = ownValue(byCategory, built.category_id);
         if (list) list.push(built);
         else byCategory[built.category_id] = [built];
       }

@@ -461,6 +461,25 @@ describe('event lists', () => {
   });
 });
 
+describe.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('a wire id %s', hostile => {
+  it('groups no market under it and keeps the other groups', async () => {
+    const card = soccerCard();
+    card.market_type_group_maps.push({market_type_id: 't-h2h', market_type_group_id: hostile, priority: 7});
+    const {getters} = await loaded(card);
+    const groups = getters.groupMarketsByMarketTypeGroupId(getters.buildMarketsByIds(['h2h']) as never);
+    expect(Object.keys(groups)).toEqual(['g-main']);
+  });
+
+  it('lists no events under it as a category, nor links regions to it', async () => {
+    const {store, getters} = await loaded();
+    const stray = {...soccerCard().events.e1, id: 'e9', category_id: hostile, competition_id: hostile};
+    await store.dispatch('sports/normaliseResponse', {data: {e9: stray}});
+    store.commit('sports/setNextEventIds', ['e1', 'e9']);
+    expect(Object.keys(getters.groupEventsByCategory())).toEqual([CategoryId.Soccer]);
+    expect(Object.prototype).not.toHaveProperty('regions');
+  });
+});
+
 describe('lookups', () => {
   it('fills the competition into a stored event once and hands out the stored record', async () => {
     const {store, getters} = await loaded();

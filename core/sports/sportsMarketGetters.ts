@@ -13,6 +13,7 @@ import {Sports} from '#/core/domain/sports/sports';
 import {lookup} from '#/core/racing/utils';
 import type {StoreGetters} from '#/core/store/types';
 import {isRecord} from '#/core/utils/isRecord';
+import {ownValue} from '#/core/utils/ownValue';
 import type {SportsGetters} from './sportsGetterTypes';
 import {oddsBoostExtraEnabled} from './sportsLookupGetters';
 import type {
@@ -30,7 +31,7 @@ import type {
   SportsState,
   Table,
 } from './types';
-import {getterOf, isId, listOf} from './utils';
+import {getterOf, isId, isTableId, listOf} from './utils';
 
 const own = (getters: StoreGetters) => getters as unknown as SportsGetters;
 
@@ -134,9 +135,6 @@ type PricingTables = {
   pricing?: {prices?: Readonly<Table<unknown>>; current_margins?: Readonly<Table<string | undefined>>};
 };
 
-const ownValue = <T>(table: Readonly<Table<T>>, key: string): T | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
-
 // Whether a market can be bet on: open or live, with a priced entrant. One market checked alone asks
 // the pricing module's fixed-win getter. A whole batch reads the pricing tables raw, the way that
 // getter does (the price under the entrant's current margin, else its plain price), and watches
@@ -182,9 +180,9 @@ function groupByType(state: SportsState, markets: readonly BuiltMarket[]): Table
     }
     for (const map of maps) {
       const groupId = map.market_type_group_id;
-      if (!isId(groupId) || groupId === '__proto__') continue;
+      if (!isTableId(groupId)) continue;
       const copy: GroupedMarket = {...market, market_type_group_id: groupId, priority: map.priority};
-      const group = groups[groupId];
+      const group = ownValue(groups, groupId);
       if (group) group.push(copy);
       else groups[groupId] = [copy];
     }
