@@ -57,15 +57,14 @@ export async function handleHostSession(
 
   const refresh = await tokens.verify(text(body, 'refreshToken'), 'refresh', brand);
   if (action === 'logout') {
-    tokens.revoke(refresh.tokenId);
+    tokens.endSession(refresh);
     return {status: 200, body: {loggedOut: true}};
   }
   const user = findTestUserById(refresh.clientId);
   if (!user) throw new HttpError(401, 'unknown-user', 'The token names no known user');
   // A refresh token is used once: the new pair replaces it.
-  tokens.revoke(refresh.tokenId);
   return {
     status: 200,
-    body: {clientId: user.clientId, username: user.username, ...(await tokens.issue(user, brand))},
+    body: {clientId: user.clientId, username: user.username, ...(await tokens.refresh(refresh, user, brand))},
   };
 }

@@ -8,7 +8,14 @@ export type TokenKind = 'access' | 'refresh';
 
 export type TokenPair = {accessToken: string; refreshToken: string; expiresIn: number};
 
-export type VerifiedToken = {clientId: string; username: string; tokenId: string; expiresAt: number};
+export type VerifiedToken = {
+  clientId: string;
+  username: string;
+  tokenId: string;
+  // Every token of one login carries its session id, refreshed pairs included.
+  sessionId: string;
+  expiresAt: number;
+};
 
 export type TokenSignerOptions = {
   secret: string;
@@ -21,7 +28,9 @@ const ISSUER = 'orvalis-local-stack';
 const ALGORITHM = 'HS256';
 
 // Signs and checks the session tokens the simulated host hands to the layer. The audience is the
-// brand, so a token issued on one brand's port is refused on another's.
+// brand, so a token issued on one brand's port is refused on another's. A login starts a session;
+// refreshing keeps it (an earlier access token lives out its short expiry), ending it refuses every
+// token of it at once.
 export function createTokenSigner({
   secret,
   accessTtlSeconds = 15 * 60,
@@ -29,11 +38,19 @@ export function createTokenSigner({
   now = Date.now,
 }: TokenSignerOptions) {
   const key = new TextEncoder().encode(secret);
-  const revoked = new Set<string>();
+  // Ids of used refresh tokens and of ended sessions, each kept until its last token would expire anyway.
+  const revoked = new Map<string, number>();
+  const ended = new Map<string, number>();
+  const endListeners = new Set<(sessionId: string) => void>();
 
-  async function sign(user: TestUser, brand: BrandSlug, kind: TokenKind): Promise<string> {
+  const forgetExpired = (ids: Map<string, number>) => {
+    const at = now();
+    for (const [id, until] of ids) if (until <= at) ids.delete(id);
+  };
+
+  async function sign(user: TestUser, brand: BrandSlug, kind: TokenKind, sessionId: string): Promise<string> {
     const issuedAt = Math.floor(now() / 1000);
-    return new SignJWT({typ: kind, username: user.username})
+    return new SignJWT({typ: kind, username: user.username, sid: sessionId})
       .setProtectedHeader({alg: ALGORITHM, typ: 'JWT'})
       .setSubject(user.clientId)
       .setIssuer(ISSUER)
@@ -44,13 +61,25 @@ export function createTokenSigner({
       .sign(key);
   }
 
+  async function pair(user: TestUser, brand: BrandSlug, sessionId: string): Promise<TokenPair> {
+    return {
+      accessToken: await sign(user, brand, 'access', sessionId),
+      refreshToken: await sign(user, brand, 'refresh', sessionId),
+      expiresIn: accessTtlSeconds,
+    };
+  }
+
   return {
-    async issue(user: TestUser, brand: BrandSlug): Promise<TokenPair> {
-      return {
-        accessToken: await sign(user, brand, 'access'),
-        refreshToken: await sign(user, brand, 'refresh'),
-        expiresIn: accessTtlSeconds,
-      };
+    // A new session's first pair.
+    issue(user: TestUser, brand: BrandSlug): Promise<TokenPair> {
+      return pair(user, brand, randomUUID());
+    },
+
+    // The next pair of a session; the refresh token that asked is used up.
+    refresh(used: VerifiedToken, user: TestUser, brand: BrandSlug): Promise<TokenPair> {
+      forgetExpired(revoked);
+      revoked.set(used.tokenId, used.expiresAt);
+      return pair(user, brand, used.sessionId);
     },
 
     async verify(token: string, kind: TokenKind, brand: BrandSlug): Promise<VerifiedToken> {
@@ -63,14 +92,17 @@ export function createTokenSigner({
         });
         if (payload.typ !== kind)
           throw new HttpError(401, 'wrong-token-kind', `Not a${kind === 'access' ? 'n' : ''} ${kind} token`);
-        if (typeof payload.sub !== 'string' || typeof payload.jti !== 'string') {
+        const {sub, jti, sid} = payload;
+        if (typeof sub !== 'string' || typeof jti !== 'string' || typeof sid !== 'string') {
           throw new HttpError(401, 'invalid-token', 'The token lacks its subject');
         }
-        if (revoked.has(payload.jti)) throw new HttpError(401, 'token-revoked', 'The token was revoked');
+        if (revoked.has(jti)) throw new HttpError(401, 'token-revoked', 'The token was revoked');
+        if (ended.has(sid)) throw new HttpError(401, 'token-revoked', 'The session has ended');
         return {
-          clientId: payload.sub,
+          clientId: sub,
           username: String(payload.username ?? ''),
-          tokenId: payload.jti,
+          tokenId: jti,
+          sessionId: sid,
           expiresAt: (payload.exp ?? 0) * 1000,
         };
       } catch (error) {
@@ -81,8 +113,16 @@ export function createTokenSigner({
       }
     },
 
-    revoke(tokenId: string): void {
-      revoked.add(tokenId);
+    // Logout: no token of the session is taken any more, and those who hold its sockets hear of it.
+    endSession(session: VerifiedToken): void {
+      forgetExpired(ended);
+      ended.set(session.sessionId, now() + refreshTtlSeconds * 1000);
+      for (const listener of endListeners) listener(session.sessionId);
+    },
+
+    onSessionEnded(listener: (sessionId: string) => void): () => void {
+      endListeners.add(listener);
+      return () => endListeners.delete(listener);
     },
   };
 }

@@ -63,3 +63,4 @@ export function parseTopicRequest(raw: unknown): ParsedTopicRequest {
 
 export const topicRoom = (topic: string, id: string) => `topic:${topic}:${id}`;
 export const ownerRoom = (clientId: string) => `owner:${clientId}`;
+export const sessionRoom = (sessionId: string) => `session:${sessionId}`;

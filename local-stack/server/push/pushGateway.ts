@@ -9,7 +9,14 @@ import {LOOPBACK_ORIGIN} from '../brandRequestHandler';
 import {HttpError} from '../http';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import type {TokenSigner, VerifiedToken} from '../tokenSigner';
-import {GATEWAY_TOPICS, ownerRoom, parseTopicRequest, type TopicRequest, topicRoom} from './gatewayTopics';
+import {
+  GATEWAY_TOPICS,
+  ownerRoom,
+  parseTopicRequest,
+  sessionRoom,
+  type TopicRequest,
+  topicRoom,
+} from './gatewayTopics';
 import type {PriceFeed, PriceFeedFactory} from './priceFeed';
 import {createSeededPriceFeed} from './seededPriceFeed';
 
@@ -168,6 +175,7 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
     authenticated.on('connection', socket => {
       const owner = socket.data.owner as VerifiedToken;
       socket.join(ownerRoom(owner.clientId));
+      socket.join(sessionRoom(owner.sessionId));
       // The session ends with its token: the client has to come back with a fresh one.
       const expiry = setTimeout(
         () => socket.disconnect(true),
@@ -206,6 +214,12 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
     }
   }
 
+  // A logout ends the session's sockets on every brand at once, not when their token would expire.
+  const stopEndingSessions = tokens.onSessionEnded(sessionId => {
+    for (const {authenticated} of gateways.values())
+      authenticated.in(sessionRoom(sessionId)).disconnectSockets(true);
+  });
+
   const tickMs = options.tickMs ?? DEFAULT_PUSH_TICK_MS;
   const timer = tickMs > 0 ? setInterval(tick, tickMs) : undefined;
   timer?.unref();
@@ -223,6 +237,7 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
     },
     async close() {
       clearInterval(timer);
+      stopEndingSessions();
       for (const {io, anonymous, authenticated} of gateways.values()) {
         anonymous.disconnectSockets(true);
         authenticated.disconnectSockets(true);
