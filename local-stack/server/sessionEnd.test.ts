@@ -86,7 +86,9 @@ describe('logging out', () => {
     const endingSocket = pushSocket(ending.accessToken);
     const stayingSocket = pushSocket(staying.accessToken);
     await Promise.all(
-      [endingSocket, stayingSocket].map(socket => new Promise(done => socket.once('connect', done))),
+      [endingSocket, stayingSocket].map(
+        socket => new Promise<void>(done => socket.once('connect', () => done())),
+      ),
     );
     const disconnected = new Promise(done => endingSocket.once('disconnect', done));
 
