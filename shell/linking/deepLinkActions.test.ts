@@ -91,6 +91,9 @@ afterEach(() => {
 describe('the racing selection checks', () => {
   it.each([
     ['a price code outside the table', race(), {dividendCode: 'zz'}, 'Price not available', true],
+    ...['constructor', '__proto__', 'toString', 'hasOwnProperty'].map(
+      code => [`the price code ${code}`, race(), {dividendCode: code}, 'Price not available', true] as const,
+    ),
     ['no race', null, {}, 'Race not found', false],
     ['another meeting', race({meeting: 'Randwick'}), {}, 'Meeting not found', false],
     ['no final-field market', race({market: false}), {}, 'Market not available', true],

@@ -16,6 +16,7 @@ import {
   selectBetslipUiState,
 } from '#/core/state/deeplinkEntrantActions';
 import {peekStoreReference} from '#/core/state/storeReference';
+import {ownValue} from '#/core/utils/ownValue';
 import {closeBetslipDrawer, openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {showToast} from '#/shell/toasts/showToast';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
@@ -120,7 +121,7 @@ export function racingRefusal(
   race: RacingRace | null | undefined,
   params: {meetingName: string; entrantId: string; dividendCode: string},
 ): {reason: string; openRace: boolean} | {marketId: string; productTypeId: string} {
-  const productTypeId = urlPriceToProductTypeId[params.dividendCode];
+  const productTypeId = ownValue(urlPriceToProductTypeId, params.dividendCode);
   if (!productTypeId) return {reason: 'Price not available', openRace: true};
   if (!race) return {reason: 'Race not found', openRace: false};
   const meetingName = race.meeting.name;
