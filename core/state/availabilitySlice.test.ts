@@ -147,6 +147,20 @@ describe('availability updates', () => {
     expect(error).toHaveBeenCalledWith(expect.objectContaining({extraData: {markets: ['M3']}}));
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'drops the market id %s with a report and keeps the rest',
+    hostile => {
+      const error = vi.fn();
+      initTrackingPlugin({...noopTracking, error});
+      const store = makeStore();
+      store.dispatch(
+        updateProductAvailability(JSON.parse(`{"${hostile}": {"products": []}, "M1": {"products": []}}`)),
+      );
+      expect(store.getState().availability.marketProductAvailability).toEqual({M1: {products: []}});
+      expect(error).toHaveBeenCalledWith(expect.objectContaining({extraData: {markets: [hostile]}}));
+    },
+  );
+
   it("starts with the core store's totes per region and product type", () => {
     const {regionMapping} = makeStore().getState().availability;
     expect(Object.keys(regionMapping)).toEqual(expect.arrayContaining([RegionId.Metro1]));

@@ -16,6 +16,7 @@ import {GroupBettingType} from '#/core/domain/groupBetting';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
+import {isSafeKey} from '#/core/utils/ownValue';
 import {createThunk} from './createThunk';
 import {gotPricesWithMarketId} from './pricingSlice';
 
@@ -44,7 +45,7 @@ export function splitAvailability(byMarket: unknown): {
   const split = {readable: {} as Record<string, MarketAvailabilityEntry>, dropped: [] as string[]};
   if (!isRecord(byMarket)) return split;
   for (const [marketId, entry] of Object.entries(byMarket)) {
-    if (isRecord(entry) && marketId !== '__proto__') split.readable[marketId] = entry;
+    if (isRecord(entry) && isSafeKey(marketId)) split.readable[marketId] = entry;
     else split.dropped.push(marketId);
   }
   return split;

@@ -89,6 +89,29 @@ describe('prices by market', () => {
     });
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'keeps prices of the market id or key %s out of every table and of the prototypes',
+    hostile => {
+      const price = {market_id: 'M1', odds: {decimal: 2}};
+      const state = reduce(
+        gotPricesWithMarketId({
+          'E1:P1:': {...price, market_id: hostile},
+          [hostile]: price,
+          'E2:P1:': price,
+        }),
+        gotPricesForMarkets({marketId: hostile, prices: [{id: 'a', odds: {decimal: 2}}]}),
+        gotPricesForMarkets({marketId: 'M2', prices: [{id: hostile, odds: {decimal: 2}}]}),
+        gotMargins({[hostile]: {margin: 1}}),
+        gotPrices({[hostile]: {odds: {numerator: 1, denominator: 1}}}),
+      );
+      expect(state.pricesByMarket).toEqual({M1: {'E2:P1:': price}, M2: {}});
+      expect(Object.keys(state.margins)).toEqual([]);
+      expect(Object.keys(state.prices)).toEqual([]);
+      expect(Object.prototype).not.toHaveProperty('E1:P1:');
+      expect(Object).not.toHaveProperty('E1:P1:');
+    },
+  );
+
   it('marks and clears markets with a live price subscription', () => {
     const state = reduce(addSubscribedMarketIds(['M1', 'M2']), removeSubscribedMarketIds(['M1']));
     expect(state.subscribedMarketIds).toEqual({M2: true});

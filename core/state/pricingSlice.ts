@@ -4,6 +4,7 @@ import {createAction, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import type {Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {isRecord} from '#/core/utils/isRecord';
+import {isSafeKey, ownValue} from '#/core/utils/ownValue';
 import {createThunk} from './createThunk';
 
 export type AppPriceOdds = Odds & {[field: string]: unknown};
@@ -57,7 +58,7 @@ export function pricesFromMessage(payload: unknown): Record<string, AppPrice> {
   const prepared: Record<string, AppPrice> = {};
   if (!isRecord(payload)) return prepared;
   for (const [key, entry] of Object.entries(payload)) {
-    if (!isRecord(entry) || !entry.odds || key === '__proto__') continue;
+    if (!isRecord(entry) || !entry.odds || !isSafeKey(key)) continue;
     const odds = entry.odds as AppPriceOdds | AppPriceOdds[];
     if (!Array.isArray(odds) && (isPresentPart(odds.numerator) || isPresentPart(odds.denominator))) {
       prepared[key] = {...entry, odds: withDecimal(odds, Pricing.getOddsValue(odds)), key};
@@ -100,7 +101,7 @@ export const pricingSlice = createSlice({
   initialState: initialPricingState,
   reducers: {
     addSubscribedMarketIds(state, {payload}: PayloadAction<string[]>) {
-      for (const marketId of payload) state.subscribedMarketIds[marketId] = true;
+      for (const marketId of payload) if (isSafeKey(marketId)) state.subscribedMarketIds[marketId] = true;
     },
     removeSubscribedMarketIds(state, {payload}: PayloadAction<string[]>) {
       for (const marketId of payload) delete state.subscribedMarketIds[marketId];
@@ -114,8 +115,9 @@ export const pricingSlice = createSlice({
       .addCase(gotPricesWithMarketId, (state, {payload}) => {
         if (!isRecord(payload)) return;
         for (const [key, price] of Object.entries(payload)) {
-          if (!isRecord(price) || typeof price.market_id !== 'string' || !price.odds) continue;
-          state.pricesByMarket[price.market_id] ??= {};
+          // A market id or key such as "__proto__" would write into every object's prototype.
+          if (!isRecord(price) || !isSafeKey(price.market_id) || !isSafeKey(key) || !price.odds) continue;
+          state.pricesByMarket[price.market_id] = ownValue(state.pricesByMarket, price.market_id) ?? {};
           const market = state.pricesByMarket[price.market_id] as Record<string, AppPrice>;
           const odds = price.odds;
           market[key] =
@@ -125,10 +127,10 @@ export const pricingSlice = createSlice({
         }
       })
       .addCase(gotPricesForMarkets, (state, {payload}) => {
-        if (!payload?.prices) return;
-        const market = {...state.pricesByMarket[payload.marketId]};
+        if (!payload?.prices || !isSafeKey(payload.marketId)) return;
+        const market = {...ownValue(state.pricesByMarket, payload.marketId)};
         for (const price of payload.prices) {
-          if (!isRecord(price) || typeof price.id !== 'string' || !price.odds) continue;
+          if (!isRecord(price) || !isSafeKey(price.id) || !price.odds) continue;
           const odds = price.odds;
           // The sent decimal gives way to the fraction when there is one.
           market[price.id] =
@@ -150,7 +152,7 @@ export const pricingSlice = createSlice({
       .addCase(gotMargins, (state, {payload}) => {
         if (!isRecord(payload)) return;
         for (const [id, record] of Object.entries(payload)) {
-          if (!isRecord(record) || id === '__proto__') continue;
+          if (!isRecord(record) || !isSafeKey(id)) continue;
           state.margins[id] = {margin: 0, ...record, id};
         }
       })
