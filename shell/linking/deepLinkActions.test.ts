@@ -91,9 +91,6 @@ afterEach(() => {
 describe('the racing selection checks', () => {
   it.each([
     ['a price code outside the table', race(), {dividendCode: 'zz'}, 'Price not available', true],
-    ...['constructor', '__proto__', 'toString', 'hasOwnProperty'].map(
-      code => [`the price code ${code}`, race(), {dividendCode: code}, 'Price not available', true] as const,
-    ),
     ['no race', null, {}, 'Race not found', false],
     ['another meeting', race({meeting: 'Randwick'}), {}, 'Meeting not found', false],
     ['no final-field market', race({market: false}), {}, 'Market not available', true],
@@ -124,6 +121,16 @@ describe('the racing selection checks', () => {
   ])('%s is refused', (_case, found, overrides, reason, openRace) => {
     expect(racingRefusal(found, {...racingParams, ...overrides})).toEqual({reason, openRace});
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'the price code %s is refused as an unknown price',
+    dividendCode => {
+      expect(racingRefusal(race(), {...racingParams, dividendCode})).toEqual({
+        reason: 'Price not available',
+        openRace: true,
+      });
+    },
+  );
 
   it.each([
     ['the meeting named by its slug', race()],
