@@ -337,7 +337,12 @@ export function buildComponentTable(
       flucDown: {fill: t.compOddsButtonFillFlucdown, stroke: t.compOddsButtonBorderFlucdown},
     },
     racingSummaryCard: {topBorderRadius: t.radiusLg},
-    sameGameMultiHeader: {default: {color: r.brand}, dark: {color: p.white}},
+    sameGameMultiHeader: {
+      default: {color: r.brand},
+      dark: {color: p.white},
+      psgm: {color: r.brand},
+      icon: 'misc-multi',
+    },
     social: {
       betShare: {
         header: {
@@ -381,8 +386,13 @@ export function buildComponentTable(
       cashoutIconName: 'product-cash-out-icon',
       oddsBoostIconName: 'product-odds-boost-icon',
       sameGameMultiIconName: 'product-same-game-multi',
+      default: {
+        backgroundColor: t.semanticsBackgroundNeutral100,
+        rightTextElementFontColor: t.semanticsContentSecondary,
+      },
     },
-    sportsEventHeader: {icon: t.semanticsContentSecondary, text: t.semanticsContentPrimary},
+    // The event header is dark in every brand.
+    sportsEventHeader: {icon: t.semanticsContentOndark, text: t.semanticsContentOndark},
     tabBar: {activeTintColor: r.brand, inactiveTintColor: t.semanticsContentSecondary},
     tabs: {fill: {default: t.semanticsBackgroundNeutral100}},
   };

@@ -198,6 +198,10 @@ export type SegmentedControlVariant = {
   hasVariableFontWeight: boolean;
 };
 
+// "psgm" is the look of a popular same game multi.
+export type SameGameMultiHeaderLook = 'default' | 'dark' | 'psgm';
+export type SportListSubHeaderLook = 'default';
+
 export type ComponentTable = {
   text: Record<'base' | 'subtle' | 'link' | 'white' | 'error' | 'disabled' | 'info', string>;
   icon: Record<'base' | 'subtle' | 'info' | 'error' | 'disabled' | 'success' | 'white', string>;
@@ -260,9 +264,13 @@ export type ComponentTable = {
     flucDown: {fill: string; stroke: string};
   };
   racingSummaryCard: {topBorderRadius: number};
-  sameGameMultiHeader: Record<'default' | 'dark', {color: string}>;
+  sameGameMultiHeader: Record<SameGameMultiHeaderLook, {color: string}> & {icon: string};
   social: {betShare: BetShareColors};
-  sportListSubHeader: {cashoutIconName: string; oddsBoostIconName: string; sameGameMultiIconName: string};
+  sportListSubHeader: {
+    cashoutIconName: string;
+    oddsBoostIconName: string;
+    sameGameMultiIconName: string;
+  } & Record<SportListSubHeaderLook, {backgroundColor: string; rightTextElementFontColor: string}>;
   sportsEventHeader: {icon: string; text: string};
   tabBar: {activeTintColor: string; inactiveTintColor: string};
   tabs: {fill: {default: string}};
