@@ -48,12 +48,12 @@ describe('the start-up migrations', () => {
     expect(storage.applied()).toEqual(['TURN_INTL_MEETINGS_OFF_BY_DEFAULT']);
   });
 
-  it('reports a migration for a client without settings and tries again at the next start', async () => {
+  it('waits without a report while the client has no settings, and runs at the next start', async () => {
     withSettings({}, null);
     const storage = memory(['SOMETHING_EARLIER']);
     const report = vi.fn();
     await performMigrations({storage, report});
-    expect(report).toHaveBeenCalledWith(expect.any(Error), 'TURN_INTL_MEETINGS_OFF_BY_DEFAULT');
+    expect(report).not.toHaveBeenCalled();
     expect(storage.applied()).toEqual(['SOMETHING_EARLIER']);
 
     withSettings({anonymous: {'racing.meetingFilters': ['nz']}}, null);

@@ -7,6 +7,12 @@ import {errorReporting} from '#/platform/errorReporting';
 import {startupServices} from '#/shell/startup/startupServices';
 
 export type Migration = () => Promise<void>;
+
+// A migration whose data is not there yet: no fault, so nothing is reported, and it is not recorded,
+// so the next start runs it again.
+export class MigrationNotReady extends Error {
+  override name = 'MigrationNotReady';
+}
 export type MigrationSet = Record<string, Migration>;
 
 type MigrationDeps = {
@@ -31,8 +37,8 @@ export const TURN_INTL_MEETINGS_OFF_BY_DEFAULT: Migration = async () => {
   const state = store.getState() as unknown as SettingsState;
   const clientId = state.auth.clientId || 'anonymous';
   const clientSettings = state.settings?.[clientId];
-  // A client without settings yet cannot be migrated; the next start tries again.
-  if (!clientSettings) throw new Error(`No settings stored for ${clientId}`);
+  // A first start has no settings yet: nothing to migrate until it has.
+  if (!clientSettings) throw new MigrationNotReady(`No settings stored for ${clientId}`);
   const filters = clientSettings[MEETING_FILTERS_SETTING];
   const list = Array.isArray(filters) ? filters : [];
   if (!list.includes(INTL_MEETING_FILTER)) return;
@@ -66,7 +72,8 @@ export async function runMigrations(
             await migrate();
             newlyApplied.push(name);
           } catch (error) {
-            report(error, name);
+            if (error instanceof MigrationNotReady) logger.debug(`${name} waits:`, error.message);
+            else report(error, name);
           }
         }),
     );
