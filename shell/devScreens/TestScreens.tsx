@@ -3,13 +3,10 @@ import type {ComponentType} from 'react';
 import {Text, View} from 'react-native';
 import {ENV} from '#/core/env/buildConstants';
 import {FeatureToggleScreen} from './FeatureToggleScreen';
+import {IconsScreen} from './IconsScreen';
 import {NativeFeatureToggleScreen} from './NativeFeatureToggleScreen';
 import {QAScreen} from './QAScreen';
 import {TestScreenName} from './testScreenNames';
-
-export function IconsScreen() {
-  return null;
-}
 
 export function StorybookTestingSandbox() {
   return (

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {Platform} from 'react-native';
+import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {replaceConfig, resetOverriddenFeatures} from '#/core/config/configActions';
 import {navigationRef} from '#/core/navigation/navigationRef';
@@ -8,6 +9,8 @@ import {IosSettings} from '#/platform/iosSettings';
 import {resetNavigationService} from '#/shell/navigation/NavigationService';
 import {renderAppNavigator} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
+import {IconsScreen, IconsScreenTestId, iconEntriesFor} from './IconsScreen';
 import {getQAToggles, getRealValues, resetChanges, TEST_BONUS_OFFER} from './qaToggles';
 import {testScreensFor} from './TestScreens';
 
@@ -33,6 +36,26 @@ describe('test screens', () => {
   ])('a %s build carries %j', (env, names) => {
     expect(testScreensFor(env)?.map(entry => entry.name)).toEqual(names);
   });
+});
+
+describe('the icons screen', () => {
+  it.each(themes.map(theme => [theme.name, theme]))(
+    'lists the drawings and glyphs of %s, each once',
+    (brand, theme) => {
+      const entries = iconEntriesFor(brand);
+      const keys = entries.map(entry => `${entry.kind}:${entry.name}`);
+      expect(new Set(keys).size).toBe(keys.length);
+      expect(entries.filter(entry => entry.kind === 'drawing').length).toBeGreaterThan(50);
+      expect(entries.filter(entry => entry.kind === 'glyph').length).toBeGreaterThan(50);
+      renderWithTheme(
+        <Provider store={store}>
+          <IconsScreen />
+        </Provider>,
+        theme,
+      );
+      expect(screen.getAllByTestId(IconsScreenTestId.Tile).length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('QA toggles', () => {

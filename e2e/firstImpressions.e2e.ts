@@ -1,0 +1,48 @@
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+
+type ReceivedReport = {report: {message?: unknown}};
+
+async function errorReports(brand: BrandSlug): Promise<ReceivedReport[]> {
+  const answer = await fetch(brandUrl(brand, '/rest/v1/error-reports/list'));
+  return ((await answer.json()) as {reports: ReceivedReport[]}).reports;
+}
+
+async function clearErrorReports(brand: BrandSlug): Promise<void> {
+  await fetch(brandUrl(brand, '/rest/v1/error-reports/clear'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: '{}',
+  });
+}
+
+describe.skipIf(!browserAvailable())('a first look at the layer', () => {
+  const session = useBrowserSession();
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))('on %s the QA icons page shows the glyphs', async brand => {
+    const {page, pageErrors} = await session.open(brand);
+    await page.getByTestId('open-qa-screen').click();
+    await page.getByTestId('qa-open-IconsScreen').click();
+    const icons = page.getByTestId('icons-screen');
+    await icons.waitFor();
+    await expect.poll(() => icons.getByTestId('icons-screen-tile').count()).toBeGreaterThan(20);
+    // Each tile draws its artwork as a vector drawing.
+    expect(await icons.locator('svg').count()).toBeGreaterThan(20);
+    await screenshot(page, `qa-icons-${brand}`);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a clean start files no error report', async () => {
+    await clearErrorReports('zolna');
+    const {page, pageErrors} = await session.open('zolna');
+    await page.getByTestId('config-loaded').waitFor();
+    await expect
+      .poll(() => page.getByTestId('layer-screen').getByTestId('layer-session').textContent())
+      .toBe('Not signed in');
+    // The start-up migrations have run by now; give a report time to arrive.
+    await page.waitForTimeout(2000);
+    expect((await errorReports('zolna')).map(({report}) => report.message)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});
