@@ -14,6 +14,7 @@ import {
   getPayingPlacesText,
   getSelectionArray,
   getTransactionReturnType,
+  groupBy,
   uniqueBy,
 } from './transactionTexts';
 import type {BuiltLeg, BuiltTransaction} from './types';
@@ -216,6 +217,25 @@ describe('selections', () => {
     ];
     expect(getCompoundSelections(legs)).toEqual({5: [legs[0]], 6: [legs[1]]});
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'groups selections of the race %s like any other',
+    race => {
+      const legs = [
+        {eventNumber: race, entrantNumber: 1},
+        {eventNumber: 5, entrantNumber: 2},
+        {eventNumber: race, entrantNumber: 3},
+      ];
+      const grouped = groupBy(legs, 'eventNumber');
+      expect(new Map(Object.entries(grouped))).toEqual(
+        new Map([
+          [race, [legs[0], legs[2]]],
+          ['5', [legs[1]]],
+        ]),
+      );
+      expect(Object.getPrototypeOf(grouped)).toBe(Object.prototype);
+    },
+  );
 
   it.each([
     ['BestToteFirstFour', 4],

@@ -7,15 +7,16 @@ import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {numberToNth} from '#/core/utils/numberUtils';
 import type {BuiltLeg, BuiltSelection, BuiltTransaction, Translate} from './types';
 
+// Grouped by the text of a wire field, so a value such as "constructor" is a group like any other.
 export function groupBy<T>(list: readonly T[], key: keyof T): Record<string, T[]> {
-  const groups: Record<string, T[]> = {};
+  const groups = new Map<string, T[]>();
   for (const item of list) {
     const value = String(item[key]);
-    const group = groups[value] ?? [];
-    group.push(item);
-    groups[value] = group;
+    const group = groups.get(value);
+    if (group) group.push(item);
+    else groups.set(value, [item]);
   }
-  return groups;
+  return Object.fromEntries(groups);
 }
 
 export function uniqueBy<T>(list: readonly T[], key: keyof T): T[] {
