@@ -13,7 +13,10 @@ const POLL_MS = 1000;
 const FAST_POLL = `/?configPollIntervalMs=${POLL_MS}`;
 
 async function clearErrorReports(brand: 'varrowby' | 'tiko'): Promise<void> {
-  await fetch(brandUrl(brand, '/rest/v1/error-reports/clear'), {method: 'POST'});
+  await fetch(brandUrl(brand, '/rest/v1/error-reports/clear'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+  });
 }
 
 const sessionSeconds = (page: Page) => page.evaluate(() => globalThis.sessionTime ?? 0);

@@ -143,7 +143,10 @@ export async function trackedEvents(brand: BrandSlug): Promise<Record<string, un
 }
 
 export async function resetSwitches(): Promise<void> {
-  const response = await fetch(brandUrl('varrowby', '/__stack/reset'), {method: 'POST'});
+  const response = await fetch(brandUrl('varrowby', '/__stack/reset'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+  });
   if (!response.ok) throw new Error(`Reset answered ${response.status}`);
 }
 

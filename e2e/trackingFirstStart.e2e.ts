@@ -9,7 +9,10 @@ describe.skipIf(!browserAvailable())('tracking on a first start', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it('sends events once the configuration has arrived, without a restart', async () => {
-    await fetch(brandUrl('zolna', '/tracking/clear'), {method: 'POST'});
+    await fetch(brandUrl('zolna', '/tracking/clear'), {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+    });
     const opened = await session.open('zolna');
     const {page} = opened;
     await expect

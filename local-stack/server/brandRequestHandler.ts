@@ -1,5 +1,6 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
+import {localStackPorts} from '#/core/env/localStackPorts';
 import {
   CONFIG_PLATFORMS,
   type ConfigPlatform,
@@ -14,6 +15,7 @@ import {GRAPHQL_PATH, handleGraphQL} from './graphql/graphqlEndpoint';
 import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
 import {updatePicture} from './images/updatePicture';
+import {isStackHost, LOOPBACK_ORIGIN} from './loopbackGuard';
 import {injectPageSettings} from './pageSettings';
 import {handleRestCall, type RestFrameDeps} from './restFrame';
 import type {StackSettings} from './stackSettings';
@@ -29,9 +31,6 @@ export type BrandContext = RestFrameDeps & {
   configOverrides?: ConfigOverrides;
 };
 
-export const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
-
-// Pages of any local port may call any brand's port; other sites may not.
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
   if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
@@ -169,7 +168,19 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
 
 // One brand's operator. Every failure becomes a JSON answer; nothing a client sends can end the process.
 export function createBrandRequestHandler(context: BrandContext) {
+  const stackPorts = Object.values(localStackPorts(context.settings.basePort).web);
   return (req: IncomingMessage, res: ServerResponse): void => {
+    if (!isStackHost(req.headers.host, stackPorts)) {
+      sendError(
+        res,
+        new HttpError(
+          421,
+          'misdirected-request',
+          'The local stack answers only to loopback names on its ports',
+        ),
+      );
+      return;
+    }
     for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
     route(req, res, context).catch((error: unknown) => {
       if (res.headersSent) {

@@ -2,7 +2,8 @@ import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
 import type {ConfigOverrides} from './configOverrides';
 import type {JsonAnswer} from './hostSessionRoutes';
-import {HttpError, readJsonBody, requireRecord} from './http';
+import {HttpError, requireRecord} from './http';
+import {readControlBody} from './loopbackGuard';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
 import {parseSwitchChange, type StackSwitches} from './stackSwitches';
@@ -11,6 +12,7 @@ import {parseSwitchChange, type StackSwitches} from './stackSwitches';
 // flips the failure switches of a brand (the port's brand unless the body names one);
 // "/__stack/racing/clock" reads and sets the racing world's time; "/__stack/config" reads and changes
 // the configuration document a brand serves ({document} is merged over it); "/__stack/reset" undoes all.
+// Every post is JSON (an empty body will do for the reset).
 export async function handleControl(
   req: IncomingMessage,
   pathname: string,
@@ -22,7 +24,7 @@ export async function handleControl(
     if (req.method === 'GET') return {status: 200, body: switches.all()};
     if (req.method !== 'POST')
       throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
-    const body = requireRecord(await readJsonBody(req));
+    const body = requireRecord(await readControlBody(req));
     const brand = body.brand ?? portBrand;
     if (!isBrandSlug(brand)) throw new HttpError(400, 'unknown-brand', `Unknown brand "${String(brand)}"`);
     const change = parseSwitchChange(body, ['brand']);
@@ -33,13 +35,13 @@ export async function handleControl(
     if (req.method === 'GET') return {status: 200, body: clockAnswer(clock.state())};
     if (req.method !== 'POST')
       throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
-    return {status: 200, body: changeClock(clock, await readJsonBody(req))};
+    return {status: 200, body: changeClock(clock, await readControlBody(req))};
   }
   if (pathname === '/__stack/config' && configOverrides) {
     if (req.method === 'GET') return {status: 200, body: configOverrides.all()};
     if (req.method !== 'POST')
       throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
-    const body = requireRecord(await readJsonBody(req));
+    const body = requireRecord(await readControlBody(req));
     const brand = body.brand ?? portBrand;
     if (!isBrandSlug(brand)) throw new HttpError(400, 'unknown-brand', `Unknown brand "${String(brand)}"`);
     const document = requireRecord(body.document, 'The "document" member');
@@ -47,6 +49,7 @@ export async function handleControl(
   }
   if (pathname === '/__stack/reset') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    await readControlBody(req);
     switches.reset();
     stackRacingWorld.clock.reset();
     configOverrides?.reset();

@@ -3,6 +3,7 @@ import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {createBrandRequestHandler} from './brandRequestHandler';
 import {ConfigOverrides} from './configOverrides';
+import {isStackHost} from './loopbackGuard';
 import type {PriceFeedFactory} from './push/priceFeed';
 import {createPushGateway, type PushGateway} from './push/pushGateway';
 import type {RestRoute} from './routes/restRoute';
@@ -81,6 +82,7 @@ export async function startLocalStack(
     log,
     priceFeed: options.priceFeed,
     tickMs: options.pushTickMs,
+    allowHost: host => isStackHost(host, Object.values(ports)),
   });
 
   try {

@@ -1,6 +1,7 @@
 import type {IncomingMessage} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError, isRecord, readJsonBody} from './http';
+import {readControlBody} from './loopbackGuard';
 import type {RestAnswer, RestRoute, RestVerb} from './routes/restRoute';
 import type {StackSwitches} from './stackSwitches';
 import {findTestUserById, type TestUser} from './testUsers';
@@ -106,7 +107,7 @@ export async function handleRestCall(
   checkClientId(req, user, route.auth);
   let params = queryParams(url.searchParams);
   if (verb === 'POST') {
-    const body = await readJsonBody(req);
+    const body = route.control ? await readControlBody(req) : await readJsonBody(req);
     if (body !== undefined && !isRecord(body)) {
       throw new HttpError(400, 'invalid-body', 'The request body must be a JSON object');
     }

@@ -30,7 +30,10 @@ export function ErrorReports({baseUrl}: {baseUrl: string}) {
   }, [load]);
 
   const clear = () => {
-    void fetch(`${baseUrl}/rest/v1/error-reports/clear`, {method: 'POST'}).then(load);
+    void fetch(`${baseUrl}/rest/v1/error-reports/clear`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+    }).then(load);
   };
 
   return (

@@ -162,7 +162,7 @@ describe('tracking endpoint', () => {
       batch: {ids: {permanent: 'p'}},
     });
 
-    await fetch(tracking('clear'), {method: 'POST'});
+    await fetch(tracking('clear'), {method: 'POST', headers: {'content-type': 'application/json'}});
     expect((await (await fetch(tracking('received'))).json()).records).toEqual([]);
     expect((await (await fetch(tracking('received', 'varrowby'))).json()).records).toHaveLength(1);
   });

@@ -5,8 +5,8 @@ import type {Server as HttpServer} from 'node:http';
 import {type Namespace, Server, type Socket} from 'socket.io';
 import type {BrandSlug} from '#/core/env/brands';
 import {PUSH_UNAUTHORIZED, type PushWireAnswer, PushWireEvent} from '#/core/push/pushWire';
-import {LOOPBACK_ORIGIN} from '../brandRequestHandler';
 import {HttpError} from '../http';
+import {LOOPBACK_ORIGIN} from '../loopbackGuard';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import type {TokenSigner, VerifiedToken} from '../tokenSigner';
 import {
@@ -38,6 +38,8 @@ export type PushGatewayOptions = {
   // How often prices move; 0 leaves moving them to `tick()`.
   tickMs?: number;
   balanceOf?: (clientId: string) => PushBalance | undefined;
+  // Whether a request's Host header is one the gateway answers; every one when left out.
+  allowHost?: (host: string | undefined) => boolean;
 };
 
 export type PushGateway = {
@@ -150,6 +152,13 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
       cors: {origin: LOOPBACK_ORIGIN},
       maxHttpBufferSize: 64 * 1024,
     });
+    const {allowHost} = options;
+    if (allowHost) {
+      // Before any handshake or poll; the engine answers a refusal with a 400.
+      io.engine.use((req: {headers: {host?: string}}, _res: unknown, next: (error?: Error) => void) =>
+        next(allowHost(req.headers.host) ? undefined : new Error('misdirected request')),
+      );
+    }
     const anonymous = io.of(PUSH_NAMESPACE);
     const authenticated = io.of(AUTHENTICATED_PUSH_NAMESPACE);
     const feed = feedFor(brand);

@@ -57,6 +57,7 @@ export function createErrorReportRoutes(inbox: ErrorReportInbox): readonly RestR
       handler: 'error-reports',
       method: 'clear',
       verbs: ['POST'],
+      control: true,
       auth: 'none',
       handle: ({brand}) => {
         inbox.clear(brand);

@@ -92,6 +92,7 @@ export function createExperimentRoutes(store: ExperimentVariantStore): readonly 
       handler: 'experiments',
       method: 'set-variant',
       verbs: ['POST'],
+      control: true,
       versions: ['v1'],
       auth: 'none',
       handle: ({brand, params}) => {
@@ -104,6 +105,7 @@ export function createExperimentRoutes(store: ExperimentVariantStore): readonly 
       handler: 'experiments',
       method: 'reset',
       verbs: ['POST'],
+      control: true,
       versions: ['v1'],
       auth: 'none',
       handle: ({brand}) => {

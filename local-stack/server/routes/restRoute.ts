@@ -32,5 +32,8 @@ export type RestRoute = {
   versions?: readonly string[];
   // "required": a valid access token or 401; "optional": a token is checked when sent.
   auth: 'required' | 'optional' | 'none';
+  // A route of the stack's own that changes or clears what it keeps for tests: JSON posts from
+  // loopback pages only.
+  control?: true;
   handle(call: RestCall): RestAnswer | Promise<RestAnswer>;
 };

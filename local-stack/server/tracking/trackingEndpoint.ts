@@ -3,6 +3,7 @@
 import type {IncomingMessage} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError, isRecord, readJsonBody} from '../http';
+import {readControlBody} from '../loopbackGuard';
 
 export const TRACKING_PATH = '/tracking/';
 const TRACKING_KINDS = ['events', 'errors'] as const;
@@ -67,7 +68,7 @@ function isKind(value: string): value is TrackingKind {
 
 //   POST /tracking/events, /tracking/errors   a batch from the layer
 //   GET  /tracking/received[?kind=events]      what this brand received (for tests)
-//   POST /tracking/clear                       forget this brand's batches
+//   POST /tracking/clear                       forget this brand's batches (a JSON post)
 //   GET  /tracking/sync                        the server's clock
 export async function handleTracking(
   req: IncomingMessage,
@@ -94,6 +95,7 @@ export async function handleTracking(
   }
   if (action === 'clear') {
     if (method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    await readControlBody(req);
     inbox.clear(brand);
     return {status: 200, body: {cleared: true}};
   }
