@@ -10,6 +10,9 @@ import {toFixed10} from '#/core/utils/numberUtils';
 import {EACH_WAY_STAKE_MULTIPLIER, NON_DETERMINISTIC_PRICE} from './constants';
 import {BetType, Product} from './enums';
 import {getDefaultBetProductType} from './predicates';
+
+export {isBlendedSingleFixedWinBet} from './predicates';
+
 import type {BetslipBet, EntrantRecord, Odds, PriceKey, ProductTypeRecord, SingleBet} from './types';
 
 type AnyBet = Partial<SingleBet> | null | undefined;
@@ -168,9 +171,6 @@ export function getBetEntrantName(bet: AnyBet): string {
   if (bet.rootCategoryId === RootCategoryId) return bet.entrantName || bet.entrant?.name || '';
   return `${bet.entrant?.name ?? ''}${handicapString(bet.market, bet.entrant)}`;
 }
-
-export const isBlendedSingleFixedWinBet = (bet: AnyBet): boolean =>
-  bet?.betType === BetType.Single && bet.productTypeId === ProductTypeId.FixedWinBlended;
 
 export function isSgmSingleBet(bet: AnyBet): boolean {
   if (bet?.betType !== BetType.Single) return false;

@@ -34,6 +34,9 @@ export const isMultiLeg = ofType(BetType.Single, BetType.SameRaceMulti);
 
 const productTypeOf = (bet: AnySingle): string => bet?.productTypeId ?? '';
 
+export const isBlendedSingleFixedWinBet = (bet: AnySingle): boolean =>
+  isSingle(bet) && productTypeOf(bet) === ProductTypeId.FixedWinBlended;
+
 export const isHeadStartBet = (bet: AnySingle): boolean =>
   ProductType.isFixedWinHeadStart(productTypeOf(bet)) || productTypeOf(bet) === brandHeadStartProductTypeId;
 export const isBetBackBet = (bet: AnySingle): boolean => productTypeOf(bet) === ProductTypeId.FixedWinBetBack;
