@@ -165,17 +165,12 @@ describe('which sent prices are stored', () => {
     ],
     ['a zero numerator is no price', `e:${FW}:`, {odds: fraction(0, 1)}, undefined],
     ['no odds is no price', `e:${FW}:`, {status: 'open'}, undefined],
+    ['a tote pool price at zero is no price either', `e:${POOL_WIN}:`, {odds: fraction(0, 1)}, undefined],
     [
-      'a pool price may start at zero',
-      `e:${POOL_WIN}:`,
-      {odds: fraction(0, 1)},
-      {numerator: 0, denominator: 1},
-    ],
-    [
-      'a pool price named by its field',
+      'a tote pool price named by its field at zero, whatever its decimal',
       'e:other:',
       {product_type_id: POOL_WIN, odds: {numerator: 0, decimal: 2.4}},
-      {decimal: 2.4},
+      undefined,
     ],
   ])('%s', (_case, key, record, odds) => {
     const {prices, malformed} = preparePrices({[key]: record});
@@ -198,10 +193,13 @@ describe('which sent prices are stored', () => {
     expect(preparePrices({k: record})).toEqual({prices: {}, malformed: ['k']});
   });
 
-  it('never takes a key that reaches the prototype', () => {
-    const batch = JSON.parse(`{"__proto__": {"odds": {"numerator": 1, "denominator": 1}}}`);
-    expect(preparePrices(batch)).toEqual({prices: {}, malformed: ['__proto__']});
-  });
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'never takes the key %s, which a table would answer from its prototype or its proxy',
+    key => {
+      const batch = JSON.parse(`{"${key}": {"odds": {"numerator": 1, "denominator": 1}}}`);
+      expect(preparePrices(batch)).toEqual({prices: {}, malformed: [key]});
+    },
+  );
 });
 
 describe('pricing getters', () => {

@@ -6,7 +6,6 @@ import {
   TIKO_FLUCTUATION_SOURCE_ID,
 } from '#/core/domain/constants';
 import {Formatting, type Odds, readDecimal} from '#/core/domain/formatting';
-import {ProductType} from '#/core/domain/racing/productRules';
 import {
   type FluctuationPoint,
   type FluctuationRecord,
@@ -16,6 +15,7 @@ import {
 import type {EntityTable} from '#/core/racing/types';
 import {lookup} from '#/core/racing/utils';
 import {isRecord} from '#/core/utils/isRecord';
+import {isSafeKey} from '#/core/utils/ownValue';
 import {getUnixTime} from '#/core/utils/time';
 
 export type PriceRecord = {
@@ -64,20 +64,11 @@ export type EntrantForFluctuations = {id?: string | null; price_fluctuation_ids?
 
 type Table<T> = EntityTable<T>;
 
-// Keys that would reach the prototype of the table they are written into.
-const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-
-// The product type of a price: its own field, else the middle part of its key.
-export function priceProductTypeId(key: string, record: PriceRecord): string | undefined {
-  if (typeof record.product_type_id === 'string' && record.product_type_id) return record.product_type_id;
-  return key.split(':')[1] || undefined;
-}
-
 export type PreparedPrices = {prices: Record<string, PriceRecord>; malformed: string[]};
 
 // A price is stored with its map key and, for fractional odds, the decimal they make. A zero
-// numerator is the back end's "no price" and is skipped, except for tote pools, whose estimates may
-// start at zero: they keep their odds as sent. Records that cannot be prices are listed as malformed.
+// numerator is the back end's "no price" and is skipped, tote pools included. Records that cannot be
+// prices are listed as malformed.
 export function preparePrices(batch: unknown): PreparedPrices {
   const prices: Record<string, PriceRecord> = {};
   const malformed: string[] = [];
@@ -86,7 +77,7 @@ export function preparePrices(batch: unknown): PreparedPrices {
     if (!Object.hasOwn(batch, key)) continue;
     const record = batch[key];
     if (record === undefined || record === null) continue;
-    if (UNSAFE_KEYS.has(key) || key === '' || !isRecord(record)) {
+    if (!isSafeKey(key) || key === '' || !isRecord(record)) {
       malformed.push(key);
       continue;
     }
@@ -114,10 +105,6 @@ export function preparePrices(batch: unknown): PreparedPrices {
         continue;
       }
       prices[key] = {...record, key, odds: {...sent, decimal: numerator.div(denominator).plus(1).toNumber()}};
-      continue;
-    }
-    if (ProductType.isTotePoolProductType(priceProductTypeId(key, record as PriceRecord))) {
-      prices[key] = {...record, key, odds: {...sent}};
     }
   }
   return {prices, malformed};

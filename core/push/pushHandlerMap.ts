@@ -2,6 +2,7 @@
 // a successful REST answer, so the action that lays a fetch into the store takes the push as well.
 import type {CoreStoreHandle} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
+import {isSafeKey} from '#/core/utils/ownValue';
 import {PushDataError} from './pushMessages';
 
 // Throws PushDataError for data of the wrong shape; answers whatever the store's dispatch answers.
@@ -16,12 +17,9 @@ function recordOf(data: unknown, what = 'data'): Record<string, unknown> {
   return data;
 }
 
-// Keys that would reach an object's prototype when laid into a table.
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
 function priceMap(data: unknown): Record<string, unknown> {
   const map = recordOf(data, 'price map');
-  const unsafe = Object.keys(map).find(key => UNSAFE_KEYS.has(key));
+  const unsafe = Object.keys(map).find(key => !isSafeKey(key));
   if (unsafe !== undefined) throw new PushDataError(`The price map has the key "${unsafe}"`);
   return map;
 }
@@ -37,7 +35,7 @@ const asItself = (action: string) => dispatchAs(action, data => data);
 function gotPushedPrices(store: CoreStoreHandle, data: unknown): unknown {
   const message = recordOf(data);
   if (message.key !== undefined && message.key !== null) {
-    if (typeof message.key !== 'string' || message.key === '' || UNSAFE_KEYS.has(message.key)) {
+    if (message.key === '' || !isSafeKey(message.key)) {
       throw new PushDataError('The price key is not a usable text');
     }
     return store.dispatch('pricing/gotPrices', {[message.key]: message});

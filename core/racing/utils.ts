@@ -1,3 +1,4 @@
+import {isSafeKey} from '#/core/utils/ownValue';
 import type {EntityTable, RecordsOrTable} from './types';
 
 // Lists and entity tables are both accepted where the store may hold either.
@@ -11,7 +12,8 @@ export function lookup<T>(
   table: EntityTable<T> | null | undefined,
   key: string | null | undefined,
 ): T | undefined {
-  if (!table || !key) return undefined;
+  // Ids a reactive table answers itself ("hasOwnProperty") or inherits are never stored records.
+  if (!table || !key || !isSafeKey(key)) return undefined;
   // Read before the own-property test: a reactive table tracks the read (the test alone is not
   // tracked), so whoever asked for an absent key hears when a record is stored under it.
   const value = table[key];

@@ -1,12 +1,8 @@
 // Small shape tests for outside data laid into racing tables.
 import {isRecord} from '#/core/utils/isRecord';
+import {isSafeKey} from '#/core/utils/ownValue';
 
-// Keys that would reach an object's prototype when used as a table key.
-const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-
-export function isSafeKey(key: string): boolean {
-  return !UNSAFE_KEYS.has(key);
-}
+export {isSafeKey};
 
 export function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
