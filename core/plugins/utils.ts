@@ -33,6 +33,8 @@ export type FingerprintPlugin = {
 // The core store as the push handlers address it: actions by "module/name".
 export type CoreStoreHandle = {
   dispatch(type: string, payload?: unknown): unknown;
+  // The modules' states by name, where the handle can tell which modules it holds.
+  readonly state?: object;
 };
 
 // The core store as code outside its modules reads it: getters and state by name, commit, dispatch, watch.

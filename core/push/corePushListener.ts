@@ -3,9 +3,10 @@
 import {type PushGatewayMessage, topicName} from '#/core/plugins/pushClient';
 import {type CoreStoreHandle, utils} from '#/core/plugins/utils';
 import {pushHandlerFor} from './pushHandlerMap';
-import {PushDataError, trackDroppedPushMessage} from './pushMessages';
+import {PushDataError, PushModuleMissingError, trackDroppedPushMessage} from './pushMessages';
 
 export const PUSH_HANDLER_FAILED = 'push_handler_failed';
+export const PUSH_TOPIC_UNHANDLED = 'push_topic_unhandled';
 
 export type CorePushOutcome = 'dispatched' | 'unhandled' | 'dropped' | 'failed';
 
@@ -27,6 +28,11 @@ export function dispatchPushMessage(store: CoreStoreHandle, message: PushGateway
     if (isThenable(result)) result.then(undefined, error => trackFailure(topic, error));
     return 'dispatched';
   } catch (error) {
+    // Tracked until the module lands, so the messages it misses are counted.
+    if (error instanceof PushModuleMissingError) {
+      utils().tracking.error({name: PUSH_TOPIC_UNHANDLED, error, extraData: {topic}});
+      return 'unhandled';
+    }
     if (error instanceof PushDataError) {
       trackDroppedPushMessage('invalid-data', {topic, detail: error.message});
       return 'dropped';

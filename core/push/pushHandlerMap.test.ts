@@ -1,4 +1,5 @@
 import {afterEach, beforeEach, describe, expect, it, type Mock, vi} from 'vitest';
+import {createCoreStore} from '#/core/coreStore/coreStore';
 import {
   type CoreStoreHandle,
   initTrackingPlugin,
@@ -6,7 +7,8 @@ import {
   type TrackingError,
   type TrackingPlugin,
 } from '#/core/plugins/utils';
-import {dispatchPushMessage, PUSH_HANDLER_FAILED} from './corePushListener';
+import {Logger} from '#/core/utils/logger';
+import {dispatchPushMessage, PUSH_HANDLER_FAILED, PUSH_TOPIC_UNHANDLED} from './corePushListener';
 import {pushHandlerMap} from './pushHandlerMap';
 import {PUSH_MESSAGE_DROPPED} from './pushMessages';
 
@@ -143,6 +145,40 @@ describe('push handler map', () => {
     expect(dispatchPushMessage(store, {handler: 'toString', method: ''})).toBe('unhandled');
     expect(dispatched).toEqual([]);
     expect(tracking.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['betting', 'refer', {bet_id: 'b1'}],
+    ['alerts', 'alerts', {id: 'a1'}],
+    ['client-notifications', 'notification', {notification: {id: 'n1'}}],
+    ['client-notifications', 'notificationDeleted', {id: 'n1'}],
+    ['toolbox', 'balances', {total: 3}],
+  ])(
+    'reports %s.%s as unhandled and tracks it while the store has no module for it',
+    (handler, method, data) => {
+      const {store, dispatched} = fakeStore();
+      const held = {...store, state: {pricing: {}, racing: {}, sports: {}}};
+      expect(dispatchPushMessage(held, {handler, method, data})).toBe('unhandled');
+      expect(dispatched).toEqual([]);
+      expect(tracking.error).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({name: PUSH_TOPIC_UNHANDLED, extraData: {topic: `${handler}.${method}`}}),
+      );
+    },
+  );
+
+  it('finds the modules of the core store itself', () => {
+    const store = createCoreStore({logger: new Logger('[test] ', 10)});
+    expect(dispatchPushMessage(store, {handler: 'betting', method: 'refer', data: {}})).toBe('unhandled');
+    expect(dispatchPushMessage(store, {handler: 'pricing', method: 'prices', data: price})).toBe(
+      'dispatched',
+    );
+  });
+
+  it('dispatches to a module the store holds', () => {
+    const {store, dispatched} = fakeStore();
+    const held = {...store, state: {pricing: {}}};
+    expect(dispatchPushMessage(held, {handler: 'pricing', method: 'prices', data: price})).toBe('dispatched');
+    expect(dispatched).toEqual([['pricing/gotPrices', {'e1:pt:': price}]]);
   });
 
   it('tracks an action that throws or rejects, and keeps going', async () => {

@@ -3,7 +3,7 @@
 import type {CoreStoreHandle} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
 import {isSafeKey} from '#/core/utils/ownValue';
-import {PushDataError} from './pushMessages';
+import {PushDataError, PushModuleMissingError} from './pushMessages';
 
 // Throws PushDataError for data of the wrong shape; answers whatever the store's dispatch answers.
 export type PushHandlerEntry = (store: CoreStoreHandle, data: unknown) => unknown;
@@ -24,15 +24,26 @@ function priceMap(data: unknown): Record<string, unknown> {
   return map;
 }
 
+// A store without the action's module would take the message and do nothing with it.
+function requireModule(store: CoreStoreHandle, action: string): void {
+  const module = action.slice(0, action.indexOf('/'));
+  if (store.state && !Object.hasOwn(store.state, module)) {
+    throw new PushModuleMissingError(`The store has no "${module}" module`);
+  }
+}
+
 const dispatchAs =
   (action: string, payloadOf: (data: Record<string, unknown>) => unknown): PushHandlerEntry =>
-  (store, data) =>
-    store.dispatch(action, payloadOf(recordOf(data)));
+  (store, data) => {
+    requireModule(store, action);
+    return store.dispatch(action, payloadOf(recordOf(data)));
+  };
 
 const asRestAnswer = (action: string) => dispatchAs(action, restShape);
 const asItself = (action: string) => dispatchAs(action, data => data);
 
 function gotPushedPrices(store: CoreStoreHandle, data: unknown): unknown {
+  requireModule(store, 'pricing/gotPrices');
   const message = recordOf(data);
   if (message.key !== undefined && message.key !== null) {
     if (message.key === '' || !isSafeKey(message.key)) {

@@ -60,6 +60,11 @@ export class PushDataError extends Error {
   override name = 'PushDataError';
 }
 
+// A topic whose store module is not part of this build yet.
+export class PushModuleMissingError extends Error {
+  override name = 'PushModuleMissingError';
+}
+
 export function trackDroppedPushMessage(
   reason: DropReason,
   details: {topic?: string; detail?: string; channel?: string} = {},
