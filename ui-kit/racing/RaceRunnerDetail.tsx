@@ -1,0 +1,118 @@
+import {memo} from 'react';
+import {View, type ViewStyle} from 'react-native';
+import {Text} from '#/ui-kit/text/Text';
+import {getTestId} from '#/ui-kit/theme/getTestId';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+
+export type RaceRunnerDetailProps = {
+  entrantTitle: string;
+  barrier?: string | number | null;
+  shortform?: string | null;
+  trainer?: string | null;
+  jockey?: string | null;
+  entrantInfo?: string | null;
+  // A scratched runner stays in the field, greyed and struck through.
+  isScratched?: boolean;
+  variant?: 'default';
+  testID?: string;
+};
+
+// The secondary line: jockey and trainer, with whichever is empty left out.
+export function riderLine(jockey?: string | null, trainer?: string | null): string {
+  return [jockey, trainer].filter(part => typeof part === 'string' && part.trim() !== '').join(' · ');
+}
+
+export function barrierText(barrier?: string | number | null): string {
+  if (barrier === null || barrier === undefined || barrier === '') return '';
+  return `(${barrier})`;
+}
+
+function detailStyles(theme: BrandTheme, {isScratched}: {isScratched: boolean}) {
+  const text = theme.components.text;
+  return {
+    block: {flex: 1, minWidth: 0, justifyContent: 'center'} as ViewStyle,
+    titleRow: {flexDirection: 'row', alignItems: 'baseline'} as ViewStyle,
+    title: {
+      flexShrink: 1,
+      textDecorationLine: isScratched ? 'line-through' : 'none',
+    } as const,
+    titleColour: isScratched ? text.disabled : text.base,
+    secondary: isScratched ? text.disabled : text.subtle,
+    barrier: {marginLeft: 4},
+    line: {marginTop: 2},
+  };
+}
+
+export const RaceRunnerDetail = memo(function RaceRunnerDetail({
+  entrantTitle,
+  barrier,
+  shortform,
+  trainer,
+  jockey,
+  entrantInfo,
+  isScratched = false,
+  testID,
+}: RaceRunnerDetailProps) {
+  const {styles} = useThemedStyles(detailStyles, {isScratched});
+  const riders = riderLine(jockey, trainer);
+  const gate = barrierText(barrier);
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.titleRow}>
+        <Text
+          fontSize="md"
+          semiBold
+          numberOfLines={1}
+          color={styles.titleColour}
+          style={styles.title}
+          testID={getTestId(testID, 'title')}
+        >
+          {entrantTitle}
+        </Text>
+        {gate ? (
+          <Text
+            fontSize="sm"
+            color={styles.secondary}
+            style={styles.barrier}
+            testID={getTestId(testID, 'barrier')}
+          >
+            {gate}
+          </Text>
+        ) : null}
+        {shortform ? (
+          <Text
+            fontSize="xs"
+            color={styles.secondary}
+            style={styles.barrier}
+            testID={getTestId(testID, 'shortform')}
+          >
+            {shortform}
+          </Text>
+        ) : null}
+      </View>
+      {riders ? (
+        <Text
+          fontSize="xs"
+          numberOfLines={1}
+          color={styles.secondary}
+          style={styles.line}
+          testID={getTestId(testID, 'riders')}
+        >
+          {riders}
+        </Text>
+      ) : null}
+      {entrantInfo ? (
+        <Text
+          fontSize="xs"
+          numberOfLines={1}
+          color={styles.secondary}
+          style={styles.line}
+          testID={getTestId(testID, 'info')}
+        >
+          {entrantInfo}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
