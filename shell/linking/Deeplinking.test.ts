@@ -217,9 +217,13 @@ describe('password links', () => {
     expect(tracked).not.toContain('secret-1');
   });
 
-  it('does not take a reset word in the query for a reset link', () => {
-    Deeplinking.navigate('/racing?next=reset-password');
-    expect(lastNavigation()?.[0]).toBe('RacingHome');
+  it.each([
+    ['in the query', '/racing?next=reset-password', 'RacingHome'],
+    ['as part of a segment', `${SITE}/racing/reset-password-stakes/race-1`, 'RacingRaceCard'],
+    ['as the start of a segment', '/account/settings/password-hints', 'AccountSettings'],
+  ])('does not take a reset word %s for a reset link', (_case, link, route) => {
+    Deeplinking.navigate(link);
+    expect(lastNavigation()?.[0]).toBe(route);
   });
 
   it("keeps the link's query values out of the logs", () => {

@@ -79,6 +79,15 @@ function brandHosts(): Set<string> {
 // path and query reach the web view, never another host or a protocol-relative path.
 type PasswordLink = {kind: 'none'} | {kind: 'foreign'} | {kind: 'brand'; path: string};
 
+// Whole segments in a row: "/racing/reset-password-stakes" is no password page.
+function isPasswordPath(components: readonly string[]): boolean {
+  const segments = components.map(component => component.replace(/^\//, ''));
+  return PASSWORD_LINK_PATHS.some(text => {
+    const wanted = text.split('/');
+    return segments.some((_, start) => wanted.every((segment, i) => segments[start + i] === segment));
+  });
+}
+
 export function readPasswordLink(link: DeepLink, components: readonly string[]): PasswordLink {
   const path = joinComponents(components);
   if (typeof link !== 'string') {
@@ -86,7 +95,7 @@ export function readPasswordLink(link: DeepLink, components: readonly string[]):
     return isPassword ? {kind: 'brand', path} : {kind: 'none'};
   }
   const url = parseURL(link);
-  if (!url || !PASSWORD_LINK_PATHS.some(text => path.includes(text))) return {kind: 'none'};
+  if (!url || !isPasswordPath(components)) return {kind: 'none'};
   const fromBrand = (url.protocol === 'https:' || url.protocol === 'http:') && brandHosts().has(url.host);
   return fromBrand ? {kind: 'brand', path: `${path}${url.search}`} : {kind: 'foreign'};
 }
