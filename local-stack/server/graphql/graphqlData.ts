@@ -3,6 +3,7 @@
 import {toGlobalId} from '#/core/domain/globalId';
 import type {TestUser} from '../testUsers';
 import {buildGraphQLCatalogue, type GraphQLCatalogue} from './graphqlCatalogue';
+import {PersistedQueryCache} from './persistedQueries';
 
 const NOTIFICATIONS_PER_USER = 25;
 const HOUR_MS = 60 * 60 * 1000;
@@ -17,8 +18,8 @@ export type NotificationRecord = {
 };
 
 export type GraphQLStackState = {
-  // Persisted operation texts by their SHA-256 hash.
-  persistedQueries: Map<string, string>;
+  // Operation texts that parsed and validated, by their SHA-256 hash.
+  persistedQueries: PersistedQueryCache;
   readNotifications: Set<string>;
   // Newest notifications are dated from here, so answers do not move while a stack runs.
   startedAt: number;
@@ -33,7 +34,7 @@ export function catalogueOf(state: GraphQLStackState): GraphQLCatalogue {
 
 export function createGraphQLStackState(now: number): GraphQLStackState {
   return {
-    persistedQueries: new Map(),
+    persistedQueries: new PersistedQueryCache(),
     readNotifications: new Set(),
     startedAt: Math.floor(now / HOUR_MS) * HOUR_MS,
   };

@@ -13,6 +13,7 @@ import {
   type GraphQLError,
   type GraphQLSchema,
   getOperationAST,
+  Kind,
   parse,
   validate,
 } from 'graphql';
@@ -22,6 +23,7 @@ import {findTestUserById, type TestUser} from '../testUsers';
 import type {TokenSigner} from '../tokenSigner';
 import {createGraphQLStackState, type GraphQLStackState} from './graphqlData';
 import {type GraphQLContext, rootValue} from './graphqlResolvers';
+import {exceededLimit, measureOperation, OPERATION_LIMITS, type OperationSize} from './operationLimits';
 
 export const GRAPHQL_PATH = '/graphql';
 // A path, not a URL object: tests may run this in a page-like environment with its own URL class.
@@ -32,7 +34,7 @@ export type GraphQLAnswer = {status: number; body: ExecutionResult | Record<stri
 export type GraphQLEndpointDeps = {brand: BrandSlug; tokens: TokenSigner; now: () => number};
 
 let schema: GraphQLSchema | undefined;
-function stackSchema(): GraphQLSchema {
+export function stackSchema(): GraphQLSchema {
   schema ??= buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
   return schema;
 }
@@ -97,26 +99,58 @@ async function readRequest(req: IncomingMessage, url: URL): Promise<GraphQLReque
   };
 }
 
-// The operation text: the one sent, or the one stored under the hash. Sending both registers it.
-function resolveQueryText(request: GraphQLRequest, state: GraphQLStackState): string | GraphQLAnswer {
+// The operation text: the one sent, or the one stored under the hash. Sending both registers it, once
+// the text has passed every check.
+type QueryText = {text: string; registerAs?: string};
+
+function resolveQueryText(request: GraphQLRequest, state: GraphQLStackState): QueryText | GraphQLAnswer {
   const persisted = request.extensions?.persistedQuery;
   if (!persisted) {
-    return request.query ?? failure(400, 'Must provide query string.', 'BAD_REQUEST');
+    return request.query !== undefined
+      ? {text: request.query}
+      : failure(400, 'Must provide query string.', 'BAD_REQUEST');
   }
   const hash = persisted.sha256Hash;
   if (persisted.version !== 1 || typeof hash !== 'string' || !/^[0-9a-f]{64}$/.test(hash)) {
     return failure(400, 'Unsupported persisted query version or hash', 'BAD_REQUEST');
   }
   if (request.query === undefined) {
-    return (
-      state.persistedQueries.get(hash) ?? failure(200, 'PersistedQueryNotFound', 'PERSISTED_QUERY_NOT_FOUND')
-    );
+    const text = state.persistedQueries.get(hash);
+    return text !== undefined ? {text} : failure(200, 'PersistedQueryNotFound', 'PERSISTED_QUERY_NOT_FOUND');
   }
   if (createHash('sha256').update(request.query).digest('hex') !== hash) {
     return failure(400, 'provided sha does not match query', 'BAD_REQUEST');
   }
-  state.persistedQueries.set(hash, request.query);
-  return request.query;
+  return {text: request.query, registerAs: hash};
+}
+
+const LIMIT_TEXTS: Record<keyof OperationSize, string> = {
+  depth: 'nests fields deeper',
+  aliases: 'names more aliases',
+  cost: 'asks for more fields',
+};
+
+// Measured before validation, which itself grows with a fan-out of fragments.
+function refuseOversized(document: DocumentNode, variables?: Record<string, unknown>): GraphQLAnswer | null {
+  for (const definition of document.definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+    const size = measureOperation(stackSchema(), document, definition, variables);
+    const limit = exceededLimit(size);
+    if (limit) {
+      return {
+        status: 400,
+        body: {
+          errors: [
+            {
+              message: `The operation ${LIMIT_TEXTS[limit]} than the API allows (${size[limit]} > ${OPERATION_LIMITS[limit]})`,
+              extensions: {code: 'GRAPHQL_VALIDATION_FAILED', limit, maximum: OPERATION_LIMITS[limit]},
+            },
+          ],
+        },
+      };
+    }
+  }
+  return null;
 }
 
 async function authenticate(
@@ -150,15 +184,17 @@ export async function handleGraphQL(
   }
   const state = graphQLStateOf(deps.tokens, deps.now);
   const request = await readRequest(req, url);
-  const text = resolveQueryText(request, state);
-  if (typeof text !== 'string') return text;
+  const resolved = resolveQueryText(request, state);
+  if (!('text' in resolved)) return resolved;
 
   let document: DocumentNode;
   try {
-    document = parse(text);
+    document = parse(resolved.text);
   } catch (error) {
     return failure(400, (error as GraphQLError).message, 'GRAPHQL_PARSE_FAILED');
   }
+  const oversized = refuseOversized(document, request.variables);
+  if (oversized) return oversized;
   const validationErrors = validate(stackSchema(), document);
   if (validationErrors.length > 0) {
     return {
@@ -171,6 +207,7 @@ export async function handleGraphQL(
       },
     };
   }
+  if (resolved.registerAs) state.persistedQueries.set(resolved.registerAs, resolved.text);
   const operation = getOperationAST(document, request.operationName);
   if (!operation) return failure(400, 'Could not determine the operation to run', 'BAD_REQUEST');
   if (operation.operation !== 'query' && req.method === 'GET') {
