@@ -13,7 +13,7 @@ export const placeholderReducers = {
   auth: inert<AuthState>({isLoggedIn: false, clientId: null, username: null}),
   betslip: inert({bets: [] as unknown[]}),
   client: inert({balance: null, details: null}),
-  geoLocation: inert({position: null}),
+  geolocation: inert({coordinates: null}),
   offers: inert({coupons: [] as unknown[]}),
   nativeBetslip: inert({bets: [] as unknown[]}),
   actionRequiredAlerts: inert({alerts: [] as unknown[]}),

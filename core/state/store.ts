@@ -3,6 +3,7 @@ import {
   combineReducers,
   configureStore,
   createListenerMiddleware,
+  type Reducer,
   type Store,
   type ThunkAction,
   type ThunkDispatch,
@@ -48,7 +49,7 @@ import {userSlice} from './userSlice';
 
 export {createThunk} from './createThunk';
 
-export const rootReducer = combineReducers({
+const coreParts = {
   ...placeholderReducers,
   app: withAppInterfaceParts(appSlice.reducer),
   auth: authReducer,
@@ -71,9 +72,26 @@ export const rootReducer = combineReducers({
   user: userSlice.reducer,
   lazyNavigation: lazyNavigationReducer,
   settings: settingsReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+const coreReducer = combineReducers(coreParts);
+
+export type RootState = ReturnType<typeof coreReducer>;
+
+// Packages above core (the betslip) bring their parts at start-up, in place of the placeholders; the
+// store and its persistence stay the same, only the reducer behind them grows.
+export const STORE_PARTS_MOUNTED = 'app/storePartsMounted';
+let mountedParts: Record<string, Reducer> = {};
+let combinedReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = coreReducer;
+
+export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = (state, action) =>
+  combinedReducer(state, action);
+
+export function mountStoreParts(parts: Record<string, Reducer>): void {
+  mountedParts = {...mountedParts, ...parts};
+  combinedReducer = combineReducers({...coreParts, ...mountedParts}) as unknown as typeof combinedReducer;
+  store.dispatch({type: STORE_PARTS_MOUNTED});
+}
 
 export const listenerMiddleware = createListenerMiddleware<RootState>();
 export const startStoreListening = listenerMiddleware.startListening;
