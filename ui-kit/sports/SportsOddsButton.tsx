@@ -1,0 +1,283 @@
+import {memo, useEffect, useRef, useState} from 'react';
+import {ActivityIndicator, Animated, Pressable, View, type ViewStyle} from 'react-native';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {getTestId} from '#/ui-kit/theme/getTestId';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {PRICE_CHANGE_MARK_MS} from './constants';
+import {SportsSilks} from './SportsSilks';
+import {type PriceMovement, priceMovement, type SportsOddsButtonVariant, silkPaddingRight} from './utils';
+
+export type SportsOddsButtonState = 'default' | 'active';
+
+export type SportsOddsButtonProps = {
+  odds: string;
+  variant?: SportsOddsButtonVariant;
+  state?: SportsOddsButtonState;
+  onPress?: () => void;
+  isLoading?: boolean;
+  loadingIndicatorColor?: string;
+  disableAnimation?: boolean;
+  label?: string;
+  hasSubtitle?: boolean;
+  subtitle?: string;
+  // A team silk beside the label, for selections that are a team or a player.
+  entrantName?: string;
+  categoryName?: string;
+  competitionName?: string;
+  testID?: string;
+};
+
+const LOOKS = {
+  default: {
+    height: 40,
+    row: false,
+    cross: 'center',
+    spread: 'center',
+    align: 'center',
+    labelHeight: 16,
+    labelRight: 0,
+    silk: 'flex-start',
+  },
+  single: {
+    height: 34,
+    row: true,
+    cross: 'center',
+    spread: 'space-between',
+    align: 'left',
+    labelHeight: 16,
+    labelRight: 0,
+    silk: 'center',
+  },
+  'single-list': {
+    height: 34,
+    row: false,
+    cross: 'center',
+    spread: 'space-between',
+    align: 'left',
+    labelHeight: undefined,
+    labelRight: 5,
+    silk: 'flex-start',
+  },
+} as const;
+
+type Params = {
+  variant: SportsOddsButtonVariant;
+  state: SportsOddsButtonState;
+  pressed: boolean;
+  hasSubtitle: boolean;
+};
+
+function oddsButtonStyles(theme: BrandTheme, {variant, state, pressed, hasSubtitle}: Params) {
+  const t = theme.semanticTokens;
+  const look = LOOKS[variant] ?? LOOKS.default;
+  const active = state === 'active';
+  const fill = active
+    ? pressed
+      ? theme.components.brand.dark
+      : t.compOddsButtonFillDefaultActive
+    : pressed
+      ? theme.colors.neutralLight[200]
+      : t.compOddsButtonFillDefault;
+  return {
+    frame: {height: look.height, justifyContent: 'center'} as ViewStyle,
+    box: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderRadius: t.radiusSm,
+      paddingHorizontal: t.spacing4,
+      backgroundColor: fill,
+      borderColor: active ? t.compOddsButtonFillDefaultActive : t.compOddsButtonBorderDefault,
+    } as ViewStyle,
+    silk: {alignSelf: look.silk} as ViewStyle,
+    texts: {
+      flex: 1,
+      flexDirection: look.row ? 'row' : 'column',
+      alignItems: variant === 'single-list' && hasSubtitle ? 'flex-start' : look.cross,
+      justifyContent: look.spread,
+      gap: t.spacing1,
+    } as ViewStyle,
+    label: {
+      height: look.labelHeight,
+      paddingRight: look.labelRight,
+      ...(look.row ? {flex: 1} : {alignSelf: 'stretch' as const}),
+    },
+    price: {height: 17, textAlign: 'center' as const},
+    labelAlign: look.align,
+    ink: active ? t.semanticsContentInverse : t.semanticsContentPrimary,
+    subtle: active ? t.semanticsContentInverse : t.semanticsContentSecondary,
+    overlay: {
+      position: 'absolute',
+      top: -1,
+      left: -1,
+      right: -1,
+      bottom: -2,
+      borderRadius: t.radiusSm,
+    } as ViewStyle,
+    up: {
+      backgroundColor: t.compOddsButtonFillFlucup,
+      borderColor: t.compOddsButtonBorderFlucup,
+      borderWidth: 1,
+    },
+    down: {
+      backgroundColor: t.compOddsButtonFillFlucdown,
+      borderColor: t.compOddsButtonBorderFlucdown,
+      borderWidth: 1,
+    },
+    arrow: {position: 'absolute', right: t.spacing10} as ViewStyle,
+    arrowUp: {top: t.spacing1},
+    arrowDown: {bottom: t.spacing1},
+    arrowColour: {
+      up: theme.components.fluctuations.increase.color,
+      down: theme.components.fluctuations.decrease.color,
+    },
+  };
+}
+
+type LoadingProps = {color: string; testID: string};
+
+// Price buttons stand by the dozen in market lists; the spinner redraws only on its own props.
+const OddsLoadingIndicator = memo(function OddsLoadingIndicator({color, testID}: LoadingProps) {
+  return <ActivityIndicator size="small" color={color} testID={testID} />;
+});
+
+// Marks the last price change for a while, fading out unless animation is off.
+function usePriceChange(odds: string, disableAnimation: boolean) {
+  const previous = useRef(odds);
+  const [movement, setMovement] = useState<PriceMovement | undefined>();
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const change = priceMovement(previous.current, odds);
+    previous.current = odds;
+    if (!change) return;
+    setMovement(change);
+    opacity.setValue(1);
+    const fade = disableAnimation
+      ? undefined
+      : Animated.timing(opacity, {
+          toValue: 0,
+          duration: PRICE_CHANGE_MARK_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        });
+    fade?.start();
+    const timer = setTimeout(() => setMovement(undefined), PRICE_CHANGE_MARK_MS);
+    return () => {
+      fade?.stop();
+      clearTimeout(timer);
+    };
+  }, [odds, disableAnimation, opacity]);
+  return {movement, opacity};
+}
+
+export function SportsOddsButton({
+  odds,
+  variant = 'default',
+  state = 'default',
+  onPress,
+  isLoading = false,
+  loadingIndicatorColor,
+  disableAnimation = false,
+  label,
+  hasSubtitle = false,
+  subtitle,
+  entrantName,
+  categoryName,
+  competitionName,
+  testID,
+}: SportsOddsButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const {styles, theme} = useThemedStyles(oddsButtonStyles, {variant, state, pressed, hasSubtitle});
+  const {movement, opacity} = usePriceChange(odds, disableAnimation);
+  const showLabel = variant !== 'default' || !!label;
+  return (
+    <View style={styles.frame}>
+      {movement ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.overlay, movement === 'up' ? styles.up : styles.down, {opacity}]}
+          testID={getTestId(testID, `fluc-${movement}`)}
+        />
+      ) : null}
+      <Pressable
+        style={styles.box}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        disabled={isLoading}
+        accessibilityRole="button"
+        accessibilityState={{selected: state === 'active', busy: isLoading}}
+        accessibilityLabel={label ? `${label} ${odds}` : odds}
+        testID={testID}
+      >
+        {isLoading ? (
+          <OddsLoadingIndicator
+            color={loadingIndicatorColor ?? theme.semanticTokens.semanticsBackgroundNeutral500}
+            testID={testID ? `${testID}-loading` : ''}
+          />
+        ) : (
+          <>
+            {entrantName && categoryName ? (
+              <View style={[styles.silk, {paddingRight: silkPaddingRight(variant, label)}]}>
+                <SportsSilks
+                  entrantName={entrantName}
+                  categoryName={categoryName}
+                  competitionName={competitionName}
+                  size={20}
+                  removeBorder
+                  testID={getTestId(testID, 'silk')}
+                />
+              </View>
+            ) : null}
+            <View style={styles.texts}>
+              {showLabel && label ? (
+                <View style={styles.label}>
+                  <Text
+                    fontSize="sm"
+                    color={styles.ink}
+                    align={styles.labelAlign}
+                    numberOfLines={1}
+                    testID={getTestId(testID, 'label')}
+                  >
+                    {label}
+                  </Text>
+                  {hasSubtitle && subtitle ? (
+                    <Text fontSize="xs" color={styles.subtle} align={styles.labelAlign} numberOfLines={1}>
+                      {subtitle}
+                    </Text>
+                  ) : null}
+                </View>
+              ) : null}
+              <Text
+                fontSize="md"
+                bold
+                color={styles.ink}
+                style={styles.price}
+                testID={getTestId(testID, 'odds')}
+              >
+                {odds}
+              </Text>
+            </View>
+          </>
+        )}
+      </Pressable>
+      {movement ? (
+        <View
+          style={[styles.arrow, movement === 'up' ? styles.arrowUp : styles.arrowDown]}
+          pointerEvents="none"
+        >
+          <Icon
+            name={movement === 'up' ? 'misc-fluctuation-up' : 'misc-fluctuation-down'}
+            size={8}
+            color={styles.arrowColour[movement]}
+            testID={getTestId(testID, `arrow-${movement}`)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

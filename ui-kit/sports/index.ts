@@ -1,0 +1,23 @@
+// The sports widgets of the design system, for the sports, same-game-multi and next-to-go screens.
+export {BottomSheetHeader} from './BottomSheetHeader';
+export {EVENT_SWITCHER_LIST_ITEM_TEST_ID} from './constants';
+export {EVENT_HEADER_TEST_ID, EventHeader} from './EventHeader';
+export {EventSwitcherListItem} from './EventSwitcherListItem';
+export {FeaturedEvents} from './FeaturedEvents';
+export {InPlayChipFilter} from './InPlayChipFilter';
+export {ListHeader} from './ListHeader';
+export {ListSubHeader} from './ListSubHeader';
+export {SameGameMultiHeader} from './SameGameMultiHeader';
+export {SgmSelectorComboBoxCounter} from './SgmSelectorComboBoxCounter';
+export {ShowAllButton} from './ShowAllButton';
+export {SportsCategoryCard} from './SportsCategoryCard';
+export {SportsDateTitle} from './SportsDateTitle';
+export {SportsEventMarketCards} from './SportsEventMarketCards';
+export {SportsListItem} from './SportsListItem';
+export {SportsMatchCard} from './SportsMatchCard';
+export {SportsMultiFooter} from './SportsMultiFooter';
+export {SportsNTGCard} from './SportsNTGCard';
+export {SportsOddsButton} from './SportsOddsButton';
+export {SportsSilks} from './SportsSilks';
+export {SportsTabBar} from './SportsTabBar';
+export {silkAddress} from './utils';
