@@ -29,6 +29,9 @@ export const GATEWAY_TOPICS: Readonly<Record<string, GatewayTopic>> = {
 };
 
 const MAX_IDS_PER_REQUEST = 500;
+// Topic rooms one socket may hold: a race card subscribes about 120 markets, a whole app session a few
+// hundred ids; without a cap a few sockets could subscribe the process out of memory.
+export const MAX_ROOMS_PER_SOCKET = 2000;
 const MAX_ID_LENGTH = 200;
 
 export type TopicRequest = {topic: string; definition: GatewayTopic; ids: string[]};
@@ -61,6 +64,7 @@ export function parseTopicRequest(raw: unknown): ParsedTopicRequest {
   return {ok: true, request: {topic, definition, ids: [...new Set(ids)]}};
 }
 
-export const topicRoom = (topic: string, id: string) => `topic:${topic}:${id}`;
+export const TOPIC_ROOM_PREFIX = 'topic:';
+export const topicRoom = (topic: string, id: string) => `${TOPIC_ROOM_PREFIX}${topic}:${id}`;
 export const ownerRoom = (clientId: string) => `owner:${clientId}`;
 export const sessionRoom = (sessionId: string) => `session:${sessionId}`;

@@ -121,6 +121,37 @@ describe('push gateway subscriptions', () => {
   });
 });
 
+describe('a socket that subscribes without end', () => {
+  const entrants = (from: number, count: number) => ({
+    handler: 'racing',
+    method: 'entrantupdated',
+    params: {ids: Array.from({length: count}, (_, index) => `entrant-${from + index}`)},
+  });
+
+  it('holds up to its cap of rooms and is told past it, while other clients are served', async () => {
+    const flooding = await connected(open('/push'));
+    const floods = Array.from({length: 8}, (_, index) =>
+      request(flooding, PushWireEvent.Subscribe, entrants(index * 500, 500)),
+    );
+    const other = await connected(open('/push', undefined, 'tiko'));
+    const [otherAnswer, status] = await Promise.all([
+      request(other, PushWireEvent.Subscribe, entrants(0, 1)),
+      fetch(new URL('/status/platform.json', stack.urls.zolna)).then(response => response.status),
+    ]);
+    expect([otherAnswer, status]).toEqual([{ok: true}, 200]);
+    // Four requests of 500 fill the cap of 2,000; the other four are refused whole.
+    expect(await Promise.all(floods)).toEqual([
+      ...Array(4).fill({ok: true}),
+      ...Array(4).fill({ok: false, error: 'too-many-subscriptions'}),
+    ]);
+
+    expect(await request(flooding, PushWireEvent.Subscribe, entrants(0, 10))).toEqual({ok: true});
+    await request(flooding, PushWireEvent.Unsubscribe, entrants(0, 1));
+    expect(await request(flooding, PushWireEvent.Subscribe, entrants(5000, 2))).toMatchObject({ok: false});
+    expect(await request(flooding, PushWireEvent.Subscribe, entrants(5000, 1))).toEqual({ok: true});
+  });
+});
+
 describe('the authenticated channel', () => {
   it.each([
     ['no token', undefined],

@@ -11,9 +11,11 @@ import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import type {TokenSigner, VerifiedToken} from '../tokenSigner';
 import {
   GATEWAY_TOPICS,
+  MAX_ROOMS_PER_SOCKET,
   ownerRoom,
   parseTopicRequest,
   sessionRoom,
+  TOPIC_ROOM_PREFIX,
   type TopicRequest,
   topicRoom,
 } from './gatewayTopics';
@@ -131,7 +133,11 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
         const parsed = parseTopicRequest(raw);
         if (!parsed.ok) return {ok: false, error: parsed.error};
         const {accepted, answer: reply} = decideSubscription(parsed.request, owner, feed);
-        for (const id of accepted) socket.join(topicRoom(parsed.request.topic, id));
+        const rooms = accepted.map(id => topicRoom(parsed.request.topic, id));
+        const held = [...socket.rooms].filter(room => room.startsWith(TOPIC_ROOM_PREFIX)).length;
+        const added = rooms.filter(room => !socket.rooms.has(room)).length;
+        if (held + added > MAX_ROOMS_PER_SOCKET) return {ok: false, error: 'too-many-subscriptions'};
+        socket.join(rooms);
         return reply;
       }),
     );
