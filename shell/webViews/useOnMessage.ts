@@ -1,14 +1,36 @@
 // The topic hub: pages post {topic, data} or {topic, error}; each topic's handlers run in the order
-// they were added.
+// they were added. A handler that throws or rejects is logged and tracked; the others still run.
 import {useCallback, useEffect, useMemo, useRef} from 'react';
+import {utils} from '#/core/plugins/utils';
 import {Logger} from '#/core/utils/logger';
 import type {WebViewMessageEvent} from '#/platform/webView';
 import {acceptMessageFrom, parseWebviewMessageEvent} from './webViewMessages';
 
-export type TopicHandler = (data: unknown, error: string | undefined) => void;
+// A handler may answer a promise (a fetch for the page); its rejection is the hub's to report.
+export type TopicHandler = (data: unknown, error: string | undefined) => unknown;
 export type TopicHandlers = Record<string, readonly TopicHandler[]>;
 
 const hookLogger = new Logger('[WebView hook] ');
+
+export const WEBVIEW_TOPIC_HANDLER_FAILED = 'webview_topic_handler_failed';
+
+// The topic is the page's text: only its start is kept in the report.
+function reportHandlerFailure(topic: string, error: unknown): void {
+  const shown = topic.slice(0, 100);
+  hookLogger.error(`handler of topic "${shown}" failed`, error);
+  utils().tracking.error({name: WEBVIEW_TOPIC_HANDLER_FAILED, error, extraData: {topic: shown}});
+}
+
+function runHandler(handler: TopicHandler, message: TopicMessage): void {
+  try {
+    const result = handler(message.data, message.error);
+    if (typeof (result as PromiseLike<unknown> | null)?.then === 'function') {
+      (result as PromiseLike<unknown>).then(undefined, error => reportHandlerFailure(message.topic, error));
+    }
+  } catch (error) {
+    reportHandlerFailure(message.topic, error);
+  }
+}
 
 type TopicMessage = {topic: string; data?: unknown; error?: string};
 
@@ -27,9 +49,7 @@ export function createTopicHub(initial: TopicHandlers = {}) {
     dispatch(event: WebViewMessageEvent): void {
       const message = parseWebviewMessageEvent(event, hookLogger);
       if (message === undefined || !isTopicMessage(message)) return;
-      for (const handler of [...(handlers.get(message.topic) ?? [])]) {
-        handler(message.data, message.error);
-      }
+      for (const handler of [...(handlers.get(message.topic) ?? [])]) runHandler(handler, message);
     },
     addTopicHandler(topic: string, handler: TopicHandler): void {
       handlers.set(topic, [...(handlers.get(topic) ?? []), handler]);

@@ -152,6 +152,32 @@ describe('the topic hub', () => {
     expect(order).toEqual(['first', 'second']);
   });
 
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('broken page handler');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('broken page handler'))],
+  ])('reports a handler that %s and still runs the next one', async (_case, failing) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const {handler, hub} = hubWith(vi.fn(failing));
+    const next = vi.fn();
+    hub.addTopicHandler('t', next);
+    expect(() => hub.onMessage(message('{"topic":"t","data":{}}'))).not.toThrow();
+    expect(handler).toHaveBeenCalled();
+    expect(next).toHaveBeenCalledWith({}, undefined);
+    await vi.waitFor(() =>
+      expect(tracking.error).toHaveBeenCalledWith({
+        name: 'webview_topic_handler_failed',
+        error: new Error('broken page handler'),
+        extraData: {topic: 't'},
+      }),
+    );
+    expect(vi.mocked(console.error).mock.calls.flat().join(' ')).toContain('[WebView hook]');
+  });
+
   it('drops and tracks a message from a host that is not the screen’s own', () => {
     const {handler, hub} = hubWith();
     hub.onMessage(message('{"topic":"t","data":{}}', 'https://evil.example.net/x?card=4111'));

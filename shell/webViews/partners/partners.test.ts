@@ -40,11 +40,24 @@ describe('the quiz page’s requests', () => {
   it.each([
     [{competitionName: 'Premier League'}, [['Premier League', 6]]],
     [{competitionName: 'Premier League', first: 3}, [['Premier League', 3]]],
+    [{competitionName: 'Premier League', first: 1e9}, [['Premier League', 50]]],
+    [{competitionName: 'Premier League', first: 2.7}, [['Premier League', 2]]],
+    [{competitionName: 'Premier League', first: -4}, [['Premier League', 6]]],
+    [{competitionName: 'Premier League', first: Number.NaN}, [['Premier League', 6]]],
     [{}, []],
   ])('asks for popular multis with %j', async (data, calls) => {
     const {deps, handlers} = setUp();
     handlers.onFetchPSGMs(data, undefined);
     await vi.waitFor(() => expect(deps.fetchPSGMs.mock.calls).toEqual(calls));
+  });
+
+  it('hands a failed fetch to the topic hub instead of leaving it unhandled', async () => {
+    const {post, deps, handlers} = setUp();
+    deps.fetchPSGMs.mockRejectedValueOnce(new Error('offline'));
+    await expect(handlers.onFetchPSGMs({competitionName: 'Premier League'}, undefined)).rejects.toThrow(
+      'offline',
+    );
+    expect(post).not.toHaveBeenCalled();
   });
 
   it('sends the fetch error back with the lists', async () => {

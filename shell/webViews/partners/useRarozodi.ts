@@ -12,6 +12,7 @@ import type {WebViewHandle} from '#/platform/webView';
 import type {TopicHandler} from '../useOnMessage';
 import {
   DEFAULT_PSGM_COUNT,
+  MAX_PSGM_COUNT,
   RAROZODI_FLAG_PREFIX,
   ResponseTopics,
   UNKNOWN_COMPETITION,
@@ -48,6 +49,12 @@ export function rarozodiFlags(features: Record<string, unknown>): Record<string,
   );
 }
 
+// The page chooses how many multis it wants; the app asks for a sensible number only.
+export function psgmCount(first: unknown): number {
+  if (typeof first !== 'number' || !Number.isFinite(first) || first < 1) return DEFAULT_PSGM_COUNT;
+  return Math.min(Math.floor(first), MAX_PSGM_COUNT);
+}
+
 export type RarozodiDeps = {
   fetchPSGMs: (competitionName: string, first: number) => Promise<PSGMsAnswer>;
   // Turns the multi into bets, adds them, closes the game and opens the betslip.
@@ -72,7 +79,7 @@ export function createRarozodiHandlers(
         logger.error(error);
         return;
       }
-      void handle(asRecord(data));
+      return handle(asRecord(data));
     };
 
   return {
@@ -89,7 +96,7 @@ export function createRarozodiHandlers(
         logger.error('Unable to process query, no competition name provided');
         return;
       }
-      const count = typeof first === 'number' ? first : DEFAULT_PSGM_COUNT;
+      const count = psgmCount(first);
       const {psgms, psgmPrices, error} = await deps.fetchPSGMs(competitionName, count);
       if (error) logger.error(error);
       post(ResponseTopics.FetchPSGMs, {psgms, psgmPrices}, error);
