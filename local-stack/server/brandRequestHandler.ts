@@ -14,6 +14,8 @@ import {handleControl} from './controlRoutes';
 import {GRAPHQL_PATH, handleGraphQL} from './graphql/graphqlEndpoint';
 import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
+import type {LoginThrottle} from './loginThrottle';
+import {sportsSilk} from './images/sportsSilks';
 import {updatePicture} from './images/updatePicture';
 import {isStackHost, LOOPBACK_ORIGIN} from './loopbackGuard';
 import {injectPageSettings} from './pageSettings';
@@ -29,6 +31,7 @@ export type BrandContext = RestFrameDeps & {
   settings: Pick<StackSettings, 'host' | 'basePort' | 'env' | 'webRoot'>;
   log: (line: string) => void;
   configOverrides?: ConfigOverrides;
+  logins: LoginThrottle;
 };
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -67,12 +70,19 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     return;
   }
   if (pathname.startsWith('/__stack/')) {
-    const answer = await handleControl(req, pathname, brand, switches, context.configOverrides);
+    const answer = await handleControl(
+      req,
+      pathname,
+      brand,
+      switches,
+      context.configOverrides,
+      context.logins,
+    );
     sendJson(res, answer.status, answer.body);
     return;
   }
   if (pathname.startsWith('/__host/')) {
-    const answer = await handleHostSession(req, pathname, brand, context.tokens);
+    const answer = await handleHostSession(req, pathname, brand, context.tokens, context.logins);
     sendJson(res, answer.status, answer.body);
     return;
   }
@@ -107,6 +117,16 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
       'cache-control': 'public, max-age=3600',
     });
     res.end(method === 'HEAD' ? undefined : picture);
+    return;
+  }
+  const silk = sportsSilk(pathname);
+  if (silk) {
+    res.writeHead(200, {
+      'content-type': 'image/svg+xml',
+      'content-length': String(Buffer.byteLength(silk)),
+      'cache-control': 'public, max-age=3600',
+    });
+    res.end(method === 'HEAD' ? undefined : silk);
     return;
   }
   if (pathname.startsWith(`${CONTENT_PROXY_PATH}/`)) {
