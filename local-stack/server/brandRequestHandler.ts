@@ -14,7 +14,6 @@ import {handleControl} from './controlRoutes';
 import {GRAPHQL_PATH, handleGraphQL} from './graphql/graphqlEndpoint';
 import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
-import type {LoginThrottle} from './loginThrottle';
 import {sportsSilk} from './images/sportsSilks';
 import {updatePicture} from './images/updatePicture';
 import {isStackHost, LOOPBACK_ORIGIN} from './loopbackGuard';
@@ -31,7 +30,6 @@ export type BrandContext = RestFrameDeps & {
   settings: Pick<StackSettings, 'host' | 'basePort' | 'env' | 'webRoot'>;
   log: (line: string) => void;
   configOverrides?: ConfigOverrides;
-  logins: LoginThrottle;
 };
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -70,19 +68,12 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     return;
   }
   if (pathname.startsWith('/__stack/')) {
-    const answer = await handleControl(
-      req,
-      pathname,
-      brand,
-      switches,
-      context.configOverrides,
-      context.logins,
-    );
+    const answer = await handleControl(req, pathname, brand, switches, context.configOverrides);
     sendJson(res, answer.status, answer.body);
     return;
   }
   if (pathname.startsWith('/__host/')) {
-    const answer = await handleHostSession(req, pathname, brand, context.tokens, context.logins);
+    const answer = await handleHostSession(req, pathname, brand, context.tokens);
     sendJson(res, answer.status, answer.body);
     return;
   }
