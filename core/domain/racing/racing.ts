@@ -1,4 +1,17 @@
 import {
+  getAvailableTotes,
+  getLastFluctuations,
+  getLastStarts,
+  getTrackRecord,
+  getVideoSlug,
+  hasAnyVideo,
+  isProductAvailableInRegion,
+  MarketType,
+  ProductGroup,
+  ProductMap,
+  ProductType,
+} from './productRules';
+import {
   CATEGORY_NAME,
   CATEGORY_NAME_UPPERCASE,
   CATEGORY_SLUG,
@@ -23,7 +36,7 @@ import {
   VideoChannelId,
 } from './racingIds';
 
-// Racing vocabulary of the core library; product rules join it beside the tables.
+// Racing vocabulary of the core library: the identifier tables and the product rules over them.
 export const Racing = {
   ToteId,
   Tote,
@@ -47,4 +60,15 @@ export const Racing = {
   ProductTypeId,
   ProductGroupId,
   MarketTypeId,
+  getAvailableTotes,
+  isProductAvailableInRegion,
+  ProductGroup,
+  ProductType,
+  ProductMap,
+  MarketType,
+  getLastFluctuations,
+  getLastStarts,
+  getTrackRecord,
+  getVideoSlug,
+  hasAnyVideo,
 } as const;
