@@ -3,7 +3,7 @@ import {Racing} from './racing';
 
 describe('the racing namespace', () => {
   it('reaches the product rules beside the tables', () => {
-    const {ProductTypeId, RegionId, ToteId, CategoryId} = Racing;
+    const {ProductTypeId, RegionId, ToteId} = Racing;
     expect([...Racing.getAvailableTotes(ProductTypeId.Quinella, RegionId.Greyhounds1)]).toEqual([ToteId.VIC]);
     expect(Racing.isProductAvailableInRegion(ProductTypeId.Big6, RegionId.Harness1)).toBe(false);
     expect(Racing.ProductMap.ExoticProductVariantMap[ProductTypeId.PoolFirst4]?.Fixed).toBe(
