@@ -231,6 +231,8 @@ describe('texts', () => {
     ['abc@gmail.com', undefined, '***@g****.com'],
     ['gmail.com', undefined, 'g****.com'],
     ['', undefined, ''],
+    [undefined, undefined, undefined],
+    [null, 3, null],
   ])('maskEmail(%s, %s) is %s', (email, maxStars, masked) => {
     expect(decimals.maskEmail(email, maxStars)).toBe(masked);
   });

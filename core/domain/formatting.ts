@@ -259,8 +259,9 @@ export class Formatter {
     return `${value.slice(0, keepStart)}${scaledStars(middle, maxStars)}${keepEnd ? value.slice(length - keepEnd) : ''}`;
   }
 
-  maskEmail(email: string | null | undefined, maxStars?: number): string {
-    if (!email) return email ?? '';
+  // An empty or absent address comes back as it was.
+  maskEmail<E extends string | null | undefined>(email: E, maxStars?: number): E | string {
+    if (!email) return email;
     const at = email.lastIndexOf('@');
     const local = at >= 0 ? email.slice(0, at) : '';
     const domain = at >= 0 ? email.slice(at + 1) : email;
