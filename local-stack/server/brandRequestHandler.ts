@@ -16,6 +16,7 @@ import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
 import {sportsSilk} from './images/sportsSilks';
 import {updatePicture} from './images/updatePicture';
+import type {LoginThrottle} from './loginThrottle';
 import {isStackHost, LOOPBACK_ORIGIN} from './loopbackGuard';
 import {injectPageSettings} from './pageSettings';
 import {handleRestCall, type RestFrameDeps} from './restFrame';
@@ -30,6 +31,7 @@ export type BrandContext = RestFrameDeps & {
   settings: Pick<StackSettings, 'host' | 'basePort' | 'env' | 'webRoot'>;
   log: (line: string) => void;
   configOverrides?: ConfigOverrides;
+  logins: LoginThrottle;
 };
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -68,12 +70,19 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     return;
   }
   if (pathname.startsWith('/__stack/')) {
-    const answer = await handleControl(req, pathname, brand, switches, context.configOverrides);
+    const answer = await handleControl(
+      req,
+      pathname,
+      brand,
+      switches,
+      context.configOverrides,
+      context.logins,
+    );
     sendJson(res, answer.status, answer.body);
     return;
   }
   if (pathname.startsWith('/__host/')) {
-    const answer = await handleHostSession(req, pathname, brand, context.tokens);
+    const answer = await handleHostSession(req, pathname, brand, context.tokens, context.logins);
     sendJson(res, answer.status, answer.body);
     return;
   }

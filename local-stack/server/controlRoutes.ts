@@ -3,6 +3,7 @@ import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
 import type {ConfigOverrides} from './configOverrides';
 import type {JsonAnswer} from './hostSessionRoutes';
 import {HttpError, requireRecord} from './http';
+import type {LoginThrottle} from './loginThrottle';
 import {readControlBody} from './loopbackGuard';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
@@ -11,7 +12,8 @@ import {parseSwitchChange, type StackSwitches} from './stackSwitches';
 // The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
 // flips the failure switches of a brand (the port's brand unless the body names one);
 // "/__stack/racing/clock" reads and sets the racing world's time; "/__stack/config" reads and changes
-// the configuration document a brand serves ({document} is merged over it); "/__stack/reset" undoes all.
+// the configuration document a brand serves ({document} is merged over it); "/__stack/reset" undoes all,
+// failed logins included.
 // Every post is JSON (an empty body will do for the reset).
 export async function handleControl(
   req: IncomingMessage,
@@ -19,6 +21,7 @@ export async function handleControl(
   portBrand: BrandSlug,
   switches: StackSwitches,
   configOverrides?: ConfigOverrides,
+  logins?: LoginThrottle,
 ): Promise<JsonAnswer> {
   if (pathname === '/__stack/switches') {
     if (req.method === 'GET') return {status: 200, body: switches.all()};
@@ -53,6 +56,7 @@ export async function handleControl(
     switches.reset();
     stackRacingWorld.clock.reset();
     configOverrides?.reset();
+    logins?.reset();
     return {status: 200, body: switches.all()};
   }
   throw new HttpError(404, 'unknown-route', `No control route ${pathname}`);

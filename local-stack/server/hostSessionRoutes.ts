@@ -2,6 +2,7 @@ import {timingSafeEqual} from 'node:crypto';
 import type {IncomingMessage} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError, readJsonBody, requireRecord} from './http';
+import type {LoginThrottle} from './loginThrottle';
 import {findTestUser, findTestUserById, TEST_USERS, testUserPassword} from './testUsers';
 import type {TokenSigner} from './tokenSigner';
 
@@ -28,6 +29,7 @@ export async function handleHostSession(
   pathname: string,
   brand: BrandSlug,
   tokens: TokenSigner,
+  logins: LoginThrottle,
 ): Promise<JsonAnswer> {
   const action = pathname.slice('/__host/'.length);
   if (action === 'users') {
@@ -44,11 +46,21 @@ export async function handleHostSession(
   const body = requireRecord(await readJsonBody(req));
 
   if (action === 'login') {
-    const user = findTestUser(text(body, 'username'));
+    const username = text(body, 'username');
+    const address = req.socket.remoteAddress ?? 'unknown';
+    const waitSeconds = logins.retryAfterSeconds(username, address);
+    if (waitSeconds > 0) {
+      throw new HttpError(429, 'too-many-attempts', `Too many failed logins: try again in ${waitSeconds} s`, {
+        'retry-after': String(waitSeconds),
+      });
+    }
+    const user = findTestUser(username);
     // One answer for a wrong name and a wrong password, so neither can be probed.
     if (!user || !samePassword(body.password, testUserPassword())) {
+      logins.failed(username, address);
       throw new HttpError(401, 'wrong-credentials', 'Wrong user name or password');
     }
+    logins.succeeded(username);
     return {
       status: 200,
       body: {clientId: user.clientId, username: user.username, ...(await tokens.issue(user, brand))},

@@ -3,6 +3,7 @@ import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {createBrandRequestHandler} from './brandRequestHandler';
 import {ConfigOverrides} from './configOverrides';
+import {LoginThrottle} from './loginThrottle';
 import {isStackHost} from './loopbackGuard';
 import type {PriceFeedFactory} from './push/priceFeed';
 import {createPushGateway, type PushGateway} from './push/pushGateway';
@@ -69,6 +70,7 @@ export async function startLocalStack(
   const log = options.log ?? (line => console.error(line));
   const switches = new StackSwitches({geoBlocked: settings.geoBlocked, maintenance: settings.maintenance});
   const configOverrides = new ConfigOverrides();
+  const logins = new LoginThrottle(now);
   const tokens = createTokenSigner({
     secret: settings.tokenSecret,
     now,
@@ -96,6 +98,7 @@ export async function startLocalStack(
           tokens,
           switches,
           configOverrides,
+          logins,
           now,
           log,
         }),
