@@ -38,20 +38,19 @@ export const authMiddleware: RequestMiddleware = async request => {
   return {...request, headers};
 };
 
-// GraphQL errors in an answer are the server's; an answer that is not GraphQL at all (a proxy's
-// 502, say) is the network's. Neither changes what the caller receives.
+// Every failure this client sees is tracked as type "network", the label its dashboards read: the
+// answer's GraphQL errors when it has them, else the failure itself (a proxy's 502, a dropped
+// connection). Neither changes what the caller receives.
 export const errorMiddleware: ResponseMiddleware = response => {
   if (response instanceof ClientError) {
-    const errors = response.response.errors;
-    if (errors) trackGraphQLError('server', errors);
-    else trackGraphQLError('network', response);
+    trackGraphQLError('network', response.response.errors ?? response);
     return;
   }
   if (response instanceof Error) {
     trackGraphQLError('network', response);
     return;
   }
-  if (response.errors) trackGraphQLError('server', response.errors);
+  if (response.errors) trackGraphQLError('network', response.errors);
 };
 
 function isAbort(error: unknown): boolean {

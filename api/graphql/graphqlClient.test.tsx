@@ -169,15 +169,15 @@ describe('request client against the local stack', () => {
     expect(again?.url.searchParams.has('query')).toBe(false);
     expect(sent).toHaveLength(3);
     // The server asked for the text; that is the protocol, not a failure.
-    expect(graphqlErrors('server')).toHaveLength(0);
+    expect(graphqlErrors('network')).toHaveLength(0);
   });
 
-  it('rejects and tracks a GraphQL error as the server’s', async () => {
+  it('rejects and tracks the errors of a GraphQL answer as type network', async () => {
     vi.spyOn(NativeAuthenticationTokenModule, 'refreshTokenIfNecessary').mockResolvedValue(undefined);
     await expect(getGQLQueryFn(useClientSessionQuery, {options: {isAuth: true}})()).rejects.toThrow(
       'You must be logged in',
     );
-    const [[call]] = graphqlErrors('server') as [[{extraData: {error: unknown}}]];
+    const [[call]] = graphqlErrors('network') as [[{extraData: {error: unknown}}]];
     expect(call.extraData.error).toMatchObject([
       {message: 'You must be logged in', extensions: {code: 'UNAUTHENTICATED'}},
     ]);
@@ -289,7 +289,7 @@ describe('query options written with the older names', () => {
 
 describe('errorMiddleware', () => {
   it.each([
-    ['an answer with errors', {errors: [{message: 'x'}], data: null}, 'server'],
+    ['an answer with errors', {errors: [{message: 'x'}], data: null}, 'network'],
     ['an answer without errors', {data: {ok: true}}, undefined],
     ['a transport failure', new TypeError('fetch failed'), 'network'],
   ])('tracks %s once, by its kind', (_label, response, type) => {
