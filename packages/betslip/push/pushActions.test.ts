@@ -1,0 +1,46 @@
+import {describe, expect, it} from 'vitest';
+import {asAction, PushPayloadError} from './pushActions';
+
+describe('asAction', () => {
+  it.each([
+    [
+      'pricing',
+      'prices',
+      {market_id: 'm', data: {'e:p:': {odds: {decimal: 2}}}},
+      'Push.pricing.prices',
+      {'e:p:': {odds: {decimal: 2}}},
+    ],
+    ['pricing', 'sport-prices', {data: {}}, 'Push.pricing.sport-prices', {}],
+    [
+      'racing',
+      'racecard-status',
+      {race_id: 'r', market_status_id: 's'},
+      'Push.racing.racecard-status',
+      {race_id: 'r', market_status_id: 's'},
+    ],
+    ['racing', 'marketupdated', {market: {id: 'm'}}, 'Push.racing.marketupdated', {id: 'm'}],
+    ['sports', 'entrants', {entrant: {id: 'e'}}, 'Push.sports.entrants', {id: 'e'}],
+    ['transactions', 'balancebyclientid', {balance: 3}, 'Push.transactions.balancebyclientid', {balance: 3}],
+  ])('%s %s becomes %s', (handler, method, data, type, payload) => {
+    expect(asAction(handler, method, data)).toEqual({type, payload});
+  });
+
+  it.each([
+    ['pricing', ''],
+    ['alerts', 'alerts'],
+    ['racing', 'unknown'],
+    ['constructor', 'prototype'],
+    ['pricing', 'toString'],
+  ])('gives nothing for %s %s', (handler, method) => {
+    expect(asAction(handler, method, {})).toBeUndefined();
+  });
+
+  it.each([
+    ['pricing', 'prices', {data: 'not a map'}],
+    ['pricing', 'prices', JSON.parse('{"data": {"__proto__": {"odds": {}}}}')],
+    ['racing', 'entrantupdated', {}],
+    ['sports', 'markets', null],
+  ])('refuses malformed data of %s %s', (handler, method, data) => {
+    expect(() => asAction(handler, method, data)).toThrow(PushPayloadError);
+  });
+});
