@@ -203,6 +203,11 @@ export function createBrandRequestHandler(context: BrandContext) {
     }
     for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
     route(req, res, context).catch((error: unknown) => {
+      // A client that hung up before its request was whole: its doing, not a fault of the stack.
+      if (req.destroyed && !req.complete) {
+        res.destroy();
+        return;
+      }
       if (res.headersSent) {
         res.destroy();
         return;
