@@ -101,7 +101,10 @@ export const RunnerSpeedMap = memo(function RunnerSpeedMap({
             ]}
           />
         </View>
-        <Animated.View style={[styles.marker, {transform: [{translateX: markerShift}]}]}>
+        <Animated.View
+          testID="speed-map-marker"
+          style={[styles.marker, {transform: [{translateX: markerShift}]}]}
+        >
           <Marker color={color} />
         </Animated.View>
       </View>

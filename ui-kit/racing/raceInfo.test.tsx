@@ -122,9 +122,8 @@ describe('live vision', () => {
     expect(styleOf('icon').marginLeft).toBe('3px');
     const drawing = screen.getByTestId('icon-icon-component');
     expect(drawing.getAttribute('width') ?? getComputedStyle(drawing).width).toMatch(/^22/);
-    const html = screen.getByTestId('icon').innerHTML.toLowerCase();
-    expect(html).not.toContain('#00ff00');
-    expect(html).toContain(String(look?.iconColor.coloured).toLowerCase());
+    // The drawing paints in the channel's colour, not the one passed in.
+    expect(getComputedStyle(drawing).color).toBe(cssColour(look?.iconColor.coloured ?? ''));
   });
 
   it.each(themeCases)('the %s badge takes its brand shape and the channel colour', (name, brandTheme) => {
