@@ -1,15 +1,12 @@
 import {fileURLToPath} from 'node:url';
 import {chromium} from 'playwright-core';
 import type {TestProject} from 'vitest/node';
-import {startLocalStackOnFreePorts} from '#/local-stack/server/localStack';
-import {stackRacingPushFeeds} from '#/local-stack/server/racing/stackRacingWorld';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
 import {ensureWebBuild} from '#/local-stack/server/webBuild';
 import {CHROMIUM_ARGS, findChromium, wantsChromiumSandbox} from './chromiumPath';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    stackBasePort: number;
     browserEndpoint: string;
   }
 }
@@ -23,17 +20,15 @@ function warnLoudly(message: string): void {
   );
 }
 
+// One web build checked and one browser launched for the run; each test file starts its own stack
+// (e2e/fileStack.ts) and opens its pages in contexts of its own.
 export default async function setup(project: TestProject) {
-  // Tests always get a fresh secret and the start settings of a clean stack, whatever the shell holds.
-  const {basePort: _ignored, ...settings} = readStackSettings({}, root);
-  await ensureWebBuild(root, settings.webRoot, line => console.log(line));
-  const stack = await startLocalStackOnFreePorts(settings, {log: () => {}, priceFeed: stackRacingPushFeeds});
-  project.provide('stackBasePort', stack.basePort);
+  const {webRoot} = readStackSettings({}, root);
+  await ensureWebBuild(root, webRoot, line => console.log(line));
 
   const executablePath = findChromium();
   if (!executablePath) {
     if (process.env.CI === 'true') {
-      await stack.close();
       throw new Error(
         'No chromium found (CI=true): browser tests cannot be skipped in CI. Set CHROMIUM_PATH or install chromium.',
       );
@@ -43,11 +38,8 @@ export default async function setup(project: TestProject) {
       : 'No chromium found on PATH and CHROMIUM_PATH is not set.';
     warnLoudly(reason);
     project.provide('browserEndpoint', '');
-    return async () => {
-      await stack.close();
-      // Again at the end, where it is read.
-      warnLoudly(reason);
-    };
+    // Again at the end, where it is read.
+    return () => warnLoudly(reason);
   }
 
   const browser = await chromium.launchServer({
@@ -56,8 +48,5 @@ export default async function setup(project: TestProject) {
     chromiumSandbox: wantsChromiumSandbox(),
   });
   project.provide('browserEndpoint', browser.wsEndpoint());
-  return async () => {
-    await browser.close();
-    await stack.close();
-  };
+  return () => browser.close();
 }

@@ -5,13 +5,14 @@ import {afterAll, afterEach, beforeAll, expect, inject} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import {fileStackBasePort} from './fileStack';
 
 export const ARTIFACTS_DIR = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
 export const browserAvailable = (): boolean => inject('browserEndpoint') !== '';
 
 export function brandUrl(brand: BrandSlug, path = '/'): string {
-  return `http://127.0.0.1:${localStackPorts(inject('stackBasePort')).web[brand]}${path}`;
+  return `http://127.0.0.1:${localStackPorts(fileStackBasePort()).web[brand]}${path}`;
 }
 
 export async function connectBrowser(): Promise<Browser> {
@@ -53,7 +54,7 @@ export type BrowserSession = {
 };
 
 // The hooks of a describe block: one browser connection for the block, each test's contexts closed
-// after it, and the stack's switches reset after each test when asked (for files that flip them).
+// after it, and the file's stack reset after each test when asked (for files that flip its switches).
 export function useBrowserSession({resetSwitchesAfterEach = false} = {}): BrowserSession {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];

@@ -1,9 +1,14 @@
+import {availableParallelism} from 'node:os';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vitest/config';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-// Browser tests: Node drives Debian's chromium against a local stack started for the run.
+// Files run side by side, each against a stack of its own; every worker drives pages of the one
+// browser, whose renderers want cores of their own too.
+const workers = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
+
+// Browser tests: Node drives Debian's chromium against a local stack started for each test file.
 export default defineConfig({
   resolve: {
     alias: [{find: /^#\//, replacement: root}],
@@ -13,8 +18,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],
-    // The files share one stack and flip its switches.
-    fileParallelism: false,
+    setupFiles: ['e2e/fileStack.setup.ts'],
+    maxWorkers: workers,
     testTimeout: 30_000,
     hookTimeout: 60_000,
     // A cold page on a busy machine can take seconds to boot; the 1 s default of expect.poll is too tight.
