@@ -45,6 +45,15 @@ describe('transformNotifications', () => {
     store.dispatch(updateFeatureFlag({name: 'notification-center', value: flag}));
     expect(Object.keys(transformNotifications(items, centreOnly, NOW))).toEqual(ids);
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'leaves out a notification with the id %s and keeps the others',
+    id => {
+      const map = transformNotifications([{id, type: 'EVENT_ALERT'}, items[0] as never], true, NOW);
+      expect(Object.keys(map)).toEqual(['centre-unread']);
+      expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    },
+  );
 });
 
 describe('notificationsQueryFn', () => {

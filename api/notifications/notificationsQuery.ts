@@ -6,6 +6,7 @@ import {NOTIFICATION_CENTER_TYPES} from '#/core/domain/constants';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {type SettingsState, settingsKeyOf} from '#/core/state/settingsSlice';
+import {isSafeKey} from '#/core/utils/ownValue';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
 
 export const NOTIFICATIONS_API_HANDLER = 'client-notifications';
@@ -43,7 +44,7 @@ export function transformNotifications(
   const map: NotificationMap = {};
   for (const notification of notifications) {
     const {id, type} = notification;
-    if (!id || !type) continue;
+    if (!id || !isSafeKey(id) || !type) continue;
     if (centreFlag) {
       const unread = !notification.acknowledged;
       const centreItem = NOTIFICATION_CENTER_TYPES.has(type);

@@ -102,6 +102,11 @@ describe('requesting the availability of a race', () => {
     ['no markets', {by_market: {}}, []],
     ['no answer at all', undefined, []],
     ['markets that cannot be read', {by_market: {m1: 'closed', m2: [1]}}, ['m1', 'm2']],
+    ...['constructor', '__proto__', 'toString', 'hasOwnProperty'].map((id): [string, unknown, string[]] => [
+      `the market id ${id}`,
+      {by_market: JSON.parse(`{"${id}": {"products": []}}`)},
+      [id],
+    ]),
   ])('ends the request on an answer with %s', async (_case, answer, dropped) => {
     const store = setup();
     post.mockResolvedValue(answer);

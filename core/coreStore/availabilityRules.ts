@@ -2,6 +2,7 @@
 // ordering a market's groups so that each product type is offered by one group only.
 
 import {isRecord} from '#/core/utils/isRecord';
+import {isSafeKey} from '#/core/utils/ownValue';
 import type {AvailabilityGroup, DerivedProductGroup} from './pricingRules';
 
 export type AvailabilityMap = Record<string, AvailabilityGroup[]>;
@@ -28,7 +29,7 @@ export function parseAvailability(byMarket: unknown): ParsedAvailability {
   const parsed: ParsedAvailability = {byMarket: {}, malformed: []};
   if (!isRecord(byMarket)) return parsed;
   for (const [marketId, entry] of Object.entries(byMarket)) {
-    if (!isRecord(entry) || marketId === '__proto__') {
+    if (!isRecord(entry) || !isSafeKey(marketId)) {
       parsed.malformed.push(marketId);
       continue;
     }

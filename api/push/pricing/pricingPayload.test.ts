@@ -36,6 +36,13 @@ describe('market filters', () => {
     expect(Object.keys(filterAlreadySubscribedMarkets(map, {m1: true, m3: 2}))).toEqual(['b', 'c']);
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'takes a market id %s for one no screen has flagged',
+    marketId => {
+      expect(Object.keys(filterAlreadySubscribedMarkets({a: price(marketId)}, {m1: true}))).toEqual(['a']);
+    },
+  );
+
   it('keeps the named markets of a map whatever its first record belongs to', () => {
     expect(pricesOfMarkets(map, ['m2', 'm3'])).toEqual({b: map.b, d: map.d});
     expect(pricesOfMarkets(map, ['m9'])).toEqual({});

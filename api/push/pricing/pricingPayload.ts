@@ -2,6 +2,7 @@
 // app-wide handlers apply to it.
 import type {AppPrice} from '#/core/state/pricingSlice';
 import {isRecord} from '#/core/utils/isRecord';
+import {ownValue} from '#/core/utils/ownValue';
 
 export const PRICING_PRICES_TOPIC = 'pricing.prices';
 
@@ -38,7 +39,7 @@ export function filterAlreadySubscribedMarkets(
   return Object.fromEntries(
     Object.entries(prices).filter(([, record]) => {
       const marketId = marketOf(record);
-      return !marketId || !subscribedMarketIds[marketId];
+      return !marketId || !ownValue(subscribedMarketIds, marketId);
     }),
   );
 }
