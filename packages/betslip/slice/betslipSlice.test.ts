@@ -1,0 +1,362 @@
+import {REHYDRATE} from 'redux-persist';
+import {describe, expect, it} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {MarketStatusId as SportsMarketStatusId} from '#/core/domain/sports/sportsIds';
+import {RacingMarketStatus} from '#/core/domain/status';
+import {BetState, BetType, KeyboardType} from '#/packages/betslip/model/enums';
+import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
+import {
+  pushPricingPrices,
+  pushRacingMarketUpdated,
+  pushSportsMarkets,
+} from '#/packages/betslip/push/pushActions';
+import {betslipActions as actions, betslipReducer, initialBetslipState} from './betslipSlice';
+import {betslipWith, priceKey, racingSingle, sportsSingle} from './testBets';
+import type {BetslipStoreState} from './types';
+
+const reduce = (state: BetslipStoreState, ...steps: {type: string}[]) =>
+  steps.reduce((current, step) => betslipReducer(current, step as never), state);
+
+const multiOf = (state: BetslipStoreState) =>
+  state.bets.find(bet => bet.betType === BetType.Multi) as MultiBet | undefined;
+const kinds = (state: BetslipStoreState) => state.bets.map(bet => bet.betType);
+const rebuild = actions.addMultiBetPerf({rootState: {}});
+
+describe('adding singles', () => {
+  it('adds two equal singles of one payload once', () => {
+    const bet = racingSingle();
+    const state = reduce(
+      initialBetslipState,
+      actions.addSingleBetsToBetslipPerf({bets: [bet, {...bet, id: 'copy'}]}),
+    );
+    expect(state.bets.map(b => b.id)).toEqual([bet.id]);
+    expect(state.betOfferBuffer).toEqual([
+      expect.objectContaining({betId: bet.id, entrantIds: [bet.entrantId], betType: BetType.Single}),
+    ]);
+  });
+
+  it.each([
+    ['the same precanned multi', ['sgm-1'], false],
+    ['no precanned multi', undefined, true],
+  ])('an equal single naming %s adds nothing; the standing one stands alone: %s', (_, sgmId, standalone) => {
+    const standing = racingSingle({sgmId, isPrecanned: false});
+    const state = reduce(
+      betslipWith([standing]),
+      actions.addSingleBetToBetslipPerf({bet: {...standing, id: 'new'}}),
+    );
+    expect(state.bets.map(bet => [bet.id, bet.isPrecanned])).toEqual([[standing.id, standalone]]);
+  });
+
+  it('does not add a single without its market', () => {
+    const {market: _, ...withoutMarket} = racingSingle();
+    const state = reduce(
+      initialBetslipState,
+      actions.addSingleBetToBetslipPerf({bet: withoutMarket as SingleBet}),
+    );
+    expect(state.bets).toEqual([]);
+  });
+});
+
+describe('deriving the multi', () => {
+  const singlesOnRaces = (count: number) => Array.from({length: count}, () => racingSingle());
+
+  it.each([
+    [1, 1, [BetType.Single, BetType.Multi]],
+    [2, 2, [BetType.Single, BetType.Single, BetType.Multi]],
+    [3, 3, [BetType.Single, BetType.Single, BetType.Single, BetType.Multi, BetType.MultiAny]],
+  ])('%s singles on their own races give a multi of %s legs', (count, legs, expected) => {
+    const state = reduce(betslipWith(singlesOnRaces(count)), rebuild);
+    expect(Object.keys(multiOf(state)?.legs ?? {})).toHaveLength(legs);
+    expect(kinds(state)).toEqual(expected);
+  });
+
+  it.each([
+    [16, true],
+    [17, false],
+  ])('racing legs over %s events make a multi: %s', (count, made) => {
+    expect(multiOf(reduce(betslipWith(singlesOnRaces(count)), rebuild)) !== undefined).toBe(made);
+  });
+
+  it('keeps the any-multis and their stakes while the selected legs stay the same', () => {
+    const built = reduce(betslipWith(singlesOnRaces(4)), rebuild);
+    const staked: BetslipStoreState = {
+      ...built,
+      bets: built.bets.map(bet => (bet.betType === BetType.MultiAny ? {...bet, stake: 5} : bet)),
+    };
+    const again = reduce(staked, rebuild);
+    expect(
+      again.bets.filter(bet => bet.betType === BetType.MultiAny).map(bet => [bet.id, bet.stake]),
+    ).toEqual([
+      ['any-2', 5],
+      ['any-3', 5],
+    ]);
+  });
+
+  it('sets the stake of a multi left with fewer than two legs to 0 and keeps its legs', () => {
+    const [first, second] = singlesOnRaces(2) as [SingleBet, SingleBet];
+    const built = reduce(betslipWith([first, second]), rebuild);
+    const staked = {
+      ...built,
+      bets: built.bets.map(bet => (bet.betType === BetType.Multi ? {...bet, stake: 10} : bet)),
+    };
+    const state = reduce(staked, actions.removeBetById(second.id), rebuild);
+    expect(multiOf(state)?.stake).toBe(0);
+  });
+});
+
+describe('removing bets', () => {
+  const built = (count: number) =>
+    reduce(betslipWith(Array.from({length: count}, () => racingSingle())), rebuild);
+
+  it('removing one of two legs keeps the multi with one leg; the last leg takes the multi and any-multis with it', () => {
+    const state = built(3);
+    const [a, b, c] = state.bets as [BetslipBet, BetslipBet, BetslipBet];
+    const afterOne = reduce(state, actions.removeSingleBet(a.id));
+    expect(Object.keys(multiOf(afterOne)?.legs ?? {})).toEqual([b.id, c.id]);
+    const afterAll = reduce(afterOne, actions.removeSingleBet(b.id), actions.removeSingleBet(c.id));
+    expect(afterAll.bets).toEqual([]);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a removal from a price button (%s) drops the queued offer checks', (viaPriceButton, left) => {
+    const bet = racingSingle();
+    const state = reduce(
+      initialBetslipState,
+      actions.addSingleBetToBetslipPerf({bet}),
+      actions.removeSingleBet(bet.id, viaPriceButton),
+    );
+    expect(state.betOfferBuffer).toHaveLength(left);
+  });
+
+  it('returns Locked bets to Active without their snapshots, also for an empty removal list', () => {
+    const locked = racingSingle({
+      state: BetState.Locked,
+      lockedData: {oddsString: '3.50'},
+      messages: [{message: 'x'}],
+    });
+    const state = reduce(
+      betslipWith([locked], {uiState: BetState.Locked}),
+      actions.removeBetsFromBetslipPerf({bets: [], shouldRemoveSGMReference: false}),
+    );
+    expect(state.bets[0]).toMatchObject({state: BetState.Active, messages: [], oddsChanged: false});
+    expect(state.bets[0]?.lockedData).toBeUndefined();
+    expect(state.uiState).toBe(BetState.Locked);
+  });
+
+  it.each([
+    [{isBetslipSectionListEnabled: true}, [BetState.Errored], BetState.Placed],
+    [{isBetslipSectionListEnabled: true}, [BetState.Active], BetState.Active],
+    ['bet-id', [BetState.Active], BetState.Active],
+    ['bet-id', [BetState.Processing], BetState.Locked],
+  ])('the removal outcome with argument %j and bets %j gives %s', (arg, states, uiState) => {
+    const bets = states.map(state => racingSingle({state}));
+    const state = reduce(betslipWith(bets, {uiState: BetState.Locked}), {
+      type: 'betslip/removeBetPerf/fulfilled',
+      meta: {arg},
+    } as never);
+    expect(state.uiState).toBe(uiState);
+  });
+
+  it.each([
+    [undefined, BetState.Active],
+    [false, BetState.Locked],
+    [{updateUiStateToActive: false}, BetState.Locked],
+    [{updateUiStateToActive: true}, BetState.Active],
+  ])('cancelling a confirmation with %j leaves the betslip %s', (argument, uiState) => {
+    const state = reduce(
+      betslipWith([racingSingle({state: BetState.Locked})], {uiState: BetState.Locked}),
+      actions.cancelConfirmingBetsPerf(argument as never),
+    );
+    expect([state.bets[0]?.state, state.uiState]).toEqual([BetState.Active, uiState]);
+  });
+});
+
+describe('updating bets', () => {
+  it.each([
+    [undefined, 12.5, 12.5],
+    [KeyboardType.CURRENCY, '7.25', 7.25],
+    [KeyboardType.PERCENTAGE, 1250, 12.5],
+    [KeyboardType.PERCENTAGE, 5, 0.05],
+    [undefined, 'ten', 0],
+    [undefined, Number.NaN, 0],
+  ])('a %s stake of %j is stored as %s', (type, stake, stored) => {
+    const bet = racingSingle();
+    const state = reduce(betslipWith([bet]), actions.updateStake(bet.id, stake as number, {type}));
+    expect(state.bets[0]?.stake).toBe(stored);
+  });
+
+  it('writes new odds into the matching product records only', () => {
+    const bet = racingSingle();
+    const key = priceKey(bet.entrantId as string, ProductTypeId.FixedWin);
+    const state = reduce(
+      betslipWith([bet]),
+      actions.updateBetsOdds(bet.id, {[key]: {odds: {decimal: 4}}, 'other:key:': {odds: {decimal: 9}}}),
+    );
+    const group = (state.bets[0] as SingleBet).productGroup;
+    expect([group?.win_product_types[0]?.odds, group?.place_product_types?.[0]?.odds]).toEqual([
+      {decimal: 4},
+      {decimal: 1.4},
+    ]);
+  });
+
+  it('keeps every earlier tote of an exotic, oldest first', () => {
+    const exotic = {...racingSingle(), betType: BetType.Exotic, toteId: 'vic', selections: []} as BetslipBet;
+    const state = reduce(
+      betslipWith([exotic]),
+      actions.updateExoticTote(exotic.id, 'nsw'),
+      actions.updateExoticTote(exotic.id, 'qld'),
+    );
+    expect([state.bets[0]?.toteId, state.bets[0]?.previousToteIds]).toEqual(['qld', ['vic', 'nsw']]);
+  });
+
+  it('never lets a bet update change the bet id or kind', () => {
+    const bet = racingSingle();
+    const state = reduce(
+      betslipWith([bet]),
+      actions.updateBetData(bet.id, {id: 'other', betType: BetType.Multi, stake: 3}),
+    );
+    expect(state.bets[0]).toMatchObject({id: bet.id, betType: BetType.Single, stake: 3});
+  });
+});
+
+describe('pushed messages', () => {
+  it('moves the prices it names and leaves other bets the same objects', () => {
+    const [moved, untouched] = [racingSingle(), racingSingle()];
+    const state = reduce(
+      betslipWith([moved, untouched]),
+      pushPricingPrices({
+        [priceKey(moved.entrantId as string, ProductTypeId.FixedWin)]: {odds: {decimal: 5}},
+      }),
+    );
+    expect((state.bets[0] as SingleBet).productGroup?.win_product_types[0]?.odds).toEqual({decimal: 5});
+    expect(state.bets[1]).toBe(untouched);
+  });
+
+  it('keeps the stored racing status when a market message has none', () => {
+    const bet = racingSingle({
+      market: {id: 'm1', market_status_id: RacingMarketStatus.Closed},
+      marketId: 'm1',
+    });
+    const state = reduce(betslipWith([bet]), pushRacingMarketUpdated({id: 'm1', is_suspended: false}));
+    expect((state.bets[0] as SingleBet).market?.market_status_id).toBe(RacingMarketStatus.Closed);
+  });
+
+  const suspended = () =>
+    sportsSingle({
+      marketId: 'm1',
+      market: {id: 'm1', market_status_id: SportsMarketStatusId.Open, is_suspended: true},
+      state: BetState.Errored,
+      error: {detail: 'BET_MARKETS_SUSPENDED'},
+      lockedData: {oddsString: '3.50', products: []},
+    });
+
+  it('confirms a bet again on a fresh snapshot once its market opens', () => {
+    const bet = suspended();
+    const group = bet.productGroup;
+    const moved = {
+      ...bet,
+      productGroup: group && {
+        ...group,
+        win_product_types: [
+          {...group.win_product_types[0], product_type_id: ProductTypeId.FixedWin, odds: {decimal: 6}},
+        ],
+      },
+    };
+    const state = reduce(
+      betslipWith([moved as SingleBet]),
+      pushSportsMarkets({id: 'm1', is_suspended: false}),
+    );
+    expect(state.bets[0]).toMatchObject({state: BetState.Locked, messages: [], wasReferred: false});
+    expect(state.bets[0]?.error).toBeUndefined();
+    expect(state.bets[0]?.lockedData).not.toEqual({oddsString: '3.50', products: []});
+    expect(state.uiState).toBe(BetState.Locked);
+  });
+
+  it.each([[{id: 'm1', is_suspended: true}], [{id: 'other', is_suspended: false}]])(
+    'leaves a suspended bet as it is for %j',
+    message => {
+      const state = reduce(betslipWith([suspended()]), pushSportsMarkets(message));
+      expect([state.bets[0]?.state, state.uiState]).toEqual([BetState.Errored, BetState.Active]);
+    },
+  );
+});
+
+describe('asynchronous outcomes', () => {
+  const boost = (phase: string, payload?: unknown) => ({
+    type: `betslip/checkBoostMultiAvailabilityV2/${phase}`,
+    payload,
+  });
+
+  it.each([
+    [['pending', 'pending', 'fulfilled'], 1],
+    [['pending', 'rejected'], 0],
+    [['pending', 'fulfilled', 'rejected'], 0],
+  ])('the multi boost checks %j leave %s pending', (phases, pending) => {
+    const state = reduce(initialBetslipState, ...phases.map(phase => boost(phase)));
+    expect(state.oddsBoostMultiRecalculations).toBe(pending);
+  });
+
+  it('clears a consumed boost that is no longer offered', () => {
+    const multi = {
+      id: 'multi',
+      betType: BetType.Multi,
+      state: BetState.Active,
+      stake: 0,
+      legs: {},
+      consumingPriceBoost: true,
+      boost: {},
+    };
+    const state = reduce(
+      betslipWith([multi]),
+      boost('fulfilled', {boost_responses: {multi: {boost_value: 0}}}),
+    );
+    expect(state.bets[0]).toMatchObject({consumingPriceBoost: false});
+    expect(state.bets[0]?.boost).toBeUndefined();
+  });
+
+  it('moves the confirmed bets into Processing and clears their change marks', () => {
+    const state = reduce(
+      betslipWith([
+        racingSingle({state: BetState.Locked, oddsChanged: true}),
+        racingSingle({oddsChanged: true}),
+      ]),
+      {type: 'betslip/placeConfirmingBets/fulfilled'},
+    );
+    expect(state.bets.map(bet => [bet.state, bet.oddsChanged])).toEqual([
+      [BetState.Processing, false],
+      [BetState.Active, true],
+    ]);
+    expect(state.uiState).toBe(BetState.Processing);
+  });
+});
+
+describe('a betslip back from the device', () => {
+  const rehydrate = (betslip: unknown) => ({type: REHYDRATE, key: 'orvalis-app-state', payload: {betslip}});
+
+  it('returns confirmed and sent bets to Active without their frozen odds and drops invalid ones', () => {
+    const locked = racingSingle({state: BetState.Locked, lockedData: {oddsString: '2.00'}});
+    const processing = racingSingle({state: BetState.Processing, lockedData: {oddsString: '2.00'}});
+    const {market: _, ...broken} = racingSingle();
+    const state = reduce(
+      initialBetslipState,
+      rehydrate({bets: [locked, broken, processing, 'junk'], uiState: BetState.Locked}),
+    );
+    expect(state.bets.map(bet => [bet.id, bet.state, bet.lockedData])).toEqual([
+      [locked.id, BetState.Active, undefined],
+      [processing.id, BetState.Active, undefined],
+    ]);
+    expect(state.uiState).toBe(BetState.Active);
+  });
+
+  it.each([
+    [null],
+    ['junk'],
+    [JSON.parse('{"bets": "junk", "precannedSGM": {"__proto__": {"eventId": "e"}}}')],
+  ])('starts empty from a stored part %j', stored => {
+    const state = reduce(initialBetslipState, rehydrate(stored));
+    expect(state.bets).toEqual([]);
+    expect(Object.keys(state.precannedSGM)).toEqual([]);
+  });
+});

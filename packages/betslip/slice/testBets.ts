@@ -1,0 +1,65 @@
+// Small betslip bets for the betslip's own tests: priced racing and sports singles on their own events.
+import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
+import {RacingMarketStatus} from '#/core/domain/status';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
+import {initialBetslipState} from './betslipSlice';
+import type {BetslipStoreState} from './types';
+
+let next = 0;
+
+export const priceKey = (entrantId: string, productTypeId: string) => `${entrantId}:${productTypeId}:`;
+
+export function racingSingle(fields: Partial<SingleBet> = {}): SingleBet {
+  next += 1;
+  const entrantId = fields.entrantId ?? `entrant-${next}`;
+  const eventId = fields.eventId ?? `race-${next}`;
+  const marketId = fields.marketId ?? `market-${next}`;
+  return {
+    id: `single-${next}`,
+    betType: BetType.Single,
+    state: BetState.Active,
+    stake: 0,
+    createdDate: next,
+    rootCategoryId: RootCategoryId,
+    eventId,
+    marketId,
+    entrantId,
+    entrant: {id: entrantId, name: `Runner ${next}`, number: 1, barrier: 4},
+    market: {id: marketId, race_id: eventId, market_status_id: RacingMarketStatus.Open},
+    productTypeId: ProductTypeId.FixedWin,
+    productGroup: {
+      product_group_id: ProductGroupId.Fixed,
+      name: 'Fixed',
+      win_product_types: [
+        {
+          product_type_id: ProductTypeId.FixedWin,
+          priceKey: priceKey(entrantId, ProductTypeId.FixedWin),
+          odds: {decimal: 3.5},
+        },
+      ],
+      place_product_types: [
+        {
+          product_type_id: ProductTypeId.FixedPlace,
+          priceKey: priceKey(entrantId, ProductTypeId.FixedPlace),
+          odds: {decimal: 1.4},
+        },
+      ],
+    },
+    messages: [],
+    ...fields,
+  };
+}
+
+export const sportsSingle = (fields: Partial<SingleBet> = {}): SingleBet =>
+  racingSingle({rootCategoryId: SportsRootCategoryId, ...fields});
+
+export const betslipWith = (
+  bets: BetslipBet[],
+  fields: Partial<BetslipStoreState> = {},
+): BetslipStoreState => ({
+  ...initialBetslipState,
+  bets,
+  ...fields,
+});

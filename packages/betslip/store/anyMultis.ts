@@ -1,0 +1,67 @@
+// Any-multis (any 2, any 3, ...) over the multi's selected legs, one leg per event, and the table of
+// combination counts they are generated from.
+import {binomial} from '#/core/domain/combinatorics';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import {MAX_LEGS_MULTI} from '#/packages/betslip/model/multis';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import type {MultiCombinationTable} from '#/packages/betslip/slice/types';
+
+export const DEFAULT_NUMBER_OF_ANY_MULTI_COMBOS = 2;
+// An any-multi is offered while its combinations times its leg count stay within this.
+export const MAX_NUMBER_OF_LEGS_IN_ANY_MULTI_COMBO = 5000;
+
+export type MultiAnyBet = BetslipBet & {
+  betType: typeof BetType.MultiAny;
+  any: number;
+  eventId?: string;
+  numberOfCombinations: number;
+  hasSameEventIdLegsCombined: boolean;
+  stakeAdjusted?: boolean;
+};
+
+export function precalculateDefaultMultiCombinations(maxLegs = MAX_LEGS_MULTI): MultiCombinationTable {
+  const table: MultiCombinationTable = {};
+  for (let events = maxLegs; events >= 1; events--) {
+    const row: Record<number, number> = {};
+    for (let legs = events; legs >= 2; legs--) row[legs] = binomial(events, legs);
+    table[events] = row;
+  }
+  return table;
+}
+
+type Leg = {eventId?: unknown};
+
+export function generateMultiComboBets(
+  legs: readonly Leg[],
+  table: MultiCombinationTable,
+  now: number = Date.now(),
+): MultiAnyBet[] {
+  const eventCount = new Set(legs.map(leg => leg.eventId)).size;
+  const seenEvents = new Set<unknown>();
+  const result: MultiAnyBet[] = [];
+  for (const leg of legs) {
+    if (seenEvents.has(leg.eventId)) continue;
+    seenEvents.add(leg.eventId);
+    const any = DEFAULT_NUMBER_OF_ANY_MULTI_COMBOS + result.length;
+    // Past the table's reach (a multi of racing and sports legs can span more events) the count is
+    // worked out, never taken as 0: an any-multi without combinations cannot be bet.
+    const combinations = table[eventCount]?.[any] ?? binomial(eventCount, any);
+    if (any >= eventCount || combinations * any > MAX_NUMBER_OF_LEGS_IN_ANY_MULTI_COMBO) continue;
+    result.push({
+      id: `any-${any}`,
+      eventId: typeof leg.eventId === 'string' ? leg.eventId : undefined,
+      stake: 0,
+      any,
+      betType: BetType.MultiAny,
+      state: BetState.Active,
+      messages: [],
+      numberOfCombinations: combinations,
+      hasSameEventIdLegsCombined: legs.length > eventCount,
+      source: '',
+      sourceEventURL: '',
+      sourceURL: '',
+      createdDate: now,
+    });
+  }
+  return result;
+}
