@@ -37,6 +37,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'venue-mode': brand === 'varrowby',
     // Selections from links go to the betslip after a check.
     'betslip-enhancement-deeplink-add': brand === 'plunko',
+    // Toasts are drawn by the design system's toast; off, the first-generation looks draw them.
+    'toast-v2': true,
   };
 }
 

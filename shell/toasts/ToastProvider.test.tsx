@@ -3,17 +3,26 @@ import {Keyboard} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
+import {replaceConfig} from '#/core/config/configActions';
 import type {QueuedToast} from '#/core/state/appSlice';
 import {dismissToast} from '#/core/state/appSlice';
 import {store} from '#/core/state/store';
+import {NETWORK_TOAST_DEDUPE_KEY} from '#/shell/network/NetworkHandler';
+import {isSwipeDismissal, KitToastTestId, TOAST_FADE_MS} from '#/ui-kit/feedback/Toast';
 import {showToast} from './showToast';
 import {ToastProvider, toastBottoms} from './ToastProvider';
+import {TOAST_V2_FLAG, ToastTestId} from './toastConstants';
+import {defaultToastLayout, firstGenerationLook, kitToastProps, kitToastType} from './toastDecisions';
 import {useKeyboardHeight} from './useKeyboardHeight';
+
+const useToastGeneration = (v2: boolean) =>
+  store.dispatch(replaceConfig({domain: {features: {[TOAST_V2_FLAG]: v2}}}));
 
 const clear = () => {
   for (const toast of store.getState().app.toasts) store.dispatch(dismissToast(toast.id));
 };
-const shown = () => screen.queryAllByTestId('layer-toast-message').map(node => node.textContent);
+const shown = (testId: string = KitToastTestId.Message) =>
+  screen.queryAllByTestId(testId).map(node => node.textContent);
 const draw = () =>
   render(
     <Provider store={store}>
@@ -23,6 +32,7 @@ const draw = () =>
 
 beforeEach(() => {
   clear();
+  useToastGeneration(true);
   vi.useFakeTimers();
 });
 afterEach(() => {
@@ -59,6 +69,81 @@ describe('toastBottoms', () => {
   });
 });
 
+describe('what the presenters make of a record', () => {
+  const record = (fields: Partial<QueuedToast>): QueuedToast => ({
+    id: 1,
+    type: 'default',
+    message: 'Added to betslip',
+    ...fields,
+  });
+
+  it.each([
+    ['betslip', 'success'],
+    ['rounded', 'success'],
+    ['default', 'default'],
+    ['error', 'error'],
+    ['info', 'info'],
+    ['something-new', 'default'],
+  ])('kind %s is drawn by the kit as %s', (type, kit) => {
+    expect(kitToastType(type)).toBe(kit);
+  });
+
+  it('gives the kit toast the record, dark and with the label as a link unless it says otherwise', () => {
+    expect(kitToastProps(record({type: 'betslip', duration: 2500, actionLabel: 'VIEW'}), 56)).toMatchObject({
+      body: 'Added to betslip',
+      duration: 2500,
+      bottom: 56,
+      type: 'success',
+      variant: 'dark',
+      actionLabel: 'VIEW',
+      showLabelAsLink: true,
+      disableSwipeDismiss: false,
+    });
+    expect(kitToastProps(record({variant: 'light', showLabelAsLink: false}), 0)).toMatchObject({
+      variant: 'light',
+      showLabelAsLink: false,
+    });
+  });
+
+  it('keeps the connectivity toast from being swiped away', () => {
+    expect(kitToastProps(record({dedupeKey: NETWORK_TOAST_DEDUPE_KEY}), 0).disableSwipeDismiss).toBe(true);
+  });
+
+  it.each([
+    ['betslip', 'betslip'],
+    ['rounded', 'rounded'],
+    ['error', 'default'],
+    ['info', 'default'],
+    ['default', 'default'],
+  ])('the first-generation look of kind %s is %s', (type, look) => {
+    expect(firstGenerationLook(type)).toBe(look);
+  });
+
+  it.each([
+    [false, false, false, {messageAlign: 'center', justifyContent: 'center', alignItems: 'center'}],
+    [true, false, false, {messageAlign: 'right', justifyContent: 'space-between', alignItems: 'center'}],
+    [false, true, false, {messageAlign: 'left', justifyContent: 'space-between', alignItems: 'center'}],
+    [true, true, false, {messageAlign: 'center', justifyContent: 'space-between', alignItems: 'center'}],
+    [false, false, true, {messageAlign: 'left', justifyContent: 'flex-start', alignItems: 'flex-start'}],
+    [true, false, true, {messageAlign: 'left', justifyContent: 'space-between', alignItems: 'flex-start'}],
+  ])(
+    'the default look with left %s, right %s, subtitle %s lays out as %j',
+    (hasLeft, hasRight, hasSubtitle, layout) => {
+      expect(defaultToastLayout({hasLeft, hasRight, hasSubtitle})).toEqual(layout);
+    },
+  );
+
+  it.each([
+    [{dx: 10, vx: 0.1}, false],
+    [{dx: -79, vx: 0.2}, false],
+    [{dx: 80, vx: 0}, true],
+    [{dx: -120, vx: -0.1}, true],
+    [{dx: 30, vx: 1.2}, true],
+  ])('a release after %j dismisses: %s', (gesture, dismisses) => {
+    expect(isSwipeDismissal(gesture)).toBe(dismisses);
+  });
+});
+
 describe('ToastProvider', () => {
   it('shows the oldest plain toast, then the next with a full time of its own', () => {
     draw();
@@ -68,12 +153,39 @@ describe('ToastProvider', () => {
       showToast('On top', {stacked: true, persist: true});
     });
     expect(shown()).toEqual(['First', 'On top']);
-    act(() => vi.advanceTimersByTime(1000));
+    // The kit toast fades out before it leaves the queue.
+    act(() => vi.advanceTimersByTime(1000 + TOAST_FADE_MS));
     expect(shown()).toEqual(['Second', 'On top']);
     act(() => vi.advanceTimersByTime(999));
     expect(shown()).toEqual(['Second', 'On top']);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => vi.advanceTimersByTime(1 + TOAST_FADE_MS));
     expect(shown()).toEqual(['On top']);
+  });
+
+  it("draws the record's icon in the kit toast", () => {
+    draw();
+    act(() => showToast('Copied', {type: 'rounded', icon: 'misc-tick-circle-fill', iconColor: '#00ff00'}));
+    expect(shown()).toEqual(['Copied']);
+    expect(screen.getAllByTestId(KitToastTestId.Icon).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['default', ToastTestId.Generic],
+    ['error', ToastTestId.Generic],
+    ['betslip', ToastTestId.Betslip],
+    ['rounded', ToastTestId.Rounded],
+  ])('with the flag off draws a %s toast in its first-generation look', (type, testId) => {
+    act(() => {
+      useToastGeneration(false);
+    });
+    draw();
+    act(() => showToast('Old look', {type, duration: 1000}));
+    expect(shown(testId)).toEqual(['Old look']);
+    expect(shown()).toEqual([]);
+    expect(screen.getByTestId(ToastTestId.Root)).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shown(testId)).toEqual([]);
+    expect(store.getState().app.toasts).toEqual([]);
   });
 
   it('runs the press handler and stays when press dismissal is off', () => {
@@ -85,6 +197,7 @@ describe('ToastProvider', () => {
     });
     for (const toast of screen.getAllByTestId('layer-toast')) fireEvent.click(toast);
     expect(onPress).toHaveBeenCalledTimes(2);
+    act(() => vi.advanceTimersByTime(TOAST_FADE_MS));
     expect(shown()).toEqual(['Stay']);
   });
 

@@ -1,25 +1,23 @@
 // Draws the toast queue above the tab bar or the keyboard: the oldest plain toast, and above it the
-// oldest stacked one. A toast leaves when its time is up (never when it persists or has no duration),
-// or when it is pressed unless it asks not to; the next toast of its slot then takes its place.
+// oldest stacked one. While the "toast-v2" flag is on each slot is a kit toast; otherwise the
+// first-generation looks draw them. A toast leaves when its time is up (never when it persists or has
+// no duration), when it is swiped away, or when it is pressed unless it asks not to; the next toast of
+// its slot then takes its place.
 
 import {createSelector} from '@reduxjs/toolkit';
-import {memo, useEffect, useMemo, useState} from 'react';
-import {type LayoutChangeEvent, Pressable, StyleSheet, Text, View} from 'react-native';
+import {memo, useEffect, useMemo, useRef, useState} from 'react';
+import {type LayoutChangeEvent, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {type AppState, dismissToast, type QueuedToast} from '#/core/state/appSlice';
+import {Toast, type ToastHandle} from '#/ui-kit/feedback/Toast';
+import {BetslipToast} from './BetslipToast';
+import {DefaultToast} from './DefaultToast';
+import {RoundedToast} from './RoundedToast';
+import {TOAST_V2_FLAG, ToastTestId} from './toastConstants';
+import {firstGenerationLook, kitToastProps} from './toastDecisions';
 import {useKeyboardHeight} from './useKeyboardHeight';
-
-export const TOAST_ANIMATION_DURATION = 200;
-export const TOAST_V2_FLAG = 'toast-v2';
-
-export const ToastTestId = {
-  Rounded: 'rounded-toast-message',
-  Generic: 'toast-message',
-  Betslip: 'betslip-toast-message',
-  Root: 'toast-root',
-  RootStacked: 'toast-root-stacked',
-} as const;
 
 const STACK_GAP = 10;
 
@@ -44,18 +42,87 @@ export function toastBottoms(
   return {plain: plainBottom, stacked: stackedBottom};
 }
 
-type InstanceProps = {
+type SlotProps = {
   toast: QueuedToast;
   bottom: number;
   testID: string;
   onHeight?: (height: number) => void;
 };
 
-const ToastInstance = memo(function ToastInstance({toast, bottom, testID, onHeight}: InstanceProps) {
+// One kit toast per slot: a record that takes the slot shows it again with a fresh timer.
+const KitToastSlot = memo(function KitToastSlot({toast, bottom, testID, onHeight}: SlotProps) {
+  const dispatch = useDispatch();
+  const kitToast = useRef<ToastHandle>(null);
+  const {id} = toast;
+  const first = useRef(true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each record that takes the slot shows it anew
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    kitToast.current?.setIsVisible(true);
+  }, [id]);
+
+  const press = () => {
+    toast.onPress?.();
+    if (toast.disabledPressDismiss !== true) kitToast.current?.setIsVisible(false);
+  };
+  const onLayout = onHeight
+    ? (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)
+    : undefined;
+
+  return (
+    <Toast
+      ref={kitToast}
+      {...kitToastProps(toast, bottom)}
+      onPress={press}
+      onHide={() => dispatch(dismissToast(id))}
+      onLayout={onLayout}
+      testID={testID}
+    />
+  );
+});
+
+function useSlots() {
+  const selectSlots = useMemo(makeSelectToastSlots, []);
+  return useSelector(selectSlots);
+}
+
+export const ToastProviderV2 = memo(function ToastProviderV2({
+  showBetslipToasts = false,
+}: {
+  showBetslipToasts?: boolean;
+}) {
+  const {plain, stacked} = useSlots();
+  const keyboardHeight = useKeyboardHeight(false);
+  const [plainHeight, setPlainHeight] = useState(0);
+  if (showBetslipToasts) return null;
+  const bottoms = toastBottoms(keyboardHeight, plain, stacked, plainHeight);
+  return (
+    <>
+      {plain ? (
+        <KitToastSlot
+          toast={plain}
+          bottom={bottoms.plain}
+          testID={ToastTestId.Root}
+          onHeight={stacked ? setPlainHeight : undefined}
+        />
+      ) : null}
+      {stacked ? (
+        <KitToastSlot toast={stacked} bottom={bottoms.stacked} testID={ToastTestId.RootStacked} />
+      ) : null}
+    </>
+  );
+});
+
+const LOOKS = {betslip: BetslipToast, rounded: RoundedToast, default: DefaultToast} as const;
+
+// The first generation leaves the timing to its container: the record goes when its time is up.
+const LookSlot = memo(function LookSlot({toast, bottom, testID, onHeight}: SlotProps) {
   const dispatch = useDispatch();
   const {id, duration, persist} = toast;
-
-  // A new record in the slot gets a full display time of its own.
   useEffect(() => {
     if (persist === true || typeof duration !== 'number') return undefined;
     const timer = setTimeout(() => dispatch(dismissToast(id)), duration);
@@ -66,52 +133,28 @@ const ToastInstance = memo(function ToastInstance({toast, bottom, testID, onHeig
     toast.onPress?.();
     if (toast.disabledPressDismiss !== true) dispatch(dismissToast(id));
   };
-  const asLink = toast.showLabelAsLink ?? true;
+  const Look = LOOKS[firstGenerationLook(toast.type)];
   const onLayout = onHeight
     ? (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)
     : undefined;
-
   return (
     <View style={[styles.slot, {bottom}]} testID={testID} pointerEvents="box-none" onLayout={onLayout}>
-      <Pressable
-        onPress={press}
-        style={[styles.toast, toast.type === 'error' ? styles.error : null]}
-        testID="layer-toast"
-        accessibilityRole="alert"
-      >
-        <Text
-          style={[styles.message, toast.iconColor ? {color: toast.iconColor} : null]}
-          numberOfLines={toast.maxNumberOfLines as number | undefined}
-          testID="layer-toast-message"
-        >
-          {toast.message}
-        </Text>
-        {toast.actionLabel ? (
-          <Text style={[styles.action, asLink ? styles.link : null]} testID="layer-toast-action">
-            {toast.actionLabel}
-          </Text>
-        ) : null}
+      <Pressable onPress={press} accessibilityRole="alert">
+        <Look toast={toast} />
       </Pressable>
     </View>
   );
 });
 
-export const ToastProviderV2 = memo(function ToastProviderV2({
-  showBetslipToasts = false,
-}: {
-  showBetslipToasts?: boolean;
-}) {
-  const selectSlots = useMemo(makeSelectToastSlots, []);
-  const {plain, stacked} = useSelector(selectSlots);
+const FirstGenerationToasts = memo(function FirstGenerationToasts() {
+  const {plain, stacked} = useSlots();
   const keyboardHeight = useKeyboardHeight(false);
   const [plainHeight, setPlainHeight] = useState(0);
-  if (showBetslipToasts) return null;
   const bottoms = toastBottoms(keyboardHeight, plain, stacked, plainHeight);
   return (
     <>
       {plain ? (
-        <ToastInstance
-          key={plain.id}
+        <LookSlot
           toast={plain}
           bottom={bottoms.plain}
           testID={ToastTestId.Root}
@@ -119,12 +162,7 @@ export const ToastProviderV2 = memo(function ToastProviderV2({
         />
       ) : null}
       {stacked ? (
-        <ToastInstance
-          key={stacked.id}
-          toast={stacked}
-          bottom={bottoms.stacked}
-          testID={ToastTestId.RootStacked}
-        />
+        <LookSlot toast={stacked} bottom={bottoms.stacked} testID={ToastTestId.RootStacked} />
       ) : null}
     </>
   );
@@ -132,25 +170,10 @@ export const ToastProviderV2 = memo(function ToastProviderV2({
 
 // The app's one toast presenter.
 export function ToastProvider({showBetslipToasts = false}: {showBetslipToasts?: boolean}) {
-  return <ToastProviderV2 showBetslipToasts={showBetslipToasts} />;
+  const isV2 = useFeatureFlag(TOAST_V2_FLAG);
+  return isV2 ? <ToastProviderV2 showBetslipToasts={showBetslipToasts} /> : <FirstGenerationToasts />;
 }
 
 const styles = StyleSheet.create({
-  slot: {position: 'absolute', left: 10, right: 10, alignItems: 'center'},
-  toast: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    minHeight: 44,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 44,
-    backgroundColor: '#1d2230',
-  },
-  error: {backgroundColor: '#8a1c1c'},
-  message: {flex: 1, fontSize: 15, fontWeight: '600', color: '#ffffff'},
-  action: {fontSize: 15, fontWeight: '700', color: '#ffffff'},
-  link: {textDecorationLine: 'underline'},
+  slot: {position: 'absolute', left: 0, right: 0, alignItems: 'center'},
 });

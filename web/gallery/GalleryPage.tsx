@@ -29,6 +29,7 @@ import {SmallComponentsSection} from './sections/SmallComponentsSection';
 import {TabSection} from './sections/TabSection';
 import {TextSection} from './sections/TextSection';
 import {ThemeSection} from './sections/ThemeSection';
+import {ToastSection} from './sections/ToastSection';
 import {VideoSection} from './sections/VideoSection';
 
 const TITLE = 'Design system';
@@ -102,6 +103,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <TabSection />
         <CardSection />
         <FeedbackSection />
+        <ToastSection />
         <ContentSection />
         <LinkSection />
         <MarqueeSection />
