@@ -15,6 +15,7 @@ import type {
   SportsMarketRecord,
   Table,
 } from './types';
+import {isTableId} from './utils';
 
 export type HeldSportsTables = {
   events: Table<SportsEventRecord>;
@@ -43,7 +44,8 @@ export type NormalisedEvents = {
 // The nested records an answer's event may carry; they go to tables of their own.
 const NESTED = ['competition', 'round', 'season', 'tv_channels'] as const;
 
-const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
+// Every id here keys a table: one that reaches the prototype is no id.
+const isId = isTableId;
 
 function eventsOf(payload: unknown): SportsEventRecord[] {
   const list = Array.isArray(payload) ? payload : isRecord(payload) ? Object.values(payload) : [];
@@ -101,8 +103,8 @@ export function normaliseEvents(payload: unknown, held: HeldSportsTables): Norma
       (isFutureEvent(event) ? lists.futures : lists.events).push(id);
       competitionEvents.set(competitionId, lists);
       const regionName = competition?.region;
-      if (typeof regionName === 'string' && regionName) {
-        const slug = Formatting.SLUG(regionName);
+      const slug = typeof regionName === 'string' ? Formatting.SLUG(regionName) : '';
+      if (typeof regionName === 'string' && isId(slug)) {
         out.regions[slug] = {
           name: regionName,
           slug,
@@ -131,7 +133,9 @@ export function normaliseEvents(payload: unknown, held: HeldSportsTables): Norma
     }
     if (Array.isArray(incoming.tv_channels)) out.tvChannels[id] = incoming.tv_channels;
     if (isRecord(event.markets_allow_odds_boost_extra)) {
-      Object.assign(out.marketsAllowOddsBoost, event.markets_allow_odds_boost_extra);
+      for (const [marketId, allowed] of Object.entries(event.markets_allow_odds_boost_extra)) {
+        if (isId(marketId)) out.marketsAllowOddsBoost[marketId] = allowed;
+      }
     }
 
     out.events[id] = event;

@@ -158,3 +158,48 @@ describe('list and table writes', () => {
     expect(state.fetchingSports).toBe(true);
   });
 });
+
+describe.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('the wire id %s', hostile => {
+  // Parsed, so that "__proto__" is an own key as it is off the wire.
+  const table = (record: unknown, own: unknown = {id: 'm1'}) =>
+    JSON.parse(`{"${hostile}": ${JSON.stringify(record)}, "m1": ${JSON.stringify(own)}}`);
+
+  it('is kept out of the reactive sports tables, beside the ids of the same batch', () => {
+    const {state, commit, getters} = setUp();
+    commit('updateSportsMarkets', {data: table({id: hostile})});
+    commit('updateSportsMarketsAllowCashout', table(true, true));
+    commit('updateSportsEntrants', table({id: hostile}));
+    commit('updateEventScores', table({event_score: '{"score":{"home":1}}'}));
+    commit('setRounds', [{id: hostile}, {id: 'r1'}]);
+    for (const member of [
+      'markets',
+      'marketsAllowCashout',
+      'entrants',
+      'scores',
+      'rounds',
+      'marketRevisions',
+    ] as const) {
+      expect(Object.hasOwn(state[member], hostile)).toBe(false);
+    }
+    expect(getters.getMarketById(hostile)).toBeNull();
+    expect(getters.getMarketById('m1')).toMatchObject({id: 'm1', allowsCashout: true});
+    expect(state.marketRevisions).toEqual({m1: 2});
+  });
+
+  it('is no event, competition, round or odds-boost entry of a normalised answer', async () => {
+    const {store, state} = setUp();
+    const event = {
+      id: 'e1',
+      competition_id: hostile,
+      round_id: hostile,
+      event_type_id: hostile,
+      markets_allow_odds_boost_extra: table(true, true),
+    };
+    await store.dispatch('sports/normaliseResponse', {data: {[hostile]: {id: hostile}, e1: event}});
+    expect(Object.keys(state.events)).toEqual(['e1']);
+    for (const member of ['competitions', 'rounds', 'eventTypes', 'marketsAllowOddsBoost'] as const) {
+      expect(Object.hasOwn(state[member], hostile)).toBe(false);
+    }
+    expect(state.marketsAllowOddsBoost).toEqual({m1: true});
+  });
+});

@@ -6,6 +6,7 @@ import {getSelectionKey} from '#/core/racing/selectionKey';
 import {updateChildEntities} from '#/core/store/entityTables';
 import type {Mutation} from '#/core/store/types';
 import {isRecord} from '#/core/utils/isRecord';
+import {isSafeKey, withSafeKeys} from '#/core/utils/ownValue';
 import type {NormalisedEvents} from './normaliseEvents';
 import type {
   GroupedRegionRecord,
@@ -18,7 +19,7 @@ import type {
   Table,
   XPackOdds,
 } from './types';
-import {isId} from './utils';
+import {isId, isTableId} from './utils';
 
 type Batch = Readonly<Record<string, unknown>> | null | undefined;
 
@@ -76,7 +77,7 @@ export function decodeScore(entry: ScoreEntry): ScoreRecord {
 
 function groupRecords(regions: unknown): GroupedRegionRecord[] {
   const list = Array.isArray(regions) ? regions : isRecord(regions) ? Object.values(regions) : [];
-  return list.filter((region): region is GroupedRegionRecord => isRecord(region) && isId(region.id));
+  return list.filter((region): region is GroupedRegionRecord => isRecord(region) && isTableId(region.id));
 }
 
 function bumpRevisions(state: SportsState, ids: readonly string[]): void {
@@ -84,7 +85,7 @@ function bumpRevisions(state: SportsState, ids: readonly string[]): void {
   const markets = toRaw(state.markets);
   let bumped = false;
   for (const id of ids) {
-    if (id === '__proto__' || !Object.hasOwn(markets, id)) continue;
+    if (!isSafeKey(id) || !Object.hasOwn(markets, id)) continue;
     pluginRoot.set(state.marketRevisions, id, (held[id] ?? 0) + 1);
     bumped = true;
   }
@@ -120,11 +121,11 @@ export const sportsMutations = {
     replaceList(state, 'upcomingCategoryIds', ids);
   },
   updateSportsEntrants(state, entrants?: Batch) {
-    updateChildEntities(state, 'entrants', entrants);
+    updateChildEntities(state, 'entrants', withSafeKeys(entrants));
   },
   updateSportsMarkets(state, {data, isSuspended = false, onlyNew = false}: UpdateSportsMarketsPayload = {}) {
     if (!isRecord(data)) return;
-    const batch = marketsToStore(data, isSuspended);
+    const batch = marketsToStore(withSafeKeys(data), isSuspended);
     const written = Object.keys(batch).filter(id => !onlyNew || !Object.hasOwn(toRaw(state.markets), id));
     const defaults = {
       is_suspended: isSuspended,
@@ -138,7 +139,7 @@ export const sportsMutations = {
   cleanupSportsMarkets(state, markets?: Batch) {
     if (!isRecord(markets)) return;
     for (const [id, incoming] of Object.entries(markets)) {
-      if (!Object.hasOwn(state.markets, id) || !isRecord(incoming)) continue;
+      if (!isSafeKey(id) || !Object.hasOwn(state.markets, id) || !isRecord(incoming)) continue;
       const held = state.markets[id] as SportsMarketRecord;
       if (sharesAnEntrant(toRaw(held.entrant_ids), incoming.entrant_ids)) {
         pluginRoot.set(held, 'entrant_ids', [...incoming.entrant_ids]);
@@ -147,45 +148,46 @@ export const sportsMutations = {
     }
   },
   updateSportsMarketsAllowCashout(state, allowed?: Batch) {
-    updateChildEntities(state, 'marketsAllowCashout', allowed);
-    if (isRecord(allowed)) bumpRevisions(state, Object.keys(allowed));
+    const batch = withSafeKeys(allowed);
+    updateChildEntities(state, 'marketsAllowCashout', batch);
+    if (isRecord(batch)) bumpRevisions(state, Object.keys(batch));
   },
   updateSportsMarketTypeCategories(state, categories?: Batch) {
-    updateChildEntities(state, 'marketTypeCategories', categories);
+    updateChildEntities(state, 'marketTypeCategories', withSafeKeys(categories));
   },
   // Market type id to the full list of its groups; a list sent again replaces the held one.
   setMarketTypeGroupMaps(state, maps?: Table<MarketTypeGroupMap[]>) {
     if (!isRecord(maps)) return;
     for (const [typeId, list] of Object.entries(maps)) {
-      if (Array.isArray(list)) pluginRoot.set(state.marketTypeGroupMaps, typeId, list);
+      if (Array.isArray(list) && isSafeKey(typeId)) pluginRoot.set(state.marketTypeGroupMaps, typeId, list);
     }
   },
   updateEventScores(state, entries?: Batch) {
     if (!isRecord(entries)) return;
     const scores: Table<ScoreRecord> = {};
     for (const [eventId, entry] of Object.entries(entries)) {
-      if (!isRecord(entry) || Object.keys(entry).length === 0) continue;
+      if (!isRecord(entry) || Object.keys(entry).length === 0 || !isSafeKey(eventId)) continue;
       scores[eventId] = decodeScore(entry);
     }
     updateChildEntities(state, 'scores', scores);
   },
   setParticipants(state, participants?: Batch) {
-    updateChildEntities(state, 'participants', participants);
+    updateChildEntities(state, 'participants', withSafeKeys(participants));
   },
   setGroupedRegions(state, regions?: unknown) {
     const records = groupRecords(regions);
     const byId = Object.fromEntries(records.map(region => [region.id as string, region]));
-    updateChildEntities(state, 'groupedRegions', isRecord(regions) ? regions : byId);
+    updateChildEntities(state, 'groupedRegions', isRecord(regions) ? withSafeKeys(regions) : byId);
     updateChildEntities(state, 'regionIds', byId);
   },
   setRounds(state, rounds: RoundRecord[] = []) {
     if (!Array.isArray(rounds)) return;
     for (const round of rounds) {
-      if (isRecord(round) && isId(round.id)) pluginRoot.set(state.rounds, round.id, {...round});
+      if (isRecord(round) && isTableId(round.id)) pluginRoot.set(state.rounds, round.id, {...round});
     }
   },
   updateResultStatuses(state, statuses?: Batch) {
-    updateChildEntities(state, 'resultStatuses', statuses, true);
+    updateChildEntities(state, 'resultStatuses', withSafeKeys(statuses), true);
   },
   storeNormalisedEvents(state, normalised?: NormalisedEvents) {
     if (!normalised) return;

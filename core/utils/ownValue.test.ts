@@ -1,6 +1,6 @@
 import {reactive} from '@vue/reactivity';
 import {describe, expect, it} from 'vitest';
-import {emptyTable, isSafeKey, ownValue} from './ownValue';
+import {emptyTable, isSafeKey, ownValue, withSafeKeys} from './ownValue';
 
 const HOSTILE = ['constructor', '__proto__', 'toString', 'hasOwnProperty'];
 
@@ -24,5 +24,13 @@ describe('tables keyed by outside text', () => {
     ['not a text', 5, false],
   ])('takes %s as a table key: %s', (_name, key, safe) => {
     expect(isSafeKey(key)).toBe(safe);
+  });
+
+  it('hands a batch on as it came when all its keys are fine, and a copy without the others', () => {
+    const fine = {a: 1, b: 2};
+    expect(withSafeKeys(fine)).toBe(fine);
+    const hostile = JSON.parse('{"a": 1, "__proto__": {"x": 1}, "constructor": 2, "hasOwnProperty": 3}');
+    expect(withSafeKeys(hostile)).toEqual({a: 1});
+    expect(withSafeKeys(null)).toBeNull();
   });
 });

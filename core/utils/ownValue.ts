@@ -26,3 +26,13 @@ export function isSafeKey(key: unknown): key is string {
 export function emptyTable<T>(): Record<string, T> {
   return Object.create(null) as Record<string, T>;
 }
+
+// A batch keyed by outside ids without the ones no table can hold; the batch itself when all are fine.
+export function withSafeKeys<B>(batch: B): B {
+  if (typeof batch !== 'object' || batch === null || Array.isArray(batch)) return batch;
+  const keys = Object.keys(batch as object);
+  if (keys.every(key => isSafeKey(key))) return batch;
+  const kept: Record<string, unknown> = {};
+  for (const key of keys) if (isSafeKey(key)) kept[key] = (batch as Record<string, unknown>)[key];
+  return kept as B;
+}
