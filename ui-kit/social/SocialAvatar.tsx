@@ -67,7 +67,7 @@ function avatarStyles(theme: BrandTheme, {name, diameter, tile, backgroundColor}
       overflow: 'hidden' as const,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
-      backgroundColor: backgroundColor ?? t.semanticsBackgroundNeutral200,
+      backgroundColor: backgroundColor ?? t.semanticsForegroundQuaternaryDefault,
     },
     emoji: {
       fontSize: EMOJI_SIZE_MAP[name],

@@ -15,6 +15,7 @@ const marketCardsStyles = (theme: BrandTheme, hasInfo: boolean) => {
   return {
     inner: {paddingHorizontal: s.sp5, paddingBottom: s.sp5, paddingTop: hasInfo ? s.sp4 : s.sp5},
     info: {flexDirection: 'row' as const, alignItems: 'center' as const, gap: theme.spacing.sp3},
+    infoText: {flex: 1},
   };
 };
 
@@ -27,7 +28,9 @@ export function SportsEventMarketCards({info, children, testID}: SportsEventMark
           <>
             <View style={styles.info}>
               <Icon name="misc-info-circle" size={16} color={theme.components.icon.info} />
-              <Text fontSize="sm">{info}</Text>
+              <View style={styles.infoText}>
+                <Text fontSize="sm">{info}</Text>
+              </View>
             </View>
             <Space size={10} />
             <Divider />

@@ -21,8 +21,8 @@ export type SportsOddsButtonProps = {
   loadingIndicatorColor?: string;
   disableAnimation?: boolean;
   label?: string;
+  // A second line under the label, drawn by the caller: the texts then align to the start.
   hasSubtitle?: boolean;
-  subtitle?: string;
   // A team silk beside the label, for selections that are a team or a player.
   entrantName?: string;
   categoryName?: string;
@@ -184,7 +184,6 @@ export function SportsOddsButton({
   disableAnimation = false,
   label,
   hasSubtitle = false,
-  subtitle,
   entrantName,
   categoryName,
   competitionName,
@@ -237,7 +236,8 @@ export function SportsOddsButton({
               {showLabel && label ? (
                 <View style={styles.label}>
                   <Text
-                    fontSize="sm"
+                    // Stacked looks keep label and price within the box's height.
+                    fontSize={variant === 'single' ? 'sm' : 'xs'}
                     color={styles.ink}
                     align={styles.labelAlign}
                     numberOfLines={1}
@@ -245,11 +245,6 @@ export function SportsOddsButton({
                   >
                     {label}
                   </Text>
-                  {hasSubtitle && subtitle ? (
-                    <Text fontSize="xs" color={styles.subtle} align={styles.labelAlign} numberOfLines={1}>
-                      {subtitle}
-                    </Text>
-                  ) : null}
                 </View>
               ) : null}
               <Text

@@ -341,7 +341,7 @@ export function buildComponentTable(
       default: {color: r.brand},
       dark: {color: p.white},
       psgm: {color: r.brand},
-      icon: 'misc-multi',
+      icon: 'misc-people-solid',
     },
     social: {
       betShare: {

@@ -69,7 +69,9 @@ function patternShapes({secondary, pattern}: SilkDesign): string {
 export function silkSvg(design: SilkDesign): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
-    `<rect width="64" height="64" fill="${design.primary}"/>${patternShapes(design)}</svg>`
+    `<rect width="64" height="64" fill="${design.primary}"/>${patternShapes(design)}` +
+    // A faint edge keeps a light silk apart from a light background.
+    '<circle cx="32" cy="32" r="31" fill="none" stroke="#000000" stroke-opacity="0.15" stroke-width="2"/></svg>'
   );
 }
 
