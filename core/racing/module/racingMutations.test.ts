@@ -143,3 +143,20 @@ describe('removing stale data', () => {
     expect(Object.keys(store.state.racing.entrants).sort()).toEqual(['e2', 'e3']);
   });
 });
+
+describe.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('the wire id %s', hostile => {
+  it('gets no market status or fixed-odds flag beside the ids of the same batch', () => {
+    const {store} = createRacingTestStore();
+    const state = store.state.racing;
+    store.commit('racing/updatePrimaryMarketsStatus', {
+      status_ids: JSON.parse(`{"${hostile}": "open", "r1": "open"}`),
+      races: [
+        {id: hostile, main_market_status_id: 'open'},
+        {id: 'r2', main_market_status_id: 'open'},
+      ],
+    });
+    store.commit('racing/updateFixedStateForMeetings', JSON.parse(`{"${hostile}": true, "m1": true}`));
+    expect({...state.primaryMarketsStatus}).toEqual({r1: 'open', r2: 'open'});
+    expect({...state.meetingsWithFixed}).toEqual({m1: true});
+  });
+});

@@ -135,13 +135,13 @@ function updatePrimaryMarketsStatus(state: RacingState, payload?: PrimaryStatusP
   const statuses: Record<string, string> = {};
   if (isRecord(payload?.status_ids)) {
     for (const [raceId, statusId] of Object.entries(payload.status_ids)) {
-      if (typeof statusId === 'string' && statusId) statuses[raceId] = statusId;
+      if (typeof statusId === 'string' && statusId && isSafeKey(raceId)) statuses[raceId] = statusId;
     }
   }
   const races = payload?.races;
   const list = Array.isArray(races) ? races : isRecord(races) ? Object.values(races) : [];
   for (const race of list) {
-    if (!isRecord(race) || typeof race.id !== 'string') continue;
+    if (!isRecord(race) || typeof race.id !== 'string' || !isSafeKey(race.id)) continue;
     const statusId = race.main_market_status_id;
     if (typeof statusId === 'string' && statusId) statuses[race.id] = statusId;
   }
@@ -328,7 +328,9 @@ export const racingMutations: Record<string, Mutation<RacingState>> = {
   updateRaceResultsDetails,
   updateFixedStateForMeetings(state, hasFixed?: Batch) {
     const flags: Record<string, boolean> = {};
-    for (const [meetingId, value] of Object.entries(hasFixed ?? {})) flags[meetingId] = value === true;
+    for (const [meetingId, value] of Object.entries(hasFixed ?? {})) {
+      if (isSafeKey(meetingId)) flags[meetingId] = value === true;
+    }
     updateChildEntities(state, 'meetingsWithFixed', flags);
   },
   updateRacingFutures(state, raceIds?: unknown) {
