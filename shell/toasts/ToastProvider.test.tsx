@@ -9,11 +9,13 @@ import {dismissToast} from '#/core/state/appSlice';
 import {store} from '#/core/state/store';
 import {NETWORK_TOAST_DEDUPE_KEY} from '#/shell/network/NetworkHandler';
 import {isSwipeDismissal, KitToastTestId, TOAST_FADE_MS} from '#/ui-kit/feedback/Toast';
+import {theme} from '#/ui-kit/legacy/legacyTheme';
 import {showToast} from './showToast';
 import {ToastProvider, toastBottoms} from './ToastProvider';
 import {TOAST_V2_FLAG, ToastTestId} from './toastConstants';
 import {defaultToastLayout, firstGenerationLook, kitToastProps, kitToastType} from './toastDecisions';
 import {useKeyboardHeight} from './useKeyboardHeight';
+import {useToast} from './useToast';
 
 const useToastGeneration = (v2: boolean) =>
   store.dispatch(replaceConfig({domain: {features: {[TOAST_V2_FLAG]: v2}}}));
@@ -241,4 +243,36 @@ describe('useKeyboardHeight', () => {
     unmount();
     expect(listeners).toEqual({});
   });
+});
+
+let shortcuts: ReturnType<typeof useToast> | undefined;
+function ShortcutProbe() {
+  shortcuts = useToast();
+  return null;
+}
+
+describe('useToast', () => {
+  const colours = theme.components.groupMode.toast;
+
+  it.each([
+    ['showSuccess', 'misc-tick-circle-fill', colours.success],
+    ['showAlert', 'misc-alert-circle-fill', colours.alert],
+    ['showError', 'misc-cross-circle-fill', colours.error],
+    ['showProductIcon', 'product-group-mode-icon', colours.success],
+  ] as const)(
+    '%s queues a rounded toast with %s in the group colour, options on top',
+    (name, icon, colour) => {
+      render(<ShortcutProbe />);
+      act(() => shortcuts?.[name]('Joined the group', {duration: 900}));
+      expect(store.getState().app.toasts).toEqual([
+        expect.objectContaining({
+          type: 'rounded',
+          message: 'Joined the group',
+          icon,
+          iconColor: colour,
+          duration: 900,
+        }),
+      ]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // Rounded toast shortcuts of the group and social screens.
 import {useMemo} from 'react';
 import type {ToastOptions} from '#/core/state/appSlice';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {showToast} from './showToast';
 
 type Shortcut = (message: string, options?: ToastOptions) => void;
@@ -12,18 +12,17 @@ export function useToast(): {
   showError: Shortcut;
   showProductIcon: Shortcut;
 } {
-  const {semanticTokens: semanticToken} = useTheme();
+  const colours = useLegacyTheme().components.groupMode.toast;
   return useMemo(() => {
     const rounded =
       (icon: string, iconColor: string): Shortcut =>
       (message, options = {}) =>
         showToast(message, {type: 'rounded', icon, iconColor, ...options});
-    const success = semanticToken.semanticsForegroundSuccessDefault;
     return {
-      showSuccess: rounded('misc-tick-circle-fill', success),
-      showAlert: rounded('misc-alert-circle-fill', semanticToken.semanticsForegroundAccentDefault),
-      showError: rounded('misc-cross-circle-fill', semanticToken.semanticsForegroundCriticalDefault),
-      showProductIcon: rounded('product-group-mode-icon', success),
+      showSuccess: rounded('misc-tick-circle-fill', colours.success),
+      showAlert: rounded('misc-alert-circle-fill', colours.alert),
+      showError: rounded('misc-cross-circle-fill', colours.error),
+      showProductIcon: rounded('product-group-mode-icon', colours.success),
     };
-  }, [semanticToken]);
+  }, [colours]);
 }
