@@ -113,6 +113,17 @@ describe('the config part', () => {
     expect(store.getState().config.featureFlags).toEqual({a: 2, b: 3});
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'takes no top-level key %s of a document, and the others',
+    key => {
+      store.dispatch(replaceConfig(JSON.parse(`{"${key}": {"polluted": true}, "env": "uat"}`)));
+      const state = store.getState().config;
+      expect(state.env).toBe('uat');
+      expect(Object.hasOwn(state, key)).toBe(false);
+      expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+    },
+  );
+
   it('creates the unverified-user map when the document has none', () => {
     store.dispatch(overrideConfigDomain({name: 'canDeposit', value: false}));
     expect(config('domain.unverifiedUser')).toEqual({canDeposit: false});

@@ -1,6 +1,7 @@
 import {createSelector, createSlice} from '@reduxjs/toolkit';
 import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
 import {isRecord} from '#/core/utils/isRecord';
+import {isSafeKey} from '#/core/utils/ownValue';
 import {
   bulkUpdateFeatureFlag,
   overrideConfigDomain,
@@ -24,7 +25,7 @@ export const configSlice = createSlice({
     builder
       .addCase(replaceConfig, (state, {payload}) => {
         for (const [key, value] of Object.entries(payload)) {
-          if (key !== 'domain' && key !== 'featureFlags') state[key] = value;
+          if (key !== 'domain' && key !== 'featureFlags' && isSafeKey(key)) state[key] = value;
         }
         const domain = isRecord(payload.domain) ? payload.domain : initialDomain();
         const incomingFeatures = isRecord(domain.features) ? domain.features : {};
