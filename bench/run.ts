@@ -16,6 +16,7 @@ const racingFailures = (await import('./racingGetters.bench')).printRacingGetter
 const sportsFailures = await (await import('./sportsMarkets.bench')).printSportsMarketsBench();
 const linkFailures = (await import('./linkRouting')).printLinkRoutingBench();
 const countdownFailures = (await import('./eventCountdownProcess')).runEventCountdownBenchProcess();
+const betModelFailures = (await import('./betModel')).printBetModelBench();
 const betslipFailures = (await import('./betslipStore.bench')).printBetslipStoreBench();
 const allFailures = [
   ...failures,
@@ -25,6 +26,7 @@ const allFailures = [
   ...sportsFailures,
   ...linkFailures,
   ...countdownFailures,
+  ...betModelFailures,
   ...betslipFailures,
 ];
 process.exitCode = allFailures.length > 0 ? 1 : 0;
