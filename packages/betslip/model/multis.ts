@@ -309,6 +309,11 @@ export function getMultiTypesFromMultiBet(multi: Multi, legs: Legs): MultiTypes 
   return result;
 }
 
+// A frozen leg keeps its price even when the live one is gone.
+function hasMultiLegOdds(multi: Multi, leg: Leg): boolean {
+  return isSameRaceMulti(leg) ? isMultiOddsAvailable(leg) : !!oddsDecimal(getMultiLegOdds(multi, leg));
+}
+
 type Priced = {kind: 'skip'} | {kind: 'nan'} | {kind: 'zero'} | {kind: 'times'; odds: Decimal};
 
 // The price one leg adds to a multi, counting each event once.
@@ -319,10 +324,12 @@ function legPrice(
   counted: Set<string | undefined>,
   preview: boolean,
 ): Priced {
-  if (!isMultiOddsAvailable(leg)) return {kind: 'nan'};
+  // The leg's own odds are read once: they decide whether it has a price and, for a plain leg, which.
+  const own = isSameRaceMulti(leg) ? undefined : getMultiLegOdds(multi, leg);
+  if (isSameRaceMulti(leg) ? !isMultiOddsAvailable(leg) : !oddsDecimal(own)) return {kind: 'nan'};
   counted.add(leg.eventId);
   const eventId = leg.eventId ?? '';
-  let odds: number | string;
+  let odds: number | string | undefined = own;
   if (isMultiTypeLegByType(leg, multi, Product.Split)) return {kind: 'zero'};
   if (isMultiTypeLegByType(leg, multi, Product.Blended)) {
     odds = preview
@@ -330,7 +337,7 @@ function legPrice(
       : getBlendedSelectionOddsByEventId(multi, legs, eventId);
   } else if (!preview && isMultiTypeLegByType(leg, multi, Product.SameGameMulti)) {
     odds = getMultiTypeOddsByTypeEvent(multi, legs, eventId, Product.SameGameMulti);
-  } else odds = getMultiLegOdds(multi, leg);
+  } else if (odds === undefined) odds = getMultiLegOdds(multi, leg);
   const decimal = oddsDecimal(odds);
   return decimal ? {kind: 'times', odds: decimal} : {kind: 'nan'};
 }
@@ -372,7 +379,7 @@ export function getMultiLegsOdds(multi: Multi, legs: Legs): string[] {
   const texts: string[] = [];
   for (const leg of legs ?? []) {
     if (!isSelectedLeg(multi, leg) || listed.has(leg.eventId)) continue;
-    if (!isMultiOddsAvailable(leg)) {
+    if (!hasMultiLegOdds(multi, leg)) {
       texts.push(NON_DETERMINISTIC_PRICE);
       continue;
     }

@@ -288,10 +288,10 @@ export function removeExclusiveOddsFromReuseBet<T extends Partial<SingleBet>>(be
   };
 }
 
-function shownOddsOf(bet: Partial<SingleBet>): Odds | null | undefined {
+function shownOddsOf(bet: Partial<SingleBet>, main: ProductTypeRecord | null): Odds | null | undefined {
   const placed = bet.state === BetState.Placed ? bet.placedOdds?.[0]?.odds : undefined;
   if (placed && !isExclusiveOddsBet(bet)) return placed;
-  return getMainSingleBetProductType(bet)?.odds ?? bet.odds;
+  return main?.odds ?? bet.odds;
 }
 
 const sellsWithoutPrice = (type: ProductTypeRecord | null | undefined) =>
@@ -299,11 +299,11 @@ const sellsWithoutPrice = (type: ProductTypeRecord | null | undefined) =>
 
 export function getBetOdds(bet: AnySingle, ignoreEachWay = false): string {
   if (!bet) return '';
-  const shown = shownOddsOf(bet);
   if (isBlendedSingleFixedWinBet(bet) && bet.entrants && bet.selections) {
     return formatOdds(getSingleBlendedOdds(bet.selections, bet.entrants));
   }
   const productType = getMainSingleBetProductType(bet);
+  const shown = shownOddsOf(bet, productType);
   const eachWay = isConsumingTool(bet, Product.EachWay) ? getEachWaySingleBetProductTypes(bet) : null;
   if (eachWay && !ignoreEachWay) {
     const parts = [eachWay.win, eachWay.place];
