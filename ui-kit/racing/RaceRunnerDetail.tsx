@@ -28,6 +28,11 @@ export function barrierText(barrier?: string | number | null): string {
   return `(${barrier})`;
 }
 
+// Recent form leads the line of runner facts.
+export function factsLine(shortform?: string | null, entrantInfo?: string | null): string {
+  return [shortform ? `Form ${shortform}` : '', entrantInfo ?? ''].filter(Boolean).join(' · ');
+}
+
 function detailStyles(theme: BrandTheme, {isScratched}: {isScratched: boolean}) {
   const text = theme.components.text;
   return {
@@ -57,6 +62,7 @@ export const RaceRunnerDetail = memo(function RaceRunnerDetail({
   const {styles} = useThemedStyles(detailStyles, {isScratched});
   const riders = riderLine(jockey, trainer);
   const gate = barrierText(barrier);
+  const facts = factsLine(shortform, entrantInfo);
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.titleRow}>
@@ -80,16 +86,6 @@ export const RaceRunnerDetail = memo(function RaceRunnerDetail({
             {gate}
           </Text>
         ) : null}
-        {shortform ? (
-          <Text
-            fontSize="xs"
-            color={styles.secondary}
-            style={styles.barrier}
-            testID={getTestId(testID, 'shortform')}
-          >
-            {shortform}
-          </Text>
-        ) : null}
       </View>
       {riders ? (
         <Text
@@ -102,7 +98,7 @@ export const RaceRunnerDetail = memo(function RaceRunnerDetail({
           {riders}
         </Text>
       ) : null}
-      {entrantInfo ? (
+      {facts ? (
         <Text
           fontSize="xs"
           numberOfLines={1}
@@ -110,7 +106,7 @@ export const RaceRunnerDetail = memo(function RaceRunnerDetail({
           style={styles.line}
           testID={getTestId(testID, 'info')}
         >
-          {entrantInfo}
+          {facts}
         </Text>
       ) : null}
     </View>

@@ -71,6 +71,8 @@ function buttonStyles(theme: BrandTheme, {look, hasLabel, hasPromo, width}: Para
       backgroundColor: colours.shadow,
       paddingBottom: 2,
     } as ViewStyle,
+    // The movement overlay behind draws the button's edge and drop instead.
+    shadowOverMovement: {backgroundColor: 'transparent'} as ViewStyle,
     base: {
       alignItems: 'center',
       justifyContent: 'center',
@@ -146,7 +148,7 @@ export function RacingOddsButton({
             ]}
           />
         ) : null}
-        <View style={styles.shadow}>
+        <View style={[styles.shadow, movement ? styles.shadowOverMovement : null]}>
           <Pressable
             testID={testID}
             onPress={onPress}
@@ -190,7 +192,7 @@ export function RacingOddsButton({
           <Animated.View pointerEvents="none" style={[styles.flucIcon, {opacity: progress}]}>
             <Icon
               name={movement.iconName}
-              size={8}
+              size={10}
               color={movement.iconColor}
               testID={getTestId(testID, 'fluc-icon')}
             />
