@@ -23,6 +23,19 @@ import {LegacyInputsSection} from './sections/LegacyInputsSection';
 import {LinkSection} from './sections/LinkSection';
 import {ListsSection} from './sections/ListsSection';
 import {MarqueeSection} from './sections/MarqueeSection';
+import {RacingCardsSection} from './sections/racing/RacingCardsSection';
+import {RacingCategoryFilterSection} from './sections/racing/RacingCategoryFilterSection';
+import {
+  RacingFluctuationsSection,
+  RacingMarketMoverSection,
+  RacingSpeedMapSection,
+  RacingWeatherSection,
+} from './sections/racing/RacingFormFactsSections';
+import {RacingPriceButtonsSection} from './sections/racing/RacingPriceButtonsSection';
+import {RacingRaceInfoSection} from './sections/racing/RacingRaceInfoSection';
+import {RacingRaceNumbersSection} from './sections/racing/RacingRaceNumbersSection';
+import {RacingRunnersSection} from './sections/racing/RacingRunnersSection';
+import {RacingTipsSection} from './sections/racing/RacingTipsSection';
 import {SelectionSection} from './sections/SelectionSection';
 import {SharedComponentsSection} from './sections/SharedComponentsSection';
 import {SmallComponentsSection} from './sections/SmallComponentsSection';
@@ -114,6 +127,17 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <ListsSection />
         <SmallComponentsSection />
         <EventCountdownSection />
+        <RacingRunnersSection />
+        <RacingRaceInfoSection />
+        <RacingRaceNumbersSection />
+        <RacingPriceButtonsSection />
+        <RacingTipsSection />
+        <RacingCategoryFilterSection />
+        <RacingFluctuationsSection />
+        <RacingSpeedMapSection />
+        <RacingWeatherSection />
+        <RacingMarketMoverSection />
+        <RacingCardsSection />
         <LegacyInputsSection />
         <LegacyDialogsSection />
       </View>
