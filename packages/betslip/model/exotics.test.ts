@@ -263,3 +263,64 @@ describe('display positions', () => {
     expect(getTrifectaDisplayPositions(bet, {1: ['r1'], 2: ['r2']})).toEqual({});
   });
 });
+
+describe('distinct-runner tuples', () => {
+  // What the formula replaces: every ordered choice of distinct runners, one from each list.
+  const enumerate = (lists: string[][]): number => {
+    const visit = (at: number, used: string[]): number =>
+      at === lists.length
+        ? 1
+        : (lists[at] ?? [])
+            .filter(runner => !used.includes(runner))
+            .reduce((sum, runner) => sum + visit(at + 1, [...used, runner]), 0);
+    return visit(0, []);
+  };
+
+  it.each([
+    [
+      [
+        ['1', '2', '3'],
+        ['2', '3', '4'],
+        ['3', '4', '5'],
+        ['1', '5'],
+      ],
+    ],
+    [
+      [
+        ['1', '2'],
+        ['1', '2'],
+        ['1', '2', '3'],
+        ['1', '2', '3', '4'],
+      ],
+    ],
+    [[['1'], ['2'], ['3'], ['4']]],
+    [
+      [
+        ['1', '2', '3', '4', '5', '6'],
+        ['1', '2', '3'],
+        ['4', '5', '6'],
+        ['1', '6', '7'],
+      ],
+    ],
+    [
+      [
+        ['1', '2', '3'],
+        ['3', '2', '1'],
+        ['2', '9'],
+      ],
+    ],
+    [
+      [
+        ['1', '1', '2'],
+        ['1', '2'],
+      ],
+    ],
+  ])('counts %j as enumeration does', lists => {
+    const [sel1, sel2, sel3, sel4] = lists;
+    const productTypeId = [P.Exacta, P.Trifecta, P.FirstFour][lists.length - 2];
+    const distinct = lists.map(list => [...new Set(list)]);
+    expect(calculateExoticCombinations({selections: {sel1, sel2, sel3, sel4}, productTypeId})).toBe(
+      enumerate(distinct),
+    );
+  });
+});
