@@ -15,7 +15,7 @@ export type MarketMoverCardProps = {
 
 function moverStyles(theme: BrandTheme) {
   return {
-    card: {marginTop: 15} as ViewStyle,
+    card: {paddingTop: 15} as ViewStyle,
     panel: {
       width: '95%',
       alignSelf: 'center',
