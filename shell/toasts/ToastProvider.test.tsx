@@ -155,7 +155,7 @@ describe('ToastProvider', () => {
       showToast('On top', {stacked: true, persist: true});
     });
     expect(shown()).toEqual(['First', 'On top']);
-    // The kit toast fades out before it leaves the queue.
+    // Time for the kit toast's fade-out before it leaves the queue.
     act(() => vi.advanceTimersByTime(1000 + TOAST_FADE_MS));
     expect(shown()).toEqual(['Second', 'On top']);
     act(() => vi.advanceTimersByTime(999));

@@ -136,8 +136,9 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(
   const onHideRef = useRef(onHide);
   onHideRef.current = onHide;
 
-  const finish = useCallback(() => {
-    if (hidden.current) return;
+  // An exit cut short by a new show is no exit.
+  const finish = useCallback(({finished}: {finished: boolean}) => {
+    if (!finished || hidden.current) return;
     hidden.current = true;
     onHideRef.current?.();
   }, []);
