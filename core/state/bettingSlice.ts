@@ -1,5 +1,6 @@
 // The bet ticker's own recent bets and the bet-tool selector's open flag.
 import {combineReducers, createAction, createReducer} from '@reduxjs/toolkit';
+import {isSafeKey} from '#/core/utils/ownValue';
 import {betslipSelectors, betslipSetActiveItem} from './betslipSelectors';
 import {createThunk} from './createThunk';
 
@@ -23,7 +24,7 @@ export const BetTickerActions = {};
 const betTickerReducer = createReducer({myBets: {} as Record<string, TickerBet>}, builder => {
   builder.addCase(saveIncomingBetTickerBets, (state, {payload}) => {
     for (const bet of payload) {
-      if (typeof bet.id === 'string' && bet.id !== '' && bet.id !== '__proto__') state.myBets[bet.id] = bet;
+      if (bet.id !== '' && isSafeKey(bet.id)) state.myBets[bet.id] = bet;
     }
   });
 });

@@ -75,6 +75,26 @@ describe('betting', () => {
     expect(state.toolSelector.isOpen).toBe(true);
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'keeps a bet of the id %s out of the ticker and the others in',
+    id => {
+      const state = run(
+        bettingReducer,
+        saveIncomingBetTickerBets(
+          {
+            items: [
+              {bet: {id}, event_id: 'r1'},
+              {bet: {id: 'b1'}, event_id: 'r2'},
+            ],
+          },
+          1000,
+        ),
+      );
+      expect(Object.keys(state.betTicker.myBets)).toEqual(['b1']);
+      expect(Object.getPrototypeOf(state.betTicker.myBets)).toBe(Object.prototype);
+    },
+  );
+
   it.each([
     ['one single bet', [{id: 's1'}], ['s1']],
     ['two single bets', [{id: 's1'}, {id: 's2'}], []],

@@ -11,7 +11,7 @@ import {type RacingContext, ROOT} from './racingContext';
 import {restClient, runDetached, tracking} from './racingPlugins';
 import {type GotPayload, okData, type RestAnswer} from './restAnswers';
 import {readRoot} from './rootReads';
-import {recordEntries} from './wireChecks';
+import {isSafeKey, recordEntries} from './wireChecks';
 
 type Wire = Record<string, unknown>;
 export type MeetingsRequest = {date?: string | null; region?: string | null};
@@ -106,7 +106,7 @@ export const meetingActions = {
     // Market ids come with race cards; a day's list would only shorten them.
     const races: Record<string, Wire> = {};
     for (const [, {market_ids: _marketIds, ...race}] of recordEntries(answer.races)) {
-      if (typeof race.id === 'string') races[race.id] = race;
+      if (isSafeKey(race.id)) races[race.id] = race;
     }
     commit('updateCompounds', answer.compounds);
     commit('updateMeetings', {meetings: answer.meetings, merge: false});

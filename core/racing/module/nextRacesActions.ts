@@ -16,7 +16,7 @@ import {restClient, runDetached, tracking} from './racingPlugins';
 import type {RaceSummary} from './racingState';
 import {type GotPayload, okData, socketLikeResponse} from './restAnswers';
 import {readRoot} from './rootReads';
-import {isTextList, recordEntries} from './wireChecks';
+import {isSafeKey, isTextList, recordEntries} from './wireChecks';
 
 export type NextRacesRequest = {count?: number; categories?: readonly string[]};
 
@@ -58,7 +58,7 @@ export const nextRacesActions = {
     if (root.feature(LIVE_RACING_FEATURE_FLAG) && root.feature(LIVE_RACING_BADGES_FEATURE_FLAG)) {
       const races: Record<string, unknown> = {};
       for (const summary of summaries) {
-        if (!summary.race_id || getters.getRaceById(summary.race_id)) continue;
+        if (!summary.race_id || !isSafeKey(summary.race_id) || getters.getRaceById(summary.race_id)) continue;
         races[summary.race_id] = {
           id: summary.race_id,
           name: summary.race_name,
@@ -73,7 +73,7 @@ export const nextRacesActions = {
     }
     const venues: Record<string, unknown> = {};
     for (const summary of summaries) {
-      if (!summary.venue_id || root.venue(summary.venue_id)) continue;
+      if (!summary.venue_id || !isSafeKey(summary.venue_id) || root.venue(summary.venue_id)) continue;
       venues[summary.venue_id] = {
         id: summary.venue_id,
         name: summary.venue_name,

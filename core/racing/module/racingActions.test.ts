@@ -143,6 +143,21 @@ describe('next races', () => {
     expect(store.getters['venues/getVenueById']('v1')).toEqual({id: 'v1', name: 'Stored venue'});
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'stores no race or venue of a summary naming %s, and the others',
+    async hostile => {
+      const stray = {...summaries.race_summaries.n1, race_id: hostile, venue_id: hostile};
+      const {store} = setUp(
+        {'next-races-category-group': {race_summaries: {x: stray, n1: summaries.race_summaries.n1}}},
+        {features: {'live-racing': true, 'live-racing-badges': true}},
+      );
+      await store.dispatch('racing/fetchGroupedNextRaces');
+      await new Promise(resolve => setTimeout(resolve, 0));
+      expect(Object.keys(store.state.racing.races)).toEqual(['n1']);
+      expect(Object.keys(store.state.venues.venues)).toEqual(['v9']);
+    },
+  );
+
   it('orders the summaries by start, a domestic venue first at the same start', async () => {
     const {store} = setUp({'next-races-category-group': summaries});
     store.commit('racing/updateDomesticCountries', ['AUS']);
