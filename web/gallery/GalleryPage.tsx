@@ -39,6 +39,8 @@ import {RacingTipsSection} from './sections/racing/RacingTipsSection';
 import {SelectionSection} from './sections/SelectionSection';
 import {SharedComponentsSection} from './sections/SharedComponentsSection';
 import {SmallComponentsSection} from './sections/SmallComponentsSection';
+import {SocialWidgetsSection} from './sections/SocialWidgetsSection';
+import {SportsWidgetsSection} from './sections/SportsWidgetsSection';
 import {TabSection} from './sections/TabSection';
 import {TextSection} from './sections/TextSection';
 import {ThemeSection} from './sections/ThemeSection';
@@ -138,6 +140,8 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <RacingWeatherSection />
         <RacingMarketMoverSection />
         <RacingCardsSection />
+        <SportsWidgetsSection />
+        <SocialWidgetsSection />
         <LegacyInputsSection />
         <LegacyDialogsSection />
       </View>
