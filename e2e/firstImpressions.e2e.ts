@@ -33,16 +33,16 @@ describe.skipIf(!browserAvailable())('a first look at the layer', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('a clean start files no error report', async () => {
-    await clearErrorReports('zolna');
-    const {page, pageErrors} = await session.open('zolna');
+  it.each(BRAND_SLUGS.map(brand => [brand]))('a clean start on %s files no error report', async brand => {
+    await clearErrorReports(brand);
+    const {page, pageErrors} = await session.open(brand);
     await page.getByTestId('config-loaded').waitFor();
     await expect
       .poll(() => page.getByTestId('layer-screen').getByTestId('layer-session').textContent())
       .toBe('Not signed in');
     // The start-up migrations have run by now; give a report time to arrive.
     await page.waitForTimeout(2000);
-    expect((await errorReports('zolna')).map(({report}) => report.message)).toEqual([]);
+    expect((await errorReports(brand)).map(({report}) => report.message)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 });
