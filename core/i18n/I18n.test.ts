@@ -57,6 +57,13 @@ describe('translate', () => {
     expect(i18n.translate('Bet with {brand}', undefined, {brand: 'Ziz'})).toBe('Bet with Ziz');
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    'leaves the placeholder {%s} as written when no value of that name is given',
+    name => {
+      expect(i18n.translate(`Bet with {${name}}`, undefined, {brand: 'Ziz'})).toBe(`Bet with {${name}}`);
+    },
+  );
+
   it('answers fallbacks before a locale is selected', () => {
     expect(new I18n().translate('HELLO', 'Hi')).toBe('Hi');
   });

@@ -1,4 +1,5 @@
 // The text dictionary: message tables by locale, read by dotted key.
+import {ownValue} from '#/core/utils/ownValue';
 
 export type MessageTable = {[key: string]: string | MessageTable};
 export type MessageValues = Record<string, string | number | null | undefined>;
@@ -9,7 +10,7 @@ const PLACEHOLDER = /\{(\w+)\}/g;
 export function fillPlaceholders(text: string, values?: MessageValues): string {
   if (!values) return text;
   return text.replace(PLACEHOLDER, (whole, name: string) => {
-    const value = values[name];
+    const value = ownValue(values, name);
     return value === undefined || value === null ? whole : String(value);
   });
 }
