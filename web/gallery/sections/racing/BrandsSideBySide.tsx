@@ -30,7 +30,7 @@ export function BrandsSideBySide({
             <View
               style={[
                 styles.column,
-                columnWidth ? {flexBasis: columnWidth, minWidth: columnWidth} : null,
+                columnWidth ? {flexBasis: columnWidth, minWidth: columnWidth, flexGrow: 0} : null,
                 {backgroundColor: theme.components.card.fill, borderColor: theme.components.card.stroke},
               ]}
               testID={testID ? `${testID}-${theme.name}` : undefined}
