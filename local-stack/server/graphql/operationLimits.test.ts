@@ -77,6 +77,20 @@ describe('operation limits', () => {
     });
   });
 
+  it.each([
+    ['sent', 'query Meetings($first: Int) { racingMeetings(first: $first) { nodes { id } } }', {first: 1e6}],
+    [
+      'declared',
+      'query Meetings($first: Int = 1000000) { racingMeetings(first: $first) { nodes { id } } }',
+      {},
+    ],
+  ])('count a list as long as the `first` %s in its variables', async (_name, query, variables) => {
+    const {status, answer} = await ask({query, variables});
+    expect(status).toBe(400);
+    expect(answer.errors[0].extensions.limit).toBe('cost');
+    expect((await ask({query, variables: {first: 3}})).answer.data.racingMeetings.nodes).toHaveLength(3);
+  });
+
   it('keep the stack answering other brands while a probe comes in', async () => {
     const probe = ask({query: FAN_OUT}, 'tiko');
     const other = ask({query: '{ platform { brand } }'}, 'zolna');

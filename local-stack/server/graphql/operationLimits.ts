@@ -37,13 +37,24 @@ const NOTHING: OperationSize = {depth: 0, aliases: 0, cost: 0};
 
 type Variables = Readonly<Record<string, unknown>>;
 
-function firstArgument(field: FieldNode, variables: Variables): number | undefined {
+// The variables' values as the operation would see them: those sent, else the defaults it declares.
+function variableValues(operation: OperationDefinitionNode, sent: Variables): Map<string, unknown> {
+  const values = new Map<string, unknown>();
+  for (const {variable, defaultValue} of operation.variableDefinitions ?? []) {
+    const name = variable.name.value;
+    if (Object.hasOwn(sent, name)) values.set(name, sent[name]);
+    else if (defaultValue?.kind === Kind.INT) values.set(name, Number(defaultValue.value));
+  }
+  return values;
+}
+
+function firstArgument(field: FieldNode, variables: Map<string, unknown>): number | undefined {
   const value = field.arguments?.find(argument => argument.name.value === 'first')?.value;
   const given =
     value?.kind === Kind.INT
       ? Number(value.value)
       : value?.kind === Kind.VARIABLE
-        ? variables[value.name.value]
+        ? variables.get(value.name.value)
         : undefined;
   return typeof given === 'number' && Number.isInteger(given) && given >= 0 ? given : undefined;
 }
@@ -52,8 +63,9 @@ export function measureOperation(
   schema: GraphQLSchema,
   document: DocumentNode,
   operation: OperationDefinitionNode,
-  variables: Variables = {},
+  sentVariables: Variables = {},
 ): OperationSize {
+  const variables = variableValues(operation, sentVariables);
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const definition of document.definitions) {
     if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
