@@ -81,15 +81,16 @@ function toolRow(product: Product | string) {
 export function isConsumingTool(bet: AnyBet, product: Product | string): boolean {
   if (!bet) return false;
   if (bet.consumingTool === product) return true;
+  // A tool's field is set when truthy: a switch offer is consumed through its offer id.
   const field = toolRow(product)?.consuming;
-  return !!field && bet[field] === true;
+  return !!field && !!bet[field];
 }
 
 export function isToolAvailable(bet: AnyBet, product: Product | string): boolean {
   if (!bet) return false;
   if (bet.availableTools?.includes(product)) return true;
   const field = toolRow(product)?.available;
-  return !!field && bet[field] === true;
+  return !!field && !!bet[field];
 }
 
 export function isToolProduct(product: unknown): product is Product {

@@ -1,21 +1,25 @@
 import {describe, expect, it} from 'vitest';
-import {ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
+import {ProductGroupId, ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
 import {headStartProductTypeIdFor} from './buildConstants';
-import {BetType, Brand, Product, TOTES_MAP} from './constants';
+import {BetState, BetType, Brand, Product, TOTES_MAP} from './constants';
 import {
   getDefaultBetProductType,
   isBackUpBet,
   isBetBackBet,
+  isBetFinalised,
+  isBonusAllowedOnProduct,
   isConsumingTool,
   isHeadStartBet,
   isMultiLeg,
   isNoPlaceBet,
+  isPendingEasyBet,
   isTakeDownBet,
   isToolAvailable,
   isToolSingleBet,
 } from './predicates';
 import {toolPropsFromBetData} from './toolProps';
+import {getQuaddieToolStorageKey, getTrifectaToolStorageKey} from './toolStorageKeys';
 import {isJsonString} from './utils';
 
 describe('isJsonString', () => {
@@ -132,5 +136,49 @@ describe('toolPropsFromBetData', () => {
   it('lists the offered tools in table order', () => {
     const props = toolPropsFromBetData({sgmCoverAvailable: true, trifectaRescueAvailable: true});
     expect(props.availableTools).toEqual([Product.TrifectaRescue, Product.SGMCover]);
+  });
+});
+
+describe('add, lock and storage predicates', () => {
+  it.each([
+    [{betType: BetType.Exotic, easyBet: true, selections: []}, true],
+    [{betType: BetType.Exotic, easyBet: true, selections: [{}]}, false],
+    [{betType: BetType.Compound, easyBet: true}, true],
+    [{betType: BetType.Single, easyBet: true}, true],
+    [{betType: BetType.Single, easyBet: true, entrantId: 'drawn'}, false],
+    [{betType: BetType.Exotic, selections: []}, false],
+  ])('%j is a pending easy bet: %s', (bet, expected) => {
+    expect(isPendingEasyBet(bet)).toBe(expected);
+  });
+
+  it.each([
+    [BetState.Placed, true],
+    [BetState.Errored, true],
+    [BetState.Processing, false],
+    [BetState.Active, false],
+  ])('a %s bet is finalised: %s', (state, expected) => {
+    expect(isBetFinalised({state})).toBe(expected);
+  });
+
+  it.each([
+    [ProductTypeId.FixedWin, ProductGroupId.Fixed, true],
+    [ProductTypeId.SameRaceMulti, ProductGroupId.SameRaceMulti, true],
+    [ProductTypeId.FixedWin, ProductGroupId.PickYourOwnOdds, false],
+    [ProductTypeId.PoolWin, ProductGroupId.Tote, false],
+    [undefined, ProductGroupId.Fixed, false],
+  ])('bonus on %s in group %s: %s', (productTypeId, groupId, expected) => {
+    expect(isBonusAllowedOnProduct(productTypeId, groupId)).toBe(expected);
+  });
+
+  it('consumes the switch promotion through its offer id', () => {
+    expect(isConsumingTool({switchOfferId: 'offer'}, Product.Switch)).toBe(true);
+    expect(isConsumingTool({switchOfferId: ''}, Product.Switch)).toBe(false);
+  });
+
+  it.each([
+    [getQuaddieToolStorageKey({compoundId: 'pool-1'}), 'quaddieRescue-pool-1'],
+    [getTrifectaToolStorageKey({raceId: 'race-1'}), 'trifectaRescue-race-1'],
+  ])('rescue storage key %s', (key, expected) => {
+    expect(key).toBe(expected);
   });
 });
