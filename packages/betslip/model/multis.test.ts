@@ -76,6 +76,8 @@ describe('multi legs', () => {
     ],
     ['a tote pool single', racingSingle({productTypeId: ProductTypeId.PoolWin}), false, false],
     ['an x-pack', racingSingle({isXPack: true}), true, false],
+    ['a single excluded from multis', racingSingle({excludeMulti: true}), true, false],
+    ['a market excluded from multis', racingSingle({market: {excludeMulti: true}}), true, false],
     [
       'a pick-your-own-odds group',
       racingSingle({productGroup: {...fixedGroup(), product_group_id: ProductGroupId.PickYourOwnOdds}}),

@@ -74,7 +74,9 @@ export function isBetMultiable(bet: Leg | null | undefined, allowToolVariants = 
   if (isSameRaceMulti(bet)) return true;
   if (bet.betType !== BetType.Single && bet.betType !== BetType.SingleBlendedEntrant) return false;
   if (ProductGroup.isExcludedFromMultis(bet.productGroup?.product_group_id)) return false;
-  if (bet.market?.excludeMulti === true || MarketType.isPropBetting(bet.market?.market_type_id)) return false;
+  // The add data's market flag is kept on the single as well as on its market record.
+  if (bet.excludeMulti === true || bet.market?.excludeMulti === true) return false;
+  if (MarketType.isPropBetting(bet.market?.market_type_id)) return false;
   if (bet.isXPack) return false;
   if (allowToolVariants) return true;
   const productTypeId = bet.productTypeId ?? '';
