@@ -201,6 +201,14 @@ describe('session tokens', () => {
     }
   });
 
+  it('hands a query parameter named "__proto__" to the route as a parameter', async () => {
+    const {accessToken} = await login();
+    const answer = await fetch(url('varrowby', '/rest/v2/client/client-v2/Echo?__proto__=a&__proto__=b'), {
+      headers: {authorization: `Bearer ${accessToken}`},
+    });
+    expect((await answer.json()).params).toEqual(JSON.parse('{"__proto__": ["a", "b"]}'));
+  });
+
   it('refuses a token of another brand and an access token in place of a refresh token', async () => {
     const {accessToken, refreshToken} = await login();
     const otherBrand = await fetch(url('tiko', '/rest/v2/client/client-v2/Echo'), {

@@ -33,13 +33,14 @@ function parseRestPath(pathname: string): RestAddress {
   return {version, handler, method: methodParts.join('/')};
 }
 
+// Built as own members, so that a parameter named "__proto__" stays a parameter.
 function queryParams(search: URLSearchParams): Record<string, unknown> {
-  const params: Record<string, unknown> = {};
-  for (const key of new Set(search.keys())) {
-    const values = search.getAll(key);
-    params[key] = values.length === 1 ? values[0] : values;
-  }
-  return params;
+  return Object.fromEntries(
+    [...new Set(search.keys())].map(key => {
+      const values = search.getAll(key);
+      return [key, values.length === 1 ? values[0] : values];
+    }),
+  );
 }
 
 async function authenticate(
