@@ -9,6 +9,9 @@ import {
   initialiseErrorReporting,
   initialiseGlobalVariables,
 } from './startup/appInitialisation';
+import {registerBetslipStore} from './startup/registerBetslipStore';
+
+registerBetslipStore();
 
 export const queryClient = new QueryClient();
 persistQueryClientReference(queryClient);

@@ -59,10 +59,11 @@ export function StartupHooks() {
   const geolocation = useGeolocationStartupHookIsEnabled();
   const racingClub = useFeatureFlag(RACING_CLUB_FEATURE_FLAG);
   const follows = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FLAG);
-  const {GeoLocationTracking: UseGeoLocationTracking} = startupHookServices();
+  const {GeoLocationTracking: UseGeoLocationTracking, BetslipPush} = startupHookServices();
   return (
     <>
       <ClientDetailsInitHook />
+      <BetslipPush />
       {groupMode ? <InnerGroupModeHook /> : null}
       <ServerStateObservers />
       {geolocation ? <UseGeoLocationTracking /> : null}

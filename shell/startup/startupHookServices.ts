@@ -5,11 +5,13 @@ import type {ComponentType} from 'react';
 export type StartupHookServices = {
   // Keeps the betslip's device coordinates current while a geolocation flag is on.
   GeoLocationTracking: ComponentType;
+  // Keeps the betslip's bets subscribed on the push gateway and hears their messages.
+  BetslipPush: ComponentType;
 };
 
 const Nothing: ComponentType = () => null;
 
-let services: StartupHookServices = {GeoLocationTracking: Nothing};
+let services: StartupHookServices = {GeoLocationTracking: Nothing, BetslipPush: Nothing};
 
 export function startupHookServices(): StartupHookServices {
   return services;
@@ -20,5 +22,5 @@ export function registerStartupHookServices(next: Partial<StartupHookServices>):
 }
 
 export function resetStartupHookServices(): void {
-  services = {GeoLocationTracking: Nothing};
+  services = {GeoLocationTracking: Nothing, BetslipPush: Nothing};
 }

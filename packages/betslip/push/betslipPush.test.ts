@@ -1,0 +1,67 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {describe, expect, it, vi} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {PushClient, PushListener} from '#/core/plugins/pushClient';
+import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
+import {startBetslipPush} from './betslipPush';
+
+function fakeClient() {
+  const listeners = new Set<PushListener>();
+  const client = {
+    subscribe: vi.fn(),
+    unsubscribe: vi.fn(),
+    on: (_event: string, listener: PushListener) => listeners.add(listener),
+    off: (_event: string, listener: PushListener) => listeners.delete(listener),
+  } as unknown as PushClient & {subscribe: ReturnType<typeof vi.fn>; unsubscribe: ReturnType<typeof vi.fn>};
+  const send = (message: unknown) => {
+    for (const listener of listeners) listener(message as never);
+  };
+  return {client, send, listeners};
+}
+
+const storeWith = () => configureStore({reducer: {betslip: betslipReducer}});
+
+describe('the betslip on the push gateway', () => {
+  it('subscribes a shared market once and lets it go with the last bet on it', () => {
+    const {client} = fakeClient();
+    const store = storeWith();
+    const stop = startBetslipPush(store, client);
+    const [a, b] = [
+      racingSingle({eventId: 'r1', marketId: 'm1'}),
+      racingSingle({eventId: 'r1', marketId: 'm1'}),
+    ];
+    store.dispatch(betslipActions.addBetToBetslip(a));
+    store.dispatch(betslipActions.addBetToBetslip(b));
+    const subscribedMarkets = client.subscribe.mock.calls.filter(([, method]) => method === 'prices');
+    expect(subscribedMarkets).toEqual([['pricing', 'prices', {market_ids: ['m1']}]]);
+
+    store.dispatch(betslipActions.removeBetById(a.id));
+    expect(client.unsubscribe.mock.calls.filter(([, method]) => method === 'prices')).toEqual([]);
+    store.dispatch(betslipActions.removeBetById(b.id));
+    expect(client.unsubscribe.mock.calls.filter(([, method]) => method === 'prices')).toEqual([
+      ['pricing', 'prices', {market_ids: ['m1']}],
+    ]);
+    stop();
+  });
+
+  it('brings pushed prices to the bet and drops a malformed message', () => {
+    const {client, send, listeners} = fakeClient();
+    const store = storeWith();
+    const stop = startBetslipPush(store, client);
+    const bet = racingSingle();
+    store.dispatch(betslipActions.addBetToBetslip(bet));
+    const key = priceKey(bet.entrantId as string, ProductTypeId.FixedWin);
+    send({handler: 'pricing', method: 'prices', data: {data: 'broken'}});
+    send({
+      handler: 'pricing',
+      method: 'prices',
+      data: {market_id: bet.marketId, data: {[key]: {odds: {decimal: 8}}}},
+    });
+    const stored = store.getState().betslip.bets[0] as typeof bet;
+    expect(stored.productGroup?.win_product_types[0]?.odds).toEqual({decimal: 8});
+    stop();
+    expect(listeners.size).toBe(0);
+    expect(client.unsubscribe).toHaveBeenCalled();
+  });
+});

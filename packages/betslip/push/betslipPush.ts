@@ -1,0 +1,126 @@
+// The betslip on the push gateway: its bets' topics kept subscribed as bets come and go, and the
+// messages of those topics dispatched as "Push." actions. Malformed messages are dropped and tracked.
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {type PushClient, type PushGatewayMessage, SocketEvent, topicName} from '#/core/plugins/pushClient';
+import {trackDroppedPushMessage} from '#/core/push/pushMessages';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {asAction, Push, PushPayloadError} from './pushActions';
+import {type PushSubscription, type PushSubscriptionParams, toSubscriptions} from './toSubscriptions';
+
+type IdField = keyof PushSubscriptionParams;
+
+// One subscribed id of one topic: "handler\0method\0field\0id".
+const itemKey = (handler: string, method: string, field: IdField, id: string) =>
+  [handler, method, field, id].join('\u0000');
+
+function itemsOf(subscriptions: readonly PushSubscription[]): Map<string, PushSubscription> {
+  const items = new Map<string, PushSubscription>();
+  for (const [handler, method, params] of subscriptions) {
+    for (const field of ['market_ids', 'ids', 'id'] as const) {
+      const value = params[field];
+      const ids = Array.isArray(value) ? value : value === undefined ? [] : [value];
+      for (const id of ids) {
+        const single: PushSubscriptionParams = field === 'id' ? {id} : {[field]: [id]};
+        items.set(itemKey(handler, method, field, id), [handler, method, single]);
+      }
+    }
+  }
+  return items;
+}
+
+// Items of one topic and field travel as one request.
+function grouped(items: Iterable<PushSubscription>): PushSubscription[] {
+  const lists = new Map<string, PushSubscription>();
+  const requests: PushSubscription[] = [];
+  for (const [handler, method, params] of items) {
+    if (params.id !== undefined) {
+      requests.push([handler, method, params]);
+      continue;
+    }
+    const field: IdField = params.market_ids ? 'market_ids' : 'ids';
+    const key = [handler, method, field].join('\u0000');
+    const request = lists.get(key);
+    const ids = params[field] as string[];
+    if (request) (request[2][field] as string[]).push(...ids);
+    else {
+      const created: PushSubscription = [handler, method, {[field]: [...ids]}];
+      lists.set(key, created);
+      requests.push(created);
+    }
+  }
+  return requests;
+}
+
+// Keeps the gateway holding exactly the topics the bets need; each id is asked for once.
+export class BetslipPushSubscriptions {
+  private held = new Map<string, PushSubscription>();
+
+  constructor(private readonly client: PushClient) {}
+
+  update(bets: readonly BetslipBet[]): void {
+    const wanted = itemsOf(toSubscriptions(bets));
+    const added = [...wanted].filter(([key]) => !this.held.has(key)).map(([, item]) => item);
+    const removed = [...this.held].filter(([key]) => !wanted.has(key)).map(([, item]) => item);
+    this.held = wanted;
+    for (const [handler, method, params] of grouped(removed))
+      this.client.unsubscribe(handler, method, params);
+    for (const [handler, method, params] of grouped(added)) this.client.subscribe(handler, method, params);
+  }
+
+  release(): void {
+    this.update([]);
+  }
+}
+
+// A bet's topics follow from its id and, for multis, its snapshot: a moved price changes neither.
+function sameTopicSources(before: readonly BetslipBet[], after: readonly BetslipBet[]): boolean {
+  if (before === after) return true;
+  if (before.length !== after.length) return false;
+  return after.every(
+    (bet, index) => bet.id === before[index]?.id && bet.lockedData === before[index]?.lockedData,
+  );
+}
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+// The action of one gateway message, dispatched; nothing for topics the betslip does not take.
+export function dispatchBetslipPushMessage(dispatch: Dispatch, message: PushGatewayMessage): void {
+  let action: UnknownAction | undefined;
+  try {
+    action = asAction(message.handler, message.method, message.data) as UnknownAction | undefined;
+  } catch (error) {
+    if (!(error instanceof PushPayloadError)) throw error;
+    trackDroppedPushMessage('invalid-data', {topic: topicName(message), detail: error.message});
+    return;
+  }
+  if (action) dispatch(action);
+}
+
+type BetslipStore = {
+  dispatch: Dispatch;
+  getState(): unknown;
+  subscribe(listener: () => void): () => void;
+};
+
+// Runs for the life of the app: hears the gateway and follows the betslip's bets. Answers the stop.
+export function startBetslipPush(store: BetslipStore, client: PushClient | undefined): () => void {
+  Push.configure(client);
+  if (!client) return () => {};
+  const subscriptions = new BetslipPushSubscriptions(client);
+  const listener = (message: PushGatewayMessage) => dispatchBetslipPushMessage(store.dispatch, message);
+  client.on(SocketEvent.Push, listener);
+  let known: readonly BetslipBet[] | undefined;
+  const follow = () => {
+    const bets = (store.getState() as {betslip?: {bets?: readonly BetslipBet[]}}).betslip?.bets ?? [];
+    if (known && sameTopicSources(known, bets)) return;
+    known = bets;
+    subscriptions.update(bets);
+  };
+  follow();
+  const stopFollowing = store.subscribe(follow);
+  return () => {
+    stopFollowing();
+    client.off(SocketEvent.Push, listener);
+    subscriptions.release();
+  };
+}

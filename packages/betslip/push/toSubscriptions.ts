@@ -1,0 +1,83 @@
+// The push topics that keep the betslip's bets current, as [handler, method, params] triples for the
+// push client's subscribe.
+import {isRecord} from '#/core/utils/isRecord';
+import {EventType} from '#/packages/betslip/model/enums';
+import {
+  isPyooBet,
+  isSameRaceMulti,
+  isSingle,
+  isSingleBlendedEntrant,
+} from '#/packages/betslip/model/predicates';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+
+export type PushSubscriptionParams = {market_ids?: string[]; ids?: string[]; id?: string};
+export type PushSubscription = [handler: string, method: string, params: PushSubscriptionParams];
+
+const idText = (value: unknown): string[] => (typeof value === 'string' && value !== '' ? [value] : []);
+
+// Singles and blended runners carry their own ids. A same race multi names its runners, and its
+// event is the race of its market. Other kinds give none here: their legs are singles of their own.
+const ownIds = (bet: BetslipBet): boolean => isSingle(bet) || isSingleBlendedEntrant(bet);
+
+const marketIds = (bet: BetslipBet): string[] => (ownIds(bet) ? idText(bet.marketId) : []);
+
+function entrantIds(bet: BetslipBet): string[] {
+  if (ownIds(bet)) return idText(bet.entrantId);
+  if (isSameRaceMulti(bet) && Array.isArray(bet.entrants)) {
+    return bet.entrants.flatMap(entrant => (isRecord(entrant) ? idText(entrant.id) : []));
+  }
+  return [];
+}
+
+function eventIdsOf(bet: BetslipBet): string[] {
+  if (ownIds(bet)) return idText(bet.eventId);
+  if (isSameRaceMulti(bet)) return idText(isRecord(bet.market) ? bet.market.race_id : undefined);
+  return [];
+}
+
+// Each id once, in the order first met: a topic is subscribed once however many bets share it.
+function collect(bets: readonly BetslipBet[], ids: (bet: BetslipBet) => string[]): string[] {
+  const seen = new Set<string>();
+  for (const bet of bets) for (const id of ids(bet)) seen.add(id);
+  return [...seen];
+}
+
+export function toRacingSubscriptions(bets: readonly BetslipBet[]): PushSubscription[] {
+  const subscriptions: PushSubscription[] = [];
+  const priced = collect(
+    bets.filter(bet => !isPyooBet(bet)),
+    marketIds,
+  );
+  if (priced.length > 0) {
+    subscriptions.push(
+      ['pricing', 'prices', {market_ids: priced}],
+      ['racing', 'marketupdated', {ids: priced}],
+    );
+  }
+  const pyoo = collect(bets.filter(isPyooBet), marketIds);
+  if (pyoo.length > 0) subscriptions.push(['pickyourownodds', 'pricesupdated', {ids: pyoo}]);
+  const entrants = collect(bets, entrantIds);
+  if (entrants.length > 0) subscriptions.push(['racing', 'entrantupdated', {ids: entrants}]);
+  for (const id of collect(bets, eventIdsOf)) subscriptions.push(['racing', 'racecard-status', {id}]);
+  return subscriptions;
+}
+
+export function toSportsSubscriptions(bets: readonly BetslipBet[], livePrices = false): PushSubscription[] {
+  const subscriptions: PushSubscription[] = [];
+  const markets = collect(bets, marketIds);
+  if (markets.length > 0) {
+    subscriptions.push(
+      ['pricing', livePrices ? 'prices' : 'sport-prices', {market_ids: markets}],
+      ['sports', 'markets', {ids: markets}],
+    );
+  }
+  const entrants = collect(bets, entrantIds);
+  if (entrants.length > 0) subscriptions.push(['sports', 'entrants', {ids: entrants}]);
+  return subscriptions;
+}
+
+export function toSubscriptions(bets: readonly BetslipBet[], livePrices = false): PushSubscription[] {
+  const racing = bets.filter(bet => bet.rootCategoryId === EventType.Racing);
+  const sports = bets.filter(bet => bet.rootCategoryId !== EventType.Racing);
+  return [...toRacingSubscriptions(racing), ...toSportsSubscriptions(sports, livePrices)];
+}

@@ -1,0 +1,31 @@
+import {describe, expect, it} from 'vitest';
+import {createMemoryStorage} from '#/core/state/memoryStorage';
+import {createAppStore} from '#/core/state/store';
+import {BetState} from '#/packages/betslip/model/enums';
+import {racingSingle} from '#/packages/betslip/slice/testBets';
+import {registerBetslipStore} from './registerBetslipStore';
+
+const stored = (betslip: unknown) =>
+  createMemoryStorage({
+    'persist:orvalis-app-state': JSON.stringify({
+      betslip: JSON.stringify(betslip),
+      _persist: JSON.stringify({version: 1, rehydrated: true}),
+    }),
+  });
+
+describe('the betslip parts of the app state store', () => {
+  it('come back from the device checked: confirmed bets editable again, broken ones gone', async () => {
+    registerBetslipStore();
+    const locked = racingSingle({state: BetState.Locked, lockedData: {oddsString: '2.00'}});
+    const {market: _, ...broken} = racingSingle();
+    const {store, persistor} = createAppStore(stored({bets: [locked, broken], uiState: BetState.Locked}));
+    await new Promise<void>(resolve => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    const state = store.getState() as unknown as Record<string, {bets?: {id: string; state: string}[]}>;
+    expect(state.betslip?.bets?.map(bet => [bet.id, bet.state])).toEqual([[locked.id, BetState.Active]]);
+    expect(state.client).toMatchObject({balance: 0, bonusBalance: 0});
+    expect(state.geolocation).toEqual({});
+  });
+});

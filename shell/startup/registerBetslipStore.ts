@@ -1,0 +1,62 @@
+// The betslip package's parts of the app state store, mounted before the stored state comes back,
+// and its push topics followed for the life of the app once the push client exists.
+
+import {useEffect} from 'react';
+import {REHYDRATE} from 'redux-persist';
+import {utils} from '#/core/plugins/utils';
+import {mountStoreParts, persistor, startStoreListening, store} from '#/core/state/store';
+import {
+  betslipReducer,
+  clientReducer,
+  geoLocationReducer,
+  loadBetslip,
+  loadedBetslip,
+  startBetslipPush,
+} from '#/packages/betslip';
+import {restorableBets} from '#/packages/betslip/storage/storageActions';
+import {registerStartupHookServices} from './startupHookServices';
+
+export const BETSLIP_BETS_DROPPED = 'betslip_stored_bets_dropped';
+
+function BetslipPush() {
+  useEffect(() => startBetslipPush(store, utils().push), []);
+  return null;
+}
+
+function whenRehydrated(run: () => void): void {
+  if (persistor.getState().bootstrapped) {
+    run();
+    return;
+  }
+  const stop = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    stop();
+    run();
+  });
+}
+
+let registered = false;
+
+export function registerBetslipStore(): void {
+  if (registered) return;
+  registered = true;
+  const restoredBefore = persistor.getState().bootstrapped;
+  mountStoreParts({betslip: betslipReducer, client: clientReducer, geolocation: geoLocationReducer});
+  // A betslip that came back before its part was mounted is checked now, as one coming back later is.
+  if (restoredBefore) store.dispatch(loadBetslip((store.getState().betslip as {bets?: unknown}).bets));
+  startStoreListening({
+    type: REHYDRATE,
+    effect: action => {
+      const stored = (action as {payload?: {betslip?: {bets?: unknown}}}).payload?.betslip?.bets;
+      const {dropped} = restorableBets(stored);
+      if (dropped > 0)
+        utils().tracking.error({
+          name: BETSLIP_BETS_DROPPED,
+          error: new Error(`${dropped} stored bets could not be restored`),
+          extraData: {dropped},
+        });
+    },
+  });
+  whenRehydrated(() => void store.dispatch(loadedBetslip()));
+  registerStartupHookServices({BetslipPush});
+}
