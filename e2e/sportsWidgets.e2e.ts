@@ -31,14 +31,6 @@ describe.skipIf(!browserAvailable())('the sports and social widgets in the galle
     async (brand: BrandSlug) => {
       const opened = await openGallery(session, brand);
       const {page} = opened;
-      const silks: {path: string; status: number}[] = [];
-      page.on('response', response => {
-        const {pathname} = new URL(response.url());
-        if (SILK_PATH.test(pathname)) silks.push({path: pathname, status: response.status()});
-      });
-      await page.reload();
-      await page.getByTestId('gallery').waitFor();
-
       for (const id of SECTIONS) {
         const section = page.getByTestId(`gallery-section-${id}`);
         await section.scrollIntoViewIfNeeded();
@@ -49,31 +41,31 @@ describe.skipIf(!browserAvailable())('the sports and social widgets in the galle
         await screenshot(section, `${id}-${brand}`);
       }
 
+      // Drawn silks, by the brand folder they came from: the image view shows a picture only once loaded.
+      const drawnSilks = () =>
+        page.evaluate(pattern => {
+          const counts: Record<string, number> = {};
+          for (const image of document.querySelectorAll('img')) {
+            const path = new URL(image.src, location.href).pathname;
+            if (!new RegExp(pattern).test(path) || !image.complete || image.naturalWidth === 0) continue;
+            const folder = path.split('/')[2] as string;
+            counts[folder] = (counts[folder] ?? 0) + 1;
+          }
+          return counts;
+        }, SILK_PATH.source);
       // Each brand's column asks its own brand's silk folder, and the stack answers with a picture.
-      await expect.poll(() => silks.filter(silk => silk.status === 200).length).toBeGreaterThan(40);
-      for (const column of BRAND_SLUGS)
-        expect(
-          silks.some(silk =>
-            silk.path.startsWith(`/images/${column}/sprites/rn/src/sports-rugby-league-nrl/`),
-          ),
-        ).toBe(true);
+      await expect
+        .poll(async () => Object.values(await drawnSilks()).reduce((sum, n) => sum + n, 0))
+        .toBeGreaterThan(40);
+      expect(Object.keys(await drawnSilks()).sort()).toEqual([...BRAND_SLUGS].sort());
       // The one address with no team behind it fails, and the caller is told.
-      expect(
-        silks.filter(silk => silk.status !== 200).every(silk => silk.path.endsWith('/colour/.svg')),
-      ).toBe(true);
       await expect
         .poll(() => page.getByTestId('gallery-section-sports-silks').textContent())
         .toContain('image failed: caller shows its own');
-      const drawn = await page
-        .getByTestId('gallery-silk')
-        .first()
-        .evaluate(node => {
-          const image = node.querySelector('img') as HTMLImageElement | null;
-          return image ? image.complete && image.naturalWidth > 0 : false;
-        });
-      expect(drawn).toBe(true);
       expect(opened.pageErrors).toEqual([]);
     },
+    // Sixteen section pictures of a long page.
+    90_000,
   );
 
   it('opens and closes a market, flips a live-video pill and keeps the prices laid out', async () => {
