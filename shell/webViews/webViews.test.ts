@@ -144,6 +144,19 @@ describe('the topic hub', () => {
     expect(handler.mock.calls).toEqual(calls);
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'finds no handler for the page topic %s unless one was added for it',
+    topic => {
+      const {handler, hub} = hubWith();
+      const named = vi.fn();
+      expect(() => hub.onMessage(message(JSON.stringify({topic, data: {}})))).not.toThrow();
+      hub.addTopicHandler(topic, named);
+      hub.onMessage(message(JSON.stringify({topic, data: {n: 1}})));
+      expect(handler).not.toHaveBeenCalled();
+      expect(named).toHaveBeenCalledExactlyOnceWith({n: 1}, undefined);
+    },
+  );
+
   it('runs every handler of a topic in the order they were added', () => {
     const order: string[] = [];
     const {hub} = hubWith(vi.fn(() => order.push('first')));
