@@ -7,3 +7,5 @@ export const SPORT_PRICES_METHOD = 'sport-prices';
 export const REQUEST_EVENT_CARD = 'requestEventCard';
 
 export const NO_EVENT_ID = 'No event ID provided';
+
+export const SPORTS_IDS_DROPPED = 'sports_ids_dropped';

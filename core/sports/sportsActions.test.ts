@@ -222,6 +222,9 @@ describe('stored lists and pushes', () => {
       expect(getters.getMarketTypeCategoryById('g1')).toMatchObject({name: 'Main'});
       expect(Object.hasOwn(store.state.sports.marketTypeGroupMaps, hostile)).toBe(false);
       expect(Object.prototype).not.toHaveProperty('priority');
+      expect(tracking.error).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({name: 'sports_ids_dropped', extraData: {ids: [hostile, hostile]}}),
+      );
     },
   );
 

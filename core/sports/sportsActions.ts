@@ -8,7 +8,7 @@ import {isRecord} from '#/core/utils/isRecord';
 import {Logger} from '#/core/utils/logger';
 import {ownValue} from '#/core/utils/ownValue';
 import {getUnixTime} from '#/core/utils/time';
-import {NO_EVENT_ID, REQUEST_EVENT_CARD, SPORT_PRICES_METHOD} from './constants';
+import {NO_EVENT_ID, REQUEST_EVENT_CARD, SPORT_PRICES_METHOD, SPORTS_IDS_DROPPED} from './constants';
 import {normaliseEvents} from './normaliseEvents';
 import {subscribeToPriceUpdates, unsubscribeFromPriceUpdates} from './priceSubscriptions';
 import type {SportsGetters} from './sportsGetterTypes';
@@ -94,15 +94,35 @@ function tableOf(data: unknown, single: string): Table<Wire> | undefined {
   return data as Table<Wire>;
 }
 
-function groupMapsOf(data: Wire): MarketTypeGroupMap[] {
-  const candidates = Array.isArray(data.market_type_group_maps)
+function groupMapCandidates(data: Wire): unknown[] {
+  return Array.isArray(data.market_type_group_maps)
     ? data.market_type_group_maps
     : isRecord(data.market_type_group_maps)
       ? Object.values(data.market_type_group_maps)
       : isRecord(data.market_type_group_map)
         ? [data.market_type_group_map]
         : [data];
-  return candidates.filter(
+}
+
+// Ids sent in a field that no table can hold; their records are dropped, the rest of the message kept.
+function unsafeIdsOf(records: readonly unknown[], field: string): string[] {
+  return records.flatMap(record => {
+    const id = isRecord(record) ? record[field] : undefined;
+    return isId(id) && !isTableId(id) ? [id] : [];
+  });
+}
+
+function trackDroppedIds(ids: readonly string[]): void {
+  if (ids.length === 0) return;
+  pluginRoot.tracking?.error({
+    name: SPORTS_IDS_DROPPED,
+    error: new TypeError('Records under ids that no table can hold were dropped'),
+    extraData: {ids: ids.slice(0, 10)},
+  });
+}
+
+function groupMapsOf(data: Wire): MarketTypeGroupMap[] {
+  return groupMapCandidates(data).filter(
     (map): map is MarketTypeGroupMap =>
       isRecord(map) && isTableId(map.market_type_id) && isId(map.market_type_group_id),
   );
@@ -340,6 +360,14 @@ export const sportsActions = {
     if (Object.keys(groups).length > 0) commit('updateSportsMarketTypeCategories', groups);
     const maps = groupMapsOf(response.data);
     if (maps.length > 0) commit('setMarketTypeGroupMaps', mergeGroupMaps(state.marketTypeGroupMaps, maps));
+    const groupList = response.data.market_type_groups;
+    trackDroppedIds([
+      ...unsafeIdsOf(
+        Array.isArray(groupList) ? groupList : isRecord(groupList) ? Object.values(groupList) : [],
+        'id',
+      ),
+      ...unsafeIdsOf(groupMapCandidates(response.data), 'market_type_id'),
+    ]);
   },
   normaliseResponse({state, commit, dispatch}: Context, {data}: {data?: unknown} = {}) {
     const normalised = normaliseEvents(data, state);
