@@ -54,14 +54,9 @@ const KitToastSlot = memo(function KitToastSlot({toast, bottom, testID, onHeight
   const dispatch = useDispatch();
   const kitToast = useRef<ToastHandle>(null);
   const {id} = toast;
-  const first = useRef(true);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each record that takes the slot shows it anew
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
     kitToast.current?.setIsVisible(true);
   }, [id]);
 
