@@ -3,7 +3,7 @@
 import {watchSelection} from '#/core/hooks/watchSelection';
 import type {CoreStore} from '#/core/plugins/utils';
 import {createModuleStore, defineModule} from '#/core/store/moduleStore';
-import {createTickCounter, TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
+import {scheduleOnTicks, TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
 import {Logger, LogLevel} from '#/core/utils/logger';
 import {type BenchResult, printBenchResults} from './benchReport';
 
@@ -69,7 +69,9 @@ export function runPriceRowsBench(): {results: BenchResult[]; failures: string[]
 
   let polls = 0;
   const subscriptions = Array.from({length: ROWS}, (_, row) =>
-    tickChannel.addListener(TICK_EVENT, createTickCounter(1000 * (1 + (row % 30)), () => (polls += 1)).tick),
+    scheduleOnTicks(1000 * (1 + (row % 30)), () => {
+      polls += 1;
+    }),
   );
   for (let tick = 0; tick < 50; tick += 1) tickChannel.emit(TICK_EVENT);
   const tickStart = performance.now();

@@ -1,20 +1,20 @@
-import {useSyncExternalStore} from 'react';
+import {useLayoutEffect, useState} from 'react';
 
 // The text a countdown shows, held outside React state so a new text redraws only the text node.
 export type CountdownTextStore = {
   get(): string;
   set(text: string): void;
-  subscribe(listener: () => void): () => void;
+  subscribe(listener: (text: string) => void): () => void;
 };
 
 export function createCountdownTextStore(): CountdownTextStore {
   let text = '';
-  let listener: (() => void) | undefined;
+  let listener: ((text: string) => void) | undefined;
   return {
     get: () => text,
     set(next) {
       text = next;
-      listener?.();
+      listener?.(next);
     },
     // One label reads a store, so one listener is all it keeps.
     subscribe(next) {
@@ -26,6 +26,14 @@ export function createCountdownTextStore(): CountdownTextStore {
   };
 }
 
+// Plain state rather than an external-store hook: that one queues an effect on every new text, and a
+// race list's countdowns change their texts every second.
 export function CountdownText({store}: {store: CountdownTextStore}) {
-  return useSyncExternalStore(store.subscribe, store.get);
+  const [text, setText] = useState(store.get);
+  useLayoutEffect(() => {
+    // A text set between the draw and the subscription is taken up here.
+    setText(store.get());
+    return store.subscribe(setText);
+  }, [store]);
+  return text;
 }

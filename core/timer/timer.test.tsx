@@ -2,7 +2,7 @@ import {act, renderHook} from '@testing-library/react';
 import {AppState, type AppStateStatus} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {initialiseTimer} from './initialiseTimer';
-import {TICK_EVENT, tickChannel} from './tickChannel';
+import {scheduleOnTicks, TICK_EVENT, tickChannel} from './tickChannel';
 import {useJSTimer} from './useJSTimer';
 
 const tick = (times = 1) =>
@@ -125,5 +125,49 @@ describe('counting ticks', () => {
     unmount();
     tick(60);
     expect(second).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the tick schedule', () => {
+  const emit = (times = 1) => {
+    for (let i = 0; i < times; i += 1) tickChannel.emit(TICK_EVENT);
+  };
+
+  it('runs a job only on its due ticks, once each, through resets and removal', () => {
+    const runs: number[] = [];
+    let tickNumber = 0;
+    const job = scheduleOnTicks(3_000, () => runs.push(tickNumber));
+    const step = (times: number) => {
+      for (let i = 0; i < times; i += 1) {
+        tickNumber += 1;
+        emit();
+      }
+    };
+    // A reset in the tick it was scheduled changes nothing; a later one counts again from there.
+    job.reset();
+    step(4);
+    job.reset();
+    step(6);
+    job.remove();
+    step(6);
+    expect(runs).toEqual([3, 7, 10]);
+  });
+
+  it('skips a job another job removed in the same tick, and keeps the others going after a throw', () => {
+    const seen: string[] = [];
+    const failing = scheduleOnTicks(1_000, () => {
+      seen.push('failing');
+      throw new Error('poll failed');
+    });
+    const remover = scheduleOnTicks(1_000, () => {
+      seen.push('remover');
+      removed.remove();
+    });
+    const removed = scheduleOnTicks(1_000, () => seen.push('removed'));
+    expect(() => emit()).toThrow('poll failed');
+    failing.remove();
+    emit();
+    expect(seen).toEqual(['failing', 'remover']);
+    remover.remove();
   });
 });
