@@ -231,7 +231,8 @@ export const GETTER_CACHE_TIMEOUT = 10_000;
 export const IDENTITY_VERIFICATION_DELAY = 10_000;
 export const RACING_DATES_ALLOWED = {PAST_DAYS: 14, FUTURE_DAYS: 7} as const;
 export const RACING_MIN_ENTRANTS_FOR_PLACE = 4;
-export const MIN_BLENDED_ODDS = 1;
+// Blended singles below $1.10 are not offered.
+export const MIN_BLENDED_ODDS = 1.1;
 export const MAX_LEGS_MULTI_SPORTS = 10;
 
 // Sort keys

@@ -220,6 +220,8 @@ describe('getCalculatedMultiLegOddsByType', () => {
     [[3, 6], 'blended', '2.00'],
     [[2.5, 3.5, 9], 'blended', '1.25'],
     [[1.5, 1.5], 'blended', NON_DETERMINISTIC_PRICE],
+    [[2.2, 2.2], 'blended', '1.10'],
+    [[2.1, 2.1], 'blended', NON_DETERMINISTIC_PRICE],
     [[0, 4], 'blended', NON_DETERMINISTIC_PRICE],
     [[3.5, 2], 'win', 3.5],
   ])('%j as %s is %j', (prices, type, odds) => {
