@@ -1,4 +1,5 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
+import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {
   filterAlreadySubscribedMarkets,
   getPricingDataFromPayload,
@@ -23,6 +24,18 @@ describe('getPricingDataFromPayload', () => {
   ])('%s', (_, payload, expected) => {
     expect(getPricingDataFromPayload(payload)).toEqual(expected);
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'drops and tracks a price under the key %s, keeping the others',
+    key => {
+      const error = vi.fn();
+      initTrackingPlugin({...noopTracking, error});
+      const data = JSON.parse(`{"${key}": {"market_id": "m1"}, "a": {"market_id": "m2"}}`);
+      expect(getPricingDataFromPayload({data})).toEqual({a: {market_id: 'm2'}});
+      expect(getPricingDataFromPayload({key, data: single})).toEqual({});
+      expect(error).toHaveBeenCalledWith(expect.objectContaining({extraData: {keys: [key]}}));
+    },
+  );
 
   it('counts any value with a key field as a single price', () => {
     expect([{key: null}, {key: undefined}, {}, null].map(isSinglePrice)).toEqual([true, true, false, false]);

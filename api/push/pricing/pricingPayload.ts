@@ -1,8 +1,10 @@
 // The data of a "pricing.prices" message as a price map, and the filters the screens and the
 // app-wide handlers apply to it.
+
+import {utils} from '#/core/plugins/utils';
 import type {AppPrice} from '#/core/state/pricingSlice';
 import {isRecord} from '#/core/utils/isRecord';
-import {ownValue} from '#/core/utils/ownValue';
+import {isSafeKey, ownValue, withSafeKeys} from '#/core/utils/ownValue';
 
 export const PRICING_PRICES_TOPIC = 'pricing.prices';
 
@@ -17,12 +19,28 @@ export function isSinglePrice(value: unknown): value is PriceRecord {
   return isRecord(value) && 'key' in value;
 }
 
+export const PRICING_PUSH_KEYS_DROPPED = 'pricing_push_keys_dropped';
+
+// Keys no table can hold are dropped and tracked; the other prices of the message stay.
+function withTableKeys(map: PriceMap): PriceMap {
+  const kept = withSafeKeys(map);
+  if (kept !== map) {
+    const dropped = Object.keys(map).filter(key => !isSafeKey(key));
+    utils().tracking.error({
+      name: PRICING_PUSH_KEYS_DROPPED,
+      error: new TypeError('Pushed prices under keys no table can hold were dropped'),
+      extraData: {keys: dropped.slice(0, 10)},
+    });
+  }
+  return kept;
+}
+
 // A single price goes under its outer key; a map goes as it came; anything else gives nothing.
 export function getPricingDataFromPayload(payload: unknown): PriceMap | undefined {
   if (!isRecord(payload)) return undefined;
   const {key, data} = payload as PricingPushPayload;
-  if (typeof key === 'string' && key && isSinglePrice(data)) return {[key]: data};
-  if (isRecord(data) && !isSinglePrice(data)) return data as PriceMap;
+  if (typeof key === 'string' && key && isSinglePrice(data)) return withTableKeys({[key]: data});
+  if (isRecord(data) && !isSinglePrice(data)) return withTableKeys(data as PriceMap);
   return undefined;
 }
 
