@@ -35,7 +35,7 @@ describe.skipIf(!browserAvailable())('the sports and social widgets in the galle
         const section = page.getByTestId(`gallery-section-${id}`);
         await section.scrollIntoViewIfNeeded();
         for (const column of BRAND_SLUGS)
-          expect(await section.getByTestId(`gallery-brand-column-${column}`).count(), `${id} ${column}`).toBe(
+          expect(await section.getByTestId(`gallery-brands-${id}-${column}`).count(), `${id} ${column}`).toBe(
             1,
           );
         await screenshot(section, `${id}-${brand}`);
@@ -70,22 +70,19 @@ describe.skipIf(!browserAvailable())('the sports and social widgets in the galle
 
   it('opens and closes a market, flips a live-video pill and keeps the prices laid out', async () => {
     const {page, pageErrors} = await openGallery(session, 'varrowby');
-    const column = page
-      .getByTestId('gallery-section-sports-lists')
-      .getByTestId('gallery-brand-column-varrowby');
+    const column = page.getByTestId('gallery-brands-sports-lists-varrowby');
     const header = column.getByTestId('gallery-sub-header-open');
+    // The market below moves up while this one's prices are hidden.
+    const below = async () => (await column.getByTestId('gallery-sub-header-line').boundingBox())?.y ?? 0;
     await header.scrollIntoViewIfNeeded();
-    const before = await column.boundingBox();
+    const before = await below();
     await header.click();
-    await expect
-      .poll(async () => (await column.boundingBox())?.height)
-      .toBeLessThan((before?.height ?? 0) - 20);
+    await expect.poll(below).toBeLessThan(before - 20);
     await header.click();
-    await expect.poll(async () => (await column.boundingBox())?.height).toBe(before?.height);
+    await expect.poll(below).toBe(before);
 
     const live = page
-      .getByTestId('gallery-section-sports-event-header')
-      .getByTestId('gallery-brand-column-tiko')
+      .getByTestId('gallery-brands-sports-event-header-tiko')
       .getByTestId('gallery-event-header-live-actions-live-video');
     await live.click();
     await expect.poll(() => live.getAttribute('aria-selected')).toBe('true');

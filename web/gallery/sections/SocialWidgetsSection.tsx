@@ -8,7 +8,7 @@ import {PotStatus} from '#/ui-kit/social/PotStatus';
 import {ScrollButton} from '#/ui-kit/social/ScrollButton';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Section} from '../galleryParts';
-import {BrandColumns} from './BrandColumns';
+import {BrandsSideBySide} from './racing/BrandsSideBySide';
 
 function Row({children}: {children: ReactNode}) {
   return (
@@ -26,7 +26,7 @@ const GROUP_PICTURE =
 function Badges() {
   return (
     <Section title="BetShareHeaderBadge" id="social-badges">
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-social-badges">
         {() => (
           <>
             <Row>
@@ -43,7 +43,7 @@ function Badges() {
             />
           </>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -51,7 +51,7 @@ function Badges() {
 function FloatingButtons() {
   return (
     <Section title="ScrollButton, FilterButton" id="social-floating-buttons">
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-social-floating-buttons">
         {() => (
           <Row>
             <ScrollButton testID="gallery-scroll-button" />
@@ -59,7 +59,7 @@ function FloatingButtons() {
             <FilterButton isActive testID="gallery-filter-active" />
           </Row>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -67,7 +67,7 @@ function FloatingButtons() {
 function Avatars() {
   return (
     <Section title="SocialAvatar" id="social-avatars">
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-social-avatars">
         {() => (
           <>
             <Row>
@@ -84,7 +84,7 @@ function Avatars() {
             </Row>
           </>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -92,7 +92,7 @@ function Avatars() {
 function PotStatuses() {
   return (
     <Section title="PotStatus" id="social-pot-status">
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-social-pot-status">
         {() => (
           <Row>
             <PotStatus variant="Open" testID="gallery-pot-open" />
@@ -102,7 +102,7 @@ function PotStatuses() {
             <PotStatus variant="Closed" testID="gallery-pot-closed" />
           </Row>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }

@@ -26,7 +26,7 @@ import {SportsTabBar} from '#/ui-kit/sports/SportsTabBar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {Section} from '../galleryParts';
-import {BrandColumns} from './BrandColumns';
+import {BrandsSideBySide} from './racing/BrandsSideBySide';
 
 const NRL = {sportsCategoryName: 'Rugby League', competitionName: 'NRL'};
 const NRL_SILK = {categoryName: 'Rugby League', competitionName: 'NRL'};
@@ -82,7 +82,7 @@ function SilkFailure() {
 function Silks() {
   return (
     <Section title="SportsSilks" id="sports-silks">
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-sports-silks">
         {() => (
           <>
             <Row>
@@ -104,7 +104,7 @@ function Silks() {
             </Row>
           </>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -112,7 +112,7 @@ function Silks() {
 function OddsButtons() {
   return (
     <Section title="SportsOddsButton" id="sports-odds-button">
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-sports-odds-button">
         {() => (
           <>
             <Row>
@@ -156,7 +156,7 @@ function OddsButtons() {
             </Labelled>
           </>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -164,7 +164,7 @@ function OddsButtons() {
 function Headers() {
   return (
     <Section title="EventHeader, DateAndActions, live score bar" id="sports-event-header">
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-sports-event-header">
         {() => (
           <>
             <Labelled caption="upcoming, info hub, alerts">
@@ -220,7 +220,7 @@ function Headers() {
             </Labelled>
           </>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -228,7 +228,7 @@ function Headers() {
 function Switcher() {
   return (
     <Section title="EventSwitcherListItem" id="sports-event-switcher">
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-sports-event-switcher">
         {() => (
           <View>
             <EventSwitcherListItem
@@ -255,7 +255,7 @@ function Switcher() {
             />
           </View>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -275,7 +275,7 @@ function prices(odds: readonly string[]) {
 function Lists() {
   return (
     <Section title="ListHeader, ListSubHeader, SportsListItem" id="sports-lists">
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-sports-lists">
         {() => (
           <>
             <ListHeader heading="Rugby League" variant="brand" icon="sports-rugby-league" />
@@ -296,6 +296,7 @@ function Lists() {
             />
             <ListSubHeader
               heading="Line"
+              listSubHeaderTestId="gallery-sub-header-line"
               hasOddsBoostExtra
               rightTextElement="Suspended"
               expandedContent={prices(['1.90', '1.90'])}
@@ -322,7 +323,7 @@ function Lists() {
             </View>
           </>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -330,7 +331,7 @@ function Lists() {
 function Featured() {
   return (
     <Section title="FeaturedEvents" id="sports-featured-events">
-      <BrandColumns width={380}>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-sports-featured-events" columnWidth={380}>
         {() => (
           <>
             <FeaturedEvents
@@ -352,7 +353,7 @@ function Featured() {
             />
           </>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -360,7 +361,7 @@ function Featured() {
 function NextToGo() {
   return (
     <Section title="SportsNTGCard" id="sports-ntg-card">
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-sports-ntg-card">
         {() => (
           <Row>
             <SportsNTGCard
@@ -383,7 +384,7 @@ function NextToGo() {
             />
           </Row>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -391,7 +392,7 @@ function NextToGo() {
 function TabsAndChips() {
   return (
     <Section title="SportsTabBar, InPlayChipFilter" id="sports-tabs-chips">
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-sports-tabs-chips">
         {() => (
           <>
             <View style={{flexDirection: 'row'}}>
@@ -407,7 +408,7 @@ function TabsAndChips() {
             </Row>
           </>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -422,7 +423,7 @@ function SameGameMulti() {
       title="SameGameMultiHeader, counter, ShowAllButton, market cards, multi footer"
       id="sports-same-game-multi"
     >
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-sports-same-game-multi">
         {() => (
           <>
             <SameGameMultiHeader legsCount={3} wordMarkImage={<WordMark />} testID="gallery-sgm-default" />
@@ -440,7 +441,7 @@ function SameGameMulti() {
             <SportsEventMarketCards>{prices(['1.90', '1.90'])}</SportsEventMarketCards>
           </>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -449,7 +450,7 @@ function SameGameMulti() {
 function MultiFooter() {
   return (
     <Section title="SportsMultiFooter, MultiLeg" id="sports-multi-footer">
-      <BrandColumns width={372}>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-sports-multi-footer" columnWidth={372}>
         {() => (
           <SportsMultiFooter
             title="3 Leg Same Game Multi"
@@ -464,7 +465,7 @@ function MultiFooter() {
             ]}
           />
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -472,7 +473,7 @@ function MultiFooter() {
 function Cards() {
   return (
     <Section title="SportsMatchCard, SportsCategoryCard" id="sports-cards">
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-sports-cards">
         {() => (
           <>
             <SportsMatchCard {...NRL} teams={['Storm', 'Broncos']} statusText="Today 7:50pm">
@@ -510,7 +511,7 @@ function Cards() {
             </Row>
           </>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
@@ -518,7 +519,7 @@ function Cards() {
 function SmallPieces() {
   return (
     <Section title="SportsCategory, SportsDateTitle, BottomSheetHeader" id="sports-small-pieces">
-      <BrandColumns>
+      <BrandsSideBySide title="Every brand" testID="gallery-brands-sports-small-pieces">
         {() => (
           <>
             <OnDark>
@@ -529,7 +530,7 @@ function SmallPieces() {
             <BottomSheetHeader title="NRL Events" testID="gallery-sheet-header" />
           </>
         )}
-      </BrandColumns>
+      </BrandsSideBySide>
     </Section>
   );
 }
