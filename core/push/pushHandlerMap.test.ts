@@ -142,7 +142,9 @@ describe('push handler map', () => {
       expect(dispatchPushMessage(store, message)).toBe('unhandled');
     }
     // "constructor" and friends are no entries either.
-    expect(dispatchPushMessage(store, {handler: 'toString', method: ''})).toBe('unhandled');
+    for (const handler of ['constructor', '__proto__', 'toString', 'hasOwnProperty']) {
+      expect(dispatchPushMessage(store, {handler, method: ''})).toBe('unhandled');
+    }
     expect(dispatched).toEqual([]);
     expect(tracking.error).not.toHaveBeenCalled();
   });

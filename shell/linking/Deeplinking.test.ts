@@ -113,6 +113,12 @@ describe('links to routes', () => {
     ['an unknown path', '/some/page?x=1', '/some/page'],
     ['an unknown path on another host', 'https://elsewhere.example.com/a//b', '/a/b'],
     ['a longer share link', '/share-bet/abc/more', '/share-bet/abc/more'],
+    ...['constructor', '__proto__', 'toString', 'hasOwnProperty'].map((name): [string, string, string] => [
+      `a path named ${name}`,
+      `/${name}`,
+      `/${name}`,
+    ]),
+    ['path components named after inherited members', ['constructor', 'toString'], '/constructor/toString'],
   ])('%s falls back to the in-app web view with the session', (_case, link, path) => {
     Deeplinking.navigate(link);
     expect(lastNavigation()).toEqual(['WebViewIntoApp', {path, shouldAuth: true}]);
