@@ -309,7 +309,10 @@ describe('markets of a race card', () => {
 describe.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('a race id %s', hostile => {
   it('reads as no race, whatever the reactive table answers for it, and leaves the others', () => {
     const {store} = createRacingTestStore();
-    store.commit('racing/updateRaces', JSON.parse(`{"${hostile}": {"id": "${hostile}"}, "r1": {"id": "r1"}}`));
+    store.commit(
+      'racing/updateRaces',
+      JSON.parse(`{"${hostile}": {"id": "${hostile}"}, "r1": {"id": "r1"}}`),
+    );
     expect(store.getters['racing/getRaceById'](hostile)).toBeUndefined();
     expect(store.getters['racing/getRaceById']('r1')).toMatchObject({id: 'r1'});
   });
