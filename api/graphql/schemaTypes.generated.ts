@@ -578,6 +578,13 @@ export type RacingEntrant = {
   odds?: Maybe<PricingOdds>;
 };
 
+export type RacingEntrantForm = {
+  __typename?: 'RacingEntrantForm';
+  jockey?: Maybe<RacingRider>;
+  runner?: Maybe<RacingRunnerForm>;
+  trainer?: Maybe<RacingTrainer>;
+};
+
 export type RacingExtraMarket = {
   __typename?: 'RacingExtraMarket';
   id: Scalars['ID']['output'];
@@ -613,9 +620,15 @@ export type RacingFavouriteEntrantConnection = {
 
 export type RacingFinalFieldEntrant = {
   __typename?: 'RacingFinalFieldEntrant';
+  barrier?: Maybe<Scalars['Int']['output']>;
+  fluctuations?: Maybe<Array<PricingOdds>>;
+  form?: Maybe<RacingEntrantForm>;
   id: Scalars['ID']['output'];
   isLateScratched: Scalars['Boolean']['output'];
   isScratched: Scalars['Boolean']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  number?: Maybe<Scalars['Int']['output']>;
+  runner?: Maybe<RacingRunner>;
   scratched: Scalars['Boolean']['output'];
 };
 
@@ -627,13 +640,24 @@ export type RacingFinalFieldEntrantConnection = {
 export type RacingFinalFieldMarket = {
   __typename?: 'RacingFinalFieldMarket';
   entrants: RacingFinalFieldEntrantConnection;
+  entrantsConnection?: Maybe<RacingFinalFieldEntrantConnection>;
+  feedId?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  prices?: Maybe<Array<RacingPrice>>;
+  productGroups?: Maybe<Array<RacingMarketProductGroup>>;
   status: RacingMarketStatus;
 };
 
 export type RacingFinalFieldMarketConnection = {
   __typename?: 'RacingFinalFieldMarketConnection';
   nodes: Array<RacingFinalFieldMarket>;
+};
+
+export type RacingMarketProductGroup = {
+  __typename?: 'RacingMarketProductGroup';
+  id: Scalars['UUID']['output'];
+  winProducts: Array<RacingProductRef>;
 };
 
 export type RacingMarketStatus =
@@ -650,9 +674,11 @@ export type RacingMeeting = Node & {
   compoundsConnection: RacingCompoundConnection;
   country: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  meetingCode?: Maybe<Scalars['String']['output']>;
   name: Scalars['String']['output'];
   nextToGoRace?: Maybe<RacingRace>;
   racesConnection: RacingRaceConnection;
+  venue?: Maybe<RacingMeetingVenue>;
 };
 
 
@@ -672,6 +698,26 @@ export type RacingMeetingConnection = {
   nodes: Array<RacingMeeting>;
 };
 
+export type RacingMeetingVenue = {
+  __typename?: 'RacingMeetingVenue';
+  country: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  state?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingPrice = {
+  __typename?: 'RacingPrice';
+  /** Entrant id, product type id and suffix joined by colons. */
+  id: Scalars['String']['output'];
+  odds: PricingOdds;
+};
+
+export type RacingProductRef = {
+  __typename?: 'RacingProductRef';
+  id: Scalars['UUID']['output'];
+};
+
 export type RacingProductVariant =
   | 'FIXED'
   | 'SP'
@@ -683,15 +729,48 @@ export type RacingRace = Node & {
   __typename?: 'RacingRace';
   actualStart?: Maybe<Scalars['DateTime']['output']>;
   advertisedStart: Scalars['DateTime']['output'];
+  availableCompounds?: Maybe<Array<RacingRaceCompound>>;
   category: RacingCategory;
+  /** Tips text naming runners in capitals. */
+  comments?: Maybe<Scalars['String']['output']>;
+  distance?: Maybe<Scalars['Int']['output']>;
   entrants: Array<RacingEntrant>;
+  favouriteVsFieldMarket?: Maybe<RacingFinalFieldMarketConnection>;
   finalFieldMarket?: Maybe<RacingFinalFieldMarketConnection>;
+  fullFormUrl?: Maybe<Scalars['String']['output']>;
+  hasProtest?: Maybe<Scalars['Boolean']['output']>;
+  headToHeadMarket?: Maybe<RacingFinalFieldMarketConnection>;
   id: Scalars['ID']['output'];
   info: RacingRaceInfo;
+  liveRacingMarket?: Maybe<RacingFinalFieldMarketConnection>;
   meeting: RacingMeeting;
   name: Scalars['String']['output'];
   number: Scalars['Int']['output'];
+  oddsVsEvensMarket?: Maybe<RacingFinalFieldMarketConnection>;
+  protestReason?: Maybe<Scalars['String']['output']>;
+  raceTotePools?: Maybe<Array<RacingRaceTotePool>>;
+  /** The race's silks sprite, one image holding every runner's silk. */
+  silk?: Maybe<Scalars['String']['output']>;
   status: RacingMarketStatus;
+  videoChannelId?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingRaceCompound = {
+  __typename?: 'RacingRaceCompound';
+  productType: PricingProductType;
+  races: RacingRaceCompoundLegConnection;
+  type: RacingCompoundType;
+};
+
+export type RacingRaceCompoundLeg = {
+  __typename?: 'RacingRaceCompoundLeg';
+  id: Scalars['ID']['output'];
+  pools: Array<RacingRaceTotePool>;
+};
+
+export type RacingRaceCompoundLegConnection = {
+  __typename?: 'RacingRaceCompoundLegConnection';
+  nodes: Array<RacingRaceCompoundLeg>;
 };
 
 export type RacingRaceConnection = {
@@ -702,8 +781,40 @@ export type RacingRaceConnection = {
 
 export type RacingRaceInfo = {
   __typename?: 'RacingRaceInfo';
+  /** INTERNAL when the race's silks come from the operator's own image host. */
+  silkImageSource?: Maybe<Scalars['String']['output']>;
+  startType?: Maybe<Scalars['String']['output']>;
   trackCondition?: Maybe<Scalars['String']['output']>;
+  trackSurface?: Maybe<Scalars['String']['output']>;
   weather?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingRaceTotePool = {
+  __typename?: 'RacingRaceTotePool';
+  poolTotal?: Maybe<Scalars['Float']['output']>;
+  productType: PricingProductType;
+  state: Scalars['String']['output'];
+  tote?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingRider = {
+  __typename?: 'RacingRider';
+  allowanceWeight?: Maybe<Scalars['Float']['output']>;
+  apprenticeIndicator?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingRunner = {
+  __typename?: 'RacingRunner';
+  id: Scalars['ID']['output'];
+};
+
+export type RacingRunnerForm = {
+  __typename?: 'RacingRunnerForm';
+  bestMileRate?: Maybe<Scalars['String']['output']>;
+  bestTime?: Maybe<Scalars['String']['output']>;
+  handicapWeight?: Maybe<Scalars['Float']['output']>;
+  lastStarts?: Maybe<Scalars['String']['output']>;
 };
 
 export type RacingTotePool = {
@@ -720,6 +831,11 @@ export type RacingTotePoolConnection = {
   __typename?: 'RacingTotePoolConnection';
   nodes: Array<RacingTotePool>;
   pageInfo: PageInfo;
+};
+
+export type RacingTrainer = {
+  __typename?: 'RacingTrainer';
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 export type SocialProfileActivityVisibility =

@@ -6,6 +6,7 @@ import type {TestUser} from '../testUsers';
 import {clientRecordOf} from './clientResolvers';
 import {deepLinkResolvers} from './deepLinkResolvers';
 import {formCheckResolvers} from './formCheckResolvers';
+import {raceScreenResolvers} from './raceScreenResolvers';
 import {BadListInput, blockedMarketsOf, monthlyPotsOf, pageOf} from './graphqlCatalogue';
 import {
   catalogueOf,
@@ -98,6 +99,7 @@ function xPackOdds(context: GraphQLContext, eventId: string, marketId: string, e
 export const rootValue = {
   ...formCheckResolvers,
   ...deepLinkResolvers,
+  ...raceScreenResolvers,
   platform: (_args: unknown, context: GraphQLContext) => ({
     brand: context.brand,
     serverTime: new Date(context.now()).toISOString(),

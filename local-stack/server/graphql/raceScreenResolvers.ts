@@ -1,0 +1,185 @@
+// The race card's screen query and entrant information, read off the seeded racing world at the
+// racing clock's time, so its ids, prices and statuses agree with the REST answers and the pushes.
+// Races the world does not know fall back to the small catalogue the deep links read.
+import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import {RacingMarketStatus} from '#/core/domain/status';
+import type {BrandSlug} from '#/core/env/brands';
+import type {RaceRef, RacingWorld} from '../racing/RacingWorld';
+import {marketStatusAt} from '../racing/raceState';
+import {activeIndexes, isActiveAt} from '../racing/results';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {
+  type AnswerContext,
+  fieldPrices,
+  marketProducts,
+  marketRecords,
+  type Wire,
+} from '../racing/wireRecords';
+import type {FieldPlan, RacePlan} from '../racing/worldTypes';
+import {deepLinkResolvers} from './deepLinkResolvers';
+
+type ScreenContext = {brand: BrandSlug; state: Parameters<typeof deepLinkResolvers.race>[1]['state']};
+
+const STATUS_NAMES: ReadonlyMap<string, string> = new Map([
+  [RacingMarketStatus.Open, 'OPEN'],
+  [RacingMarketStatus.Live, 'LIVE'],
+  [RacingMarketStatus.Closed, 'CLOSED'],
+  [RacingMarketStatus.Interim, 'INTERIM'],
+  [RacingMarketStatus.Final, 'FINAL'],
+  [RacingMarketStatus.Abandoned, 'ABANDONED'],
+]);
+
+const CATEGORY_NAMES: ReadonlyMap<string, string> = new Map([
+  [CategoryId.Horse, 'HORSE'],
+  [CategoryId.Greyhound, 'GREYHOUND'],
+  [CategoryId.Harness, 'HARNESS'],
+]);
+
+const statusName = (statusId: unknown) => STATUS_NAMES.get(String(statusId)) ?? 'CLOSED';
+const iso = (ms: number) => new Date(ms).toISOString();
+
+function raceRefOf(world: RacingWorld, globalId: string): RaceRef | undefined {
+  const event = world.event(fromGlobalId(globalId).id);
+  return event?.kind === 'race' ? event : undefined;
+}
+
+// A sibling's status comes off its schedule, without dealing out its field.
+function siblingView(now: number, race: RacePlan) {
+  return {
+    id: toGlobalId('RacingRace', race.id),
+    number: race.number,
+    advertisedStart: iso(race.advertisedStart),
+    status: statusName(marketStatusAt(race, now)),
+  };
+}
+
+function entrantView(field: FieldPlan, index: number, now: number) {
+  const runner = field.runners[index] as FieldPlan['runners'][number];
+  const scratched = !isActiveAt(field, index, now);
+  return {
+    id: toGlobalId('RacingEntrant', runner.id),
+    name: runner.name,
+    number: runner.number,
+    barrier: runner.barrier,
+    scratched,
+    isScratched: scratched,
+    isLateScratched: scratched && runner.scratching?.late === true,
+    fluctuations: [],
+    runner: {id: toGlobalId('RacingRunner', `runner-${runner.name}`)},
+    form: {
+      runner: {
+        lastStarts: runner.form.last20Starts,
+        handicapWeight: runner.weight,
+        bestMileRate: runner.form.bestMileRate,
+        bestTime: runner.form.bestTime,
+      },
+      jockey: runner.rider ? {name: runner.rider, allowanceWeight: null, apprenticeIndicator: null} : null,
+      trainer: {name: runner.trainer},
+    },
+  };
+}
+
+function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef) {
+  const now = world.now();
+  const ctx: AnswerContext = {world, brand, now, time: 'text'};
+  const field = world.field(race);
+  const markets = marketRecords(ctx, meeting, race, field);
+  const {prices} = fieldPrices(ctx, race, field);
+  const pricesOf = (marketId: string) =>
+    Object.values(prices)
+      .filter(price => price.market_id === marketId)
+      .map(price => ({id: price.key, odds: price.odds}));
+  const entrants = field.runners.map((_, index) => entrantView(field, index, now));
+  const marketView = (marketId: string, entrantIds: readonly string[] | null) => {
+    const market = markets[marketId] as Wire;
+    const nodes = entrantIds
+      ? entrants.filter(entrant => entrantIds.includes(fromGlobalId(entrant.id).id))
+      : entrants;
+    return {
+      id: toGlobalId('RacingMarket', marketId),
+      name: market.name,
+      status: statusName(market.market_status_id),
+      feedId: market.feed_id,
+      prices: pricesOf(marketId),
+      entrants: {nodes},
+      entrantsConnection: {nodes},
+      productGroups: marketProducts(meeting, race, marketId, activeIndexes(field, now).length)
+        .filter(product => product.group_id)
+        .map(product => ({id: product.group_id, winProducts: product.win_types.map(id => ({id}))})),
+    };
+  };
+  const headToHeads = field.headToHeads.map(h2h => {
+    const market = marketView(h2h.marketId, null);
+    // A head-to-head's entrants are its own records, not the field's.
+    const nodes = h2h.entrantIds.map((id, side) => ({
+      ...(entrants[h2h.runnerIndexes[side] as number] as ReturnType<typeof entrantView>),
+      id: toGlobalId('RacingEntrant', id),
+    }));
+    return {...market, entrants: {nodes}, entrantsConnection: {nodes}};
+  });
+  const category = CATEGORY_NAMES.get(meeting.categoryId) ?? 'HORSE';
+  return {
+    id: toGlobalId('RacingRace', race.id),
+    name: race.name,
+    number: race.number,
+    category,
+    status: statusName(marketStatusAt(race, now)),
+    advertisedStart: iso(race.advertisedStart),
+    actualStart: now >= race.jumpAt ? iso(race.jumpAt) : null,
+    silk: null,
+    hasProtest: false,
+    protestReason: null,
+    distance: race.distance,
+    fullFormUrl: null,
+    videoChannelId: race.videoChannelId,
+    comments: null,
+    info: {
+      trackCondition: meeting.trackCondition,
+      weather: meeting.weather,
+      silkImageSource: null,
+      trackSurface: null,
+      startType: null,
+    },
+    meeting: {
+      id: toGlobalId('RacingMeeting', meeting.id),
+      name: meeting.venue.name,
+      meetingCode: meeting.feedCode,
+      category,
+      country: meeting.venue.country,
+      venue: {
+        id: meeting.venueId,
+        name: meeting.venue.name,
+        state: meeting.venue.state,
+        country: meeting.venue.country,
+      },
+      racesConnection: () => ({
+        nodes: meeting.races.map(sibling => siblingView(now, sibling)),
+        pageInfo: {hasNextPage: false, endCursor: null},
+      }),
+    },
+    entrants: [],
+    raceTotePools: [],
+    finalFieldMarket: {nodes: [marketView(race.finalFieldMarketId, null)]},
+    liveRacingMarket: {
+      nodes: race.liveRacingMarketId
+        ? [{...marketView(race.liveRacingMarketId, null), prices: [], productGroups: []}]
+        : [],
+    },
+    headToHeadMarket: {nodes: headToHeads},
+    oddsVsEvensMarket: {nodes: []},
+    favouriteVsFieldMarket: {nodes: []},
+    availableCompounds: [],
+  };
+}
+
+export function createRaceScreenResolvers(world: RacingWorld) {
+  return {
+    race: (args: {id: string}, context: ScreenContext) => {
+      const ref = raceRefOf(world, args.id);
+      return ref ? raceView(world, context.brand, ref) : deepLinkResolvers.race(args, context);
+    },
+  };
+}
+
+export const raceScreenResolvers = createRaceScreenResolvers(stackRacingWorld);
