@@ -6,7 +6,6 @@ import type {TestUser} from '../testUsers';
 import {clientRecordOf} from './clientResolvers';
 import {deepLinkResolvers} from './deepLinkResolvers';
 import {formCheckResolvers} from './formCheckResolvers';
-import {raceScreenResolvers} from './raceScreenResolvers';
 import {BadListInput, blockedMarketsOf, monthlyPotsOf, pageOf} from './graphqlCatalogue';
 import {
   catalogueOf,
@@ -15,6 +14,7 @@ import {
   type GraphQLStackState,
   notificationsOf,
 } from './graphqlData';
+import {raceScreenResolvers} from './raceScreenResolvers';
 
 export type GraphQLContext = {
   brand: BrandSlug;
