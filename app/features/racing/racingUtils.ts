@@ -1,0 +1,263 @@
+// Racing utilities: the two id forms, price ids, market statuses, category and label mappings and
+// the easy-form search request.
+import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
+import {CategoryId, getRacingCategoryNameFromId, ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
+import {RacingMarketStatus} from '#/core/domain/status';
+import {MAX_CAREER_PRIZE_MONEY, SEARCH_CAREER_PRIZE_MONEY_CAP, YOUR_FORM_INITIAL_FILTER} from './constants';
+import type {YourFormFilter} from './types';
+
+const plainId = (id: string | null | undefined) => fromGlobalId(id ?? '').id;
+
+export const getRaceIdFromGlobalId = plainId;
+export const getMarketIdFromGlobalId = plainId;
+export const getEntrantIdFromGlobalId = plainId;
+export const getMeetingIdFromGlobalId = plainId;
+
+// The race's price store looks its race card up by the global id it was handed, so one that is
+// already global comes back unchanged.
+export function getGlobalIdFromRaceId(id: string): string {
+  return fromGlobalId(id).type === 'RacingRace' ? id : toGlobalId('RacingRace', id);
+}
+export const getGlobalIdFromMarketId = (id: string) => toGlobalId('RacingMarket', plainId(id));
+export const getGlobalIdFromEntrantId = (id: string) => toGlobalId('RacingEntrant', plainId(id));
+
+export type PriceKey = string;
+
+export function fromPriceId(priceId: string | null | undefined): {entrantId: string; productTypeId?: string} {
+  const [entrantId = '', productTypeId] = (priceId ?? '').split(':');
+  return {entrantId, productTypeId: productTypeId || undefined};
+}
+
+const FIXED_WIN_KEYED: ReadonlySet<string> = new Set([
+  ProductTypeId.FixedWinBetBack,
+  ProductTypeId.FixedWinExtraHead,
+  ProductTypeId.FixedWinHeadStart,
+]);
+const TOTE_KEYED: ReadonlySet<string> = new Set([
+  ProductTypeId.PoolWin,
+  ProductTypeId.PoolPlace,
+  ProductTypeId.ToteWin,
+  ProductTypeId.TotePlace,
+]);
+
+// The key a runner's price of a product is filed under, so every product of a runner finds its
+// price: fixed-win variants share the fixed-win price, totes carry the New Zealand tote.
+export function getPricingKey(productTypeId: string, entrantId: string, marginId?: string | null): PriceKey {
+  if (FIXED_WIN_KEYED.has(productTypeId)) return `${entrantId}:${ProductTypeId.FixedWin}:`;
+  if (productTypeId === ProductTypeId.FixedWinPYOO) return `${entrantId}:${productTypeId}:${marginId ?? ''}`;
+  if (productTypeId === ProductTypeId.SameRaceMulti) return `${entrantId}:${productTypeId}:srm`;
+  if (TOTE_KEYED.has(productTypeId)) return `${entrantId}:${productTypeId}:${ToteId.NZ}`;
+  return `${entrantId}:${productTypeId}:${marginId ?? ''}`;
+}
+
+// Silk sprites are filed under the feed id with its first "-" as "_".
+export function formatMarketFeedId(feedId: string | null | undefined): string {
+  return (feedId ?? '').replace('-', '_');
+}
+
+const MARKET_STATUS_NAMES: ReadonlyMap<string, string> = new Map([
+  [RacingMarketStatus.Open, 'open'],
+  [RacingMarketStatus.Closed, 'closed'],
+  [RacingMarketStatus.Interim, 'interim'],
+  [RacingMarketStatus.Final, 'final'],
+  [RacingMarketStatus.Live, 'live'],
+]);
+
+export function translateMarketStatus(statusId: unknown): string {
+  return (typeof statusId === 'string' && MARKET_STATUS_NAMES.get(statusId)) || 'soon';
+}
+
+export const RacingCategoryGQL = {
+  horseRacing: 'HORSE',
+  greyhoundRacing: 'GREYHOUND',
+  harnessRacing: 'HARNESS',
+} as const;
+
+const LEGACY_CATEGORY_IDS: ReadonlyMap<string, string> = new Map([
+  ['HORSE', CategoryId.Horse],
+  ['GREYHOUND', CategoryId.Greyhound],
+  ['HARNESS', CategoryId.Harness],
+]);
+const CATEGORY_ICONS: ReadonlyMap<string, string> = new Map([
+  ['HORSE', 'racing-horse-racing'],
+  ['GREYHOUND', 'racing-greyhound-racing'],
+  ['HARNESS', 'racing-harness-racing'],
+]);
+
+export function getRacingCategoryId(category: string | null | undefined): string | undefined {
+  return category ? LEGACY_CATEGORY_IDS.get(category) : undefined;
+}
+
+export {getRacingCategoryNameFromId};
+
+export function getIconNameFromRacingCategoryId(category: string | null | undefined): string {
+  return (category && CATEGORY_ICONS.get(category)) || 'racing-horse-racing';
+}
+
+export function getImageConfig(): {resizeMode: 'contain'; cache: 'force-cache'} {
+  return {resizeMode: 'contain', cache: 'force-cache'};
+}
+
+type EntrantInfoInput = {
+  handicapWeight?: number | string | null;
+  trackRecord?: string | null;
+  jockeyName?: string | null;
+  trainerName?: string | null;
+  categoryId?: string | null;
+};
+
+export function getEntrantInfo({
+  handicapWeight,
+  trackRecord,
+  jockeyName,
+  trainerName,
+  categoryId,
+}: EntrantInfoInput): string {
+  const rider = categoryId === CategoryId.Harness ? 'D' : 'J';
+  return [
+    handicapWeight ? `${handicapWeight}kg` : '',
+    trackRecord ?? '',
+    categoryId === CategoryId.Greyhound ? '' : jockeyName ? `${rider}: ${jockeyName}` : '',
+    trainerName ? `T: ${trainerName}` : '',
+  ]
+    .filter(Boolean)
+    .join(' | ');
+}
+
+const POSITION_TEXTS = ['1st', '2nd', '3rd', '4th'];
+export function getExoticPositionText(position: number): string {
+  return POSITION_TEXTS[position - 1] ?? `${position}th`;
+}
+
+export function isFixedPlaceProduct(leg: {productTypeId?: string | null} | null | undefined): boolean {
+  return leg?.productTypeId === ProductTypeId.FixedPlace;
+}
+
+// Outside channels (phone betting) file several singles as one bet; detection stays off until the
+// back end sends such bets to this layer.
+const DETECT_MULTIPLE_SINGLES = false;
+const MULTIPLE_SINGLE_PRODUCTS: ReadonlySet<string> = new Set(['POOLWIN', 'POOLPLACE', 'POOLEACHWAY']);
+
+type ExternalBet = {
+  betType?: string | null;
+  bets?:
+    | readonly {
+        legs?:
+          | readonly {
+              productType?: string | null;
+              selections?: readonly unknown[] | null;
+              isBlended?: boolean | null;
+            }[]
+          | null;
+      }[]
+    | null;
+};
+
+export function isMultipleSinglesFromExternalInterface(
+  transaction: ExternalBet | null | undefined,
+  detect = DETECT_MULTIPLE_SINGLES,
+): {isMultipleSingles: boolean; isTouchToneEachWay: boolean} {
+  const none = {isMultipleSingles: false, isTouchToneEachWay: false};
+  if (!detect) return none;
+  const leg = transaction?.bets?.[0]?.legs?.[0];
+  if (!leg) return none;
+  const selections = leg.selections?.length ?? 0;
+  if (leg.productType === 'POOLEACHWAY' && selections > 2)
+    return {isMultipleSingles: true, isTouchToneEachWay: true};
+  if (!MULTIPLE_SINGLE_PRODUCTS.has(leg.productType ?? '')) return none;
+  return {
+    isMultipleSingles:
+      selections > 1 &&
+      !leg.isBlended &&
+      (transaction?.betType === 'single' || transaction?.betType === 'each-way'),
+    isTouchToneEachWay: false,
+  };
+}
+
+const COMPOUND_NAMES: ReadonlyMap<string, string> = new Map([
+  ['QUADRELLA', 'Quaddie'],
+  ['POOL_QUADRELLA', 'Quaddie'],
+  ['EARLY_QUADRELLA', 'Early Quaddie'],
+  ['POOL_EARLY_QUADRELLA', 'Early Quaddie'],
+  ['DAILY_DOUBLE', 'Daily Double'],
+  ['RUNNING_DOUBLE', 'Running Double'],
+  ['DOUBLE', 'Double'],
+  ['POOL_DOUBLE', 'Double'],
+  ['TREBLE', 'Treble'],
+  ['POOL_TREBLE', 'Treble'],
+  ['BIG_SIX', 'Big 6'],
+]);
+
+export function compoundTypeToName(type: string | null | undefined): string {
+  return (type && COMPOUND_NAMES.get(type)) || '';
+}
+
+const WEATHER_ICONS: ReadonlyMap<string, string> = new Map([
+  ['fine', 'weather-fine'],
+  ['clear', 'weather-fine'],
+  ['sunny', 'weather-fine'],
+  ['overcast', 'weather-overcast'],
+  ['ocast', 'weather-overcast'],
+  ['showers', 'weather-showers'],
+  ['showery', 'weather-showers'],
+  ['shwry', 'weather-showers'],
+  ['unsettled', 'weather-showers'],
+]);
+
+export function mapWeatherName(weather: string | null | undefined): string {
+  return WEATHER_ICONS.get((weather ?? '').toLowerCase()) ?? '';
+}
+
+const ODDS_STEPS = [
+  {value: 1, label: '$1'},
+  {value: 2.5, label: '$2.5'},
+  {value: 5, label: '$5'},
+  {value: 10, label: '$10'},
+  {value: 20, label: '$20'},
+  {value: 501, label: '$20+'},
+] as const;
+
+export function easyFormOddsRangeMap(step: number): {value: number; label: string} {
+  return ODDS_STEPS[Math.max(0, Math.min(step, ODDS_STEPS.length - 1))] as {value: number; label: string};
+}
+
+type Range = readonly [number, number];
+const RANGES: readonly [keyof YourFormFilter, string][] = [
+  ['winPercentage', 'win_percentage'],
+  ['placePercentage', 'place_percentage'],
+  ['careerPrizeMoney', 'career_prize_money'],
+  ['jockeyWinPercentage', 'jockey_win_percentage'],
+  ['jockeyPlacePercentage', 'jockey_place_percentage'],
+  ['trainerWinPercentage', 'trainer_win_percentage'],
+  ['trainerPlacePercentage', 'trainer_place_percentage'],
+];
+const sameRange = (a: Range, b: Range) => a[0] === b[0] && a[1] === b[1];
+
+// Only what narrows the search is sent.
+export function buildEasyFormSearchPayload(filter: YourFormFilter): Record<string, unknown> {
+  const payload: Record<string, unknown> = Object.create(null);
+  for (const name of [...filter.quickFilters, ...filter.wonTrackConditions]) payload[name] = true;
+  if (filter.categories.length) payload.category_ids = filter.categories;
+  if (filter.dates.length) payload.dates = filter.dates;
+  const from = easyFormOddsRangeMap(Math.min(filter.oddsRange[0], 4)).value;
+  const to = easyFormOddsRangeMap(filter.oddsRange[1]).value;
+  if (from !== 1 || to !== 501) {
+    payload.win_price_from = from;
+    payload.win_price_to = to;
+  }
+  if (filter.barriers.length) payload.barriers = filter.barriers;
+  for (const [field, wire] of RANGES) {
+    const range = filter[field] as Range;
+    if (sameRange(range, YOUR_FORM_INITIAL_FILTER[field] as Range)) continue;
+    payload[`${wire}_from`] = range[0];
+    payload[`${wire}_to`] =
+      field === 'careerPrizeMoney' && range[1] === MAX_CAREER_PRIZE_MONEY
+        ? SEARCH_CAREER_PRIZE_MONEY_CAP
+        : range[1];
+  }
+  if (filter.jockeys.length) payload.jockeys = filter.jockeys;
+  if (filter.trainers.length) payload.trainers = filter.trainers;
+  if (filter.countries.length) payload.countries = filter.countries;
+  if (filter.venues.length) payload.venues = filter.venues;
+  return {...payload};
+}
