@@ -1,6 +1,7 @@
 // Pushed prices through the core store against a naive store that replaces the whole price map and
 // re-runs every watcher, measured in the same run.
 import {pathToFileURL} from 'node:url';
+import {shallowReactive} from '@vue/reactivity';
 import {updateChildEntities} from '#/core/store/entityTables';
 import {createModuleStore, defineModule} from '#/core/store/moduleStore';
 import {Logger, LogLevel} from '#/core/utils/logger';
@@ -8,11 +9,14 @@ import {type BenchResult, median} from './benchReport';
 
 const MARKETS = 50;
 const ENTRANTS_PER_MARKET = 20;
-const WATCHERS = 30;
+// A race card shows about 120 price buttons; two screens of them.
+const WATCHERS = 200;
 const KEYS_PER_WATCHER = 4;
 const SINGLE_MESSAGES = 200;
 const MESSAGE_BUDGET_MS = 0.2;
 const BURST_BUDGET_MS = 16;
+const MESSAGE_RATIO_TARGET = 10;
+const BURST_RATIO_TARGET = 1;
 
 type Odds = {numerator: number; denominator: number; decimal: number};
 type Price = {key: string; odds: Odds};
@@ -60,11 +64,16 @@ function screenReading(read: (key: string) => Price | undefined, keys: readonly 
   });
 }
 
+// A price sent again unchanged wakes nobody; the messages start from the prices of burst(0).
 function expectedReruns(messages: readonly PriceMap[]): number {
+  const numerators = new Map(ALL_KEYS.map(key => [key, burst(0)[key]?.odds.numerator]));
   let reruns = 0;
   for (const message of messages) {
-    const [key] = Object.keys(message);
-    reruns += WATCHED_KEYS.filter(keys => keys.includes(key ?? '')).length;
+    for (const [key, sent] of Object.entries(message)) {
+      if (numerators.get(key) === sent.odds.numerator) continue;
+      numerators.set(key, sent.odds.numerator);
+      reruns += WATCHED_KEYS.filter(keys => keys.includes(key)).length;
+    }
   }
   return reruns;
 }
@@ -85,7 +94,8 @@ function timeMessages(apply: (message: PriceMap) => void, messages: readonly Pri
 function runModuleStore(messages: readonly PriceMap[], round: number): Figures {
   const pricing = defineModule({
     namespaced: true,
-    state: () => ({prices: {} as PriceMap}),
+    // As the pricing module holds them: raw records under a shallow table.
+    state: () => ({prices: shallowReactive<PriceMap>({})}),
     getters: {
       getPrice: state => (key: string) => state.prices[key],
     },
@@ -179,11 +189,31 @@ export function runCoreStorePricesBench(): {results: BenchResult[]; failures: st
     {name: 'message, naive baseline (reruns)', milliseconds: naive.messageMs, value: naive.messageReruns},
     {name: 'burst of 1000, core store (reruns)', milliseconds: store.burstMs, value: store.burstReruns},
     {name: 'burst of 1000, naive baseline (reruns)', milliseconds: naive.burstMs, value: naive.burstReruns},
-    {name: 'message, naive / core store (ratio)', milliseconds: 0, value: naive.messageMs / store.messageMs},
-    {name: 'burst, naive / core store (ratio)', milliseconds: 0, value: naive.burstMs / store.burstMs},
+    {
+      name: `message, naive / core store (ratio, target x${MESSAGE_RATIO_TARGET})`,
+      milliseconds: 0,
+      value: naive.messageMs / store.messageMs,
+    },
+    {
+      name: `burst, naive / core store (ratio, target x${BURST_RATIO_TARGET})`,
+      milliseconds: 0,
+      value: naive.burstMs / store.burstMs,
+    },
   ];
 
   const failures: string[] = [];
+  const messageRatio = naive.messageMs / store.messageMs;
+  const burstRatio = naive.burstMs / store.burstMs;
+  if (messageRatio < MESSAGE_RATIO_TARGET) {
+    failures.push(
+      `a message is x${messageRatio.toFixed(2)} ahead of the naive store (target x${MESSAGE_RATIO_TARGET})`,
+    );
+  }
+  if (burstRatio < BURST_RATIO_TARGET) {
+    failures.push(
+      `a burst is x${burstRatio.toFixed(2)} of the naive store's speed (target x${BURST_RATIO_TARGET})`,
+    );
+  }
   if (store.messageMs >= MESSAGE_BUDGET_MS) {
     failures.push(`a pushed price took ${store.messageMs.toFixed(4)} ms (budget ${MESSAGE_BUDGET_MS} ms)`);
   }

@@ -1,6 +1,6 @@
 // Prices of racing and sports selections by price key, with the product types, groups, totes,
 // margins and fluctuations that give them their meaning.
-import {toRaw} from '@vue/reactivity';
+import {shallowReactive, toRaw} from '@vue/reactivity';
 import {FIXED_WIN_ID} from '#/core/domain/constants';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import type {EntityTable} from '#/core/racing/types';
@@ -39,7 +39,9 @@ export type PricingState = {
 };
 
 export const initialPricingState = (): PricingState => ({
-  prices: {},
+  // Raw records under a shallow table: a pushed price replaces its record and wakes the readers of its
+  // key alone, without a proxy or a notification per field.
+  prices: shallowReactive<Record<string, PriceRecord>>({}),
   margins: {},
   product_groups: {},
   product_types: {},

@@ -1,4 +1,4 @@
-import {effect, reactive} from '@vue/reactivity';
+import {effect, reactive, shallowReactive} from '@vue/reactivity';
 import {describe, expect, it} from 'vitest';
 import {type EntityFlag, type EntityRecord, updateChildEntities, updateEntities} from './entityTables';
 
@@ -170,5 +170,64 @@ describe('entity table updates', () => {
     const state = {next_races: ['r1']};
     expect(() => updateChildEntities(state, 'next_races', {r2: {id: 'r2'}})).toThrow(TypeError);
     expect(state.next_races).toEqual(['r1']);
+  });
+});
+
+describe('entity tables of raw records (shallowReactive)', () => {
+  const pricesState = () => reactive({prices: shallowReactive<Table>({})});
+  const price = (key: string, numerator: number, extra: EntityRecord = {}) => ({
+    [key]: {key, odds: {numerator, denominator: 2}, ...extra},
+  });
+
+  it.each(callers)('%s: merges by the same rules as a deep table', (_name, update) => {
+    const deep = reactive({markets: {m1: {id: 'm1', name: 'Win', race_id: 'r1'}} as Table});
+    const shallow = reactive({
+      markets: shallowReactive<Table>({m1: {id: 'm1', name: 'Win', race_id: 'r1'}}),
+    });
+    const batch = {m1: {id: 'm1', race_id: 'r2', status: 'open'}, m2: {id: 'm2'}};
+    update(deep, batch);
+    update(shallow, batch);
+    expect(JSON.parse(JSON.stringify(shallow))).toEqual(JSON.parse(JSON.stringify(deep)));
+  });
+
+  it('wakes the readers of an id only when its record changes, and replaces the record instead of changing it', () => {
+    const state = pricesState();
+    updateChildEntities(state, 'prices', {...price('p1', 3), ...price('p2', 5)});
+    const first = state.prices.p1;
+    const runs = {p1: 0, p2: 0, ids: 0};
+    effect(() => {
+      runs.p1 += 1;
+      return state.prices.p1?.odds;
+    });
+    effect(() => {
+      runs.p2 += 1;
+      return state.prices.p2;
+    });
+    effect(() => {
+      runs.ids += 1;
+      return Object.keys(state.prices);
+    });
+
+    // The same odds in new objects, then a move of p1 only, then a new id.
+    updateChildEntities(state, 'prices', {...price('p1', 3), ...price('p2', 5)});
+    updateChildEntities(state, 'prices', {...price('p1', 4), ...price('p2', 5)});
+    updateChildEntities(state, 'prices', price('p3', 7));
+
+    expect(runs).toEqual({p1: 2, p2: 1, ids: 2});
+    expect(first).toEqual({key: 'p1', odds: {numerator: 3, denominator: 2}});
+    expect(state.prices.p1).toEqual({key: 'p1', odds: {numerator: 4, denominator: 2}});
+  });
+
+  it('keeps "__proto__" ids and fields of outside data out of the table and its records', () => {
+    const state = pricesState();
+    updateChildEntities(state, 'prices', price('p1', 3));
+    const batch = JSON.parse(
+      '{"__proto__": {"polluted": true}, "p1": {"__proto__": {"polluted": true}, "status": "open"}}',
+    );
+    updateChildEntities(state, 'prices', batch);
+    expect(Object.keys(state.prices)).toEqual(['p1']);
+    expect(Object.getPrototypeOf(state.prices.p1)).toBe(Object.prototype);
+    expect(state.prices.p1).toEqual({key: 'p1', odds: {numerator: 3, denominator: 2}, status: 'open'});
+    expect(({} as {polluted?: boolean}).polluted).toBeUndefined();
   });
 });

@@ -1,5 +1,8 @@
 // Writes batches of records keyed by id into normalised tables of store state. Each write notifies the
 // readers of the record and field it changed, nobody else; a batch never empties a table.
+// A table made with `shallowReactive` holds its records raw: a changed record is replaced by a merged
+// copy and wakes the readers of its id, so a burst of prices costs one notification per changed id
+// instead of a proxy and a notification per field. Its records are replaced, never changed in place.
 import {isReadonly, isRef, isShallow, reactive, TriggerOpTypes, toRaw, trigger} from '@vue/reactivity';
 
 export type EntityRecord = Record<string, unknown>;
@@ -75,8 +78,72 @@ function mergeFields(stored: EntityRecord, fields: EntityRecord | undefined): vo
   }
 }
 
+// Equal values, looking one level into plain records and lists: a price sent again with the same odds
+// in a new object is no change.
+function sameValue(stored: unknown, incoming: unknown): boolean {
+  if (Object.is(stored, incoming)) return true;
+  if (typeof stored !== 'object' || typeof incoming !== 'object' || !stored || !incoming) return false;
+  if (Array.isArray(stored) !== Array.isArray(incoming)) return false;
+  const storedFields = stored as EntityRecord;
+  const incomingFields = incoming as EntityRecord;
+  let fields = 0;
+  for (const field in incomingFields) {
+    if (!Object.hasOwn(storedFields, field) || !Object.is(storedFields[field], incomingFields[field]))
+      return false;
+    fields += 1;
+  }
+  for (const field in storedFields) if (Object.hasOwn(storedFields, field)) fields -= 1;
+  return fields === 0;
+}
+
+// Whether laying `fields` over the stored record changes it.
+function changes(stored: EntityRecord, fields: EntityRecord | undefined): boolean {
+  if (!fields) return false;
+  for (const field in fields) {
+    if (!Object.hasOwn(stored, field) || !sameValue(stored[field], fields[field])) return true;
+  }
+  return false;
+}
+
+// A copy with the fields laid over it; spreading defines own properties, so only a "__proto__" member
+// needs the careful copy.
+function merged(stored: EntityRecord, fields: EntityRecord): EntityRecord {
+  if (!Object.hasOwn(fields, '__proto__')) return {...stored, ...fields};
+  const record: EntityRecord = {...stored};
+  copyFields(record, fields);
+  return record;
+}
+
+function writeRawRecords(table: object, batch: EntityBatch, rules: WriteRules): void {
+  const raw = toRaw(table) as EntityRecord;
+  const ids = Object.keys(batch);
+  for (let i = 0; i < ids.length; i += 1) {
+    const id = ids[i] as string;
+    if (UNSAFE_KEYS.has(id)) continue;
+    const stored = raw[id];
+    const isStored = stored !== undefined || Object.hasOwn(raw, id);
+    if (isStored && rules.onlyNew) continue;
+    const incoming = batch[id];
+    let next: unknown;
+    if (!isRecord(incoming)) {
+      if (isStored && Object.is(stored, incoming)) continue;
+      next = incoming;
+    } else if (!isStored || !isRecord(stored) || isReplacing(stored, incoming, rules)) {
+      next = newRecord(incoming, rules);
+    } else if (changes(stored, incoming) || changes(stored, rules.extra)) {
+      next = rules.extra ? merged(merged(stored, incoming), rules.extra) : merged(stored, incoming);
+    } else continue;
+    raw[id] = next;
+    trigger(raw, isStored ? TriggerOpTypes.SET : TriggerOpTypes.ADD, id, next, stored);
+  }
+}
+
 function writeEntities(table: object, batch: EntityBatch | null | undefined, rules: WriteRules): void {
   if (!isRecord(batch)) return;
+  if (isShallow(table)) {
+    writeRawRecords(table, batch, rules);
+    return;
+  }
   const raw = toRaw(table) as EntityRecord;
   const observed = reactive(table) as EntityRecord;
   for (const id in batch) {
