@@ -20,7 +20,7 @@ export const placeholderReducers = {
   zoruvuZuvoza: inert({blockedMarkets: [] as unknown[], conditions: {}}),
   racing: inert({easyForm: {}, yourForm: {}}),
   raceCard: inert({shortFormTabIndex: 0}),
-  persistedRaceCard: inert({selectedInfoHubItems: [] as unknown[]}),
+  persistedRaceCard: inert({selectedInfoHubItems: ['Tips'] as unknown[]}),
   blackbook: inert({pendingDeletion: null}),
   sports: inert({sgmSelections: {}}),
   sportsPersisted: inert({popularSgmSelectionsByEvent: {}}),
