@@ -1,0 +1,158 @@
+import {useEffect, useRef, useState} from 'react';
+import {Animated, Easing, StyleSheet, type ViewStyle} from 'react-native';
+import {Brand} from '#/core/env/brand';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {isBetslipOpenNow} from './isBetslipOpen';
+import {
+  ARROW_OPACITY,
+  BACKGROUND_OPACITY,
+  PRICE_CHANGE_TIMINGS,
+  type PriceChangeDirection,
+  priceChangeDirection,
+  shouldRestartFlash,
+} from './priceChange';
+import {useScreenFocusRef} from './useScreenFocusRef';
+
+export type PriceChangeIndicatorProps = {
+  odds?: number | null;
+  // The button underneath has a bottom shadow the flash must cover.
+  shadow?: boolean;
+  isSelected?: boolean;
+  testID?: string;
+};
+
+const SHADOW_DEPTH = 3;
+const ARROW_WIDTH = 10;
+const ARROW_HEIGHT = 5;
+const ARROW_INSET = 3;
+
+const FLASH_RADIUS = Brand.select({zolna: 4, plunko: 4, default: 6}) ?? 6;
+// Brands 3 and 4 keep the arrow in the top left corner whichever way the price went.
+const ARROW_IN_CORNER = Brand.select({zolna: true, plunko: true, default: false}) ?? false;
+
+function arrowPlacement(direction: PriceChangeDirection): ViewStyle {
+  if (ARROW_IN_CORNER) return {top: ARROW_INSET, left: ARROW_INSET};
+  return direction === 'up'
+    ? {top: ARROW_INSET, left: ARROW_INSET}
+    : {bottom: ARROW_INSET, left: ARROW_INSET};
+}
+
+function triangle(direction: PriceChangeDirection, color: string): ViewStyle {
+  const side = {borderLeftWidth: ARROW_WIDTH / 2, borderRightWidth: ARROW_WIDTH / 2};
+  return {
+    width: 0,
+    height: 0,
+    ...side,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    ...(direction === 'up'
+      ? {borderBottomWidth: ARROW_HEIGHT, borderBottomColor: color}
+      : {borderTopWidth: ARROW_HEIGHT, borderTopColor: color}),
+  };
+}
+
+// Flashes the button it overlays when its price moves: a coloured fill and an arrow that fade in and
+// out on the display thread. It takes no touches.
+export function PriceChangeIndicator({
+  odds,
+  shadow = true,
+  isSelected = false,
+  testID,
+}: PriceChangeIndicatorProps) {
+  const {components} = useLegacyTheme();
+  const colours = components.priceButton;
+  const focused = useScreenFocusRef();
+  const previous = useRef(odds);
+  const running = useRef<PriceChangeDirection | undefined>(undefined);
+  const [direction, setDirection] = useState<PriceChangeDirection | undefined>();
+  const background = useRef(new Animated.Value(0)).current;
+  const arrow = useRef(new Animated.Value(0)).current;
+  const selected = useRef(isSelected);
+  selected.current = isSelected;
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = odds;
+    const change = priceChangeDirection(before, odds, {
+      betslipOpen: isBetslipOpenNow(),
+      focused: focused.current,
+    });
+    if (!change || !shouldRestartFlash(running.current, change)) return;
+    running.current = change;
+    setDirection(change);
+    background.stopAnimation();
+    arrow.stopAnimation();
+    background.setValue(0);
+    arrow.setValue(0);
+    const timing = PRICE_CHANGE_TIMINGS[change];
+    const run = (value: Animated.Value, duration: number) =>
+      Animated.timing(value, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    if (!selected.current) run(background, timing.backgroundMs).start();
+    run(arrow, timing.arrowMs).start(({finished}) => {
+      if (finished) running.current = undefined;
+    });
+  }, [odds, focused, background, arrow]);
+
+  useEffect(
+    () => () => {
+      background.stopAnimation();
+      arrow.stopAnimation();
+    },
+    [background, arrow],
+  );
+
+  if (!direction) return null;
+  const up = direction === 'up';
+  const fill = up ? colours.increaseBackgroundColor : colours.decreaseBackgroundColor;
+  const border = up ? colours.increaseBorderColor : colours.decreaseBorderColor;
+  const shadowColour = up ? colours.increaseShadowColor : colours.decreaseShadowColor;
+  const arrowColour = isSelected ? '#ffffff' : up ? colours.increaseArrowColor : colours.decreaseArrowColor;
+  const backgroundStyle: ViewStyle = {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: shadow ? -SHADOW_DEPTH : 0,
+    borderWidth: 1,
+    borderBottomWidth: shadow ? SHADOW_DEPTH : 1,
+    borderRadius: FLASH_RADIUS,
+    backgroundColor: fill,
+    borderColor: border,
+    ...(colours.increaseShadowColor
+      ? {
+          boxShadow: `${colours.boxShadowOffset ?? '0px 2px'} ${colours.boxShadowRadius ?? '0px'} ${shadowColour}`,
+        }
+      : null),
+  };
+  return (
+    <>
+      <Animated.View
+        pointerEvents="none"
+        testID={testID ? `${testID}-background` : undefined}
+        style={[
+          backgroundStyle,
+          {opacity: background.interpolate({...BACKGROUND_OPACITY, extrapolate: 'clamp'})},
+        ]}
+      />
+      <Animated.View
+        pointerEvents="none"
+        testID={testID ? `${testID}-arrow-${direction}` : undefined}
+        style={[
+          styles.arrow,
+          arrowPlacement(direction),
+          {opacity: arrow.interpolate({...ARROW_OPACITY, extrapolate: 'clamp'})},
+        ]}
+      >
+        <Animated.View style={triangle(direction, arrowColour)} />
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({arrow: {position: 'absolute'}});
