@@ -1,5 +1,7 @@
 // Shared bets as another user's link opens them.
 import {HttpError} from '../http';
+import {sharedRacingBet} from '../racing/sharedRacingBets';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {RestRoute} from './restRoute';
 import {SPORT_EVENTS} from './sportsFixture';
 
@@ -36,7 +38,7 @@ export const betShareRoutes: readonly RestRoute[] = [
       const id = params.shared_bet_id;
       if (typeof id !== 'string' || !id)
         throw new HttpError(400, 'invalid-request', '"shared_bet_id" is required');
-      const bet = SHARED_BETS[id];
+      const bet = Object.hasOwn(SHARED_BETS, id) ? SHARED_BETS[id] : sharedRacingBet(stackRacingWorld, id);
       if (!bet) throw new HttpError(404, 'unknown-shared-bet', 'No such shared bet');
       return {body: bet};
     },

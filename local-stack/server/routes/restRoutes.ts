@@ -5,6 +5,7 @@ import {errorReportRoutes} from './errorReportRoutes';
 import {experimentRoutes} from './experimentRoutes';
 import {formCheckRoutes} from './formCheckRoutes';
 import {pendingRoutes} from './pendingRoutes';
+import {racingBatchRoutes} from './racingBatchRoutes';
 import {racingRoutes} from './racingRoutes';
 import type {RestRoute} from './restRoute';
 import {searchRoutes} from './searchRoutes';
@@ -12,6 +13,7 @@ import {sportRoutes} from './sportRoutes';
 import {sportsWorldRoutes} from './sportsWorldRoutes';
 import {startupHookRoutes} from './startupHookRoutes';
 import {startupStateRoutes} from './startupStateRoutes';
+import {toolboxRoutes} from './toolboxRoutes';
 import {videoRoutes} from './videoRoutes';
 
 // Every REST route the stack plays. A feature adds its module beside this file and one line here:
@@ -31,4 +33,6 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...errorReportRoutes,
   ...formCheckRoutes,
   ...startupStateRoutes,
+  ...racingBatchRoutes,
+  ...toolboxRoutes,
 ];

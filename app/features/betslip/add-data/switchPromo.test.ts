@@ -1,0 +1,133 @@
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {RootCategoryId} from '#/core/domain/racing/racingIds';
+import {initCoreApiPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {setStoreReference} from '#/core/state/storeReference';
+import {BetType, WalletType} from '#/packages/betslip/model/enums';
+import {
+  fetchSwitchPromoForEvent,
+  formatSwitchPromoOffers,
+  selectCurrentGroupLongPot,
+  switchPromoForEventQuerySelectors,
+} from './switchPromo';
+
+const answerWith = (event: Record<string, unknown>, fields: Record<string, unknown> = {}) => ({
+  enabled: true,
+  events: {race: event},
+  offers: {A: {name: 'Offer A'}, B: {name: 'Offer B'}, C: {name: 'Offer C', id: 'own'}},
+  ...fields,
+});
+
+describe('switch promotion of an event', () => {
+  it.each([
+    [
+      'open offers, none used',
+      {offer_ids: ['A', 'B'], consumed: []},
+      {
+        available: true,
+        selected: 'A',
+        offers: [
+          {id: 'A', name: 'Offer A'},
+          {id: 'B', name: 'Offer B'},
+        ],
+      },
+      'A',
+    ],
+    [
+      'an offer used',
+      {offer_ids: ['A'], consumed: ['C']},
+      {
+        available: false,
+        selected: 'C',
+        offers: [
+          {id: 'A', name: 'Offer A'},
+          {id: 'own', name: 'Offer C'},
+        ],
+      },
+      '',
+    ],
+    ['no offers', {}, {available: false, selected: '', offers: []}, ''],
+    [
+      'ids that are not texts',
+      {offer_ids: [7, null, 'A']},
+      {available: true, selected: 'A', offers: [{id: 'A', name: 'Offer A'}]},
+      'A',
+    ],
+  ])('%s', (_name, event, promotion, selected) => {
+    const formatted = formatSwitchPromoOffers(answerWith(event));
+    expect(formatted.race).toEqual(promotion);
+    expect(switchPromoForEventQuerySelectors.selected(formatted.race)).toBe(selected);
+  });
+
+  it.each([
+    ['switched off', answerWith({offer_ids: ['A']}, {enabled: false})],
+    ['absent', undefined],
+    ['without events', {enabled: true, events: 'x'}],
+  ])('an answer %s gives no events', (_name, answer) => {
+    expect(Object.keys(formatSwitchPromoOffers(answer))).toEqual([]);
+  });
+
+  it('an offer id such as "__proto__" reads only the answer\'s own record', () => {
+    const formatted = formatSwitchPromoOffers({
+      enabled: true,
+      events: {race: {offer_ids: ['__proto__']}},
+      offers: {},
+    });
+    expect(formatted.race?.offers).toEqual([{id: '__proto__'}]);
+  });
+});
+
+describe('asking the toolbox', () => {
+  afterEach(() => initTrackingPlugin(noopTracking));
+
+  it('posts the request, tracks it and gives the race singles without an offer the first one', async () => {
+    const post = vi.fn().mockResolvedValue(answerWith({offer_ids: ['A', 'B']}));
+    const event = vi.fn();
+    const dispatch = vi.fn();
+    initCoreApiPlugin({get: vi.fn(), post});
+    initTrackingPlugin({...noopTracking, event});
+    const bets = [
+      {id: '1', betType: BetType.Single, eventId: 'race'},
+      {id: '2', betType: BetType.Single, eventId: 'race'},
+      {id: '3', betType: BetType.Single, eventId: 'race', switchOfferId: 'B'},
+      {id: '4', betType: BetType.Single, eventId: 'other'},
+    ];
+    setStoreReference({getState: () => ({betslip: {bets}}) as never, dispatch, subscribe: () => () => {}});
+
+    const promotion = await fetchSwitchPromoForEvent('race', 'client-1', 'pot-1');
+
+    const request = {
+      client_id: 'client-1',
+      events: [{event_id: 'race', root_category_id: RootCategoryId}],
+      group_id: 'pot-1',
+    };
+    expect(post).toHaveBeenCalledWith('toolbox', 'switchAvailability', request);
+    expect(event).toHaveBeenCalledWith({
+      name: 'switch_promos_availability_request',
+      extraData: {request: JSON.stringify(request)},
+    });
+    expect(promotion.selected).toBe('A');
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({payload: {eventId: 'race', switchOfferId: 'A'}});
+  });
+
+  it.each([
+    ['an empty answer', null],
+    ['an answer without the race', answerWith({offer_ids: ['A']}, {events: {other: {offer_ids: ['A']}}})],
+  ])('%s gives the empty promotion', async (_name, answer) => {
+    initCoreApiPlugin({get: vi.fn(), post: vi.fn().mockResolvedValue(answer)});
+    await expect(fetchSwitchPromoForEvent('race', 'c', null)).resolves.toEqual({
+      available: false,
+      selected: '',
+      offers: [],
+    });
+  });
+
+  it.each([
+    [{type: WalletType.BettingGroupLong, id: 'pot'}, true, 'pot'],
+    [{type: WalletType.BettingGroupLong, id: 'pot'}, false, false],
+    [{type: WalletType.BettingGroupShort, id: 'pot'}, true, false],
+    [undefined, true, false],
+  ])('wallet %j with long pots %s gives %s', (wallet, on, groupId) => {
+    expect(selectCurrentGroupLongPot({wallet}, on)).toBe(groupId);
+  });
+});
