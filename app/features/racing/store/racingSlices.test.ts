@@ -59,7 +59,7 @@ describe('easy form', () => {
       saveYourFormFilter(filter),
       updateEasyFormEntrantIds(['e1']),
       clearEasyFormEntrantIds(),
-    ].reduce(racingReducer, undefined);
+    ].reduce(racingReducer, racingReducer(undefined, {type: 'init'}));
     expect(state.easyForm).toEqual({yourFormFilters: filter, entrantIds: []});
     expect(saveYourFormFilter(filter).type).toBe('saveYourFormFilter');
   });
@@ -80,7 +80,7 @@ describe('home racing feed', () => {
     const NHERacing = [
       NHERacingActions.onSetInitialPricesForMarketId('m'),
       NHERacingActions.onSetInitialPricesForMarketId('m'),
-    ].reduce(NHERacingReducer, undefined);
+    ].reduce(NHERacingReducer, NHERacingReducer(undefined, {type: 'init'}));
     expect(NHERacing.marketIdsWithInitialPrices).toEqual(['m']);
     expect(NHERacingSelectors.getMarketIdHasInitialPrices({NHERacing}, 'm')).toBe(true);
     expect(NHERacingSelectors.getRaceStatusById({NHERacing}, '__proto__')).toBeUndefined();

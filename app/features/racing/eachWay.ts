@@ -1,0 +1,20 @@
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+
+export const TOP_2_TOP_4_EACH_WAY = 'top-2-4-each-way';
+
+// Products whose bets may also be placed each way.
+export const EACH_WAY_ALLOWED_PRODUCT_TYPE_IDS: readonly string[] = [
+  ProductTypeId.FixedWin,
+  ProductTypeId.FixedTop3,
+];
+
+const WITH_TOP_2_AND_4 = [
+  ...EACH_WAY_ALLOWED_PRODUCT_TYPE_IDS,
+  ProductTypeId.FixedTop2,
+  ProductTypeId.FixedTop4,
+];
+
+export function useEachWayAllowedProductId(): readonly string[] {
+  return useFeatureFlag(TOP_2_TOP_4_EACH_WAY) ? WITH_TOP_2_AND_4 : EACH_WAY_ALLOWED_PRODUCT_TYPE_IDS;
+}

@@ -1,0 +1,71 @@
+import {describe, expect, it} from 'vitest';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {
+  makeGetGroupFromMarketId,
+  makeProductGroupInProductAvailabilityForMarketId,
+} from './productAvailability';
+import {getFormattedTrackCondition} from './productSource';
+import {buildSilkRecord} from './silks';
+
+describe('silk records', () => {
+  it('keeps a feed id second dash, lower-cases the country and counts one runner by default', () => {
+    expect(buildSilkRecord({feedId: 'FLE-20260307-7', country: 'AUS', race: {silk_url: 's.png'}})).toEqual({
+      feedId: 'FLE_20260307-7',
+      silkURL: 's.png',
+      totalEntrantCount: 1,
+      categorySlug: '',
+      shouldUseInternalURL: false,
+      country: 'aus',
+    });
+    expect(buildSilkRecord({race: {additional_info: {silk_internal: 1}}}).shouldUseInternalURL).toBe(true);
+  });
+});
+
+describe('product groups of a market', () => {
+  const state = (products: unknown[]) => ({availability: {marketProductAvailability: {m: {products}}}});
+  const groupsOf = (products: unknown[]) =>
+    makeGetGroupFromMarketId()(state(products), 'm').map(group => [
+      group.product_group_id,
+      group.win_product_type_ids,
+    ]);
+
+  it('lists a type under the highest-ranked group and drops a group left without types', () => {
+    expect(
+      groupsOf([
+        {group_id: ProductGroupId.Tote, win_types: [ProductTypeId.FixedWin], place_types: []},
+        {
+          group_id: ProductGroupId.Fixed,
+          win_types: [ProductTypeId.FixedWin],
+          place_types: [ProductTypeId.FixedPlace],
+        },
+      ]),
+    ).toEqual([[ProductGroupId.Fixed, [ProductTypeId.FixedWin]]]);
+  });
+
+  it('sorts a group outside the ranking after the odds-quenta group', () => {
+    expect(
+      groupsOf([
+        {group_id: ProductGroupId.FixedTop_2_3_4, win_types: [ProductTypeId.FixedTop2]},
+        {group_id: ProductGroupId.OddsQuenta, win_types: [ProductTypeId.OddsQuenta5]},
+      ]).map(([id]) => id),
+    ).toEqual([ProductGroupId.OddsQuenta, ProductGroupId.FixedTop_2_3_4]);
+  });
+
+  it('tells whether a group is offered, and knows no market named like a prototype member', () => {
+    const offered = makeProductGroupInProductAvailabilityForMarketId();
+    const withFixed = state([{group_id: ProductGroupId.Fixed, win_types: []}]);
+    expect(offered(withFixed, {marketId: 'm', productGroupId: ProductGroupId.Fixed})).toBe(true);
+    expect(offered(withFixed, {marketId: 'm', productGroupId: ProductGroupId.Tote})).toBe(false);
+    expect(makeGetGroupFromMarketId()(withFixed, 'constructor')).toEqual([]);
+  });
+});
+
+describe('track conditions', () => {
+  it.each([
+    ['Good4', 'Good 4'],
+    ['Heavy10', 'Heavy 10'],
+    ['Firm', 'Firm'],
+    ['Soft0', 'Soft'],
+    ['--', ''],
+  ])('%s reads %s', (condition, text) => expect(getFormattedTrackCondition(condition)).toBe(text));
+});
