@@ -199,13 +199,7 @@ export const Product = {
 } as const;
 export type Product = (typeof Product)[keyof typeof Product];
 
-export const RACE_MARKET_TYPES = [
-  'finalFieldMarket',
-  'oddsVsEvensMarket',
-  'headToHeadMarket',
-  'favouriteVsFieldMarket',
-] as const;
-export type RaceMarketType = (typeof RACE_MARKET_TYPES)[number];
+export {RACE_MARKET_TYPES, type RaceMarketType} from '#/app/features/racing/types';
 
 export function compoundTypeOrderFor(brand: BrandSlug): Readonly<Record<string, number>> {
   const types =
