@@ -8,10 +8,13 @@ import {readControlBody} from './loopbackGuard';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
 import {parseSwitchChange, type StackSwitches} from './stackSwitches';
+import {changeBalance} from './wallet/balanceControl';
+import {stackBalances} from './wallet/stackBalances';
 
 // The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
 // flips the failure switches of a brand (the port's brand unless the body names one);
-// "/__stack/racing/clock" reads and sets the racing world's time; "/__stack/config" reads and changes
+// "/__stack/racing/clock" reads and sets the racing world's time; "/__stack/balance" sets a test user's
+// balances on a brand (and pushes them); "/__stack/config" reads and changes
 // the configuration document a brand serves ({document} is merged over it); "/__stack/reset" undoes all,
 // failed logins included.
 // Every post is JSON (an empty body will do for the reset).
@@ -50,6 +53,10 @@ export async function handleControl(
     const document = requireRecord(body.document, 'The "document" member');
     return {status: 200, body: {brand, document: configOverrides.change(brand, document)}};
   }
+  if (pathname === '/__stack/balance') {
+    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    return {status: 200, body: changeBalance(requireRecord(await readControlBody(req)), portBrand)};
+  }
   if (pathname === '/__stack/reset') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     await readControlBody(req);
@@ -57,6 +64,7 @@ export async function handleControl(
     stackRacingWorld.clock.reset();
     configOverrides?.reset();
     logins?.reset();
+    stackBalances.reset();
     return {status: 200, body: switches.all()};
   }
   throw new HttpError(404, 'unknown-route', `No control route ${pathname}`);

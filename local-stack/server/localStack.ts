@@ -12,6 +12,7 @@ import {REST_ROUTES} from './routes/restRoutes';
 import type {StackSettings} from './stackSettings';
 import {StackSwitches} from './stackSwitches';
 import {createTokenSigner, type TokenSigner} from './tokenSigner';
+import {stackBalances} from './wallet/stackBalances';
 
 export type LocalStack = {
   basePort: number;
@@ -85,7 +86,12 @@ export async function startLocalStack(
     priceFeed: options.priceFeed,
     tickMs: options.pushTickMs,
     allowHost: host => isStackHost(host, Object.values(ports)),
+    balanceOf: (clientId, brand) => stackBalances.balancesOf(brand, clientId),
   });
+  // A balance that moves reaches its owner's sockets on that brand.
+  const stopPublishingBalances = stackBalances.onChange((brand, clientId, balances) =>
+    push.publishBalance(brand, clientId, balances),
+  );
 
   try {
     for (const brand of BRAND_SLUGS) {
@@ -122,6 +128,7 @@ export async function startLocalStack(
       await listen(server, ports[brand], settings.host);
     }
   } catch (error) {
+    stopPublishingBalances();
     await push.close();
     await Promise.all(servers.map(closeServer));
     throw error;
@@ -137,6 +144,7 @@ export async function startLocalStack(
     tokens,
     push,
     close: async () => {
+      stopPublishingBalances();
       await push.close();
       await Promise.all(servers.map(closeServer));
     },

@@ -3,6 +3,7 @@
 
 import {useEffect} from 'react';
 import {REHYDRATE} from 'redux-persist';
+import {restApi} from '#/api/rest/restClients';
 import {utils} from '#/core/plugins/utils';
 import {mountStoreParts, persistor, startStoreListening, store} from '#/core/state/store';
 import {
@@ -14,6 +15,10 @@ import {
   startBetslipPush,
 } from '#/packages/betslip';
 import {restorableBets} from '#/packages/betslip/storage/storageActions';
+import {Api} from '#/packages/betslip/store/api';
+import {startApiRequests} from '#/packages/betslip/store/apiRequests';
+import {walletReducer} from '#/packages/betslip/store/walletSlice';
+import {startBetslipClientSync} from './betslipClientSync';
 import {registerStartupHookServices} from './startupHookServices';
 
 export const BETSLIP_BETS_DROPPED = 'betslip_stored_bets_dropped';
@@ -41,7 +46,16 @@ export function registerBetslipStore(): void {
   if (registered) return;
   registered = true;
   const restoredBefore = persistor.getState().bootstrapped;
-  mountStoreParts({betslip: betslipReducer, client: clientReducer, geolocation: geoLocationReducer});
+  mountStoreParts({
+    betslip: betslipReducer,
+    client: clientReducer,
+    geolocation: geoLocationReducer,
+    wallet: walletReducer,
+  });
+  // The betslip's requests go through whichever REST client start-up (or request mocking) installed.
+  Api.configure({get: (...call) => restApi().get(...call), post: (...call) => restApi().post(...call)});
+  startApiRequests(startStoreListening);
+  startBetslipClientSync(startStoreListening);
   // A betslip that came back before its part was mounted is checked now, as one coming back later is.
   if (restoredBefore) store.dispatch(loadBetslip((store.getState().betslip as {bets?: unknown}).bets));
   startStoreListening({

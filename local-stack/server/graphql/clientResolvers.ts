@@ -2,6 +2,7 @@
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import type {TestUser} from '../testUsers';
+import {stackBalances} from '../wallet/stackBalances';
 import {type GraphQLStackState, notificationsOf} from './graphqlData';
 
 type Seed = {
@@ -29,6 +30,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
   const seed = SEEDS[user.username] ?? DEFAULT_SEED;
   const country = BRAND_COUNTRY[brand];
   const account = TEST_ACCOUNTS[user.clientId] ?? {balance: 0, bonusBalance: 0};
+  const balances = stackBalances.balancesOf(brand, user.clientId);
   return {
     id: user.clientId,
     username: user.username,
@@ -44,8 +46,8 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
     notificationCount: notificationsOf(user, state).filter(notification => !notification.read).length,
     lastBetPlaced: null,
     balances: {
-      balance: account.balance,
-      bonusBalance: account.bonusBalance,
+      balance: balances?.balance ?? account.balance,
+      bonusBalance: balances?.bonus_balance ?? account.bonusBalance,
       pendingBetCount: account.pendingBetCount ?? 0,
       withdrawalReserved: 0,
     },

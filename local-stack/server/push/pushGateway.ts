@@ -39,7 +39,7 @@ export type PushGatewayOptions = {
   seed?: number;
   // How often prices move; 0 leaves moving them to `tick()`.
   tickMs?: number;
-  balanceOf?: (clientId: string) => PushBalance | undefined;
+  balanceOf?: (clientId: string, brand: BrandSlug) => PushBalance | undefined;
   // Whether a request's Host header is one the gateway answers; every one when left out.
   allowHost?: (host: string | undefined) => boolean;
 };
@@ -198,7 +198,7 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
       );
       socket.on('disconnect', () => clearTimeout(expiry));
       serveTopics(brand, socket, owner, feed);
-      const balance = balanceOf(owner.clientId);
+      const balance = balanceOf(owner.clientId, brand);
       if (balance) {
         socket.emit(PushWireEvent.Push, {
           handler: 'transactions',

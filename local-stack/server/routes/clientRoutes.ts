@@ -19,7 +19,7 @@ function clientIdOf(username: string): string {
   return user.clientId;
 }
 
-// Seeded money of the test users, by client id.
+// Seeded money of the test users, by client id; what it becomes per brand is the wallet ledger's.
 export const TEST_ACCOUNTS: Readonly<Record<string, TestAccount>> = {
   [clientIdOf('alex.tester')]: {
     balance: 250,
@@ -67,16 +67,6 @@ function trackDevice(clientId: string, params: Record<string, unknown>): {device
 const UNLIMITED_DEPOSIT = 1_000_000;
 
 export const clientRoutes: readonly RestRoute[] = [
-  {
-    handler: 'client',
-    method: 'Balance',
-    verbs: ['GET'],
-    auth: 'required',
-    handle: ({user}) => {
-      const {balance, bonusBalance} = accountOf(user);
-      return {body: {balance, bonus_balance: bonusBalance}};
-    },
-  },
   {
     handler: 'client',
     method: 'max-deposit-allowed',

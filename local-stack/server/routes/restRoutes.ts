@@ -1,5 +1,6 @@
 import {accountRoutes} from './accountRoutes';
 import {betShareRoutes} from './betShareRoutes';
+import {betslipRoutes} from './betslipRoutes';
 import {clientRoutes} from './clientRoutes';
 import {errorReportRoutes} from './errorReportRoutes';
 import {experimentRoutes} from './experimentRoutes';
@@ -15,6 +16,7 @@ import {startupHookRoutes} from './startupHookRoutes';
 import {startupStateRoutes} from './startupStateRoutes';
 import {toolboxRoutes} from './toolboxRoutes';
 import {videoRoutes} from './videoRoutes';
+import {walletRoutes} from './walletRoutes';
 
 // Every REST route the stack plays. A feature adds its module beside this file and one line here:
 //   ...clientRoutes,
@@ -35,4 +37,6 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...startupStateRoutes,
   ...racingBatchRoutes,
   ...toolboxRoutes,
+  ...walletRoutes,
+  ...betslipRoutes,
 ];

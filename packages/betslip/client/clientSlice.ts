@@ -1,6 +1,7 @@
 // The user's balances, cash-out eligibility, stake limit and settings as the betslip sees them.
 import {createAction, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {isRecord} from '#/core/utils/isRecord';
+import {ApiMethodType, apiAction} from '#/packages/betslip/store/api';
 
 export type BalanceUpdate = {balance?: unknown; bonus_balance?: unknown};
 
@@ -49,7 +50,8 @@ export const clientSlice = createSlice({
       applyBalance(state, payload);
     },
     updateClientSettings(state, {payload}: PayloadAction<Record<string, unknown>>) {
-      if (!isRecord(payload)) return;
+      // A failed request ends here with an error record: the stored settings stay.
+      if (!isRecord(payload) || isRecord(payload.error)) return;
       for (const [field, value] of Object.entries(payload)) {
         if (UNSAFE_KEYS.has(field) || TYPED_FIELDS.has(field)) continue;
         state[field] = value;
@@ -75,5 +77,13 @@ export const clientActions = clientSlice.actions;
 export const clientReducer = clientSlice.reducer;
 
 // Requests answered by the betslip's request layer with "client/updateBalance" and "client/updateClientSettings".
-export const getBalance = createAction('client/getBalance');
-export const getClientSettings = createAction('client/getClientSettings');
+export const getBalance = () =>
+  apiAction('client/getBalance', null, {
+    action: 'client/updateBalance',
+    method: ApiMethodType.GetClientBalance,
+  });
+export const getClientSettings = () =>
+  apiAction('client/getClientSettings', null, {
+    action: 'client/updateClientSettings',
+    method: ApiMethodType.GetClientSettings,
+  });

@@ -9,6 +9,7 @@ import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import * as push from '#/packages/betslip/push/pushActions';
 import {loadBetslip} from '#/packages/betslip/storage/storageActions';
 import {precalculateDefaultMultiCombinations} from '#/packages/betslip/store/anyMultis';
+import * as betslipState from '#/packages/betslip/store/betslipStateReducers';
 import * as add from './addReducers';
 import {findBet, removeBetsWhere} from './betslipState';
 import {loadBets, restoredState} from './loadReducer';
@@ -212,6 +213,12 @@ export const betslipSlice = createSlice({
         }
       },
       prepare: (betId: string, data: Partial<BetslipBet>) => ({payload: {betId, data}}),
+    },
+    putBetsInActive(state, {payload}: PayloadAction<betslipState.PutBetsInActive | undefined>) {
+      betslipState.putBetsInActive(state, payload);
+    },
+    updateBetslipState(state, {payload}: PayloadAction<{state?: BetState} | undefined>) {
+      betslipState.updateBetslipState(state, payload);
     },
     updateBetslipExpandedSectionTitles(state, {payload}: PayloadAction<{titles?: string[]} | undefined>) {
       state.uiExpandedSectionTitles = Array.isArray(payload?.titles)

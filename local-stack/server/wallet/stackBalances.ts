@@ -1,0 +1,5 @@
+// The running stack's ledger: one per process, as the racing world is, seeded with the test accounts.
+import {TEST_ACCOUNTS} from '../routes/clientRoutes';
+import {BalanceLedger} from './BalanceLedger';
+
+export const stackBalances = new BalanceLedger(TEST_ACCOUNTS);

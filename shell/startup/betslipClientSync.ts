@@ -1,0 +1,43 @@
+// The betslip's client part against the session: a login asks for the balance and client settings,
+// and every balance the betslip takes (answered or pushed) is the one the layer shows.
+import type {ListenerMiddlewareInstance} from '@reduxjs/toolkit';
+import {getQueryClientReference} from '#/api/queryClientReference';
+import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {AuthActionTypes} from '#/core/auth/authReducer';
+import {
+  clientActions,
+  getBalance,
+  getClientSettings,
+  pushBalanceByClientId,
+} from '#/packages/betslip/client/clientSlice';
+
+type Listening = ListenerMiddlewareInstance['startListening'];
+type ClientPart = {client?: {balance?: unknown; bonusBalance?: unknown}};
+
+export function startBetslipClientSync(startListening: Listening): () => void {
+  const stopLogin = startListening({
+    type: AuthActionTypes.LOGIN,
+    effect: (_action, api) => {
+      api.dispatch(getBalance());
+      api.dispatch(getClientSettings());
+    },
+  });
+  const stopBalance = startListening({
+    predicate: action =>
+      (clientActions.updateBalance.match(action) || pushBalanceByClientId.match(action)) &&
+      !(action as {error?: unknown}).error,
+    effect: (_action, api) => {
+      const {client} = api.getState() as ClientPart;
+      if (typeof client?.balance !== 'number' || typeof client.bonusBalance !== 'number') return;
+      if (!(api.getState() as {auth?: {isLoggedIn?: boolean}}).auth?.isLoggedIn) return;
+      getQueryClientReference()?.setQueryData(clientQueryKeys.balance, {
+        balance: client.balance,
+        bonusBalance: client.bonusBalance,
+      });
+    },
+  });
+  return () => {
+    stopLogin();
+    stopBalance();
+  };
+}
