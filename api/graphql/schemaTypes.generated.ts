@@ -326,9 +326,16 @@ export type Query = {
   quickLinks: QuickLinkConnection;
   /** One race by its id, with its final-field market; answered for everyone. */
   race?: Maybe<RacingRace>;
+  /**
+   * One racing day's meetings (a "yyyy-MM-dd" date) of the given categories and regions; races whose
+   * markets are for logged-in clients only are left out for everyone else.
+   */
+  racingDay: RacingMeetingConnection;
   /** Today's meetings that offer extra markets (jockey and trainer challenges and the like). */
   racingExtraMarkets: RacingExtraMarketsMeetingConnection;
   racingFutures: RacingRaceConnection;
+  /** Futures races by the month they start in, soonest first. */
+  racingFuturesGroupedByMonth: RacingFuturesMonthConnection;
   racingListPools: RacingTotePoolConnection;
   racingMeetingCompoundsGrouped: RacingCompoundConnection;
   racingMeetingFavourites: RacingFavouriteEntrantConnection;
@@ -411,8 +418,22 @@ export type QueryRaceArgs = {
 };
 
 
+export type QueryRacingDayArgs = {
+  categories?: InputMaybe<Array<RacingCategory>>;
+  date: Scalars['String']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  isLoggedIn?: InputMaybe<Scalars['Boolean']['input']>;
+  regions?: InputMaybe<Array<RacingRegionType>>;
+};
+
+
 export type QueryRacingFuturesArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryRacingFuturesGroupedByMonthArgs = {
+  categories?: InputMaybe<Array<RacingCategory>>;
 };
 
 
@@ -587,6 +608,7 @@ export type RacingEntrantForm = {
 
 export type RacingExtraMarket = {
   __typename?: 'RacingExtraMarket';
+  advertisedStart?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
 };
@@ -654,6 +676,19 @@ export type RacingFinalFieldMarketConnection = {
   nodes: Array<RacingFinalFieldMarket>;
 };
 
+export type RacingFuturesMonth = {
+  __typename?: 'RacingFuturesMonth';
+  id: Scalars['ID']['output'];
+  races: RacingRaceConnection;
+  /** The month's name and year, such as "March 2026". */
+  title: Scalars['String']['output'];
+};
+
+export type RacingFuturesMonthConnection = {
+  __typename?: 'RacingFuturesMonthConnection';
+  nodes: Array<RacingFuturesMonth>;
+};
+
 export type RacingMarketProductGroup = {
   __typename?: 'RacingMarketProductGroup';
   id: Scalars['UUID']['output'];
@@ -674,10 +709,12 @@ export type RacingMeeting = Node & {
   compoundsConnection: RacingCompoundConnection;
   country: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  isAbandoned?: Maybe<Scalars['Boolean']['output']>;
   meetingCode?: Maybe<Scalars['String']['output']>;
   name: Scalars['String']['output'];
   nextToGoRace?: Maybe<RacingRace>;
   racesConnection: RacingRaceConnection;
+  regionType?: Maybe<RacingRegionType>;
   venue?: Maybe<RacingMeetingVenue>;
 };
 
@@ -743,16 +780,33 @@ export type RacingRace = Node & {
   id: Scalars['ID']['output'];
   info: RacingRaceInfo;
   liveRacingMarket?: Maybe<RacingFinalFieldMarketConnection>;
+  marketsConnection?: Maybe<RacingRaceMarketConnection>;
   meeting: RacingMeeting;
   name: Scalars['String']['output'];
   number: Scalars['Int']['output'];
   oddsVsEvensMarket?: Maybe<RacingFinalFieldMarketConnection>;
+  promotionsConnection?: Maybe<PromotionConnection>;
   protestReason?: Maybe<Scalars['String']['output']>;
   raceTotePools?: Maybe<Array<RacingRaceTotePool>>;
   /** The race's silks sprite, one image holding every runner's silk. */
   silk?: Maybe<Scalars['String']['output']>;
   status: RacingMarketStatus;
   videoChannelId?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type RacingRaceMarketsConnectionArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type RacingRacePromotionsConnectionArgs = {
+  availableOn?: InputMaybe<PromotionAvailableOn>;
+  eligibilities?: InputMaybe<Array<PromotionEligibility>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  positions?: InputMaybe<Array<PromotionPosition>>;
+  subdivision?: InputMaybe<Scalars['Subdivision']['input']>;
+  walletType?: InputMaybe<WalletType>;
 };
 
 export type RacingRaceCompound = {
@@ -789,6 +843,19 @@ export type RacingRaceInfo = {
   weather?: Maybe<Scalars['String']['output']>;
 };
 
+export type RacingRaceMarket = {
+  __typename?: 'RacingRaceMarket';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  /** Shown to logged-in clients only. */
+  visibleLoggedInOnly: Scalars['Boolean']['output'];
+};
+
+export type RacingRaceMarketConnection = {
+  __typename?: 'RacingRaceMarketConnection';
+  nodes: Array<RacingRaceMarket>;
+};
+
 export type RacingRaceTotePool = {
   __typename?: 'RacingRaceTotePool';
   poolTotal?: Maybe<Scalars['Float']['output']>;
@@ -796,6 +863,10 @@ export type RacingRaceTotePool = {
   state: Scalars['String']['output'];
   tote?: Maybe<Scalars['String']['output']>;
 };
+
+export type RacingRegionType =
+  | 'DOMESTIC'
+  | 'INTERNATIONAL';
 
 export type RacingRider = {
   __typename?: 'RacingRider';

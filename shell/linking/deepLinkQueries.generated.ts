@@ -33,7 +33,7 @@ export type RacingMarketStatus =
 export type RacingExtraMarketsListQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type RacingExtraMarketsListQuery = { racingExtraMarkets: { nodes: Array<{ id: string, name: string, category: Types.RacingCategory, markets: Array<{ id: string }>, races: Array<{ id: string }> }> } };
+export type RacingExtraMarketsListQuery = { racingExtraMarkets: { nodes: Array<{ id: string, name: string, category: Types.RacingCategory, markets: Array<{ id: string, name: string, advertisedStart: string | null }>, races: Array<{ id: string, name: string }> }> } };
 
 export type RacingRaceScreenQueryVariables = Exact<{
   raceId: string | number;
@@ -71,9 +71,12 @@ export const RacingExtraMarketsListDocument = new TypedDocumentString(`
       category
       markets {
         id
+        name
+        advertisedStart
       }
       races {
         id
+        name
       }
     }
   }

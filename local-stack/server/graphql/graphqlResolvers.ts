@@ -15,6 +15,7 @@ import {
   notificationsOf,
 } from './graphqlData';
 import {raceScreenResolvers} from './raceScreenResolvers';
+import {racingHomeResolvers} from './racingHomeResolvers';
 
 export type GraphQLContext = {
   brand: BrandSlug;
@@ -100,6 +101,7 @@ export const rootValue = {
   ...formCheckResolvers,
   ...deepLinkResolvers,
   ...raceScreenResolvers,
+  ...racingHomeResolvers,
   platform: (_args: unknown, context: GraphQLContext) => ({
     brand: context.brand,
     serverTime: new Date(context.now()).toISOString(),
@@ -237,9 +239,6 @@ export const rootValue = {
       .meetings(categories)
       .slice(0, first ?? undefined),
   }),
-
-  racingFutures: ({first}: {first?: number | null}, context: GraphQLContext) =>
-    listed(() => pageOf('racing-futures', racing(context).futures(), first)),
 
   toolBoxExclusiveOddsRacingEntrants: (_args: unknown, context: GraphQLContext) => {
     signedIn(context);

@@ -16,6 +16,12 @@ function fetcher<TData, TVariables extends { [key: string]: any }>(client: Graph
     requestHeaders
   });
 }
+export type RacingCategory =
+  | 'GREYHOUND'
+  | 'HARNESS'
+  | 'HORSE'
+  | 'UNCATEGORISED';
+
 export type RacingCompoundType =
   | 'BIG_SIX'
   | 'DAILY_DOUBLE'
@@ -72,7 +78,9 @@ export type RacingFuturesListQueryVariables = Exact<{
 }>;
 
 
-export type RacingFuturesListQuery = { futures: { nodes: Array<{ id: string, name: string, advertisedStart: string, meeting: { id: string, name: string } }> } };
+export type RacingFuturesListQuery = { futures: { nodes: Array<{ id: string, name: string, advertisedStart: string, meeting: { id: string, name: string, category: Types.RacingCategory }, marketsConnection: { nodes: Array<{ id: string, visibleLoggedInOnly: boolean }> } | null }> } };
+
+export type RacingFutureRaceFragment = { id: string, name: string, advertisedStart: string, meeting: { id: string, name: string, category: Types.RacingCategory }, marketsConnection: { nodes: Array<{ id: string, visibleLoggedInOnly: boolean }> } | null };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -93,7 +101,24 @@ export class TypedDocumentString<TResult, TVariables>
     return this.value;
   }
 }
-
+export const RacingFutureRaceFragmentDoc = new TypedDocumentString(`
+    fragment RacingFutureRace on RacingRace {
+  id
+  name
+  advertisedStart
+  meeting {
+    id
+    name
+    category
+  }
+  marketsConnection(first: 1) {
+    nodes {
+      id
+      visibleLoggedInOnly
+    }
+  }
+}
+    `, {"fragmentName":"RacingFutureRace"});
 export const RacingListPoolsDocument = new TypedDocumentString(`
     query RacingListPools($after: String, $first: Int, $raceIds: [ID!], $compoundIds: [ID!]) {
   pools: racingListPools(
@@ -304,17 +329,26 @@ export const RacingFuturesListDocument = new TypedDocumentString(`
     query RacingFuturesList($first: Int) {
   futures: racingFutures(first: $first) {
     nodes {
-      id
-      name
-      advertisedStart
-      meeting {
-        id
-        name
-      }
+      ...RacingFutureRace
     }
   }
 }
-    `);
+    fragment RacingFutureRace on RacingRace {
+  id
+  name
+  advertisedStart
+  meeting {
+    id
+    name
+    category
+  }
+  marketsConnection(first: 1) {
+    nodes {
+      id
+      visibleLoggedInOnly
+    }
+  }
+}`);
 
 export const useRacingFuturesListQuery = <
       TData = RacingFuturesListQuery,
