@@ -1,0 +1,105 @@
+// Which racing codes and regions a racing list shows, kept per list in the punter's settings.
+import {useCallback, useRef} from 'react';
+import {useDispatch, useStore} from 'react-redux';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {utils} from '#/core/plugins/utils';
+import {settingsKeyOf, updateUserSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+
+export type RacingCategory = 'HORSE' | 'GREYHOUND' | 'HARNESS';
+export type RacingRegion = 'DOMESTIC' | 'INTERNATIONAL';
+export type RacingFilters = {categories: RacingCategory[]; regions: RacingRegion[]};
+
+export const ALL_CATEGORIES: readonly RacingCategory[] = ['HORSE', 'GREYHOUND', 'HARNESS'];
+export const ALL_REGIONS: readonly RacingRegion[] = ['DOMESTIC', 'INTERNATIONAL'];
+
+export const initialGQLSelectedFilter: RacingFilters = {
+  categories: [...ALL_CATEGORIES],
+  regions: [...ALL_REGIONS],
+};
+
+export const RacingFilterKey = {
+  Meetings: 'gql.racing.meetingFilters',
+  Featured: 'gql.racing.featuredFilters',
+  NextToGo: 'gql.ntg.racingFilters',
+  Home: 'gql.home.racingFilters',
+} as const;
+
+const TOGGLE_NAME = 'racing code & region filter';
+const suffixed = (value: string) => `${value.toLowerCase()} racing`;
+
+// Only the next-to-go and home lists report their filter changes.
+export function trackToggleFilter(key: string, previous: RacingFilters, next: RacingFilters): void {
+  if (key !== RacingFilterKey.NextToGo && key !== RacingFilterKey.Home) return;
+  const extra = key === RacingFilterKey.Home ? {event_category: 'home'} : {};
+  const categories = next.categories.length ? next.categories : ALL_CATEGORIES;
+  const activeToggles = [...categories, ...next.regions].map(suffixed);
+  const tagManager = utils().tagManager;
+  if (next.categories.length === 0) {
+    tagManager?.addEvent(EventKey.ResetFilter, {
+      toggleName: TOGGLE_NAME,
+      activeToggles,
+      element: 'checkbox',
+      ...extra,
+    });
+    return;
+  }
+  const before = [...previous.categories, ...previous.regions] as string[];
+  const after = [...next.categories, ...next.regions] as string[];
+  const removed = before.find(value => !after.includes(value));
+  const added = after.find(value => !before.includes(value));
+  const payload = removed
+    ? {toggleStatus: 'false', activeToggles, selection: suffixed(removed)}
+    : added
+      ? {toggleStatus: 'true', activeToggles, selection: suffixed(added)}
+      : {};
+  tagManager?.addEvent(EventKey.ToggleFilter, {
+    toggleName: TOGGLE_NAME,
+    element: 'checkbox',
+    ...payload,
+    ...extra,
+  });
+}
+
+// Stored filters are never empty: an empty list means all its values.
+export function storableFilters(filters: RacingFilters): RacingFilters {
+  return {
+    categories: filters.categories.length ? [...filters.categories] : [...ALL_CATEGORIES],
+    regions: filters.regions.length ? [...filters.regions] : [...ALL_REGIONS],
+  };
+}
+
+const isFilters = (value: unknown): value is RacingFilters =>
+  typeof value === 'object' &&
+  value !== null &&
+  Array.isArray((value as RacingFilters).categories) &&
+  Array.isArray((value as RacingFilters).regions);
+
+type FilterUpdate = RacingFilters | ((current: RacingFilters) => RacingFilters);
+
+export function useGQLRacingFilters(key: string): {
+  filters: RacingFilters;
+  setFilters: (update: FilterUpdate) => void;
+} {
+  const stored = useSettingsSelector<unknown>(key);
+  const filters = isFilters(stored) ? stored : initialGQLSelectedFilter;
+  const latest = useRef(filters);
+  latest.current = filters;
+  const dispatch = useDispatch();
+  const store = useStore<{auth?: {clientId?: string | null}}>();
+  const setFilters = useCallback(
+    (update: FilterUpdate) => {
+      const current = latest.current;
+      const next = typeof update === 'function' ? update(current) : update;
+      trackToggleFilter(key, current, next);
+      if (!key) return;
+      dispatch(
+        updateUserSettings({
+          clientKey: settingsKeyOf(store.getState()),
+          settings: {[key]: storableFilters(next)},
+        }),
+      );
+    },
+    [key, dispatch, store],
+  );
+  return {filters, setFilters};
+}
