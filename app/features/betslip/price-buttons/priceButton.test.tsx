@@ -55,8 +55,8 @@ describe('pricing a product type', () => {
 });
 
 describe('each way', () => {
-  const priced = new Set([FixedWin, FixedPlace]);
-  const winOnly = new Set([FixedWin]);
+  const priced = new Set<string>([FixedWin, FixedPlace]);
+  const winOnly = new Set<string>([FixedWin]);
   it.each([
     ['both sides priced', {productGroup: group()}, priced, true],
     ['turned off by the button', {productGroup: group(), noEachway: true}, priced, false],
