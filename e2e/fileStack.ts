@@ -1,14 +1,18 @@
-// Each browser test file plays against a stack of its own on free ports, started in its worker before
-// its first test, so files run side by side and one file's switches, clock, sessions and received
-// records never reach another.
+// Each browser test file plays against a stack and a browser of its own, started in its worker before
+// its first test, so files run side by side: one file's switches, clock, sessions and received records
+// never reach another, and no worker's screenshots or input queue behind another's in one browser.
 import {fileURLToPath} from 'node:url';
+import {type BrowserServer, chromium} from 'playwright-core';
+import {inject} from 'vitest';
 import {type LocalStack, startLocalStackOnFreePorts} from '#/local-stack/server/localStack';
 import {stackRacingPushFeeds} from '#/local-stack/server/racing/stackRacingWorld';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
+import {CHROMIUM_ARGS, wantsChromiumSandbox} from './chromiumPath';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 let stack: LocalStack | undefined;
+let browser: BrowserServer | undefined;
 
 export async function startFileStack(): Promise<void> {
   if (stack) return;
@@ -16,12 +20,26 @@ export async function startFileStack(): Promise<void> {
   // set-up has checked the web build it serves.
   const {basePort: _ignored, ...settings} = readStackSettings({}, root);
   stack = await startLocalStackOnFreePorts(settings, {log: () => {}, priceFeed: stackRacingPushFeeds});
+  const executablePath = inject('chromiumPath');
+  if (executablePath) {
+    browser = await chromium.launchServer({
+      executablePath,
+      args: CHROMIUM_ARGS,
+      chromiumSandbox: wantsChromiumSandbox(),
+    });
+  }
 }
 
 export async function stopFileStack(): Promise<void> {
-  const running = stack;
+  const [running, launched] = [stack, browser];
   stack = undefined;
-  await running?.close();
+  browser = undefined;
+  await Promise.all([running?.close(), launched?.close()]);
+}
+
+export function fileBrowserEndpoint(): string {
+  if (!browser) throw new Error("The file's browser starts before its first hook; it is not running");
+  return browser.wsEndpoint();
 }
 
 export function fileStackBasePort(): number {

@@ -1,13 +1,13 @@
 import {fileURLToPath} from 'node:url';
-import {chromium} from 'playwright-core';
 import type {TestProject} from 'vitest/node';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
 import {ensureWebBuild} from '#/local-stack/server/webBuild';
-import {CHROMIUM_ARGS, findChromium, wantsChromiumSandbox} from './chromiumPath';
+import {findChromium} from './chromiumPath';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    browserEndpoint: string;
+    // Debian's chromium, or '' when there is none and the browser tests are skipped.
+    chromiumPath: string;
   }
 }
 
@@ -20,8 +20,8 @@ function warnLoudly(message: string): void {
   );
 }
 
-// One web build checked and one browser launched for the run; each test file starts its own stack
-// (e2e/fileStack.ts) and opens its pages in contexts of its own.
+// The web build checked and the browser found, once for the run; each test file starts a stack and a
+// browser of its own (e2e/fileStack.ts).
 export default async function setup(project: TestProject) {
   const {webRoot} = readStackSettings({}, root);
   await ensureWebBuild(root, webRoot, line => console.log(line));
@@ -37,16 +37,10 @@ export default async function setup(project: TestProject) {
       ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) is not an executable.`
       : 'No chromium found on PATH and CHROMIUM_PATH is not set.';
     warnLoudly(reason);
-    project.provide('browserEndpoint', '');
+    project.provide('chromiumPath', '');
     // Again at the end, where it is read.
     return () => warnLoudly(reason);
   }
 
-  const browser = await chromium.launchServer({
-    executablePath,
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: wantsChromiumSandbox(),
-  });
-  project.provide('browserEndpoint', browser.wsEndpoint());
-  return () => browser.close();
+  project.provide('chromiumPath', executablePath);
 }

@@ -5,18 +5,18 @@ import {afterAll, afterEach, beforeAll, expect, inject} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {fileStackBasePort} from './fileStack';
+import {fileBrowserEndpoint, fileStackBasePort} from './fileStack';
 
 export const ARTIFACTS_DIR = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
-export const browserAvailable = (): boolean => inject('browserEndpoint') !== '';
+export const browserAvailable = (): boolean => inject('chromiumPath') !== '';
 
 export function brandUrl(brand: BrandSlug, path = '/'): string {
   return `http://127.0.0.1:${localStackPorts(fileStackBasePort()).web[brand]}${path}`;
 }
 
 export async function connectBrowser(): Promise<Browser> {
-  return chromium.connect(inject('browserEndpoint'));
+  return chromium.connect(fileBrowserEndpoint());
 }
 
 type Viewport = {width: number; height: number};

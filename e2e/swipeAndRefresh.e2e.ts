@@ -77,8 +77,18 @@ describe.skipIf(!browserAvailable())('swiping between tabs and pulling to refres
   it('a sideways trackpad swipe turns one page and an upward one still scrolls the list', async () => {
     const {page, pageErrors, view, shownTab} = await openTabView('varrowby');
     await page.mouse.move(view.x + 200, view.y + 300);
-    // One swipe arrives as a run of wheel events: it turns a single page.
-    for (let step = 0; step < 8; step++) await page.mouse.wheel(40, 2);
+    // One swipe arrives as a run of wheel events: it turns a single page. The run is sent from inside
+    // the page, so a busy machine cannot stretch a gap between two events into a second swipe.
+    await page.evaluate(
+      ({x, y}) => {
+        const target = document.elementFromPoint(x, y);
+        for (let step = 0; step < 8; step++) {
+          const init = {deltaX: 40, deltaY: 2, clientX: x, clientY: y, bubbles: true, cancelable: true};
+          target?.dispatchEvent(new WheelEvent('wheel', init));
+        }
+      },
+      {x: view.x + 200, y: view.y + 300},
+    );
     await expect.poll(shownTab).toBe('stable');
     await page.waitForTimeout(400);
     await page.mouse.wheel(-120, 0);

@@ -4,11 +4,11 @@ import {defineConfig} from 'vitest/config';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-// Files run side by side, each against a stack of its own; every worker drives pages of the one
-// browser, whose renderers want cores of their own too.
+// Files run side by side, each with a stack and a browser of its own, whose page renderers want cores
+// of their own too.
 const workers = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
 
-// Browser tests: Node drives Debian's chromium against a local stack started for each test file.
+// Browser tests: Node drives Debian's chromium against a local stack, both started for each test file.
 export default defineConfig({
   resolve: {
     alias: [{find: /^#\//, replacement: root}],
