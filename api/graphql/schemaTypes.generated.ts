@@ -1058,5 +1058,8 @@ export type VerificationSummaryActionTypes =
   | 'VERIFY_SECUREDOCS';
 
 export type WalletType =
+  | 'BETTING_GROUP_LONG'
+  | 'BETTING_GROUP_SHORT'
   | 'BONUS'
-  | 'CASH';
+  | 'CASH'
+  | 'PERSONAL';

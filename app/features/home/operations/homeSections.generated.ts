@@ -61,8 +61,11 @@ export type SportingMarketStatus =
   | 'SUSPENDED';
 
 export type WalletType =
+  | 'BETTING_GROUP_LONG'
+  | 'BETTING_GROUP_SHORT'
   | 'BONUS'
-  | 'CASH';
+  | 'CASH'
+  | 'PERSONAL';
 
 export type HomeVarrowbySportsQueryVariables = Exact<{
   isLoggedIn?: boolean | null | undefined;

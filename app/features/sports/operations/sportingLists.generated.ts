@@ -30,8 +30,11 @@ export type SportingCategory =
   | 'TENNIS';
 
 export type WalletType =
+  | 'BETTING_GROUP_LONG'
+  | 'BETTING_GROUP_SHORT'
   | 'BONUS'
-  | 'CASH';
+  | 'CASH'
+  | 'PERSONAL';
 
 export type SportingQuickLinksQueryVariables = Exact<{
   after?: string | null | undefined;

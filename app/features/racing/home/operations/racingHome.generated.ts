@@ -39,8 +39,11 @@ export type RacingRegionType =
   | 'INTERNATIONAL';
 
 export type WalletType =
+  | 'BETTING_GROUP_LONG'
+  | 'BETTING_GROUP_SHORT'
   | 'BONUS'
-  | 'CASH';
+  | 'CASH'
+  | 'PERSONAL';
 
 export type RacingDayListQueryVariables = Exact<{
   date: string;

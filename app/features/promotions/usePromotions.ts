@@ -1,0 +1,80 @@
+// Which promotions the current user may see: the audience that lists with promotion indicators pass
+// unchanged to their queries.
+import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {Brand} from '#/core/env/brand';
+import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+
+export const BELOW_THE_LINE = 'BTL';
+export const ABOVE_THE_LINE = 'ATL';
+export const PROMOTIONS_STATIC_CONTENT_FOR_BONUS_ABUSER_FEATURE_FLAG =
+  'promotions-static-content-for-bonus-abuser';
+
+export type PromotionEligibilityCode = typeof BELOW_THE_LINE | typeof ABOVE_THE_LINE;
+export type PromotionWalletType = 'PERSONAL' | 'BETTING_GROUP_SHORT' | 'BETTING_GROUP_LONG';
+
+export type PromotionAudience = {
+  available: boolean;
+  subdivision: string | undefined;
+  eligibility: PromotionEligibilityCode[];
+  loading: boolean;
+  walletType: PromotionWalletType;
+  isLoggedIn: boolean;
+};
+
+const IS_NZ = Brand.countrySelect({au: false, nz: true}) ?? false;
+
+export function promotionAudience({
+  isLoggedIn,
+  promoEligibility,
+  addressState,
+  isPreOpen,
+  isBonusAbuserFlagOn,
+  walletType = 'PERSONAL',
+  loading = false,
+  isNZ = IS_NZ,
+}: {
+  isLoggedIn: boolean;
+  promoEligibility?: string | null;
+  addressState?: string | null;
+  isPreOpen: boolean;
+  isBonusAbuserFlagOn: boolean;
+  walletType?: PromotionWalletType;
+  loading?: boolean;
+  isNZ?: boolean;
+}): PromotionAudience {
+  const eligibility: PromotionEligibilityCode[] = !isLoggedIn
+    ? [ABOVE_THE_LINE]
+    : promoEligibility === BELOW_THE_LINE
+      ? [BELOW_THE_LINE]
+      : isBonusAbuserFlagOn
+        ? []
+        : [ABOVE_THE_LINE];
+  const subdivision = isNZ ? 'NZ' : isLoggedIn && addressState ? `AU-${addressState}` : undefined;
+  return {
+    available: !isLoggedIn || (!isPreOpen && eligibility.length > 0),
+    subdivision,
+    eligibility,
+    loading,
+    walletType,
+    isLoggedIn,
+  };
+}
+
+// Group pots are not a wallet of this layer yet, so the wallet is the client's own.
+export function usePromotions(): PromotionAudience {
+  const isLoggedIn = useIsLoggedIn();
+  const isBonusAbuserFlagOn = useFeatureFlag(PROMOTIONS_STATIC_CONTENT_FOR_BONUS_ABUSER_FEATURE_FLAG);
+  const isPreOpen = useIsClientPreOpen();
+  const {data: address, isInitialLoading} = useClientDetailsQuery(clientDetailsQuerySelectors.address);
+  const {data: promoEligibility} = useClientDetailsQuery(clientDetailsQuerySelectors.promoEligibility);
+  return promotionAudience({
+    isLoggedIn,
+    promoEligibility,
+    addressState: address?.state,
+    isPreOpen,
+    isBonusAbuserFlagOn,
+    loading: isLoggedIn && isInitialLoading,
+  });
+}
