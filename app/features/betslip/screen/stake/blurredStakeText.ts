@@ -1,0 +1,68 @@
+// What an input that does not own the keyboard shows: the stored stake, or its custom or flexi value.
+import Decimal from 'decimal.js';
+import {readDecimal} from '#/core/domain/formatting';
+import {ProductType} from '#/core/domain/racing/productRules';
+import {getStakePerCombo} from '#/packages/betslip/model/common';
+import {BetType} from '#/packages/betslip/model/enums';
+
+export type MirroredBet = {
+  betType?: string;
+  stake?: number | string | null;
+  productTypeId?: string;
+  combinationCount?: number | null;
+  consumingPriceBoost?: boolean;
+};
+
+export type MirrorInput = {
+  bet: MirroredBet;
+  subType?: string;
+  customValue?: string;
+  // The exotic boost percentage of the bet's product and category.
+  exoticPercentage?: number | string | null;
+  eachWayMultiEnabled?: boolean;
+  // The text the input shows now.
+  shownText?: string;
+  // Whole-cent multiples of this divisor; 1 unless each-way legs say otherwise.
+  eachWayDivisor?: number;
+};
+
+export type MirrorResult = {text: string; roundedStake?: number};
+
+const stakeText = (stake: MirroredBet['stake']): string => {
+  const value = readDecimal(stake);
+  return !value || value.isZero() ? '' : value.toString();
+};
+
+function flexiValue(bet: MirroredBet, exoticPercentage: MirrorInput['exoticPercentage']): number {
+  if (bet.betType !== BetType.Exotic && bet.betType !== BetType.Compound) return 0;
+  const split = getStakePerCombo(
+    Number(bet.stake ?? 0) || 0,
+    bet.combinationCount || 1,
+    Number(exoticPercentage ?? 0) || 0,
+  );
+  const flexi = Number(bet.consumingPriceBoost ? split.display.boostedFlexi : split.display.flexi) || 0;
+  // A tote flexi of 1 or more shows whole percent; a smaller one keeps its fraction.
+  return ProductType.isTotePoolProductType(bet.productTypeId) && flexi >= 1 ? Math.trunc(flexi) : flexi;
+}
+
+export function blurredStakeText({
+  bet,
+  subType,
+  customValue,
+  exoticPercentage,
+  eachWayMultiEnabled = false,
+  shownText = '',
+  eachWayDivisor = 1,
+}: MirrorInput): MirrorResult {
+  const text = stakeText(bet.stake);
+  if (customValue !== undefined) return {text: customValue};
+  if (subType === 'flexi') return {text: String(flexiValue(bet, exoticPercentage))};
+  if (subType === 'all-selections' && bet.betType === BetType.Multi && eachWayMultiEnabled) {
+    const shown = readDecimal(shownText.endsWith('.') ? shownText.slice(0, -1) : shownText) ?? new Decimal(0);
+    const step = new Decimal(0.01).times(eachWayDivisor);
+    const rounded = shown.div(step).floor().times(step);
+    const stored = readDecimal(bet.stake) ?? new Decimal(0);
+    return rounded.equals(stored) ? {text} : {text, roundedStake: rounded.toNumber()};
+  }
+  return {text};
+}

@@ -1,0 +1,68 @@
+// Turns the stake text and one key of the betting keyboard into the new stake text.
+import Decimal from 'decimal.js';
+
+// Long enough for "9999999.99"; more digits than that is a slip of the finger, not a stake.
+export const MAX_STAKE_LENGTH = 10;
+
+export type StakeLimits = {
+  maxLength?: number;
+  // The brand's largest stake, where the configuration gives one.
+  maxStake?: Decimal.Value | null;
+};
+
+const PRESET_PREFIX = '+';
+
+function cleanStakeText(text: string): string {
+  const digits = text.replace(/[^\d.]/g, '');
+  const withoutLeadingZeros = digits.replace(/^0+(?=\d)/, '');
+  return withoutLeadingZeros.replace(/(\.\d{2})\d+$/, '$1');
+}
+
+function readStake(text: string): Decimal {
+  const trimmed = text.endsWith('.') ? text.slice(0, -1) : text;
+  return trimmed === '' ? new Decimal(0) : new Decimal(trimmed);
+}
+
+function readAmount(text: string): Decimal | undefined {
+  if (text.trim() === '') return undefined;
+  try {
+    const amount = new Decimal(text);
+    return amount.isFinite() ? amount : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function presetSum(text: string, key: string): string {
+  const amount = readAmount(key.slice(key.indexOf(PRESET_PREFIX) + 1));
+  if (!amount) return '';
+  const sum = readStake(text).plus(amount);
+  return sum.decimalPlaces() > 2 ? sum.toFixed(2) : sum.toString();
+}
+
+function withinLimits(text: string, {maxLength = MAX_STAKE_LENGTH, maxStake}: StakeLimits): boolean {
+  if (text.length > maxLength) return false;
+  if (maxStake === undefined || maxStake === null || text === '') return true;
+  return readStake(text).lessThanOrEqualTo(maxStake);
+}
+
+export function interpretBettingKeyboard(text: string, key: unknown, limits: StakeLimits = {}): string {
+  const current = typeof text === 'string' ? text : '';
+  const pressed = String(key);
+  if (pressed === 'delete') {
+    const shorter = current.slice(0, -1);
+    return shorter === '0' ? '' : shorter;
+  }
+  if (pressed === 'clear') return '';
+  let next: string;
+  if (pressed.startsWith(PRESET_PREFIX)) {
+    next = presetSum(current, pressed);
+  } else if (pressed === '.') {
+    if (current.includes('.')) return current;
+    next = current === '' ? '0.' : `${current}.`;
+  } else {
+    next = cleanStakeText(`${current}${pressed}`);
+  }
+  // A key that would pass the cap leaves the stake as it was.
+  return withinLimits(next, limits) ? next : current;
+}

@@ -1,0 +1,47 @@
+import {act, fireEvent, render, screen} from '@testing-library/react';
+import {describe, expect, it, vi} from 'vitest';
+import {BetslipKeyboardEventEmitter, betslipKeyboardEventEmitter} from './keyChannel';
+import {StakeInputMain} from './StakeInputMain';
+
+describe('the key channel', () => {
+  it('sends a key only to the listeners of its input id and drops every listener of an id at once', () => {
+    const channel = new BetslipKeyboardEventEmitter();
+    const [a, b, other] = [vi.fn(), vi.fn(), vi.fn()];
+    channel.addListener('bet-1', a);
+    channel.addListener('bet-1', b);
+    channel.addListener('bet-2', other);
+    channel.emit('bet-1', '5');
+    expect([a.mock.calls, b.mock.calls, other.mock.calls]).toEqual([[['5']], [['5']], []]);
+    channel.removeListener('bet-1');
+    channel.emit('bet-1', '6');
+    expect(a).toHaveBeenCalledTimes(1);
+    expect(channel.listenerCount('bet-2')).toBe(1);
+  });
+});
+
+describe('StakeInputMain', () => {
+  it('types the keys sent under its id, reports each new text and stops listening when it goes', () => {
+    const onStakeChange = vi.fn();
+    const onTakeKeyboard = vi.fn();
+    const {unmount} = render(
+      <StakeInputMain
+        inputId="bet-1"
+        isSelected
+        onTakeKeyboard={onTakeKeyboard}
+        onStakeChange={onStakeChange}
+        testID="stake"
+      />,
+    );
+    for (const key of ['1', '2', '.', '5', 'delete', '+10']) {
+      act(() => betslipKeyboardEventEmitter.emit('bet-1', key));
+    }
+    act(() => betslipKeyboardEventEmitter.emit('bet-2', '9'));
+    expect(screen.getByTestId('stake-text').textContent).toBe('22');
+    expect(onStakeChange.mock.calls.map(([text]) => text)).toEqual(['1', '12', '12.', '12.5', '12.', '22']);
+    expect(screen.getByTestId('fake-pointer')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('stake'));
+    expect(onTakeKeyboard).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(betslipKeyboardEventEmitter.listenerCount('bet-1')).toBe(0);
+  });
+});
