@@ -1,5 +1,7 @@
 import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {changeLocation} from './betting/locationControl';
+import {stackBets, stackLocations} from './betting/stackBets';
 import type {ConfigOverrides} from './configOverrides';
 import type {JsonAnswer} from './hostSessionRoutes';
 import {HttpError, requireRecord} from './http';
@@ -14,7 +16,8 @@ import {stackBalances} from './wallet/stackBalances';
 // The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
 // flips the failure switches of a brand (the port's brand unless the body names one);
 // "/__stack/racing/clock" reads and sets the racing world's time; "/__stack/balance" sets a test user's
-// balances on a brand (and pushes them); "/__stack/config" reads and changes
+// balances on a brand (and pushes them); "/__stack/location" puts a test user's device somewhere, which
+// decides where their bets are placed from; "/__stack/config" reads and changes
 // the configuration document a brand serves ({document} is merged over it); "/__stack/reset" undoes all,
 // failed logins included.
 // Every post is JSON (an empty body will do for the reset).
@@ -57,6 +60,11 @@ export async function handleControl(
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     return {status: 200, body: changeBalance(requireRecord(await readControlBody(req)), portBrand)};
   }
+  if (pathname === '/__stack/location') {
+    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    const body = requireRecord(await readControlBody(req));
+    return {status: 200, body: changeLocation(body, portBrand, stackLocations)};
+  }
   if (pathname === '/__stack/reset') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     await readControlBody(req);
@@ -64,6 +72,8 @@ export async function handleControl(
     stackRacingWorld.clock.reset();
     configOverrides?.reset();
     logins?.reset();
+    stackBets.reset();
+    stackLocations.reset();
     stackBalances.reset();
     return {status: 200, body: switches.all()};
   }

@@ -1,6 +1,7 @@
 import {createServer, type Server} from 'node:http';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
+import {stackBets} from './betting/stackBets';
 import {createBrandRequestHandler} from './brandRequestHandler';
 import {ConfigOverrides} from './configOverrides';
 import {LoginThrottle} from './loginThrottle';
@@ -92,6 +93,10 @@ export async function startLocalStack(
   const stopPublishingBalances = stackBalances.onChange((brand, clientId, balances) =>
     push.publishBalance(brand, clientId, balances),
   );
+  // Held bets are told their outcome on their owner's sockets.
+  const stopPublishingBets = stackBets.onPush((brand, clientId, method, data) =>
+    push.publishToClient(brand, clientId, `betting.${method}`, data),
+  );
 
   try {
     for (const brand of BRAND_SLUGS) {
@@ -129,6 +134,7 @@ export async function startLocalStack(
     }
   } catch (error) {
     stopPublishingBalances();
+    stopPublishingBets();
     await push.close();
     await Promise.all(servers.map(closeServer));
     throw error;
@@ -145,6 +151,7 @@ export async function startLocalStack(
     push,
     close: async () => {
       stopPublishingBalances();
+      stopPublishingBets();
       await push.close();
       await Promise.all(servers.map(closeServer));
     },

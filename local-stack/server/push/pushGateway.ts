@@ -51,6 +51,8 @@ export type PushGateway = {
   tick(): void;
   publish(brand: BrandSlug, topic: string, id: string, data: unknown): void;
   publishBalance(brand: BrandSlug, clientId: string, balance: PushBalance): void;
+  // A message for one client's own sockets on a brand, such as the outcome of a held bet.
+  publishToClient(brand: BrandSlug, clientId: string, topic: string, data: unknown): void;
   close(): Promise<void>;
 };
 
@@ -249,6 +251,12 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
         .get(brand)
         ?.authenticated.to(ownerRoom(clientId))
         .emit(PushWireEvent.Push, {handler: 'transactions', method: 'balancebyclientid', data: balance});
+    },
+    publishToClient(brand, clientId, topic, data) {
+      gateways
+        .get(brand)
+        ?.authenticated.to(ownerRoom(clientId))
+        .emit(PushWireEvent.Push, {...splitTopic(topic), data});
     },
     async close() {
       clearInterval(timer);

@@ -2,6 +2,7 @@
 // memory per brand and client for as long as the stack runs.
 import {randomUUID} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
+import {stackBets} from '../betting/stackBets';
 import {HttpError, isRecord} from '../http';
 import {TEST_USERS, type TestUser} from '../testUsers';
 import {TEST_ACCOUNTS} from './clientRoutes';
@@ -263,10 +264,13 @@ export const accountRoutes: readonly RestRoute[] = [
     account.settings = {...account.settings, ...params};
     return {body: {settings: account.settings}};
   }),
-  // The client's own count without a group; a group's pots hold no bets in the stack yet.
-  route('PendingBetCount', 'GET', ({params, user}) => {
+  // The client's own count without a group (its seeded bets and those placed on the stack); a group's
+  // pots hold no bets in the stack yet.
+  route('PendingBetCount', 'GET', ({params, user, brand}) => {
     if (params.group_id === undefined) {
-      return {body: {pending_bet_count: (user && TEST_ACCOUNTS[user.clientId]?.pendingBetCount) ?? 0}};
+      const seeded = (user && TEST_ACCOUNTS[user.clientId]?.pendingBetCount) ?? 0;
+      const placed = user ? stackBets.pendingCount(brand, user.clientId) : 0;
+      return {body: {pending_bet_count: seeded + placed}};
     }
     text(params, 'group_id');
     return {body: {count: 0}};

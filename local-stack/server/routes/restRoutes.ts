@@ -1,6 +1,7 @@
 import {accountRoutes} from './accountRoutes';
 import {betShareRoutes} from './betShareRoutes';
 import {betslipRoutes} from './betslipRoutes';
+import {bettingRoutes} from './bettingRoutes';
 import {clientRoutes} from './clientRoutes';
 import {errorReportRoutes} from './errorReportRoutes';
 import {experimentRoutes} from './experimentRoutes';
@@ -39,4 +40,5 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...toolboxRoutes,
   ...walletRoutes,
   ...betslipRoutes,
+  ...bettingRoutes,
 ];

@@ -1,0 +1,373 @@
+// @vitest-environment node
+import Decimal from 'decimal.js';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {ProductTypeId, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
+import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
+import {oddsOfCents} from '../racing/priceLadder';
+import {RaceClock} from '../racing/RaceClock';
+import {RacingWorld} from '../racing/RacingWorld';
+import {isActiveAt, tickIndexAt} from '../racing/results';
+import type {FieldPlan, RacePlan} from '../racing/worldTypes';
+import {SportsWorld} from '../sports/SportsWorld';
+import {BalanceLedger} from '../wallet/BalanceLedger';
+import {BetBook, WireResponseStatus} from './BetBook';
+import {readPlacement} from './placementPayload';
+import {SessionLocations, STACK_LOCATIONS} from './sessionLocations';
+
+const START = Date.parse('2026-03-07T00:30:00Z');
+const CLIENT = 'client-1';
+
+type Setup = ReturnType<typeof setUp>;
+
+function setUp() {
+  const clock = new RaceClock(() => START);
+  clock.fix(START);
+  const racing = new RacingWorld('bet-book-test', clock);
+  const sports = new SportsWorld(7, START);
+  const sportsNow = {at: START};
+  const balances = new BalanceLedger({[CLIENT]: {balance: 2000, bonusBalance: 20}});
+  const locations = new SessionLocations();
+  const book = new BetBook({
+    worlds: {racing, sports, sportsNow: () => sportsNow.at},
+    balances,
+    locations,
+    sweepMs: 0,
+  });
+  const pushes: [string, unknown][] = [];
+  book.onPush((_brand, _client, method, data) => pushes.push([method, data]));
+  return {clock, racing, sports, sportsNow, balances, locations, book, pushes};
+}
+
+// The first race, from the clock on, whose field is priced and has a runner standing.
+function openRace({racing, clock}: Setup): {race: RacePlan; field: FieldPlan} {
+  for (const meeting of racing.day(racing.today()).meetings) {
+    for (const race of meeting.races) {
+      if (race.jumpAt <= clock.now() + 60_000) continue;
+      const field = racing.field(race);
+      if (tickIndexAt(field, clock.now()) >= 0) return {race, field};
+    }
+  }
+  throw new Error('no open race');
+}
+
+function winCents(s: Setup, race: RacePlan, index: number): number {
+  const tick = tickIndexAt(s.racing.field(race), s.clock.now());
+  return s.racing.book(race, 'varrowby').ticks[tick]?.win[index] as number;
+}
+
+function single(
+  race: RacePlan,
+  field: FieldPlan,
+  index: number,
+  odds: {decimal: number} | undefined,
+  stake: number,
+  betId = `bet-${index}`,
+): BetPayload {
+  return {
+    stake,
+    bets: [
+      {
+        legs: [
+          {
+            bet_id: betId,
+            entrant_name: field.runners[index]?.name ?? '',
+            odds,
+            product_type_id: ProductTypeId.FixedWin,
+            root_category_id: RacingRoot,
+            selections: [
+              {
+                position: 1,
+                market_id: race.finalFieldMarketId,
+                event_id: race.id,
+                entrant_id: field.runners[index]?.id,
+              },
+            ],
+            tote_id: undefined,
+          },
+        ],
+      },
+    ],
+  };
+}
+
+const balanceOf = (s: Setup) => s.balances.balancesOf('varrowby', CLIENT);
+const place = (s: Setup, payload: BetPayload) => s.book.place('varrowby', CLIENT, readPlacement(payload));
+const codeOf = (answer: {body: unknown}) => (answer.body as {error?: {code: string}}).error?.code;
+
+function priced(s: Setup) {
+  const {race, field} = openRace(s);
+  const index = field.runners.findIndex((_, i) => isActiveAt(field, i, race.jumpAt));
+  const cents = winCents(s, race, index);
+  return {race, field, index, cents, odds: oddsOfCents(cents)};
+}
+
+describe('placing a bet', () => {
+  it('takes a bet at the current price, debits the stake and keeps it pending', () => {
+    const s = setUp();
+    const {race, field, index, odds} = priced(s);
+    const answer = place(s, single(race, field, index, odds, 10));
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+      bet_id: `bet-${index}`,
+      accepted_stake: 10,
+      placed_odds: [{odds, product_type_id: ProductTypeId.FixedWin}],
+    });
+    expect(balanceOf(s)).toEqual({balance: 1990, bonus_balance: 20});
+    expect(s.book.pendingCount('varrowby', CLIENT)).toBe(1);
+  });
+
+  it('answers a retried placement with its first outcome and debits once', () => {
+    const s = setUp();
+    const {race, field, index, odds} = priced(s);
+    const first = place(s, single(race, field, index, odds, 10));
+    const again = place(s, single(race, field, index, odds, 10));
+    expect(again).toEqual(first);
+    expect(balanceOf(s)?.balance).toBe(1990);
+    expect(s.book.pendingCount('varrowby', CLIENT)).toBe(1);
+    expect(s.book.outcomeOf('varrowby', CLIENT, [`bet-${index}`])?.answer).toEqual(first.body);
+    expect(s.book.outcomeOf('varrowby', CLIENT, ['never-sent'])).toBeUndefined();
+  });
+
+  it('places a refused bet once it is sent again in order', () => {
+    const s = setUp();
+    const {race, field, index, odds, cents} = priced(s);
+    const shortened = oddsOfCents(cents + 50);
+    expect(codeOf(place(s, single(race, field, index, shortened, 10)))).toBe('BET_ODDS_CHANGED');
+    expect(place(s, single(race, field, index, odds, 10)).body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+    });
+  });
+
+  it.each<[string, (s: Setup, p: ReturnType<typeof priced>) => BetPayload | undefined, number, string]>([
+    [
+      'a price that shortened, with the new odds',
+      (_, p) => single(p.race, p.field, p.index, oddsOfCents(p.cents + 50), 10),
+      422,
+      'BET_ODDS_CHANGED',
+    ],
+    [
+      'a fixed price without odds',
+      (_, p) => single(p.race, p.field, p.index, undefined, 10),
+      422,
+      'BET_IS_INVALID',
+    ],
+    [
+      'a stake over the brand limit',
+      (_, p) => single(p.race, p.field, p.index, p.odds, 5000.01),
+      422,
+      'BET_IS_INVALID',
+    ],
+    [
+      'a stake under the minimum',
+      (_, p) => single(p.race, p.field, p.index, p.odds, 0.4),
+      422,
+      'BET_IS_INVALID',
+    ],
+    [
+      'a stake above the balance',
+      (s, p) => {
+        s.balances.set('varrowby', CLIENT, {balance: 5});
+        return single(p.race, p.field, p.index, p.odds, 10);
+      },
+      422,
+      'INSUFFICIENT_FUNDS',
+    ],
+    [
+      'bonus cash above the bonus balance',
+      (_, p) => {
+        const payload = single(p.race, p.field, p.index, p.odds, 25);
+        (payload.bets[0] as {bonus_bet_amount?: number}).bonus_bet_amount = 25;
+        return payload;
+      },
+      422,
+      'INSUFFICIENT_BONUS_FUNDS',
+    ],
+    [
+      'a race that has jumped',
+      (s, p) => {
+        s.clock.fix(p.race.jumpAt);
+        return single(p.race, p.field, p.index, p.odds, 10);
+      },
+      422,
+      'BET_MARKETS_NOT_OPEN',
+    ],
+    [
+      'a punter outside the brand country, whatever the request says',
+      (s, p) => {
+        s.locations.set('varrowby', CLIENT, STACK_LOCATIONS.London);
+        return {
+          ...single(p.race, p.field, p.index, p.odds, 10),
+          geo_location: {latitude: -33.8, longitude: 151.2},
+        };
+      },
+      403,
+      'CLIENT_NOT_ALLOWED',
+    ],
+    [
+      'a device without a position',
+      (s, p) => {
+        s.locations.set('varrowby', CLIENT, null);
+        return single(p.race, p.field, p.index, p.odds, 10);
+      },
+      403,
+      'CLIENT_NOT_ALLOWED',
+    ],
+    [
+      'an NZ punter on an AU brand',
+      (s, p) => {
+        s.locations.set('varrowby', CLIENT, STACK_LOCATIONS.Auckland);
+        return single(p.race, p.field, p.index, p.odds, 10);
+      },
+      403,
+      'CLIENT_NOT_ALLOWED',
+    ],
+  ])('refuses %s, taking nothing', (_, build, status, code) => {
+    const s = setUp();
+    const payload = build(s, priced(s)) as BetPayload;
+    const before = balanceOf(s);
+    const answer = place(s, payload);
+    expect([answer.status, codeOf(answer)]).toEqual([status, code]);
+    expect(balanceOf(s)).toEqual(before);
+    expect(s.book.pendingCount('varrowby', CLIENT)).toBe(0);
+  });
+
+  it('tells the new odds with a shortened price', () => {
+    const s = setUp();
+    const p = priced(s);
+    const answer = place(s, single(p.race, p.field, p.index, oddsOfCents(p.cents + 50), 10));
+    expect((answer.body as {data: unknown}).data).toEqual([
+      {odds: p.odds, entrant_id: p.field.runners[p.index]?.id, product_type_id: ProductTypeId.FixedWin},
+    ]);
+  });
+
+  it('takes a price that drifted out at the odds asked', () => {
+    const s = setUp();
+    const p = priced(s);
+    const longer = p.cents > 150 ? oddsOfCents(p.cents - 40) : undefined;
+    if (!longer) return;
+    expect(place(s, single(p.race, p.field, p.index, longer, 10)).body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+      placed_odds: [{odds: longer}],
+    });
+  });
+});
+
+describe('held bets', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval']}),
+  );
+  afterEach(() => vi.useRealTimers());
+
+  it('refers a stake above the referral amount and takes part of it', () => {
+    const s = setUp();
+    const p = priced(s);
+    const answer = place(s, single(p.race, p.field, p.index, p.odds, 1500));
+    expect(answer.body).toMatchObject({status: WireResponseStatus.Unspecified, referred: true});
+    expect(balanceOf(s)?.balance).toBe(500);
+    vi.runAllTimers();
+    expect(s.pushes).toEqual([
+      ['refer', expect.objectContaining({status: WireResponseStatus.Accepted, accepted_stake: 1000})],
+    ]);
+    expect(balanceOf(s)?.balance).toBe(1000);
+    expect(s.book.outcomeOf('varrowby', CLIENT, [`bet-${p.index}`])?.answer).toMatchObject({
+      accepted_stake: 1000,
+    });
+  });
+
+  it('holds an in-running bet for its delay, then lets it stand', () => {
+    const s = setUp();
+    const event = s.sports.events.find(e => e.kind === 'match' && e.markets.some(m => m.liveBetting));
+    if (!event) throw new Error('no live market');
+    s.sportsNow.at = event.start + 60_000;
+    const market = event.markets.find(
+      m => m.liveBetting && !s.sports.marketSuspendedAt(m, s.sportsNow.at) && m.entrants.length > 0,
+    );
+    const entrant = market?.entrants.find(e => !s.sports.entrantSuspendedAt(e, market, s.sportsNow.at));
+    if (!market || !entrant) throw new Error('no open live selection');
+    const payload: BetPayload = {
+      stake: 20,
+      bets: [
+        {
+          legs: [
+            {
+              bet_id: 'live-1',
+              entrant_name: entrant.name,
+              odds: s.sports.oddsAt(entrant, s.sportsNow.at),
+              product_type_id: 'sports-win',
+              root_category_id: SportsRoot,
+              selections: [{position: 1, market_id: market.id, event_id: event.id, entrant_id: entrant.id}],
+              tote_id: undefined,
+            },
+          ],
+        },
+      ],
+    };
+    expect(place(s, payload).body).toMatchObject({
+      status: WireResponseStatus.Unspecified,
+      in_running_delay: true,
+    });
+    expect(s.pushes[0]).toEqual(['betInRunningDelay', expect.objectContaining({bet_id: 'live-1'})]);
+    vi.runAllTimers();
+    const [method, outcome] = s.pushes[1] ?? [];
+    expect(method).toBe('refer');
+    expect([WireResponseStatus.Accepted, WireResponseStatus.Rejected]).toContain(
+      (outcome as {status: string}).status,
+    );
+    const balance = balanceOf(s)?.balance;
+    expect(balance).toBe((outcome as {status: string}).status === WireResponseStatus.Accepted ? 1980 : 2000);
+  });
+});
+
+describe('settling', () => {
+  it('pays a winner at its odds and nothing on a loser once the race is final', () => {
+    const s = setUp();
+    const {race, field} = openRace(s);
+    const finish = s.racing.finish(race);
+    const winner = finish.order[0] as number;
+    const loser = finish.order[finish.order.length - 1] as number;
+    const deadHeat = finish.positions.filter(position => position === 1).length > 1;
+    const winnerOdds = oddsOfCents(winCents(s, race, winner));
+    place(s, single(race, field, winner, winnerOdds, 10));
+    place(s, single(race, field, loser, oddsOfCents(winCents(s, race, loser)), 10));
+    expect(balanceOf(s)?.balance).toBe(1980);
+    s.clock.fix(race.interimAt);
+    s.book.settleDue();
+    expect(balanceOf(s)?.balance).toBe(1980);
+    s.clock.fix(race.finalAt);
+    s.book.settleDue();
+    const won = new Decimal(10)
+      .times(winnerOdds.decimal)
+      .div(deadHeat ? 2 : 1)
+      .toDecimalPlaces(2, Decimal.ROUND_DOWN);
+    expect(balanceOf(s)?.balance).toBe(new Decimal(1980).plus(won).toNumber());
+    expect(s.book.betsOf('varrowby', CLIENT).map(bet => bet.status)).toEqual(['won', 'lost']);
+    expect(s.book.pendingCount('varrowby', CLIENT)).toBe(0);
+    s.book.settleDue();
+    expect(balanceOf(s)?.balance).toBe(new Decimal(1980).plus(won).toNumber());
+  });
+
+  it('refunds a runner scratched before the jump', () => {
+    const s = setUp();
+    for (const meeting of s.racing.day(s.racing.today()).meetings) {
+      for (const race of meeting.races) {
+        const field = s.racing.field(race);
+        const index = field.runners.findIndex(
+          r => r.scratching && r.scratching.at > s.clock.now() && r.scratching.at < race.jumpAt,
+        );
+        if (index < 0 || tickIndexAt(field, s.clock.now()) < 0) continue;
+        const cents = winCents(s, race, index);
+        if (!cents) continue;
+        place(s, single(race, field, index, oddsOfCents(cents), 10));
+        expect(balanceOf(s)?.balance).toBe(1990);
+        s.clock.fix(race.finalAt);
+        s.book.settleDue();
+        expect(s.book.betsOf('varrowby', CLIENT)[0]?.status).toBe('refunded');
+        expect(balanceOf(s)?.balance).toBe(2000);
+        return;
+      }
+    }
+    throw new Error('no late scratching found to bet on');
+  });
+});

@@ -1,0 +1,51 @@
+// The house rules the stack bets by, per brand: stake limits, the stake above which a trader looks at
+// a bet first, the delay of in-running bets, and where the brand may take bets from.
+import Decimal from 'decimal.js';
+import {BRAND_COUNTRY, type BrandSlug, type Country} from '#/core/env/brands';
+import {AUD, NZD} from '#/core/env/currency';
+
+export type StakeLimits = {minStake: Decimal; maxStake: Decimal; referAbove: Decimal};
+
+const LIMITS: Readonly<Record<BrandSlug, {maxStake: number; referAbove: number}>> = {
+  varrowby: {maxStake: 5000, referAbove: 1000},
+  tiko: {maxStake: 3000, referAbove: 1000},
+  zolna: {maxStake: 4000, referAbove: 1000},
+  plunko: {maxStake: 2500, referAbove: 1000},
+};
+
+const CURRENCY = {au: AUD, nz: NZD} as const;
+
+export function stakeLimitsOf(brand: BrandSlug): StakeLimits {
+  const {maxStake, referAbove} = LIMITS[brand];
+  return {
+    minStake: new Decimal(CURRENCY[BRAND_COUNTRY[brand]].minStake),
+    maxStake: new Decimal(maxStake),
+    referAbove: new Decimal(referAbove),
+  };
+}
+
+// How long an in-running bet is held before it stands, and how long a trader takes over a referral.
+export const IN_RUNNING_DELAY_MS = 4000;
+export const REFER_DECISION_MS = 2500;
+
+export type Position = {latitude: number; longitude: number};
+
+// Coarse boxes around each country's land: a bet is taken only from inside its brand's country.
+const JURISDICTIONS: Readonly<Record<Country, readonly {lat: [number, number]; lng: [number, number]}[]>> = {
+  au: [
+    {lat: [-39.2, -10], lng: [112.9, 153.7]},
+    {lat: [-43.7, -39.2], lng: [143.8, 148.5]},
+  ],
+  nz: [{lat: [-47.4, -34.3], lng: [166.3, 178.6]}],
+};
+
+export function isInBrandJurisdiction(brand: BrandSlug, position: Position | null): boolean {
+  if (!position) return false;
+  return JURISDICTIONS[BRAND_COUNTRY[brand]].some(
+    ({lat, lng}) =>
+      position.latitude >= lat[0] &&
+      position.latitude <= lat[1] &&
+      position.longitude >= lng[0] &&
+      position.longitude <= lng[1],
+  );
+}

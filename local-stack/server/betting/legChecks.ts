@@ -1,0 +1,147 @@
+// One leg of a placement checked against the stack's racing and sports worlds at the moment it is
+// placed, and settled once its race is final. Refusals carry the back end's error codes.
+import Decimal from 'decimal.js';
+import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
+import {ProductTypeId, RootCategoryId as RacingRootCategoryId} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
+import {RacingMarketStatus} from '#/core/domain/status';
+import type {BrandSlug} from '#/core/env/brands';
+import {oddsOfCents} from '../racing/priceLadder';
+import type {RacingWorld} from '../racing/RacingWorld';
+import {liveRacingStatusAt, marketStatusAt} from '../racing/raceState';
+import {activeIndexes, isActiveAt, placesPaid, tickIndexAt} from '../racing/results';
+import type {RacePlan} from '../racing/worldTypes';
+import type {SportsWorld} from '../sports/SportsWorld';
+
+export type WireOdds = {numerator: number; denominator: number; decimal: number};
+
+export type PlacedLeg = {
+  betId: string | undefined;
+  world: 'racing' | 'sports';
+  productTypeId: string;
+  marketId: string;
+  eventId: string;
+  entrantId: string;
+  toteId: string | undefined;
+  // The price taken: the locked price of a fixed product, none for a tote.
+  odds: Decimal | undefined;
+  wireOdds: WireOdds | undefined;
+};
+
+export class BetRefusal extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly data?: readonly Record<string, unknown>[],
+  ) {
+    super(message);
+    this.name = 'BetRefusal';
+  }
+}
+
+const E = PlaceBetErrorResponseType;
+const FIXED_RACING = new Set<string>([ProductTypeId.FixedWin, ProductTypeId.FixedPlace]);
+const TOTE_RACING = new Set<string>([ProductTypeId.ToteWin, ProductTypeId.TotePlace]);
+
+export type LegVerdict = {delayed: boolean};
+
+function checkPrice(leg: PlacedLeg, currentCents: number): void {
+  if (!leg.odds) throw new BetRefusal(E.InvalidBet, 'A fixed price bet needs its odds');
+  if (currentCents <= 0) throw new BetRefusal(E.BetMarketNotOpen, 'This selection is not priced');
+  // A price that drifted out is taken at the odds asked; one that shortened must be confirmed again.
+  if (leg.odds.greaterThan(new Decimal(currentCents).div(100))) {
+    const odds = oddsOfCents(currentCents);
+    throw new BetRefusal(E.BetOddsChanged, 'The odds have changed', [
+      {odds, entrant_id: leg.entrantId, product_type_id: leg.productTypeId},
+    ]);
+  }
+}
+
+function racingLeg(world: RacingWorld, brand: BrandSlug, leg: PlacedLeg, now: number): LegVerdict {
+  const event = world.event(leg.eventId);
+  const market = world.market(leg.marketId);
+  if (event?.kind !== 'race' || !market || !('race' in market) || market.race.id !== event.race.id)
+    throw new BetRefusal(E.InvalidBet, 'No such race or market');
+  if (!FIXED_RACING.has(leg.productTypeId) && !TOTE_RACING.has(leg.productTypeId))
+    throw new BetRefusal(E.InvalidBet, 'The local stack takes racing win and place bets only');
+  const race = event.race;
+  const live = market.kind === 'live-racing';
+  const status = live ? liveRacingStatusAt(race, now) : marketStatusAt(race, now);
+  if (status !== (live ? RacingMarketStatus.Live : RacingMarketStatus.Open) || market.kind === 'head-to-head')
+    throw new BetRefusal(E.BetMarketNotOpen, 'This event has closed');
+  const field = world.field(race);
+  const index = field.runners.findIndex(runner => runner.id === leg.entrantId);
+  if (index < 0) throw new BetRefusal(E.InvalidBet, 'No such runner in this race');
+  if (!isActiveAt(field, index, now)) throw new BetRefusal(E.InvalidBet, 'This runner has been scratched');
+  if (FIXED_RACING.has(leg.productTypeId)) {
+    const tick = tickIndexAt(field, now);
+    if (tick < 0) throw new BetRefusal(E.BetMarketNotOpen, 'This market has not opened yet');
+    const prices = world.book(race, brand).ticks[tick];
+    const cents = (leg.productTypeId === ProductTypeId.FixedWin ? prices?.win : prices?.place)?.[index];
+    checkPrice(leg, cents ?? 0);
+  }
+  return {delayed: live};
+}
+
+function sportsLeg(world: SportsWorld, leg: PlacedLeg, now: number): LegVerdict {
+  const market = world.market(leg.marketId);
+  const found = world.entrant(leg.entrantId);
+  if (!market || !found || found.market.id !== market.id || market.eventId !== leg.eventId)
+    throw new BetRefusal(E.InvalidBet, 'No such event, market or selection');
+  const status = world.marketStatusAt(market, now);
+  if (status === 'closed') throw new BetRefusal(E.BetMarketNotOpen, 'This event has closed');
+  if (world.marketSuspendedAt(market, now))
+    throw new BetRefusal('BET_MARKETS_SUSPENDED', 'This market is suspended');
+  if (world.entrantSuspendedAt(found.entrant, market, now))
+    throw new BetRefusal('BET_ENTRANTS_SUSPENDED', 'This selection is suspended');
+  checkPrice(leg, new Decimal(world.oddsAt(found.entrant, now).decimal).times(100).toNumber());
+  return {delayed: status === 'live'};
+}
+
+export type Worlds = {racing: RacingWorld; sports: SportsWorld; sportsNow: () => number};
+
+// Refuses with a BetRefusal; says whether the leg is in running and so waits out the delay.
+export function checkLeg(worlds: Worlds, brand: BrandSlug, leg: PlacedLeg): LegVerdict {
+  return leg.world === 'racing'
+    ? racingLeg(worlds.racing, brand, leg, worlds.racing.now())
+    : sportsLeg(worlds.sports, leg, worlds.sportsNow());
+}
+
+export function worldOfRootCategory(rootCategoryId: unknown): PlacedLeg['world'] | undefined {
+  if (rootCategoryId === RacingRootCategoryId) return 'racing';
+  if (rootCategoryId === SportsRootCategoryId) return 'sports';
+  return undefined;
+}
+
+// What one unit staked on the leg returns: 0 lost, 1 a scratched runner's refund, else the price or
+// dividend (a dead heat splits it). Undefined until the race is final; sports legs wait for good.
+export function legReturn(worlds: Worlds, leg: PlacedLeg): Decimal | undefined {
+  if (leg.world !== 'racing') return undefined;
+  const event = worlds.racing.event(leg.eventId);
+  if (event?.kind !== 'race') return undefined;
+  const race: RacePlan = event.race;
+  if (worlds.racing.now() < race.finalAt) return undefined;
+  const field = worlds.racing.field(race);
+  const index = field.runners.findIndex(runner => runner.id === leg.entrantId);
+  if (index < 0 || !isActiveAt(field, index, race.jumpAt)) return new Decimal(1);
+  const win = leg.productTypeId === ProductTypeId.FixedWin || leg.productTypeId === ProductTypeId.ToteWin;
+  const dividendType = win ? ProductTypeId.ToteWin : ProductTypeId.TotePlace;
+  const dividends = worlds.racing
+    .dividends(event.meeting)
+    .filter(
+      dividend =>
+        dividend.raceId === race.id &&
+        dividend.productTypeId === dividendType &&
+        (!leg.toteId || dividend.toteId === leg.toteId),
+    );
+  const paying = dividends.filter(dividend => dividend.entrants[0]?.entrantId === leg.entrantId);
+  if (paying.length === 0) return new Decimal(0);
+  if (TOTE_RACING.has(leg.productTypeId)) return new Decimal((paying[0] as {cents: number}).cents).div(100);
+  // Fixed odds: a dead heat divides the stake among the runners sharing the paying place.
+  const finish = worlds.racing.finish(race);
+  const position = finish.positions[finish.order.indexOf(index)] as number;
+  const places = win ? 1 : placesPaid(activeIndexes(field, race.jumpAt).length);
+  const sharing = finish.order.filter((_, i) => finish.positions[i] === position).length;
+  const paidShares = Math.min(sharing, places - position + 1);
+  return (leg.odds ?? new Decimal(1)).times(paidShares).div(sharing);
+}

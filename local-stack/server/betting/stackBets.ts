@@ -1,0 +1,14 @@
+// The running stack's book: one per process, over the stack's racing and sports worlds and its ledger.
+import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {stackSportsWorld} from '../sports/stackSportsWorld';
+import {stackBalances} from '../wallet/stackBalances';
+import {BetBook} from './BetBook';
+import {SessionLocations} from './sessionLocations';
+
+export const stackLocations = new SessionLocations();
+
+export const stackBets = new BetBook({
+  worlds: {racing: stackRacingWorld, sports: stackSportsWorld, sportsNow: Date.now},
+  balances: stackBalances,
+  locations: stackLocations,
+});

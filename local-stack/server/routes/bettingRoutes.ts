@@ -1,0 +1,76 @@
+// Bet placement as the betting service answers it, an outcome look-up for a client whose answer was
+// lost, and the punter's bets on the stack. The client is always the session's: a placement naming
+// another client is refused.
+
+import {readPlacement} from '../betting/placementPayload';
+import {stackBets} from '../betting/stackBets';
+import {HttpError} from '../http';
+import type {TestUser} from '../testUsers';
+import type {RestRoute} from './restRoute';
+
+function signedIn(user: TestUser | null): TestUser {
+  if (!user) throw new HttpError(401, 'access-denied', 'access denied');
+  return user;
+}
+
+function sameClient(user: TestUser, params: Record<string, unknown>): void {
+  if (params.client_id !== undefined && params.client_id !== user.clientId)
+    throw new HttpError(403, 'client-mismatch', 'The client does not match the session');
+}
+
+function betIdsOf(value: unknown): string[] {
+  if (!Array.isArray(value) || value.length === 0 || value.length > 40)
+    throw new HttpError(400, 'bad-request', '"bet_ids" is a list of 1 to 40 bet ids');
+  if (!value.every(id => typeof id === 'string' && id !== ''))
+    throw new HttpError(400, 'bad-request', '"bet_ids" holds texts');
+  return value as string[];
+}
+
+export const bettingRoutes: readonly RestRoute[] = [
+  {
+    handler: 'betting',
+    method: 'place-bet',
+    verbs: ['POST'],
+    auth: 'required',
+    handle: ({user, brand, params}) => {
+      const client = signedIn(user);
+      sameClient(client, params);
+      return stackBets.place(brand, client.clientId, readPlacement(params));
+    },
+  },
+  {
+    handler: 'betting',
+    method: 'bet-outcome',
+    verbs: ['POST'],
+    auth: 'required',
+    handle: ({user, brand, params}) => {
+      const client = signedIn(user);
+      sameClient(client, params);
+      const anyWin = typeof params.any_win === 'number' ? params.any_win : undefined;
+      const bet = stackBets.outcomeOf(brand, client.clientId, betIdsOf(params.bet_ids), anyWin);
+      return {body: bet ? {placed: true, outcome: bet.answer, bet_status: bet.status} : {placed: false}};
+    },
+  },
+  {
+    handler: 'betting',
+    method: 'pending-bets',
+    verbs: ['GET'],
+    auth: 'required',
+    handle: ({user, brand}) => {
+      const bets = stackBets
+        .betsOf(brand, signedIn(user).clientId)
+        .filter(bet => bet.status === 'pending' || bet.status === 'held');
+      return {
+        body: {
+          bets: bets.map(bet => ({
+            bet_ids: bet.betIds,
+            transaction_id: bet.transactionId,
+            stake: bet.acceptedStake.toNumber(),
+            placed_at: new Date(bet.placedAt).toISOString(),
+            status: bet.status,
+          })),
+        },
+      };
+    },
+  },
+];
