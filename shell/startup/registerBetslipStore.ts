@@ -1,6 +1,7 @@
 // The betslip package's parts of the app state store, mounted before the stored state comes back,
 // and its push topics followed for the life of the app once the push client exists.
 
+import type {UnknownAction} from '@reduxjs/toolkit';
 import {useEffect} from 'react';
 import {REHYDRATE} from 'redux-persist';
 import {restApi} from '#/api/rest/restClients';
@@ -19,7 +20,9 @@ import {Api} from '#/packages/betslip/store/api';
 import {startApiRequests} from '#/packages/betslip/store/apiRequests';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
 import {startBetslipClientSync} from './betslipClientSync';
+import {handleBulkUpdateBetStatuses, handleBulkUpdateBetStatusesPerf} from './betslipStatusCheck';
 import {registerStartupHookServices} from './startupHookServices';
+import {registerStartupServices} from './startupServices';
 
 export const BETSLIP_BETS_DROPPED = 'betslip_stored_bets_dropped';
 
@@ -73,4 +76,10 @@ export function registerBetslipStore(): void {
   });
   whenRehydrated(() => void store.dispatch(loadedBetslip()));
   registerStartupHookServices({BetslipPush});
+  // The stored bets' markets and runners are asked for again on every start; thunks go through the
+  // store's dispatch like actions.
+  registerStartupServices({
+    checkBetStatuses: options => handleBulkUpdateBetStatuses(options) as unknown as UnknownAction,
+    checkBetStatusesPerf: options => handleBulkUpdateBetStatusesPerf(options) as unknown as UnknownAction,
+  });
 }

@@ -360,3 +360,39 @@ describe('a betslip back from the device', () => {
     expect(Object.keys(state.precannedSGM)).toEqual([]);
   });
 });
+
+describe('statuses fetched again at start', () => {
+  const answer = (deferred: boolean, data: unknown[], shouldRemoveBets = true) => ({
+    type: `betslip/handleBulkUpdateBetStatuses${deferred ? 'Perf' : ''}/fulfilled`,
+    payload: {data, shouldRemoveBets},
+  });
+
+  it.each([
+    ['a closed race', 'RacingMarket:m1', {racingMarketStatus: 'CLOSED'}, true],
+    ['an open race', 'RacingMarket:m1', {racingMarketStatus: 'OPEN'}, false],
+  ])('a racing single on %s is listed and removed: %s', (_, id, fields, removed) => {
+    const bet = racingSingle({marketId: 'm1', market: {id: 'm1'}});
+    const state = reduce(betslipWith([bet]), answer(true, [{id, ...fields}]));
+    expect(state.bets.map(b => b.id)).toEqual(removed ? [] : [bet.id]);
+  });
+
+  it.each([
+    ['LIVE', false, false],
+    ['OPEN', true, true],
+    ['CLOSED', false, true],
+  ])('a sports single on a %s market (suspended %s) counts as closed: %s', (status, isSuspended, closed) => {
+    const bet = sportsSingle({marketId: 's1', market: {id: 's1'}});
+    const state = reduce(
+      betslipWith([bet]),
+      answer(false, [{id: 'SportingMarket:s1', sportingMarketStatus: status, isSuspended}]),
+    );
+    expect(state.betIdsToRemove).toEqual(closed ? [bet.id] : []);
+    expect(state.bets).toHaveLength(1);
+  });
+
+  it('marks a scratched runner and leaves the bet in the betslip', () => {
+    const bet = racingSingle({entrantId: 'e1', entrant: {id: 'e1'}});
+    const state = reduce(betslipWith([bet]), answer(true, [{id: 'RacingEntrant:e1', isScratched: true}]));
+    expect((state.bets[0] as SingleBet).entrant?.is_scratched).toBe(true);
+  });
+});

@@ -16,6 +16,7 @@ import {loadBets, restoredState} from './loadReducer';
 import * as legs from './multiLegReducers';
 import * as pushed from './pushReducers';
 import * as remove from './removeReducers';
+import {bulkUpdateBetStatuses} from './statusReducers';
 import type {BetslipStoreState} from './types';
 import * as update from './updateReducers';
 
@@ -373,6 +374,12 @@ export const betslipSlice = createSlice({
           outcome('removeBetsPerf', 'fulfilled'),
         ),
         (state, action) => remove.removeBetOutcome(state, thunkArgument(action)),
+      )
+      .addMatcher(outcome('handleBulkUpdateBetStatuses', 'fulfilled'), (state, action) =>
+        bulkUpdateBetStatuses(state, (action as {payload?: never}).payload, false),
+      )
+      .addMatcher(outcome('handleBulkUpdateBetStatusesPerf', 'fulfilled'), (state, action) =>
+        bulkUpdateBetStatuses(state, (action as {payload?: never}).payload, true),
       )
       .addMatcher(outcome('checkBoostMultiAvailabilityV2', 'pending'), state => {
         state.oddsBoostMultiRecalculations += 1;

@@ -1,0 +1,59 @@
+// The stored betslip's racing markets and runners asked for again at start, as bet-status nodes for
+// the betslip's bulk status update. A race that cannot be read leaves its bets as they were.
+import {createAsyncThunk} from '@reduxjs/toolkit';
+import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
+import {toGlobalId} from '#/core/domain/globalId';
+import {RootCategoryId} from '#/core/domain/racing/racingIds';
+import {utils} from '#/core/plugins/utils';
+import {isRecord} from '#/core/utils/isRecord';
+import {useRacingRaceScreenQuery} from '#/shell/linking/deepLinkQueries.generated';
+
+export const BETSLIP_STATUS_CHECK_FAILED = 'betslip_status_check_failed';
+
+type StatusCheck = {shouldRemoveBets: boolean};
+type StoredBet = {rootCategoryId?: unknown; eventId?: unknown; market?: unknown; markets?: unknown};
+
+// The races the racing bets stand on: a single's event, or the race of an exotic's or compound's markets.
+export function racesOfBets(bets: readonly StoredBet[]): string[] {
+  const races = new Set<string>();
+  for (const bet of bets) {
+    if (bet.rootCategoryId !== RootCategoryId) continue;
+    if (typeof bet.eventId === 'string' && bet.eventId !== '') races.add(bet.eventId);
+    const markets = [bet.market, ...(Array.isArray(bet.markets) ? bet.markets : [])];
+    for (const market of markets) {
+      if (isRecord(market) && typeof market.race_id === 'string' && market.race_id !== '')
+        races.add(market.race_id);
+    }
+  }
+  return [...races];
+}
+
+async function raceStatusNodes(raceId: string): Promise<unknown[]> {
+  const data = await useRacingRaceScreenQuery.fetcher(createGQLClientInstance(), {
+    raceId: toGlobalId('RacingRace', raceId),
+  })();
+  return (data.race?.finalFieldMarket?.nodes ?? []).flatMap(market => [
+    {id: market.id, racingMarketStatus: market.status},
+    ...market.entrants.nodes
+      .filter(entrant => entrant !== null)
+      .map(entrant => ({
+        id: entrant.id,
+        isScratched: entrant.isScratched || entrant.scratched || entrant.isLateScratched,
+      })),
+  ]);
+}
+
+const statusCheck = (type: string) =>
+  createAsyncThunk(type, async ({shouldRemoveBets}: StatusCheck, {getState}) => {
+    const bets = (getState() as {betslip?: {bets?: StoredBet[]}}).betslip?.bets ?? [];
+    const answers = await Promise.allSettled(racesOfBets(bets).map(raceStatusNodes));
+    const data = answers.flatMap(answer => {
+      if (answer.status === 'fulfilled') return answer.value;
+      utils().tracking.error({name: BETSLIP_STATUS_CHECK_FAILED, error: answer.reason});
+      return [];
+    });
+    return {data, shouldRemoveBets};
+  });
+
+export const handleBulkUpdateBetStatuses = statusCheck('betslip/handleBulkUpdateBetStatuses');
+export const handleBulkUpdateBetStatusesPerf = statusCheck('betslip/handleBulkUpdateBetStatusesPerf');
