@@ -1,0 +1,149 @@
+import {type ReactNode, useEffect, useRef} from 'react';
+import {Platform, StyleSheet, View, type ViewStyle} from 'react-native';
+import {BettingKeyboardTestId} from '#/app/features/betslip/screen/testIds';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
+import {BettingKeyboardButton} from './BettingKeyboardButton';
+import {BettingKeyboardHeaderControl} from './BettingKeyboardHeaderControl';
+import {
+  BETTING_KEYBOARD_HEIGHT,
+  BETTING_KEYBOARD_HEIGHT_WITH_GROUP_BETS,
+  DEFAULT_STAKE_PRESETS,
+  keyboardLayout,
+  keyFromKeyboardEvent,
+} from './keyboardConstants';
+
+export type BettingKeyboardProps = {
+  active?: boolean;
+  bottomOffset?: number;
+  horizontalOffset?: number;
+  paddingBottom?: number;
+  visible?: boolean;
+  presets?: readonly number[];
+  showAccountSwitcher?: boolean;
+  // The account switcher drawn above the keys when `showAccountSwitcher` is set.
+  accountSwitcher?: ReactNode;
+  // Fills the parent instead of lying under its bottom edge (galleries and tests).
+  inline?: boolean;
+  onPressHeaderUp?: () => void;
+  onPressHeaderDown?: () => void;
+  onPressHeaderDone?: () => void;
+  onPressKey?: (key: string) => void;
+  onPressActionButton?: () => void;
+};
+
+// On iOS the frame sits lower by the home indicator's share.
+const IOS_ALLOWANCE = 50;
+
+export function keyboardFrameStyle({
+  keyboardHeight,
+  bottomOffset = 0,
+  horizontalOffset = 0,
+  paddingBottom = 0,
+  visible = true,
+  bottomInset = 0,
+  os = Platform.OS,
+}: {
+  keyboardHeight: number;
+  bottomOffset?: number;
+  horizontalOffset?: number;
+  paddingBottom?: number;
+  visible?: boolean;
+  bottomInset?: number;
+  os?: string;
+}): ViewStyle {
+  const side = -getLegacySpacingNumber(horizontalOffset);
+  const iosShift = os === 'ios' ? (bottomInset === 0 ? IOS_ALLOWANCE : bottomInset / 1.25) : 0;
+  return {
+    position: 'absolute',
+    zIndex: 2,
+    left: side,
+    right: side,
+    height: keyboardHeight + paddingBottom,
+    bottom: -(keyboardHeight + bottomOffset - iosShift),
+    paddingBottom,
+    ...(os === 'ios' && !visible ? {paddingTop: 10} : null),
+  };
+}
+
+// The browser form takes the physical keyboard's digits, point and backspace while the keypad is active.
+function usePhysicalKeys(active: boolean, onPressKey: ((key: string) => void) | undefined) {
+  const latest = useRef(onPressKey);
+  latest.current = onPressKey;
+  useEffect(() => {
+    const target = Platform.OS === 'web' ? globalThis.document : undefined;
+    if (!active || !target) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.ctrlKey || event.metaKey || event.altKey) return;
+      const key = keyFromKeyboardEvent(event.key);
+      if (!key || !latest.current) return;
+      event.preventDefault();
+      latest.current(key);
+    };
+    target.addEventListener('keydown', onKeyDown);
+    return () => target.removeEventListener('keydown', onKeyDown);
+  }, [active]);
+}
+
+export function BettingKeyboard({
+  active = false,
+  bottomOffset,
+  horizontalOffset,
+  paddingBottom,
+  visible = true,
+  presets = DEFAULT_STAKE_PRESETS,
+  showAccountSwitcher = false,
+  accountSwitcher,
+  inline = false,
+  onPressHeaderUp,
+  onPressHeaderDown,
+  onPressHeaderDone,
+  onPressKey,
+  onPressActionButton,
+}: BettingKeyboardProps) {
+  const {semanticToken} = useLegacyTheme();
+  usePhysicalKeys(active, onPressKey);
+  const keyboardHeight = showAccountSwitcher
+    ? BETTING_KEYBOARD_HEIGHT_WITH_GROUP_BETS
+    : BETTING_KEYBOARD_HEIGHT;
+  const frame = inline
+    ? {height: keyboardHeight + (paddingBottom ?? 0)}
+    : keyboardFrameStyle({keyboardHeight, bottomOffset, horizontalOffset, paddingBottom, visible});
+  const gap = semanticToken.spacing3;
+  return (
+    <View
+      testID={BettingKeyboardTestId.Container}
+      style={[frame, {backgroundColor: semanticToken.compKeypadBackground}]}
+    >
+      {showAccountSwitcher && accountSwitcher ? <View style={styles.switcher}>{accountSwitcher}</View> : null}
+      <BettingKeyboardHeaderControl
+        onPressPrev={onPressHeaderUp}
+        onPressNext={onPressHeaderDown}
+        onPressDone={onPressHeaderDone}
+      />
+      <View style={{padding: gap, gap}}>
+        {keyboardLayout(presets).map((row, rowIndex) => (
+          // Cells are known by their place in the grid.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the grid never reorders
+          <View key={rowIndex} style={[styles.row, {gap}]}>
+            {row.map((item, column) => (
+              <BettingKeyboardButton
+                // biome-ignore lint/suspicious/noArrayIndexKey: the grid never reorders
+                key={column}
+                item={item}
+                active={active}
+                onPressKey={onPressKey}
+                onPressActionButton={onPressActionButton}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row'},
+  switcher: {paddingHorizontal: 10, paddingTop: 10},
+});
