@@ -84,13 +84,20 @@ export const STORE_PARTS_MOUNTED = 'app/storePartsMounted';
 let mountedParts: Record<string, Reducer> = {};
 let combinedReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = coreReducer;
 
-export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = (state, action) =>
-  combinedReducer(state, action);
+// A part that replaces a placeholder starts from its own initial state, not the placeholder's.
+export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = (state, action) => {
+  if (action.type !== STORE_PARTS_MOUNTED || !state || !Array.isArray(action.payload)) {
+    return combinedReducer(state, action);
+  }
+  const fresh: Record<string, unknown> = {...state};
+  for (const key of action.payload) delete fresh[key];
+  return combinedReducer(fresh as Partial<RootState>, action);
+};
 
 export function mountStoreParts(parts: Record<string, Reducer>): void {
   mountedParts = {...mountedParts, ...parts};
   combinedReducer = combineReducers({...coreParts, ...mountedParts}) as unknown as typeof combinedReducer;
-  store.dispatch({type: STORE_PARTS_MOUNTED});
+  store.dispatch({type: STORE_PARTS_MOUNTED, payload: Object.keys(parts)});
 }
 
 export const listenerMiddleware = createListenerMiddleware<RootState>();

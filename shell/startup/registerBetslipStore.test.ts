@@ -1,7 +1,9 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
+import {utils} from '#/core/plugins/utils';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
-import {createAppStore} from '#/core/state/store';
+import {store as appStore, createAppStore} from '#/core/state/store';
 import {BetState} from '#/packages/betslip/model/enums';
+import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
 import {registerBetslipStore} from './registerBetslipStore';
 
@@ -27,5 +29,14 @@ describe('the betslip parts of the app state store', () => {
     expect(state.betslip?.bets?.map(bet => [bet.id, bet.state])).toEqual([[locked.id, BetState.Active]]);
     expect(state.client).toMatchObject({balance: 0, bonusBalance: 0});
     expect(state.geolocation).toEqual({});
+  });
+
+  it('tracks an add of a same-game-capable single once it changed the betslip', () => {
+    registerBetslipStore();
+    const event = vi.spyOn(utils().tracking, 'event');
+    const bet = racingSingle({multiTypes: {sameGameMulti: true}});
+    appStore.dispatch(betslipActions.addSingleBetToBetslipPerf({bet}));
+    appStore.dispatch(betslipActions.addSingleBetToBetslipPerf({bet: {...bet, id: 'again'}}));
+    expect(event.mock.calls.filter(([call]) => call.name === 'sgm_debug')).toHaveLength(2);
   });
 });

@@ -15,6 +15,7 @@ import {
   loadedBetslip,
   startBetslipPush,
 } from '#/packages/betslip';
+import {startBetslipListeners} from '#/packages/betslip/slice/betslipListeners';
 import {restorableBets} from '#/packages/betslip/storage/storageActions';
 import {Api} from '#/packages/betslip/store/api';
 import {startApiRequests} from '#/packages/betslip/store/apiRequests';
@@ -48,7 +49,11 @@ let registered = false;
 export function registerBetslipStore(): void {
   if (registered) return;
   registered = true;
-  const restoredBefore = persistor.getState().bootstrapped;
+  // A betslip that came back before its part was mounted is checked now, as one coming back later is;
+  // the mounted part itself starts empty.
+  const restoredBets = persistor.getState().bootstrapped
+    ? (store.getState().betslip as {bets?: unknown}).bets
+    : undefined;
   mountStoreParts({
     betslip: betslipReducer,
     client: clientReducer,
@@ -59,8 +64,7 @@ export function registerBetslipStore(): void {
   Api.configure({get: (...call) => restApi().get(...call), post: (...call) => restApi().post(...call)});
   startApiRequests(startStoreListening);
   startBetslipClientSync(startStoreListening);
-  // A betslip that came back before its part was mounted is checked now, as one coming back later is.
-  if (restoredBefore) store.dispatch(loadBetslip((store.getState().betslip as {bets?: unknown}).bets));
+  if (restoredBets !== undefined) store.dispatch(loadBetslip(restoredBets));
   startStoreListening({
     type: REHYDRATE,
     effect: action => {
@@ -74,6 +78,7 @@ export function registerBetslipStore(): void {
         });
     },
   });
+  startBetslipListeners(startStoreListening, () => persistor.flush());
   whenRehydrated(() => void store.dispatch(loadedBetslip()));
   registerStartupHookServices({BetslipPush});
   // The stored bets' markets and runners are asked for again on every start; thunks go through the
