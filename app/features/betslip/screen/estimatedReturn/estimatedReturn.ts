@@ -1,0 +1,41 @@
+// What a bet would return, and the two lines that say so.
+import Decimal from 'decimal.js';
+import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
+import {calculateSingleBetEstimateReturn} from '#/packages/betslip/model/singles';
+import type {SingleBet} from '#/packages/betslip/model/types';
+
+// A typed stake is read as a decimal; "5." reads 5, and text that is no number stakes nothing.
+export function readTypedStake(stake: unknown): Decimal {
+  if (stake === undefined || stake === null || stake === '' || stake === 0) return new Decimal(0);
+  const text = String(stake).trim().replace(/\.$/, '');
+  try {
+    const value = new Decimal(text);
+    return value.isFinite() && value.isPositive() ? value : new Decimal(0);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+// The single's return for the stake typed into its input, or for its own stake when none is typed.
+export function typedStakeEstimate(bet: SingleBet, typed?: {stake?: unknown} | null): number {
+  const stake = readTypedStake(
+    typed && typed.stake !== undefined && typed.stake !== '' ? typed.stake : bet.stake,
+  );
+  if (stake.isZero()) return 0;
+  return calculateSingleBetEstimateReturn(bet, stake.toNumber());
+}
+
+export const estimatedAmountText = (amount: number): string =>
+  Number.isNaN(amount) ? NON_DETERMINISTIC_PRICE : Formatting.MONEY(amount);
+
+export type ShareRule = {groupBettingOn: boolean; walletIsPot: boolean; walletIsShortPot: boolean};
+
+// The user's own share shows only in a short pot, and only when there is one.
+export function individualShareToShow(
+  estimate: number,
+  {groupBettingOn, walletIsPot, walletIsShortPot}: ShareRule,
+  shareOf: (estimate: number) => number,
+): number | undefined {
+  const share = groupBettingOn && walletIsPot ? shareOf(estimate) : 0;
+  return walletIsShortPot && share !== 0 ? share : undefined;
+}
