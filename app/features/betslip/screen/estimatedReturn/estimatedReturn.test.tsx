@@ -4,7 +4,7 @@ import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BetType} from '#/packages/betslip/model/enums';
 import {getMultiBetsTotalEstimatedReturn} from '#/packages/betslip/model/multis';
-import type {Multi} from '#/packages/betslip/model/types';
+import type {MultiBet} from '#/packages/betslip/model/types';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
 import {EstimatedReturnLines} from './EstimatedReturnLines';
 import {individualShareToShow, readTypedStake, typedStakeEstimate} from './estimatedReturn';
@@ -44,7 +44,7 @@ describe('the estimated return', () => {
     ['a multi on bonus cash', {stake: 10, consumingBonusCash: true}, 6, 50],
     ['a multi without odds', {stake: 10}, 0, 0],
   ])('%s', (_case, fields, odds, estimate) => {
-    const multi = {id: 'm', betType: BetType.Multi, legs: {}, ...fields} as unknown as Multi;
+    const multi = {id: 'm', betType: BetType.Multi, legs: {}, ...fields} as unknown as MultiBet;
     expect(getMultiBetsTotalEstimatedReturn(multi, odds)).toBe(estimate);
   });
 
