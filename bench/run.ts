@@ -18,6 +18,7 @@ const linkFailures = (await import('./linkRouting')).printLinkRoutingBench();
 const countdownFailures = (await import('./eventCountdownProcess')).runEventCountdownBenchProcess();
 const betModelFailures = (await import('./betModel')).printBetModelBench();
 const betslipFailures = (await import('./betslipStore.bench')).printBetslipStoreBench();
+const selectorFailures = (await import('./betslipSelectors.bench')).printBetslipSelectorsBench();
 const allFailures = [
   ...failures,
   ...storeFailures,
@@ -28,5 +29,6 @@ const allFailures = [
   ...countdownFailures,
   ...betModelFailures,
   ...betslipFailures,
+  ...selectorFailures,
 ];
 process.exitCode = allFailures.length > 0 ? 1 : 0;

@@ -1,0 +1,124 @@
+import {describe, expect, it} from 'vitest';
+import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
+import {initialClientState} from '#/packages/betslip/client/clientSlice';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {
+  getBetStatusPayloadIds,
+  getEstimatedReturnByBetId,
+  getInsufficientFundsStatus,
+  getPrecannedSgmCount,
+  getTotalActiveCashStake,
+  getTotalEstimatedReturn,
+  getTotalStake,
+} from './betslipSelectors';
+
+const stateOf = (bets: BetslipBet[], client: Partial<typeof initialClientState> = {}) => ({
+  betslip: betslipWith(bets),
+  client: {...initialClientState, ...client},
+});
+
+const multiOver = (legs: BetslipBet[], selected: boolean[], fields: Partial<BetslipBet> = {}) =>
+  ({
+    id: 'multi-1',
+    betType: BetType.Multi,
+    state: BetState.Active,
+    stake: 10,
+    legs: Object.fromEntries(
+      legs.map((leg, index) => [
+        leg.id,
+        {singleBetId: leg.id, eventId: leg.eventId, selected: selected[index]},
+      ]),
+    ),
+    types: {},
+    ...fields,
+  }) as unknown as BetslipBet;
+
+const exotic = (fields: Record<string, unknown>) =>
+  ({
+    id: `exotic-${Math.random()}`,
+    betType: BetType.Exotic,
+    state: BetState.Active,
+    stake: 0,
+    ...fields,
+  }) as BetslipBet;
+
+describe('betslip money', () => {
+  it('counts an each-way single twice its stake, before and after placement', () => {
+    const eachWay = racingSingle({eachWay: true, stake: 5});
+    expect(getTotalStake(stateOf([eachWay]))).toBe(10);
+    expect(getTotalActiveCashStake(stateOf([eachWay]))).toBe(10);
+    const placed = {...eachWay, state: BetState.Placed, acceptedStake: 10};
+    expect(getTotalStake(stateOf([placed]))).toBe(10);
+  });
+
+  it('leaves out a multi with one selected leg, and prices one with two', () => {
+    const legs = [racingSingle({stake: 0}), racingSingle({stake: 0})];
+    const lone = multiOver(legs, [true, false]);
+    expect(getTotalStake(stateOf([...legs, lone]))).toBe(0);
+    expect(getTotalEstimatedReturn(stateOf([...legs, lone]))).toBe(0);
+    const both = multiOver(legs, [true, true]);
+    expect(getTotalStake(stateOf([...legs, both]))).toBe(10);
+    expect(getEstimatedReturnByBetId(stateOf([...legs, both]), both.id)).toBe(122.5);
+  });
+
+  it('makes the total return unknown with a staked any-multi', () => {
+    const anyMulti = {id: 'any-1', betType: BetType.MultiAny, state: BetState.Active, stake: 2} as BetslipBet;
+    expect(getTotalEstimatedReturn(stateOf([racingSingle({stake: 1}), anyMulti]))).toBeNaN();
+  });
+
+  it.each([
+    ['two combinations', exotic({stake: 2, comboOdds: {a: {decimal: 20}}, combinationCount: 2}), Number.NaN],
+    ['no stake, checked first', exotic({stake: 0, comboOdds: {}}), 0],
+    ['one combination', exotic({stake: 2, comboOdds: {a: {decimal: 20.5}}, combinationCount: 1}), 41],
+    ['no odds', exotic({stake: 2}), Number.NaN],
+  ])('an exotic with %s returns %s', (_name, bet, expected) => {
+    expect(getEstimatedReturnByBetId(stateOf([bet]), bet.id)).toEqual(expected);
+  });
+
+  it('recomputes the return of a bet only when that bet changes', () => {
+    const [a, b] = [racingSingle({stake: 2}), racingSingle({stake: 4})];
+    const state = stateOf([a, b]);
+    expect(getEstimatedReturnByBetId(state, a.id)).toBe(7);
+    expect(getEstimatedReturnByBetId(state, b.id)).toBe(14);
+    const moved = stateOf([{...a, stake: 3}, b]);
+    expect(getEstimatedReturnByBetId(moved, a.id)).toBe(10.5);
+    expect(getEstimatedReturnByBetId(moved, b.id)).toBe(14);
+  });
+});
+
+describe('insufficient funds', () => {
+  it.each([
+    ['a stake equal to the balance', [racingSingle({stake: 10})], {balance: 10}, null],
+    [
+      'a cent more',
+      [racingSingle({stake: 10.01})],
+      {balance: 10},
+      {error: PlaceBetErrorResponseType.InsufficientFunds, difference: 0.01, stake: 10.01, balance: 10},
+    ],
+    [
+      'bonus cash beyond the bonus balance',
+      [racingSingle({stake: 5, consumingBonusCash: true})],
+      {balance: 10, bonusBalance: 0},
+      {error: PlaceBetErrorResponseType.InsufficientBonusFunds, difference: 5, stake: 5, balance: 0},
+    ],
+  ])('%s', (_name, bets, client, expected) => {
+    expect(getInsufficientFundsStatus(stateOf(bets, client))).toEqual(expected);
+  });
+});
+
+describe('ids of the betslip', () => {
+  it('names a shared market once in a bet-status request', () => {
+    const [a, b] = [racingSingle({marketId: 'm1'}), racingSingle({marketId: 'm1'})];
+    const ids = getBetStatusPayloadIds(stateOf([a, b]));
+    expect(ids.filter(id => id === 'RacingMarket:m1')).toHaveLength(1);
+    expect(ids).toHaveLength(3);
+  });
+
+  it('counts each pre-built multi id once, from texts and lists', () => {
+    expect(
+      getPrecannedSgmCount([racingSingle({sgmId: 'a'}), racingSingle({sgmId: ['a', 'b']}), racingSingle()]),
+    ).toBe(2);
+  });
+});
