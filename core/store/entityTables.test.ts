@@ -218,6 +218,22 @@ describe('entity tables of raw records (shallowReactive)', () => {
     expect(state.prices.p1).toEqual({key: 'p1', odds: {numerator: 4, denominator: 2}});
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty'])(
+    'stores a record under the id "%s" as a new one, never merged with what the prototype holds',
+    id => {
+      const state = pricesState();
+      const seen: unknown[] = [];
+      effect(() => {
+        seen.push(Object.keys(state.prices).length);
+      });
+      updateChildEntities(state, 'prices', {[id]: {key: id, status: 'open'}});
+      expect(Object.hasOwn(state.prices, id)).toBe(true);
+      expect(Object.getOwnPropertyDescriptor(state.prices, id)?.value).toEqual({key: id, status: 'open'});
+      // Told as an added id, so readers of the table's ids hear it.
+      expect(seen).toEqual([0, 1]);
+    },
+  );
+
   it('keeps "__proto__" ids and fields of outside data out of the table and its records', () => {
     const state = pricesState();
     updateChildEntities(state, 'prices', price('p1', 3));

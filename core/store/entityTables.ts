@@ -120,9 +120,10 @@ function writeRawRecords(table: object, batch: EntityBatch, rules: WriteRules): 
   for (let i = 0; i < ids.length; i += 1) {
     const id = ids[i] as string;
     if (UNSAFE_KEYS.has(id)) continue;
-    const stored = raw[id];
-    const isStored = stored !== undefined || Object.hasOwn(raw, id);
+    // Own members only: an id such as "constructor" must not find Object.prototype's.
+    const isStored = Object.hasOwn(raw, id);
     if (isStored && rules.onlyNew) continue;
+    const stored = isStored ? raw[id] : undefined;
     const incoming = batch[id];
     let next: unknown;
     if (!isRecord(incoming)) {
