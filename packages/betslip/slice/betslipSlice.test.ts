@@ -117,6 +117,26 @@ describe('removing bets', () => {
     expect(afterAll.bets).toEqual([]);
   });
 
+  it('brings a placed standalone single that is also a precanned leg back as that leg, out of the multi', () => {
+    const single = racingSingle({
+      isPrecanned: true,
+      sgmId: ['sgm-1'],
+      state: BetState.Placed,
+      stake: 5,
+      transactionId: 't1',
+    });
+    const built = reduce(betslipWith([single, racingSingle()]), rebuild);
+    const state = reduce(built, actions.removeSingleBet(single.id));
+    expect(state.bets[0]).toMatchObject({
+      id: single.id,
+      isPrecanned: false,
+      state: BetState.Active,
+      stake: 0,
+    });
+    expect(state.bets[0]?.transactionId).toBeUndefined();
+    expect(Object.keys(multiOf(state)?.legs ?? {})).not.toContain(single.id);
+  });
+
   it.each([
     [true, 0],
     [false, 1],
@@ -394,5 +414,65 @@ describe('statuses fetched again at start', () => {
     const bet = racingSingle({entrantId: 'e1', entrant: {id: 'e1'}});
     const state = reduce(betslipWith([bet]), answer(true, [{id: 'RacingEntrant:e1', isScratched: true}]));
     expect((state.bets[0] as SingleBet).entrant?.is_scratched).toBe(true);
+  });
+});
+
+describe('multi legs', () => {
+  const legsOf = (state: BetslipStoreState) =>
+    Object.values(multiOf(state)?.legs ?? {}).map(leg => [leg.singleBetId, leg.selected]);
+
+  it('keeps one leg of a race selected: selecting the other deselects the first', () => {
+    const [a, b] = [racingSingle({eventId: 'r1'}), racingSingle({eventId: 'r1'})];
+    const built = reduce(betslipWith([a, b]), rebuild);
+    expect(legsOf(built)).toEqual([
+      [a.id, true],
+      [b.id, false],
+    ]);
+    expect(legsOf(reduce(built, actions.toggleMultiBetLeg(b.id, true)))).toEqual([
+      [a.id, false],
+      [b.id, true],
+    ]);
+  });
+
+  it.each([
+    ['another market', 'm2', true],
+    ['the same market', 'm1', false],
+  ])('selecting a same-game leg keeps a same-game leg on %s selected: %s', (_, marketId, kept) => {
+    const sameGame = {multiTypes: {sameGameMulti: true}, eventId: 'match'};
+    const a = sportsSingle({...sameGame, marketId: 'm1'});
+    const b = sportsSingle({...sameGame, marketId});
+    const built = reduce(betslipWith([a, b]), rebuild, actions.toggleMultiBetLeg(a.id, true));
+    expect(legsOf(built)).toEqual([
+      [a.id, true],
+      [b.id, kept],
+    ]);
+  });
+
+  it('switching a blended group on selects its flagged fixed-win legs and drops the price boost', () => {
+    const blended = {multiTypes: {blended: true}, eventId: 'r1'};
+    const [a, b] = [racingSingle(blended), racingSingle(blended)];
+    const built = reduce(betslipWith([a, b]), rebuild);
+    const boosted = {
+      ...built,
+      bets: built.bets.map(bet =>
+        bet.betType === BetType.Multi ? {...bet, consumingPriceBoost: true} : bet,
+      ),
+    };
+    const state = reduce(boosted, actions.setMultiTypeSelection({id: 'r1', type: 'blended', selected: true}));
+    expect(legsOf(state)).toEqual([
+      [a.id, true],
+      [b.id, true],
+    ]);
+    expect(multiOf(state)).toMatchObject({
+      consumingPriceBoost: false,
+      types: {blended: {r1: {selected: true}}},
+    });
+  });
+
+  it('leaves the betslip as it was for a leg of a same game multi that is not there', () => {
+    const state = betslipWith([racingSingle()]);
+    expect(
+      reduce(state, actions.toggleSameGameMultiLeg({betId: 'missing', legId: 'x', selected: true})),
+    ).toBe(state);
   });
 });
