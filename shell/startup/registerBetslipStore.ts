@@ -19,6 +19,7 @@ import {startBetslipListeners} from '#/packages/betslip/slice/betslipListeners';
 import {restorableBets} from '#/packages/betslip/storage/storageActions';
 import {Api} from '#/packages/betslip/store/api';
 import {startApiRequests} from '#/packages/betslip/store/apiRequests';
+import {offersReducer} from '#/packages/betslip/store/offersSlice';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
 import {startBetslipClientSync} from './betslipClientSync';
 import {handleBulkUpdateBetStatuses, handleBulkUpdateBetStatusesPerf} from './betslipStatusCheck';
@@ -59,6 +60,7 @@ export function registerBetslipStore(): void {
     client: clientReducer,
     geolocation: geoLocationReducer,
     wallet: walletReducer,
+    offers: offersReducer,
   });
   // The betslip's requests go through whichever REST client start-up (or request mocking) installed.
   Api.configure({get: (...call) => restApi().get(...call), post: (...call) => restApi().post(...call)});

@@ -1,0 +1,124 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {describe, expect, it} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {CouponStatus, MiddlewareType} from '#/packages/betslip/model/enums';
+import {racingSingle} from '#/packages/betslip/slice/testBets';
+import {ApiMethodType} from './api';
+import {checkBulkBetOffersAvailability} from './betOffers';
+import {
+  actionCreators,
+  BET_OFFERS_ANSWERED,
+  couponHasNotExpired,
+  getMultiBetCoupons,
+  makeGetCouponsByBetId,
+  offersReducer,
+} from './offersSlice';
+
+const future = Math.floor(Date.now() / 1000) + 3600;
+const coupon = (id: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  status: 'ACTIVE',
+  expiry: future,
+  value: 10,
+  ...fields,
+});
+const answered = (coupons: Record<string, unknown[]>) => ({
+  type: BET_OFFERS_ANSWERED,
+  payload: {
+    coupons: Object.fromEntries(Object.entries(coupons).map(([bet, list]) => [bet, {sane_coupons: list}])),
+  },
+});
+
+const reduce = (...actions: {type: string; payload?: unknown}[]) =>
+  actions.reduce((state, action) => offersReducer(state, action), offersReducer(undefined, {type: 'init'}));
+
+describe('bonus coupons', () => {
+  it('keep one record for a coupon two bets share, with both bets named', () => {
+    const state = reduce(answered({a: [coupon('c1')], b: [coupon('c1'), coupon('c2')]}));
+    expect(state.coupons.map(({id, betIds}) => [id, betIds])).toEqual([
+      ['c1', ['a', 'b']],
+      ['c2', ['b']],
+    ]);
+  });
+
+  it('keep the consuming mark and earlier bets of a stored coupon offered again, and drop expired ones', () => {
+    const state = reduce(
+      answered({a: [coupon('c1')]}),
+      actionCreators.setCouponConsuming({couponId: 'c1', betId: 'a'}),
+      answered({b: [coupon('c1')], c: [coupon('gone', {status: CouponStatus.Expired})], d: []}),
+    );
+    expect(state.coupons).toEqual([
+      expect.objectContaining({id: 'c1', betIds: ['a', 'b'], consuming: true, consumingBetId: 'a'}),
+    ]);
+  });
+
+  it('ignore a failed offer request', () => {
+    const state = reduce({...answered({a: [coupon('c1')]}), error: true} as never);
+    expect(state.coupons).toEqual([]);
+  });
+
+  it('count a coupon expiring right now as expired', () => {
+    const now = 1_700_000_000_000;
+    expect(couponHasNotExpired({expiry: now / 1000}, now)).toBe(false);
+    expect(couponHasNotExpired({expiry: now / 1000 + 1}, now)).toBe(true);
+  });
+
+  it('offer a bet its usable coupons only', () => {
+    const offers = reduce(
+      answered({
+        a: [
+          coupon('c1'),
+          coupon('empty', {value: 0}),
+          coupon('legs', {flags: ['SpecificMultiLegsProductType']}),
+        ],
+      }),
+    );
+    expect(makeGetCouponsByBetId()({offers}, 'a').map(item => item.id)).toEqual(['c1']);
+  });
+
+  it('offer legs a and b nothing while a coupon naming both is used by a', () => {
+    const offers = reduce(
+      answered({a: [coupon('c1'), coupon('c2')], b: [coupon('c1'), coupon('c2')]}),
+      actionCreators.setCouponConsuming({couponId: 'c1', betId: 'a'}),
+    );
+    expect(getMultiBetCoupons({offers}, ['a', 'b'])).toEqual([]);
+    const free = reduce(answered({a: [coupon('c2')], b: [coupon('c2')]}));
+    expect(getMultiBetCoupons({offers: free}, ['a', 'b']).map(item => item.id)).toEqual(['c2']);
+  });
+});
+
+describe('the bet-offer lookup', () => {
+  function storeLoggedIn(isLoggedIn: boolean) {
+    const sent: unknown[] = [];
+    const store = configureStore({
+      reducer: {auth: () => ({isLoggedIn}), offers: offersReducer},
+      middleware: defaults =>
+        defaults().concat(() => next => action => {
+          sent.push(action);
+          return next(action);
+        }),
+    });
+    return {store, sent};
+  }
+
+  it('asks in one batch for the bets on a bonus product', async () => {
+    const {store, sent} = storeLoggedIn(true);
+    const win = racingSingle({entrantId: 'e1'});
+    const tote = racingSingle({entrantId: 'e2', productTypeId: ProductTypeId.ToteWin});
+    await store.dispatch(checkBulkBetOffersAvailability([win, tote]));
+    expect(sent).toContainEqual({
+      type: 'offers/getBetOffers',
+      payload: {
+        batch: true,
+        params: [{bet_id: win.id, entrant_ids: ['e1'], product_type_id: ProductTypeId.FixedWin}],
+      },
+      meta: {type: MiddlewareType.Api, action: BET_OFFERS_ANSWERED, method: ApiMethodType.GetBetOffers},
+    });
+  });
+
+  it('asks nothing for a logged-out client', async () => {
+    const {store, sent} = storeLoggedIn(false);
+    await store.dispatch(checkBulkBetOffersAvailability([racingSingle()]));
+    expect(sent.filter(action => (action as {type: string}).type === 'offers/getBetOffers')).toEqual([]);
+  });
+});
