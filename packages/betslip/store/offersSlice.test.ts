@@ -1,4 +1,4 @@
-import {configureStore} from '@reduxjs/toolkit';
+import {configureStore, type Middleware} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {CouponStatus, MiddlewareType} from '#/packages/betslip/model/enums';
@@ -93,10 +93,10 @@ describe('the bet-offer lookup', () => {
     const store = configureStore({
       reducer: {auth: () => ({isLoggedIn}), offers: offersReducer},
       middleware: defaults =>
-        defaults().concat(() => next => action => {
+        defaults().concat((() => (next: (action: unknown) => unknown) => (action: unknown) => {
           sent.push(action);
           return next(action);
-        }),
+        }) as Middleware),
     });
     return {store, sent};
   }
@@ -105,7 +105,7 @@ describe('the bet-offer lookup', () => {
     const {store, sent} = storeLoggedIn(true);
     const win = racingSingle({entrantId: 'e1'});
     const tote = racingSingle({entrantId: 'e2', productTypeId: ProductTypeId.ToteWin});
-    await store.dispatch(checkBulkBetOffersAvailability([win, tote]));
+    await store.dispatch(checkBulkBetOffersAvailability([win, tote]) as never);
     expect(sent).toContainEqual({
       type: 'offers/getBetOffers',
       payload: {
@@ -118,7 +118,7 @@ describe('the bet-offer lookup', () => {
 
   it('asks nothing for a logged-out client', async () => {
     const {store, sent} = storeLoggedIn(false);
-    await store.dispatch(checkBulkBetOffersAvailability([racingSingle()]));
+    await store.dispatch(checkBulkBetOffersAvailability([racingSingle()]) as never);
     expect(sent.filter(action => (action as {type: string}).type === 'offers/getBetOffers')).toEqual([]);
   });
 });
