@@ -65,4 +65,27 @@ describe('toSubscriptions', () => {
       ['racing', 'racecard-status', {id: 'r1'}],
     ]);
   });
+
+  it('asks the markets, runners and race of an exotic from its selections, each once', () => {
+    const selection = (entrant: string) => ({
+      entrant_id: entrant,
+      market_id: 'm1',
+      event_id: 'r1',
+      position: 1,
+    });
+    const exotic = {
+      id: 'exotic',
+      betType: BetType.Exotic,
+      state: BetState.Active,
+      stake: 0,
+      rootCategoryId: racingSingle().rootCategoryId,
+      selections: [selection('e1'), selection('e2'), selection('e1')],
+    } as BetslipBet;
+    expect(toSubscriptions([exotic])).toEqual([
+      ['pricing', 'prices', {market_ids: ['m1']}],
+      ['racing', 'marketupdated', {ids: ['m1']}],
+      ['racing', 'entrantupdated', {ids: ['e1', 'e2']}],
+      ['racing', 'racecard-status', {id: 'r1'}],
+    ]);
+  });
 });

@@ -1,38 +1,24 @@
 // The push topics that keep the betslip's bets current, as [handler, method, params] triples for the
 // push client's subscribe.
 import {isRecord} from '#/core/utils/isRecord';
+import {tryGetEntrantIds, tryGetEventIds, tryGetMarketIds} from '#/packages/betslip/model/consumedProducts';
 import {EventType} from '#/packages/betslip/model/enums';
-import {
-  isPyooBet,
-  isSameRaceMulti,
-  isSingle,
-  isSingleBlendedEntrant,
-} from '#/packages/betslip/model/predicates';
+import {isPyooBet, isSameRaceMulti} from '#/packages/betslip/model/predicates';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 
 export type PushSubscriptionParams = {market_ids?: string[]; ids?: string[]; id?: string};
 export type PushSubscription = [handler: string, method: string, params: PushSubscriptionParams];
 
-const idText = (value: unknown): string[] => (typeof value === 'string' && value !== '' ? [value] : []);
+const texts = (ids: readonly unknown[]): string[] =>
+  ids.filter((id): id is string => typeof id === 'string' && id !== '');
 
-// Singles and blended runners carry their own ids. A same race multi names its runners, and its
-// event is the race of its market. Other kinds give none here: their legs are singles of their own.
-const ownIds = (bet: BetslipBet): boolean => isSingle(bet) || isSingleBlendedEntrant(bet);
+const marketIds = (bet: BetslipBet): string[] => texts(tryGetMarketIds(bet));
+const entrantIds = (bet: BetslipBet): string[] => texts(tryGetEntrantIds(bet));
 
-const marketIds = (bet: BetslipBet): string[] => (ownIds(bet) ? idText(bet.marketId) : []);
-
-function entrantIds(bet: BetslipBet): string[] {
-  if (ownIds(bet)) return idText(bet.entrantId);
-  if (isSameRaceMulti(bet) && Array.isArray(bet.entrants)) {
-    return bet.entrants.flatMap(entrant => (isRecord(entrant) ? idText(entrant.id) : []));
-  }
-  return [];
-}
-
+// A same race multi names no event of its own: its event is the race of its market.
 function eventIdsOf(bet: BetslipBet): string[] {
-  if (ownIds(bet)) return idText(bet.eventId);
-  if (isSameRaceMulti(bet)) return idText(isRecord(bet.market) ? bet.market.race_id : undefined);
-  return [];
+  if (isSameRaceMulti(bet)) return texts([isRecord(bet.market) ? bet.market.race_id : undefined]);
+  return texts(tryGetEventIds(bet));
 }
 
 // Each id once, in the order first met: a topic is subscribed once however many bets share it.
