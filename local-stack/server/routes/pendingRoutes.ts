@@ -5,11 +5,6 @@ import type {RestRoute, RestVerb} from './restRoute';
 
 // Routes listed earlier in the route table win, so a real route added later replaces its entry here.
 const PENDING: readonly [handler: string, method: string, verb: RestVerb][] = [
-  ['racing', 'racing-v2/BatchGetRaces', 'POST'],
-  ['racing', 'racing-v2/BatchGetMeetings', 'POST'],
-  ['racing', 'racing-v2/BatchGetEntrants', 'POST'],
-  ['racing', 'racing-v2/BatchGetMarkets', 'POST'],
-  ['racing', 'racing-v2/BatchGetVenues', 'POST'],
   ['racing', 'racing-v2/GetMarket', 'POST'],
   ['racing', 'search', 'POST'],
   ['racing', 'search-suggest', 'POST'],

@@ -1,5 +1,6 @@
-// The service calls a shared bet is rebuilt from, through the betslip's REST client. Kept apart so
-// the builders can be driven by a test's own answers.
+// The service calls a shared bet is rebuilt from: the racing, sports and bet-share reads through the
+// app's REST client, the odds requests through the betslip API. Kept apart so the builders can be
+// driven by a test's own answers.
 import {
   fetchProductAvailability,
   PRODUCT_CATEGORY_ALL,
@@ -7,6 +8,7 @@ import {
 } from '#/core/api/productAvailability';
 import type {ApiClient} from '#/core/api/types';
 import {utils} from '#/core/plugins/utils';
+import {post as betslipPost, getFixedOddsExoticSummary, getSameRaceMultiOdds} from '../store/api';
 
 export type WireRecord = Record<string, unknown>;
 
@@ -38,9 +40,9 @@ export type BetShareServices = {
   }): Promise<SameRaceMultiOddsAnswer | undefined>;
 };
 
-export function betslipApi(): ApiClient {
+function restApi(): ApiClient {
   const {api} = utils();
-  if (!api) throw new Error('API plugin has not been configured');
+  if (!api) throw new Error('The REST client is not installed');
   return api;
 }
 
@@ -53,22 +55,21 @@ const listOf = (answer: unknown, field: string): WireRecord[] => {
 };
 
 const batch = (method: string, field: string) => async (ids: readonly string[]) =>
-  listOf(await betslipApi().post('racing', `racing-v2/${method}`, {ids: [...ids]}), field);
+  listOf(await restApi().post('racing', `racing-v2/${method}`, {ids: [...ids]}), field);
 
 export const defaultBetShareServices: BetShareServices = {
-  getBet: sharedBetId => betslipApi().post('bet-share', 'GetBet', {shared_bet_id: sharedBetId}),
+  getBet: sharedBetId => restApi().post('bet-share', 'GetBet', {shared_bet_id: sharedBetId}),
   races: batch('BatchGetRaces', 'races'),
   meetings: batch('BatchGetMeetings', 'meetings'),
   entrants: batch('BatchGetEntrants', 'entrants'),
   markets: batch('BatchGetMarkets', 'markets'),
   venues: batch('BatchGetVenues', 'venues'),
   productAvailability: eventId => fetchProductAvailability(eventId, undefined, PRODUCT_CATEGORY_ALL),
-  sportsEventCard: eventId => betslipApi().get('sport', 'event-card', {id: eventId}),
-  fixedOddsExoticSummary: request =>
-    betslipApi().post('racing', 'racing-v2/GetFixedOddsExoticSummary', request),
-  sameRaceMultiOdds: request => betslipApi().post('racing', 'racing-v2/GetSameRaceMultiOdds', request),
+  sportsEventCard: eventId => restApi().get('sport', 'event-card', {id: eventId}),
+  fixedOddsExoticSummary: request => getFixedOddsExoticSummary(request),
+  sameRaceMultiOdds: request => getSameRaceMultiOdds(request) as Promise<SameRaceMultiOddsAnswer>,
 };
 
 export function fetchPyooPrices(marketIds: readonly string[]): Promise<unknown> {
-  return betslipApi().post('pickyourownodds', 'prices', {market_ids: [...marketIds]});
+  return betslipPost('pickyourownodds', 'prices', {market_ids: [...marketIds]});
 }
