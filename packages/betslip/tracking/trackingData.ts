@@ -55,10 +55,11 @@ const lockedOf = (bet: AnyBet): LockedData | undefined =>
   Array.isArray(bet.lockedData) ? undefined : bet.lockedData;
 
 export function asBaseData(
-  bet: AnyBet,
+  input: BetslipBet,
   {selectedWallet}: {selectedWallet?: WalletState} = {},
   now = Date.now(),
 ): Data {
+  const bet = input as AnyBet;
   const stake = {
     ...(positive(bet.stake) ? {requested: bet.stake} : {}),
     ...(positive(bet.acceptedStake) ? {accepted: bet.acceptedStake} : {}),
@@ -85,7 +86,8 @@ export function asBaseData(
   };
 }
 
-export function asSelectionData(bet: AnyBet): Data {
+export function asSelectionData(input: BetslipBet): Data {
+  const bet = input as AnyBet;
   const numberOf = (id: string) =>
     bet.entrants?.find((entrant: EntrantRecord) => entrant.id === id)?.number ?? Number.NaN;
   const data: Record<string, number[]> = {};
@@ -102,24 +104,27 @@ export function asSelectionData(bet: AnyBet): Data {
 const blendedWithSelections = (bet: AnyBet) =>
   isBlendedSingleFixedWinBet(bet) && Array.isArray(bet.selections);
 
-export function asSingleDataEntrantIds(bet: AnyBet): string[] {
+export function asSingleDataEntrantIds(input: BetslipBet): string[] {
+  const bet = input as AnyBet;
   if (blendedWithSelections(bet))
     return (bet.selections ?? []).map(selection => String(selection.entrant_id ?? ''));
-  if (bet.entrantsForXPack?.length) return bet.entrantsForXPack.map(entrant => entrant.id);
+  if (bet.entrantsForXPack?.length) return bet.entrantsForXPack.map(entrant => entrant.id ?? '');
   return [bet.entrantId ?? ''];
 }
 
-export function asSingleDataEntrantNames(bet: AnyBet): string[] {
+export function asSingleDataEntrantNames(input: BetslipBet): string[] {
+  const bet = input as AnyBet;
   if (blendedWithSelections(bet))
     return (bet.selections ?? []).map(selection => {
       const entrant = bet.entrants?.find(candidate => candidate.id === selection.entrant_id);
       return `${entrant?.number ?? ''}. ${selection.entrant_name ?? entrant?.name ?? ''}`;
     });
-  if (bet.entrantsForXPack?.length) return bet.entrantsForXPack.map(entrant => entrant.name);
+  if (bet.entrantsForXPack?.length) return bet.entrantsForXPack.map(entrant => entrant.name ?? '');
   return [lockedOf(bet)?.entrantNameString || bet.entrantName || bet.entrant?.name || ''];
 }
 
-export function asSingleDataOdds(bet: AnyBet): number[] {
+export function asSingleDataOdds(input: BetslipBet): number[] {
+  const bet = input as AnyBet;
   const locked = lockedOf(bet);
   if (isBlendedSingleFixedWinBet(bet)) return locked?.oddsString ? [Number(locked.oddsString)] : [];
   return (locked?.products ?? [])
@@ -132,7 +137,8 @@ const productName = (bet: AnyBet): string | undefined => {
   return product ? PRODUCT_NAME_BY_PRODUCT[product] : undefined;
 };
 
-export function asSingleData(bet: AnyBet): Data {
+export function asSingleData(input: BetslipBet): Data {
+  const bet = input as AnyBet;
   const locked = lockedOf(bet);
   const products = locked?.products ?? [];
   const racing = bet.rootCategoryId === EventType.Racing;
@@ -169,7 +175,8 @@ export function asSingleData(bet: AnyBet): Data {
 const raceName = (meetingName: unknown, raceNumber: unknown) =>
   `${String(meetingName)} R${String(raceNumber ?? '')}`;
 
-export function asExoticData(bet: AnyBet): Data {
+export function asExoticData(input: BetslipBet): Data {
+  const bet = input as AnyBet;
   const meetingName = (bet.meeting as {name?: string} | undefined)?.name;
   const metadataEvent = (bet.metadata as {eventName?: string} | undefined)?.eventName;
   const entrantIds = tryGetEntrantIds(bet);
@@ -204,7 +211,8 @@ export function asExoticData(bet: AnyBet): Data {
   };
 }
 
-export function asCompoundData(bet: AnyBet): Data {
+export function asCompoundData(input: BetslipBet): Data {
+  const bet = input as AnyBet;
   const meetingName = (bet.meeting as {name?: string} | undefined)?.name;
   const entrantIds = tryGetEntrantIds(bet);
   return {
@@ -233,7 +241,8 @@ export function asCompoundData(bet: AnyBet): Data {
   };
 }
 
-export function asMultiData(bets: readonly BetslipBet[], bet: AnyBet): Data {
+export function asMultiData(bets: readonly BetslipBet[], input: BetslipBet): Data {
+  const bet = input as AnyBet;
   const lockedLegs = lockedOf(bet)?.legs ?? [];
   const lockedIds = new Set(lockedLegs.map(leg => leg.betId));
   const legs = bets.filter(candidate => isMultiLeg(candidate) && lockedIds.has(candidate.id)) as AnyBet[];
@@ -264,7 +273,8 @@ export function asMultiData(bets: readonly BetslipBet[], bet: AnyBet): Data {
 
 const firstPlacedOdds = (bet: AnyBet) => bet.placedOdds?.[0]?.odds?.decimal;
 
-export function asSameGameMultiData(bets: readonly BetslipBet[], bet: AnyBet): Data {
+export function asSameGameMultiData(bets: readonly BetslipBet[], input: BetslipBet): Data {
+  const bet = input as AnyBet;
   const legs = getSelectedLegsFromBet(
     bet,
     bets.filter(candidate => candidate.betType === BetType.Single) as AnyBet[],
@@ -286,7 +296,8 @@ export function asSameGameMultiData(bets: readonly BetslipBet[], bet: AnyBet): D
   };
 }
 
-export function asSameRaceMultiData(bet: AnyBet): Data {
+export function asSameRaceMultiData(input: BetslipBet): Data {
+  const bet = input as AnyBet;
   const odds = firstPlacedOdds(bet) ?? bet.odds?.decimal;
   const market = bet.market as {id?: string; name?: string; race_id?: string} | undefined;
   const race = bet.race as {id?: string; name?: string} | undefined;
