@@ -74,10 +74,8 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
       const address = page.url();
 
       await openLink(page, '/racing/flemington/race-7?from=push');
-      await expect.poll(() => visible(page, 'placeholder-RacingRaceCard')).toBe(true);
-      expect(await layer(page).getByTestId('placeholder-RacingRaceCard-params').textContent()).toBe(
-        'meetingName: flemington, race_id: race-7, from: push',
-      );
+      // The race card opens on the link's race, which the stack does not know.
+      await expect.poll(() => visible(page, 'race-card-not-found')).toBe(true);
       await screenshot(page, `deep-link-race-card-${brand}`);
 
       await openLink(page, 'https://elsewhere.example.com/some//page');
@@ -87,9 +85,9 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
       );
 
       await page.goBack();
-      await expect.poll(() => visible(page, 'placeholder-RacingRaceCard')).toBe(true);
+      await expect.poll(() => visible(page, 'racing-race-card')).toBe(true);
       await page.goBack();
-      await expect.poll(() => visible(page, 'placeholder-RacingRaceCard')).toBe(false);
+      await expect.poll(() => visible(page, 'racing-race-card')).toBe(false);
       await expect.poll(() => visible(page, 'config-loaded')).toBe(true);
       // The page stays the host's.
       expect(page.url()).toBe(address);
@@ -105,13 +103,13 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
 
     await openLink(page, `/racing/${meeting}/${raceId}/${entrantId}/zz`);
     await expect.poll(() => page.getByText('Bet not added: Price not available').count()).toBeGreaterThan(0);
-    expect(await visible(page, 'placeholder-RacingRaceCard')).toBe(true);
+    expect(await visible(page, 'racing-race-card')).toBe(true);
     await screenshot(page, 'deep-link-refused-selection-plunko');
 
     await openLink(page, `/racing/${meeting}/${raceId}/${entrantId}/fw`);
     await expect.poll(() => visible(page, 'placeholder-Betslip')).toBe(true);
     await page.goBack();
-    await expect.poll(() => visible(page, 'placeholder-RacingRaceCard')).toBe(true);
+    await expect.poll(() => visible(page, 'racing-race-card')).toBe(true);
 
     await openLink(page, `/racing/${meeting.toUpperCase()}/extra-markets/${marketId}`);
     await expect.poll(() => visible(page, 'placeholder-RacingExtras')).toBe(true);

@@ -1,15 +1,22 @@
 import {createNavigationContainerRef, NavigationContainer, StackActions} from '@react-navigation/native';
-import {act, screen} from '@testing-library/react';
+import {act, screen, waitFor} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {NativeAppActions, NativeAppRouter} from './createNativeAppWrapperNavigator';
-import {EmbeddedAppNavigator, LinkedScreens, ModalScreens, ROOT_ROUTE_NAMES} from './EmbeddedAppNavigator';
+import {
+  EmbeddedAppNavigator,
+  FeatureScreens,
+  LinkedScreens,
+  ModalScreens,
+  ROOT_ROUTE_NAMES,
+} from './EmbeddedAppNavigator';
 import {modalPresentation} from './modalScreenOptions';
 
 const routeNames = [
   ...ROOT_ROUTE_NAMES,
   ...(TestScreens ?? []).map(entry => entry.name),
+  ...FeatureScreens.map(entry => entry.name),
   ...LinkedScreens.map(entry => entry.name),
   ...ModalScreens.map(entry => entry.name),
 ];
@@ -50,7 +57,12 @@ describe('EmbeddedAppNavigator', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(ref.getRootState()?.routeNames).toEqual(routeNames);
     act(() => ref.navigate('RacingHome'));
-    expect(await screen.findByTestId('placeholder-RacingHome')).toBeTruthy();
+    // The racing home waits for its first lists behind the loading view.
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('racing-home') ?? screen.queryByTestId('native-loading-component'),
+      ).toBeTruthy(),
+    );
     act(() => ref.navigate('RacingClubSettings'));
     expect(ref.getCurrentRoute()?.name).toBe('RacingClubSettings');
     act(() => ref.goBack());

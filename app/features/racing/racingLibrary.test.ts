@@ -126,10 +126,10 @@ describe('racing utilities', () => {
   });
 
   it.each([
-    [ProductTypeId.FixedWin, 'e:' + ProductTypeId.FixedWin + ':'],
-    [ProductTypeId.FixedWinHeadStart, 'e:' + ProductTypeId.FixedWin + ':'],
-    [ProductTypeId.SameRaceMulti, 'e:' + ProductTypeId.SameRaceMulti + ':srm'],
-    [ProductTypeId.ToteWin, 'e:' + ProductTypeId.ToteWin + ':' + ToteId.NZ],
+    [ProductTypeId.FixedWin, `e:${ProductTypeId.FixedWin}:`],
+    [ProductTypeId.FixedWinHeadStart, `e:${ProductTypeId.FixedWin}:`],
+    [ProductTypeId.SameRaceMulti, `e:${ProductTypeId.SameRaceMulti}:srm`],
+    [ProductTypeId.ToteWin, `e:${ProductTypeId.ToteWin}:${ToteId.NZ}`],
   ])('files a price of %s under %s', (productTypeId, key) => {
     expect(getPricingKey(productTypeId, 'e')).toBe(key);
   });

@@ -1,18 +1,7 @@
-// One race-card context per open card: which race and product it shows, the market statuses
-// (pushed over polled) and the handles through which tabs, bars, the sibling row and the swiper
-// reach each other. The race or the product only change through the screen's route parameters.
-import {useNavigation} from '@react-navigation/native';
-import {
-  createContext,
-  type MutableRefObject,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import {Animated} from 'react-native';
+// The race-card context: which race and product the open card shows, its market statuses and the
+// handles through which tabs, bars, the sibling row and the swiper reach each other.
+import {createContext, type MutableRefObject, useContext} from 'react';
+import type {Animated} from 'react-native';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getRaceIdFromGlobalId} from '../../racingUtils';
 
@@ -63,10 +52,9 @@ export type RaceCardContextValue = {
   raceCardSwiperSkeletonOpacity: Animated.Value;
 };
 
-const RaceCardContext = createContext<RaceCardContextValue | null>(null);
+export const RaceCardContext = createContext<RaceCardContextValue | null>(null);
 
 type RouteParams = {race_id?: string; product_type_id?: string | null};
-type ParamsNavigation = {setParams?: (params: RouteParams) => void};
 
 export type RaceCardMarketStatuses = {
   finalFieldMarketStatus?: string;
@@ -92,117 +80,6 @@ export function productChangeParams(
   raceId?: string,
 ): RouteParams {
   return {race_id: raceId ?? currentRaceId, product_type_id: productTypeId ?? null};
-}
-
-export type RaceCardContextProviderProps = {
-  children: ReactNode;
-  raceId: string;
-  productTypeId?: string | null;
-  easyFormEntrantIds?: readonly string[];
-  isRacingVideoOpenInitially?: boolean;
-  isCarouselRaceCard?: boolean;
-  // The statuses the card's server state gives: the provider's owner reads them off the polled
-  // query and the status push.
-  useMarketStatuses: (raceId: string) => {pushedStatus?: string} & RaceCardMarketStatuses;
-};
-
-function useHandle(): Handle {
-  return useRef<unknown>(undefined);
-}
-
-export function RaceCardContextProvider({
-  children,
-  raceId: raceIdInput,
-  productTypeId: productTypeIdInput,
-  easyFormEntrantIds,
-  isRacingVideoOpenInitially,
-  isCarouselRaceCard = false,
-  useMarketStatuses,
-}: RaceCardContextProviderProps) {
-  const raceId = getRaceIdFromGlobalId(raceIdInput);
-  const productTypeId = productTypeIdInput ?? undefined;
-  const navigation = useNavigation() as ParamsNavigation | undefined;
-  const latest = useRef({raceId, productTypeId, navigation});
-  latest.current = {raceId, productTypeId, navigation};
-
-  const setRace = useCallback((nextRaceId: string, options?: {keepProductTypeSelection?: boolean}) => {
-    const current = latest.current;
-    current.navigation?.setParams?.(raceChangeParams(nextRaceId, current.productTypeId, options));
-  }, []);
-  const setProductType = useCallback((nextProductTypeId?: string | null, nextRaceId?: string) => {
-    const current = latest.current;
-    current.navigation?.setParams?.(productChangeParams(current.raceId, nextProductTypeId, nextRaceId));
-  }, []);
-  const getRaceId = useCallback(() => latest.current.raceId, []);
-
-  const [selectedProductTab, setSelectedProductTab] = useState<RaceProductTab>();
-  const [isLiveVisionOpen, setIsLiveVisionOpen] = useState(Boolean(isRacingVideoOpenInitially));
-  const [pushedLiveRacingStatus, setPushGatewayLiveRacingMarketStatus] = useState<string>();
-  const statuses = useMarketStatuses(raceId);
-  const finalFieldMarketStatus = statuses.pushedStatus ?? statuses.finalFieldMarketStatus;
-  const liveRacingMarketStatus = pushedLiveRacingStatus ?? statuses.liveRacingMarketStatus;
-  const finalFieldMarketId = statuses.finalFieldMarketId;
-
-  const handles = {
-    raceCardStickyHeaderViewRef: useHandle(),
-    exoticsTabContentRef: useHandle(),
-    exoticsBottomBarRef: useHandle(),
-    sameRaceMultiTabContentRef: useHandle(),
-    sameRaceMultiBottomBarRef: useHandle(),
-    compoundsTabContentRef: useHandle(),
-    compoundsBottomBarRef: useHandle(),
-    blendedSingleTabContentRef: useHandle(),
-    blendedSingleBottomBarRef: useHandle(),
-    moneyBackOddsTabContentRef: useHandle(),
-    moneyBackOddsBottomBarRef: useHandle(),
-    raceSiblingsRef: useHandle(),
-    raceCardSwiperSkeletonRef: useHandle(),
-    defaultProductGroupIdRef: useHandle(),
-  };
-  const stableHandles = useRef(handles).current;
-  const translationX = useRef(new Animated.Value(0)).current;
-  const skeletonOpacity = useRef(new Animated.Value(0)).current;
-
-  const value = useMemo<RaceCardContextValue>(
-    () => ({
-      isCarouselRaceCard,
-      raceId,
-      productTypeId,
-      setRace,
-      setProductType,
-      getRaceId,
-      easyFormEntrantIds,
-      selectedProductTab,
-      setSelectedProductTab,
-      isLiveVisionOpen,
-      setIsLiveVisionOpen,
-      finalFieldMarketStatus,
-      liveRacingMarketStatus,
-      setPushGatewayLiveRacingMarketStatus,
-      finalFieldMarketId,
-      handles: stableHandles,
-      raceCardSwiperTranslationX: translationX,
-      raceCardSwiperSkeletonOpacity: skeletonOpacity,
-    }),
-    [
-      isCarouselRaceCard,
-      raceId,
-      productTypeId,
-      setRace,
-      setProductType,
-      getRaceId,
-      easyFormEntrantIds,
-      selectedProductTab,
-      isLiveVisionOpen,
-      finalFieldMarketStatus,
-      liveRacingMarketStatus,
-      finalFieldMarketId,
-      stableHandles,
-      translationX,
-      skeletonOpacity,
-    ],
-  );
-  return <RaceCardContext.Provider value={value}>{children}</RaceCardContext.Provider>;
 }
 
 export function useRaceCardContext(): RaceCardContextValue {

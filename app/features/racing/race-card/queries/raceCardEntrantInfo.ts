@@ -44,7 +44,7 @@ export function useRaceCardEntrantInfoQuery(raceId: string) {
 export function useRaceCardEntrantRunnerIdMap(): EntrantRunnerIdMap | undefined {
   const raceId = useRaceCardRaceId();
   return useGQLQuery<RaceEntrantInfoQuery, RaceEntrantInfoQueryVariables, EntrantRunnerIdMap>(
-    useRaceEntrantInfoQuery,
+    entrantInfoQuery,
     {
       variables: {raceId: getGlobalIdFromRaceId(raceId)},
       options: {enabled: false, keepPreviousData: true, select: selectEntrantRunnerIdMap},

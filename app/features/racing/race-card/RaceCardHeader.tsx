@@ -1,0 +1,60 @@
+// The card's sticky header: the race's info bar and the line of race facts under it.
+import {StyleSheet, View} from 'react-native';
+import {formatDate} from '#/core/utils/dates';
+import {RaceInfoBar} from '#/ui-kit/racing/RaceInfoBar';
+import {Text} from '#/ui-kit/text/Text';
+import {getFormattedTrackCondition} from '../productSource';
+import {buildMeetingNameAndNumber} from '../racingLabels';
+import type {RaceCardQueryData} from '../types';
+import {useFinalFieldMarketStatus} from './context/raceCardContext';
+import {useRaceCardQueryData} from './queries/raceCardQuery';
+import {RaceCardTestId} from './raceCardTestIds';
+
+type Header = {
+  title: string;
+  name: string;
+  distance?: number | null;
+  start?: string;
+  facts: string;
+};
+
+const selectHeader = (data: RaceCardQueryData): Header | undefined => {
+  const race = data.race;
+  if (!race) return undefined;
+  return {
+    title: buildMeetingNameAndNumber(race.meeting.name, race.number),
+    name: race.name ?? '',
+    distance: race.distance,
+    start: race.advertisedStart,
+    facts: [getFormattedTrackCondition(race.info.trackCondition), race.info.weather]
+      .filter(Boolean)
+      .join(' · '),
+  };
+};
+
+export function RaceCardHeader() {
+  const {data} = useRaceCardQueryData({select: selectHeader});
+  const status = useFinalFieldMarketStatus();
+  if (!data) return null;
+  return (
+    <View>
+      <RaceInfoBar
+        raceName={`${data.title} ${data.name}`}
+        raceDistance={{distance: data.distance}}
+        raceStatus={status}
+        testID={RaceCardTestId.InfoBar}
+      />
+      <View style={styles.facts} testID={RaceCardTestId.AdditionalInfo}>
+        <Text fontSize="sm" testID={RaceCardTestId.AdditionalInfoText}>
+          {[data.start ? formatDate(data.start, 'EEE d MMM, h:mm a') : '', data.facts]
+            .filter(Boolean)
+            .join(' · ')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  facts: {paddingHorizontal: 10, paddingVertical: 6},
+});

@@ -1,0 +1,102 @@
+// The race card: the screen of one race, opened by its route's race id (plain or global).
+import {useRoute} from '@react-navigation/native';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
+import {Text} from '#/ui-kit/text/Text';
+import {registerRacingStore} from '../store/registerRacingStore';
+import {RaceCardContextProvider} from './context/RaceCardContextProvider';
+import {useRaceCardQueryData} from './queries/raceCardQuery';
+import {RaceCardHeader} from './RaceCardHeader';
+import {RaceCardPriceFeed} from './RaceCardPriceFeed';
+import {RaceCardRunners} from './RaceCardRunners';
+import {RaceCardTestId} from './raceCardTestIds';
+
+registerRacingStore();
+
+export type RacingRaceCardParams = {
+  race_id?: unknown;
+  product_type_id?: unknown;
+  easyFormEntrantIds?: unknown;
+  isRacingVideoOpenInitially?: unknown;
+};
+
+// Route parameters come from links too: only ids of id characters are taken.
+const ID = /^(?:[A-Za-z]+:)?[A-Za-z0-9-]{1,64}$/;
+const idOrUndefined = (value: unknown) => (typeof value === 'string' && ID.test(value) ? value : undefined);
+
+export function readRaceCardParams(params: RacingRaceCardParams | undefined) {
+  const list = params?.easyFormEntrantIds;
+  return {
+    raceId: idOrUndefined(params?.race_id),
+    productTypeId: idOrUndefined(params?.product_type_id),
+    easyFormEntrantIds: Array.isArray(list)
+      ? list.filter((id): id is string => typeof id === 'string')
+      : undefined,
+    isRacingVideoOpenInitially:
+      params?.isRacingVideoOpenInitially === true || params?.isRacingVideoOpenInitially === 'true',
+  };
+}
+
+function Message({text, testID}: {text: string; testID: string}) {
+  return (
+    <View style={styles.message} testID={testID}>
+      <Text align="center">{text}</Text>
+    </View>
+  );
+}
+
+// Loading, failed and unknown races are drawn here; the sections draw only a race that is there.
+function RaceCardLayout() {
+  const {data: hasRace, isLoading, isError} = useRaceCardQueryData({select: data => data.race !== null});
+  if (isLoading) return <LoadingView testID={RaceCardTestId.Loading} />;
+  if (hasRace === undefined && isError)
+    return (
+      <Message
+        text="We couldn't load this race. Pull down or come back to try again."
+        testID={RaceCardTestId.Error}
+      />
+    );
+  if (!hasRace) return <Message text="This race is no longer available." testID={RaceCardTestId.NotFound} />;
+  return (
+    <ScrollView stickyHeaderIndices={[0]} testID={RaceCardTestId.ScrollView}>
+      <RaceCardHeader />
+      <RacingRaceCardMain />
+    </ScrollView>
+  );
+}
+
+export function RacingRaceCardMain() {
+  return <RaceCardRunners />;
+}
+
+export function RacingRaceCard() {
+  const route = useRoute();
+  const params = readRaceCardParams(route.params as RacingRaceCardParams | undefined);
+  if (!params.raceId)
+    return (
+      <BaseScreen noScroll testID={RaceCardTestId.Screen}>
+        <Message text="This race is no longer available." testID={RaceCardTestId.NotFound} />
+      </BaseScreen>
+    );
+  return (
+    <BaseScreen noScroll testID={RaceCardTestId.Screen}>
+      <ScrollViewProvider>
+        <RaceCardContextProvider
+          raceId={params.raceId}
+          productTypeId={params.productTypeId}
+          easyFormEntrantIds={params.easyFormEntrantIds}
+          isRacingVideoOpenInitially={params.isRacingVideoOpenInitially}
+        >
+          <RaceCardLayout />
+          <RaceCardPriceFeed />
+        </RaceCardContextProvider>
+      </ScrollViewProvider>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+});

@@ -1,0 +1,160 @@
+// One race-card context per open card. It owns the race's server state: the polled race screen
+// query, the race's status push, and the availability and entrant information queries. The race or
+// the product only change through the screen's route parameters.
+import {useNavigation} from '@react-navigation/native';
+import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
+import {Animated} from 'react-native';
+import {
+  selectFinalFieldMarketId,
+  selectFinalFieldMarketStatus,
+  selectLiveRacingMarketStatus,
+} from '../../raceCardSelectors';
+import {getRaceIdFromGlobalId} from '../../racingUtils';
+import type {RaceCardQueryData} from '../../types';
+import {useRaceMarketStatusSubscription} from '../hooks/useRaceMarketStatusSubscription';
+import {useRaceCardAvailabilityQuery} from '../queries/raceCardAvailability';
+import {useRaceCardEntrantInfoQuery} from '../queries/raceCardEntrantInfo';
+import {useRaceCardPollingQuery} from '../queries/raceCardQuery';
+import {
+  productChangeParams,
+  RaceCardContext,
+  type RaceCardContextValue,
+  type RaceCardMarketStatuses,
+  type RaceProductTab,
+  raceChangeParams,
+} from './raceCardContext';
+
+type RouteParams = {race_id?: string; product_type_id?: string | null};
+type ParamsNavigation = {setParams?: (params: RouteParams) => void};
+type Handle = RaceCardContextValue['handles']['raceSiblingsRef'];
+
+const NO_STATUSES: RaceCardMarketStatuses = {};
+
+export function selectMarketStatuses(data: RaceCardQueryData): RaceCardMarketStatuses {
+  return {
+    finalFieldMarketStatus: selectFinalFieldMarketStatus(data),
+    liveRacingMarketStatus: selectLiveRacingMarketStatus(data),
+    finalFieldMarketId: selectFinalFieldMarketId(data),
+  };
+}
+
+// Starts the race's other caches; draws nothing, and never redraws for their changes.
+function RaceCardQueries({raceId}: {raceId: string}) {
+  useRaceCardAvailabilityQuery(raceId);
+  useRaceCardEntrantInfoQuery(raceId);
+  return null;
+}
+
+export type RaceCardContextProviderProps = {
+  children: ReactNode;
+  raceId: string;
+  productTypeId?: string | null;
+  easyFormEntrantIds?: readonly string[];
+  isRacingVideoOpenInitially?: boolean;
+  isCarouselRaceCard?: boolean;
+};
+
+function useHandle(): Handle {
+  return useRef<unknown>(undefined);
+}
+
+export function RaceCardContextProvider({
+  children,
+  raceId: raceIdInput,
+  productTypeId: productTypeIdInput,
+  easyFormEntrantIds,
+  isRacingVideoOpenInitially,
+  isCarouselRaceCard = false,
+}: RaceCardContextProviderProps) {
+  const raceId = getRaceIdFromGlobalId(raceIdInput);
+  const productTypeId = productTypeIdInput ?? undefined;
+  const navigation = useNavigation() as ParamsNavigation | undefined;
+  const latest = useRef({raceId, productTypeId, navigation});
+  latest.current = {raceId, productTypeId, navigation};
+
+  const setRace = useCallback((nextRaceId: string, options?: {keepProductTypeSelection?: boolean}) => {
+    const current = latest.current;
+    current.navigation?.setParams?.(raceChangeParams(nextRaceId, current.productTypeId, options));
+  }, []);
+  const setProductType = useCallback((nextProductTypeId?: string | null, nextRaceId?: string) => {
+    const current = latest.current;
+    current.navigation?.setParams?.(productChangeParams(current.raceId, nextProductTypeId, nextRaceId));
+  }, []);
+  const getRaceId = useCallback(() => latest.current.raceId, []);
+
+  const [selectedProductTab, setSelectedProductTab] = useState<RaceProductTab>();
+  const [isLiveVisionOpen, setIsLiveVisionOpen] = useState(Boolean(isRacingVideoOpenInitially));
+  const [pushedLiveRacingStatus, setPushGatewayLiveRacingMarketStatus] = useState<string>();
+  // Only the three values are selected, so a poll that changes other race data rebuilds nothing.
+  const {data: statuses = NO_STATUSES} = useRaceCardPollingQuery(raceId, {select: selectMarketStatuses});
+  const pushedStatus = useRaceMarketStatusSubscription(raceId);
+  const finalFieldMarketStatus = pushedStatus ?? statuses.finalFieldMarketStatus;
+  const liveRacingMarketStatus = pushedLiveRacingStatus ?? statuses.liveRacingMarketStatus;
+  const finalFieldMarketId = statuses.finalFieldMarketId;
+
+  const handles = {
+    raceCardStickyHeaderViewRef: useHandle(),
+    exoticsTabContentRef: useHandle(),
+    exoticsBottomBarRef: useHandle(),
+    sameRaceMultiTabContentRef: useHandle(),
+    sameRaceMultiBottomBarRef: useHandle(),
+    compoundsTabContentRef: useHandle(),
+    compoundsBottomBarRef: useHandle(),
+    blendedSingleTabContentRef: useHandle(),
+    blendedSingleBottomBarRef: useHandle(),
+    moneyBackOddsTabContentRef: useHandle(),
+    moneyBackOddsBottomBarRef: useHandle(),
+    raceSiblingsRef: useHandle(),
+    raceCardSwiperSkeletonRef: useHandle(),
+    defaultProductGroupIdRef: useHandle(),
+  };
+  const stableHandles = useRef(handles).current;
+  const translationX = useRef(new Animated.Value(0)).current;
+  const skeletonOpacity = useRef(new Animated.Value(0)).current;
+
+  const value = useMemo<RaceCardContextValue>(
+    () => ({
+      isCarouselRaceCard,
+      raceId,
+      productTypeId,
+      setRace,
+      setProductType,
+      getRaceId,
+      easyFormEntrantIds,
+      selectedProductTab,
+      setSelectedProductTab,
+      isLiveVisionOpen,
+      setIsLiveVisionOpen,
+      finalFieldMarketStatus,
+      liveRacingMarketStatus,
+      setPushGatewayLiveRacingMarketStatus,
+      finalFieldMarketId,
+      handles: stableHandles,
+      raceCardSwiperTranslationX: translationX,
+      raceCardSwiperSkeletonOpacity: skeletonOpacity,
+    }),
+    [
+      isCarouselRaceCard,
+      raceId,
+      productTypeId,
+      setRace,
+      setProductType,
+      getRaceId,
+      easyFormEntrantIds,
+      selectedProductTab,
+      isLiveVisionOpen,
+      finalFieldMarketStatus,
+      liveRacingMarketStatus,
+      finalFieldMarketId,
+      stableHandles,
+      translationX,
+      skeletonOpacity,
+    ],
+  );
+  return (
+    <RaceCardContext.Provider value={value}>
+      <RaceCardQueries raceId={raceId} />
+      {children}
+    </RaceCardContext.Provider>
+  );
+}

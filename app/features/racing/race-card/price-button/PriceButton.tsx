@@ -1,0 +1,175 @@
+// The race card's price button: the live price of one product of one runner, selected while the
+// betslip holds that single; a press adds or removes it.
+import {memo, useCallback, useMemo, useRef, useState} from 'react';
+import {useDispatch, useSelector, useStore} from 'react-redux';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {Formatting} from '#/core/domain/formatting';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {FeatureFlagRootState} from '#/core/featureFlags/featureFlagSelectors';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {utils} from '#/core/plugins/utils';
+import type {ISingleBetData} from '#/packages/betslip/model/types';
+import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {Haptics} from '#/platform/haptics';
+import {RacingOddsButton} from '#/ui-kit/racing/RacingOddsButton';
+import type {RaceMarketType} from '../../types';
+import {getRaceCardPricingQueryData} from '../queries/raceCardPricing';
+import {getRaceCardQueryData} from '../queries/raceCardQuery';
+import {
+  buildRaceCardSingle,
+  findSingle,
+  getRemoveSingleBetPayloads,
+  makeSelectIsPriceButtonSelectedInBetslip,
+  TOP_234_FEATURE_FLAG,
+} from './priceButtonBetslip';
+import {priceButtonDisplay} from './priceButtonOdds';
+import {useExclusiveOddsBoost, usePriceMovement, useRaceCardPrice} from './usePriceButtonData';
+
+export const PRICE_BUTTON_DEBOUNCE_TIME_MS = 200;
+export const HKJC_TOTE_FEATURE_FLAG = 'hkjc-tote';
+
+export type PriceButtonProps = {
+  entrantId: string;
+  entrantRaceId: string;
+  productTypeId: string;
+  productGroupId: string;
+  marketType: RaceMarketType;
+  disabled?: boolean;
+  isFavourite?: boolean;
+  position?: 'left' | 'middle' | 'right' | 'single';
+  height?: number;
+  fullWidth?: boolean;
+  oddsLabel?: string;
+  hasExclusiveOdds?: boolean;
+  getAdditionalAddBetData?: () => Partial<ISingleBetData>;
+  width?: number;
+  testID?: string;
+};
+
+// Presses less than the debounce time apart act once.
+export function createPressDebounce(wait = PRICE_BUTTON_DEBOUNCE_TIME_MS, now: () => number = Date.now) {
+  let last = Number.NEGATIVE_INFINITY;
+  return (): boolean => {
+    const at = now();
+    if (at - last < wait) return false;
+    last = at;
+    return true;
+  };
+}
+
+function PriceButtonBase({
+  entrantId,
+  entrantRaceId,
+  productTypeId,
+  productGroupId,
+  marketType,
+  disabled = false,
+  isFavourite = false,
+  oddsLabel,
+  hasExclusiveOdds = false,
+  getAdditionalAddBetData,
+  width = 55,
+  testID,
+}: PriceButtonProps) {
+  const odds = useRaceCardPrice(entrantRaceId, entrantId, productTypeId);
+  const isHKJCToteEnabled = useFeatureFlag(HKJC_TOTE_FEATURE_FLAG);
+  const top234 = useFeatureFlag(TOP_234_FEATURE_FLAG);
+  const boost = useExclusiveOddsBoost(entrantId, hasExclusiveOdds);
+  const display = priceButtonDisplay({odds, productTypeId, isHKJCToteEnabled, boost});
+  const movement = usePriceMovement(display.kind === 'price' ? display.decimal : undefined);
+  const fixedWin = useRaceCardPrice(entrantRaceId, entrantId, ProductTypeId.FixedWin);
+  const underPrice =
+    display.kind !== 'price'
+      ? undefined
+      : (display.originalText ??
+        (productGroupId === ProductGroupId.OddsQuenta && fixedWin ? Formatting.ODDS(fixedWin) : undefined));
+
+  const selection = useMemo(
+    () => ({entrantId, productTypeId, productGroupId}),
+    [entrantId, productTypeId, productGroupId],
+  );
+  const selectSelected = useMemo(makeSelectIsPriceButtonSelectedInBetslip, []);
+  const isSelected = useSelector((state: object) => selectSelected(state, selection, top234));
+  const dispatch = useDispatch();
+  const store = useStore();
+  const [acceptsPress] = useState(() => createPressDebounce());
+  const latest = useRef({getAdditionalAddBetData, display});
+  latest.current = {getAdditionalAddBetData, display};
+
+  const onPress = useCallback(() => {
+    if (disabled || !acceptsPress()) return;
+    Haptics.notificationSuccess();
+    const state = store.getState() as FeatureFlagRootState & {betslip?: {bets?: unknown}};
+    if (findSingle(state, selection, top234)) {
+      const ids = getRemoveSingleBetPayloads(selection, top234)
+        .map(payload => findSingle(state, payload, top234)?.id)
+        .filter((id): id is string => typeof id === 'string');
+      dispatch(betslipActions.removeSingles(ids, true));
+      utils().tagManager?.addEvent(EventKey.RaceCardRemoveFromBetslip, {
+        multiType: 'single',
+        exclusiveOddsFlag: hasExclusiveOdds,
+        odds: latest.current.display.text,
+      });
+      return;
+    }
+    const single = buildRaceCardSingle(
+      {
+        ...selection,
+        raceId: entrantRaceId,
+        marketType,
+        raceCard: getRaceCardQueryData(entrantRaceId),
+        prices: getRaceCardPricingQueryData(entrantRaceId),
+        additional: latest.current.getAdditionalAddBetData?.(),
+      },
+      state,
+    );
+    if (single) dispatch(betslipActions.addBetToBetslip(single));
+  }, [
+    disabled,
+    acceptsPress,
+    store,
+    selection,
+    top234,
+    dispatch,
+    hasExclusiveOdds,
+    entrantRaceId,
+    marketType,
+  ]);
+
+  return (
+    <RacingOddsButton
+      odds={display.text}
+      oddsLabel={oddsLabel}
+      bottomLabel={underPrice}
+      width={width}
+      variant={isSelected ? 'active' : 'default'}
+      promoVariant={hasExclusiveOdds && boost ? 'exclusive' : undefined}
+      isDisabled={disabled || display.kind === 'suspended'}
+      isFav={isFavourite}
+      priceMovement={movement}
+      onPress={onPress}
+      testID={testID ?? `price-button-${entrantId}-${productTypeId}`}
+    />
+  );
+}
+
+const COMPARED: readonly (keyof PriceButtonProps)[] = [
+  'entrantId',
+  'entrantRaceId',
+  'productTypeId',
+  'productGroupId',
+  'marketType',
+  'disabled',
+  'isFavourite',
+  'position',
+  'height',
+  'fullWidth',
+  'oddsLabel',
+  'hasExclusiveOdds',
+];
+
+// The add-data function is read at press time, so a new one alone does not redraw the button.
+export const PriceButton = memo(PriceButtonBase, (previous, next) =>
+  COMPARED.every(name => previous[name] === next[name]),
+);
+PriceButton.displayName = 'PriceButton';

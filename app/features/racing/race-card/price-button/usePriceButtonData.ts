@@ -1,0 +1,56 @@
+// What one price button reads: its own entry of the race's price map (so a pushed price redraws
+// only the buttons of that price), the way its price last moved, and its boost.
+import {useQuery} from '@tanstack/react-query';
+import {useEffect, useRef, useState} from 'react';
+import type {Odds} from '#/core/domain/formatting';
+import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
+import {findExclusiveOddsEntrant, useExclusiveOdds} from '../../exclusive-odds/useExclusiveOdds';
+import {getPricingKey} from '../../racingUtils';
+import {
+  getRaceCardPricingQueryData,
+  getRaceCardPricingQueryKey,
+  type RaceCardPricingData,
+} from '../queries/raceCardPricing';
+
+export function useRaceCardPrice(
+  entrantRaceId: string,
+  entrantId: string,
+  productTypeId: string,
+): Odds | undefined {
+  const key = getPricingKey(productTypeId, entrantId);
+  return useQuery({
+    queryKey: getRaceCardPricingQueryKey(entrantRaceId),
+    queryFn: () => getRaceCardPricingQueryData(entrantRaceId) ?? {},
+    enabled: false,
+    staleTime: Number.POSITIVE_INFINITY,
+    notifyOnChangeProps: ['data'],
+    select: (prices: RaceCardPricingData) => (Object.hasOwn(prices, key) ? prices[key]?.odds : undefined),
+  }).data;
+}
+
+// The direction of the last change of a price; a first price, or none, has no direction.
+export function priceMovementOf(
+  previous: number | undefined,
+  next: number | undefined,
+): PriceMovement | undefined {
+  if (previous === undefined || next === undefined || previous === next) return undefined;
+  return next > previous ? 'increase' : 'decrease';
+}
+
+export function usePriceMovement(decimal: number | undefined): PriceMovement | undefined {
+  const previous = useRef(decimal);
+  const [movement, setMovement] = useState<PriceMovement>();
+  useEffect(() => {
+    const moved = priceMovementOf(previous.current, decimal);
+    previous.current = decimal;
+    if (moved) setMovement(moved);
+  }, [decimal]);
+  return movement;
+}
+
+export function useExclusiveOddsBoost(entrantId: string, hasExclusiveOdds: boolean): number | undefined {
+  const offers = useExclusiveOdds();
+  return hasExclusiveOdds
+    ? (findExclusiveOddsEntrant(offers, entrantId)?.boostValue ?? undefined)
+    : undefined;
+}

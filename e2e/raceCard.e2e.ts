@@ -1,0 +1,102 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
+
+async function openLink(page: Page, link: string): Promise<void> {
+  await page.getByTestId('host-link-input').fill(link);
+  await page.getByTestId('host-link-open').click();
+}
+
+async function waitForHome(page: Page): Promise<void> {
+  await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
+  await expect
+    .poll(async () => {
+      await openLink(page, '/');
+      return page.getByTestId('host-link-status').textContent();
+    })
+    .toBe('Opened /');
+}
+
+type RaceSummary = {race_id: string; meeting_name: string; advertised_start: {seconds: number}};
+
+// An open race of the stack's racing world that jumps late enough for its prices to move first.
+async function openRace(brand: BrandSlug): Promise<RaceSummary> {
+  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
+  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
+  const races = Object.values(race_summaries).sort(
+    (a, b) => b.advertised_start.seconds - a.advertised_start.seconds,
+  );
+  const race = races[0];
+  if (!race) throw new Error('The racing world has no open race');
+  return race;
+}
+
+async function advanceRacingClock(brand: BrandSlug, seconds: number): Promise<void> {
+  await fetch(brandUrl(brand, '/__stack/racing/clock'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({advance_seconds: seconds}),
+  });
+}
+
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+describe.skipIf(!browserAvailable())('the race card', () => {
+  const session = useBrowserSession();
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'opens a race of the stack by its link with its header and price buttons (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await waitForHome(page);
+      const race = await openRace(brand);
+      await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}`);
+      await expect.poll(() => visible(page, 'race-card-name-info-bar'), {timeout: 15_000}).toBe(true);
+      expect(await layer(page).getByTestId('race-card-name-info-bar').first().textContent()).toContain(
+        race.meeting_name,
+      );
+      expect(await visible(page, 'race-content-additional-info-text')).toBe(true);
+      const winButtons = layer(page).locator(`[data-testid$="-${ProductTypeId.FixedWin}"]`);
+      await expect.poll(() => winButtons.count()).toBeGreaterThan(1);
+      await expect
+        .poll(async () => (await winButtons.first().textContent())?.match(/\d+\.\d\d/) !== null)
+        .toBe(true);
+      expect(await visible(page, 'placeholder-RacingRaceCard')).toBe(false);
+      await screenshot(page, `race-card-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it('moves its prices with the pushes of the stack and tells an unknown race', async () => {
+    const brand: BrandSlug = 'varrowby';
+    const {page, pageErrors} = await session.open(brand);
+    await waitForHome(page);
+    const race = await openRace(brand);
+    await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}`);
+    const winButtons = layer(page).locator(`[data-testid$="-${ProductTypeId.FixedWin}"]`);
+    await expect.poll(() => winButtons.count(), {timeout: 15_000}).toBeGreaterThan(1);
+    const pricesNow = async () => (await winButtons.allTextContents()).join(' ');
+    await expect.poll(async () => /\d+\.\d\d/.test(await pricesNow())).toBe(true);
+    const before = await pricesNow();
+    // The world reworks its prices as its clock passes their ticks; the gateway pushes the change.
+    await expect
+      .poll(
+        async () => {
+          await advanceRacingClock(brand, 4 * 3600);
+          return pricesNow();
+        },
+        {timeout: 30_000, interval: 1500},
+      )
+      .not.toBe(before);
+    await screenshot(page, 'race-card-prices-moved-varrowby');
+
+    await openLink(page, '/racing/nowhere/no-such-race');
+    await expect.poll(() => visible(page, 'race-card-not-found')).toBe(true);
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+});
