@@ -1,8 +1,26 @@
-// What runs once a stored betslip is back: finished bets from the last run are cleared.
-import {createAsyncThunk} from '@reduxjs/toolkit';
+// What runs once a stored betslip is back: finished bets from the last run are cleared, and the bonus
+// offers of the bets still open are asked for again.
+import {createThunk} from '#/core/state/createThunk';
+import {BetType} from '#/packages/betslip/model/enums';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {checkBulkBetOffersAvailability} from '#/packages/betslip/store/betOffers';
+import {getActiveBets} from '#/packages/betslip/store/betslipSelectors';
 
-export const loadedBetslip = createAsyncThunk('storage/loadedBetslip', async (_: undefined, {dispatch}) => {
-  dispatch(betslipActions.clearFinalisedBets());
-  dispatch(betslipActions.clearErrorBets());
-});
+const OFFERED_KINDS: ReadonlySet<string> = new Set([
+  BetType.Single,
+  BetType.SameRaceMulti,
+  BetType.SingleBlendedEntrant,
+]);
+
+export const loadedBetslip = createThunk(
+  'storage/loadedBetslip',
+  async (_: undefined, {dispatch, getState}) => {
+    dispatch(betslipActions.clearFinalisedBets());
+    dispatch(betslipActions.clearErrorBets());
+    const open = getActiveBets(getState() as unknown as BetslipRootState).filter(bet =>
+      OFFERED_KINDS.has(bet.betType),
+    );
+    if (open.length > 0) await dispatch(checkBulkBetOffersAvailability(open));
+  },
+);
