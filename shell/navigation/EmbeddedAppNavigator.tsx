@@ -2,6 +2,7 @@
 // features register their screens in, and the feature modal lists.
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
+import {RacingRaceCard} from '#/app/features/racing/race-card/RacingRaceCard';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
@@ -120,8 +121,17 @@ export const ROOT_ROUTE_NAMES = [
 
 const betslipOptions: NativeStackNavigationOptions = {presentation: modalPresentation()};
 
+// Screens of the main stack that their features provide.
+export const FeatureScreens: ModalScreenEntry[] = [
+  {name: 'RacingRaceCard', component: RacingRaceCard as React.ComponentType<object>},
+];
+
 // Screens that links open until their features register their own.
-export const LinkedScreens = linkedScreens([...ROOT_ROUTE_NAMES, ...ModalScreens.map(entry => entry.name)]);
+export const LinkedScreens = linkedScreens([
+  ...ROOT_ROUTE_NAMES,
+  ...ModalScreens.map(entry => entry.name),
+  ...FeatureScreens.map(entry => entry.name),
+]);
 
 export function EmbeddedAppNavigator() {
   const Root = RootNativeAppWrapperStack;
@@ -145,6 +155,9 @@ export function EmbeddedAppNavigator() {
       <Root.Screen name="GroupModeHome" component={GroupModeHome} />
       <Root.Screen name="InPlayHome" component={BetLive} />
       {TestScreens?.map(({name, component}) => (
+        <Root.Screen key={name} name={name} component={component} />
+      ))}
+      {FeatureScreens.map(({name, component}) => (
         <Root.Screen key={name} name={name} component={component} />
       ))}
       {LinkedScreens.map(({name, component}) => (
