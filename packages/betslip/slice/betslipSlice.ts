@@ -10,8 +10,10 @@ import * as push from '#/packages/betslip/push/pushActions';
 import {loadBetslip} from '#/packages/betslip/storage/storageActions';
 import {precalculateDefaultMultiCombinations} from '#/packages/betslip/store/anyMultis';
 import * as betslipState from '#/packages/betslip/store/betslipStateReducers';
+import * as confirm from '#/packages/betslip/store/confirmReducers';
+import {applyPlaceBetAnswer, placeBetResponse} from '#/packages/betslip/store/placeBetAnswers';
 import * as add from './addReducers';
-import {findBet, removeBetsWhere} from './betslipState';
+import {findBet, removeBetsWhere, uiStateFromBets} from './betslipState';
 import {loadBets, restoredState} from './loadReducer';
 import * as legs from './multiLegReducers';
 import * as pushed from './pushReducers';
@@ -61,13 +63,15 @@ function applyBoostAnswers(state: BetslipStoreState, payload: unknown): void {
 }
 
 function moveLockedToProcessing(state: BetslipStoreState): void {
-  state.uiState = BetState.Processing;
   for (const bet of state.bets) {
     if (bet.state !== BetState.Locked) continue;
     bet.state = BetState.Processing;
     if (bet.oddsChanged) bet.oddsChanged = false;
     if (bet.handicapChanged) bet.handicapChanged = false;
   }
+  // Answers that came back before this step have finished their bets already.
+  const waiting = state.bets.some(bet => bet.state === BetState.Processing);
+  state.uiState = waiting ? BetState.Processing : uiStateFromBets(state.bets, false);
 }
 
 const outcome = (thunk: string, phase: 'pending' | 'fulfilled' | 'rejected') => (action: UnknownAction) =>
@@ -221,6 +225,21 @@ export const betslipSlice = createSlice({
     updateBetslipState(state, {payload}: PayloadAction<{state?: BetState} | undefined>) {
       betslipState.updateBetslipState(state, payload);
     },
+    putBetsInConfirmingPerf(state, {payload}: PayloadAction<confirm.DeferredConfirm | undefined>) {
+      confirm.putBetsInConfirmingPerf(state, payload);
+    },
+    skipConfirmingThenPlaceBets(
+      state,
+      {payload}: PayloadAction<(confirm.DeferredConfirm & confirm.PlacingPreparation) | undefined>,
+    ) {
+      confirm.skipConfirmingThenPlaceBets(state, payload);
+    },
+    placeConfirmingBetsPerf(state, {payload}: PayloadAction<confirm.PlacingPreparation | undefined>) {
+      confirm.placeConfirmingBetsPerf(state, payload);
+    },
+    flagSingleBetsUsedInMulti(state, {payload}: PayloadAction<BetslipBet | undefined>) {
+      confirm.flagSingleBetsUsedInMulti(state, payload);
+    },
     updateBetslipExpandedSectionTitles(state, {payload}: PayloadAction<{titles?: string[]} | undefined>) {
       state.uiExpandedSectionTitles = Array.isArray(payload?.titles)
         ? payload.titles.filter(title => typeof title === 'string')
@@ -348,6 +367,7 @@ export const betslipSlice = createSlice({
       .addCase(push.pushSportsMarkets, (state, {payload}) => pushed.pushSportsMarkets(state, payload))
       .addCase(push.pushSportsEntrants, (state, {payload}) => pushed.pushSportsEntrants(state, payload))
       .addCase(loadBetslip, (state, {payload}) => loadBets(state, payload))
+      .addCase(placeBetResponse, (state, {payload}) => applyPlaceBetAnswer(state, payload))
       .addCase(clearBetslip, state => {
         remove.clearBets(state);
         state.betOfferBuffer = [];
@@ -374,6 +394,16 @@ export const betslipSlice = createSlice({
           outcome('removeBetsPerf', 'fulfilled'),
         ),
         (state, action) => remove.removeBetOutcome(state, thunkArgument(action)),
+      )
+      .addMatcher(outcome('putBetsInConfirming', 'fulfilled'), (state, action) =>
+        confirm.putBetsInConfirming(state, (action as {payload?: unknown}).payload),
+      )
+      .addMatcher(outcome('handleEasyBetSelections', 'fulfilled'), (state, action) =>
+        confirm.handleEasyBetSelectionsFulfilled(
+          state,
+          (action as {payload?: confirm.EasyBetAnswer}).payload,
+          thunkArgument(action) as {id?: string} | undefined,
+        ),
       )
       .addMatcher(outcome('handleBulkUpdateBetStatuses', 'fulfilled'), (state, action) =>
         bulkUpdateBetStatuses(state, (action as {payload?: never}).payload, false),

@@ -1,5 +1,6 @@
 // Any-multis (any 2, any 3, ...) over the multi's selected legs, one leg per event, and the table of
 // combination counts they are generated from.
+import Decimal from 'decimal.js';
 import {binomial} from '#/core/domain/combinatorics';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {MAX_LEGS_MULTI} from '#/packages/betslip/model/multis';
@@ -64,4 +65,25 @@ export function generateMultiComboBets(
     });
   }
   return result;
+}
+
+const MIN_STAKE_PER_COMBINATION = 0.0001;
+
+// A stake that divides into whole cents per combination; forced, a vanishing stake per combination is
+// raised to the least one the back end takes, and says so.
+export function getComboRoundedStake(
+  stake: unknown,
+  combinations: unknown,
+  force = false,
+): {stake: number; stakeAdjusted?: boolean} {
+  const amount = Number(stake);
+  const count = Number(combinations);
+  if (!(amount > 0) || !(count > 0) || !Number.isFinite(amount) || !Number.isFinite(count)) return {stake: 0};
+  const perCombination = new Decimal(amount).div(count);
+  if (force && perCombination.lessThan(MIN_STAKE_PER_COMBINATION)) {
+    const least = new Decimal(count).times(MIN_STAKE_PER_COMBINATION).toDecimalPlaces(2, Decimal.ROUND_UP);
+    return {stake: least.toNumber(), stakeAdjusted: true};
+  }
+  const rounded = perCombination.toDecimalPlaces(2).times(count).toDecimalPlaces(2);
+  return {stake: rounded.toNumber(), stakeAdjusted: false};
 }

@@ -51,6 +51,7 @@ export const ApiMethodType = {
   GetBetOffers: 'GetBetOffers',
   GetBoostAvailability: 'GetBoostAvailability',
   GetExclusiveOdds: 'GetExclusiveOdds',
+  PlaceBet: 'PlaceBet',
 } as const;
 export type ApiMethodType = (typeof ApiMethodType)[keyof typeof ApiMethodType];
 
@@ -111,6 +112,8 @@ export function requestOf(method: string, payload: unknown): Request | undefined
       return {verb: 'post', handler: 'toolbox', method: 'boost-availability'};
     case ApiMethodType.GetExclusiveOdds:
       return {verb: 'post', handler: 'toolbox', method: 'exclusive-odds'};
+    case ApiMethodType.PlaceBet:
+      return {verb: 'post', handler: 'betting', method: 'place-bet'};
     default:
       return undefined;
   }
@@ -131,7 +134,9 @@ function paramsOf(verb: Verb, payload: unknown): ApiParams | undefined {
 export function callApi(method: string, payload: unknown): Promise<unknown> {
   const request = requestOf(method, payload);
   if (!request) return Promise.reject(new Error(`Unknown betslip API method "${method}"`));
-  const params = paramsOf(request.verb, payload);
+  // A placement action carries its bet id beside the request body.
+  const body = method === ApiMethodType.PlaceBet ? (payload as {data?: unknown} | null)?.data : payload;
+  const params = paramsOf(request.verb, body);
   return request.verb === 'get'
     ? get(request.handler, request.method, params)
     : post(request.handler, request.method, params);

@@ -8,7 +8,7 @@ import {BetErrorResponseType, callApi, isApiAction} from './api';
 
 export const BETSLIP_REQUEST_FAILED = 'betslip_request_failed';
 
-export type RequestError = {code: string; detail: string; status?: number};
+export type RequestError = {code: string; detail: string; status?: number; data?: unknown[]};
 
 function errorRecordOf(error: unknown): RequestError {
   if (isApiError(error)) {
@@ -17,6 +17,8 @@ function errorRecordOf(error: unknown): RequestError {
       code: typeof code === 'string' && code !== '' ? code : BetErrorResponseType.RequestFailed,
       detail: error.detail ?? error.message,
       ...(error.status === undefined ? {} : {status: error.status}),
+      // A refusal's details, such as the new odds of a changed price.
+      ...(Array.isArray(error.payload.data) ? {data: error.payload.data} : {}),
     };
   }
   return {

@@ -1,0 +1,100 @@
+// Easy bets: the back end picks the runners of a bet marked `easyBet` just before it is placed. The
+// betslip asks over a GraphQL client of its own, which carries no authorisation.
+import {createAsyncThunk} from '@reduxjs/toolkit';
+import {type GraphQLClient, gql} from 'graphql-request';
+import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {utils} from '#/core/plugins/utils';
+import {isRecord} from '#/core/utils/isRecord';
+import {EasyBetValidationError} from '#/packages/betslip/model/constants';
+import {getEasyBetSelectionsQueryPayload} from '#/packages/betslip/model/consumedProducts';
+import {BetState, ResponseStatus} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import type {EasyBetAnswer} from './confirmReducers';
+
+export const EASY_BET_FALLBACK_MESSAGE = 'An error has occurred while generating Easy Bet.';
+
+export const RacingGenerateEasyBetDocument = gql`
+  query RacingGenerateEasyBet(
+    $productTypeId: ID
+    $raceId: ID
+    $compoundId: ID
+    $stake: Float!
+    $betId: ID!
+  ) {
+    racingGenerateEasyBet(
+      productTypeId: $productTypeId
+      raceId: $raceId
+      compoundId: $compoundId
+      stake: $stake
+      betId: $betId
+    ) {
+      userErrors {
+        message
+      }
+      legs {
+        entrants {
+          id
+          name
+          number
+          barrier
+          barrierPosition
+          marketId
+        }
+        selections {
+          entrantId
+          eventId
+          marketId
+          position
+          entrantNumber
+        }
+      }
+    }
+  }
+`;
+
+type EasyBetData = {
+  racingGenerateEasyBet?: {userErrors?: {message?: string}[] | null; legs?: EasyBetAnswer[] | null} | null;
+};
+
+// biome-ignore lint/complexity/noStaticOnlyClass: the holder other parts read as `GQLClient.client`
+export class GQLClient {
+  static client: GraphQLClient | undefined;
+
+  static init(): GraphQLClient {
+    GQLClient.client = createGQLClientInstance(false);
+    return GQLClient.client;
+  }
+}
+
+export const handleEasyBetSelections = createAsyncThunk<EasyBetAnswer, BetslipBet>(
+  'betslip/handleEasyBetSelections',
+  async (bet, {dispatch, rejectWithValue}) => {
+    const client = GQLClient.client;
+    if (!client) return rejectWithValue(undefined);
+    const variables = getEasyBetSelectionsQueryPayload(bet);
+    if (!variables) return rejectWithValue(undefined);
+    // A failed request leaves the bet as it was: only the server's own refusal marks it.
+    const data = await client.request<EasyBetData>(RacingGenerateEasyBetDocument, variables, {
+      'content-type': 'application/json',
+    });
+    const answer = isRecord(data) ? data.racingGenerateEasyBet : undefined;
+    const errors = answer?.userErrors ?? [];
+    const legs = answer?.legs ?? [];
+    if (errors.length === 0 && legs.length > 0 && isRecord(legs[0])) return legs[0];
+    const message = errors[0]?.message || EASY_BET_FALLBACK_MESSAGE;
+    dispatch(
+      betslipActions.updateBetData(bet.id, {
+        error: {detail: EasyBetValidationError, message},
+        status: ResponseStatus.Unspecified,
+        state: BetState.Errored,
+      }),
+    );
+    utils().tagManager?.addEvent(EventKey.BetslipError, {
+      errorValue: message,
+      event_value: String(bet.stake ?? 0),
+    });
+    return rejectWithValue(undefined);
+  },
+);

@@ -1,0 +1,131 @@
+// What the betting service said about one placed bet, written onto it: placed with its transaction and
+// odds, refused with the back end's reason, or held for a referral or an in-running delay. An answer
+// that never arrived says nothing about the bet, which stays Processing until its outcome is known.
+import {createAction} from '@reduxjs/toolkit';
+import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
+import {isRecord} from '#/core/utils/isRecord';
+import {BetState, ResponseStatus} from '#/packages/betslip/model/enums';
+import {isMulti, isMultiAny, isSingle} from '#/packages/betslip/model/predicates';
+import type {LockedData, Odds, SingleBet} from '#/packages/betslip/model/types';
+import {type Bet, uiStateFromBets} from '#/packages/betslip/slice/betslipState';
+import type {BetslipStoreState} from '#/packages/betslip/slice/types';
+
+export const PLACE_BET_REQUEST = 'betslip/placeBet';
+export const PLACE_BET_RESPONSE = 'betslip/placeBetResponse';
+
+export type PlacedOdds = {odds?: Odds | null; product_type_id?: string};
+export type PlaceBetFailure = {code?: string; detail?: string; status?: number; data?: unknown};
+
+export type PlaceBetAnswer = {
+  betId?: string;
+  bet_ids?: string[];
+  status?: string;
+  transaction_id?: string;
+  accepted_stake?: number | string;
+  placed_odds?: PlacedOdds[];
+  referred?: boolean;
+  in_running_delay?: boolean;
+  delay_finish_time?: number;
+  error?: PlaceBetFailure;
+};
+
+export const placeBetResponse = createAction<PlaceBetAnswer>(PLACE_BET_RESPONSE);
+
+// A refusal text stands beside its code; nothing else of an error record reaches the bet.
+const REJECTED = 'BET_REJECTED';
+
+// No status (the connection dropped or timed out) or a fault of the service: the bet may or may not
+// have been placed.
+export function isLostAnswer(failure: PlaceBetFailure | undefined): boolean {
+  if (!failure) return false;
+  const status = failure.status;
+  return status === undefined || status === 408 || status >= 500;
+}
+
+function writeChangedOdds(state: BetslipStoreState, data: unknown): void {
+  if (!Array.isArray(data)) return;
+  for (const change of data) {
+    if (!isRecord(change) || !isRecord(change.odds) || typeof change.entrant_id !== 'string') continue;
+    for (const bet of state.bets) {
+      if (!isSingle(bet) || bet.entrantId !== change.entrant_id) continue;
+      const group = (bet as SingleBet).productGroup;
+      for (const record of [...(group?.win_product_types ?? []), ...(group?.place_product_types ?? [])])
+        if (record.product_type_id === change.product_type_id) record.odds = change.odds as Odds;
+    }
+  }
+}
+
+const placedOddsOf = (value: unknown): PlacedOdds[] =>
+  Array.isArray(value)
+    ? value.filter(isRecord).map(entry => ({
+        odds: isRecord(entry.odds) ? (entry.odds as Odds) : null,
+        product_type_id: typeof entry.product_type_id === 'string' ? entry.product_type_id : undefined,
+      }))
+    : [];
+
+function settleUiState(state: BetslipStoreState): void {
+  if (state.bets.some(bet => bet.state === BetState.Processing || bet.state === BetState.Locked)) return;
+  state.uiState = uiStateFromBets(state.bets, false);
+}
+
+// A single placed alone names itself; a multi is named by its legs' bet ids.
+export function betOfAnswer(state: BetslipStoreState, answer: PlaceBetAnswer): Bet | undefined {
+  if (typeof answer.betId === 'string') return state.bets.find(bet => bet.id === answer.betId);
+  const ids = Array.isArray(answer.bet_ids) ? answer.bet_ids.filter(id => typeof id === 'string') : [];
+  if (ids.length === 0) return undefined;
+  const waiting = state.bets.filter(bet => bet.state === BetState.Processing);
+  if (ids.length === 1) {
+    const single = waiting.find(bet => bet.id === ids[0] && !isMulti(bet) && !isMultiAny(bet));
+    if (single) return single;
+  }
+  const wanted = [...new Set(ids)].sort().join(',');
+  return waiting.find(bet => {
+    const legs = (bet.lockedData as LockedData | undefined)?.legs ?? [];
+    return legs.length > 0 && [...new Set(legs.map(leg => leg.betId))].sort().join(',') === wanted;
+  });
+}
+
+export function applyPlaceBetAnswer(state: BetslipStoreState, answer: PlaceBetAnswer | undefined): void {
+  if (!isRecord(answer)) return;
+  const bet = betOfAnswer(state, answer);
+  // An answer for a bet that is no longer waiting (a repeated answer, a cleared bet) changes nothing.
+  if (!bet || (bet.state !== BetState.Processing && bet.state !== BetState.Locked)) return;
+  const failure = isRecord(answer.error) ? answer.error : undefined;
+  if (answer.status === ResponseStatus.Rejected) {
+    bet.state = BetState.Errored;
+    bet.status = ResponseStatus.Rejected;
+    bet.acceptedStake = 0;
+    const reason = isRecord(answer.error) ? (answer.error as PlaceBetFailure) : undefined;
+    bet.error = {detail: reason?.code ?? REJECTED, message: reason?.detail ?? 'Your bet was not accepted.'};
+    delete bet.delayFinishTime;
+  } else if (failure) {
+    if (isLostAnswer(failure)) return;
+    bet.state = BetState.Errored;
+    bet.status = ResponseStatus.Failed;
+    bet.error = {detail: failure.code ?? '', message: failure.detail ?? ''};
+    if (failure.code === PlaceBetErrorResponseType.BetOddsChanged) {
+      bet.oddsChanged = true;
+      writeChangedOdds(state, failure.data);
+    }
+    if (failure.code === PlaceBetErrorResponseType.BetHandicapChanged) bet.handicapChanged = true;
+  } else if (answer.status === ResponseStatus.Accepted) {
+    bet.state = BetState.Placed;
+    bet.status = ResponseStatus.Accepted;
+    if (typeof answer.transaction_id === 'string') bet.transactionId = answer.transaction_id;
+    const accepted = Number(answer.accepted_stake);
+    if (Number.isFinite(accepted)) bet.acceptedStake = accepted;
+    bet.placedOdds = placedOddsOf(answer.placed_odds);
+    bet.finalisedDate = Date.now();
+    delete bet.delayFinishTime;
+  } else if (answer.status === ResponseStatus.Unspecified) {
+    // Held: placed and debited, its outcome to follow as a push.
+    if (typeof answer.transaction_id === 'string') bet.transactionId = answer.transaction_id;
+    if (answer.referred === true) bet.wasReferred = true;
+    if (answer.in_running_delay === true && Number.isFinite(answer.delay_finish_time))
+      bet.delayFinishTime = answer.delay_finish_time;
+    return;
+  } else {
+    return;
+  }
+  settleUiState(state);
+}

@@ -1,0 +1,206 @@
+import {combineReducers, configureStore, createListenerMiddleware} from '@reduxjs/toolkit';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {ApiError} from '#/core/api/ApiError';
+import type {ApiClient} from '#/core/api/types';
+import {geoLocationActions, geoLocationReducer} from '#/packages/betslip/client/geoLocationSlice';
+import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
+import {BetState} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {Api} from './api';
+import {startApiRequests} from './apiRequests';
+import {
+  placeConfirmingBets,
+  putBetslipInPlaced,
+  putBetslipInPlacedPerf,
+  skipConfirmingThenPutBetslipInPlaced,
+  startPlacementRecovery,
+} from './placement';
+import {walletReducer} from './walletSlice';
+
+type Call = {handler: string; method: string; params: Record<string, unknown> | undefined};
+
+const ACCEPTED = {
+  status: 'RESPONSE_STATUS_ACCEPTED',
+  transaction_id: 't-1',
+  accepted_stake: 10,
+  placed_odds: [],
+};
+
+// A betting service that answers from a script, one answer per call, and records the calls.
+function service(...script: ((call: Call) => unknown)[]) {
+  const calls: Call[] = [];
+  const answer = (handler: string, method: string, params?: Record<string, unknown>) => {
+    const call = {handler, method, params};
+    calls.push(call);
+    const next = script.shift() ?? (() => ACCEPTED);
+    try {
+      return Promise.resolve(next(call));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
+  const client = {get: answer, post: answer} as unknown as ApiClient;
+  return {calls, client, placements: () => calls.filter(c => c.method === 'place-bet')};
+}
+
+const dropped = () => {
+  throw new ApiError('Network request failed');
+};
+
+function storeWith(bets: BetslipBet[], client: ApiClient) {
+  Api.configure(client);
+  const listeners = createListenerMiddleware();
+  startApiRequests(listeners.startListening as never);
+  startPlacementRecovery(listeners.startListening as never);
+  const reducer = combineReducers({
+    betslip: betslipReducer,
+    wallet: walletReducer,
+    geolocation: geoLocationReducer,
+    config: (state: {domain: object} = {domain: {}}) => state,
+  });
+  const store = configureStore({
+    reducer,
+    preloadedState: {...reducer(undefined, {type: 'test/start'}), betslip: betslipWith(bets)},
+    middleware: getDefault => getDefault({serializableCheck: false}).prepend(listeners.middleware),
+  });
+  return store;
+}
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+function lockedStore(count: number, client: ApiClient, fields: Partial<BetslipBet>[] = []) {
+  const bets = Array.from({length: count}, (_, i) => racingSingle({stake: 10, ...fields[i]}));
+  const store = storeWith(bets, client);
+  store.dispatch({type: 'betslip/putBetsInConfirming/fulfilled', payload: bets.map(bet => bet.id)});
+  store.dispatch(betslipActions.updateBetslipState({state: BetState.Locked}));
+  return store;
+}
+
+const betStates = (store: ReturnType<typeof storeWith>) => store.getState().betslip.bets.map(b => b.state);
+
+afterEach(() => {
+  vi.useRealTimers();
+  Api.configure(undefined);
+});
+
+describe('placing on the immediate path', () => {
+  it('sends only the bets still valid, each dated before its request, and keeps them Processing', async () => {
+    const api = service(() => new Promise(() => {}));
+    const store = lockedStore(2, api.client);
+    store.dispatch(
+      betslipActions.updateBetData(store.getState().betslip.bets[0]?.id as string, {lockedData: undefined}),
+    );
+    await store.dispatch(putBetslipInPlaced());
+    expect(api.placements()).toHaveLength(1);
+    expect(betStates(store)).toEqual([BetState.Errored, BetState.Processing]);
+    expect(store.getState().betslip.bets[1]?.placedDate).toEqual(expect.any(Number));
+    // Still waiting for the answer: the screen must not offer to place again.
+    expect(store.getState().betslip.uiState).toBe(BetState.Processing);
+  });
+
+  it('places the bets with the device coordinates and finishes on their answers', async () => {
+    const api = service();
+    const store = lockedStore(1, api.client);
+    store.dispatch(geoLocationActions.updateGeoCoordinates({latitude: -33.9, longitude: 151.2}));
+    await store.dispatch(putBetslipInPlaced());
+    await settle();
+    const body = api.placements()[0]?.params as BetPayload;
+    expect(body).toMatchObject({stake: 10, geo_location: {latitude: -33.9, longitude: 151.2}});
+    expect(body.bets[0]?.legs[0]).toMatchObject({bet_id: store.getState().betslip.bets[0]?.id});
+    expect([betStates(store), store.getState().betslip.uiState]).toEqual([
+      [BetState.Placed],
+      BetState.Placed,
+    ]);
+  });
+
+  it.each<[string, BetState, Partial<BetslipBet>]>([
+    ['only Active bets', BetState.Locked, {}],
+    ['an Errored bet and nothing to place', BetState.Placed, {state: BetState.Errored}],
+    ['a changed price', BetState.Active, {oddsChanged: true}],
+  ])('with %s sends nothing and shows %s', async (_, shown, fields) => {
+    const api = service();
+    const store = storeWith([racingSingle({stake: 10, ...fields})], api.client);
+    await store.dispatch(putBetslipInPlaced());
+    expect(api.placements()).toHaveLength(0);
+    expect(store.getState().betslip.uiState).toBe(shown);
+  });
+
+  it('marks the bet Errored with the reason of a refusal', async () => {
+    const api = service(() => {
+      throw new ApiError('refused', {status: 422} as never, {
+        detail: 'This event has closed',
+        error: {code: 'BET_MARKETS_NOT_OPEN', detail: 'This event has closed'},
+      });
+    });
+    const store = lockedStore(1, api.client);
+    await store.dispatch(placeConfirmingBets());
+    await settle();
+    expect(store.getState().betslip.bets[0]).toMatchObject({
+      state: BetState.Errored,
+      error: {detail: 'BET_MARKETS_NOT_OPEN', message: 'This event has closed'},
+    });
+  });
+});
+
+describe('a placement whose answer was lost', () => {
+  it('takes the outcome the service kept for the same bet ids, without placing again', async () => {
+    vi.useFakeTimers();
+    const api = service(dropped, () => ({placed: true, outcome: ACCEPTED}));
+    const store = lockedStore(1, api.client);
+    await store.dispatch(putBetslipInPlaced());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(betStates(store)).toEqual([BetState.Processing]);
+    await vi.advanceTimersByTimeAsync(1000);
+    const betId = store.getState().betslip.bets[0]?.id;
+    expect(api.calls.map(c => c.method)).toEqual(['place-bet', 'bet-outcome']);
+    expect(api.calls[1]?.params).toEqual({bet_ids: [betId]});
+    expect(store.getState().betslip.bets[0]).toMatchObject({state: BetState.Placed, transactionId: 't-1'});
+  });
+
+  it('sends a placement the service never saw again with the same bet ids', async () => {
+    vi.useFakeTimers();
+    const api = service(dropped, () => ({placed: false}));
+    const store = lockedStore(1, api.client);
+    await store.dispatch(putBetslipInPlaced());
+    await vi.advanceTimersByTimeAsync(1000);
+    const [first, , again] = api.calls;
+    expect(api.calls.map(c => c.method)).toEqual(['place-bet', 'bet-outcome', 'place-bet']);
+    expect(again?.params).toEqual(first?.params);
+    expect(betStates(store)).toEqual([BetState.Placed]);
+  });
+
+  it('keeps asking while the look-up fails too, then leaves the bet Processing', async () => {
+    vi.useFakeTimers();
+    const api = service(dropped, dropped, dropped, dropped);
+    const store = lockedStore(1, api.client);
+    await store.dispatch(putBetslipInPlaced());
+    await vi.advanceTimersByTimeAsync(13_000);
+    expect(api.calls.map(c => c.method)).toEqual(['place-bet', 'bet-outcome', 'bet-outcome', 'bet-outcome']);
+    expect(betStates(store)).toEqual([BetState.Processing]);
+  });
+});
+
+describe('placing on the deferred paths', () => {
+  it('prepares every Locked bet in one step and sends one request each', async () => {
+    const api = service();
+    const store = lockedStore(2, api.client);
+    await store.dispatch(putBetslipInPlacedPerf());
+    await settle();
+    expect(api.placements()).toHaveLength(2);
+    expect(betStates(store)).toEqual([BetState.Placed, BetState.Placed]);
+  });
+
+  it('confirms and places in one go with the stakes typed on the screen', async () => {
+    const api = service();
+    const bets = [racingSingle(), racingSingle()];
+    const store = storeWith(bets, api.client);
+    await store.dispatch(
+      skipConfirmingThenPutBetslipInPlaced({betIdsWithStakes: [[bets[0]?.id as string, {stake: 4}]]}),
+    );
+    await settle();
+    expect(api.placements().map(call => (call.params as BetPayload).stake)).toEqual([4]);
+    expect(betStates(store)).toEqual([BetState.Placed, BetState.Active]);
+  });
+});

@@ -1,0 +1,375 @@
+// Confirming and placing the betslip: one placement request per Locked bet, on the immediate path (one
+// store step per change) or the deferred one (one slice step for every bet, then the requests). A bet
+// stays Processing until its own answer arrives; an answer lost on the way is looked up by its bet ids.
+import {createAsyncThunk, type ListenerMiddlewareInstance, type UnknownAction} from '@reduxjs/toolkit';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {getMinStake} from '#/core/config/configSlice';
+import {feature} from '#/core/featureFlags/feature';
+import {utils} from '#/core/plugins/utils';
+import {isRecord} from '#/core/utils/isRecord';
+import {type GeoLocationState, getGeoCoordinates} from '#/packages/betslip/client/geoLocationSlice';
+import {buildBetPayload, buildBetPayloadPerf} from '#/packages/betslip/model/betPayload';
+import type {BetPayload, PlacementContext} from '#/packages/betslip/model/betPayloadTypes';
+import {ODDS_BOOST_MULTI_SPLIT_PRICING} from '#/packages/betslip/model/constants';
+import {BetState, Product} from '#/packages/betslip/model/enums';
+import {getSelectedLegsFromBet} from '#/packages/betslip/model/multis';
+import {isMulti, isMultiAny, isSingle} from '#/packages/betslip/model/predicates';
+import {
+  isBetBettable,
+  isBetConfirmable,
+  isBetInvalidOrContainsLockedData,
+} from '#/packages/betslip/model/validity';
+import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {type Bet, canBeMultiLeg, firstMulti, hasLegs} from '#/packages/betslip/slice/betslipState';
+import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {ApiMethodType, apiAction, post} from './api';
+import type {BetIdsWithStakes, ToolReferenceConsumed} from './confirmReducers';
+import {handleEasyBetSelections} from './easyBets';
+import {
+  isLostAnswer,
+  PLACE_BET_REQUEST,
+  PLACE_BET_RESPONSE,
+  type PlaceBetAnswer,
+  placeBetResponse,
+} from './placeBetAnswers';
+import {GROUP_BETTING_WALLET_TYPES, isCurrentWalletBettingGroupShort, type WalletState} from './walletSlice';
+
+export type PlacementRootState = BetslipRootState & {
+  wallet?: WalletState;
+  geolocation: GeoLocationState;
+  config?: unknown;
+};
+
+type ThunkApi = {state: PlacementRootState};
+const createThunk = createAsyncThunk.withTypes<ThunkApi>();
+
+export const BETSLIP_PLACEMENT_OUTCOME_UNKNOWN = 'betslip_placement_outcome_unknown';
+
+export type PlaceBetRequest = {betId: string; data: BetPayload};
+
+// The request action the betslip's request layer sends; its answer comes back as the response action
+// carrying the bet id, and the payload itself so a lost answer can be asked after.
+export const placeBetRequest = (betId: string, data: BetPayload) =>
+  apiAction<PlaceBetRequest>(
+    PLACE_BET_REQUEST,
+    {betId, data},
+    {action: PLACE_BET_RESPONSE, method: ApiMethodType.PlaceBet, additionalData: {betId}},
+  );
+
+type Context = PlacementContext & {splitPricing: boolean; shortPot: boolean};
+
+function contextOf(state: PlacementRootState): Context {
+  const wallet = state.wallet;
+  const bettingGroupId = wallet && GROUP_BETTING_WALLET_TYPES.has(wallet.type) ? wallet.id : undefined;
+  const shortPot = isCurrentWalletBettingGroupShort(state as never);
+  return {
+    ...(bettingGroupId ? {bettingGroupId} : {}),
+    isCurrentWalletShortPot: shortPot,
+    geoCoordinates: getGeoCoordinates(state),
+    splitPricing: feature(ODDS_BOOST_MULTI_SPLIT_PRICING),
+    shortPot,
+  };
+}
+
+const lockedBets = (state: PlacementRootState): Bet[] =>
+  state.betslip.bets.filter(bet => bet.state === BetState.Locked);
+
+function toolReferencesOf(bets: readonly Bet[]): ToolReferenceConsumed[] {
+  return bets
+    .filter(bet => typeof bet.consumingToolReferenceId === 'string')
+    .map(bet => ({betId: bet.id, toolReferenceId: bet.consumingToolReferenceId as string}));
+}
+
+function betCounts(state: PlacementRootState): Record<string, number> {
+  const bets = state.betslip.bets;
+  const valid = bets.filter(bet => isBetBettable(bet).bettable).length;
+  return {betslipValidBetCount: valid, betslipInvalidBetCount: bets.length - valid};
+}
+
+const tagEvent = (key: EventKey, data: Record<string, unknown>) => utils().tagManager?.addEvent(key, data);
+
+const runEasyBets = (bets: readonly Bet[], dispatch: (action: unknown) => Promise<unknown>) =>
+  Promise.allSettled(bets.filter(bet => bet.easyBet).map(bet => dispatch(handleEasyBetSelections(bet))));
+
+// Confirming: the ids of the bets that may be confirmed now, which the slice then locks.
+export const putBetsInConfirming = createThunk(
+  'betslip/putBetsInConfirming',
+  async (_: undefined, {getState}) => {
+    const state = getState();
+    const minStake = getMinStake(state as never);
+    const legBets = state.betslip.bets.filter(canBeMultiLeg);
+    const multi = firstMulti(state.betslip);
+    return state.betslip.bets
+      .filter(bet => {
+        const legs = hasLegs(bet)
+          ? getSelectedLegsFromBet(bet, legBets)
+          : isMultiAny(bet) && multi
+            ? getSelectedLegsFromBet(multi, legBets)
+            : undefined;
+        return isBetConfirmable(bet, legs as never, minStake, isMultiAny(bet) ? multi : undefined);
+      })
+      .map(bet => bet.id);
+  },
+);
+
+export const putBetslipInConfirming = createThunk(
+  'betslip/putBetslipInConfirming',
+  async (_: undefined, {dispatch, getState}) => {
+    await dispatch(putBetsInConfirming());
+    if (lockedBets(getState()).length > 0)
+      dispatch(betslipActions.updateBetslipState({state: BetState.Locked}));
+  },
+);
+
+export const putBetslipInConfirmingPerf = createThunk(
+  'betslip/putBetslipInConfirmingPerf',
+  async (argument: {betIdsWithStakes?: BetIdsWithStakes} | undefined, {dispatch, getState}) => {
+    dispatch(
+      betslipActions.putBetsInConfirmingPerf({
+        betIdsWithStakes: argument?.betIdsWithStakes,
+        minStake: getMinStake(getState() as never),
+      }),
+    );
+  },
+);
+
+export const placeConfirmingBets = createThunk(
+  'betslip/placeConfirmingBets',
+  async (_: undefined, {dispatch, getState}) => {
+    const start = getState();
+    const context = contextOf(start);
+    for (const bet of lockedBets(start)) {
+      if (isBetInvalidOrContainsLockedData(bet)) {
+        dispatch(betslipActions.updateBetData(bet.id, {state: BetState.Errored}));
+        continue;
+      }
+      dispatch(betslipActions.clearBetErrors(bet.id));
+      const consumedToolReference = bet.consumingToolReferenceId
+        ? {id: bet.consumingToolReferenceId, type: 'EVENT'}
+        : undefined;
+      const data = buildBetPayload(
+        bet,
+        getState().betslip.bets,
+        {...context, consumedToolReference},
+        context.splitPricing,
+      );
+      if (isSingle(bet)) {
+        // Only the bet's own switch offer counts, and it never replaces another tool the bet uses.
+        const offersSwitch = data.bets.some(entry => entry.switch_offer_id !== undefined);
+        if (offersSwitch && (!bet.consumingTool || bet.consumingTool === Product.Switch))
+          dispatch(
+            betslipActions.updateBetData(bet.id, {
+              consumingTool: context.shortPot ? undefined : Product.Switch,
+            }),
+          );
+        if (bet.switchOfferId && context.bettingGroupId && context.shortPot)
+          dispatch(
+            betslipActions.updateBetData(bet.id, {consumingTool: undefined, switchOfferId: undefined}),
+          );
+      } else if (isMulti(bet) || isMultiAny(bet)) {
+        dispatch(betslipActions.flagSingleBetsUsedInMulti(bet));
+      }
+      dispatch(betslipActions.updateBetData(bet.id, {placedDate: Date.now()}));
+      dispatch(placeBetRequest(bet.id, data));
+    }
+  },
+);
+
+export const putBetslipInPlaced = createThunk(
+  'betslip/putBetslipInPlaced',
+  async (_: undefined, {dispatch, getState}) => {
+    const easy = getState().betslip.bets.filter(bet => bet.easyBet);
+    if (easy.length > 0) {
+      dispatch(betslipActions.updateBetslipState({state: BetState.Processing}));
+      await runEasyBets(easy, dispatch as never);
+    }
+    const before = getState();
+    const bets = before.betslip.bets;
+    const sending = bets.some(bet => bet.state === BetState.Locked);
+    if (sending) await dispatch(placeConfirmingBets());
+    // Bets sent stay Processing until their answers, and their answers finish the betslip: the screen
+    // never shows them as confirming again, so they cannot be sent twice.
+    if (!sending) {
+      const clean = bets.every(
+        bet => !bet.oddsChanged && !bet.handicapChanged && bet.state !== BetState.Errored,
+      );
+      const finished = bets.some(bet => bet.state === BetState.Placed || bet.state === BetState.Errored);
+      if (clean) dispatch(betslipActions.updateBetslipState({state: BetState.Locked}));
+      else if (finished) dispatch(betslipActions.updateBetslipState({state: BetState.Placed}));
+    }
+    dispatch(betslipActions.updateBetslipExpandedSectionTitles({titles: []}));
+    tagEvent(EventKey.BetslipConfirmBets, betCounts(before));
+  },
+);
+
+function sendLockedBets(
+  state: PlacementRootState,
+  context: Context,
+  references: readonly ToolReferenceConsumed[],
+  dispatch: (action: UnknownAction) => unknown,
+): void {
+  const locked = lockedBets(state);
+  for (const bet of locked) {
+    const reference = references.find(entry => entry.betId === bet.id);
+    const data = buildBetPayloadPerf(
+      bet,
+      locked,
+      state.betslip.bets,
+      {
+        ...context,
+        consumedToolReference: reference ? {id: reference.toolReferenceId, type: 'EVENT'} : undefined,
+      },
+      context.splitPricing,
+    );
+    dispatch(placeBetRequest(bet.id, data));
+  }
+}
+
+export const putBetslipInPlacedPerf = createThunk(
+  'betslip/putBetslipInPlacedPerf',
+  async (_: undefined, {dispatch, getState}) => {
+    const stateA = getState();
+    const context = contextOf(stateA);
+    await runEasyBets(stateA.betslip.bets, dispatch as never);
+    const references = toolReferencesOf(stateA.betslip.bets);
+    dispatch(
+      betslipActions.placeConfirmingBetsPerf({
+        bettingGroupId: context.bettingGroupId,
+        isCurrentWalletShortPot: context.shortPot,
+        oddsBoostMultiSplitEnabled: context.splitPricing,
+        toolReferencesConsumedByBets: references,
+      }),
+    );
+    sendLockedBets(getState(), context, references, dispatch);
+    tagEvent(EventKey.BetslipConfirmBets, betCounts(stateA));
+  },
+);
+
+export const skipConfirmingThenPutBetslipInPlaced = createThunk(
+  'betslip/skipConfirmingThenPutBetslipInPlaced',
+  async (argument: {betIdsWithStakes?: BetIdsWithStakes} | undefined, {dispatch, getState}) => {
+    const stateA = getState();
+    const context = contextOf(stateA);
+    const references = toolReferencesOf(stateA.betslip.bets);
+    dispatch(
+      betslipActions.skipConfirmingThenPlaceBets({
+        betIdsWithStakes: argument?.betIdsWithStakes,
+        minStake: getMinStake(stateA as never),
+        bettingGroupId: context.bettingGroupId,
+        isCurrentWalletShortPot: context.shortPot,
+        oddsBoostMultiSplitEnabled: context.splitPricing,
+        toolReferencesConsumedByBets: references,
+      }),
+    );
+    tagEvent(EventKey.BetslipPlaceBets, betCounts(stateA));
+    if (stateA.betslip.bets.some(bet => bet.easyBet))
+      await runEasyBets(getState().betslip.bets, dispatch as never);
+    sendLockedBets(getState(), context, references, dispatch);
+    tagEvent(EventKey.BetslipConfirmBets, betCounts(stateA));
+  },
+);
+
+type OutcomeAnswer = {placed?: boolean; outcome?: PlaceBetAnswer};
+
+const legBetIdsOf = (data: BetPayload): string[] => [
+  ...new Set(
+    data.bets.flatMap(entry =>
+      entry.legs
+        .map(leg => (leg as {bet_id?: string}).bet_id)
+        .filter((id): id is string => typeof id === 'string'),
+    ),
+  ),
+];
+
+export const OUTCOME_LOOKUP_DELAYS_MS = [1000, 3000, 9000] as const;
+// A bet whose placement keeps going unanswered stays Processing; the user may dismiss it later.
+const MAX_RECOVERIES = 2;
+
+const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+// A placement whose answer never came: the service is asked what became of the same bet ids. One it
+// never saw is sent again as it was, with the same ids, so it can only ever be placed once.
+export const recoverPlacementOutcome = createThunk(
+  'betslip/recoverPlacementOutcome',
+  async (request: PlaceBetRequest, {dispatch}) => {
+    const betIds = legBetIdsOf(request.data);
+    if (betIds.length === 0) return;
+    for (const delay of OUTCOME_LOOKUP_DELAYS_MS) {
+      await pause(delay);
+      try {
+        const answer = await post<OutcomeAnswer>('betting', 'bet-outcome', {
+          bet_ids: betIds,
+          ...(request.data.any_win ? {any_win: request.data.any_win} : {}),
+        });
+        if (answer?.placed && isRecord(answer.outcome)) {
+          dispatch(placeBetResponse({...answer.outcome, betId: request.betId}));
+        } else {
+          dispatch(placeBetRequest(request.betId, request.data));
+        }
+        return;
+      } catch (error) {
+        utils().tracking.error({
+          name: BETSLIP_PLACEMENT_OUTCOME_UNKNOWN,
+          error,
+          extraData: {betId: request.betId},
+        });
+      }
+    }
+  },
+);
+
+type Listening = Pick<ListenerMiddlewareInstance, 'startListening'>['startListening'];
+
+// Pairs each placement with its answer, and starts the look-up when the answer was lost.
+export function startPlacementRecovery(startListening: Listening): () => void {
+  const inFlight = new Map<string, PlaceBetRequest>();
+  const recoveries = new Map<string, number>();
+  const stopRequests = startListening({
+    predicate: action => action.type === PLACE_BET_REQUEST,
+    effect: action => {
+      const request = (action as {payload?: PlaceBetRequest}).payload;
+      if (request?.betId) inFlight.set(request.betId, request);
+    },
+  });
+  const stopAnswers = startListening({
+    predicate: action => action.type === PLACE_BET_RESPONSE,
+    effect: (action, api) => {
+      const answer = (action as {payload?: PlaceBetAnswer}).payload;
+      const betId = answer?.betId;
+      if (!betId) return;
+      const request = inFlight.get(betId);
+      inFlight.delete(betId);
+      if (!request) return;
+      if (!isLostAnswer(answer.error)) {
+        recoveries.delete(betId);
+        return;
+      }
+      const tried = recoveries.get(betId) ?? 0;
+      if (tried >= MAX_RECOVERIES) {
+        recoveries.delete(betId);
+        utils().tracking.error({
+          name: BETSLIP_PLACEMENT_OUTCOME_UNKNOWN,
+          error: new Error('No answer to a placement or its look-ups'),
+          extraData: {betId},
+        });
+        return;
+      }
+      recoveries.set(betId, tried + 1);
+      api.dispatch(recoverPlacementOutcome(request) as never);
+    },
+  });
+  return () => {
+    stopRequests();
+    stopAnswers();
+  };
+}
+
+export const placementThunks = {
+  putBetsInConfirming,
+  putBetslipInConfirming,
+  putBetslipInConfirmingPerf,
+  placeConfirmingBets,
+  putBetslipInPlaced,
+  putBetslipInPlacedPerf,
+  skipConfirmingThenPutBetslipInPlaced,
+};

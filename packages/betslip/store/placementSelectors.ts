@@ -1,0 +1,38 @@
+// The betslip-wide state the screen shows, read from the slice or worked out from the bets' own states.
+import {createSelector} from '@reduxjs/toolkit';
+import type {BetState} from '#/packages/betslip/model/enums';
+import {type Bet, uiStateFromBets} from '#/packages/betslip/slice/betslipState';
+import type {BetslipRootState} from '#/packages/betslip/slice/types';
+
+export {getGeoCoordinates} from '#/packages/betslip/client/geoLocationSlice';
+
+const NO_BETS: readonly Bet[] = [];
+const allBets = (state: BetslipRootState): readonly Bet[] => state.betslip?.bets ?? NO_BETS;
+
+export const getBetslipState = (state: BetslipRootState): BetState => state.betslip.uiState;
+
+export const getBetslipExpandedSectionTitles = (state: BetslipRootState): string[] =>
+  state.betslip.uiExpandedSectionTitles;
+
+export const getShowInsufficientFunds = (state: BetslipRootState): boolean =>
+  state.betslip.showInsufficientFunds;
+
+// Placed when any bet is finished, then Processing, then Locked, else Active.
+export const getBetslipStateFromBets = createSelector([allBets], bets => uiStateFromBets(bets, false));
+
+// Locked first: a betslip still confirming some bets shows them for confirming.
+export const getUpdatedUiStateFromCurrentStates = (
+  states: ReadonlySet<BetState> | readonly BetState[],
+): BetState =>
+  uiStateFromBets(
+    [...states].map(state => ({state}) as Bet),
+    true,
+  );
+
+export const placementSelectors = {
+  getBetslipState,
+  getBetslipExpandedSectionTitles,
+  getShowInsufficientFunds,
+  getBetslipStateFromBets,
+  getUpdatedUiStateFromCurrentStates,
+};
