@@ -172,6 +172,15 @@ describe('payload of a multi', () => {
     expect(leg).toHaveProperty('odds.decimal');
   });
 
+  it('legs that could be blended travel apart while the multi has not chosen blended for their race', () => {
+    const blended = {blended: true, split: false, sameGameMulti: false};
+    const a = racingSingle({id: 'a', eventId: 'R', entrantId: 'E1', multiTypes: blended});
+    const b = racingSingle({id: 'b', eventId: 'R', entrantId: 'E2', multiTypes: blended});
+    const multi = multiOf([a, b]);
+    const legs = buildBetPayload(multi, [a, b, multi]).bets[0]?.legs ?? [];
+    expect(legs.map(leg => leg.product_type_id)).toEqual([ProductTypeId.FixedWin, ProductTypeId.FixedWin]);
+  });
+
   it('a multi-any without a multi in the betslip sends no entries and no any_win', () => {
     const any = {
       id: 'any',

@@ -28,6 +28,7 @@ import {
   getCategoryById,
   getMultiCategory,
   getSelectedLegsFromBet,
+  isMultiTypeLegByType,
   sameGameMultiOdds,
 } from './multis';
 import {
@@ -188,8 +189,22 @@ export function buildSameRaceMultiLegPayload(bet: Partial<MultiLegBet>): SameRac
   return count <= 1 ? {odds: bet.odds, ...leg} : leg;
 }
 
+// The multi type a leg travels as: the multi's choice for the leg's race, where the leg can take it.
+function joinedTypeOf(lockedLeg: LockedData, product: LockedProduct, multi: Partial<MultiBet> | undefined) {
+  const leg = {
+    productTypeId: product.productTypeId,
+    eventId: product.eventId,
+    multiTypes: lockedLeg.multiTypes,
+  };
+  const is = (type: typeof Product.Split | typeof Product.Blended) =>
+    multi ? isMultiTypeLegByType(leg, multi, type) : lockedLeg.multiTypes?.[type] === true;
+  if (is(Product.Split)) return {productTypeId: ProductTypeId.SplitFixedWin, split: true};
+  if (is(Product.Blended)) return {productTypeId: ProductTypeId.FixedWinBlended, split: false};
+  return undefined;
+}
+
 // Split and blended legs of one race join into one leg, each selection with its own price.
-export function buildMultiLegs(locked: LockedData | undefined): BetLegPayload[] {
+export function buildMultiLegs(locked: LockedData | undefined, multi?: Partial<MultiBet>): BetLegPayload[] {
   const legs: BetLegPayload[] = [];
   const merged = new Map<string, MergedMultiLegPayload>();
   for (const lockedLeg of locked?.legs ?? []) {
@@ -199,16 +214,12 @@ export function buildMultiLegs(locked: LockedData | undefined): BetLegPayload[] 
       legs.push(buildLegFromSRM(lockedLeg));
       continue;
     }
-    const types = lockedLeg.multiTypes;
-    const joinedType = types?.split
-      ? ProductTypeId.SplitFixedWin
-      : types?.blended
-        ? ProductTypeId.FixedWinBlended
-        : undefined;
-    if (!joinedType) {
+    const joined = joinedTypeOf(lockedLeg, product, multi);
+    if (!joined) {
       legs.push(singleLeg(lockedLeg, product));
       continue;
     }
+    const joinedType = joined.productTypeId;
     const {odds, ...fields} = singleLeg(lockedLeg, {...product, productTypeId: joinedType});
     const [first] = fields.selections;
     if (!first) continue;
@@ -221,7 +232,7 @@ export function buildMultiLegs(locked: LockedData | undefined): BetLegPayload[] 
     }
     const leg: MergedMultiLegPayload = {...fields, selections: [priced]};
     const blendedOdds = locked?.multiTypesOdds?.blended;
-    if (!types?.split && blendedOdds && Object.hasOwn(blendedOdds, eventId)) {
+    if (!joined.split && blendedOdds && Object.hasOwn(blendedOdds, eventId)) {
       leg.odds = {decimal: blendedOdds[eventId]?.decimal} as Odds;
     }
     merged.set(eventId, leg);
@@ -429,13 +440,15 @@ function assemble(
       entries = singleEntries(bet, singles, context);
       break;
     case BetType.Multi:
-      entries = [{...baseEntry(bet, context), legs: buildMultiLegs(lockedOf(bet))}];
+      entries = [{...baseEntry(bet, context), legs: buildMultiLegs(lockedOf(bet), bet)}];
       break;
     case BetType.MultiAny: {
       const multi = bets.find(isMulti);
       if (multi) {
         const asMulti = {...multi, lockedData: bet.lockedData} as Partial<AnyBet>;
-        entries = [{...baseEntry(asMulti, context), legs: buildMultiLegs(lockedOf(bet))}];
+        entries = [
+          {...baseEntry(asMulti, context), legs: buildMultiLegs(lockedOf(bet), multi as Partial<MultiBet>)},
+        ];
         const any = Number((bet as {any?: unknown}).any ?? 0);
         if (any) anyWin = any;
       }
