@@ -20,9 +20,11 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     setupFiles: ['e2e/fileStack.setup.ts'],
     maxWorkers: workers,
-    testTimeout: 30_000,
+    // Files side by side on a busy machine: a gallery test that draws and photographs every section
+    // of four brands takes over 20 s, and a cold page can take seconds to boot, so the limits leave
+    // room (the 1 s default of expect.poll is far too tight).
+    testTimeout: 60_000,
     hookTimeout: 60_000,
-    // A cold page on a busy machine can take seconds to boot; the 1 s default of expect.poll is too tight.
-    expect: {poll: {timeout: 10_000, interval: 100}},
+    expect: {poll: {timeout: 20_000, interval: 100}},
   },
 });
