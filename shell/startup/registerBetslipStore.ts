@@ -19,7 +19,9 @@ import {startBetslipListeners} from '#/packages/betslip/slice/betslipListeners';
 import {restorableBets} from '#/packages/betslip/storage/storageActions';
 import {Api} from '#/packages/betslip/store/api';
 import {startApiRequests} from '#/packages/betslip/store/apiRequests';
+import {GQLClient} from '#/packages/betslip/store/easyBets';
 import {offersReducer} from '#/packages/betslip/store/offersSlice';
+import {startPlacementRecovery} from '#/packages/betslip/store/placement';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
 import {startBetslipClientSync} from './betslipClientSync';
 import {handleBulkUpdateBetStatuses, handleBulkUpdateBetStatusesPerf} from './betslipStatusCheck';
@@ -65,6 +67,8 @@ export function registerBetslipStore(): void {
   // The betslip's requests go through whichever REST client start-up (or request mocking) installed.
   Api.configure({get: (...call) => restApi().get(...call), post: (...call) => restApi().post(...call)});
   startApiRequests(startStoreListening);
+  startPlacementRecovery(startStoreListening);
+  GQLClient.init();
   startBetslipClientSync(startStoreListening);
   if (restoredBets !== undefined) store.dispatch(loadBetslip(restoredBets));
   startStoreListening({
