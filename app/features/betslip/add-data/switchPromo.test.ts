@@ -1,12 +1,18 @@
+import {QueryClient} from '@tanstack/react-query';
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
 import {initCoreApiPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetType, WalletType} from '#/packages/betslip/model/enums';
 import {
+  clearSwitchOffers,
   fetchSwitchPromoForEvent,
   formatSwitchPromoOffers,
+  getCurrentSwitchPromoByEventId,
   selectCurrentGroupLongPot,
+  switchOfferAvailabilityForEvent,
+  switchOfferForEvent,
   switchPromoForEventQuerySelectors,
 } from './switchPromo';
 
@@ -129,5 +135,19 @@ describe('asking the toolbox', () => {
     [undefined, true, false],
   ])('wallet %j with long pots %s gives %s', (wallet, on, groupId) => {
     expect(selectCurrentGroupLongPot({wallet}, on)).toBe(groupId);
+  });
+});
+
+describe('cached promotions', () => {
+  it('are edited in place, an uncached event starting from the empty promotion, and cleared together', () => {
+    persistQueryClientReference(new QueryClient());
+    expect(getCurrentSwitchPromoByEventId('race')).toBeUndefined();
+    switchOfferForEvent('race', 'B');
+    switchOfferAvailabilityForEvent('other', true);
+    expect(getCurrentSwitchPromoByEventId('race')).toEqual({available: false, selected: 'B', offers: []});
+    expect(getCurrentSwitchPromoByEventId('other')?.available).toBe(true);
+    clearSwitchOffers();
+    expect(getCurrentSwitchPromoByEventId('race')).toBeUndefined();
+    expect(getCurrentSwitchPromoByEventId('other')).toBeUndefined();
   });
 });
