@@ -11,7 +11,7 @@ import {type GeoLocationState, getGeoCoordinates} from '#/packages/betslip/clien
 import {buildBetPayload, buildBetPayloadPerf} from '#/packages/betslip/model/betPayload';
 import type {BetPayload, PlacementContext} from '#/packages/betslip/model/betPayloadTypes';
 import {ODDS_BOOST_MULTI_SPLIT_PRICING} from '#/packages/betslip/model/constants';
-import {BetState, Product} from '#/packages/betslip/model/enums';
+import {BetState, Product, TrackingEvent} from '#/packages/betslip/model/enums';
 import {getSelectedLegsFromBet} from '#/packages/betslip/model/multis';
 import {isMulti, isMultiAny, isSingle} from '#/packages/betslip/model/predicates';
 import {
@@ -22,6 +22,7 @@ import {
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {type Bet, canBeMultiLeg, firstMulti, hasLegs} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {ApiMethodType, apiAction, post} from './api';
 import type {BetIdsWithStakes, ToolReferenceConsumed} from './confirmReducers';
 import {handleEasyBetSelections} from './easyBets';
@@ -85,6 +86,9 @@ function betCounts(state: PlacementRootState): Record<string, number> {
   const valid = bets.filter(bet => isBetBettable(bet).bettable).length;
   return {betslipValidBetCount: valid, betslipInvalidBetCount: bets.length - valid};
 }
+
+const trackPlaced = (state: PlacementRootState, betId: string, data: BetPayload) =>
+  trackData(getTrackingBetData(state as never, betId, TrackingEvent.BetPlaced, data));
 
 const tagEvent = (key: EventKey, data: Record<string, unknown>) => utils().tagManager?.addEvent(key, data);
 
@@ -171,6 +175,7 @@ export const placeConfirmingBets = createThunk(
       }
       dispatch(betslipActions.updateBetData(bet.id, {placedDate: Date.now()}));
       dispatch(placeBetRequest(bet.id, data));
+      trackPlaced(getState(), bet.id, data);
     }
   },
 );
@@ -222,6 +227,7 @@ function sendLockedBets(
       context.splitPricing,
     );
     dispatch(placeBetRequest(bet.id, data));
+    trackPlaced(state, bet.id, data);
   }
 }
 
