@@ -178,7 +178,7 @@ function measure(
   };
 }
 
-export function runCoreStorePricesBench(): {results: BenchResult[]; failures: string[]} {
+function runCoreStorePricesBench(): {results: BenchResult[]; failures: string[]} {
   const messages = singleMessages();
   const store = measure(runModuleStore, messages);
   const naive = measure(runNaive, messages);
@@ -233,7 +233,7 @@ export function runCoreStorePricesBench(): {results: BenchResult[]; failures: st
   return {results, failures};
 }
 
-export function printCoreStorePricesBench(): string[] {
+function printCoreStorePricesBench(): string[] {
   const {results, failures} = runCoreStorePricesBench();
   const width = Math.max(...results.map(result => result.name.length));
   console.log(

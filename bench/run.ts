@@ -1,21 +1,27 @@
 import {printBenchResults} from './benchReport';
 import {runCombinationMathsBench} from './combinationMaths';
-import {printCoreStorePricesBench} from './coreStorePrices.bench';
 import {printPriceRowsBench} from './priceRows';
+import {runBenchInProductionProcess} from './productionProcess';
 
 // Benchmarks are measured, not asserted in the unit tests: run with `npm run bench`.
 const {results, failures} = runCombinationMathsBench();
 
 printBenchResults('combination maths', results, failures);
 
-const storeFailures = printCoreStorePricesBench();
+const storeFailures = runBenchInProductionProcess(
+  new URL('./coreStorePrices.bench.ts', import.meta.url),
+  'core store',
+);
 const rowFailures = printPriceRowsBench();
 // The racing getters import react-native, which resolves as in the browser once the alias is in.
 await import('./reactNativeAlias');
 const racingFailures = (await import('./racingGetters.bench')).printRacingGettersBench();
 const sportsFailures = await (await import('./sportsMarkets.bench')).printSportsMarketsBench();
 const linkFailures = (await import('./linkRouting')).printLinkRoutingBench();
-const countdownFailures = (await import('./eventCountdownProcess')).runEventCountdownBenchProcess();
+const countdownFailures = runBenchInProductionProcess(
+  new URL('./eventCountdown.bench.ts', import.meta.url),
+  'event countdown',
+);
 const betModelFailures = (await import('./betModel')).printBetModelBench();
 const betslipFailures = (await import('./betslipStore.bench')).printBetslipStoreBench();
 const selectorFailures = (await import('./betslipSelectors.bench')).printBetslipSelectorsBench();
