@@ -2,6 +2,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {CategoryId, ProductTypeId as P, ProductGroupId} from '#/core/domain/racing/racingIds';
 import {ProductGroupId as SportsGroups, ProductTypeId as SportsP} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
+import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {Logger} from '../model/logger';
 import {
   betShareBuildBetslipData,
@@ -308,8 +309,12 @@ describe('malformed shares', () => {
   ])('%s is refused with a reason logged', async (name, bet, message) => {
     const warn = vi.spyOn(Logger.plugin, 'warn').mockImplementation(() => {});
     const over = name.includes('odds') ? {sameRaceMultiOdds: async () => ({combination_count: 1})} : {};
+    const error = vi.fn();
+    initTrackingPlugin({...noopTracking, error});
     await expect(build(bet, {}, over)).rejects.toThrow(message);
     expect(warn).toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({name: 'shared_bet_malformed'}));
+    initTrackingPlugin(noopTracking);
     warn.mockRestore();
   });
 });

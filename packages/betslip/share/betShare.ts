@@ -13,6 +13,7 @@ import {
 } from '#/core/domain/sports/sportsIds';
 import {StaticBootstrap, type StaticProductType} from '#/core/domain/staticBootstrap';
 import {RacingMarketStatus} from '#/core/domain/status';
+import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
 import {makePriceKey} from '../model/common';
 import {BetShareBetType, BetType} from '../model/enums';
@@ -586,6 +587,8 @@ export type BetShareBuildRequest = {
   features?: FeatureFlags;
 };
 
+export const SHARED_BET_MALFORMED = 'shared_bet_malformed';
+
 export type BetShareBetslipData = {
   betType: string;
   betData: Record<string, unknown> | Record<string, unknown>[];
@@ -655,6 +658,14 @@ export async function betShareBuildBetslipData(
       request.sharedBetId,
       error instanceof Error ? error.message : error,
     );
+    // A share that does not hold together is tracked here; a failed call is the caller's to report.
+    if (error instanceof BetShareError) {
+      utils().tracking.error({
+        name: SHARED_BET_MALFORMED,
+        error,
+        extraData: {shared_bet_id: request.sharedBetId},
+      });
+    }
     throw error;
   }
 }

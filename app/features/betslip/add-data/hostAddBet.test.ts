@@ -3,6 +3,7 @@ import {CategoryId, MarketTypeId, ProductTypeId as P, ProductGroupId} from '#/co
 import {ProductTypeId as SportsP} from '#/core/domain/sports/sportsIds';
 import {BetType, ProductSource} from '#/packages/betslip/model/enums';
 import {Logger} from '#/packages/betslip/model/logger';
+import {MalformedPayload} from '#/shell/hostBridge/hostEvents';
 import {
   getCompoundBetOptions,
   getExoticBetOptions,
@@ -10,6 +11,7 @@ import {
   getSameGameMultiBetOptions,
   getSameRaceMultiBetOptions,
   getSingleBetOptions,
+  readHostAddBetPayload,
 } from './hostAddBet';
 
 const race = (fields: Record<string, unknown> = {}) => ({
@@ -237,5 +239,6 @@ describe('the host event', () => {
     expect(getHostAddBetData(payload)).toBeUndefined();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+    expect(readHostAddBetPayload(payload)).toBeInstanceOf(MalformedPayload);
   });
 });

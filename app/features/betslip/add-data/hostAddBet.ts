@@ -35,6 +35,7 @@ import {
   transformProductGroup,
   transformProductGroupWithPricing,
 } from '#/packages/betslip/share/productGroupPricing';
+import {MalformedPayload, malformed} from '#/shell/hostBridge/hostEvents';
 import {finalFieldMarketTypeId} from './priceButtonSingle';
 import {getRaceCardQueryData} from './raceCardCache';
 import {calculateCompoundNumOfCombinations, transformSameRaceMultiOdds} from './raceCardMultis';
@@ -528,19 +529,29 @@ function choose(input: Json): HostAddBetData | undefined {
   return data && {kind: 'single', data};
 }
 
-// The host listener's one entry: the add data of an event's payload, or nothing with the reason logged.
-export function getHostAddBetData(payload: unknown): HostAddBetData | undefined {
+export const ADD_BET_TO_BETSLIP_EVENT = 'ADD_BET_TO_BETSLIP_EVENT';
+
+// For the host listener: the add data of an event's payload, or why it cannot be added, which the
+// listener tracks.
+export function readHostAddBetPayload(payload: unknown): HostAddBetData | MalformedPayload {
   const input = recordOf(payload);
-  if (!input) {
-    Logger.plugin.warn('host add-bet event dropped: the payload is not a record');
-    return undefined;
-  }
+  if (!input) return malformed('the payload is not a record');
   try {
-    const chosen = choose(input);
-    if (!chosen) Logger.plugin.warn('host add-bet event dropped: the payload names no bet');
-    return chosen;
+    return choose(input) ?? malformed('the payload names no bet');
+  } catch (error) {
+    if (error instanceof HostPayloadError) return malformed(error.message);
+    throw error;
+  }
+}
+
+// The add data of an event's payload, or nothing with the reason logged.
+export function getHostAddBetData(payload: unknown): HostAddBetData | undefined {
+  try {
+    const read = readHostAddBetPayload(payload);
+    if (!(read instanceof MalformedPayload)) return read;
+    Logger.plugin.warn(`host add-bet event dropped: ${read.reason}`);
   } catch (error) {
     Logger.plugin.warn('host add-bet event dropped:', error instanceof Error ? error.message : String(error));
-    return undefined;
   }
+  return undefined;
 }

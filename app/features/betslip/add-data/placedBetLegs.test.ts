@@ -2,12 +2,14 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId as P, ProductGroupId} from '#/core/domain/racing/racingIds';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {RacingMarketStatus} from '#/core/domain/status';
+import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {Logger} from '#/packages/betslip/model/logger';
 import {
   betLegToISingleBetData,
   buildProductGroupData,
   getGroupByProductTypeId,
   isEachwayAllowed,
+  PLACED_BET_LEG_MALFORMED,
   type PlacedBetLeg,
 } from './placedBetLegs';
 
@@ -93,9 +95,13 @@ describe('bet again from a placed leg', () => {
     ['a price of 0/0', leg({odds: {numerator: 0, denominator: 0}})],
   ])('a malformed leg (%s) gives nothing and logs why', (_name, placed) => {
     const warn = vi.spyOn(Logger.plugin, 'warn').mockImplementation(() => {});
+    const error = vi.fn();
+    initTrackingPlugin({...noopTracking, error});
     expect(toData(placed)).toBeUndefined();
     expect(warn).toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({name: PLACED_BET_LEG_MALFORMED}));
     warn.mockRestore();
+    initTrackingPlugin(noopTracking);
   });
 
   it.each([

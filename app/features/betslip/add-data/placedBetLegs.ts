@@ -9,6 +9,7 @@ import {getStatusFromMarket} from '#/core/domain/status';
 import {shouldShowRacingEntrantNumber} from '#/core/domain/transactions/transactionTexts';
 import {feature} from '#/core/featureFlags/feature';
 import {useCoreGetters} from '#/core/hooks/coreStoreHooks';
+import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
 import {makePriceKey} from '#/packages/betslip/model/common';
@@ -247,8 +248,11 @@ export function buildSingleBetData(request: SingleBetDataRequest, state?: LegSta
 const getGroupsOfMarket = makeGetGroupFromMarketId();
 
 // A placed leg is outside input: one that does not hold together is left out, and why is logged.
+export const PLACED_BET_LEG_MALFORMED = 'placed_bet_leg_malformed';
+
 function dropped(reason: string): undefined {
   Logger.plugin.warn(`placed bet leg not offered again: ${reason}`);
+  utils().tracking.error({name: PLACED_BET_LEG_MALFORMED, error: new TypeError(reason)});
   return undefined;
 }
 
