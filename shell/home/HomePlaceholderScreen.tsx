@@ -1,6 +1,6 @@
 // The root stack's one screen until the root navigators land: the brand and environment of the
 // configuration in use, and who is signed in.
-import {useNavigation} from '@react-navigation/native';
+import {CommonActions, useNavigation} from '@react-navigation/native';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {getBrandName} from '#/core/env/brand';
@@ -41,6 +41,15 @@ export function HomePlaceholderScreen() {
         testID="open-forgot-password"
       >
         Forgot password?
+      </Text>
+      <Text
+        style={styles.link}
+        onPress={() =>
+          navigation.dispatch(CommonActions.navigate('RacingHome', {defaultSelectedTab: 'Today'}))
+        }
+        testID="open-racing-home"
+      >
+        Racing
       </Text>
       <WebPageLinks />
       {TestScreens ? (

@@ -2,6 +2,7 @@
 // features register their screens in, and the feature modal lists.
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
+import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {RacingRaceCard} from '#/app/features/racing/race-card/RacingRaceCard';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
@@ -33,7 +34,6 @@ import {
   RacingClubBallotWin,
   RacingClubOnboarding,
   RacingClubSettings,
-  RacingHome,
   ReportProfileForm,
   ReportProfileFormHeader,
   SocialProfilesCreateStackNavigator,

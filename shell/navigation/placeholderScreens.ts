@@ -3,7 +3,6 @@ import {createPlaceholderScreen} from './PlaceholderScreen';
 
 export const Betslip = createPlaceholderScreen('Betslip');
 export const NextToGoHome = createPlaceholderScreen('NextToGoHome');
-export const RacingHome = createPlaceholderScreen('RacingHome');
 export const SportsHome = createPlaceholderScreen('SportsHome');
 export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
 export const BetLive = createPlaceholderScreen('InPlayHome');

@@ -1,0 +1,150 @@
+// The Extras tab: each meeting's extra markets in a section that folds, with a countdown to each.
+import {useNavigation} from '@react-navigation/native';
+import {memo, useCallback} from 'react';
+import {FlatList, type ListRenderItem, Pressable, View, type ViewStyle} from 'react-native';
+import {useExclusiveOddsExistence} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
+import {getRemainingSeconds} from '#/app/features/racing/racingLabels';
+import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {Collapsible} from '#/components/shared/Collapsible';
+import {RefreshControl} from '#/components/shared/RefreshControl';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {fromGlobalId} from '#/core/domain/globalId';
+import {utils} from '#/core/plugins/utils';
+import type {RacingExtraMarketsListQuery} from '#/shell/linking/deepLinkQueries.generated';
+import {Text} from '#/ui-kit/text/Text';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {
+  EXTRA_MARKET_LIST_ITEM_TEST_ID,
+  EXTRAS_MARKET_CARD_ROUTE,
+  MeetingCategoryListTestId,
+} from './constants';
+import {ListEmpty, ListError, ListLoading} from './ListStates';
+import {useRacingHomeTabTitle} from './RacingHomeContext';
+import {useRacingExtraMarketsList} from './racingHomeQueries';
+
+type ExtraMeeting = RacingExtraMarketsListQuery['racingExtraMarkets']['nodes'][number];
+type Navigator = {navigate: (name: string, params?: object) => void};
+
+function itemStyles(theme: BrandTheme) {
+  const tokens = theme.semanticTokens;
+  return {
+    fill: {flex: 1} as ViewStyle,
+    row: {
+      height: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: tokens.spacing5,
+      gap: tokens.spacing4,
+      backgroundColor: tokens.semanticsSystemBackgroundPrimary,
+      borderBottomWidth: 1,
+      borderBottomColor: tokens.semanticsBorderTertiary,
+    } as ViewStyle,
+    title: {flex: 1} as ViewStyle,
+    header: tokens.semanticsSystemBackgroundSecondary,
+    headerTitle: tokens.semanticsContentSecondary,
+    text: tokens.semanticsContentPrimary,
+  };
+}
+
+export const ExtrasMeetingCategoryListItem = memo(function ExtrasMeetingCategoryListItem({
+  meeting,
+  testID,
+}: {
+  meeting?: ExtraMeeting;
+  testID?: string;
+}) {
+  const {styles} = useThemedStyles(itemStyles);
+  const navigation = useNavigation() as Navigator | undefined;
+  const view = useRacingHomeTabTitle();
+  const meetingId = meeting?.id ? fromGlobalId(meeting.id).id : '';
+  const firstRace = meeting?.races[0];
+  const raceId = firstRace?.id ? fromGlobalId(firstRace.id).id : '';
+  const exclusiveOddsFlag = useExclusiveOddsExistence({raceId});
+  const category = meeting?.category ?? '';
+  const onPress = useCallback(
+    (market: ExtraMeeting['markets'][number]) => {
+      const categoryClass = `${category.toLowerCase()} racing`;
+      utils().tagManager?.addEvent(EventKey.RacingAllOpenEvent, {
+        navMethod: 'extras list',
+        view,
+        section: categoryClass,
+        categoryClass,
+        category: 'racing',
+        eventName: firstRace?.name ?? '',
+        eventId: raceId,
+        timeToEvent: getRemainingSeconds(market.advertisedStart),
+        exclusiveOddsFlag,
+        marketName: market.name,
+        marketId: fromGlobalId(market.id).id,
+      });
+      navigation?.navigate(EXTRAS_MARKET_CARD_ROUTE, {
+        meetingName: meeting?.name ?? '',
+        meetingId,
+        category: meeting?.category || 'UNCATEGORISED',
+        raceId,
+        marketId: market.id,
+      });
+    },
+    [navigation, view, category, firstRace?.name, raceId, exclusiveOddsFlag, meeting, meetingId],
+  );
+
+  return (
+    <Collapsible
+      title={meeting?.name ?? ''}
+      headerBackgroundColor={styles.header}
+      titleColor={styles.headerTitle}
+      bold={false}
+      testID={testID}
+    >
+      {(meeting?.markets ?? []).map((market, position) => (
+        <Pressable
+          // biome-ignore lint/suspicious/noArrayIndexKey: two markets of a meeting may share a name
+          key={`${market.name}_${position}`}
+          style={styles.row}
+          onPress={() => onPress(market)}
+          accessibilityRole="button"
+          testID={EXTRA_MARKET_LIST_ITEM_TEST_ID}
+        >
+          <View style={styles.title}>
+            <Text fontSize="xs" numberOfLines={1} ellipsizeMode="tail" color={styles.text}>
+              {market.name}
+            </Text>
+          </View>
+          {market.advertisedStart ? (
+            <EventCountdown start={market.advertisedStart} shouldShowDangerCountdown />
+          ) : null}
+        </Pressable>
+      ))}
+    </Collapsible>
+  );
+});
+
+const keyOf = (meeting: ExtraMeeting) => meeting.id;
+const renderMeeting: ListRenderItem<ExtraMeeting> = ({item}) => (
+  <ExtrasMeetingCategoryListItem meeting={item} testID={`extras-meeting-${fromGlobalId(item.id).id}`} />
+);
+
+// Meetings stand in the server's order, which is soonest first.
+export function ExtrasMeetingCategoryList() {
+  const {styles} = useThemedStyles(itemStyles);
+  const query = useRacingExtraMarketsList();
+  const meetings = query.data?.racingExtraMarkets.nodes ?? [];
+  if (query.isLoading) return <ListLoading />;
+  return (
+    <View style={styles.fill} testID={MeetingCategoryListTestId.List}>
+      {query.isError && meetings.length === 0 ? (
+        <ListError message="We couldn't load the extra markets." onRetry={() => void query.refetch()} />
+      ) : null}
+      <FlatList
+        data={meetings}
+        keyExtractor={keyOf}
+        renderItem={renderMeeting}
+        ListEmptyComponent={
+          query.isError ? undefined : <ListEmpty message="There are no extra markets right now." />
+        }
+        refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={query.refetch} />}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import {describe, expect, it} from 'vitest';
+import {panEndIndex, panOffset} from './pagerGesture';
+
+// Page 0 sits at offset 0, not -0.
+const start = (index: number) => ({
+  offset: index === 0 ? 0 : -400 * index,
+  pageWidth: 400,
+  index,
+  lastIndex: 4,
+});
+
+describe('racing home pager swipes', () => {
+  it.each([
+    ['right on the first tab', 0, 120, 0],
+    ['left on the last tab', 4, -120, -1600],
+    ['left in the middle', 2, -120, -920],
+    ['right in the middle', 2, 120, -680],
+  ])('a pan %s follows to %i', (_case, index, translation, offset) => {
+    expect(panOffset(start(index), translation)).toBe(offset);
+  });
+
+  it.each([
+    ['no movement', 2, 0, 0, undefined],
+    ['short and slow springs back', 2, -60, -0.1, 2],
+    ['long to the left moves one on', 2, -300, -0.1, 3],
+    ['fast to the right moves one back', 2, 40, 1.2, 1],
+    ['very long moves one tab only', 2, -1200, -3, 3],
+    ['left past the last tab stays', 4, -300, -1, 4],
+    ['right before the first tab stays', 0, 300, 1, 0],
+  ])('%s', (_case, index, translation, velocity, expected) => {
+    expect(panEndIndex(start(index), translation, velocity)).toBe(expected);
+  });
+});
