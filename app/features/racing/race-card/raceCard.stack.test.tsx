@@ -1,0 +1,180 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {toGlobalId} from '#/core/domain/globalId';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {RacingMarketStatus} from '#/core/domain/status';
+import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
+import {type PushClient, type PushGatewayMessage, SocketEvent} from '#/core/plugins/pushClient';
+import {initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {mountStoreParts, store} from '#/core/state/store';
+import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {RaceCardContextProvider} from './context/RaceCardContextProvider';
+import {useFinalFieldMarketStatus} from './context/raceCardContext';
+import {PriceButton} from './price-button/PriceButton';
+import {useRaceCardQueryData} from './queries/raceCardQuery';
+import {RaceCardPriceFeed} from './RaceCardPriceFeed';
+
+const stack = setUpTestStack();
+const realFetch = globalThis.fetch;
+
+async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const address = String(input instanceof Request ? input.url : input);
+  if (!address.startsWith(GRAPHQL_URL)) throw new Error(`Unexpected request to ${address}`);
+  return realFetch(address.replace(GRAPHQL_URL, new URL('/graphql', stack.urls[BRAND]).href), init);
+}
+
+// A push client whose messages the test sends.
+function fakePush() {
+  const listeners = new Set<(message: PushGatewayMessage) => void>();
+  const client = {
+    subscribe: vi.fn(),
+    unsubscribe: vi.fn(),
+    on: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.add(listener),
+    off: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.delete(listener),
+    connect: vi.fn(),
+    disconnect: vi.fn(),
+    restartAuth: vi.fn(),
+    socketState: {
+      normal: {id: null, connected: true, readyState: 'open'},
+      auth: {id: null, connected: false, readyState: 'closed'},
+    },
+  };
+  const send = (message: PushGatewayMessage) => act(() => listeners.forEach(listener => listener(message)));
+  return {client, send, event: SocketEvent.Push};
+}
+
+const openRace = () => {
+  const now = stackRacingWorld.now();
+  const race = stackRacingWorld
+    .day(stackRacingWorld.today())
+    .meetings.flatMap(meeting => meeting.races)
+    .find(candidate => candidate.jumpAt > now + 30 * 60_000);
+  if (!race) throw new Error('no open race');
+  return {race, field: stackRacingWorld.field(race)};
+};
+
+const Stack = createNativeStackNavigator();
+let queryClient: QueryClient;
+let push: ReturnType<typeof fakePush>;
+
+function renderCard(raceId: string, children: ReactNode) {
+  const Screen = () => (
+    <RaceCardContextProvider raceId={raceId}>
+      <RaceCardPriceFeed />
+      {children}
+    </RaceCardContextProvider>
+  );
+  return render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="RacingRaceCard" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+function RaceFacts() {
+  const {data: name} = useRaceCardQueryData({select: data => data.race?.name});
+  const status = useFinalFieldMarketStatus();
+  return <span data-testid="facts">{`${name ?? ''}|${status ?? ''}`}</span>;
+}
+
+beforeEach(() => {
+  vi.stubGlobal('fetch', stackFetch);
+  initTrackingPlugin(noopTracking);
+  push = fakePush();
+  initPushPlugin(push.client as unknown as PushClient);
+  mountStoreParts({betslip: betslipReducer});
+  queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  persistQueryClientReference(queryClient);
+});
+
+afterEach(() => {
+  queryClient.clear();
+  vi.unstubAllGlobals();
+});
+
+describe('a race card against the local stack', () => {
+  it('loads its race, subscribes its status and prefers a pushed status over the polled one', async () => {
+    const {race} = openRace();
+    renderCard(race.id, <RaceFacts />);
+    await waitFor(() => expect(screen.getByTestId('facts').textContent).toBe(`${race.name}|OPEN`));
+    expect(push.client.subscribe).toHaveBeenCalledWith({
+      handler: 'racing',
+      method: 'racecard-status',
+      id: race.id,
+    });
+
+    push.send({
+      handler: 'racing',
+      method: 'racecard-status',
+      data: {race_id: race.id, market_status_id: RacingMarketStatus.Live},
+    });
+    push.send({
+      handler: 'racing',
+      method: 'racecard-status',
+      data: {race_id: 'another', market_status_id: RacingMarketStatus.Closed},
+    });
+    expect(screen.getByTestId('facts').textContent).toBe(`${race.name}|OPEN`);
+    push.send({
+      handler: 'racing',
+      method: 'racecard-status',
+      data: {race_id: race.id, market_status_id: RacingMarketStatus.Closed},
+    });
+    expect(screen.getByTestId('facts').textContent).toBe(`${race.name}|CLOSED`);
+  });
+
+  it('shows a runner price, moves it with a pushed price and adds the single on a press', async () => {
+    const {race, field} = openRace();
+    const runner = field.runners.find((_, index) => index === 0);
+    if (!runner) throw new Error('no runner');
+    const raceId = toGlobalId('RacingRace', race.id);
+    renderCard(
+      race.id,
+      <PriceButton
+        entrantId={runner.id}
+        entrantRaceId={raceId}
+        productTypeId={ProductTypeId.FixedWin}
+        productGroupId={ProductGroupId.Fixed}
+        marketType="finalFieldMarket"
+        testID="win"
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('win').textContent).toMatch(/^\d+\.\d\d$/));
+    await waitFor(() =>
+      expect(push.client.subscribe).toHaveBeenCalledWith(
+        expect.objectContaining({
+          handler: 'pricing',
+          method: 'prices',
+          market_ids: expect.arrayContaining([race.finalFieldMarketId]),
+        }),
+      ),
+    );
+    const key = `${runner.id}:${ProductTypeId.FixedWin}:`;
+    push.send({
+      handler: 'pricing',
+      method: 'prices',
+      data: {key, data: {key, market_id: race.finalFieldMarketId, odds: {numerator: 123, denominator: 1}}},
+    });
+    await waitFor(() => expect(screen.getByTestId('win').textContent).toBe('124.00'));
+
+    fireEvent.click(screen.getByTestId('win'));
+    const bets = () =>
+      (store.getState() as unknown as {betslip: {bets: {entrantId?: string; productTypeId?: string}[]}})
+        .betslip.bets;
+    await waitFor(() => expect(bets()).toHaveLength(1));
+    expect(bets()[0]).toMatchObject({entrantId: runner.id, productTypeId: ProductTypeId.FixedWin});
+  });
+});

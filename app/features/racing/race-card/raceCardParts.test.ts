@@ -1,0 +1,203 @@
+import {describe, expect, it} from 'vitest';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {RacingMarketStatus} from '#/core/domain/status';
+import {productChangeParams, raceChangeParams} from './context/raceCardContext';
+import {pushedMarketStatus} from './hooks/useRaceMarketStatusSubscription';
+import {createPressDebounce} from './price-button/PriceButton';
+import {findSingle, getRemoveSingleBetPayloads} from './price-button/priceButtonBetslip';
+import {priceButtonDisplay} from './price-button/priceButtonOdds';
+import {priceMovementOf} from './price-button/usePriceButtonData';
+import {availabilityByMarket, selectBettingGroupId} from './queries/raceCardAvailability';
+import {selectEntrantRunnerIdMap} from './queries/raceCardEntrantInfo';
+import {selectEntrantPriceOddsDecimal, validPrices} from './queries/raceCardPricing';
+import {readRaceCardParams} from './RacingRaceCard';
+
+describe('price button display', () => {
+  it.each([
+    ['no price of a product betting without one', undefined, ProductTypeId.ToteWin, 'placeholder'],
+    ['no price of a fixed product', undefined, ProductTypeId.FixedWin, 'TBD'],
+    ['a price of exactly 1', {numerator: 0, denominator: 1, decimal: 1}, ProductTypeId.FixedWin, 'SUS'],
+    [
+      'a tote pool price with a zero numerator',
+      {numerator: 0, denominator: 1},
+      ProductTypeId.PoolWin,
+      '1.00',
+    ],
+    ['a fixed price', {numerator: 5, denominator: 2}, ProductTypeId.FixedWin, '3.50'],
+  ])('%s shows %s', (_case, odds, productTypeId, text) => {
+    const shown = priceButtonDisplay({odds, productTypeId}).text;
+    if (text === 'placeholder') expect(shown).not.toBe('TBD');
+    else expect(shown).toBe(text);
+  });
+
+  it('shows a boosted price with the price itself beneath', () => {
+    expect(
+      priceButtonDisplay({
+        odds: {numerator: 5, denominator: 2},
+        productTypeId: ProductTypeId.FixedWin,
+        boost: 10,
+      }),
+    ).toEqual({
+      kind: 'price',
+      text: '3.85',
+      decimal: 3.5,
+      originalText: '3.50',
+    });
+  });
+
+  it.each([
+    [undefined, 3, undefined],
+    [3, 3, undefined],
+    [3, 3.5, 'increase'],
+    [3.5, 3, 'decrease'],
+  ])('a price from %s to %s moved %s', (from, to, movement) =>
+    expect(priceMovementOf(from, to)).toBe(movement),
+  );
+
+  it('acts once on presses less than 200 ms apart', () => {
+    let now = 0;
+    const accepts = createPressDebounce(200, () => now);
+    expect(accepts()).toBe(true);
+    now = 150;
+    expect(accepts()).toBe(false);
+    now = 360;
+    expect(accepts()).toBe(true);
+  });
+});
+
+describe('the betslip side of a price button', () => {
+  const single = (productTypeId: string, groupId: string, extra = {}) => ({
+    id: `${productTypeId}-${groupId}`,
+    betType: 'single',
+    entrantId: 'e',
+    productTypeId,
+    productGroup: {product_group_id: groupId},
+    ...extra,
+  });
+  const state = (...bets: object[]) => ({betslip: {bets}});
+  const button = {
+    entrantId: 'e',
+    productTypeId: ProductTypeId.FixedWin,
+    productGroupId: ProductGroupId.Fixed,
+  };
+
+  it.each([
+    ['the same single', state(single(ProductTypeId.FixedWin, ProductGroupId.Fixed)), false, true],
+    [
+      'a fixed-win variant',
+      state(single(ProductTypeId.FixedWinHeadStart, ProductGroupId.Fixed)),
+      false,
+      true,
+    ],
+    ['another group', state(single(ProductTypeId.FixedWin, ProductGroupId.FixedTop_2_3_4)), false, false],
+    [
+      'the twin group with top 2/3/4 on',
+      state(single(ProductTypeId.FixedWin, ProductGroupId.FixedTop_2_3_4)),
+      true,
+      true,
+    ],
+    [
+      'a same-game-multi leg not built in advance',
+      state(single(ProductTypeId.FixedWin, ProductGroupId.Fixed, {sgmId: 's'})),
+      false,
+      false,
+    ],
+    ['a malformed betslip', {betslip: {bets: 'x'}}, false, false],
+  ])('%s is the button selection: %s', (_case, betslip, top234, selected) => {
+    expect(findSingle(betslip, button, top234) !== undefined).toBe(selected);
+  });
+
+  it('removes the twin group single too with top 2/3/4 on', () => {
+    expect(getRemoveSingleBetPayloads(button, true).map(p => p.productGroupId)).toEqual([
+      ProductGroupId.Fixed,
+      ProductGroupId.FixedTop_2_3_4,
+    ]);
+    expect(getRemoveSingleBetPayloads(button, false)).toHaveLength(1);
+  });
+});
+
+describe('race card context and route', () => {
+  it.each([
+    [{keepProductTypeSelection: true}, 'p', 'p'],
+    [{keepProductTypeSelection: true}, undefined, null],
+    [{}, 'p', null],
+  ])('a race change with %j from product %s keeps %s', (options, current, kept) => {
+    expect(raceChangeParams('r2', current, options)).toEqual({race_id: 'r2', product_type_id: kept});
+  });
+
+  it('keeps the race and clears the product when given nothing', () => {
+    expect(productChangeParams('r1')).toEqual({race_id: 'r1', product_type_id: null});
+  });
+
+  it('takes only id-like route parameters', () => {
+    expect(readRaceCardParams({race_id: 'RacingRace:abc-1'}).raceId).toBe('RacingRace:abc-1');
+    expect(readRaceCardParams({race_id: '../../etc'}).raceId).toBeUndefined();
+    expect(readRaceCardParams({race_id: 7}).raceId).toBeUndefined();
+    expect(readRaceCardParams({isRacingVideoOpenInitially: 'true'}).isRacingVideoOpenInitially).toBe(true);
+  });
+
+  it.each([
+    [{race_id: 'r', market_status_id: RacingMarketStatus.Closed}, 'CLOSED'],
+    [{race_id: 'r', market_status_id: 'weird'}, 'SOON'],
+    [{race_id: 'r', market_status_id: RacingMarketStatus.Live}, undefined],
+    [{race_id: 'other', market_status_id: RacingMarketStatus.Closed}, undefined],
+    [{race_id: 'r'}, undefined],
+    [null, undefined],
+  ])('a pushed %j gives %s', (data, status) => expect(pushedMarketStatus(data, 'r')).toBe(status));
+});
+
+describe('race card caches', () => {
+  it('keeps only outside prices with odds, and never a prototype key', () => {
+    const prices = validPrices(
+      JSON.parse('{"a":{"odds":{"numerator":1,"denominator":1}},"b":{},"__proto__":{"odds":{}}}'),
+    );
+    expect(Object.keys(prices)).toEqual(['a']);
+    expect(validPrices('nonsense')).toEqual({});
+  });
+
+  it('reads a decimal as given, else from numerator and denominator', () => {
+    const key = `e:${ProductTypeId.FixedWin}:`;
+    const selection = {productTypeId: ProductTypeId.FixedWin, entrantId: 'e'};
+    expect(selectEntrantPriceOddsDecimal({[key]: {odds: {numerator: 3, denominator: 2}}}, selection)).toBe(
+      2.5,
+    );
+    expect(
+      selectEntrantPriceOddsDecimal({[key]: {odds: {numerator: 3, denominator: 2, decimal: 2.6}}}, selection),
+    ).toBe(2.6);
+    expect(selectEntrantPriceOddsDecimal({}, selection)).toBeUndefined();
+  });
+
+  it('keeps markets with product lists and reads the long pot only', () => {
+    expect(availabilityByMarket({m: {products: []}, n: {products: 'x'}, o: null})).toEqual({
+      m: {products: []},
+    });
+    const pot = (type: string) => ({
+      groupBetting: {selectedBettingGroupType: type, selectedGroup: {groupClientId: 'g'}},
+    });
+    expect(selectBettingGroupId(pot('LONG'))).toBe('g');
+    expect(selectBettingGroupId(pot('SHORT'))).toBe(false);
+  });
+
+  it('maps entrants to runners, skipping nodes without either', () => {
+    const info = {
+      race: {
+        id: 'r',
+        finalFieldMarket: {
+          nodes: [
+            {
+              id: 'm',
+              entrantsConnection: {
+                nodes: [
+                  {id: 'e1', runner: {id: 'u1'}},
+                  {id: 'e2', runner: null},
+                ],
+              },
+            },
+          ],
+        },
+      },
+    };
+    expect(selectEntrantRunnerIdMap(info)).toEqual({e1: 'u1'});
+    expect(selectEntrantRunnerIdMap({race: null})).toEqual({});
+  });
+});
