@@ -2,6 +2,7 @@
 // betslip's add actions take. Payloads are outside input: a malformed one gives no add data and a
 // logged reason, never a half-built bet.
 
+import {getRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {fromGlobalId, getSportingLegacyCategory} from '#/core/domain/globalId';
 import {MarketType, ProductType} from '#/core/domain/racing/productRules';
 import {
@@ -37,7 +38,6 @@ import {
 } from '#/packages/betslip/share/productGroupPricing';
 import {MalformedPayload, malformed} from '#/shell/hostBridge/hostEvents';
 import {finalFieldMarketTypeId} from './priceButtonSingle';
-import {getRaceCardQueryData} from './raceCardCache';
 import {calculateCompoundNumOfCombinations, transformSameRaceMultiOdds} from './raceCardMultis';
 import {getProductGroupById, getProductTypeById} from './racingProducts';
 

@@ -2,8 +2,12 @@ import {QueryClient} from '@tanstack/react-query';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {toolboxQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {getRaceCardAvailabilityQueryKey} from '#/app/features/racing/race-card/queries/raceCardAvailability';
+import {setRaceCardPricingQueryData} from '#/app/features/racing/race-card/queries/raceCardPricing';
+import {setRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {CategoryId, MarketTypeId, ProductTypeId as P, ProductGroupId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
+import {setStoreReference} from '#/core/state/storeReference';
 import {BetType, WalletType} from '#/packages/betslip/model/enums';
 import {
   getAddSingleBetPayload,
@@ -15,7 +19,6 @@ import {
   isPotFeatureEnabled,
   isPriceButtonSelected,
 } from './priceButtonSingle';
-import {RACE_CARD_SCREEN_QUERY, raceCardQueryKeys} from './raceCardCache';
 
 const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
@@ -189,14 +192,20 @@ describe('single add data of a price button', () => {
 
   function cache(withPrices: boolean) {
     const client = new QueryClient();
-    client.setQueryData([RACE_CARD_SCREEN_QUERY, {raceId: 'RacingRace:race-1', isLoggedIn: true}], raceCard);
+    persistQueryClientReference(client);
+    setStoreReference({
+      getState: () => ({auth: {isLoggedIn: true}}) as never,
+      dispatch: vi.fn(),
+      subscribe: () => () => {},
+    });
+    setRaceCardQueryData('race-1', raceCard as never);
     if (withPrices) {
-      client.setQueryData(raceCardQueryKeys.pricing('race-1'), {
+      setRaceCardPricingQueryData('race-1', {
         [`e3:${P.FixedWin}:`]: {odds: {decimal: 4}},
         [`e3:${P.FixedPlace}:`]: {odds: {decimal: 1.6}},
       });
     }
-    client.setQueryData(raceCardQueryKeys.availability('race-1'), {
+    client.setQueryData(getRaceCardAvailabilityQueryKey({raceId: 'race-1', groupId: false}), {
       'market-1': {products: [{group_id: ProductGroupId.Fixed}]},
     });
     client.setQueryData(toolboxQueryKeys.switchPromoForEventID('race-1'), {
@@ -204,7 +213,6 @@ describe('single add data of a price button', () => {
       selected: 'offer',
       offers: [{id: 'offer'}],
     });
-    persistQueryClientReference(client);
   }
 
   const request = {

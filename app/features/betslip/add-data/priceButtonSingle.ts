@@ -2,6 +2,9 @@
 // in the betslip, the removals of a button, and the pieces of a button's single add data.
 import {createSelector} from '@reduxjs/toolkit';
 import {getCurrentProductSource} from '#/app/features/racing/productSource';
+import {getRaceCardAvailabilityQueryData} from '#/app/features/racing/race-card/queries/raceCardAvailability';
+import {getRaceCardPricingQueryData} from '#/app/features/racing/race-card/queries/raceCardPricing';
+import {getRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {
   selectActiveEntrantsLength,
   selectMarketByType,
@@ -39,11 +42,6 @@ import type {
   PricedProductType,
   PriceMap,
 } from '#/packages/betslip/share/productGroupPricing';
-import {
-  getRaceCardAvailabilityQueryData,
-  getRaceCardPricingQueryData,
-  getRaceCardQueryData,
-} from './raceCardCache';
 import {
   getProductGroupById,
   getProductTypeById,

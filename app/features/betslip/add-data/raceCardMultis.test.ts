@@ -1,10 +1,11 @@
 import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {setRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
-import {RACE_CARD_SCREEN_QUERY} from './raceCardCache';
+import {setStoreReference} from '#/core/state/storeReference';
 import {
   calculateCompoundNumOfCombinations,
   getAddCompoundBetPayload,
@@ -52,9 +53,13 @@ const raceCard = {
     ],
   },
 };
-const client = new QueryClient();
-client.setQueryData([RACE_CARD_SCREEN_QUERY, {raceId: 'RacingRace:r1'}], raceCard);
-persistQueryClientReference(client);
+persistQueryClientReference(new QueryClient());
+setStoreReference({
+  getState: () => ({auth: {isLoggedIn: false}}) as never,
+  dispatch: vi.fn(),
+  subscribe: () => () => {},
+});
+setRaceCardQueryData('r1', raceCard as never);
 
 const runners = (race: string, count: number) =>
   Array.from({length: count}, (_, i) => ({

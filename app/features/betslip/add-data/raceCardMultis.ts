@@ -4,6 +4,7 @@
 import {Dimensions} from 'react-native';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {getCurrentProductSource} from '#/app/features/racing/productSource';
+import {getRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {
   selectAvailableCompounds,
   selectMeetingLegacyCategoryId,
@@ -21,7 +22,6 @@ import {calculateCompoundCombinations} from '#/packages/betslip/model/compoundCo
 import {GlobalIdPrefix} from '#/packages/betslip/model/constants';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {CompoundBetData, EntrantRecord, MarketRecord, Odds} from '#/packages/betslip/model/types';
-import {getRaceCardQueryData} from './raceCardCache';
 import {getProductTypeById} from './racingProducts';
 
 export type CompoundRunner = {entrantId: string; entrantName: string; entrantNumber: number};
