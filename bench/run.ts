@@ -25,6 +25,10 @@ const countdownFailures = runBenchInProductionProcess(
 const betModelFailures = (await import('./betModel')).printBetModelBench();
 const betslipFailures = (await import('./betslipStore.bench')).printBetslipStoreBench();
 const selectorFailures = (await import('./betslipSelectors.bench')).printBetslipSelectorsBench();
+const priceButtonFailures = runBenchInProductionProcess(
+  new URL('./priceButtons.bench.ts', import.meta.url),
+  'price button',
+);
 const allFailures = [
   ...failures,
   ...storeFailures,
@@ -36,5 +40,6 @@ const allFailures = [
   ...betModelFailures,
   ...betslipFailures,
   ...selectorFailures,
+  ...priceButtonFailures,
 ];
 process.exitCode = allFailures.length > 0 ? 1 : 0;

@@ -24,6 +24,7 @@ const OTHER_SCREENS: [route: string, label: string][] = [
   [TestScreenName.NativeFeatureToggleScreen, 'Native feature toggles'],
   [TestScreenName.IconsScreen, 'Icons'],
   [TestScreenName.StorybookTestingSandbox, 'Component sandbox'],
+  [TestScreenName.BetslipSandbox, 'Betslip sandbox'],
 ];
 
 export function QAScreen() {

@@ -1,6 +1,7 @@
 // Screens that only test builds carry, for testers: in any other build none of these routes exists.
 import type {ComponentType} from 'react';
 import {Text, View} from 'react-native';
+import {BetslipSandboxScreen} from '#/app/features/betslip/screen/dev/BetslipSandboxScreen';
 import {ENV} from '#/core/env/buildConstants';
 import {FeatureToggleScreen} from './FeatureToggleScreen';
 import {IconsScreen} from './IconsScreen';
@@ -31,6 +32,7 @@ export function testScreensFor(env: string): TestScreenEntry[] | undefined {
     {name: TestScreenName.NativeFeatureToggleScreen, component: NativeFeatureToggleScreen},
     {name: TestScreenName.QAScreen, component: QAScreen},
     {name: TestScreenName.StorybookTestingSandbox, component: StorybookTestingSandbox},
+    {name: TestScreenName.BetslipSandbox, component: BetslipSandboxScreen},
   ];
 }
 

@@ -30,6 +30,7 @@ describe('test screens', () => {
         'NativeFeatureToggleScreen',
         'QAScreen',
         'StorybookTestingSandbox',
+        'BetslipSandbox',
       ],
     ],
     ['production', undefined],

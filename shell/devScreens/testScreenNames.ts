@@ -5,4 +5,5 @@ export const TestScreenName = {
   NativeFeatureToggleScreen: 'NativeFeatureToggleScreen',
   QAScreen: 'QAScreen',
   StorybookTestingSandbox: 'StorybookTestingSandbox',
+  BetslipSandbox: 'BetslipSandbox',
 } as const;

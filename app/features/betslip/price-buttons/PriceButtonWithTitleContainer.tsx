@@ -99,7 +99,7 @@ export function PriceButtonWithTitleContainer({
 }
 
 const styles = StyleSheet.create({
-  outer: {flexGrow: 1, flexBasis: 0},
+  outer: {flexGrow: 1, flexShrink: 1},
   disabled: {opacity: 0.5},
   content: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
 });

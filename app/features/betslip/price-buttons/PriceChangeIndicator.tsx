@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, type ViewStyle} from 'react-native';
 import {Brand} from '#/core/env/brand';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
@@ -71,7 +71,8 @@ export function PriceChangeIndicator({
   const selected = useRef(isSelected);
   selected.current = isSelected;
 
-  useEffect(() => {
+  // Before paint, so the flash starts in the frame that shows the new price.
+  useLayoutEffect(() => {
     const before = previous.current;
     previous.current = odds;
     const change = priceChangeDirection(before, odds, {

@@ -25,7 +25,7 @@ const odds = (decimal: number) => ({numerator: decimal - 1, denominator: 1, deci
 
 describe('pricing a product type', () => {
   it.each([
-    ['a margin id on a plain type adds no suffix', FixedWin, 'm9', 'e1:' + FixedWin + ':'],
+    ['a margin id on a plain type adds no suffix', FixedWin, 'm9', `e1:${FixedWin}:`],
     ['pick your own odds keys the margin', FixedWinPYOO, 'm9', `e1:${FixedWinPYOO}:m9`],
     ['pick your own odds without a margin', FixedWinPYOO, undefined, `e1:${FixedWinPYOO}:`],
   ])('%s', (_case, typeId, margin, key) => {

@@ -1,0 +1,142 @@
+// A test-build screen that puts the betslip's price buttons, stake input, keyboard and estimated return
+// together on the back end's next race.
+import {useEffect, useMemo, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
+import {PriceButton} from '#/app/features/betslip/price-buttons/PriceButton';
+import {EstimatedReturnLines} from '#/app/features/betslip/screen/estimatedReturn/EstimatedReturnLines';
+import {typedStakeEstimate} from '#/app/features/betslip/screen/estimatedReturn/estimatedReturn';
+import {BettingKeyboard} from '#/app/features/betslip/screen/keyboard/BettingKeyboard';
+import {betslipKeyboardEventEmitter} from '#/app/features/betslip/screen/stake/keyChannel';
+import {StakeInputMain} from '#/app/features/betslip/screen/stake/StakeInputMain';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {gotPricesWithMarketId} from '#/core/state/pricingSlice';
+import {BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {Text} from '#/ui-kit/text/Text';
+import {fetchSandboxRace, SANDBOX_FIXED_GROUP, type SandboxRace} from './sandboxRace';
+
+export const BetslipSandboxTestId = {
+  Screen: 'betslip-sandbox',
+  Loading: 'betslip-sandbox-loading',
+  Failed: 'betslip-sandbox-failed',
+  Empty: 'betslip-sandbox-empty',
+  SinglesCount: 'betslip-sandbox-singles',
+  priceButton: (runnerNumber: number) => `betslip-sandbox-price-${runnerNumber}`,
+  stake: (betId: string) => `betslip-sandbox-stake-${betId}`,
+} as const;
+
+type Loaded = {state: 'loading'} | {state: 'failed'} | {state: 'empty'} | {state: 'ready'; race: SandboxRace};
+
+const EMPTY: readonly string[] = [];
+const selectSingles = (state: {betslip?: {bets?: readonly BetslipBet[]}}) => state.betslip?.bets ?? EMPTY;
+
+export function BetslipSandboxScreen() {
+  const dispatch = useDispatch();
+  const theme = useLegacyTheme();
+  const [loaded, setLoaded] = useState<Loaded>({state: 'loading'});
+  const bets = useSelector(selectSingles) as readonly BetslipBet[];
+  const singles = useMemo(() => bets.filter(bet => bet.betType === BetType.Single) as SingleBet[], [bets]);
+  const [active, setActive] = useState<string | undefined>();
+  const [stakes, setStakes] = useState<Record<string, string>>({});
+
+  useEffect(() => {
+    let live = true;
+    fetchSandboxRace()
+      .then(race => {
+        if (!live) return;
+        if (!race) return setLoaded({state: 'empty'});
+        dispatch(gotPricesWithMarketId(race.prices as never));
+        setLoaded({state: 'ready', race});
+      })
+      .catch(() => live && setLoaded({state: 'failed'}));
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const race = loaded.state === 'ready' ? loaded.race : undefined;
+  usePricingPushGatewaySubscription(race ? [race.marketId] : (EMPTY as string[]));
+
+  // An input that goes away gives the keyboard back.
+  useEffect(() => {
+    if (active && !singles.some(bet => bet.id === active)) setActive(undefined);
+  }, [active, singles]);
+
+  return (
+    <View testID={BetslipSandboxTestId.Screen} style={[styles.screen, {backgroundColor: theme.colors.white}]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {loaded.state === 'loading' ? (
+          <Text testID={BetslipSandboxTestId.Loading}>Loading the next race…</Text>
+        ) : null}
+        {loaded.state === 'failed' ? (
+          <Text testID={BetslipSandboxTestId.Failed}>The next race could not be loaded.</Text>
+        ) : null}
+        {loaded.state === 'empty' ? <Text testID={BetslipSandboxTestId.Empty}>No race is open.</Text> : null}
+        {race ? (
+          <>
+            <Text bold fontSize="lg">{`${race.meetingName} · ${race.name}`}</Text>
+            {race.runners.slice(0, 8).map(runner => (
+              <View key={runner.id} style={styles.runner}>
+                <Text style={styles.runnerName} numberOfLines={1}>{`${runner.number}. ${runner.name}`}</Text>
+                <PriceButton
+                  width={72}
+                  raceId={race.raceId}
+                  eventName={race.meetingName}
+                  categoryId={race.categoryId}
+                  entrantId={runner.id}
+                  entrant={{
+                    id: runner.id,
+                    name: runner.name,
+                    number: runner.number,
+                    market_id: race.marketId,
+                  }}
+                  marketId={race.marketId}
+                  productTypeId={ProductTypeId.FixedWin}
+                  productGroup={SANDBOX_FIXED_GROUP}
+                  testID={BetslipSandboxTestId.priceButton(runner.number)}
+                />
+              </View>
+            ))}
+          </>
+        ) : null}
+        <Text
+          semiBold
+          testID={BetslipSandboxTestId.SinglesCount}
+        >{`Singles in the betslip: ${singles.length}`}</Text>
+        {singles.map(bet => (
+          <View key={bet.id} style={styles.bet}>
+            <Text semiBold>{bet.entrantName ?? ''}</Text>
+            <StakeInputMain
+              inputId={bet.id}
+              isSelected={active === bet.id}
+              onTakeKeyboard={() => setActive(bet.id)}
+              onStakeChange={stake => setStakes(held => ({...held, [bet.id]: stake}))}
+              label="Stake"
+              testID={BetslipSandboxTestId.stake(bet.id)}
+            />
+            <EstimatedReturnLines estimate={typedStakeEstimate(bet, {stake: stakes[bet.id]})} />
+          </View>
+        ))}
+      </ScrollView>
+      {active ? (
+        <BettingKeyboard
+          inline
+          active
+          onPressKey={key => betslipKeyboardEventEmitter.emit(active, key)}
+          onPressHeaderDone={() => setActive(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  content: {padding: 16, gap: 12},
+  runner: {flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52},
+  runnerName: {flex: 1},
+  bet: {gap: 6},
+});
