@@ -38,3 +38,41 @@ export {
   type MultiAnyBet,
   precalculateDefaultMultiCombinations,
 } from './store/anyMultis';
+export {
+  Api,
+  ApiMethodType,
+  BetErrorResponseType,
+  getFixedOddsExoticSummary,
+  getSameRaceMultiOdds,
+} from './store/api';
+export {
+  checkBetOffersAvailability,
+  checkBufferedBetOffersAvailability,
+  checkBulkBetOffersAvailability,
+  getBetOffer,
+} from './store/betOffers';
+export {cancelConfirmingBets} from './store/betslipActions';
+export {
+  asConsumedBetProductKey,
+  getCookieItemInCache,
+  markBetProductConsumed,
+} from './store/consumedProductKeys';
+export {asActionPayload, Event, emitGlobalEvent, GlobalEvent} from './store/events';
+export {actionCreators as offersActions, offersReducer} from './store/offersSlice';
+export {betslipClientActions, betslipSelectors} from './store/publicSelectors';
+export {walletActions, walletReducer} from './store/walletSlice';
+export {
+  betValidForTracking,
+  getBetslipBetCounts,
+  getFormattedValueFromStringArray,
+  getTimeToEvent,
+  hasMarketClosedForTracking,
+  mapAnalyticsBetPayload,
+  TagManager,
+} from './tracking/tagManager';
+export {
+  getTrackingBetData,
+  getTrackingPriceBoostData,
+  getTrackingSameGameMultiData,
+  trackData,
+} from './tracking/trackingData';

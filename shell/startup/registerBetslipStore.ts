@@ -23,6 +23,7 @@ import {GQLClient} from '#/packages/betslip/store/easyBets';
 import {offersReducer} from '#/packages/betslip/store/offersSlice';
 import {startPlacementRecovery} from '#/packages/betslip/store/placement';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {startBetslipClientSync} from './betslipClientSync';
 import {handleBulkUpdateBetStatuses, handleBulkUpdateBetStatusesPerf} from './betslipStatusCheck';
 import {registerStartupHookServices} from './startupHookServices';
@@ -67,6 +68,12 @@ export function registerBetslipStore(): void {
   // The betslip's requests go through whichever REST client start-up (or request mocking) installed.
   Api.configure({get: (...call) => restApi().get(...call), post: (...call) => restApi().post(...call)});
   startApiRequests(startStoreListening);
+  // Betslip analytics reach whichever tag manager start-up installs, once it has.
+  TagManager.configure({
+    addEvent: (key, payload) => utils().tagManager?.addEvent(key, payload),
+    updateRoute: route => utils().tagManager?.updateRoute(route),
+    cleanName: text => utils().tagManager?.cleanName(text) ?? text,
+  });
   startPlacementRecovery(startStoreListening);
   GQLClient.init();
   startBetslipClientSync(startStoreListening);

@@ -1,0 +1,45 @@
+// The one public selector set of the betslip and its client actions, laid together in the order the
+// groups override each other.
+
+import {
+  clientActions,
+  getBalance,
+  getClientSettings as requestClientSettings,
+} from '#/packages/betslip/client/clientSlice';
+import {getGeoCoordinates} from '#/packages/betslip/client/geoLocationSlice';
+import {trackingSelectors} from '#/packages/betslip/tracking/trackingData';
+import * as selectors from './betslipSelectors';
+import {IsBetProductConsumedForEvent} from './consumedProductKeys';
+import {couponSelectors} from './offersSlice';
+import {walletSelectors} from './walletSlice';
+
+const {
+  getClientBalance,
+  getClientBonusBalance,
+  getClientStatusId,
+  isCashoutEligible,
+  getClientSettings,
+  getBetStakeLimit,
+  ...betslipOwn
+} = selectors;
+
+export const betslipSelectors = {
+  ...betslipOwn,
+  IsBetProductConsumedForEvent,
+  getClientBalance,
+  getClientBonusBalance,
+  getClientStatusId,
+  isCashoutEligible,
+  getClientSettings,
+  getBetStakeLimit,
+  ...couponSelectors,
+  ...trackingSelectors,
+  ...walletSelectors,
+  getGeoCoordinates,
+};
+
+export const betslipClientActions = {
+  ...clientActions,
+  getBalance,
+  getClientSettings: requestClientSettings,
+};
