@@ -5,8 +5,10 @@ import {toolboxQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {getRaceCardAvailabilityQueryKey} from '#/app/features/racing/race-card/queries/raceCardAvailability';
 import {setRaceCardPricingQueryData} from '#/app/features/racing/race-card/queries/raceCardPricing';
 import {setRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {CategoryId, MarketTypeId, ProductTypeId as P, ProductGroupId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetType, WalletType} from '#/packages/betslip/model/enums';
 import {
@@ -18,6 +20,7 @@ import {
   getSingleBetMultiTypes,
   isPotFeatureEnabled,
   isPriceButtonSelected,
+  removeSingleBetAnalytics,
 } from './priceButtonSingle';
 
 const flags = vi.hoisted(() => new Set<string>());
@@ -255,5 +258,55 @@ describe('single add data of a price button', () => {
     expect(getAddSingleBetPayload(request)?.productGroup?.allow_eachway).toBe(false);
     expect(getAddSingleBetPayload(request)?.switchOfferId).toBeUndefined();
     expect(getAddSingleBetPayload({...request, raceId: 'race-2'})).toBeUndefined();
+  });
+});
+
+describe('removal analytics', () => {
+  const bet = {
+    id: 'b1',
+    betType: BetType.Single,
+    state: 'active',
+    stake: 5,
+    entrantId: 'R',
+    productTypeId: P.FixedWin,
+    consumingExclusiveOdds: false,
+    productGroup: {
+      product_group_id: ProductGroupId.Fixed,
+      name: 'Fixed',
+      win_product_types: [{product_type_id: P.FixedWin, name: 'Fixed Win'}],
+    },
+  } as never;
+  const oddsRef = {current: {getCurrentOdds: () => ({decimal: 3.5})}};
+
+  it.each([
+    [
+      'the race card',
+      'RacingRaceCard',
+      'tab',
+      EventKey.RaceCardRemoveFromBetslip,
+      {multiType: 'single', productType: 'fixed', product: 'fixed win', navMethod: 'tab', heading: 'Win'},
+    ],
+    ['any other screen', 'Home', 'tab', EventKey.PriceButtonRemoveFromBetslip, {navMethod: 'price button'}],
+  ])('on %s sends its own event with the bet payload', (_name, route, navMethod, key, fields) => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent} as never);
+    removeSingleBetAnalytics({
+      removeSingleBet: bet,
+      route,
+      priceButtonOddsRef: oddsRef,
+      navMethod,
+      heading: 'Win',
+    });
+    expect(addEvent).toHaveBeenCalledWith(
+      key,
+      expect.objectContaining({...fields, betslipId: 'b1', odds: '3.50'}),
+    );
+  });
+
+  it('sends nothing without the bet being removed', () => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent} as never);
+    removeSingleBetAnalytics({removeSingleBet: null, route: 'RacingRaceCard'});
+    expect(addEvent).not.toHaveBeenCalled();
   });
 });

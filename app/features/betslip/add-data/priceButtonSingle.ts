@@ -17,6 +17,8 @@ import {
   getPricingKey,
   getRaceIdFromGlobalId,
 } from '#/app/features/racing/racingUtils';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {Formatting} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {
   CATEGORY_NAME,
@@ -32,16 +34,24 @@ import {
   type FeatureFlagRootState,
   makeSelectIsFeatureEnabled,
 } from '#/core/featureFlags/featureFlagSelectors';
+import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {getOddsValue} from '#/packages/betslip/model/common';
+import {getBetProductType, getOddsValue} from '#/packages/betslip/model/common';
 import {RACING_MIN_ENTRANTS_FOR_PLACE} from '#/packages/betslip/model/constants';
 import {BetType, WalletType} from '#/packages/betslip/model/enums';
-import type {EntrantRecord, ISingleBetData, Odds, ProductTypeRecord} from '#/packages/betslip/model/types';
+import type {
+  EntrantRecord,
+  ISingleBetData,
+  Odds,
+  ProductTypeRecord,
+  SingleBet,
+} from '#/packages/betslip/model/types';
 import type {
   PricedProductGroup,
   PricedProductType,
   PriceMap,
 } from '#/packages/betslip/share/productGroupPricing';
+import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
 import {
   getProductGroupById,
   getProductTypeById,
@@ -383,4 +393,43 @@ export function getAddSingleBetPayload(request: AddSingleBetRequest): SingleAddD
     switchOfferId: getPriceButtonSwitchOfferId(raceId),
     productSource: getCurrentProductSource(),
   };
+}
+
+export type PriceButtonOddsRef = {current?: {getCurrentOdds(): Odds | string | null | undefined} | null};
+
+export const RACE_CARD_ROUTE = 'RacingRaceCard';
+
+export function removeSingleBetAnalytics({
+  removeSingleBet,
+  route,
+  priceButtonOddsRef,
+  navMethod = '',
+  heading = '',
+}: {
+  removeSingleBet?: SingleBet | null;
+  route?: string;
+  priceButtonOddsRef?: PriceButtonOddsRef;
+  navMethod?: string;
+  heading?: string;
+}): void {
+  if (!removeSingleBet) return;
+  const current = priceButtonOddsRef?.current?.getCurrentOdds();
+  const oddsText = current === undefined || current === null ? undefined : Formatting.ODDS(current);
+  const betFields = mapAnalyticsBetPayload(removeSingleBet, oddsText);
+  const tagManager = utils().tagManager;
+  if (route === RACE_CARD_ROUTE) {
+    const productName =
+      getBetProductType(removeSingleBet)?.name ?? getProductTypeById(removeSingleBet.productTypeId)?.name;
+    tagManager?.addEvent(EventKey.RaceCardRemoveFromBetslip, {
+      exclusiveOddsFlag: removeSingleBet.consumingExclusiveOdds,
+      multiType: 'single',
+      productType: (removeSingleBet.productGroup?.name ?? '').toLowerCase(),
+      product: (productName ?? '').toLowerCase(),
+      navMethod,
+      heading,
+      ...betFields,
+    });
+    return;
+  }
+  tagManager?.addEvent(EventKey.PriceButtonRemoveFromBetslip, {navMethod: 'price button', ...betFields});
 }
