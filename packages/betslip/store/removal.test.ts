@@ -1,0 +1,225 @@
+import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import {describe, expect, it} from 'vitest';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {BetSourceType, BetState, BetType, Brand} from '#/packages/betslip/model/enums';
+import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {EMIT_GLOBAL_EVENT, Event} from './events';
+import {offersReducer} from './offersSlice';
+import {
+  blendedEntrantsToRemove,
+  removeBet,
+  removeBetPerf,
+  removedSelectionKeys,
+  removeSingleBetFromPriceButton,
+} from './removal';
+
+function storeWith(initial: BetslipBet[], coupons: unknown[] = []) {
+  const seen: UnknownAction[] = [];
+  const recording: Middleware = () => next => action => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: combineReducers({betslip: betslipReducer, offers: offersReducer}),
+    preloadedState: {betslip: betslipWith(initial), offers: {coupons: coupons as never}},
+    middleware: base => base({serializableCheck: false}).concat(recording),
+  });
+  const events = (name: string) =>
+    seen
+      .filter(action => action.type === EMIT_GLOBAL_EVENT)
+      .map(action => (action as unknown as {payload: {name: string; payload: unknown}}).payload)
+      .filter(event => event.name === name)
+      .map(event => event.payload);
+  const bets = () => store.getState().betslip.bets.filter(bet => bet.betType !== BetType.Multi);
+  return {store, seen, events, ids: () => bets().map(bet => bet.id), bets};
+}
+
+const top234 = (fields: Partial<SingleBet> = {}) =>
+  racingSingle({
+    productTypeId: ProductTypeId.FixedTop3,
+    ...fields,
+    productGroup: {product_group_id: ProductGroupId.FixedTop_2_3_4, name: 'Top 2/3/4', win_product_types: []},
+  });
+
+const multiOver = (legs: SingleBet[]): BetslipBet =>
+  ({
+    id: 'multi',
+    betType: BetType.Multi,
+    state: BetState.Active,
+    stake: 0,
+    messages: [],
+    legs: Object.fromEntries(legs.map(leg => [leg.id, {selected: true, eventId: leg.eventId}])),
+  }) as unknown as BetslipBet;
+
+describe('removedSelectionKeys', () => {
+  const fixed = racingSingle({entrantId: 'E'});
+  const topThree = top234({entrantId: 'E'});
+  it.each([
+    ['a Fixed single', fixed, Brand.Varrowby, 2],
+    ['a Fixed single', fixed, Brand.Zolna, 2],
+    ['a Top 2/3/4 single', topThree, Brand.Varrowby, 1],
+    ['a Top 2/3/4 single', topThree, Brand.Zolna, 2],
+  ])('%s on brand %s frees %i price-button keys', (_name, bet, brand, count) => {
+    const keys = removedSelectionKeys(bet, brand);
+    expect(keys).toHaveLength(count);
+    expect(keys.at(-1)).toBe(`${bet.productTypeId}:${bet.productGroup?.product_group_id}:E`);
+  });
+
+  it('names the twin in the other group, top 3 kept and any other type as fixed win', () => {
+    expect(removedSelectionKeys(fixed, Brand.Tiko)[0]).toBe(
+      `${ProductTypeId.FixedWin}:${ProductGroupId.FixedTop_2_3_4}:E`,
+    );
+    expect(removedSelectionKeys(topThree, Brand.Zolna)[0]).toBe(
+      `${ProductTypeId.FixedTop3}:${ProductGroupId.Fixed}:E`,
+    );
+  });
+});
+
+describe('blendedEntrantsToRemove', () => {
+  const blended = (id: string, entrants: string[]) =>
+    racingSingle({
+      id,
+      productTypeId: ProductTypeId.FixedWinBlended,
+      selections: entrants.map(entrant_id => ({entrant_id})),
+    } as Partial<SingleBet>);
+  const entrant = (id: string) =>
+    racingSingle({
+      id: `be-${id}`,
+      entrantId: id,
+      betType: BetType.SingleBlendedEntrant,
+    } as Partial<SingleBet>);
+
+  it('keeps the runners another blended single still names', () => {
+    const first = blended('b1', ['A', 'B']);
+    const bets = [first, blended('b2', ['B', 'C']), entrant('A'), entrant('B'), entrant('C')];
+    expect(blendedEntrantsToRemove(bets, first)).toEqual(['be-A']);
+  });
+});
+
+describe('removeBet', () => {
+  it.each([
+    ['a single by id', (bet: BetslipBet) => bet.id],
+    ['a single by record', (bet: BetslipBet) => ({id: bet.id, isBetslipSectionListEnabled: true})],
+  ])('removes %s, tells the host and the price buttons, and counts again', async (_name, argumentOf) => {
+    const single = racingSingle({entrantId: 'E'});
+    const other = racingSingle();
+    const {store, events, ids} = storeWith([single, other]);
+    await store.dispatch(removeBet(argumentOf(single)) as never);
+    expect(ids()).toEqual([other.id]);
+    expect(events(Event.RemoveBetSelection)).toHaveLength(2);
+    expect(events(Event.RemoveBet)).toEqual([{id: single.id}]);
+    expect(events(Event.UpdateBetslipCount)).toEqual([1]);
+  });
+
+  it('names a removed bet by its reference record when it has one', async () => {
+    const single = racingSingle({v1: {id: 'host-7'}} as Partial<SingleBet>);
+    const {store, events} = storeWith([single]);
+    await store.dispatch(removeBet(single.id) as never);
+    expect(events(Event.RemoveBet)).toEqual([{id: 'host-7'}]);
+  });
+
+  it('takes a multi out with neither a bet removal nor a count announced', async () => {
+    const legs = [racingSingle(), racingSingle()];
+    const {store, events} = storeWith([...legs, multiOver(legs)]);
+    await store.dispatch(removeBet('multi') as never);
+    expect(store.getState().betslip.bets.map(bet => bet.id)).not.toContain('multi');
+    expect(events(Event.RemoveBet)).toEqual([]);
+    expect(events(Event.UpdateBetslipCount)).toEqual([]);
+  });
+
+  it('brings a confirming betslip back to Active first', async () => {
+    const locked = racingSingle({state: BetState.Locked});
+    const kept = racingSingle({state: BetState.Locked});
+    const {store, bets} = storeWith([locked, kept]);
+    await store.dispatch(removeBet(locked.id) as never);
+    const state = store.getState().betslip;
+    expect(bets().map(bet => bet.state)).toEqual([BetState.Active]);
+    expect(state.uiState).toBe(BetState.Active);
+  });
+
+  it('frees the coupon the bet was using and drops the bet from every coupon', async () => {
+    const single = racingSingle({bonusCoupon: {id: 'c1', value: 5, consuming: true}} as Partial<SingleBet>);
+    const coupon = {id: 'c1', consuming: true, consumingBetId: single.id, betIds: [single.id], expiry: null};
+    const {store} = storeWith([single], [coupon]);
+    await store.dispatch(removeBet(single.id) as never);
+    expect(store.getState().offers.coupons[0]).toMatchObject({consuming: false});
+  });
+
+  it('does nothing for an unknown id', async () => {
+    const single = racingSingle();
+    const {store, seen, ids} = storeWith([single]);
+    await store.dispatch(removeBet('constructor') as never);
+    expect(ids()).toEqual([single.id]);
+    expect(seen.filter(action => action.type === EMIT_GLOBAL_EVENT)).toEqual([]);
+  });
+});
+
+describe('removeBetPerf and removeSingleBetFromPriceButton', () => {
+  it('removes in one slice step without announcing anything', async () => {
+    const single = racingSingle();
+    const {store, events, ids} = storeWith([single]);
+    await store.dispatch(removeBetPerf({bet: single}) as never);
+    expect(ids()).toEqual([]);
+    expect(events(Event.RemoveBet)).toEqual([]);
+  });
+
+  it.each([
+    ['its own selection', {productTypeId: ProductTypeId.FixedWin}, true],
+    ['another product type', {productTypeId: ProductTypeId.FixedPlace}, false],
+    ['no entrant', {entrantId: undefined}, false],
+  ])('finds the single of a price button by %s', async (_name, change, removed) => {
+    const single = racingSingle({entrantId: 'E'});
+    const {store, ids} = storeWith([single]);
+    await store.dispatch(
+      removeSingleBetFromPriceButton({
+        entrantId: 'E',
+        productGroupId: ProductGroupId.Fixed,
+        productTypeId: ProductTypeId.FixedWin,
+        ...change,
+      }) as never,
+    );
+    expect(ids()).toEqual(removed ? [] : [single.id]);
+  });
+
+  it('tells a quick multi what is left of it', async () => {
+    const quick = racingSingle({entrantId: 'E', betSourceType: BetSourceType.QuickMulti});
+    const {store, events} = storeWith([quick, racingSingle()]);
+    await store.dispatch(
+      removeSingleBetFromPriceButton({
+        entrantId: 'E',
+        productGroupId: ProductGroupId.Fixed,
+        productTypeId: ProductTypeId.FixedWin,
+      }) as never,
+    );
+    expect(events(Event.SetToastMessages)).toEqual([
+      expect.objectContaining({
+        type: Event.RemoveBet,
+        betSourceType: BetSourceType.QuickMulti,
+        betType: BetType.Single,
+      }),
+    ]);
+  });
+});
+
+describe('any-multis after a leg leaves', () => {
+  it('are generated again over the legs that are left', async () => {
+    const legs = [racingSingle(), racingSingle(), racingSingle(), racingSingle()];
+    const {store} = storeWith(legs);
+    const {betslipActions} = await import('#/packages/betslip/slice/betslipSlice');
+    store.dispatch(betslipActions.addMultiBet({rootState: {}}));
+    store.dispatch(betslipActions.addMultiComboBet());
+    const counts = () =>
+      store
+        .getState()
+        .betslip.bets.filter(bet => bet.betType === BetType.MultiAny)
+        .map(bet => [bet.id, bet.numberOfCombinations]);
+    expect(counts()).toEqual([
+      ['any-2', 6],
+      ['any-3', 4],
+    ]);
+    await store.dispatch(removeBet(legs[0]?.id as string) as never);
+    expect(counts()).toEqual([['any-2', 3]]);
+  });
+});
