@@ -52,7 +52,11 @@ describe.skipIf(!browserAvailable())('the geo gate in the simulated host', () =>
     const opened = await session.open('zolna');
     const {page} = opened;
     await expect.poll(() => appShown(page)).toBe(true);
-    // The outline choice is made once per run: the next start reads the stored configuration.
+    // The outline choice is made once per run: the next start reads the stored configuration, once
+    // the app state store has written it (it writes a moment after the configuration comes in).
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:orvalis-app-state') ?? ''))
+      .toContain('updated-geogate-jurisdiction-polygons');
     await page.reload();
     await expect.poll(() => appShown(page)).toBe(true);
     await page.getByTestId('host-location-sydney').click();
