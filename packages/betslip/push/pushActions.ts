@@ -3,6 +3,10 @@
 import {type Action, createAction} from '@reduxjs/toolkit';
 import type {PushClient} from '#/core/plugins/pushClient';
 import {isRecord} from '#/core/utils/isRecord';
+import {
+  handleBetInRunningDelayResponse,
+  handleReferBetResponse,
+} from '#/packages/betslip/store/placeBetAnswers';
 
 export type PriceEntry = {odds?: unknown; [field: string]: unknown};
 export type PriceMap = Record<string, PriceEntry>;
@@ -97,6 +101,10 @@ export const actionCreators: Readonly<Record<string, Readonly<Record<string, Act
   },
   transactions: {
     balancebyclientid: wholeOf(pushTransactionsBalanceByClientId),
+  },
+  betting: {
+    refer: wholeOf(handleReferBetResponse),
+    betInRunningDelay: wholeOf(handleBetInRunningDelayResponse),
   },
 };
 

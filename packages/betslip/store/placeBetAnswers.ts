@@ -129,3 +129,19 @@ export function applyPlaceBetAnswer(state: BetslipStoreState, answer: PlaceBetAn
   }
   settleUiState(state);
 }
+
+// The betting service's pushes about held bets: a referral's or an in-running delay's outcome, and the
+// delay itself. They name the bet by its bet ids, never by the betslip's own id.
+const pushedAnswer = (data: unknown): PlaceBetAnswer => {
+  const {betId: _ignored, ...answer} = (isRecord(data) ? data : {}) as PlaceBetAnswer;
+  return answer;
+};
+
+export const handleReferBetResponse = (data: unknown) => placeBetResponse(pushedAnswer(data));
+
+export const handleBetInRunningDelayResponse = (data: unknown) =>
+  placeBetResponse({
+    ...pushedAnswer(data),
+    status: ResponseStatus.Unspecified,
+    in_running_delay: true,
+  });

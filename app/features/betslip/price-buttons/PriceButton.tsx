@@ -37,6 +37,8 @@ export type PriceButtonProps = {
   entrant?: EntrantRecord;
   marketId?: string;
   marketTypeId?: string;
+  // The market's status as its screen knows it; the bet cannot be confirmed on a market of no status.
+  marketStatusId?: string;
   meetingId?: string;
   categoryId?: string;
   productTypeId: string;
@@ -151,6 +153,7 @@ export const PriceButton = memo(function PriceButton(props: PriceButtonProps) {
         id: marketId,
         race_id: props.raceId,
         market_type_id: props.marketTypeId,
+        ...(props.marketStatusId ? {market_status_id: props.marketStatusId} : {}),
         name: props.marketName,
         advertisedStart: props.advertisedStart,
         actualStart: props.actualStart,
