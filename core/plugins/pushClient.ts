@@ -15,7 +15,9 @@ export type PushTopic = PushTopicIds & {handler: string; method: string};
 export type PushChannelState = {id: string | null; connected: boolean; readyState: string};
 export type PushSocketState = {normal: PushChannelState; auth: PushChannelState};
 
-export type PushChannelOptions = {uri: string; transports: PushTransport[]};
+// The address may be read when the channel is first needed: the configuration that names it can
+// arrive after the client is made.
+export type PushChannelOptions = {uri: string | (() => string); transports: PushTransport[]};
 
 type MaybeAsync<T> = T | Promise<T>;
 

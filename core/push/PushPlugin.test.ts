@@ -104,6 +104,22 @@ const pricesOf = (channel = '/push') =>
   gateway.requests.filter(r => r.channel === channel && r.request.handler === 'pricing');
 
 describe('push client subscriptions', () => {
+  it('opens its channels once addresses read late are known, as on a first start before the configuration', async () => {
+    let address = '';
+    const plugin = new PushPlugin(
+      {uri: () => (address ? `${address}/push` : ''), transports: ['websocket']},
+      null,
+      {logger: quiet},
+    );
+    plugins.push(plugin);
+    plugin.connect();
+    expect(plugin.socketState.normal.readyState).toBe('closed');
+    address = gateway.uri;
+    plugin.subscribe('pricing', 'prices', {market_ids: ['m1']});
+    plugin.connect();
+    await waitUntil(() => pricesOf().length === 1);
+  });
+
   it('sends what it held before connecting once it connects, counting screens that share an id', async () => {
     const {plugin} = makePlugin();
     plugin.subscribe({handler: 'pricing', method: 'prices', market_ids: ['m1']});

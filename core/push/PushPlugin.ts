@@ -80,9 +80,11 @@ const defaultLogger = new Logger('[📮 plugin/push] ');
 
 export class PushPlugin implements PushClient {
   private readonly listeners = new Set<PushListener>();
-  private readonly normal?: Channel;
-  private readonly auth?: Channel;
-  private readonly authOptions?: AuthPushChannelOptions;
+  private normal?: Channel;
+  private auth?: Channel;
+  private authOptions?: AuthPushChannelOptions;
+  // Channels whose address was not known yet when the client was made.
+  private pendingChannels?: () => void;
   private readonly authenticatedTopics: boolean;
   private readonly now: () => number;
   private readonly logger: Logger;
@@ -109,33 +111,43 @@ export class PushPlugin implements PushClient {
       reconnectionDelay: RETRY_BASE_MS,
       reconnectionDelayMax: RETRY_MAX_MS,
     };
-    if (normalOptions?.uri) {
-      this.normal = this.createChannel(
-        'normal',
-        createSocket(normalOptions.uri, {...common, transports: normalOptions.transports}),
-      );
-    }
-    if (authOptions?.uri) {
-      this.authOptions = authOptions;
-      this.auth = this.createChannel(
-        'auth',
-        createSocket(authOptions.uri, {
-          ...common,
-          transports: authOptions.transports,
-          ...(authOptions.headers ? {extraHeaders: authOptions.headers} : {}),
-          // Asked at every handshake, so a reconnection carries the current token.
-          auth: callback => {
-            this.authPayload().then(callback);
-          },
-        }),
-      );
-    }
+    const addressOf = (options: PushChannelOptions | null | undefined): string =>
+      (typeof options?.uri === 'function' ? options.uri() : options?.uri) ?? '';
+    const create = () => {
+      const normalUri = this.normal ? '' : addressOf(normalOptions);
+      if (normalUri) {
+        this.normal = this.createChannel(
+          'normal',
+          createSocket(normalUri, {...common, transports: normalOptions?.transports}),
+        );
+      }
+      const authUri = this.auth || !authOptions ? '' : addressOf(authOptions);
+      if (authOptions && authUri) {
+        this.authOptions = authOptions;
+        this.auth = this.createChannel(
+          'auth',
+          createSocket(authUri, {
+            ...common,
+            transports: authOptions.transports,
+            ...(authOptions.headers ? {extraHeaders: authOptions.headers} : {}),
+            // Asked at every handshake, so a reconnection carries the current token.
+            auth: callback => {
+              this.authPayload().then(callback);
+            },
+          }),
+        );
+      }
+      const waiting = (!!normalOptions && !this.normal) || (!!authOptions && !this.auth);
+      this.pendingChannels = waiting ? create : undefined;
+    };
+    create();
   }
 
   subscribe(topic: PushTopic): void;
   subscribe(handler: string, method: string, ids: PushTopicIds): void;
   subscribe(topicOrHandler: PushTopic | string, method?: string, ids?: PushTopicIds): void {
     const topic = toPushTopic(topicOrHandler, method, ids);
+    this.pendingChannels?.();
     const channel = this.channelFor(topicName(topic));
     if (!channel) {
       this.logger.warn(`No push channel for ${topicName(topic)}; not subscribed`);
@@ -167,6 +179,7 @@ export class PushPlugin implements PushClient {
 
   connect(): void {
     this.wanted = true;
+    this.pendingChannels?.();
     if (this.normal && !this.normal.socket.active) this.normal.socket.connect();
     if (this.auth && !this.auth.socket.active) void this.openAuth();
   }
@@ -189,6 +202,7 @@ export class PushPlugin implements PushClient {
   // Closes the authenticated channel and opens it again for whoever is logged in now. After a logout
   // (`sessionEnded`) the topics held there belonged to the old session and are forgotten.
   restartAuth(sessionEnded = false): void {
+    this.pendingChannels?.();
     if (!this.auth) return;
     this.authGeneration += 1;
     clearTimeout(this.renewTimer);

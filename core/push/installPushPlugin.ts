@@ -17,8 +17,9 @@ export type PushSession = Pick<
 export function createAppPushPlugin(session: PushSession, options: PushPluginOptions = {}): PushPlugin {
   const transports = [...APP_PUSH_TRANSPORTS];
   const plugin = new PushPlugin(
-    {uri: config<string>('push.url', ''), transports},
-    {uri: config<string>('push-authenticated.url', ''), transports, ...session},
+    // Read when first needed: on a first start the configuration arrives after the client is made.
+    {uri: () => config<string>('push.url', ''), transports},
+    {uri: () => config<string>('push-authenticated.url', ''), transports, ...session},
     options,
   );
   // The core store hears each message first; the app state store and screens add their own listeners.
