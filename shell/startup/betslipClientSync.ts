@@ -1,9 +1,11 @@
-// The betslip's client part against the session: a login asks for the balance and client settings,
-// and every balance the betslip takes (answered or pushed) is the one the layer shows.
+// The betslip's client part against the session: a login opens the push gateway's authenticated
+// channel and asks for the balance and client settings, and every balance the betslip takes
+// (answered or pushed) is the one the layer shows.
 import type {ListenerMiddlewareInstance} from '@reduxjs/toolkit';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {AuthActionTypes} from '#/core/auth/authReducer';
+import {utils} from '#/core/plugins/utils';
 import {
   clientActions,
   getBalance,
@@ -18,6 +20,9 @@ export function startBetslipClientSync(startListening: Listening): () => void {
   const stopLogin = startListening({
     type: AuthActionTypes.LOGIN,
     effect: (_action, api) => {
+      // The client's own topics (the balance among them) come over the authenticated channel, which
+      // opens only for a logged-in client: open it now rather than at the next reconnection.
+      utils().push?.restartAuth(false);
       api.dispatch(getBalance());
       api.dispatch(getClientSettings());
     },
