@@ -43,13 +43,15 @@ export function PriceButtonWithTitleContainer({
   testID,
   height = DEFAULT_HEIGHT,
 }: PriceButtonWithTitleContainerProps) {
-  const {components} = useLegacyTheme();
-  const colours = components.priceButton as typeof components.priceButton & {
+  const {components, semanticToken} = useLegacyTheme();
+  const theme = components.priceButton as typeof components.priceButton & {
     borderColor?: string;
     disabledBorderColor?: string;
     selectedBoxShadowColor?: string;
     boxShadowColor?: string;
   };
+  // Themes without a border of their own take the odds button's.
+  const colours = {...theme, borderColor: theme.borderColor ?? semanticToken.compOddsButtonBorderDefault};
   const spacing: ViewStyle | undefined = hasNext
     ? row
       ? {marginBottom: NEXT_SPACING}

@@ -5,12 +5,15 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
 import {PriceButton} from '#/app/features/betslip/price-buttons/PriceButton';
+import {BetslipSandboxPlacement} from '#/app/features/betslip/sandbox-placement/BetslipSandboxPlacement';
 import {EstimatedReturnLines} from '#/app/features/betslip/screen/estimatedReturn/EstimatedReturnLines';
 import {typedStakeEstimate} from '#/app/features/betslip/screen/estimatedReturn/estimatedReturn';
 import {BettingKeyboard} from '#/app/features/betslip/screen/keyboard/BettingKeyboard';
 import {betslipKeyboardEventEmitter} from '#/app/features/betslip/screen/stake/keyChannel';
 import {StakeInputMain} from '#/app/features/betslip/screen/stake/StakeInputMain';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {RacingMarketStatus} from '#/core/domain/status';
+import {utils} from '#/core/plugins/utils';
 import {gotPricesWithMarketId} from '#/core/state/pricingSlice';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
@@ -59,6 +62,14 @@ export function BetslipSandboxScreen() {
 
   const race = loaded.state === 'ready' ? loaded.race : undefined;
   usePricingPushGatewaySubscription(race ? [race.marketId] : (EMPTY as string[]));
+  // The gateway sends a market's prices only to those who asked for it.
+  const marketId = race?.marketId;
+  useEffect(() => {
+    const push = utils().push;
+    if (!marketId || !push) return;
+    push.subscribe('pricing', 'prices', {market_ids: [marketId]});
+    return () => push.unsubscribe('pricing', 'prices', {market_ids: [marketId]});
+  }, [marketId]);
 
   // An input that goes away gives the keyboard back.
   useEffect(() => {
@@ -78,7 +89,24 @@ export function BetslipSandboxScreen() {
         {race ? (
           <>
             <Text bold fontSize="lg">{`${race.meetingName} · ${race.name}`}</Text>
-            {race.runners.slice(0, 8).map(runner => (
+            <Text
+              semiBold
+              testID={BetslipSandboxTestId.SinglesCount}
+            >{`Singles in the betslip: ${singles.length}`}</Text>
+            {singles.map(bet => (
+              <View key={bet.id} style={styles.bet}>
+                <Text semiBold>{bet.entrantName ?? ''}</Text>
+                <StakeInputMain
+                  inputId={bet.id}
+                  isSelected={active === bet.id}
+                  onTakeKeyboard={() => setActive(bet.id)}
+                  onStakeChange={stake => setStakes(held => ({...held, [bet.id]: stake}))}
+                  testID={BetslipSandboxTestId.stake(bet.id)}
+                />
+                <EstimatedReturnLines estimate={typedStakeEstimate(bet, {stake: stakes[bet.id]})} />
+              </View>
+            ))}
+            {race.runners.slice(0, 6).map(runner => (
               <View key={runner.id} style={styles.runner}>
                 <Text style={styles.runnerName} numberOfLines={1}>{`${runner.number}. ${runner.name}`}</Text>
                 <PriceButton
@@ -94,6 +122,7 @@ export function BetslipSandboxScreen() {
                     market_id: race.marketId,
                   }}
                   marketId={race.marketId}
+                  marketStatusId={RacingMarketStatus.Open}
                   productTypeId={ProductTypeId.FixedWin}
                   productGroup={SANDBOX_FIXED_GROUP}
                   testID={BetslipSandboxTestId.priceButton(runner.number)}
@@ -102,24 +131,7 @@ export function BetslipSandboxScreen() {
             ))}
           </>
         ) : null}
-        <Text
-          semiBold
-          testID={BetslipSandboxTestId.SinglesCount}
-        >{`Singles in the betslip: ${singles.length}`}</Text>
-        {singles.map(bet => (
-          <View key={bet.id} style={styles.bet}>
-            <Text semiBold>{bet.entrantName ?? ''}</Text>
-            <StakeInputMain
-              inputId={bet.id}
-              isSelected={active === bet.id}
-              onTakeKeyboard={() => setActive(bet.id)}
-              onStakeChange={stake => setStakes(held => ({...held, [bet.id]: stake}))}
-              label="Stake"
-              testID={BetslipSandboxTestId.stake(bet.id)}
-            />
-            <EstimatedReturnLines estimate={typedStakeEstimate(bet, {stake: stakes[bet.id]})} />
-          </View>
-        ))}
+        <BetslipSandboxPlacement stakes={stakes} />
       </ScrollView>
       {active ? (
         <BettingKeyboard

@@ -1,0 +1,94 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+
+async function advanceRacingClock(seconds: number): Promise<void> {
+  const answer = await fetch(brandUrl('varrowby', '/__stack/racing/clock'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({advance_seconds: seconds}),
+  });
+  if (!answer.ok) throw new Error(`The racing clock answered ${answer.status}`);
+}
+
+async function openSandbox(page: Page): Promise<void> {
+  await page.getByTestId('open-qa-screen').click();
+  await page.getByTestId('qa-open-BetslipSandbox').click();
+  await page.getByTestId('betslip-sandbox-price-1').waitFor();
+}
+
+const priceTexts = (page: Page) =>
+  page.locator('[data-testid$="-price"][data-testid^="betslip-sandbox-price-"]').allTextContents();
+
+const moneyOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+
+describe.skipIf(!browserAvailable())('price buttons, the betting keyboard and the estimated return', () => {
+  const session = useBrowserSession();
+
+  it('shows a real race live, toggles a runner into the betslip and prices a typed stake', async () => {
+    const {page, pageErrors} = await session.open('varrowby');
+    await openSandbox(page);
+    const before = await priceTexts(page);
+    expect(before.length).toBeGreaterThan(1);
+    expect(before.every(text => /^\d+\.\d{2}$/.test(text))).toBe(true);
+
+    // The stack moves prices as its racing clock passes their ticks, and pushes the change.
+    await expect
+      .poll(
+        async () => {
+          await advanceRacingClock(120);
+          return (await priceTexts(page)).join(' ');
+        },
+        {timeout: 30_000, interval: 1_500},
+      )
+      .not.toBe(before.join(' '));
+
+    const button = page.getByTestId('betslip-sandbox-price-1');
+    await button.click();
+    await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(() => page.getByTestId('betslip-sandbox-singles').textContent())
+      .toBe('Singles in the betslip: 1');
+
+    const input = page.locator('[data-testid^="betslip-sandbox-stake-"]').first();
+    const stake = page.getByTestId(`${await input.getAttribute('data-testid')}-text`);
+    await input.click();
+    await page.getByTestId('betting-keyboard-container').waitFor();
+    for (const key of ['1', '2', '.', '5']) await page.getByTestId(`betting-keyboard-${key}-button`).click();
+    await expect.poll(() => stake.textContent()).toBe('12.5');
+    // The physical keyboard types too: backspace, then a digit.
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('0');
+    await expect.poll(() => stake.textContent()).toBe('12.0');
+    await page.getByTestId('betting-keyboard-+10-button').click();
+    await expect.poll(() => stake.textContent()).toBe('22');
+
+    const line = page.getByTestId('estimated-return');
+    await expect.poll(() => line.textContent()).toMatch(/^Potential Return: \$\d+\.\d{2}$/);
+    const odds = Number(await page.getByTestId('betslip-sandbox-price-1-price').textContent());
+    // The bet follows the same pushes as the button, so the return is the stake at the shown odds.
+    await expect.poll(async () => moneyOf(await line.textContent())).toBeCloseTo(22 * odds, 1);
+
+    await page.getByTestId('betting-keyboard-header-done').click();
+    await expect.poll(() => page.getByTestId('betting-keyboard-container').count()).toBe(0);
+    await button.click();
+    await expect.poll(() => button.getAttribute('aria-selected')).toBe('false');
+    await expect
+      .poll(() => page.getByTestId('betslip-sandbox-singles').textContent())
+      .toBe('Singles in the betslip: 0');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))('draws the sandbox with the keyboard up in %s', async brand => {
+    const {page, pageErrors} = await session.open(brand as BrandSlug);
+    await openSandbox(page);
+    await page.getByTestId('betslip-sandbox-price-2').click();
+    await page.locator('[data-testid^="betslip-sandbox-stake-"]').first().click();
+    await page.getByTestId('betting-keyboard-5-button').click();
+    await page.getByTestId('betting-keyboard-0-button').click();
+    await expect.poll(() => page.getByTestId('estimated-return').textContent()).toMatch(/\$\d/);
+    await screenshot(page, `betslip-sandbox-${brand}`);
+    expect(pageErrors).toEqual([]);
+  });
+});
