@@ -13,6 +13,7 @@ import {
   getTotalEstimatedReturn,
   getTotalStake,
 } from './betslipSelectors';
+import {getToolReferenceConsumedByBet, getToolReferencesConsumedByAllBets} from './toolReferenceSelectors';
 
 const stateOf = (bets: BetslipBet[], client: Partial<typeof initialClientState> = {}) => ({
   betslip: betslipWith(bets),
@@ -120,5 +121,18 @@ describe('ids of the betslip', () => {
     expect(
       getPrecannedSgmCount([racingSingle({sgmId: 'a'}), racingSingle({sgmId: ['a', 'b']}), racingSingle()]),
     ).toBe(2);
+  });
+});
+
+describe('tool references of the betslip', () => {
+  it('lists the references the bets consume and finds one bet its reference', () => {
+    const [with1, none] = [
+      racingSingle({consumingToolReferenceId: 'ref-1'}),
+      racingSingle({consumingToolReferenceId: ''}),
+    ];
+    const state = stateOf([with1, none]);
+    expect(getToolReferencesConsumedByAllBets(state)).toEqual([{betId: with1.id, toolReferenceId: 'ref-1'}]);
+    expect(getToolReferenceConsumedByBet(state, with1.id)).toEqual({id: 'ref-1'});
+    expect(getToolReferenceConsumedByBet(state, none.id)).toBeUndefined();
   });
 });

@@ -11,6 +11,11 @@ import {trackingSelectors} from '#/packages/betslip/tracking/trackingData';
 import * as selectors from './betslipSelectors';
 import {IsBetProductConsumedForEvent} from './consumedProductKeys';
 import {couponSelectors} from './offersSlice';
+import {
+  getToolReferenceConsumedByBet,
+  getToolReferencesConsumedByAllBets,
+  toolIsConsumedForEvent,
+} from './toolReferenceSelectors';
 import {walletSelectors} from './walletSlice';
 
 const {
@@ -25,6 +30,9 @@ const {
 
 export const betslipSelectors = {
   ...betslipOwn,
+  getToolReferenceConsumedByBet,
+  getToolReferencesConsumedByAllBets,
+  toolIsConsumedForEvent,
   IsBetProductConsumedForEvent,
   getClientBalance,
   getClientBonusBalance,
