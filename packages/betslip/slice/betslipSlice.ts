@@ -4,7 +4,7 @@ import {createSlice, type PayloadAction, type UnknownAction} from '@reduxjs/tool
 import {REHYDRATE} from 'redux-persist';
 import {clearBetslip} from '#/core/state/betslipResetActions';
 import {isRecord} from '#/core/utils/isRecord';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
+import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import * as push from '#/packages/betslip/push/pushActions';
 import {loadBetslip} from '#/packages/betslip/storage/storageActions';
@@ -12,6 +12,7 @@ import {precalculateDefaultMultiCombinations} from '#/packages/betslip/store/any
 import * as betslipState from '#/packages/betslip/store/betslipStateReducers';
 import * as confirm from '#/packages/betslip/store/confirmReducers';
 import {applyPlaceBetAnswer, placeBetResponse} from '#/packages/betslip/store/placeBetAnswers';
+import * as tools from '#/packages/betslip/store/toolReducers';
 import * as add from './addReducers';
 import {findBet, removeBetsWhere, uiStateFromBets} from './betslipState';
 import {loadBets, restoredState} from './loadReducer';
@@ -240,6 +241,48 @@ export const betslipSlice = createSlice({
     flagSingleBetsUsedInMulti(state, {payload}: PayloadAction<BetslipBet | undefined>) {
       confirm.flagSingleBetsUsedInMulti(state, payload);
     },
+    toggleBetReferenceForTool(state, {payload}: PayloadAction<{betId?: string; referenceId?: string}>) {
+      tools.toggleBetReferenceForTool(state, payload);
+    },
+    toggleSameGameMultiBetTool(
+      state,
+      {payload}: PayloadAction<Parameters<typeof tools.toggleSameGameMultiBetTool>[1]>,
+    ) {
+      tools.toggleSameGameMultiBetTool(state, payload);
+    },
+    setBackUpEntrant(state, {payload}: PayloadAction<Parameters<typeof tools.setBackUpEntrant>[1]>) {
+      tools.setBackUpEntrant(state, payload);
+    },
+    setExclusiveOddsAvailability(
+      state,
+      {payload}: PayloadAction<Parameters<typeof tools.setExclusiveOddsAvailability>[1]>,
+    ) {
+      tools.setExclusiveOddsAvailability(state, payload);
+    },
+    setBoostAvailability(state, {payload}: PayloadAction<Parameters<typeof tools.setBoostAvailability>[1]>) {
+      tools.setBoostAvailability(state, payload);
+    },
+    setBoostExtraAvailability(
+      state,
+      {payload}: PayloadAction<Parameters<typeof tools.setBoostExtraAvailability>[1]>,
+    ) {
+      tools.setBoostExtraAvailability(state, payload);
+    },
+    setBoostMultiAvailability(
+      state,
+      {payload}: PayloadAction<Parameters<typeof tools.setBoostMultiAvailability>[1]>,
+    ) {
+      tools.setBoostMultiAvailability(state, payload);
+    },
+    setQuaddieRescueAvailability(state, {payload}: PayloadAction<{betId?: string; available?: unknown}>) {
+      tools.setRescueAvailability(state, BetType.Compound, Product.QuaddieRescue, payload);
+    },
+    setTrifectaRescueAvailability(state, {payload}: PayloadAction<{betId?: string; available?: unknown}>) {
+      tools.setRescueAvailability(state, BetType.Exotic, Product.TrifectaRescue, payload);
+    },
+    setSGMCoverAvailability(state, {payload}: PayloadAction<{betId?: string; available?: unknown}>) {
+      tools.setRescueAvailability(state, BetType.SameGameMulti, Product.SGMCover, payload);
+    },
     updateBetslipExpandedSectionTitles(state, {payload}: PayloadAction<{titles?: string[]} | undefined>) {
       state.uiExpandedSectionTitles = Array.isArray(payload?.titles)
         ? payload.titles.filter(title => typeof title === 'string')
@@ -394,6 +437,9 @@ export const betslipSlice = createSlice({
           outcome('removeBetsPerf', 'fulfilled'),
         ),
         (state, action) => remove.removeBetOutcome(state, thunkArgument(action)),
+      )
+      .addMatcher(outcome('toggleBetTool', 'fulfilled'), (state, action) =>
+        tools.toggleBetToolReducer(state, (action as {payload?: tools.ToggledTool}).payload),
       )
       .addMatcher(outcome('putBetsInConfirming', 'fulfilled'), (state, action) =>
         confirm.putBetsInConfirming(state, (action as {payload?: unknown}).payload),
