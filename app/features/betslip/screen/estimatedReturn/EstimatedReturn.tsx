@@ -1,0 +1,45 @@
+import {useSelector} from 'react-redux';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import type {SingleBet} from '#/packages/betslip/model/types';
+import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {getEstimatedReturnByBetId} from '#/packages/betslip/store/betslipSelectors';
+import {
+  isCurrentWalletBettingGroup,
+  isCurrentWalletBettingGroupShort,
+  type WalletRootState,
+} from '#/packages/betslip/store/walletSlice';
+import {EstimatedReturnLines} from './EstimatedReturnLines';
+import {individualShareToShow, typedStakeEstimate} from './estimatedReturn';
+
+const GROUP_BETTING_FLAG = 'group-betting';
+
+// The pots' own share rule is not in the app yet: until it is, a share works out to nothing and its
+// line stays away.
+const noShare = () => 0;
+
+function useIndividualShare(estimate: number): number | undefined {
+  const groupBettingOn = useFeatureFlag(GROUP_BETTING_FLAG);
+  const walletIsPot = useSelector((state: WalletRootState) => isCurrentWalletBettingGroup(state));
+  const walletIsShortPot = useSelector((state: WalletRootState) => isCurrentWalletBettingGroupShort(state));
+  return individualShareToShow(estimate, {groupBettingOn, walletIsPot, walletIsShortPot}, noShare);
+}
+
+// The return line of any bet, as the betslip store works it out.
+export function EstimatedReturn({betId}: {betId: string}) {
+  const estimate = useSelector((state: BetslipRootState) => getEstimatedReturnByBetId(state, betId));
+  return <EstimatedReturnLines estimate={estimate} individualShare={useIndividualShare(estimate)} />;
+}
+
+type StakedBetsState = {app?: {betslip?: {stakedBetIds?: Record<string, {stake?: unknown} | undefined>}}};
+
+const typedStakeOf = (state: StakedBetsState, betId: string) => {
+  const staked = state.app?.betslip?.stakedBetIds;
+  return staked && Object.hasOwn(staked, betId) ? staked[betId] : undefined;
+};
+
+// A single's return under the stake rework: from what was typed into its input, before confirmation.
+export function EstimatedReturnPerf({bet}: {bet: SingleBet}) {
+  const typed = useSelector((state: StakedBetsState) => typedStakeOf(state, bet.id));
+  const estimate = typedStakeEstimate(bet, typed);
+  return <EstimatedReturnLines estimate={estimate} individualShare={useIndividualShare(estimate)} />;
+}
