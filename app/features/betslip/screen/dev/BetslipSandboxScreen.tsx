@@ -7,7 +7,7 @@ import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPu
 import {PriceButton} from '#/app/features/betslip/price-buttons/PriceButton';
 import {BetslipSandboxPlacement} from '#/app/features/betslip/sandbox-placement/BetslipSandboxPlacement';
 import {EstimatedReturnLines} from '#/app/features/betslip/screen/estimatedReturn/EstimatedReturnLines';
-import {typedStakeEstimate} from '#/app/features/betslip/screen/estimatedReturn/estimatedReturn';
+import {typedStakeEstimate} from '#/app/features/betslip/screen/estimatedReturn/estimatedReturnRules';
 import {BettingKeyboard} from '#/app/features/betslip/screen/keyboard/BettingKeyboard';
 import {betslipKeyboardEventEmitter} from '#/app/features/betslip/screen/stake/keyChannel';
 import {StakeInputMain} from '#/app/features/betslip/screen/stake/StakeInputMain';

@@ -9,7 +9,7 @@ import {
   type WalletRootState,
 } from '#/packages/betslip/store/walletSlice';
 import {EstimatedReturnLines} from './EstimatedReturnLines';
-import {individualShareToShow, typedStakeEstimate} from './estimatedReturn';
+import {individualShareToShow, typedStakeEstimate} from './estimatedReturnRules';
 
 const GROUP_BETTING_FLAG = 'group-betting';
 

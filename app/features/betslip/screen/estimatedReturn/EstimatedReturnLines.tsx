@@ -3,7 +3,7 @@ import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {useI18n} from '#/core/i18n/useI18n';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
-import {estimatedAmountText} from './estimatedReturn';
+import {estimatedAmountText} from './estimatedReturnRules';
 
 export type EstimatedReturnLinesProps = {estimate: number; individualShare?: number};
 

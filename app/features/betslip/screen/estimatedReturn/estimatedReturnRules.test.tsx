@@ -7,7 +7,7 @@ import {getMultiBetsTotalEstimatedReturn} from '#/packages/betslip/model/multis'
 import type {MultiBet} from '#/packages/betslip/model/types';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
 import {EstimatedReturnLines} from './EstimatedReturnLines';
-import {individualShareToShow, readTypedStake, typedStakeEstimate} from './estimatedReturn';
+import {individualShareToShow, readTypedStake, typedStakeEstimate} from './estimatedReturnRules';
 
 const tote = racingSingle({
   productTypeId: ProductTypeId.PoolWin,
