@@ -1,0 +1,98 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {RaceClock} from '#/local-stack/server/racing/RaceClock';
+import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
+import {isActiveAt} from '#/local-stack/server/racing/results';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+
+async function setClock(body: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(brandUrl('varrowby', '/__stack/racing/clock'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`The racing clock answered ${answer.status}`);
+}
+
+type Pick = {raceId: string; finalAt: number; runnerNumber: number};
+
+// The sandbox bets on the stack's next race. The stack's world is seeded, so the same world here tells
+// which runner will win it: the test backs the winner, and its result must pay.
+async function nextRaceWinner(): Promise<Pick> {
+  const start = Date.parse('2026-03-07T02:00:00Z');
+  const seen: string[] = [];
+  for (let step = 0; step < 90; step += 1) {
+    const now = start + step * 60_000;
+    await setClock({now: new Date(now).toISOString(), running: true});
+    const answer = await fetch(brandUrl('varrowby', '/rest/v1/racing/next-races-category-group?count=5'));
+    const summaries = Object.values(
+      ((await answer.json()) as {race_summaries?: object}).race_summaries ?? {},
+    );
+    const raceId = (summaries[0] as {race_id?: string} | undefined)?.race_id;
+    const clock = new RaceClock();
+    clock.fix(now);
+    const world = new RacingWorld(DEFAULT_RACING_SEED, clock);
+    const event = raceId ? world.event(raceId) : undefined;
+    seen.push(`${raceId}:${event?.kind}:${event?.kind === 'race' ? event.race.jumpAt - now : ''}`);
+    if (event?.kind !== 'race' || event.race.jumpAt - now < 2 * 60_000) continue;
+    const field = world.field(event.race);
+    const winner = world.finish(event.race).order[0] as number;
+    const standing = field.runners.filter((_, index) => isActiveAt(field, index, now));
+    const shown = standing.slice(0, 6).map(runner => runner.id);
+    const runner = field.runners[winner];
+    if (runner && shown.includes(runner.id) && world.finish(event.race).positions[1] !== 1)
+      return {raceId: event.race.id, finalAt: event.race.finalAt, runnerNumber: runner.number};
+  }
+  throw new Error(`No next race whose winner the sandbox shows: ${seen.slice(0, 6).join(' ')}`);
+}
+
+describe.skipIf(!browserAvailable())('placing a bet', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it('confirms and places a single, takes its stake off the balance, and pays it when the race results', async () => {
+    const pick = await nextRaceWinner();
+    const {page, pageErrors} = await session.open('varrowby');
+    // The push client takes its addresses from the stored configuration: a first start has none.
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+    await page.reload();
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+    await logInThroughHost(page, 'alex.tester');
+    await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
+
+    await page.getByTestId('open-qa-screen').click();
+    await page.getByTestId('qa-open-BetslipSandbox').click();
+    const button = page.getByTestId(`betslip-sandbox-price-${pick.runnerNumber}`);
+    await button.waitFor();
+    await button.click();
+    await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
+    await page.locator('[data-testid^="betslip-sandbox-stake-"]').first().click();
+    await page.getByTestId('betting-keyboard-container').waitFor();
+    for (const key of ['1', '0']) await page.getByTestId(`betting-keyboard-${key}-button`).click();
+    await page.getByTestId('betting-keyboard-header-done').click();
+
+    await page.getByTestId('betslip-sandbox-confirm').click();
+    await expect
+      .poll(() => page.getByTestId('betslip-sandbox-ui-state').textContent())
+      .toBe('Betslip: locked');
+    await screenshot(page, 'bet-placement-confirming-varrowby');
+    await page.getByTestId('betslip-sandbox-place').click();
+    const state = page.locator('[data-testid^="betslip-sandbox-bet-state-"]').first();
+    await expect.poll(() => state.textContent(), {timeout: 15_000}).toMatch(/: placed$/);
+    await expect
+      .poll(() => page.getByTestId('betslip-sandbox-ui-state').textContent())
+      .toBe('Betslip: placed');
+    await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('240');
+    await screenshot(page, 'bet-placement-placed-varrowby');
+
+    // The race results on the stack's clock and the winning bet is paid into the balance.
+    await setClock({now: new Date(pick.finalAt + 1_000).toISOString()});
+    await expect
+      .poll(async () => Number(await mirrored(page, 'balance')), {timeout: 20_000})
+      .toBeGreaterThan(250);
+    await page.getByTestId('host-mirror').scrollIntoViewIfNeeded();
+    await screenshot(page, 'bet-placement-paid-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
+});
