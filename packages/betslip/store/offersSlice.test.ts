@@ -1,10 +1,10 @@
 import {configureStore, type Middleware} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {CouponStatus, MiddlewareType} from '#/packages/betslip/model/enums';
+import {BetType, CouponStatus, MiddlewareType} from '#/packages/betslip/model/enums';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
 import {ApiMethodType} from './api';
-import {checkBulkBetOffersAvailability} from './betOffers';
+import {checkBufferedBetOffersAvailability, checkBulkBetOffersAvailability} from './betOffers';
 import {
   actionCreators,
   BET_OFFERS_ANSWERED,
@@ -113,6 +113,38 @@ describe('the bet-offer lookup', () => {
         params: [{bet_id: win.id, entrant_ids: ['e1'], product_type_id: ProductTypeId.FixedWin}],
       },
       meta: {type: MiddlewareType.Api, action: BET_OFFERS_ANSWERED, method: ApiMethodType.GetBetOffers},
+    });
+  });
+
+  it('asks for the queued bets, a same race multi under its fixed product', async () => {
+    const sent: unknown[] = [];
+    const store = configureStore({
+      reducer: {
+        auth: () => ({isLoggedIn: true}),
+        betslip: () => ({
+          betOfferBuffer: [
+            {
+              betType: BetType.SameRaceMulti,
+              betId: 'srm',
+              entrantIds: ['e1', 'e2'],
+              productTypeId: 'ignored',
+            },
+            {betType: BetType.Single, betId: 's', entrantIds: [], productTypeId: ProductTypeId.FixedWin},
+          ],
+        }),
+      },
+      middleware: defaults =>
+        defaults().concat((() => (next: (action: unknown) => unknown) => (action: unknown) => {
+          sent.push(action);
+          return next(action);
+        }) as Middleware),
+    });
+    await store.dispatch(checkBufferedBetOffersAvailability() as never);
+    const asked = sent.find(action => (action as {type: string}).type === 'offers/getBetOffers');
+    expect(asked).toMatchObject({
+      payload: {
+        params: [{bet_id: 'srm', entrant_ids: ['e1', 'e2'], product_type_id: ProductTypeId.SameRaceMulti}],
+      },
     });
   });
 
