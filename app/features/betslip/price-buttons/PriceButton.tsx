@@ -121,7 +121,7 @@ export const PriceButton = memo(function PriceButton(props: PriceButtonProps) {
     const wasSelected = isSelected;
     setShown({source: inBetslip, value: !wasSelected});
     if (wasSelected) {
-      removeSingleFromPriceButton(identity);
+      void removeSingleFromPriceButton(identity);
       return;
     }
     const pricesByMarket = pricesByMarketOf(getStoreReference().getState());

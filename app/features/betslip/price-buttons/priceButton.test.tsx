@@ -1,5 +1,5 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {act, fireEvent, render, screen} from '@testing-library/react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
 import {CategoryId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -88,7 +88,7 @@ describe('PriceButton', () => {
       );
     });
 
-  it('shows the live price, adds the runner on a press and takes it out on the next', () => {
+  it('shows the live price, adds the runner on a press and takes it out on the next', async () => {
     const store = storeWithPrices();
     push(store, 'e1', 3.5);
     render(
@@ -117,7 +117,7 @@ describe('PriceButton', () => {
     expect(screen.getByTestId('pb').getAttribute('aria-selected')).toBe('true');
 
     fireEvent.click(screen.getByTestId('pb'));
-    expect(singles()).toHaveLength(0);
+    await waitFor(() => expect(singles()).toHaveLength(0));
     expect(screen.getByTestId('pb').getAttribute('aria-selected')).toBe('false');
   });
 
