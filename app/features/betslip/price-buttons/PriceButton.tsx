@@ -1,6 +1,7 @@
 import {memo, useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {shallowEqual, useSelector} from 'react-redux';
+import {useSelector} from 'react-redux';
+import {makeSelectIsPriceButtonSelectedInBetslip} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {readDecimal} from '#/core/domain/formatting';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {
@@ -16,7 +17,6 @@ import {PriceChangeIndicator} from './PriceChangeIndicator';
 import {PriceText} from './PriceText';
 import {
   addSingleFromPriceButton,
-  buttonSinglesIn,
   removeSingleFromPriceButton,
   type SelectionIdentity,
 } from './priceButtonBetslip';
@@ -67,8 +67,11 @@ function useStoredPrice(marketId: string | undefined, priceKey: string): PriceRe
   return useSelector((state: unknown) => priceUnderKey(pricesByMarketOf(state), marketId, priceKey));
 }
 
+// One memoised selector per button, so a price push does not scan the betslip again.
 function useIsInBetslip(identity: SelectionIdentity): boolean {
-  return useSelector((state: unknown) => buttonSinglesIn(state, identity).length > 0, shallowEqual);
+  const select = useMemo(makeSelectIsPriceButtonSelectedInBetslip, []);
+  const query = useMemo(() => ({...identity, productGroupId: identity.productGroupId ?? ''}), [identity]);
+  return useSelector((state: unknown) => select(state as never, query));
 }
 
 const productTypeOf = (group: ProductGroupRecord | undefined, productTypeId: string): ProductTypeRecord =>
