@@ -52,6 +52,8 @@ export const ApiMethodType = {
   GetBoostAvailability: 'GetBoostAvailability',
   GetExclusiveOdds: 'GetExclusiveOdds',
   PlaceBet: 'PlaceBet',
+  GetBoostMultiAvailability: 'GetBoostMultiAvailability',
+  GetDependencyBettingPrices: 'GetDependencyBettingPrices',
 } as const;
 export type ApiMethodType = (typeof ApiMethodType)[keyof typeof ApiMethodType];
 
@@ -114,6 +116,10 @@ export function requestOf(method: string, payload: unknown): Request | undefined
       return {verb: 'post', handler: 'toolbox', method: 'exclusive-odds'};
     case ApiMethodType.PlaceBet:
       return {verb: 'post', handler: 'betting', method: 'place-bet'};
+    case ApiMethodType.GetBoostMultiAvailability:
+      return {verb: 'post', handler: 'toolbox', method: 'boost-multi-availability'};
+    case ApiMethodType.GetDependencyBettingPrices:
+      return {verb: 'post', handler: 'racing', method: 'dependency-betting-prices'};
     default:
       return undefined;
   }

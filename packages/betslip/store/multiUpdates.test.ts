@@ -1,0 +1,138 @@
+import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import {describe, expect, it} from 'vitest';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, sportsSingle} from '#/packages/betslip/slice/testBets';
+import {
+  checkMultiBoostAvailability,
+  normalisedRunnerName,
+  setToolboxProductCheck,
+  updateMultiBet,
+  updateSameGameMultiBet,
+} from './multiUpdates';
+
+function storeWith(bets: BetslipBet[], loggedIn = true) {
+  const seen: UnknownAction[] = [];
+  const record: Middleware = () => next => action => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const reducer = combineReducers({
+    betslip: betslipReducer,
+    auth: (state = {isLoggedIn: loggedIn}) => state,
+  });
+  const store = configureStore({
+    reducer,
+    preloadedState: {...reducer(undefined, {type: 'test/start'}), betslip: betslipWith(bets)},
+    middleware: getDefault => getDefault({serializableCheck: false}).concat(record),
+  });
+  const requests = () =>
+    seen.filter(
+      action =>
+        (action.meta as {type?: string} | undefined)?.type !== undefined &&
+        typeof (action.meta as {method?: string}).method === 'string',
+    );
+  return {store, seen, requests};
+}
+
+const sgmLeg = (eventId: string, odds = 2) =>
+  sportsSingle({
+    eventId,
+    multiTypes: {sameGameMulti: true},
+    productGroup: undefined,
+    odds: {decimal: odds},
+  } as never);
+
+function multiOver(legs: SingleBet[], eventIds: string[]): MultiBet {
+  return {
+    id: 'multi',
+    betType: BetType.Multi,
+    state: BetState.Active,
+    stake: 0,
+    messages: [],
+    legs: Object.fromEntries(
+      legs.map(leg => [leg.id, {singleBetId: leg.id, eventId: leg.eventId, selected: true}]),
+    ),
+    types: {sameGameMulti: Object.fromEntries(eventIds.map(id => [id, {selected: true}]))},
+  } as unknown as MultiBet;
+}
+
+describe('pricing the same-game groups of the multi', () => {
+  it('answers an event of one selected leg at once and asks for the others by name', async () => {
+    const e = sgmLeg('E');
+    const f = [sgmLeg('F'), sgmLeg('F')];
+    const {store, seen, requests} = storeWith([e, ...f, multiOver([e, ...f], ['E', 'F'])]);
+    await store.dispatch(updateMultiBet({eventIds: ['E', 'F']}) as never);
+    const answered = seen.find(
+      action => action.type === 'betslip/updateSameGameMultiPricesInMulti' && !action.meta,
+    );
+    expect(answered?.payload).toMatchObject({eventIds: ['E'], prices: {E: {available: true}}});
+    const [request] = requests().filter(action => action.type === 'betslip/getSameGameMultiPriceInMulti');
+    expect(request?.meta).toMatchObject({additionalData: {betId: 'multi', eventIds: ['E', 'F']}});
+  });
+
+  it.each([[undefined], [[]]])('does nothing for the event list %j', async eventIds => {
+    const e = sgmLeg('E');
+    const {store, requests} = storeWith([e, sgmLeg('E'), multiOver([e], ['E'])]);
+    await store.dispatch(updateMultiBet({eventIds}) as never);
+    await store.dispatch(updateSameGameMultiBet({eventIds}) as never);
+    expect(requests()).toEqual([]);
+  });
+
+  it('marks a same game multi of one selected leg unavailable without asking', async () => {
+    const leg = sgmLeg('E');
+    const sgm = {
+      id: 'sgm',
+      betType: BetType.SameGameMulti,
+      state: BetState.Active,
+      eventId: 'E',
+      legs: {[leg.id]: {singleBetId: leg.id, eventId: 'E', selected: true}},
+      price: {available: true, odds: {decimal: 3}},
+    } as unknown as BetslipBet;
+    const {store, requests} = storeWith([leg, sgm]);
+    await store.dispatch(updateSameGameMultiBet({eventIds: ['E']}) as never);
+    expect(requests()).toEqual([]);
+    expect(store.getState().betslip.bets[1]).toMatchObject({price: {available: false}});
+  });
+});
+
+describe('the dependency-betting repeat', () => {
+  it.each([
+    ['Blue Harbour (AUS)', 'blue harbour'],
+    ['Sea Spray (NZ))', ' SEA SPRAY '],
+  ])('reads %s and %s as one runner', (a, b) => {
+    expect(normalisedRunnerName(a)).toBe(normalisedRunnerName(b));
+  });
+});
+
+describe('the boost of a multi', () => {
+  it('is cleared for a multi of one selected leg, and asked for with its event count', async () => {
+    setToolboxProductCheck(() => true);
+    const legs = [sportsSingle({eventId: 'A'}), sportsSingle({eventId: 'B'}), sportsSingle({eventId: 'B'})];
+    const lonely = {
+      ...multiOver(legs, []),
+      legs: {[legs[0]?.id as string]: {singleBetId: legs[0]?.id, selected: true}},
+    };
+    const one = storeWith([...legs, lonely as unknown as BetslipBet]);
+    await one.store.dispatch(checkMultiBoostAvailability({betId: 'multi'}) as never);
+    expect(one.seen.find(action => action.type === 'betslip/setBoostMultiAvailability')?.payload).toEqual({
+      betIds: ['multi'],
+      betType: BetType.Multi,
+    });
+    const three = storeWith([...legs, multiOver(legs, [])]);
+    await three.store.dispatch(checkMultiBoostAvailability({legId: legs[1]?.id}) as never);
+    const [request] = three.requests().filter(action => action.type === 'betslip/getBoostMultiAvailability');
+    expect(request?.payload).toMatchObject({bets: {multi: {bet_leg_count: 2}}});
+    setToolboxProductCheck(() => false);
+  });
+
+  it('is not asked for a logged-out punter', async () => {
+    setToolboxProductCheck(() => true);
+    const legs = [sportsSingle({eventId: 'A'}), sportsSingle({eventId: 'B'})];
+    const {store, seen} = storeWith([...legs, multiOver(legs, [])], false);
+    await store.dispatch(checkMultiBoostAvailability({betId: 'multi'}) as never);
+    expect(seen.filter(action => action.type.includes('BoostMulti'))).toEqual([]);
+    setToolboxProductCheck(() => false);
+  });
+});

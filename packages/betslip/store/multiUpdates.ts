@@ -1,0 +1,399 @@
+// The derived bets following their singles: the multi's same-game groups and the same game multis
+// priced by the back end, the dependency-betting check of a multi naming one runner twice, and the
+// boost offers of multis and same game multis.
+import {createAsyncThunk, type UnknownAction} from '@reduxjs/toolkit';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {feature} from '#/core/featureFlags/feature';
+import {
+  BATCH_GET_SGM_PRICES_FEATURE_FLAG,
+  DEPENDENCY_BETTING_FEATURE_FLAG,
+} from '#/packages/betslip/flags/betslipFlags';
+import {getOddsValue} from '#/packages/betslip/model/common';
+import {
+  MULTI_CATEGORIES,
+  ODDS_BOOST_MULTI_SPLIT_PRICING,
+  SRM_MULTI,
+} from '#/packages/betslip/model/constants';
+import {BetType, EventType, Product} from '#/packages/betslip/model/enums';
+import {
+  buildSameGameMultiPricingPayload,
+  buildSGMPricingPayload,
+  calculateMultiOdds,
+  getMultiableLegs,
+  getMultiCategory,
+  getMultiLegOdds,
+  getMultiSelectedLegEventsCount,
+  getSelectedLegsFromBet,
+} from '#/packages/betslip/model/multis';
+import {isMultiLeg, isSameRaceMulti, isSingle} from '#/packages/betslip/model/predicates';
+import {getMainSingleBetProductType} from '#/packages/betslip/model/singleProductTypes';
+import type {MultiBet, SingleBet} from '#/packages/betslip/model/types';
+import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {type Bet, firstMulti} from '#/packages/betslip/slice/betslipState';
+import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {ApiMethodType, apiAction} from './api';
+import {type BetOfferAsk, getBetOffer} from './betOffers';
+
+type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean}};
+const createThunk = createAsyncThunk.withTypes<{state: RootState}>();
+
+// Which toolbox products are switched on is the toolbox's to say; until it tells, no boost is asked.
+let toolboxEnables: (product: string) => boolean = () => false;
+export function setToolboxProductCheck(check: (product: string) => boolean): void {
+  toolboxEnables = check;
+}
+
+type PriceInMulti = {betId: string; sgmPricePayload: unknown; legId?: string; eventIds: string[]};
+
+export const getSameGameMultiPriceInMulti = ({betId, sgmPricePayload, legId, eventIds}: PriceInMulti) =>
+  apiAction('betslip/getSameGameMultiPriceInMulti', sgmPricePayload, {
+    action: 'betslip/updateSameGameMultiPricesInMulti',
+    method: ApiMethodType.SameGameMultiPrice,
+    additionalData: {betId, legId, eventIds},
+  });
+
+export const getSGMPriceInMulti = ({betId, sgmPricePayload, legId, eventIds}: PriceInMulti) =>
+  apiAction('betslip/getSGMPriceInMulti', sgmPricePayload, {
+    action: 'betslip/updateSGMPricesInMulti',
+    method: ApiMethodType.SameGameMultiPrice,
+    additionalData: {betId, legId, eventIds},
+  });
+
+export const getSameGameMultiPrice = (betIds: string[], payload: unknown, batched: boolean) =>
+  apiAction(batched ? 'betslip/getSGMPrice' : 'betslip/getSameGameMultiPrice', payload, {
+    action: batched ? 'betslip/updateSGMPrice' : 'betslip/updateSameGameMultiPrice',
+    method: ApiMethodType.SameGameMultiPrice,
+    additionalData: {betIds},
+  });
+
+export type BoostMultiRequest = {
+  betIds: string[];
+  betType: typeof BetType.Multi | typeof BetType.SameGameMulti;
+  payload: Record<string, {bet_leg_count: number; odds: number; multi_category: string}>;
+};
+
+export const getBoostMultiAvailability = ({betIds, betType, payload}: BoostMultiRequest) =>
+  apiAction(
+    'betslip/getBoostMultiAvailability',
+    {bets: payload},
+    {
+      action: 'betslip/setBoostMultiAvailability',
+      method: ApiMethodType.GetBoostMultiAvailability,
+      additionalData: {betIds, betType},
+    },
+  );
+
+export const getDependencyBettingPrices = (legs: unknown[]) =>
+  apiAction(
+    'betslip/getDependencyBettingPrices',
+    {legs},
+    {
+      action: 'betslip/updateDependencyBettingPricesInMulti',
+      method: ApiMethodType.GetDependencyBettingPrices,
+    },
+  );
+
+const sameGameSingles = (bets: readonly Bet[], eventId: string) =>
+  bets.filter(
+    bet => isSingle(bet) && bet.eventId === eventId && (bet as SingleBet).multiTypes?.sameGameMulti,
+  );
+
+type Dispatch = (action: unknown) => unknown;
+
+type LegSelection = {position?: unknown; entrant_id?: unknown; event_id?: unknown; market_id?: unknown};
+const selectionsOf = (bet: Bet): LegSelection[] =>
+  Array.isArray(bet.selections) ? (bet.selections as LegSelection[]) : [];
+
+// Steps shared by both paths: one selected leg of an event is priced from its own odds, two or more
+// are asked for together.
+function priceSameGameGroups(
+  bets: readonly Bet[],
+  eventIds: readonly string[],
+  batched: boolean,
+  legId: string | undefined,
+  dispatch: Dispatch,
+): void {
+  const multi = bets.find(bet => bet.betType === BetType.Multi && (bet as MultiBet).types?.sameGameMulti) as
+    | MultiBet
+    | undefined;
+  if (!multi) return;
+  const kept: Bet[] = [];
+  for (const eventId of eventIds) {
+    const legs = getSelectedLegsFromBet(multi, sameGameSingles(bets, eventId));
+    if (legs.length >= 2) {
+      kept.push(...legs);
+      continue;
+    }
+    const [leg] = legs;
+    if (!leg) continue;
+    const odds = {decimal: Number(getMultiLegOdds(multi, leg))};
+    dispatch(
+      batched
+        ? betslipActions.updateSGMPricesInMulti({
+            betId: multi.id,
+            eventIds: [eventId],
+            prices: [{event_id: eventId, available: true, odds}],
+          } as never)
+        : betslipActions.updateSameGameMultiPricesInMulti({
+            betId: multi.id,
+            eventIds: [eventId],
+            prices: {[eventId]: {available: true, odds}},
+          } as never),
+    );
+  }
+  if (kept.length === 0) return;
+  const ids = [...eventIds];
+  const request = {betId: multi.id, legId, eventIds: ids};
+  dispatch(
+    batched
+      ? getSGMPriceInMulti({...request, sgmPricePayload: buildSGMPricingPayload(ids, kept)})
+      : getSameGameMultiPriceInMulti({
+          ...request,
+          sgmPricePayload: buildSameGameMultiPricingPayload(ids, kept),
+        }),
+  );
+}
+
+export const updateMultiBet = createThunk(
+  'betslip/updateMultiBet',
+  async (argument: {eventIds?: string[]; legId?: string} | undefined, {dispatch, getState}) => {
+    dispatch(betslipActions.addMultiBet({rootState: getState()}));
+    const eventIds = argument?.eventIds ?? [];
+    if (eventIds.length === 0) return;
+    priceSameGameGroups(
+      getState().betslip.bets,
+      eventIds,
+      feature(BATCH_GET_SGM_PRICES_FEATURE_FLAG),
+      argument?.legId,
+      dispatch,
+    );
+  },
+);
+
+// A runner's name without its country or other bracketed note, for comparing racing legs.
+export const normalisedRunnerName = (name: string): string =>
+  name
+    .replace(/\([^()]*\)+/, '')
+    .toLowerCase()
+    .trim();
+
+function dependencyLegs(state: RootState): unknown[] | undefined {
+  const bets = state.betslip.bets;
+  const multi = firstMulti(state.betslip);
+  if (!multi) return undefined;
+  const legs = getSelectedLegsFromBet(multi, bets.filter(isSingle)) as SingleBet[];
+  if (legs.length < 2) return undefined;
+  const seen = new Set<string>();
+  let repeated = false;
+  for (const leg of legs) {
+    const name = leg.entrant?.name;
+    if (leg.rootCategoryId !== EventType.Racing || typeof name !== 'string' || name === '') continue;
+    const key = normalisedRunnerName(name);
+    if (seen.has(key)) repeated = true;
+    seen.add(key);
+  }
+  if (!repeated) return undefined;
+  return legs.map(leg => {
+    const main = getMainSingleBetProductType(leg);
+    return {
+      entrant_id: leg.entrantId,
+      root_category_id: leg.rootCategoryId,
+      entrant_name: leg.entrant?.name,
+      product_type_id: main?.product_type_id ?? leg.productTypeId,
+      odds: main?.odds,
+    };
+  });
+}
+
+export const checkForDependencyBettingPriceInMulti = createThunk(
+  'betslip/checkForDependencyBettingPriceInMulti',
+  async (_: undefined, {dispatch, getState}) => {
+    dispatch(betslipActions.clearDependencyBetting());
+    if (!feature(DEPENDENCY_BETTING_FEATURE_FLAG)) return;
+    const state = getState();
+    const multi = firstMulti(state.betslip);
+    if (multi) {
+      const sameRaceLegs = getSelectedLegsFromBet(multi, state.betslip.bets.filter(isSameRaceMulti));
+      for (const leg of sameRaceLegs) {
+        if (leg.productTypeId !== ProductTypeId.SameRaceMulti) continue;
+        dispatch(
+          getSameRaceMultiOddsRequest(leg.id, {
+            race_id: String(leg.eventId ?? ''),
+            selections: selectionsOf(leg),
+          }),
+        );
+      }
+    }
+    const legs = dependencyLegs(state);
+    if (legs) dispatch(getDependencyBettingPrices(legs));
+  },
+);
+
+export const getSameRaceMultiOddsRequest = (betId: string, data: {race_id: string; selections: unknown[]}) =>
+  apiAction('betslip/getSameRaceMultiOdds', data, {
+    action: 'betslip/updateSameRaceMultiOdds',
+    method: ApiMethodType.GetSameRaceMultiOdds,
+    additionalData: {betId},
+  });
+
+export const updateMultiBetPerf = createThunk(
+  'betslip/updateMultiBetPerf',
+  async (
+    argument: {
+      eventIds?: string[];
+      isBatchGetSGMPricesEnabled?: boolean;
+      isDependencyBettingEnabled?: boolean;
+    },
+    {dispatch, getState},
+  ) => {
+    const stateA = getState();
+    dispatch(betslipActions.addMultiBetPerf({rootState: stateA}));
+    const legs = getMultiableLegs(stateA.betslip.bets.filter(isMultiLeg), true) ?? [];
+    if (feature(SRM_MULTI) && legs.length > 1) {
+      const multiLegs = {
+        legs: legs.map(leg => ({
+          selections: selectionsOf(leg).map(({position, entrant_id, event_id, market_id}) => ({
+            position,
+            entrant_id,
+            event_id,
+            market_id,
+          })),
+          product_type_id: leg.productTypeId ?? ProductTypeId.FixedWin,
+        })),
+      };
+      const ask = {
+        betIds: legs.map(leg => leg.id),
+        entrantIds: [],
+        productTypeId: ProductTypeId.FixedWin,
+        multiLegs,
+      };
+      dispatch(getBetOffer(ask as BetOfferAsk) as unknown as UnknownAction);
+    }
+    if (stateA.betslip.bets.length > 1 && argument?.isDependencyBettingEnabled) {
+      const dependency = dependencyLegs(getState());
+      if (dependency) dispatch(getDependencyBettingPrices(dependency));
+    }
+    const bets = getState().betslip.bets;
+    const eventIds = argument?.eventIds?.length
+      ? argument.eventIds
+      : [
+          ...new Set(
+            bets
+              .filter(bet => isSingle(bet) && (bet as SingleBet).multiTypes?.sameGameMulti && bet.eventId)
+              .map(bet => bet.eventId as string),
+          ),
+        ];
+    if (eventIds.length === 0) return;
+    priceSameGameGroups(bets, eventIds, argument?.isBatchGetSGMPricesEnabled === true, undefined, dispatch);
+  },
+);
+
+export const checkMultiBoostAvailability = createThunk(
+  'betslip/checkMultiBoostAvailability',
+  async (argument: {betId?: string; legId?: string} | undefined, {dispatch, getState}) => {
+    const state = getState();
+    if (!state.auth?.isLoggedIn || !toolboxEnables(Product.OddsBoostMulti)) return;
+    const bets = state.betslip.bets;
+    const multi = bets.find(
+      bet =>
+        bet.betType === BetType.Multi &&
+        (bet.id === argument?.betId ||
+          (!!argument?.legId && Object.hasOwn((bet as MultiBet).legs ?? {}, argument.legId))),
+    ) as MultiBet | undefined;
+    if (!multi) return;
+    const legBets = bets.filter(isMultiLeg);
+    const legs = getSelectedLegsFromBet(multi, legBets);
+    const odds = calculateMultiOdds(multi, legBets);
+    if (legs.length < 2 || !Number.isFinite(odds) || !(odds >= 1)) {
+      dispatch(betslipActions.setBoostMultiAvailability({betIds: [multi.id], betType: BetType.Multi}));
+      return;
+    }
+    dispatch(
+      getBoostMultiAvailability({
+        betIds: [multi.id],
+        betType: BetType.Multi,
+        payload: {
+          [multi.id]: {
+            bet_leg_count: getMultiSelectedLegEventsCount(multi),
+            odds,
+            multi_category: getMultiCategory(legs, true, feature(ODDS_BOOST_MULTI_SPLIT_PRICING)),
+          },
+        },
+      }),
+    );
+  },
+);
+
+export const updateSameGameMultiBet = createThunk(
+  'betslip/updateSameGameMultiBet',
+  async (argument: {eventIds?: string[]} | undefined, {dispatch, getState}) => {
+    const batched = feature(BATCH_GET_SGM_PRICES_FEATURE_FLAG);
+    const eventIds = argument?.eventIds ?? [];
+    if (eventIds.length === 0) return;
+    const bets = getState().betslip.bets;
+    const events = new Set(eventIds);
+    const singles = bets.filter(bet => isSingle(bet) && events.has(bet.eventId as string));
+    const sameGameMultis = bets.filter(
+      bet => bet.betType === BetType.SameGameMulti && events.has(bet.eventId as string),
+    ) as MultiBet[];
+    if (singles.length === 0 || sameGameMultis.length === 0) return;
+    for (const sgm of sameGameMultis) {
+      const legs = getSelectedLegsFromBet(sgm, singles);
+      if (legs.length >= 2) {
+        const payload = batched
+          ? buildSGMPricingPayload(eventIds, legs)
+          : buildSameGameMultiPricingPayload(eventIds, legs);
+        dispatch(getSameGameMultiPrice([sgm.id], payload, batched));
+        continue;
+      }
+      const eventId = sgm.eventId as string;
+      dispatch(
+        batched
+          ? betslipActions.updateSGMPrice({betIds: [sgm.id], prices: [{event_id: eventId, available: false}]})
+          : betslipActions.updateSameGameMultiPrice({
+              betIds: [sgm.id],
+              prices: {[eventId]: {available: false}},
+            }),
+      );
+    }
+  },
+);
+
+export const checkSameGameMultiBoostAvailability = createThunk(
+  'betslip/checkSameGameMultiBoostAvailability',
+  async (
+    argument: {betIds?: string[]; eventIds?: string[]; legId?: string} | undefined,
+    {dispatch, getState},
+  ) => {
+    const state = getState();
+    if (!state.auth?.isLoggedIn || !toolboxEnables(Product.OddsBoostSameGameMulti)) return;
+    const all = state.betslip.bets.filter(bet => bet.betType === BetType.SameGameMulti) as MultiBet[];
+    const narrowed = argument?.betIds?.length || argument?.eventIds?.length || argument?.legId;
+    const chosen = narrowed
+      ? all.filter(
+          sgm =>
+            argument?.betIds?.includes(sgm.id) ||
+            argument?.eventIds?.includes(sgm.eventId as string) ||
+            (!!argument?.legId && Object.hasOwn(sgm.legs ?? {}, argument.legId)),
+        )
+      : all;
+    if (chosen.length === 0) return;
+    const payload: BoostMultiRequest['payload'] = {};
+    for (const sgm of chosen) {
+      if (sgm.price?.available) {
+        payload[sgm.id] = {
+          bet_leg_count: 1,
+          odds: getOddsValue(sgm.price.odds),
+          multi_category: MULTI_CATEGORIES.SPORTS,
+        };
+      } else {
+        dispatch(
+          betslipActions.setBoostMultiAvailability({betIds: [sgm.id], betType: BetType.SameGameMulti}),
+        );
+      }
+    }
+    const betIds = Object.keys(payload);
+    if (betIds.length > 0)
+      dispatch(getBoostMultiAvailability({betIds, betType: BetType.SameGameMulti, payload}));
+  },
+);
