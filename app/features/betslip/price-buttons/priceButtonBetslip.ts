@@ -1,11 +1,35 @@
 // How a racing price button adds its selection to the betslip and takes it out again.
 import {getStoreReference} from '#/core/state/storeReference';
+import {BetType} from '#/packages/betslip/model/enums';
 import {asSingleBetPerf} from '#/packages/betslip/model/singles';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
+import type {BetslipBet, ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {removeSingleBetFromPriceButton} from '#/packages/betslip/store/removal';
 
 export type SelectionIdentity = {entrantId: string; productTypeId: string; productGroupId?: string};
+
+type BetsState = {betslip?: {bets?: readonly BetslipBet[]}};
+
+// Singles of a same game multi belong to that multi, not to the runner's price button.
+export function isButtonSingle(
+  bet: BetslipBet,
+  {entrantId, productTypeId, productGroupId}: SelectionIdentity,
+) {
+  if (bet.betType !== BetType.Single) return false;
+  const single = bet as SingleBet;
+  const groupId = single.productGroup?.product_group_id;
+  return (
+    single.entrantId === entrantId &&
+    single.productTypeId === productTypeId &&
+    (!productGroupId || groupId === productGroupId) &&
+    (!single.sgmId || single.isPrecanned === true)
+  );
+}
+
+export function buttonSinglesIn(state: unknown, identity: SelectionIdentity): BetslipBet[] {
+  const bets = (state as BetsState | undefined)?.betslip?.bets ?? [];
+  return bets.filter(bet => isButtonSingle(bet, identity));
+}
 
 export function addSingleFromPriceButton(data: ISingleBetData): void {
   const {dispatch, getState} = getStoreReference();
