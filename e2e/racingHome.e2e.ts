@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
@@ -14,12 +14,25 @@ function dayKey(offsetDays: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
+// Whether the element stands inside the layer's screen, once the pager has settled on its page.
+async function onScreen(page: Page, testId: string, scene?: string): Promise<boolean> {
+  const screen = await layer(page).boundingBox();
+  const within = scene ? layer(page).getByTestId(`racing-home-scene-${scene}`) : layer(page);
+  const box = await within.locator(`[data-testid^="${testId}"]`).first().boundingBox();
+  if (!screen || !box) return false;
+  if (box.x < screen.x || box.x + box.width > screen.x + screen.width + 1) return false;
+  // Still sliding in while the pager's spring runs.
+  await new Promise(resolve => setTimeout(resolve, 150));
+  const again = await within.locator(`[data-testid^="${testId}"]`).first().boundingBox();
+  return again?.x === box.x;
+}
+
 // The race card, or the stand-in its route shows until the race card screen is registered.
 const raceCardShown = async (page: Page) =>
   (await visible(page, 'racing-race-card')) || (await visible(page, 'placeholder-RacingRaceCard'));
 
 describe.skipIf(!browserAvailable())('the racing home', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each<[BrandSlug, string]>([
     ['varrowby', 'Today'],
@@ -33,7 +46,8 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
       await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
       await layer(page).getByTestId('open-racing-home').click();
 
-      await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 15_000}).toBe(true);
+      // A fresh stack makes its racing days on first asking.
+      await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 30_000}).toBe(true);
       const tabs = layer(page).getByTestId('racing-home-tab-bar').getByRole('tab');
       expect(await tabs.nth(1).textContent()).toBe(second);
       const today = dayKey(0);
@@ -59,6 +73,7 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
       const tomorrowList = layer(page).getByTestId(`day-meeting-list-${tomorrow}`);
       const raceNumbers = tomorrowList.locator('[data-testid*="-race-number-"]');
       await expect.poll(() => raceNumbers.count(), {timeout: 15_000}).toBeGreaterThan(0);
+      await expect.poll(() => onScreen(page, `day-meeting-list-${tomorrow}`)).toBe(true);
       await screenshot(page, `racing-home-tomorrow-${brand}`);
 
       const chip = raceNumbers.nth(1);
@@ -67,6 +82,41 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
       await expect.poll(() => raceCardShown(page), {timeout: 15_000}).toBe(true);
       await screenshot(page, `racing-home-race-card-${brand}`);
       expect(chipId).toMatch(/^meeting-list-item-.+-race-number-\d+$/);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'shows the futures, extras and jockey challenges with their flags on (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {'racing-futures-and-extras': true, 'jockey-challenge': true}},
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
+      await layer(page).getByTestId('open-racing-home').click();
+      await expect.poll(() => visible(page, 'racing-home-tab-futures'), {timeout: 30_000}).toBe(true);
+
+      await layer(page).getByTestId('racing-home-tab-futures').click();
+      await expect.poll(() => layer(page).getByTestId('racing-home-title').textContent()).toBe('Futures');
+      expect(await visible(page, 'racing-home-calendar-button')).toBe(false);
+      await expect
+        .poll(() => onScreen(page, 'future_racing_list_item', 'futures'), {timeout: 15_000})
+        .toBe(true);
+      await screenshot(page, `racing-home-futures-${brand}`);
+
+      await layer(page).getByTestId('racing-home-tab-extras').click();
+      await expect
+        .poll(() => onScreen(page, 'extra_market_list_item', 'extras'), {timeout: 15_000})
+        .toBe(true);
+      await screenshot(page, `racing-home-extras-${brand}`);
+
+      await layer(page).getByTestId('racing-home-tab-jockeychallenge').click();
+      // The day's challenges are worked out from every field of their meetings on first asking.
+      await expect
+        .poll(() => onScreen(page, 'jockey-challenge-win-', 'jockeychallenge'), {timeout: 30_000})
+        .toBe(true);
+      await screenshot(page, `racing-home-jockey-challenge-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -28,6 +28,8 @@ const RUN_STATUSES = new Set(['CLOSED', 'INTERIM', 'FINAL', 'ABANDONED']);
 function chipStyles(theme: BrandTheme) {
   return {
     chips: {flexDirection: 'row', gap: theme.semanticTokens.spacing2} as ViewStyle,
+    // Fills the row's right part, so the first race stands at its start.
+    strip: {width: '100%'} as ViewStyle,
     list: {flex: 1} as ViewStyle,
   };
 }
@@ -59,7 +61,12 @@ const MeetingRow = memo(function MeetingRow({
       onPress={opening ? () => onOpenRace(opening) : undefined}
       testID={testID}
       rightElement={
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.chips}
+        >
           {races.map(race => (
             <Pressable
               key={race.id}
