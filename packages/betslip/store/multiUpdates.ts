@@ -217,9 +217,9 @@ export const checkForDependencyBettingPriceInMulti = createThunk(
       for (const leg of sameRaceLegs) {
         if (leg.productTypeId !== ProductTypeId.SameRaceMulti) continue;
         dispatch(
-          getSameRaceMultiOddsRequest(leg.id, {
-            race_id: String(leg.eventId ?? ''),
-            selections: selectionsOf(leg),
+          getSameRaceMultiOdds({
+            betId: leg.id,
+            data: {race_id: String(leg.eventId ?? ''), selections: selectionsOf(leg)},
           }),
         );
       }
@@ -229,7 +229,9 @@ export const checkForDependencyBettingPriceInMulti = createThunk(
   },
 );
 
-export const getSameRaceMultiOddsRequest = (betId: string, data: {race_id: string; selections: unknown[]}) =>
+export type SameRaceMultiOddsRequest = {betId: string; data: {race_id: string; selections: unknown[]}};
+
+export const getSameRaceMultiOdds = ({betId, data}: SameRaceMultiOddsRequest) =>
   apiAction('betslip/getSameRaceMultiOdds', data, {
     action: 'betslip/updateSameRaceMultiOdds',
     method: ApiMethodType.GetSameRaceMultiOdds,

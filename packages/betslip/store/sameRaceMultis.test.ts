@@ -1,0 +1,113 @@
+import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import {describe, expect, it} from 'vitest';
+import {BetType} from '#/packages/betslip/model/enums';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith} from '#/packages/betslip/slice/testBets';
+import {
+  addSameRaceMultiBet,
+  asSameRaceMultiBet,
+  type SameRaceMultiData,
+  SameRaceMultiNotice,
+} from './sameRaceMultis';
+
+function storeWith() {
+  const seen: UnknownAction[] = [];
+  const record: Middleware = () => next => action => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const reducer = combineReducers({betslip: betslipReducer, auth: (state = {isLoggedIn: false}) => state});
+  const store = configureStore({
+    reducer,
+    preloadedState: {...reducer(undefined, {type: 'test/start'}), betslip: betslipWith([])},
+    middleware: getDefault => getDefault({serializableCheck: false}).concat(record),
+  });
+  const notices = () =>
+    seen
+      .filter(action => action.type === 'event-bus/emit')
+      .map(action => (action.payload as {payload: {message?: string; type?: string}}).payload);
+  return {store, seen, notices};
+}
+
+const data = (bands: [string, number][], fields: Partial<SameRaceMultiData> = {}): SameRaceMultiData => ({
+  raceId: 'race-1',
+  raceName: ['Riverside', 7],
+  selections: bands.map(([entrant_id, position]) => ({entrant_id, position})),
+  entrants: bands.map(([id]) => ({id, name: `Runner ${id}`})) as never,
+  ...fields,
+});
+
+describe('same race multis', () => {
+  it('builds the bet of its add data', () => {
+    const bet = asSameRaceMultiBet(
+      data([
+        ['e1', 2],
+        ['e2', 4],
+      ]),
+    );
+    expect(bet).toMatchObject({
+      betType: BetType.SameRaceMulti,
+      eventId: 'race-1',
+      raceName: 'Riverside R7',
+      eventName: 'Riverside R7',
+      entrantId: 'e1',
+      entrantName: 'Runner e1',
+      isMultipleOutcomeMarket: true,
+      stake: 0,
+    });
+    expect(asSameRaceMultiBet(data([], {raceName: ['Riverside']})).raceName).toBe('Riverside R');
+    expect(asSameRaceMultiBet(data([])).id).not.toBe(asSameRaceMultiBet(data([])).id);
+  });
+
+  it('refuses a lone selection and a combination already added, and takes a new one', async () => {
+    const {store, notices} = storeWith();
+    await store.dispatch(addSameRaceMultiBet(data([['e1', 2]])) as never);
+    await store.dispatch(
+      addSameRaceMultiBet(
+        data([
+          ['e1', 2],
+          ['e2', 4],
+        ]),
+      ) as never,
+    );
+    await store.dispatch(
+      addSameRaceMultiBet(
+        data([
+          ['e2', 4],
+          ['e1', 2],
+        ]),
+      ) as never,
+    );
+    await store.dispatch(
+      addSameRaceMultiBet(
+        data([
+          ['e1', 2],
+          ['e2', 3],
+        ]),
+      ) as never,
+    );
+    expect(store.getState().betslip.bets.map(bet => bet.betType)).toEqual([
+      BetType.SameRaceMulti,
+      BetType.SameRaceMulti,
+    ]);
+    expect(notices()).toEqual([
+      {type: 'notification', message: SameRaceMultiNotice.InvalidSelection},
+      {type: 'betAdd', betType: BetType.SameRaceMulti},
+      {type: 'notification', message: SameRaceMultiNotice.AlreadyAdded},
+      {type: 'betAdd', betType: BetType.SameRaceMulti},
+    ]);
+  });
+
+  it('asks for no multi update while "srm-multi" is off', async () => {
+    const {store, seen} = storeWith();
+    await store.dispatch(
+      addSameRaceMultiBet(
+        data([
+          ['e1', 2],
+          ['e2', 4],
+        ]),
+      ) as never,
+    );
+    expect(seen.some(action => action.type.startsWith('betslip/updateMultiBet'))).toBe(false);
+  });
+});
