@@ -1,0 +1,119 @@
+// The small rules of the sports price buttons: home and away teams, titles and the single they add.
+import {Sports} from '#/core/domain/sports/sports';
+import {MarketStatusId as SportsMarketStatusId} from '#/core/domain/sports/sportsIds';
+import type {ISingleBetData} from '#/packages/betslip/model/types';
+import {FIXED_WIN_PRODUCT_TYPE, transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
+
+export const PriceButtonTestId = {PriceButtonWithTitle: 'price-button-with-title'} as const;
+
+export const MINI_ODDS_BUTTON_DIMENSIONS = {height: 35, width: 60, shadowWidth: 2} as const;
+
+export const DEFAULT_SPORTS_SOURCE = 'price-button';
+
+type Team = {locale?: string | null; [field: string]: unknown};
+type Entrant = {role?: string | null; [field: string]: unknown};
+type EventConnection = {nodes?: {markets?: {entrants?: {nodes?: Entrant[]}}[]}[]};
+
+export function getSportingEventEntrants<T extends Team, E extends Entrant>(
+  teams: readonly T[] | null | undefined,
+  connection?: EventConnection | null,
+): {homeEntrant?: T | E; awayEntrant?: T | E} {
+  if (teams?.length === 2) {
+    return {
+      homeEntrant: teams.find(team => team.locale === 'HOME'),
+      awayEntrant: teams.find(team => team.locale === 'AWAY'),
+    };
+  }
+  const entrants = (connection?.nodes?.[0]?.markets?.[0]?.entrants?.nodes ?? []) as E[];
+  return {
+    homeEntrant: entrants.find(entrant => entrant.role === 'HOME'),
+    awayEntrant: entrants.find(entrant => entrant.role === 'AWAY'),
+  };
+}
+
+// A suffix of blanks only is dropped; any other goes on as it is, leading blank included.
+export function getPriceButtonTitle(
+  label: string | null | undefined,
+  suffix: string | null | undefined,
+): string {
+  return `${label ?? ''}${suffix && suffix.trim() !== '' ? suffix : ''}`;
+}
+
+export function sportsSelectionTitle(
+  entrant: {name?: string; role?: string | null},
+  market: {name?: string; handicap?: number | string | null},
+): string {
+  return getPriceButtonTitle(
+    entrant.name,
+    Sports.handicapString({handicap: market.handicap}, {name: market.name, home_away: entrant.role}),
+  );
+}
+
+export type SportsSingleInput = {
+  entrant: {id: string; name?: string; role?: string | null};
+  market: {
+    id: string;
+    name?: string;
+    handicap?: number | string | null;
+    market_type_id?: string;
+    entrant_ids?: string[];
+    is_multiple_outcome_market?: boolean;
+    allow_odds_boost_extra?: boolean;
+    same_game_multi_available?: boolean;
+  };
+  event: {id: string; name?: string; advertisedStart?: string};
+  categoryId?: string;
+  price?: {odds?: unknown; key?: string} | null;
+  isInPlay?: boolean;
+  availableGroupIds?: string[];
+  sameGameMultiOn: boolean;
+  source?: string;
+  competition?: {id?: string; name?: string};
+};
+
+// The fixed-win single a sports price button adds.
+export function buildSportsSingle({
+  entrant,
+  market,
+  event,
+  categoryId,
+  price,
+  isInPlay = false,
+  availableGroupIds,
+  sameGameMultiOn,
+  source = DEFAULT_SPORTS_SOURCE,
+  competition,
+}: SportsSingleInput): ISingleBetData {
+  const group = transformProductGroup({odds: price?.odds as never, key: price?.key});
+  return {
+    betType: 'single',
+    eventId: event.id,
+    entrantId: entrant.id,
+    marketId: market.id,
+    isInPlay,
+    productGroup: {...group, availableGroupIds} as never,
+    productTypeId: FIXED_WIN_PRODUCT_TYPE.product_type_id,
+    typeId: FIXED_WIN_PRODUCT_TYPE.product_type_id,
+    labels: {entrantName: entrant.name, eventName: event.name, rawEntrantName: entrant.name},
+    categoryId,
+    multiTypes: {blended: false, split: false},
+    sameGameMulti: sameGameMultiOn && market.same_game_multi_available === true,
+    isMultipleOutcomeMarket: market.is_multiple_outcome_market === true,
+    allowsOddsBoostExtra: market.allow_odds_boost_extra === true,
+    market: {
+      id: market.id,
+      advertisedStart: event.advertisedStart,
+      entrant_ids: market.entrant_ids,
+      market_status_id: isInPlay ? SportsMarketStatusId.Live : SportsMarketStatusId.Open,
+      market_type_id: market.market_type_id,
+      name: market.name,
+      visible: true,
+      handicap: market.handicap,
+    },
+    entrant: {id: entrant.id, name: entrant.name, home_away: entrant.role, market_id: market.id},
+    source,
+    ...(competition?.id && competition.name
+      ? {competition: {id: competition.id, name: competition.name}}
+      : {}),
+  } as ISingleBetData;
+}
