@@ -199,7 +199,10 @@ function listed<T>(read: () => T): T {
   }
 }
 
-type ExtraMeeting = {markets: Record<string, unknown>[]; races: ({advertisedStart?: unknown} | undefined)[]};
+type ExtraMeeting = {
+  markets: Record<string, unknown>[];
+  races: ({advertisedStart?: unknown; status?: unknown} | undefined)[];
+};
 
 export function createRacingHomeResolvers(world: RacingWorld) {
   const racingDay = createRacingDayResolver(world);
@@ -215,17 +218,20 @@ export function createRacingHomeResolvers(world: RacingWorld) {
         ),
       ),
 
-    // An extra market opens with its meeting's first race.
+    // An extra market closes as its meeting's next race jumps.
     racingExtraMarkets: (args: unknown, context: HomeContext) => {
       const {nodes} = deepLinkResolvers.racingExtraMarkets(args, context) as {nodes: ExtraMeeting[]};
       return {
-        nodes: nodes.map(meeting => ({
-          ...meeting,
-          markets: meeting.markets.map(market => ({
-            ...market,
-            advertisedStart: meeting.races[0]?.advertisedStart ?? null,
-          })),
-        })),
+        nodes: nodes.map(meeting => {
+          const next = meeting.races.find(race => race?.status === 'OPEN') ?? meeting.races[0];
+          return {
+            ...meeting,
+            markets: meeting.markets.map(market => ({
+              ...market,
+              advertisedStart: next?.advertisedStart ?? null,
+            })),
+          };
+        }),
       };
     },
 
