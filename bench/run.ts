@@ -25,6 +25,7 @@ const countdownFailures = runBenchInProductionProcess(
 const betModelFailures = (await import('./betModel')).printBetModelBench();
 const betslipFailures = (await import('./betslipStore.bench')).printBetslipStoreBench();
 const selectorFailures = (await import('./betslipSelectors.bench')).printBetslipSelectorsBench();
+const hostBetslipFailures = (await import('./hostBetslipMirror.bench')).printHostBetslipMirrorBench();
 const priceButtonFailures = runBenchInProductionProcess(
   new URL('./priceButtons.bench.ts', import.meta.url),
   'price button',
@@ -41,5 +42,6 @@ const allFailures = [
   ...betslipFailures,
   ...selectorFailures,
   ...priceButtonFailures,
+  ...hostBetslipFailures,
 ];
 process.exitCode = allFailures.length > 0 ? 1 : 0;

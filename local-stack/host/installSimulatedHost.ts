@@ -8,6 +8,7 @@ import {
   createAuthenticationTokenHost,
   type HostSessionStore,
 } from './authenticationTokenModule';
+import {type BetslipHost, createBetslipHost} from './betslipModule';
 import {HostCallLog, withCallLog} from './hostCallLog';
 import {createSimulatedDevice, type SimulatedDevice} from './simulatedDevice';
 import {createSimulatedHostModules, type SimulatedHostModules} from './simulatedHostModules';
@@ -30,6 +31,8 @@ export type SimulatedHost = {
   location: SimulatedLocation;
   // The phone's alert dialogs the layer has open, drawn by the host frame until a button is pressed.
   alerts: AlertDialogHost;
+  // The host's own betslip: the layer's mirrored bets, the count it is sent and the host's own singles.
+  betslip: BetslipHost;
   // Host events go out through the device emitter, which every NativeEventEmitter of the layer hears.
   emit(eventName: string, payload: unknown): void;
 };
@@ -80,6 +83,8 @@ export function installSimulatedHost({
   const alerts = createAlertDialogHost();
   modules[SIMULATED_ALERT_MODULE] = withCallLog(SIMULATED_ALERT_MODULE, alerts.module, log);
   const device = typeof document === 'undefined' ? null : createSimulatedDevice(document);
+  const betslip = createBetslipHost({emit});
+  modules.Betslip = withCallLog('Betslip', betslip.module, log);
 
   return {
     log,
@@ -91,6 +96,7 @@ export function installSimulatedHost({
     linking,
     location,
     alerts,
+    betslip,
     emit,
   };
 }

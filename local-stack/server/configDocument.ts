@@ -24,6 +24,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'same-meeting-multi': true,
     'mystery-exotics': false,
     'betslip-enhancement-defer': false,
+    // The host's own betslip keeps a copy of the layer's.
+    'betslip-native-state-sync': true,
     'sports-live-scores': true,
     'racing-form-guide-v2': brand === 'varrowby' || brand === 'zolna',
     'group-betting': !nz,

@@ -7,6 +7,7 @@ import {describeEntry} from './describeEntry';
 import {ErrorReports} from './ErrorReports';
 import {HostAlertDialog} from './HostAlertDialog';
 import {HostAnalytics} from './HostAnalytics';
+import {HostBetslip} from './HostBetslip';
 import {HostBridgeEvents} from './HostBridgeEvents';
 import {HostDevice} from './HostDevice';
 import {HostLinks} from './HostLinks';
@@ -112,6 +113,7 @@ export function HostPanel({host}: {host: SimulatedHost}) {
   return (
     <aside style={styles.panel} data-testid="host-panel">
       <HostSession host={host} />
+      <HostBetslip betslip={host.betslip} />
       <HostLinks links={hostLinks} />
       <ConfigLookup host={host} />
       <NotificationCentre />

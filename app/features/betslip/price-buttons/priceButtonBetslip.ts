@@ -1,4 +1,5 @@
 // How a racing price button adds its selection to the betslip and takes it out again.
+import {registerNativeBetslip} from '#/app/features/betslip/nativeBetslip/registerNativeBetslip';
 import {getStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
 import {asSingleBetPerf} from '#/packages/betslip/model/singles';
@@ -9,6 +10,9 @@ import {removeSingleBetFromPriceButton} from '#/packages/betslip/store/removal';
 export type SelectionIdentity = {entrantId: string; productTypeId: string; productGroupId?: string};
 
 type BetsState = {betslip?: {bets?: readonly BetslipBet[]}};
+
+// The host's copy of the betslip follows it from before the first price button adds a bet.
+registerNativeBetslip();
 
 // Singles of a same game multi belong to that multi, not to the runner's price button.
 export function isButtonSingle(

@@ -1,0 +1,82 @@
+import type {Locator, Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+async function openLink(page: Page, link: string): Promise<void> {
+  await page.getByTestId('host-link-input').fill(link);
+  await page.getByTestId('host-link-open').click();
+}
+
+type RaceSummary = {race_id: string; meeting_name: string; advertised_start: {seconds: number}};
+
+// The open race of the stack's world that jumps last, so it stays open through the test.
+async function lastRace(brand: BrandSlug): Promise<RaceSummary> {
+  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
+  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
+  const [race] = Object.values(race_summaries).sort(
+    (a, b) => b.advertised_start.seconds - a.advertised_start.seconds,
+  );
+  if (!race) throw new Error('The racing world has no open race');
+  return race;
+}
+
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+async function openRaceCard(page: Page, brand: BrandSlug) {
+  await expect
+    .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
+    .toBe(true);
+  const race = await lastRace(brand);
+  await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}`);
+  const winButtons = layer(page).locator(`[data-testid$="-${ProductTypeId.FixedWin}"]`);
+  await expect.poll(() => winButtons.count(), {timeout: 15_000}).toBeGreaterThan(1);
+  return winButtons;
+}
+
+// A tap, then the button showing the betslip's answer before the next tap.
+async function toggle(button: Locator, selected: 'true' | 'false'): Promise<void> {
+  await button.click();
+  await expect.poll(() => button.getAttribute('aria-selected')).toBe(selected);
+}
+
+const hostBets = (page: Page) =>
+  page.getByTestId('host-betslip').locator('[data-testid^="host-betslip-bet-"]');
+
+describe.skipIf(!browserAvailable())("the host's betslip", () => {
+  const session = useBrowserSession();
+
+  it('holds the singles of the layer’s betslip and lets them go when they are removed', async () => {
+    const brand: BrandSlug = 'varrowby';
+    const {page, pageErrors} = await session.open(brand);
+    const winButtons = await openRaceCard(page, brand);
+    await expect.poll(() => page.getByTestId('host-betslip-empty').isVisible()).toBe(true);
+
+    await toggle(winButtons.nth(0), 'true');
+    await toggle(winButtons.nth(1), 'true');
+    await expect.poll(() => hostBets(page).count()).toBe(2);
+    await expect.poll(() => page.getByTestId('host-betslip-count').textContent()).toBe('Count: 2');
+    const legs = await page.getByTestId('host-betslip-legs').allTextContents();
+    expect(legs.every(text => /^runner \S+ · market \S+$/.test(text))).toBe(true);
+
+    await toggle(winButtons.nth(0), 'false');
+    await expect.poll(() => hostBets(page).count()).toBe(1);
+    await toggle(winButtons.nth(1), 'false');
+    await expect.poll(() => page.getByTestId('host-betslip-empty').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('host-betslip-count').textContent()).toBe('Count: 0');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))('is drawn beside the layer in %s', async brand => {
+    const {page, pageErrors} = await session.open(brand as BrandSlug);
+    const winButtons = await openRaceCard(page, brand as BrandSlug);
+    await winButtons.nth(0).click();
+    await expect.poll(() => hostBets(page).count()).toBe(1);
+    await page.getByTestId('host-betslip').scrollIntoViewIfNeeded();
+    await screenshot(page, `host-betslip-${brand}`);
+    expect(pageErrors).toEqual([]);
+  });
+});
