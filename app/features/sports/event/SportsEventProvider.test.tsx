@@ -90,6 +90,20 @@ describe('picture-in-picture decisions', () => {
   });
 });
 
+const latest: {value?: SportsEventContextValue} = {};
+const draws = {tabReader: 0};
+
+function Everything() {
+  latest.value = useSportsEventContextSelector(value => value);
+  return null;
+}
+
+function TabReader() {
+  draws.tabReader += 1;
+  useSportsEventContextSelector(selectors.selectedTab);
+  return null;
+}
+
 describe('SportsEventProvider', () => {
   const addEvent = vi.fn();
   beforeEach(() => {
@@ -100,17 +114,8 @@ describe('SportsEventProvider', () => {
   afterEach(() => addEvent.mockReset());
 
   function mount() {
-    const latest: {value?: SportsEventContextValue} = {};
-    const draws = {tabReader: 0};
-    function Everything() {
-      latest.value = useSportsEventContextSelector(value => value);
-      return null;
-    }
-    function TabReader() {
-      draws.tabReader += 1;
-      useSportsEventContextSelector(selectors.selectedTab);
-      return null;
-    }
+    latest.value = undefined;
+    draws.tabReader = 0;
     render(
       <SportsEventProvider eventId="e1">
         <Everything />
