@@ -1,0 +1,124 @@
+import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import type {GraphQLClient} from 'graphql-request';
+import {afterEach, describe, expect, it} from 'vitest';
+import {BetSourceType, BetState, BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {EASY_BET_FALLBACK_MESSAGE, GQLClient, handleEasyBetSelections} from './easyBets';
+import {addSingleBetToBetslip, handleAddBetsNotifications} from './singleAdds';
+
+function storeWith(bets: BetslipBet[] = []) {
+  const seen: UnknownAction[] = [];
+  const record: Middleware = () => next => action => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const reducer = combineReducers({betslip: betslipReducer, auth: (state = {isLoggedIn: false}) => state});
+  const store = configureStore({
+    reducer,
+    preloadedState: {...reducer(undefined, {type: 'test/start'}), betslip: betslipWith(bets)},
+    middleware: getDefault => getDefault({serializableCheck: false}).concat(record),
+  });
+  const events = (name: string) =>
+    seen
+      .filter(action => action.type === 'event-bus/emit')
+      .map(action => action.payload as {name: string; payload: unknown})
+      .filter(event => event.name === name)
+      .map(event => event.payload);
+  return {store, seen, events};
+}
+
+afterEach(() => {
+  GQLClient.client = undefined;
+});
+
+describe('adding a single', () => {
+  it('toasts a multi with its odds once two events are in it, and a single before', async () => {
+    const first = racingSingle({eventId: 'r1'});
+    const multi = {
+      id: 'multi',
+      betType: BetType.Multi,
+      state: BetState.Active,
+      legs: {[first.id]: {singleBetId: first.id, eventId: 'r1', selected: true}},
+      types: {},
+    } as unknown as MultiBet;
+    const one = storeWith([first, multi]);
+    await one.store.dispatch(handleAddBetsNotifications({betType: BetType.Single, bet: first}) as never);
+    expect(one.events('setToastMessages')).toEqual([
+      {type: 'betAdd', betType: BetType.Single, betSourceType: undefined, multiLegsCount: 1},
+    ]);
+    const second = racingSingle({eventId: 'r2'});
+    const both = {
+      ...multi,
+      legs: {...multi.legs, [second.id]: {singleBetId: second.id, eventId: 'r2', selected: true}},
+    };
+    const two = storeWith([first, second, both as unknown as BetslipBet]);
+    await two.store.dispatch(handleAddBetsNotifications({betType: BetType.Single, bet: second}) as never);
+    expect(two.events('setToastMessages')).toEqual([
+      {type: 'betAdd', betType: BetType.Multi, betSourceType: undefined, multiLegsCount: 2, odds: '12.25'},
+    ]);
+  });
+
+  it('adds a builder single without the multi update, offers or toast, yet announces and tracks it', async () => {
+    const {store, seen, events} = storeWith();
+    const bet = racingSingle({betSourceType: BetSourceType.MultiBuilder} as Partial<SingleBet>);
+    await store.dispatch(addSingleBetToBetslip(bet) as never);
+    expect(store.getState().betslip.bets.map(b => b.id)).toContain(bet.id);
+    expect(seen.some(a => a.type.startsWith('betslip/updateMultiBet'))).toBe(false);
+    expect(seen.some(a => a.type.startsWith('betslip/checkBetOffersAvailability'))).toBe(false);
+    expect(events('setToastMessages')).toEqual([]);
+    expect(events('updateBetslipSelections')).toHaveLength(1);
+  });
+
+  it('adds an ordinary single with its multi update and toast', async () => {
+    const {store, seen, events} = storeWith();
+    await store.dispatch(addSingleBetToBetslip(racingSingle()) as never);
+    expect(seen.some(a => a.type === 'betslip/updateMultiBet/pending')).toBe(true);
+    expect(events('setToastMessages')).toHaveLength(1);
+  });
+});
+
+describe('easy bets', () => {
+  const easySingle = () =>
+    ({
+      ...racingSingle({stake: 5, easyBet: true}),
+      state: BetState.Locked,
+      lockedData: {products: [{productTypeId: 'fw', eventId: 'race-1'}]},
+    }) as unknown as BetslipBet;
+
+  const clientAnswering = (answer: unknown) => ({request: async () => answer}) as unknown as GraphQLClient;
+
+  it('leaves a bet without its snapshot alone and never asks', async () => {
+    GQLClient.client = {request: () => Promise.reject(new Error('asked'))} as unknown as GraphQLClient;
+    const bet = racingSingle({easyBet: true});
+    const {store} = storeWith([bet]);
+    const result = await store.dispatch(handleEasyBetSelections(bet) as never);
+    expect((result as {type: string}).type).toBe('betslip/handleEasyBetSelections/rejected');
+    expect(store.getState().betslip.bets[0]).toEqual(bet);
+  });
+
+  it('marks the bet Errored when the server draws no legs', async () => {
+    GQLClient.client = clientAnswering({racingGenerateEasyBet: {userErrors: [], legs: []}});
+    const bet = easySingle();
+    const {store} = storeWith([bet]);
+    await store.dispatch(handleEasyBetSelections(bet) as never);
+    expect(store.getState().betslip.bets[0]).toMatchObject({
+      state: BetState.Errored,
+      error: {detail: 'easyBetValidationError', message: EASY_BET_FALLBACK_MESSAGE},
+    });
+  });
+
+  it('fills the bet from the first drawn leg', async () => {
+    GQLClient.client = clientAnswering({
+      racingGenerateEasyBet: {
+        userErrors: [],
+        legs: [{entrants: [{id: 'RacingEntrant:e-5', name: 'Drawn', number: 5}]}],
+      },
+    });
+    const bet = easySingle();
+    const {store} = storeWith([bet]);
+    await store.dispatch(handleEasyBetSelections(bet) as never);
+    expect(store.getState().betslip.bets[0]).toMatchObject({state: BetState.Locked, entrantId: 'e-5'});
+  });
+});
