@@ -1,0 +1,74 @@
+import {memo} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {PriceButtonWithTitle} from './PriceButtonWithTitle';
+import {
+  getSportingEventEntrants,
+  type SportsSingleInput,
+  sportsSelectionTitle,
+} from './sportsPriceButtonParts';
+
+type Team = {locale?: string | null; icon?: {native?: string | null} | null};
+
+export type SportsVerticalPriceButtonsProps = {
+  shouldShowSUS?: boolean;
+  category?: {id?: string};
+  entrant: SportsSingleInput['entrant'] & {
+    price?: SportsSingleInput['price'];
+    icon?: {native?: string | null};
+  };
+  market: SportsSingleInput['market'];
+  event: SportsSingleInput['event'] & {teams?: Team[]; competition?: {id?: string; name?: string}};
+  hasNext?: boolean;
+  isSgmView?: boolean;
+  isInPlay?: boolean;
+};
+
+// The team's own picture for a home or away selection, else the selection's.
+export function selectionIcon(
+  entrant: SportsVerticalPriceButtonsProps['entrant'],
+  teams: readonly Team[] | undefined,
+): string | undefined {
+  const {homeEntrant, awayEntrant} = getSportingEventEntrants(teams);
+  const team = entrant.role === 'HOME' ? homeEntrant : entrant.role === 'AWAY' ? awayEntrant : undefined;
+  return (team as Team | undefined)?.icon?.native ?? entrant.icon?.native ?? undefined;
+}
+
+// One selection of a market list as a titled price button.
+export const SportsVerticalPriceButtons = memo(function SportsVerticalPriceButtons({
+  shouldShowSUS = false,
+  category,
+  entrant,
+  market,
+  event,
+  hasNext = false,
+  isSgmView = false,
+  isInPlay = false,
+}: SportsVerticalPriceButtonsProps) {
+  const {semanticToken} = useLegacyTheme();
+  return (
+    <View
+      style={[
+        styles.row,
+        hasNext ? {borderBottomWidth: 1, borderBottomColor: semanticToken.semanticsBorderPrimary} : null,
+      ]}
+    >
+      <PriceButtonWithTitle
+        variant="single-list"
+        label={sportsSelectionTitle(entrant, market)}
+        entrant={entrant}
+        market={market}
+        event={event}
+        categoryId={category?.id}
+        competition={event.competition}
+        price={entrant.price}
+        sameGameMulti={isSgmView}
+        source={isSgmView ? 'same-game-multi' : undefined}
+        shouldShowSUS={shouldShowSUS}
+        isInPlay={isInPlay}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({row: {padding: 5}});
