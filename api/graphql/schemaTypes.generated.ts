@@ -343,6 +343,8 @@ export type Query = {
   racingMeetings: RacingMeetingConnection;
   /** Every sport with its regions and events, for the sports tab. */
   sportingCategories: Array<SportingSportCategory>;
+  /** One sports event of the sports world, with its market groups, by its global or plain id. */
+  sportingEvent?: Maybe<SportingEvent>;
   sportingFeaturedCompetitions: SportingCompetitionConnection;
   sportingFutures: SportingEventConnection;
   sportingInPlayEvents: SportingEventConnection;
@@ -467,6 +469,11 @@ export type QueryRacingMeetingsArgs = {
 
 export type QuerySportingCategoriesArgs = {
   excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+};
+
+
+export type QuerySportingEventArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -959,21 +966,35 @@ export type SportingEntrant = {
   odds?: Maybe<PricingOdds>;
 };
 
+/** An entrant's fixed price; its id is the key the pricing store holds it under. */
+export type SportingEntrantPrice = {
+  __typename?: 'SportingEntrantPrice';
+  id: Scalars['String']['output'];
+  odds?: Maybe<PricingOdds>;
+};
+
 export type SportingEvent = Node & {
   __typename?: 'SportingEvent';
   advertisedStart: Scalars['DateTime']['output'];
   category: SportingCategory;
   competition: SportingCompetition;
+  hasPopularSameGameMultis?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   isInPlay: Scalars['Boolean']['output'];
+  /** The event screen's market groups: every group with its markets (lazy form). */
+  marketTypeGroups?: Maybe<SportingMarketGroupConnection>;
   marketsConnection: SportingMarketConnection;
   name: Scalars['String']['output'];
+  otherMarketGroups?: Maybe<SportingMarketGroupConnection>;
+  promotedMarkets?: Maybe<Array<SportingPromotedMarket>>;
   promotionsConnection: PromotionConnection;
   region: SportingRegion;
   slug: Scalars['String']['output'];
   sportCategory: SportingSportCategory;
   status: SportingEventStatus;
   teams: Array<SportingTeam>;
+  /** The featured groups of the event screen (full form), shown before the others. */
+  topMarketGroups?: Maybe<SportingMarketGroupConnection>;
 };
 
 
@@ -999,6 +1020,40 @@ export type SportingEventConnection = {
   pageInfo: PageInfo;
 };
 
+export type SportingEventEntrant = {
+  __typename?: 'SportingEventEntrant';
+  handicap?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  isSuspended: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  price?: Maybe<SportingEntrantPrice>;
+  /** HOME, AWAY or none. */
+  role?: Maybe<Scalars['String']['output']>;
+};
+
+export type SportingEventEntrantConnection = {
+  __typename?: 'SportingEventEntrantConnection';
+  nodes: Array<SportingEventEntrant>;
+};
+
+export type SportingEventMarket = {
+  __typename?: 'SportingEventMarket';
+  advertisedStart?: Maybe<Scalars['DateTime']['output']>;
+  allowOddsBoostExtra: Scalars['Boolean']['output'];
+  allowsCashOut: Scalars['Boolean']['output'];
+  comments?: Maybe<Scalars['String']['output']>;
+  entrants: SportingEventEntrantConnection;
+  handicap?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  isPrimary: Scalars['Boolean']['output'];
+  isSuspended: Scalars['Boolean']['output'];
+  marketTypeId: Scalars['UUID']['output'];
+  name: Scalars['String']['output'];
+  sameGameMultiAvailable: Scalars['Boolean']['output'];
+  status?: Maybe<SportingMarketStatus>;
+  visible?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type SportingEventStatus =
   | 'CLOSED'
   | 'LIVE'
@@ -1018,11 +1073,30 @@ export type SportingMarketConnection = {
   nodes: Array<SportingMarket>;
 };
 
+export type SportingMarketGroup = {
+  __typename?: 'SportingMarketGroup';
+  hasSgmMarkets: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  markets?: Maybe<Array<SportingEventMarket>>;
+  name: Scalars['String']['output'];
+};
+
+export type SportingMarketGroupConnection = {
+  __typename?: 'SportingMarketGroupConnection';
+  nodes: Array<SportingMarketGroup>;
+};
+
 export type SportingMarketStatus =
   | 'CLOSED'
   | 'LIVE'
   | 'OPEN'
   | 'SUSPENDED';
+
+export type SportingPromotedMarket = {
+  __typename?: 'SportingPromotedMarket';
+  market: SportingEventMarket;
+  tooltip?: Maybe<Scalars['String']['output']>;
+};
 
 export type SportingRegion = {
   __typename?: 'SportingRegion';

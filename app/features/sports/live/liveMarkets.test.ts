@@ -1,0 +1,160 @@
+import {QueryClient} from '@tanstack/react-query';
+import {act, renderHook} from '@testing-library/react';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {ENTRANTS_WEBSOCKET_QUERY_KEY, MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
+import {TabNavigationEventEmitter} from '#/core/navigation/navigationEvents';
+import {pluginRoot} from '#/core/plugins/pluginRoot';
+import {initPushPlugin} from '#/core/plugins/utils';
+import {applyPushedEntrant, applyPushedMarket, parsePushedMarket} from './marketPushMaps';
+import {groupOf, marketOf} from './testFixtures';
+import {useSubscribeToMarketChanges} from './useSubscribeToMarketChanges';
+
+const flags = new Set<string>();
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+const appState: {handler?: (state: string) => void} = {};
+vi.mock('#/core/hooks/useAppStateChange', () => ({
+  useAppStateChange: (handler: (state: string) => void) => {
+    appState.handler = handler;
+  },
+}));
+
+describe('the pushed market and entrant maps', () => {
+  it.each([
+    [
+      'a full record',
+      {market: {id: 'm', is_suspended: true, visible: false, market_status_id: 's', handicap: 1.5}},
+      {is_suspended: true, visible: false, market_status_id: 's', handicap: 1.5},
+    ],
+    [
+      'only the fields it names',
+      {market: {id: 'm', is_suspended: false, name: 'Line'}},
+      {is_suspended: false},
+    ],
+    ['fields of the wrong type left out', {market: {id: 'm', visible: 'yes', handicap: Number.NaN}}, {}],
+  ])('keep %s', (_case, data, record) => {
+    expect(parsePushedMarket(data)).toEqual({id: 'm', record});
+  });
+
+  it.each([[null], [{}], [{market: {id: ''}}], [{market: {id: 7}}], [{market: 'm'}]])('drop %j', data => {
+    const queryClient = new QueryClient();
+    expect(applyPushedMarket(queryClient, data)).toBe(false);
+    expect(queryClient.getQueryData(MARKET_WEBSOCKET_QUERY_KEY)).toBeUndefined();
+  });
+
+  it('replace a record by id, keep the map for a push that changes nothing, and hold "__proto__" as a key', () => {
+    const queryClient = new QueryClient();
+    applyPushedMarket(queryClient, {market: {id: 'm', is_suspended: true}});
+    const first = queryClient.getQueryData(MARKET_WEBSOCKET_QUERY_KEY);
+    applyPushedMarket(queryClient, {market: {id: 'm', is_suspended: true}});
+    expect(queryClient.getQueryData(MARKET_WEBSOCKET_QUERY_KEY)).toBe(first);
+    applyPushedMarket(queryClient, {market: {id: 'm', visible: true}});
+    expect({...queryClient.getQueryData<object>(MARKET_WEBSOCKET_QUERY_KEY)}).toEqual({m: {visible: true}});
+    applyPushedEntrant(queryClient, {entrant: {id: '__proto__', is_suspended: true}});
+    const entrants = queryClient.getQueryData<Record<string, unknown>>(ENTRANTS_WEBSOCKET_QUERY_KEY);
+    expect(Object.hasOwn(entrants ?? {}, '__proto__')).toBe(true);
+    expect(({} as {is_suspended?: boolean}).is_suspended).toBeUndefined();
+  });
+});
+
+describe('the event screen subscription life cycle', () => {
+  const push = {subscribe: vi.fn(), unsubscribe: vi.fn()};
+  const topics = (mock: typeof push.subscribe) =>
+    mock.mock.calls.map(([h, m, ids]) => `${h}.${m} ${(ids.ids ?? ids.market_ids).join(',')}`);
+  const removal: {listener?: () => void} = {};
+  const navigation = {
+    addListener: (_event: 'beforeRemove', listener: () => void) => {
+      removal.listener = listener;
+      return () => {
+        removal.listener = undefined;
+      };
+    },
+  };
+  const groups = [groupOf('g1', [marketOf('a')]), groupOf('g2', [marketOf('b')])];
+
+  beforeEach(() => {
+    flags.clear();
+    initPushPlugin(push as never);
+    pluginRoot.push = push as never;
+  });
+  afterEach(() => {
+    push.subscribe.mockReset();
+    push.unsubscribe.mockReset();
+  });
+
+  const mount = (include: string[], eventStatus: 'OPEN' | 'LIVE' = 'OPEN') =>
+    renderHook(
+      ({ids}) =>
+        useSubscribeToMarketChanges({
+          includeMarketTypeGroupIds: ids,
+          eventIds: ['e'],
+          marketTypeGroups: groups,
+          eventStatus,
+          routeName: 'SportsEvent',
+          navigation,
+        }),
+      {initialProps: {ids: include}},
+    );
+
+  it.each([
+    ['no flag', [], 'LIVE', []],
+    ['the live flag on an open event', ['graphql-sports-subscriptions-live'], 'OPEN', []],
+    [
+      'the live flag on a live event',
+      ['graphql-sports-subscriptions-live'],
+      'LIVE',
+      ['sports.eventMarket e'],
+    ],
+    ['the subscriptions flag', ['graphql-sports-subscriptions'], 'OPEN', ['sports.eventMarket e']],
+  ] as const)('with %s subscribes %j', (_case, on, status, expected) => {
+    for (const flag of on) flags.add(flag);
+    mount([], status);
+    expect(topics(push.subscribe).filter(topic => topic.startsWith('sports.eventMarket'))).toEqual(expected);
+  });
+
+  it('moves between groups, leaves and comes back with the sports tab, and releases all on removal', () => {
+    flags.add('graphql-sports-subscriptions');
+    const {rerender} = mount(['g2']);
+    expect(topics(push.subscribe)).toEqual([
+      'sports.eventMarket e',
+      'sports.marketEntrant b,a',
+      'pricing.sport-prices b,a',
+    ]);
+    rerender({ids: []});
+    expect(topics(push.unsubscribe)).toEqual(['sports.marketEntrant b', 'pricing.sport-prices b']);
+
+    act(() => TabNavigationEventEmitter.emit('tabChange', 'RacingHome'));
+    expect(topics(push.unsubscribe).slice(2)).toEqual([
+      'sports.eventMarket e',
+      'sports.marketEntrant a',
+      'pricing.sport-prices a',
+    ]);
+    act(() => TabNavigationEventEmitter.emit('tabChange', 'SportsHome'));
+    expect(topics(push.subscribe).slice(3)).toEqual([
+      'sports.eventMarket e',
+      'sports.marketEntrant a',
+      'pricing.sport-prices a',
+    ]);
+
+    push.unsubscribe.mockReset();
+    act(() => removal.listener?.());
+    expect(topics(push.unsubscribe)).toEqual([
+      'sports.eventMarket e',
+      'sports.marketEntrant a',
+      'pricing.sport-prices a',
+    ]);
+  });
+
+  it('releases only market topics in the background and takes them again only from the background', () => {
+    flags.add('graphql-sports-subscriptions');
+    mount(['g1']);
+    push.subscribe.mockReset();
+    act(() => appState.handler?.('inactive'));
+    act(() => appState.handler?.('active'));
+    expect(topics(push.subscribe)).toEqual([]);
+    act(() => appState.handler?.('background'));
+    expect(topics(push.unsubscribe)).toEqual(['sports.marketEntrant a', 'pricing.sport-prices a']);
+    act(() => appState.handler?.('active'));
+    expect(topics(push.subscribe)).toEqual(['sports.marketEntrant a', 'pricing.sport-prices a']);
+  });
+});

@@ -1,0 +1,236 @@
+// Live updates of an event screen's markets: the pushed market and entrant records held in the query
+// cache, merged over the screen query's markets, and the push topics moved between market ids.
+import type {QueryClient} from '@tanstack/react-query';
+import type {SportingEventStatus, SportingMarketStatus} from '#/api/graphql/schemaTypes.generated';
+import {ENTRANTS_WEBSOCKET_QUERY_KEY, MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
+import {getQueryClientReference} from '#/api/queryClientReference';
+import {fromGlobalId} from '#/core/domain/globalId';
+import {MarketStatusId} from '#/core/domain/sports/sportsIds';
+import {feature} from '#/core/featureFlags/feature';
+import {utils} from '#/core/plugins/utils';
+import {SPORT_PRICES_METHOD} from '#/core/sports/constants';
+import {subscribeToPriceUpdates, unsubscribeFromPriceUpdates} from '#/core/sports/priceSubscriptions';
+import type {EventScreenData, EventScreenGroup} from '../event/types';
+import {GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS} from '../sportsFlags';
+
+export type PushedMarket = {
+  is_suspended?: boolean;
+  visible?: boolean;
+  market_status_id?: string;
+  handicap?: number;
+};
+export type PushedEntrant = {is_suspended?: boolean};
+export type PushedMarkets = Readonly<Record<string, PushedMarket>>;
+export type PushedEntrants = Readonly<Record<string, PushedEntrant>>;
+
+// A plain id passes through unchanged.
+export const plainId = (id: string | null | undefined): string =>
+  id?.includes(':') ? fromGlobalId(id).id : (id ?? '');
+
+const STATUSES: ReadonlyMap<string, SportingMarketStatus> = new Map([
+  [MarketStatusId.Closed, 'CLOSED'],
+  [MarketStatusId.Live, 'LIVE'],
+  [MarketStatusId.Open, 'OPEN'],
+]);
+
+export function getSportingMarketStatus(statusId: unknown): SportingMarketStatus | undefined {
+  return typeof statusId === 'string' ? STATUSES.get(statusId) : undefined;
+}
+
+const own = <T>(map: Readonly<Record<string, T>> | undefined, key: string): T | undefined =>
+  map && Object.hasOwn(map, key) ? map[key] : undefined;
+
+type MergeInput = {
+  event: {marketTypeGroups?: {nodes: readonly EventScreenGroup[]} | null} | null | undefined;
+  marketsChangedViaWebsocket?: PushedMarkets;
+  entrantsChangedViaWebsocket?: PushedEntrants;
+};
+
+// A pushed field that is absent leaves the query's value: a push names only what changed. A market
+// or entrant without any pushed change keeps its object, so rows drawn from it can skip.
+export function updateEventScreenMarketTypeGroups({
+  event,
+  marketsChangedViaWebsocket,
+  entrantsChangedViaWebsocket,
+}: MergeInput): EventScreenGroup[] {
+  return mergePushedGroups(
+    event?.marketTypeGroups?.nodes ?? [],
+    marketsChangedViaWebsocket,
+    entrantsChangedViaWebsocket,
+  );
+}
+
+export function mergePushedGroups(
+  groups: readonly EventScreenGroup[],
+  marketsChangedViaWebsocket: PushedMarkets | undefined,
+  entrantsChangedViaWebsocket: PushedEntrants | undefined,
+): EventScreenGroup[] {
+  return groups.map(group => {
+    if (!group.markets) return group;
+    let changed = false;
+    const markets = group.markets.map(market => {
+      const pushed = own(marketsChangedViaWebsocket, plainId(market.id));
+      let entrantsChanged = false;
+      const nodes = market.entrants.nodes.map(entrant => {
+        const record = own(entrantsChangedViaWebsocket, plainId(entrant.id));
+        if (typeof record?.is_suspended !== 'boolean' || record.is_suspended === entrant.isSuspended)
+          return entrant;
+        entrantsChanged = true;
+        return {...entrant, isSuspended: record.is_suspended};
+      });
+      const isSuspended =
+        typeof pushed?.is_suspended === 'boolean' ? pushed.is_suspended : market.isSuspended;
+      const visible = typeof pushed?.visible === 'boolean' ? pushed.visible : market.visible;
+      const status =
+        pushed?.market_status_id !== undefined
+          ? (getSportingMarketStatus(pushed.market_status_id) ?? null)
+          : market.status;
+      const handicap = typeof pushed?.handicap === 'number' ? pushed.handicap : market.handicap;
+      if (
+        !entrantsChanged &&
+        isSuspended === market.isSuspended &&
+        visible === market.visible &&
+        status === market.status &&
+        handicap === market.handicap
+      )
+        return market;
+      changed = true;
+      return {
+        ...market,
+        isSuspended,
+        visible,
+        status,
+        handicap,
+        entrants: entrantsChanged ? {nodes} : market.entrants,
+      };
+    });
+    return changed ? {...group, markets} : group;
+  });
+}
+
+type SelectorInput = {
+  data: EventScreenData;
+  marketsChangedViaWebsocket?: PushedMarkets;
+  entrantsChangedViaWebsocket?: PushedEntrants;
+};
+
+type GroupList = {nodes: EventScreenGroup[]} | null | undefined;
+
+function mergedList(list: GroupList, markets?: PushedMarkets, entrants?: PushedEntrants): GroupList {
+  if (!list) return list;
+  const nodes = mergePushedGroups(list.nodes, markets, entrants);
+  return nodes.every((group, index) => group === list.nodes[index]) ? list : {nodes};
+}
+
+// The screen's query with the pushed values merged into its groups, of the lazy and the full form;
+// the same object again when nothing pushed changes it.
+export function lazyDataQuerySelector({
+  data,
+  marketsChangedViaWebsocket,
+  entrantsChangedViaWebsocket,
+}: SelectorInput): EventScreenData {
+  if (!marketsChangedViaWebsocket && !entrantsChangedViaWebsocket) return data;
+  const {event} = data;
+  if (!event) return data;
+  const merge = (list: GroupList) =>
+    mergedList(list, marketsChangedViaWebsocket, entrantsChangedViaWebsocket);
+  const marketTypeGroups = merge(event.marketTypeGroups);
+  const topMarketGroups = merge(event.topMarketGroups);
+  const otherMarketGroups = merge(event.otherMarketGroups);
+  if (
+    marketTypeGroups === event.marketTypeGroups &&
+    topMarketGroups === event.topMarketGroups &&
+    otherMarketGroups === event.otherMarketGroups
+  )
+    return data;
+  return {...data, event: {...event, marketTypeGroups, topMarketGroups, otherMarketGroups}};
+}
+
+export function getMarketIdsFromMarketGroupIds({
+  includeMarketTypeGroupIds,
+  marketTypeGroups,
+}: {
+  includeMarketTypeGroupIds?: readonly string[] | null;
+  marketTypeGroups: readonly EventScreenGroup[];
+}): string[] {
+  const marketIdsOf = (group: EventScreenGroup | undefined) =>
+    (group?.markets ?? []).map(market => plainId(market.id));
+  const ids = (includeMarketTypeGroupIds ?? []).flatMap(groupId =>
+    marketTypeGroups.filter(group => plainId(group.id) === groupId).flatMap(marketIdsOf),
+  );
+  ids.push(...marketIdsOf(marketTypeGroups[0]));
+  return [...new Set(ids)];
+}
+
+type Topics = {eventIds?: readonly string[]; marketIds?: readonly string[]};
+
+export function subscribeToMarkets({eventIds = [], marketIds = []}: Topics): void {
+  const push = utils().push;
+  if (eventIds.length > 0) push?.subscribe('sports', 'eventMarket', {ids: [...eventIds]});
+  if (marketIds.length > 0) {
+    push?.subscribe('sports', 'marketEntrant', {ids: [...marketIds]});
+    subscribeToPriceUpdates([...marketIds], SPORT_PRICES_METHOD);
+  }
+}
+
+export function unsubscribeFromMarkets({eventIds = [], marketIds = []}: Topics): void {
+  const push = utils().push;
+  if (eventIds.length > 0) push?.unsubscribe('sports', 'eventMarket', {ids: [...eventIds]});
+  if (marketIds.length > 0) {
+    push?.unsubscribe('sports', 'marketEntrant', {ids: [...marketIds]});
+    unsubscribeFromPriceUpdates([...marketIds], SPORT_PRICES_METHOD);
+  }
+}
+
+export function invalidateMarketWebsocketCache(
+  queryClient: QueryClient | undefined = getQueryClientReference(),
+) {
+  void queryClient?.invalidateQueries({queryKey: ENTRANTS_WEBSOCKET_QUERY_KEY});
+  void queryClient?.invalidateQueries({queryKey: MARKET_WEBSOCKET_QUERY_KEY});
+}
+
+type MoveInput = {
+  eventIds: readonly string[];
+  marketIds?: readonly string[];
+  previousMarketIds?: readonly string[];
+  eventStatus?: SportingEventStatus | null;
+};
+
+// The difference between what was subscribed and what should be; returns the market ids now held.
+// The event topic is released only when no market of the event stays subscribed, and a closed event
+// holds nothing, so a later run releases nothing twice.
+export function handleMarketSubscriptions(
+  {eventIds, marketIds = [], previousMarketIds = [], eventStatus}: MoveInput,
+  queryClient: QueryClient | undefined = getQueryClientReference(),
+): string[] {
+  if (eventStatus === 'CLOSED') {
+    if (previousMarketIds.length > 0) unsubscribeFromMarkets({eventIds, marketIds: previousMarketIds});
+    if (marketIds.length > 0) invalidateMarketWebsocketCache(queryClient);
+    return [];
+  }
+  const next = new Set(marketIds);
+  const previous = new Set(previousMarketIds);
+  const removed = previousMarketIds.filter(id => !next.has(id));
+  const added = marketIds.filter(id => !previous.has(id));
+  // The gateway counts each id's subscriptions: the event topic is held once while any market is.
+  if (added.length > 0) subscribeToMarkets({eventIds: previous.size === 0 ? eventIds : [], marketIds: added});
+  if (removed.length > 0) {
+    unsubscribeFromMarkets({eventIds: next.size === 0 ? eventIds : [], marketIds: removed});
+    if (feature(GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS)) dropClosedMarkets(removed, queryClient);
+  }
+  return [...marketIds];
+}
+
+// A new map goes into the cache, so a reader holding the old one is not affected.
+function dropClosedMarkets(removed: readonly string[], queryClient: QueryClient | undefined) {
+  queryClient?.setQueryData<PushedMarkets>(MARKET_WEBSOCKET_QUERY_KEY, current => {
+    if (!current) return current;
+    const closed = removed.filter(
+      id => getSportingMarketStatus(own(current, id)?.market_status_id) === 'CLOSED',
+    );
+    if (closed.length === 0) return current;
+    const next: Record<string, PushedMarket> = Object.assign(Object.create(null), current);
+    for (const id of closed) delete next[id];
+    return next;
+  });
+}
