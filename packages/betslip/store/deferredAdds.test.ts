@@ -1,0 +1,243 @@
+import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import {describe, expect, it} from 'vitest';
+import {
+  CategoryId,
+  ProductGroupId,
+  ProductTypeId,
+  RegionId,
+  RootCategoryId,
+} from '#/core/domain/racing/racingIds';
+import {RacingMarketStatus} from '#/core/domain/status';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet, ExoticBetData, ISingleBetData} from '#/packages/betslip/model/types';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {
+  addBetPerf,
+  addSameRaceMultiBetPerf,
+  addSingleBetPerf,
+  addSingleBetsPerf,
+  PROCESSING_BETS_NOTICE,
+} from './deferredAdds';
+import {EMIT_GLOBAL_EVENT, Event} from './events';
+import {multiLegOdds} from './multiLegToast';
+import {addSameRaceMultiBet, SameRaceMultiNotice} from './sameRaceMultis';
+
+function storeWith(initial: BetslipBet[]) {
+  const seen: UnknownAction[] = [];
+  const recording: Middleware = () => next => action => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: combineReducers({betslip: betslipReducer}),
+    preloadedState: {betslip: betslipWith(initial)},
+    middleware: base => base({serializableCheck: false}).concat(recording),
+  });
+  const toasts = () =>
+    seen
+      .filter(action => action.type === EMIT_GLOBAL_EVENT)
+      .map(action => (action as unknown as {payload: {name: string; payload: unknown}}).payload)
+      .filter(event => event.name === Event.SetToastMessages)
+      .map(event => event.payload);
+  const kinds = () => store.getState().betslip.bets.map(bet => bet.betType);
+  const run = (thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<unknown>;
+  return {store, toasts, kinds, run};
+}
+
+let runner = 0;
+function singleData(eventId: string, decimal = 3): ISingleBetData {
+  runner += 1;
+  const entrantId = `runner-${runner}`;
+  return {
+    betType: BetType.Single,
+    eventId,
+    raceId: eventId,
+    entrantId,
+    marketId: `market-${eventId}`,
+    productTypeId: ProductTypeId.FixedWin,
+    typeId: ProductTypeId.FixedWin,
+    categoryId: CategoryId.Horse,
+    entrant: {id: entrantId, name: `Runner ${runner}`, number: runner},
+    market: {id: `market-${eventId}`, race_id: eventId, market_status_id: RacingMarketStatus.Open},
+    productGroup: {
+      product_group_id: ProductGroupId.Fixed,
+      name: 'Fixed',
+      win_product_types: [
+        {
+          product_type_id: ProductTypeId.FixedWin,
+          odds: {decimal},
+          priceKey: `${entrantId}:${ProductTypeId.FixedWin}:`,
+        },
+      ],
+    },
+    rootCategoryId: RootCategoryId,
+  } as unknown as ISingleBetData;
+}
+
+const exotic = (fields: Partial<ExoticBetData> = {}) =>
+  ({
+    betType: BetType.Exotic,
+    raceId: 'race',
+    marketId: 'market',
+    productTypeId: ProductTypeId.Trifecta,
+    products: {product_type_id: ProductTypeId.Trifecta, name: 'Trifecta'},
+    combinations: 6,
+    selections: {sel1: ['a', 'b', 'c'], sel2: [], sel3: []},
+    meeting: {region_id: RegionId.Metro1},
+    ...fields,
+  }) as ExoticBetData & {betType: string};
+
+const sameRaceMulti = (pairs: [string, number][]) => ({
+  raceId: 'race-9',
+  marketId: 'market-9',
+  odds: {decimal: 8},
+  selections: pairs.map(([entrant_id, position]) => ({entrant_id, position})),
+});
+
+const processing = () => racingSingle({state: BetState.Processing});
+const processingNotice = {type: 'notification', message: PROCESSING_BETS_NOTICE};
+
+describe('the processing guard of the deferred adds', () => {
+  it.each([
+    ['several singles', addSingleBetsPerf({bets: [singleData('r1')]})],
+    ['one single', addSingleBetPerf({bet: singleData('r1')})],
+    ['an exotic', addBetPerf({bet: exotic()})],
+    [
+      'a same race multi',
+      addSameRaceMultiBetPerf(
+        sameRaceMulti([
+          ['a', 1],
+          ['b', 2],
+        ]),
+      ),
+    ],
+  ])('refuses %s while a bet is being placed', async (_what, thunk) => {
+    const {run, toasts, kinds} = storeWith([processing()]);
+    await run(thunk);
+    expect(kinds()).toEqual([BetType.Single]);
+    expect(toasts()).toEqual([processingNotice]);
+  });
+
+  it('does nothing at all for an empty list, not even the guard', async () => {
+    const {run, toasts, kinds} = storeWith([processing()]);
+    await run(addSingleBetsPerf({bets: []}));
+    expect(kinds()).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the bet-added toast of the deferred adds', () => {
+  it('announces one single as a single', async () => {
+    const {run, toasts} = storeWith([]);
+    await run(addSingleBetPerf({bet: singleData('r1')}));
+    expect(toasts()).toEqual([{type: 'betAdd', betType: BetType.Single}]);
+  });
+
+  it('counts the new legs: two singles on two races make two legs, a third on a multi three at their odds', async () => {
+    const {run, toasts, store} = storeWith([]);
+    await run(addSingleBetsPerf({bets: [singleData('r1', 2), singleData('r2', 3.5)]}));
+    store.dispatch({type: 'betslip/addMultiBetPerf', payload: {rootState: {}}});
+    const withMulti = storeWith(store.getState().betslip.bets);
+    await withMulti.run(addSingleBetPerf({bet: singleData('r3', 2)}));
+    expect(toasts()).toEqual([
+      expect.objectContaining({type: 'betAdd', betType: BetType.Multi, multiLegsCount: 2}),
+    ]);
+    expect(withMulti.toasts()).toEqual([
+      expect.objectContaining({type: 'betAdd', betType: BetType.Multi, multiLegsCount: 3, odds: '14.00'}),
+    ]);
+  });
+
+  it('announces two singles of one race as singles', async () => {
+    const {run, toasts} = storeWith([]);
+    await run(addSingleBetsPerf({bets: [singleData('r1'), singleData('r1')]}));
+    expect(toasts()).toEqual([{type: 'betAdd', betType: BetType.Single, betSourceType: undefined}]);
+  });
+
+  it('announces an exotic by its kind', async () => {
+    const {run, toasts, kinds} = storeWith([]);
+    await run(addBetPerf({bet: exotic()}));
+    expect(kinds()).toEqual([BetType.Exotic]);
+    expect(toasts()).toEqual([{type: 'betAdd', betType: BetType.Exotic}]);
+  });
+
+  it('drops a kind it cannot build without a word', async () => {
+    const {run, toasts, kinds} = storeWith([]);
+    await run(addBetPerf({bet: {...exotic(), betType: BetType.Single}}));
+    expect(kinds()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the deferred same race multi', () => {
+  it.each([
+    ['a lone selection', [['a', 1]] as [string, number][], SameRaceMultiNotice.InvalidSelection],
+    [
+      'the same pairs in another order',
+      [
+        ['b', 2],
+        ['a', 1],
+      ] as [string, number][],
+      SameRaceMultiNotice.AlreadyAdded,
+    ],
+  ])('refuses %s', async (_what, pairs, message) => {
+    const {run, toasts, kinds} = storeWith([]);
+    await run(
+      addSameRaceMultiBetPerf(
+        sameRaceMulti([
+          ['a', 1],
+          ['b', 2],
+        ]),
+      ),
+    );
+    await run(addSameRaceMultiBetPerf(sameRaceMulti(pairs)));
+    expect(kinds()).toEqual([BetType.SameRaceMulti]);
+    expect(toasts().at(-1)).toEqual({type: 'notification', message});
+  });
+
+  it('accepts one with an extra selection', async () => {
+    const {run, kinds} = storeWith([]);
+    await run(
+      addSameRaceMultiBetPerf(
+        sameRaceMulti([
+          ['a', 1],
+          ['b', 2],
+        ]),
+      ),
+    );
+    await run(
+      addSameRaceMultiBetPerf(
+        sameRaceMulti([
+          ['a', 1],
+          ['b', 2],
+          ['c', 3],
+        ]),
+      ),
+    );
+    expect(kinds()).toEqual([BetType.SameRaceMulti, BetType.SameRaceMulti]);
+  });
+
+  it('has an action type of its own, apart from the older add', () => {
+    expect(addSameRaceMultiBetPerf.fulfilled.type).not.toBe(addSameRaceMultiBet.fulfilled.type);
+  });
+});
+
+describe('multiLegOdds', () => {
+  const leg = (eventId: string, decimal: number) =>
+    racingSingle({
+      eventId,
+      productGroup: {
+        product_group_id: ProductGroupId.Fixed,
+        win_product_types: [{product_type_id: ProductTypeId.FixedWin, odds: {decimal}}],
+      },
+    });
+  const multi = {id: 'm', betType: BetType.Multi, legs: {}} as never;
+
+  it.each([
+    ['two legs', [leg('a', 2), leg('b', 3.5)], '7.00'],
+    ['each event once', [leg('a', 2), leg('a', 9), leg('b', 1.5)], '3.00'],
+    ['a leg without a price', [leg('a', 2), leg('b', 0)], 'TBD'],
+  ])('of %s is %s', (_what, legs, odds) => {
+    expect(multiLegOdds(multi, legs)).toBe(odds);
+  });
+});

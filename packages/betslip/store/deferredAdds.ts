@@ -1,0 +1,221 @@
+// The lighter add family of the deferred flow: each builds its bet once, pushes it into the betslip
+// with one plain action and leaves the multis to the betslip screen. None adds while bets are being
+// placed. Toasts read the betslip after the add, so their legs count includes the new bet.
+import {createAsyncThunk} from '@reduxjs/toolkit';
+import {ProductType} from '#/core/domain/racing/productRules';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {feature} from '#/core/featureFlags/feature';
+import {asCompoundBet} from '#/packages/betslip/model/compounds';
+import {SRM_MULTI} from '#/packages/betslip/model/constants';
+import {canAddBetToBetslip} from '#/packages/betslip/model/duplicates';
+import {BetSourceType, BetState, BetType, TrackingEvent} from '#/packages/betslip/model/enums';
+import {asExoticBet} from '#/packages/betslip/model/exotics';
+import {isBetMultiable} from '#/packages/betslip/model/multis';
+import {
+  isBlendedSingleFixedWinBet,
+  isBonusAllowedOnProduct,
+  isMultiLeg,
+} from '#/packages/betslip/model/predicates';
+import {asSingleBetPerf, buildBlendedSingleEntrants} from '#/packages/betslip/model/singles';
+import type {
+  BetslipBet,
+  CompoundBetData,
+  ExoticBetData,
+  ISingleBetData,
+  SingleBet,
+} from '#/packages/betslip/model/types';
+import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
+import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
+import {getBetOffer} from './betOffers';
+import {getBetById, getSingleBlendedEntrantBets} from './betslipSelectors';
+import {Event, emitGlobalEvent} from './events';
+import {handleMultiLegToastNotification} from './multiLegToast';
+import {
+  asSameRaceMultiBet,
+  isSameRaceMultiAdded,
+  type SameRaceMultiData,
+  SameRaceMultiNotice,
+} from './sameRaceMultis';
+
+export const PROCESSING_BETS_NOTICE = 'You have processing bets in Betslip';
+
+type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean; clientId?: string}};
+const createThunk = createAsyncThunk.withTypes<{state: RootState}>();
+type Dispatch = (action: unknown) => unknown;
+
+const notice = (message: string) => emitGlobalEvent(Event.SetToastMessages, {type: 'notification', message});
+
+export const hasProcessingBets = (state: RootState): boolean =>
+  state.betslip.bets.some(bet => bet.state === BetState.Processing);
+
+// True when the add must stop: bets are being placed, and the user is told so.
+export function handleHasProcessing(state: RootState, dispatch: Dispatch): boolean {
+  if (!hasProcessingBets(state)) return false;
+  dispatch(notice(PROCESSING_BETS_NOTICE));
+  return true;
+}
+
+// The betslip's legs a toast counts: blended fixed-win singles and tote pools join no multi.
+export const toastMultiLegBets = (state: RootState): BetslipBet[] =>
+  state.betslip.bets.filter(
+    bet =>
+      isMultiLeg(bet) &&
+      bet.productTypeId !== ProductTypeId.FixedWinBlended &&
+      !ProductType.isTotePoolProductType(bet.productTypeId ?? ''),
+  );
+
+const trackAdded = (state: RootState, bet: BetslipBet) =>
+  trackData(getTrackingBetData(state as never, bet.id, TrackingEvent.BetAdded));
+
+function announceSingles(
+  state: RootState,
+  dispatch: Dispatch,
+  built: readonly SingleBet[],
+  addArguments?: {bets?: readonly {betSourceType?: string}[]},
+): void {
+  const legs = toastMultiLegBets(state);
+  if (built.some(bet => isBetMultiable(bet)) && legs.length > 1)
+    handleMultiLegToastNotification(state, dispatch, legs, BetType.Single, addArguments);
+  else dispatch(emitGlobalEvent(Event.SetToastMessages, {type: 'betAdd', betType: BetType.Single}));
+}
+
+export type AddSingleBetsPerfArgument = {
+  bets: readonly ISingleBetData[];
+  isSharedBet?: boolean;
+  isBlendedSinglesInMultiEnabled?: boolean;
+};
+
+export const addSingleBetsPerf = createThunk(
+  'betslip/addSingleBetsPerf',
+  async (
+    {bets, isSharedBet, isBlendedSinglesInMultiEnabled}: AddSingleBetsPerfArgument,
+    {dispatch, getState},
+  ) => {
+    if (!Array.isArray(bets) || bets.length === 0) return;
+    if (handleHasProcessing(getState(), dispatch)) return;
+    const sourced = bets.map(data =>
+      isSharedBet ? {...data, betSourceType: BetSourceType.BetShareSingle} : data,
+    );
+    const built = sourced.map(data => asSingleBetPerf(data, true));
+    const fromMultiBuilder = sourced[0]?.betSourceType === BetSourceType.MultiBuilder;
+    dispatch(betslipActions.addSingleBetsToBetslipPerf({bets: built}));
+    const blended = built.filter(bet => isBlendedSingleFixedWinBet(bet) && !!bet.selections?.length);
+    if (blended.length > 0 && isBlendedSinglesInMultiEnabled !== false) {
+      const existing = getSingleBlendedEntrantBets(getState());
+      const entrants = blended.flatMap(bet => buildBlendedSingleEntrants(bet, existing));
+      if (entrants.length > 0) dispatch(betslipActions.addBetsToBetslip(entrants));
+    }
+    const state = getState();
+    for (const bet of built) {
+      trackAdded(state, bet);
+      if (fromMultiBuilder) continue;
+      const eventName = TagManager.getBetAddEventName(bet);
+      if (eventName) TagManager.addEvent(eventName, {bet});
+    }
+    if (fromMultiBuilder) TagManager.addEvent('AddedToBetslip', {multiBuilderBets: built});
+    announceSingles(state, dispatch, built, {bets: sourced});
+  },
+);
+
+// One single of the deferred flow; `skipTracking` for adds that announce themselves.
+export const addSingleBetPerf = createThunk(
+  'betslip/addSingleBetPerf',
+  async ({bet: data, skipTracking}: {bet: ISingleBetData; skipTracking?: boolean}, {dispatch, getState}) => {
+    if (!data) return;
+    if (handleHasProcessing(getState(), dispatch)) return;
+    const bet = asSingleBetPerf(data);
+    dispatch(betslipActions.addSingleBetToBetslipPerf({bet}));
+    const state = getState();
+    if (skipTracking || !getBetById(state, bet.id)) return;
+    trackAdded(state, bet);
+    const eventName = TagManager.getBetAddEventName(bet);
+    if (eventName) TagManager.addEvent(eventName, {bet});
+    announceSingles(state, dispatch, [bet]);
+  },
+);
+
+// Its own type: sharing the older same race multi add's type would make their outcomes indistinguishable.
+export const addSameRaceMultiBetPerf = createThunk(
+  'betslip/addSameRaceMultiBetPerf',
+  async (data: SameRaceMultiData, {dispatch, getState}) => {
+    if ((data?.selections?.length ?? 0) < 2) {
+      dispatch(notice(SameRaceMultiNotice.InvalidSelection));
+      return;
+    }
+    if (handleHasProcessing(getState(), dispatch)) return;
+    if (isSameRaceMultiAdded(getState().betslip.bets, data.selections)) {
+      dispatch(notice(SameRaceMultiNotice.AlreadyAdded));
+      return;
+    }
+    const bet = asSameRaceMultiBet(data);
+    dispatch(betslipActions.addBetToBetslipPerf({bet}));
+    const state = getState();
+    if (
+      state.auth?.isLoggedIn &&
+      isBonusAllowedOnProduct(ProductTypeId.SameRaceMulti, ProductGroupId.SameRaceMulti)
+    ) {
+      dispatch(
+        getBetOffer({
+          betIds: [bet.id],
+          entrantIds: bet.selections
+            .map(selection => selection.entrant_id)
+            .filter(id => typeof id === 'string'),
+          productTypeId: ProductTypeId.SameRaceMulti,
+          productGroupId: ProductGroupId.SameRaceMulti,
+        }) as never,
+      );
+    }
+    if (feature(SRM_MULTI))
+      handleMultiLegToastNotification(state, dispatch, toastMultiLegBets(state), BetType.SameRaceMulti);
+    else dispatch(emitGlobalEvent(Event.SetToastMessages, {type: 'betAdd', betType: BetType.SameRaceMulti}));
+    TagManager.addEvent('AddedToBetslip', {bet});
+    trackAdded(state, bet);
+  },
+);
+
+export type AddBetPerfArgument = {
+  bet?: (ExoticBetData | CompoundBetData) & {betType?: string; betSourceType?: string};
+  isSharedBet?: boolean;
+  analyticsTotePoolsFields?: Record<string, unknown>;
+};
+
+function buildExoticOrCompound(data: NonNullable<AddBetPerfArgument['bet']>): BetslipBet | undefined {
+  if (data.betType === BetType.Exotic) return asExoticBet(data as ExoticBetData) as BetslipBet;
+  if (data.betType === BetType.Compound) return asCompoundBet(data as CompoundBetData) as BetslipBet;
+  return undefined;
+}
+
+export const addBetPerf = createThunk(
+  'betslip/addBet',
+  async (
+    {bet: given, isSharedBet, analyticsTotePoolsFields = {}}: AddBetPerfArgument,
+    {dispatch, getState},
+  ) => {
+    if (!given) return;
+    if (handleHasProcessing(getState(), dispatch)) return;
+    const data = isSharedBet ? {...given, betSourceType: BetSourceType.BetShareSingle} : {...given};
+    const bet = buildExoticOrCompound(data);
+    if (!bet) return;
+    const allowed = canAddBetToBetslip(bet as SingleBet, getState().betslip.bets as SingleBet[]);
+    if (allowed) dispatch(betslipActions.addBetToBetslipPerf({bet}));
+    const state = getState();
+    if (!allowed || !getBetById(state, bet.id)) return;
+    dispatch(
+      emitGlobalEvent(Event.SetToastMessages, {
+        type: 'betAdd',
+        betType: bet.betType,
+        ...(isSharedBet ? {betSourceType: BetSourceType.BetShareSingle} : {}),
+      }),
+    );
+    trackAdded(state, bet);
+    const eventName = TagManager.getBetAddEventName(bet);
+    if (eventName)
+      TagManager.addEvent(eventName, {
+        bet,
+        l: `${(bet as {source?: string}).source ?? ''} - ${(bet as {productName?: string}).productName ?? ''}`,
+        ...analyticsTotePoolsFields,
+      });
+  },
+);
