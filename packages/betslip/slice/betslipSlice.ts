@@ -12,6 +12,7 @@ import {precalculateDefaultMultiCombinations} from '#/packages/betslip/store/any
 import * as betslipState from '#/packages/betslip/store/betslipStateReducers';
 import * as confirm from '#/packages/betslip/store/confirmReducers';
 import {applyPlaceBetAnswer, placeBetResponse} from '#/packages/betslip/store/placeBetAnswers';
+import * as sameGame from '#/packages/betslip/store/sameGameMultiReducers';
 import * as tools from '#/packages/betslip/store/toolReducers';
 import * as add from './addReducers';
 import {findBet, removeBetsWhere, uiStateFromBets} from './betslipState';
@@ -121,6 +122,24 @@ export const betslipSlice = createSlice({
     },
     addReuseBetsToBetslip(state, {payload}: PayloadAction<BetslipBet[]>) {
       appendBets(state, payload);
+    },
+    addSameGameMultiBet(state) {
+      sameGame.addSameGameMultiBet(state);
+    },
+    addPrecannedSameGameMultiSinglesPerf(
+      state,
+      {payload}: PayloadAction<sameGame.PrecannedSingles | undefined>,
+    ) {
+      sameGame.addPrecannedSameGameMultiSinglesPerf(state, payload);
+    },
+    addPrecannedSameGameMultiBet(state, {payload}: PayloadAction<string>) {
+      sameGame.addPrecannedSameGameMultiBet(state, payload);
+    },
+    addPrecannedSameGameMultiBetPerf(
+      state,
+      {payload}: PayloadAction<{eventIds?: string[]; sgmId?: string} | undefined>,
+    ) {
+      sameGame.addPrecannedSameGameMultiBetPerf(state, payload);
     },
 
     removeBetById(state, {payload}: PayloadAction<string>) {
