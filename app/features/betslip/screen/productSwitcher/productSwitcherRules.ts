@@ -1,0 +1,123 @@
+// The rules of the single's win / place / each-way switcher and of the bonus cash option.
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {BetState, Product} from '#/packages/betslip/model/enums';
+
+export const PRODUCT_SWITCHER_SECTIONS = [
+  {key: ProductTypeId.FixedWin, title: 'Win'},
+  {key: ProductTypeId.FixedPlace, title: 'Place'},
+  {key: ProductTypeId.EachWay, title: 'Each Way'},
+] as const;
+
+export const PRODUCT_SWITCHER_WIDTH = 244;
+
+const SWITCHABLE: ReadonlySet<string> = new Set([
+  ProductTypeId.FixedWin,
+  ProductTypeId.FixedPlace,
+  ProductTypeId.EachWay,
+]);
+const EACH_WAY_INDEX = 2;
+
+export function showProductSwitcher(
+  flagOn: boolean,
+  productGroupId?: string,
+  productTypeId?: string,
+): boolean {
+  if (!flagOn) return false;
+  if (productGroupId === ProductGroupId.Fixed) return true;
+  return (
+    productGroupId === ProductGroupId.FixedTop_2_3_4 &&
+    (productTypeId === ProductTypeId.FixedWin || productTypeId === ProductTypeId.FixedPlace)
+  );
+}
+
+export function isSwitcherDisabled(betslipState: string): boolean {
+  return betslipState === BetState.Processing || betslipState === BetState.Placed;
+}
+
+export function initialSwitcherIndex(productTypeId?: string, consumingTool?: string | null): number {
+  if (consumingTool === Product.EachWay) return EACH_WAY_INDEX;
+  const index = PRODUCT_SWITCHER_SECTIONS.findIndex(section => section.key === productTypeId);
+  return Math.max(index, 0);
+}
+
+export type ViewSelectionTracking = {previousView: string; view: string; navMethod: 'segmented controller'};
+
+export type SwitcherStep =
+  | {kind: 'toggleTool'; product: string; tracking: ViewSelectionTracking}
+  | {kind: 'setProductType'; productTypeId: string; skipAnalytics: boolean; tracking: ViewSelectionTracking};
+
+// What choosing a section does, in order; nothing for the selected section or one that does not exist.
+export function switcherSteps(
+  selectedIndex: number,
+  chosenIndex: number,
+  consumingTool?: string | null,
+): {steps: SwitcherStep[]; selectedIndex: number} {
+  const chosen = PRODUCT_SWITCHER_SECTIONS[chosenIndex];
+  if (chosenIndex === selectedIndex || !chosen) return {steps: [], selectedIndex};
+  const tracking: ViewSelectionTracking = {
+    previousView: PRODUCT_SWITCHER_SECTIONS[selectedIndex]?.title ?? '',
+    view: chosen.title,
+    navMethod: 'segmented controller',
+  };
+  // Each way is a tool on the bet: its product type stays.
+  if (chosenIndex === EACH_WAY_INDEX) {
+    return {steps: [{kind: 'toggleTool', product: Product.EachWay, tracking}], selectedIndex: chosenIndex};
+  }
+  const steps: SwitcherStep[] = [];
+  if (consumingTool && consumingTool !== Product.BonusCash) {
+    steps.push({kind: 'toggleTool', product: consumingTool, tracking});
+  }
+  if (SWITCHABLE.has(chosen.key)) {
+    steps.push({
+      kind: 'setProductType',
+      productTypeId: chosen.key,
+      skipAnalytics: selectedIndex === EACH_WAY_INDEX,
+      tracking,
+    });
+  }
+  return {steps, selectedIndex: chosenIndex};
+}
+
+// A boost or another tool chosen elsewhere moves the switcher off "Each Way"; each way itself does not.
+export function followedSwitcherIndex(
+  current: number,
+  {
+    flagOn,
+    consumingTool,
+    productTypeId,
+  }: {flagOn: boolean; consumingTool?: string | null; productTypeId?: string},
+): number {
+  if (!flagOn || !consumingTool || consumingTool === Product.EachWay || consumingTool === Product.BonusCash) {
+    return current;
+  }
+  return productTypeId === ProductTypeId.FixedPlace ? 1 : 0;
+}
+
+export type BonusCashOffer = {
+  available: boolean;
+  walletIsShortPot: boolean;
+  walletIsLongPot: boolean;
+  potBonusBalance?: number | null;
+  clientBonusBalance?: number | null;
+};
+
+export function isBonusCashOffered({
+  available,
+  walletIsShortPot,
+  walletIsLongPot,
+  potBonusBalance,
+  clientBonusBalance,
+}: BonusCashOffer): boolean {
+  if (!available || walletIsShortPot) return false;
+  const balance = walletIsLongPot ? potBonusBalance : clientBonusBalance;
+  return (balance ?? 0) > 0;
+}
+
+// A bet still being set up loses bonus cash that is no longer offered; a placed one keeps it.
+export function shouldDropBonusCash(
+  betState: string,
+  consumingBonusCash: boolean,
+  offered: boolean,
+): boolean {
+  return !offered && consumingBonusCash && (betState === BetState.Active || betState === BetState.Locked);
+}
