@@ -7,10 +7,10 @@ import {betslipWith, sportsSingle} from '#/packages/betslip/slice/testBets';
 import {
   checkMultiBoostAvailability,
   normalisedRunnerName,
-  setToolboxProductCheck,
   updateMultiBet,
   updateSameGameMultiBet,
 } from './multiUpdates';
+import {installToolboxAccess} from './toolboxAccess';
 
 function storeWith(bets: BetslipBet[], loggedIn = true) {
   const seen: UnknownAction[] = [];
@@ -108,7 +108,7 @@ describe('the dependency-betting repeat', () => {
 
 describe('the boost of a multi', () => {
   it('is cleared for a multi of one selected leg, and asked for with its event count', async () => {
-    setToolboxProductCheck(() => true);
+    const uninstall = installToolboxAccess({isEnabled: () => true});
     const legs = [sportsSingle({eventId: 'A'}), sportsSingle({eventId: 'B'}), sportsSingle({eventId: 'B'})];
     const lonely = {
       ...multiOver(legs, []),
@@ -124,15 +124,15 @@ describe('the boost of a multi', () => {
     await three.store.dispatch(checkMultiBoostAvailability({legId: legs[1]?.id}) as never);
     const [request] = three.requests().filter(action => action.type === 'betslip/getBoostMultiAvailability');
     expect(request?.payload).toMatchObject({bets: {multi: {bet_leg_count: 2}}});
-    setToolboxProductCheck(() => false);
+    uninstall();
   });
 
   it('is not asked for a logged-out punter', async () => {
-    setToolboxProductCheck(() => true);
+    const uninstall = installToolboxAccess({isEnabled: () => true});
     const legs = [sportsSingle({eventId: 'A'}), sportsSingle({eventId: 'B'})];
     const {store, seen} = storeWith([...legs, multiOver(legs, [])], false);
     await store.dispatch(checkMultiBoostAvailability({betId: 'multi'}) as never);
     expect(seen.filter(action => action.type.includes('BoostMulti'))).toEqual([]);
-    setToolboxProductCheck(() => false);
+    uninstall();
   });
 });

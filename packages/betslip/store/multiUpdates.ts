@@ -33,15 +33,10 @@ import {type Bet, firstMulti} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {ApiMethodType, apiAction} from './api';
 import {type BetOfferAsk, getBetOffer} from './betOffers';
+import {toolbox} from './toolboxAccess';
 
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean}};
 const createThunk = createAsyncThunk.withTypes<{state: RootState}>();
-
-// Which toolbox products are switched on is the toolbox's to say; until it tells, no boost is asked.
-let toolboxEnables: (product: string) => boolean = () => false;
-export function setToolboxProductCheck(check: (product: string) => boolean): void {
-  toolboxEnables = check;
-}
 
 type PriceInMulti = {betId: string; sgmPricePayload: unknown; legId?: string; eventIds: string[]};
 
@@ -294,7 +289,7 @@ export const checkMultiBoostAvailability = createThunk(
   'betslip/checkMultiBoostAvailability',
   async (argument: {betId?: string; legId?: string} | undefined, {dispatch, getState}) => {
     const state = getState();
-    if (!state.auth?.isLoggedIn || !toolboxEnables(Product.OddsBoostMulti)) return;
+    if (!state.auth?.isLoggedIn || !toolbox().isEnabled(Product.OddsBoostMulti)) return;
     const bets = state.betslip.bets;
     const multi = bets.find(
       bet =>
@@ -368,7 +363,7 @@ export const checkSameGameMultiBoostAvailability = createThunk(
     {dispatch, getState},
   ) => {
     const state = getState();
-    if (!state.auth?.isLoggedIn || !toolboxEnables(Product.OddsBoostSameGameMulti)) return;
+    if (!state.auth?.isLoggedIn || !toolbox().isEnabled(Product.OddsBoostSameGameMulti)) return;
     const all = state.betslip.bets.filter(bet => bet.betType === BetType.SameGameMulti) as MultiBet[];
     const narrowed = argument?.betIds?.length || argument?.eventIds?.length || argument?.legId;
     const chosen = narrowed

@@ -39,26 +39,12 @@ import {ApiMethodType, apiAction} from './api';
 import {checkBetOffersAvailability} from './betOffers';
 import {Event, emitGlobalEvent} from './events';
 import {checkForDependencyBettingPriceInMulti, updateMultiBet, updateSameGameMultiBet} from './multiUpdates';
+import {toolbox} from './toolboxAccess';
 
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean}};
 const createThunk = createAsyncThunk.withTypes<{state: RootState}>();
 
 export const ALREADY_ADDED_NOTICE = 'This combination has already been added to Betslip';
-
-// What the toolbox says of boosts and exclusive odds; until it tells, a single is offered none.
-export type ToolboxBoosts = {
-  isEnabled: (product: string) => boolean;
-  hasExclusiveOdds: (entrantId: string | undefined) => boolean;
-  userCanBoostExtra: () => boolean;
-};
-let toolbox: ToolboxBoosts = {
-  isEnabled: () => false,
-  hasExclusiveOdds: () => false,
-  userCanBoostExtra: () => false,
-};
-export function setToolboxBoosts(boosts: ToolboxBoosts): void {
-  toolbox = boosts;
-}
 
 type Notification = {betType: string; bet?: BetslipBet; shouldFocus?: boolean};
 
@@ -167,13 +153,13 @@ const boostRequest = (
 export const checkSingleBetBoostAvailability = createThunk(
   'betslip/checkSingleBetBoostAvailability',
   async (bet: SingleBet, {dispatch}) => {
-    let product = getBoostTypeByBet(bet, toolbox.hasExclusiveOdds(bet.entrantId));
+    let product = getBoostTypeByBet(bet, toolbox().hasExclusiveOdds(bet.entrantId));
     if (
       product === Product.OddsBoostExtra &&
-      !(toolbox.isEnabled(Product.OddsBoostExtra) && toolbox.userCanBoostExtra())
+      !(toolbox().isEnabled(Product.OddsBoostExtra) && toolbox().userCanBoostExtra())
     )
       product = Product.PriceBoost;
-    if (!product || !toolbox.isEnabled(product)) return;
+    if (!product || !toolbox().isEnabled(product)) return;
     const fixedType = isBetProductUsingFixedWinPrices(bet.productTypeId)
       ? ProductTypeId.FixedWin
       : bet.productTypeId;

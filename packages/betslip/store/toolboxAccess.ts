@@ -1,0 +1,33 @@
+// What the betslip reads of the toolbox: which products it has switched on, the balances of each tool,
+// its exclusive odds and boost rules. The toolbox installs itself here; until then nothing is enabled,
+// no balance is held and so no tool is offered.
+export type ToolboxAccess = {
+  isEnabled(product: string): boolean;
+  balanceOf(product: string, betType?: string): number;
+  hasExclusiveOdds(entrantId: string | undefined): boolean;
+  userCanBoostExtra(): boolean;
+  minLegs(tool: 'multiRescue' | 'sgmCover'): number | undefined;
+  exoticBoostPercentage(productTypeId: string | undefined, categoryId: string | undefined): number;
+  noveltyRaceIds(): readonly string[];
+};
+
+export const NO_TOOLBOX: ToolboxAccess = {
+  isEnabled: () => false,
+  balanceOf: () => 0,
+  hasExclusiveOdds: () => false,
+  userCanBoostExtra: () => false,
+  minLegs: () => undefined,
+  exoticBoostPercentage: () => 0,
+  noveltyRaceIds: () => [],
+};
+
+let installed: ToolboxAccess = NO_TOOLBOX;
+
+export const toolbox = (): ToolboxAccess => installed;
+
+export function installToolboxAccess(access: Partial<ToolboxAccess>): () => void {
+  installed = {...NO_TOOLBOX, ...access};
+  return () => {
+    installed = NO_TOOLBOX;
+  };
+}
