@@ -16,6 +16,7 @@ import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
 import {sportsSilk} from './images/sportsSilks';
 import {updatePicture} from './images/updatePicture';
+import {handleInfoHubProxy, INFOHUB_PROXY_PATH} from './infohub/infoHubProxy';
 import type {LoginThrottle} from './loginThrottle';
 import {isStackHost, LOOPBACK_ORIGIN} from './loopbackGuard';
 import {injectPageSettings} from './pageSettings';
@@ -127,6 +128,11 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
       'cache-control': 'public, max-age=3600',
     });
     res.end(method === 'HEAD' ? undefined : silk);
+    return;
+  }
+  if (pathname.startsWith(INFOHUB_PROXY_PATH)) {
+    const answer = handleInfoHubProxy(url, `http://${context.settings.host}:${context.port}`);
+    sendJson(res, answer.status, answer.body);
     return;
   }
   if (pathname.startsWith(`${CONTENT_PROXY_PATH}/`)) {

@@ -82,6 +82,9 @@ export function configDocument(context: ConfigContext) {
       errorEndpoint: `${origin}/tracking/errors`,
     },
     thirdparty: {
+      // The statistics pages of the sports info hub, asked through the operator's proxy, which holds
+      // the partner's key; the app sends none.
+      infohub: {url: `${origin}/infohub/events/`},
       // The live-chat service the host's chat screen talks to; the survey page is the stand-in site's.
       salesforce: {
         baseLiveAgentAppURL: `${origin}/live-agent`,

@@ -9,13 +9,15 @@ import type {LoginThrottle} from './loginThrottle';
 import {readControlBody} from './loopbackGuard';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
+import {stackSportsWorld} from './sports/stackSportsWorld';
 import {parseSwitchChange, type StackSwitches} from './stackSwitches';
 import {changeBalance} from './wallet/balanceControl';
 import {stackBalances} from './wallet/stackBalances';
 
 // The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
 // flips the failure switches of a brand (the port's brand unless the body names one);
-// "/__stack/racing/clock" reads and sets the racing world's time; "/__stack/balance" sets a test user's
+// "/__stack/racing/clock" reads and sets the racing world's time; "/__stack/sports/suspend" suspends a
+// sports market ({market_id}) from now on, which the gateway then pushes; "/__stack/balance" sets a test user's
 // balances on a brand (and pushes them); "/__stack/location" puts a test user's device somewhere, which
 // decides where their bets are placed from; "/__stack/config" reads and changes
 // the configuration document a brand serves ({document} is merged over it); "/__stack/reset" undoes all,
@@ -46,6 +48,13 @@ export async function handleControl(
       throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
     return {status: 200, body: changeClock(clock, await readControlBody(req))};
   }
+  if (pathname === '/__stack/sports/suspend') {
+    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    const {market_id: marketId} = requireRecord(await readControlBody(req));
+    if (typeof marketId !== 'string' || !stackSportsWorld.suspendMarket(marketId, Date.now()))
+      throw new HttpError(404, 'unknown-market', 'No such sports market');
+    return {status: 200, body: {market_id: marketId, suspended: true}};
+  }
   if (pathname === '/__stack/config' && configOverrides) {
     if (req.method === 'GET') return {status: 200, body: configOverrides.all()};
     if (req.method !== 'POST')
@@ -70,6 +79,7 @@ export async function handleControl(
     await readControlBody(req);
     switches.reset();
     stackRacingWorld.clock.reset();
+    stackSportsWorld.releaseSuspendedMarkets();
     configOverrides?.reset();
     logins?.reset();
     stackBets.reset();

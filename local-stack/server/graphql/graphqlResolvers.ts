@@ -16,6 +16,7 @@ import {
 } from './graphqlData';
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
+import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
 
 export type GraphQLContext = {
   brand: BrandSlug;
@@ -102,6 +103,7 @@ export const rootValue = {
   ...deepLinkResolvers,
   ...raceScreenResolvers,
   ...racingHomeResolvers,
+  ...sportsEventScreenResolvers,
   platform: (_args: unknown, context: GraphQLContext) => ({
     brand: context.brand,
     serverTime: new Date(context.now()).toISOString(),

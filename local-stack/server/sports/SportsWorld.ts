@@ -162,6 +162,8 @@ export class SportsWorld {
   private readonly competitionsById = new Map<string, CompetitionWorld>();
   private readonly roundsById = new Map<string, RoundWorld>();
   private readonly beats = new Map<string, number>();
+  // Markets a developer or a test suspended through the stack's control API, from that moment on.
+  private readonly heldFrom = new Map<string, number>();
   readonly events: readonly EventPlan[];
 
   constructor(seed: number = DEFAULT_SPORTS_SEED, startedAt: number = Date.now()) {
@@ -205,6 +207,20 @@ export class SportsWorld {
     return typeof id === 'string' ? this.roundsById.get(id) : undefined;
   }
 
+  suspendMarket(id: string, from: number): boolean {
+    if (!this.marketsById.has(id)) return false;
+    this.heldFrom.set(id, from);
+    return true;
+  }
+
+  isHeld(marketId: string): boolean {
+    return this.heldFrom.has(marketId);
+  }
+
+  releaseSuspendedMarkets(): void {
+    this.heldFrom.clear();
+  }
+
   marketIds(): string[] {
     return [...this.marketsById.keys()];
   }
@@ -225,6 +241,8 @@ export class SportsWorld {
   marketSuspendedAt(market: MarketPlan, at: number): boolean {
     const status = this.marketStatusAt(market, at);
     if (status === 'closed') return false;
+    const heldFrom = this.heldFrom.get(market.id);
+    if (heldFrom !== undefined && at >= heldFrom) return true;
     if (status === 'open') return new Rng(this.seed, 'suspended-before', market.id).chance(0.04);
     const window = Math.floor(at / SUSPENSION_WINDOW_MS);
     return new Rng(this.seed, 'suspended', market.id, window).chance(0.12);

@@ -70,10 +70,10 @@ export function createSportsPushFeed(world: SportsWorld, now: () => number = Dat
       if (from >= at) return [];
       const events: FeedEvent[] = [];
       for (const event of activeEvents(from)) {
-        // Before the start nothing but prices changes.
+        // Before the start nothing but prices changes, unless the stack's control held a market.
         const started = world.phaseAt(event, at) !== 'upcoming';
         for (const market of event.markets) {
-          if (started) events.push(...marketEvents(market, from, at));
+          if (started || world.isHeld(market.id)) events.push(...marketEvents(market, from, at));
           const prices = movedPrices(market, from, at);
           if (prices) {
             events.push({

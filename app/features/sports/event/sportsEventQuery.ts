@@ -1,0 +1,59 @@
+// The event screen query of one event: its variables and cache key, the screen's reader with the
+// pushed market values merged in, and a non-fetching reader for other parts of the app.
+import {type UseQueryResult, useQuery} from '@tanstack/react-query';
+import {useCallback} from 'react';
+import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
+import {useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {toGlobalId} from '#/core/domain/globalId';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {usePushedMarketMaps} from '../live/marketPushMaps';
+import {lazyDataQuerySelector, plainId} from '../live/marketUpdates';
+import {
+  type SportingEventScreenQueryVariables,
+  useSportingEventScreenQuery,
+} from '../operations/sportingEventScreen.generated';
+import {GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS} from '../sportsFlags';
+import type {EventScreenData} from './types';
+
+export const SPORTS_EVENT_QUERY_STALE_TIME_MS = 15000;
+
+const eventScreenQuery = useSportingEventScreenQuery as unknown as GeneratedQuery<
+  EventScreenData,
+  SportingEventScreenQueryVariables
+>;
+
+export const getSportingEventScreenVariables = (eventId: string, lazy: boolean) => ({
+  eventId: toGlobalId('SportingEvent', plainId(eventId)),
+  lazy,
+});
+
+export const useIsLazyEventScreen = () => useFeatureFlag(GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS);
+
+// The screen's own observer: the query merged with the pushed market and entrant maps.
+export function useSportingEventScreen(eventId: string): UseQueryResult<EventScreenData> {
+  const lazy = useIsLazyEventScreen();
+  const {marketsChangedViaWebsocket, entrantsChangedViaWebsocket} = usePushedMarketMaps();
+  const select = useCallback(
+    (data: EventScreenData) =>
+      lazyDataQuerySelector({data, marketsChangedViaWebsocket, entrantsChangedViaWebsocket}),
+    [marketsChangedViaWebsocket, entrantsChangedViaWebsocket],
+  );
+  return useGQLQuery<EventScreenData, SportingEventScreenQueryVariables, EventScreenData>(eventScreenQuery, {
+    variables: getSportingEventScreenVariables(eventId, lazy),
+    options: {staleTime: SPORTS_EVENT_QUERY_STALE_TIME_MS, retry: false, select, keepPreviousData: true},
+  });
+}
+
+// Reads what the screen has cached for the event; never fetches.
+export function useSportingEventQueryData<T>(
+  eventId: string,
+  {select}: {select: (data: EventScreenData) => T},
+) {
+  const lazy = useIsLazyEventScreen();
+  const {data} = useQuery<EventScreenData, Error, T>({
+    queryKey: useSportingEventScreenQuery.getKey(getSportingEventScreenVariables(eventId, lazy)),
+    enabled: false,
+    select,
+  });
+  return {data};
+}
