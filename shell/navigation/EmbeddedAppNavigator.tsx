@@ -4,6 +4,7 @@ import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@re
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {RacingRaceCard} from '#/app/features/racing/race-card/RacingRaceCard';
+import {SportsScreens} from '#/app/features/sports/sportsScreens';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
@@ -124,6 +125,7 @@ const betslipOptions: NativeStackNavigationOptions = {presentation: modalPresent
 // Screens of the main stack that their features provide.
 export const FeatureScreens: ModalScreenEntry[] = [
   {name: 'RacingRaceCard', component: RacingRaceCard as React.ComponentType<object>},
+  ...SportsScreens,
 ];
 
 // Screens that links open until their features register their own.
