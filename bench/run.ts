@@ -25,6 +25,10 @@ const countdownFailures = runBenchInProductionProcess(
 const betModelFailures = (await import('./betModel')).printBetModelBench();
 const betslipFailures = (await import('./betslipStore.bench')).printBetslipStoreBench();
 const selectorFailures = (await import('./betslipSelectors.bench')).printBetslipSelectorsBench();
+const selectionFailures = runBenchInProductionProcess(
+  new URL('./priceButtonSelection.bench.ts', import.meta.url),
+  'price button selected state',
+);
 const hostBetslipFailures = (await import('./hostBetslipMirror.bench')).printHostBetslipMirrorBench();
 const priceButtonFailures = runBenchInProductionProcess(
   new URL('./priceButtons.bench.ts', import.meta.url),
@@ -43,5 +47,6 @@ const allFailures = [
   ...selectorFailures,
   ...priceButtonFailures,
   ...hostBetslipFailures,
+  ...selectionFailures,
 ];
 process.exitCode = allFailures.length > 0 ? 1 : 0;

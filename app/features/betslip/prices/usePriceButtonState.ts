@@ -1,0 +1,77 @@
+// A price button's selected state: whether its selection is in the betslip (or the host's betslip, or
+// a same game multi selection set), shown at once when tapped and set again by the betslip's answer.
+import {useCallback, useEffect, useMemo, useState} from 'react';
+import {useSelector} from 'react-redux';
+import {TOP_234_FLAG} from '#/app/features/betslip/add-data/priceButtonSingle';
+import {NativeBetslipModule} from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {getStoreReference} from '#/core/state/storeReference';
+import {useIsNativeBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
+import {BetState} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {makeIsSelectedNative, makeIsSelectedStore} from './priceButtonSelection';
+
+export type PriceButtonStateInput = {
+  entrantId: string;
+  productTypeId: string;
+  productGroupId: string;
+  sameGameMulti?: boolean;
+  eventId?: string;
+  sgmSource?: string;
+  showSelected?: boolean;
+};
+
+const hasProcessingBet = () =>
+  ((getStoreReference().getState() as {betslip?: {bets?: readonly BetslipBet[]}}).betslip?.bets ?? []).some(
+    bet => bet.state === BetState.Processing,
+  );
+
+export function usePriceButtonState({
+  entrantId,
+  productTypeId,
+  productGroupId,
+  sameGameMulti = false,
+  eventId,
+  sgmSource,
+  showSelected,
+}: PriceButtonStateInput): {isSelected: boolean; updateSelection: () => void} {
+  const top234 = useFeatureFlag(TOP_234_FLAG);
+  const nativeBetslip = useIsNativeBetslipEnabled();
+  const identity = useMemo(
+    () => ({entrantId, productTypeId, productGroupId}),
+    [entrantId, productTypeId, productGroupId],
+  );
+  const selectIsSelected = useMemo(
+    () => makeIsSelectedStore(sameGameMulti, eventId, sgmSource, top234),
+    [sameGameMulti, eventId, sgmSource, top234],
+  );
+  const storeValue = useSelector((state: never) => selectIsSelected(state, identity));
+  const [hostValue, setHostValue] = useState(false);
+
+  useEffect(() => {
+    if (sameGameMulti) return;
+    const emitter = NativeBetslipModule.EventEmitter;
+    if (!emitter) return;
+    const subscription = emitter.addListener(NativeBetslipModule.allSinglesEventName(), singles =>
+      setHostValue(makeIsSelectedNative(singles, identity, top234)),
+    );
+    return () => subscription.remove();
+  }, [sameGameMulti, identity, top234]);
+
+  const source = nativeBetslip ? hostValue : storeValue;
+  const wanted = showSelected ?? source;
+  // The tap shows at once; the next change of the source (or of `showSelected`) sets it again.
+  const [shown, setShown] = useState({wanted, value: wanted});
+  const isSelected = shown.wanted === wanted ? shown.value : wanted;
+  if (shown.wanted !== wanted) setShown({wanted, value: wanted});
+
+  const updateSelection = useCallback(() => {
+    if (hasProcessingBet()) return;
+    setShown(current => ({
+      wanted: current.wanted,
+      value: !(current.wanted === wanted ? current.value : wanted),
+    }));
+  }, [wanted]);
+
+  return {isSelected, updateSelection};
+}
