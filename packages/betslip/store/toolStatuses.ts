@@ -1,0 +1,390 @@
+// Which tools a bet's footer offers, which one is in use and with what balance; how the footer lays
+// out its tool buttons; whether bonus cash may pay for a bet; the exclusive-odds estimate; and the
+// toolbox requests sent through the betslip's API holder.
+import Decimal from 'decimal.js';
+import {useMemo} from 'react';
+import {useSelector} from 'react-redux';
+import {ProductType} from '#/core/domain/racing/productRules';
+import {
+  ProductGroupId,
+  ProductTypeId,
+  RootCategoryId as RacingRootCategoryId,
+} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
+import {feature} from '#/core/featureFlags/feature';
+import {BONUS_CASH_FLAG, TOOLBOX_MULTI_RESCUE_RACING_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {BetType, Product} from '#/packages/betslip/model/enums';
+import {getSelectedLegsFromBet, hasSelectedMultiTypesLegs} from '#/packages/betslip/model/multis';
+import {
+  isConsumingTool,
+  isFixed30PlusBet,
+  isMultiLeg,
+  isOddsQuentaBet,
+  isToolAvailable,
+  isXPackBet,
+} from '#/packages/betslip/model/predicates';
+import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
+import {isBetBettable} from '#/packages/betslip/model/validity';
+import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {Api, post} from './api';
+import {type ToolboxAccess, toolbox} from './toolboxAccess';
+import {toolIsConsumedForEvent} from './toolReferenceSelectors';
+import type {WalletRootState} from './walletSlice';
+import {isCurrentWalletBettingGroupLong} from './walletSlice';
+
+export type BetToolStatus = {
+  product: string;
+  show: boolean;
+  balance: number;
+  active: boolean;
+  isExtra?: boolean;
+};
+export type BetFooterTools = {
+  showToolboxButton: boolean;
+  displayedButtons: string[];
+  availableTool: Record<string, BetToolStatus>;
+};
+
+// What the rules read beside the bet.
+export type ToolContext = {
+  bets: readonly BetslipBet[];
+  toolbox: ToolboxAccess;
+  consumedForEvent: (product: string) => boolean;
+  flag: (name: string) => boolean;
+};
+
+// Tools a single holding a switch offer may still use.
+export const SwitchCompatibleToolKeys: readonly string[] = [Product.PriceBoost, Product.ExclusiveOdds];
+
+type Base = {available: boolean; consumable: boolean; active: boolean; balance: number};
+
+function toolStatusBase(bet: BetslipBet, product: string, context: ToolContext, betType?: string): Base {
+  const available = isToolAvailable(bet, product);
+  const active = isConsumingTool(bet, product);
+  const balance = context.toolbox.balanceOf(product, betType ?? bet.betType);
+  return {
+    available,
+    active,
+    balance,
+    consumable: active || (balance > 0 && !context.consumedForEvent(product)),
+  };
+}
+
+const FIXED_WIN_COMPATIBLE_GROUPS: readonly string[] = [ProductGroupId.Fixed, ProductGroupId.FixedTop_2_3_4];
+const FIXED_WIN_COMPATIBLE_TYPES: readonly string[] = [
+  ProductTypeId.FixedWin,
+  ProductTypeId.FixedWinHeadStart,
+  ProductTypeId.FixedWinExtraHead,
+  ProductTypeId.FixedWinBetBack,
+  ProductTypeId.FixedWinBackup,
+  ProductTypeId.FixedWinNoPlace,
+];
+
+const groupOf = (bet: BetslipBet) => (bet as SingleBet).productGroup?.product_group_id;
+
+export const isFixedWinCompatibleRacingProduct = (bet: BetslipBet): boolean =>
+  bet.betType === BetType.Single &&
+  FIXED_WIN_COMPATIBLE_GROUPS.includes(groupOf(bet) ?? '') &&
+  FIXED_WIN_COMPATIBLE_TYPES.includes(bet.productTypeId ?? '');
+
+// The single tools: racing ones on fixed-win products of their groups, the sports one on fixed sports wins.
+const SINGLE_TOOLS: readonly {product: string; groups: readonly string[]; sports: boolean}[] = [
+  {product: Product.BackUp, groups: [ProductGroupId.Fixed], sports: false},
+  {product: Product.ExtraNudge, groups: [ProductGroupId.Fixed], sports: false},
+  {product: Product.BetBack, groups: [ProductGroupId.Fixed, ProductGroupId.FixedTop_2_3_4], sports: false},
+  {product: Product.NoPlace, groups: [ProductGroupId.Fixed], sports: false},
+  {product: Product.TakeDown, groups: [], sports: true},
+];
+
+function singleToolStatus(
+  bet: BetslipBet,
+  tool: (typeof SINGLE_TOOLS)[number],
+  context: ToolContext,
+): BetToolStatus {
+  const base = toolStatusBase(bet, tool.product, context);
+  const switchBlocks =
+    bet.betType === BetType.Single && !!bet.switchOfferId && !SwitchCompatibleToolKeys.includes(tool.product);
+  const onProduct = tool.sports
+    ? bet.betType === BetType.Single && bet.rootCategoryId === SportsRootCategoryId
+    : bet.rootCategoryId === RacingRootCategoryId && isFixedWinCompatibleRacingProduct(bet);
+  const inGroups = tool.sports || tool.groups.includes(groupOf(bet) ?? '');
+  return {
+    product: tool.product,
+    show: !switchBlocks && onProduct && base.consumable && inGroups,
+    balance: base.balance,
+    active: base.active,
+  };
+}
+
+function priceBoostSingle(bet: BetslipBet, context: ToolContext): BetToolStatus {
+  const base = toolStatusBase(bet, Product.PriceBoost, context, BetType.Single);
+  const usedElsewhere = context.consumedForEvent(Product.PriceBoost) && !base.active;
+  const boost = bet.boost as {odds?: unknown; allowed?: boolean; type?: string} | null | undefined;
+  const isExtra = bet.betType === BetType.Single && boost?.type === Product.OddsBoostExtra;
+  const show =
+    !usedElsewhere &&
+    bet.betType === BetType.Single &&
+    !!boost?.odds &&
+    boost.allowed === true &&
+    (isExtra || base.balance > 0 || base.active);
+  return {
+    product: Product.PriceBoost,
+    show,
+    balance: isExtra ? Number.POSITIVE_INFINITY : base.balance,
+    active: base.active,
+    isExtra,
+  };
+}
+
+function exclusiveOdds(bet: BetslipBet, context: ToolContext): BetToolStatus {
+  const base = toolStatusBase(bet, Product.ExclusiveOdds, context);
+  const show =
+    !(context.consumedForEvent(Product.ExclusiveOdds) && !base.active) &&
+    bet.betType === BetType.Single &&
+    base.available &&
+    !!(bet as SingleBet).exclusiveOdds?.boosted_odds;
+  return {product: Product.ExclusiveOdds, show, balance: Number.POSITIVE_INFINITY, active: base.active};
+}
+
+const legsOf = (multi: BetslipBet, context: ToolContext) =>
+  getSelectedLegsFromBet(multi as MultiBet, context.bets.filter(isMultiLeg));
+
+const usesMultiTypes = (multi: BetslipBet) =>
+  hasSelectedMultiTypesLegs(multi as MultiBet, Product.Blended as never) ||
+  hasSelectedMultiTypesLegs(multi as MultiBet, Product.Split as never);
+
+function priceBoostMulti(bet: BetslipBet, context: ToolContext): BetToolStatus {
+  const base = toolStatusBase(bet, Product.PriceBoost, context, BetType.Multi);
+  const boost = bet.boost as {boostedOdds?: unknown} | null | undefined;
+  const show =
+    base.consumable && bet.betType === BetType.Multi && !!boost?.boostedOdds && !usesMultiTypes(bet);
+  return {product: Product.PriceBoost, show, balance: base.balance, active: base.active};
+}
+
+function multiRescue(bet: BetslipBet, context: ToolContext): BetToolStatus {
+  const base = toolStatusBase(bet, Product.MultiRescue, context);
+  const legs = legsOf(bet, context);
+  const events = legs.map(leg => leg.eventId);
+  const show =
+    base.consumable &&
+    (legs.every(leg => leg.rootCategoryId === SportsRootCategoryId) ||
+      context.flag(TOOLBOX_MULTI_RESCUE_RACING_FLAG)) &&
+    legs.every(leg => isBetBettable(leg).bettable) &&
+    legs.length >= (context.toolbox.minLegs('multiRescue') ?? 4) &&
+    !usesMultiTypes(bet) &&
+    new Set(events).size === events.length;
+  return {product: Product.MultiRescue, show, balance: base.balance, active: base.active};
+}
+
+function priceBoostSameGameMulti(bet: BetslipBet, context: ToolContext): BetToolStatus {
+  const base = toolStatusBase(bet, Product.PriceBoost, context, BetType.Multi);
+  const boost = bet.boost as {odds?: unknown} | null | undefined;
+  const show =
+    base.consumable &&
+    bet.betType === BetType.SameGameMulti &&
+    (bet as MultiBet).price?.available === true &&
+    !!boost?.odds;
+  return {product: Product.PriceBoost, show, balance: base.balance, active: base.active};
+}
+
+function sgmCover(bet: BetslipBet, context: ToolContext): BetToolStatus {
+  const base = toolStatusBase(bet, Product.SGMCover, context);
+  const selected = Object.values((bet as MultiBet).legs ?? {}).filter(leg => leg.selected).length;
+  const show = base.available && base.consumable && selected >= (context.toolbox.minLegs('sgmCover') ?? 3);
+  return {product: Product.SGMCover, show, balance: base.balance, active: base.active};
+}
+
+function priceBoostExotic(bet: BetslipBet, context: ToolContext): BetToolStatus {
+  const base = toolStatusBase(bet, Product.PriceBoost, context, BetType.Exotic);
+  const categoryId = (bet.meeting as {category_id?: string} | undefined)?.category_id;
+  const show =
+    (bet.betType === BetType.Exotic || bet.betType === BetType.Compound) &&
+    base.consumable &&
+    context.toolbox.exoticBoostPercentage(bet.productTypeId, categoryId) !== 0 &&
+    !ProductType.isFixedExotic(bet.productTypeId ?? '');
+  return {product: Product.PriceBoost, show, balance: base.balance, active: base.active};
+}
+
+// The exotic rescues follow the base rule on their own availability.
+function rescue(
+  bet: BetslipBet,
+  product: string,
+  kinds: readonly string[],
+  context: ToolContext,
+): BetToolStatus {
+  const base = toolStatusBase(bet, product, context);
+  return {
+    product,
+    show: kinds.includes(bet.betType) && base.available && base.consumable,
+    balance: base.balance,
+    active: base.active,
+  };
+}
+
+export const singleBetToolStatuses = (bet: BetslipBet, context: ToolContext): BetToolStatus[] => [
+  priceBoostSingle(bet, context),
+  exclusiveOdds(bet, context),
+  ...SINGLE_TOOLS.map(tool => singleToolStatus(bet, tool, context)),
+];
+export const multiBetToolStatuses = (bet: BetslipBet, context: ToolContext): BetToolStatus[] => [
+  priceBoostMulti(bet, context),
+  multiRescue(bet, context),
+];
+export const sameGameMultiBetToolStatuses = (bet: BetslipBet, context: ToolContext): BetToolStatus[] => [
+  priceBoostSameGameMulti(bet, context),
+  sgmCover(bet, context),
+];
+export const exoticBetToolStatuses = (bet: BetslipBet, context: ToolContext): BetToolStatus[] => [
+  priceBoostExotic(bet, context),
+  rescue(bet, Product.TrifectaRescue, [BetType.Exotic], context),
+  rescue(bet, Product.QuaddieRescue, [BetType.Exotic, BetType.Compound], context),
+];
+
+export function enabledBetStatuses(
+  statuses: readonly BetToolStatus[],
+  aliases: Readonly<Record<string, string>>,
+  access: ToolboxAccess,
+): BetToolStatus[] {
+  return statuses.filter(
+    status =>
+      status.show &&
+      access.isEnabled(
+        Object.hasOwn(aliases, status.product) ? (aliases[status.product] as string) : status.product,
+      ),
+  );
+}
+
+const byProduct = (statuses: readonly BetToolStatus[]) =>
+  Object.fromEntries(statuses.map(status => [status.product, status]));
+
+export function kindFooterTools(
+  statuses: readonly BetToolStatus[],
+  alias: string,
+  access: ToolboxAccess,
+): BetFooterTools {
+  const enabled = enabledBetStatuses(statuses, {[Product.PriceBoost]: alias}, access);
+  return {
+    showToolboxButton: false,
+    displayedButtons: enabled.map(status => status.product),
+    availableTool: byProduct(enabled),
+  };
+}
+
+export function singleFooterTools(statuses: readonly BetToolStatus[], access: ToolboxAccess): BetFooterTools {
+  const aliases: Record<string, string> = statuses.some(status => status.isExtra)
+    ? {[Product.PriceBoost]: Product.OddsBoostExtra}
+    : {};
+  let enabled = enabledBetStatuses(statuses, aliases, access);
+  if (enabled.some(status => status.product === Product.ExclusiveOdds))
+    enabled = enabled.filter(status => status.product !== Product.PriceBoost);
+  const showToolboxButton = enabled.length > 2;
+  const boosts = enabled.filter(
+    status => status.product === Product.PriceBoost || status.product === Product.ExclusiveOdds,
+  );
+  const displayedButtons = showToolboxButton
+    ? boosts.slice(0, 1).map(status => status.product)
+    : enabled.slice(0, 2).map(status => status.product);
+  return {showToolboxButton, displayedButtons, availableTool: byProduct(enabled)};
+}
+
+export function isBonusCashAvailable(
+  bet: BetslipBet | undefined,
+  {
+    flagOn,
+    bonusBalance,
+    longPot,
+    noveltyRaceIds,
+  }: {flagOn: boolean; bonusBalance: number; longPot: boolean; noveltyRaceIds: readonly string[]},
+): boolean {
+  if (!flagOn || !(bonusBalance > 0 || longPot)) return false;
+  if (!bet) return true;
+  const refused =
+    bet.betType === BetType.MultiAny ||
+    isFixed30PlusBet(bet) ||
+    isOddsQuentaBet(bet) ||
+    isXPackBet(bet) ||
+    (bet.rootCategoryId === RacingRootCategoryId && noveltyRaceIds.includes(bet.eventId as string)) ||
+    ProductType.isTotePoolProductType(bet.productTypeId ?? '');
+  return !refused;
+}
+
+export const estimateExclusiveOdds = (odds: Decimal.Value, percentage: Decimal.Value): number =>
+  new Decimal(odds)
+    .plus(new Decimal(odds).times(percentage).div(100))
+    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
+    .toNumber();
+
+type HookState = BetslipRootState &
+  WalletRootState & {client?: {bonusBalance?: number}; auth?: {clientId?: string | null}};
+
+function useToolContext(bet: BetslipBet | undefined): ToolContext {
+  const state = useSelector((root: HookState) => root);
+  return useMemo(
+    () => ({
+      bets: state.betslip.bets,
+      toolbox: toolbox(),
+      consumedForEvent: (product: string) => !!bet && toolIsConsumedForEvent(state, {betId: bet.id, product}),
+      flag: feature,
+    }),
+    [state, bet],
+  );
+}
+
+export function useSingleBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
+  const context = useToolContext(bet);
+  return useMemo(() => singleBetToolStatuses(bet, context), [bet, context]);
+}
+export function useMultiBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
+  const context = useToolContext(bet);
+  return useMemo(() => multiBetToolStatuses(bet, context), [bet, context]);
+}
+export function useSameGameMultiBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
+  const context = useToolContext(bet);
+  return useMemo(() => sameGameMultiBetToolStatuses(bet, context), [bet, context]);
+}
+export function useExoticBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
+  const context = useToolContext(bet);
+  return useMemo(() => exoticBetToolStatuses(bet, context), [bet, context]);
+}
+
+export const useSingleBetFooterTools = (bet: BetslipBet) =>
+  singleFooterTools(useSingleBetToolStatuses(bet), toolbox());
+export const useMultiBetFooterTools = (bet: BetslipBet) =>
+  kindFooterTools(useMultiBetToolStatuses(bet), Product.OddsBoostMulti, toolbox());
+export const useSameGameMultiBetFooterTools = (bet: BetslipBet) =>
+  kindFooterTools(useSameGameMultiBetToolStatuses(bet), Product.OddsBoostSameGameMulti, toolbox());
+export const useExoticBetFooterTools = (bet: BetslipBet) =>
+  kindFooterTools(useExoticBetToolStatuses(bet), Product.OddsBoostExotics, toolbox());
+
+export function useBonusCashAvailability(bet?: BetslipBet): boolean {
+  const bonusBalance = useSelector((root: HookState) => root.client?.bonusBalance ?? 0);
+  const longPot = useSelector((root: HookState) => isCurrentWalletBettingGroupLong(root));
+  return isBonusCashAvailable(bet, {
+    flagOn: feature(BONUS_CASH_FLAG),
+    bonusBalance,
+    longPot,
+    noveltyRaceIds: toolbox().noveltyRaceIds(),
+  });
+}
+
+// Toolbox requests, each for the signed-in client.
+function clientIdOf(clientId: string | null | undefined): string {
+  if (!Api.plugin) throw new Error('Ruverud: API plugin has not been configured');
+  if (!clientId) throw new Error('Ruverud: No Client ID provided');
+  return clientId;
+}
+
+export const toolboxRequests = {
+  getHeadStartMargins: (clientId: string | null | undefined) =>
+    post('racing', 'getHeadStartMargins', {client_id: clientIdOf(clientId)}),
+  getOddsBoostExoticsPercentages: (clientId: string | null | undefined) =>
+    post('toolbox', 'getOddsBoostExoticsPercentages', {client_id: clientIdOf(clientId)}),
+  getSwitchOffers: (clientId: string | null | undefined, events: unknown) =>
+    post('toolbox', 'switchAvailability', {client_id: clientIdOf(clientId), events} as never),
+  getToolboxBalances: (clientId: string | null | undefined, {groupId}: {groupId?: string | null}) =>
+    post('toolbox', 'balances', {client_id: clientIdOf(clientId), group_id: groupId ?? null} as never),
+  getExclusiveOddsEntrants: () => {
+    if (!Api.plugin) throw new Error('Ruverud: API plugin has not been configured');
+    return post('toolbox', 'ListExclusiveOddsEntrants');
+  },
+};
