@@ -2,6 +2,7 @@
 // features register their screens in, and the feature modal lists.
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
+import {registerNativeBetslipBridge} from '#/app/features/betslip/hostBridge/registerNativeBetslipBridge';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {RacingRaceCard} from '#/app/features/racing/race-card/RacingRaceCard';
 import {SportsScreens} from '#/app/features/sports/sportsScreens';
@@ -40,6 +41,9 @@ import {
   SocialProfilesCreateStackNavigator,
   SportsHome,
 } from './placeholderScreens';
+
+// Features that join the host-bridge root register before it first draws.
+registerNativeBetslipBridge();
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();

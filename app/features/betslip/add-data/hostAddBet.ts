@@ -162,7 +162,8 @@ export function getSingleBetOptions(payload: unknown): ISingleBetData | undefine
   return {
     betType: BetType.Single,
     ...(source ? {productSource: source} : {}),
-    eventId,
+    // A racing single's event is its race, as the price buttons give it.
+    eventId: eventId || raceId,
     raceId,
     entrantId,
     marketId,
