@@ -29,6 +29,7 @@ import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackin
 import {cancelConfirmingBets} from './betslipActions';
 import {getTotalBetsCount} from './betslipSelectors';
 import {Event, emitGlobalEvent} from './events';
+import {updateMultiBet, updateSameGameMultiBet} from './multiUpdates';
 import {actionCreators as offersActions} from './offersSlice';
 
 type RemovalRootState = BetslipRootState & {client?: unknown; wallet?: unknown};
@@ -94,12 +95,23 @@ export function removedSelectionKeys(bet: Bet, brand: string = BRAND): string[] 
 
 // Once legs have gone the multi is rebuilt over what is left, and its any-multis with it, so no
 // any-multi keeps a count of combinations its legs no longer give. A removed any-multi stays removed.
-function refreshMultis(dispatch: Dispatch, getState: () => RemovalRootState, legsChanged: boolean) {
-  if (!legsChanged) return;
-  dispatch(betslipActions.addMultiBet({rootState: getState()}));
-  if (!getState().betslip.bets.some(isMultiAny)) return;
-  dispatch(betslipActions.removeMultiComboBet());
-  dispatch(betslipActions.addMultiComboBet());
+async function refreshMultis(
+  dispatch: Dispatch,
+  getState: () => RemovalRootState,
+  {
+    legsChanged,
+    sameGameChanged,
+    eventIds,
+  }: {legsChanged: boolean; sameGameChanged: boolean; eventIds: string[]},
+) {
+  if (legsChanged) {
+    await dispatch(updateMultiBet({eventIds}) as never);
+    if (getState().betslip.bets.some(isMultiAny)) {
+      dispatch(betslipActions.removeMultiComboBet());
+      dispatch(betslipActions.addMultiComboBet());
+    }
+  }
+  if (sameGameChanged) await dispatch(updateSameGameMultiBet({eventIds}) as never);
 }
 
 function releaseCoupons(dispatch: Dispatch, bet: Bet) {
@@ -125,6 +137,7 @@ export const removeBet = createThunk(
     const tracking = trackRemoval(getState(), bet);
 
     let liveSingleRemoved = false;
+    const eventIds: string[] = [];
     if (isSingle(bet)) {
       if (isBlendedSingleFixedWinBet(bet)) {
         const blended = blendedEntrantsToRemove(getState().betslip.bets, bet);
@@ -133,6 +146,8 @@ export const removeBet = createThunk(
       dispatch(betslipActions.removeSingleBet(bet.id));
       for (const key of removedSelectionKeys(bet)) dispatch(emitGlobalEvent(Event.RemoveBetSelection, key));
       liveSingleRemoved = !isBetFinalised(bet);
+      if ((bet as SingleBet).multiTypes?.sameGameMulti === true && typeof bet.eventId === 'string')
+        eventIds.push(bet.eventId);
     } else if (isSameRaceMulti(bet)) {
       dispatch(betslipActions.removeSameRaceMultiBet({id: bet.id}));
     } else if (isExotic(bet) || isCompound(bet)) {
@@ -141,7 +156,11 @@ export const removeBet = createThunk(
       dispatch(betslipActions.removeBetById(bet.id));
     }
 
-    refreshMultis(dispatch, getState, isMulti(bet) || liveSingleRemoved);
+    await refreshMultis(dispatch, getState, {
+      legsChanged: isMulti(bet) || liveSingleRemoved,
+      sameGameChanged: isSameGameMulti(bet) || (liveSingleRemoved && eventIds.length > 0),
+      eventIds,
+    });
     releaseCoupons(dispatch, bet);
     if (isMulti(bet) || isSameGameMulti(bet)) return;
     const reference = (bet as {v1?: {id?: unknown}}).v1;

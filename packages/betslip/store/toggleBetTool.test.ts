@@ -1,0 +1,112 @@
+import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {describe, expect, it} from 'vitest';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {BetType, Product} from '#/packages/betslip/model/enums';
+import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {offersReducer} from './offersSlice';
+import {getToolProduct, type ToggleBetToolArgument, toggleBetTool} from './toggleBetTool';
+
+function storeWith(bets: BetslipBet[]) {
+  return configureStore({
+    reducer: combineReducers({betslip: betslipReducer, offers: offersReducer}),
+    preloadedState: {betslip: betslipWith(bets), offers: {coupons: []}},
+    middleware: base => base({serializableCheck: false}),
+  });
+}
+
+async function toggle(
+  bets: BetslipBet[],
+  argument: Omit<ToggleBetToolArgument, 'betId'>,
+  betId = bets[0]?.id,
+) {
+  const store = storeWith(bets);
+  const action = (await store.dispatch(
+    toggleBetTool({betId: betId as string, skipAnalytics: true, ...argument}),
+  )) as {
+    type: string;
+    payload?: unknown;
+  };
+  return {
+    action,
+    bet: () => store.getState().betslip.bets.find(b => b.id === betId) as SingleBet | undefined,
+  };
+}
+
+const withEachWay = (allow: boolean) =>
+  racingSingle({
+    productGroup: {product_group_id: ProductGroupId.Fixed, allow_eachway: allow, win_product_types: []},
+  });
+const multi = {
+  id: 'multi',
+  betType: BetType.Multi,
+  state: 'active',
+  stake: 0,
+  messages: [],
+  legs: {},
+} as never;
+
+describe('toggleBetTool', () => {
+  it.each([
+    ['each way where the group does not allow it', [withEachWay(false)], {product: Product.EachWay}],
+    ['a bonus bet without a coupon', [racingSingle()], {product: Product.BonusBet, enabled: true}],
+    [
+      'a coupon with a price boost',
+      [racingSingle()],
+      {product: Product.PriceBoost, enabled: true, coupon: {id: 'c', value: 5}},
+    ],
+    [
+      'switching off a tool the bet does not use',
+      [racingSingle()],
+      {product: Product.PriceBoost, enabled: false},
+    ],
+    ['switching everything off on a bet using nothing', [racingSingle()], {}],
+    ['a tool outside the bet kind', [multi], {product: Product.BackUp}],
+  ])('fails for %s', async (_name, bets, argument) => {
+    const {action} = await toggle(bets as BetslipBet[], argument as never);
+    expect(action.type).toBe('betslip/toggleBetTool/rejected');
+  });
+
+  it('fails for an unknown bet', async () => {
+    const {action} = await toggle([racingSingle()], {product: Product.PriceBoost}, 'nobody');
+    expect(action.type).toBe('betslip/toggleBetTool/rejected');
+  });
+
+  it.each([
+    [Product.OddsBoostMulti, Product.PriceBoost],
+    [Product.OddsBoostExotics, Product.PriceBoost],
+    [Product.ExtraNudge, Product.HeadStart],
+    [Product.BackUp, Product.BackUp],
+  ])('reads %s as %s', (product, tool) => {
+    expect(getToolProduct(product)).toBe(tool);
+  });
+
+  it('switches a tool on, then off again', async () => {
+    const single = withEachWay(true);
+    const store = storeWith([single]);
+    await store.dispatch(toggleBetTool({betId: single.id, product: Product.EachWay, skipAnalytics: true}));
+    expect(store.getState().betslip.bets[0]).toMatchObject({consumingTool: Product.EachWay, eachWay: true});
+    await store.dispatch(toggleBetTool({betId: single.id, product: Product.EachWay, skipAnalytics: true}));
+    expect(store.getState().betslip.bets[0]).toMatchObject({eachWay: false});
+    expect(store.getState().betslip.bets[0]?.consumingTool).toBeUndefined();
+  });
+
+  it('puts extra nudge on a racing single as head start, with no handicap', async () => {
+    const {action, bet} = await toggle([racingSingle()], {product: Product.ExtraNudge});
+    expect(action.payload).toMatchObject({
+      toolEnabled: true,
+      product: Product.HeadStart,
+      handicap: undefined,
+    });
+    expect(bet()?.productTypeId).not.toBe(ProductTypeId.FixedWin);
+  });
+
+  it('keeps bet back on with no token when asked to stay on, and switches it off when not', async () => {
+    const usingToken = racingSingle({consumingTool: Product.BetBack, consumingToolReferenceId: 't-1'});
+    const on = await toggle([usingToken], {product: Product.BetBack, enabled: true});
+    expect(on.action.payload).toMatchObject({toolEnabled: true, toolReferenceId: undefined});
+    const off = await toggle([{...usingToken}], {product: Product.BetBack});
+    expect(off.action.payload).toMatchObject({toolEnabled: false});
+  });
+});

@@ -1,0 +1,248 @@
+// Switching one bet tool on or off for one bet: the change is checked first (a redundant or invalid one
+// fails and touches nothing), coupons follow it, and the slice applies the answer (tool, product type,
+// coupon, token). The tool analytics go out with the state before the change.
+import {createAsyncThunk} from '@reduxjs/toolkit';
+import {batch} from 'react-redux';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {ToolboxExcludedKeys} from '#/core/domain/bettingEnums';
+import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
+import {isConsumingTool, isSingle} from '#/packages/betslip/model/predicates';
+import type {BetslipBet, BonusCoupon, SingleBet} from '#/packages/betslip/model/types';
+import type {Bet} from '#/packages/betslip/slice/betslipState';
+import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {mapAnalyticsBetPayload, TagManager} from '#/packages/betslip/tracking/tagManager';
+import {getTrackingPriceBoostData, trackData} from '#/packages/betslip/tracking/trackingData';
+import {cancelConfirmingBets} from './betslipActions';
+import {Event, emitGlobalEvent} from './events';
+import {actionCreators as offersActions} from './offersSlice';
+import {applyLegacyConsumingProps} from './toolReducers';
+
+export const GENERIC_TOOL_REFERENCE = 'generic';
+
+type ToolRootState = BetslipRootState & {offers?: unknown; wallet?: unknown};
+const createThunk = createAsyncThunk.withTypes<{state: ToolRootState; rejectValue: undefined}>();
+
+export type ToggleBetToolArgument = {
+  betId: string;
+  product?: Product | string;
+  enabled?: boolean;
+  coupon?: BonusCoupon | null;
+  toolReferenceId?: string;
+  navMethod?: string;
+  skipAnalytics?: boolean;
+  ignoreGeneric?: boolean;
+  view?: string;
+  previousView?: string;
+};
+
+export type ToggleBetToolResult = {
+  betId: string;
+  toolEnabled: boolean;
+  product: Product | string | undefined;
+  handicap: number | undefined;
+  coupon: BonusCoupon | null | undefined;
+  toolReferenceId: string | undefined;
+};
+
+const BOOSTS: ReadonlySet<string> = new Set([
+  Product.OddsBoostExotics,
+  Product.OddsBoostExtra,
+  Product.OddsBoostMulti,
+  Product.OddsBoostSameGameMulti,
+]);
+
+export function getToolProduct(product: Product | string | undefined): Product | string | undefined {
+  if (product === undefined) return undefined;
+  if (BOOSTS.has(product)) return Product.PriceBoost;
+  if (product === Product.ExtraNudge) return Product.HeadStart;
+  return product;
+}
+
+const ANY_KIND_TOOLS: readonly string[] = [Product.BonusBet, Product.BonusCash];
+const TOOLS_BY_KIND: Readonly<Partial<Record<string, readonly string[]>>> = {
+  [BetType.Multi]: [Product.MultiRescue, Product.PriceBoost],
+  [BetType.MultiAny]: [Product.MultiRescue, Product.PriceBoost],
+  [BetType.SameGameMulti]: [Product.PriceBoost, Product.SGMCover],
+  [BetType.SameRaceMulti]: [],
+  [BetType.Compound]: [Product.QuaddieRescue, Product.TrifectaRescue, Product.PriceBoost],
+  [BetType.Exotic]: [Product.QuaddieRescue, Product.TrifectaRescue, Product.PriceBoost],
+  [BetType.Single]: [
+    Product.PriceBoost,
+    Product.ExclusiveOdds,
+    Product.BackUp,
+    Product.HeadStart,
+    Product.BetBack,
+    Product.FlucUp,
+    Product.NoPlace,
+    Product.TakeDown,
+    ...ToolboxExcludedKeys,
+  ],
+};
+
+export function toolIsCompatibleWithBetType(tool: string, betType: string): boolean {
+  return ANY_KIND_TOOLS.includes(tool) || (TOOLS_BY_KIND[betType] ?? []).includes(tool);
+}
+
+const referenceOrGeneric = (id: string | undefined) => id ?? GENERIC_TOOL_REFERENCE;
+
+// Whether the change would switch the tool on, or swap what the bet uses of it.
+export function willToolToggleOnOrUpdate(
+  bet: Bet,
+  tool: string,
+  coupon: BonusCoupon | null | undefined,
+  toolReferenceId: string | undefined,
+): boolean {
+  if (tool === Product.BonusCash) return bet.consumingBonusCash !== true;
+  if (tool === Product.BonusBet) return bet.bonusCoupon?.id !== coupon?.id;
+  const consumesAnother = !isConsumingTool(bet, tool);
+  if (tool === Product.SGMCover || tool === Product.BetBack) {
+    if (toolReferenceId !== undefined)
+      return (
+        consumesAnother ||
+        referenceOrGeneric(toolReferenceId) !== referenceOrGeneric(bet.consumingToolReferenceId)
+      );
+    return consumesAnother;
+  }
+  return consumesAnother;
+}
+
+export function toolUpdateIsRedundantOrInvalid(
+  bet: Bet,
+  tool: string | undefined,
+  enable: boolean,
+  coupon: BonusCoupon | null | undefined,
+): boolean {
+  if (!enable && !bet.consumingTool && bet.consumingBonusCash !== true) return true;
+  if (tool === undefined) return false;
+  if (!toolIsCompatibleWithBetType(tool, bet.betType)) return true;
+  if (tool === Product.EachWay && !(isSingle(bet) && (bet as SingleBet).productGroup?.allow_eachway === true))
+    return true;
+  if (!enable && tool !== Product.BonusCash && !isConsumingTool(bet, tool)) return true;
+  if (enable && tool === Product.BonusBet && !coupon) return true;
+  if (enable && coupon && tool !== Product.BonusBet) return true;
+  return false;
+}
+
+type ToolReference = {id: string; balance?: number};
+
+// The token a bet-back or same game multi cover bet spends; the toolbox lists the bet's tokens.
+export function getToolReference(
+  bet: Bet,
+  tool: string | undefined,
+  enable: boolean,
+  given: string | undefined,
+  ignoreGeneric: boolean,
+  references: readonly ToolReference[],
+): string | undefined {
+  if (!enable || (tool !== Product.BetBack && tool !== Product.SGMCover)) return undefined;
+  if (tool === Product.SGMCover && given === GENERIC_TOOL_REFERENCE && ignoreGeneric) return undefined;
+  if (bet.consumingToolReferenceId && given === undefined) return undefined;
+  return given ?? references.find(reference => (reference.balance ?? 0) > 0)?.id;
+}
+
+function sendToolAnalytics(
+  state: ToolRootState,
+  bet: Bet,
+  argument: ToggleBetToolArgument,
+  result: ToggleBetToolResult,
+): void {
+  const {product: tool, toolEnabled, toolReferenceId} = result;
+  const navMethod = argument.navMethod;
+  if (tool === Product.BonusCash)
+    TagManager.addEvent(EventKey.BetslipBonusCash, {bet: {...bet, consumingBonusCash: toolEnabled}});
+  const added = toolEnabled && tool !== bet.consumingTool ? tool : undefined;
+  const removed = toolEnabled && !added ? undefined : bet.consumingTool;
+  if (!added && !removed) {
+    if (toolReferenceId === bet.consumingToolReferenceId) return;
+    TagManager.addEvent(EventKey.BetslipSelectToolReference, {
+      l: toolReferenceId ?? GENERIC_TOOL_REFERENCE,
+      navMethod: navMethod ?? 'button',
+      ...mapAnalyticsBetPayload({...bet, consumingToolReferenceId: toolReferenceId} as BetslipBet),
+      tool: bet.consumingTool,
+    });
+    return;
+  }
+  const after = {
+    ...bet,
+    consumingTool: toolEnabled ? tool : undefined,
+    consumingToolReferenceId: toolReferenceId,
+  } as Bet;
+  applyLegacyConsumingProps(after);
+  const segmented = navMethod === 'segmented controller';
+  const removalQuiet = segmented ? !!added || removed !== Product.EachWay : !!navMethod || toolEnabled;
+  const additionQuiet = segmented ? added !== Product.EachWay : !!navMethod;
+  const send = (key: string, used: string, nonInteraction: boolean, method: string) => {
+    if (used === Product.EachWay) TagManager.addEvent(EventKey.BetslipEachway, {bet: after});
+    if (used === Product.PriceBoost) trackData(getTrackingPriceBoostData(state as never, after));
+    TagManager.addEvent(key, {
+      l: used,
+      nonInteraction,
+      navMethod: method,
+      ...mapAnalyticsBetPayload(after as BetslipBet),
+      tool: used,
+      view: argument.view,
+      previousView: argument.previousView,
+    });
+  };
+  if (removed)
+    send(EventKey.BetslipRemoveTool, removed, removalQuiet, added ? 'tool change' : (navMethod ?? 'button'));
+  if (added) send(EventKey.BetslipApplyTool, added, additionQuiet, navMethod ?? 'button');
+}
+
+export const toggleBetTool = createThunk(
+  'betslip/toggleBetTool',
+  async (argument: ToggleBetToolArgument, {dispatch, getState, rejectWithValue}) => {
+    const state = getState();
+    const bet = state.betslip.bets.find(candidate => candidate.id === argument?.betId);
+    if (!bet) return rejectWithValue(undefined);
+    const tool = getToolProduct(argument.product);
+    const {coupon, toolReferenceId, ignoreGeneric = true} = argument;
+    const enable =
+      tool !== undefined &&
+      (argument.enabled === true ||
+        (argument.enabled === undefined && willToolToggleOnOrUpdate(bet, tool, coupon, toolReferenceId)));
+    if (toolUpdateIsRedundantOrInvalid(bet, tool, enable, coupon)) return rejectWithValue(undefined);
+
+    batch(() => {
+      if (state.betslip.uiState === BetState.Locked) void dispatch(cancelConfirmingBets() as never);
+      const sameCoupon = enable && bet.bonusCoupon?.id === coupon?.id;
+      if (!sameCoupon) {
+        if (bet.bonusCoupon?.id) {
+          dispatch(offersActions.resetCouponConsuming(bet.bonusCoupon.id));
+          TagManager.addEvent(EventKey.BetslipCouponRemove, {bet});
+        }
+        if (coupon?.id) {
+          dispatch(offersActions.setCouponConsuming({betId: bet.id, couponId: coupon.id}));
+          TagManager.addEvent(EventKey.BetslipCoupon, {
+            bet: {...bet, bonusCoupon: coupon, stake: coupon.value},
+          });
+        }
+      }
+      if (tool === Product.BackUp && isSingle(bet)) {
+        const single = bet as SingleBet;
+        dispatch(
+          emitGlobalEvent(Event.AddBackupEntrant, {
+            betId: single.id,
+            eventId: single.eventId,
+            marketId: single.marketId,
+            entrantId: single.entrantId,
+            entrantName: single.entrantName,
+            eventName: single.eventName,
+          }),
+        );
+      }
+    });
+
+    const result: ToggleBetToolResult = {
+      betId: bet.id,
+      toolEnabled: enable,
+      product: tool,
+      // The head-start margin of the bet's category comes from the toolbox, which offers none yet.
+      handicap: undefined,
+      coupon,
+      toolReferenceId: getToolReference(bet, tool, enable, toolReferenceId, ignoreGeneric, []),
+    };
+    if (!argument.skipAnalytics) sendToolAnalytics(state, bet, argument, result);
+    return result;
+  },
+);
