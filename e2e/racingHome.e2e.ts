@@ -18,12 +18,14 @@ function dayKey(offsetDays: number): string {
 async function onScreen(page: Page, testId: string, scene?: string): Promise<boolean> {
   const screen = await layer(page).boundingBox();
   const within = scene ? layer(page).getByTestId(`racing-home-scene-${scene}`) : layer(page);
-  const box = await within.locator(`[data-testid^="${testId}"]`).first().boundingBox();
+  const found = within.locator(`[data-testid^="${testId}"]`).first();
+  if ((await found.count()) === 0) return false;
+  const box = await found.boundingBox();
   if (!screen || !box) return false;
   if (box.x < screen.x || box.x + box.width > screen.x + screen.width + 1) return false;
   // Still sliding in while the pager's spring runs.
   await new Promise(resolve => setTimeout(resolve, 150));
-  const again = await within.locator(`[data-testid^="${testId}"]`).first().boundingBox();
+  const again = await found.boundingBox();
   return again?.x === box.x;
 }
 
@@ -117,6 +119,23 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
         .poll(() => onScreen(page, 'jockey-challenge-win-', 'jockeychallenge'), {timeout: 30_000})
         .toBe(true);
       await screenshot(page, `racing-home-jockey-challenge-${brand}`);
+
+      if (await visible(page, 'racing-home-tab-nextup')) {
+        await layer(page).getByTestId('racing-home-tab-nextup').click();
+        await expect
+          .poll(() => layer(page).getByTestId('racing-home-title').textContent())
+          .toBe('Next Up Races');
+        // Late in the racing day nothing may be left to run.
+        await expect
+          .poll(
+            async () =>
+              (await onScreen(page, 'next-up-race', 'nextup')) ||
+              onScreen(page, 'racing-home-list-empty', 'nextup'),
+            {timeout: 15_000},
+          )
+          .toBe(true);
+        await screenshot(page, `racing-home-next-up-${brand}`);
+      }
       expect(pageErrors).toEqual([]);
     },
   );
