@@ -9,6 +9,8 @@ export type ToolboxAccess = {
   minLegs(tool: 'multiRescue' | 'sgmCover'): number | undefined;
   exoticBoostPercentage(productTypeId: string | undefined, categoryId: string | undefined): number;
   noveltyRaceIds(): readonly string[];
+  // The toolbox's request to check exotic boosts for the client, when the toolbox is there to ask.
+  checkBoostExoticAvailability?(request: {clientId: string}): unknown;
 };
 
 export const NO_TOOLBOX: ToolboxAccess = {

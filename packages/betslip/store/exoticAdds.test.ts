@@ -1,0 +1,125 @@
+import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import {afterEach, describe, expect, it} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {BetType, Product} from '#/packages/betslip/model/enums';
+import type {BetslipBet, ExoticBetData} from '#/packages/betslip/model/types';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith} from '#/packages/betslip/slice/testBets';
+import {EMIT_GLOBAL_EVENT} from './events';
+import {
+  addExoticBet,
+  checkBetQuaddieRescueAvailability,
+  checkBetTrifectaRescueAvailability,
+  toggleBoostExotic,
+  updateExoticTote,
+} from './exoticAdds';
+import {offersReducer} from './offersSlice';
+import {installToolboxAccess} from './toolboxAccess';
+
+let uninstall: (() => void) | undefined;
+afterEach(() => uninstall?.());
+
+function storeWith(bets: BetslipBet[] = [], auth = {isLoggedIn: false, clientId: null as string | null}) {
+  const seen: UnknownAction[] = [];
+  const recording: Middleware = () => next => action => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const reducer = combineReducers({
+    betslip: betslipReducer,
+    offers: offersReducer,
+    auth: (state = auth, _action: {type: string}) => state,
+  });
+  const store = configureStore({
+    reducer,
+    preloadedState: {betslip: betslipWith(bets)} as Partial<ReturnType<typeof reducer>>,
+    middleware: base => base({serializableCheck: false}).concat(recording),
+  });
+  return {store, types: () => seen.map(action => action.type), seen};
+}
+
+const exoticData: ExoticBetData = {
+  raceId: 'race-1',
+  marketId: 'market-1',
+  productTypeId: ProductTypeId.Trifecta,
+  market: {id: 'market-1', race_id: 'race-1'},
+  selections: [[{entrant_id: 'e1'}], [{entrant_id: 'e2'}], [{entrant_id: 'e3'}]] as never,
+  combinations: 1,
+};
+
+describe('addExoticBet', () => {
+  it('stores the bet and shows the toast, with no boost check while logged out', async () => {
+    const checks: unknown[] = [];
+    uninstall = installToolboxAccess({checkBoostExoticAvailability: request => checks.push(request)});
+    const {store, seen} = storeWith();
+    await store.dispatch(addExoticBet(exoticData));
+    expect(store.getState().betslip.bets.map(bet => bet.betType)).toEqual([BetType.Exotic]);
+    const toasts = seen.filter(action => action.type === EMIT_GLOBAL_EVENT).map(action => action.payload);
+    expect(toasts).toEqual([{name: 'setToastMessages', payload: {type: 'betAdd', betType: BetType.Exotic}}]);
+    expect(checks).toEqual([]);
+  });
+
+  it('asks the toolbox about exotic boosts for a logged-in client', async () => {
+    const checks: unknown[] = [];
+    uninstall = installToolboxAccess({checkBoostExoticAvailability: request => checks.push(request)});
+    const {store} = storeWith([], {isLoggedIn: true, clientId: 'client-9'});
+    await store.dispatch(addExoticBet(exoticData));
+    expect(checks).toEqual([{clientId: 'client-9'}]);
+  });
+});
+
+const exotic = (fields: Record<string, unknown> = {}) =>
+  ({
+    id: 'x1',
+    betType: BetType.Exotic,
+    state: 'active',
+    stake: 0,
+    messages: [],
+    market: {id: 'market-1', race_id: 'race-1'},
+    ...fields,
+  }) as unknown as BetslipBet;
+
+describe('exotic tools', () => {
+  it('switches the exotic boost on, then off', async () => {
+    const {store} = storeWith([exotic()]);
+    await store.dispatch(toggleBoostExotic({betId: 'x1'}));
+    expect(store.getState().betslip.bets[0]).toMatchObject({consumingTool: Product.PriceBoost});
+    await store.dispatch(toggleBoostExotic({betId: 'x1'}));
+    expect(store.getState().betslip.bets[0]?.consumingTool).toBeUndefined();
+  });
+
+  it.each([
+    ['no tote', {}, undefined, undefined],
+    ['another tote', {toteId: 'vic'}, 'nsw', ['vic']],
+    ['the same tote', {toteId: 'nsw'}, 'nsw', undefined],
+  ])('changes the tote of an exotic with %s', (_name, fields, toteId, previous) => {
+    const {store} = storeWith([exotic(fields)]);
+    store.dispatch(updateExoticTote('x1', 'nsw'));
+    const bet = store.getState().betslip.bets[0] as {toteId?: string; previousToteIds?: string[]};
+    expect(bet.toteId).toBe(toteId);
+    expect(bet.previousToteIds).toEqual(previous);
+  });
+
+  it.each([
+    ['with the tool on', true, {market: {id: 'm', race_id: 'r'}}, 1],
+    ['with the tool off', false, {market: {id: 'm', race_id: 'r'}}, 0],
+    ['for a market without a race', true, {market: {id: 'm'}}, 0],
+  ])('asks about trifecta rescue %s', async (_name, enabled, fields, asked) => {
+    uninstall = installToolboxAccess({isEnabled: product => enabled && product === Product.TrifectaRescue});
+    const {store, types} = storeWith();
+    await store.dispatch(checkBetTrifectaRescueAvailability(exotic(fields)));
+    expect(types().filter(type => type === 'betslip/getBetTrifectaRescueAvailability')).toHaveLength(asked);
+  });
+
+  it('asks about quaddie rescue by the compound id', async () => {
+    uninstall = installToolboxAccess({isEnabled: product => product === Product.QuaddieRescue});
+    const {store, seen} = storeWith();
+    await store.dispatch(
+      checkBetQuaddieRescueAvailability(exotic({betType: BetType.Compound, compoundId: 'q-1'})),
+    );
+    expect(seen.find(action => action.type === 'betslip/getBetQuaddieRescueAvailability')?.payload).toEqual({
+      betId: 'x1',
+      compoundId: 'q-1',
+    });
+  });
+});
