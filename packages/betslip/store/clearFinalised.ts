@@ -1,0 +1,87 @@
+// Clearing the finished bets (Placed and Errored) after a placement: before the next add, or when the
+// user closes the results. The legs still needed to retry an errored multi stay.
+import {createAsyncThunk} from '@reduxjs/toolkit';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {isSgmSingleBet} from '#/packages/betslip/model/common';
+import {BetState} from '#/packages/betslip/model/enums';
+import {isMulti, isMultiAny, isSameGameMulti, isSingle} from '#/packages/betslip/model/predicates';
+import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
+import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import type {Bet} from '#/packages/betslip/slice/betslipState';
+import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {Event, emitGlobalEvent} from './events';
+import {updateMultiBet, updateSameGameMultiBet} from './multiUpdates';
+import {removeBet} from './removal';
+
+const createThunk = createAsyncThunk.withTypes<{state: BetslipRootState}>();
+
+const isFinalised = (bet: Bet) => bet.state === BetState.Placed || bet.state === BetState.Errored;
+
+// The placed bets, announced once the finished bets are cleared with a toast.
+export const handlePlacedBetsNotifications = createThunk(
+  'betslip/handlePlacedBetsNotifications',
+  async (bets: BetslipBet[], {dispatch}) => {
+    if (bets.length > 0) dispatch(emitGlobalEvent(Event.BetPlaced, {bets}));
+  },
+);
+
+type LockedLeg = {betId?: unknown; eventId?: unknown};
+
+function lockedLegsOf(bet: Bet): LockedLeg[] {
+  const locked = bet.lockedData as unknown;
+  if (isSameGameMulti(bet)) return Array.isArray(locked) ? (locked as LockedLeg[]) : [];
+  if (isMulti(bet) || isMultiAny(bet)) {
+    const legs = (locked as {legs?: unknown} | undefined)?.legs;
+    return Array.isArray(legs) ? (legs as LockedLeg[]) : [];
+  }
+  return [];
+}
+
+export type ClearFinalisedArgument = {userTriggered?: boolean; setToast?: boolean} | undefined;
+
+export const clearFinalised = createThunk(
+  'betslip/clearFinalised',
+  async (argument: ClearFinalisedArgument, {dispatch, getState}) => {
+    const {bets} = getState().betslip;
+    if (bets.length === 0) return;
+    if (!bets.some(bet => bet.state === BetState.Locked || bet.state === BetState.Processing)) {
+      dispatch(betslipActions.updateBetslipState({state: BetState.Active}));
+      dispatch(betslipActions.clearBetIdsToRemove());
+    }
+    const finalised = bets.filter(isFinalised);
+    if (finalised.length === 0) return;
+    let singleRemoved = false;
+    let sameGameSingleRemoved = false;
+    const placedLegs = new Set<string>();
+    const erroredLegs = new Set<string>();
+    for (const bet of finalised) {
+      await dispatch(removeBet(bet.id));
+      if (isSingle(bet)) {
+        singleRemoved = true;
+        if ((bet as SingleBet).multiTypes?.sameGameMulti) sameGameSingleRemoved = true;
+      }
+      if (!argument?.userTriggered) continue;
+      for (const leg of lockedLegsOf(bet)) {
+        if (typeof leg.betId !== 'string') continue;
+        const current = getState().betslip.bets;
+        if (isMulti(bet)) {
+          const blended = current.find(
+            candidate =>
+              isSingle(candidate) &&
+              candidate.productTypeId === ProductTypeId.FixedWinBlended &&
+              candidate.eventId === leg.eventId,
+          );
+          if (blended) await dispatch(removeBet(blended.id));
+        }
+        const legBet = current.find(candidate => candidate.id === leg.betId);
+        if (legBet && isSingle(legBet) && isSgmSingleBet(legBet)) await dispatch(removeBet(legBet.id));
+        (bet.state === BetState.Errored ? erroredLegs : placedLegs).add(leg.betId);
+      }
+    }
+    for (const legId of placedLegs) if (!erroredLegs.has(legId)) await dispatch(removeBet(legId));
+    if (singleRemoved) dispatch(updateMultiBet({}) as never);
+    if (sameGameSingleRemoved) dispatch(updateSameGameMultiBet({}) as never);
+    if (argument?.setToast)
+      await dispatch(handlePlacedBetsNotifications(finalised.filter(bet => bet.state === BetState.Placed)));
+  },
+);
