@@ -48,30 +48,46 @@ async function nextRaceWinner(): Promise<Pick> {
   throw new Error(`No next race whose winner the sandbox shows: ${seen.slice(0, 6).join(' ')}`);
 }
 
+async function openLoggedIn(session: ReturnType<typeof useBrowserSession>) {
+  const opened = await session.open('varrowby');
+  const {page} = opened;
+  // The push client takes its addresses from the stored configuration: a first start has none.
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await page.reload();
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await logInThroughHost(page, 'alex.tester');
+  await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
+  return opened;
+}
+
+// The runner's single put into the betslip from the sandbox, staked on the betting keyboard.
+async function stakeOnRunner(page: Page, runnerNumber: number, keys: string[]): Promise<void> {
+  await page.getByTestId('open-qa-screen').click();
+  await page.getByTestId('qa-open-BetslipSandbox').click();
+  const button = page.getByTestId(`betslip-sandbox-price-${runnerNumber}`);
+  await button.waitFor();
+  await button.click();
+  await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
+  // A first bet opens the betslip over the sandbox; the test comes back to the sandbox's footer.
+  const singles = page.getByTestId('betslip-sandbox-singles');
+  await expect.poll(() => singles.textContent()).toBe('Singles in the betslip: 1');
+  await page.waitForTimeout(300);
+  if (!(await singles.isVisible())) await page.goBack();
+  await singles.waitFor();
+  await page.locator('[data-testid^="betslip-sandbox-stake-"]').first().click();
+  await page.getByTestId('betting-keyboard-container').waitFor();
+  for (const key of keys) await page.getByTestId(`betting-keyboard-${key}-button`).click();
+  await page.getByTestId('betting-keyboard-header-done').click();
+}
+
 describe.skipIf(!browserAvailable())('placing a bet', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it('confirms and places a single, takes its stake off the balance, and pays it when the race results', async () => {
     const pick = await nextRaceWinner();
-    const {page, pageErrors} = await session.open('varrowby');
-    // The push client takes its addresses from the stored configuration: a first start has none.
-    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-    await page.reload();
-    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-    await logInThroughHost(page, 'alex.tester');
-    await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
+    const {page, pageErrors} = await openLoggedIn(session);
 
-    await page.getByTestId('open-qa-screen').click();
-    await page.getByTestId('qa-open-BetslipSandbox').click();
-    const button = page.getByTestId(`betslip-sandbox-price-${pick.runnerNumber}`);
-    await button.waitFor();
-    await button.click();
-    await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
-    await page.locator('[data-testid^="betslip-sandbox-stake-"]').first().click();
-    await page.getByTestId('betting-keyboard-container').waitFor();
-    for (const key of ['1', '0']) await page.getByTestId(`betting-keyboard-${key}-button`).click();
-    await page.getByTestId('betting-keyboard-header-done').click();
-
+    await stakeOnRunner(page, pick.runnerNumber, ['1', '0']);
     await page.getByTestId('betslip-sandbox-confirm').click();
     await expect
       .poll(() => page.getByTestId('betslip-sandbox-ui-state').textContent())
@@ -93,6 +109,22 @@ describe.skipIf(!browserAvailable())('placing a bet', () => {
       .toBeGreaterThan(250);
     await page.getByTestId('host-mirror').scrollIntoViewIfNeeded();
     await screenshot(page, 'bet-placement-paid-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
+  it('refuses a bet from a phone abroad, whatever the layer sends, and takes nothing', async () => {
+    const pick = await nextRaceWinner();
+    const {page, pageErrors} = await openLoggedIn(session);
+    await page.getByTestId('host-location-london').click();
+
+    await stakeOnRunner(page, pick.runnerNumber, ['5']);
+    await page.getByTestId('betslip-sandbox-confirm').click();
+    await page.getByTestId('betslip-sandbox-place').click();
+    const state = page.locator('[data-testid^="betslip-sandbox-bet-state-"]').first();
+    await expect.poll(() => state.textContent(), {timeout: 15_000}).toMatch(/: errored$/);
+    const footer = page.locator('[data-testid^="betslip-sandbox-bet-footer-"]').first();
+    await expect.poll(() => footer.textContent()).toBe('Bets cannot be placed from your current location');
+    await screenshot(page, 'bet-placement-abroad-varrowby');
+    expect(await mirrored(page, 'balance')).toBe('250');
     expect(pageErrors).toEqual([]);
   }, 90_000);
 });

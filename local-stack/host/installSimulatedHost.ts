@@ -13,6 +13,7 @@ import {HostCallLog, withCallLog} from './hostCallLog';
 import {createSimulatedDevice, type SimulatedDevice} from './simulatedDevice';
 import {createSimulatedHostModules, type SimulatedHostModules} from './simulatedHostModules';
 import {createSimulatedLocation, type SimulatedLocation} from './simulatedLocation';
+import {syncLocationToStack} from './stackLocationSync';
 import {createSystemLinkingHost, type SystemLinkingHost} from './systemLinkingModule';
 
 export type SimulatedHost = {
@@ -44,12 +45,15 @@ export function installSimulatedHost({
   modules = NativeModules as Record<string, unknown>,
   lookupTimeoutMs,
   sessionStore,
+  syncStackLocation = false,
 }: {
   baseUrl?: string;
   fetchImpl?: typeof fetch;
   modules?: Record<string, unknown>;
   lookupTimeoutMs?: number;
   sessionStore?: HostSessionStore;
+  // Tells the stack where the signed-in punter's phone is, so it places their bets from there.
+  syncStackLocation?: boolean;
 } = {}): SimulatedHost {
   const log = new HostCallLog();
   const emit = (eventName: string, payload: unknown) => {
@@ -80,6 +84,8 @@ export function installSimulatedHost({
   modules.SystemLinkingModule = withCallLog('SystemLinkingModule', linking.module, log);
   const location = createSimulatedLocation();
   modules.DeviceLocationModule = withCallLog('DeviceLocationModule', location.module, log);
+  if (syncStackLocation)
+    syncLocationToStack({location, authentication, baseUrl, ...(fetchImpl ? {fetchImpl} : {})});
   const alerts = createAlertDialogHost();
   modules[SIMULATED_ALERT_MODULE] = withCallLog(SIMULATED_ALERT_MODULE, alerts.module, log);
   const device = typeof document === 'undefined' ? null : createSimulatedDevice(document);
