@@ -64,7 +64,7 @@ export const getSameGameMultiPrice = (betIds: string[], payload: unknown, batche
 export type BoostMultiRequest = {
   betIds: string[];
   betType: typeof BetType.Multi | typeof BetType.SameGameMulti;
-  payload: Record<string, {bet_leg_count: number; odds: number; multi_category: string}>;
+  payload: Record<string, {bet_leg_count: number; odds: number; multi_category?: string}>;
 };
 
 export const getBoostMultiAvailability = ({betIds, betType, payload}: BoostMultiRequest) =>
