@@ -2,7 +2,7 @@
 // features register their screens in, and the feature modal lists.
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
-import {registerNativeBetslipBridge} from '#/app/features/betslip/hostBridge/registerNativeBetslipBridge';
+import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {RacingRaceCard} from '#/app/features/racing/race-card/RacingRaceCard';
 import {SportsScreens} from '#/app/features/sports/sportsScreens';
@@ -43,7 +43,7 @@ import {
 } from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.
-registerNativeBetslipBridge();
+registerBetslipFeature();
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();

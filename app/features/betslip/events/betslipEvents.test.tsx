@@ -1,0 +1,228 @@
+import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {QueryClient} from '@tanstack/react-query';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {toolboxQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {registerBetslipUiPort, resetBetslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {initStoragePlugin} from '#/core/plugins/utils';
+import {appReducer} from '#/core/state/appSlice';
+import {setStoreReference} from '#/core/state/storeReference';
+import {userSlice} from '#/core/state/userSlice';
+import {BetSourceType, BetType, Product} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
+import {Event, emitGlobalEvent} from '#/packages/betslip/store/events';
+import {walletReducer} from '#/packages/betslip/store/walletSlice';
+import {betslipEventWatcher} from './betslipEventWatcher';
+import {addBetToastMessage, exoticDisplayNameFromType, getStakePerComboValue} from './betslipTexts';
+import {asConsumedBetProductKey, saveConsumedBetProduct} from './consumedBetProduct';
+import {switchOfferAvailabilityForEvent, switchOfferForEvent} from './switchOffers';
+
+function appWith(bets: BetslipBet[], wallet?: Record<string, unknown>) {
+  const store = configureStore({
+    reducer: combineReducers({
+      app: appReducer,
+      user: userSlice.reducer,
+      betslip: betslipReducer,
+      wallet: walletReducer,
+      watcher: betslipEventWatcher as never,
+    }),
+    preloadedState: {betslip: betslipWith(bets), ...(wallet ? {wallet: wallet as never} : {})} as never,
+    middleware: base => base({serializableCheck: false, immutableCheck: false}),
+  });
+  setStoreReference(store as never);
+  const toasts = () => (store.getState() as {app: {toasts: {message: string; type: string}[]}}).app.toasts;
+  const emit = (payload: Record<string, unknown>) => {
+    store.dispatch(emitGlobalEvent(Event.SetToastMessages, payload));
+    vi.advanceTimersByTime(0);
+  };
+  return {store, toasts, emit};
+}
+
+const multiOf = (legs: BetslipBet[]) =>
+  ({
+    id: 'multi-1',
+    betType: BetType.Multi,
+    state: 'active',
+    stake: 0,
+    messages: [],
+    legs: Object.fromEntries(legs.map(leg => [leg.id, {selected: true}])),
+  }) as unknown as BetslipBet;
+
+describe('addBetToastMessage', () => {
+  it.each([
+    [undefined, undefined, 'Bet added to Betslip'],
+    [0, '4.50', 'Bet added to Betslip'],
+    [3, '4.50', '3 Leg Multi @ 4.50'],
+    [1, undefined, '1 Leg Added'],
+    [2, 'TBD', '2 Leg Multi Added'],
+  ])('%s legs at %s read %s', (legs, odds, text) => {
+    expect(addBetToastMessage(legs, odds)).toBe(text);
+  });
+});
+
+describe('small betslip texts', () => {
+  it.each([
+    [ProductTypeId.Quaddie, true, 'Boxed Quaddie'],
+    [ProductTypeId.Trifecta, false, 'Trifecta'],
+    [ProductTypeId.DailyDouble, true, 'Daily Double'],
+    [ProductTypeId.FixedExacta, true, 'Fixed Exacta'],
+    [ProductTypeId.FixedWin, false, null],
+    ['__proto__', false, null],
+  ])('%s boxed %s is named %s', (type, boxed, name) => {
+    expect(exoticDisplayNameFromType(type, boxed)).toBe(name);
+  });
+
+  it.each([
+    [10, 3, 3.33],
+    [1, 8, 0.13],
+    [5, 0, 0],
+  ])('a stake of %s over %s combinations is %s each', (stake, combos, each) => {
+    expect(getStakePerComboValue(stake, combos)).toBe(each);
+  });
+});
+
+describe('the bet-added toasts', () => {
+  const active = vi.fn();
+  beforeEach(() => {
+    vi.useFakeTimers();
+    registerBetslipUiPort({setActiveItem: active});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    resetBetslipUiPort();
+    active.mockReset();
+  });
+
+  it('shows no toast for the first single and opens its stake input', () => {
+    const first = racingSingle();
+    const {toasts, emit} = appWith([first]);
+    emit({type: 'betAdd', betType: BetType.Single});
+    expect(toasts()).toEqual([]);
+    expect(active).toHaveBeenCalledWith(first.id);
+  });
+
+  it.each([
+    ['a second single', {betType: BetType.Single}, 'betslip', 'Bet added to Betslip'],
+    [
+      'a two-leg multi',
+      {betType: BetType.Multi, multiLegsCount: 2, odds: '7.00'},
+      'betslip',
+      '2 Leg Multi @ 7.00',
+    ],
+    [
+      'a multi without odds',
+      {betType: BetType.Multi, multiLegsCount: 3, odds: 'TBD'},
+      'betslip',
+      '3 Leg Multi Added',
+    ],
+    ['an exotic', {betType: BetType.Exotic}, 'rounded', 'Bet added to Betslip'],
+  ])('shows %s as a %s toast reading %s', (_what, payload, type, message) => {
+    const legs = [racingSingle(), racingSingle()];
+    const {toasts, emit} = appWith([...legs, multiOf(legs)]);
+    emit({type: 'betAdd', ...payload});
+    expect(toasts()).toEqual([
+      expect.objectContaining({type, message, dedupeKey: 'generic-bet-added', duration: 3000}),
+    ]);
+  });
+
+  it.each([
+    ['a same game multi', {betType: BetType.SameGameMulti}],
+    ['a shared single', {betType: BetType.Single, betSourceType: BetSourceType.BetShareSingle}],
+    ['a notification without text', {type: 'notification'}],
+  ])('shows nothing for %s', (_what, payload) => {
+    const {toasts, emit} = appWith([racingSingle(), racingSingle()]);
+    emit({type: 'betAdd', ...payload});
+    expect(toasts()).toEqual([]);
+  });
+
+  it('keeps one bet-added toast, the newest', () => {
+    const {toasts, emit} = appWith([racingSingle(), racingSingle(), racingSingle()]);
+    emit({type: 'betAdd', betType: BetType.Single});
+    emit({type: 'betAdd', betType: BetType.Exotic});
+    expect(toasts()).toEqual([expect.objectContaining({type: 'rounded'})]);
+  });
+
+  it('shows a notification as a rounded toast', () => {
+    const {toasts, emit} = appWith([]);
+    emit({type: 'notification', message: 'You have processing bets in Betslip'});
+    expect(toasts()).toEqual([
+      expect.objectContaining({type: 'rounded', message: 'You have processing bets in Betslip'}),
+    ]);
+  });
+
+  it('keeps the quick-multi toast current and hides it when the betslip empties', () => {
+    const legs = [racingSingle(), racingSingle()];
+    const {store, toasts, emit} = appWith(legs);
+    const quick = {betSourceType: BetSourceType.QuickMulti, betType: BetType.Multi};
+    emit({type: 'betAdd', ...quick, multiLegsCount: 1});
+    expect(toasts()).toEqual([
+      expect.objectContaining({message: '1 Leg Added', actionLabel: 'Add 1 More', persist: true}),
+    ]);
+    emit({type: 'betAdd', ...quick, multiLegsCount: 2, odds: '7.00'});
+    expect(toasts()).toEqual([
+      expect.objectContaining({message: '2 Leg Multi @ 7.00', actionLabel: 'Bet Now'}),
+    ]);
+    for (const leg of legs) store.dispatch({type: 'betslip/removeBetById', payload: leg.id});
+    emit({type: 'removeBet', ...quick, multiLegsCount: 0});
+    expect(toasts()).toEqual([]);
+  });
+
+  it('focuses a same game multi a second after its event', () => {
+    const {store} = appWith([]);
+    store.dispatch(
+      emitGlobalEvent(Event.FocusStakeInput, {type: 'betAdd', betType: BetType.SameGameMulti, id: 'sgm'}),
+    );
+    vi.advanceTimersByTime(999);
+    expect(active).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(active).toHaveBeenCalledWith('sgm');
+  });
+});
+
+describe('consumed-tool cookies', () => {
+  const single = racingSingle({eventId: 'race-7'});
+  it.each([
+    [Product.BetBack, single, 'betback-race-7'],
+    [Product.HeadStart, single, 'headstart-race-7'],
+    [Product.TakeDown, single, 'take-down-race-7'],
+    [Product.Fixed30Plus, single, `${ProductGroupId.Fixed}:race-7`],
+    [Product.BonusBet, single, undefined],
+    [Product.BonusBet, sportsSingle({eventId: 'match-2'}), 'bon-match-2'],
+    [Product.PriceBoost, single, 'boo-race-7'],
+    [Product.Switch, single, undefined],
+  ])('%s on %o keys %s', (tool, bet, key) => {
+    expect(asConsumedBetProductKey(bet, tool)).toBe(key);
+  });
+
+  it('stores the cookie an hour past the given seconds, under the pot when one is chosen', () => {
+    const setCookie = vi.fn();
+    initStoragePlugin({setCookie} as never);
+    appWith([], {id: 'pot-3', type: 'BettingGroupShort'});
+    expect(saveConsumedBetProduct(single, Product.BetBack, 600, 1_000_000)).toBe(true);
+    expect(setCookie).toHaveBeenCalledWith('betback-race-7-pot-3', true, 1_000_000 + 4200 * 1000);
+    expect(saveConsumedBetProduct(single, Product.Switch, 600)).toBe(false);
+  });
+});
+
+describe('switch-offer cache', () => {
+  it('writes the empty entry for an event with nothing cached, and changes a cached one', () => {
+    const client = new QueryClient();
+    persistQueryClientReference(client);
+    switchOfferAvailabilityForEvent({eventId: 'e1', available: true});
+    expect(client.getQueryData(toolboxQueryKeys.switchPromoForEventID('e1'))).toEqual({
+      available: false,
+      selected: '',
+      offers: [],
+    });
+    switchOfferAvailabilityForEvent({eventId: 'e1', available: true});
+    switchOfferForEvent({eventId: 'e1', offerId: 'o9'});
+    expect(client.getQueryData(toolboxQueryKeys.switchPromoForEventID('e1'))).toEqual({
+      available: true,
+      selected: 'o9',
+      offers: [],
+    });
+  });
+});
