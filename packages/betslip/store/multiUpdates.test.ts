@@ -8,6 +8,7 @@ import {
   checkMultiBoostAvailability,
   normalisedRunnerName,
   updateMultiBet,
+  updateMultiComboBet,
   updateSameGameMultiBet,
 } from './multiUpdates';
 import {installToolboxAccess} from './toolboxAccess';
@@ -134,5 +135,16 @@ describe('the boost of a multi', () => {
     await store.dispatch(checkMultiBoostAvailability({betId: 'multi'}) as never);
     expect(seen.filter(action => action.type.includes('BoostMulti'))).toEqual([]);
     uninstall();
+  });
+});
+
+describe('the any-multis after one is removed', () => {
+  it('are made again from the multi of three events', async () => {
+    const legs = [sportsSingle({eventId: 'A'}), sportsSingle({eventId: 'B'}), sportsSingle({eventId: 'C'})];
+    const {store} = storeWith([...legs, multiOver(legs, [])]);
+    await store.dispatch(updateMultiComboBet() as never);
+    await store.dispatch(updateMultiComboBet() as never);
+    const anys = store.getState().betslip.bets.filter(bet => bet.betType === BetType.MultiAny);
+    expect(anys.map(bet => (bet as {any?: number}).any)).toEqual([2]);
   });
 });

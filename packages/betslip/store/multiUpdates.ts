@@ -394,3 +394,21 @@ export const checkSameGameMultiBoostAvailability = createThunk(
       dispatch(getBoostMultiAvailability({betIds, betType: BetType.SameGameMulti, payload}));
   },
 );
+
+// After an any-multi goes, the any-multis are made again from the multi's selected legs.
+export const updateMultiComboBet = createThunk(
+  'betslip/updateMultiComboBet',
+  async (_: undefined, {dispatch}) => {
+    dispatch(betslipActions.removeMultiComboBet());
+    dispatch(betslipActions.addMultiComboBet());
+  },
+);
+
+// A precanned same game multi built again from its singles, then priced.
+export const updatePrecannedSameGameMultiBet = createThunk(
+  'betslip/updatePrecannedSameGameMultiBet',
+  async ({eventIds, sgmId}: {eventIds?: string[]; sgmId: string}, {dispatch}) => {
+    dispatch(betslipActions.addPrecannedSameGameMultiBet(sgmId));
+    await dispatch(updateSameGameMultiBet({eventIds}));
+  },
+);

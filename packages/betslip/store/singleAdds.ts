@@ -197,3 +197,14 @@ export const checkSingleBetBoostAvailability = createThunk(
     }
   },
 );
+
+// Bets played again send the same add events a first add would.
+export const handleReuseSelectionsTagManagerEvents = createThunk(
+  'betslip/handleReuseSelectionsTagManagerEvents',
+  async (bets: readonly BetslipBet[]) => {
+    for (const bet of bets) {
+      const eventName = TagManager.getBetAddEventName(bet);
+      if (eventName) TagManager.addEvent(eventName, {bet});
+    }
+  },
+);
