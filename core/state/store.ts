@@ -28,6 +28,7 @@ import {withAppInterfaceParts} from './appInterfaceParts';
 import {appSlice} from './appSlice';
 import {availabilityReducer} from './availabilitySlice';
 import {betSharingReducer} from './betSharingSlice';
+import {withBetslipUiState} from './betslipUiState';
 import {bettingReducer} from './bettingSlice';
 import {cookiesSlice} from './cookiesSlice';
 import {globalInterfaceBindingReducer} from './globalInterfaceBindingSlice';
@@ -51,7 +52,7 @@ export {createThunk} from './createThunk';
 
 const coreParts = {
   ...placeholderReducers,
-  app: withAppInterfaceParts(appSlice.reducer),
+  app: withBetslipUiState(withAppInterfaceParts(appSlice.reducer)),
   auth: authReducer,
   config: configSlice.reducer,
   featureFlags: featureFlagsSlice.reducer,
