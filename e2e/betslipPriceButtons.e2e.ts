@@ -18,6 +18,20 @@ async function openSandbox(page: Page): Promise<void> {
   await page.getByTestId('betslip-sandbox-price-1').waitFor();
 }
 
+// A first bet opens the betslip over the screen it came from; going back until the sandbox stays in
+// view brings it back.
+async function backFromBetslip(page: Page): Promise<void> {
+  await page.getByTestId('placeholder-Betslip').waitFor();
+  for (let settled = 0; settled < 3; ) {
+    await page.waitForTimeout(400);
+    if (await page.getByTestId('placeholder-Betslip').isVisible()) {
+      settled = 0;
+      await page.goBack();
+    } else settled += 1;
+  }
+  await page.getByTestId('betslip-sandbox-singles').waitFor();
+}
+
 const priceTexts = (page: Page) =>
   page.locator('[data-testid$="-price"][data-testid^="betslip-sandbox-price-"]').allTextContents();
 
@@ -46,6 +60,7 @@ describe.skipIf(!browserAvailable())('price buttons, the betting keyboard and th
 
     const button = page.getByTestId('betslip-sandbox-price-1');
     await button.click();
+    await backFromBetslip(page);
     await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
     await expect
       .poll(() => page.getByTestId('betslip-sandbox-singles').textContent())
@@ -84,6 +99,7 @@ describe.skipIf(!browserAvailable())('price buttons, the betting keyboard and th
     const {page, pageErrors} = await session.open(brand as BrandSlug);
     await openSandbox(page);
     await page.getByTestId('betslip-sandbox-price-2').click();
+    await backFromBetslip(page);
     await page.locator('[data-testid^="betslip-sandbox-stake-"]').first().click();
     await page.getByTestId('betting-keyboard-5-button').click();
     await page.getByTestId('betting-keyboard-0-button').click();

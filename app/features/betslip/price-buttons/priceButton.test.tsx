@@ -2,7 +2,9 @@ import {configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
+import {configSlice} from '#/core/config/configSlice';
 import {CategoryId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
 import {gotPricesWithMarketId, pricingReducer} from '#/core/state/pricingSlice';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
@@ -77,7 +79,14 @@ describe('each way', () => {
 
 describe('PriceButton', () => {
   const storeWithPrices = () => {
-    const store = configureStore({reducer: {betslip: betslipReducer, pricing: pricingReducer}});
+    const store = configureStore({
+      reducer: {
+        betslip: betslipReducer,
+        pricing: pricingReducer,
+        config: configSlice.reducer,
+        featureFlags: featureFlagsSlice.reducer,
+      },
+    });
     setStoreReference(store as never);
     return store;
   };
@@ -111,8 +120,8 @@ describe('PriceButton', () => {
 
     fireEvent.click(screen.getByTestId('pb'));
     const singles = () => store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single);
+    await waitFor(() => expect(singles()).toHaveLength(1));
     const bets = singles();
-    expect(bets).toHaveLength(1);
     expect(bets[0]).toMatchObject({entrantId: 'e1', productTypeId: FixedWin, marketId: 'mk'});
     expect(screen.getByTestId('pb').getAttribute('aria-selected')).toBe('true');
 

@@ -1,10 +1,13 @@
 // How a racing price button adds its selection to the betslip and takes it out again.
+
+import {batch} from 'react-redux';
+import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
+import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
 import {registerNativeBetslip} from '#/app/features/betslip/nativeBetslip/registerNativeBetslip';
 import {getStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
-import {asSingleBetPerf} from '#/packages/betslip/model/singles';
 import type {BetslipBet, ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {removeSingleBetFromPriceButton} from '#/packages/betslip/store/removal';
 
 export type SelectionIdentity = {entrantId: string; productTypeId: string; productGroupId?: string};
@@ -35,17 +38,35 @@ export function buttonSinglesIn(state: unknown, identity: SelectionIdentity): Be
   return bets.filter(bet => isButtonSingle(bet, identity));
 }
 
-export function addSingleFromPriceButton(data: ISingleBetData): void {
-  const {dispatch, getState} = getStoreReference();
-  dispatch(betslipActions.addSingleBetToBetslipPerf({bet: asSingleBetPerf(data)}));
-  dispatch(betslipActions.addMultiBetPerf({rootState: getState()}));
+// The app's store types the betslip part as its placeholder; the betslip's thunks type their own.
+const dispatchThunk = (action: unknown) =>
+  (getStoreReference().dispatch as unknown as (thunk: unknown) => Promise<unknown>)(action);
+
+// After an add or a removal the betslip rebuilds its multis; the same game multis only for bets that
+// may join one.
+export function validateMultiGeneration(regenerateMulti = true, regenerateSameGameMulti = true): void {
+  const ui = betslipUiPort();
+  batch(() => {
+    if (regenerateSameGameMulti) ui.validateSameGameMultiGeneration();
+    if (regenerateMulti) ui.validateMultiGeneration();
+  });
+}
+
+const sameGameMultiMarker = (data: ISingleBetData): boolean =>
+  Boolean(data.multiTypes?.sameGameMulti ?? data.sameGameMulti);
+
+// Through the add entry: an empty betslip opens first and the bet lands on the next turn.
+export function addSingleFromPriceButton(data: ISingleBetData, {skipTracking = false} = {}): Promise<void> {
+  return new Promise(resolve => {
+    onAddBetToBetslip(() => {
+      void dispatchThunk(addSingleBetPerf({bet: data, skipTracking})).finally(resolve);
+      validateMultiGeneration(true, sameGameMultiMarker(data));
+    });
+  });
 }
 
 // The betslip store finds the button's single itself, and releases what the single held.
 export async function removeSingleFromPriceButton(identity: SelectionIdentity): Promise<void> {
-  const {dispatch, getState} = getStoreReference();
-  // The app's store types the betslip part as its placeholder; the betslip's thunks type their own.
-  const dispatchThunk = dispatch as unknown as (action: unknown) => Promise<unknown>;
   await dispatchThunk(removeSingleBetFromPriceButton(identity));
-  dispatch(betslipActions.addMultiBetPerf({rootState: getState()}));
+  validateMultiGeneration();
 }

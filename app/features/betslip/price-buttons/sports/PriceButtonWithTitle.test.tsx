@@ -35,7 +35,7 @@ describe('the sports titled price button', () => {
     const button = screen.getByTestId('price-button-with-title');
     fireEvent.click(button);
     const singles = () => store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single);
-    expect(singles()).toHaveLength(1);
+    await waitFor(() => expect(singles()).toHaveLength(1));
     expect(singles()[0]).toMatchObject({entrantId: 'e1', eventId: 'ev1', rootCategoryId: RootCategoryId});
     expect(button.getAttribute('aria-selected')).toBe('true');
     fireEvent.click(button);
