@@ -8,6 +8,7 @@ import {ErrorReports} from './ErrorReports';
 import {HostAlertDialog} from './HostAlertDialog';
 import {HostAnalytics} from './HostAnalytics';
 import {HostBetslip} from './HostBetslip';
+import {HostBetslipRequests} from './HostBetslipRequests';
 import {HostBridgeEvents} from './HostBridgeEvents';
 import {HostDevice} from './HostDevice';
 import {HostLinks} from './HostLinks';
@@ -114,6 +115,7 @@ export function HostPanel({host}: {host: SimulatedHost}) {
     <aside style={styles.panel} data-testid="host-panel">
       <HostSession host={host} />
       <HostBetslip betslip={host.betslip} />
+      <HostBetslipRequests host={host} />
       <HostLinks links={hostLinks} />
       <ConfigLookup host={host} />
       <NotificationCentre />

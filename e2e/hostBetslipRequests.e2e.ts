@@ -1,0 +1,64 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const badge = (page: Page) => page.getByTestId('host-betslip-badge').textContent();
+const hostBets = (page: Page) =>
+  page.getByTestId('host-betslip').locator('[data-testid^="host-betslip-bet-"]');
+const syncs = async (page: Page) =>
+  Number.parseInt((await page.getByTestId('host-betslip-syncs').textContent()) ?? '0', 10);
+const toastTexts = (page: Page) => page.getByTestId('toast-root').allTextContents();
+
+async function opened(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
+  await changeConfigDocument(brand, {domain: {features: {'betslip-native-state-sync': true}}});
+  const {page, pageErrors} = await session.open(brand);
+  await expect
+    .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
+    .toBe(true);
+  return {page, pageErrors};
+}
+
+describe.skipIf(!browserAvailable())("the host's betslip requests", () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it('adds the runners the host picks, shows the bet-added toast, refuses an unknown runner and removes on request', async () => {
+    const {page, pageErrors} = await opened(session, 'varrowby');
+    await page.getByTestId('host-add-bet').click();
+    await expect.poll(() => badge(page), {timeout: 15_000}).toBe('Badge: 1');
+    await expect.poll(() => hostBets(page).count()).toBe(1);
+
+    // The first bet opens its stake input; the second one is announced.
+    await page.getByTestId('host-add-bet').click();
+    await expect.poll(() => badge(page), {timeout: 15_000}).toBe('Badge: 2');
+    await expect
+      .poll(() => toastTexts(page), {timeout: 10_000})
+      .toContainEqual(expect.stringContaining('Bet added to Betslip'));
+    await screenshot(page, 'host-betslip-requests-added');
+
+    // Refused: nothing is added, and the host is sent the betslip's list again so both sides agree.
+    const syncsBefore = await syncs(page);
+    await page.getByTestId('host-add-unknown-runner').click();
+    await expect.poll(() => syncs(page), {timeout: 10_000}).toBeGreaterThan(syncsBefore);
+    expect(await badge(page)).toBe('Badge: 2');
+    expect(await hostBets(page).count()).toBe(2);
+
+    await page.getByTestId('host-remove-bet-by-data').click();
+    await expect.poll(() => badge(page), {timeout: 10_000}).toBe('Badge: 1');
+    await page.getByTestId('host-remove-bet-by-id').click();
+    await expect.poll(() => badge(page), {timeout: 10_000}).toBe('Badge: 0');
+    await expect.poll(() => page.getByTestId('host-betslip-empty').isVisible()).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))('draws the requests and the badge in %s', async brand => {
+    const {page, pageErrors} = await opened(session, brand as BrandSlug);
+    await page.getByTestId('host-add-bet').click();
+    await page.getByTestId('host-add-bet').click();
+    await expect.poll(() => badge(page), {timeout: 15_000}).toBe('Badge: 2');
+    await page.getByTestId('host-betslip-requests').scrollIntoViewIfNeeded();
+    await screenshot(page, `host-betslip-requests-${brand}`);
+    expect(pageErrors).toEqual([]);
+  });
+});
