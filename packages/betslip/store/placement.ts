@@ -14,14 +14,11 @@ import {ODDS_BOOST_MULTI_SPLIT_PRICING} from '#/packages/betslip/model/constants
 import {BetState, Product, TrackingEvent} from '#/packages/betslip/model/enums';
 import {getSelectedLegsFromBet} from '#/packages/betslip/model/multis';
 import {isMulti, isMultiAny, isSingle} from '#/packages/betslip/model/predicates';
-import {
-  isBetBettable,
-  isBetConfirmable,
-  isBetInvalidOrContainsLockedData,
-} from '#/packages/betslip/model/validity';
+import {isBetConfirmable, isBetInvalidOrContainsLockedData} from '#/packages/betslip/model/validity';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {type Bet, canBeMultiLeg, firstMulti, hasLegs} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {getBetslipBetCounts} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {ApiMethodType, apiAction, post} from './api';
 import type {BetIdsWithStakes, ToolReferenceConsumed} from './confirmReducers';
@@ -33,6 +30,7 @@ import {
   type PlaceBetAnswer,
   placeBetResponse,
 } from './placeBetAnswers';
+import {getToolReferencesConsumedByAllBets} from './toolReferenceSelectors';
 import {GROUP_BETTING_WALLET_TYPES, isCurrentWalletBettingGroupShort, type WalletState} from './walletSlice';
 
 export type PlacementRootState = BetslipRootState & {
@@ -75,22 +73,11 @@ function contextOf(state: PlacementRootState): Context {
 const lockedBets = (state: PlacementRootState): Bet[] =>
   state.betslip.bets.filter(bet => bet.state === BetState.Locked);
 
-function toolReferencesOf(bets: readonly Bet[]): ToolReferenceConsumed[] {
-  return bets
-    .filter(bet => typeof bet.consumingToolReferenceId === 'string')
-    .map(bet => ({betId: bet.id, toolReferenceId: bet.consumingToolReferenceId as string}));
-}
-
-function betCounts(state: PlacementRootState): Record<string, number> {
-  const bets = state.betslip.bets;
-  const valid = bets.filter(bet => isBetBettable(bet).bettable).length;
-  return {betslipValidBetCount: valid, betslipInvalidBetCount: bets.length - valid};
-}
-
 const trackPlaced = (state: PlacementRootState, betId: string, data: BetPayload) =>
   trackData(getTrackingBetData(state as never, betId, TrackingEvent.BetPlaced, data));
 
-const tagEvent = (key: EventKey, data: Record<string, unknown>) => utils().tagManager?.addEvent(key, data);
+const tagEvent = (key: EventKey, data: object) =>
+  utils().tagManager?.addEvent(key, data as Record<string, unknown>);
 
 const runEasyBets = (bets: readonly Bet[], dispatch: (action: unknown) => Promise<unknown>) =>
   Promise.allSettled(bets.filter(bet => bet.easyBet).map(bet => dispatch(handleEasyBetSelections(bet))));
@@ -203,7 +190,7 @@ export const putBetslipInPlaced = createThunk(
       else if (finished) dispatch(betslipActions.updateBetslipState({state: BetState.Placed}));
     }
     dispatch(betslipActions.updateBetslipExpandedSectionTitles({titles: []}));
-    tagEvent(EventKey.BetslipConfirmBets, betCounts(before));
+    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(before as never));
   },
 );
 
@@ -237,7 +224,7 @@ export const putBetslipInPlacedPerf = createThunk(
     const stateA = getState();
     const context = contextOf(stateA);
     await runEasyBets(stateA.betslip.bets, dispatch as never);
-    const references = toolReferencesOf(stateA.betslip.bets);
+    const references = getToolReferencesConsumedByAllBets(stateA);
     dispatch(
       betslipActions.placeConfirmingBetsPerf({
         bettingGroupId: context.bettingGroupId,
@@ -247,7 +234,7 @@ export const putBetslipInPlacedPerf = createThunk(
       }),
     );
     sendLockedBets(getState(), context, references, dispatch);
-    tagEvent(EventKey.BetslipConfirmBets, betCounts(stateA));
+    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(stateA as never));
   },
 );
 
@@ -256,7 +243,7 @@ export const skipConfirmingThenPutBetslipInPlaced = createThunk(
   async (argument: {betIdsWithStakes?: BetIdsWithStakes} | undefined, {dispatch, getState}) => {
     const stateA = getState();
     const context = contextOf(stateA);
-    const references = toolReferencesOf(stateA.betslip.bets);
+    const references = getToolReferencesConsumedByAllBets(stateA);
     dispatch(
       betslipActions.skipConfirmingThenPlaceBets({
         betIdsWithStakes: argument?.betIdsWithStakes,
@@ -267,11 +254,11 @@ export const skipConfirmingThenPutBetslipInPlaced = createThunk(
         toolReferencesConsumedByBets: references,
       }),
     );
-    tagEvent(EventKey.BetslipPlaceBets, betCounts(stateA));
+    tagEvent(EventKey.BetslipPlaceBets, getBetslipBetCounts(stateA as never));
     if (stateA.betslip.bets.some(bet => bet.easyBet))
       await runEasyBets(getState().betslip.bets, dispatch as never);
     sendLockedBets(getState(), context, references, dispatch);
-    tagEvent(EventKey.BetslipConfirmBets, betCounts(stateA));
+    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(stateA as never));
   },
 );
 
