@@ -84,14 +84,14 @@ export const PriceButtonWithTitle = memo(function PriceButtonWithTitle(props: Pr
       ...props,
       sameGameMultiOn: Boolean(props.sameGameMulti ?? sameGameMultiOn),
     });
-    addSingleFromPriceButton(data);
-    if (props.ignoreTracking) return;
-    const added = findPriceButtonSingle(
-      (getStoreReference().getState() as unknown as BetsState).betslip.bets,
-      query,
-    );
     const routeName = navigation?.getState?.()?.routes?.at(-1)?.name ?? '';
-    if (added) trackAddToBetslip(routeName, oddsText, added, props.isRegion, props.isInPlay);
+    // The button sends its own add event, named by the screen it sits on, once the bet is in.
+    void addSingleFromPriceButton(data, {skipTracking: true}).then(() => {
+      if (props.ignoreTracking) return;
+      const {bets} = (getStoreReference().getState() as unknown as BetsState).betslip;
+      const added = findPriceButtonSingle(bets, query);
+      if (added) trackAddToBetslip(routeName, oddsText, added, props.isRegion, props.isInPlay);
+    });
   }, [inBetslip, isSelected, query, oddsText, props, sameGameMultiOn, navigation]);
 
   const ink = isSelected ? semanticToken.semanticsContentInverse : semanticToken.semanticsContentPrimary;
