@@ -28,6 +28,7 @@ import {
   pricedProductType,
   priceUnderKey,
 } from './pricedProductType';
+import {useDeeplinkAddToBetslip} from './useDeeplinkAddToBetslip';
 
 export type PriceButtonProps = {
   raceId?: string;
@@ -120,65 +121,62 @@ export const PriceButton = memo(function PriceButton(props: PriceButtonProps) {
   const unavailable = suspended || (!priced.odds && !priced.allow_betting_without_price);
   const decimalOdds = readDecimal(priced.odds?.decimal)?.toNumber();
 
+  // Removes when selected, else adds; the deep link calls it with the selection it found.
+  const press = useCallback(
+    (wasSelected: boolean) => {
+      if (wasSelected) {
+        void removeSingleFromPriceButton(identity);
+        return;
+      }
+      const pricesByMarket = pricesByMarketOf(getStoreReference().getState());
+      const pricedGroup = productGroup
+        ? {
+            ...productGroup,
+            allow_eachway: isEachWayAllowed(props, typeId =>
+              priceUnderKey(pricesByMarket, marketId, priceButtonKey(entrantId, typeId, pyooMarginId)),
+            ),
+            win_product_types: productGroup.win_product_types.map(t =>
+              pricedProductType(t, {entrantId, marketId, pyooMarginId, price}, pricesByMarket),
+            ),
+            place_product_types: (productGroup.place_product_types ?? []).map(t =>
+              pricedProductType(t, {entrantId, marketId, pyooMarginId, price}, pricesByMarket),
+            ),
+          }
+        : undefined;
+      const data: ISingleBetData = {
+        typeId: productTypeId,
+        categoryId: props.categoryId,
+        raceId: props.raceId,
+        eventId: props.raceId,
+        meetingId: props.meetingId,
+        entrantId,
+        entrant: props.entrant ?? {id: entrantId},
+        labels: {entrantName: props.entrant?.name, eventName: props.eventName},
+        marketName: props.marketName,
+        market: {
+          id: marketId,
+          race_id: props.raceId,
+          market_type_id: props.marketTypeId,
+          ...(props.marketStatusId ? {market_status_id: props.marketStatusId} : {}),
+          name: props.marketName,
+          advertisedStart: props.advertisedStart,
+          actualStart: props.actualStart,
+        },
+        productGroup: pricedGroup,
+        future: props.future,
+        excludeMulti: props.excludeMulti,
+        pyooMarginId,
+      };
+      void addSingleFromPriceButton(data);
+    },
+    [identity, productGroup, props, marketId, entrantId, pyooMarginId, price, productTypeId],
+  );
+  const flipSelection = useCallback(() => setShown(held => ({source: held.source, value: !held.value})), []);
   const onPress = useCallback(() => {
-    const wasSelected = isSelected;
-    setShown({source: inBetslip, value: !wasSelected});
-    if (wasSelected) {
-      void removeSingleFromPriceButton(identity);
-      return;
-    }
-    const pricesByMarket = pricesByMarketOf(getStoreReference().getState());
-    const pricedGroup = productGroup
-      ? {
-          ...productGroup,
-          allow_eachway: isEachWayAllowed(props, typeId =>
-            priceUnderKey(pricesByMarket, marketId, priceButtonKey(entrantId, typeId, pyooMarginId)),
-          ),
-          win_product_types: productGroup.win_product_types.map(t =>
-            pricedProductType(t, {entrantId, marketId, pyooMarginId, price}, pricesByMarket),
-          ),
-          place_product_types: (productGroup.place_product_types ?? []).map(t =>
-            pricedProductType(t, {entrantId, marketId, pyooMarginId, price}, pricesByMarket),
-          ),
-        }
-      : undefined;
-    const data: ISingleBetData = {
-      typeId: productTypeId,
-      categoryId: props.categoryId,
-      raceId: props.raceId,
-      eventId: props.raceId,
-      meetingId: props.meetingId,
-      entrantId,
-      entrant: props.entrant ?? {id: entrantId},
-      labels: {entrantName: props.entrant?.name, eventName: props.eventName},
-      marketName: props.marketName,
-      market: {
-        id: marketId,
-        race_id: props.raceId,
-        market_type_id: props.marketTypeId,
-        ...(props.marketStatusId ? {market_status_id: props.marketStatusId} : {}),
-        name: props.marketName,
-        advertisedStart: props.advertisedStart,
-        actualStart: props.actualStart,
-      },
-      productGroup: pricedGroup,
-      future: props.future,
-      excludeMulti: props.excludeMulti,
-      pyooMarginId,
-    };
-    addSingleFromPriceButton(data);
-  }, [
-    isSelected,
-    inBetslip,
-    identity,
-    productGroup,
-    props,
-    marketId,
-    entrantId,
-    pyooMarginId,
-    price,
-    productTypeId,
-  ]);
+    setShown({source: inBetslip, value: !isSelected});
+    press(isSelected);
+  }, [inBetslip, isSelected, press]);
+  useDeeplinkAddToBetslip(entrantId, isSelected, unavailable, flipSelection, press, productTypeId);
 
   return (
     <View style={[styles.holder, width ? {width} : null]} testID={testID ? `${testID}-holder` : undefined}>

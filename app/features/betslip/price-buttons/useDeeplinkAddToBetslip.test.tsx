@@ -1,0 +1,89 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {act, render, waitFor} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {registerBetslipUiPort, resetBetslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
+import {initialConfigState} from '#/core/config/configSlice';
+import {CategoryId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
+import {gotPricesWithMarketId, pricingReducer} from '#/core/state/pricingSlice';
+import {setStoreReference} from '#/core/state/storeReference';
+import {BetType} from '#/packages/betslip/model/enums';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import * as deepLinks from '#/shell/linking/deepLinkActions';
+import {PriceButton} from './PriceButton';
+
+const {FixedWin} = ProductTypeId;
+const group = {
+  product_group_id: ProductGroupId.Fixed,
+  win_product_types: [{product_type_id: FixedWin}],
+  place_product_types: [],
+};
+
+function mount(entrantId: string, priced: boolean) {
+  const store = configureStore({
+    reducer: {
+      betslip: betslipReducer,
+      pricing: pricingReducer,
+      // The deep-link flag is on in this configuration.
+      config: () => ({
+        ...initialConfigState,
+        domain: {...initialConfigState.domain, features: {'betslip-enhancement-deeplink-add': true}},
+      }),
+      featureFlags: featureFlagsSlice.reducer,
+    },
+  });
+  setStoreReference(store as never);
+  if (priced) {
+    store.dispatch(
+      gotPricesWithMarketId({
+        [`${entrantId}:${FixedWin}:`]: {market_id: 'mk', odds: {decimal: 3, numerator: 2, denominator: 1}},
+      }),
+    );
+  }
+  registerBetslipUiPort({
+    deeplinkEntrant: () => ({entrantId: 'e1', productTypeId: FixedWin, marketId: 'mk'}),
+  });
+  const view = render(
+    <Provider store={store}>
+      <PriceButton
+        entrantId={entrantId}
+        entrant={{id: entrantId, name: 'Sky Lark', number: 1}}
+        raceId="r1"
+        categoryId={CategoryId.Horse}
+        marketId="mk"
+        productTypeId={FixedWin}
+        productGroup={group}
+      />
+    </Provider>,
+  );
+  const singles = () => store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single);
+  return {store, view, singles};
+}
+
+describe('a deep-linked selection', () => {
+  afterEach(() => {
+    resetBetslipUiPort();
+    vi.restoreAllMocks();
+  });
+
+  it('is added once by its own button', async () => {
+    const {singles} = mount('e1', true);
+    await waitFor(() => expect(singles()).toHaveLength(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(singles()).toHaveLength(1);
+  });
+
+  it('is refused with a reason when the button has no price, leaving the betslip alone', async () => {
+    const cancel = vi.spyOn(deepLinks, 'cancelDeeplinkEntrantAdd').mockImplementation(() => {});
+    const {singles} = mount('e1', false);
+    await waitFor(() => expect(cancel).toHaveBeenCalledWith('Price not available', {closeDrawer: false}));
+    expect(singles()).toHaveLength(0);
+  });
+
+  it("leaves other runners' buttons alone", async () => {
+    const {singles} = mount('e2', true);
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(singles()).toHaveLength(0);
+  });
+});

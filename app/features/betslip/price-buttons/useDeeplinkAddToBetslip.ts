@@ -1,0 +1,71 @@
+// A selection that arrived by deep link is finished by its own price button once that button is shown.
+import {useEffect} from 'react';
+import {useSelector} from 'react-redux';
+import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
+import {betslipRemoveDeeplinkEntrant, type DeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
+import {getStoreReference} from '#/core/state/storeReference';
+import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
+import {cancelDeeplinkEntrantAdd} from '#/shell/linking/deepLinkActions';
+
+export const PRICE_NOT_AVAILABLE = 'Price not available';
+
+type BetslipState = {betslip: {bets: readonly BetslipBet[]; uiState: string}};
+
+const readDeeplinkEntrant = () => betslipUiPort().deeplinkEntrant() as DeeplinkEntrant | undefined;
+
+export function useDeeplinkAddToBetslip(
+  entrantId: string,
+  isSelected: boolean,
+  unavailable: boolean,
+  flipSelection: () => void,
+  press: (wasSelected: boolean, fromDeeplink: boolean) => void,
+  productTypeId: string,
+): void {
+  const enabled = useIsDeeplinkAddToBetslipEnabled();
+  const deeplinkEntrant = useSelector(readDeeplinkEntrant);
+  const linkedEntrantId = deeplinkEntrant?.entrantId;
+  const linkedProductTypeId = deeplinkEntrant?.productTypeId;
+
+  useEffect(() => {
+    if (!enabled || linkedEntrantId !== entrantId || linkedProductTypeId !== productTypeId) return;
+    if (unavailable) {
+      cancelDeeplinkEntrantAdd(PRICE_NOT_AVAILABLE, {closeDrawer: false});
+      return;
+    }
+    const {dispatch, getState} = getStoreReference();
+    const dispatchThunk = dispatch as unknown as (action: unknown) => unknown;
+    const betslipState = (getState() as unknown as BetslipState).betslip.uiState;
+    if (betslipState === BetState.Locked) dispatch(betslipActions.cancelConfirmingBetsPerf());
+    else if (betslipState === BetState.Placed) dispatchThunk(clearFinalised({userTriggered: true}));
+    if (!isSelected) {
+      flipSelection();
+      press(false, true);
+      return;
+    }
+    // Already in the betslip: no second bet, the existing one takes the keyboard if still open.
+    dispatch(betslipRemoveDeeplinkEntrant());
+    const bets = (getState() as unknown as BetslipState).betslip.bets;
+    const single = bets.find(bet => bet.betType === BetType.Single && bet.entrantId === entrantId);
+    if (!single) return;
+    const timer = setTimeout(() => {
+      const now = (getStoreReference().getState() as unknown as BetslipState).betslip.bets;
+      if (now.find(bet => bet.id === single.id)?.state === BetState.Active)
+        betslipUiPort().setActiveItem(single.id);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [
+    enabled,
+    linkedEntrantId,
+    linkedProductTypeId,
+    entrantId,
+    productTypeId,
+    unavailable,
+    isSelected,
+    flipSelection,
+    press,
+  ]);
+}
