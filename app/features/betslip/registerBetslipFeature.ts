@@ -1,14 +1,44 @@
-// The betslip's app-side parts join the app once, before the host-bridge root first draws: the host
-// betslip bridge and the watcher that turns betslip events into toasts.
+// The betslip's app-side parts join the app once, before the host-bridge root first draws: the screen
+// state's operations behind the add entry and the events, the host betslip bridge, and the watcher
+// that turns betslip events into toasts.
+import {betslipSetActiveItem} from '#/core/state/betslipSelectors';
+import {
+  type BetslipSectionKey,
+  betslipClearActiveItem,
+  betslipFinishAddingFirstBet,
+  betslipStartAddingFirstBet,
+  betslipToggleSection,
+} from '#/core/state/betslipUiState';
 import {mountStoreParts} from '#/core/state/store';
+import {getStoreReference} from '#/core/state/storeReference';
+import {registerBetslipUiPort} from './add/betslipUiPort';
 import {betslipEventWatcher} from './events/betslipEventWatcher';
 import {registerNativeBetslipBridge} from './hostBridge/registerNativeBetslipBridge';
+import {
+  openBetslipDrawer,
+  validateMultiGeneration,
+  validateSameGameMultiGeneration,
+} from './ui/betslipDrawer';
+import {getBetslipDeeplinkEntrant} from './ui/betslipUiSelectors';
 
 let registered = false;
+
+const dispatch = (action: Parameters<ReturnType<typeof getStoreReference>['dispatch']>[0]) =>
+  getStoreReference().dispatch(action);
 
 export function registerBetslipFeature(): void {
   if (registered) return;
   registered = true;
+  registerBetslipUiPort({
+    startAddingFirstBet: () => dispatch(betslipStartAddingFirstBet()),
+    finishAddingFirstBet: () => dispatch(betslipFinishAddingFirstBet()),
+    validateMultiGeneration,
+    validateSameGameMultiGeneration,
+    deeplinkEntrant: () => getBetslipDeeplinkEntrant(getStoreReference().getState() as never),
+    setActiveItem: id => dispatch(id ? betslipSetActiveItem(id) : betslipClearActiveItem()),
+    toggleSection: (section, open) => dispatch(betslipToggleSection(section as BetslipSectionKey, open)),
+    openBetslipDrawer,
+  });
   registerNativeBetslipBridge();
   mountStoreParts({betslipEventWatcher: betslipEventWatcher as never});
 }
