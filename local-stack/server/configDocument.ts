@@ -1,4 +1,5 @@
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {stakeLimitsOf} from './betting/bettingRules';
 import {CONTENT_PROXY_PATH} from './content/contentProxy';
 import {CONTENT_ASSET_HOST, CONTENT_IMAGE_HOST, CONTENT_SPACE} from './content/promotionEntries';
 import type {StackEnvironment} from './stackSettings';
@@ -62,7 +63,7 @@ export function configDocument(context: ConfigContext) {
     maintenance,
     domain: {
       features: features(brand),
-      currency: {minStake: nz ? 1 : 0.5},
+      currency: {minStake: nz ? 1 : 0.5, maxStake: stakeLimitsOf(brand).maxStake.toNumber()},
       displayOddsAsFraction: false,
       'ios-version-minimum': '1.0.0',
       networkHandler: {timeoutDuration: 10000},

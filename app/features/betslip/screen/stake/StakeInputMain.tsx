@@ -2,7 +2,7 @@ import {type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState}
 import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '#/ui-kit/text/Text';
 import {FakePointer} from './FakePointer';
-import {interpretBettingKeyboard, type StakeLimits} from './interpretBettingKeyboard';
+import {brandStakeLimits, interpretBettingKeyboard, type StakeLimits} from './interpretBettingKeyboard';
 import {betslipKeyboardEventEmitter} from './keyChannel';
 import {StakeInputField, type StakeInputFieldProps} from './StakeInputField';
 
@@ -56,7 +56,7 @@ export function StakeInputMain({
   useEffect(
     () =>
       betslipKeyboardEventEmitter.addListener(inputId, key => {
-        const next = interpretBettingKeyboard(latest.current, key, limits);
+        const next = interpretBettingKeyboard(latest.current, key, limits ?? brandStakeLimits());
         if (next === latest.current) return;
         latest.current = next;
         setText(next);

@@ -1,5 +1,6 @@
 // Turns the stake text and one key of the betting keyboard into the new stake text.
 import Decimal from 'decimal.js';
+import {config} from '#/core/config/config';
 
 // Long enough for "9999999.99"; more digits than that is a slip of the finger, not a stake.
 export const MAX_STAKE_LENGTH = 10;
@@ -11,6 +12,14 @@ export type StakeLimits = {
 };
 
 const PRESET_PREFIX = '+';
+
+export const MAX_STAKE_CONFIG_KEY = 'domain.currency.maxStake';
+
+// The brand's largest stake as the configuration holds it now; none when it gives none.
+export function brandStakeLimits(): StakeLimits {
+  const maxStake = config<unknown>(MAX_STAKE_CONFIG_KEY, null);
+  return typeof maxStake === 'number' && maxStake > 0 ? {maxStake} : {};
+}
 
 function cleanStakeText(text: string): string {
   const digits = text.replace(/[^\d.]/g, '');

@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
+import {setStoreReference} from '#/core/state/storeReference';
 import {BetslipKeyboardEventEmitter, betslipKeyboardEventEmitter} from './keyChannel';
 import {StakeInputMain} from './StakeInputMain';
 
@@ -43,5 +44,20 @@ describe('StakeInputMain', () => {
     expect(onTakeKeyboard).toHaveBeenCalledTimes(1);
     unmount();
     expect(betslipKeyboardEventEmitter.listenerCount('bet-1')).toBe(0);
+  });
+});
+
+describe('the brand maximum', () => {
+  it("caps a typed stake at the configuration's largest stake", () => {
+    setStoreReference({
+      getState: () => ({config: {domain: {currency: {maxStake: 5000}}}}),
+      dispatch: vi.fn(),
+      subscribe: () => () => {},
+    } as never);
+    render(<StakeInputMain inputId="bet-9" isSelected onTakeKeyboard={vi.fn()} testID="capped" />);
+    for (const key of ['5', '0', '0', '0', '1', '+10']) {
+      act(() => betslipKeyboardEventEmitter.emit('bet-9', key));
+    }
+    expect(screen.getByTestId('capped-text').textContent).toBe('5000');
   });
 });
