@@ -1,0 +1,138 @@
+import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import {describe, expect, it} from 'vitest';
+import {initialConfigState} from '#/core/config/configSlice';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {
+  addBet,
+  addPrecannedSameGameMultiSelections,
+  PROCESSING_BETS_IN_BETSLIP,
+  processAddingMultiBet,
+  reuseSelections,
+  reuseSelectionsPerf,
+} from './addFlows';
+import {EMIT_GLOBAL_EVENT, Event} from './events';
+import {offersReducer} from './offersSlice';
+
+function storeWith(bets: BetslipBet[] = []) {
+  const seen: UnknownAction[] = [];
+  const recording: Middleware = () => next => action => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const reducer = combineReducers({
+    betslip: betslipReducer,
+    offers: offersReducer,
+    config: (state = initialConfigState, _action: {type: string}) => state,
+    featureFlags: (state: object = {}, _action: {type: string}) => state,
+  });
+  const store = configureStore({
+    reducer,
+    preloadedState: {betslip: betslipWith(bets)} as Partial<ReturnType<typeof reducer>>,
+    middleware: base => base({serializableCheck: false, immutableCheck: false}).concat(recording),
+  });
+  const events = (name: string) =>
+    seen
+      .filter(action => action.type === EMIT_GLOBAL_EVENT)
+      .map(action => (action as unknown as {payload: {name: string; payload: unknown}}).payload)
+      .filter(event => event.name === name)
+      .map(event => event.payload);
+  return {store, seen, events};
+}
+
+const selection = (entrantId: string, eventId: string) => {
+  const single = racingSingle({entrantId, eventId});
+  return {...single, betType: BetType.Single, categoryId: undefined} as never;
+};
+
+describe('addBet', () => {
+  it('adds no exotic that does not hold together, but counts and resets the sections', async () => {
+    const {store, events, seen} = storeWith();
+    await store.dispatch(addBet({betType: BetType.Exotic, selections: []} as never));
+    expect(store.getState().betslip.bets).toEqual([]);
+    expect(events(Event.UpdateBetslipCount)).toEqual([0]);
+    expect(seen.some(action => action.type === 'betslip/updateBetslipExpandedSectionTitles')).toBe(true);
+  });
+
+  it('refuses while a single is being placed', async () => {
+    const {store, events} = storeWith([racingSingle({state: BetState.Processing})]);
+    await store.dispatch(addBet(selection('E', 'race-1')));
+    expect(events(Event.SetToastMessages)).toEqual([
+      {type: 'notification', message: PROCESSING_BETS_IN_BETSLIP},
+    ]);
+    expect(store.getState().betslip.bets).toHaveLength(1);
+  });
+});
+
+describe('processAddingMultiBet', () => {
+  it('shows no multi toast for a shared multi but still counts', async () => {
+    const {store, events} = storeWith();
+    await store.dispatch(
+      processAddingMultiBet({
+        payload: [selection('A', 'race-a'), selection('B', 'race-b')],
+        isShareMulti: true,
+      }),
+    );
+    const multiToasts = events(Event.SetToastMessages).filter(toast =>
+      Object.hasOwn(toast as object, 'shouldFocus'),
+    );
+    expect(multiToasts).toEqual([]);
+    expect(events(Event.UpdateBetslipCount)).toHaveLength(1);
+  });
+
+  it('announces a multi of the builder, focused when its legs span events', async () => {
+    const {store, events} = storeWith();
+    await store.dispatch(
+      processAddingMultiBet({payload: [selection('A', 'race-a'), selection('B', 'race-b')]}),
+    );
+    expect(events(Event.SetToastMessages)).toContainEqual(
+      expect.objectContaining({type: 'betAdd', betType: BetType.Multi, shouldFocus: true}),
+    );
+    expect(store.getState().betslip.uiExpandedSectionTitles).toEqual(['multis']);
+  });
+});
+
+describe('addPrecannedSameGameMultiSelections', () => {
+  it('ties every single to one fresh same game multi id', async () => {
+    const {store} = storeWith();
+    await store.dispatch(
+      addPrecannedSameGameMultiSelections({selections: [selection('A', 'game'), selection('B', 'game')]}),
+    );
+    const ids = store
+      .getState()
+      .betslip.bets.filter(bet => bet.betType === BetType.Single)
+      .map(bet => (bet as {sgmId?: string[]}).sgmId);
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).toHaveLength(1);
+    expect(ids[1]).toEqual(ids[0]);
+  });
+});
+
+describe('reusing placed bets', () => {
+  it('plays placed singles again with a new id and no stake, and leaves placed multis behind', async () => {
+    const placed = racingSingle({state: BetState.Placed, stake: 10, transactionId: 't-1'} as never);
+    const multi = {
+      id: 'm',
+      betType: BetType.Multi,
+      state: BetState.Placed,
+      legs: {},
+    } as unknown as BetslipBet;
+    const {store} = storeWith([placed, multi]);
+    await store.dispatch(reuseSelections());
+    const singles = store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single);
+    expect(singles).toHaveLength(1);
+    expect(singles[0]).toMatchObject({state: BetState.Active, stake: 0, entrantId: placed.entrantId});
+    expect(singles[0]?.id).not.toBe(placed.id);
+    expect((singles[0] as {transactionId?: string}).transactionId).toBeUndefined();
+  });
+
+  it('touches no coupon when nothing was placed, but still hands over an empty list', async () => {
+    const {store, seen} = storeWith([racingSingle()]);
+    await store.dispatch(reuseSelectionsPerf());
+    expect(seen.filter(action => action.type.startsWith('offers/'))).toEqual([]);
+    const reuse = seen.find(action => action.type === 'betslip/reusePlacedBetsAsNewBetsPerf');
+    expect((reuse?.payload as {placedBets: unknown[]}).placedBets).toEqual([]);
+  });
+});
