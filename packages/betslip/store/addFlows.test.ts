@@ -133,6 +133,6 @@ describe('reusing placed bets', () => {
     await store.dispatch(reuseSelectionsPerf());
     expect(seen.filter(action => action.type.startsWith('offers/'))).toEqual([]);
     const reuse = seen.find(action => action.type === 'betslip/reusePlacedBetsAsNewBetsPerf');
-    expect((reuse?.payload as {placedBets: unknown[]}).placedBets).toEqual([]);
+    expect(reuse?.payload).toMatchObject({placedBets: []});
   });
 });
