@@ -5,6 +5,7 @@ import {shallowReactive} from '@vue/reactivity';
 import {updateChildEntities} from '#/core/store/entityTables';
 import {createModuleStore, defineModule} from '#/core/store/moduleStore';
 import {Logger, LogLevel} from '#/core/utils/logger';
+import {emptyTable} from '#/core/utils/ownValue';
 import {type BenchResult, median} from './benchReport';
 
 const MARKETS = 50;
@@ -95,9 +96,13 @@ function runModuleStore(messages: readonly PriceMap[], round: number): Figures {
   const pricing = defineModule({
     namespaced: true,
     // As the pricing module holds them: raw records under a shallow table.
-    state: () => ({prices: shallowReactive<PriceMap>({})}),
+    state: () => ({prices: shallowReactive<PriceMap>(emptyTable())}),
     getters: {
-      getPrice: state => (key: string) => state.prices[key],
+      // As the pricing getters read it: the table taken once per computation.
+      getPrice: state => {
+        const {prices} = state;
+        return (key: string) => prices[key];
+      },
     },
     mutations: {
       updatePrices(state, prices: PriceMap) {

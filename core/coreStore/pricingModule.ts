@@ -7,6 +7,7 @@ import type {EntityTable} from '#/core/racing/types';
 import {lookup} from '#/core/racing/utils';
 import {updateChildEntities} from '#/core/store/entityTables';
 import {defineModule} from '#/core/store/moduleStore';
+import {emptyTable} from '#/core/utils/ownValue';
 import {
   type AvailabilityGroup,
   buildFluctuations,
@@ -40,8 +41,9 @@ export type PricingState = {
 
 export const initialPricingState = (): PricingState => ({
   // Raw records under a shallow table: a pushed price replaces its record and wakes the readers of its
-  // key alone, without a proxy or a notification per field.
-  prices: shallowReactive<Record<string, PriceRecord>>({}),
+  // key alone, without a proxy or a notification per field. With no prototype, the thousand keyed
+  // reads and writes of a burst stay several times cheaper than on a plain object.
+  prices: shallowReactive<Record<string, PriceRecord>>(emptyTable()),
   margins: {},
   product_groups: {},
   product_types: {},
@@ -57,9 +59,15 @@ type Batch = EntityTable<unknown> | null | undefined;
 
 const entrantTypeKey = (entrantId: string, productTypeId: string) => `${entrantId}:${productTypeId}`;
 
-function priceOf(state: PricingState, entrantId: string, productTypeId: string): PriceRecord | undefined {
-  if (!entrantId || !productTypeId) return undefined;
-  return findEntrantPrice(state.prices, state.current_margins, entrantId, productTypeId);
+// The tables are taken once, when the getter is computed: a price button reads a price per draw, and
+// reading each table again through the module state costs that draw four proxy traps for nothing. The
+// getter is computed again should a table itself be replaced.
+function priceReader(state: PricingState) {
+  const {prices, current_margins: margins} = state;
+  return (entrantId: string, productTypeId: string): PriceRecord | undefined => {
+    if (!entrantId || !productTypeId) return undefined;
+    return findEntrantPrice(prices, margins, entrantId, productTypeId);
+  };
 }
 
 export const pricingModule = defineModule({
@@ -94,9 +102,11 @@ export const pricingModule = defineModule({
       state =>
       ({entrantId, productTypeId}: {entrantId: string; productTypeId?: string | null}) =>
         lookup(state.price_dependency_betting, `${entrantId}:${productTypeId ?? ''}`) ?? null,
-    getPriceForEntrantWithTypeId: state => (entrantId: string, productTypeId: string) =>
-      priceOf(state, entrantId, productTypeId),
-    getFixedWinPriceForEntrantID: state => (entrantId: string) => priceOf(state, entrantId, FIXED_WIN_ID),
+    getPriceForEntrantWithTypeId: state => priceReader(state),
+    getFixedWinPriceForEntrantID: state => {
+      const priceOf = priceReader(state);
+      return (entrantId: string) => priceOf(entrantId, FIXED_WIN_ID);
+    },
     getGroupByProductTypeId: state => (productTypeId: string) =>
       groupOfType(state.product_groups, productTypeId),
     createDerivedGroupFromMarketAvailability: state => (availability: AvailabilityGroup) =>

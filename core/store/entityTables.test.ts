@@ -1,5 +1,6 @@
 import {effect, reactive, shallowReactive} from '@vue/reactivity';
 import {describe, expect, it} from 'vitest';
+import {emptyTable} from '#/core/utils/ownValue';
 import {type EntityFlag, type EntityRecord, updateChildEntities, updateEntities} from './entityTables';
 
 type Table = Record<string, EntityRecord>;
@@ -173,8 +174,12 @@ describe('entity table updates', () => {
   });
 });
 
-describe('entity tables of raw records (shallowReactive)', () => {
-  const pricesState = () => reactive({prices: shallowReactive<Table>({})});
+// The pricing module keeps its prices in a table without a prototype, for the speed of keyed access.
+describe.each<[string, () => Table]>([
+  ['plain', () => ({})],
+  ['prototype-free', () => emptyTable<EntityRecord>()],
+])('entity tables of raw records (shallowReactive, %s)', (_kind, emptyPrices) => {
+  const pricesState = () => reactive({prices: shallowReactive<Table>(emptyPrices())});
   const price = (key: string, numerator: number, extra: EntityRecord = {}) => ({
     [key]: {key, odds: {numerator, denominator: 2}, ...extra},
   });
@@ -182,7 +187,9 @@ describe('entity tables of raw records (shallowReactive)', () => {
   it.each(callers)('%s: merges by the same rules as a deep table', (_name, update) => {
     const deep = reactive({markets: {m1: {id: 'm1', name: 'Win', race_id: 'r1'}} as Table});
     const shallow = reactive({
-      markets: shallowReactive<Table>({m1: {id: 'm1', name: 'Win', race_id: 'r1'}}),
+      markets: shallowReactive<Table>(
+        Object.assign(emptyPrices(), {m1: {id: 'm1', name: 'Win', race_id: 'r1'}}),
+      ),
     });
     const batch = {m1: {id: 'm1', race_id: 'r2', status: 'open'}, m2: {id: 'm2'}};
     update(deep, batch);
