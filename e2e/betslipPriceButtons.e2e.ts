@@ -57,6 +57,7 @@ describe.skipIf(!browserAvailable())('price buttons, the betting keyboard and th
         {timeout: 30_000, interval: 1_500},
       )
       .not.toBe(before.join(' '));
+    await screenshot(page, 'betslip-sandbox-prices-moved');
 
     const button = page.getByTestId('betslip-sandbox-price-1');
     await button.click();

@@ -125,6 +125,7 @@ export function BetslipSandboxScreen() {
                   marketStatusId={RacingMarketStatus.Open}
                   productTypeId={ProductTypeId.FixedWin}
                   productGroup={SANDBOX_FIXED_GROUP}
+                  isFavourite={runner.id === race.favouriteId}
                   testID={BetslipSandboxTestId.priceButton(runner.number)}
                 />
               </View>

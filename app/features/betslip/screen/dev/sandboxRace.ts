@@ -14,6 +14,8 @@ export type SandboxRace = {
   categoryId: string;
   marketId: string;
   runners: SandboxRunner[];
+  // The runner at the shortest fixed-win price when the race was read.
+  favouriteId?: string;
   // Prices of the market as the pricing part stores them, each with its market id.
   prices: Record<string, {market_id: string; odds: unknown}>;
 };
@@ -54,6 +56,10 @@ export function readSandboxRace(summary: Record<string, unknown>, card: unknown)
     }
   }
   runners.sort((a, b) => a.number - b.number);
+  const winOdds = (id: string) =>
+    Number((prices[`${id}:${ProductTypeId.FixedWin}:`]?.odds as {decimal?: unknown} | undefined)?.decimal) ||
+    Number.POSITIVE_INFINITY;
+  const favourite = [...runners].sort((a, b) => winOdds(a.id) - winOdds(b.id))[0];
   return {
     raceId,
     name: text(summary.race_name) ?? '',
@@ -61,6 +67,7 @@ export function readSandboxRace(summary: Record<string, unknown>, card: unknown)
     categoryId: text(summary.category_id) ?? '',
     marketId,
     runners,
+    favouriteId: favourite && Number.isFinite(winOdds(favourite.id)) ? favourite.id : undefined,
     prices,
   };
 }
