@@ -45,18 +45,17 @@ function installDom(): void {
 
 export async function runPriceButtonSelectionBench(): Promise<{results: BenchResult[]; failures: string[]}> {
   installDom();
-  const {createElement, Profiler, memo} = await import('react');
+  const {createElement, Profiler} = await import('react');
   const {flushSync} = await import('react-dom');
   const {createRoot} = await import('react-dom/client');
   const {Provider} = await import('react-redux');
   const {combineReducers, configureStore} = await import('@reduxjs/toolkit');
-  const {Text, View} = await import('react-native');
+  const {View} = await import('react-native');
   const {initialConfigState} = await import('#/core/config/configSlice');
   const {setStoreReference} = await import('#/core/state/storeReference');
   const {betslipActions, betslipReducer} = await import('#/packages/betslip/slice/betslipSlice');
   const {betslipWith, racingSingle} = await import('#/packages/betslip/slice/testBets');
-  const {usePriceButtonState} = await import('#/app/features/betslip/prices/usePriceButtonState');
-  const {ProductGroupId, ProductTypeId} = await import('#/core/domain/racing/racingIds');
+  const {SelectionButton} = await import('./selectionButton');
 
   // 40 bets on runners of other races, so every button scans a full betslip.
   const others = Array.from({length: BETS}, (_, n) => racingSingle({entrantId: `other-${n}`}));
@@ -72,21 +71,13 @@ export async function runPriceButtonSelectionBench(): Promise<{results: BenchRes
   });
   setStoreReference(store as never);
 
-  const Button = memo(function Button({entrantId}: {entrantId: string}) {
-    const {isSelected} = usePriceButtonState({
-      entrantId,
-      productTypeId: ProductTypeId.FixedWin,
-      productGroupId: ProductGroupId.Fixed,
-    });
-    return createElement(Text, null, isSelected ? 'on' : 'off');
-  });
   const draws = new Map<string, number>();
   const onRender = (id: string) => draws.set(id, (draws.get(id) ?? 0) + 1);
   const buttons = Array.from({length: BUTTONS}, (_, n) =>
     createElement(
       Profiler,
       {id: String(n), onRender, key: n},
-      createElement(Button, {entrantId: `runner-${n}`}),
+      createElement(SelectionButton, {entrantId: `runner-${n}`}),
     ),
   );
   const container = document.createElement('div');
