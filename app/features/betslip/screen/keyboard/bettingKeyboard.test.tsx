@@ -1,6 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {getKeypadTestId} from '#/app/features/betslip/screen/testIds';
+import {bottomSafeAreaHeight} from './BetslipBottomSafeArea';
 import {BettingKeyboard, keyboardFrameStyle} from './BettingKeyboard';
 import {keyboardLayout, keyFromKeyboardEvent, readStakePresets} from './keyboardConstants';
 
@@ -68,5 +69,12 @@ describe('the betting keyboard', () => {
     ['ios', 40, {bottom: -230, height: 255}],
   ])('on %s with a bottom inset of %d lies under its parent', (os, bottomInset, placed) => {
     expect(keyboardFrameStyle({keyboardHeight: 255, bottomOffset: 7, bottomInset, os})).toMatchObject(placed);
+  });
+
+  it.each([
+    [false, 64 + 8 + 255],
+    [true, 112 + 8 + 255],
+  ])('keeps room under the list with a pot footer %s: %d', (potFooter, height) => {
+    expect(bottomSafeAreaHeight(potFooter)).toBe(height);
   });
 });
