@@ -213,8 +213,8 @@ export class SportsWorld {
     return true;
   }
 
-  isHeld(marketId: string): boolean {
-    return this.heldFrom.has(marketId);
+  heldMarketIds(): string[] {
+    return [...this.heldFrom.keys()];
   }
 
   releaseSuspendedMarkets(): void {

@@ -54,6 +54,21 @@ export function createSportsPushFeed(world: SportsWorld, now: () => number = Dat
     return Object.keys(prices).length ? prices : undefined;
   }
 
+  const announced = new Set<string>();
+  function heldEvents(at: number): FeedEvent[] {
+    const events: FeedEvent[] = [];
+    for (const marketId of world.heldMarketIds()) {
+      const market = world.market(marketId);
+      if (!market || announced.has(marketId) || !world.marketSuspendedAt(market, at)) continue;
+      announced.add(marketId);
+      const record = marketRecord(context(at), market);
+      events.push({topic: 'sports.markets', id: market.id, data: {market: record}});
+      events.push({topic: 'sports.eventMarket', id: market.eventId, data: {market: record}});
+    }
+    if (world.heldMarketIds().length === 0) announced.clear();
+    return events;
+  }
+
   return {
     // Markets subscribed on the general prices topic.
     ...createWatchedPrices(
@@ -67,13 +82,14 @@ export function createSportsPushFeed(world: SportsWorld, now: () => number = Dat
     events(at) {
       const from = eventsAt ?? at;
       eventsAt = at;
-      if (from >= at) return [];
-      const events: FeedEvent[] = [];
+      // A market the stack's control suspended is told once, whenever it was held.
+      const events: FeedEvent[] = heldEvents(at);
+      if (from >= at) return events;
       for (const event of activeEvents(from)) {
-        // Before the start nothing but prices changes, unless the stack's control held a market.
+        // Before the start nothing but prices changes.
         const started = world.phaseAt(event, at) !== 'upcoming';
         for (const market of event.markets) {
-          if (started || world.isHeld(market.id)) events.push(...marketEvents(market, from, at));
+          if (started) events.push(...marketEvents(market, from, at));
           const prices = movedPrices(market, from, at);
           if (prices) {
             events.push({

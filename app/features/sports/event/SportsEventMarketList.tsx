@@ -48,7 +48,7 @@ export const MarketRow = memo(function MarketRow({market, event, isInPlay}: Mark
     <View
       style={[styles.market, unavailable && styles.greyed]}
       testID={marketTestId(market.id)}
-      aria-disabled={unavailable}
+      accessibilityState={{disabled: unavailable}}
     >
       <View style={styles.title}>
         <Text fontSize="md" semiBold>

@@ -1,8 +1,12 @@
 import {act, renderHook, waitFor} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {FixedIds} from '#/core/domain/fixedIds';
+import {asSingleBetPerf} from '#/packages/betslip/model/singles';
+import {isBetValid} from '#/packages/betslip/model/validity';
 import {entrantOf, groupOf, marketOf} from '../live/testFixtures';
 import {fetchInfoHubTabs, infoHubAddress, parseInfoHubTabs, useInfoHubTabs} from './infoHub';
 import {readSportsEventParams} from './SportsEvent';
+import {buildSportsSingle} from './sportsEventSingle';
 import {sportsVideo} from './sportsVision';
 import {combineMarketGroups} from './useMarkets';
 import {useSetSportsVisionTrackingData} from './useSetSportsVisionTrackingData';
@@ -182,5 +186,29 @@ describe('sports-vision tracking data', () => {
     rerender(input);
     unmount();
     expect(sportsVideo.get().sportsTrackingData).toBeUndefined();
+  });
+});
+
+describe('the single a price button hands to the betslip', () => {
+  it.each([
+    ['a sport the GraphQL categories name', 'SOCCER', FixedIds.sportsCategories.Soccer],
+    ['a sport they do not', 'OTHER', FixedIds.sportsCategories.TableTennis],
+  ])('is a valid bet for %s, with plain ids and the shown odds', (_case, category, categoryId) => {
+    const entrant = entrantOf('n1');
+    const event = {
+      id: 'SportingEvent:e1',
+      name: 'A v B',
+      category: category as 'SOCCER',
+      sportCategory: {id: categoryId, name: 'Sport', slug: 'sport'},
+      competition: {id: 'c1', name: 'League', slug: 'league'},
+    };
+    const data = buildSportsSingle(event, marketOf('m1', [entrant]), entrant, entrant.price?.odds);
+    const bet = asSingleBetPerf(data);
+    expect(isBetValid(bet)).toBe(true);
+    expect(bet).toMatchObject({eventId: 'e1', entrantId: 'n1', market: {id: 'm1'}, competition: {id: 'c1'}});
+    expect(data.productGroup?.win_product_types?.[0]).toMatchObject({
+      odds: entrant.price?.odds,
+      priceKey: 'n1:win:',
+    });
   });
 });

@@ -9,7 +9,10 @@ import {transformProductGroup} from '#/packages/betslip/share/productGroupPricin
 import {plainId} from '../live/marketUpdates';
 import type {EventScreenEntrant, EventScreenEvent, EventScreenMarket} from './types';
 
-export type SingleEvent = Pick<EventScreenEvent, 'id' | 'name' | 'category' | 'competition'>;
+export type SingleEvent = Pick<
+  EventScreenEvent,
+  'id' | 'name' | 'category' | 'sportCategory' | 'competition'
+>;
 
 export const SPORTS_PRICE_PRODUCT_TYPE_ID = ProductTypeId.FixedWin;
 
@@ -33,7 +36,8 @@ export function buildSportsSingle(
     typeId: SPORTS_PRICE_PRODUCT_TYPE_ID,
     eventId,
     entrantId,
-    categoryId: getSportingLegacyCategory(event.category)?.id,
+    // The sport's own category; the GraphQL category names only some sports.
+    categoryId: event.sportCategory.id || getSportingLegacyCategory(event.category)?.id,
     productGroup: transformProductGroup({key: priceKeyOf(entrant), odds}),
     labels: {entrantName: entrant.name, eventName: event.name},
     multiTypes: {blended: false, split: false},
