@@ -5,7 +5,9 @@ import {fileURLToPath} from 'node:url';
 import {type BrowserServer, chromium} from 'playwright-core';
 import {inject} from 'vitest';
 import {type LocalStack, startLocalStackOnFreePorts} from '#/local-stack/server/localStack';
+import {combinePriceFeeds} from '#/local-stack/server/push/combinedPriceFeed';
 import {stackRacingPushFeeds} from '#/local-stack/server/racing/stackRacingWorld';
+import {stackSportsPushFeeds} from '#/local-stack/server/sports/stackSportsWorld';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
 import {CHROMIUM_ARGS, wantsChromiumSandbox} from './chromiumPath';
 
@@ -19,7 +21,11 @@ export async function startFileStack(): Promise<void> {
   // A fresh secret and the start settings of a clean stack, whatever the shell holds; the global
   // set-up has checked the web build it serves.
   const {basePort: _ignored, ...settings} = readStackSettings({}, root);
-  stack = await startLocalStackOnFreePorts(settings, {log: () => {}, priceFeed: stackRacingPushFeeds});
+  // The racing and sports worlds push as they do under `npm start`.
+  stack = await startLocalStackOnFreePorts(settings, {
+    log: () => {},
+    priceFeed: brand => combinePriceFeeds(stackRacingPushFeeds(brand), stackSportsPushFeeds(brand)),
+  });
   const executablePath = inject('chromiumPath');
   if (executablePath) {
     browser = await chromium.launchServer({

@@ -1,0 +1,107 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+async function openLink(page: Page, link: string): Promise<void> {
+  await page.getByTestId('host-link-input').fill(link);
+  await page.getByTestId('host-link-open').click();
+}
+
+type Wire = Record<string, unknown>;
+type Pick = {eventId: string; marketId: string; otherMarketId: string | undefined; entrantId: string};
+
+// An upcoming match of the stack's sports world with an open main market, and a second one.
+async function upcomingMatch(brand: BrandSlug): Promise<Pick> {
+  const answer = await fetch(brandUrl(brand, '/rest/v1/sport/event-request'));
+  const {events, markets} = (await answer.json()) as {
+    events: Record<string, Wire>;
+    markets: Record<string, Wire>;
+  };
+  const open = (market: Wire) => market.is_suspended === false && market.visible === true;
+  for (const event of Object.values(events)) {
+    if (event.in_play !== false || event.event_type !== 'Match') continue;
+    const own = Object.values(markets).filter(market => market.event_id === event.id && open(market));
+    const [first, second] = own;
+    const entrantId = (first?.entrant_ids as string[] | undefined)?.[0];
+    if (first && entrantId)
+      return {
+        eventId: event.id as string,
+        marketId: first.id as string,
+        otherMarketId: second?.id as string | undefined,
+        entrantId,
+      };
+  }
+  throw new Error('The sports world has no upcoming match with an open market');
+}
+
+async function suspendMarket(brand: BrandSlug, marketId: string): Promise<void> {
+  const response = await fetch(brandUrl(brand, '/__stack/sports/suspend'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({market_id: marketId}),
+  });
+  if (!response.ok) throw new Error(`Suspend answered ${response.status}`);
+}
+
+async function openEvent(page: Page, pick: Pick): Promise<void> {
+  await expect
+    .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
+    .toBe(true);
+  await openLink(page, `/sports/soccer/league/home-v-away/${pick.eventId}`);
+  await expect
+    .poll(() => layer(page).getByTestId(`sports-event-market-${pick.marketId}`).isVisible(), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+}
+
+describe.skipIf(!browserAvailable())('the sports event screen', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it('opens by its link, greys a market the stack suspends, and puts a price into the betslip', async () => {
+    const brand: BrandSlug = 'varrowby';
+    await changeConfigDocument(brand, {domain: {features: {'graphql-sports-subscriptions': true}}});
+    const {page, pageErrors} = await session.open(brand);
+    const pick = await upcomingMatch(brand);
+    await openEvent(page, pick);
+    expect(await layer(page).getByTestId('sports-event-header').isVisible()).toBe(true);
+    expect(await layer(page).getByTestId('placeholder-SportsEvent').count()).toBe(0);
+
+    const market = layer(page).getByTestId(`sports-event-market-${pick.marketId}`);
+    expect(await market.getAttribute('aria-disabled')).not.toBe('true');
+    await suspendMarket(brand, pick.marketId);
+    const tag = layer(page).getByTestId(`sports-event-market-suspended-${pick.marketId}`);
+    await expect.poll(() => tag.count(), {timeout: 20_000}).toBe(1);
+    await expect.poll(() => market.getAttribute('aria-disabled')).toBe('true');
+    expect(
+      await layer(page).getByTestId(`sports-event-market-suspended-${pick.marketId}`).textContent(),
+    ).toBe('Suspended');
+    await market.scrollIntoViewIfNeeded();
+    await screenshot(page, 'sports-event-suspended-varrowby');
+
+    // A price of a market still open goes into the betslip.
+    const price = layer(page)
+      .locator(
+        '[data-testid^="sports-event-market-"]:not([aria-disabled="true"]) [data-testid^="sports-event-price-"][role="button"]',
+      )
+      .first();
+    await expect.poll(async () => /\d+\.\d\d/.test((await price.textContent()) ?? '')).toBe(true);
+    await price.click();
+    await expect.poll(() => price.getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'sports-event-in-betslip-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))('is drawn in %s, and an unknown event says so', async brand => {
+    const {page, pageErrors} = await session.open(brand as BrandSlug);
+    const pick = await upcomingMatch(brand as BrandSlug);
+    await openEvent(page, pick);
+    await screenshot(page, `sports-event-${brand}`);
+    await openLink(page, '/sports/soccer/league/nobody/no-such-event');
+    await expect.poll(() => layer(page).getByTestId('sports-event-not-found').isVisible()).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+});
