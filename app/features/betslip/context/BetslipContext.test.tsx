@@ -46,6 +46,15 @@ const contextOf = (store: ReturnType<typeof appStore>) =>
     ),
   });
 
+const flagDraws: {count: number; open?: () => void} = {count: 0};
+
+function QuickDepositFlag() {
+  flagDraws.count += 1;
+  useBetslipContextSelector(context => context.state.showQuickDeposit);
+  flagDraws.open = useBetslipContextSelector(context => context.showBetStakeLimitModal);
+  return null;
+}
+
 describe('canQuickDeposit', () => {
   const card = [{deposit_method_slug: 'credit-card'}];
   it.each([
@@ -112,14 +121,7 @@ describe('BetslipContextProvider', () => {
 
   it('does not draw a part again when state it did not select changes', () => {
     withDeposits();
-    let draws = 0;
-    let open: (() => void) | undefined;
-    function QuickDepositFlag() {
-      draws += 1;
-      useBetslipContextSelector(context => context.state.showQuickDeposit);
-      open = useBetslipContextSelector(context => context.showBetStakeLimitModal);
-      return null;
-    }
+    flagDraws.count = 0;
     render(
       <Provider store={appStore()}>
         <BetslipContextProvider>
@@ -127,9 +129,9 @@ describe('BetslipContextProvider', () => {
         </BetslipContextProvider>
       </Provider>,
     );
-    const before = draws;
-    act(() => open?.());
-    expect(draws).toBe(before);
+    const before = flagDraws.count;
+    act(() => flagDraws.open?.());
+    expect(flagDraws.count).toBe(before);
   });
 
   it('offers the initial state and inert operations outside a provider', () => {

@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -137,7 +138,6 @@ export function BetslipContextProvider({children}: {children: ReactNode}) {
 
   // One store for the provider's life; readers hear each new value and keep what they selected.
   const latest = useRef(value);
-  latest.current = value;
   const listeners = useRef(new Set<() => void>());
   const store = useMemo<ContextStore>(
     () => ({
@@ -149,7 +149,9 @@ export function BetslipContextProvider({children}: {children: ReactNode}) {
     }),
     [],
   );
-  useEffect(() => {
+  // Before paint, so no part shows a value older than the provider's.
+  useLayoutEffect(() => {
+    latest.current = value;
     for (const listener of listeners.current) listener();
   }, [value]);
 
