@@ -1,5 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {setStoreReference} from '#/core/state/storeReference';
 import {
@@ -13,6 +14,7 @@ const flags = new Set<string>();
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
 
 import {registerBetslipUiPort, resetBetslipUiPort} from './betslipUiPort';
+import {getMainSingleBetProductType} from './getMainSingleBetProductType';
 import {getNativeSingleBetOptions, type NativeSingleBetInput} from './getNativeSingleBetOptions';
 import {firstBetMarkerDelay, onAddBetToBetslip, shouldOpenBetslip} from './onAddBetToBetslip';
 
@@ -163,5 +165,25 @@ describe('getNativeSingleBetOptions', () => {
     if (flag) flags.add(SAME_GAME_MULTI_FEATURE_FLAG);
     expect(getNativeSingleBetOptions(input).betData.multi.sameGameMulti).toBe(expected);
     flags.clear();
+  });
+});
+
+describe('getMainSingleBetProductType', () => {
+  const fixedWin = {product_type_id: ProductTypeId.FixedWin, odds: {decimal: 4}};
+  const place = {product_type_id: ProductTypeId.FixedPlace, odds: {decimal: 1.5}};
+  const group = {product_group_id: 'g', win_product_types: [fixedWin], place_product_types: [place]};
+
+  it.each([
+    [
+      'fixed top 3 takes the fixed-win price under its own type',
+      ProductTypeId.FixedTop3,
+      {...fixedWin, product_type_id: ProductTypeId.FixedTop3},
+    ],
+    ['a fixed win is its own record', ProductTypeId.FixedWin, fixedWin],
+    ['a fixed place is found among the place types', ProductTypeId.FixedPlace, place],
+    ['an unknown type is none', 'unknown', undefined],
+    ['no type is none', undefined, undefined],
+  ])('%s', (_what, productTypeId, expected) => {
+    expect(getMainSingleBetProductType({productTypeId, productGroup: group})).toEqual(expected);
   });
 });
