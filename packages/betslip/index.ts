@@ -1,5 +1,8 @@
-// The betslip package as the app sees it: the parts of the app state store, their actions, the push
-// intake and subscriptions, the flags and the screens' flag hooks.
+// The betslip package as the app sees it: the parts of the app state store, every action and thunk of
+// the betslip store, its selectors, bet-model utilities, constants, events, tracking, the push intake
+// and subscriptions, the flags and the screens' flag and tool-status hooks.
+import {toSubscriptions as subscriptionsOf} from './push/toSubscriptions';
+
 export {
   type ClientState,
   clientActions,
@@ -25,7 +28,30 @@ export {
   toSportsSubscriptions,
   toSubscriptions,
 } from './push/toSubscriptions';
-export {betslipActions, betslipReducer, betslipSlice, initialBetslipState} from './slice/betslipSlice';
+export const betslipPushUtils = {toSubscriptions: subscriptionsOf};
+export {handleClientValid} from '#/core/plugins/clientValid';
+export {betslipActions, betslipGeoLocationActions, betslipUtils} from './betslipFacade';
+export {
+  CLIENT_STATUS_PRE_OPEN,
+  EACH_WAY_STAKE_MULTIPLIER,
+  RACING_PROP_BETTING_TYPES,
+} from './model/constants';
+export {
+  BetSourceType,
+  BetState,
+  BetType,
+  MultiToolStorageKeys,
+  Product,
+  ResponseStatus,
+  TrackingEvent,
+} from './model/enums';
+export {convertToFixedOddsSelections} from './share/betShare';
+export {
+  FIXED_WIN_PRODUCT_TYPE,
+  transformProductGroup,
+  transformProductGroupWithPricing,
+} from './share/productGroupPricing';
+export {betslipReducer, betslipSlice, initialBetslipState} from './slice/betslipSlice';
 export {toggleMultiBetLegReducerBase} from './slice/multiLegReducers';
 export {shouldUnsuspendBet} from './slice/pushReducers';
 export type {BetOfferCheck, BetslipRootState, BetslipStoreState, PrecannedSGMEntry} from './slice/types';
@@ -60,6 +86,13 @@ export {
 export {asActionPayload, Event, emitGlobalEvent, GlobalEvent} from './store/events';
 export {actionCreators as offersActions, offersReducer} from './store/offersSlice';
 export {betslipClientActions, betslipSelectors} from './store/publicSelectors';
+export {
+  useBonusCashAvailability,
+  useExoticBetToolStatuses,
+  useMultiBetToolStatuses,
+  useSameGameMultiBetToolStatuses,
+  useSingleBetToolStatuses,
+} from './store/toolStatuses';
 export {walletActions, walletReducer} from './store/walletSlice';
 export {
   betValidForTracking,
