@@ -1,12 +1,15 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {QueryClient} from '@tanstack/react-query';
+import {renderHook} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {toolboxQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {registerBetslipUiPort, resetBetslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {initStoragePlugin} from '#/core/plugins/utils';
-import {appReducer} from '#/core/state/appSlice';
+import {appReducer, enqueueToast} from '#/core/state/appSlice';
 import {setStoreReference} from '#/core/state/storeReference';
 import {userSlice} from '#/core/state/userSlice';
 import {BetSourceType, BetType, Product} from '#/packages/betslip/model/enums';
@@ -15,10 +18,12 @@ import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
 import {Event, emitGlobalEvent} from '#/packages/betslip/store/events';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
+import {PromptId} from '#/shell/toasts/showToast';
 import {betslipEventWatcher} from './betslipEventWatcher';
 import {addBetToastMessage, exoticDisplayNameFromType, getStakePerComboValue} from './betslipTexts';
 import {asConsumedBetProductKey, saveConsumedBetProduct} from './consumedBetProduct';
 import {switchOfferAvailabilityForEvent, switchOfferForEvent} from './switchOffers';
+import {useDismissQuickMultiToast} from './useDismissQuickMultiToast';
 
 function appWith(bets: BetslipBet[], wallet?: Record<string, unknown>) {
   const store = configureStore({
@@ -224,5 +229,30 @@ describe('switch-offer cache', () => {
       selected: 'o9',
       offers: [],
     });
+  });
+});
+
+describe('useDismissQuickMultiToast', () => {
+  it('hides the quick-multi toast while covered, puts it back after, and drops it when the screen goes', () => {
+    const {store, toasts} = appWith([racingSingle()]);
+    store.dispatch(
+      enqueueToast({
+        id: 1,
+        type: 'betslip',
+        message: '1 Leg Added',
+        promptId: PromptId.QuickMulti,
+        persist: true,
+      }),
+    );
+    const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
+    const {rerender, unmount} = renderHook(({hide}) => useDismissQuickMultiToast(hide), {
+      initialProps: {hide: true},
+      wrapper,
+    });
+    expect(toasts()).toEqual([]);
+    rerender({hide: false});
+    expect(toasts()).toEqual([expect.objectContaining({message: '1 Leg Added', promptId: 'QuickMulti'})]);
+    unmount();
+    expect(toasts()).toEqual([]);
   });
 });
