@@ -17,6 +17,9 @@ const rowFailures = printPriceRowsBench();
 await import('./reactNativeAlias');
 const racingFailures = (await import('./racingGetters.bench')).printRacingGettersBench();
 const sportsFailures = await (await import('./sportsMarkets.bench')).printSportsMarketsBench();
+const sportsEventFailures = (
+  await import('./sportsEventMarketUpdates.bench')
+).printSportsEventMarketUpdatesBench();
 const linkFailures = (await import('./linkRouting')).printLinkRoutingBench();
 const countdownFailures = runBenchInProductionProcess(
   new URL('./eventCountdown.bench.ts', import.meta.url),
@@ -40,6 +43,7 @@ const allFailures = [
   ...rowFailures,
   ...racingFailures,
   ...sportsFailures,
+  ...sportsEventFailures,
   ...linkFailures,
   ...countdownFailures,
   ...betModelFailures,

@@ -85,6 +85,26 @@ describe('merging pushed markets', () => {
     expect(lazyDataQuerySelector({data})).toBe(data);
   });
 
+  it('gives a market pushed earlier the same object again when a later push touches another one', () => {
+    const data = {
+      event: {
+        marketTypeGroups: {
+          nodes: [groupOf('g', [marketOf('a'), marketOf('b')]), groupOf('h', [marketOf('c')])],
+        },
+      },
+    } as EventScreenData;
+    const earlier = {a: {is_suspended: true}};
+    const first = lazyDataQuerySelector({data, marketsChangedViaWebsocket: earlier});
+    const second = lazyDataQuerySelector({
+      data,
+      marketsChangedViaWebsocket: {...earlier, c: {is_suspended: true}},
+    });
+    const groups = (result: EventScreenData) => result.event?.marketTypeGroups?.nodes ?? [];
+    expect(groups(second)[0]).toBe(groups(first)[0]);
+    expect(groups(second)[0]?.markets?.[0]?.isSuspended).toBe(true);
+    expect(groups(second)[1]).not.toBe(groups(first)[1]);
+  });
+
   it('merges the full form groups too, and reads no inherited key', () => {
     const data = {
       event: {topMarketGroups: {nodes: [groupOf('top', [marketOf('constructor')])]}, otherMarketGroups: null},

@@ -10,7 +10,7 @@ import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {SPORT_PRICES_METHOD} from '#/core/sports/constants';
 import {subscribeToPriceUpdates, unsubscribeFromPriceUpdates} from '#/core/sports/priceSubscriptions';
-import type {EventScreenData, EventScreenGroup} from '../event/types';
+import type {EventScreenData, EventScreenGroup, EventScreenMarket} from '../event/types';
 import {GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS} from '../sportsFlags';
 
 export type PushedMarket = {
@@ -60,6 +60,75 @@ export function updateEventScreenMarketTypeGroups({
   );
 }
 
+type MarketMerge = {
+  record: PushedMarket | undefined;
+  entrantRecords: (PushedEntrant | undefined)[];
+  result: EventScreenMarket;
+};
+type GroupMerge = {markets: EventScreenMarket[]; result: EventScreenGroup};
+
+// The last merge of each query market and group: the same pushed records give the same object again,
+// so a row drawn from a market the latest push did not touch skips, however many pushes came before.
+const marketMerges = new WeakMap<EventScreenMarket, MarketMerge>();
+const groupMerges = new WeakMap<EventScreenGroup, GroupMerge>();
+
+const sameList = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+function mergeMarket(
+  market: EventScreenMarket,
+  marketsChangedViaWebsocket: PushedMarkets | undefined,
+  entrantsChangedViaWebsocket: PushedEntrants | undefined,
+): EventScreenMarket {
+  const record = own(marketsChangedViaWebsocket, plainId(market.id));
+  const entrantRecords = market.entrants.nodes.map(entrant =>
+    own(entrantsChangedViaWebsocket, plainId(entrant.id)),
+  );
+  const last = marketMerges.get(market);
+  if (last && last.record === record && sameList(last.entrantRecords, entrantRecords)) return last.result;
+  const result = mergedMarket(market, record, entrantRecords);
+  marketMerges.set(market, {record, entrantRecords, result});
+  return result;
+}
+
+function mergedMarket(
+  market: EventScreenMarket,
+  pushed: PushedMarket | undefined,
+  entrantRecords: readonly (PushedEntrant | undefined)[],
+): EventScreenMarket {
+  let entrantsChanged = false;
+  const nodes = market.entrants.nodes.map((entrant, index) => {
+    const record = entrantRecords[index];
+    if (typeof record?.is_suspended !== 'boolean' || record.is_suspended === entrant.isSuspended)
+      return entrant;
+    entrantsChanged = true;
+    return {...entrant, isSuspended: record.is_suspended};
+  });
+  const isSuspended = typeof pushed?.is_suspended === 'boolean' ? pushed.is_suspended : market.isSuspended;
+  const visible = typeof pushed?.visible === 'boolean' ? pushed.visible : market.visible;
+  const status =
+    pushed?.market_status_id !== undefined
+      ? (getSportingMarketStatus(pushed.market_status_id) ?? null)
+      : market.status;
+  const handicap = typeof pushed?.handicap === 'number' ? pushed.handicap : market.handicap;
+  if (
+    !entrantsChanged &&
+    isSuspended === market.isSuspended &&
+    visible === market.visible &&
+    status === market.status &&
+    handicap === market.handicap
+  )
+    return market;
+  return {
+    ...market,
+    isSuspended,
+    visible,
+    status,
+    handicap,
+    entrants: entrantsChanged ? {nodes} : market.entrants,
+  };
+}
+
 export function mergePushedGroups(
   groups: readonly EventScreenGroup[],
   marketsChangedViaWebsocket: PushedMarkets | undefined,
@@ -67,44 +136,15 @@ export function mergePushedGroups(
 ): EventScreenGroup[] {
   return groups.map(group => {
     if (!group.markets) return group;
-    let changed = false;
-    const markets = group.markets.map(market => {
-      const pushed = own(marketsChangedViaWebsocket, plainId(market.id));
-      let entrantsChanged = false;
-      const nodes = market.entrants.nodes.map(entrant => {
-        const record = own(entrantsChangedViaWebsocket, plainId(entrant.id));
-        if (typeof record?.is_suspended !== 'boolean' || record.is_suspended === entrant.isSuspended)
-          return entrant;
-        entrantsChanged = true;
-        return {...entrant, isSuspended: record.is_suspended};
-      });
-      const isSuspended =
-        typeof pushed?.is_suspended === 'boolean' ? pushed.is_suspended : market.isSuspended;
-      const visible = typeof pushed?.visible === 'boolean' ? pushed.visible : market.visible;
-      const status =
-        pushed?.market_status_id !== undefined
-          ? (getSportingMarketStatus(pushed.market_status_id) ?? null)
-          : market.status;
-      const handicap = typeof pushed?.handicap === 'number' ? pushed.handicap : market.handicap;
-      if (
-        !entrantsChanged &&
-        isSuspended === market.isSuspended &&
-        visible === market.visible &&
-        status === market.status &&
-        handicap === market.handicap
-      )
-        return market;
-      changed = true;
-      return {
-        ...market,
-        isSuspended,
-        visible,
-        status,
-        handicap,
-        entrants: entrantsChanged ? {nodes} : market.entrants,
-      };
-    });
-    return changed ? {...group, markets} : group;
+    const markets = group.markets.map(market =>
+      mergeMarket(market, marketsChangedViaWebsocket, entrantsChangedViaWebsocket),
+    );
+    if (sameList(markets, group.markets)) return group;
+    const last = groupMerges.get(group);
+    if (last && sameList(last.markets, markets)) return last.result;
+    const result = {...group, markets};
+    groupMerges.set(group, {markets, result});
+    return result;
   });
 }
 
