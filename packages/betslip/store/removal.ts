@@ -29,7 +29,7 @@ import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackin
 import {cancelConfirmingBets} from './betslipActions';
 import {getTotalBetsCount} from './betslipSelectors';
 import {Event, emitGlobalEvent} from './events';
-import {updateMultiBet, updateSameGameMultiBet} from './multiUpdates';
+import {updateMultiBet, updateMultiComboBet, updateSameGameMultiBet} from './multiUpdates';
 import {actionCreators as offersActions} from './offersSlice';
 
 type RemovalRootState = BetslipRootState & {client?: unknown; wallet?: unknown};
@@ -106,10 +106,7 @@ async function refreshMultis(
 ) {
   if (legsChanged) {
     await dispatch(updateMultiBet({eventIds}) as never);
-    if (getState().betslip.bets.some(isMultiAny)) {
-      dispatch(betslipActions.removeMultiComboBet());
-      dispatch(betslipActions.addMultiComboBet());
-    }
+    if (getState().betslip.bets.some(isMultiAny)) await dispatch(updateMultiComboBet() as never);
   }
   if (sameGameChanged) await dispatch(updateSameGameMultiBet({eventIds}) as never);
 }
