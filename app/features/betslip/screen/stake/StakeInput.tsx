@@ -1,0 +1,107 @@
+import {useEffect, useRef} from 'react';
+import {useSelector} from 'react-redux';
+import {feature} from '#/core/featureFlags/feature';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {blurredStakeText} from './blurredStakeText';
+import {type StakeInputHandle, StakeInputMain, type StakeInputMainProps} from './StakeInputMain';
+import {takeKeyboard, writeStake, writeStakedBet} from './stakeInputActions';
+import {stakeInputId, useBetslipActiveBetItem} from './useBetslipActiveBetItem';
+
+type FieldProps = Omit<
+  StakeInputMainProps,
+  'inputId' | 'isSelected' | 'onTakeKeyboard' | 'handle' | 'currency'
+>;
+
+export type StakeInputProps = FieldProps & {
+  bet: BetslipBet;
+  subType?: string;
+  customValue?: string;
+  onStakeRounded?: (stake: number) => void;
+  // Truthy for a money stake; empty for a percentage.
+  currency?: string;
+};
+
+const EACH_WAY_MULTI_FLAG = 'each-way-multi';
+
+// The stake input of every bet kind: what is typed is written to the bet, and while another input owns
+// the keyboard this one shows the bet's stored stake (or its custom or flexi value).
+export function StakeInput({
+  bet,
+  subType,
+  customValue,
+  onStakeRounded,
+  currency = '$',
+  onStakeChange,
+  ...field
+}: StakeInputProps) {
+  const inputId = stakeInputId(bet.id, subType);
+  const {isSelected} = useBetslipActiveBetItem(inputId);
+  const latestBet = useRef(bet);
+  latestBet.current = bet;
+  const handle = useRef<StakeInputHandle>(null);
+
+  // The mirror runs again whenever the stored stake, status or kind of the bet changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the bet's fields are the triggers; the latest bet is read through its ref
+  useEffect(() => {
+    if (isSelected) return;
+    const current = latestBet.current;
+    const {text, roundedStake} = blurredStakeText({
+      bet: current as never,
+      subType,
+      customValue,
+      eachWayMultiEnabled: feature(EACH_WAY_MULTI_FLAG),
+      shownText: handle.current?.getTextValue(),
+    });
+    if (roundedStake !== undefined) {
+      onStakeRounded?.(roundedStake);
+      writeStake(current, String(roundedStake));
+    }
+    handle.current?.setTextValue(text);
+  }, [isSelected, bet.id, bet.stake, bet.status, bet.betType, subType, customValue, onStakeRounded]);
+
+  return (
+    <StakeInputMain
+      {...field}
+      inputId={inputId}
+      isSelected={isSelected}
+      currency={currency}
+      handle={handle}
+      onTakeKeyboard={() => takeKeyboard(inputId, currency ? 'stake' : 'percentage', latestBet.current)}
+      onStakeChange={text => {
+        writeStake(latestBet.current, text);
+        onStakeChange?.(text);
+      }}
+    />
+  );
+}
+
+type StakedState = {app?: {betslip?: {stakedBetIds?: Record<string, {stake?: number} | undefined>}}};
+
+// A single's input under the stake rework: the typed stake stays in the input and waits in the screen
+// state until the betslip is confirmed.
+export function StakeInputPerf({
+  bet,
+  onStakeChange,
+  ...field
+}: Omit<StakeInputProps, 'subType' | 'customValue'>) {
+  const {isSelected} = useBetslipActiveBetItem(bet.id);
+  const latestBet = useRef(bet);
+  latestBet.current = bet;
+  const typed = useSelector((state: StakedState) => {
+    const staked = state.app?.betslip?.stakedBetIds;
+    return staked && Object.hasOwn(staked, bet.id) ? staked[bet.id]?.stake : undefined;
+  });
+  return (
+    <StakeInputMain
+      {...field}
+      inputId={bet.id}
+      isSelected={isSelected}
+      initialText={typed ? String(typed) : ''}
+      onTakeKeyboard={() => takeKeyboard(bet.id, 'stake', latestBet.current)}
+      onStakeChange={text => {
+        writeStakedBet(bet.id, text);
+        onStakeChange?.(text);
+      }}
+    />
+  );
+}

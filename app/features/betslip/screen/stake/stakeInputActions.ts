@@ -1,0 +1,44 @@
+// What pressing a stake input and typing into it do to the betslip.
+import {batch} from 'react-redux';
+import {readTypedStake} from '#/app/features/betslip/screen/estimatedReturn/estimatedReturnRules';
+import {ProductType} from '#/core/domain/racing/productRules';
+import {betslipSetActiveItem} from '#/core/state/betslipSelectors';
+import {
+  type ActiveItemKind,
+  betslipSetActiveItemKind,
+  betslipSetStakedBet,
+} from '#/core/state/betslipUiState';
+import {getStoreReference} from '#/core/state/storeReference';
+import {BetState, ResponseStatus} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+
+// Editing a stake always leaves the confirm step: every locked bet becomes active again.
+export function takeKeyboard(inputId: string, kind: ActiveItemKind, bet: BetslipBet | undefined): void {
+  const {dispatch} = getStoreReference();
+  batch(() => {
+    dispatch(betslipSetActiveItem(inputId));
+    dispatch(betslipSetActiveItemKind(kind));
+    if (bet?.state === BetState.Locked) dispatch(betslipActions.cancelConfirmingBetsPerf());
+  });
+}
+
+// The classic flow stores the stake on the bet; a new stake clears its last error, but a tote pool bet
+// keeps its own.
+export function writeStake(bet: BetslipBet, text: string): void {
+  const {dispatch} = getStoreReference();
+  const stake = readTypedStake(text).toNumber();
+  batch(() => {
+    dispatch(betslipActions.updateStake(bet.id, stake));
+    if (!ProductType.isTotePoolProductType(bet.productTypeId as string | undefined)) {
+      dispatch(
+        betslipActions.updateBetData(bet.id, {error: '' as never, status: ResponseStatus.Unspecified}),
+      );
+    }
+  });
+}
+
+// Under the stake rework a single's typed stake waits in the screen state until confirmation.
+export function writeStakedBet(betId: string, text: string): void {
+  getStoreReference().dispatch(betslipSetStakedBet(betId, readTypedStake(text).toNumber()));
+}

@@ -1,0 +1,81 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {fireEvent, render, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {describe, expect, it} from 'vitest';
+import {BetslipFooterBettingKeyboard} from '#/app/features/betslip/screen/keyboard/BetslipFooterBettingKeyboard';
+import {getKeypadTestId} from '#/app/features/betslip/screen/testIds';
+import {configSlice} from '#/core/config/configSlice';
+import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
+import {appSlice} from '#/core/state/appSlice';
+import {withBetslipUiState} from '#/core/state/betslipUiState';
+import {settingsReducer} from '#/core/state/settingsSlice';
+import {setStoreReference} from '#/core/state/storeReference';
+import {BetState} from '#/packages/betslip/model/enums';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {StakeInput, StakeInputPerf} from './StakeInput';
+
+function storeWith(bets: ReturnType<typeof racingSingle>[]) {
+  const store = configureStore({
+    reducer: {
+      betslip: betslipReducer,
+      app: withBetslipUiState(appSlice.reducer),
+      config: configSlice.reducer,
+      featureFlags: featureFlagsSlice.reducer,
+      settings: settingsReducer,
+    },
+    preloadedState: {betslip: betslipWith(bets)},
+  });
+  setStoreReference(store as never);
+  return store;
+}
+
+const press = (key: string) => fireEvent.click(screen.getByTestId(getKeypadTestId(key)));
+
+describe('stake inputs on the betting keyboard', () => {
+  it('types into the input that owns the keyboard, moves along the inputs and mirrors stored stakes', () => {
+    const [a, b] = [racingSingle({id: 'bet-a'}), racingSingle({id: 'bet-b'})];
+    const store = storeWith([a, b]);
+    const bet = (id: string) => store.getState().betslip.bets.find(candidate => candidate.id === id);
+    const view = () => (
+      <Provider store={store}>
+        {store.getState().betslip.bets.map(item => (
+          <StakeInput key={item.id} bet={item} testID={`stake-${item.id}`} />
+        ))}
+        <BetslipFooterBettingKeyboard inline />
+      </Provider>
+    );
+    const {rerender} = render(view());
+    press('5');
+    expect(bet('bet-a')?.stake).toBe(0);
+
+    fireEvent.click(screen.getByTestId('stake-bet-a'));
+    press('1');
+    press('2');
+    expect(bet('bet-a')?.stake).toBe(12);
+    fireEvent.click(screen.getByTestId('betting-keyboard-header-down'));
+    expect(store.getState().app.betslip?.activeBetItem).toBe('bet-b');
+    press('+10');
+    rerender(view());
+    expect(bet('bet-b')?.stake).toBe(10);
+    expect(screen.getByTestId('stake-bet-a-text').textContent).toBe('12');
+
+    fireEvent.click(screen.getByTestId('betting-keyboard-header-done'));
+    expect(store.getState().app.betslip?.activeBetItem).toBeUndefined();
+  });
+
+  it('leaves the confirm step when a locked bet is pressed, and closes the keyboard when its owner goes', () => {
+    const store = storeWith([racingSingle({id: 'bet-a', state: BetState.Locked})]);
+    const single = store.getState().betslip.bets[0] as ReturnType<typeof racingSingle>;
+    const {unmount} = render(
+      <Provider store={store}>
+        <StakeInputPerf bet={single} testID="stake" />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('stake'));
+    expect(store.getState().betslip.bets[0]?.state).toBe(BetState.Active);
+    expect(store.getState().app.betslip?.activeBetItem).toBe('bet-a');
+    unmount();
+    expect(store.getState().app.betslip?.activeBetItem).toBeUndefined();
+  });
+});
