@@ -1,10 +1,12 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {offersReducer} from './offersSlice';
 import {getToolProduct, type ToggleBetToolArgument, toggleBetTool} from './toggleBetTool';
 
@@ -108,5 +110,32 @@ describe('toggleBetTool', () => {
     expect(on.action.payload).toMatchObject({toolEnabled: true, toolReferenceId: undefined});
     const off = await toggle([{...usingToken}], {product: Product.BetBack});
     expect(off.action.payload).toMatchObject({toolEnabled: false});
+  });
+});
+
+describe('tool analytics', () => {
+  afterEach(() => TagManager.configure(undefined));
+
+  it.each([
+    [
+      'a token change',
+      {consumingTool: Product.BetBack, consumingToolReferenceId: 't-1'},
+      {product: Product.BetBack, enabled: true, toolReferenceId: 't-2'},
+      [EventKey.BetslipSelectToolReference],
+    ],
+    ['a tool switched on', {}, {product: Product.PriceBoost}, [EventKey.BetslipApplyTool]],
+    [
+      'a tool swapped',
+      {consumingTool: Product.PriceBoost},
+      {product: Product.BackUp},
+      [EventKey.BetslipRemoveTool, EventKey.BetslipApplyTool],
+    ],
+  ])('send the right events for %s', async (_name, fields, argument, keys) => {
+    const addEvent = vi.fn();
+    TagManager.configure({addEvent} as never);
+    const single = racingSingle(fields as never);
+    const store = storeWith([single]);
+    await store.dispatch(toggleBetTool({betId: single.id, ...argument}));
+    expect(addEvent.mock.calls.map(([key]) => key)).toEqual(keys);
   });
 });
