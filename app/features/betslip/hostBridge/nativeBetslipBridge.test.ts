@@ -105,6 +105,30 @@ describe('the host betslip bridge', () => {
     expect(count).toHaveBeenCalledWith(0);
   });
 
+  it.each([
+    ['two legs', ['t1', 't2'], 2],
+    ['no leg that builds', [undefined], 0],
+  ])('takes a same game multi of %s from the host', async (_what, entrants, singles) => {
+    const store = betslipStore();
+    const emitter = fakeEmitter();
+    listenToNativeBetslip(emitter, true);
+    const leg = (entrantId?: string) => ({
+      entrant: {id: entrantId, name: 'Team'},
+      market: {id: 'sm1', name: 'Line'},
+      event: {id: 'SportEvent:ev1', name: 'A v B'},
+      odds: {decimal: 1.9},
+    });
+    emitter.send('ADD_BET_TO_BETSLIP_EVENT', {
+      multiType: 'sameGameMulti',
+      sgmId: 's',
+      legs: entrants.map(leg),
+    });
+    await settle();
+    const added = store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single);
+    expect(added).toHaveLength(singles);
+    expect(trackError).toHaveBeenCalledTimes(singles ? 0 : 1);
+  });
+
   it('sends the host its copy again when the betslip refuses the add while bets are placed', async () => {
     const store = betslipStore([racingSingle({state: BetState.Processing})]);
     const emitter = fakeEmitter();

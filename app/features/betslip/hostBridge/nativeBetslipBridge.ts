@@ -14,6 +14,7 @@ import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
 import {Logger} from '#/core/utils/logger';
+import {addPrecannedSameGameMultiPerf} from '#/packages/betslip/store/addFlows';
 import {getTotalBetsCount} from '#/packages/betslip/store/betslipSelectors';
 import {addBetPerf, addSameRaceMultiBetPerf, addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {removeBet, removeSingleBetFromPriceButton} from '#/packages/betslip/store/removal';
@@ -69,8 +70,13 @@ function dispatchAdd(add: HostAddBetData, dispatch: Dispatch): Promise<unknown> 
       ui.validateMultiGeneration();
       return done;
     }
-    case 'sameGameMulti':
-      throw new Error('Could not create valid bet options for Same Game Multi bet: not taken from the host');
+    case 'sameGameMulti': {
+      if (add.data.sameGameMultiSelections.length === 0)
+        throw new Error('Could not create valid bet options for Same Game Multi bet');
+      const done = dispatch(addPrecannedSameGameMultiPerf(add.data)) as Promise<unknown>;
+      ui.validateSameGameMultiGeneration();
+      return done;
+    }
   }
 }
 
