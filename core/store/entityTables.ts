@@ -29,6 +29,11 @@ type WriteRules = {
 // Outside data may carry these as own keys; assigning them would reach the prototype, not the record.
 const UNSAFE_KEYS = new Set(['__proto__']);
 
+function hasOwnMembers(record: EntityRecord): boolean {
+  for (const key in record) if (Object.hasOwn(record, key)) return true;
+  return false;
+}
+
 function isRecord(value: unknown): value is EntityRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -184,10 +189,14 @@ export function updateChildEntities<S extends object>(
   overwrite?: boolean,
   onlyNew?: boolean,
 ): void {
-  if (!isRecord(batch) || Object.keys(batch).length === 0) return;
-  const observed = reactive(state) as EntityRecord;
-  if (observed[member] === undefined || observed[member] === null) observed[member] = {};
-  const table = observed[member];
+  if (!isRecord(batch) || !hasOwnMembers(batch)) return;
+  // The member is read off the raw state: a pushed message pays no proxy traps for finding its table.
+  // A table held raw is wrapped by the write, a shallow one is stored as its own proxy.
+  const rawState = toRaw(state) as EntityRecord;
+  if (rawState[member] === undefined || rawState[member] === null) {
+    (reactive(state) as EntityRecord)[member] = {};
+  }
+  const table = rawState[member];
   // Replacing a list or a value with a table would lose it: that is a caller naming the wrong member.
   if (!isRecord(table)) throw new TypeError(`State member "${member}" is not a table`);
   writeEntities(table, batch, {flag, defaults, extra, overwrite, onlyNew});
