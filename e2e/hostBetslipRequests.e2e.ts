@@ -52,13 +52,18 @@ describe.skipIf(!browserAvailable())("the host's betslip requests", () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it.each(BRAND_SLUGS.map(brand => [brand]))('draws the requests and the badge in %s', async brand => {
-    const {page, pageErrors} = await opened(session, brand as BrandSlug);
-    await page.getByTestId('host-add-bet').click();
-    await page.getByTestId('host-add-bet').click();
-    await expect.poll(() => badge(page), {timeout: 15_000}).toBe('Badge: 2');
-    await page.getByTestId('host-betslip-requests').scrollIntoViewIfNeeded();
-    await screenshot(page, `host-betslip-requests-${brand}`);
-    expect(pageErrors).toEqual([]);
-  });
+  it.each(BRAND_SLUGS.map(brand => [brand]))(
+    'draws the requests, the badge and the bet-added toast in %s',
+    async brand => {
+      const {page, pageErrors} = await opened(session, brand as BrandSlug);
+      await page.getByTestId('host-add-bet').click();
+      await page.getByTestId('host-add-bet').click();
+      await expect.poll(() => badge(page), {timeout: 15_000}).toBe('Badge: 2');
+      await expect
+        .poll(() => toastTexts(page), {timeout: 10_000})
+        .toContainEqual(expect.stringContaining('Bet added to Betslip'));
+      await screenshot(page, `host-betslip-requests-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });
