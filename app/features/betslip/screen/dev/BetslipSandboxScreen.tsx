@@ -6,11 +6,10 @@ import {useDispatch, useSelector} from 'react-redux';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
 import {PriceButton} from '#/app/features/betslip/price-buttons/PriceButton';
 import {BetslipSandboxPlacement} from '#/app/features/betslip/sandbox-placement/BetslipSandboxPlacement';
-import {EstimatedReturnLines} from '#/app/features/betslip/screen/estimatedReturn/EstimatedReturnLines';
-import {typedStakeEstimate} from '#/app/features/betslip/screen/estimatedReturn/estimatedReturnRules';
-import {BettingKeyboard} from '#/app/features/betslip/screen/keyboard/BettingKeyboard';
-import {betslipKeyboardEventEmitter} from '#/app/features/betslip/screen/stake/keyChannel';
-import {StakeInputMain} from '#/app/features/betslip/screen/stake/StakeInputMain';
+import {EstimatedReturnPerf} from '#/app/features/betslip/screen/estimatedReturn/EstimatedReturn';
+import {BetslipFooterBettingKeyboard} from '#/app/features/betslip/screen/keyboard/BetslipFooterBettingKeyboard';
+import {StakeInputPerf} from '#/app/features/betslip/screen/stake/StakeInput';
+import {selectActiveBetItem} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {utils} from '#/core/plugins/utils';
@@ -34,6 +33,9 @@ export const BetslipSandboxTestId = {
 type Loaded = {state: 'loading'} | {state: 'failed'} | {state: 'empty'} | {state: 'ready'; race: SandboxRace};
 
 const EMPTY: readonly string[] = [];
+type StakedState = {app?: {betslip?: {stakedBetIds?: Record<string, {stake?: number} | undefined>}}};
+const NO_STAKES: Record<string, {stake?: number} | undefined> = {};
+const selectStakedBets = (state: StakedState) => state.app?.betslip?.stakedBetIds ?? NO_STAKES;
 const selectSingles = (state: {betslip?: {bets?: readonly BetslipBet[]}}) => state.betslip?.bets ?? EMPTY;
 
 export function BetslipSandboxScreen() {
@@ -42,8 +44,12 @@ export function BetslipSandboxScreen() {
   const [loaded, setLoaded] = useState<Loaded>({state: 'loading'});
   const bets = useSelector(selectSingles) as readonly BetslipBet[];
   const singles = useMemo(() => bets.filter(bet => bet.betType === BetType.Single) as SingleBet[], [bets]);
-  const [active, setActive] = useState<string | undefined>();
-  const [stakes, setStakes] = useState<Record<string, string>>({});
+  const active = useSelector((state: unknown) => selectActiveBetItem(state as never));
+  const staked = useSelector(selectStakedBets);
+  const stakes = useMemo(
+    () => Object.fromEntries(Object.entries(staked).map(([id, entry]) => [id, String(entry?.stake ?? '')])),
+    [staked],
+  );
 
   useEffect(() => {
     let live = true;
@@ -71,11 +77,6 @@ export function BetslipSandboxScreen() {
     return () => push.unsubscribe('pricing', 'prices', {market_ids: [marketId]});
   }, [marketId]);
 
-  // An input that goes away gives the keyboard back.
-  useEffect(() => {
-    if (active && !singles.some(bet => bet.id === active)) setActive(undefined);
-  }, [active, singles]);
-
   return (
     <View testID={BetslipSandboxTestId.Screen} style={[styles.screen, {backgroundColor: theme.colors.white}]}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -96,14 +97,8 @@ export function BetslipSandboxScreen() {
             {singles.map(bet => (
               <View key={bet.id} style={styles.bet}>
                 <Text semiBold>{bet.entrantName ?? ''}</Text>
-                <StakeInputMain
-                  inputId={bet.id}
-                  isSelected={active === bet.id}
-                  onTakeKeyboard={() => setActive(bet.id)}
-                  onStakeChange={stake => setStakes(held => ({...held, [bet.id]: stake}))}
-                  testID={BetslipSandboxTestId.stake(bet.id)}
-                />
-                <EstimatedReturnLines estimate={typedStakeEstimate(bet, {stake: stakes[bet.id]})} />
+                <StakeInputPerf bet={bet} testID={BetslipSandboxTestId.stake(bet.id)} />
+                <EstimatedReturnPerf bet={bet} />
               </View>
             ))}
             {race.runners.slice(0, 6).map(runner => (
@@ -134,14 +129,7 @@ export function BetslipSandboxScreen() {
         ) : null}
         <BetslipSandboxPlacement stakes={stakes} />
       </ScrollView>
-      {active ? (
-        <BettingKeyboard
-          inline
-          active
-          onPressKey={key => betslipKeyboardEventEmitter.emit(active, key)}
-          onPressHeaderDone={() => setActive(undefined)}
-        />
-      ) : null}
+      {active ? <BetslipFooterBettingKeyboard inline /> : null}
     </View>
   );
 }
