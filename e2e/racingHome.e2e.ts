@@ -62,6 +62,28 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
         .toBeGreaterThan(0);
       await screenshot(page, `racing-home-today-${brand}`);
 
+      // A long swipe to the left moves one tab on, to Tomorrow, and one to the right back again.
+      const pager = await layer(page).getByTestId('racing-home-pager').boundingBox();
+      if (!pager) throw new Error('No pager');
+      const swipe = async (from: number, to: number) => {
+        const y = pager.y + pager.height / 2;
+        await page.mouse.move(pager.x + pager.width * from, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 8; step += 1) {
+          await page.mouse.move(pager.x + pager.width * (from + ((to - from) * step) / 8), y);
+        }
+        await page.mouse.up();
+      };
+      await swipe(0.85, 0.2);
+      await expect
+        .poll(() => layer(page).getByTestId('racing-home-title').textContent())
+        .toContain("Tomorrow's Races");
+      await expect.poll(() => onScreen(page, `day-meeting-list-${dayKey(1)}`)).toBe(true);
+    await swipe(0.15, 0.8);
+      await expect
+        .poll(() => layer(page).getByTestId('racing-home-title').textContent())
+        .toContain("Today's Races");
+
       await layer(page).getByTestId('racing-home-calendar-button').click();
       const tomorrow = dayKey(1);
       await expect.poll(() => visible(page, `racing-calendar-day-${tomorrow}`)).toBe(true);

@@ -16,6 +16,7 @@ import {combineRacingHomeMeetings} from './dayMeetings';
 import {FutureRacingListItem} from './FutureRacingListItem';
 import {ListEmpty, ListError, ListLoading} from './ListStates';
 import {MeetingListItem} from './MeetingListItem';
+import {isPressAfterPan} from './pagerGesture';
 import {RaceNumber} from './RaceNumber';
 import {useRacingDayListPollingQuery, useRacingFuturesListQuery} from './racingHomeQueries';
 import type {DayListItem} from './types';
@@ -104,7 +105,10 @@ export function DayMeetingList({date}: {date: string}) {
   );
 
   const onOpenRace = useCallback(
-    (raceId: string) => navigation?.navigate(RACE_CARD_ROUTE, {race_id: fromGlobalId(raceId).id}),
+    (raceId: string) => {
+      if (isPressAfterPan()) return;
+      navigation?.navigate(RACE_CARD_ROUTE, {race_id: fromGlobalId(raceId).id});
+    },
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<DayListItem>>(

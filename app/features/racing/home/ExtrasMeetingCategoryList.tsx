@@ -20,6 +20,7 @@ import {
   MeetingCategoryListTestId,
 } from './constants';
 import {ListEmpty, ListError, ListLoading} from './ListStates';
+import {isPressAfterPan} from './pagerGesture';
 import {useRacingHomeTabTitle} from './RacingHomeContext';
 import {useRacingExtraMarketsList} from './racingHomeQueries';
 
@@ -64,6 +65,7 @@ export const ExtrasMeetingCategoryListItem = memo(function ExtrasMeetingCategory
   const category = meeting?.category ?? '';
   const onPress = useCallback(
     (market: ExtraMeeting['markets'][number]) => {
+      if (isPressAfterPan()) return;
       const categoryClass = `${category.toLowerCase()} racing`;
       utils().tagManager?.addEvent(EventKey.RacingAllOpenEvent, {
         navMethod: 'extras list',

@@ -12,6 +12,7 @@ import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {FUTURE_RACE_CARD_ROUTE, FUTURE_RACING_LIST_ITEM_TEST_ID} from './constants';
+import {isPressAfterPan} from './pagerGesture';
 import {useRacingHomeTabTitle} from './RacingHomeContext';
 import type {FuturesRace} from './types';
 
@@ -50,6 +51,7 @@ export const FutureRacingListItem = memo(function FutureRacingListItem({
   const exclusiveOddsFlag = useExclusiveOddsExistence({raceId});
   const category = race.meeting?.category ?? '';
   const onPress = useCallback(() => {
+    if (isPressAfterPan()) return;
     const categoryClass = `${category.toLowerCase()} racing`;
     utils().tagManager?.addEvent(EventKey.RacingAllOpenEvent, {
       navMethod: 'futures list',

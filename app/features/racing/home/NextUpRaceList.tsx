@@ -15,6 +15,7 @@ import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {NEXT_UP_RACE_COUNT, RACE_CARD_ROUTE} from './constants';
 import type {NextUpRace} from './dayMeetings';
 import {ListEmpty, ListError, ListLoading} from './ListStates';
+import {isPressAfterPan} from './pagerGesture';
 import {useRacingNextUpQuery} from './racingHomeQueries';
 import {useKitRacingFilters} from './useKitRacingFilters';
 
@@ -83,7 +84,10 @@ export function NextUpRaceList({
   const {filters, setFilters} = useKitRacingFilters(RacingFilterKey.NextToGo);
   const query = useRacingNextUpQuery({shouldPoll, count});
   const onPress = useCallback(
-    (raceId: string) => navigation?.navigate(RACE_CARD_ROUTE, {race_id: fromGlobalId(raceId).id}),
+    (raceId: string) => {
+      if (isPressAfterPan()) return;
+      navigation?.navigate(RACE_CARD_ROUTE, {race_id: fromGlobalId(raceId).id});
+    },
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<NextUpRace>>(

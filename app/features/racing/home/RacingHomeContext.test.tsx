@@ -41,6 +41,16 @@ function Probe() {
 
 const text = (id: string) => screen.getByTestId(id).textContent;
 
+const draws: Record<string, number> = {};
+
+const Cell = memo(function Cell({routeKey}: {routeKey: string}) {
+  const selected = useIsRacingHomeTabSelected(routeKey);
+  const count = useRef(0);
+  count.current += 1;
+  draws[routeKey] = count.current;
+  return <span>{selected ? `${routeKey}*` : routeKey}</span>;
+});
+
 describe('racing home context', () => {
   beforeEach(() => {
     vi.useFakeTimers({toFake: ['Date']});
@@ -90,14 +100,7 @@ describe('racing home context', () => {
   });
 
   it('draws a tab again only when its own selection changes', () => {
-    const draws: Record<string, number> = {};
-    const Cell = memo(function Cell({routeKey}: {routeKey: string}) {
-      const selected = useIsRacingHomeTabSelected(routeKey);
-      const count = useRef(0);
-      count.current += 1;
-      draws[routeKey] = count.current;
-      return <span>{selected ? `${routeKey}*` : routeKey}</span>;
-    });
+    for (const key of Object.keys(draws)) delete draws[key];
     const value = (selectedTabKey: string): RacingHomeContextValue => ({
       routes: [],
       selectedTabKey,

@@ -15,7 +15,7 @@ import {ExtrasMeetingCategoryList} from './ExtrasMeetingCategoryList';
 import {FutureRaceList} from './FutureRaceList';
 import {JockeyChallenge} from './jockey-challenge/JockeyChallenge';
 import {NextUpRaceList} from './NextUpRaceList';
-import {type PanStart, panEndIndex, panOffset} from './pagerGesture';
+import {markPan, type PanStart, panEndIndex, panOffset} from './pagerGesture';
 import {useRacingHomeRoutes, useRacingHomeTabIndex, useSetRacingHomeTabKey} from './RacingHomeContext';
 
 const JOCKEY_CHALLENGE_FLOATING = Brand.select({varrowby: true, default: false}) ?? false;
@@ -75,8 +75,12 @@ export function RacingHomeTabPager() {
         offset.stopAnimation();
         start = {offset: -width * at, pageWidth: width, index: at, lastIndex};
       },
-      onPanResponderMove: (_event, gesture) => offset.setValue(panOffset(start, gesture.dx)),
+      onPanResponderMove: (_event, gesture) => {
+        markPan();
+        offset.setValue(panOffset(start, gesture.dx));
+      },
       onPanResponderRelease: (_event, gesture) => {
+        markPan();
         const next = panEndIndex(start, gesture.dx, gesture.vx);
         if (next === undefined) return;
         Animated.spring(offset, {
@@ -88,6 +92,7 @@ export function RacingHomeTabPager() {
         if (key) latest.current.setTabKey(key);
       },
       onPanResponderTerminate: () => {
+        markPan();
         Animated.spring(offset, {toValue: -start.pageWidth * start.index, useNativeDriver: false}).start();
       },
     });

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {panEndIndex, panOffset} from './pagerGesture';
+import {isPressAfterPan, markPan, panEndIndex, panOffset} from './pagerGesture';
 
 // Page 0 sits at offset 0, not -0.
 const start = (index: number) => ({
@@ -29,5 +29,14 @@ describe('racing home pager swipes', () => {
     ['right before the first tab stays', 0, 300, 1, 0],
   ])('%s', (_case, index, translation, velocity, expected) => {
     expect(panEndIndex(start(index), translation, velocity)).toBe(expected);
+  });
+
+  it.each([
+    [100, true],
+    [299, true],
+    [300, false],
+  ])('a press %i ms after a pan is swallowed: %s', (after, swallowed) => {
+    markPan(10_000);
+    expect(isPressAfterPan(10_000 + after)).toBe(swallowed);
   });
 });

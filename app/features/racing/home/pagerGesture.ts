@@ -17,3 +17,15 @@ export function panEndIndex(start: PanStart, translationX: number, velocityX: nu
   if (!far && !fast) return start.index;
   return Math.min(Math.max(start.index - Math.sign(translationX), 0), start.lastIndex);
 }
+
+// A swipe that ends over a row is not a press of it: in the browser the release also clicks there.
+const PRESS_AFTER_PAN_MS = 300;
+let lastPanAt = Number.NEGATIVE_INFINITY;
+
+export function markPan(now = Date.now()): void {
+  lastPanAt = now;
+}
+
+export function isPressAfterPan(now = Date.now()): boolean {
+  return now - lastPanAt < PRESS_AFTER_PAN_MS;
+}
