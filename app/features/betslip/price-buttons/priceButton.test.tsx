@@ -11,6 +11,7 @@ import {BetType} from '#/packages/betslip/model/enums';
 import type {ProductGroupRecord} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {PriceButton} from './PriceButton';
+import {multiGenerationRequests} from './priceButtonBetslip';
 import {isEachWayAllowed, priceButtonKey, pricedProductType} from './pricedProductType';
 
 const {FixedWin, FixedPlace, FixedWinPYOO} = ProductTypeId;
@@ -146,5 +147,26 @@ describe('PriceButton', () => {
     expect(screen.getByTestId('pb-price').textContent).toBe('TBD');
     fireEvent.click(screen.getByTestId('pb'));
     expect(store.getState().betslip.bets).toHaveLength(0);
+  });
+});
+
+describe('asking for the multis to be rebuilt', () => {
+  it.each([
+    ['nothing asked yet', {}, [true, true], {multi: true, sameGameMulti: true}],
+    [
+      'while the first bet is added',
+      {isAddingFirstBet: true},
+      [true, true],
+      {multi: false, sameGameMulti: true},
+    ],
+    [
+      'both already asked',
+      {shouldRegenerateMulti: true, shouldRegenerateSameGameMulti: true},
+      [true, true],
+      {multi: false, sameGameMulti: false},
+    ],
+    ['a bet that joins no same game multi', {}, [true, false], {multi: true, sameGameMulti: false}],
+  ] as const)('%s', (_case, ui, [multi, sameGameMulti], requests) => {
+    expect(multiGenerationRequests(ui, multi, sameGameMulti)).toEqual(requests);
   });
 });

@@ -1,9 +1,12 @@
 // How a racing price button adds its selection to the betslip and takes it out again.
 
 import {batch} from 'react-redux';
-import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
 import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
 import {registerNativeBetslip} from '#/app/features/betslip/nativeBetslip/registerNativeBetslip';
+import {
+  betslipShouldRegenerateMulti,
+  betslipShouldRegenerateSameGameMulti,
+} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
@@ -42,13 +45,34 @@ export function buttonSinglesIn(state: unknown, identity: SelectionIdentity): Be
 const dispatchThunk = (action: unknown) =>
   (getStoreReference().dispatch as unknown as (thunk: unknown) => Promise<unknown>)(action);
 
+type RegenerateFlags = {
+  shouldRegenerateMulti?: boolean;
+  shouldRegenerateSameGameMulti?: boolean;
+  isAddingFirstBet?: boolean;
+};
+
+// Which rebuild requests to raise, from the screen state read once: none twice, and no multi rebuild
+// while the first bet is still being added.
+export function multiGenerationRequests(
+  ui: RegenerateFlags | undefined,
+  regenerateMulti = true,
+  regenerateSameGameMulti = true,
+): {multi: boolean; sameGameMulti: boolean} {
+  return {
+    sameGameMulti: regenerateSameGameMulti && !ui?.shouldRegenerateSameGameMulti,
+    multi: regenerateMulti && !ui?.shouldRegenerateMulti && !ui?.isAddingFirstBet,
+  };
+}
+
 // After an add or a removal the betslip rebuilds its multis; the same game multis only for bets that
 // may join one.
 export function validateMultiGeneration(regenerateMulti = true, regenerateSameGameMulti = true): void {
-  const ui = betslipUiPort();
+  const {dispatch, getState} = getStoreReference();
+  const ui = (getState() as {app?: {betslip?: RegenerateFlags}}).app?.betslip;
+  const requests = multiGenerationRequests(ui, regenerateMulti, regenerateSameGameMulti);
   batch(() => {
-    if (regenerateSameGameMulti) ui.validateSameGameMultiGeneration();
-    if (regenerateMulti) ui.validateMultiGeneration();
+    if (requests.sameGameMulti) dispatch(betslipShouldRegenerateSameGameMulti(true));
+    if (requests.multi) dispatch(betslipShouldRegenerateMulti(true));
   });
 }
 
