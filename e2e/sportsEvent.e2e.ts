@@ -63,12 +63,16 @@ describe.skipIf(!browserAvailable())('the sports event screen', () => {
 
   it('opens by its link, greys a market the stack suspends, and puts a price into the betslip', async () => {
     const brand: BrandSlug = 'varrowby';
-    await changeConfigDocument(brand, {domain: {features: {'graphql-sports-subscriptions': true}}});
+    await changeConfigDocument(brand, {
+      domain: {features: {'graphql-sports-subscriptions': true, 'infohub-sports': true}},
+    });
     const {page, pageErrors} = await session.open(brand);
     const pick = await upcomingMatch(brand);
     await openEvent(page, pick);
     expect(await layer(page).getByTestId('sports-event-header').isVisible()).toBe(true);
     expect(await layer(page).getByTestId('placeholder-SportsEvent').count()).toBe(0);
+    // The statistics pages come through the stack's proxy.
+    await expect.poll(() => layer(page).getByText('Info Hub').isVisible()).toBe(true);
 
     const market = layer(page).getByTestId(`sports-event-market-${pick.marketId}`);
     expect(await market.getAttribute('aria-disabled')).not.toBe('true');

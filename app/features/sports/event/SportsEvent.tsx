@@ -1,22 +1,25 @@
 // The sports event screen: one event by its route's id, its header and its market groups kept
 // current by the pushes of the gateway; loading, failed and unknown events have their own looks.
-import {useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute} from '@react-navigation/native';
 import {formatDistanceToNowStrict} from 'date-fns';
 import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {EventHeader} from '#/ui-kit/sports/EventHeader';
 import {Text} from '#/ui-kit/text/Text';
 import {plainId} from '../live/marketUpdates';
+import {SPORTS_INFO_HUB, SPORTS_INFO_HUB_V2} from '../sportsFlags';
 import {SportsEventTestId} from '../sportsTestIds';
+import {infoHubRouteParams, SPORTS_INFO_HUB_ROUTE, useInfoHubTabs} from './infoHub';
 import {SportsEventLiveFeed} from './SportsEventLiveFeed';
 import {SportsEventMarketList} from './SportsEventMarketList';
 import {SportsEventProvider} from './SportsEventProvider';
 import {useIsLazyEventScreen, useSportingEventScreen} from './sportsEventQuery';
 import {isSportsEventTab, type SportsEventTabKey} from './sportsEventState';
-import type {EventScreenEvent} from './types';
+import type {EventScreenEvent, EventScreenGroup} from './types';
 import {useMarkets} from './useMarkets';
 import {useSetSportsVisionTrackingData} from './useSetSportsVisionTrackingData';
 
@@ -55,8 +58,25 @@ const CATEGORY_ICONS: Readonly<Record<string, string>> = {
   TENNIS: 'sports-tennis',
 };
 
-function Header({event}: {event: EventScreenEvent}) {
+// The info hub shows only when its flag is on and the statistics service has pages for the event.
+function useInfoHubEntry(event: EventScreenEvent, groups: readonly EventScreenGroup[]) {
+  const navigation = useNavigation();
+  const enabled = useFeatureFlag(SPORTS_INFO_HUB);
+  const v2 = useFeatureFlag(SPORTS_INFO_HUB_V2);
+  const tabs = useInfoHubTabs({eventId: enabled ? plainId(event.id) : '', v2});
+  if (!enabled || tabs.length === 0) return {};
+  return {
+    infoHub: tabs,
+    infoHubOnPress: () =>
+      navigation.navigate(
+        ...([SPORTS_INFO_HUB_ROUTE, infoHubRouteParams(event, tabs, groups)] as unknown as [never]),
+      ),
+  };
+}
+
+function Header({event, groups}: {event: EventScreenEvent; groups: readonly EventScreenGroup[]}) {
   const [home, away] = event.teams;
+  const infoHub = useInfoHubEntry(event, groups);
   const start = new Date(event.advertisedStart);
   const isLive = event.status === 'LIVE';
   return (
@@ -71,6 +91,7 @@ function Header({event}: {event: EventScreenEvent}) {
       homeTeam={home?.name ?? event.name}
       awayTeam={away?.name ?? ''}
       isLive={isLive}
+      {...infoHub}
       liveStatus={isLive ? 'Live' : undefined}
       statusText={event.status === 'CLOSED' ? 'Closed' : undefined}
       timeUntilEvent={
@@ -118,7 +139,7 @@ function SportsEventBody({eventId}: {eventId: string}) {
         groups={combinedMarketGroups}
         event={event}
         isInPlay={event.isInPlay}
-        header={<Header event={event} />}
+        header={<Header event={event} groups={combinedMarketGroups} />}
       />
       <SportsEventLiveFeed eventId={event.id} eventStatus={event.status} groups={liveGroups} />
     </>

@@ -4,7 +4,13 @@ import {FixedIds} from '#/core/domain/fixedIds';
 import {asSingleBetPerf} from '#/packages/betslip/model/singles';
 import {isBetValid} from '#/packages/betslip/model/validity';
 import {entrantOf, groupOf, marketOf} from '../live/testFixtures';
-import {fetchInfoHubTabs, infoHubAddress, parseInfoHubTabs, useInfoHubTabs} from './infoHub';
+import {
+  fetchInfoHubTabs,
+  infoHubAddress,
+  infoHubRouteParams,
+  parseInfoHubTabs,
+  useInfoHubTabs,
+} from './infoHub';
 import {readSportsEventParams} from './SportsEvent';
 import {buildSportsSingle} from './sportsEventSingle';
 import {sportsVideo} from './sportsVision';
@@ -88,6 +94,26 @@ describe('info-hub tabs', () => {
       {label: 'Weather', slug: '', url: 'https://p/weather'},
     ]);
     expect(parseInfoHubTabs(ANSWER, 'c 1')[0]?.url).toBe('https://p/overview?clientId=c%201');
+  });
+
+  it('opens the hub on the first tab with every market of the groups, entrants reduced', () => {
+    const tabs = parseInfoHubTabs(ANSWER);
+    const event = {
+      id: 'SportingEvent:e1',
+      name: 'A v B',
+      advertisedStart: '2026-12-27T10:00:00Z',
+      category: 'SOCCER',
+    };
+    const params = infoHubRouteParams(event, tabs, [groupOf('g', [marketOf('m1')]), groupOf('h', [])]);
+    expect(params).toMatchObject({
+      eventId: event.id,
+      initialTab: tabs[0],
+      tabs,
+      eventName: 'A v B',
+      category: 'SOCCER',
+    });
+    expect(params.markets).toHaveLength(1);
+    expect(Object.keys(params.markets[0]?.entrants[0] ?? {})).toEqual(['id', 'price', 'name', 'role']);
   });
 
   it.each([[null], [{}], [{content: 'x'}], [[]]])('gives no tabs for %j', answer => {

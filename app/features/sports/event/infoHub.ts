@@ -100,3 +100,33 @@ export function infoHubMarkets(groups: readonly EventScreenGroup[]): InfoHubMark
     })),
   );
 }
+
+export type InfoHubRouteParams = {
+  eventId: string;
+  initialTab: InfoHubTab | undefined;
+  tabs: InfoHubTab[];
+  markets: InfoHubMarket[];
+  eventName: string;
+  advertisedStart: string;
+  category: string;
+};
+
+export const SPORTS_INFO_HUB_ROUTE = 'SportsInfoHub';
+
+// The hub's markets travel in the route parameters on both platforms: the app state slice the hub
+// could read them from on Android is not part of this build yet.
+export function infoHubRouteParams(
+  event: {id: string; name: string; advertisedStart: string; category: string},
+  tabs: InfoHubTab[],
+  groups: readonly EventScreenGroup[],
+): InfoHubRouteParams {
+  return {
+    eventId: event.id,
+    initialTab: tabs[0],
+    tabs,
+    markets: infoHubMarkets(groups),
+    eventName: event.name,
+    advertisedStart: event.advertisedStart,
+    category: event.category,
+  };
+}
