@@ -4,7 +4,7 @@
 // both betslips agree.
 
 import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
-import {getHostAddBetData, type HostAddBetData} from '#/app/features/betslip/add-data/hostAddBet';
+import {type HostAddBetData, readHostAddBetPayload} from '#/app/features/betslip/add-data/hostAddBet';
 import {
   NativeBetslipEvent,
   NativeBetslipModule,
@@ -19,7 +19,7 @@ import {getTotalBetsCount} from '#/packages/betslip/store/betslipSelectors';
 import {addBetPerf, addSameRaceMultiBetPerf, addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {removeBet, removeSingleBetFromPriceButton} from '#/packages/betslip/store/removal';
 import type {HostEventEmitter, HostSubscription} from '#/platform/host/hostModules';
-import {sendToHost} from '#/shell/hostBridge/hostEvents';
+import {MalformedPayload, sendToHost} from '#/shell/hostBridge/hostEvents';
 import {hostBetRefusal} from './hostBetCheck';
 
 export const nativeBetslipLogger = new Logger('NativeBetslipHooks');
@@ -87,8 +87,9 @@ export async function handleNativeAddBet(payload: unknown, stateSync: boolean): 
   const eventName = NativeBetslipEvent.AddBet;
   nativeBetslipLogger.debug(`Received ${eventName} from Native`, payload);
   try {
-    const add = getHostAddBetData(payload);
-    if (!add) throw new Error('Could not create valid bet options from the host record');
+    const add = readHostAddBetPayload(payload);
+    if (add instanceof MalformedPayload)
+      throw new Error(`Could not create valid bet options from the host record: ${add.reason}`);
     const refusal = await hostBetRefusal(add);
     if (refusal) throw new Error(`Could not add the bet: ${refusal}`);
     const before = countNow();
