@@ -79,7 +79,7 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
         .poll(() => layer(page).getByTestId('racing-home-title').textContent())
         .toContain("Tomorrow's Races");
       await expect.poll(() => onScreen(page, `day-meeting-list-${dayKey(1)}`)).toBe(true);
-    await swipe(0.15, 0.8);
+      await swipe(0.15, 0.8);
       await expect
         .poll(() => layer(page).getByTestId('racing-home-title').textContent())
         .toContain("Today's Races");
