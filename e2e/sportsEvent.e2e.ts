@@ -1,7 +1,14 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 
@@ -96,6 +103,47 @@ describe.skipIf(!browserAvailable())('the sports event screen', () => {
     await price.click();
     await expect.poll(() => price.getAttribute('aria-selected')).toBe('true');
     await screenshot(page, 'sports-event-in-betslip-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+
+  it('places the sports single through the betslip and takes its stake off the balance', async () => {
+    const brand: BrandSlug = 'varrowby';
+    const {page, pageErrors} = await session.open(brand);
+    const loaded = () => page.getByTestId('config-loaded').count();
+    // The push client takes its addresses from the stored configuration: a first start has none.
+    await expect.poll(loaded, {timeout: 20_000}).toBe(1);
+    await page.reload();
+    await expect.poll(loaded, {timeout: 20_000}).toBe(1);
+    await logInThroughHost(page, 'alex.tester');
+    const balance = () => page.getByTestId('host-mirror-balance').textContent();
+    await expect.poll(balance, {timeout: 15_000}).toBe('250');
+
+    const pick = await upcomingMatch(brand);
+    await openEvent(page, pick);
+    const price = layer(page).getByTestId(`sports-event-price-${pick.entrantId}`);
+    await expect.poll(async () => /\d+\.\d\d/.test((await price.textContent()) ?? '')).toBe(true);
+    await price.click();
+    await expect.poll(() => price.getAttribute('aria-selected')).toBe('true');
+
+    // The betslip's own screen is still to come: the test build's sandbox stakes and places it.
+    await openLink(page, '/');
+    await layer(page).getByTestId('open-qa-screen').last().click();
+    await page.getByTestId('qa-open-BetslipSandbox').click();
+    const singles = page.getByTestId('betslip-sandbox-singles');
+    await expect.poll(() => singles.textContent()).toBe('Singles in the betslip: 1');
+    await page.locator('[data-testid^="betslip-sandbox-stake-"]').first().click();
+    await page.getByTestId('betting-keyboard-container').waitFor();
+    for (const key of ['1', '0']) await page.getByTestId(`betting-keyboard-${key}-button`).click();
+    await page.getByTestId('betting-keyboard-header-done').click();
+    await page.getByTestId('betslip-sandbox-confirm').click();
+    await expect
+      .poll(() => page.getByTestId('betslip-sandbox-ui-state').textContent())
+      .toBe('Betslip: locked');
+    await page.getByTestId('betslip-sandbox-place').click();
+    const state = page.locator('[data-testid^="betslip-sandbox-bet-state-"]').first();
+    await expect.poll(() => state.textContent(), {timeout: 15_000}).toMatch(/: placed$/);
+    await expect.poll(balance, {timeout: 15_000}).toBe('240');
+    await screenshot(page, 'sports-event-single-placed-varrowby');
     expect(pageErrors).toEqual([]);
   }, 60_000);
 
