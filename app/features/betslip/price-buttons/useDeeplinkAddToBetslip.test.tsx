@@ -2,10 +2,12 @@ import {configureStore} from '@reduxjs/toolkit';
 import {act, render, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {registerBetslipUiPort, resetBetslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
 import {initialConfigState} from '#/core/config/configSlice';
 import {CategoryId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
+import {appSlice} from '#/core/state/appSlice';
+import {withBetslipUiState} from '#/core/state/betslipUiState';
+import {betslipAddDeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {gotPricesWithMarketId, pricingReducer} from '#/core/state/pricingSlice';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
@@ -31,6 +33,7 @@ function mount(entrantId: string, priced: boolean) {
         domain: {...initialConfigState.domain, features: {'betslip-enhancement-deeplink-add': true}},
       }),
       featureFlags: featureFlagsSlice.reducer,
+      app: withBetslipUiState(appSlice.reducer),
     },
   });
   setStoreReference(store as never);
@@ -41,9 +44,7 @@ function mount(entrantId: string, priced: boolean) {
       }),
     );
   }
-  registerBetslipUiPort({
-    deeplinkEntrant: () => ({entrantId: 'e1', productTypeId: FixedWin, marketId: 'mk'}),
-  });
+  store.dispatch(betslipAddDeeplinkEntrant('e1', FixedWin, 'mk'));
   const view = render(
     <Provider store={store}>
       <PriceButton
@@ -63,7 +64,6 @@ function mount(entrantId: string, priced: boolean) {
 
 describe('a deep-linked selection', () => {
   afterEach(() => {
-    resetBetslipUiPort();
     vi.restoreAllMocks();
   });
 
@@ -79,6 +79,16 @@ describe('a deep-linked selection', () => {
     const {singles} = mount('e1', false);
     await waitFor(() => expect(cancel).toHaveBeenCalledWith('Price not available', {closeDrawer: false}));
     expect(singles()).toHaveLength(0);
+  });
+
+  it('focuses the bet already in the betslip instead of adding a second', async () => {
+    const {store, singles} = mount('e1', true);
+    await waitFor(() => expect(singles()).toHaveLength(1));
+    const [bet] = singles();
+    store.dispatch(betslipAddDeeplinkEntrant('e1', FixedWin, 'mk'));
+    await waitFor(() => expect(store.getState().app.betslip?.activeBetItem).toBe(bet?.id));
+    expect(singles()).toHaveLength(1);
+    expect(store.getState().app.betslip?.deeplinkEntrant).toBeUndefined();
   });
 
   it("leaves other runners' buttons alone", async () => {

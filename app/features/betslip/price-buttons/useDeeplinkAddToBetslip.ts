@@ -1,7 +1,8 @@
 // A selection that arrived by deep link is finished by its own price button once that button is shown.
-import {useEffect} from 'react';
+import {useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
-import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
+import {getBetslipDeeplinkEntrant} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {betslipSetActiveItem} from '#/core/state/betslipSelectors';
 import {betslipRemoveDeeplinkEntrant, type DeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {getStoreReference} from '#/core/state/storeReference';
 import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
@@ -15,7 +16,8 @@ export const PRICE_NOT_AVAILABLE = 'Price not available';
 
 type BetslipState = {betslip: {bets: readonly BetslipBet[]; uiState: string}};
 
-const readDeeplinkEntrant = () => betslipUiPort().deeplinkEntrant() as DeeplinkEntrant | undefined;
+const readDeeplinkEntrant = (state: unknown) =>
+  getBetslipDeeplinkEntrant(state as never) as DeeplinkEntrant | undefined;
 
 export function useDeeplinkAddToBetslip(
   entrantId: string,
@@ -29,6 +31,9 @@ export function useDeeplinkAddToBetslip(
   const deeplinkEntrant = useSelector(readDeeplinkEntrant);
   const linkedEntrantId = deeplinkEntrant?.entrantId;
   const linkedProductTypeId = deeplinkEntrant?.productTypeId;
+  // The focus waits a turn; clearing the link re-runs the effect, so only leaving drops the timer.
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   useEffect(() => {
     if (!enabled || linkedEntrantId !== entrantId || linkedProductTypeId !== productTypeId) return;
@@ -51,12 +56,14 @@ export function useDeeplinkAddToBetslip(
     const bets = (getState() as unknown as BetslipState).betslip.bets;
     const single = bets.find(bet => bet.betType === BetType.Single && bet.entrantId === entrantId);
     if (!single) return;
-    const timer = setTimeout(() => {
+    if (focusTimer.current) clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => {
+      focusTimer.current = undefined;
       const now = (getStoreReference().getState() as unknown as BetslipState).betslip.bets;
-      if (now.find(bet => bet.id === single.id)?.state === BetState.Active)
-        betslipUiPort().setActiveItem(single.id);
+      if (now.find(bet => bet.id === single.id)?.state === BetState.Active) {
+        getStoreReference().dispatch(betslipSetActiveItem(single.id));
+      }
     }, 0);
-    return () => clearTimeout(timer);
   }, [
     enabled,
     linkedEntrantId,
