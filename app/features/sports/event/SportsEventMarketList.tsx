@@ -1,8 +1,9 @@
 // The event's market groups as one virtualised list of group headings and market rows. A market row
 // is memoised on its market object, which the merge of pushed values keeps while nothing changed.
-import {memo, useMemo} from 'react';
-import {FlatList, View} from 'react-native';
+import {memo, useCallback, useMemo} from 'react';
+import {FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View} from 'react-native';
 import {SPORTS_EVENT_SCREEN_PADDING} from '#/api/push/sportsConstants';
+import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {ListSubHeader} from '#/ui-kit/sports/ListSubHeader';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -89,6 +90,14 @@ export function flattenGroups(groups: readonly EventScreenGroup[]): Row[] {
   ]);
 }
 
+// Where the list stands, for the pieces that follow the scroll (mini header, builder sheet).
+export function scrollStateOf({contentOffset, contentSize, layoutMeasurement}: NativeScrollEvent) {
+  return {
+    scrollY: contentOffset.y,
+    isAtBottom: contentOffset.y >= contentSize.height - layoutMeasurement.height,
+  };
+}
+
 export function SportsEventMarketList({
   groups,
   event,
@@ -102,8 +111,20 @@ export function SportsEventMarketList({
 }) {
   const {styles} = useThemedStyles(rowStyles);
   const rows = useMemo(() => flattenGroups(groups), [groups]);
+  const scroll = useScrollViewContext();
+  const onScroll = useCallback(
+    ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const {scrollY, isAtBottom} = scrollStateOf(nativeEvent);
+      scroll.scrollY.value = scrollY;
+      scroll.isAtBottom.value = isAtBottom;
+    },
+    [scroll],
+  );
   return (
     <FlatList
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      overScrollMode="never"
       data={rows}
       keyExtractor={row => row.key}
       ListHeaderComponent={header}

@@ -12,6 +12,7 @@ import {
   useInfoHubTabs,
 } from './infoHub';
 import {readSportsEventParams} from './SportsEvent';
+import {scrollStateOf} from './SportsEventMarketList';
 import {buildSportsSingle} from './sportsEventSingle';
 import {sportsVideo} from './sportsVision';
 import {combineMarketGroups} from './useMarkets';
@@ -236,5 +237,21 @@ describe('the single a price button hands to the betslip', () => {
       odds: entrant.price?.odds,
       priceKey: 'n1:win:',
     });
+  });
+});
+
+describe('the scroll state', () => {
+  it.each([
+    [0, 1000, 600, false],
+    [399, 1000, 600, false],
+    [400, 1000, 600, true],
+    [0, 500, 600, true],
+  ])('offset %s of %s in %s is at the bottom: %s', (y, height, visible, atBottom) => {
+    const state = scrollStateOf({
+      contentOffset: {x: 0, y},
+      contentSize: {width: 400, height},
+      layoutMeasurement: {width: 400, height: visible},
+    } as never);
+    expect(state).toEqual({scrollY: y, isAtBottom: atBottom});
   });
 });

@@ -40,7 +40,7 @@ export function useSportingEventScreen(eventId: string): UseQueryResult<EventScr
   );
   return useGQLQuery<EventScreenData, SportingEventScreenQueryVariables, EventScreenData>(eventScreenQuery, {
     variables: getSportingEventScreenVariables(eventId, lazy),
-    options: {staleTime: SPORTS_EVENT_QUERY_STALE_TIME_MS, retry: false, select, keepPreviousData: true},
+    options: {staleTime: SPORTS_EVENT_QUERY_STALE_TIME_MS, retry: false, select},
   });
 }
 
