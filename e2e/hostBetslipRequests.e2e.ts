@@ -11,8 +11,12 @@ const syncs = async (page: Page) =>
   Number.parseInt((await page.getByTestId('host-betslip-syncs').textContent()) ?? '0', 10);
 const toastTexts = (page: Page) => page.getByTestId('toast-root').allTextContents();
 
-async function opened(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
-  await changeConfigDocument(brand, {domain: {features: {'betslip-native-state-sync': true}}});
+async function opened(
+  session: ReturnType<typeof useBrowserSession>,
+  brand: BrandSlug,
+  features: Record<string, boolean> = {},
+) {
+  await changeConfigDocument(brand, {domain: {features: {'betslip-native-state-sync': true, ...features}}});
   const {page, pageErrors} = await session.open(brand);
   await expect
     .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
@@ -66,4 +70,20 @@ describe.skipIf(!browserAvailable())("the host's betslip requests", () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it('draws the first-generation betslip toast with its Bet Now button', async () => {
+    const {page, pageErrors} = await opened(session, 'tiko', {'toast-v2': false});
+    await page.getByTestId('host-add-bet').click();
+    await expect.poll(() => badge(page), {timeout: 15_000}).toBe('Badge: 1');
+    await page.getByTestId('host-add-bet').click();
+    const betNow = layer(page).getByTestId('betslip-toast-bet-now');
+    await expect.poll(() => betNow.isVisible(), {timeout: 10_000}).toBe(true);
+    await expect
+      .poll(() => layer(page).getByTestId('betslip-toast-message').textContent())
+      .toBe('Bet added to Betslip');
+    // The sheet slides up over 200 ms.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'host-betslip-requests-first-generation-toast');
+    expect(pageErrors).toEqual([]);
+  });
 });
