@@ -75,10 +75,17 @@ export async function runPriceButtonsBench(): Promise<{results: BenchResult[]; f
   const {gotPricesWithMarketId, pricingReducer} = await import('#/core/state/pricingSlice');
   const {setStoreReference} = await import('#/core/state/storeReference');
   const {betslipReducer} = await import('#/packages/betslip/slice/betslipSlice');
+  const {configSlice} = await import('#/core/config/configSlice');
+  const {featureFlagsSlice} = await import('#/core/featureFlags/featureFlagsSlice');
   const {PriceButton} = await import('#/app/features/betslip/price-buttons/PriceButton');
 
   const store = configureStore({
-    reducer: {betslip: betslipReducer, pricing: pricingReducer},
+    reducer: {
+      betslip: betslipReducer,
+      pricing: pricingReducer,
+      config: configSlice.reducer,
+      featureFlags: featureFlagsSlice.reducer,
+    },
     middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
   });
   setStoreReference(store as never);
@@ -148,6 +155,9 @@ export async function runPriceButtonsBench(): Promise<{results: BenchResult[]; f
   if (medianMs > PUSH_BUDGET_MS) {
     failures.push(`a push took ${medianMs.toFixed(2)} ms at the median, over ${PUSH_BUDGET_MS} ms`);
   }
+  // A moved price that draws nothing means the buttons are not on screen at all.
+  if (drawn < expected)
+    failures.push(`${drawn} button draws for ${expected} changed prices: buttons missing`);
   if (drawn > expected * DRAWS_PER_CHANGE) {
     failures.push(`${drawn} button draws for ${expected} changed prices`);
   }
