@@ -1,0 +1,134 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, render, screen, waitFor} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
+import {pluginRoot} from '#/core/plugins/pluginRoot';
+import {type PushClient, type PushGatewayMessage, SocketEvent} from '#/core/plugins/pushClient';
+import {initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {mountStoreParts, store} from '#/core/state/store';
+import {stackSportsWorld} from '#/local-stack/server/sports/stackSportsWorld';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {SportsEvent} from './SportsEvent';
+
+const flags = new Set<string>(['graphql-sports-subscriptions']);
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
+
+const stack = setUpTestStack();
+const realFetch = globalThis.fetch;
+let failGraphQL = false;
+
+async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const address = String(input instanceof Request ? input.url : input);
+  if (!address.startsWith(GRAPHQL_URL)) throw new Error(`Unexpected request to ${address}`);
+  if (failGraphQL) return new Response('unavailable', {status: 503});
+  return realFetch(address.replace(GRAPHQL_URL, new URL('/graphql', stack.urls[BRAND]).href), init);
+}
+
+function fakePush() {
+  const listeners = new Set<(message: PushGatewayMessage) => void>();
+  const client = {
+    subscribe: vi.fn(),
+    unsubscribe: vi.fn(),
+    on: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.add(listener),
+    off: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.delete(listener),
+    connect: vi.fn(),
+    disconnect: vi.fn(),
+    restartAuth: vi.fn(),
+    socketState: {
+      normal: {id: null, connected: true, readyState: 'open'},
+      auth: {id: null, connected: false, readyState: 'closed'},
+    },
+  };
+  const send = (message: PushGatewayMessage) => act(() => listeners.forEach(listener => listener(message)));
+  return {client, send, event: SocketEvent.Push};
+}
+
+const Stack = createNativeStackNavigator();
+let queryClient: QueryClient;
+let push: ReturnType<typeof fakePush>;
+
+function renderEvent(id: string) {
+  return render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="SportsEvent" component={SportsEvent} initialParams={{id}} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+const upcomingMatch = () => {
+  const now = Date.now();
+  const event = stackSportsWorld.events.find(
+    candidate =>
+      candidate.kind === 'match' &&
+      candidate.start > now + 30 * 60_000 &&
+      candidate.markets.some(market => market.isPrimary && !stackSportsWorld.marketSuspendedAt(market, now)),
+  );
+  if (!event) throw new Error('no upcoming match');
+  const market = event.markets.find(
+    candidate => candidate.isPrimary && !stackSportsWorld.marketSuspendedAt(candidate, now),
+  );
+  return {event, market: market as NonNullable<typeof market>};
+};
+
+beforeEach(() => {
+  failGraphQL = false;
+  vi.stubGlobal('fetch', stackFetch);
+  initTrackingPlugin(noopTracking);
+  push = fakePush();
+  initPushPlugin(push.client as unknown as PushClient);
+  pluginRoot.push = push.client as unknown as PushClient;
+  mountStoreParts({betslip: betslipReducer});
+  queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  persistQueryClientReference(queryClient);
+});
+
+afterEach(() => {
+  queryClient.clear();
+  vi.unstubAllGlobals();
+});
+
+const marketRow = (id: string) => screen.getByTestId(`sports-event-market-${id}`);
+
+describe('the sports event screen against the local stack', () => {
+  it('shows the event, subscribes its topics, and greys a market a push suspends', async () => {
+    const {event, market} = upcomingMatch();
+    renderEvent(event.id);
+    await waitFor(() => expect(marketRow(market.id)).toBeTruthy());
+    expect(screen.getByTestId('sports-event-header').textContent).toContain(event.home?.name);
+    expect(push.client.subscribe).toHaveBeenCalledWith('sports', 'eventMarket', {ids: [event.id]});
+    expect(marketRow(market.id).getAttribute('aria-disabled')).not.toBe('true');
+
+    push.send({
+      handler: 'sports',
+      method: 'eventMarket',
+      data: {market: {id: market.id, is_suspended: true}},
+    });
+    await waitFor(() => expect(marketRow(market.id).getAttribute('aria-disabled')).toBe('true'));
+    // The record names no visibility: the market stays shown, greyed.
+    expect(screen.getByTestId(`sports-event-market-suspended-${market.id}`).textContent).toBe('Suspended');
+
+    push.send({handler: 'sports', method: 'eventMarket', data: {market: 'malformed'}});
+    expect(marketRow(market.id).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it.each([
+    ['an unknown event', 'no-such-event', false, 'sports-event-not-found'],
+    ['a failed query', undefined, true, 'sports-event-error-message'],
+  ])('tells %s', async (_case, id, fail, testId) => {
+    failGraphQL = fail;
+    renderEvent(id ?? upcomingMatch().event.id);
+    await waitFor(() => expect(screen.getByTestId(testId)).toBeTruthy());
+  });
+});
