@@ -45,7 +45,10 @@ function fakePush() {
       auth: {id: null, connected: false, readyState: 'closed'},
     },
   };
-  const send = (message: PushGatewayMessage) => act(() => listeners.forEach(listener => listener(message)));
+  const send = (message: PushGatewayMessage) =>
+    act(() => {
+      for (const listener of listeners) listener(message);
+    });
   return {client, send, event: SocketEvent.Push};
 }
 
