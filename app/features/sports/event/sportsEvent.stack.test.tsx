@@ -5,6 +5,7 @@ import {act, render, screen, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {FixedIds} from '#/core/domain/fixedIds';
 import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import {type PushClient, type PushGatewayMessage, SocketEvent} from '#/core/plugins/pushClient';
@@ -124,6 +125,28 @@ describe('the sports event screen against the local stack', () => {
 
     push.send({handler: 'sports', method: 'eventMarket', data: {market: 'malformed'}});
     expect(marketRow(market.id).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('moves a price with the sport-prices pushes of its markets only', async () => {
+    const {event, market} = upcomingMatch();
+    const entrant = market.entrants.find(candidate => !candidate.scratched);
+    if (!entrant) throw new Error('no entrant');
+    renderEvent(event.id);
+    const button = () => screen.getAllByTestId(`sports-event-price-${entrant.id}`)[0];
+    await waitFor(() => expect(button()?.textContent).toMatch(/\d+\.\d\d/));
+    const key = `${entrant.id}:${FixedIds.racingProductTypes.FixedWin}:`;
+    const priced = (marketId: string, numerator: number) => ({
+      handler: 'pricing',
+      method: 'sport-prices',
+      data: {
+        market_id: marketId,
+        data: {[key]: {key, market_id: marketId, odds: {numerator, denominator: 1}}},
+      },
+    });
+    push.send(priced('another-market', 41));
+    push.send(priced(market.id, 9));
+    await waitFor(() => expect(button()?.textContent).toContain('10.00'));
+    expect(button()?.textContent).not.toContain('42.00');
   });
 
   it.each([
