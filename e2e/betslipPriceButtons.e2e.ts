@@ -96,6 +96,44 @@ describe.skipIf(!browserAvailable())('price buttons, the betting keyboard and th
     expect(pageErrors).toEqual([]);
   });
 
+  it('adds a runner of a real race that arrives by deep link through its own price button', async () => {
+    // The deep-link add is switched on for this brand's configuration.
+    const {page, pageErrors} = await session.open('plunko');
+    await openSandbox(page);
+    const next = (await (
+      await fetch(brandUrl('plunko', '/rest/v1/racing/next-races-category-group?count=5'))
+    ).json()) as {race_summaries: Record<string, {race_id: string; meeting_name: string}>};
+    const [race] = Object.values(next.race_summaries);
+    if (!race) throw new Error('The stack has no race to bet on');
+    const card = (await (
+      await fetch(brandUrl('plunko', `/rest/v1/racing/racecard?id=${race.race_id}`))
+    ).json()) as {data: {entrants: Record<string, {id: string; number: number; is_scratched: boolean}>}};
+    const runner = Object.values(card.data.entrants)
+      .filter(entrant => !entrant.is_scratched)
+      .sort((a, b) => a.number - b.number)[0];
+    if (!runner) throw new Error('The race has no runner');
+    const meeting = race.meeting_name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+    await page.getByTestId('host-link-input').fill(`/racing/${meeting}/${race.race_id}/${runner.id}/fw`);
+    await page.getByTestId('host-link-open').click();
+    // The link opens the race card, then the betslip over it; the sandbox's button underneath takes
+    // the runner. Back past both to see it.
+    await expect
+      .poll(() => page.getByTestId('betslip-sandbox-singles').textContent())
+      .toBe('Singles in the betslip: 1');
+    for (let step = 0; step < 3 && !(await page.getByTestId('betslip-sandbox-singles').isVisible()); step++) {
+      await page.goBack();
+      await page.waitForTimeout(400);
+    }
+    const button = page.getByTestId(`betslip-sandbox-price-${runner.number}`);
+    await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(() => page.getByTestId('betslip-sandbox-singles').textContent())
+      .toBe('Singles in the betslip: 1');
+    await screenshot(page, 'betslip-sandbox-deep-linked-plunko');
+    expect(pageErrors).toEqual([]);
+  });
+
   it.each(BRAND_SLUGS.map(brand => [brand]))('draws the sandbox with the keyboard up in %s', async brand => {
     const {page, pageErrors} = await session.open(brand as BrandSlug);
     await openSandbox(page);
