@@ -101,6 +101,11 @@ describe('the event card', () => {
   const card = readEventCard({
     events: {ev1: {id: 'ev1', in_play: true}},
     markets: {m1: {id: 'm1'}, m2: {id: 'm2'}},
+    prices: {
+      [`e1:${ProductTypeId.FixedWin}:`]: {odds: {numerator: 9, denominator: 10}},
+      [`e2:${ProductTypeId.FixedWin}:`]: {odds: {numerator: 0, denominator: 0}},
+      [`e3:${ProductTypeId.FixedWinPYOO}:m7`]: {odds: {numerator: 3, denominator: 1}},
+    },
   });
 
   it('reads a malformed answer as empty tables', () => {
@@ -119,6 +124,28 @@ describe('the event card', () => {
         .marketsForIds(ids)(card)
         .map(market => market.id),
     ).toEqual(found);
+  });
+
+  it('normalises every price of the card', () => {
+    expect(Object.keys(eventCardQuerySelectors.prices(card))).toEqual([
+      `e1:${ProductTypeId.FixedWin}:`,
+      `e3:${ProductTypeId.FixedWinPYOO}:m7`,
+    ]);
+  });
+
+  it.each([
+    ['a fixed-win price by its key', ProductTypeId.FixedWin, 'e1', undefined, 1.9],
+    ['a margin price under its margin', ProductTypeId.FixedWinPYOO, 'e3', 'm7', 4],
+    ['nothing under another margin', ProductTypeId.FixedWinPYOO, 'e3', 'm8', undefined],
+    ['nothing for a price without odds', ProductTypeId.FixedWin, 'e2', undefined, undefined],
+    ['nothing for a prototype key', ProductTypeId.FixedWin, '__proto__', undefined, undefined],
+  ])('reads %s', (_case, productTypeId, entrantId, marginId, decimal) => {
+    const price = eventCardQuerySelectors.priceForEntrantAndProductTypeId(
+      productTypeId,
+      entrantId,
+      marginId,
+    )(card);
+    expect((price?.odds as {decimal?: number} | undefined)?.decimal).toBe(decimal);
   });
 
   it('selects an event by its own id only', () => {

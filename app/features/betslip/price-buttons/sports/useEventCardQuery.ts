@@ -2,6 +2,7 @@
 import {useQuery} from '@tanstack/react-query';
 import {eventQueryKey} from '#/api/queryKeys/eventQueryKey';
 import {coreRestApi} from '#/api/rest/restClients';
+import {getPricingKey, normalisePrices, type PriceRecord} from '#/app/features/betslip/prices/priceKeys';
 import {isRecord} from '#/core/utils/isRecord';
 import {ownValue} from '#/core/utils/ownValue';
 
@@ -29,6 +30,14 @@ export async function eventCardQueryFunction(eventId: string): Promise<SportEven
 }
 
 export const eventCardQuerySelectors = {
+  prices: (card: SportEventCard): Record<string, PriceRecord> => normalisePrices(card.prices),
+  priceForEntrantAndProductTypeId:
+    (productTypeId: string, entrantId: string, marginId?: string | null) =>
+    (card: SportEventCard): PriceRecord | undefined => {
+      // Only the one entry is normalised: every button of the event reads the same card.
+      const key = getPricingKey(productTypeId, entrantId, marginId);
+      return ownValue(normalisePrices({[key]: ownValue(card.prices, key)}), key);
+    },
   event: (eventId: string | undefined) => (card: SportEventCard) => ownValue(card.events, eventId),
   marketsForIds: (marketIds: readonly string[]) => (card: SportEventCard) =>
     marketIds.flatMap(id => {
