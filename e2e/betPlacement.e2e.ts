@@ -100,6 +100,8 @@ describe.skipIf(!browserAvailable())('placing a bet', () => {
       .poll(() => page.getByTestId('betslip-sandbox-ui-state').textContent())
       .toBe('Betslip: placed');
     await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('240');
+    // The host's pending-bet count takes the new bet beside alex.tester's three seeded ones.
+    await expect.poll(() => mirrored(page, 'pendingBetCount'), {timeout: 15_000}).toBe('4');
     await screenshot(page, 'bet-placement-placed-varrowby');
 
     // The race results on the stack's clock and the winning bet is paid into the balance.
@@ -107,6 +109,7 @@ describe.skipIf(!browserAvailable())('placing a bet', () => {
     await expect
       .poll(async () => Number(await mirrored(page, 'balance')), {timeout: 20_000})
       .toBeGreaterThan(250);
+    await expect.poll(() => mirrored(page, 'pendingBetCount'), {timeout: 15_000}).toBe('3');
     await page.getByTestId('host-mirror').scrollIntoViewIfNeeded();
     await screenshot(page, 'bet-placement-paid-varrowby');
     expect(pageErrors).toEqual([]);

@@ -1,6 +1,7 @@
 // The betslip's client part against the session: a login opens the push gateway's authenticated
 // channel and asks for the balance and client settings, and every balance the betslip takes
-// (answered or pushed) is the one the layer shows.
+// (answered or pushed) is the one the layer shows. A placed bet or a pushed balance (placement and
+// settlement both move it) asks for the pending-bet count again, so the host's count follows.
 import type {ListenerMiddlewareInstance} from '@reduxjs/toolkit';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
@@ -12,6 +13,7 @@ import {
   getClientSettings,
   pushBalanceByClientId,
 } from '#/packages/betslip/client/clientSlice';
+import {placeBetResponse} from '#/packages/betslip/store/placeBetAnswers';
 
 type Listening = ListenerMiddlewareInstance['startListening'];
 type ClientPart = {client?: {balance?: unknown; bonusBalance?: unknown}};
@@ -41,8 +43,18 @@ export function startBetslipClientSync(startListening: Listening): () => void {
       });
     },
   });
+  const stopPendingCount = startListening({
+    predicate: action =>
+      (pushBalanceByClientId.match(action) && !(action as {error?: unknown}).error) ||
+      (placeBetResponse.match(action) && !action.payload.error),
+    effect: (_action, api) => {
+      if (!(api.getState() as {auth?: {isLoggedIn?: boolean}}).auth?.isLoggedIn) return;
+      void getQueryClientReference()?.invalidateQueries({queryKey: clientQueryKeys.pendingBetsCount});
+    },
+  });
   return () => {
     stopLogin();
     stopBalance();
+    stopPendingCount();
   };
 }

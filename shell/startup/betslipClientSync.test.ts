@@ -1,0 +1,40 @@
+import {configureStore, createListenerMiddleware} from '@reduxjs/toolkit';
+import {QueryClient} from '@tanstack/react-query';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {pushBalanceByClientId} from '#/packages/betslip/client/clientSlice';
+import {placeBetResponse} from '#/packages/betslip/store/placeBetAnswers';
+import {startBetslipClientSync} from './betslipClientSync';
+
+function syncedStore(isLoggedIn: boolean) {
+  const listener = createListenerMiddleware();
+  const stop = startBetslipClientSync(listener.startListening);
+  const store = configureStore({
+    reducer: {auth: () => ({isLoggedIn}), client: () => ({balance: 10, bonusBalance: 0})},
+    middleware: getDefault => getDefault().prepend(listener.middleware),
+  });
+  const queryClient = new QueryClient();
+  persistQueryClientReference(queryClient);
+  const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
+  const pendingCountAsks = () =>
+    invalidate.mock.calls.filter(([filters]) => filters?.queryKey === clientQueryKeys.pendingBetsCount).length;
+  return {store, stop, pendingCountAsks};
+}
+
+describe('the pending-bet count after betting', () => {
+  let stop: () => void = () => {};
+  afterEach(() => stop());
+
+  it.each([
+    ['a placed bet', placeBetResponse({betId: 'bet-1', status: 'ACCEPTED'}), true, 1],
+    ['a refused bet', placeBetResponse({betId: 'bet-1', error: {code: 'INSUFFICIENT_FUNDS'}}), true, 0],
+    ['a pushed balance (placement or settlement)', pushBalanceByClientId({balance: 5} as never), true, 1],
+    ['a placed bet while logged out', placeBetResponse({betId: 'bet-1'}), false, 0],
+  ])('%s', (_name, action, isLoggedIn, asks) => {
+    const synced = syncedStore(isLoggedIn);
+    stop = synced.stop;
+    synced.store.dispatch(action);
+    expect(synced.pendingCountAsks()).toBe(asks);
+  });
+});
