@@ -18,7 +18,8 @@ function syncedStore(isLoggedIn: boolean) {
   persistQueryClientReference(queryClient);
   const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
   const pendingCountAsks = () =>
-    invalidate.mock.calls.filter(([filters]) => filters?.queryKey === clientQueryKeys.pendingBetsCount).length;
+    invalidate.mock.calls.filter(([filters]) => filters?.queryKey === clientQueryKeys.pendingBetsCount)
+      .length;
   return {store, stop, pendingCountAsks};
 }
 
