@@ -1,9 +1,12 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {type NativeEventEmitter, NativeModules} from 'react-native';
 import {Provider} from 'react-redux';
-import {describe, expect, it} from 'vitest';
-import {configSlice} from '#/core/config/configSlice';
-import {CategoryId, RootCategoryId} from '#/core/domain/sports/sportsIds';
+import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
+import {NativeBetslipModule} from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
+import {configSlice, initialConfigState} from '#/core/config/configSlice';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {CategoryId, MarketStatusId, RootCategoryId} from '#/core/domain/sports/sportsIds';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
@@ -41,5 +44,76 @@ describe('the sports titled price button', () => {
     fireEvent.click(button);
     await waitFor(() => expect(singles()).toHaveLength(0));
     expect(button.getAttribute('aria-selected')).toBe('false');
+  });
+});
+
+describe('the sports titled price button with the host betslip in use', () => {
+  const host = {
+    addSingleBet: vi.fn(),
+    removeSingleBet: vi.fn(),
+    addListener: vi.fn(),
+    removeListeners: vi.fn(),
+  };
+  beforeAll(() => {
+    (NativeModules as Record<string, unknown>).Betslip = host;
+  });
+  afterAll(() => {
+    delete (NativeModules as Record<string, unknown>).Betslip;
+  });
+
+  it('hands the selection to the host, shows the host betslip and takes it out there', async () => {
+    const store = configureStore({
+      reducer: {
+        betslip: betslipReducer,
+        config: (
+          state = {
+            ...initialConfigState,
+            domain: {...initialConfigState.domain, features: {'betslip-native': true}},
+          },
+          _action: {type: string},
+        ) => state,
+        featureFlags: featureFlagsSlice.reducer,
+      },
+    });
+    setStoreReference(store as never);
+    render(
+      <Provider store={store}>
+        <SportsVerticalPriceButtons
+          category={{id: CategoryId.Basketball}}
+          entrant={{id: 'e1', name: 'Hawks', role: 'HOME', price: {odds: {decimal: 1.9}, key: 'e1:fw:'}}}
+          market={{id: 'm1', name: 'Head to Head', same_game_multi_available: true}}
+          event={{id: 'SportingEvent:ev1', name: 'Hawks v Lions', competition: {id: 'c1', name: 'League'}}}
+        />
+      </Provider>,
+    );
+    const button = screen.getByTestId('price-button-with-title');
+    const hostSingles = (singles: object[]) =>
+      act(() => {
+        (NativeBetslipModule.EventEmitter as unknown as NativeEventEmitter).emit('allSingles', singles);
+      });
+    const selection = {
+      entrantId: 'e1',
+      productTypeId: ProductTypeId.FixedWin,
+      productGroupId: ProductGroupId.Fixed,
+    };
+    hostSingles([selection]);
+    await waitFor(() => expect(button.getAttribute('aria-selected')).toBe('true'));
+    fireEvent.click(button);
+    expect(host.removeSingleBet).toHaveBeenCalledWith(selection);
+    hostSingles([]);
+    expect(button.getAttribute('aria-selected')).toBe('false');
+
+    fireEvent.click(button);
+    await waitFor(() => expect(host.addSingleBet).toHaveBeenCalledTimes(1));
+    expect(host.addSingleBet.mock.calls[0]?.[0]).toMatchObject({
+      betData: {
+        entrant: {id: 'e1', name: 'Hawks', homeAway: 'HOME'},
+        event: {id: 'ev1', name: 'Hawks v Lions'},
+        competition: {id: 'c1', name: 'League'},
+        market: {id: 'm1', statusId: MarketStatusId.Open},
+        productTypeId: ProductTypeId.FixedWin,
+      },
+    });
+    expect(store.getState().betslip.bets).toHaveLength(0);
   });
 });

@@ -1,28 +1,40 @@
 import {NavigationContext} from '@react-navigation/native';
-import {memo, useCallback, useContext, useMemo, useState} from 'react';
+import {memo, useCallback, useContext, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useSelector} from 'react-redux';
-import {makeSelectIsPriceButtonSelectedInBetslip} from '#/app/features/betslip/add-data/priceButtonSingle';
+import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
+import {NativeBetslipModule} from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
 import {PriceButtonWithTitleContainer} from '#/app/features/betslip/price-buttons/PriceButtonWithTitleContainer';
 import {PriceChangeIndicator} from '#/app/features/betslip/price-buttons/PriceChangeIndicator';
 import {
   addSingleFromPriceButton,
   removeSingleFromPriceButton,
+  validateMultiGeneration,
 } from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonState';
 import {trackAddToBetslip} from '#/app/features/sports/sportsTracking';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting, readDecimal} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
+import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
+import {
+  useIsBetslipStakeReworkEnabled,
+  useIsNativeBetslipEnabled,
+} from '#/packages/betslip/flags/betslipFlagHooks';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {findPriceButtonSingle} from '#/packages/betslip/store/removal';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {PriceText} from './PriceText';
-import {buildSportsSingle, PriceButtonTestId, type SportsSingleInput} from './sportsPriceButtonParts';
+import {
+  buildSportsNativeSingle,
+  buildSportsSingle,
+  PriceButtonTestId,
+  type SportsSingleInput,
+} from './sportsPriceButtonParts';
 
 export type PriceButtonWithTitleProps = Omit<SportsSingleInput, 'sameGameMultiOn'> & {
   label: string;
@@ -56,20 +68,18 @@ export const PriceButtonWithTitle = memo(function PriceButtonWithTitle(props: Pr
     }),
     [entrant.id],
   );
-  const select = useMemo(makeSelectIsPriceButtonSelectedInBetslip, []);
-  const inBetslip = useSelector((state: unknown) => select(state as never, query));
-  // The tap shows at once; the betslip's answer sets it again on its next change.
-  const [shown, setShown] = useState({source: inBetslip, value: inBetslip});
-  if (shown.source !== inBetslip) setShown({source: inBetslip, value: inBetslip});
-  const isSelected = shown.source === inBetslip ? shown.value : inBetslip;
+  const nativeBetslip = useIsNativeBetslipEnabled();
+  const stakeRework = useIsBetslipStakeReworkEnabled();
+  // Follows the betslip, or the host's betslip while that is in use; the tap shows at once.
+  const {isSelected, updateSelection} = usePriceButtonState(query);
   const oddsText = Formatting.ODDS(price?.odds as never);
   const unavailable = shouldShowSUS || !price?.odds;
 
   const onPress = useCallback(() => {
-    setShown({source: inBetslip, value: !isSelected});
-    const state = getStoreReference().getState() as unknown as BetsState;
+    updateSelection();
+    const {dispatch, getState} = getStoreReference();
     if (isSelected) {
-      const single = findPriceButtonSingle(state.betslip.bets, query);
+      const single = findPriceButtonSingle((getState() as unknown as BetsState).betslip.bets, query);
       if (single) {
         utils().tagManager?.addEvent(EventKey.PriceButtonRemoveFromBetslip, {
           navMethod: 'price button',
@@ -77,7 +87,16 @@ export const PriceButtonWithTitle = memo(function PriceButtonWithTitle(props: Pr
         });
         props.onRemoveFromBetslip?.(single);
       }
-      void removeSingleFromPriceButton(query);
+      if (nativeBetslip) {
+        NativeBetslipModule.removeSingleBet(query);
+        validateMultiGeneration();
+      } else void removeSingleFromPriceButton(query);
+      if (stakeRework && single) dispatch(betslipRemoveStakedBet(single.id));
+      return;
+    }
+    if (nativeBetslip) {
+      // The host's betslip takes the selection; the layer's betslip is not touched.
+      onAddBetToBetslip(() => NativeBetslipModule.addSingleBet(buildSportsNativeSingle(props)));
       return;
     }
     const data = buildSportsSingle({
@@ -92,7 +111,17 @@ export const PriceButtonWithTitle = memo(function PriceButtonWithTitle(props: Pr
       const added = findPriceButtonSingle(bets, query);
       if (added) trackAddToBetslip(routeName, oddsText, added, props.isRegion, props.isInPlay);
     });
-  }, [inBetslip, isSelected, query, oddsText, props, sameGameMultiOn, navigation]);
+  }, [
+    isSelected,
+    updateSelection,
+    query,
+    oddsText,
+    props,
+    sameGameMultiOn,
+    navigation,
+    nativeBetslip,
+    stakeRework,
+  ]);
 
   const ink = isSelected ? semanticToken.semanticsContentInverse : semanticToken.semanticsContentPrimary;
   return (

@@ -1,4 +1,9 @@
 // The small rules of the sports price buttons: home and away teams, titles and the single they add.
+import {
+  getNativeSingleBetOptions,
+  type NativeSingleBetOptions,
+} from '#/app/features/betslip/add/getNativeSingleBetOptions';
+import {fromGlobalId} from '#/core/domain/globalId';
 import {Sports} from '#/core/domain/sports/sports';
 import {MarketStatusId as SportsMarketStatusId} from '#/core/domain/sports/sportsIds';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
@@ -60,6 +65,8 @@ export type SportsSingleInput = {
     is_multiple_outcome_market?: boolean;
     allow_odds_boost_extra?: boolean;
     same_game_multi_available?: boolean;
+    allow_cash_out?: boolean;
+    is_suspended?: boolean;
   };
   event: {id: string; name?: string; advertisedStart?: string};
   categoryId?: string;
@@ -70,6 +77,56 @@ export type SportsSingleInput = {
   source?: string;
   competition?: {id?: string; name?: string};
 };
+
+const sportsProductGroup = (price: SportsSingleInput['price'], availableGroupIds?: string[]) => ({
+  ...transformProductGroup({odds: price?.odds as never, key: price?.key}),
+  availableGroupIds,
+});
+
+// What the host's own betslip is handed for a sports selection while it is in use.
+export function buildSportsNativeSingle(
+  {
+    entrant,
+    market,
+    event,
+    categoryId,
+    price,
+    isInPlay = false,
+    availableGroupIds,
+    source = DEFAULT_SPORTS_SOURCE,
+    competition,
+  }: Omit<SportsSingleInput, 'sameGameMultiOn'>,
+  now?: number,
+): NativeSingleBetOptions {
+  return getNativeSingleBetOptions(
+    {
+      categoryId: categoryId ?? '',
+      entrantId: entrant.id,
+      entrantName: entrant.name ?? '',
+      eventName: event.name ?? '',
+      marketId: market.id,
+      marketName: market.name ?? '',
+      marketStatusId: SportsMarketStatusId.Open,
+      productGroup: sportsProductGroup(price, availableGroupIds) as never,
+      productTypeId: FIXED_WIN_PRODUCT_TYPE.product_type_id,
+      advertisedStart: event.advertisedStart,
+      allowCashOut: market.allow_cash_out,
+      allowOddsBoostExtra: market.allow_odds_boost_extra,
+      isMultipleOutcomeMarket: market.is_multiple_outcome_market,
+      isSuspended: market.is_suspended,
+      marketTypeId: market.market_type_id,
+      competitionId: competition?.id,
+      competitionName: competition?.name,
+      eventId: fromGlobalId(event.id).id,
+      handicap: market.handicap,
+      homeAway: entrant.role,
+      isInPlay,
+      sameGameMulti: market.same_game_multi_available === true,
+      source,
+    },
+    now,
+  );
+}
 
 // The fixed-win single a sports price button adds.
 export function buildSportsSingle({
@@ -84,14 +141,13 @@ export function buildSportsSingle({
   source = DEFAULT_SPORTS_SOURCE,
   competition,
 }: SportsSingleInput): ISingleBetData {
-  const group = transformProductGroup({odds: price?.odds as never, key: price?.key});
   return {
     betType: 'single',
     eventId: event.id,
     entrantId: entrant.id,
     marketId: market.id,
     isInPlay,
-    productGroup: {...group, availableGroupIds} as never,
+    productGroup: sportsProductGroup(price, availableGroupIds) as never,
     productTypeId: FIXED_WIN_PRODUCT_TYPE.product_type_id,
     typeId: FIXED_WIN_PRODUCT_TYPE.product_type_id,
     labels: {entrantName: entrant.name, eventName: event.name, rawEntrantName: entrant.name},
