@@ -30,12 +30,16 @@ const WEATHER_WORDS: Readonly<Record<string, string>> = {
   unsettled: 'showers',
 };
 
+// Feed words that mean the same weather meet on one word; any other word is kept as it came.
+export function normaliseWeatherWord(weather: string): string {
+  const word = weather.toLowerCase();
+  return Object.hasOwn(WEATHER_WORDS, word) ? (WEATHER_WORDS[word] as string) : weather;
+}
+
 export function extractTrackWeather(race: RaceRecord | null | undefined): string {
   const fromInfo = text(race?.additional_info?.weather?.name);
   const weather = fromInfo !== undefined ? fromInfo.toLowerCase() : text(race?.weather);
-  if (weather === undefined) return '';
-  const word = weather.toLowerCase();
-  return Object.hasOwn(WEATHER_WORDS, word) ? (WEATHER_WORDS[word] as string) : weather;
+  return weather === undefined ? '' : normaliseWeatherWord(weather);
 }
 
 export const TrackInfo = {extractTrackConditions, extractTrackWeather} as const;
