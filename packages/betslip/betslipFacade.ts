@@ -16,6 +16,7 @@ import {emitGlobalEvent} from './store/events';
 import * as exoticAdds from './store/exoticAdds';
 import * as multiUpdates from './store/multiUpdates';
 import * as placement from './store/placement';
+import * as productTypeSwitch from './store/productTypeSwitch';
 import * as removal from './store/removal';
 import * as sameRaceMultis from './store/sameRaceMultis';
 import * as singleAdds from './store/singleAdds';
@@ -34,6 +35,7 @@ export const betslipActions = {
   ...deferredAdds,
   ...removal,
   ...tools,
+  ...productTypeSwitch,
   ...exoticAdds,
   ...clearing,
   ...addFlows,

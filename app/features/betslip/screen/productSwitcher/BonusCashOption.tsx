@@ -1,0 +1,121 @@
+// The "Bonus Cash" tick of a bet: offered only where bonus cash can be drawn on, and dropped from a bet
+// still being set up once it no longer is.
+import {useEffect, useMemo} from 'react';
+import {useSelector} from 'react-redux';
+import {makeSelectSingleBet} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {Checkbox, type CheckboxProps} from '#/components/legacy/Checkbox';
+import type {LegacyFontSize} from '#/components/legacy/Text';
+import {BETSLIP_BREAK_POINT, ScreenSize} from '#/components/screen/ScreenSize';
+import {Brand} from '#/core/env/brand';
+import {getStoreReference} from '#/core/state/storeReference';
+import {BetState, Product} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+import {useBonusCashAvailability} from '#/packages/betslip/store/toolStatuses';
+import {
+  isCurrentWalletBettingGroupLong,
+  isCurrentWalletBettingGroupShort,
+  type WalletRootState,
+} from '#/packages/betslip/store/walletSlice';
+import {Box, type BoxProps} from '#/ui-kit/layout/Box';
+import {isBonusCashOffered, shouldDropBonusCash} from './productSwitcherRules';
+
+type BonusCashState = WalletRootState & {
+  client?: {bonusBalance?: number};
+  groupBetting?: {selectedBettingGroup?: {bonusBalance?: number | null} | null};
+};
+
+export type BonusCashOptionProps = {
+  bet: BetslipBet;
+  disabled?: boolean;
+  containerProps?: BoxProps;
+  checkboxProps?: Partial<CheckboxProps>;
+  onBonusCashVisibilityChange?: (offered: boolean) => void;
+};
+
+const dispatchThunk = (action: unknown) =>
+  (getStoreReference().dispatch as unknown as (thunk: unknown) => unknown)(action);
+
+const LABEL: Record<'xxs' | 'xs' | 'default', {fontSize: LegacyFontSize; maxWidth: number}> = {
+  xxs: {fontSize: 'xs', maxWidth: 65},
+  xs: {fontSize: 'xs', maxWidth: 68},
+  default: {fontSize: 'sm', maxWidth: 73},
+};
+
+export function BonusCashOption({
+  bet,
+  disabled = false,
+  containerProps,
+  checkboxProps,
+  onBonusCashVisibilityChange,
+}: BonusCashOptionProps) {
+  const available = useBonusCashAvailability(bet);
+  const walletIsShortPot = useSelector((state: BonusCashState) => isCurrentWalletBettingGroupShort(state));
+  const walletIsLongPot = useSelector((state: BonusCashState) => isCurrentWalletBettingGroupLong(state));
+  const clientBonusBalance = useSelector((state: BonusCashState) => state.client?.bonusBalance ?? 0);
+  const potBonusBalance = useSelector(
+    (state: BonusCashState) => state.groupBetting?.selectedBettingGroup?.bonusBalance ?? 0,
+  );
+  const offered = isBonusCashOffered({
+    available,
+    walletIsShortPot,
+    walletIsLongPot,
+    potBonusBalance,
+    clientBonusBalance,
+  });
+  const consumingBonusCash = bet.consumingBonusCash ?? false;
+
+  useEffect(() => {
+    onBonusCashVisibilityChange?.(offered);
+  }, [offered, onBonusCashVisibilityChange]);
+
+  useEffect(() => {
+    if (shouldDropBonusCash(bet.state, consumingBonusCash, offered)) {
+      dispatchThunk(toggleBetTool({betId: bet.id, product: Product.BonusCash}));
+    }
+  }, [bet.id, bet.state, consumingBonusCash, offered]);
+
+  if (!offered) return null;
+  const label = ScreenSize.select<(typeof LABEL)['default']>(LABEL, BETSLIP_BREAK_POINT) ?? LABEL.default;
+  return (
+    <Box flexDirection="row" alignItems="center" {...containerProps}>
+      <Checkbox
+        label="Bonus Cash"
+        checked={consumingBonusCash}
+        disabled={disabled}
+        toggle={() => dispatchThunk(toggleBetTool({betId: bet.id, product: Product.BonusCash}))}
+        fontSize={label.fontSize}
+        maxContainerWidth={label.maxWidth}
+        testID="bonus-cash-option"
+        {...checkboxProps}
+      />
+    </Box>
+  );
+}
+
+const SINGLE_HIT_SLOP = Brand.select({
+  varrowby: {top: 6, bottom: 6},
+  default: {top: 5, bottom: 5, left: 2, right: 10},
+});
+
+const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Placed, BetState.Errored]);
+
+export function BetslipSinglesItemBonusCashOption({
+  betId,
+  setBonusCashVisible,
+}: {
+  betId: string;
+  setBonusCashVisible?: (offered: boolean) => void;
+}) {
+  const selectSingle = useMemo(makeSelectSingleBet, []);
+  const bet = useSelector((state: never) => selectSingle(state, betId));
+  if (!bet) return null;
+  return (
+    <BonusCashOption
+      bet={bet}
+      disabled={FINISHED.has(bet.state)}
+      onBonusCashVisibilityChange={setBonusCashVisible}
+      checkboxProps={{hitSlop: SINGLE_HIT_SLOP}}
+    />
+  );
+}

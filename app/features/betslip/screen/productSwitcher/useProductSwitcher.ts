@@ -1,0 +1,78 @@
+// The single's win / place / each-way switcher: whether it shows, which section is chosen, and what a
+// choice dispatches.
+import {useCallback, useEffect, useState} from 'react';
+import {useSelector} from 'react-redux';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {getStoreReference} from '#/core/state/storeReference';
+import {BETSLIP_SINGLE_BET_PRODUCT_SWITCHER} from '#/packages/betslip/flags/betslipFlags';
+import type {BetState} from '#/packages/betslip/model/enums';
+import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {getBetslipState} from '#/packages/betslip/store/placementSelectors';
+import {updateSingleBetProductTypeWithSegmentedController} from '#/packages/betslip/store/productTypeSwitch';
+import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+import {
+  followedSwitcherIndex,
+  initialSwitcherIndex,
+  isSwitcherDisabled,
+  showProductSwitcher,
+  switcherSteps,
+} from './productSwitcherRules';
+
+export type ProductSwitcherInput = {
+  betId: string;
+  productGroupId?: string;
+  productTypeId?: string;
+  consumingTool?: string | null;
+};
+
+const dispatchThunk = (action: unknown) =>
+  (getStoreReference().dispatch as unknown as (thunk: unknown) => unknown)(action);
+
+export function useProductSwitcher({
+  betId,
+  productGroupId,
+  productTypeId,
+  consumingTool,
+}: ProductSwitcherInput) {
+  const flagOn = useFeatureFlag(BETSLIP_SINGLE_BET_PRODUCT_SWITCHER);
+  const betslipState = useSelector((state: BetslipRootState) => getBetslipState(state) as BetState);
+  const [selectedSwitcherIndex, setSelectedSwitcherIndex] = useState(() =>
+    initialSwitcherIndex(productTypeId, consumingTool),
+  );
+
+  // A boost or another tool chosen elsewhere moves the selection off "Each Way".
+  useEffect(() => {
+    setSelectedSwitcherIndex(current =>
+      followedSwitcherIndex(current, {flagOn, consumingTool, productTypeId}),
+    );
+  }, [flagOn, consumingTool, productTypeId]);
+
+  const onSelectSwitcher = useCallback(
+    (index: number) => {
+      const {steps, selectedIndex} = switcherSteps(selectedSwitcherIndex, index, consumingTool);
+      for (const step of steps) {
+        if (step.kind === 'toggleTool') {
+          dispatchThunk(toggleBetTool({betId, product: step.product, ...step.tracking}));
+        } else {
+          dispatchThunk(
+            updateSingleBetProductTypeWithSegmentedController({
+              betId,
+              productTypeId: step.productTypeId,
+              skipAnalytics: step.skipAnalytics,
+              viewSelectionTracking: step.tracking,
+            }),
+          );
+        }
+      }
+      setSelectedSwitcherIndex(selectedIndex);
+    },
+    [betId, consumingTool, selectedSwitcherIndex],
+  );
+
+  return {
+    showProductSwitcher: showProductSwitcher(flagOn, productGroupId, productTypeId),
+    selectedSwitcherIndex,
+    onSelectSwitcher,
+    isSwitcherDisabled: isSwitcherDisabled(betslipState),
+  };
+}
