@@ -4,25 +4,12 @@
 // second after the first (whose polls bring all 200 labels in) stays within budget, drawing
 // included. Polls are seen through the countdown formatter, which every poll calls with its
 // seconds left (all but the one at exactly 0 s); distinct starts tell them apart.
-import './reactNativeAlias';
-import {existsSync} from 'node:fs';
-import {registerHooks} from 'node:module';
-import {fileURLToPath} from 'node:url';
 import {setFlagsFromString} from 'node:v8';
 import {runInNewContext} from 'node:vm';
-import {JSDOM} from 'jsdom';
 import {type BenchResult, printBenchResults} from './benchReport';
+import {installDom, loadWebForms} from './domBench';
 
-// The browser forms of the platform layers (`index.web.ts` beside `index.ts`), as the web build picks them.
-registerHooks({
-  resolve: (specifier, context, next) => {
-    const resolved = next(specifier, context);
-    if (!resolved.url.startsWith('file:') || !/\.tsx?$/.test(resolved.url)) return resolved;
-    const base = resolved.url.replace(/\.tsx?$/, '');
-    const web = [`${base}.web.ts`, `${base}.web.tsx`].find(url => existsSync(fileURLToPath(url)));
-    return web ? {...resolved, url: web} : resolved;
-  },
-});
+loadWebForms({profiling: false});
 
 // The timed run starts from a settled heap, so a collection the set-up owes is not charged to it.
 setFlagsFromString('--expose-gc');
@@ -77,35 +64,6 @@ function installFakeClock(startMs: number): FakeClock {
       globalThis.setInterval = realSetInterval;
       globalThis.clearInterval = realClearInterval;
     },
-  };
-}
-
-const DOM_GLOBALS = [
-  'window',
-  'document',
-  'navigator',
-  'Node',
-  'Element',
-  'HTMLElement',
-  'ShadowRoot',
-  'getComputedStyle',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-] as const;
-
-function installDom(): () => void {
-  const dom = new JSDOM('<!doctype html><html><body></body></html>', {pretendToBeVisual: true});
-  const saved = DOM_GLOBALS.map(name => Object.getOwnPropertyDescriptor(globalThis, name));
-  for (const name of DOM_GLOBALS) {
-    Object.defineProperty(globalThis, name, {configurable: true, writable: true, value: dom.window[name]});
-  }
-  return () => {
-    DOM_GLOBALS.forEach((name, index) => {
-      const descriptor = saved[index];
-      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
-      else delete (globalThis as Record<string, unknown>)[name];
-    });
-    dom.window.close();
   };
 }
 

@@ -1,47 +1,15 @@
 // 120 price buttons beside a betslip of 40 bets: each add or remove of a button's single settles every
 // button's selected state, and only the button whose state changed may draw again. Draws are counted
 // by React's profiler (its profiling build, which the phone's production build matches in cost).
-import './reactNativeAlias';
-import {existsSync} from 'node:fs';
-import {registerHooks} from 'node:module';
-import {fileURLToPath} from 'node:url';
-import {JSDOM} from 'jsdom';
 import {type BenchResult, median, printBenchResults} from './benchReport';
+import {installDom, loadWebForms} from './domBench';
 
-registerHooks({
-  resolve: (specifier, context, next) => {
-    const resolved = next(specifier === 'react-dom/client' ? 'react-dom/profiling' : specifier, context);
-    if (!resolved.url.startsWith('file:') || !/\.tsx?$/.test(resolved.url)) return resolved;
-    const base = resolved.url.replace(/\.tsx?$/, '');
-    const web = [`${base}.web.ts`, `${base}.web.tsx`].find(url => existsSync(fileURLToPath(url)));
-    return web ? {...resolved, url: web} : resolved;
-  },
-});
+loadWebForms({profiling: true});
 
 const BUTTONS = 120;
 const BETS = 40;
 const OPERATIONS = 80;
 const SETTLE_BUDGET_MS = 8;
-
-const DOM_GLOBALS = [
-  'window',
-  'document',
-  'navigator',
-  'Node',
-  'Element',
-  'HTMLElement',
-  'ShadowRoot',
-  'getComputedStyle',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-] as const;
-
-function installDom(): void {
-  const dom = new JSDOM('<!doctype html><html><body></body></html>', {pretendToBeVisual: true});
-  for (const name of DOM_GLOBALS) {
-    Object.defineProperty(globalThis, name, {configurable: true, writable: true, value: dom.window[name]});
-  }
-}
 
 export async function runPriceButtonSelectionBench(): Promise<{results: BenchResult[]; failures: string[]}> {
   installDom();

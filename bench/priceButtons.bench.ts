@@ -2,22 +2,10 @@
 // for 10 simulated seconds: each push moves one or two runners' prices, and only the buttons whose
 // price key changed may draw again (once for the price, once as its flash starts). Draws are counted by React's profiler (its profiling build, which
 // the phone's production build matches in cost).
-import './reactNativeAlias';
-import {existsSync} from 'node:fs';
-import {registerHooks} from 'node:module';
-import {fileURLToPath} from 'node:url';
-import {JSDOM} from 'jsdom';
 import {type BenchResult, median, printBenchResults} from './benchReport';
+import {installDom, loadWebForms} from './domBench';
 
-registerHooks({
-  resolve: (specifier, context, next) => {
-    const resolved = next(specifier === 'react-dom/client' ? 'react-dom/profiling' : specifier, context);
-    if (!resolved.url.startsWith('file:') || !/\.tsx?$/.test(resolved.url)) return resolved;
-    const base = resolved.url.replace(/\.tsx?$/, '');
-    const web = [`${base}.web.ts`, `${base}.web.tsx`].find(url => existsSync(fileURLToPath(url)));
-    return web ? {...resolved, url: web} : resolved;
-  },
-});
+loadWebForms({profiling: true});
 
 const BUTTONS = 120;
 const PUSHES_PER_SECOND = 20;
@@ -28,26 +16,6 @@ const PUSH_BUDGET_MS = 8;
 const DRAWS_PER_CHANGE = 2;
 const MARKET = 'market-bench';
 const FIXED_WIN = '940b8704-e497-4a76-b390-00918ff7d282';
-
-const DOM_GLOBALS = [
-  'window',
-  'document',
-  'navigator',
-  'Node',
-  'Element',
-  'HTMLElement',
-  'ShadowRoot',
-  'getComputedStyle',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-] as const;
-
-function installDom(): void {
-  const dom = new JSDOM('<!doctype html><html><body></body></html>', {pretendToBeVisual: true});
-  for (const name of DOM_GLOBALS) {
-    Object.defineProperty(globalThis, name, {configurable: true, writable: true, value: dom.window[name]});
-  }
-}
 
 const keyOf = (button: number) => `entrant-${button}:${FIXED_WIN}:`;
 const odds = (decimal: number) => ({numerator: decimal - 1, denominator: 1, decimal});
