@@ -4,12 +4,12 @@ import {configureStore} from '@reduxjs/toolkit';
 import {makeSelectIsPriceButtonSelectedInBetslip} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
-import {RacingMarketStatus} from '#/core/domain/status';
 import {clientReducer} from '#/packages/betslip/client/clientSlice';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
+import {BetType} from '#/packages/betslip/model/enums';
 import type {SingleBet} from '#/packages/betslip/model/types';
 import {pushPricingPrices} from '#/packages/betslip/push/pushActions';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {fixedProductGroup, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {
   getEstimatedReturnByBetId,
   getInsufficientFundsStatus,
@@ -27,47 +27,22 @@ const PRICE_BUTTONS = 100;
 const UPDATES = 200;
 const PER_UPDATE_BUDGET_MS = 2;
 
-const key = (entrantId: string, productTypeId: string) => `${entrantId}:${productTypeId}:`;
-
 function single(n: number): SingleBet {
   const entrantId = `entrant-${n}`;
-  const eventId = `race-${n}`;
-  const marketId = `market-${n}`;
-  return {
+  return racingSingle({
     id: `bet-${n}`,
-    betType: BetType.Single,
-    state: BetState.Active,
     stake: 1 + (n % 5),
     createdDate: n,
     // A multi takes at most 16 race legs: ten races and ten matches.
     rootCategoryId: n >= 10 && n < MULTI_LEGS ? SportsRootCategoryId : RootCategoryId,
-    eventId,
-    marketId,
+    eventId: `race-${n}`,
+    marketId: `market-${n}`,
     entrantId,
     // Only the first twenty runners go into the multi.
     excludeMulti: n >= MULTI_LEGS,
     entrant: {id: entrantId, name: `Runner ${n}`, number: n},
-    market: {id: marketId, race_id: eventId, market_status_id: RacingMarketStatus.Open},
-    productTypeId: ProductTypeId.FixedWin,
-    productGroup: {
-      product_group_id: ProductGroupId.Fixed,
-      win_product_types: [
-        {
-          product_type_id: ProductTypeId.FixedWin,
-          priceKey: key(entrantId, ProductTypeId.FixedWin),
-          odds: {decimal: 2},
-        },
-      ],
-      place_product_types: [
-        {
-          product_type_id: ProductTypeId.FixedPlace,
-          priceKey: key(entrantId, ProductTypeId.FixedPlace),
-          odds: {decimal: 1.3},
-        },
-      ],
-    },
-    messages: [],
-  };
+    productGroup: fixedProductGroup(entrantId, 2, 1.3),
+  });
 }
 
 function readScreen(
@@ -120,7 +95,7 @@ function run(): {median: number; p95: number; bets: number; anyMultis: number; s
     const moved = `entrant-${update % SINGLES}`;
     store.dispatch(
       pushPricingPrices({
-        [key(moved, ProductTypeId.FixedWin)]: {odds: {decimal: 2 + (update % 30) / 10}},
+        [priceKey(moved, ProductTypeId.FixedWin)]: {odds: {decimal: 2 + (update % 30) / 10}},
       } as never),
     );
     const state = store.getState();

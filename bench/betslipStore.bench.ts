@@ -1,12 +1,12 @@
 // The betslip part of the app state store under pushed prices and under adds that rebuild the multi.
 import {configureStore} from '@reduxjs/toolkit';
-import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
-import {RacingMarketStatus} from '#/core/domain/status';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
+import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {pushPricingPrices} from '#/packages/betslip/push/pushActions';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {fixedProductGroup, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {type BenchResult, median, printBenchResults} from './benchReport';
 
 const SINGLES = 30;
@@ -16,43 +16,18 @@ const KEYS_PER_MESSAGE = 40;
 const DISPATCH_P95_BUDGET_MS = 1;
 const REBUILD_BUDGET_MS = 8;
 
-const key = (entrantId: string, productTypeId: string) => `${entrantId}:${productTypeId}:`;
-
 function single(n: number, eventId: string, rootCategoryId: string): SingleBet {
   const entrantId = `entrant-${n}`;
-  const marketId = `market-${eventId}`;
-  return {
+  return racingSingle({
     id: `bet-${n}`,
-    betType: BetType.Single,
-    state: BetState.Active,
-    stake: 0,
     createdDate: n,
     rootCategoryId,
     eventId,
-    marketId,
+    marketId: `market-${eventId}`,
     entrantId,
     entrant: {id: entrantId, name: `Runner ${n}`, number: n},
-    market: {id: marketId, race_id: eventId, market_status_id: RacingMarketStatus.Open},
-    productTypeId: ProductTypeId.FixedWin,
-    productGroup: {
-      product_group_id: ProductGroupId.Fixed,
-      win_product_types: [
-        {
-          product_type_id: ProductTypeId.FixedWin,
-          priceKey: key(entrantId, ProductTypeId.FixedWin),
-          odds: {decimal: 1.01},
-        },
-      ],
-      place_product_types: [
-        {
-          product_type_id: ProductTypeId.FixedPlace,
-          priceKey: key(entrantId, ProductTypeId.FixedPlace),
-          odds: {decimal: 1.5},
-        },
-      ],
-    },
-    messages: [],
-  };
+    productGroup: fixedProductGroup(entrantId, 1.01, 1.5),
+  });
 }
 
 // Production middleware: the development checks are not part of what a phone runs.
@@ -68,11 +43,11 @@ function messages(): {prices: Record<string, {odds: {decimal: number}}>; touched
     const touched = [`bet-${i % SINGLES}`, `bet-${(i + 7) % SINGLES}`];
     const prices: Record<string, {odds: {decimal: number}}> = {};
     for (const id of touched)
-      prices[key(id.replace('bet', 'entrant'), ProductTypeId.FixedWin)] = {
+      prices[priceKey(id.replace('bet', 'entrant'), ProductTypeId.FixedWin)] = {
         odds: {decimal: 2 + (i % 50) / 10},
       };
     for (let k = Object.keys(prices).length; k < KEYS_PER_MESSAGE; k += 1) {
-      prices[key(`other-${i}-${k}`, ProductTypeId.FixedWin)] = {odds: {decimal: 4}};
+      prices[priceKey(`other-${i}-${k}`, ProductTypeId.FixedWin)] = {odds: {decimal: 4}};
     }
     return {prices, touched};
   });

@@ -3,13 +3,33 @@ import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racin
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
+import type {BetslipBet, ProductGroupRecord, SingleBet} from '#/packages/betslip/model/types';
 import {initialBetslipState} from './betslipSlice';
 import type {BetslipStoreState} from './types';
 
 let next = 0;
 
 export const priceKey = (entrantId: string, productTypeId: string) => `${entrantId}:${productTypeId}:`;
+
+// The fixed win and place prices of one runner, keyed as pushes key them.
+export const fixedProductGroup = (entrantId: string, win: number, place: number): ProductGroupRecord => ({
+  product_group_id: ProductGroupId.Fixed,
+  name: 'Fixed',
+  win_product_types: [
+    {
+      product_type_id: ProductTypeId.FixedWin,
+      priceKey: priceKey(entrantId, ProductTypeId.FixedWin),
+      odds: {decimal: win},
+    },
+  ],
+  place_product_types: [
+    {
+      product_type_id: ProductTypeId.FixedPlace,
+      priceKey: priceKey(entrantId, ProductTypeId.FixedPlace),
+      odds: {decimal: place},
+    },
+  ],
+});
 
 export function racingSingle(fields: Partial<SingleBet> = {}): SingleBet {
   next += 1;
@@ -29,24 +49,7 @@ export function racingSingle(fields: Partial<SingleBet> = {}): SingleBet {
     entrant: {id: entrantId, name: `Runner ${next}`, number: 1, barrier: 4},
     market: {id: marketId, race_id: eventId, market_status_id: RacingMarketStatus.Open},
     productTypeId: ProductTypeId.FixedWin,
-    productGroup: {
-      product_group_id: ProductGroupId.Fixed,
-      name: 'Fixed',
-      win_product_types: [
-        {
-          product_type_id: ProductTypeId.FixedWin,
-          priceKey: priceKey(entrantId, ProductTypeId.FixedWin),
-          odds: {decimal: 3.5},
-        },
-      ],
-      place_product_types: [
-        {
-          product_type_id: ProductTypeId.FixedPlace,
-          priceKey: priceKey(entrantId, ProductTypeId.FixedPlace),
-          odds: {decimal: 1.4},
-        },
-      ],
-    },
+    productGroup: fixedProductGroup(entrantId, 3.5, 1.4),
     messages: [],
     ...fields,
   };
