@@ -1,0 +1,92 @@
+import {type ReactNode, useEffect, useRef} from 'react';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {isBetBettable} from '#/packages/betslip/model/validity';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {reportsValidity, shouldShowInvalidOverlay} from './invalidOverlay';
+import {removeBetFromItem} from './removeBetFromItem';
+import {useRemoveFlags} from './useRemoveFlags';
+
+const IN_PLAY_BETTING_FLAG = 'graphql-sports-in-play-betting';
+
+export type BetItemOverlayProps = {
+  onPress: () => void;
+  activeOpacity?: number;
+  children?: ReactNode;
+  testID?: string;
+};
+
+// Covers its item and takes every press on it.
+export function BetItemOverlay({onPress, activeOpacity = 0.8, children, testID}: BetItemOverlayProps) {
+  return (
+    <TouchableOpacity style={styles.cover} onPress={onPress} activeOpacity={activeOpacity} testID={testID}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export type BetItemInvalidOverlayProps = {
+  bet: BetslipBet;
+  betStateOverride?: string;
+  onIsValidChanged?: (bettable: boolean) => void;
+};
+
+export function BetItemInvalidOverlay({bet, betStateOverride, onIsValidChanged}: BetItemInvalidOverlayProps) {
+  const theme = useTheme();
+  const inPlayBettingOn = useFeatureFlag(IN_PLAY_BETTING_FLAG);
+  const removeFlags = useRemoveFlags();
+  const {bettable, reason} = isBetBettable(bet);
+  const reported = useRef<boolean | undefined>(undefined);
+
+  useEffect(() => {
+    if (!onIsValidChanged || !reportsValidity(bet.state) || reported.current === bettable) return;
+    reported.current = bettable;
+    onIsValidChanged(bettable);
+  }, [bettable, bet.state, onIsValidChanged]);
+
+  const shown = shouldShowInvalidOverlay({
+    bettable,
+    betState: bet.state,
+    override: betStateOverride,
+    inPlayBettingOn,
+    isInPlay: bet.isInPlay === true,
+  });
+  if (!shown) return null;
+
+  return (
+    <BetItemOverlay
+      onPress={() => removeBetFromItem(bet, {...removeFlags, betValid: 'false'})}
+      testID={`bet-item-invalid-overlay-${bet.id}`}
+    >
+      <View style={[styles.box, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
+        <Text fontSize="md" color={theme.colors.red[800]} align="center" testID="bet-item-invalid-reason">
+          {reason ?? ''}
+        </Text>
+      </View>
+    </BetItemOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    zIndex: 10,
+  },
+  box: {
+    width: '70%',
+    maxHeight: '80%',
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+});

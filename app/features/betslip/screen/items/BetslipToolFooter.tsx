@@ -1,0 +1,129 @@
+import {Pressable, StyleSheet, View} from 'react-native';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {getStoreReference} from '#/core/state/storeReference';
+import {Product} from '#/packages/betslip/model/enums';
+import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {RadioButtonOption} from './RadioButtonOption';
+import {
+  BETBACK_V2_FLAG,
+  getToolReferencesForBet,
+  SGM_COVER_V2_FLAG,
+  type ToolReference,
+  toolFooterView,
+} from './toolReferences';
+
+const TOOL_TITLES: Readonly<Record<string, string>> = {
+  [Product.PriceBoost]: 'Price Boost',
+  [Product.SGMCover]: 'SGM Cover',
+  [Product.BetBack]: 'Bet Back',
+  [Product.ExclusiveOdds]: 'Exclusive Odds',
+  [Product.BackUp]: 'Back Up',
+  [Product.HeadStart]: 'Head Start',
+  [Product.TakeDown]: 'Take Down',
+  [Product.MultiRescue]: 'Multi Rescue',
+  [Product.NoPlace]: 'No Place',
+  [Product.FlucUp]: 'Fluc Up',
+  [Product.EachWay]: 'Each Way',
+};
+
+export const toolTitleOf = (tool: string): string =>
+  Object.hasOwn(TOOL_TITLES, tool) ? (TOOL_TITLES[tool] ?? tool) : tool;
+
+export type ToolDescriptionProps = {activeTool: string; title?: string; description?: string};
+
+export function ToolDescription({activeTool, title, description}: ToolDescriptionProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.description} testID="tool-description">
+      <Text bold fontSize="sm" testID="tool-description-title">
+        {title ?? toolTitleOf(activeTool)}
+      </Text>
+      {description ? (
+        <Text fontSize="xs" color={theme.semanticTokens.semanticsContentSecondary}>
+          {description}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export type ToolReferencePickerProps = {
+  activeTool: string;
+  references: readonly ToolReference[];
+  betId: string;
+  selectedReferenceId?: string;
+};
+
+const dispatch = (action: unknown) =>
+  (getStoreReference().dispatch as unknown as (action: unknown) => unknown)(action);
+
+// One row per held reference; choosing one makes the bet use it.
+export function ToolReferencePicker({
+  activeTool,
+  references,
+  betId,
+  selectedReferenceId,
+}: ToolReferencePickerProps) {
+  return (
+    <View style={styles.picker} testID="tool-reference-picker">
+      <Text bold fontSize="sm">
+        {toolTitleOf(activeTool)}
+      </Text>
+      {references.map(reference => (
+        <RadioButtonOption
+          key={reference.id}
+          active={reference.id === selectedReferenceId}
+          onPress={() => dispatch(toggleBetTool({betId, product: activeTool, toolReferenceId: reference.id}))}
+          testID={`tool-reference-${reference.id}`}
+        >
+          <Text fontSize="sm">{reference.name}</Text>
+        </RadioButtonOption>
+      ))}
+    </View>
+  );
+}
+
+export type BetslipToolFooterProps = {
+  activeTool: string;
+  betId: string;
+  betPlaced: boolean;
+  description?: string;
+  selectedReferenceId?: string;
+};
+
+export function BetslipToolFooter({activeTool, betId, betPlaced, ...rest}: BetslipToolFooterProps) {
+  const sgmCoverV2 = useFeatureFlag(SGM_COVER_V2_FLAG);
+  const betBackV2 = useFeatureFlag(BETBACK_V2_FLAG);
+  const view = toolFooterView(activeTool, betPlaced, getToolReferencesForBet(betId, activeTool), {
+    sgmCoverV2,
+    betBackV2,
+  });
+  if (view.kind === 'picker') {
+    return (
+      <ToolReferencePicker
+        activeTool={activeTool}
+        references={view.references}
+        betId={betId}
+        selectedReferenceId={rest.selectedReferenceId}
+      />
+    );
+  }
+  return <ToolDescription activeTool={activeTool} title={view.title} description={rest.description} />;
+}
+
+// Reached under these names by the tool panels.
+export const BetslipToolbox = ({children}: {children?: React.ReactNode}) => <View>{children}</View>;
+export const PromoButton = ({title, onPress}: {title: string; onPress?: () => void}) => (
+  <Pressable onPress={onPress} testID="promo-button-container">
+    <Text bold fontSize="sm">
+      {title}
+    </Text>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  description: {gap: 2, paddingVertical: 4},
+  picker: {gap: 6, paddingVertical: 4},
+});

@@ -1,0 +1,190 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {act, fireEvent, render, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {appSlice} from '#/core/state/appSlice';
+import {betslipSetStakedBet, withBetslipUiState} from '#/core/state/betslipUiState';
+import {setStoreReference} from '#/core/state/storeReference';
+import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
+import {BetState, Product} from '#/packages/betslip/model/enums';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
+import {BirDelayCountdown} from './BirDelayCountdown';
+import {birDelaySecondsLeft} from './birDelay';
+import {shouldShowInvalidOverlay} from './invalidOverlay';
+import {toolFooterView} from './toolReferences';
+import {getIsToolSelectorOpen, useBetState} from './useBetState';
+
+const flags = vi.hoisted(() => new Set<string>());
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+afterEach(() => flags.clear());
+
+const suspendedMarket = {id: 'm1', is_suspended: true, market_status_id: undefined} as never;
+
+function storeWith(bets: ReturnType<typeof racingSingle>[]) {
+  const store = configureStore({
+    reducer: {betslip: betslipReducer, app: withBetslipUiState(appSlice.reducer)},
+    preloadedState: {betslip: betslipWith(bets)},
+  });
+  setStoreReference(store as never);
+  return store;
+}
+
+describe('in-running delay countdown', () => {
+  it.each([
+    [4200, 5],
+    [1000, 1],
+    [1, 1],
+    [0, undefined],
+    [-3000, undefined],
+  ])('%i ms before the end shows %s', (left, shown) => {
+    expect(birDelaySecondsLeft(10_000 + left, 10_000)).toBe(shown);
+  });
+
+  it('counts 5, 4, 3, 2, 1 on the app tick from 4.2 s and then shows nothing for good', () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(100_000);
+    render(<BirDelayCountdown delayFinishTime={104_200} />);
+    const seconds = () => screen.getByTestId('bir-delay-countdown-seconds').textContent;
+    expect(seconds()).toBe('');
+    const shown: (string | null)[] = [];
+    for (let tick = 0; tick < 7; tick += 1) {
+      act(() => tickChannel.emit(TICK_EVENT));
+      shown.push(seconds());
+      now.mockReturnValue(100_000 + (tick + 1) * 1000);
+    }
+    expect(shown).toEqual(['5', '4', '3', '2', '1', '', '']);
+    now.mockRestore();
+  });
+});
+
+describe('invalid overlay rules', () => {
+  it.each([
+    ['a bettable bet', {bettable: true, betState: BetState.Active}, false],
+    ['an unbettable active bet', {bettable: false, betState: BetState.Active}, true],
+    ['an unbettable locked bet', {bettable: false, betState: BetState.Locked}, true],
+    ['an unbettable errored single', {bettable: false, betState: BetState.Errored}, false],
+    ['an unbettable placed single', {bettable: false, betState: BetState.Placed}, false],
+    [
+      'a leg of an active multi',
+      {bettable: false, betState: BetState.Placed, override: BetState.Active},
+      true,
+    ],
+    [
+      'an in-play leg of an errored multi',
+      {
+        bettable: false,
+        betState: BetState.Active,
+        override: BetState.Errored,
+        inPlayBettingOn: true,
+        isInPlay: true,
+      },
+      true,
+    ],
+    [
+      'that leg with in-play betting off',
+      {bettable: false, betState: BetState.Active, override: BetState.Errored, isInPlay: true},
+      false,
+    ],
+    [
+      'an in-play leg of a processing multi',
+      {
+        bettable: false,
+        betState: BetState.Active,
+        override: BetState.Processing,
+        inPlayBettingOn: true,
+        isInPlay: true,
+      },
+      false,
+    ],
+  ])('%s: shown %s', (_, input, shown) => {
+    expect(shouldShowInvalidOverlay({inPlayBettingOn: false, isInPlay: false, ...input})).toBe(shown);
+  });
+
+  it('removes the bet, its typed stake and asks for the multis again on one press', () => {
+    flags.add('betslip-enhancement-stake-rework');
+    const bet = racingSingle({id: 'gone', market: suspendedMarket});
+    const store = storeWith([bet, racingSingle({id: 'kept'})]);
+    store.dispatch(betslipSetStakedBet('gone', 5));
+    const reported = vi.fn();
+    render(
+      <Provider store={store}>
+        <BetItemInvalidOverlay bet={bet} onIsValidChanged={reported} />
+      </Provider>,
+    );
+    expect(reported).toHaveBeenCalledWith(false);
+    expect(screen.getByTestId('bet-item-invalid-reason').textContent).toMatch(/^This Event is /);
+    fireEvent.click(screen.getByTestId('bet-item-invalid-overlay-gone'));
+    return vi.waitFor(() => {
+      const state = store.getState();
+      expect(state.betslip.bets.filter(b => b.betType === 'single').map(b => b.id)).toEqual(['kept']);
+      expect(state.app.betslip?.stakedBetIds).not.toHaveProperty('gone');
+      expect(state.app.betslip?.shouldRegenerateMulti).toBe(true);
+    });
+  });
+});
+
+describe('tool footer', () => {
+  const two = [
+    {id: 'r1', name: 'Bet Back $10', balance: 10},
+    {id: 'r2', name: 'Bet Back $25', balance: 25},
+  ];
+  const on = {sgmCoverV2: true, betBackV2: true};
+  it.each([
+    [
+      'bet back v2, unplaced, two references',
+      Product.BetBack,
+      false,
+      two,
+      on,
+      {kind: 'picker', references: two},
+    ],
+    [
+      'bet back v2, unplaced, one reference',
+      Product.BetBack,
+      false,
+      two.slice(0, 1),
+      on,
+      {kind: 'description', title: 'Bet Back $10'},
+    ],
+    ['bet back v2, placed', Product.BetBack, true, two, on, {kind: 'description', title: undefined}],
+    [
+      'bet back without v2',
+      Product.BetBack,
+      false,
+      two,
+      {sgmCoverV2: true, betBackV2: false},
+      {kind: 'description', title: undefined},
+    ],
+    ['a price boost', Product.PriceBoost, false, two, on, {kind: 'description', title: undefined}],
+    ['sgm cover v2 with two references', Product.SGMCover, false, two, on, {kind: 'picker', references: two}],
+  ])('%s', (_, tool, placed, references, v2, view) => {
+    expect(toolFooterView(tool, placed, references, v2)).toEqual(view);
+  });
+});
+
+function Probe({betId, states}: {betId: string; states?: BetState[]}) {
+  return <span data-testid="probe">{String(useBetState(betId, states))}</span>;
+}
+
+describe('bet state reads', () => {
+  it.each([
+    ['a removed bet', 'nope', undefined, 'false'],
+    ['an active bet, default list', 'a', undefined, 'true'],
+    ['a locked bet, default list', 'l', undefined, 'false'],
+    ['a locked bet, asked for locked', 'l', [BetState.Locked], 'true'],
+  ])('%s', (_, betId, states, expected) => {
+    const store = storeWith([racingSingle({id: 'a'}), racingSingle({id: 'l', state: BetState.Locked})]);
+    render(
+      <Provider store={store}>
+        <Probe betId={betId} states={states} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('probe').textContent).toBe(expected);
+  });
+
+  it('reads the tool selector flag of the betting part', () => {
+    expect(getIsToolSelectorOpen({betting: {toolSelector: {isOpen: true}}})).toBe(true);
+    expect(getIsToolSelectorOpen({})).toBe(false);
+  });
+});

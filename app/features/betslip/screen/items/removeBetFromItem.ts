@@ -1,0 +1,39 @@
+// What a bet item's remove control and invalid overlay do: take the bet out, rebuild the multis,
+// forget a single's typed stake under the stake rework, and say so to the tag manager.
+import {batch} from 'react-redux';
+import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
+import {getStoreReference} from '#/core/state/storeReference';
+import {BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {removeBet, removeBetPerf} from '#/packages/betslip/store/removal';
+import {mapAnalyticsBetPayload, TagManager} from '#/packages/betslip/tracking/tagManager';
+
+export type RemoveFlags = {defer: boolean; sectionList: boolean; stakeRework: boolean};
+
+export type RemoveOptions = RemoveFlags & {betValid?: 'false'};
+
+// The app's store types the betslip part as its placeholder; the betslip's thunks type their own.
+const dispatch = (action: unknown) =>
+  (getStoreReference().dispatch as unknown as (action: unknown) => unknown)(action);
+
+export function removeBetFromItem(
+  bet: BetslipBet,
+  {defer, sectionList, stakeRework, betValid}: RemoveOptions,
+): void {
+  batch(() => {
+    dispatch(
+      defer
+        ? removeBetPerf({bet, isBetslipSectionListEnabled: sectionList})
+        : removeBet({id: bet.id, isBetslipSectionListEnabled: sectionList}),
+    );
+    validateMultiGeneration();
+    if (stakeRework && bet.betType === BetType.Single) dispatch(betslipRemoveStakedBet(bet.id));
+  });
+  TagManager.addEvent(EventKey.BetslipRemoveFromBetslip, {
+    navMethod: 'delete button',
+    ...(betValid ? {betValid} : {}),
+    ...mapAnalyticsBetPayload(bet),
+  });
+}

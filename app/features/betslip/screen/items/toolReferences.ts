@@ -1,0 +1,43 @@
+// The references (several held variants of one tool) a bet may use. The toolbox fills the source when
+// it is in the app; until then no tool has references and every footer shows the plain description.
+import {Product} from '#/packages/betslip/model/enums';
+
+export type ToolReference = {id: string; name: string; balance: number};
+
+type ReferenceSource = (betId: string, tool: string) => readonly ToolReference[] | undefined;
+
+let source: ReferenceSource = () => undefined;
+
+export function installToolReferenceSource(next: ReferenceSource): () => void {
+  source = next;
+  return () => {
+    source = () => undefined;
+  };
+}
+
+export const getToolReferencesForBet = (betId: string, tool: string): readonly ToolReference[] =>
+  source(betId, tool) ?? [];
+
+export const SGM_COVER_V2_FLAG = 'toolbox-sgm-cover-v2';
+export const BETBACK_V2_FLAG = 'toolbox-bet-back-v2';
+
+export type V2Flags = {sgmCoverV2: boolean; betBackV2: boolean};
+
+export const isVersion2Tool = (tool: string, {sgmCoverV2, betBackV2}: V2Flags) =>
+  (tool === Product.SGMCover && sgmCoverV2) || (tool === Product.BetBack && betBackV2);
+
+export type ToolFooterView =
+  {kind: 'picker'; references: readonly ToolReference[]} | {kind: 'description'; title?: string};
+
+// An unplaced bet picks among several references of a version-2 tool; otherwise the tool is described,
+// titled by its first reference while that is the one the bet will use.
+export function toolFooterView(
+  tool: string,
+  betPlaced: boolean,
+  references: readonly ToolReference[],
+  flags: V2Flags,
+): ToolFooterView {
+  const v2 = isVersion2Tool(tool, flags);
+  if (!betPlaced && v2 && references.length > 1) return {kind: 'picker', references};
+  return {kind: 'description', title: v2 && !betPlaced ? references[0]?.name : undefined};
+}
