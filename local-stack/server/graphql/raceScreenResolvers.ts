@@ -2,8 +2,6 @@
 // racing clock's time, so its ids, prices and statuses agree with the REST answers and the pushes.
 // Races the world does not know fall back to the small catalogue the deep links read.
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
-import {CategoryId} from '#/core/domain/racing/racingIds';
-import {RacingMarketStatus} from '#/core/domain/status';
 import type {BrandSlug} from '#/core/env/brands';
 import type {RaceRef, RacingWorld} from '../racing/RacingWorld';
 import {marketStatusAt} from '../racing/raceState';
@@ -18,25 +16,10 @@ import {
 } from '../racing/wireRecords';
 import type {FieldPlan, RacePlan} from '../racing/worldTypes';
 import {deepLinkResolvers} from './deepLinkResolvers';
+import {categoryName, statusName} from './racingWireNames';
 
 type ScreenContext = {brand: BrandSlug; state: Parameters<typeof deepLinkResolvers.race>[1]['state']};
 
-const STATUS_NAMES: ReadonlyMap<string, string> = new Map([
-  [RacingMarketStatus.Open, 'OPEN'],
-  [RacingMarketStatus.Live, 'LIVE'],
-  [RacingMarketStatus.Closed, 'CLOSED'],
-  [RacingMarketStatus.Interim, 'INTERIM'],
-  [RacingMarketStatus.Final, 'FINAL'],
-  [RacingMarketStatus.Abandoned, 'ABANDONED'],
-]);
-
-const CATEGORY_NAMES: ReadonlyMap<string, string> = new Map([
-  [CategoryId.Horse, 'HORSE'],
-  [CategoryId.Greyhound, 'GREYHOUND'],
-  [CategoryId.Harness, 'HARNESS'],
-]);
-
-const statusName = (statusId: unknown) => STATUS_NAMES.get(String(statusId)) ?? 'CLOSED';
 const iso = (ms: number) => new Date(ms).toISOString();
 
 function raceRefOf(world: RacingWorld, globalId: string): RaceRef | undefined {
@@ -118,7 +101,7 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
     }));
     return {...market, entrants: {nodes}, entrantsConnection: {nodes}};
   });
-  const category = CATEGORY_NAMES.get(meeting.categoryId) ?? 'HORSE';
+  const category = categoryName(meeting.categoryId);
   return {
     id: toGlobalId('RacingRace', race.id),
     name: race.name,

@@ -3,8 +3,6 @@
 // clients only never reach anyone else.
 import {GraphQLError} from 'graphql';
 import {toGlobalId} from '#/core/domain/globalId';
-import {CategoryId} from '#/core/domain/racing/racingIds';
-import {RacingMarketStatus} from '#/core/domain/status';
 import {isDomesticCountry} from '../racing/catalogue';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {marketStatusAt} from '../racing/raceState';
@@ -15,23 +13,9 @@ import type {TestUser} from '../testUsers';
 import {deepLinkResolvers} from './deepLinkResolvers';
 import {BadListInput, pageOf, stableUuid} from './graphqlCatalogue';
 import {catalogueOf, type GraphQLStackState} from './graphqlData';
+import {categoryName, statusName} from './racingWireNames';
 
 type HomeContext = {user: TestUser | null; state: GraphQLStackState};
-
-const CATEGORY_NAMES: ReadonlyMap<string, string> = new Map([
-  [CategoryId.Horse, 'HORSE'],
-  [CategoryId.Greyhound, 'GREYHOUND'],
-  [CategoryId.Harness, 'HARNESS'],
-]);
-
-const STATUS_NAMES: ReadonlyMap<string, string> = new Map([
-  [RacingMarketStatus.Open, 'OPEN'],
-  [RacingMarketStatus.Live, 'LIVE'],
-  [RacingMarketStatus.Closed, 'CLOSED'],
-  [RacingMarketStatus.Interim, 'INTERIM'],
-  [RacingMarketStatus.Final, 'FINAL'],
-  [RacingMarketStatus.Abandoned, 'ABANDONED'],
-]);
 
 const MAX_MEETINGS = 100;
 const DAY_MS = 86_400_000;
@@ -50,13 +34,13 @@ function noPromotions() {
 }
 
 function raceView(now: number, meeting: MeetingPlan, race: RacePlan) {
-  const category = CATEGORY_NAMES.get(meeting.categoryId) ?? 'HORSE';
+  const category = categoryName(meeting.categoryId);
   return {
     id: toGlobalId('RacingRace', race.id),
     name: race.name,
     number: race.number,
     category,
-    status: STATUS_NAMES.get(String(marketStatusAt(race, now))) ?? 'CLOSED',
+    status: statusName(marketStatusAt(race, now)),
     advertisedStart: iso(race.advertisedStart),
     actualStart: now >= race.jumpAt ? iso(race.jumpAt) : null,
     distance: race.distance,
@@ -81,7 +65,7 @@ function meetingView(world: RacingWorld, meeting: MeetingPlan) {
   return {
     id: toGlobalId('RacingMeeting', meeting.id),
     name: meeting.venue.name,
-    category: CATEGORY_NAMES.get(meeting.categoryId) ?? 'HORSE',
+    category: categoryName(meeting.categoryId),
     country: meeting.venue.country,
     meetingCode: meeting.venue.code,
     isAbandoned: false,
