@@ -28,6 +28,14 @@ const entrantIdsOf = (selections: unknown): string[] =>
         .filter(id => typeof id === 'string')
     : [];
 
+// What a same race multi asks: its runners, on the product that carries its bonuses.
+export const sameRaceMultiOfferAsk = (bet: {id: string; selections?: unknown}): BetOfferAsk => ({
+  betIds: [bet.id],
+  entrantIds: entrantIdsOf(bet.selections),
+  productTypeId: ProductTypeId.SameRaceMulti,
+  productGroupId: ProductGroupId.SameRaceMulti,
+});
+
 function questionOf(bet: BetslipBet): Question {
   if (bet.betType === BetType.SameRaceMulti)
     return {

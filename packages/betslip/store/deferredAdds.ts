@@ -28,7 +28,7 @@ import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
-import {getBetOffer} from './betOffers';
+import {getBetOffer, sameRaceMultiOfferAsk} from './betOffers';
 import {getBetById, getSingleBlendedEntrantBets} from './betslipSelectors';
 import {Event, emitGlobalEvent} from './events';
 import {handleMultiLegToastNotification} from './multiLegToast';
@@ -156,16 +156,7 @@ export const addSameRaceMultiBetPerf = createThunk(
       state.auth?.isLoggedIn &&
       isBonusAllowedOnProduct(ProductTypeId.SameRaceMulti, ProductGroupId.SameRaceMulti)
     ) {
-      dispatch(
-        getBetOffer({
-          betIds: [bet.id],
-          entrantIds: bet.selections
-            .map(selection => selection.entrant_id)
-            .filter(id => typeof id === 'string'),
-          productTypeId: ProductTypeId.SameRaceMulti,
-          productGroupId: ProductGroupId.SameRaceMulti,
-        }) as never,
-      );
+      dispatch(getBetOffer(sameRaceMultiOfferAsk(bet)) as never);
     }
     if (feature(SRM_MULTI))
       handleMultiLegToastNotification(state, dispatch, toastMultiLegBets(state), BetType.SameRaceMulti);

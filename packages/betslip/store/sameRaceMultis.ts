@@ -2,7 +2,7 @@
 // The add refuses a lone selection and a combination already in the betslip.
 import {createAsyncThunk} from '@reduxjs/toolkit';
 import {v4 as uuid} from 'uuid';
-import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
 import {getCategoryById} from '#/core/utils/utils';
 import {SRM_MULTI} from '#/packages/betslip/model/constants';
@@ -12,7 +12,7 @@ import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
-import {checkBetOffersAvailability} from './betOffers';
+import {checkBetOffersAvailability, sameRaceMultiOfferAsk} from './betOffers';
 import {Event, emitGlobalEvent} from './events';
 import {updateMultiBet} from './multiUpdates';
 
@@ -138,16 +138,7 @@ export const addSameRaceMultiBetToBetslip = createThunk(
   'betslip/addSameRaceMultiBetToBetslip',
   async (bet: SameRaceMultiBet, {dispatch, getState}) => {
     if (getState().auth?.isLoggedIn) {
-      dispatch(
-        checkBetOffersAvailability({
-          betIds: [bet.id],
-          entrantIds: bet.selections
-            .map(selection => selection.entrant_id)
-            .filter(id => typeof id === 'string'),
-          productTypeId: ProductTypeId.SameRaceMulti,
-          productGroupId: ProductGroupId.SameRaceMulti,
-        }) as never,
-      );
+      dispatch(checkBetOffersAvailability(sameRaceMultiOfferAsk(bet)) as never);
     }
     dispatch(betslipActions.addBetToBetslip(bet));
     dispatch(emitGlobalEvent(Event.SetToastMessages, {type: 'betAdd', betType: BetType.SameRaceMulti}));
