@@ -4,6 +4,10 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {formatDistanceToNowStrict} from 'date-fns';
 import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {
+  resolvePromotedMarkets,
+  SportsPromotedMarkets,
+} from '#/app/features/betslip/price-buttons/sports/SportsPromotedMarkets';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
@@ -123,6 +127,10 @@ function SportsEventBody({eventId}: {eventId: string}) {
     categoryName: event?.sportCategory.name.toLowerCase() ?? '',
     hasLiveVision: false,
   });
+  const promotedMarkets = useMemo(
+    () => resolvePromotedMarkets(event?.promotedMarkets, combinedMarketGroups),
+    [event?.promotedMarkets, combinedMarketGroups],
+  );
   if (isLoading) return <LoadingView testID={SportsEventScreenTestId.Loading} />;
   if (!data && isError)
     return (
@@ -139,7 +147,20 @@ function SportsEventBody({eventId}: {eventId: string}) {
         groups={combinedMarketGroups}
         event={event}
         isInPlay={event.isInPlay}
-        header={<Header event={event} groups={combinedMarketGroups} />}
+        header={
+          <>
+            <Header event={event} groups={combinedMarketGroups} />
+            {promotedMarkets.length > 0 ? (
+              <SportsPromotedMarkets
+                event={event}
+                category={event.sportCategory}
+                competitionId={event.competition.id ?? ''}
+                competitionName={event.competition.name ?? ''}
+                promotedMarkets={promotedMarkets}
+              />
+            ) : null}
+          </>
+        }
       />
       <SportsEventLiveFeed eventId={event.id} eventStatus={event.status} groups={liveGroups} />
     </>
