@@ -77,12 +77,13 @@ function PriceButtonBase({
   const boost = useExclusiveOddsBoost(entrantId, hasExclusiveOdds);
   const display = priceButtonDisplay({odds, productTypeId, isHKJCToteEnabled, boost});
   const movement = usePriceMovement(display.kind === 'price' ? display.decimal : undefined);
-  const fixedWin = useRaceCardPrice(entrantRaceId, entrantId, ProductTypeId.FixedWin);
+  // Only an odds-quenta price shows the fixed-win price under it.
+  const isOddsQuenta = productGroupId === ProductGroupId.OddsQuenta;
+  const fixedWin = useRaceCardPrice(entrantRaceId, entrantId, ProductTypeId.FixedWin, isOddsQuenta);
   const underPrice =
     display.kind !== 'price'
       ? undefined
-      : (display.originalText ??
-        (productGroupId === ProductGroupId.OddsQuenta && fixedWin ? Formatting.ODDS(fixedWin) : undefined));
+      : (display.originalText ?? (isOddsQuenta && fixedWin ? Formatting.ODDS(fixedWin) : undefined));
 
   const selection = useMemo(
     () => ({entrantId, productTypeId, productGroupId}),

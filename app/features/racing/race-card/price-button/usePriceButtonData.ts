@@ -1,7 +1,7 @@
 // What one price button reads: its own entry of the race's price map (so a pushed price redraws
 // only the buttons of that price), the way its price last moved, and its boost.
 import {useQuery} from '@tanstack/react-query';
-import {useEffect, useRef, useState} from 'react';
+import {useRef} from 'react';
 import type {Odds} from '#/core/domain/formatting';
 import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
 import {findExclusiveOddsEntrant, useExclusiveOdds} from '../../exclusive-odds/useExclusiveOdds';
@@ -12,19 +12,22 @@ import {
   type RaceCardPricingData,
 } from '../queries/raceCardPricing';
 
+// Without `watch` the entry is not read at all, so its changes redraw nothing.
 export function useRaceCardPrice(
   entrantRaceId: string,
   entrantId: string,
   productTypeId: string,
+  watch = true,
 ): Odds | undefined {
-  const key = getPricingKey(productTypeId, entrantId);
+  const key = watch ? getPricingKey(productTypeId, entrantId) : '';
   return useQuery({
     queryKey: getRaceCardPricingQueryKey(entrantRaceId),
     queryFn: () => getRaceCardPricingQueryData(entrantRaceId) ?? {},
     enabled: false,
     staleTime: Number.POSITIVE_INFINITY,
     notifyOnChangeProps: ['data'],
-    select: (prices: RaceCardPricingData) => (Object.hasOwn(prices, key) ? prices[key]?.odds : undefined),
+    select: (prices: RaceCardPricingData) =>
+      key && Object.hasOwn(prices, key) ? prices[key]?.odds : undefined,
   }).data;
 }
 
@@ -37,15 +40,14 @@ export function priceMovementOf(
   return next > previous ? 'increase' : 'decrease';
 }
 
+// Worked out while drawing, so a moved price draws its button once, flash included.
 export function usePriceMovement(decimal: number | undefined): PriceMovement | undefined {
-  const previous = useRef(decimal);
-  const [movement, setMovement] = useState<PriceMovement>();
-  useEffect(() => {
-    const moved = priceMovementOf(previous.current, decimal);
-    previous.current = decimal;
-    if (moved) setMovement(moved);
-  }, [decimal]);
-  return movement;
+  const seen = useRef<{decimal: number | undefined; movement?: PriceMovement}>({decimal});
+  if (seen.current.decimal !== decimal) {
+    const movement = priceMovementOf(seen.current.decimal, decimal) ?? seen.current.movement;
+    seen.current = {decimal, movement};
+  }
+  return seen.current.movement;
 }
 
 export function useExclusiveOddsBoost(entrantId: string, hasExclusiveOdds: boolean): number | undefined {
