@@ -37,6 +37,10 @@ const priceButtonFailures = runBenchInProductionProcess(
   new URL('./priceButtons.bench.ts', import.meta.url),
   'price button',
 );
+const raceCardPriceFailures = runBenchInProductionProcess(
+  new URL('./raceCardPrices.bench.ts', import.meta.url),
+  'race card price map',
+);
 const allFailures = [
   ...failures,
   ...storeFailures,
@@ -49,6 +53,7 @@ const allFailures = [
   ...betModelFailures,
   ...betslipFailures,
   ...selectorFailures,
+  ...raceCardPriceFailures,
   ...priceButtonFailures,
   ...hostBetslipFailures,
   ...selectionFailures,
