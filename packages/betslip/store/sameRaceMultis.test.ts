@@ -1,5 +1,6 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BetType} from '#/packages/betslip/model/enums';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith} from '#/packages/betslip/slice/testBets';
@@ -10,13 +11,13 @@ import {
   SameRaceMultiNotice,
 } from './sameRaceMultis';
 
-function storeWith() {
+function storeWith(isLoggedIn = false) {
   const seen: UnknownAction[] = [];
   const record: Middleware = () => next => action => {
     seen.push(action as UnknownAction);
     return next(action);
   };
-  const reducer = combineReducers({betslip: betslipReducer, auth: (state = {isLoggedIn: false}) => state});
+  const reducer = combineReducers({betslip: betslipReducer, auth: (state = {isLoggedIn}) => state});
   const store = configureStore({
     reducer,
     preloadedState: {...reducer(undefined, {type: 'test/start'}), betslip: betslipWith([])},
@@ -57,6 +58,28 @@ describe('same race multis', () => {
     });
     expect(asSameRaceMultiBet(data([], {raceName: ['Riverside']})).raceName).toBe('Riverside R');
     expect(asSameRaceMultiBet(data([])).id).not.toBe(asSameRaceMultiBet(data([])).id);
+  });
+
+  it("asks for a logged-in client's offers on its runners", async () => {
+    const {store, seen} = storeWith(true);
+    await store.dispatch(
+      addSameRaceMultiBet(
+        data([
+          ['e1', 2],
+          ['e2', 4],
+        ]),
+      ) as never,
+    );
+    const [bet] = store.getState().betslip.bets;
+    const asked = seen.filter(action => action.type === 'offers/getBetOffers');
+    expect(asked).toHaveLength(1);
+    expect(JSON.stringify(asked[0])).toContain(
+      JSON.stringify({
+        bet_id: bet?.id,
+        entrant_ids: ['e1', 'e2'],
+        product_type_id: ProductTypeId.SameRaceMulti,
+      }),
+    );
   });
 
   it('refuses a lone selection and a combination already added, and takes a new one', async () => {
