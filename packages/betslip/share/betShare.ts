@@ -268,6 +268,28 @@ function boxedOrAsPlaced(lists: Record<'sel1' | 'sel2' | 'sel3' | 'sel4', string
   return boxed ? {sel1: deduped.sel1, sel2: [], sel3: [], sel4: []} : deduped;
 }
 
+// The race, meeting, market and runners of a leg on one race; the bet cannot be rebuilt without them.
+async function oneRaceLegRecords(leg: SharedLeg, first: SharedSelection, services: BetShareServices) {
+  const [race] = await services.races([first.event_id]);
+  const [[meeting], [market], entrants] = race
+    ? await Promise.all([
+        services.meetings([text(race.meeting_id) ?? '']),
+        services.markets([first.market_id]),
+        services.entrants(leg.selections.map(selection => selection.entrant_id)),
+      ])
+    : [[], [], []];
+  if (!race || !meeting || !market || entrants.length === 0)
+    return fail('Failed to fetch additional data for the bet');
+  return {race, meeting, market, entrants};
+}
+
+const betslipMarket = (market: WireRecord) => ({
+  ...market,
+  market_status_id: getRacingMarketStatusId(market),
+  visible: true,
+  advertisedStart: market.advertised_start,
+});
+
 export async function generateExoticBetslipData(
   bet: SharedBet,
   services: BetShareServices = defaultBetShareServices,
@@ -294,26 +316,12 @@ export async function generateExoticBetslipData(
       maximum: detail?.max_odds ?? {},
     };
   }
-  const [race] = await services.races([first.event_id]);
-  const [[meeting], [market], entrants] = race
-    ? await Promise.all([
-        services.meetings([text(race.meeting_id) ?? '']),
-        services.markets([first.market_id]),
-        services.entrants(leg.selections.map(selection => selection.entrant_id)),
-      ])
-    : [[], [], []];
-  if (!race || !meeting || !market || entrants.length === 0)
-    fail('Failed to fetch additional data for the bet');
+  const {race, meeting, market, entrants} = await oneRaceLegRecords(leg, first, services);
   return {
     betType: BetType.Exotic,
     combinations: bet.combos ?? 0,
     entrants: visible(entrants) as EntrantRecord[],
-    market: {
-      ...market,
-      market_status_id: getRacingMarketStatusId(market),
-      visible: true,
-      advertisedStart: market?.advertised_start,
-    },
+    market: betslipMarket(market),
     marketId: first.market_id,
     meeting: {...meeting, regionId: meeting?.region_id} as ExoticBetData['meeting'],
     products: product,
@@ -385,16 +393,7 @@ export async function generateSameRaceMultiBetslipData(
 ) {
   const leg = firstLeg(bet);
   const first = leg.selections[0] ?? fail('The bet contains no selections');
-  const [race] = await services.races([first.event_id]);
-  const [[meeting], [market], entrants] = race
-    ? await Promise.all([
-        services.meetings([text(race.meeting_id) ?? '']),
-        services.markets([first.market_id]),
-        services.entrants(leg.selections.map(selection => selection.entrant_id)),
-      ])
-    : [[], [], []];
-  if (!race || !meeting || !market || entrants.length === 0)
-    fail('Failed to fetch additional data for the bet');
+  const {race, meeting, market, entrants} = await oneRaceLegRecords(leg, first, services);
   const positionOf = (entrantId: unknown) =>
     leg.selections.find(selection => selection.entrant_id === entrantId)?.position ?? 0;
   const selections = entrants.map(entrant => ({
@@ -413,12 +412,7 @@ export async function generateSameRaceMultiBetslipData(
     categoryId: text(meeting?.category_id),
     combos: odds,
     entrants: visible(entrants) as EntrantRecord[],
-    market: {
-      ...market,
-      market_status_id: getRacingMarketStatusId(market),
-      visible: true,
-      advertisedStart: market?.advertised_start,
-    },
+    market: betslipMarket(market),
     marketId: text(market?.id),
     ...(odds?.combination_count === 1 ? {odds: odds.average as Odds} : {}),
     raceId: text(race?.id),
