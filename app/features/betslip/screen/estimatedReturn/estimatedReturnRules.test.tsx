@@ -83,5 +83,12 @@ describe('the estimated return', () => {
       'Potential Return: TBD',
       'Return per Bet: TBD',
     ]);
+    rerender(
+      <EstimatedReturnLines estimate={Number.POSITIVE_INFINITY} individualShare={Number.NEGATIVE_INFINITY} />,
+    );
+    expect(screen.getAllByTestId('estimated-return').map(line => line.textContent)).toEqual([
+      'Potential Return: TBD',
+      'Return per Bet: TBD',
+    ]);
   });
 });

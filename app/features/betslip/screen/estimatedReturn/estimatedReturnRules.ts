@@ -25,8 +25,9 @@ export function typedStakeEstimate(bet: SingleBet, typed?: {stake?: unknown} | n
   return calculateSingleBetEstimateReturn(bet, stake.toNumber());
 }
 
+// A division by a zero stake or price gives no number worth showing: it reads as not worked out.
 export const estimatedAmountText = (amount: number): string =>
-  Number.isNaN(amount) ? NON_DETERMINISTIC_PRICE : Formatting.MONEY(amount);
+  Number.isFinite(amount) ? Formatting.MONEY(amount) : NON_DETERMINISTIC_PRICE;
 
 export type ShareRule = {groupBettingOn: boolean; walletIsPot: boolean; walletIsShortPot: boolean};
 

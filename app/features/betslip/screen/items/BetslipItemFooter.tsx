@@ -1,0 +1,43 @@
+import {StyleSheet, View} from 'react-native';
+import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
+import {BetState, Product} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {useBetFooter} from '#/packages/betslip/store/betFooter';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {BetslipToolFooter} from './BetslipToolFooter';
+
+// The bet's footer messages (odds moved, placed, refused, …) and the tool it consumes.
+export function BetslipItemFooter({bet}: {bet: BetslipBet}) {
+  const theme = useTheme();
+  const footer = useBetFooter(bet);
+  const tool =
+    typeof bet.consumingTool === 'string' && bet.consumingTool !== Product.BonusCash
+      ? bet.consumingTool
+      : undefined;
+  if (!footer.showNotification && !tool) return null;
+  return (
+    <View style={styles.footer}>
+      {tool ? (
+        <BetslipToolFooter activeTool={tool} betId={bet.id} betPlaced={bet.state === BetState.Placed} />
+      ) : null}
+      {footer.showNotification
+        ? footer.notificationText.map((line, index) => (
+            <Text
+              // Lines are fixed for one render and carry no id of their own.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={index}
+              fontSize="sm"
+              bold={line.bold}
+              color={theme.semanticTokens.semanticsContentPrimary}
+              testID={BetslipTestId.BetslipItemFooterNotificationText}
+            >
+              {line.message}
+            </Text>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({footer: {gap: 4, paddingTop: 6}});

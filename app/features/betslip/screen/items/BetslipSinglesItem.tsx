@@ -1,0 +1,164 @@
+import {useMemo, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
+import {
+  PRODUCT_SWITCHER_SECTIONS,
+  PRODUCT_SWITCHER_WIDTH,
+} from '#/app/features/betslip/screen/productSwitcher/productSwitcherRules';
+import {useProductSwitcher} from '#/app/features/betslip/screen/productSwitcher/useProductSwitcher';
+import {StakeInput, StakeInputPerf} from '#/app/features/betslip/screen/stake/StakeInput';
+import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
+import {makeSelectSingleBet} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
+import {getBetEntrantName, getBetProductName} from '#/packages/betslip/model/common';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import {getBetOdds} from '#/packages/betslip/model/singles';
+import type {SingleBet} from '#/packages/betslip/model/types';
+import {useBetFooter} from '#/packages/betslip/store/betFooter';
+import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
+import {BetslipItemFooter} from './BetslipItemFooter';
+import {removeBetFromItem} from './removeBetFromItem';
+import {useBetslipItemStyles} from './singleItemHooks';
+import {
+  BetslipSinglesItemOddsText,
+  BetslipSinglesItemPromo,
+  BlendedSingleSelections,
+  BonusStake,
+  RemoveButton,
+  SubTitleWithCountDown,
+} from './singleItemParts';
+import {advertisedStartOf, singleOddsText} from './singleItemRules';
+import {useRemoveFlags} from './useRemoveFlags';
+
+type OddsAcceptanceState = {
+  client?: {client?: {oddsAcceptance?: unknown}; settings?: {oddsAcceptance?: unknown}};
+};
+
+const useOddsAcceptance = () =>
+  useSelector((state: OddsAcceptanceState) => {
+    const value = state.client?.client?.oddsAcceptance ?? state.client?.settings?.oddsAcceptance;
+    return typeof value === 'string' ? value : undefined;
+  });
+
+const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Placed, BetState.Errored]);
+
+function ProductSwitcher({bet}: {bet: SingleBet}) {
+  const switcher = useProductSwitcher({
+    betId: bet.id,
+    productGroupId: bet.productGroup?.product_group_id,
+    productTypeId: bet.productTypeId,
+    consumingTool: bet.consumingTool as string | null | undefined,
+  });
+  if (!switcher.showProductSwitcher) return null;
+  return (
+    <View style={styles.switcher}>
+      <SegmentedControl
+        sections={PRODUCT_SWITCHER_SECTIONS.map(section => ({key: section.key, title: section.title}))}
+        selectedIndex={switcher.selectedSwitcherIndex}
+        onSelect={switcher.onSelectSwitcher}
+        width={PRODUCT_SWITCHER_WIDTH}
+        disabled={switcher.isSwitcherDisabled}
+        testID={`product-switcher-${bet.id}`}
+      />
+    </View>
+  );
+}
+
+function SinglesItemBody({bet}: {bet: SingleBet}) {
+  const theme = useTheme();
+  const stakeRework = useIsBetslipStakeReworkEnabled();
+  const removeFlags = useRemoveFlags();
+  const oddsAcceptance = useOddsAcceptance();
+  const footer = useBetFooter(bet);
+  const [, setBonusCashVisible] = useState(false);
+  const card = useBetslipItemStyles({
+    betState: bet.state,
+    betStatus: bet.status,
+    errorMessage: bet.error?.detail,
+    notificationType: footer.showNotification ? footer.type : undefined,
+  });
+  const oddsString = singleOddsText(bet, oddsAcceptance);
+  const boostedFrom = bet.consumingPriceBoost ? getBetOdds(bet) : undefined;
+  const finished = FINISHED.has(bet.state);
+  const blended = bet.betType === BetType.SingleBlendedEntrant || (bet.selections?.length ?? 0) > 1;
+  const number = bet.entrant?.number;
+  const title = `${number !== undefined && !blended ? `${number}. ` : ''}${getBetEntrantName(bet)}`;
+  const coupon = bet.bonusCoupon?.consuming ? bet.bonusCoupon : undefined;
+
+  return (
+    <View
+      style={[styles.card, {backgroundColor: card.backgroundColor, borderColor: card.borderColor}, card]}
+      testID={`betslip-single-${bet.id}`}
+      accessibilityLabel={`single ${bet.state}`}
+    >
+      <View style={styles.header}>
+        <View style={[styles.left, bet.isInPlay ? styles.inPlay : null]}>
+          {blended && bet.selections ? (
+            <BlendedSingleSelections betSelections={bet.selections} />
+          ) : (
+            <Text bold fontSize="md" numberOfLines={2} testID={BetslipTestId.ItemTitle}>
+              {title}
+            </Text>
+          )}
+          <SubTitleWithCountDown
+            subtitle={bet.eventName}
+            advertisedStart={advertisedStartOf(bet as {advertisedStart?: unknown})}
+            marketStatusId={bet.market?.market_status_id}
+            isInPlay={bet.isInPlay}
+          />
+        </View>
+        <View style={styles.right}>
+          <BetslipSinglesItemOddsText bet={bet} oddsString={oddsString} />
+          {boostedFrom ? (
+            <Text fontSize="xs" style={styles.struck} color={theme.semanticTokens.semanticsContentSecondary}>
+              {boostedFrom}
+            </Text>
+          ) : null}
+          <Text
+            fontSize="xs"
+            color={theme.semanticTokens.semanticsContentSecondary}
+            testID="betslip-item-product"
+          >
+            {getBetProductName(bet)}
+          </Text>
+        </View>
+        {finished ? null : <RemoveButton onPress={() => removeBetFromItem(bet, removeFlags)} />}
+      </View>
+      <ProductSwitcher bet={bet} />
+      <View style={styles.stakeRow}>
+        <View style={styles.stake}>
+          {stakeRework ? <StakeInputPerf bet={bet} /> : <StakeInput bet={bet} />}
+        </View>
+        <BonusCashOption bet={bet} disabled={finished} onBonusCashVisibilityChange={setBonusCashVisible} />
+      </View>
+      {coupon ? <BonusStake betId={bet.id} coupon={coupon} disabled={finished} /> : null}
+      <BetslipSinglesItemPromo bet={bet} inputsDisabled={finished} />
+      <BetslipItemFooter bet={bet} />
+      <BetItemInvalidOverlay bet={bet} />
+    </View>
+  );
+}
+
+// The card of one single bet in the betslip list.
+export function BetslipSinglesItem({betId}: {betId: string}) {
+  const selectSingle = useMemo(makeSelectSingleBet, []);
+  const bet = useSelector((state: never) => selectSingle(state, betId)) as SingleBet | undefined;
+  if (!bet) return null;
+  return <SinglesItemBody bet={bet} />;
+}
+
+const styles = StyleSheet.create({
+  card: {borderWidth: 1, padding: 12, gap: 8, overflow: 'hidden'},
+  header: {flexDirection: 'row', gap: 8, alignItems: 'flex-start'},
+  left: {flex: 1, maxWidth: '75%', gap: 2},
+  inPlay: {paddingTop: 6},
+  right: {minWidth: 62, alignItems: 'flex-end', justifyContent: 'center'},
+  switcher: {alignItems: 'flex-start'},
+  stakeRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  stake: {flex: 1},
+  struck: {textDecorationLine: 'line-through'},
+});

@@ -1,0 +1,221 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {render, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {configSlice} from '#/core/config/configSlice';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {RacingMarketStatus} from '#/core/domain/status';
+import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
+import {appSlice} from '#/core/state/appSlice';
+import {withBetslipUiState} from '#/core/state/betslipUiState';
+import {settingsReducer} from '#/core/state/settingsSlice';
+import {setStoreReference} from '#/core/state/storeReference';
+import {BetState, Product} from '#/packages/betslip/model/enums';
+import type {SingleBet} from '#/packages/betslip/model/types';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {BetslipSinglesItem} from './BetslipSinglesItem';
+import {
+  cardStyleKind,
+  flexiValue,
+  getDivisibleStakeForMembers,
+  isStakeDivisibleForMembers,
+  itemCountdownProps,
+  singleOddsText,
+  sortBlendedSelections,
+} from './singleItemRules';
+
+const flags = vi.hoisted(() => new Set<string>());
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+afterEach(() => flags.clear());
+
+const single = (fields: Partial<SingleBet> = {}) => racingSingle(fields);
+
+describe('odds text of a single', () => {
+  it.each([
+    ['live fixed win odds', single(), undefined, '3.50'],
+    [
+      'a tote win single, even boosted',
+      single({productTypeId: ProductTypeId.PoolWin, consumingPriceBoost: true}),
+      undefined,
+      'TW',
+    ],
+    ['a tote place single', single({productTypeId: ProductTypeId.PoolPlace}), undefined, 'TP'],
+    [
+      'exclusive odds when consumed',
+      single({consumingExclusiveOdds: true, exclusiveOdds: {boosted_odds: {decimal: 4.2}}}),
+      undefined,
+      '4.20',
+    ],
+    [
+      'the boost odds when consumed',
+      single({consumingPriceBoost: true, boost: {allowed: true, odds: {decimal: 5}}}),
+      undefined,
+      '5.00',
+    ],
+    [
+      'frozen odds while locked',
+      single({state: BetState.Locked, lockedData: {oddsString: '3.2'} as never}),
+      undefined,
+      '3.20',
+    ],
+    ['a fraction kept as it is', single({lockedData: {oddsString: '5/2'} as never}), undefined, '5/2'],
+    [
+      'placed, always confirm: frozen',
+      single({state: BetState.Placed, lockedData: {oddsString: '3.2'} as never}),
+      'CONFIRM',
+      '3.20',
+    ],
+    [
+      'placed, accept higher: the bet odds',
+      single({state: BetState.Placed, lockedData: {oddsString: '3.2'} as never}),
+      'HIGHER',
+      '3.50',
+    ],
+    ['a division gone infinite', single({lockedData: {oddsString: 'Infinity'} as never}), undefined, 'TBA'],
+    ['a division gone wrong', single({lockedData: {oddsString: 'NaN'} as never}), undefined, 'TBA'],
+    ['no price at all: the model placeholder', single({productGroup: undefined}), undefined, 'TBD'],
+  ])('%s', (_, bet, acceptance, text) => {
+    expect(singleOddsText(bet, acceptance)).toBe(text);
+  });
+
+  it('is empty without a bet', () => {
+    expect(singleOddsText(undefined)).toBe('');
+  });
+});
+
+describe('card style', () => {
+  const base = {groupBettingOn: false, betState: BetState.Active, paintsDangerNotifications: false};
+  it.each([
+    [
+      'the pot stake error with group betting',
+      {groupBettingOn: true, errorMessage: 'InvalidGroupBetStake', betState: BetState.Errored},
+      'potInfo',
+    ],
+    ['the pot stake error without group betting', {errorMessage: 'InvalidGroupBetStake'}, 'plain'],
+    ['errored', {betState: BetState.Errored}, 'danger'],
+    ['placed with a warning', {betState: BetState.Placed, notificationType: 'warning'}, 'warning'],
+    ['placed', {betState: BetState.Placed, notificationType: 'success'}, 'success'],
+    ['processing', {betState: BetState.Processing}, 'info'],
+    ['an info notice', {notificationType: 'info'}, 'info'],
+    ['a price change', {notificationType: 'warning'}, 'warning'],
+    [
+      'a danger notice on brands that paint it',
+      {notificationType: 'danger', paintsDangerNotifications: true},
+      'danger',
+    ],
+    ['a danger notice elsewhere', {notificationType: 'danger'}, 'plain'],
+    ['active', {}, 'plain'],
+  ])('%s: %s', (_, input, kind) => {
+    expect(cardStyleKind({...base, ...input})).toBe(kind);
+  });
+});
+
+describe('countdown, blended runners, pots and flexi', () => {
+  it.each([
+    [
+      RacingMarketStatus.Open,
+      true,
+      {start: 1000, stopCountdown: false, showClosedForNegativeCountdown: false},
+    ],
+    ['closed', false, {start: 1000, stopCountdown: true, showClosedForNegativeCountdown: true}],
+  ])('countdown with market %s, drawer open %s', (status, open, expected) => {
+    expect(itemCountdownProps(1000, status, open)).toMatchObject({
+      ...expected,
+      showClock: true,
+      shouldShowDangerCountdown: true,
+    });
+    expect(itemCountdownProps(undefined, status, open).start).toBe(0);
+  });
+
+  it('lists blended runners by number, a missing number first', () => {
+    const sorted = sortBlendedSelections([
+      {entrant_number: 3},
+      {entrant_number: 1},
+      {},
+      {entrant_number: 2},
+    ] as never);
+    expect(sorted.map(s => s.entrant_number)).toEqual([undefined, 1, 2, 3]);
+  });
+
+  it.each([
+    [10.05, 3, true, 10.05],
+    [10, 3, false, 9.99],
+    [2.3, 5, true, 2.3],
+    [0.1 + 0.2, 3, true, 0.3],
+  ])('a pot stake of %d among %i: divisible %s, largest share %d', (stake, members, divisible, largest) => {
+    expect(isStakeDivisibleForMembers(stake, members)).toBe(divisible);
+    expect(getDivisibleStakeForMembers(stake, members)).toBe(largest);
+  });
+
+  it('shares nothing among no members', () => {
+    expect(isStakeDivisibleForMembers(10, 0)).toBe(false);
+    expect(getDivisibleStakeForMembers(10, 0)).toBeNaN();
+  });
+
+  it.each([
+    ['a stake over 4 combinations', {stake: 2, combinationCount: 4}, 50],
+    ['no combinations: no division', {stake: 2, combinationCount: 0}, 0],
+    ['no stake', {stake: 0, combinationCount: 3}, 0],
+    [
+      'a tool boosts the flexi',
+      {stake: 1, combinationCount: 1, consumingTool: Product.PriceBoost, boostPercentage: 10},
+      110,
+    ],
+    [
+      'a tote pool flexi is cut to its whole part',
+      {stake: 1, combinationCount: 3, productTypeId: ProductTypeId.PoolWin},
+      33,
+    ],
+  ])('flexi of %s', (_, input, value) => {
+    expect(flexiValue({boostPercentage: 0, ...input})).toBe(value);
+  });
+});
+
+function storeWith(bets: SingleBet[]) {
+  const store = configureStore({
+    reducer: {
+      betslip: betslipReducer,
+      app: withBetslipUiState(appSlice.reducer),
+      config: configSlice.reducer,
+      featureFlags: featureFlagsSlice.reducer,
+      settings: settingsReducer,
+    },
+    preloadedState: {betslip: betslipWith(bets)},
+  });
+  setStoreReference(store as never);
+  return store;
+}
+
+describe('single bet item', () => {
+  it.each([
+    ['active', {}, '3.50', true],
+    ['placed', {state: BetState.Placed, lockedData: {oddsString: '3.4'} as never}, '3.40', false],
+    [
+      'a pure bonus bet with no price',
+      {productGroup: undefined, stake: 0, bonusCoupon: {id: 'c', value: 10, consuming: true}},
+      'TBD',
+      true,
+    ],
+  ])('draws a %s single with its odds and, while open, its remove control', (_, fields, odds, removable) => {
+    const bet = single({id: 'item', entrantName: 'Zephyr Lane', eventName: 'R3 Flemington', ...fields});
+    render(
+      <Provider store={storeWith([bet])}>
+        <BetslipSinglesItem betId="item" />
+      </Provider>,
+    );
+    expect(screen.getByTestId('odds').textContent).toBe(odds);
+    expect(screen.getByTestId('item-title').textContent).toContain('Zephyr Lane');
+    expect(screen.queryAllByTestId('remove-button').length > 0).toBe(removable);
+    expect(document.body.textContent).not.toMatch(/Infinity|NaN/);
+  });
+
+  it('draws nothing for a bet that is gone', () => {
+    const {container} = render(
+      <Provider store={storeWith([])}>
+        <BetslipSinglesItem betId="gone" />
+      </Provider>,
+    );
+    expect(container.textContent).toBe('');
+  });
+});

@@ -1,0 +1,103 @@
+import {useMemo} from 'react';
+import {useSelector} from 'react-redux';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import type {SingleBet} from '#/packages/betslip/model/types';
+import {toolbox} from '#/packages/betslip/store/toolboxAccess';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {
+  type CardStyleKind,
+  cardStyleKind,
+  flexiValue,
+  itemCountdownProps,
+  type NotificationType,
+} from './singleItemRules';
+
+type DrawerState = {app?: {betslip?: {betslipOpen?: boolean}}};
+
+export const useIsBetslipDrawerOpen = () =>
+  useSelector((state: DrawerState) => state.app?.betslip?.betslipOpen === true);
+
+export function useBetslipItemCountdown({
+  advertisedStart,
+  marketStatusId,
+}: {
+  advertisedStart?: number;
+  marketStatusId?: string;
+}) {
+  const drawerOpen = useIsBetslipDrawerOpen();
+  return itemCountdownProps(advertisedStart, marketStatusId, drawerOpen);
+}
+
+// zolna and plunko draw their cards edge to edge in the semantic colours and paint danger notices.
+const paintsEdgeToEdge = (theme: BrandTheme) => theme.name === 'zolna' || theme.name === 'plunko';
+
+type CardColours = {backgroundColor?: string; borderColor: string};
+
+function coloursOf(kind: CardStyleKind, theme: BrandTheme): CardColours {
+  const t = theme.semanticTokens;
+  const edge = paintsEdgeToEdge(theme);
+  switch (kind) {
+    case 'potInfo':
+    case 'info':
+      return edge
+        ? {backgroundColor: t.semanticsBackgroundInfo, borderColor: t.semanticsBackgroundInfo}
+        : {backgroundColor: t.semanticsBackgroundInfo, borderColor: t.semanticsBorderInfo};
+    case 'danger':
+      return edge
+        ? {backgroundColor: t.semanticsBackgroundCritical, borderColor: t.semanticsBackgroundCritical}
+        : {backgroundColor: t.semanticsBackgroundCritical, borderColor: t.semanticsContentCritical};
+    case 'warning':
+      return edge
+        ? {backgroundColor: t.semanticsBackgroundWarning, borderColor: t.semanticsBackgroundWarning}
+        : {backgroundColor: t.semanticsBackgroundWarning, borderColor: t.semanticsContentWarning};
+    case 'success':
+      return edge
+        ? {backgroundColor: t.semanticsBackgroundSuccess, borderColor: t.semanticsBackgroundSuccess}
+        : {backgroundColor: t.semanticsBackgroundSuccess, borderColor: t.semanticsContentSuccess};
+    default:
+      return {borderColor: theme.components.card.stroke};
+  }
+}
+
+export type BetslipItemStyleInput = {
+  betState: string;
+  betStatus?: string;
+  errorMessage?: string;
+  notificationType?: NotificationType | string;
+};
+
+export function useBetslipItemStyles({betState, errorMessage, notificationType}: BetslipItemStyleInput) {
+  const theme = useTheme();
+  const groupBettingOn = useFeatureFlag('group-betting');
+  return useMemo(() => {
+    const kind = cardStyleKind({
+      groupBettingOn,
+      betState,
+      errorMessage,
+      notificationType,
+      paintsDangerNotifications: paintsEdgeToEdge(theme),
+    });
+    const colours = coloursOf(kind, theme);
+    if (kind === 'potInfo') return {kind, ...colours};
+    const frame = paintsEdgeToEdge(theme) ? {margin: 0, borderRadius: 0} : {margin: 8, borderRadius: 8};
+    return {kind, ...colours, ...frame};
+  }, [theme, groupBettingOn, betState, errorMessage, notificationType]);
+}
+
+type FlexiBet = SingleBet & {
+  combinationCount?: number;
+  meeting?: {category?: {id?: string}; category_id?: string};
+};
+
+export function useFlexiValue(bet: FlexiBet | undefined): number {
+  if (!bet) return 0;
+  const categoryId = bet.meeting?.category?.id ?? bet.meeting?.category_id ?? '';
+  return flexiValue({
+    stake: bet.stake,
+    combinationCount: bet.combinationCount,
+    productTypeId: bet.productTypeId,
+    consumingTool: bet.consumingTool,
+    boostPercentage: toolbox().exoticBoostPercentage(bet.productTypeId, categoryId),
+  });
+}

@@ -1,0 +1,188 @@
+// The widgets the single bet item is built from; the multi, same race multi, same game multi and exotic
+// items use several of them too.
+import {useEffect} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {batch} from 'react-redux';
+import {
+  EstimatedReturn,
+  EstimatedReturnPerf,
+} from '#/app/features/betslip/screen/estimatedReturn/EstimatedReturn';
+import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
+import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {Formatting} from '#/core/domain/formatting';
+import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
+import {getStoreReference} from '#/core/state/storeReference';
+import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
+import type {BlendedSelection, BonusCoupon, SingleBet} from '#/packages/betslip/model/types';
+import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
+import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text, type TextProps} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useBetslipItemCountdown, useIsBetslipDrawerOpen} from './singleItemHooks';
+import {isBoostedForDisplay, sortBlendedSelections} from './singleItemRules';
+
+export const BetslipSinglesItemTestId = {Odds: 'odds'} as const;
+
+const dispatch = (action: unknown) =>
+  (getStoreReference().dispatch as unknown as (action: unknown) => unknown)(action);
+
+const REMOVE_HIT_SLOP = {top: 15, left: 15, right: 15, bottom: 20};
+
+export function RemoveButton({onPress}: {onPress: () => void}) {
+  const theme = useTheme();
+  return (
+    <Icon
+      name="misc-cross-circle-fill"
+      size={20}
+      color={theme.semanticTokens.semanticsContentTertiary}
+      onPress={onPress}
+      hitSlop={REMOVE_HIT_SLOP}
+      testID={BetslipTestId.RemoveButton}
+    />
+  );
+}
+
+export type SubTitleWithCountDownProps = {
+  subtitle?: string;
+  advertisedStart?: number;
+  marketStatusId?: string;
+  isInPlay?: boolean;
+};
+
+export function SubTitleWithCountDown({
+  subtitle,
+  advertisedStart,
+  marketStatusId,
+  isInPlay,
+}: SubTitleWithCountDownProps) {
+  const theme = useTheme();
+  const countdown = useBetslipItemCountdown({advertisedStart, marketStatusId});
+  return (
+    <View style={styles.subtitle}>
+      {subtitle ? (
+        <Text
+          fontSize="sm"
+          color={theme.semanticTokens.semanticsContentInfo}
+          testID={BetslipTestId.ItemSubtitle}
+        >
+          {subtitle}
+        </Text>
+      ) : null}
+      {advertisedStart && !isInPlay ? (
+        <EventCountdown {...countdown} testID={BetslipTestId.ItemEventCountdown} />
+      ) : null}
+    </View>
+  );
+}
+
+const capitalised = (name: string) => name.replace(/\b\p{L}/gu, letter => letter.toUpperCase());
+
+export function BlendedSingleSelections({betSelections}: {betSelections: readonly BlendedSelection[]}) {
+  return (
+    <View>
+      {sortBlendedSelections(betSelections).map(selection => (
+        <Text key={String(selection.entrant_id)} fontSize="sm" testID="blended-selection">
+          {`${selection.entrant_number ?? ''}. `}
+          <Text bold fontSize="sm">
+            {capitalised(String(selection.entrant_name ?? '').toLowerCase())}
+          </Text>
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function BoostedOddsText({children}: {children: string}) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.boosted, {backgroundColor: theme.semanticTokens.compPromo}]} testID="boosted-odds">
+      <Icon name="toolbox-price-boost" size={16} color="#ffffff" />
+      <Text semiBold fontSize="lg" color="#ffffff">
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+export type BetslipSinglesItemOddsTextProps = {bet: SingleBet; oddsString: string} & Omit<
+  TextProps,
+  'children'
+>;
+
+export function BetslipSinglesItemOddsText({bet, oddsString, ...textProps}: BetslipSinglesItemOddsTextProps) {
+  useFillMissingPrice(bet, oddsString);
+  if (isBoostedForDisplay(bet)) return <BoostedOddsText>{Formatting.ODDS(bet.boost?.odds)}</BoostedOddsText>;
+  return (
+    <Text semiBold fontSize="lg" {...textProps} testID={BetslipSinglesItemTestId.Odds}>
+      {oddsString}
+    </Text>
+  );
+}
+
+type PricingState = {
+  pricing?: {pricesByMarket?: Record<string, Record<string, {odds?: unknown} | undefined>>};
+};
+
+// A single that came in without a price takes one from the pricing store once there is one.
+function useFillMissingPrice(bet: SingleBet, oddsString: string) {
+  const {id, entrantId, productTypeId, marketId} = bet;
+  useEffect(() => {
+    if (oddsString !== 'TBA' || !marketId) return;
+    try {
+      const key = `${entrantId}:${productTypeId}:`;
+      const state = getStoreReference().getState() as PricingState;
+      const market = state.pricing?.pricesByMarket?.[marketId];
+      const price = market && Object.hasOwn(market, key) ? market[key] : undefined;
+      if (!price?.odds) return;
+      dispatch(betslipSlice.actions.updateBetsOdds(id, {[key]: {odds: price.odds}}));
+    } catch {
+      // No price yet: the single keeps reading "TBA".
+    }
+  }, [id, entrantId, productTypeId, marketId, oddsString]);
+}
+
+export type BonusStakeProps = {betId: string; coupon: BonusCoupon; disabled?: boolean};
+
+export function BonusStake({betId, coupon, disabled = false}: BonusStakeProps) {
+  const theme = useTheme();
+  const stakeRework = useIsBetslipStakeReworkEnabled();
+  const remove = () =>
+    batch(() => {
+      dispatch(toggleBetTool({betId}));
+      if (stakeRework) dispatch(betslipRemoveStakedBet(betId));
+    });
+  return (
+    <View
+      style={[styles.bonus, {borderColor: theme.colors.green[800]}, disabled ? styles.half : null]}
+      testID="bonus-stake"
+    >
+      <Icon name="misc-bonus-gift" size={16} />
+      <Text bold fontSize="sm" numberOfLines={1}>{`${Formatting.MONEY(coupon.value)} Bonus Bet`}</Text>
+      {disabled ? null : (
+        <Icon
+          name="misc-cross-medium"
+          size={15}
+          onPress={remove}
+          hitSlop={{top: 5, left: 5, right: 5, bottom: 5}}
+          testID="bonus-stake-remove"
+        />
+      )}
+    </View>
+  );
+}
+
+export function BetslipSinglesItemPromo({bet}: {bet: SingleBet; inputsDisabled?: boolean}) {
+  const drawerOpen = useIsBetslipDrawerOpen();
+  const stakeRework = useIsBetslipStakeReworkEnabled();
+  // The promotions control belongs to the toolbox, which draws it in the open drawer.
+  if (drawerOpen) return null;
+  return stakeRework ? <EstimatedReturnPerf bet={bet} /> : <EstimatedReturn betId={bet.id} />;
+}
+
+const styles = StyleSheet.create({
+  subtitle: {gap: 2},
+  boosted: {flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 4, borderRadius: 3},
+  bonus: {flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 4, padding: 6},
+  half: {opacity: 0.5},
+});
