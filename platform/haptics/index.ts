@@ -4,6 +4,7 @@ import {Vibration} from 'react-native';
 
 const SUCCESS_PATTERN = [0, 20];
 const ERROR_PATTERN = [0, 30, 60, 30];
+const WARNING_PATTERN = [0, 20, 40, 20];
 
 function play(pattern: number[]): void {
   try {
@@ -15,5 +16,6 @@ function play(pattern: number[]): void {
 
 export const Haptics = {
   notificationSuccess: (): void => play(SUCCESS_PATTERN),
+  notificationWarning: (): void => play(WARNING_PATTERN),
   notificationError: (): void => play(ERROR_PATTERN),
 };

@@ -1,6 +1,7 @@
 // Browsers that can vibrate play the same short patterns; the others stay still.
 const SUCCESS_PATTERN = [20];
 const ERROR_PATTERN = [30, 60, 30];
+const WARNING_PATTERN = [20, 40, 20];
 
 function play(pattern: number[]): void {
   if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
@@ -13,5 +14,6 @@ function play(pattern: number[]): void {
 
 export const Haptics = {
   notificationSuccess: (): void => play(SUCCESS_PATTERN),
+  notificationWarning: (): void => play(WARNING_PATTERN),
   notificationError: (): void => play(ERROR_PATTERN),
 };

@@ -3,6 +3,7 @@
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
+import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {RacingRaceCard} from '#/app/features/racing/race-card/RacingRaceCard';
 import {SportsScreens} from '#/app/features/sports/sportsScreens';
@@ -24,7 +25,6 @@ import {
   AccountZoruvuZuvozaDepositLimitsLearnMore,
   AccountZoruvuZuvozaMarketControlLearnMore,
   BetLive,
-  Betslip,
   GroupModeHome,
   MarketControlFilters,
   ModalBonusOffer,

@@ -1,7 +1,6 @@
 // Root and modal screens that their features will provide; each feature swaps in its own.
 import {createPlaceholderScreen} from './PlaceholderScreen';
 
-export const Betslip = createPlaceholderScreen('Betslip');
 export const NextToGoHome = createPlaceholderScreen('NextToGoHome');
 export const SportsHome = createPlaceholderScreen('SportsHome');
 export const GroupModeHome = createPlaceholderScreen('GroupModeHome');

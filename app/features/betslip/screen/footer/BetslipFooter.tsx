@@ -1,0 +1,288 @@
+// The betslip's footer: what the bets cost and may return, whether the wallet can pay, and the two
+// buttons that confirm, place and finish the betslip.
+import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
+import {closeBetslipDrawer} from '#/app/features/betslip/ui/betslipDrawer';
+import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
+import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
+import {feature} from '#/core/featureFlags/feature';
+import {getNavigator} from '#/core/navigation/navigationRef';
+import {utils} from '#/core/plugins/utils';
+import {useSettingsSelector} from '#/core/state/settingsSlice';
+import {getStoreReference} from '#/core/state/storeReference';
+import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
+import {
+  BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
+  BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG,
+} from '#/packages/betslip/flags/betslipFlags';
+import {BetState} from '#/packages/betslip/model/enums';
+import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
+import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
+import {getBetslipStateFromBets} from '#/packages/betslip/store/placementSelectors';
+import {Button} from '#/ui-kit/buttons/Button';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {Text} from '#/ui-kit/text/Text';
+import {validateMultiGeneration} from '../../ui/betslipDrawer';
+import {
+  makeBetCountSelector,
+  placeBetslip,
+  placeLockedBets,
+  selectIsAnyBetConfirmable,
+  selectMinStake,
+} from './betslipPlacement';
+import {
+  estimatedReturnSelector,
+  type FooterState,
+  insufficientFundsSelector,
+  stakeTotalSelector,
+} from './footerTotals';
+
+export const BetslipFooterTestId = {
+  Footer: 'betslip-footer',
+  TotalStake: 'betslip_total_stake',
+  EstimatedReturn: 'betslip_estimated_return',
+  InsufficientFunds: 'betslip_insufficient_funds',
+  Primary: 'place-bet-button',
+  Secondary: 'betslip-footer-secondary-button',
+  ConfirmCount: 'betslip_footer_confirm_bets_count',
+} as const;
+
+export const ONE_TAP_BET_SETTING = 'betting.oneTapBet';
+
+type Stage = BetState;
+const selectStage = (state: unknown): Stage => getBetslipStateFromBets(state as never) as Stage;
+const selectKeyboardOpen = (state: {app?: {betslip?: {activeBetItem?: string}}}) =>
+  state.app?.betslip?.activeBetItem !== undefined;
+
+// How much of the width the primary button takes: a quarter while typing, more while confirming.
+export function primaryShare(keyboardOpen: boolean, stage: Stage): number {
+  if (keyboardOpen) return 25;
+  return stage === BetState.Active || stage === BetState.Placed ? 50 : 70;
+}
+
+const tag = (key: EventKey, data: Record<string, unknown>) => utils().tagManager?.addEvent(key, data);
+
+// Calls back when the betslip drawer closes or opens; the latest callbacks are always the ones used.
+export function useDrawerEffect({
+  onDrawerClose,
+  onDrawerOpen,
+}: {
+  onDrawerClose?: () => void;
+  onDrawerOpen?: () => void;
+}) {
+  const open = useIsDrawerOpen();
+  const previous = useRef<boolean | undefined>(undefined);
+  const latest = useRef({onDrawerClose, onDrawerOpen});
+  latest.current = {onDrawerClose, onDrawerOpen};
+  useLayoutEffect(() => {
+    const was = previous.current;
+    previous.current = open;
+    if (was && !open) latest.current.onDrawerClose?.();
+    if (!was && open) latest.current.onDrawerOpen?.();
+  }, [open]);
+}
+
+// Finishing a placed betslip: its finished bets go and confirming bets come back to Active.
+export function useHandleBetStatePlaced() {
+  const dispatch = useDispatch();
+  return useCallback(() => {
+    tag(EventKey.BetslipClearBetslip, {navMethod: 'done button', nonInteraction: true});
+    if (feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG) || feature(BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG)) {
+      validateMultiGeneration();
+      return;
+    }
+    dispatch(clearFinalised({setToast: false, userTriggered: true}) as never);
+    dispatch(cancelConfirmingBets() as never);
+  }, [dispatch]);
+}
+
+function BetslipFooterInitHooks({stage}: {stage: Stage}) {
+  const handleBetStatePlaced = useHandleBetStatePlaced();
+  const stageRef = useRef(stage);
+  stageRef.current = stage;
+  useDrawerEffect({
+    onDrawerClose: () => {
+      if (stageRef.current === BetState.Placed) handleBetStatePlaced();
+    },
+  });
+  return null;
+}
+
+function BetslipTotals() {
+  const theme = useLegacyTheme();
+  const stake = useSelector((state: FooterState) => stakeTotalSelector(state, true));
+  const estimate = useSelector((state: FooterState) => estimatedReturnSelector(state));
+  const funds = useSelector((state: FooterState) => insufficientFundsSelector(state));
+  const stage = useSelector(selectStage);
+  return (
+    <View style={styles.totals}>
+      <View style={styles.totalsRow}>
+        <Text testID={BetslipFooterTestId.TotalStake} semiBold fontSize="md">
+          {`Total Stake: ${Formatting.MONEY(stake)}`}
+        </Text>
+        {estimate !== 0 ? (
+          <Text
+            testID={BetslipFooterTestId.EstimatedReturn}
+            bold
+            fontSize="lg"
+            numberOfLines={1}
+            color={theme.components.estReturn.color}
+          >
+            {`Est. Return: ${Number.isNaN(estimate) ? NON_DETERMINISTIC_PRICE : Formatting.MONEY(estimate)}`}
+          </Text>
+        ) : null}
+      </View>
+      {funds && stage === BetState.Active ? (
+        <Text testID={BetslipFooterTestId.InsufficientFunds} semiBold color={theme.colors.redBase}>
+          {funds.error === PlaceBetErrorResponseType.InsufficientBonusFunds
+            ? `Insufficient bonus cash: ${Formatting.MONEY(funds.difference)} short`
+            : `Insufficient funds: ${Formatting.MONEY(funds.difference)} short of ${Formatting.MONEY(funds.stake)}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function BetslipConfirmBetButton({stage, keyboardOpen}: {stage: Stage; keyboardOpen: boolean}) {
+  const rework = useIsBetslipStakeReworkEnabled();
+  const countSelector = useMemo(makeBetCountSelector, []);
+  const count = useSelector((state: never) => countSelector(state, rework));
+  const minStake = useSelector(selectMinStake);
+  const confirmable = useSelector((state: never) => selectIsAnyBetConfirmable(state, minStake));
+  const short = useSelector((state: FooterState) => insufficientFundsSelector(state) !== null);
+  const oneStep = useSettingsSelector<boolean>(ONE_TAP_BET_SETTING, false) === true;
+  const showBetStakeLimitModal = useBetslipContextSelector(context => context.showBetStakeLimitModal);
+  const [oneStepRunning, setOneStepRunning] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  useEffect(() => {
+    if (stage === BetState.Processing) setOneStepRunning(false);
+  }, [stage]);
+
+  const place = () => {
+    const result = placeBetslip({showBetStakeLimitModal, oneStep});
+    if (oneStep && !result.limitExceeded) setOneStepRunning(true);
+    for (const timer of result.timers) timers.current.add(timer);
+  };
+
+  if (stage === BetState.Locked)
+    return (
+      <Button
+        variant="ghost"
+        label="Confirm Bets"
+        onPress={placeLockedBets}
+        disabled={short || oneStepRunning}
+        badgeCountProps={{count, testID: BetslipFooterTestId.ConfirmCount}}
+        testID={BetslipFooterTestId.Primary}
+      />
+    );
+  if (stage === BetState.Placed)
+    return (
+      <Button
+        variant="success"
+        label="Done"
+        onPress={closeBetslipDrawer}
+        testID={BetslipFooterTestId.Primary}
+      />
+    );
+  if (stage === BetState.Processing)
+    return <Button variant="ghost" label="Processing" isLoading testID={BetslipFooterTestId.Primary} />;
+  return (
+    <Button
+      variant="betslip"
+      large
+      label={keyboardOpen ? 'Place' : count > 1 ? 'Place Bets' : 'Place Bet'}
+      onPress={place}
+      disabled={!confirmable || short}
+      badgeCountProps={count > 0 ? {count} : undefined}
+      testID={BetslipFooterTestId.Primary}
+    />
+  );
+}
+
+function BetslipFooterPrimaryButton({stage, keyboardOpen}: {stage: Stage; keyboardOpen: boolean}) {
+  const loggedIn = useIsLoggedIn();
+  if (loggedIn) return <BetslipConfirmBetButton stage={stage} keyboardOpen={keyboardOpen} />;
+  const onPressLogin = () => {
+    getNavigator()?.navigate('ModalLogin', {fromBetslip: true});
+    const ids = (getStoreReference().getState() as unknown as FooterState).betslip.bets.map(bet => bet.id);
+    tag(EventKey.BetslipOpenLogin, {
+      navMethod: 'login & bet button',
+      ...(ids.length ? {betslipId: ids} : {}),
+    });
+  };
+  return (
+    <Button
+      variant="betslip"
+      large
+      label="Login & Bet"
+      onPress={onPressLogin}
+      testID={BetslipFooterTestId.Primary}
+    />
+  );
+}
+
+// While confirming it takes the bets back to Active; otherwise it closes the betslip.
+function BetslipFooterSecondaryButton({stage}: {stage: Stage}) {
+  const dispatch = useDispatch();
+  if (stage === BetState.Locked)
+    return (
+      <Button
+        variant="subtle"
+        label="Back"
+        onPress={() => dispatch(cancelConfirmingBets() as never)}
+        testID={BetslipFooterTestId.Secondary}
+      />
+    );
+  return (
+    <Button
+      variant="subtle"
+      label="Close"
+      onPress={closeBetslipDrawer}
+      testID={BetslipFooterTestId.Secondary}
+    />
+  );
+}
+
+export function BetslipFooter() {
+  const stage = useSelector(selectStage);
+  const keyboardOpen = useSelector(selectKeyboardOpen);
+  const theme = useLegacyTheme();
+  const share = primaryShare(keyboardOpen, stage);
+  return (
+    <View
+      testID={BetslipFooterTestId.Footer}
+      style={[styles.footer, {backgroundColor: theme.colors.white, borderColor: theme.colors.greyWhite}]}
+    >
+      <BetslipTotals />
+      <View style={styles.buttons}>
+        <View style={{width: `${100 - share}%`}}>
+          <BetslipFooterSecondaryButton stage={stage} />
+        </View>
+        <View style={[styles.primary, {width: `${share}%`}]}>
+          <BetslipFooterPrimaryButton stage={stage} keyboardOpen={keyboardOpen} />
+        </View>
+      </View>
+      <BetslipFooterInitHooks stage={stage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {borderTopWidth: 1, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12, gap: 8},
+  totals: {gap: 4},
+  totalsRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8},
+  buttons: {flexDirection: 'row', gap: 0},
+  primary: {zIndex: 3, paddingLeft: 8},
+});

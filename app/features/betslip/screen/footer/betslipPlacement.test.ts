@@ -1,0 +1,135 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
+import {setStoreReference} from '#/core/state/storeReference';
+import {BetState, BetType, ResponseStatus} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {
+  BET_STAKE_LIMIT_VALIDATION_FLAG,
+  invalidateBetslip,
+  makeBetCountSelector,
+  POT_MAX_STAKE_ERROR,
+  placeBetslip,
+} from './betslipPlacement';
+
+const flags = new Set<string>();
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
+
+const REWORK = 'betslip-enhancement-stake-rework';
+
+type Setup = {typed?: Record<string, {stake: unknown}>; limit?: number; potMax?: number};
+
+function storeWith(bets: BetslipBet[], {typed = {}, limit, potMax}: Setup = {}) {
+  const dispatched: unknown[] = [];
+  const state = {
+    betslip: betslipWith(bets),
+    app: {betslip: {stakedBetIds: typed}},
+    client: {balance: 1000, bonusBalance: 0, betStakeLimit: limit},
+    groupBetting:
+      potMax === undefined ? undefined : {selectedBettingGroup: {selectedGroupId: 'pot', maxStake: potMax}},
+    config: {},
+  };
+  setStoreReference({
+    getState: () => state,
+    dispatch: (action: unknown) => {
+      dispatched.push(action);
+      return action;
+    },
+  } as never);
+  const plain = () => dispatched.filter((action): action is UnknownAction => typeof action === 'object');
+  return {dispatched, plain};
+}
+
+beforeEach(() => flags.clear());
+
+describe('placing from the footer', () => {
+  it.each<[string, Partial<BetslipBet>, boolean]>([
+    ['an each-way single of 60 (120 staked)', {eachWay: true, stake: 60}, true],
+    ['a win single of exactly 100', {stake: 100}, false],
+  ])('against a stake limit of 100, %s blocks: %s', (_, fields, blocked) => {
+    flags.add(BET_STAKE_LIMIT_VALIDATION_FLAG);
+    const bet = racingSingle({id: 'a', ...fields});
+    const {plain} = storeWith([bet], {limit: 100});
+    const showBetStakeLimitModal = vi.fn();
+    const result = placeBetslip({showBetStakeLimitModal});
+    expect(result.limitExceeded).toBe(blocked);
+    expect(showBetStakeLimitModal).toHaveBeenCalledTimes(blocked ? 1 : 0);
+    const zeroed = plain().some(
+      action => betslipActions.updateStake.match(action) && action.payload.stake === 0,
+    );
+    expect(zeroed).toBe(blocked);
+  });
+
+  it('reads a typed stake under the rework and drops it with the stake when over the limit', () => {
+    flags.add(BET_STAKE_LIMIT_VALIDATION_FLAG).add(REWORK);
+    const {plain} = storeWith([racingSingle({id: 'a', stake: 0})], {limit: 20, typed: {a: {stake: 30}}});
+    expect(placeBetslip({showBetStakeLimitModal: () => {}}).limitExceeded).toBe(true);
+    expect(plain().some(action => betslipRemoveStakedBet.match(action) && action.payload === 'a')).toBe(true);
+  });
+
+  it('closes the keyboard and runs the one-step placing on a later turn', () => {
+    vi.useFakeTimers();
+    const {dispatched, plain} = storeWith([racingSingle({id: 'a', stake: 5})]);
+    const result = placeBetslip({showBetStakeLimitModal: () => {}, oneStep: true});
+    expect(plain().some(action => action.type === 'app/betslipClearActiveItem')).toBe(true);
+    const before = dispatched.length;
+    vi.runAllTimers();
+    expect(dispatched.length).toBe(before + 1);
+    expect(result.timers).toHaveLength(1);
+    vi.useRealTimers();
+  });
+});
+
+describe("the pot's maximum stake", () => {
+  const updated = (plain: () => UnknownAction[]) =>
+    plain()
+      .filter(action => betslipActions.updateBetData.match(action))
+      .map(
+        action =>
+          (action.payload as {id?: string; betId?: string}).id ?? (action.payload as {betId?: string}).betId,
+      );
+
+  // An each-way single stakes its amount twice: a 30 each way is 60 against the pot's 50.
+  it('marks an each-way single whose doubled stake is over the maximum, like the stake limit', () => {
+    const eachWay = racingSingle({id: 'ew', eachWay: true, stake: 30});
+    const win = racingSingle({id: 'win', stake: 30});
+    const {plain} = storeWith([eachWay, win], {potMax: 50});
+    invalidateBetslip();
+    expect(updated(plain)).toEqual(['ew']);
+    const marked = plain().find(action => betslipActions.updateBetData.match(action));
+    expect(JSON.stringify(marked)).toContain(JSON.stringify(POT_MAX_STAKE_ERROR));
+    expect(JSON.stringify(marked)).toContain(`"status":"${ResponseStatus.Unspecified}"`);
+  });
+
+  it('marks nothing without a pot', () => {
+    const {plain} = storeWith([racingSingle({stake: 500})]);
+    invalidateBetslip();
+    expect(updated(plain)).toEqual([]);
+  });
+});
+
+describe('the staked-bet count', () => {
+  it('counts staked singles and a two-leg multi, never a one-leg multi, and typed stakes under the rework', () => {
+    const count = makeBetCountSelector();
+    const multi = (id: string, legs: number) =>
+      ({
+        id,
+        betType: BetType.Multi,
+        state: BetState.Active,
+        stake: 5,
+        legs: Array.from({length: legs}, () => ({})),
+      }) as never;
+    const bets = [
+      racingSingle({stake: 2}),
+      racingSingle({stake: 3}),
+      multi('m2', 2),
+      multi('m1', 1),
+      racingSingle({id: 't', stake: 0}),
+    ];
+    const state = {betslip: betslipWith(bets), app: {betslip: {stakedBetIds: {t: {stake: 5}}}}};
+    expect(count(state as never, false)).toBe(3);
+    expect(count(state as never, true)).toBe(4);
+  });
+});

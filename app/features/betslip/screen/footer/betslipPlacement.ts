@@ -1,0 +1,200 @@
+// The footer's way of sending bets: the stake-limit check, confirming, the one-step placing step, the
+// pot's maximum stake, and the counts that enable the place button.
+import {createSelector} from '@reduxjs/toolkit';
+import Decimal from 'decimal.js';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {getMinStake} from '#/core/config/configSlice';
+import {feature} from '#/core/featureFlags/feature';
+import {utils} from '#/core/plugins/utils';
+import {betslipClearActiveItem, betslipRemoveStakedBet} from '#/core/state/betslipUiState';
+import {getStoreReference} from '#/core/state/storeReference';
+import {
+  BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
+  BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG,
+} from '#/packages/betslip/flags/betslipFlags';
+import {EACH_WAY_STAKE_MULTIPLIER} from '#/packages/betslip/model/constants';
+import {BetType, ResponseStatus} from '#/packages/betslip/model/enums';
+import {getSelectedLegsFromBet} from '#/packages/betslip/model/multis';
+import {isMultiLeg} from '#/packages/betslip/model/predicates';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {isBetConfirmable} from '#/packages/betslip/model/validity';
+import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {
+  putBetslipInConfirming,
+  putBetslipInConfirmingPerf,
+  putBetslipInPlaced,
+  putBetslipInPlacedPerf,
+} from '#/packages/betslip/store/placement';
+import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+import {readTypedStake} from '../estimatedReturn/estimatedReturnRules';
+import type {FooterState} from './footerTotals';
+import {selectStakedBetIds} from './footerTotals';
+
+export const BET_STAKE_LIMIT_VALIDATION_FLAG = 'zoruvu-zuvoza-bet-stake-limit-validation';
+export const MAX_STAKE_EXCEEDED = 'MaxStakeExceeded';
+
+// The error a bet carries while its stake is above the selected pot's maximum.
+export const POT_MAX_STAKE_ERROR = {message: ' ', detail: MAX_STAKE_EXCEEDED, code: '101', id: '1'} as const;
+
+type Bet = BetslipBet;
+type PlacementState = FooterState & {
+  client?: {betStakeLimit?: unknown};
+  groupBetting?: {selectedBettingGroup?: {selectedGroupId?: string; maxStake?: unknown}};
+};
+
+const state = () => getStoreReference().getState() as unknown as PlacementState;
+const dispatch = (action: unknown) => getStoreReference().dispatch(action as never);
+const tag = (key: EventKey, data: Record<string, unknown>) => utils().tagManager?.addEvent(key, data);
+
+const typedStake = (typed: ReturnType<typeof selectStakedBetIds>, betId: string): Decimal | undefined =>
+  Object.hasOwn(typed, betId) && typed[betId] ? readTypedStake(typed[betId]?.stake) : undefined;
+
+const stakeOf = (bet: Bet, typed: ReturnType<typeof selectStakedBetIds>, rework: boolean): Decimal =>
+  (rework ? typedStake(typed, bet.id) : undefined) ??
+  new Decimal(Number.isFinite(bet.stake) ? (bet.stake ?? 0) : 0);
+
+// An each-way single stakes its amount twice, on the win and on the place.
+const limitAmount = (bet: Bet, stake: Decimal): Decimal =>
+  bet.betType === BetType.Single && bet.eachWay ? stake.times(EACH_WAY_STAKE_MULTIPLIER) : stake;
+
+function readLimit(value: unknown): Decimal | undefined {
+  const raw = typeof value === 'object' && value !== null ? (value as {limit?: unknown}).limit : value;
+  if (typeof raw !== 'number' && typeof raw !== 'string') return undefined;
+  try {
+    const limit = new Decimal(raw);
+    return limit.isFinite() && limit.isPositive() ? limit : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type PlaceBetslipOptions = {
+  showBetStakeLimitModal: () => void;
+  oneStep?: boolean;
+  scrollToTop?: () => void;
+};
+
+export type PlaceBetslipResult = {limitExceeded: boolean; timers: ReturnType<typeof setTimeout>[]};
+
+export function placeBetslip({
+  showBetStakeLimitModal,
+  oneStep = false,
+  scrollToTop,
+}: PlaceBetslipOptions): PlaceBetslipResult {
+  const deferred = feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG);
+  const rework = feature(BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG);
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  let limitExceeded = false;
+  const now = state();
+  if (feature(BET_STAKE_LIMIT_VALIDATION_FLAG)) {
+    const limit = readLimit(now.client?.betStakeLimit);
+    const typed = selectStakedBetIds(now);
+    if (limit)
+      for (const bet of now.betslip.bets) {
+        if (!limitAmount(bet, stakeOf(bet, typed, rework)).greaterThan(limit)) continue;
+        limitExceeded = true;
+        showBetStakeLimitModal();
+        if (rework) dispatch(betslipRemoveStakedBet(bet.id));
+        dispatch(betslipActions.updateStake(bet.id, 0));
+        if (bet.bonusCoupon) dispatch(toggleBetTool({betId: bet.id} as never));
+      }
+  }
+  if (!limitExceeded) {
+    if (deferred) {
+      const betIdsWithStakes = rework
+        ? Object.entries(selectStakedBetIds(state()))
+            .filter(([, entry]) => entry !== undefined)
+            .map(([betId, entry]) => [betId, {stake: entry?.stake}] as [string, {stake: string}])
+        : undefined;
+      dispatch(putBetslipInConfirmingPerf(betIdsWithStakes ? {betIdsWithStakes} : {}));
+      if (scrollToTop) timers.push(setTimeout(scrollToTop, 0));
+    } else {
+      dispatch(putBetslipInConfirming());
+    }
+  }
+  dispatch(betslipClearActiveItem());
+  if (oneStep && !limitExceeded)
+    timers.push(setTimeout(() => dispatch(deferred ? putBetslipInPlacedPerf() : putBetslipInPlaced()), 0));
+  return {limitExceeded, timers};
+}
+
+// Places the bets the confirmation locked.
+export function placeLockedBets(): void {
+  dispatch(feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG) ? putBetslipInPlacedPerf() : putBetslipInPlaced());
+}
+
+export function invalidateBetslip(): void {
+  const now = state();
+  const rework = feature(BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG);
+  const typed = selectStakedBetIds(now);
+  const pot = now.groupBetting?.selectedBettingGroup;
+  const max = pot?.selectedGroupId ? readLimit(pot.maxStake) : undefined;
+  if (max)
+    for (const bet of now.betslip.bets) {
+      // Compared like the stake limit: an each-way single stakes twice.
+      const own = limitAmount(bet, stakeOf(bet, typed, false));
+      const typedAmount = rework
+        ? limitAmount(bet, typedStake(typed, bet.id) ?? new Decimal(0))
+        : new Decimal(0);
+      if (max.lessThan(own) || max.lessThan(typedAmount))
+        dispatch(
+          betslipActions.updateBetData(bet.id, {
+            error: POT_MAX_STAKE_ERROR,
+            status: ResponseStatus.Unspecified,
+          } as never),
+        );
+    }
+  tag(EventKey.BetslipErrorValidation, {errorValue: MAX_STAKE_EXCEEDED});
+}
+
+type StakedState = {betslip: {bets: readonly Bet[]}; app?: {betslip?: {stakedBetIds?: object}}};
+const selectBets = (s: StakedState) => s.betslip.bets;
+
+export const makeBetCountSelector = () =>
+  createSelector(
+    [
+      selectBets,
+      (_: StakedState, rework: boolean) => rework,
+      (s: StakedState) => selectStakedBetIds(s as never),
+    ],
+    (bets, rework, typed): number =>
+      bets.filter(bet => {
+        const legs = (bet as {legs?: readonly unknown[]}).legs;
+        if (bet.betType === BetType.Multi && (legs?.length ?? 0) < 2) return false;
+        if ((bet.stake ?? 0) > 0) return true;
+        return rework && (typedStake(typed, bet.id)?.greaterThan(0) ?? false);
+      }).length,
+  );
+
+const hasLegs = (bet: Bet): boolean => Array.isArray((bet as {legs?: unknown}).legs);
+
+export const selectIsAnyBetConfirmable = createSelector(
+  [
+    selectBets,
+    (s: StakedState) => selectStakedBetIds(s as never),
+    (_: StakedState, minStake: number) => minStake,
+  ],
+  (bets, typed, minStake): boolean => {
+    const legBets = bets.filter(bet => isMultiLeg(bet as never));
+    const singles = bets.filter(bet => bet.betType === BetType.Single);
+    const multi = bets.find(bet => bet.betType === BetType.Multi && hasLegs(bet));
+    return bets.some(bet => {
+      const isAny = bet.betType === BetType.MultiAny;
+      const legs = hasLegs(bet)
+        ? getSelectedLegsFromBet(bet as never, legBets as never)
+        : isAny && multi
+          ? getSelectedLegsFromBet(multi as never, singles as never)
+          : undefined;
+      const stake = typedStake(typed, bet.id);
+      return isBetConfirmable(
+        bet as never,
+        legs as never,
+        minStake,
+        isAny ? (multi as never) : undefined,
+        stake ? stake.toNumber() : undefined,
+      );
+    });
+  },
+);
+
+export const selectMinStake = (s: unknown): number => getMinStake(s as never) as number;

@@ -1,0 +1,129 @@
+import {describe, expect, it} from 'vitest';
+import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
+import {BetState, Product} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {
+  estimatedReturnSelector,
+  type FooterState,
+  insufficientFundsSelector,
+  stakeTotalSelector,
+} from './footerTotals';
+
+type Extra = {
+  typed?: Record<string, {stake: unknown}>;
+  balance?: number;
+  bonusBalance?: number;
+  pot?: {selectedGroupId?: string; bonusBalance?: number};
+};
+
+const stateOf = (bets: BetslipBet[], {typed = {}, balance = 100, bonusBalance = 0, pot}: Extra = {}) =>
+  ({
+    betslip: betslipWith(bets),
+    app: {betslip: {stakedBetIds: typed}},
+    client: {balance, bonusBalance},
+    groupBetting: pot ? {selectedBettingGroup: pot} : undefined,
+  }) as unknown as FooterState;
+
+describe('footer total stake', () => {
+  it.each<[string, BetslipBet, Record<string, {stake: unknown}>, number]>([
+    ['an each-way single typed 10', racingSingle({id: 'a', eachWay: true}), {a: {stake: 10}}, 20],
+    [
+      'a placed each-way single accepted at 20',
+      racingSingle({id: 'a', eachWay: true, state: BetState.Placed, acceptedStake: 20}),
+      {},
+      20,
+    ],
+    [
+      'a single using the each-way tool typed 7.5',
+      racingSingle({id: 'a', consumingTool: Product.EachWay}),
+      {a: {stake: '7.5'}},
+      15,
+    ],
+    [
+      'a consuming coupon of 5 over a typed 10',
+      racingSingle({id: 'a', bonusCoupon: {consuming: true, value: 5}} as never),
+      {a: {stake: 10}},
+      5,
+    ],
+    [
+      'an errored single with its own stake',
+      racingSingle({id: 'a', stake: 9, state: BetState.Errored}),
+      {},
+      0,
+    ],
+    ['cents that floats would lose', racingSingle({id: 'a', stake: 0.1}), {}, 0.1],
+  ])('counts %s as %s', (_, bet, typed, total) => {
+    expect(stakeTotalSelector(stateOf([bet], {typed}), true)).toBe(total);
+  });
+
+  it('adds 0.1 and 0.2 to exactly 0.3 and is 0 when not enabled', () => {
+    const bets = [racingSingle({id: 'a', stake: 0.1}), racingSingle({id: 'b', stake: 0.2})];
+    expect(stakeTotalSelector(stateOf(bets), true)).toBe(0.3);
+    expect(stakeTotalSelector(stateOf(bets), false)).toBe(0);
+  });
+});
+
+describe('footer estimated return', () => {
+  it('prices a typed single at its odds and nothing while no stake is typed', () => {
+    const bet = racingSingle({id: 'a'});
+    expect(estimatedReturnSelector(stateOf([bet]))).toBe(0);
+    expect(estimatedReturnSelector(stateOf([bet], {typed: {a: {stake: 10}}}))).toBeGreaterThan(10);
+  });
+});
+
+describe('insufficient funds', () => {
+  it('reports a cash total of 30 against 25.50 as 4.5 short', () => {
+    const bet = racingSingle({id: 'a', stake: 30});
+    expect(insufficientFundsSelector(stateOf([bet], {balance: 25.5}))).toEqual({
+      error: PlaceBetErrorResponseType.InsufficientFunds,
+      stake: 30,
+      balance: 25.5,
+      difference: 4.5,
+    });
+  });
+
+  // Placed and processing stakes have already left the balance: counting them again would call a
+  // betslip short that the wallet can pay.
+  it.each([BetState.Placed, BetState.Processing, BetState.Errored])('leaves out a %s bet', state => {
+    const done = racingSingle({id: 'a', stake: 200, state, acceptedStake: 200});
+    const next = racingSingle({id: 'b', stake: 40});
+    expect(insufficientFundsSelector(stateOf([done, next], {balance: 50}))).toBeNull();
+  });
+
+  it('counts a locked bet and a typed stake over the stored one', () => {
+    const locked = racingSingle({id: 'a', stake: 30, state: BetState.Locked});
+    const typed = racingSingle({id: 'b', stake: 1});
+    const result = insufficientFundsSelector(
+      stateOf([locked, typed], {balance: 50, typed: {b: {stake: 25}}}),
+    );
+    expect(result).toMatchObject({stake: 55, difference: 5});
+  });
+
+  it.each<[string, Extra, number | undefined, string | null]>([
+    ['the pot pays when it has the cash', {balance: 0, pot: {selectedGroupId: 'p'}}, 50, null],
+    [
+      'a pot without a balance passed is short',
+      {balance: 500, pot: {selectedGroupId: 'p'}},
+      undefined,
+      'InsufficientFunds',
+    ],
+  ])('with a pot selected, %s', (_, extra, potBalance, error) => {
+    const result = insufficientFundsSelector(
+      stateOf([racingSingle({stake: 30})], extra),
+      undefined,
+      potBalance,
+    );
+    expect(result?.error ?? null).toBe(error === null ? null : PlaceBetErrorResponseType.InsufficientFunds);
+  });
+
+  it('never counts a bonus bet, and sends bonus cash against the bonus balance', () => {
+    const bonusBet = racingSingle({stake: 500, consumingTool: 'bonus-bet'} as never);
+    expect(insufficientFundsSelector(stateOf([bonusBet], {balance: 10}))).toBeNull();
+    const bonusCash = racingSingle({stake: 20, consumingBonusCash: true});
+    expect(insufficientFundsSelector(stateOf([bonusCash], {balance: 100, bonusBalance: 5}))).toMatchObject({
+      error: PlaceBetErrorResponseType.InsufficientBonusFunds,
+      difference: 15,
+    });
+  });
+});

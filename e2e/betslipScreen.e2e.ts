@@ -1,0 +1,114 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+
+type Account = {brand: BrandSlug; username: string; balance: number};
+
+const ACCOUNTS: Account[] = [
+  {brand: 'varrowby', username: 'alex.tester', balance: 250},
+  {brand: 'zolna', username: 'sam.punter', balance: 1234.56},
+];
+
+async function openLoggedIn(session: ReturnType<typeof useBrowserSession>, account: Account) {
+  const opened = await session.open(account.brand);
+  const {page} = opened;
+  // The push client takes its addresses from the stored configuration: a first start has none.
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await page.reload();
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await logInThroughHost(page, account.username);
+  await expect
+    .poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000})
+    .toBe(account.balance);
+  return opened;
+}
+
+const betslip = (page: Page) => page.getByTestId('betslip-screen');
+
+// A runner of the stack's next race goes in from its price button; the first bet opens the betslip.
+async function addRunnerAndStake(page: Page, keys: string[]): Promise<void> {
+  await page.getByTestId('open-qa-screen').click();
+  await page.getByTestId('qa-open-BetslipSandbox').click();
+  const button = page.locator('[data-testid^="betslip-sandbox-price-"]').first();
+  await button.waitFor();
+  await button.click();
+  const slip = betslip(page);
+  await slip.waitFor();
+  await slip.locator('[data-testid^="betslip-stake-"]').first().click();
+  await slip.getByTestId('betting-keyboard-container').waitFor();
+  for (const key of keys) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
+  await slip.getByTestId('betting-keyboard-header-done').click();
+}
+
+const money = (amount: number) => `$${amount.toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+
+describe.skipIf(!browserAvailable())('the betslip screen', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(ACCOUNTS)(
+    'on $brand places a single typed on the betting keyboard and takes its stake off the balance',
+    async account => {
+      const {page, pageErrors} = await openLoggedIn(session, account);
+      await addRunnerAndStake(page, ['1', '0']);
+
+      await expect
+        .poll(() => betslip(page).getByTestId('betslip_total_stake').textContent())
+        .toBe('Total Stake: $10.00');
+      await expect
+        .poll(() => betslip(page).getByTestId('betslip_estimated_return').textContent())
+        .toMatch(/^Est\. Return: \$\d/);
+      expect(await betslip(page).getByTestId('betslip_insufficient_funds').count()).toBe(0);
+      await screenshot(page, `betslip-screen-staked-${account.brand}`);
+
+      const primary = betslip(page).getByTestId('place-bet-button');
+      await expect.poll(() => primary.textContent()).toContain('Place Bet');
+      await primary.click();
+      await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+      await screenshot(page, `betslip-screen-confirming-${account.brand}`);
+      await primary.click();
+
+      const state = betslip(page).locator('[data-testid^="betslip-bet-state-"]').first();
+      await expect.poll(() => state.textContent(), {timeout: 15_000}).toBe('Placed $10.00');
+      await expect.poll(() => betslip(page).getByTestId('betslip-transaction-ref-id').count()).toBe(1);
+      await expect.poll(() => primary.textContent()).toContain('Done');
+      await expect
+        .poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000})
+        .toBe(Number((account.balance - 10).toFixed(2)));
+      await screenshot(page, `betslip-screen-placed-${account.brand}`);
+
+      // Done closes the betslip and finishes it: the placed bet leaves it.
+      await primary.click();
+      await expect.poll(() => page.getByTestId('betslip-screen').count(), {timeout: 10_000}).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  it.each(ACCOUNTS)(
+    'on $brand shows a stake above the funds as short and places nothing',
+    async account => {
+      const {page, pageErrors} = await openLoggedIn(session, account);
+      const pendingBefore = await mirrored(page, 'pendingBetCount');
+      const stake = Math.ceil(account.balance / 100) * 100 + 100;
+      await addRunnerAndStake(page, String(stake).split(''));
+
+      const short = betslip(page).getByTestId('betslip_insufficient_funds');
+      await expect
+        .poll(() => short.textContent())
+        .toBe(`Insufficient funds: ${money(stake - account.balance)} short of ${money(stake)}`);
+      const primary = betslip(page).getByTestId('place-bet-button');
+      expect(await primary.getAttribute('aria-disabled')).toBe('true');
+      await primary.click({force: true});
+      await page.waitForTimeout(1_000);
+      expect(await primary.textContent()).toContain('Place Bet');
+      expect(Number(await mirrored(page, 'balance'))).toBe(account.balance);
+      expect(await mirrored(page, 'pendingBetCount')).toBe(pendingBefore);
+      await screenshot(page, `betslip-screen-insufficient-${account.brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+});
