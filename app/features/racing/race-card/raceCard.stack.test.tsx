@@ -3,6 +3,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
+import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
@@ -15,7 +16,7 @@ import {initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/u
 import {mountStoreParts, store} from '#/core/state/store';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
 import {useFinalFieldMarketStatus} from './context/raceCardContext';
 import {PriceButton} from './price-button/PriceButton';
@@ -47,7 +48,10 @@ function fakePush() {
       auth: {id: null, connected: false, readyState: 'closed'},
     },
   };
-  const send = (message: PushGatewayMessage) => act(() => listeners.forEach(listener => listener(message)));
+  const send = (message: PushGatewayMessage) =>
+    act(() => {
+      for (const listener of listeners) listener(message);
+    });
   return {client, send, event: SocketEvent.Push};
 }
 
@@ -65,19 +69,24 @@ const Stack = createNativeStackNavigator();
 let queryClient: QueryClient;
 let push: ReturnType<typeof fakePush>;
 
-function renderCard(raceId: string, children: ReactNode) {
-  const Screen = () => (
+function CardScreen({raceId, children}: {raceId: string; children: ReactNode}) {
+  return (
     <RaceCardContextProvider raceId={raceId}>
       <RaceCardPriceFeed />
       {children}
     </RaceCardContextProvider>
   );
+}
+
+function renderCard(raceId: string, children: ReactNode) {
   return render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="RacingRaceCard" component={Screen} />
+            <Stack.Screen name="RacingRaceCard">
+              {() => <CardScreen raceId={raceId}>{children}</CardScreen>}
+            </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
@@ -88,7 +97,7 @@ function renderCard(raceId: string, children: ReactNode) {
 function RaceFacts() {
   const {data: name} = useRaceCardQueryData({select: data => data.race?.name});
   const status = useFinalFieldMarketStatus();
-  return <span data-testid="facts">{`${name ?? ''}|${status ?? ''}`}</span>;
+  return <Text testID="facts">{`${name ?? ''}|${status ?? ''}`}</Text>;
 }
 
 beforeEach(() => {
@@ -176,5 +185,13 @@ describe('a race card against the local stack', () => {
         .betslip.bets;
     await waitFor(() => expect(bets()).toHaveLength(1));
     expect(bets()[0]).toMatchObject({entrantId: runner.id, productTypeId: ProductTypeId.FixedWin});
+    await waitFor(() => expect(screen.getByTestId('win').getAttribute('aria-selected')).toBe('true'));
+
+    // Taken out elsewhere (the betslip itself), the mark follows without a press.
+    const id = (bets()[0] as {id?: string}).id ?? '';
+    act(() => {
+      store.dispatch(betslipActions.removeSingles([id], true) as never);
+    });
+    await waitFor(() => expect(screen.getByTestId('win').getAttribute('aria-selected')).toBe('false'));
   });
 });

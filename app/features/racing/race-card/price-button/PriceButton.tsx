@@ -1,11 +1,14 @@
 // The race card's price button: the live price of one product of one runner, selected while the
 // betslip holds that single; a press adds or removes it.
 import {memo, useCallback, useMemo, useRef, useState} from 'react';
-import {useDispatch, useSelector, useStore} from 'react-redux';
+import {useDispatch, useStore} from 'react-redux';
+import {
+  addSingleFromPriceButton,
+  validateMultiGeneration,
+} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {FeatureFlagRootState} from '#/core/featureFlags/featureFlagSelectors';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
@@ -15,11 +18,11 @@ import {RacingOddsButton} from '#/ui-kit/racing/RacingOddsButton';
 import type {RaceMarketType} from '../../types';
 import {getRaceCardPricingQueryData} from '../queries/raceCardPricing';
 import {getRaceCardQueryData} from '../queries/raceCardQuery';
+import {PriceButtonBetslipSelectionHook} from './PriceButtonBetslipSelectionHook';
 import {
-  buildRaceCardSingle,
+  buildRaceCardSingleData,
   findSingle,
   getRemoveSingleBetPayloads,
-  makeSelectIsPriceButtonSelectedInBetslip,
   TOP_234_FEATURE_FLAG,
 } from './priceButtonBetslip';
 import {priceButtonDisplay} from './priceButtonOdds';
@@ -27,6 +30,8 @@ import {useExclusiveOddsBoost, usePriceMovement, useRaceCardPrice} from './usePr
 
 export const PRICE_BUTTON_DEBOUNCE_TIME_MS = 200;
 export const HKJC_TOTE_FEATURE_FLAG = 'hkjc-tote';
+
+type BetslipState = {betslip?: {bets?: unknown}};
 
 export type PriceButtonProps = {
   entrantId: string;
@@ -89,68 +94,79 @@ function PriceButtonBase({
     () => ({entrantId, productTypeId, productGroupId}),
     [entrantId, productTypeId, productGroupId],
   );
-  const selectSelected = useMemo(makeSelectIsPriceButtonSelectedInBetslip, []);
-  const isSelected = useSelector((state: object) => selectSelected(state, selection, top234));
-  const dispatch = useDispatch();
   const store = useStore();
+  const dispatch = useDispatch();
+  // Starts from the betslip; the selection part reports its changes and a deep link flips it at once.
+  const [isSelected, setIsSelected] = useState(() =>
+    Boolean(findSingle(store.getState() as BetslipState, selection, top234)),
+  );
   const [acceptsPress] = useState(() => createPressDebounce());
   const latest = useRef({getAdditionalAddBetData, display});
   latest.current = {getAdditionalAddBetData, display};
 
+  const addBet = useCallback(() => {
+    const data = buildRaceCardSingleData({
+      ...selection,
+      raceId: entrantRaceId,
+      marketType,
+      raceCard: getRaceCardQueryData(entrantRaceId),
+      prices: getRaceCardPricingQueryData(entrantRaceId),
+      additional: latest.current.getAdditionalAddBetData?.(),
+    });
+    // The shared add path: a first bet opens the betslip, then the multis are rebuilt.
+    if (data) void addSingleFromPriceButton(data);
+  }, [selection, entrantRaceId, marketType]);
+
+  const removeBet = useCallback(() => {
+    const state = store.getState() as BetslipState;
+    const ids = getRemoveSingleBetPayloads(selection, top234)
+      .map(payload => findSingle(state, payload, top234)?.id)
+      .filter((id): id is string => typeof id === 'string');
+    if (ids.length === 0) return;
+    dispatch(betslipActions.removeSingles(ids, true));
+    validateMultiGeneration();
+    utils().tagManager?.addEvent(EventKey.RaceCardRemoveFromBetslip, {
+      multiType: 'single',
+      exclusiveOddsFlag: hasExclusiveOdds,
+      odds: latest.current.display.text,
+    });
+  }, [store, selection, top234, dispatch, hasExclusiveOdds]);
+
   const onPress = useCallback(() => {
     if (disabled || !acceptsPress()) return;
     Haptics.notificationSuccess();
-    const state = store.getState() as FeatureFlagRootState & {betslip?: {bets?: unknown}};
-    if (findSingle(state, selection, top234)) {
-      const ids = getRemoveSingleBetPayloads(selection, top234)
-        .map(payload => findSingle(state, payload, top234)?.id)
-        .filter((id): id is string => typeof id === 'string');
-      dispatch(betslipActions.removeSingles(ids, true));
-      utils().tagManager?.addEvent(EventKey.RaceCardRemoveFromBetslip, {
-        multiType: 'single',
-        exclusiveOddsFlag: hasExclusiveOdds,
-        odds: latest.current.display.text,
-      });
-      return;
-    }
-    const single = buildRaceCardSingle(
-      {
-        ...selection,
-        raceId: entrantRaceId,
-        marketType,
-        raceCard: getRaceCardQueryData(entrantRaceId),
-        prices: getRaceCardPricingQueryData(entrantRaceId),
-        additional: latest.current.getAdditionalAddBetData?.(),
-      },
-      state,
-    );
-    if (single) dispatch(betslipActions.addBetToBetslip(single));
-  }, [
-    disabled,
-    acceptsPress,
-    store,
-    selection,
-    top234,
-    dispatch,
-    hasExclusiveOdds,
-    entrantRaceId,
-    marketType,
-  ]);
+    // The betslip decides, not the mark: a press during a pending first add must not add twice.
+    if (findSingle(store.getState() as BetslipState, selection, top234)) removeBet();
+    else addBet();
+  }, [disabled, acceptsPress, store, selection, top234, removeBet, addBet]);
 
+  // A deep link to a suspended price is turned away, as a press would be.
+  const unavailable = disabled || display.kind === 'suspended';
   return (
-    <RacingOddsButton
-      odds={display.text}
-      oddsLabel={oddsLabel}
-      bottomLabel={underPrice}
-      width={width}
-      variant={isSelected ? 'active' : 'default'}
-      promoVariant={hasExclusiveOdds && boost ? 'exclusive' : undefined}
-      isDisabled={disabled || display.kind === 'suspended'}
-      isFav={isFavourite}
-      priceMovement={movement}
-      onPress={onPress}
-      testID={testID ?? `price-button-${entrantId}-${productTypeId}`}
-    />
+    <>
+      <RacingOddsButton
+        odds={display.text}
+        oddsLabel={oddsLabel}
+        bottomLabel={underPrice}
+        width={width}
+        variant={isSelected ? 'active' : 'default'}
+        promoVariant={hasExclusiveOdds && boost ? 'exclusive' : undefined}
+        isDisabled={unavailable}
+        isFav={isFavourite}
+        priceMovement={movement}
+        onPress={onPress}
+        testID={testID ?? `price-button-${entrantId}-${productTypeId}`}
+      />
+      <PriceButtonBetslipSelectionHook
+        entrantId={entrantId}
+        productGroupId={productGroupId}
+        productTypeId={productTypeId}
+        setIsSelected={setIsSelected}
+        disabled={unavailable}
+        addBet={addBet}
+        removeBet={removeBet}
+      />
+    </>
   );
 }
 

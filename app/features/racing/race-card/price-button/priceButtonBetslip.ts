@@ -3,8 +3,6 @@
 import {createSelector} from '@reduxjs/toolkit';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {StaticBootstrap, type StaticProductGroup} from '#/core/domain/staticBootstrap';
-import type {FeatureFlagRootState} from '#/core/featureFlags/featureFlagSelectors';
-import {asSingleBet} from '#/packages/betslip/model/singles';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {
   selectMarketByType,
@@ -108,12 +106,18 @@ type AddInput = PriceSelection & {
   additional?: Partial<ISingleBetData>;
 };
 
-// A single for the button's runner and product, with the price it shows; nothing when the race or
-// the runner is not in the cached screen data.
-export function buildRaceCardSingle(
-  {entrantId, productTypeId, productGroupId, raceId, marketType, raceCard, prices, additional}: AddInput,
-  state: FeatureFlagRootState | null,
-): SingleBet | undefined {
+// The add data of the button's single, with the price it shows; nothing when the race or the runner
+// is not in the cached screen data.
+export function buildRaceCardSingleData({
+  entrantId,
+  productTypeId,
+  productGroupId,
+  raceId,
+  marketType,
+  raceCard,
+  prices,
+  additional,
+}: AddInput): ISingleBetData | undefined {
   const race = raceCard?.race;
   const market = selectMarketByType(raceCard, marketType);
   const entrant = market?.entrants.nodes.find(
@@ -128,7 +132,7 @@ export function buildRaceCardSingle(
     group.win_product_type_ids.includes(productTypeId) ||
     !group.place_product_type_ids.includes(productTypeId);
   const plainRaceId = getRaceIdFromGlobalId(raceId);
-  const data: ISingleBetData = {
+  return {
     typeId: productTypeId,
     categoryId: selectMeetingLegacyCategoryId(raceCard),
     raceId: plainRaceId,
@@ -154,5 +158,4 @@ export function buildRaceCardSingle(
     },
     ...additional,
   };
-  return asSingleBet(data, state);
 }

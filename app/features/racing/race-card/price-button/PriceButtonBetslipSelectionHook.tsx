@@ -1,0 +1,51 @@
+// Keeps a race card price button's selected mark in step with the betslip, and finishes a selection
+// that arrived by deep link. Draws nothing.
+import {type Dispatch, memo, type SetStateAction, useCallback, useEffect, useMemo, useRef} from 'react';
+import {useSelector} from 'react-redux';
+import {useDeeplinkAddToBetslip} from '#/app/features/betslip/price-buttons/useDeeplinkAddToBetslip';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {makeSelectIsPriceButtonSelectedInBetslip, TOP_234_FEATURE_FLAG} from './priceButtonBetslip';
+
+export type PriceButtonBetslipSelectionHookProps = {
+  entrantId: string;
+  productGroupId: string;
+  productTypeId: string;
+  setIsSelected: Dispatch<SetStateAction<boolean>>;
+  disabled: boolean;
+  addBet: (fromDeeplink: boolean) => void;
+  removeBet: () => void;
+};
+
+export const PriceButtonBetslipSelectionHook = memo(function PriceButtonBetslipSelectionHook({
+  entrantId,
+  productGroupId,
+  productTypeId,
+  setIsSelected,
+  disabled,
+  addBet,
+  removeBet,
+}: PriceButtonBetslipSelectionHookProps) {
+  const top234 = useFeatureFlag(TOP_234_FEATURE_FLAG);
+  const selection = useMemo(
+    () => ({entrantId, productTypeId, productGroupId}),
+    [entrantId, productTypeId, productGroupId],
+  );
+  // Its own instance, so the other buttons' inputs never evict this one's result.
+  const selectSelected = useMemo(makeSelectIsPriceButtonSelectedInBetslip, []);
+  const isSelected = useSelector((state: object) => selectSelected(state, selection, top234));
+  // The value at mount is the button's own starting state; only later changes are reported.
+  const seen = useRef(isSelected);
+  useEffect(() => {
+    if (seen.current === isSelected) return;
+    seen.current = isSelected;
+    setIsSelected(isSelected);
+  }, [isSelected, setIsSelected]);
+
+  const toggleSelected = useCallback(() => setIsSelected(current => !current), [setIsSelected]);
+  const addOrRemove = useCallback(
+    (wasSelected: boolean, fromDeeplink: boolean) => (wasSelected ? removeBet() : addBet(fromDeeplink)),
+    [addBet, removeBet],
+  );
+  useDeeplinkAddToBetslip(entrantId, isSelected, disabled, toggleSelected, addOrRemove, productTypeId);
+  return null;
+});
