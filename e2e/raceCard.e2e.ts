@@ -44,6 +44,25 @@ async function advanceRacingClock(brand: BrandSlug, seconds: number): Promise<vo
   });
 }
 
+// The betslip opens over the race card on a first bet: its screen once it is in, its placeholder before.
+async function betslipShown(page: Page): Promise<boolean> {
+  const screens = await Promise.all(
+    ['betslip-screen', 'placeholder-Betslip'].map(testId => page.getByTestId(testId).count()),
+  );
+  return screens.some(count => count > 0);
+}
+
+async function backToRaceCard(page: Page): Promise<void> {
+  for (let settled = 0; settled < 3; ) {
+    await page.waitForTimeout(400);
+    if (await betslipShown(page)) {
+      settled = 0;
+      await page.goBack();
+    } else settled += 1;
+  }
+  await expect.poll(() => visible(page, 'race-card-name-info-bar')).toBe(true);
+}
+
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 describe.skipIf(!browserAvailable())('the race card', () => {
@@ -71,6 +90,67 @@ describe.skipIf(!browserAvailable())('the race card', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it('puts a runner into the betslip from a live price and opens the betslip on the first bet', async () => {
+    const brand: BrandSlug = 'varrowby';
+    const {page, pageErrors} = await session.open(brand);
+    await waitForHome(page);
+    const race = await openRace(brand);
+    await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}`);
+    const winButtons = layer(page).locator(`[role="button"][data-testid$="-${ProductTypeId.FixedWin}"]`);
+    await expect.poll(() => winButtons.count(), {timeout: 15_000}).toBeGreaterThan(1);
+    await expect
+      .poll(async () => /^\d+\.\d\d$/.test((await winButtons.first().textContent()) ?? ''))
+      .toBe(true);
+    const testId = await winButtons.first().getAttribute('data-testid');
+    if (!testId) throw new Error('The price button has no test id');
+    const button = () => layer(page).getByTestId(testId).first();
+    expect(await button().getAttribute('aria-selected')).toBe('false');
+
+    await button().click();
+    await expect.poll(() => betslipShown(page), {timeout: 10_000}).toBe(true);
+    // The host's mirror of the betslip holds the runner's single.
+    const entrantId = testId.replace(/^price-button-/, '').replace(`-${ProductTypeId.FixedWin}`, '');
+    await expect.poll(() => page.getByTestId('host-betslip-count').textContent()).toBe('Count: 1');
+    expect(await page.getByTestId('host-betslip').textContent()).toContain(entrantId);
+    await screenshot(page, 'race-card-first-bet-betslip-varrowby');
+    await backToRaceCard(page);
+    await expect.poll(() => button().getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'race-card-price-selected-varrowby');
+
+    // A second press takes the single out again, with the betslip left where it is.
+    await page.waitForTimeout(300);
+    await button().click();
+    await expect.poll(() => button().getAttribute('aria-selected')).toBe('false');
+    await expect.poll(() => page.getByTestId('host-betslip-empty').isVisible()).toBe(true);
+    expect(await betslipShown(page)).toBe(false);
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+
+  it('adds a runner that arrives by deep link through its race card price button', async () => {
+    // The deep-link add is switched on for this brand's configuration.
+    const brand: BrandSlug = 'plunko';
+    const {page, pageErrors} = await session.open(brand);
+    await waitForHome(page);
+    const race = await openRace(brand);
+    const card = (await (
+      await fetch(brandUrl(brand, `/rest/v1/racing/racecard?id=${race.race_id}`))
+    ).json()) as {data: {entrants: Record<string, {id: string; number: number; is_scratched: boolean}>}};
+    const runner = Object.values(card.data.entrants)
+      .filter(entrant => !entrant.is_scratched)
+      .sort((a, b) => a.number - b.number)[0];
+    if (!runner) throw new Error('The race has no runner');
+
+    await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}/${runner.id}/fw`);
+    await expect
+      .poll(() => page.getByTestId('host-betslip-count').textContent(), {timeout: 15_000})
+      .toBe('Count: 1');
+    expect(await page.getByTestId('host-betslip').textContent()).toContain(runner.id);
+    await backToRaceCard(page);
+    const button = layer(page).getByTestId(`price-button-${runner.id}-${ProductTypeId.FixedWin}`).first();
+    await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
 
   it('moves its prices with the pushes of the stack and tells an unknown race', async () => {
     const brand: BrandSlug = 'varrowby';
