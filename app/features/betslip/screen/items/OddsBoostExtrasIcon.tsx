@@ -1,10 +1,13 @@
 import {StyleSheet, View} from 'react-native';
-import Svg, {Polygon} from 'react-native-svg';
+import {Path, Svg} from '#/platform/svg';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 const MARK = '11.2,0.4 6.9,4.1 4,0.4 1.6,2.4 4.6,6 0.2,9.6 1.8,11.6 6.1,7.9 9,11.6 11.4,9.6 8.4,6 12.8,2.4';
 const MARK_SHADOW =
   '12.2,1.4 7.9,5.1 5,1.4 2.6,3.4 5.6,7 1.2,10.6 2.8,12.6 7.1,8.9 10,12.6 12.4,10.6 9.4,7 13.8,3.4';
+
+// A polygon's point list as a closed path.
+const asPath = (points: string) => `M${points.split(' ').join(' L')} Z`;
 
 // The slanted "extras" badge at the right end of a promotion button; the spacer keeps room for it.
 export function OddsBoostExtrasIcon() {
@@ -17,8 +20,8 @@ export function OddsBoostExtrasIcon() {
       >
         <View style={styles.unskew}>
           <Svg width={20} height={20} viewBox="0 0 14 13">
-            <Polygon points={MARK_SHADOW} fill="#000000" opacity={0.2} />
-            <Polygon points={MARK} fill="#ffffff" />
+            <Path d={asPath(MARK_SHADOW)} fill="#000000" fillOpacity={0.2} />
+            <Path d={asPath(MARK)} fill="#ffffff" />
           </Svg>
         </View>
       </View>

@@ -1,0 +1,77 @@
+import {Pressable, StyleSheet, View, type ViewProps} from 'react-native';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+
+export type FeatureInfoBoxProps = {
+  message: string;
+  onPressAction: () => void;
+  showNewIcon?: boolean;
+} & Omit<ViewProps, 'children'>;
+
+// Brand 1 and brand 2 of the design draw the box their own way.
+const isFirstBrand = (name: string) => name === 'varrowby';
+const isSecondBrand = (name: string) => name === 'tiko';
+
+// A one-line banner that introduces a new betting feature, with a "Learn More" link.
+export function FeatureInfoBox({
+  message,
+  onPressAction,
+  showNewIcon = false,
+  style,
+  ...rest
+}: FeatureInfoBoxProps) {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  const first = isFirstBrand(theme.name);
+  const inset = first ? 0 : 3.4 * 4;
+  return (
+    <View {...rest} style={[{marginLeft: inset}, style]}>
+      <Pressable
+        onPress={onPressAction}
+        testID="feature-info-box"
+        style={[
+          styles.box,
+          {backgroundColor: t.semanticsSystemBackgroundPrimary},
+          isSecondBrand(theme.name)
+            ? {borderWidth: 2, borderColor: '#009fff'}
+            : {borderWidth: 1, borderColor: theme.colors.blue[400]},
+        ]}
+      >
+        <Text bold fontSize="md" style={[styles.message, {marginLeft: inset}]}>
+          {message}
+        </Text>
+        <Text
+          fontSize="md"
+          color={first ? t.semanticsContentInfo : theme.colors.blue[600]}
+          onPress={onPressAction}
+          testID="feature-info-box-learn-more"
+        >
+          Learn More
+        </Text>
+      </Pressable>
+      {showNewIcon ? (
+        <View
+          style={[
+            styles.tag,
+            {backgroundColor: t.semanticsContentInfo},
+            first ? styles.tagFirst : styles.tagOther,
+          ]}
+          testID="feature-info-box-new"
+          pointerEvents="none"
+        >
+          <Text bold fontSize="xs" color="#ffffff" align="center">
+            NEW
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 5},
+  message: {flex: 1},
+  tag: {position: 'absolute', height: 14, width: 30, borderRadius: 2, justifyContent: 'center'},
+  tagFirst: {top: -7, left: 15},
+  tagOther: {top: '50%', marginTop: -7, left: -7},
+});

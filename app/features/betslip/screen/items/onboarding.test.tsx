@@ -1,0 +1,91 @@
+import {PortalProvider} from '@gorhom/portal';
+import {configureStore} from '@reduxjs/toolkit';
+import {fireEvent, render, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {describe, expect, it, vi} from 'vitest';
+import {setStoreReference} from '#/core/state/storeReference';
+import {userSlice} from '#/core/state/userSlice';
+import {FeatureInfoBox} from './FeatureInfoBox';
+import {OnBoardingStepperDialog, type OnBoardingStepperDialogProps} from './OnBoardingStepperDialog';
+import {stepBoxPlacement} from './stepper';
+
+const steps = [
+  {title: 'Blended Multis', message: 'Combine runners of one race.'},
+  {title: 'Split Multis', message: 'Back a runner both ways.'},
+  {title: 'All set', message: 'Try it on your next multi.'},
+];
+
+function open(props: Partial<OnBoardingStepperDialogProps> = {}) {
+  const store = configureStore({reducer: {user: userSlice.reducer}});
+  setStoreReference(store as never);
+  const onDismiss = vi.fn();
+  const view = (show = true) => (
+    <Provider store={store}>
+      <PortalProvider>
+        <OnBoardingStepperDialog
+          show={show}
+          steps={steps}
+          onDismiss={onDismiss}
+          onboardingKey="SPLIT_BLENDED"
+          {...props}
+        />
+      </PortalProvider>
+    </Provider>
+  );
+  const rendered = render(view());
+  return {store, onDismiss, rerender: (show: boolean) => rendered.rerender(view(show))};
+}
+
+const button = () => screen.getByTestId('onboarding-stepper-button');
+
+describe('onboarding stepper dialog', () => {
+  it('walks to the last step and completes the key there', () => {
+    const {store, onDismiss} = open();
+    expect(button().textContent).toBe('Next');
+    fireEvent.click(button());
+    fireEvent.click(button());
+    expect(screen.getByTestId('onboarding-stepper-title').textContent).toBe('All set');
+    expect(button().textContent).toBe('Thanks and Close');
+    fireEvent.click(button());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.onboarding).toEqual(['SPLIT_BLENDED']);
+  });
+
+  it('closes on the cross before the end without completing, and opens again at the first step', () => {
+    const {store, onDismiss, rerender} = open();
+    fireEvent.click(button());
+    fireEvent.click(screen.getByTestId('onboarding-stepper-close'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.onboarding).toEqual([]);
+    rerender(false);
+    expect(screen.queryByTestId('onboarding-stepper')).toBeNull();
+    rerender(true);
+    expect(screen.getByTestId('onboarding-stepper-title').textContent).toBe('Blended Multis');
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('a press on the dim closes it only when asked to (%s)', (dismissOnBackdropPress, closes) => {
+    const {onDismiss} = open({dismissOnBackdropPress});
+    fireEvent.click(screen.getByTestId('onboarding-stepper-backdrop'));
+    expect(onDismiss).toHaveBeenCalledTimes(closes);
+  });
+
+  it('leaves a zero offset to the layout', () => {
+    expect(stepBoxPlacement({title: '', message: '', left: 0, top: 40})).toEqual({top: 40, width: 'auto'});
+  });
+});
+
+describe('feature info box', () => {
+  it('calls the one action from the box and from the link, with a NEW tag only when asked', () => {
+    const action = vi.fn();
+    const {rerender} = render(<FeatureInfoBox message="Blended & Split Multis" onPressAction={action} />);
+    expect(screen.queryByTestId('feature-info-box-new')).toBeNull();
+    fireEvent.click(screen.getByTestId('feature-info-box-learn-more'));
+    fireEvent.click(screen.getByTestId('feature-info-box'));
+    expect(action).toHaveBeenCalled();
+    rerender(<FeatureInfoBox message="Split Multis" onPressAction={action} showNewIcon />);
+    expect(screen.getByTestId('feature-info-box-new').textContent).toBe('NEW');
+  });
+});
