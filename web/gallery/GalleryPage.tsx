@@ -8,6 +8,7 @@ import {ThemeProvider, useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {ButtonSection} from './sections/ButtonSection';
+import {BetslipItemsSection} from './sections/betslip/BetslipItemsSection';
 import {CardSection} from './sections/CardSection';
 import {ChipSection} from './sections/ChipSection';
 import {ContentSection} from './sections/ContentSection';
@@ -142,6 +143,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <RacingCardsSection />
         <SportsWidgetsSection />
         <SocialWidgetsSection />
+        <BetslipItemsSection />
         <LegacyInputsSection />
         <LegacyDialogsSection />
       </View>

@@ -1,0 +1,45 @@
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS} from '#/core/env/brands';
+import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
+
+describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
+  const session = useBrowserSession();
+
+  it('draws a single in every state in each brand, with the sections in list order', async () => {
+    const {page, pageErrors} = await openGallery(session, 'varrowby');
+    for (const id of ['betslip-singles', 'betslip-item-parts']) {
+      const section = page.getByTestId(`gallery-section-${id}`);
+      await section.scrollIntoViewIfNeeded();
+      await screenshot(section, id);
+    }
+    for (const brand of BRAND_SLUGS) {
+      const column = page.getByTestId(`gallery-betslip-singles-${brand}`);
+      const odds = await column.getByTestId('odds').allTextContents();
+      // active, locked, processing, placed, rejected, suspended, price changed, bonus bet
+      expect(odds).toEqual(['3.80', '6.50', '2.90', '11.00', '4.60', '8.00', '5.50', '3.80']);
+      expect(await column.textContent()).not.toMatch(/Infinity|NaN/);
+      // Only the suspended single is veiled, and it says why.
+      expect(await column.getByTestId('bet-item-invalid-reason').allTextContents()).toEqual([
+        'This Event is Suspended',
+      ]);
+      // Finished bets have no remove control.
+      expect(await column.getByTestId('remove-button').count()).toBe(5);
+      expect(await column.getByTestId('item-event-countdown').count()).toBeGreaterThan(0);
+      const headers = await page.getByTestId(`gallery-section-header-${brand}`).allTextContents();
+      expect(
+        headers.map(text => text.replace(/\(untitled\).*/, '(untitled)').replace(/[a-z]\d.*$/, '')),
+      ).toEqual(['Singles (2)', 'Exotics (2)', 'Same Race Multi (1)', 'Multis (1)', '(untitled)']);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('counts the in-running delay down on the app tick', async () => {
+    const {page, pageErrors} = await openGallery(session, 'tiko');
+    const seconds = page.getByTestId('gallery-bir-delay-tiko').getByTestId('bir-delay-countdown-seconds');
+    await seconds.scrollIntoViewIfNeeded();
+    await expect.poll(() => seconds.textContent(), {timeout: 5000}).toMatch(/^[1-9]$/);
+    const first = Number(await seconds.textContent());
+    await expect.poll(async () => Number(await seconds.textContent()), {timeout: 5000}).toBeLessThan(first);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,194 @@
+// Bets of a believable Saturday betslip, one in each state an item can show.
+import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {RacingMarketStatus} from '#/core/domain/status';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet, ProductGroupRecord, SingleBet} from '#/packages/betslip/model/types';
+
+const fixed = (entrantId: string, win: number, place: number): ProductGroupRecord => ({
+  product_group_id: ProductGroupId.Fixed,
+  name: 'Fixed',
+  allow_eachway: true,
+  win_product_types: [
+    {
+      product_type_id: ProductTypeId.FixedWin,
+      name: 'Fixed Win',
+      priceKey: `${entrantId}:${ProductTypeId.FixedWin}:`,
+      odds: {decimal: win},
+    },
+  ],
+  place_product_types: [
+    {
+      product_type_id: ProductTypeId.FixedPlace,
+      name: 'Fixed Place',
+      priceKey: `${entrantId}:${ProductTypeId.FixedPlace}:`,
+      odds: {decimal: place},
+    },
+  ],
+});
+
+// Starts are set when the gallery opens, so every countdown has time left.
+const startIn = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
+
+type Runner = {
+  id: string;
+  number: number;
+  name: string;
+  race: string;
+  win: number;
+  place: number;
+  start: number;
+};
+
+function single(state: BetState, runner: Runner, fields: Partial<SingleBet> = {}): SingleBet {
+  return {
+    id: `gallery-${state}-${runner.id}`,
+    betType: BetType.Single,
+    state,
+    stake: 10,
+    createdDate: 1,
+    rootCategoryId: RootCategoryId,
+    eventId: `race-${runner.race}`,
+    eventName: runner.race,
+    marketId: `market-${runner.id}`,
+    entrantId: runner.id,
+    entrantName: runner.name,
+    entrant: {id: runner.id, name: runner.name, number: runner.number},
+    market: {id: `market-${runner.id}`, market_status_id: RacingMarketStatus.Open},
+    productTypeId: ProductTypeId.FixedWin,
+    productGroup: fixed(runner.id, runner.win, runner.place),
+    messages: [],
+    advertisedStart: runner.start,
+    ...fields,
+  } as SingleBet;
+}
+
+export type GalleryBetCase = {caption: string; bet: SingleBet};
+
+export function galleryBetCases(): GalleryBetCase[] {
+  const runners: Runner[] = [
+    {
+      id: 'ent-active',
+      number: 4,
+      name: 'Zephyr Lane',
+      race: 'R4 Randwick',
+      win: 3.8,
+      place: 1.55,
+      start: startIn(1500),
+    },
+    {
+      id: 'ent-locked',
+      number: 7,
+      name: 'Copper Comet',
+      race: 'R5 Flemington',
+      win: 6.5,
+      place: 2.1,
+      start: startIn(2400),
+    },
+    {
+      id: 'ent-processing',
+      number: 2,
+      name: 'Lady Marlowe',
+      race: 'R2 Eagle Farm',
+      win: 2.9,
+      place: 1.3,
+      start: startIn(900),
+    },
+    {
+      id: 'ent-placed',
+      number: 9,
+      name: 'Harbour Knight',
+      race: 'R6 Morphettville',
+      win: 11,
+      place: 3.4,
+      start: startIn(3000),
+    },
+    {
+      id: 'ent-rejected',
+      number: 1,
+      name: 'Silver Tempest',
+      race: 'R3 Caulfield',
+      win: 4.6,
+      place: 1.8,
+      start: startIn(600),
+    },
+    {
+      id: 'ent-suspended',
+      number: 5,
+      name: 'Ruby Ridge',
+      race: 'R7 Rosehill',
+      win: 8,
+      place: 2.6,
+      start: startIn(4000),
+    },
+    {
+      id: 'ent-changed',
+      number: 3,
+      name: 'Northern Quill',
+      race: 'R1 Doomben',
+      win: 5.5,
+      place: 1.9,
+      start: startIn(200),
+    },
+  ];
+  const [active, locked, processing, placed, rejected, suspended, changed] = runners as [
+    Runner,
+    Runner,
+    Runner,
+    Runner,
+    Runner,
+    Runner,
+    Runner,
+  ];
+  return [
+    {caption: 'active', bet: single(BetState.Active, active, {stake: 0})},
+    {
+      caption: 'locked (confirming)',
+      bet: single(BetState.Locked, locked, {lockedData: {oddsString: '6.50'} as never}),
+    },
+    {
+      caption: 'processing',
+      bet: single(BetState.Processing, processing, {lockedData: {oddsString: '2.90'} as never}),
+    },
+    {
+      caption: 'placed',
+      bet: single(BetState.Placed, placed, {
+        lockedData: {oddsString: '11.00'} as never,
+        transactionId: 'T-58231',
+      }),
+    },
+    {
+      caption: 'rejected',
+      bet: single(BetState.Errored, rejected, {
+        lockedData: {oddsString: '4.60'} as never,
+        error: {detail: 'MaxStakeExceeded', message: 'Your stake is above the maximum for this race.'},
+      }),
+    },
+    {
+      caption: 'suspended',
+      bet: single(BetState.Active, suspended, {
+        market: {id: `market-${suspended.id}`, market_status_id: RacingMarketStatus.Open, is_suspended: true},
+      }),
+    },
+    {
+      caption: 'price changed',
+      bet: single(BetState.Active, changed, {
+        oddsChanged: true,
+        oddsChangedCount: 1,
+        initialOdds: [{decimal: 5}],
+      }),
+    },
+    {
+      caption: 'bonus bet, no stake',
+      bet: single(
+        BetState.Active,
+        {...active, id: 'ent-bonus', number: 8, name: 'Gilded Finch'},
+        {
+          stake: 0,
+          bonusCoupon: {id: 'coupon-1', value: 10, consuming: true},
+        },
+      ),
+    },
+  ];
+}
+
+export const galleryBetslipBets = (): BetslipBet[] => galleryBetCases().map(({bet}) => bet);
