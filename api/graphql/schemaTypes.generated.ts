@@ -345,6 +345,11 @@ export type Query = {
   sportingCategories: Array<SportingSportCategory>;
   /** One sports event of the sports world, with its market groups, by its global or plain id. */
   sportingEvent?: Maybe<SportingEvent>;
+  /**
+   * The upcoming matches of the sports world that the event screen, the prices and the pushes follow,
+   * soonest first, optionally of some sport categories and competition regions.
+   */
+  sportingEventsNextToGo: SportingEventConnection;
   sportingFeaturedCompetitions: SportingCompetitionConnection;
   sportingFutures: SportingEventConnection;
   sportingInPlayEvents: SportingEventConnection;
@@ -406,6 +411,7 @@ export type QueryPromotionsMajorEventsArgs = {
 export type QueryQuickLinksArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  excludeLoggedInOnly?: InputMaybe<Scalars['Boolean']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
   includeRacing?: InputMaybe<Scalars['Boolean']['input']>;
   includeSporting?: InputMaybe<Scalars['Boolean']['input']>;
@@ -474,6 +480,14 @@ export type QuerySportingCategoriesArgs = {
 
 export type QuerySportingEventArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QuerySportingEventsNextToGoArgs = {
+  categories?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  regionSlugs?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 

@@ -5,6 +5,7 @@ import {Vibration} from 'react-native';
 const SUCCESS_PATTERN = [0, 20];
 const ERROR_PATTERN = [0, 30, 60, 30];
 const WARNING_PATTERN = [0, 20, 40, 20];
+const IMPACT_LIGHT_PATTERN = [0, 10];
 
 function play(pattern: number[]): void {
   try {
@@ -18,4 +19,5 @@ export const Haptics = {
   notificationSuccess: (): void => play(SUCCESS_PATTERN),
   notificationWarning: (): void => play(WARNING_PATTERN),
   notificationError: (): void => play(ERROR_PATTERN),
+  impactLight: (): void => play(IMPACT_LIGHT_PATTERN),
 };

@@ -51,6 +51,13 @@ export function HomePlaceholderScreen() {
       >
         Racing
       </Text>
+      <Text
+        style={styles.link}
+        onPress={() => navigation.dispatch(CommonActions.navigate('SportsHome', {}))}
+        testID="open-sports-home"
+      >
+        Sports
+      </Text>
       <WebPageLinks />
       {TestScreens ? (
         <Text

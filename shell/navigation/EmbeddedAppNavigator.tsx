@@ -6,6 +6,7 @@ import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeat
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {RacingRaceCard} from '#/app/features/racing/race-card/RacingRaceCard';
+import {SportsHome} from '#/app/features/sports/home/SportsHome';
 import {SportsScreens} from '#/app/features/sports/sportsScreens';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
@@ -39,7 +40,6 @@ import {
   ReportProfileForm,
   ReportProfileFormHeader,
   SocialProfilesCreateStackNavigator,
-  SportsHome,
 } from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.

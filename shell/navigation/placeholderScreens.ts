@@ -2,7 +2,6 @@
 import {createPlaceholderScreen} from './PlaceholderScreen';
 
 export const NextToGoHome = createPlaceholderScreen('NextToGoHome');
-export const SportsHome = createPlaceholderScreen('SportsHome');
 export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
 export const BetLive = createPlaceholderScreen('InPlayHome');
 

@@ -20,11 +20,11 @@ import {
   RacingMeetingCompoundsGroupScreenDocument,
   RacingMeetingFavouritesDocument,
 } from '#/app/features/racing/operations/racingLists.generated';
+import {SportingTabFullDocument} from '#/app/features/sports/home/operations/sportsHome.generated';
 import {
   SportingQuickLinksDocument,
   SportingRegionBySlugDocument,
   SportingRegionsListDocument,
-  SportingTabFullDocument,
   SportingXPackOddsDocument,
   useSportingRegionsListQuery,
   useSportingXPackOddsQuery,

@@ -2,6 +2,7 @@
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
+import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {TestUser} from '../testUsers';
 import {clientRecordOf} from './clientResolvers';
 import {deepLinkResolvers} from './deepLinkResolvers';
@@ -17,6 +18,7 @@ import {
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
 import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
+import {featuredLinks, sportsListResolvers} from './sportsListResolvers';
 
 export type GraphQLContext = {
   brand: BrandSlug;
@@ -56,19 +58,7 @@ const racing = (context: GraphQLContext) => catalogueOf(context.state).racing;
 
 function quickLinksOf(context: GraphQLContext, type: string, excluded?: string[] | null): object[] {
   const catalogue = sports(context);
-  if (type === 'FEATURED_SLIDER') {
-    return catalogue
-      .nextToGo(excluded)
-      .slice(0, 4)
-      .map(event => ({
-        id: `featured-${event.plainId}`,
-        title: () => event.name,
-        icon: event.sportCategory.slug,
-        uri: `/sports/${event.sportCategory.slug}/${event.slug}`,
-        event,
-        promotionsConnection: event.promotionsConnection,
-      }));
-  }
+  if (type === 'FEATURED_SLIDER') return featuredLinks(stackSportsWorld, context.now(), excluded);
   if (type !== 'SPORTS') return [];
   return catalogue.categories
     .filter(category => !excluded?.includes(category.id))
@@ -104,6 +94,7 @@ export const rootValue = {
   ...raceScreenResolvers,
   ...racingHomeResolvers,
   ...sportsEventScreenResolvers,
+  ...sportsListResolvers,
   platform: (_args: unknown, context: GraphQLContext) => ({
     brand: context.brand,
     serverTime: new Date(context.now()).toISOString(),

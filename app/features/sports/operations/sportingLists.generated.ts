@@ -65,13 +65,6 @@ export type SportingRegionsListQueryVariables = Exact<{
 
 export type SportingRegionsListQuery = { hasInPlayEvents: boolean, regions: Array<{ name: string, slug: string }>, futures: { nodes: Array<{ id: string, name: string, category: Types.SportingCategory, sportCategory: { id: string, name: string, slug: string } }> } };
 
-export type SportingTabFullQueryVariables = Exact<{
-  excludeCategoryIds: Array<string> | string;
-}>;
-
-
-export type SportingTabFullQuery = { categories: Array<{ category: Types.SportingCategory, id: string, name: string, slug: string, regions: Array<{ hasInPlayEvents: boolean, name: string, slug: string }> }> };
-
 export type SportingXPackOddsQueryVariables = Exact<{
   eventId: string;
   marketId: string;
@@ -247,52 +240,6 @@ useSportingRegionsListQuery.getKey = (variables: SportingRegionsListQueryVariabl
 
 
 useSportingRegionsListQuery.fetcher = (client: GraphQLClient, variables: SportingRegionsListQueryVariables, headers?: RequestInit['headers']) => fetcher<SportingRegionsListQuery, SportingRegionsListQueryVariables>(client, SportingRegionsListDocument, variables, headers);
-
-export const SportingTabFullDocument = new TypedDocumentString(`
-    query SportingTabFull($excludeCategoryIds: [UUID!]!) {
-  categories: sportingCategories(excludeCategoryIds: $excludeCategoryIds) {
-    ...SportingCategory
-    category
-    regions {
-      ...SportingRegion
-      hasInPlayEvents
-    }
-  }
-}
-    fragment SportingCategory on SportingSportCategory {
-  id
-  name
-  slug
-}
-fragment SportingRegion on SportingRegion {
-  name
-  slug
-}`);
-
-export const useSportingTabFullQuery = <
-      TData = SportingTabFullQuery,
-      TError = unknown
-    >(
-      client: GraphQLClient,
-      variables: SportingTabFullQueryVariables,
-      options?: Omit<UseQueryOptions<SportingTabFullQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<SportingTabFullQuery, TError, TData>['queryKey'] },
-      headers?: RequestInit['headers']
-    ) => {
-    
-    return useQuery<SportingTabFullQuery, TError, TData>(
-      {
-    queryKey: ['SportingTabFull', variables],
-    queryFn: fetcher<SportingTabFullQuery, SportingTabFullQueryVariables>(client, SportingTabFullDocument, variables, headers),
-    ...options
-  }
-    )};
-
-useSportingTabFullQuery.document = SportingTabFullDocument;
-
-useSportingTabFullQuery.getKey = (variables: SportingTabFullQueryVariables) => ['SportingTabFull', variables];
-
-
-useSportingTabFullQuery.fetcher = (client: GraphQLClient, variables: SportingTabFullQueryVariables, headers?: RequestInit['headers']) => fetcher<SportingTabFullQuery, SportingTabFullQueryVariables>(client, SportingTabFullDocument, variables, headers);
 
 export const SportingXPackOddsDocument = new TypedDocumentString(`
     query SportingXPackOdds($eventId: UUID!, $marketId: UUID!, $entrantIds: [UUID!]!) {

@@ -1,0 +1,123 @@
+// The featured events of the sports tab, soonest first: as the tab's "featured" page, or as a
+// floating list elsewhere.
+import {memo, useMemo} from 'react';
+import {Pressable, View} from 'react-native';
+import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
+import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {FloatingListView} from '#/components/floatingList/FloatingListView';
+import {formatStringAsTestId} from '#/components/legacy/testIds';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {Alert} from '#/components/screen/Alert';
+import {RefreshControl} from '#/components/shared/RefreshControl';
+import {useI18n} from '#/core/i18n/useI18n';
+import {Deeplinking} from '#/shell/linking/Deeplinking';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {COUNTDOWN_DANGER_SECONDS, SPORTS_HOME_TABS_KEYS, SportsHomeScreenTestId} from './constants';
+import {normalizeQuickLinksIconName, sortFeaturedByStart} from './sportsHomeData';
+import {type FeaturedLink, useSportingTabData} from './useSportingTabData';
+
+export const FeaturedEventListItem = memo(function FeaturedEventListItem({
+  event: link,
+  transparent = false,
+}: {
+  event: FeaturedLink;
+  transparent?: boolean;
+}) {
+  const theme = useTheme();
+  const tokens = theme.semanticTokens;
+  const icon = normalizeQuickLinksIconName(link.icon);
+  const event = link.event;
+  return (
+    <Pressable
+      onPress={() => Deeplinking.navigate(link.uri ?? '')}
+      accessibilityRole="button"
+      testID={formatStringAsTestId(icon)}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 10,
+        paddingVertical: 10,
+        paddingHorizontal: 12,
+        borderBottomWidth: 1,
+        borderBottomColor: tokens.semanticsBorderSecondary,
+        backgroundColor: transparent ? 'transparent' : tokens.semanticsBackgroundNeutral100,
+      }}
+    >
+      <Icon name={icon} size={20} color={tokens.semanticsContentPrimary} />
+      <View style={{flex: 1, gap: 2}}>
+        <Text fontSize="md" semiBold numberOfLines={1}>
+          {link.title ?? ''}
+        </Text>
+        <Text fontSize="sm" color={tokens.semanticsContentSecondary} numberOfLines={1}>
+          {event?.competition?.name ?? ''}
+        </Text>
+      </View>
+      <View style={{flexDirection: 'row', alignItems: 'center', gap: 4}}>
+        {event?.advertisedStart ? (
+          event.inPlay ? (
+            <LiveEventPill variant="default" />
+          ) : (
+            <EventCountdown
+              start={event.advertisedStart}
+              shouldShowDangerCountdown
+              dangerDuration={COUNTDOWN_DANGER_SECONDS}
+            />
+          )
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOf = (link: FeaturedLink, index: number) => `${link.id ?? ''}-${index}`;
+
+export function FeaturedEventList({
+  hideHeader = false,
+  fullWidth = false,
+}: {
+  hideHeader?: boolean;
+  fullWidth?: boolean;
+}) {
+  const t = useI18n();
+  const {featured, isFetched, isLoading, refetch} = useSportingTabData();
+  const sorted = useMemo(() => sortFeaturedByStart(featured), [featured]);
+  const empty = <Alert type="info" margin={4} message={t('NO_EVENTS_AVAILABLE')} />;
+  const renderItem = ({item}: {item: FeaturedLink}) => (
+    <FeaturedEventListItem event={item} transparent={hideHeader} />
+  );
+
+  if (fullWidth) {
+    return (
+      <CollapsibleTabView.FlatList<FeaturedLink>
+        testID={SportsHomeScreenTestId.FeaturedList}
+        tabKey={SPORTS_HOME_TABS_KEYS.Featured}
+        bounces
+        isLoading={!isFetched || isLoading}
+        ListLoadingComponent={<LoadingView size="small" />}
+        showsVerticalScrollIndicator={false}
+        data={sorted}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={isFetched ? empty : undefined}
+        refreshControl={<CollapsibleTabView.RefreshControl refreshing={false} onRefresh={refetch} />}
+      />
+    );
+  }
+  return (
+    <FloatingListView<FeaturedLink>
+      title="Next Sports"
+      icon="soccer"
+      iconSize={22}
+      hideHeader={hideHeader}
+      loading={isLoading}
+      data={sorted}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListEmptyComponent={empty}
+      refreshControl={<RefreshControl onRefresh={refetch} />}
+    />
+  );
+}

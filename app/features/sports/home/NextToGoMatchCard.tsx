@@ -1,0 +1,63 @@
+// One next-to-go match: both sides, its competition and the countdown to its start; a tap opens the
+// event screen unless the list's caller takes the tap.
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {memo} from 'react';
+import {View} from 'react-native';
+import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
+import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {SportsMatchCard} from '#/ui-kit/sports/SportsMatchCard';
+import {COUNTDOWN_DANGER_SECONDS, COUNTDOWN_SHOW_TIME_AFTER_SECONDS} from './constants';
+import type {NextToGoEvent} from './useNextToGoSectionListData';
+
+type Navigator = {navigate: (route: string, params: object) => void};
+
+export type NextToGoCardPress = (event: NextToGoEvent) => void;
+
+export const NextToGoMatchCard = memo(function NextToGoMatchCard({
+  event,
+  onCardPress,
+  showCategoryIcon = false,
+  testID,
+}: {
+  event: NextToGoEvent;
+  onCardPress?: NextToGoCardPress;
+  showCategoryIcon?: boolean;
+  testID?: string;
+}) {
+  const navigation = useNavigation() as unknown as Navigator;
+  const routeName = useRoute().name;
+  const press = () => {
+    if (onCardPress) {
+      onCardPress(event);
+      return;
+    }
+    trackOpenSportEvent(routeName, event.name, event.id);
+    navigation.navigate('SportsEvent', {id: event.id});
+  };
+  const teams = event.teams.length >= 2 ? event.teams.map(team => team.name) : [event.name, ''];
+  return (
+    <SportsMatchCard
+      sportsCategoryName={event.sportCategory?.name ?? ''}
+      competitionName={event.competition?.name ?? ''}
+      teams={teams}
+      status={event.isInPlay ? 'live' : 'upcoming'}
+      statusText={[showCategoryIcon ? event.sportCategory?.name : undefined, event.competition?.name]
+        .filter(Boolean)
+        .join(' · ')}
+      onPress={press}
+      testID={testID}
+    >
+      {event.advertisedStart ? (
+        <View style={{flexDirection: 'row', justifyContent: 'flex-end'}}>
+          <EventCountdown
+            start={event.advertisedStart}
+            format="HH:mm"
+            shouldShowTimeForSecondsAfter={COUNTDOWN_SHOW_TIME_AFTER_SECONDS}
+            shouldShowDangerCountdown
+            dangerDuration={COUNTDOWN_DANGER_SECONDS}
+          />
+        </View>
+      ) : null}
+    </SportsMatchCard>
+  );
+});

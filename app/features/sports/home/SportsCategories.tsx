@@ -1,0 +1,168 @@
+// The list of all sports, in sections, with a favourite star on each row for a logged-in user.
+import {useNavigation} from '@react-navigation/native';
+import {memo, useCallback} from 'react';
+import {Platform, Pressable, SectionList, View} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
+import {formatStringAsTestId} from '#/components/legacy/testIds';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {Brand} from '#/core/env/brand';
+import type {AppDispatch} from '#/core/state/store';
+import {Haptics} from '#/platform/haptics';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {toggleFavouriteSport} from './favouriteSports';
+import {trackOpenSport, trackToggleFavouriteSport} from './sportsHomeTracking';
+
+export type SportsCategory = {id: string; slug: string; name: string};
+export type SportsCategorySection = {title: string; data: SportsCategory[]};
+
+type Navigator = {navigate: (route: string, params: object) => void};
+
+// Only one brand's iOS build confirms a new favourite in the hand.
+const HAPTIC_ON_FAVOURITE = Brand.select({varrowby: true, default: false}) === true;
+
+export function shouldPlayFavouriteHaptic(isFavourite: boolean, playsOnBrand: boolean, os: string): boolean {
+  return !isFavourite && playsOnBrand && os === 'ios';
+}
+
+type CategoryListItemProps = {
+  category: SportsCategory;
+  isFavourite: boolean;
+  uppercase?: boolean;
+  bold?: boolean;
+};
+
+export const CategoryListItem = memo(function CategoryListItem({
+  category,
+  isFavourite,
+  uppercase = false,
+  bold = false,
+}: CategoryListItemProps) {
+  const theme = useTheme();
+  const tokens = theme.semanticTokens;
+  const navigation = useNavigation() as unknown as Navigator;
+  const dispatch = useDispatch<AppDispatch>();
+  const isLoggedIn = useIsLoggedIn();
+  const idForTest = formatStringAsTestId(category.id);
+
+  const open = () => {
+    trackOpenSport(category.slug, category.id);
+    navigation.navigate('SportsSportMain', {categoryId: category.id});
+  };
+  const toggle = () => {
+    if (shouldPlayFavouriteHaptic(isFavourite, HAPTIC_ON_FAVOURITE, Platform.OS)) Haptics.impactLight();
+    trackToggleFavouriteSport(!isFavourite, category.slug, category.id);
+    dispatch(toggleFavouriteSport(category.id));
+  };
+
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      testID={`category-list-item-${idForTest}`}
+      style={{flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 10, gap: 10}}
+    >
+      <Icon name={`sports-${category.slug}`} size={20} color={tokens.semanticsContentPrimary} />
+      <View style={{flex: 1}}>
+        <Text fontSize="md" bold={bold}>
+          {uppercase ? category.name.toUpperCase() : category.name}
+        </Text>
+      </View>
+      {isLoggedIn ? (
+        <Pressable
+          onPress={toggle}
+          hitSlop={5}
+          accessibilityRole="button"
+          accessibilityState={{selected: isFavourite}}
+          accessibilityLabel={
+            isFavourite ? `Remove ${category.name} from favourites` : `Add ${category.name} to favourites`
+          }
+          testID={`category-list-item-favourite-icon-${idForTest}`}
+          style={{marginRight: 10}}
+        >
+          <Icon
+            name={isFavourite ? 'misc-favourite-fill' : 'misc-favourite'}
+            size={20}
+            color={isFavourite ? tokens.semanticsContentAccent : tokens.semanticsContentTertiary}
+          />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+});
+
+export type SportsCategoriesProps = {
+  listData: SportsCategorySection[];
+  favouriteSports: readonly string[];
+  uppercase?: boolean;
+  bold?: boolean;
+  headerBackground?: string;
+  headerFontColor?: string;
+  headerHeight?: number;
+  // Given, the list is that page of the collapsible tab view it sits in.
+  tabKey?: string;
+  testID?: string;
+};
+
+export function SportsCategories({
+  listData,
+  favouriteSports,
+  uppercase,
+  bold,
+  headerBackground,
+  headerFontColor,
+  headerHeight = 40,
+  tabKey,
+  testID,
+}: SportsCategoriesProps) {
+  const theme = useTheme();
+  const renderItem = useCallback(
+    ({item}: {item: SportsCategory}) => (
+      <CategoryListItem
+        category={item}
+        isFavourite={favouriteSports.includes(item.id)}
+        uppercase={uppercase}
+        bold={bold}
+      />
+    ),
+    [favouriteSports, uppercase, bold],
+  );
+  const listProps = {
+    testID,
+    sections: listData,
+    keyExtractor: (item: SportsCategory) => item.id,
+    stickySectionHeadersEnabled: false,
+    renderItem,
+    renderSectionHeader: ({section}: {section: SportsCategorySection}) => (
+      <View
+        style={{
+          backgroundColor: headerBackground ?? theme.semanticTokens.semanticsBackgroundNeutral100,
+          height: headerHeight,
+          justifyContent: 'center',
+          paddingHorizontal: 10,
+        }}
+      >
+        <Text fontSize="lg" bold color={headerFontColor}>
+          {section.title}
+        </Text>
+      </View>
+    ),
+    ItemSeparatorComponent: RowDivider,
+  };
+  return tabKey ? (
+    <CollapsibleTabView.SectionList<SportsCategory, SportsCategorySection> {...listProps} tabKey={tabKey} />
+  ) : (
+    <SectionList<SportsCategory, SportsCategorySection> {...listProps} />
+  );
+}
+
+function RowDivider() {
+  const theme = useTheme();
+  return (
+    <View
+      style={{height: 1, marginLeft: 40, backgroundColor: theme.semanticTokens.semanticsBorderSecondary}}
+    />
+  );
+}

@@ -1,0 +1,143 @@
+// The row of quick links at the top of the sports tab: the curated links of the tab's query, then
+// the static links to promotions, live betting and the multi builder.
+import {useNavigation} from '@react-navigation/native';
+import {memo} from 'react';
+import {Pressable, ScrollView, View} from 'react-native';
+import {NextToGoSportsTestId, SportsQuickLinksTestId} from '#/app/features/sports/sportsTestIds';
+import {Brand} from '#/core/env/brand';
+import {Deeplinking} from '#/shell/linking/Deeplinking';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {normalizeQuickLinksIconName} from './sportsHomeData';
+import {useSportingTabData} from './useSportingTabData';
+
+export const QuickLinkTestId = {
+  Promotions: 'static-quick-links-promotions',
+  BetLive: 'static-quick-links-bet-live',
+  MultiBuilder: 'static-quick-links-multibuilder',
+} as const;
+
+type StaticLink = {
+  id: 'Promotions' | 'BetLive' | 'MultiBuilder';
+  title: string;
+  icon: string;
+  testID: string;
+};
+
+const liveLink = Brand.select({
+  zolna: {title: 'In Play', icon: 'video-play-btn'},
+  plunko: {title: 'In Play', icon: 'nav-in-play'},
+  default: {title: 'Bet Live', icon: 'nav-live'},
+}) ?? {title: 'Bet Live', icon: 'nav-live'};
+
+const STATIC_LINKS: readonly StaticLink[] = [
+  {id: 'BetLive', ...liveLink, testID: QuickLinkTestId.BetLive},
+  {id: 'MultiBuilder', title: 'Multi Builder', icon: 'misc-multi', testID: QuickLinkTestId.MultiBuilder},
+  {id: 'Promotions', title: 'Promos', icon: 'misc-promotions', testID: QuickLinkTestId.Promotions},
+];
+
+const CARD_WRAPPER = Brand.select({zolna: true, plunko: true, default: false}) === true;
+const SKELETON_KEYS = ['a', 'b', 'c', 'd', 'e'] as const;
+
+const linkStyles = (theme: BrandTheme) => {
+  const tokens = theme.semanticTokens;
+  return {
+    row: {paddingHorizontal: 8, paddingVertical: 10, gap: 6},
+    item: {minWidth: 60, maxWidth: 68, alignItems: 'center' as const, gap: 4},
+    circle: {
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+      backgroundColor: tokens.semanticsBackgroundNeutral100,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    card: {
+      width: 56,
+      height: 48,
+      borderRadius: tokens.radiusMd,
+      backgroundColor: tokens.semanticsBackgroundNeutral100,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      shadowColor: '#000',
+      shadowOpacity: 0.12,
+      shadowRadius: 4,
+      shadowOffset: {width: 0, height: 2},
+      elevation: 2,
+    },
+    skeleton: {
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+      backgroundColor: tokens.semanticsBackgroundNeutral300,
+    },
+    ink: tokens.semanticsContentPrimary,
+  };
+};
+
+const QuickLinkItem = memo(function QuickLinkItem({
+  title,
+  icon,
+  onPress,
+  testID,
+}: {
+  title: string;
+  icon: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const {styles} = useThemedStyles(linkStyles);
+  return (
+    <Pressable style={styles.item} onPress={onPress} accessibilityRole="link" testID={testID}>
+      <View style={CARD_WRAPPER ? styles.card : styles.circle} testID={SportsQuickLinksTestId.ICON}>
+        <Icon name={icon} size={24} color={styles.ink} />
+      </View>
+      <Text fontSize="xs" align="center" numberOfLines={2} testID={SportsQuickLinksTestId.TITLE}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
+type Navigator = {navigate: (route: string) => void};
+
+export function SportsQuickLinks() {
+  const {styles} = useThemedStyles(linkStyles);
+  const navigation = useNavigation() as unknown as Navigator;
+  const {quickLinks, isLoading} = useSportingTabData();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID={NextToGoSportsTestId.SportsQuicklinksScrollview}
+    >
+      {isLoading
+        ? SKELETON_KEYS.map(key => (
+            <View key={`skeleton-${key}`} style={styles.item}>
+              <View style={styles.skeleton} />
+            </View>
+          ))
+        : quickLinks.map(link => (
+            <QuickLinkItem
+              key={link.id}
+              title={link.title}
+              icon={normalizeQuickLinksIconName(link.icon)}
+              onPress={() => Deeplinking.navigate(link.uri)}
+              testID={`${SportsQuickLinksTestId.CONTAINER}-${link.id}`}
+            />
+          ))}
+      {STATIC_LINKS.map(link => (
+        <QuickLinkItem
+          key={link.id}
+          title={link.title}
+          icon={link.icon}
+          onPress={() => navigation.navigate(link.id)}
+          testID={link.testID}
+        />
+      ))}
+    </ScrollView>
+  );
+}

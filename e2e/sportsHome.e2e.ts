@@ -1,0 +1,67 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
+
+// Pages slide in; a page counts as shown once its left edge is the screen's.
+async function pageShown(page: Page, testId: string): Promise<boolean> {
+  const [screen, list] = await Promise.all([
+    layer(page).getByTestId('sports-home-screen').boundingBox(),
+    layer(page).getByTestId(testId).boundingBox(),
+  ]);
+  return !!screen && !!list && Math.abs(screen.x - list.x) < 1;
+}
+
+async function openTab(page: Page, key: string, listTestId: string): Promise<void> {
+  await layer(page).getByTestId(`sport-home-tab-chip-navigation-item-${key}`).click();
+  await expect.poll(() => pageShown(page, listTestId), {timeout: 10_000}).toBe(true);
+}
+
+describe.skipIf(!browserAvailable())('the sports tab', () => {
+  const session = useBrowserSession();
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'opens from the home screen, lists the next matches, featured events and all sports, and opens an event (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
+      await layer(page).getByTestId('open-sports-home').click();
+
+      await expect.poll(() => visible(page, 'sports-home-screen'), {timeout: 15_000}).toBe(true);
+      expect(await layer(page).getByTestId('placeholder-SportsHome').count()).toBe(0);
+      const cards = layer(page).getByTestId('sports-match-card');
+      await expect.poll(() => cards.count(), {timeout: 15_000}).toBeGreaterThan(0);
+      await expect.poll(() => visible(page, 'static-quick-links-bet-live')).toBe(true);
+      await expect.poll(() => visible(page, 'multi-builder-link')).toBe(true);
+      await screenshot(page, `sports-home-next-to-go-${brand}`);
+
+      await openTab(page, 'allsports', 'sports-home-all-sports-list');
+      const sports = layer(page).getByTestId('sports-home-all-sports-list');
+      await expect
+        .poll(() => sports.locator('[data-testid^="category-list-item-"]').count(), {timeout: 10_000})
+        .toBeGreaterThan(0);
+      await screenshot(page, `sports-home-all-sports-${brand}`);
+
+      await openTab(page, 'featured', 'sports-home-featured-list');
+      const featured = layer(page).getByTestId('sports-home-featured-list');
+      await expect.poll(() => featured.getByRole('button').count(), {timeout: 10_000}).toBeGreaterThan(0);
+      await screenshot(page, `sports-home-featured-${brand}`);
+
+      await featured.getByRole('button').first().click();
+      await expect.poll(() => visible(page, 'sports-event-header'), {timeout: 15_000}).toBe(true);
+      expect(await layer(page).getByTestId('placeholder-SportsEvent').count()).toBe(0);
+      await screenshot(page, `sports-home-featured-event-${brand}`);
+
+      await page.goBack();
+      await expect.poll(() => visible(page, 'sports-home-screen'), {timeout: 10_000}).toBe(true);
+      await openTab(page, 'nexttogo', 'sports-home-next-to-go-list');
+      await layer(page).getByTestId('sports-match-card').first().getByRole('button').first().click();
+      await expect.poll(() => visible(page, 'sports-event-header'), {timeout: 15_000}).toBe(true);
+      await screenshot(page, `sports-home-next-to-go-event-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});

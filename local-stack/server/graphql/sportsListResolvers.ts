@@ -1,0 +1,98 @@
+// The sports tab's lists read off the same seeded sports world as the event screen, so that every
+// listed match opens, prices and moves as the event screen, the REST answers and the pushes say.
+import type {EventPlan, SportsWorld} from '../sports/SportsWorld';
+import {stackSportsWorld} from '../sports/stackSportsWorld';
+import {pageOf} from './graphqlCatalogue';
+import {sportingEventView} from './sportsEventScreenResolvers';
+
+type ListArgs = {
+  first?: number | null;
+  excludeCategoryIds?: string[] | null;
+  categories?: string[] | null;
+  regionSlugs?: string[] | null;
+};
+
+const regionSlug = (region: string) => region.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+function listedEventView(world: SportsWorld, event: EventPlan, now: number) {
+  const view = sportingEventView(world, event, now);
+  return {
+    ...view,
+    region: {name: event.competition.plan.region, slug: regionSlug(event.competition.plan.region)},
+    promotionsConnection: () => pageOf('promotion', [] as object[]),
+    marketsConnection: ({
+      headToHeadOnly,
+      first,
+    }: {
+      headToHeadOnly?: boolean | null;
+      first?: number | null;
+    }) => ({
+      nodes: event.markets
+        .filter(market => !headToHeadOnly || market.kind === 'head-to-head')
+        .slice(0, first ?? undefined)
+        .map(market => ({
+          id: market.id,
+          name: market.name,
+          status: world.marketStatusAt(market, now).toUpperCase(),
+          isHeadToHead: market.kind === 'head-to-head',
+          entrants: market.entrants.map(entrant => ({
+            id: entrant.id,
+            name: entrant.name,
+            isSuspended: world.entrantSuspendedAt(entrant, market, now),
+            odds: entrant.scratched ? null : world.oddsAt(entrant, now),
+          })),
+        })),
+    }),
+  };
+}
+
+function upcomingMatches(
+  world: SportsWorld,
+  now: number,
+  {excludeCategoryIds, categories, regionSlugs}: ListArgs,
+) {
+  return world.events.filter(
+    event =>
+      event.kind === 'match' &&
+      world.phaseAt(event, now) === 'upcoming' &&
+      !excludeCategoryIds?.includes(event.sport.categoryId) &&
+      (!categories || categories.includes(event.sport.categoryId)) &&
+      (!regionSlugs || regionSlugs.includes(regionSlug(event.competition.plan.region))),
+  );
+}
+
+// The featured slider: the first upcoming match of each of the first sports, linked to its event screen.
+export function featuredLinks(world: SportsWorld, now: number, excluded?: string[] | null) {
+  const seen = new Set<string>();
+  const firsts = upcomingMatches(world, now, {excludeCategoryIds: excluded}).filter(event => {
+    if (seen.has(event.sport.categoryId)) return false;
+    seen.add(event.sport.categoryId);
+    return true;
+  });
+  return firsts.slice(0, 6).map(event => {
+    const view = listedEventView(world, event, now);
+    return {
+      id: `featured-${event.id}`,
+      title: () => event.name,
+      icon: `sports/${event.sport.slug}`,
+      uri: `/sports/${event.sport.slug}/${event.competition.plan.key}/${view.slug}/${event.id}`,
+      event: view,
+      promotionsConnection: () => pageOf('promotion', [] as object[]),
+    };
+  });
+}
+
+export function createSportsListResolvers(world: SportsWorld) {
+  return {
+    sportingEventsNextToGo: (args: ListArgs, context: {now: () => number}) => {
+      const now = context.now();
+      return pageOf(
+        'next-to-go-events',
+        upcomingMatches(world, now, args).map(event => listedEventView(world, event, now)),
+        args.first,
+      );
+    },
+  };
+}
+
+export const sportsListResolvers = createSportsListResolvers(stackSportsWorld);
