@@ -186,6 +186,11 @@ describe('a race card against the local stack', () => {
     await waitFor(() => expect(bets()).toHaveLength(1));
     expect(bets()[0]).toMatchObject({entrantId: runner.id, productTypeId: ProductTypeId.FixedWin});
     await waitFor(() => expect(screen.getByTestId('win').getAttribute('aria-selected')).toBe('true'));
+    // The betslip is asked to rebuild its multis with the new single.
+    expect(
+      (store.getState() as unknown as {app: {betslip: {shouldRegenerateMulti: boolean}}}).app.betslip
+        .shouldRegenerateMulti,
+    ).toBe(true);
 
     // Taken out elsewhere (the betslip itself), the mark follows without a press.
     const id = (bets()[0] as {id?: string}).id ?? '';
