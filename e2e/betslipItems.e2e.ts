@@ -7,7 +7,7 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
 
   it('draws a single in every state in each brand, with the sections in list order', async () => {
     const {page, pageErrors} = await openGallery(session, 'varrowby');
-    for (const id of ['betslip-singles', 'betslip-item-parts']) {
+    for (const id of ['betslip-singles', 'betslip-srm', 'betslip-item-parts']) {
       const section = page.getByTestId(`gallery-section-${id}`);
       await section.scrollIntoViewIfNeeded();
       await screenshot(section, id);
@@ -29,6 +29,25 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
       expect(
         headers.map(text => text.replace(/\(untitled\).*/, '(untitled)').replace(/[a-z]\d.*$/, '')),
       ).toEqual(['Singles (2)', 'Exotics (2)', 'Same Race Multi (1)', 'Multis (1)', '(untitled)']);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('lists same race multi runners by place and prices their combinations', async () => {
+    const {page, pageErrors} = await openGallery(session, 'zolna');
+    for (const brand of BRAND_SLUGS) {
+      const column = page.getByTestId(`gallery-betslip-srm-${brand}`);
+      const combos = column.getByTestId('betslip-srm-gallery-srm-combos');
+      expect(await combos.getByTestId('item-title').allTextContents()).toEqual([
+        'Win:',
+        '4, 2',
+        'Top 2:',
+        '9',
+      ]);
+      expect(await combos.getByTestId('combo-odds').textContent()).toMatch(
+        /Min: 8\.40\s+Max: 14\.20\s+Avg: 11\.30/,
+      );
+      expect(await column.textContent()).not.toMatch(/Infinity|NaN/);
     }
     expect(pageErrors).toEqual([]);
   });

@@ -2,6 +2,7 @@ import {configureStore} from '@reduxjs/toolkit';
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
+import {BetslipSameRaceMultisItem} from '#/app/features/betslip/screen/items/BetslipSameRaceMultisItem';
 import {BetslipSinglesItem} from '#/app/features/betslip/screen/items/BetslipSinglesItem';
 import {BirDelayCountdown} from '#/app/features/betslip/screen/items/BirDelayCountdown';
 import {OddsBoostExtrasIcon} from '#/app/features/betslip/screen/items/OddsBoostExtrasIcon';
@@ -23,7 +24,7 @@ import {betslipReducer, initialBetslipState} from '#/packages/betslip/slice/bets
 import {Text} from '#/ui-kit/text/Text';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from '../racing/BrandsSideBySide';
-import {galleryBetCases, galleryBetslipBets} from './betslipGalleryBets';
+import {galleryBetCases, galleryBetslipBets, gallerySameRaceMultis} from './betslipGalleryBets';
 
 // The gallery runs without the app: the items read a betslip store of their own.
 function createGalleryBetslipStore() {
@@ -48,6 +49,19 @@ function SinglesColumn({brand}: {brand: string}) {
         <View key={bet.id} testID={`gallery-single-${bet.state}-${caption.replace(/\W+/g, '-')}-${brand}`}>
           <Caption text={caption} />
           <BetslipSinglesItem betId={bet.id} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function SameRaceMultisColumn({brand}: {brand: string}) {
+  return (
+    <View style={styles.items} testID={`gallery-betslip-srm-column-${brand}`}>
+      {gallerySameRaceMultis().map(bet => (
+        <View key={bet.id}>
+          <Caption text={`${bet.id.replace('gallery-srm-', '')}`} />
+          <BetslipSameRaceMultisItem betId={bet.id} />
         </View>
       ))}
     </View>
@@ -121,6 +135,15 @@ export function BetslipItemsSection() {
       <Section title="Betslip: single bet items" id="betslip-singles">
         <BrandsSideBySide title="Single in each state" testID="gallery-betslip-singles" columnWidth={360}>
           {theme => <SinglesColumn brand={theme.name} />}
+        </BrandsSideBySide>
+      </Section>
+      <Section title="Betslip: same race multi items" id="betslip-srm">
+        <BrandsSideBySide
+          title="Same race multi, plain and with combos"
+          testID="gallery-betslip-srm"
+          columnWidth={360}
+        >
+          {theme => <SameRaceMultisColumn brand={theme.name} />}
         </BrandsSideBySide>
       </Section>
       <Section title="Betslip: sections and item parts" id="betslip-item-parts">

@@ -191,4 +191,64 @@ export function galleryBetCases(): GalleryBetCase[] {
   ];
 }
 
-export const galleryBetslipBets = (): BetslipBet[] => galleryBetCases().map(({bet}) => bet);
+// A same race multi in each state: plain, and with two runners sharing the win.
+export function gallerySameRaceMultis(): BetslipBet[] {
+  const base = {
+    betType: BetType.SameRaceMulti,
+    rootCategoryId: RootCategoryId,
+    eventId: 'race-R4 Randwick',
+    eventName: 'R4 Randwick',
+    productTypeId: ProductTypeId.SameRaceMulti,
+    market: {id: 'market-srm', market_status_id: RacingMarketStatus.Open},
+    advertisedStart: startIn(1500),
+    messages: [],
+    createdDate: 2,
+  };
+  const plain = [
+    {id: 'p1', position: 1, entrant_number: 4, entrant_name: 'Zephyr Lane'},
+    {id: 'p2', position: 3, entrant_number: 7, entrant_name: 'Copper Comet'},
+  ];
+  const combos = [
+    {id: 'c1', position: 1, entrant_number: 4, entrant_name: 'Zephyr Lane'},
+    {id: 'c2', position: 1, entrant_number: 2, entrant_name: 'Lady Marlowe'},
+    {id: 'c3', position: 2, entrant_number: 9, entrant_name: 'Harbour Knight'},
+  ];
+  const comboOdds = {
+    combination_count: 2,
+    minimum: {decimal: 8.4},
+    maximum: {decimal: 14.2},
+    average: {decimal: 11.3},
+  };
+  return [
+    {...base, id: 'gallery-srm-active', state: BetState.Active, stake: 10, selections: plain},
+    {
+      ...base,
+      id: 'gallery-srm-combos',
+      state: BetState.Active,
+      stake: 0,
+      selections: combos,
+      combos: comboOdds,
+    },
+    {
+      ...base,
+      id: 'gallery-srm-placed',
+      state: BetState.Placed,
+      stake: 20,
+      selections: combos,
+      combos: comboOdds,
+    },
+    {
+      ...base,
+      id: 'gallery-srm-rejected',
+      state: BetState.Errored,
+      stake: 20,
+      selections: plain,
+      error: {detail: 'Rejected', message: 'This bet was not accepted.'},
+    },
+  ] as BetslipBet[];
+}
+
+export const galleryBetslipBets = (): BetslipBet[] => [
+  ...galleryBetCases().map(({bet}) => bet),
+  ...gallerySameRaceMultis(),
+];

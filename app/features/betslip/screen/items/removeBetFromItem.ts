@@ -12,7 +12,8 @@ import {mapAnalyticsBetPayload, TagManager} from '#/packages/betslip/tracking/ta
 
 export type RemoveFlags = {defer: boolean; sectionList: boolean; stakeRework: boolean};
 
-export type RemoveOptions = RemoveFlags & {betValid?: 'false'};
+// A same race multi is no multi leg source: its removal rebuilds nothing.
+export type RemoveOptions = RemoveFlags & {betValid?: 'false'; regenerate?: boolean};
 
 // The app's store types the betslip part as its placeholder; the betslip's thunks type their own.
 const dispatch = (action: unknown) =>
@@ -20,7 +21,7 @@ const dispatch = (action: unknown) =>
 
 export function removeBetFromItem(
   bet: BetslipBet,
-  {defer, sectionList, stakeRework, betValid}: RemoveOptions,
+  {defer, sectionList, stakeRework, betValid, regenerate = true}: RemoveOptions,
 ): void {
   batch(() => {
     dispatch(
@@ -28,7 +29,7 @@ export function removeBetFromItem(
         ? removeBetPerf({bet, isBetslipSectionListEnabled: sectionList})
         : removeBet({id: bet.id, isBetslipSectionListEnabled: sectionList}),
     );
-    validateMultiGeneration();
+    if (regenerate) validateMultiGeneration();
     if (stakeRework && bet.betType === BetType.Single) dispatch(betslipRemoveStakedBet(bet.id));
   });
   TagManager.addEvent(EventKey.BetslipRemoveFromBetslip, {

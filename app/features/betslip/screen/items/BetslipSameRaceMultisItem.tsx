@@ -1,0 +1,106 @@
+import {StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
+import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {useBetFooter} from '#/packages/betslip/store/betFooter';
+import {Text} from '#/ui-kit/text/Text';
+import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
+import {BetslipItemFooter} from './BetslipItemFooter';
+import {removeBetFromItem} from './removeBetFromItem';
+import {type ComboOdds, hasCombos, type SrmSelection} from './sameRaceMulti';
+import {
+  BetslipComboFooter,
+  SameRaceMultisPlusSelections,
+  SameRaceMultisSelections,
+} from './sameRaceMultiParts';
+import {useBetslipItemStyles} from './singleItemHooks';
+import {BonusStake, RemoveButton, SubTitleWithCountDown} from './singleItemParts';
+import {advertisedStartOf} from './singleItemRules';
+import {useRemoveFlags} from './useRemoveFlags';
+
+type SrmBet = BetslipBet & {
+  selections?: SrmSelection[];
+  combos?: ComboOdds & {combination_count?: number};
+  eventName?: string;
+  market?: {market_status_id?: string};
+};
+
+type BetsState = {betslip?: {bets?: readonly BetslipBet[]}};
+
+const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Placed, BetState.Errored]);
+
+function SameRaceMultiCard({bet}: {bet: SrmBet}) {
+  const removeFlags = useRemoveFlags();
+  const footer = useBetFooter(bet);
+  const card = useBetslipItemStyles({
+    betState: bet.state,
+    errorMessage: bet.error?.detail,
+    notificationType: footer.showNotification ? footer.type : undefined,
+  });
+  const selections = [...(bet.selections ?? [])].sort((a, b) => (a.position ?? 1) - (b.position ?? 1));
+  const finished = FINISHED.has(bet.state);
+  const coupon = bet.bonusCoupon?.consuming ? bet.bonusCoupon : undefined;
+  const {combination_count: comboCount = 1, ...comboOdds} = bet.combos ?? {};
+  return (
+    <View
+      style={[styles.card, {backgroundColor: card.backgroundColor, borderColor: card.borderColor}, card]}
+      testID={`betslip-srm-${bet.id}`}
+    >
+      <View style={styles.header}>
+        <View style={styles.left}>
+          <Text bold fontSize="md">
+            Same Race Multi
+          </Text>
+          <SubTitleWithCountDown
+            subtitle={bet.eventName}
+            advertisedStart={advertisedStartOf(bet as {advertisedStart?: unknown})}
+            marketStatusId={bet.market?.market_status_id}
+          />
+        </View>
+        {finished ? null : (
+          <RemoveButton onPress={() => removeBetFromItem(bet, {...removeFlags, regenerate: false})} />
+        )}
+      </View>
+      {hasCombos(selections) ? (
+        <SameRaceMultisPlusSelections betSelections={selections} />
+      ) : (
+        <SameRaceMultisSelections betSelections={selections} />
+      )}
+      <View style={styles.stakeRow}>
+        <View style={styles.stake}>
+          <StakeInput bet={bet} />
+        </View>
+        <BonusCashOption bet={bet} disabled={finished} />
+      </View>
+      {coupon ? <BonusStake betId={bet.id} coupon={coupon} disabled={finished} /> : null}
+      <BetslipComboFooter
+        comboCount={comboCount}
+        stake={bet.stake}
+        betId={bet.id}
+        comboOdds={bet.combos ? comboOdds : undefined}
+      />
+      <BetslipItemFooter bet={bet} />
+      <BetItemInvalidOverlay bet={bet} />
+    </View>
+  );
+}
+
+export function BetslipSameRaceMultisItem({betId}: {betId: string}) {
+  const bet = useSelector((state: BetsState) =>
+    state.betslip?.bets?.find(
+      candidate => candidate.id === betId && candidate.betType === BetType.SameRaceMulti,
+    ),
+  );
+  if (!bet) return null;
+  return <SameRaceMultiCard bet={bet as SrmBet} />;
+}
+
+const styles = StyleSheet.create({
+  card: {borderWidth: 1, padding: 12, gap: 8, overflow: 'hidden'},
+  header: {flexDirection: 'row', gap: 8, alignItems: 'flex-start'},
+  left: {flex: 1, gap: 2},
+  stakeRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  stake: {flex: 1},
+});

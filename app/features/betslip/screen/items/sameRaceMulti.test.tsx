@@ -1,0 +1,77 @@
+import {render, screen} from '@testing-library/react';
+import {describe, expect, it} from 'vitest';
+import {Formatting} from '#/core/domain/formatting';
+import {
+  comboOddsParts,
+  hasCombos,
+  pricePerComboText,
+  srmGroupedLines,
+  srmSelectionLines,
+} from './sameRaceMulti';
+import {BetslipComboFooter} from './sameRaceMultiParts';
+
+const pick = (position: number, entrant_number: number, entrant_name = `Runner ${entrant_number}`) => ({
+  position,
+  entrant_number,
+  entrant_name,
+});
+
+describe('same race multi lines', () => {
+  it('lists one line per selection', () => {
+    expect(srmSelectionLines([pick(1, 4, 'Zephyr Lane'), pick(3, 7, 'Copper Comet')])).toEqual([
+      {label: 'Win:', entrants: '4. Zephyr Lane'},
+      {label: 'Top 3:', entrants: '7. Copper Comet'},
+    ]);
+  });
+
+  it.each([
+    [
+      'positions 1 and 3 only',
+      [pick(3, 7), pick(1, 4)],
+      [
+        {label: 'Win:', entrants: '4'},
+        {label: 'Top 3:', entrants: '7'},
+      ],
+      false,
+    ],
+    [
+      'two runners to win',
+      [pick(1, 4), pick(1, 2), pick(2, 9)],
+      [
+        {label: 'Win:', entrants: '4, 2'},
+        {label: 'Top 2:', entrants: '9'},
+      ],
+      true,
+    ],
+  ])('groups %s', (_, selections, lines, combos) => {
+    expect(srmGroupedLines(selections)).toEqual(lines);
+    expect(hasCombos(selections)).toBe(combos);
+  });
+});
+
+describe('combo footer', () => {
+  it.each([
+    [10, 4, Formatting.MONEY(2.5)],
+    [10, 3, Formatting.MONEY(3.33)],
+    [10, 0, 'TBD'],
+    [0, 0, 'TBD'],
+    [10, Number.NaN, 'TBD'],
+  ])('a stake of %d over %d combinations costs %s each', (stake, count, text) => {
+    expect(pricePerComboText(stake, count)).toBe(text);
+  });
+
+  it('always titles the three odds, a missing one with the no-price text', () => {
+    expect(
+      comboOddsParts({minimum: {decimal: 3.2}, average: {decimal: 5}}).map(
+        part => `${part.title} ${part.odds}`,
+      ),
+    ).toEqual(['Min 3.20', `Max ${Formatting.ODDS(undefined)}`, 'Avg 5.00']);
+  });
+
+  it('shows combos and price per combo for one combination without combo odds', () => {
+    render(<BetslipComboFooter comboCount={1} stake={5} betId="b" />);
+    expect(screen.getByTestId('combo-count').textContent).toBe('Combos: 1');
+    expect(screen.getByTestId('price-per-combo').textContent).toBe(`Price per combo: ${Formatting.MONEY(5)}`);
+    expect(document.body.textContent).not.toMatch(/Infinity|NaN/);
+  });
+});

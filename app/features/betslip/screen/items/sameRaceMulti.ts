@@ -1,0 +1,56 @@
+// How a same race multi lists its runners and what its combination footer says.
+import Decimal from 'decimal.js';
+import {Formatting} from '#/core/domain/formatting';
+import type {Odds} from '#/packages/betslip/model/types';
+
+export type SrmSelection = {id?: string; position?: number; entrant_number?: number; entrant_name?: string};
+
+export type SrmLine = {label: string; entrants: string};
+
+export const positionLabel = (position: number) => `${position === 1 ? 'Win' : `Top ${position}`}:`;
+
+export const srmSelectionLines = (selections: readonly SrmSelection[]): SrmLine[] =>
+  selections.map(selection => ({
+    label: positionLabel(selection.position ?? 1),
+    entrants: `${selection.entrant_number ?? ''}. ${selection.entrant_name ?? ''}`,
+  }));
+
+export function srmGroupedLines(selections: readonly SrmSelection[]): SrmLine[] {
+  const byPosition = new Map<number, number[]>();
+  for (const selection of selections) {
+    const position = selection.position ?? 1;
+    const numbers = byPosition.get(position) ?? [];
+    numbers.push(selection.entrant_number ?? 0);
+    byPosition.set(position, numbers);
+  }
+  return [...byPosition.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([position, numbers]) => ({label: positionLabel(position), entrants: numbers.join(', ')}));
+}
+
+// Two runners sharing a finishing place make the bet one with combinations.
+export const hasCombos = (selections: readonly SrmSelection[]) => {
+  const positions = selections.map(selection => selection.position ?? 1);
+  return new Set(positions).size < positions.length;
+};
+
+export const NO_AMOUNT_TEXT = 'TBD';
+
+// The stake split over the combinations; no combinations have no price per combination.
+export function pricePerComboText(stake: number | undefined, comboCount: number | undefined) {
+  const count = new Decimal(Number.isFinite(comboCount) ? (comboCount as number) : 0);
+  if (count.lte(0)) return NO_AMOUNT_TEXT;
+  const perCombo = new Decimal(Number.isFinite(stake) ? (stake as number) : 0).div(count);
+  return Formatting.MONEY(perCombo.toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber());
+}
+
+export type ComboOdds = {minimum?: Odds | null; maximum?: Odds | null; average?: Odds | null};
+
+const COMBO_TITLES = [
+  ['minimum', 'Min'],
+  ['maximum', 'Max'],
+  ['average', 'Avg'],
+] as const;
+
+export const comboOddsParts = (odds: ComboOdds) =>
+  COMBO_TITLES.map(([key, title]) => ({title, odds: Formatting.ODDS(odds[key])}));
