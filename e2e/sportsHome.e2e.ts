@@ -45,6 +45,13 @@ describe.skipIf(!browserAvailable())('the sports tab', () => {
         .toBeGreaterThan(0);
       await screenshot(page, `sports-home-all-sports-${brand}`);
 
+      await sports.getByText('Soccer', {exact: true}).click();
+      await expect.poll(() => visible(page, 'sports-region-list-item-0'), {timeout: 10_000}).toBe(true);
+      expect(await layer(page).getByTestId('sports-sport-main-title').textContent()).toBe('Soccer');
+      await screenshot(page, `sports-sport-regions-${brand}`);
+      await page.goBack();
+      await expect.poll(() => pageShown(page, 'sports-home-all-sports-list'), {timeout: 10_000}).toBe(true);
+
       await openTab(page, 'featured', 'sports-home-featured-list');
       const featured = layer(page).getByTestId('sports-home-featured-list');
       await expect.poll(() => featured.getByRole('button').count(), {timeout: 10_000}).toBeGreaterThan(0);

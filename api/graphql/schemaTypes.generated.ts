@@ -313,6 +313,7 @@ export type Query = {
   clientNotifications: ClientNotificationConnection;
   /** The signed-in client's group pots by month, newest first, in pages; needs a bearer token. */
   groupBetGroupsMembershipHistory: GroupBetGroupMembershipConnection;
+  /** Whether a sport, or one region of it, has events in play. */
   hasInPlayEvents: Scalars['Boolean']['output'];
   /** Markets the signed-in client has blocked; needs a bearer token. */
   marketControlBlockedMarkets: MarketControlBlockedMarketConnection;
@@ -388,6 +389,7 @@ export type QueryGroupBetGroupsMembershipHistoryArgs = {
 
 export type QueryHasInPlayEventsArgs = {
   category: SportingCategory;
+  regionSlug?: InputMaybe<Scalars['String']['input']>;
 };
 
 

@@ -1,8 +1,10 @@
 // Sports, racing and account-bound lists the GraphQL endpoint serves: a small world made from a fixed
 // seed and the stack's start hour, so every run and every test sees the same answers.
+
 import {createHash} from 'node:crypto';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import {CategoryId} from '#/core/domain/racing/racingIds';
+import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
 import type {TestUser} from '../testUsers';
 
 const MINUTE_MS = 60 * 1000;
@@ -63,6 +65,13 @@ export function pageOf<T>(
 }
 
 // Sports
+
+const FIXED_SPORT_IDS: Readonly<Record<string, string>> = {
+  AUSTRALIAN_RULES: SportsCategoryId.AustralianRules,
+  RUGBY_LEAGUE: SportsCategoryId.RugbyLeague,
+  SOCCER: SportsCategoryId.Soccer,
+  BASKETBALL: SportsCategoryId.Basketball,
+};
 
 const SPORTS = [
   {category: 'AUSTRALIAN_RULES', name: 'AFL', slug: 'afl', teams: ['Crows', 'Lions', 'Blues', 'Magpies']},
@@ -171,7 +180,8 @@ function buildSportsCatalogue(startedAt: number) {
   const competitions: SportingCompetition[] = [];
   for (const sport of SPORTS) {
     const sportCategory = {
-      id: stableUuid(`sport:${sport.slug}`),
+      // The app's own table names these sports; the app reads a sport's GraphQL category by that id.
+      id: FIXED_SPORT_IDS[sport.category] ?? stableUuid(`sport:${sport.slug}`),
       name: sport.name,
       slug: sport.slug,
       category: sport.category,

@@ -183,10 +183,13 @@ export const rootValue = {
   sportingRegionsByCategory: ({category}: {category: string}, context: GraphQLContext) =>
     sports(context).regions.filter(region => region.category === category),
 
-  hasInPlayEvents: ({category}: {category: string}, context: GraphQLContext) =>
+  hasInPlayEvents: (
+    {category, regionSlug}: {category: string; regionSlug?: string | null},
+    context: GraphQLContext,
+  ) =>
     sports(context)
       .inPlay()
-      .some(event => event.category === category),
+      .some(event => event.category === category && (!regionSlug || event.region.slug === regionSlug)),
 
   sportingFutures: ({category}: {category: string}, context: GraphQLContext) =>
     pageOf('futures', sports(context).futures(category)),

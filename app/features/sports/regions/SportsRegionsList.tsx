@@ -1,0 +1,116 @@
+// The regions of one sport; a region opens its leagues, and a last row the sport's futures.
+import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {useMemo} from 'react';
+import {FlatList, Pressable, View} from 'react-native';
+import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
+import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {
+  type SportingRegionsListQuery,
+  type SportingRegionsListQueryVariables,
+  useSportingRegionsListQuery,
+} from '#/app/features/sports/operations/sportingLists.generated';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {RefreshControl} from '#/components/shared/RefreshControl';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {getSportingCategoryById} from '#/core/domain/globalId';
+import {Brand} from '#/core/env/brand';
+import {utils} from '#/core/plugins/utils';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {type RegionRow, regionRows} from './regions';
+
+export const REGIONS_REFETCH_INTERVAL = 30_000;
+export const REGIONS_STALE_TIME = 15_000;
+
+const regionsListQuery = useSportingRegionsListQuery as unknown as GeneratedQuery<
+  SportingRegionsListQuery,
+  SportingRegionsListQueryVariables
+>;
+
+type Navigator = {navigate: (route: string, params: object) => void};
+
+const TRANSPARENT_LIST = Brand.select({plunko: true, default: false}) === true;
+
+function Row({title, onPress, testID}: {title: string; onPress: () => void; testID: string}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={{
+        paddingVertical: 14,
+        paddingHorizontal: 12,
+        borderBottomWidth: 1,
+        borderBottomColor: theme.semanticTokens.semanticsBorderSecondary,
+      }}
+    >
+      <Text fontSize="md">{title}</Text>
+    </Pressable>
+  );
+}
+
+export function SportsRegionsList({categoryId}: {categoryId: string}) {
+  const theme = useTheme();
+  const navigation = useNavigation() as unknown as Navigator;
+  const isFocused = useIsFocused();
+  const category = getSportingCategoryById(categoryId) as SportingCategory | undefined;
+  const {data, isLoading, isFetched, refetch} = useGQLQuery<
+    SportingRegionsListQuery,
+    SportingRegionsListQueryVariables
+  >(regionsListQuery, {
+    variables: {category: category as SportingCategory},
+    options: {
+      refetchInterval: REGIONS_REFETCH_INTERVAL,
+      staleTime: REGIONS_STALE_TIME,
+      enabled: isFocused && category !== undefined,
+    },
+  });
+  const rows = useMemo(() => regionRows(data?.regions), [data]);
+  const hasFutures = (data?.futures?.nodes?.length ?? 0) > 0;
+
+  if (isLoading && !isFetched) return <LoadingView size="small" testID="sports-regions-loading" />;
+
+  const openRegion = (region: RegionRow) => {
+    navigation.navigate('SportsSportLeagues', {categoryId, region: region.slug});
+    utils().tagManager?.addEvent(EventKey.SportOpenSportRegion, {l: region.slug, navMethod: 'list'});
+  };
+
+  return (
+    <FlatList
+      testID="sports-regions-list"
+      data={rows}
+      keyExtractor={region => region.slug}
+      initialNumToRender={20}
+      style={{
+        flex: 1,
+        backgroundColor: TRANSPARENT_LIST
+          ? 'transparent'
+          : theme.semanticTokens.semanticsBackgroundNeutral100,
+      }}
+      contentContainerStyle={TRANSPARENT_LIST ? {paddingTop: theme.semanticTokens.spacing2} : undefined}
+      renderItem={({item, index}) => (
+        <Row title={item.name} onPress={() => openRegion(item)} testID={`sports-region-list-item-${index}`} />
+      )}
+      ListEmptyComponent={
+        isFetched && !hasFutures ? (
+          <View style={{padding: 20}}>
+            <Text fontSize="md" align="center" color={theme.semanticTokens.semanticsContentSecondary}>
+              No regions to show right now.
+            </Text>
+          </View>
+        ) : undefined
+      }
+      ListFooterComponent={
+        hasFutures ? (
+          <Row
+            title="Futures / Outrights"
+            onPress={() => navigation.navigate('SportsFutures', {categoryId})}
+            testID="sports-region-list-footer"
+          />
+        ) : undefined
+      }
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refetch} />}
+    />
+  );
+}
