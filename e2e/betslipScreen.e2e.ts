@@ -9,7 +9,9 @@ type Account = {brand: BrandSlug; username: string; balance: number};
 
 const ACCOUNTS: Account[] = [
   {brand: 'varrowby', username: 'alex.tester', balance: 250},
+  {brand: 'tiko', username: 'sam.punter', balance: 1234.56},
   {brand: 'zolna', username: 'sam.punter', balance: 1234.56},
+  {brand: 'plunko', username: 'alex.tester', balance: 250},
 ];
 
 async function openLoggedIn(session: ReturnType<typeof useBrowserSession>, account: Account) {
@@ -107,6 +109,30 @@ describe.skipIf(!browserAvailable())('the betslip screen', () => {
       expect(Number(await mirrored(page, 'balance'))).toBe(account.balance);
       expect(await mirrored(page, 'pendingBetCount')).toBe(pendingBefore);
       await screenshot(page, `betslip-screen-insufficient-${account.brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  // The layer lets the bet go; only the stack knows the phone is abroad, and its text reaches the bet.
+  it.each(ACCOUNTS)(
+    "on $brand shows the stack's refusal on the bet and takes nothing",
+    async account => {
+      const {page, pageErrors} = await openLoggedIn(session, account);
+      await page.getByTestId('host-location-london').click();
+      await addRunnerAndStake(page, ['5']);
+      const primary = betslip(page).getByTestId('place-bet-button');
+      await primary.click();
+      await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+      await primary.click();
+      const state = betslip(page).locator('[data-testid^="betslip-bet-state-"]').first();
+      await expect.poll(() => state.textContent(), {timeout: 15_000}).toBe('Not placed');
+      await expect
+        .poll(() => betslip(page).getByTestId('betslip-item-footer-notification-text').textContent())
+        .toBe('Bets cannot be placed from your current location');
+      await expect.poll(() => primary.textContent()).toContain('Done');
+      expect(Number(await mirrored(page, 'balance'))).toBe(account.balance);
+      await screenshot(page, `betslip-screen-refused-${account.brand}`);
       expect(pageErrors).toEqual([]);
     },
     90_000,

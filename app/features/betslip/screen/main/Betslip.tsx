@@ -26,6 +26,7 @@ import {
 } from '#/packages/betslip/flags/betslipFlagHooks';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
+import {useBetFooter} from '#/packages/betslip/store/betFooter';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {BetslipHapticPlayer, HAPTICS_FLAG, HAPTICS_SETTING} from './BetslipHapticPlayer';
@@ -62,6 +63,7 @@ function BetslipSingleRow({bet}: {bet: SingleBet}) {
   const rework = useIsBetslipStakeReworkEnabled();
   const odds = bet.odds;
   const active = bet.state === BetState.Active || bet.state === BetState.Locked;
+  const footer = useBetFooter(bet);
   return (
     <View
       testID={BetslipScreenTestId.bet(bet.id)}
@@ -95,6 +97,11 @@ function BetslipSingleRow({bet}: {bet: SingleBet}) {
               : 'Processing'}
         </Text>
       )}
+      {footer.showNotification ? (
+        <Text testID={BetslipTestId.BetslipItemFooterNotificationText} color={theme.colors.redBase}>
+          {footer.notificationText.map(line => line.message).join(' ')}
+        </Text>
+      ) : null}
       {bet.transactionId ? (
         <Text
           testID={BetslipTestId.BetslipTransactionRefId}

@@ -1,0 +1,99 @@
+import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {render} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {BetslipDrawerStatusContext} from '#/components/hooks/navigationHooks';
+import {setStoreReference} from '#/core/state/storeReference';
+import {BetState} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {Haptics} from '#/platform/haptics';
+import {useDrawerEffect} from '../footer/BetslipFooter';
+import {BetslipHapticPlayer} from './BetslipHapticPlayer';
+import {groupBets} from './betslipGroups';
+
+afterEach(() => vi.restoreAllMocks());
+
+const single = (id: string, state: BetState, stake = 5) => racingSingle({id, state, stake});
+
+function storeOf(bets: BetslipBet[]) {
+  const store = configureStore({
+    reducer: combineReducers({betslip: betslipReducer}),
+    preloadedState: {betslip: betslipWith(bets)} as never,
+  });
+  setStoreReference(store as never);
+  return store;
+}
+
+describe('the haptic signal when processing singles finish', () => {
+  it.each<[string, BetState[], keyof typeof Haptics]>([
+    ['all errored', [BetState.Errored, BetState.Errored], 'notificationError'],
+    ['one placed and one errored', [BetState.Placed, BetState.Errored], 'notificationWarning'],
+    ['all placed', [BetState.Placed, BetState.Placed], 'notificationSuccess'],
+  ])('plays once for %s, and nothing on the first display', (_, ends, signal) => {
+    const played = (['notificationSuccess', 'notificationWarning', 'notificationError'] as const).map(name =>
+      vi.spyOn(Haptics, name).mockImplementation(() => {}),
+    );
+    const processing = [single('a', BetState.Processing), single('b', BetState.Processing)];
+    const store = storeOf(processing);
+    const view = render(
+      <Provider store={store}>
+        <BetslipHapticPlayer />
+      </Provider>,
+    );
+    expect(played.every(spy => spy.mock.calls.length === 0)).toBe(true);
+    const finished = processing.map((bet, index) => ({...bet, state: ends[index] as BetState}));
+    const next = configureStore({
+      reducer: combineReducers({betslip: betslipReducer}),
+      preloadedState: {betslip: betslipWith(finished)} as never,
+    });
+    setStoreReference(next as never);
+    view.rerender(
+      <Provider store={next}>
+        <BetslipHapticPlayer />
+      </Provider>,
+    );
+    expect(vi.mocked(Haptics[signal])).toHaveBeenCalledTimes(1);
+    expect(played.reduce((total, spy) => total + spy.mock.calls.length, 0)).toBe(1);
+  });
+});
+
+describe('the drawer effect', () => {
+  function Probe(props: {onDrawerClose: () => void; onDrawerOpen: () => void}) {
+    useDrawerEffect(props);
+    return null;
+  }
+
+  it('calls open on the first open display and close once when it closes', () => {
+    const onDrawerOpen = vi.fn();
+    const onDrawerClose = vi.fn();
+    const at = (open: boolean) => (
+      <BetslipDrawerStatusContext.Provider value={open}>
+        <Probe onDrawerOpen={onDrawerOpen} onDrawerClose={onDrawerClose} />
+      </BetslipDrawerStatusContext.Provider>
+    );
+    const view = render(at(true));
+    view.rerender(at(true));
+    view.rerender(at(false));
+    view.rerender(at(false));
+    expect([onDrawerOpen.mock.calls.length, onDrawerClose.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('the classic groups', () => {
+  it('lists finished bets with a stake, processing bets, then the active singles', () => {
+    const groups = groupBets([
+      single('placed', BetState.Placed),
+      single('unstaked', BetState.Errored, 0),
+      single('sending', BetState.Processing),
+      single('typing', BetState.Active),
+      single('locked', BetState.Locked),
+    ]);
+    expect(groups.map(group => [group.type, group.bets.map(bet => bet.id)])).toEqual([
+      ['finalised', ['placed']],
+      ['processing', ['sending']],
+      ['single', ['typing', 'locked']],
+    ]);
+  });
+});
