@@ -7,7 +7,7 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
 
   it('draws a single in every state in each brand, with the sections in list order', async () => {
     const {page, pageErrors} = await openGallery(session, 'varrowby');
-    for (const id of ['betslip-singles', 'betslip-srm', 'betslip-item-parts']) {
+    for (const id of ['betslip-singles', 'betslip-srm', 'betslip-multis', 'betslip-item-parts']) {
       const section = page.getByTestId(`gallery-section-${id}`);
       await section.scrollIntoViewIfNeeded();
       await screenshot(section, id);
@@ -48,6 +48,19 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
         /Min: 8\.40\s+Max: 14\.20\s+Avg: 11\.30/,
       );
       expect(await column.textContent()).not.toMatch(/Infinity|NaN/);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('draws the multi with its legs by race, and only the selected legs once placed', async () => {
+    const {page, pageErrors} = await openGallery(session, 'plunko');
+    for (const brand of BRAND_SLUGS) {
+      const active = page.getByTestId(`gallery-multi-active-${brand}`);
+      expect(await active.getByTestId('multi-leg-odds').allTextContents()).toEqual(['3.80', '6.50', '5.50']);
+      expect(await active.getByTestId('multi-odds').textContent()).toBe('135.85');
+      const placed = page.getByTestId(`gallery-multi-placed-${brand}`);
+      expect(await placed.getByTestId('multi-leg-odds').allTextContents()).toEqual(['3.80', '6.50']);
+      expect(await placed.textContent()).not.toMatch(/Infinity|NaN/);
     }
     expect(pageErrors).toEqual([]);
   });

@@ -2,6 +2,7 @@ import {configureStore} from '@reduxjs/toolkit';
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
+import {BetslipMultis} from '#/app/features/betslip/screen/items/BetslipMultis';
 import {BetslipSameRaceMultisItem} from '#/app/features/betslip/screen/items/BetslipSameRaceMultisItem';
 import {BetslipSinglesItem} from '#/app/features/betslip/screen/items/BetslipSinglesItem';
 import {BirDelayCountdown} from '#/app/features/betslip/screen/items/BirDelayCountdown';
@@ -24,10 +25,15 @@ import {betslipReducer, initialBetslipState} from '#/packages/betslip/slice/bets
 import {Text} from '#/ui-kit/text/Text';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from '../racing/BrandsSideBySide';
-import {galleryBetCases, galleryBetslipBets, gallerySameRaceMultis} from './betslipGalleryBets';
+import {
+  galleryBetCases,
+  galleryBetslipBets,
+  galleryMultiBetslip,
+  gallerySameRaceMultis,
+} from './betslipGalleryBets';
 
 // The gallery runs without the app: the items read a betslip store of their own.
-function createGalleryBetslipStore() {
+function createGalleryBetslipStore(bets = galleryBetslipBets()) {
   const store = configureStore({
     reducer: {
       betslip: betslipReducer,
@@ -36,7 +42,7 @@ function createGalleryBetslipStore() {
       featureFlags: featureFlagsSlice.reducer,
       settings: settingsReducer,
     },
-    preloadedState: {betslip: {...initialBetslipState, bets: galleryBetslipBets()}},
+    preloadedState: {betslip: {...initialBetslipState, bets}},
   });
   if (!peekStoreReference()) setStoreReference(store as never);
   return store;
@@ -65,6 +71,19 @@ function SameRaceMultisColumn({brand}: {brand: string}) {
         </View>
       ))}
     </View>
+  );
+}
+
+// Each multi reads the one multi of its betslip, so every state has a store of its own.
+function MultiInState({state, brand}: {state: BetState; brand: string}) {
+  const [store] = useState(() => createGalleryBetslipStore(galleryMultiBetslip(state)));
+  return (
+    <Provider store={store}>
+      <View testID={`gallery-multi-${state}-${brand}`}>
+        <Caption text={state} />
+        <BetslipMultis type={state === BetState.Active ? undefined : 'finalised'} />
+      </View>
+    </Provider>
   );
 }
 
@@ -144,6 +163,21 @@ export function BetslipItemsSection() {
           columnWidth={360}
         >
           {theme => <SameRaceMultisColumn brand={theme.name} />}
+        </BrandsSideBySide>
+      </Section>
+      <Section title="Betslip: multis" id="betslip-multis">
+        <BrandsSideBySide
+          title="Multi with legs by race, active and placed"
+          testID="gallery-betslip-multis"
+          columnWidth={360}
+        >
+          {theme => (
+            <View style={styles.items}>
+              {[BetState.Active, BetState.Placed].map(state => (
+                <MultiInState key={state} state={state} brand={theme.name} />
+              ))}
+            </View>
+          )}
         </BrandsSideBySide>
       </Section>
       <Section title="Betslip: sections and item parts" id="betslip-item-parts">

@@ -1,4 +1,6 @@
 // Bets of a believable Saturday betslip, one in each state an item can show.
+
+import {Formatting} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
@@ -252,3 +254,77 @@ export const galleryBetslipBets = (): BetslipBet[] => [
   ...galleryBetCases().map(({bet}) => bet),
   ...gallerySameRaceMultis(),
 ];
+
+// A three-leg multi over two races, as the betslip builds it from its singles.
+export function galleryMultiBetslip(state: BetState): BetslipBet[] {
+  const runners: Runner[] = [
+    {
+      id: 'm-zephyr',
+      number: 4,
+      name: 'Zephyr Lane',
+      race: 'R4 Randwick',
+      win: 3.8,
+      place: 1.55,
+      start: startIn(1500),
+    },
+    {
+      id: 'm-comet',
+      number: 7,
+      name: 'Copper Comet',
+      race: 'R5 Flemington',
+      win: 6.5,
+      place: 2.1,
+      start: startIn(2400),
+    },
+    {
+      id: 'm-quill',
+      number: 3,
+      name: 'Northern Quill',
+      race: 'R1 Doomben',
+      win: 5.5,
+      place: 1.9,
+      start: startIn(200),
+    },
+  ];
+  const singles = runners.map(runner => single(BetState.Active, runner, {stake: 0, id: `leg-${runner.id}`}));
+  const legs = Object.fromEntries(
+    singles.map((leg, index) => [
+      leg.id,
+      {singleBetId: leg.id, eventId: leg.eventId, selected: index !== 2 || state === BetState.Active},
+    ]),
+  );
+  const frozen =
+    state === BetState.Active
+      ? {}
+      : {
+          lockedData: {
+            legs: singles.map(leg => ({
+              betId: leg.id,
+              oddsString: Formatting.ODDS(leg.productGroup?.win_product_types[0]?.odds),
+              entrantNameString: leg.entrantName,
+            })),
+          },
+        };
+  const multi = {
+    id: `gallery-multi-${state}`,
+    betType: BetType.Multi,
+    state,
+    stake: 10,
+    createdDate: 3,
+    legs,
+    messages: [],
+    ...frozen,
+  };
+  const anyMultis = [
+    {
+      id: `gallery-any-2-${state}`,
+      betType: BetType.MultiAny,
+      state,
+      stake: 0,
+      any: 2,
+      numberOfCombinations: 3,
+      createdDate: 4,
+    },
+  ];
+  return [...singles, multi as BetslipBet, ...(anyMultis as BetslipBet[])];
+}

@@ -1,0 +1,382 @@
+import {type ReactNode, useMemo, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
+import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
+import {makeSelectMultiAnyBetsByType} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getStoreReference} from '#/core/state/storeReference';
+import {getBetEntrantName} from '#/packages/betslip/model/common';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import {getMultiLegOdds, isBetMultiable} from '#/packages/betslip/model/multis';
+import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
+import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
+import {getRawMultiBet, getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
+import {BetslipItemFooter} from './BetslipItemFooter';
+import {FeatureInfoBox} from './FeatureInfoBox';
+import {
+  isMultiFinished,
+  legOddsText,
+  legProductName,
+  type MultiLegGroup,
+  type MultiLegView,
+  multiFigures,
+  splitBlendedInfoMessage,
+} from './multiLegs';
+import {OnBoardingStepperDialog} from './OnBoardingStepperDialog';
+import {removeBetFromItem} from './removeBetFromItem';
+import {type SrmSelection, srmGroupedLines} from './sameRaceMulti';
+import {BoostedOddsText, RemoveButton} from './singleItemParts';
+import {useRemoveFlags} from './useRemoveFlags';
+
+export type BetslipGroupType = 'processing' | 'finalised' | 'transactions';
+
+const dispatch = (action: unknown) =>
+  (getStoreReference().dispatch as unknown as (action: unknown) => unknown)(action);
+
+export type BetslipMultisContainerProps = {
+  title?: string;
+  showRemove?: boolean;
+  onRemove?: () => void;
+  collapsible?: boolean;
+  defaultCollapsed?: boolean;
+  rightElement?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function BetslipMultisContainer({
+  title,
+  showRemove = false,
+  onRemove,
+  collapsible = false,
+  defaultCollapsed = true,
+  rightElement,
+  children,
+  testID,
+}: BetslipMultisContainerProps) {
+  const theme = useTheme();
+  const [collapsed, setCollapsed] = useState(defaultCollapsed);
+  const hidden = collapsible && collapsed;
+  return (
+    <View style={[styles.card, {borderColor: theme.components.card.stroke}]} testID={testID}>
+      {title ? (
+        <Pressable
+          style={styles.cardHeader}
+          disabled={!collapsible}
+          onPress={() => setCollapsed(!collapsed)}
+          testID={testID ? `${testID}-header` : undefined}
+        >
+          <Text bold fontSize="lg" style={styles.grow}>
+            {title}
+          </Text>
+          {rightElement}
+          {collapsible ? <Icon name={collapsed ? 'arrow-down' : 'arrow-up'} size={14} /> : null}
+          {showRemove && onRemove ? <RemoveButton onPress={onRemove} /> : null}
+        </Pressable>
+      ) : null}
+      {hidden ? null : children}
+    </View>
+  );
+}
+
+export function BetslipMultisEmpty({text}: {text: string}) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[styles.empty, {backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary}]}
+      testID="betslip-multis-empty"
+    >
+      <Icon name="same-game-multi" size={24} />
+      <Text fontSize="lg" align="center">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function BetslipSRMMultiItem({
+  selections,
+  isInPlay = false,
+}: {
+  selections: readonly SrmSelection[];
+  isInPlay?: boolean;
+}) {
+  const byPosition = srmGroupedLines(selections);
+  const single = (label: string) =>
+    selections.filter(s => `${s.position === 1 ? 'Win' : `Top ${s.position}`}:` === label);
+  return (
+    <View>
+      {byPosition.map(line => {
+        const picks = single(line.label);
+        const entrants =
+          picks.length === 1 ? `${picks[0]?.entrant_number}. ${picks[0]?.entrant_name ?? ''}` : line.entrants;
+        return (
+          <View key={line.label} style={styles.srmLine}>
+            <Text fontSize="sm" style={styles.srmLabel} testID={BetslipTestId.ItemTitle}>
+              {line.label}
+            </Text>
+            <Text
+              semiBold
+              fontSize="sm"
+              style={isInPlay ? styles.indent : null}
+              testID={BetslipTestId.ItemTitle}
+            >
+              {entrants}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+type LegRowProps = {leg: MultiLegView; multi: MultiBet; blended: boolean; oddsAcceptance?: string};
+
+function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
+  const theme = useTheme();
+  const finished = isMultiFinished(multi);
+  const multiable = isBetMultiable(leg as never);
+  const unavailable = blended && leg.productTypeId !== undefined && !legIsFixedWin(leg);
+  const toggle = () => {
+    if (!multiable) return;
+    const selected = !leg.selected;
+    dispatch(betslipSlice.actions.toggleMultiBetLeg(leg.id, selected));
+    const odds = getMultiLegOdds(multi as never, leg as never);
+    TagManager.addEvent(EventKey.BetslipToggleLeg, {
+      l: String(selected),
+      betslipId: multi.id,
+      eventId: leg.eventId,
+      marketId: leg.marketId,
+      entrantId: leg.entrantId,
+      odds: odds === undefined ? '' : String(odds),
+    });
+  };
+  const name =
+    multi.state === BetState.Active
+      ? getBetEntrantName(leg)
+      : (leg.entrantNameString ?? getBetEntrantName(leg));
+  const srmSelections = (leg as {selections?: SrmSelection[]}).selections;
+  const isSrm = leg.betType === BetType.SameRaceMulti;
+  const muted = blended ? theme.semanticTokens.semanticsContentDisabled : undefined;
+  return (
+    <Pressable
+      onPress={toggle}
+      disabled={finished || unavailable}
+      style={[styles.legRow, {opacity: leg.selected ? 1 : unavailable ? 0.4 : 0.6}]}
+      testID={`${BetslipTestId.MultiLegRow}-${leg.id}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{checked: leg.selected, disabled: finished || !multiable}}
+    >
+      {unavailable ? (
+        <Icon name="unavailable" size={18} />
+      ) : (
+        <View
+          style={[
+            styles.checkbox,
+            {borderColor: theme.semanticTokens.semanticsContentSecondary},
+            leg.selected ? {backgroundColor: theme.semanticTokens.semanticsForegroundAccentDefault} : null,
+          ]}
+          testID={`${BetslipTestId.CheckBox}-${leg.id}`}
+        />
+      )}
+      <View style={styles.grow}>
+        {isSrm && srmSelections ? (
+          <BetslipSRMMultiItem selections={srmSelections} isInPlay={leg.isInPlay} />
+        ) : (
+          <Text semiBold fontSize="sm" testID={BetslipTestId.ItemTitle}>
+            {name}
+          </Text>
+        )}
+      </View>
+      <View style={styles.odds}>
+        <Text
+          semiBold
+          fontSize="sm"
+          color={muted}
+          style={blended ? styles.struck : null}
+          testID="multi-leg-odds"
+        >
+          {legOddsText(leg, multi.state, oddsAcceptance)}
+        </Text>
+        <Text fontSize="xs" color={muted ?? theme.semanticTokens.semanticsContentSecondary}>
+          {legProductName(leg)}
+        </Text>
+      </View>
+      <BetItemInvalidOverlay
+        bet={leg}
+        betStateOverride={multi.state}
+        onIsValidChanged={valid => {
+          if (!valid && leg.selected) dispatch(betslipSlice.actions.toggleMultiBetLeg(leg.id, false));
+        }}
+      />
+    </Pressable>
+  );
+}
+
+const legIsFixedWin = (leg: SingleBet) => leg.productTypeId === ProductTypeId.FixedWin;
+
+function MultiLegGroupView({
+  group,
+  multi,
+  blended,
+  oddsAcceptance,
+}: {
+  group: MultiLegGroup;
+  multi: MultiBet;
+  blended: boolean;
+  oddsAcceptance?: string;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.group} testID={`multi-leg-group-${group.eventId}`}>
+      {group.eventName ? (
+        <Text fontSize="xs" color={theme.semanticTokens.semanticsContentSecondary}>
+          {group.eventName}
+        </Text>
+      ) : null}
+      {group.legs.map((leg, index) => (
+        <View key={leg.id}>
+          {index > 0 ? <View style={[styles.dashed, {borderColor: theme.components.card.stroke}]} /> : null}
+          <MultiLegRow leg={leg} multi={multi} blended={blended} oddsAcceptance={oddsAcceptance} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type MultisState = {user?: {onboarding?: readonly string[]}; client?: {client?: {oddsAcceptance?: unknown}}};
+
+const SPLIT_BLENDED = 'SPLIT_BLENDED';
+
+function AnyMultis({type}: {type?: BetslipGroupType}) {
+  const select = useMemo(makeSelectMultiAnyBetsByType, []);
+  const bets = useSelector((state: never) => select(state, type as never)) as BetslipBet[];
+  if (bets.length === 0) return null;
+  const anyActive = bets.some(bet => bet.state === BetState.Active);
+  const staked = bets.some(bet => (bet.stake ?? 0) > 0);
+  return (
+    <BetslipMultisContainer
+      title="Alternative Combinations"
+      collapsible={anyActive}
+      defaultCollapsed={!staked}
+      testID="betslip-multis-any"
+    >
+      {bets.map(bet => (
+        <View key={bet.id} style={styles.anyRow} testID={`betslip-multis-any-${bet.id}`}>
+          <Text semiBold fontSize="sm" style={styles.grow}>
+            {`Any ${String((bet as {any?: unknown}).any ?? '')} (${String((bet as {numberOfCombinations?: unknown}).numberOfCombinations ?? 0)} combos)`}
+          </Text>
+          <View style={styles.anyStake}>
+            <StakeInput bet={bet} />
+          </View>
+        </View>
+      ))}
+    </BetslipMultisContainer>
+  );
+}
+
+export {AnyMultis as BetslipMultisAny};
+
+// The multi card: its legs by event, the combined odds, its stake and tools, then the any-multis.
+export function BetslipMultis({type}: {type?: BetslipGroupType}) {
+  const multi = useSelector((state: never) => getRawMultiBet(state));
+  const legs = useSelector((state: never) => getRawMultiLegs(state)) as SingleBet[];
+  const onboarding = useSelector((state: MultisState) => state.user?.onboarding);
+  const oddsAcceptance = useSelector((state: MultisState) => {
+    const value = state.client?.client?.oddsAcceptance;
+    return typeof value === 'string' ? value : undefined;
+  });
+  const removeFlags = useRemoveFlags();
+  const [walkthrough, setWalkthrough] = useState(false);
+  const figures = useMemo(() => multiFigures(multi, legs), [multi, legs]);
+  if (!multi) return <AnyMultis type={type} />;
+  const info = splitBlendedInfoMessage(figures.multiBetTypes);
+  const showInfo = info && multi.state === BetState.Active && !onboarding?.includes(SPLIT_BLENDED);
+  const boosted = Boolean(multi.consumingPriceBoost && multi.boost?.allowed && multi.boost.odds);
+  const blendedEvents = new Set(
+    Object.entries(multi.types?.blended ?? {})
+      .filter(([, entry]) => entry.selected)
+      .map(([eventId]) => eventId),
+  );
+  const oddsElement = boosted ? (
+    <BoostedOddsText>{figures.calculatedOdds}</BoostedOddsText>
+  ) : (
+    <Text semiBold fontSize="lg" testID="multi-odds">
+      {figures.calculatedOdds}
+    </Text>
+  );
+  const finished = isMultiFinished(multi);
+  return (
+    <View style={styles.block}>
+      <BetslipMultisContainer
+        title={`${figures.multiLegsEntries.reduce((count, [, group]) => count + group.legs.filter(leg => leg.selected).length, 0)} Leg Multi`}
+        showRemove={!finished}
+        onRemove={() => removeBetFromItem(multi, removeFlags)}
+        rightElement={oddsElement}
+        testID={`betslip-multi-${multi.id}`}
+      >
+        <View style={styles.body}>
+          {showInfo ? (
+            <FeatureInfoBox message={info} onPressAction={() => setWalkthrough(true)} showNewIcon />
+          ) : null}
+          {figures.multiLegsEntries.map(([eventId, group]) => (
+            <MultiLegGroupView
+              key={eventId}
+              group={group}
+              multi={multi}
+              blended={blendedEvents.has(eventId)}
+              oddsAcceptance={oddsAcceptance}
+            />
+          ))}
+          <StakeInput bet={multi} />
+          <BetslipItemFooter bet={multi} />
+        </View>
+      </BetslipMultisContainer>
+      <OnBoardingStepperDialog
+        show={walkthrough}
+        onDismiss={() => setWalkthrough(false)}
+        onboardingKey={SPLIT_BLENDED}
+        steps={[
+          {
+            title: 'Blended Multis',
+            message: 'Combine runners of one race into a single leg of your multi.',
+            centerVertical: true,
+          },
+          {
+            title: 'Split Multis',
+            message: 'Take a runner both to win and to place inside one multi.',
+            centerVertical: true,
+          },
+        ]}
+      />
+      <AnyMultis type={type} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {gap: 8},
+  card: {borderWidth: 1, borderRadius: 8, overflow: 'hidden'},
+  cardHeader: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12},
+  body: {paddingHorizontal: 12, paddingBottom: 12, gap: 8},
+  grow: {flex: 1},
+  empty: {alignItems: 'center', gap: 8, padding: 24},
+  srmLine: {flexDirection: 'row', alignItems: 'center'},
+  srmLabel: {minWidth: 40},
+  indent: {paddingLeft: 8},
+  legRow: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6},
+  checkbox: {width: 18, height: 18, borderRadius: 3, borderWidth: 2},
+  odds: {alignItems: 'flex-end', minWidth: 50},
+  struck: {textDecorationLine: 'line-through'},
+  group: {gap: 2},
+  dashed: {borderTopWidth: 1, borderStyle: 'dashed'},
+  anyRow: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 6},
+  anyStake: {width: 120},
+});
