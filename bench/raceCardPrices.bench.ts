@@ -2,22 +2,10 @@
 // simulated seconds, gathered and written into the map every 100 ms. Only the buttons whose price key
 // changed in a flush may draw again (once for the price, once as its flash starts); draws are counted
 // by React's profiler.
-import './reactNativeAlias';
-import {existsSync} from 'node:fs';
-import {registerHooks} from 'node:module';
-import {fileURLToPath} from 'node:url';
-import {JSDOM} from 'jsdom';
 import {type BenchResult, median, printBenchResults} from './benchReport';
+import {installDom, loadWebForms} from './domBench';
 
-registerHooks({
-  resolve: (specifier, context, next) => {
-    const resolved = next(specifier === 'react-dom/client' ? 'react-dom/profiling' : specifier, context);
-    if (!resolved.url.startsWith('file:') || !/\.tsx?$/.test(resolved.url)) return resolved;
-    const base = resolved.url.replace(/\.tsx?$/, '');
-    const web = [`${base}.web.ts`, `${base}.web.tsx`].find(url => existsSync(fileURLToPath(url)));
-    return web ? {...resolved, url: web} : resolved;
-  },
-});
+loadWebForms({profiling: true});
 
 const RUNNERS = 14;
 const PUSHES_PER_SECOND = 20;
@@ -29,26 +17,6 @@ const FLUSH_BUDGET_MS = 8;
 // A moved price draws its button once, and once more as its flash starts.
 const DRAWS_PER_CHANGE = 2;
 const RACE = 'race-bench';
-
-const DOM_GLOBALS = [
-  'window',
-  'document',
-  'navigator',
-  'Node',
-  'Element',
-  'HTMLElement',
-  'ShadowRoot',
-  'getComputedStyle',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-] as const;
-
-function installDom(): void {
-  const dom = new JSDOM('<!doctype html><html><body></body></html>', {pretendToBeVisual: true});
-  for (const name of DOM_GLOBALS) {
-    Object.defineProperty(globalThis, name, {configurable: true, writable: true, value: dom.window[name]});
-  }
-}
 
 // A seeded walk, so every run moves the same prices.
 function pushPlan(buttons: number): number[][] {
