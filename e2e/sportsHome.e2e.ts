@@ -36,6 +36,10 @@ describe.skipIf(!browserAvailable())('the sports tab', () => {
       await expect.poll(() => cards.count(), {timeout: 15_000}).toBeGreaterThan(0);
       await expect.poll(() => visible(page, 'static-quick-links-bet-live')).toBe(true);
       await expect.poll(() => visible(page, 'multi-builder-link')).toBe(true);
+      // Each card counts down to its start, once the app-wide second has ticked.
+      await expect
+        .poll(() => cards.first().getByTestId('event-countdown-general-text').textContent(), {timeout: 5_000})
+        .toMatch(/\d/);
       await screenshot(page, `sports-home-next-to-go-${brand}`);
 
       await openTab(page, 'allsports', 'sports-home-all-sports-list');
