@@ -1,7 +1,7 @@
-import {memo, useCallback, useMemo, useState} from 'react';
+import {memo, useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {makeSelectIsPriceButtonSelectedInBetslip} from '#/app/features/betslip/add-data/priceButtonSingle';
+import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonState';
 import {readDecimal} from '#/core/domain/formatting';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {
@@ -15,11 +15,7 @@ import {FavouriteTag} from './FavouriteTag';
 import {PriceButtonWithTitleContainer} from './PriceButtonWithTitleContainer';
 import {PriceChangeIndicator} from './PriceChangeIndicator';
 import {PriceText} from './PriceText';
-import {
-  addSingleFromPriceButton,
-  removeSingleFromPriceButton,
-  type SelectionIdentity,
-} from './priceButtonBetslip';
+import {addSingleFromPriceButton, removeSingleFromPriceButton} from './priceButtonBetslip';
 import {
   isEachWayAllowed,
   type PriceRecord,
@@ -68,13 +64,6 @@ function useStoredPrice(marketId: string | undefined, priceKey: string): PriceRe
   return useSelector((state: unknown) => priceUnderKey(pricesByMarketOf(state), marketId, priceKey));
 }
 
-// One memoised selector per button, so a price push does not scan the betslip again.
-function useIsInBetslip(identity: SelectionIdentity): boolean {
-  const select = useMemo(makeSelectIsPriceButtonSelectedInBetslip, []);
-  const query = useMemo(() => ({...identity, productGroupId: identity.productGroupId ?? ''}), [identity]);
-  return useSelector((state: unknown) => select(state as never, query));
-}
-
 const productTypeOf = (group: ProductGroupRecord | undefined, productTypeId: string): ProductTypeRecord =>
   [...(group?.win_product_types ?? []), ...(group?.place_product_types ?? [])].find(
     type => type.product_type_id === productTypeId,
@@ -101,15 +90,11 @@ export const PriceButton = memo(function PriceButton(props: PriceButtonProps) {
     () => ({entrantId, productTypeId, productGroupId}),
     [entrantId, productTypeId, productGroupId],
   );
-  const inBetslip = useIsInBetslip(identity);
+  // Follows the betslip (or the host's while that is in use); the tap shows at once.
+  const {isSelected, updateSelection} = usePriceButtonState(
+    useMemo(() => ({...identity, productGroupId: productGroupId ?? ''}), [identity, productGroupId]),
+  );
   const theme = useLegacyTheme();
-  // The tap shows at once; the betslip's answer sets it again on its next change.
-  const [shown, setShown] = useState<{source: boolean; value: boolean}>({
-    source: inBetslip,
-    value: inBetslip,
-  });
-  const isSelected = shown.source === inBetslip ? shown.value : inBetslip;
-  if (shown.source !== inBetslip) setShown({source: inBetslip, value: inBetslip});
 
   const type = productTypeOf(productGroup, productTypeId);
   // The subscribed store price stands in for the store read; the caller's price only when it has none.
@@ -171,12 +156,11 @@ export const PriceButton = memo(function PriceButton(props: PriceButtonProps) {
     },
     [identity, productGroup, props, marketId, entrantId, pyooMarginId, price, productTypeId],
   );
-  const flipSelection = useCallback(() => setShown(held => ({source: held.source, value: !held.value})), []);
   const onPress = useCallback(() => {
-    setShown({source: inBetslip, value: !isSelected});
+    updateSelection();
     press(isSelected);
-  }, [inBetslip, isSelected, press]);
-  useDeeplinkAddToBetslip(entrantId, isSelected, unavailable, flipSelection, press, productTypeId);
+  }, [updateSelection, isSelected, press]);
+  useDeeplinkAddToBetslip(entrantId, isSelected, unavailable, updateSelection, press, productTypeId);
 
   return (
     <View style={[styles.holder, width ? {width} : null]} testID={testID ? `${testID}-holder` : undefined}>
