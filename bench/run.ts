@@ -28,6 +28,7 @@ const countdownFailures = runBenchInProductionProcess(
 const betModelFailures = (await import('./betModel')).printBetModelBench();
 const betslipFailures = (await import('./betslipStore.bench')).printBetslipStoreBench();
 const selectorFailures = (await import('./betslipSelectors.bench')).printBetslipSelectorsBench();
+const footerFailures = (await import('./betslipFooter.bench')).printBetslipFooterBench();
 const selectionFailures = runBenchInProductionProcess(
   new URL('./priceButtonSelection.bench.ts', import.meta.url),
   'price button selected state',
@@ -53,6 +54,7 @@ const allFailures = [
   ...betModelFailures,
   ...betslipFailures,
   ...selectorFailures,
+  ...footerFailures,
   ...raceCardPriceFailures,
   ...priceButtonFailures,
   ...hostBetslipFailures,

@@ -41,7 +41,7 @@ function typedStakeOf(typed: Typed, betId: string): Decimal | undefined {
 const amountOf = (value: unknown): Decimal =>
   typeof value === 'number' && Number.isFinite(value) ? new Decimal(value) : new Decimal(0);
 
-const usesEachWay = (bet: Bet): boolean =>
+const usesEachWay = (bet: Pick<Bet, 'betType' | 'eachWay' | 'consumingTool'>): boolean =>
   bet.betType === BetType.Single && (bet.eachWay === true || bet.consumingTool === Product.EachWay);
 
 const selectedLegCount = (bet: Bet): number =>
@@ -80,10 +80,53 @@ export const estimatedReturnSelector = createSelector(
   {memoizeOptions: {maxSize: 1}, argsMemoizeOptions: {maxSize: 1}},
 );
 
-const counted = (bet: Bet, amount: Decimal): Decimal =>
+const counted = (bet: Pick<Bet, 'betType' | 'eachWay' | 'consumingTool'>, amount: Decimal): Decimal =>
   usesEachWay(bet) ? amount.times(EACH_WAY_STAKE_MULTIPLIER) : amount;
 
-const totalStakeOf = createSelector([selectBets, selectStakedBetIds], (bets, typed): number => {
+// What of a bet the stake total reads: a pushed price builds new bet records but leaves these alone,
+// so the total is not worked out again for a price.
+type StakeView = Pick<
+  Bet,
+  'id' | 'betType' | 'state' | 'stake' | 'acceptedStake' | 'eachWay' | 'consumingTool' | 'bonusCoupon'
+> & {excluded: boolean};
+
+const STAKE_FIELDS = [
+  'id',
+  'betType',
+  'state',
+  'stake',
+  'acceptedStake',
+  'eachWay',
+  'consumingTool',
+  'bonusCoupon',
+  'excluded',
+] as const;
+
+const stakeView = (bet: Bet): StakeView => ({
+  id: bet.id,
+  betType: bet.betType,
+  state: bet.state,
+  stake: bet.stake,
+  acceptedStake: bet.acceptedStake,
+  eachWay: bet.eachWay,
+  consumingTool: bet.consumingTool,
+  bonusCoupon: bet.bonusCoupon,
+  excluded:
+    bet.state === BetState.Errored ||
+    activeButUnbettable(bet) ||
+    underTwoLegs(bet) ||
+    bet.betType === BetType.SingleBlendedEntrant,
+});
+
+const sameViews = (a: readonly StakeView[], b: readonly StakeView[]): boolean =>
+  a.length === b.length &&
+  a.every((view, index) => STAKE_FIELDS.every(field => view[field] === b[index]?.[field]));
+
+const selectStakeViews = createSelector([selectBets], bets => bets.map(stakeView), {
+  memoizeOptions: {resultEqualityCheck: sameViews},
+});
+
+export const totalStakeOf = createSelector([selectStakeViews, selectStakedBetIds], (bets, typed): number => {
   let total = new Decimal(0);
   for (const bet of bets) {
     const typedStake =
@@ -93,13 +136,7 @@ const totalStakeOf = createSelector([selectBets, selectStakedBetIds], (bets, typ
       if (amount.greaterThan(0)) total = total.plus(counted(bet, amount));
       continue;
     }
-    if (
-      bet.state === BetState.Errored ||
-      activeButUnbettable(bet) ||
-      underTwoLegs(bet) ||
-      bet.betType === BetType.SingleBlendedEntrant
-    )
-      continue;
+    if (bet.excluded) continue;
     const amount = bet.acceptedStake
       ? bet.betType === BetType.Single && bet.eachWay
         ? amountOf(bet.acceptedStake).dividedBy(EACH_WAY_STAKE_MULTIPLIER)
