@@ -84,6 +84,7 @@ describe.skipIf(!browserAvailable())('the betslip screen', () => {
       // Done closes the betslip and finishes it: the placed bet leaves it.
       await primary.click();
       await expect.poll(() => page.getByTestId('betslip-screen').count(), {timeout: 10_000}).toBe(0);
+      await expect.poll(() => page.getByTestId('host-betslip-count').textContent()).toBe('Count: 0');
       expect(pageErrors).toEqual([]);
     },
     90_000,
