@@ -7,7 +7,13 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
 
   it('draws a single in every state in each brand, with the sections in list order', async () => {
     const {page, pageErrors} = await openGallery(session, 'varrowby');
-    for (const id of ['betslip-singles', 'betslip-srm', 'betslip-multis', 'betslip-item-parts']) {
+    for (const id of [
+      'betslip-singles',
+      'betslip-srm',
+      'betslip-multis',
+      'betslip-sgm',
+      'betslip-item-parts',
+    ]) {
       const section = page.getByTestId(`gallery-section-${id}`);
       await section.scrollIntoViewIfNeeded();
       await screenshot(section, id);
@@ -61,6 +67,21 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
       const placed = page.getByTestId(`gallery-multi-placed-${brand}`);
       expect(await placed.getByTestId('multi-leg-odds').allTextContents()).toEqual(['3.80', '6.50']);
       expect(await placed.textContent()).not.toMatch(/Infinity|NaN/);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('draws the same game multi with its legs and the server price', async () => {
+    const {page, pageErrors} = await openGallery(session, 'varrowby');
+    for (const brand of BRAND_SLUGS) {
+      const active = page.getByTestId(`gallery-sgm-active-${brand}`);
+      await expect.poll(() => active.getByTestId('item-title').count()).toBe(3);
+      expect(await active.getByTestId('sgm-odds').textContent()).toBe('7.80');
+      const placed = page.getByTestId(`gallery-sgm-placed-${brand}`);
+      // Drawn a turn after the first render, as in the betslip.
+      await expect
+        .poll(() => placed.getByTestId('item-title').allTextContents())
+        .toEqual(['Sydney FC', 'Over 2.5 Goals']);
     }
     expect(pageErrors).toEqual([]);
   });

@@ -3,6 +3,7 @@ import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {BetslipMultis} from '#/app/features/betslip/screen/items/BetslipMultis';
+import {BetslipSameGameMultisItem} from '#/app/features/betslip/screen/items/BetslipSameGameMultisItem';
 import {BetslipSameRaceMultisItem} from '#/app/features/betslip/screen/items/BetslipSameRaceMultisItem';
 import {BetslipSinglesItem} from '#/app/features/betslip/screen/items/BetslipSinglesItem';
 import {BirDelayCountdown} from '#/app/features/betslip/screen/items/BirDelayCountdown';
@@ -29,6 +30,7 @@ import {
   galleryBetCases,
   galleryBetslipBets,
   galleryMultiBetslip,
+  gallerySameGameMultiBetslip,
   gallerySameRaceMultis,
 } from './betslipGalleryBets';
 
@@ -82,6 +84,18 @@ function MultiInState({state, brand}: {state: BetState; brand: string}) {
       <View testID={`gallery-multi-${state}-${brand}`}>
         <Caption text={state} />
         <BetslipMultis type={state === BetState.Active ? undefined : 'finalised'} />
+      </View>
+    </Provider>
+  );
+}
+
+function SameGameMultiInState({state, brand}: {state: BetState; brand: string}) {
+  const [store] = useState(() => createGalleryBetslipStore(gallerySameGameMultiBetslip(state)));
+  return (
+    <Provider store={store}>
+      <View testID={`gallery-sgm-${state}-${brand}`}>
+        <Caption text={state} />
+        <BetslipSameGameMultisItem betId={`gallery-sgm-${state}`} />
       </View>
     </Provider>
   );
@@ -175,6 +189,21 @@ export function BetslipItemsSection() {
             <View style={styles.items}>
               {[BetState.Active, BetState.Placed].map(state => (
                 <MultiInState key={state} state={state} brand={theme.name} />
+              ))}
+            </View>
+          )}
+        </BrandsSideBySide>
+      </Section>
+      <Section title="Betslip: same game multis" id="betslip-sgm">
+        <BrandsSideBySide
+          title="Same game multi, active and placed"
+          testID="gallery-betslip-sgm"
+          columnWidth={360}
+        >
+          {theme => (
+            <View style={styles.items}>
+              {[BetState.Active, BetState.Placed].map(state => (
+                <SameGameMultiInState key={state} state={state} brand={theme.name} />
               ))}
             </View>
           )}

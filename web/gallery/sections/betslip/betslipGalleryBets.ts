@@ -2,6 +2,7 @@
 
 import {Formatting} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, ProductGroupRecord, SingleBet} from '#/packages/betslip/model/types';
@@ -327,4 +328,48 @@ export function galleryMultiBetslip(state: BetState): BetslipBet[] {
     },
   ];
   return [...singles, multi as BetslipBet, ...(anyMultis as BetslipBet[])];
+}
+
+// A three-leg same game multi of one match, priced by the server.
+export function gallerySameGameMultiBetslip(state: BetState): BetslipBet[] {
+  const leg = (id: string, entrantName: string, marketId: string, marketName: string) =>
+    ({
+      id,
+      betType: BetType.Single,
+      state: BetState.Active,
+      stake: 0,
+      createdDate: 1,
+      rootCategoryId: SportsRootCategoryId,
+      eventId: 'match-sydney-perth',
+      eventName: 'Sydney FC v Perth Glory',
+      marketId,
+      marketName,
+      entrantId: `${id}-entrant`,
+      entrantName,
+      entrant: {id: `${id}-entrant`, name: entrantName},
+      market: {id: marketId, name: marketName},
+      messages: [],
+    }) as SingleBet;
+  const legs = [
+    leg('sgm-leg-1', 'Sydney FC', 'm-result', 'Match Result'),
+    leg('sgm-leg-2', 'Over 2.5 Goals', 'm-goals', 'Total Goals'),
+    leg('sgm-leg-3', 'Adam Le Fondre', 'm-scorer', 'Anytime Goalscorer'),
+  ];
+  const sgm = {
+    id: `gallery-sgm-${state}`,
+    betType: BetType.SameGameMulti,
+    state,
+    stake: 10,
+    createdDate: 2,
+    eventId: 'match-sydney-perth',
+    legs: Object.fromEntries(
+      legs.map((one, index) => [
+        one.id,
+        {singleBetId: one.id, eventId: one.eventId, selected: index !== 2 || state === BetState.Active},
+      ]),
+    ),
+    price: {available: true, odds: {decimal: state === BetState.Active ? 7.8 : 4.1}},
+    messages: [],
+  };
+  return [...legs, sgm as BetslipBet];
 }

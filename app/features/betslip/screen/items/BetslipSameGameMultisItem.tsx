@@ -1,0 +1,209 @@
+import {useMemo} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {batch, useSelector} from 'react-redux';
+import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
+import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
+import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {Formatting} from '#/core/domain/formatting';
+import {Brand} from '#/core/env/brand';
+import {useAsyncRender} from '#/core/hooks/utilityHooks';
+import {getStoreReference} from '#/core/state/storeReference';
+import {
+  useIsBetslipDeferEnabled,
+  useIsBetslipSectionListEnabled,
+} from '#/packages/betslip/flags/betslipFlagHooks';
+import {getBetEntrantName} from '#/packages/betslip/model/common';
+import {BetState, Product} from '#/packages/betslip/model/enums';
+import type {LockedData, MultiBet, SingleBet} from '#/packages/betslip/model/types';
+import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
+import {getRawSameGameMultiBets, getSingleBets} from '#/packages/betslip/store/betslipSelectors';
+import {removeBet, removeBetPerf, removePopularSameGameMultiBetsPerf} from '#/packages/betslip/store/removal';
+import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+import {mapAnalyticsBetPayload, TagManager} from '#/packages/betslip/tracking/tagManager';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
+import {BetslipItemFooter} from './BetslipItemFooter';
+import {isDrawableSgm, type SgmLegView, sgmLegSummary} from './sameGameMulti';
+import {useBetslipItemStyles} from './singleItemHooks';
+import {BonusStake, BoostedOddsText, RemoveButton} from './singleItemParts';
+
+const dispatch = (action: unknown) =>
+  (getStoreReference().dispatch as unknown as (action: unknown) => unknown)(action);
+
+const LEG_HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 20};
+const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Placed, BetState.Errored]);
+
+type PrecannedState = {betslip?: {precannedSGM?: Record<string, unknown>}};
+
+const oddsOf = (bet: MultiBet) => Formatting.ODDS(bet.price?.odds);
+
+function toggleLeg(bet: MultiBet, leg: SgmLegView) {
+  const selected = !leg.selected;
+  batch(() => {
+    dispatch(betslipSlice.actions.toggleSameGameMultiLeg({legId: leg.id, betId: bet.id, selected}));
+    // A changed combination loses its boost, or else its bonus bet.
+    if (bet.consumingPriceBoost) dispatch(toggleBetTool({betId: bet.id, product: Product.PriceBoost}));
+    else if (bet.bonusCoupon?.consuming) dispatch(toggleBetTool({betId: bet.id}));
+  });
+  TagManager.addEvent(EventKey.BetslipToggleLeg, {
+    l: String(selected),
+    betslipId: bet.id,
+    eventId: bet.eventId,
+    marketId: leg.marketId,
+    entrantId: leg.entrantId,
+    odds: oddsOf(bet),
+  });
+}
+
+function SgmLegRow({
+  bet,
+  leg,
+  frozen,
+  disabled,
+}: {
+  bet: MultiBet;
+  leg: SgmLegView;
+  frozen?: LockedData;
+  disabled: boolean;
+}) {
+  const theme = useTheme();
+  const marketName =
+    (leg as {marketName?: string}).marketName ?? (leg.market as {name?: string} | undefined)?.name;
+  return (
+    <View style={styles.legRow}>
+      <Pressable
+        onPress={() => toggleLeg(bet, leg)}
+        disabled={disabled}
+        hitSlop={LEG_HIT_SLOP}
+        style={[
+          styles.checkbox,
+          {borderColor: theme.semanticTokens.semanticsContentSecondary},
+          leg.selected ? {backgroundColor: theme.semanticTokens.semanticsForegroundAccentDefault} : null,
+        ]}
+        testID={`${BetslipTestId.CheckBox}-${leg.id}`}
+        accessibilityRole="checkbox"
+        accessibilityState={{checked: leg.selected, disabled}}
+      />
+      <View style={styles.grow}>
+        <Text semiBold fontSize="sm" testID={BetslipTestId.ItemTitle}>
+          {frozen?.entrantNameString ?? getBetEntrantName(leg)}
+        </Text>
+        {marketName ? (
+          <Text fontSize="xs" color={theme.semanticTokens.semanticsContentInfo}>
+            {marketName}
+          </Text>
+        ) : null}
+      </View>
+      <Icon
+        name={Brand.select({varrowby: 'misc-samegamemulti-icon', default: 'product-same-game-multi'})}
+        size={16}
+      />
+    </View>
+  );
+}
+
+export function BetslipSameGameMultisItemView({bet, betLegs}: {bet: MultiBet; betLegs: SgmLegView[]}) {
+  const theme = useTheme();
+  const defer = useIsBetslipDeferEnabled();
+  const sectionList = useIsBetslipSectionListEnabled();
+  const precanned = useSelector((state: PrecannedState) => {
+    const table = state.betslip?.precannedSGM;
+    return Boolean(table && Object.hasOwn(table, bet.id));
+  });
+  const card = useBetslipItemStyles({betState: bet.state, errorMessage: bet.error?.detail});
+  const finished = FINISHED.has(bet.state);
+  const frozenLegs =
+    bet.state === BetState.Active ? [] : ((bet.lockedData as LockedData[] | undefined) ?? []);
+  const boosted = Boolean(bet.consumingPriceBoost && bet.boost?.allowed && bet.boost.odds);
+  const coupon = bet.bonusCoupon?.consuming ? bet.bonusCoupon : undefined;
+  const remove = () => {
+    const legIds = betLegs.map(leg => leg.id);
+    batch(() => {
+      if (!defer || precanned) dispatch(removeBet({id: bet.id, isBetslipSectionListEnabled: sectionList}));
+      else dispatch(removeBetPerf({bet, removedSGM: bet, isBetslipSectionListEnabled: sectionList}));
+      if (precanned && defer) {
+        dispatch(removePopularSameGameMultiBetsPerf({ids: legIds, sgmId: bet.id}));
+        dispatch(betslipSlice.actions.removePrecannedSGMReference({sgmId: bet.id}));
+        dispatch(removeBetPerf({bet, isBetslipSectionListEnabled: sectionList}));
+      }
+      validateMultiGeneration();
+    });
+    TagManager.addEvent(EventKey.BetslipRemoveFromBetslip, {
+      navMethod: 'delete button',
+      ...mapAnalyticsBetPayload(bet, bet.price?.odds),
+    });
+  };
+  return (
+    <View
+      style={[styles.card, {backgroundColor: card.backgroundColor, borderColor: card.borderColor}, card]}
+      testID={`betslip-sgm-${bet.id}`}
+    >
+      <View style={styles.header}>
+        <View style={styles.grow}>
+          <Text
+            bold
+            fontSize="md"
+          >{`${betLegs.filter(leg => leg.selected).length} Leg Same Game Multi`}</Text>
+          <Text fontSize="sm" color={theme.semanticTokens.semanticsContentInfo}>
+            {betLegs[0]?.eventName ?? ''}
+          </Text>
+        </View>
+        {boosted ? (
+          <BoostedOddsText>{Formatting.ODDS(bet.boost?.odds)}</BoostedOddsText>
+        ) : (
+          <Text semiBold fontSize="lg" testID="sgm-odds">
+            {oddsOf(bet)}
+          </Text>
+        )}
+        {finished ? null : <RemoveButton onPress={remove} />}
+      </View>
+      {betLegs.map((leg, index) => (
+        <View key={leg.id}>
+          {index > 0 ? (
+            <View style={[styles.divider, {backgroundColor: theme.components.card.stroke}]} />
+          ) : null}
+          <SgmLegRow
+            bet={bet}
+            leg={leg}
+            frozen={frozenLegs.find(locked => locked.betId === leg.id)}
+            disabled={finished}
+          />
+        </View>
+      ))}
+      <View style={styles.stakeRow}>
+        <View style={styles.grow}>
+          <StakeInput bet={bet} />
+        </View>
+        <BonusCashOption bet={bet} disabled={finished || bet.price?.available !== true} />
+      </View>
+      {coupon ? <BonusStake betId={bet.id} coupon={coupon} disabled={finished} /> : null}
+      <BetslipItemFooter bet={bet} />
+      <BetItemInvalidOverlay bet={bet} />
+    </View>
+  );
+}
+
+export function BetslipSameGameMultisItem({betId}: {betId: string}) {
+  const ready = useAsyncRender(true);
+  const bet = useSelector((state: never) =>
+    getRawSameGameMultiBets(state).find(candidate => candidate.id === betId),
+  );
+  const singles = useSelector((state: never) => getSingleBets(state)) as SingleBet[];
+  const summary = useMemo(() => (bet ? sgmLegSummary(bet, singles) : undefined), [bet, singles]);
+  if (!ready || !bet || !summary || !isDrawableSgm(summary)) return null;
+  return <BetslipSameGameMultisItemView bet={bet} betLegs={summary.legs} />;
+}
+
+const styles = StyleSheet.create({
+  card: {borderWidth: 1, padding: 12, gap: 8, overflow: 'hidden'},
+  header: {flexDirection: 'row', alignItems: 'flex-start', gap: 8},
+  grow: {flex: 1},
+  legRow: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6},
+  checkbox: {width: 18, height: 18, borderRadius: 3, borderWidth: 2},
+  divider: {height: 1},
+  stakeRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
+});
