@@ -12,6 +12,7 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
       'betslip-srm',
       'betslip-multis',
       'betslip-sgm',
+      'betslip-exotics',
       'betslip-item-parts',
     ]) {
       const section = page.getByTestId(`gallery-section-${id}`);
@@ -82,6 +83,26 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
       await expect
         .poll(() => placed.getByTestId('item-title').allTextContents())
         .toEqual(['Sydney FC', 'Over 2.5 Goals']);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('lists exotic places and compound legs, with no price per combination for none', async () => {
+    const {page, pageErrors} = await openGallery(session, 'tiko');
+    for (const brand of BRAND_SLUGS) {
+      const column = page.getByTestId(`gallery-betslip-exotics-${brand}`);
+      const trifecta = column.getByTestId('betslip-exotic-gallery-trifecta');
+      expect(await trifecta.getByTestId('exotic-display-position').allTextContents()).toEqual([
+        '1',
+        '2, 3',
+        '2, 3',
+      ]);
+      const boxed = column.getByTestId('betslip-exotic-gallery-quinella-boxed');
+      expect(await boxed.getByTestId('exotic-display-position').allTextContents()).toEqual(['1, 3, 5']);
+      const quaddie = column.getByTestId('betslip-exotic-gallery-quaddie');
+      expect(await quaddie.getByTestId('compound-leg').allTextContents()).toEqual(['4, 9', '2', '7', '']);
+      expect(await quaddie.getByTestId('price-per-combo').textContent()).toBe('Price per combo: TBD');
+      expect(await column.textContent()).not.toMatch(/Infinity|NaN/);
     }
     expect(pageErrors).toEqual([]);
   });

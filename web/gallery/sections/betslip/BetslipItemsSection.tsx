@@ -2,6 +2,7 @@ import {configureStore} from '@reduxjs/toolkit';
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
+import {BetslipExoticsBetContainer} from '#/app/features/betslip/screen/items/BetslipExoticsBetContainer';
 import {BetslipMultis} from '#/app/features/betslip/screen/items/BetslipMultis';
 import {BetslipSameGameMultisItem} from '#/app/features/betslip/screen/items/BetslipSameGameMultisItem';
 import {BetslipSameRaceMultisItem} from '#/app/features/betslip/screen/items/BetslipSameRaceMultisItem';
@@ -29,6 +30,7 @@ import {BrandsSideBySide, Caption} from '../racing/BrandsSideBySide';
 import {
   galleryBetCases,
   galleryBetslipBets,
+  galleryExotics,
   galleryMultiBetslip,
   gallerySameGameMultiBetslip,
   gallerySameRaceMultis,
@@ -204,6 +206,21 @@ export function BetslipItemsSection() {
             <View style={styles.items}>
               {[BetState.Active, BetState.Placed].map(state => (
                 <SameGameMultiInState key={state} state={state} brand={theme.name} />
+              ))}
+            </View>
+          )}
+        </BrandsSideBySide>
+      </Section>
+      <Section title="Betslip: exotics and compounds" id="betslip-exotics">
+        <BrandsSideBySide
+          title="Trifecta, boxed quinella, quaddie"
+          testID="gallery-betslip-exotics"
+          columnWidth={360}
+        >
+          {() => (
+            <View style={styles.items}>
+              {galleryExotics().map(bet => (
+                <BetslipExoticsBetContainer key={bet.id} betId={bet.id} />
               ))}
             </View>
           )}

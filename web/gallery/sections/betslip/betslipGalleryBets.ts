@@ -254,6 +254,7 @@ export function gallerySameRaceMultis(): BetslipBet[] {
 export const galleryBetslipBets = (): BetslipBet[] => [
   ...galleryBetCases().map(({bet}) => bet),
   ...gallerySameRaceMultis(),
+  ...galleryExotics(),
 ];
 
 // A three-leg multi over two races, as the betslip builds it from its singles.
@@ -372,4 +373,76 @@ export function gallerySameGameMultiBetslip(state: BetState): BetslipBet[] {
     messages: [],
   };
   return [...legs, sgm as BetslipBet];
+}
+
+// A trifecta, a boxed quinella and a quaddie, the kinds the exotics card shows.
+export function galleryExotics(): BetslipBet[] {
+  const entrants = [
+    {id: 'x1', number: 1, name: 'Silver Tempest'},
+    {id: 'x2', number: 2, name: 'Lady Marlowe'},
+    {id: 'x3', number: 3, name: 'Northern Quill'},
+    {id: 'x5', number: 5, name: 'Ruby Ridge'},
+  ];
+  const pick = (position: number, id: string) => ({
+    entrant_id: id,
+    event_id: 'race-r3',
+    market_id: 'm-r3',
+    position,
+  });
+  const base = {
+    betType: BetType.Exotic,
+    rootCategoryId: RootCategoryId,
+    entrants,
+    meeting: {name: 'Caulfield'},
+    raceNumber: 3,
+    market: {id: 'm-r3', market_status_id: RacingMarketStatus.Open},
+    advertisedStart: startIn(600),
+    messages: [],
+    createdDate: 5,
+  };
+  return [
+    {
+      ...base,
+      id: 'gallery-trifecta',
+      state: BetState.Active,
+      stake: 20,
+      productTypeId: ProductTypeId.Trifecta,
+      product: {product_type_id: ProductTypeId.Trifecta, name: 'Trifecta'},
+      combinationCount: 2,
+      selections: [pick(1, 'x1'), pick(2, 'x2'), pick(2, 'x3'), pick(3, 'x2'), pick(3, 'x3')],
+    },
+    {
+      ...base,
+      id: 'gallery-quinella-boxed',
+      state: BetState.Placed,
+      stake: 12,
+      productTypeId: ProductTypeId.Quinella,
+      product: {product_type_id: ProductTypeId.Quinella, name: 'Quinella'},
+      combinationCount: 3,
+      selections: [pick(1, 'x5'), pick(1, 'x1'), pick(1, 'x3')],
+    },
+    {
+      id: 'gallery-quaddie',
+      betType: BetType.Compound,
+      state: BetState.Active,
+      stake: 0,
+      createdDate: 6,
+      messages: [],
+      product: {product_type_id: 'quaddie', name: 'Quaddie'},
+      meeting: {name: 'Randwick'},
+      combinationCount: 0,
+      races: [
+        {id: 'q5', number: 5},
+        {id: 'q6', number: 6},
+        {id: 'q7', number: 7},
+        {id: 'q8', number: 8},
+      ],
+      selections: [
+        {entrant_id: 'a', entrant_number: 4, event_id: 'q5', market_id: 'm', position: 1},
+        {entrant_id: 'b', entrant_number: 9, event_id: 'q5', market_id: 'm', position: 1},
+        {entrant_id: 'c', entrant_number: 2, event_id: 'q6', market_id: 'm', position: 1},
+        {entrant_id: 'd', entrant_number: 7, event_id: 'q7', market_id: 'm', position: 1},
+      ],
+    },
+  ] as BetslipBet[];
 }

@@ -1,0 +1,138 @@
+import {useMemo} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
+import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
+import {makeSelectExoticBet} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import type {CompoundBet, ExoticBet} from '#/packages/betslip/model/types';
+import {useBetFooter} from '#/packages/betslip/store/betFooter';
+import {Text} from '#/ui-kit/text/Text';
+import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
+import {BetslipItemFooter} from './BetslipItemFooter';
+import {compoundLines, type ExoticLine, exoticLines} from './exoticLines';
+import {removeBetFromItem} from './removeBetFromItem';
+import {BetslipComboFooter, FlexiStakeInputStartComponent} from './sameRaceMultiParts';
+import {useBetslipItemStyles} from './singleItemHooks';
+import {RemoveButton, SubTitleWithCountDown} from './singleItemParts';
+import {advertisedStartOf} from './singleItemRules';
+import {useRemoveFlags} from './useRemoveFlags';
+
+export const ExoticFlexiStakeInputStartComponent = FlexiStakeInputStartComponent;
+
+function Lines({
+  lines,
+  labelWidth,
+  testID,
+}: {
+  lines: readonly ExoticLine[];
+  labelWidth: number;
+  testID: string;
+}) {
+  return (
+    <View>
+      {lines.map(line => (
+        <View key={line.label} style={styles.line}>
+          <Text bold fontSize="sm" style={{minWidth: labelWidth}}>
+            {line.label}
+          </Text>
+          <Text bold fontSize="sm" testID={testID}>
+            {line.numbers}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// Boxed when every selection stands in the first place and there is more than one of them.
+const isBoxedBet = (bet: ExoticBet) =>
+  bet.selections.length > 1 && bet.selections.every(s => s.position === 1) && (bet.combinationCount ?? 0) > 1;
+
+export function BetslipExoticsItem({bet, isBoxed}: {bet: ExoticBet; isBoxed: boolean}) {
+  return (
+    <Lines
+      lines={exoticLines(bet, isBoxed)}
+      labelWidth={isBoxed ? 45 : 30}
+      testID="exotic-display-position"
+    />
+  );
+}
+
+export const BetslipCompoundItem = ({bet}: {bet: CompoundBet}) => (
+  <Lines lines={compoundLines(bet)} labelWidth={70} testID="compound-leg" />
+);
+
+const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Placed, BetState.Errored]);
+
+function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
+  const removeFlags = useRemoveFlags();
+  const footer = useBetFooter(bet);
+  const card = useBetslipItemStyles({
+    betState: bet.state,
+    errorMessage: bet.error?.detail,
+    notificationType: footer.showNotification ? footer.type : undefined,
+  });
+  const finished = FINISHED.has(bet.state);
+  const compound = bet.betType === BetType.Compound;
+  const title = `${bet.product?.name ?? bet.productName ?? ''}`;
+  const meeting = (bet.meeting as {name?: string} | undefined)?.name;
+  const subtitle = compound
+    ? meeting
+    : `${meeting ?? ''}${(bet as ExoticBet).raceNumber ? ` R${(bet as ExoticBet).raceNumber}` : ''}`;
+  return (
+    <View
+      style={[styles.card, {backgroundColor: card.backgroundColor, borderColor: card.borderColor}, card]}
+      testID={`betslip-exotic-${bet.id}`}
+    >
+      <View style={styles.header}>
+        <View style={styles.grow}>
+          <Text bold fontSize="md">
+            {title}
+          </Text>
+          <SubTitleWithCountDown
+            subtitle={subtitle}
+            advertisedStart={advertisedStartOf(bet as {advertisedStart?: unknown})}
+          />
+        </View>
+        {finished ? null : (
+          <RemoveButton onPress={() => removeBetFromItem(bet, {...removeFlags, regenerate: false})} />
+        )}
+      </View>
+      {compound ? (
+        <BetslipCompoundItem bet={bet as CompoundBet} />
+      ) : (
+        <BetslipExoticsItem bet={bet as ExoticBet} isBoxed={isBoxedBet(bet as ExoticBet)} />
+      )}
+      <View style={styles.stakeRow}>
+        <View style={styles.grow}>
+          <StakeInput bet={bet} />
+        </View>
+        <BonusCashOption bet={bet} disabled={finished} />
+      </View>
+      <BetslipComboFooter
+        comboCount={bet.combinationCount ?? 0}
+        stake={bet.stake}
+        betId={bet.id}
+        comboOdds={bet.comboOdds as never}
+      />
+      <BetslipItemFooter bet={bet} />
+      <BetItemInvalidOverlay bet={bet} />
+    </View>
+  );
+}
+
+export function BetslipExoticsBetContainer({betId}: {betId: string}) {
+  const select = useMemo(makeSelectExoticBet, []);
+  const bet = useSelector((state: never) => select(state, betId)) as ExoticBet | CompoundBet | undefined;
+  if (!bet) return null;
+  return <ExoticCard bet={bet} />;
+}
+
+const styles = StyleSheet.create({
+  card: {borderWidth: 1, padding: 12, gap: 8, overflow: 'hidden'},
+  header: {flexDirection: 'row', alignItems: 'flex-start', gap: 8},
+  grow: {flex: 1},
+  line: {flexDirection: 'row', alignItems: 'center'},
+  stakeRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
+});

@@ -1,0 +1,88 @@
+// The place lines of an exotic and the leg lines of a compound.
+import {Formatting} from '#/core/domain/formatting';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {BetState} from '#/packages/betslip/model/enums';
+import {
+  getfirstFourDisplayPositions,
+  getTrifectaDisplayPositions,
+  type RunnersByPosition,
+} from '#/packages/betslip/model/exotics';
+import type {CompoundBet, ExoticBet} from '#/packages/betslip/model/types';
+
+export type ExoticLine = {label: string; numbers: string};
+
+const TRIFECTAS: readonly string[] = [
+  ProductTypeId.Trifecta,
+  ProductTypeId.FixedTrifecta,
+  ProductTypeId.BestToteTrifecta,
+];
+const FIRST_FOURS: readonly string[] = [
+  ProductTypeId.FirstFour,
+  ProductTypeId.FixedFirstFour,
+  ProductTypeId.BestToteFirstFour,
+];
+
+export const MYSTERY_EXOTICS_SOURCE = 'mystery-exotics-runners';
+
+const numberOf = (bet: ExoticBet, entrantId: string) =>
+  bet.entrants?.find(entrant => entrant.id === entrantId)?.number ?? 0;
+
+const numbersText = (numbers: readonly number[], hide?: (n: number) => boolean) =>
+  [...new Set(numbers.filter(n => n !== 0))]
+    .sort((a, b) => a - b)
+    .map(n => (hide?.(n) ? '?' : String(n)))
+    .join(', ');
+
+export function exoticLines(bet: ExoticBet, isBoxed: boolean): ExoticLine[] {
+  const mystery =
+    isBoxed &&
+    bet.source === MYSTERY_EXOTICS_SOURCE &&
+    bet.state !== BetState.Placed &&
+    bet.state !== BetState.Errored;
+  const hide = mystery ? (n: number) => n !== bet.favouriteEntrantNumber : undefined;
+  if (isBoxed) {
+    return [
+      {
+        label: 'Boxed:',
+        numbers: numbersText(
+          bet.selections.map(s => numberOf(bet, s.entrant_id)),
+          hide,
+        ),
+      },
+    ];
+  }
+  const productTypeId = bet.productTypeId ?? '';
+  let groups: number[][];
+  if (TRIFECTAS.includes(productTypeId) || FIRST_FOURS.includes(productTypeId)) {
+    const runners: RunnersByPosition = {};
+    for (const place of [1, 2, 3, 4] as const) {
+      runners[place] = bet.selections.filter(s => s.position === place).map(s => s.entrant_id);
+    }
+    const display = TRIFECTAS.includes(productTypeId)
+      ? getTrifectaDisplayPositions(bet, runners)
+      : getfirstFourDisplayPositions(bet, runners);
+    groups = Object.values(display).map(numbers => [...(numbers ?? [])]);
+  } else {
+    const byPlace = new Map<number, number[]>();
+    for (const selection of [...bet.selections].sort((a, b) => a.position - b.position)) {
+      const list = byPlace.get(selection.position) ?? [];
+      list.push(numberOf(bet, selection.entrant_id));
+      byPlace.set(selection.position, list);
+    }
+    groups = [...byPlace.values()];
+  }
+  return groups.map((numbers, rank) => ({
+    label: `${Formatting.PLACE(rank + 1)}:`,
+    numbers: numbersText(numbers, hide),
+  }));
+}
+
+export function compoundLines(bet: CompoundBet): ExoticLine[] {
+  return (bet.races ?? []).map((race, index) => ({
+    label: `Leg ${index + 1} (R${race.number ?? ''}):`,
+    numbers: bet.selections
+      .filter(selection => selection.event_id === race.id)
+      .map(selection => selection.entrant_number)
+      .join(', '),
+  }));
+}
