@@ -130,22 +130,31 @@ type BetLike = {
 
 const hasSgmId = (bet: BetLike) => (Array.isArray(bet.sgmId) ? bet.sgmId.length > 0 : !!bet.sgmId);
 
+// Whether a bet is the single a price button stands for.
+export function isPriceButtonSingle(
+  bet: BetLike | null | undefined,
+  query: PriceButtonQuery,
+  top234: boolean,
+) {
+  if (bet?.betType !== BetType.Single || bet.entrantId !== query.entrantId) return false;
+  const groupId = bet.productGroup?.product_group_id ?? '';
+  const sameGroup =
+    top234 && FIXED_PAIR.has(query.productGroupId)
+      ? FIXED_PAIR.has(groupId)
+      : groupId === query.productGroupId;
+  return (
+    sameGroup &&
+    isRelatedProduct(bet.productTypeId, query.productTypeId) &&
+    (!hasSgmId(bet) || !!bet.isPrecanned)
+  );
+}
+
 export function isPriceButtonSelected(
   bets: readonly BetLike[],
   query: PriceButtonQuery,
   top234: boolean,
 ): boolean {
-  const pairRule = top234 && FIXED_PAIR.has(query.productGroupId);
-  return bets.some(bet => {
-    if (bet.betType !== BetType.Single || bet.entrantId !== query.entrantId) return false;
-    const groupId = bet.productGroup?.product_group_id ?? '';
-    const sameGroup = pairRule ? FIXED_PAIR.has(groupId) : groupId === query.productGroupId;
-    return (
-      sameGroup &&
-      isRelatedProduct(bet.productTypeId, query.productTypeId) &&
-      (!hasSgmId(bet) || !!bet.isPrecanned)
-    );
-  });
+  return bets.some(bet => isPriceButtonSingle(bet, query, top234));
 }
 
 type BetslipState = FeatureFlagRootState & {betslip?: {bets?: readonly BetLike[]}};

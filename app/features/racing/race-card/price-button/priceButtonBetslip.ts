@@ -1,7 +1,12 @@
 // The betslip side of a race card price button: whether the betslip holds its single, and the
 // single's add data built from the race's cached screen data and price map.
 import {createSelector} from '@reduxjs/toolkit';
-import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {
+  getRemoveSingleBetPayloads,
+  isPriceButtonSelected,
+  isPriceButtonSingle,
+  TOP_234_FLAG,
+} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {StaticBootstrap, type StaticProductGroup} from '#/core/domain/staticBootstrap';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {
@@ -20,76 +25,35 @@ import type {RaceCardQueryData, RaceMarketType} from '../../types';
 import {type RaceCardPricingData, selectEntrantPriceOdds} from '../queries/raceCardPricing';
 import {productTypeRecordOf} from './priceButtonOdds';
 
-export const TOP_234_FEATURE_FLAG = 'top-234';
+// The betslip rules of every price button: which single is a button's, and which go when it is pressed.
+export {getRemoveSingleBetPayloads, TOP_234_FLAG as TOP_234_FEATURE_FLAG};
 
 export type PriceSelection = {entrantId: string; productTypeId: string; productGroupId: string};
 
 type BetslipState = {betslip?: {bets?: unknown}};
 
-const FIXED_WIN_VARIANTS: ReadonlySet<string> = new Set([
-  ProductTypeId.FixedWinBetBack,
-  ProductTypeId.FixedWinExtraHead,
-  ProductTypeId.FixedWinHeadStart,
-  ProductTypeId.FixedWinBackup,
-  ProductTypeId.FixedWinNoPlace,
-]);
-
-export function isRelatedProduct(buttonProductTypeId: string, betProductTypeId: string | undefined): boolean {
-  return (
-    buttonProductTypeId === betProductTypeId ||
-    (buttonProductTypeId === ProductTypeId.FixedWin && FIXED_WIN_VARIANTS.has(betProductTypeId ?? ''))
-  );
-}
-
-const TOP_234_TWINS: ReadonlySet<string> = new Set([ProductGroupId.Fixed, ProductGroupId.FixedTop_2_3_4]);
-
-function sameGroup(buttonGroupId: string, betGroupId: string | undefined, top234: boolean): boolean {
-  if (buttonGroupId === betGroupId) return true;
-  return top234 && TOP_234_TWINS.has(buttonGroupId) && TOP_234_TWINS.has(betGroupId ?? '');
-}
-
-const singlesOf = (state: BetslipState): SingleBet[] => {
-  const bets = state.betslip?.bets;
-  return Array.isArray(bets) ? (bets as SingleBet[]).filter(bet => bet?.betType === 'single') : [];
-};
+const NO_BETS: readonly SingleBet[] = [];
+const betsOf = (state: BetslipState): readonly SingleBet[] =>
+  Array.isArray(state.betslip?.bets) ? (state.betslip.bets as SingleBet[]) : NO_BETS;
 
 export function findSingle(
   state: BetslipState,
-  {entrantId, productTypeId, productGroupId}: PriceSelection,
+  selection: PriceSelection,
   top234 = false,
 ): SingleBet | undefined {
-  return singlesOf(state).find(
-    bet =>
-      bet.entrantId === entrantId &&
-      isRelatedProduct(productTypeId, bet.productTypeId) &&
-      sameGroup(productGroupId, bet.productGroup?.product_group_id, top234) &&
-      // A same-game-multi leg that was not built in advance is not this button's single.
-      (!bet.sgmId || bet.isPrecanned === true),
-  );
+  return betsOf(state).find(bet => isPriceButtonSingle(bet, selection, top234));
 }
 
 // Each button makes its own instance, so one button's inputs never evict another's result.
 export function makeSelectIsPriceButtonSelectedInBetslip() {
   return createSelector(
     [
-      (state: BetslipState, selection: PriceSelection, top234: boolean) =>
-        findSingle(state, selection, top234),
+      betsOf,
+      (_state: BetslipState, selection: PriceSelection) => selection,
+      (_state: BetslipState, _selection: PriceSelection, top234: boolean) => top234,
     ],
-    single => single !== undefined,
+    (bets, selection, top234) => isPriceButtonSelected(bets, selection, top234),
   );
-}
-
-// With the top 2/3/4 flag on, the fixed and top 2/3/4 singles of a selection go together.
-export function getRemoveSingleBetPayloads(selection: PriceSelection, top234: boolean): PriceSelection[] {
-  const payloads = [selection];
-  if (top234 && TOP_234_TWINS.has(selection.productGroupId)) {
-    const twin =
-      selection.productGroupId === ProductGroupId.Fixed
-        ? ProductGroupId.FixedTop_2_3_4
-        : ProductGroupId.Fixed;
-    payloads.push({...selection, productGroupId: twin});
-  }
-  return payloads;
 }
 
 export function productGroupRecordOf(productGroupId: string): StaticProductGroup | undefined {
