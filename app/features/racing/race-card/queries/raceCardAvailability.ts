@@ -125,14 +125,5 @@ export function getRaceCardAvailabilityQueryData(
   );
 }
 
-const NO_PRODUCTS: AvailabilityProductRecord[] = [];
-
-export function selectProductAvailabilityByMarketId(
-  availability: RaceProductAvailabilityByMarket | undefined,
-  marketId: string,
-): AvailabilityProductRecord[] {
-  const plain = getRaceIdFromGlobalId(marketId);
-  return availability && Object.hasOwn(availability, plain)
-    ? (availability[plain]?.products ?? NO_PRODUCTS)
-    : NO_PRODUCTS;
-}
+// A market's entries are read the one way every availability reader reads them.
+export {selectProductAvailabilityByMarketId} from '#/app/features/betslip/add-data/racingProducts';
