@@ -107,7 +107,7 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
     await screenshot(page, 'deep-link-refused-selection-plunko');
 
     await openLink(page, `/racing/${meeting}/${raceId}/${entrantId}/fw`);
-    await expect.poll(() => visible(page, 'placeholder-Betslip')).toBe(true);
+    await expect.poll(() => visible(page, 'betslip-screen')).toBe(true);
     await page.goBack();
     await expect.poll(() => visible(page, 'racing-race-card')).toBe(true);
 
