@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {productChangeParams, raceChangeParams} from './context/raceCardContext';
 import {pushedMarketStatus} from './hooks/useRaceMarketStatusSubscription';
@@ -86,6 +87,12 @@ describe('the betslip side of a price button', () => {
     [
       'a fixed-win variant',
       state(single(ProductTypeId.FixedWinHeadStart, ProductGroupId.Fixed)),
+      false,
+      true,
+    ],
+    [
+      'a take-down single',
+      state(single(SportsProductTypeId.FixedWinTakeDown, ProductGroupId.Fixed)),
       false,
       true,
     ],
