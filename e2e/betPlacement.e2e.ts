@@ -71,8 +71,9 @@ async function stakeOnRunner(page: Page, runnerNumber: number, keys: string[]): 
   // A first bet opens the betslip over the sandbox; the test comes back to the sandbox's footer.
   const singles = page.getByTestId('betslip-sandbox-singles');
   await expect.poll(() => singles.textContent()).toBe('Singles in the betslip: 1');
-  await page.waitForTimeout(300);
-  if (!(await singles.isVisible())) await page.goBack();
+  await page.getByTestId('betslip-screen').waitFor();
+  await page.getByTestId('betslip-close').click();
+  await expect.poll(() => page.getByTestId('betslip-screen').count(), {timeout: 10_000}).toBe(0);
   await singles.waitFor();
   await page.locator('[data-testid^="betslip-sandbox-stake-"]').first().click();
   await page.getByTestId('betting-keyboard-container').waitFor();

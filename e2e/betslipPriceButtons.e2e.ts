@@ -18,17 +18,11 @@ async function openSandbox(page: Page): Promise<void> {
   await page.getByTestId('betslip-sandbox-price-1').waitFor();
 }
 
-// A first bet opens the betslip over the screen it came from; going back until the sandbox stays in
-// view brings it back.
+// A first bet opens the betslip over the screen it came from; closing it brings the sandbox back.
 async function backFromBetslip(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-Betslip').waitFor();
-  for (let settled = 0; settled < 3; ) {
-    await page.waitForTimeout(400);
-    if (await page.getByTestId('placeholder-Betslip').isVisible()) {
-      settled = 0;
-      await page.goBack();
-    } else settled += 1;
-  }
+  await page.getByTestId('betslip-screen').waitFor();
+  await page.getByTestId('betslip-close').click();
+  await expect.poll(() => page.getByTestId('betslip-screen').count(), {timeout: 10_000}).toBe(0);
   await page.getByTestId('betslip-sandbox-singles').waitFor();
 }
 

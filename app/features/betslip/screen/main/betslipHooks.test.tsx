@@ -97,3 +97,30 @@ describe('the classic groups', () => {
     ]);
   });
 });
+
+describe('two stake inputs of one bet', () => {
+  // The betslip screen and the screen behind it both draw the bet's input: the one that goes must
+  // not take the other's keys with it.
+  it('keeps the remaining input typing after the other goes', async () => {
+    const {betslipKeyboardEventEmitter} = await import('../stake/keyChannel');
+    const {StakeInputPerf} = await import('../stake/StakeInput');
+    const {act} = await import('@testing-library/react');
+    const {betslipUiReducer} = await import('#/core/state/betslipUiState');
+    const bet = single('a', BetState.Active, 0);
+    const store = configureStore({
+      reducer: combineReducers({betslip: betslipReducer, app: combineReducers({betslip: betslipUiReducer})}),
+      preloadedState: {betslip: betslipWith([bet])} as never,
+    });
+    setStoreReference(store as never);
+    const both = (showFirst: boolean) => (
+      <Provider store={store}>
+        {showFirst ? <StakeInputPerf bet={bet} testID="first" /> : null}
+        <StakeInputPerf bet={bet} testID="second" />
+      </Provider>
+    );
+    const view = render(both(true));
+    view.rerender(both(false));
+    act(() => betslipKeyboardEventEmitter.emit('a', '7'));
+    expect(view.getByTestId('second-text').textContent).toBe('7');
+  });
+});

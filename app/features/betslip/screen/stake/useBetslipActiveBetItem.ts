@@ -3,7 +3,6 @@ import {useSelector} from 'react-redux';
 import {selectActiveBetItem} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {betslipClearActiveItem} from '#/core/state/betslipUiState';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {betslipKeyboardEventEmitter} from './keyChannel';
 
 // An input's id: the bet's, or the bet's with its sub type.
 export const stakeInputId = (betId: string, subType?: string): string =>
@@ -16,8 +15,9 @@ export function useBetslipActiveBetItem(inputId: string): {isSelected: boolean} 
   latest.current = {isSelected, inputId};
   useEffect(
     () => () => {
-      const {inputId: id, isSelected: owned} = latest.current;
-      betslipKeyboardEventEmitter.removeListener(id);
+      // Each field takes back only its own key listener: another input of the same bet (the betslip
+      // screen's and a screen behind it) keeps hearing its keys.
+      const {isSelected: owned} = latest.current;
       if (owned) peekStoreReference()?.dispatch(betslipClearActiveItem());
     },
     [],
