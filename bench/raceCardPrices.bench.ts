@@ -157,6 +157,7 @@ export async function runRaceCardPricesBench(): Promise<{results: BenchResult[];
       );
   }
   root.unmount();
+  queryClient.clear();
 
   const medianMs = median(flushMs);
   if (medianMs > FLUSH_BUDGET_MS)
