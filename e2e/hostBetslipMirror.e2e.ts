@@ -41,6 +41,13 @@ async function openRaceCard(page: Page, brand: BrandSlug) {
 async function toggle(button: Locator, selected: 'true' | 'false'): Promise<void> {
   await button.click();
   await expect.poll(() => button.getAttribute('aria-selected')).toBe(selected);
+  // A first bet opens the betslip over the race card; closing it brings the card back.
+  const betslip = button.page().getByTestId('betslip-screen');
+  await button.page().waitForTimeout(300);
+  if ((await betslip.count()) > 0) {
+    await button.page().getByTestId('betslip-close').click();
+    await expect.poll(() => betslip.count(), {timeout: 10_000}).toBe(0);
+  }
 }
 
 const hostBets = (page: Page) =>

@@ -124,8 +124,10 @@ describe.skipIf(!browserAvailable())('the sports event screen', () => {
     await expect.poll(async () => /\d+\.\d\d/.test((await price.textContent()) ?? '')).toBe(true);
     await price.click();
     await expect.poll(() => price.getAttribute('aria-selected')).toBe('true');
-
-    // The betslip's own screen is still to come: the test build's sandbox stakes and places it.
+    // The first bet opens the betslip over the event; here the test build's sandbox stakes and places it.
+    await page.getByTestId('betslip-screen').waitFor();
+    await page.getByTestId('betslip-close').click();
+    await expect.poll(() => page.getByTestId('betslip-screen').count(), {timeout: 10_000}).toBe(0);
     await openLink(page, '/');
     await layer(page).getByTestId('open-qa-screen').last().click();
     await page.getByTestId('qa-open-BetslipSandbox').click();
