@@ -59,18 +59,18 @@ describe('the haptic signal when processing singles finish', () => {
   });
 });
 
-describe('the drawer effect', () => {
-  function Probe(props: {onDrawerClose: () => void; onDrawerOpen: () => void}) {
-    useDrawerEffect(props);
-    return null;
-  }
+function DrawerEffectProbe(props: {onDrawerClose: () => void; onDrawerOpen: () => void}) {
+  useDrawerEffect(props);
+  return null;
+}
 
+describe('the drawer effect', () => {
   it('calls open on the first open display and close once when it closes', () => {
     const onDrawerOpen = vi.fn();
     const onDrawerClose = vi.fn();
     const at = (open: boolean) => (
       <BetslipDrawerStatusContext.Provider value={open}>
-        <Probe onDrawerOpen={onDrawerOpen} onDrawerClose={onDrawerClose} />
+        <DrawerEffectProbe onDrawerOpen={onDrawerOpen} onDrawerClose={onDrawerClose} />
       </BetslipDrawerStatusContext.Provider>
     );
     const view = render(at(true));
