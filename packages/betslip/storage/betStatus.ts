@@ -25,8 +25,12 @@ const STATUS_ID_BY_GRAPHQL_STATUS = new Map<unknown, string>([
   ['ABANDONED', RacingMarketStatus.Abandoned],
 ]);
 
+export function marketStatusIdOfGraphQLStatus(status: unknown): string | undefined {
+  return STATUS_ID_BY_GRAPHQL_STATUS.get(status);
+}
+
 function withStatusId(node: BetStatusNode, status: unknown): MarketStatusNode {
-  const marketStatusId = STATUS_ID_BY_GRAPHQL_STATUS.get(status);
+  const marketStatusId = marketStatusIdOfGraphQLStatus(status);
   return marketStatusId === undefined ? {...node} : {...node, marketStatusId};
 }
 

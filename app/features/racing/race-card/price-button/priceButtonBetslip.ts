@@ -9,6 +9,7 @@ import {
 } from '#/app/features/betslip/add-data/priceButtonSingle';
 import {StaticBootstrap, type StaticProductGroup} from '#/core/domain/staticBootstrap';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
+import {marketStatusIdOfGraphQLStatus} from '#/packages/betslip/storage/betStatus';
 import {
   selectMarketByType,
   selectMeetingLegacyCategoryId,
@@ -109,7 +110,12 @@ export function buildRaceCardSingleData({
       number: entrant.number ?? undefined,
       market_id: getMarketIdFromGlobalId(market.id),
     },
-    market: {id: getMarketIdFromGlobalId(market.id), race_id: plainRaceId},
+    // The market's status goes with the bet, so the betslip knows it open (and pushes keep it current).
+    market: {
+      id: getMarketIdFromGlobalId(market.id),
+      race_id: plainRaceId,
+      market_status_id: marketStatusIdOfGraphQLStatus(market.status),
+    },
     labels: {entrantName: entrant.name ?? '', eventName: selectRaceEventName(raceCard)},
     productGroup: {
       product_group_id: group.product_group_id,
