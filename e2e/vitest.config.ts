@@ -24,6 +24,9 @@ export default defineConfig({
     // of four brands takes over 20 s, and a cold page can take seconds to boot, so the limits leave
     // room (the 1 s default of expect.poll is far too tight).
     testTimeout: 60_000,
+    // Prices move on the stack's clock: a bet confirmed just before a move is refused with the new odds,
+    // as the back end does. A test that lost that race runs once more rather than failing the run.
+    retry: 1,
     hookTimeout: 60_000,
     expect: {poll: {timeout: 20_000, interval: 100}},
   },

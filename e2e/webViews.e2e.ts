@@ -104,7 +104,7 @@ describe.skipIf(!browserAvailable())('web views against the local stack', () => 
 
       // A link the app knows opens the app's own screen.
       await tip.getByTestId('blog-deep-link').click();
-      await layer(page).getByTestId('placeholder-RacingHome').waitFor();
+      await layer(page).getByTestId('racing-home-title').waitFor();
       expect(opened.pageErrors).toEqual([]);
     },
   );
