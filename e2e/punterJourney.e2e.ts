@@ -21,7 +21,9 @@ describe.skipIf(!browserAvailable())('a punter', () => {
 
   it.each<[BrandSlug, string]>([
     ['varrowby', 'alex.tester'],
+    ['tiko', 'alex.tester'],
     ['zolna', 'alex.tester'],
+    ['plunko', 'alex.tester'],
   ])(
     'on %s opens a race from the racing home, bets a live price and sees it pending',
     async (brand, user) => {
