@@ -1,5 +1,6 @@
 // The placement request of one locked bet: its entries, legs, boost and tool, built from the bet's
 // locked data and the placement context.
+import Decimal from 'decimal.js';
 import {APIToolTypes} from '#/core/domain/bettingEnums';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
@@ -436,7 +437,8 @@ function assemble(
   let anyWin: number | undefined;
   switch (bet.betType) {
     case BetType.Single:
-      if (bet.eachWay || isConsumingTool(bet, Product.EachWay)) stake = stake * EACH_WAY_STAKE_MULTIPLIER;
+      if (bet.eachWay || isConsumingTool(bet, Product.EachWay))
+        stake = new Decimal(stake).times(EACH_WAY_STAKE_MULTIPLIER).toNumber();
       entries = singleEntries(bet, singles, context);
       break;
     case BetType.Multi:
