@@ -66,7 +66,7 @@ export const sportRoutes: readonly RestRoute[] = [
       const byEvent = parseJson(params.same_game_multies, 'same_game_multies');
       if (!isRecord(byEvent))
         throw new HttpError(400, 'invalid-request', '"same_game_multies" must be a record');
-      const prices: Record<string, unknown> = {};
+      const prices: Record<string, unknown> = Object.create(null);
       for (const [eventId, item] of Object.entries(byEvent)) {
         const odds = isRecord(item) ? combinedOdds(eventId, item.selections) : null;
         if (odds) prices[eventId] = {event_id: eventId, odds};
