@@ -5,7 +5,7 @@ import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/Forgo
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
-import {RacingRaceCard} from '#/app/features/racing/race-card/RacingRaceCard';
+import {RacingScreens} from '#/app/features/racing/racingScreens';
 import {SportsHome} from '#/app/features/sports/home/SportsHome';
 import {SportsScreens} from '#/app/features/sports/sportsScreens';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
@@ -127,10 +127,7 @@ export const ROOT_ROUTE_NAMES = [
 const betslipOptions: NativeStackNavigationOptions = {presentation: modalPresentation()};
 
 // Screens of the main stack that their features provide.
-export const FeatureScreens: ModalScreenEntry[] = [
-  {name: 'RacingRaceCard', component: RacingRaceCard as React.ComponentType<object>},
-  ...SportsScreens,
-];
+export const FeatureScreens: ModalScreenEntry[] = [...RacingScreens, ...SportsScreens];
 
 // Screens that links open until their features register their own.
 export const LinkedScreens = linkedScreens([
