@@ -48,7 +48,9 @@ export async function runRaceCardPricesBench(): Promise<{results: BenchResult[];
   const {ProductGroupId, ProductTypeId} = await import('#/core/domain/racing/racingIds');
   const {persistQueryClientReference} = await import('#/api/queryClientReference');
   const {store} = await import('#/core/state/store');
-  const {mergeRaceCardPrices} = await import('#/app/features/racing/race-card/queries/raceCardPricing');
+  const {createOrMergeRaceCardPrices, mergeRaceCardPrices} = await import(
+    '#/app/features/racing/race-card/queries/raceCardPricing'
+  );
   const {PriceButton} = await import('#/app/features/racing/race-card/price-button/PriceButton');
 
   const products = [
@@ -74,7 +76,7 @@ export async function runRaceCardPricesBench(): Promise<{results: BenchResult[];
   notifyManager.setScheduler(callback => queueMicrotask(callback));
   const queryClient = new QueryClient();
   persistQueryClientReference(queryClient);
-  mergeRaceCardPrices(
+  createOrMergeRaceCardPrices(
     RACE,
     Object.fromEntries(cells.map((cell, index) => [keyOf(cell), priceOf(3 + (index % 7))])),
   );

@@ -1,5 +1,6 @@
-// Keeps the race's price map current while the card has focus: seeded once from the screen query's
-// market prices, then merged from the "pricing.prices" pushes of the race's markets.
+// Keeps the race's price map current while the card has focus: the "pricing.prices" pushes of the
+// race's markets are merged into it. Its first reader seeds it from the screen query; a reader that
+// came before the screen query gets the seed here once the query is in, unless a writer came first.
 import {useIsFocused} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo} from 'react';
 import type {PriceMap} from '#/api/push/pricing/pricingPayload';
@@ -8,43 +9,33 @@ import {utils} from '#/core/plugins/utils';
 import {getMarketIdFromGlobalId} from '../racingUtils';
 import {RACE_MARKET_TYPES, type RaceCardQueryData} from '../types';
 import {useRaceCardRaceId} from './context/raceCardContext';
-import {getRaceCardPricingQueryData, mergeRaceCardPrices} from './queries/raceCardPricing';
-import {useRaceCardQueryData} from './queries/raceCardQuery';
+import {seedRaceCardPricing} from './prices/raceCardPricingSeed';
+import {
+  getRaceCardPricingQueryData,
+  mergeRaceCardPrices,
+  setRaceCardPricingQueryData,
+} from './queries/raceCardPricing';
+import {getRaceCardQueryData, useRaceCardQueryData} from './queries/raceCardQuery';
 
-type MarketPrices = {
-  marketIds: string[];
-  prices: Record<string, {odds: {numerator: number; denominator: number}}>;
-};
-
-// Only prices with both a numerator and a denominator seed the map.
-export function selectMarketPrices(data: RaceCardQueryData): MarketPrices {
+export function selectRaceMarketIds(data: RaceCardQueryData): string {
   const marketIds: string[] = [];
-  const prices: MarketPrices['prices'] = {};
-  for (const type of RACE_MARKET_TYPES) {
-    for (const market of data.race?.[type]?.nodes ?? []) {
-      marketIds.push(getMarketIdFromGlobalId(market.id));
-      for (const price of market.prices ?? []) {
-        const {numerator, denominator} = price.odds ?? {};
-        if (typeof numerator === 'number' && typeof denominator === 'number')
-          prices[price.id] = {odds: {numerator, denominator}};
-      }
-    }
-  }
-  return {marketIds, prices};
+  for (const type of RACE_MARKET_TYPES)
+    for (const market of data.race?.[type]?.nodes ?? []) marketIds.push(getMarketIdFromGlobalId(market.id));
+  return JSON.stringify(marketIds);
 }
 
 export function RaceCardPriceFeed() {
   const raceId = useRaceCardRaceId();
-  const {data, isPlaceholderData} = useRaceCardQueryData({select: selectMarketPrices});
+  const {data, isPlaceholderData} = useRaceCardQueryData({select: selectRaceMarketIds});
   const isFocused = useIsFocused();
 
-  useEffect(() => {
-    if (!data || isPlaceholderData || getRaceCardPricingQueryData(raceId)) return;
-    mergeRaceCardPrices(raceId, data.prices);
-  }, [data, isPlaceholderData, raceId]);
-
-  const marketList = JSON.stringify(isPlaceholderData ? [] : (data?.marketIds ?? []));
+  const marketList = isPlaceholderData ? '[]' : (data ?? '[]');
   const marketIds = useMemo(() => JSON.parse(marketList) as string[], [marketList]);
+
+  useEffect(() => {
+    if (isPlaceholderData || data === undefined || getRaceCardPricingQueryData(raceId)) return;
+    setRaceCardPricingQueryData(raceId, old => old ?? seedRaceCardPricing(getRaceCardQueryData(raceId)));
+  }, [data, isPlaceholderData, raceId]);
 
   useEffect(() => {
     const push = utils().push;

@@ -1,16 +1,12 @@
 // What one price button reads: its own entry of the race's price map (so a pushed price redraws
 // only the buttons of that price), the way its price last moved, and its boost.
-import {useQuery} from '@tanstack/react-query';
-import {useRef} from 'react';
+import {useCallback, useRef} from 'react';
 import type {Odds} from '#/core/domain/formatting';
 import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
 import {findExclusiveOddsEntrant, useExclusiveOdds} from '../../exclusive-odds/useExclusiveOdds';
 import {getPricingKey} from '../../racingUtils';
-import {
-  getRaceCardPricingQueryData,
-  getRaceCardPricingQueryKey,
-  type RaceCardPricingData,
-} from '../queries/raceCardPricing';
+import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
+import type {RaceCardPricingData} from '../queries/raceCardPricing';
 
 // Without `watch` the entry is not read at all, so its changes redraw nothing.
 export function useRaceCardPrice(
@@ -20,15 +16,11 @@ export function useRaceCardPrice(
   watch = true,
 ): Odds | undefined {
   const key = watch ? getPricingKey(productTypeId, entrantId) : '';
-  return useQuery({
-    queryKey: getRaceCardPricingQueryKey(entrantRaceId),
-    queryFn: () => getRaceCardPricingQueryData(entrantRaceId) ?? {},
-    enabled: false,
-    staleTime: Number.POSITIVE_INFINITY,
-    notifyOnChangeProps: ['data'],
-    select: (prices: RaceCardPricingData) =>
-      key && Object.hasOwn(prices, key) ? prices[key]?.odds : undefined,
-  }).data;
+  const select = useCallback(
+    (prices: RaceCardPricingData) => (key && Object.hasOwn(prices, key) ? prices[key]?.odds : undefined),
+    [key],
+  );
+  return useRaceCardPricingData(entrantRaceId, {notifyOnChangeProps: ['data'], select}).data;
 }
 
 // The direction of the last change of a price; a first price, or none, has no direction.

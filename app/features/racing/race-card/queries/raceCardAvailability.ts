@@ -10,7 +10,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getStoreReference} from '#/core/state/storeReference';
 import {getRaceIdFromGlobalId} from '../../racingUtils';
 import {useRaceCardRaceId} from '../context/raceCardContext';
-import {mergeRaceCardPrices} from './raceCardPricing';
+import {createOrMergeRaceCardPrices} from './raceCardPricing';
 
 export const GROUP_BETTING_LONG_POT_FEATURE_FLAG = 'group-betting-long-pot';
 
@@ -75,7 +75,7 @@ export async function fetchRaceCardAvailability(
 ): Promise<RaceProductAvailabilityByMarket> {
   const plainId = getRaceIdFromGlobalId(raceId);
   const answer = await fetchProductAvailabilityByProductGroup(plainId, groupId || null, defaultGroups, view);
-  if (answer?.prices) mergeRaceCardPrices(plainId, answer.prices);
+  if (answer?.prices) createOrMergeRaceCardPrices(plainId, answer.prices);
   return availabilityByMarket(answer?.by_market);
 }
 

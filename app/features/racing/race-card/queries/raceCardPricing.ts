@@ -1,5 +1,6 @@
-// A race's own price map, keyed by price key. Nothing fetches it: the availability answer, the
-// screen query's market prices and pushed prices are written into it, a new map each time.
+// A race's own price map, keyed by price key. Nothing fetches it: it is seeded once from the cached
+// screen query, then the availability answer and pushed prices are written into it, a new map each
+// time that keeps the unchanged records.
 import {getQueryClientReference} from '#/api/queryClientReference';
 import type {Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
@@ -7,17 +8,24 @@ import {getPricingKey, getRaceIdFromGlobalId} from '../../racingUtils';
 
 export type RaceCardPrice = {odds: Odds; [field: string]: unknown};
 export type RaceCardPricingData = Readonly<Record<string, RaceCardPrice>>;
+// An updater that returns nothing leaves the entry as it is.
+export type RaceCardPricingUpdater = (
+  old: RaceCardPricingData | undefined,
+) => RaceCardPricingData | undefined;
+
+export const RACE_CARD_PRICING_QUERY_KEY = 'racing/raceCardPricing';
 
 export const getRaceCardPricingQueryKey = (raceId: string) =>
-  ['racing/raceCardPricing', {raceId: getRaceIdFromGlobalId(raceId)}] as const;
+  [RACE_CARD_PRICING_QUERY_KEY, {raceId: getRaceIdFromGlobalId(raceId)}] as const;
 
 export function getRaceCardPricingQueryData(raceId: string): RaceCardPricingData | undefined {
   return getQueryClientReference()?.getQueryData<RaceCardPricingData>(getRaceCardPricingQueryKey(raceId));
 }
 
-type Updater = RaceCardPricingData | ((old: RaceCardPricingData | undefined) => RaceCardPricingData);
-
-export function setRaceCardPricingQueryData(raceId: string, updater: Updater): void {
+export function setRaceCardPricingQueryData(
+  raceId: string,
+  updater: RaceCardPricingData | RaceCardPricingUpdater,
+): void {
   getQueryClientReference()?.setQueryData<RaceCardPricingData>(getRaceCardPricingQueryKey(raceId), updater);
 }
 
@@ -36,10 +44,32 @@ export function validPrices(prices: unknown): Record<string, RaceCardPrice> {
   return valid;
 }
 
+// Each incoming record replaces the whole record under its key; an entry without a value stays so
+// unless the writer creates it.
+export function mergePriceRecords(
+  old: RaceCardPricingData | undefined,
+  incoming: Readonly<Record<string, RaceCardPrice>>,
+  create = false,
+): RaceCardPricingData | undefined {
+  if (!old && !create) return undefined;
+  const keys = Object.keys(incoming);
+  if (keys.length === 0) return old ?? (create ? {} : undefined);
+  const next: Record<string, RaceCardPrice> = {...old};
+  for (const key of keys) next[key] = incoming[key] as RaceCardPrice;
+  return next;
+}
+
+// Pushed prices: dropped while the race has no entry yet.
 export function mergeRaceCardPrices(raceId: string, prices: unknown): void {
   const valid = validPrices(prices);
   if (Object.keys(valid).length === 0) return;
-  setRaceCardPricingQueryData(raceId, old => ({...old, ...valid}));
+  setRaceCardPricingQueryData(raceId, old => mergePriceRecords(old, valid));
+}
+
+// The availability answer and other creating writers: an entry without a value is made.
+export function createOrMergeRaceCardPrices(raceId: string, prices: unknown): void {
+  const valid = validPrices(prices);
+  setRaceCardPricingQueryData(raceId, old => mergePriceRecords(old, valid, true));
 }
 
 type PriceSelection = {productTypeId: string; entrantId: string};
