@@ -1,13 +1,13 @@
 // The race card: the screen of one race, opened by its route's race id (plain or global).
 import {useRoute} from '@react-navigation/native';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {LoadingView} from '#/components/loading/LoadingView';
+import {StyleSheet, View} from 'react-native';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {Text} from '#/ui-kit/text/Text';
 import {registerRacingStore} from '../store/registerRacingStore';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
-import {useRaceCardQueryData} from './queries/raceCardQuery';
+import {RaceCardLayout} from './layout/RaceCardLayout';
+import {RaceCardScrollView} from './layout/RaceCardScrollView';
 import {RaceCardHeader} from './RaceCardHeader';
 import {RaceCardPriceFeed} from './RaceCardPriceFeed';
 import {RaceCardRunners} from './RaceCardRunners';
@@ -47,23 +47,16 @@ function Message({text, testID}: {text: string; testID: string}) {
   );
 }
 
-// Loading, failed and unknown races are drawn here; the sections draw only a race that is there.
-function RaceCardLayout() {
-  const {data: hasRace, isLoading, isError} = useRaceCardQueryData({select: data => data.race !== null});
-  if (isLoading) return <LoadingView testID={RaceCardTestId.Loading} />;
-  if (hasRace === undefined && isError)
-    return (
-      <Message
-        text="We couldn't load this race. Pull down or come back to try again."
-        testID={RaceCardTestId.Error}
-      />
-    );
-  if (!hasRace) return <Message text="This race is no longer available." testID={RaceCardTestId.NotFound} />;
+// The scroll view's children: the sibling row, the pinned info bar group, then the swiped content.
+function RaceCardContent() {
   return (
-    <ScrollView stickyHeaderIndices={[0]} testID={RaceCardTestId.ScrollView}>
-      <RaceCardHeader />
+    <RaceCardScrollView>
+      <View />
+      <View>
+        <RaceCardHeader />
+      </View>
       <RacingRaceCardMain />
-    </ScrollView>
+    </RaceCardScrollView>
   );
 }
 
@@ -89,7 +82,9 @@ export function RacingRaceCard() {
           easyFormEntrantIds={params.easyFormEntrantIds}
           isRacingVideoOpenInitially={params.isRacingVideoOpenInitially}
         >
-          <RaceCardLayout />
+          <RaceCardLayout>
+            <RaceCardContent />
+          </RaceCardLayout>
           <RaceCardPriceFeed />
         </RaceCardContextProvider>
       </ScrollViewProvider>

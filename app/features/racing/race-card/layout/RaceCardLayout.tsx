@@ -1,0 +1,102 @@
+// The frame of the race card: error, not-found, first-load skeleton, or the card with its fixed parts
+// (sub header with the meeting switcher, alerts, bottom bar) around the scrolling content.
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {Alert} from '#/components/screen/Alert';
+import {SubHeader} from '#/components/screen/SubHeader';
+import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
+import {Brand} from '#/core/env/brand';
+import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
+import {useAsyncRender} from '#/core/hooks/utilityHooks';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import type {RaceCardQueryData} from '../../types';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardTestId} from '../raceCardTestIds';
+import {RaceCardFullScreenSkeleton} from './RaceCardSkeletons';
+import {raceCardLayoutFace} from './raceCardLayoutState';
+
+export type RaceCardLayoutSlots = {
+  subHeaderLeft?: ReactNode;
+  subHeaderRight?: ReactNode;
+  alerts?: ReactNode;
+  bottomBar?: ReactNode;
+};
+
+export type SelectedMeeting = {id: string | undefined; category: string; country: string; name: string};
+
+export function selectLayoutMeeting(data: RaceCardQueryData): SelectedMeeting {
+  const meeting = data.race?.meeting;
+  return {
+    id: meeting?.id,
+    category: meeting?.category ?? '',
+    country: meeting?.venue?.country ?? '',
+    name: meeting?.name ?? '',
+  };
+}
+
+const NOTICE_TOP_GAP = 10;
+
+function Notice({children}: {children: ReactNode}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.notice, IS_NATIVE_IOS && {marginTop: insets.top + NOTICE_TOP_GAP}]}>{children}</View>
+  );
+}
+
+export function RaceCardLayout({
+  children,
+  subHeaderLeft,
+  subHeaderRight,
+  alerts,
+  bottomBar,
+}: RaceCardLayoutSlots & {children?: ReactNode}) {
+  const theme = useTheme();
+  const {data: meeting, isError, isLoading} = useRaceCardQueryData({select: selectLayoutMeeting});
+  const isReady = useAsyncRender(!isLoading);
+  const face = raceCardLayoutFace({meetingId: meeting?.id, isError, isLoading, isReady});
+
+  if (face === 'error')
+    return (
+      <Notice>
+        <Alert
+          type="danger"
+          message="Something wrong happened loading this race. Please try again later."
+          testID={RaceCardTestId.Error}
+        />
+      </Notice>
+    );
+  if (face === 'not-found')
+    return (
+      <Notice>
+        <View testID={RaceCardTestId.NotFound}>
+          <Alert type="info" message="Race not found!" testID={RaceCardTestId.RaceNotFoundNotice} />
+        </View>
+      </Notice>
+    );
+  if (face === 'loading') return <RaceCardFullScreenSkeleton />;
+
+  const subHeaderBackground = Brand.select({
+    plunko: theme.semanticTokens.semanticsContentInverse,
+    default: theme.semanticTokens.semanticsSystemBackgroundPrimary,
+  });
+  return (
+    <NativeIOSSafeAreaView>
+      <View style={styles.fill}>
+        <SubHeader
+          leftElement={subHeaderLeft}
+          rightElement={subHeaderRight}
+          backgroundColor={subHeaderBackground}
+        />
+        {alerts}
+        {children}
+        {bottomBar}
+      </View>
+    </NativeIOSSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  notice: {margin: 10},
+});

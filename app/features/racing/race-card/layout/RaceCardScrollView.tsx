@@ -1,0 +1,25 @@
+// The card's one vertical scroll view. Its second child (the info bar group) stays pinned.
+import type {ReactNode} from 'react';
+import {ScrollView} from 'react-native';
+import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardTestId} from '../raceCardTestIds';
+
+const STICKY_HEADER = [1];
+
+export function RaceCardScrollView({children}: {children?: ReactNode}) {
+  const {scrollViewRef} = useScrollViewContext();
+  const {isLoading} = useRaceCardQueryData({select: () => true});
+  return (
+    <ScrollView
+      ref={scrollViewRef as never}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      scrollEnabled={!isLoading}
+      stickyHeaderIndices={STICKY_HEADER}
+      testID={RaceCardTestId.ScrollView}
+    >
+      {children}
+    </ScrollView>
+  );
+}
