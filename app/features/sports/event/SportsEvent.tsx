@@ -16,6 +16,7 @@ import {EventHeader} from '#/ui-kit/sports/EventHeader';
 import {Text} from '#/ui-kit/text/Text';
 import {plainId} from '../live/marketUpdates';
 import {SPORTS_INFO_HUB, SPORTS_INFO_HUB_V2} from '../sportsFlags';
+import {registerSportsStore} from '../store/registerSportsStore';
 import {SportsEventTestId} from '../sportsTestIds';
 import {infoHubRouteParams, SPORTS_INFO_HUB_ROUTE, useInfoHubTabs} from './infoHub';
 import {SportsEventLiveFeed} from './SportsEventLiveFeed';
@@ -26,6 +27,8 @@ import {isSportsEventTab, type SportsEventTabKey} from './sportsEventState';
 import type {EventScreenEvent, EventScreenGroup} from './types';
 import {useMarkets} from './useMarkets';
 import {useSetSportsVisionTrackingData} from './useSetSportsVisionTrackingData';
+
+registerSportsStore();
 
 export const SportsEventScreenTestId = {
   Screen: 'sports-event-screen',

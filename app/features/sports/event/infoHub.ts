@@ -4,7 +4,10 @@ import {useEffect, useState} from 'react';
 import {config} from '#/core/config/config';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
+import type {InfoHubMarket} from '../store/infoHubMarket';
 import type {EventScreenGroup} from './types';
+
+export type {InfoHubMarket};
 
 export type InfoHubTab = {label: string; slug: string; url: string};
 
@@ -74,17 +77,6 @@ export function useInfoHubTabs({eventId, v2, clientId}: {eventId: string; v2: bo
   }, [key, eventId, v2, clientId]);
   return answer.key === key ? answer.tabs : NO_TABS;
 }
-
-export type InfoHubMarket = {
-  id: string;
-  sameGameMultiAvailable: boolean;
-  allowOddsBoostExtra: boolean;
-  marketTypeId: string;
-  name: string;
-  handicap: number | null;
-  advertisedStart: string | null;
-  entrants: {id: string; price: unknown; name: string; role: string | null}[];
-};
 
 export function infoHubMarkets(groups: readonly EventScreenGroup[]): InfoHubMarket[] {
   return groups.flatMap(group =>
