@@ -338,10 +338,17 @@ export type Query = {
   /** Futures races by the month they start in, soonest first. */
   racingFuturesGroupedByMonth: RacingFuturesMonthConnection;
   racingListPools: RacingTotePoolConnection;
+  /** One meeting of the racing world by its global or plain id, with its races and compound groups. */
+  racingMeeting?: Maybe<RacingMeeting>;
   racingMeetingCompoundsGrouped: RacingCompoundConnection;
   racingMeetingFavourites: RacingFavouriteEntrantConnection;
   /** Today's meetings by category, for the home screen. */
   racingMeetings: RacingMeetingConnection;
+  /**
+   * Races still to jump across today's meetings, soonest first, in pages; a race leaves the list when it
+   * jumps or once `afterAdvertisedStartPeriod` seconds have passed since its advertised start.
+   */
+  racingNextToJump: RacingRaceConnection;
   /** Every sport with its regions and events, for the sports tab. */
   sportingCategories: Array<SportingSportCategory>;
   /** One sports event of the sports world, with its market groups, by its global or plain id. */
@@ -455,6 +462,11 @@ export type QueryRacingListPoolsArgs = {
 };
 
 
+export type QueryRacingMeetingArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type QueryRacingMeetingCompoundsGroupedArgs = {
   compoundType?: InputMaybe<RacingCompoundType>;
   meetingId: Scalars['ID']['input'];
@@ -472,6 +484,15 @@ export type QueryRacingMeetingFavouritesArgs = {
 export type QueryRacingMeetingsArgs = {
   categories?: InputMaybe<Array<RacingCategory>>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryRacingNextToJumpArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  afterAdvertisedStartPeriod?: InputMaybe<Scalars['Int']['input']>;
+  categories?: InputMaybe<Array<RacingCategory>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  regions?: InputMaybe<Array<RacingRegionType>>;
 };
 
 
@@ -598,6 +619,48 @@ export type RacingCompoundConnection = {
   nodes: Array<RacingCompound>;
 };
 
+export type RacingCompoundFirstRace = {
+  __typename?: 'RacingCompoundFirstRace';
+  advertisedStart: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  number: Scalars['Int']['output'];
+  /** The leg's pools, the compound's own first. */
+  pools: Array<RacingRaceTotePool>;
+};
+
+
+export type RacingCompoundFirstRacePoolsArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type RacingCompoundFirstRaceConnection = {
+  __typename?: 'RacingCompoundFirstRaceConnection';
+  nodes: Array<RacingCompoundFirstRace>;
+};
+
+/** The compounds of one type at one meeting: the next one to run and how many there are. */
+export type RacingCompoundGroup = {
+  __typename?: 'RacingCompoundGroup';
+  compoundCount: Scalars['Int']['output'];
+  id: Scalars['ID']['output'];
+  isClosed: Scalars['Boolean']['output'];
+  nextCompound: RacingGroupedCompoundConnection;
+  /** The legs' race numbers. */
+  racesSummary: Array<Scalars['Int']['output']>;
+  type: RacingCompoundType;
+};
+
+
+/** The compounds of one type at one meeting: the next one to run and how many there are. */
+export type RacingCompoundGroupNextCompoundArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type RacingCompoundGroupConnection = {
+  __typename?: 'RacingCompoundGroupConnection';
+  nodes: Array<Maybe<RacingCompoundGroup>>;
+};
+
 export type RacingCompoundType =
   | 'BIG_SIX'
   | 'DAILY_DOUBLE'
@@ -712,6 +775,24 @@ export type RacingFuturesMonthConnection = {
   nodes: Array<RacingFuturesMonth>;
 };
 
+export type RacingGroupedCompound = {
+  __typename?: 'RacingGroupedCompound';
+  firstRace: RacingCompoundFirstRaceConnection;
+  id: Scalars['ID']['output'];
+  productType: PricingProductType;
+  type: RacingCompoundType;
+};
+
+
+export type RacingGroupedCompoundFirstRaceArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type RacingGroupedCompoundConnection = {
+  __typename?: 'RacingGroupedCompoundConnection';
+  nodes: Array<RacingGroupedCompound>;
+};
+
 export type RacingMarketProductGroup = {
   __typename?: 'RacingMarketProductGroup';
   id: Scalars['UUID']['output'];
@@ -729,6 +810,8 @@ export type RacingMarketStatus =
 export type RacingMeeting = Node & {
   __typename?: 'RacingMeeting';
   category: RacingCategory;
+  compoundGroups?: Maybe<RacingCompoundGroupConnection>;
+  compoundPools?: Maybe<RacingCompoundGroupConnection>;
   compoundsConnection: RacingCompoundConnection;
   country: Scalars['String']['output'];
   id: Scalars['ID']['output'];
@@ -736,9 +819,23 @@ export type RacingMeeting = Node & {
   meetingCode?: Maybe<Scalars['String']['output']>;
   name: Scalars['String']['output'];
   nextToGoRace?: Maybe<RacingRace>;
+  promotion?: Maybe<RacingMeetingPromotionConnection>;
+  /** The meeting's quaddie, open or not. */
+  quadrella?: Maybe<RacingGroupedCompoundConnection>;
   racesConnection: RacingRaceConnection;
   regionType?: Maybe<RacingRegionType>;
   venue?: Maybe<RacingMeetingVenue>;
+  video?: Maybe<RacingMeetingVideo>;
+};
+
+
+export type RacingMeetingCompoundGroupsArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type RacingMeetingCompoundPoolsArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -746,6 +843,11 @@ export type RacingMeetingCompoundsConnectionArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   includeClosed?: InputMaybe<Scalars['Boolean']['input']>;
   types?: InputMaybe<Array<RacingCompoundType>>;
+};
+
+
+export type RacingMeetingQuadrellaArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -758,12 +860,30 @@ export type RacingMeetingConnection = {
   nodes: Array<RacingMeeting>;
 };
 
+export type RacingMeetingPromotion = {
+  __typename?: 'RacingMeetingPromotion';
+  description?: Maybe<Scalars['String']['output']>;
+  heading: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+};
+
+export type RacingMeetingPromotionConnection = {
+  __typename?: 'RacingMeetingPromotionConnection';
+  nodes: Array<RacingMeetingPromotion>;
+};
+
 export type RacingMeetingVenue = {
   __typename?: 'RacingMeetingVenue';
   country: Scalars['String']['output'];
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
   state?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingMeetingVideo = {
+  __typename?: 'RacingMeetingVideo';
+  channelId?: Maybe<Scalars['String']['output']>;
+  isAvailable: Scalars['Boolean']['output'];
 };
 
 export type RacingPrice = {
@@ -785,16 +905,23 @@ export type RacingProductVariant =
   | 'TOTE'
   | 'UNSPECIFIED';
 
+export type RacingPromotionIndicator = {
+  __typename?: 'RacingPromotionIndicator';
+  id: Scalars['ID']['output'];
+};
+
 export type RacingRace = Node & {
   __typename?: 'RacingRace';
   actualStart?: Maybe<Scalars['DateTime']['output']>;
   advertisedStart: Scalars['DateTime']['output'];
   availableCompounds?: Maybe<Array<RacingRaceCompound>>;
+  bandedPromotionIndicatorV2?: Maybe<Array<RacingPromotionIndicator>>;
   category: RacingCategory;
   /** Tips text naming runners in capitals. */
   comments?: Maybe<Scalars['String']['output']>;
   distance?: Maybe<Scalars['Int']['output']>;
   entrants: Array<RacingEntrant>;
+  exclusivesPromotionIndicatorV2?: Maybe<Array<RacingPromotionIndicator>>;
   favouriteVsFieldMarket?: Maybe<RacingFinalFieldMarketConnection>;
   finalFieldMarket?: Maybe<RacingFinalFieldMarketConnection>;
   fullFormUrl?: Maybe<Scalars['String']['output']>;
@@ -811,6 +938,8 @@ export type RacingRace = Node & {
   promotionsConnection?: Maybe<PromotionConnection>;
   protestReason?: Maybe<Scalars['String']['output']>;
   raceTotePools?: Maybe<Array<RacingRaceTotePool>>;
+  /** Runner numbers of each placing, first place first; a dead heat shares a placing. */
+  resultsSummary?: Maybe<Array<Array<Scalars['Int']['output']>>>;
   /** The race's silks sprite, one image holding every runner's silk. */
   silk?: Maybe<Scalars['String']['output']>;
   status: RacingMarketStatus;

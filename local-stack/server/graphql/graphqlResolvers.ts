@@ -7,6 +7,7 @@ import type {TestUser} from '../testUsers';
 import {clientRecordOf} from './clientResolvers';
 import {deepLinkResolvers} from './deepLinkResolvers';
 import {formCheckResolvers} from './formCheckResolvers';
+import {meetingListResolvers} from './meetingListResolvers';
 import {BadListInput, blockedMarketsOf, monthlyPotsOf, pageOf} from './graphqlCatalogue';
 import {
   catalogueOf,
@@ -93,6 +94,7 @@ export const rootValue = {
   ...deepLinkResolvers,
   ...raceScreenResolvers,
   ...racingHomeResolvers,
+  ...meetingListResolvers,
   ...sportsEventScreenResolvers,
   ...sportsListResolvers,
   platform: (_args: unknown, context: GraphQLContext) => ({
