@@ -74,6 +74,7 @@ export const HostModuleName = {
   AppOnboarding: 'AppOnboardingModule',
   LiveVision: 'LiveVisionModule',
   GroupMode: 'GroupModeModule',
+  FormAssistant: 'NativeFormAssistantModule',
 } as const;
 
 export const HostEvent = {
@@ -85,6 +86,8 @@ export const HostEvent = {
   UpdateAlerts: 'UPDATE_ALERTS',
   OpenBetLiveFastCode: 'OPEN_BET_LIVE_FAST_CODE',
   ClosePictureInPicture: 'CLOSE_PICTURE_IN_PICTURE',
+  SubscribeRacecardStatus: 'SUBSCRIBE_RACECARD_STATUS',
+  UnsubscribeRacecardStatus: 'UNSUBSCRIBE_RACECARD_STATUS',
 } as const;
 
 type Sends<T> = (value: T) => unknown;
@@ -198,6 +201,12 @@ export const NativeLiveVisionModule = withEvents(
   bind<{sendIsLiveVisionFabVisible: Sends<boolean>}>(HostModuleName.LiveVision, [
     'sendIsLiveVisionFabVisible',
   ]),
+);
+
+// The host's racing form assistant follows a race's status through the race card (Android).
+export const NativeFormAssistantModule = withEvents(
+  HostModuleName.FormAssistant,
+  bind<{raceHasClosed: Sends<string>}>(HostModuleName.FormAssistant, ['raceHasClosed']),
 );
 
 export const NativeGroupModeModule = bind<{onTotalUnreadMessageCountUpdated: Sends<number>}>(

@@ -9,9 +9,9 @@ import {RaceCardContextProvider} from './context/RaceCardContextProvider';
 import {RaceCardLayout} from './layout/RaceCardLayout';
 import {RaceCardScrollView} from './layout/RaceCardScrollView';
 import {RaceCardHeader} from './RaceCardHeader';
-import {RaceCardPriceFeed} from './RaceCardPriceFeed';
 import {RaceCardRunners} from './RaceCardRunners';
 import {RaceCardTestId} from './raceCardTestIds';
+import {RaceCardStartupHooks} from './start-up/RaceCardStartupHooks';
 
 registerRacingStore();
 
@@ -85,7 +85,7 @@ export function RacingRaceCard() {
           <RaceCardLayout>
             <RaceCardContent />
           </RaceCardLayout>
-          <RaceCardPriceFeed />
+          <RaceCardStartupHooks />
         </RaceCardContextProvider>
       </ScrollViewProvider>
     </BaseScreen>
