@@ -20,6 +20,8 @@ import {handleInfoHubProxy, INFOHUB_PROXY_PATH} from './infohub/infoHubProxy';
 import type {LoginThrottle} from './loginThrottle';
 import {isStackHost, LOOPBACK_ORIGIN} from './loopbackGuard';
 import {injectPageSettings} from './pageSettings';
+import {BET_TICKER_PATH, handleBetTicker} from './racing/live/betTickerRoute';
+import {stackRacingWorld} from './racing/stackRacingWorld';
 import {handleRestCall, type RestFrameDeps} from './restFrame';
 import type {StackSettings} from './stackSettings';
 import {resolveStaticFile, sendStaticFile} from './staticFiles';
@@ -99,6 +101,11 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
       now: context.now,
     });
     sendJson(res, answer.status, answer.body);
+    return;
+  }
+  if (pathname === BET_TICKER_PATH) {
+    const answer = await handleBetTicker(req, url, {brand, tokens: context.tokens, world: stackRacingWorld});
+    sendJson(res, answer.status, answer.body, corsHeaders(req));
     return;
   }
   if (pathname.startsWith('/rest/')) {

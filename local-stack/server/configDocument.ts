@@ -22,6 +22,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
   const nz = BRAND_COUNTRY[brand] === 'nz';
   return {
     'bet-ticker': true,
+    'bet-ticker-filter': true,
+    'live-racing-8-22-2': true,
     'same-meeting-multi': true,
     'mystery-exotics': false,
     'betslip-enhancement-defer': false,

@@ -6,6 +6,7 @@ import {ProductTypeId, RootCategoryId as RacingRootCategoryId} from '#/core/doma
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import type {BrandSlug} from '#/core/env/brands';
+import {inRunningLegCents} from '../racing/live/inRunningLegs';
 import {oddsOfCents} from '../racing/priceLadder';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {liveRacingStatusAt, marketStatusAt} from '../racing/raceState';
@@ -77,7 +78,9 @@ function racingLeg(world: RacingWorld, brand: BrandSlug, leg: PlacedLeg, now: nu
     const tick = tickIndexAt(field, now);
     if (tick < 0) throw new BetRefusal(E.BetMarketNotOpen, 'This market has not opened yet');
     const prices = world.book(race, brand).ticks[tick];
-    const cents = (leg.productTypeId === ProductTypeId.FixedWin ? prices?.win : prices?.place)?.[index];
+    const cents = live
+      ? inRunningLegCents(world, race, brand, leg.productTypeId, index, now)
+      : (leg.productTypeId === ProductTypeId.FixedWin ? prices?.win : prices?.place)?.[index];
     checkPrice(leg, cents ?? 0);
   }
   return {delayed: live};

@@ -3,6 +3,7 @@
 // Races the world does not know fall back to the small catalogue the deep links read.
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
+import {inRunningPrices} from '../racing/live/inRunningPrices';
 import type {RaceRef, RacingWorld} from '../racing/RacingWorld';
 import {marketStatusAt} from '../racing/raceState';
 import {activeIndexes, isActiveAt} from '../racing/results';
@@ -146,7 +147,16 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
     finalFieldMarket: {nodes: [marketView(race.finalFieldMarketId, null)]},
     liveRacingMarket: {
       nodes: race.liveRacingMarketId
-        ? [{...marketView(race.liveRacingMarketId, null), prices: [], productGroups: []}]
+        ? [
+            {
+              ...marketView(race.liveRacingMarketId, null),
+              prices: Object.values(inRunningPrices(world, race, brand, now)).map(price => ({
+                id: price.key,
+                odds: price.odds,
+              })),
+              productGroups: [],
+            },
+          ]
         : [],
     },
     headToHeadMarket: {nodes: headToHeads},

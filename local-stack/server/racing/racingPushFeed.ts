@@ -5,6 +5,7 @@
 import type {BrandSlug} from '#/core/env/brands';
 import type {FeedEvent, FeedPrice, PriceFeed, PricesByKey} from '../push/priceFeed';
 import {createWatchedPrices} from '../push/watchedPrices';
+import {inRunningPrices} from './live/inRunningPrices';
 import type {MarketRef, RacingWorld} from './RacingWorld';
 import {hasJumped, marketStatusAt, phaseAt} from './raceState';
 import {racingDayOf, shiftDate} from './racingDay';
@@ -22,6 +23,8 @@ import type {ChallengePlan, MeetingPlan, RacePlan} from './worldTypes';
 export type RacingPushFeed = PriceFeed & {events(now?: number): FeedEvent[]};
 
 function marketPrices(ctx: AnswerContext, ref: MarketRef, marketId: string): PricesByKey {
+  if (ref.kind === 'live-racing')
+    return inRunningPrices(ctx.world, ref.race, ctx.brand, ctx.now) as unknown as PricesByKey;
   const all =
     ref.kind === 'jockey-challenge'
       ? challengeRecords(ctx, ref.meeting, ref.challenge).prices
