@@ -351,6 +351,8 @@ export type Query = {
   racingNextToJump: RacingRaceConnection;
   /** Every sport with its regions and events, for the sports tab. */
   sportingCategories: Array<SportingSportCategory>;
+  /** A competition of a sport by its slug (and its region's), for the event screen's event switcher. */
+  sportingCompetitionBySlug?: Maybe<SportingCompetition>;
   /** One sports event of the sports world, with its market groups, by its global or plain id. */
   sportingEvent?: Maybe<SportingEvent>;
   /**
@@ -498,6 +500,13 @@ export type QueryRacingNextToJumpArgs = {
 
 export type QuerySportingCategoriesArgs = {
   excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+};
+
+
+export type QuerySportingCompetitionBySlugArgs = {
+  category: SportingCategory;
+  competitionSlug: Scalars['String']['input'];
+  regionSlug?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1095,6 +1104,7 @@ export type SportingCompetition = {
 
 
 export type SportingCompetitionEventsConnectionArgs = {
+  eventTypes?: InputMaybe<Array<Scalars['String']['input']>>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
 
@@ -1123,14 +1133,21 @@ export type SportingEvent = Node & {
   advertisedStart: Scalars['DateTime']['output'];
   category: SportingCategory;
   competition: SportingCompetition;
+  /** MATCH or OUTRIGHT. */
+  eventType?: Maybe<Scalars['String']['output']>;
   hasPopularSameGameMultis?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   isInPlay: Scalars['Boolean']['output'];
-  /** The event screen's market groups: every group with its markets (lazy form). */
+  /**
+   * The event screen's market groups (lazy form). With expandedGroupIds only the first group and the
+   * listed ones carry their markets; the others come with an empty list until they are opened.
+   */
   marketTypeGroups?: Maybe<SportingMarketGroupConnection>;
   marketsConnection: SportingMarketConnection;
   name: Scalars['String']['output'];
   otherMarketGroups?: Maybe<SportingMarketGroupConnection>;
+  /** The live phase's text while the event is in play. */
+  phase?: Maybe<Scalars['String']['output']>;
   promotedMarkets?: Maybe<Array<SportingPromotedMarket>>;
   promotionsConnection: PromotionConnection;
   region: SportingRegion;
@@ -1140,6 +1157,11 @@ export type SportingEvent = Node & {
   teams: Array<SportingTeam>;
   /** The featured groups of the event screen (full form), shown before the others. */
   topMarketGroups?: Maybe<SportingMarketGroupConnection>;
+};
+
+
+export type SportingEventMarketTypeGroupsArgs = {
+  expandedGroupIds?: InputMaybe<Array<Scalars['ID']['input']>>;
 };
 
 
@@ -1261,9 +1283,17 @@ export type SportingSportCategory = {
 
 export type SportingTeam = {
   __typename?: 'SportingTeam';
+  icon?: Maybe<SportingTeamIcon>;
   id: Scalars['UUID']['output'];
+  /** HOME or AWAY. */
+  locale?: Maybe<Scalars['String']['output']>;
   name: Scalars['String']['output'];
   shortName?: Maybe<Scalars['String']['output']>;
+};
+
+export type SportingTeamIcon = {
+  __typename?: 'SportingTeamIcon';
+  native?: Maybe<Scalars['String']['output']>;
 };
 
 export type SportingXPackOdds = {

@@ -53,3 +53,33 @@ describe('the sports event screen query', () => {
     expect(world.marketSuspendedAt(market, START + 1000)).toBe(false);
   });
 });
+
+describe('the lazy groups and the event switcher', () => {
+  it('gives markets to the first group and the opened ones only', () => {
+    if (!upcoming) throw new Error('The world has no upcoming match');
+    const view = resolvers.sportingEvent({id: upcoming.id}, {now: () => START});
+    const all = view?.marketTypeGroups.nodes ?? [];
+    const opened = all[2]?.id as string;
+    const lazy = view?.marketTypeGroups({expandedGroupIds: [opened]}).nodes ?? [];
+    expect(lazy.map(group => (group.markets?.length ?? 0) > 0)).toEqual(
+      all.map((_g, i) => i === 0 || i === 2),
+    );
+  });
+
+  it('lists the events of a competition by its slugs, of the asked types only', () => {
+    if (!upcoming) throw new Error('The world has no upcoming match');
+    const view = resolvers.sportingEvent({id: upcoming.id}, {now: () => START});
+    const args = {
+      competitionSlug: view?.competition.slug ?? '',
+      regionSlug: view?.region.slug,
+      category: view?.category ?? '',
+    };
+    const competition = resolvers.sportingCompetitionBySlug(args, {now: () => START});
+    const matches = competition?.eventsConnection({eventTypes: ['MATCH']}).nodes ?? [];
+    expect(matches.map(event => event.id)).toContain(view?.id);
+    expect(matches.every(event => event.eventType === 'MATCH' && event.teams.length === 2)).toBe(true);
+    expect(
+      resolvers.sportingCompetitionBySlug({...args, competitionSlug: 'nope'}, {now: () => START}),
+    ).toBeNull();
+  });
+});

@@ -90,6 +90,23 @@ function groupsOf(world: SportsWorld, event: EventPlan, now: number) {
     }));
 }
 
+// "23'" while the clock runs: the stack keeps no halves or quarters for the switcher.
+function livePhaseText(world: SportsWorld, event: EventPlan, now: number): string {
+  return `${world.playedMinutes(event, now)}'`;
+}
+
+// A group carries its markets in the full form, and in the lazy form when it is the first or opened.
+function lazyGroups(
+  nodes: ReturnType<typeof groupsOf>,
+  expandedGroupIds: readonly string[] | null | undefined,
+) {
+  if (!Array.isArray(expandedGroupIds)) return nodes.map(group => group.node);
+  const opened = new Set(expandedGroupIds.map(id => (id.includes(':') ? fromGlobalId(id).id : id)));
+  return nodes.map((group, index) =>
+    index === 0 || opened.has(fromGlobalId(group.node.id).id) ? group.node : {...group.node, markets: []},
+  );
+}
+
 export function sportingEventView(world: SportsWorld, event: EventPlan, now: number) {
   const phase = world.phaseAt(event, now);
   const groups = groupsOf(world, event, now);
@@ -105,21 +122,86 @@ export function sportingEventView(world: SportsWorld, event: EventPlan, now: num
     category: Object.hasOwn(CATEGORIES, sport.slug) ? CATEGORIES[sport.slug] : 'OTHER',
     sportCategory: {id: sport.categoryId, name: sport.name, slug: sport.slug},
     competition: {id: competition.id, name: competition.plan.name, slug: competition.plan.key},
-    teams: [event.home, event.away]
-      .filter(side => side !== undefined)
-      .map(side => ({id: side.id, name: side.name, shortName: side.name.slice(0, 3).toUpperCase()})),
+    region: {name: competition.plan.region, slug: slugOf(competition.plan.region)},
+    eventType: event.kind === 'match' ? 'MATCH' : 'OUTRIGHT',
+    phase: phase === 'in-play' ? livePhaseText(world, event, now) : null,
+    teams: (
+      [
+        [event.home, 'HOME'],
+        [event.away, 'AWAY'],
+      ] as const
+    )
+      .filter(([side]) => side !== undefined)
+      .map(([side, locale]) => ({
+        id: side?.id,
+        name: side?.name,
+        shortName: side?.name.slice(0, 3).toUpperCase(),
+        locale,
+        icon: {native: `sprites/rn/src/sports-${sport.slug}/colour/${slugOf(side?.name ?? '')}.svg`},
+      })),
     hasPopularSameGameMultis: false,
     promotedMarkets: event.markets
       .filter(market => market.promoted)
       .map(market => ({market: marketView(world, event, market, now), tooltip: null})),
-    marketTypeGroups: {nodes: groups.map(group => group.node)},
+    // Every group in full for the stack's own readers; GraphQL calls it with the opened groups.
+    marketTypeGroups: Object.assign(
+      ({expandedGroupIds}: {expandedGroupIds?: string[] | null} = {}) => ({
+        nodes: lazyGroups(groups, expandedGroupIds),
+      }),
+      {nodes: groups.map(group => group.node)},
+    ),
     topMarketGroups: {nodes: groups.filter(group => group.featured).map(group => group.node)},
     otherMarketGroups: {nodes: groups.filter(group => !group.featured).map(group => group.node)},
   };
 }
 
+const CATEGORY_SLUGS: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(CATEGORIES).map(([slug, category]) => [category, slug]),
+);
+
+// The switcher's competition: its events of the asked types in start order, outrights last.
+function competitionBySlug(
+  world: SportsWorld,
+  {
+    competitionSlug,
+    regionSlug,
+    category,
+  }: {competitionSlug: string; regionSlug?: string | null; category: string},
+  now: number,
+) {
+  const competition = world
+    .competitions()
+    .find(
+      candidate =>
+        candidate.plan.key === competitionSlug &&
+        (!regionSlug || slugOf(candidate.plan.region) === regionSlug) &&
+        (category === 'OTHER'
+          ? !Object.hasOwn(CATEGORIES, candidate.sport.slug)
+          : candidate.sport.slug === CATEGORY_SLUGS[category]),
+    );
+  if (!competition) return null;
+  const events = [...competition.eventIds, ...competition.futureEventIds]
+    .map(id => world.event(id))
+    .filter((event): event is EventPlan => event !== undefined && world.phaseAt(event, now) !== 'finished');
+  return {
+    id: competition.id,
+    name: competition.plan.name,
+    slug: competition.plan.key,
+    eventsConnection: ({eventTypes}: {eventTypes?: string[] | null} = {}) => {
+      const nodes = events
+        .map(event => sportingEventView(world, event, now))
+        .filter(view => !eventTypes?.length || eventTypes.includes(view.eventType));
+      return {nodes, pageInfo: {hasNextPage: false, endCursor: null}};
+    },
+  };
+}
+
 export function createSportsEventScreenResolvers(world: SportsWorld) {
   return {
+    sportingCompetitionBySlug: (
+      args: {competitionSlug: string; regionSlug?: string | null; category: string},
+      context: {now: () => number},
+    ) => competitionBySlug(world, args, context.now()),
     sportingEvent: ({id}: {id: string}, context: {now: () => number}) => {
       const event = world.event(id.includes(':') ? fromGlobalId(id).id : id);
       return event ? sportingEventView(world, event, context.now()) : null;

@@ -45,10 +45,21 @@ export type SportingEventScreenMarketGroupFragment = { id: string, name: string,
 export type SportingEventScreenQueryVariables = Exact<{
   eventId: string | number;
   lazy: boolean;
+  expandedGroupIds?: Array<string | number> | string | number | null | undefined;
 }>;
 
 
-export type SportingEventScreenQuery = { event: { id: string, name: string, slug: string, advertisedStart: string, status: Types.SportingEventStatus, isInPlay: boolean, category: Types.SportingCategory, hasPopularSameGameMultis: boolean | null, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotedMarkets: Array<{ tooltip: string | null, market: { id: string, name: string } }> | null, marketTypeGroups?: { nodes: Array<{ id: string, name: string, hasSgmMarkets: boolean, markets: Array<{ id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } }> | null }> } | null, topMarketGroups?: { nodes: Array<{ id: string, name: string, hasSgmMarkets: boolean, markets: Array<{ id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } }> | null }> } | null, otherMarketGroups?: { nodes: Array<{ id: string, name: string, hasSgmMarkets: boolean, markets: Array<{ id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } }> | null }> } | null } | null };
+export type SportingEventScreenQuery = { event: { id: string, name: string, slug: string, advertisedStart: string, status: Types.SportingEventStatus, isInPlay: boolean, category: Types.SportingCategory, eventType: string | null, hasPopularSameGameMultis: boolean | null, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { slug: string }, teams: Array<{ id: string, name: string, shortName: string | null, locale: string | null, icon: { native: string | null } | null }>, promotedMarkets: Array<{ tooltip: string | null, market: { id: string, name: string } }> | null, marketTypeGroups?: { nodes: Array<{ id: string, name: string, hasSgmMarkets: boolean, markets: Array<{ id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } }> | null }> } | null, topMarketGroups?: { nodes: Array<{ id: string, name: string, hasSgmMarkets: boolean, markets: Array<{ id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } }> | null }> } | null, otherMarketGroups?: { nodes: Array<{ id: string, name: string, hasSgmMarkets: boolean, markets: Array<{ id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } }> | null }> } | null } | null };
+
+export type SportingEventSwitcherQueryVariables = Exact<{
+  competitionSlug: string;
+  regionSlug?: string | null | undefined;
+  category: Types.SportingCategory;
+  eventTypes?: Array<string> | string | null | undefined;
+}>;
+
+
+export type SportingEventSwitcherQuery = { competition: { id: string, events: { nodes: Array<{ id: string, name: string, advertisedStart: string, phase: string | null, inPlay: boolean, teams: Array<{ locale: string | null, icon: { native: string | null } | null }> }> } } | null };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -167,7 +178,7 @@ fragment SportingEventScreenMarket on SportingEventMarket {
   }
 }`, {"fragmentName":"SportingEventScreenMarketGroup"});
 export const SportingEventScreenDocument = new TypedDocumentString(`
-    query SportingEventScreen($eventId: ID!, $lazy: Boolean!) {
+    query SportingEventScreen($eventId: ID!, $lazy: Boolean!, $expandedGroupIds: [ID!]) {
   event: sportingEvent(id: $eventId) {
     id
     name
@@ -186,10 +197,18 @@ export const SportingEventScreenDocument = new TypedDocumentString(`
       name
       slug
     }
+    region {
+      slug
+    }
+    eventType
     teams {
       id
       name
       shortName
+      locale
+      icon {
+        native
+      }
     }
     hasPopularSameGameMultis
     promotedMarkets {
@@ -199,7 +218,7 @@ export const SportingEventScreenDocument = new TypedDocumentString(`
       }
       tooltip
     }
-    marketTypeGroups @include(if: $lazy) {
+    marketTypeGroups(expandedGroupIds: $expandedGroupIds) @include(if: $lazy) {
       nodes {
         ...SportingEventScreenMarketGroup
       }
@@ -284,3 +303,55 @@ useSportingEventScreenQuery.getKey = (variables: SportingEventScreenQueryVariabl
 
 
 useSportingEventScreenQuery.fetcher = (client: GraphQLClient, variables: SportingEventScreenQueryVariables, headers?: RequestInit['headers']) => fetcher<SportingEventScreenQuery, SportingEventScreenQueryVariables>(client, SportingEventScreenDocument, variables, headers);
+
+export const SportingEventSwitcherDocument = new TypedDocumentString(`
+    query SportingEventSwitcher($competitionSlug: String!, $regionSlug: String, $category: SportingCategory!, $eventTypes: [String!]) {
+  competition: sportingCompetitionBySlug(
+    competitionSlug: $competitionSlug
+    regionSlug: $regionSlug
+    category: $category
+  ) {
+    id
+    events: eventsConnection(eventTypes: $eventTypes) {
+      nodes {
+        id
+        name
+        advertisedStart
+        teams {
+          locale
+          icon {
+            native
+          }
+        }
+        phase
+        inPlay: isInPlay
+      }
+    }
+  }
+}
+    `);
+
+export const useSportingEventSwitcherQuery = <
+      TData = SportingEventSwitcherQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables: SportingEventSwitcherQueryVariables,
+      options?: Omit<UseQueryOptions<SportingEventSwitcherQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<SportingEventSwitcherQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<SportingEventSwitcherQuery, TError, TData>(
+      {
+    queryKey: ['SportingEventSwitcher', variables],
+    queryFn: fetcher<SportingEventSwitcherQuery, SportingEventSwitcherQueryVariables>(client, SportingEventSwitcherDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useSportingEventSwitcherQuery.document = SportingEventSwitcherDocument;
+
+useSportingEventSwitcherQuery.getKey = (variables: SportingEventSwitcherQueryVariables) => ['SportingEventSwitcher', variables];
+
+
+useSportingEventSwitcherQuery.fetcher = (client: GraphQLClient, variables: SportingEventSwitcherQueryVariables, headers?: RequestInit['headers']) => fetcher<SportingEventSwitcherQuery, SportingEventSwitcherQueryVariables>(client, SportingEventSwitcherDocument, variables, headers);
