@@ -1,0 +1,91 @@
+// What the exotics tab shares with its bottom bar: the picks by position, how they count, and the
+// handles on both sides. Pure rules here; the tab only calls them.
+import type {MutableRefObject} from 'react';
+import {calculateExoticCombinations} from '#/packages/betslip/model/exotics';
+import {
+  EXOTIC_POSITION_KEYS,
+  type ExoticOddsSummary,
+  type ExoticPositionKey,
+  type ExoticSelections,
+  type ExoticType,
+  emptyExoticSelections,
+  getExoticSelectionList,
+} from './exoticPayloads';
+
+export type ExoticsTabSelectionState = {
+  productTypeId: string;
+  exoticType: ExoticType;
+  isBoxed: boolean;
+  selections: ExoticSelections;
+  combinations: number;
+};
+
+// Put on `exoticsTabContentRef` by the tab.
+export type ExoticsTabContentHandle = {
+  getSelectionState: () => ExoticsTabSelectionState;
+  addExoticBet: (args: {combinations: number; oddsSummary?: ExoticOddsSummary}) => void;
+  clearSelections: () => void;
+};
+
+// Put on `exoticsBottomBarRef` by the bar; the tab tells it every change of the picks.
+export type ExoticsBottomBarHandle = {
+  onSelectionsChange?: (state: ExoticsTabSelectionState) => void;
+};
+
+export type ExoticsTabContentRef = MutableRefObject<ExoticsTabContentHandle | null | undefined>;
+export type ExoticsBottomBarRef = MutableRefObject<ExoticsBottomBarHandle | null | undefined>;
+
+export function toggleExoticSelection(
+  selections: ExoticSelections,
+  entrantId: string,
+  key: ExoticPositionKey,
+  isSelected: boolean,
+): ExoticSelections {
+  const without = selections[key].filter(id => id !== entrantId);
+  return {...selections, [key]: isSelected ? [...without, entrantId] : without};
+}
+
+// A header box ticks or clears that position for every listed runner.
+export function applyHeaderSelection(
+  selections: ExoticSelections,
+  entrantIds: readonly string[],
+  key: ExoticPositionKey,
+  isSelected: boolean,
+): ExoticSelections {
+  return {...selections, [key]: isSelected ? [...entrantIds] : []};
+}
+
+// A boxed bet keeps its runners at the first position; the other positions are dropped.
+export function boxSelections(selections: ExoticSelections): ExoticSelections {
+  return {...emptyExoticSelections(), sel1: selections.sel1};
+}
+
+export function countExoticCombinations(
+  selections: ExoticSelections,
+  productTypeId: string,
+  isBoxed: boolean,
+): number {
+  const positions = getExoticSelectionList(productTypeId).map(position => position.key);
+  const lists = Object.fromEntries(
+    EXOTIC_POSITION_KEYS.map(key => [
+      key,
+      positions.includes(key) && (!isBoxed || key === 'sel1') ? selections[key] : [],
+    ]),
+  ) as ExoticSelections;
+  if (isBoxed && lists.sel1.length < positions.length) return 0;
+  return calculateExoticCombinations({selections: lists, isBoxed, productTypeId}) ?? 0;
+}
+
+export function getInitialPriceSelection({
+  isToteAvailable,
+  availableProductTypes,
+}: {
+  isToteAvailable?: boolean;
+  availableProductTypes?: ReadonlySet<string> | readonly string[];
+}): ExoticType {
+  const codes = new Set(availableProductTypes ?? []);
+  if (isToteAvailable) return 'Tote';
+  if (codes.has('SPG')) return 'SPG';
+  if (codes.has('SP') && !codes.has('F')) return 'SP';
+  return 'Fixed';
+}
