@@ -11,6 +11,7 @@ import {RaceCardScrollView} from './layout/RaceCardScrollView';
 import {RaceCardHeader} from './RaceCardHeader';
 import {RaceCardRunners} from './RaceCardRunners';
 import {RaceCardTestId} from './raceCardTestIds';
+import {RaceSiblings} from './siblings/RaceSiblings';
 import {RaceCardStartupHooks} from './start-up/RaceCardStartupHooks';
 
 registerRacingStore();
@@ -51,7 +52,7 @@ function Message({text, testID}: {text: string; testID: string}) {
 function RaceCardContent() {
   return (
     <RaceCardScrollView>
-      <View />
+      <RaceSiblings />
       <View>
         <RaceCardHeader />
       </View>

@@ -1,0 +1,137 @@
+// The row of race numbers at the top of the card: a tap (or a swipe, through `switchRace`) moves the
+// card to that race, a touch prefetches it, and the row remembers compound legs across moves.
+import {useRoute} from '@react-navigation/native';
+import {memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {type ScrollViewInstance, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {triggerSessionRecordingCustomEvent} from '#/platform/sessionRecording';
+import {
+  useRaceCardRaceId,
+  useRaceCompoundProductTypeId,
+  useRaceSiblingsRef,
+  useSetRaceId,
+} from '../context/raceCardContext';
+import {RaceSiblingsSkeleton} from '../layout/RaceCardSkeletons';
+import {prefetchRaceCardQuery, useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RACE_SIBLINGS_LIST_HEIGHT} from './constants';
+import {RaceSiblingsView} from './RaceSiblingsView';
+import {
+  getAutoScrollOffset,
+  type RaceSiblingEntry,
+  rememberedCompoundLegs,
+  selectRaceSiblings,
+} from './selectRaceSiblings';
+import {trackRaceSiblingChange} from './trackRaceSiblingChange';
+import type {RaceSiblingsHandle} from './types';
+
+export const QUICK_MULTI_ROUTE = 'QuickMulti';
+const NO_ENTRIES: RaceSiblingEntry[] = [];
+
+export type RaceSiblingsProps = {
+  leftChildren?: ReactNode;
+  forceDeselect?: boolean;
+  onSelect?: () => void;
+  selectedIds?: readonly string[];
+  loading?: boolean;
+};
+
+type TapOptions = {noScrollToTop?: boolean; noTracking?: boolean};
+
+function RaceSiblingsBase({leftChildren, forceDeselect, onSelect, selectedIds, loading}: RaceSiblingsProps) {
+  const raceId = useRaceCardRaceId();
+  const compoundProductTypeId = useRaceCompoundProductTypeId();
+  const setRaceId = useSetRaceId();
+  const siblingsRef = useRaceSiblingsRef();
+  const {scrollToTop} = useScrollViewContext();
+  const isQuickMultiScreen = useRoute().name === QUICK_MULTI_ROUTE;
+  const {width: windowWidth} = useWindowDimensions();
+  const listRef = useRef<ScrollViewInstance>(null);
+
+  const [selectedCompoundRaceIds, setSelectedCompoundRaceIds] = useState<readonly string[]>([]);
+  const remembered = useRef<ReadonlySet<string>>(new Set());
+  const seenCompound = useRef(compoundProductTypeId);
+  if (seenCompound.current !== compoundProductTypeId) {
+    seenCompound.current = compoundProductTypeId;
+    remembered.current = new Set();
+    if (selectedCompoundRaceIds.length > 0) setSelectedCompoundRaceIds([]);
+  }
+
+  const select = useMemo(
+    () => (data: Parameters<typeof selectRaceSiblings>[0]) =>
+      selectRaceSiblings(data, {compoundProductTypeId, getPreviousCompoundRaceIds: () => remembered.current}),
+    [compoundProductTypeId],
+  );
+  const {data: entries = NO_ENTRIES, isLoading} = useRaceCardQueryData({select});
+  const selectedIndex = entries.findIndex(entry => entry.raceId === raceId);
+
+  useEffect(() => {
+    if (selectedIndex === -1 || forceDeselect) return;
+    const x = getAutoScrollOffset({selectedIndex, windowWidth});
+    const timer = setTimeout(() => listRef.current?.scrollTo({x, y: 0, animated: true}), 0);
+    return () => clearTimeout(timer);
+  }, [selectedIndex, windowWidth, forceDeselect]);
+
+  const latest = useRef({entries, raceId, compoundProductTypeId, onSelect, isQuickMultiScreen});
+  latest.current = {entries, raceId, compoundProductTypeId, onSelect, isQuickMultiScreen};
+
+  const tap = useCallback(
+    (entry: RaceSiblingEntry, options: TapOptions = {}) => {
+      const current = latest.current;
+      current.onSelect?.();
+      if (!options.noScrollToTop) scrollToTop(false);
+      if (entry.raceId === current.raceId) return;
+      remembered.current = rememberedCompoundLegs({
+        compoundProductTypeId: current.compoundProductTypeId,
+        tapped: entry,
+        entries: current.entries,
+        previous: remembered.current,
+      });
+      setRaceId(entry.raceId, entry.isCompound ? {keepProductTypeSelection: true} : undefined);
+      if (!options.noTracking) triggerSessionRecordingCustomEvent('Race Card Race Selector Interacted');
+      trackRaceSiblingChange({
+        raceId: current.raceId,
+        isQuickMultiScreen: current.isQuickMultiScreen,
+        newRace: entry,
+      });
+    },
+    [scrollToTop, setRaceId],
+  );
+  const onItemPress = useCallback((entry: RaceSiblingEntry) => tap(entry), [tap]);
+  const onItemPressIn = useCallback((id: string) => void prefetchRaceCardQuery(id), []);
+
+  const handle: RaceSiblingsHandle = {
+    getCompoundRaceIds: () => entries.filter(entry => entry.isCompound).map(entry => entry.raceId),
+    setSelectedCompoundRaceIds,
+    switchRace: id => {
+      const entry = entries.find(candidate => candidate.raceId === id);
+      if (entry) tap(entry, {noScrollToTop: true, noTracking: true});
+    },
+  };
+  siblingsRef.current = handle;
+  useEffect(
+    () => () => {
+      siblingsRef.current = undefined;
+    },
+    [siblingsRef],
+  );
+
+  if (isLoading || loading) return <RaceSiblingsSkeleton />;
+  if (entries.length === 0) return <View style={styles.blank} />;
+  return (
+    <RaceSiblingsView
+      listRef={listRef}
+      raceSiblings={entries}
+      selectedIds={selectedIds ?? selectedCompoundRaceIds}
+      leftChildren={leftChildren}
+      forceDeselect={forceDeselect}
+      isQuickMultiScreen={isQuickMultiScreen}
+      onItemPress={onItemPress}
+      onItemPressIn={onItemPressIn}
+    />
+  );
+}
+
+export const RaceSiblings = memo(RaceSiblingsBase);
+RaceSiblings.displayName = 'RaceSiblings';
+
+const styles = StyleSheet.create({blank: {height: RACE_SIBLINGS_LIST_HEIGHT}});
