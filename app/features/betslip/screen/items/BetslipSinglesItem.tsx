@@ -10,6 +10,7 @@ import {useProductSwitcher} from '#/app/features/betslip/screen/productSwitcher/
 import {StakeInput, StakeInputPerf} from '#/app/features/betslip/screen/stake/StakeInput';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {makeSelectSingleBet} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {Formatting} from '#/core/domain/formatting';
 import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {getBetEntrantName, getBetProductName} from '#/packages/betslip/model/common';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
@@ -131,14 +132,51 @@ function SinglesItemBody({bet}: {bet: SingleBet}) {
       <ProductSwitcher bet={bet} />
       <View style={styles.stakeRow}>
         <View style={styles.stake}>
-          {stakeRework ? <StakeInputPerf bet={bet} /> : <StakeInput bet={bet} />}
+          {stakeRework ? (
+            <StakeInputPerf bet={bet} testID={BetslipItemTestId.stake(bet.id)} />
+          ) : (
+            <StakeInput bet={bet} testID={BetslipItemTestId.stake(bet.id)} />
+          )}
         </View>
         <BonusCashOption bet={bet} disabled={finished} onBonusCashVisibilityChange={setBonusCashVisible} />
       </View>
       {coupon ? <BonusStake betId={bet.id} coupon={coupon} disabled={finished} /> : null}
       <BetslipSinglesItemPromo bet={bet} inputsDisabled={finished} />
+      {finished ? <SingleReceipt bet={bet} /> : null}
       <BetslipItemFooter bet={bet} />
       <BetItemInvalidOverlay bet={bet} />
+    </View>
+  );
+}
+
+export const BetslipItemTestId = {
+  stake: (betId: string) => `betslip-stake-${betId}`,
+  betState: (betId: string) => `betslip-bet-state-${betId}`,
+} as const;
+
+// What became of a sent single, and its receipt once the operator took it.
+export function betStateText(bet: Pick<SingleBet, 'state' | 'acceptedStake' | 'stake'>): string {
+  if (bet.state === BetState.Placed) return `Placed ${Formatting.MONEY(bet.acceptedStake ?? bet.stake ?? 0)}`;
+  if (bet.state === BetState.Errored) return 'Not placed';
+  return 'Processing';
+}
+
+function SingleReceipt({bet}: {bet: SingleBet}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.receipt}>
+      <Text semiBold testID={BetslipItemTestId.betState(bet.id)}>
+        {betStateText(bet)}
+      </Text>
+      {bet.transactionId ? (
+        <Text
+          fontSize="sm"
+          numberOfLines={1}
+          style={styles.grow}
+          color={theme.semanticTokens.semanticsContentSecondary}
+          testID={BetslipTestId.BetslipTransactionRefId}
+        >{`Ref: ${bet.transactionId}`}</Text>
+      ) : null}
     </View>
   );
 }
@@ -161,4 +199,6 @@ const styles = StyleSheet.create({
   stakeRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
   stake: {flex: 1},
   struck: {textDecorationLine: 'line-through'},
+  grow: {flex: 1},
+  receipt: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8},
 });

@@ -1,36 +1,46 @@
 // The betslip screen: a modal of the host-wrapper stack that draws the bets, the betting keyboard and
 // the footer. Leaving closes the drawer first, so that its closing hooks run before the screen goes.
 import {useNavigation} from '@react-navigation/native';
-import {useEffect, useRef, useState} from 'react';
-import {Platform, ScrollView, StyleSheet, View} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
-import {BetslipContextProvider} from '#/app/features/betslip/context/BetslipContext';
+import {useContext, useEffect, useRef, useState} from 'react';
 import {
-  EstimatedReturn,
-  EstimatedReturnPerf,
-} from '#/app/features/betslip/screen/estimatedReturn/EstimatedReturn';
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {
+  BetslipContextProvider,
+  useBetslipContextSelector,
+} from '#/app/features/betslip/context/BetslipContext';
+import {useActiveBettingGroups} from '#/app/features/betslip/screen/accountSwitcher/useActiveBettingGroups';
 import {BetslipFooter} from '#/app/features/betslip/screen/footer/BetslipFooter';
+import {BetslipBottomSafeArea} from '#/app/features/betslip/screen/keyboard/BetslipBottomSafeArea';
 import {BetslipFooterBettingKeyboard} from '#/app/features/betslip/screen/keyboard/BetslipFooterBettingKeyboard';
-import {StakeInput, StakeInputPerf} from '#/app/features/betslip/screen/stake/StakeInput';
-import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
+import {BetslipListDataProvider} from '#/app/features/betslip/screen/list/BetslipListDataProvider';
+import {BetslipSectionList} from '#/app/features/betslip/screen/list/BetslipSectionList';
 import {closeBetslipDrawer} from '#/app/features/betslip/ui/betslipDrawer';
 import {BetslipDrawerStatusContext, useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
-import {Formatting} from '#/core/domain/formatting';
+import {ScrollViewContext, ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {betslipSetBetslipIsOpen} from '#/core/state/betslipUiState';
 import {useSettingsSelector} from '#/core/state/settingsSlice';
 import {
   useIsBetslipDeferEnabled,
-  useIsBetslipStakeReworkEnabled,
+  useIsBetslipSectionListEnabled,
 } from '#/packages/betslip/flags/betslipFlagHooks';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {useBetFooter} from '#/packages/betslip/store/betFooter';
+import {BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
+import {BetslipGroup} from './BetslipGroups';
 import {BetslipHapticPlayer, HAPTICS_FLAG, HAPTICS_SETTING} from './BetslipHapticPlayer';
-import {type GroupType, groupBets} from './betslipGroups';
+import {BetslipMainInitHooks} from './BetslipMainInitHooks';
+import {FocusAwareStatusBar} from './FocusAwareStatusBar';
+import {QuickDeposit} from './QuickDeposit';
 
 export const BetslipScreenTestId = {
   Screen: 'betslip-screen',
@@ -44,97 +54,28 @@ export const BetslipScreenTestId = {
 } as const;
 
 const NO_BETS: readonly BetslipBet[] = [];
-const selectBets = (state: {betslip?: {bets?: readonly BetslipBet[]}}) => state.betslip?.bets ?? NO_BETS;
+const selectHasBets = (state: {betslip?: {bets?: readonly BetslipBet[]}}) =>
+  (state.betslip?.bets ?? NO_BETS).length > 0;
 const selectKeyboardOpen = (state: {app?: {betslip?: {activeBetItem?: string}}}) =>
   state.app?.betslip?.activeBetItem !== undefined;
 const selectAddingFirstBet = (state: {app?: {betslip?: {isAddingFirstBet?: boolean}}}) =>
   state.app?.betslip?.isAddingFirstBet === true;
 
-const GROUP_TITLES: Record<GroupType, string> = {
-  finalised: 'Bets',
-  processing: 'Processing',
-  [BetType.Single]: 'Singles',
+const PLACED_UI_FLAG = 'betslip-enhancement-placed-ui';
+const GROUP_BETTING_FLAG = 'group-betting';
+
+const ACTIVE_GROUPS = [
+  BetType.Single,
+  BetType.Exotic,
+  BetType.SameRaceMulti,
+  BetType.Multi,
+  BetType.SameGameMulti,
+] as const;
+
+// The last vertical offset of the classic list, kept process-wide past the screen's life.
+const keepOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  globalThis.betslipScrollOffset = event.nativeEvent.contentOffset.y;
 };
-
-// A single's row until the full single item joins the list: runner, odds, stake and return, and once
-// placed its state and receipt.
-function BetslipSingleRow({bet}: {bet: SingleBet}) {
-  const theme = useLegacyTheme();
-  const rework = useIsBetslipStakeReworkEnabled();
-  const odds = bet.odds;
-  const active = bet.state === BetState.Active || bet.state === BetState.Locked;
-  const footer = useBetFooter(bet);
-  return (
-    <View
-      testID={BetslipScreenTestId.bet(bet.id)}
-      style={[styles.row, {borderColor: theme.colors.greyWhite}]}
-    >
-      <View style={styles.rowHead}>
-        <Text testID={BetslipTestId.ItemTitle} semiBold fontSize="lg" numberOfLines={1} style={styles.grow}>
-          {bet.entrantName ?? ''}
-        </Text>
-        <Text testID={BetslipTestId.OddsDisplay} bold fontSize="lg">
-          {odds ? Formatting.ODDS(odds) : ''}
-        </Text>
-      </View>
-      {bet.eventName ? (
-        <Text testID={BetslipTestId.ItemSubtitle} fontSize="sm" color={theme.colors.greyInactive}>
-          {String(bet.eventName)}
-        </Text>
-      ) : null}
-      {active ? (
-        rework ? (
-          <StakeInputPerf bet={bet} testID={BetslipScreenTestId.stake(bet.id)} />
-        ) : (
-          <StakeInput bet={bet} testID={BetslipScreenTestId.stake(bet.id)} />
-        )
-      ) : (
-        <Text testID={BetslipScreenTestId.betState(bet.id)} semiBold>
-          {bet.state === BetState.Placed
-            ? `Placed ${Formatting.MONEY(bet.acceptedStake ?? bet.stake ?? 0)}`
-            : bet.state === BetState.Errored
-              ? 'Not placed'
-              : 'Processing'}
-        </Text>
-      )}
-      {footer.showNotification ? (
-        <Text testID={BetslipTestId.BetslipItemFooterNotificationText} color={theme.colors.redBase}>
-          {footer.notificationText.map(line => line.message).join(' ')}
-        </Text>
-      ) : null}
-      {bet.transactionId ? (
-        <Text
-          testID={BetslipTestId.BetslipTransactionRefId}
-          fontSize="sm"
-        >{`Ref: ${bet.transactionId}`}</Text>
-      ) : null}
-      {rework && bet.state === BetState.Active ? (
-        <EstimatedReturnPerf bet={bet} />
-      ) : (
-        <EstimatedReturn betId={bet.id} />
-      )}
-    </View>
-  );
-}
-
-function BetslipGroup({type, bets}: {type: GroupType; bets: readonly BetslipBet[]}) {
-  const theme = useLegacyTheme();
-  if (bets.length === 0) return null;
-  return (
-    <View testID={BetslipScreenTestId.group(type)}>
-      <View style={[styles.groupHeader, {backgroundColor: theme.components.betslip.sectionHeaderColor}]}>
-        <Text bold fontSize="lg" color={theme.colors.white}>
-          {GROUP_TITLES[type]}
-        </Text>
-      </View>
-      <View style={styles.groupBody}>
-        {bets.map(bet =>
-          bet.betType === BetType.Single ? <BetslipSingleRow key={bet.id} bet={bet as SingleBet} /> : null,
-        )}
-      </View>
-    </View>
-  );
-}
 
 function BetslipHeader() {
   const theme = useLegacyTheme();
@@ -167,46 +108,96 @@ function BetslipEmpty() {
   );
 }
 
-function BetslipContainer({bets}: {bets: readonly BetslipBet[]}) {
-  const groups = groupBets(bets);
+export function BetslipBetsList() {
+  return (
+    <BetslipListDataProvider>
+      {sections => <BetslipSectionList sections={sections} />}
+    </BetslipListDataProvider>
+  );
+}
+
+function BetslipClassicList() {
+  const placedUi = useFeatureFlag(PLACED_UI_FLAG);
+  const scroll = useContext(ScrollViewContext);
+  return (
+    <ScrollView
+      ref={scroll?.scrollViewRef as never}
+      style={styles.grow}
+      contentContainerStyle={styles.list}
+      onScrollEndDrag={keepOffset}
+      onMomentumScrollEnd={keepOffset}
+      testID="betslip-scroll-view"
+    >
+      {placedUi ? (
+        <BetslipGroup type="transactions" />
+      ) : (
+        <>
+          <BetslipGroup type="finalised" />
+          <BetslipGroup type="processing" />
+        </>
+      )}
+      {ACTIVE_GROUPS.map(type => (
+        <BetslipGroup key={type} type={type} />
+      ))}
+      <BetslipBottomSafeArea />
+    </ScrollView>
+  );
+}
+
+export function BetslipContainer() {
+  const sectionList = useIsBetslipSectionListEnabled();
   const keyboardOpen = useSelector(selectKeyboardOpen);
   return (
     <>
-      <ScrollView style={styles.grow} contentContainerStyle={styles.list}>
-        {groups.map(group => (
-          <BetslipGroup key={group.type} type={group.type} bets={group.bets} />
-        ))}
-      </ScrollView>
+      {sectionList ? <BetslipBetsList /> : <BetslipClassicList />}
       {keyboardOpen ? <BetslipFooterBettingKeyboard inline /> : null}
       <BetslipFooter />
     </>
   );
 }
 
-function BetslipMain() {
+// Asks for the user's pots each time an open betslip with bets may bet from one.
+function BettingGroupFetch() {
+  const open = useIsDrawerOpen();
+  const hasBets = useSelector(selectHasBets);
+  const groupBetting = useFeatureFlag(GROUP_BETTING_FLAG);
+  const {fetchActiveBettingGroups} = useActiveBettingGroups();
+  const wanted = open && hasBets && groupBetting;
+  useEffect(() => {
+    if (wanted) fetchActiveBettingGroups();
+  }, [wanted, fetchActiveBettingGroups]);
+  return null;
+}
+
+export function BetslipMain() {
   const theme = useLegacyTheme();
-  const bets = useSelector(selectBets);
+  const hasBets = useSelector(selectHasBets);
   const addingFirstBet = useSelector(selectAddingFirstBet);
   const deferred = useIsBetslipDeferEnabled();
   const open = useIsDrawerOpen();
+  const showQuickDeposit = useBetslipContextSelector(context => context.state.showQuickDeposit);
   const hapticsSetting = useSettingsSelector<boolean>(HAPTICS_SETTING, true) === true;
   const hapticsFlag = useFeatureFlag(HAPTICS_FLAG);
   const body =
     deferred && addingFirstBet ? (
       <LoadingView testID={BetslipScreenTestId.Loading} />
-    ) : bets.length === 0 ? (
-      <BetslipEmpty />
+    ) : hasBets ? (
+      <BetslipContainer />
     ) : (
-      <BetslipContainer bets={bets} />
+      <BetslipEmpty />
     );
   return (
     <View
       testID={BetslipScreenTestId.Screen}
       style={[styles.main, {backgroundColor: theme.components.betslip.backgroundColor}]}
     >
+      {open ? <FocusAwareStatusBar barStyle="light-content" /> : null}
       <BetslipHeader />
       {body}
+      {showQuickDeposit ? <QuickDeposit /> : null}
       {open && Platform.OS === 'ios' && hapticsSetting && hapticsFlag ? <BetslipHapticPlayer /> : null}
+      <BettingGroupFetch />
+      <BetslipMainInitHooks />
     </View>
   );
 }
@@ -251,9 +242,11 @@ export function Betslip() {
 
   return (
     <BetslipDrawerStatusContext.Provider value={open}>
-      <BetslipContextProvider>
-        <BetslipMain />
-      </BetslipContextProvider>
+      <ScrollViewProvider>
+        <BetslipContextProvider>
+          <BetslipMain />
+        </BetslipContextProvider>
+      </ScrollViewProvider>
     </BetslipDrawerStatusContext.Provider>
   );
 }
@@ -263,9 +256,5 @@ const styles = StyleSheet.create({
   grow: {flex: 1},
   header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8},
   list: {paddingBottom: 12},
-  groupHeader: {height: 34, justifyContent: 'center', paddingHorizontal: 10},
-  groupBody: {padding: 5, gap: 8, backgroundColor: 'rgba(255,255,255,0.6)'},
-  row: {padding: 10, gap: 6, borderRadius: 6, borderWidth: 1, backgroundColor: '#ffffff'},
-  rowHead: {flexDirection: 'row', alignItems: 'center', gap: 8},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24},
 });

@@ -36,3 +36,70 @@ export function groupBets(bets: readonly BetslipBet[]): BetslipBetsGroups {
 }
 
 type BetslipBetsGroups = BetslipGroupEntry[];
+
+export type FinishedGroupType = 'processing' | 'finalised';
+
+const FINISHED_GROUP_STATES: Readonly<Record<FinishedGroupType, ReadonlySet<string>>> = {
+  processing: PROCESSING,
+  finalised: FINALISED,
+};
+
+// The processing group or the finished group, in betslip order.
+export const processingFinalisedBets = (bets: readonly BetslipBet[], type: FinishedGroupType): BetslipBet[] =>
+  finishedList(bets, FINISHED_GROUP_STATES[type]);
+
+const TRANSACTION_STATES: ReadonlySet<string> = new Set([
+  BetState.Processing,
+  BetState.Placed,
+  BetState.Errored,
+]);
+
+// Every sent bet in one group: a same game multi's legs show inside it, and a bet without stake stays.
+export function transactionBets(bets: readonly BetslipBet[]): BetslipBet[] {
+  let multiListed = false;
+  return bets.filter(bet => {
+    if (!TRANSACTION_STATES.has(bet.state)) return false;
+    if (MULTI_KINDS.has(bet.betType)) {
+      if (multiListed) return false;
+      multiListed = true;
+    }
+    return !(bet.betType === BetType.Single && (bet as {sgmId?: unknown}).sgmId);
+  });
+}
+
+// The kinds an active group covers: the exotics group also lists compounds, the multis group any-multis.
+const ACTIVE_GROUP_KINDS: Readonly<Record<string, ReadonlySet<string>>> = {
+  [BetType.Single]: new Set([BetType.Single]),
+  [BetType.Exotic]: new Set([BetType.Exotic, BetType.Compound]),
+  [BetType.SameRaceMulti]: new Set([BetType.SameRaceMulti]),
+  [BetType.Multi]: MULTI_KINDS,
+  [BetType.SameGameMulti]: new Set([BetType.SameGameMulti]),
+};
+
+// The active (or confirming) bets of one group's kind; a single shown only as a leg of a pre-built same
+// game multi is left to that multi, and one multi-kind bet stands for all of them.
+export function activeBetsOfKind(bets: readonly BetslipBet[], kind: string): BetslipBet[] {
+  const kinds = Object.hasOwn(ACTIVE_GROUP_KINDS, kind) ? ACTIVE_GROUP_KINDS[kind] : undefined;
+  if (!kinds) return [];
+  let multiListed = false;
+  return bets.filter(bet => {
+    if (!kinds.has(bet.betType) || !ACTIVE.has(bet.state)) return false;
+    if (MULTI_KINDS.has(bet.betType)) {
+      if (multiListed) return false;
+      multiListed = true;
+    }
+    const single = bet as {sgmId?: unknown; isPrecanned?: boolean};
+    return !(bet.betType === BetType.Single && single.sgmId && !single.isPrecanned);
+  });
+}
+
+// What a group draws of each member: the items read their bets themselves.
+export type GroupMember = {id: string; betType: string};
+
+export const membersOf = (bets: readonly BetslipBet[]): GroupMember[] =>
+  bets.map(bet => ({id: bet.id, betType: bet.betType}));
+
+// Members compared entry by entry, so a pushed price does not redraw the group.
+export const sameMembers = (a: readonly GroupMember[], b: readonly GroupMember[]): boolean =>
+  a.length === b.length &&
+  a.every((member, index) => member.id === b[index]?.id && member.betType === b[index]?.betType);

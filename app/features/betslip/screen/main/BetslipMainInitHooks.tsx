@@ -1,0 +1,67 @@
+// The betslip screen's start-up and clean-up work: it draws nothing.
+import {useEffect, useRef} from 'react';
+import {useSelector} from 'react-redux';
+import {getBetslipDeeplinkEntrant} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {betslipRemoveDeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
+import {getStoreReference} from '#/core/state/storeReference';
+import {
+  type CleanUpState,
+  cleanUpApplies,
+  POPULAR_SGM_CLEAN_UP,
+  RECOMMENDED_SGM_CLEAN_UP,
+  sameGameMultiCleanUpActions,
+} from './sameGameMultiCleanUp';
+
+type Kind = typeof POPULAR_SGM_CLEAN_UP;
+
+const store = () => getStoreReference() as unknown as {getState(): unknown; dispatch(action: unknown): void};
+
+// The passes run on zero-delay timers so that they read the store after the close. They are not taken
+// back when the screen goes: closing is what removes the screen, and the pass is one store read.
+
+// One pass per close of the drawer.
+function useSameGameMultiCleanUp(kind: Kind) {
+  const open = useIsDrawerOpen();
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open) wasOpen.current = true;
+    setTimeout(() => {
+      const state = store().getState() as CleanUpState;
+      if (cleanUpApplies(kind, state) && !open && wasOpen.current)
+        for (const action of sameGameMultiCleanUpActions(kind, state)) store().dispatch(action);
+      if (wasOpen.current && !open) wasOpen.current = false;
+    }, 0);
+  }, [open, kind]);
+}
+
+type DeeplinkState = {app?: {betslip?: {isAddingFirstBet?: boolean}}};
+
+// A deep-linked runner that was never added is let go once the betslip closes.
+export function useDeeplinkRemoveEntrant() {
+  const open = useIsDrawerOpen();
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open) {
+      wasOpen.current = true;
+      return;
+    }
+    if (!wasOpen.current) return;
+    wasOpen.current = false;
+    setTimeout(() => {
+      const state = store().getState() as DeeplinkState;
+      if (!getBetslipDeeplinkEntrant(state as never)) return;
+      store().dispatch({
+        ...betslipRemoveDeeplinkEntrant(),
+        payload: state.app?.betslip?.isAddingFirstBet === true,
+      });
+    }, 0);
+  }, [open]);
+}
+
+export function BetslipMainInitHooks() {
+  useSameGameMultiCleanUp(POPULAR_SGM_CLEAN_UP);
+  useSameGameMultiCleanUp(RECOMMENDED_SGM_CLEAN_UP);
+  useDeeplinkRemoveEntrant();
+  return null;
+}

@@ -1,0 +1,12 @@
+import {useIsFocused} from '@react-navigation/native';
+import {Platform, StatusBar, type StatusBarProps} from 'react-native';
+
+// Only iOS lets a screen own the status bar's look; there it follows the focused screen.
+function IosFocusAwareStatusBar(props: StatusBarProps) {
+  const focused = useIsFocused();
+  return focused ? <StatusBar {...props} /> : null;
+}
+
+const NoStatusBar = (_props: StatusBarProps) => null;
+
+export const FocusAwareStatusBar = Platform.OS === 'ios' ? IosFocusAwareStatusBar : NoStatusBar;
