@@ -17,6 +17,37 @@ export type Scalars = {
   UUID: { input: string; output: string; }
 };
 
+export type BlackbookEntriesOrder =
+  | 'ENTRIES_ORDER_CREATED'
+  | 'ENTRIES_ORDER_NEXT_TO_GO'
+  | 'ENTRIES_ORDER_RUNNER_NAME'
+  | 'ENTRIES_ORDER_UNSPECIFIED';
+
+export type BlackbookEntry = {
+  __typename?: 'BlackbookEntry';
+  comment?: Maybe<Scalars['String']['output']>;
+  created: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  nearestEntrant?: Maybe<RacingFinalFieldEntrant>;
+  /** The runner's next race, or its latest when none is to come. */
+  nearestRace?: Maybe<RacingRace>;
+  runner: BlackbookRunner;
+  updated: Scalars['DateTime']['output'];
+};
+
+export type BlackbookEntryConnection = {
+  __typename?: 'BlackbookEntryConnection';
+  nodes?: Maybe<Array<Maybe<BlackbookEntry>>>;
+  pageInfo: PageInfo;
+};
+
+/** A runner as the blackbook keeps it: its plain id. */
+export type BlackbookRunner = {
+  __typename?: 'BlackbookRunner';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type Client = {
   __typename?: 'Client';
   accountNumber?: Maybe<Scalars['String']['output']>;
@@ -147,6 +178,20 @@ export type ClientZoruvuZuvoza = {
   marketControlBlockedMarkets: Array<ClientBlockedMarketCategory>;
 };
 
+export type CreateBlackbookEntryInput = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  runnerId: Scalars['ID']['input'];
+};
+
+export type DeleteBlackbookEntryInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type DeletedBlackbookEntry = {
+  __typename?: 'DeletedBlackbookEntry';
+  id: Scalars['ID']['output'];
+};
+
 export type GroupBetGroupMembership = {
   __typename?: 'GroupBetGroupMembership';
   contribution: Scalars['Float']['output'];
@@ -207,13 +252,34 @@ export type MarketControlBlockedMarketConnection = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Adds a runner to the signed-in client's blackbook; needs a bearer token. */
+  createBlackbookEntry: BlackbookEntry;
+  /** Removes one of the signed-in client's blackbook entries. */
+  deleteBlackbookEntry: DeletedBlackbookEntry;
   /** Marks one of the signed-in client's notifications as read; needs a bearer token. */
   markClientNotificationRead: ClientNotification;
+  /** Changes the comment of one of the signed-in client's blackbook entries. */
+  updateBlackbookEntry: BlackbookEntry;
+};
+
+
+export type MutationCreateBlackbookEntryArgs = {
+  input: CreateBlackbookEntryInput;
+};
+
+
+export type MutationDeleteBlackbookEntryArgs = {
+  input: DeleteBlackbookEntryInput;
 };
 
 
 export type MutationMarkClientNotificationReadArgs = {
   id: Scalars['GlobalId']['input'];
+};
+
+
+export type MutationUpdateBlackbookEntryArgs = {
+  input: UpdateBlackbookEntryInput;
 };
 
 /** An object the API can fetch again by its id alone. */
@@ -303,6 +369,8 @@ export type PromotionsPromotionType =
 
 export type Query = {
   __typename?: 'Query';
+  /** The signed-in client's blackbook, each entry with its runner's nearest race; needs a bearer token. */
+  blackbookEntries?: Maybe<BlackbookEntryConnection>;
   /** Whether a security PIN may be used with a date of birth ("yyyy-MM-dd"); needs a bearer token. */
   checkPinComplexity: PinComplexity;
   /** The signed-in client; needs a bearer token. */
@@ -349,6 +417,8 @@ export type Query = {
    * jumps or once `afterAdvertisedStartPeriod` seconds have passed since its advertised start.
    */
   racingNextToJump: RacingRaceConnection;
+  /** The runners of racing entrants, by the entrants' global ids. */
+  runners: Array<Maybe<BlackbookRunner>>;
   /** Every sport with its regions and events, for the sports tab. */
   sportingCategories: Array<SportingSportCategory>;
   /** A competition of a sport by its slug (and its region's), for the event screen's event switcher. */
@@ -370,6 +440,14 @@ export type Query = {
   sportingXPackOdds?: Maybe<SportingXPackOdds>;
   /** Runners with exclusive odds for the signed-in client; needs a bearer token. */
   toolBoxExclusiveOddsRacingEntrants: Array<RacingEntrant>;
+};
+
+
+export type QueryBlackbookEntriesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  categories?: InputMaybe<Array<RacingCategory>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<BlackbookEntriesOrder>;
 };
 
 
@@ -495,6 +573,11 @@ export type QueryRacingNextToJumpArgs = {
   categories?: InputMaybe<Array<RacingCategory>>;
   first?: InputMaybe<Scalars['Int']['input']>;
   regions?: InputMaybe<Array<RacingRegionType>>;
+};
+
+
+export type QueryRunnersArgs = {
+  entrantIds: Array<Scalars['ID']['input']>;
 };
 
 
@@ -1299,6 +1382,11 @@ export type SportingTeamIcon = {
 export type SportingXPackOdds = {
   __typename?: 'SportingXPackOdds';
   odds: PricingOdds;
+};
+
+export type UpdateBlackbookEntryInput = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
 };
 
 export type VerificationSummaryActionTypes =

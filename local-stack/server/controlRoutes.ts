@@ -1,6 +1,7 @@
 import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
 import {changeLocation} from './betting/locationControl';
+import {stackBlackbook} from './blackbook/stackBlackbook';
 import {stackBets, stackLocations} from './betting/stackBets';
 import type {ConfigOverrides} from './configOverrides';
 import type {JsonAnswer} from './hostSessionRoutes';
@@ -20,7 +21,8 @@ import {stackBalances} from './wallet/stackBalances';
 // sports market ({market_id}) from now on, which the gateway then pushes; "/__stack/balance" sets a test user's
 // balances on a brand (and pushes them); "/__stack/location" puts a test user's device somewhere, which
 // decides where their bets are placed from; "/__stack/config" reads and changes
-// the configuration document a brand serves ({document} is merged over it); "/__stack/reset" undoes all,
+// the configuration document a brand serves ({document} is merged over it); "/__stack/blackbook" makes
+// the blackbook refuse its changes ({refuse: {create, update, delete}}); "/__stack/reset" undoes all,
 // failed logins included.
 // Every post is JSON (an empty body will do for the reset).
 export async function handleControl(
@@ -74,6 +76,16 @@ export async function handleControl(
     const body = requireRecord(await readControlBody(req));
     return {status: 200, body: changeLocation(body, portBrand, stackLocations)};
   }
+  if (pathname === '/__stack/blackbook') {
+    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    const {refuse} = requireRecord(await readControlBody(req));
+    const change = requireRecord(refuse, 'The "refuse" member');
+    for (const [name, value] of Object.entries(change)) {
+      if (!['create', 'update', 'delete'].includes(name) || typeof value !== 'boolean')
+        throw new HttpError(400, 'bad-request', '"refuse" holds create, update and delete as booleans');
+    }
+    return {status: 200, body: {refuse: stackBlackbook.refuse(change)}};
+  }
   if (pathname === '/__stack/reset') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     await readControlBody(req);
@@ -85,6 +97,7 @@ export async function handleControl(
     stackBets.reset();
     stackLocations.reset();
     stackBalances.reset();
+    stackBlackbook.reset();
     return {status: 200, body: switches.all()};
   }
   throw new HttpError(404, 'unknown-route', `No control route ${pathname}`);

@@ -2,6 +2,7 @@
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
+import {blackbookResolvers} from '../blackbook/blackbookResolvers';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {TestUser} from '../testUsers';
 import {clientRecordOf} from './clientResolvers';
@@ -90,6 +91,7 @@ function xPackOdds(context: GraphQLContext, eventId: string, marketId: string, e
 }
 
 export const rootValue = {
+  ...blackbookResolvers,
   ...formCheckResolvers,
   ...deepLinkResolvers,
   ...raceScreenResolvers,

@@ -1,6 +1,7 @@
 import {accountRoutes} from './accountRoutes';
 import {betShareRoutes} from './betShareRoutes';
 import {betslipRoutes} from './betslipRoutes';
+import {blackbookRoutes} from './blackbookRoutes';
 import {bettingRoutes} from './bettingRoutes';
 import {clientRoutes} from './clientRoutes';
 import {errorReportRoutes} from './errorReportRoutes';
@@ -41,4 +42,5 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...walletRoutes,
   ...betslipRoutes,
   ...bettingRoutes,
+  ...blackbookRoutes,
 ];

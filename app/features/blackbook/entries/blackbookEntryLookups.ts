@@ -1,0 +1,107 @@
+// Finding the blackbook entry of a runner: by runner, by an entrant of a race, by an entrant with its
+// runner. Only the race card's entries query fetches without a runner to look for.
+
+import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
+import {useGQLQuery} from '#/api/graphql/useGQLQuery';
+import type {
+  RaceEntrantInfoQuery,
+  RaceEntrantInfoQueryVariables,
+} from '#/app/features/racing/race-card/operations/raceScreen.generated';
+import {useRaceEntrantInfoQuery} from '#/app/features/racing/race-card/operations/raceScreen.generated';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {toGlobalId} from '#/core/domain/globalId';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {BLACKBOOK_FEATURE_FLAG} from '../blackbookFlags';
+import type {BlackbookEntriesQuery, ListEntrantRunnersQuery} from '../operations/blackbook.generated';
+import {type BlackbookEntryNode, entrantRunnersQuery, entriesQuery} from './blackbookOperations';
+
+const raceEntrantInfoQuery = useRaceEntrantInfoQuery as unknown as GeneratedQuery<
+  RaceEntrantInfoQuery,
+  RaceEntrantInfoQueryVariables
+>;
+
+export const runnerGlobalIdOf = (plainRunnerId: string | null | undefined) =>
+  toGlobalId('RacingRunner', plainRunnerId ?? '');
+
+function nodesOf(data: BlackbookEntriesQuery | undefined): BlackbookEntryNode[] {
+  return (data?.blackbookEntries?.nodes ?? []).filter((node): node is BlackbookEntryNode => node !== null);
+}
+
+export function findEntryOfRunner(
+  data: BlackbookEntriesQuery | undefined,
+  runnerGlobalId: string,
+): BlackbookEntryNode | null {
+  return nodesOf(data).find(node => runnerGlobalIdOf(node.runner?.id) === runnerGlobalId) ?? null;
+}
+
+function useBlackbookEnabled(): boolean {
+  const isLoggedIn = useIsLoggedIn();
+  const blackbook = useFeatureFlag(BLACKBOOK_FEATURE_FLAG);
+  return isLoggedIn && blackbook;
+}
+
+// The race card's owner of the entries cache: no retries, no refetch on focus or reconnect.
+export function useBlackbookEntriesQuery() {
+  const enabled = useBlackbookEnabled();
+  return useGQLQuery(entriesQuery, {
+    options: {
+      isAuth: true,
+      enabled,
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    },
+  });
+}
+
+// Reads what the entries query holds; never fetches.
+export function useHasBlackbookEntryByEntrant(runnerGlobalId: string): boolean {
+  const {data} = useGQLQuery(entriesQuery, {options: {isAuth: true, enabled: false}});
+  return findEntryOfRunner(data as BlackbookEntriesQuery | undefined, runnerGlobalId) !== null;
+}
+
+export function useBlackbookEntry({runnerId}: {runnerId: string}) {
+  const enabled = useBlackbookEnabled() && runnerId !== '';
+  const {data, isLoading} = useGQLQuery(entriesQuery, {options: {isAuth: true, enabled}});
+  return {
+    isLoading: enabled && isLoading,
+    blackbookEntry: enabled ? findEntryOfRunner(data as BlackbookEntriesQuery | undefined, runnerId) : null,
+  };
+}
+
+export function useBlackbookEntryFromRace({raceId, entrantId}: {raceId: string; entrantId: string}) {
+  const enabled = useBlackbookEnabled() && raceId !== '' && entrantId !== '';
+  const info = useGQLQuery(raceEntrantInfoQuery, {
+    variables: {raceId: toGlobalId('RacingRace', raceId)},
+    options: {enabled},
+  });
+  const entries = useGQLQuery(entriesQuery, {options: {isAuth: true, enabled}});
+  const entrantGlobalId = toGlobalId('RacingEntrant', entrantId);
+  const nodes =
+    (info.data as RaceEntrantInfoQuery | undefined)?.race?.finalFieldMarket?.nodes[0]?.entrantsConnection
+      ?.nodes ?? [];
+  const runnerGlobalId = nodes.find(node => node?.id === entrantGlobalId)?.runner?.id;
+  return {
+    isLoading: enabled && (info.isLoading || entries.isLoading),
+    blackbookEntry:
+      enabled && runnerGlobalId
+        ? findEntryOfRunner(entries.data as BlackbookEntriesQuery | undefined, runnerGlobalId)
+        : null,
+  };
+}
+
+export function useBlackbookEntryWithRunner({entrantId}: {entrantId: string}) {
+  const enabled = useBlackbookEnabled() && entrantId !== '';
+  const runners = useGQLQuery(entrantRunnersQuery, {
+    variables: {entrantIds: [toGlobalId('RacingEntrant', entrantId)]},
+    options: {enabled},
+  });
+  const entries = useGQLQuery(entriesQuery, {options: {isAuth: true, enabled}});
+  const runner = enabled
+    ? ((runners.data as ListEntrantRunnersQuery | undefined)?.runners[0] ?? undefined)
+    : undefined;
+  const blackbookEntry = runner
+    ? nodesOf(entries.data as BlackbookEntriesQuery | undefined).find(node => node.runner?.id === runner.id)
+    : undefined;
+  return {isLoading: enabled && (runners.isLoading || entries.isLoading), blackbookEntry, runner};
+}

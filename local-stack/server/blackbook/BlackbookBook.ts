@@ -1,0 +1,116 @@
+// Each user's blackbook on each brand: entries of runners with a comment, kept in memory for the
+// life of the stack.
+import {randomUUID} from 'node:crypto';
+import {BLACKBOOK_COMMENT_MAX_LENGTH} from '#/app/features/blackbook/blackbookRules';
+import type {BrandSlug} from '#/core/env/brands';
+
+export type BlackbookEntryRecord = {
+  id: string;
+  runnerId: string;
+  comment: string | null;
+  created: number;
+  updated: number;
+};
+
+export class BlackbookRefusal extends Error {
+  constructor(
+    readonly code: 'BAD_USER_INPUT' | 'NOT_FOUND' | 'REFUSED',
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+// What a test can make the book refuse, to show how the app rolls back.
+export type BlackbookRefusals = {create: boolean; update: boolean; delete: boolean};
+
+const MAX_ENTRIES = 500;
+
+function checkedComment(comment: unknown): string | null {
+  if (comment === null || comment === undefined) return null;
+  if (typeof comment !== 'string') throw new BlackbookRefusal('BAD_USER_INPUT', 'A comment is text');
+  const trimmed = comment.trim();
+  if (trimmed.length > BLACKBOOK_COMMENT_MAX_LENGTH) {
+    throw new BlackbookRefusal(
+      'BAD_USER_INPUT',
+      `A comment holds at most ${BLACKBOOK_COMMENT_MAX_LENGTH} characters`,
+    );
+  }
+  return trimmed === '' ? null : trimmed;
+}
+
+export class BlackbookBook {
+  private readonly books = new Map<string, Map<string, BlackbookEntryRecord>>();
+  private refusals: BlackbookRefusals = {create: false, update: false, delete: false};
+
+  constructor(private readonly isKnownRunner: (runnerId: string) => boolean) {}
+
+  entries(brand: BrandSlug, clientId: string): BlackbookEntryRecord[] {
+    return [...this.bookOf(brand, clientId).values()].map(entry => ({...entry}));
+  }
+
+  create(brand: BrandSlug, clientId: string, runnerId: unknown, comment: unknown, now: number) {
+    if (this.refusals.create) throw new BlackbookRefusal('REFUSED', 'The blackbook could not be changed');
+    if (typeof runnerId !== 'string' || !this.isKnownRunner(runnerId)) {
+      throw new BlackbookRefusal('BAD_USER_INPUT', 'No such runner');
+    }
+    const book = this.bookOf(brand, clientId);
+    for (const entry of book.values()) {
+      if (entry.runnerId === runnerId) {
+        throw new BlackbookRefusal('BAD_USER_INPUT', 'This runner is already in your blackbook');
+      }
+    }
+    if (book.size >= MAX_ENTRIES) throw new BlackbookRefusal('BAD_USER_INPUT', 'Your blackbook is full');
+    const entry: BlackbookEntryRecord = {
+      id: randomUUID(),
+      runnerId,
+      comment: checkedComment(comment),
+      created: now,
+      updated: now,
+    };
+    book.set(entry.id, entry);
+    return {...entry};
+  }
+
+  update(brand: BrandSlug, clientId: string, id: unknown, comment: unknown, now: number) {
+    if (this.refusals.update) throw new BlackbookRefusal('REFUSED', 'The blackbook could not be changed');
+    const entry = this.entryOf(brand, clientId, id);
+    entry.comment = checkedComment(comment);
+    entry.updated = now;
+    return {...entry};
+  }
+
+  delete(brand: BrandSlug, clientId: string, id: unknown) {
+    if (this.refusals.delete) throw new BlackbookRefusal('REFUSED', 'The blackbook could not be changed');
+    const entry = this.entryOf(brand, clientId, id);
+    this.bookOf(brand, clientId).delete(entry.id);
+    return {...entry};
+  }
+
+  refuse(change: Partial<BlackbookRefusals>): BlackbookRefusals {
+    this.refusals = {...this.refusals, ...change};
+    return {...this.refusals};
+  }
+
+  reset(): void {
+    this.books.clear();
+    this.refusals = {create: false, update: false, delete: false};
+  }
+
+  // Another user's entry is as unknown as one that never was.
+  private entryOf(brand: BrandSlug, clientId: string, id: unknown): BlackbookEntryRecord {
+    const entry = typeof id === 'string' ? this.bookOf(brand, clientId).get(id) : undefined;
+    if (!entry) throw new BlackbookRefusal('NOT_FOUND', 'No such blackbook entry');
+    return entry;
+  }
+
+  private bookOf(brand: BrandSlug, clientId: string): Map<string, BlackbookEntryRecord> {
+    const key = `${brand}\u0000${clientId}`;
+    let book = this.books.get(key);
+    if (!book) {
+      book = new Map();
+      this.books.set(key, book);
+    }
+    return book;
+  }
+}
