@@ -1,8 +1,8 @@
 import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
 import {changeLocation} from './betting/locationControl';
-import {stackBlackbook} from './blackbook/stackBlackbook';
 import {stackBets, stackLocations} from './betting/stackBets';
+import {stackBlackbook} from './blackbook/stackBlackbook';
 import type {ConfigOverrides} from './configOverrides';
 import type {JsonAnswer} from './hostSessionRoutes';
 import {HttpError, requireRecord} from './http';

@@ -30,16 +30,23 @@ describe('a blackbook book', () => {
     expect(blackbook.entries('tiko', ALEX)).toEqual([]);
     expect(blackbook.entries('varrowby', SAM)).toEqual([]);
 
-    expect(refusalOf(() => blackbook.create('varrowby', ALEX, 'runner-Sea Fury', null, NOW))).toBe('BAD_USER_INPUT');
-    expect(refusalOf(() => blackbook.create('varrowby', ALEX, 'runner-Nobody', null, NOW))).toBe('BAD_USER_INPUT');
-    expect(refusalOf(() => blackbook.create('varrowby', ALEX, 'runner-Nightfall', 'x'.repeat(281), NOW))).toBe(
+    expect(refusalOf(() => blackbook.create('varrowby', ALEX, 'runner-Sea Fury', null, NOW))).toBe(
       'BAD_USER_INPUT',
     );
+    expect(refusalOf(() => blackbook.create('varrowby', ALEX, 'runner-Nobody', null, NOW))).toBe(
+      'BAD_USER_INPUT',
+    );
+    expect(
+      refusalOf(() => blackbook.create('varrowby', ALEX, 'runner-Nightfall', 'x'.repeat(281), NOW)),
+    ).toBe('BAD_USER_INPUT');
     // Another user's entry cannot be changed or removed.
     expect(refusalOf(() => blackbook.update('varrowby', SAM, entry.id, 'mine', NOW))).toBe('NOT_FOUND');
     expect(refusalOf(() => blackbook.delete('varrowby', SAM, entry.id))).toBe('NOT_FOUND');
 
-    expect(blackbook.update('varrowby', ALEX, entry.id, '', NOW + 5)).toMatchObject({comment: null, updated: NOW + 5});
+    expect(blackbook.update('varrowby', ALEX, entry.id, '', NOW + 5)).toMatchObject({
+      comment: null,
+      updated: NOW + 5,
+    });
     blackbook.delete('varrowby', ALEX, entry.id);
     expect(blackbook.entries('varrowby', ALEX)).toEqual([]);
   });

@@ -8,7 +8,6 @@ import type {TestUser} from '../testUsers';
 import {clientRecordOf} from './clientResolvers';
 import {deepLinkResolvers} from './deepLinkResolvers';
 import {formCheckResolvers} from './formCheckResolvers';
-import {meetingListResolvers} from './meetingListResolvers';
 import {BadListInput, blockedMarketsOf, monthlyPotsOf, pageOf} from './graphqlCatalogue';
 import {
   catalogueOf,
@@ -17,6 +16,7 @@ import {
   type GraphQLStackState,
   notificationsOf,
 } from './graphqlData';
+import {meetingListResolvers} from './meetingListResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
 import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
