@@ -13,6 +13,8 @@ import {RaceCardRunners} from './RaceCardRunners';
 import {RaceCardTestId} from './raceCardTestIds';
 import {RaceSiblings} from './siblings/RaceSiblings';
 import {RaceCardStartupHooks} from './start-up/RaceCardStartupHooks';
+import {RaceCardSwiper} from './swiper/RaceCardSwiper';
+import {RaceCardSwiperSkeleton} from './swiper/RaceCardSwiperSkeleton';
 
 registerRacingStore();
 
@@ -55,8 +57,11 @@ function RaceCardContent() {
       <RaceSiblings />
       <View>
         <RaceCardHeader />
+        <RaceCardSwiperSkeleton />
       </View>
-      <RacingRaceCardMain />
+      <RaceCardSwiper>
+        <RacingRaceCardMain />
+      </RaceCardSwiper>
     </RaceCardScrollView>
   );
 }
