@@ -7,9 +7,10 @@ import Decimal from 'decimal.js';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError} from '../http';
+import {checkAnyLeg as checkLeg, anyLegReturn as legReturn} from '../racing/products/productLegs';
 import {type BalanceLedger, InsufficientFundsError, type Wallet} from '../wallet/BalanceLedger';
 import {IN_RUNNING_DELAY_MS, isInBrandJurisdiction, REFER_DECISION_MS, stakeLimitsOf} from './bettingRules';
-import {BetRefusal, checkLeg, legReturn, type Worlds} from './legChecks';
+import {BetRefusal, type Worlds} from './legChecks';
 import type {Placement} from './placementPayload';
 import type {SessionLocations} from './sessionLocations';
 

@@ -3,6 +3,7 @@
 import Decimal from 'decimal.js';
 import type {BetLegPayload, BetPayload, BetPayloadEntry} from '#/packages/betslip/model/betPayloadTypes';
 import {HttpError, isRecord} from '../http';
+import {readProductLeg} from '../racing/products/productLegs';
 import {type PlacedLeg, worldOfRootCategory} from './legChecks';
 
 export type PlacedEntry = {legs: PlacedLeg[]; bonus: boolean};
@@ -61,6 +62,20 @@ function legOf(raw: BetLegPayload | unknown): PlacedLeg {
   if (!isRecord(raw)) throw bad('Each leg must be a record');
   const world = worldOfRootCategory(raw.root_category_id);
   if (!world) throw new HttpError(422, 'BET_IS_INVALID', 'The local stack takes racing and sports legs only');
+  if (raw.bet_id !== undefined && !text(raw.bet_id)) throw bad('"bet_id" must be a text');
+  if (raw.tote_id !== undefined && raw.tote_id !== null && !text(raw.tote_id))
+    throw bad('"tote_id" must be a text');
+  const odds = oddsOf(raw.odds);
+  const base = {
+    betId: raw.bet_id as string | undefined,
+    world,
+    toteId: (raw.tote_id as string | null | undefined) ?? undefined,
+    odds: odds?.odds,
+    wireOdds: odds?.wire,
+  };
+  // Exotics, compounds, same race multis and the other race card products carry their own selections.
+  const product = readProductLeg(raw, base);
+  if (product) return product;
   const selections = raw.selections;
   if (!Array.isArray(selections) || selections.length !== 1 || !isRecord(selections[0]))
     throw new HttpError(422, 'BET_IS_INVALID', 'The local stack takes legs of one selection only');
@@ -72,21 +87,7 @@ function legOf(raw: BetLegPayload | unknown): PlacedLeg {
   } = selection as Record<string, unknown>;
   if (!text(marketId) || !text(eventId) || !text(entrantId) || !text(raw.product_type_id))
     throw bad('A leg names its product, market, event and entrant');
-  if (raw.bet_id !== undefined && !text(raw.bet_id)) throw bad('"bet_id" must be a text');
-  if (raw.tote_id !== undefined && raw.tote_id !== null && !text(raw.tote_id))
-    throw bad('"tote_id" must be a text');
-  const odds = oddsOf(raw.odds);
-  return {
-    betId: raw.bet_id as string | undefined,
-    world,
-    productTypeId: raw.product_type_id,
-    marketId,
-    eventId,
-    entrantId,
-    toteId: (raw.tote_id as string | null | undefined) ?? undefined,
-    odds: odds?.odds,
-    wireOdds: odds?.wire,
-  };
+  return {...base, productTypeId: raw.product_type_id, marketId, eventId, entrantId};
 }
 
 function entryOf(raw: BetPayloadEntry | unknown): PlacedEntry {

@@ -1,0 +1,150 @@
+// Prices of the race card's products, worked out from the runners' chances at the racing clock's
+// tick: same race multi bands and combinations, and fixed-odds exotic summaries. Every price is a
+// snapped ladder price with the stack's margin, so the same moment always gives the same answer.
+import Decimal from 'decimal.js';
+import {oddsOfCents, snapToLadder, type WireOdds} from '../priceLadder';
+import type {RaceRef, RacingWorld} from '../RacingWorld';
+import {chancesAt, isActiveAt, tickIndexAt} from '../results';
+import type {FieldPlan} from '../worldTypes';
+
+export type {WireOdds};
+
+// Places a band covers: Win, Top 2, Top 3, Top 4.
+export const SRM_BANDS = [1, 2, 3, 4] as const;
+const MARGIN = 0.85;
+export const MIN_SRM_RUNNERS = 6;
+
+export function wireOddsOf(decimal: Decimal): WireOdds {
+  return oddsOfCents(snapToLadder(decimal.toNumber()));
+}
+
+export function chancesNow(world: RacingWorld, field: FieldPlan): number[] {
+  return chancesAt(field, Math.max(0, tickIndexAt(field, world.now())));
+}
+
+// The chance of finishing within the first `places`, by the usual approximation of a field where
+// each runner beats the others in proportion to its winning chance.
+export function topChance(chances: readonly number[], index: number, places: number): number {
+  const p = chances[index] ?? 0;
+  if (p <= 0) return 0;
+  const others = chances.filter((c, i) => i !== index && c > 0).length;
+  if (places > others) return 1;
+  return Math.min(0.98, 1 - (1 - p) ** (places + (places - 1) * 0.6));
+}
+
+export function bandOdds(chances: readonly number[], index: number, places: number): WireOdds {
+  const chance = topChance(chances, index, places);
+  if (chance <= 0) return {numerator: 0, denominator: 0, decimal: 0};
+  return wireOddsOf(Decimal.max(new Decimal(MARGIN).div(chance), new Decimal('1.01')));
+}
+
+export type SrmPick = {entrantId: string; position: number};
+
+// A combination multi names more runners in a band than it has places: every way of filling each
+// band once, without more runners finishing within a band's places than it has.
+export function srmCombinations(picks: readonly SrmPick[]): SrmPick[][] {
+  const byBand = new Map<number, SrmPick[]>();
+  for (const pick of picks) byBand.set(pick.position, [...(byBand.get(pick.position) ?? []), pick]);
+  let combos: SrmPick[][] = [[]];
+  for (const [band, members] of [...byBand].sort(([a], [b]) => a - b)) {
+    const take = Math.min(members.length, band);
+    const subsets = choose(members, take);
+    combos = combos.flatMap(combo => subsets.map(subset => [...combo, ...subset]));
+  }
+  return combos.filter(combo =>
+    SRM_BANDS.every(band => combo.filter(p => p.position <= band).length <= band),
+  );
+}
+
+function choose<T>(items: readonly T[], size: number): T[][] {
+  if (size === 0) return [[]];
+  return items.flatMap((item, i) => choose(items.slice(i + 1), size - 1).map(rest => [item, ...rest]));
+}
+
+export function srmComboOdds(
+  chances: readonly number[],
+  indexOf: (id: string) => number,
+  combo: readonly SrmPick[],
+) {
+  let decimal = new Decimal(1);
+  for (const pick of combo) {
+    const chance = topChance(chances, indexOf(pick.entrantId), pick.position);
+    if (chance <= 0) return undefined;
+    decimal = decimal.div(chance);
+  }
+  // A multi of one race is priced below the product of its legs: they are not independent.
+  return wireOddsOf(Decimal.max(decimal.times(MARGIN).times(0.9), new Decimal('1.01')));
+}
+
+export type SrmQuote = {
+  combinations: {priceKey: string; selections: SrmPick[]; odds: WireOdds}[];
+  combinationCount: number;
+  minimumOdds?: WireOdds;
+  averageOdds?: WireOdds;
+  maximumOdds?: WireOdds;
+};
+
+export function quoteSameRaceMulti(
+  world: RacingWorld,
+  ref: RaceRef,
+  picks: readonly SrmPick[],
+): SrmQuote | undefined {
+  const field = world.field(ref.race);
+  const now = world.now();
+  const indexOf = (id: string) => field.runners.findIndex(runner => runner.id === id);
+  if (picks.length < 2 || new Set(picks.map(p => p.entrantId)).size !== picks.length) return undefined;
+  if (picks.some(p => !SRM_BANDS.includes(p.position as 1) || indexOf(p.entrantId) < 0)) return undefined;
+  if (picks.some(p => !isActiveAt(field, indexOf(p.entrantId), now))) return undefined;
+  const chances = chancesNow(world, field);
+  const combinations = srmCombinations(picks).flatMap(combo => {
+    const odds = srmComboOdds(chances, indexOf, combo);
+    if (!odds) return [];
+    const priceKey = combo
+      .map(p => `${p.entrantId}:${p.position}`)
+      .sort()
+      .join('|');
+    return [{priceKey, selections: combo, odds}];
+  });
+  if (combinations.length === 0) return {combinationCount: 0, combinations};
+  const decimals = combinations.map(c => new Decimal(c.odds.decimal));
+  const sum = decimals.reduce((total, d) => total.plus(d), new Decimal(0));
+  return {
+    combinations,
+    combinationCount: combinations.length,
+    minimumOdds: wireOddsOf(Decimal.min(...decimals)),
+    maximumOdds: wireOddsOf(Decimal.max(...decimals)),
+    averageOdds: wireOddsOf(sum.div(decimals.length)),
+  };
+}
+
+// Fixed-odds exotics: each combination at its chance with the margin, summarised.
+export function quoteFixedExotic(
+  world: RacingWorld,
+  ref: RaceRef,
+  combos: readonly (readonly string[])[],
+  ordered: boolean,
+): {avg_odds: WireOdds; min_odds: WireOdds; max_odds: WireOdds} | undefined {
+  const field = world.field(ref.race);
+  const chances = chancesNow(world, field);
+  const indexOf = (id: string) => field.runners.findIndex(runner => runner.id === id);
+  const priced = combos.flatMap(combo => {
+    let left = 1;
+    let chance = 1;
+    for (const id of combo) {
+      const p = chances[indexOf(id)] ?? 0;
+      chance *= p / Math.max(left, 1e-9);
+      left -= p;
+    }
+    if (!ordered) chance *= factorial(combo.length);
+    return chance > 0 ? [Decimal.max(new Decimal(0.8).div(chance), new Decimal('1.01'))] : [];
+  });
+  if (priced.length === 0) return undefined;
+  const sum = priced.reduce((total, d) => total.plus(d), new Decimal(0));
+  return {
+    avg_odds: wireOddsOf(sum.div(priced.length)),
+    min_odds: wireOddsOf(Decimal.min(...priced)),
+    max_odds: wireOddsOf(Decimal.max(...priced)),
+  };
+}
+
+const factorial = (n: number): number => (n <= 1 ? 1 : n * factorial(n - 1));
