@@ -1,9 +1,13 @@
 // The racing screens the main stack holds; each entry's key is its route name.
 import type {ComponentType} from 'react';
+import {CompoundChildrenList} from './meeting/CompoundChildrenList';
+import {MeetingRaces} from './meeting/MeetingRaces';
 import {RacingRaceCard} from './race-card/RacingRaceCard';
 
 export type RacingScreenEntry = {name: string; component: ComponentType<object>};
 
 export const RacingScreens: readonly RacingScreenEntry[] = [
+  {name: 'RacingRaces', component: MeetingRaces as ComponentType<object>},
+  {name: 'CompoundChildren', component: CompoundChildrenList as ComponentType<object>},
   {name: 'RacingRaceCard', component: RacingRaceCard as ComponentType<object>},
 ];

@@ -1,8 +1,9 @@
 // A day tab: that day's meetings under their racing categories, then the future races. A race
-// number opens its race card; a meeting opens the race it runs next.
+// number opens its race card; a meeting opens its races.
 import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {FlatList, type ListRenderItem, Pressable, ScrollView, View, type ViewStyle} from 'react-native';
+import {MEETING_RACES_ROUTE} from '#/app/features/racing/meeting/constants';
 import {ListSectionHeaderBase} from '#/components/lists/ListSectionHeaderBase';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -45,13 +46,14 @@ function nextRaceText(meeting: MeetingRowItem): string {
 const MeetingRow = memo(function MeetingRow({
   meeting,
   onOpenRace,
+  onOpenMeeting,
 }: {
   meeting: MeetingRowItem;
   onOpenRace: (raceId: string) => void;
+  onOpenMeeting: (meetingId: string) => void;
 }) {
   const {styles} = useThemedStyles(chipStyles);
   const races = meeting.racesConnection.nodes;
-  const opening = meeting.nextToGoRace?.id ?? races[0]?.id;
   const testID = `${RacingHomeTestId.MeetingRow}-${fromGlobalId(meeting.id).id}`;
   return (
     <MeetingListItem
@@ -59,7 +61,7 @@ const MeetingRow = memo(function MeetingRow({
       meetingCode={meeting.venue?.state || null}
       text={nextRaceText(meeting)}
       isMeetingClosed={!meeting.nextToGoRace || meeting.isAbandoned === true}
-      onPress={opening ? () => onOpenRace(opening) : undefined}
+      onPress={() => onOpenMeeting(meeting.id)}
       testID={testID}
       rightElement={
         <ScrollView
@@ -111,6 +113,13 @@ export function DayMeetingList({date}: {date: string}) {
     },
     [navigation],
   );
+  const onOpenMeeting = useCallback(
+    (meetingId: string) => {
+      if (isPressAfterPan()) return;
+      navigation?.navigate(MEETING_RACES_ROUTE, {id: fromGlobalId(meetingId).id});
+    },
+    [navigation],
+  );
   const renderItem = useCallback<ListRenderItem<DayListItem>>(
     ({item}) => {
       switch (item.item_type) {
@@ -123,14 +132,14 @@ export function DayMeetingList({date}: {date: string}) {
             />
           );
         case 'DAY_MEETING_ROW':
-          return <MeetingRow meeting={item} onOpenRace={onOpenRace} />;
+          return <MeetingRow meeting={item} onOpenRace={onOpenRace} onOpenMeeting={onOpenMeeting} />;
         case 'FUTURE_RACE_ROW':
           return <FutureRacingListItem race={item} />;
         default:
           return null;
       }
     },
-    [onOpenRace],
+    [onOpenRace, onOpenMeeting],
   );
 
   if (query.isLoading) return <ListLoading testID={RacingHomeTestId.DayList(date)} />;

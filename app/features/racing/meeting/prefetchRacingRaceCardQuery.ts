@@ -1,0 +1,10 @@
+import {prefetchRaceCardAvailabilityQuery} from '#/app/features/racing/race-card/queries/raceCardAvailability';
+import {prefetchRaceCardQuery} from '#/app/features/racing/race-card/queries/raceCardQuery';
+import {plainIdOf} from './meetingRaces';
+
+// A finger on a race starts its race card's queries, so the card opens from the cache.
+export function prefetchRacingRaceCardQuery(raceId: string): void {
+  const id = plainIdOf(raceId);
+  if (!id) return;
+  void Promise.allSettled([prefetchRaceCardAvailabilityQuery(id), prefetchRaceCardQuery(id)]);
+}
