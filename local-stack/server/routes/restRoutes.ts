@@ -1,13 +1,14 @@
 import {accountRoutes} from './accountRoutes';
 import {betShareRoutes} from './betShareRoutes';
 import {betslipRoutes} from './betslipRoutes';
-import {blackbookRoutes} from './blackbookRoutes';
 import {bettingRoutes} from './bettingRoutes';
+import {blackbookRoutes} from './blackbookRoutes';
 import {clientRoutes} from './clientRoutes';
 import {errorReportRoutes} from './errorReportRoutes';
 import {experimentRoutes} from './experimentRoutes';
 import {formCheckRoutes} from './formCheckRoutes';
 import {pendingRoutes} from './pendingRoutes';
+import {raceCardRoutes} from './raceCardRoutes';
 import {racingBatchRoutes} from './racingBatchRoutes';
 import {racingRoutes} from './racingRoutes';
 import type {RestRoute} from './restRoute';
@@ -43,4 +44,5 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...betslipRoutes,
   ...bettingRoutes,
   ...blackbookRoutes,
+  ...raceCardRoutes,
 ];
