@@ -128,7 +128,7 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
     meeting: {
       id: toGlobalId('RacingMeeting', meeting.id),
       name: meeting.venue.name,
-      meetingCode: meeting.feedCode,
+      meetingCode: meeting.venue.code,
       category,
       country: meeting.venue.country,
       venue: {

@@ -8,6 +8,7 @@ import {registerRacingStore} from '../store/registerRacingStore';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
 import {RaceCardLayout} from './layout/RaceCardLayout';
 import {RaceCardScrollView} from './layout/RaceCardScrollView';
+import {MeetingSwitcher} from './meeting-switcher/MeetingSwitcher';
 import {RaceCardHeader} from './RaceCardHeader';
 import {RaceCardRunners} from './RaceCardRunners';
 import {RaceCardTestId} from './raceCardTestIds';
@@ -88,7 +89,7 @@ export function RacingRaceCard() {
           easyFormEntrantIds={params.easyFormEntrantIds}
           isRacingVideoOpenInitially={params.isRacingVideoOpenInitially}
         >
-          <RaceCardLayout>
+          <RaceCardLayout subHeaderLeft={<MeetingSwitcher />}>
             <RaceCardContent />
           </RaceCardLayout>
           <RaceCardStartupHooks />

@@ -5,6 +5,7 @@ import {memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState}
 import {type ScrollViewInstance, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {triggerSessionRecordingCustomEvent} from '#/platform/sessionRecording';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   useRaceCardRaceId,
   useRaceCompoundProductTypeId,
@@ -63,13 +64,16 @@ function RaceSiblingsBase({leftChildren, forceDeselect, onSelect, selectedIds, l
   );
   const {data: entries = NO_ENTRIES, isLoading} = useRaceCardQueryData({select});
   const selectedIndex = entries.findIndex(entry => entry.raceId === raceId);
+  const itemWidth = useRaceNumberWidth();
+  // The row can only scroll once its content is laid out, so a new content width asks again.
+  const [contentWidth, setContentWidth] = useState(0);
 
   useEffect(() => {
-    if (selectedIndex === -1 || forceDeselect) return;
-    const x = getAutoScrollOffset({selectedIndex, windowWidth});
+    if (selectedIndex === -1 || forceDeselect || contentWidth === 0) return;
+    const x = getAutoScrollOffset({selectedIndex, windowWidth, itemWidth});
     const timer = setTimeout(() => listRef.current?.scrollTo({x, y: 0, animated: true}), 0);
     return () => clearTimeout(timer);
-  }, [selectedIndex, windowWidth, forceDeselect]);
+  }, [selectedIndex, windowWidth, forceDeselect, itemWidth, contentWidth]);
 
   const latest = useRef({entries, raceId, compoundProductTypeId, onSelect, isQuickMultiScreen});
   latest.current = {entries, raceId, compoundProductTypeId, onSelect, isQuickMultiScreen};
@@ -127,8 +131,14 @@ function RaceSiblingsBase({leftChildren, forceDeselect, onSelect, selectedIds, l
       isQuickMultiScreen={isQuickMultiScreen}
       onItemPress={onItemPress}
       onItemPressIn={onItemPressIn}
+      onContentWidthChange={setContentWidth}
     />
   );
+}
+
+function useRaceNumberWidth(): number {
+  const {content} = useTheme().components.racing.raceNumber.selector;
+  return content.containerWidth ?? content.containerSize;
 }
 
 export const RaceSiblings = memo(RaceSiblingsBase);

@@ -5,7 +5,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {RaceCardTestId} from '../raceCardTestIds';
 import {RACE_SIBLINGS_LIST_HEIGHT} from './constants';
 import {RaceSiblingItem} from './RaceSiblingItem';
-import type {RaceSiblingEntry} from './selectRaceSiblings';
+import {RACE_SIBLING_GAP, type RaceSiblingEntry} from './selectRaceSiblings';
 
 export type RaceSiblingsViewProps = {
   listRef: RefObject<ScrollViewInstance | null>;
@@ -16,6 +16,7 @@ export type RaceSiblingsViewProps = {
   isQuickMultiScreen: boolean;
   onItemPress: (entry: RaceSiblingEntry) => void;
   onItemPressIn: (raceId: string) => void;
+  onContentWidthChange?: (width: number) => void;
 };
 
 function RaceSiblingsViewBase({
@@ -27,6 +28,7 @@ function RaceSiblingsViewBase({
   isQuickMultiScreen,
   onItemPress,
   onItemPressIn,
+  onContentWidthChange,
 }: RaceSiblingsViewProps) {
   const theme = useTheme();
   const divider = Brand.select({plunko: true, default: false});
@@ -43,6 +45,7 @@ function RaceSiblingsViewBase({
         showsHorizontalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.content}
+        onContentSizeChange={width => onContentWidthChange?.(width)}
         testID={RaceCardTestId.RaceCardSiblings}
       >
         {leftChildren}
@@ -68,5 +71,10 @@ RaceSiblingsView.displayName = 'RaceSiblingsView';
 const styles = StyleSheet.create({
   divider: {height: 4},
   list: {minHeight: RACE_SIBLINGS_LIST_HEIGHT, flexGrow: 0},
-  content: {alignItems: 'center', paddingHorizontal: 10, gap: 10, minHeight: RACE_SIBLINGS_LIST_HEIGHT},
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: RACE_SIBLING_GAP,
+    minHeight: RACE_SIBLINGS_LIST_HEIGHT,
+  },
 });

@@ -93,7 +93,7 @@ describe('the race siblings', () => {
   it.each([
     [0, 375, 0],
     [2, 375, 0],
-    [12, 375, 387.5],
+    [12, 375, 392.5],
   ])('scrolls to the race at %i on a %i wide window at %d', (selectedIndex, windowWidth, offset) => {
     expect(getAutoScrollOffset({selectedIndex, windowWidth})).toBe(offset);
   });

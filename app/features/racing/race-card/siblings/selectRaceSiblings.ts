@@ -10,7 +10,8 @@ export const MULTI_COMBO_COMPOUND_TYPES: ReadonlySet<string> = new Set([
   ...ProductType.trebleTypes,
 ]);
 
-const RACE_SIBLING_ITEM_WIDTH = 46;
+export const RACE_SIBLING_GAP = 10;
+const DEFAULT_ITEM_WIDTH = 36;
 
 // Legs of the selected compound: the compound's own races, and those remembered from the leg before a
 // move between the legs of a double or treble.
@@ -59,11 +60,14 @@ export function selectMeetingRaceIds(data: RaceCardQueryData): string[] {
 export function getAutoScrollOffset({
   selectedIndex,
   windowWidth,
+  itemWidth = DEFAULT_ITEM_WIDTH,
 }: {
   selectedIndex: number;
   windowWidth: number;
+  itemWidth?: number;
 }) {
-  const centre = selectedIndex * RACE_SIBLING_ITEM_WIDTH + RACE_SIBLING_ITEM_WIDTH / 2;
+  const step = itemWidth + RACE_SIBLING_GAP;
+  const centre = RACE_SIBLING_GAP + selectedIndex * step + itemWidth / 2;
   return Math.max(0, centre - windowWidth / 2);
 }
 
