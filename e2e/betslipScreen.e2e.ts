@@ -61,7 +61,7 @@ describe.skipIf(!browserAvailable())('the betslip screen', () => {
         .toBe('Total Stake: $10.00');
       await expect
         .poll(() => betslip(page).getByTestId('betslip_estimated_return').textContent())
-        .toMatch(/^Est\. Return: \$\d/);
+        .toMatch(/^Potential Return: \$\d/);
       expect(await betslip(page).getByTestId('betslip_insufficient_funds').count()).toBe(0);
       await screenshot(page, `betslip-screen-staked-${account.brand}`);
 

@@ -1,33 +1,29 @@
 // The betslip's footer: what the bets cost and may return, whether the wallet can pay, and the two
 // buttons that confirm, place and finish the betslip.
-import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {Animated, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
 import {closeBetslipDrawer} from '#/app/features/betslip/ui/betslipDrawer';
 import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
+import {Formatting} from '#/core/domain/formatting';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
-import {feature} from '#/core/featureFlags/feature';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
+import {betslipSetLayoutHeight} from '#/core/state/betslipUiState';
 import {useSettingsSelector} from '#/core/state/settingsSlice';
 import {getStoreReference} from '#/core/state/storeReference';
 import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
-import {
-  BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
-  BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG,
-} from '#/packages/betslip/flags/betslipFlags';
 import {BetState} from '#/packages/betslip/model/enums';
 import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
-import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
 import {getBetslipStateFromBets} from '#/packages/betslip/store/placementSelectors';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
-import {validateMultiGeneration} from '../../ui/betslipDrawer';
+import {BetslipEstimatedReturn} from './BetslipEstimatedReturn';
+import {BetslipPreRegistrationError} from './BetslipPreRegistrationError';
 import {
   makeBetCountSelector,
   placeBetslip,
@@ -35,12 +31,9 @@ import {
   selectIsAnyBetConfirmable,
   selectMinStake,
 } from './betslipPlacement';
-import {
-  estimatedReturnSelector,
-  type FooterState,
-  insufficientFundsSelector,
-  stakeTotalSelector,
-} from './footerTotals';
+import {useHandleBetStatePlaced, useToolboxBalanceRefresh} from './drawerHooks';
+import {FadeInWrapper} from './FadeInWrapper';
+import {type FooterState, insufficientFundsSelector, stakeTotalSelector} from './footerTotals';
 
 export const BetslipFooterTestId = {
   Footer: 'betslip-footer',
@@ -87,36 +80,62 @@ export function useDrawerEffect({
   }, [open]);
 }
 
-// Finishing a placed betslip: its finished bets go and confirming bets come back to Active.
-export function useHandleBetStatePlaced() {
-  const dispatch = useDispatch();
-  return useCallback(() => {
-    tag(EventKey.BetslipClearBetslip, {navMethod: 'done button', nonInteraction: true});
-    if (feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG) || feature(BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG)) {
-      validateMultiGeneration();
-      return;
-    }
-    dispatch(clearFinalised({setToast: false, userTriggered: true}) as never);
-    dispatch(cancelConfirmingBets() as never);
-  }, [dispatch]);
+function ShareButtonText() {
+  const theme = useLegacyTheme();
+  return (
+    <Text bold fontSize="lg" color={theme.colors.brightBlue}>
+      SHARE
+    </Text>
+  );
 }
 
-function BetslipFooterInitHooks({stage}: {stage: Stage}) {
-  const handleBetStatePlaced = useHandleBetStatePlaced();
+const SHARE_RIGHT_ELEMENT = <ShareButtonText />;
+
+// The drawer hooks, and the primary button's width eased between its shares.
+function BetslipFooterInitHooks({
+  stage,
+  animatedButtonWidth,
+}: {
+  stage: Stage;
+  animatedButtonWidth: Animated.Value;
+}) {
+  const theme = useLegacyTheme();
+  const shareColours = useMemo(
+    () => ({shortFormGreen: theme.colors.shortFormGreen, brightBlue: theme.colors.brightBlue}),
+    [theme],
+  );
+  const handleBetStatePlaced = useHandleBetStatePlaced({
+    shareColours,
+    shareRightElement: SHARE_RIGHT_ELEMENT,
+  });
+  const refreshToolboxBalance = useToolboxBalanceRefresh();
+  const keyboardOpen = useSelector(selectKeyboardOpen);
   const stageRef = useRef(stage);
   stageRef.current = stage;
   useDrawerEffect({
     onDrawerClose: () => {
       if (stageRef.current === BetState.Placed) handleBetStatePlaced();
     },
+    onDrawerOpen: refreshToolboxBalance,
   });
+  const share = primaryShare(keyboardOpen, stage);
+  useEffect(() => {
+    const animation = Animated.timing(animatedButtonWidth, {
+      toValue: share,
+      duration: BUTTON_WIDTH_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [share, animatedButtonWidth]);
   return null;
 }
+
+const BUTTON_WIDTH_ANIMATION_MS = 200;
 
 function BetslipTotals() {
   const theme = useLegacyTheme();
   const stake = useSelector((state: FooterState) => stakeTotalSelector(state, true));
-  const estimate = useSelector((state: FooterState) => estimatedReturnSelector(state));
   const funds = useSelector((state: FooterState) => insufficientFundsSelector(state));
   const stage = useSelector(selectStage);
   return (
@@ -125,17 +144,7 @@ function BetslipTotals() {
         <Text testID={BetslipFooterTestId.TotalStake} semiBold fontSize="md">
           {`Total Stake: ${Formatting.MONEY(stake)}`}
         </Text>
-        {estimate !== 0 ? (
-          <Text
-            testID={BetslipFooterTestId.EstimatedReturn}
-            bold
-            fontSize="lg"
-            numberOfLines={1}
-            color={theme.components.estReturn.color}
-          >
-            {`Est. Return: ${Number.isNaN(estimate) ? NON_DETERMINISTIC_PRICE : Formatting.MONEY(estimate)}`}
-          </Text>
-        ) : null}
+        <BetslipEstimatedReturn />
       </View>
       {funds && stage === BetState.Active ? (
         <Text testID={BetslipFooterTestId.InsufficientFunds} semiBold color={theme.colors.redBase}>
@@ -255,27 +264,42 @@ function BetslipFooterSecondaryButton({stage}: {stage: Stage}) {
   );
 }
 
+const percent = (value: Animated.Value, complement: boolean) =>
+  value.interpolate({
+    inputRange: [0, 100],
+    outputRange: complement ? ['100%', '0%'] : ['0%', '100%'],
+  });
+
 export function BetslipFooter() {
   const stage = useSelector(selectStage);
   const keyboardOpen = useSelector(selectKeyboardOpen);
   const theme = useLegacyTheme();
-  const share = primaryShare(keyboardOpen, stage);
+  const dispatch = useDispatch();
+  const animatedButtonWidth = useRef(new Animated.Value(primaryShare(keyboardOpen, stage))).current;
+  const onLayout = (event: LayoutChangeEvent) =>
+    dispatch(betslipSetLayoutHeight('betslipFooterContainerHeight', event.nativeEvent.layout.height));
   return (
-    <View
-      testID={BetslipFooterTestId.Footer}
-      style={[styles.footer, {backgroundColor: theme.colors.white, borderColor: theme.colors.greyWhite}]}
-    >
-      <BetslipTotals />
-      <View style={styles.buttons}>
-        <View style={{width: `${100 - share}%`}}>
-          <BetslipFooterSecondaryButton stage={stage} />
+    <>
+      <BetslipPreRegistrationError />
+      <View
+        testID={BetslipFooterTestId.Footer}
+        onLayout={onLayout}
+        style={[styles.footer, {backgroundColor: theme.colors.white, borderColor: theme.colors.greyWhite}]}
+      >
+        <FadeInWrapper>
+          <BetslipTotals />
+        </FadeInWrapper>
+        <View style={styles.buttons}>
+          <Animated.View style={{width: percent(animatedButtonWidth, true)}}>
+            <BetslipFooterSecondaryButton stage={stage} />
+          </Animated.View>
+          <Animated.View style={[styles.primary, {width: percent(animatedButtonWidth, false)}]}>
+            <BetslipFooterPrimaryButton stage={stage} keyboardOpen={keyboardOpen} />
+          </Animated.View>
         </View>
-        <View style={[styles.primary, {width: `${share}%`}]}>
-          <BetslipFooterPrimaryButton stage={stage} keyboardOpen={keyboardOpen} />
-        </View>
+        <BetslipFooterInitHooks stage={stage} animatedButtonWidth={animatedButtonWidth} />
       </View>
-      <BetslipFooterInitHooks stage={stage} />
-    </View>
+    </>
   );
 }
 
@@ -286,3 +310,5 @@ const styles = StyleSheet.create({
   buttons: {flexDirection: 'row', gap: 0},
   primary: {zIndex: 3, paddingLeft: 8},
 });
+
+export {useHandleBetStatePlaced} from './drawerHooks';

@@ -1,0 +1,67 @@
+import {StyleSheet, View} from 'react-native';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {getNavigator} from '#/core/navigation/navigationRef';
+import {utils} from '#/core/plugins/utils';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {Text} from '#/ui-kit/text/Text';
+
+export const VERIFICATION_CENTRE_ROUTE = 'AccountVerificationCentre';
+
+export function openVerificationCentre(): void {
+  getNavigator()?.navigate(VERIFICATION_CENTRE_ROUTE);
+  utils().tagManager?.addEvent(EventKey.OpenVerificationCentrePreOpenBetslipLink, {
+    navMethod: 'betslip prompt',
+  });
+}
+
+// A registered client who is not yet verified cannot bet. The footer stands in the screen's flow here,
+// so the notice is drawn straight above it rather than lifted by the footer's height.
+export function BetslipPreRegistrationError() {
+  const preOpen = useIsClientPreOpen();
+  if (!preOpen) return null;
+  return <PreRegistrationNotice />;
+}
+
+function PreRegistrationNotice() {
+  const theme = useLegacyTheme();
+  return (
+    <View testID="betslip-pre-registration-error">
+      <View style={[styles.title, {backgroundColor: theme.colors.primary}]}>
+        <Text fontSize="lg" semiBold color={theme.colors.white}>
+          Unverified
+        </Text>
+      </View>
+      <View
+        style={[
+          styles.notification,
+          {borderColor: theme.colors.redBase, backgroundColor: theme.colors.white},
+        ]}
+      >
+        <Icon name="misc-alert-circle-fill" size={18} color={theme.colors.redBase} />
+        <View style={styles.grow}>
+          <Text bold>Verify Your Identity</Text>
+          <Text>
+            {
+              'Due to government regulations, we are required by law to verify your identity before we can create your account. '
+            }
+            <Text
+              color={theme.colors.primaryBright}
+              onPress={openVerificationCentre}
+              testID="betslip-verify-now"
+            >
+              Verify Now
+            </Text>
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {paddingHorizontal: 12, paddingVertical: 8},
+  notification: {flexDirection: 'row', gap: 8, padding: 12, borderLeftWidth: 4},
+  grow: {flex: 1},
+});

@@ -1,0 +1,13 @@
+import {type ReactNode, useEffect, useRef} from 'react';
+import {Animated} from 'react-native';
+
+// Fades its children in once, when it first shows.
+export function FadeInWrapper({children, duration = 500}: {children?: ReactNode; duration?: number}) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {toValue: 1, duration, useNativeDriver: true});
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, duration]);
+  return <Animated.View style={{opacity}}>{children}</Animated.View>;
+}

@@ -1,0 +1,130 @@
+// What the footer does as the betslip drawer opens and closes: the bet-tool balances are asked for
+// again on opening, and a placed betslip is finished on closing (cleared, exclusive odds refreshed,
+// and an offer to share the bets).
+import {useCallback} from 'react';
+import {Platform} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {getQueryClientReference} from '#/api/queryClientReference';
+import {accountOperationQueryKeys} from '#/api/queryKeys/accountOperationQueryCache';
+import {getBetslipBetCounts} from '#/app/features/betslip/tracking/betCounts';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {feature} from '#/core/featureFlags/feature';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
+import {getNavigator} from '#/core/navigation/navigationRef';
+import {utils} from '#/core/plugins/utils';
+import {getStoreReference} from '#/core/state/storeReference';
+import {Logger} from '#/core/utils/logger';
+import {
+  BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
+  BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG,
+} from '#/packages/betslip/flags/betslipFlags';
+import {BetState} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
+import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
+import {toolboxRequests} from '#/packages/betslip/store/toolStatuses';
+import {PromptId, showToast} from '#/shell/toasts/showToast';
+import {validateMultiGeneration} from '../../ui/betslipDrawer';
+
+const logger = new Logger('[betslip footer] ');
+
+export const SHARE_BETS_TOAST = 'Share Bets';
+export const SHARE_BETS_MAX_PRESENTATIONS = 3;
+export const ACCOUNT_TRANSACTIONS_ROUTE = 'ModalAccountTransactions';
+export const PENDING_BETS_TAB = 'PendingBets';
+const EXCLUSIVE_ODDS_TOOL = 'exclusiveOdds';
+
+type FooterRoot = {
+  betslip: {bets: readonly BetslipBet[]};
+  auth?: {isLoggedIn?: boolean; clientId?: string | null};
+  groupModeChat?: {groups?: Record<string, unknown> | null};
+  groupBetting?: {selectedBettingGroup?: {selectedGroupId?: string; groupClientId?: string | null} | null};
+};
+
+const rootState = () => getStoreReference().getState() as unknown as FooterRoot;
+
+// Marks the exclusive-odds entrants stale when one of the bets used exclusive odds.
+export function invalidateExclusiveOddsQueries(bets: readonly BetslipBet[] | undefined): void {
+  if (!bets?.some(bet => bet.consumingExclusiveOdds || bet.consumingTool === EXCLUSIVE_ODDS_TOOL)) return;
+  void getQueryClientReference()?.invalidateQueries({queryKey: accountOperationQueryKeys.exclusiveOdds()});
+}
+
+// Whether the share offer applies: some bet went beyond Active or Errored.
+export const hasSharableBets = (bets: readonly BetslipBet[]): boolean =>
+  !bets.every(bet => bet.state === BetState.Active || bet.state === BetState.Errored);
+
+export function handleShareBets(): void {
+  getNavigator()?.navigate(ACCOUNT_TRANSACTIONS_ROUTE, {tab: PENDING_BETS_TAB, expandShare: true});
+}
+
+export type ShareToastTheme = {shortFormGreen: string; brightBlue: string};
+
+export function showShareBetsToast(inAGroup: boolean, colours: ShareToastTheme, rightElement: unknown): void {
+  showToast(SHARE_BETS_TOAST, {
+    type: 'rounded',
+    duration: 3000,
+    icon: Platform.OS === 'android' ? 'misc-share-android' : 'misc-share-ios',
+    iconColor: colours.shortFormGreen,
+    actionLabel: 'SHARE',
+    RightElement: rightElement,
+    onPress: handleShareBets,
+    // A member of a chat group is offered it every time; anyone else three times.
+    ...(inAGroup ? {} : {promptId: PromptId.ShareBets, maxPresentations: SHARE_BETS_MAX_PRESENTATIONS}),
+  });
+}
+
+const hasChatGroups = (state: FooterRoot) => Object.keys(state.groupModeChat?.groups ?? {}).length > 0;
+
+// Group mode needs its flag and a logged-in user.
+export function useGroupModeAvailability(isLoggedIn: boolean): boolean {
+  return useFeatureFlag(GROUP_MODE_FEATURE_FLAG) && isLoggedIn;
+}
+
+const DEFAULT_SHARE_COLOURS: ShareToastTheme = {shortFormGreen: '#2e7d32', brightBlue: '#1e88e5'};
+
+export function useHandleBetStatePlaced({
+  shareColours = DEFAULT_SHARE_COLOURS,
+  shareRightElement,
+}: {
+  shareColours?: ShareToastTheme;
+  shareRightElement?: unknown;
+} = {}) {
+  const dispatch = useDispatch();
+  const isLoggedIn = useSelector((state: FooterRoot) => state.auth?.isLoggedIn === true);
+  const groupMode = useGroupModeAvailability(isLoggedIn);
+  const bets = useSelector((state: FooterRoot) => state.betslip.bets);
+  return useCallback(() => {
+    const current = rootState().betslip.bets;
+    utils().tagManager?.addEvent(EventKey.BetslipClearBetslip, {
+      navMethod: 'done button',
+      nonInteraction: true,
+      ...getBetslipBetCounts(),
+    });
+    if (feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG) || feature(BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG)) {
+      validateMultiGeneration();
+    } else {
+      dispatch(clearFinalised({setToast: false, userTriggered: true}) as never);
+      dispatch(cancelConfirmingBets() as never);
+    }
+    invalidateExclusiveOddsQueries(current);
+    if (hasSharableBets(bets) && groupMode)
+      showShareBetsToast(hasChatGroups(rootState()), shareColours, shareRightElement);
+  }, [dispatch, bets, groupMode, shareColours, shareRightElement]);
+}
+
+// Asks the toolbox for the client's tool balances (the selected pot's, when one is selected); a pot
+// without a group client of its own has none to ask for.
+export function useToolboxBalanceRefresh() {
+  const dispatch = useDispatch();
+  return useCallback(() => {
+    const state = rootState();
+    if (!state.auth?.isLoggedIn) return;
+    const pot = state.groupBetting?.selectedBettingGroup;
+    if (pot?.selectedGroupId && !pot.groupClientId) return;
+    Promise.resolve()
+      .then(() => toolboxRequests.getToolboxBalances(state.auth?.clientId, {groupId: pot?.selectedGroupId}))
+      .then(answer => dispatch({type: 'toolbox/gotBalancesUpdate', payload: answer}))
+      .catch((error: unknown) => logger.warn('tool balances were not refreshed', error));
+  }, [dispatch]);
+}
