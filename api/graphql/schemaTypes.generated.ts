@@ -395,6 +395,8 @@ export type Query = {
   quickLinks: QuickLinkConnection;
   /** One race by its id, with its final-field market; answered for everyone. */
   race?: Maybe<RacingRace>;
+  /** The price of a same race multi, or of each combination of a combination multi; none for picks that make none. */
+  racingCalculateSameRaceMultiOdds?: Maybe<RacingSameRaceMultiOdds>;
   /**
    * One racing day's meetings (a "yyyy-MM-dd" date) of the given categories and regions; races whose
    * markets are for logged-in clients only are left out for everyone else.
@@ -417,6 +419,10 @@ export type Query = {
    * jumps or once `afterAdvertisedStartPeriod` seconds have passed since its advertised start.
    */
   racingNextToJump: RacingRaceConnection;
+  /** The pick-your-own-odds ladders of a final-field market's runners. */
+  racingPickYourOwnOdds: Array<RacingPickYourOwnOddsEntrant>;
+  /** Same race multi prices of every standing runner of a race, by band. */
+  racingSameRaceMultiOdds: Array<RacingSameRaceMultiEntrantOdds>;
   /** The runners of racing entrants, by the entrants' global ids. */
   runners: Array<Maybe<BlackbookRunner>>;
   /** Every sport with its regions and events, for the sports tab. */
@@ -515,6 +521,13 @@ export type QueryRaceArgs = {
 };
 
 
+export type QueryRacingCalculateSameRaceMultiOddsArgs = {
+  marketId: Scalars['ID']['input'];
+  raceId: Scalars['ID']['input'];
+  selections: Array<RacingSameRaceMultiSelectionInput>;
+};
+
+
 export type QueryRacingDayArgs = {
   categories?: InputMaybe<Array<RacingCategory>>;
   date: Scalars['String']['input'];
@@ -573,6 +586,16 @@ export type QueryRacingNextToJumpArgs = {
   categories?: InputMaybe<Array<RacingCategory>>;
   first?: InputMaybe<Scalars['Int']['input']>;
   regions?: InputMaybe<Array<RacingRegionType>>;
+};
+
+
+export type QueryRacingPickYourOwnOddsArgs = {
+  marketId: Scalars['ID']['input'];
+};
+
+
+export type QueryRacingSameRaceMultiOddsArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -978,6 +1001,21 @@ export type RacingMeetingVideo = {
   isAvailable: Scalars['Boolean']['output'];
 };
 
+export type RacingPickYourOwnOddsEntrant = {
+  __typename?: 'RacingPickYourOwnOddsEntrant';
+  /** The runner's plain id. */
+  id: Scalars['ID']['output'];
+  pickYourOwnOddsMargins?: Maybe<Array<RacingPickYourOwnOddsMargin>>;
+};
+
+/** One rung of a runner's pick-your-own-odds ladder: a winning margin and its price. */
+export type RacingPickYourOwnOddsMargin = {
+  __typename?: 'RacingPickYourOwnOddsMargin';
+  display: Scalars['String']['output'];
+  margin: Scalars['Float']['output'];
+  price: RacingPrice;
+};
+
 export type RacingPrice = {
   __typename?: 'RacingPrice';
   /** Entrant id, product type id and suffix joined by colons. */
@@ -1130,6 +1168,46 @@ export type RacingRunnerForm = {
   bestTime?: Maybe<Scalars['String']['output']>;
   handicapWeight?: Maybe<Scalars['Float']['output']>;
   lastStarts?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingSameRaceMultiCombination = {
+  __typename?: 'RacingSameRaceMultiCombination';
+  odds: PricingOdds;
+  priceKey: Scalars['String']['output'];
+  selections: Array<RacingSameRaceMultiSelection>;
+};
+
+/** One runner's same race multi prices, one per band: Win, Top 2, Top 3, Top 4. */
+export type RacingSameRaceMultiEntrantOdds = {
+  __typename?: 'RacingSameRaceMultiEntrantOdds';
+  /** The runner's global id. */
+  id: Scalars['ID']['output'];
+  sameRaceMultiOdds: Array<PricingOdds>;
+};
+
+export type RacingSameRaceMultiOdds = {
+  __typename?: 'RacingSameRaceMultiOdds';
+  averageOdds?: Maybe<PricingOdds>;
+  combinationCount: Scalars['Int']['output'];
+  combinations: Array<RacingSameRaceMultiCombination>;
+  maximumOdds?: Maybe<PricingOdds>;
+  minimumOdds?: Maybe<PricingOdds>;
+};
+
+export type RacingSameRaceMultiSelection = {
+  __typename?: 'RacingSameRaceMultiSelection';
+  entrantId: Scalars['ID']['output'];
+  entrantNumber: Scalars['Int']['output'];
+  marketId: Scalars['ID']['output'];
+  position: Scalars['Int']['output'];
+  raceId: Scalars['ID']['output'];
+};
+
+export type RacingSameRaceMultiSelectionInput = {
+  entrantId: Scalars['ID']['input'];
+  entrantNumber?: InputMaybe<Scalars['Int']['input']>;
+  /** 1 Win, 2 Top 2, 3 Top 3, 4 Top 4. */
+  position: Scalars['Int']['input'];
 };
 
 export type RacingTotePool = {

@@ -3,6 +3,7 @@ import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
 import {blackbookResolvers} from '../blackbook/blackbookResolvers';
+import {productResolvers} from '../racing/products/productResolvers';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {TestUser} from '../testUsers';
 import {clientRecordOf} from './clientResolvers';
@@ -97,6 +98,7 @@ export const rootValue = {
   ...raceScreenResolvers,
   ...racingHomeResolvers,
   ...meetingListResolvers,
+  ...productResolvers,
   ...sportsEventScreenResolvers,
   ...sportsListResolvers,
   platform: (_args: unknown, context: GraphQLContext) => ({
