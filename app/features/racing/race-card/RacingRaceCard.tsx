@@ -8,12 +8,14 @@ import {registerRacingStore} from '../store/registerRacingStore';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
 import {RaceCardLayout} from './layout/RaceCardLayout';
 import {RaceCardScrollView} from './layout/RaceCardScrollView';
+import {LiveRacing} from './live-racing/LiveRacing';
 import {MeetingSwitcher} from './meeting-switcher/MeetingSwitcher';
 import {RaceCardHeader} from './RaceCardHeader';
 import {RaceCardRunners} from './RaceCardRunners';
 import {RaceCardTestId} from './raceCardTestIds';
 import {RaceSiblings} from './siblings/RaceSiblings';
 import {RaceCardStartupHooks} from './start-up/RaceCardStartupHooks';
+import {RaceScreenSubHeader} from './sub-header/RaceScreenSubHeader';
 import {RaceCardSwiper} from './swiper/RaceCardSwiper';
 import {RaceCardSwiperSkeleton} from './swiper/RaceCardSwiperSkeleton';
 
@@ -68,7 +70,12 @@ function RaceCardContent() {
 }
 
 export function RacingRaceCardMain() {
-  return <RaceCardRunners />;
+  return (
+    <>
+      <LiveRacing />
+      <RaceCardRunners />
+    </>
+  );
 }
 
 export function RacingRaceCard() {
@@ -89,7 +96,7 @@ export function RacingRaceCard() {
           easyFormEntrantIds={params.easyFormEntrantIds}
           isRacingVideoOpenInitially={params.isRacingVideoOpenInitially}
         >
-          <RaceCardLayout subHeaderLeft={<MeetingSwitcher />}>
+          <RaceCardLayout subHeaderLeft={<MeetingSwitcher />} subHeaderRight={<RaceScreenSubHeader />}>
             <RaceCardContent />
           </RaceCardLayout>
           <RaceCardStartupHooks />

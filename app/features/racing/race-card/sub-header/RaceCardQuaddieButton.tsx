@@ -1,0 +1,95 @@
+// Takes the card to the first leg of the race's first quaddie with the quaddie selected; pressed
+// again it goes back to the race and product shown before.
+import {useRef} from 'react';
+import {Pressable, StyleSheet} from 'react-native';
+import {ProductType} from '#/core/domain/racing/productRules';
+import {utils} from '#/core/plugins/utils';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {
+  selectAvailableCompounds,
+  selectFinalFieldMarketId,
+  selectHasResultsSummary,
+} from '../../raceCardSelectors';
+import type {RaceCardQueryData} from '../../types';
+import {useRaceCardRaceId, useRaceProductTypeId, useSetProductType} from '../context/raceCardContext';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardTestId} from '../raceCardTestIds';
+import {
+  type FirstAvailableQuaddie,
+  quaddiePress,
+  selectFirstAvailableQuaddie,
+  selectQuaddieCompounds,
+} from './selectFirstAvailableQuaddie';
+
+type QuaddieData = {isResulted: boolean; quaddie: FirstAvailableQuaddie | undefined; hasQuaddies: boolean};
+
+function selectQuaddieData(data: RaceCardQueryData): QuaddieData {
+  const compounds = selectQuaddieCompounds(selectAvailableCompounds(data));
+  return {
+    isResulted: !!selectHasResultsSummary(data),
+    hasQuaddies: compounds.length > 0,
+    quaddie: selectFirstAvailableQuaddie({
+      marketId: selectFinalFieldMarketId(data),
+      availableQuaddieCompounds: compounds,
+    }),
+  };
+}
+
+export function RaceCardQuaddieButton() {
+  const raceId = useRaceCardRaceId();
+  const productTypeId = useRaceProductTypeId();
+  const setProductType = useSetProductType();
+  const {data, isPlaceholderData} = useRaceCardQueryData({select: selectQuaddieData});
+  const remembered = useRef({productTypeId, raceId});
+  // While the previous race's data shows, the quaddie worked out for the last own data stays.
+  const shown = useRef<FirstAvailableQuaddie | undefined>(undefined);
+  if (!isPlaceholderData) shown.current = data?.quaddie;
+  const theme = useTheme();
+
+  const quaddie = shown.current;
+  if (!data || data.isResulted || !data.hasQuaddies || !quaddie) return null;
+  const isActive = !!productTypeId && ProductType.isLateQuaddie(productTypeId);
+  const onPress = () => {
+    const press = quaddiePress({
+      isPreviousData: isPlaceholderData,
+      isActive,
+      selectedProductTypeId: productTypeId,
+      remembered: remembered.current,
+      quaddie,
+    });
+    if (press.kind === 'clear') setProductType(null);
+    else if (press.kind === 'back') setProductType(press.productTypeId ?? null, press.raceId);
+    else if (press.kind === 'open') {
+      remembered.current = {productTypeId, raceId};
+      setProductType(press.productTypeId, press.raceId);
+      utils().tagManager?.addEvent('QUADDIE_RACING_BUTTON');
+    }
+  };
+  const tokens = theme.semanticTokens;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{selected: isActive}}
+      onPress={onPress}
+      style={[
+        styles.button,
+        {borderColor: tokens.semanticsContentPrimary},
+        isActive && {backgroundColor: tokens.semanticsContentPrimary},
+      ]}
+      testID={RaceCardTestId.QuaddieButton}
+    >
+      <Text
+        fontSize="sm"
+        bold
+        color={isActive ? tokens.semanticsContentInverse : tokens.semanticsContentPrimary}
+      >
+        QUADDIE
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {marginLeft: 8, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14, borderWidth: 1},
+});

@@ -1,0 +1,76 @@
+// The pill that opens the race's betting insights, also once on load when the route asks for it.
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useEffect, useRef} from 'react';
+import {Pressable, StyleSheet} from 'react-native';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {utils} from '#/core/plugins/utils';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {selectFinalFieldMarketStatus, selectRaceEventName} from '../../raceCardSelectors';
+import {useGetRaceCardRaceId} from '../context/raceCardContext';
+import {getRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardTestId} from '../raceCardTestIds';
+
+export const BETTING_INSIGHTS_ROUTE = 'ModalBettingInsights';
+
+type Navigation = {
+  navigate?: (name: string, params: object) => void;
+  getState?: () => {routeNames?: string[]};
+};
+
+export function getBettingInsightsRacingProps(raceId: string) {
+  const data = getRaceCardQueryData(raceId);
+  if (!data?.race) return undefined;
+  return {
+    eventType: 'racing',
+    eventId: raceId,
+    marketStatus: selectFinalFieldMarketStatus(data) ?? 'CLOSED',
+    eventName: selectRaceEventName(data),
+  };
+}
+
+function useOpenBettingInsights() {
+  const navigation = useNavigation() as Navigation;
+  const getRaceId = useGetRaceCardRaceId();
+  return () => {
+    const params = getBettingInsightsRacingProps(getRaceId());
+    // The insights screen is registered by its own feature; until then nothing opens.
+    if (params && navigation.getState?.()?.routeNames?.includes(BETTING_INSIGHTS_ROUTE))
+      navigation.navigate?.(BETTING_INSIGHTS_ROUTE, params);
+  };
+}
+
+export function SubHeaderBetTickerButton() {
+  const theme = useTheme();
+  const open = useOpenBettingInsights();
+  const openRef = useRef(open);
+  openRef.current = open;
+  const params = useRoute().params as {showBetTickerOnLoad?: unknown; timeStamp?: unknown} | undefined;
+  const openOnLoad = !!params?.showBetTickerOnLoad && !!params?.timeStamp;
+  useEffect(() => {
+    if (!openOnLoad) return;
+    const timer = setTimeout(() => openRef.current(), 0);
+    return () => clearTimeout(timer);
+  }, [openOnLoad]);
+
+  const tokens = theme.semanticTokens;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        open();
+        utils().tagManager?.addEvent(EventKey.RaceCardOpenBetTicker, {navMethod: 'ticker button'});
+      }}
+      style={[styles.pill, {backgroundColor: tokens.semanticsContentPrimary}]}
+      testID={RaceCardTestId.BetTickerButton}
+    >
+      <Text fontSize="sm" semiBold color={tokens.semanticsContentInverse}>
+        Ticker
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {marginLeft: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14},
+});
