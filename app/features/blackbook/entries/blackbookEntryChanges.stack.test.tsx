@@ -1,0 +1,191 @@
+// @vitest-environment node
+
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, renderHook, waitFor} from '@testing-library/react';
+import {JSDOM} from 'jsdom';
+import type {ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {getGQLQueryFn} from '#/api/graphql/useGQLQuery';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {registerRacingStore} from '#/app/features/racing/store/registerRacingStore';
+import {GRAPHQL_URL} from '#/core/env/buildConstants';
+import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {store} from '#/core/state/store';
+import {stackBlackbook, stackRunnerRaces} from '#/local-stack/server/blackbook/stackBlackbook';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {TEST_USERS} from '#/local-stack/server/testUsers';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
+import {selectEntryPendingDeletion} from '../blackbookSlice';
+import {
+  DELETE_FAILED_MESSAGE,
+  useCreateBlackbookEntry,
+  useDeleteBlackbookEntry,
+  useUpdateBlackbookEntry,
+} from './blackbookEntryChanges';
+import {type BlackbookEntries, ENTRIES_KEY, entriesQuery} from './blackbookOperations';
+
+// The stack runs in this process with Node's own globals, which its token signing needs; only the
+// page that renders the hooks is simulated.
+const page = new JSDOM('<!doctype html><html><body></body></html>', {url: 'http://localhost/'});
+Object.assign(globalThis, {window: page.window, document: page.window.document});
+
+const stack = setUpTestStack();
+const realFetch = globalThis.fetch;
+const user = TEST_USERS[0] as (typeof TEST_USERS)[number];
+
+// While set, mutations wait for it, so a test can see the optimistic value before the answer.
+let holdMutations: Promise<void> | null = null;
+
+// The layer's GraphQL requests go to the test stack.
+async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const address = String(input instanceof Request ? input.url : input);
+  if (!address.startsWith(GRAPHQL_URL)) throw new Error(`Unexpected request to ${address}`);
+  if (init.method === 'POST' && String(init.body).includes('mutation')) await holdMutations;
+  return realFetch(address.replace(GRAPHQL_URL, new URL('/graphql', stack.urls.varrowby).href), init);
+}
+
+let queryClient: QueryClient;
+
+function wrapper({children}: {children: ReactNode}) {
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+}
+
+function useChanges() {
+  return {
+    create: useCreateBlackbookEntry(),
+    update: useUpdateBlackbookEntry(),
+    remove: useDeleteBlackbookEntry(),
+  };
+}
+
+const cached = () => queryClient.getQueryData<BlackbookEntries>(ENTRIES_KEY)?.blackbookEntries?.nodes ?? [];
+const loadEntries = () =>
+  queryClient.fetchQuery({
+    queryKey: ENTRIES_KEY,
+    queryFn: getGQLQueryFn(entriesQuery, {options: {isAuth: true}}),
+  });
+const toastMessages = () => store.getState().app.toasts.map(toast => toast.message);
+const runners = () =>
+  stackRunnerRaces
+    .search('a')
+    .slice(0, 3)
+    .map(runner => runner.runnerId);
+
+beforeEach(async () => {
+  vi.stubGlobal('fetch', stackFetch);
+  // Signed in as the first test user, as the host hands its token over.
+  const tokens = await stack.tokens.issue(user, 'varrowby');
+  vi.spyOn(NativeAuthenticationTokenModule, 'refreshTokenIfNecessary').mockResolvedValue(tokens);
+  initTrackingPlugin(noopTracking);
+  registerRacingStore();
+  stackBlackbook.reset();
+  queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  persistQueryClientReference(queryClient);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  queryClient.clear();
+  vi.unstubAllGlobals();
+});
+
+describe('blackbook entry changes against the stack', () => {
+  it('shows an added runner at once and then the saved entry; a refused add leaves the list as it was', async () => {
+    const [first, second] = runners();
+    await loadEntries();
+    const {result} = renderHook(useChanges, {wrapper});
+
+    let release = () => {};
+    holdMutations = new Promise(resolve => {
+      release = resolve;
+    });
+    let added: Promise<unknown> | undefined;
+    act(() => {
+      added = result.current.create.mutateAsync({
+        input: {runnerId: `RacingRunner:${first}`, comment: 'fast late'},
+      });
+    });
+    await waitFor(() =>
+      expect(cached()).toEqual([expect.objectContaining({runner: {id: first}, id: undefined})]),
+    );
+    holdMutations = null;
+    release();
+    await act(() => added);
+    await waitFor(() =>
+      expect(cached()).toEqual([expect.objectContaining({runner: {id: first}, id: expect.any(String)})]),
+    );
+
+    stackBlackbook.refuse({create: true});
+    await act(() =>
+      result.current.create.mutateAsync({input: {runnerId: second as string}}).catch(() => undefined),
+    );
+    await waitFor(() => expect(cached().map(node => node?.runner.id)).toEqual([first]));
+  });
+
+  it('rolls a refused comment back to what the stack holds', async () => {
+    const [first] = runners();
+    const entry = stackBlackbook.create('varrowby', user.clientId, first, 'before', Date.now());
+    await loadEntries();
+    const {result} = renderHook(useChanges, {wrapper});
+    stackBlackbook.refuse({update: true});
+    await act(() =>
+      result.current.update.mutateAsync({input: {id: entry.id, comment: 'after'}}).catch(() => undefined),
+    );
+    expect(cached()[0]?.comment).toBe('before');
+  });
+
+  it('removes an entry after the undo window, and restores it with a toast when the stack refuses', async () => {
+    vi.useFakeTimers({shouldAdvanceTime: true});
+    const [first, second] = runners();
+    const kept = stackBlackbook.create('varrowby', user.clientId, first, null, Date.now());
+    const refused = stackBlackbook.create('varrowby', user.clientId, second, null, Date.now());
+    await loadEntries();
+    const {result} = renderHook(useChanges, {wrapper});
+
+    act(() =>
+      result.current.remove({id: kept.id, name: 'Kept', runnerId: kept.runnerId, category: 'horse-racing'}),
+    );
+    expect(cached().map(node => node?.id)).toEqual([refused.id]);
+    expect(selectEntryPendingDeletion(store.getState())).toBe(kept.runnerId);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    await waitFor(() => expect(selectEntryPendingDeletion(store.getState())).toBeUndefined());
+    expect(stackBlackbook.entries('varrowby', user.clientId).map(entry => entry.id)).toEqual([refused.id]);
+
+    stackBlackbook.refuse({delete: true});
+    act(() =>
+      result.current.remove({
+        id: refused.id,
+        name: 'Refused',
+        runnerId: refused.runnerId,
+        category: 'horse-racing',
+      }),
+    );
+    expect(cached()).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    await waitFor(() => expect(cached().map(node => node?.id)).toEqual([refused.id]));
+    expect(selectEntryPendingDeletion(store.getState())).toBeUndefined();
+    expect(toastMessages()).toContain(DELETE_FAILED_MESSAGE);
+  });
+
+  it('sends nothing when the removal is undone', async () => {
+    vi.useFakeTimers({shouldAdvanceTime: true});
+    const [first] = runners();
+    const entry = stackBlackbook.create('varrowby', user.clientId, first, null, Date.now());
+    await loadEntries();
+    const {result} = renderHook(useChanges, {wrapper});
+    act(() =>
+      result.current.remove({id: entry.id, name: 'Sea Fury', runnerId: entry.runnerId, category: 'x'}),
+    );
+    const toast = store.getState().app.toasts.find(candidate => candidate.message === 'Sea Fury Removed');
+    act(() => toast?.onPress?.());
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(cached().map(node => node?.id)).toEqual([entry.id]);
+    expect(stackBlackbook.entries('varrowby', user.clientId)).toHaveLength(1);
+    expect(selectEntryPendingDeletion(store.getState())).toBeUndefined();
+  });
+});

@@ -1,0 +1,23 @@
+// The blackbook list with its headings, recomputed only when the entries or blocked markets change.
+import {useMemo, useRef} from 'react';
+import {useControlledMarketsList} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
+import type {BlackbookEntryWithRaceNode} from '../entries/blackbookOperations';
+import {transformBlackbookEntriesWithRacesToRunners, withHeadings} from './blackbookRunners';
+
+export function useBlackbookRunnerListSeparators(
+  order: string | null | undefined,
+  entriesWithRaces: readonly (BlackbookEntryWithRaceNode | null)[] | null | undefined,
+) {
+  const {controlledMarkets} = useControlledMarketsList();
+  // A new order alone keeps the list until the entries come in that order.
+  const orderRef = useRef(order);
+  orderRef.current = order;
+  return useMemo(
+    () =>
+      withHeadings(
+        transformBlackbookEntriesWithRacesToRunners({entriesWithRaces, controlledMarkets}),
+        orderRef.current,
+      ),
+    [entriesWithRaces, controlledMarkets],
+  );
+}
