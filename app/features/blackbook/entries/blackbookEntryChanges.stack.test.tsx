@@ -69,6 +69,7 @@ const loadEntries = () =>
     queryKey: ENTRIES_KEY,
     queryFn: getGQLQueryFn(entriesQuery, {options: {isAuth: true}}),
   });
+const pendingDeletion = () => selectEntryPendingDeletion(store.getState() as never);
 const toastMessages = () => store.getState().app.toasts.map(toast => toast.message);
 const runners = () =>
   stackRunnerRaces
@@ -151,9 +152,9 @@ describe('blackbook entry changes against the stack', () => {
       result.current.remove({id: kept.id, name: 'Kept', runnerId: kept.runnerId, category: 'horse-racing'}),
     );
     expect(cached().map(node => node?.id)).toEqual([refused.id]);
-    expect(selectEntryPendingDeletion(store.getState())).toBe(kept.runnerId);
+    expect(pendingDeletion()).toBe(kept.runnerId);
     await act(() => vi.advanceTimersByTimeAsync(5000));
-    await waitFor(() => expect(selectEntryPendingDeletion(store.getState())).toBeUndefined());
+    await waitFor(() => expect(pendingDeletion()).toBeUndefined());
     expect(stackBlackbook.entries('varrowby', user.clientId).map(entry => entry.id)).toEqual([refused.id]);
 
     stackBlackbook.refuse({delete: true});
@@ -168,7 +169,7 @@ describe('blackbook entry changes against the stack', () => {
     expect(cached()).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(5000));
     await waitFor(() => expect(cached().map(node => node?.id)).toEqual([refused.id]));
-    expect(selectEntryPendingDeletion(store.getState())).toBeUndefined();
+    expect(pendingDeletion()).toBeUndefined();
     expect(toastMessages()).toContain(DELETE_FAILED_MESSAGE);
   });
 
@@ -186,6 +187,6 @@ describe('blackbook entry changes against the stack', () => {
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(cached().map(node => node?.id)).toEqual([entry.id]);
     expect(stackBlackbook.entries('varrowby', user.clientId)).toHaveLength(1);
-    expect(selectEntryPendingDeletion(store.getState())).toBeUndefined();
+    expect(pendingDeletion()).toBeUndefined();
   });
 });
