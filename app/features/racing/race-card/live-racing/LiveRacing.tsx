@@ -1,0 +1,50 @@
+// The live-racing section at the top of the race card: shown while the race runs with an open
+// live-racing market, and kept (no longer live) once that market closes while the field still runs.
+import {memo, useRef} from 'react';
+import {useIsLiveRacingEnabled} from '#/app/features/betslip/add-data/racingProducts';
+import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {selectLiveRacingMarketId} from '../../raceCardSelectors';
+import type {RaceCardQueryData} from '../../types';
+import {useRaceCardContext} from '../context/raceCardContext';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {useLiveRacingMarketSubscription} from './hooks/useLiveRacingMarketSubscription';
+import {LiveRacingRunnerList} from './LiveRacingRunnerList';
+import {liveRacingSectionState, showsRunnerList} from './liveRacingSectionState';
+
+const selectSection = (data: RaceCardQueryData) => ({
+  id: data.race?.id,
+  liveRacingMarketId: selectLiveRacingMarketId(data),
+});
+
+function LiveRacingView({raceId, cardMarketId}: {raceId: string; cardMarketId: string | undefined}) {
+  const pushedMarketId = useLiveRacingMarketSubscription();
+  const {finalFieldMarketStatus, liveRacingMarketStatus} = useRaceCardContext();
+  const liveRacingMarketId = pushedMarketId ?? cardMarketId;
+  const isLive = liveRacingMarketStatus === 'LIVE';
+  const wasLive = useRef(isLive);
+  if (isLive) wasLive.current = true;
+  const state = liveRacingSectionState({
+    enabled: true,
+    hasRace: true,
+    finalFieldMarketStatus,
+    liveRacingMarketId,
+    liveRacingMarketStatus,
+    wasLive: wasLive.current,
+  });
+  if (!showsRunnerList(state) || !liveRacingMarketId) return null;
+  return (
+    <LiveRacingRunnerList
+      raceId={raceId}
+      liveRacingMarketId={liveRacingMarketId}
+      isLiveRacingMarketStatusLive={isLive}
+    />
+  );
+}
+
+export const LiveRacing = memo(function LiveRacing() {
+  const enabled = useIsLiveRacingEnabled();
+  const isPreOpen = useIsClientPreOpen();
+  const {data, isLoading} = useRaceCardQueryData({select: selectSection});
+  if (!enabled || isPreOpen || isLoading || !data?.id) return null;
+  return <LiveRacingView raceId={data.id} cardMarketId={data.liveRacingMarketId} />;
+});

@@ -1,0 +1,171 @@
+// The runner tiles of a running race, the quick-bet sheet they open and the gradient behind them.
+import {useNavigation} from '@react-navigation/native';
+import {memo, useCallback, useContext, useEffect, useRef, useState} from 'react';
+import {Animated, StyleSheet, View} from 'react-native';
+import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import type {Odds} from '#/core/domain/formatting';
+import {runAfterInteractions} from '#/platform/interactions';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {Divider} from '#/ui-kit/layout/Divider';
+import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {getEntrantIdFromGlobalId, getMarketIdFromGlobalId} from '../../racingUtils';
+import type {SilkData} from '../../types';
+import {LiveRacingQuickBetSheet} from '../quick-bet/LiveRacingQuickBetSheet';
+import type {QuickBetSheetHandle} from '../quick-bet/types';
+import {LiveRacingTestId} from './constants';
+import {useEntrantIdsWithPendingBets} from './hooks/useEntrantIdsWithPendingBets';
+import {useLiveRacingMarketData} from './hooks/useLiveRacingMarketData';
+import {useLiveRacingMarketPricingSubscription} from './hooks/useLiveRacingMarketPricingSubscription';
+import {LiveRacingRunnerCard} from './LiveRacingRunnerCard';
+import type {LiveRacingEntrant} from './liveRacingEntrant';
+import {trackRacingLiveBetJump} from './liveRacingTracking';
+
+const SLIDE_MS = 300;
+
+export const LiveRacingRunnerListGradient = memo(function LiveRacingRunnerListGradient() {
+  const theme = useTheme();
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <LinearGradient
+        colors={[theme.semanticTokens.semanticsBackgroundNeutral200, theme.colors.white]}
+        style={styles.gradient}
+      />
+    </View>
+  );
+});
+
+type ViewProps = {
+  raceId: string;
+  liveRacingMarketId: string;
+  entrants: readonly (LiveRacingEntrant | null)[];
+  silkData: SilkData | undefined;
+  isLiveRacingMarketStatusLive: boolean;
+};
+
+export function LiveRacingRunnerListView({
+  raceId,
+  liveRacingMarketId,
+  entrants,
+  silkData,
+  isLiveRacingMarketStatusLive,
+}: ViewProps) {
+  const navigation = useNavigation();
+  const scrollView = useContext(ScrollViewContext);
+  const isLoggedIn = useIsLoggedIn();
+  const quickBetSheetRef = useRef<QuickBetSheetHandle>({});
+  const entrantOddsRef = useRef<Record<string, Odds | undefined>>(Object.create(null));
+  const selectedEntrantRef = useRef<LiveRacingEntrant | undefined>(undefined);
+  const [shown, setShown] = useState(false);
+  const slide = useRef(new Animated.Value(-1)).current;
+
+  // The block is added after a first pass, once the card is on its way to the top.
+  useEffect(() => {
+    scrollView?.scrollToTop(true);
+    setShown(true);
+    Animated.timing(slide, {toValue: 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER}).start();
+  }, [scrollView, slide]);
+
+  const loggedIn = useRef(isLoggedIn);
+  loggedIn.current = isLoggedIn;
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const entrant = selectedEntrantRef.current;
+        if (!loggedIn.current || !entrant) return;
+        selectedEntrantRef.current = undefined;
+        runAfterInteractions(() => quickBetSheetRef.current?.openSheet?.({selectedEntrant: entrant}));
+      }),
+    [navigation],
+  );
+
+  const plainMarketId = getMarketIdFromGlobalId(liveRacingMarketId);
+  useLiveRacingMarketPricingSubscription({
+    raceId,
+    liveRacingMarketId: isLiveRacingMarketStatusLive ? plainMarketId : undefined,
+  });
+  const pendingEntrantIds = useEntrantIdsWithPendingBets();
+
+  const latestEntrants = useRef(entrants);
+  latestEntrants.current = entrants;
+  const getCurrentEntrantsList = useCallback(
+    () => latestEntrants.current.filter((entrant): entrant is LiveRacingEntrant => !!entrant),
+    [],
+  );
+
+  return (
+    <View testID={LiveRacingTestId.Container}>
+      {shown ? (
+        <Animated.View
+          style={[
+            styles.block,
+            {
+              opacity: slide.interpolate({inputRange: [-1, 0], outputRange: [0, 1]}),
+              transform: [{translateY: slide.interpolate({inputRange: [-1, 0], outputRange: [-40, 0]})}],
+            },
+          ]}
+        >
+          <LiveRacingRunnerListGradient />
+          {entrants.map(entrant =>
+            entrant ? (
+              <LiveRacingRunnerCard
+                key={entrant.id}
+                entrant={entrant}
+                entrantRaceId={raceId}
+                silkData={silkData}
+                isLoggedIn={isLoggedIn}
+                hasPendingBets={
+                  isLoggedIn && pendingEntrantIds.includes(getEntrantIdFromGlobalId(entrant.id))
+                }
+                quickBetSheetRef={quickBetSheetRef}
+                entrantOddsRef={entrantOddsRef}
+                selectedEntrantRef={selectedEntrantRef}
+                isLiveRacingMarketStatusLive={isLiveRacingMarketStatusLive}
+              />
+            ) : null,
+          )}
+        </Animated.View>
+      ) : null}
+      <LiveRacingQuickBetSheet
+        liveRacingMarketId={plainMarketId}
+        quickBetSheetRef={quickBetSheetRef}
+        entrantOddsRef={entrantOddsRef}
+        silkData={silkData}
+        isLiveRacingMarketStatusLive={isLiveRacingMarketStatusLive}
+        getCurrentEntrantsList={getCurrentEntrantsList}
+      />
+      <Divider />
+    </View>
+  );
+}
+
+type ListProps = {raceId: string; liveRacingMarketId: string; isLiveRacingMarketStatusLive: boolean};
+
+export const LiveRacingRunnerList = memo(function LiveRacingRunnerList({
+  raceId,
+  liveRacingMarketId,
+  isLiveRacingMarketStatusLive,
+}: ListProps) {
+  const data = useLiveRacingMarketData({raceId, liveRacingMarketId});
+  const marketId = data?.market.id;
+  const count = data?.market.entrants.nodes.length ?? 0;
+  useEffect(() => {
+    if (marketId && count > 0) trackRacingLiveBetJump(raceId);
+  }, [marketId, count, raceId]);
+  if (!data || !marketId || count === 0) return null;
+  return (
+    <LiveRacingRunnerListView
+      raceId={raceId}
+      liveRacingMarketId={marketId}
+      entrants={data.market.entrants.nodes}
+      silkData={data.silkData}
+      isLiveRacingMarketStatusLive={isLiveRacingMarketStatusLive}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 8},
+  gradient: {flex: 1, borderWidth: 0, padding: 0, borderRadius: 0},
+});

@@ -1,0 +1,57 @@
+// A tile's live fixed-win price from the race's price map, over its change flash.
+import {memo, useEffect} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Formatting, type Odds} from '#/core/domain/formatting';
+import {Pricing} from '#/core/domain/racing/pricing';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {Text} from '#/ui-kit/text/Text';
+import {getEntrantIdFromGlobalId} from '../../racingUtils';
+import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
+import {selectEntrantPriceOdds} from '../queries/raceCardPricing';
+import {LiveRacingPriceChangeIndicator} from './LiveRacingPriceChangeIndicator';
+
+export function oddsNumberOf(odds: Odds | null | undefined): number {
+  if (!odds) return 0;
+  const decimal = Number(odds.decimal);
+  if (odds.decimal !== undefined && odds.decimal !== null && Number.isFinite(decimal) && decimal !== 0)
+    return decimal;
+  const value = Pricing.getOddsValue(odds);
+  return Number.isFinite(value) ? value : 0;
+}
+
+type Props = {entrantId: string; entrantRaceId: string; onOddsUpdate: (odds: Odds | undefined) => void};
+
+export const LiveRacingRunnerPrice = memo(function LiveRacingRunnerPrice({
+  entrantId,
+  entrantRaceId,
+  onOddsUpdate,
+}: Props) {
+  const plainEntrantId = getEntrantIdFromGlobalId(entrantId);
+  const {data: odds} = useRaceCardPricingData(entrantRaceId, {
+    select: prices =>
+      selectEntrantPriceOdds(prices, {productTypeId: ProductTypeId.FixedWin, entrantId: plainEntrantId}),
+  });
+  useEffect(() => onOddsUpdate(odds), [odds, onOddsUpdate]);
+  const oddsNumber = oddsNumberOf(odds);
+  if (oddsNumber === 1) return null;
+  return (
+    <View style={styles.price} pointerEvents="none">
+      <LiveRacingPriceChangeIndicator oddsNumber={oddsNumber} />
+      <Text fontSize="xl" semiBold>
+        {Formatting.ODDS(odds)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  price: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

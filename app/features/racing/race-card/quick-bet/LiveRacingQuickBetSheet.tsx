@@ -1,0 +1,416 @@
+// The quick bet of live racing: the runner with its live price, a stake with its return and a keypad;
+// "Place" locks the bet, "Confirm Bet" posts it straight to the betting service and shows its answer.
+// A bet held for its in-running delay or a referral stays open until the service's outcome arrives.
+import {memo, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {LayoutAnimation, StyleSheet, View} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
+import {BettingKeyboard} from '#/app/features/betslip/screen/keyboard/BettingKeyboard';
+import {interpretBettingKeyboard} from '#/app/features/betslip/screen/stake/interpretBettingKeyboard';
+import {ModalSheet, type ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {BetState} from '#/core/domain/bettingEnums';
+import type {Odds} from '#/core/domain/formatting';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {saveIncomingBetTickerBets} from '#/core/state/bettingSlice';
+import {isRecord} from '#/core/utils/isRecord';
+import {Haptics} from '#/platform/haptics';
+import {RacingSilk} from '#/ui-kit/racing/RacingSilk';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {getEntrantIdFromGlobalId} from '../../racingUtils';
+import type {SilkData} from '../../types';
+import {useGetRaceCardRaceId} from '../context/raceCardContext';
+import {LiveRacingTestId} from '../live-racing/constants';
+import {oddsNumberOf} from '../live-racing/LiveRacingRunnerPrice';
+import {
+  formatLiveRacingEntrantName,
+  formatLiveRacingEntrantSubtitle,
+  type LiveRacingEntrant,
+} from '../live-racing/liveRacingEntrant';
+import {trackRacingLiveBet} from '../live-racing/liveRacingTracking';
+import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
+import {selectEntrantPriceOdds} from '../queries/raceCardPricing';
+import {LiveRacingQuickBetAlert, type QuickBetAlertHandle} from './LiveRacingQuickBetAlert';
+import {
+  type EstimatedReturnHandle,
+  LiveRacingLockedBetSummary,
+  LiveRacingPlaceBetButton,
+  LiveRacingQuickBetRunnerPrice,
+  LiveRacingStakeInput,
+  type PlaceBetButtonHandle,
+  type RunnerPriceHandle,
+  type StakeInputHandle,
+} from './LiveRacingQuickBetControls';
+import {
+  getLiveRacingFixedWinBetPayload,
+  LiveRacingBetErrorMessage,
+  type LiveRacingOutcome,
+  liveRacingFailure,
+  liveRacingOutcome,
+  liveRacingPlaceBet,
+  type PlacedBetRecord,
+} from './liveRacingBet';
+import type {EntrantOddsRef, QuickBetSheetRef} from './types';
+
+const SNAP_POINTS = ['80%'] as const;
+const REFER_TOPIC = 'betting.refer';
+// How long past its delay a held bet waits for its outcome before the sheet lets go of it.
+const OUTCOME_GRACE_MS = 10_000;
+const DEFAULT_HOLD_MS = 15_000;
+
+type Props = {
+  liveRacingMarketId: string;
+  quickBetSheetRef: QuickBetSheetRef;
+  entrantOddsRef: EntrantOddsRef;
+  silkData: SilkData | undefined;
+  isLiveRacingMarketStatusLive: boolean;
+  getCurrentEntrantsList: () => LiveRacingEntrant[];
+};
+
+const animateNextLayout = () => LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut);
+
+// The answer pushed for a held bet names it by its bet id.
+function isAnswerFor(data: unknown, betId: string): boolean {
+  if (!isRecord(data)) return false;
+  return data.bet_id === betId || (Array.isArray(data.bet_ids) && data.bet_ids.includes(betId));
+}
+
+export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
+  liveRacingMarketId,
+  quickBetSheetRef,
+  entrantOddsRef,
+  silkData,
+  isLiveRacingMarketStatusLive,
+  getCurrentEntrantsList,
+}: Props) {
+  const dispatch = useDispatch();
+  const getRaceId = useGetRaceCardRaceId();
+  const theme = useTheme();
+  const sheet = useRef<ModalSheetHandle>(null);
+  const runnerPriceRef = useRef<RunnerPriceHandle | null>({});
+  const stakeInputRef = useRef<StakeInputHandle | null>({});
+  const estimatedReturnRef = useRef<EstimatedReturnHandle | null>({});
+  const placeBetButtonRef = useRef<PlaceBetButtonHandle | null>({});
+  const alertRef = useRef<QuickBetAlertHandle | null>({});
+  const [entrant, setEntrant] = useState<LiveRacingEntrant>();
+  const [betState, setBetState] = useState<BetState>(BetState.Active);
+  const lockedOdds = useRef<Odds | undefined>(undefined);
+  const lockedStake = useRef('');
+  const pending = useRef<{betId: string; timer: ReturnType<typeof setTimeout>} | undefined>(undefined);
+  const placedBet = useRef<PlacedBetRecord | undefined>(undefined);
+
+  const entrantId = entrant ? getEntrantIdFromGlobalId(entrant.id) : '';
+  const {data: liveOdds} = useRaceCardPricingData(getRaceId(), {
+    select: prices =>
+      entrantId
+        ? selectEntrantPriceOdds(prices, {productTypeId: ProductTypeId.FixedWin, entrantId})
+        : undefined,
+  });
+  const currentOdds = liveOdds ?? (entrant ? entrantOddsRef.current[entrant.id] : undefined);
+  const latestOdds = useRef(currentOdds);
+  latestOdds.current = currentOdds;
+  const getCurrentOdds = useCallback(() => latestOdds.current, []);
+  const getLockedOdds = useCallback(() => lockedOdds.current, []);
+  const getCurrentStake = useCallback(
+    () => stakeInputRef.current?.getCurrentStake?.() ?? lockedStake.current,
+    [],
+  );
+
+  // While the stake is being entered the price follows the market; a locked bet keeps its odds.
+  useEffect(() => {
+    if (betState !== BetState.Active) return;
+    runnerPriceRef.current?.setOdds?.(currentOdds);
+    estimatedReturnRef.current?.setOdds?.(currentOdds);
+  }, [currentOdds, betState]);
+
+  // Back to entering (a cancel, a failure): the stake field comes back with the stake it had.
+  useEffect(() => {
+    if (betState !== BetState.Active) return;
+    stakeInputRef.current?.setStake?.(lockedStake.current);
+    placeBetButtonRef.current?.onStakeUpdate?.(lockedStake.current);
+  }, [betState]);
+
+  const stillListed = !entrant || getCurrentEntrantsList().some(item => item.id === entrant.id);
+  const isSuspended =
+    !!entrant &&
+    (!stillListed || oddsNumberOf(currentOdds) === 1) &&
+    betState !== BetState.Placed &&
+    !pending.current;
+
+  const clearPending = useCallback(() => {
+    if (pending.current) clearTimeout(pending.current.timer);
+    pending.current = undefined;
+  }, []);
+  useEffect(() => clearPending, [clearPending]);
+
+  const reset = useCallback(() => {
+    clearPending();
+    placedBet.current = undefined;
+    lockedOdds.current = undefined;
+    lockedStake.current = '';
+    alertRef.current?.setBetAlert?.(undefined);
+    setBetState(BetState.Active);
+  }, [clearPending]);
+
+  useImperativeHandle(
+    quickBetSheetRef,
+    () => ({
+      openSheet: ({selectedEntrant}) => {
+        reset();
+        setEntrant(selectedEntrant);
+        stakeInputRef.current?.setStake?.('');
+        placeBetButtonRef.current?.onStakeUpdate?.('');
+        sheet.current?.present();
+      },
+    }),
+    [reset],
+  );
+
+  const remember = useCallback(
+    (placed: PlacedBetRecord, odds: Odds | undefined) => {
+      placedBet.current = placed;
+      if (!entrant) return;
+      dispatch(
+        saveIncomingBetTickerBets({
+          items: [
+            {
+              event_id: getRaceId(),
+              bet: {
+                id: placed.betId,
+                entrant_id: getEntrantIdFromGlobalId(entrant.id),
+                entrant_name: entrant.name ?? '',
+                entrant_number: entrant.number ?? undefined,
+                product: 'Live Win',
+                odds,
+                stake: Number(placed.stake),
+                placed_time: new Date().toISOString(),
+                own: true,
+              },
+            },
+          ],
+        }),
+      );
+    },
+    [dispatch, entrant, getRaceId],
+  );
+
+  const settle = useCallback(
+    (outcome: LiveRacingOutcome) => {
+      alertRef.current?.setBetAlert?.(outcome.alert);
+      if (outcome.kind === 'accepted') {
+        remember(outcome.placed, outcome.placedOdds);
+        if (outcome.whole) Haptics.notificationSuccess();
+        lockedOdds.current = outcome.placedOdds;
+        runnerPriceRef.current?.setOdds?.(outcome.placedOdds);
+      }
+      animateNextLayout();
+      setBetState(BetState.Placed);
+    },
+    [remember],
+  );
+
+  const onReferAnswer = useCallback(
+    (data: unknown) => {
+      const held = pending.current;
+      if (!held || !isAnswerFor(data, held.betId)) return;
+      clearPending();
+      const outcome = liveRacingOutcome(data, {
+        stake: lockedStake.current,
+        lockedOdds: lockedOdds.current,
+        betId: held.betId,
+      });
+      if (outcome.kind !== 'pending') settle(outcome);
+    },
+    [clearPending, settle],
+  );
+  usePushGatewaySubscription(REFER_TOPIC, onReferAnswer);
+
+  const onPlace = useCallback(() => {
+    const stake = getCurrentStake();
+    trackRacingLiveBet(EventKey.PlaceBets, {raceId: getRaceId(), entrant, odds: latestOdds.current, stake});
+    lockedOdds.current = latestOdds.current;
+    lockedStake.current = stake;
+    animateNextLayout();
+    setBetState(BetState.Locked);
+  }, [entrant, getCurrentStake, getRaceId]);
+
+  const onCancel = useCallback(() => {
+    trackRacingLiveBet(EventKey.Back, {
+      raceId: getRaceId(),
+      entrant,
+      odds: lockedOdds.current,
+      stake: lockedStake.current,
+      navMethod: 'cancel button',
+    });
+    alertRef.current?.setBetAlert?.(undefined);
+    animateNextLayout();
+    setBetState(BetState.Active);
+  }, [entrant, getRaceId]);
+
+  const onDone = useCallback(() => {
+    trackRacingLiveBet(EventKey.CloseLivebet, {
+      raceId: getRaceId(),
+      entrant,
+      odds: lockedOdds.current,
+      stake: lockedStake.current,
+    });
+    sheet.current?.dismiss();
+  }, [entrant, getRaceId]);
+
+  const failureReset = useCallback(() => {
+    lockedOdds.current = undefined;
+  }, []);
+
+  const onConfirm = useCallback(async () => {
+    if (!entrant) return;
+    const raceId = getRaceId();
+    const stake = lockedStake.current;
+    trackRacingLiveBet(EventKey.ConfirmBets, {raceId, entrant, odds: lockedOdds.current, stake});
+    setBetState(BetState.Processing);
+    const bet = getLiveRacingFixedWinBetPayload({
+      raceId,
+      liveRacingMarketId,
+      entrant,
+      odds: lockedOdds.current,
+      stake,
+    });
+    if (!bet) {
+      setBetState(BetState.Active);
+      alertRef.current?.setBetAlert?.({type: 'error', title: LiveRacingBetErrorMessage.GeneralError});
+      failureReset();
+      return;
+    }
+    try {
+      const answer = await liveRacingPlaceBet(bet);
+      const outcome = liveRacingOutcome(answer, {stake, lockedOdds: lockedOdds.current, betId: bet.id});
+      if (outcome.kind !== 'pending') {
+        settle(outcome);
+        return;
+      }
+      // Held: the outcome is pushed once the delay or the trader has decided.
+      alertRef.current?.setBetAlert?.(outcome.alert);
+      animateNextLayout();
+      const waitMs =
+        outcome.delayFinishTime !== undefined
+          ? Math.max(0, outcome.delayFinishTime - Date.now()) + OUTCOME_GRACE_MS
+          : DEFAULT_HOLD_MS;
+      pending.current = {
+        betId: bet.id,
+        timer: setTimeout(() => {
+          pending.current = undefined;
+          setBetState(BetState.Placed);
+        }, waitMs),
+      };
+    } catch (failure) {
+      const {alert, oddsChanged, errorCode, reported} = liveRacingFailure(failure);
+      alertRef.current?.setBetAlert?.(alert);
+      animateNextLayout();
+      if (oddsChanged) {
+        lockedOdds.current = oddsChanged;
+        runnerPriceRef.current?.setOdds?.(oddsChanged);
+        setBetState(BetState.Locked);
+      } else {
+        setBetState(BetState.Active);
+        failureReset();
+      }
+      trackRacingLiveBet(EventKey.Error, {
+        raceId,
+        entrant,
+        odds: latestOdds.current,
+        stake,
+        errorMessage: reported,
+        errorValue: String(errorCode ?? ''),
+      });
+    }
+  }, [entrant, getRaceId, liveRacingMarketId, settle, failureReset]);
+
+  const onPressKey = useCallback((key: string) => {
+    const next = interpretBettingKeyboard(stakeInputRef.current?.getCurrentStake?.() ?? '', key);
+    stakeInputRef.current?.setStake?.(next);
+    placeBetButtonRef.current?.onStakeUpdate?.(next);
+  }, []);
+
+  const entering = betState === BetState.Active;
+  const controlsDisabled = !isLiveRacingMarketStatusLive || isSuspended;
+  const subtitle = entrant ? formatLiveRacingEntrantSubtitle(entrant) : '';
+  return (
+    <ModalSheet ref={sheet} snapPoints={SNAP_POINTS} onDismiss={reset}>
+      <View style={styles.body} testID={LiveRacingTestId.QuickBetSheetContainer}>
+        <View style={[styles.header, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
+          <RacingSilk {...silkData} runnerNumber={entrant?.number ?? undefined} size={34} />
+          <View style={styles.runner}>
+            <Text fontSize="lg" semiBold numberOfLines={1}>
+              {entrant ? formatLiveRacingEntrantName(entrant) : ''}
+            </Text>
+            {subtitle ? (
+              <Text fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+          {entrant ? (
+            <LiveRacingQuickBetRunnerPrice
+              key={entrant.id}
+              runnerPriceRef={runnerPriceRef}
+              getCurrentOdds={getCurrentOdds}
+            />
+          ) : null}
+        </View>
+        <LiveRacingQuickBetAlert alertRef={alertRef} isSuspended={isSuspended} />
+        {entering ? (
+          <>
+            <LiveRacingStakeInput
+              disabled={controlsDisabled}
+              hidden={false}
+              stakeInputRef={stakeInputRef}
+              stakeInputEstimatedReturnRef={estimatedReturnRef}
+              getCurrentOdds={getCurrentOdds}
+            />
+            <View style={[styles.footer, {backgroundColor: theme.semanticTokens.compKeypadBackground}]}>
+              <BettingKeyboard
+                inline
+                active={!controlsDisabled}
+                onPressKey={onPressKey}
+                onPressActionButton={onPlace}
+              />
+              <LiveRacingPlaceBetButton
+                placeBetButtonRef={placeBetButtonRef}
+                onPress={onPlace}
+                getCurrentStake={getCurrentStake}
+                disabled={controlsDisabled}
+              />
+            </View>
+          </>
+        ) : (
+          <LiveRacingLockedBetSummary
+            getLockedOdds={getLockedOdds}
+            getCurrentStake={getCurrentStake}
+            onCancel={onCancel}
+            onConfirm={onConfirm}
+            onDone={onDone}
+            betState={betState}
+            disabled={controlsDisabled}
+          />
+        )}
+      </View>
+    </ModalSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: {flex: 1},
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 15,
+    paddingLeft: 15,
+    paddingRight: 50 + 15,
+    paddingVertical: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    minHeight: 60,
+  },
+  runner: {flex: 1},
+  footer: {marginTop: 'auto'},
+});
