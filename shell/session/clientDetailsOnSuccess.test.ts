@@ -3,7 +3,7 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {ClientRecord} from '#/api/client/clientDetails';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {store} from '#/core/state/store';
-import {clientDetailsOnSuccess} from './clientDetailsOnSuccess';
+import {blackbookEntriesQueryDefaults, clientDetailsOnSuccess} from './clientDetailsOnSuccess';
 import {checkClientStatus} from './session';
 
 vi.mock('./session', () => ({checkClientStatus: vi.fn(async () => {})}));
@@ -57,5 +57,28 @@ describe('clientDetailsOnSuccess', () => {
     vi.clearAllMocks();
     await run(null);
     expect(checkClientStatus).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      {staleTime: 30_000, cacheTime: 120_000},
+      {staleTime: 30_000, gcTime: 120_000},
+    ],
+    // Other query options never reach the cache's defaults.
+    [
+      {staleTime: 30_000, enabled: false, queryFn: 'x'},
+      {staleTime: 30_000, gcTime: 60_000},
+    ],
+    [
+      {staleTime: -1, cacheTime: Number.POSITIVE_INFINITY},
+      {staleTime: 60_000, gcTime: 60_000},
+    ],
+    [
+      {staleTime: 7_200_000, cacheTime: '5'},
+      {staleTime: 60_000, gcTime: 60_000},
+    ],
+    ['fast', {staleTime: 60_000, gcTime: 60_000}],
+  ])('takes the configured blackbook query times %j within bounds', (configured, defaults) => {
+    expect(blackbookEntriesQueryDefaults(configured)).toEqual(defaults);
   });
 });

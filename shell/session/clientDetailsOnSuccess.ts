@@ -12,6 +12,30 @@ import {checkClientStatus} from './session';
 
 export const NOTIFICATION_CENTRE_TAB = 'NotificationCentre';
 const DEFAULT_BLACKBOOK_QUERY_CONFIG = {staleTime: 60_000, cacheTime: 60_000};
+// The configuration may tune how long entries stay fresh and cached, nothing else, and only so far.
+const MAX_BLACKBOOK_QUERY_TIME = 3_600_000;
+
+function boundedTime(value: unknown, fallback: number): number {
+  return typeof value === 'number' &&
+    Number.isFinite(value) &&
+    value >= 0 &&
+    value <= MAX_BLACKBOOK_QUERY_TIME
+    ? value
+    : fallback;
+}
+
+export function blackbookEntriesQueryDefaults(configured: unknown): {staleTime: number; gcTime: number} {
+  const {staleTime, cacheTime} = (
+    typeof configured === 'object' && configured !== null ? configured : {}
+  ) as {
+    staleTime?: unknown;
+    cacheTime?: unknown;
+  };
+  return {
+    staleTime: boundedTime(staleTime, DEFAULT_BLACKBOOK_QUERY_CONFIG.staleTime),
+    gcTime: boundedTime(cacheTime, DEFAULT_BLACKBOOK_QUERY_CONFIG.cacheTime),
+  };
+}
 
 export async function clientDetailsOnSuccess(data: ClientDetailsData): Promise<void> {
   const client = data.client;
@@ -37,10 +61,9 @@ export async function clientDetailsOnSuccess(data: ClientDetailsData): Promise<v
   if (client.status) await checkClientStatus(client.status);
 
   if (feature('blackbook')) {
-    const {staleTime, cacheTime} = config(
-      'domain.blackbook.blackbookEntriesQueryConfig',
-      DEFAULT_BLACKBOOK_QUERY_CONFIG,
+    const defaults = blackbookEntriesQueryDefaults(
+      config('domain.blackbook.blackbookEntriesQueryConfig', DEFAULT_BLACKBOOK_QUERY_CONFIG),
     );
-    getQueryClientReference()?.setQueryDefaults(BLACKBOOK_ENTRIES_QUERY_KEY, {staleTime, gcTime: cacheTime});
+    getQueryClientReference()?.setQueryDefaults(BLACKBOOK_ENTRIES_QUERY_KEY, defaults);
   }
 }
