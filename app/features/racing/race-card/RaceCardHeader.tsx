@@ -6,7 +6,9 @@ import {Text} from '#/ui-kit/text/Text';
 import {getFormattedTrackCondition} from '../productSource';
 import {buildMeetingNameAndNumber} from '../racingLabels';
 import type {RaceCardQueryData} from '../types';
-import {useFinalFieldMarketStatus} from './context/raceCardContext';
+import {LiveRacingLiveBadge} from './alerts/LiveRacingBadges';
+import {RaceAlertsDropdown} from './alerts/RaceAlertsDropdown';
+import {useFinalFieldMarketStatus, useIsLiveRacingMarketStatusLive} from './context/raceCardContext';
 import {useRaceCardQueryData} from './queries/raceCardQuery';
 import {RaceCardTestId} from './raceCardTestIds';
 
@@ -35,6 +37,7 @@ const selectHeader = (data: RaceCardQueryData): Header | undefined => {
 export function RaceCardHeader() {
   const {data} = useRaceCardQueryData({select: selectHeader});
   const status = useFinalFieldMarketStatus();
+  const isLive = useIsLiveRacingMarketStatusLive();
   if (!data) return null;
   return (
     <View>
@@ -42,6 +45,12 @@ export function RaceCardHeader() {
         raceName={`${data.title} ${data.name}`}
         raceDistance={{distance: data.distance}}
         raceStatus={status}
+        rightElement={
+          <View style={styles.trailing}>
+            {isLive ? <LiveRacingLiveBadge /> : null}
+            <RaceAlertsDropdown />
+          </View>
+        }
         testID={RaceCardTestId.InfoBar}
       />
       <View style={styles.facts} testID={RaceCardTestId.AdditionalInfo}>
@@ -57,4 +66,5 @@ export function RaceCardHeader() {
 
 const styles = StyleSheet.create({
   facts: {paddingHorizontal: 10, paddingVertical: 6},
+  trailing: {flexDirection: 'row', alignItems: 'center', gap: 8},
 });

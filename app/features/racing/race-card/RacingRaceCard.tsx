@@ -5,6 +5,7 @@ import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {Text} from '#/ui-kit/text/Text';
 import {registerRacingStore} from '../store/registerRacingStore';
+import {RaceCardAlerts} from './alerts/RaceCardAlerts';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
 import {RaceCardLayout} from './layout/RaceCardLayout';
 import {RaceCardScrollView} from './layout/RaceCardScrollView';
@@ -96,7 +97,11 @@ export function RacingRaceCard() {
           easyFormEntrantIds={params.easyFormEntrantIds}
           isRacingVideoOpenInitially={params.isRacingVideoOpenInitially}
         >
-          <RaceCardLayout subHeaderLeft={<MeetingSwitcher />} subHeaderRight={<RaceScreenSubHeader />}>
+          <RaceCardLayout
+            subHeaderLeft={<MeetingSwitcher />}
+            subHeaderRight={<RaceScreenSubHeader />}
+            alerts={<RaceCardAlerts />}
+          >
             <RaceCardContent />
           </RaceCardLayout>
           <RaceCardStartupHooks />

@@ -1,0 +1,53 @@
+import {memo} from 'react';
+import {Brand} from '#/core/env/brand';
+import {getUnixTime} from '#/core/utils/time';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import type {RaceCardQueryData} from '../../types';
+import {useGetRaceCardRaceId} from '../context/raceCardContext';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardTestId} from '../raceCardTestIds';
+import {getRaceAlertNotificationId, getRaceAlertNotificationPayload} from './raceAlertNotification';
+import {StartTimeAlert} from './StartTimeAlert';
+
+const BELL = 'misc-bell-fill';
+const BELL_SIZE = 16;
+
+const selectAlertRace = (data: RaceCardQueryData) => ({
+  meetingName: data.race?.meeting.name ?? '',
+  raceNumber: data.race?.number ?? 0,
+  startInSeconds: getUnixTime(data.race?.advertisedStart),
+});
+
+function RaceAlertsDropdownBase() {
+  const theme = useLegacyTheme();
+  const getRaceId = useGetRaceCardRaceId();
+  const {data} = useRaceCardQueryData({select: selectAlertRace});
+  if (!data?.startInSeconds) return null;
+  const inactive = Brand.select({tiko: theme.colors.greyDarkest, default: theme.colors.greyBase});
+  const active = <Icon name={BELL} size={BELL_SIZE} color={theme.colors.primary} />;
+  const idle = <Icon name={BELL} size={BELL_SIZE} color={inactive} />;
+  return (
+    <StartTimeAlert
+      dropdownIconActive={active}
+      dropdownIconInactive={idle}
+      headerIconActive={active}
+      headerIconInactive={idle}
+      onGetAlertId={option => getRaceAlertNotificationId(getRaceId(), option.secondsBeforeStart)}
+      onGetAlertPayload={option =>
+        getRaceAlertNotificationPayload(
+          option.secondsBeforeStart,
+          getRaceId(),
+          data.startInSeconds,
+          data.raceNumber,
+          data.meetingName,
+        )
+      }
+      startTimeInSeconds={data.startInSeconds}
+      testID={RaceCardTestId.RaceCardAlert}
+    />
+  );
+}
+
+export const RaceAlertsDropdown = memo(RaceAlertsDropdownBase);
+RaceAlertsDropdown.displayName = 'RaceAlertsDropdown';

@@ -1,0 +1,188 @@
+// The bell and its dropdown of start reminders: an option is on while its notification is scheduled.
+import {memo, type ReactNode, useEffect, useRef, useState} from 'react';
+import {Animated, Pressable, StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {
+  type LocalNotificationsState,
+  localNotificationsSelectors,
+} from '#/core/state/localNotificationsSlice';
+import type {AppDispatch} from '#/core/state/store';
+import type {LocalNotificationRequest} from '#/shell/localNotifications/LocalNotificationsCore';
+import {
+  thunkCancelLocalNotification,
+  thunkScheduleLocalNotification,
+} from '#/shell/localNotifications/localNotificationThunks';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {Checkbox} from '#/ui-kit/controls/Checkbox';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {type AlertOption, isAlertOptionPast, RACE_ALERT_OPTIONS} from './raceAlertNotification';
+
+type LocalNotificationsRoot = {localNotifications: LocalNotificationsState};
+
+export type StartTimeAlertProps = {
+  dropdownIconActive: ReactNode;
+  dropdownIconInactive: ReactNode;
+  headerIconActive: ReactNode;
+  headerIconInactive: ReactNode;
+  onGetAlertId: (option: AlertOption) => string;
+  onGetAlertPayload: (option: AlertOption) => LocalNotificationRequest;
+  startTimeInSeconds: number;
+  testID: string;
+  options?: readonly AlertOption[];
+  onAlertPressed?: (isOn: boolean, option: AlertOption) => void;
+  onDropdownButtonPress?: (isOpen: boolean) => void;
+};
+
+const SWING_MS = 300;
+
+export function StartTimeAlertHeader({
+  testID,
+  iconActive,
+  iconInactive,
+  isActive,
+  onIconPress,
+}: {
+  testID: string;
+  iconActive: ReactNode;
+  iconInactive: ReactNode;
+  isActive: boolean;
+  onIconPress: () => void;
+}) {
+  const theme = useTheme();
+  const swing = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!isActive) return;
+    swing.setValue(0);
+    Animated.timing(swing, {toValue: 1, duration: SWING_MS, useNativeDriver: USE_NATIVE_DRIVER}).start();
+  }, [isActive, swing]);
+  const rotate = swing.interpolate({
+    inputRange: [0, 0.25, 0.75, 1],
+    outputRange: ['0deg', '20deg', '-20deg', '0deg'],
+  });
+  return (
+    <View style={styles.header} testID={`${testID}_notification_time_header`}>
+      <Text fontSize="md" color={theme.semanticTokens.semanticsContentSecondary}>
+        Notify me...
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onIconPress}>
+        <Animated.View style={{transform: [{rotate}]}}>{isActive ? iconActive : iconInactive}</Animated.View>
+      </Pressable>
+    </View>
+  );
+}
+
+function StartTimeAlertOptionBase({
+  checked,
+  disabled,
+  onToggle,
+  option,
+  testID,
+}: {
+  checked: boolean;
+  disabled: boolean;
+  onToggle: (checked: boolean, option: AlertOption) => void;
+  option: AlertOption;
+  testID: string;
+}) {
+  return (
+    <View style={styles.option}>
+      <Checkbox
+        checked={checked}
+        disabled={disabled}
+        label={option.name}
+        onPress={() => onToggle(!checked, option)}
+        testID={`${testID}_notification_time_${option.name.replace(/\s/g, '_')}`}
+      />
+    </View>
+  );
+}
+
+export const StartTimeAlertOption = memo(StartTimeAlertOptionBase);
+
+export function StartTimeAlert({
+  dropdownIconActive,
+  dropdownIconInactive,
+  headerIconActive,
+  headerIconInactive,
+  onGetAlertId,
+  onGetAlertPayload,
+  startTimeInSeconds,
+  testID,
+  options = RACE_ALERT_OPTIONS,
+  onAlertPressed,
+  onDropdownButtonPress,
+}: StartTimeAlertProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const scheduled = useSelector((state: LocalNotificationsRoot) => localNotificationsSelectors.all(state));
+  const [isOpen, setIsOpen] = useState(false);
+  const theme = useTheme();
+  const isOn = (option: AlertOption) => Object.hasOwn(scheduled, onGetAlertId(option));
+  const isActive = options.some(isOn);
+
+  const toggleOpen = () => {
+    setIsOpen(!isOpen);
+    onDropdownButtonPress?.(!isOpen);
+  };
+  const onToggle = (checked: boolean, option: AlertOption) => {
+    if (checked) void dispatch(thunkScheduleLocalNotification({notification: onGetAlertPayload(option)}));
+    else void dispatch(thunkCancelLocalNotification(onGetAlertId(option)));
+    onAlertPressed?.(checked, option);
+  };
+
+  const now = Date.now();
+  return (
+    <View style={styles.anchor}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Race start alerts"
+        accessibilityState={{expanded: isOpen}}
+        hitSlop={8}
+        onPress={toggleOpen}
+        testID={testID}
+      >
+        {isActive ? dropdownIconActive : dropdownIconInactive}
+      </Pressable>
+      {isOpen ? (
+        <View
+          style={[styles.dropdown, {backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary}]}
+          testID={`${testID}_dropdown`}
+        >
+          <StartTimeAlertHeader
+            testID={testID}
+            iconActive={headerIconActive}
+            iconInactive={headerIconInactive}
+            isActive={isActive}
+            onIconPress={toggleOpen}
+          />
+          {options.map(option => (
+            <StartTimeAlertOption
+              key={option.secondsBeforeStart}
+              checked={isOn(option)}
+              disabled={!isOn(option) && isAlertOptionPast(option, startTimeInSeconds, now)}
+              onToggle={onToggle}
+              option={option}
+              testID={testID}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {position: 'relative', zIndex: 10},
+  dropdown: {
+    position: 'absolute',
+    top: 24,
+    right: 0,
+    width: 200,
+    padding: 10,
+    borderRadius: 8,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
+    zIndex: 10,
+  },
+  header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6},
+  option: {paddingVertical: 4},
+});

@@ -1,0 +1,58 @@
+// A race start reminder as the device's local notification scheduler takes it.
+import {Formatting} from '#/core/domain/formatting';
+import {AndroidImportance, TriggerType} from '#/platform/localNotifications';
+import {localAlertId, localAlertTriggerTime} from '#/shell/localNotifications/alertIds';
+import type {LocalNotificationRequest} from '#/shell/localNotifications/LocalNotificationsCore';
+import {NotificationChannelIDs, NotificationTypes} from '#/shell/pushNotifications/constants';
+
+export type AlertOption = {name: string; secondsBeforeStart: number};
+
+export const RACE_ALERT_OPTIONS: readonly AlertOption[] = [
+  {name: '1 min before', secondsBeforeStart: 60},
+  {name: '5 mins before', secondsBeforeStart: 300},
+  {name: '10 mins before', secondsBeforeStart: 600},
+  {name: '30 mins before', secondsBeforeStart: 1800},
+];
+
+export function getRaceAlertNotificationId(raceId: string, secondsBeforeStart: number): string {
+  return localAlertId(NotificationTypes.RACE_ALERT, raceId, secondsBeforeStart);
+}
+
+export function raceAlertBody(secondsBeforeStart: number): string {
+  const minutes = secondsBeforeStart / 60;
+  return `Jumps in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}!`;
+}
+
+export function getRaceAlertNotificationPayload(
+  secondsBeforeStart: number,
+  raceId: string,
+  startInSeconds: number,
+  raceNumber: number,
+  meetingName: string,
+): LocalNotificationRequest {
+  return {
+    payload: {
+      id: getRaceAlertNotificationId(raceId, secondsBeforeStart),
+      title: `${meetingName} Race ${raceNumber}`.toUpperCase(),
+      body: raceAlertBody(secondsBeforeStart),
+      data: {link: `/racing/${Formatting.SLUG(meetingName)}/${raceId}`, type: NotificationTypes.RACE_ALERT},
+      android: {
+        badgeCount: 1,
+        channelId: NotificationChannelIDs.LOCAL,
+        smallIcon: 'notification_icon',
+        pressAction: {launchActivity: 'default', id: 'default'},
+        importance: AndroidImportance.HIGH,
+      },
+      ios: {sound: 'default'},
+    },
+    trigger: {
+      type: TriggerType.TIMESTAMP,
+      timestamp: localAlertTriggerTime(startInSeconds, secondsBeforeStart),
+    },
+  };
+}
+
+// An option whose moment has passed can no longer be set.
+export function isAlertOptionPast(option: AlertOption, startInSeconds: number, nowMs: number): boolean {
+  return localAlertTriggerTime(startInSeconds, option.secondsBeforeStart) <= nowMs;
+}
