@@ -1,0 +1,273 @@
+// The final field of a race card tab in the user's sort order: runner details, the tab's right and
+// bottom slots and the info-hub strips of every row, the favourite and the market mover.
+import {forwardRef, memo, type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Skeleton} from '#/components/loading/Skeleton';
+import {Divider} from '#/ui-kit/layout/Divider';
+import {selectMeetingLegacyCategoryId, selectRace, selectRaceCardSilkData} from '../../raceCardSelectors';
+import {getRaceIdFromGlobalId} from '../../racingUtils';
+import type {RaceCardQueryData, SilkData} from '../../types';
+import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
+import {type EntrantRunnerIdMap, useRaceCardEntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
+import type {RaceCardPricingData} from '../queries/raceCardPricing';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardTestId} from '../raceCardTestIds';
+import {RaceRunnerDetails} from '../runner-info/RaceRunnerDetails';
+import {
+  BetTrackerLegend,
+  RunnerBetTracker,
+  RunnerFluctuations,
+  RunnerSpeedMap,
+  RunnerYardComment,
+} from '../runner-info/RunnerInfoHubParts';
+import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
+import {
+  type ListedEntrant,
+  type MoverAndFavourite,
+  selectMarketMoverAndFavouriteEntrantId,
+  selectSortedFinalFieldMarketEntrants,
+} from './finalFieldRunners';
+import {OffScreenAsyncMountWrapper} from './OffScreenAsyncMountWrapper';
+import {DEFAULT_ENTRANT_LIST_ITEM_HEIGHT, INITIAL_NUM_OF_ENTRANTS_TO_RENDER} from './runnerListConstants';
+import type {RunnerSortSetting} from './runnerSorting';
+import {useRaceCardRunnerSorting} from './useRaceCardRunnerSorting';
+
+export type RunnerItemRight = (args: {
+  entrant: ListedEntrant;
+  favouriteEntrantId: string;
+  entrantRaceId: string;
+}) => ReactNode;
+export type RunnerItemBottom = (args: {entrant: ListedEntrant; entrantRaceId: string}) => ReactNode;
+
+export type FinalFieldMarketRunnerListHandle = {getCurrentEntrants: () => readonly ListedEntrant[]};
+
+export type FinalFieldMarketRunnerListProps = {
+  renderRunnerItemRight?: RunnerItemRight;
+  renderRunnerItemBottom?: RunnerItemBottom;
+  showEasyFormIcon?: boolean;
+  estimatedItemSize?: number;
+  initialNumToRender?: number;
+  singleLineRunnerDetails?: boolean;
+  finalFieldMarketRunnerListRef?: Ref<FinalFieldMarketRunnerListHandle>;
+  isExtraEntrantDataLoading?: boolean;
+  isRaceResulted?: boolean;
+};
+
+type ListSelection = {
+  id: string;
+  entrants: readonly ListedEntrant[];
+  categoryId?: string;
+  silkData?: SilkData;
+};
+
+const NO_ENTRANTS: readonly ListedEntrant[] = Object.freeze([]);
+
+export function RaceCardRunnerListSkeleton({listLength}: {listLength?: number}) {
+  const rows = listLength ?? INITIAL_NUM_OF_ENTRANTS_TO_RENDER;
+  return (
+    <View testID="race-card-runner-list-skeleton">
+      <Divider />
+      {Array.from({length: rows}, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have no identity
+        <View key={index} style={styles.skeletonRow}>
+          <Skeleton
+            width={20}
+            height={40}
+            styles={styles.skeletonBlock}
+            optimisedForLowEndDevices={index > 0}
+          />
+          <View style={styles.skeletonColumn}>
+            <Skeleton width={150} height={12} optimisedForLowEndDevices={index > 0} />
+            <Skeleton width={200} height={10} optimisedForLowEndDevices={index > 0} />
+            <Skeleton width={150} height={10} optimisedForLowEndDevices={index > 0} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type RowProps = {
+  entrant: ListedEntrant;
+  raceId: string;
+  categoryId?: string;
+  silkData?: SilkData;
+  isMarketMover: boolean;
+  favouriteEntrantId: string;
+  showEasyFormIcon: boolean;
+  singleLineRunnerDetails?: boolean;
+  renderRunnerItemRight?: RunnerItemRight;
+  renderRunnerItemBottom?: RunnerItemBottom;
+};
+
+// The favourite is handed only to the rows it concerns, so a new favourite redraws two rows.
+const RaceRunner = memo(function RaceRunner({
+  entrant,
+  raceId,
+  categoryId,
+  silkData,
+  isMarketMover,
+  favouriteEntrantId,
+  showEasyFormIcon,
+  singleLineRunnerDetails,
+  renderRunnerItemRight,
+  renderRunnerItemBottom,
+}: RowProps) {
+  return (
+    <View testID={`${RaceCardTestId.RunnerRow}-${entrant.number}`}>
+      <Divider />
+      <View style={styles.row}>
+        {silkData ? (
+          <View style={styles.silk}>
+            <RaceRunnerIcon {...silkData} number={entrant.number ?? 1} />
+          </View>
+        ) : null}
+        <RaceRunnerDetails
+          entrant={entrant}
+          categoryId={categoryId}
+          showMarketMover={isMarketMover}
+          showEasyFormIcon={showEasyFormIcon}
+          singleLineDetails={singleLineRunnerDetails}
+        />
+        {renderRunnerItemRight ? (
+          <View style={styles.right}>
+            {renderRunnerItemRight({entrant, favouriteEntrantId, entrantRaceId: raceId})}
+          </View>
+        ) : null}
+      </View>
+      {renderRunnerItemBottom?.({entrant, entrantRaceId: raceId})}
+      <RunnerYardComment yardComment={(entrant as {yardCommentV2?: string | null}).yardCommentV2} />
+      <RunnerBetTracker entrantId={entrant.id} />
+      {entrant.fluctuations?.length ? <RunnerFluctuations fluctuations={entrant.fluctuations} /> : null}
+      <RunnerSpeedMap
+        settlingLengths={
+          (entrant.form as {speedmap?: {settlingLengths?: number | null} | null} | null)?.speedmap
+            ?.settlingLengths ?? 0
+        }
+      />
+    </View>
+  );
+});
+
+type ViewProps = Omit<
+  FinalFieldMarketRunnerListProps,
+  'finalFieldMarketRunnerListRef' | 'isExtraEntrantDataLoading'
+> & {
+  raceId: string;
+  entrants: readonly ListedEntrant[];
+  silkData?: SilkData;
+  categoryId?: string;
+};
+
+export const FinalFieldMarketRunnerListView = memo(function FinalFieldMarketRunnerListView({
+  raceId,
+  entrants,
+  silkData,
+  categoryId,
+  renderRunnerItemRight,
+  renderRunnerItemBottom,
+  showEasyFormIcon = false,
+  estimatedItemSize = DEFAULT_ENTRANT_LIST_ITEM_HEIGHT,
+  initialNumToRender = INITIAL_NUM_OF_ENTRANTS_TO_RENDER,
+  singleLineRunnerDetails,
+  isRaceResulted,
+}: ViewProps) {
+  const selectMoverAndFavourite = useCallback(
+    (prices: RaceCardPricingData) => selectMarketMoverAndFavouriteEntrantId(prices, {entrants}),
+    [entrants],
+  );
+  const {data: marks} = useRaceCardPricingData<MoverAndFavourite>(getRaceIdFromGlobalId(raceId), {
+    select: selectMoverAndFavourite,
+  });
+  const estimatedSize = useMemo(() => ({height: estimatedItemSize}), [estimatedItemSize]);
+  return (
+    <View testID={RaceCardTestId.Runners}>
+      {entrants.map((entrant, index) => (
+        <OffScreenAsyncMountWrapper
+          key={entrant.id}
+          disabled={!isRaceResulted && index < initialNumToRender}
+          estimatedSize={estimatedSize}
+        >
+          <RaceRunner
+            entrant={entrant}
+            raceId={raceId}
+            categoryId={categoryId}
+            silkData={silkData}
+            isMarketMover={marks?.marketMoverEntrantId === entrant.id}
+            favouriteEntrantId={marks?.favouriteEntrantId === entrant.id ? entrant.id : ''}
+            showEasyFormIcon={showEasyFormIcon}
+            singleLineRunnerDetails={singleLineRunnerDetails}
+            renderRunnerItemRight={renderRunnerItemRight}
+            renderRunnerItemBottom={renderRunnerItemBottom}
+          />
+        </OffScreenAsyncMountWrapper>
+      ))}
+      <BetTrackerLegend />
+    </View>
+  );
+});
+
+function useListSelection(sorting: RunnerSortSetting, entrantRunnerIdMap: EntrantRunnerIdMap | undefined) {
+  const select = useCallback(
+    (data: RaceCardQueryData): ListSelection => ({
+      id: selectRace(data)?.id ?? '',
+      entrants: selectSortedFinalFieldMarketEntrants(data, {sorting, entrantRunnerIdMap}),
+      categoryId: selectMeetingLegacyCategoryId(data),
+      silkData: selectRaceCardSilkData(data),
+    }),
+    [sorting, entrantRunnerIdMap],
+  );
+  return useRaceCardQueryData({select});
+}
+
+function FinalFieldMarketRunnerListBase(
+  {
+    finalFieldMarketRunnerListRef,
+    isExtraEntrantDataLoading,
+    showEasyFormIcon,
+    ...rest
+  }: FinalFieldMarketRunnerListProps,
+  ref: Ref<FinalFieldMarketRunnerListHandle>,
+) {
+  const sorting = useRaceCardRunnerSorting();
+  const entrantRunnerIdMap = useRaceCardEntrantRunnerIdMap();
+  const {data, isLoading} = useListSelection(sorting, entrantRunnerIdMap);
+  const entrants = data?.entrants ?? NO_ENTRANTS;
+  const handle = useMemo(() => ({getCurrentEntrants: () => entrants}), [entrants]);
+  useImperativeHandle(finalFieldMarketRunnerListRef ?? ref, () => handle, [handle]);
+  if (isLoading || isExtraEntrantDataLoading || !data || !data.id) return <RaceCardRunnerListSkeleton />;
+  return (
+    <FinalFieldMarketRunnerListView
+      raceId={data.id}
+      entrants={entrants}
+      silkData={data.silkData}
+      categoryId={data.categoryId}
+      showEasyFormIcon={Boolean(showEasyFormIcon)}
+      {...rest}
+    />
+  );
+}
+
+export const FinalFieldMarketRunnerList = memo(forwardRef(FinalFieldMarketRunnerListBase));
+FinalFieldMarketRunnerList.displayName = 'FinalFieldMarketRunnerList';
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: DEFAULT_ENTRANT_LIST_ITEM_HEIGHT,
+    paddingRight: 8,
+  },
+  silk: {width: 44, alignItems: 'center', justifyContent: 'center'},
+  right: {marginLeft: 6},
+  skeletonRow: {
+    height: DEFAULT_ENTRANT_LIST_ITEM_HEIGHT,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 10,
+  },
+  skeletonBlock: {borderRadius: 5},
+  skeletonColumn: {gap: 4},
+});
