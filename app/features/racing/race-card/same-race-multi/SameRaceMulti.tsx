@@ -1,0 +1,80 @@
+// The same race multi tab: a row of band buttons under each runner with the server's prices, the
+// picks handed to the bottom bar, and the standby view while the product is not open.
+import {useCallback, useImperativeHandle, useRef, useState} from 'react';
+import {View} from 'react-native';
+import {getRaceIdFromGlobalId} from '../../racingUtils';
+import {useIsMarketStatusNotOpen, useRaceCardHandles, useRaceCardRaceId} from '../context/raceCardContext';
+import {INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER} from '../exotics/exoticPayloads';
+import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
+import {
+  SameRaceMultiFeatureHeader,
+  SameRaceMultiPriceButtonGroup,
+  SameRaceMultiStandby,
+} from './SameRaceMultiParts';
+import {useSameRaceMultiOdds} from './sameRaceMultiOdds';
+import {
+  applySameRaceMultiSelection,
+  type PlacedSameRaceMultiSelection,
+  type SameRaceMultiBottomBarRef,
+  type SameRaceMultiSelection,
+  type SameRaceMultiTabContentRef,
+} from './sameRaceMultiTabState';
+import {SameRaceMultiTestId} from './sameRaceMultiTestIds';
+
+export function SameRaceMulti({productTab}: {productTab: {isStandBy?: boolean; decisionMessage?: string}}) {
+  if (productTab.isStandBy) return <SameRaceMultiStandby decisionMessage={productTab.decisionMessage} />;
+  return <SameRaceMultiContent />;
+}
+
+function SameRaceMultiContent() {
+  const raceId = getRaceIdFromGlobalId(useRaceCardRaceId());
+  const {data: oddsByEntrantId} = useSameRaceMultiOdds(raceId);
+  const isMarketClosed = useIsMarketStatusNotOpen();
+  const handles = useRaceCardHandles();
+  const tabRef = handles.sameRaceMultiTabContentRef as SameRaceMultiTabContentRef;
+  const barRef = handles.sameRaceMultiBottomBarRef as SameRaceMultiBottomBarRef;
+  const selections = useRef<readonly PlacedSameRaceMultiSelection[]>([]);
+  const [resetKey, setResetKey] = useState(0);
+
+  const onPress = useCallback(
+    (report: SameRaceMultiSelection) => {
+      selections.current = applySameRaceMultiSelection(selections.current, report);
+      barRef.current?.onSelectionsChange?.(selections.current);
+    },
+    [barRef],
+  );
+  const clearSelections = useCallback(() => {
+    selections.current = [];
+    setResetKey(key => key + 1);
+    barRef.current?.onSelectionsChange?.(selections.current);
+  }, [barRef]);
+  useImperativeHandle(tabRef, () => ({getSelections: () => selections.current, clearSelections}), [
+    clearSelections,
+  ]);
+
+  const renderBottom: RunnerSlot = useCallback(
+    ({entrant}) => (
+      <SameRaceMultiPriceButtonGroup
+        entrantId={entrant.id}
+        entrantNumber={entrant.number ?? 0}
+        entrantName={entrant.name ?? ''}
+        entrantBarrier={entrant.barrier ?? undefined}
+        oddsByEntrantId={oddsByEntrantId}
+        isMarketClosed={isMarketClosed}
+        onPress={onPress}
+        selectedOddsIndexResetKey={resetKey}
+      />
+    ),
+    [oddsByEntrantId, isMarketClosed, onPress, resetKey],
+  );
+  return (
+    <View testID={SameRaceMultiTestId.Tab}>
+      <ProductRunnerList
+        header={<SameRaceMultiFeatureHeader />}
+        renderBottom={renderBottom}
+        initialNumToRender={INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER}
+        testID={SameRaceMultiTestId.Tab}
+      />
+    </View>
+  );
+}
