@@ -5,6 +5,7 @@ import {Vibration} from 'react-native';
 const SUCCESS_PATTERN = [0, 20];
 const ERROR_PATTERN = [0, 30, 60, 30];
 const WARNING_PATTERN = [0, 20, 40, 20];
+const IMPACT_MEDIUM_PATTERN = [0, 15];
 const IMPACT_LIGHT_PATTERN = [0, 10];
 
 function play(pattern: number[]): void {
@@ -20,4 +21,5 @@ export const Haptics = {
   notificationWarning: (): void => play(WARNING_PATTERN),
   notificationError: (): void => play(ERROR_PATTERN),
   impactLight: (): void => play(IMPACT_LIGHT_PATTERN),
+  impactMedium: (): void => play(IMPACT_MEDIUM_PATTERN),
 };

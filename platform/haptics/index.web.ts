@@ -2,6 +2,7 @@
 const SUCCESS_PATTERN = [20];
 const ERROR_PATTERN = [30, 60, 30];
 const WARNING_PATTERN = [20, 40, 20];
+const IMPACT_MEDIUM_PATTERN = [15];
 const IMPACT_LIGHT_PATTERN = [10];
 
 function play(pattern: number[]): void {
@@ -18,4 +19,5 @@ export const Haptics = {
   notificationWarning: (): void => play(WARNING_PATTERN),
   notificationError: (): void => play(ERROR_PATTERN),
   impactLight: (): void => play(IMPACT_LIGHT_PATTERN),
+  impactMedium: (): void => play(IMPACT_MEDIUM_PATTERN),
 };
