@@ -93,7 +93,13 @@ describe.skipIf(!browserAvailable())('the sports event screen', () => {
     await market.scrollIntoViewIfNeeded();
     await screenshot(page, 'sports-event-suspended-varrowby');
 
-    // A price of a market still open goes into the betslip.
+    // A price of a market still open goes into the betslip; only a group's first market starts open.
+    await layer(page)
+      .locator(
+        '[data-testid^="sports-event-market-"]:not([aria-disabled="true"]) [data-testid="sports-event-market-list-sub-header"][aria-expanded="false"]',
+      )
+      .first()
+      .click();
     const price = layer(page)
       .locator(
         '[data-testid^="sports-event-market-"]:not([aria-disabled="true"]) [data-testid^="sports-event-price-"][role="button"]',

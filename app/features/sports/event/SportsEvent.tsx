@@ -1,29 +1,36 @@
 // The sports event screen: one event by its route's id, its header and its market groups kept
 // current by the pushes of the gateway; loading, failed and unknown events have their own looks.
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {formatDistanceToNowStrict} from 'date-fns';
-import {useMemo} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {useCallback, useMemo, useRef} from 'react';
 import {
-  resolvePromotedMarkets,
-  SportsPromotedMarkets,
-} from '#/app/features/betslip/price-buttons/sports/SportsPromotedMarkets';
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {useDispatch} from 'react-redux';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
-import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
+import {ScrollViewProvider, useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {EventHeader} from '#/ui-kit/sports/EventHeader';
 import {Text} from '#/ui-kit/text/Text';
 import {plainId} from '../live/marketUpdates';
 import {SPORTS_INFO_HUB, SPORTS_INFO_HUB_V2} from '../sportsFlags';
-import {registerSportsStore} from '../store/registerSportsStore';
 import {SportsEventTestId} from '../sportsTestIds';
+import {registerSportsStore} from '../store/registerSportsStore';
+import {SportsInfoHubActions} from '../store/sportsSlice';
+import {SportsEventHeader} from './header/SportsEventHeader';
 import {infoHubRouteParams, SPORTS_INFO_HUB_ROUTE, useInfoHubTabs} from './infoHub';
 import {SportsEventLiveFeed} from './SportsEventLiveFeed';
-import {SportsEventMarketList} from './SportsEventMarketList';
+import {scrollStateOf} from './SportsEventMarketList';
 import {SportsEventProvider} from './SportsEventProvider';
+import {SportsEventScreenTabView} from './SportsEventScreenTabView';
 import {useIsLazyEventScreen, useSportingEventScreen} from './sportsEventQuery';
 import {isSportsEventTab, type SportsEventTabKey} from './sportsEventState';
+import {type EventSwitcherHandle, SportsEventBottomSheet} from './switcher/SportsEventBottomSheet';
+import {useEventSwitcherData} from './switcher/useEventSwitcherData';
 import type {EventScreenEvent, EventScreenGroup} from './types';
 import {useMarkets} from './useMarkets';
 import {useSetSportsVisionTrackingData} from './useSetSportsVisionTrackingData';
@@ -66,46 +73,91 @@ const CATEGORY_ICONS: Readonly<Record<string, string>> = {
 };
 
 // The info hub shows only when its flag is on and the statistics service has pages for the event.
+// On Android its markets go through the store rather than the route, and it opens on the next turn.
 function useInfoHubEntry(event: EventScreenEvent, groups: readonly EventScreenGroup[]) {
   const navigation = useNavigation();
+  const dispatch = useDispatch();
   const enabled = useFeatureFlag(SPORTS_INFO_HUB);
   const v2 = useFeatureFlag(SPORTS_INFO_HUB_V2);
   const tabs = useInfoHubTabs({eventId: enabled ? plainId(event.id) : '', v2});
-  if (!enabled || tabs.length === 0) return {};
-  return {
-    infoHub: tabs,
-    infoHubOnPress: () =>
-      navigation.navigate(
-        ...([SPORTS_INFO_HUB_ROUTE, infoHubRouteParams(event, tabs, groups)] as unknown as [never]),
-      ),
+  if (!enabled || tabs.length === 0) return undefined;
+  return () => {
+    const params = infoHubRouteParams(event, tabs, groups);
+    const open = (routeParams: object) =>
+      navigation.navigate(...([SPORTS_INFO_HUB_ROUTE, routeParams] as unknown as [never]));
+    if (Platform.OS !== 'android') {
+      open(params);
+      return;
+    }
+    const {markets, ...rest} = params;
+    dispatch(SportsInfoHubActions.setSportsInfoHubMarkets(markets));
+    setTimeout(() => open(rest), 0);
   };
 }
 
-function Header({event, groups}: {event: EventScreenEvent; groups: readonly EventScreenGroup[]}) {
-  const [home, away] = event.teams;
-  const infoHub = useInfoHubEntry(event, groups);
-  const start = new Date(event.advertisedStart);
-  const isLive = event.status === 'LIVE';
+type Team = EventScreenEvent['teams'][number];
+const sideIcon = (teams: readonly Team[], locale: string) =>
+  teams.length === 2 ? teams.find(team => team.locale === locale)?.icon?.native : undefined;
+
+function Header({
+  event,
+  groups,
+  onEventNamePress,
+}: {
+  event: EventScreenEvent;
+  groups: readonly EventScreenGroup[];
+  onEventNamePress?: () => void;
+}) {
+  const infoHubOnPress = useInfoHubEntry(event, groups);
+  const categoryLabel = event.competition.name
+    ? `${event.sportCategory.name} · ${event.competition.name}`
+    : event.sportCategory.name;
   return (
-    <EventHeader
-      sportsCategoryName={event.sportCategory.name}
-      sportsCategoryIcon={
+    <SportsEventHeader
+      categoryLabel={categoryLabel}
+      categoryIconName={
         Object.hasOwn(CATEGORY_ICONS, event.category)
           ? (CATEGORY_ICONS[event.category] as string)
           : 'sports-other'
       }
+      categoryName={event.sportCategory.name.toLowerCase()}
+      eventName={event.name}
+      eventId={event.id}
+      eventSlug={event.slug}
+      advertisedStart={event.advertisedStart}
+      categoryId={event.sportCategory.id}
+      competitionId={event.competition.id}
+      inPlay={event.isInPlay}
+      homeIconPath={sideIcon(event.teams, 'HOME')}
+      awayIconPath={sideIcon(event.teams, 'AWAY')}
+      onEventNamePress={onEventNamePress}
+      infoHubOnPress={infoHubOnPress}
+    />
+  );
+}
+
+function EventSwitcher({
+  event,
+  switcher,
+}: {
+  event: EventScreenEvent;
+  switcher: React.RefObject<EventSwitcherHandle | null>;
+}) {
+  const navigation = useNavigation();
+  const {competitionEvents} = useEventSwitcherData({
+    category: event.category,
+    competitionSlug: event.competition.slug,
+    regionSlug: event.region?.slug,
+    eventTypes: event.eventType ? [event.eventType] : undefined,
+  });
+  return (
+    <SportsEventBottomSheet
+      ref={switcher}
+      selectedEventId={event.id}
+      category={event.category}
       competitionName={event.competition.name}
-      homeTeam={home?.name ?? event.name}
-      awayTeam={away?.name ?? ''}
-      isLive={isLive}
-      {...infoHub}
-      liveStatus={isLive ? 'Live' : undefined}
-      statusText={event.status === 'CLOSED' ? 'Closed' : undefined}
-      timeUntilEvent={
-        !isLive && !Number.isNaN(start.getTime()) && start.getTime() > Date.now()
-          ? `Starts in ${formatDistanceToNowStrict(start)}`
-          : undefined
-      }
+      competitionEvents={competitionEvents}
+      onEventSelected={eventId => navigation.setParams({id: plainId(eventId)} as never)}
     />
   );
 }
@@ -113,8 +165,18 @@ function Header({event, groups}: {event: EventScreenEvent; groups: readonly Even
 function SportsEventBody({eventId}: {eventId: string}) {
   const {data, isLoading, isError} = useSportingEventScreen(eventId);
   const lazy = useIsLazyEventScreen();
+  const switcher = useRef<EventSwitcherHandle>(null);
   const event = data?.event ?? undefined;
   const {combinedMarketGroups} = useMarkets(event, lazy);
+  const scroll = useScrollViewContext();
+  const onScroll = useCallback(
+    ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const {scrollY, isAtBottom} = scrollStateOf(nativeEvent);
+      scroll.scrollY.value = scrollY;
+      scroll.isAtBottom.value = isAtBottom;
+    },
+    [scroll],
+  );
   const liveGroups = useMemo(
     () =>
       lazy
@@ -130,10 +192,6 @@ function SportsEventBody({eventId}: {eventId: string}) {
     categoryName: event?.sportCategory.name.toLowerCase() ?? '',
     hasLiveVision: false,
   });
-  const promotedMarkets = useMemo(
-    () => resolvePromotedMarkets(event?.promotedMarkets, combinedMarketGroups),
-    [event?.promotedMarkets, combinedMarketGroups],
-  );
   if (isLoading) return <LoadingView testID={SportsEventScreenTestId.Loading} />;
   if (!data && isError)
     return (
@@ -146,25 +204,15 @@ function SportsEventBody({eventId}: {eventId: string}) {
     return <Message text="This event is no longer available." testID={SportsEventScreenTestId.NotFound} />;
   return (
     <>
-      <SportsEventMarketList
-        groups={combinedMarketGroups}
-        event={event}
-        isInPlay={event.isInPlay}
-        header={
-          <>
-            <Header event={event} groups={combinedMarketGroups} />
-            {promotedMarkets.length > 0 ? (
-              <SportsPromotedMarkets
-                event={event}
-                category={event.sportCategory}
-                competitionId={event.competition.id ?? ''}
-                competitionName={event.competition.name ?? ''}
-                promotedMarkets={promotedMarkets}
-              />
-            ) : null}
-          </>
-        }
-      />
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} overScrollMode="never" style={styles.scroll}>
+        <Header
+          event={event}
+          groups={combinedMarketGroups}
+          onEventNamePress={() => switcher.current?.open()}
+        />
+        <SportsEventScreenTabView event={event} combinedMarketGroups={combinedMarketGroups} />
+      </ScrollView>
+      <EventSwitcher event={event} switcher={switcher} />
       <SportsEventLiveFeed eventId={event.id} eventStatus={event.status} groups={liveGroups} />
     </>
   );
@@ -176,7 +224,7 @@ export function SportsEvent() {
   return (
     <BaseScreen noScroll testID={SportsEventScreenTestId.Screen}>
       {id ? (
-        <SportsEventProvider eventId={id}>
+        <SportsEventProvider key={id} eventId={id}>
           <ScrollViewProvider>
             <SportsEventBody eventId={id} />
           </ScrollViewProvider>
@@ -190,4 +238,5 @@ export function SportsEvent() {
 
 const styles = StyleSheet.create({
   message: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  scroll: {flex: 1},
 });

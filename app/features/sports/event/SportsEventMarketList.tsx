@@ -1,151 +1,315 @@
-// The event's market groups as one virtualised list of group headings and market rows. A market row
-// is memoised on its market object, which the merge of pushed values keeps while nothing changed.
-import {memo, useCallback, useMemo} from 'react';
-import {FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View} from 'react-native';
+// The event's market groups as one list drawn inline (the screen scrolls): the promoted markets, then
+// an expandable section per group and an expandable row per market with its comment and prices.
+import {memo, type ReactNode, useState} from 'react';
+import {type NativeScrollEvent, View} from 'react-native';
+import {useDispatch} from 'react-redux';
 import {SPORTS_EVENT_SCREEN_PADDING} from '#/api/push/sportsConstants';
-import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {Alert} from '#/components/screen/Alert';
+import {Brand} from '#/core/env/brand';
+import {useI18n} from '#/core/i18n/useI18n';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {ListHeader} from '#/ui-kit/sports/ListHeader';
 import {ListSubHeader} from '#/ui-kit/sports/ListSubHeader';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {plainId} from '../live/marketUpdates';
 import {SportsEventTestId} from '../sportsTestIds';
+import {SportsActions} from '../store/sportsSlice';
+import {groupPlainId, isGroupOpen, isMarketClosed, isMarketOpenByDefault, marketTitle} from './marketGroups';
 import {SportsEventPriceButton} from './SportsEventPriceButton';
+import {useIsLazyEventScreen} from './sportsEventQuery';
 import type {SingleEvent} from './sportsEventSingle';
 import type {EventScreenGroup, EventScreenMarket} from './types';
 
-type Row =
-  | {kind: 'group'; key: string; group: EventScreenGroup}
-  | {kind: 'market'; key: string; market: EventScreenMarket};
+export type MarketListEvent = SingleEvent & {isInPlay: boolean};
 
 export const marketTestId = (marketId: string) => `sports-event-market-${plainId(marketId)}`;
 export const suspendedTestId = (marketId: string) => `sports-event-market-suspended-${plainId(marketId)}`;
+export const marketGroupTestId = (groupId: string) => `sports-event-group-${plainId(groupId)}`;
 
 export const isMarketUnavailable = (market: EventScreenMarket) =>
   market.isSuspended || market.status === 'CLOSED' || market.status === 'SUSPENDED';
 
-const rowStyles = (theme: BrandTheme) => {
+const HEADER_VARIANT = Brand.select({zolna: 'dark', plunko: 'dark', default: 'light'} as const) ?? 'light';
+const SPACER_BETWEEN_GROUPS = Brand.select({zolna: true, default: false}) ?? false;
+const FILLS_PAGE = Brand.select({plunko: true, default: false}) ?? false;
+const DIVIDED_ROWS = Brand.countrySelect({nz: true, au: false}) ?? false;
+
+const listStyles = (theme: BrandTheme) => {
   const s = theme.components.spacing;
+  const t = theme.semanticTokens;
   return {
-    market: {paddingHorizontal: SPORTS_EVENT_SCREEN_PADDING, paddingVertical: s.sp3, gap: s.sp2},
-    greyed: {opacity: 0.45},
-    title: {
+    list: FILLS_PAGE ? {minHeight: '100%' as const} : {},
+    spacer: {height: 6, backgroundColor: t.semanticsBorderTertiary},
+    laterGroup: {marginTop: s.sp3},
+    prices: {
       flexDirection: 'row' as const,
-      justifyContent: 'space-between' as const,
-      alignItems: 'center' as const,
+      flexWrap: 'wrap' as const,
+      gap: s.sp2,
+      padding: SPORTS_EVENT_SCREEN_PADDING,
     },
-    prices: {flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: s.sp2},
     price: {flexGrow: 1, flexBasis: '30%' as const},
+    divider: {height: s.sp2, backgroundColor: t.semanticsBackgroundNeutral100},
+    comment: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: s.sp2,
+      padding: SPORTS_EVENT_SCREEN_PADDING,
+    },
+    commentRule: {height: 1, backgroundColor: t.semanticsBorderTertiary},
+    loading: {padding: SPORTS_EVENT_SCREEN_PADDING},
     empty: {padding: SPORTS_EVENT_SCREEN_PADDING},
+    info: t.semanticsContentInfo,
   };
 };
 
-type MarketRowProps = {market: EventScreenMarket; event: SingleEvent; isInPlay: boolean};
+export function SportsEventMarketComment({comment}: {comment: string | null | undefined}) {
+  const {styles} = useThemedStyles(listStyles);
+  if (!comment) return null;
+  return (
+    <View>
+      <View style={styles.comment}>
+        <Icon
+          name="misc-info-circle"
+          size={14}
+          color={styles.info}
+          testID={SportsEventTestId.MarketCommentIcon}
+        />
+        <Text fontSize="sm" testID={SportsEventTestId.MarketComment}>
+          {comment}
+        </Text>
+      </View>
+      <View style={styles.commentRule} />
+    </View>
+  );
+}
 
-export const MarketRow = memo(function MarketRow({market, event, isInPlay}: MarketRowProps) {
-  const {styles, theme} = useThemedStyles(rowStyles);
+function MarketPrices({
+  market,
+  event,
+  isSgmView,
+}: {
+  market: EventScreenMarket;
+  event: MarketListEvent;
+  isSgmView: boolean;
+}) {
+  const {styles} = useThemedStyles(listStyles);
+  const unavailable = isMarketUnavailable(market);
+  return (
+    <View style={styles.prices}>
+      {market.entrants.nodes.map(entrant => (
+        <View key={entrant.id} style={styles.price}>
+          <SportsEventPriceButton
+            event={event}
+            market={market}
+            entrant={entrant}
+            isInPlay={event.isInPlay}
+            disabled={unavailable}
+            isSgmView={isSgmView}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type MarketRowProps = {
+  market: EventScreenMarket;
+  event: MarketListEvent;
+  isSgmView: boolean;
+  openByDefault: boolean;
+};
+
+// Memoised on its market object, which the merge of pushed values keeps while nothing changed.
+export const MarketRow = memo(function MarketRow({market, event, isSgmView, openByDefault}: MarketRowProps) {
   const unavailable = isMarketUnavailable(market);
   return (
     <View
-      style={[styles.market, unavailable && styles.greyed]}
       testID={marketTestId(market.id)}
       accessibilityState={{disabled: unavailable}}
+      style={unavailable ? {opacity: 0.6} : undefined}
     >
-      <View style={styles.title}>
-        <Text fontSize="md" semiBold>
-          {market.name}
-        </Text>
-        {unavailable ? (
-          <Text fontSize="sm" color={theme.colors.neutralDark[500]} testID={suspendedTestId(market.id)}>
-            {market.status === 'CLOSED' ? 'Closed' : 'Suspended'}
-          </Text>
-        ) : null}
-      </View>
-      {market.comments ? (
-        <Text fontSize="sm" testID={SportsEventTestId.MarketComment}>
-          {market.comments}
-        </Text>
-      ) : null}
-      <View style={styles.prices}>
-        {market.entrants.nodes.map(entrant => (
-          <View key={entrant.id} style={styles.price}>
-            <SportsEventPriceButton
-              event={event}
-              market={market}
-              entrant={entrant}
-              isInPlay={isInPlay}
-              disabled={unavailable}
-            />
-          </View>
-        ))}
-      </View>
+      <ListSubHeader
+        heading={marketTitle(market)}
+        variant="default"
+        isExpanded={openByDefault}
+        sameGameMulti={market.sameGameMultiAvailable}
+        hasOddsBoostExtra={market.allowOddsBoostExtra}
+        cashout={!isSgmView && market.allowsCashOut}
+        rightTextElement={unavailable ? 'Suspended' : undefined}
+        rightTextElementTestId={suspendedTestId(market.id)}
+        listSubHeaderTestId={SportsEventTestId.MarketListSubHeader}
+        sameGameMultiIconId={SportsEventTestId.MarketListSubHeaderSGMIcon}
+        cashoutIconTestId={SportsEventTestId.MarketListSubHeaderCashOutIcon}
+        oddsBoostExtraIconTestId={SportsEventTestId.MarketListSubHeaderOddsBoostExtraIcon}
+        expandedContent={
+          <>
+            <SportsEventMarketComment comment={market.comments} />
+            <MarketPrices market={market} event={event} isSgmView={isSgmView} />
+          </>
+        }
+      />
     </View>
   );
 });
 
-export function flattenGroups(groups: readonly EventScreenGroup[]): Row[] {
-  return groups.flatMap(group => [
-    {kind: 'group' as const, key: `group-${group.id}`, group},
-    ...(group.markets ?? []).map(market => ({kind: 'market' as const, key: market.id, market})),
-  ]);
+export function SportsEventMarketSubHeaders({
+  event,
+  markets,
+  isSgmView,
+  isFirst,
+  marketGroupCount,
+}: {
+  event: MarketListEvent;
+  markets: readonly EventScreenMarket[];
+  isSgmView: boolean;
+  isFirst: boolean;
+  marketGroupCount: number;
+}) {
+  const {styles} = useThemedStyles(listStyles);
+  const shown = markets
+    .map((market, index) => ({market, index}))
+    .filter(({market}) => !isMarketClosed(market));
+  return (
+    <View>
+      {shown.map(({market, index}, position) => (
+        <View key={`${market.id}-${index}`}>
+          <MarketRow
+            market={market}
+            event={event}
+            isSgmView={isSgmView}
+            openByDefault={isMarketOpenByDefault({
+              index,
+              market,
+              category: event.category,
+              isFirstGroup: isFirst,
+              marketGroupCount,
+              marketCount: markets.length,
+            })}
+          />
+          {DIVIDED_ROWS && position < shown.length - 1 ? <View style={styles.divider} /> : null}
+        </View>
+      ))}
+    </View>
+  );
 }
 
-// Where the list stands, for the pieces that follow the scroll (mini header, builder sheet).
+export function SportsEventMarketGroup({
+  marketGroup,
+  event,
+  isExpanded,
+  isSgmView,
+  isFirst = false,
+  marketGroupCount,
+}: {
+  marketGroup: EventScreenGroup;
+  event: MarketListEvent;
+  isExpanded: boolean;
+  isPromotedMarketsDisplayed: boolean;
+  isSgmView: boolean;
+  isFirst?: boolean;
+  marketGroupCount: number;
+}) {
+  const lazy = useIsLazyEventScreen();
+  const dispatch = useDispatch();
+  const {styles} = useThemedStyles(listStyles);
+  const openByDefault = isGroupOpen(lazy, isExpanded, marketGroup);
+  // The section header keeps its own open state: it is keyed on the default so a change of it reopens.
+  const [opened, setOpened] = useState(openByDefault);
+  const [seenDefault, setSeenDefault] = useState(openByDefault);
+  if (seenDefault !== openByDefault) {
+    setSeenDefault(openByDefault);
+    setOpened(openByDefault);
+  }
+  const markets = marketGroup.markets ?? [];
+  return (
+    <ListHeader
+      key={String(openByDefault)}
+      heading={marketGroup.name}
+      variant={HEADER_VARIANT}
+      expandable
+      isExpanded={opened}
+      testID={marketGroupTestId(marketGroup.id)}
+      onPress={open => {
+        setOpened(open);
+        if (lazy)
+          dispatch(
+            SportsActions.updateExpandedMarketTypeGroups({
+              type: open ? 'add' : 'remove',
+              marketGroupId: groupPlainId(marketGroup),
+            }),
+          );
+      }}
+      expandedContent={
+        markets.length === 0 ? (
+          <View style={styles.loading}>
+            <LoadingView size="small" />
+          </View>
+        ) : (
+          <SportsEventMarketSubHeaders
+            event={event}
+            markets={markets}
+            isSgmView={isSgmView}
+            isFirst={isFirst}
+            marketGroupCount={marketGroupCount}
+          />
+        )
+      }
+    />
+  );
+}
+
+export function SportsEventMarketList({
+  event,
+  marketGroups,
+  isSgmView,
+  isPromotedMarketsAvailable,
+  promotedMarkets,
+  testID,
+}: {
+  event: MarketListEvent;
+  marketGroups: readonly EventScreenGroup[];
+  isSgmView: boolean;
+  isPromotedMarketsAvailable: boolean;
+  // The promoted markets block, drawn by the caller's promoted-markets view.
+  promotedMarkets?: ReactNode;
+  testID?: string;
+}) {
+  const {styles} = useThemedStyles(listStyles);
+  const t = useI18n();
+  const drawn = marketGroups.filter(group => group.markets);
+  return (
+    <View style={styles.list} testID={testID}>
+      {isPromotedMarketsAvailable && promotedMarkets ? promotedMarkets : null}
+      {marketGroups.length === 0 ? (
+        <View style={styles.empty}>
+          <Alert type="info" message={t('BETTING_SUSPENDED')} testID="sports-event-betting-suspended" />
+        </View>
+      ) : null}
+      {drawn.map((group, index) => (
+        <View key={group.id} style={index > 0 && !SPACER_BETWEEN_GROUPS ? styles.laterGroup : undefined}>
+          {index > 0 && SPACER_BETWEEN_GROUPS ? <View style={styles.spacer} /> : null}
+          <SportsEventMarketGroup
+            marketGroup={group}
+            event={event}
+            isExpanded={index === 0}
+            isFirst={index === 0}
+            isPromotedMarketsDisplayed={isPromotedMarketsAvailable}
+            isSgmView={isSgmView}
+            marketGroupCount={marketGroups.length}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// Where the screen's scroll stands, for the pieces that follow it (mini header, builder sheet).
 export function scrollStateOf({contentOffset, contentSize, layoutMeasurement}: NativeScrollEvent) {
   return {
     scrollY: contentOffset.y,
     isAtBottom: contentOffset.y >= contentSize.height - layoutMeasurement.height,
   };
-}
-
-export function SportsEventMarketList({
-  groups,
-  event,
-  isInPlay,
-  header,
-}: {
-  groups: readonly EventScreenGroup[];
-  event: SingleEvent;
-  isInPlay: boolean;
-  header: React.ReactElement;
-}) {
-  const {styles} = useThemedStyles(rowStyles);
-  const rows = useMemo(() => flattenGroups(groups), [groups]);
-  const scroll = useScrollViewContext();
-  const onScroll = useCallback(
-    ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const {scrollY, isAtBottom} = scrollStateOf(nativeEvent);
-      scroll.scrollY.value = scrollY;
-      scroll.isAtBottom.value = isAtBottom;
-    },
-    [scroll],
-  );
-  return (
-    <FlatList
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      overScrollMode="never"
-      data={rows}
-      keyExtractor={row => row.key}
-      ListHeaderComponent={header}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <Text align="center">There are no markets open on this event right now.</Text>
-        </View>
-      }
-      initialNumToRender={12}
-      windowSize={7}
-      renderItem={({item}) =>
-        item.kind === 'group' ? (
-          <ListSubHeader
-            heading={item.group.name}
-            sameGameMulti={item.group.hasSgmMarkets}
-            listSubHeaderTestId={SportsEventTestId.MarketListSubHeader}
-          />
-        ) : (
-          <MarketRow market={item.market} event={event} isInPlay={isInPlay} />
-        )
-      }
-    />
-  );
 }

@@ -2,20 +2,24 @@
 // price until one is pushed), in or out of the betslip with a tap.
 import {useRoute} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
-import {useSelector} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
 import {makeSelectIsPriceButtonSelectedInBetslip} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {
   addSingleFromPriceButton,
   removeSingleFromPriceButton,
 } from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {type PricesByMarket, priceUnderKey} from '#/app/features/betslip/price-buttons/pricedProductType';
+import {makeIsSelectedStore} from '#/app/features/betslip/prices/priceButtonSelection';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
+import {feature} from '#/core/featureFlags/feature';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {SportsOddsButton} from '#/ui-kit/sports/SportsOddsButton';
 import {plainId} from '../live/marketUpdates';
 import {trackAddToBetslip} from '../sportsTracking';
+import {requestSameGameMultiSelectionsPrice, requestSGMSelectionsPrice} from '../store/sportsPriceRequests';
+import {type SameGameMultiSelectionLeg, SGM_BUILDER_SOURCE, SportsActions} from '../store/sportsSlice';
 import {
   buildSportsSingle,
   oddsText,
@@ -39,7 +43,11 @@ export type SportsEventPriceButtonProps = {
   entrant: EventScreenEntrant;
   isInPlay: boolean;
   disabled: boolean;
+  // Picks become legs of the event's same game multi instead of singles.
+  isSgmView?: boolean;
 };
+
+export const BATCH_GET_SGM_PRICES = 'batch-get-sgm-prices';
 
 export const priceButtonTestId = (entrantId: string) => `sports-event-price-${plainId(entrantId)}`;
 
@@ -49,7 +57,9 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
   entrant,
   isInPlay,
   disabled,
+  isSgmView = false,
 }: SportsEventPriceButtonProps) {
+  const dispatch = useDispatch();
   const routeName = useRoute().name;
   const entrantId = plainId(entrant.id);
   const marketId = plainId(market.id);
@@ -59,7 +69,14 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
     return odds && !Array.isArray(odds) ? odds : undefined;
   });
   const odds: Odds | null | undefined = pushedOdds ?? entrant.price?.odds;
-  const selectIsSelected = useMemo(makeSelectIsPriceButtonSelectedInBetslip, []);
+  const eventId = plainId(event.id);
+  const selectIsSelected = useMemo(
+    () =>
+      isSgmView
+        ? makeIsSelectedStore(true, eventId, SGM_BUILDER_SOURCE, false)
+        : makeSelectIsPriceButtonSelectedInBetslip(),
+    [isSgmView, eventId],
+  );
   const query = useMemo(
     () => ({entrantId, productTypeId: SPORTS_PRICE_PRODUCT_TYPE_ID, productGroupId: ProductGroupId.Fixed}),
     [entrantId],
@@ -69,6 +86,24 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
   const unavailable = disabled || entrant.isSuspended || shown === '';
 
   const onPress = useCallback(() => {
+    if (isSgmView) {
+      const bet = buildSportsSingle(event, market, entrant, odds);
+      const leg = {...bet, eventId, entrantId, marketId, productTypeId: SPORTS_PRICE_PRODUCT_TYPE_ID};
+      const source = SGM_BUILDER_SOURCE;
+      dispatch(
+        SportsActions.addSameGameMultiSelection({
+          eventId,
+          source,
+          bet: leg as Omit<SameGameMultiSelectionLeg, 'price'>,
+          price: odds ?? {},
+        }),
+      );
+      const request = feature(BATCH_GET_SGM_PRICES)
+        ? requestSGMSelectionsPrice
+        : requestSameGameMultiSelectionsPrice;
+      void dispatch(request({eventId, source}) as never);
+      return;
+    }
     if (selected) {
       void removeSingleFromPriceButton({entrantId, productTypeId: SPORTS_PRICE_PRODUCT_TYPE_ID});
       return;
@@ -76,7 +111,21 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
     addSingleFromPriceButton(buildSportsSingle(event, market, entrant, odds));
     const added = addedSingle(entrantId);
     if (added) trackAddToBetslip(routeName, shown, added, false, isInPlay);
-  }, [selected, entrantId, event, market, entrant, odds, routeName, shown, isInPlay]);
+  }, [
+    isSgmView,
+    dispatch,
+    eventId,
+    marketId,
+    selected,
+    entrantId,
+    event,
+    market,
+    entrant,
+    odds,
+    routeName,
+    shown,
+    isInPlay,
+  ]);
 
   return (
     <SportsOddsButton

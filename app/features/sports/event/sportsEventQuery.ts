@@ -1,7 +1,8 @@
 // The event screen query of one event: its variables and cache key, the screen's reader with the
 // pushed market values merged in, and a non-fetching reader for other parts of the app.
-import {type UseQueryResult, useQuery} from '@tanstack/react-query';
+import {keepPreviousData, type UseQueryResult, useQuery} from '@tanstack/react-query';
 import {useCallback} from 'react';
+import {useSelector} from 'react-redux';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {toGlobalId} from '#/core/domain/globalId';
@@ -13,6 +14,7 @@ import {
   useSportingEventScreenQuery,
 } from '../operations/sportingEventScreen.generated';
 import {GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS} from '../sportsFlags';
+import {type SportsRootState, selectExpandedMarketTypeGroups} from '../store/sportsSlice';
 import type {EventScreenData} from './types';
 
 export const SPORTS_EVENT_QUERY_STALE_TIME_MS = 15000;
@@ -22,16 +24,26 @@ const eventScreenQuery = useSportingEventScreenQuery as unknown as GeneratedQuer
   SportingEventScreenQueryVariables
 >;
 
-export const getSportingEventScreenVariables = (eventId: string, lazy: boolean) => ({
+// The lazy form asks for the markets of the groups the punter opened; the first group always has them.
+export const getSportingEventScreenVariables = (
+  eventId: string,
+  lazy: boolean,
+  expandedGroupIds: readonly string[] = [],
+): SportingEventScreenQueryVariables => ({
   eventId: toGlobalId('SportingEvent', plainId(eventId)),
   lazy,
+  ...(lazy ? {expandedGroupIds: [...expandedGroupIds].sort()} : {}),
 });
+
+const useExpandedGroupIds = () =>
+  useSelector((state: SportsRootState) => selectExpandedMarketTypeGroups(state));
 
 export const useIsLazyEventScreen = () => useFeatureFlag(GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS);
 
 // The screen's own observer: the query merged with the pushed market and entrant maps.
 export function useSportingEventScreen(eventId: string): UseQueryResult<EventScreenData> {
   const lazy = useIsLazyEventScreen();
+  const expanded = useExpandedGroupIds();
   const {marketsChangedViaWebsocket, entrantsChangedViaWebsocket} = usePushedMarketMaps();
   const select = useCallback(
     (data: EventScreenData) =>
@@ -39,8 +51,14 @@ export function useSportingEventScreen(eventId: string): UseQueryResult<EventScr
     [marketsChangedViaWebsocket, entrantsChangedViaWebsocket],
   );
   return useGQLQuery<EventScreenData, SportingEventScreenQueryVariables, EventScreenData>(eventScreenQuery, {
-    variables: getSportingEventScreenVariables(eventId, lazy),
-    options: {staleTime: SPORTS_EVENT_QUERY_STALE_TIME_MS, retry: false, select},
+    variables: getSportingEventScreenVariables(eventId, lazy, expanded),
+    // A group that opens asks again; the groups already shown stay while its markets load.
+    options: {
+      staleTime: SPORTS_EVENT_QUERY_STALE_TIME_MS,
+      retry: false,
+      select,
+      ...(lazy ? {placeholderData: keepPreviousData} : {}),
+    },
   });
 }
 
@@ -50,8 +68,9 @@ export function useSportingEventQueryData<T>(
   {select}: {select: (data: EventScreenData) => T},
 ) {
   const lazy = useIsLazyEventScreen();
+  const expanded = useExpandedGroupIds();
   const {data} = useQuery<EventScreenData, Error, T>({
-    queryKey: useSportingEventScreenQuery.getKey(getSportingEventScreenVariables(eventId, lazy)),
+    queryKey: useSportingEventScreenQuery.getKey(getSportingEventScreenVariables(eventId, lazy, expanded)),
     enabled: false,
     select,
   });

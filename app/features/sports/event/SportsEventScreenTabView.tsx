@@ -1,0 +1,139 @@
+// The event screen's two tabs, Markets and Same Game Multi, over their views. Both views stay
+// mounted; the hidden one is frozen, keeping its state, and resumes when its tab is chosen again.
+import {useMemo} from 'react';
+import {Freeze} from 'react-freeze';
+import {View} from 'react-native';
+import {
+  resolvePromotedMarkets,
+  SportsPromotedMarkets,
+} from '#/app/features/betslip/price-buttons/sports/SportsPromotedMarkets';
+import {TabBar} from '#/components/tabBar/TabBar';
+import {trackSportEventScreenTabView} from '../sportsTracking';
+import {sameGameMultiGroups} from './marketGroups';
+import {SportsEventMarketList} from './SportsEventMarketList';
+import {selectors, useSportsEventContextSelector} from './SportsEventProvider';
+import {SportsEventTab, type SportsEventTabKey} from './sportsEventState';
+import type {EventScreenEvent, EventScreenGroup} from './types';
+
+type EventTab = {key: SportsEventTabKey; title: string; testID: string};
+
+export const SportsEventScreenTabs: readonly EventTab[] = [
+  {key: SportsEventTab.Markets, title: 'Markets', testID: `${SportsEventTab.Markets}-tab`},
+  {
+    key: SportsEventTab.SameGameMulti,
+    title: 'Same Game Multi',
+    testID: `${SportsEventTab.SameGameMulti}-tab`,
+  },
+];
+
+// Keys of the other tabs (the same-game-multi sub-tabs) belong to the Same Game Multi tab.
+export const tabIndexOf = (key: SportsEventTabKey) => (key === SportsEventTab.Markets ? 0 : 1);
+
+type ViewProps = {event: EventScreenEvent; combinedMarketGroups: readonly EventScreenGroup[]; testID: string};
+
+export function SportsEventScreenMarketsView({event, combinedMarketGroups, testID}: ViewProps) {
+  const promotedMarkets = useMemo(
+    () => resolvePromotedMarkets(event.promotedMarkets, combinedMarketGroups),
+    [event.promotedMarkets, combinedMarketGroups],
+  );
+  const available = promotedMarkets.length > 0;
+  return (
+    <SportsEventMarketList
+      event={event}
+      marketGroups={combinedMarketGroups}
+      isSgmView={false}
+      isPromotedMarketsAvailable={available}
+      promotedMarkets={
+        available ? (
+          <SportsPromotedMarkets
+            event={event}
+            category={event.sportCategory ?? {}}
+            competitionId={event.competition.id ?? ''}
+            competitionName={event.competition.name ?? ''}
+            promotedMarkets={promotedMarkets}
+          />
+        ) : null
+      }
+      testID={testID}
+    />
+  );
+}
+
+export function SportsEventScreenSGMView({event, combinedMarketGroups, testID}: ViewProps) {
+  const groups = useMemo(() => sameGameMultiGroups(combinedMarketGroups), [combinedMarketGroups]);
+  return (
+    <View testID={testID}>
+      <SportsEventMarketList
+        event={event}
+        marketGroups={groups}
+        isSgmView
+        isPromotedMarketsAvailable={false}
+      />
+    </View>
+  );
+}
+
+export function Tab({
+  event,
+  tab,
+  combinedMarketGroups,
+}: {
+  event: EventScreenEvent;
+  tab: EventTab;
+  combinedMarketGroups: readonly EventScreenGroup[];
+}) {
+  const onSgm = tab.key === SportsEventTab.SameGameMulti;
+  return (
+    <>
+      <Freeze freeze={!onSgm}>
+        <View style={onSgm ? undefined : HIDDEN}>
+          <SportsEventScreenSGMView
+            event={event}
+            combinedMarketGroups={combinedMarketGroups}
+            testID={`${tab.testID}-sgm-view`}
+          />
+        </View>
+      </Freeze>
+      <Freeze freeze={onSgm}>
+        <View style={onSgm ? HIDDEN : undefined}>
+          <SportsEventScreenMarketsView
+            event={event}
+            combinedMarketGroups={combinedMarketGroups}
+            testID={`${tab.testID}-markets-view`}
+          />
+        </View>
+      </Freeze>
+    </>
+  );
+}
+
+const HIDDEN = {display: 'none' as const};
+
+export function SportsEventScreenTabView({
+  event,
+  combinedMarketGroups,
+}: {
+  event: EventScreenEvent;
+  combinedMarketGroups: readonly EventScreenGroup[];
+}) {
+  const selectedTab = useSportsEventContextSelector(selectors.selectedTab);
+  const setSelectedTab = useSportsEventContextSelector(selectors.setSelectedTab);
+  const index = tabIndexOf(selectedTab);
+  const tab = SportsEventScreenTabs[index] as EventTab;
+  const routes = useMemo(() => SportsEventScreenTabs.map(({testID, title}) => ({key: testID, title})), []);
+  return (
+    <View>
+      <TabBar
+        routes={routes}
+        selectedIndex={index}
+        onPressTab={(_route, pressed) => {
+          const next = SportsEventScreenTabs[pressed];
+          if (!next || pressed === index) return;
+          setSelectedTab(next.key);
+          trackSportEventScreenTabView({label: next.title, eventId: event.id});
+        }}
+      />
+      <Tab event={event} tab={tab} combinedMarketGroups={combinedMarketGroups} />
+    </View>
+  );
+}

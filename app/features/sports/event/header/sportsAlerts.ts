@@ -1,0 +1,56 @@
+// The sport-alert local notification: its identifier, text, link and firing time.
+
+import {AndroidImportance, TriggerType} from '#/platform/localNotifications';
+import {localAlertId, localAlertTriggerTime} from '#/shell/localNotifications/alertIds';
+import type {LocalNotificationRequest} from '#/shell/localNotifications/LocalNotificationsCore';
+import {NotificationChannelIDs, NotificationTypes} from '#/shell/pushNotifications/constants';
+
+export type AlertOption = {name: string; secondsBeforeStart: number};
+
+export const SPORT_ALERT_OPTIONS: readonly AlertOption[] = [
+  {name: '15 mins before', secondsBeforeStart: 900},
+  {name: '30 mins before', secondsBeforeStart: 1800},
+  {name: '1 hour before', secondsBeforeStart: 3600},
+];
+
+export const getSportsAlertNotificationId = (eventId: string, secondsBeforeStart: number) =>
+  localAlertId(NotificationTypes.SPORT_ALERT, eventId, secondsBeforeStart);
+
+export function sportsAlertBody(secondsBeforeStart: number): string {
+  const minutes = secondsBeforeStart / 60;
+  return `Starts in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}!`;
+}
+
+export function getSportsAlertNotificationPayload(
+  secondsBeforeStart: number,
+  eventId: string,
+  startTimeInSeconds: number,
+  title: string | undefined,
+  eventSlug: string,
+  categoryId: string,
+  competitionId: string,
+): LocalNotificationRequest {
+  return {
+    payload: {
+      id: getSportsAlertNotificationId(eventId, secondsBeforeStart),
+      title: title ?? '',
+      body: sportsAlertBody(secondsBeforeStart),
+      data: {
+        link: `/sports/${[categoryId, competitionId, eventSlug, eventId].join('/')}`,
+        type: NotificationTypes.SPORT_ALERT,
+      },
+      android: {
+        badgeCount: 1,
+        channelId: NotificationChannelIDs.LOCAL,
+        smallIcon: 'notification_icon',
+        pressAction: {launchActivity: 'default', id: 'default'},
+        importance: AndroidImportance.HIGH,
+      },
+      ios: {sound: 'default'},
+    },
+    trigger: {
+      type: TriggerType.TIMESTAMP,
+      timestamp: localAlertTriggerTime(startTimeInSeconds, secondsBeforeStart),
+    },
+  };
+}
