@@ -124,6 +124,10 @@ function BetslipClassicList() {
       ref={scroll?.scrollViewRef as never}
       style={styles.grow}
       contentContainerStyle={styles.list}
+      onScroll={event => {
+        if (scroll) scroll.scrollY.value = event.nativeEvent.contentOffset.y;
+      }}
+      scrollEventThrottle={16}
       onScrollEndDrag={keepOffset}
       onMomentumScrollEnd={keepOffset}
       testID="betslip-scroll-view"

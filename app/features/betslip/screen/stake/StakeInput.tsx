@@ -1,7 +1,9 @@
 import {useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
+import {trackUpdateStakeWithPresetValue} from '#/app/features/betslip/tracking/betCounts';
 import {feature} from '#/core/featureFlags/feature';
 import type {BetslipBet} from '#/packages/betslip/model/types';
+import {toolbox} from '#/packages/betslip/store/toolboxAccess';
 import {blurredStakeText} from './blurredStakeText';
 import {type StakeInputHandle, StakeInputMain, type StakeInputMainProps} from './StakeInputMain';
 import {takeKeyboard, writeStake, writeStakedBet} from './stakeInputActions';
@@ -22,6 +24,19 @@ export type StakeInputProps = FieldProps & {
 };
 
 const EACH_WAY_MULTI_FLAG = 'each-way-multi';
+const FLEXI_SUB_TYPE = 'flexi';
+
+type FlexiBet = {productTypeId?: string; meeting?: {category?: {id?: string}; category_id?: string}};
+
+// The exotic boost percentage of the bet's product in its meeting's category.
+function exoticPercentageOf(bet: BetslipBet): number {
+  const {productTypeId, meeting} = bet as FlexiBet;
+  return toolbox().exoticBoostPercentage(productTypeId, meeting?.category?.id ?? meeting?.category_id ?? '');
+}
+
+// Preset keys are tracked with the bet they were pressed on.
+const trackPreset = (bet: BetslipBet) => (amount: string) =>
+  trackUpdateStakeWithPresetValue(amount, {bet, odds: (bet as {odds?: unknown}).odds});
 
 // The stake input of every bet kind: what is typed is written to the bet, and while another input owns
 // the keyboard this one shows the bet's stored stake (or its custom or flexi value).
@@ -49,6 +64,7 @@ export function StakeInput({
       bet: current as never,
       subType,
       customValue,
+      exoticPercentage: subType === FLEXI_SUB_TYPE ? exoticPercentageOf(current) : undefined,
       eachWayMultiEnabled: feature(EACH_WAY_MULTI_FLAG),
       shownText: handle.current?.getTextValue(),
     });
@@ -67,6 +83,7 @@ export function StakeInput({
       currency={currency}
       handle={handle}
       onTakeKeyboard={() => takeKeyboard(inputId, currency ? 'stake' : 'percentage', latestBet.current)}
+      onPresetKey={amount => trackPreset(latestBet.current)(amount)}
       onStakeChange={text => {
         writeStake(latestBet.current, text);
         onStakeChange?.(text);
@@ -98,6 +115,7 @@ export function StakeInputPerf({
       isSelected={isSelected}
       initialText={typed ? String(typed) : ''}
       onTakeKeyboard={() => takeKeyboard(bet.id, 'stake', latestBet.current)}
+      onPresetKey={amount => trackPreset(latestBet.current)(amount)}
       onStakeChange={text => {
         writeStakedBet(bet.id, text);
         onStakeChange?.(text);

@@ -1,5 +1,6 @@
-import {type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
+import {type Ref, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {Dimensions, Keyboard, Pressable, StyleSheet, View} from 'react-native';
+import {ScrollViewContext, type ScrollViewContextValue} from '#/components/screen/ScrollViewContext';
 import {Text} from '#/ui-kit/text/Text';
 import {FakePointer} from './FakePointer';
 import {brandStakeLimits, interpretBettingKeyboard, type StakeLimits} from './interpretBettingKeyboard';
@@ -18,7 +19,26 @@ export type StakeInputMainProps = Omit<StakeInputFieldProps, 'onPress' | 'curren
   limits?: StakeLimits;
   currency?: string;
   handle?: Ref<StakeInputHandle>;
+  // A preset key was pressed, with its amount.
+  onPresetKey?: (amount: string) => void;
 };
+
+type Measurable = {measureInWindow?(callback: (x: number, y: number, w: number, h: number) => void): void};
+
+// How far the input that takes the keyboard is scrolled up: its bottom edge must stay above the
+// keyboard, which covers about the lowest quarter of the window.
+export function scrollDistanceFor(inputBottom: number, windowHeight: number): number {
+  const limit = windowHeight - windowHeight / 4;
+  return inputBottom > limit ? inputBottom - limit : 0;
+}
+
+function scrollIntoView(view: Measurable | null, scroll: ScrollViewContextValue | null) {
+  if (!view?.measureInWindow || !scroll) return;
+  view.measureInWindow((_x, y, _width, height) => {
+    const distance = scrollDistanceFor(y + height, Dimensions.get('window').height);
+    if (distance > 0) scroll.scrollTo({y: scroll.scrollY.value + distance, animated: true});
+  });
+}
 
 // The stake text of one input: it listens for keys under its own id while shown and draws the caret
 // while it owns the keyboard.
@@ -33,8 +53,13 @@ export function StakeInputMain({
   handle,
   testID,
   disabled,
+  onPresetKey,
   ...field
 }: StakeInputMainProps) {
+  const scroll = useContext(ScrollViewContext);
+  const view = useRef<Measurable | null>(null);
+  const preset = useRef(onPresetKey);
+  preset.current = onPresetKey;
   const [text, setText] = useState(initialText);
   const latest = useRef(text);
   latest.current = text;
@@ -57,6 +82,7 @@ export function StakeInputMain({
     () =>
       betslipKeyboardEventEmitter.addListener(inputId, key => {
         const next = interpretBettingKeyboard(latest.current, key, limits ?? brandStakeLimits());
+        if (key.startsWith('+')) preset.current?.(key.slice(1));
         if (next === latest.current) return;
         latest.current = next;
         setText(next);
@@ -65,13 +91,23 @@ export function StakeInputMain({
     [inputId, limits],
   );
 
+  useEffect(() => {
+    if (isSelected) scrollIntoView(view.current, scroll);
+  }, [isSelected, scroll]);
+
   const onPress = useCallback(() => {
     Keyboard.dismiss();
     onTakeKeyboard();
   }, [onTakeKeyboard]);
 
   return (
-    <Pressable testID={testID} onPress={onPress} disabled={disabled} accessibilityRole="button">
+    <Pressable
+      ref={view as never}
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+    >
       <StakeInputField {...field} disabled={disabled} testID={testID ? `${testID}-field` : undefined} />
       <View pointerEvents="none" style={styles.overlay}>
         {currency ? <Text fontSize="lg">{currency}</Text> : null}

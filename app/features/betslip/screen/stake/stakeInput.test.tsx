@@ -61,3 +61,17 @@ describe('the brand maximum', () => {
     expect(screen.getByTestId('capped-text').textContent).toBe('5000');
   });
 });
+
+describe('presets and scrolling of the input that takes the keyboard', () => {
+  it('reports each preset key with its amount and no other key', async () => {
+    const {scrollDistanceFor} = await import('./StakeInputMain');
+    const onPresetKey = vi.fn();
+    render(<StakeInputMain inputId="bet-p" isSelected onTakeKeyboard={vi.fn()} onPresetKey={onPresetKey} />);
+    for (const key of ['+5', '1', 'delete', '+20']) act(() => betslipKeyboardEventEmitter.emit('bet-p', key));
+    expect(onPresetKey.mock.calls).toEqual([['5'], ['20']]);
+    // Scrolled up only as far as the keyboard's quarter of an 800 high window needs.
+    expect([scrollDistanceFor(500, 800), scrollDistanceFor(600, 800), scrollDistanceFor(700, 800)]).toEqual([
+      0, 0, 100,
+    ]);
+  });
+});
