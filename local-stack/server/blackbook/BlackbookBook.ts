@@ -1,7 +1,7 @@
 // Each user's blackbook on each brand: entries of runners with a comment, kept in memory for the
 // life of the stack.
 import {randomUUID} from 'node:crypto';
-import {BLACKBOOK_COMMENT_MAX_LENGTH} from '#/app/features/blackbook/blackbookRules';
+import {BLACKBOOK_COMMENT_MAX_LENGTH} from '#/core/domain/blackbookRules';
 import type {BrandSlug} from '#/core/env/brands';
 
 export type BlackbookEntryRecord = {

@@ -1,7 +1,7 @@
 // The blackbook's GraphQL fields: the signed-in client's entries with their runners' nearest races,
 // the changes to them, and the runner of an entrant.
 import {GraphQLError} from 'graphql';
-import {BLACKBOOK_CATEGORIES, type BlackbookOrder} from '#/app/features/blackbook/blackbookRules';
+import {BLACKBOOK_CATEGORIES, type BlackbookOrder} from '#/core/domain/blackbookRules';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import type {GraphQLContext} from '../graphql/graphqlResolvers';
 import {raceScreenResolvers} from '../graphql/raceScreenResolvers';
