@@ -85,3 +85,14 @@ describe('the bonus cash option', () => {
     await waitFor(() => expect(bet().consumingBonusCash ?? false).toBe(kept));
   });
 });
+
+describe("the theme's bonus cash entry", () => {
+  it.each<[string, unknown, unknown]>([
+    ['a colour', '#ff8800', {row: {}, color: '#ff8800'}],
+    ['row props', {paddingLeft: 4}, {row: {paddingLeft: 4}}],
+    ['nothing', undefined, {row: {}}],
+  ])('given %s', async (_, entry, props) => {
+    const {bonusCashRowProps} = await import('./BonusCashOption');
+    expect(bonusCashRowProps(entry)).toEqual(props);
+  });
+});

@@ -18,6 +18,7 @@ import {
   type WalletRootState,
 } from '#/packages/betslip/store/walletSlice';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {isBonusCashOffered, shouldDropBonusCash} from './productSwitcherRules';
 
 type BonusCashState = WalletRootState & {
@@ -42,6 +43,14 @@ const LABEL: Record<'xxs' | 'xs' | 'default', {fontSize: LegacyFontSize; maxWidt
   default: {fontSize: 'sm', maxWidth: 73},
 };
 
+// The theme's bonus-cash entry of the betslip: a brand gives either the row's own props or only the
+// colour its tick is drawn in.
+export function bonusCashRowProps(entry: unknown): {row: BoxProps; color?: string} {
+  if (typeof entry === 'string') return {row: {}, color: entry};
+  if (entry && typeof entry === 'object' && !Array.isArray(entry)) return {row: entry as BoxProps};
+  return {row: {}};
+}
+
 export function BonusCashOption({
   bet,
   disabled = false,
@@ -64,6 +73,7 @@ export function BonusCashOption({
     clientBonusBalance,
   });
   const consumingBonusCash = bet.consumingBonusCash ?? false;
+  const themed = bonusCashRowProps(useLegacyTheme().components.betslip.bonusCash);
 
   useEffect(() => {
     onBonusCashVisibilityChange?.(offered);
@@ -78,7 +88,7 @@ export function BonusCashOption({
   if (!offered) return null;
   const label = ScreenSize.select<(typeof LABEL)['default']>(LABEL, BETSLIP_BREAK_POINT) ?? LABEL.default;
   return (
-    <Box flexDirection="row" alignItems="center" {...containerProps}>
+    <Box flexDirection="row" alignItems="center" {...themed.row} {...containerProps}>
       <Checkbox
         label="Bonus Cash"
         checked={consumingBonusCash}
@@ -87,6 +97,7 @@ export function BonusCashOption({
         fontSize={label.fontSize}
         maxContainerWidth={label.maxWidth}
         testID="bonus-cash-option"
+        {...(themed.color ? {color: themed.color} : {})}
         {...checkboxProps}
       />
     </Box>
