@@ -29,4 +29,7 @@ export const RaceCardTestId = {
   BottomBarAddToBetslip: 'bottom-combo-bar-add-to-betslip-button',
   BottomBarClear: 'bottom-combo-bar-clear-button',
   BottomBarExpand: 'bottom-combo-bar-expand-button',
+  RaceCardOddsSelectionPicker: 'race_odds_selection_picker',
+  RaceCardToteFixedToggle: 'race_tote_fixed_toggle',
+  RaceCardSpCheckbox: 'race_sp_checkbox',
 } as const;

@@ -11,6 +11,8 @@ export type RaceProductTabBarItemProps = {
   availableProductTypeIds: readonly (string | null | undefined)[];
   onPress?: () => void;
   onPressIn?: () => void;
+  // Given by a bar that knows which tab stands for the card's product; else the tab asks itself.
+  isSelected?: boolean;
   // Where the onboarding tooltip of an exotic tab is drawn; without it the tab is drawn alone.
   renderExoticTooltip?: (tab: ReactNode) => ReactNode;
 };
@@ -20,9 +22,11 @@ function RaceProductTabBarItemBase({
   availableProductTypeIds,
   onPress,
   onPressIn,
+  isSelected: givenSelected,
   renderExoticTooltip,
 }: RaceProductTabBarItemProps) {
-  const isSelected = useIsRaceProductSelected(availableProductTypeIds);
+  const isProductSelected = useIsRaceProductSelected(availableProductTypeIds);
+  const isSelected = givenSelected ?? isProductSelected;
   const tokens = useTheme().semanticTokens;
   const tab = (
     <Pressable
@@ -54,7 +58,9 @@ const sameIds = (a: readonly unknown[], b: readonly unknown[]) =>
 export const RaceProductTabBarItem = memo(
   RaceProductTabBarItemBase,
   (previous, next) =>
-    previous.title === next.title && sameIds(previous.availableProductTypeIds, next.availableProductTypeIds),
+    previous.title === next.title &&
+    previous.isSelected === next.isSelected &&
+    sameIds(previous.availableProductTypeIds, next.availableProductTypeIds),
 );
 RaceProductTabBarItem.displayName = 'RaceProductTabBarItem';
 

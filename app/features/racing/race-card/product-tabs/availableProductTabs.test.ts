@@ -1,4 +1,5 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import type {MarketAvailabilityEntry} from '#/app/features/betslip/add-data/racingProducts';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import * as featureFlags from '#/core/featureFlags/feature';
 import type {RaceCardCompound, RaceCardQueryData} from '../../types';
@@ -16,7 +17,7 @@ const fixedEntry = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const exotic = (id: string) => ({group_id: 'x', win_types: [id], place_types: []});
-const availability = (...products: object[]) => ({m1: {products}});
+const availability = (...products: MarketAvailabilityEntry[]) => ({m1: {products}});
 
 const titles = (tabs: {title: string}[]) => tabs.map(tab => tab.title);
 

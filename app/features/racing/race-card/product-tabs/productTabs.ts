@@ -2,7 +2,6 @@
 import {
   BestToteCompoundTypeMap,
   COMPOUND_TYPE_ORDER,
-  getProductTypeById,
   getRegularExoticFromExoticProductTypeId,
   type MarketAvailabilityEntry,
   MULTI_COMBO_COMPOUND_TYPE_SET,

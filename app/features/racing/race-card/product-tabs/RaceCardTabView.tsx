@@ -1,0 +1,199 @@
+// The body of the race screen under its header: a placeholder while the race loads, the product tab
+// bar of an open race and the selected tab's content.
+import {memo, useCallback, useEffect, useMemo} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {
+  selectAvailableCompounds,
+  selectFinalFieldMarketId,
+  selectHasResultsSummary,
+  selectIsRaceAbandoned,
+} from '../../raceCardSelectors';
+import type {RaceCardCompound, RaceCardQueryData} from '../../types';
+import {
+  useIsCarouselRaceCard,
+  useRaceProductTypeId,
+  useSetProductType,
+  useSetRaceProductTab,
+} from '../context/raceCardContext';
+import {
+  type RaceProductAvailabilityByMarket,
+  useRaceCardAvailabilityQueryData,
+} from '../queries/raceCardAvailability';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardTestId} from '../raceCardTestIds';
+import {RaceCardRunnerListSkeleton} from '../runners/FinalFieldMarketRunnerList';
+import {
+  getProductTabProductTypeIds,
+  type RaceProductTab,
+  selectAvailableProductTabs,
+  selectHasMoneyBackOddsProductGroup,
+} from './productTabs';
+import {RaceProductTabBarItem} from './RaceProductTabBarItem';
+import {RACE_PRODUCT_TAB_CONTENTS} from './raceProductTabContents';
+import {trackRaceCardProductTabPress} from './trackRaceCardProductTabPress';
+import {useCachedDataOnRaceLoading} from './useCachedDataOnRaceLoading';
+
+const NO_TABS: readonly RaceProductTab[] = Object.freeze([]);
+const NO_COMPOUNDS: readonly RaceCardCompound[] = Object.freeze([]);
+
+export const RaceCardTabViewSkeleton = memo(function RaceCardTabViewSkeleton({
+  skeletonListLength,
+}: {
+  skeletonListLength?: number;
+}) {
+  const tokens = useTheme().semanticTokens;
+  return (
+    <View testID="race-card-tab-view-skeleton">
+      <View style={[styles.bar, {borderBottomColor: tokens.semanticsBorderSecondary}]}>
+        <View style={[styles.skeletonTab, {borderBottomColor: tokens.semanticsBrandBrand}]}>
+          <Text semiBold color={tokens.semanticsBrandBrand}>
+            Win / Place
+          </Text>
+        </View>
+      </View>
+      <RaceCardRunnerListSkeleton listLength={skeletonListLength} />
+    </View>
+  );
+});
+RaceCardTabViewSkeleton.displayName = 'RaceCardTabViewSkeleton';
+
+// The tab of the card's product type; win and place while the card has none or an unknown one.
+export function selectedProductTabOf(tabs: readonly RaceProductTab[], productTypeId: string | undefined) {
+  return (
+    (productTypeId
+      ? tabs.find(tab => getProductTabProductTypeIds(tab).includes(productTypeId))
+      : undefined) ?? tabs[0]
+  );
+}
+
+function RaceProductTabBar({tabs, selected}: {tabs: readonly RaceProductTab[]; selected?: RaceProductTab}) {
+  const setProductType = useSetProductType();
+  const tokens = useTheme().semanticTokens;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.bar, {borderBottomColor: tokens.semanticsBorderSecondary}]}
+      testID="race-product-tab-bar"
+    >
+      {tabs.map(tab => (
+        <RaceProductTabBarItem
+          key={tab.key}
+          title={tab.title}
+          availableProductTypeIds={getProductTabProductTypeIds(tab)}
+          isSelected={tab.key === selected?.key}
+          onPress={() => {
+            trackRaceCardProductTabPress({title: tab.title, productTypeId: tab.productTypeId});
+            setProductType(tab.productTypeId ?? null);
+          }}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function RaceProductTabContent({
+  tabs,
+  isRaceAbandoned,
+  isRaceResulted,
+}: {
+  tabs: readonly RaceProductTab[];
+  isRaceAbandoned?: boolean;
+  isRaceResulted?: boolean;
+}) {
+  const productTypeId = useRaceProductTypeId();
+  const setSelectedProductTab = useSetRaceProductTab();
+  const tab = selectedProductTabOf(tabs, productTypeId);
+  useEffect(() => {
+    setSelectedProductTab(tab);
+  }, [tab, setSelectedProductTab]);
+  if (isRaceAbandoned)
+    return (
+      <Text align="center" style={styles.notice} testID="race-card-abandoned">
+        This race has been abandoned.
+      </Text>
+    );
+  if (isRaceResulted || !tab) return null;
+  const Content = RACE_PRODUCT_TAB_CONTENTS[tab.tabContentKey];
+  return Content ? (
+    <Content tab={tab} />
+  ) : (
+    <Text align="center" style={styles.notice} testID="race-card-tab-unavailable">
+      {`${tab.title} isn't available here yet.`}
+    </Text>
+  );
+}
+
+type Inputs = {
+  marketId: string;
+  hasMoneyBackOddsProductGroup: boolean;
+  isRaceResulted: boolean;
+  isRaceAbandoned: boolean;
+  availableCompounds: readonly (RaceCardCompound | null)[];
+};
+
+const selectInputs = (data: RaceCardQueryData): Inputs => ({
+  marketId: selectFinalFieldMarketId(data) ?? '',
+  hasMoneyBackOddsProductGroup: selectHasMoneyBackOddsProductGroup(data),
+  isRaceResulted: Boolean(selectHasResultsSummary(data)),
+  isRaceAbandoned: selectIsRaceAbandoned(data),
+  availableCompounds: selectAvailableCompounds(data) ?? NO_COMPOUNDS,
+});
+
+function RaceCardTabViewInner({
+  inputs,
+  isPreviousRaceCardData,
+}: {
+  inputs: Inputs;
+  isPreviousRaceCardData: boolean;
+}) {
+  const isCarouselRaceCard = useIsCarouselRaceCard();
+  const {marketId, availableCompounds, hasMoneyBackOddsProductGroup} = inputs;
+  const select = useCallback(
+    (availability: RaceProductAvailabilityByMarket) =>
+      selectAvailableProductTabs(availability, {
+        marketId,
+        isCarouselRaceCard,
+        availableCompounds,
+        hasMoneyBackOddsProductGroup,
+      }),
+    [marketId, isCarouselRaceCard, availableCompounds, hasMoneyBackOddsProductGroup],
+  );
+  const {data, isLoading, isPlaceholderData} = useRaceCardAvailabilityQueryData({select});
+  const tabs = useCachedDataOnRaceLoading(data ?? NO_TABS, isPreviousRaceCardData || isPlaceholderData);
+  const productTypeId = useRaceProductTypeId();
+  const selected = useMemo(() => selectedProductTabOf(tabs, productTypeId), [tabs, productTypeId]);
+  if (isLoading) return <RaceCardTabViewSkeleton />;
+  if (inputs.isRaceResulted) return <RaceProductTabContent tabs={NO_TABS} isRaceResulted />;
+  if (tabs.length === 0) return null;
+  return (
+    <>
+      <RaceProductTabBar tabs={tabs} selected={selected} />
+      <RaceProductTabContent tabs={tabs} />
+    </>
+  );
+}
+
+function RaceCardTabViewBase() {
+  const {data: inputs, isLoading, isPlaceholderData} = useRaceCardQueryData({select: selectInputs});
+  if (isLoading || !inputs) return <RaceCardTabViewSkeleton />;
+  if (inputs.isRaceAbandoned) return <RaceProductTabContent tabs={NO_TABS} isRaceAbandoned />;
+  return <RaceCardTabViewInner inputs={inputs} isPreviousRaceCardData={isPlaceholderData} />;
+}
+
+export const RaceCardTabView = memo(RaceCardTabViewBase);
+RaceCardTabView.displayName = 'RaceCardTabView';
+
+const styles = StyleSheet.create({
+  bar: {borderBottomWidth: 2, flexGrow: 0},
+  skeletonTab: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: 2,
+    alignSelf: 'flex-start',
+  },
+  notice: {padding: 16},
+});

@@ -1,0 +1,144 @@
+// Tote pool totals and states above a runner list that bets into the pools, with the partner
+// racing page where the race offers it.
+import {memo} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {config} from '#/core/config/config';
+import {Formatting} from '#/core/domain/formatting';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {getNavigator} from '#/core/navigation/navigationRef';
+import {utils} from '#/core/plugins/utils';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Divider} from '#/ui-kit/layout/Divider';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {mapRaceTotePoolState} from '../../meeting/meetingRaces';
+import {getRaceIdFromGlobalId} from '../../racingUtils';
+import {useIsMarketStatusNotOpen, useRaceCardRaceId} from '../context/raceCardContext';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {isPoolOpen, selectTotePoolsHeaderRaceData, selectWinPlaceTotePoolData} from './winPlaceData';
+
+export const LodestarLinkFlag = {
+  QuinellaWillPays: {label: 'Will Pays', route: 'quinella', flag: 'racing-quinella-will-pays'},
+  WinMovers: {label: 'Win Movers', route: 'win-movers', flag: 'racing-win-movers'},
+} as const;
+export type LodestarProduct = keyof typeof LodestarLinkFlag;
+
+const LODESTAR_BUTTON_PRODUCT_TYPE_IDS: ReadonlySet<string> = new Set([
+  ProductTypeId.PoolWin,
+  ProductTypeId.PoolQuinella,
+]);
+const PARTNER_BASE = 'https://lodestar.racing/';
+
+export function useLodestarActionButton(product: LodestarProduct, raceId: string) {
+  const entry = LodestarLinkFlag[product];
+  const isLodestarButtonEnabled = useFeatureFlag(entry.flag);
+  const setting = (name: string, fallback: unknown) =>
+    config(`thirdparty.lodestar.${entry.route}.${name}`, fallback);
+  const buttonLabel = String(setting('button-label', entry.label));
+  const handleButtonPress = () => {
+    utils().tagManager?.addEvent(EventKey.RaceCardOpenLodestarProduct, {l: buttonLabel});
+    getNavigator()?.navigate('ModalWebView', {
+      heading: String(setting('modal-heading', '')),
+      headingAlign: 'left',
+      path: String(setting('link', `${PARTNER_BASE}${entry.route}/${getRaceIdFromGlobalId(raceId)}`)),
+      shouldAuth: setting('should-auth', false) === true,
+    });
+  };
+  return {isLodestarButtonEnabled, buttonLabel, handleButtonPress};
+}
+
+export const TotePoolAmount = memo(function TotePoolAmount({
+  label = 'Pool',
+  amount,
+  state,
+}: {
+  label?: string;
+  amount?: number | null;
+  state?: string | null;
+}) {
+  const tokens = useTheme().semanticTokens;
+  if (amount === undefined || amount === null) return null;
+  const stateText = state && state !== 'UNSPECIFIED' ? mapRaceTotePoolState(state) : '';
+  return (
+    <Text fontSize="xs" semiBold testID={`tote-pool-amount-${label}`}>
+      {`${label}: ${Formatting.SIGNEDMONEY(amount)}`}
+      {stateText ? (
+        <Text fontSize="xs" color={tokens.semanticsContentSecondary}>{` ${stateText}`}</Text>
+      ) : null}
+    </Text>
+  );
+});
+
+export const TotePoolsHeaderActionButton = memo(function TotePoolsHeaderActionButton({
+  lodestarProduct,
+  stroked = false,
+}: {
+  lodestarProduct: LodestarProduct;
+  stroked?: boolean;
+}) {
+  const raceId = useRaceCardRaceId();
+  const {isLodestarButtonEnabled, buttonLabel, handleButtonPress} = useLodestarActionButton(
+    lodestarProduct,
+    raceId,
+  );
+  if (!isLodestarButtonEnabled) return null;
+  return <Button slim variant="subtle" stroked={stroked} label={buttonLabel} onPress={handleButtonPress} />;
+});
+
+export const WinPlaceTotePoolsHeader = memo(function WinPlaceTotePoolsHeader() {
+  const {data} = useRaceCardQueryData({select: selectWinPlaceTotePoolData});
+  const hasWin = data?.winPoolTotal !== undefined && data?.winPoolTotal !== null;
+  const hasPlace = data?.placePoolTotal !== undefined && data?.placePoolTotal !== null;
+  if (!data || (!hasWin && !hasPlace)) return null;
+  return (
+    <View testID="win-place-tote-pools-header">
+      <View style={styles.row}>
+        <View>
+          {hasWin ? (
+            <TotePoolAmount label="Win" amount={data.winPoolTotal} state={data.winPoolState} />
+          ) : null}
+          {hasPlace ? (
+            <TotePoolAmount label="Place" amount={data.placePoolTotal} state={data.placePoolState} />
+          ) : null}
+        </View>
+      </View>
+      <Divider />
+    </View>
+  );
+});
+
+export const TotePoolsHeader = memo(function TotePoolsHeader({
+  productTypeId,
+}: {
+  productTypeId: string;
+  compoundRaceIds?: readonly string[];
+}) {
+  const {data} = useRaceCardQueryData({
+    select: raceCard => selectTotePoolsHeaderRaceData(raceCard, productTypeId),
+  });
+  const isMarketNotOpen = useIsMarketStatusNotOpen();
+  if (data?.poolTotal === undefined || data.poolTotal === null) return null;
+  const showPartner =
+    !isMarketNotOpen && LODESTAR_BUTTON_PRODUCT_TYPE_IDS.has(productTypeId) && isPoolOpen(data.poolState);
+  return (
+    <View testID="tote-pools-header">
+      <View style={styles.row}>
+        <TotePoolAmount amount={data.poolTotal} state={data.poolState} />
+        {showPartner ? <TotePoolsHeaderActionButton lodestarProduct="QuinellaWillPays" /> : null}
+      </View>
+      <Divider />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+});

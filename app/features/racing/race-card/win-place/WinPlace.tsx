@@ -1,0 +1,223 @@
+// The win and place tab: the final field with the win and place buttons of the chosen product
+// group, the controls that choose it, and the race's tote pools.
+import {memo, useCallback, useMemo, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector, useStore} from 'react-redux';
+import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProducts';
+import {TOTE_FIXED_TOGGLE} from '#/app/features/betslip/racingFlags';
+import {BetStop} from '#/app/features/sports/competition/BetStop';
+import {ProductGroupId} from '#/core/domain/racing/racingIds';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {utils} from '#/core/plugins/utils';
+import {settingsKeyOf, updateUserSettings} from '#/core/state/settingsSlice';
+import {getEntrantIdFromGlobalId} from '../../racingUtils';
+import type {RaceCardQueryData} from '../../types';
+import {useGetRaceCardRaceId, useIsMarketStatusNotOpen} from '../context/raceCardContext';
+import {PriceButton} from '../price-button/PriceButton';
+import {getAnalyticsRaceBasicPropertiesWithoutTime} from '../prices/raceCardBetAnalytics';
+import {useCachedDataOnRaceLoading} from '../product-tabs/useCachedDataOnRaceLoading';
+import {
+  type RaceProductAvailabilityByMarket,
+  useRaceCardAvailabilityQueryData,
+} from '../queries/raceCardAvailability';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {FinalFieldMarketRunnerList, type RunnerItemRight} from '../runners/FinalFieldMarketRunnerList';
+import type {ListedEntrant} from '../runners/finalFieldRunners';
+import {TotePoolsHeaderActionButton, WinPlaceTotePoolsHeader} from './TotePoolsHeaders';
+import {
+  FixedOdds30Switch,
+  OddsQuentaSwitchContainer,
+  ToteFixedSegmentControl,
+  WinPlaceRunnerListHeader,
+} from './WinPlaceProductControls';
+import {
+  defaultProductGroupId,
+  type ProductGroupRecord,
+  RACING_PRESELECTED_PRODUCT_GROUP_ID,
+  selectRacingPreselectedProductGroupId,
+  selectWinPlaceData,
+  selectWinPlaceProductGroups,
+  shouldPersistProductGroupId,
+  shouldTrackProductGroupChange,
+} from './winPlaceData';
+
+export const WIN_PLACE_BET_SOURCE = 'race-card-win-place';
+const NO_GROUPS: readonly ProductGroupRecord[] = Object.freeze([]);
+
+export const WinPlacePriceButtons = memo(function WinPlacePriceButtons({
+  entrantId,
+  entrantRaceId,
+  productGroup,
+  isFavourite,
+  isMarketClosed,
+}: {
+  entrantId: string;
+  entrantRaceId: string;
+  productGroup?: ProductGroupRecord;
+  isFavourite: boolean;
+  isMarketClosed: boolean;
+  getEntrant?: () => ListedEntrant;
+  betSource?: string;
+}) {
+  const win = productGroup?.winProductTypeIds[0];
+  const place = productGroup?.placeProductTypeIds[0];
+  if (!productGroup || !win) return null;
+  return (
+    <View style={styles.prices}>
+      <PriceButton
+        entrantId={entrantId}
+        entrantRaceId={entrantRaceId}
+        productTypeId={win}
+        productGroupId={productGroup.productGroupId}
+        marketType="finalFieldMarket"
+        disabled={isMarketClosed}
+        isFavourite={isFavourite}
+        position={place ? 'left' : 'single'}
+      />
+      {place ? (
+        <PriceButton
+          entrantId={entrantId}
+          entrantRaceId={entrantRaceId}
+          productTypeId={place}
+          productGroupId={productGroup.productGroupId}
+          marketType="finalFieldMarket"
+          disabled={isMarketClosed}
+          position="right"
+        />
+      ) : null}
+    </View>
+  );
+});
+
+function useProductGroupChoice(groups: readonly ProductGroupRecord[]) {
+  const stored = useSelector(selectRacingPreselectedProductGroupId);
+  const [chosen, setChosen] = useState<string | undefined>(() =>
+    shouldPersistProductGroupId ? stored : undefined,
+  );
+  const dispatch = useDispatch();
+  const store = useStore<{auth?: {clientId?: string | null}}>();
+  const getRaceId = useGetRaceCardRaceId();
+  const handleProductGroupChange = useCallback(
+    (productGroupId: string) => {
+      setChosen(previous => {
+        if (previous === productGroupId) return previous;
+        if (shouldPersistProductGroupId)
+          dispatch(
+            updateUserSettings({
+              clientKey: settingsKeyOf(store.getState()),
+              settings: {[RACING_PRESELECTED_PRODUCT_GROUP_ID]: productGroupId},
+            }),
+          );
+        if (shouldTrackProductGroupChange && previous !== undefined)
+          utils().tagManager?.addEvent('RaceCardProductGroupChange', {
+            productGroupId,
+            ...getAnalyticsRaceBasicPropertiesWithoutTime(getRaceId()),
+          });
+        return productGroupId;
+      });
+    },
+    [dispatch, store, getRaceId],
+  );
+  const selectedId =
+    chosen && groups.some(group => group.productGroupId === chosen) ? chosen : defaultProductGroupId(groups);
+  const selected = groups.find(group => group.productGroupId === selectedId);
+  // The picker and the deep-link sync see the raw choice, so they can correct an unknown one.
+  return {chosen: chosen ?? selectedId, selected, handleProductGroupChange};
+}
+
+function WinPlaceBase() {
+  const isTotePoolsEnabled = useIsTotePoolsEnabled();
+  const selectData = useCallback(
+    (data: RaceCardQueryData) => selectWinPlaceData(data, {isTotePoolsEnabled}),
+    [isTotePoolsEnabled],
+  );
+  const {data: raceData, isPlaceholderData: isPreviousRace} = useRaceCardQueryData({select: selectData});
+  const marketId = raceData?.marketId;
+  const hideToteProduct = raceData?.hideToteProduct ?? false;
+  const selectGroups = useCallback(
+    (availability: RaceProductAvailabilityByMarket) =>
+      selectWinPlaceProductGroups(availability, marketId, {hideToteProduct}),
+    [marketId, hideToteProduct],
+  );
+  const {data: freshGroups, isPlaceholderData} = useRaceCardAvailabilityQueryData({select: selectGroups});
+  const groups = useCachedDataOnRaceLoading(freshGroups ?? NO_GROUPS, isPreviousRace || isPlaceholderData);
+  const {chosen, selected, handleProductGroupChange} = useProductGroupChoice(groups);
+  const isMarketClosed = useIsMarketStatusNotOpen();
+  const isToteFixedToggle = useFeatureFlag(TOTE_FIXED_TOGGLE);
+
+  const has = (id: string) => groups.some(group => group.productGroupId === id);
+  const isFixedAvailable = has(ProductGroupId.Fixed);
+  const isStartingPriceAvailable = has(ProductGroupId.StartingPrice);
+
+  const renderRunnerItemRight = useMemo<RunnerItemRight>(
+    () =>
+      ({entrant, favouriteEntrantId, entrantRaceId}) =>
+        entrant.isScratched ? null : (
+          <WinPlacePriceButtons
+            entrantId={getEntrantIdFromGlobalId(entrant.id)}
+            entrantRaceId={entrantRaceId}
+            productGroup={selected}
+            isFavourite={favouriteEntrantId === entrant.id}
+            isMarketClosed={isMarketClosed}
+            getEntrant={() => entrant}
+            betSource={WIN_PLACE_BET_SOURCE}
+          />
+        ),
+    [selected, isMarketClosed],
+  );
+
+  if (!raceData) return null;
+  return (
+    <View testID="win-place-tab">
+      {isToteFixedToggle && has(ProductGroupId.Tote) ? (
+        <View style={styles.controls}>
+          <ToteFixedSegmentControl
+            productGroups={groups}
+            isFixedAvailable={isFixedAvailable}
+            isStartingPriceAvailable={isStartingPriceAvailable}
+            marketId={marketId}
+            selectedProductGroupId={chosen}
+            setSelectedProductGroupId={handleProductGroupChange}
+          />
+        </View>
+      ) : null}
+      <FixedOdds30Switch
+        selectedProductGroupId={chosen}
+        productGroups={groups}
+        setSelectedProductGroupId={handleProductGroupChange}
+      />
+      <OddsQuentaSwitchContainer
+        selectedProductGroupId={chosen}
+        productGroups={groups}
+        setSelectedProductGroupId={handleProductGroupChange}
+      />
+      <View style={styles.partnerRow}>
+        <TotePoolsHeaderActionButton lodestarProduct="WinMovers" />
+      </View>
+      <WinPlaceTotePoolsHeader />
+      <WinPlaceRunnerListHeader
+        marketId={marketId}
+        isRaceAbandoned={raceData.isRaceAbandoned}
+        selectedProductGroup={selected}
+        availableProductGroups={groups}
+        handleProductGroupChange={handleProductGroupChange}
+        showStartingPriceCheckbox={isStartingPriceAvailable && isFixedAvailable}
+        showProductGroupSelector
+      />
+      <FinalFieldMarketRunnerList
+        isRaceResulted={raceData.isRaceResulted}
+        renderRunnerItemRight={renderRunnerItemRight}
+      />
+      <BetStop />
+    </View>
+  );
+}
+
+export const WinPlace = memo(WinPlaceBase);
+WinPlace.displayName = 'WinPlace';
+
+const styles = StyleSheet.create({
+  prices: {flexDirection: 'row', gap: 6},
+  controls: {paddingVertical: 8},
+  partnerRow: {flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10},
+});

@@ -1,0 +1,386 @@
+// The controls that choose the product group the win and place rows price and bet in. They only
+// call the tab's setter; the tab holds the choice.
+import {memo, useCallback, useEffect, useRef, useState} from 'react';
+import {Animated, Pressable, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {TOTE_FIXED_TOGGLE} from '#/app/features/betslip/racingFlags';
+import {getBetslipDeeplinkEntrant} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {Picker} from '#/components/forms/Picker';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {utils} from '#/core/plugins/utils';
+import type {DeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
+import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
+import {runAfterInteractions} from '#/platform/interactions';
+import {cancelDeeplinkEntrantAdd} from '#/shell/linking/deepLinkActions';
+import {Checkbox} from '#/ui-kit/controls/Checkbox';
+import {Switch} from '#/ui-kit/controls/Switch';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {getMarketIdFromGlobalId} from '../../racingUtils';
+import {useGetRaceCardRaceId, useIsMarketStatusNotOpen} from '../context/raceCardContext';
+import {getAnalyticsRaceBasicPropertiesWithoutTime} from '../prices/raceCardBetAnalytics';
+import {RaceCardTestId} from '../raceCardTestIds';
+import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
+import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';
+import {ODDS_SWITCH_PRODUCT_GROUP_IDS_SET, type ProductGroupRecord} from './winPlaceData';
+
+type SetGroup = (productGroupId: string) => void;
+type Groups = readonly ProductGroupRecord[];
+
+const FIXED = ProductGroupId.Fixed;
+const PLUS_30 = ProductGroupId.FixedOddsPlus30;
+const QUENTA = ProductGroupId.OddsQuenta;
+export const PRICE_NOT_AVAILABLE = 'Price not available';
+
+export function findProductGroupOfProductType(
+  groups: Groups,
+  productTypeId: string,
+): ProductGroupRecord | undefined {
+  return groups.find(
+    group =>
+      group.winProductTypeIds.includes(productTypeId) || group.placeProductTypeIds.includes(productTypeId),
+  );
+}
+
+// A runner a deep link is adding moves the tab to the group that prices its product.
+export function useDeeplinkAddProductGroupChange({
+  productGroups,
+  marketId,
+  setSelectedProductGroupId,
+}: {
+  productGroups: Groups;
+  marketId?: string;
+  setSelectedProductGroupId: SetGroup;
+}): void {
+  const entrant = useSelector(
+    state => getBetslipDeeplinkEntrant(state as never) as DeeplinkEntrant | undefined,
+  );
+  const isEnabled = useIsDeeplinkAddToBetslipEnabled();
+  const latest = useRef({productGroups, setSelectedProductGroupId});
+  latest.current = {productGroups, setSelectedProductGroupId};
+  const hasGroups = productGroups.length > 0;
+  const entrantMarketId = entrant?.marketId;
+  const productTypeId = entrant?.productTypeId;
+  useEffect(() => {
+    if (!isEnabled || !productTypeId || !hasGroups || !marketId || !entrantMarketId) return;
+    if (getMarketIdFromGlobalId(marketId) !== getMarketIdFromGlobalId(entrantMarketId)) return;
+    const group = findProductGroupOfProductType(latest.current.productGroups, productTypeId);
+    if (group) runAfterInteractions(() => latest.current.setSelectedProductGroupId(group.productGroupId));
+    else cancelDeeplinkEntrantAdd(PRICE_NOT_AVAILABLE);
+  }, [isEnabled, productTypeId, hasGroups, marketId, entrantMarketId]);
+}
+
+export function pickerValueOf(items: readonly {value: string}[], selectedProductGroupId: string | undefined) {
+  const value = selectedProductGroupId ?? items[0]?.value;
+  return value === PLUS_30 || value === QUENTA ? FIXED : value;
+}
+
+export const ProductGroupSelector = memo(function ProductGroupSelector({
+  productGroups,
+  selectedProductGroupId,
+  setSelectedProductGroupId,
+  marketId,
+}: {
+  productGroups: Groups;
+  selectedProductGroupId?: string;
+  setSelectedProductGroupId: SetGroup;
+  marketId?: string;
+}) {
+  const items = productGroups
+    .filter(group => !ODDS_SWITCH_PRODUCT_GROUP_IDS_SET.has(group.productGroupId))
+    .map(group => ({label: group.name, value: group.productGroupId}));
+  useDeeplinkAddProductGroupChange({productGroups, marketId, setSelectedProductGroupId});
+  const first = items[0]?.value;
+  const isKnown = productGroups.some(group => group.productGroupId === selectedProductGroupId);
+  useEffect(() => {
+    if (!isKnown && first) setSelectedProductGroupId(first);
+  });
+  if (items.length === 0) return null;
+  return (
+    <Picker
+      items={items}
+      value={pickerValueOf(items, selectedProductGroupId)}
+      onValueChange={value => setSelectedProductGroupId(value)}
+      rounded
+      noErrorPadding
+      style={styles.picker}
+      testID={RaceCardTestId.RaceCardOddsSelectionPicker}
+    />
+  );
+});
+
+function trackControl(
+  key: EventKey,
+  fields: Record<string, unknown>,
+  raceId: string,
+  after?: Record<string, unknown>,
+) {
+  utils().tagManager?.addEvent(key, {
+    ...fields,
+    ...getAnalyticsRaceBasicPropertiesWithoutTime(raceId),
+    ...after,
+  });
+}
+
+export const StartingPriceCheckbox = memo(function StartingPriceCheckbox({
+  selectedProductGroupId,
+  setSelectedProductGroupId,
+  isMarketClosed,
+}: {
+  selectedProductGroupId?: string;
+  setSelectedProductGroupId: SetGroup;
+  isMarketClosed: boolean;
+}) {
+  const getRaceId = useGetRaceCardRaceId();
+  const isStartingPrice = selectedProductGroupId === ProductGroupId.StartingPrice;
+  const onPress = useCallback(() => {
+    const next = isStartingPrice ? FIXED : ProductGroupId.StartingPrice;
+    setSelectedProductGroupId(next);
+    trackControl(
+      EventKey.RaceCardStartingPriceCheckbox,
+      {
+        toggleName: 'starting price',
+        toggleStatus: next === ProductGroupId.StartingPrice ? 'true' : 'false',
+        selection: 'starting price',
+        element: 'checkbox',
+      },
+      getRaceId(),
+    );
+  }, [isStartingPrice, setSelectedProductGroupId, getRaceId]);
+  return (
+    <Checkbox
+      checked={isStartingPrice}
+      onPress={onPress}
+      label="SP"
+      disabled={isMarketClosed}
+      testID={RaceCardTestId.RaceCardSpCheckbox}
+    />
+  );
+});
+
+export const ToteFixedSegmentControl = memo(function ToteFixedSegmentControl({
+  productGroups,
+  isFixedAvailable,
+  isStartingPriceAvailable,
+  marketId,
+  selectedProductGroupId,
+  setSelectedProductGroupId,
+}: {
+  productGroups: Groups;
+  isFixedAvailable: boolean;
+  isStartingPriceAvailable: boolean;
+  marketId?: string;
+  selectedProductGroupId?: string;
+  setSelectedProductGroupId: SetGroup;
+}) {
+  useDeeplinkAddProductGroupChange({productGroups, marketId, setSelectedProductGroupId});
+  const getRaceId = useGetRaceCardRaceId();
+  const tokens = useTheme().semanticTokens;
+  const disabled = !isFixedAvailable && !isStartingPriceAvailable;
+  const isTote = selectedProductGroupId === ProductGroupId.Tote;
+  const choose = (segment: 'Fixed' | 'Tote') => {
+    if (segment === 'Tote') setSelectedProductGroupId(ProductGroupId.Tote);
+    else setSelectedProductGroupId(isFixedAvailable ? FIXED : ProductGroupId.StartingPrice);
+    trackControl(EventKey.RaceCardToteFixedToggle, {navMethod: 'segmented control'}, getRaceId(), {
+      l: segment,
+    });
+  };
+  return (
+    <View
+      style={[styles.segments, {borderColor: tokens.semanticsBorderPrimary}]}
+      testID={RaceCardTestId.RaceCardToteFixedToggle}
+    >
+      {(['Fixed', 'Tote'] as const).map(segment => {
+        const selected = segment === 'Tote' ? isTote : !isTote;
+        return (
+          <Pressable
+            key={segment}
+            disabled={disabled}
+            onPress={() => choose(segment)}
+            accessibilityRole="button"
+            accessibilityState={{selected, disabled}}
+            style={[styles.segment, selected ? {backgroundColor: tokens.semanticsBrandBrand} : null]}
+            testID={`${RaceCardTestId.RaceCardToteFixedToggle}-${segment}`}
+          >
+            <Text
+              semiBold
+              align="center"
+              color={
+                disabled
+                  ? tokens.semanticsContentDisabled
+                  : selected
+                    ? tokens.semanticsContentInverse
+                    : tokens.semanticsContentPrimary
+              }
+            >
+              {segment}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const hasGroup = (groups: Groups, id: string) => groups.some(group => group.productGroupId === id);
+
+export const FixedOdds30Switch = memo(function FixedOdds30Switch({
+  selectedProductGroupId,
+  productGroups,
+  setSelectedProductGroupId,
+}: {
+  selectedProductGroupId?: string;
+  productGroups: Groups;
+  setSelectedProductGroupId: SetGroup;
+}) {
+  const isOn = selectedProductGroupId === PLUS_30;
+  const toggle = useCallback(
+    () => setSelectedProductGroupId(isOn ? FIXED : PLUS_30),
+    [isOn, setSelectedProductGroupId],
+  );
+  if ((selectedProductGroupId !== FIXED && !isOn) || !hasGroup(productGroups, PLUS_30)) return null;
+  return (
+    <Pressable onPress={toggle} style={styles.switchRow} testID="race-fixed-odds-30-switch">
+      <Text semiBold>Fixed Odds +30%</Text>
+      <Switch value={isOn} onValueChange={toggle} testID="race-fixed-odds-30-switch-toggle" />
+    </Pressable>
+  );
+});
+
+const SWITCH_ANIMATION_MS = 450;
+
+// A one-shot slide of its knob; presses while it runs are ignored.
+export const OddsQuentaSwitch = memo(function OddsQuentaSwitch({
+  value,
+  onValueChange,
+}: {
+  value: boolean;
+  onValueChange: SetGroup;
+}) {
+  const [disabled, setDisabled] = useState(false);
+  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const tokens = useTheme().semanticTokens;
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const animation = Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: SWITCH_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start(() => setDisabled(false));
+    return () => animation.stop();
+  }, [value, position]);
+  const onPress = () => {
+    setDisabled(true);
+    onValueChange(value ? FIXED : QUENTA);
+  };
+  const left = position.interpolate({inputRange: [0, 1], outputRange: [2, 30]});
+  return (
+    <Pressable
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="switch"
+      accessibilityState={{checked: value, disabled}}
+      style={[
+        styles.quenta,
+        {backgroundColor: value ? tokens.semanticsBrandBrand : tokens.semanticsBackgroundNeutral500},
+      ]}
+      testID="race-odds-quenta-switch"
+    >
+      <Animated.View style={[styles.quentaKnob, {left, backgroundColor: tokens.semanticsContentInverse}]} />
+    </Pressable>
+  );
+});
+
+export const OddsQuentaSwitchContainer = memo(function OddsQuentaSwitchContainer({
+  selectedProductGroupId,
+  productGroups,
+  setSelectedProductGroupId,
+}: {
+  selectedProductGroupId?: string;
+  productGroups: Groups;
+  setSelectedProductGroupId: SetGroup;
+}) {
+  const isOn = selectedProductGroupId === QUENTA;
+  if ((selectedProductGroupId !== FIXED && !isOn) || !hasGroup(productGroups, QUENTA)) return null;
+  return (
+    <View style={styles.switchRow}>
+      <Text semiBold>Boosted Odds</Text>
+      <OddsQuentaSwitch value={isOn} onValueChange={setSelectedProductGroupId} />
+    </View>
+  );
+});
+
+export const WinPlaceRunnerListHeader = memo(function WinPlaceRunnerListHeader({
+  marketId,
+  isRaceAbandoned,
+  selectedProductGroup,
+  availableProductGroups,
+  handleProductGroupChange,
+  showStartingPriceCheckbox,
+  showProductGroupSelector,
+}: {
+  marketId?: string;
+  isRaceAbandoned: boolean;
+  selectedProductGroup?: ProductGroupRecord;
+  availableProductGroups: Groups;
+  handleProductGroupChange: SetGroup;
+  showStartingPriceCheckbox: boolean;
+  showProductGroupSelector: boolean;
+}) {
+  const isToteFixedToggle = useFeatureFlag(TOTE_FIXED_TOGGLE);
+  const isMarketClosed = useIsMarketStatusNotOpen();
+  const win = selectedProductGroup?.winProductTypeIds[0];
+  const place = selectedProductGroup?.placeProductTypeIds[0];
+  return (
+    <View style={styles.header} testID="win-place-runner-list-header">
+      <RaceRunnerSorter type={RUNNERS_SORT_TYPE} />
+      <View style={styles.headerCentre}>
+        {showProductGroupSelector && !isRaceAbandoned && !isToteFixedToggle ? (
+          <ProductGroupSelector
+            productGroups={availableProductGroups}
+            selectedProductGroupId={selectedProductGroup?.productGroupId}
+            setSelectedProductGroupId={handleProductGroupChange}
+            marketId={marketId}
+          />
+        ) : null}
+        {showStartingPriceCheckbox ? (
+          <StartingPriceCheckbox
+            selectedProductGroupId={selectedProductGroup?.productGroupId}
+            setSelectedProductGroupId={handleProductGroupChange}
+            isMarketClosed={isMarketClosed}
+          />
+        ) : null}
+      </View>
+      <View style={styles.headerRight}>
+        {win === ProductTypeId.FixedOdds30Plus ? <RaceRunnerSorter type={ProductTypeId.FixedWin} /> : null}
+        {win ? <RaceRunnerSorter type={win} /> : null}
+        {place ? <RaceRunnerSorter type={place} /> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  picker: {minWidth: 120},
+  segments: {flexDirection: 'row', borderWidth: 1, borderRadius: 6, overflow: 'hidden', alignSelf: 'center'},
+  segment: {width: 120, paddingVertical: 6},
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  quenta: {width: 56, height: 28, borderRadius: 14, justifyContent: 'center'},
+  quentaKnob: {position: 'absolute', width: 24, height: 24, borderRadius: 12},
+  header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, gap: 6},
+  headerCentre: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8},
+  headerRight: {flexDirection: 'row', alignItems: 'center'},
+});
