@@ -427,8 +427,12 @@ export type Query = {
   runners: Array<Maybe<BlackbookRunner>>;
   /** Every sport with its regions and events, for the sports tab. */
   sportingCategories: Array<SportingSportCategory>;
+  /** One competition by its region and slug, with its events. */
+  sportingCompetition?: Maybe<SportingCompetition>;
   /** A competition of a sport by its slug (and its region's), for the event screen's event switcher. */
   sportingCompetitionBySlug?: Maybe<SportingCompetition>;
+  /** The competitions of one region of a sport, in the sport's order. */
+  sportingCompetitionsByRegion: Array<SportingCompetition>;
   /** One sports event of the sports world, with its market groups, by its global or plain id. */
   sportingEvent?: Maybe<SportingEvent>;
   /**
@@ -438,7 +442,13 @@ export type Query = {
   sportingEventsNextToGo: SportingEventConnection;
   sportingFeaturedCompetitions: SportingCompetitionConnection;
   sportingFutures: SportingEventConnection;
+  /** Outright markets of a sport, narrowed to one region or competition when given. */
+  sportingFuturesFiltered: SportingEventConnection;
+  /** Events in play grouped by sport, with the in-play screen's filters. */
+  sportingGroupedInPlayEvents: SportingGroupedInPlayEvents;
   sportingInPlayEvents: SportingEventConnection;
+  /** Events in play, optionally of one sport, region or competition. */
+  sportingInPlayEventsFiltered: Array<SportingEvent>;
   sportingNextToGo: SportingEventConnection;
   sportingRegionBySlug?: Maybe<SportingRegion>;
   sportingRegionsByCategory: Array<SportingRegion>;
@@ -609,10 +619,23 @@ export type QuerySportingCategoriesArgs = {
 };
 
 
+export type QuerySportingCompetitionArgs = {
+  category: SportingCategory;
+  competitionSlug: Scalars['String']['input'];
+  regionSlug?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QuerySportingCompetitionBySlugArgs = {
   category: SportingCategory;
   competitionSlug: Scalars['String']['input'];
   regionSlug?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QuerySportingCompetitionsByRegionArgs = {
+  category: SportingCategory;
+  regionSlug: Scalars['String']['input'];
 };
 
 
@@ -640,9 +663,29 @@ export type QuerySportingFuturesArgs = {
 };
 
 
+export type QuerySportingFuturesFilteredArgs = {
+  category: SportingCategory;
+  competitionSlug?: InputMaybe<Scalars['String']['input']>;
+  regionSlug?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QuerySportingGroupedInPlayEventsArgs = {
+  excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+};
+
+
 export type QuerySportingInPlayEventsArgs = {
   excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QuerySportingInPlayEventsFilteredArgs = {
+  category?: InputMaybe<SportingCategory>;
+  competitionSlug?: InputMaybe<Scalars['String']['input']>;
+  excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  regionSlug?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1257,10 +1300,17 @@ export type SportingCategory =
 
 export type SportingCompetition = {
   __typename?: 'SportingCompetition';
+  events?: Maybe<SportingEventConnection>;
   eventsConnection: SportingEventConnection;
   id: Scalars['UUID']['output'];
   name: Scalars['String']['output'];
+  region?: Maybe<SportingRegion>;
   slug: Scalars['String']['output'];
+};
+
+
+export type SportingCompetitionEventsArgs = {
+  statuses?: InputMaybe<Array<SportingMarketStatus>>;
 };
 
 
@@ -1296,9 +1346,11 @@ export type SportingEvent = Node & {
   competition: SportingCompetition;
   /** MATCH or OUTRIGHT. */
   eventType?: Maybe<Scalars['String']['output']>;
+  hasLiveVision?: Maybe<Scalars['Boolean']['output']>;
   hasPopularSameGameMultis?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   isInPlay: Scalars['Boolean']['output'];
+  liveScore?: Maybe<SportingLiveScore>;
   /**
    * The event screen's market groups (lazy form). With expandedGroupIds only the first group and the
    * listed ones carry their markets; the others come with an empty list until they are opened.
@@ -1309,6 +1361,8 @@ export type SportingEvent = Node & {
   otherMarketGroups?: Maybe<SportingMarketGroupConnection>;
   /** The live phase's text while the event is in play. */
   phase?: Maybe<Scalars['String']['output']>;
+  /** The market the event's cards price: its head to head, or its outright. */
+  primaryMarket?: Maybe<SportingEventMarket>;
   promotedMarkets?: Maybe<Array<SportingPromotedMarket>>;
   promotionsConnection: PromotionConnection;
   region: SportingRegion;
@@ -1386,6 +1440,41 @@ export type SportingEventStatus =
   | 'CLOSED'
   | 'LIVE'
   | 'OPEN';
+
+export type SportingGroupedInPlayEvents = {
+  __typename?: 'SportingGroupedInPlayEvents';
+  filters: Array<SportingInPlayFilter>;
+  groups: Array<SportingInPlayGroup>;
+};
+
+export type SportingInPlayCompetition = {
+  __typename?: 'SportingInPlayCompetition';
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type SportingInPlayFilter = {
+  __typename?: 'SportingInPlayFilter';
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type SportingInPlayGroup = {
+  __typename?: 'SportingInPlayGroup';
+  competitions: Array<SportingInPlayCompetition>;
+  eventCount: Scalars['Int']['output'];
+  events: Array<SportingEvent>;
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** The score of a match in play: each side's score as the sport writes it, and the phase of play. */
+export type SportingLiveScore = {
+  __typename?: 'SportingLiveScore';
+  away: Scalars['String']['output'];
+  home: Scalars['String']['output'];
+  phase?: Maybe<Scalars['String']['output']>;
+};
 
 export type SportingMarket = {
   __typename?: 'SportingMarket';

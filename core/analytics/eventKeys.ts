@@ -154,7 +154,9 @@ export enum EventKey {
 
   LiveBettingAddToBetslip = 'LiveBettingAddToBetslip',
   LiveBettingClickLinkCallLiveBetting = 'LiveBettingClickLinkCallLiveBetting',
+  LiveBettingHideFastCodeModal = 'LiveBettingHideFastCodeModal',
   LiveBettingHideLiveVision = 'LiveBettingHideLiveVision',
+  LiveBettingShowFastCodeModal = 'LiveBettingShowFastCodeModal',
   LiveBettingShowLiveVision = 'LiveBettingShowLiveVision',
   LiveBettingViewSection = 'LiveBettingViewSection',
 

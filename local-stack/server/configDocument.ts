@@ -44,6 +44,9 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'betslip-enhancement-deeplink-add': brand === 'plunko',
     // Toasts are drawn by the design system's toast; off, the first-generation looks draw them.
     'toast-v2': true,
+    // Matches in play are bet in the app; phone bets quote a fast code of the event.
+    'graphql-sports-in-play-betting': true,
+    'betting-fast-codes-event-only': true,
   };
 }
 
@@ -70,6 +73,11 @@ export function configDocument(context: ConfigContext) {
       'ios-version-minimum': '1.0.0',
       networkHandler: {timeoutDuration: 10000},
       sports: {coreGetterLoadingTimeout: 8000},
+      phones: {
+        liveBetting: nz
+          ? {display: '0800 10 20 30', number: '0800102030'}
+          : {display: '13 22 18', number: '132218'},
+      },
       unverifiedUser: {},
     },
     api: {url: `${origin}/rest`, alwaysTrack: []},

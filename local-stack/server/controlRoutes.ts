@@ -10,6 +10,7 @@ import type {LoginThrottle} from './loginThrottle';
 import {readControlBody} from './loopbackGuard';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
+import {sportsListClock} from './sports/sportsListClock';
 import {stackSportsWorld} from './sports/stackSportsWorld';
 import {parseSwitchChange, type StackSwitches} from './stackSwitches';
 import {changeBalance} from './wallet/balanceControl';
@@ -22,7 +23,7 @@ import {stackBalances} from './wallet/stackBalances';
 // balances on a brand (and pushes them); "/__stack/location" puts a test user's device somewhere, which
 // decides where their bets are placed from; "/__stack/config" reads and changes
 // the configuration document a brand serves ({document} is merged over it); "/__stack/blackbook" makes
-// the blackbook refuse its changes ({refuse: {create, update, delete}}); "/__stack/reset" undoes all,
+// the blackbook refuse its changes ({refuse: {create, update, delete, preferences}}); "/__stack/reset" undoes all,
 // failed logins included.
 // Every post is JSON (an empty body will do for the reset).
 export async function handleControl(
@@ -49,6 +50,16 @@ export async function handleControl(
     if (req.method !== 'POST')
       throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
     return {status: 200, body: changeClock(clock, await readControlBody(req))};
+  }
+  // Moves the sports lists' time ahead by {advance_ms}; matches in play score and change phase.
+  if (pathname === '/__stack/sports/clock') {
+    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    const {advance_ms: advance} = requireRecord(await readControlBody(req));
+    try {
+      return {status: 200, body: {ahead_ms: sportsListClock.advance(advance)}};
+    } catch (error) {
+      throw new HttpError(400, 'bad-advance', (error as Error).message);
+    }
   }
   if (pathname === '/__stack/sports/suspend') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
@@ -81,8 +92,8 @@ export async function handleControl(
     const {refuse} = requireRecord(await readControlBody(req));
     const change = requireRecord(refuse, 'The "refuse" member');
     for (const [name, value] of Object.entries(change)) {
-      if (!['create', 'update', 'delete'].includes(name) || typeof value !== 'boolean')
-        throw new HttpError(400, 'bad-request', '"refuse" holds create, update and delete as booleans');
+      if (!['create', 'update', 'delete', 'preferences'].includes(name) || typeof value !== 'boolean')
+        throw new HttpError(400, 'bad-request', '"refuse" holds create, update, delete and preferences as booleans');
     }
     return {status: 200, body: {refuse: stackBlackbook.refuse(change)}};
   }
@@ -91,6 +102,7 @@ export async function handleControl(
     await readControlBody(req);
     switches.reset();
     stackRacingWorld.clock.reset();
+    sportsListClock.reset();
     stackSportsWorld.releaseSuspendedMarkets();
     configOverrides?.reset();
     logins?.reset();

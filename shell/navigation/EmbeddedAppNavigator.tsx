@@ -6,6 +6,9 @@ import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeat
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {RacingScreens} from '#/app/features/racing/racingScreens';
+import {BetLive} from '#/app/features/sports/bet-live/BetLive';
+import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/LiveBettingModalContext';
+import {registerLiveBettingModal} from '#/app/features/sports/bet-live/registerLiveBettingModal';
 import {SportsHome} from '#/app/features/sports/home/SportsHome';
 import {SportsScreens} from '#/app/features/sports/sportsScreens';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
@@ -25,7 +28,6 @@ import {
   AccountZoruvuZuvozaCurfewLearnMore,
   AccountZoruvuZuvozaDepositLimitsLearnMore,
   AccountZoruvuZuvozaMarketControlLearnMore,
-  BetLive,
   GroupModeHome,
   MarketControlFilters,
   ModalBonusOffer,
@@ -44,6 +46,7 @@ import {
 
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();
+registerLiveBettingModal();
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();
@@ -173,4 +176,13 @@ export function EmbeddedAppNavigator() {
   );
 }
 
-export const AppEntry = EmbeddedAppNavigator;
+// The live-betting sheet opens over every screen of the navigator.
+function EmbeddedApp() {
+  return (
+    <LiveBettingModalContextProvider>
+      <EmbeddedAppNavigator />
+    </LiveBettingModalContextProvider>
+  );
+}
+
+export const AppEntry = EmbeddedApp;

@@ -3,7 +3,6 @@ import {createPlaceholderScreen} from './PlaceholderScreen';
 
 export const NextToGoHome = createPlaceholderScreen('NextToGoHome');
 export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
-export const BetLive = createPlaceholderScreen('InPlayHome');
 
 export const AccountZoruvuZuvozaCurfewLearnMore = createPlaceholderScreen(
   'AccountZoruvuZuvozaCurfewLearnMore',

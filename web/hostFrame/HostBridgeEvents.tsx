@@ -6,8 +6,8 @@ import {HOST_MODULE_EVENTS} from '#/local-stack/host/simulatedHostModules';
 import {hostFrameStyles as styles} from './hostFrameStyles';
 
 const FAST_CODE_SELECTION = {
-  entrant: {id: 'entrant-fast-code', name: 'Fast Code Runner', number: 4},
-  event: {id: 'event-fast-code', name: 'Race 1'},
+  entrant: {id: 'entrant-fast-code', name: 'Fast Code Runner', number: 4, fastCode: 'A47'},
+  event: {id: 'event-fast-code', name: 'Race 1', fastCode: 'E12'},
   market: {id: 'market-fast-code', name: 'Win'},
   price: {decimal: 3.5},
 };

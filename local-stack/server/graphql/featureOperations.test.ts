@@ -150,9 +150,11 @@ describe('sports operations', () => {
     });
 
     const regions = await data(SportingRegionsListDocument, {category: 'SOCCER'});
+    // A sport's regions are those of its competitions in the sports world.
     expect(regions.regions.map((region: {slug: string}) => region.slug)).toEqual([
       'australia',
-      'international',
+      'england',
+      'spain',
     ]);
     expect(regions.futures.nodes.length).toBeGreaterThan(0);
     const region = await data(SportingRegionBySlugDocument, {regionSlug: 'australia', category: 'SOCCER'});

@@ -20,6 +20,7 @@ import {
 import {meetingListResolvers} from './meetingListResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
+import {sportsCompetitionResolvers} from './sportsCompetitionResolvers';
 import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
 import {featuredLinks, sportsListResolvers} from './sportsListResolvers';
 
@@ -186,20 +187,6 @@ export const rootValue = {
   sportingRegionBySlug: ({slug, category}: {slug: string; category: string}, context: GraphQLContext) =>
     sports(context).regions.find(region => region.slug === slug && region.category === category) ?? null,
 
-  sportingRegionsByCategory: ({category}: {category: string}, context: GraphQLContext) =>
-    sports(context).regions.filter(region => region.category === category),
-
-  hasInPlayEvents: (
-    {category, regionSlug}: {category: string; regionSlug?: string | null},
-    context: GraphQLContext,
-  ) =>
-    sports(context)
-      .inPlay()
-      .some(event => event.category === category && (!regionSlug || event.region.slug === regionSlug)),
-
-  sportingFutures: ({category}: {category: string}, context: GraphQLContext) =>
-    pageOf('futures', sports(context).futures(category)),
-
   sportingXPackOdds: (
     {eventId, marketId, entrantIds}: {eventId: string; marketId: string; entrantIds: string[]},
     context: GraphQLContext,
@@ -260,4 +247,6 @@ export const rootValue = {
     listed(() =>
       pageOf('monthly-pots', monthlyPotsOf(signedIn(context), context.state.startedAt), first ?? 10, after),
     ),
+  // The regions, futures and in-play answers of the sports world.
+  ...sportsCompetitionResolvers,
 };

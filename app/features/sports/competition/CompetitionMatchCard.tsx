@@ -1,0 +1,64 @@
+// A match of a competition: both sides, the countdown to its start or its live score, and the
+// prices of its main market; a tap opens the event screen.
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {memo} from 'react';
+import {View} from 'react-native';
+import {SportsEventPriceButton} from '#/app/features/sports/event/SportsEventPriceButton';
+import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
+import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {fromGlobalId} from '#/core/domain/globalId';
+import {SportsMatchCard} from '#/ui-kit/sports/SportsMatchCard';
+import type {InPlayEvent} from '../in-play/types';
+
+type Navigator = {navigate: (route: string, params: object) => void};
+
+export const CompetitionMatchCard = memo(function CompetitionMatchCard({
+  event,
+  testID = 'sports-competition-match-card',
+}: {
+  event: InPlayEvent;
+  testID?: string;
+}) {
+  const navigation = useNavigation() as unknown as Navigator;
+  const routeName = useRoute().name;
+  const market = event.primaryMarket;
+  const teams = event.teams.length >= 2 ? event.teams.map(team => team.name) : [event.name, ''];
+  const single = {...event, competition: {...event.competition, id: fromGlobalId(event.competition.id).id}};
+  const open = () => {
+    trackOpenSportEvent(routeName, event.name, event.id);
+    navigation.navigate('SportsEvent', {id: fromGlobalId(event.id).id});
+  };
+  return (
+    <SportsMatchCard
+      sportsCategoryName={event.sportCategory.name}
+      competitionName={event.competition.name}
+      teams={teams}
+      status={event.isInPlay ? (market?.isSuspended ? 'suspended' : 'live') : 'upcoming'}
+      statusText={event.isInPlay ? (event.liveScore?.phase ?? '') : event.competition.name}
+      score={event.liveScore ? {home: event.liveScore.home, away: event.liveScore.away} : undefined}
+      onPress={open}
+      testID={testID}
+    >
+      {!event.isInPlay ? (
+        <View style={{flexDirection: 'row', justifyContent: 'flex-end'}}>
+          <EventCountdown start={event.advertisedStart} format="HH:mm" shouldShowDangerCountdown />
+        </View>
+      ) : null}
+      {market ? (
+        <View style={{flexDirection: 'row', gap: 8}}>
+          {market.entrants.nodes.slice(0, 3).map(entrant => (
+            <View key={entrant.id} style={{flex: 1}}>
+              <SportsEventPriceButton
+                event={single}
+                market={market}
+                entrant={entrant}
+                isInPlay={event.isInPlay}
+                disabled={market.isSuspended}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </SportsMatchCard>
+  );
+});

@@ -1,0 +1,48 @@
+// A competition's matches or futures under their day titles, with the gambling-help footer.
+import {memo, type ReactElement} from 'react';
+import {SectionList, View} from 'react-native';
+import {RefreshControl} from '#/components/shared/RefreshControl';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import type {InPlayEvent} from '../in-play/types';
+import {BetStop} from './BetStop';
+import type {DaySection} from './competitionData';
+import {SportsDateTitle} from './SportsDateTitle';
+
+export type SectionListProps = {
+  sections: readonly DaySection<InPlayEvent>[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID: string;
+  renderCard: (event: InPlayEvent) => ReactElement;
+};
+
+export const CompetitionSectionList = memo(function CompetitionSectionList({
+  sections,
+  refreshing,
+  onRefresh,
+  testID,
+  renderCard,
+}: SectionListProps) {
+  const theme = useTheme();
+  const gap = theme.semanticTokens.spacing4;
+  return (
+    <SectionList
+      testID={testID}
+      sections={sections.map(section => ({...section, key: String(section.date)}))}
+      keyExtractor={event => event.id}
+      style={{flex: 1}}
+      contentContainerStyle={{paddingHorizontal: 10}}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({section}) => <SportsDateTitle date={section.date} showTodayTomorrow />}
+      renderItem={({item}) => renderCard(item)}
+      ItemSeparatorComponent={() => <View style={{height: gap}} />}
+      ListFooterComponent={
+        <View>
+          <BetStop />
+          <View style={{height: gap}} />
+        </View>
+      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+});

@@ -1,0 +1,54 @@
+// Live match cards, one under another, with the entertainment notice and the gambling-help footer.
+import {memo} from 'react';
+import {FlatList, View} from 'react-native';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {Brand} from '#/core/env/brand';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {BetStop} from '../competition/BetStop';
+import {SportsInPlayHomeTestId} from './constants';
+import {InPlayEntertainmentOnlyNotice} from './InPlayEntertainmentOnlyNotice';
+import {SportsLiveMatchCard} from './SportsLiveMatchCard';
+import type {InPlayEvent} from './types';
+
+const CARD_VARIANT = Brand.select<'square' | undefined>({plunko: 'square', default: undefined});
+
+function Footer() {
+  return (
+    <View>
+      <InPlayEntertainmentOnlyNotice />
+      <BetStop />
+      <View style={{height: 55, backgroundColor: 'transparent'}} />
+    </View>
+  );
+}
+
+export const SportsInPlayEventsList = memo(function SportsInPlayEventsList({
+  data,
+  isLoading,
+  showCompetitionName = true,
+  testID,
+}: {
+  data: readonly InPlayEvent[];
+  isLoading: boolean;
+  showCompetitionName?: boolean;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  const spacing = theme.semanticTokens.spacing4;
+  const background = theme.semanticTokens.semanticsSystemBackgroundPrimary;
+  if (isLoading) return <LoadingView size="small" testID="sports-in-play-list-loading" />;
+  return (
+    <FlatList
+      testID={`${SportsInPlayHomeTestId.SportsInPlayCategoryTabView}-${testID ?? ''}`}
+      data={data as InPlayEvent[]}
+      keyExtractor={event => event.id}
+      style={{flex: 1, backgroundColor: background}}
+      contentContainerStyle={{paddingTop: spacing, paddingHorizontal: 10}}
+      ItemSeparatorComponent={() => <View style={{height: spacing, backgroundColor: background}} />}
+      renderItem={({item}) => (
+        <SportsLiveMatchCard event={item} showCompetitionName={showCompetitionName} variant={CARD_VARIANT} />
+      )}
+      ListFooterComponent={Footer}
+    />
+  );
+});

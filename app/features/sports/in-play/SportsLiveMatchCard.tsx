@@ -1,0 +1,50 @@
+// One live match: its competition, both sides with the score and phase of play, and its prices; a
+// tap opens the event screen.
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {memo} from 'react';
+import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
+import {SportsMatchCard} from '#/ui-kit/sports/SportsMatchCard';
+import {SportsInPlayHomeTestId} from './constants';
+import {SportsLiveEventCardItem} from './SportsLiveEventCardItem';
+import type {InPlayEvent} from './types';
+
+type Navigator = {navigate: (route: string, params: object) => void};
+
+export function liveCardStatusText(event: InPlayEvent, showCompetitionName: boolean): string {
+  return [showCompetitionName ? event.competition.name : undefined, event.liveScore?.phase]
+    .filter(Boolean)
+    .join(' · ');
+}
+
+export const SportsLiveMatchCard = memo(function SportsLiveMatchCard({
+  event,
+  showCompetitionName = true,
+  variant,
+}: {
+  event: InPlayEvent;
+  showCompetitionName?: boolean;
+  variant?: 'square';
+}) {
+  const navigation = useNavigation() as unknown as Navigator;
+  const routeName = useRoute().name;
+  const teams = event.teams.length >= 2 ? event.teams.map(team => team.name) : [event.name, ''];
+  const market = event.primaryMarket;
+  const open = () => {
+    trackOpenSportEvent(routeName, event.name, event.id);
+    navigation.navigate('SportsEvent', {id: event.id});
+  };
+  return (
+    <SportsMatchCard
+      sportsCategoryName={event.sportCategory.name}
+      competitionName={event.competition.name}
+      teams={teams}
+      status={market?.isSuspended ? 'suspended' : 'live'}
+      statusText={liveCardStatusText(event, showCompetitionName)}
+      score={event.liveScore ? {home: event.liveScore.home, away: event.liveScore.away} : undefined}
+      onPress={open}
+      testID={`${SportsInPlayHomeTestId.LiveMatchCard}${variant ? `-${variant}` : ''}`}
+    >
+      <SportsLiveEventCardItem event={event} market={market} competition={event.competition} />
+    </SportsMatchCard>
+  );
+});

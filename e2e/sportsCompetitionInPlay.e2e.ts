@@ -1,0 +1,112 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
+
+async function moveSportsClock(brand: BrandSlug, minutes: number): Promise<void> {
+  const response = await fetch(brandUrl(brand, '/__stack/sports/clock'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({advance_ms: minutes * 60_000}),
+  });
+  if (!response.ok) throw new Error(`The sports clock answered ${response.status}`);
+}
+
+async function openSportsHome(page: Page): Promise<void> {
+  await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
+  await layer(page).getByTestId('open-sports-home').click();
+  await expect.poll(() => visible(page, 'sports-home-screen'), {timeout: 15_000}).toBe(true);
+}
+
+const scoresOf = (page: Page) =>
+  layer(page)
+    .getByTestId('sports-live-match-card')
+    .evaluateAll(cards =>
+      cards.map(card =>
+        [...card.querySelectorAll('[data-testid$="-score"]')].map(score => score.textContent).join(':'),
+      ),
+    );
+
+describe.skipIf(!browserAvailable())('sports competitions and matches in play', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'walks from a sport to a region, a competition and a match, then in play and the fast-code sheet (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openSportsHome(page);
+      await layer(page).getByTestId('sport-home-tab-chip-navigation-item-allsports').click();
+      const sports = layer(page).getByTestId('sports-home-all-sports-list');
+      await expect
+        .poll(() => sports.getByText('Soccer', {exact: true}).isVisible(), {timeout: 10_000})
+        .toBe(true);
+      await sports.getByText('Soccer', {exact: true}).click();
+
+      await expect.poll(() => visible(page, 'sports-region-list-item-0'), {timeout: 10_000}).toBe(true);
+      await layer(page).getByTestId('sports-region-list-item-0').click();
+      await expect.poll(() => visible(page, 'sports-league-list-item-0'), {timeout: 10_000}).toBe(true);
+      expect(await layer(page).getByTestId('placeholder-SportsSportLeagues').count()).toBe(0);
+      await screenshot(page, `sports-leagues-${brand}`);
+
+      await layer(page).getByTestId('sports-league-list-item-0').click();
+      await expect.poll(() => visible(page, 'sports-competition-tabs'), {timeout: 15_000}).toBe(true);
+      const matches = layer(page).getByTestId('sports-competition-match-card');
+      await expect.poll(() => matches.count(), {timeout: 10_000}).toBeGreaterThan(0);
+      expect(await layer(page).getByTestId('sports-competition-title').textContent()).toBe('A-League Men');
+      await screenshot(page, `sports-competition-matches-${brand}`);
+
+      await layer(page).getByTestId('sport-home-tab-chip-navigation-item-futures').click();
+      await expect.poll(() => visible(page, 'sports-futures-card'), {timeout: 10_000}).toBe(true);
+      await screenshot(page, `sports-competition-futures-${brand}`);
+      await layer(page).getByTestId('sport-home-tab-chip-navigation-item-matches').click();
+
+      await matches.first().click();
+      await expect.poll(() => visible(page, 'sports-event-header'), {timeout: 15_000}).toBe(true);
+      await screenshot(page, `sports-competition-event-${brand}`);
+
+      await page.goBack();
+      await page.goBack();
+      await page.goBack();
+      await page.goBack();
+      await expect.poll(() => visible(page, 'sports-home-screen'), {timeout: 10_000}).toBe(true);
+      await layer(page).getByTestId('static-quick-links-bet-live').click();
+      await expect.poll(() => visible(page, 'sports-in-play-screen'), {timeout: 15_000}).toBe(true);
+      expect(await layer(page).getByTestId('placeholder-BetLive').count()).toBe(0);
+      const cards = layer(page).getByTestId('sports-live-match-card');
+      await expect.poll(() => cards.count(), {timeout: 15_000}).toBeGreaterThan(0);
+      await screenshot(page, `sports-in-play-all-${brand}`);
+
+      if (brand === 'varrowby') {
+        // The stack's sports time runs ahead; the screen's next poll shows the new scores.
+        const before = await scoresOf(page);
+        await moveSportsClock(brand, 20);
+        await expect.poll(() => scoresOf(page), {timeout: 25_000, interval: 1_000}).not.toEqual(before);
+      }
+
+      const sportChip = layer(page)
+        .getByTestId('sports-in-play-screen')
+        .locator('[data-testid^="sport-home-tab-chip-navigation-item-"]')
+        .last();
+      await sportChip.click();
+      await expect
+        .poll(() => layer(page).locator('[data-testid^="sports-in-play-category-tab-view-"]').count(), {
+          timeout: 10_000,
+        })
+        .toBeGreaterThan(0);
+      await screenshot(page, `sports-in-play-sport-${brand}`);
+
+      await page.getByTestId('host-raise-fast-code').click();
+      await expect.poll(() => visible(page, 'live-betting-modal-container'), {timeout: 10_000}).toBe(true);
+      expect(await layer(page).getByTestId('live-betting-modal-fast-code').first().textContent()).toContain(
+        'E12',
+      );
+      await screenshot(page, `sports-live-betting-fast-code-${brand}`);
+      await layer(page).getByTestId('live-betting-modal-close-button').click();
+      await expect.poll(() => layer(page).getByTestId('live-betting-modal-container').count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
