@@ -22,7 +22,6 @@ import {
   useRaceCardAvailabilityQueryData,
 } from '../queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
-import {RaceCardTestId} from '../raceCardTestIds';
 import {RaceCardRunnerListSkeleton} from '../runners/FinalFieldMarketRunnerList';
 import {
   getProductTabProductTypeIds,
