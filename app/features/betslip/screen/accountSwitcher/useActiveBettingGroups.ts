@@ -3,7 +3,9 @@
 // nothing.
 import {useCallback, useEffect, useSyncExternalStore} from 'react';
 
-export type ActiveBettingGroup = {id: string; name?: string; balance?: number | null; status?: string};
+export type {ActiveBettingGroup} from './bettingGroupsAccess';
+
+import type {ActiveBettingGroup} from './bettingGroupsAccess';
 
 export type ActiveBettingGroupsSource = {
   // Asks for the list again; the source stores the answer and says so through `subscribe`.

@@ -8,20 +8,25 @@ import {
   isCurrentWalletBettingGroupShort,
   type WalletRootState,
 } from '#/packages/betslip/store/walletSlice';
+import {bettingGroups} from '../accountSwitcher/bettingGroupsAccess';
 import {EstimatedReturnLines} from './EstimatedReturnLines';
 import {individualShareToShow, typedStakeEstimate} from './estimatedReturnRules';
 
 const GROUP_BETTING_FLAG = 'group-betting';
 
-// The pots' own share rule is not in the app yet: until it is, a share works out to nothing and its
-// line stays away.
-const noShare = () => 0;
-
+// The member's share comes from the pots' own rule; without pots it works out to nothing and its line
+// stays away.
 function useIndividualShare(estimate: number): number | undefined {
   const groupBettingOn = useFeatureFlag(GROUP_BETTING_FLAG);
   const walletIsPot = useSelector((state: WalletRootState) => isCurrentWalletBettingGroup(state));
   const walletIsShortPot = useSelector((state: WalletRootState) => isCurrentWalletBettingGroupShort(state));
-  return individualShareToShow(estimate, {groupBettingOn, walletIsPot, walletIsShortPot}, noShare);
+  const share = useSelector(
+    (state: unknown) =>
+      groupBettingOn && walletIsPot ? bettingGroups().getEstimatedIndividualReturn(state, estimate) : 0,
+    // A share that cannot be told is NaN, which must compare equal to itself.
+    Object.is,
+  );
+  return individualShareToShow(estimate, {groupBettingOn, walletIsPot, walletIsShortPot}, () => share);
 }
 
 // The return line of any bet, as the betslip store works it out.

@@ -1,0 +1,67 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {act, fireEvent, render, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {BetslipDrawerStatusContext} from '#/components/hooks/navigationHooks';
+import {setStoreReference} from '#/core/state/storeReference';
+import {BetState} from '#/packages/betslip/model/enums';
+import {BetslipAccountSwitcher} from './BetslipAccountSwitcher';
+import {installBettingGroupsAccess} from './bettingGroupsAccess';
+
+afterEach(() => vi.useRealTimers());
+
+function mount(uiState: BetState, access: Parameters<typeof installBettingGroupsAccess>[0] = {}) {
+  const uninstall = installBettingGroupsAccess(access);
+  const initial = {betslip: {bets: [], uiState}, app: {toasts: []}, user: {promptCounter: {}}};
+  const store = configureStore({reducer: (state: typeof initial = initial) => state});
+  setStoreReference(store as never);
+  const dispatched = vi.spyOn(store, 'dispatch');
+  render(
+    <Provider store={store}>
+      <BetslipDrawerStatusContext.Provider value>
+        <BetslipAccountSwitcher />
+      </BetslipDrawerStatusContext.Provider>
+    </Provider>,
+  );
+  return {dispatched, uninstall};
+}
+
+describe('the betslip account switcher', () => {
+  it.each([
+    [BetState.Active, false],
+    [BetState.Locked, true],
+    [BetState.Processing, true],
+  ])('with the betslip %s shows my balance, pressable only while active', (uiState, disabled) => {
+    const {uninstall} = mount(uiState);
+    const row = screen.getByTestId('account-switcher-button');
+    expect(row.textContent).toContain('My Balance');
+    expect(row.getAttribute('aria-disabled') === 'true').toBe(disabled);
+    uninstall();
+  });
+
+  it('drops a spent short pot for the personal wallet 300 ms later', () => {
+    vi.useFakeTimers();
+    const pot = {id: 'pot-1', name: 'Friday Pot'};
+    const watched = {id: 'pot-1', name: 'Friday Pot', balance: 0.009, status: 'ACTIVE', type: 'SHORT'};
+    const {dispatched, uninstall} = mount(BetState.Active, {
+      getSelectedBettingGroup: () => pot,
+      getActiveBettingGroupById: () => watched,
+    });
+    expect(screen.getByTestId('account-switcher-button').textContent).toContain('Friday Pot');
+    act(() => vi.advanceTimersByTime(299));
+    expect(dispatched).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    const types = dispatched.mock.calls.map(([action]) => (action as {type: string}).type);
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'groupBetting/setBettingGroupCanCashoutToFalse',
+        'groupBetting/onSelectPersonalAccount',
+      ]),
+    );
+    expect(JSON.stringify(dispatched.mock.calls)).toContain(
+      'Friday Pot is unable to place bets at this time. Switched to personal balance.',
+    );
+    fireEvent.click(screen.getByTestId('account-switcher-button'));
+    uninstall();
+  });
+});
