@@ -1,0 +1,91 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+type RaceSummary = {race_id: string; meeting_name: string; advertised_start: {seconds: number}};
+
+async function latestOpenRace(brand: BrandSlug): Promise<RaceSummary> {
+  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
+  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
+  const race = Object.values(race_summaries).sort(
+    (a, b) => b.advertised_start.seconds - a.advertised_start.seconds,
+  )[0];
+  if (!race) throw new Error('The racing world has no open race');
+  return race;
+}
+
+async function openRaceCard(page: Page, race: RaceSummary): Promise<void> {
+  await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 15_000}).toBe(1);
+  const slug = race.meeting_name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  await expect
+    .poll(
+      async () => {
+        await page.getByTestId('host-link-input').fill(`/racing/${slug}/${race.race_id}`);
+        await page.getByTestId('host-link-open').click();
+        return layer(page).getByTestId('win-place-tab').count();
+      },
+      {timeout: 15_000},
+    )
+    .toBeGreaterThan(0);
+}
+
+const winPrices = (page: Page) =>
+  layer(page).locator(
+    `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+  );
+
+const asNumbers = (texts: string[]) => texts.map(text => Number.parseFloat(text)).filter(Number.isFinite);
+
+describe.skipIf(!browserAvailable())('the win and place tab', () => {
+  const session = useBrowserSession();
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'sorts its runners, switches product group and bets a live price (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      const race = await latestOpenRace(brand);
+      await openRaceCard(page, race);
+      await expect
+        .poll(async () => asNumbers(await winPrices(page).allTextContents()).length, {timeout: 15_000})
+        .toBeGreaterThan(2);
+
+      // A tap on the win sorter lists the shortest price first.
+      await layer(page).getByTestId('race-runner-sorter-Win').first().click();
+      await expect
+        .poll(async () => {
+          const prices = asNumbers(await winPrices(page).allTextContents());
+          return prices.every((price, i) => i === 0 || (prices[i - 1] as number) <= price);
+        })
+        .toBe(true);
+      await screenshot(page, `race-card-win-place-sorted-${brand}`);
+
+      // Another product group moves every row onto that group's win product.
+      const picker = layer(page).getByTestId('race_odds_selection_picker').first();
+      await picker.click();
+      const items = layer(page).locator('[data-testid^="race_odds_selection_picker-item-"]');
+      await expect.poll(() => items.count()).toBeGreaterThan(1);
+      await items.nth(1).click();
+      await expect.poll(() => winPrices(page).count()).toBe(0);
+      await screenshot(page, `race-card-win-place-other-group-${brand}`);
+      await picker.click();
+      await layer(page).getByTestId('race_odds_selection_picker-item-0').first().click();
+      await expect.poll(() => winPrices(page).count()).toBeGreaterThan(2);
+
+      // A live fixed win price goes into the betslip.
+      const button = winPrices(page).first();
+      const testId = (await button.getAttribute('data-testid')) ?? '';
+      await button.click();
+      await expect
+        .poll(() => page.getByTestId('host-betslip-count').textContent(), {timeout: 15_000})
+        .toBe('Count: 1');
+      const entrantId = testId.replace(/^price-button-/, '').replace(`-${ProductTypeId.FixedWin}`, '');
+      expect(await page.getByTestId('host-betslip').textContent()).toContain(entrantId);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
+});
