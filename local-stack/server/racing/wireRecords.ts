@@ -18,6 +18,7 @@ import {classIdOf} from './planDay';
 import {MARKET_OPENS_BEFORE_MS, ridersOfMeeting} from './planField';
 import {oddsOfCents, snapToLadder} from './priceLadder';
 import {stableUuid} from './prng';
+import {sameRaceMultiAvailability} from './products/productAvailability';
 import type {RacingWorld} from './RacingWorld';
 import {hasJumped, liveRacingStatusAt, marketStatusAt, resultStatusAt} from './raceState';
 import {activeIndexes, chancesAt, chancesAtJump, isActiveAt, tickIndexAt} from './results';
@@ -527,6 +528,7 @@ export function marketProducts(
       group(ProductGroupId.FixedTrifecta, exotic, [ProductTypeId.FixedTrifecta]),
     );
   }
+  if (horse) products.push(sameRaceMultiAvailability(activeRunners));
   const compounds = meeting.compounds.filter(plan => plan.raceIds.includes(race.id));
   if (compounds.length)
     products.push(group('', compound, [...new Set(compounds.map(plan => plan.productTypeId))]));

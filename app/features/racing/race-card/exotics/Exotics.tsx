@@ -71,7 +71,7 @@ function bestToteOf(productTypeId: string, offered: ReadonlySet<string>): string
   return best && offered.has(best) ? best : undefined;
 }
 
-export function Exotics({productTab}: {productTab: RaceProductTab}) {
+export function Exotics({tab: productTab}: {tab: RaceProductTab}) {
   const productTypeId = productTab.productTypeId ?? '';
   const [exoticType, setExoticType] = useState<ExoticType>(() => getInitialPriceSelection(productTab));
   const [isBoxed, setIsBoxed] = useState(false);

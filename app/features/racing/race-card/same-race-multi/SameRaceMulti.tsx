@@ -21,7 +21,7 @@ import {
 } from './sameRaceMultiTabState';
 import {SameRaceMultiTestId} from './sameRaceMultiTestIds';
 
-export function SameRaceMulti({productTab}: {productTab: {isStandBy?: boolean; decisionMessage?: string}}) {
+export function SameRaceMulti({tab: productTab}: {tab: {isStandBy?: boolean; decisionMessage?: string}}) {
   if (productTab.isStandBy) return <SameRaceMultiStandby decisionMessage={productTab.decisionMessage} />;
   return <SameRaceMultiContent />;
 }
