@@ -42,6 +42,10 @@ const raceCardPriceFailures = runBenchInProductionProcess(
   new URL('./raceCardPrices.bench.ts', import.meta.url),
   'race card price map',
 );
+const raceCardPriceStoreFailures = runBenchInProductionProcess(
+  new URL('./raceCardPriceStore.bench.ts', import.meta.url),
+  'race card price store',
+);
 const allFailures = [
   ...failures,
   ...storeFailures,
@@ -56,6 +60,7 @@ const allFailures = [
   ...selectorFailures,
   ...footerFailures,
   ...raceCardPriceFailures,
+  ...raceCardPriceStoreFailures,
   ...priceButtonFailures,
   ...hostBetslipFailures,
   ...selectionFailures,
