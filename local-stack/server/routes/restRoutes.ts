@@ -6,6 +6,7 @@ import {blackbookRoutes} from './blackbookRoutes';
 import {clientRoutes} from './clientRoutes';
 import {errorReportRoutes} from './errorReportRoutes';
 import {experimentRoutes} from './experimentRoutes';
+import {fixedOddsExoticRoutes} from './fixedOddsExoticRoutes';
 import {formCheckRoutes} from './formCheckRoutes';
 import {pendingRoutes} from './pendingRoutes';
 import {raceCardRoutes} from './raceCardRoutes';
@@ -45,4 +46,5 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...bettingRoutes,
   ...blackbookRoutes,
   ...raceCardRoutes,
+  ...fixedOddsExoticRoutes,
 ];

@@ -6,6 +6,7 @@ import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {Text} from '#/ui-kit/text/Text';
 import {registerRacingStore} from '../store/registerRacingStore';
 import {RaceCardAlerts} from './alerts/RaceCardAlerts';
+import {RaceCardBottomBar} from './bottom-bars/RaceCardBottomBar';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
 import {RaceCardLayout} from './layout/RaceCardLayout';
 import {RaceCardScrollView} from './layout/RaceCardScrollView';
@@ -101,6 +102,7 @@ export function RacingRaceCard() {
             subHeaderLeft={<MeetingSwitcher />}
             subHeaderRight={<RaceScreenSubHeader />}
             alerts={<RaceCardAlerts />}
+            bottomBar={<RaceCardBottomBar />}
           >
             <RaceCardContent />
           </RaceCardLayout>

@@ -1,0 +1,117 @@
+import {act, fireEvent, screen} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {describe, expect, it, vi} from 'vitest';
+import {createScrollViewContextValue, ScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {RaceCardContext, type RaceCardContextValue, type RaceProductTab} from '../context/raceCardContext';
+import {BottomBarFooter} from './BottomBarFooter';
+import {MoneyBackOddsBottomBar} from './money-back-bar/MoneyBackOddsBottomBar';
+import {RaceCardBottomBar} from './RaceCardBottomBar';
+import {RaceCardBottomBarSummaryWrapper} from './RaceCardBottomBarSummaryWrapper';
+import type {MoneyBackOddsBottomBarHandle} from './types';
+
+const ADD = 'bottom-combo-bar-add-to-betslip-button';
+
+function contextWith(tab?: RaceProductTab): RaceCardContextValue {
+  const slot = () => ({current: undefined as unknown});
+  const handles = new Proxy({} as RaceCardContextValue['handles'], {
+    get: (target, key: string) => {
+      const table = target as unknown as Record<string, {current: unknown}>;
+      table[key] ??= slot();
+      return table[key];
+    },
+  });
+  return {raceId: 'race', selectedProductTab: tab, handles} as unknown as RaceCardContextValue;
+}
+
+function renderInCard(ui: ReactNode, context = contextWith()) {
+  renderWithTheme(<RaceCardContext.Provider value={context}>{ui}</RaceCardContext.Provider>);
+  return context;
+}
+
+const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
+
+describe('the bottom bar footer', () => {
+  const footer = (numCombinations: number) => (
+    <BottomBarFooter
+      numCombinations={numCombinations}
+      isTableExpanded={false}
+      onAddToBetslip={vi.fn()}
+      onExpandPress={vi.fn()}
+      onSelectionsClear={vi.fn()}
+      isLoading
+    />
+  );
+
+  it('without combinations draws only a disabled Add to Betslip that never loads', () => {
+    renderWithTheme(footer(0));
+    expect(screen.queryByText(/Combos:/)).toBeNull();
+    expect(screen.queryByText('Clear')).toBeNull();
+    expect(isDisabled(ADD)).toBe(true);
+    expect(screen.getByTestId(ADD).textContent).toContain('Add to Betslip');
+  });
+
+  it('with one combination offers the count, Clear and an enabled Add to Betslip', () => {
+    renderWithTheme(footer(1));
+    expect(screen.getByText('Combos: 1')).toBeTruthy();
+    expect(screen.getByText('Clear')).toBeTruthy();
+    expect(isDisabled(ADD)).toBe(false);
+  });
+});
+
+describe('the money back odds bar', () => {
+  it('keeps Add to Betslip disabled until the tab reports picks, and Clear disables it without a tab', () => {
+    const context = renderInCard(<MoneyBackOddsBottomBar />);
+    expect(isDisabled(ADD)).toBe(true);
+    const bar = context.handles.moneyBackOddsBottomBarRef.current as MoneyBackOddsBottomBarHandle;
+    act(() => bar.setHasSelections(true));
+    expect(isDisabled(ADD)).toBe(false);
+    fireEvent.click(screen.getByText('Clear'));
+    expect(isDisabled(ADD)).toBe(true);
+  });
+
+  it('asks the tab to clear and to add', () => {
+    const context = contextWith();
+    const tab = {onSelectionsClear: vi.fn(), onAddToBetslip: vi.fn()};
+    context.handles.moneyBackOddsTabContentRef.current = tab;
+    renderInCard(<MoneyBackOddsBottomBar />, context);
+    act(() =>
+      (context.handles.moneyBackOddsBottomBarRef.current as MoneyBackOddsBottomBarHandle).setHasSelections(
+        true,
+      ),
+    );
+    fireEvent.click(screen.getByTestId(ADD));
+    fireEvent.click(screen.getByText('Clear'));
+    expect(tab.onAddToBetslip).toHaveBeenCalledTimes(1);
+    expect(tab.onSelectionsClear).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the bar of the current tab', () => {
+  it.each([
+    [undefined, false],
+    [{tabContentKey: 'WIN_PLACE'}, false],
+    [{tabContentKey: 'MBO'}, true],
+    [{tabContentKey: 'BLENDED_SINGLE'}, true],
+    [{tabContentKey: 'SAME_RACE_MULTI'}, true],
+  ])('for tab %j draws a bar: %s', (tab, drawn) => {
+    renderInCard(<RaceCardBottomBar />, contextWith(tab));
+    expect(screen.queryByTestId(ADD) !== null).toBe(drawn);
+  });
+});
+
+describe('the summary wrapper', () => {
+  it('draws nothing and leaves the extra bottom space alone when disabled', () => {
+    const scroll = createScrollViewContextValue();
+    scroll.extraBottomSpace.value = 12;
+    renderWithTheme(
+      <ScrollViewContext.Provider value={scroll}>
+        <RaceCardBottomBarSummaryWrapper enabled={false}>
+          <span>summary</span>
+        </RaceCardBottomBarSummaryWrapper>
+      </ScrollViewContext.Provider>,
+    );
+    expect(screen.queryByText('summary')).toBeNull();
+    expect(scroll.extraBottomSpace.value).toBe(12);
+  });
+});

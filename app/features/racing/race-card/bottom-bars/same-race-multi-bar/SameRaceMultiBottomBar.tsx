@@ -1,0 +1,129 @@
+// The same race multi tab's bar: checks the picks, prices them through the server and hands the
+// multi to the tab for the betslip.
+import {useCallback, useEffect, useState} from 'react';
+import {View} from 'react-native';
+import {ScreenSize} from '#/components/screen/ScreenSize';
+import {Formatting} from '#/core/domain/formatting';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useFinalFieldMarketId, useRaceCardHandles, useRaceCardRaceId} from '../../context/raceCardContext';
+import type {
+  PlacedSameRaceMultiSelection,
+  SameRaceMultiBottomBarHandle,
+  SameRaceMultiTabContentHandle,
+} from '../../same-race-multi/sameRaceMultiTabState';
+import {
+  BottomBarAddToBetslipButton,
+  BottomBarClearButton,
+  BottomBarExpandButton,
+  bottomBarStyles,
+} from '../BottomBarFooter';
+import {RaceCardBottomBarSummaryWrapper} from '../RaceCardBottomBarSummaryWrapper';
+import {handleWith, type SameRaceMultiAddHandle} from '../types';
+import {useBarPricing} from '../useBarPricing';
+import {SameRaceMultiPlusSummary, SameRaceMultiSummary} from './SameRaceMultiSummaries';
+import {
+  checkIsSameRaceMultiPlus,
+  fetchSameRaceMultiOdds,
+  type SameRaceMultiOdds,
+  validateSameRaceMultiSelections,
+} from './sameRaceMultiRules';
+
+const NO_PICKS: readonly PlacedSameRaceMultiSelection[] = [];
+
+export function sameRaceMultiToggleLabel(isExpanded: boolean): string {
+  return (
+    ScreenSize.select({
+      xs: isExpanded ? 'Hide' : 'View',
+      default: isExpanded ? 'Hide Selections' : 'View Selections',
+    }) ?? ''
+  );
+}
+
+export function SameRaceMultiBottomBar(_props: {title?: string}) {
+  const handles = useRaceCardHandles();
+  const raceId = useRaceCardRaceId();
+  const marketId = useFinalFieldMarketId() ?? '';
+  const theme = useTheme();
+  const [selections, setSelections] = useState<readonly PlacedSameRaceMultiSelection[]>(
+    () =>
+      handleWith<SameRaceMultiTabContentHandle>(
+        handles.sameRaceMultiTabContentRef,
+        'getSelections',
+      )?.getSelections() ?? NO_PICKS,
+  );
+  const [isExpanded, setIsExpanded] = useState(false);
+
+  useEffect(() => {
+    const slot = handles.sameRaceMultiBottomBarRef;
+    const handle: SameRaceMultiBottomBarHandle = {onSelectionsChange: setSelections};
+    slot.current = handle;
+    return () => {
+      if (slot.current === handle) slot.current = undefined;
+    };
+  }, [handles]);
+
+  const isValid = validateSameRaceMultiSelections(selections);
+  const isPlus = isValid && checkIsSameRaceMultiPlus(selections);
+  const request =
+    isValid && marketId ? () => fetchSameRaceMultiOdds({raceId, marketId, selections}) : undefined;
+  const {answer, isLoading} = useBarPricing<SameRaceMultiOdds>(
+    request,
+    request
+      ? JSON.stringify([raceId, marketId, selections.map(s => [s.entrantId, s.selectedOddsIndex])])
+      : '',
+  );
+
+  const onClear = useCallback(
+    () =>
+      handleWith<SameRaceMultiTabContentHandle>(
+        handles.sameRaceMultiTabContentRef,
+        'clearSelections',
+      )?.clearSelections(),
+    [handles],
+  );
+  const onAdd = () =>
+    handleWith<SameRaceMultiAddHandle>(
+      handles.sameRaceMultiTabContentRef,
+      'addSameRaceMultiBet',
+    )?.addSameRaceMultiBet?.({
+      selections,
+      sameRaceMultiOdds: answer,
+    });
+  const white = theme.semanticTokens.semanticsContentInverse;
+  return (
+    <>
+      <RaceCardBottomBarSummaryWrapper enabled={isExpanded || isPlus}>
+        {isPlus ? (
+          <SameRaceMultiPlusSummary sameRaceMultiOdds={answer} isExpanded={isExpanded} />
+        ) : (
+          <SameRaceMultiSummary selections={selections} onClear={onClear} />
+        )}
+      </RaceCardBottomBarSummaryWrapper>
+      <View style={[bottomBarStyles.row, {backgroundColor: theme.semanticTokens.compFooterRacingBg1}]}>
+        <View>
+          {selections.length > 0 ? (
+            <BottomBarExpandButton
+              label={sameRaceMultiToggleLabel(isExpanded)}
+              isExpanded={isExpanded}
+              onPress={() => setIsExpanded(!isExpanded)}
+            />
+          ) : null}
+          {isValid && !isPlus && answer ? (
+            <Text fontSize="sm" semiBold color={white}>
+              {`@ ${Formatting.ODDS(answer.averageOdds)}`}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[bottomBarStyles.right, {gap: theme.spacing.sp4}]}>
+          {selections.length > 0 ? <BottomBarClearButton onClear={onClear} /> : null}
+          <BottomBarAddToBetslipButton
+            disabled={!isValid || (!answer && !isLoading)}
+            onAddToBetslip={onAdd}
+            isLoading={isLoading}
+          />
+        </View>
+      </View>
+    </>
+  );
+}
