@@ -5,6 +5,7 @@ import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/Forgo
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
+import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
 import {RacingScreens} from '#/app/features/racing/racingScreens';
 import {BetLive} from '#/app/features/sports/bet-live/BetLive';
 import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/LiveBettingModalContext';
@@ -98,6 +99,10 @@ const ShellModals: ModalScreenEntry[] = [
   {name: 'PostChatSurvey', component: PostChatSurvey},
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
 
+export const BettingInsightsModals: ModalScreenEntry[] = [
+  {name: 'ModalBettingInsights', component: ModalBettingInsights, options: defaultModalScreenOptions},
+];
+
 export const AccountModals: ModalScreenEntry[] = [
   {name: 'ForgotPassword', component: ForgotPassword, options: defaultModalScreenOptions},
 ];
@@ -113,6 +118,7 @@ export const ModalScreens: ModalScreenEntry[] = [
   ...ZoruvuZuvozaModals,
   ...SocialProfilesModals,
   ...RacingClubModals,
+  ...BettingInsightsModals,
   ...ShellModals,
 ];
 

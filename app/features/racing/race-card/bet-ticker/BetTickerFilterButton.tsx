@@ -1,0 +1,321 @@
+// The ticker's runner filter: a pill in the drawer's header naming the chosen runner, and the sheet
+// that lists the race's runners to choose from.
+import {memo, type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {FlatList, Pressable, StyleSheet, View} from 'react-native';
+import {ModalSheet, type ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {ScreenSize} from '#/components/screen/ScreenSize';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {utils} from '#/core/plugins/utils';
+import {Checkbox} from '#/ui-kit/controls/Checkbox';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {RacingSilk} from '#/ui-kit/racing/RacingSilk';
+import {Text} from '#/ui-kit/text/Text';
+import {type BettingInsightsEntrant, useBettingInsightsContext} from '../insights/BettingInsightsContext';
+import {IndividualHorseRaceRunnerIcon} from './BetTickerRunner';
+import {BetTickerTestId} from './betTickerTestIds';
+
+const HIT = {top: 10, bottom: 10, left: 10, right: 10};
+
+export function getFormattedEntrantName(
+  number: number | string | null | undefined,
+  name: string,
+  barrier?: number | string | null,
+): string {
+  const bracket =
+    barrier !== undefined && barrier !== null && barrier !== '' && barrier !== 0 ? ` (${barrier})` : '';
+  return `${number ?? ''}. ${name}${bracket}`;
+}
+
+export type FilterSheetHandle = {present: () => void};
+
+type Listed = BettingInsightsEntrant & {index: number};
+
+export function listedEntrants(entrants: readonly BettingInsightsEntrant[] | undefined): Listed[] {
+  return (entrants ?? [])
+    .filter(entrant => entrant.isScratched !== true)
+    .map((entrant, index) => ({...entrant, index}));
+}
+
+function RunnerIcon({entrant}: {entrant: Listed}) {
+  const {eventInfo, entrants} = useBettingInsightsContext();
+  const feedId = `${eventInfo?.feedId ?? ''}_${eventInfo?.number ?? ''}`;
+  const category = eventInfo?.category;
+  if (category === 'HORSE' || category === 'HARNESS') {
+    if (!eventInfo?.silkURL)
+      return (
+        <IndividualHorseRaceRunnerIcon
+          feedId={feedId}
+          entrantNumber={entrant.number ?? undefined}
+          size={34}
+        />
+      );
+    return (
+      <RacingSilk
+        categorySlug="horse-racing"
+        feedId={feedId}
+        totalEntrantCount={entrants?.length ?? 0}
+        country={eventInfo.venue?.country}
+        silkURL={eventInfo.silkURL}
+        runnerNumber={entrant.number ?? undefined}
+        size={34}
+      />
+    );
+  }
+  if (category === 'GREYHOUND')
+    return (
+      <View style={styles.greyhound}>
+        <RacingSilk
+          categorySlug="greyhound-racing"
+          feedId={feedId}
+          totalEntrantCount={entrants?.length ?? 0}
+          country={eventInfo?.venue?.country}
+          runnerNumber={entrant.number ?? 1}
+        />
+      </View>
+    );
+  return null;
+}
+
+export function BetTickerEntrantRowSelectable({
+  disabled,
+  icon,
+  entrantNumber,
+  isMarketMover,
+  onSelect,
+  selected,
+  title,
+  testID,
+  scratched = false,
+  barrier,
+}: {
+  disabled: boolean;
+  icon?: React.ReactNode;
+  entrantNumber: number | string | null | undefined;
+  isMarketMover?: boolean;
+  onSelect: () => void;
+  selected: boolean;
+  title: string;
+  testID?: string;
+  scratched?: boolean;
+  barrier?: number | string | null;
+}) {
+  const {colors} = useLegacyTheme();
+  const blocked = disabled || scratched;
+  return (
+    <Pressable
+      onPress={blocked ? undefined : onSelect}
+      disabled={blocked}
+      hitSlop={HIT}
+      style={({pressed}) => [styles.entrantRow, blocked ? styles.blocked : pressed ? styles.pressed : null]}
+      testID={testID}
+    >
+      {scratched ? null : icon}
+      <Text
+        fontSize="md"
+        bold
+        numberOfLines={1}
+        style={[styles.entrantName, scratched && styles.struck]}
+        testID={BetTickerTestId.EntrantName}
+      >
+        {getFormattedEntrantName(entrantNumber, title, barrier)}
+      </Text>
+      {isMarketMover ? (
+        <View
+          style={[styles.marketMover, {backgroundColor: colors.greyBlueDark}]}
+          testID={BetTickerTestId.MarketMoverIcon}
+        >
+          <Text fontSize="xs" bold color="#ffffff">
+            MM
+          </Text>
+        </View>
+      ) : null}
+      {scratched ? null : (
+        <View style={styles.check}>
+          <Checkbox checked={selected} disabled={blocked} onPress={blocked ? undefined : onSelect} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export function BetTickerFilterSheet({ref}: {ref?: Ref<FilterSheetHandle>}) {
+  const {entrants, handleEntrantFiltering, currentEntrantFilterName} = useBettingInsightsContext();
+  const sheet = useRef<ModalSheetHandle>(null);
+  const [selection, setSelection] = useState('');
+  const closedBy = useRef<'close button' | 'selection made' | 'unknown'>('unknown');
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      closedBy.current = 'unknown';
+      sheet.current?.present();
+    },
+  }));
+
+  useEffect(() => {
+    if (currentEntrantFilterName === '') setSelection('');
+  }, [currentEntrantFilterName]);
+
+  const close = (how: 'close button' | 'selection made') => {
+    closedBy.current = how;
+    sheet.current?.dismiss();
+  };
+  const choose = (entrant: Listed) => {
+    const label = `${entrant.number ?? ''}. ${entrant.name ?? ''}`;
+    const addEvent = utils().tagManager?.addEvent.bind(utils().tagManager);
+    if (entrant.id === selection) {
+      handleEntrantFiltering();
+      addEvent?.(EventKey.BetTickerClearFilter, {navMethod: 'runner menu'});
+      setSelection('');
+    } else {
+      handleEntrantFiltering(entrant.id, label);
+      addEvent?.(EventKey.BetTickerSelectRunner, {entrantId: entrant.id});
+      setSelection(entrant.id);
+    }
+    close('selection made');
+  };
+  const listed = listedEntrants(entrants);
+  return (
+    <ModalSheet
+      ref={sheet}
+      snapPoints={['90%']}
+      handleComponent={null}
+      onDismiss={() => {
+        const navMethod = closedBy.current;
+        utils().tagManager?.addEvent(EventKey.BetTickerHideRunnerMenu, {
+          navMethod,
+          ...(navMethod === 'selection made' ? {nonInteraction: true} : {}),
+        });
+      }}
+    >
+      <View style={styles.sheet} testID={BetTickerTestId.FilterSheet}>
+        <View style={styles.sheetTop}>
+          <Pressable onPress={() => close('close button')} accessibilityLabel="Close" hitSlop={HIT}>
+            <Icon name="cross-thin" size={17} color="#000000" />
+          </Pressable>
+        </View>
+        {listed.length > 0 ? (
+          <FlatList
+            data={listed}
+            keyExtractor={(entrant, index) => `${entrant.name}-${index}`}
+            ListHeaderComponent={
+              <View style={styles.sheetHeader}>
+                <Text fontSize="xxl" bold>
+                  Filter by Runner
+                </Text>
+                <Text fontSize="sm">Select a single runner to display in the bet ticker.</Text>
+              </View>
+            }
+            renderItem={({item}) => (
+              <BetTickerEntrantRowSelectable
+                disabled={false}
+                icon={<RunnerIcon entrant={item} />}
+                entrantNumber={item.number}
+                title={item.name ?? ''}
+                selected={item.id === selection}
+                onSelect={() => choose(item)}
+                testID={`${BetTickerTestId.FilterListEntrant}-${item.index}`}
+              />
+            )}
+          />
+        ) : null}
+      </View>
+    </ModalSheet>
+  );
+}
+
+type ButtonProps = {
+  currentEntrantFilterName: string;
+  eventType: string;
+  eventStatus: string | undefined;
+  clearEntrantFilters: () => void;
+};
+
+export const BetTickerFilterButton = memo(function BetTickerFilterButton({
+  currentEntrantFilterName,
+  eventType,
+  eventStatus,
+  clearEntrantFilters,
+}: ButtonProps) {
+  const {colors} = useLegacyTheme();
+  const sheet = useRef<FilterSheetHandle>(null);
+  const open = eventStatus === 'OPEN' || eventStatus === 'BettingOpen';
+  const present = () => {
+    sheet.current?.present();
+    utils().tagManager?.addEvent(EventKey.BetTickerShowRunnerMenu);
+  };
+  const label = currentEntrantFilterName || `All ${eventType === 'racing' ? 'Runners' : 'Teams'}`;
+  const large = ScreenSize.select({lg: true, default: false}) === true;
+  return (
+    <>
+      <Pressable
+        onPress={open ? present : undefined}
+        disabled={!open}
+        style={[
+          styles.pill,
+          {backgroundColor: colors.bettingInsightsBlueGrey, maxWidth: large ? '40%' : '35%'},
+        ]}
+        testID={BetTickerTestId.FilterButton}
+      >
+        <Text
+          fontSize={ScreenSize.select({xs: 'md', default: 'lg'}) ?? 'lg'}
+          bold
+          color="#ffffff"
+          numberOfLines={1}
+          style={styles.pillText}
+          testID={BetTickerTestId.FilterButtonText}
+        >
+          {label}
+        </Text>
+        {currentEntrantFilterName ? (
+          <Pressable
+            hitSlop={HIT}
+            onPress={() => {
+              clearEntrantFilters();
+              utils().tagManager?.addEvent(EventKey.BetTickerClearFilter, {navMethod: 'clear button'});
+            }}
+            accessibilityLabel="Show all runners"
+            testID={BetTickerTestId.ClearFilterButton}
+          >
+            <Icon name="cross-circle-fill" size={18} color="#ffffff" />
+          </Pressable>
+        ) : (
+          <Pressable
+            hitSlop={HIT}
+            onPress={open ? present : undefined}
+            testID={BetTickerTestId.PresentFilterButton}
+          >
+            <Icon name="arrow-down" size={12} color="#ffffff" />
+          </Pressable>
+        )}
+      </Pressable>
+      <BetTickerFilterSheet ref={sheet} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 38,
+    borderRadius: 19,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: {width: 0, height: 2},
+  },
+  pillText: {flexShrink: 1},
+  sheet: {flex: 1, paddingHorizontal: 16},
+  sheetTop: {alignItems: 'flex-end', paddingVertical: 12},
+  sheetHeader: {gap: 4, paddingBottom: 12},
+  entrantRow: {flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8},
+  blocked: {opacity: 0.4},
+  pressed: {opacity: 0.5},
+  entrantName: {flex: 1, lineHeight: 16},
+  struck: {textDecorationLine: 'line-through'},
+  marketMover: {borderRadius: 10, paddingHorizontal: 5, paddingVertical: 2},
+  check: {width: 40, alignItems: 'flex-end'},
+  greyhound: {marginRight: 4},
+});

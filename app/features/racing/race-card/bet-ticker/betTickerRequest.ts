@@ -1,0 +1,97 @@
+// The address of one page of the bet ticker service, and the own bets put in front of a ticker page.
+import {fromGlobalId} from '#/core/domain/globalId';
+import {BET_TICKER_URL} from '#/core/env/buildConstants';
+import type {TickerBet} from '#/core/state/bettingSlice';
+import {getStoreReference} from '#/core/state/storeReference';
+
+export const V2BetTickerListBetsView = {
+  Unspecified: 'BET_VIEW_UNSPECIFIED',
+  Global: 'BET_VIEW_GLOBAL',
+  Event: 'BET_VIEW_EVENT',
+} as const;
+
+export const V2BetTickerListBetsOrder = {
+  Unspecified: 'BET_ORDER_UNSPECIFIED',
+  PlaceTime: 'BET_ORDER_PLACE_TIME',
+  Stake: 'BET_ORDER_STAKE',
+} as const;
+
+export type BettingInsightsEventType = 'racing' | 'racing-meeting' | 'sporting' | 'global';
+
+export type BetTickerRequestOptions = {
+  eventId?: string;
+  pageSize?: number;
+  withinLastDuration?: number;
+  entrantId?: string;
+  eventType?: BettingInsightsEventType | string;
+  isBigBetsOnly?: boolean;
+};
+
+// Own bets newer than this stand in front of the service's page until it lists them.
+export const OWN_BET_WINDOW_MS = 30_000;
+const DEFAULT_PAGE_SIZE = 100;
+
+export function buildBetTickerRequestUrl(
+  {
+    eventId,
+    pageSize,
+    withinLastDuration,
+    entrantId,
+    eventType,
+    isBigBetsOnly = false,
+  }: BetTickerRequestOptions,
+  base: string = BET_TICKER_URL,
+): string {
+  const url = new URL(base);
+  const query = url.searchParams;
+  const id = fromGlobalId(eventId).id;
+  query.append('page_size', String(pageSize ?? DEFAULT_PAGE_SIZE));
+  query.append(
+    'order_by',
+    isBigBetsOnly ? V2BetTickerListBetsOrder.Stake : V2BetTickerListBetsOrder.PlaceTime,
+  );
+  query.append(isBigBetsOnly ? 'filter[big_only]' : 'filter[latest_only]', 'true');
+  if (!id) {
+    query.append('view', V2BetTickerListBetsView.Global);
+  } else if (eventType === 'racing-meeting') {
+    query.append('filter[meeting_ids]', JSON.stringify([id]));
+  } else {
+    query.append('filter[event_id]', id);
+    query.append('view', V2BetTickerListBetsView.Event);
+  }
+  if (entrantId) query.append('filter[entrant_ids]', JSON.stringify([entrantId]));
+  if (withinLastDuration) query.append('filter[within_last_duration_seconds]', String(withinLastDuration));
+  if (isBigBetsOnly && eventType === 'global') query.append('filter[exclude_old_bets]', 'true');
+  // Brackets and quotes travel percent-encoded, as query components.
+  return url.toString().replace(/[[\]"]/g, character => encodeURIComponent(character));
+}
+
+export type IncomingTickerBet = {id?: unknown; [field: string]: unknown};
+
+// The recent own bets of the event (every recent one on the global ticker) that the page does not
+// list yet, newest first, then the page in its own order.
+export function injectOwnBets<T extends IncomingTickerBet>(
+  incoming: readonly T[],
+  eventId: string | undefined,
+  myBets: Readonly<Record<string, TickerBet>>,
+  now: number = Date.now(),
+): (T | TickerBet)[] {
+  const listed = new Set(incoming.map(bet => bet.id));
+  const own = Object.values(myBets)
+    .filter(bet => bet.created > now - OWN_BET_WINDOW_MS)
+    .filter(bet => !eventId || bet.event_id === eventId)
+    .filter(bet => !listed.has(bet.id))
+    .sort((a, b) => b.created - a.created);
+  return own.length === 0 ? [...incoming] : [...own, ...incoming];
+}
+
+// Reads the own bets of the app state store at the time of the call.
+export function maybeInjectUserBetsIntoIncomingBetTickerBets<T extends IncomingTickerBet>(
+  incoming: readonly T[],
+  eventId?: string,
+): (T | TickerBet)[] {
+  const state = getStoreReference().getState() as {
+    betting?: {betTicker?: {myBets?: Record<string, TickerBet>}};
+  };
+  return injectOwnBets(incoming, eventId, state.betting?.betTicker?.myBets ?? {});
+}

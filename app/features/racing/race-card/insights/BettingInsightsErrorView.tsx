@@ -1,0 +1,110 @@
+// The drawer's empty, closed, failed and logged-out states: a picture, a text and one button.
+import {memo} from 'react';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import {Button} from '#/components/legacy/Button';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {
+  type BettingInsightsErrorViewErrorType,
+  BettingInsightsErrorViewErrorType as E,
+} from './bettingInsightsTypes';
+
+type ErrorLook = {image: string; text: string; buttonText: string};
+
+export function getBettingInsightsError({
+  errorType,
+  eventType,
+}: {
+  errorType: BettingInsightsErrorViewErrorType | string;
+  eventType: string;
+}): ErrorLook {
+  const meeting = eventType === 'racing-meeting';
+  switch (errorType) {
+    case E.Closed:
+      return {
+        image: 'generic-closed',
+        text: meeting ? 'This meeting has closed' : 'This event has closed',
+        buttonText: meeting ? 'Return' : 'Return to Field',
+      };
+    case E.NoBetsExist:
+      return {image: 'generic-no-bets', text: 'No recent bets placed', buttonText: 'Bet Now'};
+    case E.NoBetsToDisplay:
+      return {
+        image: 'generic-no-bets',
+        text: 'There are no bets to display for this event',
+        buttonText: 'Bet Now',
+      };
+    case E.NoBigBets:
+      return {image: 'generic-no-bets', text: 'No recent big bets placed', buttonText: 'Bet Now'};
+    case E.UnauthenticatedBetTicker:
+      return {
+        image: 'generic-non-member',
+        text: 'Sign into your account to access Bet Ticker',
+        buttonText: 'Sign In',
+      };
+    case E.UnauthenticatedBigBets:
+      return {
+        image: 'generic-non-member',
+        text: 'Sign into your account to access Big Bets',
+        buttonText: 'Sign In',
+      };
+    default:
+      return {image: 'generic-error', text: 'Could not load, please try again', buttonText: 'Try Again'};
+  }
+}
+
+// The host app's pictures are not in the browser: a themed mark stands in, named as the host names it.
+const PICTURE_ICON: Readonly<Record<string, string>> = {
+  'generic-closed': 'lock',
+  'generic-no-bets': 'product-bet-ticker',
+  'generic-non-member': 'account',
+  'generic-error': 'warning',
+};
+
+const part = (testID: string | undefined, suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
+
+type Props = {
+  errorType: BettingInsightsErrorViewErrorType | string;
+  eventType: string;
+  onButtonPress: () => void;
+  customButtonText?: string;
+  testID?: string;
+};
+
+export const BettingInsightsErrorView = memo(function BettingInsightsErrorView({
+  errorType,
+  eventType,
+  onButtonPress,
+  customButtonText,
+  testID,
+}: Props) {
+  const {image, text, buttonText} = getBettingInsightsError({errorType, eventType});
+  const {height} = useWindowDimensions();
+  const tokens = useTheme().semanticTokens;
+  const pictureHeight = Math.min(height * 0.4, 400);
+  return (
+    <View style={styles.column} testID={part(testID, 'container')}>
+      <View
+        style={[styles.picture, {height: Math.min(pictureHeight, 160)}]}
+        accessibilityLabel={image}
+        testID={part(testID, 'image')}
+      >
+        <Icon name={PICTURE_ICON[image] ?? 'warning'} size={72} color={tokens.semanticsContentSecondary} />
+      </View>
+      <Text fontSize="lg" align="center" testID={part(testID, 'text')}>
+        {text}
+      </Text>
+      <Button onPress={onButtonPress} testID={part(testID, 'button')}>
+        <Text fontSize="lg" bold color="#ffffff">
+          {customButtonText ?? buttonText}
+        </Text>
+      </Button>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24},
+  picture: {width: 200, alignItems: 'center', justifyContent: 'center'},
+});

@@ -1,0 +1,120 @@
+// The drawer's body: the shared header, the event's panel, the open tab's list and the tab bar. A
+// logged-out user sees the sign-in state on either tab.
+import type {ReactNode} from 'react';
+import {useCallback, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {LOGIN_ROUTE_NAME} from '#/shell/navigation/useLazyNavigation';
+import {Text} from '#/ui-kit/text/Text';
+import {BetTicker, BigBets} from '../bet-ticker/BetTickerLists';
+import {useBettingInsightsContext} from './BettingInsightsContext';
+import {BettingInsightsErrorView} from './BettingInsightsErrorView';
+import {BettingInsightsHeader} from './BettingInsightsHeader';
+import {BettingInsightsTabBar} from './BettingInsightsTabBar';
+import {
+  BettingInsightsErrorViewErrorType,
+  type BettingInsightsTabKey,
+  BettingInsightsTestId,
+  tabs,
+} from './bettingInsightsTypes';
+
+export function getErrorType(key: string) {
+  return key === 'bigbets'
+    ? BettingInsightsErrorViewErrorType.UnauthenticatedBigBets
+    : BettingInsightsErrorViewErrorType.UnauthenticatedBetTicker;
+}
+
+const OPEN_STATUSES = new Set(['OPEN', 'LIVE', 'BettingOpen']);
+
+type Props = {
+  eventName?: string;
+  rightElement?: ReactNode;
+  onSignIn: () => void;
+};
+
+export function BettingInsightsTabView({eventName, rightElement, onSignIn}: Props) {
+  const context = useBettingInsightsContext();
+  const isLoggedIn = useIsLoggedIn();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const {currentTab, changeTab, eventType, eventStatus} = context;
+  const onTabPress = useCallback((key: BettingInsightsTabKey) => changeTab(key), [changeTab]);
+  const eventClosed = eventType !== 'global' && !!eventStatus && !OPEN_STATUSES.has(eventStatus);
+  const index = Math.max(
+    0,
+    tabs.findIndex(tab => tab.key === currentTab),
+  );
+  return (
+    <View style={styles.fill} testID={BettingInsightsTestId.ViewContainer}>
+      <BettingInsightsHeader
+        closeButtonAction={context.closeBettingInsights}
+        eventStatus={eventStatus}
+        eventType={eventType}
+        currentEntrantFilterName={context.currentEntrantFilterName}
+        clearEntrantFilters={context.clearEntrantFilters}
+        currentTab={currentTab}
+        betTickerPaused={context.paused}
+        resumeBetTicker={context.resumeBetTicker}
+        pauseBetTicker={context.pauseBetTicker}
+        setBettingInsightHeaderHeight={setHeaderHeight}
+        testID={BettingInsightsTestId.Header}
+      />
+      <View style={[styles.fill, {paddingTop: headerHeight}]}>
+        <View style={styles.panel} testID={BettingInsightsTestId.EventCardHandle}>
+          <Text fontSize="lg" bold numberOfLines={1} style={styles.panelTitle}>
+            {eventName || (eventType === 'global' ? 'All bets' : '')}
+          </Text>
+          {rightElement}
+        </View>
+        <View style={styles.fill}>
+          {isLoggedIn ? (
+            currentTab === 'bigbets' ? (
+              <BigBets />
+            ) : (
+              <BetTicker />
+            )
+          ) : (
+            <BettingInsightsErrorView
+              errorType={getErrorType(currentTab)}
+              eventType={eventType}
+              onButtonPress={onSignIn}
+              testID={BettingInsightsTestId.UnauthenticatedError}
+            />
+          )}
+          {/* A paused ticker is veiled, so it reads as standing still. */}
+          {context.paused && currentTab === 'betticker' && isLoggedIn ? (
+            <View style={styles.veil} pointerEvents="none" />
+          ) : null}
+        </View>
+      </View>
+      <BettingInsightsTabBar
+        tabs={tabs}
+        navigationState={{routes: tabs, index}}
+        eventClosed={eventClosed}
+        onTabPress={onTabPress}
+      />
+    </View>
+  );
+}
+
+export const SIGN_IN_ROUTE = LOGIN_ROUTE_NAME;
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: {width: 0, height: -2},
+  },
+  panelTitle: {flexShrink: 1},
+  veil: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.7)'},
+});

@@ -1,0 +1,92 @@
+// The right of the drawer's panel for a race: its weather and track, and the time to its start.
+import {memo} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {getFormattedTrackCondition} from '../../productSource';
+import {mapWeatherName} from '../../racingUtils';
+
+export function weatherIconOf(weather: string | undefined, darkIcon = false): string | undefined {
+  const name = weather ? mapWeatherName(weather) : '';
+  return name ? `${name}${darkIcon ? '-ondark' : ''}` : undefined;
+}
+
+export const WeatherAndTrackCondition = memo(function WeatherAndTrackCondition({
+  weather,
+  trackCondition,
+  iconColor,
+  iconSize,
+  darkIcon = false,
+}: {
+  weather?: string;
+  trackCondition?: string;
+  iconColor?: string;
+  iconSize?: number;
+  darkIcon?: boolean;
+}) {
+  const icon = weatherIconOf(weather, darkIcon);
+  return (
+    <View style={styles.row}>
+      {icon ? <Icon name={icon} color={iconColor} size={iconSize} testID="weather-icon" /> : null}
+      {trackCondition && trackCondition !== 'Unknown' ? (
+        <Text fontSize="sm" style={icon ? styles.gap : undefined}>
+          {trackCondition}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+// The countdown runs from the actual start once betting has closed and the race has one.
+export function countdownStart(
+  advertisedStart: string | number | undefined,
+  actualStart: string | number | null | undefined,
+  marketStatus: string | undefined,
+): string | number | undefined {
+  if (advertisedStart === undefined) return undefined;
+  return marketStatus !== 'OPEN' && actualStart !== undefined && actualStart !== null
+    ? actualStart
+    : advertisedStart;
+}
+
+export function RaceBettingInsightsModalRightElement({
+  advertisedStart,
+  actualStart,
+  marketStatus,
+  info,
+}: {
+  advertisedStart?: string | number;
+  actualStart?: string | number | null;
+  marketStatus?: string;
+  info?: {weather?: string | null; trackCondition?: string | null} | null;
+}) {
+  const spacing = useTheme().semanticTokens.spacing4;
+  const start = countdownStart(advertisedStart, actualStart, marketStatus);
+  return (
+    <View style={[styles.row, styles.noShrink, {gap: spacing}]}>
+      {info?.weather || info?.trackCondition ? (
+        <WeatherAndTrackCondition
+          weather={info.weather ?? undefined}
+          trackCondition={getFormattedTrackCondition(info.trackCondition ?? '')}
+        />
+      ) : null}
+      {start !== undefined ? (
+        <EventCountdown
+          start={start}
+          shouldShowTimeForSecondsAfter={1200}
+          disableNegativeCountdown={marketStatus !== 'OPEN'}
+          shouldShowDangerCountdown
+          testID="event_countdown"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
+  noShrink: {flexShrink: 0},
+  gap: {marginLeft: 4},
+});

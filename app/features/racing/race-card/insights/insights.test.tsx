@@ -1,0 +1,168 @@
+import {act, render} from '@testing-library/react';
+import {describe, expect, it, vi} from 'vitest';
+import {
+  type BettingInsightsContextValue,
+  BettingInsightsProvider,
+  useBettingInsightsContext,
+} from './BettingInsightsContext';
+import {getBettingInsightsError} from './BettingInsightsErrorView';
+import {markerOffset, TITLE_BAR_HEIGHT, tabBarHeight} from './BettingInsightsTabBar';
+import {getErrorType} from './BettingInsightsTabView';
+import {readBettingInsightsProps} from './bettingInsightsTypes';
+import {countdownStart, weatherIconOf} from './RaceBettingInsightsModalRightElement';
+
+const bar = vi.hoisted(() => ({pushed: [] as unknown[], popped: [] as unknown[]}));
+vi.mock('#/platform/statusBar', () => ({
+  StatusBarStack: {
+    push: (style: unknown) => {
+      const entry = {style};
+      bar.pushed.push(entry);
+      return entry;
+    },
+    pop: (entry: unknown) => bar.popped.push(entry),
+  },
+}));
+const setOptions = vi.fn();
+vi.mock('@react-navigation/native', async original => ({
+  ...(await original<object>()),
+  useNavigation: () => ({setOptions}),
+}));
+
+const seen: {current?: BettingInsightsContextValue} = {};
+function Probe() {
+  seen.current = useBettingInsightsContext();
+  return null;
+}
+function Lost() {
+  useBettingInsightsContext();
+  return null;
+}
+
+function renderProvider(props: Partial<Parameters<typeof BettingInsightsProvider>[0]> = {}) {
+  const view = render(
+    <BettingInsightsProvider eventType="racing" closeBettingInsights={() => undefined} {...props}>
+      <Probe />
+    </BettingInsightsProvider>,
+  );
+  return {view, context: () => seen.current as BettingInsightsContextValue};
+}
+
+describe('the drawer’s context', () => {
+  it('starts on the ticker, unpaused and unfiltered, or on the tab it is given', () => {
+    expect(renderProvider().context()).toMatchObject({
+      currentTab: 'betticker',
+      paused: false,
+      currentEntrantFilterId: '',
+    });
+    expect(renderProvider({initialScreen: 'bigbets'}).context().currentTab).toBe('bigbets');
+    expect(setOptions).toHaveBeenCalledWith({gestureEnabled: false, headerTransparent: true});
+  });
+
+  it.each([
+    ['a global id, stored bare', ['RacingEntrant:e1', '3. Fast Lad'], 'e1', '3. Fast Lad'],
+    ['a bare id, stored whole', ['e1', '3. Fast Lad'], 'e1', '3. Fast Lad'],
+    ['no inputs, which clears', [], '', ''],
+  ] as const)('filters by %s', (_, args, id, name) => {
+    const {context} = renderProvider();
+    act(() => context().handleEntrantFiltering('RacingEntrant:x', 'x'));
+    act(() => context().handleEntrantFiltering(...(args as unknown as [string?, string?])));
+    expect([context().currentEntrantFilterId, context().currentEntrantFilterName]).toEqual([id, name]);
+  });
+
+  it('pauses, resumes, clears and changes tab', () => {
+    const {context} = renderProvider();
+    act(() => context().pauseBetTicker());
+    expect(context().paused).toBe(true);
+    act(() => context().resumeBetTicker());
+    act(() => context().handleEntrantFiltering('e1', 'One'));
+    act(() => context().clearEntrantFilters());
+    act(() => context().changeTab('bigbets'));
+    expect(context()).toMatchObject({paused: false, currentEntrantFilterName: '', currentTab: 'bigbets'});
+  });
+
+  // Replacing the drawer's entry on the way out would leave one entry more on the stack per opening.
+  it('takes its status-bar entry off the stack when it goes', () => {
+    const {view} = renderProvider();
+    const entry = bar.pushed.at(-1);
+    view.unmount();
+    expect(bar.popped).toContain(entry);
+  });
+
+  it('fails outside a provider', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Lost />)).toThrow(
+      'useBettingInsightsContext must be used within a BettingInsightsProvider',
+    );
+  });
+});
+
+describe('the drawer’s states', () => {
+  it.each([
+    ['CLOSED', 'racing-meeting', 'This meeting has closed', 'Return'],
+    ['CLOSED', 'racing', 'This event has closed', 'Return to Field'],
+    ['CLOSED', 'global', 'This event has closed', 'Return to Field'],
+    ['NO_BETS_EXIST', 'racing', 'No recent bets placed', 'Bet Now'],
+    ['NO_BETS_TO_DISPLAY', 'racing', 'There are no bets to display for this event', 'Bet Now'],
+    ['NO_BIG_BETS', 'racing', 'No recent big bets placed', 'Bet Now'],
+    ['ERROR', 'racing', 'Could not load, please try again', 'Try Again'],
+    ['UNAUTHENTICATED_BET_TICKER', 'racing', 'Sign into your account to access Bet Ticker', 'Sign In'],
+    ['UNAUTHENTICATED_BIG_BETS', 'racing', 'Sign into your account to access Big Bets', 'Sign In'],
+  ])('%s on %s reads %s', (errorType, eventType, text, buttonText) => {
+    expect(getBettingInsightsError({errorType, eventType})).toMatchObject({text, buttonText});
+  });
+
+  it.each([
+    ['betticker', 'UNAUTHENTICATED_BET_TICKER'],
+    ['bigbets', 'UNAUTHENTICATED_BIG_BETS'],
+    ['other', 'UNAUTHENTICATED_BET_TICKER'],
+  ])('a logged-out %s tab shows %s', (key, state) => {
+    expect(getErrorType(key)).toBe(state);
+  });
+});
+
+describe('the tab bar', () => {
+  it.each([
+    [0, 0],
+    [1, 150],
+  ])('puts the marker of tab %s at %s on a 300 wide track', (index, offset) => {
+    expect(markerOffset(300, 50, index, 2)).toBe(offset);
+  });
+
+  it('is 70 high with reduced spacing, else the title bar and 70', () => {
+    expect(tabBarHeight(true)).toBe(70);
+    expect(tabBarHeight(false)).toBe(TITLE_BAR_HEIGHT + 70);
+  });
+});
+
+describe('the route and the race’s right element', () => {
+  it.each([
+    [
+      {eventType: 'racing', eventId: 'RacingRace:r1', marketStatus: 'OPEN'},
+      {eventType: 'racing', eventId: 'RacingRace:r1', eventStatus: 'OPEN'},
+    ],
+    [
+      {eventType: 'racing', eventId: '../../etc'},
+      {eventType: 'global', eventId: undefined},
+    ],
+    [{eventType: 'nonsense', eventId: 'r1'}, {eventType: 'global'}],
+    ['junk', {eventType: 'global'}],
+  ])('reads %o', (params, props) => {
+    expect(readBettingInsightsProps(params)).toMatchObject(props);
+  });
+
+  it.each([
+    ['OPEN', 'advertised'],
+    ['CLOSED', 'actual'],
+  ])('counts down with the market %s from the %s start', (status, which) => {
+    expect(countdownStart('advertised', 'actual', status)).toBe(which);
+    expect(countdownStart(undefined, 'actual', status)).toBeUndefined();
+  });
+
+  it.each([
+    ['Fine', false, 'weather-fine'],
+    ['overcast', true, 'weather-overcast-ondark'],
+    ['no such weather', false, undefined],
+  ])('weather %s (dark %s) draws %s', (weather, dark, icon) => {
+    expect(weatherIconOf(weather, dark)).toBe(icon);
+  });
+});
