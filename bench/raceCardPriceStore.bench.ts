@@ -71,6 +71,7 @@ export async function runRaceCardPriceStoreBench(): Promise<{results: BenchResul
   };
   // Readers watch every fourth or so key, spread over runners and products.
   const watched = Array.from({length: READERS}, (_, r) => keys[(r * 37) % keys.length] as string);
+  // biome-ignore lint/correctness/noComponentHookFactories: its hooks load only after the DOM is installed
   function Reader({priceKey}: {priceKey: string}) {
     const select = useCallback(
       (prices: Record<string, {odds: unknown}>) => prices[priceKey]?.odds,
