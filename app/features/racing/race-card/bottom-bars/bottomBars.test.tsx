@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
+import {Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {createScrollViewContextValue, ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
@@ -107,7 +108,7 @@ describe('the summary wrapper', () => {
     renderWithTheme(
       <ScrollViewContext.Provider value={scroll}>
         <RaceCardBottomBarSummaryWrapper enabled={false}>
-          <span>summary</span>
+          <Text>summary</Text>
         </RaceCardBottomBarSummaryWrapper>
       </ScrollViewContext.Provider>,
     );
