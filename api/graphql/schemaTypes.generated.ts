@@ -847,7 +847,13 @@ export type RacingEntrantForm = {
   __typename?: 'RacingEntrantForm';
   jockey?: Maybe<RacingRider>;
   runner?: Maybe<RacingRunnerForm>;
+  speedmap?: Maybe<RacingEntrantSpeedmap>;
   trainer?: Maybe<RacingTrainer>;
+};
+
+export type RacingEntrantSpeedmap = {
+  __typename?: 'RacingEntrantSpeedmap';
+  settlingLengths?: Maybe<Scalars['Int']['output']>;
 };
 
 export type RacingExtraMarket = {
@@ -896,6 +902,7 @@ export type RacingFinalFieldEntrant = {
   number?: Maybe<Scalars['Int']['output']>;
   runner?: Maybe<RacingRunner>;
   scratched: Scalars['Boolean']['output'];
+  yardCommentV2?: Maybe<Scalars['String']['output']>;
 };
 
 export type RacingFinalFieldEntrantConnection = {

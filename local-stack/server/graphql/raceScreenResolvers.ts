@@ -4,6 +4,7 @@
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
 import {inRunningPrices} from '../racing/live/inRunningPrices';
+import {Rng} from '../racing/prng';
 import type {RaceRef, RacingWorld} from '../racing/RacingWorld';
 import {marketStatusAt} from '../racing/raceState';
 import {activeIndexes, isActiveAt} from '../racing/results';
@@ -38,6 +39,11 @@ function siblingView(now: number, race: RacePlan) {
   };
 }
 
+// Where a runner is expected to settle, 1 (back) to 9 (lead), fixed by the runner.
+function settlingLengthsOf(runnerId: string): number {
+  return new Rng('settling', runnerId).int(1, 9);
+}
+
 function entrantView(field: FieldPlan, index: number, now: number) {
   const runner = field.runners[index] as FieldPlan['runners'][number];
   const scratched = !isActiveAt(field, index, now);
@@ -49,9 +55,11 @@ function entrantView(field: FieldPlan, index: number, now: number) {
     scratched,
     isScratched: scratched,
     isLateScratched: scratched && runner.scratching?.late === true,
+    yardCommentV2: runner.form.yardComment,
     fluctuations: [],
     runner: {id: toGlobalId('RacingRunner', `runner-${runner.name}`)},
     form: {
+      speedmap: {settlingLengths: settlingLengthsOf(runner.id)},
       runner: {
         lastStarts: runner.form.last20Starts,
         handicapWeight: runner.weight,

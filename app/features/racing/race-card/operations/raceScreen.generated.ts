@@ -53,9 +53,9 @@ export type RacingProductVariant =
 
 export type RaceCardPriceFragment = { id: string, odds: { numerator: number, denominator: number } };
 
-export type RaceCardEntrantFragment = { id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null };
+export type RaceCardEntrantFragment = { id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, yardCommentV2: string | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null };
 
-export type RaceCardMarketFragment = { id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } };
+export type RaceCardMarketFragment = { id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, yardCommentV2: string | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } };
 
 export type RaceCardPoolFragment = { poolTotal: number | null, state: string, tote: string | null, productType: { id: string } };
 
@@ -66,7 +66,7 @@ export type RacingRaceCardScreenQueryVariables = Exact<{
 }>;
 
 
-export type RacingRaceCardScreenQuery = { race: { id: string, name: string, number: number, advertisedStart: string, actualStart: string | null, silk: string | null, hasProtest: boolean | null, protestReason: string | null, distance: number | null, fullFormUrl: string | null, videoChannelId: string | null, comments: string | null, info: { silkImageSource: string | null, trackSurface: string | null, startType: string | null, weather: string | null, trackCondition: string | null }, meeting: { id: string, name: string, meetingCode: string | null, category: Types.RacingCategory, venue: { id: string, name: string, state: string | null, country: string } | null, siblings: { nodes: Array<{ id: string, number: number, advertisedStart: string, status: Types.RacingMarketStatus }> } }, raceTotePools?: Array<{ poolTotal: number | null, state: string, tote: string | null, productType: { id: string } }> | null, finalFieldMarket: { nodes: Array<{ feedId: string | null, id: string, name: string | null, status: Types.RacingMarketStatus, productGroups: Array<{ id: string, winProducts: Array<{ id: string }> }> | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, liveRacingMarket: { nodes: Array<{ id: string, status: Types.RacingMarketStatus, entrants: { nodes: Array<{ id: string } | null> } }> } | null, headToHeadMarket: { nodes: Array<{ id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, oddsVsEvensMarket: { nodes: Array<{ id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, favouriteVsFieldMarket: { nodes: Array<{ id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, availableCompounds?: Array<{ type: Types.RacingCompoundType, productType: { id: string, variant: Types.RacingProductVariant }, races: { nodes: Array<{ id: string, pools?: Array<{ poolTotal: number | null, state: string, tote: string | null, productType: { id: string } }> }> } }> | null } | null };
+export type RacingRaceCardScreenQuery = { race: { id: string, name: string, number: number, advertisedStart: string, actualStart: string | null, silk: string | null, hasProtest: boolean | null, protestReason: string | null, distance: number | null, fullFormUrl: string | null, videoChannelId: string | null, comments: string | null, info: { silkImageSource: string | null, trackSurface: string | null, startType: string | null, weather: string | null, trackCondition: string | null }, meeting: { id: string, name: string, meetingCode: string | null, category: Types.RacingCategory, venue: { id: string, name: string, state: string | null, country: string } | null, siblings: { nodes: Array<{ id: string, number: number, advertisedStart: string, status: Types.RacingMarketStatus }> } }, raceTotePools?: Array<{ poolTotal: number | null, state: string, tote: string | null, productType: { id: string } }> | null, finalFieldMarket: { nodes: Array<{ feedId: string | null, id: string, name: string | null, status: Types.RacingMarketStatus, productGroups: Array<{ id: string, winProducts: Array<{ id: string }> }> | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, yardCommentV2: string | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, liveRacingMarket: { nodes: Array<{ id: string, status: Types.RacingMarketStatus, entrants: { nodes: Array<{ id: string } | null> } }> } | null, headToHeadMarket: { nodes: Array<{ id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, yardCommentV2: string | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, oddsVsEvensMarket: { nodes: Array<{ id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, yardCommentV2: string | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, favouriteVsFieldMarket: { nodes: Array<{ id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, yardCommentV2: string | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, availableCompounds?: Array<{ type: Types.RacingCompoundType, productType: { id: string, variant: Types.RacingProductVariant }, races: { nodes: Array<{ id: string, pools?: Array<{ poolTotal: number | null, state: string, tote: string | null, productType: { id: string } }> }> } }> | null } | null };
 
 export type RaceEntrantInfoQueryVariables = Exact<{
   raceId: string | number;
@@ -111,6 +111,7 @@ export const RaceCardEntrantFragmentDoc = new TypedDocumentString(`
   barrier
   isScratched
   isLateScratched
+  yardCommentV2
   fluctuations {
     numerator
     denominator
@@ -119,6 +120,9 @@ export const RaceCardEntrantFragmentDoc = new TypedDocumentString(`
     id
   }
   form {
+    speedmap {
+      settlingLengths
+    }
     runner {
       lastStarts
       handicapWeight
@@ -164,6 +168,7 @@ fragment RaceCardEntrant on RacingFinalFieldEntrant {
   barrier
   isScratched
   isLateScratched
+  yardCommentV2
   fluctuations {
     numerator
     denominator
@@ -172,6 +177,9 @@ fragment RaceCardEntrant on RacingFinalFieldEntrant {
     id
   }
   form {
+    speedmap {
+      settlingLengths
+    }
     runner {
       lastStarts
       handicapWeight
@@ -312,6 +320,7 @@ fragment RaceCardEntrant on RacingFinalFieldEntrant {
   barrier
   isScratched
   isLateScratched
+  yardCommentV2
   fluctuations {
     numerator
     denominator
@@ -320,6 +329,9 @@ fragment RaceCardEntrant on RacingFinalFieldEntrant {
     id
   }
   form {
+    speedmap {
+      settlingLengths
+    }
     runner {
       lastStarts
       handicapWeight

@@ -136,15 +136,10 @@ const RaceRunner = memo(function RaceRunner({
         ) : null}
       </View>
       {renderRunnerItemBottom?.({entrant, entrantRaceId: raceId})}
-      <RunnerYardComment yardComment={(entrant as {yardCommentV2?: string | null}).yardCommentV2} />
+      {entrant.yardCommentV2 ? <RunnerYardComment yardComment={entrant.yardCommentV2} /> : null}
       <RunnerBetTracker entrantId={entrant.id} />
       {entrant.fluctuations?.length ? <RunnerFluctuations fluctuations={entrant.fluctuations} /> : null}
-      <RunnerSpeedMap
-        settlingLengths={
-          (entrant.form as {speedmap?: {settlingLengths?: number | null} | null} | null)?.speedmap
-            ?.settlingLengths ?? 0
-        }
-      />
+      <RunnerSpeedMap settlingLengths={entrant.form?.speedmap?.settlingLengths ?? 0} />
     </View>
   );
 });
