@@ -16,7 +16,8 @@ import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
 import {sportsSilk} from './images/sportsSilks';
 import {updatePicture} from './images/updatePicture';
-import {handleInfoHubProxy, INFOHUB_PROXY_PATH} from './infohub/infoHubProxy';
+import {answerInfoHubPage} from './infohub/infoHubPages';
+import {handleInfoHubProxy, INFOHUB_PAGES_PATH, INFOHUB_PROXY_PATH} from './infohub/infoHubProxy';
 import type {LoginThrottle} from './loginThrottle';
 import {isStackHost, LOOPBACK_ORIGIN} from './loopbackGuard';
 import {injectPageSettings} from './pageSettings';
@@ -136,6 +137,13 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     });
     res.end(method === 'HEAD' ? undefined : silk);
     return;
+  }
+  if (pathname.startsWith(INFOHUB_PAGES_PATH)) {
+    const infoHubPage = answerInfoHubPage(url, context.now());
+    if (infoHubPage) {
+      sendWebViewPage(res, infoHubPage, method);
+      return;
+    }
   }
   if (pathname.startsWith(INFOHUB_PROXY_PATH)) {
     const answer = handleInfoHubProxy(url, `http://${context.settings.host}:${context.port}`);

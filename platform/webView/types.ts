@@ -72,4 +72,7 @@ export type WebViewProps = {
   textZoom?: number;
   webviewDebuggingEnabled?: boolean;
   sharedCookiesEnabled?: boolean;
+  // No stored cookies or web storage for this view.
+  incognito?: boolean;
+  decelerationRate?: 'normal' | 'fast' | number;
 };

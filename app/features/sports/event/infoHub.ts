@@ -105,8 +105,7 @@ export type InfoHubRouteParams = {
 
 export const SPORTS_INFO_HUB_ROUTE = 'SportsInfoHub';
 
-// The hub's markets travel in the route parameters on both platforms: the app state slice the hub
-// could read them from on Android is not part of this build yet.
+// The hub's markets travel in the route parameters; on Android the opener moves them to the store.
 export function infoHubRouteParams(
   event: {id: string; name: string; advertisedStart: string; category: string},
   tabs: InfoHubTab[],
