@@ -62,6 +62,8 @@ describe.skipIf(!browserAvailable())('the sports event tabs, switcher and info h
     const row = page.getByTestId(`sports-event-switcher-event-${otherEventId}`);
     await row.waitFor({timeout: 15_000});
     expect(await page.getByTestId(`sports-event-switcher-event-${eventId}-selected`).count()).toBe(1);
+    // The sheet slides up over 400 ms.
+    await page.waitForTimeout(450);
     await screenshot(page, 'sports-event-switcher-varrowby');
     await row.click();
     await expect

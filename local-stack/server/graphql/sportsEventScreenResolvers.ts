@@ -92,7 +92,7 @@ function groupsOf(world: SportsWorld, event: EventPlan, now: number) {
 
 // "23'" while the clock runs: the stack keeps no halves or quarters for the switcher.
 function livePhaseText(world: SportsWorld, event: EventPlan, now: number): string {
-  return `${world.playedMinutes(event, now)}'`;
+  return `${Math.floor(world.playedMinutes(event, now))}'`;
 }
 
 // A group carries its markets in the full form, and in the lazy form when it is the first or opened.
@@ -137,7 +137,10 @@ export function sportingEventView(world: SportsWorld, event: EventPlan, now: num
         name: side?.name,
         shortName: side?.name.slice(0, 3).toUpperCase(),
         locale,
-        icon: {native: `sprites/rn/src/sports-${sport.slug}/colour/${slugOf(side?.name ?? '')}.svg`},
+        // The icon's path starts with the asking brand, as the image host's does.
+        icon: (_args: unknown, context: {brand?: string}) => ({
+          native: `/${context?.brand ?? 'varrowby'}/sprites/rn/src/sports-${sport.slug}/colour/${slugOf(side?.name ?? '')}.svg`,
+        }),
       })),
     hasPopularSameGameMultis: false,
     promotedMarkets: event.markets
