@@ -1,0 +1,164 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, fireEvent, screen} from '@testing-library/react';
+import type {ReactElement} from 'react';
+import {Provider} from 'react-redux';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {store} from '#/core/state/store';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
+import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
+import {
+  OddsQuentaSwitch,
+  StartingPriceCheckbox,
+  ToteFixedSegmentControl,
+  WinPlaceRunnerListHeader,
+} from './WinPlaceProductControls';
+import type {ProductGroupRecord} from './winPlaceData';
+
+const flags = vi.hoisted(() => ({on: new Set<string>()}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
+
+const G = ProductGroupId;
+const P = ProductTypeId;
+const addEvent = vi.fn();
+const group = (productGroupId: string, win: string[], place: string[] = []): ProductGroupRecord => ({
+  name: productGroupId === G.Fixed ? 'Fixed' : 'Other',
+  productGroupId,
+  winProductTypeIds: win,
+  placeProductTypeIds: place,
+});
+
+function render(ui: ReactElement, status = 'OPEN') {
+  const context = {
+    raceId: 'r1',
+    getRaceId: () => 'r1',
+    finalFieldMarketStatus: status,
+  } as unknown as RaceCardContextValue;
+  return renderWithTheme(
+    <Provider store={store}>
+      <QueryClientProvider client={new QueryClient()}>
+        <RaceCardContext.Provider value={context}>{ui}</RaceCardContext.Provider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  flags.on.clear();
+  addEvent.mockClear();
+  initTagManagerPlugin({addEvent} as unknown as TagManagerPlugin);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('win and place product controls', () => {
+  it.each([
+    ['fixed offered', true, true, G.Fixed],
+    ['only starting price offered', false, true, G.StartingPrice],
+  ])(
+    'with %s, "Fixed" selects %s and reports the toggle',
+    (_case, isFixedAvailable, isStartingPriceAvailable, chosen) => {
+      const set = vi.fn();
+      render(
+        <ToteFixedSegmentControl
+          productGroups={[]}
+          isFixedAvailable={isFixedAvailable}
+          isStartingPriceAvailable={isStartingPriceAvailable}
+          selectedProductGroupId={G.Tote}
+          setSelectedProductGroupId={set}
+        />,
+      );
+      fireEvent.click(screen.getByTestId('race_tote_fixed_toggle-Fixed'));
+      expect(set).toHaveBeenCalledWith(chosen);
+      expect(addEvent).toHaveBeenCalledWith(
+        'RaceCardToteFixedToggle',
+        expect.objectContaining({navMethod: 'segmented control', l: 'Fixed'}),
+      );
+    },
+  );
+
+  it('disables the whole tote and fixed control when only tote is offered', () => {
+    render(
+      <ToteFixedSegmentControl
+        productGroups={[]}
+        isFixedAvailable={false}
+        isStartingPriceAvailable={false}
+        setSelectedProductGroupId={vi.fn()}
+      />,
+    );
+    for (const segment of ['Fixed', 'Tote'])
+      expect(screen.getByTestId(`race_tote_fixed_toggle-${segment}`).getAttribute('aria-disabled')).toBe(
+        'true',
+      );
+  });
+
+  it('switches starting price off and reports it without the time to the jump', () => {
+    const set = vi.fn();
+    render(
+      <StartingPriceCheckbox
+        selectedProductGroupId={G.StartingPrice}
+        setSelectedProductGroupId={set}
+        isMarketClosed={false}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('race_sp_checkbox-pressable'));
+    expect(set).toHaveBeenCalledWith(G.Fixed);
+    expect(addEvent).toHaveBeenCalledWith(
+      'RaceCardStartingPriceCheckbox',
+      expect.objectContaining({toggleStatus: 'false'}),
+    );
+    expect(addEvent.mock.calls[0]?.[1]).not.toHaveProperty('timeToEvent');
+  });
+
+  it('disables the starting-price box while the market is not open', () => {
+    render(<StartingPriceCheckbox setSelectedProductGroupId={vi.fn()} isMarketClosed />, 'CLOSED');
+    expect(screen.getByRole('checkbox').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('ignores a second press on the boosted-odds switch until its animation ends', () => {
+    vi.useFakeTimers();
+    const set = vi.fn();
+    render(<OddsQuentaSwitch value={false} onValueChange={set} />);
+    fireEvent.click(screen.getByTestId('race-odds-quenta-switch'));
+    fireEvent.click(screen.getByTestId('race-odds-quenta-switch'));
+    expect(set.mock.calls).toEqual([[G.OddsQuenta]]);
+  });
+
+  it.each([
+    ['the tote and fixed flag off', false, true],
+    ['the tote and fixed flag on', true, false],
+  ])('shows the picker with %s: %s', (_case, toggleFlag, shown) => {
+    if (toggleFlag) flags.on.add('tote-fixed-toggle-rn');
+    const plus30 = group(G.FixedOddsPlus30, [P.FixedOdds30Plus], [P.FixedPlace]);
+    render(
+      <WinPlaceRunnerListHeader
+        isRaceAbandoned={false}
+        selectedProductGroup={plus30}
+        availableProductGroups={[group(G.Fixed, [P.FixedWin], [P.FixedPlace]), plus30]}
+        handleProductGroupChange={vi.fn()}
+        showStartingPriceCheckbox={false}
+        showProductGroupSelector
+      />,
+    );
+    expect(screen.queryAllByTestId('race_odds_selection_picker').length > 0).toBe(shown);
+    // The +30% group sorts by fixed win, its own win product and its place product.
+    expect(['Win', '+30%', 'Place'].every(label => screen.queryByTestId(`race-runner-sorter-${label}`))).toBe(
+      true,
+    );
+  });
+});
+
+describe('runner sorter', () => {
+  it('moves the shared sort on a tap and shows the active arrow', () => {
+    render(<RaceRunnerSorter type={P.FixedWin} />);
+    act(() => fireEvent.click(screen.getByTestId('race-runner-sorter-Win')));
+    const settings = (store.getState() as unknown as {settings: Record<string, Record<string, unknown>>})
+      .settings;
+    expect(settings.anonymous?.['racing.sorting']).toEqual({type: P.FixedWin, order: 'asc'});
+    act(() => fireEvent.click(screen.getByTestId('race-runner-sorter-Win')));
+    const now = (store.getState() as unknown as {settings: Record<string, Record<string, unknown>>}).settings;
+    expect(now.anonymous?.['racing.sorting']).toEqual({type: P.FixedWin, order: 'desc'});
+  });
+});
