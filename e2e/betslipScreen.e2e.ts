@@ -1,7 +1,13 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 
@@ -138,4 +144,34 @@ describe.skipIf(!browserAvailable())('the betslip screen', () => {
     },
     90_000,
   );
+
+  it('lists the bets in sections under the sectioned-list switch, and a section closes and opens', async () => {
+    const account = ACCOUNTS[3] as Account;
+    await changeConfigDocument(account.brand, {
+      domain: {features: {'betslip-enhancement-section-list-bets': true}},
+    });
+    const {page, pageErrors} = await openLoggedIn(session, account);
+    await addRunnerAndStake(page, ['5']);
+    const slip = betslip(page);
+    const header = slip.getByTestId('betslip-section-singlesOpen');
+    await expect.poll(() => header.textContent()).toBe('Singles (1)');
+    await expect.poll(() => slip.getByTestId('betslip_total_stake').textContent()).toBe('Total Stake: $5.00');
+    // With the keyboard down the place button eases to the same width as the close button.
+    const share = async () => {
+      const [primary, secondary] = await Promise.all([
+        slip.getByTestId('place-bet-button').boundingBox(),
+        slip.getByTestId('betslip-footer-secondary-button').boundingBox(),
+      ]);
+      return Math.round(((primary?.width ?? 0) / (secondary?.width ?? 1)) * 10);
+    };
+    await expect.poll(share).toBe(10);
+    await screenshot(page, `betslip-screen-sections-${account.brand}`);
+    const stakes = slip.locator('[data-testid^="betslip-stake-"][role="button"]');
+    expect(await stakes.count()).toBe(1);
+    await header.click();
+    await expect.poll(() => stakes.count()).toBe(0);
+    await header.click();
+    await expect.poll(() => stakes.count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
 });

@@ -31,7 +31,7 @@ function SectionHeader({section}: {section: BetslipSection}) {
     <Pressable
       disabled={!flag}
       onPress={() => flag && dispatch(betslipToggleSection(flag, !open))}
-      testID={`betslip-section-${section.title}`}
+      testID={`betslip-section-${flag ?? TRANSACTIONS_SECTION_KEY}`}
       style={[styles.header, {backgroundColor: theme.components.betslip.sectionHeaderColor}]}
     >
       <Text bold fontSize="lg" color={theme.colors.white} style={styles.grow}>
