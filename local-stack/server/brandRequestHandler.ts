@@ -14,6 +14,7 @@ import {handleControl} from './controlRoutes';
 import {GRAPHQL_PATH, handleGraphQL} from './graphql/graphqlEndpoint';
 import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
+import {emptyStatePicture} from './images/emptyStatePictures';
 import {sportsSilk} from './images/sportsSilks';
 import {updatePicture} from './images/updatePicture';
 import {answerInfoHubPage} from './infohub/infoHubPages';
@@ -128,7 +129,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     res.end(method === 'HEAD' ? undefined : picture);
     return;
   }
-  const silk = sportsSilk(pathname);
+  const silk = sportsSilk(pathname) ?? emptyStatePicture(pathname);
   if (silk) {
     res.writeHead(200, {
       'content-type': 'image/svg+xml',

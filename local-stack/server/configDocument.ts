@@ -44,9 +44,16 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'betslip-enhancement-deeplink-add': brand === 'plunko',
     // Toasts are drawn by the design system's toast; off, the first-generation looks draw them.
     'toast-v2': true,
+    // The live-vision button opens the next-to-jump carousel; horse meetings announce yard comments.
+    'next-to-jump-carousel': true,
+    'yard-commentary': true,
     // Matches in play are bet in the app; phone bets quote a fast code of the event.
     'graphql-sports-in-play-betting': true,
     'betting-fast-codes-event-only': true,
+    // The blackbook with its filtered list; the daily e-mail where the operator sends one.
+    blackbook: true,
+    'blackbook-filters': true,
+    'blackbook-daily-email': brand === 'varrowby' || brand === 'tiko',
   };
 }
 

@@ -93,7 +93,11 @@ export async function handleControl(
     const change = requireRecord(refuse, 'The "refuse" member');
     for (const [name, value] of Object.entries(change)) {
       if (!['create', 'update', 'delete', 'preferences'].includes(name) || typeof value !== 'boolean')
-        throw new HttpError(400, 'bad-request', '"refuse" holds create, update, delete and preferences as booleans');
+        throw new HttpError(
+          400,
+          'bad-request',
+          '"refuse" holds create, update, delete and preferences as booleans',
+        );
     }
     return {status: 200, body: {refuse: stackBlackbook.refuse(change)}};
   }

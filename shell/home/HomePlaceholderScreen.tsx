@@ -58,6 +58,13 @@ export function HomePlaceholderScreen() {
       >
         Sports
       </Text>
+      <Text
+        style={styles.link}
+        onPress={() => navigation.dispatch(CommonActions.navigate('BlackbookHome', {}))}
+        testID="open-blackbook"
+      >
+        Blackbook
+      </Text>
       <WebPageLinks />
       {TestScreens ? (
         <Text

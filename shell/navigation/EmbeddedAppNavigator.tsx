@@ -4,6 +4,7 @@ import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@re
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
+import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
 import {RacingScreens} from '#/app/features/racing/racingScreens';
@@ -119,6 +120,7 @@ export const ModalScreens: ModalScreenEntry[] = [
   ...SocialProfilesModals,
   ...RacingClubModals,
   ...BettingInsightsModals,
+  ...BlackbookModals.map(entry => ({...entry, options: defaultModalScreenOptions})),
   ...ShellModals,
 ];
 
@@ -136,7 +138,7 @@ export const ROOT_ROUTE_NAMES = [
 const betslipOptions: NativeStackNavigationOptions = {presentation: modalPresentation()};
 
 // Screens of the main stack that their features provide.
-export const FeatureScreens: ModalScreenEntry[] = [...RacingScreens, ...SportsScreens];
+export const FeatureScreens: ModalScreenEntry[] = [...RacingScreens, ...SportsScreens, ...BlackbookScreens];
 
 // Screens that links open until their features register their own.
 export const LinkedScreens = linkedScreens([

@@ -21,8 +21,11 @@ export class BlackbookRefusal extends Error {
   }
 }
 
-// What a test can make the book refuse, to show how the app rolls back.
-export type BlackbookRefusals = {create: boolean; update: boolean; delete: boolean};
+// What a test can make the stack refuse, to show how the app rolls back: the entry changes and the
+// saving of the notification preferences.
+export type BlackbookRefusals = {create: boolean; update: boolean; delete: boolean; preferences: boolean};
+
+const NO_REFUSALS: BlackbookRefusals = {create: false, update: false, delete: false, preferences: false};
 
 const MAX_ENTRIES = 500;
 
@@ -41,7 +44,7 @@ function checkedComment(comment: unknown): string | null {
 
 export class BlackbookBook {
   private readonly books = new Map<string, Map<string, BlackbookEntryRecord>>();
-  private refusals: BlackbookRefusals = {create: false, update: false, delete: false};
+  private refusals: BlackbookRefusals = {...NO_REFUSALS};
 
   constructor(private readonly isKnownRunner: (runnerId: string) => boolean) {}
 
@@ -92,9 +95,13 @@ export class BlackbookBook {
     return {...this.refusals};
   }
 
+  refuses(change: keyof BlackbookRefusals): boolean {
+    return this.refusals[change];
+  }
+
   reset(): void {
     this.books.clear();
-    this.refusals = {create: false, update: false, delete: false};
+    this.refusals = {...NO_REFUSALS};
   }
 
   // Another user's entry is as unknown as one that never was.

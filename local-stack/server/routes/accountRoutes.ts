@@ -2,7 +2,13 @@
 // memory per brand and client for as long as the stack runs.
 import {randomUUID} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
+import {
+  initialMarketingPreferences,
+  type MarketingPreferences,
+  updatedMarketingPreferences,
+} from '../account/marketingPreferences';
 import {stackBets} from '../betting/stackBets';
+import {stackBlackbook} from '../blackbook/stackBlackbook';
 import {HttpError, isRecord} from '../http';
 import {TEST_USERS, type TestUser} from '../testUsers';
 import {TEST_ACCOUNTS} from './clientRoutes';
@@ -24,7 +30,7 @@ type AccountRecord = {
   conditions: Condition[];
   blockedMarkets: BlockedMarket[];
   checkIns: Record<string, unknown>;
-  preferences: Record<string, unknown>;
+  preferences: MarketingPreferences;
   settings: Record<string, unknown>;
   status: 'OPEN' | 'TAKING_A_BREAK' | 'SELF_EXCLUDED' | 'CLOSED';
 };
@@ -40,7 +46,9 @@ function accountOf(brand: BrandSlug, user: TestUser | null): AccountRecord {
       conditions: [],
       blockedMarkets: [],
       checkIns: {},
-      preferences: {marketing_email: true},
+      preferences: initialMarketingPreferences(
+        TEST_USERS.findIndex(known => known.clientId === user.clientId),
+      ),
       settings: {},
       status: 'OPEN',
     };
@@ -255,9 +263,11 @@ export const accountRoutes: readonly RestRoute[] = [
     'client-notifications',
   ),
   route('client-v2/GetPreferences', 'GET', ({account}) => ({body: {preferences: account.preferences}})),
-  route('client-v2/UpdatePreferences', 'POST', ({params, account}) => {
-    const incoming = isRecord(params.preferences) ? params.preferences : params;
-    account.preferences = {...account.preferences, ...incoming};
+  route('client-v2/UpdatePreferences', 'POST', ({params, account, now}) => {
+    if (stackBlackbook.refuses('preferences')) {
+      throw new HttpError(503, 'unavailable', 'The preferences could not be saved');
+    }
+    account.preferences = updatedMarketingPreferences(account.preferences, params, now);
     return {body: {preferences: account.preferences}};
   }),
   route('upsert-client-settings', 'POST', ({params, account}) => {

@@ -15,9 +15,9 @@ import type {BlackbookEntryWithRaceNode} from '../entries/blackbookOperations';
 
 export const BLACKBOOK_PERSIST_SETTING = 'gql.blackbook.filters';
 
-const WIN_PRODUCT_TYPE_ID = FixedIds.racingProductTypes.FixedWin;
+export const WIN_PRODUCT_TYPE_ID = FixedIds.racingProductTypes.FixedWin;
 // The place price a brand shows: fixed place, or top 3 where the brand bets places that way.
-const PLACE_PRODUCT_TYPE_ID =
+export const PLACE_PRODUCT_TYPE_ID =
   Brand.select({
     zolna: FixedIds.racingProductTypes.FixedTop3,
     plunko: FixedIds.racingProductTypes.FixedTop3,

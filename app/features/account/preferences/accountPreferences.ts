@@ -1,0 +1,231 @@
+// The client's marketing preferences: the preference service's wire format both ways, and the
+// debounced saving that the preference centre and the blackbook notification settings share.
+import type {Dispatch} from '@reduxjs/toolkit';
+import {useCallback, useEffect, useRef} from 'react';
+import {useDispatch, useStore} from 'react-redux';
+import {accountGetPreferences, accountUpdatePreferences} from '#/api/rest/accountEndpoints';
+import {feature} from '#/core/featureFlags/feature';
+import {type PreferenceCentreState, setPreferences} from '#/core/state/preferenceCentreSlice';
+import {Logger} from '#/core/utils/logger';
+
+export type AccountPreferences = Required<
+  Pick<
+    PreferenceCentreState,
+    'marketingAutoOptOut' | 'acceptsMarketing' | 'channels' | 'content' | 'isPaused'
+  >
+> & {pausedUntil: Date | null; updatedAt: Date | null};
+
+type Content = AccountPreferences['content'];
+type Channels = AccountPreferences['channels'];
+
+const logger = new Logger('[preferences] ');
+const SAVE_DELAY_MS = 500;
+const BLACKBOOK_DAILY_EMAIL = 'blackbook-daily-email';
+
+export const getPreferences = (state: {preferenceCentre: PreferenceCentreState}) =>
+  state.preferenceCentre as unknown as AccountPreferences;
+
+type Wrapper = {value?: unknown} | null | undefined;
+const wrap = (on: boolean | undefined) => (on ? {value: true} : {});
+const isoOrNull = (date: Date | string | null | undefined) => (date ? new Date(date).toISOString() : null);
+
+export function formatPreferencesRequest(
+  preferences: AccountPreferences,
+  {isBlackbookDailyEmailEnabled = false}: {isBlackbookDailyEmailEnabled?: boolean} = {},
+) {
+  const {channels, content} = preferences;
+  const sendDaily =
+    isBlackbookDailyEmailEnabled && channels.email && typeof content.blackbookDaily === 'boolean';
+  return {
+    preferences: {
+      contact: {
+        marketing_auto_opt_out: wrap(preferences.marketingAutoOptOut),
+        accepts_marketing: wrap(preferences.acceptsMarketing),
+        phone_contact: wrap(channels.phone),
+        email_contact: wrap(channels.email),
+        sms_contact: wrap(channels.sms),
+        other_contact: wrap(channels.other),
+      },
+      marketing: {
+        newsletters: wrap(content.newsletters),
+        promotions: wrap(content.promotions),
+        offers: wrap(content.offers),
+        bet_suggestions: wrap(content.betSuggestions),
+        racing_club: wrap(content.racingClub),
+        blackbook: wrap(content.blackbook),
+        blackbook_1_hour: wrap(content.blackbook1Hour),
+        blackbook_24_hour: wrap(content.blackbook24Hour),
+        blackbook_fixed_odds: wrap(content.blackbookFixedOdds),
+        pause_marketing: wrap(preferences.isPaused),
+        pause_until_time: preferences.isPaused ? isoOrNull(preferences.pausedUntil) : null,
+        update_time: isoOrNull(preferences.updatedAt),
+        ...(sendDaily ? {blackbook_daily: wrap(content.blackbookDaily)} : {}),
+      },
+    },
+  };
+}
+
+function requiredWrapper(part: Record<string, unknown>, name: string): Wrapper {
+  if (!Object.hasOwn(part, name)) throw new Error(`The preferences lack "${name}"`);
+  return part[name] as Wrapper;
+}
+
+const valueOf = (wrapper: Wrapper) => wrapper?.value === true;
+const dateOrNull = (text: unknown) => (typeof text === 'string' && text !== '' ? new Date(text) : null);
+
+function partOf(record: unknown, name: string): Record<string, unknown> {
+  const part = (record as Record<string, unknown> | null | undefined)?.[name];
+  if (typeof part !== 'object' || part === null) throw new Error(`The preferences lack "${name}"`);
+  return part as Record<string, unknown>;
+}
+
+// A reply without the required parts fails to read, so a half answer never replaces the stored record.
+export function parsePreferencesResponse(reply: unknown): AccountPreferences {
+  const preferences = partOf(reply, 'preferences');
+  const contact = partOf(preferences, 'contact');
+  const marketing = partOf(preferences, 'marketing');
+  const optional = (part: Record<string, unknown>, name: string) =>
+    valueOf(Object.hasOwn(part, name) ? (part[name] as Wrapper) : undefined);
+  const marketingAutoOptOut = optional(contact, 'marketing_auto_opt_out');
+  return {
+    marketingAutoOptOut,
+    acceptsMarketing: !marketingAutoOptOut && valueOf(requiredWrapper(contact, 'accepts_marketing')),
+    channels: {
+      email: valueOf(requiredWrapper(contact, 'email_contact')),
+      sms: valueOf(requiredWrapper(contact, 'sms_contact')),
+      phone: valueOf(requiredWrapper(contact, 'phone_contact')),
+      other: valueOf(requiredWrapper(contact, 'other_contact')),
+    },
+    content: {
+      newsletters: valueOf(requiredWrapper(marketing, 'newsletters')),
+      promotions: valueOf(requiredWrapper(marketing, 'promotions')),
+      offers: valueOf(requiredWrapper(marketing, 'offers')),
+      betSuggestions: valueOf(requiredWrapper(marketing, 'bet_suggestions')),
+      racingClub: optional(marketing, 'racing_club'),
+      blackbook: optional(marketing, 'blackbook'),
+      blackbook1Hour: optional(marketing, 'blackbook_1_hour'),
+      blackbook24Hour: optional(marketing, 'blackbook_24_hour'),
+      blackbookFixedOdds: optional(marketing, 'blackbook_fixed_odds'),
+      blackbookDaily: optional(marketing, 'blackbook_daily'),
+    },
+    isPaused: valueOf(requiredWrapper(marketing, 'pause_marketing')),
+    pausedUntil: dateOrNull(marketing.pause_until_time),
+    updatedAt: dateOrNull(marketing.update_time),
+  };
+}
+
+export const ALL_PREFERENCES_OFF: Pick<
+  AccountPreferences,
+  'marketingAutoOptOut' | 'acceptsMarketing' | 'channels' | 'content'
+> = {
+  marketingAutoOptOut: true,
+  acceptsMarketing: false,
+  channels: {email: false, sms: false, phone: false, other: false},
+  content: {
+    newsletters: false,
+    betSuggestions: false,
+    offers: false,
+    promotions: false,
+    racingClub: false,
+    blackbook: false,
+    blackbook1Hour: false,
+    blackbook24Hour: false,
+    blackbookFixedOdds: false,
+    blackbookDaily: false,
+  },
+};
+
+// Fetches what the server holds into the app state; a failure leaves the state as it was.
+export async function loadAccountPreferences(dispatch: Dispatch): Promise<boolean> {
+  try {
+    const preferences = parsePreferencesResponse(await accountGetPreferences());
+    dispatch(setPreferences(preferences as unknown as PreferenceCentreState));
+    return true;
+  } catch (error) {
+    logger.warn('the preferences could not be loaded', error);
+    return false;
+  }
+}
+
+type UpdateOptions = {
+  // Called when a save fails, after the server's record has been put back in the app state.
+  onSaveFailed?: () => void;
+};
+
+export function useUpdateAccountPreferences({onSaveFailed}: UpdateOptions = {}) {
+  const dispatch = useDispatch();
+  const store = useStore<{preferenceCentre: PreferenceCentreState}>();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pending = useRef<AccountPreferences | undefined>(undefined);
+  const failed = useRef(onSaveFailed);
+  failed.current = onSaveFailed;
+
+  const send = useCallback(async () => {
+    const preferences = pending.current;
+    pending.current = undefined;
+    if (!preferences) return;
+    try {
+      await accountUpdatePreferences(
+        formatPreferencesRequest(preferences, {isBlackbookDailyEmailEnabled: feature(BLACKBOOK_DAILY_EMAIL)}),
+      );
+    } catch (error) {
+      logger.warn('the preferences could not be saved', error);
+      if (failed.current) {
+        await loadAccountPreferences(dispatch);
+        failed.current();
+      }
+    }
+  }, [dispatch]);
+
+  // A change still waiting when the screen goes is sent at once rather than lost.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      void send();
+    },
+    [send],
+  );
+
+  const updatePreference = useCallback(
+    (partial: Partial<AccountPreferences>) => {
+      const current = getPreferences(store.getState());
+      const next = {...current, ...partial} as AccountPreferences;
+      dispatch(setPreferences(next as unknown as PreferenceCentreState));
+      pending.current = next;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => void send(), SAVE_DELAY_MS);
+    },
+    [dispatch, store, send],
+  );
+
+  const updateContent = useCallback(
+    (partial: Partial<Content>) => {
+      const current = getPreferences(store.getState());
+      updatePreference({content: {...current.content, ...partial}});
+    },
+    [store, updatePreference],
+  );
+
+  const updateChannels = useCallback(
+    (partial: Partial<Channels>) => {
+      const current = getPreferences(store.getState());
+      let next: Partial<AccountPreferences> = {
+        channels: {...current.channels, ...partial},
+        content: {...current.content},
+      };
+      const channels = next.channels as Channels;
+      if (!channels.email && !channels.sms && !channels.phone && !channels.other)
+        next = {...ALL_PREFERENCES_OFF};
+      const content = next.content as Content;
+      const nextChannels = next.channels as Channels;
+      if (!nextChannels.email && !nextChannels.phone && content.blackbook) content.blackbook = false;
+      if (feature(BLACKBOOK_DAILY_EMAIL) && partial.email !== true && content.blackbookDaily) {
+        delete (content as Partial<Content>).blackbookDaily;
+      }
+      updatePreference(next);
+    },
+    [updatePreference],
+  );
+
+  return {updatePreference, updateContent, updateChannels};
+}

@@ -1,0 +1,326 @@
+// When the user hears about their blackbooked runners: a master switch, three timings and, behind its
+// flag, a daily e-mail. The choices are part of the marketing preferences, so they change only while
+// marketing by e-mail or phone is accepted.
+import {type RouteProp, useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
+import {useCallback, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {
+  type AccountPreferences,
+  getPreferences,
+  loadAccountPreferences,
+  useUpdateAccountPreferences,
+} from '#/app/features/account/preferences/accountPreferences';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {Brand} from '#/core/env/brand';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useAppStateChange} from '#/core/hooks/useAppStateChange';
+import {utils} from '#/core/plugins/utils';
+import {PushNotificationsCore} from '#/shell/pushNotifications/PushNotificationsCore';
+import {showError} from '#/shell/toasts/showToast';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Switch} from '#/ui-kit/controls/Switch';
+import {Feedback} from '#/ui-kit/feedback/Feedback';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {BLACKBOOK_DAILY_EMAIL} from '../blackbookFlags';
+import {BlackbookTestId} from '../blackbookTestIds';
+import {
+  type BlackbookModalParams,
+  BlackbookModalsEvent,
+  BlackbookModalsEventEmitter,
+} from '../modals/blackbookModalEvents';
+import {
+  dailyEmailChange,
+  getBlackbookMarketingChannelsInfo,
+  isDailyAllowed,
+  isMarketingOn,
+  isTimingAllowed,
+  TIMING_SWITCHES,
+} from './blackbookNotificationRules';
+
+export const PREFERENCES_NOT_SAVED =
+  'Your notification settings could not be saved. They are back as they were.';
+
+type Route = RouteProp<
+  {BlackbookNotificationSettingsModal: Partial<BlackbookModalParams> & {screenType?: string}},
+  'BlackbookNotificationSettingsModal'
+>;
+
+const track = (toggleName: string, value: boolean) =>
+  utils().tagManager?.addEvent(EventKey.BlackbookToggleNotification, {
+    toggleName,
+    navMethod: 'notification toggle',
+    l: String(value),
+  });
+
+export function BlackbookSettingToggle({
+  heading,
+  value,
+  onChange,
+  onSwitchPress,
+  disabled,
+  body,
+  testID,
+}: {
+  heading: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  onSwitchPress?: () => void;
+  disabled?: boolean;
+  body?: string;
+  testID?: string;
+}) {
+  const tokens = useTheme().semanticTokens;
+  return (
+    <View style={styles.toggle} testID={testID}>
+      <View style={styles.toggleText}>
+        <Text fontSize="lg" semiBold testID={testID ? `${testID}-heading` : undefined}>
+          {heading}
+        </Text>
+        {body ? (
+          <Text
+            fontSize="sm"
+            color={tokens.semanticsContentSecondary}
+            testID={testID ? `${testID}-body` : undefined}
+          >
+            {body}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable onPress={onSwitchPress} accessible={false}>
+        <Switch
+          value={value}
+          onValueChange={onChange}
+          disabled={disabled}
+          accessibilityLabel={heading}
+          testID={testID ? `${testID}-switch` : undefined}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function usePushPermission(): boolean {
+  const [allowed, setAllowed] = useState(false);
+  const check = useCallback(() => {
+    PushNotificationsCore.hasPermissions().then(setAllowed, () => setAllowed(false));
+  }, []);
+  useFocusEffect(check);
+  useAppStateChange(state => {
+    if (state === 'active') check();
+  });
+  return allowed;
+}
+
+export function MarketingSubscriptionDisabledWarning({isEmailWarning}: {isEmailWarning: boolean}) {
+  const navigation = useNavigation();
+  const tokens = useTheme().semanticTokens;
+  const open = () => {
+    utils().tagManager?.addEvent(EventKey.BlackbookShowModal, {
+      navMethod: 'manage preference centre alert',
+      l: 'preference centre',
+    });
+    navigation.navigate('AccountPreferenceCentre' as never);
+  };
+  return (
+    <View
+      testID={BlackbookTestId.NotificationSettingsModalMarketingSubscriptionWarning}
+      style={styles.warning}
+    >
+      <Feedback
+        type="warning"
+        heading={
+          isEmailWarning
+            ? 'Email Marketing Subscription is turned off'
+            : 'Marketing Subscription is turned off'
+        }
+        body={
+          isEmailWarning
+            ? 'To receive Daily Email notifications, Email Marketing Subscriptions must be turned on.'
+            : 'To receive Blackbook notifications, Email or Phone Marketing Subscription needs to be turned on.'
+        }
+      />
+      <Pressable
+        onPress={open}
+        style={[styles.warningStrip, {backgroundColor: tokens.semanticsBackgroundWarning}]}
+        testID={BlackbookTestId.NotificationSettingsModalMarketingSubscriptionWarningPressable}
+      >
+        <Text semiBold color={tokens.semanticsForegroundLinkDefault}>
+          Manage Preference Centre
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function BlackbookNotificationSettingsModal() {
+  const {params = {}} = useRoute<Route>();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const theme = useTheme();
+  const tokens = theme.semanticTokens;
+  const preferences = useSelector(getPreferences as (state: unknown) => AccountPreferences);
+  const dailyFlag = useFeatureFlag(BLACKBOOK_DAILY_EMAIL);
+  const hasPushPermission = usePushPermission();
+  const [emailWarning, setEmailWarning] = useState(false);
+  const {updateContent} = useUpdateAccountPreferences({onSaveFailed: () => showError(PREFERENCES_NOT_SAVED)});
+  const isScreen = params.screenType === 'screen';
+
+  useFocusEffect(
+    useCallback(() => {
+      setEmailWarning(false);
+      void loadAccountPreferences(dispatch);
+    }, [dispatch]),
+  );
+
+  const marketingOn = isMarketingOn(preferences);
+  const timingAllowed = isTimingAllowed(preferences);
+  const dailyAllowed = isDailyAllowed(preferences);
+  const content = preferences.content;
+  const groupStyle = [styles.group, isScreen ? {backgroundColor: theme.colors.neutralLight[100]} : null];
+  const showDone =
+    dailyFlag ||
+    (!isScreen &&
+      params.initialRoute !== undefined &&
+      params.initialRoute !== 'BlackbookNotificationSettingsModal');
+
+  return (
+    <View
+      style={[styles.screen, {padding: tokens.spacing6}]}
+      testID={BlackbookTestId.NotificationSettingsModal}
+    >
+      {isScreen ? (
+        <Text fontSize="xl" bold>
+          Blackbook
+        </Text>
+      ) : null}
+      <Text fontSize="lg" color={tokens.semanticsContentSecondary}>
+        Select when you want to be notified. These will apply for all Blackbooked entries.
+      </Text>
+      {!marketingOn || emailWarning ? (
+        <MarketingSubscriptionDisabledWarning isEmailWarning={emailWarning} />
+      ) : null}
+
+      <View style={groupStyle}>
+        <BlackbookSettingToggle
+          heading="Notifications"
+          value={Boolean(content?.blackbook)}
+          body={getBlackbookMarketingChannelsInfo(preferences, hasPushPermission)}
+          disabled={!marketingOn}
+          testID={BlackbookTestId.NotificationSettingsModalGeneralNotifications}
+          onChange={value => {
+            track('all notifications', value);
+            updateContent({blackbook: value});
+          }}
+        />
+        {isScreen ? null : (
+          <Text fontSize="sm" color={tokens.semanticsContentSecondary}>
+            {'Manage '}
+            <Text
+              fontSize="sm"
+              color={theme.colors.blue[600]}
+              onPress={() => {
+                utils().tagManager?.addEvent(EventKey.BlackbookShowModal, {
+                  navMethod: 'manage preference centre link',
+                  l: 'preference centre',
+                });
+                navigation.navigate('AccountPreferenceCentre' as never);
+              }}
+              testID={BlackbookTestId.NotificationSettingsModalPreferenceCentrePressable}
+            >
+              Preference Centre
+            </Text>
+          </Text>
+        )}
+      </View>
+
+      {dailyFlag ? (
+        <View>
+          <Text semiBold>Individual Runner Notifications (Email or Push)</Text>
+          <Text fontSize="sm" color={tokens.semanticsContentSecondary}>
+            Receive a notification based on the following timing for each of your Blackbooked runners.
+          </Text>
+        </View>
+      ) : (
+        <Text semiBold>Notification Timing</Text>
+      )}
+      <View style={[groupStyle, styles.bordered, {borderColor: tokens.semanticsBorderSecondary}]}>
+        {TIMING_SWITCHES.map((timing, index) => (
+          <View
+            key={timing.field}
+            style={
+              index < TIMING_SWITCHES.length - 1
+                ? [styles.divided, {borderColor: tokens.semanticsBorderSecondary}]
+                : null
+            }
+          >
+            <BlackbookSettingToggle
+              heading={timing.label}
+              value={Boolean(content?.[timing.field])}
+              disabled={!timingAllowed}
+              testID={BlackbookTestId[timing.testId]}
+              onChange={value => {
+                track(timing.trackingName, value);
+                updateContent({[timing.field]: value});
+              }}
+            />
+          </View>
+        ))}
+      </View>
+
+      {dailyFlag ? (
+        <View style={groupStyle}>
+          <Text semiBold>Combined Runner Notifications (Email)</Text>
+          <Text fontSize="sm" color={tokens.semanticsContentSecondary}>
+            Receive a single email that displays your upcoming Blackbooked runners. Maximum 8 runners per
+            email.
+          </Text>
+          <BlackbookSettingToggle
+            heading="Daily Email"
+            value={Boolean(content?.blackbookDaily)}
+            disabled={!dailyAllowed}
+            testID={BlackbookTestId.NotificationSettingsModalDailyEmail}
+            onChange={value => updateContent(dailyEmailChange(value))}
+            onSwitchPress={() => {
+              if (marketingOn && content?.blackbook && !preferences.channels?.email) setEmailWarning(true);
+            }}
+          />
+        </View>
+      ) : null}
+
+      <View style={styles.spacer} />
+      {showDone ? (
+        <Button
+          label="Done"
+          variant={Brand.select({varrowby: 'primary', plunko: 'primary', default: 'brand'})}
+          style={styles.done}
+          testID={BlackbookTestId.NotificationSettingsModalDoneButton}
+          onPress={() =>
+            BlackbookModalsEventEmitter.emit(BlackbookModalsEvent.SUBMIT, {
+              analyticsOverrides: {navMethod: 'done button'},
+            })
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white', gap: 12},
+  toggle: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12},
+  toggleText: {flex: 1},
+  warning: {gap: 0},
+  warningStrip: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  group: {gap: 4},
+  bordered: {borderWidth: 1, borderRadius: 8, paddingHorizontal: 12},
+  divided: {borderBottomWidth: 1},
+  spacer: {flex: 1},
+  done: {width: 220, alignSelf: 'center', marginBottom: 30},
+});
