@@ -1,7 +1,10 @@
-import {QueryClient} from '@tanstack/react-query';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {renderHook} from '@testing-library/react';
+import {createElement} from 'react';
 import {beforeEach, describe, expect, it} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import '#/core/state/store';
 import type {RaceCardQueryData} from '../../types';
 import {
   createOrMergeRaceCardPrices,
@@ -10,7 +13,9 @@ import {
   mergePriceRecords,
   mergeRaceCardPrices,
 } from '../queries/raceCardPricing';
+import {setRaceCardQueryData} from '../queries/raceCardQuery';
 import {seedRaceCardPricing} from './raceCardPricingSeed';
+import {useRaceCardPricingData} from './useRaceCardPricingData';
 
 const WIN = `e1:${ProductTypeId.FixedWin}:`;
 const odds = (numerator: number, denominator = 1) => ({odds: {numerator, denominator}});
@@ -88,13 +93,7 @@ describe('price store in the query cache', () => {
 });
 
 describe('price store reader', () => {
-  it('seeds once from the cached race card, so a later poll never overwrites a newer pushed price', async () => {
-    const {renderHook} = await import('@testing-library/react');
-    const {createElement} = await import('react');
-    const {QueryClientProvider} = await import('@tanstack/react-query');
-    const {setRaceCardQueryData} = await import('../queries/raceCardQuery');
-    const {useRaceCardPricingData} = await import('./useRaceCardPricingData');
-    await import('#/core/state/store');
+  it('seeds once from the cached race card, so a later poll never overwrites a newer pushed price', () => {
     const client = new QueryClient();
     persistQueryClientReference(client);
     const card = (numerator: number) =>

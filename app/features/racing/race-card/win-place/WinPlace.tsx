@@ -24,6 +24,7 @@ import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {FinalFieldMarketRunnerList, type RunnerItemRight} from '../runners/FinalFieldMarketRunnerList';
 import type {ListedEntrant} from '../runners/finalFieldRunners';
 import {TotePoolsHeaderActionButton, WinPlaceTotePoolsHeader} from './TotePoolsHeaders';
+import {useHasExclusiveOddsByEntrant} from './useHasExclusiveOddsByEntrant';
 import {
   FixedOdds30Switch,
   OddsQuentaSwitchContainer,
@@ -61,6 +62,7 @@ export const WinPlacePriceButtons = memo(function WinPlacePriceButtons({
 }) {
   const win = productGroup?.winProductTypeIds[0];
   const place = productGroup?.placeProductTypeIds[0];
+  const hasExclusiveOdds = useHasExclusiveOddsByEntrant(entrantId);
   if (!productGroup || !win) return null;
   return (
     <View style={styles.prices}>
@@ -72,6 +74,7 @@ export const WinPlacePriceButtons = memo(function WinPlacePriceButtons({
         marketType="finalFieldMarket"
         disabled={isMarketClosed}
         isFavourite={isFavourite}
+        hasExclusiveOdds={hasExclusiveOdds}
         position={place ? 'left' : 'single'}
       />
       {place ? (
