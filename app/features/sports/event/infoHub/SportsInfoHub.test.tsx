@@ -1,0 +1,151 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import {act, render, screen, waitFor} from '@testing-library/react';
+import {useEffect} from 'react';
+import {Provider} from 'react-redux';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import type {WebViewProps} from '#/platform/webView';
+import type {InfoHubMarket} from '../../store/infoHubMarket';
+import {SportsInfoHub} from './SportsInfoHub';
+
+const flags = new Set<string>();
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+
+let webView: WebViewProps | undefined;
+vi.mock('#/platform/webView', () => ({
+  WebView: (props: WebViewProps) => {
+    webView = props;
+    return null;
+  },
+}));
+const hostAdds = vi.fn();
+vi.mock('#/app/features/betslip/nativeBetslip/NativeBetslipModule', () => ({
+  NativeBetslipModule: {addSingleBet: (options: unknown) => hostAdds(options)},
+}));
+vi.mock('#/app/features/betslip/add/onAddBetToBetslip', () => ({
+  onAddBetToBetslip: (add: () => void) => add(),
+}));
+vi.mock('#/app/features/betslip/price-buttons/priceButtonBetslip', () => ({
+  validateMultiGeneration: vi.fn(),
+}));
+vi.mock('#/packages/betslip/store/deferredAdds', () => ({
+  addSingleBetPerf: (payload: unknown) => ({type: 'test/addSingleBetPerf', payload}),
+}));
+
+const HUB = 'https://stats.example.com';
+const markets: InfoHubMarket[] = [
+  {
+    id: 'SportingMarket:m1',
+    sameGameMultiAvailable: false,
+    allowOddsBoostExtra: false,
+    marketTypeId: 't1',
+    name: 'Head To Head',
+    handicap: null,
+    advertisedStart: null,
+    entrants: [
+      {
+        id: 'SportingEntrant:a',
+        name: 'Team A',
+        role: 'HOME',
+        price: {id: 'a:fw:', odds: {numerator: 1, denominator: 1}},
+      },
+    ],
+  },
+];
+
+const PARAMS = {
+  eventId: 'SportingEvent:e1',
+  tabs: [{label: 'Overview', slug: 'sports-infohub-form', url: `${HUB}/e1/overview`}],
+  markets,
+  eventName: 'A v B',
+  advertisedStart: '2026-12-27T09:30:00Z',
+  category: 'SOCCER',
+};
+
+// The event screen the hub opens over, so that closing it has somewhere to go back to.
+function Opener({navigation}: {navigation: {navigate(name: string, params: object): void}}) {
+  useEffect(() => navigation.navigate('SportsInfoHub', PARAMS), [navigation]);
+  return null;
+}
+
+async function renderHub() {
+  const actions: UnknownAction[] = [];
+  const store = configureStore({
+    reducer: (state: {auth: {isLoggedIn: boolean}} = {auth: {isLoggedIn: false}}, action: UnknownAction) => {
+      actions.push(action);
+      return state;
+    },
+  });
+  const Stack = createNativeStackNavigator();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="SportsEvent" component={Opener} />
+          <Stack.Screen name="SportsInfoHub" component={SportsInfoHub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('INFOHUB');
+  return {adds: () => actions.filter(action => action.type === 'test/addSingleBetPerf')};
+}
+
+const message = (url: string, marketId: string, entrantId = 'a') =>
+  act(() =>
+    webView?.onMessage?.({
+      nativeEvent: {
+        url,
+        data: JSON.stringify({type: 'add_bet', data: JSON.stringify({marketId, entrantId, eventId: 'x'})}),
+      },
+    }),
+  );
+
+describe('the info hub screen', () => {
+  beforeEach(() => {
+    flags.clear();
+    hostAdds.mockClear();
+    webView = undefined;
+  });
+
+  it('shows its one page without a tab bar, private while logged out, and stays on its host', async () => {
+    await renderHub();
+    expect(screen.getByText('INFOHUB')).toBeTruthy();
+    expect(screen.queryByTestId('sports-info-hub-tab-sports-infohub-form')).toBeNull();
+    expect(webView?.source).toEqual({uri: `${HUB}/e1/overview`});
+    expect(webView?.incognito).toBe(true);
+    expect(webView?.onShouldStartLoadWithRequest?.({url: `${HUB}/e1/ladder`})).toBe(true);
+    expect(webView?.onShouldStartLoadWithRequest?.({url: 'https://elsewhere.test/'})).toBe(false);
+  });
+
+  it.each([
+    ['a page of another host', 'https://elsewhere.test', 'm1', 'a'],
+    ['a market the event does not list', HUB, 'nope', 'a'],
+    ['a selection the market does not list', HUB, 'm1', 'nope'],
+  ])('adds nothing and stays open for %s', async (_name, sender, marketId, entrantId) => {
+    const {adds} = await renderHub();
+    await message(`${sender}/e1/overview`, marketId, entrantId);
+    expect(adds()).toHaveLength(0);
+    expect(screen.getByText('INFOHUB')).toBeTruthy();
+  });
+
+  it("adds the hub page's selection of the shown event to the layer's betslip and closes", async () => {
+    const {adds} = await renderHub();
+    await message(`${HUB}/e1/overview`, 'm1');
+    expect(adds()).toHaveLength(1);
+    expect(adds()[0]?.payload).toMatchObject({bet: {eventId: 'e1', marketId: 'm1', entrantId: 'a'}});
+    expect(hostAdds).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('INFOHUB')).toBeNull());
+  });
+
+  it("sends the selection to the host's betslip while that is in use", async () => {
+    flags.add('betslip-native');
+    const {adds} = await renderHub();
+    await message(HUB, 'm1');
+    expect(adds()).toHaveLength(0);
+    expect(hostAdds).toHaveBeenCalledTimes(1);
+    expect(hostAdds.mock.calls[0]?.[0]).toMatchObject({betData: {event: {id: 'e1', name: 'A v B'}}});
+  });
+});
