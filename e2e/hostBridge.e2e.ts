@@ -59,6 +59,8 @@ describe.skipIf(!browserAvailable())('the host bridge inside the simulated host'
         await page.getByTestId(broken).click();
       }
       await page.getByTestId('host-raise-fast-code').click();
+      // The fast-code bet opens the live-betting sheet; it is closed before the chat goes on.
+      await page.getByTestId('live-betting-modal-close-button').click();
       await page.getByTestId('host-raise-live-chat-error').click();
       await expect.poll(() => layer(page).getByTestId('brand-name').textContent()).toBe(name);
 

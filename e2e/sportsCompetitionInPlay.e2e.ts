@@ -21,6 +21,15 @@ async function openSportsHome(page: Page): Promise<void> {
   await expect.poll(() => visible(page, 'sports-home-screen'), {timeout: 15_000}).toBe(true);
 }
 
+// Pages slide in; a page counts as shown once it starts at the tab view's left edge.
+async function settledIn(page: Page, containerTestId: string, selector: string): Promise<boolean> {
+  const [container, item] = await Promise.all([
+    layer(page).getByTestId(containerTestId).boundingBox(),
+    layer(page).locator(selector).first().boundingBox(),
+  ]);
+  return !!container && !!item && item.x >= container.x && item.x - container.x < 40;
+}
+
 const scoresOf = (page: Page) =>
   layer(page)
     .getByTestId('sports-live-match-card')
@@ -59,7 +68,11 @@ describe.skipIf(!browserAvailable())('sports competitions and matches in play', 
       await screenshot(page, `sports-competition-matches-${brand}`);
 
       await layer(page).getByTestId('sport-home-tab-chip-navigation-item-futures').click();
-      await expect.poll(() => visible(page, 'sports-futures-card'), {timeout: 10_000}).toBe(true);
+      await expect
+        .poll(() => settledIn(page, 'sports-competition-tabs', '[data-testid="sports-futures-card"]'), {
+          timeout: 10_000,
+        })
+        .toBe(true);
       await screenshot(page, `sports-competition-futures-${brand}`);
       await layer(page).getByTestId('sport-home-tab-chip-navigation-item-matches').click();
 
@@ -92,20 +105,23 @@ describe.skipIf(!browserAvailable())('sports competitions and matches in play', 
         .last();
       await sportChip.click();
       await expect
-        .poll(() => layer(page).locator('[data-testid^="sports-in-play-category-tab-view-"]').count(), {
-          timeout: 10_000,
-        })
-        .toBeGreaterThan(0);
+        .poll(
+          () =>
+            settledIn(page, 'sports-in-play-tab-view', '[data-testid^="sports-in-play-category-tab-view-"]'),
+          {timeout: 10_000},
+        )
+        .toBe(true);
       await screenshot(page, `sports-in-play-sport-${brand}`);
 
       await page.getByTestId('host-raise-fast-code').click();
-      await expect.poll(() => visible(page, 'live-betting-modal-container'), {timeout: 10_000}).toBe(true);
-      expect(await layer(page).getByTestId('live-betting-modal-fast-code').first().textContent()).toContain(
-        'E12',
-      );
+      await expect
+        .poll(() => page.getByTestId('live-betting-modal-container').isVisible(), {timeout: 10_000})
+        .toBe(true);
+      expect(await page.getByTestId('live-betting-modal-fast-code').first().textContent()).toContain('E12');
+      // The sheet is drawn in the portal over the layer.
       await screenshot(page, `sports-live-betting-fast-code-${brand}`);
-      await layer(page).getByTestId('live-betting-modal-close-button').click();
-      await expect.poll(() => layer(page).getByTestId('live-betting-modal-container').count()).toBe(0);
+      await page.getByTestId('live-betting-modal-close-button').click();
+      await expect.poll(() => page.getByTestId('live-betting-modal-container').count()).toBe(0);
       expect(pageErrors).toEqual([]);
     },
   );

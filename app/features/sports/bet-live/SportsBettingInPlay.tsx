@@ -1,6 +1,7 @@
 // The in-play screen: a chip per filter (all sports, watchable, each sport) over its live matches.
 import {type ReactNode, useCallback, useMemo, useState} from 'react';
-import {FlatList, useWindowDimensions, View} from 'react-native';
+import {FlatList, Pressable, useWindowDimensions, View} from 'react-native';
+import {Alert} from '#/components/screen/Alert';
 import {TabView} from '#/components/tabView/TabView';
 import {config} from '#/core/config/config';
 import {Text} from '#/ui-kit/text/Text';
@@ -94,10 +95,28 @@ function EmptyState() {
   );
 }
 
+function LoadFailed({onRetry}: {onRetry: () => void}) {
+  return (
+    <View style={{padding: 16, gap: 8}} testID="sports-in-play-error">
+      <Alert type="danger" message="Matches in play could not be loaded." />
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        testID="sports-in-play-retry"
+        style={{alignItems: 'center'}}
+      >
+        <Text semiBold fontSize="md">
+          Try again
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function SportsBettingInPlay() {
   const theme = useTheme();
   const {width} = useWindowDimensions();
-  const {isLoading, data, filters} = useSportsInPlayScreenData();
+  const {isLoading, data, filters, isError, refetch} = useSportsInPlayScreenData();
   const routes = useInPlayTabRoutes(data, filters);
   const [index, setIndex] = useState(0);
   const selected = Math.min(index, Math.max(0, routes.length - 1));
@@ -110,6 +129,8 @@ export function SportsBettingInPlay() {
 
   let body: ReactNode;
   if (isLoading && !data) body = <SportsInPlayLoadingState />;
+  // A failure before any answer is no proof that nothing is in play; later ones keep what was shown.
+  else if (isError && !data) body = <LoadFailed onRetry={() => void refetch()} />;
   else if (!data || data.length === 0) body = <EmptyState />;
   else
     body = (

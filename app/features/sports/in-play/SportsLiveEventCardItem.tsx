@@ -19,7 +19,10 @@ export const SportsLiveEventCardItem = memo(function SportsLiveEventCardItem({
 }: SportsLiveEventCardItemProps) {
   if (!market) return null;
   // The betslip keeps the competition's own id, not its global one.
-  const single = {...event, competition: {...competition, id: fromGlobalId(competition.id).id, slug: ''}};
+  const single = {
+    ...event,
+    competition: {...event.competition, ...competition, id: fromGlobalId(competition.id).id},
+  };
   return (
     <View style={{flexDirection: 'row', gap: 8}}>
       {market.entrants.nodes.map(entrant => (
