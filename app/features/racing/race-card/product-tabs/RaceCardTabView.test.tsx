@@ -1,0 +1,101 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {store} from '#/core/state/store';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import type {RaceCardQueryData} from '../../types';
+import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
+import {getRaceCardAvailabilityQueryKey} from '../queries/raceCardAvailability';
+import {setRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardTabView} from './RaceCardTabView';
+
+// Only the win and place tab has content in this test; every other kind tells it has none yet.
+vi.mock('./raceProductTabContents', () => ({
+  RACE_PRODUCT_TAB_CONTENTS: {WIN_PLACE: () => <div data-testid="win-place-content" />},
+}));
+
+let client: QueryClient;
+const setSelectedProductTab = vi.fn();
+
+function renderTabs(productTypeId?: string) {
+  const context = {
+    raceId: 'r1',
+    getRaceId: () => 'r1',
+    productTypeId,
+    isCarouselRaceCard: false,
+    setProductType: vi.fn(),
+    setSelectedProductTab,
+  } as unknown as RaceCardContextValue;
+  return renderWithTheme(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <RaceCardContext.Provider value={context}>
+          <RaceCardTabView />
+        </RaceCardContext.Provider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+const race = (status: string, results?: unknown) =>
+  ({
+    race: {
+      id: 'RacingRace:r1',
+      results,
+      finalFieldMarket: {nodes: [{id: 'RacingMarket:m1', status, productGroups: []}]},
+    },
+  }) as unknown as RaceCardQueryData;
+
+const availability = {
+  m1: {
+    products: [
+      {
+        group_id: ProductGroupId.Fixed,
+        win_types: [ProductTypeId.FixedWin],
+        place_types: [ProductTypeId.FixedPlace],
+      },
+      {group_id: 'x', win_types: [ProductTypeId.Quinella], place_types: []},
+    ],
+  },
+};
+
+beforeEach(() => {
+  client = new QueryClient();
+  persistQueryClientReference(client);
+  setSelectedProductTab.mockClear();
+});
+
+describe('race card tab view', () => {
+  it('shows the win and place placeholder while the race card is not cached', () => {
+    renderTabs();
+    expect(screen.getByTestId('race-card-tab-view-skeleton').textContent).toContain('Win / Place');
+  });
+
+  it('draws no tab bar for an abandoned race, whatever the availability', () => {
+    setRaceCardQueryData('r1', race('ABANDONED'));
+    client.setQueryData(getRaceCardAvailabilityQueryKey({raceId: 'r1', groupId: false}), availability);
+    renderTabs();
+    expect(screen.getByTestId('race-card-abandoned')).toBeTruthy();
+    expect(screen.queryByTestId('race-product-tab-bar')).toBeNull();
+  });
+
+  it('draws the offered tabs and the selected tab, win and place while the card has no product', () => {
+    setRaceCardQueryData('r1', race('OPEN'));
+    client.setQueryData(getRaceCardAvailabilityQueryKey({raceId: 'r1', groupId: false}), availability);
+    renderTabs();
+    expect(screen.getByTestId('race-product-tab-bar').textContent).toBe('Win / PlaceQuinella');
+    expect(screen.getByTestId('win-place-content')).toBeTruthy();
+    expect(setSelectedProductTab).toHaveBeenLastCalledWith(expect.objectContaining({key: 'winplace'}));
+  });
+
+  it('selects the tab of the card product and tells a tab that has no content here yet', () => {
+    setRaceCardQueryData('r1', race('OPEN'));
+    client.setQueryData(getRaceCardAvailabilityQueryKey({raceId: 'r1', groupId: false}), availability);
+    renderTabs(ProductTypeId.Quinella);
+    expect(setSelectedProductTab).toHaveBeenLastCalledWith(expect.objectContaining({key: 'exotic-quinella'}));
+    expect(screen.getByTestId('race-card-tab-unavailable')).toBeTruthy();
+  });
+});
