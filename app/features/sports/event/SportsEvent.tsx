@@ -220,11 +220,11 @@ function SportsEventBody({eventId}: {eventId: string}) {
 
 export function SportsEvent() {
   const route = useRoute();
-  const {id} = readSportsEventParams(route.params as SportsEventParams | undefined);
+  const {id, anchor} = readSportsEventParams(route.params as SportsEventParams | undefined);
   return (
     <BaseScreen noScroll testID={SportsEventScreenTestId.Screen}>
       {id ? (
-        <SportsEventProvider key={id} eventId={id}>
+        <SportsEventProvider key={id} eventId={id} initialTab={anchor}>
           <ScrollViewProvider>
             <SportsEventBody eventId={id} />
           </ScrollViewProvider>

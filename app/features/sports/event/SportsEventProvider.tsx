@@ -118,8 +118,16 @@ export const selectors = {
 
 const PIP_EVENT = {navMethod: 'match centre opened', nonInteraction: true, view: 'pip', category1: 'sport'};
 
-export function SportsEventProvider({eventId, children}: {eventId: string; children: ReactNode}) {
-  const [selectedTab, setSelectedTab] = useState<SportsEventTabKey>(SportsEventTab.Markets);
+export function SportsEventProvider({
+  eventId,
+  initialTab = SportsEventTab.Markets,
+  children,
+}: {
+  eventId: string;
+  initialTab?: SportsEventTabKey;
+  children: ReactNode;
+}) {
+  const [selectedTab, setSelectedTab] = useState<SportsEventTabKey>(initialTab);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [miniHeaderHeight, setMiniHeaderHeight] = useState(0);
   const [isMiniHeaderVisible, setIsMiniHeaderVisible] = useState(false);

@@ -6,12 +6,13 @@ import {act, fireEvent, render, screen} from '@testing-library/react';
 import {type ReactNode, useState} from 'react';
 import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
+import {sport} from '#/api/rest/sportEndpoints';
 import {configSlice} from '#/core/config/configSlice';
 import {localNotificationsReducer} from '#/core/state/localNotificationsSlice';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {sportsReducer} from '../store/sportsSlice';
 import {SportEventAlertAndTime, SportEventNameAndSilk} from './header/SportsEventHeader';
-import {marketGroupTestId, SportsEventMarketGroup} from './SportsEventMarketList';
+import {marketGroupTestId, SportsEventMarketGroup, SportsEventMarketList} from './SportsEventMarketList';
 import {SportEventSwitcherListItem} from './switcher/SportEventSwitcherListItem';
 import type {EventScreenGroup, EventScreenMarket} from './types';
 
@@ -163,5 +164,50 @@ describe('a switcher row', () => {
     ));
     expect(screen.getByTestId('row').textContent).toContain(shown);
     expect(screen.getByTestId('row-selected')).toBeTruthy();
+  });
+});
+
+describe('a price in the Same Game Multi tab', () => {
+  it('becomes a leg of the event’s same game multi and asks for its price', async () => {
+    const priced = vi
+      .spyOn(sport, 'fetchSameGameSelectionPrice')
+      .mockResolvedValue({success: true, prices: {}, message: ''});
+    const group = {
+      id: 'g1',
+      name: 'Main',
+      hasSgmMarkets: true,
+      markets: [
+        {
+          ...market('m1'),
+          sameGameMultiAvailable: true,
+          entrants: {
+            nodes: [
+              {
+                id: 'SportingEntrant:a',
+                name: 'Hawks',
+                role: 'HOME',
+                isSuspended: false,
+                price: {id: 'a:fw:', odds: {numerator: 1, denominator: 1, decimal: 2}},
+              },
+            ],
+          },
+        },
+      ],
+    } as unknown as EventScreenGroup;
+    const {store} = renderIn(() => (
+      <SportsEventMarketList
+        event={event}
+        marketGroups={[group]}
+        isSgmView
+        isPromotedMarketsAvailable={false}
+      />
+    ));
+    const price = screen.getByTestId('sports-event-price-a');
+    fireEvent.click(price);
+    const selection = store.getState().sports.sameGameMultiSelections['SgmBuilder-ev1'];
+    expect(selection?.bets.map(leg => [leg.marketId, leg.entrantId])).toEqual([['m1', 'a']]);
+    expect(priced).toHaveBeenCalledWith([{marketId: 'm1', entrantId: 'a'}], 'ev1');
+    expect(store.getState().betslip.bets).toHaveLength(0);
+    priced.mockRestore();
   });
 });
