@@ -118,7 +118,15 @@ describe.skipIf(!browserAvailable())('sports competitions and matches in play', 
         .poll(() => page.getByTestId('live-betting-modal-container').isVisible(), {timeout: 10_000})
         .toBe(true);
       expect(await page.getByTestId('live-betting-modal-fast-code').first().textContent()).toContain('E12');
-      // The sheet is drawn in the portal over the layer.
+      // The sheet slides up from the bottom of the window; it is pictured once it stands there.
+      const sheet = page.getByTestId('live-betting-modal-container');
+      await expect
+        .poll(async () => {
+          const box = await sheet.boundingBox();
+          const height = page.viewportSize()?.height ?? 0;
+          return !!box && Math.abs(box.y + box.height - height) < 40;
+        })
+        .toBe(true);
       await screenshot(page, `sports-live-betting-fast-code-${brand}`);
       await page.getByTestId('live-betting-modal-close-button').click();
       await expect.poll(() => page.getByTestId('live-betting-modal-container').count()).toBe(0);
