@@ -63,6 +63,23 @@ const event = {
   sportCategory: {id: 'basketball', name: 'Basketball'},
 } as never;
 
+// A group whose markets the test hands in later, as a lazily loaded group's arrive.
+let setMarkets: (markets: EventScreenMarket[]) => void = () => {};
+function LazyGroupHarness({group}: {group: EventScreenGroup}) {
+  const [markets, set] = useState<EventScreenMarket[]>([]);
+  setMarkets = set;
+  return (
+    <SportsEventMarketGroup
+      marketGroup={{...group, markets}}
+      event={event}
+      isExpanded={false}
+      isPromotedMarketsDisplayed={false}
+      isSgmView={false}
+      marketGroupCount={2}
+    />
+  );
+}
+
 describe('a lazily loaded market group', () => {
   it('asks for its markets when opened, waits for them, and opens itself once they arrive', () => {
     flags.add('graphql-sports-event-screen-lazy-load-markets');
@@ -72,22 +89,7 @@ describe('a lazily loaded market group', () => {
       hasSgmMarkets: false,
       markets: [],
     } as EventScreenGroup;
-    let setMarkets: (markets: EventScreenMarket[]) => void = () => {};
-    function Harness() {
-      const [markets, set] = useState<EventScreenMarket[]>([]);
-      setMarkets = set;
-      return (
-        <SportsEventMarketGroup
-          marketGroup={{...group, markets}}
-          event={event}
-          isExpanded={false}
-          isPromotedMarketsDisplayed={false}
-          isSgmView={false}
-          marketGroupCount={2}
-        />
-      );
-    }
-    const {store} = renderIn(() => <Harness />);
+    const {store} = renderIn(() => <LazyGroupHarness group={group} />);
     const header = () => screen.getByTestId(`${marketGroupTestId(group.id)}-header`);
     expect(header().getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(header());
