@@ -36,6 +36,7 @@ import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
+import {BetStakeLimitModalBetSlip, useBetStakeLimitValidationEnabled} from './BetStakeLimitModalBetSlip';
 import {BetslipGroup} from './BetslipGroups';
 import {BetslipHapticPlayer, HAPTICS_FLAG, HAPTICS_SETTING} from './BetslipHapticPlayer';
 import {BetslipMainInitHooks} from './BetslipMainInitHooks';
@@ -150,10 +151,12 @@ function BetslipClassicList() {
 
 export function BetslipContainer() {
   const sectionList = useIsBetslipSectionListEnabled();
+  const stakeLimitValidation = useBetStakeLimitValidationEnabled();
   const keyboardOpen = useSelector(selectKeyboardOpen);
   return (
     <>
       {sectionList ? <BetslipBetsList /> : <BetslipClassicList />}
+      {stakeLimitValidation ? <BetStakeLimitModalBetSlip /> : null}
       {keyboardOpen ? <BetslipFooterBettingKeyboard inline /> : null}
       <BetslipFooter />
     </>

@@ -101,3 +101,15 @@ describe('the same game multi clean-up when the betslip closes', () => {
     expect(sameGameMultiCleanUpActions(RECOMMENDED_SGM_CLEAN_UP, state)).toEqual(recommended);
   });
 });
+
+describe('the bet stake limit message', () => {
+  it.each<[unknown, string]>([
+    [50, 'Your stake was above your bet stake limit of $50.00 and has been cleared.'],
+    ['12.5', 'Your stake was above your bet stake limit of $12.50 and has been cleared.'],
+    [undefined, 'Your stake was above your bet stake limit and has been cleared.'],
+    [0, 'Your stake was above your bet stake limit and has been cleared.'],
+  ])('for a limit of %s', async (limit, text) => {
+    const {stakeLimitMessage} = await import('./BetStakeLimitModalBetSlip');
+    expect(stakeLimitMessage(limit)).toBe(text);
+  });
+});
