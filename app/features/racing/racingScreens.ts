@@ -2,6 +2,7 @@
 import type {ComponentType} from 'react';
 import {CompoundChildrenList} from './meeting/CompoundChildrenList';
 import {MeetingRaces} from './meeting/MeetingRaces';
+import {NextToJumpCarouselScreen} from './next-to-jump/NextToJumpCarouselScreen';
 import {RacingRaceCard} from './race-card/RacingRaceCard';
 
 export type RacingScreenEntry = {name: string; component: ComponentType<object>};
@@ -9,5 +10,6 @@ export type RacingScreenEntry = {name: string; component: ComponentType<object>}
 export const RacingScreens: readonly RacingScreenEntry[] = [
   {name: 'RacingRaces', component: MeetingRaces as ComponentType<object>},
   {name: 'CompoundChildren', component: CompoundChildrenList as ComponentType<object>},
+  {name: 'NextToJumpCarouselScreen', component: NextToJumpCarouselScreen as ComponentType<object>},
   {name: 'RacingRaceCard', component: RacingRaceCard as ComponentType<object>},
 ];

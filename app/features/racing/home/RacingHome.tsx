@@ -2,6 +2,7 @@
 // tab finds them cached, then shows the header, the tabs and the pager.
 import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {LiveVisionFab} from '#/app/features/racing/next-to-jump/LiveVisionFab';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {RacingHomeContextProvider} from './RacingHomeContextProvider';
@@ -38,6 +39,7 @@ export function RacingHome() {
           <Divider />
           <RacingHomeTabBar />
           <RacingHomeTabPager />
+          <LiveVisionFab />
         </View>
       </RacingHomeLayout>
     </RacingHomeContextProvider>

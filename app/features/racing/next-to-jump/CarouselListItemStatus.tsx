@@ -1,8 +1,22 @@
-// A pill's status: the countdown while the race is open, else its state, drawn by the kit's pill.
-import {memo, useEffect} from 'react';
-import {useSimpleCountDown} from '#/components/eventCountdown/useSimpleCountDown';
-import {NextToJumpEventcountDownPill} from '#/ui-kit/racing/NextToJumpEventcountDownPill';
-import {carouselStatusText, carouselStatusVariant} from './carouselList';
+// A pill's status: the countdown while the race is open, else its state, in the kit's next-to-jump
+// pill look. Thirty pills count down at once, so a new countdown text redraws only its text node.
+import {memo, useRef, useState} from 'react';
+import {View, type ViewStyle} from 'react-native';
+import {
+  CountdownText,
+  type CountdownTextStore,
+  createCountdownTextStore,
+} from '#/components/eventCountdown/CountdownText';
+import {useCountdownTimerPoll} from '#/components/eventCountdown/useCountdownTimerPoll';
+import {toStartSeconds} from '#/components/eventCountdown/utils';
+import {Formatting} from '#/core/domain/formatting';
+import {LiveIndicator} from '#/ui-kit/labels/LiveIndicator';
+import {GoingLiveIndicator} from '#/ui-kit/racing/GoingLiveIndicator';
+import {ntjPillColours} from '#/ui-kit/racing/NextToJumpEventcountDownPill';
+import {Text} from '#/ui-kit/text/Text';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {type CarouselStatusVariant, carouselStatusText, carouselStatusVariant} from './carouselList';
 import {CAROUSEL_DANGER_SECONDS, NextToJumpCarouselTestIds} from './constants';
 
 export type CarouselListItemStatusProps = {
@@ -12,6 +26,29 @@ export type CarouselListItemStatusProps = {
   advertisedStart: string;
 };
 
+function pillStyles(
+  theme: BrandTheme,
+  {variant, isActive}: {variant: CarouselStatusVariant; isActive: boolean},
+) {
+  const colours = ntjPillColours(theme, variant, isActive);
+  const t = theme.semanticTokens;
+  return {
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: 75,
+      height: 27,
+      paddingHorizontal: 8,
+      backgroundColor: colours.containerColor,
+      borderRadius: theme.name === 'varrowby' ? t.radiusFull : t.radiusSm,
+    } as ViewStyle,
+    textColor: colours.textColor,
+  };
+}
+
+type Danger = {start: string; on: boolean};
+
 export const CarouselListItemStatus = memo(function CarouselListItemStatus({
   isSelected,
   finalFieldMarketStatus,
@@ -19,28 +56,61 @@ export const CarouselListItemStatus = memo(function CarouselListItemStatus({
   advertisedStart,
 }: CarouselListItemStatusProps) {
   const isOpen = finalFieldMarketStatus === 'OPEN';
-  const {display, showDanger, resetShowDanger} = useSimpleCountDown({
-    start: advertisedStart,
-    shouldPoll: isOpen,
-  });
-  useEffect(() => {
-    if (!isOpen && showDanger) resetShowDanger();
-  }, [isOpen, showDanger, resetShowDanger]);
+  const store = useRef<CountdownTextStore>(null);
+  store.current ??= createCountdownTextStore();
+  const texts = store.current;
+  const [hasCountdown, setHasCountdown] = useState(false);
+  // A new start (a postponed race) and a race no longer open clear the danger mark.
+  const [danger, setDanger] = useState<Danger>({start: advertisedStart, on: false});
+  const isDanger = isOpen && danger.start === advertisedStart && danger.on;
+
+  useCountdownTimerPoll(
+    secondsLeft => {
+      if (!secondsLeft) return;
+      if (secondsLeft < CAROUSEL_DANGER_SECONDS && !isDanger) setDanger({start: advertisedStart, on: true});
+      const next = Formatting.COUNTDOWN(secondsLeft);
+      if (next === texts.get()) return;
+      texts.set(next);
+      if (!hasCountdown) setHasCountdown(true);
+    },
+    [isDanger, hasCountdown, advertisedStart],
+    {shouldPoll: isOpen},
+    toStartSeconds(advertisedStart),
+  );
+
   const variant = carouselStatusVariant({
     finalFieldMarketStatus,
     isLiveRacingMarketStatusLive,
-    secondsLeft: showDanger ? CAROUSEL_DANGER_SECONDS - 1 : undefined,
+    secondsLeft: isDanger ? CAROUSEL_DANGER_SECONDS - 1 : undefined,
   });
+  const {styles} = useThemedStyles(pillStyles, {variant, isActive: isSelected});
+  const text = isOpen ? (hasCountdown ? 'countdown' : '') : carouselStatusText(finalFieldMarketStatus, '');
+  if (!text) return null;
+  const testID = isOpen
+    ? NextToJumpCarouselTestIds.CarouselPillStatusOpen
+    : NextToJumpCarouselTestIds.CarouselPillStatus;
+  const label = (children: React.ReactNode) => (
+    <Text fontSize="md" semiBold={variant !== 'closed'} color={styles.textColor}>
+      {children}
+    </Text>
+  );
   return (
-    <NextToJumpEventcountDownPill
-      formattedDisplay={carouselStatusText(finalFieldMarketStatus, display)}
-      variant={variant}
-      isActive={isSelected}
-      testID={
-        isOpen
-          ? NextToJumpCarouselTestIds.CarouselPillStatusOpen
-          : NextToJumpCarouselTestIds.CarouselPillStatus
-      }
-    />
+    <View style={styles.pill} testID={testID}>
+      {variant === 'going-live' ? (
+        <GoingLiveIndicator
+          color={styles.textColor}
+          testID={NextToJumpCarouselTestIds.CarouselPillStatusGoingLiveIcon}
+        />
+      ) : variant === 'live' ? (
+        <>
+          <LiveIndicator color={styles.textColor} />
+          {label('Live')}
+        </>
+      ) : isOpen ? (
+        label(<CountdownText store={texts} />)
+      ) : (
+        label(text)
+      )}
+    </View>
   );
 });

@@ -3,6 +3,7 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {CarouselListItemStatus} from './CarouselListItemStatus';
 import {CarouselListShowMoreButton} from './CarouselListShowMoreButton';
 import {
   carouselRacesOf,
@@ -12,6 +13,7 @@ import {
   nextPageParam,
 } from './carouselList';
 import {NextToJumpCarouselTestIds} from './constants';
+import {carouselRaceIdOf} from './NextToJumpCarouselScreen';
 import type {RacingNextToJumpListQuery} from './operations/nextToJump.generated';
 
 const addEvent = vi.fn();
@@ -115,4 +117,47 @@ describe('show more', () => {
     expect(screen.getByTestId(NextToJumpCarouselTestIds.NextToJumpCarouselShowMoreButtonIcon)).toBeTruthy();
     expect(addEvent.mock.calls.map(call => call[0])).toEqual(['NextToJumpCarouselExpandRaceList']);
   });
+});
+
+describe('a pill status as drawn', () => {
+  it.each([
+    ['ABANDONED', false, 'carousel-pill-status', 'Abnd'],
+    ['FINAL', false, 'carousel-pill-status', 'Final'],
+    ['CLOSED', true, 'carousel-pill-status', 'Live'],
+    ['INTERIM', false, 'carousel-pill-status', 'Interim'],
+  ])('%s (live market live %s) shows %s with "%s"', (status, live, testId, text) => {
+    renderWithTheme(
+      <CarouselListItemStatus
+        isSelected={false}
+        finalFieldMarketStatus={status}
+        isLiveRacingMarketStatusLive={live}
+        advertisedStart="2026-03-07T02:00:00.000Z"
+      />,
+    );
+    expect(screen.getByTestId(testId).textContent).toBe(text);
+  });
+
+  it('draws nothing for a running race whose live market is not live', () => {
+    const {container} = renderWithTheme(
+      <CarouselListItemStatus
+        isSelected
+        finalFieldMarketStatus="LIVE"
+        isLiveRacingMarketStatusLive={false}
+        advertisedStart="2026-03-07T02:00:00.000Z"
+      />,
+    );
+    expect(container.textContent).toBe('');
+  });
+});
+
+describe('the race the carousel card shows', () => {
+  const races = carouselRacesOf([page([node(1), node(2), node(3)], false)]);
+  it.each([
+    [undefined, 'race-1'],
+    ['race-2', 'race-2'],
+    ['race-gone', 'race-1'],
+  ])('with %s chosen it is %s', (chosen, shown) => expect(carouselRaceIdOf(races, chosen)).toBe(shown));
+
+  it('is none while the carousel lists no race', () =>
+    expect(carouselRaceIdOf(NO_RACES, 'race-2')).toBeUndefined());
 });

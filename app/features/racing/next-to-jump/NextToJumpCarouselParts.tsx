@@ -1,0 +1,362 @@
+// The pieces of the carousel page around the embedded race card: its frame, scroll view, swiper,
+// rounded container, information bar, skeletons and live vision.
+import {useNavigation} from '@react-navigation/native';
+import {memo, type ReactNode, useCallback} from 'react';
+import {ScrollView, StyleSheet, View, type ViewStyle} from 'react-native';
+import {getFormattedTrackCondition} from '#/app/features/racing/productSource';
+import {useRaceCardContext} from '#/app/features/racing/race-card/context/raceCardContext';
+import {
+  RaceCardContentSkeleton,
+  RaceInfoBarSkeleton,
+} from '#/app/features/racing/race-card/layout/RaceCardSkeletons';
+import {raceCardLayoutFace} from '#/app/features/racing/race-card/layout/raceCardLayoutState';
+import {useRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
+import {RaceCardSwiperMain} from '#/app/features/racing/race-card/swiper/RaceCardSwiperMain';
+import {RaceCardSwiperSkeleton} from '#/app/features/racing/race-card/swiper/RaceCardSwiperSkeleton';
+import {selectRaceDistance, selectVideoChannelId} from '#/app/features/racing/raceCardSelectors';
+import type {RaceCardQueryData} from '#/app/features/racing/types';
+import {Skeleton} from '#/components/loading/Skeleton';
+import {Alert} from '#/components/screen/Alert';
+import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {Brand} from '#/core/env/brand';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useAsyncRender} from '#/core/hooks/utilityHooks';
+import {Haptics} from '#/platform/haptics';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Marquee} from '#/ui-kit/marquee/Marquee';
+import {channelLook, LiveVisionIcon} from '#/ui-kit/racing/LiveVisionIcon';
+import {WeatherAndTrackCondition} from '#/ui-kit/racing/WeatherAndTrackCondition';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import type {CarouselRace} from './carouselList';
+import {NextToJumpCarouselScreenTestIds, NextToJumpCarouselTestIds} from './constants';
+
+const CARD_RADIUS = Brand.select({varrowby: 15, plunko: 12, default: 5}) ?? 5;
+const UNAUTHORISED_VISION_FLAG = 'unauthorised-access-to-vision-and-radio';
+const VIDEO_CHANNEL_ALLOCATION_FLAG = 'video-channel-allocation';
+
+const selectHasRace = (data: RaceCardQueryData) => data.race?.meeting.id;
+
+// The embedded card's frame: a failed or missing race shows its notice in place of the card.
+export function NextToJumpCarouselRaceCardLayout({children}: {children?: ReactNode}) {
+  const {data: meetingId, isError, isLoading} = useRaceCardQueryData({select: selectHasRace});
+  const face = raceCardLayoutFace({meetingId, isError, isLoading, isReady: true});
+  if (face === 'error') {
+    return (
+      <Alert
+        type="danger"
+        margin={10}
+        message="Something wrong happened loading this race. Please try again later."
+        testID={NextToJumpCarouselScreenTestIds.RaceError}
+      />
+    );
+  }
+  if (face === 'not-found') {
+    return (
+      <Alert type="info" message="Race not found!" testID={NextToJumpCarouselScreenTestIds.RaceNotFound} />
+    );
+  }
+  return <>{children}</>;
+}
+
+const PINNED = [1];
+
+// The page's scroll view: its second child stays pinned while the rest scrolls under it.
+export function NextToJumpCarouselScrollView({children}: {children?: ReactNode}) {
+  const {scrollViewRef} = useScrollViewContext();
+  return (
+    <ScrollView
+      ref={scrollViewRef as never}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      stickyHeaderIndices={PINNED}
+      testID={NextToJumpCarouselScreenTestIds.Screen}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+function containerStyles(theme: BrandTheme) {
+  return {
+    container: {
+      borderTopLeftRadius: CARD_RADIUS,
+      borderTopRightRadius: CARD_RADIUS,
+      borderWidth: 0.5,
+      borderColor: theme.semanticTokens.semanticsBorderPrimary,
+      overflow: 'hidden',
+      backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary,
+    } as ViewStyle,
+  };
+}
+
+export function NextToJumpCarouselRaceCardMainContainer({children}: {children?: ReactNode}) {
+  const {styles} = useThemedStyles(containerStyles);
+  return <View style={styles.container}>{children}</View>;
+}
+
+// The race card's swipe over the carousel's races instead of the meeting's.
+export function NextToJumpCarouselRaceCardSwiper({
+  children,
+  races,
+}: {
+  children?: ReactNode;
+  races: readonly CarouselRace[];
+}) {
+  const {setRace} = useRaceCardContext();
+  const {scrollToTop} = useScrollViewContext();
+  const raceIds = races.map(race => race.id);
+  const onRaceChange = useCallback(
+    (raceId: string) => {
+      Haptics.impactLight();
+      scrollToTop(false);
+      setRace(raceId);
+    },
+    [scrollToTop, setRace],
+  );
+  return (
+    <View testID={NextToJumpCarouselScreenTestIds.Swiper}>
+      <RaceCardSwiperMain raceIds={raceIds} onRaceChange={onRaceChange}>
+        <NextToJumpCarouselRaceCardMainContainer>{children}</NextToJumpCarouselRaceCardMainContainer>
+      </RaceCardSwiperMain>
+    </View>
+  );
+}
+
+function InsetCardSkeleton() {
+  return (
+    <View style={styles.inset}>
+      <NextToJumpCarouselRaceCardSkeleton />
+    </View>
+  );
+}
+
+export function NextToJumpCarouselRaceCardSwiperSkeleton() {
+  return <RaceCardSwiperSkeleton SkeletonComponent={InsetCardSkeleton} />;
+}
+
+type InfoBarValues = {
+  name: string;
+  distance: number | undefined;
+  weather: string | undefined;
+  trackCondition: string | undefined;
+  channelId: string | undefined;
+};
+
+function barStyles(theme: BrandTheme) {
+  const t = theme.semanticTokens;
+  return {
+    bar: {
+      minHeight: 40,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: t.spacing3,
+      paddingHorizontal: t.spacing4,
+      backgroundColor: t.semanticsBackgroundNeutral100,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: t.semanticsBorderTertiary,
+    } as ViewStyle,
+    name: {flex: 1, overflow: 'hidden'} as ViewStyle,
+    primary: t.semanticsContentPrimary,
+    disabled: t.semanticsContentDisabled,
+  };
+}
+
+const RaceInfoBarRow = memo(
+  function RaceInfoBarRow({name, distance, weather, trackCondition, channelId}: InfoBarValues) {
+    const {styles, theme} = useThemedStyles(barStyles);
+    const hasChannel = Boolean(channelLook(theme, channelId));
+    return (
+      <View style={styles.bar} testID={NextToJumpCarouselScreenTestIds.InfoBar}>
+        {distance ? (
+          <Text
+            fontSize="sm"
+            semiBold
+            color={styles.primary}
+            testID={NextToJumpCarouselTestIds.CarouselRaceHeaderDistance}
+          >
+            {`${distance}m`}
+          </Text>
+        ) : null}
+        <View style={styles.name}>
+          <Marquee
+            fontSize="sm"
+            color={styles.primary}
+            accessibilityLabel={`Race name: ${name}`}
+            testID={NextToJumpCarouselTestIds.CarouselRaceHeaderRaceName}
+          >
+            {name}
+          </Marquee>
+        </View>
+        <WeatherAndTrackCondition
+          weather={weather}
+          trackCondition={getFormattedTrackCondition(trackCondition)}
+          iconSize={18}
+          trackConditionTextTestID={NextToJumpCarouselTestIds.CarouselRaceHeaderTrackCondition}
+        />
+        {hasChannel ? (
+          <LiveVisionIcon channelId={channelId} size={18} />
+        ) : (
+          <Icon
+            name="product-vision-no-vision-icon"
+            size={18}
+            color={styles.disabled}
+            testID={NextToJumpCarouselTestIds.CarouselRaceHeaderNoVisionIcon}
+          />
+        )}
+      </View>
+    );
+  },
+  (a, b) =>
+    a.name === b.name &&
+    a.distance === b.distance &&
+    a.weather === b.weather &&
+    a.trackCondition === b.trackCondition &&
+    a.channelId === b.channelId,
+);
+
+export function NextToJumpCarouselRaceInfoBar() {
+  const isChannelAllocationOn = useFeatureFlag(VIDEO_CHANNEL_ALLOCATION_FLAG);
+  const select = useCallback(
+    (data: RaceCardQueryData): InfoBarValues => ({
+      name: data.race?.name ?? '',
+      distance: selectRaceDistance(data),
+      weather: data.race?.info.weather ?? undefined,
+      trackCondition: data.race?.info.trackCondition ?? undefined,
+      channelId: selectVideoChannelId(data, {isVideoChannelAllocationEnabled: isChannelAllocationOn}),
+    }),
+    [isChannelAllocationOn],
+  );
+  const {data, isLoading} = useRaceCardQueryData({select});
+  if (isLoading || !data) return <NextToJumpCarouselRaceInfoBarSkeleton />;
+  return <RaceInfoBarRow {...data} />;
+}
+
+export function NextToJumpCarouselRaceInfoBarSkeleton() {
+  const tokens = useTheme().semanticTokens;
+  return (
+    <View
+      style={[
+        styles.skeletonBar,
+        {
+          backgroundColor: tokens.semanticsBackgroundNeutral100,
+          borderBottomColor: tokens.semanticsBorderTertiary,
+        },
+      ]}
+    >
+      <View style={styles.skeletonLeft}>
+        <Skeleton width={50} height={20} optimisedForLowEndDevices />
+        <Skeleton width={150} height={20} optimisedForLowEndDevices />
+      </View>
+      <Skeleton width={70} height={20} optimisedForLowEndDevices />
+    </View>
+  );
+}
+
+export function NextToJumpCarouselRaceCardSkeleton() {
+  return (
+    <NextToJumpCarouselRaceCardMainContainer>
+      <NextToJumpCarouselRaceInfoBarSkeleton />
+      <RaceInfoBarSkeleton />
+      <RaceCardContentSkeleton rows={3} />
+    </NextToJumpCarouselRaceCardMainContainer>
+  );
+}
+
+function PillSkeleton() {
+  const theme = useTheme();
+  return (
+    <View
+      style={[
+        styles.pillSkeleton,
+        {
+          backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
+          borderRadius: theme.semanticTokens.radiusMd,
+        },
+      ]}
+    >
+      <Icon name="racing-horse-racing" size={24} color={theme.semanticTokens.semanticsContentDisabled} />
+      <Skeleton width={90} height={20} optimisedForLowEndDevices />
+      <Skeleton width={60} height={20} optimisedForLowEndDevices />
+    </View>
+  );
+}
+
+export function NextToJumpCarouselSkeleton() {
+  return (
+    <View testID={NextToJumpCarouselScreenTestIds.Skeleton}>
+      <View style={styles.pillRow}>
+        <PillSkeleton />
+        <PillSkeleton />
+      </View>
+      <NextToJumpCarouselRaceCardSkeleton />
+    </View>
+  );
+}
+
+type Navigator = {navigate: (name: string, params?: object) => void};
+
+// The first racing channel for those who may watch, else the way to log in.
+export function NextToJumpCarouselLiveVision() {
+  const isLoggedIn = useIsLoggedIn();
+  const isOpenToAll = useFeatureFlag(UNAUTHORISED_VISION_FLAG);
+  const navigation = useNavigation() as Navigator | undefined;
+  const theme = useTheme();
+  const isShown = useAsyncRender(true);
+  if (!isShown) return null;
+  if (isLoggedIn || isOpenToAll) {
+    return (
+      <View
+        style={[styles.vision, {backgroundColor: theme.colors.black}]}
+        testID={NextToJumpCarouselScreenTestIds.LiveVision}
+      >
+        <LiveVisionIcon channelId={Object.keys(theme.components.liveVision.channels)[0]} size={28} />
+        <Text fontSize="sm" color={theme.colors.white}>
+          Live racing
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[styles.vision, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral900}]}
+      testID={NextToJumpCarouselScreenTestIds.LiveVision}
+    >
+      <Text fontSize="md" semiBold color={theme.colors.white}>
+        Login to watch live racing
+      </Text>
+      <View style={styles.visionButtons}>
+        <Button label="Sign Up" slim onPress={() => navigation?.navigate('Signup')} />
+        <Button label="Login" slim stroked onPress={() => navigation?.navigate('ModalLogin')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: {paddingHorizontal: 10},
+  skeletonBar: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+  },
+  skeletonLeft: {flexDirection: 'row', gap: 8},
+  pillRow: {flexDirection: 'row', gap: 6, padding: 10},
+  pillSkeleton: {
+    width: 220,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+  },
+  vision: {height: 200, alignItems: 'center', justifyContent: 'center', gap: 12},
+  visionButtons: {flexDirection: 'row', gap: 12},
+});
