@@ -27,10 +27,10 @@ const startOf = (index: number) => START_S + (index - 1) * 216 + 7;
 
 const expectedInterval = (secondsLeft: number) => (secondsLeft > 3900 ? 30 : secondsLeft > 300 ? 5 : 1);
 
-type FakeClock = {now(): number; advance(milliseconds: number): void; restore(): void};
+export type FakeClock = {now(): number; advance(milliseconds: number): void; restore(): void};
 
 // Date.now and the interval timers the app-wide tick runs on; the timeouts React uses stay real.
-function installFakeClock(startMs: number): FakeClock {
+export function installFakeClock(startMs: number): FakeClock {
   const realNow = Date.now;
   const realSetInterval = globalThis.setInterval;
   const realClearInterval = globalThis.clearInterval;

@@ -25,6 +25,10 @@ const countdownFailures = runBenchInProductionProcess(
   new URL('./eventCountdown.bench.ts', import.meta.url),
   'event countdown',
 );
+const carouselFailures = runBenchInProductionProcess(
+  new URL('./nextToJumpCarousel.bench.ts', import.meta.url),
+  'next-to-jump carousel',
+);
 const betModelFailures = (await import('./betModel')).printBetModelBench();
 const betslipFailures = (await import('./betslipStore.bench')).printBetslipStoreBench();
 const selectorFailures = (await import('./betslipSelectors.bench')).printBetslipSelectorsBench();
@@ -55,6 +59,7 @@ const allFailures = [
   ...sportsEventFailures,
   ...linkFailures,
   ...countdownFailures,
+  ...carouselFailures,
   ...betModelFailures,
   ...betslipFailures,
   ...selectorFailures,
