@@ -101,7 +101,7 @@ export function YardCommentaryDismissible() {
         accessibilityLabel="Dismiss"
         testID={YardCommentaryTestIds.DISMISS}
       >
-        <Icon name="misc-close" size={16} color={theme.colors.white} />
+        <Icon name="misc-cross-medium" size={16} color={theme.colors.white} />
       </Pressable>
     </>
   );
