@@ -3,11 +3,13 @@
 // Races the world does not know fall back to the small catalogue the deep links read.
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
+import type {FieldBook} from '../racing/fieldPrices';
 import {inRunningPrices} from '../racing/live/inRunningPrices';
+import {oddsOfCents} from '../racing/priceLadder';
 import {Rng} from '../racing/prng';
 import type {RaceRef, RacingWorld} from '../racing/RacingWorld';
 import {marketStatusAt} from '../racing/raceState';
-import {activeIndexes, isActiveAt} from '../racing/results';
+import {activeIndexes, isActiveAt, tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {
   type AnswerContext,
@@ -44,7 +46,16 @@ function settlingLengthsOf(runnerId: string): number {
   return new Rng('settling', runnerId).int(1, 9);
 }
 
-function entrantView(field: FieldPlan, index: number, now: number) {
+// The runner's fixed win price each time it moved up to now, the opening price first.
+function fluctuationsOf(book: FieldBook, index: number, current: number) {
+  const moves = (book.fluctuations[index] ?? []).filter(tick => tick <= current);
+  return moves.map(tick => {
+    const {numerator, denominator} = oddsOfCents(book.ticks[tick]?.win[index] ?? 0);
+    return {numerator, denominator};
+  });
+}
+
+function entrantView(field: FieldPlan, index: number, now: number, book: FieldBook) {
   const runner = field.runners[index] as FieldPlan['runners'][number];
   const scratched = !isActiveAt(field, index, now);
   return {
@@ -56,7 +67,7 @@ function entrantView(field: FieldPlan, index: number, now: number) {
     isScratched: scratched,
     isLateScratched: scratched && runner.scratching?.late === true,
     yardCommentV2: runner.form.yardComment,
-    fluctuations: [],
+    fluctuations: fluctuationsOf(book, index, tickIndexAt(field, now)),
     runner: {id: toGlobalId('RacingRunner', `runner-${runner.name}`)},
     form: {
       speedmap: {settlingLengths: settlingLengthsOf(runner.id)},
@@ -82,7 +93,8 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
     Object.values(prices)
       .filter(price => price.market_id === marketId)
       .map(price => ({id: price.key, odds: price.odds}));
-  const entrants = field.runners.map((_, index) => entrantView(field, index, now));
+  const book = world.book(race, brand);
+  const entrants = field.runners.map((_, index) => entrantView(field, index, now, book));
   const marketView = (marketId: string, entrantIds: readonly string[] | null) => {
     const market = markets[marketId] as Wire;
     const nodes = entrantIds
