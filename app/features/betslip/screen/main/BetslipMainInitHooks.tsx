@@ -1,6 +1,5 @@
 // The betslip screen's start-up and clean-up work: it draws nothing.
 import {useEffect, useRef} from 'react';
-import {useSelector} from 'react-redux';
 import {getBetslipDeeplinkEntrant} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {betslipRemoveDeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
