@@ -37,3 +37,55 @@ describe('the share offer', () => {
     expect(hasSharableBets(states.map(state => bet({state})))).toBe(offered);
   });
 });
+
+describe('finishing a placed betslip', () => {
+  async function finish(times: number, {groupMode = true, inAGroup = false} = {}) {
+    const {combineReducers, configureStore} = await import('@reduxjs/toolkit');
+    const {renderHook} = await import('@testing-library/react');
+    const {createElement} = await import('react');
+    const {Provider} = await import('react-redux');
+    const {appSlice} = await import('#/core/state/appSlice');
+    const {userSlice} = await import('#/core/state/userSlice');
+    const {setStoreReference} = await import('#/core/state/storeReference');
+    const {betslipReducer} = await import('#/packages/betslip/slice/betslipSlice');
+    const {betslipWith} = await import('#/packages/betslip/slice/testBets');
+    const {useHandleBetStatePlaced} = await import('./drawerHooks');
+    const fixed = (state: unknown = {}) => state;
+    const store = configureStore({
+      reducer: combineReducers({
+        betslip: betslipReducer,
+        app: appSlice.reducer,
+        user: userSlice.reducer,
+        auth: fixed,
+        config: fixed,
+        groupModeChat: fixed,
+      }),
+      preloadedState: {
+        betslip: betslipWith([bet({state: BetState.Placed})]),
+        auth: {isLoggedIn: true, clientId: 'c1'},
+        config: {domain: {features: {'group-mode': groupMode}}},
+        groupModeChat: {groups: inAGroup ? {g1: {}} : {}},
+      } as never,
+    });
+    setStoreReference(store as never);
+    const wrapper = ({children}: {children: React.ReactNode}) => createElement(Provider, {store, children});
+    const {result} = renderHook(() => useHandleBetStatePlaced(), {wrapper});
+    for (let i = 0; i < times; i += 1) result.current();
+    const state = store.getState() as {app: {toasts: {message?: string}[]}; betslip: {bets: unknown[]}};
+    return {shares: state.app.toasts.filter(toast => toast.message === 'Share Bets').length, state};
+  }
+
+  it.each<[string, number, {groupMode?: boolean; inAGroup?: boolean}, number]>([
+    ['a user in no chat group is offered it three times only', 5, {}, 3],
+    ['a member of a chat group every time', 5, {inAGroup: true}, 5],
+    ['nobody without group mode', 2, {groupMode: false}, 0],
+  ])('the share offer: %s', async (_, times, options, shares) => {
+    const finished = await finish(times, options);
+    expect(finished.shares).toBe(shares);
+  });
+
+  it('clears the finished bets even without group mode', async () => {
+    const {state} = await finish(1, {groupMode: false});
+    expect(state.betslip.bets).toEqual([]);
+  });
+});
