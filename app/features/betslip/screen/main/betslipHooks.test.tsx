@@ -124,3 +124,33 @@ describe('two stake inputs of one bet', () => {
     expect(view.getByTestId('second-text').textContent).toBe('7');
   });
 });
+
+describe('the deep-linked runner when the betslip closes', () => {
+  it('is let go once per close, on the next turn, with whether a first bet is being added', async () => {
+    vi.useFakeTimers();
+    const {useDeeplinkRemoveEntrant} = await import('./BetslipMainInitHooks');
+    const state = {app: {betslip: {deeplinkEntrant: {entrantId: 'e1'}, isAddingFirstBet: true}}};
+    const dispatch = vi.fn();
+    setStoreReference({getState: () => state, dispatch, subscribe: () => () => {}} as never);
+    function Probe() {
+      useDeeplinkRemoveEntrant();
+      return null;
+    }
+    const at = (open: boolean) => (
+      <BetslipDrawerStatusContext.Provider value={open}>
+        <Probe />
+      </BetslipDrawerStatusContext.Provider>
+    );
+    const view = render(at(false));
+    vi.runAllTimers();
+    expect(dispatch).not.toHaveBeenCalled();
+    view.rerender(at(true));
+    view.rerender(at(false));
+    expect(dispatch).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    view.rerender(at(false));
+    vi.runAllTimers();
+    expect(dispatch.mock.calls).toEqual([[{type: 'betslip/betslipRemoveDeeplinkEntrant', payload: true}]]);
+    vi.useRealTimers();
+  });
+});
