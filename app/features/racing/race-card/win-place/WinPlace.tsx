@@ -23,6 +23,7 @@ import {
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {FinalFieldMarketRunnerList, type RunnerItemRight} from '../runners/FinalFieldMarketRunnerList';
 import type {ListedEntrant} from '../runners/finalFieldRunners';
+import {OffScreenAsyncMountWrapper} from '../runners/OffScreenAsyncMountWrapper';
 import {TotePoolsHeaderActionButton, WinPlaceTotePoolsHeader} from './TotePoolsHeaders';
 import {useHasExclusiveOddsByEntrant} from './useHasExclusiveOddsByEntrant';
 import {
@@ -41,6 +42,7 @@ import {
   shouldPersistProductGroupId,
   shouldTrackProductGroupChange,
 } from './winPlaceData';
+import {WIN_PLACE_SECTIONS} from './winPlaceSections';
 
 export const WIN_PLACE_BET_SOURCE = 'race-card-win-place';
 const NO_GROUPS: readonly ProductGroupRecord[] = Object.freeze([]);
@@ -223,4 +225,5 @@ const styles = StyleSheet.create({
   prices: {flexDirection: 'row', gap: 6},
   controls: {paddingVertical: 8},
   partnerRow: {flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10},
+  sectionsPlaceholder: {height: 1},
 });

@@ -1,0 +1,47 @@
+// Race facts for a runner's short form, taken once from the cached race card.
+import {useRoute} from '@react-navigation/native';
+import {useState} from 'react';
+import {extractTrackConditions} from '#/core/racing/trackInfo';
+import {selectMeetingLegacyCategorySlug} from '../../raceCardSelectors';
+import {useGetRaceCardRaceId} from '../context/raceCardContext';
+import {getRaceCardQueryData} from '../queries/raceCardQuery';
+
+export type ShortFormRaceData = {
+  categorySlug?: string;
+  trackCondition: string;
+  distance: string;
+  meetingName: string;
+  startType: string;
+  trackSurface: string;
+};
+
+type TrackConditionReader = {
+  racing?: {extractTrackConditions?: (race: {track_condition: string}) => unknown};
+};
+
+export function useRaceRunnerRaceData(): {shortFormData: ShortFormRaceData} {
+  const getRaceId = useGetRaceCardRaceId();
+  const [shortFormData] = useState<ShortFormRaceData>(() => {
+    const data = getRaceCardQueryData(getRaceId());
+    const race = data?.race;
+    if (!race) return {trackCondition: '', distance: '', meetingName: '', startType: '', trackSurface: ''};
+    const info = race.info as {
+      trackCondition?: string | null;
+      startType?: string | null;
+      trackSurface?: string | null;
+    };
+    return {
+      categorySlug: selectMeetingLegacyCategorySlug(data),
+      trackCondition: extractTrackConditions({track_condition: info.trackCondition ?? ''}),
+      distance: race.distance ? String(race.distance) : '',
+      meetingName: race.meeting.name ?? '',
+      startType: info.startType ?? '',
+      trackSurface: info.trackSurface ?? '',
+    };
+  });
+  return {shortFormData};
+}
+
+export function useIsQuickMultiScreen(): boolean {
+  return useRoute().name === 'QuickMulti';
+}

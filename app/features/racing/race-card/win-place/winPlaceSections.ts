@@ -1,0 +1,8 @@
+// What follows the field on the win and place tab (event rules, exotics, extra markets, the race
+// next to go). Each section's own feature adds its line here; the tab mounts them after a first
+// layout pass, in this order.
+import type {ComponentType} from 'react';
+
+export type WinPlaceSectionProps = {marketId?: string; isPreviousRaceCardData: boolean};
+
+export const WIN_PLACE_SECTIONS: readonly {key: string; Section: ComponentType<WinPlaceSectionProps>}[] = [];
