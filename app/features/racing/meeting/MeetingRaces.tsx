@@ -1,14 +1,17 @@
 // The races of one meeting, then its compounds ("Other Markets"), under the meeting's header.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
-import {Platform, SectionList, type SectionListRenderItem, StyleSheet, View} from 'react-native';
+import {SectionList, type SectionListRenderItem, StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProducts';
+import {useExclusiveOdds} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {YardCommentaryDismissible} from '#/app/features/racing/yard-commentary/YardCommentaryDismissible';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {Brand} from '#/core/env/brand';
+import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {COMPOUND_CHILDREN_ROUTE, MeetingRacesTestId} from './constants';
 import {MeetingRaceItem} from './MeetingRaceItem';
@@ -54,21 +57,23 @@ export const RaceItem = memo(function RaceItem({
 }) {
   const navigation = useNavigation() as Navigator | undefined;
   const {meeting} = extraData;
+  const hasExclusiveOdds = extraData.exclusiveOddsRaceIds?.has(plainIdOf(item.id)) ?? false;
   const onPress = useCallback(
     (raceId: string) => {
       trackOpenRaceCard(
         OPEN_RACE_CARD_PROPERTIES,
         {navMethod: 'race list', section: meeting?.name.toLowerCase() ?? ''},
-        raceBasicProperties(meeting, item, false),
+        raceBasicProperties(meeting, item, hasExclusiveOdds),
         {promotionFlag: (item.promotionIndicator?.nodes.length ?? 0) > 0},
       );
       navigation?.navigate('RacingRaceCard', {race_id: plainIdOf(raceId)});
       recordSessionEvent('Race Meet Page: Any Race Selected');
     },
-    [item, meeting, navigation],
+    [hasExclusiveOdds, item, meeting, navigation],
   );
   return (
     <MeetingRaceItem
+      hasExclusiveOdds={hasExclusiveOdds}
       onPress={onPress}
       onPressIn={prefetchRacingRaceCardQuery}
       raceName={raceTitle(item)}
@@ -157,11 +162,17 @@ export function MeetingRaces() {
   const meetingId = readMeetingId(route.params);
   const query = useMeetingRacesQuery(meetingId);
   const theme = useTheme();
+  const insets = useSafeAreaInsets();
   const meeting = query.data?.meeting ?? undefined;
   const meetingRacesInfo = useMemo(() => getMeetingRacesInfo(meeting), [meeting]);
+  const offers = useExclusiveOdds();
+  const exclusiveOddsRaceIds = useMemo(
+    () => new Set(offers.map(offer => plainIdOf(offer.race?.id)).filter(Boolean)),
+    [offers],
+  );
   const extraData = useMemo<MeetingRacesExtraData>(
-    () => ({meeting, meetingRacesInfo}),
-    [meeting, meetingRacesInfo],
+    () => ({meeting, meetingRacesInfo, exclusiveOddsRaceIds}),
+    [meeting, meetingRacesInfo, exclusiveOddsRaceIds],
   );
   const sections = useMemo(() => getMeetingRacesSections(query.data), [query.data]);
   const renderItem = useCallback<SectionListRenderItem<MeetingRace | CompoundRow, MeetingRacesSection>>(
@@ -194,11 +205,12 @@ export function MeetingRaces() {
   const noMeeting = !meetingId || (query.isFetched && !meeting);
   return (
     <View style={styles.fill}>
+      {IS_NATIVE_IOS ? <View style={{height: insets.top}} /> : null}
       {meeting?.category === 'HORSE' ? <YardCommentaryDismissible /> : null}
       <BaseScreen
         noScroll
         testID={MeetingRacesTestId.Screen}
-        safeAreaEdges={Platform.OS === 'ios' ? ['left', 'right', 'bottom'] : []}
+        safeAreaEdges={IS_NATIVE_IOS ? ['left', 'right', 'bottom'] : []}
         subHeaderProps={{
           leftElement: <HeaderTitle name={meeting?.name} meetingCode={meeting?.meetingCode} />,
           rightElement: <MeetingRacesHeaderRightElement data={meeting} />,

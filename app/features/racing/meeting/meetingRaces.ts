@@ -14,6 +14,8 @@ export type MeetingRacesInfo = {weather?: string | null; trackCondition?: string
 export type MeetingRacesExtraData = {
   meeting: MeetingRacesMeeting | undefined;
   meetingRacesInfo: MeetingRacesInfo;
+  // Plain ids of the races holding one of the user's exclusive-odds offers.
+  exclusiveOddsRaceIds?: ReadonlySet<string>;
 };
 
 export type CompoundRow = {

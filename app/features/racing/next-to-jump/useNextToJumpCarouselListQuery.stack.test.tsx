@@ -1,0 +1,79 @@
+// @vitest-environment node
+
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, renderHook, waitFor} from '@testing-library/react';
+import {JSDOM} from 'jsdom';
+import type {ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
+import {createMemoryStorage} from '#/core/state/memoryStorage';
+import {createAppStore} from '#/core/state/store';
+import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {NEXT_TO_JUMP_PAGE_SIZE} from './constants';
+import {useNextToJumpCarouselListQuery} from './useNextToJumpCarouselListQuery';
+
+const page = new JSDOM('<!doctype html><html><body></body></html>', {url: 'http://localhost/'});
+Object.assign(globalThis, {window: page.window, document: page.window.document});
+
+vi.mock('@react-navigation/native', () => ({useIsFocused: () => true}));
+
+const stack = setUpTestStack();
+const realFetch = globalThis.fetch;
+let queryClient: QueryClient;
+
+async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const address = String(input instanceof Request ? input.url : input);
+  if (!address.startsWith(GRAPHQL_URL)) throw new Error(`Unexpected request to ${address}`);
+  return realFetch(address.replace(GRAPHQL_URL, new URL('/graphql', stack.urls[BRAND]).href), init);
+}
+
+function wrapper({children}: {children: ReactNode}) {
+  const {store} = createAppStore(createMemoryStorage());
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+}
+
+beforeEach(() => {
+  vi.stubGlobal('fetch', stackFetch);
+  queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  persistQueryClientReference(queryClient);
+  // Early in the racing day, so far more than two pages of races are still to jump.
+  const [first] = stackRacingWorld.day(stackRacingWorld.today()).meetings.flatMap(meeting => meeting.races);
+  if (first) stackRacingWorld.clock.fix(first.advertisedStart - 3_600_000);
+});
+
+afterEach(() => {
+  queryClient.clear();
+  stackRacingWorld.clock.reset();
+  vi.unstubAllGlobals();
+});
+
+describe('the carousel list against the stack', () => {
+  it('shows 30 races, appends the next 30 on Show more, and starts from the first 30 when reopened', async () => {
+    const first = renderHook(() => useNextToJumpCarouselListQuery(), {wrapper});
+    await waitFor(() => expect(first.result.current.races).toHaveLength(NEXT_TO_JUMP_PAGE_SIZE));
+    expect(first.result.current.hasMoreRaces).toBe(true);
+    const firstPage = first.result.current.races.map(race => race.id);
+
+    await act(() => first.result.current.showMoreRaces());
+    await waitFor(() => expect(first.result.current.races).toHaveLength(2 * NEXT_TO_JUMP_PAGE_SIZE));
+    const ids = first.result.current.races.map(race => race.id);
+    expect(ids.slice(0, NEXT_TO_JUMP_PAGE_SIZE)).toEqual(firstPage);
+    expect(new Set(ids).size).toBe(ids.length);
+
+    // Nothing keeps the pages once the carousel is gone.
+    first.unmount();
+    await waitFor(() =>
+      expect(queryClient.getQueryCache().findAll({queryKey: ['RacingNextToJumpList']})).toHaveLength(0),
+    );
+    const again = renderHook(() => useNextToJumpCarouselListQuery(), {wrapper});
+    await waitFor(() => expect(again.result.current.races).toHaveLength(NEXT_TO_JUMP_PAGE_SIZE));
+    expect(again.result.current.races.map(race => race.id)).toEqual(firstPage);
+  });
+});
