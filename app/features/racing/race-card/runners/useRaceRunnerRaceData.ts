@@ -15,10 +15,6 @@ export type ShortFormRaceData = {
   trackSurface: string;
 };
 
-type TrackConditionReader = {
-  racing?: {extractTrackConditions?: (race: {track_condition: string}) => unknown};
-};
-
 export function useRaceRunnerRaceData(): {shortFormData: ShortFormRaceData} {
   const getRaceId = useGetRaceCardRaceId();
   const [shortFormData] = useState<ShortFormRaceData>(() => {

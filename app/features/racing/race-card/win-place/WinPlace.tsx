@@ -213,6 +213,11 @@ function WinPlaceBase() {
         isRaceResulted={raceData.isRaceResulted}
         renderRunnerItemRight={renderRunnerItemRight}
       />
+      <OffScreenAsyncMountWrapper estimatedSize={styles.sectionsPlaceholder}>
+        {WIN_PLACE_SECTIONS.map(({key, Section}) => (
+          <Section key={key} marketId={marketId} isPreviousRaceCardData={isPreviousRace} />
+        ))}
+      </OffScreenAsyncMountWrapper>
       <BetStop />
     </View>
   );
