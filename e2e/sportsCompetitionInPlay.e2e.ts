@@ -67,6 +67,14 @@ describe.skipIf(!browserAvailable())('sports competitions and matches in play', 
       expect(await layer(page).getByTestId('sports-competition-title').textContent()).toBe('A-League Men');
       await screenshot(page, `sports-competition-matches-${brand}`);
 
+      // The header opens the sport's leagues; another one loads in place.
+      await layer(page).getByTestId('sports-competition-header').click();
+      await page.getByTestId('sports-competitions-league-premier-league').click();
+      await expect
+        .poll(() => layer(page).getByTestId('sports-competition-title').textContent(), {timeout: 10_000})
+        .toBe('Premier League');
+      await expect.poll(() => page.getByTestId('sports-competitions-leagues-bottom-sheet').count()).toBe(0);
+
       await layer(page).getByTestId('sport-home-tab-chip-navigation-item-futures').click();
       await expect
         .poll(() => settledIn(page, 'sports-competition-tabs', '[data-testid="sports-futures-card"]'), {

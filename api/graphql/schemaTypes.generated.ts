@@ -431,7 +431,7 @@ export type Query = {
   sportingCompetition?: Maybe<SportingCompetition>;
   /** A competition of a sport by its slug (and its region's), for the event screen's event switcher. */
   sportingCompetitionBySlug?: Maybe<SportingCompetition>;
-  /** The competitions of one region of a sport, in the sport's order. */
+  /** The competitions of a sport, or of one region of it, in the sport's order. */
   sportingCompetitionsByRegion: Array<SportingCompetition>;
   /** One sports event of the sports world, with its market groups, by its global or plain id. */
   sportingEvent?: Maybe<SportingEvent>;
@@ -635,7 +635,7 @@ export type QuerySportingCompetitionBySlugArgs = {
 
 export type QuerySportingCompetitionsByRegionArgs = {
   category: SportingCategory;
-  regionSlug: Scalars['String']['input'];
+  regionSlug?: InputMaybe<Scalars['String']['input']>;
 };
 
 

@@ -16,6 +16,8 @@ describe('the competition lists of the stack', () => {
     expect(regions.map(region => region.slug)).toEqual(['australia', 'england', 'spain']);
     const leagues = lists.sportingCompetitionsByRegion({category: 'SOCCER', regionSlug: 'england'}, context);
     expect(leagues.map(league => league.slug)).toEqual(['premier-league']);
+    const everyLeague = lists.sportingCompetitionsByRegion({category: 'SOCCER'}, context);
+    expect(everyLeague.map(league => league.region.slug)).toEqual(['australia', 'england', 'spain']);
     // The app links a competition by the slug of its name.
     const competition = lists.sportingCompetition(
       {category: 'SOCCER', competitionSlug: 'a-league-men'},

@@ -157,7 +157,7 @@ export function createSportsCompetitionResolvers(world: SportsWorld) {
       inPlayEvents(at(context), place).length > 0,
     sportingFutures: ({category}: {category: string}, context: Context) => futuresOf({category}, at(context)),
     sportingFuturesFiltered: (place: Place, context: Context) => futuresOf(place, at(context)),
-    sportingCompetitionsByRegion: (place: {category: string; regionSlug: string}, context: Context) =>
+    sportingCompetitionsByRegion: (place: {category: string; regionSlug?: string | null}, context: Context) =>
       competitionsIn(place).map(competition => competitionView(competition, at(context))),
     sportingCompetition: (place: Place & {competitionSlug: string}, context: Context) => {
       const [competition] = competitionsIn(place);

@@ -48,14 +48,15 @@ function CompetitionScreen({params}: {params: CompetitionParams}) {
   const category = getSportingCategoryById(categoryId);
   const legacyCategory = getSportingLegacyCategory(category);
   const [competitionSlug, setCompetitionSlug] = useState(params.comp);
+  const [region, setRegion] = useState(params.region);
   const [leaguesOpen, setLeaguesOpen] = useState(false);
 
-  const matches = useCompetitionData({regionSlug: params.region, category, competitionSlug, legacyCategory});
-  const futures = useSportFuturesData({regionSlug: params.region, categoryId, competitionSlug});
-  const inPlay = useSportsInPlayEvents({category, regionSlug: params.region, competitionSlug});
+  const matches = useCompetitionData({regionSlug: region, category, competitionSlug, legacyCategory});
+  const futures = useSportFuturesData({regionSlug: region, categoryId, competitionSlug});
+  const inPlay = useSportsInPlayEvents({category, regionSlug: region, competitionSlug});
   const hasInPlayEvents = (inPlay.data?.data.length ?? 0) > 0;
-  const regionSlug = params.region ?? matches.region?.slug;
-  const {competitions: leagues} = useRegionCompetitions(category, regionSlug);
+  // Every league of the sport can be switched to, whatever its region.
+  const {competitions: leagues} = useRegionCompetitions(category, undefined);
 
   const matchSections = matches.sectionData as DaySection<InPlayEvent>[];
   const futuresSections = futures.sectionData as DaySection<InPlayEvent>[];
@@ -91,8 +92,9 @@ function CompetitionScreen({params}: {params: CompetitionParams}) {
     (league: RegionCompetition) => {
       const slug = Formatting.SLUG(league.name);
       setCompetitionSlug(slug);
+      setRegion(league.region?.slug);
       setLeaguesOpen(false);
-      navigation.setParams({comp: slug, competitionId: league.id});
+      navigation.setParams({comp: slug, competitionId: league.id, region: league.region?.slug});
       utils().tagManager?.addEvent(EventKey.SportCompetitionViewSportCompetition, {
         navMethod: 'competition list',
         competitionId: competition?.id ? fromGlobalId(competition.id).id : '',

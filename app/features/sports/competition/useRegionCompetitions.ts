@@ -1,4 +1,4 @@
-// The competitions of one region of a sport, for the leagues list and the league switch.
+// The competitions of a sport, or of one region of it, for the leagues list and the league switch.
 import {useIsFocused} from '@react-navigation/native';
 import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
@@ -23,8 +23,8 @@ export function useRegionCompetitions(category: string | undefined, regionSlug: 
     SportingCompetitionsByRegionQuery,
     SportingCompetitionsByRegionQueryVariables
   >(competitionsQuery, {
-    variables: {category: category as SportingCategory, regionSlug: regionSlug ?? ''},
-    options: {enabled: isFocused && !!category && !!regionSlug, staleTime: 30_000},
+    variables: {category: category as SportingCategory, regionSlug},
+    options: {enabled: isFocused && !!category, staleTime: 30_000},
   });
   return {competitions: data?.competitions ?? NONE, isLoading, isFetched, isError, refetch};
 }

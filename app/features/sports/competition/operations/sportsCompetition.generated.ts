@@ -58,11 +58,11 @@ export type SportingFuturesListQuery = { futures: { nodes: Array<{ id: string, n
 
 export type SportingCompetitionsByRegionQueryVariables = Exact<{
   category: Types.SportingCategory;
-  regionSlug: string;
+  regionSlug?: string | null | undefined;
 }>;
 
 
-export type SportingCompetitionsByRegionQuery = { competitions: Array<{ id: string, name: string, slug: string }> };
+export type SportingCompetitionsByRegionQuery = { competitions: Array<{ id: string, name: string, slug: string, region: { name: string, slug: string } | null }> };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -311,7 +311,7 @@ useSportingFuturesListQuery.getKey = (variables: SportingFuturesListQueryVariabl
 useSportingFuturesListQuery.fetcher = (client: GraphQLClient, variables: SportingFuturesListQueryVariables, headers?: RequestInit['headers']) => fetcher<SportingFuturesListQuery, SportingFuturesListQueryVariables>(client, SportingFuturesListDocument, variables, headers);
 
 export const SportingCompetitionsByRegionDocument = new TypedDocumentString(`
-    query SportingCompetitionsByRegion($category: SportingCategory!, $regionSlug: String!) {
+    query SportingCompetitionsByRegion($category: SportingCategory!, $regionSlug: String) {
   competitions: sportingCompetitionsByRegion(
     category: $category
     regionSlug: $regionSlug
@@ -319,6 +319,10 @@ export const SportingCompetitionsByRegionDocument = new TypedDocumentString(`
     id
     name
     slug
+    region {
+      name
+      slug
+    }
   }
 }
     `);
