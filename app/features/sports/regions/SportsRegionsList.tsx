@@ -17,6 +17,7 @@ import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {BetStop} from '../competition/BetStop';
 import {type RegionRow, regionRows} from './regions';
 
 export const REGIONS_REFETCH_INTERVAL = 30_000;
@@ -102,13 +103,16 @@ export function SportsRegionsList({categoryId}: {categoryId: string}) {
         ) : undefined
       }
       ListFooterComponent={
-        hasFutures ? (
-          <Row
-            title="Futures / Outrights"
-            onPress={() => navigation.navigate('SportsFutures', {categoryId})}
-            testID="sports-region-list-footer"
-          />
-        ) : undefined
+        <View>
+          {hasFutures ? (
+            <Row
+              title="Futures / Outrights"
+              onPress={() => navigation.navigate('SportsFutures', {categoryId})}
+              testID="sports-region-list-footer"
+            />
+          ) : null}
+          <BetStop />
+        </View>
       }
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refetch} />}
     />
