@@ -74,8 +74,23 @@ export function betsPreviewOf(bets: readonly BetslipBet[], hidePrecannedDuplicat
   return preview;
 }
 
+const sameEntries = (a: readonly ListEntry[] = [], b: readonly ListEntry[] = []) =>
+  a.length === b.length &&
+  a.every((entry, index) => entry.id === b[index]?.id && entry.betType === b[index]?.betType);
+
+// Previews compared entry by entry, so a pushed price leaves the list's sections as they were.
+export const samePreview = (a: BetsPreview, b: BetsPreview): boolean => {
+  const kinds = Object.keys(a);
+  return (
+    kinds.length === Object.keys(b).length &&
+    kinds.every(kind => Object.hasOwn(b, kind) && sameEntries(a[kind], b[kind]))
+  );
+};
+
 export const makeBetsPreviewForTheDataProvider = (hidePrecannedDuplicates: boolean) =>
-  createSelector([selectBets], bets => betsPreviewOf(bets, hidePrecannedDuplicates));
+  createSelector([selectBets], bets => betsPreviewOf(bets, hidePrecannedDuplicates), {
+    memoizeOptions: {resultEqualityCheck: samePreview},
+  });
 
 // One section per kind in list order; a closed section keeps its count but lists nothing.
 export function sectionsOf(preview: BetsPreview, openSections: readonly string[]): BetslipSection[] {

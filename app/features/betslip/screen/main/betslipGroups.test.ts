@@ -113,3 +113,17 @@ describe('the bet stake limit message', () => {
     expect(stakeLimitMessage(limit)).toBe(text);
   });
 });
+
+describe('the list preview under pushed prices', () => {
+  it('keeps its identity when only a price changes, and changes when a bet goes', async () => {
+    const {makeBetsPreviewForTheDataProvider} = await import(
+      '#/app/features/betslip/screen/list/betslipListData'
+    );
+    const select = makeBetsPreviewForTheDataProvider(false);
+    const bets = ['a', 'b'].map(id => bet(id, BetType.Single, BetState.Active));
+    const first = select({betslip: {bets}});
+    const repriced = bets.map(entry => ({...entry, odds: {decimal: 9}}) as BetslipBet);
+    expect(select({betslip: {bets: repriced}})).toBe(first);
+    expect(select({betslip: {bets: repriced.slice(1)}})).not.toBe(first);
+  });
+});
