@@ -1,5 +1,6 @@
 // The signed-in client's record as the client details query reads it, seeded per test user.
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {clientSettingOf} from '../routes/accountRoutes';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import type {TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
@@ -25,6 +26,10 @@ const DEFAULT_SEED: Seed = {middleName: null, region: {au: 'NSW', nz: 'AUK'}, ve
 function referenceOf(user: TestUser): string {
   return user.clientId.replace(/-/g, '').slice(-8).toUpperCase();
 }
+
+const RUNNER_SORTING_ORDERS = new Set(['default', 'asc', 'desc']);
+const runnerSortingOrderOf = (value: unknown) =>
+  typeof value === 'string' && RUNNER_SORTING_ORDERS.has(value) ? value : null;
 
 export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLStackState) {
   const seed = SEEDS[user.username] ?? DEFAULT_SEED;
@@ -58,7 +63,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
           : null,
       betBack: {categories: []},
       groupMode: {groupModeAvailable: false, longGroupsAvailable: false},
-      raceCardRunnerSorting: null,
+      raceCardRunnerSorting: runnerSortingOrderOf(clientSettingOf(brand, user, 'racecard-runner-sorting')),
     },
     verification: {
       verificationApproved: seed.verified,

@@ -57,6 +57,12 @@ function accountOf(brand: BrandSlug, user: TestUser | null): AccountRecord {
   return account;
 }
 
+// A client setting the layer saved with "upsert-client-settings"; nothing before it saved one.
+export function clientSettingOf(brand: BrandSlug, user: TestUser, key: string): unknown {
+  const settings = accounts.get(`${brand}:${user.clientId}`)?.settings;
+  return settings && Object.hasOwn(settings, key) ? settings[key] : undefined;
+}
+
 function text(params: Record<string, unknown>, name: string): string {
   const value = params[name];
   if (typeof value !== 'string' || value === '')

@@ -14,3 +14,17 @@ describe('market bet stats of the stack', () => {
     expect(marketBetStats('no-such-market')).toBeUndefined();
   });
 });
+
+describe('the runner sort order on the stack', () => {
+  it('keeps the order the layer saved for the client and answers it back', async () => {
+    const {accountRoutes, clientSettingOf} = await import('./accountRoutes');
+    const {TEST_USERS} = await import('../testUsers');
+    const user = TEST_USERS[0];
+    if (!user) throw new Error('no test user');
+    const upsert = accountRoutes.find(route => route.method === 'upsert-client-settings');
+    expect(clientSettingOf('tiko', user, 'racecard-runner-sorting')).toBeUndefined();
+    await upsert?.handle({brand: 'tiko', user, params: {'racecard-runner-sorting': 'desc'}} as never);
+    expect(clientSettingOf('tiko', user, 'racecard-runner-sorting')).toBe('desc');
+    expect(clientSettingOf('tiko', user, 'constructor')).toBeUndefined();
+  });
+});
