@@ -11,6 +11,7 @@ import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {Haptics} from '#/platform/haptics';
 import {useDrawerEffect} from '../footer/BetslipFooter';
 import {BetslipHapticPlayer} from './BetslipHapticPlayer';
+import {useDeeplinkRemoveEntrant} from './BetslipMainInitHooks';
 import {groupBets} from './betslipGroups';
 
 afterEach(() => vi.restoreAllMocks());
@@ -125,20 +126,20 @@ describe('two stake inputs of one bet', () => {
   });
 });
 
+function DeeplinkRemovalProbe() {
+  useDeeplinkRemoveEntrant();
+  return null;
+}
+
 describe('the deep-linked runner when the betslip closes', () => {
-  it('is let go once per close, on the next turn, with whether a first bet is being added', async () => {
+  it('is let go once per close, on the next turn, with whether a first bet is being added', () => {
     vi.useFakeTimers();
-    const {useDeeplinkRemoveEntrant} = await import('./BetslipMainInitHooks');
     const state = {app: {betslip: {deeplinkEntrant: {entrantId: 'e1'}, isAddingFirstBet: true}}};
     const dispatch = vi.fn();
     setStoreReference({getState: () => state, dispatch, subscribe: () => () => {}} as never);
-    function Probe() {
-      useDeeplinkRemoveEntrant();
-      return null;
-    }
     const at = (open: boolean) => (
       <BetslipDrawerStatusContext.Provider value={open}>
-        <Probe />
+        <DeeplinkRemovalProbe />
       </BetslipDrawerStatusContext.Provider>
     );
     const view = render(at(false));
