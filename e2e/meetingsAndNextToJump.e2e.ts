@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {afterAll, describe, expect, it} from 'vitest';
+import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 
@@ -34,8 +34,36 @@ async function back(page: Page): Promise<void> {
   await page.goBack();
 }
 
+async function graphql<T>(query: string): Promise<T> {
+  const response = await fetch(brandUrl('varrowby', '/graphql'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({query}),
+  });
+  return ((await response.json()) as {data: T}).data;
+}
+
+// Late in the racing day every race may have run: the clock then goes back to before the day's first.
+async function keepRacesAhead(): Promise<void> {
+  const ahead = await graphql<{racingNextToJump: {nodes: unknown[]}}>(
+    '{ racingNextToJump(first: 5) { nodes { id } } }',
+  );
+  if (ahead.racingNextToJump.nodes.length >= 5) return;
+  const clock = (await (await fetch(brandUrl('varrowby', '/__stack/racing/clock'))).json()) as {
+    racing_day: string;
+  };
+  const day = await graphql<{racingDay: {nodes: {racesConnection: {nodes: {advertisedStart: string}[]}}[]}}>(
+    `{ racingDay(date: "${clock.racing_day}") { nodes { racesConnection(first: 1) { nodes { advertisedStart } } } } }`,
+  );
+  const starts = day.racingDay.nodes.flatMap(meeting =>
+    meeting.racesConnection.nodes.map(race => Date.parse(race.advertisedStart)),
+  );
+  await racingClock('varrowby', {now: Math.min(...starts) - 30 * 60_000, running: true});
+}
+
 describe.skipIf(!browserAvailable())('meetings and the next-to-jump carousel', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
+  beforeAll(keepRacesAhead);
   afterAll(() => racingClock('varrowby', {reset: true}));
 
   it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
