@@ -2,8 +2,21 @@
 // picks handed to the bottom bar, and the standby view while the product is not open.
 import {useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {View} from 'react-native';
+import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
+import {
+  getAddSameRaceMultiBetPayload,
+  type SameRaceMultiOdds,
+} from '#/app/features/betslip/add-data/raceCardMultis';
+import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {getStoreReference} from '#/core/state/storeReference';
+import {addSameRaceMultiBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {getRaceIdFromGlobalId} from '../../racingUtils';
-import {useIsMarketStatusNotOpen, useRaceCardHandles, useRaceCardRaceId} from '../context/raceCardContext';
+import {
+  useFinalFieldMarketId,
+  useIsMarketStatusNotOpen,
+  useRaceCardHandles,
+  useRaceCardRaceId,
+} from '../context/raceCardContext';
 import {INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER} from '../exotics/exoticPayloads';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {
@@ -48,9 +61,36 @@ function SameRaceMultiContent() {
     setResetKey(key => key + 1);
     barRef.current?.onSelectionsChange?.(selections.current);
   }, [barRef]);
-  useImperativeHandle(tabRef, () => ({getSelections: () => selections.current, clearSelections}), [
-    clearSelections,
-  ]);
+  const marketId = useFinalFieldMarketId();
+  const addSameRaceMultiBet = useCallback(
+    ({
+      selections: picks,
+      sameRaceMultiOdds,
+    }: {
+      selections: readonly PlacedSameRaceMultiSelection[];
+      sameRaceMultiOdds?: SameRaceMultiOdds;
+    }) => {
+      const bet = getAddSameRaceMultiBetPayload({
+        raceId,
+        marketId: marketId ?? '',
+        selections: picks,
+        sameRaceMultiOdds,
+      });
+      if (!bet) return;
+      onAddBetToBetslip(() => {
+        void (getStoreReference().dispatch as unknown as (thunk: unknown) => Promise<unknown>)(
+          addSameRaceMultiBetPerf(bet as never),
+        );
+        validateMultiGeneration();
+      });
+    },
+    [raceId, marketId],
+  );
+  useImperativeHandle(
+    tabRef,
+    () => ({getSelections: () => selections.current, clearSelections, addSameRaceMultiBet}),
+    [clearSelections, addSameRaceMultiBet],
+  );
 
   const renderBottom: RunnerSlot = useCallback(
     ({entrant}) => (

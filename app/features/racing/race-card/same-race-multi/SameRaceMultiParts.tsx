@@ -178,7 +178,7 @@ export function SameRaceMultiFeatureHeader() {
         {isMultis ? 'SRMs can now be added to Multis!' : 'Create Combos'}
       </Text>
       <Pressable onPress={() => setShow(true)} testID={SameRaceMultiTestId.LearnMore}>
-        <Text fontSize="sm" semiBold color={semanticTokens.semanticsBackgroundInfo}>
+        <Text fontSize="sm" semiBold color={semanticTokens.semanticsForegroundLinkDefault}>
           Learn More
         </Text>
       </Pressable>

@@ -1,5 +1,6 @@
 // What the same race multi tab shares with its bottom bar: one band per runner, in the order picked.
 import type {MutableRefObject} from 'react';
+import type {SameRaceMultiOdds} from '#/app/features/betslip/add-data/raceCardMultis';
 
 export type SameRaceMultiSelection = {
   entrantId: string;
@@ -17,6 +18,11 @@ export type PlacedSameRaceMultiSelection = SameRaceMultiSelection & {selectedOdd
 export type SameRaceMultiTabContentHandle = {
   getSelections: () => readonly PlacedSameRaceMultiSelection[];
   clearSelections: () => void;
+  // The bar hands back the picks it priced, with the stack's answer.
+  addSameRaceMultiBet: (args: {
+    selections: readonly PlacedSameRaceMultiSelection[];
+    sameRaceMultiOdds?: SameRaceMultiOdds;
+  }) => void;
 };
 
 // Put on `sameRaceMultiBottomBarRef` by the bar; the tab tells it every change.

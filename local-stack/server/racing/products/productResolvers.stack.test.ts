@@ -1,0 +1,67 @@
+// @vitest-environment node
+import {describe, expect, it} from 'vitest';
+import {RacingPickYourOwnOddsDocument} from '#/app/features/racing/race-card/pick-your-own-odds/operations/pickYourOwnOdds.generated';
+import {
+  RacingCalculateSameRaceMultiOddsDocument,
+  RacingSameRaceMultiOddsDocument,
+} from '#/app/features/racing/race-card/same-race-multi/operations/sameRaceMulti.generated';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+
+const stack = setUpTestStack();
+
+async function graphql(query: string, variables: Record<string, unknown>) {
+  const response = await fetch(new URL('/graphql', stack.urls.varrowby), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({query, variables}),
+  });
+  return (await response.json()) as {data?: Record<string, unknown>; errors?: unknown[]};
+}
+
+async function openHorseRace() {
+  const response = await fetch(
+    new URL('/rest/v1/racing/next-races-category-group?count=100', stack.urls.varrowby),
+  );
+  const {race_summaries} = (await response.json()) as {
+    race_summaries: Record<
+      string,
+      {race_id: string; category_id: string; advertised_start: {seconds: number}}
+    >;
+  };
+  const race = Object.values(race_summaries)
+    .filter(summary => summary.category_id === CategoryId.Horse)
+    .sort((a, b) => b.advertised_start.seconds - a.advertised_start.seconds)[0];
+  if (!race) throw new Error('no open horse race');
+  return race.race_id;
+}
+
+describe('race card product prices over GraphQL', () => {
+  it('answers band prices per runner and prices a multi of two of them', async () => {
+    const raceId = await openHorseRace();
+    const bands = await graphql(String(RacingSameRaceMultiOddsDocument), {id: `RacingRace:${raceId}`});
+    expect(bands.errors).toBeUndefined();
+    const runners = bands.data?.racingSameRaceMultiOdds as {id: string; sameRaceMultiOdds: unknown[]}[];
+    expect(runners.length).toBeGreaterThan(5);
+    expect(runners[0]?.sameRaceMultiOdds).toHaveLength(4);
+    const [a, b] = runners.map(runner => runner.id.replace('RacingEntrant:', ''));
+    const card = await graphql('query ($id: ID!) { race(id: $id) { finalFieldMarket { nodes { id } } } }', {
+      id: `RacingRace:${raceId}`,
+    });
+    const marketId = (
+      (card.data?.race as {finalFieldMarket: {nodes: {id: string}[]}}).finalFieldMarket.nodes[0]?.id ?? ''
+    ).replace(/^.*:/, '');
+    const multi = await graphql(String(RacingCalculateSameRaceMultiOddsDocument), {
+      raceId,
+      marketId,
+      selections: [
+        {entrantId: a, entrantNumber: 1, position: 1},
+        {entrantId: b, entrantNumber: 2, position: 2},
+      ],
+    });
+    expect(multi.errors).toBeUndefined();
+    expect(multi.data?.racingCalculateSameRaceMultiOdds).toMatchObject({combinationCount: 1});
+    const ladders = await graphql(String(RacingPickYourOwnOddsDocument), {marketId});
+    expect((ladders.data?.racingPickYourOwnOdds as unknown[]).length).toBeGreaterThan(5);
+  });
+});
