@@ -15,6 +15,7 @@ import {GRAPHQL_PATH, handleGraphQL} from './graphql/graphqlEndpoint';
 import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
 import {emptyStatePicture} from './images/emptyStatePictures';
+import {raceSilkSprite} from './images/raceSilks';
 import {sportsSilk} from './images/sportsSilks';
 import {updatePicture} from './images/updatePicture';
 import {answerInfoHubPage} from './infohub/infoHubPages';
@@ -129,7 +130,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     res.end(method === 'HEAD' ? undefined : picture);
     return;
   }
-  const silk = sportsSilk(pathname) ?? emptyStatePicture(pathname);
+  const silk = sportsSilk(pathname) ?? raceSilkSprite(pathname) ?? emptyStatePicture(pathname);
   if (silk) {
     res.writeHead(200, {
       'content-type': 'image/svg+xml',

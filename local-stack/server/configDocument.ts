@@ -86,6 +86,8 @@ export function configDocument(context: ConfigContext) {
           : {display: '13 22 18', number: '132218'},
       },
       unverifiedUser: {},
+      // Where the race cards' silk sprites are filed: the stack draws them under its images.
+      form: {internalURL: `${origin}/images/`, externalURL: `${origin}/images/silks/`},
     },
     api: {url: `${origin}/rest`, alwaysTrack: []},
     rest: {
