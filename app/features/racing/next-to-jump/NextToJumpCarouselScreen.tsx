@@ -2,6 +2,7 @@
 // card on one scrolling page. Pill presses and swipes change the card's race through its context.
 import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {RaceCardBottomBar} from '#/app/features/racing/race-card/bottom-bars/RaceCardBottomBar';
 import {RaceCardContextProvider} from '#/app/features/racing/race-card/context/RaceCardContextProvider';
 import {
   RacingRaceCardMain,
@@ -76,6 +77,7 @@ function CarouselPage({
             </NextToJumpCarouselRaceCardLayout>
           </NextToJumpCarouselRaceCardSwiper>
         </NextToJumpCarouselScrollView>
+        <RaceCardBottomBar />
         <RaceCardStartupHooks />
       </RaceCardContextProvider>
     </ScrollViewProvider>
