@@ -93,6 +93,8 @@ describe.skipIf(!browserAvailable())('meetings and the next-to-jump carousel', (
       await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 20_000}).toBe(true);
       await openCarousel(page);
       await expect.poll(() => selectedPill(page).count()).toBe(1);
+      // Each open race's pill counts down to its start.
+      await expect.poll(() => visible(page, 'carousel-pill-status-open'), {timeout: 10_000}).toBe(true);
       expect(await selectedPill(page).getAttribute('aria-label')).toBe(
         await pills(page).first().getAttribute('aria-label'),
       );
