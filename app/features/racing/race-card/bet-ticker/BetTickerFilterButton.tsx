@@ -190,7 +190,7 @@ export function BetTickerFilterSheet({ref}: {ref?: Ref<FilterSheetHandle>}) {
       <View style={styles.sheet} testID={BetTickerTestId.FilterSheet}>
         <View style={styles.sheetTop}>
           <Pressable onPress={() => close('close button')} accessibilityLabel="Close" hitSlop={HIT}>
-            <Icon name="cross-thin" size={17} color="#000000" />
+            <Icon name="misc-cross-thin" size={17} color="#000000" />
           </Pressable>
         </View>
         {listed.length > 0 ? (
@@ -276,7 +276,7 @@ export const BetTickerFilterButton = memo(function BetTickerFilterButton({
             accessibilityLabel="Show all runners"
             testID={BetTickerTestId.ClearFilterButton}
           >
-            <Icon name="cross-circle-fill" size={18} color="#ffffff" />
+            <Icon name="misc-cross-circle-fill" size={18} color="#ffffff" />
           </Pressable>
         ) : (
           <Pressable
@@ -284,7 +284,7 @@ export const BetTickerFilterButton = memo(function BetTickerFilterButton({
             onPress={open ? present : undefined}
             testID={BetTickerTestId.PresentFilterButton}
           >
-            <Icon name="arrow-down" size={12} color="#ffffff" />
+            <Icon name="misc-arrow-down" size={12} color="#ffffff" />
           </Pressable>
         )}
       </Pressable>

@@ -1,6 +1,5 @@
 // The drawer's two lists: the ticker of the latest bets and the big bets, with their loading, empty,
 // failed and closed states.
-import {useEffect, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useBettingInsightsContext} from '../insights/BettingInsightsContext';
 import {BettingInsightsErrorView} from '../insights/BettingInsightsErrorView';
@@ -13,18 +12,7 @@ import {BetTickerTestId, BigBetsTestId} from './betTickerTestIds';
 import type {TickerRow} from './tickerBets';
 import {useBetTicker, useBetTickerPages} from './useBetTicker';
 
-const CLOCK_MS = 1000;
 const CLOSED = new Set(['CLOSED', 'INTERIM', 'FINAL', 'ABANDONED', 'RESULTED']);
-
-// Rows say how long ago a bet was placed; one clock for the list.
-function useNow(): number {
-  const [now, setNow] = useState(Date.now);
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), CLOCK_MS);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
-}
 
 type ListState = {
   rows: TickerRow[] | undefined;
@@ -45,7 +33,6 @@ function TickerList({
   emptyTestID: string;
 }) {
   const {eventType, eventStatus, closeBettingInsights} = useBettingInsightsContext();
-  const now = useNow();
   if (state.isPending && !state.rows) return <BetTickerLoadingView />;
   if (state.isError && !state.rows)
     return (
@@ -71,7 +58,7 @@ function TickerList({
     <FlatList
       data={state.rows}
       keyExtractor={row => row.id}
-      renderItem={({item}) => <BetTickerRunner bet={item} now={now} />}
+      renderItem={({item}) => <BetTickerRunner bet={item} />}
       testID={listTestID}
       contentContainerStyle={styles.content}
     />

@@ -1,5 +1,6 @@
 // One bet of the ticker: the runner's silk, who backed what at which odds, the stake, and a "MY BET"
 // tag on the user's own.
+import {format} from 'date-fns';
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {config} from '#/core/config/config';
@@ -53,20 +54,17 @@ export function MyBetLabel() {
   );
 }
 
-function placedAgo(placedTime: string | undefined, now: number): string {
+// The clock time the bet was placed, in the device's zone.
+export function placedAt(placedTime: string | undefined): string {
   const at = placedTime ? Date.parse(placedTime) : Number.NaN;
-  if (!Number.isFinite(at)) return '';
-  const seconds = Math.max(0, Math.round((now - at) / 1000));
-  if (seconds < 60) return `${seconds}s ago`;
-  const minutes = Math.floor(seconds / 60);
-  return minutes < 60 ? `${minutes}m ago` : `${Math.floor(minutes / 60)}h ago`;
+  return Number.isFinite(at) ? format(at, 'h:mm:ss a') : '';
 }
 
-export const BetTickerRunner = memo(function BetTickerRunner({bet, now}: {bet: TickerRow; now: number}) {
+export const BetTickerRunner = memo(function BetTickerRunner({bet}: {bet: TickerRow}) {
   const tokens = useTheme().semanticTokens;
   const title = bet.entrantNumber ? `${bet.entrantNumber}. ${bet.entrantName}` : bet.entrantName;
   const subtitle = [bet.eventName, bet.product].filter(Boolean).join(' · ');
-  const who = [bet.own ? '' : bet.punter, placedAgo(bet.placedTime, now)].filter(Boolean).join(' · ');
+  const who = [bet.own ? '' : bet.punter, placedAt(bet.placedTime)].filter(Boolean).join(' · ');
   return (
     <View style={styles.row} testID={BetTickerTestId.RunnerContainer}>
       {bet.category === 'GREYHOUND' ? (

@@ -56,10 +56,10 @@ export function getBettingInsightsError({
 
 // The host app's pictures are not in the browser: a themed mark stands in, named as the host names it.
 const PICTURE_ICON: Readonly<Record<string, string>> = {
-  'generic-closed': 'lock',
+  'generic-closed': 'misc-lock-closed',
   'generic-no-bets': 'product-bet-ticker',
-  'generic-non-member': 'account',
-  'generic-error': 'warning',
+  'generic-non-member': 'misc-user',
+  'generic-error': 'misc-alert-triangle',
 };
 
 const part = (testID: string | undefined, suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
@@ -90,7 +90,11 @@ export const BettingInsightsErrorView = memo(function BettingInsightsErrorView({
         accessibilityLabel={image}
         testID={part(testID, 'image')}
       >
-        <Icon name={PICTURE_ICON[image] ?? 'warning'} size={72} color={tokens.semanticsContentSecondary} />
+        <Icon
+          name={PICTURE_ICON[image] ?? 'misc-alert-triangle'}
+          size={72}
+          color={tokens.semanticsContentSecondary}
+        />
       </View>
       <Text fontSize="lg" align="center" testID={part(testID, 'text')}>
         {text}

@@ -124,7 +124,7 @@ export const BettingInsightsHeader = memo(function BettingInsightsHeader({
           testID={BettingInsightsTestId.HeaderLeftContainer}
         >
           <View testID={BettingInsightsTestId.DismissButton}>
-            <Icon name="cross-thin" size={17} color="#000000" />
+            <Icon name="misc-cross-thin" size={17} color="#000000" />
           </View>
         </Pressable>
         {showsFilter ? (

@@ -87,7 +87,7 @@ export const LiveRacingRunnerCard = memo(function LiveRacingRunnerCard({
         ) : null}
         {hasPendingBets ? (
           <View style={styles.badge} testID={LiveRacingTestId.SuccessBadge}>
-            <Icon name="tick" size={10} color={theme.semanticTokens.semanticsContentSuccess} />
+            <Icon name="misc-tick" size={10} color={theme.semanticTokens.semanticsContentSuccess} />
             <Text fontSize="xs" color={theme.semanticTokens.semanticsContentSuccess}>
               Bet placed
             </Text>

@@ -336,7 +336,10 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
   const subtitle = entrant ? formatLiveRacingEntrantSubtitle(entrant) : '';
   return (
     <ModalSheet ref={sheet} snapPoints={SNAP_POINTS} onDismiss={reset}>
-      <View style={styles.body} testID={LiveRacingTestId.QuickBetSheetContainer}>
+      <View
+        style={[styles.body, {backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary}]}
+        testID={LiveRacingTestId.QuickBetSheetContainer}
+      >
         <View style={[styles.header, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
           <RacingSilk {...silkData} runnerNumber={entrant?.number ?? undefined} size={34} />
           <View style={styles.runner}>
@@ -367,7 +370,7 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
               stakeInputEstimatedReturnRef={estimatedReturnRef}
               getCurrentOdds={getCurrentOdds}
             />
-            <View style={[styles.footer, {backgroundColor: theme.semanticTokens.compKeypadBackground}]}>
+            <View style={{backgroundColor: theme.semanticTokens.compKeypadBackground}}>
               <BettingKeyboard
                 inline
                 active={!controlsDisabled}
@@ -412,5 +415,4 @@ const styles = StyleSheet.create({
     minHeight: 60,
   },
   runner: {flex: 1},
-  footer: {marginTop: 'auto'},
 });
