@@ -450,6 +450,8 @@ export type Query = {
   /** Events in play, optionally of one sport, region or competition. */
   sportingInPlayEventsFiltered: Array<SportingEvent>;
   sportingNextToGo: SportingEventConnection;
+  /** Ready-made same game multis of an event priced within the band; personalised for a signed-in client. */
+  sportingRecommendedSameGameMultis?: Maybe<Array<Maybe<SportingRecommendedSameGameMulti>>>;
   sportingRegionBySlug?: Maybe<SportingRegion>;
   sportingRegionsByCategory: Array<SportingRegion>;
   /** The combined odds of selections of one market, or none when they cannot be combined. */
@@ -692,6 +694,13 @@ export type QuerySportingInPlayEventsFilteredArgs = {
 export type QuerySportingNextToGoArgs = {
   excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QuerySportingRecommendedSameGameMultisArgs = {
+  eventId: Scalars['ID']['input'];
+  priceMax?: InputMaybe<Scalars['Float']['input']>;
+  priceMin?: InputMaybe<Scalars['Float']['input']>;
 };
 
 
@@ -1368,6 +1377,8 @@ export type SportingEvent = Node & {
   otherMarketGroups?: Maybe<SportingMarketGroupConnection>;
   /** The live phase's text while the event is in play. */
   phase?: Maybe<Scalars['String']['output']>;
+  /** The event's most backed ready-made same game multis. */
+  popularSameGameMultis?: Maybe<SportingPopularSameGameMultiConnection>;
   /** The market the event's cards price: its head to head, or its outright. */
   primaryMarket?: Maybe<SportingEventMarket>;
   promotedMarkets?: Maybe<Array<SportingPromotedMarket>>;
@@ -1391,6 +1402,11 @@ export type SportingEventMarketsConnectionArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   headToHeadOnly?: InputMaybe<Scalars['Boolean']['input']>;
   statuses?: InputMaybe<Array<SportingMarketStatus>>;
+};
+
+
+export type SportingEventPopularSameGameMultisArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1516,10 +1532,58 @@ export type SportingMarketStatus =
   | 'OPEN'
   | 'SUSPENDED';
 
+export type SportingPopularSameGameMulti = {
+  __typename?: 'SportingPopularSameGameMulti';
+  betCount: Scalars['Int']['output'];
+  event: SportingEvent;
+  id: Scalars['ID']['output'];
+  price?: Maybe<SportingSameGameMultiPrice>;
+  selections: Array<SportingPrecannedLeg>;
+};
+
+export type SportingPopularSameGameMultiConnection = {
+  __typename?: 'SportingPopularSameGameMultiConnection';
+  nodes: Array<SportingPopularSameGameMulti>;
+};
+
+export type SportingPrecannedEntrant = {
+  __typename?: 'SportingPrecannedEntrant';
+  handicap?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  role?: Maybe<Scalars['String']['output']>;
+};
+
+/** One selection of a ready-made same game multi, with its market's prices. */
+export type SportingPrecannedLeg = {
+  __typename?: 'SportingPrecannedLeg';
+  entrant: SportingPrecannedEntrant;
+  market: SportingPrecannedMarket;
+};
+
+export type SportingPrecannedMarket = {
+  __typename?: 'SportingPrecannedMarket';
+  handicap?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  isMultipleOutcomeMarket?: Maybe<Scalars['Boolean']['output']>;
+  marketTypeId: Scalars['UUID']['output'];
+  name: Scalars['String']['output'];
+  prices: Array<SportingEntrantPrice>;
+};
+
 export type SportingPromotedMarket = {
   __typename?: 'SportingPromotedMarket';
   market: SportingEventMarket;
   tooltip?: Maybe<Scalars['String']['output']>;
+};
+
+export type SportingRecommendedSameGameMulti = {
+  __typename?: 'SportingRecommendedSameGameMulti';
+  event: SportingEvent;
+  id: Scalars['ID']['output'];
+  personalised: Scalars['Boolean']['output'];
+  price?: Maybe<SportingSameGameMultiPrice>;
+  selections: Array<SportingPrecannedLeg>;
 };
 
 export type SportingRegion = {
@@ -1527,6 +1591,11 @@ export type SportingRegion = {
   hasInPlayEvents: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
   slug: Scalars['String']['output'];
+};
+
+export type SportingSameGameMultiPrice = {
+  __typename?: 'SportingSameGameMultiPrice';
+  odds?: Maybe<PricingOdds>;
 };
 
 export type SportingSportCategory = {

@@ -8,6 +8,7 @@ import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError} from '../http';
 import {checkAnyLeg as checkLeg, anyLegReturn as legReturn} from '../racing/products/productLegs';
+import {sameGameMultiRefusal} from '../sports/sgm/sgmPricing';
 import {type BalanceLedger, InsufficientFundsError, type Wallet} from '../wallet/BalanceLedger';
 import {IN_RUNNING_DELAY_MS, isInBrandJurisdiction, REFER_DECISION_MS, stakeLimitsOf} from './bettingRules';
 import {BetRefusal, type Worlds} from './legChecks';
@@ -144,6 +145,10 @@ export class BetBook {
         E.InvalidBet,
         `The stake is above this bet's limit of $${limits.maxStake.toFixed(2)}`,
       );
+    for (const entry of placement.entries) {
+      const refusal = sameGameMultiRefusal(this.deps.worlds.sports, entry.legs, this.deps.worlds.sportsNow());
+      if (refusal) throw new BetRefusal(E.InvalidBet, refusal);
+    }
     const delayed = placement.entries
       .flatMap(entry => entry.legs)
       .map(leg => checkLeg(this.deps.worlds, brand, leg).delayed)

@@ -10,6 +10,11 @@ import {
   marketTypeId,
   type SportsWorld,
 } from '../sports/SportsWorld';
+import {
+  createSgmResolvers,
+  hasPopularSameGameMultis,
+  popularSameGameMultis,
+} from '../sports/sgm/sgmResolvers';
 import {priceKey} from '../sports/sportsAnswers';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 
@@ -142,7 +147,9 @@ export function sportingEventView(world: SportsWorld, event: EventPlan, now: num
           native: `/${context?.brand ?? 'varrowby'}/sprites/rn/src/sports-${sport.slug}/colour/${slugOf(side?.name ?? '')}.svg`,
         }),
       })),
-    hasPopularSameGameMultis: false,
+    hasPopularSameGameMultis: hasPopularSameGameMultis(world, event, now),
+    popularSameGameMultis: ({first}: {first?: number | null} = {}) =>
+      popularSameGameMultis(world, event, now, first, sportingEventView),
     promotedMarkets: event.markets
       .filter(market => market.promoted)
       .map(market => ({market: marketView(world, event, market, now), tooltip: null})),
@@ -212,4 +219,7 @@ export function createSportsEventScreenResolvers(world: SportsWorld) {
   };
 }
 
-export const sportsEventScreenResolvers = createSportsEventScreenResolvers(stackSportsWorld);
+export const sportsEventScreenResolvers = {
+  ...createSportsEventScreenResolvers(stackSportsWorld),
+  ...createSgmResolvers(stackSportsWorld, sportingEventView),
+};

@@ -1,6 +1,8 @@
 // Same-game-multi pricing over the fixed sports fixture; the sport service's event answers come from
 // the seeded sports world (sportsWorldRoutes).
 import {HttpError, isRecord} from '../http';
+import {worldSgmAnswer} from '../sports/sgm/sgmPricing';
+import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {RestRoute} from './restRoute';
 import {findSelection, findSportEvent} from './sportsFixture';
 
@@ -46,15 +48,19 @@ export const sportRoutes: readonly RestRoute[] = [
     method: 'sport-v2/BatchGetSGMPrices',
     verbs: ['GET'],
     auth: 'optional',
-    handle: ({params}) => {
+    handle: ({params, now}) => {
       const list = parseJson(params.event_selections, 'event_selections');
       if (!Array.isArray(list))
         throw new HttpError(400, 'invalid-request', '"event_selections" must be a list');
+      const errors: unknown[] = [];
       const prices = list.flatMap(item => {
-        const odds = isRecord(item) ? combinedOdds(item.event_id, item.selections) : null;
-        return odds && isRecord(item) ? [{event_id: item.event_id, odds}] : [];
+        if (!isRecord(item)) return [];
+        const world = worldSgmAnswer(stackSportsWorld, item.event_id, item.selections, now);
+        if (world?.refusal) errors.push({event_id: item.event_id, ...world.refusal});
+        const odds = world ? world.odds : combinedOdds(item.event_id, item.selections);
+        return odds ? [{event_id: item.event_id, odds}] : [];
       });
-      return {body: {prices}};
+      return {body: errors.length > 0 ? {prices, errors} : {prices}};
     },
   },
   {
@@ -62,16 +68,20 @@ export const sportRoutes: readonly RestRoute[] = [
     method: 'get-odds',
     verbs: ['GET'],
     auth: 'optional',
-    handle: ({params}) => {
+    handle: ({params, now}) => {
       const byEvent = parseJson(params.same_game_multies, 'same_game_multies');
       if (!isRecord(byEvent))
         throw new HttpError(400, 'invalid-request', '"same_game_multies" must be a record');
       const prices: Record<string, unknown> = Object.create(null);
+      const errors: unknown[] = [];
       for (const [eventId, item] of Object.entries(byEvent)) {
-        const odds = isRecord(item) ? combinedOdds(eventId, item.selections) : null;
+        if (!isRecord(item)) continue;
+        const world = worldSgmAnswer(stackSportsWorld, eventId, item.selections, now);
+        if (world?.refusal) errors.push({event_id: eventId, ...world.refusal});
+        const odds = world ? world.odds : combinedOdds(eventId, item.selections);
         if (odds) prices[eventId] = {event_id: eventId, odds};
       }
-      return {body: {prices}};
+      return {body: errors.length > 0 ? {prices, errors} : {prices}};
     },
   },
 ];
