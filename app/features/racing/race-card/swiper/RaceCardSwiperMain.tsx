@@ -1,7 +1,15 @@
 // Drags the card's content sideways to the previous or next race: the content follows the finger, a
 // placeholder slides in from the other side, and a long or fast release switches race.
 import {type ReactNode, useCallback, useContext, useMemo, useRef} from 'react';
-import {Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  type PanResponderGestureState,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -30,6 +38,15 @@ export type RaceCardSwiperMainProps = {
   onRaceChange: (raceId: string) => void;
   disabled?: boolean;
 };
+
+function isHorizontalDrag(gesture: PanResponderGestureState, disabled: boolean): boolean {
+  return (
+    !disabled &&
+    gesture.numberActiveTouches <= 1 &&
+    Math.abs(gesture.dx) > SWIPE_ACTIVATION_OFFSET &&
+    Math.abs(gesture.dx) > Math.abs(gesture.dy)
+  );
+}
 
 // Effects on React state wait for the current gesture callback to end, as on the display thread.
 const post = (call: () => void) => queueMicrotask(call);
@@ -99,11 +116,9 @@ export function RaceCardSwiperMain({
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          !latest.current.disabled &&
-          gesture.numberActiveTouches <= 1 &&
-          Math.abs(gesture.dx) > SWIPE_ACTIVATION_OFFSET &&
-          Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        // Claimed in the capture phase: a drag that starts on a price button still moves the card.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+          isHorizontalDrag(gesture, latest.current.disabled),
         onPanResponderGrant: () => {
           flags.current = {hasPrefetched: false, hasSkeletonShown: false};
         },
@@ -233,7 +248,8 @@ function StepButton({
 }
 
 const styles = StyleSheet.create({
-  frame: {overflow: 'hidden'},
+  // A drag over text would select it, and a selection ends the browser's gesture.
+  frame: {overflow: 'hidden', userSelect: 'none'},
   steps: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 4},
   step: {flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4},
   stepDisabled: {opacity: 0.35},

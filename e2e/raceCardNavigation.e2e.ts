@@ -1,0 +1,114 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
+
+async function openLink(page: Page, link: string): Promise<void> {
+  await page.getByTestId('host-link-input').fill(link);
+  await page.getByTestId('host-link-open').click();
+}
+
+type RaceSummary = {race_id: string; meeting_name: string; advertised_start: {seconds: number}};
+
+// The open race that jumps last, so that its reminders lie ahead and its meeting has races before it.
+async function lateRace(brand: BrandSlug): Promise<RaceSummary> {
+  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
+  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
+  const race = Object.values(race_summaries).sort(
+    (a, b) => b.advertised_start.seconds - a.advertised_start.seconds,
+  )[0];
+  if (!race) throw new Error('The racing world has no open race');
+  return race;
+}
+
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+async function openRaceCard(page: Page, race: RaceSummary): Promise<void> {
+  await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
+  await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}`);
+  await expect.poll(() => visible(page, 'race-card-name-info-bar'), {timeout: 15_000}).toBe(true);
+}
+
+const infoBar = (page: Page) => layer(page).getByTestId('race-card-name-info-bar').first().textContent();
+const selectedRace = (page: Page) =>
+  layer(page)
+    .locator('[data-testid="race_siblings"] [data-testid="race-number-selector"][aria-selected="true"]')
+    .textContent();
+
+describe.skipIf(!browserAvailable())('moving around the race card', () => {
+  const session = useBrowserSession();
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'steps to the neighbouring race and back, by button, key and drag (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      const race = await lateRace(brand);
+      await openRaceCard(page, race);
+      await expect.poll(() => selectedRace(page)).toMatch(/\d/);
+      const first = await selectedRace(page);
+      await screenshot(page, `race-card-navigation-${brand}`);
+
+      const previous = layer(page).getByTestId('race-card-swiper-previous');
+      const next = layer(page).getByTestId('race-card-swiper-next');
+      const [backward, forward] =
+        (await next.getAttribute('aria-disabled')) === 'true' ? [next, previous] : [previous, next];
+      await forward.click();
+      await expect.poll(() => selectedRace(page)).not.toBe(first);
+      const second = await selectedRace(page);
+      expect(await infoBar(page)).toContain(race.meeting_name);
+      await backward.click();
+      await expect.poll(() => selectedRace(page)).toBe(first);
+
+      // The arrow keys and a drag of the card step the same way.
+      await page.keyboard.press(forward === next ? 'ArrowRight' : 'ArrowLeft');
+      await expect.poll(() => selectedRace(page)).toBe(second);
+      // A drag from the free space between the step buttons: a press on a price button keeps its touch.
+      await previous.scrollIntoViewIfNeeded();
+      const box = await layer(page).getByTestId('race-card-swiper').first().boundingBox();
+      const steps = await previous.boundingBox();
+      if (!box || !steps) throw new Error('The swiper has no box');
+      const y = steps.y + steps.height / 2;
+      const from = box.x + box.width / 2;
+      const to = forward === next ? from + 260 : from - 260;
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      for (const step of [0.2, 0.4, 0.6, 0.8, 1, 1]) await page.mouse.move(from + (to - from) * step, y);
+      await page.mouse.up();
+      await expect.poll(() => selectedRace(page)).toBe(first);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
+
+  it('switches meeting from the sub header and sets a start alert the host schedules', async () => {
+    const brand: BrandSlug = 'varrowby';
+    const {page, pageErrors} = await session.open(brand);
+    const race = await lateRace(brand);
+    await openRaceCard(page, race);
+
+    const switcher = layer(page).getByTestId('meeting-switcher-button').first();
+    await expect.poll(() => switcher.getAttribute('aria-disabled')).not.toBe('true');
+    const before = await switcher.textContent();
+    await switcher.click();
+    const rows = page.getByTestId('meeting-switcher-row');
+    await expect.poll(() => rows.count()).toBeGreaterThan(1);
+    await screenshot(page, 'race-card-meeting-switcher-varrowby');
+    await page.locator('[data-testid="meeting-switcher-row"][aria-selected="false"]').first().click();
+    await expect.poll(() => switcher.textContent()).not.toBe(before);
+
+    await layer(page).getByTestId('race_alert').first().click();
+    const option = layer(page).getByTestId('race_alert_notification_time_30_mins_before').first();
+    await expect.poll(() => option.isVisible()).toBe(true);
+    await option.click();
+    const scheduled = page.getByTestId('host-notification-scheduled');
+    await expect.poll(() => scheduled.count()).toBe(1);
+    const meeting = ((await switcher.textContent()) ?? '').trim().split(' ').slice(1).join(' ');
+    expect((await scheduled.first().textContent())?.toUpperCase()).toContain(`${meeting} RACE`);
+    expect(await scheduled.first().textContent()).toContain('Jumps in 30 minutes!');
+    await screenshot(page, 'race-card-start-alert-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+});
