@@ -5,6 +5,7 @@ import {FlatList, Pressable, StyleSheet, View} from 'react-native';
 import {ModalSheet, type ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {EventKey} from '#/core/analytics/eventKeys';
+import type {Odds} from '#/core/domain/formatting';
 import {utils} from '#/core/plugins/utils';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -12,6 +13,7 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {RacingSilk} from '#/ui-kit/racing/RacingSilk';
 import {Text} from '#/ui-kit/text/Text';
 import {type BettingInsightsEntrant, useBettingInsightsContext} from '../insights/BettingInsightsContext';
+import {BetTickerEntrantFilterSheetPriceText} from './BetTickerEntrantFilterSheetPriceText';
 import {IndividualHorseRaceRunnerIcon} from './BetTickerRunner';
 import {BetTickerTestId} from './betTickerTestIds';
 
@@ -88,6 +90,10 @@ export function BetTickerEntrantRowSelectable({
   testID,
   scratched = false,
   barrier,
+  displayPrice,
+  entrantId,
+  prices = [],
+  isFavourite = false,
 }: {
   disabled: boolean;
   icon?: React.ReactNode;
@@ -99,6 +105,10 @@ export function BetTickerEntrantRowSelectable({
   testID?: string;
   scratched?: boolean;
   barrier?: number | string | null;
+  displayPrice?: boolean;
+  entrantId?: string;
+  prices?: readonly {key: string; odds: Odds}[];
+  isFavourite?: boolean;
 }) {
   const {colors} = useLegacyTheme();
   const blocked = disabled || scratched;
@@ -128,6 +138,15 @@ export function BetTickerEntrantRowSelectable({
           <Text fontSize="xs" bold color="#ffffff">
             MM
           </Text>
+        </View>
+      ) : null}
+      {!scratched && displayPrice && entrantId ? (
+        <View style={styles.price}>
+          <BetTickerEntrantFilterSheetPriceText
+            entrantId={entrantId}
+            prices={prices}
+            isFavourite={isFavourite}
+          />
         </View>
       ) : null}
       {scratched ? null : (
@@ -317,5 +336,6 @@ const styles = StyleSheet.create({
   struck: {textDecorationLine: 'line-through'},
   marketMover: {borderRadius: 10, paddingHorizontal: 5, paddingVertical: 2},
   check: {width: 40, alignItems: 'flex-end'},
+  price: {width: 55},
   greyhound: {marginRight: 4},
 });

@@ -1,0 +1,66 @@
+// A developer's overlay of the drawer's draggable button row: each button with its snap area, where
+// the drag started and where it is now, kept between the outer buttons. It changes nothing.
+import {Animated, StyleSheet, View} from 'react-native';
+import {Text} from '#/ui-kit/text/Text';
+
+type Props = {
+  shadowButtonContainer: readonly number[];
+  initialPanXValue: number;
+  containerWidth: number;
+  buttonSize: number;
+  selectedButtonIndex: number;
+  buttonSnapArea: number;
+  deltaXValue: Animated.Value;
+};
+
+export function BetTickerDrawerDebugViews({
+  shadowButtonContainer,
+  initialPanXValue,
+  containerWidth,
+  buttonSize,
+  selectedButtonIndex,
+  buttonSnapArea,
+  deltaXValue,
+}: Props) {
+  const first = (shadowButtonContainer[0] ?? 0) - buttonSize / 2;
+  const last = (shadowButtonContainer.at(-1) ?? 0) + buttonSize / 2;
+  const dragged = Animated.add(deltaXValue, initialPanXValue).interpolate({
+    inputRange: [first, last],
+    outputRange: [first, last],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {shadowButtonContainer.map(centre => (
+        <View key={centre}>
+          <View
+            style={[styles.button, {left: centre - buttonSize / 2, width: buttonSize, height: buttonSize}]}
+          />
+          <View
+            style={[
+              styles.snap,
+              {
+                left: centre - buttonSize / 2 - buttonSnapArea,
+                width: buttonSize + 2 * buttonSnapArea,
+                height: buttonSize,
+              },
+            ]}
+          />
+        </View>
+      ))}
+      <View style={[styles.marker, {left: initialPanXValue}]} />
+      <Animated.View style={[styles.marker, styles.current, {transform: [{translateX: dragged}]}]} />
+      <View style={styles.legend}>
+        <Text fontSize="xs">{`selected ${selectedButtonIndex} · width ${containerWidth} · start ${initialPanXValue}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {position: 'absolute', top: 0, borderWidth: 1, borderColor: '#1e88e5'},
+  snap: {position: 'absolute', top: 0, borderWidth: 1, borderStyle: 'dashed', borderColor: '#43a047'},
+  marker: {position: 'absolute', top: 0, width: 2, height: 40, backgroundColor: '#e53935'},
+  current: {left: 0, backgroundColor: '#8e24aa'},
+  legend: {position: 'absolute', bottom: 0, left: 4},
+});

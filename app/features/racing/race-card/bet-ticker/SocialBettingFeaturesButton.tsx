@@ -1,0 +1,198 @@
+// The ways into the betting-insights drawer: the "Ticker" pill, in a legacy-kit and a design-system
+// variant, and a rounded "Ticker" button.
+import type {ReactNode} from 'react';
+import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
+import {Haptics} from '#/platform/haptics';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+
+const PILL = {
+  width: 78,
+  height: 30,
+  paddingLeft: 2.5,
+  paddingRight: 2.5,
+  borderRadius: 150,
+  badge: 25,
+  icon: 15,
+};
+const WORD = {marginLeft: 5.5, marginRight: 2};
+
+// A press is felt before its action runs.
+const pressWithFeedback = (onPress: () => void) => () => {
+  Haptics.impactMedium();
+  onPress();
+};
+
+function Pill({
+  onPress,
+  style,
+  word,
+  badgeColour,
+  badgeSize,
+  iconColour,
+  iconSize,
+  testID,
+}: {
+  onPress: () => void;
+  style: ViewStyle;
+  word: ReactNode;
+  badgeColour: string;
+  badgeSize: number;
+  iconColour: string;
+  iconSize: number;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={pressWithFeedback(onPress)}
+      accessibilityRole="button"
+      style={[styles.pill, style]}
+      testID={testID}
+    >
+      {word}
+      <View
+        style={[
+          styles.badge,
+          {width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2, backgroundColor: badgeColour},
+        ]}
+      >
+        <Icon name="product-bet-ticker" size={iconSize} color={iconColour} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function SocialBettingFeaturesButtonLegacy({
+  onPress,
+  marginLeft = 0,
+}: {
+  onPress: () => void;
+  marginLeft?: number;
+}) {
+  const {colors} = useLegacyTheme();
+  return (
+    <Pill
+      onPress={onPress}
+      style={{
+        width: PILL.width,
+        height: PILL.height,
+        paddingLeft: PILL.paddingLeft,
+        paddingRight: PILL.paddingRight,
+        borderRadius: PILL.borderRadius,
+        marginLeft,
+        backgroundColor: '#ffffff',
+        borderColor: colors.bettingInsightsLightGrey,
+      }}
+      word={
+        <Text fontSize="sm" style={WORD}>
+          Ticker
+        </Text>
+      }
+      badgeColour="#000000"
+      badgeSize={PILL.badge}
+      iconColour="#ffffff"
+      iconSize={PILL.icon}
+      testID="betting-insights-feature-button"
+    />
+  );
+}
+
+type Overrides = {
+  width?: number;
+  height?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
+  borderColor?: string;
+  backgroundColor?: string;
+  borderRadius?: number;
+  marginLeft?: number;
+  textMarginLeft?: number;
+  textMarginRight?: number;
+  iconBackgroundColor?: string;
+  iconBackgroundSize?: number;
+};
+
+export function SocialBettingFeaturesButton({
+  onPress,
+  testID,
+  iconSize = PILL.icon,
+  ...overrides
+}: Overrides & {onPress: () => void; testID?: string; iconSize?: number}) {
+  const theme = useTheme();
+  const neutralLight = theme.colors.neutralLight;
+  const borderColor =
+    overrides.borderColor ?? (theme.name === 'varrowby' ? neutralLight[600] : neutralLight[700]);
+  return (
+    <Pill
+      onPress={onPress}
+      style={{
+        width: overrides.width ?? PILL.width,
+        height: overrides.height ?? PILL.height,
+        paddingLeft: overrides.paddingLeft ?? PILL.paddingLeft,
+        paddingRight: overrides.paddingRight ?? PILL.paddingRight,
+        borderRadius: overrides.borderRadius ?? PILL.borderRadius,
+        marginLeft: overrides.marginLeft ?? 0,
+        backgroundColor: overrides.backgroundColor ?? 'transparent',
+        borderColor,
+      }}
+      word={
+        <Text
+          fontSize="sm"
+          color={theme.components.text.base}
+          style={{
+            marginLeft: overrides.textMarginLeft ?? WORD.marginLeft,
+            marginRight: overrides.textMarginRight ?? WORD.marginRight,
+          }}
+        >
+          Ticker
+        </Text>
+      }
+      badgeColour={overrides.iconBackgroundColor ?? theme.colors.neutralDark[800]}
+      badgeSize={overrides.iconBackgroundSize ?? PILL.badge}
+      iconColour={neutralLight[100]}
+      iconSize={iconSize}
+      testID={testID}
+    />
+  );
+}
+
+export function BetTickerButton({action, ...box}: {action: () => void} & ViewStyle) {
+  const {colors} = useLegacyTheme();
+  return (
+    <Pressable
+      onPress={action}
+      accessibilityRole="button"
+      style={[styles.rounded, {borderColor: colors.greyBright}, box]}
+    >
+      <Text fontSize="md">Ticker</Text>
+      <Pressable onPress={action} style={styles.roundedBadge}>
+        <Icon name="misc-bet-ticker" size={14} color="#ffffff" />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1},
+  badge: {alignItems: 'center', justifyContent: 'center'},
+  rounded: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingLeft: 10,
+    paddingRight: 3,
+    paddingVertical: 2,
+  },
+  roundedBadge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
