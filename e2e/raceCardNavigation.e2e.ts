@@ -49,6 +49,15 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
       await openRaceCard(page, race);
       await expect.poll(() => selectedRace(page)).toMatch(/\d/);
       const first = await selectedRace(page);
+      // The row scrolls its selected race into view, however far along the meeting it is.
+      const row = layer(page).getByTestId('race_siblings').first();
+      const chosen = row.locator('[data-testid="race-number-selector"][aria-selected="true"]');
+      await expect
+        .poll(async () => {
+          const [rowBox, chosenBox] = await Promise.all([row.boundingBox(), chosen.boundingBox()]);
+          return !!rowBox && !!chosenBox && chosenBox.x + chosenBox.width <= rowBox.x + rowBox.width;
+        })
+        .toBe(true);
       await screenshot(page, `race-card-navigation-${brand}`);
 
       const previous = layer(page).getByTestId('race-card-swiper-previous');

@@ -67,13 +67,16 @@ function RaceSiblingsBase({leftChildren, forceDeselect, onSelect, selectedIds, l
   const itemWidth = useRaceNumberWidth();
   // The row can only scroll once its content is laid out, so a new content width asks again.
   const [contentWidth, setContentWidth] = useState(0);
+  // The row's own width where it is known: in the browser the layer is narrower than the window.
+  const [rowWidth, setRowWidth] = useState(0);
+  const viewportWidth = rowWidth || windowWidth;
 
   useEffect(() => {
     if (selectedIndex === -1 || forceDeselect || contentWidth === 0) return;
-    const x = getAutoScrollOffset({selectedIndex, windowWidth, itemWidth});
+    const x = getAutoScrollOffset({selectedIndex, windowWidth: viewportWidth, itemWidth});
     const timer = setTimeout(() => listRef.current?.scrollTo({x, y: 0, animated: true}), 0);
     return () => clearTimeout(timer);
-  }, [selectedIndex, windowWidth, forceDeselect, itemWidth, contentWidth]);
+  }, [selectedIndex, viewportWidth, forceDeselect, itemWidth, contentWidth]);
 
   const latest = useRef({entries, raceId, compoundProductTypeId, onSelect, isQuickMultiScreen});
   latest.current = {entries, raceId, compoundProductTypeId, onSelect, isQuickMultiScreen};
@@ -132,6 +135,7 @@ function RaceSiblingsBase({leftChildren, forceDeselect, onSelect, selectedIds, l
       onItemPress={onItemPress}
       onItemPressIn={onItemPressIn}
       onContentWidthChange={setContentWidth}
+      onRowWidthChange={setRowWidth}
     />
   );
 }

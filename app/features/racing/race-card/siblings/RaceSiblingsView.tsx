@@ -17,6 +17,7 @@ export type RaceSiblingsViewProps = {
   onItemPress: (entry: RaceSiblingEntry) => void;
   onItemPressIn: (raceId: string) => void;
   onContentWidthChange?: (width: number) => void;
+  onRowWidthChange?: (width: number) => void;
 };
 
 function RaceSiblingsViewBase({
@@ -29,6 +30,7 @@ function RaceSiblingsViewBase({
   onItemPress,
   onItemPressIn,
   onContentWidthChange,
+  onRowWidthChange,
 }: RaceSiblingsViewProps) {
   const theme = useTheme();
   const divider = Brand.select({plunko: true, default: false});
@@ -46,6 +48,7 @@ function RaceSiblingsViewBase({
         style={styles.list}
         contentContainerStyle={styles.content}
         onContentSizeChange={width => onContentWidthChange?.(width)}
+        onLayout={event => onRowWidthChange?.(event.nativeEvent.layout.width)}
         testID={RaceCardTestId.RaceCardSiblings}
       >
         {leftChildren}
