@@ -1,0 +1,237 @@
+// The compounds tab: a checkbox per runner of the leg on screen, picks kept for every leg, the bar
+// and the race strip told after each change, and the compound added from the bar.
+import {memo, useCallback, useImperativeHandle, useMemo, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
+import {getAddCompoundBetPayload} from '#/app/features/betslip/add-data/raceCardMultis';
+import {MULTI_COMBO_COMPOUND_TYPE_SET} from '#/app/features/betslip/add-data/racingProducts';
+import {Checkbox} from '#/components/legacy/Checkbox';
+import {Formatting} from '#/core/domain/formatting';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {Brand} from '#/core/env/brand';
+import {betslipToggleSection} from '#/core/state/betslipUiState';
+import {getStoreReference} from '#/core/state/storeReference';
+import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '../../raceCardSelectors';
+import {getEntrantIdFromGlobalId, getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '../../racingUtils';
+import type {RaceCardQueryData} from '../../types';
+import {
+  type RaceProductTab,
+  useGetRaceCardRaceId,
+  useIsMarketStatusNotOpen,
+  useRaceCardHandles,
+  useRaceProductTypeId,
+} from '../context/raceCardContext';
+import {StartingPriceGuaranteeBanner} from '../exotics/ExoticParts';
+import type {ExoticOddsSummary} from '../exotics/exoticPayloads';
+import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
+import {useRaceCardPrice} from '../price-button/usePriceButtonData';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {
+  type CompoundPick,
+  type CompoundSelections,
+  type CompoundsBottomBarHandle,
+  compoundToteIndicatorText,
+  type RaceSiblingsHandle,
+  setCompoundLeg,
+  syncCompoundSelections,
+  toggleCompoundPick,
+} from './compoundSelections';
+
+const BEST_TOTE_LABEL = Brand.select({tiko: 'Top Tote', default: 'Best Tote'}) ?? 'Best Tote';
+
+const selectLeg = (data: RaceCardQueryData) => ({
+  raceId: getRaceIdFromGlobalId(data.race?.id ?? ''),
+  marketId: getMarketIdFromGlobalId(selectFinalFieldMarketId(data) ?? ''),
+  standing: (selectFinalFieldMarketEntrants(data) ?? []).filter(entrant => !entrant.isScratched),
+});
+
+export function CompoundEntrantPrice({entrantId, entrantRaceId}: {entrantId: string; entrantRaceId: string}) {
+  const odds = useRaceCardPrice(entrantRaceId, entrantId, ProductTypeId.FixedWin);
+  return (
+    <Text fontSize="sm" semiBold>
+      {Formatting.ODDS(odds)}
+    </Text>
+  );
+}
+
+export const EntrantCompoundSelector = memo(function EntrantCompoundSelector({
+  entrantId,
+  entrantRaceId,
+  isSelected,
+  isStartingPrice,
+  onToggle,
+  disabled,
+}: {
+  entrantId: string;
+  entrantRaceId: string;
+  isSelected: boolean;
+  isStartingPrice: boolean;
+  onToggle: (entrantId: string) => void;
+  disabled: boolean;
+}) {
+  const {semanticTokens: t} = useTheme();
+  return (
+    <View style={styles.selector}>
+      {isStartingPrice ? (
+        <Text fontSize="sm">SP</Text>
+      ) : (
+        <CompoundEntrantPrice entrantId={entrantId} entrantRaceId={entrantRaceId} />
+      )}
+      <Checkbox
+        checked={isSelected}
+        disabled={disabled}
+        tick
+        toggle={() => onToggle(entrantId)}
+        width={32}
+        height={32}
+        borderRadius={3}
+        borderWidth={1}
+        borderColor={isSelected ? t.compOddsButtonFillDefaultActive : t.compFormControlBorderDefault}
+        backgroundColor={isSelected ? t.compOddsButtonFillDefaultActive : t.semanticsBackgroundNeutral100}
+        testID={`compound-checkbox-${entrantId}`}
+      />
+    </View>
+  );
+});
+
+export function Compounds({
+  tab,
+}: {
+  tab: RaceProductTab & {availableProductVariants?: Record<string, string>; bestToteProductTypeId?: string};
+}) {
+  const selectedProductTypeId = useRaceProductTypeId() ?? tab.productTypeId ?? '';
+  const variant = tab.availableProductVariants?.[selectedProductTypeId];
+  const {data: leg} = useRaceCardQueryData({select: selectLeg});
+  const isMarketClosed = useIsMarketStatusNotOpen();
+  const getRaceId = useGetRaceCardRaceId();
+  const handles = useRaceCardHandles();
+  const dispatch = useDispatch();
+  const [selections, setSelections] = useState<CompoundSelections>({});
+  const latest = useRef(selections);
+  latest.current = selections;
+  const barRef = handles.compoundsBottomBarRef as {current: CompoundsBottomBarHandle | undefined};
+  const stripRef = handles.raceSiblingsRef as {current: RaceSiblingsHandle | undefined};
+
+  const change = useCallback(
+    (next: CompoundSelections) => {
+      setSelections(next);
+      latest.current = next;
+      syncCompoundSelections(next, barRef, stripRef);
+    },
+    [barRef, stripRef],
+  );
+  const onToggle = useCallback(
+    (entrantId: string) => {
+      if (!leg) return;
+      const entrant = leg.standing.find(candidate => getEntrantIdFromGlobalId(candidate.id) === entrantId);
+      if (!entrant) return;
+      const pick: CompoundPick = {
+        entrantId,
+        entrantNumber: entrant.number ?? 0,
+        entrantName: entrant.name ?? '',
+        marketId: leg.marketId,
+      };
+      change(toggleCompoundPick(latest.current, leg.raceId, pick));
+    },
+    [leg, change],
+  );
+  const picked = useMemo(
+    () =>
+      new Set(
+        (leg && Object.hasOwn(selections, leg.raceId) ? (selections[leg.raceId] ?? []) : []).map(
+          p => p.entrantId,
+        ),
+      ),
+    [leg, selections],
+  );
+  const allPicked = !!leg && leg.standing.length > 0 && picked.size === leg.standing.length;
+  const onSelectField = () => {
+    if (!leg) return;
+    const field = allPicked
+      ? []
+      : leg.standing.map(entrant => ({
+          entrantId: getEntrantIdFromGlobalId(entrant.id),
+          entrantNumber: entrant.number ?? 0,
+          entrantName: entrant.name ?? '',
+          marketId: leg.marketId,
+        }));
+    change(setCompoundLeg(latest.current, leg.raceId, field));
+  };
+
+  const isMultiCombo = MULTI_COMBO_COMPOUND_TYPE_SET.has(tab.productTypeId ?? '');
+  useImperativeHandle(
+    handles.compoundsTabContentRef as {current: unknown},
+    () => ({
+      getSelections: () => latest.current,
+      clearSelections: () => change({}),
+      addCompoundBet: ({oddsSummary}: {oddsSummary?: ExoticOddsSummary}) => {
+        const raceId = getRaceId();
+        if (!raceId) return;
+        const compoundRaceIds = isMultiCombo
+          ? (stripRef.current?.getCompoundRaceIds?.() ?? [])
+          : [...(tab.compoundRaceIds ?? [])];
+        const bet = getAddCompoundBetPayload({
+          raceId,
+          bestToteProductTypeId: tab.bestToteProductTypeId,
+          selectedProductTypeId,
+          selections: latest.current,
+          oddsSummary,
+          isMultiComboCompound: isMultiCombo,
+          compoundRaceIds,
+        });
+        if (!bet) return;
+        onAddBetToBetslip(() => {
+          void (getStoreReference().dispatch as unknown as (thunk: unknown) => Promise<unknown>)(
+            addBetPerf({bet, analyticsTotePoolsFields: {}}),
+          );
+        });
+        dispatch(betslipToggleSection('exoticsOpen', true));
+      },
+    }),
+    [change, getRaceId, isMultiCombo, stripRef, tab, selectedProductTypeId, dispatch],
+  );
+
+  const renderRight: RunnerSlot = useCallback(
+    ({entrant, entrantRaceId}) => {
+      const id = getEntrantIdFromGlobalId(entrant.id);
+      return (
+        <EntrantCompoundSelector
+          entrantId={id}
+          entrantRaceId={entrantRaceId}
+          isSelected={picked.has(id)}
+          isStartingPrice={variant === 'SP'}
+          onToggle={onToggle}
+          disabled={isMarketClosed}
+        />
+      );
+    },
+    [picked, variant, onToggle, isMarketClosed],
+  );
+  const {semanticTokens: t} = useTheme();
+  const header = (
+    <View>
+      {variant === 'SPG' ? <StartingPriceGuaranteeBanner /> : null}
+      <View style={[styles.header, {backgroundColor: t.semanticsBackgroundNeutral100}]}>
+        <Text fontSize="sm" semiBold>
+          {compoundToteIndicatorText(!!tab.bestToteProductTypeId, variant, BEST_TOTE_LABEL)}
+        </Text>
+        <Checkbox
+          checked={allPicked}
+          disabled={isMarketClosed}
+          toggle={onSelectField}
+          testID="compound-select-field"
+        />
+      </View>
+    </View>
+  );
+  return <ProductRunnerList header={header} renderRight={renderRight} testID="race-card-compounds-tab" />;
+}
+
+const styles = StyleSheet.create({
+  selector: {flexDirection: 'row', alignItems: 'center', gap: 10},
+  header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10},
+});

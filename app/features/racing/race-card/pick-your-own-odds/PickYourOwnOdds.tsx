@@ -1,0 +1,313 @@
+// The pick-your-own-odds tab: a stepper at each runner's right walks its ladder of winning margins,
+// a bubble under the row names the margin, and the price button adds that rung's single.
+import {memo, useCallback, useMemo, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {getPriceButtonSwitchOfferId} from '#/app/features/betslip/add-data/priceButtonSingle';
+import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
+import {addSingleFromPriceButton} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {getCurrentProductSource} from '#/app/features/racing/productSource';
+import {Formatting, type Odds} from '#/core/domain/formatting';
+import {Pricing} from '#/core/domain/racing/pricing';
+import {CategoryId, MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {StaticBootstrap} from '#/core/domain/staticBootstrap';
+import {RacingMarketStatus} from '#/core/domain/status';
+import {BetType} from '#/packages/betslip/model/enums';
+import type {ISingleBetData} from '#/packages/betslip/model/types';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {
+  selectFinalFieldMarketId,
+  selectMeetingLegacyCategoryId,
+  selectRace,
+  selectRaceEventName,
+} from '../../raceCardSelectors';
+import {
+  getEntrantIdFromGlobalId,
+  getMarketIdFromGlobalId,
+  getRaceIdFromGlobalId,
+  getRacingCategoryNameFromId,
+} from '../../racingUtils';
+import type {RaceCardEntrant} from '../../types';
+import {useIsMarketStatusNotOpen, useRaceCardRaceId} from '../context/raceCardContext';
+import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
+import {getRaceCardQueryData, useRaceCardQueryData} from '../queries/raceCardQuery';
+import {type PickYourOwnOddsQueryData, pickYourOwnOddsStepper} from './pickYourOwnOddsData';
+import {
+  getPickYourOwnOddsQueryData,
+  usePickYourOwnOddsPricingSubscription,
+  usePickYourOwnOddsQuery,
+  usePickYourOwnOddsQueryData,
+} from './usePickYourOwnOdds';
+
+const finalFieldManualTypeOf = (categoryId: string) => {
+  const table = MarketTypeId.FinalFieldManual as Readonly<Record<string, string | undefined>>;
+  const name = getRacingCategoryNameFromId(categoryId);
+  return name && Object.hasOwn(table, name) ? table[name] : table.Thoroughbred;
+};
+
+export function getAddPickYourOwnOddsBetPayload({
+  raceId,
+  entrantId,
+  marketId,
+  entrant,
+  pricingKey,
+  odds,
+}: {
+  raceId: string;
+  entrantId: string;
+  marketId: string;
+  entrant: Pick<RaceCardEntrant, 'name' | 'number' | 'barrier'> | undefined;
+  pricingKey: string | undefined;
+  odds: Odds | undefined;
+}): ISingleBetData | undefined {
+  const data = getRaceCardQueryData(raceId);
+  const entry = getPickYourOwnOddsQueryData(marketId);
+  if (!data || !entry) return undefined;
+  const number = entrant?.number ?? 0;
+  const rawEntrantName = entrant?.name ?? '';
+  const record =
+    pricingKey && Object.hasOwn(entry.marginsByPricingKey, pricingKey)
+      ? entry.marginsByPricingKey[pricingKey]
+      : undefined;
+  const categoryId = selectMeetingLegacyCategoryId(data) ?? CategoryId.Horse;
+  const group = StaticBootstrap.product_groups[ProductGroupId.PickYourOwnOdds];
+  return {
+    betType: BetType.Single,
+    raceId,
+    entrantId,
+    productGroup: group && {
+      ...group,
+      win_product_types: group.win_product_types.map(type => ({
+        ...type,
+        ...(odds ? {odds: {...odds, decimal: Pricing.getOddsValue(odds)}} : {}),
+        priceKey: pricingKey,
+      })),
+    },
+    typeId: ProductTypeId.FixedWinPYOO,
+    productTypeId: ProductTypeId.FixedWinPYOO,
+    labels: {
+      entrantName: `${number}. ${rawEntrantName} By More Than ${record?.display ?? ''}`,
+      eventName: selectRaceEventName(data),
+      rawEntrantName,
+    },
+    categoryId,
+    market: {
+      id: marketId,
+      name: 'Final Field',
+      advertisedStart: selectRace(data)?.advertisedStart,
+      market_status_id: RacingMarketStatus.Open,
+      market_type_id: finalFieldManualTypeOf(categoryId),
+      visible: true,
+    },
+    entrant: {
+      id: entrantId,
+      name: rawEntrantName,
+      barrier: entrant?.barrier ?? 0,
+      number,
+      market_id: marketId,
+      visible: true,
+    },
+    handicap: record?.margin,
+    switchOfferId: getPriceButtonSwitchOfferId(raceId),
+    source: 'price-button',
+    productSource: getCurrentProductSource(),
+  } as ISingleBetData;
+}
+
+const keysOf = (entry: PickYourOwnOddsQueryData, entrantId: string) =>
+  Object.hasOwn(entry.pricingKeysByEntrantId, entrantId)
+    ? (entry.pricingKeysByEntrantId[entrantId] ?? [])
+    : [];
+
+// A row reads its ladder once, when first drawn: later pushes change only prices.
+function useEntrantPricingKeys(marketId: string, entrantId: string): readonly string[] {
+  const select = useCallback((entry: PickYourOwnOddsQueryData) => keysOf(entry, entrantId), [entrantId]);
+  const {data} = usePickYourOwnOddsQueryData(marketId, select);
+  const [held] = useState(() => data);
+  return held ?? data ?? [];
+}
+
+function useRungOdds(marketId: string, pricingKey: string | undefined) {
+  const select = useCallback(
+    (entry: PickYourOwnOddsQueryData) =>
+      pricingKey && Object.hasOwn(entry.marginsByPricingKey, pricingKey)
+        ? entry.marginsByPricingKey[pricingKey]
+        : undefined,
+    [pricingKey],
+  );
+  return usePickYourOwnOddsQueryData(marketId, select).data;
+}
+
+type SelectorProps = {
+  entrantId: string;
+  selectedPricingIndex: number;
+  onPricingIndexChange: (change: {entrantId: string; newIndex: number}) => void;
+  marketId: string;
+  isMarketClosed: boolean;
+  getEntrant: () => RaceCardEntrant;
+  raceId: string;
+};
+
+export const PickYourOwnOddsPriceSelector = memo(
+  function PickYourOwnOddsPriceSelector({
+    entrantId,
+    selectedPricingIndex,
+    onPricingIndexChange,
+    marketId,
+    isMarketClosed,
+    getEntrant,
+    raceId,
+  }: SelectorProps) {
+    const keys = useEntrantPricingKeys(marketId, entrantId);
+    const pricingKey = keys[selectedPricingIndex];
+    const record = useRungOdds(marketId, pricingKey);
+    const {canDecrease, canIncrease, isPriceDisabled} = pickYourOwnOddsStepper(
+      selectedPricingIndex,
+      keys.length,
+      isMarketClosed,
+    );
+    const {semanticTokens: t} = useTheme();
+    const step = (name: string, size: number, enabled: boolean, newIndex: number, testID: string) => (
+      <Pressable
+        disabled={!enabled}
+        onPress={() => onPricingIndexChange({entrantId, newIndex})}
+        style={[
+          styles.step,
+          {backgroundColor: enabled ? t.compOddsButtonFillDefault : t.compOddsButtonFillDisabled},
+        ]}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{disabled: !enabled}}
+      >
+        <Icon name={name} size={size} color={enabled ? undefined : t.compOddsButtonBorderDisabled} />
+      </Pressable>
+    );
+    const add = () => {
+      const entrant = getEntrant();
+      const bet = getAddPickYourOwnOddsBetPayload({
+        raceId,
+        entrantId,
+        marketId,
+        entrant,
+        pricingKey,
+        odds: record?.price.odds,
+      });
+      if (bet) void addSingleFromPriceButton(bet);
+    };
+    return (
+      <View style={styles.stepper}>
+        {step('misc-minus', 14, canDecrease, selectedPricingIndex - 1, `pyoo-minus-${entrantId}`)}
+        <PriceButtonContainer
+          width={60}
+          disabled={isPriceDisabled || !pricingKey}
+          onPress={isPriceDisabled || !pricingKey ? undefined : add}
+          testID={`pyoo-price-${entrantId}`}
+        >
+          <Text fontSize="sm" semiBold>
+            {Formatting.ODDS(record?.price.odds)}
+          </Text>
+        </PriceButtonContainer>
+        {step('misc-plus', 12, canIncrease, selectedPricingIndex + 1, `pyoo-plus-${entrantId}`)}
+      </View>
+    );
+  },
+  (previous, next) =>
+    previous.entrantId === next.entrantId &&
+    previous.isMarketClosed === next.isMarketClosed &&
+    previous.marketId === next.marketId &&
+    previous.selectedPricingIndex === next.selectedPricingIndex,
+);
+
+export function PickYourOwnOddsPriceDescription({
+  entrantId,
+  selectedPricingIndex,
+  marketId,
+}: {
+  entrantId: string;
+  selectedPricingIndex: number;
+  marketId: string;
+}) {
+  const keys = useEntrantPricingKeys(marketId, entrantId);
+  const record = useRungOdds(marketId, keys[selectedPricingIndex]);
+  const {semanticTokens: t} = useTheme();
+  return (
+    <View style={[styles.bubble, {backgroundColor: t.semanticsBackgroundNeutral100}]}>
+      <Text fontSize="xs">To win by more than:</Text>
+      <Text fontSize="xs" semiBold testID={`pyoo-margin-${entrantId}`}>
+        {record?.display ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export function PickYourOwnOdds() {
+  const raceId = getRaceIdFromGlobalId(useRaceCardRaceId());
+  const {data: globalMarketId} = useRaceCardQueryData({select: selectFinalFieldMarketId});
+  const marketId = getMarketIdFromGlobalId(globalMarketId ?? '');
+  const isMarketClosed = useIsMarketStatusNotOpen();
+  const {isLoading} = usePickYourOwnOddsQuery(marketId);
+  usePickYourOwnOddsPricingSubscription(marketId);
+  const [indexes, setIndexes] = useState<Readonly<Record<string, number>>>({});
+  const onPricingIndexChange = useCallback(
+    ({entrantId, newIndex}: {entrantId: string; newIndex: number}) =>
+      setIndexes(current => ({...current, [entrantId]: newIndex})),
+    [],
+  );
+  const indexOf = useMemo(
+    () => (entrantId: string) => (Object.hasOwn(indexes, entrantId) ? (indexes[entrantId] ?? 0) : 0),
+    [indexes],
+  );
+  const renderRight: RunnerSlot = useCallback(
+    ({entrant}) => (
+      <PickYourOwnOddsPriceSelector
+        entrantId={getEntrantIdFromGlobalId(entrant.id)}
+        selectedPricingIndex={indexOf(getEntrantIdFromGlobalId(entrant.id))}
+        onPricingIndexChange={onPricingIndexChange}
+        marketId={marketId}
+        isMarketClosed={isMarketClosed}
+        getEntrant={() => entrant}
+        raceId={raceId}
+      />
+    ),
+    [indexOf, onPricingIndexChange, marketId, isMarketClosed, raceId],
+  );
+  const renderBottom: RunnerSlot = useCallback(
+    ({entrant}) => (
+      <PickYourOwnOddsPriceDescription
+        entrantId={getEntrantIdFromGlobalId(entrant.id)}
+        selectedPricingIndex={indexOf(getEntrantIdFromGlobalId(entrant.id))}
+        marketId={marketId}
+      />
+    ),
+    [indexOf, marketId],
+  );
+  return (
+    <ProductRunnerList
+      header={
+        <Text semiBold uppercase style={styles.title}>
+          Pick Your Own Odds
+        </Text>
+      }
+      renderRight={renderRight}
+      renderBottom={renderBottom}
+      isExtraEntrantDataLoading={isLoading || !marketId}
+      testID="race-card-pick-your-own-odds-tab"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  stepper: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  step: {width: 30, height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center'},
+  bubble: {
+    alignSelf: 'flex-end',
+    marginRight: 10,
+    marginBottom: 8,
+    padding: 6,
+    borderRadius: 6,
+    flexDirection: 'row',
+    gap: 4,
+  },
+  title: {padding: 10},
+});

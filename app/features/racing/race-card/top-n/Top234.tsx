@@ -1,0 +1,123 @@
+// The top 2/3/4 tab: under each runner one fixed price button per offered product (win, top 2, 3, 4).
+import {memo, useCallback} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {StandAloneFavTag} from '#/app/features/betslip/price-buttons/FavouriteTag';
+import {useEachWayAllowedProductId} from '#/app/features/racing/eachWay';
+import {ProductGroupId} from '#/core/domain/racing/racingIds';
+import {selectFinalFieldMarketId} from '../../raceCardSelectors';
+import {getEntrantIdFromGlobalId} from '../../racingUtils';
+import type {RaceCardEntrant} from '../../types';
+import {useIsMarketStatusNotOpen} from '../context/raceCardContext';
+import {usableWindowHeight} from '../exotics/exoticPayloads';
+import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
+import {PriceButton} from '../price-button/PriceButton';
+import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {
+  selectAvailableTop234ProductGroups,
+  type Top234Product,
+  top234ButtonPosition,
+  top234EntrantsToRenderFor,
+} from './top234Products';
+
+export const INITIAL_NUM_OF_TOP234_ENTRANTS_TO_RENDER = top234EntrantsToRenderFor(usableWindowHeight());
+
+const sameProducts = (a: readonly Top234Product[], b: readonly Top234Product[]) =>
+  a.length === b.length &&
+  a.every((product, i) => product.productTypeId === b[i]?.productTypeId && product.name === b[i]?.name);
+
+type GroupProps = {
+  productGroups: readonly Top234Product[];
+  entrantId: string;
+  entrantRaceId: string;
+  isMarketClosed: boolean;
+  getEntrant: () => RaceCardEntrant;
+};
+
+export const Top234PriceButtonGroup = memo(
+  function Top234PriceButtonGroup({
+    productGroups,
+    entrantId,
+    entrantRaceId,
+    isMarketClosed,
+    getEntrant,
+  }: GroupProps) {
+    const plainId = getEntrantIdFromGlobalId(entrantId);
+    const eachWayProducts = useEachWayAllowedProductId();
+    return (
+      <View style={styles.group}>
+        {productGroups.map((product, index) => (
+          <View key={product.productTypeId} style={styles.button}>
+            <PriceButton
+              fullWidth
+              height={40}
+              oddsLabel={product.name}
+              entrantId={plainId}
+              entrantRaceId={entrantRaceId}
+              productTypeId={product.productTypeId}
+              productGroupId={ProductGroupId.FixedTop_2_3_4}
+              marketType="finalFieldMarket"
+              disabled={isMarketClosed}
+              position={top234ButtonPosition(index, productGroups.length)}
+              getAdditionalAddBetData={() => ({
+                entrant: getEntrant() as never,
+                isEachWayAllowed: eachWayProducts.includes(product.productTypeId),
+              })}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  },
+  (previous, next) =>
+    previous.entrantId === next.entrantId &&
+    previous.entrantRaceId === next.entrantRaceId &&
+    previous.isMarketClosed === next.isMarketClosed &&
+    sameProducts(previous.productGroups, next.productGroups),
+);
+
+export function Top234() {
+  const {data: marketId} = useRaceCardQueryData({select: selectFinalFieldMarketId});
+  const select = useCallback(
+    (availability: Parameters<typeof selectAvailableTop234ProductGroups>[0]) =>
+      selectAvailableTop234ProductGroups(availability, marketId),
+    [marketId],
+  );
+  const {data: productGroups} = useRaceCardAvailabilityQueryData({select});
+  const isMarketClosed = useIsMarketStatusNotOpen();
+  const renderBottom: RunnerSlot = useCallback(
+    ({entrant, entrantRaceId}) =>
+      productGroups && productGroups.length > 0 ? (
+        <Top234PriceButtonGroup
+          productGroups={productGroups}
+          entrantId={entrant.id}
+          entrantRaceId={entrantRaceId}
+          isMarketClosed={isMarketClosed}
+          getEntrant={() => entrant}
+        />
+      ) : null,
+    [productGroups, isMarketClosed],
+  );
+  const renderRight: RunnerSlot = useCallback(
+    ({entrant, favouriteEntrantId}) =>
+      entrant.id === favouriteEntrantId ? (
+        <View pointerEvents="none">
+          <StandAloneFavTag />
+        </View>
+      ) : null,
+    [],
+  );
+  return (
+    <ProductRunnerList
+      renderBottom={renderBottom}
+      renderRight={renderRight}
+      initialNumToRender={INITIAL_NUM_OF_TOP234_ENTRANTS_TO_RENDER}
+      testID="race-card-top-234-tab"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  group: {flexDirection: 'row', gap: 4, paddingHorizontal: 10, marginTop: -10, paddingBottom: 8},
+  button: {flex: 1},
+});
