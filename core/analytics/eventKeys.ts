@@ -154,10 +154,10 @@ export enum EventKey {
 
   LiveBettingAddToBetslip = 'LiveBettingAddToBetslip',
   LiveBettingClickLinkCallLiveBetting = 'LiveBettingClickLinkCallLiveBetting',
-  LiveBettingHideFastCodeModal = 'LiveBettingHideFastCodeModal',
   LiveBettingHideLiveVision = 'LiveBettingHideLiveVision',
-  LiveBettingShowFastCodeModal = 'LiveBettingShowFastCodeModal',
+  LiveBettingHideModal = 'LiveBettingHideModal',
   LiveBettingShowLiveVision = 'LiveBettingShowLiveVision',
+  LiveBettingShowModal = 'LiveBettingShowModal',
   LiveBettingViewSection = 'LiveBettingViewSection',
 
   LiveVisionHideLiveVision = 'LiveVisionHideLiveVision',

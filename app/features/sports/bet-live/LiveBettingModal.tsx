@@ -48,7 +48,7 @@ export const LiveBettingModal = memo(
     // A selection the host sent without a code cannot be bet by phone.
     useEffect(() => {
       trackShowHideLiveBettingModal({
-        eventKey: EventKey.LiveBettingShowFastCodeModal,
+        eventKey: EventKey.LiveBettingShowModal,
         navMethod: 'host selection',
         eventLabel: texts.eventName,
         optionalPayload: {marketName: texts.marketName},
@@ -58,7 +58,7 @@ export const LiveBettingModal = memo(
 
     const close = () => {
       trackShowHideLiveBettingModal({
-        eventKey: EventKey.LiveBettingHideFastCodeModal,
+        eventKey: EventKey.LiveBettingHideModal,
         navMethod: 'close button',
         eventLabel: texts.eventName,
       });
