@@ -25,6 +25,8 @@ export type ButtonProps = {
   badgeCountProps?: {count: number; badgeColor?: string; countColor?: string; testID?: string};
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // What a screen reader says when the label alone would be ambiguous, as in a list of "Add" buttons.
+  accessibilityLabel?: string;
 };
 
 type Params = {
@@ -105,6 +107,7 @@ export function Button({
   badgeCountProps,
   style,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const {styles} = useThemedStyles(buttonStyles, {
     variant,
@@ -123,7 +126,7 @@ export function Button({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{disabled, busy: isLoading}}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       style={({pressed}) => [styles.container, pressed && !disabled ? styles.pressed : null, style]}
     >
       <View style={styles.row}>

@@ -5,6 +5,7 @@ import {memo, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {RaceRunnerIcon} from '#/app/features/racing/race-card/silks/RaceRunnerIcon';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {fromGlobalId} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';
 import {DEFAULT_DATE_FORMAT, formatDate, parseISOString} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -88,7 +89,7 @@ export function BlackbookEntryRace({
           placeOdds={placeOdds}
           pricingButtonPayload={{
             entrantProps: {
-              entrantId: entrant.id,
+              entrantId: fromGlobalId(entrant.id).id,
               entrantName: entrant.name,
               entrantNumber: entrant.number,
               entrantBarrier: entrant.barrier,

@@ -1,5 +1,5 @@
 // The search row of the blackbook: a text field with a search icon, and a clear cross while text is in it.
-import {Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {InputField} from '#/components/legacy/inputs/InputField';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {baseColors} from '#/ui-kit/legacy/baseColors';
@@ -55,8 +55,9 @@ export function BlackbookSearchInput({
           ) : null
         }
         height={36}
+        inputMarginVertical={0}
+        outlined
         noErrorPadding
-        style={styles.field}
         testID={inputTestID}
       />
     </View>
@@ -65,5 +66,4 @@ export function BlackbookSearchInput({
 
 const styles = StyleSheet.create({
   row: {height: 36, width: '100%'},
-  field: {height: 36, borderWidth: 1, borderRadius: 5, paddingTop: Platform.OS === 'android' ? 0 : 0},
 });

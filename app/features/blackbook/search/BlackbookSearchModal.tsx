@@ -6,6 +6,7 @@ import {ActivityIndicator, FlatList, Pressable, StyleSheet, View} from 'react-na
 import {useSelector} from 'react-redux';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Brand} from '#/core/env/brand';
+import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -65,21 +66,16 @@ function SuggestionRow({
           </Text>
         </View>
       ) : (
-        <Pressable
+        <Button
+          label="Add"
+          slim
+          variant="brand"
           onPress={onAdd}
           disabled={waiting}
-          accessibilityRole="button"
-          accessibilityLabel={`Add ${suggestion.strippedName}`}
+          style={styles.add}
           testID={BlackbookTestId.SearchResultAdd}
-          style={[
-            styles.add,
-            {backgroundColor: tokens.semanticsForegroundSecondaryDefault, opacity: waiting ? 0.5 : 1},
-          ]}
-        >
-          <Text fontSize="sm" semiBold color={tokens.semanticsContentPrimary}>
-            Add
-          </Text>
-        </Pressable>
+          accessibilityLabel={`Add ${suggestion.strippedName}`}
+        />
       )}
     </View>
   );

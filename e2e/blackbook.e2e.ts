@@ -1,0 +1,115 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const byId = (page: Page, testId: string) => layer(page).getByTestId(testId);
+const shown = (page: Page, testId: string) => byId(page, testId).first().isVisible();
+
+// A runner of an open race, found as any client finds it: the next races, then the race's field.
+async function someRunnerName(brand: BrandSlug): Promise<string> {
+  const races = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=20'));
+  const {race_summaries} = (await races.json()) as {race_summaries: Record<string, {race_id: string}>};
+  for (const {race_id} of Object.values(race_summaries)) {
+    const answer = await fetch(brandUrl(brand, '/graphql'), {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({
+        query: `{ race(id: "RacingRace:${race_id}") { finalFieldMarket { nodes { entrantsConnection { nodes { name } } } } } }`,
+      }),
+    });
+    const {data} = (await answer.json()) as {
+      data?: {race?: {finalFieldMarket?: {nodes: {entrantsConnection?: {nodes: {name: string}[]}}[]}}};
+    };
+    const name = data?.race?.finalFieldMarket?.nodes[0]?.entrantsConnection?.nodes.find(
+      node => node.name.length >= 5,
+    )?.name;
+    if (name) return name;
+  }
+  throw new Error('The racing world has no runner to find');
+}
+
+async function refuse(brand: BrandSlug, change: Record<string, boolean>): Promise<void> {
+  const answer = await fetch(brandUrl(brand, '/__stack/blackbook'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({refuse: change}),
+  });
+  if (!answer.ok) throw new Error(`The blackbook control answered ${answer.status}`);
+}
+
+async function openBlackbook(page: Page): Promise<void> {
+  await logInThroughHost(page);
+  await expect.poll(() => shown(page, 'open-blackbook'), {timeout: 15_000}).toBe(true);
+  await expect
+    .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
+    .toContain('alex');
+  await byId(page, 'open-blackbook').click();
+  await expect.poll(() => shown(page, 'blackbook-home'), {timeout: 15_000}).toBe(true);
+}
+
+async function addRunner(page: Page, name: string, comment: string): Promise<void> {
+  await byId(page, 'blackbook-home-search-button').click();
+  await byId(page, 'blackbook-search-input-field-text').first().fill(name);
+  await expect.poll(() => shown(page, 'blackbook-search-result-add'), {timeout: 10_000}).toBe(true);
+  await screenshot(page, 'blackbook-search');
+  await layer(page)
+    .getByRole('button', {name: `Add ${name}`})
+    .first()
+    .click();
+  await byId(page, 'blackbook-add-edit-comment-field').first().fill(comment);
+  await byId(page, 'blackbook-add-edit-confirm-button').click();
+}
+
+describe.skipIf(!browserAvailable())('the blackbook', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it('adds a runner found by name, edits its comment, and brings back a removal the stack refuses', async () => {
+    const {page, pageErrors} = await session.open('varrowby');
+    const name = await someRunnerName('varrowby');
+    await openBlackbook(page);
+    await expect.poll(() => shown(page, 'blackbook-entries-no-entries'), {timeout: 15_000}).toBe(true);
+
+    await addRunner(page, name, 'Fast late');
+    await expect.poll(() => byId(page, 'blackbook-entry').count(), {timeout: 15_000}).toBe(1);
+    await expect.poll(() => byId(page, 'blackbook-entry-comment').first().textContent()).toBe('Fast late');
+    expect(await byId(page, 'blackbook-entry').first().textContent()).toContain(name);
+    await screenshot(page, 'blackbook-home-varrowby');
+
+    await byId(page, 'blackbook-entry-menu').first().click();
+    await page.getByTestId('blackbook-edit-entry').click();
+    await byId(page, 'blackbook-add-edit-comment-field').first().fill('Loves the wet');
+    await byId(page, 'blackbook-add-edit-confirm-button').click();
+    await expect
+      .poll(() => byId(page, 'blackbook-entry-comment').first().textContent(), {timeout: 10_000})
+      .toBe('Loves the wet');
+
+    await refuse('varrowby', {delete: true});
+    await byId(page, 'blackbook-entry-menu').first().click();
+    await page.getByTestId('blackbook-remove-entry').click();
+    await expect.poll(() => byId(page, 'blackbook-entry').count()).toBe(0);
+    await expect.poll(() => byId(page, 'blackbook-entry').count(), {timeout: 12_000}).toBe(1);
+    await expect.poll(() => page.getByText('Could not remove the runner').count()).toBeGreaterThan(0);
+
+    await refuse('varrowby', {delete: false});
+    await byId(page, 'blackbook-entry-menu').first().click();
+    await page.getByTestId('blackbook-remove-entry').click();
+    await expect.poll(() => shown(page, 'blackbook-entries-no-entries'), {timeout: 12_000}).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it.each<[BrandSlug]>([['tiko'], ['zolna'], ['plunko']])(
+    'lists a blackbooked runner with its race (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      const name = await someRunnerName(brand);
+      await openBlackbook(page);
+      await addRunner(page, name, '');
+      await expect.poll(() => byId(page, 'blackbook-entry').count(), {timeout: 15_000}).toBe(1);
+      await expect.poll(() => shown(page, 'blackbook-entry-add-comment-pressable')).toBe(true);
+      await screenshot(page, `blackbook-home-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
