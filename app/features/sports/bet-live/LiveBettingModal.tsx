@@ -34,7 +34,15 @@ export type LiveBettingModalProps = LiveBettingModalItem & {
 const SMALL_SCREEN_WIDTH = 360;
 
 export const LiveBettingModal = memo(
-  function LiveBettingModal({entrant, event, market, price, isVisible, closeModal}: LiveBettingModalProps) {
+  function LiveBettingModal({
+    entrant,
+    event,
+    market,
+    price,
+    isVisible,
+    closeModal,
+    animationOutTiming,
+  }: LiveBettingModalProps) {
     const theme = useTheme();
     const {width} = useWindowDimensions();
     const eventOnly = useFeatureFlag(BETTING_FAST_CODES_EVENT_ONLY);
@@ -66,7 +74,7 @@ export const LiveBettingModal = memo(
     };
 
     return (
-      <ActionSheet isVisible={isVisible} closeModal={close}>
+      <ActionSheet isVisible={isVisible} closeModal={close} animationOutTiming={animationOutTiming}>
         <View style={{padding: 16, gap: 12}} testID={LiveBettingModalTestId.CONTAINER}>
           <View
             style={{flexDirection: 'row', alignItems: 'center', gap: 8}}
