@@ -1,6 +1,6 @@
 // The win and place tab: the final field with the win and place buttons of the chosen product
 // group, the controls that choose it, and the race's tote pools.
-import {memo, useCallback, useMemo, useState} from 'react';
+import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProducts';
@@ -102,30 +102,32 @@ function useProductGroupChoice(groups: readonly ProductGroupRecord[]) {
   const dispatch = useDispatch();
   const store = useStore<{auth?: {clientId?: string | null}}>();
   const getRaceId = useGetRaceCardRaceId();
-  const handleProductGroupChange = useCallback(
-    (productGroupId: string) => {
-      setChosen(previous => {
-        if (previous === productGroupId) return previous;
-        if (shouldPersistProductGroupId)
-          dispatch(
-            updateUserSettings({
-              clientKey: settingsKeyOf(store.getState()),
-              settings: {[RACING_PRESELECTED_PRODUCT_GROUP_ID]: productGroupId},
-            }),
-          );
-        if (shouldTrackProductGroupChange && previous !== undefined)
-          utils().tagManager?.addEvent('RaceCardProductGroupChange', {
-            productGroupId,
-            ...getAnalyticsRaceBasicPropertiesWithoutTime(getRaceId()),
-          });
-        return productGroupId;
-      });
-    },
-    [dispatch, store, getRaceId],
-  );
   const selectedId =
     chosen && groups.some(group => group.productGroupId === chosen) ? chosen : defaultProductGroupId(groups);
   const selected = groups.find(group => group.productGroupId === selectedId);
+  // The group shown now, read at press time: side effects stay out of the state updater.
+  const shown = useRef(chosen ?? selectedId);
+  shown.current = chosen ?? selectedId;
+  const handleProductGroupChange = useCallback(
+    (productGroupId: string) => {
+      if (shown.current === productGroupId) return;
+      shown.current = productGroupId;
+      setChosen(productGroupId);
+      if (shouldPersistProductGroupId)
+        dispatch(
+          updateUserSettings({
+            clientKey: settingsKeyOf(store.getState()),
+            settings: {[RACING_PRESELECTED_PRODUCT_GROUP_ID]: productGroupId},
+          }),
+        );
+      if (shouldTrackProductGroupChange)
+        utils().tagManager?.addEvent('RaceCardProductGroupChange', {
+          productGroupId,
+          ...getAnalyticsRaceBasicPropertiesWithoutTime(getRaceId()),
+        });
+    },
+    [dispatch, store, getRaceId],
+  );
   // The picker and the deep-link sync see the raw choice, so they can correct an unknown one.
   return {chosen: chosen ?? selectedId, selected, handleProductGroupChange};
 }
