@@ -1,0 +1,135 @@
+// A runner's blackbook control on the race card: add it, or see that it is blackbooked and change
+// or remove its entry.
+import {useNavigation} from '@react-navigation/native';
+import {useRef} from 'react';
+import {Pressable, StyleSheet} from 'react-native';
+import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
+import {useGQLQuery} from '#/api/graphql/useGQLQuery';
+import type {
+  RaceEntrantInfoQuery,
+  RaceEntrantInfoQueryVariables,
+} from '#/app/features/racing/race-card/operations/raceScreen.generated';
+import {useRaceEntrantInfoQuery} from '#/app/features/racing/race-card/operations/raceScreen.generated';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {toGlobalId} from '#/core/domain/globalId';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {BLACKBOOK_FEATURE_FLAG} from '../blackbookFlags';
+import {BlackbookTestId} from '../blackbookTestIds';
+import {useBlackbookEntryFromRace} from '../entries/blackbookEntryLookups';
+import {
+  BlackbookEditDeleteEntryBottomSheet,
+  type EditDeleteSheetHandle,
+} from '../row/BlackbookEditDeleteEntryBottomSheet';
+
+const raceEntrantInfoQuery = useRaceEntrantInfoQuery as unknown as GeneratedQuery<
+  RaceEntrantInfoQuery,
+  RaceEntrantInfoQueryVariables
+>;
+
+export type RaceCardBlackbookControlProps = {
+  raceId: string;
+  entrantId: string;
+  runnerName: string;
+  category: string;
+};
+
+// The runner of an entrant as the race card's entrant query tells it; never fetches on its own.
+function useRunnerIdOfEntrant(raceId: string, entrantId: string): string | undefined {
+  const {data} = useGQLQuery(raceEntrantInfoQuery, {
+    variables: {raceId: toGlobalId('RacingRace', raceId)},
+    options: {enabled: false},
+  });
+  const entrantGlobalId = toGlobalId('RacingEntrant', entrantId);
+  return (
+    data as RaceEntrantInfoQuery | undefined
+  )?.race?.finalFieldMarket?.nodes[0]?.entrantsConnection?.nodes.find(node => node?.id === entrantGlobalId)
+    ?.runner?.id;
+}
+
+export function RaceCardBlackbookControl({
+  raceId,
+  entrantId,
+  runnerName,
+  category,
+}: RaceCardBlackbookControlProps) {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const isLoggedIn = useIsLoggedIn();
+  const blackbook = useFeatureFlag(BLACKBOOK_FEATURE_FLAG);
+  const sheet = useRef<EditDeleteSheetHandle>(null);
+  const {blackbookEntry} = useBlackbookEntryFromRace({raceId, entrantId});
+  const runnerId = useRunnerIdOfEntrant(raceId, entrantId);
+  if (!isLoggedIn || !blackbook || !runnerId) return null;
+
+  if (blackbookEntry) {
+    return (
+      <>
+        <Pressable
+          onPress={() => sheet.current?.open()}
+          style={styles.row}
+          accessibilityRole="button"
+          accessibilityLabel={`${runnerName} is blackbooked`}
+          testID={BlackbookTestId.RaceRunnerSignifier}
+        >
+          <Icon
+            name="product-blackbook-bookmark-filled"
+            size={16}
+            color={theme.semanticTokens.semanticsBrandBrand}
+          />
+          <Text fontSize="sm" semiBold>
+            Blackbooked
+          </Text>
+        </Pressable>
+        <BlackbookEditDeleteEntryBottomSheet
+          ref={sheet}
+          id={blackbookEntry.id}
+          runnerId={blackbookEntry.runner.id}
+          name={runnerName}
+          comment={blackbookEntry.comment ?? ''}
+          category={category}
+          openedFrom="RaceCard"
+          entrantId={entrantId}
+          eventId={raceId}
+        />
+      </>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={`Add ${runnerName} to Blackbook`}
+      testID="blackbook-race-card-add"
+      onPress={() =>
+        navigation.navigate(
+          ...([
+            'BlackbookModalStackNavigator',
+            {
+              initialRoute: 'BlackbookAddEditEntryModal',
+              runnerId,
+              name: runnerName,
+              comment: '',
+              category,
+              openedFrom: 'RaceCard',
+              navMethod: 'runner menu',
+              entrantId,
+              eventId: raceId,
+            },
+          ] as never),
+        )
+      }
+    >
+      <Icon name="product-blackbook-bookmark" size={16} />
+      <Text fontSize="sm" semiBold>
+        Add To Blackbook
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32},
+});
