@@ -1,0 +1,140 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {RaceClock} from '#/local-stack/server/racing/RaceClock';
+import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+
+const DAY = '2026-03-07';
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+// A home race of the seeded world with a live-racing market and a long enough running.
+function liveRace() {
+  const clock = new RaceClock();
+  clock.fix(Date.parse(`${DAY}T00:00:00Z`));
+  const world = new RacingWorld(DEFAULT_RACING_SEED, clock);
+  for (const meeting of world.day(DAY).meetings) {
+    if (meeting.venue.country !== 'AUS') continue;
+    const race = meeting.races.find(
+      candidate => candidate.liveRacingMarketId && candidate.interimAt - candidate.jumpAt > 90_000,
+    );
+    if (race) return {race, venue: meeting.venue.name};
+  }
+  throw new Error('The seeded day has no home race with live racing');
+}
+
+async function setClock(brand: BrandSlug, now: number): Promise<void> {
+  const answer = await fetch(brandUrl(brand, '/__stack/racing/clock'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({now: new Date(now).toISOString()}),
+  });
+  if (!answer.ok) throw new Error(`The racing clock answered ${answer.status}`);
+}
+
+// The app keeps the bet ticker off unless this device turns it on.
+async function turnOnBetTicker(page: Page): Promise<void> {
+  await page.getByTestId('open-qa-screen').click();
+  await page.getByTestId('qa-open-FeatureToggleScreen').click();
+  const toggle = page.getByTestId('feature-toggle-bet-ticker');
+  await toggle.waitFor();
+  if (!(await toggle.locator('input').isChecked())) await toggle.click();
+  await expect.poll(() => toggle.locator('input').isChecked()).toBe(true);
+}
+
+async function openLiveRaceCard(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
+  const {race, venue} = liveRace();
+  // Ten seconds into the running: the field has jumped and the live-racing market trades.
+  await setClock(brand, race.jumpAt + 10_000);
+  const opened = await session.open(brand);
+  const {page} = opened;
+  // The push client takes its addresses from the stored configuration: a first start has none.
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await page.reload();
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await turnOnBetTicker(page);
+  await logInThroughHost(page, 'alex.tester');
+  await expect
+    .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
+    .not.toBe('');
+  await page.getByTestId('host-link-input').fill(`/racing/${slug(venue)}/${race.id}`);
+  await page.getByTestId('host-link-open').click();
+  const tiles = layer(page).getByTestId('live-racing-tile-runner');
+  await expect.poll(() => tiles.count(), {timeout: 20_000}).toBeGreaterThan(1);
+  return {...opened, tiles, race};
+}
+
+async function openTicker(page: Page): Promise<void> {
+  await layer(page).getByTestId('race-card-bet-ticker-button').first().click();
+  await page.getByTestId('betting-insights-drawer').waitFor({timeout: 15_000});
+  // The tab bar rises a quarter of a second after the drawer opens, for a quarter of a second.
+  await page.getByTestId('betting-insights-tab-bar').waitFor();
+  await page.waitForTimeout(600);
+}
+
+describe.skipIf(!browserAvailable())('live racing', () => {
+  const session = useBrowserSession();
+
+  it('places a quick bet on a running race, held for its in-running delay, and finds it on the ticker', async () => {
+    const brand: BrandSlug = 'varrowby';
+    const {page, pageErrors, tiles} = await openLiveRaceCard(session, brand);
+    // The market's own prices come once the section's pause is over.
+    await expect.poll(() => tiles.first().textContent(), {timeout: 15_000}).toMatch(/\d+\.\d\d/);
+    await screenshot(page, `live-racing-${brand}`);
+
+    await tiles.first().click();
+    const sheet = page.getByTestId('live-racing-quick-bet-sheet-container');
+    await sheet.waitFor();
+    await page.keyboard.type('10');
+    await expect.poll(() => sheet.getByTestId('live-racing-stake-input').textContent()).toContain('10');
+    await sheet.getByTestId('betting-keyboard-container').waitFor();
+    // The sheet rises for a quarter of a second.
+    await page.waitForTimeout(400);
+    await screenshot(page, `live-racing-quick-bet-${brand}`);
+    await sheet.getByTestId('live-racing-quick-bet-sheet-primary-button').last().click();
+    await expect.poll(() => sheet.textContent()).toContain('Confirm Bet');
+    await sheet.getByTestId('live-racing-quick-bet-sheet-primary-button').last().click();
+
+    const alert = sheet.getByTestId('live-racing-quick-bet-alert');
+    // A price that shortened since the bet was locked asks for one more confirmation.
+    await expect.poll(() => alert.textContent(), {timeout: 10_000}).toMatch(/under review|Odds have changed/);
+    if ((await alert.textContent())?.includes('Odds have changed'))
+      await sheet.getByTestId('live-racing-quick-bet-sheet-primary-button').last().click();
+    await expect.poll(() => alert.textContent(), {timeout: 10_000}).toContain('under review');
+    await screenshot(page, `live-racing-quick-bet-held-${brand}`);
+    // The in-running delay passes and the stack pushes the outcome.
+    await expect
+      .poll(() => alert.textContent(), {timeout: 15_000})
+      .toMatch(/Your bet of \$10\.00 @ .* has been accepted\./);
+    await expect.poll(() => sheet.textContent()).toContain('Done');
+    await screenshot(page, `live-racing-quick-bet-accepted-${brand}`);
+    await sheet.getByTestId('live-racing-quick-bet-sheet-primary-button').last().click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => layer(page).getByTestId('live-racing-success-badge').count()).toBe(1);
+
+    await openTicker(page);
+    const list = page.getByTestId('bet-ticker-bet-list');
+    await list.waitFor({timeout: 15_000});
+    await expect.poll(() => list.getByTestId('bet-ticker-runner-my-bet').count()).toBeGreaterThan(0);
+    expect(await list.getByTestId('bet-ticker-runner').count()).toBeGreaterThan(1);
+    await screenshot(page, `betting-insights-${brand}`);
+    await page.getByTestId('betting-insights-big-bets-tab').click();
+    await page.getByTestId('big-bets-bet-list').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `betting-insights-big-bets-${brand}`);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it.each<[BrandSlug]>([['tiko'], ['zolna'], ['plunko']])(
+    'shows the running race’s tiles and the race’s ticker (%s)',
+    async brand => {
+      const {page, pageErrors} = await openLiveRaceCard(session, brand);
+      await screenshot(page, `live-racing-${brand}`);
+      await openTicker(page);
+      await page.getByTestId('bet-ticker-bet-list').waitFor({timeout: 15_000});
+      await screenshot(page, `betting-insights-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
