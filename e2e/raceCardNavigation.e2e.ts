@@ -120,4 +120,26 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
     await screenshot(page, 'race-card-start-alert-varrowby');
     expect(pageErrors).toEqual([]);
   }, 60_000);
+
+  it('sums up exotic picks in the bottom bar and clears them', async () => {
+    const brand: BrandSlug = 'varrowby';
+    const {page, pageErrors} = await session.open(brand);
+    await openRaceCard(page, await lateRace(brand));
+    await layer(page).getByTestId('race-product-tab-Quinella').first().click();
+    const boxes = layer(page).locator('[data-testid^="exotic-entrant-checkbox-"][data-testid$="-sel1"]');
+    await screenshot(page, 'race-card-exotics-tab-varrowby');
+    await expect.poll(() => boxes.count(), {timeout: 10_000}).toBeGreaterThan(2);
+    const add = layer(page).getByTestId('bottom-combo-bar-add-to-betslip-button').first();
+    expect(await add.getAttribute('aria-disabled')).toBe('true');
+    await boxes.nth(0).click();
+    await boxes.nth(1).click();
+    await expect.poll(() => layer(page).getByText('Combos: 1').count()).toBe(1);
+    expect(await add.getAttribute('aria-disabled')).not.toBe('true');
+    await layer(page).getByTestId('bottom-combo-bar-expand-button').first().click();
+    await expect.poll(() => layer(page).getByTestId('bottom-bar-selection-summary').count()).toBe(1);
+    await screenshot(page, 'race-card-bottom-bar-varrowby');
+    await layer(page).getByTestId('bottom-combo-bar-clear-button').first().click();
+    await expect.poll(() => add.getAttribute('aria-disabled')).toBe('true');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
 });
