@@ -62,6 +62,8 @@ async function openLiveRaceCard(session: ReturnType<typeof useBrowserSession>, b
   await page.getByTestId('host-link-open').click();
   const tiles = layer(page).getByTestId('live-racing-tile-runner');
   await expect.poll(() => tiles.count(), {timeout: 20_000}).toBeGreaterThan(1);
+  // The block slides in for under a third of a second.
+  await page.waitForTimeout(400);
   return {...opened, tiles, race};
 }
 

@@ -15,7 +15,6 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {saveIncomingBetTickerBets} from '#/core/state/bettingSlice';
 import {isRecord} from '#/core/utils/isRecord';
 import {Haptics} from '#/platform/haptics';
-import {RacingSilk} from '#/ui-kit/racing/RacingSilk';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {getEntrantIdFromGlobalId} from '../../racingUtils';
@@ -31,6 +30,7 @@ import {
 import {trackRacingLiveBet} from '../live-racing/liveRacingTracking';
 import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
 import {selectEntrantPriceOdds} from '../queries/raceCardPricing';
+import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
 import {LiveRacingQuickBetAlert, type QuickBetAlertHandle} from './LiveRacingQuickBetAlert';
 import {
   type EstimatedReturnHandle,
@@ -341,7 +341,7 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
         testID={LiveRacingTestId.QuickBetSheetContainer}
       >
         <View style={[styles.header, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
-          <RacingSilk {...silkData} runnerNumber={entrant?.number ?? undefined} size={34} />
+          <RaceRunnerIcon {...silkData} number={entrant?.number ?? undefined} />
           <View style={styles.runner}>
             <Text fontSize="lg" semiBold numberOfLines={1}>
               {entrant ? formatLiveRacingEntrantName(entrant) : ''}
