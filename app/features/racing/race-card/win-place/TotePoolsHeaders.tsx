@@ -2,6 +2,7 @@
 // racing page where the race offers it.
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useIsEasyBetEnabled} from '#/app/features/betslip/add-data/racingProducts';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
 import {Formatting} from '#/core/domain/formatting';
@@ -17,6 +18,7 @@ import {mapRaceTotePoolState} from '../../meeting/meetingRaces';
 import {getRaceIdFromGlobalId} from '../../racingUtils';
 import {useIsMarketStatusNotOpen, useRaceCardRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {EasyBetButton} from './EasyBetButton';
 import {isPoolOpen, selectTotePoolsHeaderRaceData, selectWinPlaceTotePoolData} from './winPlaceData';
 
 export const LodestarLinkFlag = {
@@ -89,6 +91,7 @@ export const TotePoolsHeaderActionButton = memo(function TotePoolsHeaderActionBu
 
 export const WinPlaceTotePoolsHeader = memo(function WinPlaceTotePoolsHeader() {
   const {data} = useRaceCardQueryData({select: selectWinPlaceTotePoolData});
+  const isEasyBetEnabled = useIsEasyBetEnabled();
   const hasWin = data?.winPoolTotal !== undefined && data?.winPoolTotal !== null;
   const hasPlace = data?.placePoolTotal !== undefined && data?.placePoolTotal !== null;
   if (!data || (!hasWin && !hasPlace)) return null;
@@ -103,6 +106,12 @@ export const WinPlaceTotePoolsHeader = memo(function WinPlaceTotePoolsHeader() {
             <TotePoolAmount label="Place" amount={data.placePoolTotal} state={data.placePoolState} />
           ) : null}
         </View>
+        {isEasyBetEnabled && isPoolOpen(data.winPoolState) && isPoolOpen(data.placePoolState) ? (
+          <View style={styles.easyBets}>
+            <EasyBetButton productTypeId={ProductTypeId.PoolWin} productTypeLabel="Win" />
+            <EasyBetButton productTypeId={ProductTypeId.PoolPlace} productTypeLabel="Place" />
+          </View>
+        ) : null}
       </View>
       <Divider />
     </View>
@@ -111,10 +120,12 @@ export const WinPlaceTotePoolsHeader = memo(function WinPlaceTotePoolsHeader() {
 
 export const TotePoolsHeader = memo(function TotePoolsHeader({
   productTypeId,
+  compoundRaceIds,
 }: {
   productTypeId: string;
   compoundRaceIds?: readonly string[];
 }) {
+  const isEasyBetEnabled = useIsEasyBetEnabled();
   const {data} = useRaceCardQueryData({
     select: raceCard => selectTotePoolsHeaderRaceData(raceCard, productTypeId),
   });
@@ -122,11 +133,22 @@ export const TotePoolsHeader = memo(function TotePoolsHeader({
   if (data?.poolTotal === undefined || data.poolTotal === null) return null;
   const showPartner =
     !isMarketNotOpen && LODESTAR_BUTTON_PRODUCT_TYPE_IDS.has(productTypeId) && isPoolOpen(data.poolState);
+  const showEasyBet = isEasyBetEnabled && isPoolOpen(data.poolState);
+  const partner = showPartner ? (
+    <TotePoolsHeaderActionButton lodestarProduct="QuinellaWillPays" stroked={isEasyBetEnabled} />
+  ) : null;
   return (
     <View testID="tote-pools-header">
       <View style={styles.row}>
-        <TotePoolAmount amount={data.poolTotal} state={data.poolState} />
-        {showPartner ? <TotePoolsHeaderActionButton lodestarProduct="QuinellaWillPays" /> : null}
+        <View style={styles.left}>
+          <TotePoolAmount amount={data.poolTotal} state={data.poolState} />
+          {showEasyBet ? partner : null}
+        </View>
+        {showEasyBet ? (
+          <EasyBetButton productTypeId={productTypeId} compoundRaceIds={compoundRaceIds} />
+        ) : (
+          partner
+        )}
       </View>
       <Divider />
     </View>
@@ -141,4 +163,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
+  left: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  easyBets: {flexDirection: 'row', gap: 6},
 });

@@ -1,0 +1,82 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {store} from '#/core/state/store';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import type {RaceCardQueryData} from '../../types';
+import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
+import {setRaceCardQueryData} from '../queries/raceCardQuery';
+import {TotePoolsHeader, WinPlaceTotePoolsHeader} from './TotePoolsHeaders';
+
+const flags = vi.hoisted(() => ({on: new Set<string>()}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
+
+const P = ProductTypeId;
+const pool = (id: string, poolTotal: number, state = 'OPEN') => ({
+  productType: {id},
+  poolTotal,
+  state,
+  tote: 'NZ',
+});
+
+function renderHeader(pools: unknown[], ui = <WinPlaceTotePoolsHeader />, status = 'OPEN') {
+  const client = new QueryClient();
+  persistQueryClientReference(client);
+  setRaceCardQueryData('r1', {
+    race: {id: 'RacingRace:r1', raceTotePools: pools},
+  } as unknown as RaceCardQueryData);
+  const context = {
+    raceId: 'r1',
+    getRaceId: () => 'r1',
+    finalFieldMarketStatus: status,
+  } as unknown as RaceCardContextValue;
+  return renderWithTheme(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <RaceCardContext.Provider value={context}>{ui}</RaceCardContext.Provider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+const easyBets = () =>
+  screen
+    .queryAllByRole('button')
+    .filter(button => button.getAttribute('data-testid')?.startsWith('easy-bet-')).length;
+
+beforeEach(() => flags.on.clear());
+
+describe('tote pools headers', () => {
+  it('draws nothing for a race without pools', () => {
+    renderHeader([]);
+    expect(screen.queryByTestId('win-place-tote-pools-header')).toBeNull();
+  });
+
+  it('shows a lone win pool with both easy bets while the flag is on', () => {
+    flags.on.add('easy-bet');
+    renderHeader([pool(P.PoolWin, 1500, 'UNSPECIFIED')]);
+    expect(screen.getByTestId('tote-pool-amount-Win').textContent).toBe('Win: $1,500.00');
+    expect(screen.queryByTestId('tote-pool-amount-Place')).toBeNull();
+    expect(easyBets()).toBe(2);
+  });
+
+  it('shows a closed place pool with its state and no easy bets', () => {
+    flags.on.add('easy-bet');
+    renderHeader([pool(P.PoolWin, 1500), pool(P.PoolPlace, 300, 'CLOSED')]);
+    expect(screen.getByTestId('tote-pool-amount-Place').textContent).toBe('Place: $300.00 Closed');
+    expect(easyBets()).toBe(0);
+  });
+
+  it.each([
+    ['off', 0],
+    ['on', 1],
+  ])('a pool header with the easy-bet flag %s shows %d easy bet', (flag, count) => {
+    if (flag === 'on') flags.on.add('easy-bet');
+    renderHeader([pool(P.PoolQuinella, 800)], <TotePoolsHeader productTypeId={P.PoolQuinella} />);
+    expect(screen.getByTestId('tote-pool-amount-Pool').textContent).toBe('Pool: $800.00');
+    expect(easyBets()).toBe(count);
+  });
+});
