@@ -412,8 +412,12 @@ export type Query = {
   racingMeeting?: Maybe<RacingMeeting>;
   racingMeetingCompoundsGrouped: RacingCompoundConnection;
   racingMeetingFavourites: RacingFavouriteEntrantConnection;
+  /** The favourite of each race of one meeting, in race order. */
+  racingMeetingRaceFavourites: RacingFavouriteEntrantConnection;
   /** Today's meetings by category, for the home screen. */
   racingMeetings: RacingMeetingConnection;
+  /** The favourite of each open race, next to go first, in pages; UNCATEGORISED asks for every category. */
+  racingNextToGoFavourites: RacingFavouriteEntrantConnection;
   /**
    * Races still to jump across today's meetings, soonest first, in pages; a race leaves the list when it
    * jumps or once `afterAdvertisedStartPeriod` seconds have passed since its advertised start.
@@ -586,7 +590,19 @@ export type QueryRacingMeetingFavouritesArgs = {
 };
 
 
+export type QueryRacingMeetingRaceFavouritesArgs = {
+  meetingId: Scalars['ID']['input'];
+};
+
+
 export type QueryRacingMeetingsArgs = {
+  categories?: InputMaybe<Array<RacingCategory>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryRacingNextToGoFavouritesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
   categories?: InputMaybe<Array<RacingCategory>>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -845,6 +861,7 @@ export type RacingCompoundType =
 export type RacingEntrant = {
   __typename?: 'RacingEntrant';
   barrier?: Maybe<Scalars['Int']['output']>;
+  form?: Maybe<RacingEntrantForm>;
   id: Scalars['ID']['output'];
   isScratched: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
@@ -890,6 +907,10 @@ export type RacingFavouriteEntrant = {
   __typename?: 'RacingFavouriteEntrant';
   entrant: RacingEntrant;
   id: Scalars['ID']['output'];
+  /** The race's final-field market. */
+  market?: Maybe<RacingFinalFieldMarket>;
+  /** The favourite's prices in that market. */
+  prices?: Maybe<Array<RacingPrice>>;
   race: RacingRace;
 };
 

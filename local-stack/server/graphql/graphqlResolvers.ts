@@ -18,6 +18,7 @@ import {
   notificationsOf,
 } from './graphqlData';
 import {meetingListResolvers} from './meetingListResolvers';
+import {quickBetsResolvers} from './quickBetsResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
 import {sportsCompetitionResolvers} from './sportsCompetitionResolvers';
@@ -99,6 +100,7 @@ export const rootValue = {
   ...raceScreenResolvers,
   ...racingHomeResolvers,
   ...meetingListResolvers,
+  ...quickBetsResolvers,
   ...productResolvers,
   ...sportsEventScreenResolvers,
   ...sportsListResolvers,
