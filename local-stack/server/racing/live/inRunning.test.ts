@@ -1,9 +1,15 @@
 // @vitest-environment node
+
+import Decimal from 'decimal.js';
 import {describe, expect, it} from 'vitest';
+import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {BetRefusal, checkLeg} from '../../betting/legChecks';
+import {SportsWorld} from '../../sports/SportsWorld';
 import {RaceClock} from '../RaceClock';
 import {RacingWorld} from '../RacingWorld';
 import {readTickerQuery, tickerPage} from './betTickerRoute';
-import {IN_RUNNING_STEP_MS, inRunningPrices} from './inRunningPrices';
+import {IN_RUNNING_STEP_MS, inRunningPrices, inRunningWinCents} from './inRunningPrices';
 
 const clock = new RaceClock();
 clock.fix(Date.parse('2026-03-07T00:00:00Z'));
@@ -35,6 +41,48 @@ describe('in-running prices', () => {
     expect(later).not.toEqual(oddsAt(race.jumpAt));
     expect(later).toEqual(oddsAt(race.jumpAt + 4 * IN_RUNNING_STEP_MS + 1));
     expect(later.every(odds => odds >= 1.01)).toBe(true);
+  });
+});
+
+describe('a bet on the live-racing market', () => {
+  const at = race.jumpAt + 3 * IN_RUNNING_STEP_MS + 1;
+  const field = world.field(race);
+  const cents = inRunningWinCents(world, race, field, 'varrowby', 3);
+  const index = cents.findIndex(price => price > 150);
+  const leg = (price: Decimal) => ({
+    betId: 'b1',
+    world: 'racing' as const,
+    productTypeId: ProductTypeId.FixedWin,
+    marketId: race.liveRacingMarketId as string,
+    eventId: race.id,
+    entrantId: field.runners[index]?.id as string,
+    toteId: undefined,
+    odds: price,
+    wireOdds: undefined,
+  });
+  const worlds = {racing: world, sports: new SportsWorld(7, at), sportsNow: () => at};
+
+  it('is priced at the in-running price, and waits out the delay', () => {
+    clock.fix(at);
+    expect(checkLeg(worlds, 'varrowby', leg(new Decimal(cents[index] as number).div(100)))).toEqual({
+      delayed: true,
+    });
+  });
+
+  it('is refused with the new odds once the price has shortened', () => {
+    clock.fix(at);
+    const asked = new Decimal(cents[index] as number).div(100).plus(5);
+    expect(() => checkLeg(worlds, 'varrowby', leg(asked))).toThrow(BetRefusal);
+    try {
+      checkLeg(worlds, 'varrowby', leg(asked));
+    } catch (error) {
+      expect((error as BetRefusal).code).toBe(PlaceBetErrorResponseType.BetOddsChanged);
+    }
+  });
+
+  it('is refused once the field has finished', () => {
+    clock.fix(race.interimAt);
+    expect(() => checkLeg(worlds, 'varrowby', leg(new Decimal(2)))).toThrow(BetRefusal);
   });
 });
 
