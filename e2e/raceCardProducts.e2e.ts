@@ -129,6 +129,17 @@ describe.skipIf(!browserAvailable())('the race card products', () => {
         .poll(async () => Number(await mirrored(page, 'pendingBetCount')), {timeout: 15_000})
         .toBe(pendingBefore + 2);
       await screenshot(page, `race-card-same-race-multi-placed-${brand}`);
+      await page.getByTestId('betslip-screen').getByTestId('place-bet-button').click();
+
+      // The other single-race products draw their rows with the stack's prices.
+      for (const [title, probe] of [
+        ['Pick Your Own', '[data-testid^="pyoo-margin-"]'],
+        ['Blended', '[data-testid^="blended-single-"]'],
+      ] as const) {
+        await layer(page).getByTestId(`race-product-tab-${title}`).first().click();
+        await expect.poll(() => layer(page).locator(probe).count(), {timeout: 15_000}).toBeGreaterThan(2);
+        await screenshot(page, `race-card-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${brand}`);
+      }
       expect(pageErrors).toEqual([]);
     },
     90_000,

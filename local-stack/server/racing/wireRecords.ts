@@ -18,7 +18,7 @@ import {classIdOf} from './planDay';
 import {MARKET_OPENS_BEFORE_MS, ridersOfMeeting} from './planField';
 import {oddsOfCents, snapToLadder} from './priceLadder';
 import {stableUuid} from './prng';
-import {sameRaceMultiAvailability} from './products/productAvailability';
+import {raceCardProductAvailability, withOfferDecisions} from './products/productAvailability';
 import type {RacingWorld} from './RacingWorld';
 import {hasJumped, liveRacingStatusAt, marketStatusAt, resultStatusAt} from './raceState';
 import {activeIndexes, chancesAt, chancesAtJump, isActiveAt, tickIndexAt} from './results';
@@ -528,11 +528,11 @@ export function marketProducts(
       group(ProductGroupId.FixedTrifecta, exotic, [ProductTypeId.FixedTrifecta]),
     );
   }
-  if (horse) products.push(sameRaceMultiAvailability(activeRunners));
+  if (horse) products.push(...raceCardProductAvailability(activeRunners));
   const compounds = meeting.compounds.filter(plan => plan.raceIds.includes(race.id));
   if (compounds.length)
     products.push(group('', compound, [...new Set(compounds.map(plan => plan.productTypeId))]));
-  return products;
+  return withOfferDecisions(products);
 }
 
 // The stored form the race card hands straight to the availability table.

@@ -19,3 +19,37 @@ export function sameRaceMultiAvailability(activeRunners: number) {
     } as Record<string, {available: boolean; decision_message?: string}>,
   };
 }
+
+type Offered = {
+  group_id: string;
+  win_types: string[];
+  place_types: string[];
+  decisions: Record<string, {available: boolean; decision_message?: string}>;
+};
+
+const offer = (groupId: string, productTypeId: string) => ({
+  group_id: groupId,
+  group_type: 'PRODUCT_GROUP_TYPE_SINGLE',
+  win_types: [productTypeId],
+  place_types: [] as string[],
+  decisions: {[productTypeId]: {available: true}} as Offered['decisions'],
+});
+
+// The single-race products of a horse race's final field beside win and place.
+export function raceCardProductAvailability(activeRunners: number) {
+  return [
+    sameRaceMultiAvailability(activeRunners),
+    offer(ProductGroupId.PickYourOwnOdds, ProductTypeId.FixedWinPYOO),
+    offer(ProductGroupId.Blended, ProductTypeId.FixedWinBlended),
+  ];
+}
+
+// Every product a market lists is decided on: offered, unless a decision already says otherwise.
+export function withOfferDecisions<T extends Offered>(products: T[]): T[] {
+  return products.map(product => {
+    const decisions = {...product.decisions};
+    for (const id of [...product.win_types, ...product.place_types])
+      if (!Object.hasOwn(decisions, id)) decisions[id] = {available: true};
+    return {...product, decisions};
+  });
+}

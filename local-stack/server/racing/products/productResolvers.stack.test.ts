@@ -48,9 +48,8 @@ describe('race card product prices over GraphQL', () => {
     const card = await graphql('query ($id: ID!) { race(id: $id) { finalFieldMarket { nodes { id } } } }', {
       id: `RacingRace:${raceId}`,
     });
-    const marketId = (
-      (card.data?.race as {finalFieldMarket: {nodes: {id: string}[]}}).finalFieldMarket.nodes[0]?.id ?? ''
-    ).replace(/^.*:/, '');
+    const race = (card.data as {race: {finalFieldMarket: {nodes: {id: string}[]}}} | undefined)?.race;
+    const marketId = (race?.finalFieldMarket.nodes[0]?.id ?? '').replace(/^.*:/, '');
     const multi = await graphql(String(RacingCalculateSameRaceMultiOddsDocument), {
       raceId,
       marketId,
@@ -60,8 +59,10 @@ describe('race card product prices over GraphQL', () => {
       ],
     });
     expect(multi.errors).toBeUndefined();
-    expect(multi.data?.racingCalculateSameRaceMultiOdds).toMatchObject({combinationCount: 1});
+    expect(multi.data).toMatchObject({racingCalculateSameRaceMultiOdds: {combinationCount: 1}});
     const ladders = await graphql(String(RacingPickYourOwnOddsDocument), {marketId});
-    expect((ladders.data?.racingPickYourOwnOdds as unknown[]).length).toBeGreaterThan(5);
+    expect(
+      (ladders.data as {racingPickYourOwnOdds: unknown[]} | undefined)?.racingPickYourOwnOdds.length,
+    ).toBeGreaterThan(5);
   });
 });
