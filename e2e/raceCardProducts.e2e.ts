@@ -90,6 +90,10 @@ describe.skipIf(!browserAvailable())('the race card products', () => {
       await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
       const pendingBefore = Number(await mirrored(page, 'pendingBetCount'));
       await openRaceCard(page, await latestHorseRace(brand));
+      // The win and place tab ends with the next race to go of the category.
+      await expect
+        .poll(() => layer(page).getByTestId('race-card-next-to-go').count(), {timeout: 15_000})
+        .toBeGreaterThan(0);
 
       await layer(page)
         .locator('[data-testid^="race-product-tab-"][data-testid*="Trifecta"]')

@@ -13,6 +13,7 @@ import {settingsKeyOf, updateUserSettings} from '#/core/state/settingsSlice';
 import {getEntrantIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardQueryData} from '../../types';
 import {useGetRaceCardRaceId, useIsMarketStatusNotOpen} from '../context/raceCardContext';
+import {RaceCardNextToGo} from '../next-to-go/RaceCardNextToGo';
 import {PriceButton} from '../price-button/PriceButton';
 import {getAnalyticsRaceBasicPropertiesWithoutTime} from '../prices/raceCardBetAnalytics';
 import {useCachedDataOnRaceLoading} from '../product-tabs/useCachedDataOnRaceLoading';
@@ -220,6 +221,7 @@ function WinPlaceBase() {
           <Section key={key} marketId={marketId} isPreviousRaceCardData={isPreviousRace} />
         ))}
       </OffScreenAsyncMountWrapper>
+      <RaceCardNextToGo />
       <BetStop />
     </View>
   );
