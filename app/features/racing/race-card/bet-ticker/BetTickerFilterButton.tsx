@@ -1,7 +1,7 @@
 // The ticker's runner filter: a pill in the drawer's header naming the chosen runner, and the sheet
 // that lists the race's runners to choose from.
 import {memo, type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {FlatList, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {ModalSheet, type ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -16,6 +16,7 @@ import {type BettingInsightsEntrant, useBettingInsightsContext} from '../insight
 import {BetTickerEntrantFilterSheetPriceText} from './BetTickerEntrantFilterSheetPriceText';
 import {IndividualHorseRaceRunnerIcon} from './BetTickerRunner';
 import {BetTickerTestId} from './betTickerTestIds';
+import {FadingHeaderList} from './FadingHeaderList';
 
 const HIT = {top: 10, bottom: 10, left: 10, right: 10};
 
@@ -213,17 +214,14 @@ export function BetTickerFilterSheet({ref}: {ref?: Ref<FilterSheetHandle>}) {
           </Pressable>
         </View>
         {listed.length > 0 ? (
-          <FlatList
+          <FadingHeaderList
             data={listed}
+            header="Filter by Runner"
+            subHeader="Select a single runner to display in the bet ticker."
+            scrollDistance={15}
+            headerHeight={55}
+            headerOverflowDistance={20}
             keyExtractor={(entrant, index) => `${entrant.name}-${index}`}
-            ListHeaderComponent={
-              <View style={styles.sheetHeader}>
-                <Text fontSize="xxl" bold>
-                  Filter by Runner
-                </Text>
-                <Text fontSize="sm">Select a single runner to display in the bet ticker.</Text>
-              </View>
-            }
             renderItem={({item}) => (
               <BetTickerEntrantRowSelectable
                 disabled={false}
@@ -328,7 +326,6 @@ const styles = StyleSheet.create({
   pillText: {flexShrink: 1},
   sheet: {flex: 1, paddingHorizontal: 16},
   sheetTop: {alignItems: 'flex-end', paddingVertical: 12},
-  sheetHeader: {gap: 4, paddingBottom: 12},
   entrantRow: {flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8},
   blocked: {opacity: 0.4},
   pressed: {opacity: 0.5},

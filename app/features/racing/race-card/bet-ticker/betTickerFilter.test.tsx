@@ -1,0 +1,104 @@
+import {act, fireEvent, screen} from '@testing-library/react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {BettingInsightsProvider, useBettingInsightsContext} from '../insights/BettingInsightsContext';
+import {BetTickerFilterButton} from './BetTickerFilterButton';
+import {compactHeaderOpacity} from './FadingHeaderList';
+
+vi.mock('@react-navigation/native', async original => ({
+  ...(await original<object>()),
+  useNavigation: () => ({setOptions: () => undefined}),
+}));
+
+const events: [string, unknown][] = [];
+beforeEach(() => {
+  events.length = 0;
+  initTagManagerPlugin({
+    addEvent: (key, payload) => events.push([key, payload]),
+    updateRoute: () => undefined,
+    cleanName: text => text,
+  });
+});
+
+const entrants = [
+  {id: 'RacingEntrant:e1', name: 'One', number: 1},
+  {id: 'RacingEntrant:e2', name: 'Two', number: 2, isScratched: true},
+  {id: 'RacingEntrant:e3', name: 'Three', number: 3},
+];
+
+function Pill() {
+  const {currentEntrantFilterName, clearEntrantFilters, currentEntrantFilterId} = useBettingInsightsContext();
+  return (
+    <>
+      <BetTickerFilterButton
+        currentEntrantFilterName={currentEntrantFilterName}
+        clearEntrantFilters={clearEntrantFilters}
+        eventType="racing"
+        eventStatus="OPEN"
+      />
+      <span data-testid="filter-id">{currentEntrantFilterId}</span>
+    </>
+  );
+}
+
+function renderFilter() {
+  renderWithTheme(
+    <BettingInsightsProvider
+      eventType="racing"
+      eventStatus="OPEN"
+      closeBettingInsights={() => undefined}
+      entrants={entrants}
+      eventInfo={{category: 'HORSE', feedId: 'RAND', number: 1}}
+    >
+      <Pill />
+    </BettingInsightsProvider>,
+  );
+}
+
+const label = () => screen.getByTestId('bet-ticker-filter-button-text').textContent;
+
+async function choose(index: number) {
+  fireEvent.click(screen.getByTestId('bet-ticker-present-filter-button'));
+  await act(async () => undefined);
+  fireEvent.click(await screen.findByTestId(`bet-ticker-filter-list-entrant-${index}`));
+  await act(async () => undefined);
+}
+
+describe('the runner filter', () => {
+  it('narrows the ticker to a chosen runner, counting rows past the scratched one', async () => {
+    renderFilter();
+    expect(label()).toBe('All Runners');
+    await choose(1);
+    expect(label()).toBe('3. Three');
+    expect(screen.getByTestId('filter-id').textContent).toBe('e3');
+    expect(events).toEqual([
+      ['BetTickerShowRunnerMenu', undefined],
+      ['BetTickerSelectRunner', {entrantId: 'RacingEntrant:e3'}],
+      ['BetTickerHideRunnerMenu', {navMethod: 'selection made', nonInteraction: true}],
+    ]);
+  });
+
+  it('clears with the pill’s control, so the same runner chosen again sets the filter', async () => {
+    renderFilter();
+    await choose(1);
+    fireEvent.click(screen.getByTestId('bet-ticker-clear-filter-button'));
+    await act(async () => undefined);
+    expect(label()).toBe('All Runners');
+    expect(events.at(-1)).toEqual(['BetTickerClearFilter', {navMethod: 'clear button'}]);
+    await choose(1);
+    expect(label()).toBe('3. Three');
+  });
+});
+
+describe('the fading header', () => {
+  it.each([
+    [-120, 0],
+    [15, 0],
+    [20, 0.5],
+    [25, 1],
+    [200, 1],
+  ])('at scroll %s the compact header shows at %s', (scroll, opacity) => {
+    expect(compactHeaderOpacity(scroll, 15)).toBe(opacity);
+  });
+});
