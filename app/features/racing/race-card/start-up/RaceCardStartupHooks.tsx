@@ -1,6 +1,8 @@
 // The card's start-up work that draws nothing: live prices by push, the user's saved runner order,
-// and the host form assistant's bridge inside the Android host.
+// the win market's betting numbers, and the host form assistant's bridge inside the Android host.
 import {IS_NATIVE_ANDROID} from '#/core/env/platformConstants';
+import {useFinalFieldMarketId} from '../context/raceCardContext';
+import {useMarketBetStatsQuery} from '../queries/marketBetStats';
 import {RaceCardPriceFeed} from '../RaceCardPriceFeed';
 import {NativeFormAssistantHooks} from './NativeFormAssistantHooks';
 import {useRaceCardRunnerSortingHydrate} from './useRaceCardRunnerSortingHydrate';
@@ -10,11 +12,18 @@ function RunnerSortingHydrate() {
   return null;
 }
 
+// The win market's betting numbers, read by the runners' bet tracker; no market keeps it idle.
+function MarketBetStats() {
+  useMarketBetStatsQuery(useFinalFieldMarketId() ?? '');
+  return null;
+}
+
 export function RaceCardStartupHooks() {
   return (
     <>
       <RaceCardPriceFeed />
       <RunnerSortingHydrate />
+      <MarketBetStats />
       {IS_NATIVE_ANDROID ? <NativeFormAssistantHooks /> : null}
     </>
   );
