@@ -29,6 +29,8 @@ import {handleRestCall, type RestFrameDeps} from './restFrame';
 import type {StackSettings} from './stackSettings';
 import {resolveStaticFile, sendStaticFile} from './staticFiles';
 import {handleTracking, TRACKING_PATH, trackingInboxOf} from './tracking/trackingEndpoint';
+import {LIVE_VISION_PAGE_PATH, LIVE_VISION_PATH} from './video/liveVisionPaths';
+import {liveVisionPage, sendLiveVisionVideo} from './video/liveVisionVideo';
 import {answerWebViewPage, sendWebViewPage} from './webViewPages/webViewPages';
 
 export type BrandContext = RestFrameDeps & {
@@ -118,6 +120,15 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
   }
   if (method !== 'GET' && method !== 'HEAD') {
     throw new HttpError(405, 'method-not-allowed', `${pathname} answers GET`, {allow: 'GET, HEAD'});
+  }
+  if (pathname.startsWith(LIVE_VISION_PATH) && (await sendLiveVisionVideo(req, res, pathname))) return;
+  if (pathname === LIVE_VISION_PAGE_PATH) {
+    sendWebViewPage(
+      res,
+      {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body: liveVisionPage(url)},
+      method,
+    );
+    return;
   }
   const picture = updatePicture(pathname);
   if (picture) {

@@ -8,6 +8,7 @@ import {inRunningPrices} from '../racing/live/inRunningPrices';
 import {oddsOfCents} from '../racing/priceLadder';
 import {Rng} from '../racing/prng';
 import type {RaceRef, RacingWorld} from '../racing/RacingWorld';
+import {raceTipsText} from '../racing/raceExtras';
 import {marketStatusAt} from '../racing/raceState';
 import {activeIndexes, isActiveAt, tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
@@ -137,7 +138,7 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
     distance: race.distance,
     fullFormUrl: null,
     videoChannelId: race.videoChannelId,
-    comments: null,
+    comments: raceTipsText(world, race, now),
     info: {
       trackCondition: meeting.trackCondition,
       weather: meeting.weather,

@@ -19,6 +19,7 @@ import {sportsWorldRoutes} from './sportsWorldRoutes';
 import {startupHookRoutes} from './startupHookRoutes';
 import {startupStateRoutes} from './startupStateRoutes';
 import {toolboxRoutes} from './toolboxRoutes';
+import {transactionRoutes} from './transactionRoutes';
 import {videoRoutes} from './videoRoutes';
 import {walletRoutes} from './walletRoutes';
 
@@ -47,4 +48,5 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...blackbookRoutes,
   ...raceCardRoutes,
   ...fixedOddsExoticRoutes,
+  ...transactionRoutes,
 ];

@@ -1,0 +1,124 @@
+// @vitest-environment node
+// The pending bets the transactions service lists, and the live-vision clips and page the stack serves.
+import {afterEach, beforeEach, describe, expect, it} from 'vitest';
+import {ProductTypeId, RootCategoryId, VideoChannelId} from '#/core/domain/racing/racingIds';
+import {oddsOfCents} from '../racing/priceLadder';
+import {tickIndexAt} from '../racing/results';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {setUpTestStack} from '../testing/setUpTestStack';
+import {apiFailure, stackApiClient} from '../testing/stackClient';
+import {findTestUser} from '../testUsers';
+import {byteRange} from '../video/liveVisionVideo';
+
+const stack = setUpTestStack({}, {pushTickMs: 0});
+const NOW = '2026-03-07T00:30:00Z';
+const url = (path: string) => new URL(path, stack.urls.varrowby);
+const control = (path: string, body: unknown = {}) =>
+  fetch(url(path), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+
+async function apiOf(username: string) {
+  const user = findTestUser(username);
+  if (!user) throw new Error(username);
+  const {accessToken} = await stack.tokens.issue(user, 'varrowby');
+  return {user, api: stackApiClient(stack.urls.varrowby.replace(/\/$/, ''), accessToken)};
+}
+
+function openWinLeg(betId: string) {
+  const now = stackRacingWorld.now();
+  for (const meeting of stackRacingWorld.day(stackRacingWorld.today()).meetings) {
+    for (const race of meeting.races) {
+      const field = stackRacingWorld.field(race);
+      const tick = tickIndexAt(field, now);
+      const cents = tick < 0 ? 0 : (stackRacingWorld.book(race, 'varrowby').ticks[tick]?.win[0] ?? 0);
+      if (race.jumpAt <= now + 60_000 || cents === 0) continue;
+      const runner = field.runners[0];
+      return {
+        race,
+        runner,
+        leg: {
+          bet_id: betId,
+          odds: oddsOfCents(cents),
+          product_type_id: ProductTypeId.FixedWin,
+          root_category_id: RootCategoryId,
+          selections: [
+            {position: 1, market_id: race.finalFieldMarketId, event_id: race.id, entrant_id: runner?.id},
+          ],
+        },
+      };
+    }
+  }
+  throw new Error('no open race');
+}
+
+beforeEach(async () => {
+  await control('/__stack/racing/clock', {now: NOW});
+});
+afterEach(async () => {
+  await control('/__stack/reset');
+});
+
+type Listed = {transactions: {bet_type: string; stake: number; bets: {legs: Record<string, unknown>[]}[]}[]};
+
+describe('transactions/transactionsbyclientidwithfilters', () => {
+  it("lists the session's open single with its race, product and named runner", async () => {
+    const {api, user} = await apiOf('alex.tester');
+    const {leg, race, runner} = openWinLeg('pending-1');
+    await api.post('betting', 'place-bet', {stake: 5, bets: [{legs: [leg]}]});
+    const {transactions} = await api.get<Listed>('transactions', 'transactionsbyclientidwithfilters', {
+      client_id: user.clientId,
+    });
+    expect(transactions).toHaveLength(1);
+    expect(transactions[0]).toMatchObject({bet_type: 'single', stake: 5});
+    expect(transactions[0]?.bets[0]?.legs[0]).toMatchObject({
+      event_id: race.id,
+      product_name: 'Fixed Win',
+      product_type: 'WIN',
+      selections: [{entrant_name: runner?.name, entrant_number: runner?.number, position: 1}],
+    });
+  });
+
+  it('refuses another client and a missing session', async () => {
+    const {api} = await apiOf('alex.tester');
+    const refused = await apiFailure(
+      api.get('transactions', 'transactionsbyclientidwithfilters', {client_id: 'someone-else'}),
+    );
+    expect(refused.status).toBe(403);
+    expect((await fetch(url('/rest/v1/transactions/transactionsbyclientidwithfilters'))).status).toBe(401);
+  });
+});
+
+describe('live vision', () => {
+  it('serves a looping clip per channel, in ranges, and nothing for an unknown channel', async () => {
+    const whole = await fetch(url(`/__video/${VideoChannelId.Channel1}.mp4`));
+    expect(whole.headers.get('content-type')).toBe('video/mp4');
+    const bytes = new Uint8Array(await whole.arrayBuffer());
+    expect(new TextDecoder().decode(bytes.subarray(4, 8))).toBe('ftyp');
+    const part = await fetch(url(`/__video/${VideoChannelId.Channel1}.mp4`), {headers: {range: 'bytes=0-9'}});
+    expect(part.status).toBe(206);
+    expect((await part.arrayBuffer()).byteLength).toBe(10);
+    expect((await fetch(url('/__video/00000000-0000-0000-0000-000000000000.mp4'))).status).toBe(404);
+  });
+
+  it.each([
+    ['bytes=0-9', 100, {start: 0, end: 9}],
+    ['bytes=90-', 100, {start: 90, end: 99}],
+    ['bytes=-10', 100, {start: 90, end: 99}],
+    ['bytes=0-500', 100, {start: 0, end: 99}],
+    ['bytes=200-', 100, null],
+    ['bytes=-', 100, null],
+    ['items=0-1', 100, null],
+  ])('reads the range %s of %i bytes', (header, size, range) => {
+    expect(byteRange(header, size)).toEqual(range);
+  });
+
+  it('plays the vision page with the venue it is handed, escaped', async () => {
+    const data = JSON.stringify({venue: {name: '<b>Randwick</b>'}});
+    const page = await (await fetch(url(`/racing-live-vision?data=${encodeURIComponent(data)}`))).text();
+    expect(page).toContain('&#60;b&#62;Randwick');
+    expect(page).toContain(`/__video/${VideoChannelId.Channel1}.mp4`);
+  });
+});

@@ -1,0 +1,5 @@
+// Where the stack serves its live vision: a clip per channel and the racing site's vision page.
+export const LIVE_VISION_PATH = '/__video/';
+export const LIVE_VISION_PAGE_PATH = '/racing-live-vision';
+
+export const liveVisionStreamPath = (channelId: string) => `${LIVE_VISION_PATH}${channelId}.mp4`;

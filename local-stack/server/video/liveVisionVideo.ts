@@ -1,0 +1,145 @@
+// The stack's live vision: a short looping test picture per channel, encoded once on first request
+// (bars in the channel's colour sliding across), so the race card's player has a real stream to play
+// without anything fetched from outside.
+import type {IncomingMessage, ServerResponse} from 'node:http';
+import {VideoChannelId} from '#/core/domain/racing/racingIds';
+import {liveVisionStreamPath} from './liveVisionPaths';
+
+const WIDTH = 160;
+const HEIGHT = 90;
+const FRAME_RATE = 12;
+const FRAMES = 24;
+const BAR = 20;
+
+// One colour per channel, so a test can tell which channel plays.
+const CHANNEL_COLOURS: Readonly<Record<string, readonly [number, number, number]>> = {
+  [VideoChannelId.Channel1]: [0, 120, 215],
+  [VideoChannelId.Channel2]: [215, 60, 0],
+  [VideoChannelId.NZChannel1]: [0, 150, 70],
+  [VideoChannelId.NZChannel2]: [150, 0, 160],
+};
+
+const encoded = new Map<string, Promise<Uint8Array>>();
+
+type ProcessHook = (...args: unknown[]) => void;
+const PROCESS_HOOKS = ['uncaughtException', 'unhandledRejection'] as const;
+const hooksOf = (event: (typeof PROCESS_HOOKS)[number]): ProcessHook[] =>
+  process.listeners(event as 'uncaughtException') as unknown as ProcessHook[];
+
+// The encoder's runtime hooks the process's error events to rethrow, which would end the whole
+// stack on any stray rejection: its hooks are taken off again once it has loaded.
+async function createEncoder() {
+  const before = PROCESS_HOOKS.map(event => new Set(hooksOf(event)));
+  try {
+    const {default: HME} = await import('h264-mp4-encoder');
+    return await HME.createH264MP4Encoder();
+  } finally {
+    PROCESS_HOOKS.forEach((event, i) => {
+      for (const listener of hooksOf(event)) if (!before[i]?.has(listener)) process.off(event, listener);
+    });
+  }
+}
+
+async function encode([red, green, blue]: readonly [number, number, number]): Promise<Uint8Array> {
+  const encoder = await createEncoder();
+  encoder.width = WIDTH;
+  encoder.height = HEIGHT;
+  encoder.frameRate = FRAME_RATE;
+  encoder.quantizationParameter = 30;
+  encoder.initialize();
+  const frame = new Uint8Array(WIDTH * HEIGHT * 4);
+  // The bars move one full period over the clip, so the loop has no seam.
+  const step = (BAR * 2) / FRAMES;
+  for (let f = 0; f < FRAMES; f += 1) {
+    for (let y = 0; y < HEIGHT; y += 1) {
+      for (let x = 0; x < WIDTH; x += 1) {
+        const lit = Math.floor((x + f * step) / BAR) % 2 === 0;
+        const at = (y * WIDTH + x) * 4;
+        frame[at] = lit ? red : 20;
+        frame[at + 1] = lit ? green : 20;
+        frame[at + 2] = lit ? blue : 30;
+        frame[at + 3] = 255;
+      }
+    }
+    encoder.addFrameRgba(frame);
+  }
+  encoder.finalize();
+  const bytes = encoder.FS.readFile(encoder.outputFilename);
+  encoder.delete();
+  return bytes;
+}
+
+export function liveVisionVideo(channelId: string): Promise<Uint8Array> | undefined {
+  if (!Object.hasOwn(CHANNEL_COLOURS, channelId)) return undefined;
+  let video = encoded.get(channelId);
+  if (!video) {
+    video = encode(CHANNEL_COLOURS[channelId] as readonly [number, number, number]);
+    encoded.set(channelId, video);
+    // A failed encoding is tried again on the next request.
+    video.catch(() => encoded.delete(channelId));
+  }
+  return video;
+}
+
+// One byte range, as a video element asks for: "bytes=start-" or "bytes=start-end".
+export function byteRange(header: string | undefined, size: number): {start: number; end: number} | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match) return null;
+  const [, from = '', to = ''] = match;
+  if (from === '' && to === '') return null;
+  const start = from === '' ? Math.max(0, size - Number(to)) : Number(from);
+  const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  return start <= end && start < size ? {start, end} : null;
+}
+
+// Answers GET and HEAD of a channel's clip; false when the path names no channel.
+export async function sendLiveVisionVideo(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+): Promise<boolean> {
+  const match = /^\/__video\/([0-9a-f-]{36})\.mp4$/.exec(pathname);
+  const video = match?.[1] ? liveVisionVideo(match[1]) : undefined;
+  if (!video) return false;
+  const bytes = await video;
+  const headers = {
+    'content-type': 'video/mp4',
+    'accept-ranges': 'bytes',
+    'cache-control': 'public, max-age=3600',
+  };
+  const range = req.headers.range ? byteRange(req.headers.range, bytes.length) : undefined;
+  if (range === null) {
+    res.writeHead(416, {'content-range': `bytes */${bytes.length}`});
+    res.end();
+    return true;
+  }
+  const body = range ? bytes.subarray(range.start, range.end + 1) : bytes;
+  res.writeHead(range ? 206 : 200, {
+    ...headers,
+    'content-length': String(body.length),
+    ...(range ? {'content-range': `bytes ${range.start}-${range.end}/${bytes.length}`} : {}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+  return true;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
+
+// The racing site's live-vision page for races whose vision is a web page: it reads the race, meeting
+// and venue the app hands it and plays the first channel's clip under the venue's name.
+export function liveVisionPage(url: URL): string {
+  let venue = '';
+  try {
+    const data: unknown = JSON.parse(url.searchParams.get('data') ?? '');
+    const name = (data as {venue?: {name?: unknown}} | null)?.venue?.name;
+    if (typeof name === 'string') venue = name.slice(0, 80);
+  } catch {
+    // A page opened without its data still plays.
+  }
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Live vision</title>
+<style>html,body{margin:0;height:100%;background:#000;color:#fff;font:14px sans-serif}
+video{width:100%;height:100%;object-fit:contain}p{position:absolute;margin:6px 10px}</style></head>
+<body><p data-testid="live-vision-page-venue">${escapeHtml(venue)}</p>
+<video data-testid="live-vision-page-video" src="${liveVisionStreamPath(VideoChannelId.Channel1)}" autoplay muted loop playsinline></video>
+</body></html>`;
+}
