@@ -1,6 +1,8 @@
 // The racing world the running stack serves: one seed for every brand, one clock that the control
 // API sets, and the push gateway's feeds over it.
+import {combinePriceFeeds} from '../push/combinedPriceFeed';
 import type {PriceFeedFactory} from '../push/priceFeed';
+import {createPickYourOwnOddsFeed} from './products/pickYourOwnOddsFeed';
 import {RaceClock} from './RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from './RacingWorld';
 import {createRacingPushFeed} from './racingPushFeed';
@@ -8,4 +10,6 @@ import {createRacingPushFeed} from './racingPushFeed';
 export const stackRacingWorld = new RacingWorld(DEFAULT_RACING_SEED, new RaceClock());
 
 // Each brand's gateway gets its own feed: the same races, priced with the brand's margin.
-export const stackRacingPushFeeds: PriceFeedFactory = brand => createRacingPushFeed(stackRacingWorld, brand);
+const pickYourOwnOddsFeed = createPickYourOwnOddsFeed(stackRacingWorld);
+export const stackRacingPushFeeds: PriceFeedFactory = brand =>
+  combinePriceFeeds(createRacingPushFeed(stackRacingWorld, brand), pickYourOwnOddsFeed);

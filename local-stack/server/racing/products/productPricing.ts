@@ -2,6 +2,7 @@
 // tick: same race multi bands and combinations, and fixed-odds exotic summaries. Every price is a
 // snapped ladder price with the stack's margin, so the same moment always gives the same answer.
 import Decimal from 'decimal.js';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {oddsOfCents, snapToLadder, type WireOdds} from '../priceLadder';
 import type {RaceRef, RacingWorld} from '../RacingWorld';
 import {chancesAt, isActiveAt, tickIndexAt} from '../results';
@@ -148,3 +149,43 @@ export function quoteFixedExotic(
 }
 
 const factorial = (n: number): number => (n <= 1 ? 1 : n * factorial(n - 1));
+
+// The margins of every ladder, with what the punter reads after "To win by more than:".
+export const PICK_YOUR_OWN_ODDS_MARGINS = [0.5, 1, 1.5, 2, 3, 4, 6] as const;
+const displayOf = (margin: number) => `${margin}L`;
+export const pickYourOwnOddsKey = (entrantId: string, margin: number) =>
+  `${entrantId}:${ProductTypeId.FixedWinPYOO}:m${String(margin).replace('.', '_')}`;
+
+// Winning by more than a margin is less likely the longer it is: the win chance thinned per length.
+export function pickYourOwnOddsDecimal(winChance: number, margin: number): Decimal | undefined {
+  if (winChance <= 0) return undefined;
+  const chance = winChance * Math.exp(-0.28 * margin);
+  return Decimal.max(new Decimal(0.86).div(chance), new Decimal('1.01'));
+}
+
+export function pickYourOwnOddsLadders(world: RacingWorld, marketId: string) {
+  const market = world.market(marketId);
+  if (!market || market.kind !== 'final-field') return [];
+  const field = world.field(market.race);
+  const chances = chancesNow(world, field);
+  const now = world.now();
+  return field.runners.flatMap((runner, index) => {
+    if (!isActiveAt(field, index, now)) return [];
+    return [
+      {
+        id: runner.id,
+        pickYourOwnOddsMargins: PICK_YOUR_OWN_ODDS_MARGINS.flatMap(margin => {
+          const decimal = pickYourOwnOddsDecimal(chances[index] ?? 0, margin);
+          if (!decimal) return [];
+          return [
+            {
+              margin,
+              display: displayOf(margin),
+              price: {id: pickYourOwnOddsKey(runner.id, margin), odds: wireOddsOf(decimal)},
+            },
+          ];
+        }),
+      },
+    ];
+  });
+}

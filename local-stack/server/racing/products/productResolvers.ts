@@ -1,8 +1,6 @@
 // GraphQL answers of the race card's priced products: same race multi bands and multis, and the
 // pick-your-own-odds ladders, read off the racing world at the racing clock's time.
-import Decimal from 'decimal.js';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {RaceRef, RacingWorld} from '../RacingWorld';
 import {isActiveAt} from '../results';
 import {stackRacingWorld} from '../stackRacingWorld';
@@ -10,9 +8,9 @@ import {
   bandOdds,
   chancesNow,
   MIN_SRM_RUNNERS,
+  pickYourOwnOddsLadders,
   quoteSameRaceMulti,
   SRM_BANDS,
-  wireOddsOf,
 } from './productPricing';
 
 const plain = (id: unknown) => (typeof id === 'string' ? fromGlobalId(id).id : '');
@@ -20,46 +18,6 @@ const plain = (id: unknown) => (typeof id === 'string' ? fromGlobalId(id).id : '
 function raceOf(world: RacingWorld, id: unknown): RaceRef | undefined {
   const event = world.event(plain(id));
   return event?.kind === 'race' ? event : undefined;
-}
-
-// The margins of every ladder, with what the punter reads after "To win by more than:".
-export const PICK_YOUR_OWN_ODDS_MARGINS = [0.5, 1, 1.5, 2, 3, 4, 6] as const;
-const displayOf = (margin: number) => `${margin}L`;
-export const pickYourOwnOddsKey = (entrantId: string, margin: number) =>
-  `${entrantId}:${ProductTypeId.FixedWinPYOO}:m${String(margin).replace('.', '_')}`;
-
-// Winning by more than a margin is less likely the longer it is: the win chance thinned per length.
-export function pickYourOwnOddsDecimal(winChance: number, margin: number): Decimal | undefined {
-  if (winChance <= 0) return undefined;
-  const chance = winChance * Math.exp(-0.28 * margin);
-  return Decimal.max(new Decimal(0.86).div(chance), new Decimal('1.01'));
-}
-
-export function pickYourOwnOddsLadders(world: RacingWorld, marketId: string) {
-  const market = world.market(marketId);
-  if (!market || market.kind !== 'final-field') return [];
-  const field = world.field(market.race);
-  const chances = chancesNow(world, field);
-  const now = world.now();
-  return field.runners.flatMap((runner, index) => {
-    if (!isActiveAt(field, index, now)) return [];
-    return [
-      {
-        id: runner.id,
-        pickYourOwnOddsMargins: PICK_YOUR_OWN_ODDS_MARGINS.flatMap(margin => {
-          const decimal = pickYourOwnOddsDecimal(chances[index] ?? 0, margin);
-          if (!decimal) return [];
-          return [
-            {
-              margin,
-              display: displayOf(margin),
-              price: {id: pickYourOwnOddsKey(runner.id, margin), odds: wireOddsOf(decimal)},
-            },
-          ];
-        }),
-      },
-    ];
-  });
 }
 
 type SelectionInput = {entrantId?: unknown; entrantNumber?: unknown; position?: unknown};
