@@ -175,6 +175,55 @@ describe('product legs in the bet book', () => {
     expect(['won', 'lost']).toContain(s.book.betsOf('varrowby', CLIENT)[0]?.status);
   });
 
+  it('places a compound over every runner of its legs and pays it once the last leg is final', () => {
+    const s = setUp();
+    const found = s.racing
+      .day(s.racing.today())
+      .meetings.flatMap(meeting => meeting.compounds.map(compound => ({meeting, compound})))
+      .find(({meeting, compound}) =>
+        compound.raceIds.every(id => {
+          const race = meeting.races.find(candidate => candidate.id === id);
+          return !!race && race.jumpAt > START + 60_000 && tickIndexAt(s.racing.field(race), START) >= 0;
+        }),
+      );
+    if (!found) throw new Error('no open compound');
+    const legs = found.compound.raceIds.map(
+      id => found.meeting.races.find(race => race.id === id) as RacePlan,
+    );
+    const selections = legs.flatMap((race, leg) => {
+      const field = s.racing.field(race);
+      return activeIndexes(field, race.jumpAt).map(index => ({
+        entrant_id: field.runners[index]?.id,
+        event_id: race.id,
+        market_id: race.finalFieldMarketId,
+        position: leg + 1,
+      }));
+    });
+    const placement = readPlacement({
+      stake: 10,
+      bets: [
+        {
+          legs: [
+            {
+              compound_id: found.compound.id,
+              product_type_id: found.compound.productTypeId,
+              root_category_id: RacingRoot,
+              tote_id: found.meeting.totes[0],
+              selections,
+            },
+          ],
+        },
+      ],
+    });
+    expect(s.book.place('varrowby', CLIENT, placement).status).toBe(200);
+    s.clock.fix((legs[legs.length - 2] as RacePlan).finalAt);
+    s.book.settleDue();
+    expect(s.book.betsOf('varrowby', CLIENT)[0]?.status).toBe('pending');
+    s.clock.fix(Math.max(...legs.map(race => race.finalAt)));
+    s.book.settleDue();
+    expect(s.book.betsOf('varrowby', CLIENT)[0]?.status).toBe('won');
+  });
+
   it.each([
     ['a selection list that is not a list', {selections: 'x'}],
     ['a selection without a runner', {selections: [{event_id: 'r', position: 1}]}],

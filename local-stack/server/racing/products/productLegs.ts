@@ -71,6 +71,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const MAX_SELECTIONS = 60;
+// A compound's positions are its legs: a Big 6 has six.
+const MAX_COMPOUND_LEGS = 6;
 
 function decimalOf(odds: unknown): Decimal | undefined {
   if (!isRecord(odds)) return undefined;
@@ -110,7 +112,7 @@ export function readProductLeg(raw: Record<string, unknown>, base: ProductLegBas
       !text(item.event_id) ||
       !Number.isInteger(position) ||
       position < 0 ||
-      position > 4
+      position > (kind === 'compound' ? MAX_COMPOUND_LEGS : 4)
     )
       throw invalid('A selection names its runner, race and position');
     return {
