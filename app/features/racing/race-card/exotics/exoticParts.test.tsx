@@ -1,0 +1,80 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {fireEvent, screen} from '@testing-library/react';
+import type {ReactElement} from 'react';
+import {Provider} from 'react-redux';
+import {describe, expect, it, vi} from 'vitest';
+import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
+import {settingsReducer} from '#/core/state/settingsSlice';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {EntrantExoticSelector, ExoticToteIndicator, ExoticVariantHeader} from './ExoticParts';
+
+const draw = (ui: ReactElement) => {
+  const store = configureStore({reducer: {settings: settingsReducer, auth: (state = {}) => state}});
+  return {store, ...renderWithTheme(<Provider store={store}>{ui}</Provider>)};
+};
+
+const box = (entrant: string, key: string) => screen.getByTestId(`exotic-entrant-checkbox-${entrant}-${key}`);
+const checked = (element: HTMLElement) => element.getAttribute('aria-checked') === 'true';
+
+describe('an exotic runner row', () => {
+  const row = (props: Partial<Parameters<typeof EntrantExoticSelector>[0]> = {}) => (
+    <EntrantExoticSelector
+      entrantId="RacingEntrant:e1"
+      entrantRaceId="r1"
+      productTypeId={P.Trifecta}
+      isBoxed={false}
+      onChange={vi.fn()}
+      isStartingPrice
+      {...props}
+    />
+  );
+
+  it('follows a new header record, then its own taps, and reports each tap with the plain id', () => {
+    const onChange = vi.fn();
+    const {rerenderWithTheme, store} = draw(row({onChange}));
+    const redraw = (ui: ReactElement) => rerenderWithTheme(<Provider store={store}>{ui}</Provider>);
+    redraw(row({onChange, allSelection: {sel2: true}}));
+    expect(checked(box('e1', 'sel2'))).toBe(true);
+    fireEvent.click(box('e1', 'sel2'));
+    expect(checked(box('e1', 'sel2'))).toBe(false);
+    expect(onChange).toHaveBeenLastCalledWith({entrantId: 'e1', selectionKey: 'sel2', isSelected: false});
+    expect(screen.getByTestId('exotic-starting-price-text').textContent).toBe('SP');
+  });
+
+  it('lets a boxed bet tick the first position only, and shows a number only on open boxes', () => {
+    draw(row({isBoxed: true}));
+    expect(box('e1', 'sel2').getAttribute('aria-disabled')).toBe('true');
+    expect(box('e1', 'sel1').textContent).toBe('1');
+    expect(box('e1', 'sel2').textContent).toBe('');
+    fireEvent.click(box('e1', 'sel1'));
+    expect(box('e1', 'sel1').textContent).toBe('');
+  });
+});
+
+describe('the exotic variant header', () => {
+  it.each([
+    ['Tote', ['F', 'SP'], null],
+    ['Fixed', ['F', 'SP'], 'exotic-pricing-segmented-control'],
+    ['SP', ['SP'], null],
+    ['SPG', ['SPG'], 'starting-price-guarantee-banner'],
+  ] as const)('type %s with codes %j draws %s', (variant, codes, testId) => {
+    const {container} = draw(
+      <ExoticVariantHeader
+        availableProductTypes={new Set(codes)}
+        selectedVariant={variant}
+        onSelect={vi.fn()}
+      />,
+    );
+    if (testId) expect(screen.getByTestId(testId)).toBeTruthy();
+    else expect(container.textContent).toBe('');
+  });
+
+  it.each([
+    [true, 'Tote', 'Best Tote'],
+    [false, 'SP', 'Starting Price'],
+    [false, 'Fixed', 'Fixed'],
+  ] as const)('the tote indicator with best tote %s and type %s reads %s', (hasBestTote, type, text) => {
+    draw(<ExoticToteIndicator hasBestTote={hasBestTote} exoticType={type} />);
+    expect(screen.getByTestId('exotic-tote-indicator-text').textContent).toBe(text);
+  });
+});
