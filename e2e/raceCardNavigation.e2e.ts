@@ -75,12 +75,13 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
       await page.keyboard.press(forward === next ? 'ArrowRight' : 'ArrowLeft');
       await expect.poll(() => selectedRace(page)).toBe(second);
       // A drag from the free space between the step buttons: a press on a price button keeps its touch.
+      // Measured on the buttons, which stay put while the content slides.
+      await expect.poll(() => layer(page).getByTestId('race-card-swiper-skeleton').count()).toBe(0);
       await previous.scrollIntoViewIfNeeded();
-      const box = await layer(page).getByTestId('race-card-swiper').first().boundingBox();
-      const steps = await previous.boundingBox();
-      if (!box || !steps) throw new Error('The swiper has no box');
-      const y = steps.y + steps.height / 2;
-      const from = box.x + box.width / 2;
+      const [left, right] = await Promise.all([previous.boundingBox(), next.boundingBox()]);
+      if (!left || !right) throw new Error('The step buttons have no box');
+      const y = left.y + left.height / 2;
+      const from = (left.x + left.width + right.x) / 2;
       const to = forward === next ? from + 260 : from - 260;
       await page.mouse.move(from, y);
       await page.mouse.down();
