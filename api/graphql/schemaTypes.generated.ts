@@ -383,6 +383,8 @@ export type Query = {
   groupBetGroupsMembershipHistory: GroupBetGroupMembershipConnection;
   /** Whether a sport, or one region of it, has events in play. */
   hasInPlayEvents: Scalars['Boolean']['output'];
+  /** A futures or extra market of a meeting by its global id, with its runners and fixed prices. */
+  market?: Maybe<RacingMarketDetail>;
   /** Markets the signed-in client has blocked; needs a bearer token. */
   marketControlBlockedMarkets: MarketControlBlockedMarketConnection;
   /** Any object by its id: a racing meeting, a race or a sporting event. */
@@ -499,6 +501,11 @@ export type QueryGroupBetGroupsMembershipHistoryArgs = {
 export type QueryHasInPlayEventsArgs = {
   category: SportingCategory;
   regionSlug?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryMarketArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -986,6 +993,29 @@ export type RacingGroupedCompoundFirstRaceArgs = {
 export type RacingGroupedCompoundConnection = {
   __typename?: 'RacingGroupedCompoundConnection';
   nodes: Array<RacingGroupedCompound>;
+};
+
+export type RacingMarketDetail = {
+  __typename?: 'RacingMarketDetail';
+  actualStart?: Maybe<Scalars['DateTime']['output']>;
+  advertisedStart?: Maybe<Scalars['DateTime']['output']>;
+  entrants: RacingMarketDetailEntrantConnection;
+  excludeMulti: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  marketRuleId?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  prices: Array<RacingPrice>;
+};
+
+export type RacingMarketDetailEntrant = {
+  __typename?: 'RacingMarketDetailEntrant';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type RacingMarketDetailEntrantConnection = {
+  __typename?: 'RacingMarketDetailEntrantConnection';
+  nodes: Array<RacingMarketDetailEntrant>;
 };
 
 export type RacingMarketProductGroup = {

@@ -3,6 +3,8 @@ import type {ComponentType} from 'react';
 import {CompoundChildrenList} from './meeting/CompoundChildrenList';
 import {MeetingRaces} from './meeting/MeetingRaces';
 import {NextToJumpCarouselScreen} from './next-to-jump/NextToJumpCarouselScreen';
+import {ExtrasMarketCard} from './race-card/futures-extras/ExtrasMarketCard';
+import {FutureRaceCard} from './race-card/futures-extras/FutureRaceCard';
 import {RacingRaceCard} from './race-card/RacingRaceCard';
 
 export type RacingScreenEntry = {name: string; component: ComponentType<object>};
@@ -12,4 +14,6 @@ export const RacingScreens: readonly RacingScreenEntry[] = [
   {name: 'CompoundChildren', component: CompoundChildrenList as ComponentType<object>},
   {name: 'NextToJumpCarouselScreen', component: NextToJumpCarouselScreen as ComponentType<object>},
   {name: 'RacingRaceCard', component: RacingRaceCard as ComponentType<object>},
+  {name: 'RacingFuture', component: FutureRaceCard as ComponentType<object>},
+  {name: 'RacingExtras', component: ExtrasMarketCard as ComponentType<object>},
 ];

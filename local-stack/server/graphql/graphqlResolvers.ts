@@ -24,6 +24,7 @@ import {racingHomeResolvers} from './racingHomeResolvers';
 import {sportsCompetitionResolvers} from './sportsCompetitionResolvers';
 import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
 import {featuredLinks, sportsListResolvers} from './sportsListResolvers';
+import {staticMarketResolvers} from './staticMarketResolvers';
 
 export type GraphQLContext = {
   brand: BrandSlug;
@@ -95,6 +96,7 @@ function xPackOdds(context: GraphQLContext, eventId: string, marketId: string, e
 
 export const rootValue = {
   ...blackbookResolvers,
+  ...staticMarketResolvers,
   ...formCheckResolvers,
   ...deepLinkResolvers,
   ...raceScreenResolvers,

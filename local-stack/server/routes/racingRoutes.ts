@@ -1,4 +1,5 @@
 import {CategoryId} from '#/core/domain/racing/racingIds';
+import {futuresAvailabilityAnswer, futuresRacecardAnswer} from '../racing/futuresAndExtras';
 import {HttpError, isRecord} from '../http';
 import type {EventRef, RacingWorld} from '../racing/RacingWorld';
 import {
@@ -71,6 +72,8 @@ export function createRacingRoutes(world: RacingWorld): readonly RestRoute[] {
       withPrices:
         optionalChoice(params, 'view', AVAILABILITY_VIEWS) !== 'RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES',
     };
+    const futures = futuresAvailabilityAnswer(eventId, query.withPrices);
+    if (futures) return {body: futures};
     return {body: productAvailabilityAnswer(context(call), eventOf(world, eventId), query)};
   };
 
@@ -80,7 +83,10 @@ export function createRacingRoutes(world: RacingWorld): readonly RestRoute[] {
       method: 'racecard',
       verbs: ['GET'],
       auth: 'optional',
-      handle: call => ({body: racecardAnswer(context(call), eventOf(world, requiredId(call.params, 'id')))}),
+      handle: call => {
+        const id = requiredId(call.params, 'id');
+        return {body: futuresRacecardAnswer(id) ?? racecardAnswer(context(call), eventOf(world, id))};
+      },
     },
     {
       handler: 'racing',

@@ -8,6 +8,7 @@ import {errorReportRoutes} from './errorReportRoutes';
 import {experimentRoutes} from './experimentRoutes';
 import {fixedOddsExoticRoutes} from './fixedOddsExoticRoutes';
 import {formCheckRoutes} from './formCheckRoutes';
+import {marketRuleRoutes} from './marketRuleRoutes';
 import {pendingRoutes} from './pendingRoutes';
 import {raceCardRoutes} from './raceCardRoutes';
 import {racingBatchRoutes} from './racingBatchRoutes';
@@ -46,6 +47,7 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...betslipRoutes,
   ...bettingRoutes,
   ...blackbookRoutes,
+  ...marketRuleRoutes,
   ...raceCardRoutes,
   ...fixedOddsExoticRoutes,
   ...transactionRoutes,

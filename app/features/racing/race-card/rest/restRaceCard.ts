@@ -1,0 +1,193 @@
+// The REST race card, which futures races read instead of the race screen query, the market rules,
+// and a futures race's sections of runners with their fixed prices.
+import {useQuery} from '@tanstack/react-query';
+import {useMemo} from 'react';
+import {useSelector} from 'react-redux';
+import {type FuturesSection, transformFutureRaceCard} from '#/api/transforms/responseTransforms';
+import {normalisePrices} from '#/app/features/betslip/prices/priceKeys';
+import {fetchProductAvailabilityByProductGroup} from '#/core/api/productAvailability';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {utils} from '#/core/plugins/utils';
+import {fieldAllowsPlace} from '#/core/racing/placeDividends';
+import {ownValue} from '#/core/utils/ownValue';
+import {getPricingKey} from '../../racingUtils';
+import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '../queries/raceCardAvailability';
+
+type Timestamp = {seconds: number; nanos?: number};
+export type RestRace = {
+  id: string;
+  name?: string;
+  meeting_id?: string;
+  market_ids?: string[];
+  advertised_start?: Timestamp;
+  market_rule_id?: string;
+};
+export type RestMeeting = {id: string; name?: string; race_ids?: string[]; venue_id?: string};
+export type RestMarket = {
+  id: string;
+  race_id?: string;
+  name?: string;
+  entrant_ids?: string[];
+  advertised_start?: Timestamp;
+  exclude_multi?: boolean;
+  market_rule_id?: string;
+};
+export type RestEntrant = {
+  id: string;
+  name?: string;
+  is_scratched?: boolean;
+  is_late_scratched?: boolean;
+  scratch_time?: Timestamp | null;
+};
+export type RacecardData = {
+  races?: Record<string, RestRace>;
+  meetings?: Record<string, RestMeeting>;
+  markets?: Record<string, RestMarket>;
+  entrants?: Record<string, RestEntrant>;
+  venues?: Record<string, {id: string; name?: string; country?: string}>;
+};
+
+export type RaceCardRecord = {
+  race: RestRace & {markets: (RestMarket & {entrants: (RestEntrant | undefined)[]})[]};
+  meeting: RestMeeting;
+  siblings: RestRace[] | undefined;
+};
+
+export const RaceCardQueryKeys = {id: (id: string) => ['racing/racecard', {id}] as const};
+export const marketRuleQueryKey = {
+  id: (ruleId: string) => ['event/market-rules', {market_rule_id: ruleId}] as const,
+};
+
+export const raceCardQuerySelectors = {
+  raceCardByRaceId:
+    (raceId: string) =>
+    (data: RacecardData | undefined): RaceCardRecord | undefined => {
+      const race = ownValue(data?.races, raceId);
+      if (!race) return undefined;
+      const meeting = ownValue(data?.meetings, race.meeting_id ?? '');
+      if (!meeting) return undefined;
+      const markets = (race.market_ids ?? [])
+        .map(id => ownValue(data?.markets, id))
+        .filter((market): market is RestMarket => market !== undefined)
+        .map(market => ({
+          ...market,
+          entrants: (market.entrant_ids ?? []).map(id => ownValue(data?.entrants, id)),
+        }));
+      const raceIds = meeting.race_ids ?? [];
+      const found = raceIds
+        .map(id => ownValue(data?.races, id))
+        .filter((each): each is RestRace => each !== undefined);
+      const siblings = found.length > 1 && found.length === raceIds.length ? found : undefined;
+      return {race: {...race, markets}, meeting, siblings};
+    },
+  venueByRaceId: (raceId: string) => (data: RacecardData | undefined) => {
+    const race = ownValue(data?.races, raceId);
+    const meeting = race ? ownValue(data?.meetings, race.meeting_id ?? '') : undefined;
+    return meeting ? ownValue(data?.venues, meeting.venue_id ?? '') : undefined;
+  },
+};
+
+export function useRaceCardQuery<T = RacecardData>({
+  id,
+  selector,
+  enabled,
+  refetchInterval,
+}: {
+  id: string;
+  selector?: (data: RacecardData) => T;
+  enabled?: boolean;
+  refetchInterval?: number;
+}) {
+  return useQuery({
+    queryKey: RaceCardQueryKeys.id(id),
+    queryFn: async () => {
+      const {coreApi} = utils();
+      if (!coreApi) throw new Error('The core REST client is not installed');
+      const answer = await coreApi.get<{data?: RacecardData}>('racing', 'racecard', {id});
+      return answer?.data ?? {};
+    },
+    select: selector as ((data: RacecardData) => T) | undefined,
+    enabled: enabled === false ? false : Boolean(id),
+    refetchInterval,
+  });
+}
+
+export function useMarketRuleQuery({ruleId}: {ruleId?: string | null}) {
+  return useQuery({
+    queryKey: marketRuleQueryKey.id(ruleId ?? ''),
+    enabled: Boolean(ruleId),
+    queryFn: async () => {
+      const {coreApi} = utils();
+      if (!coreApi) throw new Error('The core REST client is not installed');
+      const answer = await coreApi.get<{market_rules?: Record<string, {id?: string; description?: string}>}>(
+        'event',
+        'market-rules',
+      );
+      return ownValue(answer?.market_rules, ruleId ?? '') ?? {};
+    },
+  });
+}
+
+type WalletState = {
+  groupBetting?: {selectedGroup?: {walletId?: string | null; groupClientId?: string | null} | null};
+};
+const selectWalletId = (state: WalletState) =>
+  state.groupBetting?.selectedGroup?.walletId ??
+  state.groupBetting?.selectedGroup?.groupClientId ??
+  undefined;
+
+type Prices = Record<string, {odds?: {decimal?: number}} | undefined>;
+
+export type FuturesRaceCardData = {
+  futureRaceCard: FuturesSection[] | undefined;
+  meeting: RestMeeting | undefined;
+  race: RaceCardRecord['race'] | undefined;
+  market: (RestMarket & {entrants: (RestEntrant | undefined)[]}) | undefined;
+  loading: boolean;
+};
+
+export function usePricingDataForRaceCard({raceId}: {raceId: string}): FuturesRaceCardData {
+  const longPot = useFeatureFlag(GROUP_BETTING_LONG_POT_FEATURE_FLAG);
+  const walletId = useSelector(selectWalletId);
+  const groupId = longPot ? (walletId ?? false) : false;
+  const card = useRaceCardQuery({
+    id: raceId,
+    selector: raceCardQuerySelectors.raceCardByRaceId(raceId),
+    enabled: raceId !== '',
+  });
+  const record = card.data;
+  const market = record?.race.markets[0];
+  const availability = useQuery({
+    queryKey: ['racing/raceProductAvailability', {eventId: raceId, groupId}],
+    enabled: raceId !== '',
+    queryFn: () => fetchProductAvailabilityByProductGroup(raceId, groupId || null),
+    select: answer =>
+      normalisePrices((answer as {prices?: Record<string, unknown>} | undefined)?.prices) as Prices,
+  });
+  const prices = availability.data;
+  const entrantIds = market?.entrant_ids;
+  const {win, place} = useMemo(() => {
+    const table = prices ?? {};
+    const byEntrant = (productTypeId: string) =>
+      Object.fromEntries(
+        (entrantIds ?? []).map(id => [id, ownValue(table, getPricingKey(productTypeId, id))]),
+      ) as Prices;
+    const winPrices = byEntrant(ProductTypeId.FixedWin);
+    const placePrices =
+      market && fieldAllowsPlace(market as never) && Object.keys(winPrices).length > 0
+        ? byEntrant(ProductTypeId.FixedPlace)
+        : {};
+    return {win: winPrices, place: placePrices};
+  }, [entrantIds, prices, market]);
+
+  return {
+    futureRaceCard: record
+      ? transformFutureRaceCard(record as never, win as never, place as never)
+      : undefined,
+    meeting: record?.meeting,
+    race: record?.race,
+    market,
+    loading: availability.isLoading,
+  };
+}
