@@ -1,7 +1,7 @@
 // The exotics tab of one exotic product: runners with a checkbox per finishing position, the variant,
 // the boxed switch and the header boxes above them. The bottom bar reads the picks through the
 // race-card handles and asks the tab to add the bet.
-import {useCallback, useImperativeHandle, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
@@ -108,6 +108,10 @@ export function Exotics({tab: productTab}: {tab: RaceProductTab}) {
   const publish = useCallback(() => barRef.current?.onSelectionsChange?.(state()), [barRef, state]);
   const latest = useRef(publish);
   latest.current = publish;
+  // A new variant or boxed switch changes what the picks count; the bar hears it once drawn.
+  useEffect(() => {
+    publish();
+  }, [publish]);
 
   const clearSelections = useCallback(() => {
     selections.current = emptyExoticSelections();
@@ -183,7 +187,6 @@ export function Exotics({tab: productTab}: {tab: RaceProductTab}) {
       selections.current = boxSelections(selections.current);
       setAllSelection({sel2: false, sel3: false, sel4: false});
     }
-    queueMicrotask(() => latest.current());
   };
 
   const renderRight: RunnerSlot = useCallback(
