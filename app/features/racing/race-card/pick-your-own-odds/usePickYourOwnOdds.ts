@@ -25,6 +25,8 @@ import {
   readPickYourOwnOdds,
 } from './pickYourOwnOddsData';
 
+export const PICK_YOUR_OWN_ODDS_MALFORMED = 'racing_pick_your_own_odds_malformed';
+
 const pyooQuery = useRacingPickYourOwnOddsQuery as unknown as GeneratedQuery<
   RacingPickYourOwnOddsQuery,
   RacingPickYourOwnOddsQueryVariables
@@ -34,7 +36,14 @@ const pyooQuery = useRacingPickYourOwnOddsQuery as unknown as GeneratedQuery<
 export async function fetchPickYourOwnOdds(marketId: string): Promise<PickYourOwnOddsQueryData> {
   try {
     const answer = await getGQLQueryFn(pyooQuery, {variables: {marketId}})();
-    return readPickYourOwnOdds(answer?.racingPickYourOwnOdds);
+    const entrants = answer?.racingPickYourOwnOdds;
+    const read = readPickYourOwnOdds(entrants);
+    if (Object.keys(read.pricingKeysByEntrantId).length < (entrants?.length ?? 0))
+      utils().tracking.error({
+        name: PICK_YOUR_OWN_ODDS_MALFORMED,
+        error: new TypeError('A pick-your-own-odds ladder of the answer is malformed'),
+      });
+    return read;
   } catch (error) {
     utils().tracking.error({name: 'racing_pick_your_own_odds_failed', error});
     return emptyPickYourOwnOdds();
