@@ -379,6 +379,8 @@ export type Query = {
   clientAddressLookup: ClientAddressLookup;
   /** The signed-in client's notifications, newest first, in pages; needs a bearer token. */
   clientNotifications: ClientNotificationConnection;
+  /** A race card entrant by its global id, with its form. */
+  entrant?: Maybe<RacingFinalFieldEntrant>;
   /** The signed-in client's group pots by month, newest first, in pages; needs a bearer token. */
   groupBetGroupsMembershipHistory: GroupBetGroupMembershipConnection;
   /** Whether a sport, or one region of it, has events in play. */
@@ -489,6 +491,11 @@ export type QueryClientAddressLookupArgs = {
 export type QueryClientNotificationsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryEntrantArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -865,6 +872,22 @@ export type RacingCompoundType =
   | 'TREBLE'
   | 'UNSPECIFIED';
 
+export type RacingDeduction = {
+  __typename?: 'RacingDeduction';
+  deductionDividends: RacingDeductionDividends;
+  id: Scalars['ID']['output'];
+  isLateScratched: Scalars['Boolean']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  number?: Maybe<Scalars['Int']['output']>;
+  scratched?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type RacingDeductionDividends = {
+  __typename?: 'RacingDeductionDividends';
+  fixedPlace?: Maybe<Scalars['Float']['output']>;
+  fixedWin?: Maybe<Scalars['Float']['output']>;
+};
+
 export type RacingEntrant = {
   __typename?: 'RacingEntrant';
   barrier?: Maybe<Scalars['Int']['output']>;
@@ -878,15 +901,39 @@ export type RacingEntrant = {
 
 export type RacingEntrantForm = {
   __typename?: 'RacingEntrantForm';
+  /** The form analyst's comment on the runner. */
+  comment?: Maybe<Scalars['String']['output']>;
   jockey?: Maybe<RacingRider>;
+  /** The runner's previous runs, the latest first. */
+  previousRuns?: Maybe<Array<RacingPreviousRun>>;
   runner?: Maybe<RacingRunnerForm>;
   speedmap?: Maybe<RacingEntrantSpeedmap>;
+  summary?: Maybe<RacingFormSummary>;
   trainer?: Maybe<RacingTrainer>;
+};
+
+export type RacingEntrantResults = {
+  __typename?: 'RacingEntrantResults';
+  fixedPlace?: Maybe<PricingOdds>;
+  fixedTop3?: Maybe<PricingOdds>;
+  fixedWin?: Maybe<PricingOdds>;
+  placeDividends: Array<RacingToteDividend>;
+  position?: Maybe<Scalars['Int']['output']>;
+  winDividends: Array<RacingToteDividend>;
 };
 
 export type RacingEntrantSpeedmap = {
   __typename?: 'RacingEntrantSpeedmap';
   settlingLengths?: Maybe<Scalars['Int']['output']>;
+};
+
+export type RacingExoticResult = {
+  __typename?: 'RacingExoticResult';
+  dividend: Scalars['Float']['output'];
+  productType: PricingProductType;
+  /** Runner numbers per position, positions joined by '-', runners sharing one by ','. */
+  selections: Scalars['String']['output'];
+  tote: Scalars['String']['output'];
 };
 
 export type RacingExtraMarket = {
@@ -930,6 +977,8 @@ export type RacingFavouriteEntrantConnection = {
 export type RacingFinalFieldEntrant = {
   __typename?: 'RacingFinalFieldEntrant';
   barrier?: Maybe<Scalars['Int']['output']>;
+  /** What a late scratching takes off other runners' fixed-odds returns, in dollars per dollar. */
+  deductions?: Maybe<RacingDeductionDividends>;
   fluctuations?: Maybe<Array<PricingOdds>>;
   form?: Maybe<RacingEntrantForm>;
   id: Scalars['ID']['output'];
@@ -938,6 +987,8 @@ export type RacingFinalFieldEntrant = {
   name?: Maybe<Scalars['String']['output']>;
   number?: Maybe<Scalars['Int']['output']>;
   runner?: Maybe<RacingRunner>;
+  /** When the runner was scratched. */
+  scratchTime?: Maybe<Scalars['DateTime']['output']>;
   scratched: Scalars['Boolean']['output'];
   yardCommentV2?: Maybe<Scalars['String']['output']>;
 };
@@ -962,6 +1013,21 @@ export type RacingFinalFieldMarket = {
 export type RacingFinalFieldMarketConnection = {
   __typename?: 'RacingFinalFieldMarketConnection';
   nodes: Array<RacingFinalFieldMarket>;
+};
+
+export type RacingFormSummary = {
+  __typename?: 'RacingFormSummary';
+  age?: Maybe<Scalars['Int']['output']>;
+  colour?: Maybe<Scalars['String']['output']>;
+  dam?: Maybe<Scalars['String']['output']>;
+  handicapRating?: Maybe<Scalars['Int']['output']>;
+  prizeMoney?: Maybe<Scalars['Float']['output']>;
+  seconds?: Maybe<Scalars['Int']['output']>;
+  sex?: Maybe<Scalars['String']['output']>;
+  sire?: Maybe<Scalars['String']['output']>;
+  starts?: Maybe<Scalars['Int']['output']>;
+  thirds?: Maybe<Scalars['Int']['output']>;
+  wins?: Maybe<Scalars['Int']['output']>;
 };
 
 export type RacingFuturesMonth = {
@@ -993,6 +1059,17 @@ export type RacingGroupedCompoundFirstRaceArgs = {
 export type RacingGroupedCompoundConnection = {
   __typename?: 'RacingGroupedCompoundConnection';
   nodes: Array<RacingGroupedCompound>;
+};
+
+export type RacingMargin = {
+  __typename?: 'RacingMargin';
+  barrier?: Maybe<Scalars['Int']['output']>;
+  barrierPosition?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  /** Lengths (metres in harness) behind the runner in front; the winner's is its winning margin. */
+  margin?: Maybe<Scalars['Float']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  number?: Maybe<Scalars['Int']['output']>;
 };
 
 export type RacingMarketDetail = {
@@ -1126,11 +1203,48 @@ export type RacingPickYourOwnOddsMargin = {
   price: RacingPrice;
 };
 
+export type RacingPreviousRun = {
+  __typename?: 'RacingPreviousRun';
+  barrier?: Maybe<Scalars['Int']['output']>;
+  bon?: Maybe<Scalars['String']['output']>;
+  class?: Maybe<Scalars['String']['output']>;
+  date?: Maybe<Scalars['String']['output']>;
+  distance?: Maybe<Scalars['Int']['output']>;
+  finish?: Maybe<Scalars['Int']['output']>;
+  inRun?: Maybe<Scalars['String']['output']>;
+  jockey?: Maybe<Scalars['String']['output']>;
+  last600m?: Maybe<Scalars['String']['output']>;
+  localisedPrizeMonies?: Maybe<Array<RacingPrizeMoney>>;
+  margin?: Maybe<Scalars['Float']['output']>;
+  mileRate?: Maybe<Scalars['String']['output']>;
+  numberOfRunners?: Maybe<Scalars['Int']['output']>;
+  prizeMoney?: Maybe<Scalars['Float']['output']>;
+  runComment?: Maybe<Scalars['String']['output']>;
+  second?: Maybe<Scalars['String']['output']>;
+  startType?: Maybe<Scalars['String']['output']>;
+  startingPrice?: Maybe<Scalars['Float']['output']>;
+  third?: Maybe<Scalars['String']['output']>;
+  /** The winner's time. */
+  time?: Maybe<Scalars['String']['output']>;
+  timeRan?: Maybe<Scalars['String']['output']>;
+  track?: Maybe<Scalars['String']['output']>;
+  trackCondition?: Maybe<Scalars['String']['output']>;
+  trackSurface?: Maybe<Scalars['String']['output']>;
+  weight?: Maybe<Scalars['Float']['output']>;
+  winner?: Maybe<Scalars['String']['output']>;
+};
+
 export type RacingPrice = {
   __typename?: 'RacingPrice';
   /** Entrant id, product type id and suffix joined by colons. */
   id: Scalars['String']['output'];
   odds: PricingOdds;
+};
+
+export type RacingPrizeMoney = {
+  __typename?: 'RacingPrizeMoney';
+  currencyCode: Scalars['String']['output'];
+  total: Scalars['Float']['output'];
 };
 
 export type RacingProductRef = {
@@ -1178,6 +1292,8 @@ export type RacingRace = Node & {
   promotionsConnection?: Maybe<PromotionConnection>;
   protestReason?: Maybe<Scalars['String']['output']>;
   raceTotePools?: Maybe<Array<RacingRaceTotePool>>;
+  /** Placings, dividends, deductions and margins, from the interim result on; null before. */
+  results?: Maybe<RacingRaceResults>;
   /** Runner numbers of each placing, first place first; a dead heat shares a placing. */
   resultsSummary?: Maybe<Array<Array<Scalars['Int']['output']>>>;
   /** The race's silks sprite, one image holding every runner's silk. */
@@ -1248,6 +1364,17 @@ export type RacingRaceMarketConnection = {
   nodes: Array<RacingRaceMarket>;
 };
 
+export type RacingRaceResults = {
+  __typename?: 'RacingRaceResults';
+  deductions: Array<RacingDeduction>;
+  /** Placed runners in finishing order. */
+  entrants: Array<RacingResultEntrant>;
+  exoticsAndCompounds: Array<RacingExoticResult>;
+  /** Every runner that finished, in finishing order. */
+  margins: Array<RacingMargin>;
+  substitutions: Array<RacingSubstitution>;
+};
+
 export type RacingRaceTotePool = {
   __typename?: 'RacingRaceTotePool';
   poolTotal?: Maybe<Scalars['Float']['output']>;
@@ -1259,6 +1386,15 @@ export type RacingRaceTotePool = {
 export type RacingRegionType =
   | 'DOMESTIC'
   | 'INTERNATIONAL';
+
+export type RacingResultEntrant = {
+  __typename?: 'RacingResultEntrant';
+  barrier?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  number?: Maybe<Scalars['Int']['output']>;
+  results: RacingEntrantResults;
+};
 
 export type RacingRider = {
   __typename?: 'RacingRider';
@@ -1318,6 +1454,19 @@ export type RacingSameRaceMultiSelectionInput = {
   entrantNumber?: InputMaybe<Scalars['Int']['input']>;
   /** 1 Win, 2 Top 2, 3 Top 3, 4 Top 4. */
   position: Scalars['Int']['input'];
+};
+
+export type RacingSubstitution = {
+  __typename?: 'RacingSubstitution';
+  /** The runner scratched after the exotics were taken, and the runner that stands in for it. */
+  scratchedNumber: Scalars['Int']['output'];
+  substituteNumber: Scalars['Int']['output'];
+};
+
+export type RacingToteDividend = {
+  __typename?: 'RacingToteDividend';
+  dividend?: Maybe<Scalars['Float']['output']>;
+  tote: Scalars['String']['output'];
 };
 
 export type RacingTotePool = {

@@ -8,6 +8,7 @@ import {inRunningPrices} from '../racing/live/inRunningPrices';
 import {oddsOfCents} from '../racing/priceLadder';
 import {Rng} from '../racing/prng';
 import type {RaceRef, RacingWorld} from '../racing/RacingWorld';
+import {entrantDeductionsOf, raceResultsOf, shortFormOf} from '../racing/raceCardResults';
 import {raceTipsText} from '../racing/raceExtras';
 import {marketStatusAt} from '../racing/raceState';
 import {activeIndexes, isActiveAt, tickIndexAt} from '../racing/results';
@@ -67,6 +68,8 @@ function entrantView(field: FieldPlan, index: number, now: number, book: FieldBo
     scratched,
     isScratched: scratched,
     isLateScratched: scratched && runner.scratching?.late === true,
+    scratchTime: scratched && runner.scratching ? iso(runner.scratching.at) : null,
+    deductions: scratched && runner.scratching?.late ? entrantDeductionsOf(field, runner.id) : null,
     yardCommentV2: runner.form.yardComment,
     fluctuations: fluctuationsOf(book, index, tickIndexAt(field, now)),
     runner: {id: toGlobalId('RacingRunner', `runner-${runner.name}`)},
@@ -165,6 +168,7 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
     },
     entrants: [],
     raceTotePools: [],
+    results: () => raceResultsOf({world, brand, meeting, race, field, now}),
     finalFieldMarket: {nodes: [marketView(race.finalFieldMarketId, null)]},
     liveRacingMarket: {
       nodes: race.liveRacingMarketId
@@ -192,6 +196,13 @@ export function createRaceScreenResolvers(world: RacingWorld) {
     race: (args: {id: string}, context: ScreenContext) => {
       const ref = raceRefOf(world, args.id);
       return ref ? raceView(world, context.brand, ref) : deepLinkResolvers.race(args, context);
+    },
+    // A runner is known once a card has dealt out its field.
+    entrant: (args: {id: string}, context: ScreenContext) => {
+      const ref = world.entrant(fromGlobalId(args.id).id);
+      if (!ref) return null;
+      const view = entrantView(ref.field, ref.index, world.now(), world.book(ref.field.race, context.brand));
+      return {...view, form: {...view.form, ...shortFormOf(ref.field, ref.index, context.brand)}};
     },
   };
 }

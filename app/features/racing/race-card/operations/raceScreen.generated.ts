@@ -53,11 +53,15 @@ export type RacingProductVariant =
 
 export type RaceCardPriceFragment = { id: string, odds: { numerator: number, denominator: number } };
 
-export type RaceCardEntrantFragment = { id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, yardCommentV2: string | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null };
+export type RaceCardEntrantFragment = { id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, scratchTime: string | null, yardCommentV2: string | null, deductions: { fixedWin: number | null, fixedPlace: number | null } | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null };
 
-export type RaceCardMarketFragment = { id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, yardCommentV2: string | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } };
+export type RaceCardMarketFragment = { id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, scratchTime: string | null, yardCommentV2: string | null, deductions: { fixedWin: number | null, fixedPlace: number | null } | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } };
 
 export type RaceCardPoolFragment = { poolTotal: number | null, state: string, tote: string | null, productType: { id: string } };
+
+export type RaceCardToteDividendFragment = { tote: string, dividend: number | null };
+
+export type RaceCardResultsFragment = { entrants: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, results: { position: number | null, fixedWin: { numerator: number, denominator: number, decimal: number } | null, fixedPlace: { numerator: number, denominator: number, decimal: number } | null, fixedTop3: { numerator: number, denominator: number, decimal: number } | null, winDividends: Array<{ tote: string, dividend: number | null }>, placeDividends: Array<{ tote: string, dividend: number | null }> } }>, exoticsAndCompounds: Array<{ tote: string, selections: string, dividend: number, productType: { id: string, name: string } }>, substitutions: Array<{ scratchedNumber: number, substituteNumber: number }>, deductions: Array<{ id: string, number: number | null, name: string | null, scratched: string | null, isLateScratched: boolean, deductionDividends: { fixedWin: number | null, fixedPlace: number | null } }>, margins: Array<{ id: string, number: number | null, name: string | null, barrierPosition: number | null, barrier: number | null, margin: number | null }> };
 
 export type RacingRaceCardScreenQueryVariables = Exact<{
   raceId: string | number;
@@ -66,7 +70,7 @@ export type RacingRaceCardScreenQueryVariables = Exact<{
 }>;
 
 
-export type RacingRaceCardScreenQuery = { race: { id: string, name: string, number: number, advertisedStart: string, actualStart: string | null, silk: string | null, hasProtest: boolean | null, protestReason: string | null, distance: number | null, fullFormUrl: string | null, videoChannelId: string | null, comments: string | null, info: { silkImageSource: string | null, trackSurface: string | null, startType: string | null, weather: string | null, trackCondition: string | null }, meeting: { id: string, name: string, meetingCode: string | null, category: Types.RacingCategory, venue: { id: string, name: string, state: string | null, country: string } | null, siblings: { nodes: Array<{ id: string, number: number, advertisedStart: string, status: Types.RacingMarketStatus }> } }, raceTotePools?: Array<{ poolTotal: number | null, state: string, tote: string | null, productType: { id: string } }> | null, finalFieldMarket: { nodes: Array<{ feedId: string | null, id: string, name: string | null, status: Types.RacingMarketStatus, productGroups: Array<{ id: string, winProducts: Array<{ id: string }> }> | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, yardCommentV2: string | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, liveRacingMarket: { nodes: Array<{ id: string, status: Types.RacingMarketStatus, entrants: { nodes: Array<{ id: string } | null> } }> } | null, headToHeadMarket: { nodes: Array<{ id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, yardCommentV2: string | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, oddsVsEvensMarket: { nodes: Array<{ id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, yardCommentV2: string | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, favouriteVsFieldMarket: { nodes: Array<{ id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, yardCommentV2: string | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, availableCompounds?: Array<{ type: Types.RacingCompoundType, productType: { id: string, variant: Types.RacingProductVariant }, races: { nodes: Array<{ id: string, pools?: Array<{ poolTotal: number | null, state: string, tote: string | null, productType: { id: string } }> }> } }> | null } | null };
+export type RacingRaceCardScreenQuery = { race: { id: string, name: string, number: number, advertisedStart: string, actualStart: string | null, silk: string | null, hasProtest: boolean | null, protestReason: string | null, distance: number | null, fullFormUrl: string | null, videoChannelId: string | null, comments: string | null, info: { silkImageSource: string | null, trackSurface: string | null, startType: string | null, weather: string | null, trackCondition: string | null }, meeting: { id: string, name: string, meetingCode: string | null, category: Types.RacingCategory, venue: { id: string, name: string, state: string | null, country: string } | null, siblings: { nodes: Array<{ id: string, number: number, advertisedStart: string, status: Types.RacingMarketStatus }> } }, raceTotePools?: Array<{ poolTotal: number | null, state: string, tote: string | null, productType: { id: string } }> | null, results: { entrants: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, results: { position: number | null, fixedWin: { numerator: number, denominator: number, decimal: number } | null, fixedPlace: { numerator: number, denominator: number, decimal: number } | null, fixedTop3: { numerator: number, denominator: number, decimal: number } | null, winDividends: Array<{ tote: string, dividend: number | null }>, placeDividends: Array<{ tote: string, dividend: number | null }> } }>, exoticsAndCompounds: Array<{ tote: string, selections: string, dividend: number, productType: { id: string, name: string } }>, substitutions: Array<{ scratchedNumber: number, substituteNumber: number }>, deductions: Array<{ id: string, number: number | null, name: string | null, scratched: string | null, isLateScratched: boolean, deductionDividends: { fixedWin: number | null, fixedPlace: number | null } }>, margins: Array<{ id: string, number: number | null, name: string | null, barrierPosition: number | null, barrier: number | null, margin: number | null }> } | null, finalFieldMarket: { nodes: Array<{ feedId: string | null, id: string, name: string | null, status: Types.RacingMarketStatus, productGroups: Array<{ id: string, winProducts: Array<{ id: string }> }> | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, scratchTime: string | null, yardCommentV2: string | null, deductions: { fixedWin: number | null, fixedPlace: number | null } | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, liveRacingMarket: { nodes: Array<{ id: string, status: Types.RacingMarketStatus, entrants: { nodes: Array<{ id: string } | null> } }> } | null, headToHeadMarket: { nodes: Array<{ id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, scratchTime: string | null, yardCommentV2: string | null, deductions: { fixedWin: number | null, fixedPlace: number | null } | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, oddsVsEvensMarket: { nodes: Array<{ id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, scratchTime: string | null, yardCommentV2: string | null, deductions: { fixedWin: number | null, fixedPlace: number | null } | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, favouriteVsFieldMarket: { nodes: Array<{ id: string, name: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, scratchTime: string | null, yardCommentV2: string | null, deductions: { fixedWin: number | null, fixedPlace: number | null } | null, fluctuations: Array<{ numerator: number, denominator: number }> | null, runner: { id: string } | null, form: { speedmap: { settlingLengths: number | null } | null, runner: { lastStarts: string | null, handicapWeight: number | null, bestMileRate: string | null, bestTime: string | null } | null, jockey: { name: string | null, allowanceWeight: number | null, apprenticeIndicator: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null, availableCompounds?: Array<{ type: Types.RacingCompoundType, productType: { id: string, variant: Types.RacingProductVariant }, races: { nodes: Array<{ id: string, pools?: Array<{ poolTotal: number | null, state: string, tote: string | null, productType: { id: string } }> }> } }> | null } | null };
 
 export type RaceEntrantInfoQueryVariables = Exact<{
   raceId: string | number;
@@ -111,6 +115,11 @@ export const RaceCardEntrantFragmentDoc = new TypedDocumentString(`
   barrier
   isScratched
   isLateScratched
+  scratchTime
+  deductions {
+    fixedWin
+    fixedPlace
+  }
   yardCommentV2
   fluctuations {
     numerator
@@ -168,6 +177,11 @@ fragment RaceCardEntrant on RacingFinalFieldEntrant {
   barrier
   isScratched
   isLateScratched
+  scratchTime
+  deductions {
+    fixedWin
+    fixedPlace
+  }
   yardCommentV2
   fluctuations {
     numerator
@@ -206,6 +220,81 @@ export const RaceCardPoolFragmentDoc = new TypedDocumentString(`
   tote
 }
     `, {"fragmentName":"RaceCardPool"});
+export const RaceCardToteDividendFragmentDoc = new TypedDocumentString(`
+    fragment RaceCardToteDividend on RacingToteDividend {
+  tote
+  dividend
+}
+    `, {"fragmentName":"RaceCardToteDividend"});
+export const RaceCardResultsFragmentDoc = new TypedDocumentString(`
+    fragment RaceCardResults on RacingRaceResults {
+  entrants {
+    id
+    name
+    number
+    barrier
+    results {
+      position
+      fixedWin {
+        numerator
+        denominator
+        decimal
+      }
+      fixedPlace {
+        numerator
+        denominator
+        decimal
+      }
+      fixedTop3 {
+        numerator
+        denominator
+        decimal
+      }
+      winDividends {
+        ...RaceCardToteDividend
+      }
+      placeDividends {
+        ...RaceCardToteDividend
+      }
+    }
+  }
+  exoticsAndCompounds {
+    productType {
+      id
+      name
+    }
+    tote
+    selections
+    dividend
+  }
+  substitutions {
+    scratchedNumber
+    substituteNumber
+  }
+  deductions {
+    id
+    number
+    name
+    scratched
+    isLateScratched
+    deductionDividends {
+      fixedWin
+      fixedPlace
+    }
+  }
+  margins {
+    id
+    number
+    name
+    barrierPosition
+    barrier
+    margin
+  }
+}
+    fragment RaceCardToteDividend on RacingToteDividend {
+  tote
+  dividend
+}`, {"fragmentName":"RaceCardResults"});
 export const RacingRaceCardScreenDocument = new TypedDocumentString(`
     query RacingRaceCardScreen($raceId: ID!, $shouldFetchPools: Boolean!, $isLoggedIn: Boolean!) {
   race(id: $raceId) {
@@ -250,6 +339,9 @@ export const RacingRaceCardScreenDocument = new TypedDocumentString(`
     }
     raceTotePools @include(if: $shouldFetchPools) {
       ...RaceCardPool
+    }
+    results {
+      ...RaceCardResults
     }
     finalFieldMarket {
       nodes {
@@ -320,6 +412,11 @@ fragment RaceCardEntrant on RacingFinalFieldEntrant {
   barrier
   isScratched
   isLateScratched
+  scratchTime
+  deductions {
+    fixedWin
+    fixedPlace
+  }
   yardCommentV2
   fluctuations {
     numerator
@@ -368,6 +465,74 @@ fragment RaceCardPool on RacingRaceTotePool {
   poolTotal
   state
   tote
+}
+fragment RaceCardToteDividend on RacingToteDividend {
+  tote
+  dividend
+}
+fragment RaceCardResults on RacingRaceResults {
+  entrants {
+    id
+    name
+    number
+    barrier
+    results {
+      position
+      fixedWin {
+        numerator
+        denominator
+        decimal
+      }
+      fixedPlace {
+        numerator
+        denominator
+        decimal
+      }
+      fixedTop3 {
+        numerator
+        denominator
+        decimal
+      }
+      winDividends {
+        ...RaceCardToteDividend
+      }
+      placeDividends {
+        ...RaceCardToteDividend
+      }
+    }
+  }
+  exoticsAndCompounds {
+    productType {
+      id
+      name
+    }
+    tote
+    selections
+    dividend
+  }
+  substitutions {
+    scratchedNumber
+    substituteNumber
+  }
+  deductions {
+    id
+    number
+    name
+    scratched
+    isLateScratched
+    deductionDividends {
+      fixedWin
+      fixedPlace
+    }
+  }
+  margins {
+    id
+    number
+    name
+    barrierPosition
+    barrier
+    margin
+  }
 }`);
 
 export const useRacingRaceCardScreenQuery = <
