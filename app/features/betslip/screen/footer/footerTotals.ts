@@ -44,8 +44,11 @@ const amountOf = (value: unknown): Decimal =>
 const usesEachWay = (bet: Pick<Bet, 'betType' | 'eachWay' | 'consumingTool'>): boolean =>
   bet.betType === BetType.Single && (bet.eachWay === true || bet.consumingTool === Product.EachWay);
 
-const selectedLegCount = (bet: Bet): number =>
-  ((bet as {legs?: readonly {selected?: boolean}[]}).legs ?? []).filter(leg => leg.selected).length;
+// A multi's legs come as a list, a same game multi's as a map by single id.
+const selectedLegCount = (bet: Bet): number => {
+  const legs = (bet as {legs?: Record<string, {selected?: boolean}> | readonly {selected?: boolean}[]}).legs;
+  return Object.values(legs ?? {}).filter(leg => leg?.selected).length;
+};
 
 const underTwoLegs = (bet: Bet): boolean =>
   (bet.betType === BetType.Multi || bet.betType === BetType.SameGameMulti) && selectedLegCount(bet) < 2;
