@@ -121,7 +121,7 @@ export function raceResultsOf({world, brand, meeting, race, field, now}: Results
         name: runner.name,
         scratched: iso(deduction.at),
         isLateScratched: true,
-        deductionDividends: deductionDividendsOf(deduction),
+        deductionDividends: {fixedWin: dollarsOf(deduction.win), fixedPlace: dollarsOf(deduction.place)},
       };
     });
 
