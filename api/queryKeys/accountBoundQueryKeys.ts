@@ -42,7 +42,7 @@ export const transactionsQueryKeys = {
   canCancelWithdraw: ['transactions/canCancelWithdraw'],
   payPalWithdrawals: ['transactions/payPalWithdrawals'],
   pendingWithdrawals: ['transactions/pendingWithdrawals'],
-  pendingBets: (isCurrentGroupLongPot: boolean | undefined, client_id: string | undefined) =>
+  pendingBets: (isCurrentGroupLongPot: string | false | undefined, client_id: string | undefined) =>
     ['transactions/pendingBets', {isCurrentGroupLongPot, client_id}] as const,
   betReturns: ['transactions/allBetReturns'],
   flucUps: ['transactions/flucUps'],

@@ -12,6 +12,7 @@ import {RaceCardLayout} from './layout/RaceCardLayout';
 import {RaceCardScrollView} from './layout/RaceCardScrollView';
 import {LiveRacing} from './live-racing/LiveRacing';
 import {MeetingSwitcher} from './meeting-switcher/MeetingSwitcher';
+import {RacePendingBets} from './pending-bets/RacePendingBets';
 import {RaceCardHeader} from './RaceCardHeader';
 import {RaceCardRunners} from './RaceCardRunners';
 import {RaceCardTestId} from './raceCardTestIds';
@@ -75,6 +76,7 @@ export function RacingRaceCardMain() {
   return (
     <>
       <LiveRacing />
+      <RacePendingBets />
       <RaceCardRunners />
     </>
   );

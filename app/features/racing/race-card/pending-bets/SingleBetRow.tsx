@@ -1,0 +1,243 @@
+// The card of one pending single or each-way bet: headline with runner, product and odds, the lines
+// of the bet tool or special product it used, and the footer.
+import {StyleSheet, View} from 'react-native';
+import {useSwitchPromoForEventQuery} from '#/app/features/betslip/add-data/switchPromo';
+import {useLongPotAwareFeatureFlag} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
+import {FIXED_WIN_BACKUP_ID, FIXED_WIN_BET_BACK_ID, NO_PLACE_ID} from '#/core/domain/constants';
+import {ProductType} from '#/core/domain/racing/productRules';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {buildBetBackDisplayText} from '#/core/domain/transactions/transactionTexts';
+import {Brand} from '#/core/env/brand';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import type {SilkData} from '../../types';
+import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
+import {EntrantList} from './EntrantList';
+import {BetCardGroupBet, PendingBetCardEnd, PriceBoostInfoElement} from './PendingBetParts';
+import {
+  entrantNumbersText,
+  propRunnerType,
+  runnerText,
+  singleOddsText,
+  singleProductText,
+} from './pendingBetTexts';
+import type {TransactionLeg, TransactionObject, TransactionSelection} from './transactionObject';
+
+export const BLENDED_SINGLES_FLAG = 'blended-singles';
+const SWITCH_FLAG = 'toolbox-switch';
+
+function InfoRow({
+  icon,
+  iconSize = 15,
+  children,
+  color,
+}: {
+  icon: string;
+  iconSize?: number;
+  color: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.infoRow} testID="pending-bet-info-row">
+      <Icon name={icon} size={iconSize} color={color} />
+      <Text fontSize="sm" color={color}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+export function BackupSinglesInfoRow({backupSelection}: {backupSelection: TransactionSelection}) {
+  const info = useTheme().semanticTokens.semanticsContentInfo;
+  return (
+    <InfoRow icon="backup" color={info}>
+      <Text fontSize="sm" bold color={info} style={styles.italic}>
+        {'BACK UP: '}
+      </Text>
+      <Text fontSize="sm" bold uppercase color={info}>
+        {`${backupSelection.entrantNumber ?? ''}. ${backupSelection.entrantName}`}
+      </Text>
+    </InfoRow>
+  );
+}
+
+export function ExtraHeadSinglesInfoRow({productName}: {productName?: string}) {
+  const info = useTheme().semanticTokens.semanticsContentInfo;
+  return (
+    <InfoRow icon="product-head-start-icon" color={info}>
+      {productName ?? ''}
+    </InfoRow>
+  );
+}
+
+export function BetBackSinglesInfoRow({
+  resultPosition,
+}: {
+  legId: string;
+  eventId: string;
+  resultPosition?: number;
+}) {
+  const theme = useTheme();
+  // The allocation of places comes with the bet-back tool's own query; without it the usual places.
+  const text = buildBetBackDisplayText({
+    isBetBack: true,
+    isRefund: false,
+    resultPosition: resultPosition ?? 0,
+    toolName: 'Bet Back',
+  });
+  return (
+    <InfoRow
+      icon="product-bet-back-icon"
+      iconSize={Brand.select({plunko: 18, default: 15})}
+      color={theme.semanticTokens.semanticsContentSecondary}
+    >
+      {text}
+    </InfoRow>
+  );
+}
+
+export function SwitchPromoSinglesInfoRow({eventId}: {eventId: string}) {
+  const theme = useTheme();
+  const {data: name} = useSwitchPromoForEventQuery(
+    eventId,
+    promotion => promotion.offers.find(offer => offer.id === promotion.selected)?.name,
+  );
+  return (
+    <InfoRow icon="promo-indicator-colour" color={theme.semanticTokens.semanticsContentSecondary}>
+      {name ?? ''}
+    </InfoRow>
+  );
+}
+
+export function NoPlaceSinglesInfoRow() {
+  const info = useTheme().semanticTokens.semanticsContentInfo;
+  return (
+    <InfoRow icon="product-no-place-icon" color={info}>
+      <Text fontSize="sm" bold color={info}>
+        No Place
+      </Text>
+    </InfoRow>
+  );
+}
+
+export function BlendedSinglesList({selections}: {selections: readonly TransactionSelection[]}) {
+  return (
+    <EntrantList>
+      <EntrantList.ListItem
+        label="Selections"
+        labelLength={EntrantList.LabelLength.Long}
+        value={entrantNumbersText(selections)}
+      />
+    </EntrantList>
+  );
+}
+
+type HeaderProps = {
+  transaction: TransactionObject;
+  leg: TransactionLeg;
+  runner?: TransactionSelection;
+  silkData?: SilkData;
+  isBlendedSingles: boolean;
+  isPriceBoost: boolean;
+  hasExclusiveOdds: boolean;
+};
+
+export function SingleBetHeader({
+  transaction,
+  leg,
+  runner,
+  silkData,
+  isBlendedSingles,
+  isPriceBoost,
+  hasExclusiveOdds,
+}: HeaderProps) {
+  const odds = singleOddsText(transaction);
+  const oddsPart = isPriceBoost ? (
+    <PriceBoostInfoElement infoText={odds} />
+  ) : odds && !leg.isTote ? (
+    <Text bold>{`@ ${odds}`}</Text>
+  ) : null;
+  if (isBlendedSingles)
+    return (
+      <View style={styles.header}>
+        <Text bold>{`${leg.productName} `}</Text>
+        <Text>@</Text>
+        <Text bold>{` ${odds}`}</Text>
+      </View>
+    );
+  const prop = propRunnerType(runner);
+  return (
+    <View style={styles.header}>
+      {prop ? (
+        <Icon name={`${prop}-${leg.category === 'greyhound-racing' ? 'greyhounds' : 'horses'}`} size={28} />
+      ) : (
+        <RaceRunnerIcon {...silkData} number={runner?.entrantNumber ?? 0} />
+      )}
+      <Text bold uppercase testID="entrant-element">
+        {` ${runnerText(runner)}`}
+      </Text>
+      <Text bold>{` (${singleProductText(transaction, leg)}) `}</Text>
+      {oddsPart}
+      {hasExclusiveOdds && <Icon name="exclusive-odds" size={15} />}
+    </View>
+  );
+}
+
+export function SingleBetRow({transaction, silkData}: {transaction: TransactionObject; silkData?: SilkData}) {
+  const blendedOn = useFeatureFlag(BLENDED_SINGLES_FLAG);
+  const switchOn = useLongPotAwareFeatureFlag(SWITCH_FLAG);
+  const bet = transaction.bets[0];
+  const leg = bet?.legs[0];
+  if (!bet || !leg) return null;
+  const runner = leg.selections.find(selection => selection.position === 1);
+  const backup = leg.selections.find(selection => selection.position === 2);
+  const isBlendedSingles = blendedOn && leg.productTypeId === ProductTypeId.FixedWinBlended;
+  return (
+    <View
+      style={transaction.groupBet ? styles.withGroup : undefined}
+      testID={`pending-single-${transaction.id}`}
+    >
+      <BetCardGroupBet groupBet={transaction.groupBet} />
+      <SingleBetHeader
+        transaction={transaction}
+        leg={leg}
+        runner={runner}
+        silkData={silkData}
+        isBlendedSingles={isBlendedSingles}
+        isPriceBoost={bet.isPriceBoost === true}
+        hasExclusiveOdds={bet.exclusiveOddsData !== undefined}
+      />
+      {isBlendedSingles && <BlendedSinglesList selections={leg.selections} />}
+      {leg.productTypeId === FIXED_WIN_BACKUP_ID && backup && (
+        <BackupSinglesInfoRow backupSelection={backup} />
+      )}
+      {ProductType.isFixedWinHeadStart(leg.productTypeId) && (
+        <ExtraHeadSinglesInfoRow productName={leg.productName} />
+      )}
+      {leg.productTypeId === FIXED_WIN_BET_BACK_ID && (
+        <BetBackSinglesInfoRow legId={leg.id} eventId={leg.eventId} resultPosition={runner?.resultPosition} />
+      )}
+      {switchOn && transaction.isConsumingSwitchPromo === true && (
+        <SwitchPromoSinglesInfoRow eventId={leg.eventId} />
+      )}
+      {leg.productTypeId === NO_PLACE_ID && <NoPlaceSinglesInfoRow />}
+      <PendingBetCardEnd transaction={transaction} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 6},
+  infoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginLeft: 28,
+    marginTop: -4,
+    marginBottom: 4,
+  },
+  italic: {fontStyle: 'italic'},
+  withGroup: {paddingTop: 4},
+});

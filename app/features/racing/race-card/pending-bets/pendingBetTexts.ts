@@ -1,0 +1,154 @@
+// The texts of the pending-bet cards, worked out from the transaction alone so the rows only draw.
+import Decimal from 'decimal.js';
+import {BetType, Product} from '#/core/domain/bettingEnums';
+import {BLENDED_PRODUCT_NAME, PYOO_PRODUCT_TYPE_CODE} from '#/core/domain/constants';
+import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
+import {ProductType} from '#/core/domain/racing/productRules';
+import {getTransactionMarginDescription} from '#/core/domain/transactions/productNames';
+import type {TransactionLeg, TransactionObject, TransactionSelection} from './transactionObject';
+
+const PROP_RUNNERS: ReadonlySet<string> = new Set(['field', 'odds', 'evens']);
+const BLENDED_CODES: ReadonlySet<string> = new Set(['BACKUP', 'HEADSTART', 'BETBACK']);
+export const ODDS_QUENTA_PRODUCT_NAME = 'OddsQuenta';
+
+export const TRIFECTA_RESCUE_SOURCE = 'toolbox-trifecta-rescue';
+export const QUADDIE_SAVER_SOURCE = 'toolbox-quaddie-saver';
+
+export const firstLegOf = (transaction: TransactionObject): TransactionLeg | undefined =>
+  transaction.bets[0]?.legs[0];
+
+export const isEachWay = (transaction: TransactionObject) => transaction.betType === Product.EachWay;
+
+export function propRunnerType(selection: TransactionSelection | undefined): string | undefined {
+  const name = selection?.entrantName.toLowerCase() ?? '';
+  return PROP_RUNNERS.has(name) ? name : undefined;
+}
+
+// "4. Name", or the name alone for a runner without a number or a proposition runner.
+export function runnerText(selection: TransactionSelection | undefined): string {
+  if (!selection) return '';
+  if (selection.entrantNumber === undefined || propRunnerType(selection)) return selection.entrantName;
+  return `${selection.entrantNumber}. ${selection.entrantName}`;
+}
+
+// Numbers once each, in ascending order.
+export function entrantNumbersText(selections: readonly TransactionSelection[]): string {
+  const numbers = [
+    ...new Set(selections.map(s => s.entrantNumber).filter((n): n is number => n !== undefined)),
+  ];
+  return numbers.sort((a, b) => a - b).join(', ');
+}
+
+const isLiveRacingSelection = (selection: TransactionSelection) =>
+  selection.marketName?.toLowerCase() === 'live racing';
+
+export function singleProductText(transaction: TransactionObject, leg: TransactionLeg): string {
+  const runner = leg.selections.find(selection => selection.position === 1);
+  if (isEachWay(transaction)) return transaction.eachWayProductName ?? '';
+  if (leg.selections.length > 0 && leg.selections.every(isLiveRacingSelection)) return 'Live Racing';
+  if (leg.productType === PYOO_PRODUCT_TYPE_CODE)
+    return getTransactionMarginDescription(leg.handicap ?? 0, leg.productType, leg.category);
+  if (BLENDED_CODES.has(leg.productType)) return BLENDED_PRODUCT_NAME;
+  if (runner?.propBettingMarketName) return runner.propBettingMarketName;
+  if (ProductType.isOddsQuenta(leg.productTypeId)) return ODDS_QUENTA_PRODUCT_NAME;
+  return leg.productName;
+}
+
+// Each way: win and place odds; fixed: the leg's odds; tote: no price until it has returns.
+export function singleOddsText(transaction: TransactionObject): string {
+  const legs = transaction.bets[0]?.legs ?? [];
+  if (isEachWay(transaction)) {
+    const win = legs.find(leg => leg.productType === 'WIN') ?? legs[0];
+    const place = legs.find(leg => leg !== win && !leg.isTote) ?? legs[1];
+    return [win, place].map(leg => Formatting.ODDS(leg?.odds)).join(' / ');
+  }
+  const leg = legs[0];
+  if (!leg || leg.isTote) return NON_DETERMINISTIC_PRICE;
+  return Formatting.ODDS(leg.odds);
+}
+
+export function formatToteTitle(productName: string, removePool: boolean): string {
+  if (!productName) return '';
+  if (productName.includes('Best Tote')) return productName.replace('Best Tote', '').trim();
+  if (removePool) return productName.replace('Pool', '').trim();
+  return productName;
+}
+
+export function compoundTitle(leg: TransactionLeg): string {
+  if (!leg.productName) return '';
+  if (ProductType.isBestToteExotic(leg.productTypeId) || ProductType.isBestToteQuaddie(leg.productTypeId))
+    return leg.productName.replace('Best Tote', '').trim();
+  if (ProductType.isTotePoolProductType(leg.productTypeId)) return leg.productName.replace('Pool', '').trim();
+  return leg.productName;
+}
+
+export type EntrantLine = {label: string; value: string};
+
+export function exoticLines(transaction: TransactionObject, leg: TransactionLeg): EntrantLine[] {
+  const groups = new Map<string, TransactionSelection[]>();
+  for (const selection of leg.selections) {
+    const label = transaction.isBoxed ? 'Boxed' : Formatting.PLACE(selection.position);
+    groups.set(label, [...(groups.get(label) ?? []), selection]);
+  }
+  return [...groups.entries()]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([label, selections]) => ({label, value: entrantNumbersText(selections)}));
+}
+
+export function compoundLines(leg: TransactionLeg): EntrantLine[] {
+  const groups = new Map<number, TransactionSelection[]>();
+  for (const selection of leg.selections) {
+    const race = selection.eventNumber ?? 0;
+    groups.set(race, [...(groups.get(race) ?? []), selection]);
+  }
+  return [...groups.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([race, selections]) => ({label: `R${race}`, value: entrantNumbersText(selections)}));
+}
+
+export function sameRaceMultiLines(leg: TransactionLeg): EntrantLine[] {
+  const groups = new Map<number, TransactionSelection[]>();
+  for (const selection of leg.selections)
+    groups.set(selection.position, [...(groups.get(selection.position) ?? []), selection]);
+  return [...groups.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([position, selections]) => ({
+      label: Formatting.PLACE_SAME_RACE_MULTI(position),
+      value: entrantNumbersText(selections),
+    }));
+}
+
+export const sameRaceMultiOddsText = (leg: TransactionLeg) =>
+  Formatting.ODDS(leg.status === 'Return' ? leg.paidOdds : leg.odds);
+
+// A multi's price: boosted odds, its combined odds, or its return over its stake. A bonus-bet multi
+// has no stake of its own, so a price that cannot be worked out reads as not yet known.
+export function multiOddsText(transaction: TransactionObject): string {
+  if (transaction.betType === BetType.MultiAny) return NON_DETERMINISTIC_PRICE;
+  if (transaction.bets[0]?.isOddsBoostMulti) return Formatting.ODDS(transaction.boostedOdds);
+  if (transaction.combinedOdds !== undefined) return Formatting.ODDS({decimal: transaction.combinedOdds});
+  const stake = new Decimal(transaction.stake ?? 0);
+  if (!stake.isFinite() || stake.lessThanOrEqualTo(0)) return NON_DETERMINISTIC_PRICE;
+  const odds = new Decimal(transaction.estimatedReturn ?? 0).plus(transaction.bonusBetAmount ?? 0).div(stake);
+  if (!odds.isFinite() || odds.isZero()) return NON_DETERMINISTIC_PRICE;
+  return Formatting.ODDS({decimal: odds.toNumber()});
+}
+
+export function multiLegOf(transaction: TransactionObject, eventId: string): TransactionLeg | undefined {
+  return transaction.bets[0]?.legs.find(leg => leg.eventId === eventId);
+}
+
+export function multiLegLine(leg: TransactionLeg | undefined): EntrantLine {
+  const label = leg?.isBlended ? 'Blended Leg' : leg?.isSplit ? 'Split Leg' : 'Leg';
+  const runners = leg?.selections.filter(selection => selection.position === 1) ?? [];
+  if (runners.length === 1 && leg) {
+    const [runner] = runners as [TransactionSelection];
+    const number = runner.entrantNumber !== undefined ? `${runner.entrantNumber}. ` : '';
+    return {label, value: `${number}${runner.entrantName} (${leg.productName})`};
+  }
+  const numbers = runners
+    .map(runner => runner.entrantNumber)
+    .filter((n): n is number => n !== undefined)
+    .sort((a, b) => a - b);
+  return {label, value: numbers.join(', ')};
+}

@@ -1,0 +1,199 @@
+import {describe, expect, it} from 'vitest';
+import {
+  compoundLines,
+  exoticLines,
+  multiLegLine,
+  multiOddsText,
+  sameRaceMultiLines,
+  sameRaceMultiOddsText,
+  singleOddsText,
+  singleProductText,
+} from './pendingBetTexts';
+import {
+  readTransactions,
+  type TransactionLeg,
+  type TransactionObject,
+  transactionOf,
+} from './transactionObject';
+import {pendingBetsQuerySelectors} from './usePendingBetsQuery';
+
+const selection = (entrantNumber: number, position = 1, eventNumber?: number) => ({
+  id: `e${entrantNumber}`,
+  eventId: 'race-1',
+  entrantName: `Runner ${entrantNumber}`,
+  entrantNumber,
+  position,
+  eventNumber,
+});
+
+function leg(overrides: Partial<TransactionLeg> = {}): TransactionLeg {
+  return {
+    id: 'leg',
+    eventId: 'race-1',
+    productTypeId: 'p',
+    productType: 'WIN',
+    productName: 'Fixed Win',
+    isTote: false,
+    category: 'horse-racing',
+    status: 'Pending',
+    betLegReferences: [],
+    selections: [selection(4)],
+    odds: {decimal: 3.5},
+    ...overrides,
+  };
+}
+
+function transaction(overrides: Partial<TransactionObject> = {}, legs = [leg()]): TransactionObject {
+  return {
+    id: 't1',
+    type: 'bet',
+    betType: 'single',
+    bets: [{id: 'b1', legs}],
+    combinations: 1,
+    isBoxed: false,
+    numLegs: legs.length,
+    numSelections: legs.length,
+    stake: 10,
+    hasPending: true,
+    ...overrides,
+  };
+}
+
+describe('multi odds', () => {
+  it.each<[string, Partial<TransactionObject>, string]>([
+    ['combined odds when known', {combinedOdds: 4.2}, '4.20'],
+    ['the return over the stake', {estimatedReturn: 30, bonusBetAmount: 0, stake: 10}, '3.00'],
+    ['a bonus bet amount counted in', {estimatedReturn: 20, bonusBetAmount: 10, stake: 10}, '3.00'],
+    ['a bonus-bet multi without a stake', {estimatedReturn: 30, bonusBetAmount: 10, stake: 0}, 'TBD'],
+    ['no stake at all', {estimatedReturn: 30, stake: undefined}, 'TBD'],
+    ['a negative stake', {estimatedReturn: 30, stake: -5}, 'TBD'],
+    ['nothing to return', {estimatedReturn: 0, stake: 10}, 'TBD'],
+    ['an any-multi', {betType: 'multi-any', combinedOdds: 4.2}, 'TBD'],
+  ])('%s', (_case, fields, shown) => {
+    expect(multiOddsText(transaction({betType: 'multi-all', ...fields}))).toBe(shown);
+  });
+
+  it('names the leg on this race with its runner and product, or the numbers of several', () => {
+    expect(multiLegLine(leg())).toEqual({label: 'Leg', value: '4. Runner 4 (Fixed Win)'});
+    expect(
+      multiLegLine(leg({isSplit: true, selections: [selection(7), selection(2), selection(2)]})),
+    ).toEqual({
+      label: 'Split Leg',
+      value: '2, 2, 7',
+    });
+    expect(multiLegLine(undefined)).toEqual({label: 'Leg', value: ''});
+  });
+});
+
+describe('the lines of exotics, compounds and same race multis', () => {
+  it('groups a boxed trifecta under one line and a standard one by place', () => {
+    const boxed = leg({selections: [selection(3, 0), selection(7, 0), selection(1, 0)]});
+    expect(exoticLines(transaction({isBoxed: true}), boxed)).toEqual([{label: 'Boxed', value: '1, 3, 7'}]);
+    const standard = leg({selections: [selection(5, 1), selection(2, 2), selection(4, 1)]});
+    expect(exoticLines(transaction(), standard)).toEqual([
+      {label: '1st', value: '4, 5'},
+      {label: '2nd', value: '2'},
+    ]);
+  });
+
+  it('runs a quaddie in race order whatever order its selections came in', () => {
+    const quaddie = leg({
+      selections: [
+        selection(1, 1, 7),
+        selection(3, 1, 5),
+        selection(2, 1, 8),
+        selection(9, 1, 6),
+        selection(4, 1, 5),
+      ],
+    });
+    expect(compoundLines(quaddie).map(line => `${line.label} ${line.value}`)).toEqual([
+      'R5 3, 4',
+      'R6 9',
+      'R7 1',
+      'R8 2',
+    ]);
+  });
+
+  it('labels a same race multi by place and prices it as paid once returned', () => {
+    const srm = leg({
+      selections: [selection(4, 2), selection(1, 1)],
+      odds: {decimal: 5},
+      paidOdds: {decimal: 6},
+    });
+    expect(sameRaceMultiLines(srm).map(line => line.label)).toEqual(['Win', 'Top 2']);
+    expect(sameRaceMultiOddsText(srm)).toBe('5.00');
+    expect(sameRaceMultiOddsText({...srm, status: 'Return'})).toBe('6.00');
+  });
+});
+
+describe('single headlines', () => {
+  it.each<[string, TransactionObject, string, string]>([
+    ['a fixed win', transaction(), 'Fixed Win', '3.50'],
+    [
+      'an each way',
+      transaction({betType: 'each-way', eachWayProductName: 'Each Way'}, [
+        leg(),
+        leg({productType: 'PLC', odds: {decimal: 1.6}}),
+      ]),
+      'Each Way',
+      '3.50 / 1.60',
+    ],
+    [
+      'a tote win',
+      transaction({}, [leg({isTote: true, productName: 'Tote Win', odds: undefined})]),
+      'Tote Win',
+      'TBD',
+    ],
+    ['a backup', transaction({}, [leg({productType: 'BACKUP'})]), 'Blended', '3.50'],
+  ])('%s', (_case, bet, product, odds) => {
+    expect(singleProductText(bet, bet.bets[0]?.legs[0] as TransactionLeg)).toBe(product);
+    expect(singleOddsText(bet)).toBe(odds);
+  });
+});
+
+describe('the pending bets of a race', () => {
+  const wire = (id: string, betType: string, eventIds: string[], type = 'bet') => ({
+    id,
+    type,
+    bet_type: betType,
+    bets: [
+      {
+        id: 'b',
+        legs: eventIds.map(eventId => ({
+          id: 'l',
+          event_id: eventId,
+          selections: [{event_id: eventId, position: 1}],
+        })),
+      },
+    ],
+  });
+
+  it('keeps the bets with a selection on the race, in order, of the listed kinds only', () => {
+    const list = readTransactions({
+      transactions: [
+        wire('single', 'single', ['race-1']),
+        wire('other-race', 'single', ['race-2']),
+        wire('multi', 'multi-all', ['race-2', 'race-1', 'race-3']),
+        wire('transfer', 'single', ['race-1'], 'transfer'),
+        wire('sgm', 'same-game-multi', ['race-1']),
+        wire('each-way', 'each-way', ['race-1']),
+      ],
+    });
+    expect(
+      pendingBetsQuerySelectors
+        .byEventId('race-1')(list)
+        .map(t => t.id),
+    ).toEqual(['single', 'multi', 'each-way']);
+  });
+
+  it('drops what it cannot read, and reads wire keys as data only', () => {
+    expect(
+      readTransactions({transactions: [null, {id: 'x'}, wire('ok', 'single', ['race-1'])]}).map(t => t.id),
+    ).toEqual(['ok']);
+    expect(readTransactions('nonsense')).toEqual([]);
+    const odd = transactionOf(
+      JSON.parse('{"id":"p","bet_type":"single","bets":[],"__proto__":{"type":"bet"}}'),
+    );
+    expect(odd?.type).toBe('unknown');
+  });
+});
