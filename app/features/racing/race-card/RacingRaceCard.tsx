@@ -13,6 +13,7 @@ import {RaceCardScrollView} from './layout/RaceCardScrollView';
 import {LiveRacing} from './live-racing/LiveRacing';
 import {MeetingSwitcher} from './meeting-switcher/MeetingSwitcher';
 import {RacePendingBets} from './pending-bets/RacePendingBets';
+import {RacePromos} from './promos/RacePromos';
 import {RaceCardHeader} from './RaceCardHeader';
 import {RaceCardRunners} from './RaceCardRunners';
 import {RaceCardTestId} from './raceCardTestIds';
@@ -77,6 +78,7 @@ export function RacingRaceCardMain() {
     <>
       <LiveRacing />
       <RacePendingBets />
+      <RacePromos />
       <RaceCardRunners />
     </>
   );
