@@ -37,7 +37,8 @@ function useSeededPrices(raceId: string, marketId: string | undefined) {
   useEffect(() => {
     const prices = (data as {prices?: Record<string, unknown>} | undefined)?.prices;
     if (!marketId || !prices) return;
-    dispatch(gotPricesForMarkets({marketId, prices: Object.values(prices) as never}));
+    const list = Object.entries(prices).map(([key, price]) => ({...(price as object), id: key}));
+    dispatch(gotPricesForMarkets({marketId, prices: list as never}));
   }, [data, marketId, dispatch]);
 }
 
