@@ -141,7 +141,13 @@ describe.skipIf(!browserAvailable())('the race card products', () => {
         ['Blended', '[data-testid^="blended-single-"]'],
       ] as const) {
         await layer(page).getByTestId(`race-product-tab-${title}`).first().click();
-        await expect.poll(() => layer(page).locator(probe).count(), {timeout: 15_000}).toBeGreaterThan(2);
+        await expect
+          .poll(() => layer(page).locator(probe).count(), {timeout: 15_000})
+          .toBeGreaterThan(2)
+          .catch(async error => {
+            await screenshot(page, 'race-card-products-tab-failed');
+            throw error;
+          });
         await screenshot(page, `race-card-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${brand}`);
       }
       expect(pageErrors).toEqual([]);

@@ -19,6 +19,7 @@ import {MARKET_OPENS_BEFORE_MS, ridersOfMeeting} from './planField';
 import {oddsOfCents, snapToLadder} from './priceLadder';
 import {stableUuid} from './prng';
 import {raceCardProductAvailability, withOfferDecisions} from './products/productAvailability';
+import {moneyBackOddsCents} from './products/productPricing';
 import type {RacingWorld} from './RacingWorld';
 import {hasJumped, liveRacingStatusAt, marketStatusAt, resultStatusAt} from './raceState';
 import {activeIndexes, chancesAt, chancesAtJump, isActiveAt, tickIndexAt} from './results';
@@ -244,6 +245,7 @@ export function fieldPrices(ctx: AnswerContext, race: RacePlan, field: FieldPlan
   const book = ctx.world.book(race, ctx.brand);
   const prices = book.ticks[tick] as (typeof book.ticks)[number];
   const jumped = hasJumped(race, ctx.now);
+  const chances = chancesAt(field, tick);
   field.runners.forEach((runner, index) => {
     if (!isActiveAt(field, index, ctx.now)) return;
     const market = race.finalFieldMarketId;
@@ -258,13 +260,14 @@ export function fieldPrices(ctx: AnswerContext, race: RacePlan, field: FieldPlan
       prices.totePlace[index] as number,
       TOTE_SUFFIX,
     );
+    for (const {productTypeId, cents} of moneyBackOddsCents(chances[index] ?? 0))
+      addPrice(priced, market, runner.id, productTypeId, cents);
     if (jumped) {
       const seen = (book.fluctuations[index] ?? []).map(t => book.ticks[t]?.win[index] ?? 0);
       addPrice(priced, market, runner.id, ProductTypeId.StartingPrice, prices.win[index] as number);
       addPrice(priced, market, runner.id, ProductTypeId.TopFluc, Math.max(0, ...seen));
     }
   });
-  const chances = chancesAt(field, tick);
   for (const h2h of field.headToHeads) {
     const [a, b] = h2h.runnerIndexes.map(index => chances[index] ?? 0) as [number, number];
     h2h.entrantIds.forEach((entrantId, side) => {

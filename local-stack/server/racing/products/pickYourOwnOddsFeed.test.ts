@@ -4,7 +4,7 @@ import {RaceClock} from '../RaceClock';
 import {RacingWorld} from '../RacingWorld';
 import {tickIndexAt} from '../results';
 import {createPickYourOwnOddsFeed, PICK_YOUR_OWN_ODDS_TOPIC} from './pickYourOwnOddsFeed';
-import {pickYourOwnOddsDecimal, pickYourOwnOddsLadders} from './productPricing';
+import {moneyBackOddsCents, pickYourOwnOddsDecimal, pickYourOwnOddsLadders} from './productPricing';
 
 const START = Date.parse('2026-03-07T00:30:00Z');
 
@@ -45,5 +45,12 @@ describe('pick-your-own-odds pushes', () => {
     const long = pickYourOwnOddsDecimal(0.3, 4);
     expect(long?.greaterThan(short ?? 0)).toBe(true);
     expect(pickYourOwnOddsDecimal(0, 1)).toBeUndefined();
+  });
+
+  it('prices money back odds shorter the more places refund, the first variant at the win chance', () => {
+    const cents = moneyBackOddsCents(0.25).map(price => price.cents);
+    expect(cents).toHaveLength(4);
+    expect([...cents].sort((a, b) => b - a)).toEqual(cents);
+    expect(moneyBackOddsCents(0)).toEqual([]);
   });
 });

@@ -2,6 +2,13 @@
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {MIN_SRM_RUNNERS} from './productPricing';
 
+export const MONEY_BACK_ODDS_TYPES = [
+  ProductTypeId.MoneyBackOdds1,
+  ProductTypeId.MoneyBackOdds2,
+  ProductTypeId.MoneyBackOdds3,
+  ProductTypeId.MoneyBackOdds4,
+] as const;
+
 // The decision message of a race with too few runners for a same race multi.
 export const SRM_NOT_ENOUGH_RUNNERS = 'SUSPENDED';
 
@@ -41,6 +48,10 @@ export function raceCardProductAvailability(activeRunners: number) {
     sameRaceMultiAvailability(activeRunners),
     offer(ProductGroupId.PickYourOwnOdds, ProductTypeId.FixedWinPYOO),
     offer(ProductGroupId.Blended, ProductTypeId.FixedWinBlended),
+    {
+      ...offer(ProductGroupId.MoneyBackOdds, ProductTypeId.MoneyBackOdds1),
+      win_types: [...MONEY_BACK_ODDS_TYPES],
+    },
   ];
 }
 

@@ -20,7 +20,14 @@ import type {RacingWorld} from '../RacingWorld';
 import {marketStatusAt} from '../raceState';
 import {isActiveAt} from '../results';
 import type {RacePlan} from '../worldTypes';
-import {chancesNow, type SrmPick, srmCombinations, topChance, wireOddsOf} from './productPricing';
+import {
+  chancesNow,
+  moneyBackDecimal,
+  type SrmPick,
+  srmCombinations,
+  topChance,
+  wireOddsOf,
+} from './productPricing';
 
 const E = PlaceBetErrorResponseType;
 
@@ -224,13 +231,6 @@ function checkProductLeg(worlds: Worlds, leg: ProductLeg): LegVerdict {
     throw new BetRefusal(E.InvalidBet, 'A fixed price bet needs its odds');
   if (kind === 'money-back') checkMoneyBackPrice(world, leg);
   return {delayed: false};
-}
-
-// Money back odds are priced off the win price: the more places that refund, the shorter.
-export function moneyBackDecimal(winChance: number, places: number): Decimal | undefined {
-  if (winChance <= 0) return undefined;
-  const refundShare = Math.min(0.9, (places - 1) * 0.12);
-  return Decimal.max(new Decimal(0.86 - refundShare * winChance).div(winChance), new Decimal('1.01'));
 }
 
 function checkMoneyBackPrice(world: RacingWorld, leg: ProductLeg) {

@@ -189,3 +189,26 @@ export function pickYourOwnOddsLadders(world: RacingWorld, marketId: string) {
     ];
   });
 }
+
+// Money back odds are priced off the win chance: the more places that refund, the shorter. The first
+// variant refunds nothing and is the win price itself.
+export function moneyBackDecimal(winChance: number, places: number): Decimal | undefined {
+  if (winChance <= 0) return undefined;
+  const refundShare = Math.min(0.9, (places - 1) * 0.12);
+  return Decimal.max(new Decimal(0.86 - refundShare * winChance).div(winChance), new Decimal('1.01'));
+}
+
+export const MONEY_BACK_ODDS_PLACES: Readonly<Record<string, number>> = {
+  [ProductTypeId.MoneyBackOdds1]: 1,
+  [ProductTypeId.MoneyBackOdds2]: 2,
+  [ProductTypeId.MoneyBackOdds3]: 3,
+  [ProductTypeId.MoneyBackOdds4]: 4,
+};
+
+// Each variant's price in cents, on the ladder.
+export function moneyBackOddsCents(winChance: number): {productTypeId: string; cents: number}[] {
+  return Object.entries(MONEY_BACK_ODDS_PLACES).flatMap(([productTypeId, places]) => {
+    const decimal = moneyBackDecimal(winChance, places);
+    return decimal ? [{productTypeId, cents: snapToLadder(decimal.toNumber())}] : [];
+  });
+}
