@@ -22,6 +22,7 @@ import {
   useRaceCardAvailabilityQueryData,
 } from '../queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardResultedView} from '../resulted/RaceCardResultedView';
 import {RaceCardRunnerListSkeleton} from '../runners/FinalFieldMarketRunnerList';
 import {
   getProductTabProductTypeIds,
@@ -165,7 +166,13 @@ function RaceCardTabViewInner({
   const productTypeId = useRaceProductTypeId();
   const selected = useMemo(() => selectedProductTabOf(tabs, productTypeId), [tabs, productTypeId]);
   if (isLoading) return <RaceCardTabViewSkeleton />;
-  if (inputs.isRaceResulted) return <RaceProductTabContent tabs={NO_TABS} isRaceResulted />;
+  if (inputs.isRaceResulted)
+    return (
+      <>
+        <RaceCardResultedView />
+        <RaceProductTabContent tabs={NO_TABS} isRaceResulted />
+      </>
+    );
   if (tabs.length === 0) return null;
   return (
     <>
