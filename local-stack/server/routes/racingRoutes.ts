@@ -1,6 +1,6 @@
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import {futuresAvailabilityAnswer, futuresRacecardAnswer} from '../racing/futuresAndExtras';
 import {HttpError, isRecord} from '../http';
+import {futuresAvailabilityAnswer, futuresRacecardAnswer} from '../racing/futuresAndExtras';
 import type {EventRef, RacingWorld} from '../racing/RacingWorld';
 import {
   type AvailabilityQuery,

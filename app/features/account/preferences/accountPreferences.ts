@@ -70,7 +70,7 @@ function requiredWrapper(part: Record<string, unknown>, name: string): Wrapper {
   return part[name] as Wrapper;
 }
 
-const valueOf = (wrapper: Wrapper) => wrapper?.value === true;
+const isOn = (wrapper: Wrapper) => wrapper?.value === true;
 const dateOrNull = (text: unknown) => (typeof text === 'string' && text !== '' ? new Date(text) : null);
 
 function partOf(record: unknown, name: string): Record<string, unknown> {
@@ -85,22 +85,22 @@ export function parsePreferencesResponse(reply: unknown): AccountPreferences {
   const contact = partOf(preferences, 'contact');
   const marketing = partOf(preferences, 'marketing');
   const optional = (part: Record<string, unknown>, name: string) =>
-    valueOf(Object.hasOwn(part, name) ? (part[name] as Wrapper) : undefined);
+    isOn(Object.hasOwn(part, name) ? (part[name] as Wrapper) : undefined);
   const marketingAutoOptOut = optional(contact, 'marketing_auto_opt_out');
   return {
     marketingAutoOptOut,
-    acceptsMarketing: !marketingAutoOptOut && valueOf(requiredWrapper(contact, 'accepts_marketing')),
+    acceptsMarketing: !marketingAutoOptOut && isOn(requiredWrapper(contact, 'accepts_marketing')),
     channels: {
-      email: valueOf(requiredWrapper(contact, 'email_contact')),
-      sms: valueOf(requiredWrapper(contact, 'sms_contact')),
-      phone: valueOf(requiredWrapper(contact, 'phone_contact')),
-      other: valueOf(requiredWrapper(contact, 'other_contact')),
+      email: isOn(requiredWrapper(contact, 'email_contact')),
+      sms: isOn(requiredWrapper(contact, 'sms_contact')),
+      phone: isOn(requiredWrapper(contact, 'phone_contact')),
+      other: isOn(requiredWrapper(contact, 'other_contact')),
     },
     content: {
-      newsletters: valueOf(requiredWrapper(marketing, 'newsletters')),
-      promotions: valueOf(requiredWrapper(marketing, 'promotions')),
-      offers: valueOf(requiredWrapper(marketing, 'offers')),
-      betSuggestions: valueOf(requiredWrapper(marketing, 'bet_suggestions')),
+      newsletters: isOn(requiredWrapper(marketing, 'newsletters')),
+      promotions: isOn(requiredWrapper(marketing, 'promotions')),
+      offers: isOn(requiredWrapper(marketing, 'offers')),
+      betSuggestions: isOn(requiredWrapper(marketing, 'bet_suggestions')),
       racingClub: optional(marketing, 'racing_club'),
       blackbook: optional(marketing, 'blackbook'),
       blackbook1Hour: optional(marketing, 'blackbook_1_hour'),
@@ -108,7 +108,7 @@ export function parsePreferencesResponse(reply: unknown): AccountPreferences {
       blackbookFixedOdds: optional(marketing, 'blackbook_fixed_odds'),
       blackbookDaily: optional(marketing, 'blackbook_daily'),
     },
-    isPaused: valueOf(requiredWrapper(marketing, 'pause_marketing')),
+    isPaused: isOn(requiredWrapper(marketing, 'pause_marketing')),
     pausedUntil: dateOrNull(marketing.pause_until_time),
     updatedAt: dateOrNull(marketing.update_time),
   };
@@ -224,7 +224,7 @@ export function useUpdateAccountPreferences({onSaveFailed}: UpdateOptions = {}) 
       }
       updatePreference(next);
     },
-    [updatePreference],
+    [store, updatePreference],
   );
 
   return {updatePreference, updateContent, updateChannels};

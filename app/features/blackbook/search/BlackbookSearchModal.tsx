@@ -53,6 +53,7 @@ function SuggestionRow({
       )}
       <Text fontSize="md" style={styles.name} numberOfLines={1}>
         {suggestion.nameSegments.map((segment, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a name's pieces never move; the same text may repeat
           <Text key={`${index}-${segment.value}`} fontSize="md" bold={segment.highlight}>
             {segment.value}
           </Text>

@@ -86,12 +86,12 @@ export function nextSuggestionsPage(lastPage: SuggestRunnersAnswer, pageSize: nu
 // A typed term becomes the searched one after a pause in typing; a term too short goes at once.
 function useSearchedTerm(text: string): string {
   const [term, setTerm] = useState('');
-  const {blackbookSearchDebounceDuration: debounce, blackbookSearchMinTermLength: minLength} =
-    blackbookSearchConfig;
   useEffect(() => {
+    const {blackbookSearchDebounceDuration: debounce, blackbookSearchMinTermLength: minLength} =
+      blackbookSearchConfig;
     const timer = setTimeout(() => setTerm(text), text.length < minLength ? 0 : debounce);
     return () => clearTimeout(timer);
-  }, [text, debounce, minLength]);
+  }, [text]);
   return term;
 }
 

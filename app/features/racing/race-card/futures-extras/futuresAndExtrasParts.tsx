@@ -163,13 +163,13 @@ type Priced = {id: string; odds?: {numerator?: number; denominator?: number} | n
 export function getSortByPriceFn(prices: readonly Priced[] | null | undefined, winTypeId: string) {
   return (a: {id: string} | null | undefined, b: {id: string} | null | undefined): number => {
     if (!prices || !a || !b) return 0;
-    const valueOf = (runner: {id: string}) => {
+    const priceOf = (runner: {id: string}) => {
       const plain = runner.id.includes(':') ? runner.id.split(':')[1] : runner.id;
       const odds = prices.find(price => price.id === `${plain}:${winTypeId}:`)?.odds;
       return odds?.numerator && odds.denominator ? odds.numerator / odds.denominator : undefined;
     };
-    const first = valueOf(a);
-    const second = valueOf(b);
+    const first = priceOf(a);
+    const second = priceOf(b);
     if (first === undefined && second === undefined) return 0;
     if (first === undefined) return 1;
     if (second === undefined) return -1;
