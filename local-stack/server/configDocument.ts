@@ -54,6 +54,10 @@ function features(brand: BrandSlug): Record<string, boolean> {
     blackbook: true,
     'blackbook-filters': true,
     'blackbook-daily-email': brand === 'varrowby' || brand === 'tiko',
+    // Fast favourites with its leg control, and the easy form.
+    'fast-favs': true,
+    'fast-favs-leg-number-control': true,
+    'racing-multi-builder-v2': true,
   };
 }
 

@@ -1,5 +1,6 @@
 // The racing screens the main stack holds; each entry's key is its route name.
 import type {ComponentType} from 'react';
+import {FAST_FAVOURITES_ROUTE, FastFavouritesScreen} from './fast-favourites/FastFavouritesScreen';
 import {CompoundChildrenList} from './meeting/CompoundChildrenList';
 import {MeetingRaces} from './meeting/MeetingRaces';
 import {NextToJumpCarouselScreen} from './next-to-jump/NextToJumpCarouselScreen';
@@ -14,6 +15,7 @@ export const RacingScreens: readonly RacingScreenEntry[] = [
   {name: 'CompoundChildren', component: CompoundChildrenList as ComponentType<object>},
   {name: 'NextToJumpCarouselScreen', component: NextToJumpCarouselScreen as ComponentType<object>},
   {name: 'RacingRaceCard', component: RacingRaceCard as ComponentType<object>},
+  {name: FAST_FAVOURITES_ROUTE, component: FastFavouritesScreen as ComponentType<object>},
   {name: 'RacingFuture', component: FutureRaceCard as ComponentType<object>},
   {name: 'RacingExtras', component: ExtrasMarketCard as ComponentType<object>},
 ];

@@ -9,6 +9,7 @@ import {RacingHomeContextProvider} from './RacingHomeContextProvider';
 import {RacingHomeLayout} from './RacingHomeLayout';
 import {RacingHomeTabBar} from './RacingHomeTabBar';
 import {RacingHomeTabPager} from './RacingHomeTabPager';
+import {RacingQuickBetLinks} from './RacingQuickBetLinks';
 import {useRacingDayListQuery, useRacingFuturesListQuery} from './racingHomeQueries';
 import {formatTabKeyDate, type RacingHomeParams} from './tabRoutes';
 
@@ -36,6 +37,7 @@ export function RacingHome() {
     <RacingHomeContextProvider params={racingHomeParamsOf(params)}>
       <RacingHomeLayout>
         <View style={styles.fill}>
+          <RacingQuickBetLinks />
           <Divider />
           <RacingHomeTabBar />
           <RacingHomeTabPager />

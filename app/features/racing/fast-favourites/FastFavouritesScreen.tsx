@@ -1,0 +1,19 @@
+// The module on a page of its own, opened from the racing home's quick-bet links.
+import {BetStop} from '#/app/features/sports/competition/BetStop';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {FAST_FAVOURITES_TITLE, FastFavourites} from './FastFavourites';
+
+export const FAST_FAVOURITES_ROUTE = 'FastFavourites';
+
+export function FastFavouritesScreen() {
+  return (
+    <BaseScreen
+      route="/racing/fast-favourites"
+      subHeaderProps={{title: FAST_FAVOURITES_TITLE}}
+      testID="fast-favourites-screen"
+    >
+      <FastFavourites />
+      <BetStop />
+    </BaseScreen>
+  );
+}

@@ -1,0 +1,100 @@
+// The add data of a favourite's chosen price, and the hand-over of the chosen legs to the betslip.
+import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
+import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {ProductGroupId} from '#/core/domain/racing/racingIds';
+import {getStoreReference} from '#/core/state/storeReference';
+import type {ISingleBetData} from '#/packages/betslip/model/types';
+import {marketStatusIdOfGraphQLStatus} from '#/packages/betslip/storage/betStatus';
+import {addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
+import {updateMultiBet} from '#/packages/betslip/store/multiUpdates';
+import {productGroupRecordOf} from '../race-card/price-button/priceButtonBetslip';
+import {productTypeRecordOf} from '../race-card/price-button/priceButtonOdds';
+import {
+  getEntrantIdFromGlobalId,
+  getMarketIdFromGlobalId,
+  getMeetingIdFromGlobalId,
+  getPricingKey,
+  getRaceIdFromGlobalId,
+  getRacingCategoryId,
+} from '../racingUtils';
+import {PLACE_PRODUCT_TYPE_ID, type SelectionValue, WIN_PRODUCT_TYPE_ID} from './constants';
+import {getEventName, getPlcPrice, getWinPrice} from './fastFavourites';
+import type {Favourite} from './types';
+
+export const FAST_FAVOURITES_SOURCE = 'fast-favs-price-button';
+
+export function buildFavouriteBetData(
+  favourite: Favourite,
+  selection: SelectionValue,
+  extra: Partial<ISingleBetData> = {},
+): ISingleBetData | undefined {
+  if (selection === 'UNSELECTED' || !favourite.market) return undefined;
+  const isWin = selection === 'WIN';
+  const productTypeId = isWin ? WIN_PRODUCT_TYPE_ID : PLACE_PRODUCT_TYPE_ID;
+  const group = productGroupRecordOf(ProductGroupId.Fixed);
+  const productType = productTypeRecordOf(productTypeId);
+  if (!group || !productType) return undefined;
+  const entrantId = getEntrantIdFromGlobalId(favourite.entrant.id);
+  const price = isWin ? getWinPrice(favourite.prices) : getPlcPrice(favourite.prices);
+  const priced = {
+    ...productType,
+    odds: price?.odds ?? null,
+    priceKey: getPricingKey(productTypeId, entrantId),
+  };
+  const raceId = getRaceIdFromGlobalId(favourite.race.id);
+  const marketId = getMarketIdFromGlobalId(favourite.market.id);
+  const eventName = getEventName(favourite.race);
+  const marketStatus = favourite.race.finalFieldMarket?.nodes[0]?.status ?? favourite.race.status;
+  return {
+    betType: 'single',
+    typeId: productTypeId,
+    categoryId: getRacingCategoryId(favourite.race.meeting.category),
+    raceId,
+    eventId: raceId,
+    meetingId: getMeetingIdFromGlobalId(favourite.race.meeting.id),
+    entrantId,
+    entrant: {
+      id: entrantId,
+      name: favourite.entrant.name,
+      number: favourite.entrant.number,
+      market_id: marketId,
+    },
+    market: {id: marketId, race_id: raceId, market_status_id: marketStatusIdOfGraphQLStatus(marketStatus)},
+    labels: {entrantName: favourite.entrant.name, eventName, rawEntrantName: favourite.entrant.name},
+    productGroup: {
+      product_group_id: group.product_group_id,
+      name: group.name,
+      allow_eachway: group.allow_eachway,
+      win_product_type_ids: isWin ? [productTypeId] : [],
+      place_product_type_ids: isWin ? [] : [productTypeId],
+      win_product_types: isWin ? [priced] : [],
+      place_product_types: isWin ? [] : [priced],
+    },
+    source: FAST_FAVOURITES_SOURCE,
+    ...extra,
+  } as ISingleBetData;
+}
+
+const dispatchThunk = (action: unknown) =>
+  (getStoreReference().dispatch as unknown as (thunk: unknown) => Promise<unknown>)(action);
+
+// One add after the other, so each single finds the ones before it when the multi is built.
+export function addFavouritesToBetslip(bets: readonly ISingleBetData[]): Promise<void> {
+  return new Promise(resolve => {
+    if (bets.length === 0) {
+      resolve();
+      return;
+    }
+    onAddBetToBetslip(
+      () => {
+        void (async () => {
+          for (const bet of bets) await dispatchThunk(addSingleBetPerf({bet}));
+          // The singles' multi is built at once, so the betslip opens on it.
+          await dispatchThunk(updateMultiBet({eventIds: []}));
+          validateMultiGeneration(true, false);
+        })().finally(resolve);
+      },
+      {alwaysOpenDrawer: true},
+    );
+  });
+}
