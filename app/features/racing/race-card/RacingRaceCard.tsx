@@ -8,6 +8,7 @@ import {registerRacingStore} from '../store/registerRacingStore';
 import {RaceCardAlerts} from './alerts/RaceCardAlerts';
 import {RaceCardBottomBar} from './bottom-bars/RaceCardBottomBar';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
+import {RaceContentInfoHubSection} from './info-hub/RaceContentInfoHub';
 import {RaceCardLayout} from './layout/RaceCardLayout';
 import {RaceCardScrollView} from './layout/RaceCardScrollView';
 import {LiveRacing} from './live-racing/LiveRacing';
@@ -79,6 +80,7 @@ export function RacingRaceCardMain() {
       <LiveRacing />
       <RacePendingBets />
       <RacePromos />
+      <RaceContentInfoHubSection />
       <RaceCardRunners />
     </>
   );

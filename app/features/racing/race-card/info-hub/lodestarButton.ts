@@ -1,0 +1,68 @@
+// The partner racing page of a product for a race: its address, sign-in need, label and heading from
+// the configuration, opened in the in-app web view.
+
+import {EventKey} from '#/core/analytics/eventKeys';
+import {config} from '#/core/config/config';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {getNavigator} from '#/core/navigation/navigationRef';
+import {utils} from '#/core/plugins/utils';
+import {parseURL} from '#/shell/linking/deepLinkRouting';
+import {hostMatchesEntry} from '#/shell/webViews/allowedUrls';
+import {
+  getLodestarBaseUrl,
+  getLodestarDomain,
+  LODESTAR_CONFIG_PATH,
+  LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT,
+} from '#/shell/webViews/partners/lodestar';
+
+export type LodestarProduct = keyof typeof LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT;
+
+// Further partner hosts that may receive the user's session, beside the partner's own host.
+export const LODESTAR_AUTH_HOSTS_KEY = 'auth-hosts';
+
+export function getLodestarConfig<T>(route: string, key: string, fallback: T): T {
+  const value = config<unknown>(`${LODESTAR_CONFIG_PATH}.${route}.${key}`);
+  return value === undefined || value === null ? fallback : (value as T);
+}
+
+// Only the partner's own hosts get a signed-in page: a configured link elsewhere opens signed out.
+export function isPartnerAuthHost(link: string): boolean {
+  const url = parseURL(link);
+  if (url?.protocol !== 'https:') return false;
+  const configured = config<unknown>(`${LODESTAR_CONFIG_PATH}.${LODESTAR_AUTH_HOSTS_KEY}`);
+  const extra = Array.isArray(configured) ? configured.filter((h): h is string => typeof h === 'string') : [];
+  return [getLodestarDomain(), ...extra].some(entry => hostMatchesEntry(url.hostname, entry));
+}
+
+export function lodestarPage(product: LodestarProduct, raceId: string) {
+  const {route, label} = LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT[product];
+  const configuredLink = getLodestarConfig<unknown>(route, 'link', undefined);
+  const link =
+    typeof configuredLink === 'string' && configuredLink
+      ? configuredLink
+      : `${getLodestarBaseUrl()}${route}/${raceId}`;
+  const label_ = getLodestarConfig<unknown>(route, 'button-label', label);
+  const heading = getLodestarConfig<unknown>(route, 'modal-heading', '');
+  return {
+    link,
+    shouldAuth: getLodestarConfig<unknown>(route, 'should-auth', false) === true && isPartnerAuthHost(link),
+    buttonLabel: typeof label_ === 'string' ? label_ : label,
+    heading: typeof heading === 'string' ? heading : '',
+  };
+}
+
+export function useLodestarActionButton(product: LodestarProduct, raceId: string) {
+  const {featureFLag} = LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT[product];
+  const isLodestarButtonEnabled = useFeatureFlag(featureFLag);
+  const page = lodestarPage(product, raceId);
+  const handleButtonPress = () => {
+    utils().tagManager?.addEvent(EventKey.RaceCardOpenLodestarProduct, {l: page.buttonLabel});
+    getNavigator()?.navigate('ModalWebView', {
+      heading: page.heading,
+      headingAlign: 'left',
+      path: page.link,
+      shouldAuth: page.shouldAuth,
+    });
+  };
+  return {isLodestarButtonEnabled, buttonLabel: page.buttonLabel, handleButtonPress};
+}
