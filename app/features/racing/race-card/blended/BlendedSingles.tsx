@@ -19,6 +19,7 @@ import {
   type BlendedSelection,
   getAddBlendedSingleBetPayload,
 } from './blendedSingles';
+import {BlendedSinglesBanner} from './ProductExplainerBanner';
 
 // A blended single backs several runners, never the whole field.
 export const MAX_BLENDED_SELECTIONS = 4;
@@ -146,5 +147,11 @@ export function BlendedSingles() {
     ),
     [isMarketClosed, canAddNewSelection, onPress, resetKey],
   );
-  return <ProductRunnerList renderRight={renderRight} testID="race-card-blended-tab" />;
+  return (
+    <ProductRunnerList
+      header={<BlendedSinglesBanner />}
+      renderRight={renderRight}
+      testID="race-card-blended-tab"
+    />
+  );
 }

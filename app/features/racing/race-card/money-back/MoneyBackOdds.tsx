@@ -10,6 +10,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {selectFinalFieldMarketEntrants} from '../../raceCardSelectors';
 import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '../../racingUtils';
+import {MoneyBackOddsBanner} from '../blended/ProductExplainerBanner';
 import {useIsMarketStatusNotOpen, useRaceCardHandles, useRaceCardRaceId} from '../context/raceCardContext';
 import {exoticEntrantsToRenderFor, usableWindowHeight} from '../exotics/exoticPayloads';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
@@ -228,6 +229,7 @@ export function MoneyBackOdds() {
   );
   return (
     <ProductRunnerList
+      header={<MoneyBackOddsBanner />}
       renderBottom={renderBottom}
       initialNumToRender={INITIAL_NUM_OF_MBO_ENTRANTS_TO_RENDER}
       testID="race-card-money-back-odds-tab"
