@@ -13,6 +13,7 @@ import {Brand} from '#/core/env/brand';
 import {betslipToggleSection} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
 import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
+import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '../../raceCardSelectors';
@@ -24,8 +25,9 @@ import {
   useIsMarketStatusNotOpen,
   useRaceCardHandles,
   useRaceProductTypeId,
+  useSetProductType,
 } from '../context/raceCardContext';
-import {StartingPriceGuaranteeBanner} from '../exotics/ExoticParts';
+import {StartingPriceGuaranteeBanner, useVariantSortingMemory} from '../exotics/ExoticParts';
 import type {ExoticOddsSummary} from '../exotics/exoticPayloads';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {useRaceCardPrice} from '../price-button/usePriceButtonData';
@@ -35,6 +37,7 @@ import {
   type CompoundSelections,
   type CompoundsBottomBarHandle,
   compoundToteIndicatorText,
+  compoundVariantSections,
   type RaceSiblingsHandle,
   setCompoundLeg,
   syncCompoundSelections,
@@ -97,6 +100,44 @@ export const EntrantCompoundSelector = memo(function EntrantCompoundSelector({
     </View>
   );
 });
+
+export function CompoundsVariantHeader({
+  availableProductVariants,
+  selectedProductTypeId,
+  testID = 'compound-pricing-segmented-control',
+}: {
+  availableProductVariants?: Readonly<Record<string, string>>;
+  selectedProductTypeId: string;
+  testID?: string;
+}) {
+  const setProductType = useSetProductType();
+  const remember = useVariantSortingMemory();
+  const {semanticTokens: t} = useTheme();
+  const variant = availableProductVariants?.[selectedProductTypeId];
+  if (variant === 'TOTE') return null;
+  if (variant === 'SPG') return <StartingPriceGuaranteeBanner />;
+  const sections = compoundVariantSections(availableProductVariants);
+  const index = sections.findIndex(section => section.key === selectedProductTypeId);
+  if (index < 0) return null;
+  return (
+    <View style={[styles.segmented, {backgroundColor: t.semanticsBackgroundNeutral100}]}>
+      <View style={styles.segmentedInner}>
+        <SegmentedControl
+          variant="compact"
+          selectedIndex={index}
+          sections={sections}
+          onSelect={next => {
+            const section = sections[next];
+            if (!section || section.key === selectedProductTypeId) return;
+            remember(selectedProductTypeId, section.key);
+            setProductType(section.key);
+          }}
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
 
 export function Compounds({
   tab,
@@ -214,7 +255,10 @@ export function Compounds({
   const {semanticTokens: t} = useTheme();
   const header = (
     <View>
-      {variant === 'SPG' ? <StartingPriceGuaranteeBanner /> : null}
+      <CompoundsVariantHeader
+        availableProductVariants={tab.availableProductVariants}
+        selectedProductTypeId={selectedProductTypeId}
+      />
       <View style={[styles.header, {backgroundColor: t.semanticsBackgroundNeutral100}]}>
         <Text fontSize="sm" semiBold>
           {compoundToteIndicatorText(!!tab.bestToteProductTypeId, variant, BEST_TOTE_LABEL)}
@@ -232,6 +276,8 @@ export function Compounds({
 }
 
 const styles = StyleSheet.create({
+  segmented: {alignItems: 'center', paddingVertical: 8},
+  segmentedInner: {width: '70%'},
   selector: {flexDirection: 'row', alignItems: 'center', gap: 10},
   header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10},
 });
