@@ -2,7 +2,7 @@ import {act, render, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {Provider, useSelector} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {replaceConfig} from '#/core/config/configActions';
 import {createMemoryStorage} from './memoryStorage';
 import {TOKEN_COOKIE_PREFIX, withoutTokenCookies} from './persistence';
@@ -56,8 +56,10 @@ describe('persistence', () => {
     const {store: fresh} = createAppStore(storage);
     await settle();
     fresh.dispatch(replaceConfig({env: 'uat'}));
-    await settle();
-    const saved = JSON.parse(storage.items.get(STORAGE_KEY) ?? '{}');
+    // The store writes its parts one timer after another; a loaded machine takes longer.
+    const stored = () => JSON.parse(storage.items.get(STORAGE_KEY) ?? '{}');
+    await vi.waitFor(() => expect(JSON.parse(stored().config ?? '{}').env).toBe('uat'), {timeout: 2000});
+    const saved = stored();
     expect(Object.keys(saved)).toEqual(
       expect.arrayContaining([
         'config',
