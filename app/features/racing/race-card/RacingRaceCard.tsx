@@ -8,6 +8,7 @@ import {registerRacingStore} from '../store/registerRacingStore';
 import {RaceCardAlerts} from './alerts/RaceCardAlerts';
 import {RaceCardBottomBar} from './bottom-bars/RaceCardBottomBar';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
+import {RaceFeatureNavs} from './feature-navs/RaceFeatureNavs';
 import {RaceContentInfoHubSection} from './info-hub/RaceContentInfoHub';
 import {RaceCardLayout} from './layout/RaceCardLayout';
 import {RaceCardScrollView} from './layout/RaceCardScrollView';
@@ -80,6 +81,7 @@ export function RacingRaceCardMain() {
       <LiveRacing />
       <RacePendingBets />
       <RacePromos />
+      <RaceFeatureNavs />
       <RaceContentInfoHubSection />
       <RaceCardRunners />
     </>

@@ -1,0 +1,65 @@
+import {afterEach, describe, expect, it} from 'vitest';
+import {replaceConfig} from '#/core/config/configActions';
+import {store} from '#/core/state/store';
+import type {RaceCardQueryData} from '../../types';
+import {fixtureFeedParams, runewiseEvent, selectAvailableRaceFeatures} from './raceFeatureNavs';
+
+const race = (category: string, status: string, number: number | null = 3) =>
+  ({
+    race: {
+      id: 'RacingRace:r1',
+      number,
+      advertisedStart: '2026-03-07T01:00:00Z',
+      meeting: {id: 'RacingMeeting:m1', name: 'Randwick', meetingCode: 'RAN', category},
+      finalFieldMarket: {nodes: [{status}]},
+    },
+  }) as unknown as RaceCardQueryData;
+
+const flags = (features: Record<string, boolean>) => store.dispatch(replaceConfig({domain: {features}}));
+const ALL_ON = {'racing-form-assistant': true, 'bet-ticker': true, 'social-profiles-fixture-feed': true};
+
+describe('the race features offered', () => {
+  afterEach(() => {
+    store.dispatch(replaceConfig({}));
+  });
+
+  it.each<[string, Record<string, boolean>, RaceCardQueryData, string[]]>([
+    [
+      'all three on an open horse race',
+      ALL_ON,
+      race('HORSE', 'OPEN'),
+      ['form-assistant', 'bet-ticker', 'fixture-feed'],
+    ],
+    ['no ticker once resulted', ALL_ON, race('HORSE', 'FINAL'), ['form-assistant', 'fixture-feed']],
+    ['no form assistant off the horses', ALL_ON, race('GREYHOUND', 'OPEN'), ['bet-ticker', 'fixture-feed']],
+    [
+      'no feed with its flag off',
+      {...ALL_ON, 'social-profiles-fixture-feed': false},
+      race('HORSE', 'OPEN'),
+      ['form-assistant', 'bet-ticker'],
+    ],
+    [
+      'none with every flag off',
+      {'racing-form-assistant': false, 'bet-ticker': false, 'social-profiles-fixture-feed': false},
+      race('HORSE', 'OPEN'),
+      [],
+    ],
+  ])('%s', (_case, features, data, keys) => {
+    flags(features);
+    expect(selectAvailableRaceFeatures(data).map(nav => nav.key)).toEqual(keys);
+  });
+
+  it('names the event with the race number, the feed with race 1 when it has none', () => {
+    expect(runewiseEvent(race('HORSE', 'OPEN'), 'r1')).toMatchObject({
+      categoryClass: 'horse racing',
+      meetingId: 'm1',
+      eventName: 'Randwick R3',
+    });
+    expect(runewiseEvent(race('HORSE', 'OPEN', null), 'r1').eventName).toBe('Randwick R');
+    expect(fixtureFeedParams(race('HARNESS', 'OPEN', null), 'r1', true).extraProps).toMatchObject({
+      eventName: 'Randwick R1',
+      categoryClass: 'harness racing',
+      meetingId: 'RacingMeeting:m1',
+    });
+  });
+});

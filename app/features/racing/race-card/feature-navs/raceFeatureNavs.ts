@@ -1,0 +1,78 @@
+// The race features the feature row may offer, in row order, and the rule that picks them.
+import {fromGlobalId} from '#/core/domain/globalId';
+import {feature} from '#/core/featureFlags/feature';
+import {selectHasResultsSummary, selectRaceAssistantAvailability} from '../../raceCardSelectors';
+import type {RaceCardQueryData} from '../../types';
+
+export const RaceFeatureNavKey = {
+  FormAssistant: 'form-assistant',
+  BetTicker: 'bet-ticker',
+  Feed: 'fixture-feed',
+} as const;
+export type RaceFeatureNavKey = (typeof RaceFeatureNavKey)[keyof typeof RaceFeatureNavKey];
+
+export const RUNEWISE = 'racing-form-assistant';
+export const BET_TICKER_FLAG = 'bet-ticker';
+export const FIXTURE_FEED_FLAG = 'social-profiles-fixture-feed';
+
+export type RaceFeatureNav = {key: RaceFeatureNavKey; featureFlag: string};
+
+export const RACE_FEATURE_NAVS: readonly RaceFeatureNav[] = [
+  {key: RaceFeatureNavKey.FormAssistant, featureFlag: RUNEWISE},
+  {key: RaceFeatureNavKey.BetTicker, featureFlag: BET_TICKER_FLAG},
+  {key: RaceFeatureNavKey.Feed, featureFlag: FIXTURE_FEED_FLAG},
+];
+
+const AVAILABLE: Readonly<Record<RaceFeatureNavKey, (data: RaceCardQueryData) => boolean>> = {
+  [RaceFeatureNavKey.FormAssistant]: data => !!selectRaceAssistantAvailability(data),
+  [RaceFeatureNavKey.BetTicker]: data => !selectHasResultsSummary(data),
+  [RaceFeatureNavKey.Feed]: () => true,
+};
+
+export function selectAvailableRaceFeatures(data: RaceCardQueryData | undefined): RaceFeatureNav[] {
+  if (!data?.race) return [];
+  return RACE_FEATURE_NAVS.filter(nav => feature(nav.featureFlag) && AVAILABLE[nav.key](data));
+}
+
+// The meeting's category as the tracking names it: "horse racing", "greyhound racing".
+export function categoryClassOf(data: RaceCardQueryData): string {
+  const category = data.race?.meeting?.category?.toLowerCase() ?? '';
+  return `${category} racing`;
+}
+
+export function runewiseEvent(data: RaceCardQueryData, eventId: string) {
+  const meeting = data.race?.meeting;
+  const number = data.race?.number;
+  return {
+    navMethod: 'race card runewise pill',
+    category: 'racing',
+    categoryClass: categoryClassOf(data),
+    meetingId: fromGlobalId(meeting?.id).id,
+    meetingName: meeting?.name ?? '',
+    eventId,
+    eventName: `${meeting?.name ?? ''} R${number ?? ''}`,
+  };
+}
+
+export function fixtureFeedParams(data: RaceCardQueryData, raceId: string, isMarketOpen: boolean) {
+  const race = data.race;
+  const meeting = race?.meeting;
+  return {
+    race: {
+      raceId,
+      isMarketOpen,
+      name: meeting?.name,
+      raceNumber: race?.number,
+      code: meeting?.meetingCode,
+      advertisedStart: race?.advertisedStart,
+    },
+    extraProps: {
+      eventId: raceId,
+      category: 'racing',
+      categoryClass: categoryClassOf(data),
+      eventName: `${meeting?.name ?? ''} R${race?.number ?? 1}`,
+      meetingId: meeting?.id,
+      meetingName: meeting?.name ?? '',
+    },
+  };
+}
