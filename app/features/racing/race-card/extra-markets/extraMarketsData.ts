@@ -1,0 +1,266 @@
+// The race data of the sections under the win and place field: suggested runners, favourite versus
+// field, odds versus evens, head to head and the tote pools accordion. Pure selections of the cached
+// race card, its prices and its product availability.
+import {selectAvailableProducts} from '#/app/features/betslip/add-data/racingProducts';
+import {Racing} from '#/core/domain/racing/racing';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {EMPTY_ARRAY} from '#/core/utils/utils';
+import {
+  selectAvailableCompounds,
+  selectCompoundTotePools,
+  selectCurrentRaceCompoundPools,
+  selectFinalFieldMarketEntrants,
+  selectFinalFieldMarketId,
+  selectMarketByType,
+  selectMeetingLegacyCategoryId,
+  selectRace,
+  selectRaceCardSilkData,
+  selectRaceComments,
+  selectRaceTotePools,
+} from '../../raceCardSelectors';
+import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '../../racingUtils';
+import type {
+  RaceCardCompound,
+  RaceCardEntrant,
+  RaceCardQueryData,
+  RaceCardTotePool,
+  RaceMarketType,
+  SilkData,
+} from '../../types';
+import {selectAvailableProductTabs} from '../product-tabs/productTabs';
+import type {RaceProductAvailabilityByMarket as RaceProductAvailability} from '../queries/raceCardAvailability';
+import {
+  getRaceCardPricingQueryData,
+  type RaceCardPricingData,
+  selectEntrantPriceOddsDecimal,
+} from '../queries/raceCardPricing';
+
+export type SuggestedEntrant = {id: string; number: number; fixed_win_price: number; lastStarts: string};
+
+const MAX_SUGGESTED = 4;
+type Entrant = RaceCardEntrant | null | undefined;
+
+export const lastStartsOf = (entrant: Entrant) => (entrant?.form?.runner?.lastStarts ?? '').slice(-5) || '-';
+
+export function fixedWinPriceOf(prices: RaceCardPricingData | undefined, entrant: RaceCardEntrant) {
+  return selectEntrantPriceOddsDecimal(prices, {
+    productTypeId: ProductTypeId.FixedWin,
+    entrantId: getEntrantIdFromGlobalId(entrant.id),
+  });
+}
+
+export const isRunning = (entrant: Entrant): entrant is RaceCardEntrant =>
+  Boolean(entrant) && !entrant?.isScratched && !entrant?.isLateScratched;
+
+export function selectSuggestedEntrants(
+  data: RaceCardQueryData | undefined,
+  prices: RaceCardPricingData | undefined = undefined,
+): readonly SuggestedEntrant[] {
+  const raceId = selectRace(data)?.id;
+  const tips = selectRaceComments(data);
+  if (!raceId || !tips) return EMPTY_ARRAY;
+  const entrants = selectFinalFieldMarketEntrants(data);
+  const pricing = prices ?? getRaceCardPricingQueryData(getRaceIdFromGlobalId(raceId));
+  if (!entrants?.length || !pricing) return EMPTY_ARRAY;
+  const suggested: SuggestedEntrant[] = [];
+  for (const entrant of entrants) {
+    // Tips name their runners in capitals.
+    if (!isRunning(entrant) || !tips.includes((entrant.name ?? '').toUpperCase())) continue;
+    const price = fixedWinPriceOf(pricing, entrant);
+    if (!price) continue;
+    suggested.push({
+      id: getEntrantIdFromGlobalId(entrant.id),
+      number: entrant.number ?? 1,
+      fixed_win_price: price,
+      lastStarts: lastStartsOf(entrant),
+    });
+  }
+  // Sorting is stable: equal prices keep their final-field order.
+  return suggested.sort((a, b) => a.fixed_win_price - b.fixed_win_price).slice(0, MAX_SUGGESTED);
+}
+
+const marketEntrantsOf = (data: RaceCardQueryData | undefined, type: RaceMarketType) =>
+  (selectMarketByType(data, type)?.entrants.nodes ?? []).filter((entrant): entrant is RaceCardEntrant =>
+    Boolean(entrant),
+  );
+const runningMarketEntrantsOf = (data: RaceCardQueryData | undefined, type: RaceMarketType) =>
+  marketEntrantsOf(data, type).filter(entrant => !entrant.isScratched);
+const finalFieldNamed = (data: RaceCardQueryData | undefined, name: string | null | undefined) =>
+  (selectFinalFieldMarketEntrants(data) ?? []).find(entrant => entrant?.name === name) ?? undefined;
+const isNamed = (entrant: RaceCardEntrant, name: string) => entrant.name?.toLowerCase() === name;
+
+export type FavouriteVsFieldMarketData = {
+  raceId: string;
+  marketId: string;
+  favEntrant?: RaceCardEntrant;
+  favEntrantFinalFieldMarket?: RaceCardEntrant;
+  fieldEntrant?: RaceCardEntrant;
+  silkData?: SilkData;
+  categoryId?: string;
+};
+
+export function selectFavouriteVsFieldMarketData(
+  data: RaceCardQueryData | undefined,
+): FavouriteVsFieldMarketData | undefined {
+  const raceId = selectRace(data)?.id;
+  const marketId = selectMarketByType(data, 'favouriteVsFieldMarket')?.id;
+  const entrants = runningMarketEntrantsOf(data, 'favouriteVsFieldMarket');
+  if (!raceId || !marketId || entrants.length !== 2) return undefined;
+  let favEntrant: RaceCardEntrant | undefined;
+  let fieldEntrant: RaceCardEntrant | undefined;
+  for (const entrant of entrants) {
+    if (!entrant.name) continue;
+    if (isNamed(entrant, 'field')) fieldEntrant = entrant;
+    else favEntrant = entrant;
+  }
+  return {
+    raceId,
+    marketId,
+    favEntrant,
+    favEntrantFinalFieldMarket: favEntrant ? finalFieldNamed(data, favEntrant.name) : undefined,
+    fieldEntrant,
+    silkData: selectRaceCardSilkData(data),
+    categoryId: selectMeetingLegacyCategoryId(data),
+  };
+}
+
+export type OddsVsEvensMarketData = {
+  raceId: string;
+  marketId: string;
+  oddsEntrant?: RaceCardEntrant;
+  evensEntrant?: RaceCardEntrant;
+  numberOfOddEntrants: number;
+  numberOfEvenEntrants: number;
+  categoryId?: string;
+};
+
+export function selectOddsVsEvensMarketData(
+  data: RaceCardQueryData | undefined,
+): OddsVsEvensMarketData | undefined {
+  const raceId = selectRace(data)?.id;
+  const marketId = selectMarketByType(data, 'oddsVsEvensMarket')?.id;
+  if (!raceId || !marketId) return undefined;
+  let oddsEntrant: RaceCardEntrant | undefined;
+  let evensEntrant: RaceCardEntrant | undefined;
+  for (const entrant of marketEntrantsOf(data, 'oddsVsEvensMarket')) {
+    if (!oddsEntrant && isNamed(entrant, 'odds')) oddsEntrant = entrant;
+    else if (!evensEntrant && isNamed(entrant, 'evens')) evensEntrant = entrant;
+    if (oddsEntrant && evensEntrant) break;
+  }
+  let numberOfOddEntrants = 0;
+  let numberOfEvenEntrants = 0;
+  for (const entrant of selectFinalFieldMarketEntrants(data) ?? []) {
+    if (!entrant?.number || entrant.isScratched) continue;
+    if (entrant.number % 2 === 1) numberOfOddEntrants += 1;
+    else numberOfEvenEntrants += 1;
+  }
+  return {
+    raceId,
+    marketId,
+    oddsEntrant,
+    evensEntrant,
+    numberOfOddEntrants,
+    numberOfEvenEntrants,
+    categoryId: selectMeetingLegacyCategoryId(data),
+  };
+}
+
+export type HeadToHeadMarketData = {
+  raceId: string;
+  marketId: string;
+  leftEntrant: RaceCardEntrant;
+  rightEntrant: RaceCardEntrant;
+  leftEntrantFinalFieldMarket?: RaceCardEntrant;
+  rightEntrantFinalFieldMarket?: RaceCardEntrant;
+  silkData?: SilkData;
+};
+
+export function selectHeadToHeadMarketData(
+  data: RaceCardQueryData | undefined,
+): HeadToHeadMarketData | undefined {
+  const raceId = selectRace(data)?.id;
+  const marketId = selectMarketByType(data, 'headToHeadMarket')?.id;
+  const [leftEntrant, rightEntrant, ...rest] = runningMarketEntrantsOf(data, 'headToHeadMarket');
+  if (!raceId || !marketId || !leftEntrant || !rightEntrant || rest.length > 0) return undefined;
+  let left: RaceCardEntrant | undefined;
+  let right: RaceCardEntrant | undefined;
+  for (const entrant of selectFinalFieldMarketEntrants(data) ?? []) {
+    if (!entrant) continue;
+    // With two equal names only the left side is matched.
+    if (!left && entrant.name === leftEntrant.name) left = entrant;
+    else if (!right && entrant.name === rightEntrant.name) right = entrant;
+    if (left && right) break;
+  }
+  return {
+    raceId,
+    marketId,
+    leftEntrant,
+    rightEntrant,
+    leftEntrantFinalFieldMarket: left,
+    rightEntrantFinalFieldMarket: right,
+    silkData: selectRaceCardSilkData(data),
+  };
+}
+
+const POOL_RANK: Readonly<Record<string, number>> = Object.assign(Object.create(null), {
+  [ProductTypeId.PoolWin]: 0,
+  [ProductTypeId.PoolPlace]: 1,
+  [ProductTypeId.PoolTrifecta]: 2,
+  [ProductTypeId.PoolFirst4]: 3,
+  [ProductTypeId.PoolQuinella]: 4,
+  [ProductTypeId.PoolQuadrella]: 5,
+  [ProductTypeId.PoolEarlyQuadrella]: 6,
+  [ProductTypeId.PoolDouble]: 7,
+  [ProductTypeId.PoolTreble]: 8,
+  [ProductTypeId.PoolPick6]: 9,
+});
+const rankOf = (pool: RaceCardTotePool) => POOL_RANK[pool.productType.id] ?? 0;
+
+export type TotePoolsAccordionRaceData = {
+  marketId?: string;
+  availableCompounds?: readonly (RaceCardCompound | null)[];
+  totePools: readonly RaceCardTotePool[];
+  compoundPools: NonNullable<ReturnType<typeof selectCompoundTotePools>>;
+};
+
+export function selectTotePoolsAccordionRaceData(
+  data: RaceCardQueryData | undefined,
+): TotePoolsAccordionRaceData | undefined {
+  const joined = [
+    ...(selectCurrentRaceCompoundPools(data) ?? []),
+    ...(selectRaceTotePools(data) ?? []),
+  ].filter((pool): pool is RaceCardTotePool => Boolean(pool));
+  if (joined.length === 0) return undefined;
+  return {
+    marketId: selectFinalFieldMarketId(data),
+    availableCompounds: selectAvailableCompounds(data) ?? undefined,
+    totePools: joined.sort((a, b) => rankOf(a) - rankOf(b)),
+    compoundPools: selectCompoundTotePools(data) ?? [],
+  };
+}
+
+export function selectAvailableTotePools(
+  availability: RaceProductAvailability | undefined,
+  {
+    totePools,
+    marketId,
+    isCarouselRaceCard,
+    availableCompounds,
+  }: {
+    totePools?: readonly RaceCardTotePool[];
+    marketId?: string;
+    isCarouselRaceCard: boolean;
+    availableCompounds?: readonly (RaceCardCompound | null)[];
+  },
+): readonly RaceCardTotePool[] | undefined {
+  if (!marketId) return EMPTY_ARRAY;
+  if (!totePools) return undefined;
+  const tabs = selectAvailableProductTabs(availability, {marketId, isCarouselRaceCard, availableCompounds});
+  const products = selectAvailableProducts(availability, marketId);
+  return totePools.filter(pool => {
+    const id = pool.productType.id;
+    if (Racing.ProductType.isTotePoolExotic(id))
+      return tabs.some(tab => tab.productTypeId === id && tab.isToteAvailable === true);
+    return products.some(product => product.product_type_id === id);
+  });
+}
