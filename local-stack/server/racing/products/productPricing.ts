@@ -165,7 +165,7 @@ export function pickYourOwnOddsDecimal(winChance: number, margin: number): Decim
 
 export function pickYourOwnOddsLadders(world: RacingWorld, marketId: string) {
   const market = world.market(marketId);
-  if (!market || market.kind !== 'final-field') return [];
+  if (market?.kind !== 'final-field') return [];
   const field = world.field(market.race);
   const chances = chancesNow(world, field);
   const now = world.now();

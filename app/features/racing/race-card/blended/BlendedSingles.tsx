@@ -1,7 +1,8 @@
 // The blended singles tab: a fixed win price button per runner; the picks go to the blended bar,
 // which adds one blended single.
 import {memo, useCallback, useImperativeHandle, useRef, useState} from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {StandAloneFavTag} from '#/app/features/betslip/price-buttons/FavouriteTag';
 import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
 import {addSingleFromPriceButton} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {Formatting} from '#/core/domain/formatting';
@@ -73,7 +74,8 @@ export const BlendedSinglePriceButton = memo(function BlendedSinglePriceButton({
     onPress({isSelected: true, entrantId: plainId, entrantName, entrantNumber, ...(odds ? {odds} : {})});
   };
   return (
-    <View>
+    <View style={styles.button}>
+      {isFavourite ? <StandAloneFavTag /> : null}
       <PriceButtonContainer
         width={60}
         isSelected={shown}
@@ -155,3 +157,5 @@ export function BlendedSingles() {
     />
   );
 }
+
+const styles = StyleSheet.create({button: {alignItems: 'flex-end', gap: 2}});
