@@ -1,60 +1,29 @@
 // The fixed win and place buttons of a blackbooked runner's next race, or one starting-price button
 // while a price is missing or the market offers no fixed win.
-import {useQuery} from '@tanstack/react-query';
 import {useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {getProductGroupById} from '#/app/features/betslip/add-data/racingProducts';
 import {getSingleBetForTracking} from '#/app/features/betslip/tracking/betCounts';
-import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/app/features/racing/racingUtils';
+import {HomeFeedPricingButton} from '#/app/features/racing/availability/HomeFeedPricingButton';
 import {
-  type UIKitEntrantProps,
-  type UIKitRaceProps,
-  useBuildUIKitPricingButton,
-} from '#/app/features/racing/uiKitPricingButton';
+  availabilitySelectors,
+  RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES,
+  useRaceProductAvailabilityQuery,
+} from '#/app/features/racing/availability/raceProductAvailabilityQuery';
+import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/app/features/racing/racingUtils';
+import type {UIKitEntrantProps, UIKitRaceProps} from '#/app/features/racing/uiKitPricingButton';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {fetchProductAvailabilityByProductGroup} from '#/core/api/productAvailability';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {utils} from '#/core/plugins/utils';
 import {updateProductAvailability} from '#/core/state/availabilitySlice';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
-import {RacingOddsButton} from '#/ui-kit/racing/RacingOddsButton';
 import {BlackbookTestId} from '../blackbookTestIds';
 import {PLACE_PRODUCT_TYPE_ID, WIN_PRODUCT_TYPE_ID} from '../list/blackbookRunners';
 
 const STARTING_PRICE = FixedIds.racingProductTypes.StartingPrice;
 const FIXED_GROUP = FixedIds.racingProductGroups.Fixed;
 const SINGLE_GROUPS = ['PRODUCT_GROUP_TYPE_SINGLE'];
-const WITHOUT_PRICES = 'RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES';
-
-type Product = {
-  win_types?: string[];
-  place_types?: string[];
-  decisions?: Record<string, {decision_message?: string}>;
-};
-type Availability = {by_market?: Record<string, {products?: Product[]}>};
-
-const SRM_DECISION_MESSAGES = new Set(['SRM_DECISION_COMING_SOON', 'SRM_DECISION_NOT_ENOUGH_RUNNERS']);
-
-export function availableForMarketWithProductTypeId(
-  availability: Availability | undefined,
-  marketId: string,
-  productTypeId: string,
-): boolean {
-  const market =
-    availability?.by_market && Object.hasOwn(availability.by_market, marketId)
-      ? availability.by_market[marketId]
-      : undefined;
-  const product = market?.products?.find(candidate =>
-    [...(candidate.win_types ?? []), ...(candidate.place_types ?? [])].includes(productTypeId),
-  );
-  if (!product) return false;
-  const decisions = product.decisions ?? {};
-  const message = Object.hasOwn(decisions, productTypeId)
-    ? decisions[productTypeId]?.decision_message
-    : undefined;
-  return !(message && SRM_DECISION_MESSAGES.has(message));
-}
 
 export type PricingButtonPayload = {
   entrantProps: UIKitEntrantProps;
@@ -82,24 +51,22 @@ function PriceButton({
   payload,
   productTypeId,
   text,
-  testID,
 }: {
   payload: PricingButtonPayload;
   productTypeId: string;
   text?: string;
-  testID: string;
 }) {
-  const productGroup = getProductGroupById(FIXED_GROUP);
   const onAddBet = useMemo(() => createOnAddBet(productTypeId), [productTypeId]);
-  const built = useBuildUIKitPricingButton({
-    ...payload,
-    productTypeId,
-    variant: 'default',
-    productGroup: productGroup as never,
-    analyticsNavMethod: 'blackbook',
-    onAddBet,
-  });
-  return <RacingOddsButton {...built} odds={text ?? built.odds} width={55} testID={testID} />;
+  return (
+    <HomeFeedPricingButton
+      {...payload}
+      productTypeId={productTypeId}
+      productGroup={getProductGroupById(FIXED_GROUP) as never}
+      analyticsNavMethod="blackbook"
+      onAddBet={onAddBet}
+      buttonText={text}
+    />
+  );
 }
 
 export function BlackbookPriceButtons({
@@ -114,18 +81,12 @@ export function BlackbookPriceButtons({
   const dispatch = useDispatch();
   const marketId = getMarketIdFromGlobalId(pricingButtonPayload.raceProps.marketId);
   const raceId = getRaceIdFromGlobalId(pricingButtonPayload.raceProps.raceId);
-  const {data} = useQuery({
-    queryKey: [
-      'racing/raceProductAvailability',
-      {eventId: raceId, groups: SINGLE_GROUPS, view: WITHOUT_PRICES},
-    ],
-    queryFn: () =>
-      fetchProductAvailabilityByProductGroup(
-        raceId,
-        null,
-        SINGLE_GROUPS,
-        WITHOUT_PRICES,
-      ) as Promise<Availability>,
+  const {data} = useRaceProductAvailabilityQuery({
+    eventId: raceId,
+    groupId: false,
+    groups: SINGLE_GROUPS,
+    view: RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES,
+    enabled: true,
   });
   const known = useSelector(
     (state: {availability?: {marketProductAvailability?: Record<string, {products?: unknown[]}>}}) => {
@@ -138,31 +99,19 @@ export function BlackbookPriceButtons({
   }, [known, data, dispatch]);
 
   const fixedWin =
-    Boolean(data?.by_market) && availableForMarketWithProductTypeId(data, marketId, WIN_PRODUCT_TYPE_ID);
+    Boolean(data?.by_market) &&
+    availabilitySelectors.availableForMarketWithProductTypeId(marketId, WIN_PRODUCT_TYPE_ID)(data);
   if (winOdds.includes('TBD') || placeOdds.includes('TBD') || !fixedWin) {
     return (
       <View testID={BlackbookTestId.EntryRaceStartingPrice}>
-        <PriceButton
-          payload={pricingButtonPayload}
-          productTypeId={STARTING_PRICE}
-          text="SP"
-          testID="blackbook-sp"
-        />
+        <PriceButton payload={pricingButtonPayload} productTypeId={STARTING_PRICE} text="SP" />
       </View>
     );
   }
   return (
     <View style={styles.pair} testID={BlackbookTestId.EntryRacePrices}>
-      <PriceButton
-        payload={pricingButtonPayload}
-        productTypeId={WIN_PRODUCT_TYPE_ID}
-        testID="blackbook-win"
-      />
-      <PriceButton
-        payload={pricingButtonPayload}
-        productTypeId={PLACE_PRODUCT_TYPE_ID}
-        testID="blackbook-place"
-      />
+      <PriceButton payload={pricingButtonPayload} productTypeId={WIN_PRODUCT_TYPE_ID} />
+      <PriceButton payload={pricingButtonPayload} productTypeId={PLACE_PRODUCT_TYPE_ID} />
     </View>
   );
 }

@@ -1,14 +1,12 @@
 // A futures race: its markets, each with its runners and their fixed win and place prices, the
 // market's rule above them, and scratched runners struck through.
 import {type RouteProp, useRoute} from '@react-navigation/native';
-import {useQuery} from '@tanstack/react-query';
 import {useEffect} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {getProductGroupById} from '#/app/features/betslip/add-data/racingProducts';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
-import {fetchProductAvailabilityByProductGroup} from '#/core/api/productAvailability';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {getLegacyCategory} from '#/core/domain/globalId';
 import {gotPricesForMarkets} from '#/core/state/pricingSlice';
@@ -27,27 +25,21 @@ type Route = RouteProp<{RacingFuture: {race_id?: string}}, 'RacingFuture'>;
 const FIXED = FixedIds.racingProductGroups.Fixed;
 
 // The price buttons read prices from the app's pricing state; the race's own answer puts them there.
-function useSeededPrices(raceId: string, marketId: string | undefined) {
+function useSeededPrices(marketId: string | undefined, prices: Record<string, unknown> | undefined) {
   const dispatch = useDispatch();
-  const {data} = useQuery({
-    queryKey: ['racing/raceProductAvailability', {eventId: raceId, groupId: false}],
-    enabled: raceId !== '',
-    queryFn: () => fetchProductAvailabilityByProductGroup(raceId, null),
-  });
   useEffect(() => {
-    const prices = (data as {prices?: Record<string, unknown>} | undefined)?.prices;
     if (!marketId || !prices) return;
     const list = Object.entries(prices).map(([key, price]) => ({...(price as object), id: key}));
     dispatch(gotPricesForMarkets({marketId, prices: list as never}));
-  }, [data, marketId, dispatch]);
+  }, [prices, marketId, dispatch]);
 }
 
 export function FutureRaceCard() {
   const {params} = useRoute<Route>();
   const raceId = isSafeRouteId(params?.race_id) ? (params?.race_id as string) : '';
-  const {futureRaceCard, meeting, race, market, loading} = usePricingDataForRaceCard({raceId});
+  const {futureRaceCard, meeting, race, market, loading, prices} = usePricingDataForRaceCard({raceId});
   const {data: marketRule} = useMarketRuleQuery({ruleId: race?.market_rule_id ?? market?.market_rule_id});
-  useSeededPrices(raceId, market?.id);
+  useSeededPrices(market?.id, prices);
   const productGroup = getProductGroupById(FIXED);
   const winType = productGroup?.win_product_types.find(
     type => type.product_type_id === FixedIds.racingProductTypes.FixedWin,

@@ -4,13 +4,15 @@ import {useQuery} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {type FuturesSection, transformFutureRaceCard} from '#/api/transforms/responseTransforms';
-import {normalisePrices} from '#/app/features/betslip/prices/priceKeys';
-import {fetchProductAvailabilityByProductGroup} from '#/core/api/productAvailability';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {fieldAllowsPlace} from '#/core/racing/placeDividends';
 import {ownValue} from '#/core/utils/ownValue';
+import {
+  availabilitySelectors,
+  useRaceProductAvailabilityQuery,
+} from '../../availability/raceProductAvailabilityQuery';
 import {getPricingKey} from '../../racingUtils';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '../queries/raceCardAvailability';
 
@@ -145,6 +147,8 @@ export type FuturesRaceCardData = {
   race: RaceCardRecord['race'] | undefined;
   market: (RestMarket & {entrants: (RestEntrant | undefined)[]}) | undefined;
   loading: boolean;
+  // The race's normalised prices, for the price buttons' state.
+  prices: Prices | undefined;
 };
 
 export function usePricingDataForRaceCard({raceId}: {raceId: string}): FuturesRaceCardData {
@@ -158,14 +162,13 @@ export function usePricingDataForRaceCard({raceId}: {raceId: string}): FuturesRa
   });
   const record = card.data;
   const market = record?.race.markets[0];
-  const availability = useQuery({
-    queryKey: ['racing/raceProductAvailability', {eventId: raceId, groupId}],
+  const availability = useRaceProductAvailabilityQuery({
+    eventId: raceId,
+    groupId,
     enabled: raceId !== '',
-    queryFn: () => fetchProductAvailabilityByProductGroup(raceId, groupId || null),
-    select: answer =>
-      normalisePrices((answer as {prices?: Record<string, unknown>} | undefined)?.prices) as Prices,
+    selector: availabilitySelectors.prices,
   });
-  const prices = availability.data;
+  const prices = availability.data as Prices | undefined;
   const entrantIds = market?.entrant_ids;
   const {win, place} = useMemo(() => {
     const table = prices ?? {};
@@ -189,5 +192,6 @@ export function usePricingDataForRaceCard({raceId}: {raceId: string}): FuturesRa
     race: record?.race,
     market,
     loading: availability.isLoading,
+    prices,
   };
 }
