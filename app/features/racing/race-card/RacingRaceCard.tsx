@@ -24,6 +24,7 @@ import {RaceCardStartupHooks} from './start-up/RaceCardStartupHooks';
 import {RaceScreenSubHeader} from './sub-header/RaceScreenSubHeader';
 import {RaceCardSwiper} from './swiper/RaceCardSwiper';
 import {RaceCardSwiperSkeleton} from './swiper/RaceCardSwiperSkeleton';
+import {RaceTips} from './tips/RaceTips';
 
 registerRacingStore();
 
@@ -83,6 +84,7 @@ export function RacingRaceCardMain() {
       <RacePromos />
       <RaceFeatureNavs />
       <RaceContentInfoHubSection />
+      <RaceTips />
       <RaceCardRunners />
     </>
   );
