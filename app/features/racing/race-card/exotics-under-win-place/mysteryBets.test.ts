@@ -1,0 +1,124 @@
+import {describe, expect, it} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {RaceCardEntrant} from '../../types';
+import {
+  buildShufflePool,
+  drawWeighted,
+  getMysteryBetsSelectionNumbers,
+  shuffleMysteryRunners,
+} from './mysteryBets';
+
+const runner = (id: string, extra: Partial<RaceCardEntrant> = {}) =>
+  ({
+    id: `RacingEntrant:${id}`,
+    name: `R${id}`,
+    number: Number(id),
+    isScratched: false,
+    isLateScratched: false,
+    ...extra,
+  }) as RaceCardEntrant;
+const pricesOf = (table: Record<string, number>) =>
+  Object.fromEntries(
+    Object.entries(table).map(([id, decimal]) => [
+      `${id}:${ProductTypeId.FixedWin}:`,
+      {odds: {numerator: 1, denominator: 1, decimal}},
+    ]),
+  );
+
+// A seeded generator, so the draws are the same every run.
+function seeded(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 1_103_515_245 + 12_345) % 2 ** 31;
+    return state / 2 ** 31;
+  };
+}
+
+const field = ['1', '2', '3', '4', '5'].map(id => runner(id));
+const prices = pricesOf({1: 2, 2: 10, 3: 4, 4: 2, 5: 20});
+
+describe('mystery bet selection numbers', () => {
+  it.each([
+    [ProductTypeId.Trifecta, 5, [3, 4, 5]],
+    [ProductTypeId.Trifecta, 2, []],
+    [ProductTypeId.Quinella, 3, [2, 3]],
+    [ProductTypeId.FirstFour, 4, [4]],
+  ])('product %s with %i priced runners offers %j', (productTypeId, entrantsLength, values) => {
+    const options = getMysteryBetsSelectionNumbers({productTypeId, entrantsLength});
+    expect(options.map(option => option.value)).toEqual(values);
+    for (const option of options) expect(option.label).toBe(`${option.value} Selections`);
+  });
+});
+
+describe('the mystery shuffle', () => {
+  it('pools runners by price, shortest first and equal prices in field order, without scratched or unpriced ones', () => {
+    const entrants = [
+      ...field,
+      runner('6', {isScratched: true}),
+      runner('7'),
+      runner('8', {isLateScratched: true}),
+    ];
+    const {entries} = buildShufflePool(entrants, {...prices, ...pricesOf({6: 3, 8: 3})});
+    expect(entries.map(entry => entry.id)).toEqual(['1', '4', '3', '2', '5']);
+    expect(entries.at(-1)?.accumulatedWeight).toBeCloseTo(0.5 + 0.5 + 0.25 + 0.1 + 0.05);
+  });
+
+  it.each([1, 2, 3, 4, 5])('always draws %i distinct runners when the field has them', count => {
+    const random = seeded(count);
+    for (let round = 0; round < 200; round += 1) {
+      const {selectedEntrantIds} = shuffleMysteryRunners(field, prices, {
+        count,
+        includeFavourite: false,
+        random,
+      });
+      expect(new Set(selectedEntrantIds).size).toBe(count);
+    }
+  });
+
+  it('draws every runner of a field smaller than asked, and a draw that lands on the top edge still counts', () => {
+    const {entries} = buildShufflePool(field, prices);
+    expect(drawWeighted(entries, 9, seeded(3)).sort()).toEqual(['1', '2', '3', '4', '5']);
+    expect(drawWeighted(entries, 2, () => 0.999_999_999_999)).toEqual(['5', '2']);
+  });
+
+  it('favours short prices: a 2.00 runner is drawn first about ten times as often as a 20.00 one', () => {
+    const random = seeded(42);
+    const firsts = new Map<string, number>();
+    for (let round = 0; round < 4000; round += 1) {
+      const [first] = shuffleMysteryRunners(field, prices, {
+        count: 1,
+        includeFavourite: false,
+        random,
+      }).selectedEntrantIds;
+      firsts.set(first as string, (firsts.get(first as string) ?? 0) + 1);
+    }
+    const ratio = (firsts.get('1') ?? 0) / (firsts.get('5') ?? 1);
+    expect(ratio).toBeGreaterThan(7);
+    expect(ratio).toBeLessThan(14);
+  });
+
+  it('keeps the first of two equal favourites in the draw, in the first slot when it was not drawn', () => {
+    const random = seeded(7);
+    for (let round = 0; round < 100; round += 1) {
+      const result = shuffleMysteryRunners(field, prices, {count: 2, includeFavourite: true, random});
+      expect(result.selectedEntrantIds).toContain('1');
+      expect(result.selectedEntrantIds).toHaveLength(2);
+      expect(result.favouriteEntrantNumber).toBe(1);
+    }
+    const drawnWithout = shuffleMysteryRunners(field, prices, {
+      count: 1,
+      includeFavourite: true,
+      random: () => 0.99,
+    });
+    expect(drawnWithout.selectedEntrantIds).toEqual(['1']);
+  });
+
+  it('gives no favourite without includeFavourite, and nothing without prices', () => {
+    expect(
+      shuffleMysteryRunners(field, prices, {count: 2, includeFavourite: false}).favouriteEntrantNumber,
+    ).toBeUndefined();
+    expect(shuffleMysteryRunners(field, undefined, {count: 2, includeFavourite: true})).toEqual({
+      selectedEntrantIds: [],
+    });
+  });
+});

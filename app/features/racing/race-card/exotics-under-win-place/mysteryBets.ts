@@ -1,0 +1,148 @@
+// Mystery bets: how many runners of a race can be drawn, the choices of how many to draw, and the
+// draw itself, weighted towards short prices.
+import {exoticSelectionLengthFromType} from '#/core/racing/exoticTypes';
+import {selectFinalFieldMarketEntrants, selectRace} from '../../raceCardSelectors';
+import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '../../racingUtils';
+import type {RaceCardEntrant, RaceCardQueryData} from '../../types';
+import {fixedWinPriceOf, isRunning} from '../extra-markets/extraMarketsData';
+import {getRaceCardPricingQueryData, type RaceCardPricingData} from '../queries/raceCardPricing';
+import {getRaceCardQueryData} from '../queries/raceCardQuery';
+import {FAVOURITE_PRICE_BOUND} from './constants';
+
+export type SelectionNumberOption = {label: string; value: number};
+export type ShufflePoolEntry = {
+  id: string;
+  weight: number;
+  fixed_win_price: number;
+  accumulatedWeight: number;
+};
+export type ShuffleResult = {selectedEntrantIds: string[]; favouriteEntrantNumber?: number};
+
+type Entrants = readonly (RaceCardEntrant | null | undefined)[] | undefined;
+
+function pricedRunners(entrants: Entrants, prices: RaceCardPricingData | undefined) {
+  const priced: {entrant: RaceCardEntrant; price: number}[] = [];
+  for (const entrant of entrants ?? []) {
+    if (!isRunning(entrant)) continue;
+    const price = fixedWinPriceOf(prices, entrant);
+    if (price) priced.push({entrant, price});
+  }
+  return priced;
+}
+
+export function selectNumOfEntrantsWithPrice(
+  data: RaceCardQueryData | undefined,
+  prices: RaceCardPricingData | undefined = undefined,
+): number {
+  const raceId = selectRace(data)?.id;
+  const entrants = selectFinalFieldMarketEntrants(data);
+  if (!raceId || !entrants) return 0;
+  const pricing = prices ?? getRaceCardPricingQueryData(getRaceIdFromGlobalId(raceId));
+  return pricing ? pricedRunners(entrants, pricing).length : 0;
+}
+
+export function getMysteryBetsSelectionNumbers({
+  productTypeId,
+  entrantsLength,
+}: {
+  productTypeId: string | undefined;
+  entrantsLength: number;
+}): SelectionNumberOption[] {
+  const smallest = exoticSelectionLengthFromType(productTypeId, true);
+  if (smallest === 0 || entrantsLength < smallest) return [];
+  return Array.from({length: entrantsLength - smallest + 1}, (_, i) => ({
+    label: `${smallest + i} Selections`,
+    value: smallest + i,
+  }));
+}
+
+// Each runner weighs 1 / its fixed win price; shortest first, equal prices in field order.
+export function buildShufflePool(entrants: Entrants, prices: RaceCardPricingData | undefined) {
+  const pool = pricedRunners(entrants, prices)
+    .map(({entrant, price}) => ({entrant, price}))
+    .sort((a, b) => a.price - b.price);
+  let total = 0;
+  const entries: ShufflePoolEntry[] = pool.map(({entrant, price}) => {
+    const weight = 1 / price;
+    total += weight;
+    return {
+      id: getEntrantIdFromGlobalId(entrant.id),
+      weight,
+      fixed_win_price: price,
+      accumulatedWeight: total,
+    };
+  });
+  return {entries, byId: new Map(pool.map(({entrant}) => [getEntrantIdFromGlobalId(entrant.id), entrant]))};
+}
+
+// Weighted draws without replacement: each draw is taken among the runners not yet drawn, so a
+// field of at least `count` priced runners always gives `count` of them.
+export function drawWeighted(
+  entries: readonly ShufflePoolEntry[],
+  count: number,
+  random: () => number = Math.random,
+): string[] {
+  const remaining = [...entries];
+  const picked: string[] = [];
+  while (picked.length < count && remaining.length > 0) {
+    const total = remaining.reduce((sum, entry) => sum + entry.weight, 0);
+    const r = random() * total;
+    let accumulated = 0;
+    let index = remaining.findIndex(entry => {
+      accumulated += entry.weight;
+      return accumulated > r;
+    });
+    // Rounding can leave r at the very top of the range: it falls to the last runner.
+    if (index < 0) index = remaining.length - 1;
+    picked.push((remaining[index] as ShufflePoolEntry).id);
+    remaining.splice(index, 1);
+  }
+  return picked;
+}
+
+export function shuffleMysteryRunners(
+  entrants: Entrants,
+  prices: RaceCardPricingData | undefined,
+  {count, includeFavourite, random}: {count: number; includeFavourite: boolean; random?: () => number},
+): ShuffleResult {
+  if (!entrants?.length || !prices) return {selectedEntrantIds: []};
+  const {entries, byId} = buildShufflePool(entrants, prices);
+  const selectedEntrantIds = drawWeighted(entries, count, random);
+  if (!includeFavourite) return {selectedEntrantIds};
+  let favourite: ShufflePoolEntry | undefined;
+  let bound = FAVOURITE_PRICE_BOUND;
+  for (const entry of entries) {
+    if (entry.fixed_win_price < bound) {
+      favourite = entry;
+      bound = entry.fixed_win_price;
+    }
+  }
+  if (!favourite) return {selectedEntrantIds};
+  if (!selectedEntrantIds.includes(favourite.id)) {
+    if (selectedEntrantIds.length === 0) selectedEntrantIds.push(favourite.id);
+    else selectedEntrantIds[0] = favourite.id;
+  }
+  const number = byId.get(favourite.id)?.number;
+  return number ? {selectedEntrantIds, favouriteEntrantNumber: number} : {selectedEntrantIds};
+}
+
+export function generateMysteryBetsShuffledSelections({
+  raceId,
+  selectedSelectionNumber,
+  includeFavourite,
+  random,
+}: {
+  raceId: string;
+  selectedSelectionNumber: number;
+  includeFavourite: boolean;
+  random?: () => number;
+}): ShuffleResult {
+  const data = getRaceCardQueryData(raceId);
+  const prices = getRaceCardPricingQueryData(getRaceIdFromGlobalId(raceId));
+  if (!data || !prices) return {selectedEntrantIds: []};
+  return shuffleMysteryRunners(selectFinalFieldMarketEntrants(data), prices, {
+    count: selectedSelectionNumber,
+    includeFavourite,
+    random,
+  });
+}
