@@ -1,16 +1,18 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import * as featureFlags from '#/core/featureFlags/feature';
 import {store} from '#/core/state/store';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import type {RaceCardQueryData} from '../../types';
+import type {RaceCardCompound, RaceCardQueryData} from '../../types';
 import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
 import {getRaceCardAvailabilityQueryKey} from '../queries/raceCardAvailability';
 import {setRaceCardQueryData} from '../queries/raceCardQuery';
-import {RaceCardTabView} from './RaceCardTabView';
+import {selectAvailableProductTabs} from './productTabs';
+import {RaceCardTabView, selectedProductTabOf} from './RaceCardTabView';
 
 // Only the win and place tab has content in this test; every other kind tells it has none yet.
 vi.mock('./raceProductTabContents', () => ({
@@ -62,6 +64,8 @@ const availability = {
   },
 };
 
+afterEach(() => vi.restoreAllMocks());
+
 beforeEach(() => {
   client = new QueryClient();
   persistQueryClientReference(client);
@@ -97,5 +101,57 @@ describe('race card tab view', () => {
     renderTabs(ProductTypeId.Quinella);
     expect(setSelectedProductTab).toHaveBeenLastCalledWith(expect.objectContaining({key: 'exotic-quinella'}));
     expect(screen.getByTestId('race-card-tab-unavailable')).toBeTruthy();
+  });
+});
+
+describe('tab selection', () => {
+  const P = ProductTypeId;
+  const decided = Object.fromEntries(
+    [P.FixedWin, P.FixedTop3, P.SameRaceMulti, P.FixedWinPYOO, P.FixedWinBlended].map(id => [
+      id,
+      {available: true},
+    ]),
+  );
+  const everyKind = {
+    m1: {
+      products: [
+        {
+          group_id: ProductGroupId.Fixed,
+          win_types: [P.FixedWin],
+          place_types: [P.FixedPlace],
+          decisions: decided,
+        },
+        {group_id: 'x', win_types: [P.Quinella], place_types: []},
+      ],
+    },
+  };
+  const quaddie = {
+    type: 'QUADRELLA',
+    productType: {id: P.Quaddie, variant: 'TOTE'},
+    races: {nodes: [{id: 'RacingRace:r1'}, {id: 'RacingRace:r2'}]},
+  } as unknown as RaceCardCompound;
+
+  it('opens every kind of tab on the product type its press sets, and no tab claims fixed win', () => {
+    vi.spyOn(featureFlags, 'feature').mockImplementation(name => name === 'top-234');
+    const tabs = selectAvailableProductTabs(everyKind, {
+      marketId: 'm1',
+      brand: 'varrowby',
+      hasMoneyBackOddsProductGroup: true,
+      availableCompounds: [quaddie],
+    });
+    expect(tabs.map(tab => tab.tabContentKey)).toEqual([
+      'WIN_PLACE',
+      'TOP_234',
+      'SAME_RACE_MULTI',
+      'MBO',
+      'PYOO',
+      'BLENDED_SINGLE',
+      'EXOTIC',
+      'COMPOUND',
+    ]);
+    for (const tab of tabs) expect(selectedProductTabOf(tabs, tab.productTypeId)?.key).toBe(tab.key);
+    expect(selectedProductTabOf(tabs, P.FixedWin)?.key).toBe('winplace');
+    expect(selectedProductTabOf(tabs, P.MoneyBackOdds3)?.key).toBe('money-back-odds');
+    expect(selectedProductTabOf(tabs, P.FixedTop4)?.key).toBe('top234');
   });
 });

@@ -265,6 +265,7 @@ export function selectAvailableProductTabs(
         key: 'top234',
         title: 'Top 2/3/4',
         productGroupId: ProductGroupId.FixedTop_2_3_4,
+        productTypeId: ProductTypeId.FixedTop2,
         tabContentKey: RaceCardTabContentKey.TOP_234,
       });
     const srm = checkIsSameRaceMultiTabAvailable(entryDeciding(entries, SAME_RACE_MULTI_PRODUCT_TYPE_ID));
@@ -283,6 +284,7 @@ export function selectAvailableProductTabs(
         key: 'money-back-odds',
         title: 'Money Back',
         productGroupId: ProductGroupId.MoneyBackOdds,
+        productTypeId: ProductTypeId.MoneyBackOdds1,
         tabContentKey: RaceCardTabContentKey.MBO,
       });
     if (isAvailable(entryDeciding(entries, ProductTypeId.FixedWinPYOO), ProductTypeId.FixedWinPYOO))
@@ -315,9 +317,21 @@ export function selectAvailableProductTabs(
   return tabs;
 }
 
+// Tabs that show several products of one group stand for each of them; the card's product is the
+// tab's own product type while the tab is open (fixed win stays with win and place).
+const TOP_234_PRODUCT_TYPE_IDS = [ProductTypeId.FixedTop2, ProductTypeId.FixedTop3, ProductTypeId.FixedTop4];
+const MONEY_BACK_ODDS_PRODUCT_TYPE_IDS = [
+  ProductTypeId.MoneyBackOdds1,
+  ProductTypeId.MoneyBackOdds2,
+  ProductTypeId.MoneyBackOdds3,
+  ProductTypeId.MoneyBackOdds4,
+];
+
 // The product types a tab stands for: the tab is selected while the card's product is one of them.
 export function getProductTabProductTypeIds(tab: RaceProductTab): (string | undefined)[] {
   if (tab.tabContentKey === RaceCardTabContentKey.WIN_PLACE) return [undefined];
+  if (tab.tabContentKey === RaceCardTabContentKey.TOP_234) return TOP_234_PRODUCT_TYPE_IDS;
+  if (tab.tabContentKey === RaceCardTabContentKey.MBO) return MONEY_BACK_ODDS_PRODUCT_TYPE_IDS;
   if (tab.availableProductVariants) return Object.keys(tab.availableProductVariants);
   return [tab.productTypeId];
 }
