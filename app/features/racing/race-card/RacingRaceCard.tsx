@@ -13,6 +13,7 @@ import {RaceContentInfoHubSection} from './info-hub/RaceContentInfoHub';
 import {RaceCardLayout} from './layout/RaceCardLayout';
 import {RaceCardScrollView} from './layout/RaceCardScrollView';
 import {LiveRacing} from './live-racing/LiveRacing';
+import {RaceLiveVision} from './live-vision/RaceLiveVision';
 import {MeetingSwitcher} from './meeting-switcher/MeetingSwitcher';
 import {RacePendingBets} from './pending-bets/RacePendingBets';
 import {RacePromos} from './promos/RacePromos';
@@ -109,6 +110,7 @@ export function RacingRaceCard() {
           isRacingVideoOpenInitially={params.isRacingVideoOpenInitially}
         >
           <RaceCardLayout
+            liveVision={<RaceLiveVision />}
             subHeaderLeft={<MeetingSwitcher />}
             subHeaderRight={<RaceScreenSubHeader />}
             alerts={<RaceCardAlerts />}

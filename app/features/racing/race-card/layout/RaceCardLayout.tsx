@@ -17,6 +17,8 @@ import {RaceCardFullScreenSkeleton} from './RaceCardSkeletons';
 import {raceCardLayoutFace} from './raceCardLayoutState';
 
 export type RaceCardLayoutSlots = {
+  // The live-vision band, above the sub header.
+  liveVision?: ReactNode;
   subHeaderLeft?: ReactNode;
   subHeaderRight?: ReactNode;
   alerts?: ReactNode;
@@ -46,6 +48,7 @@ function Notice({children}: {children: ReactNode}) {
 
 export function RaceCardLayout({
   children,
+  liveVision,
   subHeaderLeft,
   subHeaderRight,
   alerts,
@@ -83,6 +86,7 @@ export function RaceCardLayout({
   return (
     <NativeIOSSafeAreaView>
       <View style={styles.fill}>
+        {liveVision}
         <SubHeader
           leftElement={subHeaderLeft}
           rightElement={subHeaderRight}

@@ -1,0 +1,42 @@
+// The browser's video: an HTML video element, muted so that it may start by itself.
+import {createElement, useEffect, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {VideoViewProps} from './types';
+
+export type * from './types';
+
+export function VideoView({
+  source,
+  paused = false,
+  muted = true,
+  repeat = true,
+  resizeMode = 'contain',
+  onError,
+  style,
+  testID,
+}: VideoViewProps) {
+  const ref = useRef<HTMLVideoElement | null>(null);
+  useEffect(() => {
+    const video = ref.current;
+    if (!video) return;
+    if (paused) video.pause();
+    else video.play().catch(() => onError?.('The video could not be played'));
+  }, [paused, onError]);
+  return (
+    <View style={[styles.box, style]}>
+      {createElement('video', {
+        ref,
+        src: source.uri,
+        muted,
+        loop: repeat,
+        autoPlay: !paused,
+        playsInline: true,
+        'data-testid': testID,
+        onError: () => onError?.('The video could not be played'),
+        style: {width: '100%', height: '100%', objectFit: resizeMode, display: 'block'},
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({box: {overflow: 'hidden'}});
