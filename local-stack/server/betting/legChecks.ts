@@ -6,6 +6,7 @@ import {ProductTypeId, RootCategoryId as RacingRootCategoryId} from '#/core/doma
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import type {BrandSlug} from '#/core/env/brands';
+import {staticMarketOf} from '../racing/futuresAndExtras';
 import {inRunningLegCents} from '../racing/live/inRunningLegs';
 import {oddsOfCents} from '../racing/priceLadder';
 import type {RacingWorld} from '../racing/RacingWorld';
@@ -58,7 +59,26 @@ function checkPrice(leg: PlacedLeg, currentCents: number): void {
   }
 }
 
+// Futures and a meeting's extra markets keep fixed prices until their start.
+function staticMarketLeg(leg: PlacedLeg, now: number): LegVerdict | undefined {
+  const market = staticMarketOf(leg.marketId);
+  if (!market) return undefined;
+  if (market.raceId !== leg.eventId) throw new BetRefusal(E.InvalidBet, 'No such race or market');
+  if (!FIXED_RACING.has(leg.productTypeId))
+    throw new BetRefusal(E.InvalidBet, 'This market takes fixed win and place bets only');
+  if (now >= market.advertisedStart) throw new BetRefusal(E.BetMarketNotOpen, 'This event has closed');
+  const runner = market.runners.find(candidate => candidate.id === leg.entrantId);
+  if (!runner) throw new BetRefusal(E.InvalidBet, 'No such runner in this market');
+  if (runner.scratchedAt !== null) throw new BetRefusal(E.InvalidBet, 'This runner has been scratched');
+  const odds = leg.productTypeId === ProductTypeId.FixedWin ? runner.odds : runner.place;
+  const cents = odds ? new Decimal(odds.numerator).div(odds.denominator).plus(1).times(100).toNumber() : 0;
+  checkPrice(leg, cents);
+  return {delayed: false};
+}
+
 function racingLeg(world: RacingWorld, brand: BrandSlug, leg: PlacedLeg, now: number): LegVerdict {
+  const fixedMarket = staticMarketLeg(leg, now);
+  if (fixedMarket) return fixedMarket;
   const event = world.event(leg.eventId);
   const market = world.market(leg.marketId);
   if (event?.kind !== 'race' || !market || !('race' in market) || market.race.id !== event.race.id)
