@@ -1,0 +1,41 @@
+// The race's place-dividend rule for its number of runners, shown on the win and place tab.
+import {memo} from 'react';
+import {Brand} from '#/core/env/brand';
+import {utils} from '#/core/plugins/utils';
+import {getEventRulesMessage} from '#/core/racing/placeDividends';
+import {selectActiveEntrantsLength, selectRaceTotePools} from '../../raceCardSelectors';
+import type {RaceCardQueryData} from '../../types';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardNotice} from './RaceCardNotice';
+
+// The brand that shows the rule only on races with tote pools.
+const NEEDS_TOTE_POOL = Brand.select({zolna: true, default: false}) === true;
+
+export type RaceEventRule = {eventRule: string; isTotePoolAvailable: boolean};
+
+export function selectRaceEventRule(data: RaceCardQueryData | undefined): RaceEventRule {
+  const activeRunners = selectActiveEntrantsLength(data);
+  const message = utils().racing?.getEventRulesMessage ?? getEventRulesMessage;
+  return {
+    eventRule: message(activeRunners),
+    isTotePoolAvailable: (selectRaceTotePools(data)?.length ?? 0) > 0,
+  };
+}
+
+export function shouldShowEventRule(
+  rule: RaceEventRule | undefined,
+  needsTotePool = NEEDS_TOTE_POOL,
+): boolean {
+  if (!rule?.eventRule) return false;
+  return !needsTotePool || rule.isTotePoolAvailable;
+}
+
+export const EventRules = memo(function EventRules(_props: {
+  marketId?: string;
+  isPreviousRaceCardData?: boolean;
+}) {
+  const {data} = useRaceCardQueryData({select: selectRaceEventRule});
+  if (!shouldShowEventRule(data)) return null;
+  return <RaceCardNotice variant="warning" body={data?.eventRule} testID="race-card-event-rules" />;
+});
+EventRules.displayName = 'EventRules';

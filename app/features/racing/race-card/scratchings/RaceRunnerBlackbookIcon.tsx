@@ -1,0 +1,28 @@
+// A bookmark over the corner of a runner row whose runner is in the user's blackbook.
+import {StyleSheet, View} from 'react-native';
+import {BLACKBOOK_FEATURE_FLAG} from '#/app/features/blackbook/blackbookFlags';
+import {BlackbookTestId} from '#/app/features/blackbook/blackbookTestIds';
+import {useHasBlackbookEntryByEntrant} from '#/app/features/blackbook/entries/blackbookEntryLookups';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+
+function Badge({entrantRunnerId}: {entrantRunnerId: string}) {
+  const hasEntry = useHasBlackbookEntryByEntrant(entrantRunnerId);
+  const tokens = useTheme().semanticTokens;
+  if (!hasEntry) return null;
+  return (
+    <View pointerEvents="none" style={styles.badge} testID={BlackbookTestId.RaceRunnerSignifier}>
+      <Icon name="product-blackbook-bookmark-filled" size={16} color={tokens.semanticsBackgroundNeutral900} />
+    </View>
+  );
+}
+
+export function RaceRunnerBlackbookIcon({entrantRunnerId}: {entrantRunnerId: string}) {
+  const isLoggedIn = useIsLoggedIn();
+  const enabled = useFeatureFlag(BLACKBOOK_FEATURE_FLAG);
+  return isLoggedIn && enabled ? <Badge entrantRunnerId={entrantRunnerId} /> : null;
+}
+
+const styles = StyleSheet.create({badge: {position: 'absolute', top: 0, left: 0}});

@@ -1,0 +1,65 @@
+import {screen} from '@testing-library/react';
+import {describe, expect, it} from 'vitest';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import type {RaceCardQueryData} from '../../types';
+import {selectRaceEventRule, shouldShowEventRule} from '../event-rules/EventRules';
+import {RaceRunnerScratched} from './RaceRunnerScratched';
+import {scratchedDeductionsText, scratchedRunnerTitle} from './scratchedRunnerText';
+
+describe('a scratched runner', () => {
+  it.each([
+    [0.15, 0.05, 'W $0.15 / P $0.05'],
+    [undefined, 0.05, 'P $0.05'],
+    [0, null, 'W $0.00'],
+    [undefined, undefined, ''],
+  ])('with deductions %s and %s shows %j', (win, place, text) => {
+    expect(scratchedDeductionsText(win, place)).toBe(text);
+  });
+
+  it.each([
+    [0, '3. Fast One'],
+    [undefined, '3. Fast One'],
+    [7, '3. Fast One (7)'],
+  ])('with barrier %s is titled %j', (barrier, title) => {
+    expect(scratchedRunnerTitle(3, 'Fast One', barrier)).toBe(title);
+  });
+
+  it('says a late scratching and its time, and no time without one', () => {
+    const {unmount} = renderWithTheme(
+      <RaceRunnerScratched
+        entrantNumber={3}
+        entrantName="Fast One"
+        isLateScratched
+        scratchTime="2026-03-05T14:15:00"
+      />,
+    );
+    const row = screen.getByTestId('race-runner-scratched-3');
+    expect(row.textContent).toContain('Scratched (Late) 05/03, 2:15 PM');
+    unmount();
+    renderWithTheme(<RaceRunnerScratched entrantNumber={3} entrantName="Fast One" />);
+    expect(screen.getByTestId('race-runner-scratched-3').textContent).toBe('3. Fast OneScratched');
+  });
+});
+
+describe('the event rule', () => {
+  const card = (runners: number, pools: unknown[]) =>
+    ({
+      race: {
+        raceTotePools: pools,
+        finalFieldMarket: {
+          nodes: [
+            {entrants: {nodes: Array.from({length: runners}, (_, i) => ({id: `e${i}`, isScratched: false}))}},
+          ],
+        },
+      },
+    }) as unknown as RaceCardQueryData;
+
+  it('shows a small field its rule, for the tote brand only with a tote pool', () => {
+    const rule = selectRaceEventRule(card(4, []));
+    expect(rule.eventRule).not.toBe('');
+    expect(shouldShowEventRule(rule, false)).toBe(true);
+    expect(shouldShowEventRule(rule, true)).toBe(false);
+    expect(shouldShowEventRule(selectRaceEventRule(card(4, [{}])), true)).toBe(true);
+    expect(shouldShowEventRule(selectRaceEventRule(card(12, [{}])), false)).toBe(false);
+  });
+});
