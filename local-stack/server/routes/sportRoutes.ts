@@ -58,7 +58,7 @@ export const sportRoutes: readonly RestRoute[] = [
         const world = worldSgmAnswer(stackSportsWorld, item.event_id, item.selections, now);
         if (world?.refusal) errors.push({event_id: item.event_id, ...world.refusal});
         const odds = world ? world.odds : combinedOdds(item.event_id, item.selections);
-        return odds ? [{event_id: item.event_id, odds}] : [];
+        return odds ? [{event_id: item.event_id, odds, available: true}] : [];
       });
       return {body: errors.length > 0 ? {prices, errors} : {prices}};
     },
@@ -79,7 +79,7 @@ export const sportRoutes: readonly RestRoute[] = [
         const world = worldSgmAnswer(stackSportsWorld, eventId, item.selections, now);
         if (world?.refusal) errors.push({event_id: eventId, ...world.refusal});
         const odds = world ? world.odds : combinedOdds(eventId, item.selections);
-        if (odds) prices[eventId] = {event_id: eventId, odds};
+        if (odds) prices[eventId] = {event_id: eventId, odds, available: true};
       }
       return {body: errors.length > 0 ? {prices, errors} : {prices}};
     },

@@ -17,6 +17,7 @@ import {ScrollViewProvider, useScrollViewContext} from '#/components/screen/Scro
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Text} from '#/ui-kit/text/Text';
 import {plainId} from '../live/marketUpdates';
+import {SGMSelectorComboBox} from '../sgm/builder/SGMSelectorComboBox';
 import {SPORTS_INFO_HUB, SPORTS_INFO_HUB_V2} from '../sportsFlags';
 import {SportsEventTestId} from '../sportsTestIds';
 import {registerSportsStore} from '../store/registerSportsStore';
@@ -25,10 +26,10 @@ import {SportsEventHeader} from './header/SportsEventHeader';
 import {infoHubRouteParams, SPORTS_INFO_HUB_ROUTE, useInfoHubTabs} from './infoHub';
 import {SportsEventLiveFeed} from './SportsEventLiveFeed';
 import {scrollStateOf} from './SportsEventMarketList';
-import {SportsEventProvider} from './SportsEventProvider';
+import {SportsEventProvider, selectors, useSportsEventContextSelector} from './SportsEventProvider';
 import {SportsEventScreenTabView} from './SportsEventScreenTabView';
 import {useIsLazyEventScreen, useSportingEventScreen} from './sportsEventQuery';
-import {isSportsEventTab, type SportsEventTabKey} from './sportsEventState';
+import {isSportsEventTab, SportsEventTab, type SportsEventTabKey} from './sportsEventState';
 import {type EventSwitcherHandle, SportsEventBottomSheet} from './switcher/SportsEventBottomSheet';
 import {useEventSwitcherData} from './switcher/useEventSwitcherData';
 import type {EventScreenEvent, EventScreenGroup} from './types';
@@ -162,6 +163,12 @@ function EventSwitcher({
   );
 }
 
+// The builder shows over the Same Game Multi tab only; its legs stay while the other tab is open.
+function SameGameMultiBuilderDock({eventId}: {eventId: string}) {
+  const selectedTab = useSportsEventContextSelector(selectors.selectedTab);
+  return selectedTab === SportsEventTab.Markets ? null : <SGMSelectorComboBox eventId={plainId(eventId)} />;
+}
+
 function SportsEventBody({eventId}: {eventId: string}) {
   const {data, isLoading, isError} = useSportingEventScreen(eventId);
   const lazy = useIsLazyEventScreen();
@@ -212,6 +219,7 @@ function SportsEventBody({eventId}: {eventId: string}) {
         />
         <SportsEventScreenTabView event={event} combinedMarketGroups={combinedMarketGroups} />
       </ScrollView>
+      <SameGameMultiBuilderDock eventId={event.id} />
       <EventSwitcher event={event} switcher={switcher} />
       <SportsEventLiveFeed eventId={event.id} eventStatus={event.status} groups={liveGroups} />
     </>

@@ -166,7 +166,11 @@ export const makeBetCountSelector = () =>
       }).length,
   );
 
-const hasLegs = (bet: Bet): boolean => Array.isArray((bet as {legs?: unknown}).legs);
+// A multi's legs come as a list, a same game multi's as a map by single id.
+const hasLegs = (bet: Bet): boolean => {
+  const legs = (bet as {legs?: unknown}).legs;
+  return typeof legs === 'object' && legs !== null;
+};
 
 export const selectIsAnyBetConfirmable = createSelector(
   [

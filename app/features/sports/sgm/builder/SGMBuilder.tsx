@@ -1,0 +1,293 @@
+// The builder panel at the foot of the Same Game Multi view: a sheet whose header shows the legs'
+// count and odds, and which opens to list the legs, each swiped away to delete it.
+import {memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  type LayoutChangeEvent,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useDispatch} from 'react-redux';
+import {getPriceButtonTitle} from '#/app/features/betslip/price-buttons/sports/sportsPriceButtonParts';
+import {useEventCardQuery} from '#/app/features/betslip/price-buttons/sports/useEventCardQuery';
+import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {Sports} from '#/core/domain/sports/sports';
+import {utils} from '#/core/plugins/utils';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {
+  type SameGameMultiSelection,
+  type SameGameMultiSelectionLeg,
+  SGM_BUILDER_SOURCE,
+  SportsActions,
+} from '../../store/sportsSlice';
+import {requestBuilderPrice} from './builderPriceRequest';
+import {useSyncSGMBuilder} from './builderSync';
+import {SGMBuilderHeader, type SGMBuilderHeaderProps} from './SGMBuilderHeader';
+import {
+  SwipeToDelete,
+  SwipeToDeleteContextProvider,
+  type SwipeToDeleteHandle,
+  type SwipeToDeleteProviderHandle,
+} from './SwipeToDelete';
+import {
+  SGM_BUILDER_HEADER_HEIGHT,
+  SGMBuilderTestIds,
+  SPORTS_MINI_EVENT_HEADER_HEIGHT,
+} from './sgmBuilderConstants';
+import {useSGMBuilderOnboarding} from './useSGMBuilderOnboarding';
+
+export type SGMBuilderRowItem = {
+  entrantText: string;
+  marketName: string;
+  eventId: string;
+  entrantId: string;
+  productGroupId: string;
+  productTypeId: string;
+};
+
+export function rowItemOf(leg: SameGameMultiSelectionLeg): SGMBuilderRowItem {
+  const market = (leg.market ?? {}) as {name?: string; handicap?: number | string | null};
+  const name = leg.entrant?.name ?? '';
+  const handicap = Sports.handicapString({handicap: market.handicap as number | undefined}, leg.entrant);
+  return {
+    // A line's selection often carries its handicap in its name already.
+    entrantText: getPriceButtonTitle(
+      name,
+      name.includes(handicap.trim().replace(/[()]/g, '')) ? '' : handicap,
+    ),
+    marketName: market.name ?? '',
+    eventId: leg.eventId,
+    entrantId: leg.entrant?.id ?? leg.entrantId,
+    productGroupId: leg.productGroup?.product_group_id ?? '',
+    productTypeId: leg.productTypeId ?? '',
+  };
+}
+
+// The list's tallest: the free height of the window less the header stack, else the whole height.
+export function listMaxHeight(
+  windowHeight: number,
+  insets: {top: number; bottom: number},
+  miniHeader: boolean,
+) {
+  const stack = SGM_BUILDER_HEADER_HEIGHT + (miniHeader ? SPORTS_MINI_EVENT_HEADER_HEIGHT : 0);
+  const free = windowHeight - insets.top - insets.bottom - stack;
+  return free > 0 ? free - stack : ('100%' as const);
+}
+
+type Dispatch = (action: never) => unknown;
+
+export const SGMBuilderSelectionItem = memo(function SGMBuilderSelectionItem({
+  item,
+  rowRef,
+}: {
+  item: SGMBuilderRowItem;
+  rowRef?: RefObject<SwipeToDeleteHandle | null>;
+}) {
+  const dispatch = useDispatch() as Dispatch;
+  const theme = useTheme();
+  const onDelete = useCallback(() => {
+    const eventId = item.eventId ?? '';
+    dispatch(
+      SportsActions.removeSameGameMultiSelection({
+        source: SGM_BUILDER_SOURCE,
+        eventId,
+        entrantId: item.entrantId,
+        productGroupId: item.productGroupId,
+        productTypeId: item.productTypeId,
+      }) as never,
+    );
+    requestBuilderPrice(dispatch, eventId);
+    utils().tagManager?.addEvent(EventKey.SportEventRemoveLeg, {navMethod: 'gesture'});
+  }, [dispatch, item]);
+  return (
+    <SwipeToDelete ref={rowRef} onDelete={onDelete} testID={SGMBuilderTestIds.SGMBuilderBottomSheetListItem}>
+      <View style={styles.row}>
+        <Text fontSize="sm" bold style={styles.column}>
+          {item.entrantText}
+        </Text>
+        <Text fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary} style={styles.column}>
+          {item.marketName}
+        </Text>
+      </View>
+    </SwipeToDelete>
+  );
+});
+
+const rowFacts = (legs: readonly SameGameMultiSelectionLeg[]) =>
+  legs
+    .map(leg =>
+      [
+        leg.eventId,
+        leg.entrant?.id,
+        leg.productGroup?.product_group_id,
+        leg.productTypeId,
+        leg.entrant?.name,
+        (leg.market as {handicap?: unknown} | undefined)?.handicap,
+      ].join('~'),
+    )
+    .join('|');
+
+export function SGMBuilderBottomSheet({
+  bets = [],
+  handleComponent,
+  onBottomSheetHeightChange,
+  miniHeaderVisible = false,
+  onExpandedChange,
+  expandRequest,
+}: {
+  bets?: readonly SameGameMultiSelectionLeg[];
+  handleComponent: (toggle: () => void) => React.ReactNode;
+  onBottomSheetHeightChange?: (height: number) => void;
+  miniHeaderVisible?: boolean;
+  onExpandedChange?: (expanded: boolean) => void;
+  expandRequest?: number;
+}) {
+  const dispatch = useDispatch() as Dispatch;
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [expanded, setExpanded] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const moves = useRef(0);
+  const rows = useRef<SwipeToDeleteProviderHandle>(null);
+  const {swipeToDeleteRef, available} = useSGMBuilderOnboarding();
+  const drawerOpen = useIsDrawerOpen();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rebuilt only when a row's facts change
+  const items = useMemo(() => bets.map(rowItemOf), [rowFacts(bets)]);
+
+  const moveTo = useCallback(
+    (next: boolean) => {
+      setExpanded(next);
+      dispatch(SportsActions.setSgmBuilderOpenState(next) as never);
+      if (!next) rows.current?.closeAll();
+      moves.current += 1;
+      if (moves.current > 1)
+        utils().tagManager?.addEvent(
+          next
+            ? EventKey.SportEventExpandSameGameMultiBuilder
+            : EventKey.SportEventCollapseSameGameMultiBuilder,
+        );
+    },
+    [dispatch],
+  );
+  // The sheet settles collapsed once mounted: that first move is not the user's and is not tracked.
+  useEffect(() => moveTo(false), [moveTo]);
+  useEffect(() => {
+    if (expandRequest) moveTo(true);
+  }, [expandRequest, moveTo]);
+  useEffect(() => {
+    onExpandedChange?.(expanded);
+    onBottomSheetHeightChange?.(SGM_BUILDER_HEADER_HEIGHT + (expanded ? contentHeight : 0));
+  }, [expanded, contentHeight, onBottomSheetHeightChange, onExpandedChange]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of leg count or drawer closes the open row
+  useEffect(() => rows.current?.closeAll(), [bets.length, drawerOpen]);
+
+  const expandedRef = useRef(expanded);
+  expandedRef.current = expanded;
+  const toggle = useCallback(() => moveTo(!expandedRef.current), [moveTo]);
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, {dy, dx}) => Math.abs(dy) > 10 && Math.abs(dy) > Math.abs(dx),
+        onPanResponderRelease: (_event, {dy}) => {
+          if (dy < -20 && !expandedRef.current) moveTo(true);
+          if (dy > 20 && expandedRef.current) moveTo(false);
+        },
+      }),
+    [moveTo],
+  );
+
+  const maxHeight = listMaxHeight(window.height, insets, miniHeaderVisible);
+  return (
+    <View style={[styles.sheet, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
+      <View {...drag.panHandlers}>{handleComponent(toggle)}</View>
+      <SwipeToDeleteContextProvider ref={rows}>
+        <ScrollView
+          style={[{maxHeight}, expanded ? undefined : styles.collapsed]}
+          showsVerticalScrollIndicator={false}
+        >
+          <View onLayout={(event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)}>
+            {items.map((item, index) => (
+              <View key={`${item.entrantId}-${item.productGroupId}-${item.productTypeId}`}>
+                {index > 0 ? (
+                  <View
+                    style={[
+                      styles.divider,
+                      {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral300},
+                    ]}
+                  />
+                ) : null}
+                <SGMBuilderSelectionItem
+                  item={item}
+                  rowRef={index === 0 && available ? swipeToDeleteRef : undefined}
+                />
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </SwipeToDeleteContextProvider>
+    </View>
+  );
+}
+
+export type SGMBuilderProps = Omit<SGMBuilderHeaderProps, 'onToggle' | 'eventId'> & {
+  sameGameMultiSelections?: SameGameMultiSelection;
+  onBottomSheetHeightChange?: (height: number) => void;
+  miniHeaderVisible?: boolean;
+  expandRequest?: number;
+};
+
+export function SGMBuilder({
+  sameGameMultiSelections,
+  showClearModal,
+  onBottomSheetHeightChange,
+  miniHeaderVisible,
+  expandRequest,
+  ...headerProps
+}: SGMBuilderProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const bets = sameGameMultiSelections?.bets;
+  const eventId = bets?.[0]?.eventId ?? '';
+  useSyncSGMBuilder(eventId);
+  // The sync reads the event card from the cache; this keeps it there, and pushes patch it.
+  useEventCardQuery({eventId});
+  useEffect(() => () => void dispatch(SportsActions.setSgmBuilderOpenState(false) as never), [dispatch]);
+  const header = (toggle: () => void) => (
+    <SGMBuilderHeader
+      {...headerProps}
+      eventId={eventId}
+      sameGameMultiSelections={sameGameMultiSelections}
+      showClearModal={showClearModal}
+      onToggle={toggle}
+    />
+  );
+  return (
+    <SGMBuilderBottomSheet
+      bets={bets}
+      handleComponent={header}
+      onBottomSheetHeightChange={onBottomSheetHeightChange}
+      miniHeaderVisible={miniHeaderVisible}
+      expandRequest={expandRequest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  collapsed: {display: 'none'},
+  row: {flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12},
+  column: {flex: 1},
+  divider: {height: StyleSheet.hairlineWidth, marginLeft: 13},
+});

@@ -1,0 +1,158 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+type Wire = Record<string, unknown>;
+type Card = {events: Record<string, Wire>; markets: Record<string, Wire>; entrants: Record<string, Wire>};
+
+const MAIN_MARKETS = ['Head To Head', 'Match Result', 'Line'];
+
+// An upcoming match whose head-to-head, line and total markets are open, and one selection of each.
+type Leg = {marketId: string; entrantId: string};
+
+async function threeLegMatch(brand: BrandSlug): Promise<{eventId: string; legs: Leg[]}> {
+  const answer = await fetch(brandUrl(brand, '/rest/v1/sport/event-request'));
+  const {events} = (await answer.json()) as {events: Record<string, Wire>};
+  const matches = Object.values(events).filter(
+    event => event.in_play === false && event.event_type === 'Match',
+  );
+  for (const event of matches) {
+    const card = (await (
+      await fetch(brandUrl(brand, `/rest/v1/sport/event-card?id=${event.id as string}`))
+    ).json()) as Card;
+    const markets = Object.values(card.markets);
+    const pick = (test: (name: string) => boolean) =>
+      markets.find(
+        market => test(market.name as string) && market.same_game_multi_available && !market.is_suspended,
+      );
+    const chosen = [
+      pick(name => MAIN_MARKETS.slice(0, 2).includes(name)),
+      pick(name => name === 'Line'),
+      pick(name => name.startsWith('Total')),
+    ];
+    const legs = chosen.flatMap(market =>
+      market
+        ? [{marketId: market.id as string, entrantId: (market.entrant_ids as string[])[0] as string}]
+        : [],
+    );
+    if (legs.length < 3 || legs.some(leg => card.entrants[leg.entrantId]?.is_suspended)) continue;
+    return {eventId: event.id as string, legs};
+  }
+  throw new Error('The sports world has no upcoming match with open main markets');
+}
+
+async function openSgmTab(page: Page, eventId: string): Promise<void> {
+  await expect
+    .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
+    .toBe(true);
+  await page.getByTestId('host-link-input').fill(`/sports/soccer/league/home-v-away/${eventId}`);
+  await page.getByTestId('host-link-open').click();
+  await layer(page).getByTestId('sports-event-header').waitFor({timeout: 20_000});
+  await layer(page).getByTestId('same-game-multi-tab').click();
+}
+
+// Each leg's market row is opened when it starts closed, then its price tapped.
+async function pickLegs(page: Page, legs: readonly Leg[]): Promise<void> {
+  const view = layer(page).getByTestId('same-game-multi-tab-sgm-view');
+  for (const {marketId, entrantId} of legs) {
+    const price = view.getByTestId(`sports-event-price-${entrantId}`);
+    if (!(await price.isVisible())) {
+      await view
+        .getByTestId(`sports-event-market-${marketId}`)
+        .getByTestId('sports-event-market-list-sub-header')
+        .first()
+        .click();
+    }
+    await price.click({timeout: 5_000});
+  }
+}
+
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+const betslip = (page: Page) => page.getByTestId('betslip-screen');
+
+async function openLoggedIn(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
+  const opened = await session.open(brand);
+  const {page} = opened;
+  // The push client takes its addresses from the stored configuration: a first start has none.
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await page.reload();
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await logInThroughHost(page, 'alex.tester');
+  await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
+  return opened;
+}
+
+describe.skipIf(!browserAvailable())('same game multis', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it('hands a three-leg multi to the betslip, priced by the stack, and places it', async () => {
+    await changeConfigDocument('varrowby', {domain: {features: {samegamemulti: true}}});
+    const {page, pageErrors} = await openLoggedIn(session, 'varrowby');
+    const {eventId, legs} = await threeLegMatch('varrowby');
+    await openSgmTab(page, eventId);
+    await pickLegs(page, legs);
+    const odds = layer(page).getByTestId('SGMBuilderHeaderOddsCount');
+    await expect.poll(() => odds.textContent(), {timeout: 10_000}).toMatch(/\d/);
+    await layer(page).getByTestId('SGMBuilderHeaderAddButton').click();
+    const slip = betslip(page);
+    await slip.getByText('3 Leg Same Game Multi').waitFor({timeout: 10_000});
+    await expect.poll(() => layer(page).getByTestId('SGMBuilderHeader').count()).toBe(0);
+    // The same game multi's stake field is the last on the slip: its legs' singles come first.
+    const stake = slip.locator('button:has(input)').last();
+    await stake.click();
+    await slip.getByTestId('betting-keyboard-container').waitFor();
+    for (const key of ['5']) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
+    await slip.getByTestId('betting-keyboard-header-done').click();
+    await expect.poll(() => slip.getByTestId('betslip_total_stake').textContent()).toBe('Total Stake: $5.00');
+    await screenshot(page, 'sgm-betslip-varrowby');
+    const primary = slip.getByTestId('place-bet-button');
+    await primary.click();
+    await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+    await primary.click();
+    // Prices move on the stack's beat: a leg that shortened before placing is confirmed again.
+    await expect
+      .poll(
+        async () => {
+          const text = (await primary.textContent()) ?? '';
+          if (!text.includes('Done') && (await primary.isEnabled())) await primary.click();
+          return text;
+        },
+        {timeout: 20_000, interval: 1_500},
+      )
+      .toContain('Done');
+    await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('245');
+    await screenshot(page, 'sgm-placed-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))(
+    'builds a three-leg multi priced by the stack in %s',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand as BrandSlug);
+      const {eventId, legs} = await threeLegMatch(brand as BrandSlug);
+      await openSgmTab(page, eventId);
+      await pickLegs(page, legs);
+      await expect
+        .poll(() => layer(page).getByTestId('SGMBuilderHeaderLegsCount').textContent())
+        .toBe('3 legs');
+      await expect
+        .poll(() => layer(page).getByTestId('SGMBuilderHeaderOddsCount').textContent(), {timeout: 10_000})
+        .toMatch(/\d/);
+      await screenshot(page, `sgm-builder-${brand}`);
+      await layer(page).getByTestId('SGMBuilderHeaderLegsCount').click();
+      await layer(page).getByTestId('SGMBuilderBottomSheetListItem').first().waitFor();
+      await screenshot(page, `sgm-builder-open-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
