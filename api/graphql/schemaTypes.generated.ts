@@ -791,6 +791,29 @@ export type QuickLinkType =
   | 'RACING'
   | 'SPORTS';
 
+export type RacingBlogAuthor = {
+  __typename?: 'RacingBlogAuthor';
+  name?: Maybe<Scalars['String']['output']>;
+  /** Address of the author's picture. */
+  profile?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingBlogTipEntrant = {
+  __typename?: 'RacingBlogTipEntrant';
+  id: Scalars['ID']['output'];
+  isLateScratched: Scalars['Boolean']['output'];
+  isScratched: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  number?: Maybe<Scalars['Int']['output']>;
+};
+
+export type RacingBlogTips = {
+  __typename?: 'RacingBlogTips';
+  author?: Maybe<RacingBlogAuthor>;
+  entrants: Array<RacingBlogTipEntrant>;
+  summary: Scalars['String']['output'];
+};
+
 export type RacingCategory =
   | 'GREYHOUND'
   | 'HARNESS'
@@ -1270,6 +1293,8 @@ export type RacingRace = Node & {
   advertisedStart: Scalars['DateTime']['output'];
   availableCompounds?: Maybe<Array<RacingRaceCompound>>;
   bandedPromotionIndicatorV2?: Maybe<Array<RacingPromotionIndicator>>;
+  /** A tipster's blog summary of the race, with its picks in the blog's order. */
+  blogTips?: Maybe<RacingBlogTips>;
   category: RacingCategory;
   /** Tips text naming runners in capitals. */
   comments?: Maybe<Scalars['String']['output']>;
@@ -1319,6 +1344,7 @@ export type RacingRacePromotionsConnectionArgs = {
 
 export type RacingRaceCompound = {
   __typename?: 'RacingRaceCompound';
+  id: Scalars['ID']['output'];
   productType: PricingProductType;
   races: RacingRaceCompoundLegConnection;
   type: RacingCompoundType;
@@ -1326,7 +1352,9 @@ export type RacingRaceCompound = {
 
 export type RacingRaceCompoundLeg = {
   __typename?: 'RacingRaceCompoundLeg';
+  finalFieldMarket?: Maybe<RacingFinalFieldMarket>;
   id: Scalars['ID']['output'];
+  number?: Maybe<Scalars['Int']['output']>;
   pools: Array<RacingRaceTotePool>;
 };
 

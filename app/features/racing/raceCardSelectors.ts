@@ -132,8 +132,7 @@ export const selectHasResultsSummary = (data: Data) =>
   ['INTERIM', 'FINAL'].includes(selectFinalFieldMarketStatus(data) ?? '');
 export const selectIsRaceAbandoned = (data: Data) => selectFinalFieldMarketStatus(data) === 'ABANDONED';
 export const selectRaceComments = (data: Data) => data?.race?.comments ?? undefined;
-export const selectBlogTips = (_data: Data): {summary?: string; entrants?: unknown[]} | undefined =>
-  undefined;
+export const selectBlogTips = (data: Data) => data?.race?.blogTips ?? undefined;
 export const selectRaceAssistantAvailability = (data: Data) => data?.race?.meeting.category === 'HORSE';
 export const selectVideoChannelId = (data: Data, _options: {isVideoChannelAllocationEnabled?: boolean}) =>
   data?.race?.videoChannelId ?? undefined;

@@ -7,9 +7,10 @@ import type {FieldBook} from '../racing/fieldPrices';
 import {inRunningPrices} from '../racing/live/inRunningPrices';
 import {oddsOfCents} from '../racing/priceLadder';
 import {Rng} from '../racing/prng';
+import {raceCompoundsOf} from '../racing/products/raceCompounds';
 import type {RaceRef, RacingWorld} from '../racing/RacingWorld';
 import {entrantDeductionsOf, raceResultsOf, shortFormOf} from '../racing/raceCardResults';
-import {raceTipsText} from '../racing/raceExtras';
+import {raceBlogTips, raceTipsText} from '../racing/raceExtras';
 import {marketStatusAt} from '../racing/raceState';
 import {activeIndexes, isActiveAt, tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
@@ -142,6 +143,7 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
     fullFormUrl: null,
     videoChannelId: race.videoChannelId,
     comments: raceTipsText(world, race, now),
+    blogTips: raceBlogTips(world, race, now),
     info: {
       trackCondition: meeting.trackCondition,
       weather: meeting.weather,
@@ -187,7 +189,7 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
     headToHeadMarket: {nodes: headToHeads},
     oddsVsEvensMarket: {nodes: []},
     favouriteVsFieldMarket: {nodes: []},
-    availableCompounds: [],
+    availableCompounds: raceCompoundsOf(meeting, race, now),
   };
 }
 
