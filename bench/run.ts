@@ -50,8 +50,10 @@ const raceCardPriceStoreFailures = runBenchInProductionProcess(
   new URL('./raceCardPriceStore.bench.ts', import.meta.url),
   'race card price store',
 );
+const sgmBurstFailures = await (await import('./sgmPriceBurst.bench')).printSgmPriceBurstBench();
 const allFailures = [
   ...failures,
+  ...sgmBurstFailures,
   ...storeFailures,
   ...rowFailures,
   ...racingFailures,
