@@ -5,7 +5,11 @@ import {useCallback, useEffect, useRef} from 'react';
 import {useDispatch, useStore} from 'react-redux';
 import {accountGetPreferences, accountUpdatePreferences} from '#/api/rest/accountEndpoints';
 import {feature} from '#/core/featureFlags/feature';
-import {type PreferenceCentreState, setPreferences} from '#/core/state/preferenceCentreSlice';
+import {
+  initialState as initialPreferences,
+  type PreferenceCentreState,
+  setPreferences,
+} from '#/core/state/preferenceCentreSlice';
 import {Logger} from '#/core/utils/logger';
 
 export type AccountPreferences = Required<
@@ -114,25 +118,15 @@ export function parsePreferencesResponse(reply: unknown): AccountPreferences {
   };
 }
 
+// Everything off, opted out: the store's first record, with the opt-out set.
 export const ALL_PREFERENCES_OFF: Pick<
   AccountPreferences,
   'marketingAutoOptOut' | 'acceptsMarketing' | 'channels' | 'content'
 > = {
   marketingAutoOptOut: true,
   acceptsMarketing: false,
-  channels: {email: false, sms: false, phone: false, other: false},
-  content: {
-    newsletters: false,
-    betSuggestions: false,
-    offers: false,
-    promotions: false,
-    racingClub: false,
-    blackbook: false,
-    blackbook1Hour: false,
-    blackbook24Hour: false,
-    blackbookFixedOdds: false,
-    blackbookDaily: false,
-  },
+  channels: {...(initialPreferences.channels as AccountPreferences['channels'])},
+  content: {...(initialPreferences.content as AccountPreferences['content'])},
 };
 
 // Fetches what the server holds into the app state; a failure leaves the state as it was.
