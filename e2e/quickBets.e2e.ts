@@ -75,4 +75,69 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
     await screenshot(page, `fast-favourites-betslip-${brand}`);
     expect(pageErrors).toEqual([]);
   });
+
+  it.each(BRANDS)(
+    'a quick multi of a meeting’s favourites goes into the betslip priced (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openRacingHome(page);
+      await layer(page).getByTestId('racing-home-quick-multi').click();
+      const races = layer(page).getByTestId('quick-multi-fav-race');
+      await expect.poll(() => races.count(), {timeout: 20_000}).toBeGreaterThan(1);
+      await expect
+        .poll(() => layer(page).getByTestId('quick-multi-meeting-switcher').textContent())
+        .not.toBe('');
+      await screenshot(page, `quick-multi-${brand}`);
+
+      // The favourite's win price of two open races: the betslip builds the multi on their prices.
+      const winButtons = layer(page).locator(
+        '[data-testid="quick-multi-fav-race"]:has([data-testid="event_countdown"]) [data-testid^="price-button-"][data-testid$="-940b8704-e497-4a76-b390-00918ff7d282"]',
+      );
+      await expect.poll(() => winButtons.count(), {timeout: 20_000}).toBeGreaterThan(1);
+      const prices = [await winButtons.nth(0).textContent(), await winButtons.nth(1).textContent()];
+      await winButtons.nth(0).click();
+      await expect.poll(() => visible(page, 'betslip-screen'), {timeout: 20_000}).toBe(true);
+      await layer(page).getByTestId('betslip-close').click();
+      await winButtons.nth(1).click();
+      await expect
+        .poll(
+          () =>
+            layer(page)
+              .getByText(/2 Leg Multi/)
+              .count(),
+          {timeout: 20_000},
+        )
+        .toBeGreaterThan(0);
+      await screenshot(page, `quick-multi-toast-${brand}`);
+      // The betslip prices the multi on the stack's two prices.
+      await layer(page).getByText('BET NOW', {exact: false}).first().click();
+      const multiOdds = layer(page).getByTestId('multi-odds').first();
+      await expect.poll(() => multiOdds.isVisible(), {timeout: 20_000}).toBe(true);
+      const decimal = (text: string | null) => Number(text?.match(/\d+\.\d\d/)?.[0]);
+      const product = prices.map(decimal).reduce((a, b) => a * b, 1);
+      expect(Math.abs(decimal(await multiOdds.textContent()) - product)).toBeLessThan(0.02);
+      await screenshot(page, `quick-multi-betslip-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it('switches meeting from the sheet and opens a race of it', async () => {
+    const {page, pageErrors} = await session.open('varrowby');
+    await openRacingHome(page);
+    await layer(page).getByTestId('racing-home-quick-multi').click();
+    const button = layer(page).getByTestId('quick-multi-meeting-switcher');
+    await expect.poll(() => button.textContent(), {timeout: 20_000}).not.toBe('');
+    const first = await button.textContent();
+    await button.click();
+    const rows = page.getByTestId('quick-multi-meeting-row');
+    await expect.poll(() => rows.count(), {timeout: 10_000}).toBeGreaterThan(1);
+    await screenshot(page, 'quick-multi-meeting-switcher');
+    await rows.nth(1).click();
+    await expect.poll(() => button.textContent(), {timeout: 10_000}).not.toBe(first);
+    await layer(page).getByTestId('race-number-selector').nth(0).click();
+    await expect.poll(() => visible(page, 'quick-multi-race-view'), {timeout: 20_000}).toBe(true);
+    await layer(page).getByTestId('quick-multi-fav-chip').click();
+    await expect.poll(() => visible(page, 'quick-multi-fav-list')).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
 });

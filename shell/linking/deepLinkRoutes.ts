@@ -44,6 +44,8 @@ const PROMOTION_TERMS: readonly PromotionTerms[] =
   Brand.select({tiko: [{segment: 'footy-tipping', flag: 'footy-tipping-terms', heading: 'Footy Tipping'}]}) ??
   [];
 
+const QUICK_MULTI_LINK: DeeplinkRoute = {screen: 'QuickMulti', params: {isFromDeepLink: true}};
+
 function accountRow(screen: string, refactor: boolean): DeeplinkRoute {
   return refactor ? {screen: MENU_TAB_ROUTE, params: {screen, initial: false}} : {screen};
 }
@@ -100,6 +102,11 @@ export function getDeeplinkRouteMapping(): DeeplinkRouteMapping {
     '/racing': {screen: 'RacingHome'},
     '/racing/next-to-go': {screen: 'NextToGoHome'},
     '/racing/:meetingName/:race_id': {screen: 'RacingRaceCard'},
+    // The quick multi reads its ids off the link itself; the names here only make the rows match.
+    '/quick-multi': QUICK_MULTI_LINK,
+    '/quick-multi/:quickMultiCategory': QUICK_MULTI_LINK,
+    '/quick-multi/:quickMultiCategory/:quickMultiMeeting': QUICK_MULTI_LINK,
+    '/quick-multi/:quickMultiCategory/:quickMultiMeeting/:quickMultiRace': QUICK_MULTI_LINK,
     '/sports': {screen: 'SportsHome'},
     '/sports/in-play': {screen: 'InPlayHome'},
     '/sports/:categoryId': {screen: 'SportsCategory'},

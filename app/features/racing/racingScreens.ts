@@ -4,6 +4,8 @@ import {FAST_FAVOURITES_ROUTE, FastFavouritesScreen} from './fast-favourites/Fas
 import {CompoundChildrenList} from './meeting/CompoundChildrenList';
 import {MeetingRaces} from './meeting/MeetingRaces';
 import {NextToJumpCarouselScreen} from './next-to-jump/NextToJumpCarouselScreen';
+import {QUICK_MULTI_ROUTE} from './quick-multi/constants';
+import {QuickMultiScreen} from './quick-multi/QuickMultiScreen';
 import {ExtrasMarketCard} from './race-card/futures-extras/ExtrasMarketCard';
 import {FutureRaceCard} from './race-card/futures-extras/FutureRaceCard';
 import {RacingRaceCard} from './race-card/RacingRaceCard';
@@ -16,6 +18,7 @@ export const RacingScreens: readonly RacingScreenEntry[] = [
   {name: 'NextToJumpCarouselScreen', component: NextToJumpCarouselScreen as ComponentType<object>},
   {name: 'RacingRaceCard', component: RacingRaceCard as ComponentType<object>},
   {name: FAST_FAVOURITES_ROUTE, component: FastFavouritesScreen as ComponentType<object>},
+  {name: QUICK_MULTI_ROUTE, component: QuickMultiScreen as ComponentType<object>},
   {name: 'RacingFuture', component: FutureRaceCard as ComponentType<object>},
   {name: 'RacingExtras', component: ExtrasMarketCard as ComponentType<object>},
 ];

@@ -4,7 +4,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {ChipNavigation} from '#/ui-kit/chips/ChipNavigation';
 import {EASY_FORM_TITLE, RACING_EASY_FORM_ROUTE} from '../easy-form/constants';
 import {FAST_FAVOURITES_ROUTE} from '../fast-favourites/FastFavouritesScreen';
-import {QUICK_MULTI_ROUTE} from '../race-card/siblings/RaceSiblings';
+import {QUICK_MULTI_ROUTE} from '../quick-multi/constants';
 
 type Navigate = {navigate?: (name: string, params?: object) => void};
 

@@ -1,0 +1,28 @@
+// The quick multi screen's route, categories, polls and test ids.
+export const QUICK_MULTI_ROUTE = 'QuickMulti';
+export const QUICK_MULTI_TITLE = 'Quick Multi';
+export const QUICK_MULTI_DEEPLINK_PATH = 'quick-multi';
+export const HANDLED_DEEPLINK_URL: readonly string[] = Object.freeze([QUICK_MULTI_DEEPLINK_PATH]);
+export const MEETING_LIST_POLL_INTERVAL = 15_000;
+export const DEFAULT_QUICK_MULTI_CATEGORY = 'HORSE';
+
+export const CATEGORY_SECTIONS = [
+  {key: 'HORSE', icon: 'racing-horse-racing', title: 'horse'},
+  {key: 'GREYHOUND', icon: 'racing-greyhound-racing', title: 'greyhound'},
+  {key: 'HARNESS', icon: 'racing-harness-racing', title: 'harness'},
+] as const;
+
+export const QuickMultiTestId = {
+  Screen: 'quick-multi-screen',
+  CategorySelection: 'quick-multi-category',
+  FavChip: 'quick-multi-fav-chip',
+  FavList: 'quick-multi-fav-list',
+  FavRace: 'quick-multi-fav-race',
+  FavRunner: 'quick-multi-fav-runner',
+  RaceView: 'quick-multi-race-view',
+  MeetingSwitcherButton: 'quick-multi-meeting-switcher',
+  MeetingSwitcherSheet: 'quick-multi-meeting-switcher-sheet',
+  MeetingSwitcherRow: 'quick-multi-meeting-row',
+  MeetingSwitcherClose: 'quick-multi-meeting-switcher-close',
+  NoMeetings: 'quick-multi-no-meetings',
+} as const;
