@@ -6,6 +6,8 @@ import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {Text} from '#/ui-kit/text/Text';
 import {registerRacingStore} from '../store/registerRacingStore';
 import {RaceCardAlerts} from './alerts/RaceCardAlerts';
+import {FeatureBanner, ONBOARDING_SRM_EDUCATION} from './blog-tips/FeatureBanner';
+import {RaceBlogTips} from './blog-tips/RaceBlogTips';
 import {RaceCardBottomBar} from './bottom-bars/RaceCardBottomBar';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
 import {RaceFeatureNavs} from './feature-navs/RaceFeatureNavs';
@@ -86,6 +88,8 @@ export function RacingRaceCardMain() {
       <RaceFeatureNavs />
       <RaceContentInfoHubSection />
       <RaceTips />
+      <RaceBlogTips />
+      <FeatureBanner onboardingKey={ONBOARDING_SRM_EDUCATION} />
       <RaceCardRunners />
     </>
   );

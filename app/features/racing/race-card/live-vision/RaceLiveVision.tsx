@@ -132,11 +132,7 @@ export function LiveVisionVideo({
   const isFocused = useIsFocused();
   if (isPreOpen || !source) return null;
   return (
-    <View
-      style={[styles.band, {height: RACING_VIDEO_DEFAULT_HEIGHT}]}
-      testID={LiveVisionTestId.Band}
-      data-player={playerId}
-    >
+    <View style={[styles.band, styles.videoBox]} testID={LiveVisionTestId.Band} data-player={playerId}>
       {isFocused && (
         <VideoView
           source={{uri: source}}
@@ -170,7 +166,7 @@ export function NextToJumpLiveVision() {
 export function WebviewVideo({data}: {data: string}) {
   const uri = `${WEBSITE_URL}${LIVE_VISION_PATH}?data=${encodeURIComponent(data)}`;
   return (
-    <View style={[styles.band, {height: RACING_VIDEO_DEFAULT_HEIGHT}]} testID={LiveVisionTestId.WebView}>
+    <View style={[styles.band, styles.videoBox]} testID={LiveVisionTestId.WebView}>
       <WebView key={data} source={{uri}} style={styles.fill} />
     </View>
   );
@@ -201,6 +197,9 @@ export function RaceLiveVision() {
 }
 
 const styles = StyleSheet.create({
+  // The full width at 16:9, which is the racing video height on a phone and fits the layer's own
+  // width where it runs inside a larger window.
+  videoBox: {width: '100%', aspectRatio: 16 / 9, maxHeight: RACING_VIDEO_DEFAULT_HEIGHT},
   band: {backgroundColor: BAND_BACKGROUND, width: '100%'},
   fill: {flex: 1},
   unauthorised: {alignItems: 'center', justifyContent: 'center', gap: 20, paddingHorizontal: 20},

@@ -64,22 +64,30 @@ function SuggestedRunnerPriceButtonBase(props: ButtonProps) {
       ]}
       testID={`suggested-runner-${entrantId}`}
     >
-      <RaceRunnerIcon {...silkData} number={entrantNumber} />
-      <Text fontSize="xs" semiBold numberOfLines={1} style={styles.name}>
-        {`${entrantNumber}. ${entrantName}`}
-      </Text>
-      <PriceButton
-        entrantId={entrantId}
-        entrantRaceId={getRaceIdFromGlobalId(entrantRaceId)}
-        productTypeId={productTypeId}
-        productGroupId={productGroupId}
-        marketType="finalFieldMarket"
-        disabled={props.disabled}
-        height={32}
-        width={48}
-        getAdditionalAddBetData={() => ({productSource, navigationMethod: navigationMethodOf(productSource)})}
-        testID={`suggested-runner-price-${entrantId}-${productTypeId}`}
-      />
+      <View style={styles.silk} aria-label={`${entrantNumber}. ${entrantName}`}>
+        <RaceRunnerIcon {...silkData} number={entrantNumber} />
+        <View style={[styles.number, {backgroundColor: t.semanticsSystemBackgroundPrimary}]}>
+          <Text fontSize="xs" bold>
+            {entrantNumber}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.price}>
+        <PriceButton
+          entrantId={entrantId}
+          entrantRaceId={getRaceIdFromGlobalId(entrantRaceId)}
+          productTypeId={productTypeId}
+          productGroupId={productGroupId}
+          marketType="finalFieldMarket"
+          disabled={props.disabled}
+          height={32}
+          getAdditionalAddBetData={() => ({
+            productSource,
+            navigationMethod: navigationMethodOf(productSource),
+          })}
+          testID={`suggested-runner-price-${entrantId}-${productTypeId}`}
+        />
+      </View>
     </View>
   );
 }
@@ -153,6 +161,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   shared: {flex: 1, minWidth: 0},
-  name: {flex: 1, minWidth: 0},
+  silk: {width: 28, height: 28},
+  number: {position: 'absolute', right: -4, bottom: -4, borderRadius: 6, paddingHorizontal: 2},
+  price: {flex: 1, minWidth: 0},
   shadow: {shadowColor: '#000', shadowOffset: {width: 0, height: 2}, shadowOpacity: 0.15, shadowRadius: 0},
 });
