@@ -288,6 +288,10 @@ export enum EventKey {
   RaceCardViewSectionLastStarts = 'RaceCardViewSectionLastStarts',
   RaceCardViewSectionShortForm = 'RaceCardViewSectionShortForm',
   RaceCardViewTab = 'RaceCardViewTab',
+  // The race card's quaddie button and quaddie tabs report under the operator's upper-case keys.
+  QUADDIE_RACING_BUTTON = 'QUADDIE_RACING_BUTTON',
+  QUADDIE_RACING_TAB = 'QUADDIE_RACING_TAB',
+  EARLY_QUADDIE_RACING_TAB = 'EARLY_QUADDIE_RACING_TAB',
 
   RacingAddBetslip = 'RacingAddBetslip',
   RacingAllOpenEvent = 'RacingAllOpenEvent',

@@ -2,6 +2,7 @@
 // again it goes back to the race and product shown before.
 import {useRef} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {utils} from '#/core/plugins/utils';
 import {Text} from '#/ui-kit/text/Text';
@@ -63,7 +64,7 @@ export function RaceCardQuaddieButton() {
     else if (press.kind === 'open') {
       remembered.current = {productTypeId, raceId};
       setProductType(press.productTypeId, press.raceId);
-      utils().tagManager?.addEvent('QUADDIE_RACING_BUTTON');
+      utils().tagManager?.addEvent(EventKey.QUADDIE_RACING_BUTTON);
     }
   };
   const tokens = theme.semanticTokens;
