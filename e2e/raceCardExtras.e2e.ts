@@ -1,0 +1,131 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+
+// The race card's sections above the product tabs: a bet placed from the race's tips shows under the
+// race's pending bets, the info hub switches the tips, and the feature row's live vision plays.
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+
+type RaceSummary = {
+  race_id: string;
+  meeting_name: string;
+  category_id: string;
+  advertised_start: {seconds: number};
+};
+
+// The latest horse race of the day: open for the whole test, with a live-vision channel.
+async function latestHorseRace(brand: BrandSlug): Promise<RaceSummary> {
+  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
+  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
+  const race = Object.values(race_summaries)
+    .filter(summary => summary.category_id === CategoryId.Horse)
+    .sort((a, b) => b.advertised_start.seconds - a.advertised_start.seconds)[0];
+  if (!race) throw new Error('The racing world has no open horse race');
+  return race;
+}
+
+async function openRaceCard(page: Page, race: RaceSummary): Promise<void> {
+  const slug = race.meeting_name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  await expect
+    .poll(
+      async () => {
+        await page.getByTestId('host-link-input').fill(`/racing/${slug}/${race.race_id}`);
+        await page.getByTestId('host-link-open').click();
+        return layer(page).getByTestId('race-product-tab-bar').count();
+      },
+      {timeout: 15_000},
+    )
+    .toBeGreaterThan(0);
+}
+
+const FEATURES = {
+  'infohub-racing': true,
+  'racing-race-feature-navs': true,
+  'racing-form-assistant': true,
+  'social-profiles-fixture-feed': true,
+  'onboarding-flow-same-race-multi-promo': true,
+};
+
+describe.skipIf(!browserAvailable())('the race card extras', () => {
+  const session = useBrowserSession();
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'bets a tipped runner, lists it under the race and plays the race vision (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await logInThroughHost(page, 'alex.tester');
+      await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
+      await openRaceCard(page, await latestHorseRace(brand));
+      const card = layer(page);
+
+      // Tips are on by default; the info hub switches them off and on again.
+      const tips = card.getByTestId('race-comments-container');
+      await tips.first().waitFor({timeout: 15_000});
+      const tipsChip = card.getByTestId('race-card-info-hub-item-Tips').first();
+      await tipsChip.click();
+      await expect.poll(() => tips.count()).toBe(0);
+      await tipsChip.click();
+      await tips.first().waitFor();
+      // The stack gives every other race a blog tip; where this one has it, its chip shows it.
+      const blogChip = card.getByTestId('race-card-info-hub-item-BlogTips');
+      if ((await blogChip.count()) > 0) {
+        await blogChip.first().click();
+        await card.getByTestId('race-blog-tips').first().waitFor();
+      }
+      await screenshot(page, `race-card-extras-tips-${brand}`);
+
+      // A tipped runner's price goes to the betslip and is placed.
+      const tipped = tips.first().locator('[role="button"][data-testid^="suggested-runner-price-"]').first();
+      await expect
+        .poll(async () => /^\d+\.\d\d$/.test((await tipped.textContent()) ?? ''), {timeout: 15_000})
+        .toBe(true);
+      await tipped.click();
+      const slip = page.getByTestId('betslip-screen');
+      await slip.waitFor({timeout: 10_000});
+      await slip.locator('[data-testid^="betslip-stake-"]').first().click();
+      await slip.getByTestId('betting-keyboard-container').waitFor();
+      for (const key of ['5']) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
+      await slip.getByTestId('betting-keyboard-header-done').click();
+      const primary = slip.getByTestId('place-bet-button');
+      await primary.click();
+      await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+      await primary.click();
+      await expect.poll(() => primary.textContent(), {timeout: 15_000}).toBe('Done');
+      await primary.click();
+
+      // The race's pending bets list it, collapsed at first.
+      const panel = card.getByTestId('race-pending-bets').first();
+      await panel.waitFor({timeout: 15_000});
+      await expect.poll(() => panel.getByTestId('race-pending-bets-count').textContent()).toBe('1');
+      await panel.getByTestId('race-pending-bets-header').click();
+      const bet = panel.getByTestId('race-pending-bet-card').first();
+      await expect.poll(() => bet.textContent()).toMatch(/Fixed Win.*@ \d+\.\d\d.*Stake: \$5\.00/);
+      await screenshot(page, `race-card-extras-pending-bets-${brand}`);
+
+      // The feature row's live vision plays the channel's clip.
+      await card.getByTestId('race-card-live-vision-play-button').first().click();
+      const video = card.locator('video[data-testid="race-live-vision-video"]').first();
+      await video.waitFor({timeout: 15_000});
+      await expect
+        .poll(() => video.evaluate(element => (element as HTMLVideoElement).currentTime), {timeout: 15_000})
+        .toBeGreaterThan(0);
+      await screenshot(page, `race-card-extras-live-vision-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+});
