@@ -52,3 +52,33 @@ export function installDom(): () => void {
     dom.window.close();
   };
 }
+
+type SecondClock = {advance(ms: number): void};
+
+// A drawn screen's seconds on a fake clock: the first tick brings its texts in and is a draw of its
+// own; after it, each second's script (the tick and its callbacks) is timed apart from React's drawing
+// of what changed.
+export function tickSeconds(
+  flushSync: (work: () => void) => void,
+  clock: SecondClock,
+  seconds: number,
+  afterFirstDraw?: () => void,
+): {firstDrawMs: number; callbacksMs: number; drawMs: number} {
+  const firstStart = performance.now();
+  flushSync(() => clock.advance(1000));
+  const firstDrawMs = performance.now() - firstStart;
+  afterFirstDraw?.();
+  let callbacksMs = 0;
+  let drawMs = 0;
+  for (let second = 1; second < seconds; second += 1) {
+    const tickStart = performance.now();
+    let ticked = tickStart;
+    flushSync(() => {
+      clock.advance(1000);
+      ticked = performance.now();
+    });
+    callbacksMs += ticked - tickStart;
+    drawMs += performance.now() - ticked;
+  }
+  return {firstDrawMs, callbacksMs, drawMs};
+}

@@ -7,7 +7,7 @@
 import {setFlagsFromString} from 'node:v8';
 import {runInNewContext} from 'node:vm';
 import {type BenchResult, printBenchResults} from './benchReport';
-import {installDom, loadWebForms} from './domBench';
+import {installDom, loadWebForms, tickSeconds} from './domBench';
 
 loadWebForms({profiling: false});
 
@@ -152,24 +152,7 @@ export async function runEventCountdownBench(): Promise<{results: BenchResult[];
     );
     flushSync(() => root.render(createElement(View, null, meetings)));
     const mountMs = performance.now() - mountStart;
-    // The first poll brings every label in: that second is the list's first draw, not a callback.
-    const firstStart = performance.now();
-    flushSync(() => clock.advance(1000));
-    const firstDrawMs = performance.now() - firstStart;
-    // The countdowns' own script (the tick, the polls and their callbacks) apart from React's
-    // drawing of the texts that changed.
-    let callbacksMs = 0;
-    let drawMs = 0;
-    for (let second = 1; second < seconds; second += 1) {
-      const tickStart = performance.now();
-      let ticked = tickStart;
-      flushSync(() => {
-        clock.advance(1000);
-        ticked = performance.now();
-      });
-      callbacksMs += ticked - tickStart;
-      drawMs += performance.now() - ticked;
-    }
+    const {firstDrawMs, callbacksMs, drawMs} = tickSeconds(flushSync, clock, seconds);
     const shown = container.textContent ?? '';
     flushSync(() => root.unmount());
     container.remove();

@@ -6,7 +6,7 @@
 import {setFlagsFromString} from 'node:v8';
 import {runInNewContext} from 'node:vm';
 import {type BenchResult, printBenchResults} from './benchReport';
-import {installDom, loadWebForms} from './domBench';
+import {installDom, loadWebForms, tickSeconds} from './domBench';
 import {installFakeClock} from './eventCountdown.bench';
 
 loadWebForms({profiling: false});
@@ -80,22 +80,9 @@ export async function runNextToJumpCarouselBench(): Promise<{results: BenchResul
       ),
     );
     const mountMs = performance.now() - mountStart;
-    const firstStart = performance.now();
-    flushSync(() => clock.advance(1000));
-    const firstDrawMs = performance.now() - firstStart;
-    polls = 0;
-    let callbacksMs = 0;
-    let drawMs = 0;
-    for (let second = 1; second < seconds; second += 1) {
-      const tickStart = performance.now();
-      let ticked = tickStart;
-      flushSync(() => {
-        clock.advance(1000);
-        ticked = performance.now();
-      });
-      callbacksMs += ticked - tickStart;
-      drawMs += performance.now() - ticked;
-    }
+    const {firstDrawMs, callbacksMs, drawMs} = tickSeconds(flushSync, clock, seconds, () => {
+      polls = 0;
+    });
     const shown = container.textContent ?? '';
     flushSync(() => root.unmount());
     container.remove();
