@@ -4,6 +4,7 @@ import {betslipRoutes} from './betslipRoutes';
 import {bettingRoutes} from './bettingRoutes';
 import {blackbookRoutes} from './blackbookRoutes';
 import {clientRoutes} from './clientRoutes';
+import {easyFormRoutes} from './easyFormRoutes';
 import {errorReportRoutes} from './errorReportRoutes';
 import {experimentRoutes} from './experimentRoutes';
 import {fixedOddsExoticRoutes} from './fixedOddsExoticRoutes';
@@ -35,6 +36,7 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...sportRoutes,
   ...sportsWorldRoutes,
   ...searchRoutes,
+  ...easyFormRoutes,
   ...betShareRoutes,
   ...startupHookRoutes,
   ...pendingRoutes,
