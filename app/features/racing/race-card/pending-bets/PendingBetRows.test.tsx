@@ -1,0 +1,166 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {screen} from '@testing-library/react';
+import type {ReactElement} from 'react';
+import {Provider} from 'react-redux';
+import {describe, expect, it} from 'vitest';
+import {FIXED_WIN_BACKUP_ID, NO_PLACE_ID} from '#/core/domain/constants';
+import {store} from '#/core/state/store';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {CompoundBetRow, ExoticBetRow, MultiBetRow, SameRaceMultiBetRow} from './OtherBetRows';
+import {SingleBetRow} from './SingleBetRow';
+import type {TransactionLeg, TransactionObject} from './transactionObject';
+
+const selection = (entrantNumber: number, position = 1, eventNumber?: number) => ({
+  id: `e${entrantNumber}`,
+  eventId: 'race-1',
+  entrantName: `Runner ${entrantNumber}`,
+  entrantNumber,
+  position,
+  eventNumber,
+});
+
+const leg = (overrides: Partial<TransactionLeg> = {}): TransactionLeg => ({
+  id: 'leg',
+  eventId: 'race-1',
+  productTypeId: 'p',
+  productType: 'WIN',
+  productName: 'Fixed Win',
+  isTote: false,
+  category: 'horse-racing',
+  status: 'Pending',
+  betLegReferences: [],
+  selections: [selection(4)],
+  odds: {decimal: 3.5},
+  ...overrides,
+});
+
+const transaction = (overrides: Partial<TransactionObject>, legs: TransactionLeg[]): TransactionObject => ({
+  id: 't1',
+  type: 'bet',
+  betType: 'single',
+  bets: [{id: 'b1', legs}],
+  combinations: 1,
+  isBoxed: false,
+  numLegs: legs.length,
+  numSelections: legs.length,
+  stake: 10,
+  estimatedReturn: 35,
+  hasPending: true,
+  ...overrides,
+});
+
+function draw(ui: ReactElement) {
+  const client = new QueryClient();
+  renderWithTheme(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>{ui}</QueryClientProvider>
+    </Provider>,
+  );
+  return (
+    screen.getAllByTestId(/^pending-(single|exotic|compound|same-race-multi|multi)/)[0]?.textContent ?? ''
+  ).replace(/\s+/g, ' ');
+}
+
+describe('the pending-bet cards', () => {
+  it.each<[string, ReactElement, string[]]>([
+    [
+      'a fixed win single',
+      <SingleBetRow key="s" transaction={transaction({}, [leg()])} />,
+      ['4. Runner 4', '(Fixed Win)', '@ 3.50', 'Stake: $10.00', 'Est. Return: $35.00'],
+    ],
+    [
+      'an each way',
+      <SingleBetRow
+        key="ew"
+        transaction={transaction({betType: 'each-way', eachWayProductName: 'Each Way'}, [
+          leg(),
+          leg({productType: 'PLC', odds: {decimal: 1.6}}),
+        ])}
+      />,
+      ['(Each Way)', '@ 3.50 / 1.60'],
+    ],
+    [
+      'a tote win without odds',
+      <SingleBetRow key="t" transaction={transaction({}, [leg({isTote: true, productName: 'Tote Win'})])} />,
+      ['(Tote Win)'],
+    ],
+    [
+      'a backup single',
+      <SingleBetRow
+        key="b"
+        transaction={transaction({}, [
+          leg({
+            productTypeId: FIXED_WIN_BACKUP_ID,
+            productType: 'BACKUP',
+            selections: [selection(4), selection(7, 2)],
+          }),
+        ])}
+      />,
+      ['(Blended)', 'BACK UP:', '7. Runner 7'],
+    ],
+    [
+      'a no place single',
+      <SingleBetRow key="n" transaction={transaction({}, [leg({productTypeId: NO_PLACE_ID})])} />,
+      ['No Place'],
+    ],
+    [
+      'a boxed trifecta',
+      <ExoticBetRow
+        key="x"
+        transaction={transaction({betType: 'exotic', isBoxed: true, combinations: 6}, [
+          leg({
+            productName: 'Best Tote Trifecta',
+            selections: [selection(3, 0), selection(7, 0), selection(1, 0)],
+          }),
+        ])}
+      />,
+      ['Boxed Trifecta (6 Combos)', 'Boxed:1, 3, 7'],
+    ],
+    [
+      'a quaddie',
+      <CompoundBetRow
+        key="q"
+        transaction={transaction({betType: 'compound'}, [
+          leg({productName: 'Quaddie', selections: [selection(2, 1, 6), selection(5, 1, 5)]}),
+        ])}
+      />,
+      ['Quaddie', 'R5:5', 'R6:2'],
+    ],
+    [
+      'a same race multi of one combination',
+      <SameRaceMultiBetRow
+        key="srm"
+        transaction={transaction({betType: 'same-race-multi'}, [
+          leg({selections: [selection(1, 1), selection(4, 2)], odds: {decimal: 5}}),
+        ])}
+      />,
+      ['Same Race Multi (2 Legs) @ 5.00', 'Win:1', 'Top 2:4'],
+    ],
+    [
+      'an any-multi',
+      <MultiBetRow
+        key="am"
+        eventId="race-1"
+        transaction={transaction({betType: 'multi-any', numSelections: 2, combinations: 3, numLegs: 3}, [
+          leg(),
+        ])}
+      />,
+      ['@ TBD'],
+    ],
+    [
+      'a bonus-bet multi',
+      <MultiBetRow
+        key="bm"
+        eventId="race-1"
+        transaction={transaction({betType: 'multi-all', stake: 0, bonusBetAmount: 10, numLegs: 2}, [
+          leg(),
+          leg({eventId: 'race-2'}),
+        ])}
+      />,
+      ['@ TBD', 'Leg: 4. RUNNER 4 (FIXED WIN)'],
+    ],
+  ])('%s', (_case, ui, texts) => {
+    const shown = draw(ui);
+    for (const text of texts) expect(shown).toContain(text);
+  });
+});
