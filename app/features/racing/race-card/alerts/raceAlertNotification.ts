@@ -1,9 +1,8 @@
 // A race start reminder as the device's local notification scheduler takes it.
 import {Formatting} from '#/core/domain/formatting';
-import {AndroidImportance, TriggerType} from '#/platform/localNotifications';
-import {localAlertId, localAlertTriggerTime} from '#/shell/localNotifications/alertIds';
+import {localAlertId, localAlertTriggerTime, startAlertRequest} from '#/shell/localNotifications/alertIds';
 import type {LocalNotificationRequest} from '#/shell/localNotifications/LocalNotificationsCore';
-import {NotificationChannelIDs, NotificationTypes} from '#/shell/pushNotifications/constants';
+import {NotificationTypes} from '#/shell/pushNotifications/constants';
 
 export type AlertOption = {name: string; secondsBeforeStart: number};
 
@@ -30,26 +29,15 @@ export function getRaceAlertNotificationPayload(
   raceNumber: number,
   meetingName: string,
 ): LocalNotificationRequest {
-  return {
-    payload: {
-      id: getRaceAlertNotificationId(raceId, secondsBeforeStart),
-      title: `${meetingName} Race ${raceNumber}`.toUpperCase(),
-      body: raceAlertBody(secondsBeforeStart),
-      data: {link: `/racing/${Formatting.SLUG(meetingName)}/${raceId}`, type: NotificationTypes.RACE_ALERT},
-      android: {
-        badgeCount: 1,
-        channelId: NotificationChannelIDs.LOCAL,
-        smallIcon: 'notification_icon',
-        pressAction: {launchActivity: 'default', id: 'default'},
-        importance: AndroidImportance.HIGH,
-      },
-      ios: {sound: 'default'},
-    },
-    trigger: {
-      type: TriggerType.TIMESTAMP,
-      timestamp: localAlertTriggerTime(startInSeconds, secondsBeforeStart),
-    },
-  };
+  return startAlertRequest({
+    kind: NotificationTypes.RACE_ALERT,
+    eventId: raceId,
+    secondsBeforeStart,
+    advertisedStartSeconds: startInSeconds,
+    title: `${meetingName} Race ${raceNumber}`.toUpperCase(),
+    body: raceAlertBody(secondsBeforeStart),
+    link: `/racing/${Formatting.SLUG(meetingName)}/${raceId}`,
+  });
 }
 
 // An option whose moment has passed can no longer be set.

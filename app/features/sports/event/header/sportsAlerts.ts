@@ -1,9 +1,8 @@
 // The sport-alert local notification: its identifier, text, link and firing time.
 
-import {AndroidImportance, TriggerType} from '#/platform/localNotifications';
-import {localAlertId, localAlertTriggerTime} from '#/shell/localNotifications/alertIds';
+import {localAlertId, startAlertRequest} from '#/shell/localNotifications/alertIds';
 import type {LocalNotificationRequest} from '#/shell/localNotifications/LocalNotificationsCore';
-import {NotificationChannelIDs, NotificationTypes} from '#/shell/pushNotifications/constants';
+import {NotificationTypes} from '#/shell/pushNotifications/constants';
 
 export type AlertOption = {name: string; secondsBeforeStart: number};
 
@@ -30,27 +29,13 @@ export function getSportsAlertNotificationPayload(
   categoryId: string,
   competitionId: string,
 ): LocalNotificationRequest {
-  return {
-    payload: {
-      id: getSportsAlertNotificationId(eventId, secondsBeforeStart),
-      title: title ?? '',
-      body: sportsAlertBody(secondsBeforeStart),
-      data: {
-        link: `/sports/${[categoryId, competitionId, eventSlug, eventId].join('/')}`,
-        type: NotificationTypes.SPORT_ALERT,
-      },
-      android: {
-        badgeCount: 1,
-        channelId: NotificationChannelIDs.LOCAL,
-        smallIcon: 'notification_icon',
-        pressAction: {launchActivity: 'default', id: 'default'},
-        importance: AndroidImportance.HIGH,
-      },
-      ios: {sound: 'default'},
-    },
-    trigger: {
-      type: TriggerType.TIMESTAMP,
-      timestamp: localAlertTriggerTime(startTimeInSeconds, secondsBeforeStart),
-    },
-  };
+  return startAlertRequest({
+    kind: NotificationTypes.SPORT_ALERT,
+    eventId,
+    secondsBeforeStart,
+    advertisedStartSeconds: startTimeInSeconds,
+    title: title ?? '',
+    body: sportsAlertBody(secondsBeforeStart),
+    link: `/sports/${[categoryId, competitionId, eventSlug, eventId].join('/')}`,
+  });
 }
