@@ -44,7 +44,7 @@ export type MarketRef =
 export type EntrantRef = {field: FieldPlan; index: number};
 
 // The legs a compound pays on: a running double pays on each race and the one before it.
-function legSets(compound: CompoundPlan): (readonly string[])[] {
+export function legSets(compound: CompoundPlan): (readonly string[])[] {
   if (compound.productTypeId !== ProductTypeId.RunningDouble) return [compound.raceIds];
   return compound.raceIds.slice(1).map((id, i) => [compound.raceIds[i] as string, id]);
 }

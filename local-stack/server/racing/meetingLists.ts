@@ -12,7 +12,7 @@ import type {CompoundPlan, MeetingPlan, RacePlan} from './worldTypes';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
-const COMPOUND_TYPES: ReadonlyMap<string, string> = new Map([
+export const COMPOUND_TYPES: ReadonlyMap<string, string> = new Map([
   [ProductTypeId.Quaddie, 'QUADRELLA'],
   [ProductTypeId.EarlyQuaddie, 'EARLY_QUADRELLA'],
   [ProductTypeId.Treble, 'TREBLE'],
@@ -43,7 +43,7 @@ export function resultsSummaryOf(world: RacingWorld, race: RacePlan, now: number
   return placings.filter(placing => placing.length > 0);
 }
 
-function poolOf(meeting: MeetingPlan, compound: CompoundPlan, isClosed: boolean) {
+export function poolOf(meeting: MeetingPlan, compound: CompoundPlan, isClosed: boolean) {
   const rng = new Rng('compound-pool', compound.id);
   return {
     productType: {id: compound.productTypeId, name: compound.name, variant: 'TOTE'},
