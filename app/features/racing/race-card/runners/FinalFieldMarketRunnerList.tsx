@@ -20,6 +20,13 @@ import {
   RunnerSpeedMap,
   RunnerYardComment,
 } from '../runner-info/RunnerInfoHubParts';
+import {RaceRunnerBlackbookIcon} from '../scratchings/RaceRunnerBlackbookIcon';
+import {
+  RunnerScratchedDetails,
+  RunnerShortFormPressable,
+  RunnerShortFormSlot,
+  useRunnerShortFormToggle,
+} from '../short-form/RunnerRowShortForm';
 import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
 import {
   type ListedEntrant,
@@ -113,6 +120,7 @@ const RaceRunner = memo(function RaceRunner({
   renderRunnerItemRight,
   renderRunnerItemBottom,
 }: RowProps) {
+  const [isShortFormOpen, toggleShortForm] = useRunnerShortFormToggle();
   return (
     <View testID={`${RaceCardTestId.RunnerRow}-${entrant.number}`}>
       <Divider />
@@ -122,19 +130,27 @@ const RaceRunner = memo(function RaceRunner({
             <RaceRunnerIcon {...silkData} number={entrant.number ?? 1} />
           </View>
         ) : null}
-        <RaceRunnerDetails
-          entrant={entrant}
-          categoryId={categoryId}
-          showMarketMover={isMarketMover}
-          showEasyFormIcon={showEasyFormIcon}
-          singleLineDetails={singleLineRunnerDetails}
-        />
+        {entrant.isScratched ? (
+          <RunnerScratchedDetails entrant={entrant} />
+        ) : (
+          <RunnerShortFormPressable entrant={entrant} isOpen={isShortFormOpen} onPress={toggleShortForm}>
+            <RaceRunnerDetails
+              entrant={entrant}
+              categoryId={categoryId}
+              showMarketMover={isMarketMover}
+              showEasyFormIcon={showEasyFormIcon}
+              singleLineDetails={singleLineRunnerDetails}
+            />
+          </RunnerShortFormPressable>
+        )}
         {renderRunnerItemRight ? (
           <View style={styles.right}>
             {renderRunnerItemRight({entrant, favouriteEntrantId, entrantRaceId: raceId})}
           </View>
         ) : null}
       </View>
+      <RaceRunnerBlackbookIcon entrantRunnerId={entrant.runner?.id ?? ''} />
+      {isShortFormOpen ? <RunnerShortFormSlot entrant={entrant} /> : null}
       {renderRunnerItemBottom?.({entrant, entrantRaceId: raceId})}
       {entrant.yardCommentV2 ? <RunnerYardComment yardComment={entrant.yardCommentV2} /> : null}
       <RunnerBetTracker entrantId={entrant.id} />
