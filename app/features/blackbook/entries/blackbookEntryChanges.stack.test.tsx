@@ -14,6 +14,7 @@ import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {stackBlackbook, stackRunnerRaces} from '#/local-stack/server/blackbook/stackBlackbook';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {TEST_USERS} from '#/local-stack/server/testUsers';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {selectEntryPendingDeletion} from '../blackbookSlice';
@@ -31,18 +32,17 @@ const page = new JSDOM('<!doctype html><html><body></body></html>', {url: 'http:
 Object.assign(globalThis, {window: page.window, document: page.window.document});
 
 const stack = setUpTestStack();
-const realFetch = globalThis.fetch;
 const user = TEST_USERS[0] as (typeof TEST_USERS)[number];
 
 // While set, mutations wait for it, so a test can see the optimistic value before the answer.
 let holdMutations: Promise<void> | null = null;
 
+const toStack = stackGraphQLFetch(stack, 'varrowby', GRAPHQL_URL);
+
 // The layer's GraphQL requests go to the test stack.
 async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  const address = String(input instanceof Request ? input.url : input);
-  if (!address.startsWith(GRAPHQL_URL)) throw new Error(`Unexpected request to ${address}`);
   if (init.method === 'POST' && String(init.body).includes('mutation')) await holdMutations;
-  return realFetch(address.replace(GRAPHQL_URL, new URL('/graphql', stack.urls.varrowby).href), init);
+  return toStack(input, init);
 }
 
 let queryClient: QueryClient;

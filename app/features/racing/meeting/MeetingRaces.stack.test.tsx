@@ -10,6 +10,7 @@ import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {store} from '#/core/state/store';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -17,13 +18,8 @@ import {MeetingRacesTestId} from './constants';
 import {MeetingRaces, readMeetingId} from './MeetingRaces';
 
 const stack = setUpTestStack();
-const realFetch = globalThis.fetch;
 
-async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  const address = String(input instanceof Request ? input.url : input);
-  if (!address.startsWith(GRAPHQL_URL)) throw new Error(`Unexpected request to ${address}`);
-  return realFetch(address.replace(GRAPHQL_URL, new URL('/graphql', stack.urls[BRAND]).href), init);
-}
+const stackFetch = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
 
 const Stack = createNativeStackNavigator();
 let queryClient: QueryClient;

@@ -12,6 +12,7 @@ import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {NEXT_TO_JUMP_PAGE_SIZE} from './constants';
 import {useNextToJumpCarouselListQuery} from './useNextToJumpCarouselListQuery';
 
@@ -21,14 +22,9 @@ Object.assign(globalThis, {window: page.window, document: page.window.document})
 vi.mock('@react-navigation/native', () => ({useIsFocused: () => true}));
 
 const stack = setUpTestStack();
-const realFetch = globalThis.fetch;
 let queryClient: QueryClient;
 
-async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  const address = String(input instanceof Request ? input.url : input);
-  if (!address.startsWith(GRAPHQL_URL)) throw new Error(`Unexpected request to ${address}`);
-  return realFetch(address.replace(GRAPHQL_URL, new URL('/graphql', stack.urls[BRAND]).href), init);
-}
+const stackFetch = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
 
 function wrapper({children}: {children: ReactNode}) {
   const {store} = createAppStore(createMemoryStorage());

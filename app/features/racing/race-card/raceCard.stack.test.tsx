@@ -16,6 +16,7 @@ import {initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/u
 import {mountStoreParts, store} from '#/core/state/store';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
 import {useFinalFieldMarketStatus} from './context/raceCardContext';
@@ -24,13 +25,8 @@ import {useRaceCardQueryData} from './queries/raceCardQuery';
 import {RaceCardPriceFeed} from './RaceCardPriceFeed';
 
 const stack = setUpTestStack();
-const realFetch = globalThis.fetch;
 
-async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  const address = String(input instanceof Request ? input.url : input);
-  if (!address.startsWith(GRAPHQL_URL)) throw new Error(`Unexpected request to ${address}`);
-  return realFetch(address.replace(GRAPHQL_URL, new URL('/graphql', stack.urls[BRAND]).href), init);
-}
+const stackFetch = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
 
 // A push client whose messages the test sends.
 function fakePush() {

@@ -9,6 +9,7 @@ import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {GRAPHQL_SPORTS_IN_PLAY_BETTING} from '../sportsFlags';
 import {BetLive} from './BetLive';
 
@@ -16,14 +17,13 @@ const flags = vi.hoisted(() => ({on: new Set<string>()}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
 
 const stack = setUpTestStack();
-const realFetch = globalThis.fetch;
 let failing = false;
 
+const toStack = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
+
 async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  const address = String(input instanceof Request ? input.url : input);
-  if (!address.startsWith(GRAPHQL_URL)) throw new Error(`Unexpected request to ${address}`);
   if (failing) return new Response('unavailable', {status: 503});
-  return realFetch(address.replace(GRAPHQL_URL, new URL('/graphql', stack.urls[BRAND]).href), init);
+  return toStack(input, init);
 }
 
 const Stack = createNativeStackNavigator();

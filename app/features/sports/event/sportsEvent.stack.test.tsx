@@ -13,6 +13,7 @@ import {initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/u
 import {mountStoreParts, store} from '#/core/state/store';
 import {stackSportsWorld} from '#/local-stack/server/sports/stackSportsWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {SportsEvent} from './SportsEvent';
 
@@ -21,14 +22,13 @@ vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: str
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
 
 const stack = setUpTestStack();
-const realFetch = globalThis.fetch;
 let failGraphQL = false;
 
+const toStack = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
+
 async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  const address = String(input instanceof Request ? input.url : input);
-  if (!address.startsWith(GRAPHQL_URL)) throw new Error(`Unexpected request to ${address}`);
   if (failGraphQL) return new Response('unavailable', {status: 503});
-  return realFetch(address.replace(GRAPHQL_URL, new URL('/graphql', stack.urls[BRAND]).href), init);
+  return toStack(input, init);
 }
 
 function fakePush() {
