@@ -1,0 +1,167 @@
+import type {Page} from 'playwright-core';
+import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+
+async function graphql<T>(brand: BrandSlug, query: string): Promise<T> {
+  const response = await fetch(brandUrl(brand, '/graphql'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({query}),
+  });
+  return ((await response.json()) as {data: T}).data;
+}
+
+async function racingClock(body: object): Promise<void> {
+  const response = await fetch(brandUrl('varrowby', '/__stack/racing/clock'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The racing clock answered ${response.status}`);
+}
+
+type DayRace = {id: string; number: number; advertisedStart: string};
+type DayMeeting = {name: string; category: string; racesConnection: {nodes: DayRace[]}};
+
+async function racingDay(): Promise<DayMeeting[]> {
+  const clock = (await (await fetch(brandUrl('varrowby', '/__stack/racing/clock'))).json()) as {
+    racing_day: string;
+  };
+  const day = await graphql<{racingDay: {nodes: DayMeeting[]}}>(
+    'varrowby',
+    `{ racingDay(date: "${clock.racing_day}") { nodes { name category racesConnection { nodes { id number advertisedStart } } } } }`,
+  );
+  return day.racingDay.nodes;
+}
+
+type QuaddieLeg = {meeting: string; raceId: string; legNumbers: number[]};
+
+// The first leg of a horse meeting's quaddie, as the stack's race card offers it.
+async function firstQuaddieLeg(meetings: DayMeeting[]): Promise<QuaddieLeg> {
+  for (const meeting of meetings.filter(candidate => candidate.category === 'HORSE')) {
+    const races = meeting.racesConnection.nodes;
+    const answer = await graphql<
+      Record<string, {availableCompounds: {type: string; races: {nodes: {id: string; number: number}[]}}[]}>
+    >(
+      'varrowby',
+      `{ ${races.map((race, i) => `r${i}: race(id: "${race.id}") { availableCompounds { type races { nodes { id number } } } }`).join(' ')} }`,
+    );
+    for (const [i, race] of races.entries()) {
+      const quaddie = answer[`r${i}`]?.availableCompounds.find(compound => compound.type === 'QUADRELLA');
+      if (quaddie?.races.nodes[0]?.id === race.id)
+        return {
+          meeting: meeting.name,
+          raceId: race.id.split(':')[1] as string,
+          legNumbers: quaddie.races.nodes.map(leg => leg.number),
+        };
+    }
+  }
+  throw new Error('No horse meeting offers a quaddie');
+}
+
+async function openRaceCard(page: Page, leg: QuaddieLeg): Promise<void> {
+  const slug = leg.meeting.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  await expect
+    .poll(
+      async () => {
+        await page.getByTestId('host-link-input').fill(`/racing/${slug}/${leg.raceId}`);
+        await page.getByTestId('host-link-open').click();
+        return layer(page).getByTestId('race-product-tab-bar').count();
+      },
+      {timeout: 15_000},
+    )
+    .toBeGreaterThan(0);
+}
+
+const tab = (page: Page, title: string) => layer(page).getByTestId(`race-product-tab-${title}`).first();
+const isSelected = (page: Page, title: string) => tab(page, title).getAttribute('aria-selected');
+const checkboxes = (page: Page) => layer(page).locator('[data-testid^="compound-checkbox-"]');
+const raceNumber = (page: Page, number: number) =>
+  layer(page)
+    .getByTestId('race-number-selector')
+    .filter({hasText: new RegExp(`^\\D*${number}$`)})
+    .first();
+
+async function pickFirstRunner(page: Page): Promise<void> {
+  await expect.poll(() => checkboxes(page).count(), {timeout: 15_000}).toBeGreaterThan(2);
+  await checkboxes(page).first().click();
+  await expect.poll(() => checkboxes(page).first().getAttribute('aria-checked')).toBe('true');
+}
+
+describe.skipIf(!browserAvailable())('the race card compounds', () => {
+  const session = useBrowserSession();
+  let leg: QuaddieLeg;
+  // Every quaddie of the day is still open half an hour before the day's first race.
+  beforeAll(async () => {
+    const meetings = await racingDay();
+    const starts = meetings.flatMap(meeting =>
+      meeting.racesConnection.nodes.map(race => Date.parse(race.advertisedStart)),
+    );
+    await racingClock({now: Math.min(...starts) - 30 * 60_000, running: true});
+    leg = await firstQuaddieLeg(meetings);
+  });
+  afterAll(() => racingClock({reset: true}));
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'picks a quaddie across its legs and places it, and opens the money back tab (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await logInThroughHost(page, 'alex.tester');
+      await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
+      const pendingBefore = Number(await mirrored(page, 'pendingBetCount'));
+      await openRaceCard(page, leg);
+
+      // Money back shows its own rows, not the win and place tab's.
+      await tab(page, 'Money Back').click();
+      await expect.poll(() => isSelected(page, 'Money Back')).toBe('true');
+      await expect
+        .poll(() => layer(page).getByTestId('race-card-money-back-odds-tab').count(), {timeout: 15_000})
+        .toBe(1);
+      await screenshot(page, `race-card-money-back-${brand}`);
+
+      // The quaddie button opens the quaddie on its first leg.
+      await layer(page).getByTestId('race-card-quaddie-button').click();
+      await expect.poll(() => isSelected(page, 'Quaddie'), {timeout: 15_000}).toBe('true');
+      await pickFirstRunner(page);
+      await screenshot(page, `race-card-quaddie-first-leg-${brand}`);
+      for (const number of leg.legNumbers.slice(1)) {
+        await raceNumber(page, number).click();
+        await expect.poll(() => isSelected(page, 'Quaddie'), {timeout: 15_000}).toBe('true');
+        await pickFirstRunner(page);
+      }
+      const bar = layer(page).getByTestId('race-card-bottom-bar');
+      await expect.poll(() => bar.count()).toBeGreaterThan(0);
+      await screenshot(page, `race-card-quaddie-bar-${brand}`);
+
+      const add = layer(page).getByTestId('bottom-combo-bar-add-to-betslip-button').first();
+      await expect.poll(() => add.getAttribute('aria-disabled'), {timeout: 15_000}).not.toBe('true');
+      await add.click();
+      const slip = page.getByTestId('betslip-screen');
+      await slip.getByTestId('betting-keyboard-container').waitFor({timeout: 10_000});
+      for (const key of ['5']) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
+      await slip.getByTestId('betting-keyboard-header-done').click();
+      const primary = slip.getByTestId('place-bet-button');
+      await primary.click();
+      await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+      await primary.click();
+      await expect
+        .poll(() => primary.textContent(), {timeout: 15_000})
+        .toBe('Done')
+        .catch(async error => {
+          await screenshot(page, `race-card-quaddie-placement-failed-${brand}`);
+          throw error;
+        });
+      await expect
+        .poll(async () => Number(await mirrored(page, 'pendingBetCount')), {timeout: 15_000})
+        .toBe(pendingBefore + 1);
+      await screenshot(page, `race-card-quaddie-placed-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+});
