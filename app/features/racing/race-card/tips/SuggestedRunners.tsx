@@ -85,7 +85,7 @@ function SuggestedRunnerPriceButtonBase(props: ButtonProps) {
             productSource,
             navigationMethod: navigationMethodOf(productSource),
           })}
-          testID={`suggested-runner-price-${entrantId}-${productTypeId}`}
+          testID={`suggested-runner-price-${productTypeId}-${entrantId}`}
         />
       </View>
     </View>
