@@ -24,7 +24,6 @@ export function buildEasyFormTabs(): EasyFormTab[] {
 
 export const FACET_DEBOUNCE_MS = 300;
 export const SECTION_SCROLL_DELAY_MS = 100;
-export const MAX_CAREER_PRIZE_MONEY = 500_000;
 export const YOUR_FORM_LOGGER_PREFIX = '[Your Form Filter]';
 export const EASY_FORM_LOGGER_PREFIX = '[Easy Form]';
 export const FACETS_FAILED = 'Failed to fetch facets.';

@@ -1,0 +1,31 @@
+// The two category filters' value: a list of category ids and "intl", and its kit record form.
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import type {RacingFilters} from '#/ui-kit/racing/categoryFilterEdits';
+
+export const INTL = 'intl';
+export const EASY_FORM_CATEGORIES = [
+  {id: CategoryId.Horse, icon: 'horse-racing', kit: 'HORSE'},
+  {id: CategoryId.Harness, icon: 'harness-racing', kit: 'HARNESS'},
+  {id: CategoryId.Greyhound, icon: 'greyhound-racing', kit: 'GREYHOUND'},
+] as const;
+
+export function toggleCategoryId(list: readonly string[], id: string, checked: boolean): string[] {
+  if (checked) return list.includes(id) ? [...list] : [...list, id];
+  return list.filter(item => item !== id);
+}
+
+export function kitFiltersOf(ids: readonly string[]): RacingFilters {
+  const categories = ids.flatMap(id => {
+    const category = EASY_FORM_CATEGORIES.find(candidate => candidate.id === id);
+    return category ? [category.kit] : [];
+  });
+  return {categories, regions: ids.includes(INTL) ? ['INTERNATIONAL'] : []};
+}
+
+export function idsOfKitFilters(filters: RacingFilters): string[] {
+  const ids = filters.categories.flatMap(kit => {
+    const category = EASY_FORM_CATEGORIES.find(candidate => candidate.kit === kit);
+    return category ? [category.id] : [];
+  });
+  return filters.regions.includes('INTERNATIONAL') ? [...ids, INTL] : ids;
+}
