@@ -138,6 +138,7 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
   it.each(BRAND_SLUGS.map(brand => [brand]))(
     'builds a three-leg multi priced by the stack in %s',
     async brand => {
+      await changeConfigDocument(brand as BrandSlug, {domain: {features: {'popular-sgm': true}}});
       const {page, pageErrors} = await session.open(brand as BrandSlug);
       const {eventId, legs} = await threeLegMatch(brand as BrandSlug);
       await openSgmTab(page, eventId);
@@ -152,7 +153,33 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
       await layer(page).getByTestId('SGMBuilderHeaderLegsCount').click();
       await layer(page).getByTestId('SGMBuilderBottomSheetListItem').first().waitFor();
       await screenshot(page, `sgm-builder-open-${brand}`);
+      await layer(page).getByTestId('sgm-sub-tab-popular-same-game-multi').click();
+      await layer(page).getByTestId('psgmCard').first().waitFor({timeout: 10_000});
+      await screenshot(page, `sgm-popular-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it('puts a popular same game multi into the betslip as a whole', async () => {
+    await changeConfigDocument('varrowby', {domain: {features: {samegamemulti: true, 'popular-sgm': true}}});
+    const {page, pageErrors} = await session.open('varrowby');
+    const {eventId} = await threeLegMatch('varrowby');
+    await openSgmTab(page, eventId);
+    await layer(page).getByTestId('sgm-sub-tab-popular-same-game-multi').click();
+    const card = layer(page).getByTestId('psgmCard').first();
+    await card.waitFor({timeout: 10_000});
+    const legs = await card.getByTestId('psgm_leg_listitem').count();
+    const price = card.getByTestId('psgm-add-to-betslip-button-label');
+    await price.click();
+    await expect.poll(() => price.getAttribute('aria-selected'), {timeout: 10_000}).toBe('true');
+    await expect
+      .poll(() => page.getByTestId('host-betslip-count').textContent(), {timeout: 10_000})
+      .not.toBe('Count: 0');
+    await screenshot(page, 'sgm-popular-added-varrowby');
+    await page.getByText('BET NOW').first().click();
+    const slip = betslip(page);
+    await slip.getByText(`${legs} Leg Same Game Multi`).waitFor({timeout: 10_000});
+    await screenshot(page, 'sgm-popular-betslip-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
 });

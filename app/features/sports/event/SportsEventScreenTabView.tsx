@@ -8,6 +8,10 @@ import {
   SportsPromotedMarkets,
 } from '#/app/features/betslip/price-buttons/sports/SportsPromotedMarkets';
 import {TabBar} from '#/components/tabBar/TabBar';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {plainId} from '../live/marketUpdates';
+import {SameGameMultiTabWithSubTabs} from '../sgm/SameGameMultiSubTabs';
+import {POPULAR_SGM} from '../sgm/sgmFlags';
 import {trackSportEventScreenTabView} from '../sportsTracking';
 import {sameGameMultiGroups} from './marketGroups';
 import {SportsEventMarketList} from './SportsEventMarketList';
@@ -59,7 +63,7 @@ export function SportsEventScreenMarketsView({event, combinedMarketGroups, testI
   );
 }
 
-export function SportsEventScreenSGMView({event, combinedMarketGroups, testID}: ViewProps) {
+export function SameGameMultiTab({event, combinedMarketGroups, testID}: ViewProps) {
   const groups = useMemo(() => sameGameMultiGroups(combinedMarketGroups), [combinedMarketGroups]);
   return (
     <View testID={testID}>
@@ -69,9 +73,28 @@ export function SportsEventScreenSGMView({event, combinedMarketGroups, testID}: 
         isSgmView
         isPromotedMarketsAvailable={false}
       />
+      <View style={SGM_BUILDER_SPACE} />
     </View>
   );
 }
+
+// With popular multis on the event and their switch on, the tab splits into sub-tabs.
+export function SportsEventScreenSGMView(props: ViewProps) {
+  const popular = useFeatureFlag(POPULAR_SGM);
+  const selectedTab = useSportsEventContextSelector(selectors.selectedTab);
+  if (!popular || props.event.hasPopularSameGameMultis !== true) return <SameGameMultiTab {...props} />;
+  return (
+    <SameGameMultiTabWithSubTabs
+      eventId={plainId(props.event.id)}
+      anchor={selectedTab}
+      league={props.event.competition.name}
+      markets={<SameGameMultiTab {...props} />}
+    />
+  );
+}
+
+// Room below the last market for the builder's header.
+const SGM_BUILDER_SPACE = {height: 100};
 
 export function Tab({
   event,

@@ -1,0 +1,79 @@
+// The Same Game Multi tab split into its markets, the popular multis and the recommended ones; the
+// pages not shown are frozen, keeping their state.
+import {type ReactNode, useMemo, useState} from 'react';
+import {Freeze} from 'react-freeze';
+import {StyleSheet, View} from 'react-native';
+import {TabBar} from '#/components/tabBar/TabBar';
+import {Brand} from '#/core/env/brand';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {SportsEventTab, type SportsEventTabKey} from '../event/sportsEventState';
+import {PopularSameGameMultiTab} from './popular/PopularSameGameMultiTab';
+import {SGMRouterContext} from './popular/SGMRouterContext';
+import {SameGameMultiRecommendedTab} from './recommended/SameGameMultiRecommendedTab';
+
+export const SameGameMultiSubTabs = [
+  {key: SportsEventTab.SameGameMulti, index: 0, title: 'Markets'},
+  {key: SportsEventTab.PopularSameGameMulti, index: 1, title: 'Popular'},
+  {key: SportsEventTab.SameGameMultiRecommended, index: 2, title: 'For You'},
+] as const;
+
+export function getAnchorIndex(key: string | undefined): number | undefined {
+  return SameGameMultiSubTabs.find(tab => tab.key === key)?.index;
+}
+
+export function BaseView({
+  shouldSuspendRendering,
+  children,
+}: {
+  shouldSuspendRendering: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Freeze freeze={shouldSuspendRendering}>
+      <View style={shouldSuspendRendering ? styles.hidden : styles.page}>{children}</View>
+    </Freeze>
+  );
+}
+
+export function SameGameMultiTabWithSubTabs({
+  eventId,
+  anchor,
+  league,
+  markets,
+}: {
+  eventId: string;
+  anchor?: SportsEventTabKey;
+  league?: string;
+  markets: ReactNode;
+}) {
+  const theme = useTheme();
+  const [index, setIndex] = useState(getAnchorIndex(anchor) ?? 0);
+  const routes = useMemo(
+    () => SameGameMultiSubTabs.map(tab => ({key: `sgm-sub-tab-${tab.key}`, title: tab.title})),
+    [],
+  );
+  const router = useMemo(() => ({onCreateSGM: () => setIndex(0)}), []);
+  const headerColour = Brand.select({
+    plunko: theme.semanticTokens.semanticsBackgroundNeutral100,
+    default: theme.semanticTokens.semanticsBackgroundNeutral200,
+  });
+  return (
+    <SGMRouterContext.Provider value={router}>
+      <View style={{backgroundColor: headerColour}}>
+        <TabBar routes={routes} selectedIndex={index} onPressTab={(_route, pressed) => setIndex(pressed)} />
+      </View>
+      <BaseView shouldSuspendRendering={index !== 0}>{markets}</BaseView>
+      <BaseView shouldSuspendRendering={index !== 1}>
+        <PopularSameGameMultiTab eventId={eventId} enabled={index === 1} />
+      </BaseView>
+      <BaseView shouldSuspendRendering={index !== 2}>
+        <SameGameMultiRecommendedTab eventId={eventId} league={league} enabled={index === 2} />
+      </BaseView>
+    </SGMRouterContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {width: '100%'},
+  hidden: {display: 'none'},
+});

@@ -1,0 +1,223 @@
+// One popular same game multi: its legs under a header of leg and bet counts, a toggle for the legs
+// beyond the first few, and one price that puts the whole multi in the betslip or takes it out.
+import {memo, useMemo, useState} from 'react';
+import {ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View} from 'react-native';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {Formatting} from '#/core/domain/formatting';
+import {getLegacyCategory} from '#/core/domain/globalId';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {utils} from '#/core/plugins/utils';
+import {BATCH_GET_SGM_PRICES_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {PSGMToBets} from '../precanned/precannedToBets';
+import type {PopularSameGameMultiItem, PrecannedLeg} from '../precanned/precannedTypes';
+import {usePrecannedBetslip} from '../precanned/usePrecannedBetslip';
+import {PsgmTestIds} from './popularTestIds';
+import {betsLabel, handicapText, legsLabel, removeTeamName} from './popularText';
+
+const COLLAPSED_LEGS = 3;
+
+export const PSGM_EXPAND_ANIMATION = {
+  duration: 200,
+  create: {type: 'easeInEaseOut' as const, property: 'opacity' as const, duration: 200},
+  update: {type: 'easeInEaseOut' as const},
+};
+
+export function PopularSameGameMultiHeader({legsCount, betCount}: {legsCount: number; betCount: number}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.header} testID={PsgmTestIds.PsgmHeaderComponent}>
+      <View style={styles.row}>
+        <Icon name="product-same-game-multi" size={16} />
+        <Text bold fontSize="lg" testID={PsgmTestIds.PsgmHeaderComponentLegLabel}>
+          {legsLabel(legsCount)}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Icon name="misc-people" size={16} color={theme.semanticTokens.semanticsContentSecondary} />
+        <Text fontSize="sm" testID={PsgmTestIds.PsgmHeaderComponentBetsLabel}>
+          {betsLabel(betCount)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function PopularSameGameMultiLeg({
+  category,
+  selection,
+}: {
+  category?: {slug?: string};
+  teamIconPath?: string;
+  selection: PrecannedLeg;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.leg} testID={PsgmTestIds.PsgmLegComponentListItem}>
+      <Icon
+        name={`sports-${category?.slug ?? ''}`}
+        size={14}
+        testID={`${PsgmTestIds.PsgmLegComponentIconCategory}${selection.entrant.id}`}
+      />
+      <View style={styles.legText}>
+        <Text bold fontSize="sm" testID={PsgmTestIds.PsgmLegComponentEntrantName}>
+          {`${removeTeamName(selection.entrant.name)} ${handicapText(selection.entrant)}`}
+        </Text>
+        <Text
+          fontSize="sm"
+          color={theme.semanticTokens.semanticsContentSecondary}
+          testID={PsgmTestIds.PsgmLegComponentMarketName}
+        >
+          {selection.market.name}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function ShowAllButton({
+  showAll,
+  showAllSelections,
+  onToggle,
+}: {
+  showAll: boolean;
+  showAllSelections: boolean;
+  onToggle: () => void;
+}) {
+  const theme = useTheme();
+  if (!showAll) return null;
+  const colour = theme.semanticTokens.semanticsContentInfo;
+  return (
+    <Pressable onPress={onToggle} style={styles.showAll} testID={PsgmTestIds.PsgmLegShowAllButton}>
+      <Text fontSize="md" color={colour} testID={PsgmTestIds.PsgmLegShowAllButtonTest}>
+        {showAllSelections ? 'Show Less' : 'Show All'}
+      </Text>
+      <Icon
+        name={showAllSelections ? 'misc-arrow-up' : 'misc-arrow-down'}
+        size={7}
+        color={colour}
+        testID={PsgmTestIds.PsgmLegShowAllButtonIcon}
+      />
+    </Pressable>
+  );
+}
+
+export function BetslipButton({
+  isSelected,
+  odds,
+  isLoading,
+  loadingIndicatorColor,
+  onPress,
+  isHomepage = false,
+}: {
+  isSelected: boolean;
+  odds: string;
+  isLoading: boolean;
+  loadingIndicatorColor?: string;
+  onPress: () => void;
+  isHomepage?: boolean;
+}) {
+  const theme = useTheme();
+  const t = theme.semanticTokens as unknown as Record<string, string>;
+  const fill = isSelected
+    ? (t.compOddsButtonFillDefaultActive ?? theme.colors.brand[700])
+    : (t.compOddsButtonFillDefault ?? t.semanticsBackgroundNeutral100);
+  const text = isSelected ? t.semanticsContentInverse : t.semanticsContentPrimary;
+  return (
+    <View style={[styles.buttonFrame, {marginBottom: isHomepage ? 2.4 : 0}]}>
+      <Pressable
+        onPress={onPress}
+        disabled={isLoading}
+        accessibilityRole="button"
+        accessibilityState={{selected: isSelected, busy: isLoading}}
+        style={[styles.button, {backgroundColor: fill, borderColor: t.semanticsBorderDefault ?? fill}]}
+        testID={PsgmTestIds.PsgmAddToBetSlipButtonLabel}
+      >
+        {isLoading ? (
+          <ActivityIndicator
+            size="small"
+            color={loadingIndicatorColor ?? theme.colors.blue[500]}
+            testID={PsgmTestIds.PsgmAddToBetSlipButtonLoading}
+          />
+        ) : (
+          <View testID={PsgmTestIds.PsgmAddToBetSlipButton}>
+            <Text bold fontSize="lg" color={text} testID={PsgmTestIds.PsgmAddToBetSlipButtonLabelOdds}>
+              {odds}
+            </Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const onToastPress = () => {
+  openBetslipDrawer();
+  utils().tagManager?.addEvent(EventKey.SportEventOpenBetslip);
+};
+
+export const PopularSameGameMultiCard = memo(function PopularSameGameMultiCard({
+  item,
+}: {
+  item: PopularSameGameMultiItem;
+}) {
+  const theme = useTheme();
+  const [expanded, setExpanded] = useState(false);
+  const batched = useFeatureFlag(BATCH_GET_SGM_PRICES_FEATURE_FLAG);
+  const bets = useMemo(() => PSGMToBets(item), [item]);
+  const {isLoading, isSelected, addToBetslip} = usePrecannedBetslip('popular', item, bets, {
+    onToastPress,
+    isBatchGetSGMPricesEnabled: batched,
+  });
+  const category = getLegacyCategory(item.event.category);
+  const legs = expanded ? item.selections : item.selections.slice(0, COLLAPSED_LEGS);
+  const odds = Formatting.ODDS({
+    numerator: item.price?.odds?.numerator ?? 0,
+    denominator: item.price?.odds?.denominator ?? 0,
+  } as never);
+  return (
+    <View
+      style={[styles.card, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
+      testID={PsgmTestIds.PsgmCard}
+    >
+      <PopularSameGameMultiHeader legsCount={item.selections.length} betCount={item.betCount} />
+      <View testID={PsgmTestIds.PsgmCardBody}>
+        {legs.map(selection => (
+          <PopularSameGameMultiLeg key={selection.entrant.id} category={category} selection={selection} />
+        ))}
+      </View>
+      <ShowAllButton
+        showAll={item.selections.length > COLLAPSED_LEGS}
+        showAllSelections={expanded}
+        onToggle={() => {
+          LayoutAnimation.configureNext(PSGM_EXPAND_ANIMATION);
+          setExpanded(value => !value);
+        }}
+      />
+      <View style={[styles.divider, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral300}]} />
+      <BetslipButton isSelected={isSelected} odds={odds} isLoading={isLoading} onPress={addToBetslip} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {borderRadius: 8, padding: 12, gap: 8, marginHorizontal: 12, marginVertical: 6},
+  header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  row: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  leg: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4},
+  legText: {flex: 1},
+  showAll: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4},
+  divider: {height: StyleSheet.hairlineWidth},
+  buttonFrame: {minHeight: 40, alignItems: 'center'},
+  button: {
+    width: 200,
+    height: 33,
+    borderRadius: 4,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

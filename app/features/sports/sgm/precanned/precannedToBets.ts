@@ -1,0 +1,123 @@
+// A ready-made same game multi as the singles the betslip takes, all or none: one leg that cannot be
+// priced makes the whole conversion empty, with one logged error.
+
+import {fromPriceId} from '#/app/features/racing/racingUtils';
+import {ProductSource} from '#/core/domain/bettingEnums';
+import {fromGlobalId} from '#/core/domain/globalId';
+import {RacingMarketStatus} from '#/core/domain/status';
+import {Logger} from '#/core/utils/logger';
+import {BetType} from '#/packages/betslip/model/enums';
+import type {ISingleBetData} from '#/packages/betslip/model/types';
+import {transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
+import type {PrecannedMulti} from './precannedTypes';
+
+export const PRECANNED_SOURCE = 'popular-same-game-multi';
+
+type Naming = {logger: string; error: string; kind: string};
+
+const POPULAR: Naming = {logger: '[PSGMToBets]', error: 'Unable to transform PSGM to Bets:', kind: 'PSGM'};
+const RECOMMENDED: Naming = {
+  logger: '[PrecannedSGMToBets]',
+  error: 'Unable to transform Precanned SGM to Bets:',
+  kind: 'Precanned SGM',
+};
+
+const loggers = new Map<string, Logger>();
+const loggerOf = (prefix: string) => {
+  let logger = loggers.get(prefix);
+  if (!logger) {
+    logger = new Logger(prefix);
+    loggers.set(prefix, logger);
+  }
+  return logger;
+};
+
+const plain = (id: string) => fromGlobalId(id).id || id;
+const absentWhenNull = (value: number | null | undefined) => (value === null ? undefined : value);
+
+function convert(
+  multi: PrecannedMulti,
+  naming: Naming,
+  productSource: string,
+  options: {competition?: unknown},
+): ISingleBetData[] {
+  try {
+    const eventId = plain(multi.event.id);
+    return multi.selections.map(selection => {
+      const entrantId = plain(selection.entrant.id);
+      const marketId = plain(selection.market.id);
+      const categoryId = multi.event.sportCategory?.id;
+      if (!multi.event.sportCategory)
+        throw new Error(`Category cannot be found for ${naming.kind} ${multi.id}`);
+      const price = selection.market.prices.find(
+        candidate => fromPriceId(candidate.id).entrantId === entrantId,
+      );
+      if (!price) throw new Error(`Entrant price cannot be found for ${naming.kind} ${multi.id}`);
+      const productTypeId = fromPriceId(price.id).productTypeId;
+      if (!productTypeId) throw new Error(`Product type id cannot be found for ${naming.kind} ${multi.id}`);
+      const productGroup = transformProductGroup({
+        key: price.id as never,
+        odds: {
+          numerator: absentWhenNull(price.odds?.numerator),
+          denominator: absentWhenNull(price.odds?.denominator),
+        } as never,
+      });
+      return {
+        betType: BetType.Single,
+        categoryId,
+        entrantId,
+        handicap: selection.entrant.handicap,
+        entrant: {
+          barrier: 0,
+          id: entrantId,
+          market_id: marketId,
+          name: selection.entrant.name,
+          number: 0,
+          visible: true,
+          home_away: selection.entrant.role,
+        },
+        eventId,
+        labels: {
+          entrantName: selection.entrant.name,
+          rawEntrantName: selection.entrant.name,
+          eventName: multi.event.name,
+        },
+        marketId,
+        market: {
+          id: marketId,
+          market_status_id: RacingMarketStatus.Open,
+          market_type_id: selection.market.marketTypeId,
+          name: selection.market.name,
+          visible: true,
+          ...(selection.market.handicap === null || selection.market.handicap === undefined
+            ? {}
+            : {handicap: selection.market.handicap}),
+        },
+        multiTypes: {blended: false, sameGameMulti: true, split: false},
+        isMultipleOutcomeMarket: selection.market.isMultipleOutcomeMarket ?? false,
+        productGroup,
+        productSource,
+        productTypeId,
+        typeId: productTypeId,
+        sameGameMulti: true,
+        source: PRECANNED_SOURCE,
+        competition: options.competition,
+      } as unknown as ISingleBetData;
+    });
+  } catch (error) {
+    loggerOf(naming.logger).error(naming.error, error);
+    return [];
+  }
+}
+
+export const PSGMToBets = (
+  multi: PrecannedMulti,
+  productSource: string = ProductSource.PopularSameGameMulti,
+  options: {competition?: unknown} = {},
+) => convert(multi, POPULAR, productSource, options);
+
+export const precannedSGMToBets = (
+  multi: PrecannedMulti,
+  productSource: string = ProductSource.PopularSameGameMulti,
+  options: {competition?: unknown} = {},
+) => convert(multi, RECOMMENDED, productSource, options);

@@ -1,0 +1,95 @@
+// The recommended same game multis of an event within a chosen price band.
+import {useMemo} from 'react';
+import {useSelector} from 'react-redux';
+import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
+import {useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {config} from '#/core/config/config';
+import {Formatting} from '#/core/domain/formatting';
+import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
+import {isRecord} from '#/core/utils/isRecord';
+import type {RecommendedSameGameMultiItem} from '../precanned/precannedTypes';
+import {
+  type SportingRecommendedSameGameMultisQuery,
+  type SportingRecommendedSameGameMultisQueryVariables,
+  useSportingRecommendedSameGameMultisQuery,
+} from '../readyMadeSameGameMultis.generated';
+
+export {precannedSGMToBets} from '../precanned/precannedToBets';
+
+export const SGMR_COMPETITIONS_CONFIG = 'domain.sports.sgmr.enabledCompetitions';
+export type PriceRange = {min?: number; max?: number};
+
+export function sgmrPriceOptions(league: string | undefined, entries: unknown) {
+  const entry = (Array.isArray(entries) ? entries : []).find(
+    candidate => isRecord(candidate) && candidate.league === league,
+  ) as {priceOptions?: Record<string, PriceRange>} | undefined;
+  const priceOptions = isRecord(entry?.priceOptions) ? entry.priceOptions : undefined;
+  const priceOptionsKeys = priceOptions ? Object.keys(priceOptions) : [];
+  const first = priceOptionsKeys[0];
+  return {priceOptions, priceOptionsKeys, defaultPriceRange: first ? priceOptions?.[first] : undefined};
+}
+
+export function useSgmrPriceOptions(league: string | undefined) {
+  const entries = config(SGMR_COMPETITIONS_CONFIG);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: worked out again only for another league
+  return useMemo(() => sgmrPriceOptions(league, entries), [league]);
+}
+
+const recommendedQuery = useSportingRecommendedSameGameMultisQuery as unknown as GeneratedQuery<
+  SportingRecommendedSameGameMultisQuery,
+  SportingRecommendedSameGameMultisQueryVariables
+>;
+const NONE: RecommendedSameGameMultiItem[] = [];
+
+export function useFetchSgmr({
+  eventId,
+  priceMin,
+  priceMax,
+  enabled,
+}: {
+  eventId: string;
+  priceMin?: number;
+  priceMax?: number;
+  enabled: boolean;
+}) {
+  const isLoggedIn = useSelector((state: {auth?: {isLoggedIn?: boolean}}) => state.auth?.isLoggedIn === true);
+  const {data, isFetching, isRefetching, isError} = useGQLQuery(recommendedQuery, {
+    variables: {eventId: toGlobalId('SportingEvent', eventId), priceMin, priceMax},
+    options: {refetchInterval: false, staleTime: 300000, enabled, isAuth: isLoggedIn},
+  });
+  const list = data?.sportingRecommendedSameGameMultis;
+  const items = useMemo(
+    () => (list ? (list.filter(item => item?.id) as unknown as RecommendedSameGameMultiItem[]) : NONE),
+    [list],
+  );
+  return {isFetching, isRefetching, data: items, isError};
+}
+
+const oddsOf = (item: RecommendedSameGameMultiItem) =>
+  Formatting.ODDS({
+    numerator: item.price?.odds?.numerator ?? 0,
+    denominator: item.price?.odds?.denominator ?? 0,
+  } as never);
+
+const plain = (id: string | undefined) => (id ? fromGlobalId(id).id || id : '');
+
+export function formatSGMRBetDataForTagManager(item: RecommendedSameGameMultiItem, betslipId: string) {
+  return {
+    navMethod: item.personalised ? 'personalised sgm' : 'fallback personalised sgm',
+    betslipId,
+    category: 'sports',
+    categoryClass: item.event.sportCategory?.name?.toLowerCase(),
+    competitionName: item.event.competition?.name,
+    competitionId: plain(item.event.competition?.id),
+    eventName: item.event.name,
+    eventId: plain(item.event.id),
+    odds: oddsOf(item),
+    legs: String(item.selections.length),
+    multiType: 'SGM',
+    product: 'Fixed Win',
+    productType: 'WIN',
+    event_category: 'sport_event',
+  };
+}
+
+export const recommendedOddsText = oddsOf;
