@@ -1,0 +1,95 @@
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {BetType} from '#/packages/betslip/model/enums';
+import type {ISingleBetData} from '#/packages/betslip/model/types';
+
+const calls = vi.hoisted(() => ({errors: [] as unknown[], added: 0, tracked: [] as unknown[]}));
+vi.mock('#/shell/toasts/showToast', () => ({
+  showError: (message: unknown) => calls.errors.push(message),
+  showToast: () => {},
+}));
+vi.mock('#/app/features/betslip/add/onAddBetToBetslip', () => ({
+  onAddBetToBetslip: () => {
+    calls.added += 1;
+  },
+}));
+vi.mock('#/core/plugins/utils', () => ({
+  utils: () => ({tracking: {error: (e: unknown) => calls.tracked.push(e)}}),
+}));
+
+const {addPrecannedToBetslip, isPrecannedSelected, PRECANNED_ADD_FAILED_MESSAGE} = await import(
+  './precannedFlow'
+);
+
+const bets = [{entrantId: 'a'}, {entrantId: 'b'}] as ISingleBetData[];
+const card = {kind: 'popular' as const, multiId: 'psgm-1', eventId: 'e1', bets, sgmId: 'sgm-1'};
+const single = (id: string, entrantId: string, precanned = false) => ({
+  id,
+  betType: BetType.Single,
+  eventId: 'e1',
+  entrantId,
+  isPrecanned: precanned,
+  multiTypes: {sameGameMulti: true},
+});
+const sgm = (id: string, legs: Record<string, boolean>) => ({
+  id,
+  betType: BetType.SameGameMulti,
+  eventId: 'e1',
+  legs: Object.fromEntries(
+    Object.entries(legs).map(([legId, selected]) => [legId, {singleBetId: legId, selected}]),
+  ),
+});
+const referenced = {
+  popularSameGameMultiSelectionsAndEntrantIds: {e1: {'sgm-1': {pSGMId: 'psgm-1', entrantIds: ['a', 'b']}}},
+};
+
+describe('the ready-made card in the betslip', () => {
+  it.each([
+    ['a reference but no bet under its sgm id yet', referenced, [], true],
+    ['a reference whose bet has every leg selected', referenced, [sgm('sgm-1', {s1: true, s2: true})], true],
+    ['a reference whose bet has a leg deselected', referenced, [sgm('sgm-1', {s1: true, s2: false})], false],
+    [
+      'no reference and a user-built multi holding all its legs',
+      undefined,
+      [single('s1', 'a'), single('s2', 'b'), single('s3', 'c'), sgm('own', {s1: true, s2: true, s3: true})],
+      true,
+    ],
+    [
+      'no reference and a user-built multi missing one of its legs',
+      undefined,
+      [single('s1', 'a'), single('s3', 'c'), sgm('own', {s1: true, s3: true})],
+      false,
+    ],
+    [
+      'no reference and its precanned singles without a multi yet',
+      undefined,
+      [single('s1', 'a', true), single('s2', 'b', true)],
+      true,
+    ],
+    ['an empty betslip', undefined, [], false],
+  ])('with %s', (_name, persisted, slip, selected) => {
+    const state = {betslip: {bets: slip}, sportsPersisted: persisted} as never;
+    expect(isPrecannedSelected(state, card)).toBe(selected);
+  });
+});
+
+describe('adding a ready-made card', () => {
+  beforeEach(() => {
+    calls.errors = [];
+    calls.added = 0;
+    calls.tracked = [];
+  });
+
+  it('adds nothing when its multi converted to no singles, and says so', () => {
+    const done = vi.fn();
+    expect(addPrecannedToBetslip({...card, bets: [], betslipWasEmpty: true}, done)).toBe(false);
+    expect(calls.added).toBe(0);
+    expect(calls.errors).toEqual([PRECANNED_ADD_FAILED_MESSAGE]);
+    expect(calls.tracked).toHaveLength(1);
+    expect(done).toHaveBeenCalledWith(false);
+  });
+
+  it('goes through the add entry with its singles', () => {
+    expect(addPrecannedToBetslip({...card, betslipWasEmpty: true}, vi.fn())).toBe(true);
+    expect(calls.added).toBe(1);
+  });
+});

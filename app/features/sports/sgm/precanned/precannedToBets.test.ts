@@ -1,0 +1,78 @@
+import {describe, expect, it, vi} from 'vitest';
+import {handicapText, removeTeamName} from '../popular/popularText';
+import {PSGMToBets} from './precannedToBets';
+import type {PrecannedMulti} from './precannedTypes';
+
+const price = (entrant: string, product = 'fixed-win') => ({
+  id: `${entrant}:${product}:`,
+  odds: {numerator: 1, denominator: 2},
+});
+const multi = (
+  secondPrices = [price('e2')],
+  sportCategory: PrecannedMulti['event']['sportCategory'] = {id: 'cat'},
+) =>
+  ({
+    id: 'SportingPopularSameGameMulti:p1',
+    event: {id: 'SportingEvent:ev1', name: 'A v B', sportCategory},
+    selections: [
+      {
+        entrant: {id: 'SportingEntrant:e1', name: 'A'},
+        market: {
+          id: 'SportingMarket:m1',
+          name: 'H2H',
+          marketTypeId: 't',
+          handicap: null,
+          isMultipleOutcomeMarket: null,
+          prices: [price('e1')],
+        },
+      },
+      {
+        entrant: {id: 'SportingEntrant:e2', name: 'Over'},
+        market: {
+          id: 'SportingMarket:m2',
+          name: 'Total',
+          marketTypeId: 't',
+          handicap: 40.5,
+          prices: secondPrices,
+        },
+      },
+    ],
+  }) as PrecannedMulti;
+
+describe('a popular multi as singles', () => {
+  it('gives one same game multi single per leg, with plain ids', () => {
+    const singles = PSGMToBets(multi());
+    expect(singles.map(bet => [bet.eventId, bet.entrantId, bet.marketId, bet.productTypeId])).toEqual([
+      ['ev1', 'e1', 'm1', 'fixed-win'],
+      ['ev1', 'e2', 'm2', 'fixed-win'],
+    ]);
+    expect(singles[0]?.market).not.toHaveProperty('handicap');
+    expect(singles[1]?.market?.handicap).toBe(40.5);
+    expect((singles[0] as {isMultipleOutcomeMarket?: boolean}).isMultipleOutcomeMarket).toBe(false);
+  });
+
+  it.each([
+    ['a leg without its price', multi([price('other')])],
+    ['a price without product type', multi([{id: 'e2', odds: {numerator: 1, denominator: 2}}])],
+    ['no sport category', multi(undefined, null)],
+  ])('gives no single at all for %s', (_name, given) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(PSGMToBets(given)).toEqual([]);
+  });
+});
+
+describe('leg texts', () => {
+  it.each([
+    ['Team A (H) (1st Half)', 'Team A'],
+    ['Over 45.5 (Home Team)', 'Over 45.5'],
+    ['  Plain  ', 'Plain'],
+    [undefined, ''],
+  ])('%s cleans to %s', (text, cleaned) => expect(removeTeamName(text)).toBe(cleaned));
+
+  it.each([
+    [{handicap: 0, role: 'HOME'}, ''],
+    [{handicap: -2.5, role: 'HOME'}, '(-2.5)'],
+    [{handicap: 1.5, role: 'AWAY'}, '(+1.5)'],
+    [{handicap: 3, role: null}, '3'],
+  ])('handicap %o shows %s', (entrant, text) => expect(handicapText(entrant)).toBe(text));
+});
