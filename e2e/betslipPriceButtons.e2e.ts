@@ -15,7 +15,17 @@ async function advanceRacingClock(seconds: number): Promise<void> {
 async function openSandbox(page: Page): Promise<void> {
   await page.getByTestId('open-qa-screen').click();
   await page.getByTestId('qa-open-BetslipSandbox').click();
-  await page.getByTestId('betslip-sandbox-price-1').waitFor();
+  await page.locator('[data-testid^="betslip-sandbox-price-"]').first().waitFor();
+}
+
+// The first runner's price button: runner 1 may be scratched in the day's race.
+async function firstPriceButtonId(page: Page): Promise<string> {
+  const ids = await page
+    .locator('[data-testid^="betslip-sandbox-price-"]')
+    .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid') ?? ''));
+  const id = ids.find(candidate => /^betslip-sandbox-price-\d+$/.test(candidate));
+  if (!id) throw new Error('The sandbox shows no price button');
+  return id;
 }
 
 // A first bet opens the betslip over the screen it came from; closing it brings the sandbox back.
@@ -53,7 +63,8 @@ describe.skipIf(!browserAvailable())('price buttons, the betting keyboard and th
       .not.toBe(before.join(' '));
     await screenshot(page, 'betslip-sandbox-prices-moved');
 
-    const button = page.getByTestId('betslip-sandbox-price-1');
+    const buttonId = await firstPriceButtonId(page);
+    const button = page.getByTestId(buttonId);
     await button.click();
     await backFromBetslip(page);
     await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
@@ -76,7 +87,7 @@ describe.skipIf(!browserAvailable())('price buttons, the betting keyboard and th
 
     const line = page.getByTestId('estimated-return');
     await expect.poll(() => line.textContent()).toMatch(/^Potential Return: \$\d+\.\d{2}$/);
-    const odds = Number(await page.getByTestId('betslip-sandbox-price-1-price').textContent());
+    const odds = Number(await page.getByTestId(`${buttonId}-price`).textContent());
     // The bet follows the same pushes as the button, so the return is the stake at the shown odds.
     await expect.poll(async () => moneyOf(await line.textContent())).toBeCloseTo(22 * odds, 1);
 

@@ -112,10 +112,9 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
     await expect.poll(() => visible(page, 'racing-race-card')).toBe(true);
 
     await openLink(page, `/racing/${meeting.toUpperCase()}/extra-markets/${marketId}`);
-    await expect.poll(() => visible(page, 'placeholder-RacingExtras')).toBe(true);
-    expect(await layer(page).getByTestId('placeholder-RacingExtras-params').textContent()).toContain(
-      `marketId: RacingMarket:${marketId}`,
-    );
+    // The meeting's extra market opens on its own card, with its runners' fixed prices.
+    await expect.poll(() => visible(page, 'extras-market-card'), {timeout: 15_000}).toBe(true);
+    await expect.poll(() => layer(page).getByTestId('extras-win').count()).toBeGreaterThan(1);
     expect(pageErrors).toEqual([]);
   });
 

@@ -32,7 +32,9 @@ async function openRaceCard(page: Page, brand: BrandSlug) {
     .toBe(true);
   const race = await lastRace(brand);
   await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}`);
-  const winButtons = layer(page).locator(`[data-testid$="-${ProductTypeId.FixedWin}"]`);
+  const winButtons = layer(page).locator(
+    `[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+  );
   await expect.poll(() => winButtons.count(), {timeout: 15_000}).toBeGreaterThan(1);
   return winButtons;
 }

@@ -48,7 +48,9 @@ describe.skipIf(!browserAvailable())('a punter', () => {
 
       const card = layer(page).getByTestId('racing-race-card').first();
       await card.waitFor({timeout: 15_000});
-      const winButtons = card.locator(`[role="button"][data-testid$="-${ProductTypeId.FixedWin}"]`);
+      const winButtons = card.locator(
+        `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+      );
       await expect
         .poll(async () => /^\d+\.\d\d$/.test((await winButtons.first().textContent()) ?? ''), {
           timeout: 15_000,

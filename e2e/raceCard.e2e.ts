@@ -80,7 +80,9 @@ describe.skipIf(!browserAvailable())('the race card', () => {
         race.meeting_name,
       );
       expect(await visible(page, 'race-content-additional-info-text')).toBe(true);
-      const winButtons = layer(page).locator(`[data-testid$="-${ProductTypeId.FixedWin}"]`);
+      const winButtons = layer(page).locator(
+        `[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+      );
       await expect.poll(() => winButtons.count()).toBeGreaterThan(1);
       await expect
         .poll(async () => (await winButtons.first().textContent())?.match(/\d+\.\d\d/) !== null)
@@ -97,7 +99,10 @@ describe.skipIf(!browserAvailable())('the race card', () => {
     await waitForHome(page);
     const race = await openRace(brand);
     await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}`);
-    const winButtons = layer(page).locator(`[role="button"][data-testid$="-${ProductTypeId.FixedWin}"]`);
+    // The field's own win buttons, not the tips' suggested runners.
+    const winButtons = layer(page).locator(
+      `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+    );
     await expect.poll(() => winButtons.count(), {timeout: 15_000}).toBeGreaterThan(1);
     await expect
       .poll(async () => /^\d+\.\d\d$/.test((await winButtons.first().textContent()) ?? ''))
@@ -158,7 +163,9 @@ describe.skipIf(!browserAvailable())('the race card', () => {
     await waitForHome(page);
     const race = await openRace(brand);
     await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}`);
-    const winButtons = layer(page).locator(`[data-testid$="-${ProductTypeId.FixedWin}"]`);
+    const winButtons = layer(page).locator(
+      `[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+    );
     await expect.poll(() => winButtons.count(), {timeout: 15_000}).toBeGreaterThan(1);
     const pricesNow = async () => (await winButtons.allTextContents()).join(' ');
     await expect.poll(async () => /\d+\.\d\d/.test(await pricesNow())).toBe(true);
