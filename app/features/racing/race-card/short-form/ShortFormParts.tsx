@@ -1,7 +1,10 @@
 // The short form's summary fields, its loading and error states and its footer.
 import {Linking, StyleSheet, View} from 'react-native';
+import {BLACKBOOK_FEATURE_FLAG} from '#/app/features/blackbook/blackbookFlags';
 import {RaceCardBlackbookControl} from '#/app/features/blackbook/raceCard/RaceCardBlackbookControl';
 import {Skeleton} from '#/components/loading/Skeleton';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
@@ -67,14 +70,24 @@ type FooterProps = {
 export function ShortFormFooter({entrantId, entrantName, categorySlug}: FooterProps) {
   const raceId = useRaceCardRaceId();
   const hasFullForm = useIsRaceFullFormAvailable(raceId);
+  const tokens = useTheme().semanticTokens;
+  const isLoggedIn = useIsLoggedIn();
+  const hasBlackbook = useFeatureFlag(BLACKBOOK_FEATURE_FLAG) && isLoggedIn;
   return (
     <View style={styles.footer}>
-      <RaceCardBlackbookControl
-        raceId={raceId}
-        entrantId={entrantId}
-        runnerName={entrantName}
-        category={categorySlug ?? ''}
-      />
+      {/* The control draws for a light row: it sits on a light chip in the dark panel. */}
+      {hasBlackbook ? (
+        <View style={[styles.control, {backgroundColor: tokens.semanticsBackgroundNeutral100}]}>
+          <RaceCardBlackbookControl
+            raceId={raceId}
+            entrantId={entrantId}
+            runnerName={entrantName}
+            category={categorySlug ?? ''}
+          />
+        </View>
+      ) : (
+        <View />
+      )}
       {hasFullForm ? (
         <Button
           label="Full Form"
@@ -145,7 +158,14 @@ const styles = StyleSheet.create({
   fieldRow: {flexDirection: 'row', width: '100%'},
   rowLabel: {flex: 1},
   rowValue: {flex: 4},
-  footer: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 6},
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 6,
+    paddingHorizontal: 10,
+  },
+  control: {borderRadius: 16, paddingHorizontal: 10},
   errorText: {marginBottom: 20},
   tryAgain: {marginBottom: 10, alignItems: 'center'},
 });
