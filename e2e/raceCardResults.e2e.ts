@@ -130,6 +130,12 @@ describe.skipIf(!browserAvailable())('race card results and short form', () => {
         })
         .toBe('Watch next start');
       await screenshot(page, `race-card-short-form-blackbook-${brand}`);
+
+      // Under the field: the race's quick exotic bets and its other markets.
+      const mystery = byId(page, 'win-place-mystery-bets');
+      await mystery.waitFor({timeout: 15_000});
+      await mystery.scrollIntoViewIfNeeded();
+      await screenshot(page, `race-card-win-place-sections-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );
