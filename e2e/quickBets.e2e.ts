@@ -140,4 +140,34 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
     await expect.poll(() => visible(page, 'quick-multi-fav-list')).toBe(true);
     expect(pageErrors).toEqual([]);
   });
+
+  it.each(BRANDS)('the easy form narrows the runners and lists them by race (%s)', async brand => {
+    const {page, pageErrors} = await session.open(brand);
+    await openRacingHome(page);
+    await layer(page).getByTestId('racing-home-easy-form').click();
+    const count = layer(page).getByTestId('easy-form-search-result-count');
+    const total = async () => Number((await count.textContent())?.match(/^\d+/)?.[0] ?? 0);
+    await expect.poll(total, {timeout: 20_000}).toBeGreaterThan(0);
+    const everyone = await total();
+    // Favourites only: fewer runners match.
+    await layer(page).getByTestId('easy-form-filter-value-is_favourite').click();
+    await expect.poll(total, {timeout: 10_000}).toBeLessThan(everyone);
+    await expect.poll(total).toBeGreaterThan(0);
+    await screenshot(page, `easy-form-filter-${brand}`);
+
+    await layer(page).getByTestId('easy-form-show-results-button').click();
+    const runners = layer(page).getByTestId('easy-form-entrant');
+    await expect.poll(() => runners.count(), {timeout: 20_000}).toBeGreaterThan(0);
+    await expect
+      .poll(() => layer(page).getByTestId('easy-form-entrants-race-header').count())
+      .toBeGreaterThan(0);
+    await screenshot(page, `easy-form-results-${brand}`);
+
+    await layer(page).getByTestId('Market Movers').click();
+    await expect
+      .poll(() => layer(page).getByTestId('easy-form-entrant-price-flucs').count(), {timeout: 20_000})
+      .toBeGreaterThan(0);
+    await screenshot(page, `easy-form-market-movers-${brand}`);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -1,5 +1,7 @@
 // The racing screens the main stack holds; each entry's key is its route name.
 import type {ComponentType} from 'react';
+import {RACING_EASY_FORM_ROUTE} from './easy-form/constants';
+import {RacingEasyForm} from './easy-form/RacingEasyForm';
 import {FAST_FAVOURITES_ROUTE, FastFavouritesScreen} from './fast-favourites/FastFavouritesScreen';
 import {CompoundChildrenList} from './meeting/CompoundChildrenList';
 import {MeetingRaces} from './meeting/MeetingRaces';
@@ -19,6 +21,7 @@ export const RacingScreens: readonly RacingScreenEntry[] = [
   {name: 'RacingRaceCard', component: RacingRaceCard as ComponentType<object>},
   {name: FAST_FAVOURITES_ROUTE, component: FastFavouritesScreen as ComponentType<object>},
   {name: QUICK_MULTI_ROUTE, component: QuickMultiScreen as ComponentType<object>},
+  {name: RACING_EASY_FORM_ROUTE, component: RacingEasyForm as ComponentType<object>},
   {name: 'RacingFuture', component: FutureRaceCard as ComponentType<object>},
   {name: 'RacingExtras', component: ExtrasMarketCard as ComponentType<object>},
 ];

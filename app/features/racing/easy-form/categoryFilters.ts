@@ -4,9 +4,9 @@ import type {RacingFilters} from '#/ui-kit/racing/categoryFilterEdits';
 
 export const INTL = 'intl';
 export const EASY_FORM_CATEGORIES = [
-  {id: CategoryId.Horse, icon: 'horse-racing', kit: 'HORSE'},
-  {id: CategoryId.Harness, icon: 'harness-racing', kit: 'HARNESS'},
-  {id: CategoryId.Greyhound, icon: 'greyhound-racing', kit: 'GREYHOUND'},
+  {id: CategoryId.Horse, icon: 'racing-horse-racing', kit: 'HORSE'},
+  {id: CategoryId.Harness, icon: 'racing-harness-racing', kit: 'HARNESS'},
+  {id: CategoryId.Greyhound, icon: 'racing-greyhound-racing', kit: 'GREYHOUND'},
 ] as const;
 
 export function toggleCategoryId(list: readonly string[], id: string, checked: boolean): string[] {

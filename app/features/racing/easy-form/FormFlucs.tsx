@@ -1,0 +1,71 @@
+// A runner's price fluctuations: the opening price marked "OP", then the latest moves with arrows.
+import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {ScreenSize} from '#/components/screen/ScreenSize';
+import {Formatting} from '#/core/domain/formatting';
+import {getLastFluctuations} from '#/core/domain/racing/productRules';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import type {EasyFormFluctuation} from './easyFormResults';
+
+export function flucCount(noGraph: boolean): number {
+  return noGraph ? (ScreenSize.select({xxs: 5, xs: 5, default: 8}) ?? 8) : 5;
+}
+
+export function FormFlucs({
+  fluctuations,
+  light = false,
+  noGraph = false,
+  style,
+}: {
+  fluctuations: readonly EasyFormFluctuation[] | null | undefined;
+  light?: boolean;
+  noGraph?: boolean;
+  style?: ViewStyle;
+}) {
+  const theme = useTheme();
+  const legacy = useLegacyTheme();
+  const shown = getLastFluctuations(fluctuations, flucCount(noGraph));
+  if (shown.length === 0) return null;
+  const t = theme.semanticTokens;
+  const up =
+    (legacy.components as {racing?: {shortForm?: {flucUpColor?: string}}}).racing?.shortForm?.flucUpColor ??
+    t.semanticsContentSuccess;
+  const first = light ? t.semanticsContentPrimary : t.semanticsContentOndark;
+  return (
+    <View style={[styles.row, style]}>
+      {shown.map((fluc, index) => {
+        const rising = fluc.dir === 'increase';
+        const colour = index === 0 ? first : rising ? up : t.semanticsContentCritical;
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a price may repeat; its place in the row is its identity.
+          <View key={index} style={styles.column}>
+            <Text fontSize="sm" semiBold={index === 0} color={colour}>
+              {Formatting.ODDS(fluc.odds)}
+            </Text>
+            {index === 0 ? (
+              <View style={[styles.op, {backgroundColor: light ? '#e4e6ea' : '#3b4656'}]}>
+                <Text fontSize="sm" bold color={colour}>
+                  OP
+                </Text>
+              </View>
+            ) : (
+              <Icon
+                name={rising ? 'misc-fluctuation-up' : 'misc-fluctuation-down'}
+                size={10}
+                color={colour}
+              />
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'flex-end'},
+  column: {marginLeft: 2, alignItems: 'center', minWidth: 34},
+  op: {alignSelf: 'stretch', alignItems: 'center', borderRadius: 2},
+});

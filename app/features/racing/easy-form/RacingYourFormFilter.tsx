@@ -1,0 +1,210 @@
+// The "Your Form" filter: categories, runner options, dates and three collapsible sections, with a
+// live count of matching runners; "Show Results" stores the filter and turns the tab to its results.
+import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
+import {useForm, useWatch} from 'react-hook-form';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {BetStop} from '#/app/features/sports/competition/BetStop';
+import {Brand} from '#/core/env/brand';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Divider} from '#/ui-kit/layout/Divider';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {YOUR_FORM_INITIAL_FILTER} from '../constants';
+import {saveYourFormFilter} from '../store/racingSlice';
+import type {YourFormFilter} from '../types';
+import {EasyFormTestId, SECTION_SCROLL_DELAY_MS} from './constants';
+import {useYourFormFilters} from './easyFormStore';
+import {RaceCategoryFilter, RaceCategoryFilterRedesigned} from './RaceCategoryFilter';
+import {RacingYourFormDateSelector} from './RacingYourFormDateSelector';
+import {RacingYourFormJockeyTrainerOptions} from './RacingYourFormJockeyTrainerOptions';
+import {
+  BOTTOM_BAR_SPACE,
+  RacingYourFormBottomBar,
+  RacingYourFormRunnerOptions,
+  RacingYourFormTrackOptions,
+  type SetField,
+} from './RacingYourFormSections';
+import {useYourFormFacets} from './useYourFormFacets';
+
+const REDESIGNED_CATEGORY_FILTER = Brand.select({plunko: true, default: false}) ?? false;
+const BAR_HEIGHT = 56;
+
+function Card({testID, children}: {testID: string; children: ReactNode}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function Collapsible({
+  title,
+  cardTestID,
+  labelTestID,
+  onExpand,
+  children,
+}: {
+  title: string;
+  cardTestID: string;
+  labelTestID: string;
+  onExpand: (y: number) => void;
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const y = useRef(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    y.current = event.nativeEvent.layout.y;
+  };
+  return (
+    <View style={styles.card} testID={cardTestID} onLayout={onLayout}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{expanded: open}}
+        style={styles.header}
+        onPress={() => {
+          setOpen(!open);
+          if (!open) onExpand(y.current);
+        }}
+        testID={labelTestID}
+      >
+        <Text bold fontSize="lg">
+          {title}
+        </Text>
+        <Icon name={open ? 'misc-arrow-up' : 'misc-arrow-down'} size={14} />
+      </Pressable>
+      {open ? children : <Divider />}
+    </View>
+  );
+}
+
+export function RacingYourFormFilter({showResults}: {showResults: () => void}) {
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  const stored = useYourFormFilters();
+  const {control, setValue, reset, getValues, watch} = useForm<YourFormFilter>({defaultValues: stored});
+  const values = useWatch({control}) as YourFormFilter;
+  const {facets, loading, fetchFacets} = useYourFormFacets();
+  const latest = useRef<YourFormFilter>(stored);
+  const scroll = useRef<ScrollViewInstance>(null);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asks once for the stored filter's counts.
+  useEffect(() => fetchFacets(stored), []);
+  useEffect(() => {
+    const subscription = watch(next => {
+      latest.current = next as YourFormFilter;
+      fetchFacets(latest.current);
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, fetchFacets]);
+  // Whatever the user set is kept when the form goes, submitted or not.
+  useEffect(() => () => void dispatch(saveYourFormFilter(latest.current)), [dispatch]);
+
+  const setField: SetField = useCallback((name, value) => setValue(name, value as never), [setValue]);
+  const onShowResults = useCallback(() => {
+    latest.current = getValues();
+    dispatch(saveYourFormFilter(latest.current));
+    showResults();
+  }, [dispatch, getValues, showResults]);
+  const onClear = useCallback(() => {
+    reset(YOUR_FORM_INITIAL_FILTER);
+    latest.current = YOUR_FORM_INITIAL_FILTER;
+    fetchFacets(YOUR_FORM_INITIAL_FILTER);
+  }, [reset, fetchFacets]);
+  const scrollTo = useCallback((y: number) => {
+    setTimeout(() => scroll.current?.scrollTo({y, animated: true}), SECTION_SCROLL_DELAY_MS);
+  }, []);
+
+  const CategoryFilterView = REDESIGNED_CATEGORY_FILTER ? RaceCategoryFilterRedesigned : RaceCategoryFilter;
+  return (
+    <View style={styles.fill}>
+      <ScrollView ref={scroll} contentContainerStyle={{paddingBottom: BAR_HEIGHT + BOTTOM_BAR_SPACE}}>
+        <View style={styles.card}>
+          <CategoryFilterView filters={values.categories} setFilters={next => setField('categories', next)} />
+        </View>
+        <Card testID={EasyFormTestId.RunnersCard}>
+          <Text bold fontSize="lg" testID={EasyFormTestId.RunnersLabel}>
+            Runners
+          </Text>
+          <RacingYourFormRunnerOptions values={values} setField={setField} facets={facets} />
+        </Card>
+        <Card testID={EasyFormTestId.DatesCard}>
+          <Text bold fontSize="lg">
+            Race Date
+          </Text>
+          <RacingYourFormDateSelector
+            dates={facets.dates}
+            value={values.dates}
+            onChange={next => setField('dates', next)}
+          />
+        </Card>
+        <Collapsible
+          title="Jockey/Driver"
+          cardTestID={EasyFormTestId.JockeyDriverCard}
+          labelTestID={EasyFormTestId.JockeyDriverLabel}
+          onExpand={scrollTo}
+        >
+          <RacingYourFormJockeyTrainerOptions
+            type="Jockey"
+            selections={values.jockeys}
+            onChangeSelections={next => setField('jockeys', next)}
+            winPercentage={values.jockeyWinPercentage}
+            onChangeWinPercentage={next => setField('jockeyWinPercentage', next)}
+            placePercentage={values.jockeyPlacePercentage}
+            onChangePlacePercentage={next => setField('jockeyPlacePercentage', next)}
+            filterValue={values}
+            testID={EasyFormTestId.JockeyDriverOptions}
+          />
+        </Collapsible>
+        <Collapsible
+          title="Trainer"
+          cardTestID={EasyFormTestId.TrainerCard}
+          labelTestID={EasyFormTestId.TrainerLabel}
+          onExpand={scrollTo}
+        >
+          <RacingYourFormJockeyTrainerOptions
+            type="Trainer"
+            selections={values.trainers}
+            onChangeSelections={next => setField('trainers', next)}
+            winPercentage={values.trainerWinPercentage}
+            onChangeWinPercentage={next => setField('trainerWinPercentage', next)}
+            placePercentage={values.trainerPlacePercentage}
+            onChangePlacePercentage={next => setField('trainerPlacePercentage', next)}
+            filterValue={values}
+            testID={EasyFormTestId.TrainerOptions}
+          />
+        </Collapsible>
+        <Collapsible
+          title="Track"
+          cardTestID={EasyFormTestId.TrackCard}
+          labelTestID={EasyFormTestId.TrackLabel}
+          onExpand={scrollTo}
+        >
+          <RacingYourFormTrackOptions values={values} setField={setField} facets={facets} />
+        </Collapsible>
+        <BetStop />
+      </ScrollView>
+      <View style={{backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary}}>
+        <RacingYourFormBottomBar
+          onShowResults={onShowResults}
+          onClear={onClear}
+          total={facets.total}
+          loading={loading}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  card: {paddingHorizontal: 16, paddingVertical: 12},
+  header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8},
+});
