@@ -4,6 +4,7 @@ import {BetLive} from './bet-live/BetLive';
 import {SportsCompetition} from './competition/SportsCompetition';
 import {SportsInfoHub} from './event/infoHub/SportsInfoHub';
 import {SportsEvent} from './event/SportsEvent';
+import {MultiBuilder} from './multi-builder/MultiBuilderScreen';
 import {SportsFutures} from './regions/SportsFutures';
 import {SportsSportLeagues} from './regions/SportsSportLeagues';
 import {SportsSportMain} from './regions/SportsSportMain';
@@ -18,4 +19,5 @@ export const SportsScreens: readonly SportsScreenEntry[] = [
   {name: 'SportsFutures', component: SportsFutures as ComponentType<object>},
   {name: 'SportsCompetition', component: SportsCompetition as ComponentType<object>},
   {name: 'BetLive', component: BetLive as ComponentType<object>},
+  {name: 'MultiBuilder', component: MultiBuilder as ComponentType<object>},
 ];

@@ -1,0 +1,130 @@
+// The multi builder: a web page on which the user picks sports selections across events and sends
+// them to the app. Only the page's own host is heard; a betslip that already holds bets is replaced
+// only once the user agrees.
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {config} from '#/core/config/config';
+import {store as coreStore} from '#/core/coreStore/coreStore';
+import {utils} from '#/core/plugins/utils';
+import {getStoreReference} from '#/core/state/storeReference';
+import {AlertDialog} from '#/platform/alert';
+import {WebView, type WebViewMessageEvent} from '#/platform/webView';
+import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
+import {showError} from '#/shell/toasts/showToast';
+import {Text} from '#/ui-kit/text/Text';
+import {addMultiBuilderBetsToBetslip} from './addMultiBuilderBetsToBetslip';
+import {
+  isFromMultiBuilderPage,
+  type MultiBuilderMessage,
+  readMultiBuilderMessage,
+} from './multiBuilderMessage';
+
+export const MULTI_BUILDER_URL_CONFIG = 'sports.multiBuilder.url';
+export const MULTI_BUILDER_MESSAGE_DROPPED = 'sports_multi_builder_message_dropped';
+export const MultiBuilderTestId = {
+  Screen: 'multi-builder-screen',
+  Page: 'multi-builder-page',
+  Busy: 'multi-builder-busy',
+  Unavailable: 'multi-builder-unavailable',
+} as const;
+
+type AppStore = Parameters<typeof addMultiBuilderBetsToBetslip>[2]['appStore'];
+
+export function MultiBuilder() {
+  const pageUrl = config<string | undefined>(MULTI_BUILDER_URL_CONFIG);
+  const [busy, setBusy] = useState(false);
+  const pending = useRef<MultiBuilderMessage | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(
+    () => () => {
+      for (const timer of timers.current) clearTimeout(timer);
+    },
+    [],
+  );
+
+  const add = useCallback((message: MultiBuilderMessage) => {
+    const ui = betslipUiPort();
+    void addMultiBuilderBetsToBetslip(message.bets, message, {
+      appStore: getStoreReference() as unknown as AppStore,
+      coreStore: coreStore as never,
+      showError: text => showError(text),
+      openBetslip: openBetslipDrawer,
+      validateMultiGeneration: ui.validateMultiGeneration,
+      validateSameGameMultiGeneration: ui.validateSameGameMultiGeneration,
+      setBusy,
+      timers: timers.current,
+    });
+  }, []);
+
+  const handleOnMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (!pageUrl || !isFromMultiBuilderPage(event.nativeEvent.url, pageUrl)) {
+        utils().tracking.error({name: MULTI_BUILDER_MESSAGE_DROPPED, extraData: {reason: 'sender'}});
+        return;
+      }
+      const message = readMultiBuilderMessage(event.nativeEvent.data);
+      if (!message || message.bets.length === 0) {
+        utils().tracking.error({name: MULTI_BUILDER_MESSAGE_DROPPED, extraData: {reason: 'message'}});
+        return;
+      }
+      const held = (getStoreReference().getState() as {betslip?: {bets?: unknown[]}}).betslip?.bets ?? [];
+      if (held.length === 0) {
+        add(message);
+        return;
+      }
+      pending.current = message;
+      AlertDialog.alert('Replace your betslip?', 'Your betslip already holds bets. They will be replaced.', [
+        {text: 'Cancel', style: 'cancel', onPress: () => (pending.current = null)},
+        {
+          text: 'Replace',
+          style: 'destructive',
+          onPress: () => {
+            const kept = pending.current;
+            pending.current = null;
+            if (kept) add(kept);
+          },
+        },
+      ]);
+    },
+    [pageUrl, add],
+  );
+
+  return (
+    <BaseScreen noScroll testID={MultiBuilderTestId.Screen}>
+      {pageUrl ? (
+        <WebView
+          source={{uri: pageUrl}}
+          onMessage={handleOnMessage}
+          style={styles.page}
+          testID={MultiBuilderTestId.Page}
+        />
+      ) : (
+        <View style={styles.centred} testID={MultiBuilderTestId.Unavailable}>
+          <Text align="center">The multi builder is not available right now. Please try again later.</Text>
+        </View>
+      )}
+      {busy ? (
+        <View style={styles.busy} testID={MultiBuilderTestId.Busy}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  centred: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+});
