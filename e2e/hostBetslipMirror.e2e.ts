@@ -2,36 +2,15 @@ import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
-
-const layer = (page: Page) => page.getByTestId('layer-screen');
-
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.getByTestId('host-link-input').fill(link);
-  await page.getByTestId('host-link-open').click();
-}
-
-type RaceSummary = {race_id: string; meeting_name: string; advertised_start: {seconds: number}};
-
-// The open race of the stack's world that jumps last, so it stays open through the test.
-async function lastRace(brand: BrandSlug): Promise<RaceSummary> {
-  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
-  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
-  const [race] = Object.values(race_summaries).sort(
-    (a, b) => b.advertised_start.seconds - a.advertised_start.seconds,
-  );
-  if (!race) throw new Error('The racing world has no open race');
-  return race;
-}
-
-const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {latestOpenRace, layer, meetingSlug, openLink} from './racingPages';
 
 async function openRaceCard(page: Page, brand: BrandSlug) {
   await expect
     .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
     .toBe(true);
-  const race = await lastRace(brand);
-  await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}`);
+  const race = await latestOpenRace(brand);
+  await openLink(page, `/racing/${meetingSlug(race.meeting_name)}/${race.race_id}`);
   const winButtons = layer(page).locator(
     `[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
   );

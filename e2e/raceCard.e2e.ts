@@ -3,14 +3,9 @@ import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {latestOpenRace, layer, meetingSlug, openLink} from './racingPages';
 
-const layer = (page: Page) => page.getByTestId('layer-screen');
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
-
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.getByTestId('host-link-input').fill(link);
-  await page.getByTestId('host-link-open').click();
-}
 
 async function waitForHome(page: Page): Promise<void> {
   await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
@@ -20,20 +15,6 @@ async function waitForHome(page: Page): Promise<void> {
       return page.getByTestId('host-link-status').textContent();
     })
     .toBe('Opened /');
-}
-
-type RaceSummary = {race_id: string; meeting_name: string; advertised_start: {seconds: number}};
-
-// An open race of the stack's racing world that jumps late enough for its prices to move first.
-async function openRace(brand: BrandSlug): Promise<RaceSummary> {
-  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
-  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
-  const races = Object.values(race_summaries).sort(
-    (a, b) => b.advertised_start.seconds - a.advertised_start.seconds,
-  );
-  const race = races[0];
-  if (!race) throw new Error('The racing world has no open race');
-  return race;
 }
 
 async function advanceRacingClock(brand: BrandSlug, seconds: number): Promise<void> {
@@ -63,8 +44,6 @@ async function backToRaceCard(page: Page): Promise<void> {
   await expect.poll(() => visible(page, 'race-card-name-info-bar')).toBe(true);
 }
 
-const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-
 describe.skipIf(!browserAvailable())('the race card', () => {
   const session = useBrowserSession();
 
@@ -73,8 +52,8 @@ describe.skipIf(!browserAvailable())('the race card', () => {
     async brand => {
       const {page, pageErrors} = await session.open(brand);
       await waitForHome(page);
-      const race = await openRace(brand);
-      await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}`);
+      const race = await latestOpenRace(brand);
+      await openLink(page, `/racing/${meetingSlug(race.meeting_name)}/${race.race_id}`);
       await expect.poll(() => visible(page, 'race-card-name-info-bar'), {timeout: 15_000}).toBe(true);
       expect(await layer(page).getByTestId('race-card-name-info-bar').first().textContent()).toContain(
         race.meeting_name,
@@ -97,8 +76,8 @@ describe.skipIf(!browserAvailable())('the race card', () => {
     const brand: BrandSlug = 'varrowby';
     const {page, pageErrors} = await session.open(brand);
     await waitForHome(page);
-    const race = await openRace(brand);
-    await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}`);
+    const race = await latestOpenRace(brand);
+    await openLink(page, `/racing/${meetingSlug(race.meeting_name)}/${race.race_id}`);
     // The field's own win buttons, not the tips' suggested runners.
     const winButtons = layer(page).locator(
       `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
@@ -137,7 +116,7 @@ describe.skipIf(!browserAvailable())('the race card', () => {
     const brand: BrandSlug = 'plunko';
     const {page, pageErrors} = await session.open(brand);
     await waitForHome(page);
-    const race = await openRace(brand);
+    const race = await latestOpenRace(brand);
     const card = (await (
       await fetch(brandUrl(brand, `/rest/v1/racing/racecard?id=${race.race_id}`))
     ).json()) as {data: {entrants: Record<string, {id: string; number: number; is_scratched: boolean}>}};
@@ -146,7 +125,7 @@ describe.skipIf(!browserAvailable())('the race card', () => {
       .sort((a, b) => a.number - b.number)[0];
     if (!runner) throw new Error('The race has no runner');
 
-    await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}/${runner.id}/fw`);
+    await openLink(page, `/racing/${meetingSlug(race.meeting_name)}/${race.race_id}/${runner.id}/fw`);
     await expect
       .poll(() => page.getByTestId('host-betslip-count').textContent(), {timeout: 15_000})
       .toBe('Count: 1');
@@ -161,8 +140,8 @@ describe.skipIf(!browserAvailable())('the race card', () => {
     const brand: BrandSlug = 'varrowby';
     const {page, pageErrors} = await session.open(brand);
     await waitForHome(page);
-    const race = await openRace(brand);
-    await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}`);
+    const race = await latestOpenRace(brand);
+    await openLink(page, `/racing/${meetingSlug(race.meeting_name)}/${race.race_id}`);
     const winButtons = layer(page).locator(
       `[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
     );

@@ -1,36 +1,8 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
-
-const layer = (page: Page) => page.getByTestId('layer-screen');
-const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
-
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.getByTestId('host-link-input').fill(link);
-  await page.getByTestId('host-link-open').click();
-}
-
-type RaceSummary = {race_id: string; meeting_name: string; advertised_start: {seconds: number}};
-
-// The open race that jumps last, so that its reminders lie ahead and its meeting has races before it.
-async function lateRace(brand: BrandSlug): Promise<RaceSummary> {
-  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
-  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
-  const race = Object.values(race_summaries).sort(
-    (a, b) => b.advertised_start.seconds - a.advertised_start.seconds,
-  )[0];
-  if (!race) throw new Error('The racing world has no open race');
-  return race;
-}
-
-const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-
-async function openRaceCard(page: Page, race: RaceSummary): Promise<void> {
-  await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
-  await openLink(page, `/racing/${slug(race.meeting_name)}/${race.race_id}`);
-  await expect.poll(() => visible(page, 'race-card-name-info-bar'), {timeout: 15_000}).toBe(true);
-}
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {latestOpenRace, layer, openRaceCard} from './racingPages';
 
 const infoBar = (page: Page) => layer(page).getByTestId('race-card-name-info-bar').first().textContent();
 const selectedRace = (page: Page) =>
@@ -45,7 +17,7 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
     'steps to the neighbouring race and back, by button, key and drag (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      const race = await lateRace(brand);
+      const race = await latestOpenRace(brand);
       await openRaceCard(page, race);
       await expect.poll(() => selectedRace(page)).toMatch(/\d/);
       const first = await selectedRace(page);
@@ -96,7 +68,7 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
   it('switches meeting from the sub header and sets a start alert the host schedules', async () => {
     const brand: BrandSlug = 'varrowby';
     const {page, pageErrors} = await session.open(brand);
-    const race = await lateRace(brand);
+    const race = await latestOpenRace(brand);
     await openRaceCard(page, race);
 
     const switcher = layer(page).getByTestId('meeting-switcher-button').first();
@@ -125,7 +97,7 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
   it('sums up exotic picks in the bottom bar and clears them', async () => {
     const brand: BrandSlug = 'varrowby';
     const {page, pageErrors} = await session.open(brand);
-    await openRaceCard(page, await lateRace(brand));
+    await openRaceCard(page, await latestOpenRace(brand));
     await layer(page).getByTestId('race-product-tab-Quinella').first().click();
     const boxes = layer(page).locator('[data-testid^="exotic-entrant-checkbox-"][data-testid$="-sel1"]');
     await screenshot(page, 'race-card-exotics-tab-varrowby');

@@ -2,42 +2,8 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-
-const layer = (page: Page) => page.getByTestId('layer-screen');
-
-type RaceSummary = {
-  race_id: string;
-  meeting_name: string;
-  category_id: string;
-  advertised_start: {seconds: number};
-};
-
-// The latest horse race to jump: far enough off to stay open while the test runs.
-async function latestHorseRace(brand: BrandSlug): Promise<RaceSummary> {
-  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
-  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
-  const race = Object.values(race_summaries)
-    .filter(summary => summary.category_id === CategoryId.Horse)
-    .sort((a, b) => b.advertised_start.seconds - a.advertised_start.seconds)[0];
-  if (!race) throw new Error('The racing world has no open horse race');
-  return race;
-}
-
-async function openRaceCard(page: Page, race: RaceSummary): Promise<void> {
-  await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 15_000}).toBe(1);
-  const slug = race.meeting_name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-  await expect
-    .poll(
-      async () => {
-        await page.getByTestId('host-link-input').fill(`/racing/${slug}/${race.race_id}`);
-        await page.getByTestId('host-link-open').click();
-        return layer(page).getByTestId('race-product-tab-bar').count();
-      },
-      {timeout: 15_000},
-    )
-    .toBeGreaterThan(0);
-}
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {latestOpenRace, layer, openRaceCard} from './racingPages';
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 
@@ -89,7 +55,7 @@ describe.skipIf(!browserAvailable())('the race card products', () => {
       await logInThroughHost(page, 'alex.tester');
       await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
       const pendingBefore = Number(await mirrored(page, 'pendingBetCount'));
-      await openRaceCard(page, await latestHorseRace(brand));
+      await openRaceCard(page, await latestOpenRace(brand, CategoryId.Horse), 'race-product-tab-bar');
       // The win and place tab ends with the next race to go of the category.
       await expect
         .poll(() => layer(page).getByTestId('race-card-next-to-go').count(), {timeout: 15_000})

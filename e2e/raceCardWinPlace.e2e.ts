@@ -2,36 +2,8 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
-
-const layer = (page: Page) => page.getByTestId('layer-screen');
-
-type RaceSummary = {race_id: string; meeting_name: string; advertised_start: {seconds: number}};
-
-async function latestOpenRace(brand: BrandSlug): Promise<RaceSummary> {
-  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
-  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
-  const race = Object.values(race_summaries).sort(
-    (a, b) => b.advertised_start.seconds - a.advertised_start.seconds,
-  )[0];
-  if (!race) throw new Error('The racing world has no open race');
-  return race;
-}
-
-async function openRaceCard(page: Page, race: RaceSummary): Promise<void> {
-  await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 15_000}).toBe(1);
-  const slug = race.meeting_name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-  await expect
-    .poll(
-      async () => {
-        await page.getByTestId('host-link-input').fill(`/racing/${slug}/${race.race_id}`);
-        await page.getByTestId('host-link-open').click();
-        return layer(page).getByTestId('win-place-tab').count();
-      },
-      {timeout: 15_000},
-    )
-    .toBeGreaterThan(0);
-}
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {latestOpenRace, layer, openRaceCard} from './racingPages';
 
 const winPrices = (page: Page) =>
   layer(page).locator(
@@ -48,7 +20,7 @@ describe.skipIf(!browserAvailable())('the win and place tab', () => {
     async brand => {
       const {page, pageErrors} = await session.open(brand);
       const race = await latestOpenRace(brand);
-      await openRaceCard(page, race);
+      await openRaceCard(page, race, 'win-place-tab');
       await expect
         .poll(async () => asNumbers(await winPrices(page).allTextContents()).length, {timeout: 15_000})
         .toBeGreaterThan(2);

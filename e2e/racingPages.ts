@@ -1,0 +1,47 @@
+// What the racing browser tests share: the stack's open races and opening one's card by its link.
+import type {Page} from 'playwright-core';
+import {expect} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl} from './harness';
+
+export const layer = (page: Page) => page.getByTestId('layer-screen');
+
+export type RaceSummary = {
+  race_id: string;
+  meeting_name: string;
+  category_id: string;
+  advertised_start: {seconds: number};
+};
+
+// The open race that jumps last (of a racing code when given): it stays open while a test runs.
+export async function latestOpenRace(brand: BrandSlug, categoryId?: string): Promise<RaceSummary> {
+  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
+  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
+  const [race] = Object.values(race_summaries)
+    .filter(summary => !categoryId || summary.category_id === categoryId)
+    .sort((a, b) => b.advertised_start.seconds - a.advertised_start.seconds);
+  if (!race) throw new Error('The racing world has no open race');
+  return race;
+}
+
+export const meetingSlug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+export async function openLink(page: Page, link: string): Promise<void> {
+  await page.getByTestId('host-link-input').fill(link);
+  await page.getByTestId('host-link-open').click();
+}
+
+// The race's card by its link, once the layer has its configuration: the link goes again until the
+// part the test waits for is drawn, since a link can land before the layer listens.
+export async function openRaceCard(page: Page, race: RaceSummary, drawnTestId = 'race-card-name-info-bar') {
+  await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
+  await expect
+    .poll(
+      async () => {
+        await openLink(page, `/racing/${meetingSlug(race.meeting_name)}/${race.race_id}`);
+        return layer(page).getByTestId(drawnTestId).count();
+      },
+      {timeout: 20_000},
+    )
+    .toBeGreaterThan(0);
+}
