@@ -1,0 +1,122 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
+import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {store} from '#/core/state/store';
+import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
+import {raceCardActions} from '../../store/raceCardSlice';
+import {registerRacingStore} from '../../store/registerRacingStore';
+import {RaceCardContextProvider} from '../context/RaceCardContextProvider';
+import {RaceRunnerShortForm} from './RaceRunnerShortForm';
+
+registerRacingStore();
+const stack = setUpTestStack();
+const stackFetch = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
+const Stack = createNativeStackNavigator();
+let queryClient: QueryClient;
+
+// A runner of today's racing with at least one previous run; its field is dealt as a card would.
+function runnerWithRuns() {
+  for (const race of stackRacingWorld.day(stackRacingWorld.today()).meetings.flatMap(m => m.races)) {
+    const field = stackRacingWorld.field(race);
+    const runner = field.runners.find(candidate => candidate.form.lastRuns.length > 0);
+    if (runner) return {race, runner};
+  }
+  throw new Error('no runner with previous runs');
+}
+
+function renderShortForm(raceId: string, entrantId: string, name: string) {
+  return render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="RacingRaceCard" options={{headerShown: false}}>
+              {() => (
+                <RaceCardContextProvider raceId={raceId}>
+                  <RaceRunnerShortForm
+                    entrantId={entrantId}
+                    entrantName={name}
+                    entrantNumber={1}
+                    categorySlug="horse-racing"
+                    trackCondition="Good 4"
+                    distance="1200"
+                    meetingName="Randwick"
+                    startType=""
+                    trackSurface=""
+                  />
+                </RaceCardContextProvider>
+              )}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  initTrackingPlugin(noopTracking);
+  queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  persistQueryClientReference(queryClient);
+});
+
+afterEach(() => {
+  queryClient.clear();
+  vi.unstubAllGlobals();
+  act(() => {
+    store.dispatch(raceCardActions.updateShortFormTabIndex(0));
+  });
+});
+
+describe('a runner short form against the local stack', () => {
+  it('opens on the last tab chosen and builds only that page, from the runner’s form', async () => {
+    vi.stubGlobal('fetch', stackFetch);
+    const {race, runner} = runnerWithRuns();
+    act(() => {
+      store.dispatch(raceCardActions.updateShortFormTabIndex(1));
+    });
+    renderShortForm(race.id, runner.id, runner.name);
+    expect(screen.getByTestId('runner-short-form-skeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('runner-short-form')).toBeTruthy());
+    expect(screen.getByTestId('short_form_runner_comments').textContent).toBe(runner.form.comment);
+    const lastStarts = screen.getByTestId('runner-short-form-last-starts');
+    expect(lastStarts.textContent).toContain('Place');
+    // The "Short Form" page is not built until it is chosen.
+    expect(screen.queryByText('Career')).toBeNull();
+  });
+
+  it('offers "Try again" when the form fails to load, and shows the form once it loads', async () => {
+    let fail = true;
+    vi.stubGlobal('fetch', (...args: Parameters<typeof fetch>) =>
+      fail ? Promise.reject(new TypeError('Network down')) : stackFetch(...args),
+    );
+    const {race, runner} = runnerWithRuns();
+    renderShortForm(race.id, runner.id, runner.name);
+    const retry = await screen.findByTestId('short_form_try_again_button');
+    expect(screen.getByTestId('runner-short-form-error').textContent).toContain(
+      "Something wrong happened fetching this entrant's form details.",
+    );
+    fail = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByTestId('runner-short-form')).toBeTruthy());
+    expect(screen.getByText('Career')).toBeTruthy();
+  });
+
+  it('draws nothing for a runner the stack does not know', async () => {
+    vi.stubGlobal('fetch', stackFetch);
+    const {race} = runnerWithRuns();
+    const {container} = renderShortForm(race.id, 'no-such-runner', 'Nobody');
+    await waitFor(() => expect(screen.queryByTestId('runner-short-form-skeleton')).toBeNull());
+    expect(screen.queryByTestId('runner-short-form')).toBeNull();
+    expect(screen.queryByTestId('runner-short-form-error')).toBeNull();
+    expect(container.textContent).toBe('');
+  });
+});
