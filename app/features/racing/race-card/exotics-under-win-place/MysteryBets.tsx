@@ -9,7 +9,12 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {MysteryBetsFooter} from './MysteryBetsFooter';
 import {generateMysteryBetsShuffledSelections, getMysteryBetsSelectionNumbers} from './mysteryBets';
-import {addQuickExoticBet, buildBoxedExoticBet, readStake} from './quickExoticBets';
+import {
+  addQuickExoticBet,
+  buildBoxedExoticBet,
+  readStake,
+  reportQuickExoticBetProblem,
+} from './quickExoticBets';
 import {useExoticBetInput} from './useExoticBetInput';
 import {useRacePricedRunners} from './useRacePricedRunners';
 import {WinPlaceCollapsibleContainer} from './WinPlaceCollapsibleContainer';
@@ -45,7 +50,13 @@ export const MysteryBets = memo(function MysteryBets({
 
   const add = () => {
     const amount = readStake(stake);
-    if (!selectedProductTypeId || !count) return setError('No runners can be drawn for this bet.');
+    if (!selectedProductTypeId || !count)
+      return setError(
+        reportQuickExoticBetProblem(
+          'No runners can be drawn for this bet.',
+          RACING_PROP_BETTING_TYPES.MYSTERY_EXOTICS,
+        ),
+      );
     if (amount === undefined) return setError('Enter a stake of up to two decimals.');
     const drawn = generateMysteryBetsShuffledSelections({
       raceId,
@@ -54,7 +65,12 @@ export const MysteryBets = memo(function MysteryBets({
     });
     // The draw gives fewer runners only when prices went away since the choice was offered.
     if (drawn.selectedEntrantIds.length < count)
-      return setError('Prices changed: choose your runners again.');
+      return setError(
+        reportQuickExoticBetProblem(
+          'Prices changed: choose your runners again.',
+          RACING_PROP_BETTING_TYPES.MYSTERY_EXOTICS,
+        ),
+      );
     const bet = buildBoxedExoticBet({
       raceId,
       productTypeId: selectedProductTypeId,
@@ -63,7 +79,13 @@ export const MysteryBets = memo(function MysteryBets({
       source: RACING_PROP_BETTING_TYPES.MYSTERY_EXOTICS,
       favouriteEntrantNumber: drawn.favouriteEntrantNumber,
     });
-    if (!bet) return setError('This bet could not be added.');
+    if (!bet)
+      return setError(
+        reportQuickExoticBetProblem(
+          'This bet could not be added.',
+          RACING_PROP_BETTING_TYPES.MYSTERY_EXOTICS,
+        ),
+      );
     setError(undefined);
     addQuickExoticBet(bet);
   };

@@ -8,7 +8,12 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SuggestedRunnersList} from '../extra-markets/SuggestedRunnersList';
-import {addQuickExoticBet, buildBoxedExoticBet, readStake} from './quickExoticBets';
+import {
+  addQuickExoticBet,
+  buildBoxedExoticBet,
+  readStake,
+  reportQuickExoticBetProblem,
+} from './quickExoticBets';
 import {useExoticBetInput} from './useExoticBetInput';
 import {useRacePricedRunners} from './useRacePricedRunners';
 import {WinPlaceCollapsibleContainer} from './WinPlaceCollapsibleContainer';
@@ -31,7 +36,13 @@ export const SuggestedRunnersExotics = memo(function SuggestedRunnersExotics({
 
   const add = () => {
     const amount = readStake(stake);
-    if (!selectedProductTypeId || amount === undefined) return setError('This bet could not be added.');
+    if (!selectedProductTypeId || amount === undefined)
+      return setError(
+        reportQuickExoticBetProblem(
+          'This bet could not be added.',
+          RACING_PROP_BETTING_TYPES.SUGGESTED_RUNNERS,
+        ),
+      );
     const bet = buildBoxedExoticBet({
       raceId,
       productTypeId: selectedProductTypeId,
@@ -39,7 +50,13 @@ export const SuggestedRunnersExotics = memo(function SuggestedRunnersExotics({
       stake: amount,
       source: RACING_PROP_BETTING_TYPES.SUGGESTED_RUNNERS,
     });
-    if (!bet) return setError('This bet could not be added.');
+    if (!bet)
+      return setError(
+        reportQuickExoticBetProblem(
+          'This bet could not be added.',
+          RACING_PROP_BETTING_TYPES.SUGGESTED_RUNNERS,
+        ),
+      );
     setError(undefined);
     addQuickExoticBet(bet);
   };

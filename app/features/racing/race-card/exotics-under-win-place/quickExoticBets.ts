@@ -2,6 +2,7 @@
 import Decimal from 'decimal.js';
 import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
 import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {
@@ -74,4 +75,12 @@ export function addQuickExoticBet(bet: ExoticAddData) {
     );
     validateMultiGeneration();
   });
+}
+
+export const QUICK_EXOTIC_BET_NOT_ADDED = 'quickExoticBetNotAdded';
+
+// A quick bet that could not be added is told to the user inline and tracked; the message is theirs.
+export function reportQuickExoticBetProblem(message: string, source: string): string {
+  utils().tracking.error({name: QUICK_EXOTIC_BET_NOT_ADDED, error: new Error(`${source}: ${message}`)});
+  return message;
 }
