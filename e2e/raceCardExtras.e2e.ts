@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
+import {CONTENT_SPACE} from '#/local-stack/server/content/promotionEntries';
 import {
   brandUrl,
   browserAvailable,
@@ -69,8 +70,23 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       await logInThroughHost(page, 'alex.tester');
       await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
-      await openRaceCard(page, await latestHorseRace(brand));
+      const race = await latestHorseRace(brand);
+      await openRaceCard(page, race);
       const card = layer(page);
+
+      // The race's event promotion shows where the content service holds one for it.
+      const promotions = (await (
+        await fetch(
+          brandUrl(
+            brand,
+            `/cdn/contentful/spaces/${CONTENT_SPACE}/environments/master/entries?content_type=promotions&limit=1000`,
+          ),
+        )
+      ).json()) as {items: {fields: {raceId?: unknown}}[]};
+      const hasPromotion = promotions.items.some(item => item.fields.raceId === race.race_id);
+      await expect
+        .poll(() => card.getByTestId('race-event-promo').count(), {timeout: 15_000})
+        .toBe(hasPromotion ? 1 : 0);
 
       // Tips are on by default; the info hub switches them off and on again.
       const tips = card.getByTestId('race-comments-container');

@@ -2,6 +2,8 @@
 // the seeded promotions, and serves their images and assets.
 import type {ServerResponse} from 'node:http';
 import {HttpError} from '../http';
+import {racePromotionEntries} from '../racing/raceExtras';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {CONTENT_SPACE, promotionContent, type SeededAsset, type SeededEntry} from './promotionEntries';
 
 export const CONTENT_PROXY_PATH = '/cdn/contentful';
@@ -52,7 +54,9 @@ export function handleContentProxy(url: URL, site: string, now: number): Content
   const contentType = url.searchParams.get('content_type');
   const limit = count(url.searchParams.get('limit'), DEFAULT_LIMIT, MAX_LIMIT, 'limit');
   const skip = count(url.searchParams.get('skip'), 0, Number.MAX_SAFE_INTEGER, 'skip');
-  const {entries, assets} = promotionContent(site, now);
+  const seeded = promotionContent(site, now);
+  const entries = [...seeded.entries, ...racePromotionEntries(stackRacingWorld, site, now)];
+  const {assets} = seeded;
   const matching = contentType
     ? entries.filter(entry => entry.sys.contentType.sys.id === contentType)
     : entries;

@@ -1,8 +1,11 @@
 // The race card's extra content that the racing world seeds per race: the tipster's comment text,
-// naming its picks in capitals as the tips feed does, and a blog tip with its picks.
+// naming its picks in capitals as the tips feed does, a blog tip with its picks, and the content
+// service's promotions of single races.
 import {toGlobalId} from '#/core/domain/globalId';
+import type {SeededEntry} from '../content/promotionEntries';
 import {Rng} from './prng';
 import type {RacingWorld} from './RacingWorld';
+import {shiftDate} from './racingDay';
 import {isActiveAt} from './results';
 import type {RacePlan} from './worldTypes';
 
@@ -61,4 +64,50 @@ export function raceBlogTips(world: RacingWorld, race: RacePlan, now: number) {
       };
     }),
   };
+}
+
+const PROMOTION_DAY = 86_400_000;
+
+// Content-service promotions tied to one race of today or tomorrow: each meeting's last race and about every third other
+// race has one, some with a rival of lower priority, so a race card can pick the highest.
+export function racePromotionEntries(world: RacingWorld, site: string, now: number): SeededEntry[] {
+  const midnight = Math.floor(now / PROMOTION_DAY) * PROMOTION_DAY;
+  const entries: SeededEntry[] = [];
+  const today = world.today();
+  const meetings = [today, shiftDate(today, 1)].flatMap(date => world.day(date).meetings);
+  for (const meeting of meetings) {
+    for (const race of meeting.races) {
+      const rng = new Rng('race-promotion', race.id);
+      if (race !== meeting.races.at(-1) && !rng.chance(1 / 3)) continue;
+      const offers = rng.chance(0.5) ? [2, 1] : [1];
+      offers.forEach((priority, i) => {
+        entries.push({
+          sys: {
+            id: `race-promo-${race.id}-${i}`,
+            type: 'Entry',
+            contentType: {sys: {type: 'Link', linkType: 'ContentType', id: 'promotions'}},
+          },
+          fields: {
+            heading:
+              i === 0
+                ? `${meeting.venue.name} R${race.number} bonus back`
+                : `${meeting.venue.name} R${race.number} odds boost`,
+            description:
+              i === 0
+                ? 'Get your stake back as a bonus bet if your runner finishes second.'
+                : 'A boosted price on the favourite.',
+            categoryGroup: 'Racing',
+            raceId: race.id,
+            priority,
+            url: `${site}/racing/promotions`,
+            termsAndConditions: 'Terms apply. Offered to eligible customers only.',
+            startTime: new Date(midnight - PROMOTION_DAY).toISOString(),
+            endTime: new Date(midnight + 2 * PROMOTION_DAY).toISOString(),
+            availableOn: 'MOBILE_ONLY',
+          },
+        });
+      });
+    }
+  }
+  return entries;
 }

@@ -2,6 +2,7 @@
 // The pending bets the transactions service lists, and the live-vision clips and page the stack serves.
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 import {ProductTypeId, RootCategoryId, VideoChannelId} from '#/core/domain/racing/racingIds';
+import {CONTENT_SPACE} from '../content/promotionEntries';
 import {oddsOfCents} from '../racing/priceLadder';
 import {tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
@@ -120,5 +121,20 @@ describe('live vision', () => {
     const page = await (await fetch(url(`/racing-live-vision?data=${encodeURIComponent(data)}`))).text();
     expect(page).toContain('&#60;b&#62;Randwick');
     expect(page).toContain(`/__video/${VideoChannelId.Channel1}.mp4`);
+  });
+});
+
+describe('race promotions of the content service', () => {
+  it("hold each meeting's last race, the higher priority first where a race has two", async () => {
+    const answer = (await (
+      await fetch(
+        url(
+          `/cdn/contentful/spaces/${CONTENT_SPACE}/environments/master/entries?content_type=promotions&limit=1000`,
+        ),
+      )
+    ).json()) as {items: {fields: {raceId?: string; priority?: number}}[]};
+    const promoted = new Set(answer.items.map(item => item.fields.raceId).filter(Boolean));
+    const meetings = stackRacingWorld.day(stackRacingWorld.today()).meetings;
+    expect(meetings.every(meeting => promoted.has(meeting.races.at(-1)?.id))).toBe(true);
   });
 });

@@ -10,6 +10,7 @@ import {
   useSwitchPromoForEventQuery,
 } from '#/app/features/betslip/add-data/switchPromo';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
@@ -19,9 +20,12 @@ import {selectHasResultsSummary} from '../../raceCardSelectors';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {pendingBetsQuerySelectors, usePendingBetsQuery} from '../pending-bets/usePendingBetsQuery';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import type {EventPromotion} from './eventPromos';
 import {decideRacePromo} from './racePromoDecision';
+import {useEventPromo} from './useEventPromos';
 
 export const RacePromosTestId = {
+  EventPromo: 'race-event-promo',
   SwitchPromo: 'race-switch-promo',
   SwitchOffer: 'race-switch-promo-offer',
 } as const;
@@ -81,6 +85,48 @@ export function RaceSwitchPromo({disabled, raceId, switchPromo}: SwitchPromoProp
   );
 }
 
+export function EventPromo({promotion}: {promotion: EventPromotion}) {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  return (
+    <View
+      style={[
+        styles.eventPromo,
+        {backgroundColor: t.semanticsBackgroundNeutral100, borderColor: t.semanticsBorderPrimary},
+      ]}
+      testID={RacePromosTestId.EventPromo}
+    >
+      <View style={styles.switchTitle}>
+        <Icon name="promo-indicator-colour" size={15} />
+        <Text semiBold>{promotion.heading}</Text>
+      </View>
+      {promotion.description !== '' && <Text fontSize="sm">{promotion.description}</Text>}
+      {promotion.termsAndConditions !== '' && (
+        <Text fontSize="xs" color={t.semanticsContentSecondary}>
+          {promotion.termsAndConditions}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export function RacingEventPromo({promotion}: {promotion: EventPromotion | undefined}) {
+  const isPreOpen = useIsClientPreOpen();
+  if (!promotion || isPreOpen) return null;
+  return <EventPromo promotion={promotion} />;
+}
+
+export function RaceEventPromo({raceId}: {raceId: string}) {
+  const promotion = useEventPromo(raceId);
+  if (!promotion) return null;
+  return (
+    <>
+      <RacingEventPromo promotion={promotion} />
+      <Divider />
+    </>
+  );
+}
+
 function RacePromosInner({isRaceResulted}: {isRaceResulted: boolean}) {
   const raceId = useRaceCardRaceId();
   const {data: isPromoEligible = false} = useClientDetailsQuery(clientDetailsQuerySelectors.isPromoEligible);
@@ -97,12 +143,19 @@ function RacePromosInner({isRaceResulted}: {isRaceResulted: boolean}) {
     isLongPotWallet,
     hasPendingBetOnRace,
   });
-  if (!decision.showSwitchPromo || !switchPromo) return null;
-  // The event promotion's card comes with the promotions service, which this build does not carry yet.
   return (
     <>
-      <RaceSwitchPromo disabled={decision.isSwitchPromoDisabled} raceId={raceId} switchPromo={switchPromo} />
-      <Divider />
+      {decision.showEventPromo && <RaceEventPromo raceId={raceId} />}
+      {decision.showSwitchPromo && switchPromo && (
+        <>
+          <RaceSwitchPromo
+            disabled={decision.isSwitchPromoDisabled}
+            raceId={raceId}
+            switchPromo={switchPromo}
+          />
+          <Divider />
+        </>
+      )}
     </>
   );
 }
@@ -116,6 +169,7 @@ export const RacePromos = memo(function RacePromos() {
 
 const styles = StyleSheet.create({
   switchPromo: {paddingHorizontal: 10, paddingVertical: 8, gap: 6},
+  eventPromo: {margin: 8, padding: 10, gap: 4, borderWidth: 1, borderRadius: 8},
   switchTitle: {flexDirection: 'row', alignItems: 'center', gap: 6},
   offers: {flexDirection: 'row', flexWrap: 'wrap', gap: 6},
   offer: {borderWidth: 1, paddingHorizontal: 10, paddingVertical: 6},
