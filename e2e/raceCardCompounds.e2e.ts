@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 
@@ -40,19 +41,25 @@ async function racingDay(): Promise<DayMeeting[]> {
 
 type QuaddieLeg = {meeting: string; raceId: string; legNumbers: number[]};
 
-// The first leg of a horse meeting's quaddie, as the stack's race card offers it.
+type RaceOffer = {
+  availableCompounds: {type: string; races: {nodes: {id: string; number: number}[]}}[];
+  finalFieldMarket: {nodes: {productGroups: {id: string}[]}[]};
+};
+
+// The first leg of a horse meeting's quaddie, as the stack's race card offers it, on a race with a
+// field big enough for top 2/3/4.
 async function firstQuaddieLeg(meetings: DayMeeting[]): Promise<QuaddieLeg> {
   for (const meeting of meetings.filter(candidate => candidate.category === 'HORSE')) {
     const races = meeting.racesConnection.nodes;
-    const answer = await graphql<
-      Record<string, {availableCompounds: {type: string; races: {nodes: {id: string; number: number}[]}}[]}>
-    >(
+    const answer = await graphql<Record<string, RaceOffer>>(
       'varrowby',
-      `{ ${races.map((race, i) => `r${i}: race(id: "${race.id}") { availableCompounds { type races { nodes { id number } } } }`).join(' ')} }`,
+      `{ ${races.map((race, i) => `r${i}: race(id: "${race.id}") { availableCompounds { type races { nodes { id number } } } finalFieldMarket { nodes { productGroups { id } } } }`).join(' ')} }`,
     );
     for (const [i, race] of races.entries()) {
-      const quaddie = answer[`r${i}`]?.availableCompounds.find(compound => compound.type === 'QUADRELLA');
-      if (quaddie?.races.nodes[0]?.id === race.id)
+      const offer = answer[`r${i}`];
+      const quaddie = offer?.availableCompounds.find(compound => compound.type === 'QUADRELLA');
+      const groups = offer?.finalFieldMarket.nodes[0]?.productGroups ?? [];
+      if (quaddie?.races.nodes[0]?.id === race.id && groups.some(g => g.id === ProductGroupId.FixedTop_2_3_4))
         return {
           meeting: meeting.name,
           raceId: race.id.split(':')[1] as string,
@@ -86,6 +93,25 @@ const raceNumber = (page: Page, number: number) =>
     .filter({hasText: new RegExp(`^\\D*${number}$`)})
     .first();
 
+// Stakes the betslip's first bet on the betting keyboard and places it.
+async function stakeAndPlace(page: Page, brand: BrandSlug, key: string): Promise<void> {
+  const slip = page.getByTestId('betslip-screen');
+  await slip.getByTestId('betting-keyboard-container').waitFor({timeout: 10_000});
+  await slip.getByTestId(`betting-keyboard-${key}-button`).click();
+  await slip.getByTestId('betting-keyboard-header-done').click();
+  const primary = slip.getByTestId('place-bet-button');
+  await primary.click();
+  await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+  await primary.click();
+  await expect
+    .poll(() => primary.textContent(), {timeout: 15_000})
+    .toBe('Done')
+    .catch(async error => {
+      await screenshot(page, `race-card-compounds-placement-failed-${brand}`);
+      throw error;
+    });
+}
+
 async function pickFirstRunner(page: Page): Promise<void> {
   await expect.poll(() => checkboxes(page).count(), {timeout: 15_000}).toBeGreaterThan(2);
   await checkboxes(page).first().click();
@@ -107,7 +133,7 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
   afterAll(() => racingClock({reset: true}));
 
   it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
-    'picks a quaddie across its legs and places it, and opens the money back tab (%s)',
+    'opens the money back tab, places a top 3 single and a quaddie picked leg by leg (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
@@ -123,6 +149,22 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
         .poll(() => layer(page).getByTestId('race-card-money-back-odds-tab').count(), {timeout: 15_000})
         .toBe(1);
       await screenshot(page, `race-card-money-back-${brand}`);
+
+      // Top 2/3/4 shows its own priced rows; a top 3 single is placed from them.
+      await tab(page, 'Top 2/3/4').click();
+      await expect.poll(() => isSelected(page, 'Top 2/3/4')).toBe('true');
+      const top3 = layer(page)
+        .getByTestId('race-card-top-234-tab')
+        .locator(`[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedTop3}"]`);
+      await expect.poll(() => top3.count(), {timeout: 15_000}).toBeGreaterThan(2);
+      await expect.poll(() => top3.first().textContent()).toMatch(/\d+\.\d\d/);
+      await screenshot(page, `race-card-top-234-${brand}`);
+      await top3.first().click();
+      await stakeAndPlace(page, brand, '4');
+      await expect
+        .poll(async () => Number(await mirrored(page, 'pendingBetCount')), {timeout: 15_000})
+        .toBe(pendingBefore + 1);
+      await page.getByTestId('betslip-screen').getByTestId('place-bet-button').click();
 
       // The quaddie button opens the quaddie on its first leg.
       await layer(page).getByTestId('race-card-quaddie-button').click();
@@ -141,24 +183,10 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
       const add = layer(page).getByTestId('bottom-combo-bar-add-to-betslip-button').first();
       await expect.poll(() => add.getAttribute('aria-disabled'), {timeout: 15_000}).not.toBe('true');
       await add.click();
-      const slip = page.getByTestId('betslip-screen');
-      await slip.getByTestId('betting-keyboard-container').waitFor({timeout: 10_000});
-      for (const key of ['5']) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
-      await slip.getByTestId('betting-keyboard-header-done').click();
-      const primary = slip.getByTestId('place-bet-button');
-      await primary.click();
-      await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
-      await primary.click();
-      await expect
-        .poll(() => primary.textContent(), {timeout: 15_000})
-        .toBe('Done')
-        .catch(async error => {
-          await screenshot(page, `race-card-quaddie-placement-failed-${brand}`);
-          throw error;
-        });
+      await stakeAndPlace(page, brand, '5');
       await expect
         .poll(async () => Number(await mirrored(page, 'pendingBetCount')), {timeout: 15_000})
-        .toBe(pendingBefore + 1);
+        .toBe(pendingBefore + 2);
       await screenshot(page, `race-card-quaddie-placed-${brand}`);
       expect(pageErrors).toEqual([]);
     },

@@ -58,6 +58,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'fast-favs': true,
     'fast-favs-leg-number-control': true,
     'racing-multi-builder-v2': true,
+    // Every brand's horse races with a big enough field offer top 2/3/4.
+    'top-234': true,
   };
 }
 

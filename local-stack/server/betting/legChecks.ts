@@ -9,9 +9,10 @@ import type {BrandSlug} from '#/core/env/brands';
 import {staticMarketOf} from '../racing/futuresAndExtras';
 import {inRunningLegCents} from '../racing/live/inRunningLegs';
 import {oddsOfCents} from '../racing/priceLadder';
+import {TOP_PLACES, topPlacesCents} from '../racing/products/productPricing';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {liveRacingStatusAt, marketStatusAt} from '../racing/raceState';
-import {activeIndexes, isActiveAt, placesPaid, tickIndexAt} from '../racing/results';
+import {activeIndexes, chancesAt, isActiveAt, placesPaid, tickIndexAt} from '../racing/results';
 import type {RacePlan} from '../racing/worldTypes';
 import type {SportsWorld} from '../sports/SportsWorld';
 
@@ -83,8 +84,11 @@ function racingLeg(world: RacingWorld, brand: BrandSlug, leg: PlacedLeg, now: nu
   const market = world.market(leg.marketId);
   if (event?.kind !== 'race' || !market || !('race' in market) || market.race.id !== event.race.id)
     throw new BetRefusal(E.InvalidBet, 'No such race or market');
-  if (!FIXED_RACING.has(leg.productTypeId) && !TOTE_RACING.has(leg.productTypeId))
-    throw new BetRefusal(E.InvalidBet, 'The local stack takes racing win and place bets only');
+  const isTopPlaces = Object.hasOwn(TOP_PLACES, leg.productTypeId);
+  if (!FIXED_RACING.has(leg.productTypeId) && !TOTE_RACING.has(leg.productTypeId) && !isTopPlaces)
+    throw new BetRefusal(E.InvalidBet, 'The local stack takes racing win, place and top 2/3/4 bets only');
+  if (isTopPlaces && market.kind !== 'final-field')
+    throw new BetRefusal(E.InvalidBet, 'Top 2/3/4 is bet on the final field');
   const race = event.race;
   const live = market.kind === 'live-racing';
   const status = live ? liveRacingStatusAt(race, now) : marketStatusAt(race, now);
@@ -102,6 +106,11 @@ function racingLeg(world: RacingWorld, brand: BrandSlug, leg: PlacedLeg, now: nu
       ? inRunningLegCents(world, race, brand, leg.productTypeId, index, now)
       : (leg.productTypeId === ProductTypeId.FixedWin ? prices?.win : prices?.place)?.[index];
     checkPrice(leg, cents ?? 0);
+  }
+  if (isTopPlaces) {
+    const tick = tickIndexAt(field, now);
+    if (tick < 0) throw new BetRefusal(E.BetMarketNotOpen, 'This market has not opened yet');
+    checkPrice(leg, topPlacesCents(chancesAt(field, tick), index, leg.productTypeId));
   }
   return {delayed: live};
 }
@@ -136,6 +145,19 @@ export function worldOfRootCategory(rootCategoryId: unknown): PlacedLeg['world']
   return undefined;
 }
 
+// A top 2/3/4 single pays its price within the places it names; a dead heat on the last of them
+// splits it.
+function topPlacesReturn(world: RacingWorld, race: RacePlan, index: number, leg: PlacedLeg): Decimal {
+  const places = TOP_PLACES[leg.productTypeId] ?? 0;
+  const finish = world.finish(race);
+  const at = finish.order.indexOf(index);
+  const position = at < 0 ? undefined : finish.positions[at];
+  if (position === undefined || position > places) return new Decimal(0);
+  const sharing = finish.positions.filter(candidate => candidate === position).length;
+  const paidShares = Math.min(sharing, places - position + 1);
+  return (leg.odds ?? new Decimal(1)).times(paidShares).div(sharing);
+}
+
 // What one unit staked on the leg returns: 0 lost, 1 a scratched runner's refund, else the price or
 // dividend (a dead heat splits it). Undefined until the race is final; sports legs wait for good.
 export function legReturn(worlds: Worlds, leg: PlacedLeg): Decimal | undefined {
@@ -147,6 +169,7 @@ export function legReturn(worlds: Worlds, leg: PlacedLeg): Decimal | undefined {
   const field = worlds.racing.field(race);
   const index = field.runners.findIndex(runner => runner.id === leg.entrantId);
   if (index < 0 || !isActiveAt(field, index, race.jumpAt)) return new Decimal(1);
+  if (Object.hasOwn(TOP_PLACES, leg.productTypeId)) return topPlacesReturn(worlds.racing, race, index, leg);
   const win = leg.productTypeId === ProductTypeId.FixedWin || leg.productTypeId === ProductTypeId.ToteWin;
   const dividendType = win ? ProductTypeId.ToteWin : ProductTypeId.TotePlace;
   const dividends = worlds.racing

@@ -19,7 +19,7 @@ import {MARKET_OPENS_BEFORE_MS, ridersOfMeeting} from './planField';
 import {oddsOfCents, snapToLadder} from './priceLadder';
 import {stableUuid} from './prng';
 import {raceCardProductAvailability, withOfferDecisions} from './products/productAvailability';
-import {moneyBackOddsCents} from './products/productPricing';
+import {moneyBackOddsCents, TOP_PLACES, topPlacesCents} from './products/productPricing';
 import type {RacingWorld} from './RacingWorld';
 import {hasJumped, liveRacingStatusAt, marketStatusAt, resultStatusAt} from './raceState';
 import {activeIndexes, chancesAt, chancesAtJump, isActiveAt, tickIndexAt} from './results';
@@ -262,6 +262,8 @@ export function fieldPrices(ctx: AnswerContext, race: RacePlan, field: FieldPlan
     );
     for (const {productTypeId, cents} of moneyBackOddsCents(chances[index] ?? 0))
       addPrice(priced, market, runner.id, productTypeId, cents);
+    for (const productTypeId of Object.keys(TOP_PLACES))
+      addPrice(priced, market, runner.id, productTypeId, topPlacesCents(chances, index, productTypeId));
     if (jumped) {
       const seen = (book.fluctuations[index] ?? []).map(t => book.ticks[t]?.win[index] ?? 0);
       addPrice(priced, market, runner.id, ProductTypeId.StartingPrice, prices.win[index] as number);
@@ -509,7 +511,9 @@ export function marketProducts(
   if (domestic && horse) products.push(group(ProductGroupId.TopFluc, single, [ProductTypeId.TopFluc]));
   if (horse && activeRunners >= 8) {
     products.push(
+      // The tab backs a runner to win as well as to finish in the first two, three or four.
       group(ProductGroupId.FixedTop_2_3_4, single, [
+        ProductTypeId.FixedWin,
         ProductTypeId.FixedTop2,
         ProductTypeId.FixedTop3,
         ProductTypeId.FixedTop4,

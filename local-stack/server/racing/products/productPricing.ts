@@ -205,6 +205,21 @@ export const MONEY_BACK_ODDS_PLACES: Readonly<Record<string, number>> = {
   [ProductTypeId.MoneyBackOdds4]: 4,
 };
 
+export const TOP_PLACES: Readonly<Record<string, number>> = {
+  [ProductTypeId.FixedTop2]: 2,
+  [ProductTypeId.FixedTop3]: 3,
+  [ProductTypeId.FixedTop4]: 4,
+};
+
+// A top 2, 3 or 4 single pays when the runner finishes that high: priced off that chance, with the
+// stack's margin, on the ladder. 0 for another product or a runner without a chance.
+export function topPlacesCents(chances: readonly number[], index: number, productTypeId: string): number {
+  const places = Object.hasOwn(TOP_PLACES, productTypeId) ? TOP_PLACES[productTypeId] : undefined;
+  const chance = places ? topChance(chances, index, places) : 0;
+  if (chance <= 0) return 0;
+  return snapToLadder(Decimal.max(new Decimal(MARGIN).div(chance), new Decimal('1.01')).toNumber());
+}
+
 // Each variant's price in cents, on the ladder.
 export function moneyBackOddsCents(winChance: number): {productTypeId: string; cents: number}[] {
   return Object.entries(MONEY_BACK_ODDS_PLACES).flatMap(([productTypeId, places]) => {
