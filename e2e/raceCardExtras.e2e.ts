@@ -144,4 +144,23 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
     },
     90_000,
   );
+
+  it('offers the race switch promotions in place of its event promotion, and takes a choice', async () => {
+    const brand: BrandSlug = 'varrowby';
+    await changeConfigDocument(brand, {domain: {features: {...FEATURES, 'toolbox-switch': true}}});
+    const {page, pageErrors} = await session.open(brand);
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+    await page.reload();
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+    await logInThroughHost(page, 'alex.tester');
+    await openRaceCard(page, await latestHorseRace(brand));
+    const panel = layer(page).getByTestId('race-switch-promo').first();
+    await panel.waitFor({timeout: 15_000});
+    expect(await layer(page).getByTestId('race-event-promo').count()).toBe(0);
+    const offer = panel.getByTestId('race-switch-promo-offer-switch-place-to-win');
+    await offer.click();
+    await expect.poll(() => offer.getAttribute('aria-checked')).toBe('true');
+    await screenshot(page, `race-card-extras-switch-promo-${brand}`);
+    expect(pageErrors).toEqual([]);
+  });
 });
