@@ -182,4 +182,26 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
     await screenshot(page, 'sgm-popular-betslip-varrowby');
     expect(pageErrors).toEqual([]);
   }, 60_000);
+
+  it('takes the bets of the multi builder page into the betslip, reached from the sports home', async () => {
+    await changeConfigDocument('varrowby', {
+      sports: {multiBuilder: {url: brandUrl('varrowby', '/multi-builder/')}},
+    });
+    const {page, pageErrors} = await session.open('varrowby');
+    await expect
+      .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
+      .toBe(true);
+    await layer(page).getByTestId('open-sports-home').click();
+    const link = layer(page).getByText('Create a multi with Multi Builder');
+    await link.waitFor({timeout: 15_000});
+    await link.click();
+    const frame = layer(page).getByTestId('multi-builder-page').locator('iframe').contentFrame();
+    await frame.getByTestId('multi-builder-page-send').waitFor({timeout: 15_000});
+    await screenshot(page, 'multi-builder-page-varrowby');
+    await frame.getByTestId('multi-builder-page-send').click();
+    const slip = betslip(page);
+    await slip.getByText('Singles (3)').waitFor({timeout: 15_000});
+    await screenshot(page, 'multi-builder-betslip-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
 });

@@ -26,6 +26,9 @@ import {injectPageSettings} from './pageSettings';
 import {BET_TICKER_PATH, handleBetTicker} from './racing/live/betTickerRoute';
 import {stackRacingWorld} from './racing/stackRacingWorld';
 import {handleRestCall, type RestFrameDeps} from './restFrame';
+import {MULTI_BUILDER_PAGE_PATH, multiBuilderPage} from './sports/sgm/multiBuilderPage';
+import {sportsListClock} from './sports/sportsListClock';
+import {stackSportsWorld} from './sports/stackSportsWorld';
 import type {StackSettings} from './stackSettings';
 import {resolveStaticFile, sendStaticFile} from './staticFiles';
 import {handleTracking, TRACKING_PATH, trackingInboxOf} from './tracking/trackingEndpoint';
@@ -202,6 +205,11 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
   }
   if (pathname === '/status/platform.json') {
     sendJson(res, 200, platformStatusDocument(switches.get(brand)));
+    return;
+  }
+  if (pathname === MULTI_BUILDER_PAGE_PATH) {
+    const body = multiBuilderPage(stackSportsWorld, sportsListClock.now(Date.now()));
+    sendWebViewPage(res, {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body}, method);
     return;
   }
   const webViewPage = answerWebViewPage(brand, url);
