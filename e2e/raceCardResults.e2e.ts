@@ -94,7 +94,7 @@ describe.skipIf(!browserAvailable())('race card results and short form', () => {
   );
 
   it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
-    'opens a runner’s short form with its form, and its blackbook control adds the runner (%s)',
+    'opens a runner’s short form, whose blackbook control adds the runner, and adds a mystery bet (%s)',
     async brand => {
       await setClock(brand, race.advertisedStart - 30 * 60_000);
       const {page, pageErrors} = await session.open(brand);
@@ -136,6 +136,11 @@ describe.skipIf(!browserAvailable())('race card results and short form', () => {
       await mystery.waitFor({timeout: 15_000});
       await mystery.scrollIntoViewIfNeeded();
       await screenshot(page, `race-card-win-place-sections-${brand}`);
+      // A mystery bet draws its runners and goes to the betslip.
+      await mystery.getByTestId('mystery-bets-add').click();
+      await expect
+        .poll(() => page.getByTestId('host-betslip-count').textContent(), {timeout: 15_000})
+        .toBe('Count: 1');
       expect(pageErrors).toEqual([]);
     },
   );
