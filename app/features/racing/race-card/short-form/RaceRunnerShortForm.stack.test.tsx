@@ -1,12 +1,12 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
-import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
@@ -91,6 +91,26 @@ describe('a runner short form against the local stack', () => {
     expect(lastStarts.textContent).toContain('Place');
     // The "Short Form" page is not built until it is chosen.
     expect(screen.queryByText('Career')).toBeNull();
+  });
+
+  it('switches every short form to the tapped tab and tells the tag manager, but not for the tab shown', async () => {
+    vi.stubGlobal('fetch', stackFetch);
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent, updateRoute: vi.fn(), cleanName: (text: string) => text});
+    const {race, runner} = runnerWithRuns();
+    renderShortForm(race.id, runner.id, runner.name);
+    await waitFor(() => expect(screen.getByText('Career')).toBeTruthy());
+    const tabs = within(screen.getByTestId('runner-short-form-tabs'));
+    fireEvent.click(tabs.getByText('Short Form'));
+    expect(addEvent).not.toHaveBeenCalled();
+    fireEvent.click(tabs.getByText('Last Starts'));
+    expect(store.getState().raceCard?.shortFormTabIndex).toBe(1);
+    expect(addEvent).toHaveBeenCalledWith('RaceCardViewSectionLastStarts', {
+      navMethod: 'view toggle',
+      entrantId: runner.id,
+      eventId: race.id,
+    });
+    await waitFor(() => expect(screen.getByTestId('runner-short-form-last-starts')).toBeTruthy());
   });
 
   it('offers "Try again" when the form fails to load, and shows the form once it loads', async () => {
