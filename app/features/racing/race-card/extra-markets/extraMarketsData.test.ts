@@ -2,6 +2,7 @@ import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {RaceCardQueryData} from '../../types';
 import {
+  selectAvailableTotePools,
   selectFavouriteVsFieldMarketData,
   selectHeadToHeadMarketData,
   selectOddsVsEvensMarketData,
@@ -144,5 +145,32 @@ describe('extra markets', () => {
       ProductTypeId.PoolQuinella,
     ]);
     expect(selectTotePoolsAccordionRaceData(card({}))).toBeUndefined();
+  });
+});
+
+describe('bettable tote pools', () => {
+  const pool = (id: string) => ({productType: {id}, poolTotal: 100, state: 'OPEN', tote: 'NZ'});
+  const place = pool(ProductTypeId.PoolPlace);
+  const trifecta = pool(ProductTypeId.PoolTrifecta);
+  const availability = (...winTypes: string[]) => ({
+    m1: {products: winTypes.map(id => ({group_id: 'g', win_types: [id], place_types: []}))},
+  });
+  const bettable = (data: ReturnType<typeof availability>, marketId = 'm1') =>
+    selectAvailableTotePools(data as never, {
+      totePools: [place, trifecta],
+      marketId,
+      isCarouselRaceCard: false,
+    });
+
+  it('keeps a win or place pool while the market offers its product, and a pool exotic only with its tote tab', () => {
+    expect(bettable(availability(ProductTypeId.PoolPlace))).toEqual([place]);
+    expect(bettable(availability(ProductTypeId.Trifecta))).toEqual([]);
+  });
+
+  it('gives none without a market, and nothing without pools', () => {
+    expect(bettable(availability(ProductTypeId.PoolPlace), '')).toEqual([]);
+    expect(
+      selectAvailableTotePools(availability() as never, {marketId: 'm1', isCarouselRaceCard: false}),
+    ).toBeUndefined();
   });
 });
