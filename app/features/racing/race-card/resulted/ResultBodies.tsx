@@ -2,6 +2,7 @@
 // deductions of late scratchings and finishing margins.
 import {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {Formatting} from '#/core/domain/formatting';
 import {formatDate} from '#/core/utils/dates';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
@@ -172,7 +173,7 @@ export const ExoticResults = memo(function ExoticResults({
               {`${exotic.tote} · ${exotic.selections}`}
             </Text>
           </View>
-          <Text semiBold>{`$${exotic.dividend.toFixed(2)}`}</Text>
+          <Text semiBold>{Formatting.MONEY(exotic.dividend, true, undefined, 2)}</Text>
         </View>
       ))}
       {substitutions.map(substitution => (
