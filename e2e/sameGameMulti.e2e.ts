@@ -176,6 +176,9 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
       .poll(() => page.getByTestId('host-betslip-count').textContent(), {timeout: 10_000})
       .not.toBe('Count: 0');
     await screenshot(page, 'sgm-popular-added-varrowby');
+    await layer(page).getByTestId('sgm-sub-tab-same-game-multi-recommended').click();
+    await layer(page).getByTestId('same-game-multi-recommended-unauthenticated-view').waitFor();
+    await screenshot(page, 'sgm-for-you-logged-out-varrowby');
     await page.getByText('BET NOW').first().click();
     const slip = betslip(page);
     await slip.getByText(`${legs} Leg Same Game Multi`).waitFor({timeout: 10_000});

@@ -21,7 +21,7 @@ import {handicapText, removeTeamName} from '../popular/popularText';
 import {precannedSGMToBets} from '../precanned/precannedToBets';
 import type {PrecannedLeg, RecommendedSameGameMultiItem} from '../precanned/precannedTypes';
 import {usePrecannedBetslip} from '../precanned/usePrecannedBetslip';
-import {recommendedOddsText, useFetchSgmr, useSgmrPriceOptions} from './recommendedData';
+import {useFetchSgmr, useSGMRSelectionPriceQuery, useSgmrPriceOptions} from './recommendedData';
 
 export const SgmrTestIds = {
   SgmrUnavailableComponent: 'sgmr-unavailable',
@@ -92,6 +92,7 @@ const RecommendedCard = memo(function RecommendedCard({item}: {item: Recommended
   const batched = useFeatureFlag(BATCH_GET_SGM_PRICES_FEATURE_FLAG);
   const dependency = useFeatureFlag('betting-dependency-betting');
   const bets = useMemo(() => precannedSGMToBets(item, ProductSource.RecommendedSameGameMulti), [item]);
+  const {odds} = useSGMRSelectionPriceQuery(item, item.event.id);
   const {isLoading, isSelected, addToBetslip} = usePrecannedBetslip('recommended', item, bets, {
     onToastPress,
     isBatchGetSGMPricesEnabled: batched,
@@ -104,7 +105,7 @@ const RecommendedCard = memo(function RecommendedCard({item}: {item: Recommended
       ))}
       <View style={styles.priceButton}>
         <SportsOddsButton
-          odds={recommendedOddsText(item)}
+          odds={odds}
           variant="default"
           state={isSelected ? 'active' : 'default'}
           onPress={isLoading ? undefined : addToBetslip}

@@ -1,13 +1,15 @@
 // The recommended same game multis of an event within a chosen price band.
+import {useQuery} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {sport} from '#/api/rest/sportEndpoints';
 import {config} from '#/core/config/config';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import {isRecord} from '#/core/utils/isRecord';
-import type {RecommendedSameGameMultiItem} from '../precanned/precannedTypes';
+import type {PrecannedOdds, RecommendedSameGameMultiItem} from '../precanned/precannedTypes';
 import {
   type SportingRecommendedSameGameMultisQuery,
   type SportingRecommendedSameGameMultisQueryVariables,
@@ -93,3 +95,27 @@ export function formatSGMRBetDataForTagManager(item: RecommendedSameGameMultiIte
 }
 
 export const recommendedOddsText = oddsOf;
+
+// The card's live price: the batch price of its legs every minute, else the multi's own price.
+export function useSGMRSelectionPriceQuery(
+  {selections, price}: Pick<RecommendedSameGameMultiItem, 'selections' | 'price'>,
+  eventGlobalId: string,
+) {
+  const eventId = fromGlobalId(eventGlobalId).id || eventGlobalId;
+  const {data} = useQuery({
+    queryKey: [selections],
+    queryFn: () => sport.fetchSGMSelectionPrice(selections, eventId),
+    refetchInterval: 60000,
+    staleTime: 30000,
+  });
+  const live = Array.isArray(data?.prices)
+    ? (data.prices[0] as {odds?: PrecannedOdds} | undefined)?.odds
+    : undefined;
+  const odds = live ?? price?.odds;
+  return {
+    odds: useMemo(
+      () => Formatting.ODDS({numerator: odds?.numerator ?? 0, denominator: odds?.denominator ?? 0} as never),
+      [odds?.numerator, odds?.denominator],
+    ),
+  };
+}
