@@ -163,4 +163,29 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
     await screenshot(page, `race-card-extras-switch-promo-${brand}`);
     expect(pageErrors).toEqual([]);
   });
+
+  it('asks a logged-out user to log in to watch, and closes the band on the cross', async () => {
+    const brand: BrandSlug = 'tiko';
+    await changeConfigDocument(brand, {domain: {features: FEATURES}});
+    const {page, pageErrors} = await session.open(brand);
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+    await openRaceCard(page, await latestHorseRace(brand));
+    const card = layer(page);
+    expect(await card.getByTestId('race-pending-bets').count()).toBe(0);
+    await card.getByTestId('race-card-live-vision-play-button').first().click();
+    const prompt = card.getByTestId('race-live-vision-unauthorised').first();
+    await prompt.waitFor({timeout: 10_000});
+    expect(await prompt.textContent()).toContain('Login to watch live racing');
+    // The band is as high as 16:9 of the layer's width.
+    await expect
+      .poll(async () => {
+        const box = await prompt.boundingBox();
+        return box ? Math.abs(box.height - Math.floor(box.width / (16 / 9))) : Number.NaN;
+      })
+      .toBeLessThanOrEqual(1);
+    await screenshot(page, `race-card-extras-vision-login-${brand}`);
+    await prompt.getByTestId('race-live-vision-close').click();
+    await expect.poll(() => card.getByTestId('race-live-vision-unauthorised').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
 });

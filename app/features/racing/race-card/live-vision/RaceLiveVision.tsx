@@ -2,7 +2,7 @@
 // is open, else the racing site's vision page while the info hub's Video item is on.
 import {useIsFocused} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {type LayoutChangeEvent, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {v4 as uuidv4} from 'uuid';
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
@@ -47,6 +47,16 @@ export const LiveVisionTestId = {
 
 const BAND_BACKGROUND = 'rgba(0, 0, 0, 0.85)';
 
+// The racing video height of the band's own width (the window's width on a phone).
+function useVideoBandHeight() {
+  const [height, setHeight] = useState(RACING_VIDEO_DEFAULT_HEIGHT);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = Math.floor(event.nativeEvent.layout.width / (16 / 9));
+    if (next > 0 && next !== height) setHeight(next);
+  };
+  return {height, onLayout};
+}
+
 export function useIsLiveVisionFeedAvailable(): boolean {
   const isOpenToAll = useFeatureFlag(UNAUTHORISED_VISION_FLAG);
   const isLoggedIn = useIsLoggedIn();
@@ -58,11 +68,13 @@ export function LiveVisionUnauthorised({title, onClose}: {title: string; onClose
   const {components} = useLegacyTheme();
   const t = theme.semanticTokens;
   const isZolna = Brand.select({zolna: true, default: false});
+  const band = useVideoBandHeight();
   return (
     <View
+      onLayout={band.onLayout}
       style={[
         styles.unauthorised,
-        {height: RACING_VIDEO_DEFAULT_HEIGHT, backgroundColor: components.racingVideo.videoBgColor},
+        {height: band.height, backgroundColor: components.racingVideo.videoBgColor},
       ]}
       testID={LiveVisionTestId.Unauthorised}
     >
@@ -72,7 +84,8 @@ export function LiveVisionUnauthorised({title, onClose}: {title: string; onClose
       <View style={styles.buttons}>
         <Button
           label="Sign Up"
-          variant="ghost"
+          // The outline on the band's dark ground, with a light label.
+          variant="opacity"
           stroked
           style={[
             styles.button,
@@ -130,9 +143,15 @@ export function LiveVisionVideo({
     if (!source && channels.length > 0) setSource(chooseVideoSource(channels, channelId));
   }, [source, channels, channelId]);
   const isFocused = useIsFocused();
+  const band = useVideoBandHeight();
   if (isPreOpen || !source) return null;
   return (
-    <View style={[styles.band, styles.videoBox]} testID={LiveVisionTestId.Band} data-player={playerId}>
+    <View
+      onLayout={band.onLayout}
+      style={[styles.band, {height: band.height}]}
+      testID={LiveVisionTestId.Band}
+      data-player={playerId}
+    >
       {isFocused && (
         <VideoView
           source={{uri: source}}
@@ -165,8 +184,13 @@ export function NextToJumpLiveVision() {
 // The racing site's page of the race; a change of race, meeting or venue makes a new page.
 export function WebviewVideo({data}: {data: string}) {
   const uri = `${WEBSITE_URL}${LIVE_VISION_PATH}?data=${encodeURIComponent(data)}`;
+  const band = useVideoBandHeight();
   return (
-    <View style={[styles.band, styles.videoBox]} testID={LiveVisionTestId.WebView}>
+    <View
+      onLayout={band.onLayout}
+      style={[styles.band, {height: band.height}]}
+      testID={LiveVisionTestId.WebView}
+    >
       <WebView key={data} source={{uri}} style={styles.fill} />
     </View>
   );
@@ -197,9 +221,6 @@ export function RaceLiveVision() {
 }
 
 const styles = StyleSheet.create({
-  // The full width at 16:9, which is the racing video height on a phone and fits the layer's own
-  // width where it runs inside a larger window.
-  videoBox: {width: '100%', aspectRatio: 16 / 9, maxHeight: RACING_VIDEO_DEFAULT_HEIGHT},
   band: {backgroundColor: BAND_BACKGROUND, width: '100%'},
   fill: {flex: 1},
   unauthorised: {alignItems: 'center', justifyContent: 'center', gap: 20, paddingHorizontal: 20},
