@@ -5,7 +5,7 @@ import Decimal from 'decimal.js';
 import {BetType} from '#/core/domain/bettingEnums';
 import {getRacingCategorySlugFromId} from '#/core/domain/racing/racingIds';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
-import {isProductLeg, type ProductSelection} from '../racing/products/productLegs';
+import {exoticCombinations, isProductLeg, type ProductSelection} from '../racing/products/productLegs';
 import type {RacingWorld} from '../racing/RacingWorld';
 import type {KeptBet} from './BetBook';
 import type {PlacedLeg} from './legChecks';
@@ -132,7 +132,16 @@ export function pendingTransactions(world: RacingWorld, bets: readonly KeptBet[]
           : undefined;
       const single = legs.length === 1 ? legs[0]?.odds : undefined;
       const odds = combined ?? (single ? new Decimal(single.decimal) : undefined);
-      const selections = legs.flatMap(leg => leg.selections);
+      const first = bet.placement.entries[0]?.legs[0];
+      const exotic = first && isProductLeg(first) && first.product.kind === 'exotic' ? first : undefined;
+      const combinations = exotic
+        ? exoticCombinations(exotic.productTypeId, exotic.product.selections).length
+        : 1;
+      // An exotic is boxed when all its runners stand at the first position.
+      const isBoxed =
+        exotic !== undefined &&
+        exotic.product.selections.length > 1 &&
+        exotic.product.selections.every(selection => selection.position <= 1);
       return {
         id: bet.transactionId,
         type: 'bet' as const,
@@ -142,8 +151,8 @@ export function pendingTransactions(world: RacingWorld, bets: readonly KeptBet[]
         bonus_bet_amount: 0,
         estimated_return: odds ? money(bet.acceptedStake.times(odds)) : null,
         combined_odds: combined ? combined.toDecimalPlaces(2).toNumber() : null,
-        combinations: 1,
-        is_boxed: selections.length > 0 && selections.every(selection => selection.position === 0),
+        combinations: Math.max(combinations, 1),
+        is_boxed: isBoxed,
         num_legs: legs.length,
         num_selections: bet.placement.anyWin ?? legs.length,
         bets,
