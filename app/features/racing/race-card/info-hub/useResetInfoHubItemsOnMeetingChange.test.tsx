@@ -15,7 +15,7 @@ function setUp() {
     ({meetingId}: {meetingId?: string}) => useResetInfoHubItemsOnMeetingChange(meetingId),
     {
       wrapper,
-      initialProps: {meetingId: 'm1'},
+      initialProps: {meetingId: 'm1'} as {meetingId?: string},
     },
   );
   const selected = () => store.getState().persistedRaceCard.selectedInfoHubItems;
