@@ -60,9 +60,10 @@ const pct = (part: number, whole: number) => (whole > 0 ? Math.round((part / who
 
 function runnersOf(world: RacingWorld, brand: BrandSlug, meeting: MeetingPlan, race: RacePlan, now: number) {
   const field: FieldPlan = world.field(race);
-  const {prices} = fieldPrices({world, brand, now, time: 'text'}, race, field);
-  const book = world.book(race, brand);
   const tick = tickIndexAt(field, now);
+  // Before its market opens a race has no prices, and its book is not worth dealing out yet.
+  const book = tick >= 0 ? world.book(race, brand) : undefined;
+  const prices = book ? fieldPrices({world, brand, now, time: 'text'}, race, field).prices : {};
   const active = field.runners.map((_, index) => index).filter(index => isActiveAt(field, index, now));
   const winOf = (index: number) => {
     const runner = field.runners[index];
@@ -77,8 +78,8 @@ function runnersOf(world: RacingWorld, brand: BrandSlug, meeting: MeetingPlan, r
   }, undefined);
   return active.map((index): SearchRunner => {
     const runner = field.runners[index] as FieldPlan['runners'][number];
-    const moves = (book.fluctuations[index] ?? []).filter(at => at <= tick);
-    const cents = moves.map(at => book.ticks[at]?.win[index] ?? 0);
+    const moves = (book?.fluctuations[index] ?? []).filter(at => at <= tick);
+    const cents = moves.map(at => book?.ticks[at]?.win[index] ?? 0);
     const fluctuations = cents.map((value, i) => ({
       odds: (({numerator, denominator}) => ({numerator, denominator}))(oddsOfCents(value)),
       dir: (i > 0 && value > (cents[i - 1] ?? 0) ? 'increase' : 'decrease') as 'increase' | 'decrease',

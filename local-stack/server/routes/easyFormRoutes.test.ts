@@ -9,8 +9,16 @@ const stack = setUpTestStack();
 afterEach(() => initAPIPlugin(undefined as never));
 const useStack = () => initAPIPlugin(stackApiClient(stackOrigin(stack), '', {optionalAuth: true}));
 
-type Runner = {entrant_id: string; race: {id: string; meeting_date: string; country: string}; form: {trainer: string}};
-type Answer = {data: Runner[]; meta: {total: number}; facets: Record<string, {buckets: {value: string; count: number}[]}>};
+type Runner = {
+  entrant_id: string;
+  race: {id: string; meeting_date: string; country: string};
+  form: {trainer: string};
+};
+type Answer = {
+  data: Runner[];
+  meta: {total: number};
+  facets: Record<string, {buckets: {value: string; count: number}[]}>;
+};
 
 describe('the easy-form search of the stack', () => {
   it('pages the runners of open races with facet counts, and narrows them by the filter', async () => {
@@ -29,9 +37,13 @@ describe('the easy-form search of the stack', () => {
     // A facet counts over the rest of the filter, so its other values stay offered.
     expect(narrowed.facets.country?.buckets.length).toBeGreaterThan(1);
     for (const condition of ['won_at_good_condition', 'won_at_synthetic_condition']) {
-      expect(narrowed.facets[condition]?.buckets.map(bucket => bucket.value).sort()).toEqual(['false', 'true']);
+      expect(narrowed.facets[condition]?.buckets.map(bucket => bucket.value).sort()).toEqual([
+        'false',
+        'true',
+      ]);
     }
-  });
+    // The first search deals out every field of the coming four days.
+  }, 30_000);
 
   it('suggests trainers by part of the name', async () => {
     useStack();
