@@ -1,7 +1,10 @@
 import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+
+const HORSE_CATEGORY_ID = CategoryId.Horse;
 
 const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
 const layer = (page: Page) => page.getByTestId('layer-screen');
@@ -168,6 +171,30 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
       .poll(() => layer(page).getByTestId('easy-form-entrant-price-flucs').count(), {timeout: 20_000})
       .toBeGreaterThan(0);
     await screenshot(page, `easy-form-market-movers-${brand}`);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens from a link on its meeting and open race, and from the bare link on the first meeting', async () => {
+    const {page, pageErrors} = await session.open('tiko');
+    await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
+    const clock = (await (await fetch(brandUrl('varrowby', '/__stack/racing/clock'))).json()) as {
+      racing_day: string;
+    };
+    const day = await graphql<{racingDay: {nodes: {id: string; nextToGoRace: {id: string} | null}[]}}>(
+      `{ racingDay(date: "${clock.racing_day}", categories: [HORSE]) { nodes { id nextToGoRace { id } } } }`,
+    );
+    const meeting = day.racingDay.nodes.filter(node => node.nextToGoRace).at(-1);
+    const plain = (id: string | undefined) => id?.split(':').pop() ?? '';
+    await page
+      .getByTestId('host-link-input')
+      .fill(`/quick-multi/${HORSE_CATEGORY_ID}/${plain(meeting?.id)}/${plain(meeting?.nextToGoRace?.id)}`);
+    await page.getByTestId('host-link-open').click();
+    await expect.poll(() => visible(page, 'quick-multi-race-view'), {timeout: 20_000}).toBe(true);
+    await screenshot(page, 'quick-multi-deep-link');
+
+    await page.getByTestId('host-link-input').fill('/quick-multi');
+    await page.getByTestId('host-link-open').click();
+    await expect.poll(() => visible(page, 'quick-multi-fav-list'), {timeout: 20_000}).toBe(true);
     expect(pageErrors).toEqual([]);
   });
 });
