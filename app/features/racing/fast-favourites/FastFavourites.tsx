@@ -6,6 +6,7 @@ import {useCallback, useEffect, useMemo} from 'react';
 import {ActivityIndicator, FlatList, type ListRenderItem, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
+import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -93,7 +94,9 @@ function FastFavouritesBody() {
   );
   const onRemove = useCallback(
     (plainEntrantId: string) => {
-      const favourite = visibleEntrants.find(candidate => candidate.entrant.id.endsWith(plainEntrantId));
+      const favourite = visibleEntrants.find(
+        candidate => getIdFromGlobalIdOrId(candidate.entrant.id) === plainEntrantId,
+      );
       removeEntrant(plainEntrantId);
       sendRemoveEntrantFastFavouritesAnalytics(
         favourite,

@@ -53,7 +53,8 @@ export function useFastFavouritesQuery({
   const items = useMemo(() => favouriteItemsOf(query.data?.pages), [query.data]);
   return {
     data: {items},
-    isLoading: query.isPending,
+    // A query the flag keeps off is not loading: the module shows its empty state.
+    isLoading: enabled && query.isPending,
     isError: query.isError,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
