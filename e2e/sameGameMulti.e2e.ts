@@ -156,6 +156,13 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
       await layer(page).getByTestId('sgm-sub-tab-popular-same-game-multi').click();
       await layer(page).getByTestId('psgmCard').first().waitFor({timeout: 10_000});
       await screenshot(page, `sgm-popular-${brand}`);
+      await layer(page).getByTestId('SGMBuilderHeaderClearButton').click();
+      await page.getByTestId('SGMBuilderClearConfirmationModal').waitFor();
+      // The question fades in.
+      await page.waitForTimeout(550);
+      await screenshot(page, `sgm-builder-clear-${brand}`);
+      await page.getByTestId('SGMBuilderClearConfirmationModalConfirmButton').click();
+      await expect.poll(() => layer(page).getByTestId('SGMBuilderHeader').count()).toBe(0);
       expect(pageErrors).toEqual([]);
     },
   );
