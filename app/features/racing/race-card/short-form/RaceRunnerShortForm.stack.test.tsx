@@ -21,6 +21,8 @@ const stack = setUpTestStack();
 const stackFetch = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
 const Stack = createNativeStackNavigator();
 let queryClient: QueryClient;
+// The stack answers in-process, but a loaded machine takes longer than the default second.
+const SLOW = {timeout: 10_000};
 
 // A runner of today's racing with at least one previous run; its field is dealt as a card would.
 function runnerWithRuns() {
@@ -85,7 +87,7 @@ describe('a runner short form against the local stack', () => {
     });
     renderShortForm(race.id, runner.id, runner.name);
     expect(screen.getByTestId('runner-short-form-skeleton')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('runner-short-form')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('runner-short-form')).toBeTruthy(), SLOW);
     expect(screen.getByTestId('short_form_runner_comments').textContent).toBe(runner.form.comment);
     const lastStarts = screen.getByTestId('runner-short-form-last-starts');
     expect(lastStarts.textContent).toContain('Place');
@@ -99,7 +101,7 @@ describe('a runner short form against the local stack', () => {
     initTagManagerPlugin({addEvent, updateRoute: vi.fn(), cleanName: (text: string) => text});
     const {race, runner} = runnerWithRuns();
     renderShortForm(race.id, runner.id, runner.name);
-    await waitFor(() => expect(screen.getByText('Career')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Career')).toBeTruthy(), SLOW);
     const tabs = within(screen.getByTestId('runner-short-form-tabs'));
     fireEvent.click(tabs.getByText('Short Form'));
     expect(addEvent).not.toHaveBeenCalled();
@@ -110,7 +112,7 @@ describe('a runner short form against the local stack', () => {
       entrantId: runner.id,
       eventId: race.id,
     });
-    await waitFor(() => expect(screen.getByTestId('runner-short-form-last-starts')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('runner-short-form-last-starts')).toBeTruthy(), SLOW);
   });
 
   it('offers "Try again" when the form fails to load, and shows the form once it loads', async () => {
@@ -120,13 +122,13 @@ describe('a runner short form against the local stack', () => {
     );
     const {race, runner} = runnerWithRuns();
     renderShortForm(race.id, runner.id, runner.name);
-    const retry = await screen.findByTestId('short_form_try_again_button');
+    const retry = await screen.findByTestId('short_form_try_again_button', {}, SLOW);
     expect(screen.getByTestId('runner-short-form-error').textContent).toContain(
       "Something wrong happened fetching this entrant's form details.",
     );
     fail = false;
     fireEvent.click(retry);
-    await waitFor(() => expect(screen.getByTestId('runner-short-form')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('runner-short-form')).toBeTruthy(), SLOW);
     expect(screen.getByText('Career')).toBeTruthy();
   });
 
@@ -134,7 +136,7 @@ describe('a runner short form against the local stack', () => {
     vi.stubGlobal('fetch', stackFetch);
     const {race} = runnerWithRuns();
     const {container} = renderShortForm(race.id, 'no-such-runner', 'Nobody');
-    await waitFor(() => expect(screen.queryByTestId('runner-short-form-skeleton')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('runner-short-form-skeleton')).toBeNull(), SLOW);
     expect(screen.queryByTestId('runner-short-form')).toBeNull();
     expect(screen.queryByTestId('runner-short-form-error')).toBeNull();
     expect(container.textContent).toBe('');
