@@ -93,7 +93,7 @@ describe('a runner short form against the local stack', () => {
     expect(lastStarts.textContent).toContain('Place');
     // The "Short Form" page is not built until it is chosen.
     expect(screen.queryByText('Career')).toBeNull();
-  });
+  }, 20_000);
 
   it('switches every short form to the tapped tab and tells the tag manager, but not for the tab shown', async () => {
     vi.stubGlobal('fetch', stackFetch);
@@ -113,7 +113,7 @@ describe('a runner short form against the local stack', () => {
       eventId: race.id,
     });
     await waitFor(() => expect(screen.getByTestId('runner-short-form-last-starts')).toBeTruthy(), SLOW);
-  });
+  }, 20_000);
 
   it('offers "Try again" when the form fails to load, and shows the form once it loads', async () => {
     let fail = true;
@@ -130,7 +130,7 @@ describe('a runner short form against the local stack', () => {
     fireEvent.click(retry);
     await waitFor(() => expect(screen.getByTestId('runner-short-form')).toBeTruthy(), SLOW);
     expect(screen.getByText('Career')).toBeTruthy();
-  });
+  }, 20_000);
 
   it('draws nothing for a runner the stack does not know', async () => {
     vi.stubGlobal('fetch', stackFetch);
@@ -140,5 +140,5 @@ describe('a runner short form against the local stack', () => {
     expect(screen.queryByTestId('runner-short-form')).toBeNull();
     expect(screen.queryByTestId('runner-short-form-error')).toBeNull();
     expect(container.textContent).toBe('');
-  });
+  }, 20_000);
 });
