@@ -3,6 +3,8 @@
 import {config} from '#/core/config/config';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ENV} from '#/core/env/buildConstants';
+import {parseURL} from '#/shell/linking/deepLinkRouting';
+import {hostMatchesEntry} from '#/shell/webViews/allowedUrls';
 
 export const LODESTAR_CONFIG_PATH = 'thirdparty.lodestar';
 
@@ -79,16 +81,29 @@ export const LodestarRaceCardButtonProductTypeIds: readonly string[] = [
   ProductTypeId.PoolQuinella,
 ];
 
+// Further partner hosts that may receive the user's session, beside the partner's own host.
+export const LODESTAR_AUTH_HOSTS_KEY = 'auth-hosts';
+
+// Only the partner's own hosts get a signed-in page: a configured link elsewhere opens signed out.
+export function isPartnerAuthHost(link: string): boolean {
+  const url = parseURL(link);
+  if (url?.protocol !== 'https:') return false;
+  const configured = config<unknown>(`${LODESTAR_CONFIG_PATH}.${LODESTAR_AUTH_HOSTS_KEY}`);
+  const extra = Array.isArray(configured) ? configured.filter((h): h is string => typeof h === 'string') : [];
+  return [getLodestarDomain(), ...extra].some(entry => hostMatchesEntry(url.hostname, entry));
+}
+
 type PageSettings = {link?: unknown; 'should-auth'?: unknown; 'modal-heading'?: unknown};
 
 // The modal web view's route parameters for a partner page of one race.
 export function lodestarModalParams(route: string, raceId: string) {
   const settings = config<PageSettings>(`${LODESTAR_CONFIG_PATH}.${route}`, {}) ?? {};
   const link = typeof settings.link === 'string' && settings.link ? settings.link : undefined;
+  const path = link ?? `${getLodestarBaseUrl()}${route}/${raceId}`;
   return {
-    path: link ?? `${getLodestarBaseUrl()}${route}/${raceId}`,
+    path,
     heading: typeof settings['modal-heading'] === 'string' ? settings['modal-heading'] : '',
     headingAlign: 'left' as const,
-    shouldAuth: settings['should-auth'] === true,
+    shouldAuth: settings['should-auth'] === true && isPartnerAuthHost(path),
   };
 }

@@ -131,4 +131,16 @@ describe('the racing partner’s pages', () => {
       shouldAuth: true,
     });
   });
+
+  it('never signs in to a configured page on another host, nor over plain http', () => {
+    const {route} = LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT.QuinellaWillPays;
+    for (const link of ['https://pages.partner.test.evil.example/q', 'http://pages.partner.test/q']) {
+      store.dispatch(
+        replaceConfig({
+          thirdparty: {lodestar: {domain: 'pages.partner.test', quinella: {link, 'should-auth': true}}},
+        }),
+      );
+      expect(lodestarModalParams(route, 'race-1')).toMatchObject({path: link, shouldAuth: false});
+    }
+  });
 });

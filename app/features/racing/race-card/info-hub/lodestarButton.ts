@@ -6,32 +6,20 @@ import {config} from '#/core/config/config';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
-import {parseURL} from '#/shell/linking/deepLinkRouting';
-import {hostMatchesEntry} from '#/shell/webViews/allowedUrls';
 import {
   getLodestarBaseUrl,
-  getLodestarDomain,
+  isPartnerAuthHost,
   LODESTAR_CONFIG_PATH,
   LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT,
 } from '#/shell/webViews/partners/lodestar';
 
-export type LodestarProduct = keyof typeof LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT;
+export {isPartnerAuthHost, LODESTAR_AUTH_HOSTS_KEY} from '#/shell/webViews/partners/lodestar';
 
-// Further partner hosts that may receive the user's session, beside the partner's own host.
-export const LODESTAR_AUTH_HOSTS_KEY = 'auth-hosts';
+export type LodestarProduct = keyof typeof LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT;
 
 export function getLodestarConfig<T>(route: string, key: string, fallback: T): T {
   const value = config<unknown>(`${LODESTAR_CONFIG_PATH}.${route}.${key}`);
   return value === undefined || value === null ? fallback : (value as T);
-}
-
-// Only the partner's own hosts get a signed-in page: a configured link elsewhere opens signed out.
-export function isPartnerAuthHost(link: string): boolean {
-  const url = parseURL(link);
-  if (url?.protocol !== 'https:') return false;
-  const configured = config<unknown>(`${LODESTAR_CONFIG_PATH}.${LODESTAR_AUTH_HOSTS_KEY}`);
-  const extra = Array.isArray(configured) ? configured.filter((h): h is string => typeof h === 'string') : [];
-  return [getLodestarDomain(), ...extra].some(entry => hostMatchesEntry(url.hostname, entry));
 }
 
 export function lodestarPage(product: LodestarProduct, raceId: string) {

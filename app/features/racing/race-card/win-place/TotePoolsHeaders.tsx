@@ -3,53 +3,23 @@
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useIsEasyBetEnabled} from '#/app/features/betslip/add-data/racingProducts';
-import {EventKey} from '#/core/analytics/eventKeys';
-import {config} from '#/core/config/config';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {getNavigator} from '#/core/navigation/navigationRef';
-import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {mapRaceTotePoolState} from '../../meeting/meetingRaces';
-import {getRaceIdFromGlobalId} from '../../racingUtils';
 import {useIsMarketStatusNotOpen, useRaceCardRaceId} from '../context/raceCardContext';
+import {type LodestarProduct, useLodestarActionButton} from '../info-hub/lodestarButton';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {EasyBetButton} from './EasyBetButton';
 import {isPoolOpen, selectTotePoolsHeaderRaceData, selectWinPlaceTotePoolData} from './winPlaceData';
-
-export const LodestarLinkFlag = {
-  QuinellaWillPays: {label: 'Will Pays', route: 'quinella', flag: 'racing-quinella-will-pays'},
-  WinMovers: {label: 'Win Movers', route: 'win-movers', flag: 'racing-win-movers'},
-} as const;
-export type LodestarProduct = keyof typeof LodestarLinkFlag;
 
 const LODESTAR_BUTTON_PRODUCT_TYPE_IDS: ReadonlySet<string> = new Set([
   ProductTypeId.PoolWin,
   ProductTypeId.PoolQuinella,
 ]);
-const PARTNER_BASE = 'https://lodestar.racing/';
-
-export function useLodestarActionButton(product: LodestarProduct, raceId: string) {
-  const entry = LodestarLinkFlag[product];
-  const isLodestarButtonEnabled = useFeatureFlag(entry.flag);
-  const setting = (name: string, fallback: unknown) =>
-    config(`thirdparty.lodestar.${entry.route}.${name}`, fallback);
-  const buttonLabel = String(setting('button-label', entry.label));
-  const handleButtonPress = () => {
-    utils().tagManager?.addEvent(EventKey.RaceCardOpenLodestarProduct, {l: buttonLabel});
-    getNavigator()?.navigate('ModalWebView', {
-      heading: String(setting('modal-heading', '')),
-      headingAlign: 'left',
-      path: String(setting('link', `${PARTNER_BASE}${entry.route}/${getRaceIdFromGlobalId(raceId)}`)),
-      shouldAuth: setting('should-auth', false) === true,
-    });
-  };
-  return {isLodestarButtonEnabled, buttonLabel, handleButtonPress};
-}
 
 export const TotePoolAmount = memo(function TotePoolAmount({
   label = 'Pool',
