@@ -1,7 +1,7 @@
 // The "For You" page: price bands as chips, the recommended multis of the chosen band as cards, and
 // the views for a logged-out user and for an event with nothing to recommend.
-import {useNavigation} from '@react-navigation/native';
-import {memo, useMemo, useState} from 'react';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {memo, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -21,7 +21,12 @@ import {handicapText, removeTeamName} from '../popular/popularText';
 import {precannedSGMToBets} from '../precanned/precannedToBets';
 import type {PrecannedLeg, RecommendedSameGameMultiItem} from '../precanned/precannedTypes';
 import {usePrecannedBetslip} from '../precanned/usePrecannedBetslip';
-import {useFetchSgmr, useSGMRSelectionPriceQuery, useSgmrPriceOptions} from './recommendedData';
+import {
+  formatSGMRBetDataForTagManager,
+  useFetchSgmr,
+  useSGMRSelectionPriceQuery,
+  useSgmrPriceOptions,
+} from './recommendedData';
 
 export const SgmrTestIds = {
   SgmrUnavailableComponent: 'sgmr-unavailable',
@@ -93,11 +98,19 @@ const RecommendedCard = memo(function RecommendedCard({item}: {item: Recommended
   const dependency = useFeatureFlag('betting-dependency-betting');
   const bets = useMemo(() => precannedSGMToBets(item, ProductSource.RecommendedSameGameMulti), [item]);
   const {odds} = useSGMRSelectionPriceQuery(item, item.event.id);
-  const {isLoading, isSelected, addToBetslip} = usePrecannedBetslip('recommended', item, bets, {
+  const focused = useIsFocused();
+  const tracked = useRef<string | undefined>(undefined);
+  const {isLoading, isSelected, addToBetslip, sgmId} = usePrecannedBetslip('recommended', item, bets, {
     onToastPress,
     isBatchGetSGMPricesEnabled: batched,
     isDependencyBettingEnabled: dependency,
   });
+  // Once per sgm id while the card shows, also when a refresh finds it selected.
+  useEffect(() => {
+    if (!focused || !isSelected || !sgmId || tracked.current === sgmId) return;
+    tracked.current = sgmId;
+    utils().tagManager?.addEvent(EventKey.AddedToBetslip, formatSGMRBetDataForTagManager(item, sgmId));
+  }, [focused, isSelected, sgmId, item]);
   return (
     <View style={[styles.card, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
       {item.selections.map(selection => (
