@@ -20,6 +20,7 @@ import {restorableBets} from '#/packages/betslip/storage/storageActions';
 import {Api} from '#/packages/betslip/store/api';
 import {startApiRequests} from '#/packages/betslip/store/apiRequests';
 import {GQLClient} from '#/packages/betslip/store/easyBets';
+import {startMultiRegeneration} from '#/packages/betslip/store/multiRegeneration';
 import {offersReducer} from '#/packages/betslip/store/offersSlice';
 import {startPlacementRecovery} from '#/packages/betslip/store/placement';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
@@ -68,6 +69,7 @@ export function registerBetslipStore(): void {
   // The betslip's requests go through whichever REST client start-up (or request mocking) installed.
   Api.configure({get: (...call) => restApi().get(...call), post: (...call) => restApi().post(...call)});
   startApiRequests(startStoreListening);
+  startMultiRegeneration(startStoreListening);
   // Betslip analytics reach whichever tag manager start-up installs, once it has.
   TagManager.configure({
     addEvent: (key, payload) => utils().tagManager?.addEvent(key, payload),
