@@ -31,8 +31,9 @@ describe('promotions through the operator’s content proxy', () => {
       basePath: settings.basePath,
     });
     const {items, total} = await client.getEntries({content_type: 'promotions'});
-    expect(total).toBe(items.length);
+    // Races carry promotions of their own too, so the first page may not hold them all.
     expect(items.length).toBeGreaterThan(1);
+    expect(total).toBeGreaterThanOrEqual(items.length);
 
     const promotions = flattenContentfulData(
       settings.spaceId,
