@@ -7,7 +7,7 @@ export const MULTI_BUILDER_PAGE_PATH = '/multi-builder/';
 const BRIDGE_SCRIPT = '/__webview/bridge.js';
 const LEGS = 3;
 
-const escape = (value: string) => value.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
 
 export function multiBuilderMessage(world: SportsWorld, now: number) {
   const matches = world.events
@@ -49,7 +49,7 @@ export function multiBuilderPage(world: SportsWorld, now: number): string {
   const rows = message.bets
     .map(
       bet =>
-        `<li data-testid="multi-builder-page-leg">${escape(bet.labels.rawEntrantName)} · ${escape(bet.labels.eventName)}</li>`,
+        `<li data-testid="multi-builder-page-leg">${escapeHtml(bet.labels.rawEntrantName)} · ${escapeHtml(bet.labels.eventName)}</li>`,
     )
     .join('');
   const payload = JSON.stringify(JSON.stringify(message)).replace(/</g, '\\u003c');
@@ -57,6 +57,6 @@ export function multiBuilderPage(world: SportsWorld, now: number): string {
 <title>Multi Builder</title><script src="${BRIDGE_SCRIPT}"></script>
 <style>body{font-family:sans-serif;margin:16px}button{font-size:16px;padding:12px;width:100%}</style></head>
 <body><h1>Multi Builder</h1><ul>${rows}</ul>
-<button data-testid="multi-builder-page-send" onclick="window.ReactNativeWebView.postMessage(${escape(payload)})">Add to betslip</button>
+<button data-testid="multi-builder-page-send" onclick="window.ReactNativeWebView.postMessage(${escapeHtml(payload)})">Add to betslip</button>
 </body></html>`;
 }

@@ -11,20 +11,28 @@ import {
   useSwipeToDeleteContext,
 } from './SwipeToDelete';
 
+type SwipeContext = ReturnType<typeof useSwipeToDeleteContext>;
+
+// Hands the context the rows see to the test.
+function Probe({onContext}: {onContext: (context: SwipeContext) => void}) {
+  onContext(useSwipeToDeleteContext());
+  return null;
+}
+
 describe('rows swiped to delete', () => {
   it('keeps one row of a provider open, and deletes from the revealed action', () => {
     const first = createRef<SwipeToDeleteHandle>();
     const second = createRef<SwipeToDeleteHandle>();
     const provider = createRef<SwipeToDeleteProviderHandle>();
     const onDelete = vi.fn();
-    let context: ReturnType<typeof useSwipeToDeleteContext> | undefined;
-    function Probe() {
-      context = useSwipeToDeleteContext();
-      return null;
-    }
+    let context: SwipeContext | undefined;
     renderWithTheme(
       <SwipeToDeleteContextProvider ref={provider}>
-        <Probe />
+        <Probe
+          onContext={value => {
+            context = value;
+          }}
+        />
         <SwipeToDelete ref={first} onDelete={onDelete} testID="row-1">
           <Text>First</Text>
         </SwipeToDelete>
@@ -44,12 +52,14 @@ describe('rows swiped to delete', () => {
   });
 
   it('does nothing outside a provider', () => {
-    let context: ReturnType<typeof useSwipeToDeleteContext> | undefined;
-    function Probe() {
-      context = useSwipeToDeleteContext();
-      return null;
-    }
-    renderWithTheme(<Probe />);
+    let context: SwipeContext | undefined;
+    renderWithTheme(
+      <Probe
+        onContext={value => {
+          context = value;
+        }}
+      />,
+    );
     expect(() => context?.closePreviousOpenItem()).not.toThrow();
     expect(context?.currentOpenRef.current).toBeNull();
   });
