@@ -2,21 +2,13 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {keepRacesAhead, racingClock} from './racingPages';
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
 const pills = (page: Page) => layer(page).getByTestId('next-to-jump-carousel-pill');
 const selectedPill = (page: Page) =>
   layer(page).locator('[data-testid="next-to-jump-carousel-pill"][aria-selected="true"]').first();
-
-async function racingClock(brand: BrandSlug, body: object): Promise<void> {
-  const response = await fetch(brandUrl(brand, '/__stack/racing/clock'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The racing clock answered ${response.status}`);
-}
 
 async function openRacingHome(page: Page): Promise<void> {
   await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
@@ -34,37 +26,10 @@ async function back(page: Page): Promise<void> {
   await page.goBack();
 }
 
-async function graphql<T>(query: string): Promise<T> {
-  const response = await fetch(brandUrl('varrowby', '/graphql'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({query}),
-  });
-  return ((await response.json()) as {data: T}).data;
-}
-
-// Late in the racing day every race may have run: the clock then goes back to before the day's first.
-async function keepRacesAhead(): Promise<void> {
-  const ahead = await graphql<{racingNextToJump: {nodes: unknown[]}}>(
-    '{ racingNextToJump(first: 5) { nodes { id } } }',
-  );
-  if (ahead.racingNextToJump.nodes.length >= 5) return;
-  const clock = (await (await fetch(brandUrl('varrowby', '/__stack/racing/clock'))).json()) as {
-    racing_day: string;
-  };
-  const day = await graphql<{racingDay: {nodes: {racesConnection: {nodes: {advertisedStart: string}[]}}[]}}>(
-    `{ racingDay(date: "${clock.racing_day}") { nodes { racesConnection(first: 1) { nodes { advertisedStart } } } } }`,
-  );
-  const starts = day.racingDay.nodes.flatMap(meeting =>
-    meeting.racesConnection.nodes.map(race => Date.parse(race.advertisedStart)),
-  );
-  await racingClock('varrowby', {now: Math.min(...starts) - 30 * 60_000, running: true});
-}
-
 describe.skipIf(!browserAvailable())('meetings and the next-to-jump carousel', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
-  beforeAll(keepRacesAhead);
-  afterAll(() => racingClock('varrowby', {reset: true}));
+  beforeAll(() => keepRacesAhead(5));
+  afterAll(() => racingClock({reset: true}));
 
   it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
     'a meeting opens with its races, and the carousel shows the next race (%s)',
@@ -135,7 +100,7 @@ describe.skipIf(!browserAvailable())('meetings and the next-to-jump carousel', (
     await back(page);
     await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 20_000}).toBe(true);
     const firstStart = await raceStartOf(first);
-    await racingClock('varrowby', {now: Math.max(firstStart, clock.now_ms) + 60_000, running: true});
+    await racingClock({now: Math.max(firstStart, clock.now_ms) + 60_000, running: true});
     await openCarousel(page);
     await expect
       .poll(() => pills(page).first().getAttribute('aria-label'), {timeout: 20_000})

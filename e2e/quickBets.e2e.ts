@@ -3,48 +3,13 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {keepRacesAhead, racingClock, stackGraphQL} from './racingPages';
 
 const HORSE_CATEGORY_ID = CategoryId.Horse;
 
 const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
-
-async function racingClock(body: object): Promise<void> {
-  const response = await fetch(brandUrl('varrowby', '/__stack/racing/clock'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The racing clock answered ${response.status}`);
-}
-
-async function graphql<T>(query: string): Promise<T> {
-  const response = await fetch(brandUrl('varrowby', '/graphql'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({query}),
-  });
-  return ((await response.json()) as {data: T}).data;
-}
-
-// Late in the racing day few races are left: the clock then goes back to before the day's first.
-async function keepRacesAhead(): Promise<void> {
-  const ahead = await graphql<{racingNextToJump: {nodes: unknown[]}}>(
-    '{ racingNextToJump(first: 12) { nodes { id } } }',
-  );
-  if (ahead.racingNextToJump.nodes.length >= 12) return;
-  const clock = (await (await fetch(brandUrl('varrowby', '/__stack/racing/clock'))).json()) as {
-    racing_day: string;
-  };
-  const day = await graphql<{racingDay: {nodes: {racesConnection: {nodes: {advertisedStart: string}[]}}[]}}>(
-    `{ racingDay(date: "${clock.racing_day}") { nodes { racesConnection(first: 1) { nodes { advertisedStart } } } } }`,
-  );
-  const starts = day.racingDay.nodes.flatMap(meeting =>
-    meeting.racesConnection.nodes.map(race => Date.parse(race.advertisedStart)),
-  );
-  await racingClock({now: Math.min(...starts) - 30 * 60_000, running: true});
-}
 
 async function openRacingHome(page: Page): Promise<void> {
   await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
@@ -54,7 +19,7 @@ async function openRacingHome(page: Page): Promise<void> {
 
 describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
-  beforeAll(keepRacesAhead);
+  beforeAll(() => keepRacesAhead(12));
   afterAll(() => racingClock({reset: true}));
 
   it.each(BRANDS)('fast favourites lists the next favourites and adds them as a multi (%s)', async brand => {
@@ -180,7 +145,7 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
     const clock = (await (await fetch(brandUrl('varrowby', '/__stack/racing/clock'))).json()) as {
       racing_day: string;
     };
-    const day = await graphql<{racingDay: {nodes: {id: string; nextToGoRace: {id: string} | null}[]}}>(
+    const day = await stackGraphQL<{racingDay: {nodes: {id: string; nextToGoRace: {id: string} | null}[]}}>(
       `{ racingDay(date: "${clock.racing_day}", categories: [HORSE]) { nodes { id nextToGoRace { id } } } }`,
     );
     const meeting = day.racingDay.nodes.filter(node => node.nextToGoRace).at(-1);

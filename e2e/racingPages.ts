@@ -45,3 +45,42 @@ export async function openRaceCard(page: Page, race: RaceSummary, drawnTestId = 
     )
     .toBeGreaterThan(0);
 }
+
+// Sets the stack's racing clock ({now, running}, {advance_seconds} or {reset}).
+export async function racingClock(body: object, brand: BrandSlug = 'varrowby'): Promise<void> {
+  const response = await fetch(brandUrl(brand, '/__stack/racing/clock'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The racing clock answered ${response.status}`);
+}
+
+export async function stackGraphQL<T>(query: string, brand: BrandSlug = 'varrowby'): Promise<T> {
+  const response = await fetch(brandUrl(brand, '/graphql'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({query}),
+  });
+  return ((await response.json()) as {data: T}).data;
+}
+
+// Late in the racing day few races are left to jump: the clock then goes back to before the day's first.
+export async function keepRacesAhead(count: number): Promise<void> {
+  const ahead = await stackGraphQL<{racingNextToJump: {nodes: unknown[]}}>(
+    `{ racingNextToJump(first: ${count}) { nodes { id } } }`,
+  );
+  if (ahead.racingNextToJump.nodes.length >= count) return;
+  const clock = (await (await fetch(brandUrl('varrowby', '/__stack/racing/clock'))).json()) as {
+    racing_day: string;
+  };
+  const day = await stackGraphQL<{
+    racingDay: {nodes: {racesConnection: {nodes: {advertisedStart: string}[]}}[]};
+  }>(
+    `{ racingDay(date: "${clock.racing_day}") { nodes { racesConnection(first: 1) { nodes { advertisedStart } } } } }`,
+  );
+  const starts = day.racingDay.nodes.flatMap(meeting =>
+    meeting.racesConnection.nodes.map(race => Date.parse(race.advertisedStart)),
+  );
+  await racingClock({now: Math.min(...starts) - 30 * 60_000, running: true});
+}
