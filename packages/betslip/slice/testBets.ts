@@ -1,9 +1,9 @@
 // Small betslip bets for the betslip's own tests: priced racing and sports singles on their own events.
-import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {CategoryId, ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet, ProductGroupRecord, SingleBet} from '#/packages/betslip/model/types';
+import type {BetslipBet, ISingleBetData, ProductGroupRecord, SingleBet} from '#/packages/betslip/model/types';
 import {initialBetslipState} from './betslipSlice';
 import type {BetslipStoreState} from './types';
 
@@ -66,3 +66,32 @@ export const betslipWith = (
   bets,
   ...fields,
 });
+
+// What a price button hands the betslip for a fixed win single of a runner numbered `runner`.
+export function racingSingleData(eventId: string, runner: number, decimal = 3): ISingleBetData {
+  const entrantId = `runner-${runner}`;
+  return {
+    betType: BetType.Single,
+    eventId,
+    raceId: eventId,
+    entrantId,
+    marketId: `market-${eventId}`,
+    productTypeId: ProductTypeId.FixedWin,
+    typeId: ProductTypeId.FixedWin,
+    categoryId: CategoryId.Horse,
+    entrant: {id: entrantId, name: `Runner ${runner}`, number: runner},
+    market: {id: `market-${eventId}`, race_id: eventId, market_status_id: RacingMarketStatus.Open},
+    productGroup: {
+      product_group_id: ProductGroupId.Fixed,
+      name: 'Fixed',
+      win_product_types: [
+        {
+          product_type_id: ProductTypeId.FixedWin,
+          odds: {decimal},
+          priceKey: priceKey(entrantId, ProductTypeId.FixedWin),
+        },
+      ],
+    },
+    rootCategoryId: RootCategoryId,
+  } as unknown as ISingleBetData;
+}

@@ -1,17 +1,10 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
-import {
-  CategoryId,
-  ProductGroupId,
-  ProductTypeId,
-  RegionId,
-  RootCategoryId,
-} from '#/core/domain/racing/racingIds';
-import {RacingMarketStatus} from '#/core/domain/status';
+import {ProductGroupId, ProductTypeId, RegionId} from '#/core/domain/racing/racingIds';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, ExoticBetData, ISingleBetData} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
-import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {betslipWith, racingSingle, racingSingleData} from '#/packages/betslip/slice/testBets';
 import {
   addBetPerf,
   addSameRaceMultiBetPerf,
@@ -48,31 +41,7 @@ function storeWith(initial: BetslipBet[]) {
 let runner = 0;
 function singleData(eventId: string, decimal = 3): ISingleBetData {
   runner += 1;
-  const entrantId = `runner-${runner}`;
-  return {
-    betType: BetType.Single,
-    eventId,
-    raceId: eventId,
-    entrantId,
-    marketId: `market-${eventId}`,
-    productTypeId: ProductTypeId.FixedWin,
-    typeId: ProductTypeId.FixedWin,
-    categoryId: CategoryId.Horse,
-    entrant: {id: entrantId, name: `Runner ${runner}`, number: runner},
-    market: {id: `market-${eventId}`, race_id: eventId, market_status_id: RacingMarketStatus.Open},
-    productGroup: {
-      product_group_id: ProductGroupId.Fixed,
-      name: 'Fixed',
-      win_product_types: [
-        {
-          product_type_id: ProductTypeId.FixedWin,
-          odds: {decimal},
-          priceKey: `${entrantId}:${ProductTypeId.FixedWin}:`,
-        },
-      ],
-    },
-    rootCategoryId: RootCategoryId,
-  } as unknown as ISingleBetData;
+  return racingSingleData(eventId, runner, decimal);
 }
 
 const exotic = (fields: Partial<ExoticBetData> = {}) =>
