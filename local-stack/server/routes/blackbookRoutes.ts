@@ -2,28 +2,12 @@
 // each match marked for the app to highlight.
 import {stackRunnerRaces} from '../blackbook/stackBlackbook';
 import {HttpError} from '../http';
+import {pageOf} from './pageParams';
 import type {RestCall, RestRoute} from './restRoute';
 
 const MAX_QUERY_LENGTH = 100;
 const MAX_PAGE_SIZE = 50;
 const DEFAULT_PAGE_SIZE = 20;
-
-function pageOf(page: unknown): {number: number; size: number} {
-  if (page === undefined || page === null) return {number: 0, size: DEFAULT_PAGE_SIZE};
-  const {number = 0, size = DEFAULT_PAGE_SIZE} = page as {number?: unknown; size?: unknown};
-  if (
-    typeof number !== 'number' ||
-    typeof size !== 'number' ||
-    !Number.isInteger(number) ||
-    !Number.isInteger(size) ||
-    number < 0 ||
-    size < 1 ||
-    size > MAX_PAGE_SIZE
-  ) {
-    throw new HttpError(400, 'invalid-request', `"page" is {number >= 0, size 1 to ${MAX_PAGE_SIZE}}`);
-  }
-  return {number, size};
-}
 
 // Every case-insensitive occurrence of the text, wrapped in <em> marks.
 export function markMatches(name: string, text: string): string {
@@ -43,7 +27,7 @@ function suggestRunners({params}: RestCall) {
   if (!query || query.length > MAX_QUERY_LENGTH) {
     throw new HttpError(400, 'invalid-request', `"query" is 1 to ${MAX_QUERY_LENGTH} characters`);
   }
-  const page = pageOf(params.page);
+  const page = pageOf(params.page, {maxSize: MAX_PAGE_SIZE, defaultSize: DEFAULT_PAGE_SIZE});
   const found = stackRunnerRaces.search(query);
   const suggestions = found.slice(page.number * page.size, (page.number + 1) * page.size).map(runner => ({
     id: runner.runnerId,

@@ -3,6 +3,7 @@
 import {HttpError} from '../http';
 import {createEasyFormSearch, type SearchFilters} from '../racing/easyFormSearch';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {pageOf} from './pageParams';
 import type {RestCall, RestRoute} from './restRoute';
 
 const MAX_PAGE_SIZE = 50;
@@ -19,24 +20,14 @@ function filtersOf(value: unknown): SearchFilters {
   return value as SearchFilters;
 }
 
-function pageOf(value: unknown): {number: number; size: number} {
-  const {number = 0, size = 20} = (value ?? {}) as {number?: unknown; size?: unknown};
-  if (
-    typeof number !== 'number' ||
-    typeof size !== 'number' ||
-    !Number.isInteger(number) ||
-    !Number.isInteger(size) ||
-    number < 0 ||
-    size < 0 ||
-    size > MAX_PAGE_SIZE
-  ) {
-    throw new HttpError(400, 'invalid-request', `"page" is {number >= 0, size 0 to ${MAX_PAGE_SIZE}}`);
-  }
-  return {number, size};
-}
-
 function search({brand, params}: RestCall) {
-  return {body: easyFormSearch.search(brand, filtersOf(params.filters), pageOf(params.page))};
+  return {
+    body: easyFormSearch.search(
+      brand,
+      filtersOf(params.filters),
+      pageOf(params.page, {minSize: 0, maxSize: MAX_PAGE_SIZE}),
+    ),
+  };
 }
 
 function suggest({brand, params}: RestCall) {
