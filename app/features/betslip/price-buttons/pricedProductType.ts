@@ -96,3 +96,24 @@ export function isEachWayAllowed(
     forced === true || Boolean(priceOf(type.product_type_id)) || type.allow_betting_without_price === true;
   return bettable(win, forcePriceOverride?.win) && bettable(place, forcePriceOverride?.place);
 }
+
+type GroupFields = Pick<ProductGroupRecord, 'product_group_id' | 'name' | 'allow_eachway'>;
+
+// The product group a single takes from its price button: the group with only the pressed product,
+// priced, on its win or place side.
+export function singleProductGroup(
+  group: GroupFields,
+  productTypeId: string,
+  isWin: boolean,
+  priced: ProductTypeRecord,
+): ProductGroupRecord {
+  return {
+    product_group_id: group.product_group_id,
+    name: group.name,
+    allow_eachway: group.allow_eachway,
+    win_product_type_ids: isWin ? [productTypeId] : [],
+    place_product_type_ids: isWin ? [] : [productTypeId],
+    win_product_types: isWin ? [priced] : [],
+    place_product_types: isWin ? [] : [priced],
+  } as ProductGroupRecord;
+}

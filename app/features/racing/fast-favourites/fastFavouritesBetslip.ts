@@ -1,6 +1,7 @@
 // The add data of a favourite's chosen price, and the hand-over of the chosen legs to the betslip.
 import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
 import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {singleProductGroup} from '#/app/features/betslip/price-buttons/pricedProductType';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
@@ -61,15 +62,7 @@ export function buildFavouriteBetData(
     },
     market: {id: marketId, race_id: raceId, market_status_id: marketStatusIdOfGraphQLStatus(marketStatus)},
     labels: {entrantName: favourite.entrant.name, eventName, rawEntrantName: favourite.entrant.name},
-    productGroup: {
-      product_group_id: group.product_group_id,
-      name: group.name,
-      allow_eachway: group.allow_eachway,
-      win_product_type_ids: isWin ? [productTypeId] : [],
-      place_product_type_ids: isWin ? [] : [productTypeId],
-      win_product_types: isWin ? [priced] : [],
-      place_product_types: isWin ? [] : [priced],
-    },
+    productGroup: singleProductGroup(group, productTypeId, isWin, priced),
     source: FAST_FAVOURITES_SOURCE,
     ...extra,
   } as ISingleBetData;

@@ -7,6 +7,7 @@ import {
   isPriceButtonSingle,
   TOP_234_FLAG,
 } from '#/app/features/betslip/add-data/priceButtonSingle';
+import {singleProductGroup} from '#/app/features/betslip/price-buttons/pricedProductType';
 import {StaticBootstrap, type StaticProductGroup} from '#/core/domain/staticBootstrap';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {marketStatusIdOfGraphQLStatus} from '#/packages/betslip/storage/betStatus';
@@ -117,15 +118,7 @@ export function buildRaceCardSingleData({
       market_status_id: marketStatusIdOfGraphQLStatus(market.status),
     },
     labels: {entrantName: entrant.name ?? '', eventName: selectRaceEventName(raceCard)},
-    productGroup: {
-      product_group_id: group.product_group_id,
-      name: group.name,
-      allow_eachway: group.allow_eachway,
-      win_product_type_ids: isWin ? [productTypeId] : [],
-      place_product_type_ids: isWin ? [] : [productTypeId],
-      win_product_types: isWin ? [priced] : [],
-      place_product_types: isWin ? [] : [priced],
-    },
+    productGroup: singleProductGroup(group, productTypeId, isWin, priced),
     ...additional,
   };
 }
