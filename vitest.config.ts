@@ -25,6 +25,8 @@ export default defineConfig({
     include: ['**/*.test.ts', '**/*.test.tsx'],
     exclude: ['node_modules/**', 'build/**', 'e2e/**'],
     setupFiles: ['./vitest.setup.ts'],
+    // Files that import a whole screen take seconds on a loaded machine; 5 s failed them there.
+    testTimeout: 15_000,
     restoreMocks: true,
     unstubEnvs: true,
     server: {
