@@ -136,6 +136,12 @@ describe.skipIf(!browserAvailable())('race card results and short form', () => {
       await mystery.waitFor({timeout: 15_000});
       await mystery.scrollIntoViewIfNeeded();
       await screenshot(page, `race-card-win-place-sections-${brand}`);
+      const extraMarkets = byId(page, 'win-place-favourite-vs-field');
+      await extraMarkets.scrollIntoViewIfNeeded();
+      await expect.poll(() => extraMarkets.textContent()).toMatch(/Field.*\d+\.\d\d/);
+      await byId(page, 'win-place-odds-vs-evens').scrollIntoViewIfNeeded();
+      await screenshot(page, `race-card-extra-markets-${brand}`);
+      await mystery.scrollIntoViewIfNeeded();
       // A mystery bet draws its runners and goes to the betslip.
       await mystery.getByTestId('mystery-bets-add').click();
       await expect

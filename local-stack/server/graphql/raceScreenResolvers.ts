@@ -11,6 +11,7 @@ import {raceCompoundsOf} from '../racing/products/raceCompounds';
 import type {RaceRef, RacingWorld} from '../racing/RacingWorld';
 import {entrantDeductionsOf, raceResultsOf, shortFormOf} from '../racing/raceCardResults';
 import {raceBlogTips, raceTipsText} from '../racing/raceExtras';
+import {specialMarketsOf} from '../racing/raceSpecialMarkets';
 import {marketStatusAt} from '../racing/raceState';
 import {activeIndexes, isActiveAt, tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
@@ -128,6 +129,7 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
     return {...market, entrants: {nodes}, entrantsConnection: {nodes}};
   });
   const category = categoryName(meeting.categoryId);
+  const specials = specialMarketsOf(field, now, brand, statusName(marketStatusAt(race, now)));
   return {
     id: toGlobalId('RacingRace', race.id),
     name: race.name,
@@ -187,8 +189,8 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
         : [],
     },
     headToHeadMarket: {nodes: headToHeads},
-    oddsVsEvensMarket: {nodes: []},
-    favouriteVsFieldMarket: {nodes: []},
+    oddsVsEvensMarket: {nodes: specials.oddsVsEvensMarket},
+    favouriteVsFieldMarket: {nodes: specials.favouriteVsFieldMarket},
     availableCompounds: raceCompoundsOf(meeting, race, now),
   };
 }

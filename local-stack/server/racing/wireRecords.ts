@@ -21,6 +21,7 @@ import {stableUuid} from './prng';
 import {raceCardProductAvailability, withOfferDecisions} from './products/productAvailability';
 import {moneyBackOddsCents, TOP_PLACES, topPlacesCents} from './products/productPricing';
 import type {RacingWorld} from './RacingWorld';
+import {specialMarketsAt} from './raceSpecialMarkets';
 import {hasJumped, liveRacingStatusAt, marketStatusAt, resultStatusAt} from './raceState';
 import {activeIndexes, chancesAt, chancesAtJump, isActiveAt, tickIndexAt} from './results';
 import type {ChallengePlan, FieldPlan, MeetingPlan, RacePlan} from './worldTypes';
@@ -283,6 +284,9 @@ export function fieldPrices(ctx: AnswerContext, race: RacePlan, field: FieldPlan
       );
     });
   }
+  for (const market of specialMarketsAt(field, ctx.now, ctx.brand))
+    for (const side of market.sides)
+      addPrice(priced, market.marketId, side.entrantId, ProductTypeId.FixedWin, side.cents);
   return priced;
 }
 

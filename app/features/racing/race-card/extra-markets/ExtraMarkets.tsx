@@ -66,6 +66,7 @@ function MarketSide({entrant, raceId, marketType, silkData, silkNumber, caption}
         marketType={marketType}
         disabled={isMarketClosed}
         position="single"
+        testID={`extra-market-price-${marketType}-${getEntrantIdFromGlobalId(entrant.id)}`}
       />
     </View>
   );
