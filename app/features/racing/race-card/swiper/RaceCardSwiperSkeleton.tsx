@@ -1,7 +1,8 @@
 // The placeholder that follows a drag from the other side; mounted only during a drag and its spring.
-import {type ComponentType, memo, useContext, useEffect, useState} from 'react';
+import {type ComponentType, memo, useContext, useState} from 'react';
 import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {RaceCardContext} from '../context/raceCardContext';
+import {useHandleSlot} from '../context/useHandleSlot';
 import {RaceCardContentSkeleton} from '../layout/RaceCardSkeletons';
 import {RaceCardTestId} from '../raceCardTestIds';
 import type {RaceCardSwiperSkeletonHandle} from './types';
@@ -22,14 +23,7 @@ function RaceCardSwiperSkeletonBase({
   const [isShowing, setIsShowing] = useState(false);
   const slot = context?.handles.raceCardSwiperSkeletonRef;
 
-  useEffect(() => {
-    if (!slot) return;
-    const handle: RaceCardSwiperSkeletonHandle = {setIsSkeletonShowing: setIsShowing};
-    slot.current = handle;
-    return () => {
-      if (slot.current === handle) slot.current = undefined;
-    };
-  }, [slot]);
+  useHandleSlot<RaceCardSwiperSkeletonHandle>(slot, {setIsSkeletonShowing: setIsShowing});
 
   if (!isShowing) return null;
   const translation = context?.raceCardSwiperTranslationX;

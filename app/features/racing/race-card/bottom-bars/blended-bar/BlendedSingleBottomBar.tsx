@@ -1,12 +1,13 @@
 // The blended single tab's bar: lists the picks at the price each had when picked, works out the
 // blended price, and asks the tab to add the blended single.
-import {useCallback, useEffect, useMemo, useState} from 'react';
+import {useCallback, useMemo, useState} from 'react';
 import {View} from 'react-native';
 import {Formatting} from '#/core/domain/formatting';
 import {RacingSummaryCard} from '#/ui-kit/racing/RacingSummaryCard';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useRaceCardHandles} from '../../context/raceCardContext';
+import {useHandleSlot} from '../../context/useHandleSlot';
 import {
   BottomBarAddToBetslipButton,
   BottomBarClearButton,
@@ -65,14 +66,9 @@ export function BlendedSingleBottomBar(_props: {title?: string}) {
       )?.getSelections?.() ?? NO_PICKS,
   );
   const [isExpanded, setIsExpanded] = useState(false);
-  useEffect(() => {
-    const slot = handles.blendedSingleBottomBarRef;
-    const handle: BlendedSingleBottomBarHandle = {onSelectionsChange: setSelections};
-    slot.current = handle;
-    return () => {
-      if (slot.current === handle) slot.current = undefined;
-    };
-  }, [handles]);
+  useHandleSlot<BlendedSingleBottomBarHandle>(handles.blendedSingleBottomBarRef, {
+    onSelectionsChange: setSelections,
+  });
 
   const blended = calculateBlendedSelectionsOdds(selections);
   const tooLow = isBlendedOddsTooLow(blended);

@@ -1,9 +1,10 @@
 // The compound tab's bar: counts and summarises the legs' picks, prices fixed-odds compounds through
 // the server, and hands the price range to the tab for the betslip.
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useState} from 'react';
 import {calculateCompoundNumOfCombinations} from '#/app/features/betslip/add-data/raceCardMultis';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {useRaceCardHandles} from '../../context/raceCardContext';
+import {useHandleSlot} from '../../context/useHandleSlot';
 import {isFixedCompoundProductTypeId} from '../../exotics/exoticPayloads';
 import {MULTI_COMBO_COMPOUND_TYPES} from '../../siblings/selectRaceSiblings';
 import {BottomBarFooter} from '../BottomBarFooter';
@@ -43,14 +44,7 @@ export function CompoundsBottomBar({
   );
   const [isTableExpanded, setIsTableExpanded] = useState(false);
 
-  useEffect(() => {
-    const slot = handles.compoundsBottomBarRef;
-    const handle: CompoundsBottomBarHandle = {onSelectionsChange: setSelections};
-    slot.current = handle;
-    return () => {
-      if (slot.current === handle) slot.current = undefined;
-    };
-  }, [handles]);
+  useHandleSlot<CompoundsBottomBarHandle>(handles.compoundsBottomBarRef, {onSelectionsChange: setSelections});
 
   const combinations = compoundCombinations(selections, productTypeId);
   const isFixed = isFixedCompoundProductTypeId(productTypeId);

@@ -1,11 +1,12 @@
 // The exotic tab's bar: counts the picks' combinations, summarises them by position, prices fixed-odds
 // exotics through the server, and hands count and price range to the tab for the betslip.
-import {useCallback, useEffect, useMemo, useState} from 'react';
+import {useCallback, useMemo, useState} from 'react';
 import {ProductMap} from '#/core/domain/racing/productRules';
 import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '../../../raceCardSelectors';
 import {getGlobalIdFromEntrantId, getMarketIdFromGlobalId} from '../../../racingUtils';
 import type {RaceCardQueryData} from '../../../types';
 import {useRaceCardHandles, useRaceCardRaceId} from '../../context/raceCardContext';
+import {useHandleSlot} from '../../context/useHandleSlot';
 import {type ExoticType, emptyExoticSelections, isFixedExoticProductById} from '../../exotics/exoticPayloads';
 import type {
   ExoticsBottomBarHandle,
@@ -73,14 +74,7 @@ export function ExoticsBottomBar({productTypeId = ''}: ExoticsBottomBarProps) {
   const [isTableExpanded, setIsTableExpanded] = useState(false);
   const {data} = useRaceCardQueryData({select: selectEntrantNumbers});
 
-  useEffect(() => {
-    const slot = handles.exoticsBottomBarRef;
-    const handle: ExoticsBottomBarHandle = {onSelectionsChange: setPicks};
-    slot.current = handle;
-    return () => {
-      if (slot.current === handle) slot.current = undefined;
-    };
-  }, [handles]);
+  useHandleSlot<ExoticsBottomBarHandle>(handles.exoticsBottomBarRef, {onSelectionsChange: setPicks});
 
   const fixedProductTypeId = fixedOddsExoticProductTypeId(picks.productTypeId, picks.exoticType);
   const finalFieldMarketId = data?.finalFieldMarketId ?? '';

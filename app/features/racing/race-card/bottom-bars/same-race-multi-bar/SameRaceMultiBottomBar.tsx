@@ -1,12 +1,13 @@
 // The same race multi tab's bar: checks the picks, prices them through the server and hands the
 // multi to the tab for the betslip.
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useState} from 'react';
 import {View} from 'react-native';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {Formatting} from '#/core/domain/formatting';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useFinalFieldMarketId, useRaceCardHandles, useRaceCardRaceId} from '../../context/raceCardContext';
+import {useHandleSlot} from '../../context/useHandleSlot';
 import type {
   PlacedSameRaceMultiSelection,
   SameRaceMultiBottomBarHandle,
@@ -54,14 +55,9 @@ export function SameRaceMultiBottomBar(_props: {title?: string}) {
   );
   const [isExpanded, setIsExpanded] = useState(false);
 
-  useEffect(() => {
-    const slot = handles.sameRaceMultiBottomBarRef;
-    const handle: SameRaceMultiBottomBarHandle = {onSelectionsChange: setSelections};
-    slot.current = handle;
-    return () => {
-      if (slot.current === handle) slot.current = undefined;
-    };
-  }, [handles]);
+  useHandleSlot<SameRaceMultiBottomBarHandle>(handles.sameRaceMultiBottomBarRef, {
+    onSelectionsChange: setSelections,
+  });
 
   const isValid = validateSameRaceMultiSelections(selections);
   const isPlus = isValid && checkIsSameRaceMultiPlus(selections);
