@@ -23,7 +23,7 @@ export function ntjPillColours(
   return isActive ? look.active : look.notActive;
 }
 
-function pillStyles(theme: BrandTheme, {variant, isActive}: {variant: string; isActive: boolean}) {
+export function ntjPillStyles(theme: BrandTheme, {variant, isActive}: {variant: string; isActive: boolean}) {
   const colours = ntjPillColours(theme, variant, isActive);
   const t = theme.semanticTokens;
   return {
@@ -48,7 +48,7 @@ export function NextToJumpEventcountDownPill({
   isActive = false,
   testID,
 }: NextToJumpEventcountDownPillProps) {
-  const {styles} = useThemedStyles(pillStyles, {variant, isActive});
+  const {styles} = useThemedStyles(ntjPillStyles, {variant, isActive});
   if (!formattedDisplay) return null;
   const label = (text: string) => (
     <Text

@@ -1,7 +1,7 @@
 // A pill's status: the countdown while the race is open, else its state, in the kit's next-to-jump
 // pill look. Thirty pills count down at once, so a new countdown text redraws only its text node.
 import {memo, useRef, useState} from 'react';
-import {View, type ViewStyle} from 'react-native';
+import {View} from 'react-native';
 import {
   CountdownText,
   type CountdownTextStore,
@@ -12,11 +12,10 @@ import {toStartSeconds} from '#/components/eventCountdown/utils';
 import {Formatting} from '#/core/domain/formatting';
 import {LiveIndicator} from '#/ui-kit/labels/LiveIndicator';
 import {GoingLiveIndicator} from '#/ui-kit/racing/GoingLiveIndicator';
-import {ntjPillColours} from '#/ui-kit/racing/NextToJumpEventcountDownPill';
+import {ntjPillStyles} from '#/ui-kit/racing/NextToJumpEventcountDownPill';
 import {Text} from '#/ui-kit/text/Text';
-import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
-import {type CarouselStatusVariant, carouselStatusText, carouselStatusVariant} from './carouselList';
+import {carouselStatusText, carouselStatusVariant} from './carouselList';
 import {CAROUSEL_DANGER_SECONDS, NextToJumpCarouselTestIds} from './constants';
 
 export type CarouselListItemStatusProps = {
@@ -25,27 +24,6 @@ export type CarouselListItemStatusProps = {
   isLiveRacingMarketStatusLive: boolean;
   advertisedStart: string;
 };
-
-function pillStyles(
-  theme: BrandTheme,
-  {variant, isActive}: {variant: CarouselStatusVariant; isActive: boolean},
-) {
-  const colours = ntjPillColours(theme, variant, isActive);
-  const t = theme.semanticTokens;
-  return {
-    pill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      width: 75,
-      height: 27,
-      paddingHorizontal: 8,
-      backgroundColor: colours.containerColor,
-      borderRadius: theme.name === 'varrowby' ? t.radiusFull : t.radiusSm,
-    } as ViewStyle,
-    textColor: colours.textColor,
-  };
-}
 
 type Danger = {start: string; on: boolean};
 
@@ -83,7 +61,7 @@ export const CarouselListItemStatus = memo(function CarouselListItemStatus({
     isLiveRacingMarketStatusLive,
     secondsLeft: isDanger ? CAROUSEL_DANGER_SECONDS - 1 : undefined,
   });
-  const {styles} = useThemedStyles(pillStyles, {variant, isActive: isSelected});
+  const {styles} = useThemedStyles(ntjPillStyles, {variant, isActive: isSelected});
   const text = isOpen ? (hasCountdown ? 'countdown' : '') : carouselStatusText(finalFieldMarketStatus, '');
   if (!text) return null;
   const testID = isOpen
