@@ -219,11 +219,15 @@ describe('push client messages', () => {
     });
     await waitUntil(() => received.length === 3);
 
-    expect(received).toEqual([
-      {handler: 'pricing', method: 'prices', data: {data: {}}},
-      {handler: 'pots', method: 'updated', data: undefined},
-      {handler: 'transactions', method: 'balancebyclientid', data: {balance: 2}},
-    ]);
+    // The two channels are two sockets: which arrives first is theirs to decide.
+    expect(received).toHaveLength(3);
+    expect(received).toEqual(
+      expect.arrayContaining([
+        {handler: 'pricing', method: 'prices', data: {data: {}}},
+        {handler: 'pots', method: 'updated', data: undefined},
+        {handler: 'transactions', method: 'balancebyclientid', data: {balance: 2}},
+      ]),
+    );
     expect(failing).toHaveBeenCalledTimes(3);
     const reasons = tracked.mock.calls
       .filter(([call]) => call.name === PUSH_MESSAGE_DROPPED)
