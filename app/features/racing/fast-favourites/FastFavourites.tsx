@@ -1,14 +1,12 @@
 // The fast-favourites module: the favourite of each next race, one tap to put the chosen prices
 // into the betslip as one multi, with controls for the number of legs and the categories.
-import {useIsFocused} from '@react-navigation/native';
 import Decimal from 'decimal.js';
-import {useCallback, useEffect, useMemo} from 'react';
+import {useCallback, useMemo} from 'react';
 import {ActivityIndicator, FlatList, type ListRenderItem, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
@@ -17,6 +15,7 @@ import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {getMarketIdFromGlobalId} from '../racingUtils';
+import {useFocusedPricingTopic} from '../useFocusedPricingTopic';
 import {
   FAST_FAVE_ITEM_HEIGHT,
   FAST_FAVS_FEATURE_FLAG,
@@ -121,16 +120,7 @@ function FastFavouritesBody() {
     ],
     [visibleEntrants],
   );
-  const isFocused = useIsFocused();
-  const marketList = marketIds.join(',');
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the market list is compared by content.
-  useEffect(() => {
-    const push = utils().push;
-    if (!isFocused || !push || marketIds.length === 0) return;
-    const topic = {handler: 'pricing', method: 'prices', market_ids: marketIds};
-    push.subscribe(topic);
-    return () => push.unsubscribe(topic);
-  }, [isFocused, marketList]);
+  useFocusedPricingTopic(marketIds);
   usePricingPushGatewaySubscription(marketIds);
 
   const onAdd = useCallback(() => {

@@ -1,10 +1,8 @@
 // The race-card price caches of a meeting's favourite races: seeded from the favourites query and
 // kept current from the push gateway while the screen has focus.
-import {useIsFocused} from '@react-navigation/native';
 import {useCallback, useEffect} from 'react';
 import type {PriceMap} from '#/api/push/pricing/pricingPayload';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
-import {utils} from '#/core/plugins/utils';
 import {
   getRaceCardPricingQueryData,
   mergePriceRecords,
@@ -13,6 +11,7 @@ import {
   validPrices,
 } from '../race-card/queries/raceCardPricing';
 import {getMarketIdFromGlobalId} from '../racingUtils';
+import {useFocusedPricingTopic} from '../useFocusedPricingTopic';
 import {
   type FavouritesPricingSubscription,
   getFavouritesQueryData,
@@ -85,16 +84,7 @@ const NO_SUBSCRIPTION: FavouritesPricingSubscription = {marketIds: [], marketRac
 
 export function useQuickMultiFavMarketPricingSubscription(meetingId: string | undefined): void {
   const {marketIds, marketRacePair} = useSelectFavouritesPricingSubscription(meetingId) ?? NO_SUBSCRIPTION;
-  const isFocused = useIsFocused();
-  const marketList = marketIds.join(',');
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the market list is compared by content.
-  useEffect(() => {
-    const push = utils().push;
-    if (!isFocused || !push || marketIds.length === 0) return;
-    const topic = {handler: 'pricing', method: 'prices', market_ids: marketIds};
-    push.subscribe(topic);
-    return () => push.unsubscribe(topic);
-  }, [isFocused, marketList]);
+  useFocusedPricingTopic(marketIds);
   const onPricingUpdate = useCallback(
     (update: PriceMap) => applyFavouritePricesUpdate(update, marketRacePair),
     [marketRacePair],
