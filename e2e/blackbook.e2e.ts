@@ -113,3 +113,54 @@ describe.skipIf(!browserAvailable())('the blackbook', () => {
     },
   );
 });
+
+describe.skipIf(!browserAvailable())('the blackbook notification settings', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+  const GENERAL = 'blackbook-notification-settings-modal-general-notifications';
+  const ONE_HOUR = 'blackbook-notification-settings-modal1-hour-before';
+  const input = (page: Page, row: string) => page.getByTestId(`${row}-switch`).locator('input').first();
+
+  async function openSettings(page: Page): Promise<void> {
+    await byId(page, 'blackbook-home-settings-button').click();
+    await expect
+      .poll(() => page.getByTestId('blackbook-notification-settings-modal').count(), {timeout: 15_000})
+      .toBe(1);
+    // The first test user's e-mail marketing allows the switches.
+    await expect.poll(() => page.getByTestId(`${GENERAL}-body`).textContent()).toMatch(/^Via Email/);
+  }
+
+  async function closeSettings(page: Page): Promise<void> {
+    await page.getByTestId('blackbook-modal-stack-header-close-button').click();
+    await expect.poll(() => page.getByTestId('blackbook-notification-settings-modal').count()).toBe(0);
+  }
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'turns notifications on, keeps them on the stack, and puts a refused change back (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openBlackbook(page);
+      await openSettings(page);
+      await page.getByTestId(`${GENERAL}-switch`).click();
+      await expect.poll(() => input(page, GENERAL).isChecked()).toBe(true);
+      await page.getByTestId(`${ONE_HOUR}-switch`).click();
+      await expect.poll(() => input(page, ONE_HOUR).isChecked()).toBe(true);
+      await screenshot(page, `blackbook-notification-settings-${brand}`);
+      await closeSettings(page);
+
+      // Opening again reads what the stack kept.
+      await openSettings(page);
+      expect(await input(page, GENERAL).isChecked()).toBe(true);
+      expect(await input(page, ONE_HOUR).isChecked()).toBe(true);
+
+      await refuse(brand, {preferences: true});
+      await page.getByTestId(`${ONE_HOUR}-switch`).click();
+      await expect
+        .poll(() => page.getByText('Your notification settings could not be saved').count(), {
+          timeout: 10_000,
+        })
+        .toBeGreaterThan(0);
+      await expect.poll(() => input(page, ONE_HOUR).isChecked()).toBe(true);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
