@@ -24,7 +24,7 @@ export type ResultCell = {
 };
 export type Column = {key: string; header: string; items: (TableCell | ResultCell)[]};
 
-type ColumnSpec = {
+type ColumnDefinition = {
   key: string;
   header: string;
   text: (run: PreviousRun) => string;
@@ -40,25 +40,27 @@ export function prizeMoneyOf(run: PreviousRun, currencyCode: string): string {
 }
 
 function buildColumns(
-  specs: readonly ColumnSpec[],
+  definitions: readonly ColumnDefinition[],
   runs: readonly PreviousRun[],
   current: CurrentEntrantStates,
 ): Column[] {
   const matches = isHighlighted(current);
   const cell = (value: string, highlighted = false): TableCell => ({value, isHighlighted: highlighted});
-  return specs.map(spec => ({
-    key: spec.key,
-    header: spec.header,
+  return definitions.map(definition => ({
+    key: definition.key,
+    header: definition.header,
     items: runs.map(run => {
-      if (spec.result) {
+      if (definition.result) {
         const name = (value: string | null | undefined) => cell(value ?? '-', matches('entrantName', value));
         return {
           value: {winner: name(run.winner), second: name(run.second), third: name(run.third)},
           isHighlighted: false,
         };
       }
-      const highlighted = spec.highlight ? matches(spec.highlight, (spec.source ?? spec.text)(run)) : false;
-      return cell(spec.text(run), highlighted);
+      const highlighted = definition.highlight
+        ? matches(definition.highlight, (definition.source ?? definition.text)(run))
+        : false;
+      return cell(definition.text(run), highlighted);
     }),
   }));
 }
@@ -66,7 +68,7 @@ function buildColumns(
 const text = (value: unknown) =>
   value === null || value === undefined || value === '' ? '-' : String(value);
 
-function greyhoundSpecs(name: string, currency: string): ColumnSpec[] {
+function greyhoundColumns(name: string, currency: string): ColumnDefinition[] {
   const K = GreyhoundRacingKeys;
   return [
     {key: K.place, header: 'Place', text: run => formattedFinish(run.finish, run.numberOfRunners)},
@@ -91,7 +93,7 @@ function greyhoundSpecs(name: string, currency: string): ColumnSpec[] {
   ];
 }
 
-function harnessSpecs(name: string, currency: string): ColumnSpec[] {
+function harnessColumns(name: string, currency: string): ColumnDefinition[] {
   const K = HarnessRacingKeys;
   return [
     {key: K.place, header: 'Place', text: run => formattedFinish(run.finish, run.numberOfRunners)},
@@ -117,7 +119,7 @@ function harnessSpecs(name: string, currency: string): ColumnSpec[] {
   ];
 }
 
-function horseSpecs(name: string, currency: string): ColumnSpec[] {
+function horseColumns(name: string, currency: string): ColumnDefinition[] {
   const K = HorseRacingKeys;
   return [
     {key: K.place, header: 'Place', text: run => formattedFinish(run.finish, run.numberOfRunners)},
@@ -166,13 +168,13 @@ export function previousRunColumns(
   currencyCode: string,
 ): Column[] {
   const name = current.entrantName;
-  const specs =
+  const definitions =
     category === 'greyhound-racing'
-      ? greyhoundSpecs(name, currencyCode)
+      ? greyhoundColumns(name, currencyCode)
       : category === 'harness-racing'
-        ? harnessSpecs(name, currencyCode)
-        : horseSpecs(name, currencyCode);
-  return buildColumns(specs, runs, current);
+        ? harnessColumns(name, currencyCode)
+        : horseColumns(name, currencyCode);
+  return buildColumns(definitions, runs, current);
 }
 
 export function currentEntrantStatesOf({
