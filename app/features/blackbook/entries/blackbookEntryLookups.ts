@@ -1,24 +1,18 @@
 // Finding the blackbook entry of a runner: by runner, by an entrant of a race, by an entrant with its
 // runner. Only the race card's entries query fetches without a runner to look for.
 
-import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
-import type {
-  RaceEntrantInfoQuery,
-  RaceEntrantInfoQueryVariables,
-} from '#/app/features/racing/race-card/operations/raceScreen.generated';
-import {useRaceEntrantInfoQuery} from '#/app/features/racing/race-card/operations/raceScreen.generated';
+import {
+  entrantInfoQuery,
+  selectEntrantRunnerIdMap,
+} from '#/app/features/racing/race-card/queries/raceCardEntrantInfo';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {toGlobalId} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {ownValue} from '#/core/utils/ownValue';
 import {BLACKBOOK_FEATURE_FLAG} from '../blackbookFlags';
 import type {BlackbookEntriesQuery, ListEntrantRunnersQuery} from '../operations/blackbook.generated';
 import {type BlackbookEntryNode, entrantRunnersQuery, entriesQuery} from './blackbookOperations';
-
-const raceEntrantInfoQuery = useRaceEntrantInfoQuery as unknown as GeneratedQuery<
-  RaceEntrantInfoQuery,
-  RaceEntrantInfoQueryVariables
->;
 
 export const runnerGlobalIdOf = (plainRunnerId: string | null | undefined) =>
   toGlobalId('RacingRunner', plainRunnerId ?? '');
@@ -71,16 +65,13 @@ export function useBlackbookEntry({runnerId}: {runnerId: string}) {
 
 export function useBlackbookEntryFromRace({raceId, entrantId}: {raceId: string; entrantId: string}) {
   const enabled = useBlackbookEnabled() && raceId !== '' && entrantId !== '';
-  const info = useGQLQuery(raceEntrantInfoQuery, {
+  const info = useGQLQuery(entrantInfoQuery, {
     variables: {raceId: toGlobalId('RacingRace', raceId)},
     options: {enabled},
   });
   const entries = useGQLQuery(entriesQuery, {options: {isAuth: true, enabled}});
   const entrantGlobalId = toGlobalId('RacingEntrant', entrantId);
-  const nodes =
-    (info.data as RaceEntrantInfoQuery | undefined)?.race?.finalFieldMarket?.nodes[0]?.entrantsConnection
-      ?.nodes ?? [];
-  const runnerGlobalId = nodes.find(node => node?.id === entrantGlobalId)?.runner?.id;
+  const runnerGlobalId = ownValue(selectEntrantRunnerIdMap(info.data), entrantGlobalId);
   return {
     isLoading: enabled && (info.isLoading || entries.isLoading),
     blackbookEntry:

@@ -122,10 +122,13 @@ const DIALOG_NAMES: Readonly<Record<BlackbookModalRoute, string>> = {
   BlackbookNotificationSettingsModal: 'blackbook settings',
 };
 
+const dialogName = (params: BlackbookModalParams) =>
+  Object.hasOwn(DIALOG_NAMES, params.initialRoute) ? DIALOG_NAMES[params.initialRoute] : 'blackbook';
+
 export function recordModalOpened(params: BlackbookModalParams): void {
   const key = Object.hasOwn(SHOW_EVENTS, params.openedFrom) ? SHOW_EVENTS[params.openedFrom] : undefined;
   utils().tagManager?.addEvent(key ?? (params.openedFrom as EventKey), {
-    l: DIALOG_NAMES[params.initialRoute] ?? 'blackbook',
+    l: dialogName(params),
     ...getOnOpenAnalyticsProperties(params),
   });
 }
@@ -144,7 +147,7 @@ export function recordModalClosed(
   if (tooSoon) return;
   const key = Object.hasOwn(HIDE_EVENTS, params.openedFrom) ? HIDE_EVENTS[params.openedFrom] : undefined;
   utils().tagManager?.addEvent(key ?? (params.openedFrom as EventKey), {
-    l: DIALOG_NAMES[params.initialRoute] ?? 'blackbook',
+    l: dialogName(params),
     ...getOnCloseAnalyticsProperties(params),
     ...analyticsOverrides,
   });

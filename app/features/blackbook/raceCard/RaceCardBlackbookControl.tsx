@@ -3,16 +3,11 @@
 import {useNavigation} from '@react-navigation/native';
 import {useRef} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
-import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
-import {useGQLQuery} from '#/api/graphql/useGQLQuery';
-import type {
-  RaceEntrantInfoQuery,
-  RaceEntrantInfoQueryVariables,
-} from '#/app/features/racing/race-card/operations/raceScreen.generated';
-import {useRaceEntrantInfoQuery} from '#/app/features/racing/race-card/operations/raceScreen.generated';
+import {useRaceCardEntrantRunnerIdMap} from '#/app/features/racing/race-card/queries/raceCardEntrantInfo';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {toGlobalId} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {ownValue} from '#/core/utils/ownValue';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -24,30 +19,12 @@ import {
   type EditDeleteSheetHandle,
 } from '../row/BlackbookEditDeleteEntryBottomSheet';
 
-const raceEntrantInfoQuery = useRaceEntrantInfoQuery as unknown as GeneratedQuery<
-  RaceEntrantInfoQuery,
-  RaceEntrantInfoQueryVariables
->;
-
 export type RaceCardBlackbookControlProps = {
   raceId: string;
   entrantId: string;
   runnerName: string;
   category: string;
 };
-
-// The runner of an entrant as the race card's entrant query tells it; never fetches on its own.
-function useRunnerIdOfEntrant(raceId: string, entrantId: string): string | undefined {
-  const {data} = useGQLQuery(raceEntrantInfoQuery, {
-    variables: {raceId: toGlobalId('RacingRace', raceId)},
-    options: {enabled: false},
-  });
-  const entrantGlobalId = toGlobalId('RacingEntrant', entrantId);
-  return (
-    data as RaceEntrantInfoQuery | undefined
-  )?.race?.finalFieldMarket?.nodes[0]?.entrantsConnection?.nodes.find(node => node?.id === entrantGlobalId)
-    ?.runner?.id;
-}
 
 export function RaceCardBlackbookControl({
   raceId,
@@ -61,7 +38,8 @@ export function RaceCardBlackbookControl({
   const blackbook = useFeatureFlag(BLACKBOOK_FEATURE_FLAG);
   const sheet = useRef<EditDeleteSheetHandle>(null);
   const {blackbookEntry} = useBlackbookEntryFromRace({raceId, entrantId});
-  const runnerId = useRunnerIdOfEntrant(raceId, entrantId);
+  // The race card's entrant query tells which runner the entrant is; this never fetches.
+  const runnerId = ownValue(useRaceCardEntrantRunnerIdMap(), toGlobalId('RacingEntrant', entrantId));
   if (!isLoggedIn || !blackbook || !runnerId) return null;
 
   if (blackbookEntry) {

@@ -2,7 +2,7 @@
 // blackbooked mark of a runner already in the blackbook.
 import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
 import {useMemo, useState} from 'react';
-import {ActivityIndicator, FlatList, Pressable, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Brand} from '#/core/env/brand';

@@ -12,7 +12,7 @@ import {
 
 export const BLACKBOOK_FEATURE_FLAG = 'blackbook';
 
-const entrantInfoQuery = useRaceEntrantInfoQuery as unknown as GeneratedQuery<
+export const entrantInfoQuery = useRaceEntrantInfoQuery as unknown as GeneratedQuery<
   RaceEntrantInfoQuery,
   RaceEntrantInfoQueryVariables
 >;
