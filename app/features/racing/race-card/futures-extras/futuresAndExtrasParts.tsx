@@ -1,5 +1,6 @@
 // The pieces of the futures and extra-market screens: the card and market headings, the runner row
 // with its fixed prices, and a scratched runner.
+import Decimal from 'decimal.js';
 import {StyleSheet, View} from 'react-native';
 import type {FuturesSection} from '#/api/transforms/responseTransforms';
 import {PriceButton} from '#/app/features/betslip/price-buttons/PriceButton';
@@ -159,21 +160,27 @@ export function sortByBoxNumber(a: BoxRunner, b: BoxRunner): number {
 
 type Priced = {id: string; odds?: {numerator?: number; denominator?: number} | null};
 
-// Shortest fixed win price first; runners without one go last, in their own order.
+// Shortest fixed win price first; runners without one go last, in their own order. The prices are read
+// once per sort rather than searched again on every comparison.
 export function getSortByPriceFn(prices: readonly Priced[] | null | undefined, winTypeId: string) {
+  const byRunner = new Map<string, Decimal | undefined>();
+  for (const price of prices ?? []) {
+    if (byRunner.has(price.id)) continue;
+    const {numerator, denominator} = price.odds ?? {};
+    byRunner.set(price.id, numerator && denominator ? new Decimal(numerator).div(denominator) : undefined);
+  }
   return (a: {id: string} | null | undefined, b: {id: string} | null | undefined): number => {
     if (!prices || !a || !b) return 0;
     const priceOf = (runner: {id: string}) => {
       const plain = runner.id.includes(':') ? runner.id.split(':')[1] : runner.id;
-      const odds = prices.find(price => price.id === `${plain}:${winTypeId}:`)?.odds;
-      return odds?.numerator && odds.denominator ? odds.numerator / odds.denominator : undefined;
+      return byRunner.get(`${plain}:${winTypeId}:`);
     };
     const first = priceOf(a);
     const second = priceOf(b);
     if (first === undefined && second === undefined) return 0;
     if (first === undefined) return 1;
     if (second === undefined) return -1;
-    return first - second;
+    return first.cmp(second);
   };
 }
 
