@@ -27,6 +27,22 @@ describe('saving marketing preferences', () => {
     expect(saved.marketing.update_time).toBe('2026-12-27T00:00:00.000Z');
   });
 
+  it('refuses blackbook notices without e-mail or phone marketing, and the daily e-mail without e-mail', () => {
+    const phoneOnly = initialMarketingPreferences(1);
+    const withBlackbook = (base: ReturnType<typeof initialMarketingPreferences>, extra: object) => ({
+      preferences: {
+        contact: base.contact,
+        marketing: {...base.marketing, blackbook: {value: true}, ...extra},
+      },
+    });
+    expect(() => updatedMarketingPreferences(phoneOnly, withBlackbook(phoneOnly, {}), NOW)).not.toThrow();
+    expect(() =>
+      updatedMarketingPreferences(phoneOnly, withBlackbook(phoneOnly, {blackbook_daily: {value: true}}), NOW),
+    ).toThrow(HttpError);
+    const none = initialMarketingPreferences(2);
+    expect(() => updatedMarketingPreferences(none, withBlackbook(none, {}), NOW)).toThrow(HttpError);
+  });
+
   it.each([
     [{}],
     [{preferences: {contact: {}, marketing: {}}}],

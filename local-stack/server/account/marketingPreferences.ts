@@ -116,6 +116,17 @@ export function updatedMarketingPreferences(
   if (marketing.blackbook_daily === undefined && current.marketing.blackbook_daily !== undefined) {
     marketing.blackbook_daily = current.marketing.blackbook_daily as {value?: boolean};
   }
+  // What the app's switches allow is the service's rule too: blackbook notices need e-mail or phone
+  // marketing, and the daily e-mail needs e-mail.
+  const on = (flags: Flags, name: string) => flags[name]?.value === true;
+  const reachable =
+    on(contact, 'accepts_marketing') && (on(contact, 'email_contact') || on(contact, 'phone_contact'));
+  if (on(marketing, 'blackbook') && !reachable) {
+    throw new HttpError(400, 'invalid-request', 'Blackbook notifications need e-mail or phone marketing');
+  }
+  if (on(marketing, 'blackbook_daily') && !(reachable && on(contact, 'email_contact'))) {
+    throw new HttpError(400, 'invalid-request', 'The daily blackbook e-mail needs e-mail marketing');
+  }
   const paused = marketing.pause_marketing?.value === true;
   return {
     contact,
