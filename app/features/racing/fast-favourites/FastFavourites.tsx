@@ -7,6 +7,7 @@ import {useSelector} from 'react-redux';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {ownValue} from '#/core/utils/ownValue';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
@@ -99,7 +100,7 @@ function FastFavouritesBody() {
       removeEntrant(plainEntrantId);
       sendRemoveEntrantFastFavouritesAnalytics(
         favourite,
-        favourite ? selectedEntrants[favourite.id] : undefined,
+        favourite ? ownValue(selectedEntrants, favourite.id) : undefined,
       );
     },
     [visibleEntrants, selectedEntrants, removeEntrant],
@@ -125,7 +126,7 @@ function FastFavouritesBody() {
 
   const onAdd = useCallback(() => {
     const bets = visibleEntrants.flatMap(favourite => {
-      const bet = buildFavouriteBetData(favourite, selectedEntrants[favourite.id] ?? 'UNSELECTED');
+      const bet = buildFavouriteBetData(favourite, ownValue(selectedEntrants, favourite.id) ?? 'UNSELECTED');
       return bet ? [bet] : [];
     });
     if (bets.length === 0) return;
@@ -137,7 +138,7 @@ function FastFavouritesBody() {
     ({item, index}) => (
       <FastFavouritesItem
         favourite={item}
-        selectedButton={selectedEntrants[item.id] ?? 'UNSELECTED'}
+        selectedButton={ownValue(selectedEntrants, item.id) ?? 'UNSELECTED'}
         onSelect={onSelect}
         isLast={index === visibleEntrants.length - 1}
         onRemove={onRemove}

@@ -112,6 +112,18 @@ describe('the fast-favourites list', () => {
     expect(state.addToBetslipButtonOdd.prices[0]?.odds).toBeNull();
     expect(state.addToBetslipButtonOdd.total).toBe(3);
   });
+
+  it.each(['constructor', '__proto__', 'toString'])(
+    'prices a favourite whose id is "%s" like any other',
+    id => {
+      const state = built([{...favourite(1), id}, favourite(2)]);
+      expect(state.addToBetslipButtonOdd.prices.map(price => [price.selection, price.odds])).toEqual([
+        ['WIN', '2.00'],
+        ['WIN', '3.00'],
+      ]);
+      expect(state.totalOdds).toBe(6);
+    },
+  );
 });
 
 describe('odds of a price', () => {

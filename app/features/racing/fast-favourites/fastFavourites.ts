@@ -3,6 +3,7 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
+import {emptyTable, ownValue} from '#/core/utils/ownValue';
 import {regionMap} from '../exclusive-odds/exclusiveOdds';
 import {buildMeetingNameAndNumber} from '../racingLabels';
 import {getRacingCategoryId} from '../racingUtils';
@@ -99,11 +100,11 @@ function rebuild(state: FastFavouritesState): void {
   const visible = entrants
     .filter(favourite => isEligible(favourite, state.removedEntrantIds, controlledMarkets, categories))
     .slice(0, state.legNumber);
-  const selected: Record<string, SelectionValue> = {};
-  const odds: Record<string, RowOdds> = {};
+  const selected = emptyTable<SelectionValue>();
+  const odds = emptyTable<RowOdds>();
   for (const favourite of visible) {
-    selected[favourite.id] = state.selectedEntrants[favourite.id] ?? 'WIN';
-    odds[favourite.id] = state.odds[favourite.id] ?? rowOddsOf(favourite);
+    selected[favourite.id] = ownValue(state.selectedEntrants, favourite.id) ?? 'WIN';
+    odds[favourite.id] = ownValue(state.odds, favourite.id) ?? rowOddsOf(favourite);
   }
   state.visibleEntrants = visible as FastFavouritesState['visibleEntrants'];
   state.selectedEntrants = selected;
@@ -114,14 +115,18 @@ function rebuild(state: FastFavouritesState): void {
 function recount(state: FastFavouritesState): void {
   const prices: ChosenPrice[] = [];
   for (const favourite of state.visibleEntrants) {
-    const selection = state.selectedEntrants[favourite.id] ?? 'UNSELECTED';
+    const selection = ownValue(state.selectedEntrants, favourite.id) ?? 'UNSELECTED';
     if (selection === 'UNSELECTED') continue;
-    prices.push({entrantId: favourite.id, selection, odds: chosenOdds(selection, state.odds[favourite.id])});
+    prices.push({
+      entrantId: favourite.id,
+      selection,
+      odds: chosenOdds(selection, ownValue(state.odds, favourite.id)),
+    });
   }
   state.addToBetslipButtonOdd = {prices, total: combineOdds(prices.map(price => price.odds))};
   // Every visible leg at its win price: what the list would pay as an all-favourites multi.
   state.totalOdds = combineOdds(
-    state.visibleEntrants.map(favourite => state.odds[favourite.id]?.win ?? null),
+    state.visibleEntrants.map(favourite => ownValue(state.odds, favourite.id)?.win ?? null),
   );
 }
 
@@ -186,7 +191,7 @@ const slice = createSlice({
         return;
       }
       if (selection) state.selectedEntrants[entrantId] = selection;
-      const row = state.odds[entrantId] ?? {win: null, place: null};
+      const row = ownValue(state.odds, entrantId) ?? {win: null, place: null};
       if (flucOdds) {
         state.odds[entrantId] = {
           win: validOddsText(flucOdds[WIN_PRODUCT_TYPE_ID]) ?? row.win,
