@@ -70,6 +70,21 @@ describe('precanned same game multis', () => {
     expect(state.precannedSGM).toEqual({'p-1': {entrantIds: ['a', 'b'], eventId: 'E'}});
   });
 
+  it.each(['__proto__', 'constructor'])('adds nothing for a multi whose id is %j', sgmId => {
+    const state = reduce(
+      betslipWith([]),
+      actions.addPrecannedSameGameMultiSinglesPerf({
+        selections: [selection('a'), selection('b')],
+        entrantIds: ['a', 'b'],
+        eventId: 'E',
+        sgmId,
+      }),
+    );
+    expect(state.bets).toHaveLength(0);
+    expect(Object.keys(state.precannedSGM)).toEqual([]);
+    expect(Object.getPrototypeOf(state.precannedSGM)).toBe(Object.prototype);
+  });
+
   it('finds a multi added again without its id by its runners', () => {
     const add = actions.addPrecannedSameGameMultiSinglesPerf({
       selections: [selection('a'), selection('b')],

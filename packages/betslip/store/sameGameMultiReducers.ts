@@ -1,6 +1,7 @@
 // Same game multis entering the betslip: the user's own, grown from the same-game singles added one by
 // one, and precanned ones, added whole with their singles tied to them and registered by id.
 import {v4 as uuid} from 'uuid';
+import {isSafeKey} from '#/core/utils/ownValue';
 import {BetType} from '#/packages/betslip/model/enums';
 import {isBetSelectableForSameGameMulti} from '#/packages/betslip/model/multis';
 import {isSingle} from '#/packages/betslip/model/predicates';
@@ -78,7 +79,8 @@ export function addPrecannedSameGameMultiSinglesPerf(
   state: BetslipStoreState,
   payload: PrecannedSingles | undefined,
 ): void {
-  if (!payload) return;
+  // The id keys the registry of precanned multis: one such as "__proto__" must not reach its prototype.
+  if (!payload || (typeof payload.sgmId === 'string' && !isSafeKey(payload.sgmId))) return;
   const id = precannedIdOf(state, payload);
   const kept: SingleBet[] = [];
   for (const selection of payload.selections ?? []) {
