@@ -12,6 +12,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';
 import {betslipToggleSection} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
+import {ownValue} from '#/core/utils/ownValue';
 import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
@@ -113,7 +114,7 @@ export function CompoundsVariantHeader({
   const setProductType = useSetProductType();
   const remember = useVariantSortingMemory();
   const {semanticTokens: t} = useTheme();
-  const variant = availableProductVariants?.[selectedProductTypeId];
+  const variant = ownValue(availableProductVariants, selectedProductTypeId);
   if (variant === 'TOTE') return null;
   if (variant === 'SPG') return <StartingPriceGuaranteeBanner />;
   const sections = compoundVariantSections(availableProductVariants);
@@ -145,7 +146,7 @@ export function Compounds({
   tab: RaceProductTab & {availableProductVariants?: Record<string, string>; bestToteProductTypeId?: string};
 }) {
   const selectedProductTypeId = useRaceProductTypeId() ?? tab.productTypeId ?? '';
-  const variant = tab.availableProductVariants?.[selectedProductTypeId];
+  const variant = ownValue(tab.availableProductVariants, selectedProductTypeId);
   const {data: leg} = useRaceCardQueryData({select: selectLeg});
   const isMarketClosed = useIsMarketStatusNotOpen();
   const getRaceId = useGetRaceCardRaceId();
