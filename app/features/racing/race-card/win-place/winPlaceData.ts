@@ -1,6 +1,5 @@
 // What the win and place tab reads: its race facts, the product groups the final field offers, the
 // stored group of brand 3 and the tote pools of its header.
-import {createSelector} from '@reduxjs/toolkit';
 import {
   createDerivedGroupFromMarketAvailability,
   type RaceProductAvailability,
@@ -9,7 +8,7 @@ import {
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';
-import {settingsKeyOf} from '#/core/state/settingsSlice';
+import {selectUserSettings} from '#/core/state/settingsSlice';
 import {
   selectCurrentRaceCompoundPools,
   selectFinalFieldMarketId,
@@ -71,13 +70,10 @@ export function selectWinPlaceData(
 
 type SettingsRoot = {settings?: Record<string, Record<string, unknown>>; auth?: {clientId?: string | null}};
 
-export const selectRacingPreselectedProductGroupId = createSelector(
-  [(state: SettingsRoot) => settingsKeyOf(state), (state: SettingsRoot) => state.settings],
-  (clientKey, settings): string | undefined => {
-    const value = settings?.[clientKey]?.[RACING_PRESELECTED_PRODUCT_GROUP_ID];
-    return typeof value === 'string' && value ? value : undefined;
-  },
-);
+export function selectRacingPreselectedProductGroupId(state: SettingsRoot): string | undefined {
+  const value = selectUserSettings(state, RACING_PRESELECTED_PRODUCT_GROUP_ID);
+  return typeof value === 'string' && value ? value : undefined;
+}
 
 const isToteGroup = (group: ProductGroupRecord) =>
   group.productGroupId === ProductGroupId.Tote ||
