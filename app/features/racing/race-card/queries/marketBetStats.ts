@@ -4,6 +4,7 @@ import {useQuery} from '@tanstack/react-query';
 import {restApi} from '#/api/rest/restClients';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {isRecord} from '#/core/utils/isRecord';
+import {isSafeKey} from '#/core/utils/ownValue';
 import {getMarketIdFromGlobalId} from '../../racingUtils';
 
 export const MARKET_BET_STATS_STALE_TIME_MS = 30000;
@@ -27,7 +28,7 @@ export function readMarketBetStats(entry: unknown): MarketBetStats {
   const entrants: Record<string, EntrantBetStats> = Object.create(null);
   if (isRecord(entry.entrant_bet_stats))
     for (const [id, stats] of Object.entries(entry.entrant_bet_stats)) {
-      if (id !== '__proto__' && isRecord(stats))
+      if (isSafeKey(id) && isRecord(stats))
         entrants[id] = {bets_count: count(stats.bets_count), bets_stake: count(stats.bets_stake)};
     }
   return {

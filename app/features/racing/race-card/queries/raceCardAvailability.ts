@@ -8,6 +8,7 @@ import {GroupBettingType} from '#/core/domain/groupBetting';
 import {feature} from '#/core/featureFlags/feature';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getStoreReference} from '#/core/state/storeReference';
+import {isSafeKey} from '#/core/utils/ownValue';
 import {getRaceIdFromGlobalId} from '../../racingUtils';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {createOrMergeRaceCardPrices} from './raceCardPricing';
@@ -63,7 +64,7 @@ export function availabilityByMarket(byMarket: unknown): RaceProductAvailability
   if (typeof byMarket !== 'object' || byMarket === null) return table;
   for (const [marketId, entry] of Object.entries(byMarket)) {
     const products = (entry as {products?: unknown} | null)?.products;
-    if (marketId !== '__proto__' && Array.isArray(products)) table[marketId] = {products};
+    if (isSafeKey(marketId) && Array.isArray(products)) table[marketId] = {products};
   }
   return table;
 }

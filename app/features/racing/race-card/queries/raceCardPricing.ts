@@ -4,6 +4,7 @@
 import {getQueryClientReference} from '#/api/queryClientReference';
 import type {Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
+import {isSafeKey} from '#/core/utils/ownValue';
 import {getPricingKey, getRaceIdFromGlobalId} from '../../racingUtils';
 
 export type RaceCardPrice = {odds: Odds; [field: string]: unknown};
@@ -38,7 +39,7 @@ export function validPrices(prices: unknown): Record<string, RaceCardPrice> {
   const valid: Record<string, RaceCardPrice> = {};
   if (typeof prices !== 'object' || prices === null) return valid;
   for (const [key, price] of Object.entries(prices)) {
-    if (key === '__proto__' || !isOdds((price as {odds?: unknown} | null)?.odds)) continue;
+    if (!isSafeKey(key) || !isOdds((price as {odds?: unknown} | null)?.odds)) continue;
     valid[key] = price as RaceCardPrice;
   }
   return valid;
