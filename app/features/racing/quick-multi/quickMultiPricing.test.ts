@@ -46,10 +46,8 @@ describe('seeding the favourites’ prices', () => {
     expect(Object.keys(seed?.prices ?? {})).toEqual(['good']);
   });
 
-  it('never writes a "__proto__" key', () => {
-    const [seed] = favouritePriceSeeds([
-      node('r1', [{id: '__proto__', odds: {numerator: 1, denominator: 1}}]),
-    ]);
+  it.each(['__proto__', 'constructor', 'hasOwnProperty'])('never writes a "%s" key', id => {
+    const [seed] = favouritePriceSeeds([node('r1', [{id, odds: {numerator: 1, denominator: 1}}])]);
     expect(Object.keys(seed?.prices ?? {})).toEqual([]);
     expect(({} as {polluted?: unknown}).polluted).toBeUndefined();
   });

@@ -3,6 +3,7 @@
 import {useCallback, useEffect} from 'react';
 import type {PriceMap} from '#/api/push/pricing/pricingPayload';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
+import {isSafeKey} from '#/core/utils/ownValue';
 import {
   getRaceCardPricingQueryData,
   mergePriceRecords,
@@ -43,7 +44,7 @@ export function favouritePriceSeeds(nodes: readonly (FavouriteNode | null)[] | n
       const {numerator, denominator} = price?.odds ?? {};
       if (
         !price?.id ||
-        price.id === '__proto__' ||
+        !isSafeKey(price.id) ||
         !isCount(numerator) ||
         !isCount(denominator) ||
         denominator === 0
