@@ -11,10 +11,6 @@ import {selectEntrantPriceOdds} from '../queries/raceCardPricing';
 import {LiveRacingPriceChangeIndicator} from './LiveRacingPriceChangeIndicator';
 
 export function oddsNumberOf(odds: Odds | null | undefined): number {
-  if (!odds) return 0;
-  const decimal = Number(odds.decimal);
-  if (odds.decimal !== undefined && odds.decimal !== null && Number.isFinite(decimal) && decimal !== 0)
-    return decimal;
   const value = Pricing.getOddsValue(odds);
   return Number.isFinite(value) ? value : 0;
 }

@@ -88,10 +88,6 @@ export function selectEntrantPriceOddsDecimal(
   selection: PriceSelection,
 ): number | undefined {
   const odds = selectEntrantPriceOdds(prices, selection);
-  if (!odds) return undefined;
-  const decimal = Number(odds.decimal);
-  if (odds.decimal !== undefined && odds.decimal !== null && Number.isFinite(decimal) && decimal !== 0)
-    return decimal;
   const value = Pricing.getOddsValue(odds);
   return Number.isFinite(value) ? value : undefined;
 }
