@@ -49,16 +49,17 @@ async function openBlackbook(page: Page): Promise<void> {
   await expect.poll(() => shown(page, 'blackbook-home'), {timeout: 15_000}).toBe(true);
 }
 
-async function addRunner(page: Page, name: string, comment: string): Promise<void> {
+async function addRunner(page: Page, brand: BrandSlug, name: string, comment: string): Promise<void> {
   await byId(page, 'blackbook-home-search-button').click();
   await byId(page, 'blackbook-search-input-field-text').first().fill(name);
   await expect.poll(() => shown(page, 'blackbook-search-result-add'), {timeout: 10_000}).toBe(true);
-  await screenshot(page, 'blackbook-search');
+  await screenshot(page, `blackbook-search-${brand}`);
   await layer(page)
     .getByRole('button', {name: `Add ${name}`})
     .first()
     .click();
   await byId(page, 'blackbook-add-edit-comment-field').first().fill(comment);
+  await screenshot(page, `blackbook-add-entry-${brand}`);
   await byId(page, 'blackbook-add-edit-confirm-button').click();
 }
 
@@ -71,7 +72,7 @@ describe.skipIf(!browserAvailable())('the blackbook', () => {
     await openBlackbook(page);
     await expect.poll(() => shown(page, 'blackbook-entries-no-entries'), {timeout: 15_000}).toBe(true);
 
-    await addRunner(page, name, 'Fast late');
+    await addRunner(page, 'varrowby', name, 'Fast late');
     await expect.poll(() => byId(page, 'blackbook-entry').count(), {timeout: 15_000}).toBe(1);
     await expect.poll(() => byId(page, 'blackbook-entry-comment').first().textContent()).toBe('Fast late');
     expect(await byId(page, 'blackbook-entry').first().textContent()).toContain(name);
@@ -105,7 +106,7 @@ describe.skipIf(!browserAvailable())('the blackbook', () => {
       const {page, pageErrors} = await session.open(brand);
       const name = await someRunnerName(brand);
       await openBlackbook(page);
-      await addRunner(page, name, '');
+      await addRunner(page, brand, name, '');
       await expect.poll(() => byId(page, 'blackbook-entry').count(), {timeout: 15_000}).toBe(1);
       await expect.poll(() => shown(page, 'blackbook-entry-add-comment-pressable')).toBe(true);
       await screenshot(page, `blackbook-home-${brand}`);
