@@ -79,6 +79,12 @@ export function ExtrasMarketCard() {
   const market = (data as RacingExtrasMarketQuery | undefined)?.market;
   const {data: rule, isSuccess: ruleAnswered} = useMarketRuleQuery({ruleId: market?.marketRuleId});
   const entrants = useMemo(() => sortedExtrasEntrants(market), [market]);
+  // Each row finds its price by key rather than searching the market's list again.
+  const priceById = useMemo(() => {
+    const byId = new Map<string, NonNullable<typeof market>['prices'][number]>();
+    for (const price of market?.prices ?? []) if (!byId.has(price.id)) byId.set(price.id, price);
+    return byId;
+  }, [market]);
   const productGroup = getProductGroupById(FIXED_GROUP);
   const categoryId = getLegacyCategory(params.category)?.id ?? '';
   const marketTypeId = extrasMarketTypeOf(params.category);
@@ -129,7 +135,7 @@ export function ExtrasMarketCard() {
           renderItem={({item}) => {
             const plain = fromGlobalId(item.id).id;
             const key = `${plain}:${FIXED_WIN}:`;
-            const price = market.prices.find(candidate => candidate.id === key);
+            const price = priceById.get(key);
             return (
               <View style={styles.row} testID={`${item.id}-${item.name}`}>
                 <Text fontSize="lg" style={styles.grow}>{` ${item.name} `}</Text>
