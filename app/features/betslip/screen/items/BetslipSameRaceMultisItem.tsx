@@ -4,7 +4,9 @@ import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/Bon
 import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
+import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {useBetFooter} from '#/packages/betslip/store/betFooter';
+import {getBetById} from '#/packages/betslip/store/betslipSelectors';
 import {Text} from '#/ui-kit/text/Text';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
@@ -26,8 +28,6 @@ type SrmBet = BetslipBet & {
   eventName?: string;
   market?: {market_status_id?: string};
 };
-
-type BetsState = {betslip?: {bets?: readonly BetslipBet[]}};
 
 const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Placed, BetState.Errored]);
 
@@ -88,12 +88,8 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
 }
 
 export function BetslipSameRaceMultisItem({betId}: {betId: string}) {
-  const bet = useSelector((state: BetsState) =>
-    state.betslip?.bets?.find(
-      candidate => candidate.id === betId && candidate.betType === BetType.SameRaceMulti,
-    ),
-  );
-  if (!bet) return null;
+  const bet = useSelector((state: BetslipRootState) => getBetById(state, betId));
+  if (bet?.betType !== BetType.SameRaceMulti) return null;
   return <SameRaceMultiCard bet={bet as SrmBet} />;
 }
 
