@@ -7,6 +7,7 @@ import {ProductMap, ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import type {BrandSlug} from '#/core/env/brands';
+import {isRecord} from '#/core/utils/isRecord';
 import {
   BetRefusal,
   checkLeg,
@@ -74,8 +75,6 @@ export function productKindOf(productTypeId: unknown): ProductKind | undefined {
   return undefined;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const MAX_SELECTIONS = 60;
 // A compound's positions are its legs: a Big 6 has six.
