@@ -4,7 +4,7 @@ import {useQuery, useQueryClient} from '@tanstack/react-query';
 import {useEffect, useRef} from 'react';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {useClientPendingBetsCountQuery} from '#/api/client/clientPendingBetsCount';
-import {transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {familyPrefix, transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {restApi} from '#/api/rest/restClients';
 import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -85,7 +85,7 @@ export function usePendingBetsQuery<T = TransactionObject[]>(select?: (list: Tra
   useEffect(() => {
     if (count === undefined || count === lastCount.current) return;
     lastCount.current = count;
-    void queryClient.invalidateQueries({queryKey: ['transactions/pendingBets']});
+    void queryClient.invalidateQueries({queryKey: familyPrefix(transactionsQueryKeys.pendingBets)});
   }, [count, queryClient]);
   return useQuery({
     queryKey,
