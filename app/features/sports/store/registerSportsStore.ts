@@ -52,8 +52,15 @@ export function sanitiseSportsPersisted(state: unknown): SportsPersistedState {
   };
 }
 
+// Only a state this reducer did not make is checked: every action of the app passes here.
 function checked<S>(reducer: Reducer<S>, isValid: (state: unknown) => boolean): Reducer<S> {
-  return (state: S | undefined, action: UnknownAction) => reducer(isValid(state) ? state : undefined, action);
+  const made = new WeakSet<object>();
+  return (state: S | undefined, action: UnknownAction) => {
+    const trusted = isRecord(state) && made.has(state);
+    const next = reducer(trusted || isValid(state) ? state : undefined, action);
+    if (isRecord(next)) made.add(next);
+    return next;
+  };
 }
 
 // A state this reducer did not make (one rehydrated from storage) is checked before it is used.
