@@ -76,12 +76,14 @@ export function dynamicConfigDocument({brand, maintenance}: ConfigContext) {
 export function configDocument(context: ConfigContext) {
   const {brand, env, origin, maintenance} = context;
   const nz = BRAND_COUNTRY[brand] === 'nz';
+  // The stakes the app allows are the ones placement takes.
+  const limits = stakeLimitsOf(brand);
   return {
     env,
     maintenance,
     domain: {
       features: features(brand),
-      currency: {minStake: nz ? 1 : 0.5, maxStake: stakeLimitsOf(brand).maxStake.toNumber()},
+      currency: {minStake: limits.minStake.toNumber(), maxStake: limits.maxStake.toNumber()},
       displayOddsAsFraction: false,
       'ios-version-minimum': '1.0.0',
       networkHandler: {timeoutDuration: 10000},

@@ -2,7 +2,7 @@
 // a bet first, the delay of in-running bets, and where the brand may take bets from.
 import Decimal from 'decimal.js';
 import {BRAND_COUNTRY, type BrandSlug, type Country} from '#/core/env/brands';
-import {AUD, NZD} from '#/core/env/currency';
+import {AUD} from '#/core/env/currency';
 
 export type StakeLimits = {minStake: Decimal; maxStake: Decimal; referAbove: Decimal};
 
@@ -13,12 +13,13 @@ const LIMITS: Readonly<Record<BrandSlug, {maxStake: number; referAbove: number}>
   plunko: {maxStake: 2500, referAbove: 1000},
 };
 
-const CURRENCY = {au: AUD, nz: NZD} as const;
+// The NZ brands' operator takes no stake under a dollar; the configuration tells their apps the same.
+const MIN_STAKE: Readonly<Record<Country, number>> = {au: AUD.minStake, nz: 1};
 
 export function stakeLimitsOf(brand: BrandSlug): StakeLimits {
   const {maxStake, referAbove} = LIMITS[brand];
   return {
-    minStake: new Decimal(CURRENCY[BRAND_COUNTRY[brand]].minStake),
+    minStake: new Decimal(MIN_STAKE[BRAND_COUNTRY[brand]]),
     maxStake: new Decimal(maxStake),
     referAbove: new Decimal(referAbove),
   };
