@@ -51,7 +51,10 @@ export function useLiveRacingMarketSubscription(): string | undefined {
       const market = pushedLiveRacingMarket(data, raceId);
       if (!market) return;
       setPushedStatus(market.status);
-      setPushed({raceId, id: market.id});
+      // A repeat of the same market keeps the state, so the card does not render again for it.
+      setPushed(current =>
+        current?.raceId === raceId && current.id === market.id ? current : {raceId, id: market.id},
+      );
     },
     [raceId, setPushedStatus],
   );
