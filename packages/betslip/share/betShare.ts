@@ -15,6 +15,7 @@ import {StaticBootstrap, type StaticProductType} from '#/core/domain/staticBoots
 import {RacingMarketStatus} from '#/core/domain/status';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
+import {ownValue} from '#/core/utils/ownValue';
 import {makePriceKey} from '../model/common';
 import {BetShareBetType, BetType} from '../model/enums';
 import {Logger} from '../model/logger';
@@ -172,7 +173,7 @@ function firstLeg(bet: SharedBet, noLegs = 'The bet contains no legs'): SharedLe
 
 function productTypeOf(leg: SharedLeg): StaticProductType {
   return (
-    StaticBootstrap.product_types[leg.product_type_id] ??
+    ownValue(StaticBootstrap.product_types, leg.product_type_id) ??
     fail('Could not generate betslip data for shared bet')
   );
 }
