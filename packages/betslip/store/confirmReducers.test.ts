@@ -201,6 +201,19 @@ describe('answers to a placement', () => {
     );
   });
 
+  it.each([null, ''])('an accepted answer with a stake of %j keeps the stake the punter entered', stake => {
+    const state = processing();
+    const next = reduce(
+      state,
+      placeBetResponse({
+        status: 'RESPONSE_STATUS_ACCEPTED',
+        accepted_stake: stake as never,
+        betId: state.bets[0]?.id,
+      }),
+    );
+    expect([next.bets[0]?.state, next.bets[0]?.acceptedStake]).toEqual([BetState.Placed, undefined]);
+  });
+
   it.each([
     ['a dropped connection', {code: 'REQUEST_FAILED', detail: 'Network request failed'}],
     ['a time-out', {code: 'REQUEST_FAILED', detail: 'timeout', status: 408}],

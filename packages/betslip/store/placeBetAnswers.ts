@@ -112,8 +112,9 @@ export function applyPlaceBetAnswer(state: BetslipStoreState, answer: PlaceBetAn
     bet.state = BetState.Placed;
     bet.status = ResponseStatus.Accepted;
     if (typeof answer.transaction_id === 'string') bet.transactionId = answer.transaction_id;
-    const accepted = Number(answer.accepted_stake);
-    if (Number.isFinite(accepted)) bet.acceptedStake = accepted;
+    // A push may carry no stake at all; Number(null) would read as a $0 bet.
+    const accepted = acceptedStakeOf(answer.accepted_stake);
+    if (accepted !== undefined) bet.acceptedStake = accepted;
     bet.placedOdds = placedOddsOf(answer.placed_odds);
     bet.finalisedDate = Date.now();
     delete bet.delayFinishTime;
@@ -145,3 +146,9 @@ export const handleBetInRunningDelayResponse = (data: unknown) =>
     status: ResponseStatus.Unspecified,
     in_running_delay: true,
   });
+
+function acceptedStakeOf(value: unknown): number | undefined {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return undefined;
+  const stake = Number(value);
+  return Number.isFinite(stake) ? stake : undefined;
+}
