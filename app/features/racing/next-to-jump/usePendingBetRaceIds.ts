@@ -1,7 +1,24 @@
-// Races the user holds a pending bet on. The layer has no pending-bets query yet, so no race is
-// marked; the pill row asks here and needs no change when one comes.
+// Races the user holds a pending bet on, read from the pending bets every race screen shares, so the
+// pill row costs no request of its own.
+
+import type {TransactionObject} from '#/app/features/racing/race-card/pending-bets/transactionObject';
+import {usePendingBetsQuery} from '#/app/features/racing/race-card/pending-bets/usePendingBetsQuery';
+
 const NONE: ReadonlySet<string> = new Set();
 
+export function pendingBetRaceIds(list: TransactionObject[]): ReadonlySet<string> {
+  const ids = new Set<string>();
+  for (const transaction of list) {
+    if (transaction.type !== 'bet') continue;
+    for (const bet of transaction.bets)
+      for (const leg of bet.legs) {
+        if (leg.eventId) ids.add(leg.eventId);
+        for (const selection of leg.selections) if (selection.eventId) ids.add(selection.eventId);
+      }
+  }
+  return ids.size ? ids : NONE;
+}
+
 export function usePendingBetRaceIds(): ReadonlySet<string> {
-  return NONE;
+  return usePendingBetsQuery(pendingBetRaceIds).data ?? NONE;
 }

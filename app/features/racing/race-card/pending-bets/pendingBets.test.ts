@@ -1,4 +1,5 @@
 import {describe, expect, it} from 'vitest';
+import {pendingBetRaceIds} from '../../next-to-jump/usePendingBetRaceIds';
 import {
   compoundLines,
   exoticLines,
@@ -195,5 +196,21 @@ describe('the pending bets of a race', () => {
       JSON.parse('{"id":"p","bet_type":"single","bets":[],"__proto__":{"type":"bet"}}'),
     );
     expect(odd?.type).toBe('unknown');
+  });
+});
+
+describe('races marked with a pending bet', () => {
+  it('gathers every race a bet has a leg or a selection on, and none from transfers', () => {
+    const multi = transaction({id: 't2', betType: 'multi-all'}, [
+      leg({eventId: 'race-2', selections: []}),
+      leg({eventId: '', selections: [{...selection(1), eventId: 'race-3'}]}),
+    ]);
+    const transfer = transaction({id: 't3', type: 'transfer'}, [leg({eventId: 'race-9'})]);
+    expect([...pendingBetRaceIds([transaction(), multi, transfer])].sort()).toEqual([
+      'race-1',
+      'race-2',
+      'race-3',
+    ]);
+    expect(pendingBetRaceIds([transfer]).size).toBe(0);
   });
 });
