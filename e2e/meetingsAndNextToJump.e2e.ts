@@ -1,7 +1,8 @@
 import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {keepRacesAhead, racingClock} from './racingPages';
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
@@ -114,6 +115,50 @@ describe.skipIf(!browserAvailable())('meetings and the next-to-jump carousel', (
     await screenshot(page, 'next-to-jump-carousel-after-jump-varrowby');
     expect(pageErrors).toEqual([]);
   });
+
+  it('marks the pill of a race the punter has just bet on', async () => {
+    const {page, pageErrors} = await session.open('tiko');
+    // The push client takes its addresses from the stored configuration: a first start has none.
+    await expect.poll(() => visible(page, 'config-loaded'), {timeout: 20_000}).toBe(true);
+    await page.reload();
+    await logInThroughHost(page, 'alex.tester');
+    await expect
+      .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
+      .toBe('250');
+    await openRacingHome(page);
+    await openCarousel(page);
+    await expect.poll(() => selectedPill(page).getByTestId('carousel-pill-bets-icon').count()).toBe(0);
+
+    const win = layer(page)
+      .locator(`[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`)
+      .first();
+    await expect
+      .poll(async () => /^\d+\.\d\d$/.test((await win.textContent()) ?? ''), {timeout: 15_000})
+      .toBe(true);
+    await win.click();
+    const slip = page.getByTestId('betslip-screen');
+    await slip.waitFor({timeout: 10_000});
+    await slip.locator('[data-testid^="betslip-stake-"]').first().click();
+    await slip.getByTestId('betting-keyboard-5-button').click();
+    await slip.getByTestId('betting-keyboard-header-done').click();
+    const primary = slip.getByTestId('place-bet-button');
+    await primary.click();
+    await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+    await primary.click();
+    await expect
+      .poll(() => slip.locator('[data-testid^="betslip-bet-state-"]').first().textContent(), {
+        timeout: 15_000,
+      })
+      .toBe('Placed $5.00');
+    await page.getByTestId('betslip-close').click();
+    await expect.poll(() => slip.count(), {timeout: 10_000}).toBe(0);
+
+    await expect
+      .poll(() => selectedPill(page).getByTestId('carousel-pill-bets-icon').count(), {timeout: 15_000})
+      .toBe(1);
+    await screenshot(page, 'next-to-jump-carousel-pending-bet-tiko');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
 });
 
 // The advertised start of the listed race with that pill's label, read from the stack's own list.
