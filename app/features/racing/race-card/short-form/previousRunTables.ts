@@ -68,27 +68,36 @@ function buildColumns(
 const text = (value: unknown) =>
   value === null || value === undefined || value === '' ? '-' : String(value);
 
+// Columns the three codes draw alike, each under its own table's key.
+type SharedColumn = Omit<ColumnDefinition, 'key'>;
+const PLACE: SharedColumn = {header: 'Place', text: run => formattedFinish(run.finish, run.numberOfRunners)};
+const DATE: SharedColumn = {header: 'Date', text: run => formatDate(run.date)};
+const TRACK: SharedColumn = {header: 'Track', text: run => text(run.track), highlight: 'track'};
+const DISTANCE: SharedColumn = {
+  header: 'Distance',
+  text: run => formatDistance(run.distance),
+  highlight: 'distance',
+  source: run => run.distance,
+};
+const STARTING_PRICE: SharedColumn = {header: 'SP', text: run => formatPrice(run.startingPrice)};
+const RESULT: SharedColumn = {header: 'Result', text: () => '', result: true};
+const CLASS: SharedColumn = {header: 'Class', text: run => text(run.class)};
+
 function greyhoundColumns(name: string, currency: string): ColumnDefinition[] {
   const K = GreyhoundRacingKeys;
   return [
-    {key: K.place, header: 'Place', text: run => formattedFinish(run.finish, run.numberOfRunners)},
-    {key: K.date, header: 'Date', text: run => formatDate(run.date)},
-    {key: K.track, header: 'Track', text: run => text(run.track), highlight: 'track'},
-    {
-      key: K.distance,
-      header: 'Distance',
-      text: run => formatDistance(run.distance),
-      highlight: 'distance',
-      source: run => run.distance,
-    },
+    {key: K.place, ...PLACE},
+    {key: K.date, ...DATE},
+    {key: K.track, ...TRACK},
+    {key: K.distance, ...DISTANCE},
     {key: K.ran, header: 'Ran', text: run => formattedTimeRan(run.timeRan)},
     {key: K.margin, header: 'Margin', text: run => formatMargin(run.margin, run.winner, name)},
-    {key: K.startingPrice, header: 'SP', text: run => formatPrice(run.startingPrice)},
+    {key: K.startingPrice, ...STARTING_PRICE},
     {key: K.box, header: 'Box', text: run => text(run.barrier), highlight: 'barrier'},
-    {key: K.result, header: 'Result', text: () => '', result: true},
+    {key: K.result, ...RESULT},
     {key: K.winTime, header: 'Win Time', text: run => formattedTimeRan(run.time)},
     {key: K.bon, header: 'BON', text: run => text(run.bon)},
-    {key: K.class, header: 'Class', text: run => text(run.class)},
+    {key: K.class, ...CLASS},
     {key: K.prizeMoney, header: 'Prize Money', text: run => prizeMoneyOf(run, currency)},
   ];
 }
@@ -96,25 +105,19 @@ function greyhoundColumns(name: string, currency: string): ColumnDefinition[] {
 function harnessColumns(name: string, currency: string): ColumnDefinition[] {
   const K = HarnessRacingKeys;
   return [
-    {key: K.place, header: 'Place', text: run => formattedFinish(run.finish, run.numberOfRunners)},
-    {key: K.date, header: 'Date', text: run => formatDate(run.date)},
-    {key: K.track, header: 'Track', text: run => text(run.track), highlight: 'track'},
-    {
-      key: K.distance,
-      header: 'Distance',
-      text: run => formatDistance(run.distance),
-      highlight: 'distance',
-      source: run => run.distance,
-    },
+    {key: K.place, ...PLACE},
+    {key: K.date, ...DATE},
+    {key: K.track, ...TRACK},
+    {key: K.distance, ...DISTANCE},
     {key: K.startType, header: 'Start Type', text: run => text(run.startType), highlight: 'startType'},
     {key: K.surface, header: 'Surface', text: run => text(run.trackSurface), highlight: 'trackSurface'},
-    {key: K.result, header: 'Result', text: () => '', result: true},
+    {key: K.result, ...RESULT},
     {key: K.driver, header: 'Driver', text: run => text(run.jockey), highlight: 'jockey'},
     {key: K.margin, header: 'Margin', text: run => formatMargin(run.margin, run.winner, name, 'm')},
-    {key: K.startingPrice, header: 'SP', text: run => formatPrice(run.startingPrice)},
+    {key: K.startingPrice, ...STARTING_PRICE},
     {key: K.raceTime, header: 'Race Time', text: run => formattedTimeRan(run.timeRan)},
     {key: K.mileRate, header: 'Mile Rate', text: run => text(run.mileRate)},
-    {key: K.class, header: 'Class', text: run => text(run.class)},
+    {key: K.class, ...CLASS},
     {key: K.prizeMoney, header: 'Prize Money', text: run => prizeMoneyOf(run, currency)},
   ];
 }
@@ -122,16 +125,10 @@ function harnessColumns(name: string, currency: string): ColumnDefinition[] {
 function horseColumns(name: string, currency: string): ColumnDefinition[] {
   const K = HorseRacingKeys;
   return [
-    {key: K.place, header: 'Place', text: run => formattedFinish(run.finish, run.numberOfRunners)},
-    {key: K.date, header: 'Date', text: run => formatDate(run.date)},
-    {key: K.track, header: 'Track', text: run => text(run.track), highlight: 'track'},
-    {
-      key: K.distance,
-      header: 'Distance',
-      text: run => formatDistance(run.distance),
-      highlight: 'distance',
-      source: run => run.distance,
-    },
+    {key: K.place, ...PLACE},
+    {key: K.date, ...DATE},
+    {key: K.track, ...TRACK},
+    {key: K.distance, ...DISTANCE},
     {
       key: K.condition,
       header: 'Condition',
@@ -148,12 +145,12 @@ function horseColumns(name: string, currency: string): ColumnDefinition[] {
       source: run => run.weight,
     },
     {key: K.margin, header: 'Margin', text: run => formatMargin(run.margin, run.winner, name)},
-    {key: K.startingPrice, header: 'SP', text: run => formatPrice(run.startingPrice)},
+    {key: K.startingPrice, ...STARTING_PRICE},
     {key: K.inRun, header: 'In Run', text: run => text(run.inRun)},
     {key: K.last600m, header: 'Last 600m', text: run => text(run.last600m)},
     {key: K.raceTime, header: 'Race Time', text: run => formattedTimeRan(run.timeRan)},
-    {key: K.result, header: 'Result', text: () => '', result: true},
-    {key: K.class, header: 'Class', text: run => text(run.class)},
+    {key: K.result, ...RESULT},
+    {key: K.class, ...CLASS},
     {key: K.prizeMoney, header: 'Prize Money', text: run => prizeMoneyOf(run, currency)},
   ];
 }
