@@ -2,19 +2,21 @@ import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS} from '#/core/env/brands';
 import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
 
+const SECTIONS = [
+  'betslip-singles',
+  'betslip-srm',
+  'betslip-multis',
+  'betslip-sgm',
+  'betslip-exotics',
+  'betslip-item-parts',
+];
+
 describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
   const session = useBrowserSession();
 
   it('draws a single in every state in each brand, with the sections in list order', async () => {
-    const {page, pageErrors} = await openGallery(session, 'varrowby');
-    for (const id of [
-      'betslip-singles',
-      'betslip-srm',
-      'betslip-multis',
-      'betslip-sgm',
-      'betslip-exotics',
-      'betslip-item-parts',
-    ]) {
+    const {page, pageErrors} = await openGallery(session, 'varrowby', {sections: SECTIONS});
+    for (const id of SECTIONS) {
       const section = page.getByTestId(`gallery-section-${id}`);
       await section.scrollIntoViewIfNeeded();
       await screenshot(section, id);
@@ -41,7 +43,7 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
   });
 
   it('lists same race multi runners by place and prices their combinations', async () => {
-    const {page, pageErrors} = await openGallery(session, 'zolna');
+    const {page, pageErrors} = await openGallery(session, 'zolna', {sections: SECTIONS});
     for (const brand of BRAND_SLUGS) {
       const column = page.getByTestId(`gallery-betslip-srm-${brand}`);
       const combos = column.getByTestId('betslip-srm-gallery-srm-combos');
@@ -60,7 +62,7 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
   });
 
   it('draws the multi with its legs by race, and only the selected legs once placed', async () => {
-    const {page, pageErrors} = await openGallery(session, 'plunko');
+    const {page, pageErrors} = await openGallery(session, 'plunko', {sections: SECTIONS});
     for (const brand of BRAND_SLUGS) {
       const active = page.getByTestId(`gallery-multi-active-${brand}`);
       expect(await active.getByTestId('multi-leg-odds').allTextContents()).toEqual(['3.80', '6.50', '5.50']);
@@ -73,7 +75,7 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
   });
 
   it('draws the same game multi with its legs and the server price', async () => {
-    const {page, pageErrors} = await openGallery(session, 'varrowby');
+    const {page, pageErrors} = await openGallery(session, 'varrowby', {sections: SECTIONS});
     for (const brand of BRAND_SLUGS) {
       const active = page.getByTestId(`gallery-sgm-active-${brand}`);
       await expect.poll(() => active.getByTestId('item-title').count()).toBe(3);
@@ -88,7 +90,7 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
   });
 
   it('lists exotic places and compound legs, with no price per combination for none', async () => {
-    const {page, pageErrors} = await openGallery(session, 'tiko');
+    const {page, pageErrors} = await openGallery(session, 'tiko', {sections: SECTIONS});
     for (const brand of BRAND_SLUGS) {
       const column = page.getByTestId(`gallery-betslip-exotics-${brand}`);
       const trifecta = column.getByTestId('betslip-exotic-gallery-trifecta');
@@ -108,7 +110,7 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
   });
 
   it('counts the in-running delay down on the app tick', async () => {
-    const {page, pageErrors} = await openGallery(session, 'tiko');
+    const {page, pageErrors} = await openGallery(session, 'tiko', {sections: SECTIONS});
     const seconds = page.getByTestId('gallery-bir-delay-tiko').getByTestId('bir-delay-countdown-seconds');
     await seconds.scrollIntoViewIfNeeded();
     await expect.poll(() => seconds.textContent(), {timeout: 5000}).toMatch(/^[1-9]$/);

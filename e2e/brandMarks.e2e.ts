@@ -15,7 +15,7 @@ describe.skipIf(!browserAvailable())('the brand marks', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each(BRAND_SLUGS.map(brand => [brand]))('%s draws its own logo icon and logos', async brand => {
-    const opened = await openGallery(session, brand);
+    const opened = await openGallery(session, brand, {sections: ['header']});
     const {page} = opened;
     const header = page.getByTestId('gallery-section-header');
     await header.scrollIntoViewIfNeeded();

@@ -117,7 +117,7 @@ describe.skipIf(!browserAvailable())('update and OS-version checkers in the simu
   it.each([['varrowby'], ['plunko']] as const)(
     'on %s the gallery shows the page header section',
     async brand => {
-      const {page} = await openGallery(session, brand);
+      const {page} = await openGallery(session, brand, {sections: ['header']});
       const section = testId(page, 'gallery-section-header');
       await section.scrollIntoViewIfNeeded();
       expect(await testId(page, 'gallery-page-header-title').textContent()).toBe('Deposit');

@@ -5,7 +5,7 @@ describe.skipIf(!browserAvailable())('form fields in the browser', () => {
   const session = useBrowserSession();
 
   it('the date field moves through its parts as they fill and checks the date on leaving', async () => {
-    const {page, pageErrors} = await openGallery(session, 'tiko');
+    const {page, pageErrors} = await openGallery(session, 'tiko', {sections: ['forms']});
 
     await page.getByTestId('gallery-dob-date').click();
     await page.keyboard.type('07');

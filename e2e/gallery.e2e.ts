@@ -78,8 +78,17 @@ describe.skipIf(!browserAvailable())('the design-system gallery', () => {
     expect(opened.pageErrors).toEqual([]);
   });
 
-  it('opens in the brand the address names', async () => {
-    const opened = await openGallery(session, 'tiko', '?brand=zolna');
-    expect(await opened.page.getByTestId('gallery-brand').textContent()).toBe('Theme in force: zolna');
+  it('opens in the brand the address names, with only the sections it names', async () => {
+    const opened = await openGallery(session, 'tiko', {brand: 'zolna', sections: ['toasts', 'header']});
+    const {page} = opened;
+    expect(await page.getByTestId('gallery-brand').textContent()).toBe('Theme in force: zolna');
+    expect(await page.getByTestId('gallery-section-toasts').count()).toBe(1);
+    expect(await page.getByTestId('gallery-section-header').count()).toBe(1);
+    expect(await page.getByTestId('gallery-section-theme').count()).toBe(0);
+    // The brand switch keeps the sections asked for.
+    await page.getByTestId('gallery-brand-plunko').click();
+    await expect.poll(() => page.getByTestId('gallery-brand').textContent()).toBe('Theme in force: plunko');
+    expect(new URL(page.url()).searchParams.get('sections')).toBe('toasts,header');
+    expect(opened.pageErrors).toEqual([]);
   });
 });

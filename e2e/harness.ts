@@ -86,13 +86,24 @@ export function useBrowserSession({resetSwitchesAfterEach = false} = {}): Browse
   };
 }
 
-// The design-system gallery of the brand's build, once drawn; `query` as in '?brand=zolna'.
+type GalleryOptions = {
+  // The sections to draw, by id; a short page loads and photographs much faster than all of them.
+  sections?: readonly string[];
+  // The brand the gallery's own switch starts on, when not the build's.
+  brand?: BrandSlug;
+};
+
+// The design-system gallery of the brand's build, once drawn.
 export async function openGallery(
   session: BrowserSession,
-  brand: BrandSlug,
-  query = '',
+  build: BrandSlug,
+  {sections, brand}: GalleryOptions = {},
 ): Promise<OpenedPage> {
-  const opened = await session.open(brand, `/gallery/${query}`, GALLERY_VIEWPORT);
+  const query = new URLSearchParams();
+  if (brand) query.set('brand', brand);
+  if (sections) query.set('sections', sections.join(','));
+  const search = query.size > 0 ? `?${query}` : '';
+  const opened = await session.open(build, `/gallery/${search}`, GALLERY_VIEWPORT);
   await opened.page.getByTestId('gallery').waitFor();
   return opened;
 }

@@ -15,7 +15,7 @@ describe.skipIf(!browserAvailable())('event countdown and the legacy components 
   }
 
   it.each<[BrandSlug]>([['varrowby'], ['zolna']])('draws the sections in %s', async brand => {
-    const {page, pageErrors} = await openGallery(session, brand);
+    const {page, pageErrors} = await openGallery(session, brand, {sections: SECTIONS});
     // The countdowns show their first text within a second.
     await expect.poll(() => page.getByTestId('gallery-countdown-far-label').textContent()).toBe('2h');
     for (const section of SECTIONS) await sectionShot(page, section, `gallery-${section}-${brand}`);
@@ -23,7 +23,7 @@ describe.skipIf(!browserAvailable())('event countdown and the legacy components 
   });
 
   it('counts down each second near the start and shows Closed once past its grace', async () => {
-    const {page, pageErrors} = await openGallery(session, 'varrowby');
+    const {page, pageErrors} = await openGallery(session, 'varrowby', {sections: ['event-countdown']});
     const danger = page.getByTestId('gallery-countdown-danger-label');
     await expect.poll(() => danger.textContent()).toMatch(/^4m \d+s$/);
     const first = await danger.textContent();
@@ -36,7 +36,7 @@ describe.skipIf(!browserAvailable())('event countdown and the legacy components 
   });
 
   it('raises the label, counts characters, picks suggestions as chips and toggles a checkbox', async () => {
-    const {page, pageErrors} = await openGallery(session, 'tiko');
+    const {page, pageErrors} = await openGallery(session, 'tiko', {sections: ['legacy-inputs']});
     await page.getByTestId('gallery-section-legacy-inputs').scrollIntoViewIfNeeded();
     const name = page.getByTestId('gallery-legacy-name-text');
     const label = page.getByTestId('gallery-legacy-name-placeholder');
@@ -73,7 +73,7 @@ describe.skipIf(!browserAvailable())('event countdown and the legacy components 
   });
 
   it('opens the modal over a dimmed backdrop and closes it from its button and the backdrop', async () => {
-    const {page, pageErrors} = await openGallery(session, 'plunko');
+    const {page, pageErrors} = await openGallery(session, 'plunko', {sections: ['legacy-dialogs']});
     const opener = page.getByTestId('gallery-legacy-open-modal');
     await opener.scrollIntoViewIfNeeded();
     await opener.click();

@@ -7,7 +7,7 @@ describe.skipIf(!browserAvailable())('loading views and lists in the gallery', (
   const session = useBrowserSession();
 
   async function openSection(brand: BrandSlug, id: string): Promise<{page: Page; pageErrors: string[]}> {
-    const {page, pageErrors} = await openGallery(session, brand);
+    const {page, pageErrors} = await openGallery(session, brand, {sections: [id]});
     await page.getByTestId(`gallery-section-${id}`).scrollIntoViewIfNeeded();
     return {page, pageErrors};
   }

@@ -29,7 +29,7 @@ describe.skipIf(!browserAvailable())('the racing widgets in the gallery', () => 
   it.each(BRAND_SLUGS.map(brand => [brand]))(
     'draws every racing section in the %s build, each brand side by side',
     async brand => {
-      const {page, pageErrors} = await openGallery(session, brand);
+      const {page, pageErrors} = await openGallery(session, brand, {sections: SECTIONS});
       for (const id of SECTIONS) {
         const section = page.getByTestId(`gallery-section-${id}`);
         await section.scrollIntoViewIfNeeded();
@@ -46,7 +46,9 @@ describe.skipIf(!browserAvailable())('the racing widgets in the gallery', () => 
   );
 
   it('shows the price, its movement and the favourite as a screen would use them', async () => {
-    const {page, pageErrors} = await openGallery(session, 'varrowby');
+    const {page, pageErrors} = await openGallery(session, 'varrowby', {
+      sections: ['racing-price-buttons', 'racing-runners'],
+    });
     await page.getByTestId('gallery-section-racing-price-buttons').scrollIntoViewIfNeeded();
     for (const brand of BRAND_SLUGS) {
       expect(await page.getByTestId(`gallery-price-idle-${brand}-odds`).textContent()).toBe('3.40');
@@ -70,7 +72,9 @@ describe.skipIf(!browserAvailable())('the racing widgets in the gallery', () => 
   });
 
   it('edits the filter record, switches races and opens a summary', async () => {
-    const {page, pageErrors} = await openGallery(session, 'plunko');
+    const {page, pageErrors} = await openGallery(session, 'plunko', {
+      sections: ['racing-category-filter', 'racing-race-numbers', 'racing-cards'],
+    });
     await page.getByTestId('gallery-section-racing-category-filter').scrollIntoViewIfNeeded();
     const column = page.getByTestId('gallery-racing-category-filter-plunko');
     const record = page.getByTestId('gallery-category-filter-record-plunko');
@@ -101,7 +105,9 @@ describe.skipIf(!browserAvailable())('the racing widgets in the gallery', () => 
   it.each<[BrandSlug]>([['varrowby'], ['zolna']])(
     'places the speed map markers by settling position and draws the %s weather as its registry allows',
     async brand => {
-      const {page, pageErrors} = await openGallery(session, brand);
+      const {page, pageErrors} = await openGallery(session, brand, {
+        sections: ['racing-speed-map', 'racing-weather', 'racing-market-mover'],
+      });
       await page.getByTestId('gallery-section-racing-speed-map').scrollIntoViewIfNeeded();
       const column = page.getByTestId(`gallery-racing-speed-map-${brand}`);
       // Let the springs come to rest.

@@ -5,7 +5,7 @@ describe.skipIf(!browserAvailable())('shared components in the gallery', () => {
   const session = useBrowserSession();
 
   async function openShared() {
-    const {page, pageErrors} = await openGallery(session, 'varrowby');
+    const {page, pageErrors} = await openGallery(session, 'varrowby', {sections: ['shared']});
     await page.getByTestId('gallery-section-shared').scrollIntoViewIfNeeded();
     return {page, pageErrors};
   }

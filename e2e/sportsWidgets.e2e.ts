@@ -29,7 +29,7 @@ describe.skipIf(!browserAvailable())('the sports and social widgets in the galle
   it.each(BRAND_SLUGS.map(brand => [brand]))(
     'draws every section in the four brands side by side in the %s build, silks from the stack',
     async (brand: BrandSlug) => {
-      const opened = await openGallery(session, brand);
+      const opened = await openGallery(session, brand, {sections: SECTIONS});
       const {page} = opened;
       for (const id of SECTIONS) {
         const section = page.getByTestId(`gallery-section-${id}`);
@@ -69,7 +69,9 @@ describe.skipIf(!browserAvailable())('the sports and social widgets in the galle
   );
 
   it('opens and closes a market, flips a live-video pill and keeps the prices laid out', async () => {
-    const {page, pageErrors} = await openGallery(session, 'varrowby');
+    const {page, pageErrors} = await openGallery(session, 'varrowby', {
+      sections: ['sports-lists', 'sports-event-header'],
+    });
     const column = page.getByTestId('gallery-brands-sports-lists-varrowby');
     const header = column.getByTestId('gallery-sub-header-open');
     // The market below moves up while this one's prices are hidden.

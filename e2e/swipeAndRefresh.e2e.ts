@@ -31,7 +31,7 @@ describe.skipIf(!browserAvailable())('swiping between tabs and pulling to refres
   const session = useBrowserSession();
 
   async function openTabView(brand: BrandSlug) {
-    const opened = await openGallery(session, brand);
+    const opened = await openGallery(session, brand, {sections: ['shared']});
     await opened.page.getByTestId('gallery-collapsible-tab-view').scrollIntoViewIfNeeded();
     const view = await boxOf(opened.page, 'gallery-collapsible-tab-view');
     // The page whose list stands where the view is, is the page shown.
@@ -139,7 +139,7 @@ describe.skipIf(!browserAvailable())('swiping between tabs and pulling to refres
     const context = await session.browser.newContext({viewport: {width: 1280, height: 900}, hasTouch: true});
     try {
       const page = await context.newPage();
-      await page.goto(brandUrl('varrowby', '/gallery/'));
+      await page.goto(brandUrl('varrowby', '/gallery/?sections=shared'));
       await page.getByTestId('gallery-collapsible-tab-view').scrollIntoViewIfNeeded();
       const view = await boxOf(page, 'gallery-collapsible-tab-view');
       const cdp = await context.newCDPSession(page);

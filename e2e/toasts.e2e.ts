@@ -53,7 +53,7 @@ describe.skipIf(!browserAvailable())('toasts', () => {
   it.each(BRAND_SLUGS.map(brand => [brand]))(
     'on %s the gallery shows every toast look, and a swipe takes a kit toast away',
     async brand => {
-      const {page, pageErrors} = await openGallery(session, brand);
+      const {page, pageErrors} = await openGallery(session, brand, {sections: ['toasts']});
       const section = page.getByTestId('gallery-section-toasts');
       await section.scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);

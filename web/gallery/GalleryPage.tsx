@@ -7,6 +7,7 @@ import {TextHeading} from '#/ui-kit/text/TextHeading';
 import {ThemeProvider, useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
+import {ShownSectionsProvider, sectionsAsked} from './galleryParts';
 import {ButtonSection} from './sections/ButtonSection';
 import {BetslipItemsSection} from './sections/betslip/BetslipItemsSection';
 import {CardSection} from './sections/CardSection';
@@ -153,6 +154,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
 
 export function GalleryPage() {
   const [brand, setBrand] = useState<BrandSlug>(initialBrand);
+  const [sections] = useState(() => sectionsAsked(location.search));
   const changeBrand = (next: BrandSlug) => {
     setBrand(next);
     const url = new URL(location.href);
@@ -161,7 +163,9 @@ export function GalleryPage() {
   };
   return (
     <ThemeProvider theme={themeOf(brand)}>
-      <GalleryBody brand={brand} onBrandChange={changeBrand} />
+      <ShownSectionsProvider value={sections}>
+        <GalleryBody brand={brand} onBrandChange={changeBrand} />
+      </ShownSectionsProvider>
     </ThemeProvider>
   );
 }

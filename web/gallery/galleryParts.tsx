@@ -1,11 +1,24 @@
-import type {ReactNode} from 'react';
+import {createContext, type ReactNode, useContext} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Text} from '#/ui-kit/text/Text';
 import {TextHeading} from '#/ui-kit/text/TextHeading';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
+// `?sections=racing-tips,toasts` draws only the sections named: a browser test that looks at a few of
+// them then lays out and photographs a short page rather than every section of the design system.
+const ShownSections = createContext<ReadonlySet<string> | null>(null);
+export const ShownSectionsProvider = ShownSections.Provider;
+
+export function sectionsAsked(search: string): ReadonlySet<string> | null {
+  const asked = new URLSearchParams(search).get('sections');
+  if (!asked) return null;
+  return new Set(asked.split(',').map(id => id.trim()));
+}
+
 export function Section({title, id, children}: {title: string; id: string; children: ReactNode}) {
   const theme = useTheme();
+  const shown = useContext(ShownSections);
+  if (shown && !shown.has(id)) return null;
   return (
     <View
       testID={`gallery-section-${id}`}
