@@ -1,5 +1,7 @@
 // Pushed prices through the core store against a naive store that replaces the whole price map and
-// re-runs every watcher, measured in the same run.
+// re-runs every watcher, measured in the same run. Each store is built once and warmed up; a round
+// times the single messages and a run of bursts on it, and the median round counts, so neither a cold
+// start nor one collection decides the figures. Bursts are built beforehand: parsing is no store's work.
 import {pathToFileURL} from 'node:url';
 import {shallowReactive} from '@vue/reactivity';
 import {updateChildEntities} from '#/core/store/entityTables';
@@ -18,6 +20,7 @@ const MESSAGE_BUDGET_MS = 0.2;
 const BURST_BUDGET_MS = 16;
 const MESSAGE_RATIO_TARGET = 10;
 const BURST_RATIO_TARGET = 1;
+const RESYNC_RATIO_TARGET = 1;
 
 type Odds = {numerator: number; denominator: number; decimal: number};
 type Price = {key: string; odds: Odds};
@@ -57,6 +60,19 @@ function singleMessages(): PriceMap[] {
 const burst = (round: number): PriceMap =>
   Object.fromEntries(ALL_KEYS.map(key => [key, price(key, 5 + round)]));
 
+// The prices every round starts from; the single messages walk away from them.
+const START = burst(0);
+// Two all-moved bursts taken in turn, so each of them moves every price.
+const ALL_MOVED = [burst(1), burst(2)] as const;
+// A resync snapshot of the same prices in which 1 in 10 moved; the rest are sent again unchanged, in
+// objects of their own as off the wire. Taken in turn with the unmoved snapshot.
+const MOVED_SHARE = 10;
+const RESYNC = [
+  Object.fromEntries(ALL_KEYS.map((key, i) => [key, price(key, i % MOVED_SHARE === 0 ? 9 : 5)])),
+  burst(0),
+] as const;
+const RESYNC_MOVED = new Set(ALL_KEYS.filter((_, i) => i % MOVED_SHARE === 0));
+
 // What a screen watch hands its screen: a fresh copy of the few prices it shows.
 function screenReading(read: (key: string) => Price | undefined, keys: readonly string[]) {
   return keys.map(key => {
@@ -65,9 +81,9 @@ function screenReading(read: (key: string) => Price | undefined, keys: readonly 
   });
 }
 
-// A price sent again unchanged wakes nobody; the messages start from the prices of burst(0).
+// A price sent again unchanged wakes nobody; the messages start from the prices of START.
 function expectedReruns(messages: readonly PriceMap[]): number {
-  const numerators = new Map(ALL_KEYS.map(key => [key, burst(0)[key]?.odds.numerator]));
+  const numerators = new Map(ALL_KEYS.map(key => [key, START[key]?.odds.numerator]));
   let reruns = 0;
   for (const message of messages) {
     for (const [key, sent] of Object.entries(message)) {
@@ -79,20 +95,10 @@ function expectedReruns(messages: readonly PriceMap[]): number {
   return reruns;
 }
 
-type Figures = {
-  messageMs: number;
-  messageReruns: number;
-  burstMs: number;
-  burstReruns: number;
-};
+// A store under test: takes a pushed message and counts each watcher's re-runs.
+type PriceStore = {apply(message: PriceMap): void; reruns: Int32Array};
 
-function timeMessages(apply: (message: PriceMap) => void, messages: readonly PriceMap[]) {
-  const start = performance.now();
-  for (const message of messages) apply(message);
-  return {messageMs: (performance.now() - start) / messages.length};
-}
-
-function runModuleStore(messages: readonly PriceMap[], round: number): Figures {
+function moduleStoreUnderTest(): PriceStore {
   const pricing = defineModule({
     namespaced: true,
     // As the pricing module holds them: raw records under a shallow table.
@@ -116,107 +122,158 @@ function runModuleStore(messages: readonly PriceMap[], round: number): Figures {
     },
   });
   const store = createModuleStore({pricing}, {logger: new Logger('[bench] ', LogLevel.none)});
-  store.commit('pricing/updatePrices', burst(0));
-
-  let reruns = 0;
-  for (const keys of WATCHED_KEYS) {
+  store.commit('pricing/updatePrices', START);
+  const reruns = new Int32Array(WATCHERS);
+  WATCHED_KEYS.forEach((keys, w) => {
     store.watch(
       (_state, getters) => {
-        reruns += 1;
+        reruns[w] = (reruns[w] ?? 0) + 1;
         return screenReading(getters['pricing/getPrice'], keys);
       },
       () => {},
     );
-  }
-
-  reruns = 0;
-  const timing = timeMessages(message => store.dispatch('pricing/gotPrices', message), messages);
-  const messageReruns = reruns;
-
-  reruns = 0;
-  const start = performance.now();
-  store.dispatch('pricing/gotPrices', burst(round));
-  const burstMs = performance.now() - start;
-  return {...timing, messageReruns, burstMs, burstReruns: reruns};
+  });
+  return {apply: message => store.dispatch('pricing/gotPrices', message), reruns};
 }
 
-function runNaive(messages: readonly PriceMap[], round: number): Figures {
-  let prices: PriceMap = burst(0);
-  let reruns = 0;
+function naiveStoreUnderTest(): PriceStore {
+  let prices: PriceMap = {...START};
+  const reruns = new Int32Array(WATCHERS);
   const watchers = WATCHED_KEYS.map(keys => ({keys, last: undefined as unknown}));
   const apply = (message: PriceMap) => {
     prices = {...prices, ...message};
-    for (const watcher of watchers) {
-      reruns += 1;
+    watchers.forEach((watcher, w) => {
+      reruns[w] = (reruns[w] ?? 0) + 1;
       watcher.last = screenReading(key => prices[key], watcher.keys);
-    }
+    });
   };
-
-  const timing = timeMessages(apply, messages);
-  const messageReruns = reruns;
-  reruns = 0;
-  const start = performance.now();
-  apply(burst(round));
-  const burstMs = performance.now() - start;
-  return {...timing, messageReruns, burstMs, burstReruns: reruns};
+  return {apply, reruns};
 }
 
-const WARM_UP_ROUNDS = 3;
-const MEASURED_ROUNDS = 5;
+type Burst = {milliseconds: number; reruns: Int32Array};
 
-// Times are the median of the measured rounds; re-run counts are the same in every round.
-function measure(
-  run: (messages: readonly PriceMap[], round: number) => Figures,
-  messages: readonly PriceMap[],
-) {
-  for (let round = 1; round <= WARM_UP_ROUNDS; round += 1) run(messages, round);
-  const rounds = Array.from({length: MEASURED_ROUNDS}, (_, i) => run(messages, WARM_UP_ROUNDS + 1 + i));
+type Figures = {messageMs: number; messageReruns: number; allMoved: Burst; resync: Burst};
+
+const BURSTS_PER_ROUND = 20;
+
+function timed(store: PriceStore, messages: readonly PriceMap[]): Burst {
+  store.reruns.fill(0);
+  const start = performance.now();
+  for (const message of messages) store.apply(message);
+  return {milliseconds: (performance.now() - start) / messages.length, reruns: store.reruns.slice()};
+}
+
+const inTurn = (pair: readonly [PriceMap, PriceMap]) =>
+  Array.from({length: BURSTS_PER_ROUND}, (_, i) => pair[i % 2] as PriceMap);
+
+// One round on a warmed store; each part starts from START, written untimed.
+function runRound(store: PriceStore, messages: readonly PriceMap[]): Figures {
+  store.apply(START);
+  const single = timed(store, messages);
+  store.apply(START);
+  const allMoved = timed(store, inTurn(ALL_MOVED));
+  store.apply(START);
+  const resync = timed(store, inTurn(RESYNC));
+  return {
+    messageMs: single.milliseconds,
+    messageReruns: single.reruns.reduce((sum, count) => sum + count, 0),
+    allMoved,
+    resync,
+  };
+}
+
+const WARM_UP_ROUNDS = 5;
+const MEASURED_ROUNDS = 9;
+
+// Times are the median of the measured rounds; re-run counts must be the same in every round.
+function measure(store: PriceStore, messages: readonly PriceMap[]) {
+  for (let round = 0; round < WARM_UP_ROUNDS; round += 1) runRound(store, messages);
+  const rounds = Array.from({length: MEASURED_ROUNDS}, () => runRound(store, messages));
   const first = rounds[0] as Figures;
+  const sameCounts = (a: Int32Array, b: Int32Array) => a.every((count, w) => count === b[w]);
   return {
     messageMs: median(rounds.map(round => round.messageMs)),
-    messageReruns: Math.max(...rounds.map(round => round.messageReruns)),
-    burstMs: median(rounds.map(round => round.burstMs)),
-    burstReruns: Math.max(...rounds.map(round => round.burstReruns)),
+    messageReruns: first.messageReruns,
+    allMovedMs: median(rounds.map(round => round.allMoved.milliseconds)),
+    allMovedReruns: first.allMoved.reruns,
+    resyncMs: median(rounds.map(round => round.resync.milliseconds)),
+    resyncReruns: first.resync.reruns,
     steady: rounds.every(
-      round => round.messageReruns === first.messageReruns && round.burstReruns === first.burstReruns,
+      round =>
+        round.messageReruns === first.messageReruns &&
+        sameCounts(round.allMoved.reruns, first.allMoved.reruns) &&
+        sameCounts(round.resync.reruns, first.resync.reruns),
     ),
   };
 }
 
+const total = (reruns: Int32Array) => reruns.reduce((sum, count) => sum + count, 0);
+
+// Watchers whose re-runs over a round's bursts differ from what each should do: once per burst when
+// it shows a moved price, never otherwise.
+function wrongReruns(reruns: Int32Array, moved: (key: string) => boolean): number {
+  return WATCHED_KEYS.filter((keys, w) => reruns[w] !== (keys.some(moved) ? BURSTS_PER_ROUND : 0)).length;
+}
+
 function runCoreStorePricesBench(): {results: BenchResult[]; failures: string[]} {
   const messages = singleMessages();
-  const store = measure(runModuleStore, messages);
-  const naive = measure(runNaive, messages);
+  const store = measure(moduleStoreUnderTest(), messages);
+  const naive = measure(naiveStoreUnderTest(), messages);
   const expected = expectedReruns(messages);
+  const messageRatio = naive.messageMs / store.messageMs;
+  const allMovedRatio = naive.allMovedMs / store.allMovedMs;
+  const resyncRatio = naive.resyncMs / store.resyncMs;
+  const perBurst = (reruns: Int32Array) => total(reruns) / BURSTS_PER_ROUND;
 
   const results: BenchResult[] = [
     {name: 'message, core store (reruns)', milliseconds: store.messageMs, value: store.messageReruns},
     {name: 'message, naive baseline (reruns)', milliseconds: naive.messageMs, value: naive.messageReruns},
-    {name: 'burst of 1000, core store (reruns)', milliseconds: store.burstMs, value: store.burstReruns},
-    {name: 'burst of 1000, naive baseline (reruns)', milliseconds: naive.burstMs, value: naive.burstReruns},
+    {
+      name: 'burst of 1000 all moved, core store (reruns)',
+      milliseconds: store.allMovedMs,
+      value: perBurst(store.allMovedReruns),
+    },
+    {
+      name: 'burst of 1000 all moved, naive baseline (reruns)',
+      milliseconds: naive.allMovedMs,
+      value: perBurst(naive.allMovedReruns),
+    },
+    {
+      name: `resync of 1000, 1 in ${MOVED_SHARE} moved, core store (reruns)`,
+      milliseconds: store.resyncMs,
+      value: perBurst(store.resyncReruns),
+    },
+    {
+      name: `resync of 1000, 1 in ${MOVED_SHARE} moved, naive baseline (reruns)`,
+      milliseconds: naive.resyncMs,
+      value: perBurst(naive.resyncReruns),
+    },
     {
       name: `message, naive / core store (ratio, target x${MESSAGE_RATIO_TARGET})`,
       milliseconds: 0,
-      value: naive.messageMs / store.messageMs,
+      value: messageRatio,
     },
     {
-      name: `burst, naive / core store (ratio, target x${BURST_RATIO_TARGET})`,
+      name: `burst all moved, naive / core store (ratio, target x${BURST_RATIO_TARGET})`,
       milliseconds: 0,
-      value: naive.burstMs / store.burstMs,
+      value: allMovedRatio,
+    },
+    {
+      name: `resync 1 in ${MOVED_SHARE} moved, naive / core store (ratio, target x${RESYNC_RATIO_TARGET})`,
+      milliseconds: 0,
+      value: resyncRatio,
     },
   ];
 
   const failures: string[] = [];
-  const messageRatio = naive.messageMs / store.messageMs;
-  const burstRatio = naive.burstMs / store.burstMs;
   if (messageRatio < MESSAGE_RATIO_TARGET) {
     failures.push(
       `a message is x${messageRatio.toFixed(2)} ahead of the naive store (target x${MESSAGE_RATIO_TARGET})`,
     );
   }
-  if (burstRatio < BURST_RATIO_TARGET) {
+  if (allMovedRatio < BURST_RATIO_TARGET) {
     failures.push(
-      `a burst is x${burstRatio.toFixed(2)} of the naive store's speed (target x${BURST_RATIO_TARGET})`,
+      `a burst is x${allMovedRatio.toFixed(2)} of the naive store's speed (target x${BURST_RATIO_TARGET})`,
     );
   }
   if (store.messageMs >= MESSAGE_BUDGET_MS) {
@@ -227,13 +284,23 @@ function runCoreStorePricesBench(): {results: BenchResult[]; failures: string[]}
       `${store.messageReruns} watcher re-runs for ${SINGLE_MESSAGES} prices, ${expected} expected`,
     );
   }
-  if (store.burstMs >= BURST_BUDGET_MS) {
-    failures.push(`the burst took ${store.burstMs.toFixed(2)} ms (budget ${BURST_BUDGET_MS} ms)`);
+  for (const [what, milliseconds] of [
+    ['burst', store.allMovedMs],
+    ['resync', store.resyncMs],
+  ] as const) {
+    if (milliseconds >= BURST_BUDGET_MS) {
+      failures.push(`the ${what} took ${milliseconds.toFixed(2)} ms (budget ${BURST_BUDGET_MS} ms)`);
+    }
   }
   if (!store.steady)
     failures.push('the core store re-ran a different number of watchers from one round to the next');
-  if (store.burstReruns !== WATCHERS) {
-    failures.push(`the burst re-ran watchers ${store.burstReruns} times, once each (${WATCHERS}) expected`);
+  const allMovedWrong = wrongReruns(store.allMovedReruns, () => true);
+  if (allMovedWrong > 0) {
+    failures.push(`${allMovedWrong} watchers did not re-run exactly once per burst of moved prices`);
+  }
+  const resyncWrong = wrongReruns(store.resyncReruns, key => RESYNC_MOVED.has(key));
+  if (resyncWrong > 0) {
+    failures.push(`${resyncWrong} watchers re-ran for a resync other than once when their prices moved`);
   }
   return {results, failures};
 }
