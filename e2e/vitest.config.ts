@@ -4,9 +4,10 @@ import {defineConfig} from 'vitest/config';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-// Files run side by side, each with a stack and a browser of its own, whose page renderers want cores
-// of their own too.
-const workers = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
+// Files run side by side, each with a stack and a browser of its own. A file spends most of its time
+// waiting on page polls and the stack's clock (seven side by side kept under four of fifteen cores
+// busy), so all but two cores get a file, up to twelve.
+const workers = Math.max(2, Math.min(12, availableParallelism() - 2));
 
 // Browser tests: Node drives Debian's chromium against a local stack, both started for each test file.
 export default defineConfig({
