@@ -84,21 +84,19 @@ function mergeFields(stored: EntityRecord, fields: EntityRecord | undefined): vo
 }
 
 // Equal values, looking one level into plain records and lists: a price sent again with the same odds
-// in a new object is no change.
+// in a new object is no change. Key lists rather than for-in: this compares every field of a resync.
 function sameValue(stored: unknown, incoming: unknown): boolean {
   if (Object.is(stored, incoming)) return true;
   if (typeof stored !== 'object' || typeof incoming !== 'object' || !stored || !incoming) return false;
   if (Array.isArray(stored) !== Array.isArray(incoming)) return false;
-  const storedFields = stored as EntityRecord;
-  const incomingFields = incoming as EntityRecord;
-  let fields = 0;
-  for (const field in incomingFields) {
-    if (!Object.hasOwn(storedFields, field) || !Object.is(storedFields[field], incomingFields[field]))
-      return false;
-    fields += 1;
+  const fields = Object.keys(incoming);
+  if (fields.length !== Object.keys(stored).length) return false;
+  for (let i = 0; i < fields.length; i += 1) {
+    const field = fields[i] as string;
+    if (!Object.hasOwn(stored, field)) return false;
+    if (!Object.is((stored as EntityRecord)[field], (incoming as EntityRecord)[field])) return false;
   }
-  for (const field in storedFields) if (Object.hasOwn(storedFields, field)) fields -= 1;
-  return fields === 0;
+  return true;
 }
 
 // Whether laying `fields` over the stored record changes it.
@@ -121,15 +119,13 @@ function merged(stored: EntityRecord, fields: EntityRecord): EntityRecord {
 
 function writeRawRecords(table: object, batch: EntityBatch, rules: WriteRules): void {
   const raw = toRaw(table) as EntityRecord;
-  const ids = Object.keys(batch);
-  for (let i = 0; i < ids.length; i += 1) {
-    const id = ids[i] as string;
+  // Pairs rather than a lookup per id: a burst's batch is a large table, slow to look up by key.
+  for (const [id, incoming] of Object.entries(batch)) {
     if (UNSAFE_KEYS.has(id)) continue;
     // Own members only: an id such as "constructor" must not find Object.prototype's.
     const isStored = Object.hasOwn(raw, id);
     if (isStored && rules.onlyNew) continue;
     const stored = isStored ? raw[id] : undefined;
-    const incoming = batch[id];
     let next: unknown;
     if (!isRecord(incoming)) {
       if (isStored && Object.is(stored, incoming)) continue;

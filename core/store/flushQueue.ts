@@ -19,7 +19,10 @@ export function createFlushQueue(hooks: FlushQueueHooks): FlushQueue {
   let depth = 0;
   let flushing = false;
   let flushPromised = false;
-  const pending = new Set<FlushJob>();
+  // Two sets taken in turn: jobs scheduled while a round runs wait in the other one for the next round,
+  // and no round copies its jobs out.
+  let pending = new Set<FlushJob>();
+  let running = new Set<FlushJob>();
 
   const flush = () => {
     if (flushing) return;
@@ -31,8 +34,9 @@ export function createFlushQueue(hooks: FlushQueueHooks): FlushQueue {
           hooks.onJobError(new Error(`Watchers still changing after ${MAX_FLUSH_ROUNDS} rounds; stopped`));
           break;
         }
-        const jobs = [...pending];
-        pending.clear();
+        const jobs = pending;
+        pending = running;
+        running = jobs;
         for (const job of jobs) {
           try {
             job();
@@ -41,8 +45,11 @@ export function createFlushQueue(hooks: FlushQueueHooks): FlushQueue {
             hooks.onJobError(error);
           }
         }
+        jobs.clear();
       }
     } finally {
+      // Left over only when the error hook threw; they must not come back as the next round.
+      running.clear();
       flushing = false;
     }
   };

@@ -322,6 +322,33 @@ describe('module store watch', () => {
     expect(onChange.mock.calls).toEqual(calls);
   });
 
+  it.each([
+    [{once: true}, [[1, undefined]]],
+    [{once: true, immediate: true}, [[undefined, undefined]]],
+  ])('with options %o stops after the first call: %o', (options, calls) => {
+    const {store, price} = setup();
+    const onChange = vi.fn();
+    store.watch(state => state.pricing.prices.a?.decimal, onChange, options);
+    store.commit('pricing/updatePrices', price('a', 1));
+    store.commit('pricing/updatePrices', price('a', 2));
+    expect(onChange.mock.calls).toEqual(calls);
+  });
+
+  // The table keeps its identity; its records change in place, one level below its ids.
+  it.each([
+    [{}, 0],
+    [{deep: 1}, 1],
+    [{deep: 2}, 2],
+    [{deep: true}, 2],
+  ])('with options %o counts changes inside the value read: %i calls', (options, calls) => {
+    const {store, price} = setup();
+    const onChange = vi.fn();
+    store.watch(state => state.pricing.prices, onChange, options);
+    store.commit('pricing/updatePrices', price('a', 1));
+    store.commit('pricing/updatePrices', price('a', 2));
+    expect(onChange).toHaveBeenCalledTimes(calls);
+  });
+
   it('calls onChange only when the read value is not identical to the last one', () => {
     const {store, price} = setup();
     const onChange = vi.fn();
