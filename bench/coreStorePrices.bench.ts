@@ -154,7 +154,7 @@ type Burst = {milliseconds: number; reruns: Int32Array};
 
 type Figures = {messageMs: number; messageReruns: number; allMoved: Burst; resync: Burst};
 
-const BURSTS_PER_ROUND = 20;
+const BURSTS_PER_ROUND = 50;
 
 function timed(store: PriceStore, messages: readonly PriceMap[]): Burst {
   store.reruns.fill(0);
@@ -186,9 +186,7 @@ const WARM_UP_ROUNDS = 5;
 const MEASURED_ROUNDS = 9;
 
 // Times are the median of the measured rounds; re-run counts must be the same in every round.
-function measure(store: PriceStore, messages: readonly PriceMap[]) {
-  for (let round = 0; round < WARM_UP_ROUNDS; round += 1) runRound(store, messages);
-  const rounds = Array.from({length: MEASURED_ROUNDS}, () => runRound(store, messages));
+function summary(rounds: readonly Figures[]) {
   const first = rounds[0] as Figures;
   const sameCounts = (a: Int32Array, b: Int32Array) => a.every((count, w) => count === b[w]);
   return {
@@ -207,6 +205,18 @@ function measure(store: PriceStore, messages: readonly PriceMap[]) {
   };
 }
 
+// The two stores take their rounds in turn, so a busy moment of the machine falls on both alike.
+function measure(stores: readonly [PriceStore, PriceStore], messages: readonly PriceMap[]) {
+  const rounds = stores.map(() => [] as Figures[]);
+  for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round += 1) {
+    stores.forEach((store, i) => {
+      const figures = runRound(store, messages);
+      if (round >= WARM_UP_ROUNDS) rounds[i]?.push(figures);
+    });
+  }
+  return rounds.map(summary);
+}
+
 const total = (reruns: Int32Array) => reruns.reduce((sum, count) => sum + count, 0);
 
 // Watchers whose re-runs over a round's bursts differ from what each should do: once per burst when
@@ -217,8 +227,10 @@ function wrongReruns(reruns: Int32Array, moved: (key: string) => boolean): numbe
 
 function runCoreStorePricesBench(): {results: BenchResult[]; failures: string[]} {
   const messages = singleMessages();
-  const store = measure(moduleStoreUnderTest(), messages);
-  const naive = measure(naiveStoreUnderTest(), messages);
+  const [store, naive] = measure([moduleStoreUnderTest(), naiveStoreUnderTest()], messages) as [
+    ReturnType<typeof summary>,
+    ReturnType<typeof summary>,
+  ];
   const expected = expectedReruns(messages);
   const messageRatio = naive.messageMs / store.messageMs;
   const allMovedRatio = naive.allMovedMs / store.allMovedMs;
@@ -265,6 +277,7 @@ function runCoreStorePricesBench(): {results: BenchResult[]; failures: string[]}
     },
   ];
 
+  // The resync's ratio is printed against its target, not yet held to it.
   const failures: string[] = [];
   if (messageRatio < MESSAGE_RATIO_TARGET) {
     failures.push(
