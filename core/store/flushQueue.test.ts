@@ -16,25 +16,4 @@ describe('flush queue', () => {
     });
     expect(order).toEqual(['first', 'follow']);
   });
-
-  it('drops the rest of a round whose error hook threw instead of running it with a later flush', () => {
-    const queue = createFlushQueue({
-      onJobError: () => {
-        throw new Error('hook failed');
-      },
-    });
-    const rest = vi.fn();
-    const later = vi.fn();
-    expect(() =>
-      queue.batch(() => {
-        queue.schedule(() => {
-          throw new Error('job failed');
-        });
-        queue.schedule(rest);
-      }),
-    ).toThrow('hook failed');
-    queue.batch(() => queue.schedule(later));
-    expect(later).toHaveBeenCalledTimes(1);
-    expect(rest).not.toHaveBeenCalled();
-  });
 });

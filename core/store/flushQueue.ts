@@ -19,10 +19,7 @@ export function createFlushQueue(hooks: FlushQueueHooks): FlushQueue {
   let depth = 0;
   let flushing = false;
   let flushPromised = false;
-  // Two sets taken in turn: jobs scheduled while a round runs wait in the other one for the next round,
-  // and no round copies its jobs out.
-  let pending = new Set<FlushJob>();
-  let running = new Set<FlushJob>();
+  const pending = new Set<FlushJob>();
 
   const flush = () => {
     if (flushing) return;
@@ -34,9 +31,8 @@ export function createFlushQueue(hooks: FlushQueueHooks): FlushQueue {
           hooks.onJobError(new Error(`Watchers still changing after ${MAX_FLUSH_ROUNDS} rounds; stopped`));
           break;
         }
-        const jobs = pending;
-        pending = running;
-        running = jobs;
+        const jobs = [...pending];
+        pending.clear();
         for (const job of jobs) {
           try {
             job();
@@ -45,11 +41,8 @@ export function createFlushQueue(hooks: FlushQueueHooks): FlushQueue {
             hooks.onJobError(error);
           }
         }
-        jobs.clear();
       }
     } finally {
-      // Left over only when the error hook threw; they must not come back as the next round.
-      running.clear();
       flushing = false;
     }
   };

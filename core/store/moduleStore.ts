@@ -1,15 +1,7 @@
 // A store of namespaced modules on @vue/reactivity: reactive state, getters cached as computed values,
 // synchronous mutations, asynchronous actions and precise watchers flushed once per outermost commit
 // (or per synchronous run of an action).
-import {
-  type ComputedRef,
-  computed,
-  pauseTracking,
-  ReactiveEffect,
-  reactive,
-  resetTracking,
-  traverse,
-} from '@vue/reactivity';
+import {type ComputedRef, computed, reactive, watch as watchReactive} from '@vue/reactivity';
 import {Logger} from '#/core/utils/logger';
 import {createFlushQueue} from './flushQueue';
 import type {
@@ -24,7 +16,6 @@ import type {
   RootGetters,
   RootState,
   RootStateBase,
-  StopWatching,
   StoreGetters,
   WatchOptions,
 } from './types';
@@ -52,48 +43,6 @@ function initialState(name: string, module: ModuleDefinition<object>): object {
     throw new TypeError(`Module "${name}" has no state record`);
   }
   return state;
-}
-
-// Watches as Vue's `watch` does (same change test, immediate, deep, once), without what the store never
-// uses (cleanup callbacks, effect scopes, a job closure per call): a burst of prices re-runs hundreds.
-function watchEffect<T>(
-  read: () => T,
-  onChange: (value: T, previous: T | undefined) => void,
-  {immediate, deep, once}: WatchOptions,
-  schedule: (job: () => void) => void,
-): StopWatching {
-  const depth = deep === true ? Number.POSITIVE_INFINITY : deep || 0;
-  const effect = new ReactiveEffect<T>(depth > 0 ? () => traverse(read(), depth) as T : read);
-  let active = true;
-  let previous: T | undefined;
-  const stop = () => {
-    active = false;
-    effect.stop();
-  };
-  const deliver = (value: T, last: T | undefined) => {
-    // What onChange reads is not a dependency of whatever effect happens to run the flush.
-    pauseTracking();
-    try {
-      onChange(value, last);
-    } finally {
-      resetTracking();
-      if (once) stop();
-    }
-  };
-  const job = () => {
-    // Not dirty: the getters it read recomputed to the same values.
-    if (!active || !effect.dirty) return;
-    const value = effect.run();
-    // A deep watch counts changes inside the value, which keeps its identity.
-    if (depth === 0 && Object.is(value, previous)) return;
-    const last = previous;
-    previous = value;
-    deliver(value, last);
-  };
-  effect.scheduler = () => schedule(job);
-  previous = effect.run();
-  if (immediate) deliver(previous, undefined);
-  return stop;
 }
 
 function defineReadOnly(target: object, name: string, read: () => unknown): void {
@@ -220,7 +169,18 @@ export function createModuleStore<M extends ModuleTree>(
       onChange: (value: T, previous: T | undefined) => void,
       watchOptions: WatchOptions = {},
     ) {
-      return watchEffect(() => read(state, getters), onChange, watchOptions, scheduleWatcher);
+      const handle = watchReactive(
+        () => read(state, getters),
+        (value: T, previous: T | undefined) => onChange(value, previous),
+        {
+          immediate: watchOptions.immediate,
+          deep: watchOptions.deep,
+          once: watchOptions.once,
+          // Re-runs wait for the end of the outermost commit and then run once.
+          scheduler: scheduleWatcher,
+        },
+      );
+      return () => handle.stop();
     },
   };
 }
