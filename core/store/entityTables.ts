@@ -84,19 +84,21 @@ function mergeFields(stored: EntityRecord, fields: EntityRecord | undefined): vo
 }
 
 // Equal values, looking one level into plain records and lists: a price sent again with the same odds
-// in a new object is no change. Key lists rather than for-in: this compares every field of a resync.
+// in a new object is no change.
 function sameValue(stored: unknown, incoming: unknown): boolean {
   if (Object.is(stored, incoming)) return true;
   if (typeof stored !== 'object' || typeof incoming !== 'object' || !stored || !incoming) return false;
   if (Array.isArray(stored) !== Array.isArray(incoming)) return false;
-  const fields = Object.keys(incoming);
-  if (fields.length !== Object.keys(stored).length) return false;
-  for (let i = 0; i < fields.length; i += 1) {
-    const field = fields[i] as string;
-    if (!Object.hasOwn(stored, field)) return false;
-    if (!Object.is((stored as EntityRecord)[field], (incoming as EntityRecord)[field])) return false;
+  const storedFields = stored as EntityRecord;
+  const incomingFields = incoming as EntityRecord;
+  let fields = 0;
+  for (const field in incomingFields) {
+    if (!Object.hasOwn(storedFields, field) || !Object.is(storedFields[field], incomingFields[field]))
+      return false;
+    fields += 1;
   }
-  return true;
+  for (const field in storedFields) if (Object.hasOwn(storedFields, field)) fields -= 1;
+  return fields === 0;
 }
 
 // Whether laying `fields` over the stored record changes it.
