@@ -84,7 +84,8 @@ function mergeFields(stored: EntityRecord, fields: EntityRecord | undefined): vo
 }
 
 // Equal values, looking one level into plain records and lists: a price sent again with the same odds
-// in a new object is no change.
+// in a new object is no change. The incoming fields go first and build nothing: a moved price differs
+// at its first changed field.
 function sameValue(stored: unknown, incoming: unknown): boolean {
   if (Object.is(stored, incoming)) return true;
   if (typeof stored !== 'object' || typeof incoming !== 'object' || !stored || !incoming) return false;
@@ -97,8 +98,7 @@ function sameValue(stored: unknown, incoming: unknown): boolean {
       return false;
     fields += 1;
   }
-  for (const field in storedFields) if (Object.hasOwn(storedFields, field)) fields -= 1;
-  return fields === 0;
+  return fields === Object.keys(storedFields).length;
 }
 
 // Whether laying `fields` over the stored record changes it.
