@@ -10,6 +10,10 @@ import {Logger, LogLevel} from '#/core/utils/logger';
 import {emptyTable} from '#/core/utils/ownValue';
 import {type BenchResult, median} from './benchReport';
 
+// The odds texts come from the app's formatter, which imports react-native: alias it first.
+await import('./reactNativeAlias');
+const {Formatting} = await import('#/core/domain/formatting');
+
 const MARKETS = 50;
 const ENTRANTS_PER_MARKET = 20;
 // A race card shows about 120 price buttons; two screens of them.
@@ -19,8 +23,10 @@ const SINGLE_MESSAGES = 200;
 const MESSAGE_BUDGET_MS = 0.2;
 const BURST_BUDGET_MS = 16;
 const MESSAGE_RATIO_TARGET = 10;
+// Held by a burst in which part of the prices moved. When every price moves, both stores re-run every
+// watcher, so the core store can only add its tracking to the naive store's work: that row is printed
+// as the cost of re-running only what changed, with no target.
 const BURST_RATIO_TARGET = 1;
-const RESYNC_RATIO_TARGET = 1;
 
 type Odds = {numerator: number; denominator: number; decimal: number};
 type Price = {key: string; odds: Odds};
@@ -73,11 +79,12 @@ const RESYNC = [
 ] as const;
 const RESYNC_MOVED = new Set(ALL_KEYS.filter((_, i) => i % MOVED_SHARE === 0));
 
-// What a screen watch hands its screen: a fresh copy of the few prices it shows.
+// What a screen watch hands its screen: the odds texts of the few prices it shows, as its price buttons
+// draw them.
 function screenReading(read: (key: string) => Price | undefined, keys: readonly string[]) {
   return keys.map(key => {
     const found = read(key);
-    return found ? {key: found.key, odds: {...found.odds}} : null;
+    return found ? {key: found.key, text: Formatting.ODDS(found.odds)} : null;
   });
 }
 
@@ -266,27 +273,26 @@ function runCoreStorePricesBench(): {results: BenchResult[]; failures: string[]}
       value: messageRatio,
     },
     {
-      name: `burst all moved, naive / core store (ratio, target x${BURST_RATIO_TARGET})`,
+      name: 'burst all moved, naive / core store (ratio, no target)',
       milliseconds: 0,
       value: allMovedRatio,
     },
     {
-      name: `resync 1 in ${MOVED_SHARE} moved, naive / core store (ratio, target x${RESYNC_RATIO_TARGET})`,
+      name: `resync 1 in ${MOVED_SHARE} moved, naive / core store (ratio, target x${BURST_RATIO_TARGET})`,
       milliseconds: 0,
       value: resyncRatio,
     },
   ];
 
-  // The resync's ratio is printed against its target, not yet held to it.
   const failures: string[] = [];
   if (messageRatio < MESSAGE_RATIO_TARGET) {
     failures.push(
       `a message is x${messageRatio.toFixed(2)} ahead of the naive store (target x${MESSAGE_RATIO_TARGET})`,
     );
   }
-  if (allMovedRatio < BURST_RATIO_TARGET) {
+  if (resyncRatio < BURST_RATIO_TARGET) {
     failures.push(
-      `a burst is x${allMovedRatio.toFixed(2)} of the naive store's speed (target x${BURST_RATIO_TARGET})`,
+      `a resync is x${resyncRatio.toFixed(2)} of the naive store's speed (target x${BURST_RATIO_TARGET})`,
     );
   }
   if (store.messageMs >= MESSAGE_BUDGET_MS) {
