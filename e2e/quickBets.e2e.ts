@@ -102,7 +102,8 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
     await screenshot(page, 'quick-multi-meeting-switcher');
     await rows.nth(1).click();
     await expect.poll(() => button.textContent(), {timeout: 10_000}).not.toBe(first);
-    await layer(page).getByTestId('race-number-selector').nth(0).click();
+    // Races already run are greyed out: open the first one still open at this hour.
+    await layer(page).locator('[data-testid="race-number-selector"]:not([disabled])').first().click();
     await expect.poll(() => visible(page, 'quick-multi-race-view'), {timeout: 20_000}).toBe(true);
     await layer(page).getByTestId('quick-multi-fav-chip').click();
     await expect.poll(() => visible(page, 'quick-multi-fav-list')).toBe(true);
