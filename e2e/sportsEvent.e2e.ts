@@ -44,6 +44,36 @@ async function upcomingMatch(brand: BrandSlug): Promise<Pick> {
   throw new Error('The sports world has no upcoming match with an open market');
 }
 
+// The line of an upcoming team match, its first side (the favourite) and the side's handicap text.
+async function upcomingLine(brand: BrandSlug) {
+  const answer = await fetch(brandUrl(brand, '/rest/v1/sport/event-request'));
+  const {events, markets, entrants} = (await answer.json()) as {
+    events: Record<string, Wire>;
+    markets: Record<string, Wire>;
+    entrants: Record<string, Wire>;
+  };
+  const line = Object.values(markets).find(
+    market =>
+      market.name === 'Line' &&
+      market.same_game_multi_available === true &&
+      market.is_suspended === false &&
+      events[market.event_id as string]?.in_play === false,
+  );
+  const entrantId = (line?.entrant_ids as string[] | undefined)?.[0];
+  const side = entrantId ? entrants[entrantId] : undefined;
+  if (!line || !entrantId || !side) throw new Error('The sports world has no upcoming line');
+  const handicap = Number(line.handicap);
+  // The market's handicap is the away side's; the home side gives the other sign.
+  const own = side.home_away === 'HOME' ? -handicap : handicap;
+  return {
+    eventId: line.event_id as string,
+    marketId: line.id as string,
+    entrantId,
+    name: side.name as string,
+    suffix: `(${own < 0 ? '-' : '+'}${Math.abs(own)})`,
+  };
+}
+
 async function suspendMarket(brand: BrandSlug, marketId: string): Promise<void> {
   const response = await fetch(brandUrl(brand, '/__stack/sports/suspend'), {
     method: 'POST',
@@ -111,6 +141,27 @@ describe.skipIf(!browserAvailable())('the sports event screen', () => {
     await screenshot(page, 'sports-event-in-betslip-varrowby');
     expect(pageErrors).toEqual([]);
   }, 60_000);
+
+  it.each<[BrandSlug]>([['tiko'], ['plunko']])(
+    'on %s a line side goes into the betslip named with its handicap once',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      const line = await upcomingLine(brand);
+      await openEvent(page, {...line, otherMarketId: undefined});
+      const market = layer(page).getByTestId(`sports-event-market-${line.marketId}`);
+      const price = layer(page).getByTestId(`sports-event-price-${line.entrantId}`);
+      // Only a group's first market starts open.
+      if (!(await price.isVisible())) await market.getByTestId('sports-event-market-list-sub-header').click();
+      await expect.poll(() => price.isVisible()).toBe(true);
+      await price.click();
+      const slip = page.getByTestId('betslip-screen');
+      await slip.waitFor();
+      await expect.poll(() => slip.textContent()).toContain(`${line.name} ${line.suffix}`);
+      expect((await slip.textContent())?.split(line.suffix)).toHaveLength(2);
+      await screenshot(page, `sports-event-line-in-betslip-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 
   it('places the sports single through the betslip and takes its stake off the balance', async () => {
     const brand: BrandSlug = 'varrowby';

@@ -407,16 +407,16 @@ export class SportsWorld {
       {isPrimary: true, liveBetting: true},
     );
     const favourite = homeChance >= 0.5 ? home : away;
-    const outsider = favourite === home ? away : home;
-    market(
-      'line',
-      'Line',
-      [
-        {name: `${favourite.name} -${sport.handicap}`, chance: 0.5},
-        {name: `${outsider.name} +${sport.handicap}`, chance: 0.5},
-      ],
-      {handicap: -sport.handicap, liveBetting: true},
-    );
+    // As the operator sends a line: the sides by name and role, the away side's handicap on the market
+    // (the client shows the home side's with the opposite sign); the favourite gives the start.
+    const sides = [
+      {name: home.name, homeAway: 'HOME' as const, chance: 0.5},
+      {name: away.name, homeAway: 'AWAY' as const, chance: 0.5},
+    ];
+    market('line', 'Line', favourite === home ? sides : sides.reverse(), {
+      handicap: favourite === away ? -sport.handicap : sport.handicap,
+      liveBetting: true,
+    });
     market(
       'total',
       `Total ${sport.pointsWord} Over/Under ${sport.totalLine}`,
