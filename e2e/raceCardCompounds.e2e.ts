@@ -86,6 +86,14 @@ async function openRaceCard(page: Page, leg: QuaddieLeg): Promise<void> {
 
 const tab = (page: Page, title: string) => layer(page).getByTestId(`race-product-tab-${title}`).first();
 const isSelected = (page: Page, title: string) => tab(page, title).getAttribute('aria-selected');
+// The tab stands within the visible width of its bar.
+async function tabInView(page: Page, title: string): Promise<boolean> {
+  const [bar, shown] = await Promise.all([
+    layer(page).getByTestId('race-product-tab-bar').first().boundingBox(),
+    tab(page, title).boundingBox(),
+  ]);
+  return !!bar && !!shown && shown.x >= bar.x - 1 && shown.x + shown.width <= bar.x + bar.width + 1;
+}
 const checkboxes = (page: Page) => layer(page).locator('[data-testid^="compound-checkbox-"]');
 const raceNumber = (page: Page, number: number) =>
   layer(page)
@@ -169,11 +177,14 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
       // The quaddie button opens the quaddie on its first leg.
       await layer(page).getByTestId('race-card-quaddie-button').click();
       await expect.poll(() => isSelected(page, 'Quaddie'), {timeout: 15_000}).toBe('true');
+      // Chosen from outside the bar, the tab is scrolled into view.
+      await expect.poll(() => tabInView(page, 'Quaddie')).toBe(true);
       await pickFirstRunner(page);
       await screenshot(page, `race-card-quaddie-first-leg-${brand}`);
       for (const number of leg.legNumbers.slice(1)) {
         await raceNumber(page, number).click();
         await expect.poll(() => isSelected(page, 'Quaddie'), {timeout: 15_000}).toBe('true');
+        await expect.poll(() => tabInView(page, 'Quaddie')).toBe(true);
         await pickFirstRunner(page);
       }
       const bar = layer(page).getByTestId('race-card-bottom-bar');

@@ -1,7 +1,7 @@
 // The body of the race screen under its header: a placeholder while the race loads, the product tab
 // bar of an open race and the selected tab's content.
-import {memo, useCallback, useEffect, useMemo} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {memo, useCallback, useEffect, useMemo, useRef} from 'react';
+import {ScrollView, type ScrollViewInstance, StyleSheet, View} from 'react-native';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
@@ -68,27 +68,48 @@ export function selectedProductTabOf(tabs: readonly RaceProductTab[], productTyp
   );
 }
 
+// Room left of a tab scrolled into view, so the one before it shows it can be reached.
+const TAB_SCROLL_INSET = 24;
+
 function RaceProductTabBar({tabs, selected}: {tabs: readonly RaceProductTab[]; selected?: RaceProductTab}) {
   const setProductType = useSetProductType();
   const tokens = useTheme().semanticTokens;
+  const bar = useRef<ScrollViewInstance>(null);
+  const tabStarts = useRef(new Map<string, number>());
+  const selectedKey = selected?.key;
+  const scrollToTab = useCallback((key: string | undefined, animated: boolean) => {
+    const start = key === undefined ? undefined : tabStarts.current.get(key);
+    if (start !== undefined) bar.current?.scrollTo({x: Math.max(0, start - TAB_SCROLL_INSET), animated});
+  }, []);
+  // A tab chosen from elsewhere (a link, a bottom bar, the card's product type) is brought into view.
+  useEffect(() => scrollToTab(selectedKey, true), [selectedKey, scrollToTab]);
   return (
     <ScrollView
+      ref={bar}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.bar, {borderBottomColor: tokens.semanticsBorderSecondary}]}
       testID="race-product-tab-bar"
     >
       {tabs.map(tab => (
-        <RaceProductTabBarItem
+        <View
           key={tab.key}
-          title={tab.title}
-          availableProductTypeIds={getProductTabProductTypeIds(tab)}
-          isSelected={tab.key === selected?.key}
-          onPress={() => {
-            trackRaceCardProductTabPress({title: tab.title, productTypeId: tab.productTypeId});
-            setProductType(tab.productTypeId ?? null);
+          onLayout={event => {
+            tabStarts.current.set(tab.key, event.nativeEvent.layout.x);
+            // The selected tab of a card that opens on it is shown once laid out.
+            if (tab.key === selectedKey) scrollToTab(tab.key, false);
           }}
-        />
+        >
+          <RaceProductTabBarItem
+            title={tab.title}
+            availableProductTypeIds={getProductTabProductTypeIds(tab)}
+            isSelected={tab.key === selectedKey}
+            onPress={() => {
+              trackRaceCardProductTabPress({title: tab.title, productTypeId: tab.productTypeId});
+              setProductType(tab.productTypeId ?? null);
+            }}
+          />
+        </View>
       ))}
     </ScrollView>
   );
