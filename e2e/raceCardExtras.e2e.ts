@@ -102,6 +102,17 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
         await blogChip.first().click();
         await card.getByTestId('race-blog-tips').first().waitFor();
       }
+      // Each tipped price stands inside its runner's card, however many runners share the row.
+      const overflowing = await tips.first().evaluate(
+        container =>
+          [...container.querySelectorAll('[data-testid^="suggested-runner-"]')]
+            .filter(card => !card.getAttribute('data-testid')?.startsWith('suggested-runner-price-'))
+            .filter(card => {
+              const price = card.querySelector('[data-testid^="suggested-runner-price-"]');
+              return !price || price.getBoundingClientRect().right > card.getBoundingClientRect().right + 0.5;
+            }).length,
+      );
+      expect(overflowing).toBe(0);
       await screenshot(page, `race-card-extras-tips-${brand}`);
 
       // A tipped runner's price goes to the betslip and is placed.

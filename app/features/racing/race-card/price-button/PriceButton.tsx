@@ -74,6 +74,7 @@ function PriceButtonBase({
   hasExclusiveOdds = false,
   getAdditionalAddBetData,
   width = 55,
+  fullWidth = false,
   testID,
 }: PriceButtonProps) {
   const odds = useRaceCardPrice(entrantRaceId, entrantId, productTypeId);
@@ -148,7 +149,8 @@ function PriceButtonBase({
         odds={display.text}
         oddsLabel={oddsLabel}
         bottomLabel={underPrice}
-        width={width}
+        // Full width fills the slot it is given, narrower than a lone button's in a row of cards.
+        width={fullWidth ? undefined : width}
         variant={isSelected ? 'active' : 'default'}
         promoVariant={hasExclusiveOdds && boost ? 'exclusive' : undefined}
         isDisabled={unavailable}

@@ -81,6 +81,7 @@ function SuggestedRunnerPriceButtonBase(props: ButtonProps) {
           marketType="finalFieldMarket"
           disabled={props.disabled}
           height={32}
+          fullWidth
           getAdditionalAddBetData={() => ({
             productSource,
             navigationMethod: navigationMethodOf(productSource),
