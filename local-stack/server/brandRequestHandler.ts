@@ -27,7 +27,7 @@ import {BET_TICKER_PATH, handleBetTicker} from './racing/live/betTickerRoute';
 import {stackRacingWorld} from './racing/stackRacingWorld';
 import {handleRestCall, type RestFrameDeps} from './restFrame';
 import {MULTI_BUILDER_PAGE_PATH, multiBuilderPage} from './sports/sgm/multiBuilderPage';
-import {sportsListClock} from './sports/sportsListClock';
+import {sportsClock} from './sports/sportsClock';
 import {stackSportsWorld} from './sports/stackSportsWorld';
 import type {StackSettings} from './stackSettings';
 import {resolveStaticFile, sendStaticFile} from './staticFiles';
@@ -208,7 +208,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     return;
   }
   if (pathname === MULTI_BUILDER_PAGE_PATH) {
-    const body = multiBuilderPage(stackSportsWorld, sportsListClock.now(Date.now()));
+    const body = multiBuilderPage(stackSportsWorld, sportsClock.now(Date.now()));
     sendWebViewPage(res, {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body}, method);
     return;
   }

@@ -10,7 +10,7 @@ import type {LoginThrottle} from './loginThrottle';
 import {readControlBody} from './loopbackGuard';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
-import {sportsListClock} from './sports/sportsListClock';
+import {sportsClock} from './sports/sportsClock';
 import {stackSportsWorld} from './sports/stackSportsWorld';
 import {parseSwitchChange, type StackSwitches} from './stackSwitches';
 import {changeBalance} from './wallet/balanceControl';
@@ -51,12 +51,12 @@ export async function handleControl(
       throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
     return {status: 200, body: changeClock(clock, await readControlBody(req))};
   }
-  // Moves the sports lists' time ahead by {advance_ms}; matches in play score and change phase.
+  // Moves the sports world's time ahead by {advance_ms}; matches in play score and change phase.
   if (pathname === '/__stack/sports/clock') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     const {advance_ms: advance} = requireRecord(await readControlBody(req));
     try {
-      return {status: 200, body: {ahead_ms: sportsListClock.advance(advance)}};
+      return {status: 200, body: {ahead_ms: sportsClock.advance(advance)}};
     } catch (error) {
       throw new HttpError(400, 'bad-advance', (error as Error).message);
     }
@@ -106,7 +106,7 @@ export async function handleControl(
     await readControlBody(req);
     switches.reset();
     stackRacingWorld.clock.reset();
-    sportsListClock.reset();
+    sportsClock.reset();
     stackSportsWorld.releaseSuspendedMarkets();
     configOverrides?.reset();
     logins?.reset();

@@ -1,5 +1,6 @@
 // The running stack's book: one per process, over the stack's racing and sports worlds and its ledger.
 import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {stackBalances} from '../wallet/stackBalances';
 import {BetBook} from './BetBook';
@@ -8,7 +9,7 @@ import {SessionLocations} from './sessionLocations';
 export const stackLocations = new SessionLocations();
 
 export const stackBets = new BetBook({
-  worlds: {racing: stackRacingWorld, sports: stackSportsWorld, sportsNow: Date.now},
+  worlds: {racing: stackRacingWorld, sports: stackSportsWorld, sportsNow: () => sportsClock.now(Date.now())},
   balances: stackBalances,
   locations: stackLocations,
 });

@@ -1,14 +1,15 @@
 import {afterEach, describe, expect, it} from 'vitest';
 import {SportsWorld} from '../sports/SportsWorld';
-import {sportsListClock} from '../sports/sportsListClock';
+import {sportsClock} from '../sports/sportsClock';
 import {createSportsCompetitionResolvers} from './sportsCompetitionResolvers';
+import {createSportsEventScreenResolvers} from './sportsEventScreenResolvers';
 
 const START = Date.UTC(2026, 11, 27, 0, 10);
 const world = new SportsWorld(7, START);
 const context = {now: () => START};
 const lists = createSportsCompetitionResolvers(world);
 
-afterEach(() => sportsListClock.reset());
+afterEach(() => sportsClock.reset());
 
 describe('the competition lists of the stack', () => {
   it('lists a sport by region, a region by competition, and a competition by its coming and live matches', () => {
@@ -51,7 +52,7 @@ describe('the competition lists of the stack', () => {
 
   it('moves live scores and phases on with the sports lists clock, and never lowers a score', () => {
     const before = lists.sportingInPlayEventsFiltered({}, context);
-    sportsListClock.advance(20 * 60_000);
+    sportsClock.advance(20 * 60_000);
     const after = lists.sportingInPlayEventsFiltered({}, context);
     const moved = after.filter(event => {
       const earlier = before.find(candidate => candidate.id === event.id);
@@ -59,7 +60,18 @@ describe('the competition lists of the stack', () => {
     });
     expect(moved.length).toBeGreaterThan(0);
     for (const event of after) expect(event.liveScore).not.toBeNull();
-    expect(() => sportsListClock.advance(-1)).toThrow(RangeError);
+    expect(() => sportsClock.advance(-1)).toThrow(RangeError);
+  });
+
+  it('shows a match moved on by the clock alike on its card and its own screen', () => {
+    const screen = createSportsEventScreenResolvers(world);
+    sportsClock.advance(20 * 60_000);
+    const cards = lists.sportingInPlayEventsFiltered({}, context);
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      const shown = screen.sportingEvent({id: card.id}, context);
+      expect({status: shown?.status, phase: shown?.phase}).toEqual({status: card.status, phase: card.phase});
+    }
   });
 
   it('prices each card by its primary market, and lists futures of a competition', () => {

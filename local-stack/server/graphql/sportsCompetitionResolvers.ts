@@ -4,7 +4,7 @@
 import {toGlobalId} from '#/core/domain/globalId';
 import {cardScoreAt} from '../sports/inPlayScores';
 import type {CompetitionWorld, EventPlan, SportsWorld} from '../sports/SportsWorld';
-import {sportsListClock} from '../sports/sportsListClock';
+import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {pageOf} from './graphqlCatalogue';
 import {sportingEventView} from './sportsEventScreenResolvers';
@@ -48,7 +48,7 @@ function inPlace(competition: CompetitionWorld, {category, regionSlug, competiti
 }
 
 export function createSportsCompetitionResolvers(world: SportsWorld) {
-  const at = (context: Context) => sportsListClock.now(context.now());
+  const at = (context: Context) => sportsClock.now(context.now());
   const isInPlay = (event: EventPlan, now: number) =>
     event.kind === 'match' && world.phaseAt(event, now) === 'in-play';
 

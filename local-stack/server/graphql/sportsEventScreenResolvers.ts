@@ -16,6 +16,7 @@ import {
   popularSameGameMultis,
 } from '../sports/sgm/sgmResolvers';
 import {priceKey} from '../sports/sportsAnswers';
+import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 
 // The schema's sporting categories; the world's other sports count as OTHER.
@@ -211,10 +212,10 @@ export function createSportsEventScreenResolvers(world: SportsWorld) {
     sportingCompetitionBySlug: (
       args: {competitionSlug: string; regionSlug?: string | null; category: string},
       context: {now: () => number},
-    ) => competitionBySlug(world, args, context.now()),
+    ) => competitionBySlug(world, args, sportsClock.now(context.now())),
     sportingEvent: ({id}: {id: string}, context: {now: () => number}) => {
       const event = world.event(id.includes(':') ? fromGlobalId(id).id : id);
-      return event ? sportingEventView(world, event, context.now()) : null;
+      return event ? sportingEventView(world, event, sportsClock.now(context.now())) : null;
     },
   };
 }

@@ -1,6 +1,7 @@
 // The sports tab's lists read off the same seeded sports world as the event screen, so that every
 // listed match opens, prices and moves as the event screen, the REST answers and the pushes say.
 import type {EventPlan, SportsWorld} from '../sports/SportsWorld';
+import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {pageOf} from './graphqlCatalogue';
 import {sportingEventView} from './sportsEventScreenResolvers';
@@ -85,7 +86,7 @@ export function featuredLinks(world: SportsWorld, now: number, excluded?: string
 export function createSportsListResolvers(world: SportsWorld) {
   return {
     sportingEventsNextToGo: (args: ListArgs, context: {now: () => number}) => {
-      const now = context.now();
+      const now = sportsClock.now(context.now());
       return pageOf(
         'next-to-go-events',
         upcomingMatches(world, now, args).map(event => listedEventView(world, event, now)),

@@ -2,6 +2,7 @@
 // the seeded sports world (sportsWorldRoutes).
 import {HttpError, isRecord} from '../http';
 import {worldSgmAnswer} from '../sports/sgm/sgmPricing';
+import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {RestRoute} from './restRoute';
 import {findSelection, findSportEvent} from './sportsFixture';
@@ -55,7 +56,7 @@ export const sportRoutes: readonly RestRoute[] = [
       const errors: unknown[] = [];
       const prices = list.flatMap(item => {
         if (!isRecord(item)) return [];
-        const world = worldSgmAnswer(stackSportsWorld, item.event_id, item.selections, now);
+        const world = worldSgmAnswer(stackSportsWorld, item.event_id, item.selections, sportsClock.now(now));
         if (world?.refusal) errors.push({event_id: item.event_id, ...world.refusal});
         const odds = world ? world.odds : combinedOdds(item.event_id, item.selections);
         return odds ? [{event_id: item.event_id, odds, available: true}] : [];
@@ -76,7 +77,7 @@ export const sportRoutes: readonly RestRoute[] = [
       const errors: unknown[] = [];
       for (const [eventId, item] of Object.entries(byEvent)) {
         if (!isRecord(item)) continue;
-        const world = worldSgmAnswer(stackSportsWorld, eventId, item.selections, now);
+        const world = worldSgmAnswer(stackSportsWorld, eventId, item.selections, sportsClock.now(now));
         if (world?.refusal) errors.push({event_id: eventId, ...world.refusal});
         const odds = world ? world.odds : combinedOdds(eventId, item.selections);
         if (odds) prices[eventId] = {event_id: eventId, odds, available: true};

@@ -11,6 +11,7 @@ import {
   type SportsContext,
   sixPackOddsAnswer,
 } from '../sports/sportsAnswers';
+import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {RestCall, RestRoute} from './restRoute';
 
@@ -24,7 +25,7 @@ function entrantIds(value: unknown): string[] {
 }
 
 export function createSportsWorldRoutes(world: SportsWorld): readonly RestRoute[] {
-  const context = (call: RestCall): SportsContext => ({world, now: call.now});
+  const context = (call: RestCall): SportsContext => ({world, now: sportsClock.now(call.now)});
   return [
     {
       handler: 'sport',

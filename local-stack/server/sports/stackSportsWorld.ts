@@ -2,8 +2,13 @@
 // stack started, and a push feed per brand's gateway over it.
 import type {PriceFeedFactory} from '../push/priceFeed';
 import {DEFAULT_SPORTS_SEED, SportsWorld} from './SportsWorld';
+import {sportsClock} from './sportsClock';
 import {createSportsPushFeed} from './sportsPushFeed';
 
 export const stackSportsWorld = new SportsWorld(DEFAULT_SPORTS_SEED, Date.now());
 
-export const stackSportsPushFeeds: PriceFeedFactory = () => createSportsPushFeed(stackSportsWorld);
+// The gateway pushes on the wall clock; the world is read on its own.
+export const stackSportsPushFeeds: PriceFeedFactory = () => {
+  const feed = createSportsPushFeed(stackSportsWorld, () => sportsClock.now(Date.now()));
+  return {...feed, events: at => feed.events(sportsClock.now(at))};
+};

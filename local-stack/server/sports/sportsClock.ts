@@ -1,9 +1,9 @@
-// How far ahead of the wall clock the sports lists read the world. Browser tests and developers move
-// it with the stack's control route to see scores, phases and suspensions of matches in play change
-// without waiting for them.
+// How far ahead of the wall clock the stack's sports world runs, for every answer, push and bet check
+// alike. Browser tests and developers move it with the stack's control route to see scores, phases and
+// suspensions of matches in play change without waiting for them.
 let aheadMs = 0;
 
-export const sportsListClock = {
+export const sportsClock = {
   now: (wallClock: number) => wallClock + aheadMs,
   ahead: () => aheadMs,
   advance(ms: unknown): number {
