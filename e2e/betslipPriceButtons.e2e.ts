@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {racingClock} from './racingPages';
 
 async function advanceRacingClock(seconds: number): Promise<void> {
   const answer = await fetch(brandUrl('varrowby', '/__stack/racing/clock'), {
@@ -10,6 +11,18 @@ async function advanceRacingClock(seconds: number): Promise<void> {
     body: JSON.stringify({advance_seconds: seconds}),
   });
   if (!answer.ok) throw new Error(`The racing clock answered ${answer.status}`);
+}
+
+// Ten minutes before the next race, whose prices then move every few minutes: far from a start (the
+// small hours) they move only every few hours.
+async function nearTheNextRace(): Promise<void> {
+  const answer = await fetch(brandUrl('varrowby', '/rest/v1/racing/next-races-category-group?count=5'));
+  const {race_summaries} = (await answer.json()) as {
+    race_summaries: Record<string, {advertised_start: {seconds: number}}>;
+  };
+  const starts = Object.values(race_summaries).map(race => race.advertised_start.seconds * 1000);
+  if (starts.length === 0) throw new Error('The racing world has no next race');
+  await racingClock({now: Math.min(...starts) - 10 * 60_000, running: true});
 }
 
 async function openSandbox(page: Page): Promise<void> {
@@ -45,6 +58,7 @@ describe.skipIf(!browserAvailable())('price buttons, the betting keyboard and th
   const session = useBrowserSession();
 
   it('shows a real race live, toggles a runner into the betslip and prices a typed stake', async () => {
+    await nearTheNextRace();
     const {page, pageErrors} = await session.open('varrowby');
     await openSandbox(page);
     const before = await priceTexts(page);
@@ -142,7 +156,7 @@ describe.skipIf(!browserAvailable())('price buttons, the betting keyboard and th
   it.each(BRAND_SLUGS.map(brand => [brand]))('draws the sandbox with the keyboard up in %s', async brand => {
     const {page, pageErrors} = await session.open(brand as BrandSlug);
     await openSandbox(page);
-    await page.getByTestId('betslip-sandbox-price-2').click();
+    await page.getByTestId(await firstPriceButtonId(page)).click();
     await backFromBetslip(page);
     await page.locator('[data-testid^="betslip-sandbox-stake-"]').first().click();
     await page.getByTestId('betting-keyboard-5-button').click();
