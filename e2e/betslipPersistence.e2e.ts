@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {nearTheNextRace} from './racingPages';
 
 // Where the app state store keeps its parts in the browser.
 const STORED_STATE_KEY = 'persist:orvalis-app-state';
@@ -84,6 +85,7 @@ describe.skipIf(!browserAvailable())('the betslip across a reload', () => {
   const session = useBrowserSession();
 
   it('keeps its bets, checked, across reloads and follows the prices the stack pushes for them', async () => {
+    await nearTheNextRace();
     const [first, broken, ...rest] = singlesOf(await openRaceCard());
     if (!first || !broken) throw new Error('The race has too few runners');
     const bets: (Partial<(typeof rest)[number]> & {lockedData?: unknown})[] = [

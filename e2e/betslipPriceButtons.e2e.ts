@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
-import {racingClock} from './racingPages';
+import {nearTheNextRace} from './racingPages';
 
 async function advanceRacingClock(seconds: number): Promise<void> {
   const answer = await fetch(brandUrl('varrowby', '/__stack/racing/clock'), {
@@ -11,18 +11,6 @@ async function advanceRacingClock(seconds: number): Promise<void> {
     body: JSON.stringify({advance_seconds: seconds}),
   });
   if (!answer.ok) throw new Error(`The racing clock answered ${answer.status}`);
-}
-
-// Ten minutes before the next race, whose prices then move every few minutes: far from a start (the
-// small hours) they move only every few hours.
-async function nearTheNextRace(): Promise<void> {
-  const answer = await fetch(brandUrl('varrowby', '/rest/v1/racing/next-races-category-group?count=5'));
-  const {race_summaries} = (await answer.json()) as {
-    race_summaries: Record<string, {advertised_start: {seconds: number}}>;
-  };
-  const starts = Object.values(race_summaries).map(race => race.advertised_start.seconds * 1000);
-  if (starts.length === 0) throw new Error('The racing world has no next race');
-  await racingClock({now: Math.min(...starts) - 10 * 60_000, running: true});
 }
 
 async function openSandbox(page: Page): Promise<void> {

@@ -13,6 +13,8 @@ import {CHROMIUM_ARGS, wantsChromiumSandbox} from './chromiumPath';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
+const DEVICE_TIME_ZONE = 'Australia/Sydney';
+
 let stack: LocalStack | undefined;
 let browser: BrowserServer | undefined;
 
@@ -32,6 +34,9 @@ export async function startFileStack(): Promise<void> {
       executablePath,
       args: CHROMIUM_ARGS,
       chromiumSandbox: wantsChromiumSandbox(),
+      // The pages play a phone in eastern Australia: the app's "today" is that phone's date, which
+      // differs from the machine's from 1 pm to midnight UTC.
+      env: {...process.env, TZ: DEVICE_TIME_ZONE},
     });
   }
 }

@@ -3,7 +3,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {keepRacesAhead, racingClock} from './racingPages';
+import {beforeTheDaysFirstRace, racingClock} from './racingPages';
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
@@ -29,7 +29,8 @@ async function back(page: Page): Promise<void> {
 
 describe.skipIf(!browserAvailable())('meetings and the next-to-jump carousel', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
-  beforeAll(() => keepRacesAhead(5));
+  // Every meeting open and counting down, whatever the hour.
+  beforeAll(beforeTheDaysFirstRace);
   afterAll(() => racingClock({reset: true}));
 
   it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(

@@ -3,18 +3,12 @@ import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {deviceDay} from './racingPages';
 
 // The punter's whole road, by taps only: the racing home, a race of tomorrow, a live price, a stake on
 // the betting keyboard, the placed bet pending and the balance moved.
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
-
-function dayKey(offsetDays: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offsetDays);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 describe.skipIf(!browserAvailable())('a punter', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
@@ -38,7 +32,7 @@ describe.skipIf(!browserAvailable())('a punter', () => {
 
       await layer(page).getByTestId('open-racing-home').click();
       await layer(page).getByTestId('racing-home-calendar-button').click();
-      const tomorrow = dayKey(1);
+      const tomorrow = await deviceDay(page, 1);
       await layer(page).getByTestId(`racing-calendar-day-${tomorrow}`).click();
       const raceNumbers = layer(page)
         .getByTestId(`day-meeting-list-${tomorrow}`)

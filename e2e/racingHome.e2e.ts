@@ -2,17 +2,10 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+import {deviceDay} from './racingPages';
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
-
-// The device's day, as the racing home keys its tabs.
-function dayKey(offsetDays: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offsetDays);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 // Whether the element stands inside the layer's screen, once the pager has settled on its page.
 async function onScreen(page: Page, testId: string, scene?: string): Promise<boolean> {
@@ -52,7 +45,8 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
       await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 30_000}).toBe(true);
       const tabs = layer(page).getByTestId('racing-home-tab-bar').getByRole('tab');
       expect(await tabs.nth(1).textContent()).toBe(second);
-      const today = dayKey(0);
+      const today = await deviceDay(page, 0);
+      const tomorrow = await deviceDay(page, 1);
       await expect.poll(() => visible(page, `day-meeting-list-${today}`)).toBe(true);
       await expect
         .poll(() => layer(page).getByTestId('racing-home-title').textContent())
@@ -78,14 +72,13 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
       await expect
         .poll(() => layer(page).getByTestId('racing-home-title').textContent())
         .toContain("Tomorrow's Races");
-      await expect.poll(() => onScreen(page, `day-meeting-list-${dayKey(1)}`)).toBe(true);
+      await expect.poll(() => onScreen(page, `day-meeting-list-${tomorrow}`)).toBe(true);
       await swipe(0.15, 0.8);
       await expect
         .poll(() => layer(page).getByTestId('racing-home-title').textContent())
         .toContain("Today's Races");
 
       await layer(page).getByTestId('racing-home-calendar-button').click();
-      const tomorrow = dayKey(1);
       await expect.poll(() => visible(page, `racing-calendar-day-${tomorrow}`)).toBe(true);
       await screenshot(page, `racing-home-calendar-${brand}`);
       await layer(page).getByTestId(`racing-calendar-day-${tomorrow}`).click();

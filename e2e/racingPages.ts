@@ -65,12 +65,8 @@ export async function stackGraphQL<T>(query: string, brand: BrandSlug = 'varrowb
   return ((await response.json()) as {data: T}).data;
 }
 
-// Late in the racing day few races are left to jump: the clock then goes back to before the day's first.
-export async function keepRacesAhead(count: number): Promise<void> {
-  const ahead = await stackGraphQL<{racingNextToJump: {nodes: unknown[]}}>(
-    `{ racingNextToJump(first: ${count}) { nodes { id } } }`,
-  );
-  if (ahead.racingNextToJump.nodes.length >= count) return;
+// Half an hour before the racing day's first race, with the clock running: every meeting open.
+export async function beforeTheDaysFirstRace(): Promise<void> {
   const clock = (await (await fetch(brandUrl('varrowby', '/__stack/racing/clock'))).json()) as {
     racing_day: string;
   };
@@ -83,4 +79,34 @@ export async function keepRacesAhead(count: number): Promise<void> {
     meeting.racesConnection.nodes.map(race => Date.parse(race.advertisedStart)),
   );
   await racingClock({now: Math.min(...starts) - 30 * 60_000, running: true});
+}
+
+// Late in the racing day few races are left to jump: the clock then goes back to before the day's first.
+export async function keepRacesAhead(count: number): Promise<void> {
+  const ahead = await stackGraphQL<{racingNextToJump: {nodes: unknown[]}}>(
+    `{ racingNextToJump(first: ${count}) { nodes { id } } }`,
+  );
+  if (ahead.racingNextToJump.nodes.length < count) await beforeTheDaysFirstRace();
+}
+
+// Ten minutes before the next race, whose prices then move every few minutes: far from a start (the
+// small hours) they move only every few hours.
+export async function nearTheNextRace(): Promise<void> {
+  const answer = await fetch(brandUrl('varrowby', '/rest/v1/racing/next-races-category-group?count=5'));
+  const {race_summaries} = (await answer.json()) as {
+    race_summaries: Record<string, {advertised_start: {seconds: number}}>;
+  };
+  const starts = Object.values(race_summaries).map(race => race.advertised_start.seconds * 1000);
+  if (starts.length === 0) throw new Error('The racing world has no next race');
+  await racingClock({now: Math.min(...starts) - 10 * 60_000, running: true});
+}
+
+// The phone's calendar day, `offsetDays` on, as the racing home keys its days ("yyyy-MM-dd").
+export function deviceDay(page: Page, offsetDays: number): Promise<string> {
+  return page.evaluate(offset => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, offsetDays);
 }
