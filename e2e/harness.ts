@@ -134,12 +134,16 @@ export async function changeConfigDocument(
   if (!response.ok) throw new Error(`Config control answered ${response.status}`);
 }
 
-// Logs in with the host frame's form, once the host has listed its test users.
+// Logs in with the host frame's form, once the host has listed its test users and the layer has
+// started: the layer hears the host's login as an event, and one sent while it boots is not heard.
 export async function logInThroughHost(
   page: Page,
   username = 'alex.tester',
   password = DEFAULT_TEST_USER_PASSWORD,
 ): Promise<void> {
+  await expect
+    .poll(() => page.getByTestId('config-loaded').count(), {timeout: 30_000})
+    .toBeGreaterThan(0);
   await expect
     .poll(() => page.getByTestId('host-login-username').locator('option').count())
     .toBeGreaterThan(0);
