@@ -141,9 +141,7 @@ export async function logInThroughHost(
   username = 'alex.tester',
   password = DEFAULT_TEST_USER_PASSWORD,
 ): Promise<void> {
-  await expect
-    .poll(() => page.getByTestId('config-loaded').count(), {timeout: 30_000})
-    .toBeGreaterThan(0);
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 30_000}).toBeGreaterThan(0);
   await expect
     .poll(() => page.getByTestId('host-login-username').locator('option').count())
     .toBeGreaterThan(0);
