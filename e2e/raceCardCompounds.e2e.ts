@@ -3,27 +3,10 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {beforeTheDaysFirstRace, racingClock, stackGraphQL} from './racingPages';
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
-
-async function graphql<T>(brand: BrandSlug, query: string): Promise<T> {
-  const response = await fetch(brandUrl(brand, '/graphql'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({query}),
-  });
-  return ((await response.json()) as {data: T}).data;
-}
-
-async function racingClock(body: object): Promise<void> {
-  const response = await fetch(brandUrl('varrowby', '/__stack/racing/clock'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The racing clock answered ${response.status}`);
-}
 
 type DayRace = {id: string; number: number; advertisedStart: string};
 type DayMeeting = {name: string; category: string; racesConnection: {nodes: DayRace[]}};
@@ -32,8 +15,7 @@ async function racingDay(): Promise<DayMeeting[]> {
   const clock = (await (await fetch(brandUrl('varrowby', '/__stack/racing/clock'))).json()) as {
     racing_day: string;
   };
-  const day = await graphql<{racingDay: {nodes: DayMeeting[]}}>(
-    'varrowby',
+  const day = await stackGraphQL<{racingDay: {nodes: DayMeeting[]}}>(
     `{ racingDay(date: "${clock.racing_day}") { nodes { name category racesConnection { nodes { id number advertisedStart } } } } }`,
   );
   return day.racingDay.nodes;
@@ -51,8 +33,7 @@ type RaceOffer = {
 async function firstQuaddieLeg(meetings: DayMeeting[]): Promise<QuaddieLeg> {
   for (const meeting of meetings.filter(candidate => candidate.category === 'HORSE')) {
     const races = meeting.racesConnection.nodes;
-    const answer = await graphql<Record<string, RaceOffer>>(
-      'varrowby',
+    const answer = await stackGraphQL<Record<string, RaceOffer>>(
       `{ ${races.map((race, i) => `r${i}: race(id: "${race.id}") { availableCompounds { type races { nodes { id number } } } finalFieldMarket { nodes { productGroups { id } } } }`).join(' ')} }`,
     );
     for (const [i, race] of races.entries()) {
@@ -131,12 +112,8 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
   let leg: QuaddieLeg;
   // Every quaddie of the day is still open half an hour before the day's first race.
   beforeAll(async () => {
-    const meetings = await racingDay();
-    const starts = meetings.flatMap(meeting =>
-      meeting.racesConnection.nodes.map(race => Date.parse(race.advertisedStart)),
-    );
-    await racingClock({now: Math.min(...starts) - 30 * 60_000, running: true});
-    leg = await firstQuaddieLeg(meetings);
+    await beforeTheDaysFirstRace();
+    leg = await firstQuaddieLeg(await racingDay());
   });
   afterAll(() => racingClock({reset: true}));
 
