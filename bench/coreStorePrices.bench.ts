@@ -163,6 +163,8 @@ type Figures = {messageMs: number; messageReruns: number; allMoved: Burst; resyn
 
 const BURSTS_PER_ROUND = 50;
 
+const total = (reruns: Int32Array) => reruns.reduce((sum, count) => sum + count, 0);
+
 function timed(store: PriceStore, messages: readonly PriceMap[]): Burst {
   store.reruns.fill(0);
   const start = performance.now();
@@ -183,7 +185,7 @@ function runRound(store: PriceStore, messages: readonly PriceMap[]): Figures {
   const resync = timed(store, inTurn(RESYNC));
   return {
     messageMs: single.milliseconds,
-    messageReruns: single.reruns.reduce((sum, count) => sum + count, 0),
+    messageReruns: total(single.reruns),
     allMoved,
     resync,
   };
@@ -223,8 +225,6 @@ function measure(stores: readonly [PriceStore, PriceStore], messages: readonly P
   }
   return rounds.map(summary);
 }
-
-const total = (reruns: Int32Array) => reruns.reduce((sum, count) => sum + count, 0);
 
 // Watchers whose re-runs over a round's bursts differ from what each should do: once per burst when
 // it shows a moved price, never otherwise.
