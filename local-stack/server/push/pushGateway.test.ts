@@ -98,12 +98,13 @@ describe('push gateway subscriptions', () => {
 
   it('pushes moved prices of subscribed markets only, and nothing after unsubscribing', async () => {
     const socket = await connected(open('/push'));
-    const messages = collect(socket);
     const first = markets()[0] as string;
     const last = markets().at(-1) as string;
     const topic = (id: string) => ({handler: 'pricing', method: 'prices', params: {market_ids: [id]}});
 
     await request(socket, PushWireEvent.Subscribe, topic(first));
+    // The current prices come with the subscription; the tick's moves after them.
+    const messages = collect(socket);
     stack.push.tick();
     await expect.poll(() => messages.length).toBe(1);
     const [message] = messages;
@@ -114,10 +115,33 @@ describe('push gateway subscriptions', () => {
 
     await request(socket, PushWireEvent.Unsubscribe, topic(first));
     await request(socket, PushWireEvent.Subscribe, topic(last));
+    const afterSwitch = messages.length;
     stack.push.tick();
     // The last market is pushed after the first in a tick, so once it is here the first would be too.
-    await expect.poll(() => messages.length).toBe(2);
-    expect(messages[1]?.data.market_id).toBe(last);
+    await expect.poll(() => messages.length).toBe(afterSwitch + 1);
+    expect(messages.at(-1)?.data.market_id).toBe(last);
+  });
+
+  it('sends the current prices of a market on subscribe, moves made while nobody held it included', async () => {
+    const feed = stack.push.feedOf('varrowby');
+    const market = markets()[1] as string;
+    const topic = {handler: 'pricing', method: 'prices', params: {market_ids: [market]}};
+    const held = await connected(open('/push'));
+    await request(held, PushWireEvent.Subscribe, topic);
+    await request(held, PushWireEvent.Unsubscribe, topic);
+    // Moves pushed to nobody.
+    stack.push.tick();
+    stack.push.tick();
+
+    const socket = await connected(open('/push'));
+    const messages = collect(socket);
+    await request(socket, PushWireEvent.Subscribe, topic);
+    await expect.poll(() => messages.length).toBe(1);
+    expect(messages[0]).toEqual({
+      handler: 'pricing',
+      method: 'prices',
+      data: {market_id: market, data: feed?.prices(market)},
+    });
   });
 });
 

@@ -24,6 +24,7 @@ import {createSeededPriceFeed} from './seededPriceFeed';
 
 const PUSH_NAMESPACE = '/push';
 const AUTHENTICATED_PUSH_NAMESPACE = '/push-authenticated';
+const PRICES_TOPIC = 'pricing.prices';
 
 const DEFAULT_PUSH_SEED = 20260101;
 const DEFAULT_PUSH_TICK_MS = 2000;
@@ -91,7 +92,7 @@ function decideSubscription(
     return {accepted: [], answer: {ok: false, error: 'authentication-required'}};
   const allowed = definition.owner
     ? (id: string) => id === owner?.clientId
-    : topic === 'pricing.prices'
+    : topic === PRICES_TOPIC
       ? (id: string) => feed.hasMarket(id)
       : () => true;
   const accepted = ids.filter(allowed);
@@ -103,6 +104,20 @@ function decideSubscription(
     };
   }
   return {accepted, answer: refused.length ? {ok: true, refused} : {ok: true}};
+}
+
+// A subscriber starts from a market's prices as they are now: a tick pushes only what moved since the
+// last tick, so prices that moved while a screen held no subscription would stay old until they move
+// again.
+function sendCurrentPrices(socket: Socket, feed: Pick<PriceFeed, 'prices'>, marketIds: readonly string[]) {
+  for (const marketId of marketIds) {
+    const prices = feed.prices(marketId);
+    if (!prices || Object.keys(prices).length === 0) continue;
+    socket.emit(PushWireEvent.Push, {
+      ...splitTopic(PRICES_TOPIC),
+      data: {market_id: marketId, data: prices},
+    });
+  }
 }
 
 export function createPushGateway(options: PushGatewayOptions): PushGateway {
@@ -140,6 +155,7 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
         const added = rooms.filter(room => !socket.rooms.has(room)).length;
         if (held + added > MAX_ROOMS_PER_SOCKET) return {ok: false, error: 'too-many-subscriptions'};
         socket.join(rooms);
+        if (parsed.request.topic === PRICES_TOPIC) sendCurrentPrices(socket, feed, accepted);
         return reply;
       }),
     );
@@ -225,7 +241,7 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
     for (const [brand, {feed}] of gateways) {
       for (const [marketId, prices] of feed.tick(at)) {
         if (Object.keys(prices).length === 0) continue;
-        publish(brand, 'pricing.prices', marketId, {market_id: marketId, data: prices});
+        publish(brand, PRICES_TOPIC, marketId, {market_id: marketId, data: prices});
       }
       for (const event of feed.events?.(at) ?? []) publish(brand, event.topic, event.id, event.data);
     }
