@@ -65,6 +65,7 @@ function single(
   betId = `bet-${index}`,
 ): BetPayload {
   return {
+    client_bet_id: `client-${betId}`,
     stake,
     bets: [
       {
@@ -287,6 +288,7 @@ describe('held bets', () => {
     const entrant = market?.entrants.find(e => !s.sports.entrantSuspendedAt(e, market, s.sportsNow.at));
     if (!market || !entrant) throw new Error('no open live selection');
     const payload: BetPayload = {
+      client_bet_id: 'client-live-1',
       stake: 20,
       bets: [
         {

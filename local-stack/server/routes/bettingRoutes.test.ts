@@ -49,7 +49,7 @@ function openSingle(stake: number, betId = 'bet-1'): {payload: BetPayload; race:
         ],
         tote_id: undefined,
       };
-      return {payload: {stake, bets: [{legs: [leg]}]}, race};
+      return {payload: {client_bet_id: `client-${betId}`, stake, bets: [{legs: [leg]}]}, race};
     }
   }
   throw new Error('no open race');

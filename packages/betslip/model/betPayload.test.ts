@@ -41,7 +41,8 @@ function multiOf(legs: readonly SingleBet[], fields: Partial<MultiBet> = {}): Mu
 describe('payload of a single', () => {
   it('a fixed win single sends one entry with one leg and nothing else', () => {
     const bet = single({productGroup: {...fixedGroup(), place_product_types: []}});
-    expect(buildBetPayload(bet, [bet])).toEqual({
+    expect(buildBetPayload(bet, [bet], {clientBetId: 'c-1'})).toEqual({
+      client_bet_id: 'c-1',
       stake: 10,
       bets: [
         {
@@ -189,7 +190,11 @@ describe('payload of a multi', () => {
       stake: 3,
       any: 2,
     } as BetslipBet;
-    expect(buildBetPayload(any, [any])).toEqual({stake: 3, bets: []});
+    expect(buildBetPayload(any, [any], {clientBetId: 'c-1'})).toEqual({
+      client_bet_id: 'c-1',
+      stake: 3,
+      bets: [],
+    });
   });
 
   it('a multi-any sends the multi legs under its own locked data and its any_win', () => {
@@ -308,5 +313,31 @@ describe('tool and boost of a single', () => {
     ],
   ])('%s', (_name, fields, boost) => {
     expect(buildBoostPayload(single(fields), [], false)).toEqual(boost);
+  });
+});
+
+describe('client bet id', () => {
+  const a = racingSingle({id: 'a', eventId: 'R1'});
+  const b = racingSingle({id: 'b', eventId: 'R2'});
+  const pool = {rootCategoryId: RootCategoryId, selections: [], state: BetState.Locked, stake: 2};
+  it.each<[string, BetslipBet, BetslipBet[]]>([
+    ['a single', single(), []],
+    ['an each-way single', single({eachWay: true, consumingTool: Product.EachWay}), []],
+    ['a multi', multiOf([a, b]), [a, b]],
+    ['an exotic', {...pool, id: 'x', betType: BetType.Exotic} as BetslipBet, []],
+    ['a compound', {...pool, id: 'q', betType: BetType.Compound, compoundId: 'c'} as BetslipBet, []],
+    ['a same race multi', {...pool, id: 's', betType: BetType.SameRaceMulti} as BetslipBet, []],
+    [
+      'a same game multi',
+      {...pool, id: 'g', betType: BetType.SameGameMulti, lockedData: []} as BetslipBet,
+      [],
+    ],
+  ])('%s carries one, new for every placement unless the context gives it', (_, bet, others) => {
+    const bets = [...others, bet];
+    const first = buildBetPayload(bet, bets).client_bet_id;
+    const deferred = buildBetPayloadPerf(bet, [bet], bets).client_bet_id;
+    expect([first, deferred]).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), expect.any(String)]);
+    expect(deferred).not.toBe(first);
+    expect(buildBetPayload(bet, bets, {clientBetId: 'kept'}).client_bet_id).toBe('kept');
   });
 });

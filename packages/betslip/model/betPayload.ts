@@ -1,6 +1,7 @@
 // The placement request of one locked bet: its entries, legs, boost and tool, built from the bet's
 // locked data and the placement context.
 import Decimal from 'decimal.js';
+import {v4 as uuidv4} from 'uuid';
 import {APIToolTypes} from '#/core/domain/bettingEnums';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
@@ -472,7 +473,8 @@ function assemble(
       entries = [];
   }
 
-  const payload: BetPayload = {stake, bets: entries};
+  // One key per placement, of every kind of bet; retries re-send this payload as it is, key and all.
+  const payload: BetPayload = {client_bet_id: context?.clientBetId ?? uuidv4(), stake, bets: entries};
   const boostPayload = boost(bet);
   if (boostPayload) payload.boost = boostPayload;
   if (anyWin !== undefined) payload.any_win = anyWin;

@@ -88,6 +88,8 @@ export type BetPayloadEntry = {
 };
 
 export type BetPayload = {
+  // The betslip's own key of this placement: the service answers a repeat of it with the first outcome.
+  client_bet_id: string;
   stake: number;
   bets: BetPayloadEntry[];
   boost?: BoostPayload;
@@ -104,6 +106,8 @@ export type BetPayload = {
 
 // What the placement step knows beside the bet.
 export type PlacementContext = {
+  // Made afresh for every placement when not given.
+  clientBetId?: string;
   bettingGroupId?: string;
   isCurrentWalletShortPot?: boolean;
   consumedToolReference?: ToolReference;

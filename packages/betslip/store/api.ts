@@ -61,6 +61,7 @@ export const BetErrorResponseType = {
   InsufficientFunds: PlaceBetErrorResponseType.InsufficientFunds,
   InsufficientBonusFunds: PlaceBetErrorResponseType.InsufficientBonusFunds,
   RequestFailed: 'REQUEST_FAILED',
+  RequestTimedOut: 'REQUEST_TIMED_OUT',
 } as const;
 export type BetErrorResponseType = (typeof BetErrorResponseType)[keyof typeof BetErrorResponseType];
 
@@ -137,12 +138,49 @@ function paramsOf(verb: Verb, payload: unknown): ApiParams | undefined {
   );
 }
 
+// A placement that gets no answer in this time is given up and its outcome asked for instead.
+export const PLACE_BET_TIMEOUT_MS = 20_000;
+
+export class RequestTimeoutError extends Error {
+  override name = 'RequestTimeoutError';
+}
+
+// Runs a call with a time limit: past it the call is aborted and the promise rejects with a
+// RequestTimeoutError, whether or not the client honours the abort.
+export function withTimeout<T>(
+  ms: number,
+  what: string,
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(`${what}: no answer within ${ms} ms`));
+      controller.abort();
+    }, ms);
+  });
+  let call: Promise<T>;
+  try {
+    call = run(controller.signal);
+  } catch (error) {
+    clearTimeout(timer);
+    return Promise.reject(error);
+  }
+  return Promise.race([call, expired]).finally(() => clearTimeout(timer));
+}
+
 export function callApi(method: string, payload: unknown): Promise<unknown> {
   const request = requestOf(method, payload);
   if (!request) return Promise.reject(new Error(`Unknown betslip API method "${method}"`));
-  // A placement action carries its bet id beside the request body.
-  const body = method === ApiMethodType.PlaceBet ? (payload as {data?: unknown} | null)?.data : payload;
-  const params = paramsOf(request.verb, body);
+  if (method === ApiMethodType.PlaceBet) {
+    // A placement action carries its bet id beside the request body.
+    const params = paramsOf('post', (payload as {data?: unknown} | null)?.data);
+    return withTimeout(PLACE_BET_TIMEOUT_MS, 'betting/place-bet', signal =>
+      post(request.handler, request.method, params, {signal}),
+    );
+  }
+  const params = paramsOf(request.verb, payload);
   return request.verb === 'get'
     ? get(request.handler, request.method, params)
     : post(request.handler, request.method, params);

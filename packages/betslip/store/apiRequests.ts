@@ -4,7 +4,7 @@ import type {ListenerMiddlewareInstance, UnknownAction} from '@reduxjs/toolkit';
 import {isApiError} from '#/core/api/ApiError';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
-import {BetErrorResponseType, callApi, isApiAction} from './api';
+import {BetErrorResponseType, callApi, isApiAction, RequestTimeoutError} from './api';
 
 export const BETSLIP_REQUEST_FAILED = 'betslip_request_failed';
 
@@ -21,6 +21,9 @@ function errorRecordOf(error: unknown): RequestError {
       ...(Array.isArray(error.payload.data) ? {data: error.payload.data} : {}),
     };
   }
+  // No answer in time: as with a dropped connection, nothing came back (status 0).
+  if (error instanceof RequestTimeoutError)
+    return {code: BetErrorResponseType.RequestTimedOut, detail: error.message, status: 0};
   return {
     code: BetErrorResponseType.RequestFailed,
     detail: error instanceof Error ? error.message : String(error),

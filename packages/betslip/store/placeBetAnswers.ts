@@ -34,12 +34,12 @@ export const placeBetResponse = createAction<PlaceBetAnswer>(PLACE_BET_RESPONSE)
 // A refusal text stands beside its code; nothing else of an error record reaches the bet.
 const REJECTED = 'BET_REJECTED';
 
-// No status (the connection dropped or timed out) or a fault of the service: the bet may or may not
-// have been placed.
+// No answer (status 0: the connection dropped or the request timed out; or no status at all) or a
+// fault of the service: the bet may or may not have been placed.
 export function isLostAnswer(failure: PlaceBetFailure | undefined): boolean {
   if (!failure) return false;
   const status = failure.status;
-  return status === undefined || status === 408 || status >= 500;
+  return status === undefined || status === 0 || status === 408 || status >= 500;
 }
 
 function writeChangedOdds(state: BetslipStoreState, data: unknown): void {

@@ -1,6 +1,7 @@
 import {combineReducers, configureStore, createListenerMiddleware} from '@reduxjs/toolkit';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {ApiError} from '#/core/api/ApiError';
+import {ApiPlugin, type FetchLike} from '#/core/api/ApiPlugin';
+import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import type {ApiClient} from '#/core/api/types';
 import {geoLocationActions, geoLocationReducer} from '#/packages/betslip/client/geoLocationSlice';
 import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
@@ -8,9 +9,10 @@ import {BetState} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
-import {Api} from './api';
+import {Api, PLACE_BET_TIMEOUT_MS} from './api';
 import {startApiRequests} from './apiRequests';
 import {
+  OUTCOME_LOOKUP_TIMEOUT_MS,
   placeConfirmingBets,
   putBetslipInPlaced,
   putBetslipInPlacedPerf,
@@ -28,26 +30,39 @@ const ACCEPTED = {
   placed_odds: [],
 };
 
-// A betting service that answers from a script, one answer per call, and records the calls.
+// A betting service behind the app's own REST client, answering from a script one call at a time:
+// a record is a 200 answer, a Response is sent as it is, a throw is what fetch does when the
+// connection drops. The calls are recorded as the service read them.
 function service(...script: ((call: Call) => unknown)[]) {
   const calls: Call[] = [];
-  const answer = (handler: string, method: string, params?: Record<string, unknown>) => {
-    const call = {handler, method, params};
+  const fetchImpl: FetchLike = async (url, init) => {
+    const [, handler = '', ...method] = new URL(url).pathname.replace(/^\/rest\//, '').split('/');
+    const call = {
+      handler,
+      method: method.join('/'),
+      params: typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : undefined,
+    };
     calls.push(call);
     const next = script.shift() ?? (() => ACCEPTED);
-    try {
-      return Promise.resolve(next(call));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    const answer = await next(call);
+    return answer instanceof Response ? answer : Response.json(answer);
   };
-  const client = {get: answer, post: answer} as unknown as ApiClient;
+  const client = new ApiPlugin(
+    () => ({alwaysTrack: [], host: 'http://stack.test'}),
+    () => DEFAULT_CALL_SETTINGS,
+    () => true,
+    async () => 'token',
+    () => undefined,
+    () => {},
+    fetchImpl,
+  );
   return {calls, client, placements: () => calls.filter(c => c.method === 'place-bet')};
 }
 
 const dropped = () => {
-  throw new ApiError('Network request failed');
+  throw new TypeError('Failed to fetch');
 };
+const never = () => new Promise(() => {});
 
 function storeWith(bets: BetslipBet[], client: ApiClient) {
   Api.configure(client);
@@ -87,7 +102,7 @@ afterEach(() => {
 
 describe('placing on the immediate path', () => {
   it('sends only the bets still valid, each dated before its request, and keeps them Processing', async () => {
-    const api = service(() => new Promise(() => {}));
+    const api = service(never);
     const store = lockedStore(2, api.client);
     store.dispatch(
       betslipActions.updateBetData(store.getState().betslip.bets[0]?.id as string, {lockedData: undefined}),
@@ -128,12 +143,15 @@ describe('placing on the immediate path', () => {
   });
 
   it('marks the bet Errored with the reason of a refusal', async () => {
-    const api = service(() => {
-      throw new ApiError('refused', {status: 422} as never, {
-        detail: 'This event has closed',
-        error: {code: 'BET_MARKETS_NOT_OPEN', detail: 'This event has closed'},
-      });
-    });
+    const api = service(() =>
+      Response.json(
+        {
+          detail: 'This event has closed',
+          error: {code: 'BET_MARKETS_NOT_OPEN', detail: 'This event has closed'},
+        },
+        {status: 422},
+      ),
+    );
     const store = lockedStore(1, api.client);
     await store.dispatch(placeConfirmingBets());
     await settle();
@@ -145,21 +163,38 @@ describe('placing on the immediate path', () => {
 });
 
 describe('a placement whose answer was lost', () => {
-  it('takes the outcome the service kept for the same bet ids, without placing again', async () => {
-    vi.useFakeTimers();
-    const api = service(dropped, () => ({placed: true, outcome: ACCEPTED}));
-    const store = lockedStore(1, api.client);
-    await store.dispatch(putBetslipInPlaced());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(betStates(store)).toEqual([BetState.Processing]);
-    await vi.advanceTimersByTimeAsync(1000);
-    const betId = store.getState().betslip.bets[0]?.id;
-    expect(api.calls.map(c => c.method)).toEqual(['place-bet', 'bet-outcome']);
-    expect(api.calls[1]?.params).toEqual({bet_ids: [betId]});
-    expect(store.getState().betslip.bets[0]).toMatchObject({state: BetState.Placed, transactionId: 't-1'});
-  });
+  const clientBetIdOf = (call: Call | undefined) => call?.params?.client_bet_id;
 
-  it('sends a placement the service never saw again with the same bet ids', async () => {
+  it.each([
+    ['the connection dropped', dropped, 0],
+    ['the request timed out', never, PLACE_BET_TIMEOUT_MS],
+    ['the service failed', () => Response.json({detail: 'boom'}, {status: 502}), 0],
+  ])(
+    'when %s, asks for the outcome by its client bet id before showing anything, and shows it',
+    async (_, lost, wait) => {
+      vi.useFakeTimers();
+      const api = service(lost, () => ({placed: true, outcome: ACCEPTED}));
+      const store = lockedStore(1, api.client);
+      await store.dispatch(putBetslipInPlaced());
+      await vi.advanceTimersByTimeAsync(wait);
+      expect([betStates(store), store.getState().betslip.uiState]).toEqual([
+        [BetState.Processing],
+        BetState.Processing,
+      ]);
+      await vi.advanceTimersByTimeAsync(1000);
+      const [placement, lookUp] = api.calls;
+      expect(api.calls.map(c => c.method)).toEqual(['place-bet', 'bet-outcome']);
+      expect(clientBetIdOf(placement)).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
+      expect(lookUp?.params).toEqual({
+        client_bet_id: clientBetIdOf(placement),
+        bet_ids: [store.getState().betslip.bets[0]?.id],
+      });
+      expect(store.getState().betslip.bets[0]).toMatchObject({state: BetState.Placed, transactionId: 't-1'});
+      expect(store.getState().betslip.uiState).toBe(BetState.Placed);
+    },
+  );
+
+  it('sends a placement the service never saw again unchanged, client bet id and all', async () => {
     vi.useFakeTimers();
     const api = service(dropped, () => ({placed: false}));
     const store = lockedStore(1, api.client);
@@ -171,14 +206,41 @@ describe('a placement whose answer was lost', () => {
     expect(betStates(store)).toEqual([BetState.Placed]);
   });
 
+  it('gives every bet its own client bet id, and a new confirm a new one', async () => {
+    const api = service(() =>
+      Response.json({error: {code: 'BET_MARKETS_NOT_OPEN', detail: 'closed'}}, {status: 422}),
+    );
+    const store = lockedStore(2, api.client);
+    await store.dispatch(putBetslipInPlaced());
+    await settle();
+    store.dispatch(
+      betslipActions.updateBetData(store.getState().betslip.bets[0]?.id as string, {state: BetState.Locked}),
+    );
+    await store.dispatch(placeConfirmingBets());
+    await settle();
+    const ids = api.placements().map(clientBetIdOf);
+    expect(new Set(ids).size).toBe(3);
+  });
+
   it('keeps asking while the look-up fails too, then leaves the bet Processing', async () => {
     vi.useFakeTimers();
-    const api = service(dropped, dropped, dropped, dropped);
+    const api = service(dropped, dropped, never, dropped);
     const store = lockedStore(1, api.client);
     await store.dispatch(putBetslipInPlaced());
-    await vi.advanceTimersByTimeAsync(13_000);
+    await vi.advanceTimersByTimeAsync(1000 + 3000 + OUTCOME_LOOKUP_TIMEOUT_MS + 9000);
     expect(api.calls.map(c => c.method)).toEqual(['place-bet', 'bet-outcome', 'bet-outcome', 'bet-outcome']);
     expect(betStates(store)).toEqual([BetState.Processing]);
+  });
+
+  it('shows a refusal at once, without asking after it', async () => {
+    const api = service(() =>
+      Response.json({error: {code: 'BET_ODDS_CHANGED', detail: 'moved'}}, {status: 422}),
+    );
+    const store = lockedStore(1, api.client);
+    await store.dispatch(putBetslipInPlaced());
+    await settle();
+    expect(api.calls.map(c => c.method)).toEqual(['place-bet']);
+    expect(betStates(store)).toEqual([BetState.Errored]);
   });
 });
 

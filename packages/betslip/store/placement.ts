@@ -20,7 +20,7 @@ import {type Bet, canBeMultiLeg, firstMulti, hasLegs} from '#/packages/betslip/s
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {getBetslipBetCounts} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
-import {ApiMethodType, apiAction, post} from './api';
+import {ApiMethodType, apiAction, post, withTimeout} from './api';
 import type {BetIdsWithStakes, ToolReferenceConsumed} from './confirmReducers';
 import {handleEasyBetSelections} from './easyBets';
 import {
@@ -274,26 +274,36 @@ const legBetIdsOf = (data: BetPayload): string[] => [
   ),
 ];
 
+// The look-up names the placement by its client bet id; the leg bet ids go along for a service that
+// still keys on them.
+export function outcomeQueryOf(data: BetPayload): Record<string, unknown> {
+  const betIds = legBetIdsOf(data);
+  return {
+    client_bet_id: data.client_bet_id,
+    ...(betIds.length > 0 ? {bet_ids: betIds} : {}),
+    ...(data.any_win ? {any_win: data.any_win} : {}),
+  };
+}
+
 export const OUTCOME_LOOKUP_DELAYS_MS = [1000, 3000, 9000] as const;
+export const OUTCOME_LOOKUP_TIMEOUT_MS = 10_000;
 // A bet whose placement keeps going unanswered stays Processing; the user may dismiss it later.
 const MAX_RECOVERIES = 2;
 
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
-// A placement whose answer never came: the service is asked what became of the same bet ids. One it
-// never saw is sent again as it was, with the same ids, so it can only ever be placed once.
+// A placement whose answer never came: the service is asked what became of the same client bet id.
+// One it never saw is sent again as it was, with the same ids, so it can only ever be placed once.
 export const recoverPlacementOutcome = createThunk(
   'betslip/recoverPlacementOutcome',
   async (request: PlaceBetRequest, {dispatch}) => {
-    const betIds = legBetIdsOf(request.data);
-    if (betIds.length === 0) return;
+    const query = outcomeQueryOf(request.data);
     for (const delay of OUTCOME_LOOKUP_DELAYS_MS) {
       await pause(delay);
       try {
-        const answer = await post<OutcomeAnswer>('betting', 'bet-outcome', {
-          bet_ids: betIds,
-          ...(request.data.any_win ? {any_win: request.data.any_win} : {}),
-        });
+        const answer = await withTimeout(OUTCOME_LOOKUP_TIMEOUT_MS, 'betting/bet-outcome', signal =>
+          post<OutcomeAnswer>('betting', 'bet-outcome', query, {signal}),
+        );
         if (answer?.placed && isRecord(answer.outcome)) {
           dispatch(placeBetResponse({...answer.outcome, betId: request.betId}));
         } else {
@@ -304,7 +314,7 @@ export const recoverPlacementOutcome = createThunk(
         utils().tracking.error({
           name: BETSLIP_PLACEMENT_OUTCOME_UNKNOWN,
           error,
-          extraData: {betId: request.betId},
+          extraData: {betId: request.betId, clientBetId: request.data.client_bet_id},
         });
       }
     }
