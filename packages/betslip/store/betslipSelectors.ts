@@ -121,7 +121,8 @@ const stakeOf = (bet: Bet): number => {
   return typeof stake === 'number' && Number.isFinite(stake) ? stake : 0;
 };
 
-function estimatedReturn(bet: AnyBet, multiLegs: readonly Bet[]): number {
+// One bet's return at its own stake; the footer prices a typed stake by handing in a copy that carries it.
+export function estimatedReturn(bet: AnyBet, multiLegs: readonly Bet[]): number {
   const stake = stakeOf(bet);
   if (!stake) return 0;
   switch (bet.betType) {

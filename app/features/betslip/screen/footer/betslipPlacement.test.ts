@@ -111,7 +111,7 @@ describe("the pot's maximum stake", () => {
 });
 
 describe('the staked-bet count', () => {
-  it('counts staked singles and a two-leg multi, never a one-leg multi, and typed stakes under the rework', () => {
+  it('counts staked singles and a two-leg multi (two singles and a multi count 3), never a one-leg multi, and typed stakes under the rework', () => {
     const count = makeBetCountSelector();
     const multi = (id: string, legs: number) =>
       ({
@@ -119,7 +119,10 @@ describe('the staked-bet count', () => {
         betType: BetType.Multi,
         state: BetState.Active,
         stake: 5,
-        legs: Array.from({length: legs}, () => ({})),
+        // The betslip keeps a multi's legs in a map by single id.
+        legs: Object.fromEntries(
+          Array.from({length: legs}, (_, i) => [`s${i}`, {singleBetId: `s${i}`, selected: true}]),
+        ),
       }) as never;
     const bets = [
       racingSingle({stake: 2}),

@@ -150,6 +150,11 @@ export function invalidateBetslip(): void {
 type StakedState = {betslip: {bets: readonly Bet[]}; app?: {betslip?: {stakedBetIds?: object}}};
 const selectBets = (s: StakedState) => s.betslip.bets;
 
+const legEntryCount = (bet: Bet): number => {
+  const legs = (bet as {legs?: unknown}).legs;
+  return typeof legs === 'object' && legs !== null ? Object.keys(legs).length : 0;
+};
+
 export const makeBetCountSelector = () =>
   createSelector(
     [
@@ -159,8 +164,8 @@ export const makeBetCountSelector = () =>
     ],
     (bets, rework, typed): number =>
       bets.filter(bet => {
-        const legs = (bet as {legs?: readonly unknown[]}).legs;
-        if (bet.betType === BetType.Multi && (legs?.length ?? 0) < 2) return false;
+        // A multi keeps its legs in a map by single id.
+        if (bet.betType === BetType.Multi && legEntryCount(bet) < 2) return false;
         if ((bet.stake ?? 0) > 0) return true;
         return rework && (typedStake(typed, bet.id)?.greaterThan(0) ?? false);
       }).length,

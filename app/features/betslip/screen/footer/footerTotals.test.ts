@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
-import {BetState, Product} from '#/packages/betslip/model/enums';
+import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {
@@ -69,6 +69,40 @@ describe('footer estimated return', () => {
     const bet = racingSingle({id: 'a'});
     expect(estimatedReturnSelector(stateOf([bet]))).toBe(0);
     expect(estimatedReturnSelector(stateOf([bet], {typed: {a: {stake: 10}}}))).toBeGreaterThan(10);
+  });
+});
+
+describe('footer estimated return at typed stakes', () => {
+  const a = racingSingle({id: 'a'});
+  const b = racingSingle({id: 'b'});
+  const multi = {
+    id: 'm',
+    betType: BetType.Multi,
+    state: BetState.Active,
+    stake: 0,
+    legs: {
+      a: {singleBetId: 'a', eventId: a.eventId, selected: true},
+      b: {singleBetId: 'b', eventId: b.eventId, selected: true},
+    },
+  } as unknown as BetslipBet;
+  const exotic = {
+    id: 'x',
+    betType: BetType.Exotic,
+    state: BetState.Active,
+    stake: 0,
+    rootCategoryId: a.rootCategoryId,
+    market: a.market,
+    combinationCount: 1,
+    comboOdds: {k: {decimal: 12}},
+    selections: [],
+  } as unknown as BetslipBet;
+
+  it.each<[string, BetslipBet[], Record<string, {stake: unknown}>, number]>([
+    ['a multi of 3.5 by 3.5 typed 10 at 122.50', [a, b, multi], {m: {stake: 10}}, 122.5],
+    ['an exotic at 12 typed 4 at 48', [exotic], {x: {stake: '4'}}, 48],
+    ['a multi typed 0 at nothing', [a, b, multi], {m: {stake: 0}}, 0],
+  ])('prices %s', (_, bets, typed, total) => {
+    expect(estimatedReturnSelector(stateOf(bets, {typed}))).toBe(total);
   });
 });
 

@@ -11,7 +11,11 @@ import {calculateSingleBetEstimateReturn} from '#/packages/betslip/model/singles
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {isBetBettable} from '#/packages/betslip/model/validity';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {getEstimatedReturnByBetId} from '#/packages/betslip/store/betslipSelectors';
+import {
+  estimatedReturn,
+  getEstimatedReturnByBetId,
+  getMultiLegBets,
+} from '#/packages/betslip/store/betslipSelectors';
 import {readTypedStake} from '../estimatedReturn/estimatedReturnRules';
 
 type Bet = BetslipBet;
@@ -56,10 +60,16 @@ const underTwoLegs = (bet: Bet): boolean =>
 const activeButUnbettable = (bet: Bet): boolean =>
   bet.state === BetState.Active && !isBetBettable(bet as never).bettable;
 
-// One bet's return; a single takes its typed stake while it is Active, every bet its accepted stake
-// once placed. Other kinds read the store's own return for their stake.
+// One bet's return: an Active bet at its typed stake when there is one, every bet at its accepted
+// stake once placed. Other kinds without a typed stake read the store's own return for their stake.
 function betReturn(state: FooterState, bet: Bet, typed: Typed): number {
-  if (bet.betType !== BetType.Single) return getEstimatedReturnByBetId(state, bet.id);
+  if (bet.betType !== BetType.Single) {
+    const typedStake = bet.state === BetState.Active ? typedStakeOf(typed, bet.id) : undefined;
+    if (!typedStake) return getEstimatedReturnByBetId(state, bet.id);
+    if (!typedStake.greaterThan(0)) return 0;
+    const legs = bet.betType === BetType.Multi ? getMultiLegBets(state) : [];
+    return estimatedReturn({...bet, stake: typedStake.toNumber()} as never, legs);
+  }
   const stake =
     bet.state === BetState.Active
       ? (typedStakeOf(typed, bet.id) ?? amountOf(bet.stake))
