@@ -32,7 +32,7 @@ export type HostBetslipBet = {
   raceId?: string;
   compoundId?: string;
   combinationCount?: number | string;
-  selections?: {entrantId: string; eventId?: string; marketId?: string; position?: string}[];
+  selections?: {entrantId: string; eventId?: string; marketId?: string; position?: number}[];
   races?: {id: string; number?: number | string}[];
 };
 

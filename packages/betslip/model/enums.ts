@@ -1,7 +1,9 @@
-// The betslip's enumerations. The bet kinds, states, tools and sources are the domain library's,
-// passed on unchanged so that betslip code takes every name from one place.
+// The betslip's enumerations. The bet kinds, states, tools, sources and response statuses are the
+// domain library's, passed on unchanged so that betslip code takes every name from one place.
 import {RootCategoryId as RacingRootCategoryId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
+
+export {MiddlewareType, ResponseStatus} from '#/core/api/constants';
 
 export {
   APIToolTypes,
@@ -76,15 +78,3 @@ export type WalletType = (typeof WalletType)[keyof typeof WalletType];
 // Brand slugs as data; the build's brand switch is `Brand.select` of core/env/brand.
 export const Brand = {Plunko: 'plunko', Tiko: 'tiko', Varrowby: 'varrowby', Zolna: 'zolna'} as const;
 export type Brand = (typeof Brand)[keyof typeof Brand];
-
-export const MiddlewareType = {Api: 'api'} as const;
-export type MiddlewareType = (typeof MiddlewareType)[keyof typeof MiddlewareType];
-
-export const ResponseStatus = {
-  Unspecified: 'RESPONSE_STATUS_UNSPECIFIED',
-  Failed: 'RESPONSE_STATUS_FAILED',
-  Accepted: 'RESPONSE_STATUS_ACCEPTED',
-  Rejected: 'RESPONSE_STATUS_REJECTED',
-  Server: 'RESPONSE_STATUS_SERVER',
-} as const;
-export type ResponseStatus = (typeof ResponseStatus)[keyof typeof ResponseStatus];

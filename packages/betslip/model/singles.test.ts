@@ -37,6 +37,14 @@ describe('building a single', () => {
   });
 
   it.each([
+    ['its event', {eventId: 'ev', raceId: 'race'}, 'ev'],
+    ['its race when the event id is empty', {eventId: '', raceId: 'race'}, 'race'],
+    ['its race when there is no event id', {raceId: 'race'}, 'race'],
+  ])('takes the event id from %s', (_name, ids, eventId) => {
+    expect(asSingleBetPerf({typeId: ProductTypeId.FixedWin, ...ids}).eventId).toBe(eventId);
+  });
+
+  it.each([
     ['the app state flag is off', () => asSingleBet({multiTypes: {split: true}}, flagsOn()), false],
     [
       'the app state flag is on',

@@ -84,7 +84,8 @@ function baseFields(data: ISingleBetData, category: CategoryRecord | undefined):
     state: BetState.Active,
     stake: data.stake ?? 0,
     messages: [],
-    eventId: data.eventId ?? data.raceId ?? '',
+    // An empty event id counts as none: a racing single's event is its race.
+    eventId: data.eventId || data.raceId || '',
     marketId: data.market?.id,
     entrantId: data.entrantId,
     entrantName: data.labels?.entrantName ?? '',

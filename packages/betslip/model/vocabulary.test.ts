@@ -1,8 +1,10 @@
 import {describe, expect, it} from 'vitest';
+import * as apiConstants from '#/core/api/constants';
 import {ProductGroupId, ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
 import {headStartProductTypeIdFor} from './buildConstants';
 import {BetState, BetType, Brand, Product, TOTES_MAP} from './constants';
+import * as enums from './enums';
 import {
   getDefaultBetProductType,
   isBackUpBet,
@@ -180,5 +182,13 @@ describe('add, lock and storage predicates', () => {
     [getTrifectaToolStorageKey({raceId: 'race-1'}), 'trifectaRescue-race-1'],
   ])('rescue storage key %s', (key, expected) => {
     expect(key).toBe(expected);
+  });
+});
+
+describe('the statuses the betslip shares with the domain library', () => {
+  it('are the library tables themselves, in the betting service codes', () => {
+    expect(enums.ResponseStatus).toBe(apiConstants.ResponseStatus);
+    expect(enums.MiddlewareType).toBe(apiConstants.MiddlewareType);
+    expect(apiConstants.ResponseStatus.Accepted).toBe('RESPONSE_STATUS_ACCEPTED');
   });
 });

@@ -161,9 +161,9 @@ describe('any-multi stakes', () => {
     [12, 4, false, {stake: 12, stakeAdjusted: false}],
     ['0.07', 6, false, {stake: 0.06, stakeAdjusted: false}],
     [0.0001, 6, true, {stake: 0.01, stakeAdjusted: true}],
-    [0, 6, false, {stake: 0}],
-    [5, 0, false, {stake: 0}],
-    [undefined, 6, false, {stake: 0}],
+    [0, 6, false, {stake: 0, stakeAdjusted: false}],
+    [5, 0, false, {stake: 0, stakeAdjusted: false}],
+    [undefined, 6, false, {stake: 0, stakeAdjusted: false}],
   ])('getComboRoundedStake(%s, %i, %s)', (stake, combinations, adjust, expected) => {
     expect(getComboRoundedStake(stake, combinations, adjust)).toEqual(expected);
   });

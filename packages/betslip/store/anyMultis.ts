@@ -131,15 +131,11 @@ export function getRoundedStake(stake: Amount, combinations: Amount, adjust = fa
 
 // A total stake that splits into equal whole-cent shares; shares round down, so the stake confirmed is
 // never more than the one typed.
-export function getComboRoundedStake(
-  stake: Amount,
-  combinations: Amount,
-  adjust = false,
-): {stake: number; stakeAdjusted?: boolean} {
+export function getComboRoundedStake(stake: Amount, combinations: Amount, adjust = false): RoundedStake {
   const minimum = minimumRoundedStake(stake, combinations, adjust);
   if (minimum.stakeAdjusted) return {stake: minimum.stake, stakeAdjusted: true};
   const count = asPositive(combinations);
-  if (!count || minimum.stake === 0) return {stake: 0};
+  if (!count || minimum.stake === 0) return {stake: 0, stakeAdjusted: false};
   const share = toFixed10(new Decimal(minimum.stake).div(count).toString(), 2, true);
   const total = toFixed10(new Decimal(share).times(count).toString(), 2, true);
   return {stake: Number(total), stakeAdjusted: false};

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
+import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
 import {
@@ -78,10 +78,12 @@ describe('the bet footer', () => {
   });
 
   it.each([
-    [20, 0, 'success'],
-    [15, 2.5, 'warning'],
-  ])('warns of an each-way single of 10 accepted for %s (remainder %s)', (acceptedStake, _, tone) => {
-    const notification = footer({state: BetState.Placed, stake: 10, eachWay: true, acceptedStake} as never);
+    ['marked each way', 20, 'success', {eachWay: true}],
+    ['marked each way', 15, 'warning', {eachWay: true}],
+    ['consuming the each-way tool', 20, 'success', {consumingTool: Product.EachWay}],
+    ['consuming the each-way tool', 15, 'warning', {consumingTool: Product.EachWay}],
+  ])('a single of 10 %s and accepted for %s is in tone %s', (_, acceptedStake, tone, eachWay) => {
+    const notification = footer({state: BetState.Placed, stake: 10, ...eachWay, acceptedStake} as never);
     expect(notification.type).toBe(tone);
   });
 

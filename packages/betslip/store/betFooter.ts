@@ -10,6 +10,7 @@ import {Brand} from '#/core/env/brand';
 import {EACH_WAY_STAKE_MULTIPLIER, TotePoolValidationError} from '#/packages/betslip/model/constants';
 import {BetState, BetType, Product, ResponseStatus} from '#/packages/betslip/model/enums';
 import {getMultiSelectedLegEventsCount} from '#/packages/betslip/model/multis';
+import {isConsumingTool} from '#/packages/betslip/model/predicates';
 import type {BetslipBet, MultiBet, Odds, SingleBet} from '#/packages/betslip/model/types';
 
 export type BetFooterMessage = {status: string; bold: boolean; message: string};
@@ -44,9 +45,11 @@ type FooterBet = Pick<BetslipBet, 'state' | 'oddsChanged' | 'handicapChanged' | 
   stakeAdjusted?: boolean;
 };
 
-// A single staked each way stakes twice its unit.
+// A single staked each way stakes twice its unit, whether marked so or through the each-way tool.
 export const asBetMultiplier = (bet: BetslipBet): number =>
-  bet.betType === BetType.Single && (bet as SingleBet).eachWay ? EACH_WAY_STAKE_MULTIPLIER : 1;
+  bet.betType === BetType.Single && ((bet as SingleBet).eachWay || isConsumingTool(bet, Product.EachWay))
+    ? EACH_WAY_STAKE_MULTIPLIER
+    : 1;
 
 // What of the stake the service did not take.
 export function asBetRemainder(bet: BetslipBet, multiplier: number): Decimal {

@@ -115,6 +115,19 @@ describe('placing on the immediate path', () => {
     expect(store.getState().betslip.uiState).toBe(BetState.Processing);
   });
 
+  it('shows the results at once when a bet had already failed, while the bets sent wait for answers', async () => {
+    const api = service(() => new Promise(() => {}));
+    const store = lockedStore(2, api.client);
+    const failed = store.getState().betslip.bets[0]?.id as string;
+    store.dispatch(betslipActions.updateBetData(failed, {state: BetState.Errored}));
+    await store.dispatch(putBetslipInPlaced());
+    expect(api.placements()).toHaveLength(1);
+    expect([betStates(store), store.getState().betslip.uiState]).toEqual([
+      [BetState.Errored, BetState.Processing],
+      BetState.Placed,
+    ]);
+  });
+
   it('places the bets with the device coordinates and finishes on their answers', async () => {
     const api = service();
     const store = lockedStore(1, api.client);

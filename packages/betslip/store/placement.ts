@@ -179,16 +179,15 @@ export const putBetslipInPlaced = createThunk(
     const bets = before.betslip.bets;
     const sending = bets.some(bet => bet.state === BetState.Locked);
     if (sending) await dispatch(placeConfirmingBets());
-    // Bets sent stay Processing until their answers, and their answers finish the betslip: the screen
-    // never shows them as confirming again, so they cannot be sent twice.
-    if (!sending) {
-      const clean = bets.every(
-        bet => !bet.oddsChanged && !bet.handicapChanged && bet.state !== BetState.Errored,
-      );
-      const finished = bets.some(bet => bet.state === BetState.Placed || bet.state === BetState.Errored);
-      if (clean) dispatch(betslipActions.updateBetslipState({state: BetState.Locked}));
-      else if (finished) dispatch(betslipActions.updateBetslipState({state: BetState.Placed}));
-    }
+    const clean = bets.every(
+      bet => !bet.oddsChanged && !bet.handicapChanged && bet.state !== BetState.Errored,
+    );
+    const finished = bets.some(bet => bet.state === BetState.Placed || bet.state === BetState.Errored);
+    // Bets sent stay Processing until their answers: the screen never shows them as confirming again,
+    // so they cannot be sent twice.
+    if (clean) {
+      if (!sending) dispatch(betslipActions.updateBetslipState({state: BetState.Locked}));
+    } else if (finished) dispatch(betslipActions.updateBetslipState({state: BetState.Placed}));
     dispatch(betslipActions.updateBetslipExpandedSectionTitles({titles: []}));
     tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(before as never));
   },

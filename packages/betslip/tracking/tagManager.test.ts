@@ -6,6 +6,7 @@ import {initialClientState} from '#/packages/betslip/client/clientSlice';
 import {BetSource, BetSourceType, BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {asSameRaceMultiBet} from '#/packages/betslip/store/sameRaceMultis';
 import {INITIAL_STATE} from '#/packages/betslip/store/walletSlice';
 import {
   getBetslipBetCounts,
@@ -99,6 +100,14 @@ describe('tag-manager events', () => {
       navMethod: 'same race multi builder',
       multiType: 'SRM',
     });
+  });
+
+  it('name a same race multi by its race', () => {
+    const addEvent = withPlugin();
+    const bet = asSameRaceMultiBet({raceName: ['Flemington', 4], raceId: 'race-4', selections: []});
+    TagManager.addEvent(EventKey.AddedToBetslip, {bet});
+    expect(addEvent.mock.calls[0]?.[1]).toMatchObject({eventName: 'Flemington R4'});
+    expect(mapAnalyticsBetPayload(bet).eventName).toEqual(['Flemington R4']);
   });
 
   it('send account totals with the events that ask for them', () => {

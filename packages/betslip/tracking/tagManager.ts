@@ -40,6 +40,9 @@ const ROOT_CATEGORY_NAMES: Readonly<Record<string, string>> = {
 const rootCategoryName = (id: unknown): string =>
   typeof id === 'string' && Object.hasOwn(ROOT_CATEGORY_NAMES, id) ? (ROOT_CATEGORY_NAMES[id] ?? '') : '';
 const lower = (text: unknown): string => (typeof text === 'string' ? text.toLowerCase() : '');
+// A same race multi carries its race's name as it was built ("Flemington R4").
+const raceNameOf = (bet: AnyBet): string =>
+  typeof bet.raceName === 'string' ? bet.raceName : ((bet.race as {name?: string} | undefined)?.name ?? '');
 
 export function getTimeToEvent(time: Parameters<typeof getUnixTime>[0], now = Date.now()): number {
   return getUnixTime(time) - Math.floor(now / 1000);
@@ -257,7 +260,7 @@ export function mapAnalyticsBetPayload(
         legs: Array.isArray(bet.selections) ? bet.selections.length : 0,
         entrantId,
         entrantName,
-        eventName: [(bet.race as {name?: string} | undefined)?.name ?? ''],
+        eventName: [raceNameOf(bet)],
         category2: [lower(bet.category?.name)],
       };
     }
@@ -460,7 +463,7 @@ export class TagManager {
       productType: 'SRM',
       productSource: bet.productSource,
       marketId: market?.id,
-      eventName: (bet.race as {name?: string} | undefined)?.name,
+      eventName: raceNameOf(bet),
       eventId: bet.eventId,
       entrantName: entrants.map(entrant => entrant.name),
       entrantId: entrants.map(entrant => entrant.id),

@@ -3,6 +3,8 @@ import {CategoryId, MarketTypeId, ProductTypeId as P, ProductGroupId} from '#/co
 import {ProductTypeId as SportsP} from '#/core/domain/sports/sportsIds';
 import {BetType, ProductSource} from '#/packages/betslip/model/enums';
 import {Logger} from '#/packages/betslip/model/logger';
+import {asSingleBetPerf} from '#/packages/betslip/model/singles';
+import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {MalformedPayload} from '#/shell/hostBridge/hostEvents';
 import {
   getCompoundBetOptions,
@@ -54,6 +56,12 @@ describe('single from the host', () => {
       selections: [{entrant_id: 'e3', event_id: 'race-1', position: 1, priceKey: `e3:${P.FixedWin}:`}],
     });
     expect(data?.productGroup?.product_group_id).toBe(ProductGroupId.Fixed);
+  });
+
+  it('leaves the event id of a race single empty, and the single built from it takes the race', () => {
+    const data = getSingleBetOptions(racingSingle());
+    expect([data?.eventId, data?.raceId]).toEqual(['', 'race-1']);
+    expect(asSingleBetPerf(data as ISingleBetData).eventId).toBe('race-1');
   });
 
   it('a global entrant id and its id part give the same entrant', () => {

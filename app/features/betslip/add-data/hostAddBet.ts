@@ -162,8 +162,7 @@ export function getSingleBetOptions(payload: unknown): ISingleBetData | undefine
   return {
     betType: BetType.Single,
     ...(source ? {productSource: source} : {}),
-    // A racing single's event is its race, as the price buttons give it.
-    eventId: eventId || raceId,
+    eventId,
     raceId,
     entrantId,
     marketId,

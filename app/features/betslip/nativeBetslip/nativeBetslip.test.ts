@@ -17,7 +17,7 @@ const exotic = (fields: Record<string, unknown> = {}) =>
     messages: [],
     productTypeId: 'trifecta',
     market: {id: 'market-9'},
-    selections: [{entrant_id: 'e1', event_id: 'race-9', market_id: 'market-9', position: '1'}],
+    selections: [{entrant_id: 'e1', event_id: 'race-9', market_id: 'market-9', position: 1}],
     ...fields,
   }) as unknown as BetslipBet;
 
@@ -44,7 +44,7 @@ describe('the host copy of a bet', () => {
       marketId: 'market-9',
       productTypeId: 'trifecta',
       raceId,
-      selections: [{entrantId: 'e1', eventId: 'race-9', marketId: 'market-9', position: '1'}],
+      selections: [{entrantId: 'e1', eventId: 'race-9', marketId: 'market-9', position: 1}],
     });
   });
 

@@ -1,7 +1,7 @@
 // What the host's own betslip is told of the layer's bets, and what it tells of its singles.
 import type {BetType} from '#/packages/betslip/model/enums';
 
-export type NativeSelection = {entrantId: string; eventId: string; marketId: string; position: string};
+export type NativeSelection = {entrantId: string; eventId: string; marketId: string; position: number};
 
 export type NativeSingleBet = {
   betType: typeof BetType.Single;

@@ -8,6 +8,8 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const list = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(item => typeof item === 'object' && item !== null) : [];
+const positionOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
@@ -16,7 +18,7 @@ const selectionsOf = (bet: Record<string, unknown>): NativeSelection[] =>
     entrantId: text(selection.entrant_id),
     eventId: text(selection.event_id),
     marketId: text(selection.market_id),
-    position: text(selection.position),
+    position: positionOf(selection.position),
   }));
 
 export function toNativeBetslipBet(bet: BetslipBet): NativeBetslipBet | undefined {
