@@ -103,6 +103,8 @@ export type BetslipBet = {
   handicapChanged?: boolean;
   wasReferred?: boolean;
   transactionId?: string;
+  // The key of the placement last sent for the bet; pushes about a held bet may name it by this.
+  clientBetId?: string;
   placedDate?: number;
   [field: string]: unknown;
 };

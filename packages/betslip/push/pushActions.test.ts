@@ -21,6 +21,13 @@ describe('asAction', () => {
     ['racing', 'marketupdated', {market: {id: 'm'}}, 'Push.racing.marketupdated', {id: 'm'}],
     ['sports', 'entrants', {entrant: {id: 'e'}}, 'Push.sports.entrants', {id: 'e'}],
     ['transactions', 'balancebyclientid', {balance: 3}, 'Push.transactions.balancebyclientid', {balance: 3}],
+    [
+      'betting',
+      'poolBetCompleted',
+      {client_bet_id: 'c-1', status: 'RESPONSE_STATUS_ACCEPTED'},
+      'betslip/placeBetResponse',
+      {client_bet_id: 'c-1', status: 'RESPONSE_STATUS_ACCEPTED'},
+    ],
   ])('%s %s becomes %s', (handler, method, data, type, payload) => {
     expect(asAction(handler, method, data)).toEqual({type, payload});
   });

@@ -5,6 +5,7 @@ import type {PushClient} from '#/core/plugins/pushClient';
 import {isRecord} from '#/core/utils/isRecord';
 import {
   handleBetInRunningDelayResponse,
+  handlePoolBetCompleted,
   handleReferBetResponse,
 } from '#/packages/betslip/store/placeBetAnswers';
 
@@ -105,6 +106,7 @@ export const actionCreators: Readonly<Record<string, Readonly<Record<string, Act
   betting: {
     refer: wholeOf(handleReferBetResponse),
     betInRunningDelay: wholeOf(handleBetInRunningDelayResponse),
+    poolBetCompleted: wholeOf(handlePoolBetCompleted),
   },
 };
 

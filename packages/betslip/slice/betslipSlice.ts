@@ -11,7 +11,12 @@ import {loadBetslip} from '#/packages/betslip/storage/storageActions';
 import {precalculateDefaultMultiCombinations} from '#/packages/betslip/store/anyMultis';
 import * as betslipState from '#/packages/betslip/store/betslipStateReducers';
 import * as confirm from '#/packages/betslip/store/confirmReducers';
-import {applyPlaceBetAnswer, placeBetResponse} from '#/packages/betslip/store/placeBetAnswers';
+import {
+  applyPlaceBetAnswer,
+  PLACE_BET_REQUEST,
+  placeBetResponse,
+  recordPlaceBetRequest,
+} from '#/packages/betslip/store/placeBetAnswers';
 import * as sameGame from '#/packages/betslip/store/sameGameMultiReducers';
 import * as tools from '#/packages/betslip/store/toolReducers';
 import * as add from './addReducers';
@@ -430,6 +435,9 @@ export const betslipSlice = createSlice({
       .addCase(push.pushSportsEntrants, (state, {payload}) => pushed.pushSportsEntrants(state, payload))
       .addCase(loadBetslip, (state, {payload}) => loadBets(state, payload))
       .addCase(placeBetResponse, (state, {payload}) => applyPlaceBetAnswer(state, payload))
+      .addCase(PLACE_BET_REQUEST, (state, action) =>
+        recordPlaceBetRequest(state, (action as {payload?: unknown}).payload),
+      )
       .addCase(clearBetslip, state => {
         remove.clearBets(state);
         state.betOfferBuffer = [];

@@ -18,6 +18,7 @@ export type PlaceBetFailure = {code?: string; detail?: string; status?: number; 
 
 export type PlaceBetAnswer = {
   betId?: string;
+  client_bet_id?: string;
   bet_ids?: string[];
   status?: string;
   transaction_id?: string;
@@ -30,6 +31,14 @@ export type PlaceBetAnswer = {
 };
 
 export const placeBetResponse = createAction<PlaceBetAnswer>(PLACE_BET_RESPONSE);
+
+// A placement on its way: the bet keeps the client bet id it was sent with.
+export function recordPlaceBetRequest(state: BetslipStoreState, request: unknown): void {
+  if (!isRecord(request) || typeof request.betId !== 'string' || !isRecord(request.data)) return;
+  const clientBetId = request.data.client_bet_id;
+  const bet = state.bets.find(candidate => candidate.id === request.betId);
+  if (bet && typeof clientBetId === 'string') bet.clientBetId = clientBetId;
+}
 
 // A refusal text stands beside its code; nothing else of an error record reaches the bet.
 const REJECTED = 'BET_REJECTED';
@@ -68,9 +77,14 @@ function settleUiState(state: BetslipStoreState): void {
   state.uiState = uiStateFromBets(state.bets, false);
 }
 
-// A single placed alone names itself; a multi is named by its legs' bet ids.
+// An answer names its bet by the betslip's id, by the client bet id it was placed with, or (a
+// single alone, a multi) by its legs' bet ids.
 export function betOfAnswer(state: BetslipStoreState, answer: PlaceBetAnswer): Bet | undefined {
   if (typeof answer.betId === 'string') return state.bets.find(bet => bet.id === answer.betId);
+  if (typeof answer.client_bet_id === 'string' && answer.client_bet_id !== '') {
+    const keyed = state.bets.find(bet => bet.clientBetId === answer.client_bet_id);
+    if (keyed) return keyed;
+  }
   const ids = Array.isArray(answer.bet_ids) ? answer.bet_ids.filter(id => typeof id === 'string') : [];
   if (ids.length === 0) return undefined;
   const waiting = state.bets.filter(bet => bet.state === BetState.Processing);
@@ -139,6 +153,9 @@ const pushedAnswer = (data: unknown): PlaceBetAnswer => {
 };
 
 export const handleReferBetResponse = (data: unknown) => placeBetResponse(pushedAnswer(data));
+
+// A tote pool bet held until its pool closed: its outcome, named as a referral's is.
+export const handlePoolBetCompleted = (data: unknown) => placeBetResponse(pushedAnswer(data));
 
 export const handleBetInRunningDelayResponse = (data: unknown) =>
   placeBetResponse({

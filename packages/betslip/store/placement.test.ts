@@ -1,4 +1,9 @@
-import {combineReducers, configureStore, createListenerMiddleware} from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createListenerMiddleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ApiPlugin, type FetchLike} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
@@ -7,6 +12,7 @@ import {geoLocationActions, geoLocationReducer} from '#/packages/betslip/client/
 import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
 import {BetState} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
+import {asAction} from '#/packages/betslip/push/pushActions';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {Api, PLACE_BET_TIMEOUT_MS} from './api';
@@ -254,6 +260,26 @@ describe('a placement whose answer was lost', () => {
     await settle();
     expect(api.calls.map(c => c.method)).toEqual(['place-bet']);
     expect(betStates(store)).toEqual([BetState.Errored]);
+  });
+});
+
+describe('a held placement', () => {
+  it.each([
+    ['refer', 'a referral'],
+    ['poolBetCompleted', 'a completed pool'],
+  ])('takes the outcome the service pushes as betting %s (%s), named by its client bet id', async method => {
+    const api = service(() => ({status: 'RESPONSE_STATUS_UNSPECIFIED', transaction_id: 't-9'}));
+    const store = lockedStore(1, api.client);
+    await store.dispatch(putBetslipInPlaced());
+    await settle();
+    const sent = api.placements()[0]?.params?.client_bet_id;
+    expect([betStates(store), store.getState().betslip.bets[0]?.clientBetId]).toEqual([
+      [BetState.Processing],
+      sent,
+    ]);
+    const push = asAction('betting', method, {...ACCEPTED, client_bet_id: sent, betId: 'forged'});
+    store.dispatch(push as UnknownAction);
+    expect(store.getState().betslip.bets[0]).toMatchObject({state: BetState.Placed, transactionId: 't-1'});
   });
 });
 
