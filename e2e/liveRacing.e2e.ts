@@ -43,7 +43,11 @@ async function turnOnBetTicker(page: Page): Promise<void> {
   await expect.poll(() => toggle.locator('input').isChecked()).toBe(true);
 }
 
-async function openLiveRaceCard(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
+async function openLiveRaceCard(
+  session: ReturnType<typeof useBrowserSession>,
+  brand: BrandSlug,
+  beforeReload?: (page: Page) => Promise<void>,
+) {
   const {race, venue} = liveRace();
   // Ten seconds into the running: the field has jumped and the live-racing market trades.
   await setClock(brand, race.jumpAt + 10_000);
@@ -51,6 +55,7 @@ async function openLiveRaceCard(session: ReturnType<typeof useBrowserSession>, b
   const {page} = opened;
   // The push client takes its addresses from the stored configuration: a first start has none.
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await beforeReload?.(page);
   await page.reload();
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
   await turnOnBetTicker(page);
@@ -138,5 +143,47 @@ describe.skipIf(!browserAvailable())('live racing', () => {
       await screenshot(page, `betting-insights-${brand}`);
       expect(pageErrors).toEqual([]);
     },
+  );
+
+  it.each<[BrandSlug]>([['varrowby'], ['zolna']])(
+    'keeps a held quick bet processing until its outcome, asked for when the push is lost (%s)',
+    async brand => {
+      const {page, pageErrors, tiles} = await openLiveRaceCard(session, brand, async page => {
+        // The gateway's outcome pushes never reach the page.
+        await page.routeWebSocket(/\/socket\.io\//, socket => {
+          const server = socket.connectToServer();
+          server.onMessage(message => {
+            if (typeof message === 'string' && message.includes('"method":"refer"')) return;
+            socket.send(message);
+          });
+        });
+      });
+      await expect.poll(() => tiles.first().textContent(), {timeout: 15_000}).toMatch(/\d+\.\d\d/);
+      await tiles.first().click();
+      const sheet = page.getByTestId('live-racing-quick-bet-sheet-container');
+      await sheet.waitFor();
+      await page.keyboard.type('5');
+      await expect.poll(() => sheet.getByTestId('live-racing-stake-input').textContent()).toContain('5');
+      await page.waitForTimeout(400);
+      await sheet.getByTestId('live-racing-quick-bet-sheet-primary-button').last().click();
+      await expect.poll(() => sheet.textContent()).toContain('Confirm Bet');
+      await sheet.getByTestId('live-racing-quick-bet-sheet-primary-button').last().click();
+
+      const alert = sheet.getByTestId('live-racing-quick-bet-alert');
+      await expect
+        .poll(() => alert.textContent(), {timeout: 10_000})
+        .toMatch(/under review|Odds have changed/);
+      if ((await alert.textContent())?.includes('Odds have changed'))
+        await sheet.getByTestId('live-racing-quick-bet-sheet-primary-button').last().click();
+      await expect.poll(() => alert.textContent(), {timeout: 10_000}).toContain('under review');
+      expect(await sheet.textContent()).not.toContain('Done');
+      await expect
+        .poll(() => alert.textContent(), {timeout: 25_000})
+        .toMatch(/Your bet of \$5\.00 @ .* has been accepted\./);
+      await expect.poll(() => sheet.textContent()).toContain('Done');
+      await screenshot(page, `live-racing-quick-bet-looked-up-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
   );
 });

@@ -13,7 +13,6 @@ import {BetState} from '#/core/domain/bettingEnums';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {saveIncomingBetTickerBets} from '#/core/state/bettingSlice';
-import {isRecord} from '#/core/utils/isRecord';
 import {Haptics} from '#/platform/haptics';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -31,6 +30,7 @@ import {trackRacingLiveBet} from '../live-racing/liveRacingTracking';
 import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
 import {selectEntrantPriceOdds} from '../queries/raceCardPricing';
 import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
+import {HeldLiveRacingBet} from './heldLiveRacingBet';
 import {LiveRacingQuickBetAlert, type QuickBetAlertHandle} from './LiveRacingQuickBetAlert';
 import {
   type EstimatedReturnHandle,
@@ -48,16 +48,14 @@ import {
   type LiveRacingOutcome,
   liveRacingFailure,
   liveRacingOutcome,
-  liveRacingPlaceBet,
+  liveRacingPlacement,
+  lookUpLiveRacingOutcome,
   type PlacedBetRecord,
 } from './liveRacingBet';
 import type {EntrantOddsRef, QuickBetSheetRef} from './types';
 
 const SNAP_POINTS = ['80%'] as const;
 const REFER_TOPIC = 'betting.refer';
-// How long past its delay a held bet waits for its outcome before the sheet lets go of it.
-const OUTCOME_GRACE_MS = 10_000;
-const DEFAULT_HOLD_MS = 15_000;
 
 type Props = {
   liveRacingMarketId: string;
@@ -69,12 +67,6 @@ type Props = {
 };
 
 const animateNextLayout = () => LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut);
-
-// The answer pushed for a held bet names it by its bet id.
-function isAnswerFor(data: unknown, betId: string): boolean {
-  if (!isRecord(data)) return false;
-  return data.bet_id === betId || (Array.isArray(data.bet_ids) && data.bet_ids.includes(betId));
-}
 
 export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
   liveRacingMarketId,
@@ -97,7 +89,7 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
   const [betState, setBetState] = useState<BetState>(BetState.Active);
   const lockedOdds = useRef<Odds | undefined>(undefined);
   const lockedStake = useRef('');
-  const pending = useRef<{betId: string; timer: ReturnType<typeof setTimeout>} | undefined>(undefined);
+  const pending = useRef<HeldLiveRacingBet | undefined>(undefined);
   const placedBet = useRef<PlacedBetRecord | undefined>(undefined);
 
   const entrantId = entrant ? getEntrantIdFromGlobalId(entrant.id) : '';
@@ -139,7 +131,7 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
     !pending.current;
 
   const clearPending = useCallback(() => {
-    if (pending.current) clearTimeout(pending.current.timer);
+    pending.current?.cancel();
     pending.current = undefined;
   }, []);
   useEffect(() => clearPending, [clearPending]);
@@ -210,20 +202,7 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
     [remember],
   );
 
-  const onReferAnswer = useCallback(
-    (data: unknown) => {
-      const held = pending.current;
-      if (!held || !isAnswerFor(data, held.betId)) return;
-      clearPending();
-      const outcome = liveRacingOutcome(data, {
-        stake: lockedStake.current,
-        lockedOdds: lockedOdds.current,
-        betId: held.betId,
-      });
-      if (outcome.kind !== 'pending') settle(outcome);
-    },
-    [clearPending, settle],
-  );
+  const onReferAnswer = useCallback((data: unknown) => pending.current?.takePush(data), []);
   usePushGatewaySubscription(REFER_TOPIC, onReferAnswer);
 
   const onPlace = useCallback(() => {
@@ -282,26 +261,37 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
       return;
     }
     try {
-      const answer = await liveRacingPlaceBet(bet);
+      const {request, outcomeQuery} = liveRacingPlacement(bet);
+      const answer = await request;
       const outcome = liveRacingOutcome(answer, {stake, lockedOdds: lockedOdds.current, betId: bet.id});
       if (outcome.kind !== 'pending') {
         settle(outcome);
         return;
       }
-      // Held: the outcome is pushed once the delay or the trader has decided.
+      // Held: still Processing until the delay or the trader has decided, by push or look-up.
       alertRef.current?.setBetAlert?.(outcome.alert);
       animateNextLayout();
-      const waitMs =
-        outcome.delayFinishTime !== undefined
-          ? Math.max(0, outcome.delayFinishTime - Date.now()) + OUTCOME_GRACE_MS
-          : DEFAULT_HOLD_MS;
-      pending.current = {
-        betId: bet.id,
-        timer: setTimeout(() => {
-          pending.current = undefined;
-          setBetState(BetState.Placed);
-        }, waitMs),
-      };
+      clearPending();
+      const held: HeldLiveRacingBet = new HeldLiveRacingBet(
+        {betId: bet.id, delayFinishTime: outcome.delayFinishTime, outcomeQuery},
+        {
+          lookUp: lookUpLiveRacingOutcome,
+          onDecided: decided => {
+            if (pending.current !== held) return;
+            pending.current = undefined;
+            settle(liveRacingOutcome(decided, {stake, lockedOdds: lockedOdds.current, betId: bet.id}));
+          },
+          onUnknown: () => {
+            if (pending.current !== held) return;
+            pending.current = undefined;
+            alertRef.current?.setBetAlert?.({type: 'error', title: LiveRacingBetErrorMessage.GeneralError});
+            animateNextLayout();
+            setBetState(BetState.Active);
+            failureReset();
+          },
+        },
+      );
+      pending.current = held;
     } catch (failure) {
       const {alert, oddsChanged, errorCode, reported} = liveRacingFailure(failure);
       alertRef.current?.setBetAlert?.(alert);
@@ -323,7 +313,7 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
         errorValue: String(errorCode ?? ''),
       });
     }
-  }, [entrant, getRaceId, liveRacingMarketId, settle, failureReset]);
+  }, [entrant, getRaceId, liveRacingMarketId, settle, failureReset, clearPending]);
 
   const onPressKey = useCallback((key: string) => {
     const next = interpretBettingKeyboard(stakeInputRef.current?.getCurrentStake?.() ?? '', key);

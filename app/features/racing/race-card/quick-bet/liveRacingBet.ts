@@ -21,6 +21,7 @@ import {betslipUtils} from '#/packages/betslip/betslipFacade';
 import {buildBetPayload} from '#/packages/betslip/model/betPayload';
 import {BetType, ResponseStatus, TrackingEvent} from '#/packages/betslip/model/enums';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
+import {outcomeQueryOf} from '#/packages/betslip/store/placement';
 import {asTrackingData} from '#/packages/betslip/tracking/trackingData';
 import {getCurrentProductSource} from '../../productSource';
 import {selectMeetingLegacyCategoryId, selectRaceEventName} from '../../raceCardSelectors';
@@ -291,7 +292,11 @@ export function liveRacingTrackBetPlacement(bet: SingleBet, request: Promise<unk
   );
 }
 
-export function liveRacingPlaceBet(bet: SingleBet): Promise<unknown> {
+// The placement of a live-racing bet: the pending request, and how to ask after its outcome.
+export function liveRacingPlacement(bet: SingleBet): {
+  request: Promise<unknown>;
+  outcomeQuery: Record<string, unknown>;
+} {
   const locked: SingleBet = {
     ...bet,
     lockedData: betslipUtils.betting.buildLockedData(bet, false),
@@ -305,5 +310,16 @@ export function liveRacingPlaceBet(bet: SingleBet): Promise<unknown> {
     ? api.post('betting', 'place-bet', body as unknown as Record<string, unknown>)
     : Promise.reject(new Error('The REST client is not ready'));
   liveRacingTrackBetPlacement(locked, request);
-  return request;
+  return {request, outcomeQuery: outcomeQueryOf(body)};
+}
+
+export function liveRacingPlaceBet(bet: SingleBet): Promise<unknown> {
+  return liveRacingPlacement(bet).request;
+}
+
+export function lookUpLiveRacingOutcome(query: Record<string, unknown>): Promise<unknown> {
+  const api = utils().api;
+  return api
+    ? api.post('betting', 'bet-outcome', query)
+    : Promise.reject(new Error('The REST client is not ready'));
 }
