@@ -60,6 +60,14 @@ export const MARKET_TYPE_CHALLENGE_IDS: readonly string[] = [
 
 export const SGM_PRICE_NOT_AVAILABLE =
   'The same game multi price is not currently available for your selections.';
+// The betslip's shared notices of adds it refuses.
+export const BetslipMessage = {
+  processingBets: 'You have processing bets in Betslip',
+  selectionAlreadyAdded: 'This selection has already been added to Betslip',
+  combinationAlreadyExist: 'This combination has already been added to Betslip',
+  invalidSelection: 'Invalid selection',
+} as const;
+
 export const BLENDED_MULTI_NOTIFICATION = 'Blended odds are too low, please adjust selections.';
 
 export const MultiBetToolsKeys = [Product.MultiRescue, Product.OddsBoostMulti] as const;

@@ -103,7 +103,7 @@ describe('confirming', () => {
 
   it('rounds stakes per combination to whole cents', () => {
     expect(getComboRoundedStake(10, 3)).toEqual({stake: 9.99, stakeAdjusted: false});
-    expect(getComboRoundedStake(0, 3)).toEqual({stake: 0});
+    expect(getComboRoundedStake(0, 3)).toEqual({stake: 0, stakeAdjusted: false});
     expect(getComboRoundedStake(0.0001, 3, true)).toEqual({stake: 0.01, stakeAdjusted: true});
   });
 });

@@ -1,7 +1,8 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
 import {ProductGroupId, ProductTypeId, RegionId} from '#/core/domain/racing/racingIds';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
+import {BetslipMessage} from '#/packages/betslip/model/constants';
+import {BetSourceType, BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, ExoticBetData, ISingleBetData} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle, racingSingleData} from '#/packages/betslip/slice/testBets';
@@ -135,6 +136,63 @@ describe('the bet-added toast of the deferred adds', () => {
     await run(addBetPerf({bet: {...exotic(), betType: BetType.Single}}));
     expect(kinds()).toEqual([]);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('one single of the deferred flow', () => {
+  const xPack = (): ISingleBetData => ({
+    ...singleData('r1'),
+    isXPack: true,
+    entrantsForXPack: ['a', 'b', 'c', 'd', 'e', 'f'].map(id => ({id})),
+  });
+  const blended = (): ISingleBetData => ({
+    ...singleData('r1'),
+    typeId: ProductTypeId.FixedWinBlended,
+    productTypeId: ProductTypeId.FixedWinBlended,
+    selections: [{entrant_id: 'a'}, {entrant_id: 'b'}],
+  });
+
+  it.each([
+    ['an x-pack', xPack, BetslipMessage.selectionAlreadyAdded],
+    ['a blended single', blended, BetslipMessage.combinationAlreadyExist],
+  ])('says so when %s is already in the betslip', async (_what, data, message) => {
+    const {run, toasts, kinds} = storeWith([]);
+    await run(addSingleBetPerf({bet: data()}));
+    await run(addSingleBetPerf({bet: data()}));
+    expect(kinds().filter(kind => kind === BetType.Single)).toHaveLength(1);
+    expect(toasts().at(-1)).toEqual({type: 'notification', message});
+  });
+
+  it('marks a shared single as shared', async () => {
+    const {run, store} = storeWith([]);
+    await run(addSingleBetPerf({bet: singleData('r1'), isSharedBet: true}));
+    expect(store.getState().betslip.bets[0]).toMatchObject({betSourceType: BetSourceType.BetShareSingle});
+  });
+
+  it('announces a deep-linked single as a single, whatever multi it makes', async () => {
+    const {run, toasts} = storeWith([racingSingle({eventId: 'r1'})]);
+    await run(addSingleBetPerf({bet: singleData('r2'), addedViaDeeplink: true}));
+    expect(toasts()).toEqual([{type: 'betAdd', betType: BetType.Single, addedViaDeeplink: true}]);
+  });
+
+  it('gives the multi it makes its odds, and announces even when the add sends its own event', async () => {
+    const {run, toasts} = storeWith([racingSingle({eventId: 'r1'})]);
+    await run(addSingleBetPerf({bet: singleData('r2', 2), skipTracking: true}));
+    expect(toasts()).toEqual([
+      {type: 'betAdd', betType: BetType.Multi, betSourceType: undefined, multiLegsCount: 2, odds: '7.00'},
+    ]);
+  });
+
+  it('shows no odds while two legs of one same game multi event wait for their price', async () => {
+    const sameGame = {multiTypes: {sameGameMulti: true}} as Partial<BetslipBet>;
+    const {run, toasts} = storeWith([
+      racingSingle({eventId: 'game', ...sameGame}),
+      racingSingle({eventId: 'game', ...sameGame}),
+    ]);
+    await run(addSingleBetPerf({bet: singleData('r2', 2)}));
+    expect(toasts()).toEqual([
+      {type: 'betAdd', betType: BetType.Multi, betSourceType: undefined, multiLegsCount: 2},
+    ]);
   });
 });
 

@@ -6,11 +6,11 @@ import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
 import {asCompoundBet} from '#/packages/betslip/model/compounds';
-import {SRM_MULTI} from '#/packages/betslip/model/constants';
+import {BetslipMessage, SRM_MULTI} from '#/packages/betslip/model/constants';
 import {canAddBetToBetslip} from '#/packages/betslip/model/duplicates';
 import {BetSourceType, BetState, BetType, TrackingEvent} from '#/packages/betslip/model/enums';
 import {asExoticBet} from '#/packages/betslip/model/exotics';
-import {isBetMultiable} from '#/packages/betslip/model/multis';
+import {buildMultiableBet, isBetMultiable} from '#/packages/betslip/model/multis';
 import {
   isBlendedSingleFixedWinBet,
   isBonusAllowedOnProduct,
@@ -24,12 +24,13 @@ import type {
   ISingleBetData,
   SingleBet,
 } from '#/packages/betslip/model/types';
+import {isBetAlreadyExist} from '#/packages/betslip/model/validity';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {getBetOffer, sameRaceMultiOfferAsk} from './betOffers';
-import {getBetById, getSingleBlendedEntrantBets} from './betslipSelectors';
+import {getBetById, getSingleBets, getSingleBlendedEntrantBets} from './betslipSelectors';
 import {Event, emitGlobalEvent} from './events';
 import {handleMultiLegToastNotification} from './multiLegToast';
 import {
@@ -39,7 +40,7 @@ import {
   SameRaceMultiNotice,
 } from './sameRaceMultis';
 
-export const PROCESSING_BETS_NOTICE = 'You have processing bets in Betslip';
+export const PROCESSING_BETS_NOTICE = BetslipMessage.processingBets;
 
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean; clientId?: string}};
 const createThunk = createAsyncThunk.withTypes<{state: RootState}>();
@@ -119,20 +120,89 @@ export const addSingleBetsPerf = createThunk(
   },
 );
 
-// One single of the deferred flow; `skipTracking` for adds that announce themselves.
+export type AddSingleBetPerfArgument = {
+  bet: ISingleBetData;
+  isSharedBet?: boolean;
+  isBlendedSinglesInMultiEnabled?: boolean;
+  // For adds that send their own tag-manager event; the bet is still recorded as added.
+  skipTracking?: boolean;
+  analyticsTotePoolsFields?: Record<string, unknown>;
+  addedViaDeeplink?: boolean;
+};
+
+// Two events of one same game multi among the legs leave the multi without a price to show yet.
+const hasRepeatedSameGameMultiEvent = (legs: readonly Partial<SingleBet>[]): boolean => {
+  const events = new Set<string | undefined>();
+  for (const leg of legs) {
+    if (!leg.multiTypes?.sameGameMulti) continue;
+    if (events.has(leg.eventId)) return true;
+    events.add(leg.eventId);
+  }
+  return false;
+};
+
+// One single of the deferred flow, announced as a single or as the multi it makes.
 export const addSingleBetPerf = createThunk(
   'betslip/addSingleBetPerf',
-  async ({bet: data, skipTracking}: {bet: ISingleBetData; skipTracking?: boolean}, {dispatch, getState}) => {
+  async (
+    {
+      bet: data,
+      isSharedBet,
+      isBlendedSinglesInMultiEnabled = true,
+      skipTracking,
+      analyticsTotePoolsFields = {},
+      addedViaDeeplink,
+    }: AddSingleBetPerfArgument,
+    {dispatch, getState},
+  ) => {
     if (!data) return;
     if (handleHasProcessing(getState(), dispatch)) return;
-    const bet = asSingleBetPerf(data);
+    const bet = asSingleBetPerf(isSharedBet ? {...data, betSourceType: BetSourceType.BetShareSingle} : data);
+    const blended = isBlendedSingleFixedWinBet(bet);
+    if ((blended || bet.isXPack) && isBetAlreadyExist(bet, getSingleBets(getState()))) {
+      const message = bet.isXPack
+        ? BetslipMessage.selectionAlreadyAdded
+        : BetslipMessage.combinationAlreadyExist;
+      dispatch(notice(message));
+      return;
+    }
     dispatch(betslipActions.addSingleBetToBetslipPerf({bet}));
+    if (!getBetById(getState(), bet.id)) return;
+    if (blended && bet.selections?.length && isBlendedSinglesInMultiEnabled !== false) {
+      const entrants = buildBlendedSingleEntrants(bet, getSingleBlendedEntrantBets(getState()));
+      if (entrants.length > 0) dispatch(betslipActions.addBetsToBetslip(entrants));
+    }
     const state = getState();
-    if (skipTracking || !getBetById(state, bet.id)) return;
+    if (!skipTracking) {
+      const eventName = TagManager.getBetAddEventName(bet);
+      if (eventName) TagManager.addEvent(eventName, {bet, ...analyticsTotePoolsFields});
+    }
     trackAdded(state, bet);
-    const eventName = TagManager.getBetAddEventName(bet);
-    if (eventName) TagManager.addEvent(eventName, {bet});
-    announceSingles(state, dispatch, [bet]);
+    const preview = buildMultiableBet(state as never, bet, addedViaDeeplink);
+    const quickMulti =
+      bet.betSourceType === BetSourceType.QuickMulti
+        ? {
+            betSourceType: BetSourceType.QuickMulti,
+            multiLegsCount: preview.multiLegsCount,
+            odds: preview.odds,
+          }
+        : {};
+    const toast = (payload: Record<string, unknown>) =>
+      dispatch(emitGlobalEvent(Event.SetToastMessages, {type: 'betAdd', ...payload}));
+    if (!isBetMultiable(bet) || preview.currentSinglesOrSRM.length <= 1 || addedViaDeeplink) {
+      toast({betType: BetType.Single, addedViaDeeplink, ...quickMulti});
+      return;
+    }
+    if (preview.multiLegsCount <= 1) {
+      toast({betType: BetType.Single, betSourceType: data.betSourceType, ...quickMulti});
+      return;
+    }
+    toast({
+      betType: BetType.Multi,
+      betSourceType: data.betSourceType,
+      multiLegsCount: preview.multiLegsCount,
+      ...(hasRepeatedSameGameMultiEvent(preview.legs as Partial<SingleBet>[]) ? {} : {odds: preview.odds}),
+    });
   },
 );
 

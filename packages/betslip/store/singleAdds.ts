@@ -1,11 +1,13 @@
 // Adding a built single to the betslip and everything a new single sets off: the multi and same game
 // multi updates, blended runners, offers, the dependency check, analytics and the bet-added toast;
 // and the check of which boost a new single may have.
+
 import {createAsyncThunk} from '@reduxjs/toolkit';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
 import {BLENDED_SINGLES_IN_MULTI} from '#/packages/betslip/flags/betslipFlags';
 import {formatOdds, getOddsValue, getUniqueBetSelectionKey} from '#/packages/betslip/model/common';
+import {BetslipMessage} from '#/packages/betslip/model/constants';
 import {getBoostTypeByBet} from '#/packages/betslip/model/consumedProducts';
 import {canAddBetToBetslip} from '#/packages/betslip/model/duplicates';
 import {BetSourceType, BetType, Product, TrackingEvent} from '#/packages/betslip/model/enums';
@@ -44,7 +46,7 @@ import {toolbox} from './toolboxAccess';
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean}};
 const createThunk = createAsyncThunk.withTypes<{state: RootState}>();
 
-export const ALREADY_ADDED_NOTICE = 'This combination has already been added to Betslip';
+export const ALREADY_ADDED_NOTICE = BetslipMessage.combinationAlreadyExist;
 
 type Notification = {betType: string; bet?: BetslipBet; shouldFocus?: boolean};
 
