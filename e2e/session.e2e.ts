@@ -1,5 +1,6 @@
 import type {Page, Request} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 
 const layerSession = (page: Page) =>
@@ -42,6 +43,27 @@ describe.skipIf(!browserAvailable())('the host session seen by the layer', () =>
     await page.reload();
     await expect.poll(() => layerSession(page)).toBe('Not signed in');
     await screenshot(page, 'session-logged-out-tiko');
+    expect(opened.pageErrors).toEqual([]);
+  });
+
+  it('takes up a host login made before the layer started', async () => {
+    const opened = await session.open('plunko', '/?startLayer=later');
+    const {page} = opened;
+    await expect
+      .poll(() => page.getByTestId('host-login-username').locator('option').count())
+      .toBeGreaterThan(0);
+    await page.getByTestId('host-login-username').selectOption('alex.tester');
+    await page.getByTestId('host-login-password').fill(DEFAULT_TEST_USER_PASSWORD);
+    await page.getByTestId('host-login-submit').click();
+    await expect.poll(() => hostSession(page)).toBe('Logged in as alex.tester');
+
+    // The host's login event went out while nothing of the layer listened.
+    await page.getByTestId('host-start-layer').click();
+    await expect.poll(() => layerSession(page), {timeout: 20_000}).toBe('Signed in as Alex');
+    expect(await page.getByTestId('host-call-log').textContent()).toContain(
+      'AuthenticationTokenModule.refreshToken',
+    );
+    await screenshot(page, 'session-login-before-start-plunko');
     expect(opened.pageErrors).toEqual([]);
   });
 

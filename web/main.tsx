@@ -17,6 +17,24 @@ function run(appKey: string, elementId: string): void {
 AppRegistry.registerComponent('SimulatedHostBar', () => HostBar);
 AppRegistry.registerComponent('SimulatedHostPanel', () => () => <HostPanel host={simulatedHost} />);
 
+// "?startLayer=later" leaves the phone screen empty but for a start button, so that the host can act
+// (log in, say) before the layer has started.
+function runLayer(): void {
+  if (new URLSearchParams(location.search).get('startLayer') !== 'later') {
+    run('OrvalisEmbedded', 'layer');
+    return;
+  }
+  const button = document.createElement('button');
+  button.textContent = 'Start the layer';
+  button.dataset.testid = 'host-start-layer';
+  button.style.margin = 'auto';
+  button.addEventListener('click', () => {
+    button.remove();
+    run('OrvalisEmbedded', 'layer');
+  });
+  document.getElementById('layer')?.append(button);
+}
+
 run('SimulatedHostBar', 'host-bar');
 run('SimulatedHostPanel', 'host-panel');
-run('OrvalisEmbedded', 'layer');
+runLayer();
