@@ -1,6 +1,9 @@
 // Each browser test file plays against a stack and a browser of its own, started in its worker before
 // its first test, so files run side by side: one file's switches, clock, sessions and received records
 // never reach another, and no worker's screenshots or input queue behind another's in one browser.
+import {mkdtemp, rm} from 'node:fs/promises';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {type BrowserServer, chromium} from 'playwright-core';
 import {inject} from 'vitest';
@@ -17,17 +20,22 @@ const DEVICE_TIME_ZONE = 'Australia/Sydney';
 
 let stack: LocalStack | undefined;
 let browser: BrowserServer | undefined;
+let dataDir: string | undefined;
 
 export async function startFileStack(): Promise<void> {
   if (stack) return;
-  // A fresh secret and the start settings of a clean stack, whatever the shell holds; the global
-  // set-up has checked the web build it serves.
+  // The start settings of a clean stack, whatever the shell holds, on a data folder of its own (so a
+  // fresh secret and ledger); the global set-up has checked the web build it serves.
   const {basePort: _ignored, ...settings} = readStackSettings({}, root);
+  dataDir = await mkdtemp(join(tmpdir(), 'e2e-stack-data-'));
   // The racing and sports worlds push as they do under `npm start`.
-  stack = await startLocalStackOnFreePorts(settings, {
-    log: () => {},
-    priceFeed: brand => combinePriceFeeds(stackRacingPushFeeds(brand), stackSportsPushFeeds(brand)),
-  });
+  stack = await startLocalStackOnFreePorts(
+    {...settings, dataDir},
+    {
+      log: () => {},
+      priceFeed: brand => combinePriceFeeds(stackRacingPushFeeds(brand), stackSportsPushFeeds(brand)),
+    },
+  );
   const executablePath = inject('chromiumPath');
   if (executablePath) {
     browser = await chromium.launchServer({
@@ -42,10 +50,12 @@ export async function startFileStack(): Promise<void> {
 }
 
 export async function stopFileStack(): Promise<void> {
-  const [running, launched] = [stack, browser];
+  const [running, launched, folder] = [stack, browser, dataDir];
   stack = undefined;
   browser = undefined;
+  dataDir = undefined;
   await Promise.all([running?.close(), launched?.close()]);
+  if (folder) await rm(folder, {recursive: true, force: true});
 }
 
 export function fileBrowserEndpoint(): string {

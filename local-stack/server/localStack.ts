@@ -4,6 +4,7 @@ import {localStackPorts} from '#/core/env/localStackPorts';
 import {stackBets} from './betting/stackBets';
 import {createBrandRequestHandler} from './brandRequestHandler';
 import {ConfigOverrides} from './configOverrides';
+import {openStackData} from './ledger/stackData';
 import {LoginThrottle} from './loginThrottle';
 import {isStackHost} from './loopbackGuard';
 import type {PriceFeedFactory} from './push/priceFeed';
@@ -73,8 +74,10 @@ export async function startLocalStack(
   const switches = new StackSwitches({geoBlocked: settings.geoBlocked, maintenance: settings.maintenance});
   const configOverrides = new ConfigOverrides();
   const logins = new LoginThrottle(now);
+  const stored = openStackData(settings);
   const tokens = createTokenSigner({
-    secret: settings.tokenSecret,
+    secret: stored.tokenSecret,
+    revoked: stored.revoked,
     now,
     accessTtlSeconds: options.accessTtlSeconds,
   });
@@ -137,6 +140,7 @@ export async function startLocalStack(
     stopPublishingBets();
     await push.close();
     await Promise.all(servers.map(closeServer));
+    stored.release();
     throw error;
   }
 
@@ -154,6 +158,7 @@ export async function startLocalStack(
       stopPublishingBets();
       await push.close();
       await Promise.all(servers.map(closeServer));
+      stored.release();
     },
   };
 }

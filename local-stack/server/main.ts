@@ -10,7 +10,7 @@ import {ensureWebBuild} from './webBuild';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 async function main(): Promise<void> {
-  const settings = readStackSettings(process.env, root);
+  const settings = readStackSettings(process.env, root, process.argv.slice(2));
   if (process.env.LOCAL_STACK_SKIP_BUILD !== 'true')
     await ensureWebBuild(root, settings.webRoot, console.log);
   const stack = await startLocalStack(settings, {
@@ -24,8 +24,7 @@ async function main(): Promise<void> {
     ...settings.maintenance.map(b => `${b} in maintenance`),
   ];
   if (blocked.length) console.log(`Switches on: ${blocked.join(', ')}`);
-  if (!process.env.LOCAL_STACK_TOKEN_SECRET)
-    console.log('Tokens are signed with a fresh random secret for this run.');
+  console.log(`Ledger and sessions kept in ${settings.dataDir}${settings.fresh ? ' (begun afresh)' : ''}`);
   console.log('Press Ctrl+C to stop.');
 
   const stop = () => {

@@ -3,18 +3,26 @@ import {describe, expect, it} from 'vitest';
 import {readStackSettings} from './stackSettings';
 
 describe('stack settings', () => {
-  it('defaults to uat on 8470 with a fresh random token secret each start', () => {
-    const first = readStackSettings({}, '/repo');
-    const second = readStackSettings({}, '/repo');
-    expect(first).toMatchObject({
+  it('defaults to uat on 8470, the data folder under the repo and the secret kept there', () => {
+    expect(readStackSettings({}, '/repo')).toEqual({
+      host: '127.0.0.1',
       basePort: 8470,
       env: 'uat',
+      tokenSecret: undefined,
       webRoot: '/repo/build/web',
+      dataDir: '/repo/local-stack/data',
+      fresh: false,
       geoBlocked: [],
       maintenance: [],
     });
-    expect(first.tokenSecret.length).toBeGreaterThanOrEqual(32);
-    expect(first.tokenSecret).not.toBe(second.tokenSecret);
+  });
+
+  it('begins afresh with --fresh, in the data folder named', () => {
+    expect(readStackSettings({LOCAL_STACK_DATA_DIR: '/tmp/ledger'}, '/repo', ['--fresh'])).toMatchObject({
+      dataDir: '/tmp/ledger',
+      fresh: true,
+    });
+    expect(() => readStackSettings({}, '/repo', ['--frsh'])).toThrow(/Unknown start flag --frsh/);
   });
 
   it('reads brand lists, "all" included', () => {

@@ -1,4 +1,3 @@
-import {randomBytes} from 'node:crypto';
 import {resolve} from 'node:path';
 import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/core/env/brands';
 import {DEFAULT_LOCAL_STACK_PORT} from '#/core/env/localStackPorts';
@@ -10,8 +9,12 @@ export type StackSettings = {
   host: '127.0.0.1';
   basePort: number;
   env: StackEnvironment;
-  tokenSecret: string;
+  // Unset: the secret kept in the data folder, made on the first start.
+  tokenSecret: string | undefined;
   webRoot: string;
+  // Where the ledger lives; `fresh` empties it (and makes a new secret) before the start.
+  dataDir: string;
+  fresh: boolean;
   geoBlocked: BrandSlug[];
   maintenance: BrandSlug[];
 };
@@ -51,8 +54,8 @@ function environment(value: string | undefined): StackEnvironment {
   throw new SettingsError(`ENV must be uat or production, not "${value}"`);
 }
 
-function tokenSecret(value: string | undefined): string {
-  if (value === undefined || value === '') return randomBytes(32).toString('base64url');
+function tokenSecret(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
   if (value.length < MIN_TOKEN_SECRET_LENGTH) {
     throw new SettingsError(
       `LOCAL_STACK_TOKEN_SECRET must be at least ${MIN_TOKEN_SECRET_LENGTH} characters`,
@@ -61,9 +64,17 @@ function tokenSecret(value: string | undefined): string {
   return value;
 }
 
+function freshFlag(args: readonly string[]): boolean {
+  const unknown = args.filter(arg => arg !== '--fresh');
+  if (unknown.length)
+    throw new SettingsError(`Unknown start flag ${unknown.join(' ')} (the stack takes --fresh)`);
+  return args.includes('--fresh');
+}
+
 export function readStackSettings(
   env: Record<string, string | undefined> = process.env,
   cwd = process.cwd(),
+  args: readonly string[] = [],
 ): StackSettings {
   return {
     host: '127.0.0.1',
@@ -71,6 +82,8 @@ export function readStackSettings(
     env: environment(env.ENV),
     tokenSecret: tokenSecret(env.LOCAL_STACK_TOKEN_SECRET),
     webRoot: resolve(cwd, env.LOCAL_STACK_WEB_ROOT || 'build/web'),
+    dataDir: resolve(cwd, env.LOCAL_STACK_DATA_DIR || 'local-stack/data'),
+    fresh: freshFlag(args),
     geoBlocked: brandList('LOCAL_STACK_GEO_BLOCKED', env.LOCAL_STACK_GEO_BLOCKED),
     maintenance: brandList('LOCAL_STACK_MAINTENANCE', env.LOCAL_STACK_MAINTENANCE),
   };

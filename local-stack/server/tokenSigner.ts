@@ -17,12 +17,33 @@ export type VerifiedToken = {
   expiresAt: number;
 };
 
+// Ids of used refresh tokens ("token") and of ended sessions ("session"), each kept until its last
+// token would expire anyway; the stack keeps them with its ledger, so a restart revokes them still.
+export type RevokedIds = {
+  // Also forgets the ids whose time was up by `at`.
+  add(kind: RevokedKind, id: string, until: number, at: number): void;
+  has(kind: RevokedKind, id: string, at: number): boolean;
+};
+export type RevokedKind = 'token' | 'session';
+
 export type TokenSignerOptions = {
   secret: string;
   accessTtlSeconds?: number;
   refreshTtlSeconds?: number;
   now?: () => number;
+  revoked?: RevokedIds;
 };
+
+export function revokedInMemory(): RevokedIds {
+  const kept = {token: new Map<string, number>(), session: new Map<string, number>()};
+  return {
+    add(kind, id, until, at) {
+      for (const [other, expires] of kept[kind]) if (expires <= at) kept[kind].delete(other);
+      kept[kind].set(id, until);
+    },
+    has: (kind, id, at) => (kept[kind].get(id) ?? at) > at,
+  };
+}
 
 const ISSUER = 'orvalis-local-stack';
 const ALGORITHM = 'HS256';
@@ -36,17 +57,10 @@ export function createTokenSigner({
   accessTtlSeconds = 15 * 60,
   refreshTtlSeconds = 30 * 24 * 60 * 60,
   now = Date.now,
+  revoked = revokedInMemory(),
 }: TokenSignerOptions) {
   const key = new TextEncoder().encode(secret);
-  // Ids of used refresh tokens and of ended sessions, each kept until its last token would expire anyway.
-  const revoked = new Map<string, number>();
-  const ended = new Map<string, number>();
   const endListeners = new Set<(sessionId: string) => void>();
-
-  const forgetExpired = (ids: Map<string, number>) => {
-    const at = now();
-    for (const [id, until] of ids) if (until <= at) ids.delete(id);
-  };
 
   async function sign(user: TestUser, brand: BrandSlug, kind: TokenKind, sessionId: string): Promise<string> {
     const issuedAt = Math.floor(now() / 1000);
@@ -77,8 +91,7 @@ export function createTokenSigner({
 
     // The next pair of a session; the refresh token that asked is used up.
     refresh(used: VerifiedToken, user: TestUser, brand: BrandSlug): Promise<TokenPair> {
-      forgetExpired(revoked);
-      revoked.set(used.tokenId, used.expiresAt);
+      revoked.add('token', used.tokenId, used.expiresAt, now());
       return pair(user, brand, used.sessionId);
     },
 
@@ -96,8 +109,10 @@ export function createTokenSigner({
         if (typeof sub !== 'string' || typeof jti !== 'string' || typeof sid !== 'string') {
           throw new HttpError(401, 'invalid-token', 'The token lacks its subject');
         }
-        if (revoked.has(jti)) throw new HttpError(401, 'token-revoked', 'The token was revoked');
-        if (ended.has(sid)) throw new HttpError(401, 'token-revoked', 'The session has ended');
+        if (revoked.has('token', jti, now()))
+          throw new HttpError(401, 'token-revoked', 'The token was revoked');
+        if (revoked.has('session', sid, now()))
+          throw new HttpError(401, 'token-revoked', 'The session has ended');
         return {
           clientId: sub,
           username: String(payload.username ?? ''),
@@ -115,8 +130,7 @@ export function createTokenSigner({
 
     // Logout: no token of the session is taken any more, and those who hold its sockets hear of it.
     endSession(session: VerifiedToken): void {
-      forgetExpired(ended);
-      ended.set(session.sessionId, now() + refreshTtlSeconds * 1000);
+      revoked.add('session', session.sessionId, now() + refreshTtlSeconds * 1000, now());
       for (const listener of endListeners) listener(session.sessionId);
     },
 

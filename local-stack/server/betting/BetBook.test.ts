@@ -65,7 +65,7 @@ function single(
   betId = `bet-${index}`,
 ): BetPayload {
   return {
-    client_bet_id: `client-${betId}`,
+    client_bet_id: betId,
     stake,
     bets: [
       {
@@ -127,8 +127,8 @@ describe('placing a bet', () => {
     expect(again).toEqual(first);
     expect(balanceOf(s)?.balance).toBe(1990);
     expect(s.book.pendingCount('varrowby', CLIENT)).toBe(1);
-    expect(s.book.outcomeOf('varrowby', CLIENT, [`bet-${index}`])?.answer).toEqual(first.body);
-    expect(s.book.outcomeOf('varrowby', CLIENT, ['never-sent'])).toBeUndefined();
+    expect(s.book.outcomeOf('varrowby', CLIENT, `bet-${index}`)?.answer).toEqual(first.body);
+    expect(s.book.outcomeOf('varrowby', CLIENT, 'never-sent')).toBeUndefined();
   });
 
   it('places a refused bet once it is sent again in order', () => {
@@ -272,7 +272,7 @@ describe('held bets', () => {
       ['refer', expect.objectContaining({status: WireResponseStatus.Accepted, accepted_stake: 1000})],
     ]);
     expect(balanceOf(s)?.balance).toBe(1000);
-    expect(s.book.outcomeOf('varrowby', CLIENT, [`bet-${p.index}`])?.answer).toMatchObject({
+    expect(s.book.outcomeOf('varrowby', CLIENT, `bet-${p.index}`)?.answer).toMatchObject({
       accepted_stake: 1000,
     });
   });
@@ -288,7 +288,7 @@ describe('held bets', () => {
     const entrant = market?.entrants.find(e => !s.sports.entrantSuspendedAt(e, market, s.sportsNow.at));
     if (!market || !entrant) throw new Error('no open live selection');
     const payload: BetPayload = {
-      client_bet_id: 'client-live-1',
+      client_bet_id: 'live-1',
       stake: 20,
       bets: [
         {

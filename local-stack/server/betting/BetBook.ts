@@ -1,7 +1,10 @@
 // The stack's book of placed bets. A placement is checked leg by leg against the worlds, its stake is
 // taken from the punter's balance, and it is kept until its races are final, when it settles and pays.
-// A placement that names the same bet ids again is answered with what became of the first one, so a
-// retry never places or debits twice.
+// Bets live in the ledger's database beside the money: a placement, a held bet's decision and a
+// settlement each move money and the bet in one transaction, and each moves a bet on from the state
+// it was found in only, so nothing is paid twice, whoever settles first. A placement is keyed by the
+// client's bet id: sent again with the same request it is answered with what became of the first one,
+// with another request it is refused, and neither moves money.
 import {randomUUID} from 'node:crypto';
 import Decimal from 'decimal.js';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
@@ -9,10 +12,16 @@ import type {BrandSlug} from '#/core/env/brands';
 import {HttpError} from '../http';
 import {checkAnyLeg as checkLeg, anyLegReturn as legReturn} from '../racing/products/productLegs';
 import {sameGameMultiRefusal} from '../sports/sgm/sgmPricing';
-import {type BalanceLedger, InsufficientFundsError, type Wallet} from '../wallet/BalanceLedger';
+import {
+  amountOfCents,
+  type BalanceLedger,
+  centsOf,
+  InsufficientFundsError,
+  type Wallet,
+} from '../wallet/BalanceLedger';
 import {IN_RUNNING_DELAY_MS, isInBrandJurisdiction, REFER_DECISION_MS, stakeLimitsOf} from './bettingRules';
 import {BetRefusal, type Worlds} from './legChecks';
-import type {Placement} from './placementPayload';
+import {type Placement, readPlacement} from './placementPayload';
 import type {SessionLocations} from './sessionLocations';
 
 // The betting service's status texts, as the betslip reads them.
@@ -23,9 +32,10 @@ export const WireResponseStatus = {
 } as const;
 
 export type BetStatus = 'held' | 'pending' | 'won' | 'lost' | 'refunded' | 'rejected';
+type HoldReason = 'in-running' | 'referred';
 
 export type KeptBet = {
-  key: string | undefined;
+  clientBetId: string;
   brand: BrandSlug;
   clientId: string;
   betIds: string[];
@@ -36,8 +46,25 @@ export type KeptBet = {
   acceptedStake: Decimal;
   status: BetStatus;
   returned?: Decimal;
+  hold?: {reason: HoldReason; until: number};
   // What the placement was answered, and what a retry or an outcome look-up is answered.
   answer: Record<string, unknown>;
+};
+
+type BetRow = {
+  transaction_id: string;
+  brand: BrandSlug;
+  client_id: string;
+  client_bet_id: string;
+  request: string;
+  wallet: Wallet;
+  status: BetStatus;
+  accepted_stake_cents: number;
+  returned_cents: number | null;
+  placed_at: number;
+  hold_reason: HoldReason | null;
+  hold_until: number | null;
+  answer: string;
 };
 
 export type BettingPush = (brand: BrandSlug, clientId: string, method: string, data: unknown) => void;
@@ -60,8 +87,8 @@ function combinations<T>(items: readonly T[], size: number): T[][] {
 }
 
 export class BetBook {
-  private readonly bets: KeptBet[] = [];
-  private readonly byKey = new Map<string, KeptBet>();
+  // Read placements by transaction: a placement never changes once kept.
+  private readonly placements = new Map<string, Placement>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly pushes = new Set<BettingPush>();
   private sweeper: ReturnType<typeof setInterval> | undefined;
@@ -71,22 +98,49 @@ export class BetBook {
     this.now = deps.now ?? Date.now;
   }
 
+  private get database() {
+    return this.deps.balances.database;
+  }
+
+  // Takes up the kept book after a start: held bets wait out what is left of their time (or are
+  // decided at once if it ran out while the stack was down), and open bets are swept again.
+  resume(): void {
+    this.suspend();
+    for (const row of this.database.all<BetRow>("SELECT * FROM bets WHERE status = 'held'")) {
+      if (row.hold_reason && row.hold_until !== null)
+        this.scheduleDecision(row.transaction_id, row.hold_until);
+    }
+    if (this.hasOpenBets()) this.startSweeping();
+  }
+
+  // Stops every timer, for a stack that closes; the kept book stays as it is.
+  suspend(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.stopSweeping();
+    this.placements.clear();
+  }
+
   onPush(listener: BettingPush): () => void {
     this.pushes.add(listener);
     return () => this.pushes.delete(listener);
   }
 
-  // Answers a placement: the kept answer for ids already placed, else the checks, the debit and the
-  // answer by rule. Refusals are not kept: the same bet may be confirmed again and re-sent.
+  // Answers a placement: the kept answer for a bet id already placed with this request, a conflict for
+  // one placed with another, else the checks, the debit and the answer by rule. Refusals are not kept:
+  // the same bet may be confirmed again and re-sent.
   place(brand: BrandSlug, clientId: string, placement: Placement): {status: number; body: unknown} {
-    const key =
-      placement.betIds.length > 0
-        ? [brand, clientId, [...placement.betIds].sort().join(','), placement.anyWin ?? ''].join('\u0000')
-        : undefined;
-    const kept = key ? this.byKey.get(key) : undefined;
-    if (kept) return {status: 200, body: kept.answer};
     try {
-      return {status: 200, body: this.take(brand, clientId, placement, key).answer};
+      return this.database.transaction(() => {
+        const kept = this.outcomeOf(brand, clientId, placement.clientBetId);
+        if (!kept) return {status: 200, body: this.take(brand, clientId, placement).answer};
+        if (kept.placement.request === placement.request) return {status: 200, body: kept.answer};
+        return refusal(
+          409,
+          'idempotency-conflict',
+          'This client bet id was already used for another bet; nothing was placed',
+        );
+      });
     } catch (error) {
       if (error instanceof BetRefusal) return refusal(422, error.code, error.message, error.data);
       if (error instanceof HttpError) return refusal(error.status, error.code, error.message);
@@ -94,46 +148,51 @@ export class BetBook {
     }
   }
 
-  // What became of the placement of these bet ids, for a client whose answer was lost.
-  outcomeOf(
-    brand: BrandSlug,
-    clientId: string,
-    betIds: readonly string[],
-    anyWin?: number,
-  ): KeptBet | undefined {
-    const key = [brand, clientId, [...betIds].sort().join(','), anyWin ?? ''].join('\u0000');
-    return this.byKey.get(key);
+  // What became of the placement under this client bet id, for a client whose answer was lost.
+  outcomeOf(brand: BrandSlug, clientId: string, clientBetId: string): KeptBet | undefined {
+    const row = this.database.get<BetRow>(
+      'SELECT * FROM bets WHERE brand = ? AND client_id = ? AND client_bet_id = ?',
+      brand,
+      clientId,
+      clientBetId,
+    );
+    return row && this.keptOf(row);
   }
 
   betsOf(brand: BrandSlug, clientId: string): readonly KeptBet[] {
-    return this.bets.filter(bet => bet.brand === brand && bet.clientId === clientId);
+    return this.database
+      .all<BetRow>('SELECT * FROM bets WHERE brand = ? AND client_id = ? ORDER BY rowid', brand, clientId)
+      .map(row => this.keptOf(row));
   }
 
   pendingCount(brand: BrandSlug, clientId: string): number {
-    return this.betsOf(brand, clientId).filter(bet => bet.status === 'pending' || bet.status === 'held')
-      .length;
+    const row = this.database.get<{open: number}>(
+      "SELECT COUNT(*) AS open FROM bets WHERE brand = ? AND client_id = ? AND status IN ('held', 'pending')",
+      brand,
+      clientId,
+    );
+    return row?.open ?? 0;
   }
 
   // Settles every bet whose races are all final; run on a timer while bets are open, and on demand.
   settleDue(): void {
-    for (const bet of this.bets) {
-      if (bet.status !== 'pending') continue;
+    for (const row of this.database.all<BetRow>(
+      "SELECT * FROM bets WHERE status = 'pending' ORDER BY rowid",
+    )) {
+      const bet = this.keptOf(row);
       const returned = this.returnOf(bet);
       if (!returned) continue;
-      this.settle(bet, returned);
+      this.database.transaction(() => this.settle(bet, returned));
     }
-    if (!this.bets.some(bet => bet.status === 'pending' || bet.status === 'held')) this.stopSweeping();
+    if (!this.hasOpenBets()) this.stopSweeping();
   }
 
   reset(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.stopSweeping();
-    this.bets.length = 0;
-    this.byKey.clear();
+    this.suspend();
+    this.database.run('DELETE FROM bets');
   }
 
-  private take(brand: BrandSlug, clientId: string, placement: Placement, key: string | undefined): KeptBet {
+  private take(brand: BrandSlug, clientId: string, placement: Placement): KeptBet {
     if (!isInBrandJurisdiction(brand, this.deps.locations.positionOf(brand, clientId)))
       throw new HttpError(403, E.ClientNotAllowed, 'Bets cannot be placed from your current location');
     const limits = stakeLimitsOf(brand);
@@ -156,8 +215,9 @@ export class BetBook {
     const wallet: Wallet = placement.entries.some(entry => entry.bonus) ? 'bonus' : 'cash';
     if (!this.deps.balances.balancesOf(brand, clientId))
       throw new HttpError(401, 'access-denied', 'No account for this session');
+    const transactionId = randomUUID();
     try {
-      this.deps.balances.debit(brand, clientId, stake, wallet);
+      this.deps.balances.debit(brand, clientId, stake, wallet, {kind: 'stake', transactionId});
     } catch (error) {
       if (!(error instanceof InsufficientFundsError)) throw error;
       throw wallet === 'bonus'
@@ -165,11 +225,11 @@ export class BetBook {
         : new BetRefusal(E.InsufficientFunds, 'You have insufficient funds');
     }
     const bet: KeptBet = {
-      key,
+      clientBetId: placement.clientBetId,
       brand,
       clientId,
       betIds: placement.betIds,
-      transactionId: randomUUID(),
+      transactionId,
       placedAt: this.now(),
       placement,
       wallet,
@@ -180,17 +240,17 @@ export class BetBook {
     if (delayed) this.hold(bet, 'in-running');
     else if (stake.greaterThan(limits.referAbove)) this.hold(bet, 'referred');
     else bet.answer = acceptedAnswer(bet);
-    this.bets.push(bet);
-    if (key) this.byKey.set(key, bet);
-    this.startSweeping();
+    this.insert(bet);
+    this.database.afterCommit(() => this.startSweeping(), this.sweepKey);
     return bet;
   }
 
   // An in-running bet stands once its delay has passed and its legs still hold; a referred one is
   // taken by the trader up to the brand's referral amount, the rest refunded.
-  private hold(bet: KeptBet, reason: 'in-running' | 'referred'): void {
+  private hold(bet: KeptBet, reason: HoldReason): void {
     bet.status = 'held';
     const finishAt = this.now() + (reason === 'in-running' ? IN_RUNNING_DELAY_MS : REFER_DECISION_MS);
+    bet.hold = {reason, until: finishAt};
     const base = {bet_id: bet.betIds[0], bet_ids: bet.betIds, transaction_id: bet.transactionId};
     bet.answer =
       reason === 'in-running'
@@ -202,14 +262,34 @@ export class BetBook {
           }
         : {...base, status: WireResponseStatus.Unspecified, referred: true};
     if (reason === 'in-running') this.push(bet, 'betInRunningDelay', {...base, delay_finish_time: finishAt});
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (bet.status !== 'held') return;
-      if (reason === 'in-running') this.standAfterDelay(bet);
-      else this.decideReferral(bet);
-    }, finishAt - this.now());
+    this.database.afterCommit(() => this.scheduleDecision(bet.transactionId, finishAt));
+  }
+
+  private scheduleDecision(transactionId: string, at: number): void {
+    const timer = setTimeout(
+      () => {
+        this.timers.delete(timer);
+        this.decideHeld(transactionId);
+      },
+      Math.max(0, at - this.now()),
+    );
     timer.unref?.();
     this.timers.add(timer);
+  }
+
+  // A held bet's decision, taken once: a bet found no longer held was decided elsewhere.
+  private decideHeld(transactionId: string): void {
+    this.database.transaction(() => {
+      const row = this.database.get<BetRow>(
+        "SELECT * FROM bets WHERE transaction_id = ? AND status = 'held'",
+        transactionId,
+      );
+      if (!row) return;
+      const bet = this.keptOf(row);
+      if (bet.hold?.reason === 'in-running') this.standAfterDelay(bet);
+      else this.decideReferral(bet);
+      this.save(bet, 'held');
+    });
   }
 
   private standAfterDelay(bet: KeptBet): void {
@@ -229,7 +309,8 @@ export class BetBook {
   private decideReferral(bet: KeptBet): void {
     const {referAbove} = stakeLimitsOf(bet.brand);
     const remainder = bet.placement.stake.minus(referAbove);
-    if (remainder.greaterThan(0)) this.deps.balances.credit(bet.brand, bet.clientId, remainder, bet.wallet);
+    if (remainder.greaterThan(0))
+      this.deps.balances.credit(bet.brand, bet.clientId, remainder, bet.wallet, this.refundOf(bet));
     bet.acceptedStake = Decimal.min(bet.placement.stake, referAbove);
     bet.status = 'pending';
     bet.answer = acceptedAnswer(bet);
@@ -237,7 +318,7 @@ export class BetBook {
   }
 
   private reject(bet: KeptBet, code: string, message: string): void {
-    this.deps.balances.credit(bet.brand, bet.clientId, bet.placement.stake, bet.wallet);
+    this.deps.balances.credit(bet.brand, bet.clientId, bet.placement.stake, bet.wallet, this.refundOf(bet));
     bet.status = 'rejected';
     bet.acceptedStake = new Decimal(0);
     bet.answer = {
@@ -270,22 +351,106 @@ export class BetBook {
     return {total: total.toDecimalPlaces(2, Decimal.ROUND_DOWN), refunded};
   }
 
+  // Pays a bet whose races are final, once: a bet no longer pending was settled elsewhere.
   private settle(bet: KeptBet, {total, refunded}: {total: Decimal; refunded: boolean}): void {
     bet.returned = total;
     bet.status = refunded ? 'refunded' : total.greaterThan(0) ? 'won' : 'lost';
+    if (!this.save(bet, 'pending')) return;
+    const paid = {kind: refunded ? 'refund' : 'return', transactionId: bet.transactionId} as const;
     if (bet.wallet === 'cash') {
-      if (total.greaterThan(0)) this.deps.balances.credit(bet.brand, bet.clientId, total);
+      if (total.greaterThan(0)) this.deps.balances.credit(bet.brand, bet.clientId, total, 'cash', paid);
     } else if (refunded) {
-      this.deps.balances.credit(bet.brand, bet.clientId, bet.acceptedStake, 'bonus');
+      this.deps.balances.credit(bet.brand, bet.clientId, bet.acceptedStake, 'bonus', paid);
     } else {
       // Bonus cash is spent: only the winnings over the stake are paid, into cash.
       const winnings = total.minus(bet.acceptedStake);
-      if (winnings.greaterThan(0)) this.deps.balances.credit(bet.brand, bet.clientId, winnings);
+      if (winnings.greaterThan(0)) this.deps.balances.credit(bet.brand, bet.clientId, winnings, 'cash', paid);
     }
   }
 
+  private refundOf(bet: KeptBet) {
+    return {kind: 'refund', transactionId: bet.transactionId} as const;
+  }
+
+  private insert(bet: KeptBet): void {
+    this.database.run(
+      `INSERT INTO bets (transaction_id, brand, client_id, client_bet_id, request, wallet, status,
+         accepted_stake_cents, returned_cents, placed_at, hold_reason, hold_until, answer)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, NULL, ?, ?, ?, ?)`,
+      bet.transactionId,
+      bet.brand,
+      bet.clientId,
+      bet.clientBetId,
+      bet.placement.request,
+      bet.wallet,
+      bet.status,
+      centsOf(bet.acceptedStake),
+      bet.placedAt,
+      bet.hold?.reason ?? null,
+      bet.hold?.until ?? null,
+      JSON.stringify(bet.answer),
+    );
+    this.placements.set(bet.transactionId, bet.placement);
+  }
+
+  // Writes what became of a bet if it still stood as `from`; false if it had moved on meanwhile.
+  private save(bet: KeptBet, from: BetStatus): boolean {
+    return (
+      this.database.run(
+        `UPDATE bets SET status = ?, accepted_stake_cents = ?, returned_cents = ?, answer = ?
+         WHERE transaction_id = ? AND status = ?`,
+        bet.status,
+        centsOf(bet.acceptedStake),
+        bet.returned ? centsOf(bet.returned) : null,
+        JSON.stringify(bet.answer),
+        bet.transactionId,
+        from,
+      ) === 1
+    );
+  }
+
+  private keptOf(row: BetRow): KeptBet {
+    let placement = this.placements.get(row.transaction_id);
+    if (!placement) {
+      try {
+        placement = readPlacement(JSON.parse(row.request));
+      } catch (error) {
+        throw new Error(
+          `Bet ${row.transaction_id} of the ledger no longer reads as a placement (start the stack with --fresh)`,
+          {cause: error},
+        );
+      }
+      this.placements.set(row.transaction_id, placement);
+    }
+    return {
+      clientBetId: row.client_bet_id,
+      brand: row.brand,
+      clientId: row.client_id,
+      betIds: placement.betIds,
+      transactionId: row.transaction_id,
+      placedAt: row.placed_at,
+      placement,
+      wallet: row.wallet,
+      acceptedStake: amountOfCents(row.accepted_stake_cents),
+      status: row.status,
+      ...(row.returned_cents === null ? {} : {returned: amountOfCents(row.returned_cents)}),
+      ...(row.hold_reason && row.hold_until !== null
+        ? {hold: {reason: row.hold_reason, until: row.hold_until}}
+        : {}),
+      answer: JSON.parse(row.answer),
+    };
+  }
+
+  private hasOpenBets(): boolean {
+    return this.database.get("SELECT 1 FROM bets WHERE status IN ('held', 'pending') LIMIT 1") !== undefined;
+  }
+
+  private readonly sweepKey = {};
+
   private push(bet: KeptBet, method: string, data: unknown): void {
-    for (const listener of this.pushes) listener(bet.brand, bet.clientId, method, data);
+    this.database.afterCommit(() => {
+      for (const listener of this.pushes) listener(bet.brand, bet.clientId, method, data);
+    });
   }
 
   private startSweeping(): void {

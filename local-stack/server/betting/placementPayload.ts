@@ -5,6 +5,7 @@ import type {BetLegPayload, BetPayload, BetPayloadEntry} from '#/packages/betsli
 import {HttpError, isRecord} from '../http';
 import {readProductLeg} from '../racing/products/productLegs';
 import {type PlacedLeg, worldOfRootCategory} from './legChecks';
+import {canonicalRequest, readClientBetId} from './placementKey';
 
 export type PlacedEntry = {legs: PlacedLeg[]; bonus: boolean};
 
@@ -14,6 +15,9 @@ export type Placement = {
   anyWin: number | undefined;
   // Every betslip bet id the request names, in order, each once.
   betIds: string[];
+  // The client's key of the placement, and the request as sent, to tell a retry from another bet.
+  clientBetId: string;
+  request: string;
 };
 
 const MAX_ENTRIES = 4;
@@ -98,6 +102,7 @@ function entryOf(raw: BetPayloadEntry | unknown): PlacedEntry {
 }
 
 export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>): Placement {
+  const clientBetId = readClientBetId(params.client_bet_id);
   const stake = amountOf(params.stake, 'stake');
   const {bets} = params;
   if (!Array.isArray(bets) || bets.length === 0 || bets.length > MAX_ENTRIES)
@@ -118,5 +123,12 @@ export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>
   const betIds = [
     ...new Set(entries.flatMap(entry => entry.legs.map(leg => leg.betId)).filter(id => id !== undefined)),
   ];
-  return {stake, entries, anyWin, betIds};
+  return {
+    stake,
+    entries,
+    anyWin,
+    betIds,
+    clientBetId,
+    request: canonicalRequest(params as Record<string, unknown>),
+  };
 }

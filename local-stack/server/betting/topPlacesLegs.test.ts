@@ -43,6 +43,7 @@ const centsOf = (s: Setup, index: number, productTypeId: string) =>
 
 function topSingle(race: RacePlan, field: FieldPlan, index: number, productTypeId: string, cents: number) {
   return readPlacement({
+    client_bet_id: `${productTypeId}-${index}`,
     stake: 10,
     bets: [
       {

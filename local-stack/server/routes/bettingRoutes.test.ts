@@ -2,11 +2,11 @@
 // Bet placement through the stack's REST API, as a client sends it, honest or not.
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
-import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
+import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
 import {oddsOfCents} from '../racing/priceLadder';
-import {tickIndexAt} from '../racing/results';
+import {activeIndexes, tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
-import type {RacePlan} from '../racing/worldTypes';
+import type {FieldPlan, MeetingPlan, RacePlan} from '../racing/worldTypes';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {apiFailure, stackApiClient} from '../testing/stackClient';
 import {findTestUser} from '../testUsers';
@@ -28,31 +28,81 @@ async function clientOf(username: string) {
   return {user, api: stackApiClient(stack.urls.varrowby.replace(/\/$/, ''), accessToken), accessToken};
 }
 
-function openSingle(stake: number, betId = 'bet-1'): {payload: BetPayload; race: RacePlan} {
+type OpenRace = {meeting: MeetingPlan; race: RacePlan; field: FieldPlan; cents: number};
+
+// Races still open on the stack's clock whose first runner has a fixed price, in order.
+function openRaces(): OpenRace[] {
   const now = stackRacingWorld.now();
+  const open: OpenRace[] = [];
   for (const meeting of stackRacingWorld.day(stackRacingWorld.today()).meetings) {
     for (const race of meeting.races) {
       const field = stackRacingWorld.field(race);
       const tick = tickIndexAt(field, now);
       if (race.jumpAt <= now + 60_000 || tick < 0) continue;
       const cents = stackRacingWorld.book(race, 'varrowby').ticks[tick]?.win[0] ?? 0;
-      if (cents === 0) continue;
-      const runner = field.runners[0];
-      const leg = {
-        bet_id: betId,
-        entrant_name: runner?.name ?? '',
-        odds: oddsOfCents(cents),
-        product_type_id: ProductTypeId.FixedWin,
-        root_category_id: RootCategoryId,
-        selections: [
-          {position: 1, market_id: race.finalFieldMarketId, event_id: race.id, entrant_id: runner?.id},
-        ],
-        tote_id: undefined,
-      };
-      return {payload: {client_bet_id: `client-${betId}`, stake, bets: [{legs: [leg]}]}, race};
+      if (cents > 0) open.push({meeting, race, field, cents});
     }
   }
-  throw new Error('no open race');
+  if (open.length < 2) throw new Error('no open races');
+  return open;
+}
+
+function winLeg({race, field, cents}: OpenRace, betId: string): BetLegPayload {
+  const runner = field.runners[0];
+  return {
+    bet_id: betId,
+    entrant_name: runner?.name ?? '',
+    odds: oddsOfCents(cents),
+    product_type_id: ProductTypeId.FixedWin,
+    root_category_id: RootCategoryId,
+    selections: [
+      {position: 1, market_id: race.finalFieldMarketId, event_id: race.id, entrant_id: runner?.id},
+    ],
+    tote_id: undefined,
+  };
+}
+
+function openSingle(stake: number, betId = 'bet-1'): {payload: BetPayload; race: RacePlan} {
+  const [open] = openRaces() as [OpenRace];
+  return {
+    payload: {client_bet_id: `slip-${betId}`, stake, bets: [{legs: [winLeg(open, betId)]}]},
+    race: open.race,
+  };
+}
+
+// A multi over the first runners of the next races, one leg per bet id.
+function openMulti(stake: number, betIds: string[], clientBetId: string): BetPayload {
+  const races = openRaces();
+  const legs = betIds.map((betId, i) => winLeg(races[i] as OpenRace, betId));
+  return {client_bet_id: clientBetId, stake, bets: [{legs}]};
+}
+
+// A boxed trifecta over three standing runners of the next race; exotics carry no bet id of their own.
+function openTrifecta(stake: number, clientBetId: string): BetPayload {
+  const [{meeting, race, field}] = openRaces() as [OpenRace];
+  const picks = activeIndexes(field, race.jumpAt).slice(0, 3);
+  const selections = picks.map(index => ({
+    entrant_id: field.runners[index]?.id,
+    event_id: race.id,
+    market_id: race.finalFieldMarketId,
+    position: 1,
+  }));
+  return {
+    client_bet_id: clientBetId,
+    stake,
+    bets: [
+      {
+        legs: [
+          {
+            product_type_id: ProductTypeId.Trifecta,
+            root_category_id: RootCategoryId,
+            tote_id: meeting.totes[0],
+            selections,
+          } as BetLegPayload,
+        ],
+      },
+    ],
+  };
 }
 
 const balance = async (api: Awaited<ReturnType<typeof clientOf>>['api']) =>
@@ -74,12 +124,12 @@ describe('betting/place-bet', () => {
     expect(first.status).toBe('RESPONSE_STATUS_ACCEPTED');
     expect(again).toEqual(first);
     expect(await balance(api)).toBe(240);
-    expect(await api.post('betting', 'bet-outcome', {bet_ids: ['bet-1']})).toEqual({
+    expect(await api.post('betting', 'bet-outcome', {client_bet_id: 'slip-bet-1'})).toEqual({
       placed: true,
       outcome: first,
       bet_status: 'pending',
     });
-    expect(await api.post('betting', 'bet-outcome', {bet_ids: ['bet-2']})).toEqual({placed: false});
+    expect(await api.post('betting', 'bet-outcome', {client_bet_id: 'slip-bet-2'})).toEqual({placed: false});
     expect(await api.get('client', 'PendingBetCount')).toEqual({pending_bet_count: 4});
   });
 
@@ -110,6 +160,20 @@ describe('betting/place-bet', () => {
       'a malformed stake',
       async () => undefined,
       p => ({...p, stake: 'ten'}) as unknown as BetPayload,
+      400,
+      'bad-request',
+    ],
+    [
+      'a placement without its client bet id',
+      async () => undefined,
+      ({client_bet_id: _, ...p}) => p as BetPayload,
+      400,
+      'bad-request',
+    ],
+    [
+      'a client bet id that is not a key',
+      async () => undefined,
+      p => ({...p, client_bet_id: 'p q'}),
       400,
       'bad-request',
     ],
@@ -156,5 +220,73 @@ describe('betting/place-bet', () => {
     if (won) expect(after).toBeGreaterThan(1214.56);
     else expect(after).toBe(1214.56);
     expect(await api.get('betting', 'pending-bets')).toEqual({bets: []});
+  });
+});
+
+describe('one key per bet', () => {
+  const pendingCount = async (api: Awaited<ReturnType<typeof clientOf>>['api']) =>
+    (await api.get<{pending_bet_count: number}>('client', 'PendingBetCount')).pending_bet_count;
+
+  it('places an exotic sent twice under one id once, and tells its outcome by that id', async () => {
+    const {api} = await clientOf('alex.tester');
+    const before = await pendingCount(api);
+    const trifecta = openTrifecta(6, 'trifecta-1');
+    const first = await api.post('betting', 'place-bet', trifecta);
+    // Key order is no part of the request.
+    const reordered = Object.fromEntries(Object.entries(trifecta).reverse());
+    expect(await api.post('betting', 'place-bet', reordered)).toEqual(first);
+    expect(first).toMatchObject({status: 'RESPONSE_STATUS_ACCEPTED'});
+    expect(await balance(api)).toBe(244);
+    expect(await pendingCount(api)).toBe(before + 1);
+    expect(await api.post('betting', 'bet-outcome', {client_bet_id: 'trifecta-1'})).toEqual({
+      placed: true,
+      outcome: first,
+      bet_status: 'pending',
+    });
+  });
+
+  it('refuses an id sent again with another bet as a conflict, and nothing moves', async () => {
+    const {api} = await clientOf('alex.tester');
+    const {payload} = openSingle(10);
+    const first = await api.post('betting', 'place-bet', payload);
+    const before = await pendingCount(api);
+    for (const other of [{...payload, stake: 20}, openTrifecta(6, payload.client_bet_id)]) {
+      const failure = await apiFailure(api.post('betting', 'place-bet', other));
+      expect([failure.status, failure.payload.error?.code]).toEqual([409, 'idempotency-conflict']);
+    }
+    expect(await balance(api)).toBe(240);
+    expect(await pendingCount(api)).toBe(before);
+    expect(await api.post('betting', 'bet-outcome', {client_bet_id: payload.client_bet_id})).toMatchObject({
+      outcome: first,
+    });
+  });
+
+  it('keys on the client bet id, not on the legs: "p,q" and "p" with "q" are two bets', async () => {
+    const {api} = await clientOf('alex.tester');
+    const single = {...openSingle(10, 'p,q').payload, client_bet_id: 'single-pq'};
+    const multi = openMulti(5, ['p', 'q'], 'multi-pq');
+    const answers = [
+      await api.post<{transaction_id: string}>('betting', 'place-bet', single),
+      await api.post<{transaction_id: string}>('betting', 'place-bet', multi),
+    ];
+    expect(answers[0]?.transaction_id).not.toBe(answers[1]?.transaction_id);
+    expect(await balance(api)).toBe(235);
+    // A leg of the multi sent again as a single of its own is a new bet too.
+    await api.post('betting', 'place-bet', {...openSingle(5, 'p').payload, client_bet_id: 'single-p'});
+    expect(await balance(api)).toBe(230);
+  });
+
+  it("tells no outcome of another client's bet", async () => {
+    const alex = await clientOf('alex.tester');
+    const sam = await clientOf('sam.punter');
+    const {payload} = openSingle(10);
+    await alex.api.post('betting', 'place-bet', payload);
+    expect(await sam.api.post('betting', 'bet-outcome', {client_bet_id: payload.client_bet_id})).toEqual({
+      placed: false,
+    });
+    // The same id is the other client's own key.
+    expect(await sam.api.post('betting', 'place-bet', payload)).toMatchObject({
+      status: 'RESPONSE_STATUS_ACCEPTED',
+    });
   });
 });

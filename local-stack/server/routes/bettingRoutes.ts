@@ -2,6 +2,7 @@
 // lost, and the punter's bets on the stack. The client is always the session's: a placement naming
 // another client is refused.
 
+import {readClientBetId} from '../betting/placementKey';
 import {readPlacement} from '../betting/placementPayload';
 import {stackBets} from '../betting/stackBets';
 import {HttpError} from '../http';
@@ -16,14 +17,6 @@ function signedIn(user: TestUser | null): TestUser {
 function sameClient(user: TestUser, params: Record<string, unknown>): void {
   if (params.client_id !== undefined && params.client_id !== user.clientId)
     throw new HttpError(403, 'client-mismatch', 'The client does not match the session');
-}
-
-function betIdsOf(value: unknown): string[] {
-  if (!Array.isArray(value) || value.length === 0 || value.length > 40)
-    throw new HttpError(400, 'bad-request', '"bet_ids" is a list of 1 to 40 bet ids');
-  if (!value.every(id => typeof id === 'string' && id !== ''))
-    throw new HttpError(400, 'bad-request', '"bet_ids" holds texts');
-  return value as string[];
 }
 
 export const bettingRoutes: readonly RestRoute[] = [
@@ -46,8 +39,7 @@ export const bettingRoutes: readonly RestRoute[] = [
     handle: ({user, brand, params}) => {
       const client = signedIn(user);
       sameClient(client, params);
-      const anyWin = typeof params.any_win === 'number' ? params.any_win : undefined;
-      const bet = stackBets.outcomeOf(brand, client.clientId, betIdsOf(params.bet_ids), anyWin);
+      const bet = stackBets.outcomeOf(brand, client.clientId, readClientBetId(params.client_bet_id));
       return {body: bet ? {placed: true, outcome: bet.answer, bet_status: bet.status} : {placed: false}};
     },
   },
@@ -63,6 +55,7 @@ export const bettingRoutes: readonly RestRoute[] = [
       return {
         body: {
           bets: bets.map(bet => ({
+            client_bet_id: bet.clientBetId,
             bet_ids: bet.betIds,
             transaction_id: bet.transactionId,
             stake: bet.acceptedStake.toNumber(),

@@ -68,7 +68,7 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
   it("lists the session's open single with its race, product and named runner", async () => {
     const {api, user} = await apiOf('alex.tester');
     const {leg, race, runner} = openWinLeg('pending-1');
-    await api.post('betting', 'place-bet', {stake: 5, bets: [{legs: [leg]}]});
+    await api.post('betting', 'place-bet', {client_bet_id: 'single-1', stake: 5, bets: [{legs: [leg]}]});
     const {transactions} = await api.get<Listed>('transactions', 'transactionsbyclientidwithfilters', {
       client_id: user.clientId,
     });

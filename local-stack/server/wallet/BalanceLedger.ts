@@ -1,57 +1,102 @@
 // The money of each test account, per brand: what the balance answers and the balance push read, and
-// the one place bet placement and settlement debit and credit. Every change is announced, so the push
+// the one place bet placement and settlement debit and credit. Money only moves: every change is an
+// entry in cents (the opening deposit, a stake, a return, a refund, an adjustment by the control API)
+// and a balance is the sum of its entries. Every change is announced once committed, so the push
 // gateway can send the owner the new balance.
 import Decimal from 'decimal.js';
 import type {BrandSlug} from '#/core/env/brands';
+import {LedgerDatabase} from '../ledger/LedgerDatabase';
 
 export type Balances = {balance: number; bonus_balance: number};
 export type BalanceChange = (brand: BrandSlug, clientId: string, balances: Balances) => void;
 export type Wallet = 'cash' | 'bonus';
+export type EntryKind = 'deposit' | 'stake' | 'return' | 'refund' | 'adjustment';
+// What a movement is for: its kind and the bet's transaction, if a bet moved it.
+export type EntryNote = {kind: EntryKind; transactionId?: string};
 
 export class InsufficientFundsError extends Error {}
 
-const key = (brand: BrandSlug, clientId: string) => `${brand}\u0000${clientId}`;
+const WALLETS: readonly Wallet[] = ['cash', 'bonus'];
+
+// Whole cents of an amount; an amount finer than a cent is a fault of the caller, never rounded away.
+export function centsOf(amount: Decimal.Value): number {
+  const cents = new Decimal(amount).times(100);
+  if (!cents.isFinite() || !cents.isInteger()) throw new RangeError(`${amount} is not in whole cents`);
+  return cents.toNumber();
+}
+
+export const amountOfCents = (cents: number): Decimal => new Decimal(cents).div(100);
 
 export class BalanceLedger {
-  private readonly accounts = new Map<string, {cash: Decimal; bonus: Decimal}>();
   private readonly listeners = new Set<BalanceChange>();
 
-  constructor(private readonly seeds: Readonly<Record<string, {balance: number; bonusBalance: number}>>) {}
+  constructor(
+    private readonly seeds: Readonly<Record<string, {balance: number; bonusBalance: number}>>,
+    readonly database: LedgerDatabase = new LedgerDatabase(),
+    private readonly now: () => number = Date.now,
+  ) {}
 
   // Unknown clients have no account: undefined, never a made-up zero.
   balancesOf(brand: BrandSlug, clientId: string): Balances | undefined {
-    const account = this.account(brand, clientId);
-    return account && {balance: account.cash.toNumber(), bonus_balance: account.bonus.toNumber()};
+    if (!this.opened(brand, clientId)) return undefined;
+    return {
+      balance: amountOfCents(this.heldCents(brand, clientId, 'cash')).toNumber(),
+      bonus_balance: amountOfCents(this.heldCents(brand, clientId, 'bonus')).toNumber(),
+    };
   }
 
+  // The control API's change: an adjustment entry of the difference to each amount named.
   set(brand: BrandSlug, clientId: string, change: Partial<Balances>): Balances {
-    const account = this.required(brand, clientId);
-    if (change.balance !== undefined) account.cash = new Decimal(change.balance).toDecimalPlaces(2);
-    if (change.bonus_balance !== undefined)
-      account.bonus = new Decimal(change.bonus_balance).toDecimalPlaces(2);
-    return this.announce(brand, clientId);
+    return this.database.transaction(() => {
+      this.required(brand, clientId);
+      const wanted: Record<Wallet, number | undefined> = {
+        cash: change.balance,
+        bonus: change.bonus_balance,
+      };
+      for (const wallet of WALLETS) {
+        const amount = wanted[wallet];
+        if (amount === undefined) continue;
+        const difference =
+          centsOf(new Decimal(amount).toDecimalPlaces(2)) - this.heldCents(brand, clientId, wallet);
+        if (difference !== 0) this.enter(brand, clientId, wallet, difference, {kind: 'adjustment'});
+      }
+      return this.announce(brand, clientId);
+    });
   }
 
   // A stake taken from the account; refused, with nothing taken, when the account holds less.
-  debit(brand: BrandSlug, clientId: string, amount: Decimal.Value, wallet: Wallet = 'cash'): Balances {
-    const account = this.required(brand, clientId);
-    const value = new Decimal(amount);
-    if (value.isNegative() || !value.isFinite()) throw new RangeError('A debit is a positive amount');
-    const held = wallet === 'cash' ? account.cash : account.bonus;
-    if (held.lessThan(value)) throw new InsufficientFundsError(`Balance ${held} is below ${value}`);
-    if (wallet === 'cash') account.cash = held.minus(value);
-    else account.bonus = held.minus(value);
-    return this.announce(brand, clientId);
+  debit(
+    brand: BrandSlug,
+    clientId: string,
+    amount: Decimal.Value,
+    wallet: Wallet = 'cash',
+    note: EntryNote = {kind: 'stake'},
+  ): Balances {
+    const cents = positiveCents(amount, 'A debit');
+    return this.database.transaction(() => {
+      this.required(brand, clientId);
+      const held = this.heldCents(brand, clientId, wallet);
+      if (held < cents)
+        throw new InsufficientFundsError(`Balance ${amountOfCents(held)} is below ${amountOfCents(cents)}`);
+      this.enter(brand, clientId, wallet, -cents, note);
+      return this.announce(brand, clientId);
+    });
   }
 
   // Winnings and refunds are paid into cash, or back into bonus cash for a refunded bonus stake.
-  credit(brand: BrandSlug, clientId: string, amount: Decimal.Value, wallet: Wallet = 'cash'): Balances {
-    const account = this.required(brand, clientId);
-    const value = new Decimal(amount);
-    if (value.isNegative() || !value.isFinite()) throw new RangeError('A credit is a positive amount');
-    if (wallet === 'cash') account.cash = account.cash.plus(value);
-    else account.bonus = account.bonus.plus(value);
-    return this.announce(brand, clientId);
+  credit(
+    brand: BrandSlug,
+    clientId: string,
+    amount: Decimal.Value,
+    wallet: Wallet = 'cash',
+    note: EntryNote = {kind: 'return'},
+  ): Balances {
+    const cents = positiveCents(amount, 'A credit');
+    return this.database.transaction(() => {
+      this.required(brand, clientId);
+      this.enter(brand, clientId, wallet, cents, note);
+      return this.announce(brand, clientId);
+    });
   }
 
   onChange(listener: BalanceChange): () => void {
@@ -59,35 +104,83 @@ export class BalanceLedger {
     return () => this.listeners.delete(listener);
   }
 
-  // Back to the seeded money; every account that had moved is announced.
+  // Back to the seeded money (accounts open again on first use); every account that had moved is
+  // announced. Bets go first: they belong to the accounts.
   reset(): void {
-    const moved = [...this.accounts.keys()];
-    this.accounts.clear();
-    for (const entry of moved) {
-      const [brand, clientId] = entry.split('\u0000') as [BrandSlug, string];
-      this.announce(brand, clientId);
-    }
+    this.database.transaction(() => {
+      const opened = this.database.all<{brand: BrandSlug; client_id: string}>(
+        'SELECT brand, client_id FROM accounts',
+      );
+      this.database.run('DELETE FROM entries');
+      this.database.run('DELETE FROM accounts');
+      for (const {brand, client_id: clientId} of opened) this.announce(brand, clientId);
+    });
   }
 
-  private account(brand: BrandSlug, clientId: string) {
-    const existing = this.accounts.get(key(brand, clientId));
-    if (existing) return existing;
+  // Opens a seeded client's account on first use with its opening deposits; false for anyone else.
+  private opened(brand: BrandSlug, clientId: string): boolean {
+    if (this.database.get('SELECT 1 FROM accounts WHERE brand = ? AND client_id = ?', brand, clientId))
+      return true;
     const seed = Object.hasOwn(this.seeds, clientId) ? this.seeds[clientId] : undefined;
-    if (!seed) return undefined;
-    const created = {cash: new Decimal(seed.balance), bonus: new Decimal(seed.bonusBalance)};
-    this.accounts.set(key(brand, clientId), created);
-    return created;
+    if (!seed) return false;
+    this.database.transaction(() => {
+      const at = this.now();
+      const added = this.database.run(
+        'INSERT OR IGNORE INTO accounts (brand, client_id, opened_at) VALUES (?, ?, ?)',
+        brand,
+        clientId,
+        at,
+      );
+      if (added === 0) return;
+      const deposits: Record<Wallet, number> = {cash: seed.balance, bonus: seed.bonusBalance};
+      for (const wallet of WALLETS) {
+        const cents = centsOf(deposits[wallet]);
+        if (cents !== 0) this.enter(brand, clientId, wallet, cents, {kind: 'deposit'});
+      }
+    });
+    return true;
   }
 
-  private required(brand: BrandSlug, clientId: string) {
-    const account = this.account(brand, clientId);
-    if (!account) throw new RangeError(`No account for client "${clientId}"`);
-    return account;
+  private required(brand: BrandSlug, clientId: string): void {
+    if (!this.opened(brand, clientId)) throw new RangeError(`No account for client "${clientId}"`);
+  }
+
+  private heldCents(brand: BrandSlug, clientId: string, wallet: Wallet): number {
+    const row = this.database.get<{held: number}>(
+      'SELECT COALESCE(SUM(amount_cents), 0) AS held FROM entries WHERE brand = ? AND client_id = ? AND wallet = ?',
+      brand,
+      clientId,
+      wallet,
+    );
+    return row?.held ?? 0;
+  }
+
+  private enter(brand: BrandSlug, clientId: string, wallet: Wallet, cents: number, note: EntryNote): void {
+    this.database.run(
+      'INSERT INTO entries (brand, client_id, wallet, kind, amount_cents, transaction_id, at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      brand,
+      clientId,
+      wallet,
+      note.kind,
+      cents,
+      note.transactionId ?? null,
+      this.now(),
+    );
   }
 
   private announce(brand: BrandSlug, clientId: string): Balances {
     const balances = this.balancesOf(brand, clientId) as Balances;
-    for (const listener of this.listeners) listener(brand, clientId, balances);
+    // One announcement per account and transaction, of where it ended.
+    this.database.afterCommit(() => {
+      const now = this.balancesOf(brand, clientId);
+      if (now) for (const listener of this.listeners) listener(brand, clientId, now);
+    }, `balance\u0000${brand}\u0000${clientId}`);
     return balances;
   }
+}
+
+function positiveCents(amount: Decimal.Value, what: string): number {
+  const value = new Decimal(amount);
+  if (value.isNegative() || !value.isFinite()) throw new RangeError(`${what} is a positive amount`);
+  return centsOf(value);
 }

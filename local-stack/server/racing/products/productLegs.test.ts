@@ -112,6 +112,7 @@ describe('product legs in the bet book', () => {
     const s = setUp();
     const ids = activeIndexes(s.field, s.race.jumpAt).map(index => s.field.runners[index]?.id ?? '');
     const placement = readPlacement({
+      client_bet_id: 'boxed-trifecta',
       stake: 24,
       bets: [
         {
@@ -152,6 +153,7 @@ describe('product legs in the bet book', () => {
     expect(new Decimal(quote?.averageOdds?.decimal ?? 0).greaterThan(1)).toBe(true);
     const srm = (picks: number) =>
       readPlacement({
+        client_bet_id: 'same-race-multi',
         stake: 10,
         bets: [
           {
@@ -200,6 +202,7 @@ describe('product legs in the bet book', () => {
       }));
     });
     const placement = readPlacement({
+      client_bet_id: 'compound',
       stake: 10,
       bets: [
         {
@@ -231,6 +234,7 @@ describe('product legs in the bet book', () => {
   ])('refuses %s', (_name, leg) => {
     expect(() =>
       readPlacement({
+        client_bet_id: 'malformed',
         stake: 1,
         bets: [{legs: [{product_type_id: P.Trifecta, root_category_id: RacingRoot, ...leg}]}],
       } as never),

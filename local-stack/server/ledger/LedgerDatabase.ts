@@ -1,0 +1,171 @@
+// The stack's money and bets on disk: one SQLite file through Node's own `node:sqlite`. Every change
+// of money runs in one immediate transaction, so a placement or a settlement is either whole or absent
+// after a crash, and two processes on one file take turns. Without a file it keeps the same tables in
+// memory (unit tests, and a stack before it opens its data folder).
+import {mkdirSync} from 'node:fs';
+import {join} from 'node:path';
+import {DatabaseSync, type SQLInputValue, type StatementSync} from 'node:sqlite';
+
+export const LEDGER_FILE = 'ledger.sqlite';
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS accounts (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  opened_at INTEGER NOT NULL,
+  PRIMARY KEY (brand, client_id)
+) STRICT;
+
+-- Money only moves: a balance is the sum of its account's entries, in cents.
+CREATE TABLE IF NOT EXISTS entries (
+  id INTEGER PRIMARY KEY,
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  wallet TEXT NOT NULL CHECK (wallet IN ('cash', 'bonus')),
+  kind TEXT NOT NULL CHECK (kind IN ('deposit', 'stake', 'return', 'refund', 'adjustment')),
+  amount_cents INTEGER NOT NULL,
+  transaction_id TEXT,
+  at INTEGER NOT NULL,
+  FOREIGN KEY (brand, client_id) REFERENCES accounts (brand, client_id)
+) STRICT;
+CREATE INDEX IF NOT EXISTS entries_of_account ON entries (brand, client_id, wallet);
+
+-- One row per placement; the client's bet id is its key.
+CREATE TABLE IF NOT EXISTS bets (
+  transaction_id TEXT PRIMARY KEY,
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  client_bet_id TEXT NOT NULL,
+  request TEXT NOT NULL,
+  wallet TEXT NOT NULL CHECK (wallet IN ('cash', 'bonus')),
+  status TEXT NOT NULL CHECK (status IN ('held', 'pending', 'won', 'lost', 'refunded', 'rejected')),
+  accepted_stake_cents INTEGER NOT NULL,
+  returned_cents INTEGER,
+  placed_at INTEGER NOT NULL,
+  hold_reason TEXT CHECK (hold_reason IN ('in-running', 'referred')),
+  hold_until INTEGER,
+  answer TEXT NOT NULL,
+  UNIQUE (brand, client_id, client_bet_id),
+  FOREIGN KEY (brand, client_id) REFERENCES accounts (brand, client_id)
+) STRICT;
+CREATE INDEX IF NOT EXISTS bets_of_client ON bets (brand, client_id, placed_at);
+CREATE INDEX IF NOT EXISTS open_bets ON bets (status) WHERE status IN ('held', 'pending');
+
+-- Used refresh tokens and ended sessions, until their last token would have expired anyway.
+CREATE TABLE IF NOT EXISTS revoked (
+  kind TEXT NOT NULL CHECK (kind IN ('token', 'session')),
+  id TEXT NOT NULL,
+  until INTEGER NOT NULL,
+  PRIMARY KEY (kind, id)
+) STRICT;
+`;
+
+export type Row = Record<string, SQLInputValue>;
+
+export class LedgerDatabase {
+  private db: DatabaseSync;
+  private file: string | undefined;
+  private statements = new Map<string, StatementSync>();
+  private depth = 0;
+  private committed = new Map<string | object, () => void>();
+
+  constructor(file?: string) {
+    this.db = openDatabase(file);
+    this.file = file;
+  }
+
+  // The ledger file in `dataDir`, made if missing; the memory ledger until then is dropped.
+  openFolder(dataDir: string): void {
+    mkdirSync(dataDir, {recursive: true, mode: 0o700});
+    this.swap(join(dataDir, LEDGER_FILE));
+  }
+
+  // Back to an empty ledger in memory; the file keeps what was committed.
+  close(): void {
+    this.swap(undefined);
+  }
+
+  get folderFile(): string | undefined {
+    return this.file;
+  }
+
+  // Runs `work` in one immediate transaction, rolled back if it throws; inside another, it joins it.
+  transaction<T>(work: () => T): T {
+    if (this.depth > 0) {
+      this.depth += 1;
+      try {
+        return work();
+      } finally {
+        this.depth -= 1;
+      }
+    }
+    this.db.exec('BEGIN IMMEDIATE');
+    this.depth = 1;
+    let result: T;
+    try {
+      result = work();
+      this.db.exec('COMMIT');
+    } catch (error) {
+      this.committed.clear();
+      if (this.db.isTransaction) this.db.exec('ROLLBACK');
+      throw error;
+    } finally {
+      this.depth = 0;
+    }
+    const announcements = [...this.committed.values()];
+    this.committed.clear();
+    for (const announce of announcements) announce();
+    return result;
+  }
+
+  // Runs `announce` once the change in hand is committed (at once outside a transaction); never
+  // after a rollback, so nobody hears of money that did not move. Of several with one `key` in a
+  // transaction, the last is run.
+  afterCommit(announce: () => void, key: string | object = {}): void {
+    if (this.depth === 0) announce();
+    else {
+      this.committed.delete(key);
+      this.committed.set(key, announce);
+    }
+  }
+
+  run(sql: string, ...params: SQLInputValue[]): number {
+    return Number(this.statement(sql).run(...params).changes);
+  }
+
+  get<T = Row>(sql: string, ...params: SQLInputValue[]): T | undefined {
+    return this.statement(sql).get(...params) as T | undefined;
+  }
+
+  all<T = Row>(sql: string, ...params: SQLInputValue[]): T[] {
+    return this.statement(sql).all(...params) as T[];
+  }
+
+  private statement(sql: string): StatementSync {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  private swap(file: string | undefined): void {
+    const next = openDatabase(file);
+    this.statements.clear();
+    this.db.close();
+    this.db = next;
+    this.file = file;
+  }
+}
+
+function openDatabase(file: string | undefined): DatabaseSync {
+  const db = new DatabaseSync(file ?? ':memory:', {enableForeignKeyConstraints: true});
+  if (file) {
+    // A commit is in the file before it is answered, so a killed stack loses nothing; a second
+    // process on the file waits its turn instead of failing.
+    db.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; PRAGMA busy_timeout = 5000;');
+  }
+  db.exec(SCHEMA);
+  return db;
+}
