@@ -1,9 +1,13 @@
 // @vitest-environment node
+import {mkdtempSync, rmSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
 import Decimal from 'decimal.js';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
 import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
+import {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {oddsOfCents} from '../racing/priceLadder';
 import {RaceClock} from '../racing/RaceClock';
 import {RacingWorld} from '../racing/RacingWorld';
@@ -20,13 +24,13 @@ const CLIENT = 'client-1';
 
 type Setup = ReturnType<typeof setUp>;
 
-function setUp() {
+function setUp(database = new LedgerDatabase()) {
   const clock = new RaceClock(() => START);
   clock.fix(START);
   const racing = new RacingWorld('bet-book-test', clock);
   const sports = new SportsWorld(7, START);
   const sportsNow = {at: START};
-  const balances = new BalanceLedger({[CLIENT]: {balance: 2000, bonusBalance: 20}});
+  const balances = new BalanceLedger({[CLIENT]: {balance: 2000, bonusBalance: 20}}, database);
   const locations = new SessionLocations();
   const book = new BetBook({
     worlds: {racing, sports, sportsNow: () => sportsNow.at},
@@ -371,5 +375,58 @@ describe('settling', () => {
       }
     }
     throw new Error('no late scratching found to bet on');
+  });
+});
+
+// Two stacks on one data folder (a restart while the old process still runs) each see every bet:
+// each bet is decided and paid once.
+describe('two books on one ledger', () => {
+  let folder: string;
+  let books: Setup[];
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), 'bet-book-'));
+    books = [0, 1].map(() => setUp(new LedgerDatabase(join(folder, 'ledger.sqlite'))));
+  });
+  afterEach(() => {
+    for (const book of books) {
+      book.book.suspend();
+      book.balances.database.close();
+    }
+    rmSync(folder, {recursive: true, force: true});
+    vi.useRealTimers();
+  });
+
+  it('pays a settled bet once when both sweep it at once', () => {
+    const [one, other] = books as [Setup, Setup];
+    const {race, field} = openRace(one);
+    const winner = one.racing.finish(race).order[0] as number;
+    place(one, single(race, field, winner, oddsOfCents(winCents(one, race, winner)), 10));
+    for (const s of books) s.clock.fix(race.finalAt);
+    // The other sweeps while this one works out what the bet returns.
+    const racingNow = one.racing.now.bind(one.racing);
+    let paid: ReturnType<typeof balanceOf>;
+    vi.spyOn(one.racing, 'now').mockImplementation(() => {
+      if (!paid) {
+        other.book.settleDue();
+        paid = balanceOf(other);
+      }
+      return racingNow();
+    });
+    one.book.settleDue();
+    other.book.settleDue();
+    expect(paid?.balance).toBeGreaterThan(1990);
+    expect(balanceOf(one)).toEqual(paid);
+    expect(one.book.betsOf('varrowby', CLIENT).map(bet => bet.status)).toEqual(['won']);
+  });
+
+  it('decides a held bet once when both books take it up', () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval']});
+    const [one, other] = books as [Setup, Setup];
+    const p = priced(one);
+    place(one, single(p.race, p.field, p.index, p.odds, 1500));
+    other.book.resume();
+    vi.runAllTimers();
+    expect(balanceOf(one)?.balance).toBe(1000);
+    expect([...one.pushes, ...other.pushes].filter(([method]) => method === 'refer')).toHaveLength(1);
   });
 });

@@ -251,7 +251,12 @@ export class BetBook {
     bet.status = 'held';
     const finishAt = this.now() + (reason === 'in-running' ? IN_RUNNING_DELAY_MS : REFER_DECISION_MS);
     bet.hold = {reason, until: finishAt};
-    const base = {bet_id: bet.betIds[0], bet_ids: bet.betIds, transaction_id: bet.transactionId};
+    const base = {
+      client_bet_id: bet.clientBetId,
+      bet_id: bet.betIds[0],
+      bet_ids: bet.betIds,
+      transaction_id: bet.transactionId,
+    };
     bet.answer =
       reason === 'in-running'
         ? {
@@ -322,6 +327,7 @@ export class BetBook {
     bet.status = 'rejected';
     bet.acceptedStake = new Decimal(0);
     bet.answer = {
+      client_bet_id: bet.clientBetId,
       bet_id: bet.betIds[0],
       bet_ids: bet.betIds,
       transaction_id: bet.transactionId,
@@ -467,6 +473,7 @@ export class BetBook {
 
 function acceptedAnswer(bet: KeptBet): Record<string, unknown> {
   return {
+    client_bet_id: bet.clientBetId,
     bet_id: bet.betIds[0],
     bet_ids: bet.betIds,
     status: WireResponseStatus.Accepted,
