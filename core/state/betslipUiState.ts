@@ -2,7 +2,6 @@
 // stake input that owns the keyboard, the expanded sections, typed stakes, the runner a deep link is
 // about to add, requests to rebuild the multis, and the heights the keyboard and footer report.
 import {createAction, createReducer, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
-import {betslipSetActiveItem} from './betslipSelectors';
 import {
   betslipAddDeeplinkEntrant,
   betslipRemoveDeeplinkEntrant,
@@ -66,6 +65,11 @@ const flag = (type: string) => createAction<boolean>(`app/${type}`);
 export const betslipSetBetslipIsOpen = flag('betslipSetBetslipIsOpen');
 export const betslipStartAddingFirstBet = createAction('app/betslipStartAddingFirstBet');
 export const betslipFinishAddingFirstBet = createAction('app/betslipFinishAddingFirstBet');
+// The input that owns the betting keyboard, and optionally what it takes.
+export const betslipSetActiveItem = createAction(
+  'app/betslipSetActiveItem',
+  (id: string, kind?: ActiveItemKind) => ({payload: {id, kind}}),
+);
 export const betslipClearActiveItem = createAction('app/betslipClearActiveItem');
 export const betslipSetActiveItemKind = createAction<ActiveItemKind | undefined>(
   'app/betslipSetActiveItemKind',
@@ -118,7 +122,9 @@ export const betslipUiReducer = createReducer(initialBetslipUiState, builder => 
       state.isAddingFirstBet = false;
     })
     .addCase(betslipSetActiveItem, (state, {payload}) => {
-      if (typeof payload === 'string') state.activeBetItem = payload;
+      if (typeof payload?.id !== 'string') return;
+      state.activeBetItem = payload.id;
+      if (payload.kind) state.activeBetItemKind = payload.kind;
     })
     .addCase(betslipSetActiveItemKind, (state, {payload}) => {
       state.activeBetItemKind = payload;

@@ -1,8 +1,6 @@
 // The bet ticker's own recent bets and the bet-tool selector's open flag.
 import {combineReducers, createAction, createReducer} from '@reduxjs/toolkit';
 import {isSafeKey} from '#/core/utils/ownValue';
-import {betslipSelectors, betslipSetActiveItem} from './betslipSelectors';
-import {createThunk} from './createThunk';
 
 // A placed bet as the ticker shows it; `created` is when it was saved here (ms since the epoch).
 export type TickerBet = {id?: string; event_id?: string; created: number; [field: string]: unknown};
@@ -50,13 +48,3 @@ export const bettingReducer = combineReducers({
 });
 
 export type BettingState = ReturnType<typeof bettingReducer>;
-
-// With exactly one single bet on the betslip, that bet becomes the active item.
-export const setActiveItemThunk = createThunk(
-  'betting/setActiveItem',
-  async (_: undefined, {dispatch, getState}) => {
-    const singles = betslipSelectors.getSingleBets(getState());
-    const [only] = singles;
-    if (singles.length === 1 && only?.id) dispatch(betslipSetActiveItem(only.id));
-  },
-);

@@ -1,13 +1,7 @@
-import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import type {UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
 import {betSharingAction, betSharingReducer} from './betSharingSlice';
-import {betslipSetActiveItem} from './betslipSelectors';
-import {
-  bettingReducer,
-  saveIncomingBetTickerBets,
-  setActiveItemThunk,
-  setToolSelectorOpen,
-} from './bettingSlice';
+import {bettingReducer, saveIncomingBetTickerBets, setToolSelectorOpen} from './bettingSlice';
 import {globalInterfaceBindingReducer, setGlobalInterfaceBinding} from './globalInterfaceBindingSlice';
 import {homeActions, homeReducer} from './homeSlice';
 import {deleteLiveChatCookies, liveChatCookiesReducer, setLiveChatCookies} from './liveChatCookiesSlice';
@@ -94,25 +88,6 @@ describe('betting', () => {
       expect(Object.getPrototypeOf(state.betTicker.myBets)).toBe(Object.prototype);
     },
   );
-
-  it.each([
-    ['one single bet', [{id: 's1'}], ['s1']],
-    ['two single bets', [{id: 's1'}, {id: 's2'}], []],
-    ['one single bet without id', [{stake: 1}], []],
-    ['no bets', [], []],
-  ])('makes the active item of %s', async (_case, bets, activated) => {
-    const seen: string[] = [];
-    const store = configureStore({
-      reducer: {
-        betslip: (state = {bets}, action: UnknownAction) => {
-          if (betslipSetActiveItem.match(action)) seen.push(action.payload);
-          return state;
-        },
-      },
-    });
-    await store.dispatch(setActiveItemThunk() as never);
-    expect(seen).toEqual(activated);
-  });
 });
 
 describe('plain records', () => {

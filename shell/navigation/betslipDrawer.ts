@@ -1,18 +1,35 @@
-// Opening and closing the betslip from outside its screen. Under the host's own betslip the host
-// shows it, so the layer does not navigate.
+// Opening and closing the betslip from anywhere. Under the navigator refactor the betslip's open flag
+// is the drawer, else the navigator's drawer is; with the host's own betslip in use the layer does not
+// navigate to or back from its betslip screen. Flags are read at the moment of the call.
 import {feature} from '#/core/featureFlags/feature';
 import {getNavigator} from '#/core/navigation/navigationRef';
+import {betslipSetBetslipIsOpen} from '#/core/state/betslipUiState';
+import {peekStoreReference} from '#/core/state/storeReference';
+import {NATIVE_BETSLIP_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from './navigatorFlags';
 
-export const BETSLIP_NATIVE_FEATURE_FLAG = 'betslip-native';
-export const BETSLIP_ROUTE_NAME = 'Betslip';
+export const BETSLIP_SCREEN = 'Betslip';
+
+type DrawerNavigator = {openDrawer?: () => void; closeDrawer?: () => void};
+
+function drawer(open: boolean): void {
+  if (feature(NAVIGATOR_REFACTOR_FEATURE_FLAG)) {
+    peekStoreReference()?.dispatch(betslipSetBetslipIsOpen(open));
+    return;
+  }
+  const navigator = getNavigator() as DrawerNavigator | null;
+  if (open) navigator?.openDrawer?.();
+  else navigator?.closeDrawer?.();
+}
 
 export function openBetslipDrawer(): void {
-  if (feature(BETSLIP_NATIVE_FEATURE_FLAG)) return;
-  getNavigator()?.navigate(BETSLIP_ROUTE_NAME);
+  drawer(true);
+  if (!feature(NATIVE_BETSLIP_FEATURE_FLAG)) getNavigator()?.navigate(BETSLIP_SCREEN);
 }
 
 export function closeBetslipDrawer(): void {
-  if (feature(BETSLIP_NATIVE_FEATURE_FLAG)) return;
+  drawer(false);
+  if (feature(NATIVE_BETSLIP_FEATURE_FLAG)) return;
   const navigator = getNavigator();
   if (navigator?.canGoBack()) navigator.goBack();
 }

@@ -1,25 +1,22 @@
 // The betslip's app-side parts join the app once, before the host-bridge root first draws: the screen
 // state's operations behind the add entry and the events, the host betslip bridge, and the watcher
 // that turns betslip events into toasts.
-import {betslipSetActiveItem} from '#/core/state/betslipSelectors';
 import {
   type BetslipSectionKey,
   betslipClearActiveItem,
   betslipFinishAddingFirstBet,
+  betslipSetActiveItem,
   betslipStartAddingFirstBet,
   betslipToggleSection,
 } from '#/core/state/betslipUiState';
 import {mountStoreParts} from '#/core/state/store';
 import {getStoreReference} from '#/core/state/storeReference';
+import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {registerBetslipUiPort} from './add/betslipUiPort';
 import {betslipEventWatcher} from './events/betslipEventWatcher';
 import {registerNativeBetslipBridge} from './hostBridge/registerNativeBetslipBridge';
-import {
-  openBetslipDrawer,
-  validateMultiGeneration,
-  validateSameGameMultiGeneration,
-} from './ui/betslipDrawer';
 import {getBetslipDeeplinkEntrant} from './ui/betslipUiSelectors';
+import {validateMultiGeneration, validateSameGameMultiGeneration} from './ui/multiGeneration';
 
 let registered = false;
 

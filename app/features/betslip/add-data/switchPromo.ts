@@ -8,9 +8,9 @@ import {switchPromoForEventIDKey, toolboxQueryKeys} from '#/api/queryKeys/accoun
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {betslipSelectors} from '#/core/state/betslipSelectors';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
+import {betslipSelectors} from '#/packages/betslip';
 import {BetType, WalletType} from '#/packages/betslip/model/enums';
 import {Logger} from '#/packages/betslip/model/logger';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';

@@ -14,12 +14,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 import {useSelector} from 'react-redux';
-import {closeBetslipDrawer} from '#/app/features/betslip/ui/betslipDrawer';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import type {WithBetslipUiState} from '#/core/state/betslipUiState';
 import {getBetslipBetCounts} from '#/packages/betslip/tracking/tagManager';
+import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {
   type BetslipContextState,
   betslipContextActions,

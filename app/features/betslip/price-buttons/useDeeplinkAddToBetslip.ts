@@ -2,7 +2,7 @@
 import {useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
 import {getBetslipDeeplinkEntrant} from '#/app/features/betslip/ui/betslipUiSelectors';
-import {betslipSetActiveItem} from '#/core/state/betslipSelectors';
+import {betslipSetActiveItem} from '#/core/state/betslipUiState';
 import {betslipRemoveDeeplinkEntrant, type DeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {getStoreReference} from '#/core/state/storeReference';
 import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';

@@ -1,8 +1,7 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
-import {describe, expect, it, vi} from 'vitest';
+import {describe, expect, it} from 'vitest';
 import {initialConfigState} from '#/core/config/configSlice';
 import {RacingMarketStatus} from '#/core/domain/status';
-import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
 import {
   betslipClearAllStakes,
   betslipOnlyShowSections,
@@ -17,8 +16,8 @@ import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
-import {openBetslipDrawer, validateMultiGeneration} from './betslipDrawer';
 import {anyMultisFor, getSortedBets, makeSelectExoticBet} from './betslipUiSelectors';
+import {validateMultiGeneration} from './multiGeneration';
 
 describe('the betslip screen state', () => {
   it('opens, shows only and resets sections', () => {
@@ -61,17 +60,7 @@ function appStore(features: Record<string, boolean>, ui = initialBetslipUiState)
   return store;
 }
 
-describe('the betslip drawer', () => {
-  it('only marks the betslip open with the navigator refactor and the host betslip on', () => {
-    const store = appStore({'nested-navigator-refactor': true, 'betslip-native': true});
-    onNavigationContainerReady();
-    const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-    openBetslipDrawer();
-    expect(store.getState().app.betslip.betslipOpen).toBe(true);
-    expect(navigate).not.toHaveBeenCalled();
-    navigate.mockRestore();
-  });
-
+describe('the multi rebuild request', () => {
   it('asks for no multi rebuild while the first bet is being added', () => {
     const store = appStore({});
     store.dispatch(betslipStartAddingFirstBet());

@@ -4,7 +4,6 @@ import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Animated, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
-import {closeBetslipDrawer} from '#/app/features/betslip/ui/betslipDrawer';
 import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -19,6 +18,7 @@ import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFl
 import {BetState} from '#/packages/betslip/model/enums';
 import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
 import {getBetslipStateFromBets} from '#/packages/betslip/store/placementSelectors';
+import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';

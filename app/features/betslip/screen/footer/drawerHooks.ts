@@ -25,7 +25,7 @@ import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
 import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
 import {toolboxRequests} from '#/packages/betslip/store/toolStatuses';
 import {PromptId, showToast} from '#/shell/toasts/showToast';
-import {validateMultiGeneration} from '../../ui/betslipDrawer';
+import {validateMultiGeneration} from '../../ui/multiGeneration';
 
 const logger = new Logger('[betslip footer] ');
 

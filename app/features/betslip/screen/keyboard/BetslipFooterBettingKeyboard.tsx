@@ -9,8 +9,7 @@ import {
   selectActiveBetItem,
 } from '#/app/features/betslip/ui/betslipUiSelectors';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {betslipSetActiveItem} from '#/core/state/betslipSelectors';
-import {betslipClearActiveItem} from '#/core/state/betslipUiState';
+import {betslipClearActiveItem, betslipSetActiveItem} from '#/core/state/betslipUiState';
 import {useSettingsSelector} from '#/core/state/settingsSlice';
 import {getStoreReference} from '#/core/state/storeReference';
 import {BettingKeyboard} from './BettingKeyboard';

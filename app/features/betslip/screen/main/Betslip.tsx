@@ -21,7 +21,6 @@ import {BetslipBottomSafeArea} from '#/app/features/betslip/screen/keyboard/Bets
 import {BetslipFooterBettingKeyboard} from '#/app/features/betslip/screen/keyboard/BetslipFooterBettingKeyboard';
 import {BetslipListDataProvider} from '#/app/features/betslip/screen/list/BetslipListDataProvider';
 import {BetslipSectionList} from '#/app/features/betslip/screen/list/BetslipSectionList';
-import {closeBetslipDrawer} from '#/app/features/betslip/ui/betslipDrawer';
 import {BetslipDrawerStatusContext, useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {ScrollViewContext, ScrollViewProvider} from '#/components/screen/ScrollViewContext';
@@ -34,6 +33,7 @@ import {
 } from '#/packages/betslip/flags/betslipFlagHooks';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
+import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {BetStakeLimitModalBetSlip, useBetStakeLimitValidationEnabled} from './BetStakeLimitModalBetSlip';

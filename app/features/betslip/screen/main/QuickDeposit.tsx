@@ -3,9 +3,9 @@ import {
   ACCOUNT_DEPOSIT_SCREEN,
   useBetslipContextSelector,
 } from '#/app/features/betslip/context/BetslipContext';
-import {closeBetslipDrawer} from '#/app/features/betslip/ui/betslipDrawer';
 import {Formatting} from '#/core/domain/formatting';
 import {getNavigator} from '#/core/navigation/navigationRef';
+import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';

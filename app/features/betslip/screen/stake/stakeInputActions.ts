@@ -2,9 +2,9 @@
 import {batch} from 'react-redux';
 import {readTypedStake} from '#/app/features/betslip/screen/estimatedReturn/estimatedReturnRules';
 import {ProductType} from '#/core/domain/racing/productRules';
-import {betslipSetActiveItem} from '#/core/state/betslipSelectors';
 import {
   type ActiveItemKind,
+  betslipSetActiveItem,
   betslipSetActiveItemKind,
   betslipSetStakedBet,
 } from '#/core/state/betslipUiState';
