@@ -7,6 +7,7 @@ import {bookOf, type FieldBook} from './fieldPrices';
 import {planDay} from './planDay';
 import {planField} from './planField';
 import {RaceClock} from './RaceClock';
+import {specialMarketIdsOf} from './raceSpecialMarkets';
 import {daysBetween, racingDayOf, shiftDate} from './racingDay';
 import {
   compoundDividends,
@@ -41,6 +42,9 @@ export type MarketRef =
   | {kind: 'head-to-head'; meeting: MeetingPlan; race: RacePlan; index: number}
   | {kind: 'jockey-challenge'; meeting: MeetingPlan; challenge: ChallengePlan};
 
+// A race's favourite-versus-field or odds-versus-evens market: priced with its field, bet on nowhere yet.
+export type SpecialMarketRef = {kind: 'special'; meeting: MeetingPlan; race: RacePlan};
+
 export type EntrantRef = {field: FieldPlan; index: number};
 
 // The legs a compound pays on: a running double pays on each race and the one before it.
@@ -53,6 +57,7 @@ export class RacingWorld {
   private readonly days = new Map<string, DayPlan>();
   private readonly events = new Map<string, EventRef>();
   private readonly markets = new Map<string, MarketRef>();
+  private readonly specialMarkets = new Map<string, SpecialMarketRef>();
   private readonly meetings = new Map<string, MeetingPlan>();
   private readonly fields = new Map<string, FieldPlan>();
   private readonly finishes = new Map<string, FinishPlan>();
@@ -99,6 +104,10 @@ export class RacingWorld {
 
   market(id: string): MarketRef | undefined {
     return this.lookUp(() => this.markets.get(id));
+  }
+
+  specialMarket(id: string): SpecialMarketRef | undefined {
+    return this.lookUp(() => this.specialMarkets.get(id));
   }
 
   // Known only once its race's field has been made.
@@ -204,6 +213,7 @@ export class RacingWorld {
           for (const id of [race.finalFieldMarketId, race.liveRacingMarketId, ...race.headToHeadMarketIds]) {
             if (id) this.markets.delete(id);
           }
+          for (const id of specialMarketIdsOf(race.id)) this.specialMarkets.delete(id);
           this.books.delete(race.id);
           this.events.delete(race.id);
           this.fields.delete(race.id);
@@ -224,6 +234,8 @@ export class RacingWorld {
         race.headToHeadMarketIds.forEach((id, index) => {
           this.markets.set(id, {kind: 'head-to-head', meeting, race, index});
         });
+        for (const id of specialMarketIdsOf(race.id))
+          this.specialMarkets.set(id, {kind: 'special', meeting, race});
       }
       const {challenge} = meeting;
       if (challenge) {

@@ -11,6 +11,7 @@ import {chancesAt, tickIndexAt} from './results';
 import type {FieldPlan} from './worldTypes';
 
 type SpecialKind = 'favouriteVsFieldMarket' | 'oddsVsEvensMarket';
+const SPECIAL_KINDS: readonly SpecialKind[] = ['favouriteVsFieldMarket', 'oddsVsEvensMarket'];
 export type PricedSide = {entrantId: string; name: string; cents: number};
 export type SpecialMarket = {kind: SpecialKind; marketId: string; name: string; sides: readonly PricedSide[]};
 
@@ -19,11 +20,17 @@ const MARKET_NAME: Readonly<Record<SpecialKind, string>> = {
   oddsVsEvensMarket: 'Odds Vs Evens',
 };
 
+const specialMarketId = (raceId: string, kind: SpecialKind) => stableUuid(raceId, kind);
+
+// Known before the field is dealt out, so the push gateway can take a subscription to them.
+export const specialMarketIdsOf = (raceId: string): string[] =>
+  SPECIAL_KINDS.map(kind => specialMarketId(raceId, kind));
+
 function twoSided(field: FieldPlan, kind: SpecialKind, sides: readonly [string, number][], brand: BrandSlug) {
   const [[, a] = ['', 0], [, b] = ['', 0]] = sides;
   return {
     kind,
-    marketId: stableUuid(field.race.id, kind),
+    marketId: specialMarketId(field.race.id, kind),
     name: MARKET_NAME[kind],
     sides: sides.map(([name], index) => ({
       entrantId: stableUuid(field.race.id, kind, name),

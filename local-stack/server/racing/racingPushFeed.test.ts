@@ -10,8 +10,10 @@ import type {LocalStack} from '../localStack';
 import type {FeedEvent} from '../push/priceFeed';
 import {RaceClock} from './RaceClock';
 import {RacingWorld} from './RacingWorld';
+import {specialMarketsAt} from './raceSpecialMarkets';
 import {racecardAnswer} from './racingAnswers';
 import {createRacingPushFeed} from './racingPushFeed';
+import {fieldPrices} from './wireRecords';
 import type {RacePlan} from './worldTypes';
 
 const clock = new RaceClock();
@@ -46,6 +48,20 @@ describe('the racing push feed', () => {
     expect(feed.hasMarket('no-such-market')).toBe(false);
     expect(feed.hasMarket(race.finalFieldMarketId)).toBe(true);
     expect(feed.marketIds()).toContain(race.finalFieldMarketId);
+  });
+
+  it('has prices for every market the race card and its price answers show', () => {
+    const ctx = {world, brand: 'varrowby' as const, now: clock.now(), time: 'seconds' as const};
+    const priced = new Set(
+      Object.values(fieldPrices(ctx, race, field).prices).map(price => price.market_id as string),
+    );
+    const specials = specialMarketsAt(field, clock.now(), 'varrowby').map(market => market.marketId);
+    expect(specials.length).toBe(2);
+    for (const marketId of [...priced, ...specials]) {
+      expect(feed.hasMarket(marketId), marketId).toBe(true);
+      expect(Object.keys(feed.prices(marketId) ?? {}).length, marketId).toBeGreaterThan(0);
+      expect(feed.marketIds()).toContain(marketId);
+    }
   });
 
   it('moves the prices of a watched market when the racing clock passes a price tick, as the card shows them', () => {

@@ -6,7 +6,8 @@ import type {BrandSlug} from '#/core/env/brands';
 import type {FeedEvent, FeedPrice, PriceFeed, PricesByKey} from '../push/priceFeed';
 import {createWatchedPrices} from '../push/watchedPrices';
 import {inRunningPrices} from './live/inRunningPrices';
-import type {MarketRef, RacingWorld} from './RacingWorld';
+import type {MarketRef, RacingWorld, SpecialMarketRef} from './RacingWorld';
+import {specialMarketIdsOf} from './raceSpecialMarkets';
 import {hasJumped, marketStatusAt, phaseAt} from './raceState';
 import {racingDayOf, shiftDate} from './racingDay';
 import {isActiveAt} from './results';
@@ -22,7 +23,7 @@ import type {ChallengePlan, MeetingPlan, RacePlan} from './worldTypes';
 
 export type RacingPushFeed = PriceFeed & {events(now?: number): FeedEvent[]};
 
-function marketPrices(ctx: AnswerContext, ref: MarketRef, marketId: string): PricesByKey {
+function marketPrices(ctx: AnswerContext, ref: MarketRef | SpecialMarketRef, marketId: string): PricesByKey {
   if (ref.kind === 'live-racing')
     return inRunningPrices(ctx.world, ref.race, ctx.brand, ctx.now) as unknown as PricesByKey;
   const all =
@@ -96,7 +97,8 @@ export function createRacingPushFeed(world: RacingWorld, brand: BrandSlug): Raci
   return {
     // The gateway's time is not the racing clock's: prices move by the world's clock.
     ...createWatchedPrices(
-      marketId => world.market(marketId),
+      // The race card shows a race's special markets beside its own: their prices move with the field's.
+      marketId => world.market(marketId) ?? world.specialMarket(marketId),
       (ref, now, marketId) => marketPrices(context(now), ref, marketId),
       () => world.now(),
     ),
@@ -111,6 +113,7 @@ export function createRacingPushFeed(world: RacingWorld, brand: BrandSlug): Raci
               race.finalFieldMarketId,
               ...(race.liveRacingMarketId ? [race.liveRacingMarketId] : []),
               ...race.headToHeadMarketIds,
+              ...specialMarketIdsOf(race.id),
             ]),
             ...(meeting.challenge ? [meeting.challenge.marketId] : []),
           ]),
