@@ -92,8 +92,83 @@ async function openLoggedIn(session: ReturnType<typeof useBrowserSession>, brand
   return opened;
 }
 
+async function placeTypedStake(page: Page, stakeField: ReturnType<Page['locator']>, stake: string) {
+  const slip = betslip(page);
+  await stakeField.click();
+  await slip.getByTestId('betting-keyboard-container').waitFor();
+  for (const key of stake) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
+  await slip.getByTestId('betting-keyboard-header-done').click();
+  const primary = slip.getByTestId('place-bet-button');
+  await primary.click();
+  await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+  await primary.click();
+  // Prices move on the stack's beat: a leg that shortened before placing is confirmed again.
+  await expect
+    .poll(
+      async () => {
+        const text = (await primary.textContent()) ?? '';
+        if (!text.includes('Done') && (await primary.isEnabled())) await primary.click();
+        return text;
+      },
+      {timeout: 20_000, interval: 1_500},
+    )
+    .toContain('Done');
+}
+
 describe.skipIf(!browserAvailable())('same game multis', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each([['tiko'], ['zolna']] as const)(
+    'takes a two-leg multi from the builder to the betslip whole, at its price, and places it in %s',
+    async brand => {
+      // The stack's own configuration: nothing is switched on for the test.
+      const {page, pageErrors} = await openLoggedIn(session, brand);
+      const {eventId, legs} = await threeLegMatch(brand);
+      await openSgmTab(page, eventId);
+      await pickLegs(page, legs.slice(0, 2));
+      const odds = layer(page).getByTestId('SGMBuilderHeaderOddsCount');
+      await expect.poll(() => odds.textContent(), {timeout: 10_000}).toMatch(/\d+\.\d\d/);
+      const builderOdds = ((await odds.textContent()) ?? '').match(/\d+\.\d\d/)?.[0];
+      await layer(page).getByTestId('SGMBuilderHeaderAddButton').click();
+      const slip = betslip(page);
+      const multi = slip.locator('[data-testid^="betslip-sgm-"]');
+      await expect.poll(() => multi.count(), {timeout: 10_000}).toBe(1);
+      await multi.getByText('2 Leg Same Game Multi').waitFor();
+      await expect
+        .poll(() => multi.getByTestId('sgm-odds').textContent(), {timeout: 10_000})
+        .toBe(builderOdds);
+      // No leg of it stands unticked, and no one-leg multi is made of it.
+      await expect.poll(() => slip.getByText(/1 Leg (Same Game )?Multi/).count()).toBe(0);
+      await placeTypedStake(page, multi.locator('button:has(input)').first(), '5');
+      await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('245');
+      await screenshot(page, `sgm-two-legs-placed-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  it.each([['varrowby'], ['plunko']] as const)(
+    'offers no same game multi in %s while its flag is off',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {samegamemulti: false}}});
+      const {page, pageErrors} = await session.open(brand);
+      const {eventId} = await threeLegMatch(brand);
+      await expect
+        .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
+        .toBe(true);
+      await page
+        .getByTestId('host-link-input')
+        .fill(`/sports/soccer/league/home-v-away/${eventId}#same-game-multi`);
+      await page.getByTestId('host-link-open').click();
+      await layer(page).getByTestId('sports-event-header').waitFor({timeout: 20_000});
+      await layer(page).getByTestId('markets-tab-markets-view').waitFor();
+      expect(await layer(page).getByTestId('same-game-multi-tab').count()).toBe(0);
+      expect(await layer(page).getByTestId('SGMBuilderHeader').count()).toBe(0);
+      await screenshot(page, `sgm-flag-off-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
 
   it('hands a three-leg multi to the betslip, priced by the stack, and places it', async () => {
     await changeConfigDocument('varrowby', {domain: {features: {samegamemulti: true}}});
@@ -193,25 +268,49 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
     expect(pageErrors).toEqual([]);
   }, 60_000);
 
-  it('takes the bets of the multi builder page into the betslip, reached from the sports home', async () => {
-    await changeConfigDocument('varrowby', {
-      sports: {multiBuilder: {url: brandUrl('varrowby', '/multi-builder/')}},
-    });
-    const {page, pageErrors} = await session.open('varrowby');
-    await expect
-      .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
-      .toBe(true);
-    await layer(page).getByTestId('open-sports-home').click();
-    const link = layer(page).getByText('Create a multi with Multi Builder');
-    await link.waitFor({timeout: 15_000});
-    await link.click();
-    const frame = layer(page).getByTestId('multi-builder-page').locator('iframe').contentFrame();
-    await frame.getByTestId('multi-builder-page-send').waitFor({timeout: 15_000});
-    await screenshot(page, 'multi-builder-page-varrowby');
-    await frame.getByTestId('multi-builder-page-send').click();
-    const slip = betslip(page);
-    await slip.getByText('Singles (3)').waitFor({timeout: 15_000});
-    await screenshot(page, 'multi-builder-betslip-varrowby');
-    expect(pageErrors).toEqual([]);
-  }, 60_000);
+  it.each([['varrowby'], ['zolna']] as const)(
+    'takes the bets of the multi builder page the stack serves into the betslip, reached from the sports home, in %s',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect
+        .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
+        .toBe(true);
+      await layer(page).getByTestId('open-sports-home').click();
+      const link = layer(page).getByText('Create a multi with Multi Builder');
+      await link.waitFor({timeout: 15_000});
+      await link.click();
+      const frame = layer(page).getByTestId('multi-builder-page').locator('iframe').contentFrame();
+      await frame.getByTestId('multi-builder-page-send').waitFor({timeout: 15_000});
+      await screenshot(page, `multi-builder-page-${brand}`);
+      await frame.getByTestId('multi-builder-page-send').click();
+      const slip = betslip(page);
+      await slip.getByText('Singles (3)').waitFor({timeout: 15_000});
+      await screenshot(page, `multi-builder-betslip-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
+
+  it.each([['tiko'], ['plunko']] as const)(
+    'leads back from the multi builder in %s when the operator offers no page',
+    async brand => {
+      await changeConfigDocument(brand, {sports: {multiBuilder: {url: null}}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect
+        .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
+        .toBe(true);
+      await layer(page).getByTestId('open-sports-home').click();
+      const link = layer(page).getByText('Create a multi with Multi Builder');
+      await link.waitFor({timeout: 15_000});
+      await link.click();
+      const unavailable = layer(page).getByTestId('multi-builder-unavailable');
+      await unavailable.waitFor({timeout: 15_000});
+      await screenshot(page, `multi-builder-unavailable-${brand}`);
+      await unavailable.getByRole('button', {name: 'Go back'}).click();
+      await layer(page).getByTestId('sports-home-screen').waitFor({timeout: 10_000});
+      expect(await unavailable.count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
 });

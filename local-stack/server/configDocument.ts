@@ -2,6 +2,7 @@ import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {stakeLimitsOf} from './betting/bettingRules';
 import {CONTENT_PROXY_PATH} from './content/contentProxy';
 import {CONTENT_ASSET_HOST, CONTENT_IMAGE_HOST, CONTENT_SPACE} from './content/promotionEntries';
+import {MULTI_BUILDER_PAGE_PATH} from './sports/sgm/multiBuilderPage';
 import type {StackEnvironment} from './stackSettings';
 
 export type ConfigPlatform = 'android' | 'ios';
@@ -60,6 +61,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'racing-multi-builder-v2': true,
     // Every brand's horse races with a big enough field offer top 2/3/4.
     'top-234': true,
+    // Sports singles may join a same game multi, which the event screen's builder offers.
+    samegamemulti: true,
   };
 }
 
@@ -135,6 +138,8 @@ export function configDocument(context: ConfigContext) {
         nationallyApprovedPromotionalMarketsApiModel: 'nationallyApprovedPromotionalMarkets',
       },
     },
+    // The operator's multi-builder page, which the stack serves itself.
+    sports: {multiBuilder: {url: `${origin}${MULTI_BUILDER_PAGE_PATH}`}},
     push: {url: `${origin}/push`},
     'push-authenticated': {url: `${origin}/push-authenticated`},
   };

@@ -27,7 +27,7 @@ import {infoHubRouteParams, SPORTS_INFO_HUB_ROUTE, useInfoHubTabs} from './infoH
 import {SportsEventLiveFeed} from './SportsEventLiveFeed';
 import {scrollStateOf} from './SportsEventMarketList';
 import {SportsEventProvider, selectors, useSportsEventContextSelector} from './SportsEventProvider';
-import {SportsEventScreenTabView} from './SportsEventScreenTabView';
+import {SportsEventScreenTabView, useSameGameMultiOffered} from './SportsEventScreenTabView';
 import {useIsLazyEventScreen, useSportingEventScreen} from './sportsEventQuery';
 import {isSportsEventTab, SportsEventTab, type SportsEventTabKey} from './sportsEventState';
 import {type EventSwitcherHandle, SportsEventBottomSheet} from './switcher/SportsEventBottomSheet';
@@ -166,7 +166,9 @@ function EventSwitcher({
 // The builder shows over the Same Game Multi tab only; its legs stay while the other tab is open.
 function SameGameMultiBuilderDock({eventId}: {eventId: string}) {
   const selectedTab = useSportsEventContextSelector(selectors.selectedTab);
-  return selectedTab === SportsEventTab.Markets ? null : <SGMSelectorComboBox eventId={plainId(eventId)} />;
+  const offered = useSameGameMultiOffered();
+  if (!offered || selectedTab === SportsEventTab.Markets) return null;
+  return <SGMSelectorComboBox eventId={plainId(eventId)} />;
 }
 
 function SportsEventBody({eventId}: {eventId: string}) {

@@ -9,6 +9,7 @@ import {
 } from '#/app/features/betslip/price-buttons/sports/SportsPromotedMarkets';
 import {TabBar} from '#/components/tabBar/TabBar';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {plainId} from '../live/marketUpdates';
 import {SameGameMultiTabWithSubTabs} from '../sgm/SameGameMultiSubTabs';
 import {POPULAR_SGM} from '../sgm/sgmFlags';
@@ -32,6 +33,15 @@ export const SportsEventScreenTabs: readonly EventTab[] = [
 
 // Keys of the other tabs (the same-game-multi sub-tabs) belong to the Same Game Multi tab.
 export const tabIndexOf = (key: SportsEventTabKey) => (key === SportsEventTab.Markets ? 0 : 1);
+
+// Without same game multis the event offers its markets only, whatever tab a link asks for.
+export function offeredEventTabs(sameGameMulti: boolean): readonly EventTab[] {
+  return sameGameMulti ? SportsEventScreenTabs : SportsEventScreenTabs.slice(0, 1);
+}
+
+export function useSameGameMultiOffered(): boolean {
+  return useFeatureFlag(SAME_GAME_MULTI_FEATURE_FLAG);
+}
 
 type ViewProps = {event: EventScreenEvent; combinedMarketGroups: readonly EventScreenGroup[]; testID: string};
 
@@ -141,16 +151,17 @@ export function SportsEventScreenTabView({
 }) {
   const selectedTab = useSportsEventContextSelector(selectors.selectedTab);
   const setSelectedTab = useSportsEventContextSelector(selectors.setSelectedTab);
-  const index = tabIndexOf(selectedTab);
-  const tab = SportsEventScreenTabs[index] as EventTab;
-  const routes = useMemo(() => SportsEventScreenTabs.map(({testID, title}) => ({key: testID, title})), []);
+  const tabs = offeredEventTabs(useSameGameMultiOffered());
+  const index = Math.min(tabIndexOf(selectedTab), tabs.length - 1);
+  const tab = tabs[index] as EventTab;
+  const routes = useMemo(() => tabs.map(({testID, title}) => ({key: testID, title})), [tabs]);
   return (
     <View>
       <TabBar
         routes={routes}
         selectedIndex={index}
         onPressTab={(_route, pressed) => {
-          const next = SportsEventScreenTabs[pressed];
+          const next = tabs[pressed];
           if (!next || pressed === index) return;
           setSelectedTab(next.key);
           trackSportEventScreenTabView({label: next.title, eventId: event.id});

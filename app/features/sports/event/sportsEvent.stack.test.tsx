@@ -150,6 +150,22 @@ describe('the sports event screen against the local stack', () => {
   });
 
   it.each([
+    ['offers same game multis with their flag on', true, ['Markets', 'Same Game Multi']],
+    ['offers the markets alone with it off', false, ['Markets']],
+  ])('%s', async (_case, sameGameMulti, titles) => {
+    if (sameGameMulti) flags.add('samegamemulti');
+    const {event, market} = upcomingMatch();
+    try {
+      renderEvent(event.id);
+      await waitFor(() => expect(marketRow(market.id)).toBeTruthy());
+      const tabs = screen.getAllByRole('tab').map(tab => tab.textContent);
+      expect(tabs).toEqual(titles);
+    } finally {
+      flags.delete('samegamemulti');
+    }
+  });
+
+  it.each([
     ['an unknown event', 'no-such-event', false, 'sports-event-not-found'],
     ['a failed query', undefined, true, 'sports-event-error-message'],
   ])('tells %s', async (_case, id, fail, testId) => {

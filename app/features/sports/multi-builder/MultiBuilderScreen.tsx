@@ -1,6 +1,8 @@
 // The multi builder: a web page on which the user picks sports selections across events and sends
 // them to the app. Only the page's own host is heard; a betslip that already holds bets is replaced
 // only once the user agrees.
+
+import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
@@ -13,6 +15,7 @@ import {AlertDialog} from '#/platform/alert';
 import {WebView, type WebViewMessageEvent} from '#/platform/webView';
 import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {showError} from '#/shell/toasts/showToast';
+import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {addMultiBuilderBetsToBetslip} from './addMultiBuilderBetsToBetslip';
 import {
@@ -33,7 +36,8 @@ export const MultiBuilderTestId = {
 type AppStore = Parameters<typeof addMultiBuilderBetsToBetslip>[2]['appStore'];
 
 export function MultiBuilder() {
-  const pageUrl = config<string | undefined>(MULTI_BUILDER_URL_CONFIG);
+  const pageUrl = config<string | null | undefined>(MULTI_BUILDER_URL_CONFIG);
+  const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
   const pending = useRef<MultiBuilderMessage | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -103,6 +107,9 @@ export function MultiBuilder() {
       ) : (
         <View style={styles.centred} testID={MultiBuilderTestId.Unavailable}>
           <Text align="center">The multi builder is not available right now. Please try again later.</Text>
+          {navigation.canGoBack() ? (
+            <Button label="Go back" stroked slim onPress={() => navigation.goBack()} style={styles.back} />
+          ) : null}
         </View>
       )}
       {busy ? (
@@ -117,6 +124,7 @@ export function MultiBuilder() {
 const styles = StyleSheet.create({
   page: {flex: 1},
   centred: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  back: {marginTop: 16, alignSelf: 'stretch'},
   busy: {
     position: 'absolute',
     top: 0,
