@@ -115,6 +115,37 @@ describe.skipIf(!browserAvailable())('placing a bet', () => {
     await screenshot(page, 'bet-placement-paid-varrowby');
     expect(pageErrors).toEqual([]);
   }, 90_000);
+  it('shows a placement whose answer was lost as placed, once, after asking the stack what became of it', async () => {
+    const pick = await nextRaceWinner();
+    const {page, pageErrors} = await openLoggedIn(session);
+    const betting: string[] = [];
+    page.on('request', request => {
+      const path = new URL(request.url()).pathname;
+      if (path.includes('/betting/')) betting.push(path.slice(path.lastIndexOf('/') + 1));
+    });
+
+    await stakeOnRunner(page, pick.runnerNumber, ['1', '0']);
+    const fault = await fetch(brandUrl('varrowby', '/__stack/faults'), {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({drop_place_bet_answers: 1}),
+    });
+    expect(fault.ok).toBe(true);
+    await page.getByTestId('betslip-sandbox-confirm').click();
+    await page.getByTestId('betslip-sandbox-place').click();
+    const state = page.locator('[data-testid^="betslip-sandbox-bet-state-"]').first();
+    await expect.poll(() => state.textContent(), {timeout: 15_000}).toMatch(/: placed$/);
+    await expect
+      .poll(() => page.getByTestId('betslip-sandbox-ui-state').textContent())
+      .toBe('Betslip: placed');
+    expect(betting).toEqual(['place-bet', 'bet-outcome']);
+    expect(await page.locator('[data-testid^="betslip-sandbox-bet-state-"]').count()).toBe(1);
+    await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('240');
+    await expect.poll(() => mirrored(page, 'pendingBetCount'), {timeout: 15_000}).toBe('4');
+    await screenshot(page, 'bet-placement-answer-lost-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
+
   it('refuses a bet from a phone abroad, whatever the layer sends, and takes nothing', async () => {
     const pick = await nextRaceWinner();
     const {page, pageErrors} = await openLoggedIn(session);

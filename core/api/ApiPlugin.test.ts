@@ -146,6 +146,21 @@ describe('answers', () => {
     );
   });
 
+  it('turns an answer cut off in its body into the network failure, never an empty success', async () => {
+    const cutOff = () =>
+      new Response(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"status":'));
+            controller.error(new TypeError('terminated'));
+          },
+        }),
+        {status: 200},
+      );
+    const {api} = client({answer: cutOff});
+    await expect(api.post('betting', 'place-bet', {})).rejects.toMatchObject({name: 'ApiError', status: 0});
+  });
+
   it('tracks only the calls listed in alwaysTrack', async () => {
     const {api, track} = client({alwaysTrack: ['client/Balance']});
     await api.get('client', 'Balance');

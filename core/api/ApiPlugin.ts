@@ -128,7 +128,15 @@ export class ApiPlugin implements ApiClient {
       throw new ApiError(`${handler}/${method}: network request failed`, cause(undefined, {}, error));
     }
 
-    const parsed = parseBody(await response.text().catch(() => ''));
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      if (options.signal?.aborted) throw error;
+      // The connection dropped in the middle of the answer: as good as no answer at all.
+      throw new ApiError(`${handler}/${method}: the answer was cut off`, cause(undefined, {}, error));
+    }
+    const parsed = parseBody(text);
     this.trackCall(apiSettings, handler, method, response.status, started);
     if (!parsed.ok) {
       throw new ApiError(

@@ -29,6 +29,7 @@ import {handleRestCall, type RestFrameDeps} from './restFrame';
 import {MULTI_BUILDER_PAGE_PATH, multiBuilderPage} from './sports/sgm/multiBuilderPage';
 import {sportsClock} from './sports/sportsClock';
 import {stackSportsWorld} from './sports/stackSportsWorld';
+import {stackFaults} from './stackFaults';
 import type {StackSettings} from './stackSettings';
 import {resolveStaticFile, sendStaticFile} from './staticFiles';
 import {handleTracking, TRACKING_PATH, trackingInboxOf} from './tracking/trackingEndpoint';
@@ -44,6 +45,8 @@ export type BrandContext = RestFrameDeps & {
   configOverrides?: ConfigOverrides;
   logins: LoginThrottle;
 };
+
+const PLACE_BET_PATH = /^\/rest\/[^/]+\/betting\/place-bet$/;
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
@@ -118,6 +121,17 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
   }
   if (pathname.startsWith('/rest/')) {
     const answer = await handleRestCall(req, url, brand, context);
+    // A placement carried out whose answer is lost on the way back, when a test asked for one.
+    if (PLACE_BET_PATH.test(pathname) && stackFaults.takePlaceBetDrop(brand)) {
+      context.log(`dropped the answer of a placement on ${brand}`);
+      // Cut off inside the body: a browser retries a request whose reused connection closed before
+      // any byte came back, but never one that got part of its answer.
+      req.socket.end(
+        'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 4096\r\n\r\n{"status":',
+      );
+      req.socket.destroy();
+      return;
+    }
     sendJson(res, answer.status ?? 200, answer.body, answer.headers);
     return;
   }

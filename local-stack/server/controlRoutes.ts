@@ -12,6 +12,7 @@ import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
 import {sportsClock} from './sports/sportsClock';
 import {stackSportsWorld} from './sports/stackSportsWorld';
+import {stackFaults} from './stackFaults';
 import {parseSwitchChange, type StackSwitches} from './stackSwitches';
 import {changeBalance} from './wallet/balanceControl';
 import {stackBalances} from './wallet/stackBalances';
@@ -23,7 +24,9 @@ import {stackBalances} from './wallet/stackBalances';
 // balances on a brand (and pushes them); "/__stack/location" puts a test user's device somewhere, which
 // decides where their bets are placed from; "/__stack/config" reads and changes
 // the configuration document a brand serves ({document} is merged over it); "/__stack/blackbook" makes
-// the blackbook refuse its changes ({refuse: {create, update, delete, preferences}}); "/__stack/reset" undoes all,
+// the blackbook refuse its changes ({refuse: {create, update, delete, preferences}}); "/__stack/faults"
+// plays a network fault ({drop_place_bet_answers: n}: the next n placements are carried out and their
+// connections then dropped, so their answers are lost); "/__stack/reset" undoes all,
 // failed logins included.
 // Every post is JSON (an empty body will do for the reset).
 export async function handleControl(
@@ -101,6 +104,12 @@ export async function handleControl(
     }
     return {status: 200, body: {refuse: stackBlackbook.refuse(change)}};
   }
+  if (pathname === '/__stack/faults') {
+    if (req.method === 'GET') return {status: 200, body: stackFaults.all()};
+    if (req.method !== 'POST')
+      throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
+    return {status: 200, body: stackFaults.change(requireRecord(await readControlBody(req)), portBrand)};
+  }
   if (pathname === '/__stack/reset') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     await readControlBody(req);
@@ -114,6 +123,7 @@ export async function handleControl(
     stackLocations.reset();
     stackBalances.reset();
     stackBlackbook.reset();
+    stackFaults.reset();
     return {status: 200, body: switches.all()};
   }
   throw new HttpError(404, 'unknown-route', `No control route ${pathname}`);
