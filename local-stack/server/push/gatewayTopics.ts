@@ -32,6 +32,11 @@ const MAX_IDS_PER_REQUEST = 500;
 // Topic rooms one socket may hold: a race card subscribes about 120 markets, a whole app session a few
 // hundred ids; without a cap a few sockets could subscribe the process out of memory.
 export const MAX_ROOMS_PER_SOCKET = 2000;
+// And what all sockets of one signed-in client, or of one address, may hold between them, with the
+// sockets one address may open: else a thousand sockets of 2,000 rooms take a gigabyte.
+export const MAX_ROOMS_PER_CLIENT = 4000;
+export const MAX_ROOMS_PER_ADDRESS = 8000;
+export const MAX_SOCKETS_PER_ADDRESS = 64;
 const MAX_ID_LENGTH = 200;
 
 export type TopicRequest = {topic: string; definition: GatewayTopic; ids: string[]};

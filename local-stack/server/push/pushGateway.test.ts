@@ -1,11 +1,12 @@
 // @vitest-environment node
 
 import {io, type Socket} from 'socket.io-client';
-import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 import {PushWireEvent} from '#/core/push/pushWire';
 import {startTestStack} from '#/local-stack/server/testing/testStack';
 import type {LocalStack} from '../localStack';
 import {TEST_USERS} from '../testUsers';
+import {MAX_ROOMS_PER_ADDRESS, MAX_ROOMS_PER_SOCKET, MAX_SOCKETS_PER_ADDRESS} from './gatewayTopics';
 
 const [alex, sam] = TEST_USERS as [(typeof TEST_USERS)[number], (typeof TEST_USERS)[number]];
 
@@ -24,12 +25,14 @@ afterAll(async () => {
 
 type Brand = keyof LocalStack['urls'];
 
-function open(namespace: string, auth?: {token?: string}, brand: Brand = 'varrowby'): Socket {
+// `from` is the loopback address the socket comes from (all of 127/8 reaches the stack).
+function open(namespace: string, auth?: {token?: string}, brand: Brand = 'varrowby', from?: string): Socket {
   const socket = io(new URL(namespace, stack.urls[brand]).toString(), {
     transports: ['websocket'],
     forceNew: true,
     reconnection: false,
     ...(auth ? {auth} : {}),
+    ...(from ? {localAddress: from} : {}),
   });
   sockets.push(socket);
   return socket;
@@ -145,13 +148,13 @@ describe('push gateway subscriptions', () => {
   });
 });
 
-describe('a socket that subscribes without end', () => {
-  const entrants = (from: number, count: number) => ({
-    handler: 'racing',
-    method: 'entrantupdated',
-    params: {ids: Array.from({length: count}, (_, index) => `entrant-${from + index}`)},
-  });
+const entrants = (from: number, count: number) => ({
+  handler: 'racing',
+  method: 'entrantupdated',
+  params: {ids: Array.from({length: count}, (_, index) => `entrant-${from + index}`)},
+});
 
+describe('a socket that subscribes without end', () => {
   it('holds up to its cap of rooms and is told past it, while other clients are served', async () => {
     const flooding = await connected(open('/push'));
     const floods = Array.from({length: 8}, (_, index) =>
@@ -173,6 +176,70 @@ describe('a socket that subscribes without end', () => {
     await request(flooding, PushWireEvent.Unsubscribe, entrants(0, 1));
     expect(await request(flooding, PushWireEvent.Subscribe, entrants(5000, 2))).toMatchObject({ok: false});
     expect(await request(flooding, PushWireEvent.Subscribe, entrants(5000, 1))).toEqual({ok: true});
+  });
+});
+
+describe('what one address and one client may hold', () => {
+  // A socket of `from` holding 2,000 rooms, its cap, in four requests.
+  async function filled(from: string, auth?: {token?: string}, first = 0): Promise<Socket> {
+    const socket = await connected(open(auth ? '/push-authenticated' : '/push', auth, 'varrowby', from));
+    for (let part = 0; part < 4; part += 1) {
+      const answer = await request(socket, PushWireEvent.Subscribe, entrants(first + part * 500, 500));
+      expect(answer).toEqual({ok: true});
+    }
+    return socket;
+  }
+
+  // How a socket's handshake ends: connected, or the reason it was refused.
+  const handshake = (socket: Socket) =>
+    Promise.race([
+      connected(socket).then(() => 'connected'),
+      once(socket, 'connect_error').then(([error]) => (error as Error).message),
+    ]);
+
+  it('refuses sockets of one address past its cap, and takes one again once one closes', async () => {
+    const from = '127.0.0.14';
+    const admitted = await Promise.all(
+      Array.from({length: MAX_SOCKETS_PER_ADDRESS}, () => connected(open('/push', undefined, 'tiko', from))),
+    );
+    expect(await handshake(open('/push', undefined, 'zolna', from))).toBe('too-many-connections');
+    expect((await connected(open('/push', undefined, 'tiko', '127.0.0.15'))).connected).toBe(true);
+    admitted[0]?.disconnect();
+    await vi.waitFor(async () =>
+      expect(await handshake(open('/push', undefined, 'tiko', from))).toBe('connected'),
+    );
+  });
+
+  it("refuses a client's rooms past its cap across its sockets, and no one else's", async () => {
+    const from = '127.0.0.12';
+    const jo = {token: await tokenOf(TEST_USERS[2] as (typeof TEST_USERS)[number])};
+    await filled(from, jo, 0);
+    await filled(from, jo, 2000);
+    const third = await connected(open('/push-authenticated', jo, 'varrowby', from));
+    expect(await request(third, PushWireEvent.Subscribe, entrants(9000, 1))).toEqual({
+      ok: false,
+      error: 'too-many-subscriptions-for-client',
+    });
+    const anonymous = await connected(open('/push', undefined, 'varrowby', from));
+    expect(await request(anonymous, PushWireEvent.Subscribe, entrants(9000, 1))).toEqual({ok: true});
+  });
+
+  it("refuses an address's rooms past its cap across its sockets, and gives them back as sockets close", async () => {
+    const from = '127.0.0.13';
+    const full = [];
+    for (let index = 0; index < MAX_ROOMS_PER_ADDRESS / MAX_ROOMS_PER_SOCKET; index += 1)
+      full.push(await filled(from));
+    const late = await connected(open('/push', undefined, 'varrowby', from));
+    expect(await request(late, PushWireEvent.Subscribe, entrants(0, 1))).toEqual({
+      ok: false,
+      error: 'too-many-subscriptions-from-address',
+    });
+    const elsewhere = await connected(open('/push', undefined, 'varrowby', '127.0.0.16'));
+    expect(await request(elsewhere, PushWireEvent.Subscribe, entrants(0, 1))).toEqual({ok: true});
+    full[0]?.disconnect();
+    await vi.waitFor(async () =>
+      expect(await request(late, PushWireEvent.Subscribe, entrants(0, 1))).toEqual({ok: true}),
+    );
   });
 });
 

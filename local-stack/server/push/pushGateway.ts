@@ -11,20 +11,22 @@ import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import type {TokenSigner, VerifiedToken} from '../tokenSigner';
 import {
   GATEWAY_TOPICS,
-  MAX_ROOMS_PER_SOCKET,
   ownerRoom,
   parseTopicRequest,
   sessionRoom,
-  TOPIC_ROOM_PREFIX,
   type TopicRequest,
   topicRoom,
 } from './gatewayTopics';
 import type {PriceFeed, PriceFeedFactory} from './priceFeed';
+import {PushAllowance, type RoomHolder} from './pushAllowance';
 import {createSeededPriceFeed} from './seededPriceFeed';
 
 const PUSH_NAMESPACE = '/push';
 const AUTHENTICATED_PUSH_NAMESPACE = '/push-authenticated';
 const PRICES_TOPIC = 'pricing.prices';
+
+// The reason the gateway gives when an address already holds all the sockets it may.
+const TOO_MANY_CONNECTIONS = 'too-many-connections';
 
 const DEFAULT_PUSH_SEED = 20260101;
 const DEFAULT_PUSH_TICK_MS = 2000;
@@ -126,6 +128,7 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
   const feedFor = options.priceFeed ?? (() => createSeededPriceFeed({seed}));
   const balanceOf = options.balanceOf ?? defaultBalanceOf;
   const gateways = new Map<BrandSlug, BrandGateway>();
+  const allowance = new PushAllowance();
 
   const answer = (ack: Ack, reply: PushWireAnswer) => {
     if (typeof ack === 'function') ack(reply);
@@ -143,7 +146,31 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
       }
     };
 
+  // The first step of every handshake: a socket place for its address, given back when it goes.
+  function admit(socket: Socket, next: (error?: Error) => void): void {
+    const {address} = socket.handshake;
+    if (!allowance.admitSocket(address)) {
+      next(Object.assign(new Error(TOO_MANY_CONNECTIONS), {data: {code: TOO_MANY_CONNECTIONS}}));
+      return;
+    }
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      allowance.releaseSocket(address);
+      socket.conn.off('close', release);
+    };
+    socket.data.release = release;
+    // A socket refused or dropped before it connects never disconnects: its connection closes.
+    socket.conn.once('close', release);
+    socket.on('disconnect', release);
+    next();
+  }
+
   function serveTopics(brand: BrandSlug, socket: Socket, owner: VerifiedToken | null, feed: PriceFeed) {
+    const holder: RoomHolder = {address: socket.handshake.address, clientId: owner?.clientId};
+    let held = 0;
+    socket.on('disconnect', () => allowance.countRooms(holder, -held));
     socket.on(
       PushWireEvent.Subscribe,
       guarded(brand, 'subscribe', raw => {
@@ -151,10 +178,12 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
         if (!parsed.ok) return {ok: false, error: parsed.error};
         const {accepted, answer: reply} = decideSubscription(parsed.request, owner, feed);
         const rooms = accepted.map(id => topicRoom(parsed.request.topic, id));
-        const held = [...socket.rooms].filter(room => room.startsWith(TOPIC_ROOM_PREFIX)).length;
         const added = rooms.filter(room => !socket.rooms.has(room)).length;
-        if (held + added > MAX_ROOMS_PER_SOCKET) return {ok: false, error: 'too-many-subscriptions'};
+        const refusal = allowance.roomRefusal(holder, held, added);
+        if (refusal) return {ok: false, error: refusal};
         socket.join(rooms);
+        held += added;
+        allowance.countRooms(holder, added);
         if (parsed.request.topic === PRICES_TOPIC) sendCurrentPrices(socket, feed, accepted);
         return reply;
       }),
@@ -164,7 +193,11 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
       guarded(brand, 'unsubscribe', raw => {
         const parsed = parseTopicRequest(raw);
         if (!parsed.ok) return {ok: false, error: parsed.error};
-        for (const id of parsed.request.ids) socket.leave(topicRoom(parsed.request.topic, id));
+        const rooms = parsed.request.ids.map(id => topicRoom(parsed.request.topic, id));
+        const left = rooms.filter(room => socket.rooms.has(room));
+        for (const room of left) socket.leave(room);
+        held -= left.length;
+        allowance.countRooms(holder, -left.length);
         return {ok: true};
       }),
     );
@@ -188,9 +221,14 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
     const feed = feedFor(brand);
     gateways.set(brand, {io, anonymous, authenticated, feed});
 
+    anonymous.use(admit);
+    authenticated.use(admit);
     authenticated.use((socket, next) => {
       const token = handshakeToken(socket);
-      const refuse = (code: string) => next(Object.assign(new Error(PUSH_UNAUTHORIZED), {data: {code}}));
+      const refuse = (code: string) => {
+        socket.data.release?.();
+        next(Object.assign(new Error(PUSH_UNAUTHORIZED), {data: {code}}));
+      };
       if (!token) {
         refuse('missing-token');
         return;
