@@ -204,10 +204,7 @@ describe('a placement whose answer was lost', () => {
       const [placement, lookUp] = api.calls;
       expect(api.calls.map(c => c.method)).toEqual(['place-bet', 'bet-outcome']);
       expect(clientBetIdOf(placement)).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
-      expect(lookUp?.params).toEqual({
-        client_bet_id: clientBetIdOf(placement),
-        bet_ids: [store.getState().betslip.bets[0]?.id],
-      });
+      expect(lookUp?.params).toEqual({client_bet_id: clientBetIdOf(placement)});
       expect(store.getState().betslip.bets[0]).toMatchObject({state: BetState.Placed, transactionId: 't-1'});
       expect(store.getState().betslip.uiState).toBe(BetState.Placed);
     },

@@ -263,26 +263,10 @@ export const skipConfirmingThenPutBetslipInPlaced = createThunk(
 
 type OutcomeAnswer = {placed?: boolean; outcome?: PlaceBetAnswer};
 
-const legBetIdsOf = (data: BetPayload): string[] => [
-  ...new Set(
-    data.bets.flatMap(entry =>
-      entry.legs
-        .map(leg => (leg as {bet_id?: string}).bet_id)
-        .filter((id): id is string => typeof id === 'string'),
-    ),
-  ),
-];
-
-// The look-up names the placement by its client bet id; the leg bet ids go along for a service that
-// still keys on them.
-export function outcomeQueryOf(data: BetPayload): Record<string, unknown> {
-  const betIds = legBetIdsOf(data);
-  return {
-    client_bet_id: data.client_bet_id,
-    ...(betIds.length > 0 ? {bet_ids: betIds} : {}),
-    ...(data.any_win ? {any_win: data.any_win} : {}),
-  };
-}
+// The outcome look-up names a placement by its client bet id alone.
+export const outcomeQueryOf = (data: BetPayload): {client_bet_id: string} => ({
+  client_bet_id: data.client_bet_id,
+});
 
 export const OUTCOME_LOOKUP_DELAYS_MS = [1000, 3000, 9000] as const;
 export const OUTCOME_LOOKUP_TIMEOUT_MS = 10_000;
