@@ -67,12 +67,9 @@ describe('/__stack/faults', () => {
     const lost = await apiFailure(api.post('betting', 'place-bet', payload));
     expect(lost.status).toBe(0);
     expect(await api.get('client', 'Balance')).toMatchObject({balance: 240});
-    expect(
-      await api.post('betting', 'bet-outcome', {
-        client_bet_id: payload.client_bet_id,
-        bet_ids: ['dropped-1'],
-      }),
-    ).toMatchObject({placed: true});
+    expect(await api.post('betting', 'bet-outcome', {client_bet_id: payload.client_bet_id})).toMatchObject({
+      placed: true,
+    });
     expect(await api.post('betting', 'place-bet', payload)).toMatchObject({
       status: 'RESPONSE_STATUS_ACCEPTED',
     });
