@@ -354,6 +354,29 @@ describe('settling', () => {
     expect(balanceOf(s)?.balance).toBe(new Decimal(1980).plus(won).toNumber());
   });
 
+  it('settles the other bets when a kept bet no longer reads as a placement, and reports it once', () => {
+    const s = setUp();
+    const {race, field} = openRace(s);
+    const [first, second] = s.racing.finish(race).order as [number, number];
+    place(s, single(race, field, first, oddsOfCents(winCents(s, race, first)), 10));
+    place(s, single(race, field, second, oddsOfCents(winCents(s, race, second)), 10));
+    s.balances.database.run("UPDATE bets SET request = '{}' WHERE client_bet_id = ?", `bet-${second}`);
+    // A book that takes the ledger up afresh, as a restarted stack does.
+    const lines: string[] = [];
+    const restarted = new BetBook({
+      worlds: {racing: s.racing, sports: s.sports, sportsNow: () => s.sportsNow.at},
+      balances: s.balances,
+      locations: s.locations,
+      sweepMs: 0,
+      log: line => lines.push(line),
+    });
+    s.clock.fix(race.finalAt);
+    restarted.settleDue();
+    restarted.settleDue();
+    expect(s.book.outcomeOf('varrowby', CLIENT, `bet-${first}`)?.status).not.toBe('pending');
+    expect(lines).toEqual([expect.stringContaining('no longer reads as a placement')]);
+  });
+
   it('refunds a runner scratched before the jump', () => {
     const s = setUp();
     for (const meeting of s.racing.day(s.racing.today()).meetings) {

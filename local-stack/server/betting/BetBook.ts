@@ -76,6 +76,8 @@ export type BetBookDeps = {
   // Wall-clock time of the bookkeeping (placement stamps, delays); races settle on the racing clock.
   now?: () => number;
   sweepMs?: number;
+  // Where a bet that cannot be settled or decided is reported; the others go on.
+  log?: (line: string) => void;
 };
 
 const E = PlaceBetErrorResponseType;
@@ -93,9 +95,23 @@ export class BetBook {
   private readonly pushes = new Set<BettingPush>();
   private sweeper: ReturnType<typeof setInterval> | undefined;
   private readonly now: () => number;
+  private readonly reported = new Set<string>();
 
   constructor(private readonly deps: BetBookDeps) {
     this.now = deps.now ?? Date.now;
+  }
+
+  // Runs the timers' work on one bet; a fault of one bet is reported once and never stops the rest.
+  private guarded(transactionId: string, work: () => void): void {
+    try {
+      work();
+    } catch (error) {
+      if (this.reported.has(transactionId)) return;
+      this.reported.add(transactionId);
+      (this.deps.log ?? console.error)(
+        `Bet ${transactionId} could not be settled: ${error instanceof Error ? error.stack : String(error)}`,
+      );
+    }
   }
 
   private get database() {
@@ -179,10 +195,11 @@ export class BetBook {
     for (const row of this.database.all<BetRow>(
       "SELECT * FROM bets WHERE status = 'pending' ORDER BY rowid",
     )) {
-      const bet = this.keptOf(row);
-      const returned = this.returnOf(bet);
-      if (!returned) continue;
-      this.database.transaction(() => this.settle(bet, returned));
+      this.guarded(row.transaction_id, () => {
+        const bet = this.keptOf(row);
+        const returned = this.returnOf(bet);
+        if (returned) this.database.transaction(() => this.settle(bet, returned));
+      });
     }
     if (!this.hasOpenBets()) this.stopSweeping();
   }
@@ -274,7 +291,7 @@ export class BetBook {
     const timer = setTimeout(
       () => {
         this.timers.delete(timer);
-        this.decideHeld(transactionId);
+        this.guarded(transactionId, () => this.decideHeld(transactionId));
       },
       Math.max(0, at - this.now()),
     );
