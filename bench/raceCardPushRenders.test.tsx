@@ -1,0 +1,259 @@
+// The race card's win and place tab against the local stack: 15 runners, 30 price buttons, and one
+// pushed batch in which 23 prices moved. Draws are counted per part: only the buttons whose price
+// moved may draw, once each; the tab view, the tabs, the runner list and its rows draw nothing.
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, render, screen, waitFor} from '@testing-library/react';
+import {forwardRef, memo, type Ref} from 'react';
+import {Provider} from 'react-redux';
+import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {toGlobalId} from '#/core/domain/globalId';
+import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
+import {type PushClient, type PushGatewayMessage, SocketEvent} from '#/core/plugins/pushClient';
+import {initAPIPlugin, initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {mountStoreParts, store} from '#/core/state/store';
+import {isActiveAt} from '#/local-stack/server/racing/results';
+import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
+import {themes} from '#/ui-kit/theme/themes';
+
+const draws = vi.hoisted(() => new Map<string, number>());
+const counted = vi.hoisted(() => (name: string) => draws.set(name, (draws.get(name) ?? 0) + 1));
+
+// A part's draws are counted around its own function, so a memoised part that is skipped counts none.
+type Counted = (name: string, keyOf?: (props: Record<string, unknown>) => string) => <T>(part: T) => T;
+const counting = vi.hoisted<Counted>(() => (name, keyOf) => part => {
+  const named = (props: Record<string, unknown>) => (keyOf ? `${name} ${keyOf(props)}` : name);
+  const inner = part as unknown as {type?: unknown; compare?: never; render?: unknown};
+  if (inner.type && typeof inner.type === 'object' && 'render' in inner.type) {
+    const {render: drawn} = inner.type as {render: (props: never, ref: Ref<unknown>) => unknown};
+    const wrapped = forwardRef((props: Record<string, unknown>, ref) => {
+      counted(named(props));
+      return drawn(props as never, ref) as never;
+    });
+    return memo(wrapped, inner.compare) as never;
+  }
+  if (typeof inner.type === 'function') {
+    const drawn = inner.type as (props: Record<string, unknown>) => unknown;
+    const wrapped = (props: Record<string, unknown>) => {
+      counted(named(props));
+      return drawn(props) as never;
+    };
+    return memo(wrapped, inner.compare) as never;
+  }
+  const drawn = part as unknown as (props: Record<string, unknown>) => unknown;
+  return ((props: Record<string, unknown>) => {
+    counted(named(props));
+    return drawn(props);
+  }) as never;
+});
+
+vi.mock('#/app/features/racing/race-card/price-button/PriceButton', async original => {
+  const module = await original<typeof import('#/app/features/racing/race-card/price-button/PriceButton')>();
+  return {
+    ...module,
+    PriceButton: counting(
+      'PriceButton',
+      props => `${props.entrantId}:${props.productTypeId}`,
+    )(module.PriceButton),
+  };
+});
+vi.mock('#/app/features/racing/race-card/win-place/WinPlace', async original => {
+  const module = await original<typeof import('#/app/features/racing/race-card/win-place/WinPlace')>();
+  return {
+    ...module,
+    WinPlace: counting('WinPlace')(module.WinPlace),
+    WinPlacePriceButtons: counting('WinPlacePriceButtons')(module.WinPlacePriceButtons),
+  };
+});
+vi.mock('#/app/features/racing/race-card/runners/FinalFieldMarketRunnerList', async original => {
+  const module =
+    await original<typeof import('#/app/features/racing/race-card/runners/FinalFieldMarketRunnerList')>();
+  return {
+    ...module,
+    FinalFieldMarketRunnerList: counting('FinalFieldMarketRunnerList')(module.FinalFieldMarketRunnerList),
+    FinalFieldMarketRunnerListView: counting('FinalFieldMarketRunnerListView')(
+      module.FinalFieldMarketRunnerListView,
+    ),
+  };
+});
+// Every runner row asks for its short-form toggle once per draw.
+vi.mock('#/app/features/racing/race-card/short-form/RunnerRowShortForm', async original => {
+  const module =
+    await original<typeof import('#/app/features/racing/race-card/short-form/RunnerRowShortForm')>();
+  return {
+    ...module,
+    useRunnerShortFormToggle: () => {
+      counted('RaceRunner');
+      return module.useRunnerShortFormToggle();
+    },
+  };
+});
+vi.mock('#/app/features/racing/race-card/product-tabs/RaceProductTabBarItem', async original => {
+  const module =
+    await original<typeof import('#/app/features/racing/race-card/product-tabs/RaceProductTabBarItem')>();
+  return {...module, RaceProductTabBarItem: counting('RaceProductTabBarItem')(module.RaceProductTabBarItem)};
+});
+
+const {RaceCardContextProvider} = await import(
+  '#/app/features/racing/race-card/context/RaceCardContextProvider'
+);
+const {RaceCardTabView} = await import('#/app/features/racing/race-card/product-tabs/RaceCardTabView');
+const {RaceCardPriceFeed} = await import('#/app/features/racing/race-card/RaceCardPriceFeed');
+const {getRaceCardPricingQueryData} = await import('#/app/features/racing/race-card/queries/raceCardPricing');
+
+const stack = setUpTestStack();
+// A fixed morning of a fixed day: every race of it still to jump, nothing moves on its own.
+const AT = Date.parse('2026-03-07T00:30:00Z');
+const RUNNERS = 15;
+const MOVED = 23;
+
+function fakePush() {
+  const listeners = new Set<(message: PushGatewayMessage) => void>();
+  const client = {
+    subscribe: vi.fn(),
+    unsubscribe: vi.fn(),
+    on: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.add(listener),
+    off: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.delete(listener),
+    connect: vi.fn(),
+    disconnect: vi.fn(),
+    restartAuth: vi.fn(),
+    socketState: {
+      normal: {id: null, connected: true, readyState: 'open'},
+      auth: {id: null, connected: false, readyState: 'closed'},
+    },
+  };
+  const send = (message: PushGatewayMessage) => {
+    for (const listener of listeners) listener(message);
+  };
+  return {client, send, event: SocketEvent.Push};
+}
+
+function raceOfFullField() {
+  const now = stackRacingWorld.now();
+  for (const meeting of stackRacingWorld.day(stackRacingWorld.today()).meetings) {
+    for (const race of meeting.races) {
+      if (race.jumpAt < now + 60 * 60_000 || race.fieldSize < RUNNERS) continue;
+      const field = stackRacingWorld.field(race);
+      const active = field.runners.filter((_, index) => isActiveAt(field, index, now));
+      if (active.length === RUNNERS) return race;
+    }
+  }
+  throw new Error(`no race of ${RUNNERS} runners on the fixed day`);
+}
+
+// The tab view's own draws, whatever its parent does.
+const CountedTabView = counting('RaceCardTabView')(RaceCardTabView);
+
+const Stack = createNativeStackNavigator();
+
+const CardScreen = memo(function CardScreen({raceId}: {raceId: string}) {
+  return (
+    <RaceCardContextProvider raceId={raceId}>
+      <RaceCardPriceFeed />
+      <CountedTabView />
+    </RaceCardContextProvider>
+  );
+});
+
+const realFetch = globalThis.fetch;
+// The racing REST calls, answered by the stack's own routes.
+const stackRest = {
+  get: async (handler: string, method: string, params: Record<string, string> = {}) => {
+    const address = new URL(`/rest/v1/${handler}/${method}`, stack.urls[BRAND]);
+    for (const [name, value] of Object.entries(params)) address.searchParams.set(name, String(value));
+    const answer = await realFetch(address);
+    if (!answer.ok) throw new Error(`${handler}/${method} answered ${answer.status}`);
+    return answer.json();
+  },
+  post: () => Promise.reject(new Error('no posts on this card')),
+};
+
+// Layout as the browser reports it: every view is laid out once, on screen, so every row draws.
+class LaidOutAtOnce {
+  constructor(private readonly report: (entries: {target: Element; contentRect: object}[]) => void) {}
+  observe(target: Element) {
+    queueMicrotask(() => this.report([{target, contentRect: {width: 360, height: 60}}]));
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', LaidOutAtOnce);
+  stackRacingWorld.clock.fix(AT);
+  initAPIPlugin(stackRest as never);
+  vi.stubGlobal('fetch', stackGraphQLFetch(stack, BRAND, GRAPHQL_URL));
+});
+afterAll(() => {
+  stackRacingWorld.clock.reset();
+  vi.unstubAllGlobals();
+});
+
+describe('a pushed batch on the race card', () => {
+  it(`draws only the ${MOVED} of 30 buttons whose price moved, and no row, list or tab`, async () => {
+    const push = fakePush();
+    initTrackingPlugin(noopTracking);
+    initPushPlugin(push.client as unknown as PushClient);
+    mountStoreParts({betslip: betslipReducer});
+    const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+    persistQueryClientReference(queryClient);
+    const race = raceOfFullField();
+    render(
+      <ThemeProvider theme={themes[0] as (typeof themes)[number]}>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="RacingRaceCard">{() => <CardScreen raceId={race.id} />}</Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </QueryClientProvider>
+        </Provider>
+      </ThemeProvider>,
+    );
+
+    const buttonIds = () =>
+      screen
+        .queryAllByTestId(/^price-button-[^-]+(-[^-]+)*$/)
+        .map(button => button.getAttribute('data-testid') ?? '')
+        .filter(id => !/-(container|odds|odds-label|bottom-label|fluc-overlay|fluc-icon)$/.test(id));
+    await waitFor(() => expect(buttonIds()).toHaveLength(2 * RUNNERS), {timeout: 10_000});
+    await waitFor(() =>
+      expect(push.client.subscribe).toHaveBeenCalledWith(
+        expect.objectContaining({handler: 'pricing', method: 'prices'}),
+      ),
+    );
+    const prices = getRaceCardPricingQueryData(toGlobalId('RacingRace', race.id)) ?? {};
+    const shown = Object.keys(prices).filter(key =>
+      buttonIds().includes(`price-button-${key.split(':')[0]}-${key.split(':')[1]}`),
+    );
+    expect(shown).toHaveLength(2 * RUNNERS);
+    // Settled: a quiet moment draws nothing.
+    await new Promise(done => setTimeout(done, 300));
+    draws.clear();
+
+    const moved = shown.slice(0, MOVED);
+    const batch = Object.fromEntries(
+      moved.map(key => {
+        const odds = prices[key]?.odds ?? {numerator: 1, denominator: 1};
+        return [
+          key,
+          {key, market_id: race.finalFieldMarketId, odds: {...odds, numerator: Number(odds.numerator) + 7}},
+        ];
+      }),
+    );
+    act(() => push.send({handler: 'pricing', method: 'prices', data: {data: batch}}));
+    await act(() => new Promise(done => setTimeout(done, 400)));
+
+    const expected = Object.fromEntries(
+      moved.map(key => [`PriceButton ${key.split(':')[0]}:${key.split(':')[1]}`, 1]),
+    );
+    expect(Object.fromEntries(draws)).toEqual(expected);
+  }, 30_000);
+});
