@@ -1,12 +1,13 @@
-import {Animated, Pressable, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
+import {Pressable, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
 import {readDecimal} from '#/core/domain/formatting';
+import {FlashView} from '#/platform/flash';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import type {BrandTheme, OddsButtonColors} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
-import {movementLook, type PriceMovement, useMovementProgress} from './priceMovement';
+import {MOVEMENT_FADE_IN, movementLook, type PriceMovement} from './priceMovement';
 import {RacingPill} from './RacingPill';
 
 export type RacingOddsButtonProps = {
@@ -133,19 +134,19 @@ export function RacingOddsButton({
     hasPromo: Boolean(promoVariant),
     width,
   });
-  const progress = useMovementProgress(state.showMovement ? priceMovement : undefined, odds);
   const movement = state.showMovement && priceMovement ? movementLook(theme, priceMovement) : undefined;
+  // One run per price and direction: a new price moving the same way fades in again.
+  const runKey = movement ? `${priceMovement}@${odds}` : '';
   return (
     <View style={styles.outer} testID={testID ? getTestId(testID, 'container') : undefined}>
       <View style={styles.holder}>
         {movement ? (
-          <Animated.View
+          <FlashView
+            {...MOVEMENT_FADE_IN}
+            runKey={runKey}
             pointerEvents="none"
             testID={getTestId(testID, 'fluc-overlay')}
-            style={[
-              styles.flucOverlay,
-              {backgroundColor: movement.fill, borderColor: movement.stroke, opacity: progress},
-            ]}
+            style={[styles.flucOverlay, {backgroundColor: movement.fill, borderColor: movement.stroke}]}
           />
         ) : null}
         <View style={[styles.shadow, movement ? styles.shadowOverMovement : null]}>
@@ -189,14 +190,14 @@ export function RacingOddsButton({
           </Pressable>
         </View>
         {movement ? (
-          <Animated.View pointerEvents="none" style={[styles.flucIcon, {opacity: progress}]}>
+          <FlashView {...MOVEMENT_FADE_IN} runKey={runKey} pointerEvents="none" style={styles.flucIcon}>
             <Icon
               name={movement.iconName}
               size={10}
               color={movement.iconColor}
               testID={getTestId(testID, 'fluc-icon')}
             />
-          </Animated.View>
+          </FlashView>
         ) : null}
         {isFav ? (
           <View pointerEvents="none" style={styles.pill}>

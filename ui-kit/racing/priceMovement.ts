@@ -20,6 +20,18 @@ export function movementLook(
   return {...colours, iconName: fluc.iconName, iconColor: fluc.color};
 }
 
+// A price's movement mark fades in over a quarter second and stays; a movement already known at the
+// first draw shows at once.
+export const MOVEMENT_FADE_IN = {
+  stops: [
+    [0, 0],
+    [1, 1],
+  ],
+  durationMs: 250,
+  easing: 'ease-out',
+  skipFirstRun: true,
+} as const;
+
 // Runs 0 → 1 each time the price (`odds`) or its direction changes, and rests at 0 without a
 // direction. The finished flag of each run goes to `onFinished`, so a caller can chain a second stage.
 export function useMovementProgress(

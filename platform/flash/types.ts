@@ -1,0 +1,21 @@
+import type {ReactNode} from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+
+// One stop of a flash: its place in the run (0 to 1) and the opacity there.
+export type FlashStop = readonly [at: number, opacity: number];
+
+export type FlashViewProps = {
+  // A new key plays the flash again; none leaves the view at rest.
+  runKey?: string;
+  stops: readonly FlashStop[];
+  durationMs: number;
+  easing?: 'linear' | 'ease-out';
+  // Opacity without a run: before the first one, and whenever the key is empty.
+  restOpacity?: number;
+  // A key already there at the first draw shows the end of its run instead of playing it.
+  skipFirstRun?: boolean;
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: 'none' | 'box-none' | 'auto';
+  testID?: string;
+  children?: ReactNode;
+};
