@@ -4,6 +4,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
 import {Animated} from 'react-native';
+import {ExclusiveOddsByEntrantProvider} from '../../exclusive-odds/ExclusiveOddsByEntrant';
 import {
   selectFinalFieldMarketId,
   selectFinalFieldMarketStatus,
@@ -154,7 +155,7 @@ export function RaceCardContextProvider({
   return (
     <RaceCardContext.Provider value={value}>
       <RaceCardQueries raceId={raceId} />
-      {children}
+      <ExclusiveOddsByEntrantProvider>{children}</ExclusiveOddsByEntrantProvider>
     </RaceCardContext.Provider>
   );
 }

@@ -1,0 +1,68 @@
+import {QueryClient} from '@tanstack/react-query';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import '#/core/state/store';
+import type {RaceCardQueryData} from '../../types';
+import {getRaceCardPricingQueryKey, mergeRaceCardPrices} from '../queries/raceCardPricing';
+import {setRaceCardQueryData} from '../queries/raceCardQuery';
+import {readRaceCardPrice, sameOdds, subscribeRaceCardPrice} from './raceCardPriceReaders';
+
+const key = (entrant: string) => `${entrant}:${ProductTypeId.FixedWin}:`;
+const price = (numerator: number) => ({odds: {numerator, denominator: 1}});
+
+let client: QueryClient;
+// The map's writes tell their readers once the cache's batch runs.
+const settle = () => new Promise(done => setTimeout(done, 0));
+
+beforeEach(() => {
+  client = new QueryClient();
+  persistQueryClientReference(client);
+  setRaceCardQueryData('r1', {
+    race: {
+      id: 'RacingRace:r1',
+      finalFieldMarket: {
+        nodes: [{id: 'm1', prices: [{id: key('e1'), odds: {numerator: 3, denominator: 1}}]}],
+      },
+    },
+  } as unknown as RaceCardQueryData);
+});
+
+describe('readers of single race card prices', () => {
+  it('seeds the map from the cached race card for its first reader', () => {
+    expect(readRaceCardPrice(client, 'RacingRace:r1', key('e1'))).toEqual({numerator: 3, denominator: 1});
+    expect(readRaceCardPrice(client, 'r1', key('e2'))).toBeUndefined();
+  });
+
+  it('tells only the readers of the keys a write changed, and lets the map go with its last reader', async () => {
+    const heard = {e1: vi.fn(), e2: vi.fn(), e3: vi.fn()};
+    const stops = Object.entries(heard).map(([entrant, listener]) =>
+      subscribeRaceCardPrice(client, 'r1', key(entrant), listener),
+    );
+    mergeRaceCardPrices('r1', {[key('e2')]: price(5), [key('e4')]: price(8)});
+    await settle();
+    expect([heard.e1.mock.calls.length, heard.e2.mock.calls.length, heard.e3.mock.calls.length]).toEqual([
+      0, 1, 0,
+    ]);
+    expect(readRaceCardPrice(client, 'r1', key('e2'))).toEqual({numerator: 5, denominator: 1});
+
+    const query = () => client.getQueryCache().find({queryKey: getRaceCardPricingQueryKey('r1')});
+    expect(query()?.getObserversCount()).toBe(1);
+    for (const stop of stops) stop();
+    expect(query()?.getObserversCount()).toBe(0);
+    // A new reader after that starts over and still hears its key.
+    const later = vi.fn();
+    const stop = subscribeRaceCardPrice(client, 'r1', key('e1'), later);
+    mergeRaceCardPrices('r1', {[key('e1')]: price(4)});
+    await settle();
+    expect(later).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it.each([
+    [{numerator: 3, denominator: 1}, {numerator: 3, denominator: 1}, true],
+    [{numerator: 3, denominator: 1, decimal: 4}, {numerator: 3, denominator: 1}, false],
+    [{numerator: 3, denominator: 1}, {numerator: 4, denominator: 1}, false],
+    [undefined, {numerator: 3, denominator: 1}, false],
+  ])('odds %o and %o are the same: %s', (a, b, same) => expect(sameOdds(a, b)).toBe(same));
+});

@@ -1,0 +1,97 @@
+// Readers of single prices of a race's price map, kept apart from one another: the race has one
+// observer of its map, and a write tells only the readers of the keys whose record changed. A card
+// of thirty buttons then costs one look per reader of a moved price, not thirty query observers.
+import {type QueryClient, QueryObserver} from '@tanstack/react-query';
+import type {Odds} from '#/core/domain/formatting';
+import {getRaceCardPricingQueryKey, type RaceCardPricingData} from '../queries/raceCardPricing';
+import {getRaceCardQueryData} from '../queries/raceCardQuery';
+import {seedRaceCardPricing} from './raceCardPricingSeed';
+
+type Listener = () => void;
+
+type RacePrices = {
+  observer: QueryObserver<RaceCardPricingData>;
+  data: RaceCardPricingData | undefined;
+  listeners: Map<string, Set<Listener>>;
+  stop?: () => void;
+};
+
+const EMPTY: RaceCardPricingData = Object.freeze({});
+const races = new WeakMap<QueryClient, Map<string, RacePrices>>();
+
+function racePricesOf(client: QueryClient, raceId: string): RacePrices {
+  const queryKey = getRaceCardPricingQueryKey(raceId);
+  const plainId = queryKey[1].raceId;
+  let byRace = races.get(client);
+  if (!byRace) {
+    byRace = new Map();
+    races.set(client, byRace);
+  }
+  const known = byRace.get(plainId);
+  if (known) return known;
+  // The same entry as the map's hook reads: never fetched, seeded by its first reader.
+  const observer = new QueryObserver<RaceCardPricingData>(client, {
+    queryKey,
+    queryFn: () => EMPTY,
+    enabled: false,
+    staleTime: Number.POSITIVE_INFINITY,
+    initialData: () => seedRaceCardPricing(getRaceCardQueryData(raceId)),
+  });
+  const made: RacePrices = {observer, data: observer.getCurrentResult().data, listeners: new Map()};
+  byRace.set(plainId, made);
+  return made;
+}
+
+function start(prices: RacePrices): void {
+  prices.stop = prices.observer.subscribe(result => {
+    const before = prices.data;
+    const after = result.data;
+    prices.data = after;
+    if (before === after) return;
+    for (const [key, listeners] of prices.listeners) {
+      if (before?.[key] === after?.[key]) continue;
+      for (const listener of listeners) listener();
+    }
+  });
+  // A write between the first read and the subscription is not lost.
+  prices.data = prices.observer.getCurrentResult().data;
+}
+
+const hasOwn = (prices: RaceCardPricingData | undefined, key: string) =>
+  prices !== undefined && Object.hasOwn(prices, key);
+
+export function readRaceCardPrice(client: QueryClient, raceId: string, key: string): Odds | undefined {
+  const {data} = racePricesOf(client, raceId);
+  return hasOwn(data, key) ? data?.[key]?.odds : undefined;
+}
+
+// Returns what ends the subscription; the race's observer goes with its last reader.
+export function subscribeRaceCardPrice(
+  client: QueryClient,
+  raceId: string,
+  key: string,
+  listener: Listener,
+): () => void {
+  const prices = racePricesOf(client, raceId);
+  if (!prices.stop) start(prices);
+  let listeners = prices.listeners.get(key);
+  if (!listeners) {
+    listeners = new Set();
+    prices.listeners.set(key, listeners);
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) prices.listeners.delete(key);
+    if (prices.listeners.size > 0) return;
+    prices.stop?.();
+    races.get(client)?.delete(getRaceCardPricingQueryKey(raceId)[1].raceId);
+  };
+}
+
+// Equal odds keep the record shown, so a resent price draws nothing.
+export function sameOdds(a: Odds | undefined, b: Odds | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return a.numerator === b.numerator && a.denominator === b.denominator && a.decimal === b.decimal;
+}
