@@ -9,6 +9,7 @@ export const BETSLIP_HOST_EVENTS = {
   addBet: 'ADD_BET_TO_BETSLIP_EVENT',
   removeBetById: 'REMOVE_BET_FROM_BETSLIP_BY_ID_EVENT',
   removeBetByBetData: 'REMOVE_BET_FROM_BETSLIP_BY_BET_DATA_EVENT',
+  openBetslip: 'OPEN_BETSLIP_EVENT',
 } as const;
 
 // The bet kinds as the layer names them on the wire.

@@ -1,5 +1,5 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
-// The host's own screens asking the layer's betslip to add or remove a bet: a real runner of the
+// The host's own screens asking the layer's betslip to open, or to add or remove a bet: a real runner of the
 // stack's world, its removal by bet id and by selection, and a runner the layer must refuse.
 import {useState, useSyncExternalStore} from 'react';
 import {BETSLIP_HOST_EVENTS} from '#/local-stack/host/betslipModule';
@@ -35,7 +35,15 @@ export function HostBetslipRequests({host}: {host: SimulatedHost}) {
     <section style={styles.section} data-testid="host-betslip-requests">
       <h2 style={styles.heading}>Host betslip requests</h2>
       <div style={styles.row}>
-        <span data-testid="host-betslip-badge">Badge: {betslip.count ?? '—'}</span>
+        {/* The host's betslip badge: pressing it asks the layer to show its betslip, as the phone's does. */}
+        <button
+          type="button"
+          title="Open the betslip"
+          onClick={() => host.emit(BETSLIP_HOST_EVENTS.openBetslip, null)}
+          data-testid="host-betslip-badge"
+        >
+          Badge: {betslip.count ?? '—'}
+        </button>
         <button type="button" onClick={addRunner} data-testid="host-add-bet">
           Add a runner
         </button>

@@ -1,5 +1,6 @@
 import {combineReducers, configureStore, createListenerMiddleware} from '@reduxjs/toolkit';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {registerBetslipUiPort, resetBetslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
 import {NativeBetslipModule} from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
 import {
   initNativeBetslipListenerMiddleware,
@@ -160,7 +161,24 @@ describe('the host betslip bridge', () => {
     stop();
     const withoutSync = fakeEmitter();
     listenToNativeBetslip(withoutSync, false);
-    expect(withoutSync.heard()).toEqual(['ADD_BET_TO_BETSLIP_EVENT']);
+    expect(withoutSync.heard()).toEqual(['ADD_BET_TO_BETSLIP_EVENT', 'OPEN_BETSLIP_EVENT']);
+  });
+});
+
+describe('the host betslip badge', () => {
+  afterEach(() => resetBetslipUiPort());
+
+  it('opens the betslip once the adds the host sent before it are in', async () => {
+    const store = betslipStore();
+    const seen: number[] = [];
+    registerBetslipUiPort({openBetslipDrawer: () => seen.push(store.getState().betslip.bets.length)});
+    const emitter = fakeEmitter();
+    listenToNativeBetslip(emitter, false);
+    emitter.send('ADD_BET_TO_BETSLIP_EVENT', hostSingle());
+    emitter.send('OPEN_BETSLIP_EVENT', undefined);
+    await settle();
+    await settle();
+    expect(seen).toEqual([1]);
   });
 });
 

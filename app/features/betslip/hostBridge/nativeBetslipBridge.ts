@@ -1,7 +1,7 @@
 // The host's betslip requests turned into betslip changes. Each request is handled in its own guard:
 // a record that does not build, names a runner or market the race card refuses, or fails in its action
 // adds or removes nothing, is logged and tracked, and the host is sent the list and count again so that
-// both betslips agree.
+// both betslips agree. The host's betslip badge opens the layer's betslip.
 
 import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
 import {type HostAddBetData, readHostAddBetPayload} from '#/app/features/betslip/add-data/hostAddBet';
@@ -141,6 +141,10 @@ export function listenToNativeBetslip(emitter: HostEventEmitter, stateSync: bool
   const subscriptions: HostSubscription[] = [
     emitter.addListener(NativeBetslipEvent.AddBet, payload =>
       inTurn(() => handleNativeAddBet(payload, stateSync)),
+    ),
+    // After the adds the host sent before it, so the betslip opens on them.
+    emitter.addListener(NativeBetslipEvent.OpenBetslip, () =>
+      inTurn(async () => betslipUiPort().openBetslipDrawer()),
     ),
   ];
   if (stateSync)

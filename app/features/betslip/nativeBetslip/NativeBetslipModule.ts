@@ -12,6 +12,8 @@ export const NativeBetslipEvent = {
   AddBet: 'ADD_BET_TO_BETSLIP_EVENT',
   RemoveBetById: 'REMOVE_BET_FROM_BETSLIP_BY_ID_EVENT',
   RemoveBetByBetData: 'REMOVE_BET_FROM_BETSLIP_BY_BET_DATA_EVENT',
+  // The host's betslip badge was pressed: the layer shows its betslip (no payload).
+  OpenBetslip: 'OPEN_BETSLIP_EVENT',
 } as const;
 
 type HostBetslip = {
