@@ -1,12 +1,15 @@
-// The stored betslip's racing markets and runners asked for again at start, as bet-status nodes for
-// the betslip's bulk status update. A race that cannot be read leaves its bets as they were.
+// The stored betslip's racing and sports markets and runners asked for again at start, as bet-status
+// nodes for the betslip's bulk status update. A race or match that cannot be read leaves its bets as
+// they were.
 import {createAsyncThunk} from '@reduxjs/toolkit';
 import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
 import {toGlobalId} from '#/core/domain/globalId';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
 import {useRacingRaceScreenQuery} from '#/shell/linking/deepLinkQueries.generated';
+import {useBetslipSportingEventStatusQuery} from './betslipStatusCheck.generated';
 
 export const BETSLIP_STATUS_CHECK_FAILED = 'betslip_status_check_failed';
 
@@ -28,6 +31,33 @@ export function racesOfBets(bets: readonly StoredBet[]): string[] {
   return [...races];
 }
 
+// The matches the sports singles stand on.
+export function sportingEventsOfBets(bets: readonly StoredBet[]): string[] {
+  const events = new Set<string>();
+  for (const bet of bets) {
+    if (bet.rootCategoryId === SportsRootCategoryId && typeof bet.eventId === 'string' && bet.eventId !== '')
+      events.add(bet.eventId);
+  }
+  return [...events];
+}
+
+async function sportingEventStatusNodes(eventId: string): Promise<unknown[]> {
+  const data = await useBetslipSportingEventStatusQuery.fetcher(createGQLClientInstance(), {
+    eventId: toGlobalId('SportingEvent', eventId),
+  })();
+  return (data.event?.marketTypeGroups?.nodes ?? []).flatMap(group =>
+    (group.markets ?? []).flatMap(market => [
+      {
+        id: market.id,
+        sportingMarketStatus: market.status,
+        isSuspended: market.isSuspended,
+        handicap: market.handicap,
+      },
+      ...market.entrants.nodes.map(entrant => ({id: entrant.id, isSuspended: entrant.isSuspended})),
+    ]),
+  );
+}
+
 async function raceStatusNodes(raceId: string): Promise<unknown[]> {
   const data = await useRacingRaceScreenQuery.fetcher(createGQLClientInstance(), {
     raceId: toGlobalId('RacingRace', raceId),
@@ -46,7 +76,10 @@ async function raceStatusNodes(raceId: string): Promise<unknown[]> {
 const statusCheck = (type: string) =>
   createAsyncThunk(type, async ({shouldRemoveBets}: StatusCheck, {getState}) => {
     const bets = (getState() as {betslip?: {bets?: StoredBet[]}}).betslip?.bets ?? [];
-    const answers = await Promise.allSettled(racesOfBets(bets).map(raceStatusNodes));
+    const answers = await Promise.allSettled([
+      ...racesOfBets(bets).map(raceStatusNodes),
+      ...sportingEventsOfBets(bets).map(sportingEventStatusNodes),
+    ]);
     const data = answers.flatMap(answer => {
       if (answer.status === 'fulfilled') return answer.value;
       utils().tracking.error({name: BETSLIP_STATUS_CHECK_FAILED, error: answer.reason});
