@@ -1,5 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {describe, expect, it, vi} from 'vitest';
+import type {SportingMarketStatus} from '#/api/graphql/schemaTypes.generated';
 import {toGlobalId} from '#/core/domain/globalId';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
@@ -9,7 +10,7 @@ import {useBetslipSportingEventStatusQuery} from './betslipStatusCheck.generated
 
 vi.mock('#/api/graphql/createGQLClientInstance', () => ({createGQLClientInstance: () => ({})}));
 
-const market = (id: string, status: string, isSuspended = false) => ({
+const market = (id: string, status: SportingMarketStatus, isSuspended = false) => ({
   id: toGlobalId('SportingMarket', id),
   status,
   isSuspended,
@@ -25,7 +26,7 @@ describe('the bet statuses asked for again at start', () => {
         asked.push(variables.eventId);
         return {
           event: {
-            id: variables.eventId,
+            id: String(variables.eventId),
             marketTypeGroups: {
               nodes: [
                 {
