@@ -59,6 +59,10 @@ const outcomeOf = (clientBetId: string) =>
     {client_bet_id: clientBetId},
   );
 const balances = () => api().get<{balance: number; bonus_balance: number}>('client', 'Balance');
+const openBets = async () =>
+  (
+    await api().get<{transactions: {id: string}[]}>('transactions', 'transactionsbyclientidwithfilters')
+  ).transactions.map(transaction => transaction.id);
 
 function winLeg(
   race: RacePlan,
@@ -182,19 +186,23 @@ describe('a restart of the stack', () => {
     const ids = ['winner', 'multi', 'trifecta', 'bonus', 'in-running', 'referred'];
     const before = Object.fromEntries(await Promise.all(ids.map(async id => [id, await outcomeOf(id)])));
     const money = await balances();
-    expect(money).toEqual({balance: money.balance, bonus_balance: 5});
+    const listed = await openBets();
+    expect(money.bonus_balance).toBe(5);
+    expect(listed).toHaveLength(5);
     const oldRefresh = login.refreshToken;
     const refreshed = (await (await refresh(oldRefresh)).json()) as StackLogin;
 
     await restart();
     await setClock(second.jumpAt + 3001);
 
-    // The same session, its refreshed pair too; the refresh token used before stays used.
-    expect(await balances()).toEqual(money);
+    // The same session, its refreshed pair too; the refresh token used before stays used. (The
+    // held bets may be decided any moment now: the cash balance is looked at once they are.)
+    expect((await balances()).bonus_balance).toBe(5);
     expect((await refresh(oldRefresh)).status).toBe(401);
     expect((await refresh(refreshed.refreshToken)).status).toBe(200);
     for (const id of ['winner', 'multi', 'trifecta', 'bonus'])
       expect(await outcomeOf(id), id).toEqual(before[id]);
+    expect(await openBets()).toEqual(listed);
     // The held bets' timers were lost with the stack: they are decided on its start.
     await vi.waitFor(
       async () => {
