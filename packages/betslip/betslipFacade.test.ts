@@ -47,11 +47,34 @@ describe('the betslip package facade', () => {
       ]),
     );
     expect(typeof pkg.betslipUtils.multiCombos.generateMultiComboBets).toBe('function');
+    for (const name of [
+      'buildBetPayload',
+      'buildLockedData',
+      'getBetBoostStorageKey',
+      'getMultiToolStorageKey',
+    ])
+      expect(typeof (pkg.betslipUtils.betting as Record<string, unknown>)[name], name).toBe('function');
     expect(pkg.BetType.Single).toBeDefined();
     expect(typeof pkg.betslipPushUtils.toSubscriptions).toBe('function');
     expect(Object.keys(pkg.betslipGeoLocationActions).sort()).toEqual([
       'clearGeoCoordinates',
       'updateGeoCoordinates',
     ]);
+  });
+
+  it('lays the betslip-state, tracking and wallet selectors over the betslip own ones', () => {
+    for (const name of [
+      'getAllBets',
+      'getBetslipState',
+      'getBetslipExpandedSectionTitles',
+      'getShowInsufficientFunds',
+      'getBetslipStateFromBets',
+      'getClientBalance',
+      'getTrackingBetData',
+      'getTrackingSameGameMultiData',
+      'getCurrentWallet',
+      'getGeoCoordinates',
+    ])
+      expect(typeof (pkg.betslipSelectors as Record<string, unknown>)[name], name).toBe('function');
   });
 });

@@ -7,10 +7,16 @@ import {
   getClientSettings as requestClientSettings,
 } from '#/packages/betslip/client/clientSlice';
 import {getGeoCoordinates} from '#/packages/betslip/client/geoLocationSlice';
-import {trackingSelectors} from '#/packages/betslip/tracking/trackingData';
+import {getTrackingSameGameMultiData, trackingSelectors} from '#/packages/betslip/tracking/trackingData';
 import * as selectors from './betslipSelectors';
 import {IsBetProductConsumedForEvent} from './consumedProductKeys';
 import {couponSelectors} from './offersSlice';
+import {
+  getBetslipExpandedSectionTitles,
+  getBetslipState,
+  getBetslipStateFromBets,
+  getShowInsufficientFunds,
+} from './placementSelectors';
 import {
   getToolReferenceConsumedByBet,
   getToolReferencesConsumedByAllBets,
@@ -34,6 +40,10 @@ export const betslipSelectors = {
   getToolReferencesConsumedByAllBets,
   toolIsConsumedForEvent,
   IsBetProductConsumedForEvent,
+  getBetslipState,
+  getBetslipExpandedSectionTitles,
+  getShowInsufficientFunds,
+  getBetslipStateFromBets,
   getClientBalance,
   getClientBonusBalance,
   getClientStatusId,
@@ -42,6 +52,7 @@ export const betslipSelectors = {
   getBetStakeLimit,
   ...couponSelectors,
   ...trackingSelectors,
+  getTrackingSameGameMultiData,
   ...walletSelectors,
   getGeoCoordinates,
 };
