@@ -411,6 +411,8 @@ export type Query = {
   racingFutures: RacingRaceConnection;
   /** Futures races by the month they start in, soonest first. */
   racingFuturesGroupedByMonth: RacingFuturesMonthConnection;
+  /** The runners of an easy bet, drawn by the house from the open race or compound; the same bet id draws the same runners. */
+  racingGenerateEasyBet: RacingEasyBetPayload;
   racingListPools: RacingTotePoolConnection;
   /** One meeting of the racing world by its global or plain id, with its races and compound groups. */
   racingMeeting?: Maybe<RacingMeeting>;
@@ -574,6 +576,15 @@ export type QueryRacingFuturesArgs = {
 
 export type QueryRacingFuturesGroupedByMonthArgs = {
   categories?: InputMaybe<Array<RacingCategory>>;
+};
+
+
+export type QueryRacingGenerateEasyBetArgs = {
+  betId: Scalars['ID']['input'];
+  compoundId?: InputMaybe<Scalars['ID']['input']>;
+  productTypeId?: InputMaybe<Scalars['ID']['input']>;
+  raceId?: InputMaybe<Scalars['ID']['input']>;
+  stake: Scalars['Float']['input'];
 };
 
 
@@ -909,6 +920,45 @@ export type RacingDeductionDividends = {
   __typename?: 'RacingDeductionDividends';
   fixedPlace?: Maybe<Scalars['Float']['output']>;
   fixedWin?: Maybe<Scalars['Float']['output']>;
+};
+
+/** A runner drawn for an easy bet, as the betslip shows it. */
+export type RacingEasyBetEntrant = {
+  __typename?: 'RacingEasyBetEntrant';
+  barrier?: Maybe<Scalars['Int']['output']>;
+  barrierPosition?: Maybe<Scalars['String']['output']>;
+  /** The runner's global id. */
+  id: Scalars['ID']['output'];
+  marketId: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  number: Scalars['Int']['output'];
+};
+
+export type RacingEasyBetLeg = {
+  __typename?: 'RacingEasyBetLeg';
+  entrants: Array<RacingEasyBetEntrant>;
+  selections: Array<RacingEasyBetSelection>;
+};
+
+export type RacingEasyBetPayload = {
+  __typename?: 'RacingEasyBetPayload';
+  legs: Array<RacingEasyBetLeg>;
+  userErrors: Array<RacingEasyBetUserError>;
+};
+
+/** A drawn runner's place in the bet: its position, or its leg of a compound. */
+export type RacingEasyBetSelection = {
+  __typename?: 'RacingEasyBetSelection';
+  entrantId: Scalars['ID']['output'];
+  entrantNumber: Scalars['Int']['output'];
+  eventId: Scalars['ID']['output'];
+  marketId: Scalars['ID']['output'];
+  position: Scalars['Int']['output'];
+};
+
+export type RacingEasyBetUserError = {
+  __typename?: 'RacingEasyBetUserError';
+  message: Scalars['String']['output'];
 };
 
 export type RacingEntrant = {

@@ -10,8 +10,6 @@ import Decimal from 'decimal.js';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError} from '../http';
-import {checkAnyLeg as checkLeg, anyLegReturn as legReturn} from '../racing/products/productLegs';
-import {sameGameMultiRefusal} from '../sports/sgm/sgmPricing';
 import {
   amountOfCents,
   type BalanceLedger,
@@ -22,6 +20,7 @@ import {
 import {IN_RUNNING_DELAY_MS, isInBrandJurisdiction, REFER_DECISION_MS, stakeLimitsOf} from './bettingRules';
 import {BetRefusal, type Worlds} from './legChecks';
 import {type Placement, readPlacement} from './placementPayload';
+import {type AcceptedPrices, checkPlacement, placedOddsOf, placementReturn} from './placementPrices';
 import type {SessionLocations} from './sessionLocations';
 
 // The betting service's status texts, as the betslip reads them.
@@ -42,6 +41,8 @@ export type KeptBet = {
   transactionId: string;
   placedAt: number;
   placement: Placement;
+  // The prices the stack took the legs at, as plain texts: what settlement pays, never the odds sent.
+  prices: AcceptedPrices;
   wallet: Wallet;
   acceptedStake: Decimal;
   status: BetStatus;
@@ -57,6 +58,7 @@ type BetRow = {
   client_id: string;
   client_bet_id: string;
   request: string;
+  prices: string;
   wallet: Wallet;
   status: BetStatus;
   accepted_stake_cents: number;
@@ -82,11 +84,6 @@ export type BetBookDeps = {
 
 const E = PlaceBetErrorResponseType;
 const money = (amount: Decimal) => amount.toDecimalPlaces(2).toNumber();
-
-function combinations<T>(items: readonly T[], size: number): T[][] {
-  if (size === 0) return [[]];
-  return items.flatMap((item, i) => combinations(items.slice(i + 1), size - 1).map(rest => [item, ...rest]));
-}
 
 export class BetBook {
   // Read placements by transaction: a placement never changes once kept.
@@ -214,21 +211,7 @@ export class BetBook {
       throw new HttpError(403, E.ClientNotAllowed, 'Bets cannot be placed from your current location');
     const limits = stakeLimitsOf(brand);
     const {stake} = placement;
-    if (stake.lessThan(limits.minStake))
-      throw new BetRefusal(E.InvalidBet, `The minimum stake is $${limits.minStake.toFixed(2)}`);
-    if (stake.greaterThan(limits.maxStake))
-      throw new BetRefusal(
-        E.InvalidBet,
-        `The stake is above this bet's limit of $${limits.maxStake.toFixed(2)}`,
-      );
-    for (const entry of placement.entries) {
-      const refusal = sameGameMultiRefusal(this.deps.worlds.sports, entry.legs, this.deps.worlds.sportsNow());
-      if (refusal) throw new BetRefusal(E.InvalidBet, refusal);
-    }
-    const delayed = placement.entries
-      .flatMap(entry => entry.legs)
-      .map(leg => checkLeg(this.deps.worlds, brand, leg).delayed)
-      .some(Boolean);
+    const {delayed, prices} = checkPlacement(this.deps.worlds, brand, placement);
     const wallet: Wallet = placement.entries.some(entry => entry.bonus) ? 'bonus' : 'cash';
     if (!this.deps.balances.balancesOf(brand, clientId))
       throw new HttpError(401, 'access-denied', 'No account for this session');
@@ -249,6 +232,7 @@ export class BetBook {
       transactionId,
       placedAt: this.now(),
       placement,
+      prices,
       wallet,
       acceptedStake: stake,
       status: 'pending',
@@ -316,11 +300,16 @@ export class BetBook {
 
   private standAfterDelay(bet: KeptBet): void {
     try {
-      for (const entry of bet.placement.entries)
-        for (const leg of entry.legs) checkLeg(this.deps.worlds, bet.brand, leg);
+      bet.prices = checkPlacement(this.deps.worlds, bet.brand, bet.placement).prices;
     } catch (error) {
       if (!(error instanceof BetRefusal)) throw error;
       this.reject(bet, error.code, error.message);
+      return;
+    }
+    // A large in-running bet goes to the trader as a large pre-race bet does.
+    if (bet.placement.stake.greaterThan(stakeLimitsOf(bet.brand).referAbove)) {
+      this.hold(bet, 'referred');
+      this.push(bet, 'refer', bet.answer);
       return;
     }
     bet.status = 'pending';
@@ -357,21 +346,7 @@ export class BetBook {
 
   // Undefined while any leg waits for its result.
   private returnOf(bet: KeptBet): {total: Decimal; refunded: boolean} | undefined {
-    const {entries, anyWin} = bet.placement;
-    const share = bet.acceptedStake.div(entries.length);
-    let total = new Decimal(0);
-    let refunded = true;
-    for (const entry of entries) {
-      const returns = entry.legs.map(leg => legReturn(this.deps.worlds, leg));
-      if (returns.some(r => r === undefined)) return undefined;
-      const known = returns as Decimal[];
-      if (!known.every(r => r.equals(1))) refunded = false;
-      const groups = anyWin ? combinations(known, anyWin) : [known];
-      const perGroup = share.div(groups.length);
-      for (const group of groups)
-        total = total.plus(group.reduce((product, r) => product.times(r), perGroup));
-    }
-    return {total: total.toDecimalPlaces(2, Decimal.ROUND_DOWN), refunded};
+    return placementReturn(this.deps.worlds, bet.placement, bet.prices, bet.acceptedStake);
   }
 
   // Pays a bet whose races are final, once: a bet no longer pending was settled elsewhere.
@@ -397,14 +372,15 @@ export class BetBook {
 
   private insert(bet: KeptBet): void {
     this.database.run(
-      `INSERT INTO bets (transaction_id, brand, client_id, client_bet_id, request, wallet, status,
+      `INSERT INTO bets (transaction_id, brand, client_id, client_bet_id, request, prices, wallet, status,
          accepted_stake_cents, returned_cents, placed_at, hold_reason, hold_until, answer)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, NULL, ?, ?, ?, ?)`,
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, ?, ?, ?, ?)`,
       bet.transactionId,
       bet.brand,
       bet.clientId,
       bet.clientBetId,
       bet.placement.request,
+      JSON.stringify(bet.prices),
       bet.wallet,
       bet.status,
       centsOf(bet.acceptedStake),
@@ -420,11 +396,15 @@ export class BetBook {
   private save(bet: KeptBet, from: BetStatus): boolean {
     return (
       this.database.run(
-        `UPDATE bets SET status = ?, accepted_stake_cents = ?, returned_cents = ?, answer = ?
+        `UPDATE bets SET status = ?, prices = ?, accepted_stake_cents = ?, returned_cents = ?,
+           hold_reason = ?, hold_until = ?, answer = ?
          WHERE transaction_id = ? AND status = ?`,
         bet.status,
+        JSON.stringify(bet.prices),
         centsOf(bet.acceptedStake),
         bet.returned ? centsOf(bet.returned) : null,
+        bet.hold?.reason ?? null,
+        bet.hold?.until ?? null,
         JSON.stringify(bet.answer),
         bet.transactionId,
         from,
@@ -453,6 +433,7 @@ export class BetBook {
       transactionId: row.transaction_id,
       placedAt: row.placed_at,
       placement,
+      prices: JSON.parse(row.prices),
       wallet: row.wallet,
       acceptedStake: amountOfCents(row.accepted_stake_cents),
       status: row.status,
@@ -496,9 +477,7 @@ function acceptedAnswer(bet: KeptBet): Record<string, unknown> {
     status: WireResponseStatus.Accepted,
     transaction_id: bet.transactionId,
     accepted_stake: money(bet.acceptedStake),
-    placed_odds: bet.placement.entries.flatMap(entry =>
-      entry.legs.map(leg => ({odds: leg.wireOdds ?? null, product_type_id: leg.productTypeId})),
-    ),
+    placed_odds: placedOddsOf(bet.placement, bet.prices),
   };
 }
 

@@ -25,6 +25,11 @@ export function stakeLimitsOf(brand: BrandSlug): StakeLimits {
   };
 }
 
+// What each combination of a split bet must carry at least: a cent for an any-win multi, a
+// hundredth of a cent for a flexi exotic, compound or same race multi.
+export const MIN_ANY_WIN_STAKE_PER_COMBINATION = new Decimal('0.01');
+export const MIN_FLEXI_STAKE_PER_COMBINATION = new Decimal('0.0001');
+
 // How long an in-running bet is held before it stands, and how long a trader takes over a referral.
 export const IN_RUNNING_DELAY_MS = 4000;
 export const REFER_DECISION_MS = 2500;

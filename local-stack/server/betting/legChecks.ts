@@ -15,6 +15,7 @@ import {liveRacingStatusAt, marketStatusAt} from '../racing/raceState';
 import {activeIndexes, chancesAt, isActiveAt, placesPaid, tickIndexAt} from '../racing/results';
 import type {RacePlan} from '../racing/worldTypes';
 import type {SportsWorld} from '../sports/SportsWorld';
+import {sportsLegResult} from '../sports/sportsResults';
 
 export type WireOdds = {numerator: number; denominator: number; decimal: number};
 
@@ -26,10 +27,15 @@ export type PlacedLeg = {
   eventId: string;
   entrantId: string;
   toteId: string | undefined;
-  // The price taken: the locked price of a fixed product, none for a tote.
+  // The price the client asked for: checked against the stack's own, never paid.
   odds: Decimal | undefined;
   wireOdds: WireOdds | undefined;
 };
+
+// The price the stack took a leg at, kept with the bet as plain text: the decimal odds paid, or null
+// for a leg paid at the tote's dividend. A same race multi of several combinations keeps each one's
+// odds, in the order its combinations are listed.
+export type LegPrice = {odds: string | null; combinations?: string[]};
 
 export class BetRefusal extends Error {
   constructor(
@@ -44,21 +50,39 @@ export class BetRefusal extends Error {
 
 const E = PlaceBetErrorResponseType;
 const FIXED_RACING = new Set<string>([ProductTypeId.FixedWin, ProductTypeId.FixedPlace]);
-const TOTE_RACING = new Set<string>([ProductTypeId.ToteWin, ProductTypeId.TotePlace]);
+// Tote win and place, and the tote pool singles an easy bet draws.
+const TOTE_RACING = new Set<string>([
+  ProductTypeId.ToteWin,
+  ProductTypeId.TotePlace,
+  ProductTypeId.PoolWin,
+  ProductTypeId.PoolPlace,
+]);
+const WIN_PRODUCTS = new Set<string>([ProductTypeId.FixedWin, ProductTypeId.ToteWin, ProductTypeId.PoolWin]);
 
-export type LegVerdict = {delayed: boolean};
+export type LegVerdict = {delayed: boolean; price: LegPrice};
 
-function checkPrice(leg: PlacedLeg, currentCents: number): void {
-  if (!leg.odds) throw new BetRefusal(E.InvalidBet, 'A fixed price bet needs its odds');
-  if (currentCents <= 0) throw new BetRefusal(E.BetMarketNotOpen, 'This selection is not priced');
-  // A price that drifted out is taken at the odds asked; one that shortened must be confirmed again.
-  if (leg.odds.greaterThan(new Decimal(currentCents).div(100))) {
-    const odds = oddsOfCents(currentCents);
-    throw new BetRefusal(E.BetOddsChanged, 'The odds have changed', [
-      {odds, entrant_id: leg.entrantId, product_type_id: leg.productTypeId},
-    ]);
-  }
+export const TOTE_PRICE: LegPrice = {odds: null};
+
+// The stack's price answered to a client that asked for more: the betslip takes it as the bet's odds
+// and confirms again.
+export function oddsChanged(leg: PlacedLeg, odds: WireOdds): BetRefusal {
+  return new BetRefusal(E.BetOddsChanged, 'The odds have changed', [
+    {odds, entrant_id: leg.entrantId, product_type_id: leg.productTypeId},
+  ]);
 }
+
+// A fixed price is taken when the client asked for no more than the stack's own price, at the odds
+// asked (a price that drifted out); asking more must be confirmed again at the stack's price.
+export function takePrice(leg: PlacedLeg, offered: WireOdds | undefined): LegPrice {
+  if (!leg.odds) throw new BetRefusal(E.InvalidBet, 'A fixed price bet needs its odds');
+  if (!offered || offered.decimal <= 1)
+    throw new BetRefusal(E.BetMarketNotOpen, 'This selection is not priced');
+  if (leg.odds.greaterThan(offered.decimal)) throw oddsChanged(leg, offered);
+  return {odds: leg.odds.toString()};
+}
+
+const checkPrice = (leg: PlacedLeg, currentCents: number): LegPrice =>
+  takePrice(leg, currentCents > 0 ? oddsOfCents(currentCents) : undefined);
 
 // Futures and a meeting's extra markets keep fixed prices until their start.
 function staticMarketLeg(leg: PlacedLeg, now: number): LegVerdict | undefined {
@@ -73,8 +97,21 @@ function staticMarketLeg(leg: PlacedLeg, now: number): LegVerdict | undefined {
   if (runner.scratchedAt !== null) throw new BetRefusal(E.InvalidBet, 'This runner has been scratched');
   const odds = leg.productTypeId === ProductTypeId.FixedWin ? runner.odds : runner.place;
   const cents = odds ? new Decimal(odds.numerator).div(odds.denominator).plus(1).times(100).toNumber() : 0;
-  checkPrice(leg, cents);
-  return {delayed: false};
+  return {delayed: false, price: checkPrice(leg, cents)};
+}
+
+// A runner's fixed-win price in cents on the race card at a moment: 0 before the market opens.
+export function fixedWinCentsAt(
+  world: RacingWorld,
+  race: RacePlan,
+  brand: BrandSlug,
+  index: number,
+  at: number,
+): number {
+  const field = world.field(race);
+  const tick = tickIndexAt(field, at);
+  if (tick < 0) return 0;
+  return world.book(race, brand).ticks[tick]?.win[index] ?? 0;
 }
 
 function racingLeg(world: RacingWorld, brand: BrandSlug, leg: PlacedLeg, now: number): LegVerdict {
@@ -98,21 +135,19 @@ function racingLeg(world: RacingWorld, brand: BrandSlug, leg: PlacedLeg, now: nu
   const index = field.runners.findIndex(runner => runner.id === leg.entrantId);
   if (index < 0) throw new BetRefusal(E.InvalidBet, 'No such runner in this race');
   if (!isActiveAt(field, index, now)) throw new BetRefusal(E.InvalidBet, 'This runner has been scratched');
-  if (FIXED_RACING.has(leg.productTypeId)) {
-    const tick = tickIndexAt(field, now);
-    if (tick < 0) throw new BetRefusal(E.BetMarketNotOpen, 'This market has not opened yet');
-    const prices = world.book(race, brand).ticks[tick];
-    const cents = live
-      ? inRunningLegCents(world, race, brand, leg.productTypeId, index, now)
-      : (leg.productTypeId === ProductTypeId.FixedWin ? prices?.win : prices?.place)?.[index];
-    checkPrice(leg, cents ?? 0);
-  }
-  if (isTopPlaces) {
-    const tick = tickIndexAt(field, now);
-    if (tick < 0) throw new BetRefusal(E.BetMarketNotOpen, 'This market has not opened yet');
-    checkPrice(leg, topPlacesCents(chancesAt(field, tick), index, leg.productTypeId));
-  }
-  return {delayed: live};
+  if (TOTE_RACING.has(leg.productTypeId)) return {delayed: live, price: TOTE_PRICE};
+  const tick = tickIndexAt(field, now);
+  if (tick < 0) throw new BetRefusal(E.BetMarketNotOpen, 'This market has not opened yet');
+  if (isTopPlaces)
+    return {
+      delayed: live,
+      price: checkPrice(leg, topPlacesCents(chancesAt(field, tick), index, leg.productTypeId)),
+    };
+  const prices = world.book(race, brand).ticks[tick];
+  const cents = live
+    ? inRunningLegCents(world, race, brand, leg.productTypeId, index, now)
+    : (leg.productTypeId === ProductTypeId.FixedWin ? prices?.win : prices?.place)?.[index];
+  return {delayed: live, price: checkPrice(leg, cents ?? 0)};
 }
 
 function sportsLeg(world: SportsWorld, leg: PlacedLeg, now: number): LegVerdict {
@@ -126,8 +161,7 @@ function sportsLeg(world: SportsWorld, leg: PlacedLeg, now: number): LegVerdict 
     throw new BetRefusal('BET_MARKETS_SUSPENDED', 'This market is suspended');
   if (world.entrantSuspendedAt(found.entrant, market, now))
     throw new BetRefusal('BET_ENTRANTS_SUSPENDED', 'This selection is suspended');
-  checkPrice(leg, new Decimal(world.oddsAt(found.entrant, now).decimal).times(100).toNumber());
-  return {delayed: status === 'live'};
+  return {delayed: status === 'live', price: takePrice(leg, world.oddsAt(found.entrant, now))};
 }
 
 export type Worlds = {racing: RacingWorld; sports: SportsWorld; sportsNow: () => number};
@@ -147,7 +181,13 @@ export function worldOfRootCategory(rootCategoryId: unknown): PlacedLeg['world']
 
 // A top 2/3/4 single pays its price within the places it names; a dead heat on the last of them
 // splits it.
-function topPlacesReturn(world: RacingWorld, race: RacePlan, index: number, leg: PlacedLeg): Decimal {
+function topPlacesReturn(
+  world: RacingWorld,
+  race: RacePlan,
+  index: number,
+  leg: PlacedLeg,
+  odds: Decimal,
+): Decimal {
   const places = TOP_PLACES[leg.productTypeId] ?? 0;
   const finish = world.finish(race);
   const at = finish.order.indexOf(index);
@@ -155,13 +195,16 @@ function topPlacesReturn(world: RacingWorld, race: RacePlan, index: number, leg:
   if (position === undefined || position > places) return new Decimal(0);
   const sharing = finish.positions.filter(candidate => candidate === position).length;
   const paidShares = Math.min(sharing, places - position + 1);
-  return (leg.odds ?? new Decimal(1)).times(paidShares).div(sharing);
+  return odds.times(paidShares).div(sharing);
 }
 
+const oddsOfPrice = (price: LegPrice) => new Decimal(price.odds ?? 1);
+
 // What one unit staked on the leg returns: 0 lost, 1 a scratched runner's refund, else the price or
-// dividend (a dead heat splits it). Undefined until the race is final; sports legs wait for good.
-export function legReturn(worlds: Worlds, leg: PlacedLeg): Decimal | undefined {
-  if (leg.world !== 'racing') return undefined;
+// dividend (a dead heat splits it), at the price the stack took. Undefined until the race is final,
+// or the game is over on the sports clock.
+export function legReturn(worlds: Worlds, leg: PlacedLeg, price: LegPrice): Decimal | undefined {
+  if (leg.world !== 'racing') return sportsLegResult(worlds.sports, leg, price, worlds.sportsNow());
   const event = worlds.racing.event(leg.eventId);
   if (event?.kind !== 'race') return undefined;
   const race: RacePlan = event.race;
@@ -169,8 +212,9 @@ export function legReturn(worlds: Worlds, leg: PlacedLeg): Decimal | undefined {
   const field = worlds.racing.field(race);
   const index = field.runners.findIndex(runner => runner.id === leg.entrantId);
   if (index < 0 || !isActiveAt(field, index, race.jumpAt)) return new Decimal(1);
-  if (Object.hasOwn(TOP_PLACES, leg.productTypeId)) return topPlacesReturn(worlds.racing, race, index, leg);
-  const win = leg.productTypeId === ProductTypeId.FixedWin || leg.productTypeId === ProductTypeId.ToteWin;
+  if (Object.hasOwn(TOP_PLACES, leg.productTypeId))
+    return topPlacesReturn(worlds.racing, race, index, leg, oddsOfPrice(price));
+  const win = WIN_PRODUCTS.has(leg.productTypeId);
   const dividendType = win ? ProductTypeId.ToteWin : ProductTypeId.TotePlace;
   const dividends = worlds.racing
     .dividends(event.meeting)
@@ -178,7 +222,7 @@ export function legReturn(worlds: Worlds, leg: PlacedLeg): Decimal | undefined {
       dividend =>
         dividend.raceId === race.id &&
         dividend.productTypeId === dividendType &&
-        (!leg.toteId || dividend.toteId === leg.toteId),
+        (!leg.toteId || !TOTE_RACING.has(leg.productTypeId) || dividend.toteId === leg.toteId),
     );
   const paying = dividends.filter(dividend => dividend.entrants[0]?.entrantId === leg.entrantId);
   if (paying.length === 0) return new Decimal(0);
@@ -189,5 +233,5 @@ export function legReturn(worlds: Worlds, leg: PlacedLeg): Decimal | undefined {
   const places = win ? 1 : placesPaid(activeIndexes(field, race.jumpAt).length);
   const sharing = finish.order.filter((_, i) => finish.positions[i] === position).length;
   const paidShares = Math.min(sharing, places - position + 1);
-  return (leg.odds ?? new Decimal(1)).times(paidShares).div(sharing);
+  return oddsOfPrice(price).times(paidShares).div(sharing);
 }

@@ -5,10 +5,11 @@ import Decimal from 'decimal.js';
 import {BetType} from '#/core/domain/bettingEnums';
 import {getRacingCategorySlugFromId} from '#/core/domain/racing/racingIds';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
-import {exoticCombinations, isProductLeg, type ProductSelection} from '../racing/products/productLegs';
+import {isProductLeg, type ProductSelection} from '../racing/products/productLegs';
 import type {RacingWorld} from '../racing/RacingWorld';
 import type {KeptBet} from './BetBook';
-import type {PlacedLeg} from './legChecks';
+import type {LegPrice, PlacedLeg} from './legChecks';
+import {anyWinCombinations, wireOfPrice} from './placementPrices';
 
 export type WireSelection = {
   id: string;
@@ -76,7 +77,13 @@ function selectionOf(world: RacingWorld, pick: {entrantId: string; eventId: stri
   };
 }
 
-function legOf(world: RacingWorld, leg: PlacedLeg, id: string, status: string): WireLeg {
+function legOf(
+  world: RacingWorld,
+  leg: PlacedLeg,
+  price: LegPrice | undefined,
+  id: string,
+  status: string,
+): WireLeg {
   const event = world.event(leg.eventId);
   const product = productOf(leg.productTypeId);
   const picks: readonly Pick<ProductSelection, 'entrantId' | 'eventId' | 'position'>[] = isProductLeg(leg)
@@ -91,7 +98,7 @@ function legOf(world: RacingWorld, leg: PlacedLeg, id: string, status: string): 
     is_tote: leg.toteId !== undefined,
     category: getRacingCategorySlugFromId(event?.meeting.categoryId),
     status,
-    odds: leg.wireOdds ?? null,
+    odds: wireOfPrice(price),
     handicap: isProductLeg(leg) ? (leg.product.handicap ?? null) : null,
     selections: picks.map(pick => selectionOf(world, pick)),
   };
@@ -122,7 +129,7 @@ export function pendingTransactions(world: RacingWorld, bets: readonly KeptBet[]
       const bets = bet.placement.entries.map((entry, e) => ({
         id: `${bet.transactionId}-${e}`,
         legs: entry.legs.map((leg, l) =>
-          legOf(world, leg, leg.betId ?? `${bet.transactionId}-${e}-${l}`, status),
+          legOf(world, leg, bet.prices[e]?.legs[l], leg.betId ?? `${bet.transactionId}-${e}-${l}`, status),
         ),
       }));
       const legs = bets.flatMap(entry => entry.legs);
@@ -134,9 +141,12 @@ export function pendingTransactions(world: RacingWorld, bets: readonly KeptBet[]
       const odds = combined ?? (single ? new Decimal(single.decimal) : undefined);
       const first = bet.placement.entries[0]?.legs[0];
       const exotic = first && isProductLeg(first) && first.product.kind === 'exotic' ? first : undefined;
+      const {anyWin} = bet.placement;
       const combinations = exotic
-        ? exoticCombinations(exotic.productTypeId, exotic.product.selections).length
-        : 1;
+        ? exotic.product.combinations
+        : anyWin !== undefined
+          ? anyWinCombinations(legs.length, anyWin)
+          : 1;
       // An exotic is boxed when all its runners stand at the first position.
       const isBoxed =
         exotic !== undefined &&

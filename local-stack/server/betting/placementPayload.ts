@@ -1,10 +1,11 @@
 // The placement request read field by field: whatever the client sends is checked here, before any
 // rule or balance sees it. Only the shapes the stack can settle get through.
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import type {BetLegPayload, BetPayload, BetPayloadEntry} from '#/packages/betslip/model/betPayloadTypes';
 import {HttpError, isRecord} from '../http';
-import {readProductLeg} from '../racing/products/productLegs';
+import {isProductLeg, readProductLeg} from '../racing/products/productLegs';
 import {type PlacedLeg, worldOfRootCategory} from './legChecks';
+import {readAmount, readOddsRecord} from './oddsRecords';
 import {canonicalRequest, readClientBetId} from './placementKey';
 
 export type PlacedEntry = {legs: PlacedLeg[]; bonus: boolean};
@@ -26,42 +27,6 @@ const MAX_LEGS = 20;
 const bad = (message: string) => new HttpError(400, 'bad-request', message);
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function amountOf(value: unknown, field: string): Decimal {
-  const parsed = typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
-  if (parsed === undefined) throw bad(`"${field}" must be an amount`);
-  let amount: Decimal;
-  try {
-    amount = new Decimal(parsed);
-  } catch {
-    throw bad(`"${field}" must be an amount`);
-  }
-  if (!amount.isFinite() || amount.isNegative() || amount.decimalPlaces() > 2)
-    throw bad(`"${field}" must be an amount in cents`);
-  return amount;
-}
-
-function oddsOf(value: unknown): {odds: Decimal; wire: PlacedLeg['wireOdds']} | undefined {
-  if (!isRecord(value)) return undefined;
-  const decimal = value.decimal;
-  if (typeof decimal !== 'number' && typeof decimal !== 'string') return undefined;
-  try {
-    const odds = new Decimal(decimal);
-    if (!odds.isFinite() || odds.lessThanOrEqualTo(1)) return undefined;
-    const numerator = Number(value.numerator);
-    const denominator = Number(value.denominator);
-    return {
-      odds,
-      wire: {
-        numerator: Number.isFinite(numerator) ? numerator : odds.minus(1).times(100).toNumber(),
-        denominator: Number.isFinite(denominator) && denominator > 0 ? denominator : 100,
-        decimal: odds.toNumber(),
-      },
-    };
-  } catch {
-    return undefined;
-  }
-}
-
 function legOf(raw: BetLegPayload | unknown): PlacedLeg {
   if (!isRecord(raw)) throw bad('Each leg must be a record');
   const world = worldOfRootCategory(raw.root_category_id);
@@ -69,7 +34,7 @@ function legOf(raw: BetLegPayload | unknown): PlacedLeg {
   if (raw.bet_id !== undefined && !text(raw.bet_id)) throw bad('"bet_id" must be a text');
   if (raw.tote_id !== undefined && raw.tote_id !== null && !text(raw.tote_id))
     throw bad('"tote_id" must be a text');
-  const odds = oddsOf(raw.odds);
+  const odds = readOddsRecord(raw.odds);
   const base = {
     betId: raw.bet_id as string | undefined,
     world,
@@ -97,13 +62,31 @@ function legOf(raw: BetLegPayload | unknown): PlacedLeg {
 function entryOf(raw: BetPayloadEntry | unknown): PlacedEntry {
   if (!isRecord(raw) || !Array.isArray(raw.legs) || raw.legs.length === 0 || raw.legs.length > MAX_LEGS)
     throw bad(`Each entry holds 1 to ${MAX_LEGS} legs`);
-  if (raw.bonus_bet_amount !== undefined) amountOf(raw.bonus_bet_amount, 'bonus_bet_amount');
-  return {legs: raw.legs.map(legOf), bonus: raw.bonus_bet_amount !== undefined};
+  if (raw.bonus_bet_amount !== undefined) readAmount(raw.bonus_bet_amount, 'bonus_bet_amount');
+  const legs = raw.legs.map(legOf);
+  refuseRepeatedRunners(legs);
+  return {legs, bonus: raw.bonus_bet_amount !== undefined};
+}
+
+// The runners and selections a leg backs: every selection of a product leg, else its own.
+const backedBy = (leg: PlacedLeg) =>
+  isProductLeg(leg) ? leg.product.selections.map(s => s.entrantId) : [leg.entrantId];
+
+// A multi backs each runner or selection once: not twice, and not its win and its place.
+function refuseRepeatedRunners(legs: readonly PlacedLeg[]): void {
+  if (legs.length < 2) return;
+  const seen = new Set<string>();
+  for (const leg of legs) {
+    for (const id of new Set(backedBy(leg))) {
+      if (seen.has(id)) throw new HttpError(422, 'BET_IS_INVALID', 'A multi backs each selection once');
+      seen.add(id);
+    }
+  }
 }
 
 export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>): Placement {
   const clientBetId = readClientBetId(params.client_bet_id);
-  const stake = amountOf(params.stake, 'stake');
+  const stake = readAmount(params.stake, 'stake');
   const {bets} = params;
   if (!Array.isArray(bets) || bets.length === 0 || bets.length > MAX_ENTRIES)
     throw bad(`"bets" holds 1 to ${MAX_ENTRIES} entries`);

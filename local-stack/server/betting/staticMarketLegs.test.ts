@@ -40,7 +40,10 @@ describe('a futures leg', () => {
   const open = (market?.advertisedStart ?? 0) - 60_000;
 
   it('is taken at its fixed price until the start', () => {
-    expect(checkLeg(worlds(open), 'varrowby', leg({}))).toEqual({delayed: false});
+    expect(checkLeg(worlds(open), 'varrowby', leg({}))).toEqual({
+      delayed: false,
+      price: {odds: leg({}).odds?.toString()},
+    });
   });
 
   it.each([

@@ -37,6 +37,8 @@ CREATE TABLE IF NOT EXISTS bets (
   client_id TEXT NOT NULL,
   client_bet_id TEXT NOT NULL,
   request TEXT NOT NULL,
+  -- The prices the stack took the legs at (JSON of decimal texts): what settlement pays.
+  prices TEXT NOT NULL,
   wallet TEXT NOT NULL CHECK (wallet IN ('cash', 'bonus')),
   status TEXT NOT NULL CHECK (status IN ('held', 'pending', 'won', 'lost', 'refunded', 'rejected')),
   accepted_stake_cents INTEGER NOT NULL,

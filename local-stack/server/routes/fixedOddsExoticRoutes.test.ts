@@ -1,7 +1,14 @@
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {RaceClock} from '../racing/RaceClock';
+import {RacingWorld} from '../racing/RacingWorld';
 import {fixedOddsExoticAnswer} from './fixedOddsExoticRoutes';
+
+// Early in a racing day, with the day's races still to run.
+const START = Date.parse('2026-03-07T00:30:00Z');
+const clock = new RaceClock(() => START);
+clock.fix(START);
+const stackRacingWorld = new RacingWorld('exotic-quotes', clock);
 
 function openRaces(count: number) {
   const now = stackRacingWorld.now();

@@ -1,16 +1,15 @@
 // The fixed-odds exotic service the race card's bottom bar asks for the price range of an exotic's
 // or a compound's combinations, priced from the runners' chances at the racing clock's time.
-import Decimal from 'decimal.js';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {HttpError, isRecord} from '../http';
-import {quoteFixedExotic, type WireOdds, wireOddsOf} from '../racing/products/productPricing';
+import {exoticCombinations} from '../racing/products/productLegs';
+import {quoteCompound, quoteFixedExotic, type WireOdds} from '../racing/products/productPricing';
 import type {RaceRef, RacingWorld} from '../racing/RacingWorld';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {RestRoute} from './restRoute';
 
 const MAX_SELECTIONS = 60;
-const MAX_COMBINATIONS = 5000;
 
 type Pick = {position: number; entrantId: string; eventId: string};
 
@@ -32,51 +31,9 @@ function readPicks(bet: unknown): {productTypeId: string; picks: Pick[]} {
   return {productTypeId: bet.product_type_id, picks};
 }
 
-function exoticSize(productTypeId: string): number {
-  if (ProductType.isQuinella(productTypeId) || ProductType.isExacta(productTypeId)) return 2;
-  if (ProductType.isTrifecta(productTypeId)) return 3;
-  return 4;
-}
-
-// Every way the picks can fill the places: by position, or any order of a boxed pick.
-function exoticCombos(picks: readonly Pick[], size: number): string[][] {
-  const byPosition = Array.from({length: size}, (_, index) =>
-    picks.filter(pick => pick.position === index + 1).map(pick => pick.entrantId),
-  );
-  const boxed = picks.every(pick => pick.position === 1);
-  const lists = boxed ? Array.from({length: size}, () => byPosition[0] ?? []) : byPosition;
-  const combos: string[][] = [];
-  const walk = (at: number, chosen: string[]) => {
-    if (combos.length >= MAX_COMBINATIONS) return;
-    if (at === lists.length) return void combos.push(chosen);
-    for (const id of lists[at] ?? []) if (!chosen.includes(id)) walk(at + 1, [...chosen, id]);
-  };
-  walk(0, []);
-  return combos;
-}
-
 function raceOf(world: RacingWorld, id: string): RaceRef | undefined {
   const event = world.event(id);
   return event?.kind === 'race' ? event : undefined;
-}
-
-// A compound wins when every leg's pick wins: the product of the legs' best and worst prices.
-function quoteCompound(world: RacingWorld, picks: readonly Pick[]) {
-  const legs = new Map<number, Pick[]>();
-  for (const pick of picks) legs.set(pick.position, [...(legs.get(pick.position) ?? []), pick]);
-  let low = new Decimal(1);
-  let high = new Decimal(1);
-  for (const leg of legs.values()) {
-    const prices = leg.flatMap(pick => {
-      const ref = raceOf(world, pick.eventId);
-      const quote = ref && quoteFixedExotic(world, ref, [[pick.entrantId]], true);
-      return quote ? [new Decimal(quote.avg_odds.decimal)] : [];
-    });
-    if (prices.length === 0) return undefined;
-    low = low.times(Decimal.min(...prices));
-    high = high.times(Decimal.max(...prices));
-  }
-  return {min_odds: wireOddsOf(low), max_odds: wireOddsOf(high), avg_odds: wireOddsOf(low.plus(high).div(2))};
 }
 
 export function fixedOddsExoticAnswer(world: RacingWorld, params: Record<string, unknown>) {
@@ -88,7 +45,7 @@ export function fixedOddsExoticAnswer(world: RacingWorld, params: Record<string,
       if (ProductType.isCompound(productTypeId)) detail = quoteCompound(world, picks);
       else {
         const ref = picks[0] ? raceOf(world, picks[0].eventId) : undefined;
-        const combos = exoticCombos(picks, exoticSize(productTypeId));
+        const combos = exoticCombinations(productTypeId, picks);
         detail =
           ref && combos.length > 0
             ? quoteFixedExotic(world, ref, combos, !ProductType.isQuinella(productTypeId))

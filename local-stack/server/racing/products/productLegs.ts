@@ -2,6 +2,7 @@
 // blended singles, money back odds and pick-your-own-odds singles. Read from the placement, checked
 // against the racing world when placed, and settled once their races are final.
 import Decimal from 'decimal.js';
+import {MIN_BLENDED_ODDS} from '#/core/domain/constants';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {ProductMap, ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -11,22 +12,43 @@ import {isRecord} from '#/core/utils/isRecord';
 import {
   BetRefusal,
   checkLeg,
+  fixedWinCentsAt,
+  type LegPrice,
   type LegVerdict,
   legReturn,
   type PlacedLeg,
+  TOTE_PRICE,
+  takePrice,
   type Worlds,
 } from '../../betting/legChecks';
+import {readOddsRecord, wireOfDecimal} from '../../betting/oddsRecords';
 import {HttpError} from '../../http';
 import type {RacingWorld} from '../RacingWorld';
 import {marketStatusAt} from '../raceState';
 import {isActiveAt} from '../results';
 import type {RacePlan} from '../worldTypes';
 import {
+  compoundCombinationCount,
+  type ExoticPick,
+  exoticCombinationCount,
+  exoticPlaceLists,
+  exoticSlots,
+  MAX_POOL_COMBINATIONS,
+  MAX_PRICED_COMBINATIONS,
+  srmCombinationCount,
+} from './productCombinations';
+import {
   chancesNow,
   moneyBackDecimal,
+  PICK_YOUR_OWN_ODDS_MARGINS,
+  pickYourOwnOddsDecimal,
+  quoteCompound,
+  quoteFixedExotic,
+  SRM_BANDS,
   type SrmPick,
   srmCombinations,
-  topChance,
+  srmComboOdds,
+  type WireOdds,
   wireOddsOf,
 } from './productPricing';
 
@@ -44,7 +66,14 @@ export type ProductSelection = {
 };
 
 export type ProductLeg = PlacedLeg & {
-  product: {kind: ProductKind; selections: ProductSelection[]; compoundId?: string; handicap?: number};
+  product: {
+    kind: ProductKind;
+    selections: ProductSelection[];
+    // Counted when the bet is read, never listed.
+    combinations: number;
+    compoundId?: string;
+    handicap?: number;
+  };
 };
 
 const MONEY_BACK: ReadonlySet<string> = new Set([
@@ -80,73 +109,100 @@ const MAX_SELECTIONS = 60;
 // A compound's positions are its legs: a Big 6 has six.
 const MAX_COMPOUND_LEGS = 6;
 
-function decimalOf(odds: unknown): Decimal | undefined {
-  if (!isRecord(odds)) return undefined;
-  try {
-    if (odds.decimal !== undefined && odds.decimal !== null) {
-      const value = new Decimal(odds.decimal as Decimal.Value);
-      return value.isFinite() && value.greaterThan(1) ? value : undefined;
-    }
-    const numerator = new Decimal(odds.numerator as Decimal.Value);
-    const denominator = new Decimal(odds.denominator as Decimal.Value);
-    if (!denominator.isFinite() || denominator.lessThanOrEqualTo(0) || !numerator.isFinite())
-      return undefined;
-    const value = numerator.div(denominator).plus(1);
-    return value.greaterThan(1) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const invalid = (message: string) => new HttpError(422, 'BET_IS_INVALID', message);
 
 export type ProductLegBase = Pick<PlacedLeg, 'betId' | 'world' | 'toteId' | 'odds' | 'wireOdds'>;
+
+// The highest position a selection of the product may name: 0 stands for a boxed exotic's runner.
+function positionsOf(kind: ProductKind, productTypeId: string): {lowest: number; highest: number} {
+  if (kind === 'exotic') return {lowest: 0, highest: exoticSlots(productTypeId)};
+  if (kind === 'compound') return {lowest: 1, highest: MAX_COMPOUND_LEGS};
+  if (kind === 'same-race-multi') return {lowest: 1, highest: SRM_BANDS.length};
+  return {lowest: 0, highest: 1};
+}
+
+// A runner may stand once in each place of an exotic or leg of a compound, and once in any other
+// product; the combinations are counted, never listed, and capped.
+function refuseBadSelections(
+  kind: ProductKind,
+  productTypeId: string,
+  selections: readonly ProductSelection[],
+) {
+  const seen = new Set<string>();
+  for (const s of selections) {
+    const boxed = kind === 'exotic' && selections.every(other => other.position <= 1);
+    const place = kind === 'exotic' ? (boxed ? 1 : s.position) : kind === 'compound' ? s.position : 0;
+    const key = `${s.eventId}\u0000${s.entrantId}\u0000${place}`;
+    if (seen.has(key)) throw invalid('A runner is named twice in this bet');
+    seen.add(key);
+  }
+  const count = combinationCountOf(kind, productTypeId, selections);
+  if (count === 0) throw invalid('These selections make no combination');
+  const cap =
+    ProductType.isFixedExotic(productTypeId) || kind === 'same-race-multi'
+      ? MAX_PRICED_COMBINATIONS
+      : MAX_POOL_COMBINATIONS;
+  if (count > cap) throw invalid(`This bet makes more than ${cap} combinations`);
+  return count;
+}
+
+export function combinationCountOf(
+  kind: ProductKind,
+  productTypeId: string,
+  selections: readonly ProductSelection[],
+): number {
+  if (kind === 'exotic') return exoticCombinationCount(productTypeId, selections);
+  if (kind === 'compound') return compoundCombinationCount(selections);
+  if (kind === 'same-race-multi') return srmCombinationCount(selections, SRM_BANDS);
+  return 1;
+}
 
 // Undefined for a leg of another kind; a malformed product leg is refused as invalid.
 export function readProductLeg(raw: Record<string, unknown>, base: ProductLegBase): ProductLeg | undefined {
   const productTypeId = raw.product_type_id;
   const kind = productKindOf(productTypeId);
-  if (!kind || base.world !== 'racing') return undefined;
+  if (!kind || base.world !== 'racing' || typeof productTypeId !== 'string') return undefined;
   const list = raw.selections;
   if (!Array.isArray(list) || list.length === 0 || list.length > MAX_SELECTIONS)
     throw invalid('A bet of this product names its selections');
+  const {lowest, highest} = positionsOf(kind, productTypeId);
   const selections = list.map(item => {
     if (!isRecord(item)) throw invalid('Each selection must be a record');
-    const position = Number(item.position ?? 0);
-    if (
-      !text(item.entrant_id) ||
-      !text(item.event_id) ||
-      !Number.isInteger(position) ||
-      position < 0 ||
-      position > (kind === 'compound' ? MAX_COMPOUND_LEGS : 4)
-    )
+    const position = Number(item.position ?? lowest);
+    if (!text(item.entrant_id) || !text(item.event_id) || !Number.isInteger(position))
       throw invalid('A selection names its runner, race and position');
+    if (position < lowest || position > highest)
+      throw invalid(`A selection of this product stands at position ${lowest} to ${highest}`);
     return {
       entrantId: item.entrant_id,
       eventId: item.event_id,
       marketId: text(item.market_id) ? item.market_id : '',
       position,
-      odds: decimalOf(item.odds),
+      odds: readOddsRecord(item.odds)?.odds,
     };
   });
   const single = kind === 'money-back' || kind === 'pick-your-own-odds';
   if (single && selections.length !== 1) throw invalid('This bet takes one runner');
+  const combinations = refuseBadSelections(kind, productTypeId, selections);
   const combos = isRecord(raw.combos) ? raw.combos : undefined;
-  const odds = base.odds ?? decimalOf(combos?.average);
+  const average = base.odds
+    ? undefined
+    : readOddsRecord(combos && Object.hasOwn(combos, 'average') ? combos.average : undefined);
   const first = selections[0] as ProductSelection;
   const handicap =
     typeof raw.handicap === 'number' && Number.isFinite(raw.handicap) ? raw.handicap : undefined;
   return {
     ...base,
-    odds,
-    wireOdds: base.wireOdds ?? (odds ? wireOddsOf(odds) : undefined),
-    productTypeId: productTypeId as string,
+    odds: base.odds ?? average?.odds,
+    wireOdds: base.wireOdds ?? average?.wire,
+    productTypeId,
     marketId: first.marketId,
     eventId: first.eventId,
     entrantId: first.entrantId,
     product: {
       kind,
       selections,
+      combinations,
       ...(text(raw.compound_id) ? {compoundId: raw.compound_id} : {}),
       ...(handicap !== undefined ? {handicap} : {}),
     },
@@ -172,27 +228,12 @@ function checkRunners(world: RacingWorld, race: RacePlan, ids: readonly string[]
   }
 }
 
-// The runners by finishing position of an exotic: boxed when every runner sits at position 1.
-export function exoticCombinations(
-  productTypeId: string,
-  selections: readonly ProductSelection[],
-): string[][] {
-  const slots = ProductType.isQuinella(productTypeId)
-    ? 2
-    : ProductType.isExacta(productTypeId)
-      ? 2
-      : ProductType.isTrifecta(productTypeId)
-        ? 3
-        : ProductType.isFirstFour(productTypeId)
-          ? 4
-          : 0;
-  if (slots === 0) return [];
-  const boxed = selections.every(selection => selection.position <= 1);
-  const byPosition = Array.from({length: slots}, (_, slot) =>
-    selections.filter(s => (boxed ? true : s.position === slot + 1)).map(s => s.entrantId),
-  );
+// The runners by finishing position of an exotic, listed: only for the few a priced bet may make.
+export function exoticCombinations(productTypeId: string, selections: readonly ExoticPick[]): string[][] {
+  const slots = exoticSlots(productTypeId);
+  if (slots === 0 || exoticCombinationCount(productTypeId, selections) > MAX_PRICED_COMBINATIONS) return [];
   let combos: string[][] = [[]];
-  for (const candidates of byPosition)
+  for (const candidates of exoticPlaceLists(slots, selections))
     combos = combos.flatMap(combo => candidates.filter(id => !combo.includes(id)).map(id => [...combo, id]));
   if (!ProductType.isQuinella(productTypeId)) return combos;
   const seen = new Set<string>();
@@ -204,50 +245,101 @@ export function exoticCombinations(
   });
 }
 
-function checkProductLeg(worlds: Worlds, leg: ProductLeg): LegVerdict {
+function runnerIndexOf(world: RacingWorld, race: RacePlan, entrantId: string): number {
+  return world.field(race).runners.findIndex(runner => runner.id === entrantId);
+}
+
+function exoticPrice(world: RacingWorld, leg: ProductLeg): LegPrice {
+  if (!ProductType.isFixedExotic(leg.productTypeId)) return TOTE_PRICE;
+  const ref = raceOf(world, leg.eventId);
+  const combos = exoticCombinations(leg.productTypeId, leg.product.selections);
+  const quote = quoteFixedExotic(world, ref, combos, !ProductType.isQuinella(leg.productTypeId));
+  return takePrice(leg, quote?.avg_odds);
+}
+
+function compoundPrice(world: RacingWorld, leg: ProductLeg): LegPrice {
+  if (!ProductType.isFixedCompound(leg.productTypeId)) return TOTE_PRICE;
+  return takePrice(leg, quoteCompound(world, leg.product.selections)?.avg_odds);
+}
+
+function sameRaceMultiPrice(world: RacingWorld, leg: ProductLeg): LegPrice {
+  const {race} = raceOf(world, leg.eventId);
+  const chances = chancesNow(world, world.field(race));
+  const indexOf = (id: string) => runnerIndexOf(world, race, id);
+  const combos = srmCombinations(leg.product.selections).map(combo => srmComboOdds(chances, indexOf, combo));
+  if (combos.length === 0 || combos.some(odds => !odds))
+    throw new BetRefusal(E.BetMarketNotOpen, 'This same race multi is not priced');
+  const decimals = (combos as WireOdds[]).map(odds => new Decimal(odds.decimal));
+  if (decimals.length === 1) return takePrice(leg, combos[0]);
+  const average = wireOddsOf(Decimal.sum(...decimals).div(decimals.length));
+  return {...takePrice(leg, average), combinations: decimals.map(d => d.toString())};
+}
+
+// A blended bet backs several runners of a race at one price: 1 / Σ 1/price of their fixed-win prices.
+function blendedPrice(world: RacingWorld, brand: BrandSlug, leg: ProductLeg, now: number): LegPrice {
+  const {race} = raceOf(world, leg.eventId);
+  let inverse = new Decimal(0);
+  for (const s of leg.product.selections) {
+    const cents = fixedWinCentsAt(world, race, brand, runnerIndexOf(world, race, s.entrantId), now);
+    if (cents <= 0) throw new BetRefusal(E.BetMarketNotOpen, 'This selection is not priced');
+    inverse = inverse.plus(new Decimal(100).div(cents));
+  }
+  const blended = new Decimal(1).div(inverse).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  // Runners enough to cover the field price it under evens: no bet at all.
+  if (blended.lessThan(MIN_BLENDED_ODDS))
+    throw new BetRefusal(E.InvalidBet, `Blended odds must be at least ${MIN_BLENDED_ODDS}`);
+  return takePrice(leg, wireOfDecimal(blended));
+}
+
+function winChanceOf(world: RacingWorld, leg: ProductLeg): number {
+  const {race} = raceOf(world, leg.eventId);
+  return chancesNow(world, world.field(race))[runnerIndexOf(world, race, leg.entrantId)] ?? 0;
+}
+
+function moneyBackPrice(world: RacingWorld, leg: ProductLeg): LegPrice {
+  const current = moneyBackDecimal(winChanceOf(world, leg), MONEY_BACK_PLACES[leg.productTypeId] ?? 2);
+  return takePrice(leg, current && wireOddsOf(current));
+}
+
+// Pick your own odds is offered at the stack's margins only, each at its own price.
+function pickYourOwnOddsPrice(world: RacingWorld, leg: ProductLeg): LegPrice {
+  const margin = leg.product.handicap;
+  if (margin === undefined || !PICK_YOUR_OWN_ODDS_MARGINS.some(offered => offered === margin))
+    throw new BetRefusal(E.InvalidBet, 'This margin is not offered');
+  const current = pickYourOwnOddsDecimal(winChanceOf(world, leg), margin);
+  return takePrice(leg, current && wireOddsOf(current));
+}
+
+function checkProductLeg(worlds: Worlds, brand: BrandSlug, leg: ProductLeg): LegVerdict {
   const world = worlds.racing;
   const now = world.now();
   const {kind, selections} = leg.product;
   const byRace = new Map<string, string[]>();
   for (const s of selections) byRace.set(s.eventId, [...(byRace.get(s.eventId) ?? []), s.entrantId]);
   for (const [eventId, ids] of byRace) checkRunners(world, raceOf(world, eventId).race, ids, now);
-  if (kind === 'exotic') {
-    if (byRace.size !== 1) throw new BetRefusal(E.InvalidBet, 'An exotic is bet on one race');
-    if (exoticCombinations(leg.productTypeId, selections).length === 0)
-      throw new BetRefusal(E.InvalidBet, 'These selections make no combination');
-    if (ProductType.isFixedExotic(leg.productTypeId) && !leg.odds)
-      throw new BetRefusal(E.InvalidBet, 'A fixed-odds exotic needs its odds');
+  if (kind !== 'compound' && byRace.size !== 1)
+    throw new BetRefusal(E.InvalidBet, 'This bet is made on one race');
+  switch (kind) {
+    case 'exotic':
+      return {delayed: false, price: exoticPrice(world, leg)};
+    case 'compound':
+      if (!leg.product.compoundId) throw new BetRefusal(E.InvalidBet, 'A compound names its pool');
+      return {delayed: false, price: compoundPrice(world, leg)};
+    case 'same-race-multi':
+      if (selections.length < 2)
+        throw new BetRefusal(E.InvalidBet, 'A same race multi takes two or more runners of one race');
+      return {delayed: false, price: sameRaceMultiPrice(world, leg)};
+    case 'blended':
+      return {delayed: false, price: blendedPrice(world, brand, leg, now)};
+    case 'money-back':
+      return {delayed: false, price: moneyBackPrice(world, leg)};
+    case 'pick-your-own-odds':
+      return {delayed: false, price: pickYourOwnOddsPrice(world, leg)};
   }
-  if (kind === 'same-race-multi') {
-    if (byRace.size !== 1 || selections.length < 2 || selections.some(s => s.position < 1))
-      throw new BetRefusal(E.InvalidBet, 'A same race multi takes two or more runners of one race');
-    if (srmCombinations(selections).length === 0)
-      throw new BetRefusal(E.InvalidBet, 'These selections make no same race multi');
-  }
-  if (kind === 'compound' && !leg.product.compoundId)
-    throw new BetRefusal(E.InvalidBet, 'A compound names its pool');
-  if ((kind === 'money-back' || kind === 'pick-your-own-odds') && !leg.odds)
-    throw new BetRefusal(E.InvalidBet, 'A fixed price bet needs its odds');
-  if (kind === 'money-back') checkMoneyBackPrice(world, leg);
-  return {delayed: false};
-}
-
-function checkMoneyBackPrice(world: RacingWorld, leg: ProductLeg) {
-  const {race} = raceOf(world, leg.eventId);
-  const field = world.field(race);
-  const index = field.runners.findIndex(runner => runner.id === leg.entrantId);
-  const chances = chancesNow(world, field);
-  const current = moneyBackDecimal(chances[index] ?? 0, MONEY_BACK_PLACES[leg.productTypeId] ?? 2);
-  if (!current || !leg.odds) throw new BetRefusal(E.BetMarketNotOpen, 'This selection is not priced');
-  const offered = new Decimal(wireOddsOf(current).decimal);
-  if (leg.odds.greaterThan(offered))
-    throw new BetRefusal(E.BetOddsChanged, 'The odds have changed', [
-      {odds: wireOddsOf(current), entrant_id: leg.entrantId, product_type_id: leg.productTypeId},
-    ]);
 }
 
 export function checkAnyLeg(worlds: Worlds, brand: BrandSlug, leg: PlacedLeg): LegVerdict {
-  return isProductLeg(leg) ? checkProductLeg(worlds, leg) : checkLeg(worlds, brand, leg);
+  return isProductLeg(leg) ? checkProductLeg(worlds, brand, leg) : checkLeg(worlds, brand, leg);
 }
 
 // --- settlement
@@ -294,51 +386,58 @@ const REGULAR_EXOTIC_OF: Readonly<Record<string, string>> = Object.fromEntries(
 export const regularExoticOf = (productTypeId: string): string =>
   own(POOL_OF, productTypeId) ?? own(REGULAR_EXOTIC_OF, productTypeId) ?? productTypeId;
 
-function exoticReturn(world: RacingWorld, leg: ProductLeg): Decimal | undefined {
+// Paid off the race's dividends: every paying order the bet's places cover pays, every combination
+// with a scratched runner is refunded, all shared over the bet's combinations. Nothing is listed.
+function exoticReturn(world: RacingWorld, leg: ProductLeg, price: LegPrice): Decimal | undefined {
   const result = finishedRace(world, leg.eventId);
   if (!result) return undefined;
-  const combos = exoticCombinations(leg.productTypeId, leg.product.selections);
-  if (combos.length === 0) return new Decimal(1);
-  const regular = regularExoticOf(leg.productTypeId);
+  const {productTypeId} = leg;
+  const picks = leg.product.selections;
+  const combos = exoticCombinationCount(productTypeId, picks);
+  if (combos === 0) return new Decimal(1);
+  const standing = picks.filter(pick => !result.scratched(pick.entrantId));
+  const refunded = combos - exoticCombinationCount(productTypeId, standing);
+  const regular = regularExoticOf(productTypeId);
   const unordered = regular === ProductTypeId.Quinella;
   const event = world.event(leg.eventId);
   const dividends =
     event?.kind === 'race'
       ? world.dividends(event.meeting).filter(d => d.raceId === result.race.id && d.productTypeId === regular)
       : [];
-  const keyOf = (ids: readonly string[]) => (unordered ? [...ids].sort() : ids).join(',');
-  const fixed =
-    ProductType.isFixedExotic(leg.productTypeId) ||
-    ProductType.isStartingPriceExotic(leg.productTypeId) ||
-    ProductType.isStartingPriceGuaranteeExotic(leg.productTypeId);
-  let total = new Decimal(0);
-  for (const combo of combos) {
-    if (combo.some(result.scratched)) {
-      total = total.plus(1);
-      continue;
-    }
-    const paying = dividends.filter(
-      d =>
-        keyOf(d.entrants.map(e => e.entrantId)) === keyOf(combo) &&
-        (fixed || !leg.toteId || ProductType.isBestToteExotic(leg.productTypeId) || d.toteId === leg.toteId),
-    );
-    if (paying.length === 0) continue;
-    // A best tote pays the best of the totes; a fixed exotic its price.
-    const best = paying.reduce((top, d) => Math.max(top, d.cents), 0);
-    total = total.plus(fixed && leg.odds ? leg.odds : new Decimal(best).div(100));
+  const places = exoticPlaceLists(exoticSlots(productTypeId), picks).map(list => new Set(list));
+  const covers = (ids: readonly string[]) => ids.every((id, i) => places[i]?.has(id));
+  const covered = (ids: readonly string[]) => covers(ids) || (unordered && covers([...ids].reverse()));
+  const fixed = ProductType.isFixedExotic(productTypeId);
+  // A tote bet is paid by its own tote; a best tote, a starting-price and a fixed exotic are not.
+  const ownTote =
+    !fixed &&
+    !!leg.toteId &&
+    !ProductType.isBestToteExotic(productTypeId) &&
+    !ProductType.isStartingPriceExotic(productTypeId) &&
+    !ProductType.isStartingPriceGuaranteeExotic(productTypeId);
+  const best = new Map<string, number>();
+  for (const d of dividends) {
+    const ids = d.entrants.map(e => e.entrantId);
+    if (ids.length !== places.length || !covered(ids) || (ownTote && d.toteId !== leg.toteId)) continue;
+    const key = (unordered ? [...ids].sort() : ids).join(',');
+    best.set(key, Math.max(best.get(key) ?? 0, d.cents));
   }
-  return total.div(combos.length);
+  let total = new Decimal(refunded);
+  for (const cents of best.values())
+    total = total.plus(fixed ? new Decimal(price.odds ?? 0) : new Decimal(cents).div(100));
+  return total.div(combos);
 }
 
-function compoundReturn(world: RacingWorld, leg: ProductLeg): Decimal | undefined {
+function compoundReturn(world: RacingWorld, leg: ProductLeg, price: LegPrice): Decimal | undefined {
   const legs = [...new Set(leg.product.selections.map(s => s.eventId))];
   const results = legs.map(eventId => finishedRace(world, eventId));
   if (results.some(r => !r)) return undefined;
   const picksOf = (eventId: string) =>
     leg.product.selections.filter(s => s.eventId === eventId).map(s => s.entrantId);
-  const combos = legs.reduce((count, eventId) => count * picksOf(eventId).length, 1);
+  const combos = compoundCombinationCount(leg.product.selections);
   const winners = legs.map((eventId, i) => picksOf(eventId).filter(id => results[i]?.positionOf(id) === 1));
   if (winners.some(list => list.length === 0)) return new Decimal(0);
+  if (ProductType.isFixedCompound(leg.productTypeId)) return new Decimal(price.odds ?? 0).div(combos);
   const event = world.event(legs[legs.length - 1] as string);
   const dividend =
     event?.kind === 'race'
@@ -355,8 +454,7 @@ function compoundReturn(world: RacingWorld, leg: ProductLeg): Decimal | undefine
               d.entrants.length === legs.length,
           )
       : undefined;
-  const paid = leg.odds ?? (dividend ? new Decimal(dividend.cents).div(100) : undefined);
-  return paid ? paid.div(combos) : new Decimal(0);
+  return dividend ? new Decimal(dividend.cents).div(100).div(combos) : new Decimal(0);
 }
 
 const regularCompoundMatches = (dividendType: string, betType: string) =>
@@ -364,44 +462,35 @@ const regularCompoundMatches = (dividendType: string, betType: string) =>
   ProductMap.getCompoundVariant(dividendType, 'SP') === betType ||
   ProductMap.getCompoundVariant(dividendType, 'SPG') === betType;
 
-function sameRaceMultiReturn(world: RacingWorld, leg: ProductLeg): Decimal | undefined {
+// Each winning combination pays its own odds as taken; the bet's few combinations are listed here.
+function sameRaceMultiReturn(world: RacingWorld, leg: ProductLeg, price: LegPrice): Decimal | undefined {
   const result = finishedRace(world, leg.eventId);
   if (!result) return undefined;
   const picks: SrmPick[] = leg.product.selections.map(s => ({entrantId: s.entrantId, position: s.position}));
   if (picks.some(p => result.scratched(p.entrantId))) return new Decimal(1);
   const combos = srmCombinations(picks);
-  const wins = combos.filter(combo => combo.every(p => (result.positionOf(p.entrantId) ?? 99) <= p.position));
-  if (wins.length === 0 || combos.length === 0) return new Decimal(0);
-  // One combination pays the multi's odds; combos pay each winning combination's share at its price.
-  if (combos.length === 1) return leg.odds ?? new Decimal(0);
-  const field = world.field(result.race);
-  const chances = chancesNow(world, field);
-  const indexOf = (id: string) => field.runners.findIndex(runner => runner.id === id);
-  const total = wins.reduce((sum, combo) => {
-    const price = combo.reduce(
-      (d, p) => d.div(Math.max(topChance(chances, indexOf(p.entrantId), p.position), 0.02)),
-      new Decimal(0.77),
-    );
-    return sum.plus(Decimal.max(price, 1));
-  }, new Decimal(0));
+  if (combos.length === 0) return new Decimal(0);
+  const won = (combo: readonly SrmPick[]) =>
+    combo.every(p => (result.positionOf(p.entrantId) ?? 99) <= p.position);
+  const oddsOf = (i: number) => new Decimal(price.combinations?.[i] ?? price.odds ?? 0);
+  const total = combos.reduce((sum, combo, i) => (won(combo) ? sum.plus(oddsOf(i)) : sum), new Decimal(0));
   return total.div(combos.length);
 }
 
-function singleProductReturn(world: RacingWorld, leg: ProductLeg): Decimal | undefined {
+function singleProductReturn(world: RacingWorld, leg: ProductLeg, price: LegPrice): Decimal | undefined {
   const {kind, selections} = leg.product;
   const result = finishedRace(world, leg.eventId);
   if (!result) return undefined;
+  const odds = new Decimal(price.odds ?? 0);
   if (kind === 'blended') {
     const standing = selections.filter(s => !result.scratched(s.entrantId));
     if (standing.length === 0) return new Decimal(1);
-    return standing.some(s => result.positionOf(s.entrantId) === 1)
-      ? (leg.odds ?? new Decimal(1))
-      : new Decimal(0);
+    return standing.some(s => result.positionOf(s.entrantId) === 1) ? odds : new Decimal(0);
   }
   if (result.scratched(leg.entrantId)) return new Decimal(1);
   const position = result.positionOf(leg.entrantId);
   if (kind === 'money-back') {
-    if (position === 1) return leg.odds ?? new Decimal(0);
+    if (position === 1) return odds;
     const places = MONEY_BACK_PLACES[leg.productTypeId] ?? 2;
     return position !== undefined && position <= places ? new Decimal(1) : new Decimal(0);
   }
@@ -411,19 +500,20 @@ function singleProductReturn(world: RacingWorld, leg: ProductLeg): Decimal | und
   const marginText = finish.margins[1] ?? '';
   const margin = Number.parseFloat(marginText);
   const wonBy = Number.isFinite(margin) ? margin : 0.5;
-  return wonBy > (leg.product.handicap ?? 0) ? (leg.odds ?? new Decimal(0)) : new Decimal(0);
+  return wonBy > (leg.product.handicap ?? 0) ? odds : new Decimal(0);
 }
 
-export function anyLegReturn(worlds: Worlds, leg: PlacedLeg): Decimal | undefined {
-  if (!isProductLeg(leg)) return legReturn(worlds, leg);
+// What one unit staked on the leg returns at the price the stack took; undefined while it waits.
+export function anyLegReturn(worlds: Worlds, leg: PlacedLeg, price: LegPrice): Decimal | undefined {
+  if (!isProductLeg(leg)) return legReturn(worlds, leg, price);
   switch (leg.product.kind) {
     case 'exotic':
-      return exoticReturn(worlds.racing, leg);
+      return exoticReturn(worlds.racing, leg, price);
     case 'compound':
-      return compoundReturn(worlds.racing, leg);
+      return compoundReturn(worlds.racing, leg, price);
     case 'same-race-multi':
-      return sameRaceMultiReturn(worlds.racing, leg);
+      return sameRaceMultiReturn(worlds.racing, leg, price);
     default:
-      return singleProductReturn(worlds.racing, leg);
+      return singleProductReturn(worlds.racing, leg, price);
   }
 }

@@ -7,6 +7,7 @@ import {oddsOfCents, snapToLadder, type WireOdds} from '../priceLadder';
 import type {RaceRef, RacingWorld} from '../RacingWorld';
 import {chancesAt, isActiveAt, tickIndexAt} from '../results';
 import type {FieldPlan} from '../worldTypes';
+import {MAX_PRICED_COMBINATIONS, srmCombinationCount} from './productCombinations';
 
 export type {WireOdds};
 
@@ -42,8 +43,10 @@ export function bandOdds(chances: readonly number[], index: number, places: numb
 export type SrmPick = {entrantId: string; position: number};
 
 // A combination multi names more runners in a band than it has places: every way of filling each
-// band once, without more runners finishing within a band's places than it has.
+// band once, without more runners finishing within a band's places than it has. Listed only up to the
+// cap of priced combinations: nothing above it.
 export function srmCombinations(picks: readonly SrmPick[]): SrmPick[][] {
+  if (srmCombinationCount(picks, SRM_BANDS) > MAX_PRICED_COMBINATIONS) return [];
   const byBand = new Map<number, SrmPick[]>();
   for (const pick of picks) byBand.set(pick.position, [...(byBand.get(pick.position) ?? []), pick]);
   let combos: SrmPick[][] = [[]];
@@ -97,6 +100,7 @@ export function quoteSameRaceMulti(
   if (picks.some(p => !SRM_BANDS.includes(p.position as 1) || indexOf(p.entrantId) < 0)) return undefined;
   if (picks.some(p => !isActiveAt(field, indexOf(p.entrantId), now))) return undefined;
   const chances = chancesNow(world, field);
+  if (srmCombinationCount(picks, SRM_BANDS) > MAX_PRICED_COMBINATIONS) return undefined;
   const combinations = srmCombinations(picks).flatMap(combo => {
     const odds = srmComboOdds(chances, indexOf, combo);
     if (!odds) return [];
@@ -149,6 +153,27 @@ export function quoteFixedExotic(
 }
 
 const factorial = (n: number): number => (n <= 1 ? 1 : n * factorial(n - 1));
+
+type CompoundPick = {position: number; entrantId: string; eventId: string};
+
+// A compound wins when every leg's pick wins: the product of the legs' best and worst prices.
+export function quoteCompound(world: RacingWorld, picks: readonly CompoundPick[]) {
+  const legs = new Map<number, CompoundPick[]>();
+  for (const pick of picks) legs.set(pick.position, [...(legs.get(pick.position) ?? []), pick]);
+  let low = new Decimal(1);
+  let high = new Decimal(1);
+  for (const leg of legs.values()) {
+    const prices = leg.flatMap(pick => {
+      const event = world.event(pick.eventId);
+      const quote = event?.kind === 'race' && quoteFixedExotic(world, event, [[pick.entrantId]], true);
+      return quote ? [new Decimal(quote.avg_odds.decimal)] : [];
+    });
+    if (prices.length === 0) return undefined;
+    low = low.times(Decimal.min(...prices));
+    high = high.times(Decimal.max(...prices));
+  }
+  return {min_odds: wireOddsOf(low), max_odds: wireOddsOf(high), avg_odds: wireOddsOf(low.plus(high).div(2))};
+}
 
 // The margins of every ladder, with what the punter reads after "To win by more than:".
 export const PICK_YOUR_OWN_ODDS_MARGINS = [0.5, 1, 1.5, 2, 3, 4, 6] as const;

@@ -5,8 +5,9 @@ import {
   RacingCalculateSameRaceMultiOddsDocument,
   RacingSameRaceMultiOddsDocument,
 } from '#/app/features/racing/race-card/same-race-multi/operations/sameRaceMulti.generated';
-import {CategoryId} from '#/core/domain/racing/racingIds';
+import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {RacingGenerateEasyBetDocument} from '#/packages/betslip/store/easyBets';
 
 const stack = setUpTestStack();
 
@@ -64,5 +65,37 @@ describe('race card product prices over GraphQL', () => {
     expect(
       (ladders.data as {racingPickYourOwnOdds: unknown[]} | undefined)?.racingPickYourOwnOdds.length,
     ).toBeGreaterThan(5);
+  });
+
+  it('draws the runners of an easy tote single and exotic for the betslip', async () => {
+    const raceId = await openHorseRace();
+    const draw = async (productTypeId: string, betId: string) => {
+      const answer = await graphql(String(RacingGenerateEasyBetDocument), {
+        productTypeId,
+        raceId,
+        stake: 5,
+        betId,
+      });
+      expect(answer.errors).toBeUndefined();
+      return (
+        answer.data as {
+          racingGenerateEasyBet: {
+            userErrors: unknown[];
+            legs: {entrants: unknown[]; selections: {position: number; eventId: string}[]}[];
+          };
+        }
+      ).racingGenerateEasyBet;
+    };
+    const single = await draw(ProductTypeId.PoolWin, 'easy-1');
+    expect(single.userErrors).toEqual([]);
+    expect(single.legs[0]?.entrants).toHaveLength(1);
+    expect(await draw(ProductTypeId.PoolWin, 'easy-1')).toEqual(single);
+    const trifecta = await draw(ProductTypeId.Trifecta, 'easy-2');
+    expect(trifecta.legs[0]?.selections.map(s => [s.position, s.eventId])).toEqual([
+      [1, raceId],
+      [2, raceId],
+      [3, raceId],
+    ]);
+    expect((await draw(ProductTypeId.FixedWin, 'easy-3')).userErrors).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import type {RaceRef, RacingWorld} from '../RacingWorld';
 import {isActiveAt} from '../results';
 import {stackRacingWorld} from '../stackRacingWorld';
+import {type EasyBetVariables, generateEasyBet} from './easyBets';
 import {
   bandOdds,
   chancesNow,
@@ -77,6 +78,7 @@ export function createProductResolvers(world: RacingWorld) {
       };
     },
     racingPickYourOwnOdds: ({marketId}: {marketId: string}) => pickYourOwnOddsLadders(world, plain(marketId)),
+    racingGenerateEasyBet: (variables: EasyBetVariables) => generateEasyBet(world, variables),
   };
 }
 

@@ -117,16 +117,16 @@ export function worldSgmAnswer(
 
 type PlacedSportsLeg = {world: string; eventId: string; marketId: string; entrantId: string};
 
-// A placed entry whose sports legs share one event is a same game multi: refused unless the legs
-// can be combined. Other entries pass untouched.
-export function sameGameMultiRefusal(
+// A placed entry whose sports legs share one event is a same game multi, priced as one by the stack
+// (its legs win together more often than apart) or refused when they cannot be combined. Undefined
+// for any other entry.
+export function placedSameGameMulti(
   world: SportsWorld,
   legs: readonly PlacedSportsLeg[],
   now: number,
-): string | undefined {
+): SgmVerdict | undefined {
   if (legs.length < 2 || legs.some(leg => leg.world !== 'sports')) return undefined;
   const eventId = legs[0]?.eventId;
   if (legs.some(leg => leg.eventId !== eventId)) return undefined;
-  const verdict = priceSameGameMulti(world, eventId, legs, now);
-  return verdict.ok ? undefined : verdict.message;
+  return priceSameGameMulti(world, eventId, legs, now);
 }

@@ -1,0 +1,80 @@
+// Odds records and amounts as a placement names them. An odds record may give a decimal, a fraction
+// or both; both must then name the same price, so no reader can take one and pay the other.
+import Decimal from 'decimal.js';
+import {isRecord} from '#/core/utils/isRecord';
+import {HttpError} from '../http';
+import type {WireOdds} from '../racing/priceLadder';
+
+export type ReadOdds = {odds: Decimal; wire: WireOdds};
+
+const invalid = (message: string) => new HttpError(422, 'BET_IS_INVALID', message);
+const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
+// A fraction's decimal is rounded to cents on the wire: 10/11 travels as 1.91.
+const FRACTION_TOLERANCE = new Decimal('0.005');
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function decimalOf(value: unknown): Decimal | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value)) return new Decimal(value);
+  return undefined;
+}
+
+// Undefined when the record names no price at all; refused when what it names is no price above 1,
+// or when its decimal and its fraction disagree.
+export function readOddsRecord(record: unknown): ReadOdds | undefined {
+  if (!isRecord(record)) return undefined;
+  const field = (key: string) => (Object.hasOwn(record, key) ? record[key] : undefined);
+  const hasDecimal = present(field('decimal'));
+  const hasFraction = present(field('numerator')) || present(field('denominator'));
+  if (!hasDecimal && !hasFraction) return undefined;
+  const decimal = hasDecimal ? decimalOf(field('decimal')) : undefined;
+  if (hasDecimal && !decimal?.greaterThan(1)) throw invalid('The odds must be a price above 1');
+  let fraction: {numerator: Decimal; denominator: Decimal} | undefined;
+  if (hasFraction) {
+    const numerator = decimalOf(field('numerator'));
+    const denominator = decimalOf(field('denominator'));
+    if (!numerator?.greaterThan(0) || !denominator?.greaterThan(0))
+      throw invalid('The odds must be a fraction above 0');
+    fraction = {numerator, denominator};
+  }
+  const fromFraction = fraction?.numerator.div(fraction.denominator).plus(1);
+  if (decimal && fromFraction && decimal.minus(fromFraction).abs().greaterThan(FRACTION_TOLERANCE))
+    throw invalid("The odds' decimal and fraction name different prices");
+  const odds = (decimal ?? fromFraction) as Decimal;
+  return {
+    odds,
+    wire: fraction
+      ? {
+          numerator: fraction.numerator.toNumber(),
+          denominator: fraction.denominator.toNumber(),
+          decimal: odds.toNumber(),
+        }
+      : wireOfDecimal(odds),
+  };
+}
+
+// The wire record of a decimal price, its fraction in lowest terms: 3.5 is 5/2.
+export function wireOfDecimal(odds: Decimal): WireOdds {
+  const [numerator, denominator] = odds.minus(1).toFraction() as [Decimal, Decimal];
+  return {numerator: numerator.toNumber(), denominator: denominator.toNumber(), decimal: odds.toNumber()};
+}
+
+// Amounts are a JSON number or a plain decimal text of dollars and cents: no signs, exponents,
+// spaces or other bases.
+const AMOUNT_TEXT = /^\d{1,9}(\.\d{1,2})?$/;
+
+export function readAmount(value: unknown, field: string): Decimal {
+  const bad = () => new HttpError(400, 'bad-request', `"${field}" must be an amount in dollars and cents`);
+  let amount: Decimal;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw bad();
+    amount = new Decimal(value);
+  } else if (typeof value === 'string' && AMOUNT_TEXT.test(value)) {
+    amount = new Decimal(value);
+  } else {
+    throw bad();
+  }
+  if (amount.isNegative() || amount.decimalPlaces() > 2) throw bad();
+  return amount;
+}

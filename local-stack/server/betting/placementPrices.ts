@@ -1,0 +1,133 @@
+// A placement priced by the stack: its stakes held to the house rules, each leg checked and taken at
+// the stack's own price, and once its events are over, paid at the prices it was taken at. The prices
+// are kept with the bet as plain texts, so a stored bet settles the same way.
+import Decimal from 'decimal.js';
+import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
+import type {BrandSlug} from '#/core/env/brands';
+import type {WireOdds} from '../racing/priceLadder';
+import {choose} from '../racing/products/productCombinations';
+import {anyLegReturn, checkAnyLeg, isProductLeg} from '../racing/products/productLegs';
+import {placedSameGameMulti} from '../sports/sgm/sgmPricing';
+import {
+  MIN_ANY_WIN_STAKE_PER_COMBINATION,
+  MIN_FLEXI_STAKE_PER_COMBINATION,
+  stakeLimitsOf,
+} from './bettingRules';
+import {BetRefusal, type LegPrice, type Worlds} from './legChecks';
+import {wireOfDecimal} from './oddsRecords';
+import type {Placement} from './placementPayload';
+
+// One entry's prices, leg by leg; a same game multi is taken at one price of its own.
+export type EntryPrice = {legs: LegPrice[]; sameGameMulti?: string};
+export type AcceptedPrices = EntryPrice[];
+
+const E = PlaceBetErrorResponseType;
+const dollars = (amount: Decimal) => `$${amount.toFixed(2)}`;
+
+// The combinations an any-win multi makes: every set of `anyWin` of its legs.
+export const anyWinCombinations = (legs: number, anyWin: number) => choose(legs, anyWin);
+
+function refuseStakes(brand: BrandSlug, placement: Placement): void {
+  const {minStake, maxStake} = stakeLimitsOf(brand);
+  const {stake, entries, anyWin} = placement;
+  if (stake.greaterThan(maxStake))
+    throw new BetRefusal(E.InvalidBet, `The stake is above this bet's limit of ${dollars(maxStake)}`);
+  // An each-way bet is two bets, and each of them must reach the minimum.
+  const share = stake.div(entries.length);
+  if (share.lessThan(minStake))
+    throw new BetRefusal(
+      E.InvalidBet,
+      entries.length > 1
+        ? `The minimum stake is ${dollars(minStake)} for each part of this bet`
+        : `The minimum stake is ${dollars(minStake)}`,
+    );
+  const [first] = entries;
+  if (anyWin !== undefined && first) {
+    const combinations = anyWinCombinations(first.legs.length, anyWin);
+    if (share.div(combinations).lessThan(MIN_ANY_WIN_STAKE_PER_COMBINATION))
+      throw new BetRefusal(E.InvalidBet, 'Each combination of this multi needs at least 1c');
+  }
+  for (const entry of entries)
+    for (const leg of entry.legs) {
+      if (!isProductLeg(leg) || leg.product.combinations <= 1) continue;
+      if (share.div(leg.product.combinations).lessThan(MIN_FLEXI_STAKE_PER_COMBINATION))
+        throw new BetRefusal(E.InvalidBet, 'The stake is too small for this many combinations');
+    }
+}
+
+// Refuses with a BetRefusal; else the prices taken, and whether a leg is in running and so waits out
+// the delay.
+export function checkPlacement(
+  worlds: Worlds,
+  brand: BrandSlug,
+  placement: Placement,
+): {delayed: boolean; prices: AcceptedPrices} {
+  refuseStakes(brand, placement);
+  let delayed = false;
+  const prices = placement.entries.map(entry => {
+    const sameGameMulti = placedSameGameMulti(worlds.sports, entry.legs, worlds.sportsNow());
+    if (sameGameMulti && !sameGameMulti.ok) throw new BetRefusal(E.InvalidBet, sameGameMulti.message);
+    const legs = entry.legs.map(leg => {
+      const verdict = checkAnyLeg(worlds, brand, leg);
+      delayed ||= verdict.delayed;
+      return verdict.price;
+    });
+    return sameGameMulti?.ok ? {legs, sameGameMulti: String(sameGameMulti.odds.decimal)} : {legs};
+  });
+  return {delayed, prices};
+}
+
+// The sum over every set of k of the returns of the product of the set, without listing the sets:
+// the elementary symmetric polynomial, built leg by leg.
+function sumOfProducts(returns: readonly Decimal[], k: number): Decimal {
+  const sums = [new Decimal(1), ...Array.from({length: k}, () => new Decimal(0))];
+  for (const r of returns)
+    for (let size = k; size >= 1; size -= 1)
+      sums[size] = (sums[size] as Decimal).plus((sums[size - 1] as Decimal).times(r));
+  return sums[k] as Decimal;
+}
+
+function entryReturn(returns: readonly Decimal[], sameGameMulti: string | undefined, anyWin?: number) {
+  if (anyWin !== undefined)
+    return sumOfProducts(returns, anyWin).div(anyWinCombinations(returns.length, anyWin));
+  if (sameGameMulti === undefined) return returns.reduce((product, r) => product.times(r), new Decimal(1));
+  if (returns.some(r => r.isZero())) return new Decimal(0);
+  return returns.every(r => r.equals(1)) ? new Decimal(1) : new Decimal(sameGameMulti);
+}
+
+// What the bet pays, rounded down to the cent; undefined while any leg waits for its result.
+export function placementReturn(
+  worlds: Worlds,
+  placement: Placement,
+  prices: AcceptedPrices,
+  acceptedStake: Decimal,
+): {total: Decimal; refunded: boolean} | undefined {
+  const {entries, anyWin} = placement;
+  const share = acceptedStake.div(entries.length);
+  let total = new Decimal(0);
+  let refunded = true;
+  for (const [e, entry] of entries.entries()) {
+    const price = prices[e];
+    if (!price) return undefined;
+    const returns: Decimal[] = [];
+    for (const [l, leg] of entry.legs.entries()) {
+      const legPrice = price.legs[l];
+      const r = legPrice && anyLegReturn(worlds, leg, legPrice);
+      if (!r) return undefined;
+      returns.push(r);
+    }
+    if (!returns.every(r => r.equals(1))) refunded = false;
+    total = total.plus(share.times(entryReturn(returns, price.sameGameMulti, anyWin)));
+  }
+  return {total: total.toDecimalPlaces(2, Decimal.ROUND_DOWN), refunded};
+}
+
+export const wireOfPrice = (price: LegPrice | undefined): WireOdds | null =>
+  price?.odds ? wireOfDecimal(new Decimal(price.odds)) : null;
+
+// The odds a placement was taken at, leg by leg, as the betslip shows them: none for a tote leg.
+export function placedOddsOf(placement: Placement, prices: AcceptedPrices) {
+  return placement.entries.flatMap((entry, e) =>
+    entry.legs.map((leg, l) => ({odds: wireOfPrice(prices[e]?.legs[l]), product_type_id: leg.productTypeId})),
+  );
+}
