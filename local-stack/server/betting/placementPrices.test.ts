@@ -7,11 +7,13 @@ import {ProductTypeId as P, RootCategoryId as RacingRoot} from '#/core/domain/ra
 import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
 import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
 import {oddsOfCents, type WireOdds} from '../racing/priceLadder';
+import {generateEasyBet} from '../racing/products/easyBets';
 import {RaceClock} from '../racing/RaceClock';
 import {RacingWorld} from '../racing/RacingWorld';
 import {activeIndexes, tickIndexAt} from '../racing/results';
 import type {FieldPlan, MeetingPlan, RacePlan} from '../racing/worldTypes';
 import {SportsWorld} from '../sports/SportsWorld';
+import {priceSameGameMulti} from '../sports/sgm/sgmPricing';
 import {winnerOf} from '../sports/sportsResults';
 import {BalanceLedger} from '../wallet/BalanceLedger';
 import {BetBook, WireResponseStatus} from './BetBook';
@@ -426,6 +428,106 @@ describe('sports bets', () => {
     const won = bets.find(entrant => entrant.id === winner);
     const paid = won ? new Decimal(10).times(s.sports.oddsAt(won, START).decimal) : new Decimal(0);
     expect(balance(s)).toBe(new Decimal(5000 - 10 * bets.length).plus(paid).toNumber());
+  });
+});
+
+describe('multis', () => {
+  const sportsLeg = (s: Setup, eventId: string, marketId: string, entrantId: string) => {
+    const found = s.sports.entrant(entrantId);
+    return {
+      bet_id: entrantId,
+      entrant_name: found?.entrant.name ?? '',
+      odds: found ? s.sports.oddsAt(found.entrant, START) : THOUSAND,
+      product_type_id: 'sports-win',
+      root_category_id: SportsRoot,
+      selections: [{position: 1, market_id: marketId, event_id: eventId, entrant_id: entrantId}],
+      tote_id: undefined,
+    } as BetLegPayload;
+  };
+
+  it('pays a same game multi at the stack’s own combined price, not the product of its legs', () => {
+    const s = setUp();
+    // Two winning selections of one game that combine.
+    const found = s.sports.events
+      .filter(event => event.kind === 'match' && event.start > START + 3_600_000)
+      .flatMap(event => {
+        const winners = event.markets.flatMap(market => {
+          const winner = market.sameGameMulti && winnerOf(s.sports, market);
+          const entrant = winner ? s.sports.entrant(winner)?.entrant : undefined;
+          const open =
+            entrant &&
+            !s.sports.marketSuspendedAt(market, START) &&
+            !s.sports.entrantSuspendedAt(entrant, market, START);
+          return open ? [{marketId: market.id, entrantId: entrant.id}] : [];
+        });
+        const legs = winners.slice(0, 2);
+        const verdict = priceSameGameMulti(s.sports, event.id, legs, START);
+        return legs.length === 2 && verdict.ok ? [{event, legs, odds: verdict.odds}] : [];
+      })[0];
+    if (!found) throw new Error('no same game multi of two winners');
+    const {event, legs, odds} = found;
+    const body = payload(10, ...legs.map(l => sportsLeg(s, event.id, l.marketId, l.entrantId)));
+    expect(place(s, body).status).toBe(200);
+    s.sportsNow.at = event.end;
+    s.book.settleDue();
+    expect(s.book.betsOf('varrowby', CLIENT)[0]?.returned?.toNumber()).toBe(
+      new Decimal(10).times(odds.decimal).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
+    );
+  });
+
+  it('pays an any-win multi every winning set of its legs, each at its prices', () => {
+    const s = setUp();
+    const races = openRaces(s).slice(0, 4);
+    // The first three legs back their winners, the last a runner that finishes behind.
+    const picks = races.map((o, i) => {
+      const order = s.racing.finish(o.race).order;
+      const id = o.field.runners[(i < 3 ? order[0] : order[order.length - 1]) as number]?.id ?? '';
+      return {o, id, odds: new Decimal(winCents(s, o, id)).div(100)};
+    });
+    const legs = picks.map(({o, id}) =>
+      leg(P.FixedWin, [pick(o, id)], {odds: oddsOfCents(winCents(s, o, id)), bet_id: id}),
+    );
+    expect(place(s, {...payload(12, ...legs), any_win: 2}).status).toBe(200);
+    settle(s, ...races.map(o => o.race));
+    const [a, b, c] = picks.map(p => p.odds) as [Decimal, Decimal, Decimal];
+    // Six sets of two: the three of winners pay, each on a sixth of the stake.
+    const paid = new Decimal(2).times(a.times(b).plus(a.times(c)).plus(b.times(c)));
+    expect(s.book.betsOf('varrowby', CLIENT)[0]?.returned?.toNumber()).toBe(
+      paid.toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
+    );
+  });
+});
+
+describe('an easy bet', () => {
+  it('is placed with the runner the house drew and paid on the dividend', () => {
+    const s = setUp();
+    const o = firstOpen(s);
+    const drawn = generateEasyBet(s.racing, {
+      productTypeId: P.PoolWin,
+      raceId: o.race.id,
+      stake: 10,
+      betId: 'easy-1',
+    });
+    const [selection] = drawn.legs[0]?.selections ?? [];
+    if (!selection) throw new Error('nothing drawn');
+    const body = payload(
+      10,
+      leg(P.PoolWin, [pick(o, selection.entrantId)], {odds: THOUSAND, tote_id: o.meeting.totes[0]}),
+    );
+    const answer = place(s, body);
+    expect(bodyOf(answer).placed_odds).toEqual([{odds: null, product_type_id: P.PoolWin}]);
+    settle(s, o.race);
+    const dividend = s.racing
+      .dividends(o.meeting)
+      .find(
+        d =>
+          d.raceId === o.race.id &&
+          d.productTypeId === P.ToteWin &&
+          d.toteId === o.meeting.totes[0] &&
+          d.entrants[0]?.entrantId === selection.entrantId,
+      );
+    const paid = dividend ? new Decimal(dividend.cents).div(10) : new Decimal(0);
+    expect(balance(s)).toBe(new Decimal(4990).plus(paid).toNumber());
   });
 });
 
