@@ -5,8 +5,12 @@
 import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {DatabaseSync, type SQLInputValue, type StatementSync} from 'node:sqlite';
+import {SettingsError} from '../stackSettings';
 
 export const LEDGER_FILE = 'ledger.sqlite';
+// The shape of the tables below: raise it with every change to them, so that a stack never reads a
+// ledger written in another shape.
+export const LEDGER_VERSION = 2;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -168,6 +172,15 @@ function openDatabase(file: string | undefined): DatabaseSync {
     // process on the file waits its turn instead of failing.
     db.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; PRAGMA busy_timeout = 5000;');
   }
+  const {user_version: version} = db.prepare('PRAGMA user_version').get() as {user_version: number};
+  const empty = db.prepare("SELECT 1 FROM sqlite_schema WHERE type = 'table' LIMIT 1").get() === undefined;
+  if (!empty && version !== LEDGER_VERSION) {
+    db.close();
+    throw new SettingsError(
+      `The ledger ${file} was written by another version of the stack (${version || 1}, this one keeps ${LEDGER_VERSION}): start it with --fresh to begin afresh`,
+    );
+  }
   db.exec(SCHEMA);
+  db.exec(`PRAGMA user_version = ${LEDGER_VERSION}`);
   return db;
 }
