@@ -26,6 +26,13 @@ describe('the betslip package facade', () => {
       'checkBetTrifectaRescueAvailability',
       'checkBetQuaddieRescueAvailability',
       'emitGlobalEvent',
+      'updatePrecannedSameGameMultiBetPerf',
+      'initiateRemoveSingleSportBetFromPriceButtonPerf',
+      'removePopularSameGameMultiSingleBets',
+      'removeBonusCoupon',
+      'clearBetslipPerf',
+      'clearFinalisedPerf',
+      'toggleSameGameMultiLegs',
     ])
       expect(typeof (pkg.betslipActions as Record<string, unknown>)[name], name).toBe('function');
   });

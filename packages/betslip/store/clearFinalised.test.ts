@@ -4,7 +4,7 @@ import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
-import {clearFinalised} from './clearFinalised';
+import {clearFinalised, clearFinalisedPerf} from './clearFinalised';
 import {offersReducer} from './offersSlice';
 
 function storeWith(bets: BetslipBet[], uiState: BetState = BetState.Placed) {
@@ -32,13 +32,16 @@ const singleIds = (store: ReturnType<typeof storeWith>) =>
     .betslip.bets.filter(bet => bet.betType === BetType.Single)
     .map(bet => bet.id);
 
-describe('clearFinalised', () => {
+describe.each([
+  ['clearFinalised', clearFinalised],
+  ['clearFinalisedPerf', clearFinalisedPerf],
+])('%s', (_name, clear) => {
   it('takes out placed and errored bets and returns the betslip to Active', async () => {
     const placed = racingSingle({state: BetState.Placed});
     const errored = racingSingle({state: BetState.Errored});
     const active = racingSingle();
     const store = storeWith([placed, errored, active]);
-    await store.dispatch(clearFinalised(undefined));
+    await store.dispatch(clear(undefined));
     expect(singleIds(store)).toEqual([active.id]);
     expect(store.getState().betslip.uiState).toBe(BetState.Active);
   });
@@ -47,7 +50,7 @@ describe('clearFinalised', () => {
     const placed = racingSingle({state: BetState.Placed});
     const processing = racingSingle({state: BetState.Processing});
     const store = storeWith([placed, processing], BetState.Processing);
-    await store.dispatch(clearFinalised(undefined));
+    await store.dispatch(clear(undefined));
     expect(singleIds(store)).toEqual([processing.id]);
     expect(store.getState().betslip.uiState).toBe(BetState.Processing);
   });
@@ -62,7 +65,7 @@ describe('clearFinalised', () => {
       multiOf('m2', BetState.Errored, [b.id, c.id]),
     ];
     const store = storeWith(bets as BetslipBet[]);
-    await store.dispatch(clearFinalised({userTriggered: true}));
+    await store.dispatch(clear({userTriggered: true}));
     expect(singleIds(store)).toEqual([b.id, c.id]);
   });
 });

@@ -1,6 +1,7 @@
 // Clearing the finished bets (Placed and Errored) after a placement: before the next add, or when the
 // user closes the results. The legs still needed to retry an errored multi stay.
 import {createAsyncThunk} from '@reduxjs/toolkit';
+import {batch} from 'react-redux';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {isSgmSingleBet} from '#/packages/betslip/model/common';
 import {BetState} from '#/packages/betslip/model/enums';
@@ -11,6 +12,7 @@ import type {Bet} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {Event, emitGlobalEvent} from './events';
 import {updateMultiBet, updateSameGameMultiBet} from './multiUpdates';
+import {actionCreators as offersActions} from './offersSlice';
 import {removeBet} from './removal';
 
 const createThunk = createAsyncThunk.withTypes<{state: BetslipRootState}>();
@@ -83,5 +85,40 @@ export const clearFinalised = createThunk(
     if (sameGameSingleRemoved) dispatch(updateSameGameMultiBet({}) as never);
     if (argument?.setToast)
       await dispatch(handlePlacedBetsNotifications(finalised.filter(bet => bet.state === BetState.Placed)));
+  },
+);
+
+// The deferred form: one slice step takes the finished bets out, and their coupons are released. Closed
+// by the user, the singles that were legs of a placed multi go too (an errored multi's stay to retry).
+export const clearFinalisedPerf = createThunk(
+  'betslip/clearFinalisedPerf',
+  async (argument: {userTriggered?: boolean} | undefined, {dispatch, getState}) => {
+    const {bets} = getState().betslip;
+    const finalised = bets.filter(isFinalised);
+    const erroredLegs = new Set<unknown>();
+    const placedLegs = new Set<unknown>();
+    if (argument?.userTriggered)
+      for (const bet of finalised)
+        for (const leg of lockedLegsOf(bet))
+          (bet.state === BetState.Errored ? erroredLegs : placedLegs).add(leg.betId);
+    const leaving = [
+      ...finalised,
+      ...bets.filter(bet => !isFinalised(bet) && placedLegs.has(bet.id) && !erroredLegs.has(bet.id)),
+    ];
+    const coupons = leaving
+      .map(bet => bet.bonusCoupon as {id?: unknown; consuming?: unknown} | undefined)
+      .filter(coupon => coupon?.consuming === true && typeof coupon.id === 'string')
+      .map(coupon => coupon?.id as string);
+    const stillPlacing = bets.some(bet => bet.state === BetState.Locked || bet.state === BetState.Processing);
+    batch(() => {
+      if (leaving.length > 0) {
+        dispatch(betslipActions.clearFinalisedBetsFromBetslipPerf(false, finalised));
+        const legs = leaving.filter(bet => !isFinalised(bet)).map(bet => bet.id);
+        if (legs.length > 0) dispatch(betslipActions.removeSingles(legs, false));
+        if (coupons.length > 0) dispatch(offersActions.resetCouponsConsuming(coupons));
+        dispatch(offersActions.removeBetIdRefsFromCoupons(leaving.map(bet => bet.id)));
+      }
+      if (!stillPlacing) dispatch(betslipActions.updateBetslipState({state: BetState.Active}));
+    });
   },
 );

@@ -7,8 +7,10 @@ import {betslipWith, sportsSingle} from '#/packages/betslip/slice/testBets';
 import {
   checkMultiBoostAvailability,
   normalisedRunnerName,
+  toggleSameGameMultiLegs,
   updateMultiBet,
   updateMultiComboBet,
+  updatePrecannedSameGameMultiBetPerf,
   updateSameGameMultiBet,
 } from './multiUpdates';
 import {installToolboxAccess} from './toolboxAccess';
@@ -95,6 +97,50 @@ describe('pricing the same-game groups of the multi', () => {
     await store.dispatch(updateSameGameMultiBet({eventIds: ['E']}) as never);
     expect(requests()).toEqual([]);
     expect(store.getState().betslip.bets[1]).toMatchObject({price: {available: false}});
+  });
+});
+
+describe('the same game multi updates the screens call', () => {
+  const sgmOver = (legs: SingleBet[], selected: boolean[]) =>
+    ({
+      id: 'sgm',
+      betType: BetType.SameGameMulti,
+      state: BetState.Active,
+      eventId: 'E',
+      legs: Object.fromEntries(
+        legs.map((leg, i) => [leg.id, {singleBetId: leg.id, eventId: 'E', selected: selected[i]}]),
+      ),
+      price: {available: true, odds: {decimal: 3}},
+    }) as unknown as BetslipBet;
+
+  it('unticks a leg and prices the multi on what is left', async () => {
+    const legs = [sgmLeg('E'), sgmLeg('E')];
+    const {store, requests} = storeWith([...legs, sgmOver(legs, [true, true])]);
+    await store.dispatch(
+      toggleSameGameMultiLegs({
+        legId: legs[1]?.id as string,
+        betId: 'sgm',
+        eventId: 'E',
+        selected: false,
+      }) as never,
+    );
+    const sgm = store.getState().betslip.bets[2] as MultiBet;
+    expect(sgm.legs[legs[1]?.id as string]?.selected).toBe(false);
+    expect(sgm).toMatchObject({price: {available: false}});
+    expect(requests()).toEqual([]);
+  });
+
+  it('builds the precanned multi of an event from its registered legs and asks for its price', async () => {
+    const legs = [sgmLeg('E'), sgmLeg('E')].map(leg => ({...leg, sgmId: ['p1']}));
+    const {store, requests} = storeWith(legs);
+    store.dispatch({
+      type: 'betslip/addPrecannedSameGameMultiSinglesPerf',
+      payload: {selections: [], entrantIds: legs.map(leg => leg.entrantId), eventId: 'E', sgmId: 'p1'},
+    });
+    await store.dispatch(updatePrecannedSameGameMultiBetPerf({eventIds: ['E'], sgmId: 'p1'}) as never);
+    const sgm = store.getState().betslip.bets.find(bet => bet.betType === BetType.SameGameMulti);
+    expect(sgm?.id).toBe('p1');
+    expect(requests().map(action => action.type)).toEqual(['betslip/getSameGameMultiPrice']);
   });
 });
 

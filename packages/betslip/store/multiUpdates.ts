@@ -412,3 +412,26 @@ export const updatePrecannedSameGameMultiBet = createThunk(
     await dispatch(updateSameGameMultiBet({eventIds}));
   },
 );
+
+// The deferred form: one slice step builds or refreshes the precanned and the user's own same game
+// multis of those events, which are then priced again.
+export const updatePrecannedSameGameMultiBetPerf = createThunk(
+  'betslip/updatePrecannedSameGameMultiBetPerf',
+  async ({eventIds, sgmId}: {eventIds?: string[]; sgmId?: string}, {dispatch}) => {
+    if (!Array.isArray(eventIds) || eventIds.length === 0) return;
+    dispatch(betslipActions.addPrecannedSameGameMultiBetPerf({eventIds, sgmId}));
+    await dispatch(updateSameGameMultiBet({eventIds}));
+  },
+);
+
+// A leg of a same game multi ticked or unticked; the multi is priced again on its new legs.
+export const toggleSameGameMultiLegs = createThunk(
+  'betslip/toggleSameGameMultiLegs',
+  async (
+    {legId, betId, eventId, selected}: {legId: string; betId: string; eventId?: string; selected: boolean},
+    {dispatch},
+  ) => {
+    dispatch(betslipActions.toggleSameGameMultiLeg({legId, betId, selected}));
+    if (eventId) await dispatch(updateSameGameMultiBet({eventIds: [eventId]}));
+  },
+);

@@ -1,7 +1,7 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import {BetSourceType, BetState, BetType, Brand} from '#/packages/betslip/model/enums';
+import {BetSourceType, BetState, BetType, Brand, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
@@ -9,9 +9,12 @@ import {EMIT_GLOBAL_EVENT, Event} from './events';
 import {offersReducer} from './offersSlice';
 import {
   blendedEntrantsToRemove,
+  initiateRemoveSingleSportBetFromPriceButtonPerf,
   removeBet,
   removeBetPerf,
+  removeBonusCoupon,
   removedSelectionKeys,
+  removePopularSameGameMultiSingleBets,
   removeSingleBetFromPriceButton,
 } from './removal';
 
@@ -147,6 +150,39 @@ describe('removeBet', () => {
     expect(store.getState().offers.coupons[0]).toMatchObject({consuming: false});
   });
 
+  it('takes a bonus coupon off its bet and frees it, and leaves a bet without one alone', async () => {
+    const coupon = {id: 'c1', value: 5, consuming: true};
+    const single = racingSingle({
+      consumingTool: Product.BonusBet,
+      bonusCoupon: coupon,
+      stake: 5,
+    } as Partial<SingleBet>);
+    const plain = racingSingle({stake: 3});
+    const {store} = storeWith(
+      [single, plain],
+      [{...coupon, consumingBetId: single.id, betIds: [single.id], expiry: null}],
+    );
+    await store.dispatch(removeBonusCoupon(single.id) as never);
+    await store.dispatch(removeBonusCoupon(plain.id) as never);
+    const [after, untouched] = store.getState().betslip.bets as SingleBet[];
+    expect([after?.bonusCoupon, after?.consumingTool, after?.stake, untouched?.stake]).toEqual([
+      undefined,
+      undefined,
+      0,
+      3,
+    ]);
+    expect(store.getState().offers.coupons[0]).toMatchObject({consuming: false});
+  });
+
+  it('removes the legs of a popular same game multi that nothing else holds', async () => {
+    const own = racingSingle({sgmId: ['p1']} as Partial<SingleBet>);
+    const shared = racingSingle({sgmId: ['p1', 'p2']} as Partial<SingleBet>);
+    const userPicked = racingSingle({sgmId: ['p1'], isPrecanned: true} as Partial<SingleBet>);
+    const {store, ids} = storeWith([own, shared, userPicked]);
+    await store.dispatch(removePopularSameGameMultiSingleBets([own.id, shared.id, userPicked.id]) as never);
+    expect(ids()).toEqual([shared.id, userPicked.id]);
+  });
+
   it('does nothing for an unknown id', async () => {
     const single = racingSingle();
     const {store, seen, ids} = storeWith([single]);
@@ -166,14 +202,21 @@ describe('removeBetPerf and removeSingleBetFromPriceButton', () => {
   });
 
   it.each([
-    ['its own selection', {productTypeId: ProductTypeId.FixedWin}, true],
-    ['another product type', {productTypeId: ProductTypeId.FixedPlace}, false],
-    ['no entrant', {entrantId: undefined}, false],
-  ])('finds the single of a price button by %s', async (_name, change, removed) => {
+    ['its own selection', {productTypeId: ProductTypeId.FixedWin}, true, removeSingleBetFromPriceButton],
+    [
+      'another product type',
+      {productTypeId: ProductTypeId.FixedPlace},
+      false,
+      removeSingleBetFromPriceButton,
+    ],
+    ['no entrant', {entrantId: undefined}, false, removeSingleBetFromPriceButton],
+    ['its own selection, deferred', {}, true, initiateRemoveSingleSportBetFromPriceButtonPerf],
+    ['no entrant, deferred', {entrantId: undefined}, false, initiateRemoveSingleSportBetFromPriceButtonPerf],
+  ])('finds the single of a price button by %s', async (_name, change, removed, remove) => {
     const single = racingSingle({entrantId: 'E'});
     const {store, ids} = storeWith([single]);
     await store.dispatch(
-      removeSingleBetFromPriceButton({
+      remove({
         entrantId: 'E',
         productGroupId: ProductGroupId.Fixed,
         productTypeId: ProductTypeId.FixedWin,

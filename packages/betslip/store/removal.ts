@@ -6,7 +6,14 @@ import {batch} from 'react-redux';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BRAND} from '#/packages/betslip/model/buildConstants';
 import {getUniqueBetSelectionKey} from '#/packages/betslip/model/common';
-import {BetSourceType, BetState, BetType, Brand, TrackingEvent} from '#/packages/betslip/model/enums';
+import {
+  BetSourceType,
+  BetState,
+  BetType,
+  Brand,
+  Product,
+  TrackingEvent,
+} from '#/packages/betslip/model/enums';
 import {buildMultiableBet} from '#/packages/betslip/model/multis';
 import {
   getDefaultBetProductType,
@@ -31,6 +38,7 @@ import {getTotalBetsCount} from './betslipSelectors';
 import {Event, emitGlobalEvent} from './events';
 import {updateMultiBet, updateMultiComboBet, updateSameGameMultiBet} from './multiUpdates';
 import {actionCreators as offersActions} from './offersSlice';
+import {toggleBetTool} from './toggleBetTool';
 
 type RemovalRootState = BetslipRootState & {client?: unknown; wallet?: unknown};
 const createThunk = createAsyncThunk.withTypes<{state: RemovalRootState}>();
@@ -285,3 +293,42 @@ export const removeSingleBetFromPriceButton = createThunk(
     );
   },
 );
+
+// The deferred removal of the single a (sports) price button stands for.
+export const initiateRemoveSingleSportBetFromPriceButtonPerf = createThunk(
+  'betslip/initiateRemoveSingleSportBetFromPriceButtonPerf',
+  async (selection: PriceButtonSelection, {dispatch, getState}) => {
+    const bet = findPriceButtonSingle(getState().betslip.bets, selection ?? {});
+    if (bet) await dispatch(removeBetPerf({bet}));
+  },
+);
+
+// The legs of a precanned same game multi on the immediate path; a leg that another precanned multi
+// or the user's own betslip still holds stays.
+export const removePopularSameGameMultiSingleBets = createThunk(
+  'betslip/removePopularSameGameMultiSingleBets',
+  async (ids: string[], {dispatch, getState}) => {
+    const wanted = Array.isArray(ids) ? ids : [];
+    const legs = getState().betslip.bets.filter(
+      bet =>
+        wanted.includes(bet.id) &&
+        isSingle(bet) &&
+        bet.isPrecanned !== true &&
+        (Array.isArray(bet.sgmId) ? bet.sgmId.length <= 1 : true),
+    );
+    for (const leg of legs) await dispatch(removeBet(leg.id));
+  },
+);
+
+// Takes the bonus coupon off a bet: the bonus-bet tool goes, the coupon is free again, the stake clears.
+export const removeBonusCoupon = createThunk(
+  'betslip/removeBonusCoupon',
+  async (betId: string, {dispatch, getState}) => {
+    const bet = findBet(getState(), betId);
+    if (!bet?.bonusCoupon) return;
+    await dispatch(toggleBetTool({betId: bet.id, product: Product.BonusBet, enabled: false}));
+  },
+);
+
+// The whole betslip emptied in one slice step.
+export const clearBetslipPerf = () => betslipActions.clearBetsPerf();
