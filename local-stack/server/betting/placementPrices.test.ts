@@ -311,7 +311,7 @@ describe('settlement pays the price the stack took', () => {
       (sum, id) => sum.plus(new Decimal(100).div(winCents(s, o, id))),
       new Decimal(0),
     );
-    expect(offered).toBe(new Decimal(1).div(inverse).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber());
+    expect(offered).toBe(new Decimal(1).div(inverse).toDecimalPlaces(2, Decimal.ROUND_UP).toNumber());
     expect(place(s, blended(offered)).status).toBe(200);
     settle(s, o.race);
     expect(balance(s)).toBe(new Decimal(4990).plus(new Decimal(10).times(offered)).toNumber());

@@ -284,7 +284,8 @@ function blendedPrice(world: RacingWorld, brand: BrandSlug, leg: ProductLeg, now
     if (cents <= 0) throw new BetRefusal(E.BetMarketNotOpen, 'This selection is not priced');
     inverse = inverse.plus(new Decimal(100).div(cents));
   }
-  const blended = new Decimal(1).div(inverse).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  // Up to the next cent: the betslip asks the unrounded price of a single, the cent of a multi leg.
+  const blended = new Decimal(1).div(inverse).toDecimalPlaces(2, Decimal.ROUND_UP);
   // Runners enough to cover the field price it under evens: no bet at all.
   if (blended.lessThan(MIN_BLENDED_ODDS))
     throw new BetRefusal(E.InvalidBet, `Blended odds must be at least ${MIN_BLENDED_ODDS}`);
