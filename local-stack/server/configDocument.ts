@@ -50,6 +50,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'yard-commentary': true,
     // Matches in play are bet in the app; phone bets quote a fast code of the event.
     'graphql-sports-in-play-betting': true,
+    // An open event screen follows its markets' pushes: changes, suspensions and prices.
+    'graphql-sports-subscriptions': true,
     'betting-fast-codes-event-only': true,
     // The blackbook with its filtered list; the daily e-mail where the operator sends one.
     blackbook: true,

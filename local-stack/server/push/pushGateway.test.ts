@@ -125,27 +125,30 @@ describe('push gateway subscriptions', () => {
     expect(messages.at(-1)?.data.market_id).toBe(last);
   });
 
-  it('sends the current prices of a market on subscribe, moves made while nobody held it included', async () => {
-    const feed = stack.push.feedOf('varrowby');
-    const market = markets()[1] as string;
-    const topic = {handler: 'pricing', method: 'prices', params: {market_ids: [market]}};
-    const held = await connected(open('/push'));
-    await request(held, PushWireEvent.Subscribe, topic);
-    await request(held, PushWireEvent.Unsubscribe, topic);
-    // Moves pushed to nobody.
-    stack.push.tick();
-    stack.push.tick();
+  it.each(['prices', 'sport-prices'])(
+    'sends the current prices of a market on subscribing pricing.%s, moves made while nobody held it included',
+    async method => {
+      const feed = stack.push.feedOf('varrowby');
+      const market = markets()[1] as string;
+      const topic = {handler: 'pricing', method, params: {market_ids: [market]}};
+      const held = await connected(open('/push'));
+      await request(held, PushWireEvent.Subscribe, topic);
+      await request(held, PushWireEvent.Unsubscribe, topic);
+      // Moves pushed to nobody.
+      stack.push.tick();
+      stack.push.tick();
 
-    const socket = await connected(open('/push'));
-    const messages = collect(socket);
-    await request(socket, PushWireEvent.Subscribe, topic);
-    await expect.poll(() => messages.length).toBe(1);
-    expect(messages[0]).toEqual({
-      handler: 'pricing',
-      method: 'prices',
-      data: {market_id: market, data: feed?.prices(market)},
-    });
-  });
+      const socket = await connected(open('/push'));
+      const messages = collect(socket);
+      await request(socket, PushWireEvent.Subscribe, topic);
+      await expect.poll(() => messages.length).toBe(1);
+      expect(messages[0]).toEqual({
+        handler: 'pricing',
+        method,
+        data: {market_id: market, data: feed?.prices(market)},
+      });
+    },
+  );
 });
 
 const entrants = (from: number, count: number) => ({

@@ -24,6 +24,8 @@ import {createSeededPriceFeed} from './seededPriceFeed';
 const PUSH_NAMESPACE = '/push';
 const AUTHENTICATED_PUSH_NAMESPACE = '/push-authenticated';
 const PRICES_TOPIC = 'pricing.prices';
+// Price topics whose subscribers start from the current prices.
+const PRICE_SNAPSHOT_TOPICS: ReadonlySet<string> = new Set([PRICES_TOPIC, 'pricing.sport-prices']);
 
 // The reason the gateway gives when an address already holds all the sockets it may.
 const TOO_MANY_CONNECTIONS = 'too-many-connections';
@@ -111,12 +113,17 @@ function decideSubscription(
 // A subscriber starts from a market's prices as they are now: a tick pushes only what moved since the
 // last tick, so prices that moved while a screen held no subscription would stay old until they move
 // again.
-function sendCurrentPrices(socket: Socket, feed: Pick<PriceFeed, 'prices'>, marketIds: readonly string[]) {
+function sendCurrentPrices(
+  socket: Socket,
+  feed: Pick<PriceFeed, 'prices'>,
+  topic: string,
+  marketIds: readonly string[],
+) {
   for (const marketId of marketIds) {
     const prices = feed.prices(marketId);
     if (!prices || Object.keys(prices).length === 0) continue;
     socket.emit(PushWireEvent.Push, {
-      ...splitTopic(PRICES_TOPIC),
+      ...splitTopic(topic),
       data: {market_id: marketId, data: prices},
     });
   }
@@ -184,7 +191,8 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
         socket.join(rooms);
         held += added;
         allowance.countRooms(holder, added);
-        if (parsed.request.topic === PRICES_TOPIC) sendCurrentPrices(socket, feed, accepted);
+        const {topic} = parsed.request;
+        if (PRICE_SNAPSHOT_TOPICS.has(topic)) sendCurrentPrices(socket, feed, topic, accepted);
         return reply;
       }),
     );

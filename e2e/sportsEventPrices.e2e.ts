@@ -1,0 +1,114 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {layer, openLink} from './racingPages';
+
+type Wire = Record<string, unknown>;
+type EventRequest = {
+  events: Record<string, Wire>;
+  markets: Record<string, Wire>;
+  prices?: Record<string, Wire>;
+};
+
+async function eventRequest(brand: BrandSlug): Promise<EventRequest> {
+  return (await (await fetch(brandUrl(brand, '/rest/v1/sport/event-request'))).json()) as EventRequest;
+}
+
+// An upcoming match with an open market.
+async function upcomingMatch(brand: BrandSlug) {
+  const {events, markets} = await eventRequest(brand);
+  for (const event of Object.values(events)) {
+    if (event.in_play !== false || event.event_type !== 'Match') continue;
+    const market = Object.values(markets).find(
+      candidate => candidate.event_id === event.id && candidate.is_suspended === false && candidate.visible,
+    );
+    if (market) return {eventId: event.id as string, marketId: market.id as string};
+  }
+  throw new Error('The sports world has no upcoming match with an open market');
+}
+
+async function stackPrices(brand: BrandSlug, entrantIds: readonly string[]): Promise<Map<string, number>> {
+  const {prices = {}} = await eventRequest(brand);
+  const found = new Map<string, number>();
+  for (const price of Object.values(prices)) {
+    const entrantId = price.entrant_id as string;
+    if (entrantIds.includes(entrantId)) found.set(entrantId, (price.odds as {decimal: number}).decimal);
+  }
+  return found;
+}
+
+async function sportsClockAhead(brand: BrandSlug, ms: number): Promise<void> {
+  const response = await fetch(brandUrl(brand, '/__stack/sports/clock'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({advance_ms: ms}),
+  });
+  if (!response.ok) throw new Error(`The sports clock answered ${response.status}`);
+}
+
+const shownPrice = async (page: Page, entrantId: string) =>
+  Number.parseFloat(
+    (await layer(page).getByTestId(`sports-event-price-${entrantId}-odds`).textContent()) ?? '',
+  );
+
+describe.skipIf(!browserAvailable())('prices on an open sports event screen', () => {
+  const session = useBrowserSession();
+
+  it.each<[BrandSlug]>([['varrowby'], ['plunko']])(
+    'follow the prices the stack pushes (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      const loaded = () => page.getByTestId('config-loaded').count();
+      // The push client takes its addresses from the stored configuration: a first start has none.
+      await expect.poll(loaded, {timeout: 30_000}).toBe(1);
+      await page.reload();
+      await expect.poll(loaded, {timeout: 30_000}).toBe(1);
+
+      const match = await upcomingMatch(brand);
+      await expect
+        .poll(
+          async () => {
+            await openLink(page, `/sports/soccer/league/home-v-away/${match.eventId}`);
+            return layer(page).getByTestId(`sports-event-market-${match.marketId}`).count();
+          },
+          {timeout: 20_000},
+        )
+        .toBeGreaterThan(0);
+      // The sides of the market drawn open, with a price.
+      const buttons = layer(page).locator('[data-testid^="sports-event-price-"][role="button"]');
+      await expect.poll(() => buttons.count(), {timeout: 10_000}).toBeGreaterThan(1);
+      const entrantIds = (
+        await buttons.evaluateAll(elements => elements.map(element => element.getAttribute('data-testid')))
+      ).map(testId => (testId ?? '').replace('sports-event-price-', ''));
+      const before = await stackPrices(brand, entrantIds);
+      expect(before.size).toBeGreaterThan(1);
+      for (const [entrantId, price] of before)
+        await expect.poll(() => shownPrice(page, entrantId), {timeout: 10_000}).toBe(price);
+
+      // The world moves on until a side's price moves; the gateway pushes it on its next tick.
+      let moved: [string, number] | undefined;
+      for (let step = 0; step < 20 && !moved; step += 1) {
+        await sportsClockAhead(brand, 30_000);
+        const now = await stackPrices(brand, entrantIds);
+        moved = [...now].find(([entrantId, price]) => before.get(entrantId) !== price);
+      }
+      if (!moved) throw new Error('No price of the market moved');
+      const [entrantId] = moved;
+      // The world runs on while the test waits: the button shows the stack's price of the moment.
+      await expect
+        .poll(
+          async () => {
+            const stack = (await stackPrices(brand, [entrantId])).get(entrantId);
+            const shown = await shownPrice(page, entrantId);
+            return shown === stack && shown !== before.get(entrantId);
+          },
+          {timeout: 10_000},
+        )
+        .toBe(true);
+      await screenshot(page, `sports-event-price-moved-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+});
