@@ -28,6 +28,7 @@ import {registerLiveChatServices} from './liveChat/registerLiveChatServices';
 import {AppEntry} from './navigation/EmbeddedAppNavigator';
 import {onNavigationContainerStateChange} from './navigation/NavigationService';
 import {navigationLinking} from './navigation/navigationLinking';
+import {useNavigationBackButton} from './navigation/useNavigationBackButton';
 import type {AppFailure} from './screens/ErrorScreen';
 import {checkClientValidity} from './session/checkClientValidity';
 import {reactToNewClientID, rehydrateBetslipPushSubscription} from './startup/appInitialisation';
@@ -98,6 +99,7 @@ export type AppProps = {
 
 function MainApp({onFailure, onLoaded, showIOSVersionUnsupportedScreen}: AppProps) {
   useState(startServicesOnce);
+  useNavigationBackButton();
 
   useEffect(() => {
     let live = true;

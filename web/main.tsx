@@ -14,7 +14,7 @@ function run(appKey: string, elementId: string): void {
   AppRegistry.runApplication(appKey, {rootTag, initialProps: {}});
 }
 
-AppRegistry.registerComponent('SimulatedHostBar', () => HostBar);
+AppRegistry.registerComponent('SimulatedHostBar', () => () => <HostBar host={simulatedHost} />);
 AppRegistry.registerComponent('SimulatedHostPanel', () => () => <HostPanel host={simulatedHost} />);
 
 // "?startLayer=later" leaves the phone screen empty but for a start button, so that the host can act

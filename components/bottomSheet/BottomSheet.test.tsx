@@ -1,26 +1,14 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react';
 import {createRef} from 'react';
-import {AccessibilityInfo, BackHandler, Text} from 'react-native';
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {AccessibilityInfo, Text} from 'react-native';
+import {describe, expect, it, vi} from 'vitest';
+import {browserBackButton} from '#/platform/backHandler/index.web';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {BottomSheet, type BottomSheetCloser, type BottomSheetProps} from './BottomSheet';
 import type {ModalSheetHandle} from './ModalSheet';
 import {cleanSnapPoints, settleIndex, snapHeights} from './snapPoints';
 
-type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: Set<BackPress>;
-
-beforeEach(() => {
-  backHandlers = new Set();
-  vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.add(handler);
-    return {remove: () => backHandlers.delete(handler)};
-  });
-});
-
-function pressBack(): boolean {
-  return [...backHandlers].some(handler => (handler as () => boolean | undefined)() === true);
-}
+const pressBack = () => browserBackButton.press();
 
 function openSheet(props: Partial<BottomSheetProps> = {}) {
   const ref = createRef<ModalSheetHandle>();
@@ -61,17 +49,17 @@ describe('BottomSheet', () => {
     fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('unknown', undefined));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(backHandlers.size).toBe(0);
+    expect(browserBackButton.listeners()).toBe(0);
   });
 
   it('closes on the back button, consuming it, with the reason "device back button"', async () => {
     const {onOpen, onClose, onDismiss} = openSheet();
     await waitFor(() => expect(onOpen).toHaveBeenCalled());
-    expect(backHandlers.size).toBe(1);
+    expect(browserBackButton.listeners()).toBe(1);
     expect(pressBack()).toBe(true);
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('device back button', undefined));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(backHandlers.size).toBe(0);
+    expect(browserBackButton.listeners()).toBe(0);
   });
 
   it('reports the reason and data given to refCallback.close', async () => {
@@ -97,7 +85,7 @@ describe('BottomSheet', () => {
     await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
     act(() => ref.current?.snapToIndex(1));
     await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(2));
-    expect(backHandlers.size).toBe(1);
+    expect(browserBackButton.listeners()).toBe(1);
     act(() => ref.current?.dismiss());
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('unknown', undefined));
   });

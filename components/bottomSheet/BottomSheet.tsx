@@ -1,7 +1,8 @@
 import {NavigationContext} from '@react-navigation/native';
 import {type ReactNode, type Ref, useContext, useEffect, useMemo, useRef} from 'react';
-import {BackHandler, type NativeEventSubscription, Platform, View} from 'react-native';
+import {Platform, View} from 'react-native';
 import {useMergeRefs} from '#/core/hooks/useMergeRefs';
+import {BackHandler, type BackPressSubscription} from '#/platform/backHandler';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ModalSheet, type ModalSheetHandle, type ModalSheetProps} from './ModalSheet';
 import {cleanSnapPoints, type SnapPoint} from './snapPoints';
@@ -55,7 +56,7 @@ export function BottomSheet({
     reason: DismissReason.Unknown,
     extraData: undefined,
   });
-  const backListener = useRef<NativeEventSubscription | undefined>(undefined);
+  const backListener = useRef<BackPressSubscription | undefined>(undefined);
 
   const handleChange = (index: number) => {
     backListener.current?.remove();

@@ -2,7 +2,7 @@
 // hardware back button.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {createContext, useContext, useEffect, useRef} from 'react';
-import {BackHandler} from 'react-native';
+import {BackHandler} from '#/platform/backHandler';
 
 export {useNavigation, useRoute};
 

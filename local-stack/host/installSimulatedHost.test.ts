@@ -1,5 +1,6 @@
 import {NativeEventEmitter} from 'react-native';
 import {afterEach, describe, expect, it} from 'vitest';
+import {BackHandler} from '#/platform/backHandler';
 import {CONFIG_LOOKUP_VALUE} from './appConfigurationModule';
 import {installSimulatedHost} from './installSimulatedHost';
 
@@ -23,6 +24,19 @@ function answerLookupsWith(modules: Record<string, unknown>, answer: (path: unkn
 }
 
 describe('the simulated host', () => {
+  it("presses the layer's back listeners with the phone's back button and logs who took it", () => {
+    const host = installSimulatedHost({modules: {}});
+    expect(host.pressBack()).toBe(false);
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
+    expect(host.pressBack()).toBe(true);
+    listener.remove();
+    const backs = host.log.snapshot().filter(entry => entry.name === 'hardwareBackPress');
+    expect(backs.map(entry => entry.outcome)).toEqual([
+      {kind: 'returned', value: false},
+      {kind: 'returned', value: true},
+    ]);
+  });
+
   it('asks the layer through the device emitter and logs the event and the answer', async () => {
     const modules: Record<string, unknown> = {};
     const host = installSimulatedHost({modules});

@@ -1,5 +1,6 @@
 import {DeviceEventEmitter, NativeModules} from 'react-native';
 import {SIMULATED_ALERT_MODULE} from '#/platform/alert/index.web';
+import {browserBackButton} from '#/platform/backHandler/index.web';
 import {type AlertDialogHost, createAlertDialogHost} from './alertDialogModule';
 import {type AnalyticsHost, createAnalyticsHost} from './analyticsModule';
 import {type AppConfigurationHost, createAppConfigurationHost} from './appConfigurationModule';
@@ -36,6 +37,8 @@ export type SimulatedHost = {
   betslip: BetslipHost;
   // Host events go out through the device emitter, which every NativeEventEmitter of the layer hears.
   emit(eventName: string, payload: unknown): void;
+  // The phone's back button: true when the layer took the press, false when it is left to the host.
+  pressBack(): boolean;
 };
 
 // Puts the host modules into NativeModules; must run before any module of the layer loads.
@@ -104,5 +107,10 @@ export function installSimulatedHost({
     alerts,
     betslip,
     emit,
+    pressBack() {
+      const handled = browserBackButton.press();
+      log.record('event', 'host', 'hardwareBackPress', [], {kind: 'returned', value: handled});
+      return handled;
+    },
   };
 }

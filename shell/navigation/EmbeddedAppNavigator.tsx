@@ -171,8 +171,8 @@ export function EmbeddedAppNavigator() {
       {TestScreens?.map(({name, component}) => (
         <Root.Screen key={name} name={name} component={component} />
       ))}
-      {FeatureScreens.map(({name, component}) => (
-        <Root.Screen key={name} name={name} component={component} />
+      {FeatureScreens.map(({name, component, options}) => (
+        <Root.Screen key={name} name={name} component={component} options={options} />
       ))}
       {LinkedScreens.map(({name, component}) => (
         <Root.Screen key={name} name={name} component={component} />

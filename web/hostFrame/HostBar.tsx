@@ -1,4 +1,6 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
+import {useState} from 'react';
+import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import {hostSettings} from '../hostSettings';
 
 const styles = {
@@ -18,10 +20,33 @@ const styles = {
   link: {color: '#b9c4ff'},
   current: {color: '#fff', fontWeight: 700, textDecoration: 'none'},
   spacer: {flex: 1},
+  back: {font: 'inherit', padding: '2px 10px'},
+  outcome: {color: '#b9c4ff', fontSize: 12},
 } as const;
 
+// The phone's own back button: the layer's back listeners hear it first, as Android's hardware back.
+function PhoneBackButton({host}: {host: Pick<SimulatedHost, 'pressBack'>}) {
+  const [outcome, setOutcome] = useState('');
+  return (
+    <>
+      <button
+        type="button"
+        style={styles.back}
+        onClick={() => setOutcome(host.pressBack() ? 'Taken by the layer' : 'Left to the host')}
+        aria-label="Phone back button"
+        data-testid="host-back-button"
+      >
+        ◁ Back
+      </button>
+      <span style={styles.outcome} data-testid="host-back-outcome">
+        {outcome}
+      </span>
+    </>
+  );
+}
+
 // The host app's chrome: which brand this page plays, and the way to the other brands.
-export function HostBar() {
+export function HostBar({host}: {host: Pick<SimulatedHost, 'pressBack'>}) {
   const {brand, env, links} = hostSettings();
   return (
     <header style={styles.bar} data-testid="host-frame">
@@ -45,6 +70,7 @@ export function HostBar() {
           ))}
         </ul>
       </nav>
+      <PhoneBackButton host={host} />
       <span style={styles.spacer} />
       <a href="/gallery/" style={styles.link} data-testid="host-gallery-link">
         Component gallery
