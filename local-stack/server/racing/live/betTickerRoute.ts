@@ -6,6 +6,7 @@ import Decimal from 'decimal.js';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
 import type {KeptBet} from '../../betting/BetBook';
+import {wireOfPrice} from '../../betting/placementPrices';
 import {stackBets} from '../../betting/stackBets';
 import {HttpError} from '../../http';
 import {findTestUserById} from '../../testUsers';
@@ -189,7 +190,7 @@ function ownBets(world: RacingWorld, brand: BrandSlug, clientId: string, now: nu
       entrant_name: runner.name,
       entrant_number: runner.number,
       product: live ? 'Live Win' : 'Win',
-      odds: leg.wireOdds ?? oddsOfCents(100),
+      odds: wireOfPrice(bet.prices[0]?.legs[0]) ?? oddsOfCents(100),
       stake: new Decimal(bet.acceptedStake).toDecimalPlaces(2).toNumber(),
       placed_time: new Date(now - Math.max(0, wallNow - bet.placedAt)).toISOString(),
       punter: 'You',

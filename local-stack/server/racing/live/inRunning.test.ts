@@ -64,8 +64,10 @@ describe('a bet on the live-racing market', () => {
 
   it('is priced at the in-running price, and waits out the delay', () => {
     clock.fix(at);
-    expect(checkLeg(worlds, 'varrowby', leg(new Decimal(cents[index] as number).div(100)))).toEqual({
+    const price = new Decimal(cents[index] as number).div(100);
+    expect(checkLeg(worlds, 'varrowby', leg(price))).toEqual({
       delayed: true,
+      price: {odds: price.toString()},
     });
   });
 
