@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {
+  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -143,6 +144,49 @@ describe.skipIf(!browserAvailable())('the betslip screen', () => {
       expect(pageErrors).toEqual([]);
     },
     90_000,
+  );
+
+  // The answer is lost and so are the look-ups (the phone goes offline): the bet hangs in Processing
+  // until, 30 seconds after it was sent, the user may take it off.
+  it.each(ACCOUNTS)(
+    'on $brand lets a bet whose outcome never came be taken off 30 seconds after it was sent',
+    async account => {
+      const {context, page, pageErrors} = await openLoggedIn(session, account);
+      await addRunnerAndStake(page, ['5']);
+      const dropped = await fetch(brandUrl(account.brand, '/__stack/faults'), {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({drop_place_bet_answers: 1}),
+      });
+      expect(dropped.ok).toBe(true);
+      const primary = betslip(page).getByTestId('place-bet-button');
+      await primary.click();
+      await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+      const lost = page.waitForEvent('requestfailed', request =>
+        request.url().includes('/betting/place-bet'),
+      );
+      await primary.click();
+      await lost;
+      await context.setOffline(true);
+
+      const item = betslip(page).locator('[data-testid^="betslip-single-"]').first();
+      const state = betslip(page).locator('[data-testid^="betslip-bet-state-"]').first();
+      await expect.poll(() => state.textContent()).toBe('Processing');
+      expect(await item.getByTestId('remove-button').count()).toBe(0);
+      await expect.poll(() => item.getByTestId('remove-button').count(), {timeout: 45_000}).toBe(1);
+      expect(await state.textContent()).toBe('Processing');
+      await screenshot(page, `betslip-screen-dismissable-${account.brand}`);
+
+      await context.setOffline(false);
+      await item.getByTestId('remove-button').click();
+      await expect.poll(() => betslip(page).locator('[data-testid^="betslip-single-"]').count()).toBe(0);
+      // The stack took the bet once, whatever the betslip heard of it.
+      await expect
+        .poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000})
+        .toBe(Number((account.balance - 5).toFixed(2)));
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
   );
 
   it('lists the bets in sections under the sectioned-list switch, and a section closes and opens', async () => {

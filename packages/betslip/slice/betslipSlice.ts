@@ -12,7 +12,9 @@ import {precalculateDefaultMultiCombinations} from '#/packages/betslip/store/any
 import * as betslipState from '#/packages/betslip/store/betslipStateReducers';
 import * as confirm from '#/packages/betslip/store/confirmReducers';
 import {
+  applyDismissProcessingBet,
   applyPlaceBetAnswer,
+  dismissProcessingBet,
   PLACE_BET_REQUEST,
   placeBetResponse,
   recordPlaceBetRequest,
@@ -435,6 +437,7 @@ export const betslipSlice = createSlice({
       .addCase(push.pushSportsEntrants, (state, {payload}) => pushed.pushSportsEntrants(state, payload))
       .addCase(loadBetslip, (state, {payload}) => loadBets(state, payload))
       .addCase(placeBetResponse, (state, {payload}) => applyPlaceBetAnswer(state, payload))
+      .addCase(dismissProcessingBet, (state, {payload}) => applyDismissProcessingBet(state, payload))
       .addCase(PLACE_BET_REQUEST, (state, action) =>
         recordPlaceBetRequest(state, (action as {payload?: unknown}).payload),
       )

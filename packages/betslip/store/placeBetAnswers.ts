@@ -32,6 +32,17 @@ export type PlaceBetAnswer = {
 
 export const placeBetResponse = createAction<PlaceBetAnswer>(PLACE_BET_RESPONSE);
 
+// A bet left Processing past the wait of its footer, taken off the betslip by the user.
+export const dismissProcessingBet = createAction<string>('betslip/dismissProcessingBet');
+
+export function applyDismissProcessingBet(state: BetslipStoreState, betId: unknown): void {
+  const bet = state.bets.find(candidate => candidate.id === betId);
+  if (bet?.state !== BetState.Processing) return;
+  state.bets = state.bets.filter(candidate => candidate !== bet);
+  // The betslip no longer waits on the bet: it shows what the others came to.
+  state.uiState = uiStateFromBets(state.bets, false);
+}
+
 // A placement on its way: the bet keeps the client bet id it was sent with.
 export function recordPlaceBetRequest(state: BetslipStoreState, request: unknown): void {
   if (!isRecord(request) || typeof request.betId !== 'string' || !isRecord(request.data)) return;

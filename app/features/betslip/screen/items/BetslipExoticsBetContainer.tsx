@@ -10,6 +10,7 @@ import {useBetFooter} from '#/packages/betslip/store/betFooter';
 import {Text} from '#/ui-kit/text/Text';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
+import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {compoundLines, type ExoticLine, exoticLines} from './exoticLines';
 import {removeBetFromItem} from './removeBetFromItem';
 import {BetslipComboFooter, FlexiStakeInputStartComponent} from './sameRaceMultiParts';
@@ -95,7 +96,9 @@ function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
             advertisedStart={advertisedStartOf(bet as {advertisedStart?: unknown})}
           />
         </View>
-        {finished ? null : (
+        {finished ? (
+          <DismissProcessingBetButton bet={bet} />
+        ) : (
           <RemoveButton onPress={() => removeBetFromItem(bet, {...removeFlags, regenerate: false})} />
         )}
       </View>

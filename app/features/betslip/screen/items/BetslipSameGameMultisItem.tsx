@@ -27,6 +27,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
+import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {isDrawableSgm, type SgmLegView, sgmLegSummary} from './sameGameMulti';
 import {useBetslipItemStyles} from './singleItemHooks';
 import {BonusStake, BoostedOddsText, RemoveButton} from './singleItemParts';
@@ -159,7 +160,7 @@ export function BetslipSameGameMultisItemView({bet, betLegs}: {bet: MultiBet; be
             {oddsOf(bet)}
           </Text>
         )}
-        {finished ? null : <RemoveButton onPress={remove} />}
+        {finished ? <DismissProcessingBetButton bet={bet} /> : <RemoveButton onPress={remove} />}
       </View>
       {betLegs.map((leg, index) => (
         <View key={leg.id}>

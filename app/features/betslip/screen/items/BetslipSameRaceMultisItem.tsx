@@ -10,6 +10,7 @@ import {getBetById} from '#/packages/betslip/store/betslipSelectors';
 import {Text} from '#/ui-kit/text/Text';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
+import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {removeBetFromItem} from './removeBetFromItem';
 import {type ComboOdds, hasCombos, type SrmSelection} from './sameRaceMulti';
 import {
@@ -59,7 +60,9 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
             marketStatusId={bet.market?.market_status_id}
           />
         </View>
-        {finished ? null : (
+        {finished ? (
+          <DismissProcessingBetButton bet={bet} />
+        ) : (
           <RemoveButton onPress={() => removeBetFromItem(bet, {...removeFlags, regenerate: false})} />
         )}
       </View>

@@ -22,6 +22,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
+import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {removeBetFromItem} from './removeBetFromItem';
 import {useBetslipItemStyles} from './singleItemHooks';
 import {
@@ -127,7 +128,11 @@ function SinglesItemBody({bet}: {bet: SingleBet}) {
             {getBetProductName(bet)}
           </Text>
         </View>
-        {finished ? null : <RemoveButton onPress={() => removeBetFromItem(bet, removeFlags)} />}
+        {finished ? (
+          <DismissProcessingBetButton bet={bet} />
+        ) : (
+          <RemoveButton onPress={() => removeBetFromItem(bet, removeFlags)} />
+        )}
       </View>
       <ProductSwitcher bet={bet} />
       <View style={styles.stakeRow}>

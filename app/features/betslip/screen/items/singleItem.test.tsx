@@ -1,5 +1,5 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {render, screen} from '@testing-library/react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {configSlice} from '#/core/config/configSlice';
@@ -12,7 +12,7 @@ import {settingsReducer} from '#/core/state/settingsSlice';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, Product} from '#/packages/betslip/model/enums';
 import type {SingleBet} from '#/packages/betslip/model/types';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {BetslipSinglesItem} from './BetslipSinglesItem';
 import {
@@ -217,5 +217,28 @@ describe('single bet item', () => {
       </Provider>,
     );
     expect(container.textContent).toBe('');
+  });
+
+  it('lets a bet left Processing 30 seconds after it was sent be taken off, and the betslip finish with the rest', async () => {
+    vi.useFakeTimers({now: 1_000_000});
+    try {
+      const stuck = single({id: 'item', state: BetState.Processing, placedDate: 1_000_000 - 10_000});
+      const placed = single({id: 'other', state: BetState.Placed, lockedData: {oddsString: '3.4'} as never});
+      const store = storeWith([stuck, placed]);
+      store.dispatch(betslipActions.updateBetslipState({state: BetState.Processing}));
+      expect(store.getState().betslip.uiState).toBe(BetState.Processing);
+      render(
+        <Provider store={store}>
+          <BetslipSinglesItem betId="item" />
+        </Provider>,
+      );
+      expect(screen.queryAllByTestId('remove-button')).toHaveLength(0);
+      await act(async () => vi.advanceTimersByTime(20_000));
+      fireEvent.click(screen.getByTestId('remove-button'));
+      expect(store.getState().betslip.bets.map(bet => bet.id)).toEqual(['other']);
+      expect(store.getState().betslip.uiState).toBe(BetState.Placed);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
