@@ -33,6 +33,8 @@ describe('the betslip package facade', () => {
       'clearBetslipPerf',
       'clearFinalisedPerf',
       'toggleSameGameMultiLegs',
+      'toggleBetProductByType',
+      'toggleBoostMulti',
     ])
       expect(typeof (pkg.betslipActions as Record<string, unknown>)[name], name).toBe('function');
   });

@@ -468,8 +468,10 @@ export const betslipSlice = createSlice({
         ),
         (state, action) => remove.removeBetOutcome(state, thunkArgument(action)),
       )
-      .addMatcher(outcome('toggleBetTool', 'fulfilled'), (state, action) =>
-        tools.toggleBetToolReducer(state, (action as {payload?: tools.ToggledTool}).payload),
+      .addMatcher(
+        anyOf(outcome('toggleBetTool', 'fulfilled'), outcome('toggleBetProductByType', 'fulfilled')),
+        (state, action) =>
+          tools.toggleBetToolReducer(state, (action as {payload?: tools.ToggledTool}).payload),
       )
       .addMatcher(outcome('putBetsInConfirming', 'fulfilled'), (state, action) =>
         confirm.putBetsInConfirming(state, (action as {payload?: unknown}).payload),

@@ -4,11 +4,17 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {offersReducer} from './offersSlice';
-import {getToolProduct, type ToggleBetToolArgument, toggleBetTool} from './toggleBetTool';
+import {
+  getToolProduct,
+  type ToggleBetToolArgument,
+  toggleBetProductByType,
+  toggleBetTool,
+  toggleBoostMulti,
+} from './toggleBetTool';
 
 function storeWith(bets: BetslipBet[]) {
   return configureStore({
@@ -110,6 +116,39 @@ describe('toggleBetTool', () => {
     expect(on.action.payload).toMatchObject({toolEnabled: true, toolReferenceId: undefined});
     const off = await toggle([{...usingToken}], {product: Product.BetBack});
     expect(off.action.payload).toMatchObject({toolEnabled: false});
+  });
+});
+
+describe('switching a tool by type', () => {
+  it('switches Back Up on after the runner is stored, without asking for a runner again', async () => {
+    const single = racingSingle();
+    const store = storeWith([single]);
+    const switched = store.dispatch(
+      toggleBetProductByType({betId: single.id, type: Product.BackUp, consuming: true}),
+    );
+    store.dispatch(
+      betslipActions.setBackUpEntrant({betId: single.id, entrant: {id: 'backup-runner'}} as never),
+    );
+    await switched;
+    const bet = store.getState().betslip.bets[0] as SingleBet;
+    expect([bet.consumingTool, bet.backupEntrant?.id]).toEqual([Product.BackUp, 'backup-runner']);
+    await store.dispatch(toggleBetProductByType({betId: single.id, type: Product.BackUp, consuming: false}));
+    expect(store.getState().betslip.bets[0]?.consumingTool).toBeUndefined();
+  });
+
+  it.each([
+    [BetType.Multi, Product.PriceBoost],
+    [BetType.SameGameMulti, Product.OddsBoostSameGameMulti],
+  ])('takes the price boost off a bet of kind %s', async (betType, consumingTool) => {
+    const boosted = {
+      ...(multi as object),
+      betType,
+      consumingTool,
+      consumingPriceBoost: true,
+    } as unknown as BetslipBet;
+    const store = storeWith([boosted]);
+    await store.dispatch(toggleBoostMulti({betId: 'multi', betType}));
+    expect(store.getState().betslip.bets[0]).toMatchObject({consumingPriceBoost: false});
   });
 });
 

@@ -8,6 +8,7 @@ import {ToolboxExcludedKeys} from '#/core/domain/bettingEnums';
 import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import {isConsumingTool, isSingle} from '#/packages/betslip/model/predicates';
 import type {BetslipBet, BonusCoupon, SingleBet} from '#/packages/betslip/model/types';
+import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {mapAnalyticsBetPayload, TagManager} from '#/packages/betslip/tracking/tagManager';
@@ -15,7 +16,7 @@ import {getTrackingPriceBoostData, trackData} from '#/packages/betslip/tracking/
 import {cancelConfirmingBets} from './betslipActions';
 import {Event, emitGlobalEvent} from './events';
 import {actionCreators as offersActions} from './offersSlice';
-import {applyLegacyConsumingProps} from './toolReducers';
+import {applyLegacyConsumingProps, type ToggledTool} from './toolReducers';
 
 export const GENERIC_TOOL_REFERENCE = 'generic';
 
@@ -244,5 +245,42 @@ export const toggleBetTool = createThunk(
     };
     if (!argument.skipAnalytics) sendToolAnalytics(state, bet, argument, result);
     return result;
+  },
+);
+
+export type ToggleBetProductByTypeArgument = {betId: string; type: Product | string; consuming: boolean};
+
+// Switches one tool on or off without the tool's own prompts: the back-up runner, for one, is already
+// chosen when the runner selection switches Back Up on. The switch lands after the caller's next step.
+export const toggleBetProductByType = createThunk(
+  'betslip/toggleBetProductByType',
+  async ({betId, type, consuming}: ToggleBetProductByTypeArgument, {dispatch, getState, rejectWithValue}) => {
+    const state = getState();
+    const bet = state.betslip.bets.find(candidate => candidate.id === betId);
+    const tool = getToolProduct(type);
+    if (!bet || toolUpdateIsRedundantOrInvalid(bet, tool, consuming === true, undefined))
+      return rejectWithValue(undefined);
+    batch(() => {
+      if (state.betslip.uiState === BetState.Locked) void dispatch(cancelConfirmingBets() as never);
+      if (bet.bonusCoupon?.id) dispatch(offersActions.resetCouponConsuming(bet.bonusCoupon.id));
+    });
+    const toggled: ToggledTool = {betId, toolEnabled: consuming === true, product: tool};
+    return toggled;
+  },
+);
+
+// A multi's or same game multi's price boost switched over; the leg toggles use it to take it off.
+export const toggleBoostMulti = createThunk(
+  'betslip/toggleBoostMulti',
+  async ({betId, betType}: {betId: string; betType: string}, {dispatch}) => {
+    if (betType === BetType.SameGameMulti)
+      dispatch(
+        betslipActions.toggleSameGameMultiBetTool({
+          betType,
+          betId,
+          sameGameMultiBetTool: Product.OddsBoostSameGameMulti,
+        }),
+      );
+    else await dispatch(toggleBetTool({betId, product: Product.OddsBoostMulti}));
   },
 );
