@@ -20,24 +20,27 @@ function decimalOf(value: unknown): Decimal | undefined {
   return undefined;
 }
 
-// Undefined when the record names no price at all; refused when what it names is no price above 1,
-// or when its decimal and its fraction disagree.
+// Undefined when the record names no price (none given, or the 0 of an unpriced selection); refused
+// when a part is no number, a fraction has no denominator, or the decimal and the fraction disagree.
 export function readOddsRecord(record: unknown): ReadOdds | undefined {
   if (!isRecord(record)) return undefined;
-  const field = (key: string) => (Object.hasOwn(record, key) ? record[key] : undefined);
-  const hasDecimal = present(field('decimal'));
-  const hasFraction = present(field('numerator')) || present(field('denominator'));
-  if (!hasDecimal && !hasFraction) return undefined;
-  const decimal = hasDecimal ? decimalOf(field('decimal')) : undefined;
-  if (hasDecimal && !decimal?.greaterThan(1)) throw invalid('The odds must be a price above 1');
+  const part = (key: string) => {
+    const value = Object.hasOwn(record, key) ? record[key] : undefined;
+    if (!present(value)) return undefined;
+    const parsed = decimalOf(value);
+    if (!parsed) throw invalid(`The odds' ${key} must be a number`);
+    return parsed;
+  };
+  const given = part('decimal');
+  const decimal = given?.greaterThan(1) ? given : undefined;
+  const numerator = part('numerator');
+  const denominator = part('denominator');
   let fraction: {numerator: Decimal; denominator: Decimal} | undefined;
-  if (hasFraction) {
-    const numerator = decimalOf(field('numerator'));
-    const denominator = decimalOf(field('denominator'));
-    if (!numerator?.greaterThan(0) || !denominator?.greaterThan(0))
-      throw invalid('The odds must be a fraction above 0');
+  if (numerator?.greaterThan(0)) {
+    if (!denominator?.greaterThan(0)) throw invalid("The odds' fraction needs a denominator above 0");
     fraction = {numerator, denominator};
   }
+  if (!decimal && !fraction) return undefined;
   const fromFraction = fraction?.numerator.div(fraction.denominator).plus(1);
   if (decimal && fromFraction && decimal.minus(fromFraction).abs().greaterThan(FRACTION_TOLERANCE))
     throw invalid("The odds' decimal and fraction name different prices");

@@ -593,6 +593,12 @@ describe('a bet is refused at the door', () => {
     expect(placement.entries[0]?.legs[0]?.odds?.toNumber()).toBe(decimal);
   });
 
+  it('reads the zero odds of an unpriced selection as no odds', () => {
+    const odds = {decimal: 0, numerator: 0, denominator: 0};
+    const placement = readPlacement(payload(10, leg(P.ToteWin, at(['a']), {odds})));
+    expect(placement.entries[0]?.legs[0]?.odds).toBeUndefined();
+  });
+
   it.each([
     '0x10',
     '1e1',
