@@ -15,7 +15,7 @@ import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {RACE_CARD_ROUTE, RACING_FUTURE_AND_EXTRAS, RacingHomeTestId} from './constants';
 import {combineRacingHomeMeetings} from './dayMeetings';
 import {FutureRacingListItem} from './FutureRacingListItem';
-import {ListEmpty, ListError, ListLoading} from './ListStates';
+import {LIST_END_CLEAR_OF_FAB, ListEmpty, ListError, ListLoading} from './ListStates';
 import {MeetingListItem} from './MeetingListItem';
 import {isPressAfterPan} from './pagerGesture';
 import {RaceNumber} from './RaceNumber';
@@ -157,6 +157,7 @@ export function DayMeetingList({date}: {date: string}) {
           query.isError ? undefined : <ListEmpty message="There are no meetings on this day." />
         }
         refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={query.refetch} />}
+        contentContainerStyle={LIST_END_CLEAR_OF_FAB}
         initialNumToRender={14}
       />
     </View>

@@ -19,7 +19,7 @@ import {
   EXTRAS_MARKET_CARD_ROUTE,
   MeetingCategoryListTestId,
 } from './constants';
-import {ListEmpty, ListError, ListLoading} from './ListStates';
+import {LIST_END_CLEAR_OF_FAB, ListEmpty, ListError, ListLoading} from './ListStates';
 import {isPressAfterPan} from './pagerGesture';
 import {useRacingHomeTabTitle} from './RacingHomeContext';
 import {useRacingExtraMarketsList} from './racingHomeQueries';
@@ -146,6 +146,7 @@ export function ExtrasMeetingCategoryList() {
           query.isError ? undefined : <ListEmpty message="There are no extra markets right now." />
         }
         refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={query.refetch} />}
+        contentContainerStyle={LIST_END_CLEAR_OF_FAB}
       />
     </View>
   );

@@ -13,7 +13,7 @@ import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {RacingHomeTestId} from './constants';
 import {FutureRacingListItem} from './FutureRacingListItem';
 import {getListStickyHeaderIndices} from './futures';
-import {ListEmpty, ListError} from './ListStates';
+import {LIST_END_CLEAR_OF_FAB, ListEmpty, ListError} from './ListStates';
 import {useRacingHomeFutureRaces} from './racingHomeQueries';
 import type {FuturesListItem} from './types';
 import {useKitRacingFilters} from './useKitRacingFilters';
@@ -65,6 +65,7 @@ export function FutureRaceList() {
           query.isError ? undefined : <ListEmpty message="There are no futures races right now." />
         }
         refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={refetch} />}
+        contentContainerStyle={LIST_END_CLEAR_OF_FAB}
       />
     </View>
   );

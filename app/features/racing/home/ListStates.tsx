@@ -8,6 +8,9 @@ import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {RacingHomeTestId} from './constants';
 
+// The floating live-vision button sits over the foot of the lists: their last rows scroll clear of it.
+export const LIST_END_CLEAR_OF_FAB: ViewStyle = {paddingBottom: 76};
+
 function stateStyles(theme: BrandTheme) {
   const tokens = theme.semanticTokens;
   return {

@@ -14,7 +14,7 @@ import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {NEXT_UP_RACE_COUNT, RACE_CARD_ROUTE} from './constants';
 import type {NextUpRace} from './dayMeetings';
-import {ListEmpty, ListError, ListLoading} from './ListStates';
+import {LIST_END_CLEAR_OF_FAB, ListEmpty, ListError, ListLoading} from './ListStates';
 import {isPressAfterPan} from './pagerGesture';
 import {useRacingNextUpQuery} from './racingHomeQueries';
 import {useKitRacingFilters} from './useKitRacingFilters';
@@ -116,6 +116,7 @@ export function NextUpRaceList({
               query.isError ? undefined : <ListEmpty message="There are no races left to run today." />
             }
             refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={query.refetch} />}
+            contentContainerStyle={LIST_END_CLEAR_OF_FAB}
           />
         </>
       )}

@@ -17,7 +17,13 @@ const LINKS = [
 export function RacingQuickBetLinks() {
   const navigation = useNavigation() as Navigate | undefined;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+      testID="racing-home-quick-bet-links"
+    >
       {LINKS.map(link => (
         <ChipNavigation
           key={link.route}
@@ -32,4 +38,5 @@ export function RacingQuickBetLinks() {
   );
 }
 
-const styles = StyleSheet.create({row: {paddingHorizontal: 12, paddingVertical: 8}});
+// A scroll view grows to share its column's height unless told not to: the chips take their own.
+const styles = StyleSheet.create({strip: {flexGrow: 0}, row: {paddingHorizontal: 12, paddingVertical: 8}});

@@ -3,6 +3,7 @@ import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {registerRacingStore} from '../store/registerRacingStore';
 import {RaceCardAlerts} from './alerts/RaceCardAlerts';
@@ -65,10 +66,12 @@ function Message({text, testID}: {text: string; testID: string}) {
 
 // The scroll view's children: the sibling row, the pinned info bar group, then the swiped content.
 function RaceCardContent() {
+  const theme = useLegacyTheme();
   return (
     <RaceCardScrollView>
       <RaceSiblings />
-      <View>
+      {/* Pinned over the rows that scroll under it: opaque, and above them. */}
+      <View style={[styles.pinned, {backgroundColor: theme.layout.backgroundColor.primary}]}>
         <RaceCardHeader />
         <RaceCardSwiperSkeleton />
       </View>
@@ -131,4 +134,5 @@ export function RacingRaceCard() {
 
 const styles = StyleSheet.create({
   message: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  pinned: {zIndex: 1},
 });
