@@ -5,7 +5,7 @@ import {v4 as uuid} from 'uuid';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
 import {getCategoryById} from '#/core/utils/utils';
-import {SRM_MULTI} from '#/packages/betslip/model/constants';
+import {BetslipMessage, SRM_MULTI} from '#/packages/betslip/model/constants';
 import {BetState, BetType, ProductSource, TrackingEvent} from '#/packages/betslip/model/enums';
 import type {BetslipBet, EntrantRecord, MarketRecord} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
@@ -19,8 +19,8 @@ import {updateMultiBet} from './multiUpdates';
 export {getSameRaceMultiOdds} from './multiUpdates';
 
 export const SameRaceMultiNotice = {
-  InvalidSelection: 'Invalid selection',
-  AlreadyAdded: 'This combination has already been added to Betslip',
+  InvalidSelection: BetslipMessage.invalidSelection,
+  AlreadyAdded: BetslipMessage.combinationAlreadyExist,
 } as const;
 
 export type SameRaceMultiSelection = {
