@@ -190,7 +190,7 @@ export const addSingleBetPerf = createThunk(
     const toast = (payload: Record<string, unknown>) =>
       dispatch(emitGlobalEvent(Event.SetToastMessages, {type: 'betAdd', ...payload}));
     if (!isBetMultiable(bet) || preview.currentSinglesOrSRM.length <= 1 || addedViaDeeplink) {
-      toast({betType: BetType.Single, addedViaDeeplink, ...quickMulti});
+      toast({betType: BetType.Single, ...(addedViaDeeplink ? {addedViaDeeplink} : {}), ...quickMulti});
       return;
     }
     if (preview.multiLegsCount <= 1) {
