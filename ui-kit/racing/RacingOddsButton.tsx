@@ -1,3 +1,4 @@
+import {memo, type ReactNode} from 'react';
 import {Pressable, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
 import {readDecimal} from '#/core/domain/formatting';
 import {FlashView} from '#/platform/flash';
@@ -15,6 +16,9 @@ export type RacingOddsButtonProps = {
   oddsLabel?: string;
   bottomLabel?: string;
   width?: number;
+  // A fixed frame height, and the button's place in a row of joined buttons.
+  height?: number;
+  position?: 'left' | 'middle' | 'right' | 'single';
   variant?: 'default' | 'active' | string;
   promoVariant?: 'exclusive' | string;
   isDisabled?: boolean;
@@ -57,44 +61,77 @@ export function oddsButtonState({
   };
 }
 
-type Params = {look: OddsButtonState['look']; hasLabel: boolean; hasPromo: boolean; width?: number};
+export type OddsButtonPosition = 'left' | 'middle' | 'right' | 'single';
+type Look = OddsButtonState['look'];
 
-function buttonStyles(theme: BrandTheme, {look, hasLabel, hasPromo, width}: Params) {
+type FrameParams = {
+  look: Look;
+  hasLabel: boolean;
+  hasPromo: boolean;
+  width?: number;
+  height?: number;
+  position: OddsButtonPosition;
+};
+
+// A button joined to its neighbours keeps round corners only on the outside of the row.
+function cornerRadii(radius: number, position: OddsButtonPosition): ViewStyle {
+  const left = position === 'left' || position === 'single' ? radius : 0;
+  const right = position === 'right' || position === 'single' ? radius : 0;
+  return {
+    borderTopLeftRadius: left,
+    borderBottomLeftRadius: left,
+    borderTopRightRadius: right,
+    borderBottomRightRadius: right,
+  };
+}
+
+function frameStyles(theme: BrandTheme, {look, hasLabel, hasPromo, width, height, position}: FrameParams) {
   const t = theme.semanticTokens;
   const button = theme.components.racingOddsButton;
   const colours: OddsButtonColors = button[look];
   const room = hasLabel ? t.spacing2 : t.spacing4;
+  const corners = cornerRadii(hasPromo ? 2.5 : button.baseButtonBorderRadius, position);
   return {
     outer: {width, alignItems: 'stretch'} as ViewStyle,
     holder: {position: 'relative'} as ViewStyle,
-    shadow: {
-      borderRadius: hasPromo ? 2.5 : button.baseButtonBorderRadius,
-      backgroundColor: colours.shadow,
-      paddingBottom: 2,
-    } as ViewStyle,
+    shadow: {...corners, backgroundColor: colours.shadow, paddingBottom: 2} as ViewStyle,
     // The movement overlay behind draws the button's edge and drop instead.
     shadowOverMovement: {backgroundColor: 'transparent'} as ViewStyle,
     base: {
       alignItems: 'center',
       justifyContent: 'center',
-      paddingTop: room,
-      paddingBottom: room,
+      // A fixed height centres the price in it; otherwise the padding gives the height.
+      ...(height === undefined ? {paddingTop: room, paddingBottom: room} : {height}),
       borderWidth: 1,
       borderColor: colours.stroke,
       backgroundColor: colours.fill,
-      borderRadius: hasPromo ? 2.5 : button.baseButtonBorderRadius,
+      ...corners,
       overflow: 'hidden',
     } as ViewStyle,
     pressedFill: colours.pressedFill,
     gradient: [colours.fill, colours.pressedFill],
+    pill: {position: 'absolute', top: -6, left: 0, right: 0, alignItems: 'center'} as ViewStyle,
+    exclusive: {position: 'absolute', top: -7, right: -8} as ViewStyle,
+  };
+}
+
+function oddsStyles(theme: BrandTheme, {look, hasPromo}: {look: Look; hasPromo: boolean}) {
+  const t = theme.semanticTokens;
+  return {
     oddsRow: {flexDirection: 'row', alignItems: 'center'} as ViewStyle,
     oddsLabel: (hasPromo ? {position: 'relative', top: -2} : {paddingHorizontal: t.spacing5}) as TextStyle,
-    text: colours.text,
+    text: theme.components.racingOddsButton[look].text,
     struck: {textDecorationLine: 'line-through', textDecorationStyle: 'solid'} as TextStyle,
+  };
+}
+
+function movementStyles(theme: BrandTheme) {
+  return {
     flucIcon: {
       position: 'absolute',
-      top: theme.components.spacing.sp2,
-      left: theme.components.spacing.sp2,
+      // Inside the overlay, which reaches a point past the button's edge.
+      top: theme.components.spacing.sp2 + 1,
+      left: theme.components.spacing.sp2 + 1,
     } as ViewStyle,
     flucOverlay: {
       position: 'absolute',
@@ -103,102 +140,85 @@ function buttonStyles(theme: BrandTheme, {look, hasLabel, hasPromo, width}: Para
       top: -1,
       bottom: -2,
       borderWidth: 1,
-      borderRadius: button.flucOverlayBorderRadius,
+      borderRadius: theme.components.racingOddsButton.flucOverlayBorderRadius,
     } as ViewStyle,
-    pill: {position: 'absolute', top: -6, left: 0, right: 0, alignItems: 'center'} as ViewStyle,
-    exclusive: {position: 'absolute', top: -7, right: -8} as ViewStyle,
     bottomLabel: {marginTop: 3},
     bottomLabelColour: theme.colors.blueGrey[600],
   };
 }
 
-export function RacingOddsButton({
-  odds = 'TBD',
-  oddsLabel,
-  bottomLabel,
+export type RacingOddsButtonFrameProps = {
+  look: Look;
+  pressable: boolean;
+  hasLabel?: boolean;
+  width?: number;
+  height?: number;
+  position?: OddsButtonPosition;
+  promoVariant?: 'exclusive' | string;
+  isFav?: boolean;
+  // The direction of the mark shown over the button, which takes over its fill and edge.
+  movement?: PriceMovement;
+  onPress?: () => void;
+  testID?: string;
+  favTestID?: string;
+  // The movement overlay behind the button (`RacingOddsButtonMovement`).
+  flash?: ReactNode;
+  // The price inside (`RacingOddsButtonOdds`) and the label under the button.
+  children?: ReactNode;
+  below?: ReactNode;
+};
+
+// The button without its price: the price parts come as children and slots, so a moved price
+// redraws only them, not the frame.
+export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
+  look,
+  pressable,
+  hasLabel = false,
   width,
-  variant = 'default',
+  height,
+  position = 'single',
   promoVariant,
-  isDisabled = false,
   isFav = false,
-  isResulted = false,
-  priceMovement,
+  movement,
   onPress,
   testID,
   favTestID,
-}: RacingOddsButtonProps) {
-  const state = oddsButtonState({odds, variant, isDisabled, isResulted, priceMovement});
-  const {styles, theme} = useThemedStyles(buttonStyles, {
-    look: state.look,
-    hasLabel: Boolean(oddsLabel),
+  flash,
+  children,
+  below,
+}: RacingOddsButtonFrameProps) {
+  const {styles, theme} = useThemedStyles(frameStyles, {
+    look,
+    hasLabel,
     hasPromo: Boolean(promoVariant),
     width,
+    height,
+    position,
   });
-  const movement = state.showMovement && priceMovement ? movementLook(theme, priceMovement) : undefined;
-  // One run per price and direction: a new price moving the same way fades in again.
-  const runKey = movement ? `${priceMovement}@${odds}` : '';
+  const stroke = movement ? movementLook(theme, movement).stroke : undefined;
   return (
     <View style={styles.outer} testID={testID ? getTestId(testID, 'container') : undefined}>
       <View style={styles.holder}>
-        {movement ? (
-          <FlashView
-            {...MOVEMENT_FADE_IN}
-            runKey={runKey}
-            pointerEvents="none"
-            testID={getTestId(testID, 'fluc-overlay')}
-            style={[styles.flucOverlay, {backgroundColor: movement.fill, borderColor: movement.stroke}]}
-          />
-        ) : null}
-        <View style={[styles.shadow, movement ? styles.shadowOverMovement : null]}>
+        {flash}
+        <View style={[styles.shadow, stroke ? styles.shadowOverMovement : null]}>
           <Pressable
             testID={testID}
             onPress={onPress}
-            disabled={!state.pressable}
+            disabled={!pressable}
             accessibilityRole="button"
-            accessibilityState={{disabled: !state.pressable, selected: state.look === 'active'}}
-            accessibilityLabel={oddsLabel ? `${oddsLabel} ${odds}` : odds}
+            accessibilityState={{disabled: !pressable, selected: look === 'active'}}
             style={({pressed}) => [
               styles.base,
               pressed ? {backgroundColor: styles.pressedFill} : null,
-              movement ? {backgroundColor: 'transparent', borderColor: movement.stroke} : null,
+              stroke ? {backgroundColor: 'transparent', borderColor: stroke} : null,
             ]}
           >
-            {state.look === 'active' ? (
+            {look === 'active' ? (
               <LinearGradient colors={styles.gradient} style={StyleSheet.absoluteFill} />
             ) : null}
-            <View style={styles.oddsRow}>
-              <Text
-                fontSize="md"
-                semiBold
-                color={styles.text}
-                style={state.struck ? styles.struck : undefined}
-                testID={getTestId(testID, 'odds')}
-              >
-                {odds}
-              </Text>
-            </View>
-            {oddsLabel ? (
-              <Text
-                fontSize="xs"
-                color={styles.text}
-                style={styles.oddsLabel}
-                testID={getTestId(testID, 'odds-label')}
-              >
-                {oddsLabel}
-              </Text>
-            ) : null}
+            {children}
           </Pressable>
         </View>
-        {movement ? (
-          <FlashView {...MOVEMENT_FADE_IN} runKey={runKey} pointerEvents="none" style={styles.flucIcon}>
-            <Icon
-              name={movement.iconName}
-              size={10}
-              color={movement.iconColor}
-              testID={getTestId(testID, 'fluc-icon')}
-            />
-          </FlashView>
-        ) : null}
         {isFav ? (
           <View pointerEvents="none" style={styles.pill}>
             <RacingPill variant="FAV" testID={favTestID} />
@@ -210,17 +230,149 @@ export function RacingOddsButton({
           </View>
         ) : null}
       </View>
-      {bottomLabel ? (
+      {below}
+    </View>
+  );
+});
+
+export const RacingOddsButtonOdds = memo(function RacingOddsButtonOdds({
+  odds,
+  oddsLabel,
+  look,
+  struck,
+  hasPromo = false,
+  testID,
+}: {
+  odds: string;
+  oddsLabel?: string;
+  look: Look;
+  struck: boolean;
+  hasPromo?: boolean;
+  testID?: string;
+}) {
+  const {styles} = useThemedStyles(oddsStyles, {look, hasPromo});
+  return (
+    <>
+      <View style={styles.oddsRow}>
+        <Text
+          fontSize="md"
+          semiBold
+          color={styles.text}
+          style={struck ? styles.struck : undefined}
+          testID={getTestId(testID, 'odds')}
+        >
+          {odds}
+        </Text>
+      </View>
+      {oddsLabel ? (
         <Text
           fontSize="xs"
-          align="center"
-          color={styles.bottomLabelColour}
-          style={styles.bottomLabel}
-          testID={getTestId(testID, 'bottom-label')}
+          color={styles.text}
+          style={styles.oddsLabel}
+          testID={getTestId(testID, 'odds-label')}
         >
-          {bottomLabel}
+          {oddsLabel}
         </Text>
       ) : null}
-    </View>
+    </>
+  );
+});
+
+// The movement overlay of a price, its mark in the corner: both fade in each time the price or its
+// direction changes, as one layer.
+export const RacingOddsButtonMovement = memo(function RacingOddsButtonMovement({
+  movement,
+  odds,
+  testID,
+}: {
+  movement: PriceMovement;
+  odds: string;
+  testID?: string;
+}) {
+  const {styles, theme} = useThemedStyles(movementStyles);
+  const look = movementLook(theme, movement);
+  // One run per price and direction: a new price moving the same way fades in again.
+  const runKey = `${movement}@${odds}`;
+  return (
+    <FlashView
+      {...MOVEMENT_FADE_IN}
+      runKey={runKey}
+      pointerEvents="none"
+      testID={getTestId(testID, 'fluc-overlay')}
+      style={[styles.flucOverlay, {backgroundColor: look.fill, borderColor: look.stroke}]}
+    >
+      <View style={styles.flucIcon}>
+        <Icon name={look.iconName} size={10} color={look.iconColor} testID={getTestId(testID, 'fluc-icon')} />
+      </View>
+    </FlashView>
+  );
+});
+
+export const RacingOddsButtonBottomLabel = memo(function RacingOddsButtonBottomLabel({
+  label,
+  testID,
+}: {
+  label: string;
+  testID?: string;
+}) {
+  const {styles} = useThemedStyles(movementStyles);
+  return (
+    <Text
+      fontSize="xs"
+      align="center"
+      color={styles.bottomLabelColour}
+      style={styles.bottomLabel}
+      testID={getTestId(testID, 'bottom-label')}
+    >
+      {label}
+    </Text>
+  );
+});
+
+export function RacingOddsButton({
+  odds = 'TBD',
+  oddsLabel,
+  bottomLabel,
+  width,
+  height,
+  position,
+  variant = 'default',
+  promoVariant,
+  isDisabled = false,
+  isFav = false,
+  isResulted = false,
+  priceMovement,
+  onPress,
+  testID,
+  favTestID,
+}: RacingOddsButtonProps) {
+  const state = oddsButtonState({odds, variant, isDisabled, isResulted, priceMovement});
+  const movement = state.showMovement ? priceMovement : undefined;
+  return (
+    <RacingOddsButtonFrame
+      look={state.look}
+      pressable={state.pressable}
+      hasLabel={Boolean(oddsLabel)}
+      width={width}
+      height={height}
+      position={position}
+      promoVariant={promoVariant}
+      isFav={isFav}
+      movement={movement}
+      onPress={onPress}
+      testID={testID}
+      favTestID={favTestID}
+      flash={movement ? <RacingOddsButtonMovement movement={movement} odds={odds} testID={testID} /> : null}
+      below={bottomLabel ? <RacingOddsButtonBottomLabel label={bottomLabel} testID={testID} /> : null}
+    >
+      <RacingOddsButtonOdds
+        odds={odds}
+        oddsLabel={oddsLabel}
+        look={state.look}
+        struck={state.struck}
+        hasPromo={Boolean(promoVariant)}
+        testID={testID}
+      />
+    </RacingOddsButtonFrame>
   );
 }

@@ -59,6 +59,29 @@ describe('RacingOddsButton', () => {
     expect(styleOf('b-container').width).toBe('55px');
   });
 
+  it.each([
+    ['single', ['r', 'r', 'r', 'r']],
+    ['left', ['r', '0', '0', 'r']],
+    ['middle', ['0', '0', '0', '0']],
+    ['right', ['0', 'r', 'r', '0']],
+  ] as const)('a %s button of a joined row rounds only its outer corners', (position, corners) => {
+    renderWithTheme(<RacingOddsButton odds="3.10" position={position} testID="b" />);
+    const radius = `${theme.components.racingOddsButton.baseButtonBorderRadius}px`;
+    const style = styleOf('b');
+    expect([
+      style.borderTopLeftRadius,
+      style.borderTopRightRadius,
+      style.borderBottomRightRadius,
+      style.borderBottomLeftRadius,
+    ]).toEqual(corners.map(corner => (corner === 'r' ? radius : '0px')));
+  });
+
+  it('takes a fixed height instead of its padding when given one', () => {
+    renderWithTheme(<RacingOddsButton odds="3.10" oddsLabel="Top 2" height={40} testID="b" />);
+    expect(styleOf('b').height).toBe('40px');
+    expect(styleOf('b').paddingTop).toBe('0px');
+  });
+
   it('strikes a suspended price through and takes no press', () => {
     const onPress = vi.fn();
     renderWithTheme(<RacingOddsButton odds="4.20" isDisabled onPress={onPress} testID="b" />);
