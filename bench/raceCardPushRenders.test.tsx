@@ -1,6 +1,7 @@
 // The race card's win and place tab against the local stack: 15 runners, 30 price buttons, and one
 // pushed batch in which 23 prices moved. Draws are counted per part: only the buttons whose price
 // moved may draw, once each; the tab view, the tabs, the runner list and its rows draw nothing.
+// A moved price redraws only the parts that show it, not the button's frame.
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
@@ -10,6 +11,7 @@ import {Provider} from 'react-redux';
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {toGlobalId} from '#/core/domain/globalId';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {type PushClient, type PushGatewayMessage, SocketEvent} from '#/core/plugins/pushClient';
 import {initAPIPlugin, initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
@@ -63,6 +65,16 @@ vi.mock('#/app/features/racing/race-card/price-button/PriceButton', async origin
     )(module.PriceButton),
   };
 });
+vi.mock('#/app/features/racing/race-card/price-button/PriceButtonOdds', async original => {
+  const module =
+    await original<typeof import('#/app/features/racing/race-card/price-button/PriceButtonOdds')>();
+  const keyOf = (props: Record<string, unknown>) => `${props.entrantId}:${props.productTypeId}`;
+  return {
+    ...module,
+    PriceButtonOdds: counting('PriceButtonOdds', keyOf)(module.PriceButtonOdds),
+    PriceButtonMovement: counting('PriceButtonMovement', keyOf)(module.PriceButtonMovement),
+  };
+});
 vi.mock('#/app/features/racing/race-card/win-place/WinPlace', async original => {
   const module = await original<typeof import('#/app/features/racing/race-card/win-place/WinPlace')>();
   return {
@@ -106,6 +118,12 @@ const {RaceCardContextProvider} = await import(
 const {RaceCardTabView} = await import('#/app/features/racing/race-card/product-tabs/RaceCardTabView');
 const {RaceCardPriceFeed} = await import('#/app/features/racing/race-card/RaceCardPriceFeed');
 const {getRaceCardPricingQueryData} = await import('#/app/features/racing/race-card/queries/raceCardPricing');
+const {getRaceCardQueryData} = await import('#/app/features/racing/race-card/queries/raceCardQuery');
+const {selectMarketMoverAndFavouriteEntrantId} = await import(
+  '#/app/features/racing/race-card/runners/finalFieldRunners'
+);
+const {selectFinalFieldMarketEntrants} = await import('#/app/features/racing/raceCardSelectors');
+const {getEntrantIdFromGlobalId} = await import('#/app/features/racing/racingUtils');
 
 const stack = setUpTestStack();
 // A fixed morning of a fixed day: every race of it still to jump, nothing moves on its own.
@@ -238,22 +256,42 @@ describe('a pushed batch on the race card', () => {
     await new Promise(done => setTimeout(done, 300));
     draws.clear();
 
-    const moved = shown.slice(0, MOVED);
-    const batch = Object.fromEntries(
-      moved.map(key => {
-        const odds = prices[key]?.odds ?? {numerator: 1, denominator: 1};
-        return [
-          key,
-          {key, market_id: race.finalFieldMarketId, odds: {...odds, numerator: Number(odds.numerator) + 7}},
-        ];
-      }),
-    );
-    act(() => push.send({handler: 'pricing', method: 'prices', data: {data: batch}}));
-    await act(() => new Promise(done => setTimeout(done, 400)));
+    // Each batch lengthens the same 23 prices: every place price and the win prices of runners that
+    // are neither the favourite nor the market mover, so that no row has a mark to change.
+    const {favouriteEntrantId, marketMoverEntrantId} = selectMarketMoverAndFavouriteEntrantId(prices, {
+      entrants: selectFinalFieldMarketEntrants(getRaceCardQueryData(race.id)) ?? [],
+    });
+    const marked = [favouriteEntrantId, marketMoverEntrantId].map(id => getEntrantIdFromGlobalId(id));
+    const isPlace = (key: string) => key.split(':')[1] === ProductTypeId.FixedPlace;
+    const moved = [
+      ...shown.filter(isPlace),
+      ...shown.filter(key => !isPlace(key) && !marked.includes(key.split(':')[0] ?? '')),
+    ].slice(0, MOVED);
+    expect(moved).toHaveLength(MOVED);
+    const pushBatch = async (step: number) => {
+      const batch = Object.fromEntries(
+        moved.map(key => {
+          const {numerator = 1, denominator = 1} = prices[key]?.odds ?? {};
+          const odds = {numerator: Number(numerator) + step * Number(denominator), denominator};
+          return [key, {key, market_id: race.finalFieldMarketId, odds}];
+        }),
+      );
+      draws.clear();
+      act(() => push.send({handler: 'pricing', method: 'prices', data: {data: batch}}));
+      await act(() => new Promise(done => setTimeout(done, 400)));
+      return Object.fromEntries(draws);
+    };
+    const drawsOf = (part: string, suffix = '') =>
+      Object.fromEntries(moved.map(key => [`${part} ${key.split(':').slice(0, 2).join(':')}${suffix}`, 1]));
+    const priceParts = {
+      ...drawsOf('PriceButtonOdds'),
+      ...drawsOf('PriceButtonMovement'),
+    };
 
-    const expected = Object.fromEntries(
-      moved.map(key => [`PriceButton ${key.split(':')[0]}:${key.split(':')[1]}`, 1]),
-    );
-    expect(Object.fromEntries(draws)).toEqual(expected);
+    // The frame of a moved button draws once as its direction first shows, with its movement parts;
+    // after that only the price parts draw. The other 7 buttons, the rows, the list and the tabs
+    // draw nothing.
+    expect(await pushBatch(1)).toEqual({...drawsOf('PriceButton'), ...priceParts});
+    expect(await pushBatch(2)).toEqual(priceParts);
   }, 30_000);
 });

@@ -7,18 +7,18 @@ import {
   validateMultiGeneration,
 } from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {Formatting} from '#/core/domain/formatting';
-import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Haptics} from '#/platform/haptics';
-import {RacingOddsButton} from '#/ui-kit/racing/RacingOddsButton';
+import {RacingOddsButtonFrame} from '#/ui-kit/racing/RacingOddsButton';
 import type {RaceMarketType} from '../../types';
-import {getRaceCardPricingQueryData} from '../queries/raceCardPricing';
+import {getRaceCardPricingQueryData, selectEntrantPriceOdds} from '../queries/raceCardPricing';
 import {getRaceCardQueryData} from '../queries/raceCardQuery';
 import {PriceButtonBetslipSelectionHook} from './PriceButtonBetslipSelectionHook';
+import {PriceButtonMovement, PriceButtonOdds, PriceButtonUnderPrice} from './PriceButtonOdds';
 import {
   buildRaceCardSingleData,
   findSingle,
@@ -26,7 +26,7 @@ import {
   TOP_234_FEATURE_FLAG,
 } from './priceButtonBetslip';
 import {priceButtonDisplay} from './priceButtonOdds';
-import {useExclusiveOddsBoost, usePriceMovement, useRaceCardPrice} from './usePriceButtonData';
+import {useExclusiveOddsBoost, usePriceButtonLook} from './usePriceButtonData';
 
 export const PRICE_BUTTON_DEBOUNCE_TIME_MS = 200;
 export const HKJC_TOTE_FEATURE_FLAG = 'hkjc-tote';
@@ -70,6 +70,8 @@ function PriceButtonBase({
   marketType,
   disabled = false,
   isFavourite = false,
+  position,
+  height,
   oddsLabel,
   hasExclusiveOdds = false,
   getAdditionalAddBetData,
@@ -77,19 +79,17 @@ function PriceButtonBase({
   fullWidth = false,
   testID,
 }: PriceButtonProps) {
-  const odds = useRaceCardPrice(entrantRaceId, entrantId, productTypeId);
   const isHKJCToteEnabled = useFeatureFlag(HKJC_TOTE_FEATURE_FLAG);
   const top234 = useFeatureFlag(TOP_234_FEATURE_FLAG);
   const boost = useExclusiveOddsBoost(entrantId, hasExclusiveOdds);
-  const display = priceButtonDisplay({odds, productTypeId, isHKJCToteEnabled, boost});
-  const movement = usePriceMovement(display.kind === 'price' ? display.decimal : undefined);
-  // Only an odds-quenta price shows the fixed-win price under it.
+  // Only a suspension or a new direction redraws the frame; the price parts follow each price.
+  const {suspended, movement} = usePriceButtonLook(
+    entrantRaceId,
+    entrantId,
+    productTypeId,
+    isHKJCToteEnabled,
+  );
   const isOddsQuenta = productGroupId === ProductGroupId.OddsQuenta;
-  const fixedWin = useRaceCardPrice(entrantRaceId, entrantId, ProductTypeId.FixedWin, isOddsQuenta);
-  const underPrice =
-    display.kind !== 'price'
-      ? undefined
-      : (display.originalText ?? (isOddsQuenta && fixedWin ? Formatting.ODDS(fixedWin) : undefined));
 
   const selection = useMemo(
     () => ({entrantId, productTypeId, productGroupId}),
@@ -102,8 +102,8 @@ function PriceButtonBase({
     Boolean(findSingle(store.getState() as BetslipState, selection, top234)),
   );
   const [acceptsPress] = useState(() => createPressDebounce());
-  const latest = useRef({getAdditionalAddBetData, display});
-  latest.current = {getAdditionalAddBetData, display};
+  const latest = useRef({getAdditionalAddBetData});
+  latest.current = {getAdditionalAddBetData};
 
   const addBet = useCallback(() => {
     const data = buildRaceCardSingleData({
@@ -126,12 +126,28 @@ function PriceButtonBase({
     if (ids.length === 0) return;
     dispatch(betslipActions.removeSingles(ids, true));
     validateMultiGeneration();
+    // The odds shown at the press, read from the price map then.
+    const odds = selectEntrantPriceOdds(getRaceCardPricingQueryData(entrantRaceId), {
+      productTypeId,
+      entrantId,
+    });
     utils().tagManager?.addEvent(EventKey.RaceCardRemoveFromBetslip, {
       multiType: 'single',
       exclusiveOddsFlag: hasExclusiveOdds,
-      odds: latest.current.display.text,
+      odds: priceButtonDisplay({odds, productTypeId, isHKJCToteEnabled, boost}).text,
     });
-  }, [store, selection, top234, dispatch, hasExclusiveOdds]);
+  }, [
+    store,
+    selection,
+    top234,
+    dispatch,
+    hasExclusiveOdds,
+    entrantRaceId,
+    productTypeId,
+    entrantId,
+    isHKJCToteEnabled,
+    boost,
+  ]);
 
   const onPress = useCallback(() => {
     if (disabled || !acceptsPress()) return;
@@ -142,23 +158,36 @@ function PriceButtonBase({
   }, [disabled, acceptsPress, store, selection, top234, removeBet, addBet]);
 
   // A deep link to a suspended price is turned away, as a press would be.
-  const unavailable = disabled || display.kind === 'suspended';
+  const unavailable = disabled || suspended;
+  const look = unavailable ? 'disabled' : isSelected ? 'active' : 'default';
+  // Only an open button that is not the selection shows where its price went.
+  const shownMovement = look === 'default' ? movement : undefined;
+  const buttonTestId = testID ?? `price-button-${entrantId}-${productTypeId}`;
+  const price = {entrantId, entrantRaceId, productTypeId, isHKJCToteEnabled, boost, testID: buttonTestId};
   return (
     <>
-      <RacingOddsButton
-        odds={display.text}
-        oddsLabel={oddsLabel}
-        bottomLabel={underPrice}
+      <RacingOddsButtonFrame
+        look={look}
+        pressable={!unavailable}
+        hasLabel={Boolean(oddsLabel)}
         // Full width fills the slot it is given, narrower than a lone button's in a row of cards.
         width={fullWidth ? undefined : width}
-        variant={isSelected ? 'active' : 'default'}
+        height={height}
+        position={position}
         promoVariant={hasExclusiveOdds && boost ? 'exclusive' : undefined}
-        isDisabled={unavailable}
         isFav={isFavourite}
-        priceMovement={movement}
+        movement={shownMovement}
         onPress={onPress}
-        testID={testID ?? `price-button-${entrantId}-${productTypeId}`}
-      />
+        testID={buttonTestId}
+        flash={shownMovement ? <PriceButtonMovement movement={shownMovement} {...price} /> : null}
+        below={
+          boost !== undefined || isOddsQuenta ? (
+            <PriceButtonUnderPrice isOddsQuenta={isOddsQuenta} {...price} />
+          ) : null
+        }
+      >
+        <PriceButtonOdds look={look} oddsLabel={oddsLabel} {...price} />
+      </RacingOddsButtonFrame>
       <PriceButtonBetslipSelectionHook
         entrantId={entrantId}
         productGroupId={productGroupId}

@@ -66,3 +66,23 @@ export function priceButtonDisplay({
     originalText: priceText,
   };
 }
+
+const displays = new WeakMap<Odds, Map<string, PriceButtonDisplay>>();
+
+// The same as `priceButtonDisplay`, worked out once per odds record: the parts of one button and
+// its frame read the same record at each price.
+export function sharedPriceButtonDisplay(args: Parameters<typeof priceButtonDisplay>[0]): PriceButtonDisplay {
+  const {odds} = args;
+  if (!odds) return priceButtonDisplay(args);
+  const key = `${args.productTypeId}|${args.productTypeDataId ?? ''}|${args.isHKJCToteEnabled ?? false}|${args.boost ?? ''}`;
+  let byArgs = displays.get(odds);
+  if (!byArgs) {
+    byArgs = new Map();
+    displays.set(odds, byArgs);
+  }
+  const known = byArgs.get(key);
+  if (known) return known;
+  const display = priceButtonDisplay(args);
+  byArgs.set(key, display);
+  return display;
+}

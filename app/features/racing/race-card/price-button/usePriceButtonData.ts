@@ -7,18 +7,17 @@ import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
 import {useExclusiveOddsOfEntrant} from '../../exclusive-odds/ExclusiveOddsByEntrant';
 import {getPricingKey} from '../../racingUtils';
 import {readRaceCardPrice, sameOdds, subscribeRaceCardPrice} from '../prices/raceCardPriceReaders';
+import {sharedPriceButtonDisplay} from './priceButtonOdds';
 
-// Without `watch` the entry is not read at all, so its changes redraw nothing. The button hears only
-// of writes to its own key, and equal odds written again keep the odds shown (a structural share).
-export function useRaceCardPrice(
+// Reads one price key of a race through `derive`, a step from the value it last gave and the odds
+// now: it runs once per new odds, and the value keeps its identity until `derive` gives another.
+function useRaceCardPriceWith<T>(
   entrantRaceId: string,
-  entrantId: string,
-  productTypeId: string,
-  watch = true,
-): Odds | undefined {
+  key: string,
+  derive: (previous: T | undefined, odds: Odds | undefined) => T,
+): T {
   const client = useQueryClient();
-  const key = watch ? getPricingKey(productTypeId, entrantId) : '';
-  const shown = useRef<Odds | undefined>(undefined);
+  const last = useRef<{odds: Odds | undefined; value: T} | undefined>(undefined);
   const subscribe = useCallback(
     (listener: () => void) =>
       key ? subscribeRaceCardPrice(client, entrantRaceId, key, listener) : () => undefined,
@@ -26,10 +25,61 @@ export function useRaceCardPrice(
   );
   const read = () => {
     const odds = key ? readRaceCardPrice(client, entrantRaceId, key) : undefined;
-    if (!sameOdds(odds, shown.current)) shown.current = odds;
-    return shown.current;
+    const seen = last.current;
+    if (seen && sameOdds(odds, seen.odds)) return seen.value;
+    last.current = {odds, value: derive(seen?.value, odds)};
+    return last.current.value;
   };
   return useSyncExternalStore(subscribe, read, read);
+}
+
+const keepOdds = (previous: Odds | undefined, odds: Odds | undefined) =>
+  sameOdds(previous, odds) ? previous : odds;
+
+// Without `watch` the entry is not read at all, so its changes redraw nothing. The reader hears only
+// of writes to its own key, and equal odds written again keep the odds shown (a structural share).
+export function useRaceCardPrice(
+  entrantRaceId: string,
+  entrantId: string,
+  productTypeId: string,
+  watch = true,
+): Odds | undefined {
+  return useRaceCardPriceWith<Odds | undefined>(
+    entrantRaceId,
+    watch ? getPricingKey(productTypeId, entrantId) : '',
+    keepOdds,
+  );
+}
+
+export type PriceButtonLook = {suspended: boolean; movement?: PriceMovement; decimal?: number};
+
+// What the button's frame draws from its price: whether it is suspended and the way it last moved.
+// The frame redraws when one of them changes, not for every new price.
+export function usePriceButtonLook(
+  entrantRaceId: string,
+  entrantId: string,
+  productTypeId: string,
+  isHKJCToteEnabled: boolean,
+): Omit<PriceButtonLook, 'decimal'> {
+  const derive = useCallback(
+    (previous: PriceButtonLook | undefined, odds: Odds | undefined): PriceButtonLook => {
+      const display = sharedPriceButtonDisplay({odds, productTypeId, isHKJCToteEnabled});
+      const decimal = display.kind === 'price' ? display.decimal : undefined;
+      const suspended = display.kind === 'suspended';
+      const movement =
+        previous?.decimal !== undefined && decimal !== undefined
+          ? (priceMovementOf(previous.decimal, decimal) ?? previous.movement)
+          : previous?.movement;
+      if (previous && previous.suspended === suspended && previous.movement === movement) {
+        // The last price counts for the next direction, but the look stays the same object.
+        previous.decimal = decimal ?? previous.decimal;
+        return previous;
+      }
+      return {suspended, movement, decimal: decimal ?? previous?.decimal};
+    },
+    [productTypeId, isHKJCToteEnabled],
+  );
+  return useRaceCardPriceWith(entrantRaceId, getPricingKey(productTypeId, entrantId), derive);
 }
 
 // The direction of the last change of a price; a first price, or none, has no direction.
@@ -39,16 +89,6 @@ export function priceMovementOf(
 ): PriceMovement | undefined {
   if (previous === undefined || next === undefined || previous === next) return undefined;
   return next > previous ? 'increase' : 'decrease';
-}
-
-// Worked out while drawing, so a moved price draws its button once, flash included.
-export function usePriceMovement(decimal: number | undefined): PriceMovement | undefined {
-  const seen = useRef<{decimal: number | undefined; movement?: PriceMovement}>({decimal});
-  if (seen.current.decimal !== decimal) {
-    const movement = priceMovementOf(seen.current.decimal, decimal) ?? seen.current.movement;
-    seen.current = {decimal, movement};
-  }
-  return seen.current.movement;
 }
 
 // From the offers the card read once, not a query per button.

@@ -19,16 +19,22 @@ type RacePrices = {
 const EMPTY: RaceCardPricingData = Object.freeze({});
 const races = new WeakMap<QueryClient, Map<string, RacePrices>>();
 
+// Each race is found under the id its readers give, global or plain, without building its key.
 function racePricesOf(client: QueryClient, raceId: string): RacePrices {
-  const queryKey = getRaceCardPricingQueryKey(raceId);
-  const plainId = queryKey[1].raceId;
   let byRace = races.get(client);
   if (!byRace) {
     byRace = new Map();
     races.set(client, byRace);
   }
+  const given = byRace.get(raceId);
+  if (given) return given;
+  const queryKey = getRaceCardPricingQueryKey(raceId);
+  const plainId = queryKey[1].raceId;
   const known = byRace.get(plainId);
-  if (known) return known;
+  if (known) {
+    byRace.set(raceId, known);
+    return known;
+  }
   // The same entry as the map's hook reads: never fetched, seeded by its first reader.
   const observer = new QueryObserver<RaceCardPricingData>(client, {
     queryKey,
@@ -39,6 +45,7 @@ function racePricesOf(client: QueryClient, raceId: string): RacePrices {
   });
   const made: RacePrices = {observer, data: observer.getCurrentResult().data, listeners: new Map()};
   byRace.set(plainId, made);
+  byRace.set(raceId, made);
   return made;
 }
 
@@ -85,7 +92,8 @@ export function subscribeRaceCardPrice(
     if (listeners.size === 0) prices.listeners.delete(key);
     if (prices.listeners.size > 0) return;
     prices.stop?.();
-    races.get(client)?.delete(getRaceCardPricingQueryKey(raceId)[1].raceId);
+    const byRace = races.get(client);
+    for (const [id, entry] of byRace ?? []) if (entry === prices) byRace?.delete(id);
   };
 }
 
