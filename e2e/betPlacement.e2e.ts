@@ -146,6 +146,42 @@ describe.skipIf(!browserAvailable())('placing a bet', () => {
     expect(pageErrors).toEqual([]);
   }, 90_000);
 
+  it('asks after a bet that was on its way when the layer was closed, and shows it placed, once', async () => {
+    const pick = await nextRaceWinner();
+    const {context, page, pageErrors} = await openLoggedIn(session);
+    await stakeOnRunner(page, pick.runnerNumber, ['1', '0']);
+    const fault = await fetch(brandUrl('varrowby', '/__stack/faults'), {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({drop_place_bet_answers: 1}),
+    });
+    expect(fault.ok).toBe(true);
+    await page.getByTestId('betslip-sandbox-confirm').click();
+    const lost = page.waitForEvent('requestfailed', request => request.url().includes('/betting/place-bet'));
+    await page.getByTestId('betslip-sandbox-place').click();
+    await lost;
+    // The layer's own first look-up fails; the layer is closed before it asks again.
+    await context.setOffline(true);
+    await page.waitForTimeout(2_000);
+    await context.setOffline(false);
+    const betting: string[] = [];
+    page.on('request', request => {
+      const path = new URL(request.url()).pathname;
+      if (path.includes('/betting/')) betting.push(path.slice(path.lastIndexOf('/') + 1));
+    });
+    await page.reload();
+
+    await page.getByTestId('open-qa-screen').click();
+    await page.getByTestId('qa-open-BetslipSandbox').click();
+    const state = page.locator('[data-testid^="betslip-sandbox-bet-state-"]').first();
+    await expect.poll(() => state.textContent(), {timeout: 20_000}).toMatch(/: placed$/);
+    expect(betting).toEqual(['bet-outcome']);
+    await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('240');
+    await expect.poll(() => mirrored(page, 'pendingBetCount'), {timeout: 15_000}).toBe('4');
+    await screenshot(page, 'bet-placement-recovered-after-restart-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
+
   it('refuses a bet from a phone abroad, whatever the layer sends, and takes nothing', async () => {
     const pick = await nextRaceWinner();
     const {page, pageErrors} = await openLoggedIn(session);

@@ -14,10 +14,12 @@ import * as confirm from '#/packages/betslip/store/confirmReducers';
 import {
   applyDismissProcessingBet,
   applyPlaceBetAnswer,
+  applyReopenUnplacedBet,
   dismissProcessingBet,
   PLACE_BET_REQUEST,
   placeBetResponse,
   recordPlaceBetRequest,
+  reopenUnplacedBet,
 } from '#/packages/betslip/store/placeBetAnswers';
 import * as sameGame from '#/packages/betslip/store/sameGameMultiReducers';
 import * as tools from '#/packages/betslip/store/toolReducers';
@@ -438,6 +440,7 @@ export const betslipSlice = createSlice({
       .addCase(loadBetslip, (state, {payload}) => loadBets(state, payload))
       .addCase(placeBetResponse, (state, {payload}) => applyPlaceBetAnswer(state, payload))
       .addCase(dismissProcessingBet, (state, {payload}) => applyDismissProcessingBet(state, payload))
+      .addCase(reopenUnplacedBet, (state, {payload}) => applyReopenUnplacedBet(state, payload))
       .addCase(PLACE_BET_REQUEST, (state, action) =>
         recordPlaceBetRequest(state, (action as {payload?: unknown}).payload),
       )

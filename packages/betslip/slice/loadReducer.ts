@@ -1,5 +1,5 @@
-// A betslip coming back from the device: only checked bets return, and nothing confirmed or sent before
-// the restart keeps its frozen odds.
+// A betslip coming back from the device: only checked bets return, and nothing confirmed before the
+// restart keeps its frozen odds; a bet that was sent waits for the outcome of its placement.
 import {isRecord} from '#/core/utils/isRecord';
 import {BetState} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
@@ -9,8 +9,13 @@ import type {BetslipStoreState, PrecannedSGMEntry} from './types';
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+// A bet sent under a client bet id keeps waiting: its outcome is asked for once the betslip is back.
+const awaitingOutcome = (bet: BetslipBet): boolean =>
+  bet.state === BetState.Processing && typeof bet.clientBetId === 'string' && bet.clientBetId !== '';
+
 function unlocked(bet: BetslipBet): BetslipBet {
-  if (bet.state !== BetState.Locked && bet.state !== BetState.Processing) return bet;
+  if ((bet.state !== BetState.Locked && bet.state !== BetState.Processing) || awaitingOutcome(bet))
+    return bet;
   const {lockedData: _snapshot, ...rest} = bet;
   return {...rest, state: BetState.Active};
 }

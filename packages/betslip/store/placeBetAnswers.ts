@@ -35,6 +35,19 @@ export const placeBetResponse = createAction<PlaceBetAnswer>(PLACE_BET_RESPONSE)
 // A bet left Processing past the wait of its footer, taken off the betslip by the user.
 export const dismissProcessingBet = createAction<string>('betslip/dismissProcessingBet');
 
+// A bet that was on its way when the app stopped and that the service never saw: open to be placed again.
+export const reopenUnplacedBet = createAction<string>('betslip/reopenUnplacedBet');
+
+export function applyReopenUnplacedBet(state: BetslipStoreState, betId: unknown): void {
+  const bet = state.bets.find(candidate => candidate.id === betId);
+  if (bet?.state !== BetState.Processing) return;
+  bet.state = BetState.Active;
+  delete bet.lockedData;
+  delete bet.clientBetId;
+  delete bet.placedDate;
+  state.uiState = uiStateFromBets(state.bets, false);
+}
+
 export function applyDismissProcessingBet(state: BetslipStoreState, betId: unknown): void {
   const bet = state.bets.find(candidate => candidate.id === betId);
   if (bet?.state !== BetState.Processing) return;

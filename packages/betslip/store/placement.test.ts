@@ -14,6 +14,7 @@ import {BetState} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {asAction} from '#/packages/betslip/push/pushActions';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {restoredState} from '#/packages/betslip/slice/loadReducer';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {Api, PLACE_BET_TIMEOUT_MS} from './api';
 import {startApiRequests} from './apiRequests';
@@ -22,6 +23,7 @@ import {
   placeConfirmingBets,
   putBetslipInPlaced,
   putBetslipInPlacedPerf,
+  recoverStoredPlacements,
   skipConfirmingThenPutBetslipInPlaced,
   startPlacementRecovery,
 } from './placement';
@@ -277,6 +279,41 @@ describe('a held placement', () => {
     const push = asAction('betting', method, {...ACCEPTED, client_bet_id: sent, betId: 'forged'});
     store.dispatch(push as UnknownAction);
     expect(store.getState().betslip.bets[0]).toMatchObject({state: BetState.Placed, transactionId: 't-1'});
+  });
+});
+
+describe('bets that were on their way when the app stopped', () => {
+  const sent = (fields: Partial<BetslipBet> = {}) =>
+    racingSingle({stake: 10, state: BetState.Processing, clientBetId: 'c-1', placedDate: 1, ...fields});
+
+  it('come back from the device still waiting, unless they were never sent under a client bet id', () => {
+    const stored = {
+      bets: [sent({id: 'sent'}), sent({id: 'old', clientBetId: undefined}), racingSingle({id: 'open'})],
+    };
+    const {state} = restoredState(betslipReducer(undefined, {type: 'test/start'}), stored);
+    expect(state.bets.map(bet => [bet.id, bet.state])).toEqual([
+      ['sent', BetState.Processing],
+      ['old', BetState.Active],
+      ['open', BetState.Active],
+    ]);
+  });
+
+  it.each<[string, (call: Call) => unknown, BetState, string | undefined]>([
+    ['placed', () => ({placed: true, outcome: ACCEPTED}), BetState.Placed, 'c-1'],
+    ['never seen, so open to be placed afresh', () => ({placed: false}), BetState.Active, undefined],
+    ['unknown, the look-ups failing', dropped, BetState.Processing, 'c-1'],
+  ])('take the outcome the service kept under their client bet id: %s', async (_, answer, shown, kept) => {
+    vi.useFakeTimers();
+    const api = service(answer, answer, answer);
+    const store = storeWith([sent()], api.client);
+    store.dispatch(betslipActions.updateBetslipState({state: BetState.Processing}));
+    const recovered = store.dispatch(recoverStoredPlacements());
+    await vi.advanceTimersByTimeAsync(13_000);
+    await recovered;
+    expect(api.calls[0]).toMatchObject({method: 'bet-outcome', params: {client_bet_id: 'c-1'}});
+    expect(api.placements()).toHaveLength(0);
+    const bet = store.getState().betslip.bets[0];
+    expect([bet?.state, bet?.clientBetId, store.getState().betslip.uiState]).toEqual([shown, kept, shown]);
   });
 });
 

@@ -29,6 +29,7 @@ import {
   PLACE_BET_RESPONSE,
   type PlaceBetAnswer,
   placeBetResponse,
+  reopenUnplacedBet,
 } from './placeBetAnswers';
 import {getToolReferencesConsumedByAllBets} from './toolReferenceSelectors';
 import {GROUP_BETTING_WALLET_TYPES, isCurrentWalletBettingGroupShort, type WalletState} from './walletSlice';
@@ -275,32 +276,61 @@ const MAX_RECOVERIES = 2;
 
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
+// What the service kept under a client bet id, asked a few times apart; nothing while no look-up answers.
+async function askOutcome(clientBetId: string, betId: string): Promise<OutcomeAnswer | undefined> {
+  for (const delay of OUTCOME_LOOKUP_DELAYS_MS) {
+    await pause(delay);
+    try {
+      const answer = await withTimeout(OUTCOME_LOOKUP_TIMEOUT_MS, 'betting/bet-outcome', signal =>
+        post<OutcomeAnswer>('betting', 'bet-outcome', {client_bet_id: clientBetId}, {signal}),
+      );
+      return isRecord(answer) ? answer : {};
+    } catch (error) {
+      utils().tracking.error({
+        name: BETSLIP_PLACEMENT_OUTCOME_UNKNOWN,
+        error,
+        extraData: {betId, clientBetId},
+      });
+    }
+  }
+  return undefined;
+}
+
+const keptOutcome = (answer: OutcomeAnswer): PlaceBetAnswer | undefined =>
+  answer.placed === true && isRecord(answer.outcome) ? answer.outcome : undefined;
+
 // A placement whose answer never came: the service is asked what became of the same client bet id.
 // One it never saw is sent again as it was, with the same ids, so it can only ever be placed once.
 export const recoverPlacementOutcome = createThunk(
   'betslip/recoverPlacementOutcome',
   async (request: PlaceBetRequest, {dispatch}) => {
-    const query = outcomeQueryOf(request.data);
-    for (const delay of OUTCOME_LOOKUP_DELAYS_MS) {
-      await pause(delay);
-      try {
-        const answer = await withTimeout(OUTCOME_LOOKUP_TIMEOUT_MS, 'betting/bet-outcome', signal =>
-          post<OutcomeAnswer>('betting', 'bet-outcome', query, {signal}),
-        );
-        if (answer?.placed && isRecord(answer.outcome)) {
-          dispatch(placeBetResponse({...answer.outcome, betId: request.betId}));
-        } else {
-          dispatch(placeBetRequest(request.betId, request.data));
-        }
-        return;
-      } catch (error) {
-        utils().tracking.error({
-          name: BETSLIP_PLACEMENT_OUTCOME_UNKNOWN,
-          error,
-          extraData: {betId: request.betId, clientBetId: request.data.client_bet_id},
-        });
-      }
-    }
+    const answer = await askOutcome(outcomeQueryOf(request.data).client_bet_id, request.betId);
+    if (!answer) return;
+    const outcome = keptOutcome(answer);
+    if (outcome) dispatch(placeBetResponse({...outcome, betId: request.betId}));
+    else dispatch(placeBetRequest(request.betId, request.data));
+  },
+);
+
+// Bets that were on their way when the app last stopped: each takes the outcome the service kept under
+// its client bet id; one the service never saw opens again, to be confirmed afresh; one no look-up
+// answers for stays Processing, for the user to dismiss.
+export const recoverStoredPlacements = createThunk(
+  'betslip/recoverStoredPlacements',
+  async (_: undefined, {dispatch, getState}) => {
+    const waiting = getState().betslip.bets.filter(
+      bet =>
+        bet.state === BetState.Processing && typeof bet.clientBetId === 'string' && bet.clientBetId !== '',
+    );
+    await Promise.all(
+      waiting.map(async bet => {
+        const answer = await askOutcome(bet.clientBetId as string, bet.id);
+        if (!answer) return;
+        const outcome = keptOutcome(answer);
+        if (outcome) dispatch(placeBetResponse({...outcome, betId: bet.id}));
+        else if (answer.placed === false) dispatch(reopenUnplacedBet(bet.id));
+      }),
+    );
   },
 );
 
