@@ -33,9 +33,13 @@ vi.mock('./deepLinkQueries.generated', () => ({
   useRacingExtraMarketsListQuery: {fetcher: () => () => fetchExtraMarkets()},
 }));
 
-const {DeeplinkActionMapping, cancelDeeplinkEntrantAdd, racingRefusal, sportsRefusal} = await import(
-  './deepLinkActions'
-);
+const {
+  DeeplinkActionMapping,
+  cancelDeeplinkEntrantAdd,
+  racingRefusal,
+  sportsRefusal,
+  urlPriceToProductTypeId,
+} = await import('./deepLinkActions');
 
 const RACE_ID = 'race-1';
 const ENTRANT_ID = 'entrant-2';
@@ -123,8 +127,9 @@ describe('the racing selection checks', () => {
   });
 
   it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
-    'the price code %s is refused as an unknown price',
+    'the price code %s is refused as an unknown price, and the table has nothing under it',
     dividendCode => {
+      expect(urlPriceToProductTypeId[dividendCode]).toBeUndefined();
       expect(racingRefusal(race(), {...racingParams, dividendCode})).toEqual({
         reason: 'Price not available',
         openRace: true,

@@ -16,7 +16,7 @@ import {
   selectBetslipUiState,
 } from '#/core/state/deeplinkEntrantActions';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {ownValue} from '#/core/utils/ownValue';
+import {emptyTable, ownValue} from '#/core/utils/ownValue';
 import {closeBetslipDrawer, openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {showToast} from '#/shell/toasts/showToast';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
@@ -37,24 +37,26 @@ import {addSharedBet, SHARED_BET_LINK_SOURCE, trackSharedBetAddedToBetslip} from
 
 export const BETSLIP_ENHANCEMENT_DEEPLINK_ADD_FEATURE_FLAG = 'betslip-enhancement-deeplink-add';
 
-// Price codes of racing links.
-export const urlPriceToProductTypeId: Readonly<Record<string, string | undefined>> = {
-  bob: ProductTypeId.BestOfTheBest,
-  btsp: ProductTypeId.BestToteOrSp,
-  btp: ProductTypeId.BestTotePlace,
-  fp: ProductTypeId.FixedPlace,
-  fw: ProductTypeId.FixedWin,
-  mtsp: ProductTypeId.MidToteOrSp,
-  mtp: ProductTypeId.MidTotePlace,
-  mtw: ProductTypeId.MidToteWin,
-  spg: ProductTypeId.SPG,
-  sp: ProductTypeId.StartingPrice,
-  tf: ProductTypeId.TopFluc,
-  tp: ProductTypeId.TotePlace,
-  tw: ProductTypeId.ToteWin,
-  tpw: ProductTypeId.PoolWin,
-  tpp: ProductTypeId.PoolPlace,
-};
+// Price codes of racing links; a code from a link such as "constructor" finds nothing.
+export const urlPriceToProductTypeId: Readonly<Record<string, string | undefined>> = Object.freeze(
+  Object.assign(emptyTable<string>(), {
+    bob: ProductTypeId.BestOfTheBest,
+    btsp: ProductTypeId.BestToteOrSp,
+    btp: ProductTypeId.BestTotePlace,
+    fp: ProductTypeId.FixedPlace,
+    fw: ProductTypeId.FixedWin,
+    mtsp: ProductTypeId.MidToteOrSp,
+    mtp: ProductTypeId.MidTotePlace,
+    mtw: ProductTypeId.MidToteWin,
+    spg: ProductTypeId.SPG,
+    sp: ProductTypeId.StartingPrice,
+    tf: ProductTypeId.TopFluc,
+    tp: ProductTypeId.TotePlace,
+    tw: ProductTypeId.ToteWin,
+    tpw: ProductTypeId.PoolWin,
+    tpp: ProductTypeId.PoolPlace,
+  }),
+);
 
 export type CancelOptions = {
   route?: string;
