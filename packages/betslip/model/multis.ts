@@ -2,6 +2,7 @@
 // leg and of the whole multi in arbitrary precision, its return and its same game multi requests.
 import Decimal from 'decimal.js';
 import {binomial} from '#/core/domain/combinatorics';
+import {MIN_BLENDED_ODDS} from '#/core/domain/constants';
 import {MarketType, ProductGroup, ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
@@ -27,7 +28,6 @@ import type {BetslipBet, LockedData, MultiBet, MultiLegBet, MultiTypeEntry, Mult
 export const MAX_LEGS_MULTI = 20;
 export const MAX_SPORTS_EVENTS_MULTI = 20;
 export const MAX_RACING_EVENTS_MULTI = 16;
-const MIN_BLENDED_ODDS = 1.1;
 
 // Enough digits that 36 legs multiply without losing a digit the number can show.
 const OddsDecimal = Decimal.clone({precision: 64});
@@ -235,7 +235,7 @@ const oddsDecimal = (value: number | string | undefined | null): Decimal | undef
   }
 };
 
-// 1 / Σ 1/odds; below 1.1 the blend is no price.
+// 1 / Σ 1/odds; below the lowest blended odds the blend is no price.
 function blendOf(legs: readonly Leg[], multi: Multi): string {
   let sum = new OddsDecimal(0);
   for (const leg of legs) {
