@@ -33,7 +33,7 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
       ]);
       // Finished bets have no remove control.
       expect(await column.getByTestId('remove-button').count()).toBe(5);
-      expect(await column.getByTestId('item-event-countdown').count()).toBeGreaterThan(0);
+      expect(await column.getByTestId('betslip-item-event-countdown').count()).toBeGreaterThan(0);
       const headers = await page.getByTestId(`gallery-section-header-${brand}`).allTextContents();
       expect(
         headers.map(text => text.replace(/\(untitled\).*/, '(untitled)').replace(/[a-z]\d.*$/, '')),

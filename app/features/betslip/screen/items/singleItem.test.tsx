@@ -198,7 +198,13 @@ describe('single bet item', () => {
       true,
     ],
   ])('draws a %s single with its odds and, while open, its remove control', (_, fields, odds, removable) => {
-    const bet = single({id: 'item', entrantName: 'Zephyr Lane', eventName: 'R3 Flemington', ...fields});
+    const bet = single({
+      id: 'item',
+      entrantName: 'Zephyr Lane',
+      eventName: 'R3 Flemington',
+      advertisedStart: Date.parse('2099-01-01T00:00:00Z'),
+      ...fields,
+    } as Partial<SingleBet>);
     render(
       <Provider store={storeWith([bet])}>
         <BetslipSinglesItem betId="item" />
@@ -206,6 +212,8 @@ describe('single bet item', () => {
     );
     expect(screen.getByTestId('odds').textContent).toBe(odds);
     expect(screen.getByTestId('item-title').textContent).toContain('Zephyr Lane');
+    expect(screen.getByTestId('betslip-item-subtitle').textContent).toBe('R3 Flemington');
+    expect(screen.getAllByTestId('betslip-item-event-countdown').length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('remove-button').length > 0).toBe(removable);
     expect(document.body.textContent).not.toMatch(/Infinity|NaN/);
   });
