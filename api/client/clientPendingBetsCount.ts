@@ -2,15 +2,16 @@
 import {useQuery} from '@tanstack/react-query';
 import {getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {restApi} from '#/api/rest/restClients';
+import {coreRestApi} from '#/api/rest/restClients';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 
 function wholeCount(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 }
 
-export async function fetchClientPendingBetsCount(): Promise<number> {
-  const answer = await restApi().get<{pending_bet_count?: unknown} | null>('client', 'PendingBetCount');
+// Through the core client: a test build's request mocks never stand in for the client's own bets.
+export async function clientPendingBetsCountQueryFn(): Promise<number> {
+  const answer = await coreRestApi().get<{pending_bet_count?: unknown} | null>('client', 'PendingBetCount');
   return wholeCount(answer?.pending_bet_count);
 }
 
@@ -18,7 +19,7 @@ export function useClientPendingBetsCountQuery() {
   const isLoggedIn = useIsLoggedIn();
   return useQuery({
     queryKey: clientQueryKeys.pendingBetsCount,
-    queryFn: fetchClientPendingBetsCount,
+    queryFn: clientPendingBetsCountQueryFn,
     enabled: isLoggedIn,
     staleTime: Number.POSITIVE_INFINITY,
     refetchOnWindowFocus: 'always',
