@@ -7,12 +7,12 @@ import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
-import {RacingScreens} from '#/app/features/racing/racingScreens';
+import {RacingLinkedScreens, RacingScreens} from '#/app/features/racing/racingScreens';
 import {BetLive} from '#/app/features/sports/bet-live/BetLive';
 import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/LiveBettingModalContext';
 import {registerLiveBettingModal} from '#/app/features/sports/bet-live/registerLiveBettingModal';
 import {SportsHome} from '#/app/features/sports/home/SportsHome';
-import {SportsScreens} from '#/app/features/sports/sportsScreens';
+import {SportsLinkedScreens, SportsScreens} from '#/app/features/sports/sportsScreens';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
@@ -138,7 +138,13 @@ export const ROOT_ROUTE_NAMES = [
 const betslipOptions: NativeStackNavigationOptions = {presentation: modalPresentation()};
 
 // Screens of the main stack that their features provide.
-export const FeatureScreens: ModalScreenEntry[] = [...RacingScreens, ...SportsScreens, ...BlackbookScreens];
+export const FeatureScreens: ModalScreenEntry[] = [
+  ...RacingScreens,
+  ...RacingLinkedScreens,
+  ...SportsScreens,
+  ...SportsLinkedScreens,
+  ...BlackbookScreens,
+];
 
 // Screens that links open until their features register their own.
 export const LinkedScreens = linkedScreens([

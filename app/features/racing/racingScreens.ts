@@ -14,42 +14,32 @@ import {FutureRaceCard} from './race-card/futures-extras/FutureRaceCard';
 import {RacingRaceCard} from './race-card/RacingRaceCard';
 
 export type RacingScreenEntry = {
+  key: string;
   name: string;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
 };
 
 // The stack's header over the screen, with its way back.
-const titled = (title: string): NativeStackNavigationOptions => ({headerShown: true, title});
+const entry = (name: string, component: unknown, title: string): RacingScreenEntry => ({
+  key: name,
+  name,
+  component: component as ComponentType<object>,
+  options: {headerShown: true, title},
+});
 
 export const RacingScreens: readonly RacingScreenEntry[] = [
-  {name: 'RacingRaces', component: MeetingRaces as ComponentType<object>, options: titled('Races')},
-  {
-    name: 'CompoundChildren',
-    component: CompoundChildrenList as ComponentType<object>,
-    options: titled('Legs'),
-  },
-  {
-    name: 'NextToJumpCarouselScreen',
-    component: NextToJumpCarouselScreen as ComponentType<object>,
-    options: titled('Next to Jump'),
-  },
-  {name: 'RacingRaceCard', component: RacingRaceCard as ComponentType<object>, options: titled('Race Card')},
-  {
-    name: FAST_FAVOURITES_ROUTE,
-    component: FastFavouritesScreen as ComponentType<object>,
-    options: titled('Fast Favourites'),
-  },
-  {
-    name: QUICK_MULTI_ROUTE,
-    component: QuickMultiScreen as ComponentType<object>,
-    options: titled('Quick Multi'),
-  },
-  {
-    name: RACING_EASY_FORM_ROUTE,
-    component: RacingEasyForm as ComponentType<object>,
-    options: titled('Easy Form'),
-  },
-  {name: 'RacingFuture', component: FutureRaceCard as ComponentType<object>, options: titled('Futures')},
-  {name: 'RacingExtras', component: ExtrasMarketCard as ComponentType<object>, options: titled('Extras')},
+  entry('RacingRaces', MeetingRaces, 'Races'),
+  entry('CompoundChildren', CompoundChildrenList, 'Legs'),
+  entry('RacingRaceCard', RacingRaceCard, 'Race Card'),
+  entry('RacingFuture', FutureRaceCard, 'Futures'),
+  entry('RacingExtras', ExtrasMarketCard, 'Extras'),
+];
+
+// Further main-stack screens of racing: the next-to-jump carousel and the racing tools.
+export const RacingLinkedScreens: readonly RacingScreenEntry[] = [
+  entry('NextToJumpCarouselScreen', NextToJumpCarouselScreen, 'Next to Jump'),
+  entry(FAST_FAVOURITES_ROUTE, FastFavouritesScreen, 'Fast Favourites'),
+  entry(QUICK_MULTI_ROUTE, QuickMultiScreen, 'Quick Multi'),
+  entry(RACING_EASY_FORM_ROUTE, RacingEasyForm, 'Easy Form'),
 ];

@@ -11,29 +11,31 @@ import {SportsSportLeagues} from './regions/SportsSportLeagues';
 import {SportsSportMain} from './regions/SportsSportMain';
 
 export type SportsScreenEntry = {
+  key: string;
   name: string;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
 };
 
 // The stack's header over the screen, with its way back.
-const titled = (title: string): NativeStackNavigationOptions => ({headerShown: true, title});
+const entry = (name: string, component: unknown, title: string): SportsScreenEntry => ({
+  key: name,
+  name,
+  component: component as ComponentType<object>,
+  options: {headerShown: true, title},
+});
 
 export const SportsScreens: readonly SportsScreenEntry[] = [
-  {name: 'SportsEvent', component: SportsEvent as ComponentType<object>, options: titled('Event')},
-  {name: 'SportsInfoHub', component: SportsInfoHub as ComponentType<object>, options: titled('Info Hub')},
-  {name: 'SportsSportMain', component: SportsSportMain as ComponentType<object>, options: titled('Sports')},
-  {
-    name: 'SportsSportLeagues',
-    component: SportsSportLeagues as ComponentType<object>,
-    options: titled('Leagues'),
-  },
-  {name: 'SportsFutures', component: SportsFutures as ComponentType<object>, options: titled('Futures')},
-  {
-    name: 'SportsCompetition',
-    component: SportsCompetition as ComponentType<object>,
-    options: titled('Competition'),
-  },
-  {name: 'BetLive', component: BetLive as ComponentType<object>, options: titled('Bet Live')},
-  {name: 'MultiBuilder', component: MultiBuilder as ComponentType<object>, options: titled('Multi Builder')},
+  entry('SportsEvent', SportsEvent, 'Event'),
+  entry('SportsSportMain', SportsSportMain, 'Sports'),
+  entry('SportsSportLeagues', SportsSportLeagues, 'Leagues'),
+  entry('SportsCompetition', SportsCompetition, 'Competition'),
+  entry('SportsFutures', SportsFutures, 'Futures'),
+];
+
+// Further screens the sports side opens: the info hub, the in-play list and the multi builder.
+export const SportsLinkedScreens: readonly SportsScreenEntry[] = [
+  entry('SportsInfoHub', SportsInfoHub, 'Info Hub'),
+  entry('BetLive', BetLive, 'Bet Live'),
+  entry('MultiBuilder', MultiBuilder, 'Multi Builder'),
 ];
