@@ -1,8 +1,8 @@
 // The up or down flash behind a live price: a rise fades the up tile in and out, a fall the down
 // tile; a change while one runs is remembered but not animated.
-import {memo, useEffect, useRef} from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {memo, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {FlashView} from '#/platform/flash';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {Triangle} from '#/ui-kit/layout/Triangle';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -33,40 +33,55 @@ export const LiveRacingPriceChangeTile = memo(function LiveRacingPriceChangeTile
   );
 });
 
+const FLASH_MS = FLASH_IN_MS + FLASH_OUT_MS;
+// Fades in over the first second, out over the rest.
+const FLASH_STOPS = [
+  [0, 0],
+  [FLASH_IN_MS / FLASH_MS, 1],
+  [1, 0],
+] as const;
+
+export type LivePriceFlash = {odds: number | undefined; type?: 'up' | 'down'; runs: number; endsAt: number};
+
+// Which tile flashes and how often it has: worked out while drawing, so the frame that shows the new
+// price starts the flash. A change while one runs is remembered but not animated.
+export function nextLivePriceFlash(flash: LivePriceFlash, oddsNumber: number, now: number): LivePriceFlash {
+  const previous = flash.odds;
+  if (previous === oddsNumber) return flash;
+  if (previous === undefined || now < flash.endsAt) return {...flash, odds: oddsNumber};
+  const type = oddsNumber > previous ? 'up' : 'down';
+  return {odds: oddsNumber, type, runs: flash.runs + 1, endsAt: now + FLASH_MS};
+}
+
 export const LiveRacingPriceChangeIndicator = memo(function LiveRacingPriceChangeIndicator({
   oddsNumber,
 }: {
   oddsNumber: number;
 }) {
-  const upTileOpacity = useRef(new Animated.Value(0)).current;
-  const downTileOpacity = useRef(new Animated.Value(0)).current;
-  const isAnimating = useRef(false);
-  const seen = useRef<number | undefined>(undefined);
-
-  useEffect(() => {
-    const previous = seen.current;
-    seen.current = oddsNumber;
-    if (previous === undefined || previous === oddsNumber || isAnimating.current) return;
-    isAnimating.current = true;
-    const tile = oddsNumber > previous ? upTileOpacity : downTileOpacity;
-    Animated.sequence([
-      Animated.timing(tile, {toValue: 1, duration: FLASH_IN_MS, useNativeDriver: USE_NATIVE_DRIVER}),
-      Animated.timing(tile, {toValue: 0, duration: FLASH_OUT_MS, useNativeDriver: USE_NATIVE_DRIVER}),
-    ]).start(() => {
-      upTileOpacity.setValue(0);
-      downTileOpacity.setValue(0);
-      isAnimating.current = false;
-    });
-  }, [oddsNumber, upTileOpacity, downTileOpacity]);
-
+  const flash = useRef<LivePriceFlash>({odds: undefined, runs: 0, endsAt: 0});
+  flash.current = nextLivePriceFlash(flash.current, oddsNumber, Date.now());
+  const {type, runs} = flash.current;
+  // The tile that is not flashing rests unseen; the flash runs off the script thread.
   return (
     <>
-      <Animated.View style={[styles.fill, {opacity: upTileOpacity}]} pointerEvents="none">
+      <FlashView
+        runKey={type === 'up' ? `up-${runs}` : ''}
+        stops={FLASH_STOPS}
+        durationMs={FLASH_MS}
+        style={styles.fill}
+        pointerEvents="none"
+      >
         <LiveRacingPriceChangeTile type="up" />
-      </Animated.View>
-      <Animated.View style={[styles.fill, {opacity: downTileOpacity}]} pointerEvents="none">
+      </FlashView>
+      <FlashView
+        runKey={type === 'down' ? `down-${runs}` : ''}
+        stops={FLASH_STOPS}
+        durationMs={FLASH_MS}
+        style={styles.fill}
+        pointerEvents="none"
+      >
         <LiveRacingPriceChangeTile type="down" />
-      </Animated.View>
+      </FlashView>
     </>
   );
 });

@@ -6,8 +6,7 @@ import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {Text} from '#/ui-kit/text/Text';
 import {getEntrantIdFromGlobalId} from '../../racingUtils';
-import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
-import {selectEntrantPriceOdds} from '../queries/raceCardPricing';
+import {useRaceCardPrice} from '../price-button/usePriceButtonData';
 import {LiveRacingPriceChangeIndicator} from './LiveRacingPriceChangeIndicator';
 
 export function oddsNumberOf(odds: Odds | null | undefined): number {
@@ -23,10 +22,8 @@ export const LiveRacingRunnerPrice = memo(function LiveRacingRunnerPrice({
   onOddsUpdate,
 }: Props) {
   const plainEntrantId = getEntrantIdFromGlobalId(entrantId);
-  const {data: odds} = useRaceCardPricingData(entrantRaceId, {
-    select: prices =>
-      selectEntrantPriceOdds(prices, {productTypeId: ProductTypeId.FixedWin, entrantId: plainEntrantId}),
-  });
+  // Only writes to this runner's key reach the tile.
+  const odds = useRaceCardPrice(entrantRaceId, plainEntrantId, ProductTypeId.FixedWin);
   useEffect(() => onOddsUpdate(odds), [odds, onOddsUpdate]);
   const oddsNumber = oddsNumberOf(odds);
   if (oddsNumber === 1) return null;
