@@ -467,7 +467,7 @@ export type Query = {
   /** The combined odds of selections of one market, or none when they cannot be combined. */
   sportingXPackOdds?: Maybe<SportingXPackOdds>;
   /** Runners with exclusive odds for the signed-in client; needs a bearer token. */
-  toolBoxExclusiveOddsRacingEntrants: Array<RacingEntrant>;
+  toolBoxExclusiveOddsRacingEntrants: ToolBoxExclusiveOddsRacingEntrantConnection;
 };
 
 
@@ -1903,6 +1903,26 @@ export type SportingTeamIcon = {
 export type SportingXPackOdds = {
   __typename?: 'SportingXPackOdds';
   odds: PricingOdds;
+};
+
+/** A runner whose fixed-win price is boosted for the signed-in client until the offer's expiry. */
+export type ToolBoxExclusiveOddsRacingEntrant = {
+  __typename?: 'ToolBoxExclusiveOddsRacingEntrant';
+  /** The boost in percent. */
+  boostValue: Scalars['Float']['output'];
+  entrant: RacingEntrant;
+  expiry: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  market: RacingFinalFieldMarket;
+  prices: Array<RacingPrice>;
+  /** The product type the boost is for. */
+  productTypeId: Scalars['UUID']['output'];
+  race: RacingRace;
+};
+
+export type ToolBoxExclusiveOddsRacingEntrantConnection = {
+  __typename?: 'ToolBoxExclusiveOddsRacingEntrantConnection';
+  nodes: Array<ToolBoxExclusiveOddsRacingEntrant>;
 };
 
 export type UpdateBlackbookEntryInput = {

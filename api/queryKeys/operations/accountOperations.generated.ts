@@ -25,10 +25,24 @@ export type GroupBetMemberRole =
   | 'OWNER'
   | 'PARTICIPANT';
 
+export type RacingCategory =
+  | 'GREYHOUND'
+  | 'HARNESS'
+  | 'HORSE'
+  | 'UNCATEGORISED';
+
+export type RacingMarketStatus =
+  | 'ABANDONED'
+  | 'CLOSED'
+  | 'FINAL'
+  | 'INTERIM'
+  | 'LIVE'
+  | 'OPEN';
+
 export type ToolBoxExclusiveOddsRacingEntrantsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ToolBoxExclusiveOddsRacingEntrantsQuery = { toolBoxExclusiveOddsRacingEntrants: Array<{ id: string, name: string, number: number, odds: { numerator: number, denominator: number, decimal: number } | null }> };
+export type ToolBoxExclusiveOddsRacingEntrantsQuery = { toolBoxExclusiveOddsRacingEntrants: { nodes: Array<{ id: string, expiry: string, productTypeId: string, boostValue: number, entrant: { id: string, isScratched: boolean }, race: { id: string, number: number, advertisedStart: string, meeting: { id: string, category: Types.RacingCategory, venue: { country: string } | null } }, market: { status: Types.RacingMarketStatus }, prices: Array<{ id: string }> }> } };
 
 export type MarketControlListBlockedMarketsQueryVariables = Exact<{
   blockedOnly?: boolean | null | undefined;
@@ -69,13 +83,33 @@ export class TypedDocumentString<TResult, TVariables>
 export const ToolBoxExclusiveOddsRacingEntrantsDocument = new TypedDocumentString(`
     query ToolBoxExclusiveOddsRacingEntrants {
   toolBoxExclusiveOddsRacingEntrants {
-    id
-    name
-    number
-    odds {
-      numerator
-      denominator
-      decimal
+    nodes {
+      id
+      entrant {
+        id
+        isScratched
+      }
+      race {
+        id
+        number
+        advertisedStart
+        meeting {
+          id
+          category
+          venue {
+            country
+          }
+        }
+      }
+      market {
+        status
+      }
+      expiry
+      productTypeId
+      prices {
+        id
+      }
+      boostValue
     }
   }
 }

@@ -14,6 +14,7 @@ import {
   useHomeTikoRacingQuery,
   useHomeVarrowbySportsQuery,
 } from '#/app/features/home/operations/homeSections.generated';
+import {getValidExclusiveOddsEntrants} from '#/app/features/racing/exclusive-odds/exclusiveOdds';
 import {
   RacingFuturesListDocument,
   RacingListPoolsDocument,
@@ -29,9 +30,11 @@ import {
   useSportingRegionsListQuery,
   useSportingXPackOddsQuery,
 } from '#/app/features/sports/operations/sportingLists.generated';
-import {CategoryId} from '#/core/domain/racing/racingIds';
+import {fromGlobalId} from '#/core/domain/globalId';
+import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {TEST_USERS} from '../testUsers';
 
 const [alex] = TEST_USERS as [(typeof TEST_USERS)[number]];
@@ -98,7 +101,7 @@ describe('home operations', () => {
     expect(race.race).toMatchObject({id: raceId, status: 'OPEN'});
 
     const loggedIn = await data(HomeTikoRacingDocument, {isLoggedIn: true}, true);
-    expect(loggedIn.exclusiveOdds.length).toBeGreaterThan(0);
+    expect(loggedIn.exclusiveOdds.nodes.length).toBeGreaterThan(0);
     expect((await run(HomeTikoRacingDocument, {isLoggedIn: true})).errors?.[0]?.message).toBe(
       'You must be logged in',
     );
@@ -185,10 +188,22 @@ describe('account-bound operations', () => {
     expect((await run(ToolBoxExclusiveOddsRacingEntrantsDocument)).errors?.[0]?.message).toBe(
       'You must be logged in',
     );
-    expect(
-      (await data(ToolBoxExclusiveOddsRacingEntrantsDocument, undefined, true))
-        .toolBoxExclusiveOddsRacingEntrants.length,
-    ).toBe(3);
+    // The offers are on open races of the racing world, each one the app counts valid.
+    stackRacingWorld.clock.fix(Date.parse('2026-03-07T00:00:00Z'));
+    try {
+      const offers = await data(ToolBoxExclusiveOddsRacingEntrantsDocument, undefined, true);
+      const valid = getValidExclusiveOddsEntrants(offers, [], stackRacingWorld.now());
+      expect(valid).toHaveLength(3);
+      expect(valid).toEqual(offers.toolBoxExclusiveOddsRacingEntrants.nodes);
+      for (const offer of valid) {
+        expect(offer.boostValue).toBe(10);
+        expect(offer.prices).toEqual([
+          {id: `${fromGlobalId(offer.entrant?.id ?? '').id}:${ProductTypeId.FixedWin}:`},
+        ]);
+      }
+    } finally {
+      stackRacingWorld.clock.reset();
+    }
 
     const all = await data(MarketControlListBlockedMarketsDocument, {}, true);
     const blocked = await data(MarketControlListBlockedMarketsDocument, {blockedOnly: true}, true);

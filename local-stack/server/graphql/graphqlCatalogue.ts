@@ -562,23 +562,6 @@ function buildRacingCatalogue(startedAt: number) {
           };
         }),
     futures: () => futures.map(raceView),
-    exclusiveOdds: () => {
-      const horseRaces = allRaces
-        .filter(race => race.category === 'HORSE' && race.status === 'OPEN')
-        .slice(0, 3);
-      return horseRaces.map(race => {
-        const favourite = favouriteOf(race);
-        const boosted = favourite.odds.numerator + 2;
-        return {
-          ...favourite,
-          odds: {
-            numerator: boosted,
-            denominator: favourite.odds.denominator,
-            decimal: Math.round((boosted / favourite.odds.denominator + 1) * 100) / 100,
-          },
-        };
-      });
-    },
   };
 }
 

@@ -233,9 +233,9 @@ export const rootValue = {
       .slice(0, first ?? undefined),
   }),
 
-  toolBoxExclusiveOddsRacingEntrants: (_args: unknown, context: GraphQLContext) => {
+  toolBoxExclusiveOddsRacingEntrants: (args: unknown, context: GraphQLContext) => {
     signedIn(context);
-    return racing(context).exclusiveOdds();
+    return quickBetsResolvers.toolBoxExclusiveOddsRacingEntrants(args, context as never);
   },
 
   marketControlBlockedMarkets: (

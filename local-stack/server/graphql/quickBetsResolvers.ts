@@ -1,6 +1,7 @@
 // The favourites that fast favourites and the quick multi ask for: the favourite of each open race,
 // next to go first across the day or race by race in one meeting, with the race's screen view so
-// ids, prices and statuses agree with the race card and the pushes.
+// ids, prices and statuses agree with the race card and the pushes. The punter's exclusive-odds
+// offers are boosts on the favourites of the next home races.
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -24,6 +25,11 @@ type Market = {id: string; prices: Price[]; entrantsConnection: {nodes: Entrant[
 type RaceView = {id: string; finalFieldMarket: {nodes: Market[]}; [field: string]: unknown};
 
 const isOpen = (race: RacePlan, now: number) => phaseAt(race, now) === 'open';
+
+// Exclusive odds: a fixed-win boost on the favourites of the next few home races, until the jump.
+const EXCLUSIVE_ODDS_RACES = 3;
+const EXCLUSIVE_ODDS_BOOST_PERCENT = 10;
+const HOME_COUNTRIES: ReadonlySet<string> = new Set(['AUS', 'NZ']);
 
 function listed<T>(read: () => T): T {
   try {
@@ -90,6 +96,22 @@ export function createQuickBetsResolvers(world: RacingWorld) {
   };
 
   return {
+    toolBoxExclusiveOddsRacingEntrants: (_args: unknown, context: QuickBetsContext) => ({
+      nodes: openRaces(null)
+        .filter(ref => HOME_COUNTRIES.has(ref.meeting.venue.country))
+        .map(ref => nodeOf(ref, context))
+        .filter(node => node !== null)
+        .slice(0, EXCLUSIVE_ODDS_RACES)
+        .map(node => ({
+          ...node,
+          id: `${node.id}:exclusive-odds`,
+          expiry: node.race.advertisedStart,
+          productTypeId: ProductTypeId.FixedWin,
+          prices: node.prices.filter(price => price.id.includes(ProductTypeId.FixedWin)),
+          boostValue: EXCLUSIVE_ODDS_BOOST_PERCENT,
+        })),
+    }),
+
     racingNextToGoFavourites: (
       {
         categories,

@@ -111,7 +111,7 @@ export type HomeTikoRacingQueryVariables = Exact<{
 }>;
 
 
-export type HomeTikoRacingQuery = { meetings: { nodes: Array<{ id: string, name: string, category: Types.RacingCategory, country: string, nextToGoRace: { id: string, name: string, number: number, status: Types.RacingMarketStatus, advertisedStart: string, meeting: { id: string, name: string }, entrants: Array<{ id: string, name: string, number: number, isScratched: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> } | null }> }, exclusiveOdds?: Array<{ id: string, name: string, number: number }> };
+export type HomeTikoRacingQuery = { meetings: { nodes: Array<{ id: string, name: string, category: Types.RacingCategory, country: string, nextToGoRace: { id: string, name: string, number: number, status: Types.RacingMarketStatus, advertisedStart: string, meeting: { id: string, name: string }, entrants: Array<{ id: string, name: string, number: number, isScratched: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> } | null }> }, exclusiveOdds?: { nodes: Array<{ id: string, boostValue: number }> } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -479,9 +479,10 @@ export const HomeTikoRacingDocument = new TypedDocumentString(`
     }
   }
   exclusiveOdds: toolBoxExclusiveOddsRacingEntrants @include(if: $isLoggedIn) {
-    id
-    name
-    number
+    nodes {
+      id
+      boostValue
+    }
   }
 }
     fragment HomeTikoRaceCard on RacingRace {
