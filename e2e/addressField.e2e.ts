@@ -1,6 +1,10 @@
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 describe.skipIf(!browserAvailable())('address field in the browser', () => {
   const session = useBrowserSession();

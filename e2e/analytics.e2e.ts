@@ -1,5 +1,9 @@
 import {describe, expect, it} from 'vitest';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 describe.skipIf(!browserAvailable())('analytics seen by the simulated host', () => {
   const session = useBrowserSession();

@@ -4,6 +4,10 @@ import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {isActiveAt} from '#/local-stack/server/racing/results';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// The seeded day whose next race the file works out, from 1 pm in Sydney.
+pinStackClock('2026-03-07T02:00:00Z');
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 

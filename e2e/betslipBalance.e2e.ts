@@ -2,6 +2,10 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 

@@ -1,6 +1,10 @@
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS} from '#/core/env/brands';
 import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const SECTIONS = [
   'betslip-singles',

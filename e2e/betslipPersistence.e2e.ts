@@ -3,6 +3,10 @@ import {describe, expect, it} from 'vitest';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {nearTheNextRace} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 // Where the app state store keeps its parts in the browser.
 const STORED_STATE_KEY = 'persist:orvalis-app-state';

@@ -3,6 +3,10 @@ import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {nearTheNextRace} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 async function advanceRacingClock(seconds: number): Promise<void> {
   const answer = await fetch(brandUrl('varrowby', '/__stack/racing/clock'), {

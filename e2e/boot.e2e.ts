@@ -8,6 +8,10 @@ import {
   setSwitches,
   useBrowserSession,
 } from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const POLL_MS = 1000;
 const FAST_POLL = `/?configPollIntervalMs=${POLL_MS}`;

@@ -8,6 +8,10 @@ import {
   setSwitches,
   useBrowserSession,
 } from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const STORE_URL = 'https://apps.store.test/orvalis';
 

@@ -9,6 +9,10 @@ import {
   type RacingRaceScreenQuery,
 } from '#/shell/linking/deepLinkQueries.generated';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).isVisible();

@@ -1,6 +1,10 @@
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 type ReceivedReport = {report: {message?: unknown}};
 

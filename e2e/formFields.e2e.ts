@@ -1,5 +1,10 @@
 import {describe, expect, it} from 'vitest';
 import {browserAvailable, openGallery, useBrowserSession} from './harness';
+import {deviceDay} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 describe.skipIf(!browserAvailable())('form fields in the browser', () => {
   const session = useBrowserSession();
@@ -16,7 +21,8 @@ describe.skipIf(!browserAvailable())('form fields in the browser', () => {
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
       .toBe('gallery-dob-year');
-    await page.keyboard.type(String(new Date().getFullYear()));
+    // This year on the phone: a date of birth under 18.
+    await page.keyboard.type(deviceDay(0).slice(0, 4));
     await page.getByTestId('gallery-stake').click();
     await expect
       .poll(() => page.getByTestId('gallery-dob-error').textContent())

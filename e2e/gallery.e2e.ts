@@ -1,6 +1,10 @@
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS} from '#/core/env/brands';
 import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const SECTIONS = [
   'theme',

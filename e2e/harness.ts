@@ -1,11 +1,19 @@
 import {mkdir} from 'node:fs/promises';
 import {fileURLToPath} from 'node:url';
-import {type Browser, type BrowserContext, chromium, type Locator, type Page} from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import {afterAll, afterEach, beforeAll, expect, inject} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {fileBrowserEndpoint, fileStackBasePort} from './fileStack';
+import {stackNow} from './stackClock';
 
 export const ARTIFACTS_DIR = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
@@ -26,6 +34,17 @@ export const HOST_VIEWPORT: Viewport = {width: 1100, height: 900};
 // The gallery lays its sections out wider.
 const GALLERY_VIEWPORT: Viewport = {width: 1280, height: 900};
 
+// A context whose pages run on the file's clock from its current time on: the layer reads the device
+// clock for the racing day, countdowns and its token's expiry, which must agree with the stack's.
+export async function newPinnedContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await context.clock.install({time: stackNow()});
+  return context;
+}
+
 type OpenedPage = {context: BrowserContext; page: Page; pageErrors: string[]};
 
 // Uncaught page errors are collected so a test can insist there were none.
@@ -44,7 +63,7 @@ export async function openBrand(
   path = '/',
   viewport = HOST_VIEWPORT,
 ): Promise<OpenedPage> {
-  return openIn(await browser.newContext({viewport}), brand, path);
+  return openIn(await newPinnedContext(browser, {viewport}), brand, path);
 }
 
 export type BrowserSession = {
@@ -79,7 +98,7 @@ export function useBrowserSession({resetSwitchesAfterEach = false} = {}): Browse
       return connected();
     },
     async open(brand, path = '/', viewport = HOST_VIEWPORT) {
-      const context = await connected().newContext({viewport});
+      const context = await newPinnedContext(connected(), {viewport});
       contexts.push(context);
       return openIn(context, brand, path);
     },

@@ -4,6 +4,10 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {latestOpenRace, layer, meetingSlug, openLink} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 async function openRaceCard(page: Page, brand: BrandSlug) {
   await expect

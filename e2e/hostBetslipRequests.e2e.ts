@@ -2,6 +2,10 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const badge = (page: Page) => page.getByTestId('host-betslip-badge').textContent();

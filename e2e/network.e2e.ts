@@ -1,5 +1,9 @@
 import {describe, expect, it} from 'vitest';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 // The failure toast waits out the configured time (10 s by default) before it shows.
 const TOAST_WAIT = {timeout: 20_000};

@@ -1,6 +1,10 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 async function requestReset(page: Page, contact: string, [day, month, year]: string[]): Promise<void> {
   const layer = page.getByTestId('layer-screen');

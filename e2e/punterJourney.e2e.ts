@@ -4,6 +4,10 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {deviceDay} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 // The punter's whole road, by taps only: the racing home, a race of tomorrow, a live price, a stake on
 // the betting keyboard, the placed bet pending and the balance moved.
@@ -32,7 +36,7 @@ describe.skipIf(!browserAvailable())('a punter', () => {
 
       await layer(page).getByTestId('open-racing-home').click();
       await layer(page).getByTestId('racing-home-calendar-button').click();
-      const tomorrow = await deviceDay(page, 1);
+      const tomorrow = deviceDay(1);
       await layer(page).getByTestId(`racing-calendar-day-${tomorrow}`).click();
       const raceNumbers = layer(page)
         .getByTestId(`day-meeting-list-${tomorrow}`)

@@ -4,6 +4,10 @@ import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, useBrowserSession} from './harness';
 import {latestOpenRace, layer, nearTheNextRace, openLink, openRaceCard} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 type Answer = {id: string; ok: boolean; refused: string[]; error?: string};
 

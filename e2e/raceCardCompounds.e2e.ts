@@ -4,6 +4,10 @@ import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {beforeTheDaysFirstRace, racingClock, stackGraphQL} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();

@@ -6,6 +6,10 @@ import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layer, openRaceCard, type RaceSummary, racingClock, stackGraphQL} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const DAY = '2026-03-07';
 

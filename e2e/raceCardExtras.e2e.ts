@@ -11,6 +11,10 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 // The race card's sections above the product tabs: a bet placed from the race's tips shows under the
 // race's pending bets, the info hub switches the tips, and the feature row's live vision plays.

@@ -3,7 +3,11 @@ import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {latestOpenRace, layer, openRaceCard} from './racingPages';
+import {homeRaceAhead, layer, openRaceCard} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing, with their exotics on.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 
@@ -55,7 +59,8 @@ describe.skipIf(!browserAvailable())('the race card products', () => {
       await logInThroughHost(page, 'alex.tester');
       await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
       const pendingBefore = Number(await mirrored(page, 'pendingBetCount'));
-      await openRaceCard(page, await latestOpenRace(brand, CategoryId.Horse), 'race-product-tab-bar');
+      // A home race: races abroad offer fewer exotics.
+      await openRaceCard(page, await homeRaceAhead(brand, CategoryId.Horse), 'race-product-tab-bar');
       // The win and place tab ends with the next race to go of the category.
       await expect
         .poll(() => layer(page).getByTestId('race-card-next-to-go').count(), {timeout: 15_000})

@@ -5,6 +5,10 @@ import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {deductionsOf} from '#/local-stack/server/racing/results';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// The morning of the seeded day whose races the file results.
+pinStackClock('2026-03-07T00:00:00Z');
 
 const DAY = '2026-03-07';
 const layer = (page: Page) => page.getByTestId('layer-screen');

@@ -3,6 +3,10 @@ import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
 import {deviceDay} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
@@ -45,8 +49,8 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
       await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 30_000}).toBe(true);
       const tabs = layer(page).getByTestId('racing-home-tab-bar').getByRole('tab');
       expect(await tabs.nth(1).textContent()).toBe(second);
-      const today = await deviceDay(page, 0);
-      const tomorrow = await deviceDay(page, 1);
+      const today = deviceDay(0);
+      const tomorrow = deviceDay(1);
       await expect.poll(() => visible(page, `day-meeting-list-${today}`)).toBe(true);
       await expect
         .poll(() => layer(page).getByTestId('racing-home-title').textContent())

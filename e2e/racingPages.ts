@@ -1,8 +1,11 @@
 // What the racing browser tests share: the stack's open races and opening one's card by its link.
+import {TZDate} from '@date-fns/tz';
+import {addDays, format, parseISO} from 'date-fns';
 import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl} from './harness';
+import {DEVICE_TIME_ZONE, stackNow} from './stackClock';
 
 export const layer = (page: Page) => page.getByTestId('layer-screen');
 
@@ -10,16 +13,30 @@ export type RaceSummary = {
   race_id: string;
   meeting_name: string;
   category_id: string;
+  venue_country?: string;
   advertised_start: {seconds: number};
 };
 
-// The open race that jumps last (of a racing code when given): it stays open while a test runs.
-export async function latestOpenRace(brand: BrandSlug, categoryId?: string): Promise<RaceSummary> {
+const HOME_COUNTRIES = ['AUS', 'NZL'];
+
+type RaceFilter = {categoryId?: string; home?: boolean};
+
+async function openRaces(brand: BrandSlug, {categoryId, home}: RaceFilter): Promise<RaceSummary[]> {
   const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
   const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
-  const [race] = Object.values(race_summaries)
+  return Object.values(race_summaries)
     .filter(summary => !categoryId || summary.category_id === categoryId)
+    .filter(summary => !home || HOME_COUNTRIES.includes(summary.venue_country ?? ''))
     .sort((a, b) => b.advertised_start.seconds - a.advertised_start.seconds);
+}
+
+// The open race that jumps last (of a racing code, at home, when asked): it stays open while a test runs.
+export async function latestOpenRace(
+  brand: BrandSlug,
+  categoryId?: string,
+  {home = false} = {},
+): Promise<RaceSummary> {
+  const [race] = await openRaces(brand, {categoryId, home});
   if (!race) throw new Error('The racing world has no open race');
   return race;
 }
@@ -65,20 +82,39 @@ export async function stackGraphQL<T>(query: string, brand: BrandSlug = 'varrowb
   return ((await response.json()) as {data: T}).data;
 }
 
-// Half an hour before the racing day's first race, with the clock running: every meeting open.
-export async function beforeTheDaysFirstRace(): Promise<void> {
-  const clock = (await (await fetch(brandUrl('varrowby', '/__stack/racing/clock'))).json()) as {
-    racing_day: string;
-  };
-  const day = await stackGraphQL<{
+async function racingDay(): Promise<string> {
+  const answer = await fetch(brandUrl('varrowby', '/__stack/racing/clock'));
+  return ((await answer.json()) as {racing_day: string}).racing_day;
+}
+
+async function firstStartOf(day: string): Promise<number> {
+  const plan = await stackGraphQL<{
     racingDay: {nodes: {racesConnection: {nodes: {advertisedStart: string}[]}}[]};
-  }>(
-    `{ racingDay(date: "${clock.racing_day}") { nodes { racesConnection(first: 1) { nodes { advertisedStart } } } } }`,
-  );
-  const starts = day.racingDay.nodes.flatMap(meeting =>
+  }>(`{ racingDay(date: "${day}") { nodes { racesConnection(first: 1) { nodes { advertisedStart } } } } }`);
+  const starts = plan.racingDay.nodes.flatMap(meeting =>
     meeting.racesConnection.nodes.map(race => Date.parse(race.advertisedStart)),
   );
-  await racingClock({now: Math.min(...starts) - 30 * 60_000, running: true});
+  return Math.min(...starts);
+}
+
+// Half an hour before the racing day's first race, with the clock running: every meeting open.
+export async function beforeTheDaysFirstRace(): Promise<void> {
+  await racingClock({now: (await firstStartOf(await racingDay())) - 30 * 60_000, running: true});
+}
+
+// A race of the code at home that jumps an hour or more from now: when the day's home racing is over,
+// the clock moves on to half an hour before the next racing day's first race. It only moves forward,
+// so the race is ahead of the page's clock too.
+export async function homeRaceAhead(brand: BrandSlug, categoryId: string): Promise<RaceSummary> {
+  const clock = (await (await fetch(brandUrl(brand, '/__stack/racing/clock'))).json()) as {
+    now_ms: number;
+    racing_day: string;
+  };
+  const [race] = await openRaces(brand, {categoryId, home: true});
+  if (race && race.advertised_start.seconds * 1000 - clock.now_ms >= 60 * 60_000) return race;
+  const nextDay = format(addDays(parseISO(clock.racing_day), 1), 'yyyy-MM-dd');
+  await racingClock({now: (await firstStartOf(nextDay)) - 30 * 60_000, running: true}, brand);
+  return latestOpenRace(brand, categoryId, {home: true});
 }
 
 // Late in the racing day few races are left to jump: the clock then goes back to before the day's first.
@@ -101,12 +137,8 @@ export async function nearTheNextRace(): Promise<void> {
   await racingClock({now: Math.min(...starts) - 10 * 60_000, running: true});
 }
 
-// The phone's calendar day, `offsetDays` on, as the racing home keys its days ("yyyy-MM-dd").
-export function deviceDay(page: Page, offsetDays: number): Promise<string> {
-  return page.evaluate(offset => {
-    const day = new Date();
-    day.setDate(day.getDate() + offset);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }, offsetDays);
+// The phone's calendar day on the file's clock, `offsetDays` on, as the racing home keys its days
+// ("yyyy-MM-dd").
+export function deviceDay(offsetDays: number): string {
+  return format(addDays(new TZDate(stackNow(), DEVICE_TIME_ZONE), offsetDays), 'yyyy-MM-dd');
 }

@@ -9,6 +9,10 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: matches in play and to come.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 

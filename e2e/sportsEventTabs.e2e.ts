@@ -2,6 +2,10 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: matches in play and to come.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 

@@ -1,7 +1,18 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
+import {
+  brandUrl,
+  browserAvailable,
+  newPinnedContext,
+  openGallery,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 type Box = {x: number; y: number; width: number; height: number};
 
@@ -136,7 +147,10 @@ describe.skipIf(!browserAvailable())('swiping between tabs and pulling to refres
     },
   );
   it('a finger on a touch screen swipes to the next tab, pulls to refresh and still scrolls the list', async () => {
-    const context = await session.browser.newContext({viewport: {width: 1280, height: 900}, hasTouch: true});
+    const context = await newPinnedContext(session.browser, {
+      viewport: {width: 1280, height: 900},
+      hasTouch: true,
+    });
     try {
       const page = await context.newPage();
       await page.goto(brandUrl('varrowby', '/gallery/?sections=shared'));

@@ -1,6 +1,10 @@
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {browserAvailable, changeConfigDocument, openGallery, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 // The offline toast waits out the configured time; a short one keeps the test quick.
 const SHORT_NETWORK_WAIT = {domain: {networkHandler: {timeoutDuration: 300}}};

@@ -1,5 +1,9 @@
 import {describe, expect, it} from 'vitest';
 import {brandUrl, browserAvailable, trackedEvents, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 async function trackedEventNames(): Promise<string[]> {
   return (await trackedEvents('zolna')).map(record => String(record.name));

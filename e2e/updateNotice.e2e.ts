@@ -1,5 +1,9 @@
 import {describe, expect, it} from 'vitest';
 import {brandUrl, browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 // The simulated phone has no app for a store link of this kind, so opening it fails.
 const UNOPENABLE_STORE_URL = 'market://details?id=orvalis';

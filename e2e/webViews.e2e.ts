@@ -9,6 +9,10 @@ import {
   trackedEvents,
   useBrowserSession,
 } from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const ACKNOWLEDGED = JSON.stringify({topic: 'acceptance:MIGRATION_ACKNOWLEDGED', data: {}});
 

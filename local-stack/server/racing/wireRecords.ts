@@ -524,14 +524,14 @@ export function marketProducts(
       ]),
     );
   }
-  products.push(
-    group('', exotic, [
-      ProductTypeId.Quinella,
-      ProductTypeId.Exacta,
-      ProductTypeId.Trifecta,
-      ProductTypeId.FirstFour,
-    ]),
-  );
+  // One product per exotic: the app lists each product by the first of its win types.
+  for (const type of [
+    ProductTypeId.Quinella,
+    ProductTypeId.Exacta,
+    ProductTypeId.Trifecta,
+    ProductTypeId.FirstFour,
+  ])
+    products.push(group('', exotic, [type]));
   if (metro) {
     products.push(
       group(ProductGroupId.FixedQuinella, exotic, [ProductTypeId.FixedQuinella]),

@@ -190,8 +190,17 @@ describe('racing/RaceProductAvailability', () => {
     });
     expect(byPost.body).toEqual(byGet.body);
     expect(byGet.body).not.toHaveProperty('prices');
-    const exotic = markets(byGet.body).find(product => product.group_type === 'PRODUCT_GROUP_TYPE_EXOTIC');
-    expect(exotic).toMatchObject({group_id: '', win_types: expect.arrayContaining([ProductTypeId.Trifecta])});
+    // Each exotic is a product of its own: the app lists a product by its first win type.
+    const exotics = markets(byGet.body).filter(product => product.group_type === 'PRODUCT_GROUP_TYPE_EXOTIC');
+    expect(exotics.every(product => product.win_types.length === 1)).toBe(true);
+    expect(exotics.map(product => product.win_types[0])).toEqual(
+      expect.arrayContaining([
+        ProductTypeId.Quinella,
+        ProductTypeId.Exacta,
+        ProductTypeId.Trifecta,
+        ProductTypeId.FirstFour,
+      ]),
+    );
     expect(markets(byGet.body).every(product => types.includes(product.group_type))).toBe(true);
   });
 

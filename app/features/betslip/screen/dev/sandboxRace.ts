@@ -39,7 +39,9 @@ export function readSandboxRace(summary: Record<string, unknown>, card: unknown)
   for (const entrant of Object.values(data.entrants)) {
     if (!isRecord(entrant) || entrant.is_scratched === true) continue;
     const id = text(entrant.id);
+    // The field's market comes first; entrants of the race's other markets (match-ups) are not runners.
     marketId ??= text(entrant.market_id);
+    if (text(entrant.market_id) !== marketId) continue;
     if (id && isSafeKey(id)) {
       runners.push({
         id,
