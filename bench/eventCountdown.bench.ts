@@ -8,6 +8,7 @@ import {setFlagsFromString} from 'node:v8';
 import {runInNewContext} from 'node:vm';
 import {type BenchResult, printBenchResults} from './benchReport';
 import {installDom, loadWebForms, tickSeconds} from './domBench';
+import {drawingBaseline} from './drawingBaseline';
 
 loadWebForms({profiling: false});
 
@@ -20,7 +21,8 @@ const RACES_PER_MEETING = 10;
 const SIMULATED_SECONDS = 600;
 const WARM_UP_SECONDS = 60;
 const TIMED_RUNS = 5;
-const RUN_BUDGET_MS = 50;
+// The run's budget, as a multiple of drawing plain labels on the same machine in the same run.
+const RUN_BUDGET_RATIO = 1;
 const START_S = Date.UTC(2026, 2, 7, 1, 0, 0) / 1000;
 // A day's races 216 s apart, the first already 3½ minutes past, the last 12 hours away.
 const startOf = (index: number) => START_S + (index - 1) * 216 + 7;
@@ -103,10 +105,10 @@ export async function runEventCountdownBench(): Promise<{results: BenchResult[];
   // The phone runs React's production build; the development build checks and logs every draw.
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
-  const {createElement} = await import('react');
+  const {createElement, useState} = await import('react');
   const {flushSync} = await import('react-dom');
   const {createRoot} = await import('react-dom/client');
-  const {View} = await import('react-native');
+  const {Text, View} = await import('react-native');
   const {Formatting} = await import('#/core/domain/formatting');
   const {initialiseTimer} = await import('#/core/timer/initialiseTimer');
   const {EventCountdown} = await import('#/components/eventCountdown/EventCountdown');
@@ -181,9 +183,17 @@ export async function runEventCountdownBench(): Promise<{results: BenchResult[];
 
   // A first list, as the timed ones, warms the code paths and the style cache; its polls are not kept.
   simulate(WARM_UP_SECONDS, clock.now() / 1000 - START_S);
-  // Other work on the machine only ever adds time, so the fastest of a few lists is the one kept.
-  const runs = Array.from({length: TIMED_RUNS}, timedRun);
+  const baseline = drawingBaseline({createElement, flushSync, createRoot, useState, View, Text});
+  // Other work on the machine only ever adds time, so the fastest of a few lists is the one kept; the
+  // baseline's rounds are taken in turn with them.
+  const runs = Array.from({length: TIMED_RUNS}, () => {
+    const run = timedRun();
+    collectGarbage();
+    baseline.run();
+    return run;
+  });
   const fastest = runs.reduce((best, run) => (run.runMs < best.runMs ? run : best));
+  const baselineMs = baseline.fastestMs();
 
   stopTimer();
   Formatting.COUNTDOWN = countdownText;
@@ -195,9 +205,10 @@ export async function runEventCountdownBench(): Promise<{results: BenchResult[];
 
   const failures = [...new Set(runs.flatMap(run => run.failures))];
   // Every second after the labels came in: the ticks, the polls and the drawing of what they changed.
-  if (fastest.runMs >= RUN_BUDGET_MS) {
+  const budgetMs = RUN_BUDGET_RATIO * baselineMs;
+  if (fastest.runMs >= budgetMs) {
     failures.push(
-      `10 simulated minutes after the first draw took ${fastest.runMs.toFixed(1)} ms of script time (budget ${RUN_BUDGET_MS} ms)`,
+      `10 simulated minutes after the first draw took ${fastest.runMs.toFixed(1)} ms of script time (budget ${budgetMs.toFixed(1)} ms, ${RUN_BUDGET_RATIO}x the drawing baseline)`,
     );
   }
   const further = `${SIMULATED_SECONDS - 1} further seconds`;
@@ -214,6 +225,7 @@ export async function runEventCountdownBench(): Promise<{results: BenchResult[];
         value: fastest.textChanges - COUNTDOWNS,
       },
       {name: `${further} in all`, milliseconds: fastest.runMs, value: furtherPolls},
+      {name: 'drawing baseline (budget ratio)', milliseconds: baselineMs, value: RUN_BUDGET_RATIO},
     ],
   };
 }

@@ -7,6 +7,7 @@ import {setFlagsFromString} from 'node:v8';
 import {runInNewContext} from 'node:vm';
 import {type BenchResult, printBenchResults} from './benchReport';
 import {installDom, loadWebForms, tickSeconds} from './domBench';
+import {drawingBaseline} from './drawingBaseline';
 import {installFakeClock} from './eventCountdown.bench';
 
 loadWebForms({profiling: false});
@@ -18,8 +19,9 @@ const PILLS = 30;
 const SIMULATED_SECONDS = 600;
 const WARM_UP_SECONDS = 60;
 const TIMED_RUNS = 5;
-// The event countdowns' budget for 10 simulated minutes of script time.
-const RUN_BUDGET_MS = 50;
+// The budget of 10 simulated minutes of script time, as a multiple of drawing plain labels on the same
+// machine in the same run (a pill draws more than a bare countdown label).
+const RUN_BUDGET_RATIO = 1.25;
 const START_MS = Date.UTC(2026, 2, 7, 1, 0, 0);
 const startOf = (index: number, shiftMs: number) =>
   new Date(START_MS + shiftMs + 90_000 + index * 120_000).toISOString();
@@ -29,10 +31,10 @@ export async function runNextToJumpCarouselBench(): Promise<{results: BenchResul
   const clock = installFakeClock(START_MS);
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
-  const {createElement} = await import('react');
+  const {createElement, useState} = await import('react');
   const {flushSync} = await import('react-dom');
   const {createRoot} = await import('react-dom/client');
-  const {View} = await import('react-native');
+  const {Text, View} = await import('react-native');
   const {initialiseTimer} = await import('#/core/timer/initialiseTimer');
   const {ThemeProvider} = await import('#/ui-kit/theme/ThemeProvider');
   const {themes} = await import('#/ui-kit/theme/themes');
@@ -90,11 +92,17 @@ export async function runNextToJumpCarouselBench(): Promise<{results: BenchResul
   }
 
   simulate(WARM_UP_SECONDS, clock.now() - START_MS);
+  // The baseline's rounds are taken in turn with the timed runs, so that both meet the same load.
+  const baseline = drawingBaseline({createElement, flushSync, createRoot, useState, View, Text});
   const runs = Array.from({length: TIMED_RUNS}, () => {
     collectGarbage();
-    return simulate(SIMULATED_SECONDS, clock.now() - START_MS);
+    const run = simulate(SIMULATED_SECONDS, clock.now() - START_MS);
+    collectGarbage();
+    baseline.run();
+    return run;
   });
   const fastest = runs.reduce((best, run) => (run.runMs < best.runMs ? run : best));
+  const baselineMs = baseline.fastestMs();
 
   stopTimer();
   Formatting.COUNTDOWN = countdownText;
@@ -108,9 +116,10 @@ export async function runNextToJumpCarouselBench(): Promise<{results: BenchResul
   if (!fastest.shown.includes('-8m') || !fastest.shown.includes('49m')) {
     failures.push(`the pills end showing ${fastest.shown.slice(0, 60)}…`);
   }
-  if (fastest.runMs >= RUN_BUDGET_MS) {
+  const budgetMs = RUN_BUDGET_RATIO * baselineMs;
+  if (fastest.runMs >= budgetMs) {
     failures.push(
-      `10 simulated minutes of ${PILLS} pills took ${fastest.runMs.toFixed(1)} ms of script time (budget ${RUN_BUDGET_MS} ms)`,
+      `10 simulated minutes of ${PILLS} pills took ${fastest.runMs.toFixed(1)} ms of script time (budget ${budgetMs.toFixed(1)} ms, ${RUN_BUDGET_RATIO}x the drawing baseline)`,
     );
   }
   const further = `${SIMULATED_SECONDS - 1} further seconds`;
@@ -122,6 +131,7 @@ export async function runNextToJumpCarouselBench(): Promise<{results: BenchResul
       {name: `${further}: ticks and polls`, milliseconds: fastest.callbacksMs, value: fastest.polls},
       {name: `${further}: drawing`, milliseconds: fastest.drawMs, value: fastest.polls},
       {name: `${further} in all`, milliseconds: fastest.runMs, value: fastest.polls},
+      {name: 'drawing baseline (budget ratio)', milliseconds: baselineMs, value: RUN_BUDGET_RATIO},
     ],
   };
 }
