@@ -6,6 +6,10 @@ import {CategoryId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {beforeTheDaysFirstRace, latestOpenRace, layer, openRaceCard} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const box = async (page: Page, testId: string) => {
   const found = await layer(page).getByTestId(testId).first().boundingBox();

@@ -3,6 +3,10 @@ import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {latestOpenRace, layer, nearTheNextRace, openRaceCard} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 

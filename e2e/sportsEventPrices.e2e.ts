@@ -3,6 +3,10 @@ import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layer, openLink} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: matches in play and to come.
+pinStackClock('2026-03-07T03:00:00Z');
 
 type Wire = Record<string, unknown>;
 type EventRequest = {

@@ -3,6 +3,10 @@ import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layer, nearTheNextRace} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
 
 const shown = (page: Page, testId: string) => layer(page).getByTestId(testId).last().isVisible();
 
