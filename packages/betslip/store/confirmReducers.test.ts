@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, LockedData, MultiBet} from '#/packages/betslip/model/types';
 import {betslipActions as actions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
@@ -243,6 +244,49 @@ describe('answers to a placement', () => {
     expect([changed.state, changed.oddsChanged]).toEqual([BetState.Errored, true]);
     expect(changed.productGroup.win_product_types[0]?.odds).toEqual({decimal: 2.8});
   });
+
+  it.each([
+    [
+      'an exotic',
+      {betType: BetType.Exotic, productTypeId: 'fixed-trifecta', comboOdds: {average: {decimal: 9}}},
+      'fixed-trifecta',
+      {comboOdds: {average: {decimal: 7.5}}},
+    ],
+    [
+      'a same race multi',
+      {
+        betType: BetType.SameRaceMulti,
+        odds: {decimal: 9},
+        combos: {combination_count: 1, average: {decimal: 9}},
+      },
+      ProductTypeId.SameRaceMulti,
+      {odds: {decimal: 7.5}, combos: {combination_count: 1, average: {decimal: 7.5}}},
+    ],
+  ])(
+    "takes the stack's price of %s into the bet for the next placement",
+    (_, fields, productTypeId, taken) => {
+      const bet = {
+        id: 'whole',
+        state: BetState.Processing,
+        stake: 5,
+        messages: [],
+        ...fields,
+      } as unknown as BetslipBet;
+      const next = reduce(
+        betslipWith([bet]),
+        placeBetResponse({
+          betId: 'whole',
+          error: {
+            code: 'BET_ODDS_CHANGED',
+            detail: 'The odds have changed',
+            status: 422,
+            data: [{odds: {decimal: 7.5}, entrant_id: 'e-1', product_type_id: productTypeId}],
+          },
+        }),
+      );
+      expect(next.bets[0]).toMatchObject({state: BetState.Errored, oddsChanged: true, ...taken});
+    },
+  );
 
   it('holds a referred or delayed bet as Processing with what the service said', () => {
     const state = processing();

@@ -3,10 +3,18 @@
 // that never arrived says nothing about the bet, which stays Processing until its outcome is known.
 import {createAction} from '@reduxjs/toolkit';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {isRecord} from '#/core/utils/isRecord';
 import {BetState, ResponseStatus} from '#/packages/betslip/model/enums';
-import {isMulti, isMultiAny, isSingle} from '#/packages/betslip/model/predicates';
-import type {LockedData, Odds, SingleBet} from '#/packages/betslip/model/types';
+import {
+  isCompound,
+  isExotic,
+  isMulti,
+  isMultiAny,
+  isSameRaceMulti,
+  isSingle,
+} from '#/packages/betslip/model/predicates';
+import type {ComboOdds, LockedData, Odds, SingleBet} from '#/packages/betslip/model/types';
 import {type Bet, uiStateFromBets} from '#/packages/betslip/slice/betslipState';
 import type {BetslipStoreState} from '#/packages/betslip/slice/types';
 
@@ -88,6 +96,29 @@ function writeChangedOdds(state: BetslipStoreState, data: unknown): void {
   }
 }
 
+// A bet priced as a whole (an exotic, a compound, a same race multi) takes the stack's price of it, so
+// that confirming again sends that price.
+function writeChangedWholeOdds(bet: Bet, data: unknown): void {
+  if (!Array.isArray(data)) return;
+  const whole = bet as Bet & {
+    productTypeId?: string;
+    comboOdds?: ComboOdds;
+    odds?: unknown;
+    combos?: unknown;
+  };
+  const productTypeId = isSameRaceMulti(bet) ? ProductTypeId.SameRaceMulti : whole.productTypeId;
+  const change = data.find(
+    entry => isRecord(entry) && isRecord(entry.odds) && entry.product_type_id === productTypeId,
+  ) as {odds: Odds} | undefined;
+  if (!change) return;
+  if ((isExotic(bet) || isCompound(bet)) && whole.comboOdds)
+    whole.comboOdds = {...whole.comboOdds, average: change.odds};
+  if (isSameRaceMulti(bet)) {
+    whole.odds = change.odds;
+    if (isRecord(whole.combos)) whole.combos = {...whole.combos, average: change.odds};
+  }
+}
+
 const placedOddsOf = (value: unknown): PlacedOdds[] =>
   Array.isArray(value)
     ? value.filter(isRecord).map(entry => ({
@@ -144,6 +175,7 @@ export function applyPlaceBetAnswer(state: BetslipStoreState, answer: PlaceBetAn
     if (failure.code === PlaceBetErrorResponseType.BetOddsChanged) {
       bet.oddsChanged = true;
       writeChangedOdds(state, failure.data);
+      writeChangedWholeOdds(bet, failure.data);
     }
     if (failure.code === PlaceBetErrorResponseType.BetHandicapChanged) bet.handicapChanged = true;
   } else if (answer.status === ResponseStatus.Accepted) {
