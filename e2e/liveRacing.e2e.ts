@@ -186,6 +186,19 @@ describe.skipIf(!browserAvailable())('live racing', () => {
         .toMatch(/Your bet of \$5\.00 @ .* has been accepted\./);
       await expect.poll(() => sheet.textContent()).toContain('Done');
       await screenshot(page, `live-racing-quick-bet-looked-up-${brand}`);
+      // The quick bet's steps reach the host's analytics as live-bet events of the race.
+      const payloads = await page
+        .getByTestId('host-analytics-entry')
+        .evaluateAll(entries => entries.map(entry => entry.getAttribute('title') ?? '{}'));
+      const liveBets = payloads
+        .map(text => JSON.parse(text) as Record<string, unknown>)
+        .filter(payload => payload.event_category === 'livebet');
+      expect(liveBets.map(payload => payload.event_action)).toEqual(
+        expect.arrayContaining(['place bets', 'confirm bets']),
+      );
+      expect(liveBets.every(payload => payload.product === 'fixed win' && payload.isLive === true)).toBe(
+        true,
+      );
       expect(pageErrors).toEqual([]);
     },
     90_000,

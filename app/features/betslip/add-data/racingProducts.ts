@@ -239,9 +239,12 @@ export function racingFlagValue(flagOn: boolean, brand: BrandSlug, gate?: BrandS
   return flagOn && (gate === undefined || brand === gate);
 }
 
-export function useIsTotePoolsEnabled(): boolean {
-  return racingFlagValue(useFeatureFlag('tote-pools'), BRAND, 'zolna');
-}
+export const useIsTotePoolsEnabled = Object.assign(
+  function useIsTotePoolsEnabled(): boolean {
+    return racingFlagValue(useFeatureFlag('tote-pools'), BRAND, 'zolna');
+  },
+  {getFlagValue: (): boolean => racingFlagValue(feature('tote-pools'), BRAND, 'zolna')},
+);
 
 export const useIsTop234Enabled = Object.assign(
   function useIsTop234Enabled(): boolean {

@@ -32,6 +32,7 @@ import {StartingPriceGuaranteeBanner, useVariantSortingMemory} from '../exotics/
 import type {ExoticOddsSummary} from '../exotics/exoticPayloads';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {useRaceCardPrice} from '../price-button/usePriceButtonData';
+import {totePoolsFieldsOfAdd} from '../prices/raceCardBetAnalytics';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   type CompoundPick,
@@ -228,7 +229,13 @@ export function Compounds({
         if (!bet) return;
         onAddBetToBetslip(() => {
           void (getStoreReference().dispatch as unknown as (thunk: unknown) => Promise<unknown>)(
-            addBetPerf({bet, analyticsTotePoolsFields: {}}),
+            addBetPerf({
+              bet,
+              analyticsTotePoolsFields: totePoolsFieldsOfAdd(
+                {productTypeId: selectedProductTypeId},
+                {raceId, isCompound: true},
+              ),
+            }),
           );
         });
         dispatch(betslipToggleSection('exoticsOpen', true));

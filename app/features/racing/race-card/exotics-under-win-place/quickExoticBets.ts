@@ -13,6 +13,7 @@ import {
   RacingProductVariant,
 } from '../exotics/exoticPayloads';
 import {countExoticCombinations} from '../exotics/exoticsTabState';
+import {totePoolsFieldsOfAdd} from '../prices/raceCardBetAnalytics';
 
 const EXOTIC_TYPE_OF_VARIANT: Readonly<Record<string, ExoticType>> = {
   [RacingProductVariant.TOTE]: 'Tote',
@@ -71,7 +72,7 @@ export function buildBoxedExoticBet({
 export function addQuickExoticBet(bet: ExoticAddData) {
   onAddBetToBetslip(() => {
     void (getStoreReference().dispatch as unknown as (thunk: unknown) => Promise<unknown>)(
-      addBetPerf({bet, analyticsTotePoolsFields: {}}),
+      addBetPerf({bet, analyticsTotePoolsFields: totePoolsFieldsOfAdd(bet)}),
     );
     validateMultiGeneration();
   });

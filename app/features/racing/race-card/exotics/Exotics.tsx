@@ -24,6 +24,7 @@ import {
   useIsMarketStatusNotOpen,
   useRaceCardHandles,
 } from '../context/raceCardContext';
+import {totePoolsFieldsOfAdd} from '../prices/raceCardBetAnalytics';
 import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {
@@ -136,7 +137,7 @@ export function Exotics({tab: productTab}: {tab: RaceProductTab}) {
       if (!bet) return;
       onAddBetToBetslip(() => {
         void (getStoreReference().dispatch as unknown as (thunk: unknown) => Promise<unknown>)(
-          addBetPerf({bet, analyticsTotePoolsFields: {}}),
+          addBetPerf({bet, analyticsTotePoolsFields: totePoolsFieldsOfAdd(bet)}),
         );
         validateMultiGeneration();
       });

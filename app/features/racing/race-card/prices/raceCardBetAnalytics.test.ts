@@ -8,7 +8,17 @@ import {initTagManagerPlugin} from '#/core/plugins/utils';
 import '#/core/state/store';
 import type {RaceCardQueryData} from '../../types';
 import {setRaceCardQueryData} from '../queries/raceCardQuery';
-import {getAnalyticsTotePoolsFields, trackRacingLiveBet} from './raceCardBetAnalytics';
+import {getAnalyticsTotePoolsFields, totePoolsFieldsOfAdd, trackRacingLiveBet} from './raceCardBetAnalytics';
+
+// Tote pools are a zolna feature behind its flag.
+const brand = vi.hoisted(() => ({current: 'zolna'}));
+vi.mock('#/core/env/buildConstants', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  get BRAND() {
+    return brand.current;
+  },
+}));
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => name === 'tote-pools'}));
 
 const addEvent = vi.fn();
 const pool = (id: string, state: string) => ({productType: {id}, poolTotal: 1200, state, tote: 'NZ'});
@@ -79,5 +89,26 @@ describe('race card bet analytics', () => {
     expect(
       getAnalyticsTotePoolsFields({isTotePoolsEnabled: true, raceId: 'r1', productTypeId, isCompound}),
     ).toEqual(fields);
+  });
+
+  it.each([
+    [
+      'an exotic on zolna, by its race and product type',
+      'zolna',
+      {raceId: 'r1', productTypeId: ProductTypeId.PoolWin},
+      {},
+      {toteValue: 1200, toteStatus: 'open', toteName: 'NZ'},
+    ],
+    [
+      'a compound on zolna, by the card’s race',
+      'zolna',
+      {productTypeId: ProductTypeId.PoolQuadrella},
+      {raceId: 'r1', isCompound: true},
+      {toteValue: 1200, toteStatus: 'closed', toteName: 'NZ'},
+    ],
+    ['an exotic on another brand', 'tiko', {raceId: 'r1', productTypeId: ProductTypeId.PoolWin}, {}, {}],
+  ])('an add of %s carries its tote fields', (_case, brandSlug, bet, options, fields) => {
+    brand.current = brandSlug;
+    expect(totePoolsFieldsOfAdd(bet, options)).toEqual(fields);
   });
 });

@@ -1,5 +1,6 @@
 // The fields race card events carry: a race's basic properties, a live bet's events and the tote
 // pool of an exotic or compound bet, all read from the cached race card.
+import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProducts';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {fromGlobalId} from '#/core/domain/globalId';
@@ -72,6 +73,20 @@ export function trackRacingLiveBet(args: LiveBetArgs): void {
     stake: args.stake,
     ...getAnalyticsRaceBasicPropertiesByRaceId(args.raceId),
     ...own(args),
+  });
+}
+
+// The tote fields of an exotic or compound bet added from the race card, read at the add: the add
+// data's race and product type, or the card's current race for a compound.
+export function totePoolsFieldsOfAdd(
+  bet: {raceId?: string; productTypeId?: string},
+  {raceId, isCompound = false}: {raceId?: string; isCompound?: boolean} = {},
+) {
+  return getAnalyticsTotePoolsFields({
+    isTotePoolsEnabled: useIsTotePoolsEnabled.getFlagValue(),
+    raceId: raceId ?? bet.raceId ?? '',
+    productTypeId: bet.productTypeId,
+    isCompound,
   });
 }
 

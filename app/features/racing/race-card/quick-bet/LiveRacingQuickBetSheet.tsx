@@ -26,7 +26,7 @@ import {
   formatLiveRacingEntrantSubtitle,
   type LiveRacingEntrant,
 } from '../live-racing/liveRacingEntrant';
-import {trackRacingLiveBet} from '../live-racing/liveRacingTracking';
+import {trackRacingLiveBet} from '../prices/raceCardBetAnalytics';
 import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
 import {selectEntrantPriceOdds} from '../queries/raceCardPricing';
 import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
@@ -207,7 +207,13 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
 
   const onPlace = useCallback(() => {
     const stake = getCurrentStake();
-    trackRacingLiveBet(EventKey.PlaceBets, {raceId: getRaceId(), entrant, odds: latestOdds.current, stake});
+    trackRacingLiveBet({
+      eventName: EventKey.PlaceBets,
+      raceId: getRaceId(),
+      entrant,
+      odds: latestOdds.current,
+      stake,
+    });
     lockedOdds.current = latestOdds.current;
     lockedStake.current = stake;
     animateNextLayout();
@@ -215,7 +221,8 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
   }, [entrant, getCurrentStake, getRaceId]);
 
   const onCancel = useCallback(() => {
-    trackRacingLiveBet(EventKey.Back, {
+    trackRacingLiveBet({
+      eventName: EventKey.Back,
       raceId: getRaceId(),
       entrant,
       odds: lockedOdds.current,
@@ -228,11 +235,13 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
   }, [entrant, getRaceId]);
 
   const onDone = useCallback(() => {
-    trackRacingLiveBet(EventKey.CloseLivebet, {
+    trackRacingLiveBet({
+      eventName: EventKey.CloseLivebet,
       raceId: getRaceId(),
       entrant,
       odds: lockedOdds.current,
       stake: lockedStake.current,
+      transactionId: placedBet.current?.transactionId,
     });
     sheet.current?.dismiss();
   }, [entrant, getRaceId]);
@@ -245,7 +254,7 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
     if (!entrant) return;
     const raceId = getRaceId();
     const stake = lockedStake.current;
-    trackRacingLiveBet(EventKey.ConfirmBets, {raceId, entrant, odds: lockedOdds.current, stake});
+    trackRacingLiveBet({eventName: EventKey.ConfirmBets, raceId, entrant, odds: lockedOdds.current, stake});
     setBetState(BetState.Processing);
     const bet = getLiveRacingFixedWinBetPayload({
       raceId,
@@ -304,7 +313,8 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
         setBetState(BetState.Active);
         failureReset();
       }
-      trackRacingLiveBet(EventKey.Error, {
+      trackRacingLiveBet({
+        eventName: EventKey.Error,
         raceId,
         entrant,
         odds: latestOdds.current,

@@ -16,6 +16,7 @@ import {
   getExoticsEasyBetPayload,
   getSingleEasyBetPayload,
 } from '../exotics/exoticPayloads';
+import {totePoolsFieldsOfAdd} from '../prices/raceCardBetAnalytics';
 
 export type EasyBetButtonProps = {
   productTypeId: string;
@@ -23,10 +24,10 @@ export type EasyBetButtonProps = {
   compoundRaceIds?: readonly string[];
 };
 
-function addMultiLegBet(bet: unknown): void {
+function addMultiLegBet(bet: unknown, analyticsTotePoolsFields: Record<string, unknown>): void {
   onAddBetToBetslip(() => {
     void (getStoreReference().dispatch as unknown as (thunk: unknown) => Promise<unknown>)(
-      addBetPerf({bet, analyticsTotePoolsFields: {}} as never),
+      addBetPerf({bet, analyticsTotePoolsFields} as never),
     );
     validateMultiGeneration();
   });
@@ -45,10 +46,11 @@ export const EasyBetButton = memo(function EasyBetButton({
       if (single) void addSingleFromPriceButton(single as ISingleBetData);
       return;
     }
-    const bet = ProductType.isCompound(productTypeId)
+    const isCompound = ProductType.isCompound(productTypeId);
+    const bet = isCompound
       ? getCompoundEasyBetPayload({raceId, productTypeId, compoundRaceIds: compoundRaceIds ?? [raceId]})
       : getExoticsEasyBetPayload({raceId, productTypeId});
-    if (bet) addMultiLegBet(bet);
+    if (bet) addMultiLegBet(bet, totePoolsFieldsOfAdd({productTypeId}, {raceId, isCompound}));
   }, [getRaceId, productTypeId, productTypeLabel, compoundRaceIds]);
   return (
     <Button
