@@ -4,8 +4,8 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
-import {browserAvailable, screenshot, useBrowserSession} from './harness';
-import {beforeTheDaysFirstRace, latestOpenRace, layer, openRaceCard} from './racingPages';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {beforeTheDaysFirstRace, latestOpenRace, layer, openLink, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -66,4 +66,69 @@ describe.skipIf(!browserAvailable())('first screens laid out', () => {
     await screenshot(page, `layout-race-card-scrolled-${brand}`);
     expect(pageErrors).toEqual([]);
   });
+
+  it.each(BRANDS)(
+    'the sports home draws every sport tile with its icon and whole words in %s',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
+      await layer(page).getByTestId('open-sports-home').click();
+      const tiles = layer(page).locator('[data-testid^="sports-quick-link-container-"]');
+      await expect.poll(() => tiles.count(), {timeout: 15_000}).toBeGreaterThan(2);
+      const drawn = await tiles.evaluateAll(links =>
+        links.map(link => ({
+          id: link.getAttribute('data-testid'),
+          paths: link.querySelectorAll('[data-testid="sports-quick-link-icon"] svg path').length,
+        })),
+      );
+      expect(drawn.filter(tile => tile.paths === 0)).toEqual([]);
+      // A title word is never split over two lines: one line is under 16 points high.
+      const basketball = layer(page).getByTestId('sports-quick-link-container-sport-basketball');
+      const title = await basketball.getByTestId('sports-quick-link-title').boundingBox();
+      expect(title?.height).toBeLessThan(16);
+      await screenshot(page, `layout-sports-tiles-${brand}`);
+      await layer(page).getByText('All Sports', {exact: true}).click();
+      const rows = layer(page).locator(
+        '[data-testid^="category-list-item-"]:not([data-testid*="favourite"])',
+      );
+      await expect.poll(() => rows.count(), {timeout: 10_000}).toBeGreaterThan(0);
+      const rowIcons = await rows.evaluateAll(items =>
+        items.map(item => item.querySelectorAll('svg path').length),
+      );
+      expect(rowIcons.filter(paths => paths === 0)).toEqual([]);
+      // The tab's page slides in.
+      await page.waitForTimeout(600);
+      await screenshot(page, `layout-sports-all-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(BRANDS)(
+    'a line market names each side with its handicap on the event screen in %s',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      const answer = await fetch(brandUrl(brand, '/rest/v1/sport/event-request'));
+      const {events} = (await answer.json()) as {events: Record<string, {id: string; in_play: boolean}>};
+      const event = Object.values(events).find(candidate => !candidate.in_play);
+      if (!event) throw new Error('The sports world has no upcoming event');
+      await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
+      await openLink(page, `/sports/soccer/league/home-v-away/${event.id}`);
+      await layer(page).getByTestId('sports-event-header').waitFor({timeout: 20_000});
+      const card = (await (
+        await fetch(brandUrl(brand, `/rest/v1/sport/event-card?id=${event.id}`))
+      ).json()) as {markets: Record<string, {name: string; entrant_ids: string[]}>};
+      const lineMarket = Object.values(card.markets).find(market => market.name === 'Line');
+      if (!lineMarket) throw new Error('The event has no line market');
+      const side = (entrantId: string) => layer(page).getByTestId(`sports-event-price-${entrantId}`).first();
+      if (!(await side(lineMarket.entrant_ids[0] as string).isVisible()))
+        await layer(page)
+          .getByText(/^Line \(/)
+          .first()
+          .click();
+      for (const entrantId of lineMarket.entrant_ids)
+        expect(await side(entrantId).textContent()).toMatch(/\([+-]\d+(\.\d+)?\)/);
+      await screenshot(page, `layout-sports-line-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

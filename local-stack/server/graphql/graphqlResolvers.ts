@@ -73,7 +73,8 @@ function quickLinksOf(context: GraphQLContext, type: string, excluded?: string[]
       return {
         id: `sport-${category.slug}`,
         title: ({short}: {short?: boolean | null}) => (short ? category.slug.toUpperCase() : category.name),
-        icon: category.slug,
+        // The operator's icon names: "sports/" and the slug, as the featured links have them.
+        icon: `sports/${category.slug}`,
         uri: `/sports/${category.slug}`,
         event: event ?? null,
         promotionsConnection: (args: {first?: number | null}) =>

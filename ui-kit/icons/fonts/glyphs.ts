@@ -300,9 +300,11 @@ for (const [name, text] of Object.entries(WORDMARKS)) {
 }
 
 // Balls and gear for the sports categories, each a circle with its own seams.
+const AUSTRALIAN_RULES_BALL = 'M12 3c-6 3-6 15 0 18c6-3 6-15 0-18zM12 7v10';
 const SPORT_SEAMS: Record<string, string> = {
+  afl: AUSTRALIAN_RULES_BALL,
   'american-football': 'M12 3c-6 3-6 15 0 18c6-3 6-15 0-18zM9.5 12h5M10.5 10v4M13.5 10v4',
-  'australian-rules': 'M12 3c-6 3-6 15 0 18c6-3 6-15 0-18zM12 7v10',
+  'australian-rules': AUSTRALIAN_RULES_BALL,
   baseball: 'M7 5c2 4 2 10 0 14M17 5c-2 4-2 10 0 14',
   basketball: 'M12 3v18M3 12h18M6 5c3 4 3 10 0 14M18 5c-3 4-3 10 0 14',
   boxing: 'M7 9a5 5 0 0 1 10 0v6H7zM7 15h10v4H7z',
@@ -320,6 +322,7 @@ const SPORT_SEAMS: Record<string, string> = {
   'rugby-union': 'M12 3c-6 3-6 15 0 18c6-3 6-15 0-18zM12 6v12',
   snooker: 'M9 9a3 3 0 1 0 .01 0M15 15a3 3 0 1 0 .01 0',
   soccer: 'M12 8l3 2.2-1.2 3.6h-3.6L9 10.2zM12 3v5M15 10.2l5-1.5M13.8 13.8l3 4M10.2 13.8l-3 4M9 10.2l-5-1.5',
+  'table-tennis': 'M9 9a4 4 0 1 0 .01 0M12 12l6 6M17 7h.01',
   tennis: 'M5 6c4 3 4 9 0 12M19 6c-4 3-4 9 0 12',
   volleyball: 'M12 3v9l7.8 4.5M12 12l-7.8 4.5M4 8c5 0 9 2 12 8',
   esports: 'M5 9h14v7H5zM8 12.5h3M9.5 11v3M15 12h.01M17 13h.01',

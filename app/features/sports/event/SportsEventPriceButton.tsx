@@ -9,6 +9,7 @@ import {
   removeSingleFromPriceButton,
 } from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {type PricesByMarket, priceUnderKey} from '#/app/features/betslip/price-buttons/pricedProductType';
+import {sportsSelectionTitle} from '#/app/features/betslip/price-buttons/sports/sportsPriceButtonParts';
 import {makeIsSelectedStore} from '#/app/features/betslip/prices/priceButtonSelection';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
@@ -131,7 +132,7 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
     <SportsOddsButton
       odds={unavailable ? (entrant.isSuspended || disabled ? 'SUS' : '-') : shown}
       variant="default"
-      label={entrant.name}
+      label={sportsSelectionTitle(entrant, market)}
       state={selected ? 'active' : 'default'}
       onPress={unavailable ? undefined : onPress}
       testID={priceButtonTestId(entrant.id)}

@@ -38,6 +38,12 @@ const STATIC_LINKS: readonly StaticLink[] = [
   {id: 'Promotions', title: 'Promos', icon: 'misc-promotions', testID: QuickLinkTestId.Promotions},
 ];
 
+// A title word longer than this does not fit the item's width at the row's size and would be split.
+const LONGEST_WORD_AT_ROW_SIZE = 9;
+
+export const longestWordOf = (title: string): number =>
+  Math.max(0, ...title.split(/[\s-]+/).map(word => word.length));
+
 const CARD_WRAPPER = Brand.select({zolna: true, plunko: true, default: false}) === true;
 const SKELETON_KEYS = ['a', 'b', 'c', 'd', 'e'] as const;
 
@@ -74,6 +80,7 @@ const linkStyles = (theme: BrandTheme) => {
       backgroundColor: tokens.semanticsBackgroundNeutral300,
     },
     ink: tokens.semanticsContentPrimary,
+    compactTitle: {fontSize: 10, lineHeight: 13},
   };
 };
 
@@ -94,7 +101,13 @@ const QuickLinkItem = memo(function QuickLinkItem({
       <View style={CARD_WRAPPER ? styles.card : styles.circle} testID={SportsQuickLinksTestId.ICON}>
         <Icon name={icon} size={24} color={styles.ink} />
       </View>
-      <Text fontSize="xs" align="center" numberOfLines={2} testID={SportsQuickLinksTestId.TITLE}>
+      <Text
+        fontSize="xs"
+        align="center"
+        numberOfLines={2}
+        style={longestWordOf(title) > LONGEST_WORD_AT_ROW_SIZE ? styles.compactTitle : undefined}
+        testID={SportsQuickLinksTestId.TITLE}
+      >
         {title}
       </Text>
     </Pressable>
