@@ -131,4 +131,30 @@ describe.skipIf(!browserAvailable())('first screens laid out', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each(BRANDS)('a horse meeting shows the yard-comments banner with its picture in %s', async brand => {
+    await beforeTheDaysFirstRace();
+    const {page, pageErrors} = await session.open(brand);
+    const pictures: number[] = [];
+    page.on('response', response => {
+      if (response.url().includes('/yard-comments/')) pictures.push(response.status());
+    });
+    await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
+    await layer(page).getByTestId('open-racing-home').click();
+    const {meeting_name: meeting} = await latestOpenRace(brand, CategoryId.Horse);
+    await layer(page)
+      .locator('[data-testid^="meeting-list-item-"]', {hasText: meeting})
+      .first()
+      .click({position: {x: 40, y: 12}});
+    await layer(page).getByTestId('yard-commentary-dismissible').waitFor({timeout: 15_000});
+    await expect.poll(() => pictures.length, {timeout: 10_000}).toBeGreaterThan(0);
+    expect(pictures.every(status => status === 200)).toBe(true);
+    const loaded = await layer(page)
+      .getByTestId('yard-commentary-dismissible')
+      .locator('img')
+      .evaluateAll(images => images.map(image => (image as HTMLImageElement).naturalWidth));
+    expect(loaded.some(width => width > 0)).toBe(true);
+    await screenshot(layer(page).getByTestId('yard-commentary-dismissible'), `layout-yard-comments-${brand}`);
+    expect(pageErrors).toEqual([]);
+  });
 });

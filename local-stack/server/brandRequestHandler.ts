@@ -18,6 +18,7 @@ import {emptyStatePicture} from './images/emptyStatePictures';
 import {raceSilkSprite} from './images/raceSilks';
 import {sportsSilk} from './images/sportsSilks';
 import {updatePicture} from './images/updatePicture';
+import {yardCommentsPicture} from './images/yardCommentsPicture';
 import {answerInfoHubPage} from './infohub/infoHubPages';
 import {handleInfoHubProxy, INFOHUB_PAGES_PATH, INFOHUB_PROXY_PATH} from './infohub/infoHubProxy';
 import type {LoginThrottle} from './loginThrottle';
@@ -147,7 +148,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     );
     return;
   }
-  const picture = updatePicture(pathname);
+  const picture = updatePicture(pathname) ?? yardCommentsPicture(pathname);
   if (picture) {
     // The address says .jpg; browsers and phones go by the bytes, so a PNG draws the same.
     res.writeHead(200, {

@@ -1,8 +1,8 @@
 // The picture of the update notice: a phone whose screen, in the brand's colour, shows a download
 // arrow. Drawn here pixel by pixel and sent as a PNG, so the stack carries no image files.
-import {deflateSync} from 'node:zlib';
 import type {BrandSlug} from '#/core/env/brands';
 import {BRAND_SLUGS} from '#/core/env/brands';
+import {encodePng, type Rgb, rgb} from './pngImage';
 
 const UPDATE_PICTURE_PATH = /^\/images\/([a-z]+)\/modal\/update\/update-(ios|android|web)-app\.jpg$/;
 
@@ -16,13 +16,6 @@ const SCREEN_COLOUR: Record<BrandSlug, string> = {
   zolna: '#0f766e',
   plunko: '#6d28d9',
 };
-
-type Rgb = [number, number, number];
-
-function rgb(hex: string): Rgb {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
-}
 
 function inRoundedRect(
   x: number,
@@ -63,51 +56,6 @@ function pixel(x: number, y: number, screen: Rgb): Rgb {
     return x < 60 + (WIDTH - 120) / 3 ? WHITE : [screen[0] / 2 + 64, screen[1] / 2 + 64, screen[2] / 2 + 64];
   }
   return screen;
-}
-
-const CRC_TABLE = Array.from({length: 256}, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 255] as number) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  let offset = 0;
-  for (let y = 0; y < height; y += 1) {
-    rows[offset++] = 0; // no filter
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = colourAt(x, y);
-      rows[offset++] = Math.round(r);
-      rows[offset++] = Math.round(g);
-      rows[offset++] = Math.round(b);
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 const drawn = new Map<BrandSlug, Buffer>();
