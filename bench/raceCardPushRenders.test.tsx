@@ -2,6 +2,7 @@
 // pushed batch in which 23 prices moved. Draws are counted per part: only the buttons whose price
 // moved may draw, once each; the tab view, the tabs, the runner list and its rows draw nothing.
 // A moved price redraws only the parts that show it, not the button's frame.
+import {PortalProvider} from '@gorhom/portal';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
@@ -226,11 +227,13 @@ describe('a pushed batch on the race card', () => {
       <ThemeProvider theme={themes[0] as (typeof themes)[number]}>
         <Provider store={store}>
           <QueryClientProvider client={queryClient}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="RacingRaceCard">{() => <CardScreen raceId={race.id} />}</Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
+            <PortalProvider>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="RacingRaceCard">{() => <CardScreen raceId={race.id} />}</Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PortalProvider>
           </QueryClientProvider>
         </Provider>
       </ThemeProvider>,

@@ -15,7 +15,7 @@ import {type LazyQueryHook, useQuery} from './useQuery';
 import {useAsyncRender, useLazyLoadListUtilities, usePoll, usePrevious} from './utilityHooks';
 
 const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
-const visible = () => store.getState().app.visibleOnboarding;
+const visible = () => store.getState().app.currentlyVisibleOnboardings;
 const logIn = (isLoggedIn: boolean) => store.dispatch(isLoggedIn ? login('c1', 'punter') : logout());
 
 let appStateHandlers: Set<(state: AppStateStatus) => void>;

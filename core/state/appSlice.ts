@@ -1,4 +1,5 @@
-// The app's user-interface state: the queue of toasts and the onboarding steps on display.
+// The app's user-interface state: the queue of toasts, the onboarding steps on display and the queue
+// of spotlights, whose head is the one spotlight that may show.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
 export type ToastType = 'default' | 'error' | 'info' | 'rounded' | 'betslip' | (string & {});
@@ -38,13 +39,34 @@ export type QueuedToast = ToastOptions & {
 export type Toast = QueuedToast;
 
 // `bottomTabBadges`: the number on a bottom tab by its route name; no entry, no badge.
+export type FeatureSpotlightRequest = {
+  feature: string;
+  shouldTakePriority?: boolean;
+  displayBeforeKey?: string;
+};
+
 export type AppState = {
   toasts: Toast[];
-  visibleOnboarding: string[];
+  currentlyVisibleOnboardings: string[];
+  queuedFeatureSpotlights: string[];
   bottomTabBadges?: Record<string, number>;
 };
 
-export const initialAppState: AppState = {toasts: [], visibleOnboarding: []};
+export const initialAppState: AppState = {
+  toasts: [],
+  currentlyVisibleOnboardings: [],
+  queuedFeatureSpotlights: [],
+};
+
+// One entry per feature: a priority entry goes first, one that names a queued key goes just before
+// it, any other joins the end.
+export function queueSpotlight(queue: readonly string[], request: FeatureSpotlightRequest): string[] {
+  const rest = queue.filter(k => k !== request.feature);
+  if (request.shouldTakePriority) return [request.feature, ...rest];
+  const before = request.displayBeforeKey ? rest.indexOf(request.displayBeforeKey) : -1;
+  if (before >= 0) return [...rest.slice(0, before), request.feature, ...rest.slice(before)];
+  return [...rest, request.feature];
+}
 
 export const appSlice = createSlice({
   name: 'app',
@@ -89,10 +111,16 @@ export const appSlice = createSlice({
       state.bottomTabBadges = badges;
     },
     addVisibleOnboarding(state, {payload: key}: PayloadAction<string>) {
-      if (!state.visibleOnboarding.includes(key)) state.visibleOnboarding.push(key);
+      if (!state.currentlyVisibleOnboardings.includes(key)) state.currentlyVisibleOnboardings.push(key);
     },
     removeVisibleOnboarding(state, {payload: key}: PayloadAction<string>) {
-      state.visibleOnboarding = state.visibleOnboarding.filter(k => k !== key);
+      state.currentlyVisibleOnboardings = state.currentlyVisibleOnboardings.filter(k => k !== key);
+    },
+    enqueueFeatureSpotlight(state, {payload}: PayloadAction<FeatureSpotlightRequest>) {
+      state.queuedFeatureSpotlights = queueSpotlight(state.queuedFeatureSpotlights, payload);
+    },
+    dequeueFeatureSpotlight(state, {payload: feature}: PayloadAction<string>) {
+      state.queuedFeatureSpotlights = state.queuedFeatureSpotlights.filter(k => k !== feature);
     },
   },
 });
@@ -104,10 +132,13 @@ export const {
   updateBottomTabBadgeNumber,
   addVisibleOnboarding,
   removeVisibleOnboarding,
+  enqueueFeatureSpotlight,
+  dequeueFeatureSpotlight,
 } = appSlice.actions;
 export const appReducer = appSlice.reducer;
 
 export const appSelectors = {
   toasts: (state: {app: AppState}) => state.app.toasts,
-  visibleOnboarding: (state: {app: AppState}) => state.app.visibleOnboarding,
+  currentlyVisibleOnboardings: (state: {app: AppState}) => state.app.currentlyVisibleOnboardings,
+  queuedFeatureSpotlights: (state: {app: AppState}) => state.app.queuedFeatureSpotlights,
 };

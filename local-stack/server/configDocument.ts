@@ -65,6 +65,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'top-234': true,
     // Sports singles may join a same game multi, which the event screen's builder offers.
     samegamemulti: true,
+    // Tooltips point out features once per user.
+    'onboarding-flow-tool-tips': true,
   };
 }
 

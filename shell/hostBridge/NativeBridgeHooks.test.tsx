@@ -7,6 +7,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {Auth} from '#/core/auth/authReducer';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {rootReducer} from '#/core/state/store';
 import {installSimulatedHost, type SimulatedHost} from '#/local-stack/host/installSimulatedHost';
@@ -18,7 +19,6 @@ import {type ConfirmProfileSheetHandle, registerBridgeServices, resetBridgeServi
 import {HOST_EVENT_FAILED, HOST_EVENT_MALFORMED} from './hostEvents';
 import {INVALID_FAST_CODE_PAYLOAD} from './NativeBetLiveFastCodeHooks';
 import {NativeBridgeHooks} from './NativeBridgeHooks';
-import {BLACKBOOK_NOTIFICATION_SETTINGS_FIRST_TIME_ADDING_ENTRY} from './NativeOnboardingHooks';
 
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
@@ -284,7 +284,7 @@ describe('host to layer', () => {
     expect(mirror().blackbookOnboardingAvailable).toBe(true);
     emit('UPDATE_BLACKBOOK_ONBOARDING_FLAGS_EVENT', {});
     expect(store.getState().user.onboarding).toContain(
-      BLACKBOOK_NOTIFICATION_SETTINGS_FIRST_TIME_ADDING_ENTRY,
+      OnboardingKeys.BLACKBOOK_NOTIFICATION_SETTINGS_FIRST_TIME_ADDING_ENTRY,
     );
     expect(mirror().blackbookOnboardingAvailable).toBe(false);
   });

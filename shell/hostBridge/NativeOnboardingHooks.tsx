@@ -1,15 +1,16 @@
 // The blackbook's first-entry onboarding step, shared with the host: the host learns whether the
 // step is still to show, and a step done on a host screen is done here too.
+
 import {useEffect} from 'react';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {HostEvent, NativeOnboardingModule} from '#/platform/host/hostModules';
 import {ignorePayload, listenToHost, sendToHost} from './hostEvents';
 
-export const BLACKBOOK_NOTIFICATION_SETTINGS_FIRST_TIME_ADDING_ENTRY =
-  'BLACKBOOK_NOTIFICATION_SETTINGS_FIRST_TIME_ADDING_ENTRY';
-
 export function NativeOnboardingHooks() {
-  const {available, complete} = useOnboarding(BLACKBOOK_NOTIFICATION_SETTINGS_FIRST_TIME_ADDING_ENTRY);
+  const {available, complete} = useOnboarding(
+    OnboardingKeys.BLACKBOOK_NOTIFICATION_SETTINGS_FIRST_TIME_ADDING_ENTRY,
+  );
 
   useEffect(() => {
     sendToHost('selectIsFirstTimeAddingBlackbookEntryOnboardingFlag', () =>

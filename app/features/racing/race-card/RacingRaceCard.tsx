@@ -1,13 +1,15 @@
 // The race card: the screen of one race, opened by its route's race id (plain or global).
+
 import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {registerRacingStore} from '../store/registerRacingStore';
 import {RaceCardAlerts} from './alerts/RaceCardAlerts';
-import {FeatureBanner, ONBOARDING_SRM_EDUCATION} from './blog-tips/FeatureBanner';
+import {FeatureBanner} from './blog-tips/FeatureBanner';
 import {RaceBlogTips} from './blog-tips/RaceBlogTips';
 import {RaceCardBottomBar} from './bottom-bars/RaceCardBottomBar';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
@@ -92,7 +94,7 @@ export function RacingRaceCardMain() {
       <RaceContentInfoHubSection />
       <RaceTips />
       <RaceBlogTips />
-      <FeatureBanner onboardingKey={ONBOARDING_SRM_EDUCATION} />
+      <FeatureBanner onboardingKey={OnboardingKeys.ONBOARDING_SRM_EDUCATION} />
       <RaceCardRunners />
     </>
   );

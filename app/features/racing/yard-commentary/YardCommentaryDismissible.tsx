@@ -1,5 +1,6 @@
 // The bubble over a horse meeting's races that announces yard comments, until the user opens the
 // how-to page or dismisses it.
+
 import {useId} from 'react';
 import {Image, type ImageStyle, Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -7,13 +8,14 @@ import {Brand} from '#/core/env/brand';
 import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {YARD_COMMENTARY_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {Defs, LinearGradient, Rect, Stop, Svg} from '#/platform/svg';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {YARD_COMMENTARY_ONBOARDING_KEY, YardCommentaryTestIds} from './constants';
+import {YardCommentaryTestIds} from './constants';
 import {useYardCommentaryHowTo} from './useYardCommentaryHowTo';
 
 type BubbleLook = {subtitle: string; image: string; imageStyle: ImageStyle; gradient: boolean};
@@ -52,7 +54,7 @@ function DiagonalGradient({colors}: {colors: readonly string[]}) {
 }
 
 export function YardCommentaryDismissible() {
-  const {available, complete} = useOnboarding(YARD_COMMENTARY_ONBOARDING_KEY, {
+  const {available, complete} = useOnboarding(OnboardingKeys.YARD_COMMENTARY_DISMISSIBLE, {
     featureFlag: YARD_COMMENTARY_FEATURE_FLAG,
   });
   const {navigateToHowTo} = useYardCommentaryHowTo();

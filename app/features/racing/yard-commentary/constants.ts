@@ -1,5 +1,3 @@
-export const YARD_COMMENTARY_ONBOARDING_KEY = 'YARD_COMMENTARY_DISMISSIBLE';
-
 export const YardCommentaryTestIds = {
   YARD_COMMENTARY_DISMISSIBLE: 'yard-commentary-dismissible',
   YARD_COMMENT: 'yard-comment',

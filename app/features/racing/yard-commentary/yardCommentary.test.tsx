@@ -3,6 +3,7 @@ import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {replaceConfig} from '#/core/config/configActions';
 import {YARD_COMMENTARY_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
@@ -11,7 +12,7 @@ import {showOnboarding} from '#/core/state/userSlice';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
-import {YARD_COMMENTARY_ONBOARDING_KEY, YardCommentaryTestIds} from './constants';
+import {YardCommentaryTestIds} from './constants';
 import {YardComment} from './YardComment';
 import {YardCommentaryDismissible} from './YardCommentaryDismissible';
 
@@ -79,7 +80,7 @@ describe('the yard commentary bubble', () => {
           path: 'how-to/yard-comments',
         });
       }
-      expect(store.getState().user.onboarding).toContain(YARD_COMMENTARY_ONBOARDING_KEY);
+      expect(store.getState().user.onboarding).toContain(OnboardingKeys.YARD_COMMENTARY_DISMISSIBLE);
       rerender();
       expect(screen.queryByTestId(YardCommentaryTestIds.YARD_COMMENTARY_DISMISSIBLE)).toBeNull();
     },

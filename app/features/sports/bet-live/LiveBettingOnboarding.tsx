@@ -1,20 +1,21 @@
 // The one-time notice that phone bets now quote a fast code, shown until the user acknowledges it.
+
 import {useState} from 'react';
 import {View} from 'react-native';
 import {Modal as LegacyModal} from '#/components/legacy/modal/Modal';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {Modal} from '#/ui-kit/modal/Modal';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BETTING_FAST_CODES_EVENT_ONLY, BETTING_FAST_CODES_EVENT_ONLY_ONBOARDING} from '../sportsFlags';
 import {FastCodesTestId} from '../sportsTestIds';
-import {LIVE_BETTING_FAST_CODES_EVENT_ONLY} from './constants';
 
 const STEPS = ['1. Full Name', '2. Fast Code', '3. Market Type', '4. Selection'];
 
 export function LiveBettingOnboarding() {
-  const {available, complete} = useOnboarding(LIVE_BETTING_FAST_CODES_EVENT_ONLY, {
+  const {available, complete} = useOnboarding(OnboardingKeys.LIVE_BETTING_FAST_CODES_EVENT_ONLY, {
     featureFlag: BETTING_FAST_CODES_EVENT_ONLY_ONBOARDING,
   });
   const eventOnlyCodes = useFeatureFlag(BETTING_FAST_CODES_EVENT_ONLY);

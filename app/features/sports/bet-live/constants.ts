@@ -4,7 +4,6 @@ export const BetLiveTestId = {
   HEADER_TITLE: 'bet-live-header-title',
 } as const;
 
-export const LIVE_BETTING_FAST_CODES_EVENT_ONLY = 'LIVE_BETTING_FAST_CODES_EVENT_ONLY';
 export const LIVE_BETTING_PHONE_DISPLAY = 'domain.phones.liveBetting.display';
 export const LIVE_BETTING_PHONE_NUMBER = 'domain.phones.liveBetting.number';
 export const IN_PLAY_SCREEN_REFETCH_INTERVAL = 15_000;

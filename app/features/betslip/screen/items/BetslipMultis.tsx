@@ -6,6 +6,7 @@ import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {makeSelectMultiAnyBetsByType} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {getStoreReference} from '#/core/state/storeReference';
 import {getBetEntrantName} from '#/packages/betslip/model/common';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
@@ -253,8 +254,6 @@ function MultiLegGroupView({
 
 type MultisState = {user?: {onboarding?: readonly string[]}; client?: {client?: {oddsAcceptance?: unknown}}};
 
-const SPLIT_BLENDED = 'SPLIT_BLENDED';
-
 function AnyMultis({type}: {type?: BetslipGroupType}) {
   const select = useMemo(makeSelectMultiAnyBetsByType, []);
   const bets = useSelector((state: never) => select(state, type as never)) as BetslipBet[];
@@ -298,7 +297,8 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
   const figures = useMemo(() => multiFigures(multi, legs), [multi, legs]);
   if (!multi) return <AnyMultis type={type} />;
   const info = splitBlendedInfoMessage(figures.multiBetTypes);
-  const showInfo = info && multi.state === BetState.Active && !onboarding?.includes(SPLIT_BLENDED);
+  const showInfo =
+    info && multi.state === BetState.Active && !onboarding?.includes(OnboardingKeys.SPLIT_BLENDED);
   const boosted = Boolean(multi.consumingPriceBoost && multi.boost?.allowed && multi.boost.odds);
   const blendedEvents = new Set(
     Object.entries(multi.types?.blended ?? {})
@@ -342,7 +342,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
       <OnBoardingStepperDialog
         show={walkthrough}
         onDismiss={() => setWalkthrough(false)}
-        onboardingKey={SPLIT_BLENDED}
+        onboardingKey={OnboardingKeys.SPLIT_BLENDED}
         steps={[
           {
             title: 'Blended Multis',

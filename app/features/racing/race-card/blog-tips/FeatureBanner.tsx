@@ -1,24 +1,11 @@
 // A banner that advertises a betting feature until the user has been through its onboarding.
 import {Pressable, StyleSheet, View} from 'react-native';
+import {FeatureBannerInfo} from '#/app/features/onboarding/FeatureBannerInfo';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-
-export const ONBOARDING_SRM_EDUCATION = 'ONBOARDING_SRM_EDUCATION';
-export const ONBOARDING_SRM_PROMO_FEATURE_FLAG = 'onboarding-flow-same-race-multi-promo';
-
-export type FeatureBannerEntry = {variant: 'feature'; title: string; iconName: string; featureFlag: string};
-
-export const FeatureBannerInfo: Readonly<Record<string, FeatureBannerEntry>> = {
-  [ONBOARDING_SRM_EDUCATION]: {
-    variant: 'feature',
-    title: 'Enhance your fixed odds with a Same Race Multi',
-    iconName: 'product-same-race-multi',
-    featureFlag: ONBOARDING_SRM_PROMO_FEATURE_FLAG,
-  },
-};
 
 export const FeatureBannerTestId = {Banner: 'feature-banner'} as const;
 

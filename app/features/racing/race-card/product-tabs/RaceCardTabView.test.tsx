@@ -1,3 +1,4 @@
+import {PortalProvider} from '@gorhom/portal';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
@@ -35,7 +36,9 @@ function renderTabs(productTypeId?: string) {
     <Provider store={store}>
       <QueryClientProvider client={client}>
         <RaceCardContext.Provider value={context}>
-          <RaceCardTabView />
+          <PortalProvider>
+            <RaceCardTabView />
+          </PortalProvider>
         </RaceCardContext.Provider>
       </QueryClientProvider>
     </Provider>,

@@ -1,7 +1,11 @@
 // The body of the race screen under its header: a placeholder while the race loads, the product tab
 // bar of an open race and the selected tab's content.
-import {memo, useCallback, useEffect, useMemo, useRef} from 'react';
+
+import {memo, type ReactNode, useCallback, useEffect, useMemo, useRef} from 'react';
 import {ScrollView, type ScrollViewInstance, StyleSheet, View} from 'react-native';
+import {OnboardingTooltip} from '#/app/features/onboarding/OnboardingTooltip';
+import {SpotlightHost} from '#/app/features/onboarding/spotlight/SpotlightHost';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
@@ -68,6 +72,10 @@ export function selectedProductTabOf(tabs: readonly RaceProductTab[], productTyp
   );
 }
 
+const renderExoticTooltip = (tab: ReactNode) => (
+  <OnboardingTooltip onboardingKey={OnboardingKeys.TOOLTIP_RACING_HOME}>{tab}</OnboardingTooltip>
+);
+
 // Room left of a tab scrolled into view, so the one before it shows it can be reached.
 const TAB_SCROLL_INSET = 24;
 
@@ -104,6 +112,7 @@ function RaceProductTabBar({tabs, selected}: {tabs: readonly RaceProductTab[]; s
             title={tab.title}
             availableProductTypeIds={getProductTabProductTypeIds(tab)}
             isSelected={tab.key === selectedKey}
+            renderExoticTooltip={renderExoticTooltip}
             onPress={() => {
               trackRaceCardProductTabPress({title: tab.title, productTypeId: tab.productTypeId});
               setProductType(tab.productTypeId ?? null);
@@ -196,10 +205,10 @@ function RaceCardTabViewInner({
     );
   if (tabs.length === 0) return null;
   return (
-    <>
+    <SpotlightHost>
       <RaceProductTabBar tabs={tabs} selected={selected} />
       <RaceProductTabContent tabs={tabs} />
-    </>
+    </SpotlightHost>
   );
 }
 

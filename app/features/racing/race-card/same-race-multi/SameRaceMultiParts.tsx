@@ -1,5 +1,6 @@
 // The same race multi tab's parts: a runner's band buttons, the feature header with its explanation
 // and the standby view of a race whose multi is not open yet.
+
 import {memo, useCallback, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
@@ -9,6 +10,7 @@ import {Formatting, type Odds} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
 import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {selectMeetingLegacyCategorySlug} from '../../raceCardSelectors';
@@ -166,7 +168,6 @@ export const SRM_MULTIS_STEPS: readonly StepperStep[] = [
 ];
 
 export const SRM_ONBOARDING_FLAG = 'srm-multi-race-card-onboarding';
-export const SRM_PLUS_ONBOARDING_KEY = 'SRM_PLUS';
 
 export function SameRaceMultiFeatureHeader() {
   const isMultis = useFeatureFlag(SRM_ONBOARDING_FLAG);
@@ -186,7 +187,7 @@ export function SameRaceMultiFeatureHeader() {
         show={show}
         steps={isMultis ? SRM_MULTIS_STEPS : SRM_COMBOS_STEPS}
         onDismiss={() => setShow(false)}
-        onboardingKey={SRM_PLUS_ONBOARDING_KEY}
+        onboardingKey={OnboardingKeys.SRM_PLUS}
         dismissOnBackdropPress
       />
     </View>

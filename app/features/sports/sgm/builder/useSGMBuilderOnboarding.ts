@@ -1,15 +1,17 @@
 // The first time the builder sheet is open, its first row slides open for a moment to show that rows
 // can be swiped away; the step is done once the screen had focus when the row closed again.
+
 import {useIsFocused} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {type SportsRootState, selectSgmBuilderOpen} from '../../store/sportsSlice';
 import type {SwipeToDeleteHandle} from './SwipeToDelete';
-import {SGM_BUILDER_NUDGE, SGM_BUILDER_NUDGE_MS} from './sgmBuilderConstants';
+import {SGM_BUILDER_NUDGE_MS} from './sgmBuilderConstants';
 
 export function useSGMBuilderOnboarding() {
-  const {available, complete} = useOnboarding(SGM_BUILDER_NUDGE, {authenticated: false});
+  const {available, complete} = useOnboarding(OnboardingKeys.SGM_BUILDER_NUDGE, {authenticated: false});
   const open = useSelector(selectSgmBuilderOpen as (state: SportsRootState) => boolean);
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);

@@ -1,0 +1,20 @@
+// The feature banners, keyed by the text of their onboarding step.
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {ONBOARDING_SGM_PROMO_FEATURE_FLAG, ONBOARDING_SRM_PROMO_FEATURE_FLAG} from './constants';
+
+export type FeatureBannerEntry = {variant: 'feature'; title: string; iconName: string; featureFlag: string};
+
+export const FeatureBannerInfo: Readonly<Record<string, FeatureBannerEntry>> = {
+  [OnboardingKeys.ONBOARDING_SRM_EDUCATION]: {
+    variant: 'feature',
+    title: 'Enhance your fixed odds with a Same Race Multi',
+    iconName: 'product-same-race-multi',
+    featureFlag: ONBOARDING_SRM_PROMO_FEATURE_FLAG,
+  },
+  [OnboardingKeys.ONBOARDING_SGM_EDUCATION]: {
+    variant: 'feature',
+    title: 'Same Game Changers are here!',
+    iconName: 'product-same-game-multi',
+    featureFlag: ONBOARDING_SGM_PROMO_FEATURE_FLAG,
+  },
+};

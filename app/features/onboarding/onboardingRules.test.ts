@@ -1,0 +1,92 @@
+import {describe, expect, it} from 'vitest';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {queueSpotlight} from '#/core/state/appSlice';
+import {isTooltipDue, sequenceIndexOf} from './onboardingSelectors';
+import {caretBorderStyle, tooltipPlacement} from './spotlight/spotlightGeometry';
+import {isSpotlighting} from './spotlight/useFeatureSpotlight';
+import type {OnboardingMessages} from './types';
+
+const {TOOLTIP_HEADER_USER_TRAY: tray, TOOLTIP_RACING_HOME: racing, TOOLTIP_MENU_TAB: menu} = OnboardingKeys;
+
+const messages: OnboardingMessages = {
+  [tray]: {tooltipProps: {message: 'Tray', sequenceKey: 'tour'}, requireLoginState: 'LoggedIn'},
+  [racing]: {tooltipProps: {message: 'Racing', sequenceKey: 'tour'}, requireCompletedOnboarding: tray},
+  [menu]: {tooltipProps: {message: 'Menu', sequenceKey: 'tour'}, requireLoginState: 'LoggedOut'},
+};
+
+describe('the due rule of a tooltip', () => {
+  it.each([
+    ['a key without a message', OnboardingKeys.SRM_PLUS, [], true, false],
+    ['logged in when it needs logged in', tray, [], true, true],
+    ['logged out when it needs logged in', tray, [], false, false],
+    ['logged in when it needs logged out', menu, [], true, false],
+    ['its earlier step missing', racing, [], true, false],
+    ['its earlier step done', racing, [tray], true, true],
+    ['already completed', tray, [tray], true, false],
+    ['an absent completed list', tray, undefined, true, true],
+  ] as const)('%s', (_case, key, completed, isLoggedIn, due) => {
+    expect(isTooltipDue(messages, key, {completed, isLoggedIn})).toBe(due);
+  });
+});
+
+describe('the sequence counter', () => {
+  it.each([
+    [[], '1/3'],
+    // Only the third is done: the first member shows 2/3, counting completed members.
+    [[menu], '2/3'],
+    [[menu, tray, racing], '4/3'],
+  ])('completed %j counts %s', (completed, text) => {
+    expect(sequenceIndexOf(messages, 'tour', completed)).toBe(text);
+  });
+
+  it('has nothing without a group, and counts an unknown group as empty', () => {
+    expect(sequenceIndexOf(messages, undefined, [])).toBeUndefined();
+    expect(sequenceIndexOf(messages, 'other', [])).toBe('1/0');
+  });
+});
+
+describe('the spotlight queue', () => {
+  it.each([
+    ['joins the end', ['a', 'b'], {feature: 'c'}, ['a', 'b', 'c']],
+    ['goes first with priority', ['a', 'b'], {feature: 'c', shouldTakePriority: true}, ['c', 'a', 'b']],
+    ['goes before a queued key', ['a', 'b'], {feature: 'c', displayBeforeKey: 'b'}, ['a', 'c', 'b']],
+    ['joins the end when that key is not queued', ['a'], {feature: 'c', displayBeforeKey: 'x'}, ['a', 'c']],
+    ['is never queued twice', ['c', 'a'], {feature: 'c'}, ['a', 'c']],
+  ])('%s', (_case, queue, request, next) => {
+    expect(queueSpotlight(queue, request)).toEqual(next);
+  });
+
+  it.each([
+    ['the head', ['a', 'b'], [], 'a', true],
+    ['behind the head', ['a', 'b'], [], 'b', false],
+    [
+      'the head while the video delay notice shows',
+      ['a'],
+      [OnboardingKeys.LIVE_RACING_VIDEO_DELAY_ACKNOWLEDGEMENT],
+      'a',
+      false,
+    ],
+    ['the head while another step shows', ['a'], [OnboardingKeys.SRM_PLUS], 'a', true],
+  ])('%s spotlights: %s', (_case, queue, visible, feature, expected) => {
+    const state = {app: {queuedFeatureSpotlights: queue, currentlyVisibleOnboardings: visible}};
+    expect(isSpotlighting(state, feature)).toBe(expected);
+  });
+});
+
+describe('the bubble geometry', () => {
+  it.each([
+    ['top', {left: '-50%', top: -7}, {borderBottomWidth: 1, borderRightWidth: 1}, {bottom: 0, left: -7}],
+    ['right', {left: 7, top: '-50%'}, {borderBottomWidth: 1, borderLeftWidth: 1}, {top: -7, left: 0}],
+    ['left', {left: -7, top: '-50%'}, {borderTopWidth: 1, borderRightWidth: 1}, {top: -7, right: 0}],
+    ['bottom', {left: '-50%', top: 7}, {borderTopWidth: 1, borderLeftWidth: 1}, {top: 0, left: -7}],
+    ['middle', {}, {}, {}],
+  ])('%s: box, caret borders with a border width of 1, caret place', (position, box, borders, caret) => {
+    expect(tooltipPlacement(position).box).toEqual(box);
+    expect(caretBorderStyle(position, 1)).toEqual(borders);
+    expect(tooltipPlacement(position).caret).toEqual(caret);
+  });
+
+  it('gives the caret no border without a border width', () => {
+    expect(caretBorderStyle('bottom', undefined)).toEqual({});
+  });
+});

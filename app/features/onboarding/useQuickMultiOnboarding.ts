@@ -1,0 +1,12 @@
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useOnboarding} from '#/core/hooks/useOnboarding';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {ONBOARDING_QUICK_MULTI_FEATURE_FLAG, QUICK_MULTI_FEATURE_FLAG} from './constants';
+
+export function useQuickMultiOnboarding(): {isAvailable: boolean; completeOnboarding: () => void} {
+  const quickMulti = useFeatureFlag(QUICK_MULTI_FEATURE_FLAG);
+  const {available, complete} = useOnboarding(OnboardingKeys.ONBOARDING_MODAL_QUICK_MULTI, {
+    featureFlag: ONBOARDING_QUICK_MULTI_FEATURE_FLAG,
+  });
+  return {isAvailable: quickMulti && available, completeOnboarding: complete};
+}
