@@ -2,7 +2,9 @@
 // shows it: a card of 15 runners whose 30 win and place prices all move at every push, for 30 s, with
 // the CPU throttled ×4 (a mid-range phone) and then unthrottled. Prints push-to-pixel p50/p95, long
 // tasks and script per frame. Run with `npm run bench:browser` (builds the web bundle when stale).
-import {writeFile} from 'node:fs/promises';
+import {mkdtemp, rm, writeFile} from 'node:fs/promises';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {type Browser, chromium, type Page} from 'playwright-core';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -253,7 +255,9 @@ async function main(): Promise<number> {
   const {basePort: _base, ...settings} = readStackSettings({}, root);
   await ensureWebBuild(root, settings.webRoot, line => console.log(line));
   stackRacingWorld.clock.fix(AT);
-  const stack = await startLocalStackOnFreePorts(settings, {
+  // A ledger of its own, gone with the run.
+  const dataDir = await mkdtemp(join(tmpdir(), 'bench-stack-data-'));
+  const stack = await startLocalStackOnFreePorts({...settings, dataDir}, {
     log: () => {},
     priceFeed: brand => combinePriceFeeds(stackRacingPushFeeds(brand), stackSportsPushFeeds(brand)),
     // Only the bench's own pushes move prices.
@@ -284,6 +288,7 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
     await stack.close();
+    await rm(dataDir, {recursive: true, force: true});
   }
 }
 

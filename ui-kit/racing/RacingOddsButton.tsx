@@ -301,10 +301,27 @@ export const RacingOddsButtonMovement = memo(function RacingOddsButtonMovement({
       testID={getTestId(testID, 'fluc-overlay')}
       style={[styles.flucOverlay, {backgroundColor: look.fill, borderColor: look.stroke}]}
     >
-      <View style={styles.flucIcon}>
-        <Icon name={look.iconName} size={10} color={look.iconColor} testID={getTestId(testID, 'fluc-icon')} />
-      </View>
+      <MovementMark name={look.iconName} color={look.iconColor} style={styles.flucIcon} testID={testID} />
     </FlashView>
+  );
+});
+
+// The arrow does not change with the price, only with the direction.
+const MovementMark = memo(function MovementMark({
+  name,
+  color,
+  style,
+  testID,
+}: {
+  name: string;
+  color: string;
+  style: ViewStyle;
+  testID?: string;
+}) {
+  return (
+    <View style={style}>
+      <Icon name={name} size={10} color={color} testID={getTestId(testID, 'fluc-icon')} />
+    </View>
   );
 });
 

@@ -16,7 +16,7 @@ import {
   reportQuickExoticBetProblem,
 } from './quickExoticBets';
 import {useExoticBetInput} from './useExoticBetInput';
-import {useRacePricedRunners} from './useRacePricedRunners';
+import {useRacePricedRunnerCount} from './useRacePricedRunners';
 import {WinPlaceCollapsibleContainer} from './WinPlaceCollapsibleContainer';
 import {WinPlaceExoticsPicker} from './WinPlaceExoticsPicker';
 
@@ -37,7 +37,7 @@ export const MysteryBets = memo(function MysteryBets({
 }) {
   const {selectedProductTypeId, onBetTypeChange, stake, setStake, betTypePickerItems} =
     useExoticBetInput(availableProducts);
-  const {raceId, numOfEntrantsWithPrice} = useRacePricedRunners();
+  const {raceId, numOfEntrantsWithPrice} = useRacePricedRunnerCount();
   const options = getMysteryBetsSelectionNumbers({
     productTypeId: selectedProductTypeId,
     entrantsLength: numOfEntrantsWithPrice,

@@ -15,7 +15,7 @@ import {
   reportQuickExoticBetProblem,
 } from './quickExoticBets';
 import {useExoticBetInput} from './useExoticBetInput';
-import {useRacePricedRunners} from './useRacePricedRunners';
+import {useRaceSuggestedRunners} from './useRacePricedRunners';
 import {WinPlaceCollapsibleContainer} from './WinPlaceCollapsibleContainer';
 import {WinPlaceExoticsPicker} from './WinPlaceExoticsPicker';
 
@@ -24,7 +24,7 @@ export const SuggestedRunnersExotics = memo(function SuggestedRunnersExotics({
 }: {
   availableProducts: readonly StaticProductType[];
 }) {
-  const {raceId, suggestedEntrants, silkData} = useRacePricedRunners();
+  const {raceId, suggestedEntrants, silkData} = useRaceSuggestedRunners();
   // Only products the suggested runners can fill in a box.
   const fitting = availableProducts.filter(
     product => exoticSelectionLengthFromType(product.product_type_id, true) <= suggestedEntrants.length,

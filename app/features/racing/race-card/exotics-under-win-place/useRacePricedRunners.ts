@@ -1,8 +1,8 @@
-// The race card and its prices, read together for the quick exotic bets. Only the count of priced
-// runners and the suggested runners are taken from the prices, so a pushed price redraws the
-// sections only when one of them changes.
+// The race card and its prices, read together for the quick exotic bets. Each section takes only
+// what it shows from the prices, so a pushed price redraws it only when that changes.
 import {useCallback, useMemo} from 'react';
 import {selectRaceCardSilkData} from '../../raceCardSelectors';
+import type {RaceCardQueryData} from '../../types';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {selectSuggestedEntrants} from '../extra-markets/extraMarketsData';
 import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
@@ -10,23 +10,28 @@ import type {RaceCardPricingData} from '../queries/raceCardPricing';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {selectNumOfEntrantsWithPrice} from './mysteryBets';
 
-type PricedRunners = {
-  numOfEntrantsWithPrice: number;
-  suggestedEntrants: ReturnType<typeof selectSuggestedEntrants>;
-};
+const NO_SUGGESTED: ReturnType<typeof selectSuggestedEntrants> = [];
 
-const NONE: PricedRunners = {numOfEntrantsWithPrice: 0, suggestedEntrants: []};
+const countOf = (data: RaceCardQueryData | undefined) => (prices: RaceCardPricingData) =>
+  selectNumOfEntrantsWithPrice(data, prices);
 
-export function useRacePricedRunners() {
+// How many runners have a price: a pushed price redraws the reader only when the count changes.
+export function useRacePricedRunnerCount() {
   const raceId = useRaceCardRaceId();
   const {data} = useRaceCardQueryData();
-  const select = useCallback(
-    (prices: RaceCardPricingData): PricedRunners => ({
-      numOfEntrantsWithPrice: selectNumOfEntrantsWithPrice(data, prices),
-      suggestedEntrants: selectSuggestedEntrants(data, prices),
-    }),
-    [data],
+  const select = useMemo(() => countOf(data), [data]);
+  const {data: numOfEntrantsWithPrice = 0} = useRaceCardPricingData(raceId, {select});
+  return {raceId, numOfEntrantsWithPrice};
+}
+
+// The tipped runners with their prices, and the silks to draw them with.
+export function useRaceSuggestedRunners() {
+  const raceId = useRaceCardRaceId();
+  const {data} = useRaceCardQueryData();
+  const select = useCallback((prices: RaceCardPricingData) => selectSuggestedEntrants(data, prices), [data]);
+  const {data: suggestedEntrants = NO_SUGGESTED} = useRaceCardPricingData(raceId, {select});
+  return useMemo(
+    () => ({raceId, suggestedEntrants, silkData: selectRaceCardSilkData(data)}),
+    [raceId, data, suggestedEntrants],
   );
-  const {data: priced = NONE} = useRaceCardPricingData(raceId, {select});
-  return useMemo(() => ({raceId, ...priced, silkData: selectRaceCardSilkData(data)}), [raceId, data, priced]);
 }
