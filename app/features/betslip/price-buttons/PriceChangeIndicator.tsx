@@ -1,7 +1,7 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {Animated, Easing, StyleSheet, type ViewStyle} from 'react-native';
+import {useLayoutEffect, useRef, useState} from 'react';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {Brand} from '#/core/env/brand';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {FlashView} from '#/platform/flash';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {isBetslipOpenNow} from './isBetslipOpen';
 import {
@@ -52,8 +52,15 @@ function triangle(direction: PriceChangeDirection, color: string): ViewStyle {
   };
 }
 
+type FlashRun = {direction: PriceChangeDirection; runs: number; endsAt: number; withBackground: boolean};
+
+const stopsOf = ({inputRange, outputRange}: {inputRange: number[]; outputRange: number[]}) =>
+  inputRange.map((at, index) => [at, outputRange[index] ?? 0] as const);
+const BACKGROUND_STOPS = stopsOf(BACKGROUND_OPACITY);
+const ARROW_STOPS = stopsOf(ARROW_OPACITY);
+
 // Flashes the button it overlays when its price moves: a coloured fill and an arrow that fade in and
-// out on the display thread. It takes no touches.
+// out off the script thread (the flash layer). It takes no touches.
 export function PriceChangeIndicator({
   odds,
   shadow = true,
@@ -64,10 +71,8 @@ export function PriceChangeIndicator({
   const colours = components.priceButton;
   const focused = useScreenFocusRef();
   const previous = useRef(odds);
-  const running = useRef<PriceChangeDirection | undefined>(undefined);
-  const [direction, setDirection] = useState<PriceChangeDirection | undefined>();
-  const background = useRef(new Animated.Value(0)).current;
-  const arrow = useRef(new Animated.Value(0)).current;
+  const latest = useRef<FlashRun | undefined>(undefined);
+  const [run, setRun] = useState<FlashRun | undefined>();
   const selected = useRef(isSelected);
   selected.current = isSelected;
 
@@ -79,35 +84,21 @@ export function PriceChangeIndicator({
       betslipOpen: isBetslipOpenNow(),
       focused: focused.current,
     });
-    if (!change || !shouldRestartFlash(running.current, change)) return;
-    running.current = change;
-    setDirection(change);
-    background.stopAnimation();
-    arrow.stopAnimation();
-    background.setValue(0);
-    arrow.setValue(0);
-    const timing = PRICE_CHANGE_TIMINGS[change];
-    const run = (value: Animated.Value, duration: number) =>
-      Animated.timing(value, {
-        toValue: 1,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-    if (!selected.current) run(background, timing.backgroundMs).start();
-    run(arrow, timing.arrowMs).start(({finished}) => {
-      if (finished) running.current = undefined;
-    });
-  }, [odds, focused, background, arrow]);
+    const now = Date.now();
+    const running = latest.current && now < latest.current.endsAt ? latest.current.direction : undefined;
+    if (!change || !shouldRestartFlash(running, change)) return;
+    const next: FlashRun = {
+      direction: change,
+      runs: (latest.current?.runs ?? 0) + 1,
+      endsAt: now + PRICE_CHANGE_TIMINGS[change].arrowMs,
+      // A selected button flashes its arrow only.
+      withBackground: !selected.current,
+    };
+    latest.current = next;
+    setRun(next);
+  }, [odds, focused]);
 
-  useEffect(
-    () => () => {
-      background.stopAnimation();
-      arrow.stopAnimation();
-    },
-    [background, arrow],
-  );
-
+  const direction = run?.direction;
   if (!direction) return null;
   const up = direction === 'up';
   const fill = up ? colours.increaseBackgroundColor : colours.decreaseBackgroundColor;
@@ -131,27 +122,28 @@ export function PriceChangeIndicator({
         }
       : null),
   };
+  const runKey = `${direction}-${run?.runs ?? 0}`;
+  const timing = PRICE_CHANGE_TIMINGS[direction];
   return (
     <>
-      <Animated.View
+      <FlashView
+        runKey={run?.withBackground ? runKey : ''}
+        stops={BACKGROUND_STOPS}
+        durationMs={timing.backgroundMs}
         pointerEvents="none"
         testID={testID ? `${testID}-background` : undefined}
-        style={[
-          backgroundStyle,
-          {opacity: background.interpolate({...BACKGROUND_OPACITY, extrapolate: 'clamp'})},
-        ]}
+        style={backgroundStyle}
       />
-      <Animated.View
+      <FlashView
+        runKey={runKey}
+        stops={ARROW_STOPS}
+        durationMs={timing.arrowMs}
         pointerEvents="none"
         testID={testID ? `${testID}-arrow-${direction}` : undefined}
-        style={[
-          styles.arrow,
-          arrowPlacement(direction),
-          {opacity: arrow.interpolate({...ARROW_OPACITY, extrapolate: 'clamp'})},
-        ]}
+        style={[styles.arrow, arrowPlacement(direction)]}
       >
-        <Animated.View style={triangle(direction, arrowColour)} />
-      </Animated.View>
+        <View style={triangle(direction, arrowColour)} />
+      </FlashView>
     </>
   );
 }

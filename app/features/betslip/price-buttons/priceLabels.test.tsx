@@ -68,12 +68,20 @@ describe('PriceChangeIndicator', () => {
     const {rerender} = render(<PriceChangeIndicator odds={2.5} testID="flash" />);
     expect(screen.queryByTestId('flash-background')).toBeNull();
     rerender(<PriceChangeIndicator odds={3} testID="flash" />);
-    expect(screen.getByTestId('flash-arrow-up')).toBeTruthy();
+    // The flash runs as a CSS animation: the same run keeps its class, a new one swaps it.
+    const rise = screen.getByTestId('flash-arrow-up').className;
     act(() => vi.advanceTimersByTime(1000));
     rerender(<PriceChangeIndicator odds={3.5} testID="flash" />);
-    expect(screen.getByTestId('flash-arrow-up')).toBeTruthy();
+    expect(screen.getByTestId('flash-arrow-up').className).toBe(rise);
     rerender(<PriceChangeIndicator odds={3.2} testID="flash" />);
-    expect(screen.getByTestId('flash-arrow-down')).toBeTruthy();
+    expect(screen.getByTestId('flash-arrow-down').className).not.toBe(rise);
+  });
+
+  it('flashes only the arrow of a selected button', () => {
+    const {rerender} = render(<PriceChangeIndicator odds={2.5} isSelected testID="flash" />);
+    rerender(<PriceChangeIndicator odds={3} isSelected testID="flash" />);
+    expect(getComputedStyle(screen.getByTestId('flash-background')).opacity).toBe('0');
+    expect(screen.getByTestId('flash-arrow-up').style.opacity).toBe('');
   });
 
   it('shows no flash for its first price', () => {
