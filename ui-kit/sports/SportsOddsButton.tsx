@@ -1,6 +1,6 @@
 import {memo, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Animated, Pressable, View, type ViewStyle} from 'react-native';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {ActivityIndicator, Pressable, View, type ViewStyle} from 'react-native';
+import {FlashView} from '#/platform/flash';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
@@ -146,32 +146,31 @@ const OddsLoadingIndicator = memo(function OddsLoadingIndicator({color, testID}:
   return <ActivityIndicator size="small" color={color} testID={testID} />;
 });
 
-// Marks the last price change for a while, fading out unless animation is off.
-function usePriceChange(odds: string, disableAnimation: boolean) {
+const FADE_OUT = [
+  [0, 1],
+  [1, 0],
+] as const;
+const HOLD = [
+  [0, 1],
+  [1, 1],
+] as const;
+
+// Marks the last price change for a while, fading out (off the script thread) unless animation is
+// off. Each change is a run of its own, so a second change in the same direction fades again.
+function usePriceChange(odds: string) {
   const previous = useRef(odds);
-  const [movement, setMovement] = useState<PriceMovement | undefined>();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [mark, setMark] = useState<{movement: PriceMovement; run: number} | undefined>();
+  const runs = useRef(0);
   useEffect(() => {
     const change = priceMovement(previous.current, odds);
     previous.current = odds;
     if (!change) return;
-    setMovement(change);
-    opacity.setValue(1);
-    const fade = disableAnimation
-      ? undefined
-      : Animated.timing(opacity, {
-          toValue: 0,
-          duration: PRICE_CHANGE_MARK_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        });
-    fade?.start();
-    const timer = setTimeout(() => setMovement(undefined), PRICE_CHANGE_MARK_MS);
-    return () => {
-      fade?.stop();
-      clearTimeout(timer);
-    };
-  }, [odds, disableAnimation, opacity]);
-  return {movement, opacity};
+    runs.current += 1;
+    setMark({movement: change, run: runs.current});
+    const timer = setTimeout(() => setMark(undefined), PRICE_CHANGE_MARK_MS);
+    return () => clearTimeout(timer);
+  }, [odds]);
+  return mark;
 }
 
 export function SportsOddsButton({
@@ -191,14 +190,18 @@ export function SportsOddsButton({
 }: SportsOddsButtonProps) {
   const [pressed, setPressed] = useState(false);
   const {styles, theme} = useThemedStyles(oddsButtonStyles, {variant, state, pressed, hasSubtitle});
-  const {movement, opacity} = usePriceChange(odds, disableAnimation);
+  const mark = usePriceChange(odds);
+  const movement = mark?.movement;
   const showLabel = variant !== 'default' || !!label;
   return (
     <View style={styles.frame}>
       {movement ? (
-        <Animated.View
+        <FlashView
+          runKey={`${movement}-${mark?.run}`}
+          stops={disableAnimation ? HOLD : FADE_OUT}
+          durationMs={PRICE_CHANGE_MARK_MS}
           pointerEvents="none"
-          style={[styles.overlay, movement === 'up' ? styles.up : styles.down, {opacity}]}
+          style={[styles.overlay, movement === 'up' ? styles.up : styles.down]}
           testID={getTestId(testID, `fluc-${movement}`)}
         />
       ) : null}
