@@ -87,7 +87,26 @@ describe.skipIf(!browserAvailable())('the race card products', () => {
       await expect
         .poll(async () => Number(await mirrored(page, 'pendingBetCount')), {timeout: 15_000})
         .toBe(pendingBefore + 1);
+      // The placed exotic tells its outcome and reference as a single does.
+      const placedExotic = page
+        .getByTestId('betslip-screen')
+        .locator('[data-testid^="betslip-exotic-"]')
+        .first();
+      await expect
+        .poll(() => placedExotic.locator('[data-testid^="betslip-bet-state-"]').textContent())
+        .toBe('Placed $6.00');
+      await expect.poll(() => placedExotic.getByText(/^Ref: \S+/).count()).toBe(1);
+      await screenshot(page, `race-card-exotics-placed-${brand}`);
       await page.getByTestId('betslip-screen').getByTestId('place-bet-button').click();
+      // Its picks are bet: the card's boxes are clear for the next one.
+      await expect
+        .poll(() =>
+          entrantBoxes(page, 'sel1').evaluateAll(
+            boxes => boxes.filter(box => box.getAttribute('aria-checked') === 'true').length,
+          ),
+        )
+        .toBe(0);
+      await screenshot(page, `race-card-exotics-after-placing-${brand}`);
 
       await layer(page).getByTestId('race-product-tab-Same Race Multi').first().click();
       const bands = layer(page).locator('[data-testid^="same-race-multi-band-"]');

@@ -10,6 +10,7 @@ import {useBetFooter} from '#/packages/betslip/store/betFooter';
 import {Text} from '#/ui-kit/text/Text';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
+import {BetReceipt} from './BetslipSinglesItem';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {compoundLines, type ExoticLine, exoticLines} from './exoticLines';
 import {removeBetFromItem} from './removeBetFromItem';
@@ -119,6 +120,7 @@ function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
         betId={bet.id}
         comboOdds={bet.comboOdds as never}
       />
+      {finished ? <BetReceipt bet={bet} /> : null}
       <BetslipItemFooter bet={bet} />
       <BetItemInvalidOverlay bet={bet} />
     </View>

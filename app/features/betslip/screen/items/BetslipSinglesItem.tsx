@@ -15,7 +15,7 @@ import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFl
 import {getBetEntrantName, getBetProductName} from '#/packages/betslip/model/common';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {getBetOdds} from '#/packages/betslip/model/singles';
-import type {SingleBet} from '#/packages/betslip/model/types';
+import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {useBetFooter} from '#/packages/betslip/store/betFooter';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
@@ -147,7 +147,7 @@ function SinglesItemBody({bet}: {bet: SingleBet}) {
       </View>
       {coupon ? <BonusStake betId={bet.id} coupon={coupon} disabled={finished} /> : null}
       <BetslipSinglesItemPromo bet={bet} inputsDisabled={finished} />
-      {finished ? <SingleReceipt bet={bet} /> : null}
+      {finished ? <BetReceipt bet={bet} /> : null}
       <BetslipItemFooter bet={bet} />
       <BetItemInvalidOverlay bet={bet} />
     </View>
@@ -159,14 +159,15 @@ export const BetslipItemTestId = {
   betState: (betId: string) => `betslip-bet-state-${betId}`,
 } as const;
 
-// What became of a sent single, and its receipt once the operator took it.
-export function betStateText(bet: Pick<SingleBet, 'state' | 'acceptedStake' | 'stake'>): string {
+// What became of a sent bet, and its receipt once the operator took it.
+export function betStateText(bet: Pick<BetslipBet, 'state' | 'acceptedStake' | 'stake'>): string {
   if (bet.state === BetState.Placed) return `Placed ${Formatting.MONEY(bet.acceptedStake ?? bet.stake ?? 0)}`;
   if (bet.state === BetState.Errored) return 'Not placed';
   return 'Processing';
 }
 
-function SingleReceipt({bet}: {bet: SingleBet}) {
+// A sent bet's state line with the operator's reference: singles, exotics and compounds alike.
+export function BetReceipt({bet}: {bet: BetslipBet}) {
   const theme = useTheme();
   return (
     <View style={styles.receipt}>

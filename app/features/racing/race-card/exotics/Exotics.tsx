@@ -3,7 +3,7 @@
 // race-card handles and asks the tab to add the bet.
 import {useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDispatch} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
 import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
 import {BestToteExoticTypeMap} from '#/app/features/betslip/add-data/racingProducts';
 import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
@@ -12,6 +12,7 @@ import {ProductMap} from '#/core/domain/racing/productRules';
 import {Brand} from '#/core/env/brand';
 import {betslipToggleSection} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
+import type {BetslipBet} from '#/packages/betslip/model/types';
 import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -53,6 +54,8 @@ import {
   type ExoticsTabContentRef,
   type ExoticsTabSelectionState,
   getInitialPriceSelection,
+  hasNewlyPlacedBet,
+  placedExoticBetsKey,
   toggleExoticSelection,
 } from './exoticsTabState';
 import {ExoticsTestId} from './exoticsTestIds';
@@ -145,6 +148,16 @@ export function Exotics({tab: productTab}: {tab: RaceProductTab}) {
     },
     [getRaceId, productTypeId, bestTote, exoticType, dispatch],
   );
+
+  // Once the picks are bet, the card is ready for the next bet.
+  const placedKey = useSelector((root: {betslip?: {bets?: BetslipBet[]}}) =>
+    placedExoticBetsKey(root.betslip?.bets, getRaceId() ?? ''),
+  );
+  const seenPlaced = useRef(placedKey);
+  useEffect(() => {
+    if (hasNewlyPlacedBet(seenPlaced.current, placedKey)) clearSelections();
+    seenPlaced.current = placedKey;
+  }, [placedKey, clearSelections]);
 
   useImperativeHandle(tabRef, () => ({getSelectionState: state, addExoticBet, clearSelections}), [
     state,

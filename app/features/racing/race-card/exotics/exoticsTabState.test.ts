@@ -1,11 +1,14 @@
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {emptyExoticSelections} from './exoticPayloads';
 import {
   applyHeaderSelection,
   boxSelections,
   countExoticCombinations,
   getInitialPriceSelection,
+  hasNewlyPlacedBet,
+  placedExoticBetsKey,
   toggleExoticSelection,
 } from './exoticsTabState';
 
@@ -52,5 +55,33 @@ describe('exotics tab picks', () => {
       sel3: [],
       sel4: [],
     });
+  });
+});
+
+describe('picks of a bet that is placed', () => {
+  const bet = (id: string, state: string, raceId = 'race-1', betType: string = BetType.Exotic) => ({
+    id,
+    state,
+    raceId,
+    betType,
+  });
+
+  it.each([
+    ['a placed exotic of the race', [bet('a', BetState.Placed)], 'a'],
+    ['one still being sent', [bet('a', BetState.Processing)], ''],
+    ['one of another race', [bet('a', BetState.Placed, 'race-2')], ''],
+    ['a placed single', [bet('a', BetState.Placed, 'race-1', BetType.Single)], ''],
+  ])('count %s', (_case, bets, key) => {
+    expect(placedExoticBetsKey(bets, 'race-1')).toBe(key);
+  });
+
+  it.each([
+    ['', 'a', true],
+    ['a', 'a', false],
+    ['a', 'a,b', true],
+    ['a,b', 'a', false],
+    ['a', '', false],
+  ])('from %j to %j clears the picks: %s', (previous, next, cleared) => {
+    expect(hasNewlyPlacedBet(previous, next)).toBe(cleared);
   });
 });

@@ -1,6 +1,7 @@
 // What the exotics tab shares with its bottom bar: the picks by position, how they count, and the
 // handles on both sides. Pure rules here; the tab only calls them.
 import type {MutableRefObject} from 'react';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {calculateExoticCombinations} from '#/packages/betslip/model/exotics';
 import {
   EXOTIC_POSITION_KEYS,
@@ -88,4 +89,21 @@ export function getInitialPriceSelection({
   if (codes.has('SPG')) return 'SPG';
   if (codes.has('SP') && !codes.has('F')) return 'SP';
   return 'Fixed';
+}
+
+type SentBet = {id: string; betType?: string; state?: string; raceId?: unknown};
+
+// The exotic bets of a race that the betslip holds as placed, as one text that changes when one more is.
+export function placedExoticBetsKey(bets: readonly SentBet[] | undefined, raceId: string): string {
+  return (bets ?? [])
+    .filter(bet => bet.betType === BetType.Exotic && bet.state === BetState.Placed && bet.raceId === raceId)
+    .map(bet => bet.id)
+    .join(',');
+}
+
+// True when `next` names a placed bet that `previous` did not: the tab's picks have been bet.
+export function hasNewlyPlacedBet(previous: string, next: string): boolean {
+  if (next === '') return false;
+  const before = new Set(previous.split(','));
+  return next.split(',').some(id => !before.has(id));
 }
