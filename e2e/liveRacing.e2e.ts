@@ -73,7 +73,7 @@ async function openLiveRaceCard(
   await expect.poll(() => tiles.count(), {timeout: 20_000}).toBeGreaterThan(1);
   // The block slides in for under a third of a second.
   await page.waitForTimeout(400);
-  return {...opened, tiles, race};
+  return {...opened, tiles, race, venue};
 }
 
 async function openTicker(page: Page): Promise<void> {
@@ -152,7 +152,7 @@ describe.skipIf(!browserAvailable())('live racing', () => {
   it.each<[BrandSlug]>([['varrowby'], ['zolna']])(
     'keeps a held quick bet processing until its outcome, asked for when the push is lost (%s)',
     async brand => {
-      const {page, pageErrors, tiles} = await openLiveRaceCard(session, brand, async page => {
+      const {page, pageErrors, tiles, race, venue} = await openLiveRaceCard(session, brand, async page => {
         // The gateway's outcome pushes never reach the page.
         await page.routeWebSocket(/\/socket\.io\//, socket => {
           const server = socket.connectToServer();
@@ -199,6 +199,20 @@ describe.skipIf(!browserAvailable())('live racing', () => {
       expect(liveBets.every(payload => payload.product === 'fixed win' && payload.isLive === true)).toBe(
         true,
       );
+
+      // A fresh start remembers no bet placed here: the mark comes from the client's pending bets.
+      // The host keeps its session through the reload.
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
+      await expect
+        .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
+        .not.toBe('');
+      await page.getByTestId('host-link-input').fill(`/racing/${slug(venue)}/${race.id}`);
+      await page.getByTestId('host-link-open').click();
+      await expect
+        .poll(() => layer(page).getByTestId('live-racing-success-badge').count(), {timeout: 20_000})
+        .toBe(1);
+      await screenshot(page, `live-racing-pending-bet-mark-${brand}`);
       expect(pageErrors).toEqual([]);
     },
     90_000,

@@ -1,7 +1,9 @@
 import {describe, expect, it} from 'vitest';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {RacingMarketStatus} from '#/core/domain/status';
+import {readTransactions} from '../pending-bets/transactionObject';
 import {liveRacingPriceRecords} from './hooks/liveRacingPrices';
+import {pendingBetEntrantIds} from './hooks/useEntrantIdsWithPendingBets';
 import {pushedLiveRacingMarket} from './hooks/useLiveRacingMarketSubscription';
 import {formatLiveRacingEntrantName, formatLiveRacingEntrantSubtitle} from './liveRacingEntrant';
 import {liveRacingSectionState, showsRunnerList} from './liveRacingSectionState';
@@ -125,5 +127,26 @@ describe('entrant texts', () => {
     [null, ''],
   ])('the subtitle of %o is %s', (form, subtitle) => {
     expect(formatLiveRacingEntrantSubtitle({id: 'e', form})).toBe(subtitle);
+  });
+});
+
+describe('runners holding pending bets', () => {
+  const selection = (entrantId: string) => ({id: entrantId, event_id: 'race-1', entrant_name: 'Runner'});
+  const transaction = (id: string, ...entrantIds: string[]) => ({
+    id,
+    type: 'bet',
+    bet_type: 'single',
+    bets: [
+      {id: `${id}-b`, legs: [{id: `${id}-l`, event_id: 'race-1', selections: entrantIds.map(selection)}]},
+    ],
+  });
+
+  it('takes the runner of the first selection of each pending bet, and the shared empty list for none', () => {
+    const transactions = readTransactions({
+      transactions: [transaction('t1', 'e4', 'e9'), transaction('t2', 'e7')],
+    });
+    expect(pendingBetEntrantIds(transactions)).toEqual(['e4', 'e7']);
+    expect(pendingBetEntrantIds([])).toBe(pendingBetEntrantIds([]));
+    expect(pendingBetEntrantIds([])).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import type {TransactionLeg, TransactionObject} from './transactionObject';
 
 const selection = (entrantNumber: number, position = 1, eventNumber?: number) => ({
   id: `e${entrantNumber}`,
+  entrantId: `e${entrantNumber}`,
   eventId: 'race-1',
   entrantName: `Runner ${entrantNumber}`,
   entrantNumber,

@@ -20,6 +20,7 @@ import {pendingBetsQuerySelectors} from './usePendingBetsQuery';
 
 const selection = (entrantNumber: number, position = 1, eventNumber?: number) => ({
   id: `e${entrantNumber}`,
+  entrantId: `e${entrantNumber}`,
   eventId: 'race-1',
   entrantName: `Runner ${entrantNumber}`,
   entrantNumber,

@@ -8,6 +8,7 @@ export type WireOdds = {decimal?: number; numerator?: number; denominator?: numb
 export type TransactionSelection = {
   id: string;
   eventId: string;
+  entrantId: string;
   eventNumber?: number;
   entrantName: string;
   entrantNumber?: number;
@@ -88,6 +89,8 @@ function selectionOf(raw: unknown): TransactionSelection | undefined {
   return {
     id: text(raw.id),
     eventId: text(raw.event_id),
+    // The service keys a racing selection by its runner.
+    entrantId: text(raw.entrant_id) || text(raw.id),
     eventNumber: finite(raw.event_number),
     entrantName: text(raw.entrant_name),
     entrantNumber: finite(raw.entrant_number),

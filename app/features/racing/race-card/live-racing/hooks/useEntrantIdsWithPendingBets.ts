@@ -1,26 +1,61 @@
-// The runners of the card's race that hold the user's open bets. Until the pending-bets query of the
-// bets screens lands, these are the bets placed here and kept for the ticker.
+// The runners of the card's race that hold the user's open bets: those of the client's pending bets
+// on the race, wherever and whenever they were placed, and the bets placed here since, which the
+// pending bets list shows once it is fetched again.
 import {createSelector} from '@reduxjs/toolkit';
+import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import type {TickerBet} from '#/core/state/bettingSlice';
 import type {RootState} from '#/core/state/store';
+import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {useRaceCardRaceId} from '../../context/raceCardContext';
-
-const NONE: readonly string[] = Object.freeze([]);
+import type {TransactionObject} from '../../pending-bets/transactionObject';
+import {pendingBetsQuerySelectors, usePendingBetsQuery} from '../../pending-bets/usePendingBetsQuery';
 
 const myBetsOf = (state: RootState) => state.betting.betTicker.myBets as Record<string, TickerBet>;
 
 export const selectEntrantIdsWithPendingBets = createSelector(
   [myBetsOf, (_state: RootState, raceId: string) => raceId],
-  (myBets, raceId) => {
+  (myBets, raceId): readonly string[] => {
     const ids = Object.values(myBets)
       .filter(bet => bet.event_id === raceId && typeof bet.entrant_id === 'string' && bet.entrant_id !== '')
       .map(bet => bet.entrant_id as string);
-    return ids.length > 0 ? [...new Set(ids)] : NONE;
+    return ids.length > 0 ? [...new Set(ids)] : EMPTY_ARRAY;
   },
 );
 
+// Of each pending bet on the race, the runner of the first selection of its first leg.
+export function pendingBetEntrantIds(transactions: readonly TransactionObject[]): readonly string[] {
+  const ids = transactions
+    .map(transaction => transaction.bets[0]?.legs[0]?.selections[0]?.entrantId ?? '')
+    .filter(id => id !== '');
+  return ids.length > 0 ? ids : EMPTY_ARRAY;
+}
+
+const byRace = new Map<string, (list: TransactionObject[]) => readonly string[]>();
+
+function entrantIdsOnRace(raceId: string) {
+  let selector = byRace.get(raceId);
+  if (!selector) {
+    const onRace = pendingBetsQuerySelectors.byEventId(raceId);
+    let last: {input: TransactionObject[]; output: readonly string[]} | undefined;
+    selector = list => {
+      const transactions = onRace(list);
+      if (last?.input === transactions) return last.output;
+      last = {input: transactions, output: pendingBetEntrantIds(transactions)};
+      return last.output;
+    };
+    byRace.set(raceId, selector);
+  }
+  return selector;
+}
+
 export function useEntrantIdsWithPendingBets(): readonly string[] {
   const raceId = useRaceCardRaceId();
-  return useSelector((state: RootState) => selectEntrantIdsWithPendingBets(state, raceId));
+  const {data: pending = EMPTY_ARRAY} = usePendingBetsQuery(entrantIdsOnRace(raceId));
+  const placedHere = useSelector((state: RootState) => selectEntrantIdsWithPendingBets(state, raceId));
+  return useMemo(() => {
+    if (placedHere.length === 0) return pending;
+    if (pending.length === 0) return placedHere;
+    return [...new Set([...pending, ...placedHere])];
+  }, [pending, placedHere]);
 }
