@@ -27,6 +27,7 @@ import {walletReducer} from '#/packages/betslip/store/walletSlice';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {startBetslipClientSync} from './betslipClientSync';
 import {handleBulkUpdateBetStatuses, handleBulkUpdateBetStatusesPerf} from './betslipStatusCheck';
+import {registerToolbox} from './registerToolbox';
 import {registerStartupHookServices} from './startupHookServices';
 import {registerStartupServices} from './startupServices';
 
@@ -66,6 +67,7 @@ export function registerBetslipStore(): void {
     wallet: walletReducer,
     offers: offersReducer,
   });
+  registerToolbox();
   // The betslip's requests go through whichever REST client start-up (or request mocking) installed.
   Api.configure({get: (...call) => restApi().get(...call), post: (...call) => restApi().post(...call)});
   startApiRequests(startStoreListening);

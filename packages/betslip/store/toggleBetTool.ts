@@ -13,6 +13,8 @@ import type {Bet} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {mapAnalyticsBetPayload, TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingPriceBoostData, trackData} from '#/packages/betslip/tracking/trackingData';
+import {toolboxSelectors} from '#/packages/toolbox/store/selectors';
+import type {ToolboxRootState} from '#/packages/toolbox/store/types';
 import {cancelConfirmingBets} from './betslipActions';
 import {Event, emitGlobalEvent} from './events';
 import {actionCreators as offersActions} from './offersSlice';
@@ -196,6 +198,9 @@ export const toggleBetTool = createThunk(
     const state = getState();
     const bet = state.betslip.bets.find(candidate => candidate.id === argument?.betId);
     if (!bet) return rejectWithValue(undefined);
+    // The toolbox part is there once the toolbox has joined the app state.
+    const toolboxState = state as unknown as ToolboxRootState;
+    const hasToolbox = !!toolboxState.toolbox;
     const tool = getToolProduct(argument.product);
     const {coupon, toolReferenceId, ignoreGeneric = true} = argument;
     const enable =
@@ -238,10 +243,21 @@ export const toggleBetTool = createThunk(
       betId: bet.id,
       toolEnabled: enable,
       product: tool,
-      // The head-start margin of the bet's category comes from the toolbox, which offers none yet.
-      handicap: undefined,
+      handicap:
+        hasToolbox && enable && tool === Product.HeadStart
+          ? toolboxSelectors.getHeadStartMarginByCategory(toolboxState, (bet as SingleBet).category?.id)
+          : undefined,
       coupon,
-      toolReferenceId: getToolReference(bet, tool, enable, toolReferenceId, ignoreGeneric, []),
+      toolReferenceId: getToolReference(
+        bet,
+        tool,
+        enable,
+        toolReferenceId,
+        ignoreGeneric,
+        (hasToolbox && tool
+          ? toolboxSelectors.getToolReferencesForBet(toolboxState, bet.id, tool)
+          : undefined) ?? [],
+      ),
     };
     if (!argument.skipAnalytics) sendToolAnalytics(state, bet, argument, result);
     return result;

@@ -26,7 +26,16 @@ import {
 import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {isBetBettable} from '#/packages/betslip/model/validity';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {Api, post} from './api';
+import {
+  getExclusiveOddsEntrants,
+  getHeadStartMargins,
+  getOddsBoostExoticsPercentages,
+  getSwitchOffers,
+  getToolboxBalances,
+} from '#/packages/toolbox/api/toolboxApi';
+import {getMissingToolReferences} from '#/packages/toolbox/api/toolReferences';
+import {SwitchCompatibleToolKeys} from '#/packages/toolbox/constants/toolKeys';
+import {Api} from './api';
 import {type ToolboxAccess, toolbox} from './toolboxAccess';
 import {toolIsConsumedForEvent} from './toolReferenceSelectors';
 import type {WalletRootState} from './walletSlice';
@@ -53,15 +62,14 @@ export type ToolContext = {
   flag: (name: string) => boolean;
 };
 
-// Tools a single holding a switch offer may still use.
-export const SwitchCompatibleToolKeys: readonly string[] = [Product.PriceBoost, Product.ExclusiveOdds];
+export {SwitchCompatibleToolKeys};
 
 type Base = {available: boolean; consumable: boolean; active: boolean; balance: number};
 
 function toolStatusBase(bet: BetslipBet, product: string, context: ToolContext, betType?: string): Base {
   const available = isToolAvailable(bet, product);
   const active = isConsumingTool(bet, product);
-  const balance = context.toolbox.balanceOf(product, betType ?? bet.betType);
+  const balance = context.toolbox.balanceOf(product, betType ?? bet.betType, bet);
   return {
     available,
     active,
@@ -367,24 +375,16 @@ export function useBonusCashAvailability(bet?: BetslipBet): boolean {
   });
 }
 
-// Toolbox requests, each for the signed-in client.
-function clientIdOf(clientId: string | null | undefined): string {
-  if (!Api.plugin) throw new Error('Ruverud: API plugin has not been configured');
-  if (!clientId) throw new Error('Ruverud: No Client ID provided');
-  return clientId;
-}
-
+// The toolbox's requests, made through the betslip's REST client for the signed-in client.
 export const toolboxRequests = {
-  getHeadStartMargins: (clientId: string | null | undefined) =>
-    post('racing', 'getHeadStartMargins', {client_id: clientIdOf(clientId)}),
+  getHeadStartMargins: (clientId: string | null | undefined) => getHeadStartMargins(Api, clientId),
   getOddsBoostExoticsPercentages: (clientId: string | null | undefined) =>
-    post('toolbox', 'getOddsBoostExoticsPercentages', {client_id: clientIdOf(clientId)}),
+    getOddsBoostExoticsPercentages(Api, clientId),
   getSwitchOffers: (clientId: string | null | undefined, events: unknown) =>
-    post('toolbox', 'switchAvailability', {client_id: clientIdOf(clientId), events} as never),
+    getSwitchOffers(Api, events, clientId),
   getToolboxBalances: (clientId: string | null | undefined, {groupId}: {groupId?: string | null}) =>
-    post('toolbox', 'balances', {client_id: clientIdOf(clientId), group_id: groupId ?? null} as never),
-  getExclusiveOddsEntrants: () => {
-    if (!Api.plugin) throw new Error('Ruverud: API plugin has not been configured');
-    return post('toolbox', 'ListExclusiveOddsEntrants');
-  },
+    getToolboxBalances(Api, groupId, clientId),
+  getMissingToolReferences: (argument: Parameters<typeof getMissingToolReferences>[1]) =>
+    getMissingToolReferences(Api, argument),
+  getExclusiveOddsEntrants: () => getExclusiveOddsEntrants(Api),
 };

@@ -3,7 +3,8 @@
 // no balance is held and so no tool is offered.
 export type ToolboxAccess = {
   isEnabled(product: string): boolean;
-  balanceOf(product: string, betType?: string): number;
+  // The balance the betslip's other bets leave free for this one.
+  balanceOf(product: string, betType?: string, bet?: {id: string}): number;
   hasExclusiveOdds(entrantId: string | undefined): boolean;
   userCanBoostExtra(): boolean;
   minLegs(tool: 'multiRescue' | 'sgmCover'): number | undefined;

@@ -23,7 +23,7 @@ import {BetState} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
 import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
-import {toolboxRequests} from '#/packages/betslip/store/toolStatuses';
+import {toolboxActions} from '#/packages/toolbox';
 import {PromptId, showToast} from '#/shell/toasts/showToast';
 import {validateMultiGeneration} from '../../ui/multiGeneration';
 
@@ -122,9 +122,13 @@ export function useToolboxBalanceRefresh() {
     if (!state.auth?.isLoggedIn) return;
     const pot = state.groupBetting?.selectedBettingGroup;
     if (pot?.selectedGroupId && !pot.groupClientId) return;
-    Promise.resolve()
-      .then(() => toolboxRequests.getToolboxBalances(state.auth?.clientId, {groupId: pot?.selectedGroupId}))
-      .then(answer => dispatch({type: 'toolbox/gotBalancesUpdate', payload: answer}))
-      .catch((error: unknown) => logger.warn('tool balances were not refreshed', error));
+    (
+      dispatch(
+        toolboxActions.getBalances({clientId: state.auth?.clientId, groupId: pot?.selectedGroupId}) as never,
+      ) as Promise<unknown>
+    ).then(result => {
+      const error = (result as {error?: unknown}).error;
+      if (error) logger.warn('tool balances were not refreshed', error);
+    });
   }, [dispatch]);
 }

@@ -1,0 +1,219 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {ApiMethodType, MiddlewareType} from '#/core/api/constants';
+import type {ApiClient} from '#/core/api/types';
+import {Product} from '#/core/domain/bettingEnums';
+import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
+import {EventKey} from '#/packages/toolbox/application/eventKeys';
+import {GlobalEventBus} from '#/packages/toolbox/application/GlobalEventBus';
+import {Api, type ApiHolder} from '#/packages/toolbox/application/holders';
+import {callSettingsOf} from '#/packages/toolbox/application/initializePlugins';
+import {initialToolboxState} from '#/packages/toolbox/store/initialState';
+import {apiMiddleware, store} from '#/packages/toolbox/store/store';
+import {actionCreators, toolboxReducer} from '#/packages/toolbox/store/toolboxSlice';
+import {getBalances, receiveToolboxBalances} from './balanceThunks';
+import {toErrorRecord} from './errorRecord';
+import {getToolboxBalances} from './toolboxApi';
+import {getMissingToolReferences, prepareBalancePayloadWithoutApi} from './toolReferences';
+
+function fakeClient(answers: Record<string, unknown | ((params: unknown) => unknown)>) {
+  const calls: {service: string; method: string; params: unknown}[] = [];
+  const answer = async (service: string, method: string, params?: unknown) => {
+    calls.push({service, method, params});
+    const entry = answers[`${service}/${method}`];
+    const value = typeof entry === 'function' ? (entry as (p: unknown) => unknown)(params) : entry;
+    if (value instanceof Error) throw value;
+    return value;
+  };
+  const client = {post: answer, get: answer} as unknown as ApiClient;
+  return {holder: {plugin: client} as ApiHolder, client, calls};
+}
+
+afterEach(() => Api.configure(undefined));
+
+describe('the toolbox server calls', () => {
+  it('take the per-call settings as given, the defaults only without an entry', () => {
+    const rest = {toolbox: {balances: {version: 'v1'}}};
+    expect(callSettingsOf(rest, 'toolbox', 'balances')).toEqual({version: 'v1'});
+    expect(callSettingsOf(rest, 'toolbox', 'ListExclusiveOddsEntrants')).toEqual({
+      version: 'v2',
+      cached: false,
+      auth: false,
+      optionalAuth: false,
+    });
+    expect(callSettingsOf(rest, '__proto__', 'balances').version).toBe('v2');
+  });
+
+  it('fail before any request without a client or a client id', () => {
+    const {holder, calls} = fakeClient({});
+    expect(() => getToolboxBalances({plugin: undefined}, undefined, '')).toThrow(
+      'Ruverud: API plugin has not been configured',
+    );
+    expect(() => getToolboxBalances(holder, undefined, '')).toThrow('Ruverud: No Client ID provided');
+    expect(calls).toEqual([]);
+  });
+
+  it('prepare an answer without calls from its first-version cover', () => {
+    expect(
+      prepareBalancePayloadWithoutApi({balances: {enabled: true, sgm_cover: 2, exclusive_odds: true}}),
+    ).toEqual({
+      balances: {enabled: true, sgm_cover: 2, sgm_cover_v2: {total: 2, generic: 2, references: {}}},
+    });
+  });
+
+  it('ask the sport service only for competitions the slice does not know', async () => {
+    const known = {
+      [SportsCategoryId.Soccer]: {
+        id: SportsCategoryId.Soccer,
+        name: 'Soccer',
+        slug: 's',
+        type: 'SPORT',
+        balance: 5,
+        iconRef: '',
+        product: Product.SGMCover,
+      },
+    };
+    const quiet = fakeClient({});
+    const held = await getMissingToolReferences(quiet.holder, {
+      toolReferences: {sgmCover: known},
+      balanceResponse: {balances: {sgm_cover_v2: {total: 1, generic: 1, references: []}}},
+    });
+    expect(quiet.calls).toEqual([]);
+    expect(held.balances.sgm_cover_v2.references[SportsCategoryId.Soccer]?.balance).toBe(0);
+
+    const failing = fakeClient({
+      'sport/sport-v2/BatchGetCompetitions': {competitions: [{id: 'epl', name: 'Premier League'}]},
+      'sport/sport-v2/BatchGetCompetitionCategoryMappings': new Error('down'),
+    });
+    const partial = await getMissingToolReferences(failing.holder, {
+      toolReferences: {},
+      balanceResponse: {
+        balances: {
+          sgm_cover_v2: {
+            total: 3,
+            generic: 0,
+            references: [
+              {reference_id: 'epl', type: 'COMPETITION', value: 2},
+              {reference_id: SportsCategoryId.Soccer, type: 'SPORT', value: 1},
+            ],
+          },
+        },
+      },
+    });
+    expect(Object.keys(partial.balances.sgm_cover_v2.references)).toEqual([SportsCategoryId.Soccer]);
+
+    const answering = fakeClient({
+      'sport/sport-v2/BatchGetCompetitions': {competitions: [{id: 'epl', name: 'Premier League'}]},
+      'sport/sport-v2/BatchGetCompetitionCategoryMappings': {
+        mappings: [{competition_id: 'epl', category_ids: [SportsCategoryId.Soccer]}],
+      },
+    });
+    const complete = await getMissingToolReferences(answering.holder, {
+      toolReferences: {},
+      balanceResponse: {
+        balances: {sgm_cover_v2: {references: [{reference_id: 'epl', type: 'COMPETITION', value: 2}]}},
+      },
+    });
+    expect(complete.balances.sgm_cover_v2.references.epl).toMatchObject({
+      type: 'COMPETITION',
+      balance: 2,
+      slug: expect.stringMatching(/^sports\/.+\/premier-league$/),
+    });
+  });
+});
+
+describe('balances in the slice', () => {
+  const held = toolboxReducer(
+    initialToolboxState,
+    actionCreators.updateBalanceByType({type: Product.BackUp, balance: 2}),
+  );
+  const storeWith = () =>
+    configureStore({reducer: {toolbox: toolboxReducer}, preloadedState: {toolbox: held}});
+
+  it.each([
+    ['a dropped connection', toErrorRecord(new Error('network request failed'))],
+    ['a refusal to give tools', {...toErrorRecord(new Error('x')), code: 403, detail: 'cannot permit'}],
+    ['a malformed answer', {balances: 'nope'}],
+  ])('keeps the last good balances after %s', async (_case, response) => {
+    const local = storeWith();
+    await local.dispatch(receiveToolboxBalances(response) as never);
+    expect(local.getState().toolbox).toEqual(held);
+  });
+
+  it('fetches through the holder and applies a disabled toolbox without asking further', async () => {
+    const {client, calls} = fakeClient({'toolbox/balances': {balances: {enabled: false, back_up: 1}}});
+    Api.configure(client);
+    const local = storeWith();
+    await local.dispatch(getBalances({clientId: 'c', groupId: 'g'}) as never);
+    expect(calls).toEqual([
+      {service: 'toolbox', method: 'balances', params: {client_id: 'c', group_id: 'g'}},
+    ]);
+    expect(local.getState().toolbox).toMatchObject({enabled: false, backUp: 1, loading: true});
+  });
+});
+
+describe('the package store', () => {
+  it('carries out an API action and passes the answer on with its extra data', async () => {
+    const {client, calls} = fakeClient({'toolbox/balances': {balances: {}}});
+    Api.configure(client);
+    const seen: unknown[] = [];
+    const next = (action: unknown) => seen.push(action);
+    const run = apiMiddleware({dispatch: vi.fn(), getState: vi.fn()})(next as never);
+    await run({
+      type: 'api',
+      payload: {groupId: 'g', clientId: 'c'},
+      meta: {
+        type: MiddlewareType.Api,
+        method: ApiMethodType.GetToolboxBalances,
+        action: 'x',
+        additionalData: {betId: 'b'},
+      },
+    });
+    expect(calls[0]).toMatchObject({
+      service: 'toolbox',
+      method: 'balances',
+      params: {client_id: 'c', group_id: 'g'},
+    });
+    expect(seen).toEqual([{type: 'x', payload: {balances: {}, betId: 'b'}}]);
+  });
+
+  it('logs a thunk it does not know and dispatches nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const dispatch = vi.fn();
+    const run = apiMiddleware({dispatch, getState: vi.fn()})(vi.fn());
+    Api.configure(fakeClient({'client/Balance': {balance: 1}}).client);
+    await run({
+      type: 'api',
+      meta: {type: MiddlewareType.Api, method: ApiMethodType.GetClientBalance, thunk: 'nope'},
+    });
+    expect(dispatch).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('hears a configuration from others on the bus, never its own echo', () => {
+    const heard: unknown[] = [];
+    const stop = GlobalEventBus.on(EventKey.onOpenModal, payload => heard.push(payload));
+    GlobalEventBus.emit(EventKey.openToolboxModal, 'own');
+    const detail = (payload: unknown) => ({
+      detail: {name: EventKey.ConfigUpdate, payload, type: 'APPLICATION_PAYLOAD'},
+    });
+    window.dispatchEvent(new CustomEvent('MICRO_FRONTEND_TOOLBOX', detail({domain: {features: {}}})));
+    expect(store.getState().config).toEqual({domain: {features: {}}});
+    window.dispatchEvent(new CustomEvent('MICRO_FRONTEND_TOOLBOX', detail('not a record')));
+    expect(store.getState().config).toEqual({domain: {features: {}}});
+    window.dispatchEvent(
+      new CustomEvent('MICRO_FRONTEND_TOOLBOX', {
+        detail: {name: EventKey.closeToolboxModal, payload: 'p', type: 'APPLICATION_PAYLOAD'},
+      }),
+    );
+    const stopClose = GlobalEventBus.on(EventKey.onCloseModal, payload => heard.push(payload));
+    window.dispatchEvent(
+      new CustomEvent('MICRO_FRONTEND_TOOLBOX', {
+        detail: {name: EventKey.closeToolboxModal, payload: 'p', type: 'APPLICATION_PAYLOAD'},
+      }),
+    );
+    expect(heard).toEqual(['p']);
+    stop();
+    stopClose();
+  });
+});

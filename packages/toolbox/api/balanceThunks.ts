@@ -1,0 +1,164 @@
+// The toolbox's server-backed thunks and the preparation of a balances response for the slice. A
+// balances error keeps the last good balances: a dropped connection says nothing about what is held.
+import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+import {Product} from '#/core/domain/bettingEnums';
+import {Api, type ApiHolder} from '#/packages/toolbox/application/holders';
+import {log} from '#/packages/toolbox/application/logger';
+import {SGM_COVER_V2_FLAG} from '#/packages/toolbox/constants/toolKeys';
+import {createThunk} from '#/packages/toolbox/store/createThunk';
+import {isFeatureEnabled} from '#/packages/toolbox/store/featureFlags';
+import {getToolReferenceList, isToolBoxProductEnabled} from '#/packages/toolbox/store/selectors';
+import {
+  actionCreators,
+  GET_BALANCES,
+  type PreparedBalances,
+  UPDATE_HEAD_START_MARGINS,
+} from '#/packages/toolbox/store/toolboxSlice';
+import type {ExclusiveOddsEntrant, ToolboxRootState} from '#/packages/toolbox/store/types';
+import {apiResponseIsValid, isCannotPermit, toErrorRecord} from './errorRecord';
+import {
+  getExclusiveOddsEntrants,
+  getHeadStartMargins,
+  getOddsBoostExoticsPercentages,
+  getToolboxBalances,
+} from './toolboxApi';
+import {
+  type BalancesResponse,
+  getMissingToolReferences,
+  prepareBalancePayloadWithoutApi,
+} from './toolReferences';
+
+// The holder the thunks call through: the package's own unless the app gives its REST client.
+let thunkHolder: ApiHolder = Api;
+export function setThunkApiHolder(holder: ApiHolder): () => void {
+  thunkHolder = holder;
+  return () => {
+    thunkHolder = Api;
+  };
+}
+
+const entrantsOf = (response: unknown): ExclusiveOddsEntrant[] => {
+  const list = (response as {exclusive_odds_entrants?: unknown} | null)?.exclusive_odds_entrants;
+  return Array.isArray(list) ? (list as ExclusiveOddsEntrant[]) : [];
+};
+
+const isBalancesResponse = (response: unknown): response is BalancesResponse =>
+  typeof response === 'object' &&
+  response !== null &&
+  typeof (response as {balances?: unknown}).balances === 'object' &&
+  (response as {balances?: unknown}).balances !== null;
+
+export async function getUpdateBalancesPreparedPayload(
+  state: ToolboxRootState,
+  response: unknown,
+): Promise<PreparedBalances | undefined> {
+  if (!apiResponseIsValid(response) || !isBalancesResponse(response) || !Api.plugin) return undefined;
+  const wantsEntrants =
+    isToolBoxProductEnabled(state, Product.ExclusiveOdds) && !!response.balances?.exclusive_odds;
+  const [entrants, payload] = await Promise.all([
+    wantsEntrants
+      ? getExclusiveOddsEntrants(Api).then(answer => (apiResponseIsValid(answer) ? entrantsOf(answer) : []))
+      : Promise.resolve([]),
+    isFeatureEnabled(state, SGM_COVER_V2_FLAG)
+      ? getMissingToolReferences(Api, {
+          balanceResponse: response,
+          toolReferences: {sgmCover: getToolReferenceList(state, Product.SGMCover)},
+        }).then(prepared =>
+          apiResponseIsValid(prepared) ? prepared : prepareBalancePayloadWithoutApi(response),
+        )
+      : Promise.resolve(prepareBalancePayloadWithoutApi(response)),
+  ]);
+  payload.balances.exclusive_odds = {balance: entrants.length, entrantOdds: entrants};
+  return payload;
+}
+
+export const checkExclusiveOddsAvailability = createThunk(
+  'toolbox/checkExclusiveOddsAvailability',
+  async (_argument: undefined, {dispatch}) => {
+    const answer = await getExclusiveOddsEntrants(thunkHolder);
+    dispatch(actionCreators.updateExclusiveOdds(answer as never));
+    return answer;
+  },
+);
+
+export const fetchMissingToolReferences = createThunk(
+  'toolbox/fetchMissingToolReferences',
+  async (
+    argument: {
+      balanceResponse: BalancesResponse;
+      toolReferences: Parameters<typeof getMissingToolReferences>[1]['toolReferences'];
+    },
+    {dispatch},
+  ) => {
+    const payload = await getMissingToolReferences(thunkHolder, argument);
+    dispatch(actionCreators.applyBalanceUpdate(payload));
+    return payload;
+  },
+);
+
+export const receiveToolboxBalances = createThunk(
+  'toolbox/receiveToolboxBalances',
+  async (response: unknown, {dispatch, getState}) => {
+    if (!apiResponseIsValid(response)) {
+      // A refusal to give tools at all, or any other failure: either way the last good state stays.
+      if (!isCannotPermit(response)) log()?.error('toolbox balances failed', response);
+      return;
+    }
+    if (!isBalancesResponse(response)) {
+      log()?.error('toolbox balances answer is malformed', response);
+      return;
+    }
+    const balances = response.balances ?? {};
+    if (balances.enabled !== true) {
+      dispatch(actionCreators.applyBalanceUpdate(prepareBalancePayloadWithoutApi(response)));
+      return;
+    }
+    const state = getState();
+    const waits: Promise<unknown>[] = [];
+    if (balances.exclusive_odds)
+      waits.push(dispatch(checkExclusiveOddsAvailability()) as unknown as Promise<unknown>);
+    if (isFeatureEnabled(state, SGM_COVER_V2_FLAG))
+      waits.push(
+        dispatch(
+          fetchMissingToolReferences({
+            balanceResponse: response,
+            toolReferences: {sgmCover: getToolReferenceList(state, Product.SGMCover)},
+          }),
+        ) as unknown as Promise<unknown>,
+      );
+    else dispatch(actionCreators.applyBalanceUpdate(prepareBalancePayloadWithoutApi(response)));
+    await Promise.all(waits);
+  },
+);
+
+export const getBalances = createThunk(
+  GET_BALANCES,
+  async ({groupId, clientId}: {groupId?: string | null; clientId?: string | null}, {dispatch}) => {
+    let response: unknown;
+    try {
+      response = await getToolboxBalances(thunkHolder, groupId, clientId);
+    } catch (error) {
+      response = toErrorRecord(error);
+    }
+    await (dispatch as ThunkDispatch<ToolboxRootState, unknown, UnknownAction>)(
+      receiveToolboxBalances(response),
+    );
+    if (!apiResponseIsValid(response)) throw (response as {error: unknown}).error;
+    return response;
+  },
+);
+
+export const updateHeadStartMargins = createThunk(
+  UPDATE_HEAD_START_MARGINS,
+  async (clientId: string) =>
+    getHeadStartMargins(thunkHolder, clientId) as Promise<{margins?: Record<string, number>}>,
+);
+
+export const checkBoostExoticAvailability = createThunk(
+  'toolbox/checkBoostExoticAvailability',
+  async ({clientId}: {clientId: string | null | undefined}, {dispatch}) => {
+    const answer = await getOddsBoostExoticsPercentages(thunkHolder, clientId);
+    dispatch(actionCreators.updateOddsBoostExoticsPercentages(answer as never));
+    return answer;
+  },
+);

@@ -1,0 +1,71 @@
+// The toolbox package as the app sees it: its actions, selectors and reducer, its server calls, the
+// bus and its events, the service holders and the constants and domain helpers.
+export {
+  checkBoostExoticAvailability,
+  checkExclusiveOddsAvailability,
+  fetchMissingToolReferences,
+  getBalances,
+  getUpdateBalancesPreparedPayload,
+  receiveToolboxBalances,
+  setThunkApiHolder,
+  updateHeadStartMargins,
+} from './api/balanceThunks';
+export {apiResponseIsValid, ErrorResponseType, toErrorRecord} from './api/errorRecord';
+export {
+  batchGetCompetitionCategoryMappings,
+  batchGetCompetitions,
+  calculateBoostedOdds,
+  getExclusiveOddsEntrants,
+  getHeadStartMargins,
+  getOddsBoostExoticsPercentages,
+  getSwitchOffers,
+  getToolboxBalances,
+} from './api/toolboxApi';
+export {getMissingToolReferences, prepareBalancePayloadWithoutApi} from './api/toolReferences';
+export {configEvents, registerEvents} from './application/configEvents';
+export {EventKey, GlobalEvent, isCustomEvent, MICRO_FRONTEND_KEY} from './application/eventKeys';
+export {FakeSessionPlugin} from './application/FakeSessionPlugin';
+export {GlobalEventBus} from './application/GlobalEventBus';
+export {
+  Api,
+  Auth,
+  Client,
+  FormatContext,
+  Push,
+  Session,
+  Store,
+  TagManager,
+  Tracking,
+} from './application/holders';
+export {initializePlugins, type PluginSettings} from './application/initializePlugins';
+export {Logger} from './application/logger';
+export * from './constants/toolKeys';
+export * from './domain/bets';
+export {Brands, selectBrand, selectBrandCountry} from './domain/brand';
+export {
+  generateCompetitionSlug,
+  generateSportsCategoryReferences,
+  getCategoryById,
+  getRefsByType,
+  staticBootstrapHasCategoryOfId,
+} from './domain/categories';
+export {format, generateSelectedToolInfo, suspendedOdds, toDecimal} from './domain/format';
+export {
+  asConsumedBetProductKey,
+  betProductAlreadyConsumedInEvent,
+  getBetBoostStorageKey,
+  getCookieItemInCache,
+  numberToNth,
+} from './domain/keys';
+export * from './domain/toolRules';
+export {replaceConfig} from './store/configSlice';
+// The selectors' pure computations, over given balances and bets.
+export * as ToolConsumption from './store/consumption';
+export {createThunk} from './store/createThunk';
+export {isFeatureEnabled} from './store/featureFlags';
+export {InitialToolStates, initialToolboxState, toolStateFactory} from './store/initialState';
+export {getToolReferencesForBet, isToolBoxProductEnabled, toolboxSelectors} from './store/selectors';
+export {apiMiddleware, store, subscribe} from './store/store';
+export {emitGlobalEvent, toolboxActions} from './store/toolboxActions';
+export {actionCreators, reducer, toolboxReducer} from './store/toolboxSlice';
+export type * from './store/types';

@@ -1,0 +1,174 @@
+// The toolbox selectors over the state that holds the slice (the app state in practice, whose client,
+// group-betting and betslip parts some of them also read). The computations behind them are memoised
+// per argument, so thirty footers asking after one toggle redo only what the toggle changed.
+import {createSelector} from '@reduxjs/toolkit';
+import {BetType, Product} from '#/core/domain/bettingEnums';
+import {GroupBettingType} from '#/core/domain/groupBetting';
+import {
+  INELIGIBLE_TAKEDOWN_STATES,
+  toolboxProductFeatureFlagMap,
+} from '#/packages/toolbox/constants/toolKeys';
+import type {ToolboxBet} from '#/packages/toolbox/domain/bets';
+import {
+  getAdjustedToolReferencesBalanceByType as adjustedReferencesBalance,
+  getAdjustedToolBalanceByType as adjustedToolBalance,
+  getBetBackV2ToolReference as betBackV2ToolReference,
+  betIsConsumingToolBalance,
+  betIsEligibleForToolReference,
+  getBetBackV2Balance,
+  getBetBackV2ToolReferences,
+  getConsumedToolboxBalanceByReferenceID,
+  getConsumedToolboxBalanceByType,
+  getToolReferenceConsumedByBetId,
+  legacyGetAllBalances,
+  type ToolDescriptor,
+  getToolReferencesForBet as toolReferencesForBet,
+} from './consumption';
+import {isFeatureEnabled} from './featureFlags';
+import type {LegacyToolBalances, ToolboxRootState, ToolReference, ToolStates} from './types';
+
+const EMPTY_BETS: readonly ToolboxBet[] = [];
+
+const selectToolbox = (state: ToolboxRootState) => state.toolbox;
+export const getAllToolStates = (state: ToolboxRootState): ToolStates => state.toolbox.toolStates;
+const selectBets = (state: ToolboxRootState): readonly ToolboxBet[] =>
+  (state.betslip?.bets as readonly ToolboxBet[] | undefined) ?? EMPTY_BETS;
+// The slice keeps the legacy mirror at its top level.
+const selectLegacy = (state: ToolboxRootState): LegacyToolBalances => state.toolbox;
+
+export const isToolBoxEnabled = (state: ToolboxRootState): boolean => state.toolbox.enabled === true;
+
+export function isToolBoxProductEnabled(state: ToolboxRootState, product: string): boolean {
+  if (!isToolBoxEnabled(state)) return false;
+  const wallet = state.groupBetting?.selectedBettingGroupType;
+  if (wallet === GroupBettingType.Short) return false;
+  const flag = Object.hasOwn(toolboxProductFeatureFlagMap, product)
+    ? toolboxProductFeatureFlagMap[product]
+    : undefined;
+  if (product === Product.TakeDown) {
+    const address = state.client?.details?.address_state;
+    if (address && INELIGIBLE_TAKEDOWN_STATES.includes(address)) return false;
+  }
+  if (!flag || !isFeatureEnabled(state, flag)) return false;
+  return wallet !== GroupBettingType.Long || isFeatureEnabled(state, `long-pot-${flag}`);
+}
+
+// The total of every tool's balance, each unit counted once.
+export const getToolboxBalance = createSelector([getAllToolStates], toolStates =>
+  Object.values(toolStates).reduce(
+    (sum, tool) => sum + (Number.isFinite(tool.balance) ? tool.balance : 0),
+    0,
+  ),
+);
+
+export const userCanBoostExtra = (state: ToolboxRootState): boolean =>
+  state.toolbox.toolStates.priceBoost.userCanBoostExtra === true;
+
+export function getExoticPercentageByCategory(
+  state: ToolboxRootState,
+  {categoryId, productTypeId}: {categoryId?: string | null; productTypeId?: string | null},
+): number | undefined {
+  const byCategory = state.toolbox.exoticPercentage;
+  if (!categoryId || !productTypeId || !Object.hasOwn(byCategory, categoryId)) return undefined;
+  const byProduct = byCategory[categoryId] ?? {};
+  const value = Object.hasOwn(byProduct, productTypeId) ? byProduct[productTypeId] : undefined;
+  return typeof value === 'number' ? value : undefined;
+}
+
+export function getHeadStartMarginByCategory(state: ToolboxRootState, categoryId: string | null | undefined) {
+  const margins = state.toolbox.toolStates.headStart.margins;
+  if (!margins || !categoryId || !Object.hasOwn(margins, categoryId)) return undefined;
+  return margins[categoryId];
+}
+
+export function getToolReferenceList(state: ToolboxRootState, tool: string): Record<string, ToolReference> {
+  if (tool === Product.SGMCover) return state.toolbox.toolStates.sgmCover.toolReferences;
+  return {};
+}
+
+export function getToolReferenceById(
+  state: ToolboxRootState,
+  referenceId: string,
+): ToolReference | undefined {
+  const references = state.toolbox.toolStates.sgmCover.toolReferences;
+  return Object.hasOwn(references, referenceId) ? references[referenceId] : undefined;
+}
+
+const BOOST_TYPES: Readonly<Record<string, string>> = {
+  [BetType.Single]: Product.PriceBoost,
+  [BetType.Multi]: Product.OddsBoostMulti,
+  [BetType.MultiAny]: Product.OddsBoostMulti,
+  [BetType.SameGameMulti]: Product.OddsBoostMulti,
+  [BetType.Exotic]: Product.OddsBoostExotics,
+  [BetType.Compound]: Product.OddsBoostExotics,
+};
+
+// The balance a caller's tool draws on: a price boost by its bet kind, an extra nudge as Head Start.
+// The extra odds boost counts only for a client who may use it, since its balance 0 means unlimited.
+export function getToolDescriptor(
+  state: ToolboxRootState,
+  {product, betType, category}: {product: string; betType?: string; category?: string},
+): ToolDescriptor {
+  let type = product === Product.ExtraNudge ? Product.HeadStart : product;
+  if (product === Product.PriceBoost && betType !== undefined && Object.hasOwn(BOOST_TYPES, betType))
+    type = BOOST_TYPES[betType] as string;
+  const enabled =
+    isToolBoxProductEnabled(state, type) && (type !== Product.OddsBoostExtra || userCanBoostExtra(state));
+  return {enabled, type, ...(type === Product.BetBack && category ? {category} : {})};
+}
+
+export const getAdjustedToolBalanceByType = createSelector(
+  [
+    selectLegacy,
+    selectBets,
+    (_state: ToolboxRootState, tool: ToolDescriptor) => tool.enabled,
+    (_state: ToolboxRootState, tool: ToolDescriptor) => tool.type,
+    (_state: ToolboxRootState, tool: ToolDescriptor) => tool.category,
+  ],
+  (legacy, bets, enabled, type, category) => adjustedToolBalance(legacy, bets, {enabled, type, category}),
+);
+
+export const getAdjustedToolReferencesBalanceByType = createSelector(
+  [selectBets, getAllToolStates, (_state: ToolboxRootState, tool: string) => tool],
+  (bets, toolStates, tool) => adjustedReferencesBalance(bets, toolStates, tool),
+);
+
+export const getToolReferencesForBet = createSelector(
+  [
+    selectBets,
+    getAllToolStates,
+    (_state: ToolboxRootState, betId: string) => betId,
+    (_state: ToolboxRootState, _betId: string, tool: string) => tool,
+  ],
+  (bets, toolStates, betId, tool) => toolReferencesForBet(bets, toolStates, betId, tool),
+);
+
+export const getBetBackV2ToolReference = (bet: ToolboxBet, state: ToolboxRootState) =>
+  betBackV2ToolReference(bet, state.toolbox.toolStates);
+
+export const toolboxSelectors = {
+  getAllToolStates,
+  getToolboxBalance,
+  isToolBoxEnabled,
+  isToolBoxProductEnabled,
+  userCanBoostExtra,
+  getExoticPercentageByCategory,
+  getHeadStartMarginByCategory,
+  getToolReferenceList,
+  getToolReferenceById,
+  getAdjustedToolBalanceByType,
+  getToolDescriptor,
+  getAdjustedToolReferencesBalanceByType,
+  getToolReferencesForBet,
+  betIsConsumingToolBalance,
+  getConsumedToolboxBalanceByType,
+  getConsumedToolboxBalanceByReferenceID,
+  legacyGetAllBalances,
+  getBetBackV2Balance,
+  getBetBackV2ToolReferences,
+  getBetBackV2ToolReference,
+  betIsEligibleForToolReference,
+  getToolReferenceConsumedByBetId,
+};
+
+export {selectToolbox};

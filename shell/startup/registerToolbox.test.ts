@@ -1,0 +1,92 @@
+import {describe, expect, it} from 'vitest';
+import {BetType, Product} from '#/core/domain/bettingEnums';
+import {CategoryId, ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {initialToolboxState, type ToolboxRootState, toolboxActions, toolboxReducer} from '#/packages/toolbox';
+import {toolboxAccessOf} from './registerToolbox';
+
+const FLAGS = {
+  'toolbox-price-boost': true,
+  'toolbox-odds-boost-extra': true,
+  'toolbox-bet-back': true,
+  'long-pot-toolbox-bet-back': true,
+};
+
+const single = (id: string, consuming = false) => ({
+  id,
+  betType: BetType.Single,
+  eventId: `race-${id}`,
+  rootCategoryId: RootCategoryId,
+  productTypeId: ProductTypeId.FixedWin,
+  productGroup: {product_group_id: ProductGroupId.Fixed},
+  category: {id: CategoryId.Horse},
+  ...(consuming
+    ? {consumingTool: Product.PriceBoost, consumingPriceBoost: true, boost: {type: Product.PriceBoost}}
+    : {}),
+});
+
+function stateWith({
+  boosts = 2,
+  extra = false,
+  wallet,
+  bets = [] as ReturnType<typeof single>[],
+}: {
+  boosts?: number;
+  extra?: boolean;
+  wallet?: string;
+  bets?: ReturnType<typeof single>[];
+}): ToolboxRootState {
+  const toolbox = toolboxReducer(
+    initialToolboxState,
+    toolboxActions.applyBalanceUpdate({
+      balances: {
+        enabled: true,
+        price_boost: boosts,
+        odds_boost_extra: extra,
+        bet_back: {categories: {[CategoryId.Horse]: 1}},
+        sgm_cover_v2: {total: 0, generic: 0, references: {}},
+      },
+    }),
+  );
+  return {
+    toolbox,
+    betslip: {bets},
+    groupBetting: {selectedBettingGroupType: wallet ?? null},
+    config: {domain: {features: FLAGS}},
+  } as ToolboxRootState;
+}
+
+const accessOf = (state: ToolboxRootState) =>
+  toolboxAccessOf(
+    () => state,
+    () => undefined,
+  );
+
+describe("the betslip's view of the toolbox", () => {
+  it('gives each bet the balance the other bets leave free', () => {
+    const access = accessOf(
+      stateWith({boosts: 2, bets: [single('a', true), single('b', true), single('c')]}),
+    );
+    expect(access.balanceOf(Product.PriceBoost, BetType.Single, single('a', true))).toBe(1);
+    expect(access.balanceOf(Product.PriceBoost, BetType.Single, single('c'))).toBe(0);
+    expect(access.balanceOf(Product.BetBack, BetType.Single, single('c'))).toBe(1);
+  });
+
+  it.each([
+    ['the personal account', undefined, Product.PriceBoost, true],
+    ['a short pot', 'SHORT', Product.PriceBoost, false],
+    ['a long pot without the long-pot flag', 'LONG', Product.PriceBoost, false],
+    ['a long pot with both flags', 'LONG', Product.BetBack, true],
+    ['a tool without a flag that is on', undefined, Product.BackUp, false],
+  ])('switches tools on in %s', (_case, wallet, product, on) => {
+    expect(accessOf(stateWith({wallet})).isEnabled(product)).toBe(on);
+  });
+
+  it('never offers an extra boost the client lacks, though its zero balance means unlimited', () => {
+    expect(accessOf(stateWith({extra: false})).isEnabled(Product.OddsBoostExtra)).toBe(false);
+    expect(accessOf(stateWith({extra: false})).balanceOf(Product.OddsBoostExtra)).toBe(0);
+    expect(accessOf(stateWith({extra: true})).isEnabled(Product.OddsBoostExtra)).toBe(true);
+    expect(accessOf(stateWith({extra: true})).balanceOf(Product.OddsBoostExtra)).toBe(
+      Number.POSITIVE_INFINITY,
+    );
+  });
+});
