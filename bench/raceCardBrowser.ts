@@ -257,12 +257,15 @@ async function main(): Promise<number> {
   stackRacingWorld.clock.fix(AT);
   // A ledger of its own, gone with the run.
   const dataDir = await mkdtemp(join(tmpdir(), 'bench-stack-data-'));
-  const stack = await startLocalStackOnFreePorts({...settings, dataDir}, {
-    log: () => {},
-    priceFeed: brand => combinePriceFeeds(stackRacingPushFeeds(brand), stackSportsPushFeeds(brand)),
-    // Only the bench's own pushes move prices.
-    pushTickMs: 0,
-  });
+  const stack = await startLocalStackOnFreePorts(
+    {...settings, dataDir},
+    {
+      log: () => {},
+      priceFeed: brand => combinePriceFeeds(stackRacingPushFeeds(brand), stackSportsPushFeeds(brand)),
+      // Only the bench's own pushes move prices.
+      pushTickMs: 0,
+    },
+  );
   const browser = await chromium.launch({
     executablePath,
     args: CHROMIUM_ARGS,
