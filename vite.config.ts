@@ -27,8 +27,14 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
-    rollupOptions: {
+    rolldownOptions: {
       input: {main: `${root}web/index.html`, gallery: `${root}web/gallery/index.html`},
+      // Libraries mark their React client modules "use client" for server rendering; a single-page
+      // bundle has no server side to keep them apart from, so losing the directive changes nothing.
+      onLog(level, log, defaultHandler) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE' && log.message.includes('"use client"')) return;
+        defaultHandler(level, log);
+      },
     },
   },
 });

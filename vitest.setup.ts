@@ -1,5 +1,5 @@
 import {cleanup} from '@testing-library/react';
-import {afterEach} from 'vitest';
+import {afterEach, beforeEach, vi} from 'vitest';
 
 // jsdom has no ResizeObserver, and react-native-web's layout events ask for one. An inert one
 // keeps layout quiet; a test that needs layout events can still stub its own.
@@ -10,6 +10,14 @@ if (typeof window !== 'undefined' && typeof window.ResizeObserver === 'undefined
     disconnect() {}
   };
 }
+
+// The app's loggers write debug and info lines in development builds, tests included: a run prints
+// none of them, so that what a failing test prints stands out. A test that checks such a line spies on
+// the console method itself. Errors and warnings still print: a test that expects one silences it.
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
 
 afterEach(() => {
   cleanup();

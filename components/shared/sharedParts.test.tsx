@@ -44,6 +44,8 @@ describe('refresh control', () => {
     ['succeeds', () => Promise.resolve()],
     ['fails', () => Promise.reject(new Error('offline'))],
   ])('shows its own flag while a refresh runs and clears it when the refresh %s', async (_case, outcome) => {
+    // Failures are expected among these cases: logged, and kept out of the run's output.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     let finish: () => void = () => {};
     const onRefresh = () =>
       new Promise<void>((resolve, reject) => {

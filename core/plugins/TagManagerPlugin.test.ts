@@ -309,6 +309,8 @@ describe('routes and keys', () => {
   });
 
   it('still sends an event it could not prepare, and never fails the feature', async () => {
+    // The failure is expected here: it is logged, and the log stays out of the run's output.
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const {tagManager, analytics} = setup();
     const unreadable = {
       get navMethod() {
@@ -322,6 +324,10 @@ describe('routes and keys', () => {
     });
     await expect(tagManager.addEvent(EventKey.HomeOpenBetslip)).resolves.toBeUndefined();
     await expect(new TagManagerPlugin().addEvent(EventKey.LoginLogout)).resolves.toBeUndefined();
+    expect(warnings).toHaveBeenCalledWith(
+      expect.stringContaining('Failed to prepare event payload'),
+      expect.anything(),
+    );
   });
 
   it('cleans a page path segment', () => {

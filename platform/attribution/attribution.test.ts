@@ -34,6 +34,8 @@ describe('attribution client', () => {
   });
 
   it('never fails its caller without a library or when the library throws', () => {
+    // The failure is expected here: it is logged, and the log stays out of the run's output.
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const ids = () => ({SIGNUP: 's'});
     expect(() => createAttributionClient(() => undefined, ids).trackAttributionEvent('SIGNUP')).not.toThrow();
     const throwing = {
@@ -47,5 +49,9 @@ describe('attribution client', () => {
     const client = createAttributionClient(() => throwing, ids);
     expect(() => client.initialise()).not.toThrow();
     expect(() => client.trackAttributionEvent('SIGNUP')).not.toThrow();
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringContaining('Starting attribution failed'),
+      expect.anything(),
+    );
   });
 });

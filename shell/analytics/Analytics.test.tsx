@@ -103,13 +103,21 @@ describe('analytics device identity', () => {
     ],
     ['Android without one falls back', {os: 'android', getAppSetId: async () => undefined}, 'stored-id'],
   ])('%s', async (_case, sources, expected) => {
+    // Failures are expected among these cases: logged, and kept out of the run's output.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const storage = memoryStorage({[ANALYTICS_FALLBACK_DEVICE_ID_KEY]: 'stored-id'});
     await expect(getDeviceId({...sources, storage})).resolves.toBe(expected);
   });
 
   it('gives a fresh identity when storage fails', async () => {
+    // The failure is expected here: it is logged, and the log stays out of the run's output.
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const broken = {getString: async () => Promise.reject(new Error('disk')), setString: async () => {}};
     await expect(getFallbackDeviceId(broken)).resolves.toMatch(/^[0-9a-f-]{36}$/);
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringContaining('Error getting fallback device ID'),
+      expect.anything(),
+    );
   });
 });
 

@@ -99,9 +99,15 @@ describe('AppConfig.fetch', () => {
     ['a body that is not a record', async () => answer({status: 200, body: ['not', 'a', 'document']})],
     ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('keeps the stored configuration after %s', async (_case, fetchDocument) => {
+    // The failure is expected here: it is logged, and the log stays out of the run's output.
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const {appConfig, deps} = setUp({fetchDocument: vi.fn(fetchDocument)});
     await expect(appConfig.fetch()).resolves.toBeNull();
     expect(deps.updateConfig).not.toHaveBeenCalled();
+    expect(warnings).toHaveBeenCalledWith(
+      expect.stringContaining('the configuration could not be fetched'),
+      expect.anything(),
+    );
   });
 
   it.each([
@@ -111,6 +117,8 @@ describe('AppConfig.fetch', () => {
   ])(
     'dynamic %s, internet %s: the network toast shows %s after a timed-out fetch',
     async (dynamic, online, toast) => {
+      // The timed-out fetch is logged, and the log stays out of the run's output.
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
       const {appConfig, deps} = setUp({
         fetchDocument: vi.fn(() => new Promise<never>(() => {})),
         isInternetReachable: vi.fn(async () => online),

@@ -135,6 +135,8 @@ describe('the QA and feature toggle screens', () => {
   });
 
   it('opens the acceptance modal from the QA screen, its switch off again', () => {
+    // The test host has no analytics module: the link it builds logs its identifiers as missing.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     draw();
     act(() => navigationRef.navigate('QAScreen'));
     flip('qa-toggle-show-acceptance-modal');

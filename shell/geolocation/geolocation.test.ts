@@ -70,6 +70,8 @@ describe('iOS', () => {
   });
 
   it('turns a failing check into "denied"', async () => {
+    // The failure is expected here: it is logged, and the log stays out of the run's output.
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     installPhone({
       os: 'ios',
       checkIosWhenInUse: async () => {
@@ -77,6 +79,10 @@ describe('iOS', () => {
       },
     });
     await expect(hasLocationPermission(BOTH)).resolves.toBe('denied');
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringContaining('iOS location permission request failed'),
+      expect.anything(),
+    );
   });
 
   it.each([
@@ -135,6 +141,8 @@ describe('Android', () => {
   });
 
   it('answers "denied" when the dialog stays open past the time limit, and when the request fails', async () => {
+    // The failure is expected here: it is logged, and the log stays out of the run's output.
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.useFakeTimers();
     installPhone({os: 'android', apiLevel: 34, requestAndroid: () => new Promise(() => {})});
     const pending = requestLocationPermission(BOTH);
@@ -152,6 +160,10 @@ describe('Android', () => {
     await expect(requestLocationPermission(BOTH)).resolves.toBe('denied');
     // The time limit of a request that settled first is not left running.
     expect(vi.getTimerCount()).toBe(0);
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringContaining('Android location permission request failed'),
+      expect.anything(),
+    );
   });
 });
 

@@ -67,6 +67,8 @@ describe('onAppStartup', () => {
     ['leaves reports without a user when nothing is stored', undefined, undefined],
     ['only warns when the stored client does not read', '{not json', undefined],
   ])('%s', async (_case, stored, user) => {
+    // Failures are expected among these cases: logged, and kept out of the run's output.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const setUser = vi.spyOn(errorReporting, 'setUser');
     const startSessionRecording = vi.fn();
     registerStartupServices({startSessionRecording});

@@ -77,11 +77,17 @@ describe('the start-up migrations', () => {
   });
 
   it('records nothing and never fails when the stored list cannot be read', async () => {
+    // The failure is expected here: it is logged, and the log stays out of the run's output.
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const migrate = vi.fn(async () => {});
     const storage = {get: vi.fn(async () => Promise.reject(new Error('disk'))), set: vi.fn()};
     await expect(runMigrations({ONE: migrate}, {storage})).resolves.toBeUndefined();
     expect(migrate).not.toHaveBeenCalled();
     expect(storage.set).not.toHaveBeenCalled();
+    expect(warnings).toHaveBeenCalledWith(
+      expect.stringContaining('the migrations could not be recorded'),
+      expect.anything(),
+    );
   });
 
   it('keeps the list of a device that already applied them', async () => {

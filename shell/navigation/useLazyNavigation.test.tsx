@@ -27,6 +27,8 @@ afterEach(() => resetNavigationService());
 
 describe('deferred navigation', () => {
   it('opens the first of two entries of a ready key and removes both', () => {
+    // The test host has no analytics module: the link it builds logs its identifiers as missing.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     draw();
     act(() => {
       store.dispatch(

@@ -67,6 +67,8 @@ describe('request mocking of test builds', () => {
     ['a list that does not parse', '[{"handler"', {from: 'server'}],
     ['a stored text that is no list', '{"handler": "racing"}', {from: 'server'}],
   ])('with %s answers the post as expected', async (_case, mocks, answer) => {
+    // Failures are expected among these cases: logged, and kept out of the run's output.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     start(mocks);
     await settled();
     await expect(utils().api?.post('racing', 'RaceProductAvailability')).resolves.toEqual(answer);

@@ -141,6 +141,8 @@ describe('blackbook entry changes against the stack', () => {
   });
 
   it('removes an entry after the undo window, and restores it with a toast when the stack refuses', async () => {
+    // The failure is expected here: it is logged, and the log stays out of the run's output.
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.useFakeTimers({shouldAdvanceTime: true});
     const [first, second] = runners();
     const kept = stackBlackbook.create('varrowby', user.clientId, first, null, Date.now());
@@ -171,6 +173,10 @@ describe('blackbook entry changes against the stack', () => {
     await waitFor(() => expect(cached().map(node => node?.id)).toEqual([refused.id]));
     expect(pendingDeletion()).toBeUndefined();
     expect(toastMessages()).toContain(DELETE_FAILED_MESSAGE);
+    expect(warnings).toHaveBeenCalledWith(
+      expect.stringContaining('removing a blackbook entry failed'),
+      expect.anything(),
+    );
   });
 
   it('sends nothing when the removal is undone', async () => {

@@ -81,6 +81,8 @@ describe('the debounced facet fetch', () => {
   });
 
   it('keeps the previous record and clears the loading mark when an answer lacks its facets', async () => {
+    // Failures are expected among these cases: logged, and kept out of the run's output.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const fetchFacets = vi
       .fn()
       .mockResolvedValueOnce(answer(4))
