@@ -22,9 +22,19 @@ export default defineConfig({
   test: {
     root,
     environment: 'jsdom',
-    include: ['**/*.test.ts', '**/*.test.tsx'],
     exclude: ['node_modules/**', 'build/**', 'e2e/**'],
     setupFiles: ['./vitest.setup.ts'],
+    // The stack's server tests need no DOM: they run in Node, without a jsdom window built per file.
+    projects: [
+      {
+        extends: true,
+        test: {name: 'layer', include: ['**/*.test.ts', '**/*.test.tsx'], exclude: ['local-stack/server/**']},
+      },
+      {
+        extends: true,
+        test: {name: 'stack', include: ['local-stack/server/**/*.test.ts'], environment: 'node'},
+      },
+    ],
     // Files that import a whole screen take seconds on a loaded machine; 5 s failed them there.
     testTimeout: 15_000,
     restoreMocks: true,
