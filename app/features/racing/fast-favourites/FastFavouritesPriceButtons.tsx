@@ -15,6 +15,7 @@ import {
 } from './constants';
 import {decimalOddsOf, getPlcPrice, getWinPrice} from './fastFavourites';
 import type {Favourite} from './types';
+import {useFastFavouritesPriceButtons} from './useFastFavouritesPriceButtons';
 
 export const PRICE_BUTTON_WIDTH = 55;
 
@@ -69,14 +70,20 @@ export const FastFavouritesPriceButtons = memo(function FastFavouritesPriceButto
     });
   }, [favourite.id, winText, placeText]);
 
-  const tap = (button: 'WIN' | 'PLC') => onSelect(selectedButton === button ? 'UNSELECTED' : button);
+  const {onSelectPriceButton, winVariant, plcVariant, currentBtnSelected, winIsResulted, plcIsResulted} =
+    useFastFavouritesPriceButtons(favourite, selectedButton);
+  const tap = (button: 'WIN' | 'PLC') => {
+    onSelectPriceButton(button);
+    onSelect(currentBtnSelected === button ? 'UNSELECTED' : button);
+  };
   return (
     <View style={styles.row}>
       <RacingOddsButton
         odds={Formatting.ODDS(win)}
         oddsLabel="WIN"
         width={PRICE_BUTTON_WIDTH}
-        variant={selectedButton === 'WIN' ? 'active' : 'default'}
+        variant={winVariant}
+        isResulted={winIsResulted}
         onPress={() => tap('WIN')}
         testID={`${FastFavsTestId.FastFavsWinBtn}-${favourite.id}`}
       />
@@ -84,7 +91,8 @@ export const FastFavouritesPriceButtons = memo(function FastFavouritesPriceButto
         odds={Formatting.ODDS(place)}
         oddsLabel={PLACE_PRODUCT_TYPE_LABEL}
         width={PRICE_BUTTON_WIDTH}
-        variant={selectedButton === 'PLC' ? 'active' : 'default'}
+        variant={plcVariant}
+        isResulted={plcIsResulted}
         onPress={() => tap('PLC')}
         testID={`${FastFavsTestId.FastFavsPlcBtn}-${favourite.id}`}
       />
