@@ -198,6 +198,11 @@ async function measure(
       data: prices,
       bench_seq: seq,
     });
+    // A look at the card mid-run, with its marks fading in.
+    if (seq === 5 && process.env.BENCH_SCREENSHOT) {
+      await page.waitForTimeout(200);
+      await page.screenshot({path: `${process.env.BENCH_SCREENSHOT}-${run.rate}.png`});
+    }
     const next = started + seq * PUSH_EVERY_MS;
     await new Promise(done => setTimeout(done, Math.max(0, next - performance.now())));
   }

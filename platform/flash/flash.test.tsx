@@ -1,5 +1,5 @@
 import {render, screen} from '@testing-library/react';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {FlashView} from './index';
 
 const PULSE = [
@@ -14,37 +14,50 @@ function Flash({runKey, skipFirstRun = false}: {runKey?: string; skipFirstRun?: 
   );
 }
 
-const look = () => {
-  const node = screen.getByTestId('flash');
-  return {className: node.className, opacity: node.style.opacity};
-};
+// jsdom has no Web Animations; each run is recorded instead.
+function recordAnimations() {
+  const cancel = vi.fn();
+  const animate = vi.fn(() => ({cancel}) as unknown as Animation);
+  Object.defineProperty(HTMLElement.prototype, 'animate', {configurable: true, value: animate});
+  return {animate, cancel};
+}
+
+afterEach(() => {
+  delete (HTMLElement.prototype as {animate?: unknown}).animate;
+});
 
 describe('a flash in the browser', () => {
-  it('restarts its CSS animation for each new key without a new element, and rests without one', () => {
+  it('plays a Web Animation for each new key on the same element, and rests without a key', () => {
+    const {animate, cancel} = recordAnimations();
     const {rerender} = render(<Flash />);
-    expect(look().opacity).toBe('0');
     const node = screen.getByTestId('flash');
+    expect(node.style.opacity).toBe('0');
+    expect(animate).not.toHaveBeenCalled();
 
     rerender(<Flash runKey="up@2.10" />);
-    const first = look();
-    expect(first.opacity).toBe('');
     rerender(<Flash runKey="up@2.10" />);
-    expect(look()).toEqual(first);
     rerender(<Flash runKey="up@2.20" />);
-    const second = look();
-    expect(second.className).not.toBe(first.className);
-    rerender(<Flash runKey="down@2.00" />);
-    expect(look()).toEqual(first);
+    expect(animate).toHaveBeenCalledTimes(2);
+    expect(animate).toHaveBeenLastCalledWith(
+      [
+        {offset: 0, opacity: 0},
+        {offset: 0.5, opacity: 1},
+        {offset: 1, opacity: 0.4},
+      ],
+      {duration: 300, easing: 'linear', fill: 'forwards'},
+    );
+    expect(node.style.opacity).toBe('');
     expect(screen.getByTestId('flash')).toBe(node);
 
     rerender(<Flash runKey="" />);
-    expect(look().opacity).toBe('0');
+    expect(cancel).toHaveBeenCalledTimes(2);
+    expect(node.style.opacity).toBe('0');
   });
 
   it('shows the end of a run known at the first draw when told to skip it', () => {
+    const {animate} = recordAnimations();
     render(<Flash runKey="up@2.10" skipFirstRun />);
-    const rest = look();
-    expect(rest.opacity).toBe('');
-    expect(getComputedStyle(screen.getByTestId('flash')).opacity).toBe('0.4');
+    expect(screen.getByTestId('flash').style.opacity).toBe('0.4');
+    expect(animate).not.toHaveBeenCalled();
   });
 });

@@ -67,14 +67,19 @@ describe('PriceChangeIndicator', () => {
     fakeAnimationClock();
     const {rerender} = render(<PriceChangeIndicator odds={2.5} testID="flash" />);
     expect(screen.queryByTestId('flash-background')).toBeNull();
+    // The flash runs as Web Animations of the fill and the arrow, which jsdom lacks: they are counted.
+    const animate = vi.fn(() => ({cancel: () => {}}) as unknown as Animation);
+    Object.defineProperty(HTMLElement.prototype, 'animate', {configurable: true, value: animate});
     rerender(<PriceChangeIndicator odds={3} testID="flash" />);
-    // The flash runs as a CSS animation: the same run keeps its class, a new one swaps it.
-    const rise = screen.getByTestId('flash-arrow-up').className;
+    expect(screen.getByTestId('flash-arrow-up')).toBeTruthy();
+    expect(animate).toHaveBeenCalledTimes(2);
     act(() => vi.advanceTimersByTime(1000));
     rerender(<PriceChangeIndicator odds={3.5} testID="flash" />);
-    expect(screen.getByTestId('flash-arrow-up').className).toBe(rise);
+    expect(animate).toHaveBeenCalledTimes(2);
     rerender(<PriceChangeIndicator odds={3.2} testID="flash" />);
-    expect(screen.getByTestId('flash-arrow-down').className).not.toBe(rise);
+    expect(screen.getByTestId('flash-arrow-down')).toBeTruthy();
+    expect(animate).toHaveBeenCalledTimes(4);
+    delete (HTMLElement.prototype as {animate?: unknown}).animate;
   });
 
   it('flashes only the arrow of a selected button', () => {
