@@ -62,6 +62,8 @@ describe('the toolbox server calls', () => {
   });
 
   it('ask the sport service only for competitions the slice does not know', async () => {
+    // The failing call below is logged, and the log stays out of the run's output.
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const known = {
       [SportsCategoryId.Soccer]: {
         id: SportsCategoryId.Soccer,
@@ -101,6 +103,7 @@ describe('the toolbox server calls', () => {
       },
     });
     expect(Object.keys(partial.balances.sgm_cover_v2.references)).toEqual([SportsCategoryId.Soccer]);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('batchGetCompetitions'), expect.anything());
 
     const answering = fakeClient({
       'sport/sport-v2/BatchGetCompetitions': {competitions: [{id: 'epl', name: 'Premier League'}]},
@@ -135,6 +138,8 @@ describe('balances in the slice', () => {
     ['a refusal to give tools', {...toErrorRecord(new Error('x')), code: 403, detail: 'cannot permit'}],
     ['a malformed answer', {balances: 'nope'}],
   ])('keeps the last good balances after %s', async (_case, response) => {
+    // Failures are expected among these cases: logged, and kept out of the run's output.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const local = storeWith();
     await local.dispatch(receiveToolboxBalances(response) as never);
     expect(local.getState().toolbox).toEqual(held);
