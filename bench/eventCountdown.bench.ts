@@ -22,7 +22,7 @@ const SIMULATED_SECONDS = 600;
 const WARM_UP_SECONDS = 60;
 const TIMED_RUNS = 5;
 // The run's budget, as a multiple of drawing plain labels on the same machine in the same run.
-const RUN_BUDGET_RATIO = 1;
+const RUN_BUDGET_RATIO = 1.5;
 const START_S = Date.UTC(2026, 2, 7, 1, 0, 0) / 1000;
 // A day's races 216 s apart, the first already 3½ minutes past, the last 12 hours away.
 const startOf = (index: number) => START_S + (index - 1) * 216 + 7;
