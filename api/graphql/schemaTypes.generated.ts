@@ -424,6 +424,8 @@ export type Query = {
   racingMeetings: RacingMeetingConnection;
   /** The favourite of each open race, next to go first, in pages; UNCATEGORISED asks for every category. */
   racingNextToGoFavourites: RacingFavouriteEntrantConnection;
+  /** Races not yet jumped, soonest first, of some categories and regions, in pages of at most 100. */
+  racingNextToGoRaces: RacingRaceConnection;
   /**
    * Races still to jump across today's meetings, soonest first, in pages; a race leaves the list when it
    * jumps or once `afterAdvertisedStartPeriod` seconds have passed since its advertised start.
@@ -630,6 +632,15 @@ export type QueryRacingNextToGoFavouritesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   categories?: InputMaybe<Array<RacingCategory>>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryRacingNextToGoRacesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  categories?: InputMaybe<Array<RacingCategory>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  isLoggedIn?: InputMaybe<Scalars['Boolean']['input']>;
+  regions?: InputMaybe<Array<RacingRegionType>>;
 };
 
 
@@ -1374,6 +1385,7 @@ export type RacingRace = Node & {
   /** The race's silks sprite, one image holding every runner's silk. */
   silk?: Maybe<Scalars['String']['output']>;
   status: RacingMarketStatus;
+  video?: Maybe<RacingRaceVideo>;
   videoChannelId?: Maybe<Scalars['String']['output']>;
 };
 
@@ -1421,6 +1433,7 @@ export type RacingRaceConnection = {
 
 export type RacingRaceInfo = {
   __typename?: 'RacingRaceInfo';
+  distance?: Maybe<Scalars['Int']['output']>;
   /** INTERNAL when the race's silks come from the operator's own image host. */
   silkImageSource?: Maybe<Scalars['String']['output']>;
   startType?: Maybe<Scalars['String']['output']>;
@@ -1459,6 +1472,14 @@ export type RacingRaceTotePool = {
   productType: PricingProductType;
   state: Scalars['String']['output'];
   tote?: Maybe<Scalars['String']['output']>;
+};
+
+/** A race's vision: whether there is any, the channel it is allocated to and every channel showing it. */
+export type RacingRaceVideo = {
+  __typename?: 'RacingRaceVideo';
+  available: Scalars['Boolean']['output'];
+  channel?: Maybe<RacingVideoChannel>;
+  channels?: Maybe<Array<RacingVideoChannel>>;
 };
 
 export type RacingRegionType =
@@ -1566,6 +1587,11 @@ export type RacingTotePoolConnection = {
 export type RacingTrainer = {
   __typename?: 'RacingTrainer';
   name?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingVideoChannel = {
+  __typename?: 'RacingVideoChannel';
+  id: Scalars['ID']['output'];
 };
 
 export type SocialProfileActivityVisibility =

@@ -94,24 +94,39 @@ describe('home operations', () => {
     const event = await data(HomeTikoFeaturedSportsEventDocument, {sportingEventId: eventId});
     expect(event.event).toMatchObject({id: eventId, headToHead: {nodes: [{entrants: [{}, {}]}]}});
 
-    const racing = await data(HomeTikoRacingDocument, {});
-    expect(racing).not.toHaveProperty('exclusiveOdds');
-    const raceId = racing.meetings.nodes[0].nextToGoRace.id;
+    const catalogue = await data('{ racingMeetings(first: 1) { nodes { nextToGoRace { id } } } }');
+    const raceId = catalogue.racingMeetings.nodes[0].nextToGoRace.id;
     const race = await data(HomeTikoRaceCardDocument, {raceId});
+    const racing = await data(HomeTikoRacingDocument, {});
     expect(race.race).toMatchObject({id: raceId, status: 'OPEN'});
-
-    const loggedIn = await data(HomeTikoRacingDocument, {isLoggedIn: true}, true);
-    expect(loggedIn.exclusiveOdds.nodes.length).toBeGreaterThan(0);
-    expect((await run(HomeTikoRacingDocument, {isLoggedIn: true})).errors?.[0]?.message).toBe(
-      'You must be logged in',
-    );
+    for (const [list, category] of [
+      ['ntgHorse', 'HORSE'],
+      ['ntgGreyhound', 'GREYHOUND'],
+      ['ntgHarness', 'HARNESS'],
+    ]) {
+      const categories = racing[list as string].nodes.map(
+        (node: {meeting: {category: string}}) => node.meeting.category,
+      );
+      expect(categories.length).toBeGreaterThan(0);
+      expect(new Set(categories)).toEqual(new Set([category]));
+    }
+    expect(racing.featuredRaces.nodes.length).toBeGreaterThan(0);
+    expect(racing.futures.nodes.length).toBeGreaterThan(0);
+    expect(racing.majorEvents.nodes.length).toBeGreaterThan(0);
+    expect(racing).toHaveProperty('links.nodes');
+    // Promotion markers only when asked for.
+    expect(racing.nextToGo.nodes[0]).not.toHaveProperty('promotionIndicator');
+    const promoted = await data(HomeTikoRacingDocument, {isLoggedIn: true, promotions: true}, true);
+    expect(promoted.nextToGo.nodes[0]).toHaveProperty('promotionIndicator.nodes');
   });
 });
 
 describe('racing operations', () => {
   it('answers compounds, their pools, favourites by page and the futures', async () => {
-    const racing = await data(HomeTikoRacingDocument, {categories: ['HORSE']});
-    const meetingId = racing.meetings.nodes[0].id;
+    const racing = await data(
+      '{ racingMeetings(categories: [HORSE], first: 1) { nodes { id nextToGoRace { id } } } }',
+    );
+    const meetingId = racing.racingMeetings.nodes[0].id;
     const screen = await data(RacingMeetingCompoundsGroupScreenDocument, {meetingId});
     expect(screen.meeting.quadrella.nodes.map((node: {type: string}) => node.type)).toEqual([
       'EARLY_QUADRELLA',
@@ -126,7 +141,7 @@ describe('racing operations', () => {
     const compoundIds = screen.compounds.nodes.map((node: {id: string}) => node.id);
     const pools = await data(RacingListPoolsDocument, {
       compoundIds,
-      raceIds: [racing.meetings.nodes[0].nextToGoRace.id],
+      raceIds: [racing.racingMeetings.nodes[0].nextToGoRace.id],
     });
     expect(pools.pools.nodes).toHaveLength(compoundIds.length + 2);
 

@@ -18,6 +18,7 @@ import {
   notificationsOf,
 } from './graphqlData';
 import {meetingListResolvers} from './meetingListResolvers';
+import {nextToGoResolvers} from './nextToGoResolvers';
 import {quickBetsResolvers} from './quickBetsResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
@@ -104,6 +105,7 @@ export const rootValue = {
   ...racingHomeResolvers,
   ...meetingListResolvers,
   ...quickBetsResolvers,
+  ...nextToGoResolvers,
   ...productResolvers,
   ...sportsEventScreenResolvers,
   ...sportsListResolvers,

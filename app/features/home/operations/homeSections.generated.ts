@@ -106,12 +106,15 @@ export type HomeTikoRaceCardQuery = { race:
 
 export type HomeTikoRacingQueryVariables = Exact<{
   isLoggedIn?: boolean | null | undefined;
-  first?: number | null | undefined;
-  categories?: Array<Types.RacingCategory> | Types.RacingCategory | null | undefined;
+  positions?: Array<Types.PromotionPosition> | Types.PromotionPosition | null | undefined;
+  promotions?: boolean;
+  promotionSubdivision?: string | null | undefined;
+  promotionEligibility?: Array<Types.PromotionEligibility> | Types.PromotionEligibility | null | undefined;
+  walletType?: Types.WalletType | null | undefined;
 }>;
 
 
-export type HomeTikoRacingQuery = { meetings: { nodes: Array<{ id: string, name: string, category: Types.RacingCategory, country: string, nextToGoRace: { id: string, name: string, number: number, status: Types.RacingMarketStatus, advertisedStart: string, meeting: { id: string, name: string }, entrants: Array<{ id: string, name: string, number: number, isScratched: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> } | null }> }, exclusiveOdds?: { nodes: Array<{ id: string, boostValue: number }> } };
+export type HomeTikoRacingQuery = { links: { nodes: Array<{ id: string, title: string, icon: string | null, uri: string }> }, nextToGo: { nodes: Array<{ id: string, number: number, name: string, advertisedStart: string, status: Types.RacingMarketStatus, meeting: { id: string, name: string, category: Types.RacingCategory, meetingCode: string | null, venue: { country: string } | null }, info: { distance: number | null, trackCondition: string | null }, video: { available: boolean, channel: { id: string } | null, channels: Array<{ id: string }> | null } | null, promotionIndicator?: { nodes: Array<{ id: string }> } | null, exclusivesPromotionIndicatorV2: Array<{ id: string }> | null, bandedPromotionIndicatorV2: Array<{ id: string }> | null }> }, majorEvents: { nodes: Array<{ id: string, title: string, image: string | null, uri: string | null }> }, featuredRaces: { nodes: Array<{ id: string, number: number, name: string, advertisedStart: string, status: Types.RacingMarketStatus, meeting: { id: string, name: string, category: Types.RacingCategory, meetingCode: string | null, venue: { country: string } | null }, info: { distance: number | null, trackCondition: string | null }, video: { available: boolean, channel: { id: string } | null, channels: Array<{ id: string }> | null } | null, promotionIndicator?: { nodes: Array<{ id: string }> } | null, exclusivesPromotionIndicatorV2: Array<{ id: string }> | null, bandedPromotionIndicatorV2: Array<{ id: string }> | null }> }, futures: { nodes: Array<{ id: string, name: string, advertisedStart: string, meeting: { id: string, name: string, category: Types.RacingCategory } }> }, ntgHorse: { nodes: Array<{ id: string, number: number, name: string, advertisedStart: string, status: Types.RacingMarketStatus, meeting: { id: string, name: string, category: Types.RacingCategory, meetingCode: string | null, venue: { country: string } | null }, info: { distance: number | null, trackCondition: string | null }, video: { available: boolean, channel: { id: string } | null, channels: Array<{ id: string }> | null } | null, promotionIndicator?: { nodes: Array<{ id: string }> } | null, exclusivesPromotionIndicatorV2: Array<{ id: string }> | null, bandedPromotionIndicatorV2: Array<{ id: string }> | null }> }, ntgGreyhound: { nodes: Array<{ id: string, number: number, name: string, advertisedStart: string, status: Types.RacingMarketStatus, meeting: { id: string, name: string, category: Types.RacingCategory, meetingCode: string | null, venue: { country: string } | null }, info: { distance: number | null, trackCondition: string | null }, video: { available: boolean, channel: { id: string } | null, channels: Array<{ id: string }> | null } | null, promotionIndicator?: { nodes: Array<{ id: string }> } | null, exclusivesPromotionIndicatorV2: Array<{ id: string }> | null, bandedPromotionIndicatorV2: Array<{ id: string }> | null }> }, ntgHarness: { nodes: Array<{ id: string, number: number, name: string, advertisedStart: string, status: Types.RacingMarketStatus, meeting: { id: string, name: string, category: Types.RacingCategory, meetingCode: string | null, venue: { country: string } | null }, info: { distance: number | null, trackCondition: string | null }, video: { available: boolean, channel: { id: string } | null, channels: Array<{ id: string }> | null } | null, promotionIndicator?: { nodes: Array<{ id: string }> } | null, exclusivesPromotionIndicatorV2: Array<{ id: string }> | null, bandedPromotionIndicatorV2: Array<{ id: string }> | null }> } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -466,45 +469,128 @@ useHomeTikoRaceCardQuery.getKey = (variables: HomeTikoRaceCardQueryVariables) =>
 useHomeTikoRaceCardQuery.fetcher = (client: GraphQLClient, variables: HomeTikoRaceCardQueryVariables, headers?: RequestInit['headers']) => fetcher<HomeTikoRaceCardQuery, HomeTikoRaceCardQueryVariables>(client, HomeTikoRaceCardDocument, variables, headers);
 
 export const HomeTikoRacingDocument = new TypedDocumentString(`
-    query HomeTikoRacing($isLoggedIn: Boolean = false, $first: Int = 5, $categories: [RacingCategory!]) {
-  meetings: racingMeetings(categories: $categories, first: $first) {
+    query HomeTikoRacing($isLoggedIn: Boolean = false, $positions: [PromotionPosition!], $promotions: Boolean! = false, $promotionSubdivision: Subdivision, $promotionEligibility: [PromotionEligibility!], $walletType: WalletType) {
+  links: quickLinks(type: RACING, first: 15, includeSporting: false) {
+    nodes {
+      id
+      title
+      icon
+      uri
+    }
+  }
+  nextToGo: racingNextToGoRaces(first: 10, isLoggedIn: $isLoggedIn) {
+    nodes {
+      ...HomeNextToGoRace
+    }
+  }
+  majorEvents: promotionsMajorEvents(
+    positions: $positions
+    isLoggedIn: $isLoggedIn
+  ) {
+    nodes {
+      ...HomePromotionMajorEventItem
+    }
+  }
+  featuredRaces: racingNextToGoRaces(
+    first: 5
+    categories: [HORSE]
+    regions: [DOMESTIC]
+    isLoggedIn: $isLoggedIn
+  ) {
+    nodes {
+      ...HomeNextToGoRace
+    }
+  }
+  futures: racingFutures(first: 10) {
     nodes {
       id
       name
-      category
-      country
-      nextToGoRace {
-        ...HomeTikoRaceCard
+      advertisedStart
+      meeting {
+        id
+        name
+        category
       }
     }
   }
-  exclusiveOdds: toolBoxExclusiveOddsRacingEntrants @include(if: $isLoggedIn) {
+  ntgHorse: racingNextToGoRaces(
+    first: 10
+    categories: [HORSE]
+    isLoggedIn: $isLoggedIn
+  ) {
     nodes {
-      id
-      boostValue
+      ...HomeNextToGoRace
+    }
+  }
+  ntgGreyhound: racingNextToGoRaces(
+    first: 10
+    categories: [GREYHOUND]
+    isLoggedIn: $isLoggedIn
+  ) {
+    nodes {
+      ...HomeNextToGoRace
+    }
+  }
+  ntgHarness: racingNextToGoRaces(
+    first: 10
+    categories: [HARNESS]
+    isLoggedIn: $isLoggedIn
+  ) {
+    nodes {
+      ...HomeNextToGoRace
     }
   }
 }
-    fragment HomeTikoRaceCard on RacingRace {
+    fragment HomePromotionMajorEventItem on PromotionMajorEvent {
   id
-  name
+  title
+  image
+  uri
+}
+fragment HomeNextToGoRace on RacingRace {
+  id
   number
-  status
+  name
   advertisedStart
+  status
   meeting {
     id
     name
-  }
-  entrants {
-    id
-    name
-    number
-    isScratched
-    odds {
-      numerator
-      denominator
-      decimal
+    category
+    meetingCode
+    venue {
+      country
     }
+  }
+  info {
+    distance
+    trackCondition
+  }
+  video {
+    available
+    channel {
+      id
+    }
+    channels {
+      id
+    }
+  }
+  promotionIndicator: promotionsConnection(
+    positions: [INDICATORS]
+    subdivision: $promotionSubdivision
+    eligibilities: $promotionEligibility
+    walletType: $walletType
+    first: 1
+  ) @include(if: $promotions) {
+    nodes {
+      id
+    }
+  }
+  exclusivesPromotionIndicatorV2 {
+    id
+  }
+  bandedPromotionIndicatorV2 {
+    id
   }
 }`);
 

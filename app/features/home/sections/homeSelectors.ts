@@ -1,0 +1,14 @@
+// What the home widgets read of the chosen section.
+import type {RootState} from '#/core/state/store';
+import {HomeSectionKey} from '../constants';
+
+type WithHome = Pick<RootState, 'home'>;
+
+export const selectSelectedHomeTabIndex = (state: WithHome): number => state.home.selectedTabIndex;
+export const selectIsHomeRacingTabSelected = (state: WithHome): boolean =>
+  state.home.selectedTabIndex === HomeSectionKey.RACING.index;
+export const selectIsHomeSportsTabSelected = (state: WithHome): boolean =>
+  state.home.selectedTabIndex === HomeSectionKey.SPORTS.index;
+export const selectIsHomeFeedTabSelected = (state: WithHome): boolean =>
+  state.home.selectedTabIndex === HomeSectionKey.FEED.index;
+export const getDisableLiveVisionFab = (state: WithHome): boolean => state.home.disableLiveVisionFab;
