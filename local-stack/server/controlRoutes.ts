@@ -14,6 +14,7 @@ import {sportsClock} from './sports/sportsClock';
 import {stackSportsWorld} from './sports/stackSportsWorld';
 import {stackFaults} from './stackFaults';
 import {parseSwitchChange, type StackSwitches} from './stackSwitches';
+import {stackToolbox} from './toolbox/stackToolbox';
 import {changeBalance} from './wallet/balanceControl';
 import {stackBalances} from './wallet/stackBalances';
 
@@ -121,6 +122,7 @@ export async function handleControl(
     logins?.reset();
     stackBets.reset();
     stackLocations.reset();
+    stackToolbox.reset();
     stackBalances.reset();
     stackBlackbook.reset();
     stackFaults.reset();

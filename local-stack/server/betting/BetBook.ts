@@ -80,6 +80,8 @@ export type BetBookDeps = {
   sweepMs?: number;
   // Where a bet that cannot be settled or decided is reported; the others go on.
   log?: (line: string) => void;
+  // Takes the bet tools a placement uses, inside its transaction, or refuses it.
+  tools?: {consume(brand: BrandSlug, clientId: string, placement: Placement, transactionId: string): void};
 };
 
 const E = PlaceBetErrorResponseType;
@@ -216,6 +218,7 @@ export class BetBook {
     if (!this.deps.balances.balancesOf(brand, clientId))
       throw new HttpError(401, 'access-denied', 'No account for this session');
     const transactionId = randomUUID();
+    this.deps.tools?.consume(brand, clientId, placement, transactionId);
     try {
       this.deps.balances.debit(brand, clientId, stake, wallet, {kind: 'stake', transactionId});
     } catch (error) {

@@ -2,6 +2,7 @@
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
+import {stackToolbox} from '../toolbox/stackToolbox';
 import {stackBalances} from '../wallet/stackBalances';
 import {BetBook} from './BetBook';
 import {SessionLocations} from './sessionLocations';
@@ -12,4 +13,5 @@ export const stackBets = new BetBook({
   worlds: {racing: stackRacingWorld, sports: stackSportsWorld, sportsNow: () => sportsClock.now(Date.now())},
   balances: stackBalances,
   locations: stackLocations,
+  tools: stackToolbox,
 });

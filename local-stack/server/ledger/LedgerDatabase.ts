@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 2;
+export const LEDGER_VERSION = 3;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -56,6 +56,38 @@ CREATE TABLE IF NOT EXISTS bets (
 ) STRICT;
 CREATE INDEX IF NOT EXISTS bets_of_client ON bets (brand, client_id, placed_at);
 CREATE INDEX IF NOT EXISTS open_bets ON bets (status) WHERE status IN ('held', 'pending');
+
+-- Bet tools per client and pot (the personal wallet is pot ''): opened once with the seeded grants,
+-- each grant generic ('') or on a racing category, sport or competition; a placement takes one unit.
+CREATE TABLE IF NOT EXISTS tool_wallets (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  pot TEXT NOT NULL,
+  opened_at INTEGER NOT NULL,
+  PRIMARY KEY (brand, client_id, pot)
+) STRICT;
+CREATE TABLE IF NOT EXISTS tool_balances (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  pot TEXT NOT NULL,
+  tool TEXT NOT NULL,
+  reference TEXT NOT NULL,
+  reference_type TEXT NOT NULL,
+  units INTEGER NOT NULL CHECK (units >= 0),
+  PRIMARY KEY (brand, client_id, pot, tool, reference),
+  FOREIGN KEY (brand, client_id, pot) REFERENCES tool_wallets (brand, client_id, pot)
+) STRICT;
+-- A tool used once per event: the placement that used it on the event.
+CREATE TABLE IF NOT EXISTS tool_uses (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  pot TEXT NOT NULL,
+  tool TEXT NOT NULL,
+  event_id TEXT NOT NULL,
+  transaction_id TEXT NOT NULL,
+  at INTEGER NOT NULL,
+  PRIMARY KEY (brand, client_id, pot, tool, event_id)
+) STRICT;
 
 -- Used refresh tokens and ended sessions, until their last token would have expired anyway.
 CREATE TABLE IF NOT EXISTS revoked (

@@ -213,15 +213,3 @@ describe('bet requests of the betslip', () => {
     expect(followUp).toMatchObject({error: true, payload: {betId: 'srm-1', error: {status: 400}}});
   });
 });
-
-describe('the bet tools balances', () => {
-  it("answers the signed-in client's own balances and refuses another client's", async () => {
-    const {toolboxRequests} = await import('#/packages/betslip/store/toolStatuses');
-    const {clientId} = await signIn('alex.tester');
-    const answer = (await toolboxRequests.getToolboxBalances(clientId, {})) as Record<string, unknown>;
-    expect(answer).toMatchObject({client_id: clientId, group_id: null});
-    expect(Object.values(answer.balances as Record<string, number>).every(Number.isInteger)).toBe(true);
-    const other = findTestUser('sam.punter')?.clientId;
-    await expect(toolboxRequests.getToolboxBalances(other, {})).rejects.toBeDefined();
-  });
-});

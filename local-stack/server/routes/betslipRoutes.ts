@@ -128,29 +128,7 @@ function signedIn(user: TestUser | null): TestUser {
   return user;
 }
 
-// The bet tools' balances of the signed-in client, or of one of its pots; only its own are given.
-function toolBalances(user: TestUser, params: Record<string, unknown>) {
-  if (params.client_id !== user.clientId) throw new HttpError(403, 'access-denied', 'access denied');
-  const groupId = typeof params.group_id === 'string' && params.group_id !== '' ? params.group_id : null;
-  const seed = `${user.clientId}:${groupId ?? 'personal'}`;
-  return {
-    client_id: user.clientId,
-    group_id: groupId,
-    balances: {
-      'bonus-bet': Math.floor(seeded(`${seed}:bonus-bet`) * 3),
-      'price-boost': Math.floor(seeded(`${seed}:price-boost`) * 3),
-    },
-  };
-}
-
 export const betslipRoutes: readonly RestRoute[] = [
-  {
-    handler: 'toolbox',
-    method: 'balances',
-    verbs: ['POST'],
-    auth: 'required',
-    handle: ({user, params}) => ({body: toolBalances(signedIn(user), params)}),
-  },
   {
     handler: 'offers',
     method: 'bet-offers',

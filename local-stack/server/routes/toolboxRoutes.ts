@@ -1,17 +1,216 @@
-// Switch offers of the toolbox: every race of the world offers the same two, none used yet.
-import {RootCategoryId} from '#/core/domain/racing/racingIds';
-import {HttpError, isRecord} from '../http';
+// The toolbox's calls: the client's tool balances from the stack's ledger, exotic boost percentages,
+// Head Start margins, boosted odds and exclusive-odds runners from the racing world, the competitions
+// of SGM Cover from the sports world, and switch offers (every race offers the same two, none used yet).
+import {createHash} from 'node:crypto';
+import Decimal from 'decimal.js';
+import {ProductTypeId, CategoryId as RacingCategoryId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
+import {fixedWinCentsAt} from '../betting/legChecks';
+import {errorBody, HttpError, isRecord} from '../http';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
-import type {RestRoute} from './restRoute';
+import type {SportsWorld} from '../sports/SportsWorld';
+import {stackSportsWorld} from '../sports/stackSportsWorld';
+import type {TestUser} from '../testUsers';
+import {stackToolbox} from '../toolbox/stackToolbox';
+import {CANNOT_PERMIT, type ToolboxBook} from '../toolbox/ToolboxBook';
+import type {RestAnswer, RestRoute} from './restRoute';
 
 export const SWITCH_OFFERS = {
   'switch-win-to-place': {name: 'Switch win to place'},
   'switch-place-to-win': {name: 'Switch place to win'},
 } as const;
 
-export function createToolboxRoutes(world: RacingWorld): readonly RestRoute[] {
+function signedIn(user: TestUser | null): TestUser {
+  if (!user) throw new HttpError(401, 'access-denied', 'access denied');
+  return user;
+}
+
+// Only the signed-in client's own tools are answered.
+function ownClient(user: TestUser | null, params: Record<string, unknown>): TestUser {
+  const client = signedIn(user);
+  if (params.client_id !== client.clientId) throw new HttpError(403, 'access-denied', 'access denied');
+  return client;
+}
+
+const seeded = (text: string): number => createHash('sha256').update(text).digest().readUInt32BE(0) / 2 ** 32;
+
+const EXOTIC_TYPES = [
+  ProductTypeId.Quinella,
+  ProductTypeId.Exacta,
+  ProductTypeId.Trifecta,
+  ProductTypeId.FirstFour,
+];
+const RACING_CATEGORIES = [RacingCategoryId.Horse, RacingCategoryId.Greyhound, RacingCategoryId.Harness];
+// Lengths (or metres for greyhounds) a Head Start single starts ahead by.
+const HEAD_START_MARGINS: Record<string, number> = {
+  [RacingCategoryId.Horse]: 1,
+  [RacingCategoryId.Greyhound]: 2,
+  [RacingCategoryId.Harness]: 1,
+};
+const BOOST_PERCENT = 10;
+const EXCLUSIVE_RACES = 3;
+
+// Exotic boosts by racing category and product, the same for everyone on a brand.
+function exoticPercentages(brand: BrandSlug) {
+  const category: Record<string, Record<string, number>> = {};
+  for (const categoryId of RACING_CATEGORIES) {
+    category[categoryId] = {};
+    for (const type of EXOTIC_TYPES)
+      (category[categoryId] as Record<string, number>)[type] =
+        5 + Math.floor(seeded(`${brand}:${categoryId}:${type}`) * 4) * 5;
+  }
+  return {category};
+}
+
+function cannotPermit(error: unknown): RestAnswer | undefined {
+  if (!(error instanceof HttpError) || error.code !== CANNOT_PERMIT) return undefined;
+  return {status: 403, body: {...errorBody(CANNOT_PERMIT, CANNOT_PERMIT), code: 403}};
+}
+
+function openRaces(world: RacingWorld, now: number) {
+  return world
+    .day(world.today())
+    .meetings.flatMap(meeting => meeting.races)
+    .filter(race => race.jumpAt > now)
+    .sort((a, b) => a.jumpAt - b.jumpAt);
+}
+
+// A runner's price now with the boost on: to the cent, never below its own.
+function boostedOdds(world: RacingWorld, brand: BrandSlug, entrantId: string, now: number) {
+  const ref = world.entrant(entrantId);
+  if (!ref) throw new HttpError(404, 'not-found', 'No such runner');
+  const cents = fixedWinCentsAt(world, ref.field.race, brand, ref.index, now);
+  if (cents === 0) return {entrant_id: entrantId, odds: null, boosted_odds: null};
+  const odds = new Decimal(cents).div(100);
+  const boosted = odds
+    .minus(1)
+    .times(100 + BOOST_PERCENT)
+    .div(100)
+    .plus(1)
+    .toDecimalPlaces(2, Decimal.ROUND_DOWN);
+  return {
+    entrant_id: entrantId,
+    odds: {decimal: odds.toNumber()},
+    boosted_odds: {decimal: boosted.toNumber()},
+  };
+}
+
+function exclusiveOddsEntrants(world: RacingWorld, brand: BrandSlug, now: number) {
+  const entrants = openRaces(world, now)
+    .slice(0, EXCLUSIVE_RACES)
+    .flatMap(race => {
+      const field = world.field(race);
+      return field.runners
+        .filter(runner => seeded(`exclusive:${runner.id}`) < 0.15)
+        .map(runner => ({
+          race_id: race.id,
+          product_type_id: ProductTypeId.FixedWin,
+          boost_percentage: BOOST_PERCENT,
+          expiry: {seconds: Math.floor(race.jumpAt / 1000)},
+          ...boostedOdds(world, brand, runner.id, now),
+        }));
+    })
+    .filter(entrant => entrant.boosted_odds !== null);
+  return {exclusive_odds_entrants: entrants};
+}
+
+function idList(value: unknown, name: string): string[] {
+  if (!Array.isArray(value) || value.some(id => typeof id !== 'string' || id === '') || value.length > 100)
+    throw new HttpError(400, 'bad-request', `"${name}" must be a list of up to 100 ids`);
+  return value as string[];
+}
+
+export function createToolboxRoutes(
+  world: RacingWorld,
+  toolbox: ToolboxBook = stackToolbox,
+  sports: SportsWorld = stackSportsWorld,
+): readonly RestRoute[] {
   return [
+    {
+      handler: 'toolbox',
+      method: 'balances',
+      verbs: ['POST'],
+      auth: 'required',
+      handle: ({user, params, brand}) => {
+        const client = ownClient(user, params);
+        const groupId =
+          typeof params.group_id === 'string' && params.group_id !== '' ? params.group_id : null;
+        try {
+          return {body: toolbox.balancesOf(brand, client.clientId, groupId)};
+        } catch (error) {
+          const refused = cannotPermit(error);
+          if (refused) return refused;
+          throw error;
+        }
+      },
+    },
+    {
+      handler: 'toolbox',
+      method: 'getOddsBoostExoticsPercentages',
+      verbs: ['POST'],
+      auth: 'required',
+      handle: ({user, params, brand}) => {
+        ownClient(user, params);
+        return {body: exoticPercentages(brand)};
+      },
+    },
+    {
+      handler: 'racing',
+      method: 'getHeadStartMargins',
+      verbs: ['POST'],
+      auth: 'required',
+      handle: ({user, params}) => {
+        ownClient(user, params);
+        return {body: {margins: HEAD_START_MARGINS}};
+      },
+    },
+    {
+      handler: 'toolbox',
+      method: 'CalculateBoostedOdds',
+      verbs: ['POST'],
+      auth: 'required',
+      handle: ({params, brand}) => {
+        if (typeof params.entrant_id !== 'string' || params.entrant_id === '')
+          throw new HttpError(400, 'bad-request', '"entrant_id" is required');
+        return {body: boostedOdds(world, brand, params.entrant_id, world.now())};
+      },
+    },
+    {
+      handler: 'toolbox',
+      method: 'ListExclusiveOddsEntrants',
+      verbs: ['POST'],
+      auth: 'required',
+      handle: ({brand}) => ({body: exclusiveOddsEntrants(world, brand, world.now())}),
+    },
+    {
+      handler: 'sport',
+      method: 'sport-v2/BatchGetCompetitions',
+      verbs: ['POST'],
+      auth: 'optional',
+      handle: ({params}) => ({
+        body: {
+          competitions: idList(params.ids, 'ids').flatMap(id => {
+            const competition = sports.competition(id);
+            return competition ? [{id: competition.id, name: competition.plan.name}] : [];
+          }),
+        },
+      }),
+    },
+    {
+      handler: 'sport',
+      method: 'sport-v2/BatchGetCompetitionCategoryMappings',
+      verbs: ['POST'],
+      auth: 'optional',
+      handle: ({params}) => ({
+        body: {
+          mappings: idList(params.competition_ids, 'competition_ids').flatMap(id => {
+            const competition = sports.competition(id);
+            return competition ? [{competition_id: id, category_ids: [competition.sport.categoryId]}] : [];
+          }),
+        },
+      }),
+    },
     {
       handler: 'toolbox',
       method: 'switchAvailability',

@@ -1,0 +1,239 @@
+// @vitest-environment node
+// The bet tools on the stack: each client's own balances from the ledger, taken by placements in the
+// placement's transaction, and the toolbox's other calls answered from the racing and sports worlds.
+import {afterEach, beforeEach, describe, expect, it} from 'vitest';
+import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
+import {isCannotPermit, toErrorRecord} from '#/packages/toolbox/api/errorRecord';
+import {oddsOfCents} from '../racing/priceLadder';
+import {tickIndexAt} from '../racing/results';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
+import type {FieldPlan, RacePlan} from '../racing/worldTypes';
+import {stackSportsWorld} from '../sports/stackSportsWorld';
+import {setUpTestStack} from '../testing/setUpTestStack';
+import {apiFailure, stackApiClient} from '../testing/stackClient';
+import {findTestUser} from '../testUsers';
+
+const stack = setUpTestStack({}, {pushTickMs: 0});
+const NOW = '2026-03-07T00:30:00Z';
+
+const control = (path: string, body: unknown = {}) =>
+  fetch(new URL(path, stack.urls.varrowby), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+
+async function clientOf(username: string) {
+  const user = findTestUser(username);
+  if (!user) throw new Error(username);
+  const {accessToken} = await stack.tokens.issue(user, 'varrowby');
+  return {user, api: stackApiClient(stack.urls.varrowby.replace(/\/$/, ''), accessToken)};
+}
+type Client = Awaited<ReturnType<typeof clientOf>>;
+
+type OpenRace = {race: RacePlan; field: FieldPlan; cents: number};
+
+function openRaces(): OpenRace[] {
+  const now = stackRacingWorld.now();
+  const open: OpenRace[] = [];
+  for (const meeting of stackRacingWorld.day(stackRacingWorld.today()).meetings)
+    for (const race of meeting.races) {
+      const field = stackRacingWorld.field(race);
+      const tick = tickIndexAt(field, now);
+      if (race.jumpAt <= now + 60_000 || tick < 0) continue;
+      const cents = stackRacingWorld.book(race, 'varrowby').ticks[tick]?.win[0] ?? 0;
+      const second = stackRacingWorld.book(race, 'varrowby').ticks[tick]?.win[1] ?? 0;
+      if (cents > 0 && second > 0) open.push({race, field, cents});
+    }
+  return open;
+}
+
+function winLeg({race, field}: OpenRace, betId: string, runner = 0): BetLegPayload {
+  const tick = tickIndexAt(field, stackRacingWorld.now());
+  const cents = stackRacingWorld.book(race, 'varrowby').ticks[tick]?.win[runner] ?? 0;
+  return {
+    bet_id: betId,
+    entrant_name: field.runners[runner]?.name ?? '',
+    odds: oddsOfCents(cents),
+    product_type_id: ProductTypeId.FixedWin,
+    root_category_id: RootCategoryId,
+    selections: [
+      {
+        position: 1,
+        market_id: race.finalFieldMarketId,
+        event_id: race.id,
+        entrant_id: field.runners[runner]?.id,
+      },
+    ],
+    tote_id: undefined,
+  };
+}
+
+const boostedSingle = (open: OpenRace, id: string, runner = 0): BetPayload => ({
+  client_bet_id: `slip-${id}`,
+  stake: 5,
+  bets: [{legs: [winLeg(open, id, runner)]}],
+  boost: {price_key: `${id}-key`, price: true, bet: false, value: 3},
+});
+
+const toolsOf = async ({api, user}: Client, groupId?: string) =>
+  (
+    await api.post<{balances: Record<string, number>}>('toolbox', 'balances', {
+      client_id: user.clientId,
+      ...(groupId ? {group_id: groupId} : {}),
+    })
+  ).balances;
+const cashOf = async ({api}: Client) => (await api.get<{balance: number}>('client', 'Balance')).balance;
+
+beforeEach(async () => {
+  await control('/__stack/racing/clock', {now: NOW});
+});
+afterEach(async () => {
+  await control('/__stack/reset');
+});
+
+describe('toolbox/balances', () => {
+  it("answers the client's own tools per wallet, and refuses another client's", async () => {
+    const alex = await clientOf('alex.tester');
+    const own = await toolsOf(alex);
+    expect(own).toMatchObject({enabled: true, price_boost: 3, back_up: 2, odds_boost_extra: false});
+    expect(own.sgm_cover_v2).toMatchObject({total: 2, generic: 1});
+    expect(await toolsOf(alex, 'pot-1')).toMatchObject({price_boost: 1, back_up: 0});
+    const sam = findTestUser('sam.punter')?.clientId;
+    expect((await apiFailure(alex.api.post('toolbox', 'balances', {client_id: sam}))).status).toBe(403);
+  });
+
+  it('tells a client barred from tools that it cannot permit them, and the app keeps what it had', async () => {
+    const jo = await clientOf('jo.newcomer');
+    const refusal = await apiFailure(jo.api.post('toolbox', 'balances', {client_id: jo.user.clientId}));
+    expect(refusal.status).toBe(403);
+    expect(refusal.payload).toMatchObject({code: 403, detail: 'cannot permit'});
+    // The app tells this refusal from a failure by the record it makes of it.
+    expect(isCannotPermit(toErrorRecord(refusal))).toBe(true);
+  });
+});
+
+describe('tools on placement', () => {
+  it('takes one boost per boosted single and refuses a second boost on the same race, moving nothing', async () => {
+    const alex = await clientOf('alex.tester');
+    const [open] = openRaces() as [OpenRace];
+    const cash = await cashOf(alex);
+    const placed = await alex.api.post<{status: string}>('betting', 'place-bet', boostedSingle(open, 'b1'));
+    expect(placed.status).toBe('RESPONSE_STATUS_ACCEPTED');
+    // A retry is answered from the book and takes nothing more.
+    await alex.api.post('betting', 'place-bet', boostedSingle(open, 'b1'));
+    expect((await toolsOf(alex)).price_boost).toBe(2);
+    const second = await apiFailure(alex.api.post('betting', 'place-bet', boostedSingle(open, 'b2', 1)));
+    expect(second.payload).toMatchObject({error: {code: 'EVENT_ALREADY_BOOSTED'}});
+    expect((await toolsOf(alex)).price_boost).toBe(2);
+    expect(await cashOf(alex)).toBe(cash - 5);
+  });
+
+  it.each([
+    [
+      'a tool without balance',
+      'sam.punter',
+      (races: OpenRace[]): BetPayload => ({
+        client_bet_id: 'slip-rescue',
+        stake: 5,
+        bets: [
+          {
+            legs: [winLeg(races[0] as OpenRace, 'm1'), winLeg(races[1] as OpenRace, 'm2')],
+            tool: {type: 'TOOL_TYPE_MULTI_RESCUE'},
+          },
+        ],
+      }),
+      'BET_IS_INVALID',
+    ],
+    [
+      'a tool the bet kind cannot carry',
+      'alex.tester',
+      (races: OpenRace[]): BetPayload => ({
+        client_bet_id: 'slip-multi-boost',
+        stake: 5,
+        bets: [{legs: [winLeg(races[0] as OpenRace, 'm1'), winLeg(races[1] as OpenRace, 'm2')]}],
+        boost: {price_key: 'k', price: true, bet: false, value: 3},
+      }),
+      'BET_IS_INVALID',
+    ],
+    [
+      'an extra boost the client may not use',
+      'alex.tester',
+      (races: OpenRace[]): BetPayload => ({
+        client_bet_id: 'slip-extra',
+        stake: 5,
+        bets: [{legs: [winLeg(races[0] as OpenRace, 'x1')]}],
+        boost: {odds_boost_extra: true, value: 3, original_value: 2},
+      }),
+      'BET_IS_INVALID',
+    ],
+  ])('refuses %s and moves nothing', async (_case, username, payloadOf, code) => {
+    const client = await clientOf(username);
+    const before = {cash: await cashOf(client), tools: await toolsOf(client)};
+    const refusal = await apiFailure(client.api.post('betting', 'place-bet', payloadOf(openRaces())));
+    expect(refusal.payload).toMatchObject({error: {code}});
+    expect({cash: await cashOf(client), tools: await toolsOf(client)}).toEqual(before);
+  });
+
+  it('takes a multi rescue from the client that holds one, once', async () => {
+    const alex = await clientOf('alex.tester');
+    const races = openRaces();
+    const rescued = (id: string): BetPayload => ({
+      client_bet_id: id,
+      stake: 5,
+      bets: [
+        {
+          legs: [winLeg(races[0] as OpenRace, `${id}-1`), winLeg(races[1] as OpenRace, `${id}-2`)],
+          tool: {type: 'TOOL_TYPE_MULTI_RESCUE'},
+        },
+      ],
+    });
+    await alex.api.post('betting', 'place-bet', rescued('r1'));
+    expect((await toolsOf(alex)).multi_rescue).toBe(0);
+    await apiFailure(alex.api.post('betting', 'place-bet', rescued('r2')));
+  });
+});
+
+describe("the toolbox's other calls", () => {
+  it('answer from the worlds', async () => {
+    const alex = await clientOf('alex.tester');
+    const [open] = openRaces() as [OpenRace];
+    const percentages = await alex.api.post<{category: Record<string, Record<string, number>>}>(
+      'toolbox',
+      'getOddsBoostExoticsPercentages',
+      {client_id: alex.user.clientId},
+    );
+    expect(Object.keys(percentages.category)).toHaveLength(3);
+    const margins = await alex.api.post<{margins: Record<string, number>}>('racing', 'getHeadStartMargins', {
+      client_id: alex.user.clientId,
+    });
+    expect(Object.values(margins.margins).every(margin => margin > 0)).toBe(true);
+    const boosted = await alex.api.post<{odds: {decimal: number}; boosted_odds: {decimal: number}}>(
+      'toolbox',
+      'CalculateBoostedOdds',
+      {entrant_id: open.field.runners[0]?.id},
+    );
+    expect(boosted.boosted_odds.decimal).toBeGreaterThan(boosted.odds.decimal);
+    const listed = await alex.api.post<{exclusive_odds_entrants: {race_id: string}[]}>(
+      'toolbox',
+      'ListExclusiveOddsEntrants',
+      {},
+    );
+    expect(Array.isArray(listed.exclusive_odds_entrants)).toBe(true);
+    const competition = stackSportsWorld.competitions()[0];
+    const ids = [competition?.id, 'nope'];
+    const competitions = await alex.api.post<{competitions: {id: string; name: string}[]}>(
+      'sport',
+      'sport-v2/BatchGetCompetitions',
+      {ids},
+    );
+    expect(competitions.competitions).toEqual([{id: competition?.id, name: competition?.plan.name}]);
+    const mappings = await alex.api.post<{mappings: {category_ids: string[]}[]}>(
+      'sport',
+      'sport-v2/BatchGetCompetitionCategoryMappings',
+      {competition_ids: ids},
+    );
+    expect(mappings.mappings[0]?.category_ids).toEqual([competition?.sport.categoryId]);
+  });
+});
