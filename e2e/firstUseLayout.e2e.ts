@@ -92,6 +92,12 @@ describe.skipIf(!browserAvailable())('first screens laid out', () => {
         '[data-testid^="category-list-item-"]:not([data-testid*="favourite"])',
       );
       await expect.poll(() => rows.count(), {timeout: 10_000}).toBeGreaterThan(0);
+      // Every sport the stack has events of is listed.
+      const answer = await fetch(brandUrl(brand, '/rest/v1/sport/event-request'));
+      const {events} = (await answer.json()) as {events: Record<string, {category_id: string}>};
+      const sports = new Set(Object.values(events).map(event => event.category_id));
+      expect(sports.size).toBeGreaterThan(4);
+      await expect.poll(() => rows.count()).toBe(sports.size);
       const rowIcons = await rows.evaluateAll(items =>
         items.map(item => item.querySelectorAll('svg path').length),
       );

@@ -35,6 +35,7 @@ import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {TEST_USERS} from '../testUsers';
 
 const [alex] = TEST_USERS as [(typeof TEST_USERS)[number]];
@@ -158,14 +159,19 @@ describe('racing operations', () => {
 
 describe('sports operations', () => {
   it('answers quick links with and without promotions, regions and the sports tab', async () => {
-    const plain = await data(SportingQuickLinksDocument);
-    expect(plain.links.nodes).toHaveLength(4);
+    // One link per sport of the sports world, which its next-to-go list and event screens play.
+    const sports = new Set(stackSportsWorld.competitions().map(competition => competition.sport.categoryId));
+    const plain = await data(SportingQuickLinksDocument, {first: 20});
+    expect(plain.links.nodes).toHaveLength(sports.size);
     expect(plain.links.nodes[0]).not.toHaveProperty('promotionIndicator');
-    const promoted = await data(SportingQuickLinksDocument, {promotions: true, shortTitle: true});
-    expect(promoted.links.nodes[0]).toMatchObject({
-      title: 'AFL',
-      promotionIndicator: {nodes: expect.any(Array)},
-    });
+    const promoted = await data(SportingQuickLinksDocument, {promotions: true, shortTitle: true, first: 20});
+    expect(promoted.links.nodes).toContainEqual(
+      expect.objectContaining({
+        title: 'AFL',
+        icon: 'sports/australian-rules',
+        promotionIndicator: {nodes: []},
+      }),
+    );
 
     const regions = await data(SportingRegionsListDocument, {category: 'SOCCER'});
     // A sport's regions are those of its competitions in the sports world.
@@ -179,7 +185,7 @@ describe('sports operations', () => {
     expect(region.region).toEqual({name: 'Australia', slug: 'australia', hasInPlayEvents: true});
 
     const tab = await data(SportingTabFullDocument, {excludeCategoryIds: []});
-    expect(tab.categories).toHaveLength(4);
+    expect(new Set(tab.categories.map((category: {id: string}) => category.id))).toEqual(sports);
   });
 
   it('combines the odds of a market’s selections, and refuses a single one', async () => {

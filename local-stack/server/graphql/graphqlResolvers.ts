@@ -22,7 +22,7 @@ import {nextToGoResolvers} from './nextToGoResolvers';
 import {quickBetsResolvers} from './quickBetsResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
-import {sportsCompetitionResolvers} from './sportsCompetitionResolvers';
+import {sportsCompetitionResolvers, stackSportCategories} from './sportsCompetitionResolvers';
 import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
 import {featuredLinks, sportsListResolvers} from './sportsListResolvers';
 import {staticMarketResolvers} from './staticMarketResolvers';
@@ -63,27 +63,23 @@ type Excluding = {excludeCategoryIds?: string[] | null};
 const sports = (context: GraphQLContext) => catalogueOf(context.state).sports;
 const racing = (context: GraphQLContext) => catalogueOf(context.state).racing;
 
+// The short names the operator gives its sport links where the sport's name is not one.
+const SHORT_TITLES: Readonly<Record<string, string>> = {'australian-rules': 'AFL'};
+
 function quickLinksOf(context: GraphQLContext, type: string, excluded?: string[] | null): object[] {
-  const catalogue = sports(context);
   if (type === 'FEATURED_SLIDER') return featuredLinks(stackSportsWorld, context.now(), excluded);
   if (type !== 'SPORTS') return [];
-  return catalogue.categories
-    .filter(category => !excluded?.includes(category.id))
-    .map(category => {
-      const event = catalogue.nextToGo([]).find(candidate => candidate.categoryId === category.id);
-      return {
-        id: `sport-${category.slug}`,
-        title: ({short}: {short?: boolean | null}) => (short ? category.slug.toUpperCase() : category.name),
-        // The operator's icon names: "sports/" and the slug, as the featured links have them.
-        icon: `sports/${category.slug}`,
-        uri: `/sports/${category.slug}`,
-        event: event ?? null,
-        promotionsConnection: (args: {first?: number | null}) =>
-          event
-            ? event.promotionsConnection(args)
-            : {nodes: [], pageInfo: {endCursor: null, hasNextPage: false}},
-      };
-    });
+  // One link per sport of the world, so the row and the all-sports list name the same sports.
+  return stackSportCategories(context, excluded).map(category => ({
+    id: `sport-${category.slug}`,
+    title: ({short}: {short?: boolean | null}) =>
+      short ? (SHORT_TITLES[category.slug] ?? category.name.toUpperCase()) : category.name,
+    // The operator's icon names: "sports/" and the slug, as the featured links have them.
+    icon: `sports/${category.slug}`,
+    uri: `/sports/${category.slug}`,
+    event: null,
+    promotionsConnection: () => ({nodes: [], pageInfo: {endCursor: null, hasNextPage: false}}),
+  }));
 }
 
 // Combined odds of one market's selections: the product of their decimals, as a fraction over 100.
@@ -198,14 +194,6 @@ export const rootValue = {
     {eventId, marketId, entrantIds}: {eventId: string; marketId: string; entrantIds: string[]},
     context: GraphQLContext,
   ) => xPackOdds(context, eventId, marketId, entrantIds),
-
-  sportingCategories: ({excludeCategoryIds}: Excluding, context: GraphQLContext) =>
-    sports(context)
-      .categories.filter(category => !excludeCategoryIds?.includes(category.id))
-      .map(category => ({
-        ...category,
-        regions: sports(context).regions.filter(region => region.category === category.category),
-      })),
 
   racingListPools: (
     {

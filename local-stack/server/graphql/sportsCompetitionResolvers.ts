@@ -169,7 +169,39 @@ export function createSportsCompetitionResolvers(world: SportsWorld) {
     },
     sportingGroupedInPlayEvents: (excluded: Excluding, context: Context) =>
       groupedInPlay(at(context), excluded),
+    // Every sport of the world, as its next-to-go list and event screens know them.
+    sportingCategories: ({excludeCategoryIds}: Excluding, context: Context) =>
+      sportCategories(at(context), excludeCategoryIds),
   };
+
+  function sportCategories(now: number, excluded?: readonly string[] | null) {
+    const bySport = new Map<string, CompetitionWorld[]>();
+    for (const competition of [...world.competitions()].sort((a, b) => a.plan.sortOrder - b.plan.sortOrder)) {
+      const {categoryId} = competition.sport;
+      if (excluded?.includes(categoryId)) continue;
+      bySport.set(categoryId, [...(bySport.get(categoryId) ?? []), competition]);
+    }
+    return [...bySport.values()].map(competitions => {
+      const [first] = competitions as [CompetitionWorld];
+      const category = categoryOf(first);
+      const regions = new Map<string, {name: string; slug: string; hasInPlayEvents: boolean}>();
+      for (const competition of competitions) {
+        const region = regionOf(competition);
+        const live = world.events.some(event => event.competition === competition && isInPlay(event, now));
+        regions.set(region.slug, {
+          ...region,
+          hasInPlayEvents: live || !!regions.get(region.slug)?.hasInPlayEvents,
+        });
+      }
+      return {
+        id: first.sport.categoryId,
+        name: first.sport.name,
+        slug: first.sport.slug,
+        category,
+        regions: [...regions.values()],
+      };
+    });
+  }
 
   function futuresOf(place: Place, now: number) {
     const futures = competitionsIn(place)
@@ -182,3 +214,7 @@ export function createSportsCompetitionResolvers(world: SportsWorld) {
 }
 
 export const sportsCompetitionResolvers = createSportsCompetitionResolvers(stackSportsWorld);
+
+// The sports of the stack's world, for the lists that name them (the all-sports list, the quick links).
+export const stackSportCategories = (context: Context, excluded?: readonly string[] | null) =>
+  sportsCompetitionResolvers.sportingCategories({excludeCategoryIds: excluded as string[] | null}, context);
