@@ -62,7 +62,7 @@ export function sortedExtrasEntrants(market: RacingExtrasMarketQuery['market'] |
   if (entrants.length > 0 && entrants.every(entrant => entrant.name.startsWith('Box '))) {
     return entrants.sort(sortByBoxNumber);
   }
-  return entrants.sort(getSortByPriceFn(market?.prices, FIXED_WIN));
+  return entrants.sort(getSortByPriceFn(market?.prices));
 }
 
 export function ExtrasMarketCard() {

@@ -57,7 +57,11 @@ describe('extra market runners', () => {
       ],
     };
     expect(sortedExtrasEntrants(market as never).map(runner => runner.name)).toEqual(['C', 'A', 'B', 'D']);
-    expect(getSortByPriceFn(undefined, WIN)({id: 'a'}, {id: 'b'})).toBe(0);
+    expect(getSortByPriceFn(undefined)({id: 'a'}, {id: 'b'})).toBe(0);
+    // Given the prices alone, it compares by the fixed win price.
+    const byPrice = getSortByPriceFn(market.prices);
+    expect(byPrice({id: 'RacingEntrant:c'}, {id: 'RacingEntrant:a'})).toBeLessThan(0);
+    expect(byPrice({id: 'RacingEntrant:b'}, {id: 'RacingEntrant:a'})).toBeGreaterThan(0);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 import {StyleSheet, View} from 'react-native';
 import type {FuturesSection} from '#/api/transforms/responseTransforms';
 import {PriceButton} from '#/app/features/betslip/price-buttons/PriceButton';
-import {getRacingCategoryNameFromId, MarketTypeId} from '#/core/domain/racing/racingIds';
+import {getRacingCategoryNameFromId, MarketTypeId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';
 import {convertInternalStartObjectToDate, formatDate, LONG_DATE_TIME_12H_FORMAT} from '#/core/utils/dates';
 import type {ProductGroupRecord, ProductTypeRecord} from '#/packages/betslip/model/types';
@@ -162,7 +162,7 @@ type Priced = {id: string; odds?: {numerator?: number; denominator?: number} | n
 
 // Shortest fixed win price first; runners without one go last, in their own order. The prices are read
 // once per sort rather than searched again on every comparison.
-export function getSortByPriceFn(prices: readonly Priced[] | null | undefined, winTypeId: string) {
+export function getSortByPriceFn(prices: readonly Priced[] | null | undefined) {
   const byRunner = new Map<string, Decimal | undefined>();
   for (const price of prices ?? []) {
     if (byRunner.has(price.id)) continue;
@@ -173,7 +173,7 @@ export function getSortByPriceFn(prices: readonly Priced[] | null | undefined, w
     if (!prices || !a || !b) return 0;
     const priceOf = (runner: {id: string}) => {
       const plain = runner.id.includes(':') ? runner.id.split(':')[1] : runner.id;
-      return byRunner.get(`${plain}:${winTypeId}:`);
+      return byRunner.get(`${plain}:${ProductTypeId.FixedWin}:`);
     };
     const first = priceOf(a);
     const second = priceOf(b);
