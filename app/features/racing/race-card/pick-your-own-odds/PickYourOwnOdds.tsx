@@ -32,7 +32,12 @@ import type {RaceCardEntrant} from '../../types';
 import {useIsMarketStatusNotOpen, useRaceCardRaceId} from '../context/raceCardContext';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {getRaceCardQueryData, useRaceCardQueryData} from '../queries/raceCardQuery';
-import {type PickYourOwnOddsQueryData, pickYourOwnOddsStepper} from './pickYourOwnOddsData';
+import {
+  type PickYourOwnOddsQueryData,
+  pickYourOwnOddsStepper,
+  selectEntrantPricingKeys,
+  selectMarginByPricingKey,
+} from './pickYourOwnOddsData';
 import {
   getPickYourOwnOddsQueryData,
   usePickYourOwnOddsPricingSubscription,
@@ -66,10 +71,7 @@ export function getAddPickYourOwnOddsBetPayload({
   if (!data || !entry) return undefined;
   const number = entrant?.number ?? 0;
   const rawEntrantName = entrant?.name ?? '';
-  const record =
-    pricingKey && Object.hasOwn(entry.marginsByPricingKey, pricingKey)
-      ? entry.marginsByPricingKey[pricingKey]
-      : undefined;
+  const record = selectMarginByPricingKey(entry, pricingKey);
   const categoryId = selectMeetingLegacyCategoryId(data) ?? CategoryId.Horse;
   const group = StaticBootstrap.product_groups[ProductGroupId.PickYourOwnOdds];
   return {
@@ -115,14 +117,12 @@ export function getAddPickYourOwnOddsBetPayload({
   } as ISingleBetData;
 }
 
-const keysOf = (entry: PickYourOwnOddsQueryData, entrantId: string) =>
-  Object.hasOwn(entry.pricingKeysByEntrantId, entrantId)
-    ? (entry.pricingKeysByEntrantId[entrantId] ?? [])
-    : [];
-
 // A row reads its ladder once, when first drawn: later pushes change only prices.
 function useEntrantPricingKeys(marketId: string, entrantId: string): readonly string[] {
-  const select = useCallback((entry: PickYourOwnOddsQueryData) => keysOf(entry, entrantId), [entrantId]);
+  const select = useCallback(
+    (entry: PickYourOwnOddsQueryData) => selectEntrantPricingKeys(entry, entrantId),
+    [entrantId],
+  );
   const {data} = usePickYourOwnOddsQueryData(marketId, select);
   const [held] = useState(() => data);
   return held ?? data ?? [];
@@ -130,10 +130,7 @@ function useEntrantPricingKeys(marketId: string, entrantId: string): readonly st
 
 function useRungOdds(marketId: string, pricingKey: string | undefined) {
   const select = useCallback(
-    (entry: PickYourOwnOddsQueryData) =>
-      pricingKey && Object.hasOwn(entry.marginsByPricingKey, pricingKey)
-        ? entry.marginsByPricingKey[pricingKey]
-        : undefined,
+    (entry: PickYourOwnOddsQueryData) => selectMarginByPricingKey(entry, pricingKey),
     [pricingKey],
   );
   return usePickYourOwnOddsQueryData(marketId, select).data;

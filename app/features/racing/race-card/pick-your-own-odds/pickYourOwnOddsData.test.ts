@@ -4,6 +4,10 @@ import {
   mergePickYourOwnOddsPrices,
   pickYourOwnOddsStepper,
   readPickYourOwnOdds,
+  selectEntrantPricingKeys,
+  selectMarginByPricingKey,
+  selectMarginDisplayByPricingKey,
+  selectOddsByPricingKey,
 } from './pickYourOwnOddsData';
 
 const rung = (id: string, numerator: number, denominator: number, margin = 1) => ({
@@ -68,5 +72,25 @@ describe('pick-your-own-odds ladders', () => {
     [0, 0, false, {canDecrease: false, canIncrease: false, isPriceDisabled: false}],
   ])('the stepper at rung %i of %i (closed %s)', (index, rungs, closed, state) => {
     expect(pickYourOwnOddsStepper(index, rungs, closed)).toEqual(state);
+  });
+});
+
+describe('pick-your-own-odds selectors', () => {
+  const entry = readPickYourOwnOdds([
+    {id: 'e1', pickYourOwnOddsMargins: [rung('k1', 3, 1, 1), rung('k2', 5, 1, 2)]},
+  ]);
+
+  it('read a runner’s rungs and a rung’s margin, display and odds', () => {
+    expect(selectEntrantPricingKeys(entry, 'e1')).toEqual(['k1', 'k2']);
+    expect(selectMarginByPricingKey(entry, 'k2')).toMatchObject({margin: 2, display: '2L'});
+    expect(selectMarginDisplayByPricingKey(entry, 'k1')).toBe('1L');
+    expect(selectOddsByPricingKey(entry, 'k2')).toEqual({numerator: 5, denominator: 1});
+  });
+
+  it.each(['e9', 'constructor', '__proto__'])('answer nothing for the unknown key %s', key => {
+    expect(selectEntrantPricingKeys(entry, key)).toEqual([]);
+    expect(selectMarginByPricingKey(entry, key)).toBeUndefined();
+    expect(selectMarginDisplayByPricingKey(entry, key)).toBeUndefined();
+    expect(selectOddsByPricingKey(entry, undefined)).toBeUndefined();
   });
 });

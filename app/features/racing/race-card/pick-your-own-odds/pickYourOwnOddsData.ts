@@ -20,6 +20,35 @@ export const emptyPickYourOwnOdds = (): PickYourOwnOddsQueryData => ({
   marginsByPricingKey: Object.create(null),
 });
 
+const NO_KEYS: readonly string[] = Object.freeze([]);
+
+// A runner's rungs, in ladder order; none for a runner without a ladder.
+export function selectEntrantPricingKeys(
+  entry: PickYourOwnOddsQueryData,
+  entrantId: string,
+): readonly string[] {
+  return Object.hasOwn(entry.pricingKeysByEntrantId, entrantId)
+    ? (entry.pricingKeysByEntrantId[entrantId] ?? NO_KEYS)
+    : NO_KEYS;
+}
+
+export function selectMarginByPricingKey(
+  entry: PickYourOwnOddsQueryData,
+  pricingKey: string | undefined,
+): PickYourOwnOddsMargin | undefined {
+  return pricingKey && Object.hasOwn(entry.marginsByPricingKey, pricingKey)
+    ? entry.marginsByPricingKey[pricingKey]
+    : undefined;
+}
+
+export const selectMarginDisplayByPricingKey = (
+  entry: PickYourOwnOddsQueryData,
+  pricingKey: string | undefined,
+) => selectMarginByPricingKey(entry, pricingKey)?.display;
+
+export const selectOddsByPricingKey = (entry: PickYourOwnOddsQueryData, pricingKey: string | undefined) =>
+  selectMarginByPricingKey(entry, pricingKey)?.price.odds;
+
 export const getPickYourOwnOddsQueryKey = (marketId: string) =>
   ['racing/raceCardPickYourOwnOdds', {marketId}] as const;
 
