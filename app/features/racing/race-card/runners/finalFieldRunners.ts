@@ -2,6 +2,7 @@
 import Decimal from 'decimal.js';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {selectFinalFieldMarketEntrants, selectRace} from '../../raceCardSelectors';
 import {getEntrantIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardEntrant, RaceCardQueryData} from '../../types';
@@ -14,8 +15,6 @@ import {
 import {RUNNERS_SORT_TYPE, type RunnerSortSetting} from './runnerSorting';
 
 export type ListedEntrant = RaceCardEntrant & {runner?: {id: string; entrantId?: string} | null};
-
-const EMPTY: readonly ListedEntrant[] = Object.freeze([]);
 
 const numberOf = (entrant: ListedEntrant) => entrant.number ?? 0;
 
@@ -68,7 +67,7 @@ export function selectSortedFinalFieldMarketEntrants(
 ): readonly ListedEntrant[] {
   const raceId = selectRace(data)?.id;
   const entrants = selectFinalFieldMarketEntrants(data);
-  if (!raceId || !entrants?.length) return EMPTY;
+  if (!raceId || !entrants?.length) return EMPTY_ARRAY;
   const listed = getEntrantsWithRunnerId(entrants, entrantRunnerIdMap);
   return sortFinalFieldEntrants(listed, sorting, entrant =>
     getEntrantSortPrice(raceId, entrant, sorting.type),

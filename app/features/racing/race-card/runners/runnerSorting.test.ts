@@ -2,6 +2,7 @@ import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {EMPTY_ARRAY} from '#/core/utils/utils';
 import type {RaceCardQueryData} from '../../types';
 import {createOrMergeRaceCardPrices} from '../queries/raceCardPricing';
 import {
@@ -135,9 +136,8 @@ describe('final field order', () => {
     });
     expect(first?.runner).toEqual({id: 'Runner:x', entrantId: 'Entrant:e1'});
     const sorting = {type: R, order: 'asc'} as const;
-    expect(selectSortedFinalFieldMarketEntrants(card([]), {sorting})).toBe(
-      selectSortedFinalFieldMarketEntrants(undefined, {sorting}),
-    );
+    expect(selectSortedFinalFieldMarketEntrants(card([]), {sorting})).toBe(EMPTY_ARRAY);
+    expect(selectSortedFinalFieldMarketEntrants(undefined, {sorting})).toBe(EMPTY_ARRAY);
   });
 
   it('maps entrant numbers, leaving out a runner numbered 0', () => {
