@@ -117,6 +117,7 @@ export function sportingEventView(world: SportsWorld, event: EventPlan, now: num
   const phase = world.phaseAt(event, now);
   const groups = groupsOf(world, event, now);
   const {sport, competition} = event;
+  const category = Object.hasOwn(CATEGORIES, sport.slug) ? CATEGORIES[sport.slug] : 'OTHER';
   return {
     __typename: 'SportingEvent',
     id: toGlobalId('SportingEvent', event.id),
@@ -125,8 +126,8 @@ export function sportingEventView(world: SportsWorld, event: EventPlan, now: num
     advertisedStart: iso(event.start),
     status: phase === 'upcoming' ? 'OPEN' : phase === 'in-play' ? 'LIVE' : 'CLOSED',
     isInPlay: phase === 'in-play',
-    category: Object.hasOwn(CATEGORIES, sport.slug) ? CATEGORIES[sport.slug] : 'OTHER',
-    sportCategory: {id: sport.categoryId, name: sport.name, slug: sport.slug},
+    category,
+    sportCategory: {id: sport.categoryId, name: sport.name, slug: sport.slug, category},
     competition: {id: competition.id, name: competition.plan.name, slug: competition.plan.key},
     region: {name: competition.plan.region, slug: slugOf(competition.plan.region)},
     eventType: event.kind === 'match' ? 'MATCH' : 'OUTRIGHT',

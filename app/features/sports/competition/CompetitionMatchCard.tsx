@@ -8,7 +8,7 @@ import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {SportsMatchCard} from '#/ui-kit/sports/SportsMatchCard';
-import type {InPlayEvent} from '../in-play/types';
+import {eventSportingCategory, type InPlayEvent} from '../in-play/types';
 
 type Navigator = {navigate: (route: string, params: object) => void};
 
@@ -23,7 +23,11 @@ export const CompetitionMatchCard = memo(function CompetitionMatchCard({
   const routeName = useRoute().name;
   const market = event.primaryMarket;
   const teams = event.teams.length >= 2 ? event.teams.map(team => team.name) : [event.name, ''];
-  const single = {...event, competition: {...event.competition, id: fromGlobalId(event.competition.id).id}};
+  const single = {
+    ...event,
+    category: eventSportingCategory(event),
+    competition: {...event.competition, id: fromGlobalId(event.competition.id).id},
+  };
   const open = () => {
     trackOpenSportEvent(routeName, event.name, event.id);
     navigation.navigate('SportsEvent', {id: fromGlobalId(event.id).id});

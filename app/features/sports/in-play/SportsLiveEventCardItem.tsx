@@ -4,7 +4,7 @@ import {View} from 'react-native';
 import {SportsEventPriceButton} from '#/app/features/sports/event/SportsEventPriceButton';
 import type {EventScreenMarket} from '#/app/features/sports/event/types';
 import {fromGlobalId} from '#/core/domain/globalId';
-import type {InPlayEvent} from './types';
+import {eventSportingCategory, type InPlayEvent} from './types';
 
 export type SportsLiveEventCardItemProps = {
   event: InPlayEvent;
@@ -21,6 +21,7 @@ export const SportsLiveEventCardItem = memo(function SportsLiveEventCardItem({
   // The betslip keeps the competition's own id, not its global one.
   const single = {
     ...event,
+    category: eventSportingCategory(event),
     competition: {...event.competition, ...competition, id: fromGlobalId(competition.id).id},
   };
   return (

@@ -7,7 +7,7 @@ import {inPlayTopics} from './useInPlayScreenSubscription';
 type Answer = SportingInPlayScreenWithFiltersQuery['sportingGroupedInPlayEvents'];
 type Event = Answer['groups'][number]['events'][number];
 
-const soccer = {id: 'soccer-id', name: 'Soccer', slug: 'soccer'};
+const soccer = {id: 'soccer-id', name: 'Soccer', slug: 'soccer', category: 'SOCCER'} as const;
 const event = (id: string, extra: Partial<Event> = {}): Event =>
   ({
     id: `SportingEvent:${id}`,
@@ -36,15 +36,15 @@ describe('the in-play screen data', () => {
   it('takes a group sport from its first event that names one, and copies it onto every event', () => {
     const noSport = event('a', {sportCategory: null as never});
     const {events} = sportsInPlayScreenDataSelector(answer([group('g', [noSport, event('b')])], []));
-    expect(events[0]).toMatchObject({category: 'soccer-id', categorySlug: 'soccer', title: 'g'});
-    expect(events[0]?.data.map(item => item.groupCategory)).toEqual([soccer, soccer]);
+    expect(events[0]).toMatchObject({category: 'SOCCER', categorySlug: 'soccer', title: 'g'});
+    expect(events[0]?.data.map(item => item.category)).toEqual([soccer, soccer]);
   });
 
   it('gives a group without any sport an empty category record, and no answer empty lists', () => {
     const {events} = sportsInPlayScreenDataSelector(
       answer([group('g', [event('a', {sportCategory: null as never})])], []),
     );
-    expect(events[0]?.data[0]?.groupCategory).toEqual({});
+    expect(events[0]?.data[0]?.category).toEqual({});
     expect(sportsInPlayScreenDataSelector(undefined)).toEqual({events: [], filters: []});
   });
 
@@ -79,7 +79,7 @@ describe('the in-play events of a competition', () => {
     const result = competitionInPlaySelector({sportingInPlayEventsFiltered: [event('a'), event('b')]});
     expect(result?.title).toBe('a');
     expect(result?.categorySlug).toBe('soccer');
-    expect(result?.data.every(item => item.groupCategory?.id === 'soccer-id')).toBe(true);
+    expect(result?.data.map(item => item.category)).toEqual([soccer, soccer]);
   });
 
   it.each([[[]], [[event('a', {sportCategory: null as never})]]])(

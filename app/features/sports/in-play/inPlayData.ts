@@ -26,9 +26,9 @@ function groupOf(group: Group): InPlayCategoryGroup {
     title: group.name,
     eventCount: group.eventCount,
     competitions: group.competitions,
-    category: sport?.id,
+    category: sport?.category,
     categorySlug: sport?.slug,
-    data: group.events.map(event => ({...event, groupCategory: category})),
+    data: group.events.map(event => ({...event, category})),
   };
 }
 
@@ -84,6 +84,6 @@ export function competitionInPlaySelector(
   return {
     title: first.name,
     categorySlug: first.sportCategory.slug,
-    data: events.map(event => ({...event, groupCategory: category})),
+    data: events.map(event => ({...event, category})),
   };
 }

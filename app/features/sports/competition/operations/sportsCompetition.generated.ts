@@ -45,7 +45,7 @@ export type SportingCompetitionEventsQueryVariables = Exact<{
 }>;
 
 
-export type SportingCompetitionEventsQuery = { competition: { id: string, name: string, slug: string, region: { name: string, slug: string } | null, events: { nodes: Array<{ id: string, name: string, slug: string, advertisedStart: string, status: Types.SportingEventStatus, isInPlay: boolean, category: Types.SportingCategory, hasLiveVision: boolean | null, promotionIndicator?: { nodes: Array<{ id: string }> }, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, liveScore: { home: string, away: string, phase: string | null } | null, primaryMarket: { id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } } | null }> } | null } | null };
+export type SportingCompetitionEventsQuery = { competition: { id: string, name: string, slug: string, region: { name: string, slug: string } | null, events: { nodes: Array<{ id: string, name: string, slug: string, advertisedStart: string, status: Types.SportingEventStatus, isInPlay: boolean, category: Types.SportingCategory, hasLiveVision: boolean | null, promotionIndicator?: { nodes: Array<{ id: string }> }, sportCategory: { id: string, name: string, slug: string, category: Types.SportingCategory }, competition: { id: string, name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, liveScore: { home: string, away: string, phase: string | null } | null, primaryMarket: { id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } } | null }> } | null } | null };
 
 export type SportingFuturesListQueryVariables = Exact<{
   category: Types.SportingCategory;
@@ -54,7 +54,7 @@ export type SportingFuturesListQueryVariables = Exact<{
 }>;
 
 
-export type SportingFuturesListQuery = { futures: { nodes: Array<{ id: string, name: string, slug: string, advertisedStart: string, status: Types.SportingEventStatus, isInPlay: boolean, category: Types.SportingCategory, hasLiveVision: boolean | null, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, liveScore: { home: string, away: string, phase: string | null } | null, primaryMarket: { id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } } | null }> } };
+export type SportingFuturesListQuery = { futures: { nodes: Array<{ id: string, name: string, slug: string, advertisedStart: string, status: Types.SportingEventStatus, isInPlay: boolean, category: Types.SportingCategory, hasLiveVision: boolean | null, sportCategory: { id: string, name: string, slug: string, category: Types.SportingCategory }, competition: { id: string, name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, liveScore: { home: string, away: string, phase: string | null } | null, primaryMarket: { id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } } | null }> } };
 
 export type SportingCompetitionsByRegionQueryVariables = Exact<{
   category: Types.SportingCategory;
@@ -123,6 +123,7 @@ export const SportingCompetitionEventsDocument = new TypedDocumentString(`
     id
     name
     slug
+    category
   }
   competition {
     id
@@ -229,6 +230,7 @@ export const SportingFuturesListDocument = new TypedDocumentString(`
     id
     name
     slug
+    category
   }
   competition {
     id

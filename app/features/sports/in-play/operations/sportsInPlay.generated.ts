@@ -36,7 +36,7 @@ export type SportingMarketStatus =
   | 'OPEN'
   | 'SUSPENDED';
 
-export type SportingListedEventFragment = { id: string, name: string, slug: string, advertisedStart: string, status: Types.SportingEventStatus, isInPlay: boolean, category: Types.SportingCategory, hasLiveVision: boolean | null, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, liveScore: { home: string, away: string, phase: string | null } | null, primaryMarket: { id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } } | null };
+export type SportingListedEventFragment = { id: string, name: string, slug: string, advertisedStart: string, status: Types.SportingEventStatus, isInPlay: boolean, category: Types.SportingCategory, hasLiveVision: boolean | null, sportCategory: { id: string, name: string, slug: string, category: Types.SportingCategory }, competition: { id: string, name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, liveScore: { home: string, away: string, phase: string | null } | null, primaryMarket: { id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } } | null };
 
 export type SportingInPlayEventsQueryVariables = Exact<{
   category?: Types.SportingCategory | null | undefined;
@@ -46,14 +46,14 @@ export type SportingInPlayEventsQueryVariables = Exact<{
 }>;
 
 
-export type SportingInPlayEventsQuery = { sportingInPlayEventsFiltered: Array<{ id: string, name: string, slug: string, advertisedStart: string, status: Types.SportingEventStatus, isInPlay: boolean, category: Types.SportingCategory, hasLiveVision: boolean | null, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, liveScore: { home: string, away: string, phase: string | null } | null, primaryMarket: { id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } } | null }> };
+export type SportingInPlayEventsQuery = { sportingInPlayEventsFiltered: Array<{ id: string, name: string, slug: string, advertisedStart: string, status: Types.SportingEventStatus, isInPlay: boolean, category: Types.SportingCategory, hasLiveVision: boolean | null, sportCategory: { id: string, name: string, slug: string, category: Types.SportingCategory }, competition: { id: string, name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, liveScore: { home: string, away: string, phase: string | null } | null, primaryMarket: { id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } } | null }> };
 
 export type SportingInPlayScreenWithFiltersQueryVariables = Exact<{
   excludeCategoryIds?: Array<string> | string | null | undefined;
 }>;
 
 
-export type SportingInPlayScreenWithFiltersQuery = { sportingGroupedInPlayEvents: { filters: Array<{ id: string, name: string }>, groups: Array<{ id: string, name: string, eventCount: number, competitions: Array<{ id: string, name: string }>, events: Array<{ id: string, name: string, slug: string, advertisedStart: string, status: Types.SportingEventStatus, isInPlay: boolean, category: Types.SportingCategory, hasLiveVision: boolean | null, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, liveScore: { home: string, away: string, phase: string | null } | null, primaryMarket: { id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } } | null }> }> } };
+export type SportingInPlayScreenWithFiltersQuery = { sportingGroupedInPlayEvents: { filters: Array<{ id: string, name: string }>, groups: Array<{ id: string, name: string, eventCount: number, competitions: Array<{ id: string, name: string }>, events: Array<{ id: string, name: string, slug: string, advertisedStart: string, status: Types.SportingEventStatus, isInPlay: boolean, category: Types.SportingCategory, hasLiveVision: boolean | null, sportCategory: { id: string, name: string, slug: string, category: Types.SportingCategory }, competition: { id: string, name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, liveScore: { home: string, away: string, phase: string | null } | null, primaryMarket: { id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } } | null }> }> } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -88,6 +88,7 @@ export const SportingListedEventFragmentDoc = new TypedDocumentString(`
     id
     name
     slug
+    category
   }
   competition {
     id
@@ -167,6 +168,7 @@ export const SportingInPlayEventsDocument = new TypedDocumentString(`
     id
     name
     slug
+    category
   }
   competition {
     id
@@ -282,6 +284,7 @@ export const SportingInPlayScreenWithFiltersDocument = new TypedDocumentString(`
     id
     name
     slug
+    category
   }
   competition {
     id
