@@ -366,6 +366,44 @@ describe('settlement pays the price the stack took', () => {
     );
   });
 
+  // Each position of a compound is a leg of the pool it names, in order: two legs on one race would
+  // be paid as if either runner had won both.
+  type Pick = {position: number; event_id: string; entrant_id: string; market_id: string};
+  it.each<[string, (picks: Pick[], s: Setup, firstLeg: RacePlan) => Pick[], string?]>([
+    [
+      'its first two legs on one race',
+      (picks, s, race) => {
+        const taken = new Set(picks.filter(p => p.position === 1).map(p => p.entrant_id));
+        const field = s.racing.field(race);
+        const others = activeIndexes(field, race.jumpAt)
+          .map(index => field.runners[index]?.id ?? '')
+          .filter(id => !taken.has(id));
+        return picks.map((p, i) =>
+          p.position === 2
+            ? {...p, event_id: race.id, market_id: race.finalFieldMarketId, entrant_id: others[i] ?? ''}
+            : p,
+        );
+      },
+    ],
+    [
+      'its legs out of order',
+      picks => picks.map(p => ({...p, position: p.position <= 2 ? 3 - p.position : p.position})),
+    ],
+    ['a leg left out', picks => picks.filter(p => p.position !== 2)],
+    ['a pool of no compound', picks => picks, 'no-such-compound'],
+  ])('refuses a fixed compound with %s', (_, change, compoundId) => {
+    const s = setUp();
+    const tote = openCompound(s).compound.productTypeId;
+    const {leg: compound, legs} = compoundLeg(s, ProductMap.getCompoundVariant(tote, 'Fixed') ?? '');
+    const selections = change(compound.selections as unknown as Pick[], s, legs[0] as RacePlan);
+    const odds = {decimal: 1.01};
+    const bent = {...compound, selections, odds, ...(compoundId ? {compound_id: compoundId} : {})};
+    const answer = place(s, payload(10, bent as BetLegPayload));
+    expect([answer.status, bodyOf(answer).error?.code]).toEqual([422, 'BET_IS_INVALID']);
+    expect(balance(s)).toBe(5000);
+    expect(place(s, payload(10, {...compound, odds})).status).toBe(200);
+  });
+
   it('pays a same race multi of several combinations at each winning combination’s price as taken', () => {
     const s = setUp();
     const o = firstOpen(s);
@@ -561,6 +599,13 @@ describe('a bet is refused at the door', () => {
           P.SameRaceMulti,
           [1, 2, 3, 4].flatMap(band => at(fake(60).slice((band - 1) * 15, band * 15), band)),
         ),
+      ],
+    ],
+    [
+      'a multi of fixed exotics of more combinations than the stack prices for one bet',
+      [
+        leg(P.FixedTrifecta, at(fake(16)), {bet_id: 'x', odds: {decimal: 2}}),
+        leg(P.FixedTrifecta, at(fake(32).slice(16)), {bet_id: 'y', odds: {decimal: 2}}),
       ],
     ],
     [

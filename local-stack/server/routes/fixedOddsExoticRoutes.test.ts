@@ -50,6 +50,24 @@ describe('the fixed-odds exotic service', () => {
     }
   });
 
+  it('refuses a request of more combinations between its bets than the stack prices at once', () => {
+    const [open] = openRaces(1);
+    if (!open) throw new Error('no open race');
+    const {race, field} = open;
+    const boxedFirstFour = {
+      product_type_id: ProductTypeId.FixedFirstFour,
+      selections: field.runners
+        .slice(0, 9)
+        .map(runner => ({position: 1, entrant_id: runner.id, event_id: race.id})),
+    };
+    expect(fixedOddsExoticAnswer(stackRacingWorld, {bets: [boxedFirstFour]}).bets[0]).toHaveProperty(
+      'detail',
+    );
+    expect(() => fixedOddsExoticAnswer(stackRacingWorld, {bets: [boxedFirstFour, boxedFirstFour]})).toThrow(
+      expect.objectContaining({status: 400}),
+    );
+  });
+
   it.each([
     [{}],
     [{bets: [{selections: []}]}],

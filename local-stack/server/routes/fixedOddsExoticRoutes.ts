@@ -3,6 +3,7 @@
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {HttpError, isRecord} from '../http';
+import {exoticCombinationCount, MAX_PRICED_COMBINATIONS} from '../racing/products/productCombinations';
 import {exoticCombinations} from '../racing/products/productLegs';
 import {quoteCompound, quoteFixedExotic, type WireOdds} from '../racing/products/productPricing';
 import type {RaceRef, RacingWorld} from '../racing/RacingWorld';
@@ -36,11 +37,25 @@ function raceOf(world: RacingWorld, id: string): RaceRef | undefined {
   return event?.kind === 'race' ? event : undefined;
 }
 
+// An exotic is priced combination by combination: a request may ask for no more of them between its
+// bets than one bet may make, or one anonymous call could hold every brand up for a second.
+function refuseTooManyCombinations(bets: readonly {productTypeId: string; picks: Pick[]}[]): void {
+  let priced = 0;
+  for (const {productTypeId, picks} of bets) {
+    if (ProductType.isCompound(productTypeId)) continue;
+    const count = exoticCombinationCount(productTypeId, picks);
+    if (count <= MAX_PRICED_COMBINATIONS) priced += count;
+  }
+  if (priced > MAX_PRICED_COMBINATIONS)
+    throw badRequest(`a request prices at most ${MAX_PRICED_COMBINATIONS} combinations`);
+}
+
 export function fixedOddsExoticAnswer(world: RacingWorld, params: Record<string, unknown>) {
   if (!Array.isArray(params.bets) || params.bets.length === 0) throw badRequest('"bets" must be a list');
+  const bets = params.bets.map(readPicks);
+  refuseTooManyCombinations(bets);
   return {
-    bets: params.bets.map(bet => {
-      const {productTypeId, picks} = readPicks(bet);
+    bets: bets.map(({productTypeId, picks}) => {
       let detail: {min_odds: WireOdds; max_odds: WireOdds; avg_odds: WireOdds} | undefined;
       if (ProductType.isCompound(productTypeId)) detail = quoteCompound(world, picks);
       else {

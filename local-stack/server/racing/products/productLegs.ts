@@ -3,6 +3,7 @@
 // against the racing world when placed, and settled once their races are final.
 import Decimal from 'decimal.js';
 import {MIN_BLENDED_ODDS} from '#/core/domain/constants';
+import {fromGlobalId} from '#/core/domain/globalId';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {ProductMap, ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -23,7 +24,7 @@ import {
 } from '../../betting/legChecks';
 import {readOddsRecord, wireOfDecimal} from '../../betting/oddsRecords';
 import {HttpError} from '../../http';
-import type {RacingWorld} from '../RacingWorld';
+import {legSets, type RacingWorld} from '../RacingWorld';
 import {marketStatusAt} from '../raceState';
 import {isActiveAt} from '../results';
 import type {RacePlan} from '../worldTypes';
@@ -211,6 +212,14 @@ export function readProductLeg(raw: Record<string, unknown>, base: ProductLegBas
 
 export const isProductLeg = (leg: PlacedLeg): leg is ProductLeg => 'product' in leg;
 
+// The combinations the stack prices one by one to take the leg: a fixed-odds exotic's and a same race
+// multi's; none for the others.
+export function pricedCombinationsOf(leg: PlacedLeg): number {
+  if (!isProductLeg(leg)) return 0;
+  const {kind, combinations} = leg.product;
+  return kind === 'same-race-multi' || ProductType.isFixedExotic(leg.productTypeId) ? combinations : 0;
+}
+
 function raceOf(world: RacingWorld, eventId: string) {
   const event = world.event(eventId);
   if (event?.kind !== 'race') throw new BetRefusal(E.InvalidBet, 'No such race');
@@ -255,6 +264,21 @@ function exoticPrice(world: RacingWorld, leg: ProductLeg): LegPrice {
   const combos = exoticCombinations(leg.productTypeId, leg.product.selections);
   const quote = quoteFixedExotic(world, ref, combos, !ProductType.isQuinella(leg.productTypeId));
   return takePrice(leg, quote?.avg_odds);
+}
+
+// A compound's positions are the legs of the pool it names, each one race, in order, none left out:
+// else a "double" on one race would pay as if either of its runners had won both legs.
+function checkCompoundLegs(world: RacingWorld, leg: ProductLeg): void {
+  const compoundId = fromGlobalId(leg.product.compoundId).id;
+  if (!compoundId) throw new BetRefusal(E.InvalidBet, 'A compound names its pool');
+  const compound = raceOf(world, leg.eventId).meeting.compounds.find(c => c.id === compoundId);
+  if (!compound) throw new BetRefusal(E.InvalidBet, 'No such compound');
+  const {selections} = leg.product;
+  const isLegSet = (raceIds: readonly string[]) =>
+    selections.every(s => raceIds[s.position - 1] === s.eventId) &&
+    raceIds.every((_, i) => selections.some(s => s.position === i + 1));
+  if (!legSets(compound).some(isLegSet))
+    throw new BetRefusal(E.InvalidBet, 'Each leg of a compound is a race of its pool, in order');
 }
 
 function compoundPrice(world: RacingWorld, leg: ProductLeg): LegPrice {
@@ -324,7 +348,7 @@ function checkProductLeg(worlds: Worlds, brand: BrandSlug, leg: ProductLeg): Leg
     case 'exotic':
       return {delayed: false, price: exoticPrice(world, leg)};
     case 'compound':
-      if (!leg.product.compoundId) throw new BetRefusal(E.InvalidBet, 'A compound names its pool');
+      checkCompoundLegs(world, leg);
       return {delayed: false, price: compoundPrice(world, leg)};
     case 'same-race-multi':
       if (selections.length < 2)
