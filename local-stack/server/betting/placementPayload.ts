@@ -3,8 +3,7 @@
 import type Decimal from 'decimal.js';
 import type {BetLegPayload, BetPayload, BetPayloadEntry} from '#/packages/betslip/model/betPayloadTypes';
 import {HttpError, isRecord} from '../http';
-import {MAX_PRICED_COMBINATIONS} from '../racing/products/productCombinations';
-import {isProductLeg, pricedCombinationsOf, readProductLeg} from '../racing/products/productLegs';
+import {isProductLeg, readProductLeg} from '../racing/products/productLegs';
 import {type PlacedLeg, worldOfRootCategory} from './legChecks';
 import {readAmount, readOddsRecord} from './oddsRecords';
 import {canonicalRequest, readClientBetId} from './placementKey';
@@ -92,18 +91,6 @@ export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>
   if (!Array.isArray(bets) || bets.length === 0 || bets.length > MAX_ENTRIES)
     throw bad(`"bets" holds 1 to ${MAX_ENTRIES} entries`);
   const entries = bets.map(entryOf);
-  // Each leg keeps within the cap, and so does the placement as a whole: a multi of twenty legs each
-  // near it would hold every brand up while it is priced.
-  const priced = entries.reduce(
-    (sum, entry) => entry.legs.reduce((legSum, leg) => legSum + pricedCombinationsOf(leg), sum),
-    0,
-  );
-  if (priced > MAX_PRICED_COMBINATIONS)
-    throw new HttpError(
-      422,
-      'BET_IS_INVALID',
-      `This bet makes more than ${MAX_PRICED_COMBINATIONS} priced combinations`,
-    );
   let anyWin: number | undefined;
   if (params.any_win !== undefined) {
     const legs = entries[0]?.legs.length ?? 0;

@@ -602,13 +602,6 @@ describe('a bet is refused at the door', () => {
       ],
     ],
     [
-      'a multi of fixed exotics of more combinations than the stack prices for one bet',
-      [
-        leg(P.FixedTrifecta, at(fake(16)), {bet_id: 'x', odds: {decimal: 2}}),
-        leg(P.FixedTrifecta, at(fake(32).slice(16)), {bet_id: 'y', odds: {decimal: 2}}),
-      ],
-    ],
-    [
       'a fixed trifecta of more combinations than it prices',
       [leg(P.FixedTrifecta, at(fake(40)), {combos: {average: {decimal: 2}}})],
     ],
@@ -616,6 +609,23 @@ describe('a bet is refused at the door', () => {
     const started = performance.now();
     expect(() => readPlacement(payload(10, ...legs))).toThrow(expect.objectContaining({status: 422}));
     expect(performance.now() - started).toBeLessThan(250);
+  });
+
+  it('refuses a multi of fixed exotics of more combinations between its legs than the stack prices at once', () => {
+    const s = setUp();
+    const [first, second] = openRaces(s) as [Open, Open];
+    // 8 × 7 × 6 = 336 a leg: fifteen of them come to 5,040.
+    const boxed = (o: Open, i: number) =>
+      leg(
+        P.FixedTrifecta,
+        o.ids.slice(0, 8).map(id => pick(o, id, 1)),
+        {bet_id: `t${i}`, odds: {decimal: 1.01}},
+      );
+    const legs = openRaces(s).slice(0, 15).map(boxed);
+    expect(legs).toHaveLength(15);
+    const answer = place(s, payload(10, ...legs));
+    expect([answer.status, bodyOf(answer).error?.code]).toEqual([422, 'BET_IS_INVALID']);
+    expect(place(s, payload(10, boxed(first, 0), boxed(second, 1))).status).toBe(200);
   });
 
   it.each([

@@ -5,8 +5,8 @@ import Decimal from 'decimal.js';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import type {BrandSlug} from '#/core/env/brands';
 import type {WireOdds} from '../racing/priceLadder';
-import {choose} from '../racing/products/productCombinations';
-import {anyLegReturn, checkAnyLeg, isProductLeg} from '../racing/products/productLegs';
+import {choose, MAX_PRICED_COMBINATIONS} from '../racing/products/productCombinations';
+import {anyLegReturn, checkAnyLeg, isProductLeg, pricedCombinationsOf} from '../racing/products/productLegs';
 import {placedSameGameMulti} from '../sports/sgm/sgmPricing';
 import {
   MIN_ANY_WIN_STAKE_PER_COMBINATION,
@@ -63,6 +63,17 @@ export function checkPlacement(
   placement: Placement,
 ): {delayed: boolean; prices: AcceptedPrices} {
   refuseStakes(brand, placement);
+  // Each leg keeps within the cap, and so does the placement as a whole: a multi of twenty legs each
+  // near it would hold every brand up while it is priced.
+  const priced = placement.entries.reduce(
+    (sum, entry) => entry.legs.reduce((legs, leg) => legs + pricedCombinationsOf(leg), sum),
+    0,
+  );
+  if (priced > MAX_PRICED_COMBINATIONS)
+    throw new BetRefusal(
+      E.InvalidBet,
+      `This bet makes more than ${MAX_PRICED_COMBINATIONS} priced combinations`,
+    );
   let delayed = false;
   const prices = placement.entries.map(entry => {
     const sameGameMulti = placedSameGameMulti(worlds.sports, entry.legs, worlds.sportsNow());
