@@ -42,7 +42,7 @@ describe.skipIf(!browserAvailable())('a way back on every screen', () => {
         .first()
         .click({position: {x: 40, y: 12}});
       await expect.poll(() => shown(page, 'meeting-races-screen'), {timeout: 15_000}).toBe(true);
-      await header(page, 'Races').waitFor();
+      await header(page, 'Racing').waitFor();
       await layer(page).getByTestId('open_meeting_race_item').first().click();
       await expect.poll(() => shown(page, 'racing-race-card'), {timeout: 15_000}).toBe(true);
       await header(page, 'Race Card').waitFor();

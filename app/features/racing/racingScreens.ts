@@ -20,7 +20,9 @@ export type RacingScreenEntry = {
   options?: NativeStackNavigationOptions;
 };
 
-// The stack's header over the screen, with its way back.
+// The stack's header over the screen, with its way back. A screen whose own sub-header names it is
+// headed by its area, so the name is not said twice.
+const RACING = 'Racing';
 const entry = (name: string, component: unknown, title: string): RacingScreenEntry => ({
   key: name,
   name,
@@ -29,17 +31,17 @@ const entry = (name: string, component: unknown, title: string): RacingScreenEnt
 });
 
 export const RacingScreens: readonly RacingScreenEntry[] = [
-  entry('RacingRaces', MeetingRaces, 'Races'),
-  entry('CompoundChildren', CompoundChildrenList, 'Legs'),
+  entry('RacingRaces', MeetingRaces, RACING),
+  entry('CompoundChildren', CompoundChildrenList, RACING),
   entry('RacingRaceCard', RacingRaceCard, 'Race Card'),
-  entry('RacingFuture', FutureRaceCard, 'Futures'),
-  entry('RacingExtras', ExtrasMarketCard, 'Extras'),
+  entry('RacingFuture', FutureRaceCard, RACING),
+  entry('RacingExtras', ExtrasMarketCard, RACING),
 ];
 
 // Further main-stack screens of racing: the next-to-jump carousel and the racing tools.
 export const RacingLinkedScreens: readonly RacingScreenEntry[] = [
-  entry('NextToJumpCarouselScreen', NextToJumpCarouselScreen, 'Next to Jump'),
-  entry(FAST_FAVOURITES_ROUTE, FastFavouritesScreen, 'Fast Favourites'),
-  entry(QUICK_MULTI_ROUTE, QuickMultiScreen, 'Quick Multi'),
-  entry(RACING_EASY_FORM_ROUTE, RacingEasyForm, 'Easy Form'),
+  entry('NextToJumpCarouselScreen', NextToJumpCarouselScreen, RACING),
+  entry(FAST_FAVOURITES_ROUTE, FastFavouritesScreen, RACING),
+  entry(QUICK_MULTI_ROUTE, QuickMultiScreen, RACING),
+  entry(RACING_EASY_FORM_ROUTE, RacingEasyForm, RACING),
 ];

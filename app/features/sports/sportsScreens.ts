@@ -17,7 +17,7 @@ export type SportsScreenEntry = {
   options?: NativeStackNavigationOptions;
 };
 
-// The stack's header over the screen, with its way back.
+// The stack's header over the screen, with its way back; the info hub's own sub-header names it.
 const entry = (name: string, component: unknown, title: string): SportsScreenEntry => ({
   key: name,
   name,
@@ -35,7 +35,7 @@ export const SportsScreens: readonly SportsScreenEntry[] = [
 
 // Further screens the sports side opens: the info hub, the in-play list and the multi builder.
 export const SportsLinkedScreens: readonly SportsScreenEntry[] = [
-  entry('SportsInfoHub', SportsInfoHub, 'Info Hub'),
+  entry('SportsInfoHub', SportsInfoHub, 'Sports'),
   entry('BetLive', BetLive, 'Bet Live'),
   entry('MultiBuilder', MultiBuilder, 'Multi Builder'),
 ];
