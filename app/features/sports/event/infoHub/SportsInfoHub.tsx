@@ -49,7 +49,6 @@ export const SportsInfoHubTestId = {
     `sports-info-hub-tab-${slug || label.toLowerCase().replace(/\W+/g, '-')}`,
 } as const;
 
-const SAME_GAME_MULTI_FLAG = 'samegamemulti';
 const isAndroid = () => Platform.OS === 'android';
 
 type Params = {
@@ -226,7 +225,6 @@ export function SportsInfoHub() {
         markets,
         category: params.category,
         eventName: params.eventName,
-        sameGameMultiOn: feature(SAME_GAME_MULTI_FLAG),
       });
       if (!bet) {
         infoHubLogger.warn('Failed to add betslip:', 'no such selection', {marketId, entrantId});

@@ -1,6 +1,13 @@
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import type {InfoHubMarket} from '../../store/infoHubMarket';
 import {getSingleBetOptions, infoHubOrigins, isInfoHubAddress, readAddBetMessage} from './infoHubBet';
+
+const flags = vi.hoisted(() => new Set<string>(['samegamemulti']));
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
+afterEach(() => {
+  flags.clear();
+  flags.add('samegamemulti');
+});
 
 const markets: InfoHubMarket[] = [
   {
@@ -23,16 +30,8 @@ const markets: InfoHubMarket[] = [
   },
 ];
 
-const single = (marketId: string, entrantId: string, sameGameMultiOn = true) =>
-  getSingleBetOptions({
-    eventId: 'e1',
-    marketId,
-    entrantId,
-    markets,
-    category: 'SOCCER',
-    eventName: 'A v B',
-    sameGameMultiOn,
-  });
+const single = (marketId: string, entrantId: string) =>
+  getSingleBetOptions({eventId: 'e1', marketId, entrantId, markets, category: 'SOCCER', eventName: 'A v B'});
 
 describe('the info hub single', () => {
   it('is built from the listed market and selection of the shown event', () => {
@@ -46,7 +45,9 @@ describe('the info hub single', () => {
       entrant: {id: 'a', name: 'Team A', home_away: 'HOME'},
       productSource: 'PRODUCT_SOURCE_INFO_HUB',
     });
-    expect(single('m1', 'a', false)?.sameGameMulti).toBe(false);
+    // The same game multi flag is read at the build.
+    flags.delete('samegamemulti');
+    expect(single('m1', 'a')?.sameGameMulti).toBe(false);
   });
 
   it.each([

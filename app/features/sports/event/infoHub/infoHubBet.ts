@@ -5,6 +5,7 @@ import {ProductSource} from '#/core/domain/bettingEnums';
 import {getSportingLegacyCategory} from '#/core/domain/globalId';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {MarketStatusId} from '#/core/domain/sports/sportsIds';
+import {feature} from '#/core/featureFlags/feature';
 import {isRecord} from '#/core/utils/isRecord';
 import {Logger} from '#/core/utils/logger';
 import {BetType} from '#/packages/betslip/model/enums';
@@ -81,6 +82,8 @@ export function readAddBetMessage(raw: string): AddBetRequest | undefined {
   return {entrantId, marketId};
 }
 
+export const SAME_GAME_MULTI_FLAG = 'samegamemulti';
+
 // Nothing for a market or selection the event does not list: such a single would carry no names
 // and odds of 0/0.
 export function getSingleBetOptions({
@@ -90,7 +93,6 @@ export function getSingleBetOptions({
   markets,
   category,
   eventName,
-  sameGameMultiOn,
 }: {
   eventId: string;
   marketId: string;
@@ -98,7 +100,6 @@ export function getSingleBetOptions({
   markets: readonly InfoHubMarket[];
   category: string;
   eventName: string;
-  sameGameMultiOn: boolean;
 }): (ISingleBetData & {betType: string; productTypeId: string; productSource: string}) | undefined {
   const market = markets.find(candidate => getIdFromGlobalIdOrId(candidate.id) === marketId);
   const entrant = market?.entrants.find(candidate => getIdFromGlobalIdOrId(candidate.id) === entrantId);
@@ -123,7 +124,7 @@ export function getSingleBetOptions({
     } as never,
     categoryId: getSportingLegacyCategory(category)?.id ?? '',
     multiTypes: {blended: false, split: false},
-    sameGameMulti: sameGameMultiOn ? (market.sameGameMultiAvailable ?? false) : false,
+    sameGameMulti: feature(SAME_GAME_MULTI_FLAG) ? (market.sameGameMultiAvailable ?? false) : false,
     allowsOddsBoostExtra: market.allowOddsBoostExtra,
     market: {
       id: marketId,
