@@ -6,7 +6,6 @@ import {FlatList, type ListRenderItem, Pressable, ScrollView, View, type ViewSty
 import {MEETING_RACES_ROUTE} from '#/app/features/racing/meeting/constants';
 import {ListSectionHeaderBase} from '#/components/lists/ListSectionHeaderBase';
 import {RefreshControl} from '#/components/shared/RefreshControl';
-import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {formatDate} from '#/core/utils/dates';
@@ -98,12 +97,13 @@ export function DayMeetingList({date}: {date: string}) {
   const {styles} = useThemedStyles(chipStyles);
   const navigation = useNavigation() as Navigator | undefined;
   const query = useRacingDayListPollingQuery(date);
-  const {data: futureRaces} = useRacingFuturesListQuery();
+  // The futures list fills the cache that the merge reads; its answer draws the list again.
+  const {dataUpdatedAt: futuresUpdatedAt} = useRacingFuturesListQuery();
   const isRacingFutureExtrasEnabled = useFeatureFlag(RACING_FUTURE_AND_EXTRAS);
-  const isLoggedIn = useIsLoggedIn();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new futures answer merges again
   const items = useMemo(
-    () => combineRacingHomeMeetings(query.data ?? [], futureRaces, {isRacingFutureExtrasEnabled, isLoggedIn}),
-    [query.data, futureRaces, isRacingFutureExtrasEnabled, isLoggedIn],
+    () => combineRacingHomeMeetings(query.data ?? [], {isRacingFutureExtrasEnabled}),
+    [query.data, futuresUpdatedAt, isRacingFutureExtrasEnabled],
   );
 
   const onOpenRace = useCallback(

@@ -1,6 +1,10 @@
+import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {useRacingFuturesListQuery} from '#/app/features/racing/operations/racingLists.generated';
 import {
   combineRacingHomeMeetings,
+  RACE_MEETING_CATEGORIES,
   raceMeetingCategories,
   sortDayMeetings,
   transformDayMeetingsData,
@@ -71,6 +75,12 @@ describe('day list grouping', () => {
     expect(shape(transformDayMeetingsData(data, categories))).toEqual(expected);
   });
 
+  it("shapes by the build brand's categories when given none", () => {
+    const data = day([meeting('a', false, true)], [meeting('b', false, true)], [meeting('c', false, true)]);
+    expect(RACE_MEETING_CATEGORIES.map(category => category.id)).toEqual(['horse', 'greyhound', 'harness']);
+    expect(transformDayMeetingsData(data)).toEqual(transformDayMeetingsData(data, RACE_MEETING_CATEGORIES));
+  });
+
   it("follows the brand's category order and skips unknown categories", () => {
     const data = day([meeting('a', false, true)], [], [meeting('c', false, true)]);
     expect(
@@ -118,56 +128,38 @@ describe('day list order', () => {
 });
 
 describe('day list with the future races', () => {
-  const items = transformDayMeetingsData(day([meeting('a', false, true)], [], []), categories);
+  const items = transformDayMeetingsData(day([meeting('a', false, true)], [], []));
+  const cacheFutures = (nodes: (FuturesRace | null)[] | undefined) => {
+    const client = new QueryClient();
+    if (nodes) client.setQueryData(useRacingFuturesListQuery.getKey(), {futures: {nodes}});
+    persistQueryClientReference(client);
+  };
 
-  it('returns the day items themselves without future races', () => {
-    expect(combineRacingHomeMeetings(items, [], {isRacingFutureExtrasEnabled: true, isLoggedIn: false})).toBe(
-      items,
-    );
-    expect(
-      combineRacingHomeMeetings(items, undefined, {isRacingFutureExtrasEnabled: true, isLoggedIn: true}),
-    ).toBe(items);
+  it.each([
+    ['no cached futures', undefined],
+    ['an empty futures list', []],
+  ])('returns the day items themselves with %s', (_case, nodes) => {
+    cacheFutures(nodes);
+    expect(combineRacingHomeMeetings(items, {isRacingFutureExtrasEnabled: true})).toBe(items);
   });
 
   it.each([
-    [
-      true,
-      false,
-      [
+    [true, '# Future Races'],
+    [false, '# Featured Races'],
+  ])(
+    'appends the cached races as they are under their header (flag %s)',
+    (isRacingFutureExtrasEnabled, header) => {
+      cacheFutures([future('open', false), null, future('members', true)]);
+      expect(shape(combineRacingHomeMeetings(items, {isRacingFutureExtrasEnabled}))).toEqual([
         'FIRST_ITEM first_item',
         '# Horse Racing',
         'DAY_MEETING_ROW RacingMeeting:a',
-        '# Future Races',
-        'FUTURE_RACE_ROW RacingRace:open',
-      ],
-    ],
-    [
-      false,
-      true,
-      [
-        'FIRST_ITEM first_item',
-        '# Horse Racing',
-        'DAY_MEETING_ROW RacingMeeting:a',
-        '# Featured Races',
+        header,
         'FUTURE_RACE_ROW RacingRace:open',
         'FUTURE_RACE_ROW RacingRace:members',
-      ],
-    ],
-  ])('flag %s, logged in %s', (isRacingFutureExtrasEnabled, isLoggedIn, expected) => {
-    const races = [future('open', false), null, future('members', true)];
-    expect(shape(combineRacingHomeMeetings(items, races, {isRacingFutureExtrasEnabled, isLoggedIn}))).toEqual(
-      expected,
-    );
-  });
-
-  it('adds nothing when every future race is for logged-in users only', () => {
-    expect(
-      combineRacingHomeMeetings(items, [future('members', true)], {
-        isRacingFutureExtrasEnabled: true,
-        isLoggedIn: false,
-      }),
-    ).toBe(items);
-  });
+      ]);
+    },
+  );
 });
 
 describe('futures by month and by day', () => {

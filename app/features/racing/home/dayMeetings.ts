@@ -1,7 +1,11 @@
 // A racing day's meetings as one flat list: a header per racing category in the brand's order, the
 // meetings still racing first, then the future races of the futures list.
-
-import {isFutureRaceVisible} from './futures';
+import {getQueryClientReference} from '#/api/queryClientReference';
+import {
+  type RacingFuturesListQuery,
+  useRacingFuturesListQuery,
+} from '#/app/features/racing/operations/racingLists.generated';
+import {buildTheme} from '#/ui-kit/theme/buildTheme';
 import type {RacingDayListQuery} from './operations/racingHome.generated';
 import type {DayListItem, DayMeeting, FuturesRace, RaceMeetingCategory, RacingCategoryValue} from './types';
 
@@ -18,6 +22,11 @@ export function raceMeetingCategories(racingCategories: readonly string[]): Race
   );
 }
 
+// The racing categories of the build brand, in its theme's order.
+export const RACE_MEETING_CATEGORIES: readonly RaceMeetingCategory[] = raceMeetingCategories(
+  buildTheme.components.racingCategories,
+);
+
 type SortableMeeting = {isAbandoned?: boolean | null; nextToGoRace?: unknown};
 
 // Meetings still on before abandoned ones, then those with a race to run; otherwise as sent.
@@ -32,7 +41,7 @@ export function sortDayMeetings(a: SortableMeeting, b: SortableMeeting): number 
 
 export function transformDayMeetingsData(
   data: RacingDayListQuery | undefined,
-  categories: readonly RaceMeetingCategory[],
+  categories: readonly RaceMeetingCategory[] = RACE_MEETING_CATEGORIES,
 ): DayListItem[] {
   const items: DayListItem[] = [];
   if (!data) return items;
@@ -50,16 +59,17 @@ export function transformDayMeetingsData(
 export const FUTURE_RACES_HEADER = {id: 'future-races', title: 'Future Races'} as const;
 export const FEATURED_RACES_HEADER = {id: 'featured-races', title: 'Featured Races'} as const;
 
-// The futures section goes after the day's meetings. Logged-out users never get a race whose
-// first market is for logged-in users, here as in the futures lists.
+// The futures section goes after the day's meetings: the races of the futures list the racing home
+// keeps in the cache, as they are cached.
 export function combineRacingHomeMeetings(
   items: DayListItem[],
-  futureRaces: readonly (FuturesRace | null | undefined)[] | undefined,
-  {isRacingFutureExtrasEnabled, isLoggedIn}: {isRacingFutureExtrasEnabled: boolean; isLoggedIn: boolean},
+  {isRacingFutureExtrasEnabled}: {isRacingFutureExtrasEnabled: boolean},
 ): DayListItem[] {
-  const races = (futureRaces ?? []).filter((race): race is FuturesRace =>
-    isFutureRaceVisible(race, isLoggedIn),
+  const cached = getQueryClientReference()?.getQueryData<RacingFuturesListQuery>(
+    useRacingFuturesListQuery.getKey(),
   );
+  const nodes = (cached?.futures?.nodes ?? []) as readonly (FuturesRace | null | undefined)[];
+  const races = nodes.filter((race): race is FuturesRace => !!race);
   if (races.length === 0) return items;
   return [
     {item_type: 'FIRST_ITEM', id: 'first_item'},

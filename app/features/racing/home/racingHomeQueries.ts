@@ -15,7 +15,6 @@ import {
   useRacingExtraMarketsListQuery,
 } from '#/shell/linking/deepLinkQueries.generated';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   NEXT_UP_POLLING_INTERVAL,
   RACING_DAY_QUERY_POLLING_INTERVAL,
@@ -26,7 +25,7 @@ import {
   RACING_FUTURES_QUERY_STALE_TIME,
   TabKeys,
 } from './constants';
-import {type NextUpRace, nextUpRaces, raceMeetingCategories, transformDayMeetingsData} from './dayMeetings';
+import {type NextUpRace, nextUpRaces, transformDayMeetingsData} from './dayMeetings';
 import {countFeaturedRacesByDay, selectVisibleFutureRaces, transformFutureRacesData} from './futures';
 import {
   type RacingDayListQuery,
@@ -120,12 +119,7 @@ export function useRacingDayListPollingQuery(date: string) {
   const selectedAtLastRender = useRef(isSelected);
   selectedAtLastRender.current = isSelected;
   const shouldPoll = useCallback(() => selectedAtLastRender.current, []);
-  const {racingCategories} = useTheme().components;
-  const categories = useMemo(() => raceMeetingCategories(racingCategories), [racingCategories]);
-  const select = useCallback(
-    (data: RacingDayListQuery): DayListItem[] => transformDayMeetingsData(data, categories),
-    [categories],
-  );
+  const select = useCallback((data: RacingDayListQuery): DayListItem[] => transformDayMeetingsData(data), []);
   return useGQLPollingQuery<RacingDayListQuery, RacingDayListQueryVariables, DayListItem[]>(
     racingDayListQuery,
     {
