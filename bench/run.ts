@@ -33,6 +33,7 @@ const betModelFailures = (await import('./betModel')).printBetModelBench();
 const betslipFailures = (await import('./betslipStore.bench')).printBetslipStoreBench();
 const selectorFailures = (await import('./betslipSelectors.bench')).printBetslipSelectorsBench();
 const footerFailures = (await import('./betslipFooter.bench')).printBetslipFooterBench();
+const toolboxFailures = (await import('./toolboxFooters.bench')).printToolboxFootersBench();
 const selectionFailures = runBenchInProductionProcess(
   new URL('./priceButtonSelection.bench.ts', import.meta.url),
   'price button selected state',
@@ -66,6 +67,7 @@ const allFailures = [
   ...betslipFailures,
   ...selectorFailures,
   ...footerFailures,
+  ...toolboxFailures,
   ...raceCardPriceFailures,
   ...raceCardPriceStoreFailures,
   ...priceButtonFailures,

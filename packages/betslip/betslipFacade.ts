@@ -1,6 +1,7 @@
 // The namespaces the betslip package offers the app: every action and thunk of the betslip store in
 // one record, and the bet-model utilities by area.
 import {clearBetslip} from '#/core/state/betslipResetActions';
+import {toolboxActions} from '#/packages/toolbox/store/toolboxActions';
 import {geoLocationActions} from './client/geoLocationSlice';
 import {betslipModelUtils} from './model';
 import {betslipSlice} from './slice/betslipSlice';
@@ -56,3 +57,7 @@ export const betslipGeoLocationActions = {
   updateGeoCoordinates: geoLocationActions.updateGeoCoordinates,
   clearGeoCoordinates: geoLocationActions.clearGeoCoordinates,
 };
+
+// The toolbox's actions and reducer, as the betslip passes them on to the app.
+export const betslipToolboxActions = toolboxActions;
+export {toolboxReducer} from '#/packages/toolbox/store/toolboxSlice';

@@ -30,7 +30,13 @@ export {
 } from './push/toSubscriptions';
 export const betslipPushUtils = {toSubscriptions: subscriptionsOf};
 export {handleClientValid} from '#/core/plugins/clientValid';
-export {betslipActions, betslipGeoLocationActions, betslipUtils} from './betslipFacade';
+export {
+  betslipActions,
+  betslipGeoLocationActions,
+  betslipToolboxActions,
+  betslipUtils,
+  toolboxReducer,
+} from './betslipFacade';
 export {
   CLIENT_STATUS_PRE_OPEN,
   EACH_WAY_STAKE_MULTIPLIER,

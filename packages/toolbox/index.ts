@@ -39,6 +39,7 @@ export {
 } from './application/holders';
 export {initializePlugins, type PluginSettings} from './application/initializePlugins';
 export {Logger} from './application/logger';
+export {PRODUCT_DETAILS, type ProductDetailEntry} from './constants/productDetails';
 export * from './constants/toolKeys';
 export * from './domain/bets';
 export {Brands, selectBrand, selectBrandCountry} from './domain/brand';

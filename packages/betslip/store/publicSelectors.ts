@@ -8,6 +8,7 @@ import {
 } from '#/packages/betslip/client/clientSlice';
 import {getGeoCoordinates} from '#/packages/betslip/client/geoLocationSlice';
 import {getTrackingSameGameMultiData, trackingSelectors} from '#/packages/betslip/tracking/trackingData';
+import {toolboxSelectors} from '#/packages/toolbox/store/selectors';
 import * as selectors from './betslipSelectors';
 import {IsBetProductConsumedForEvent} from './consumedProductKeys';
 import {couponSelectors} from './offersSlice';
@@ -34,7 +35,9 @@ const {
   ...betslipOwn
 } = selectors;
 
+// The toolbox's selectors come first: a betslip selector of the same name keeps its own.
 export const betslipSelectors = {
+  ...toolboxSelectors,
   ...betslipOwn,
   getToolReferenceConsumedByBet,
   getToolReferencesConsumedByAllBets,

@@ -110,7 +110,7 @@ const LEGACY_NUMBER_FIELDS: Readonly<Record<string, keyof LegacyToolBalances>> =
   [Product.SGMCover]: 'sgmCover',
 };
 
-function baseBalance(legacy: LegacyToolBalances, {type, category}: ToolDescriptor): number {
+export function baseToolBalance(legacy: LegacyToolBalances, {type, category}: ToolDescriptor): number {
   if (Object.hasOwn(LEGACY_NUMBER_FIELDS, type)) {
     const value = legacy[LEGACY_NUMBER_FIELDS[type] as keyof LegacyToolBalances];
     return typeof value === 'number' ? value : 0;
@@ -141,7 +141,7 @@ export function getAdjustedToolBalanceByType(
 ): number {
   if (!descriptor.enabled) return 0;
   const free =
-    baseBalance(legacy, descriptor) -
+    baseToolBalance(legacy, descriptor) -
     getConsumedToolboxBalanceByType(bets, descriptor.type, descriptor.category);
   return Math.max(free, 0);
 }

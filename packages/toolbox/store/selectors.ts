@@ -11,7 +11,7 @@ import {
 import type {ToolboxBet} from '#/packages/toolbox/domain/bets';
 import {
   getAdjustedToolReferencesBalanceByType as adjustedReferencesBalance,
-  getAdjustedToolBalanceByType as adjustedToolBalance,
+  baseToolBalance,
   getBetBackV2ToolReference as betBackV2ToolReference,
   betIsConsumingToolBalance,
   betIsEligibleForToolReference,
@@ -117,31 +117,47 @@ export function getToolDescriptor(
   return {enabled, type, ...(type === Product.BetBack && category ? {category} : {})};
 }
 
-export const getAdjustedToolBalanceByType = createSelector(
-  [
-    selectLegacy,
-    selectBets,
-    (_state: ToolboxRootState, tool: ToolDescriptor) => tool.enabled,
-    (_state: ToolboxRootState, tool: ToolDescriptor) => tool.type,
-    (_state: ToolboxRootState, tool: ToolDescriptor) => tool.category,
-  ],
-  (legacy, bets, enabled, type, category) => adjustedToolBalance(legacy, bets, {enabled, type, category}),
-);
+// The units in use per tool type (and racing category), counted once per betslip change.
+const selectConsumedCounts = createSelector([selectBets], bets => {
+  const counts = new Map<string, number>();
+  return (type: string, category: string | undefined): number => {
+    const key = `${type}\u0000${category ?? ''}`;
+    let count = counts.get(key);
+    if (count === undefined) {
+      count = getConsumedToolboxBalanceByType(bets, type, category);
+      counts.set(key, count);
+    }
+    return count;
+  };
+});
+
+export function getAdjustedToolBalanceByType(state: ToolboxRootState, tool: ToolDescriptor): number {
+  if (!tool.enabled) return 0;
+  const free =
+    baseToolBalance(selectLegacy(state), tool) - selectConsumedCounts(state)(tool.type, tool.category);
+  return Math.max(free, 0);
+}
 
 export const getAdjustedToolReferencesBalanceByType = createSelector(
   [selectBets, getAllToolStates, (_state: ToolboxRootState, tool: string) => tool],
   (bets, toolStates, tool) => adjustedReferencesBalance(bets, toolStates, tool),
 );
 
-export const getToolReferencesForBet = createSelector(
-  [
-    selectBets,
-    getAllToolStates,
-    (_state: ToolboxRootState, betId: string) => betId,
-    (_state: ToolboxRootState, _betId: string, tool: string) => tool,
-  ],
-  (bets, toolStates, betId, tool) => toolReferencesForBet(bets, toolStates, betId, tool),
-);
+// Each bet's references, worked out once per change of the bets or the tool states.
+const selectReferencesOfBets = createSelector([selectBets, getAllToolStates], (bets, toolStates) => {
+  const references = new Map<string, ToolReference[] | undefined>();
+  return (betId: string, tool: string): ToolReference[] | undefined => {
+    const key = `${betId}\u0000${tool}`;
+    if (!references.has(key)) references.set(key, toolReferencesForBet(bets, toolStates, betId, tool));
+    return references.get(key);
+  };
+});
+
+export const getToolReferencesForBet = (
+  state: ToolboxRootState,
+  betId: string,
+  tool: string,
+): ToolReference[] | undefined => selectReferencesOfBets(state)(betId, tool);
 
 export const getBetBackV2ToolReference = (bet: ToolboxBet, state: ToolboxRootState) =>
   betBackV2ToolReference(bet, state.toolbox.toolStates);

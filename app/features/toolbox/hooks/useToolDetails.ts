@@ -1,0 +1,60 @@
+// The product details map of the bet tools for a brand: static texts, brand colours, whether the client
+// may use each tool, its balance, and the bet-back texts and balance cards.
+import {useCallback, useMemo} from 'react';
+import {shallowEqual, useSelector} from 'react-redux';
+import {BRAND} from '#/core/env/buildConstants';
+import {BETBACK_V2_FLAG, ToolboxToolKeys, type ToolKey} from '#/packages/toolbox/constants/toolKeys';
+import {isFeatureEnabled} from '#/packages/toolbox/store/featureFlags';
+import {
+  getAllToolStates,
+  getToolboxBalance,
+  isToolBoxProductEnabled,
+} from '#/packages/toolbox/store/selectors';
+import type {ToolboxRootState} from '#/packages/toolbox/store/types';
+import {getClientSettings} from './clientSelectors';
+import type {ProductDetailsMap, ToolProductDetails} from './types';
+import {useBetBackDescriptions} from './useBetBackDescriptions';
+import {baseDetailsOf, betBackDescriptionsOf, detailSetOf, toolDetailsOf} from './utils';
+
+const selectEnabledKeys = (state: ToolboxRootState): string[] =>
+  ToolboxToolKeys.filter(tool => isToolBoxProductEnabled(state, tool));
+const selectBetBackV2 = (state: ToolboxRootState) => isFeatureEnabled(state, BETBACK_V2_FLAG);
+
+export function useToolDetailsBase({brand}: {brand?: string}) {
+  const toolState = useSelector(getAllToolStates);
+  const enabledKeys = useSelector(selectEnabledKeys, shallowEqual);
+  const betBackV2 = useSelector(selectBetBackV2);
+  const set = useMemo(() => detailSetOf(brand), [brand]);
+  const getBaseProps = useCallback(
+    (tool: ToolKey): ToolProductDetails =>
+      baseDetailsOf(
+        set,
+        {toolStates: toolState, enabledKeys, betBackV2, descriptions: betBackDescriptionsOf(undefined)},
+        tool,
+      ),
+    [set, toolState, enabledKeys, betBackV2],
+  );
+  return {toolState, getBaseProps};
+}
+
+export function useToolDetails({brand, settings}: {brand?: string; settings?: unknown}): ProductDetailsMap {
+  const toolStates = useSelector(getAllToolStates);
+  const enabledKeys = useSelector(selectEnabledKeys, shallowEqual);
+  const betBackV2 = useSelector(selectBetBackV2);
+  const descriptions = useBetBackDescriptions(settings);
+  return useMemo(
+    () => toolDetailsOf({brand, toolStates, enabledKeys, betBackV2, descriptions}),
+    [brand, toolStates, enabledKeys, betBackV2, descriptions],
+  );
+}
+
+export function useToolDetailsWithClientSettings(brand: string = BRAND): ProductDetailsMap {
+  const settings = useSelector(getClientSettings);
+  return useToolDetails({brand, settings});
+}
+
+export function useProductDetails() {
+  const productDetails = useToolDetails({});
+  const totalBalance = useSelector(getToolboxBalance);
+  return {productDetails, totalBalance};
+}
