@@ -4,4 +4,7 @@ export const HomeTestId = {
   SocialFeedContainer: 'social-feed-content-container',
   MajorEventNavigation: 'home-major-event-navigation',
   NativeLoadingComponent: 'native-loading-component',
+  SectionButtons: 'home-section-buttons',
+  SectionPager: 'home-section-pager',
+  Section: 'home-section',
 } as const;

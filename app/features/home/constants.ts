@@ -14,9 +14,3 @@ export const homeSectionIndex = (key: HomeSectionKeyName): number =>
 export const SOCIAL_PROFILES_HOME_FEED_FEATURE_FLAG = 'social-profiles-home-feed';
 export const SOCIAL_PROFILES_FOLLOWS_NEW_TAG_FEATURE_FLAG = 'social-profiles-follows-new-tag';
 export const SOCIAL_PROFILES_POPULATED_FEEDS_FEATURE_FLAG = 'social-profiles-populated-feeds';
-
-export const HomeTestId = {
-  SectionButtons: 'home-section-buttons',
-  SectionPager: 'home-section-pager',
-  Section: 'home-section',
-} as const;

@@ -5,11 +5,12 @@ import {Freeze} from 'react-freeze';
 import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useThemedStyles} from '#/components/legacy/useThemedStyles';
+import {HomeTestId} from '#/components/loading/HomeTestId';
 import {Brand} from '#/core/env/brand';
 import type {RootState} from '#/core/state/store';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
-import {HomeSectionKey, type HomeSectionKeyName, HomeTestId, homeSectionIndex} from '../constants';
+import {HomeSectionKey, type HomeSectionKeyName, homeSectionIndex} from '../constants';
 import {selectSelectedHomeTabIndex} from './homeSelectors';
 import {useHomeSections} from './useHomeSections';
 

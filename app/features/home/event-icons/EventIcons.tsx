@@ -1,0 +1,62 @@
+// The small marks of a race or match in a list row: exclusive odds, same game multi, odds boost,
+// vision and cash out. Nothing is drawn unless one of the last four applies.
+import {StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import type {RootState} from '#/core/state/store';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {ExclusiveOddsIcon} from './ExclusiveOddsIcon';
+import type {RaceVideoRecord} from './eventIndicators';
+import {VideoChannelIcon} from './VideoChannelIcon';
+
+export const SAME_GAME_MULTI_FEATURE_FLAG = 'samegamemulti';
+
+export type EventIconsProps = {
+  cashout?: boolean;
+  oddsBoost?: boolean;
+  sgmAvailable?: boolean;
+  hasLiveVisionVideo?: boolean;
+  video?: RaceVideoRecord | null;
+  hasExclusiveOdds?: boolean;
+};
+
+export const EventIconsTestId = {
+  Group: 'event-icons',
+  Sgm: 'sgmIcon',
+  OddsBoost: 'oddsBoostIcon',
+  Cashout: 'cashoutIcon',
+} as const;
+
+export function EventIcons({
+  cashout,
+  oddsBoost,
+  sgmAvailable,
+  hasLiveVisionVideo,
+  video,
+  hasExclusiveOdds,
+}: EventIconsProps) {
+  const sgm = useFeatureFlag(SAME_GAME_MULTI_FEATURE_FLAG) && !!sgmAvailable;
+  const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
+  const colour = useTheme().semanticTokens.semanticsContentSecondary;
+  if (!sgm && !cashout && !hasLiveVisionVideo && !oddsBoost && !video) return null;
+  const mark = (name: string, testID: string) => (
+    <View style={styles.gap} testID={testID}>
+      <Icon name={name} size={15} color={colour} />
+    </View>
+  );
+  return (
+    <View style={styles.row} testID={EventIconsTestId.Group}>
+      <ExclusiveOddsIcon showExclusiveOdds={!!hasExclusiveOdds} />
+      {sgm ? mark('product-same-game-multi', EventIconsTestId.Sgm) : null}
+      {isLoggedIn && oddsBoost ? mark('product-odds-boost', EventIconsTestId.OddsBoost) : null}
+      <VideoChannelIcon hasLiveVisionVideo={hasLiveVisionVideo} video={video} />
+      {isLoggedIn && cashout ? mark('product-cash-out-icon', EventIconsTestId.Cashout) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
+  gap: {marginRight: 9},
+});

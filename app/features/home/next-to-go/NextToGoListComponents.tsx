@@ -1,0 +1,208 @@
+// The drawing of a next-to-go list: its category filter, placeholder rows while it loads, and one
+// row per race, in a floating card (the home) or a full-width list with refresh and paging.
+import {type ComponentType, type ReactElement, useCallback, useMemo} from 'react';
+import {ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {useExclusiveOdds} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
+import {FloatingListView} from '#/components/floatingList/FloatingListView';
+import {ListView} from '#/components/lists/ListView';
+import {RefreshControl} from '#/components/shared/RefreshControl';
+import {Brand} from '#/core/env/brand';
+import {CategoryFilter, type CategoryFilterProps} from '#/ui-kit/racing/CategoryFilter';
+import type {RacingFilters} from '#/ui-kit/racing/categoryFilterEdits';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {NextToGoTestId} from './constants';
+import {ListItemSkeleton} from './ListItemSkeleton';
+import {NextToGoListItem} from './NextToGoListItem';
+import {trackOnEndReached} from './nextToGoTracking';
+import {raceItemKeyExtractor} from './transformRacingNTGData';
+import type {DecoratedNextToGoRace, NextToGoRaceNode} from './types';
+
+export type NextToGoListComponentsProps = {
+  hideHeader?: boolean;
+  count?: number;
+  hideFilter?: boolean;
+  filterProps?: Partial<CategoryFilterProps>;
+  hideInternationalOption?: boolean;
+  fullWidth?: boolean;
+  noScroll?: boolean;
+  ExtraHeaderComponent?: ComponentType | ReactElement | null;
+  FooterComponent?: ComponentType | ReactElement | null;
+  styleProps?: StyleProp<ViewStyle>;
+  eventKey?: string;
+  navMethod?: string;
+  initialNumToRender?: number;
+  filters: RacingFilters;
+  setFilters: CategoryFilterProps['setFilters'];
+  listedRaces?: readonly (NextToGoRaceNode | null | undefined)[];
+  isFetched?: boolean;
+  isLoading?: boolean;
+  refetch?: () => unknown;
+  onEndReached?: () => void;
+  isFetchingNextPage?: boolean;
+};
+
+const IS_BRAND_4 = Brand.select({plunko: true, default: false}) ?? false;
+
+export const skeletonRowCount = (count: number) => Math.min(count, 15);
+
+// Still loading: no answer for these variables yet, or loading with nothing listed.
+export const isListLoading = ({
+  isFetched,
+  isLoading,
+  listed,
+}: {
+  isFetched?: boolean;
+  isLoading?: boolean;
+  listed: number;
+}) => !isFetched || (!!isLoading && listed === 0);
+
+const renderSlot = (Slot: ComponentType | ReactElement | null | undefined) => {
+  if (!Slot) return null;
+  if (typeof Slot === 'function') return <Slot />;
+  return Slot as ReactElement;
+};
+
+export function NextToGoListComponents({
+  hideHeader,
+  count = 15,
+  hideFilter,
+  filterProps,
+  hideInternationalOption,
+  fullWidth,
+  noScroll,
+  ExtraHeaderComponent,
+  FooterComponent,
+  styleProps,
+  eventKey,
+  navMethod,
+  initialNumToRender = 10,
+  filters,
+  setFilters,
+  listedRaces,
+  isFetched,
+  isLoading,
+  refetch,
+  onEndReached,
+  isFetchingNextPage,
+}: NextToGoListComponentsProps) {
+  const t = useTheme().semanticTokens;
+  const offers = useExclusiveOdds();
+  const races = useMemo<DecoratedNextToGoRace[]>(() => {
+    const offeredRaceIds = new Set(offers.map(offer => offer.race?.id));
+    return (listedRaces ?? [])
+      .filter((race): race is NextToGoRaceNode => !!race)
+      .map(race => ({...race, eventKey, navMethod, hasExclusiveOdds: offeredRaceIds.has(race.id)}));
+  }, [listedRaces, offers, eventKey, navMethod]);
+  const loading = isListLoading({isFetched, isLoading, listed: races.length});
+  const windowSize = globalThis.hasBadPerformance === true ? 7 : 21;
+
+  const renderItem = useCallback(
+    ({item, index}: {item: DecoratedNextToGoRace; index: number}) => {
+      const row = (
+        <NextToGoListItem
+          race={item}
+          eventKey={eventKey}
+          navMethod={navMethod}
+          hasExclusiveOdds={item.hasExclusiveOdds}
+          hideDivider={index >= count - 1}
+          routeName="Home"
+          isLarge={IS_BRAND_4}
+        />
+      );
+      const isLast = index === races.length - 1;
+      return IS_BRAND_4 && isLast ? (
+        <View
+          style={[styles.lastRow, {borderBottomLeftRadius: t.radiusLg, borderBottomRightRadius: t.radiusLg}]}
+        >
+          {row}
+        </View>
+      ) : (
+        row
+      );
+    },
+    [eventKey, navMethod, count, races.length, t.radiusLg],
+  );
+
+  const header = (
+    <>
+      {renderSlot(ExtraHeaderComponent)}
+      {hideFilter ? null : (
+        <View style={[styles.filter, {borderBottomColor: t.semanticsBorderPrimary}]}>
+          <CategoryFilter
+            filters={filters}
+            setFilters={setFilters}
+            hideInternationalOption={hideInternationalOption}
+            {...filterProps}
+          />
+        </View>
+      )}
+      {fullWidth && !hideFilter ? (
+        <View style={[styles.divider, {backgroundColor: t.semanticsBorderPrimary}]} />
+      ) : null}
+    </>
+  );
+  const placeholder = (
+    <View testID={NextToGoTestId.Skeleton}>
+      {Array.from({length: skeletonRowCount(count)}, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have no identity
+        <ListItemSkeleton key={index} index={index} showSeparator />
+      ))}
+    </View>
+  );
+
+  if (!fullWidth) {
+    return (
+      <FloatingListView<DecoratedNextToGoRace>
+        title="Next Racing"
+        icon="horse-racing"
+        iconSize={22}
+        hideHeader={hideHeader}
+        noScroll={noScroll}
+        hideSeparator
+        data={races}
+        loading={loading}
+        ListLoadingComponent={placeholder}
+        ListHeaderComponent={header}
+        renderItem={renderItem}
+        keyExtractor={raceItemKeyExtractor}
+        initialNumToRender={initialNumToRender}
+        windowSize={windowSize}
+        styleProps={styleProps}
+        isRedesignEnabled={IS_BRAND_4}
+        showShadow={IS_BRAND_4}
+        testID={NextToGoTestId.List}
+      />
+    );
+  }
+  return (
+    <ListView<DecoratedNextToGoRace>
+      hideSeparator
+      data={races}
+      loading={loading}
+      ListLoadingComponent={placeholder}
+      ListHeaderComponent={header}
+      renderItem={renderItem}
+      keyExtractor={raceItemKeyExtractor}
+      initialNumToRender={initialNumToRender}
+      windowSize={windowSize}
+      refreshControl={
+        refetch ? <RefreshControl refreshing={false} onRefresh={() => void refetch()} /> : undefined
+      }
+      onEndReached={onEndReached ?? trackOnEndReached}
+      ListFooterComponent={
+        <>
+          {isFetchingNextPage ? <ActivityIndicator size="small" /> : null}
+          {renderSlot(FooterComponent)}
+        </>
+      }
+      style={styleProps}
+      testID={NextToGoTestId.List}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  filter: {paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1},
+  divider: {height: 1},
+  lastRow: {overflow: 'hidden'},
+});

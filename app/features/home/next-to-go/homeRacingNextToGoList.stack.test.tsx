@@ -1,0 +1,123 @@
+import {PortalProvider} from '@gorhom/portal';
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
+import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {homeActions} from '#/core/state/homeSlice';
+import {store} from '#/core/state/store';
+import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
+import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
+import {HomeRacingNextToGoList} from './HomeRacingNextToGoList';
+
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
+
+const stack = setUpTestStack();
+const Stack = createNativeStackNavigator();
+const asked: {operation: string; variables: Record<string, unknown>}[] = [];
+let queryClient: QueryClient;
+
+const nextToGoAsks = () => asked.filter(ask => ask.operation === 'RacingNextToGoList');
+const rows = () => screen.queryAllByTestId(/^next-to-go-race-RacingRace:/);
+const tick = (times: number) =>
+  act(() => {
+    for (let i = 0; i < times; i += 1) tickChannel.emit(TICK_EVENT);
+  });
+
+function renderList() {
+  return render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <PortalProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={HomeRacingNextToGoList} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PortalProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+beforeAll(() => {
+  // Saturday 2 pm in Sydney: every code is racing.
+  stackRacingWorld.clock.fix(Date.parse('2026-03-07T03:00:00Z'));
+});
+afterAll(() => stackRacingWorld.clock.reset());
+
+beforeEach(() => {
+  asked.length = 0;
+  const toStack = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    // Every request first goes as a GET of the persisted query, with its name and variables in the
+    // address; only a miss follows as a POST, which is the same request.
+    const url = new URL(String(input instanceof Request ? input.url : input));
+    if ((init.method ?? 'GET').toUpperCase() === 'GET') {
+      asked.push({
+        operation: url.searchParams.get('operationName') ?? '',
+        variables: JSON.parse(url.searchParams.get('variables') ?? '{}'),
+      });
+    }
+    return toStack(input, init);
+  });
+  initTrackingPlugin(noopTracking);
+  initTagManagerPlugin({addEvent: () => {}, updateRoute: () => {}, cleanName: t => t});
+  queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  persistQueryClientReference(queryClient);
+  store.dispatch(homeActions.selectHomeTab(0));
+});
+
+afterEach(() => {
+  queryClient.clear();
+  vi.unstubAllGlobals();
+});
+
+describe('the home next-to-go list against the local stack', () => {
+  it('lists the next five races, polls every 15 s while Racing is chosen and not while Sports is', async () => {
+    renderList();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    expect(nextToGoAsks()).toHaveLength(1);
+    expect(nextToGoAsks()[0]?.variables).toMatchObject({
+      first: 5,
+      categories: ['HORSE', 'GREYHOUND', 'HARNESS'],
+    });
+
+    await tick(14);
+    expect(nextToGoAsks()).toHaveLength(1);
+    await tick(1);
+    await waitFor(() => expect(nextToGoAsks()).toHaveLength(2));
+
+    act(() => {
+      store.dispatch(homeActions.selectHomeTab(1));
+    });
+    await tick(30);
+    expect(nextToGoAsks()).toHaveLength(2);
+    // Back on Racing, the first poll comes a full interval later.
+    act(() => {
+      store.dispatch(homeActions.selectHomeTab(0));
+    });
+    await tick(14);
+    expect(nextToGoAsks()).toHaveLength(2);
+    await tick(1);
+    await waitFor(() => expect(nextToGoAsks()).toHaveLength(3));
+  });
+
+  it('loads the race card of a race as soon as a finger is on it', async () => {
+    renderList();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    const row = rows()[0] as HTMLElement;
+    const raceId = row.dataset.testid?.replace('next-to-go-race-RacingRace:', '') ?? '';
+    const before = asked.length;
+    fireEvent.pointerDown(row);
+    fireEvent.touchStart(row);
+    await waitFor(() => expect(JSON.stringify(asked.slice(before))).toContain(raceId));
+    expect(asked.slice(before).every(ask => ask.operation !== 'RacingNextToGoList')).toBe(true);
+  });
+});

@@ -1,0 +1,33 @@
+import {NEXT_TO_JUMP_CAROUSEL_FLAG} from '#/app/features/racing/next-to-jump/constants';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
+import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {NATIVE_LIVE_VISION_FAB_FEATURE_FLAG} from './constants';
+
+type FabFacts = {
+  isLoggedIn: boolean;
+  isPreOpen: boolean;
+  carousel: boolean;
+  isIOS: boolean;
+  nativeFab: boolean;
+};
+
+export function isNativeLiveVisionFAB({
+  isLoggedIn,
+  isPreOpen,
+  carousel,
+  isIOS,
+  nativeFab,
+}: FabFacts): boolean {
+  return (!isLoggedIn || !isPreOpen) && carousel && isIOS && nativeFab;
+}
+
+// Whether the home and the racing home draw the host's own live-vision button.
+export function useNativeLiveVisionFAB(): boolean {
+  const isLoggedIn = useIsLoggedIn();
+  const isPreOpen = useIsClientPreOpen();
+  const carousel = useFeatureFlag(NEXT_TO_JUMP_CAROUSEL_FLAG);
+  const nativeFab = useFeatureFlag(NATIVE_LIVE_VISION_FAB_FEATURE_FLAG);
+  return isNativeLiveVisionFAB({isLoggedIn, isPreOpen, carousel, isIOS: IS_NATIVE_IOS, nativeFab});
+}
