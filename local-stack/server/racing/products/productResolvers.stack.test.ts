@@ -8,6 +8,8 @@ import {
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {RacingGenerateEasyBetDocument} from '#/packages/betslip/store/easyBets';
+import {activeIndexes, tickIndexAt} from '../results';
+import {stackRacingWorld} from '../stackRacingWorld';
 
 const stack = setUpTestStack();
 
@@ -65,6 +67,51 @@ describe('race card product prices over GraphQL', () => {
     expect(
       (ladders.data as {racingPickYourOwnOdds: unknown[]} | undefined)?.racingPickYourOwnOdds.length,
     ).toBeGreaterThan(5);
+  });
+
+  it('prices no more same race multi combinations in one operation than one bet may make', async () => {
+    const clock = (body: object) =>
+      fetch(new URL('/__stack/racing/clock', stack.urls.varrowby), {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify(body),
+      });
+    await clock({now: '2026-03-07T00:30:00Z'});
+    try {
+      const now = stackRacingWorld.now();
+      const race = stackRacingWorld
+        .day(stackRacingWorld.today())
+        .meetings.flatMap(meeting => meeting.races)
+        .find(
+          candidate =>
+            candidate.jumpAt > now + 60_000 &&
+            tickIndexAt(stackRacingWorld.field(candidate), now) >= 0 &&
+            activeIndexes(stackRacingWorld.field(candidate), now).length >= 10,
+        );
+      if (!race) throw new Error('no open race of ten runners');
+      const field = stackRacingWorld.field(race);
+      // Ten runners to finish in the top four: 210 combinations a quote.
+      const selections = activeIndexes(field, now)
+        .slice(0, 10)
+        .map(index => ({entrantId: field.runners[index]?.id, position: 4}));
+      const quotes = (count: number) =>
+        graphql(
+          `query ($raceId: ID!, $marketId: ID!, $selections: [RacingSameRaceMultiSelectionInput!]!) { ${Array.from(
+            {length: count},
+            (_, i) =>
+              `q${i}: racingCalculateSameRaceMultiOdds(raceId: $raceId, marketId: $marketId, selections: $selections) { combinationCount }`,
+          ).join(' ')} }`,
+          {raceId: race.id, marketId: race.finalFieldMarketId, selections},
+        );
+      const within = await quotes(23);
+      expect(within.errors).toBeUndefined();
+      expect(within.data?.q22).toEqual({combinationCount: 210});
+      const beyond = await quotes(24);
+      expect(beyond.errors).toHaveLength(1);
+      expect(beyond.data?.q23).toBeNull();
+    } finally {
+      await clock({reset: true});
+    }
   });
 
   it('draws the runners of an easy tote single and exotic for the betslip', async () => {

@@ -1,10 +1,12 @@
 // GraphQL answers of the race card's priced products: same race multi bands and multis, and the
 // pick-your-own-odds ladders, read off the racing world at the racing clock's time.
+import {GraphQLError} from 'graphql';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import type {RaceRef, RacingWorld} from '../RacingWorld';
 import {isActiveAt} from '../results';
 import {stackRacingWorld} from '../stackRacingWorld';
 import {type EasyBetVariables, generateEasyBet} from './easyBets';
+import {MAX_PRICED_COMBINATIONS, srmCombinationCount} from './productCombinations';
 import {
   bandOdds,
   chancesNow,
@@ -22,6 +24,21 @@ function raceOf(world: RacingWorld, id: unknown): RaceRef | undefined {
 }
 
 type SelectionInput = {entrantId?: unknown; entrantNumber?: unknown; position?: unknown};
+
+// Combinations are priced one by one: the quotes of one operation (its aliases) share the allowance
+// of one bet, or a single request could hold every brand up for seconds.
+const pricedByOperation = new WeakMap<object, number>();
+
+function spendCombinations(context: object, picks: readonly {position: number}[]): void {
+  const count = srmCombinationCount(picks, SRM_BANDS);
+  // Above the cap a quote is not priced at all.
+  const spent = (pricedByOperation.get(context) ?? 0) + (count > MAX_PRICED_COMBINATIONS ? 0 : count);
+  if (spent > MAX_PRICED_COMBINATIONS)
+    throw new GraphQLError(`An operation prices at most ${MAX_PRICED_COMBINATIONS} combinations`, {
+      extensions: {code: 'BAD_USER_INPUT'},
+    });
+  pricedByOperation.set(context, spent);
+}
 
 export function createProductResolvers(world: RacingWorld) {
   return {
@@ -45,21 +62,25 @@ export function createProductResolvers(world: RacingWorld) {
           : [],
       );
     },
-    racingCalculateSameRaceMultiOdds: ({
-      raceId,
-      marketId,
-      selections,
-    }: {
-      raceId: string;
-      marketId: string;
-      selections: SelectionInput[];
-    }) => {
+    racingCalculateSameRaceMultiOdds: (
+      {
+        raceId,
+        marketId,
+        selections,
+      }: {
+        raceId: string;
+        marketId: string;
+        selections: SelectionInput[];
+      },
+      context: object,
+    ) => {
       const ref = raceOf(world, raceId);
       if (!ref || plain(marketId) !== ref.race.finalFieldMarketId) return null;
       const picks = selections.map(selection => ({
         entrantId: plain(selection.entrantId),
         position: Number(selection.position),
       }));
+      spendCombinations(context, picks);
       const quote = quoteSameRaceMulti(world, ref, picks);
       if (!quote) return null;
       const field = world.field(ref.race);
