@@ -79,4 +79,22 @@ describe.skipIf(!browserAvailable())('the sports tab', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each<[BrandSlug]>([['tiko'], ['zolna']])(
+    'prices a next-to-go match by its head to head and puts a price into the betslip (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
+      await layer(page).getByTestId('open-sports-home').click();
+      const prices = layer(page).getByTestId('sports-next-to-go-prices').first();
+      const price = prices.locator('[data-testid^="sports-event-price-"][role="button"]').first();
+      await expect.poll(() => price.textContent(), {timeout: 15_000}).toMatch(/\d+\.\d\d/);
+      await price.click();
+      await expect
+        .poll(() => page.getByTestId('host-betslip-count').textContent(), {timeout: 15_000})
+        .toBe('Count: 1');
+      await screenshot(page, `sports-home-next-to-go-in-betslip-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

@@ -52,6 +52,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'graphql-sports-in-play-betting': true,
     // An open event screen follows its markets' pushes: changes, suspensions and prices.
     'graphql-sports-subscriptions': true,
+    // The next-to-go match cards price their head to head.
+    'graphql-sports-ntg-show-h2h-prices': true,
     'betting-fast-codes-event-only': true,
     // The blackbook with its filtered list; the daily e-mail where the operator sends one.
     blackbook: true,

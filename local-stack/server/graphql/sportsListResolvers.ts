@@ -17,8 +17,11 @@ const regionSlug = (region: string) => region.toLowerCase().replace(/[^a-z0-9]+/
 
 function listedEventView(world: SportsWorld, event: EventPlan, now: number) {
   const view = sportingEventView(world, event, now);
+  const markets = view.marketTypeGroups.nodes.flatMap(group => group.markets);
   return {
     ...view,
+    // The market its card prices, as the event screen gives it.
+    primaryMarket: markets.find(market => market.isPrimary) ?? markets[0] ?? null,
     region: {name: event.competition.plan.region, slug: regionSlug(event.competition.plan.region)},
     promotionsConnection: () => pageOf('promotion', [] as object[]),
     marketsConnection: ({

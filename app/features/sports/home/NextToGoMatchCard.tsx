@@ -1,10 +1,13 @@
-// One next-to-go match: both sides, its competition and the countdown to its start; a tap opens the
-// event screen unless the list's caller takes the tap.
+// One next-to-go match: both sides, its competition, the countdown to its start and, when the list
+// asks for them, its head-to-head prices, which go into the betslip as on the event screen; a tap
+// elsewhere opens the event screen unless the list's caller takes the tap.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo} from 'react';
 import {View} from 'react-native';
+import {SportsEventPriceButton} from '#/app/features/sports/event/SportsEventPriceButton';
 import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {fromGlobalId} from '#/core/domain/globalId';
 import {SportsMatchCard} from '#/ui-kit/sports/SportsMatchCard';
 import {COUNTDOWN_DANGER_SECONDS, COUNTDOWN_SHOW_TIME_AFTER_SECONDS} from './constants';
 import type {NextToGoEvent} from './useNextToGoSectionListData';
@@ -35,6 +38,12 @@ export const NextToGoMatchCard = memo(function NextToGoMatchCard({
     navigation.navigate('SportsEvent', {id: event.id});
   };
   const teams = event.teams.length >= 2 ? event.teams.map(team => team.name) : [event.name, ''];
+  const market = event.headToHead;
+  // The betslip keeps the competition's own id, not its global one.
+  const single = {
+    ...event,
+    competition: {...event.competition, id: fromGlobalId(event.competition.id).id},
+  };
   return (
     <SportsMatchCard
       sportsCategoryName={event.sportCategory?.name ?? ''}
@@ -56,6 +65,21 @@ export const NextToGoMatchCard = memo(function NextToGoMatchCard({
             shouldShowDangerCountdown
             dangerDuration={COUNTDOWN_DANGER_SECONDS}
           />
+        </View>
+      ) : null}
+      {market ? (
+        <View style={{flexDirection: 'row', gap: 8}} testID="sports-next-to-go-prices">
+          {market.entrants.nodes.slice(0, 3).map(entrant => (
+            <View key={entrant.id} style={{flex: 1}}>
+              <SportsEventPriceButton
+                event={single}
+                market={market}
+                entrant={entrant}
+                isInPlay={event.isInPlay}
+                disabled={market.isSuspended}
+              />
+            </View>
+          ))}
         </View>
       ) : null}
     </SportsMatchCard>

@@ -34,6 +34,12 @@ export type SportingEventStatus =
   | 'LIVE'
   | 'OPEN';
 
+export type SportingMarketStatus =
+  | 'CLOSED'
+  | 'LIVE'
+  | 'OPEN'
+  | 'SUSPENDED';
+
 export type WalletType =
   | 'BETTING_GROUP_LONG'
   | 'BETTING_GROUP_SHORT'
@@ -67,7 +73,7 @@ export type SportingNextToGoQueryVariables = Exact<{
 }>;
 
 
-export type SportingNextToGoQuery = { events: { nodes: Array<{ id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string }, teams: Array<{ name: string }>, promotionIndicator?: { nodes: Array<{ id: string }> }, headToHead?: { nodes: Array<{ id: string, name: string, isHeadToHead: boolean, entrants: Array<{ id: string, name: string, isSuspended: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }> } }> } };
+export type SportingNextToGoQuery = { events: { nodes: Array<{ id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, teams: Array<{ name: string }>, promotionIndicator?: { nodes: Array<{ id: string }> }, headToHead?: { id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } } | null }> } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -199,12 +205,14 @@ export const SportingNextToGoDocument = new TypedDocumentString(`
       status
       advertisedStart
       isInPlay
+      category
       sportCategory {
         ...SportingCategory
       }
       competition {
         id
         name
+        slug
       }
       teams {
         name
@@ -214,15 +222,8 @@ export const SportingNextToGoDocument = new TypedDocumentString(`
           id
         }
       }
-      headToHead: marketsConnection(headToHeadOnly: true, first: 1) @include(if: $showH2HPrices) {
-        nodes {
-          id
-          name
-          isHeadToHead
-          entrants {
-            ...SportingEntrant
-          }
-        }
+      headToHead: primaryMarket @include(if: $showH2HPrices) {
+        ...SportingEventScreenMarket
       }
     }
   }
@@ -232,18 +233,40 @@ export const SportingNextToGoDocument = new TypedDocumentString(`
   name
   slug
 }
-fragment SportingEntrant on SportingEntrant {
+fragment SportingEventScreenMarket on SportingEventMarket {
   id
   name
+  marketTypeId
+  advertisedStart
+  visible
+  isPrimary
   isSuspended
-  odds {
-    ...PricingOdds
+  status
+  handicap
+  comments
+  allowsCashOut
+  sameGameMultiAvailable
+  allowOddsBoostExtra
+  entrants {
+    nodes {
+      ...SportingEventScreenEntrant
+    }
   }
 }
-fragment PricingOdds on PricingOdds {
-  numerator
-  denominator
-  decimal
+fragment SportingEventScreenEntrant on SportingEventEntrant {
+  id
+  name
+  role
+  handicap
+  isSuspended
+  price {
+    id
+    odds {
+      numerator
+      denominator
+      decimal
+    }
+  }
 }`);
 
 export const useSportingNextToGoQuery = <
