@@ -359,6 +359,8 @@ export type PromotionMajorEventConnection = {
 
 export type PromotionPosition =
   | 'ALERTS'
+  /** The home screen's own promotions, its major events among them. */
+  | 'HOME'
   | 'INDICATORS'
   | 'MAJOR_EVENTS'
   | 'MODALS';

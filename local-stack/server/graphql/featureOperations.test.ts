@@ -98,7 +98,7 @@ describe('home operations', () => {
     const catalogue = await data('{ racingMeetings(first: 1) { nodes { nextToGoRace { id } } } }');
     const raceId = catalogue.racingMeetings.nodes[0].nextToGoRace.id;
     const race = await data(HomeTikoRaceCardDocument, {raceId});
-    const racing = await data(HomeTikoRacingDocument, {});
+    const racing = await data(HomeTikoRacingDocument, {positions: ['HOME']});
     expect(race.race).toMatchObject({id: raceId, status: 'OPEN'});
     for (const [list, category] of [
       ['ntgHorse', 'HORSE'],

@@ -148,7 +148,7 @@ export const rootValue = {
   },
 
   promotionsMajorEvents: ({positions}: {positions?: string[] | null}, context: GraphQLContext) => {
-    if (positions && !positions.includes('MAJOR_EVENTS')) return {nodes: []};
+    if (positions && !positions.includes('MAJOR_EVENTS') && !positions.includes('HOME')) return {nodes: []};
     const events = sports(context)
       .nextToGo()
       .filter(event => event.promotions.length > 0);

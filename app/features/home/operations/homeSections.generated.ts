@@ -22,6 +22,8 @@ export type PromotionEligibility =
 
 export type PromotionPosition =
   | 'ALERTS'
+  /** The home screen's own promotions, its major events among them. */
+  | 'HOME'
   | 'INDICATORS'
   | 'MAJOR_EVENTS'
   | 'MODALS';

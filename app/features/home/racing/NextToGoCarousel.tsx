@@ -1,0 +1,246 @@
+// A card of the next races, one page each: the race's header, its runners and a way to its card.
+// Only the selected page polls its runners and ticks its countdown.
+import {memo, useCallback, useEffect, useRef, useState} from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {prefetchRacingRaceCardQuery} from '#/app/features/racing/meeting/prefetchRacingRaceCardQuery';
+import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {Skeleton} from '#/components/loading/Skeleton';
+import {getRacingLegacyCategory} from '#/core/domain/globalId';
+import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useIsVideoChannelAllocationEnabled} from '../event-icons/useIsVideoChannelAllocationEnabled';
+import {VideoChannelIcon} from '../event-icons/VideoChannelIcon';
+import type {HomeNextToGoRaceFragment} from '../operations/homeNextToGo.generated';
+import {
+  carouselPageFlags,
+  carouselRaceSubtitle,
+  carouselRaceTitle,
+  openCarouselRace,
+  selectedIndexFromOffset,
+} from './carouselRules';
+import {LoadingEntrantsItems} from './LoadingEntrantsItems';
+import {NextToGoCarouselEntrants} from './NextToGoCarouselEntrants';
+import {SectionTitle} from './SectionTitle';
+
+export type CarouselRace = HomeNextToGoRaceFragment;
+
+export type NextToGoCarouselProps = {
+  loading?: boolean;
+  races?: readonly (CarouselRace | null | undefined)[];
+  eventKey?: string;
+  navMethod?: string;
+};
+
+export const NextToGoCarouselTestId = {
+  Card: 'next_to_go_racing_slider',
+  LeftArrow: 'next-to-go-racing-slider-left-arrow',
+  RightArrow: 'next-to-go-racing-slider-right-arrow',
+  ViewFullRace: 'next-to-go-racing-slider-view-full-race',
+  Header: 'next_to_go_racing_slider_race_header_',
+} as const;
+
+const NO_RACES: readonly CarouselRace[] = [];
+const EMPTY_PAGE = [null] as const;
+const RETRY_MS = 500;
+const DANGER_SECONDS = 300;
+
+type PageProps = {
+  race: CarouselRace | null;
+  index: number;
+  selectedIndex: number;
+  width: number;
+  onOpen: (raceId: string | undefined) => void;
+};
+
+const Item = memo(function Item({race, index, selectedIndex, width, onOpen}: PageProps) {
+  const t = useTheme().semanticTokens;
+  const allocation = useIsVideoChannelAllocationEnabled();
+  const {shouldPoll, shouldFetchInitial} = carouselPageFlags(index, selectedIndex);
+  const category = race ? getRacingLegacyCategory(race.meeting.category) : undefined;
+  return (
+    <View style={{width}}>
+      <Pressable
+        style={[styles.header, {backgroundColor: t.semanticsBackgroundNeutral200}]}
+        onPress={() => onOpen(race?.id)}
+        onPressIn={race?.id ? () => prefetchRacingRaceCardQuery(race.id) : undefined}
+        testID={`${NextToGoCarouselTestId.Header}${index}`}
+      >
+        <View style={styles.headerLeft}>
+          {category ? (
+            <Icon name={`racing-${category.slug}`} size={20} width={25} color={t.semanticsContentSecondary} />
+          ) : null}
+          {race ? (
+            <View style={styles.headerText}>
+              <Text semiBold numberOfLines={1}>
+                {carouselRaceTitle(race)}
+              </Text>
+              <Text fontSize="xs" color={t.semanticsContentSecondary} numberOfLines={1}>
+                {carouselRaceSubtitle(race)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.headerRight}>
+          {allocation && race?.video ? <VideoChannelIcon video={race.video} marginRight={5} /> : null}
+          {race?.advertisedStart ? (
+            <EventCountdown
+              start={race.advertisedStart}
+              shouldShowDangerCountdown
+              dangerDuration={DANGER_SECONDS}
+              stopCountdown={!shouldPoll}
+            />
+          ) : null}
+        </View>
+      </Pressable>
+      <View style={[styles.divider, {backgroundColor: t.semanticsBorderPrimary}]} />
+      {race ? (
+        <NextToGoCarouselEntrants
+          raceId={race.id}
+          shouldPoll={shouldPoll}
+          shouldFetchInitial={shouldFetchInitial}
+          LoadingElement={shouldPoll ? <LoadingEntrantsItems width={width} /> : null}
+        />
+      ) : shouldFetchInitial ? (
+        <LoadingEntrantsItems width={width} />
+      ) : null}
+    </View>
+  );
+});
+
+function NextToGoCarouselBase({loading, races = NO_RACES, eventKey, navMethod}: NextToGoCarouselProps) {
+  const t = useTheme().semanticTokens;
+  const navigatorRefactor = useIsNavigatorRefactorEnabled();
+  const [width, setWidth] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const list = useRef<FlatList<CarouselRace | null>>(null);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retry.current), []);
+
+  const listed = races.filter((race): race is CarouselRace => !!race);
+  const pages: readonly (CarouselRace | null)[] = listed.length > 0 ? listed : EMPTY_PAGE;
+  const lastIndex = pages.length - 1;
+  const selectedRace = pages[selectedIndex] ?? null;
+
+  const onOpen = useCallback(
+    (raceId: string | undefined) => openCarouselRace(raceId, {eventKey, navMethod, navigatorRefactor}),
+    [eventKey, navMethod, navigatorRefactor],
+  );
+
+  const scrollTo = useCallback(
+    function scrollTo(index: number) {
+      try {
+        list.current?.scrollToOffset({offset: index * width, animated: true});
+        if (Platform.OS !== 'ios') setSelectedIndex(index);
+      } catch {
+        // The list cannot scroll before it is laid out: the same press goes again shortly.
+        retry.current = setTimeout(() => scrollTo(index), RETRY_MS);
+      }
+    },
+    [width],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setSelectedIndex(selectedIndexFromOffset(event.nativeEvent.contentOffset.x, width)),
+    [width],
+  );
+
+  const renderItem = useCallback(
+    ({item, index}: {item: CarouselRace | null; index: number}) => (
+      <Item race={item} index={index} selectedIndex={selectedIndex} width={width || 1} onOpen={onOpen} />
+    ),
+    [selectedIndex, width, onOpen],
+  );
+
+  const arrowColour = (inactive: boolean) =>
+    inactive ? t.semanticsContentTertiary : t.semanticsContentPrimary;
+  return (
+    <View>
+      <SectionTitle label="Next To Go Racing" />
+      <View
+        style={[
+          styles.card,
+          {borderColor: t.semanticsBorderPrimary, backgroundColor: t.semanticsBackgroundNeutral100},
+        ]}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        testID={NextToGoCarouselTestId.Card}
+      >
+        <FlatList
+          ref={list}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={pages}
+          renderItem={renderItem}
+          keyExtractor={(race, index) => race?.id ?? String(index)}
+          windowSize={3}
+          initialNumToRender={2}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          onScrollEndDrag={onMomentumScrollEnd}
+          extraData={selectedIndex}
+        />
+        <View style={[styles.divider, {backgroundColor: t.semanticsBorderPrimary}]} />
+        <View style={styles.footer}>
+          <Icon
+            name="misc-arrow-left"
+            size={12}
+            color={arrowColour(selectedIndex === 0)}
+            onPress={selectedIndex === 0 ? undefined : () => scrollTo(selectedIndex - 1)}
+            testID={NextToGoCarouselTestId.LeftArrow}
+          />
+          {loading ? (
+            <Skeleton width={100} height={14} />
+          ) : (
+            <Pressable onPress={() => onOpen(selectedRace?.id)} testID={NextToGoCarouselTestId.ViewFullRace}>
+              <Text fontSize="sm" semiBold color={t.semanticsContentInfo}>
+                View Full Race
+              </Text>
+            </Pressable>
+          )}
+          <Icon
+            name="misc-arrow-right"
+            size={12}
+            color={arrowColour(selectedIndex >= lastIndex)}
+            onPress={selectedIndex >= lastIndex ? undefined : () => scrollTo(selectedIndex + 1)}
+            testID={NextToGoCarouselTestId.RightArrow}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const NextToGoCarousel = memo(NextToGoCarouselBase);
+
+const styles = StyleSheet.create({
+  card: {marginHorizontal: 12, borderRadius: 8, borderWidth: 1, overflow: 'hidden'},
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  headerLeft: {flexDirection: 'row', alignItems: 'center', flex: 1, gap: 6},
+  headerText: {flex: 1},
+  headerRight: {flexDirection: 'row', alignItems: 'center'},
+  divider: {height: 1},
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    height: 40,
+  },
+});
