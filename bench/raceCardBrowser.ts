@@ -2,8 +2,11 @@
 // shows it: a card of 15 runners whose 30 win and place prices all move at every push, for 30 s, with
 // the CPU throttled ×4 (a mid-range phone) and then unthrottled. Prints push-to-pixel p50/p95, long
 // tasks and script per frame. Run with `npm run bench:browser` (builds the web bundle when stale).
+// BENCH_SECONDS and BENCH_PUSH_EVERY_MS change the run; BENCH_PROFILE=<path> saves a CPU profile and a
+// trace per run, BENCH_SCREENSHOT=<path> a picture of the card mid-run. The machine's load is printed
+// with the figures: on a shared machine they move with it.
 import {mkdtemp, rm, writeFile} from 'node:fs/promises';
-import {tmpdir} from 'node:os';
+import {loadavg, tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {type Browser, chromium, type Page} from 'playwright-core';
@@ -26,13 +29,13 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
 const PUSH_EVERY_MS = Number(process.env.BENCH_PUSH_EVERY_MS ?? 400);
 // A fixed morning of a fixed day: every race still to jump, nothing moves but what the bench pushes.
 const AT = Date.parse('2026-03-07T00:30:00Z');
-// The screens' push debounce (100 ms by default), which the goals stand on.
-const DEFAULT_PRICING_DEBOUNCE_MS = 100;
+// The race card's push debounce (the subscription's default), which the goals stand on.
+const PUSH_DEBOUNCE_MS = 100;
 const ONE_FRAME_MS = 1000 / 60;
 const LONG_TASK_MS = 50;
 const RUNS = [
-  {name: 'CPU ×4', rate: 4, goalMs: DEFAULT_PRICING_DEBOUNCE_MS + 50},
-  {name: 'unthrottled', rate: 1, goalMs: DEFAULT_PRICING_DEBOUNCE_MS + ONE_FRAME_MS},
+  {name: 'CPU ×4', rate: 4, goalMs: PUSH_DEBOUNCE_MS + 50},
+  {name: 'unthrottled', rate: 1, goalMs: PUSH_DEBOUNCE_MS + ONE_FRAME_MS},
 ];
 
 type Button = {key: string; testId: string; index: number};
@@ -287,10 +290,16 @@ async function main(): Promise<number> {
       })),
     );
     console.log(
-      `race card price pushes: ${RUNNERS} runners, ${buttons.length} prices moving every ${PUSH_EVERY_MS} ms for ${SECONDS} s, debounce ${DEFAULT_PRICING_DEBOUNCE_MS} ms`,
+      `race card price pushes: ${RUNNERS} runners, ${buttons.length} prices moving every ${PUSH_EVERY_MS} ms for ${SECONDS} s, debounce ${PUSH_DEBOUNCE_MS} ms`,
     );
     const failures: string[] = [];
+    const load = () =>
+      loadavg()
+        .map(value => value.toFixed(2))
+        .join(' ');
+    console.log(`  load average before: ${load()}`);
     for (const run of RUNS) failures.push(...report(await measure(browser, stack, run, card, buttons)));
+    console.log(`  load average after: ${load()}`);
     for (const failure of failures) console.log(`  FAIL ${failure}`);
     return failures.length > 0 ? 1 : 0;
   } finally {
