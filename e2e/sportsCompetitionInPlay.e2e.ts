@@ -39,7 +39,9 @@ const scoresOf = (page: Page) =>
     .getByTestId('sports-live-match-card')
     .evaluateAll(cards =>
       cards.map(card =>
-        [...card.querySelectorAll('[data-testid$="-score"]')].map(score => score.textContent).join(':'),
+        [...card.querySelectorAll('[data-testid$="-score"], [data-testid="sports-event-live-score-text"]')]
+          .map(score => score.textContent)
+          .join(':'),
       ),
     );
 
@@ -102,6 +104,10 @@ describe.skipIf(!browserAvailable())('sports competitions and matches in play', 
       expect(await layer(page).getByTestId('placeholder-BetLive').count()).toBe(0);
       const cards = layer(page).getByTestId('sports-live-match-card');
       await expect.poll(() => cards.count(), {timeout: 15_000}).toBeGreaterThan(0);
+      // A match with a live score shows both teams with their scores in the card's team-score block.
+      const teamScores = cards.first().getByTestId('live-event-card-team-scores');
+      await expect.poll(() => teamScores.count()).toBe(1);
+      expect(await teamScores.getByTestId('sports-event-live-score-text').count()).toBeGreaterThan(1);
       await screenshot(page, `sports-in-play-all-${brand}`);
 
       if (brand === 'varrowby') {

@@ -14,6 +14,7 @@ export type SportsMatchCardStatus = 'upcoming' | 'live' | 'suspended' | 'resulte
 export type SportsMatchCardProps = {
   sportsCategoryName: string;
   competitionName?: string;
+  // None leaves the teams to the card's body.
   teams: readonly [string, string] | readonly string[];
   status?: SportsMatchCardStatus;
   // The start time as the caller formats it, or the phase of play.
@@ -67,28 +68,30 @@ export function SportsMatchCard({
           {statusText}
         </Text>
       </View>
-      <View style={styles.teams}>
-        {[0, 1].map(side => (
-          <View key={side} style={styles.team}>
-            <SportsSilks
-              entrantName={teams[side] ?? ''}
-              categoryName={sportsCategoryName}
-              competitionName={competitionName}
-              size={24}
-            />
-            <View style={styles.name}>
-              <Text fontSize="md" semiBold numberOfLines={1}>
-                {teams[side]}
-              </Text>
+      {teams.length > 0 ? (
+        <View style={styles.teams}>
+          {[0, 1].map(side => (
+            <View key={side} style={styles.team}>
+              <SportsSilks
+                entrantName={teams[side] ?? ''}
+                categoryName={sportsCategoryName}
+                competitionName={competitionName}
+                size={24}
+              />
+              <View style={styles.name}>
+                <Text fontSize="md" semiBold numberOfLines={1}>
+                  {teams[side]}
+                </Text>
+              </View>
+              {shownScore ? (
+                <Text fontSize="md" bold testID={getTestId(testID, side === 0 ? 'home-score' : 'away-score')}>
+                  {String(sides[side])}
+                </Text>
+              ) : null}
             </View>
-            {shownScore ? (
-              <Text fontSize="md" bold testID={getTestId(testID, side === 0 ? 'home-score' : 'away-score')}>
-                {String(sides[side])}
-              </Text>
-            ) : null}
-          </View>
-        ))}
-      </View>
+          ))}
+        </View>
+      ) : null}
       {children}
     </Pressable>
   );

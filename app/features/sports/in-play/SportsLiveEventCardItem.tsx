@@ -1,23 +1,59 @@
-// The prices of a live match card: its market's price buttons in in-play mode.
+// The body of a live match card: both teams with their scores when the match reports them, then its
+// market's price buttons in in-play mode.
 import {memo} from 'react';
 import {View} from 'react-native';
 import {SportsEventPriceButton} from '#/app/features/sports/event/SportsEventPriceButton';
 import type {EventScreenMarket} from '#/app/features/sports/event/types';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {SportsInPlayHomeTestId} from './constants';
+import {TeamScores} from './TeamScores';
 import {eventSportingCategory, type InPlayEvent} from './types';
+
+export type LiveCardEntrant = {name?: string | null; icon?: {native?: string | null} | null};
 
 export type SportsLiveEventCardItemProps = {
   event: InPlayEvent;
   market: EventScreenMarket | null | undefined;
   competition: {id: string; name: string};
+  homeEntrant?: LiveCardEntrant;
+  awayEntrant?: LiveCardEntrant;
+  homeScores?: readonly string[];
+  awayScores?: readonly string[];
+  teamScoresAvailable?: boolean;
 };
+
+const NO_SCORES: readonly string[] = Object.freeze([]);
 
 export const SportsLiveEventCardItem = memo(function SportsLiveEventCardItem({
   event,
   market,
   competition,
+  homeEntrant,
+  awayEntrant,
+  homeScores = NO_SCORES,
+  awayScores = NO_SCORES,
+  teamScoresAvailable = false,
 }: SportsLiveEventCardItemProps) {
-  if (!market) return null;
+  const theme = useTheme();
+  const primary = theme.semanticTokens.semanticsContentPrimary;
+  const scores = teamScoresAvailable ? (
+    <View testID={SportsInPlayHomeTestId.LiveEventCardTeamScores}>
+      <TeamScores
+        competitionName={competition.name}
+        category={eventSportingCategory(event)}
+        homeTeamName={homeEntrant?.name ?? ''}
+        awayTeamName={awayEntrant?.name ?? ''}
+        homeTeamScores={homeScores}
+        awayTeamScores={awayScores}
+        teamNameColor={primary}
+        scoreColor={primary}
+        homeIconPath={homeEntrant?.icon?.native}
+        awayIconPath={awayEntrant?.icon?.native}
+      />
+    </View>
+  ) : null;
+  if (!market) return scores;
   // The betslip keeps the competition's own id, not its global one.
   const single = {
     ...event,
@@ -25,18 +61,21 @@ export const SportsLiveEventCardItem = memo(function SportsLiveEventCardItem({
     competition: {...event.competition, ...competition, id: fromGlobalId(competition.id).id},
   };
   return (
-    <View style={{flexDirection: 'row', gap: 8}}>
-      {market.entrants.nodes.map(entrant => (
-        <View key={entrant.id} style={{flex: 1}}>
-          <SportsEventPriceButton
-            event={single}
-            market={market}
-            entrant={entrant}
-            isInPlay
-            disabled={market.isSuspended}
-          />
-        </View>
-      ))}
-    </View>
+    <>
+      {scores}
+      <View style={{flexDirection: 'row', gap: 8}}>
+        {market.entrants.nodes.map(entrant => (
+          <View key={entrant.id} style={{flex: 1}}>
+            <SportsEventPriceButton
+              event={single}
+              market={market}
+              entrant={entrant}
+              isInPlay
+              disabled={market.isSuspended}
+            />
+          </View>
+        ))}
+      </View>
+    </>
   );
 });

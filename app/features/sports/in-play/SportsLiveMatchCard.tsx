@@ -6,6 +6,7 @@ import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
 import {SportsMatchCard} from '#/ui-kit/sports/SportsMatchCard';
 import {SportsInPlayHomeTestId} from './constants';
 import {SportsLiveEventCardItem} from './SportsLiveEventCardItem';
+import {teamScoreList} from './teamScores';
 import type {InPlayEvent} from './types';
 
 type Navigator = {navigate: (route: string, params: object) => void};
@@ -29,6 +30,9 @@ export const SportsLiveMatchCard = memo(function SportsLiveMatchCard({
   const routeName = useRoute().name;
   const teams = event.teams.length >= 2 ? event.teams.map(team => team.name) : [event.name, ''];
   const market = event.primaryMarket;
+  // A match with two teams and a live score shows them in the card's team-score block.
+  const [home, away] = event.teams;
+  const teamScoresAvailable = !!event.liveScore && !!home && !!away;
   const open = () => {
     trackOpenSportEvent(routeName, event.name, event.id);
     navigation.navigate('SportsEvent', {id: event.id});
@@ -37,14 +41,27 @@ export const SportsLiveMatchCard = memo(function SportsLiveMatchCard({
     <SportsMatchCard
       sportsCategoryName={event.sportCategory.name}
       competitionName={event.competition.name}
-      teams={teams}
+      teams={teamScoresAvailable ? [] : teams}
       status={market?.isSuspended ? 'suspended' : 'live'}
       statusText={liveCardStatusText(event, showCompetitionName)}
-      score={event.liveScore ? {home: event.liveScore.home, away: event.liveScore.away} : undefined}
+      score={
+        event.liveScore && !teamScoresAvailable
+          ? {home: event.liveScore.home, away: event.liveScore.away}
+          : undefined
+      }
       onPress={open}
       testID={`${SportsInPlayHomeTestId.LiveMatchCard}${variant ? `-${variant}` : ''}`}
     >
-      <SportsLiveEventCardItem event={event} market={market} competition={event.competition} />
+      <SportsLiveEventCardItem
+        event={event}
+        market={market}
+        competition={event.competition}
+        homeEntrant={home}
+        awayEntrant={away}
+        homeScores={teamScoreList(event.liveScore?.home)}
+        awayScores={teamScoreList(event.liveScore?.away)}
+        teamScoresAvailable={teamScoresAvailable}
+      />
     </SportsMatchCard>
   );
 });
