@@ -63,8 +63,16 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
       // A long swipe to the left moves one tab on, to Tomorrow, and one to the right back again.
       const pager = await layer(page).getByTestId('racing-home-pager').boundingBox();
       if (!pager) throw new Error('No pager');
-      const swipe = async (from: number, to: number) => {
-        const y = pager.y + pager.height / 2;
+      // Across a meeting row of the day shown: which rows sit mid-screen depends on the hour, and a
+      // drag that starts on a section title selects its text instead.
+      const swipe = async (from: number, to: number, day: string) => {
+        const row = await layer(page)
+          .getByTestId(`day-meeting-list-${day}`)
+          .locator('[data-testid^="meeting-list-item-"]')
+          .first()
+          .boundingBox();
+        if (!row) throw new Error(`No meeting row on ${day}`);
+        const y = row.y + row.height / 2;
         await page.mouse.move(pager.x + pager.width * from, y);
         await page.mouse.down();
         for (let step = 1; step <= 8; step += 1) {
@@ -72,12 +80,12 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
         }
         await page.mouse.up();
       };
-      await swipe(0.85, 0.2);
+      await swipe(0.85, 0.2, today);
       await expect
         .poll(() => layer(page).getByTestId('racing-home-title').textContent())
         .toContain("Tomorrow's Races");
       await expect.poll(() => onScreen(page, `day-meeting-list-${tomorrow}`)).toBe(true);
-      await swipe(0.15, 0.8);
+      await swipe(0.15, 0.8, tomorrow);
       await expect
         .poll(() => layer(page).getByTestId('racing-home-title').textContent())
         .toContain("Today's Races");

@@ -36,9 +36,10 @@ describe.skipIf(!browserAvailable())('a way back on every screen', () => {
       const logged: string[] = [];
       page.on('console', message => logged.push(message.text()));
       await openRacingHome(page);
-      // Tapping only: a meeting, then its next race.
+      // Tapping only: a meeting still racing, then its next race.
       await layer(page)
         .locator('[data-testid^="meeting-list-item-"]')
+        .filter({has: page.locator('[data-testid$="-text"]'), hasNotText: 'Racing finished'})
         .first()
         .click({position: {x: 40, y: 12}});
       await expect.poll(() => shown(page, 'meeting-races-screen'), {timeout: 15_000}).toBe(true);
