@@ -17,6 +17,7 @@ import {EventCountdownSection} from './sections/EventCountdownSection';
 import {FeedbackSection} from './sections/FeedbackSection';
 import {FormSection} from './sections/FormSection';
 import {HeaderSection} from './sections/HeaderSection';
+import {HomeSection} from './sections/HomeSection';
 import {IconSection} from './sections/IconSection';
 import {LabelSection} from './sections/LabelSection';
 import {LayoutSection} from './sections/LayoutSection';
@@ -142,6 +143,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <RacingWeatherSection />
         <RacingMarketMoverSection />
         <RacingCardsSection />
+        <HomeSection />
         <SportsWidgetsSection />
         <SocialWidgetsSection />
         <BetslipItemsSection />
