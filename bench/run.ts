@@ -29,6 +29,10 @@ const carouselFailures = runBenchInProductionProcess(
   new URL('./nextToJumpCarousel.bench.ts', import.meta.url),
   'next-to-jump carousel',
 );
+const nextToGoFailures = runBenchInProductionProcess(
+  new URL('./nextToGoPoll.bench.ts', import.meta.url),
+  'next-to-go list poll',
+);
 const betModelFailures = (await import('./betModel')).printBetModelBench();
 const betslipFailures = (await import('./betslipStore.bench')).printBetslipStoreBench();
 const selectorFailures = (await import('./betslipSelectors.bench')).printBetslipSelectorsBench();
@@ -63,6 +67,7 @@ const allFailures = [
   ...linkFailures,
   ...countdownFailures,
   ...carouselFailures,
+  ...nextToGoFailures,
   ...betModelFailures,
   ...betslipFailures,
   ...selectorFailures,
