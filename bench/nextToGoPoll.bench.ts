@@ -81,6 +81,7 @@ export async function runNextToGoPollBench(): Promise<{results: BenchResult[]; f
 
   let drawn = 0;
   // The list's row under the same memo rule (equal props skip), counting the rows that draw.
+  // biome-ignore lint/correctness/noComponentHookFactories: made once, after the production React is loaded
   const CountedRow = memo(function CountedRow({race}: {race: Race}) {
     drawn += 1;
     return createElement(NextToGoListItem, {
@@ -97,10 +98,9 @@ export async function runNextToGoPollBench(): Promise<{results: BenchResult[]; f
     const start = performance.now();
     flushSync(() =>
       root.render(
-        createElement(
-          Provider,
-          {store},
-          createElement(
+        createElement(Provider, {
+          store,
+          children: createElement(
             ThemeProvider,
             {theme},
             createElement(
@@ -109,7 +109,7 @@ export async function runNextToGoPollBench(): Promise<{results: BenchResult[]; f
               items.map(race => createElement(CountedRow, {key: race.id, race})),
             ),
           ),
-        ),
+        }),
       ),
     );
     return performance.now() - start;
