@@ -1,8 +1,12 @@
 // The toolbox joins the app state as its `toolbox` part, makes its calls through the betslip's REST
 // client, and answers the betslip's questions about tools, balances and references from that part.
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {mountStoreParts, store} from '#/core/state/store';
+import {AuthActionTypes} from '#/core/auth/authReducer';
+import {mountStoreParts, startStoreListening, store} from '#/core/state/store';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import type {SingleBet} from '#/packages/betslip/model/types';
 import {Api as BetslipApi} from '#/packages/betslip/store/api';
+import {checkSingleBetBoostAvailability} from '#/packages/betslip/store/singleAdds';
 import {installToolboxAccess, type ToolboxAccess} from '#/packages/betslip/store/toolboxAccess';
 import {
   setThunkApiHolder,
@@ -58,4 +62,31 @@ export function registerToolbox(): void {
   setThunkApiHolder(BetslipApi);
   const getState = () => store.getState() as unknown as ToolboxRootState;
   installToolboxAccess(toolboxAccessOf(getState, action => store.dispatch(action)));
+  // A single added to the betslip asks for its boost, and so does every single waiting when the toolbox
+  // comes on: the boost is offered only where the toolbox enables it.
+  startStoreListening({
+    predicate: (_action, current, previous) =>
+      current.betslip !== previous.betslip ||
+      (current as unknown as ToolboxRootState).toolbox?.enabled !==
+        (previous as unknown as ToolboxRootState).toolbox?.enabled,
+    effect: (_action, api) => {
+      const before = api.getOriginalState() as unknown as ToolboxRootState;
+      const after = api.getState() as unknown as ToolboxRootState;
+      const toolboxCameOn = after.toolbox?.enabled === true && before.toolbox?.enabled !== true;
+      const known = new Set(((before.betslip?.bets ?? []) as ToolboxBet[]).map(bet => bet.id));
+      for (const bet of (after.betslip?.bets ?? []) as SingleBet[]) {
+        if (bet.betType !== BetType.Single || bet.state !== BetState.Active || bet.boost) continue;
+        if (toolboxCameOn || !known.has(bet.id))
+          void api.dispatch(checkSingleBetBoostAvailability(bet) as never);
+      }
+    },
+  });
+  // A client's tools are there from the login on, before the first bet asks what it may use.
+  startStoreListening({
+    type: AuthActionTypes.LOGIN,
+    effect: (action, api) => {
+      const clientId = (action as {payload?: {clientId?: string}}).payload?.clientId;
+      if (clientId) void api.dispatch(toolboxActions.getBalances({clientId}) as never);
+    },
+  });
 }

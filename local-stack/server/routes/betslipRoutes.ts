@@ -5,8 +5,10 @@ import {createHash} from 'node:crypto';
 import Decimal from 'decimal.js';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {HttpError, isRecord} from '../http';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {TestUser} from '../testUsers';
 import type {RestRoute} from './restRoute';
+import {singleBoostAvailability} from './toolboxRoutes';
 
 const DAY_SECONDS = 86_400;
 
@@ -169,7 +171,13 @@ export const betslipRoutes: readonly RestRoute[] = [
     method: 'boost-availability',
     verbs: ['POST'],
     auth: 'required',
-    handle: ({params}) => ({body: boostAvailability(params)}),
+    // A single asks by its bet id; multis and same game multis by a list of them.
+    handle: ({params, brand}) => ({
+      body:
+        params.betIds === undefined && typeof params.betId === 'string'
+          ? singleBoostAvailability(stackRacingWorld, brand, params)
+          : boostAvailability(params),
+    }),
   },
   {
     handler: 'toolbox',

@@ -215,6 +215,13 @@ describe("the toolbox's other calls", () => {
       {entrant_id: open.field.runners[0]?.id},
     );
     expect(boosted.boosted_odds.decimal).toBeGreaterThan(boosted.odds.decimal);
+    // A single added to the betslip is offered the same boost.
+    const single = await alex.api.post<{boost: {odds: {decimal: number}; allowed: boolean}}>(
+      'toolbox',
+      'boost-availability',
+      {betId: 'b', entrantId: open.field.runners[0]?.id, eventId: open.race.id},
+    );
+    expect(single.boost).toMatchObject({odds: boosted.boosted_odds, allowed: true});
     const listed = await alex.api.post<{exclusive_odds_entrants: {race_id: string}[]}>(
       'toolbox',
       'ListExclusiveOddsEntrants',

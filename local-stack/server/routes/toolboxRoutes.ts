@@ -96,6 +96,19 @@ function boostedOdds(world: RacingWorld, brand: BrandSlug, entrantId: string, no
   };
 }
 
+// A single's boost as the betslip asks for it when the single is added: every runner with a fixed
+// price offers one, at the boosted odds of the moment.
+export function singleBoostAvailability(
+  world: RacingWorld,
+  brand: BrandSlug,
+  params: Record<string, unknown>,
+): {boost: {odds: {decimal: number}; allowed: true; boost_value: number} | null} {
+  if (typeof params.entrantId !== 'string' || params.entrantId === '' || !world.entrant(params.entrantId))
+    throw new HttpError(400, 'bad-request', '"entrantId" names no runner');
+  const {boosted_odds: boosted} = boostedOdds(world, brand, params.entrantId, world.now());
+  return {boost: boosted ? {odds: boosted, allowed: true, boost_value: BOOST_PERCENT / 100} : null};
+}
+
 function exclusiveOddsEntrants(world: RacingWorld, brand: BrandSlug, now: number) {
   const entrants = openRaces(world, now)
     .slice(0, EXCLUSIVE_RACES)

@@ -8,6 +8,8 @@ import type {BetslipBet} from '#/packages/betslip/model/types';
 import {useBetFooter} from '#/packages/betslip/store/betFooter';
 import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
 import {putBetslipInConfirmingPerf, putBetslipInPlacedPerf} from '#/packages/betslip/store/placement';
+import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+import {useSingleBetFooterTools} from '#/packages/betslip/store/toolStatuses';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 
@@ -18,12 +20,34 @@ export const SandboxPlacementTestId = {
   Place: 'betslip-sandbox-place',
   betState: (betId: string) => `betslip-sandbox-bet-state-${betId}`,
   betFooter: (betId: string) => `betslip-sandbox-bet-footer-${betId}`,
+  tool: (betId: string, product: string) => `betslip-sandbox-tool-${product}-${betId}`,
 } as const;
 
 type SandboxState = {betslip?: {bets?: readonly BetslipBet[]; uiState?: BetState}};
 const NO_BETS: readonly BetslipBet[] = [];
 const selectBets = (state: SandboxState) => state.betslip?.bets ?? NO_BETS;
 const selectUiState = (state: SandboxState) => state.betslip?.uiState ?? BetState.Active;
+
+// The tools the bet's footer offers, each with the balance the other bets leave it, pressed to switch.
+function BetTools({bet}: {bet: BetslipBet}) {
+  const dispatch = useDispatch();
+  const {availableTool} = useSingleBetFooterTools(bet);
+  const offered = Object.values(availableTool);
+  if (bet.state !== BetState.Active || offered.length === 0) return null;
+  return (
+    <View style={styles.buttons}>
+      {offered.map(tool => (
+        <Button
+          key={tool.product}
+          label={`${tool.product}${tool.active ? ' on' : ''} (${Number.isFinite(tool.balance) ? tool.balance : '∞'})`}
+          stroked={!tool.active}
+          onPress={() => dispatch(toggleBetTool({betId: bet.id, product: tool.product}) as never)}
+          testID={SandboxPlacementTestId.tool(bet.id, tool.product)}
+        />
+      ))}
+    </View>
+  );
+}
 
 function BetLine({bet}: {bet: BetslipBet}) {
   const footer = useBetFooter(bet);
@@ -33,6 +57,7 @@ function BetLine({bet}: {bet: BetslipBet}) {
         semiBold
         testID={SandboxPlacementTestId.betState(bet.id)}
       >{`${bet.entrantName ?? bet.id}: ${bet.state}`}</Text>
+      <BetTools bet={bet} />
       {footer.showNotification ? (
         <Text testID={SandboxPlacementTestId.betFooter(bet.id)}>
           {footer.notificationText.map(line => line.message).join(' ') || footer.type}
