@@ -2,6 +2,7 @@ import {describe, expect, it} from 'vitest';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {queueSpotlight} from '#/core/state/appSlice';
 import {isTooltipDue, sequenceIndexOf} from './onboardingSelectors';
+import {bubbleShift} from './spotlight/SpotlightTooltip';
 import {caretBorderStyle, tooltipPlacement} from './spotlight/spotlightGeometry';
 import {isSpotlighting} from './spotlight/useFeatureSpotlight';
 import type {OnboardingMessages} from './types';
@@ -88,5 +89,16 @@ describe('the bubble geometry', () => {
 
   it('gives the caret no border without a border width', () => {
     expect(caretBorderStyle('bottom', undefined)).toEqual({});
+  });
+});
+
+describe('keeping a bubble inside its area', () => {
+  it.each([
+    ['centred with room to spare', 180, 214, 372, 0],
+    ['near the left edge', 82, 214, 372, 33],
+    ['near the right edge', 350, 214, 372, -93],
+    ['wider than the area', 100, 400, 372, 0],
+  ])('%s', (_case, anchorX, boxWidth, areaWidth, shift) => {
+    expect(bubbleShift(anchorX, boxWidth, areaWidth)).toBe(shift);
   });
 });

@@ -8,7 +8,7 @@ import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {homeActions} from '#/core/state/homeSlice';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {type AppStoreInstance, createAppStore} from '#/core/state/store';
-import {pressHomeSection} from './HomeSectionButtons';
+import {HomeSectionButtons, pressHomeSection} from './HomeSectionButtons';
 import {HomeSectionPager, isSectionFrozen, withVisited} from './HomeSectionPager';
 import {homeSectionsFor} from './useHomeSections';
 
@@ -200,6 +200,18 @@ describe('the section pager', () => {
     ['the feed while logged in', 'feed', false, true, true],
   ] as const)('freezes %s: %s', (_case, key, isChosen, isLoggedIn, frozen) => {
     expect(isSectionFrozen(key, isChosen, isLoggedIn)).toBe(frozen);
+  });
+
+  it('leaving the home puts it back on Racing with the live-vision button free to show', () => {
+    store.dispatch(homeActions.selectHomeTab(2));
+    store.dispatch(homeActions.disableLiveVisionFab());
+    const {unmount} = render(
+      <Provider store={store}>
+        <HomeSectionButtons />
+      </Provider>,
+    );
+    unmount();
+    expect(store.getState().home).toEqual({selectedTabIndex: 0, disableLiveVisionFab: false});
   });
 
   it('keeps the visited indexes in first-chosen order', () => {

@@ -1,11 +1,28 @@
 // The bubble of a spotlight: a box with a caret pointing at the highlighted element, and its texts.
-import type {ReactNode} from 'react';
+import {createContext, type ReactNode, useContext} from 'react';
 import {Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {caretBorderStyle, tooltipPlacement} from './spotlightGeometry';
 
 export const DEFAULT_TOOLTIP_WIDTH = 250;
+
+const EDGE_MARGIN = 8;
+
+// Where a bubble above or below its target hangs in its area, so the box can stay inside the area
+// while the caret stays on the target.
+export type BubbleRoom = {anchorX: number; areaWidth: number};
+export const SpotlightBubbleRoom = createContext<BubbleRoom | null>(null);
+
+// The sideways move that keeps a box centred on the anchor inside the area, when it fits at all.
+export function bubbleShift(anchorX: number, boxWidth: number, areaWidth: number): number {
+  if (boxWidth <= 0 || boxWidth + 2 * EDGE_MARGIN > areaWidth) return 0;
+  const left = anchorX - boxWidth / 2;
+  if (left < EDGE_MARGIN) return EDGE_MARGIN - left;
+  const right = anchorX + boxWidth / 2;
+  if (right > areaWidth - EDGE_MARGIN) return areaWidth - EDGE_MARGIN - right;
+  return 0;
+}
 
 export type SpotlightTooltipContainerProps = {
   children?: ReactNode;
@@ -41,6 +58,8 @@ function Container({
   ...further
 }: SpotlightTooltipContainerProps) {
   const theme = useTheme();
+  const room = useContext(SpotlightBubbleRoom);
+  const shift = room ? bubbleShift(room.anchorX + containerX, width, room.areaWidth) : 0;
   const placement = tooltipPlacement(tooltipPosition);
   const background = {backgroundColor: theme.colors.neutralLight[100]};
   return (
@@ -51,7 +70,7 @@ function Container({
         testID={testID}
         style={[
           styles.box,
-          {width, transform: [{translateX: containerX}, {translateY: containerY}]},
+          {width, transform: [{translateX: containerX + shift}, {translateY: containerY}]},
           background,
           placement.box,
           further,

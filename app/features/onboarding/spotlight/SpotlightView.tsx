@@ -14,6 +14,7 @@ import {
 import {Animated, Dimensions, Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {type SpotlightArea, useSpotlightHost} from './SpotlightHost';
+import {SpotlightBubbleRoom} from './SpotlightTooltip';
 import type {TooltipPosition} from './spotlightGeometry';
 
 export type SpotlightPassThroughProps = {
@@ -163,7 +164,15 @@ export function SpotlightView({
               pointerEvents={isTooltipInteractive ? 'box-none' : 'none'}
               testID={SpotlightTestId.Bubble}
             >
-              {bubble}
+              <SpotlightBubbleRoom.Provider
+                value={
+                  verticalSide(tooltipPosition)
+                    ? {anchorX: frame.target.x + frame.target.width / 2, areaWidth: frame.area.width}
+                    : null
+                }
+              >
+                {bubble}
+              </SpotlightBubbleRoom.Provider>
             </View>
           ) : null}
         </Animated.View>
@@ -171,6 +180,8 @@ export function SpotlightView({
     </>
   );
 }
+
+const verticalSide = (position: TooltipPosition) => position === 'top' || position === 'bottom';
 
 function dimPanes({target, area}: Frame): ViewStyle[] {
   const bottom = target.y + target.height;
