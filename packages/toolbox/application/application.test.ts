@@ -1,0 +1,75 @@
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import type {ApiClient} from '#/core/api/types';
+import {clientSlice, initialClientState, validityChanged} from '#/packages/toolbox/store/clientSlice';
+import {configSlice, replaceConfig} from '#/packages/toolbox/store/configSlice';
+import {store} from '#/packages/toolbox/store/store';
+import {EventKey} from './eventKeys';
+import {Api, Auth, Push, Session} from './holders';
+import {initializePlugins} from './initializePlugins';
+
+afterEach(() => {
+  for (const holder of [Api, Auth, Push, Session]) holder.configure(undefined);
+});
+
+describe('the plugin holders', () => {
+  it('always use the toolbox endpoints of the auth client, and stay empty without their settings', () => {
+    initializePlugins({auth: {clients: {other: {tokenEndpoint: '/x'}}}, push: {url: 'http://push'}});
+    const plugin = Auth.plugin as unknown as {settings: {clients: Record<string, unknown>}};
+    expect(plugin.settings.clients.auth0).toEqual({
+      logoutEndpoint: '/auth/auth0/revoke',
+      tokenEndpoint: '/auth/auth0/token',
+      userinfoEndpoint: '/api/v2/client/verify',
+    });
+    expect(Session.plugin?.accessToken).toBe('');
+    expect(Api.plugin).toBeUndefined();
+    expect(Push.plugin).toBeUndefined();
+  });
+
+  it('send REST calls with no tracking and the session token only once someone is logged in', async () => {
+    const fetchCalls: RequestInit[] = [];
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      fetchCalls.push(init);
+      return new Response('{}', {status: 200});
+    });
+    initializePlugins({
+      api: {host: 'http://api', alwaysTrack: ['everything']},
+      rest: {toolbox: {balances: {version: 'v1', cached: false, auth: true, optionalAuth: false}}},
+      auth: {},
+    });
+    await (Api.plugin as ApiClient).post('toolbox', 'balances', {});
+    expect((fetchCalls[0]?.headers as Record<string, string> | undefined)?.authorization).toBeUndefined();
+    expect(fetchCalls).toHaveLength(1);
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('the package store', () => {
+  it('stores null for a configuration replaced with nothing', () => {
+    expect(configSlice.reducer({a: 1}, replaceConfig())).toBeNull();
+  });
+
+  it('clears the client at logout but keeps what the argument does not name', async () => {
+    const before = {...initialClientState, isMasquerading: true, balance: 5, details: {address_state: 'NSW'}};
+    const action = await validityChanged({isValid: false, id: 'x'})(vi.fn(), () => ({}) as never, undefined);
+    const after = clientSlice.reducer(before, action);
+    expect(after).toMatchObject({isValid: false, id: 'x', balance: 0, isMasquerading: true});
+    expect(after.details).toBeUndefined();
+    expect(after.clientSettings).toBeUndefined();
+  });
+
+  it('applies balances the host announces on the bus, once prepared', async () => {
+    Api.configure({post: vi.fn(), get: vi.fn()} as unknown as ApiClient);
+    window.dispatchEvent(
+      new CustomEvent('MICRO_FRONTEND_TOOLBOX', {
+        detail: {
+          name: EventKey.UpdateToolBoxBalances,
+          payload: Promise.resolve({balances: {enabled: true, back_up: 2, sgm_cover: 1}}),
+          type: 'APPLICATION_PAYLOAD',
+        },
+      }),
+    );
+    await vi.waitFor(() => expect(store.getState().toolbox.backUp).toBe(2));
+    expect(store.getState().toolbox.toolStates.sgmCover).toMatchObject({generic: 1, balance: 1});
+    expect(store.getState().toolbox.toolStates.exclusiveOdds).toEqual({balance: 0, entrantOdds: []});
+  });
+});
