@@ -4,7 +4,7 @@ import {VideoChannelId} from '#/core/domain/racing/racingIds';
 
 export type LiveChannelConfig = {iconName: string; iconColor: string; multipleChannelsIconName: string};
 
-const MULTIPLE = 'product-vision-channel-1-logo';
+const MULTIPLE = 'expert-view-live-video';
 
 const CHANNELS: Readonly<Record<string, LiveChannelConfig>> = {
   [VideoChannelId.Channel1]: {

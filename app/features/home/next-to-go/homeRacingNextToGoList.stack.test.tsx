@@ -16,7 +16,8 @@ import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {HomeRacingNextToGoList} from './HomeRacingNextToGoList';
 
-vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
+const flags = new Set<string>();
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
 
 const stack = setUpTestStack();
 const Stack = createNativeStackNavigator();
@@ -53,6 +54,7 @@ beforeAll(() => {
 afterAll(() => stackRacingWorld.clock.reset());
 
 beforeEach(() => {
+  flags.clear();
   asked.length = 0;
   const toStack = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init: RequestInit = {}) => {
@@ -107,6 +109,18 @@ describe('the home next-to-go list against the local stack', () => {
     expect(nextToGoAsks()).toHaveLength(2);
     await tick(1);
     await waitFor(() => expect(nextToGoAsks()).toHaveLength(3));
+  });
+
+  it('asks the paged list for one page of five, with the login state, and no page after it', async () => {
+    flags.add('racing-ntg-list-infinite-query');
+    renderList();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    expect(nextToGoAsks()).toHaveLength(1);
+    expect(nextToGoAsks()[0]?.variables).toMatchObject({first: 5, isLoggedIn: false});
+    expect(nextToGoAsks()[0]?.variables).not.toHaveProperty('after');
+    await tick(15);
+    await waitFor(() => expect(nextToGoAsks()).toHaveLength(2));
+    expect(nextToGoAsks().some(ask => 'after' in ask.variables)).toBe(false);
   });
 
   it('loads the race card of a race as soon as a finger is on it', async () => {

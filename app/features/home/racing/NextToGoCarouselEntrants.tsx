@@ -1,15 +1,18 @@
 // The runners of one carousel race, read through the race card's own query so that opening the card
 // finds them in the cache. Only the selected page polls.
 import Decimal from 'decimal.js';
-import {memo, type ReactNode} from 'react';
+import {memo, type ReactNode, useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useStore} from 'react-redux';
 import {useRaceCardPollingQuery} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {selectFinalFieldMarket} from '#/app/features/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/app/features/racing/types';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {RootState} from '#/core/state/store';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {selectIsHomeRacingTabSelected} from '../sections/homeSelectors';
 
 export type NextToGoCarouselEntrantsProps = {
   raceId: string;
@@ -47,10 +50,14 @@ function NextToGoCarouselEntrantsBase({
   LoadingElement,
 }: NextToGoCarouselEntrantsProps) {
   const t = useTheme().semanticTokens;
+  const store = useStore<RootState>();
+  // The carousel sits in the home's Racing section: it polls only while that section is chosen.
+  const racingChosen = useCallback(() => selectIsHomeRacingTabSelected(store.getState()), [store]);
   const {data: runners, isLoading} = useRaceCardPollingQuery<CarouselRunner[]>(fromGlobalId(raceId).id, {
     select: carouselRunnersOf,
     enabled: shouldFetchInitial,
-    refetchInterval: shouldPoll ? undefined : false,
+    shouldPoll: racingChosen,
+    ...(shouldPoll ? {} : {refetchInterval: false}),
   });
   if (isLoading || !runners) return <>{LoadingElement ?? null}</>;
   return (
