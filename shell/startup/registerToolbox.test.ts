@@ -1,4 +1,4 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {CategoryId, ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {initialToolboxState, type ToolboxRootState, toolboxActions, toolboxReducer} from '#/packages/toolbox';
@@ -88,5 +88,34 @@ describe("the betslip's view of the toolbox", () => {
     expect(accessOf(stateWith({extra: true})).balanceOf(Product.OddsBoostExtra)).toBe(
       Number.POSITIVE_INFINITY,
     );
+  });
+});
+
+describe('the toolbox in the app state', () => {
+  it('asks for the balances at login and for the boost of a single added once the toolbox is on', async () => {
+    const {registerBetslipStore} = await import('./registerBetslipStore');
+    const {store} = await import('#/core/state/store');
+    const {login} = await import('#/core/auth/authReducer');
+    const {Api} = await import('#/packages/betslip/store/api');
+    const {betslipActions} = await import('#/packages/betslip/slice/betslipSlice');
+    const {racingSingle} = await import('#/packages/betslip/slice/testBets');
+    registerBetslipStore();
+    const posted: [string, string, unknown][] = [];
+    Api.configure({
+      get: async () => ({}),
+      post: async (handler: string, method: string, params?: unknown) => {
+        posted.push([handler, method, params]);
+        return method === 'balances' ? {balances: {enabled: true, price_boost: 1}} : {boost: null};
+      },
+    } as never);
+    const {updateFeatureFlag} = await import('#/core/config/configActions');
+    store.dispatch(updateFeatureFlag({name: 'toolbox-price-boost', value: true}));
+    store.dispatch(login('client-1'));
+    await vi.waitFor(() =>
+      expect((store.getState() as unknown as ToolboxRootState).toolbox.enabled).toBe(true),
+    );
+    expect(posted[0]).toEqual(['toolbox', 'balances', {client_id: 'client-1'}]);
+    store.dispatch(betslipActions.addSingleBetToBetslipPerf({bet: racingSingle({id: 'single-1'})}));
+    await vi.waitFor(() => expect(posted.map(([, method]) => method)).toContain('boost-availability'));
   });
 });
