@@ -14,7 +14,7 @@ import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {isProductLeg, type ProductLeg} from '../racing/products/productLegs';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {findTestUserById} from '../testUsers';
-import {COUNTED_TOOLS, type CountedTool, POT_SEED, TOOL_SEEDS, type ToolSeed} from './toolSeeds';
+import {COUNTED_TOOLS, type CountedTool, POT_SEED, TOOL_POTS, TOOL_SEEDS, type ToolSeed} from './toolSeeds';
 
 const E = PlaceBetErrorResponseType;
 const PERSONAL = '';
@@ -33,11 +33,13 @@ export class ToolboxBook {
     private readonly now: () => number = Date.now,
   ) {}
 
+  // The client's seed for its own wallet or one of its pots; nothing for a pot it is not in.
   private seedOf(clientId: string, pot: string): ToolSeed | undefined {
     const user = findTestUserById(clientId);
     const seed = user && Object.hasOwn(TOOL_SEEDS, user.username) ? TOOL_SEEDS[user.username] : undefined;
-    if (!seed || seed.barred) return seed;
-    return pot === PERSONAL ? seed : POT_SEED;
+    if (!seed || seed.barred || pot === PERSONAL) return seed;
+    const pots = user && Object.hasOwn(TOOL_POTS, user.username) ? TOOL_POTS[user.username] : undefined;
+    return pots?.includes(pot) ? POT_SEED : undefined;
   }
 
   // Opens the wallet of tools with its grants the first time it is asked for.
@@ -79,6 +81,7 @@ export class ToolboxBook {
   balancesOf(brand: BrandSlug, clientId: string, groupId: string | null) {
     const pot = groupId ?? PERSONAL;
     const seed = this.seedOf(clientId, pot);
+    if (!seed && pot !== PERSONAL) throw new HttpError(403, 'access-denied', 'This pot is not yours');
     if (!seed || seed.barred) throw new HttpError(403, CANNOT_PERMIT, CANNOT_PERMIT);
     this.opened(brand, clientId, pot, seed);
     const balances: Record<string, unknown> = Object.fromEntries(COUNTED_TOOLS.map(tool => [tool, 0]));

@@ -72,3 +72,9 @@ export const TOOL_SEEDS: Readonly<Record<string, ToolSeed>> = {
 };
 
 export const POT_SEED: ToolSeed = {oddsBoostExtra: false, grants: [generic('price_boost', 1)]};
+
+// The pots each user belongs to; any other pot's tools are not theirs to ask for or use.
+export const TOOL_POTS: Readonly<Record<string, readonly string[]>> = {
+  'alex.tester': ['pot-alex'],
+  'sam.punter': ['pot-sam'],
+};
