@@ -1,5 +1,7 @@
 import {PortalProvider} from '@gorhom/portal';
-import {act, fireEvent, render, screen} from '@testing-library/react';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -7,6 +9,7 @@ import {BetslipDrawerStatusContext} from '#/components/hooks/navigationHooks';
 import {login, logout} from '#/core/auth/authReducer';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {toggleHeaderMenu} from '#/core/state/appInterfaceParts';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {type AppStoreInstance, createAppStore} from '#/core/state/store';
 import {showOnboarding} from '#/core/state/userSlice';
@@ -34,6 +37,20 @@ function Screen() {
       </PortalProvider>
     </Provider>
   );
+}
+
+const Stack = createNativeStackNavigator();
+
+function First() {
+  return (
+    <OnboardingTooltip onboardingKey={OnboardingKeys.TOOLTIP_HOME_SECTION_BUTTONS}>
+      <Text>Sections</Text>
+    </OnboardingTooltip>
+  );
+}
+
+function Second() {
+  return <Text>Second</Text>;
 }
 
 const messages = () => screen.queryAllByTestId(OnboardingTooltipTestId.Message).map(node => node.textContent);
@@ -89,6 +106,49 @@ describe('onboarding tooltips', () => {
     render(<Screen />);
     expect(messages()).toEqual([]);
     expect(store.getState().app.queuedFeatureSpotlights).toEqual([]);
+  });
+
+  it('takes tooltips out of the queue while the user-info menu is open, without completing them', async () => {
+    render(<Screen />);
+    await screen.findByText('Switch between Racing and Sports here.');
+    await act(async () => {
+      store.dispatch(toggleHeaderMenu({menuKey: 'userInfoOpen', state: true}));
+    });
+    expect(store.getState().app.queuedFeatureSpotlights).toEqual([]);
+    await act(async () => {
+      store.dispatch(toggleHeaderMenu({menuKey: 'userInfoOpen', state: false}));
+    });
+    expect(store.getState().app.queuedFeatureSpotlights).toEqual([sections, tray]);
+    expect(store.getState().user.onboarding).toEqual([]);
+    expect(await screen.findByText('Switch between Racing and Sports here.')).toBeTruthy();
+  });
+
+  it('completes a tooltip whose screen loses focus while it shows, telling it went by "unfocus"', async () => {
+    const navigation = createNavigationContainerRef<{First: undefined; Second: undefined}>();
+    render(
+      <Provider store={store}>
+        <PortalProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="First" component={First} />
+              <Stack.Screen name="Second" component={Second} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PortalProvider>
+      </Provider>,
+    );
+    await screen.findByText('Switch between Racing and Sports here.');
+    await act(async () => navigation.navigate('Second'));
+    await waitFor(() => expect(store.getState().user.onboarding).toContain(sections));
+    expect(events).toContainEqual([
+      'OnboardingHideModal',
+      {
+        modalName: 'tooltip',
+        index: '1/3',
+        content: 'switch between racing and sports here.',
+        navMethod: 'unfocus',
+      },
+    ]);
   });
 
   it('completes a tooltip dismissed on the dimmed surround', async () => {
