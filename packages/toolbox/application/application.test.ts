@@ -73,3 +73,24 @@ describe('the package store', () => {
     expect(store.getState().toolbox.toolStates.exclusiveOdds).toEqual({balance: 0, entrantOdds: []});
   });
 });
+
+describe('malformed bus payloads', () => {
+  it.each([
+    ['a configuration that is no record', EventKey.ConfigUpdate, 'text'],
+    ['balances without balances', EventKey.UpdateToolBoxBalances, Promise.resolve({enabled: true})],
+  ])('drops and tracks %s', async (_case, name, payload) => {
+    const {utils} = await import('#/core/plugins/utils');
+    const tracked = vi.spyOn(utils().tracking, 'error');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const before = store.getState();
+    window.dispatchEvent(
+      new CustomEvent('MICRO_FRONTEND_TOOLBOX', {detail: {name, payload, type: 'APPLICATION_PAYLOAD'}}),
+    );
+    await vi.waitFor(() =>
+      expect(tracked).toHaveBeenCalledWith(expect.objectContaining({name: 'toolbox_malformed_event'})),
+    );
+    expect(store.getState()).toBe(before);
+    tracked.mockRestore();
+    error.mockRestore();
+  });
+});

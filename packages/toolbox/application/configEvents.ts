@@ -3,6 +3,7 @@
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
 import {getUpdateBalancesPreparedPayload} from '#/packages/toolbox/api/balanceThunks';
+import {apiResponseIsValid} from '#/packages/toolbox/api/errorRecord';
 import {TrackingEvent} from '#/packages/toolbox/constants/toolKeys';
 import {replaceConfig} from '#/packages/toolbox/store/configSlice';
 import {actionCreators} from '#/packages/toolbox/store/toolboxSlice';
@@ -35,10 +36,14 @@ export function configEvents(store: PackageStore): void {
     void (async () => {
       const response = await payload;
       log()?.debug('Got toolbox balances from FE', response);
+      // An error record is no balances, and changes nothing; anything else without them is malformed.
+      if (!isRecord(response) || (!isRecord(response.balances) && apiResponseIsValid(response))) {
+        dropped(EventKey.UpdateToolBoxBalances, response);
+        return;
+      }
       const state = store.getState() as ToolboxRootState;
       const prepared = await getUpdateBalancesPreparedPayload(state, response);
       if (prepared) store.dispatch(actionCreators.applyBalanceUpdate(prepared));
-      else dropped(EventKey.UpdateToolBoxBalances, response);
     })().catch(error => log()?.debug('toolbox balances were not prepared', error));
   });
 }
