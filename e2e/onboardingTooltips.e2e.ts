@@ -1,6 +1,12 @@
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {homeRaceAhead, layer, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -14,6 +20,7 @@ describe.skipIf(!browserAvailable())('onboarding tooltips', () => {
   const session = useBrowserSession();
 
   it('points out the race card exotics once, and "Got It" puts it away for good', async () => {
+    await changeConfigDocument('plunko', {domain: {features: {'onboarding-flow-tool-tips': true}}});
     const {page, pageErrors} = await session.open('plunko');
     await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
     await logInThroughHost(page, 'alex.tester');
