@@ -1,7 +1,10 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {BetType} from '#/packages/betslip/model/enums';
 import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+import {latestOpenRace, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -71,6 +74,44 @@ describe.skipIf(!browserAvailable())("the host's betslip requests", () => {
         .poll(() => toastTexts(page), {timeout: 10_000})
         .toContainEqual(expect.stringContaining('Bet added to Betslip'));
       await screenshot(page, `host-betslip-requests-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<[BrandSlug]>([['varrowby'], ['zolna']])(
+    'in %s names the host single and a race card single of the same race once each, and makes no multi of them',
+    async brand => {
+      const {page, pageErrors} = await opened(session, brand);
+      const slip = page.getByTestId('betslip-screen');
+      const titles = () => slip.getByTestId('item-title').allTextContents();
+      await page.getByTestId('host-add-bet').click();
+      await expect.poll(() => badge(page), {timeout: 15_000}).toBe('Badge: 1');
+      if ((await slip.count()) === 0) await page.getByTestId('host-betslip-badge').click();
+      await expect.poll(titles, {timeout: 10_000}).toEqual([expect.stringMatching(/^\d+\. [^\d]/)]);
+      await page.getByTestId('betslip-close').click();
+
+      // The host picks a runner of the race that jumps last: another runner of it from its card.
+      await openRaceCard(page, await latestOpenRace(brand));
+      const winButtons = layer(page)
+        .getByTestId('racing-race-card')
+        .first()
+        .locator(`[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`);
+      await expect
+        .poll(async () => /^\d+\.\d\d$/.test((await winButtons.nth(1).textContent()) ?? ''), {
+          timeout: 15_000,
+        })
+        .toBe(true);
+      await winButtons.nth(1).click();
+      await expect.poll(() => badge(page), {timeout: 15_000}).toBe('Badge: 2');
+      if ((await slip.count()) === 0) await page.getByTestId('host-betslip-badge').click();
+      await expect
+        .poll(titles, {timeout: 10_000})
+        .toEqual([expect.stringMatching(/^\d+\. [^\d]/), expect.stringMatching(/^\d+\. [^\d]/)]);
+      // Two runners of one race make no multi.
+      await page.waitForTimeout(500);
+      expect(await slip.getByTestId(`betslip-group-${BetType.Multi}`).count()).toBe(0);
+      expect(await slip.textContent()).not.toContain('Leg Multi');
+      await screenshot(page, `host-and-race-card-singles-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );

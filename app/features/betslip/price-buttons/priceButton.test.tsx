@@ -2,6 +2,7 @@ import {configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
+import {multiGenerationRequests} from '#/app/features/betslip/ui/multiGeneration';
 import {configSlice} from '#/core/config/configSlice';
 import {CategoryId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
@@ -11,7 +12,6 @@ import {BetType} from '#/packages/betslip/model/enums';
 import type {ProductGroupRecord} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {PriceButton} from './PriceButton';
-import {multiGenerationRequests} from './priceButtonBetslip';
 import {isEachWayAllowed, priceButtonKey, pricedProductType} from './pricedProductType';
 
 const {FixedWin, FixedPlace, FixedWinPYOO} = ProductTypeId;

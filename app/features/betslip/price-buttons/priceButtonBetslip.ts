@@ -3,9 +3,11 @@
 import {batch} from 'react-redux';
 import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
 import {registerNativeBetslip} from '#/app/features/betslip/nativeBetslip/registerNativeBetslip';
+import {multiGenerationRequests} from '#/app/features/betslip/ui/multiGeneration';
 import {
   betslipShouldRegenerateMulti,
   betslipShouldRegenerateSameGameMulti,
+  type WithBetslipUiState,
 } from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
@@ -45,30 +47,11 @@ export function buttonSinglesIn(state: unknown, identity: SelectionIdentity): Be
 const dispatchThunk = (action: unknown) =>
   (getStoreReference().dispatch as unknown as (thunk: unknown) => Promise<unknown>)(action);
 
-type RegenerateFlags = {
-  shouldRegenerateMulti?: boolean;
-  shouldRegenerateSameGameMulti?: boolean;
-  isAddingFirstBet?: boolean;
-};
-
-// Which rebuild requests to raise, from the screen state read once: none twice, and no multi rebuild
-// while the first bet is still being added.
-export function multiGenerationRequests(
-  ui: RegenerateFlags | undefined,
-  regenerateMulti = true,
-  regenerateSameGameMulti = true,
-): {multi: boolean; sameGameMulti: boolean} {
-  return {
-    sameGameMulti: regenerateSameGameMulti && !ui?.shouldRegenerateSameGameMulti,
-    multi: regenerateMulti && !ui?.shouldRegenerateMulti && !ui?.isAddingFirstBet,
-  };
-}
-
 // After an add or a removal the betslip rebuilds its multis; the same game multis only for bets that
 // may join one.
 export function validateMultiGeneration(regenerateMulti = true, regenerateSameGameMulti = true): void {
   const {dispatch, getState} = getStoreReference();
-  const ui = (getState() as {app?: {betslip?: RegenerateFlags}}).app?.betslip;
+  const ui = (getState() as {app?: WithBetslipUiState}).app?.betslip;
   const requests = multiGenerationRequests(ui, regenerateMulti, regenerateSameGameMulti);
   batch(() => {
     if (requests.sameGameMulti) dispatch(betslipShouldRegenerateSameGameMulti(true));

@@ -9,14 +9,32 @@ import {getStoreReference} from '#/core/state/storeReference';
 
 const uiState = () => (getStoreReference().getState() as {app?: WithBetslipUiState}).app?.betslip;
 
+type RegenerateFlags = {
+  shouldRegenerateMulti?: boolean;
+  shouldRegenerateSameGameMulti?: boolean;
+  isAddingFirstBet?: boolean;
+};
+
+// Which rebuild requests to raise, from the screen state read once: none twice, and no multi rebuild
+// while the first bet is still being added.
+export function multiGenerationRequests(
+  ui: RegenerateFlags | undefined,
+  regenerateMulti = true,
+  regenerateSameGameMulti = true,
+): {multi: boolean; sameGameMulti: boolean} {
+  return {
+    sameGameMulti: regenerateSameGameMulti && !ui?.shouldRegenerateSameGameMulti,
+    multi: regenerateMulti && !ui?.shouldRegenerateMulti && !ui?.isAddingFirstBet,
+  };
+}
+
 export function validateSameGameMultiGeneration(): void {
   if (!uiState()?.shouldRegenerateSameGameMulti)
     getStoreReference().dispatch(betslipShouldRegenerateSameGameMulti(true));
 }
 
-// No rebuild is asked for while the first bet is still being added.
+// The multi alone; the price buttons' variant of the same name may ask for the same game multis too.
 export function validateMultiGeneration(): void {
-  const ui = uiState();
-  if (!ui?.shouldRegenerateMulti && !ui?.isAddingFirstBet)
+  if (multiGenerationRequests(uiState(), true, false).multi)
     getStoreReference().dispatch(betslipShouldRegenerateMulti(true));
 }

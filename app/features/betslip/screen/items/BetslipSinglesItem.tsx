@@ -87,8 +87,8 @@ function SinglesItemBody({bet}: {bet: SingleBet}) {
   const boostedFrom = bet.consumingPriceBoost ? getBetOdds(bet) : undefined;
   const finished = FINISHED.has(bet.state);
   const blended = bet.betType === BetType.SingleBlendedEntrant || (bet.selections?.length ?? 0) > 1;
-  const number = bet.entrant?.number;
-  const title = `${number !== undefined && !blended ? `${number}. ` : ''}${getBetEntrantName(bet)}`;
+  // A racing single's name carries its runner number already.
+  const title = getBetEntrantName(bet);
   const coupon = bet.bonusCoupon?.consuming ? bet.bonusCoupon : undefined;
 
   return (

@@ -11,9 +11,11 @@ import {withBetslipUiState} from '#/core/state/betslipUiState';
 import {settingsReducer} from '#/core/state/settingsSlice';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, Product} from '#/packages/betslip/model/enums';
-import type {SingleBet} from '#/packages/betslip/model/types';
+import {asSingleBetPerf} from '#/packages/betslip/model/singles';
+import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {getSingleBetOptions} from '../../add-data/hostAddBet';
 import {BetslipSinglesItem} from './BetslipSinglesItem';
 import {
   cardStyleKind,
@@ -216,6 +218,22 @@ describe('single bet item', () => {
     expect(screen.getAllByTestId('betslip-item-event-countdown').length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('remove-button').length > 0).toBe(removable);
     expect(document.body.textContent).not.toMatch(/Infinity|NaN/);
+  });
+
+  it('names a racing single added by the host with its runner number once', () => {
+    const data = getSingleBetOptions({
+      productType: {id: ProductTypeId.FixedWin},
+      entrant: {id: 'RacingEntrant:e1', name: 'Rapid Bandit', number: 1},
+      market: {id: 'RacingMarket:mk', name: 'Final Field'},
+      race: {id: 'RacingRace:r1', number: 10, meeting: {name: 'Redcliffe', category: 'HORSE'}},
+      odds: {decimal: 9},
+    });
+    render(
+      <Provider store={storeWith([{...asSingleBetPerf(data as ISingleBetData), id: 'item'}])}>
+        <BetslipSinglesItem betId="item" />
+      </Provider>,
+    );
+    expect(screen.getByTestId('item-title').textContent).toBe('1. Rapid Bandit');
   });
 
   it('draws nothing for a bet that is gone', () => {

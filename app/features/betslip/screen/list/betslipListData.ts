@@ -2,6 +2,7 @@
 // grouped by kind (or, once they are sent, in one transactions list).
 import {createSelector} from '@reduxjs/toolkit';
 import {BET_TYPE_TO_BETSLIP_SECTION} from '#/app/features/betslip/betslipSections';
+import {canShowMulti} from '#/app/features/betslip/screen/main/betslipGroups';
 import {
   filterAndGroupBetsByType,
   filterBetsBasedOnState,
@@ -68,7 +69,7 @@ export function betsPreviewOf(bets: readonly BetslipBet[], hidePrecannedDuplicat
     return preview;
   }
   const current = filterBetsBasedOnState(bets.map(asSectionBet), stage);
-  const multiListable = current.some(bet => MULTI_KINDS.has(bet.betType));
+  const multiListable = current.some(bet => MULTI_KINDS.has(bet.betType) && canShowMulti(bet));
   const grouped = filterAndGroupBetsByType(current, multiListable, hidePrecannedDuplicates);
   for (const [kind, ids] of Object.entries(grouped)) preview[kind] = entriesOf(kind, ids, types);
   return preview;

@@ -3,7 +3,7 @@ import {betsPreviewOf, sectionsOf} from '#/app/features/betslip/screen/list/bets
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
-import {processingFinalisedBets, transactionBets} from './betslipGroups';
+import {activeBetsOfKind, processingFinalisedBets, transactionBets} from './betslipGroups';
 import {
   type CleanUpState,
   POPULAR_SGM_CLEAN_UP,
@@ -37,6 +37,29 @@ describe('the groups of sent bets', () => {
       expect(ids(pick(bets))).toEqual(listed);
     },
   );
+});
+
+describe('the active multi', () => {
+  const multiOf = (...legs: [string, string, boolean?][]) =>
+    bet('multi', BetType.Multi, BetState.Active, {
+      legs: Object.fromEntries(
+        legs.map(([singleBetId, eventId, selected = true]) => [
+          singleBetId,
+          {singleBetId, eventId, selected},
+        ]),
+      ),
+    });
+
+  it.each<[string, BetslipBet, boolean]>([
+    ['one leg', multiOf(['a', 'race-1']), false],
+    ['two runners of one race', multiOf(['a', 'race-1'], ['b', 'race-1']), false],
+    ['legs in two races', multiOf(['a', 'race-1'], ['b', 'race-2']), true],
+    ['legs in two races, one left out by the punter', multiOf(['a', 'race-1'], ['b', 'race-2', false]), true],
+  ])('with %s is listed: %s', (_, multi, listed) => {
+    const bets = [bet('a', BetType.Single, BetState.Active), multi];
+    expect(ids(activeBetsOfKind(bets, BetType.Multi))).toEqual(listed ? ['multi'] : []);
+    expect(Object.hasOwn(betsPreviewOf(bets, false), BetType.Multi)).toBe(listed);
+  });
 });
 
 describe('the sectioned list data', () => {

@@ -1,4 +1,5 @@
 // The classic betslip list: processing bets, then finished ones, then the active bets by kind.
+import {multiEventCount} from '#/app/features/betslip/tracking/betCounts';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 
@@ -76,6 +77,11 @@ const ACTIVE_GROUP_KINDS: Readonly<Record<string, ReadonlySet<string>>> = {
   [BetType.SameGameMulti]: new Set([BetType.SameGameMulti]),
 };
 
+// The betslip keeps a multi from its first leg on, but it is one only once its legs span two events:
+// a lone single, or two runners of one race, make no multi to show.
+export const canShowMulti = (bet: BetslipBet): boolean =>
+  bet.betType !== BetType.Multi || multiEventCount(bet) >= 2;
+
 // The active (or confirming) bets of one group's kind; a single shown only as a leg of a pre-built same
 // game multi is left to that multi, and one multi-kind bet stands for all of them.
 export function activeBetsOfKind(bets: readonly BetslipBet[], kind: string): BetslipBet[] {
@@ -85,7 +91,7 @@ export function activeBetsOfKind(bets: readonly BetslipBet[], kind: string): Bet
   return bets.filter(bet => {
     if (!kinds.has(bet.betType) || !ACTIVE.has(bet.state)) return false;
     if (MULTI_KINDS.has(bet.betType)) {
-      if (multiListed) return false;
+      if (multiListed || !canShowMulti(bet)) return false;
       multiListed = true;
     }
     const single = bet as {sgmId?: unknown; isPrecanned?: boolean};

@@ -117,7 +117,11 @@ export function buildRaceCardSingleData({
       race_id: plainRaceId,
       market_status_id: marketStatusIdOfGraphQLStatus(market.status),
     },
-    labels: {entrantName: entrant.name ?? '', eventName: selectRaceEventName(raceCard)},
+    labels: {
+      entrantName:
+        entrant.number != null && entrant.name ? `${entrant.number}. ${entrant.name}` : (entrant.name ?? ''),
+      eventName: selectRaceEventName(raceCard),
+    },
     productGroup: singleProductGroup(group, productTypeId, isWin, priced),
     ...additional,
   };
