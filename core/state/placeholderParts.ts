@@ -17,7 +17,6 @@ export const placeholderReducers = {
   offers: inert({coupons: [] as unknown[]}),
   nativeBetslip: inert({bets: [] as unknown[]}),
   actionRequiredAlerts: inert({alerts: [] as unknown[]}),
-  zoruvuZuvoza: inert({blockedMarkets: [] as unknown[], conditions: {}}),
   racing: inert({easyForm: {}, yourForm: {}}),
   raceCard: inert({shortFormTabIndex: 0}),
   persistedRaceCard: inert({selectedInfoHubItems: ['Tips'] as unknown[]}),

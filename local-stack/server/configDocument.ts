@@ -70,6 +70,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
     // Tooltips point out features once per user. Off unless asked for (`/__stack/config`): a
     // spotlight takes the screen's touches until it is dismissed.
     'onboarding-flow-tool-tips': false,
+    // Lists end with the line to the Australian self-exclusion register.
+    'betstop-secondary-footers': !nz,
   };
 }
 

@@ -13,6 +13,7 @@ import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/Li
 import {registerLiveBettingModal} from '#/app/features/sports/bet-live/registerLiveBettingModal';
 import {SportsHome} from '#/app/features/sports/home/SportsHome';
 import {SportsLinkedScreens, SportsScreens} from '#/app/features/sports/sportsScreens';
+import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
@@ -49,6 +50,7 @@ import {
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();
 registerLiveBettingModal();
+registerZoruvuZuvozaFeature();
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();

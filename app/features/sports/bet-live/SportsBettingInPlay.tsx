@@ -1,12 +1,12 @@
 // The in-play screen: a chip per filter (all sports, watchable, each sport) over its live matches.
 import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {FlatList, Pressable, useWindowDimensions, View} from 'react-native';
+import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {Alert} from '#/components/screen/Alert';
 import {TabView} from '#/components/tabView/TabView';
 import {config} from '#/core/config/config';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BetStop} from '../competition/BetStop';
 import {SportsTabBarHeader} from '../home/SportsTabBarHeader';
 import {SportsInPlayHomeTestId} from '../in-play/constants';
 import {InPlayEntertainmentOnlyNotice} from '../in-play/InPlayEntertainmentOnlyNotice';

@@ -2,12 +2,11 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo} from 'react';
 import {Pressable, View} from 'react-native';
+import {BETSTOP_SECONDARY_FOOTERS_FEATURE_FLAG} from '#/app/features/zoruvu-zuvoza/constants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-
-const BETSTOP_SECONDARY_FOOTERS_FEATURE_FLAG = 'betstop-secondary-footers';
 
 export function multiBuilderLinkHeadline(routeName: string | undefined): string {
   if (routeName === 'SportsHome') return "Now you know what's next to go";

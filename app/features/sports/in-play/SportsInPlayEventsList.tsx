@@ -1,10 +1,10 @@
 // Live match cards, one under another, with the entertainment notice and the gambling-help footer.
 import {memo} from 'react';
 import {FlatList, View} from 'react-native';
+import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Brand} from '#/core/env/brand';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BetStop} from '../competition/BetStop';
 import {SportsInPlayHomeTestId} from './constants';
 import {InPlayEntertainmentOnlyNotice} from './InPlayEntertainmentOnlyNotice';
 import {SportsLiveMatchCard} from './SportsLiveMatchCard';

@@ -9,6 +9,7 @@ import {
   type SportingRegionsListQueryVariables,
   useSportingRegionsListQuery,
 } from '#/app/features/sports/operations/sportingLists.generated';
+import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -17,7 +18,6 @@ import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BetStop} from '../competition/BetStop';
 import {type RegionRow, regionRows} from './regions';
 
 export const REGIONS_REFETCH_INTERVAL = 30_000;

@@ -1,6 +1,7 @@
 // The competitions of one region of a sport; a competition opens its screen.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {FlatList, Pressable, View} from 'react-native';
+import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {Formatting} from '#/core/domain/formatting';
@@ -8,7 +9,6 @@ import {getSportingCategoryById} from '#/core/domain/globalId';
 import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BetStop} from '../competition/BetStop';
 import {type RegionCompetition, useRegionCompetitions} from '../competition/useRegionCompetitions';
 import {trackOpenSportCompetition} from '../sportsTracking';
 import {readSportCategoryId} from './SportsSportMain';

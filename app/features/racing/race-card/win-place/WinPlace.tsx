@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProducts';
 import {TOTE_FIXED_TOGGLE} from '#/app/features/betslip/racingFlags';
-import {BetStop} from '#/app/features/sports/competition/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';

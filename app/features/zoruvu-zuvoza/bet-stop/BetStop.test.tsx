@@ -1,0 +1,58 @@
+import {render, screen} from '@testing-library/react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+
+const flags = vi.hoisted(() => ({on: new Set<string>()}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
+const opened = vi.hoisted(() => ({addresses: [] as string[]}));
+vi.mock('#/platform/linking', () => ({
+  LinkOpener: {open: async (address: string) => void opened.addresses.push(address)},
+}));
+
+const {_BetStop, BetStop, BetStopWithCarouselFabPadding} = await import('./BetStop');
+
+beforeEach(() => {
+  flags.on.clear();
+  opened.addresses = [];
+});
+
+const opacityOf = (element: HTMLElement) => element.style.opacity || getComputedStyle(element).opacity;
+
+describe('BetStop', () => {
+  it('draws nothing while the secondary footers are off, unless it is the main footer', () => {
+    const {rerender} = render(<BetStop />);
+    expect(screen.queryByTestId('bet-stop-footer')).toBeNull();
+    rerender(<BetStop isBetStopMainFooterEnabled />);
+    expect(screen.getByTestId('bet-stop-footer')).toBeTruthy();
+    rerender(<_BetStop />);
+    expect(screen.getByTestId('bet-stop-footer')).toBeTruthy();
+  });
+
+  it('reads the message texts around the link word, which opens the register', () => {
+    flags.on.add('betstop-secondary-footers');
+    render(<BetStop />);
+    expect(screen.getByTestId('bet-stop-footer').textContent).toBe(
+      'Want to exclude yourself from all licensed wagering providers? Visit BetStop, the National Self-Exclusion Register.',
+    );
+    screen.getByTestId('bet-stop-link').click();
+    expect(opened.addresses).toEqual(['https://www.betstop.gov.au/']);
+  });
+
+  it('shows at full opacity at once without the fade', () => {
+    render(<_BetStop shouldFadeIn={false} />);
+    expect(opacityOf(screen.getByTestId('bet-stop-footer'))).toBe('1');
+  });
+
+  it.each([true, false])('on a dark background the link is white (inside a list: %s)', insideListView => {
+    render(<_BetStop hasDarkBackground insideListView={insideListView} />);
+    expect(getComputedStyle(screen.getByTestId('bet-stop-link')).color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('keeps list ends clear of the carousel button only while it shows', () => {
+    flags.on.add('betstop-secondary-footers');
+    const {rerender} = render(<BetStopWithCarouselFabPadding />);
+    expect(screen.queryByTestId('carousel-fab-padding-box')).toBeNull();
+    flags.on.add('next-to-jump-carousel');
+    rerender(<BetStopWithCarouselFabPadding key="again" />);
+    expect(screen.getByTestId('carousel-fab-padding-box')).toBeTruthy();
+  });
+});

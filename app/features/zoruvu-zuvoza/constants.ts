@@ -1,0 +1,99 @@
+// The shared table of the responsible-gambling tools: flags, day tables, display names and the
+// fallback texts the notices use when their configuration lacks a type.
+import {DAY_CODES} from '#/core/domain/zoruvuZuvoza/conditionTypes';
+
+export const MARKET_CONTROL_FEATURE_FLAG = 'zoruvu-zuvoza-market-control';
+export const MARKET_CONTROL_FEATURE_FLAG_V2 = 'zoruvu-zuvoza-market-control-v2';
+export const PUNTER_ASSIST_BET_STAKE_LIMIT_FEATURE_FLAG = 'zoruvu-zuvoza-bet-stake-limit';
+export const PUNTER_ASSIST_BET_STAKE_LIMIT_VALIDATION_FEATURE_FLAG =
+  'zoruvu-zuvoza-bet-stake-limit-validation';
+export const BETSTOP_MAIN_FOOTER_FEATURE_FLAG = 'betstop-main-footer';
+export const BETSTOP_SECONDARY_FOOTERS_FEATURE_FLAG = 'betstop-secondary-footers';
+export const BETSTOP_RSG_FEATURE_FLAG = 'betstop-rsg';
+export const SAFER_GAMBLING_MODAL = 'safer-gambling-modal';
+export const SAFER_GAMBLING_ALLOW_DISMISS_MODAL = 'safer-gambling-allow-dismiss-modal';
+export const SAFER_GAMBLING_HIDE_MODAL_SECONDARY = 'safer-gambling-hide-modal-secondary';
+export const SAFER_GAMBLING_TEXT_VARIANT = 'safer-gambling-text-variant';
+export const RESPONSIBLE_GAMBLING_DEPOSIT_LIMITS = 'responsible-gambling-deposit-limits';
+export const RESPONSIBLE_GAMBLING_CURFEW = 'responsible-gambling-curfew';
+export const RESPONSIBLE_GAMBLING_BLOCK_OUT = 'responsible-gambling-block-out';
+export const RESPONSIBLE_GAMBLING_TIMEOUT = 'responsible-gambling-timeout';
+export const RESPONSIBLE_GAMBLING_CHECK_IN = 'responsible-gambling-check-in';
+export const RESPONSIBLE_GAMBLING_ACCOUNT_CLOSURE = 'responsible-gambling-account-closure';
+export const RESPONSIBLE_GAMBLING_DEPOSIT_OPTIONS = 'responsible-gambling-deposit-options';
+export const RESPONSIBLE_GAMBLING_PENDING_WITHDRAWALS = 'responsible-gambling-pending-withdrawals';
+export const RESPONSIBLE_GAMBLING_ACTIVITY_STATEMENT = 'responsible-gambling-activity-statement';
+// Switches the floating carousel button, and with it the spacer that keeps list ends clear of it.
+export const NTJ_CAROUSEL_FEATURE_FLAG = 'next-to-jump-carousel';
+
+export type DayEntry = {label: string; value: string};
+
+const DAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+
+// The day codes conditions carry, Monday first, labelled by the first three letters of the day.
+export const weekdays: readonly DayEntry[] = DAY_CODES.map((value, i) => ({
+  label: DAY_LABELS[i] ?? '',
+  value,
+}));
+
+export type WeekDayRecord = {day: string; previousDay: string; dayShort: string; reset_day: string};
+
+const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+
+// Week order from Monday, so a record's position plus one is its ISO day number.
+export const WEEK_DAYS_LOOK_UP_LIST: readonly WeekDayRecord[] = DAY_NAMES.map((day, i) => ({
+  day,
+  previousDay: DAY_NAMES[(i + 6) % 7] ?? '',
+  dayShort: DAY_LABELS[i] ?? '',
+  reset_day: DAY_CODES[i] ?? '',
+}));
+
+// Reset day numbers of the limits without a reset day, by their display name.
+export const RESET_DAY_BY_PERIOD_FORMATTED: Readonly<Record<string, number>> = Object.assign(
+  Object.create(null) as Record<string, number>,
+  Object.fromEntries(DAY_NAMES.map((day, i) => [day, i + 1])),
+  {Daily: 1, Monthly: 1, Weekly: 1},
+);
+
+export const PUNTER_ASSIST = 'Zoruvu Zuvoza';
+export const BET_STAKE_LIMIT = 'Bet Stake Limit';
+export const BET_STAKE_LIMIT_ERROR_MESSAGE_TITLE = 'Bet Stake Limit Exceeded';
+
+export type SaferGamblingText = {title?: string; body?: string; buttons?: readonly string[]};
+
+export const SAFER_GAMBLING_GENERIC_TEXT = {
+  title: 'Take a moment',
+  body: 'Gambling should be fun. Take a moment to check in on how you are going.',
+} as const;
+export const SAFER_GAMBLING_GENERIC_BUTTON_TEXT = ['Zoruvu Zuvoza tools', 'Continue'] as const;
+export const SAFER_GAMBLING_PRIMARY_ONLY_BUTTON_TEXT = ['Zoruvu Zuvoza tools'] as const;
+export const SAFER_GAMBLING_FALLBACK_TEXT: Readonly<Record<string, SaferGamblingText>> = {};
+
+export const AML_ACCOUNT_MANAGEMENT_FORM_FALLBACK_TEXT = {
+  TITLE: 'Account information needed',
+  DESCRIPTION: 'Please complete the account management form so we can keep your account open.',
+  BUTTON_TEXT: 'Complete form',
+} as const;
+
+export const NavigationChipsIds = {
+  Transactions: 'Transactions',
+  ActivityStatement: 'ActivityStatement',
+} as const;
+export type NavigationChipsIds = (typeof NavigationChipsIds)[keyof typeof NavigationChipsIds];
+
+export const statementsNavigationChips = [
+  {
+    key: NavigationChipsIds.Transactions,
+    title: 'Transactions',
+    testID: 'zoruvu-zuvoza-statements-transactions',
+  },
+  {
+    key: NavigationChipsIds.ActivityStatement,
+    title: 'Activity Statement',
+    testID: 'zoruvu-zuvoza-statements-activity-statement',
+  },
+] as const;
+
+export const ZoruvuZuvozaBetStakeLimitTestId = {
+  BetslipModal: 'zoruvu-zuvoza-bet-stake-limit-betslip-modal',
+} as const;

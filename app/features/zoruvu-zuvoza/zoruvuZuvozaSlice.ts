@@ -1,0 +1,106 @@
+// The zoruvu-zuvoza part of the app state store: the client's open conditions and check-in
+// preferences as the server last reported them, and what the active-condition modal shows.
+import {createAction, createAsyncThunk, createSlice} from '@reduxjs/toolkit';
+import {accountGetConditions, getCheckIns} from '#/api/rest/accountEndpoints';
+import type {ConditionResponse} from '#/core/domain/zoruvuZuvoza/conditionTypes';
+import type {CheckInPreferences} from './types';
+
+type FetchStatus = 'idle' | 'loading' | 'failed' | 'loaded';
+
+export type ZoruvuZuvozaState = {
+  conditions: {data: ConditionResponse[]; status: FetchStatus};
+  checkIns: {data: CheckInPreferences; status: FetchStatus};
+  nextActiveCondition: ConditionResponse | null;
+  isActiveConditionModalVisible: boolean;
+  marketControl: {blockedMarkets: unknown[]};
+};
+
+export const initialZoruvuZuvozaState: ZoruvuZuvozaState = {
+  conditions: {data: [], status: 'idle'},
+  checkIns: {data: {}, status: 'idle'},
+  nextActiveCondition: null,
+  isActiveConditionModalVisible: false,
+  marketControl: {blockedMarkets: []},
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Only well-formed records reach the store; the checker reads every one it holds.
+function conditionsOf(answer: unknown): ConditionResponse[] {
+  const list = isRecord(answer) && Object.hasOwn(answer, 'conditions') ? answer.conditions : answer;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+function checkInsOf(answer: unknown): CheckInPreferences {
+  const preferences = isRecord(answer) && Object.hasOwn(answer, 'preferences') ? answer.preferences : answer;
+  if (!isRecord(preferences)) return {};
+  const kept: Record<string, number | null> = {};
+  for (const [key, value] of Object.entries(preferences))
+    if (typeof value === 'number' || value === null) kept[key] = value;
+  return kept as CheckInPreferences;
+}
+
+export const conditionsUpdated = createAction<ConditionResponse[]>('conditionsUpdated');
+export const setNextActiveCondition = createAction<ConditionResponse | null>('setNextActiveCondition');
+export const setActiveConditionModalVisible = createAction<boolean>('setActiveConditionModalVisible');
+// A pushed change carries one condition: it replaces the one with its id, a completed one leaves.
+export const gotConditionPushUpdate = createAction<ConditionResponse & {completed?: boolean}>(
+  'gotConditionPushUpdate',
+);
+
+export const fetchConditions = createAsyncThunk('conditions/fetchConditions', () =>
+  accountGetConditions(true),
+);
+export const fetchCheckIns = createAsyncThunk('zoruvuZuvoza/fetchCheckIns', () => getCheckIns());
+
+export const zoruvuZuvozaSlice = createSlice({
+  name: 'zoruvuZuvoza',
+  initialState: initialZoruvuZuvozaState,
+  reducers: {},
+  extraReducers: builder => {
+    builder
+      .addCase(conditionsUpdated, (state, {payload}) => {
+        state.conditions.data = conditionsOf(payload);
+      })
+      .addCase(gotConditionPushUpdate, (state, {payload}) => {
+        if (!isRecord(payload) || typeof payload.id !== 'string') return;
+        const {completed, ...condition} = payload;
+        const rest = state.conditions.data.filter(item => item.id !== condition.id);
+        state.conditions.data = completed === true ? rest : [...rest, condition];
+      })
+      .addCase(setNextActiveCondition, (state, {payload}) => {
+        state.nextActiveCondition = payload;
+      })
+      .addCase(setActiveConditionModalVisible, (state, {payload}) => {
+        state.isActiveConditionModalVisible = payload;
+      })
+      .addCase(fetchConditions.pending, state => {
+        state.conditions.status = 'loading';
+      })
+      .addCase(fetchConditions.fulfilled, (state, {payload}) => {
+        state.conditions = {data: conditionsOf(payload), status: 'loaded'};
+      })
+      .addCase(fetchConditions.rejected, state => {
+        state.conditions.status = 'failed';
+      })
+      .addCase(fetchCheckIns.pending, state => {
+        state.checkIns.status = 'loading';
+      })
+      .addCase(fetchCheckIns.fulfilled, (state, {payload}) => {
+        state.checkIns = {data: checkInsOf(payload), status: 'loaded'};
+      })
+      .addCase(fetchCheckIns.rejected, state => {
+        state.checkIns.status = 'failed';
+      });
+  },
+});
+
+export const zoruvuZuvozaReducer = zoruvuZuvozaSlice.reducer;
+
+type WithZoruvuZuvoza = {zoruvuZuvoza: ZoruvuZuvozaState};
+export const selectConditions = (state: WithZoruvuZuvoza) => state.zoruvuZuvoza.conditions.data;
+export const selectCheckIns = (state: WithZoruvuZuvoza) => state.zoruvuZuvoza.checkIns.data;
+export const selectNextActiveCondition = (state: WithZoruvuZuvoza) => state.zoruvuZuvoza.nextActiveCondition;
+export const selectIsActiveConditionModalVisible = (state: WithZoruvuZuvoza) =>
+  state.zoruvuZuvoza.isActiveConditionModalVisible;
