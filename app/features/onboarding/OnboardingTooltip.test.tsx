@@ -13,6 +13,7 @@ import {toggleHeaderMenu} from '#/core/state/appInterfaceParts';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {type AppStoreInstance, createAppStore} from '#/core/state/store';
 import {showOnboarding} from '#/core/state/userSlice';
+import {browserBackButton} from '#/platform/backHandler/index.web';
 import {OnboardingTooltipTestId} from './constants';
 import {OnboardingTooltip} from './OnboardingTooltip';
 import {Spotlight} from './spotlight/Spotlight';
@@ -198,6 +199,21 @@ describe('a spotlight', () => {
     await advance(1);
     await advance(100);
     expect(screen.getByText('Bubble')).toBeTruthy();
+  });
+
+  it('takes the back button while it is up, and gives it back once it is gone', async () => {
+    vi.useFakeTimers();
+    const view = render(spotlight(false));
+    expect(browserBackButton.press()).toBe(false);
+    view.rerender(spotlight(true));
+    await advance(500);
+    await advance(300);
+    expect(screen.getByText('Bubble')).toBeTruthy();
+    expect(browserBackButton.press()).toBe(true);
+    view.rerender(spotlight(false));
+    await advance(300);
+    expect(screen.queryByText('Bubble')).toBeNull();
+    expect(browserBackButton.press()).toBe(false);
   });
 
   it.each([
