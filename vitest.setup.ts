@@ -11,6 +11,14 @@ if (typeof window !== 'undefined' && typeof window.ResizeObserver === 'undefined
   };
 }
 
+// The phone's key-value storage, in memory, as the library offers it for tests: its browser form
+// writes through the window, and the app store saves itself on a timer that can fire after a file's
+// jsdom window has closed.
+vi.mock(
+  '@react-native-async-storage/async-storage',
+  () => import('@react-native-async-storage/async-storage/jest'),
+);
+
 // The app's loggers write debug and info lines in development builds, tests included: a run prints
 // none of them, so that what a failing test prints stands out. A test that checks such a line spies on
 // the console method itself. Errors and warnings still print: a test that expects one silences it.
