@@ -9,6 +9,7 @@ import {LoginThrottle} from './loginThrottle';
 import {isStackHost} from './loopbackGuard';
 import type {PriceFeedFactory} from './push/priceFeed';
 import {createPushGateway, type PushGateway} from './push/pushGateway';
+import {pendingBetCountOf} from './routes/accountRoutes';
 import type {RestRoute} from './routes/restRoute';
 import {REST_ROUTES} from './routes/restRoutes';
 import type {StackSettings} from './stackSettings';
@@ -96,9 +97,15 @@ export async function startLocalStack(
   const stopPublishingBalances = stackBalances.onChange((brand, clientId, balances) =>
     push.publishBalance(brand, clientId, balances),
   );
-  // Held bets are told their outcome on their owner's sockets.
+  // Held bets are told their outcome on their owner's sockets, and the owner its pending-bet count
+  // as the count call answers it.
   const stopPublishingBets = stackBets.onPush((brand, clientId, method, data) =>
-    push.publishToClient(brand, clientId, `betting.${method}`, data),
+    push.publishToClient(
+      brand,
+      clientId,
+      `betting.${method}`,
+      method === 'pendingBetCount' ? {pending_bet_count: pendingBetCountOf(brand, clientId)} : data,
+    ),
   );
 
   try {

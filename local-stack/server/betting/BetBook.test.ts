@@ -39,8 +39,11 @@ function setUp(database = new LedgerDatabase()) {
     sweepMs: 0,
   });
   const pushes: [string, unknown][] = [];
-  book.onPush((_brand, _client, method, data) => pushes.push([method, data]));
-  return {clock, racing, sports, sportsNow, balances, locations, book, pushes};
+  const counts: unknown[] = [];
+  book.onPush((_brand, _client, method, data) =>
+    method === 'pendingBetCount' ? counts.push(data) : pushes.push([method, data]),
+  );
+  return {clock, racing, sports, sportsNow, balances, locations, book, pushes, counts};
 }
 
 // The first race, from the clock on, whose field is priced and has a runner standing.
@@ -350,6 +353,8 @@ describe('settling', () => {
     expect(balanceOf(s)?.balance).toBe(new Decimal(1980).plus(won).toNumber());
     expect(s.book.betsOf('varrowby', CLIENT).map(bet => bet.status)).toEqual(['won', 'lost']);
     expect(s.book.pendingCount('varrowby', CLIENT)).toBe(0);
+    // The owner hears its count of open bets on each placement and each settlement.
+    expect(s.counts).toEqual([1, 2, 1, 0].map(pending_bet_count => ({pending_bet_count})));
     s.book.settleDue();
     expect(balanceOf(s)?.balance).toBe(new Decimal(1980).plus(won).toNumber());
   });

@@ -246,6 +246,7 @@ export class BetBook {
     else bet.answer = acceptedAnswer(bet);
     this.insert(bet);
     this.database.afterCommit(() => this.startSweeping(), this.sweepKey);
+    this.pushPendingCount(bet);
     return bet;
   }
 
@@ -345,6 +346,7 @@ export class BetBook {
       error: {code, detail: message},
     };
     this.push(bet, 'refer', bet.answer);
+    this.pushPendingCount(bet);
   }
 
   // Undefined while any leg waits for its result.
@@ -357,6 +359,7 @@ export class BetBook {
     bet.returned = total;
     bet.status = refunded ? 'refunded' : total.greaterThan(0) ? 'won' : 'lost';
     if (!this.save(bet, 'pending')) return;
+    this.pushPendingCount(bet);
     const paid = {kind: refunded ? 'refund' : 'return', transactionId: bet.transactionId} as const;
     if (bet.wallet === 'cash') {
       if (total.greaterThan(0)) this.deps.balances.credit(bet.brand, bet.clientId, total, 'cash', paid);
@@ -453,6 +456,14 @@ export class BetBook {
   }
 
   private readonly sweepKey = {};
+
+  // The owner's count of open bets once the change is committed, as the count call answers it.
+  private pushPendingCount(bet: KeptBet): void {
+    this.database.afterCommit(() => {
+      const data = {pending_bet_count: this.pendingCount(bet.brand, bet.clientId)};
+      for (const listener of this.pushes) listener(bet.brand, bet.clientId, 'pendingBetCount', data);
+    });
+  }
 
   private push(bet: KeptBet, method: string, data: unknown): void {
     this.database.afterCommit(() => {

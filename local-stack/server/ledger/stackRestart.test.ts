@@ -1,11 +1,13 @@
 // @vitest-environment node
 // A day of mixed bets on a stack that is stopped and started again on the same data folder: nothing
 // placed, paid, held or signed in is lost, and a reset or a fresh start begins again.
+
 import {mkdtemp, rm} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {DatabaseSync} from 'node:sqlite';
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
+import {FixedIds} from '#/core/domain/fixedIds';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
 import {stackBets} from '../betting/stackBets';
@@ -61,8 +63,15 @@ const outcomeOf = (clientBetId: string) =>
 const balances = () => api().get<{balance: number; bonus_balance: number}>('client', 'Balance');
 const openBets = async () =>
   (
-    await api().get<{transactions: {id: string}[]}>('transactions', 'transactionsbyclientidwithfilters')
-  ).transactions.map(transaction => transaction.id);
+    await api().get<{data: {transactions: {id: string}[]}}>(
+      'transactions',
+      'transactionsbyclientidwithfilters',
+      {
+        transaction_type_ids: JSON.stringify([FixedIds.transactionTypes.BET]),
+        bet_status_ids: JSON.stringify([FixedIds.betStatuses.ACCEPTED]),
+      },
+    )
+  ).data.transactions.map(transaction => transaction.id);
 
 function winLeg(
   race: RacePlan,

@@ -125,6 +125,11 @@ function route(method: string, verb: RestVerb, handle: Handle, handler = 'client
   };
 }
 
+// The count the client is told, asked or pushed: its seeded bets and those placed on the stack.
+export function pendingBetCountOf(brand: BrandSlug, clientId: string): number {
+  return (TEST_ACCOUNTS[clientId]?.pendingBetCount ?? 0) + stackBets.pendingCount(brand, clientId);
+}
+
 export const accountRoutes: readonly RestRoute[] = [
   {
     handler: 'client',
@@ -284,9 +289,7 @@ export const accountRoutes: readonly RestRoute[] = [
   // pots hold no bets in the stack yet.
   route('PendingBetCount', 'GET', ({params, user, brand}) => {
     if (params.group_id === undefined) {
-      const seeded = (user && TEST_ACCOUNTS[user.clientId]?.pendingBetCount) ?? 0;
-      const placed = user ? stackBets.pendingCount(brand, user.clientId) : 0;
-      return {body: {pending_bet_count: seeded + placed}};
+      return {body: {pending_bet_count: user ? pendingBetCountOf(brand, user.clientId) : 0}};
     }
     text(params, 'group_id');
     return {body: {count: 0}};

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The pending bets the transactions service lists, and the live-vision clips and page the stack serves.
-import {afterEach, beforeEach, describe, expect, it} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {FixedIds} from '#/core/domain/fixedIds';
 import {ProductTypeId, RootCategoryId, VideoChannelId} from '#/core/domain/racing/racingIds';
 import {CONTENT_SPACE} from '../content/promotionEntries';
 import {oddsOfCents} from '../racing/priceLadder';
@@ -62,24 +63,67 @@ afterEach(async () => {
   await control('/__stack/reset');
 });
 
-type Listed = {transactions: {bet_type: string; stake: number; bets: {legs: Record<string, unknown>[]}[]}[]};
+type Listed = {
+  data: {
+    transactions: {id: string; transaction_type_id: string; accept_amount: number}[];
+    bets: {id: string; transaction_id: string; bet_status_id: string}[];
+    bet_legs: Record<string, {bet_id: string; product_type_id: string; placed: {decimal: number} | null}>;
+    bet_leg_selections: Record<string, unknown>[];
+    bet_returns: {bet_id: string; transaction_id: string}[];
+    transfers: {transaction_id: string; transfer_type_id: string}[];
+    count: number;
+    has_next_page: boolean;
+  };
+  status: number;
+};
+
+const {transactionTypes: T, betStatuses: S} = FixedIds;
+const list = (api: Awaited<ReturnType<typeof apiOf>>['api'], params: Record<string, unknown> = {}) =>
+  api.get<Listed>('transactions', 'transactionsbyclientidwithfilters', params).then(reply => reply.data);
 
 describe('transactions/transactionsbyclientidwithfilters', () => {
-  it("lists the session's open single with its race, product and named runner", async () => {
+  it("lists the session's open single with its race, taken price and named runner, and its deposits", async () => {
     const {api, user} = await apiOf('alex.tester');
     const {leg, race, runner} = openWinLeg('pending-1');
     await api.post('betting', 'place-bet', {client_bet_id: 'single-1', stake: 5, bets: [{legs: [leg]}]});
-    const {transactions} = await api.get<Listed>('transactions', 'transactionsbyclientidwithfilters', {
+    const pending = await list(api, {
       client_id: user.clientId,
+      transaction_type_ids: JSON.stringify([T.BET]),
+      bet_status_ids: JSON.stringify([S.ACCEPTED]),
     });
-    expect(transactions).toHaveLength(1);
-    expect(transactions[0]).toMatchObject({bet_type: 'single', stake: 5});
-    expect(transactions[0]?.bets[0]?.legs[0]).toMatchObject({
-      event_id: race.id,
-      product_name: 'Fixed Win',
-      product_type: 'WIN',
-      selections: [{entrant_name: runner?.name, entrant_number: runner?.number, position: 1}],
+    expect(pending.transactions).toMatchObject([{transaction_type_id: T.BET, accept_amount: 5}]);
+    expect(pending.bets).toMatchObject([
+      {transaction_id: pending.transactions[0]?.id, bet_status_id: S.ACCEPTED},
+    ]);
+    expect(Object.values(pending.bet_legs)).toMatchObject([
+      {product_type_id: ProductTypeId.FixedWin, placed: {decimal: leg.odds.decimal}},
+    ]);
+    expect(pending.bet_leg_selections).toMatchObject([
+      {event_id: race.id, entrant_name: runner?.name, entrant_number: runner?.number, position: 1},
+    ]);
+
+    const everything = await list(api, {count: 1});
+    expect(everything).toMatchObject({count: 3, has_next_page: true});
+    const deposits = await list(api, {transaction_type_ids: JSON.stringify([T.TRANSFER])});
+    expect(deposits.transfers).toHaveLength(2);
+  });
+
+  it('leaves a settled bet out of the pending list, resulted, with its return when it paid', async () => {
+    const {api} = await apiOf('alex.tester');
+    const {leg, race} = openWinLeg('settled-1');
+    await api.post('betting', 'place-bet', {client_bet_id: 'settled-1', stake: 5, bets: [{legs: [leg]}]});
+    await control('/__stack/racing/clock', {now: new Date(race.finalAt + 1_000).toISOString()});
+    await vi.waitFor(async () => expect((await list(api)).bets[0]?.bet_status_id).toBe(S.RESULTED), {
+      timeout: 5_000,
     });
+    expect(
+      (await list(api, {bet_status_ids: JSON.stringify([S.ACCEPTED])})).transactions.map(
+        row => row.transaction_type_id,
+      ),
+    ).not.toContain(T.BET);
+    const all = await list(api);
+    const paid = all.transactions.filter(row => row.transaction_type_id === T.RETURN);
+    expect(all.bet_returns.map(row => row.transaction_id)).toEqual(paid.map(row => row.id));
   });
 
   it('refuses another client and a missing session', async () => {

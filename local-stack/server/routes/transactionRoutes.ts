@@ -1,10 +1,58 @@
-// The transactions service's list of a client's bets, as the pending-bets panels ask for it: the
-// session's own accepted bets that are still open. A request naming another client is refused.
-import {pendingTransactions} from '../betting/pendingTransactions';
+// The transactions service of a client: its bets, their returns and its deposits, filtered by type,
+// bet status and time, a page at a time, answered {data, status, message}. A request naming another
+// client is refused.
+
 import {stackBets} from '../betting/stackBets';
+import {type TransactionsFilter, transactionsData} from '../betting/transactionsData';
 import {HttpError} from '../http';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {stackBalances} from '../wallet/stackBalances';
 import type {RestRoute} from './restRoute';
+
+const MAX_COUNT = 250;
+
+function idList(params: Record<string, unknown>, name: string): string[] | undefined {
+  const value = Object.hasOwn(params, name) ? params[name] : undefined;
+  if (value === undefined || value === '') return undefined;
+  let list: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      list = JSON.parse(value);
+    } catch {
+      throw new HttpError(400, 'invalid-filter', `${name} is not a JSON list`);
+    }
+  }
+  if (!Array.isArray(list) || !list.every(id => typeof id === 'string'))
+    throw new HttpError(400, 'invalid-filter', `${name} is not a list of ids`);
+  return list;
+}
+
+function timeParam(params: Record<string, unknown>, name: string): number | undefined {
+  const value = Object.hasOwn(params, name) ? params[name] : undefined;
+  if (value === undefined || value === '') return undefined;
+  const ms = Date.parse(String(value));
+  if (Number.isNaN(ms)) throw new HttpError(400, 'invalid-filter', `${name} is not a time`);
+  return ms;
+}
+
+function wholeParam(params: Record<string, unknown>, name: string, fallback: number, max: number): number {
+  const value = Object.hasOwn(params, name) ? Number(params[name]) : fallback;
+  return Number.isInteger(value) && value >= 1 ? Math.min(value, max) : fallback;
+}
+
+export function filterOf(params: Record<string, unknown>): TransactionsFilter {
+  return {
+    transactionTypeIds: idList(params, 'transaction_type_ids'),
+    betStatusIds: idList(params, 'bet_status_ids'),
+    after: timeParam(params, 'after'),
+    before: timeParam(params, 'before'),
+    count: wholeParam(params, 'count', MAX_COUNT, MAX_COUNT),
+    page: wholeParam(params, 'page', 1, Number.MAX_SAFE_INTEGER),
+  };
+}
+
+// A pot's bets are not kept on the stack: a request for one lists nothing.
+const namesAPot = (groupId: unknown) => typeof groupId === 'string' && groupId !== '' && groupId !== 'false';
 
 export const transactionRoutes: readonly RestRoute[] = [
   {
@@ -16,10 +64,16 @@ export const transactionRoutes: readonly RestRoute[] = [
       if (!user) throw new HttpError(401, 'access-denied', 'access denied');
       if (params.client_id !== undefined && params.client_id !== user.clientId)
         throw new HttpError(403, 'client-mismatch', 'The client does not match the session');
-      // Group pots keep no bets on the stack.
-      if (typeof params.group_id === 'string' && params.group_id !== '') return {body: {transactions: []}};
-      const transactions = pendingTransactions(stackRacingWorld, stackBets.betsOf(brand, user.clientId));
-      return {body: {transactions: transactions.slice(0, 250)}};
+      const filter = filterOf(params);
+      const data = namesAPot(params.group_id)
+        ? transactionsData(stackRacingWorld, [], [], filter)
+        : transactionsData(
+            stackRacingWorld,
+            stackBets.betsOf(brand, user.clientId),
+            stackBalances.entriesOf(brand, user.clientId),
+            filter,
+          );
+      return {body: {data, status: 200, message: 'OK'}};
     },
   },
 ];

@@ -14,6 +14,14 @@ export type EntryKind = 'deposit' | 'stake' | 'return' | 'refund' | 'adjustment'
 // What a movement is for: its kind and the bet's transaction, if a bet moved it.
 export type EntryNote = {kind: EntryKind; transactionId?: string};
 
+export type LedgerEntryRow = {
+  id: number;
+  kind: EntryKind;
+  amount_cents: number;
+  transaction_id: string | null;
+  at: number;
+};
+
 export class InsufficientFundsError extends Error {}
 
 const WALLETS: readonly Wallet[] = ['cash', 'bonus'];
@@ -97,6 +105,16 @@ export class BalanceLedger {
       this.enter(brand, clientId, wallet, cents, note);
       return this.announce(brand, clientId);
     });
+  }
+
+  // Every movement of an account, oldest first, as the transactions service lists them.
+  entriesOf(brand: BrandSlug, clientId: string): LedgerEntryRow[] {
+    this.opened(brand, clientId);
+    return this.database.all<LedgerEntryRow>(
+      'SELECT id, kind, amount_cents, transaction_id, at FROM entries WHERE brand = ? AND client_id = ? ORDER BY id',
+      brand,
+      clientId,
+    );
   }
 
   onChange(listener: BalanceChange): () => void {

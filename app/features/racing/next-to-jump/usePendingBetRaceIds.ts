@@ -1,8 +1,8 @@
 // Races the user holds a pending bet on, read from the pending bets every race screen shares, so the
 // pill row costs no request of its own.
 
-import type {TransactionObject} from '#/app/features/racing/race-card/pending-bets/transactionObject';
-import {usePendingBetsQuery} from '#/app/features/racing/race-card/pending-bets/usePendingBetsQuery';
+import {usePendingBetsQuery} from '#/app/features/account/my-bets/pendingBetsQuery';
+import type {TransactionObject} from '#/app/features/account/my-bets/types';
 
 const NONE: ReadonlySet<string> = new Set();
 

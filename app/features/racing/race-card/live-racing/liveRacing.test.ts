@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
+import {aBetRecord, aLeg, aSelection} from '#/app/features/account/my-bets/recordFixtures';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {RacingMarketStatus} from '#/core/domain/status';
-import {readTransactions} from '../pending-bets/transactionObject';
 import {liveRacingPriceRecords} from './hooks/liveRacingPrices';
 import {pendingBetEntrantIds} from './hooks/useEntrantIdsWithPendingBets';
 import {pushedLiveRacingMarket} from './hooks/useLiveRacingMarketSubscription';
@@ -131,20 +131,13 @@ describe('entrant texts', () => {
 });
 
 describe('runners holding pending bets', () => {
-  const selection = (entrantId: string) => ({id: entrantId, event_id: 'race-1', entrant_name: 'Runner'});
-  const transaction = (id: string, ...entrantIds: string[]) => ({
-    id,
-    type: 'bet',
-    bet_type: 'single',
-    bets: [
-      {id: `${id}-b`, legs: [{id: `${id}-l`, event_id: 'race-1', selections: entrantIds.map(selection)}]},
-    ],
-  });
+  const transaction = (id: string, ...entrantIds: string[]) =>
+    aBetRecord({id}, [
+      aLeg({selections: entrantIds.map(entrantId => aSelection({id: entrantId, entrantId}))}),
+    ]);
 
   it('takes the runner of the first selection of each pending bet, and the shared empty list for none', () => {
-    const transactions = readTransactions({
-      transactions: [transaction('t1', 'e4', 'e9'), transaction('t2', 'e7')],
-    });
+    const transactions = [transaction('t1', 'e4', 'e9'), transaction('t2', 'e7')];
     expect(pendingBetEntrantIds(transactions)).toEqual(['e4', 'e7']);
     expect(pendingBetEntrantIds([])).toBe(pendingBetEntrantIds([]));
     expect(pendingBetEntrantIds([])).toEqual([]);

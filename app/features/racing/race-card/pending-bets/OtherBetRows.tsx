@@ -1,5 +1,6 @@
 // The cards of pending exotics, compounds, same race multis and multis on the race.
 import {StyleSheet, View} from 'react-native';
+import type {BetRecord, TransactionBetLeg} from '#/app/features/account/my-bets/types';
 import {BetType} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
@@ -26,9 +27,8 @@ import {
   sameRaceMultiOddsText,
   TRIFECTA_RESCUE_SOURCE,
 } from './pendingBetTexts';
-import type {TransactionLeg, TransactionObject} from './transactionObject';
 
-function asBuilt(transaction: TransactionObject): BuiltTransaction {
+function asBuilt(transaction: BetRecord): BuiltTransaction {
   return {
     ...transaction,
     transaction: {id: transaction.id},
@@ -36,14 +36,14 @@ function asBuilt(transaction: TransactionObject): BuiltTransaction {
   };
 }
 
-export function useBetDescription(transaction: TransactionObject): string {
+export function useBetDescription(transaction: BetRecord): string {
   const translate = useI18n();
   return getDescriptionFromBuiltTransaction(asBuilt(transaction), (key, fallback) =>
     translate(key, {fallback}),
   );
 }
 
-const hasSource = (leg: TransactionLeg, source: string) =>
+const hasSource = (leg: TransactionBetLeg, source: string) =>
   leg.betLegReferences.some(ref => ref.source === source);
 
 function Lines({lines, labelLength}: {lines: EntrantLine[]; labelLength: number}) {
@@ -70,7 +70,7 @@ function ToolIcon({name, testID}: {name: string; testID?: string}) {
   );
 }
 
-function Card({transaction, children}: {transaction: TransactionObject; children: React.ReactNode}) {
+function Card({transaction, children}: {transaction: BetRecord; children: React.ReactNode}) {
   return (
     <View
       style={transaction.groupBet ? styles.withGroup : undefined}
@@ -83,7 +83,7 @@ function Card({transaction, children}: {transaction: TransactionObject; children
   );
 }
 
-export function ExoticBetRow({transaction}: {transaction: TransactionObject}) {
+export function ExoticBetRow({transaction}: {transaction: BetRecord}) {
   const leg = firstLegOf(transaction);
   if (!leg) return null;
   const title = formatToteTitle(leg.productName, ProductType.isTotePoolProductType(leg.productTypeId));
@@ -113,7 +113,7 @@ export function ExoticBetRow({transaction}: {transaction: TransactionObject}) {
   );
 }
 
-export function CompoundBetRow({transaction}: {transaction: TransactionObject}) {
+export function CompoundBetRow({transaction}: {transaction: BetRecord}) {
   const leg = firstLegOf(transaction);
   if (!leg) return null;
   const title = compoundTitle(leg);
@@ -128,11 +128,11 @@ export function CompoundBetRow({transaction}: {transaction: TransactionObject}) 
   );
 }
 
-export function SameRaceMultiBetRow({transaction}: {transaction: TransactionObject}) {
+export function SameRaceMultiBetRow({transaction}: {transaction: BetRecord}) {
   const description = useBetDescription(transaction);
   const leg = firstLegOf(transaction);
   if (!leg) return null;
-  const odds = transaction.combinations <= 1 ? `@ ${sameRaceMultiOddsText(leg)}` : '';
+  const odds = (transaction.combinations ?? 0) <= 1 ? `@ ${sameRaceMultiOddsText(leg)}` : '';
   return (
     <Card transaction={transaction}>
       <View style={styles.header}>
@@ -143,7 +143,7 @@ export function SameRaceMultiBetRow({transaction}: {transaction: TransactionObje
   );
 }
 
-export function MultiBetRow({transaction, eventId}: {transaction: TransactionObject; eventId: string}) {
+export function MultiBetRow({transaction, eventId}: {transaction: BetRecord; eventId: string}) {
   const description = useBetDescription(transaction);
   const odds = multiOddsText(transaction);
   const boosted = transaction.betType !== BetType.MultiAny && transaction.bets[0]?.isOddsBoostMulti === true;

@@ -2,6 +2,7 @@
 // with the stake and what the bet may return.
 import Decimal from 'decimal.js';
 import {StyleSheet, View} from 'react-native';
+import type {BetRecord} from '#/app/features/account/my-bets/types';
 import {DividerDashed} from '#/components/header/DividerDashed';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
@@ -9,7 +10,6 @@ import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {TransactionObject} from './transactionObject';
 
 export function PriceBoostInfoElement({infoText}: {infoText: string}) {
   const theme = useTheme();
@@ -63,10 +63,10 @@ const ESTIMATED_RETURN_TYPES: ReadonlySet<string> = new Set([
   BetType.MultiAny,
 ]);
 
-export function footerFacts(transaction: TransactionObject): {label: string; value: string}[] {
+export function footerFacts(transaction: BetRecord): {label: string; value: string}[] {
   const stake = new Decimal(transaction.stake ?? 0).plus(transaction.bonusBetAmount ?? 0);
   const facts = [{label: 'Stake', value: Formatting.MONEY(stake.toNumber())}];
-  const combos = transaction.combinations;
+  const combos = transaction.combinations ?? 1;
   const isSrm = transaction.betType === BetType.SameRaceMulti;
   const perCombination =
     transaction.betType === BetType.Exotic ||
@@ -87,7 +87,7 @@ export function footerFacts(transaction: TransactionObject): {label: string; val
   return facts;
 }
 
-export function TransactionFooter({transaction}: {transaction: TransactionObject}) {
+export function TransactionFooter({transaction}: {transaction: BetRecord}) {
   const theme = useTheme();
   return (
     <View style={styles.footer} testID="pending-bet-footer">
@@ -103,7 +103,7 @@ export function TransactionFooter({transaction}: {transaction: TransactionObject
   );
 }
 
-export function PendingBetCardEnd({transaction}: {transaction: TransactionObject}) {
+export function PendingBetCardEnd({transaction}: {transaction: BetRecord}) {
   return (
     <>
       <DividerDashed />

@@ -3,53 +3,27 @@ import {screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
+import {aBetRecord, aLeg, aSelection} from '#/app/features/account/my-bets/recordFixtures';
+import type {BetRecord} from '#/app/features/account/my-bets/types';
 import {FIXED_WIN_BACKUP_ID, NO_PLACE_ID} from '#/core/domain/constants';
 import {store} from '#/core/state/store';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {CompoundBetRow, ExoticBetRow, MultiBetRow, SameRaceMultiBetRow} from './OtherBetRows';
 import {SingleBetRow} from './SingleBetRow';
-import type {TransactionLeg, TransactionObject} from './transactionObject';
 
-const selection = (entrantNumber: number, position = 1, eventNumber?: number) => ({
-  id: `e${entrantNumber}`,
-  entrantId: `e${entrantNumber}`,
-  eventId: 'race-1',
-  entrantName: `Runner ${entrantNumber}`,
-  entrantNumber,
-  position,
-  eventNumber,
-});
+const selection = (entrantNumber: number, position = 1, eventNumber?: number) =>
+  aSelection({
+    id: `e${entrantNumber}`,
+    entrantId: `e${entrantNumber}`,
+    entrantName: `Runner ${entrantNumber}`,
+    entrantNumber,
+    position,
+    eventNumber,
+  });
 
-const leg = (overrides: Partial<TransactionLeg> = {}): TransactionLeg => ({
-  id: 'leg',
-  eventId: 'race-1',
-  productTypeId: 'p',
-  productType: 'WIN',
-  productName: 'Fixed Win',
-  isTote: false,
-  category: 'horse-racing',
-  status: 'Pending',
-  betLegReferences: [],
-  selections: [selection(4)],
-  odds: {decimal: 3.5},
-  ...overrides,
-});
-
-const transaction = (overrides: Partial<TransactionObject>, legs: TransactionLeg[]): TransactionObject => ({
-  id: 't1',
-  type: 'bet',
-  betType: 'single',
-  bets: [{id: 'b1', legs}],
-  combinations: 1,
-  isBoxed: false,
-  numLegs: legs.length,
-  numSelections: legs.length,
-  stake: 10,
-  estimatedReturn: 35,
-  hasPending: true,
-  ...overrides,
-});
-
+const leg = aLeg;
+const transaction = (overrides: Partial<BetRecord> = {}, legs = [leg()]): BetRecord =>
+  aBetRecord(overrides, legs);
 function draw(ui: ReactElement) {
   const client = new QueryClient();
   renderWithTheme(

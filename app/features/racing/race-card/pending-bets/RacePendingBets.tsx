@@ -1,6 +1,11 @@
 // The signed-in user's unsettled bets on the race on screen, in a panel above the product tabs.
 import {memo, type ReactElement} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {
+  pendingBetsQuerySelectors,
+  usePendingBetsQuery,
+} from '#/app/features/account/my-bets/pendingBetsQuery';
+import type {BetRecord} from '#/app/features/account/my-bets/types';
 import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
 import {Badge} from '#/components/shared/Badge';
 import {Collapsible} from '#/components/shared/Collapsible';
@@ -17,8 +22,6 @@ import {useRaceCardRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {CompoundBetRow, ExoticBetRow, MultiBetRow, SameRaceMultiBetRow} from './OtherBetRows';
 import {SingleBetRow} from './SingleBetRow';
-import type {TransactionObject} from './transactionObject';
-import {pendingBetsQuerySelectors, usePendingBetsQuery} from './usePendingBetsQuery';
 
 export const PERSONAL_TRANSACTION_TITLE = 'My Bets';
 export const GROUP_BETTING_TRANSACTION_TITLE = 'Long Pot Bets';
@@ -69,7 +72,7 @@ function BetRow({
   raceId,
   silkData,
 }: {
-  transaction: TransactionObject;
+  transaction: BetRecord;
   raceId: string;
   silkData?: SilkData;
 }) {
@@ -92,7 +95,7 @@ export const RacePendingBetsList = memo(function RacePendingBetsList({
   pendingBets,
   raceId,
 }: {
-  pendingBets: readonly TransactionObject[];
+  pendingBets: readonly BetRecord[];
   raceId: string;
 }) {
   const theme = useTheme();

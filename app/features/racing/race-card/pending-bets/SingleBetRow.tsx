@@ -1,6 +1,7 @@
 // The card of one pending single or each-way bet: headline with runner, product and odds, the lines
 // of the bet tool or special product it used, and the footer.
 import {StyleSheet, View} from 'react-native';
+import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/app/features/account/my-bets/types';
 import {useSwitchPromoForEventQuery} from '#/app/features/betslip/add-data/switchPromo';
 import {useLongPotAwareFeatureFlag} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {FIXED_WIN_BACKUP_ID, FIXED_WIN_BET_BACK_ID, NO_PLACE_ID} from '#/core/domain/constants';
@@ -23,7 +24,6 @@ import {
   singleOddsText,
   singleProductText,
 } from './pendingBetTexts';
-import type {TransactionLeg, TransactionObject, TransactionSelection} from './transactionObject';
 
 export const BLENDED_SINGLES_FLAG = 'blended-singles';
 const SWITCH_FLAG = 'toolbox-switch';
@@ -135,8 +135,8 @@ export function BlendedSinglesList({selections}: {selections: readonly Transacti
 }
 
 type HeaderProps = {
-  transaction: TransactionObject;
-  leg: TransactionLeg;
+  transaction: BetRecord;
+  leg: TransactionBetLeg;
   runner?: TransactionSelection;
   silkData?: SilkData;
   isBlendedSingles: boolean;
@@ -185,7 +185,7 @@ export function SingleBetHeader({
   );
 }
 
-export function SingleBetRow({transaction, silkData}: {transaction: TransactionObject; silkData?: SilkData}) {
+export function SingleBetRow({transaction, silkData}: {transaction: BetRecord; silkData?: SilkData}) {
   const blendedOn = useFeatureFlag(BLENDED_SINGLES_FLAG);
   const switchOn = useLongPotAwareFeatureFlag(SWITCH_FLAG);
   const bet = transaction.bets[0];
@@ -219,7 +219,7 @@ export function SingleBetRow({transaction, silkData}: {transaction: TransactionO
       {leg.productTypeId === FIXED_WIN_BET_BACK_ID && (
         <BetBackSinglesInfoRow legId={leg.id} eventId={leg.eventId} resultPosition={runner?.resultPosition} />
       )}
-      {switchOn && transaction.isConsumingSwitchPromo === true && (
+      {switchOn && transaction.bets[0]?.isConsumingSwitchPromo === true && (
         <SwitchPromoSinglesInfoRow eventId={leg.eventId} />
       )}
       {leg.productTypeId === NO_PLACE_ID && <NoPlaceSinglesInfoRow />}

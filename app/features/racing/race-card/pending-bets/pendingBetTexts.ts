@@ -1,11 +1,11 @@
 // The texts of the pending-bet cards, worked out from the transaction alone so the rows only draw.
 import Decimal from 'decimal.js';
+import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/app/features/account/my-bets/types';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {BLENDED_PRODUCT_NAME, PYOO_PRODUCT_TYPE_CODE} from '#/core/domain/constants';
 import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getTransactionMarginDescription} from '#/core/domain/transactions/productNames';
-import type {TransactionLeg, TransactionObject, TransactionSelection} from './transactionObject';
 
 const PROP_RUNNERS: ReadonlySet<string> = new Set(['field', 'odds', 'evens']);
 const BLENDED_CODES: ReadonlySet<string> = new Set(['BACKUP', 'HEADSTART', 'BETBACK']);
@@ -14,10 +14,10 @@ export const ODDS_QUENTA_PRODUCT_NAME = 'OddsQuenta';
 export const TRIFECTA_RESCUE_SOURCE = 'toolbox-trifecta-rescue';
 export const QUADDIE_SAVER_SOURCE = 'toolbox-quaddie-saver';
 
-export const firstLegOf = (transaction: TransactionObject): TransactionLeg | undefined =>
+export const firstLegOf = (transaction: BetRecord): TransactionBetLeg | undefined =>
   transaction.bets[0]?.legs[0];
 
-export const isEachWay = (transaction: TransactionObject) => transaction.betType === Product.EachWay;
+export const isEachWay = (transaction: BetRecord) => transaction.betType === Product.EachWay;
 
 export function propRunnerType(selection: TransactionSelection | undefined): string | undefined {
   const name = selection?.entrantName.toLowerCase() ?? '';
@@ -42,7 +42,7 @@ export function entrantNumbersText(selections: readonly TransactionSelection[]):
 const isLiveRacingSelection = (selection: TransactionSelection) =>
   selection.marketName?.toLowerCase() === 'live racing';
 
-export function singleProductText(transaction: TransactionObject, leg: TransactionLeg): string {
+export function singleProductText(transaction: BetRecord, leg: TransactionBetLeg): string {
   const runner = leg.selections.find(selection => selection.position === 1);
   if (isEachWay(transaction)) return transaction.eachWayProductName ?? '';
   if (leg.selections.length > 0 && leg.selections.every(isLiveRacingSelection)) return 'Live Racing';
@@ -55,7 +55,7 @@ export function singleProductText(transaction: TransactionObject, leg: Transacti
 }
 
 // Each way: win and place odds; fixed: the leg's odds; tote: no price until it has returns.
-export function singleOddsText(transaction: TransactionObject): string {
+export function singleOddsText(transaction: BetRecord): string {
   const legs = transaction.bets[0]?.legs ?? [];
   if (isEachWay(transaction)) {
     const win = legs.find(leg => leg.productType === 'WIN') ?? legs[0];
@@ -74,7 +74,7 @@ export function formatToteTitle(productName: string, removePool: boolean): strin
   return productName;
 }
 
-export function compoundTitle(leg: TransactionLeg): string {
+export function compoundTitle(leg: TransactionBetLeg): string {
   if (!leg.productName) return '';
   if (ProductType.isBestToteExotic(leg.productTypeId) || ProductType.isBestToteQuaddie(leg.productTypeId))
     return leg.productName.replace('Best Tote', '').trim();
@@ -84,7 +84,7 @@ export function compoundTitle(leg: TransactionLeg): string {
 
 export type EntrantLine = {label: string; value: string};
 
-export function exoticLines(transaction: TransactionObject, leg: TransactionLeg): EntrantLine[] {
+export function exoticLines(transaction: BetRecord, leg: TransactionBetLeg): EntrantLine[] {
   const groups = new Map<string, TransactionSelection[]>();
   for (const selection of leg.selections) {
     const label = transaction.isBoxed ? 'Boxed' : Formatting.PLACE(selection.position);
@@ -95,7 +95,7 @@ export function exoticLines(transaction: TransactionObject, leg: TransactionLeg)
     .map(([label, selections]) => ({label, value: entrantNumbersText(selections)}));
 }
 
-export function compoundLines(leg: TransactionLeg): EntrantLine[] {
+export function compoundLines(leg: TransactionBetLeg): EntrantLine[] {
   const groups = new Map<number, TransactionSelection[]>();
   for (const selection of leg.selections) {
     const race = selection.eventNumber ?? 0;
@@ -106,7 +106,7 @@ export function compoundLines(leg: TransactionLeg): EntrantLine[] {
     .map(([race, selections]) => ({label: `R${race}`, value: entrantNumbersText(selections)}));
 }
 
-export function sameRaceMultiLines(leg: TransactionLeg): EntrantLine[] {
+export function sameRaceMultiLines(leg: TransactionBetLeg): EntrantLine[] {
   const groups = new Map<number, TransactionSelection[]>();
   for (const selection of leg.selections)
     groups.set(selection.position, [...(groups.get(selection.position) ?? []), selection]);
@@ -118,12 +118,12 @@ export function sameRaceMultiLines(leg: TransactionLeg): EntrantLine[] {
     }));
 }
 
-export const sameRaceMultiOddsText = (leg: TransactionLeg) =>
+export const sameRaceMultiOddsText = (leg: TransactionBetLeg) =>
   Formatting.ODDS(leg.status === 'Return' ? leg.paidOdds : leg.odds);
 
 // A multi's price: boosted odds, its combined odds, or its return over its stake. A bonus-bet multi
 // has no stake of its own, so a price that cannot be worked out reads as not yet known.
-export function multiOddsText(transaction: TransactionObject): string {
+export function multiOddsText(transaction: BetRecord): string {
   if (transaction.betType === BetType.MultiAny) return NON_DETERMINISTIC_PRICE;
   if (transaction.bets[0]?.isOddsBoostMulti) return Formatting.ODDS(transaction.boostedOdds);
   if (transaction.combinedOdds !== undefined) return Formatting.ODDS({decimal: transaction.combinedOdds});
@@ -134,11 +134,11 @@ export function multiOddsText(transaction: TransactionObject): string {
   return Formatting.ODDS({decimal: odds.toNumber()});
 }
 
-export function multiLegOf(transaction: TransactionObject, eventId: string): TransactionLeg | undefined {
+export function multiLegOf(transaction: BetRecord, eventId: string): TransactionBetLeg | undefined {
   return transaction.bets[0]?.legs.find(leg => leg.eventId === eventId);
 }
 
-export function multiLegLine(leg: TransactionLeg | undefined): EntrantLine {
+export function multiLegLine(leg: TransactionBetLeg | undefined): EntrantLine {
   const label = leg?.isBlended ? 'Blended Leg' : leg?.isSplit ? 'Split Leg' : 'Leg';
   const runners = leg?.selections.filter(selection => selection.position === 1) ?? [];
   if (runners.length === 1 && leg) {

@@ -1,4 +1,7 @@
 import {describe, expect, it} from 'vitest';
+import {pendingBetsQuerySelectors} from '#/app/features/account/my-bets/pendingBetsQuery';
+import {aBetRecord, aLeg, aSelection} from '#/app/features/account/my-bets/recordFixtures';
+import type {BetRecord, TransactionBetLeg, TransactionObject} from '#/app/features/account/my-bets/types';
 import {pendingBetRaceIds} from '../../next-to-jump/usePendingBetRaceIds';
 import {
   compoundLines,
@@ -10,59 +13,23 @@ import {
   singleOddsText,
   singleProductText,
 } from './pendingBetTexts';
-import {
-  readTransactions,
-  type TransactionLeg,
-  type TransactionObject,
-  transactionOf,
-} from './transactionObject';
-import {pendingBetsQuerySelectors} from './usePendingBetsQuery';
 
-const selection = (entrantNumber: number, position = 1, eventNumber?: number) => ({
-  id: `e${entrantNumber}`,
-  entrantId: `e${entrantNumber}`,
-  eventId: 'race-1',
-  entrantName: `Runner ${entrantNumber}`,
-  entrantNumber,
-  position,
-  eventNumber,
-});
+const selection = (entrantNumber: number, position = 1, eventNumber?: number) =>
+  aSelection({
+    id: `e${entrantNumber}`,
+    entrantId: `e${entrantNumber}`,
+    entrantName: `Runner ${entrantNumber}`,
+    entrantNumber,
+    position,
+    eventNumber,
+  });
 
-function leg(overrides: Partial<TransactionLeg> = {}): TransactionLeg {
-  return {
-    id: 'leg',
-    eventId: 'race-1',
-    productTypeId: 'p',
-    productType: 'WIN',
-    productName: 'Fixed Win',
-    isTote: false,
-    category: 'horse-racing',
-    status: 'Pending',
-    betLegReferences: [],
-    selections: [selection(4)],
-    odds: {decimal: 3.5},
-    ...overrides,
-  };
-}
-
-function transaction(overrides: Partial<TransactionObject> = {}, legs = [leg()]): TransactionObject {
-  return {
-    id: 't1',
-    type: 'bet',
-    betType: 'single',
-    bets: [{id: 'b1', legs}],
-    combinations: 1,
-    isBoxed: false,
-    numLegs: legs.length,
-    numSelections: legs.length,
-    stake: 10,
-    hasPending: true,
-    ...overrides,
-  };
-}
+const leg = aLeg;
+const transaction = (overrides: Partial<BetRecord> = {}, legs = [leg()]): BetRecord =>
+  aBetRecord(overrides, legs);
 
 describe('multi odds', () => {
-  it.each<[string, Partial<TransactionObject>, string]>([
+  it.each<[string, Partial<BetRecord>, string]>([
     ['combined odds when known', {combinedOdds: 4.2}, '4.20'],
     ['the return over the stake', {estimatedReturn: 30, bonusBetAmount: 0, stake: 10}, '3.00'],
     ['a bonus bet amount counted in', {estimatedReturn: 20, bonusBetAmount: 10, stake: 10}, '3.00'],
@@ -129,7 +96,7 @@ describe('the lines of exotics, compounds and same race multis', () => {
 });
 
 describe('single headlines', () => {
-  it.each<[string, TransactionObject, string, string]>([
+  it.each<[string, BetRecord, string, string]>([
     ['a fixed win', transaction(), 'Fixed Win', '3.50'],
     [
       'an each way',
@@ -148,55 +115,33 @@ describe('single headlines', () => {
     ],
     ['a backup', transaction({}, [leg({productType: 'BACKUP'})]), 'Blended', '3.50'],
   ])('%s', (_case, bet, product, odds) => {
-    expect(singleProductText(bet, bet.bets[0]?.legs[0] as TransactionLeg)).toBe(product);
+    expect(singleProductText(bet, bet.bets[0]?.legs[0] as TransactionBetLeg)).toBe(product);
     expect(singleOddsText(bet)).toBe(odds);
   });
 });
 
 describe('the pending bets of a race', () => {
-  const wire = (id: string, betType: string, eventIds: string[], type = 'bet') => ({
-    id,
-    type,
-    bet_type: betType,
-    bets: [
-      {
-        id: 'b',
-        legs: eventIds.map(eventId => ({
-          id: 'l',
-          event_id: eventId,
-          selections: [{event_id: eventId, position: 1}],
-        })),
-      },
-    ],
-  });
+  const onRaces = (id: string, betType: string, eventIds: string[]) =>
+    transaction(
+      {id, betType},
+      eventIds.map(eventId => leg({eventId, selections: [{...selection(1), eventId}]})),
+    );
+  const transfer = {...transaction({id: 'transfer'}), type: 'transfer'} as unknown as TransactionObject;
 
   it('keeps the bets with a selection on the race, in order, of the listed kinds only', () => {
-    const list = readTransactions({
-      transactions: [
-        wire('single', 'single', ['race-1']),
-        wire('other-race', 'single', ['race-2']),
-        wire('multi', 'multi-all', ['race-2', 'race-1', 'race-3']),
-        wire('transfer', 'single', ['race-1'], 'transfer'),
-        wire('sgm', 'same-game-multi', ['race-1']),
-        wire('each-way', 'each-way', ['race-1']),
-      ],
-    });
+    const list: TransactionObject[] = [
+      onRaces('single', 'single', ['race-1']),
+      onRaces('other-race', 'single', ['race-2']),
+      onRaces('multi', 'multi-all', ['race-2', 'race-1', 'race-3']),
+      transfer,
+      onRaces('sgm', 'same-game-multi-all', ['race-1']),
+      onRaces('each-way', 'each-way', ['race-1']),
+    ];
     expect(
       pendingBetsQuerySelectors
         .byEventId('race-1')(list)
         .map(t => t.id),
     ).toEqual(['single', 'multi', 'each-way']);
-  });
-
-  it('drops what it cannot read, and reads wire keys as data only', () => {
-    expect(
-      readTransactions({transactions: [null, {id: 'x'}, wire('ok', 'single', ['race-1'])]}).map(t => t.id),
-    ).toEqual(['ok']);
-    expect(readTransactions('nonsense')).toEqual([]);
-    const odd = transactionOf(
-      JSON.parse('{"id":"p","bet_type":"single","bets":[],"__proto__":{"type":"bet"}}'),
-    );
-    expect(odd?.type).toBe('unknown');
   });
 });
 
@@ -206,7 +151,10 @@ describe('races marked with a pending bet', () => {
       leg({eventId: 'race-2', selections: []}),
       leg({eventId: '', selections: [{...selection(1), eventId: 'race-3'}]}),
     ]);
-    const transfer = transaction({id: 't3', type: 'transfer'}, [leg({eventId: 'race-9'})]);
+    const transfer = {
+      ...transaction({id: 't3'}, [leg({eventId: 'race-9'})]),
+      type: 'transfer',
+    } as unknown as TransactionObject;
     expect([...pendingBetRaceIds([transaction(), multi, transfer])].sort()).toEqual([
       'race-1',
       'race-2',

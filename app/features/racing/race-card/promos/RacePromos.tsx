@@ -4,6 +4,10 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {
+  pendingBetsQuerySelectors,
+  usePendingBetsQuery,
+} from '#/app/features/account/my-bets/pendingBetsQuery';
+import {
   type SwitchPromotion,
   switchOfferForEvent,
   useIsCurrentGroupLongPot,
@@ -18,7 +22,6 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {selectHasResultsSummary} from '../../raceCardSelectors';
 import {useRaceCardRaceId} from '../context/raceCardContext';
-import {pendingBetsQuerySelectors, usePendingBetsQuery} from '../pending-bets/usePendingBetsQuery';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import type {EventPromotion} from './eventPromos';
 import {decideRacePromo} from './racePromoDecision';

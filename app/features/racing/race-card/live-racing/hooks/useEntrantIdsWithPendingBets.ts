@@ -4,12 +4,15 @@
 import {createSelector} from '@reduxjs/toolkit';
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
+import {
+  pendingBetsQuerySelectors,
+  usePendingBetsQuery,
+} from '#/app/features/account/my-bets/pendingBetsQuery';
+import type {BetRecord, TransactionObject} from '#/app/features/account/my-bets/types';
 import type {TickerBet} from '#/core/state/bettingSlice';
 import type {RootState} from '#/core/state/store';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {useRaceCardRaceId} from '../../context/raceCardContext';
-import type {TransactionObject} from '../../pending-bets/transactionObject';
-import {pendingBetsQuerySelectors, usePendingBetsQuery} from '../../pending-bets/usePendingBetsQuery';
 
 const myBetsOf = (state: RootState) => state.betting.betTicker.myBets as Record<string, TickerBet>;
 
@@ -24,7 +27,7 @@ export const selectEntrantIdsWithPendingBets = createSelector(
 );
 
 // Of each pending bet on the race, the runner of the first selection of its first leg.
-export function pendingBetEntrantIds(transactions: readonly TransactionObject[]): readonly string[] {
+export function pendingBetEntrantIds(transactions: readonly BetRecord[]): readonly string[] {
   const ids = transactions
     .map(transaction => transaction.bets[0]?.legs[0]?.selections[0]?.entrantId ?? '')
     .filter(id => id !== '');
@@ -37,7 +40,7 @@ function entrantIdsOnRace(raceId: string) {
   let selector = byRace.get(raceId);
   if (!selector) {
     const onRace = pendingBetsQuerySelectors.byEventId(raceId);
-    let last: {input: TransactionObject[]; output: readonly string[]} | undefined;
+    let last: {input: BetRecord[]; output: readonly string[]} | undefined;
     selector = list => {
       const transactions = onRace(list);
       if (last?.input === transactions) return last.output;

@@ -1,0 +1,81 @@
+import {QueryClient} from '@tanstack/react-query';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {CLIENT_DETAILS_QUERY_KEY, type ClientDetailsData} from '#/api/client/clientDetails';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {clientQueryKeys, transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import type {ApiClient} from '#/core/api/types';
+import {FixedIds} from '#/core/domain/fixedIds';
+import {initCoreApiPlugin} from '#/core/plugins/utils';
+import {pendingBetsQueryFn, updateClientPendingBetsCount} from './pendingBetsQuery';
+
+const get = vi.fn();
+let queryClient: QueryClient;
+const NOW = new Date('2026-12-28T08:00:00.000Z');
+
+const reply = (transactions: unknown[] = []) => ({data: {transactions}, status: 200, message: 'OK'});
+
+beforeEach(() => {
+  get.mockReset().mockResolvedValue(reply());
+  initCoreApiPlugin({get} as unknown as ApiClient);
+  queryClient = new QueryClient();
+  persistQueryClientReference(queryClient);
+  queryClient.setQueryData<ClientDetailsData>(CLIENT_DETAILS_QUERY_KEY, {client: {id: 'c1'}});
+});
+
+describe('the pending bets request', () => {
+  it('asks for the accepted bets from the epoch every time, so older pending bets never drop out', async () => {
+    const key = transactionsQueryKeys.pendingBets(false, 'c1');
+    await queryClient.fetchQuery({queryKey: key, queryFn: () => pendingBetsQueryFn(false, 'c1')});
+    await queryClient.fetchQuery({
+      queryKey: key,
+      queryFn: () => pendingBetsQueryFn(false, 'c1'),
+      staleTime: 0,
+    });
+    expect(get).toHaveBeenCalledTimes(2);
+    for (const [, , params] of get.mock.calls)
+      expect(params).toMatchObject({
+        client_id: 'c1',
+        transaction_type_ids: JSON.stringify([FixedIds.transactionTypes.BET]),
+        bet_status_ids: JSON.stringify([FixedIds.betStatuses.ACCEPTED]),
+        after: '1970-01-01T00:00:00.000Z',
+        count: 250,
+        page: 1,
+        group_id: false,
+      });
+  });
+
+  it('sends nothing without a client, and fails with the message of a refused reply', async () => {
+    expect(await pendingBetsQueryFn(false, undefined)).toEqual([]);
+    expect(get).not.toHaveBeenCalled();
+    get.mockResolvedValue({data: null, status: 403, message: 'Not yours'});
+    await expect(pendingBetsQueryFn(false, 'c1')).rejects.toThrow('Not yours');
+  });
+});
+
+describe('count updates', () => {
+  it.each([
+    ['a rise', 2, 3, true, true],
+    ['a fall', 3, 2, false, true],
+    ['the same count', 3, 3, false, false],
+    ['the first count after start-up', undefined, 2, true, false],
+    ['a first count of nothing', undefined, 0, false, false],
+  ])(
+    '%s (%s to %s) stamps the last bet %s and refetches %s',
+    async (_case, before, after, stamps, refetches) => {
+      if (before !== undefined) queryClient.setQueryData(clientQueryKeys.pendingBetsCount, before);
+      await updateClientPendingBetsCount({pending_bet_count: after}, NOW);
+      expect(queryClient.getQueryData(clientQueryKeys.pendingBetsCount)).toBe(after);
+      const client = queryClient.getQueryData<ClientDetailsData>(CLIENT_DETAILS_QUERY_KEY)?.client;
+      expect(client?.lastBetPlaced).toBe(stamps ? NOW.toISOString() : undefined);
+      expect(get).toHaveBeenCalledTimes(refetches ? 1 : 0);
+      if (refetches)
+        expect(queryClient.getQueryData(transactionsQueryKeys.pendingBets(false, 'c1'))).toEqual([]);
+    },
+  );
+
+  it('reads a message without a count as none', async () => {
+    queryClient.setQueryData(clientQueryKeys.pendingBetsCount, 1);
+    await updateClientPendingBetsCount({});
+    expect(queryClient.getQueryData(clientQueryKeys.pendingBetsCount)).toBe(0);
+  });
+});

@@ -1,0 +1,279 @@
+import {QueryClient} from '@tanstack/react-query';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {FixedIds} from '#/core/domain/fixedIds';
+import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {TransferTypeId} from '#/core/domain/transactions/transferIds';
+import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {eachWayStatus} from './betLegs';
+import {readTransactionsData, TRANSACTIONS_MALFORMED} from './readTransactionsData';
+import {
+  buildMultiOddsByBets,
+  distributeAndBuildTransactionsData,
+  hasSameMeetingMultiMarket,
+} from './transactionRecords';
+import type {BetLegRow, BetRecord, SelectionRow, TransactionsData} from './types';
+
+const flags = vi.hoisted(() => new Set<string>());
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
+
+const T = FixedIds.transactionTypes;
+const statuses = {
+  alive: FixedIds.betLegStatuses.Alive,
+};
+
+let legSeq = 0;
+// One bet transaction of the given bets, each a list of legs on races with runners 1, 2, 3 ...
+function betReply(
+  bets: {product: string; selections?: Partial<SelectionRow>[]; leg?: Partial<BetLegRow>}[][],
+  extra: Partial<TransactionsData> = {},
+): TransactionsData {
+  const data: TransactionsData = {
+    transactions: [{id: 'tx1', transaction_type_id: T.BET, created: {seconds: 100}, accept_amount: 10}],
+    bets: [],
+    bet_legs: {},
+    bet_leg_selections: [],
+    bet_leg_combinations: [],
+    ...extra,
+  };
+  bets.forEach((legs, b) => {
+    data.bets?.push({id: `bet${b}`, transaction_id: 'tx1', bet_status_id: FixedIds.betStatuses.ACCEPTED});
+    for (const leg of legs) {
+      const id = `leg${legSeq++}`;
+      (data.bet_legs as Record<string, BetLegRow>)[id] = {
+        id,
+        bet_id: `bet${b}`,
+        root_category_id: RootCategoryId,
+        product_type_id: leg.product,
+        placed: {decimal: 3},
+        bet_leg_status_id: statuses.alive,
+        ...leg.leg,
+      };
+      for (const [s, selection] of (leg.selections ?? [{}]).entries())
+        data.bet_leg_selections?.push({
+          bet_leg_id: id,
+          event_id: 'race-1',
+          entrant_id: `e${s + 1}`,
+          entrant_number: s + 1,
+          position: 1,
+          ...selection,
+        });
+    }
+  });
+  return data;
+}
+
+const build = (data: TransactionsData) => distributeAndBuildTransactionsData(data);
+const only = (data: TransactionsData) => build(data)[0] as BetRecord;
+
+beforeEach(() => {
+  persistQueryClientReference(new QueryClient());
+  flags.clear();
+});
+
+describe('bet kinds', () => {
+  const win = {product: ProductTypeId.FixedWin};
+  it.each([
+    ['a single', [[win]], 'single'],
+    ['each way from two bets of one leg', [[win], [{product: ProductTypeId.FixedPlace}]], 'each-way'],
+    [
+      'each way even on an exotic leg',
+      [[{product: ProductTypeId.Trifecta}], [{product: ProductTypeId.Trifecta}]],
+      'each-way',
+    ],
+    ['an exotic', [[{product: ProductTypeId.Trifecta}]], 'exotic'],
+    ['a compound', [[{product: ProductTypeId.Quaddie}]], 'compound'],
+    ['a same race multi', [[{product: ProductTypeId.SameRaceMulti}]], 'same-race-multi'],
+    ['a multi of two legs', [[win, {...win, selections: [{event_id: 'race-2'}]}]], 'multi-all'],
+  ])('%s', (_case, bets, betType) => {
+    expect(only(betReply(bets)).betType).toBe(betType);
+  });
+
+  it('counts an any-multi of two from three legs as three combinations', () => {
+    const data = betReply([[win, win, win]]);
+    (data.bets?.[0] as Record<string, unknown>).any_x = 2;
+    expect(only(data)).toMatchObject({betType: 'multi-any', numSelections: 2, combinations: 3});
+  });
+
+  it.each([
+    [3, 3],
+    [1, 0],
+  ])('a same race multi leg of %i combinations counts %i', (count, combinations) => {
+    const data = betReply([[{product: ProductTypeId.SameRaceMulti}]]);
+    const [legId] = Object.keys(data.bet_legs ?? {});
+    data.bet_leg_combinations = Array.from({length: count}, (_, i) => ({
+      id: `c${i}`,
+      bet_leg_id: legId as string,
+      odds: {decimal: 2 + i},
+    }));
+    expect(only(data).combinations).toBe(combinations);
+  });
+
+  it('counts a boxed trifecta of three runners as six combinations', () => {
+    const record = only(betReply([[{product: ProductTypeId.Trifecta, selections: [{}, {}, {}]}]]));
+    expect(record).toMatchObject({betType: 'exotic', isBoxed: true, combinations: 6});
+  });
+
+  it('keeps stake, pending state and names off the selection rows', () => {
+    const record = only(betReply([[{...win, selections: [{entrant_name: 'Fast One', event_number: 4}]}]]));
+    expect(record).toMatchObject({stake: 10, hasPending: true, type: 'bet', id: 'TX1'});
+    expect(record.bets[0]?.legs[0]?.selections[0]).toMatchObject({entrantName: 'Fast One', eventNumber: 4});
+  });
+});
+
+describe('each-way status', () => {
+  it.each([
+    ['No Return', 'Return', 'Return'],
+    ['Return', 'Alive', 'Alive'],
+    ['Refunded', 'Refunded', 'Refunded'],
+    ['Alive', 'Return', 'Alive'],
+    ['Unknown', 'Refunded', 'Refunded'],
+  ])('win %s and place %s show %s', (win, place, shown) => {
+    expect(eachWayStatus(win, place)).toBe(shown);
+  });
+
+  it('takes the win half for the leg when the row is the place half', () => {
+    const data = betReply([
+      [
+        {
+          product: ProductTypeId.FixedPlace,
+          leg: {
+            placed: {decimal: 1.6},
+            eachWay: {id: 'w', bet_id: 'bet0', product_type_id: ProductTypeId.FixedWin, placed: {decimal: 5}},
+          },
+        },
+      ],
+    ]);
+    const leg = only(data).bets[0]?.legs[0];
+    expect(leg?.productType).toBe('WIN');
+    expect(leg?.odds).toEqual({decimal: 5});
+    expect(leg?.eachwayProduct?.odds).toEqual({decimal: 1.6});
+  });
+});
+
+describe('returns summary', () => {
+  const RETURN = 'not-a-known-return-type';
+  function withReturns(...returns: [id: string, amount: number, typeId: string, inReply: boolean][]) {
+    const data = betReply([[{product: ProductTypeId.FixedWin}]]);
+    data.bet_returns = returns.map(([id, , typeId]) => ({
+      id,
+      bet_id: 'bet0',
+      transaction_id: id,
+      bet_return_type_id: typeId,
+    }));
+    for (const [id, amount, , inReply] of returns)
+      if (inReply)
+        data.transactions.push({
+          id,
+          transaction_type_id: T.RETURN,
+          created: {seconds: 200},
+          accept_amount: amount,
+        });
+    return data;
+  }
+
+  it('adds the amounts per type and ranks a cash out above a return', () => {
+    const record = build(
+      withReturns(['r1', 4, RETURN, true], ['r2', 6, FixedIds.betReturnTypes.CashOut, true]),
+    ).find(record => record.id === 'TX1') as BetRecord;
+    expect(record.returns).toMatchObject({
+      type: 'Cash Out',
+      amount: 10,
+      types: {Return: 4, 'Cash Out': 6},
+      transactionIds: ['r1', 'r2'],
+    });
+  });
+
+  it('counts no return whose transaction is not in the reply', () => {
+    const record = only(withReturns(['r1', 4, RETURN, false]));
+    expect(record.returns).toMatchObject({type: null, amount: null, transactionIds: []});
+  });
+});
+
+describe('multi paid odds', () => {
+  it.each([
+    ['a decimal price and none', [{decimal: 3}, undefined], 1.5],
+    ['a fractional price only', [{numerator: 2, denominator: 1}, undefined], 1.5],
+    ['no prices', [undefined, undefined], undefined],
+  ])('%s', (_case, prices, mean) => {
+    const boosts = Object.fromEntries(prices.map((paid_odds, i) => [`b${i}`, {paid_odds}]));
+    const bets = prices.map((_, i) => ({id: `b${i}`, transaction_id: 't'}));
+    expect(buildMultiOddsByBets(bets, boosts).paidOdds.decimal).toBe(mean);
+  });
+
+  it('takes the boost of a bet with a boosted price', () => {
+    const odds = buildMultiOddsByBets([{id: 'b', transaction_id: 't'}], {
+      b: {boosted_odds: {decimal: 4.4}, boost_value: 0.1},
+    });
+    expect(odds).toMatchObject({isOddsBoostMulti: true, boostedOdds: {decimal: 4.4, boostValue: 0.1}});
+  });
+});
+
+describe('same-meeting multi', () => {
+  const legs = [
+    {
+      id: 'a',
+      product_type_id: ProductTypeId.FixedWin,
+      root_category_id: RootCategoryId,
+      placed: {denominator: 1, decimal: 1},
+    },
+    {
+      id: 'b',
+      product_type_id: ProductTypeId.FixedWin,
+      root_category_id: RootCategoryId,
+      placed: {decimal: 3},
+    },
+  ];
+  const selections: SelectionRow[] = [
+    {bet_leg_id: 'a', event_id: 'r1', meeting_id: 'm', event_number: 3},
+    {bet_leg_id: 'b', event_id: 'r2', meeting_id: 'm'},
+  ];
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the flag %s a 0/1 leg and an unnumbered race of one meeting test %s', (on, result) => {
+    if (on) flags.add('same-meeting-multi');
+    expect(hasSameMeetingMultiMarket(legs, selections)).toBe(result);
+  });
+});
+
+describe('transfers and exclusive odds', () => {
+  it('names a pot buy-in and leaves out a transfer group without a channel', () => {
+    const [record] = build({
+      transactions: [{id: 'd1', transaction_type_id: T.TRANSFER, created: {seconds: 1}}],
+      transfers: [{transaction_id: 'd1', transfer_type_id: TransferTypeId.GroupBetReservation}],
+      transfer_groups: {d1: {name: 'Crew'}},
+    });
+    expect(record).toMatchObject({type: 'transfer', transfers: [{type: 'Pot Buy In', status: 'Unknown'}]});
+    expect(record).not.toHaveProperty('transferGroup');
+  });
+
+  it('gives an empty list for no transactions whatever else the reply holds', () => {
+    expect(build({...betReply([[{product: ProductTypeId.FixedWin}]]), transactions: []})).toEqual([]);
+  });
+
+  it('leaves a record as it was when the exclusive odds are of another bet', () => {
+    const data = betReply([[{product: ProductTypeId.FixedWin}]]);
+    data.bet_legs = {...data.bet_legs, other: {id: 'other', bet_id: 'elsewhere'}};
+    data.exclusive_odds = {other: {original_numerator: 2, original_denominator: 1}};
+    expect(only(data).bets[0]?.exclusiveOddsData).toBeUndefined();
+  });
+});
+
+describe('the reply at the boundary', () => {
+  it('drops rows that lack their ids, tracks them once, and reads wire keys as data', () => {
+    const error = vi.fn();
+    initTrackingPlugin({...noopTracking, error});
+    const data = readTransactionsData({
+      transactions: [null, {id: 'x'}, {id: 'ok', transaction_type_id: T.BET, created: {seconds: 1}}],
+      bets: 'nonsense',
+      bet_legs: JSON.parse('{"__proto__": {"id": "p", "bet_id": "b"}, "l": {"id": "l"}}'),
+    });
+    expect(data?.transactions.map(row => row.id)).toEqual(['ok']);
+    expect(data?.bets).toEqual([]);
+    expect(Object.keys(data?.bet_legs ?? {})).toEqual(['__proto__']);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0]?.[0]).toMatchObject({name: TRANSACTIONS_MALFORMED});
+    initTrackingPlugin(noopTracking);
+  });
+});

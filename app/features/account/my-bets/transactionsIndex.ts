@@ -1,0 +1,62 @@
+// The reply's rows grouped once by the ids the builders look them up by, so building a record costs
+// a look-up per bet, leg and selection instead of a pass over every collection.
+import type {
+  BetLegRow,
+  BetRow,
+  CombinationRow,
+  SelectionRow,
+  TransactionRow,
+  TransactionsData,
+  TransferRow,
+} from './types';
+
+export type TransactionsIndex = {
+  transactionsById: Map<string, TransactionRow>;
+  betsByTransaction: Map<string, BetRow[]>;
+  betsById: Map<string, BetRow>;
+  legsByBet: Map<string, BetLegRow[]>;
+  selectionsByLeg: Map<string, SelectionRow[]>;
+  selectionsByCombination: Map<string, SelectionRow[]>;
+  combinationsByLeg: Map<string, CombinationRow[]>;
+  transfersByTransaction: Map<string, TransferRow[]>;
+};
+
+function groupBy<T>(rows: readonly T[] | undefined, key: (row: T) => string | null | undefined) {
+  const groups = new Map<string, T[]>();
+  for (const row of rows ?? []) {
+    const id = key(row);
+    if (id === null || id === undefined) continue;
+    const group = groups.get(id);
+    if (group) group.push(row);
+    else groups.set(id, [row]);
+  }
+  return groups;
+}
+
+const indexes = new WeakMap<TransactionsData, TransactionsIndex>();
+
+export function indexOf(data: TransactionsData): TransactionsIndex {
+  let index = indexes.get(data);
+  if (!index) {
+    const firstById = <T extends {id: string}>(rows: readonly T[] | undefined) => {
+      const byId = new Map<string, T>();
+      for (const row of rows ?? []) if (!byId.has(row.id)) byId.set(row.id, row);
+      return byId;
+    };
+    index = {
+      transactionsById: firstById(data.transactions),
+      betsByTransaction: groupBy(data.bets, bet => bet.transaction_id),
+      betsById: firstById(data.bets),
+      legsByBet: groupBy(Object.values(data.bet_legs ?? {}), leg => leg.bet_id),
+      selectionsByLeg: groupBy(data.bet_leg_selections, selection => selection.bet_leg_id),
+      selectionsByCombination: groupBy(
+        data.bet_leg_selections,
+        selection => selection.bet_leg_combination_id,
+      ),
+      combinationsByLeg: groupBy(data.bet_leg_combinations, combination => combination.bet_leg_id),
+      transfersByTransaction: groupBy(data.transfers, transfer => transfer.transaction_id),
+    };
+    indexes.set(data, index);
+  }
+  return index;
+}

@@ -1,0 +1,282 @@
+// The transactions service's collections of one client, built from the book and the ledger: a bet
+// transaction per placement with its bets, legs and selections named off the racing world; a return
+// transaction per paid or refunded bet; the ledger's deposits as transfers. Bets carry the prices the
+// stack took, never what a client sent.
+import Decimal from 'decimal.js';
+import {BET_LEG_STATUS_NO_RETURN, BET_LEG_STATUS_REFUNDED, BET_LEG_STATUS_RETURN} from '#/core/domain/bet';
+import {FixedIds} from '#/core/domain/fixedIds';
+import {getRacingCategorySlugFromId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {StaticBootstrap} from '#/core/domain/staticBootstrap';
+import {TransferMethodId, TransferStatusId, TransferTypeId} from '#/core/domain/transactions/transferIds';
+import {isProductLeg, type ProductSelection} from '../racing/products/productLegs';
+import type {RacingWorld} from '../racing/RacingWorld';
+import type {KeptBet} from './BetBook';
+import type {LegPrice, PlacedLeg} from './legChecks';
+import {wireOfPrice} from './placementPrices';
+
+type WireTime = {seconds: number; nanos: number};
+type Row = Record<string, unknown>;
+
+export type LedgerEntry = {
+  id: number;
+  kind: 'deposit' | 'stake' | 'return' | 'refund' | 'adjustment';
+  amount_cents: number;
+  transaction_id: string | null;
+  at: number;
+};
+
+export type TransactionsFilter = {
+  transactionTypeIds?: readonly string[];
+  betStatusIds?: readonly string[];
+  after?: number;
+  before?: number;
+  count: number;
+  page: number;
+};
+
+export type TransactionsData = {
+  transactions: Row[];
+  bets: Row[];
+  bet_legs: Record<string, Row>;
+  bet_leg_selections: Row[];
+  bet_leg_combinations: Row[];
+  bet_returns: Row[];
+  transfers: Row[];
+  count: number;
+  page: number;
+  has_next_page: boolean;
+};
+
+const T = FixedIds.transactionTypes;
+const S = FixedIds.betStatuses;
+const money = (cents: number | Decimal) => new Decimal(cents).toDecimalPlaces(2).toNumber();
+const timeOf = (ms: number): WireTime => ({seconds: Math.floor(ms / 1000), nanos: (ms % 1000) * 1_000_000});
+const isOpen = (bet: KeptBet) => bet.status === 'pending' || bet.status === 'held';
+
+function legStatusOf(bet: KeptBet): string {
+  if (isOpen(bet)) return FixedIds.betLegStatuses.Alive;
+  if (bet.status === 'refunded') return BET_LEG_STATUS_REFUNDED;
+  return bet.status === 'won' ? BET_LEG_STATUS_RETURN : BET_LEG_STATUS_NO_RETURN;
+}
+
+function selectionRow(
+  world: RacingWorld,
+  legId: string,
+  pick: Pick<ProductSelection, 'entrantId' | 'eventId' | 'position'>,
+) {
+  const event = world.event(pick.eventId);
+  const race = event?.kind === 'race' ? event.race : undefined;
+  if (race) world.field(race);
+  const entrant = world.entrant(pick.entrantId);
+  const runner = entrant?.field.runners[entrant.index];
+  const categoryId = event?.meeting.categoryId;
+  const category =
+    categoryId && Object.hasOwn(StaticBootstrap.categories, categoryId)
+      ? StaticBootstrap.categories[categoryId]
+      : undefined;
+  return {
+    id: pick.entrantId,
+    bet_leg_id: legId,
+    event_id: pick.eventId,
+    entrant_id: pick.entrantId,
+    position: pick.position,
+    bet_leg_combination_id: null,
+    event_close: timeOf(race?.jumpAt ?? 0),
+    event_name: event?.meeting.venue.name ?? '',
+    event_number: race?.number,
+    race_id: race?.id,
+    race_name: race?.name,
+    meeting_id: event?.meeting.id,
+    meeting_name: event?.meeting.venue.name,
+    category: getRacingCategorySlugFromId(categoryId),
+    category_id: categoryId,
+    category_name: category?.name,
+    market_id: race?.finalFieldMarketId,
+    market_name: 'Final Field',
+    entrant_name: runner?.name ?? '',
+    entrant_number: runner?.number,
+    entrant_barrier: runner?.barrier,
+  };
+}
+
+function legRows(
+  world: RacingWorld,
+  bet: KeptBet,
+  leg: PlacedLeg,
+  price: LegPrice | undefined,
+  legId: string,
+  betId: string,
+) {
+  const picks: readonly Pick<ProductSelection, 'entrantId' | 'eventId' | 'position'>[] = isProductLeg(leg)
+    ? leg.product.selections
+    : [{entrantId: leg.entrantId, eventId: leg.eventId, position: 1}];
+  const placed = wireOfPrice(price);
+  const row: Row = {
+    id: legId,
+    bet_id: betId,
+    root_category_id: RootCategoryId,
+    product_type_id: leg.productTypeId,
+    tote_id: leg.toteId,
+    placed,
+    paid: isOpen(bet) ? null : placed,
+    bet_leg_status_id: legStatusOf(bet),
+    anchor: false,
+    handicap: isProductLeg(leg) ? (leg.product.handicap ?? null) : null,
+  };
+  return {row, selections: picks.map(pick => selectionRow(world, legId, pick))};
+}
+
+function betTransaction(
+  world: RacingWorld,
+  bet: KeptBet,
+  data: TransactionsData,
+  paidAt: number | undefined,
+) {
+  const estimate = estimateOf(bet);
+  data.transactions.push({
+    id: bet.transactionId,
+    transaction_type_id: T.BET,
+    created: timeOf(bet.placedAt),
+    accept_amount: money(bet.acceptedStake),
+    estimated_return: estimate === undefined ? null : money(estimate),
+  });
+  const status = isOpen(bet) ? S.ACCEPTED : S.RESULTED;
+  bet.placement.entries.forEach((entry, e) => {
+    const betId = bet.betIds[e] ?? `${bet.transactionId}-${e}`;
+    data.bets.push({
+      id: betId,
+      transaction_id: bet.transactionId,
+      bet_status_id: status,
+      bonus_bet_amount:
+        bet.wallet === 'bonus' ? money(bet.acceptedStake.div(bet.placement.entries.length)) : 0,
+      ...(bet.placement.anyWin !== undefined ? {any_x: bet.placement.anyWin} : {}),
+    });
+    entry.legs.forEach((leg, l) => {
+      const legId = leg.betId ? `${leg.betId}-${l}` : `${betId}-${l}`;
+      const {row, selections} = legRows(world, bet, leg, bet.prices[e]?.legs[l], legId, betId);
+      data.bet_legs[legId] = row;
+      data.bet_leg_selections.push(...selections);
+    });
+  });
+  if (bet.returned?.greaterThan(0) && paidAt !== undefined) {
+    const id = `${bet.transactionId}-R`;
+    data.transactions.push({
+      id,
+      transaction_type_id: T.RETURN,
+      created: timeOf(paidAt),
+      accept_amount: money(bet.returned),
+    });
+    data.bet_returns.push({
+      id,
+      bet_id: bet.betIds[0] ?? `${bet.transactionId}-0`,
+      transaction_id: id,
+      bet_return_type_id:
+        bet.status === 'refunded' ? FixedIds.betReturnTypes.Refund : FixedIds.betReturnTypes.Win,
+    });
+  }
+}
+
+// The stake times the product of the legs' taken prices, when every leg has one; tote legs have none.
+function estimateOf(bet: KeptBet): Decimal | undefined {
+  if (bet.placement.anyWin !== undefined) return undefined;
+  const share = bet.acceptedStake.div(bet.placement.entries.length);
+  let total = new Decimal(0);
+  for (const entry of bet.prices) {
+    let odds = new Decimal(1);
+    for (const leg of entry.legs) {
+      if (!leg.odds || leg.combinations) return undefined;
+      odds = odds.times(leg.odds);
+    }
+    total = total.plus(share.times(odds));
+  }
+  return total;
+}
+
+// Newest first, as the service lists them; filters by type, by bet status and by time.
+export function transactionsData(
+  world: RacingWorld,
+  bets: readonly KeptBet[],
+  entries: readonly LedgerEntry[],
+  filter: TransactionsFilter,
+): TransactionsData {
+  const all: TransactionsData = {
+    transactions: [],
+    bets: [],
+    bet_legs: Object.create(null),
+    bet_leg_selections: [],
+    bet_leg_combinations: [],
+    bet_returns: [],
+    transfers: [],
+    count: 0,
+    page: filter.page,
+    has_next_page: false,
+  };
+  const paidAt = new Map<string, number>();
+  for (const entry of entries)
+    if ((entry.kind === 'return' || entry.kind === 'refund') && entry.transaction_id)
+      paidAt.set(entry.transaction_id, entry.at);
+  for (const bet of bets) {
+    if (bet.status === 'rejected') continue;
+    if (!bet.placement.entries.every(entry => entry.legs.every(leg => leg.world === 'racing'))) continue;
+    betTransaction(world, bet, all, paidAt.get(bet.transactionId));
+  }
+  for (const entry of entries) {
+    if (entry.kind !== 'deposit') continue;
+    const id = `deposit-${entry.id}`;
+    all.transactions.push({
+      id,
+      transaction_type_id: T.TRANSFER,
+      created: timeOf(entry.at),
+      accept_amount: money(entry.amount_cents / 100),
+    });
+    all.transfers.push({
+      transaction_id: id,
+      transfer_type_id: TransferTypeId.Deposit,
+      transfer_status_id: TransferStatusId.Processed,
+      transfer_method_id: TransferMethodId.Adjustment,
+    });
+  }
+  const statusOfBetTransaction = new Map<string, string>();
+  for (const row of all.bets)
+    statusOfBetTransaction.set(String(row.transaction_id), String(row.bet_status_id));
+  const listed = all.transactions
+    .filter(row => {
+      const type = String(row.transaction_type_id);
+      if (filter.transactionTypeIds && !filter.transactionTypeIds.includes(type)) return false;
+      if (
+        filter.betStatusIds &&
+        type === T.BET &&
+        !filter.betStatusIds.includes(statusOfBetTransaction.get(String(row.id)) ?? '')
+      )
+        return false;
+      const ms = (row.created as WireTime).seconds * 1000;
+      if (filter.after !== undefined && ms < filter.after) return false;
+      if (filter.before !== undefined && ms > filter.before) return false;
+      return true;
+    })
+    .sort((a, b) => (b.created as WireTime).seconds - (a.created as WireTime).seconds);
+  const start = (filter.page - 1) * filter.count;
+  const page = listed.slice(start, start + filter.count);
+  const ids = new Set(page.map(row => String(row.id)));
+  // A return keeps its bet's rows, so a page of returns still names the bets it paid.
+  const returnsOnPage = all.bet_returns.filter(row => ids.has(String(row.transaction_id)));
+  const betIds = new Set([
+    ...all.bets.filter(row => ids.has(String(row.transaction_id))).map(row => String(row.id)),
+    ...returnsOnPage.map(row => String(row.bet_id)),
+  ]);
+  const bet_legs: Record<string, Row> = Object.create(null);
+  for (const [id, leg] of Object.entries(all.bet_legs))
+    if (betIds.has(String(leg.bet_id))) bet_legs[id] = leg;
+  return {
+    transactions: page,
+    bets: all.bets.filter(row => betIds.has(String(row.id))),
+    bet_legs,
+    bet_leg_selections: all.bet_leg_selections.filter(row => Object.hasOwn(bet_legs, String(row.bet_leg_id))),
+    bet_leg_combinations: [],
+    bet_returns: all.bet_returns.filter(row => betIds.has(String(row.bet_id))),
+    transfers: all.transfers.filter(row => ids.has(String(row.transaction_id))),
+    count: listed.length,
+    page: filter.page,
+    has_next_page: start + filter.count < listed.length,
+  };
+}
