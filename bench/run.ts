@@ -56,9 +56,11 @@ const raceCardPriceStoreFailures = runBenchInProductionProcess(
   'race card price store',
 );
 const sgmBurstFailures = await (await import('./sgmPriceBurst.bench')).printSgmPriceBurstBench();
+const recordFailures = (await import('./transactionRecords.bench')).printTransactionRecordsBench();
 const allFailures = [
   ...failures,
   ...sgmBurstFailures,
+  ...recordFailures,
   ...storeFailures,
   ...rowFailures,
   ...racingFailures,

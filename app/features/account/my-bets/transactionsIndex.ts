@@ -10,15 +10,17 @@ import type {
   TransferRow,
 } from './types';
 
+type Lookup<T> = {get(id: string): T | undefined};
+
 export type TransactionsIndex = {
-  transactionsById: Map<string, TransactionRow>;
-  betsByTransaction: Map<string, BetRow[]>;
-  betsById: Map<string, BetRow>;
-  legsByBet: Map<string, BetLegRow[]>;
-  selectionsByLeg: Map<string, SelectionRow[]>;
-  selectionsByCombination: Map<string, SelectionRow[]>;
-  combinationsByLeg: Map<string, CombinationRow[]>;
-  transfersByTransaction: Map<string, TransferRow[]>;
+  transactionsById: Lookup<TransactionRow>;
+  betsByTransaction: Lookup<BetRow[]>;
+  betsById: Lookup<BetRow>;
+  legsByBet: Lookup<BetLegRow[]>;
+  selectionsByLeg: Lookup<SelectionRow[]>;
+  selectionsByCombination: Lookup<SelectionRow[]>;
+  combinationsByLeg: Lookup<CombinationRow[]>;
+  transfersByTransaction: Lookup<TransferRow[]>;
 };
 
 function groupBy<T>(rows: readonly T[] | undefined, key: (row: T) => string | null | undefined) {
@@ -59,4 +61,35 @@ export function indexOf(data: TransactionsData): TransactionsIndex {
     indexes.set(data, index);
   }
   return index;
+}
+
+// The same look-ups as a pass over the whole collection each time: what the index saves, measured.
+export function filterPerRowIndex(data: TransactionsData): TransactionsIndex {
+  const all = <T>(
+    rows: readonly T[] | undefined,
+    key: (row: T) => string | null | undefined,
+  ): Lookup<T[]> => ({
+    get: id => {
+      const found = (rows ?? []).filter(row => key(row) === id);
+      return found.length ? found : undefined;
+    },
+  });
+  const first = <T extends {id: string}>(rows: readonly T[] | undefined): Lookup<T> => ({
+    get: id => (rows ?? []).find(row => row.id === id),
+  });
+  return {
+    transactionsById: first(data.transactions),
+    betsByTransaction: all(data.bets, bet => bet.transaction_id),
+    betsById: first(data.bets),
+    legsByBet: all(Object.values(data.bet_legs ?? {}), leg => leg.bet_id),
+    selectionsByLeg: all(data.bet_leg_selections, selection => selection.bet_leg_id),
+    selectionsByCombination: all(data.bet_leg_selections, selection => selection.bet_leg_combination_id),
+    combinationsByLeg: all(data.bet_leg_combinations, combination => combination.bet_leg_id),
+    transfersByTransaction: all(data.transfers, transfer => transfer.transaction_id),
+  };
+}
+
+// Builds of this reply use the given look-ups from now on.
+export function primeIndex(data: TransactionsData, index: TransactionsIndex): void {
+  indexes.set(data, index);
 }
