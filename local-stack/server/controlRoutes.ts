@@ -1,5 +1,6 @@
 import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {stackLimits} from './account/stackLimits';
 import {changeLocation} from './betting/locationControl';
 import {stackBets, stackLocations} from './betting/stackBets';
 import {stackBlackbook} from './blackbook/stackBlackbook';
@@ -124,6 +125,7 @@ export async function handleControl(
     stackLocations.reset();
     stackToolbox.reset();
     stackBalances.reset();
+    stackLimits.reset();
     stackBlackbook.reset();
     stackFaults.reset();
     return {status: 200, body: switches.all()};

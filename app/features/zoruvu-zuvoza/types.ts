@@ -12,8 +12,6 @@ export type CheckInKey = (typeof CheckInKey)[keyof typeof CheckInKey];
 // Thresholds by wire key; 0 or absent is a check-in that is not set.
 export type CheckInPreferences = Partial<Record<CheckInKey, number | null>>;
 
-export type PendingDepositLimit = {amount: number; created: string; date_active: string; reset_day?: string};
-
 export type ClientDepositLimit = {
   period: string;
   period_formatted?: string;
@@ -22,7 +20,8 @@ export type ClientDepositLimit = {
   per_days?: number;
   created?: string;
   total_deposited_amount?: number;
-  pending_deposit_limit?: PendingDepositLimit | null;
+  // A change that waits for its 7 days.
+  pending_deposit_limit?: {amount: number; created: string; date_active: string; reset_day?: string} | null;
 };
 
 // What the client chooses when setting a limit.

@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 3;
+export const LEDGER_VERSION = 4;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -87,6 +87,39 @@ CREATE TABLE IF NOT EXISTS tool_uses (
   transaction_id TEXT NOT NULL,
   at INTEGER NOT NULL,
   PRIMARY KEY (brand, client_id, pot, tool, event_id)
+) STRICT;
+
+-- The limits a client sets themselves: deposit limits by period and one bet stake limit. A raise, a
+-- removal or a moved start day waits in the pending columns until its time (a removal has no amount).
+CREATE TABLE IF NOT EXISTS deposit_limits (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  period TEXT NOT NULL,
+  amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+  reset_day TEXT,
+  deposited_cents INTEGER NOT NULL DEFAULT 0,
+  created INTEGER NOT NULL,
+  pending_at INTEGER,
+  pending_active_at INTEGER,
+  pending_amount_cents INTEGER,
+  pending_reset_day TEXT,
+  PRIMARY KEY (brand, client_id, period)
+) STRICT;
+CREATE TABLE IF NOT EXISTS bet_stake_limits (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+  created INTEGER NOT NULL,
+  pending_at INTEGER,
+  pending_active_at INTEGER,
+  pending_amount_cents INTEGER,
+  PRIMARY KEY (brand, client_id)
+) STRICT;
+-- Limits seeded for the test users are laid down once per brand and client.
+CREATE TABLE IF NOT EXISTS limits_seeded (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  PRIMARY KEY (brand, client_id)
 ) STRICT;
 
 -- Used refresh tokens and ended sessions, until their last token would have expired anyway.

@@ -1,7 +1,7 @@
 import {createHash} from 'node:crypto';
 import {FINGERPRINT_TYPES} from '#/core/domain/constants';
 import {HttpError} from '../http';
-import {findTestUser, type TestUser} from '../testUsers';
+import {findTestUser} from '../testUsers';
 import type {RestRoute} from './restRoute';
 
 export type TestAccount = {
@@ -9,8 +9,9 @@ export type TestAccount = {
   bonusBalance: number;
   // Bets placed and not yet settled.
   pendingBetCount?: number;
-  // An active weekly deposit limit, when the account has one.
+  // An active weekly deposit limit and a bet stake limit, when the account has them.
   depositLimit?: {amount: number; totalDeposited: number};
+  betStakeLimit?: number;
 };
 
 function clientIdOf(username: string): string {
@@ -28,16 +29,8 @@ export const TEST_ACCOUNTS: Readonly<Record<string, TestAccount>> = {
     depositLimit: {amount: 500, totalDeposited: 120},
   },
   [clientIdOf('sam.punter')]: {balance: 1234.56, bonusBalance: 0},
-  [clientIdOf('jo.newcomer')]: {balance: 0, bonusBalance: 0},
+  [clientIdOf('jo.newcomer')]: {balance: 0, bonusBalance: 0, betStakeLimit: 20},
 };
-
-// The frame only hands a required-auth route a verified user; this guards against a route table
-// that says otherwise.
-function accountOf(user: TestUser | null): TestAccount {
-  const account = user ? TEST_ACCOUNTS[user.clientId] : undefined;
-  if (!account) throw new HttpError(401, 'access-denied', 'access denied');
-  return account;
-}
 
 function badRequest(message: string): HttpError {
   return new HttpError(400, 'bad-request', message);
@@ -63,33 +56,7 @@ function trackDevice(clientId: string, params: Record<string, unknown>): {device
   return {device_id: `device-${digest.slice(0, 16)}`};
 }
 
-// Without a limit the back end still answers the largest deposit it takes.
-const UNLIMITED_DEPOSIT = 1_000_000;
-
 export const clientRoutes: readonly RestRoute[] = [
-  {
-    handler: 'client',
-    method: 'max-deposit-allowed',
-    verbs: ['POST'],
-    auth: 'required',
-    handle: ({user, now}) => {
-      const {depositLimit} = accountOf(user);
-      if (!depositLimit) return {body: {max_deposit: UNLIMITED_DEPOSIT}};
-      return {
-        body: {
-          max_deposit: Math.max(0, depositLimit.amount - depositLimit.totalDeposited),
-          limit: {
-            amount: depositLimit.amount,
-            period: 'WEEKLY',
-            period_formatted: 'Weekly',
-            created: new Date(now - 30 * 86_400_000).toISOString(),
-            total_deposited_amount: depositLimit.totalDeposited,
-            reset_day: 'DAY_OF_WEEK_MONDAY',
-          },
-        },
-      };
-    },
-  },
   {
     handler: 'client',
     method: 'TrackDevice',

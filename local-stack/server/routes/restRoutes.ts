@@ -9,6 +9,7 @@ import {errorReportRoutes} from './errorReportRoutes';
 import {experimentRoutes} from './experimentRoutes';
 import {fixedOddsExoticRoutes} from './fixedOddsExoticRoutes';
 import {formCheckRoutes} from './formCheckRoutes';
+import {limitRoutes} from './limitRoutes';
 import {marketRuleRoutes} from './marketRuleRoutes';
 import {pendingRoutes} from './pendingRoutes';
 import {raceCardRoutes} from './raceCardRoutes';
@@ -53,4 +54,5 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...raceCardRoutes,
   ...fixedOddsExoticRoutes,
   ...transactionRoutes,
+  ...limitRoutes,
 ];

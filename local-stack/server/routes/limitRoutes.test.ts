@@ -1,0 +1,49 @@
+// @vitest-environment node
+
+import {describe, expect, it} from 'vitest';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {
+  apiFailure,
+  logInToStack,
+  stackApiClient,
+  stackOrigin,
+} from '#/local-stack/server/testing/stackClient';
+
+const DAY = 86_400_000;
+let clock = Date.parse('2026-06-10T02:00:00Z');
+const stack = setUpTestStack({}, {now: () => clock});
+const client = async (username: string) =>
+  stackApiClient(stackOrigin(stack), (await logInToStack(stack, username)).accessToken);
+
+describe('deposit limits on the stack', () => {
+  it('holds a raise for 7 days of the stack clock, and the largest deposit follows the limit in force', async () => {
+    const api = await client('alex.tester');
+    const raised = (await api.post('client', 'create-deposit-limits', {
+      deposit_limits: [{period: 'WEEKLY', amount: 800, reset_day: 'DAY_OF_WEEK_MONDAY'}],
+    })) as {deposit_limits: {amount: number; pending_deposit_limit?: {amount: number}}[]};
+    expect(raised.deposit_limits).toEqual([
+      expect.objectContaining({amount: 500, pending_deposit_limit: expect.objectContaining({amount: 800})}),
+    ]);
+    await expect(api.post('client', 'max-deposit-allowed', {})).resolves.toMatchObject({max_deposit: 380});
+    clock += 7 * DAY;
+    const later = await client('alex.tester');
+    await expect(later.post('client', 'max-deposit-allowed', {})).resolves.toMatchObject({max_deposit: 680});
+  });
+
+  it("refuses a malformed limit and keeps every client's limits apart", async () => {
+    const sam = await client('sam.punter');
+    const failure = await apiFailure(
+      sam.post('client', 'create-deposit-limits', {deposit_limits: [{period: 'WEEKLY', amount: 50}]}),
+    );
+    expect(failure.cause?.status).toBe(400);
+    await sam.post('client', 'create-deposit-limits', {deposit_limits: [{period: 'FRIDAY', amount: 40}]});
+    await expect(sam.get('client', 'get-deposit-limits', {Include_restrictions: false})).resolves.toEqual({
+      deposit_limits: [expect.objectContaining({period: 'FRIDAY', period_formatted: 'Friday', amount: 40})],
+    });
+    const jo = await client('jo.newcomer');
+    await expect(jo.get('client', 'get-deposit-limits', {Include_restrictions: false})).resolves.toEqual({
+      deposit_limits: [],
+    });
+    await expect(jo.get('finance', 'get-client-deposit-limit-lock', {})).resolves.toEqual({created: ''});
+  });
+});

@@ -1,0 +1,58 @@
+// The client's deposit limits and their lock, read and changed through the one limits store.
+import {LimitError} from '../account/ClientLimits';
+import {stackLimits} from '../account/stackLimits';
+import {HttpError} from '../http';
+import type {TestUser} from '../testUsers';
+import type {RestCall, RestRoute} from './restRoute';
+
+// Without a limit the back end still answers the largest deposit it takes.
+const UNLIMITED_DEPOSIT = 1_000_000;
+
+function signedIn(user: TestUser | null): TestUser {
+  if (!user) throw new HttpError(401, 'access-denied', 'access denied');
+  return user;
+}
+
+function refused(work: () => unknown): unknown {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof LimitError) throw new HttpError(400, 'bad-request', error.message);
+    throw error;
+  }
+}
+
+const route = (
+  handler: string,
+  method: string,
+  verb: 'GET' | 'POST',
+  handle: (call: RestCall, clientId: string) => unknown,
+): RestRoute => ({
+  handler,
+  method,
+  verbs: [verb],
+  auth: 'required',
+  handle: call => ({body: refused(() => handle(call, signedIn(call.user).clientId))}),
+});
+
+export const limitRoutes: readonly RestRoute[] = [
+  route('client', 'max-deposit-allowed', 'POST', ({brand, now}, clientId) => {
+    const limit = stackLimits.weeklyLimit(brand, clientId, now);
+    if (!limit) return {max_deposit: UNLIMITED_DEPOSIT};
+    const leftCents = Math.round(limit.amount * 100) - Math.round(limit.total_deposited_amount * 100);
+    return {max_deposit: Math.max(0, leftCents) / 100, limit};
+  }),
+  // Restriction limits (until verified) are the operator's; none of the test users has one.
+  route('client', 'get-deposit-limits', 'GET', ({brand, now}, clientId) => ({
+    deposit_limits: stackLimits.depositLimits(brand, clientId, now),
+  })),
+  route('client', 'create-deposit-limits', 'POST', ({brand, now, params}, clientId) => ({
+    deposit_limits: stackLimits.createDepositLimits(brand, clientId, params.deposit_limits, now),
+  })),
+  route('client', 'clear-deposit-limit', 'POST', ({brand, now, params}, clientId) => {
+    stackLimits.clearDepositLimit(brand, clientId, params.period, now);
+    return {};
+  }),
+  // The operator locks nobody's limits on the stack.
+  route('finance', 'get-client-deposit-limit-lock', 'GET', () => ({created: ''})),
+];
