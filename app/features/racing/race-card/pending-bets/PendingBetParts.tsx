@@ -1,10 +1,8 @@
-// Pieces every pending-bet card shares: the boosted-odds chip, the group-pot strip and the footer
-// with the stake and what the bet may return.
-import Decimal from 'decimal.js';
+// Pieces every pending-bet card shares: the boosted-odds chip, the group-pot strip and the footer.
 import {StyleSheet, View} from 'react-native';
+import {TransactionFooter} from '#/app/features/account/my-bets/TransactionFooter';
 import type {BetRecord} from '#/app/features/account/my-bets/types';
 import {DividerDashed} from '#/components/header/DividerDashed';
-import {BetType, Product} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -56,53 +54,6 @@ export function BetCardGroupBet({groupBet}: {groupBet?: {name?: string}}) {
   );
 }
 
-const ESTIMATED_RETURN_TYPES: ReadonlySet<string> = new Set([
-  BetType.Single,
-  Product.EachWay,
-  'multi-all',
-  BetType.MultiAny,
-]);
-
-export function footerFacts(transaction: BetRecord): {label: string; value: string}[] {
-  const stake = new Decimal(transaction.stake ?? 0).plus(transaction.bonusBetAmount ?? 0);
-  const facts = [{label: 'Stake', value: Formatting.MONEY(stake.toNumber())}];
-  const combos = transaction.combinations ?? 1;
-  const isSrm = transaction.betType === BetType.SameRaceMulti;
-  const perCombination =
-    transaction.betType === BetType.Exotic ||
-    transaction.betType === BetType.Compound ||
-    transaction.betType === BetType.MultiAny ||
-    (isSrm && combos > 1);
-  if (perCombination && combos > 0)
-    facts.push({
-      label: 'Per Combo',
-      value: Formatting.MONEY(stake.div(combos).toDecimalPlaces(2).toNumber()),
-    });
-  if (ESTIMATED_RETURN_TYPES.has(transaction.betType) || (isSrm && combos <= 1))
-    facts.push({
-      label: 'Est. Return',
-      value:
-        transaction.estimatedReturn === undefined ? 'TBD' : Formatting.MONEY(transaction.estimatedReturn),
-    });
-  return facts;
-}
-
-export function TransactionFooter({transaction}: {transaction: BetRecord}) {
-  const theme = useTheme();
-  return (
-    <View style={styles.footer} testID="pending-bet-footer">
-      {footerFacts(transaction).map(fact => (
-        <Text key={fact.label} fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary}>
-          {`${fact.label}: `}
-          <Text fontSize="sm" semiBold>
-            {fact.value}
-          </Text>
-        </Text>
-      ))}
-    </View>
-  );
-}
-
 export function PendingBetCardEnd({transaction}: {transaction: BetRecord}) {
   return (
     <>
@@ -116,5 +67,4 @@ const styles = StyleSheet.create({
   boost: {flexDirection: 'row', alignItems: 'center'},
   boostGroup: {flexDirection: 'row', alignItems: 'center', gap: 2},
   group: {marginHorizontal: -10, marginBottom: 6, paddingHorizontal: 10, paddingVertical: 4},
-  footer: {flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, paddingVertical: 6},
 });

@@ -1,0 +1,125 @@
+// The footer of a pending-bet card: total stake, price per combination, flexi and estimated return,
+// each a labelled amount, as its bet kind and the brand call for.
+import Decimal from 'decimal.js';
+import {StyleSheet, View} from 'react-native';
+import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {formatFlexiOdds} from './betOdds';
+import {MyBetsTestId} from './constants';
+import {footerItemKinds, TOTE_DECIMALS_ALLOWED} from './transactionFooter';
+import type {BetRecord} from './types';
+
+function Item({label, value, testID}: {label: string; value: string; testID?: string}) {
+  const theme = useTheme();
+  return (
+    <Text fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary} testID={testID}>
+      {`${label}: `}
+      <Text fontSize="sm" semiBold>
+        {value}
+      </Text>
+    </Text>
+  );
+}
+
+const moneyOrTbd = (amount: number | undefined) =>
+  amount === undefined || !Number.isFinite(amount) || amount === 0
+    ? NON_DETERMINISTIC_PRICE
+    : Formatting.MONEY(amount);
+
+const toteMoney = (amount: Decimal, isFixed: boolean, decimalsAllowed: boolean) =>
+  Formatting.MONEY(amount.toNumber(), true, undefined, isFixed || decimalsAllowed ? undefined : 0);
+
+export function TotalStakeItem({stake, bonusBetAmount}: {stake: number; bonusBetAmount: number}) {
+  const total = new Decimal(stake || 0).plus(bonusBetAmount || 0);
+  return <Item label="Stake" value={Formatting.MONEY(total.toNumber())} testID={MyBetsTestId.TotalStake} />;
+}
+
+export function PricePerComboItem({
+  stake,
+  combinations,
+  isFixed,
+  decimalsAllowed,
+}: {
+  stake: number;
+  combinations: number;
+  isFixed: boolean;
+  decimalsAllowed: boolean;
+}) {
+  if (combinations <= 0) return null;
+  const perCombo = new Decimal(stake || 0).div(combinations).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+  return (
+    <Item
+      label="Per Combo"
+      value={toteMoney(perCombo, isFixed, decimalsAllowed)}
+      testID={MyBetsTestId.PricePerCombo}
+    />
+  );
+}
+
+export function FlexiComboItem({
+  flexi,
+  boostedFlexi,
+  isOddsBoostExotic,
+}: {
+  flexi?: string;
+  boostedFlexi?: string;
+  isOddsBoostExotic?: boolean;
+}) {
+  const text = formatFlexiOdds(isOddsBoostExotic, boostedFlexi, flexi);
+  if (!text) return null;
+  return <Item label="Flexi" value={text} testID={MyBetsTestId.Flexi} />;
+}
+
+export function EstimatedReturnItem({estimatedReturn}: {estimatedReturn?: number}) {
+  return (
+    <Item label="Est. Return" value={moneyOrTbd(estimatedReturn)} testID={MyBetsTestId.EstimatedReturn} />
+  );
+}
+
+export function TransactionFooter({transaction}: {transaction: BetRecord}) {
+  const theme = useTheme();
+  const spacing = theme.semanticTokens.spacing4;
+  const isFixed = transaction.isFixed === true;
+  return (
+    <View style={[styles.footer, {paddingVertical: spacing}]} testID={MyBetsTestId.Footer}>
+      {footerItemKinds(transaction).map(kind => {
+        switch (kind) {
+          case 'totalStake':
+            return (
+              <TotalStakeItem
+                key={kind}
+                stake={transaction.stake}
+                bonusBetAmount={transaction.bonusBetAmount}
+              />
+            );
+          case 'pricePerCombo':
+            return (
+              <PricePerComboItem
+                key={kind}
+                stake={transaction.stake}
+                combinations={transaction.combinations ?? 0}
+                isFixed={isFixed}
+                decimalsAllowed={TOTE_DECIMALS_ALLOWED}
+              />
+            );
+          case 'flexi':
+            return (
+              <FlexiComboItem
+                key={kind}
+                flexi={transaction.flexi}
+                boostedFlexi={transaction.boostedFlexi}
+                isOddsBoostExotic={transaction.isOddsBoostExotic}
+              />
+            );
+          default:
+            return <EstimatedReturnItem key={kind} estimatedReturn={transaction.estimatedReturn} />;
+        }
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12},
+});

@@ -1,0 +1,29 @@
+// Which amounts a pending-bet card's footer shows, by bet kind and brand.
+import {Brand} from '#/core/env/brand';
+import type {BetRecord} from './types';
+
+// Plunko shows no flexi; zolna shows tote amounts in whole units.
+const FLEXI_BET_TYPES: readonly string[] = Brand.select({plunko: [], default: ['exotic', 'compound']}) ?? [];
+export const TOTE_DECIMALS_ALLOWED = Brand.select({zolna: false, default: true}) ?? true;
+
+const PER_COMBO_TYPES = new Set(['exotic', 'compound', 'multi-any']);
+const ESTIMATE_TYPES = new Set(['single', 'each-way', 'multi-all', 'multi-any']);
+
+export type FooterItemKind = 'totalStake' | 'pricePerCombo' | 'flexi' | 'estimatedReturn';
+
+export function footerItemKinds(
+  transaction: Pick<BetRecord, 'betType' | 'combinations'>,
+  flexiBetTypes: readonly string[] = FLEXI_BET_TYPES,
+): FooterItemKind[] {
+  const combinations = transaction.combinations ?? 0;
+  const multiComboSrm = transaction.betType === 'same-race-multi' && combinations > 1;
+  const kinds: FooterItemKind[] = ['totalStake'];
+  if (PER_COMBO_TYPES.has(transaction.betType) || multiComboSrm) kinds.push('pricePerCombo');
+  if (flexiBetTypes.includes(transaction.betType) || multiComboSrm) kinds.push('flexi');
+  if (
+    ESTIMATE_TYPES.has(transaction.betType) ||
+    (transaction.betType === 'same-race-multi' && combinations <= 1)
+  )
+    kinds.push('estimatedReturn');
+  return kinds;
+}
