@@ -67,6 +67,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'top-234': true,
     // Sports singles may join a same game multi, which the event screen's builder offers.
     samegamemulti: true,
+    // Logged-in punters see the exclusive-odds boosts the toolbox offers them on the race cards.
+    'toolbox-exclusive-odds': true,
     // Tooltips point out features once per user. Off unless asked for (`/__stack/config`): a
     // spotlight takes the screen's touches until it is dismissed.
     'onboarding-flow-tool-tips': false,

@@ -1,0 +1,80 @@
+import Decimal from 'decimal.js';
+import {describe, expect, it} from 'vitest';
+import {fromGlobalId} from '#/core/domain/globalId';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {layer, openRaceCard} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday afternoon in Sydney, between two jumps: the home meetings are racing.
+pinStackClock('2026-03-07T02:52:30Z');
+
+type Offer = {
+  entrant: {id: string};
+  race: {id: string; advertisedStart: string; meeting: {name: string}};
+  boostValue: number;
+  prices: {id: string; odds: {decimal: number}}[];
+};
+
+// One of the punter's offers, asked with the layer's own session token: the favourite of one of the
+// next home races, with its fixed-win price.
+async function firstOffer(brand: BrandSlug, authorization: string): Promise<Offer> {
+  const answer = await fetch(brandUrl(brand, '/graphql'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json', authorization},
+    body: JSON.stringify({
+      query: `{ toolBoxExclusiveOddsRacingEntrants { nodes {
+        entrant { id } race { id advertisedStart meeting { name } } boostValue prices { id odds { decimal } }
+      } } }`,
+    }),
+  });
+  const {data} = (await answer.json()) as {data?: {toolBoxExclusiveOddsRacingEntrants: {nodes: Offer[]}}};
+  const clock = (await (await fetch(brandUrl(brand, '/__stack/racing/clock'))).json()) as {now_ms: number};
+  // The app drops an offer once its race is due, so one that jumps a while from now.
+  const offer = data?.toolBoxExclusiveOddsRacingEntrants.nodes.find(
+    node => Date.parse(node.race.advertisedStart) - clock.now_ms > 2 * 60_000,
+  );
+  if (!offer) throw new Error('The stack offers no exclusive odds on a race ahead');
+  return offer;
+}
+
+describe.skipIf(!browserAvailable())('exclusive odds on the race card', () => {
+  const session = useBrowserSession();
+
+  it.each<[BrandSlug]>([['varrowby'], ['plunko']])(
+    'in %s boosts the favourite of the next home race for a logged-in punter',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      let authorization = '';
+      page.on('request', request => {
+        const header = request.headers().authorization;
+        if (header?.startsWith('Bearer ')) authorization = header;
+      });
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await logInThroughHost(page, 'alex.tester');
+      await expect.poll(() => authorization, {timeout: 15_000}).not.toBe('');
+      const offer = await firstOffer(brand, authorization);
+      const race = {
+        race_id: fromGlobalId(offer.race.id).id,
+        meeting_name: offer.race.meeting.name,
+        category_id: '',
+        advertised_start: {seconds: Date.parse(offer.race.advertisedStart) / 1000},
+      };
+      await openRaceCard(page, race);
+      const buttonId = `price-button-${fromGlobalId(offer.entrant.id).id}-${ProductTypeId.FixedWin}`;
+      const part = (name: string) => layer(page).getByTestId(`${buttonId}-${name}`).first();
+      await expect.poll(() => part('exclusive-icon').count(), {timeout: 20_000}).toBe(1);
+
+      // The boosted price on the button, the price it was under it.
+      const price = offer.prices.find(entry => entry.id.includes(ProductTypeId.FixedWin))?.odds.decimal;
+      const boosted = new Decimal(price ?? 0).times(1 + offer.boostValue / 100);
+      const odds = await part('odds').textContent();
+      expect(new Decimal(odds ?? '0').minus(boosted).abs().lessThanOrEqualTo(0.01)).toBe(true);
+      expect(await part('bottom-label').textContent()).toBe(new Decimal(price ?? 0).toFixed(2));
+      await part('exclusive-icon').scrollIntoViewIfNeeded();
+      await screenshot(page, `race-card-exclusive-odds-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
