@@ -60,8 +60,11 @@ export {
 } from './domain/keys';
 export * from './domain/toolRules';
 export {replaceConfig} from './store/configSlice';
-// The selectors' pure computations, over given balances and bets.
-export * as ToolConsumption from './store/consumption';
+
+// The selectors' pure computations, over given balances and bets. Imported and re-exported rather
+// than `export * as`, which the phone bundler's Babel preset does not take.
+import * as ToolConsumption from './store/consumption';
+
 export {createThunk} from './store/createThunk';
 export {isFeatureEnabled} from './store/featureFlags';
 export {InitialToolStates, initialToolboxState, toolStateFactory} from './store/initialState';
@@ -70,3 +73,4 @@ export {apiMiddleware, store, subscribe} from './store/store';
 export {emitGlobalEvent, toolboxActions} from './store/toolboxActions';
 export {actionCreators, reducer, toolboxReducer} from './store/toolboxSlice';
 export type * from './store/types';
+export {ToolConsumption};
