@@ -222,6 +222,14 @@ describe('account-bound operations', () => {
           {id: `${fromGlobalId(offer.entrant?.id ?? '').id}:${ProductTypeId.FixedWin}:`},
         ]);
       }
+      // Saturday morning, before racing in Australia: New Zealand's home races are next.
+      stackRacingWorld.clock.fix(Date.parse('2026-03-06T22:30:00Z'));
+      const early = await data(ToolBoxExclusiveOddsRacingEntrantsDocument, undefined, true);
+      expect(
+        early.toolBoxExclusiveOddsRacingEntrants.nodes.map(
+          (offer: {race: {meeting: {venue: {country: string}}}}) => offer.race.meeting.venue.country,
+        ),
+      ).toEqual(['NZL', 'NZL', 'NZL']);
     } finally {
       stackRacingWorld.clock.reset();
     }

@@ -29,7 +29,7 @@ const isOpen = (race: RacePlan, now: number) => phaseAt(race, now) === 'open';
 // Exclusive odds: a fixed-win boost on the favourites of the next few home races, until the jump.
 const EXCLUSIVE_ODDS_RACES = 3;
 const EXCLUSIVE_ODDS_BOOST_PERCENT = 10;
-const HOME_COUNTRIES: ReadonlySet<string> = new Set(['AUS', 'NZ']);
+const HOME_COUNTRIES: ReadonlySet<string> = new Set(['AUS', 'NZL']);
 
 function listed<T>(read: () => T): T {
   try {
@@ -98,7 +98,10 @@ export function createQuickBetsResolvers(world: RacingWorld) {
   return {
     toolBoxExclusiveOddsRacingEntrants: (_args: unknown, context: QuickBetsContext) => ({
       nodes: openRaces(null)
-        .filter(ref => HOME_COUNTRIES.has(ref.meeting.venue.country))
+        // An offer ends at the advertised start, even while a late race is still open.
+        .filter(
+          ref => HOME_COUNTRIES.has(ref.meeting.venue.country) && ref.race.advertisedStart > world.now(),
+        )
         .map(ref => nodeOf(ref, context))
         .filter(node => node !== null)
         .slice(0, EXCLUSIVE_ODDS_RACES)
