@@ -17,6 +17,38 @@ export type Scalars = {
   UUID: { input: string; output: string; }
 };
 
+/**
+ * The largest stake the signed-in client allows themselves on one bet. A raise or a removal waits 7
+ * days, shown as the pending change.
+ */
+export type BetStakeLimit = {
+  __typename?: 'BetStakeLimit';
+  /** The limit in force, in dollars. */
+  amount: Scalars['Float']['output'];
+  isPending: Scalars['Boolean']['output'];
+  /** When the waiting change takes effect. */
+  pendingActiveTime?: Maybe<Scalars['DateTime']['output']>;
+  /** The waiting raise, or null for a waiting removal or none. */
+  pendingAmount?: Maybe<Scalars['Float']['output']>;
+};
+
+export type BetStakeLimitInput = {
+  /** Dollars, at most two decimals. */
+  amount: Scalars['Float']['input'];
+};
+
+/** A change of the limit: the limit after it (null without one), or why it was refused. */
+export type BetStakeLimitPayload = {
+  __typename?: 'BetStakeLimitPayload';
+  betStakeLimit?: Maybe<BetStakeLimit>;
+  userErrors: Array<BetStakeLimitUserError>;
+};
+
+export type BetStakeLimitUserError = {
+  __typename?: 'BetStakeLimitUserError';
+  message: Scalars['String']['output'];
+};
+
 export type BlackbookEntriesOrder =
   | 'ENTRIES_ORDER_CREATED'
   | 'ENTRIES_ORDER_NEXT_TO_GO'
@@ -252,14 +284,25 @@ export type MarketControlBlockedMarketConnection = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Sets a first bet stake limit; it holds at once. */
+  createBetStakeLimit: BetStakeLimitPayload;
   /** Adds a runner to the signed-in client's blackbook; needs a bearer token. */
   createBlackbookEntry: BlackbookEntry;
+  /** Removes the limit after 7 days. */
+  deleteBetStakeLimit: BetStakeLimitPayload;
   /** Removes one of the signed-in client's blackbook entries. */
   deleteBlackbookEntry: DeletedBlackbookEntry;
   /** Marks one of the signed-in client's notifications as read; needs a bearer token. */
   markClientNotificationRead: ClientNotification;
+  /** Lowers the limit at once, or raises it after 7 days. */
+  updateBetStakeLimit: BetStakeLimitPayload;
   /** Changes the comment of one of the signed-in client's blackbook entries. */
   updateBlackbookEntry: BlackbookEntry;
+};
+
+
+export type MutationCreateBetStakeLimitArgs = {
+  input: BetStakeLimitInput;
 };
 
 
@@ -275,6 +318,11 @@ export type MutationDeleteBlackbookEntryArgs = {
 
 export type MutationMarkClientNotificationReadArgs = {
   id: Scalars['GlobalId']['input'];
+};
+
+
+export type MutationUpdateBetStakeLimitArgs = {
+  input: BetStakeLimitInput;
 };
 
 
@@ -371,6 +419,8 @@ export type PromotionsPromotionType =
 
 export type Query = {
   __typename?: 'Query';
+  /** The signed-in client's bet stake limit; null without one. Needs a bearer token. */
+  betStakeLimit?: Maybe<BetStakeLimit>;
   /** The signed-in client's blackbook, each entry with its runner's nearest race; needs a bearer token. */
   blackbookEntries?: Maybe<BlackbookEntryConnection>;
   /** Whether a security PIN may be used with a date of birth ("yyyy-MM-dd"); needs a bearer token. */

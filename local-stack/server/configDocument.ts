@@ -74,6 +74,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'onboarding-flow-tool-tips': false,
     // Lists end with the line to the Australian self-exclusion register.
     'betstop-secondary-footers': !nz,
+    // The betslip stops a stake above the client's own bet stake limit before placing it.
+    'zoruvu-zuvoza-bet-stake-limit-validation': true,
   };
 }
 

@@ -7,6 +7,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
 import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
+import {ClientLimits} from '../account/ClientLimits';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {oddsOfCents} from '../racing/priceLadder';
 import {RaceClock} from '../racing/RaceClock';
@@ -24,7 +25,7 @@ const CLIENT = 'client-1';
 
 type Setup = ReturnType<typeof setUp>;
 
-function setUp(database = new LedgerDatabase()) {
+function setUp(database = new LedgerDatabase(), stakeLimits?: ClientLimits) {
   const clock = new RaceClock(() => START);
   clock.fix(START);
   const racing = new RacingWorld('bet-book-test', clock);
@@ -37,6 +38,7 @@ function setUp(database = new LedgerDatabase()) {
     balances,
     locations,
     sweepMs: 0,
+    ...(stakeLimits ? {stakeLimits} : {}),
   });
   const pushes: [string, unknown][] = [];
   const counts: unknown[] = [];
@@ -259,6 +261,23 @@ describe('placing a bet', () => {
       status: WireResponseStatus.Accepted,
       placed_odds: [{odds: longer}],
     });
+  });
+});
+
+describe("the client's own stake limit", () => {
+  it('refuses a whole stake above it in the placement and moves nothing, however the bet is sent', () => {
+    const database = new LedgerDatabase();
+    const limits = new ClientLimits(database, {[CLIENT]: {betStakeLimit: 20}});
+    const s = setUp(database, limits);
+    const {race, field, index, odds} = priced(s);
+    const above = place(s, single(race, field, index, odds, 20.01, 'above'));
+    expect(above.status).toBe(422);
+    expect(above.body).toMatchObject({
+      error: {code: 'BET_IS_INVALID', detail: expect.stringContaining('$20.00')},
+    });
+    expect(balanceOf(s)?.balance).toBe(2000);
+    expect(place(s, single(race, field, index, odds, 20, 'at')).status).toBe(200);
+    expect(balanceOf(s)?.balance).toBe(1980);
   });
 });
 

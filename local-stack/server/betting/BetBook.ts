@@ -82,10 +82,21 @@ export type BetBookDeps = {
   log?: (line: string) => void;
   // Takes the bet tools a placement uses, inside its transaction, or refuses it.
   tools?: {consume(brand: BrandSlug, clientId: string, placement: Placement, transactionId: string): void};
+  // The client's own bet stake limit in force, in cents, read inside the placement's transaction.
+  stakeLimits?: {betStakeLimitCents(brand: BrandSlug, clientId: string, now: number): number | undefined};
 };
 
 const E = PlaceBetErrorResponseType;
 const money = (amount: Decimal) => amount.toDecimalPlaces(2).toNumber();
+
+// The whole stake counts, so an each-way bet counts its unit stake twice.
+function refuseAboveOwnLimit(stake: Decimal, limitCents: number | undefined): void {
+  if (limitCents === undefined || !stake.times(100).greaterThan(limitCents)) return;
+  throw new BetRefusal(
+    E.InvalidBet,
+    `The stake is above your bet stake limit of $${new Decimal(limitCents).div(100).toFixed(2)}`,
+  );
+}
 
 export class BetBook {
   // Read placements by transaction: a placement never changes once kept.
@@ -213,6 +224,7 @@ export class BetBook {
       throw new HttpError(403, E.ClientNotAllowed, 'Bets cannot be placed from your current location');
     const limits = stakeLimitsOf(brand);
     const {stake} = placement;
+    refuseAboveOwnLimit(stake, this.deps.stakeLimits?.betStakeLimitCents(brand, clientId, this.now()));
     const {delayed, prices} = checkPlacement(this.deps.worlds, brand, placement);
     const wallet: Wallet = placement.entries.some(entry => entry.bonus) ? 'bonus' : 'cash';
     if (!this.deps.balances.balancesOf(brand, clientId))

@@ -1,4 +1,5 @@
 // The running stack's book: one per process, over the stack's racing and sports worlds and its ledger.
+import {stackLimits} from '../account/stackLimits';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
@@ -14,4 +15,5 @@ export const stackBets = new BetBook({
   balances: stackBalances,
   locations: stackLocations,
   tools: stackToolbox,
+  stakeLimits: stackLimits,
 });

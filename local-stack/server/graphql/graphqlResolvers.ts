@@ -6,6 +6,7 @@ import {blackbookResolvers} from '../blackbook/blackbookResolvers';
 import {productResolvers} from '../racing/products/productResolvers';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {TestUser} from '../testUsers';
+import {betStakeLimitResolvers} from './betStakeLimitResolvers';
 import {clientRecordOf} from './clientResolvers';
 import {deepLinkResolvers} from './deepLinkResolvers';
 import {formCheckResolvers} from './formCheckResolvers';
@@ -94,6 +95,7 @@ function xPackOdds(context: GraphQLContext, eventId: string, marketId: string, e
 
 export const rootValue = {
   ...blackbookResolvers,
+  ...betStakeLimitResolvers,
   ...staticMarketResolvers,
   ...formCheckResolvers,
   ...deepLinkResolvers,

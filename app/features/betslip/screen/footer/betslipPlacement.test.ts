@@ -1,32 +1,37 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {QueryClient} from '@tanstack/react-query';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {useBetStakeLimitQuery} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/betStakeLimit.generated';
 import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType, ResponseStatus} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
-import {
-  BET_STAKE_LIMIT_VALIDATION_FLAG,
-  invalidateBetslip,
-  makeBetCountSelector,
-  POT_MAX_STAKE_ERROR,
-  placeBetslip,
-} from './betslipPlacement';
+import {invalidateBetslip, makeBetCountSelector, POT_MAX_STAKE_ERROR, placeBetslip} from './betslipPlacement';
 
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
 
 const REWORK = 'betslip-enhancement-stake-rework';
+const BET_STAKE_LIMIT_VALIDATION_FLAG = 'zoruvu-zuvoza-bet-stake-limit-validation';
 
 type Setup = {typed?: Record<string, {stake: unknown}>; limit?: number; potMax?: number};
 
 function storeWith(bets: BetslipBet[], {typed = {}, limit, potMax}: Setup = {}) {
   const dispatched: unknown[] = [];
+  // The limit is the one the client's stake-limit query last cached.
+  const queryClient = new QueryClient();
+  if (limit !== undefined)
+    queryClient.setQueryData(useBetStakeLimitQuery.getKey(), {
+      betStakeLimit: {amount: limit, isPending: false},
+    });
+  persistQueryClientReference(queryClient);
   const state = {
     betslip: betslipWith(bets),
     app: {betslip: {stakedBetIds: typed}},
-    client: {balance: 1000, bonusBalance: 0, betStakeLimit: limit},
+    client: {balance: 1000, bonusBalance: 0},
     groupBetting:
       potMax === undefined ? undefined : {selectedBettingGroup: {selectedGroupId: 'pot', maxStake: potMax}},
     config: {},

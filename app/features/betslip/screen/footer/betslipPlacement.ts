@@ -2,6 +2,8 @@
 // pot's maximum stake, and the counts that enable the place button.
 import {createSelector} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
+import {getClientApiBetStakeLimit} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/betStakeLimitData';
+import {PUNTER_ASSIST_BET_STAKE_LIMIT_VALIDATION_FEATURE_FLAG} from '#/app/features/zoruvu-zuvoza/constants';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getMinStake} from '#/core/config/configSlice';
 import {feature} from '#/core/featureFlags/feature';
@@ -30,7 +32,6 @@ import {readTypedStake} from '../estimatedReturn/estimatedReturnRules';
 import type {FooterState} from './footerTotals';
 import {selectStakedBetIds} from './footerTotals';
 
-export const BET_STAKE_LIMIT_VALIDATION_FLAG = 'zoruvu-zuvoza-bet-stake-limit-validation';
 export const MAX_STAKE_EXCEEDED = 'MaxStakeExceeded';
 
 // The error a bet carries while its stake is above the selected pot's maximum.
@@ -38,7 +39,6 @@ export const POT_MAX_STAKE_ERROR = {message: ' ', detail: MAX_STAKE_EXCEEDED, co
 
 type Bet = BetslipBet;
 type PlacementState = FooterState & {
-  client?: {betStakeLimit?: unknown};
   groupBetting?: {selectedBettingGroup?: {selectedGroupId?: string; maxStake?: unknown}};
 };
 
@@ -86,8 +86,8 @@ export function placeBetslip({
   const timers: ReturnType<typeof setTimeout>[] = [];
   let limitExceeded = false;
   const now = state();
-  if (feature(BET_STAKE_LIMIT_VALIDATION_FLAG)) {
-    const limit = readLimit(now.client?.betStakeLimit);
+  if (feature(PUNTER_ASSIST_BET_STAKE_LIMIT_VALIDATION_FEATURE_FLAG)) {
+    const limit = readLimit(getClientApiBetStakeLimit());
     const typed = selectStakedBetIds(now);
     if (limit)
       for (const bet of now.betslip.bets) {

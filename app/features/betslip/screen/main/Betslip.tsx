@@ -1,5 +1,6 @@
 // The betslip screen: a modal of the host-wrapper stack that draws the bets, the betting keyboard and
 // the footer. Leaving closes the drawer first, so that its closing hooks run before the screen goes.
+
 import {useNavigation} from '@react-navigation/native';
 import {useContext, useEffect, useRef, useState} from 'react';
 import {
@@ -21,6 +22,8 @@ import {BetslipBottomSafeArea} from '#/app/features/betslip/screen/keyboard/Bets
 import {BetslipFooterBettingKeyboard} from '#/app/features/betslip/screen/keyboard/BetslipFooterBettingKeyboard';
 import {BetslipListDataProvider} from '#/app/features/betslip/screen/list/BetslipListDataProvider';
 import {BetslipSectionList} from '#/app/features/betslip/screen/list/BetslipSectionList';
+import {BetStakeLimitModalBetSlip} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/BetStakeLimitModalBetSlip';
+import {useBetStakeLimitValidationEnabled} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/betStakeLimitData';
 import {BetslipDrawerStatusContext, useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {ScrollViewContext, ScrollViewProvider} from '#/components/screen/ScrollViewContext';
@@ -36,7 +39,6 @@ import type {BetslipBet} from '#/packages/betslip/model/types';
 import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
-import {BetStakeLimitModalBetSlip, useBetStakeLimitValidationEnabled} from './BetStakeLimitModalBetSlip';
 import {BetslipGroup} from './BetslipGroups';
 import {BetslipHapticPlayer, HAPTICS_FLAG, HAPTICS_SETTING} from './BetslipHapticPlayer';
 import {BetslipMainInitHooks} from './BetslipMainInitHooks';

@@ -125,18 +125,6 @@ describe('the same game multi clean-up when the betslip closes', () => {
   });
 });
 
-describe('the bet stake limit message', () => {
-  it.each<[unknown, string]>([
-    [50, 'Your stake was above your bet stake limit of $50.00 and has been cleared.'],
-    ['12.5', 'Your stake was above your bet stake limit of $12.50 and has been cleared.'],
-    [undefined, 'Your stake was above your bet stake limit and has been cleared.'],
-    [0, 'Your stake was above your bet stake limit and has been cleared.'],
-  ])('for a limit of %s', async (limit, text) => {
-    const {stakeLimitMessage} = await import('./BetStakeLimitModalBetSlip');
-    expect(stakeLimitMessage(limit)).toBe(text);
-  });
-});
-
 describe('the list preview under pushed prices', () => {
   it('keeps its identity when only a price changes, and changes when a bet goes', async () => {
     const {makeBetsPreviewForTheDataProvider} = await import(

@@ -1,0 +1,126 @@
+import {QueryClient, QueryClientProvider, useMutation} from '@tanstack/react-query';
+import {act, render, renderHook, screen, waitFor} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+
+const server = vi.hoisted(() => ({answer: vi.fn()}));
+vi.mock('#/api/graphql/useGQLQuery', () => ({
+  useGQLQuery: vi.fn(),
+  useGQLMutation: (_mutation: unknown, options: object = {}) =>
+    useMutation({mutationFn: server.answer, ...options}),
+}));
+const tags = vi.hoisted(() => ({events: [] as [string, unknown][]}));
+vi.mock('#/core/plugins/utils', () => ({
+  utils: () => ({tagManager: {addEvent: (key: string, data: unknown) => tags.events.push([key, data])}}),
+}));
+
+const data = await import('./betStakeLimitData');
+const {BetStakeLimitErrorMessage} = await import('./BetStakeLimitModalBetSlip');
+const {useBetStakeLimitQuery} = await import('./betStakeLimit.generated');
+
+const KEY = useBetStakeLimitQuery.getKey();
+const limit = (amount: number) => ({amount, pendingAmount: null, pendingActiveTime: null, isPending: false});
+let queryClient: QueryClient;
+const wrapper = ({children}: {children: ReactNode}) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+beforeEach(() => {
+  queryClient = new QueryClient();
+  persistQueryClientReference(queryClient);
+  server.answer.mockReset();
+  tags.events = [];
+});
+
+describe('changing the bet stake limit', () => {
+  it('caches an accepted change before telling the screen, and the betslip reads the new limit', async () => {
+    server.answer.mockResolvedValue({createBetStakeLimit: {betStakeLimit: limit(40), userErrors: []}});
+    const told: unknown[] = [];
+    const handleSuccess = vi.fn((...args: unknown[]) =>
+      told.push([...args, data.getClientApiBetStakeLimit()]),
+    );
+    const {result} = renderHook(
+      () => data.useBetStakeLimitCreate({handleSuccess, formattedAmount: '40.00'}),
+      {
+        wrapper,
+      },
+    );
+    act(() => result.current.setBetStakeLimit());
+    await waitFor(() => expect(handleSuccess).toHaveBeenCalled());
+    expect(server.answer).toHaveBeenCalledWith({input: {amount: 40}}, expect.anything());
+    expect(told).toEqual([['set', undefined, 40, 40]]);
+  });
+
+  it('keeps the limit the betslip checks when the server refuses a change, and reads it again', async () => {
+    queryClient.setQueryData(KEY, {betStakeLimit: limit(20)});
+    server.answer.mockResolvedValue({
+      deleteBetStakeLimit: {betStakeLimit: null, userErrors: [{message: 'first'}, {message: 'second'}]},
+    });
+    const handleSuccess = vi.fn();
+    const {result} = renderHook(() => data.useBetStakeLimitRemove({handleSuccess}), {wrapper});
+    act(() => result.current.removeBetStakeLimit());
+    await waitFor(() => expect(handleSuccess).toHaveBeenCalledWith('removal', 'first'));
+    expect(data.getClientApiBetStakeLimit()).toBe(20);
+    expect(queryClient.getQueryState(KEY)?.isInvalidated).toBe(true);
+  });
+
+  it.each([
+    ['increase', undefined, 60],
+    ['decrease', 25, 25],
+    ['decrease', 0, 60],
+  ] as const)('an edit to %s with the amount %s sends %s', async (direction, amount, sent) => {
+    server.answer.mockResolvedValue({updateBetStakeLimit: {betStakeLimit: limit(sent), userErrors: []}});
+    const handleSuccess = vi.fn();
+    const {result} = renderHook(() => data.useBetStakeLimitUpdate({handleSuccess, formattedAmount: '60'}), {
+      wrapper,
+    });
+    act(() => result.current.editBetStakeLimit(direction, amount));
+    await waitFor(() => expect(handleSuccess).toHaveBeenCalledWith('edit', undefined, sent, direction));
+  });
+
+  it('sets the error flag and leaves the cache when the request fails', async () => {
+    queryClient.setQueryData(KEY, {betStakeLimit: limit(20)});
+    server.answer.mockRejectedValue(new Error('offline'));
+    const handleSuccess = vi.fn();
+    const {result} = renderHook(() => data.useBetStakeLimitCreate({handleSuccess, formattedAmount: '5'}), {
+      wrapper,
+    });
+    act(() => result.current.setBetStakeLimit());
+    await waitFor(() => expect(result.current.isCreationError).toBe(true));
+    expect(handleSuccess).not.toHaveBeenCalled();
+    expect(data.getClientApiBetStakeLimit()).toBe(20);
+  });
+});
+
+describe('tracking a confirmed change', () => {
+  it.each([
+    ['set', undefined, 'set bet stake limit'],
+    ['edit', 'increase', 'increase bet stake limit'],
+    ['edit', undefined, 'decrease bet stake limit'],
+    ['removal', undefined, 'remove bet stake limit'],
+    ['other', undefined, undefined],
+  ])('%s (%s) records %s', (action, direction, navMethod) => {
+    data.trackBetStakeLimitMutation(action, direction, 30);
+    expect(tags.events).toEqual([
+      [
+        'ZoruvuZuvozaActionConfirmedFromServer',
+        {l: 'action confirmed from server', value: 30, ...(navMethod ? {navMethod} : {})},
+      ],
+    ]);
+  });
+});
+
+describe('the limit sentence', () => {
+  it.each([
+    [50, '$50.00'],
+    [12.5, '$12.50'],
+    [1250, '$1250.00'],
+  ])('names a limit of %s as %s', (amount, money) => {
+    render(<BetStakeLimitErrorMessage amount={amount} />);
+    expect(screen.getByText(money)).toBeTruthy();
+    expect(document.body.textContent).toBe(
+      `Your chosen stake exceeds your set Bet Stake Limit amount of ${money}. You can manage your Bet Stake Limit in Zoruvu Zuvoza.`,
+    );
+  });
+});

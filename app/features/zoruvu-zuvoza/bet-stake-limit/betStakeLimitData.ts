@@ -1,0 +1,145 @@
+// The client's bet stake limit: read and changed over GraphQL, kept in the query cache, and the switch
+// of the betslip's stake check.
+import {useQueryClient} from '@tanstack/react-query';
+import {useCallback} from 'react';
+import {useSelector} from 'react-redux';
+import {useGQLMutation, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {getQueryClientReference} from '#/api/queryClientReference';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {utils} from '#/core/plugins/utils';
+import {PUNTER_ASSIST_BET_STAKE_LIMIT_VALIDATION_FEATURE_FLAG} from '../constants';
+import {
+  type BetStakeLimitQuery,
+  useBetStakeLimitQuery,
+  useCreateBetStakeLimitMutation,
+  useDeleteBetStakeLimitMutation,
+  useUpdateBetStakeLimitMutation,
+} from './betStakeLimit.generated';
+
+export type BetStakeLimitAction = 'set' | 'edit' | 'removal';
+export type BetStakeLimitDirection = 'increase' | 'decrease';
+export type HandleBetStakeLimitSuccess = (
+  action: BetStakeLimitAction,
+  userError?: string,
+  amount?: number,
+  direction?: BetStakeLimitDirection,
+) => void;
+
+type Payload = BetStakeLimitQuery & {userErrors: readonly {message: string}[]};
+
+const limitKey = () => useBetStakeLimitQuery.getKey();
+
+export function useBetStakeLimit() {
+  const isLoggedIn = useSelector((state: {auth: {isLoggedIn: boolean}}) => state.auth.isLoggedIn);
+  return useGQLQuery(useBetStakeLimitQuery, {options: {isAuth: true, enabled: isLoggedIn, retry: false}});
+}
+
+export const useBetStakeLimitValidationEnabled = (): boolean =>
+  useFeatureFlag(PUNTER_ASSIST_BET_STAKE_LIMIT_VALIDATION_FEATURE_FLAG);
+
+// The limit in force in dollars, or nothing, as the cache last holds it.
+export function getClientApiBetStakeLimit(): number | undefined {
+  const data = getQueryClientReference()?.getQueryData<BetStakeLimitQuery>(limitKey());
+  const amount = data?.betStakeLimit?.amount;
+  return typeof amount === 'number' && Number.isFinite(amount) && amount > 0 ? amount : undefined;
+}
+
+const NAV_METHODS: Readonly<Record<BetStakeLimitAction, (direction?: string) => string>> = {
+  set: () => 'set bet stake limit',
+  edit: direction => (direction === 'increase' ? 'increase bet stake limit' : 'decrease bet stake limit'),
+  removal: () => 'remove bet stake limit',
+};
+
+export function trackBetStakeLimitMutation(
+  action: string,
+  direction: string | undefined,
+  value: unknown,
+): void {
+  const navMethod = Object.hasOwn(NAV_METHODS, action)
+    ? NAV_METHODS[action as BetStakeLimitAction](direction)
+    : undefined;
+  utils().tagManager?.addEvent(EventKey.ZoruvuZuvozaActionConfirmedFromServer, {
+    l: 'action confirmed from server',
+    ...(navMethod ? {navMethod} : {}),
+    value,
+  });
+}
+
+// An accepted change is the limit's cached data at once; a refused one leaves the cache to a fresh
+// read, so a refusal never blanks the limit the betslip checks.
+function useCacheStep() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (payload: Payload): string | undefined => {
+      const [firstError] = payload.userErrors;
+      if (firstError) void queryClient.invalidateQueries({queryKey: limitKey()});
+      else queryClient.setQueryData<BetStakeLimitQuery>(limitKey(), {betStakeLimit: payload.betStakeLimit});
+      return firstError?.message;
+    },
+    [queryClient],
+  );
+}
+
+const amountOf = (text: string | number | undefined): number => Number(text);
+
+export function useBetStakeLimitCreateMutation(handleSuccess: HandleBetStakeLimitSuccess) {
+  const cache = useCacheStep();
+  return useGQLMutation(useCreateBetStakeLimitMutation, {
+    onSuccess: (data, {input}) => handleSuccess('set', cache(data.createBetStakeLimit), input.amount),
+  });
+}
+
+export function useBetStakeLimitCreate({
+  handleSuccess,
+  formattedAmount,
+}: {
+  handleSuccess: HandleBetStakeLimitSuccess;
+  formattedAmount: string;
+}) {
+  const {mutate, isPending, isError} = useBetStakeLimitCreateMutation(handleSuccess);
+  const setBetStakeLimit = useCallback(
+    () => mutate({input: {amount: amountOf(formattedAmount)}}),
+    [mutate, formattedAmount],
+  );
+  return {setBetStakeLimit, isCreationLoading: isPending, isCreationError: isError};
+}
+
+// The direction is the call's, so the answer is told through the call's own success step.
+export const useBetStakeLimitUpdateMutation = () => useGQLMutation(useUpdateBetStakeLimitMutation);
+
+export function useBetStakeLimitUpdate({
+  handleSuccess,
+  formattedAmount,
+}: {
+  handleSuccess: HandleBetStakeLimitSuccess;
+  formattedAmount: string;
+}) {
+  const cache = useCacheStep();
+  const {mutate, isPending, isError} = useBetStakeLimitUpdateMutation();
+  const editBetStakeLimit = useCallback(
+    (direction: BetStakeLimitDirection, amount?: string | number) => {
+      // An empty or zero amount falls back to the form's.
+      const value = amountOf(amount ? amount : formattedAmount);
+      mutate(
+        {input: {amount: value}},
+        {onSuccess: data => handleSuccess('edit', cache(data.updateBetStakeLimit), value, direction)},
+      );
+    },
+    [mutate, formattedAmount, handleSuccess, cache],
+  );
+  return {editBetStakeLimit, isEditLoading: isPending, isEditError: isError};
+}
+
+export function useBetStakeLimitRemoveMutation(handleSuccess: HandleBetStakeLimitSuccess) {
+  const cache = useCacheStep();
+  return useGQLMutation(useDeleteBetStakeLimitMutation, {
+    onSuccess: data => handleSuccess('removal', cache(data.deleteBetStakeLimit)),
+  });
+}
+
+export function useBetStakeLimitRemove({handleSuccess}: {handleSuccess: HandleBetStakeLimitSuccess}) {
+  const {mutate, isPending, isError} = useBetStakeLimitRemoveMutation(handleSuccess);
+  const removeBetStakeLimit = useCallback(() => mutate({}), [mutate]);
+  return {removeBetStakeLimit, isDeletionLoading: isPending, isDeleteError: isError};
+}
