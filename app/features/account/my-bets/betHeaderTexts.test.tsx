@@ -1,0 +1,97 @@
+import {screen} from '@testing-library/react';
+import {describe, expect, it} from 'vitest';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {BetHeader, RacingSplitSingleBetHeader} from './BetHeader';
+import {backedRunnerOf, buildEntrantNameAndProduct, propRunnerIconName} from './betHeaderTexts';
+import type {RacingRaceEntrantsQuery} from './operations/racingRaceEntrants.generated';
+import {aLeg, aSelection} from './recordFixtures';
+
+const raceWith = (...entrants: {name: string; number: number; barrier: number}[]) =>
+  ({
+    id: 'r',
+    silk: null,
+    info: {silkImageSource: null},
+    meeting: {id: 'm', venue: null},
+    finalFieldMarket: {
+      nodes: [{id: 'ff', feedId: null, entrants: {nodes: entrants.map((e, i) => ({id: `e${i}`, ...e}))}}],
+    },
+  }) as NonNullable<RacingRaceEntrantsQuery['race']>;
+
+describe('the backed runner', () => {
+  it('takes number and barrier from the final field over the selection', () => {
+    const leg = aLeg({
+      selections: [aSelection({entrantName: 'gentle arrow', entrantNumber: 3, entrantBarrier: 2})],
+    });
+    const runner = backedRunnerOf(leg, raceWith({name: 'Gentle Arrow', number: 4, barrier: 7}));
+    expect(runner).toMatchObject({
+      entrantNumber: 4,
+      entrantBarrier: 7,
+      formattedEntrantName: '4. Gentle Arrow (7)',
+    });
+  });
+
+  it.each([
+    ['the selection without a race', undefined, '3. Gentle Arrow (2)'],
+    [
+      'the selection when the field lacks the name',
+      raceWith({name: 'Other', number: 9, barrier: 9}),
+      '3. Gentle Arrow (2)',
+    ],
+  ])('falls back to %s', (_case, race, heading) => {
+    const leg = aLeg({
+      selections: [aSelection({entrantName: 'gentle arrow', entrantNumber: 3, entrantBarrier: 2})],
+    });
+    expect(backedRunnerOf(leg, race).formattedEntrantName).toBe(heading);
+  });
+
+  it('heads a proposition runner by its name alone', () => {
+    const leg = aLeg({selections: [aSelection({entrantName: 'Field', entrantNumber: 0, entrantBarrier: 1})]});
+    expect(backedRunnerOf(leg, undefined)).toMatchObject({isPropBet: true, formattedEntrantName: 'Field'});
+  });
+});
+
+describe('product text of a selection', () => {
+  it.each([
+    ['a live racing market, whatever the product', {marketName: 'Live Racing'}, {}, 'single', 'Live Racing'],
+    ['a proposition market', {propBettingMarketName: 'Odds v Evens'}, {}, 'single', 'Odds v Evens'],
+    [
+      'a sports leg, its market',
+      {marketName: 'Head to Head'},
+      {rootCategory: 'sports'},
+      'single',
+      'Head to Head',
+    ],
+    ['a plain racing leg, its product', {marketName: 'Final Field'}, {}, 'single', 'Fixed Win'],
+  ])('%s', (_case, selection, leg, betType, product) => {
+    expect(buildEntrantNameAndProduct(aSelection(selection), aLeg(leg), betType).product).toBe(product);
+  });
+
+  it('prefers the market label when asked, each way for an each-way bet', () => {
+    expect(buildEntrantNameAndProduct(aSelection(), aLeg(), 'each-way', true).product).toBe('Each Way');
+  });
+});
+
+describe('runner icons and headers', () => {
+  it.each([
+    ['field', undefined, 'greyhound-racing', 'field-greyhounds'],
+    ['odds', CategoryId.Greyhound, undefined, 'odds-greyhounds'],
+    ['evens', undefined, 'horse-racing', 'evens-horses'],
+    ['someone', undefined, 'horse-racing', undefined],
+  ])('a %s runner (%s, %s) takes the icon %s', (type, categoryId, category, icon) => {
+    expect(propRunnerIconName(type, categoryId, category)).toBe(icon);
+  });
+
+  it('draws heading, odds and subheading, and the split header without odds', () => {
+    renderWithTheme(
+      <>
+        <BetHeader heading="4. Gentle Arrow (7)" odds="15.00" subheading="Fixed Win" />
+        <RacingSplitSingleBetHeader />
+      </>,
+    );
+    const headings = screen.getAllByTestId('share-preview-bet-header-heading').map(node => node.textContent);
+    expect(headings).toEqual(['4. Gentle Arrow (7)', 'Split']);
+    expect(screen.getByText('15.00')).toBeTruthy();
+    expect(screen.getByTestId('split-icon')).toBeTruthy();
+  });
+});

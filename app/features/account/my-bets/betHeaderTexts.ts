@@ -1,0 +1,82 @@
+// The texts of a bet card's header: the backed runner as the race's final field names it, and the
+// product text of a selection.
+import {ODDS_QUENTA_PRODUCT_NAME} from '#/app/features/racing/race-card/pending-bets/pendingBetTexts';
+import {MarketType, ProductType} from '#/core/domain/racing/productRules';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import {getTransactionMarginDescription} from '#/core/domain/transactions/productNames';
+import {Brand} from '#/core/env/brand';
+import {capitalizeText} from '#/core/utils/textUtils';
+import type {RacingRaceEntrantsQuery} from './operations/racingRaceEntrants.generated';
+import type {TransactionBetLeg, TransactionSelection} from './types';
+
+const PROP_RUNNERS: ReadonlySet<string> = new Set(['field', 'odds', 'evens']);
+export const isPropRunnerName = (name: string | undefined) => PROP_RUNNERS.has((name ?? '').toLowerCase());
+
+export type BackedRunner = {
+  entrantName: string;
+  entrantNumber?: number;
+  entrantBarrier?: number;
+  isPropBet: boolean;
+  formattedEntrantName: string;
+  runner?: TransactionSelection;
+};
+
+// The final field's entry of the backed name gives number and barrier; the selection's stand in.
+export function backedRunnerOf(
+  leg: TransactionBetLeg,
+  race: RacingRaceEntrantsQuery['race'] | undefined,
+): BackedRunner {
+  const runner = leg.selections.find(selection => selection.position === 1);
+  const entrantName = runner?.entrantName ?? '';
+  const wanted = entrantName.toLowerCase();
+  const entrant = race?.finalFieldMarket?.nodes[0]?.entrants.nodes.find(
+    node => !!node?.name && node.name.toLowerCase() === wanted,
+  );
+  const entrantNumber = entrant ? (entrant.number ?? undefined) : runner?.entrantNumber;
+  const entrantBarrier = entrant ? (entrant.barrier ?? undefined) : runner?.entrantBarrier;
+  const isPropBet = isPropRunnerName(entrantName);
+  const number = entrantNumber !== undefined && !isPropBet ? `${entrantNumber}. ` : '';
+  const barrier = entrantBarrier !== undefined && !isPropBet ? ` (${entrantBarrier})` : '';
+  return {
+    entrantName,
+    entrantNumber,
+    entrantBarrier,
+    isPropBet,
+    formattedEntrantName: `${number}${capitalizeText(entrantName)}${barrier}`,
+    runner,
+  };
+}
+
+const SHOWS_ODDS_QUENTA = Brand.select({varrowby: true, default: false}) ?? false;
+
+export function buildEntrantNameAndProduct(
+  selection: TransactionSelection | undefined,
+  leg: TransactionBetLeg,
+  betType: string,
+  preferMarketName = false,
+): {entrantName: string; product: string} {
+  const entrantName = selection?.entrantName ?? '';
+  const market = betType === 'each-way' ? 'Each Way' : (selection?.marketName ?? '');
+  const product = () => {
+    if (leg.rootCategory !== 'racing') return selection?.propBettingMarketName || market || leg.productName;
+    if (
+      MarketType.isLiveRacing(selection?.marketTypeId ?? '') ||
+      selection?.marketName?.toLowerCase() === 'live racing'
+    )
+      return 'Live Racing';
+    if (SHOWS_ODDS_QUENTA && ProductType.isOddsQuenta(leg.productTypeId ?? ''))
+      return ODDS_QUENTA_PRODUCT_NAME;
+    return (
+      getTransactionMarginDescription(leg.handicap, leg.productPlaceholder, leg.category) ||
+      selection?.propBettingMarketName ||
+      (preferMarketName ? market || leg.productName : leg.productName || market)
+    );
+  };
+  return {entrantName, product: product() || ''};
+}
+
+export function propRunnerIconName(type: string, categoryId?: string, category?: string) {
+  const animal =
+    categoryId === CategoryId.Greyhound || category === 'greyhound-racing' ? 'greyhounds' : 'horses';
+  return PROP_RUNNERS.has(type) ? `${type}-${animal}` : undefined;
+}

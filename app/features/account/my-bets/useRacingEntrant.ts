@@ -1,0 +1,44 @@
+// The backed runner of a racing leg as the race's final field names it, with its silk: one request
+// per race, shared by every card drawing that race.
+import {useMemo} from 'react';
+import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {formatMarketFeedId} from '#/app/features/racing/racingUtils';
+import {type BuiltSilkData, useBuildSilkData} from '#/app/features/racing/silks';
+import {toGlobalId} from '#/core/domain/globalId';
+import {type BackedRunner, backedRunnerOf} from './betHeaderTexts';
+import {
+  type RacingRaceEntrantsQuery,
+  type RacingRaceEntrantsQueryVariables,
+  useRacingRaceEntrantsQuery,
+} from './operations/racingRaceEntrants.generated';
+import type {TransactionBetLeg} from './types';
+
+const entrantsQuery = useRacingRaceEntrantsQuery as unknown as GeneratedQuery<
+  RacingRaceEntrantsQuery,
+  RacingRaceEntrantsQueryVariables
+>;
+
+export type RacingEntrantLookup = BackedRunner & {isLoading: boolean; silkData: BuiltSilkData};
+
+export function useRacingEntrant(leg: TransactionBetLeg): RacingEntrantLookup {
+  const raceId = leg.eventId ? toGlobalId('RacingRace', leg.eventId) : '';
+  const {data, isLoading} = useGQLQuery<RacingRaceEntrantsQuery, RacingRaceEntrantsQueryVariables>(
+    entrantsQuery,
+    {
+      variables: {raceId},
+      options: {enabled: raceId !== ''},
+    },
+  );
+  const race = data?.race ?? undefined;
+  const backed = useMemo(() => backedRunnerOf(leg, race), [leg, race]);
+  const market = race?.finalFieldMarket?.nodes[0];
+  const silkData = useBuildSilkData({
+    category: backed.runner?.category,
+    feedId: formatMarketFeedId(market?.feedId ?? ''),
+    entrantCount: market?.entrants.nodes.length ?? 0,
+    shouldUseInternalURL: race?.info.silkImageSource === 'INTERNAL',
+    country: race?.meeting.venue?.country ?? '',
+    silkURL: race?.silk ?? '',
+  });
+  return {...backed, isLoading: raceId !== '' && isLoading, silkData};
+}
