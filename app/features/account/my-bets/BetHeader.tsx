@@ -1,7 +1,8 @@
 // The header of a bet card: an icon, the heading with the odds at its right, and a subheading; and
 // the headers of an each-way, a split and a pick-your-own-odds single.
 import {useEffect} from 'react';
-import {StyleSheet, View, type ViewProps} from 'react-native';
+import {Image, StyleSheet, View, type ViewProps} from 'react-native';
+import blankSilk from '#/app/assets/blank-silk.png';
 import {RaceRunnerIcon} from '#/app/features/racing/race-card/silks/RaceRunnerIcon';
 import type {BuiltSilkData} from '#/app/features/racing/silks';
 import {Brand} from '#/core/env/brand';
@@ -150,10 +151,14 @@ export function RacingSilkIcon({
 export function LiveRacingAllOtherRunnersSilk() {
   return (
     <View style={styles.fan}>
-      <Icon name="misc-silk-blank" size={40} />
+      <Image source={blankSilk} style={styles.blankSilk} />
+      <Image source={blankSilk} style={[styles.blankSilk, styles.fanned, {transform: fanned(-15)}]} />
+      <Image source={blankSilk} style={[styles.blankSilk, styles.fanned, {transform: fanned(15)}]} />
     </View>
   );
 }
+
+const fanned = (side: number) => [{scale: 0.8}, {translateX: side}, {translateY: -8}];
 
 export function SingleBetHeaderIcon({
   isPropBet,
@@ -282,4 +287,6 @@ const styles = StyleSheet.create({
   greyhoundSilk: {width: 22, marginLeft: -2, marginRight: 4, marginBottom: 4, marginTop: -2},
   silk: {marginLeft: -UNIT, marginRight: UNIT},
   fan: {transform: [{scale: 0.65}, {translateY: 3}]},
+  blankSilk: {width: 40, height: 40},
+  fanned: {position: 'absolute', top: 0, left: 0, opacity: 0.4},
 });
