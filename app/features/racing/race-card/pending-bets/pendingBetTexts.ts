@@ -1,5 +1,5 @@
 // The texts of the pending-bet cards, worked out from the transaction alone so the rows only draw.
-import Decimal from 'decimal.js';
+import {formatTransactionOdds} from '#/app/features/account/my-bets/betOdds';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/app/features/account/my-bets/types';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {BLENDED_PRODUCT_NAME, PYOO_PRODUCT_TYPE_CODE} from '#/core/domain/constants';
@@ -127,11 +127,8 @@ export function multiOddsText(transaction: BetRecord): string {
   if (transaction.betType === BetType.MultiAny) return NON_DETERMINISTIC_PRICE;
   if (transaction.bets[0]?.isOddsBoostMulti) return Formatting.ODDS(transaction.boostedOdds);
   if (transaction.combinedOdds !== undefined) return Formatting.ODDS({decimal: transaction.combinedOdds});
-  const stake = new Decimal(transaction.stake ?? 0);
-  if (!stake.isFinite() || stake.lessThanOrEqualTo(0)) return NON_DETERMINISTIC_PRICE;
-  const odds = new Decimal(transaction.estimatedReturn ?? 0).plus(transaction.bonusBetAmount ?? 0).div(stake);
-  if (!odds.isFinite() || odds.isZero()) return NON_DETERMINISTIC_PRICE;
-  return Formatting.ODDS({decimal: odds.toNumber()});
+  if (!(transaction.stake > 0)) return NON_DETERMINISTIC_PRICE;
+  return formatTransactionOdds(transaction);
 }
 
 export function multiLegOf(transaction: BetRecord, eventId: string): TransactionBetLeg | undefined {
