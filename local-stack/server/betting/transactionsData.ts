@@ -10,6 +10,7 @@ import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {TransferMethodId, TransferStatusId, TransferTypeId} from '#/core/domain/transactions/transferIds';
 import {isProductLeg, type ProductSelection} from '../racing/products/productLegs';
 import type {RacingWorld} from '../racing/RacingWorld';
+import {resultStatusAt} from '../racing/raceState';
 import type {KeptBet} from './BetBook';
 import type {LegPrice, PlacedLeg} from './legChecks';
 import {wireOfPrice} from './placementPrices';
@@ -42,6 +43,7 @@ export type TransactionsData = {
   bet_leg_combinations: Row[];
   bet_returns: Row[];
   transfers: Row[];
+  racing_dividends: Row[];
   count: number;
   page: number;
   has_next_page: boolean;
@@ -207,6 +209,7 @@ export function transactionsData(
     bet_leg_combinations: [],
     bet_returns: [],
     transfers: [],
+    racing_dividends: [],
     count: 0,
     page: filter.page,
     has_next_page: false,
@@ -275,8 +278,53 @@ export function transactionsData(
     bet_leg_combinations: [],
     bet_returns: all.bet_returns.filter(row => betIds.has(String(row.bet_id))),
     transfers: all.transfers.filter(row => ids.has(String(row.transaction_id))),
+    racing_dividends: dividendsOf(
+      world,
+      all.bet_leg_selections.filter(row => Object.hasOwn(bet_legs, String(row.bet_leg_id))),
+      new Set(all.bets.filter(row => row.bet_status_id === S.RESULTED).map(row => String(row.id))),
+      bet_legs,
+    ),
     count: listed.length,
     page: filter.page,
     has_next_page: start + filter.count < listed.length,
   };
+}
+
+// The dividends paid on the runners of settled bets, with their result status at the racing clock.
+function dividendsOf(
+  world: RacingWorld,
+  selections: readonly Row[],
+  settledBetIds: ReadonlySet<string>,
+  legs: Record<string, Row>,
+): Row[] {
+  const wanted = new Map<string, Set<string>>();
+  for (const row of selections) {
+    const leg = legs[String(row.bet_leg_id)];
+    if (!leg || !settledBetIds.has(String(leg.bet_id))) continue;
+    const raceId = String(row.event_id);
+    wanted.set(raceId, (wanted.get(raceId) ?? new Set()).add(String(row.entrant_id)));
+  }
+  const rows: Row[] = [];
+  const meetings = new Set<string>();
+  for (const raceId of wanted.keys()) {
+    const event = world.event(raceId);
+    if (event?.kind !== 'race' || meetings.has(event.meeting.id)) continue;
+    meetings.add(event.meeting.id);
+    for (const dividend of world.dividends(event.meeting)) {
+      const entrants = wanted.get(dividend.raceId);
+      const race = event.meeting.races.find(other => other.id === dividend.raceId);
+      const status = race ? resultStatusAt(race, world.now()) : null;
+      if (!entrants || !status) continue;
+      for (const {entrantId} of dividend.entrants)
+        if (entrants.has(entrantId))
+          rows.push({
+            id: `${dividend.id}-${entrantId}`,
+            entrant_id: entrantId,
+            product_type_id: dividend.productTypeId,
+            result_status_id: status,
+            dividend: dividend.cents / 100,
+          });
+    }
+  }
+  return rows;
 }

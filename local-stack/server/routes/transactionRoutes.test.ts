@@ -71,6 +71,7 @@ type Listed = {
     bet_leg_selections: Record<string, unknown>[];
     bet_returns: {bet_id: string; transaction_id: string}[];
     transfers: {transaction_id: string; transfer_type_id: string}[];
+    racing_dividends: Record<string, unknown>[];
     count: number;
     has_next_page: boolean;
   };
@@ -108,9 +109,20 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
     expect(deposits.transfers).toHaveLength(2);
   });
 
-  it('leaves a settled bet out of the pending list, resulted, with its return when it paid', async () => {
+  it('leaves a settled winner out of the pending list, resulted, with its return and dividends', async () => {
     const {api} = await apiOf('alex.tester');
-    const {leg, race} = openWinLeg('settled-1');
+    const {leg: first, race} = openWinLeg('settled-1');
+    // Back the runner the seeded world has winning, at its price now.
+    const field = stackRacingWorld.field(race);
+    const winner = stackRacingWorld.finish(race).order[0] as number;
+    const tick = tickIndexAt(field, stackRacingWorld.now());
+    const cents = stackRacingWorld.book(race, 'varrowby').ticks[tick]?.win[winner] ?? 0;
+    const runnerId = field.runners[winner]?.id;
+    const leg = {
+      ...first,
+      odds: oddsOfCents(cents),
+      selections: [{...first.selections[0], entrant_id: runnerId}],
+    };
     await api.post('betting', 'place-bet', {client_bet_id: 'settled-1', stake: 5, bets: [{legs: [leg]}]});
     await control('/__stack/racing/clock', {now: new Date(race.finalAt + 1_000).toISOString()});
     await vi.waitFor(async () => expect((await list(api)).bets[0]?.bet_status_id).toBe(S.RESULTED), {
@@ -124,6 +136,14 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
     const all = await list(api);
     const paid = all.transactions.filter(row => row.transaction_type_id === T.RETURN);
     expect(all.bet_returns.map(row => row.transaction_id)).toEqual(paid.map(row => row.id));
+    expect(paid).toHaveLength(1);
+    // The dividends carried are those of the backed runner, final.
+    expect(all.racing_dividends.length).toBeGreaterThan(0);
+    for (const dividend of all.racing_dividends)
+      expect(dividend).toMatchObject({
+        entrant_id: runnerId,
+        result_status_id: FixedIds.raceResultStatuses.Final,
+      });
   });
 
   it('refuses another client and a missing session', async () => {
