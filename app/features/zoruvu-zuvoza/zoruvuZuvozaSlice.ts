@@ -1,8 +1,16 @@
 // The zoruvu-zuvoza part of the app state store: the client's open conditions and check-in
 // preferences as the server last reported them, and what the active-condition modal shows.
 import {createAction, createAsyncThunk, createSlice} from '@reduxjs/toolkit';
-import {accountGetConditions, getCheckIns} from '#/api/rest/accountEndpoints';
+import {invalidMarketControlQueryCache} from '#/api/queryKeys/accountOperationQueryCache';
+import {
+  accountGetConditions,
+  createBlockedMarket,
+  getCheckIns,
+  listBlockedMarkets,
+  updateBlockedMarket,
+} from '#/api/rest/accountEndpoints';
 import type {ConditionResponse} from '#/core/domain/zoruvuZuvoza/conditionTypes';
+import type {BlockedMarket} from './market-control/types';
 import type {CheckInPreferences} from './types';
 
 type FetchStatus = 'idle' | 'loading' | 'failed' | 'loaded';
@@ -12,7 +20,7 @@ export type ZoruvuZuvozaState = {
   checkIns: {data: CheckInPreferences; status: FetchStatus};
   nextActiveCondition: ConditionResponse | null;
   isActiveConditionModalVisible: boolean;
-  marketControl: {blockedMarkets: unknown[]};
+  marketControl: {blockedMarkets: BlockedMarket[]};
 };
 
 export const initialZoruvuZuvozaState: ZoruvuZuvozaState = {
@@ -22,6 +30,8 @@ export const initialZoruvuZuvozaState: ZoruvuZuvozaState = {
   isActiveConditionModalVisible: false,
   marketControl: {blockedMarkets: []},
 };
+
+type WithZoruvuZuvoza = {zoruvuZuvoza: ZoruvuZuvozaState};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -53,6 +63,46 @@ export const fetchConditions = createAsyncThunk('conditions/fetchConditions', ()
   accountGetConditions(true),
 );
 export const fetchCheckIns = createAsyncThunk('zoruvuZuvoza/fetchCheckIns', () => getCheckIns());
+
+const isBlockedMarket = (value: unknown): value is BlockedMarket =>
+  isRecord(value) &&
+  typeof value.id === 'string' &&
+  typeof value.category_id === 'string' &&
+  typeof value.is_blocked === 'boolean' &&
+  (value.country_bucket === undefined || typeof value.country_bucket === 'string');
+
+function blockedMarketsOf(answer: unknown): BlockedMarket[] {
+  const list = isRecord(answer) && Object.hasOwn(answer, 'blocked_markets') ? answer.blocked_markets : answer;
+  return Array.isArray(list) ? list.filter(isBlockedMarket) : [];
+}
+
+export const fetchBlockedMarkets = createAsyncThunk('zoruvuZuvoza/fetchBlockedMarkets', () =>
+  listBlockedMarkets(),
+);
+
+type ToggleRequest = {categoryId: string; country_bucket?: string};
+
+// Flips the client's earlier control of the category (and bucket, when one is given), or sets a new
+// one; either way both cached lists are read again.
+export const toggleBlockedMarket = createAsyncThunk<unknown, ToggleRequest, {state: WithZoruvuZuvoza}>(
+  'zoruvuZuvoza/toggleBlockedMarket',
+  async ({categoryId, country_bucket}, {getState}) => {
+    const markets = getState().zoruvuZuvoza.marketControl.blockedMarkets;
+    const now = new Date().toISOString();
+    const earlier = markets.find(
+      market =>
+        market.category_id === categoryId &&
+        (country_bucket === undefined || market.country_bucket === country_bucket),
+    );
+    try {
+      return earlier
+        ? await updateBlockedMarket(earlier.id, categoryId, now, !earlier.is_blocked, country_bucket)
+        : await createBlockedMarket(categoryId, country_bucket);
+    } finally {
+      invalidMarketControlQueryCache();
+    }
+  },
+);
 
 export const zoruvuZuvozaSlice = createSlice({
   name: 'zoruvuZuvoza',
@@ -92,13 +142,24 @@ export const zoruvuZuvozaSlice = createSlice({
       })
       .addCase(fetchCheckIns.rejected, state => {
         state.checkIns.status = 'failed';
+      })
+      .addCase(fetchBlockedMarkets.fulfilled, (state, {payload}) => {
+        state.marketControl.blockedMarkets = blockedMarketsOf(payload);
+      })
+      .addCase(toggleBlockedMarket.fulfilled, (state, {payload}) => {
+        const market =
+          isRecord(payload) && Object.hasOwn(payload, 'blocked_market') ? payload.blocked_market : undefined;
+        if (!isBlockedMarket(market)) return;
+        const list = state.marketControl.blockedMarkets;
+        const i = list.findIndex(entry => entry.id === market.id);
+        if (i >= 0) list[i] = market;
+        else list.push(market);
       });
   },
 });
 
 export const zoruvuZuvozaReducer = zoruvuZuvozaSlice.reducer;
 
-type WithZoruvuZuvoza = {zoruvuZuvoza: ZoruvuZuvozaState};
 export const selectConditions = (state: WithZoruvuZuvoza) => state.zoruvuZuvoza.conditions.data;
 export const selectCheckIns = (state: WithZoruvuZuvoza) => state.zoruvuZuvoza.checkIns.data;
 export const selectNextActiveCondition = (state: WithZoruvuZuvoza) => state.zoruvuZuvoza.nextActiveCondition;

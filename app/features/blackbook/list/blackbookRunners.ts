@@ -1,10 +1,10 @@
 // The blackbook list's rows: each entry with its runner's nearest race turned into the texts, prices
 // and silk of one row, and the headings that group the rows in the chosen order.
 import {differenceInCalendarDays} from 'date-fns';
-import {regionMap} from '#/app/features/racing/exclusive-odds/exclusiveOdds';
 import type {ControlledMarket} from '#/app/features/racing/exclusive-odds/types';
 import {getJockeyText} from '#/app/features/racing/racingLabels';
 import {getEntrantInfo} from '#/app/features/racing/racingUtils';
+import {regionMap} from '#/app/features/zoruvu-zuvoza/market-control/marketControlBuckets';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId, getRacingLegacyCategory} from '#/core/domain/globalId';

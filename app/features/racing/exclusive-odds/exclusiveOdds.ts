@@ -1,16 +1,8 @@
 // Which of the punter's exclusive-odds offers hold right now, and the boosted price of one.
 import Decimal from 'decimal.js';
-import {RegionCountryBucket} from '#/core/domain/racing/racingIds';
+import {regionMap} from '#/app/features/zoruvu-zuvoza/market-control/marketControlBuckets';
 import {getRacingCategoryId} from '../racingUtils';
 import type {ControlledMarket, ExclusiveOddsData, ExclusiveOddsEntrant} from './types';
-
-const DOMESTIC_COUNTRIES: ReadonlySet<string> = new Set(['AUS', 'AU', 'NZ', 'HK', 'DOMESTIC']);
-
-export function regionMap(country: string | null | undefined): string {
-  return DOMESTIC_COUNTRIES.has(country ?? '')
-    ? RegionCountryBucket.Domestic
-    : RegionCountryBucket.International;
-}
 
 const later = (text: string | null | undefined, now: number) => {
   const at = text ? Date.parse(text) : Number.NaN;

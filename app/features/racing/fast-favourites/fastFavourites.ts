@@ -2,9 +2,9 @@
 // of the multi they make. Plain functions and one reducer, so the hook only wires them up.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
+import {regionMap} from '#/app/features/zoruvu-zuvoza/market-control/marketControlBuckets';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {emptyTable, ownValue} from '#/core/utils/ownValue';
-import {regionMap} from '../exclusive-odds/exclusiveOdds';
 import {buildMeetingNameAndNumber} from '../racingLabels';
 import {getRacingCategoryId} from '../racingUtils';
 import {
