@@ -1,11 +1,12 @@
 // The favourites that fast favourites and the quick multi ask for: the favourite of each open race,
 // next to go first across the day or race by race in one meeting, with the race's screen view so
 // ids, prices and statuses agree with the race card and the pushes. The punter's exclusive-odds
-// offers are boosts on the favourites of the next home races.
+// offers, boosts on the favourites of the next home races, come from the racing world's offers.
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
+import {exclusiveOddsOffers} from '../racing/exclusiveOddsOffers';
 import type {RaceRef, RacingWorld} from '../racing/RacingWorld';
 import {phaseAt} from '../racing/raceState';
 import {shiftDate} from '../racing/racingDay';
@@ -25,11 +26,6 @@ type Market = {id: string; prices: Price[]; entrantsConnection: {nodes: Entrant[
 type RaceView = {id: string; finalFieldMarket: {nodes: Market[]}; [field: string]: unknown};
 
 const isOpen = (race: RacePlan, now: number) => phaseAt(race, now) === 'open';
-
-// Exclusive odds: a fixed-win boost on the favourites of the next few home races, until the jump.
-const EXCLUSIVE_ODDS_RACES = 3;
-const EXCLUSIVE_ODDS_BOOST_PERCENT = 10;
-const HOME_COUNTRIES: ReadonlySet<string> = new Set(['AUS', 'NZL']);
 
 function listed<T>(read: () => T): T {
   try {
@@ -97,22 +93,27 @@ export function createQuickBetsResolvers(world: RacingWorld) {
 
   return {
     toolBoxExclusiveOddsRacingEntrants: (_args: unknown, context: QuickBetsContext) => ({
-      nodes: openRaces(null)
-        // An offer ends at the advertised start, even while a late race is still open.
-        .filter(
-          ref => HOME_COUNTRIES.has(ref.meeting.venue.country) && ref.race.advertisedStart > world.now(),
-        )
-        .map(ref => nodeOf(ref, context))
-        .filter(node => node !== null)
-        .slice(0, EXCLUSIVE_ODDS_RACES)
-        .map(node => ({
-          ...node,
-          id: `${node.id}:exclusive-odds`,
-          expiry: node.race.advertisedStart,
-          productTypeId: ProductTypeId.FixedWin,
-          prices: node.prices.filter(price => price.id.includes(ProductTypeId.FixedWin)),
-          boostValue: EXCLUSIVE_ODDS_BOOST_PERCENT,
-        })),
+      nodes: exclusiveOddsOffers(world, context.brand).flatMap(offer => {
+        const view = screen.race({id: offer.race.id}, context) as RaceView | null;
+        const market = view?.finalFieldMarket.nodes[0];
+        const entrant = market?.entrantsConnection.nodes.find(
+          node => fromGlobalId(node.id).id === offer.entrantId,
+        );
+        if (!view || !market || !entrant) return [];
+        const winKey = winKeyOf(entrant.id);
+        return [
+          {
+            id: `${entrant.id}:exclusive-odds`,
+            entrant,
+            race: view,
+            market,
+            expiry: new Date(offer.expiry).toISOString(),
+            productTypeId: ProductTypeId.FixedWin,
+            prices: market.prices.filter(price => price.id === winKey),
+            boostValue: offer.boostPercent,
+          },
+        ];
+      }),
     }),
 
     racingNextToGoFavourites: (

@@ -1,10 +1,13 @@
 // What the betslip asks of the back end beside placement: bonus coupons for new bets, same race multi
 // and fixed-odds exotic prices, rescue-tool, boost and exclusive-odds availability. Answers are
-// seeded from the ids asked about, so the same question always gets the same answer.
+// seeded from the ids asked about, so the same question always gets the same answer; exclusive odds
+// are the racing world's offers.
 import {createHash} from 'node:crypto';
 import Decimal from 'decimal.js';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
 import {HttpError, isRecord} from '../http';
+import {exclusiveOddsOfferFor} from '../racing/exclusiveOddsOffers';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {TestUser} from '../testUsers';
 import type {RestRoute} from './restRoute';
@@ -116,11 +119,10 @@ function boostAvailability(params: Record<string, unknown>) {
   return {boost_responses: {...responses}};
 }
 
-function exclusiveOdds(params: Record<string, unknown>) {
-  const entrantId = idOf(params, 'entrant_id');
-  const odds = typeof params.odds === 'number' ? new Decimal(params.odds) : undefined;
-  if (!odds || seeded(`exclusive:${entrantId}`) >= 0.5) return {boosted_odds: null};
-  return {boosted_odds: {decimal: odds.times(1.2).toDecimalPlaces(2).toNumber()}};
+// Only a runner on offer is boosted, at the offer's odds, whatever odds the betslip holds.
+function exclusiveOdds(params: Record<string, unknown>, brand: BrandSlug) {
+  const offer = exclusiveOddsOfferFor(stackRacingWorld, brand, idOf(params, 'entrantId'));
+  return {boosted_odds: offer ? {decimal: offer.boostedOdds.toNumber()} : null};
 }
 
 const availability = (seed: string) => ({available: seeded(seed) < 0.6});
@@ -184,6 +186,6 @@ export const betslipRoutes: readonly RestRoute[] = [
     method: 'exclusive-odds',
     verbs: ['POST'],
     auth: 'required',
-    handle: ({params}) => ({body: exclusiveOdds(params)}),
+    handle: ({params, brand}) => ({body: exclusiveOdds(params, brand)}),
   },
 ];

@@ -7,6 +7,7 @@ import {ProductTypeId, CategoryId as RacingCategoryId, RootCategoryId} from '#/c
 import type {BrandSlug} from '#/core/env/brands';
 import {fixedWinCentsAt} from '../betting/legChecks';
 import {errorBody, HttpError, isRecord} from '../http';
+import {exclusiveOddsOffers} from '../racing/exclusiveOddsOffers';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {SportsWorld} from '../sports/SportsWorld';
@@ -49,7 +50,6 @@ const HEAD_START_MARGINS: Record<string, number> = {
   [RacingCategoryId.Harness]: 1,
 };
 const BOOST_PERCENT = 10;
-const EXCLUSIVE_RACES = 3;
 
 // Exotic boosts by racing category and product, the same for everyone on a brand.
 function exoticPercentages(brand: BrandSlug) {
@@ -66,14 +66,6 @@ function exoticPercentages(brand: BrandSlug) {
 function cannotPermit(error: unknown): RestAnswer | undefined {
   if (!(error instanceof HttpError) || error.code !== CANNOT_PERMIT) return undefined;
   return {status: 403, body: {...errorBody(CANNOT_PERMIT, CANNOT_PERMIT), code: 403}};
-}
-
-function openRaces(world: RacingWorld, now: number) {
-  return world
-    .day(world.today())
-    .meetings.flatMap(meeting => meeting.races)
-    .filter(race => race.jumpAt > now)
-    .sort((a, b) => a.jumpAt - b.jumpAt);
 }
 
 // A runner's price now with the boost on: to the cent, never below its own.
@@ -109,23 +101,18 @@ export function singleBoostAvailability(
   return {boost: boosted ? {odds: boosted, allowed: true, boost_value: BOOST_PERCENT / 100} : null};
 }
 
-function exclusiveOddsEntrants(world: RacingWorld, brand: BrandSlug, now: number) {
-  const entrants = openRaces(world, now)
-    .slice(0, EXCLUSIVE_RACES)
-    .flatMap(race => {
-      const field = world.field(race);
-      return field.runners
-        .filter(runner => seeded(`exclusive:${runner.id}`) < 0.15)
-        .map(runner => ({
-          race_id: race.id,
-          product_type_id: ProductTypeId.FixedWin,
-          boost_percentage: BOOST_PERCENT,
-          expiry: {seconds: Math.floor(race.jumpAt / 1000)},
-          ...boostedOdds(world, brand, runner.id, now),
-        }));
-    })
-    .filter(entrant => entrant.boosted_odds !== null);
-  return {exclusive_odds_entrants: entrants};
+function exclusiveOddsEntrants(world: RacingWorld, brand: BrandSlug) {
+  return {
+    exclusive_odds_entrants: exclusiveOddsOffers(world, brand).map(offer => ({
+      race_id: offer.race.id,
+      product_type_id: ProductTypeId.FixedWin,
+      boost_percentage: offer.boostPercent,
+      expiry: {seconds: Math.floor(offer.expiry / 1000)},
+      entrant_id: offer.entrantId,
+      odds: {decimal: offer.odds.toNumber()},
+      boosted_odds: {decimal: offer.boostedOdds.toNumber()},
+    })),
+  };
 }
 
 function idList(value: unknown, name: string): string[] {
@@ -194,7 +181,7 @@ export function createToolboxRoutes(
       method: 'ListExclusiveOddsEntrants',
       verbs: ['POST'],
       auth: 'required',
-      handle: ({brand}) => ({body: exclusiveOddsEntrants(world, brand, world.now())}),
+      handle: ({brand}) => ({body: exclusiveOddsEntrants(world, brand)}),
     },
     {
       handler: 'sport',
