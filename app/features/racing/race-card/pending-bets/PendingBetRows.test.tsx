@@ -6,6 +6,7 @@ import {describe, expect, it} from 'vitest';
 import {aBetRecord, aLeg, aSelection} from '#/app/features/account/my-bets/recordFixtures';
 import type {BetRecord} from '#/app/features/account/my-bets/types';
 import {FIXED_WIN_BACKUP_ID, NO_PLACE_ID} from '#/core/domain/constants';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {store} from '#/core/state/store';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {CompoundBetRow, ExoticBetRow, MultiBetRow, SameRaceMultiBetRow} from './OtherBetRows';
@@ -49,7 +50,7 @@ describe('the pending-bet cards', () => {
         key="ew"
         transaction={transaction({betType: 'each-way', eachWayProductName: 'Each Way'}, [
           leg(),
-          leg({productType: 'PLC', odds: {decimal: 1.6}}),
+          leg({productType: 'PLC', productTypeId: ProductTypeId.FixedPlace, odds: {decimal: 1.6}}),
         ])}
       />,
       ['(Each Way)', '@ 3.50 / 1.60'],

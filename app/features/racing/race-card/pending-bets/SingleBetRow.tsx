@@ -1,6 +1,7 @@
 // The card of one pending single or each-way bet: headline with runner, product and odds, the lines
 // of the bet tool or special product it used, and the footer.
 import {StyleSheet, View} from 'react-native';
+import {useSingleBetFormattedPlacedOdds} from '#/app/features/account/my-bets/betOdds';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/app/features/account/my-bets/types';
 import {useSwitchPromoForEventQuery} from '#/app/features/betslip/add-data/switchPromo';
 import {useLongPotAwareFeatureFlag} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
@@ -17,13 +18,7 @@ import type {SilkData} from '../../types';
 import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
 import {EntrantList} from './EntrantList';
 import {BetCardGroupBet, PendingBetCardEnd, PriceBoostInfoElement} from './PendingBetParts';
-import {
-  entrantNumbersText,
-  propRunnerType,
-  runnerText,
-  singleOddsText,
-  singleProductText,
-} from './pendingBetTexts';
+import {entrantNumbersText, propRunnerType, runnerText, singleProductText} from './pendingBetTexts';
 
 export const BLENDED_SINGLES_FLAG = 'blended-singles';
 const SWITCH_FLAG = 'toolbox-switch';
@@ -153,7 +148,7 @@ export function SingleBetHeader({
   isPriceBoost,
   hasExclusiveOdds,
 }: HeaderProps) {
-  const odds = singleOddsText(transaction);
+  const odds = useSingleBetFormattedPlacedOdds(transaction);
   const oddsPart = isPriceBoost ? (
     <PriceBoostInfoElement infoText={odds} />
   ) : odds && !leg.isTote ? (

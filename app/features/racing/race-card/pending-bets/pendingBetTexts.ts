@@ -54,19 +54,6 @@ export function singleProductText(transaction: BetRecord, leg: TransactionBetLeg
   return leg.productName;
 }
 
-// Each way: win and place odds; fixed: the leg's odds; tote: no price until it has returns.
-export function singleOddsText(transaction: BetRecord): string {
-  const legs = transaction.bets[0]?.legs ?? [];
-  if (isEachWay(transaction)) {
-    const win = legs.find(leg => leg.productType === 'WIN') ?? legs[0];
-    const place = legs.find(leg => leg !== win && !leg.isTote) ?? legs[1];
-    return [win, place].map(leg => Formatting.ODDS(leg?.odds)).join(' / ');
-  }
-  const leg = legs[0];
-  if (!leg || leg.isTote) return NON_DETERMINISTIC_PRICE;
-  return Formatting.ODDS(leg.odds);
-}
-
 export function formatToteTitle(productName: string, removePool: boolean): string {
   if (!productName) return '';
   if (productName.includes('Best Tote')) return productName.replace('Best Tote', '').trim();

@@ -1,7 +1,9 @@
 import {describe, expect, it} from 'vitest';
+import {singleBetFormattedPlacedOdds} from '#/app/features/account/my-bets/betOdds';
 import {pendingBetsQuerySelectors} from '#/app/features/account/my-bets/pendingBetsQuery';
 import {aBetRecord, aLeg, aSelection} from '#/app/features/account/my-bets/recordFixtures';
 import type {BetRecord, TransactionBetLeg, TransactionObject} from '#/app/features/account/my-bets/types';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {pendingBetRaceIds} from '../../next-to-jump/usePendingBetRaceIds';
 import {
   compoundLines,
@@ -10,7 +12,6 @@ import {
   multiOddsText,
   sameRaceMultiLines,
   sameRaceMultiOddsText,
-  singleOddsText,
   singleProductText,
 } from './pendingBetTexts';
 
@@ -102,7 +103,7 @@ describe('single headlines', () => {
       'an each way',
       transaction({betType: 'each-way', eachWayProductName: 'Each Way'}, [
         leg(),
-        leg({productType: 'PLC', odds: {decimal: 1.6}}),
+        leg({productType: 'PLC', productTypeId: ProductTypeId.FixedPlace, odds: {decimal: 1.6}}),
       ]),
       'Each Way',
       '3.50 / 1.60',
@@ -116,7 +117,7 @@ describe('single headlines', () => {
     ['a backup', transaction({}, [leg({productType: 'BACKUP'})]), 'Blended', '3.50'],
   ])('%s', (_case, bet, product, odds) => {
     expect(singleProductText(bet, bet.bets[0]?.legs[0] as TransactionBetLeg)).toBe(product);
-    expect(singleOddsText(bet)).toBe(odds);
+    expect(singleBetFormattedPlacedOdds((_key, fallback) => fallback ?? '', bet)).toBe(odds);
   });
 });
 
