@@ -154,7 +154,7 @@ function betTransaction(
       ...(bet.placement.anyWin !== undefined ? {any_x: bet.placement.anyWin} : {}),
     });
     entry.legs.forEach((leg, l) => {
-      const legId = leg.betId ? `${leg.betId}-${l}` : `${betId}-${l}`;
+      const legId = `${betId}-${l}`;
       const {row, selections} = legRows(world, bet, leg, bet.prices[e]?.legs[l], legId, betId);
       data.bet_legs[legId] = row;
       data.bet_leg_selections.push(...selections);
