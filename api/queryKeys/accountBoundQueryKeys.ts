@@ -20,6 +20,8 @@ export const clientQueryKeys = {
   cashInDepositCode: ['client/cashInDepositCode'],
   merchantCard: ['client/merchantCard'],
   blackbookEntries: BLACKBOOK_ENTRIES_QUERY_KEY,
+  // The generated key of the `BetStakeLimit` operation: the limit the betslip checks is the client's.
+  betStakeLimit: ['BetStakeLimit'],
 } as const;
 
 export const accountQueryKeys = {

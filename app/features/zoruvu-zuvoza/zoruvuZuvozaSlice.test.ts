@@ -47,6 +47,14 @@ describe('zoruvu-zuvoza part', () => {
     expect(store.getState().zoruvuZuvoza.conditions.data).toEqual([]);
   });
 
+  it('forgets the client it was told about at logout', async () => {
+    rest.get.mockResolvedValue({conditions: [{id: 'c1', type: 'CONDITION_TYPE_CURFEW'}]});
+    const store = storeOf();
+    await store.dispatch(fetchConditions());
+    store.dispatch({type: 'LOGOUT'});
+    expect(store.getState().zoruvuZuvoza.conditions.data).toEqual([]);
+  });
+
   it('keeps the check-in thresholds the server sends, by wire key', async () => {
     rest.get.mockResolvedValue({preferences: {CHECKIN_BET_AMOUNT: 200, CHECKIN_TIME_LOGGED_IN: 'x'}});
     const store = storeOf();

@@ -9,6 +9,7 @@ import {
   listBlockedMarkets,
   updateBlockedMarket,
 } from '#/api/rest/accountEndpoints';
+import {AuthActionTypes} from '#/core/auth/authReducer';
 import type {ConditionResponse} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import type {BlockedMarket} from './market-control/types';
 import type {CheckInPreferences} from './types';
@@ -110,6 +111,8 @@ export const zoruvuZuvozaSlice = createSlice({
   reducers: {},
   extraReducers: builder => {
     builder
+      // What the server said of one client never outlives their session.
+      .addCase(AuthActionTypes.LOGOUT, () => initialZoruvuZuvozaState)
       .addCase(conditionsUpdated, (state, {payload}) => {
         state.conditions.data = conditionsOf(payload);
       })

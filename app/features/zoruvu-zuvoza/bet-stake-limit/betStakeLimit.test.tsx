@@ -93,6 +93,17 @@ describe('changing the bet stake limit', () => {
   });
 });
 
+describe('the cached limit', () => {
+  it('is one of the client-bound entries the logout removes', async () => {
+    const {clientQueryKeys} = await import('#/api/queryKeys/accountBoundQueryKeys');
+    const {removeClientRelatedQueryCache} = await import('#/api/queryKeys/accountBoundQueryCache');
+    expect(clientQueryKeys.betStakeLimit).toEqual(KEY);
+    queryClient.setQueryData(KEY, {betStakeLimit: limit(20)});
+    removeClientRelatedQueryCache();
+    expect(data.getClientApiBetStakeLimit()).toBeUndefined();
+  });
+});
+
 describe('tracking a confirmed change', () => {
   it.each([
     ['set', undefined, 'set bet stake limit'],
