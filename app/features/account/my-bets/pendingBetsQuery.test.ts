@@ -6,7 +6,7 @@ import {clientQueryKeys, transactionsQueryKeys} from '#/api/queryKeys/accountBou
 import type {ApiClient} from '#/core/api/types';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {initCoreApiPlugin} from '#/core/plugins/utils';
-import {pendingBetsQueryFn, updateClientPendingBetsCount} from './pendingBetsQuery';
+import {pendingBetsQueryFn, refreshOnCountChange, updateClientPendingBetsCount} from './pendingBetsQuery';
 
 const get = vi.fn();
 let queryClient: QueryClient;
@@ -77,5 +77,23 @@ describe('count updates', () => {
     queryClient.setQueryData(clientQueryKeys.pendingBetsCount, 1);
     await updateClientPendingBetsCount({});
     expect(queryClient.getQueryData(clientQueryKeys.pendingBetsCount)).toBe(0);
+  });
+});
+
+describe('one refresh per change of count, whichever road brings it', () => {
+  it('refreshes on a change the count query saw, and not again when the push brings the same count', async () => {
+    queryClient.setQueryData(clientQueryKeys.pendingBetsCount, 4);
+    await updateClientPendingBetsCount({pending_bet_count: 4});
+    refreshOnCountChange(4, 'c1');
+    expect(get).not.toHaveBeenCalled();
+    refreshOnCountChange(5, 'c1');
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    queryClient.setQueryData(clientQueryKeys.pendingBetsCount, 5);
+    await updateClientPendingBetsCount({pending_bet_count: 5});
+    refreshOnCountChange(5, 'c1');
+    expect(get).toHaveBeenCalledTimes(1);
+    await updateClientPendingBetsCount({pending_bet_count: 6});
+    refreshOnCountChange(6, 'c1');
+    expect(get).toHaveBeenCalledTimes(2);
   });
 });
