@@ -9,6 +9,22 @@ export function rgb(hex: string): Rgb {
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
+// Whether a pixel lies inside a rectangle with corners rounded to radius r.
+export function inRoundedRect(
+  x: number,
+  y: number,
+  left: number,
+  top: number,
+  right: number,
+  bottom: number,
+  r: number,
+) {
+  if (x < left || x >= right || y < top || y >= bottom) return false;
+  const cx = Math.min(Math.max(x, left + r), right - r);
+  const cy = Math.min(Math.max(y, top + r), bottom - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+}
+
 const CRC_TABLE = Array.from({length: 256}, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;

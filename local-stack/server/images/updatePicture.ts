@@ -2,7 +2,7 @@
 // arrow. Drawn here pixel by pixel and sent as a PNG, so the stack carries no image files.
 import type {BrandSlug} from '#/core/env/brands';
 import {BRAND_SLUGS} from '#/core/env/brands';
-import {encodePng, type Rgb, rgb} from './pngImage';
+import {encodePng, inRoundedRect, type Rgb, rgb} from './pngImage';
 
 const UPDATE_PICTURE_PATH = /^\/images\/([a-z]+)\/modal\/update\/update-(ios|android|web)-app\.jpg$/;
 
@@ -16,21 +16,6 @@ const SCREEN_COLOUR: Record<BrandSlug, string> = {
   zolna: '#0f766e',
   plunko: '#6d28d9',
 };
-
-function inRoundedRect(
-  x: number,
-  y: number,
-  left: number,
-  top: number,
-  right: number,
-  bottom: number,
-  r: number,
-) {
-  if (x < left || x >= right || y < top || y >= bottom) return false;
-  const cx = Math.min(Math.max(x, left + r), right - r);
-  const cy = Math.min(Math.max(y, top + r), bottom - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-}
 
 // The arrow: a shaft and a head pointing down, centred on (cx, cy).
 function inArrow(x: number, y: number, cx: number, cy: number): boolean {

@@ -1,7 +1,7 @@
 // The picture of the yard-comments banner: a speech bubble with three dots, white on clear, so the
 // banner's own colour shows around it. Both names the brands' banners ask for draw the same picture.
 import {isBrandSlug} from '#/core/env/brands';
-import {encodePng, type Rgba} from './pngImage';
+import {encodePng, inRoundedRect, type Rgba} from './pngImage';
 
 const PATH =
   /^\/images\/([a-z]+)\/product\/yard-comments\/yard-comments-(?:dismissable\.png|dismissible@3x\.png)$/;
@@ -10,21 +10,6 @@ const WIDTH = 360;
 const HEIGHT = 240;
 const CLEAR: Rgba = [255, 255, 255, 0];
 const WHITE: Rgba = [255, 255, 255, 235];
-
-function inRoundedRect(
-  x: number,
-  y: number,
-  left: number,
-  top: number,
-  right: number,
-  bottom: number,
-  r: number,
-) {
-  if (x < left || x >= right || y < top || y >= bottom) return false;
-  const cx = Math.min(Math.max(x, left + r), right - r);
-  const cy = Math.min(Math.max(y, top + r), bottom - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-}
 
 function colourAt(x: number, y: number): Rgba {
   const bubble = inRoundedRect(x, y, 60, 40, 300, 170, 36);

@@ -3,7 +3,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo} from 'react';
 import {View} from 'react-native';
-import {SportsEventPriceButton} from '#/app/features/sports/event/SportsEventPriceButton';
+import {MatchCardPrices} from '#/app/features/sports/event/MatchCardPrices';
 import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {fromGlobalId} from '#/core/domain/globalId';
@@ -48,21 +48,7 @@ export const CompetitionMatchCard = memo(function CompetitionMatchCard({
           <EventCountdown start={event.advertisedStart} format="HH:mm" shouldShowDangerCountdown />
         </View>
       ) : null}
-      {market ? (
-        <View style={{flexDirection: 'row', gap: 8}}>
-          {market.entrants.nodes.slice(0, 3).map(entrant => (
-            <View key={entrant.id} style={{flex: 1}}>
-              <SportsEventPriceButton
-                event={single}
-                market={market}
-                entrant={entrant}
-                isInPlay={event.isInPlay}
-                disabled={market.isSuspended}
-              />
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {market ? <MatchCardPrices event={single} market={market} isInPlay={event.isInPlay} /> : null}
     </SportsMatchCard>
   );
 });

@@ -4,7 +4,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo} from 'react';
 import {View} from 'react-native';
-import {SportsEventPriceButton} from '#/app/features/sports/event/SportsEventPriceButton';
+import {MatchCardPrices} from '#/app/features/sports/event/MatchCardPrices';
 import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {fromGlobalId} from '#/core/domain/globalId';
@@ -68,19 +68,12 @@ export const NextToGoMatchCard = memo(function NextToGoMatchCard({
         </View>
       ) : null}
       {market ? (
-        <View style={{flexDirection: 'row', gap: 8}} testID="sports-next-to-go-prices">
-          {market.entrants.nodes.slice(0, 3).map(entrant => (
-            <View key={entrant.id} style={{flex: 1}}>
-              <SportsEventPriceButton
-                event={single}
-                market={market}
-                entrant={entrant}
-                isInPlay={event.isInPlay}
-                disabled={market.isSuspended}
-              />
-            </View>
-          ))}
-        </View>
+        <MatchCardPrices
+          event={single}
+          market={market}
+          isInPlay={event.isInPlay}
+          testID="sports-next-to-go-prices"
+        />
       ) : null}
     </SportsMatchCard>
   );
