@@ -105,8 +105,8 @@ describe.skipIf(!browserAvailable())('placing a bet', () => {
       .poll(() => page.getByTestId('betslip-sandbox-ui-state').textContent())
       .toBe('Betslip: placed');
     await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('240');
-    // The host's pending-bet count takes the new bet beside alex.tester's three seeded ones.
-    await expect.poll(() => mirrored(page, 'pendingBetCount'), {timeout: 15_000}).toBe('4');
+    // The host's pending-bet count is the stack's open bets: this one.
+    await expect.poll(() => mirrored(page, 'pendingBetCount'), {timeout: 15_000}).toBe('1');
     await screenshot(page, 'bet-placement-placed-varrowby');
 
     // The race results on the stack's clock and the winning bet is paid into the balance.
@@ -114,7 +114,7 @@ describe.skipIf(!browserAvailable())('placing a bet', () => {
     await expect
       .poll(async () => Number(await mirrored(page, 'balance')), {timeout: 20_000})
       .toBeGreaterThan(250);
-    await expect.poll(() => mirrored(page, 'pendingBetCount'), {timeout: 15_000}).toBe('3');
+    await expect.poll(() => mirrored(page, 'pendingBetCount'), {timeout: 15_000}).toBe('0');
     await page.getByTestId('host-mirror').scrollIntoViewIfNeeded();
     await screenshot(page, 'bet-placement-paid-varrowby');
     expect(pageErrors).toEqual([]);
@@ -145,7 +145,7 @@ describe.skipIf(!browserAvailable())('placing a bet', () => {
     expect(betting).toEqual(['place-bet', 'bet-outcome']);
     expect(await page.locator('[data-testid^="betslip-sandbox-bet-state-"]').count()).toBe(1);
     await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('240');
-    await expect.poll(() => mirrored(page, 'pendingBetCount'), {timeout: 15_000}).toBe('4');
+    await expect.poll(() => mirrored(page, 'pendingBetCount'), {timeout: 15_000}).toBe('1');
     await screenshot(page, 'bet-placement-answer-lost-varrowby');
     expect(pageErrors).toEqual([]);
   }, 90_000);
@@ -181,7 +181,7 @@ describe.skipIf(!browserAvailable())('placing a bet', () => {
     await expect.poll(() => state.textContent(), {timeout: 20_000}).toMatch(/: placed$/);
     expect(betting).toEqual(['bet-outcome']);
     await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('240');
-    await expect.poll(() => mirrored(page, 'pendingBetCount'), {timeout: 15_000}).toBe('4');
+    await expect.poll(() => mirrored(page, 'pendingBetCount'), {timeout: 15_000}).toBe('1');
     await screenshot(page, 'bet-placement-recovered-after-restart-varrowby');
     expect(pageErrors).toEqual([]);
   }, 90_000);

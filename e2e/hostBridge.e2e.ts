@@ -23,7 +23,8 @@ describe.skipIf(!browserAvailable())('the host bridge inside the simulated host'
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each<[BrandSlug, string, string, string]>([
-    ['varrowby', 'alex.tester', '3', '250'],
+    // The stack counts only its open bets; a placed bet's count is followed in the bet placement tests.
+    ['varrowby', 'alex.tester', '0', '250'],
     ['plunko', 'sam.punter', '0', '1234.56'],
   ])(
     'mirrors the counts of %s into the host, and back to 0 on logout',
@@ -57,7 +58,7 @@ describe.skipIf(!browserAvailable())('the host bridge inside the simulated host'
       const opened = await session.open(brand);
       const {page} = opened;
       await logIn(page, 'alex.tester');
-      await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe('3');
+      await expect.poll(() => mirrored(page, 'balance')).toBe('250');
 
       for (const broken of ['host-malformed-alerts', 'host-malformed-fast-code', 'host-malformed-chat-end']) {
         await page.getByTestId(broken).click();

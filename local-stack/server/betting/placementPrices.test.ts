@@ -41,7 +41,10 @@ function setUp() {
     sweepMs: 0,
   });
   const pushes: [string, unknown][] = [];
-  book.onPush((_brand, _client, method, data) => pushes.push([method, data]));
+  // The pending-count pushes that follow every placement are counted elsewhere.
+  book.onPush((_brand, _client, method, data) => {
+    if (method !== 'pendingBetCount') pushes.push([method, data]);
+  });
   return {clock, racing, sports, sportsNow, balances, book, pushes};
 }
 

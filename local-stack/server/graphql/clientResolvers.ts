@@ -1,6 +1,6 @@
 // The signed-in client's record as the client details query reads it, seeded per test user.
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
-import {clientSettingOf} from '../routes/accountRoutes';
+import {clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import type {TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
@@ -53,7 +53,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
     balances: {
       balance: balances?.balance ?? account.balance,
       bonusBalance: balances?.bonus_balance ?? account.bonusBalance,
-      pendingBetCount: account.pendingBetCount ?? 0,
+      pendingBetCount: pendingBetCountOf(brand, user.clientId),
       withdrawalReserved: 0,
     },
     settings: {

@@ -11,7 +11,6 @@ import {stackBets} from '../betting/stackBets';
 import {stackBlackbook} from '../blackbook/stackBlackbook';
 import {HttpError, isRecord} from '../http';
 import {TEST_USERS, type TestUser} from '../testUsers';
-import {TEST_ACCOUNTS} from './clientRoutes';
 import type {RestCall, RestRoute, RestVerb} from './restRoute';
 
 // The code every verification message of the stack carries.
@@ -125,9 +124,9 @@ function route(method: string, verb: RestVerb, handle: Handle, handler = 'client
   };
 }
 
-// The count the client is told, asked or pushed: its seeded bets and those placed on the stack.
+// The count the client is told, asked or pushed: exactly the open bets its transactions list.
 export function pendingBetCountOf(brand: BrandSlug, clientId: string): number {
-  return (TEST_ACCOUNTS[clientId]?.pendingBetCount ?? 0) + stackBets.pendingCount(brand, clientId);
+  return stackBets.pendingCount(brand, clientId);
 }
 
 export const accountRoutes: readonly RestRoute[] = [

@@ -130,7 +130,7 @@ describe('betting/place-bet', () => {
       bet_status: 'pending',
     });
     expect(await api.post('betting', 'bet-outcome', {client_bet_id: 'slip-bet-2'})).toEqual({placed: false});
-    expect(await api.get('client', 'PendingBetCount')).toEqual({pending_bet_count: 4});
+    expect(await api.get('client', 'PendingBetCount')).toEqual({pending_bet_count: 1});
   });
 
   it.each<[string, () => Promise<unknown>, (p: BetPayload) => BetPayload, number, string]>([

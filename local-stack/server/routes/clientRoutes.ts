@@ -7,8 +7,6 @@ import type {RestRoute} from './restRoute';
 export type TestAccount = {
   balance: number;
   bonusBalance: number;
-  // Bets placed and not yet settled.
-  pendingBetCount?: number;
   // An active weekly deposit limit and a bet stake limit, when the account has them.
   depositLimit?: {amount: number; totalDeposited: number};
   betStakeLimit?: number;
@@ -25,7 +23,6 @@ export const TEST_ACCOUNTS: Readonly<Record<string, TestAccount>> = {
   [clientIdOf('alex.tester')]: {
     balance: 250,
     bonusBalance: 10,
-    pendingBetCount: 3,
     depositLimit: {amount: 500, totalDeposited: 120},
   },
   [clientIdOf('sam.punter')]: {balance: 1234.56, bonusBalance: 0},

@@ -13,7 +13,7 @@ async function clientOf(username: string) {
 
 describe('what the start-up hooks and the host bridge ask of the stack', () => {
   it.each([
-    ['alex.tester', 3],
+    ['alex.tester', 0],
     ['jo.newcomer', 0],
   ])("answers %s's own pending-bet count without a group", async (username, count) => {
     const api = await clientOf(username);
