@@ -2,8 +2,8 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {useBlockedMarketIds} from '#/app/features/home/useBlockedMarketIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useBlockedMarketIds} from '../home/useBlockedMarketIds';
 import {type InPlayFilter, inPlayTabRoutes, sportsInPlayScreenDataSelector} from '../in-play/inPlayData';
 import {
   type SportingInPlayScreenWithFiltersQuery,

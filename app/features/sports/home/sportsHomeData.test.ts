@@ -1,7 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {CategoryId as RacingCategoryId} from '#/core/domain/racing/racingIds';
 import {
-  blockedCategoryIds,
   calculateTotalWidth,
   excludeLoggedInOnly,
   groupEventsByDay,
@@ -155,22 +153,6 @@ describe('sports tab query inputs', () => {
     [true, false, false],
   ])('logged in %s, pre-open %s: leave out logged-in-only links %s', (loggedIn, preOpen, expected) => {
     expect(excludeLoggedInOnly(loggedIn, preOpen)).toBe(expected);
-  });
-
-  it('sends the blocked sports once each, sorted, without racing or unblocked entries', () => {
-    const entries = [
-      {category_id: 'z-sport', is_blocked: true},
-      {category_id: RacingCategoryId.Greyhound, is_blocked: true},
-      {category_id: 'a-sport', is_blocked: true},
-      {category_id: 'open-sport', is_blocked: false},
-      {category_id: 'z-sport', is_blocked: true},
-      null,
-      'junk',
-      {category_id: 7, is_blocked: true},
-    ];
-    expect(blockedCategoryIds(entries, true)).toEqual(['a-sport', 'z-sport']);
-    expect(blockedCategoryIds(entries, false)).toEqual([RacingCategoryId.Greyhound, 'a-sport', 'z-sport']);
-    expect(blockedCategoryIds({blocked: true}, true)).toEqual([]);
   });
 
   it.each([

@@ -5,7 +5,6 @@ import {
   type CategorySection,
   formatCategoriesForLanding,
 } from '#/app/features/sports/formatCategoriesForLanding';
-import {CategoryId as RacingCategoryId} from '#/core/domain/racing/racingIds';
 import {toDayOfWeekWithDate} from '#/core/utils/dates';
 import {FAVOURITES_SECTION_TITLE, NEXT_TO_GO_H2H_MAX_EVENTS} from './constants';
 
@@ -91,22 +90,6 @@ export function sportsListSections<T extends {id: string; name?: string | null}>
   const byName = [...categories].sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
   const sections = formatCategoriesForLanding(byName)[0] ?? [];
   return starred.length > 0 ? [{title: FAVOURITES_SECTION_TITLE, data: starred}, ...sections] : sections;
-}
-
-const RACING_CATEGORY_IDS: ReadonlySet<string> = new Set(Object.values(RacingCategoryId));
-
-// Blocked market-control entries as the client's settings hold them, down to sorted sports ids.
-export function blockedCategoryIds(entries: unknown, isSportsOnly: boolean): string[] {
-  if (!Array.isArray(entries)) return [];
-  const ids = new Set<string>();
-  for (const entry of entries) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const {category_id: id, is_blocked: blocked} = entry as Record<string, unknown>;
-    if (typeof id !== 'string' || blocked !== true) continue;
-    if (isSportsOnly && RACING_CATEGORY_IDS.has(id)) continue;
-    ids.add(id);
-  }
-  return [...ids].sort();
 }
 
 export function calculateTotalWidth(widths: readonly (number | undefined)[], count: number): number {

@@ -2,6 +2,7 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
+import {useBlockedMarketIds} from '#/app/features/home/useBlockedMarketIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {NEXT_TO_GO_POLL_INTERVAL} from './constants';
@@ -11,7 +12,6 @@ import {
   useSportingNextToGoQuery,
 } from './operations/sportsHome.generated';
 import {type DaySection, groupEventsByDay, nextToGoFirst} from './sportsHomeData';
-import {useBlockedMarketIds} from './useBlockedMarketIds';
 
 export type NextToGoEvent = SportingNextToGoQuery['events']['nodes'][number];
 

@@ -2,6 +2,7 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {useBlockedMarketIds} from '#/app/features/home/useBlockedMarketIds';
 import {usePromotions} from '#/app/features/promotions/usePromotions';
 import {GRAPHQL_SPORTS_IN_PLAY_BETTING} from '#/app/features/sports/sportsFlags';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -19,7 +20,6 @@ import {
   useSportingTabFullQuery,
 } from './operations/sportsHome.generated';
 import {compactList, excludeLoggedInOnly} from './sportsHomeData';
-import {useBlockedMarketIds} from './useBlockedMarketIds';
 
 export type SportsTabCategory = SportingTabFullQuery['categories'][number];
 export type SportsQuickLink = SportingTabFullQuery['quickLinks']['nodes'][number];

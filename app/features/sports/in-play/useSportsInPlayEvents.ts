@@ -1,9 +1,9 @@
 // The live events of one competition (or region, or sport), polled while its screen has focus.
 import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
+import {useBlockedMarketIds} from '#/app/features/home/useBlockedMarketIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
-import {useBlockedMarketIds} from '../home/useBlockedMarketIds';
 import {IN_PLAY_REFETCH_INTERVAL, IN_PLAY_STALE_TIME} from './constants';
 import {type CompetitionInPlay, competitionInPlaySelector} from './inPlayData';
 import {

@@ -1,8 +1,10 @@
 // The race's feature row: the live-vision control, the form assistant, the betting insights and the
 // race's fixture feed. Every press reads the race from the cache at press time.
+
 import {memo} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {RACING_RACE_FEATURE_NAVS_FEATURE_FLAG} from '#/app/features/betslip/racingFlags';
+import {getBettingInsightsRacingProps} from '#/app/features/home/bettingInsights';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {NewTag} from '#/components/shared/NewTag';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -26,7 +28,7 @@ import {
 import {RaceContentInfoHubSkeleton} from '../info-hub/RaceContentInfoHub';
 import {useResetInfoHubItemsOnMeetingChange} from '../info-hub/useResetInfoHubItemsOnMeetingChange';
 import {getRaceCardQueryData, useRaceCardQueryData} from '../queries/raceCardQuery';
-import {BETTING_INSIGHTS_ROUTE, getBettingInsightsRacingProps} from '../sub-header/SubHeaderBetTickerButton';
+import {BETTING_INSIGHTS_ROUTE} from '../sub-header/SubHeaderBetTickerButton';
 import {
   FIXTURE_FEED_FLAG,
   fixtureFeedParams,

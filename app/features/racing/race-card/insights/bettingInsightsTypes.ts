@@ -1,15 +1,8 @@
 // The betting-insights drawer's route parameters, tabs, error states and test ids.
+import type {BettingInsightsProps} from '#/app/features/home/bettingInsights';
 import type {BettingInsightsEventType} from '../bet-ticker/betTickerRequest';
 
 export const MODAL_BETTING_INSIGHTS = 'ModalBettingInsights';
-
-export type BettingInsightsProps = {
-  eventType: BettingInsightsEventType;
-  eventId?: string;
-  eventStatus?: string;
-  eventName?: string;
-  sportCategorySlug?: string;
-};
 
 export type BettingInsightsTabKey = 'betticker' | 'bigbets';
 
@@ -78,7 +71,7 @@ const ID = /^(?:[A-Za-z]+:)?[A-Za-z0-9-]{1,64}$/;
 const STATUS = /^[A-Za-z_]{1,40}$/;
 
 // Route parameters come from callers and links: only known event types, ids of id characters and
-// plain status words are taken. The race card names the status `marketStatus`.
+// plain status words are taken. Links made before the drawer took `eventStatus` name it `marketStatus`.
 export function readBettingInsightsProps(params: unknown): BettingInsightsProps {
   const raw = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
   const eventType = EVENT_TYPES.find(type => type === raw.eventType) ?? 'global';

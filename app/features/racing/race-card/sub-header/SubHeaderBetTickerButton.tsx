@@ -2,13 +2,12 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
+import {getBettingInsightsRacingProps} from '#/app/features/home/bettingInsights';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {selectFinalFieldMarketStatus, selectRaceEventName} from '../../raceCardSelectors';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';
 
 export const BETTING_INSIGHTS_ROUTE = 'ModalBettingInsights';
@@ -17,17 +16,6 @@ type Navigation = {
   navigate?: (name: string, params: object) => void;
   getState?: () => {routeNames?: string[]};
 };
-
-export function getBettingInsightsRacingProps(raceId: string) {
-  const data = getRaceCardQueryData(raceId);
-  if (!data?.race) return undefined;
-  return {
-    eventType: 'racing',
-    eventId: raceId,
-    marketStatus: selectFinalFieldMarketStatus(data) ?? 'CLOSED',
-    eventName: selectRaceEventName(data),
-  };
-}
 
 function useOpenBettingInsights() {
   const navigation = useNavigation() as Navigation;
