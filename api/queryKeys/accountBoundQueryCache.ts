@@ -39,8 +39,10 @@ export function removeClientRelatedQueryCache(): void {
   removeQueryFamilies(prefixes(clientQueryKeys));
 }
 
-export function invalidateClientRelatedQueryCache(): void {
-  invalidateQueryFamilies(prefixes(clientQueryKeys));
+// `keep` names families left fresh, such as the query whose own failure asked for this.
+export function invalidateClientRelatedQueryCache(keep: readonly QueryKey[] = []): void {
+  const kept = new Set(keep.map(key => JSON.stringify(key)));
+  invalidateQueryFamilies(prefixes(clientQueryKeys).filter(key => !kept.has(JSON.stringify(key))));
 }
 
 export function removeAccountRelatedQueryCache(): void {

@@ -3,6 +3,7 @@
 // (answered or pushed) is the one the layer shows. A placed bet or a pushed balance (placement and
 // settlement both move it) asks for the pending-bet count again, so the host's count follows.
 import type {ListenerMiddlewareInstance} from '@reduxjs/toolkit';
+import {updateBalance} from '#/api/client/clientBalance';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {AuthActionTypes} from '#/core/auth/authReducer';
@@ -37,10 +38,7 @@ export function startBetslipClientSync(startListening: Listening): () => void {
       const {client} = api.getState() as ClientPart;
       if (typeof client?.balance !== 'number' || typeof client.bonusBalance !== 'number') return;
       if (!(api.getState() as {auth?: {isLoggedIn?: boolean}}).auth?.isLoggedIn) return;
-      getQueryClientReference()?.setQueryData(clientQueryKeys.balance, {
-        balance: client.balance,
-        bonusBalance: client.bonusBalance,
-      });
+      void updateBalance({balance: client.balance, bonus_balance: client.bonusBalance});
     },
   });
   const stopPendingCount = startListening({
