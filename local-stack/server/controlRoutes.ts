@@ -9,6 +9,7 @@ import type {JsonAnswer} from './hostSessionRoutes';
 import {HttpError, requireRecord} from './http';
 import type {LoginThrottle} from './loginThrottle';
 import {readControlBody} from './loopbackGuard';
+import {stackOfferClaims} from './offers/stackOfferClaims';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
 import {sportsClock} from './sports/sportsClock';
@@ -126,6 +127,7 @@ export async function handleControl(
     stackToolbox.reset();
     stackBalances.reset();
     stackLimits.reset();
+    stackOfferClaims.reset();
     stackBlackbook.reset();
     stackFaults.reset();
     return {status: 200, body: switches.all()};

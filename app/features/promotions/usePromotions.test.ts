@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {promotionAudience} from './usePromotions';
+import {promotionAudience, promotionWalletType} from './usePromotions';
 
 const base = {isLoggedIn: true, isPreOpen: false, isBonusAbuserFlagOn: false, isNZ: false};
 
@@ -37,5 +37,16 @@ describe('promotion audience', () => {
     ],
   ])('%s', (_case, input, expected) => {
     expect(promotionAudience(input)).toMatchObject({...expected, walletType: 'PERSONAL'});
+  });
+});
+
+describe('promotion wallet type', () => {
+  it.each([
+    [false, false, 'PERSONAL'],
+    [false, true, 'BETTING_GROUP_SHORT'],
+    [true, false, 'BETTING_GROUP_LONG'],
+    [true, true, 'BETTING_GROUP_LONG'],
+  ])('long pot %s, short pot %s: %s', (isLongPot, isShortPot, walletType) => {
+    expect(promotionWalletType(isLongPot, isShortPot)).toBe(walletType);
   });
 });

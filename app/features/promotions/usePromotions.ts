@@ -5,14 +5,13 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-
-export const BELOW_THE_LINE = 'BTL';
-export const ABOVE_THE_LINE = 'ATL';
-export const PROMOTIONS_STATIC_CONTENT_FOR_BONUS_ABUSER_FEATURE_FLAG =
-  'promotions-static-content-for-bonus-abuser';
-
-export type PromotionEligibilityCode = typeof BELOW_THE_LINE | typeof ABOVE_THE_LINE;
-export type PromotionWalletType = 'PERSONAL' | 'BETTING_GROUP_SHORT' | 'BETTING_GROUP_LONG';
+import {
+  ABOVE_THE_LINE,
+  BELOW_THE_LINE,
+  PROMOTIONS_STATIC_CONTENT_FOR_BONUS_ABUSER_FEATURE_FLAG,
+  type PromotionEligibilityCode,
+  type PromotionWalletType,
+} from './constants';
 
 export type PromotionAudience = {
   available: boolean;
@@ -22,6 +21,12 @@ export type PromotionAudience = {
   walletType: PromotionWalletType;
   isLoggedIn: boolean;
 };
+
+// The long pot is asked first: a wallet that is both counts as long.
+export function promotionWalletType(isLongPot: boolean, isShortPot: boolean): PromotionWalletType {
+  if (isLongPot) return 'BETTING_GROUP_LONG';
+  return isShortPot ? 'BETTING_GROUP_SHORT' : 'PERSONAL';
+}
 
 const IS_NZ = Brand.countrySelect({au: false, nz: true}) ?? false;
 

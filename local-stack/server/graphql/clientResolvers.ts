@@ -10,17 +10,42 @@ type Seed = {
   middleName: string | null;
   region: {au: string; nz: string};
   verified: boolean;
+  // "BTL" for a client who may receive targeted promotions.
+  promoEligibility: 'BTL' | 'ATL';
   // Where the account came from when another brand's account moved here, not yet acknowledged.
   migratedFrom?: BrandSlug;
 };
 
 const SEEDS: Record<string, Seed> = {
-  'alex.tester': {middleName: 'Jamie', region: {au: 'NSW', nz: 'AUK'}, verified: true},
-  'sam.punter': {middleName: null, region: {au: 'VIC', nz: 'WGN'}, verified: true},
-  'jo.newcomer': {middleName: null, region: {au: 'QLD', nz: 'CAN'}, verified: false, migratedFrom: 'tiko'},
+  'alex.tester': {
+    middleName: 'Jamie',
+    region: {au: 'NSW', nz: 'AUK'},
+    verified: true,
+    promoEligibility: 'BTL',
+  },
+  'sam.punter': {middleName: null, region: {au: 'VIC', nz: 'WGN'}, verified: true, promoEligibility: 'BTL'},
+  'jo.newcomer': {
+    middleName: null,
+    region: {au: 'QLD', nz: 'CAN'},
+    verified: false,
+    promoEligibility: 'ATL',
+    migratedFrom: 'tiko',
+  },
 };
 
-const DEFAULT_SEED: Seed = {middleName: null, region: {au: 'NSW', nz: 'AUK'}, verified: false};
+const DEFAULT_SEED: Seed = {
+  middleName: null,
+  region: {au: 'NSW', nz: 'AUK'},
+  verified: false,
+  promoEligibility: 'ATL',
+};
+
+// Targeted promotions go only to the clients the operator marks so, whatever a request claims.
+export function isBtlClient(user: TestUser): boolean {
+  return (
+    (Object.hasOwn(SEEDS, user.username) ? SEEDS[user.username] : DEFAULT_SEED)?.promoEligibility === 'BTL'
+  );
+}
 
 // Stable per user, so the reference shown to a tester does not change between starts.
 function referenceOf(user: TestUser): string {
@@ -32,7 +57,7 @@ const runnerSortingOrderOf = (value: unknown) =>
   typeof value === 'string' && RUNNER_SORTING_ORDERS.has(value) ? value : null;
 
 export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLStackState) {
-  const seed = SEEDS[user.username] ?? DEFAULT_SEED;
+  const seed = (Object.hasOwn(SEEDS, user.username) ? SEEDS[user.username] : undefined) ?? DEFAULT_SEED;
   const country = BRAND_COUNTRY[brand];
   const account = TEST_ACCOUNTS[user.clientId] ?? {balance: 0, bonusBalance: 0};
   const balances = stackBalances.balancesOf(brand, user.clientId);
@@ -47,7 +72,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
     customerReferenceNumber: referenceOf(user),
     accountNumber: country === 'nz' ? `NZ${referenceOf(user)}` : null,
     timeZone: country === 'nz' ? 'Pacific/Auckland' : 'Australia/Sydney',
-    promoEligibility: 'BTL',
+    promoEligibility: seed.promoEligibility,
     notificationCount: notificationsOf(user, state).filter(notification => !notification.read).length,
     lastBetPlaced: null,
     balances: {

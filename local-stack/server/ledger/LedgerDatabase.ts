@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 4;
+export const LEDGER_VERSION = 5;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -120,6 +120,18 @@ CREATE TABLE IF NOT EXISTS limits_seeded (
   brand TEXT NOT NULL,
   client_id TEXT NOT NULL,
   PRIMARY KEY (brand, client_id)
+) STRICT;
+
+-- Bonus codes a client has redeemed: one coupon per code and client, however often it is sent.
+CREATE TABLE IF NOT EXISTS offer_claims (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  code TEXT NOT NULL,
+  coupon_id TEXT NOT NULL,
+  value_cents INTEGER NOT NULL,
+  claimed_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  PRIMARY KEY (brand, client_id, code)
 ) STRICT;
 
 -- Used refresh tokens and ended sessions, until their last token would have expired anyway.

@@ -1,6 +1,7 @@
 // What the app's start-up work asks of the back end for the logged-in client: the offers it
 // watches and the racing-club enrolment it warms.
 import {HttpError} from '../http';
+import {stackOfferClaims} from '../offers/stackOfferClaims';
 import {findTestUser, type TestUser} from '../testUsers';
 import type {RestRoute} from './restRoute';
 
@@ -28,7 +29,20 @@ function signedIn(user: TestUser | null): TestUser {
 
 function couponsOf(username: string, now: number): SeededCoupon[] {
   if (!findTestUser(username)) return [];
-  return COUPONS[username]?.(now) ?? [];
+  return Object.hasOwn(COUPONS, username) ? (COUPONS[username]?.(now) ?? []) : [];
+}
+
+// The code travels as JSON text (the code in double quotes), never bare.
+function offerCode(params: Record<string, unknown>): string {
+  const raw = params.code;
+  let code: unknown;
+  try {
+    code = typeof raw === 'string' ? JSON.parse(raw) : undefined;
+  } catch {
+    code = undefined;
+  }
+  if (typeof code !== 'string') throw new HttpError(400, 'bad-request', 'code must be a JSON text');
+  return code;
 }
 
 export const startupHookRoutes: readonly RestRoute[] = [
@@ -37,7 +51,28 @@ export const startupHookRoutes: readonly RestRoute[] = [
     method: 'ListCoupons',
     verbs: ['POST'],
     auth: 'required',
-    handle: ({user, now}) => ({body: {sane_coupons: couponsOf(signedIn(user).username, now)}}),
+    handle: ({brand, user, now}) => {
+      const client = signedIn(user);
+      return {
+        body: {
+          sane_coupons: [
+            ...couponsOf(client.username, now),
+            ...stackOfferClaims.coupons(brand, client.clientId),
+          ],
+        },
+      };
+    },
+  },
+  {
+    handler: 'offers',
+    method: 'ClaimOffer',
+    verbs: ['GET'],
+    auth: 'required',
+    // An unknown code is answered with an empty coupon, as the operator does.
+    handle: ({brand, user, params, now}) => {
+      const client = signedIn(user);
+      return {body: {coupon: stackOfferClaims.claim(brand, client.clientId, offerCode(params), now) ?? {}}};
+    },
   },
   {
     handler: 'racing-club',
