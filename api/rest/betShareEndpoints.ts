@@ -2,10 +2,7 @@
 import type {ApiParams} from '#/core/api/types';
 import {restApi} from './restClients';
 
-export type SharedBetLeg = Record<string, unknown>;
-export type SharedBet = {bet_type?: string; bets?: {legs?: SharedBetLeg[]; [field: string]: unknown}[]};
-
-export async function betShareGetBet<T = SharedBet>({shared_bet_id}: {shared_bet_id: string}): Promise<T> {
+export async function betShareGetBet<T = unknown>({shared_bet_id}: {shared_bet_id: string}): Promise<T> {
   return restApi().post<T>('bet-share', 'GetBet', {shared_bet_id});
 }
 

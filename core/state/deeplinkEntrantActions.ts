@@ -21,8 +21,3 @@ type WithBetslipState = {betslip?: {uiState?: BetState | (string & {})}};
 export function selectBetslipUiState(state: WithBetslipState): string | undefined {
   return state.betslip?.uiState;
 }
-
-export type SharedBetAdd = {sharedBetId: string; channelId?: string; source: string; bet: unknown};
-
-// A shared bet read from the back end, for the betslip to add.
-export const betslipAddSharedBet = createAction<SharedBetAdd>('betslip/betslipAddSharedBet');

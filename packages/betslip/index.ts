@@ -51,7 +51,7 @@ export {
   ResponseStatus,
   TrackingEvent,
 } from './model/enums';
-export {convertToFixedOddsSelections} from './share/betShare';
+export {betShareBuildBetslipData, convertToFixedOddsSelections} from './share/betShare';
 export {
   FIXED_WIN_PRODUCT_TYPE,
   transformProductGroup,

@@ -50,7 +50,11 @@ export type ErrorReportScope = {
   setUser(user: ErrorReportUser | null): void;
 };
 
-export type CaptureContext = {extra?: Record<string, unknown>; level?: ErrorReportLevel};
+export type CaptureContext = {
+  extra?: Record<string, unknown>;
+  tags?: Record<string, string>;
+  level?: ErrorReportLevel;
+};
 
 export const MAX_BREADCRUMBS = 100;
 
@@ -114,7 +118,7 @@ export function createErrorReportingClient(
       message,
       ...(exception ? {exception} : {}),
       ...(options?.environment ? {environment: options.environment} : {}),
-      tags: {...tags},
+      tags: {...tags, ...context.tags},
       extra: {...extra, ...context.extra},
       user: user ? {...user} : null,
       breadcrumbs: [...breadcrumbs],

@@ -14,7 +14,9 @@ const showToast = vi.fn();
 const fetchRace = vi.fn();
 const fetchExtraMarkets = vi.fn();
 const restGet = vi.fn();
-const getBet = vi.fn();
+const buildBetslipData = vi.fn();
+const processAddingBet = vi.fn((request: unknown) => ({type: 'processAddingBet', request}));
+const processAddingMultiBet = vi.fn((request: unknown) => ({type: 'processAddingMultiBet', request}));
 const trackingEvent = vi.fn();
 
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => enabled.has(name)}));
@@ -26,7 +28,10 @@ vi.mock('#/core/state/storeReference', () => ({
 vi.mock('#/shell/toasts/showToast', () => ({showToast}));
 vi.mock('#/api/graphql/createGQLClientInstance', () => ({createGQLClientInstance: () => ({})}));
 vi.mock('#/api/rest/restClients', () => ({coreRestApi: () => ({get: restGet})}));
-vi.mock('#/api/rest/betShareEndpoints', () => ({betShareGetBet: getBet}));
+vi.mock('#/packages/betslip', () => ({
+  betShareBuildBetslipData: buildBetslipData,
+  betslipActions: {processAddingBet, processAddingMultiBet},
+}));
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tracking: {event: trackingEvent}})}));
 vi.mock('./deepLinkQueries.generated', () => ({
   useRacingRaceScreenQuery: {fetcher: (_client: unknown, variables: unknown) => () => fetchRace(variables)},
@@ -316,20 +321,25 @@ describe('the extra-markets link', () => {
 });
 
 describe('the shared-bet link', () => {
-  it('adds the shared bet, then tracks it', async () => {
-    getBet.mockResolvedValue({id: 'b-1'});
+  it.each([
+    ['a single', {betType: 'Single', raceId: 'r-1'}, 'processAddingBet', {isSharedBet: true}],
+    ['a multi', [{raceId: 'r-1'}, {raceId: 'r-2'}], 'processAddingMultiBet', {isShareMulti: true}],
+  ])('adds %s to the betslip, then tracks it', async (_kind, betData, type, marker) => {
+    buildBetslipData.mockResolvedValue({betType: 'BET_TYPE_X', betData});
     await shareAction?.({sharedBetId: 'b-1'});
-    expect(getBet).toHaveBeenCalledWith({shared_bet_id: 'b-1'});
-    expect(store.dispatch).toHaveBeenCalledWith({
-      type: 'betslip/betslipAddSharedBet',
-      payload: {sharedBetId: 'b-1', source: 'social-bet-sharing', bet: {id: 'b-1'}},
-    });
+    expect(buildBetslipData).toHaveBeenCalledWith(
+      expect.objectContaining({sharedBetId: 'b-1', source: 'social-bet-sharing'}),
+    );
+    expect(store.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({type, request: expect.objectContaining(marker)}),
+    );
     expect(trackingEvent).toHaveBeenCalledWith(expect.objectContaining({extraData: {shared_bet_id: 'b-1'}}));
   });
 
-  it('rejects without tracking when the bet cannot be read', async () => {
-    getBet.mockRejectedValue(new Error('404'));
-    await expect(shareAction?.({sharedBetId: 'b-1'})).rejects.toThrow('404');
+  it('fails with the builder error and tracks nothing when the bet cannot be rebuilt', async () => {
+    buildBetslipData.mockRejectedValue(new Error('No market available'));
+    await expect(shareAction?.({sharedBetId: 'b-1'})).rejects.toThrow('No market available');
+    expect(store.dispatch).not.toHaveBeenCalled();
     expect(trackingEvent).not.toHaveBeenCalled();
   });
 });

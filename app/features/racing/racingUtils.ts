@@ -124,11 +124,6 @@ export function getEntrantInfo({
     .join(' | ');
 }
 
-const POSITION_TEXTS = ['1st', '2nd', '3rd', '4th'];
-export function getExoticPositionText(position: number): string {
-  return POSITION_TEXTS[position - 1] ?? `${position}th`;
-}
-
 export function isFixedPlaceProduct(leg: {productTypeId?: string | null} | null | undefined): boolean {
   return leg?.productTypeId === ProductTypeId.FixedPlace;
 }

@@ -44,7 +44,7 @@ export type SharedLeg = {
   tote_id?: string;
   compound_id?: string;
 };
-export type SharedBet = {bet_type: string; legs: SharedLeg[]; combos?: number};
+export type BetShareServiceBet = {bet_type: string; legs: SharedLeg[]; combos?: number};
 
 export type FeatureFlags = Readonly<Record<string, boolean>>;
 
@@ -82,7 +82,7 @@ function parseLeg(value: unknown): SharedLeg {
 }
 
 // The service's answer is outside input: a record that does not hold together is refused whole.
-export function parseSharedBet(answer: unknown): SharedBet {
+export function parseSharedBet(answer: unknown): BetShareServiceBet {
   if (!isRecord(answer) || !text(answer.bet_type)) return fail('Could not fetch shared bet details');
   const bets = Array.isArray(answer.bets) ? answer.bets : [];
   const legs = bets.flatMap(bet => (isRecord(bet) && Array.isArray(bet.legs) ? bet.legs.map(parseLeg) : []));
@@ -167,7 +167,7 @@ const priceOf = (prices: unknown, key: string): Odds | undefined => {
   return isRecord(price) && isRecord(price.odds) ? (price.odds as Odds) : undefined;
 };
 
-function firstLeg(bet: SharedBet, noLegs = 'The bet contains no legs'): SharedLeg {
+function firstLeg(bet: BetShareServiceBet, noLegs = 'The bet contains no legs'): SharedLeg {
   return bet.legs[0] ?? fail(noLegs);
 }
 
@@ -200,7 +200,7 @@ function multiTypesOf(products: readonly WireRecord[], features: FeatureFlags) {
 }
 
 export async function generateSingleBlendedBetslipData(
-  bet: SharedBet,
+  bet: BetShareServiceBet,
   features: FeatureFlags = {},
   services: BetShareServices = defaultBetShareServices,
 ): Promise<ISingleBetData> {
@@ -292,7 +292,7 @@ const betslipMarket = (market: WireRecord) => ({
 });
 
 export async function generateExoticBetslipData(
-  bet: SharedBet,
+  bet: BetShareServiceBet,
   services: BetShareServices = defaultBetShareServices,
 ): Promise<ExoticBetData & {betType: string}> {
   const leg = firstLeg(bet, 'The bet has no legs');
@@ -337,7 +337,7 @@ export async function generateExoticBetslipData(
 }
 
 export async function generateCompoundBetslipData(
-  bet: SharedBet,
+  bet: BetShareServiceBet,
   services: BetShareServices = defaultBetShareServices,
 ): Promise<CompoundBetData & {betType: string}> {
   const leg = firstLeg(bet);
@@ -389,7 +389,7 @@ export async function generateCompoundBetslipData(
 }
 
 export async function generateSameRaceMultiBetslipData(
-  bet: SharedBet,
+  bet: BetShareServiceBet,
   services: BetShareServices = defaultBetShareServices,
 ) {
   const leg = firstLeg(bet);
@@ -532,7 +532,7 @@ async function sportsSingle(
 
 // A racing leg is known to the racing service by its market; any other leg is a sports one.
 export async function generateSingleBetslipData(
-  bet: SharedBet,
+  bet: BetShareServiceBet,
   legIndex = 0,
   features: FeatureFlags = {},
   services: BetShareServices = defaultBetShareServices,
@@ -547,7 +547,7 @@ export async function generateSingleBetslipData(
 }
 
 export async function generateMultiBetslipData(
-  bet: SharedBet,
+  bet: BetShareServiceBet,
   features: FeatureFlags = {},
   services: BetShareServices = defaultBetShareServices,
 ): Promise<Record<string, unknown>[]> {

@@ -1,0 +1,303 @@
+// Titles, prices, expiry and gating of a shared bet, shared by every bet-share card, the copy hook
+// and the chat. Pure but for the error reporter and the tracking calls; the expiry rules read the clock.
+import {getSportingCategoryById} from '#/core/domain/globalId';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {utils} from '#/core/plugins/utils';
+import {differenceInDays, differenceInMinutes} from '#/core/utils/dates';
+import {formatToteTitle} from '#/core/utils/textUtils';
+import {errorReporting} from '#/platform/errorReporting';
+import type {CaptureContext} from '#/platform/errorReporting/types';
+import type {
+  BetCardVariant,
+  BetHeaderType,
+  SharedBet,
+  SharedBetBody,
+  SharedBetLeg,
+  SharedExotic,
+  SharedSelection,
+} from './types';
+
+export {addSharedBet, trackSharedBetAddedToBetslip} from '#/shell/linking/sharedBetLinks';
+
+const COPY_EXPIRY_MINUTES = 5;
+const RACING_LINK_EXPIRY_DAYS = 14;
+const ODDS_QUENTA_DISPLAY_NAME = 'Odds Quenta';
+
+const TOTE_POOL_PRODUCT_TYPES: ReadonlySet<string> = new Set([
+  ProductTypeId.PoolWin,
+  ProductTypeId.PoolPlace,
+  ProductTypeId.PoolEachWay,
+  ProductTypeId.PoolQuinella,
+  ProductTypeId.PoolTrifecta,
+  ProductTypeId.PoolFirst4,
+  ProductTypeId.PoolDouble,
+  ProductTypeId.PoolTreble,
+  ProductTypeId.PoolQuadrella,
+  ProductTypeId.PoolEarlyQuadrella,
+  ProductTypeId.PoolPick6,
+]);
+
+const ODDS_QUENTA_PRODUCT_TYPES: ReadonlySet<string> = new Set([
+  ProductTypeId.OddsQuenta5,
+  ProductTypeId.OddsQuenta10,
+  ProductTypeId.OddsQuenta15,
+  ProductTypeId.OddsQuenta20,
+  ProductTypeId.OddsQuenta25,
+]);
+
+const HEADER_VARIANTS: Readonly<Record<BetHeaderType, BetCardVariant>> = {
+  winner: 'winner',
+  sharedBet: 'shared-bet',
+  noReturn: 'no-return',
+  groupBet: 'group-bet',
+};
+
+const POSITION_TEXTS: Readonly<Record<number, string>> = {1: '1st', 2: '2nd', 3: '3rd', 4: '4th'};
+
+export function notNullish<T>(value: T | null | undefined): value is T {
+  return value !== null && value !== undefined;
+}
+
+const winPart = (bet: SharedBetBody) => bet.win ?? bet.fixed_win;
+const placePart = (bet: SharedBetBody) => bet.place ?? bet.fixed_place;
+
+function legTitle(leg: SharedBetLeg | undefined): string {
+  if (!leg) return '';
+  if (leg.entrant === 'Field') return 'Rest Of Field';
+  const number = leg.entrant_number ? `${leg.entrant_number}. ` : '';
+  const barrier = leg.silk_data?.barrier_number ? `(${leg.silk_data.barrier_number})` : '';
+  return `${number}${leg.entrant ?? ''}${barrier}`;
+}
+
+export function getCardTitle(sharedBet: SharedBet): string {
+  const bet = sharedBet.Bet;
+  if (!bet) return '';
+  switch (sharedBet.bet_type) {
+    case 'SINGLE':
+      return legTitle(bet);
+    case 'EACHWAY':
+      return legTitle(winPart(bet));
+    case 'BLENDED_SINGLE':
+      return 'Blended';
+    default:
+      return '';
+  }
+}
+
+export function getExoticCardTitle(
+  exotic: Pick<SharedExotic, 'combos' | 'product_type_id'>,
+  productName: string | undefined,
+  isBoxed: boolean,
+): string {
+  const combos = exotic.combos ?? 0;
+  const combinations = `(${combos} ${combos > 1 ? 'Combos' : 'Combo'})`;
+  const productTitle = formatToteTitle(
+    !!productName?.includes('Best Tote'),
+    TOTE_POOL_PRODUCT_TYPES.has(exotic.product_type_id ?? ''),
+    productName,
+  );
+  return `${isBoxed ? 'Boxed ' : ''}${productTitle} ${combinations}`;
+}
+
+export function getCardSubtitle(
+  sharedBet: SharedBet,
+  product?: {product_type_id?: string; name?: string},
+): string {
+  switch (sharedBet.bet_type) {
+    case 'EACHWAY':
+      return 'Each Way';
+    case 'BLENDED_SINGLE':
+      return 'Fixed Win';
+    case 'SINGLE': {
+      const leg = sharedBet.Bet;
+      if ((leg?.market === 'Final Field' || leg?.is_featured) && product) {
+        return ODDS_QUENTA_PRODUCT_TYPES.has(product.product_type_id ?? '')
+          ? ODDS_QUENTA_DISPLAY_NAME
+          : (product.name ?? '');
+      }
+      return leg?.market ?? '';
+    }
+    default:
+      return '';
+  }
+}
+
+export function getOddsText(oddsText: string | undefined): string {
+  if (!oddsText || oddsText.includes('TBD')) return '';
+  return ` @ ${oddsText}`;
+}
+
+export function getExoticPositionText(position: number): string {
+  return POSITION_TEXTS[position] ?? 'field';
+}
+
+export function getCategoryId(sharedBet: SharedBet): string {
+  const bet = sharedBet.Bet;
+  if (!bet) return '';
+  switch (sharedBet.bet_type) {
+    case 'SINGLE':
+    case 'EXOTIC':
+    case 'COMPOUND':
+    case 'SRM':
+    case 'OTHER':
+    case 'SGM':
+      return bet.category_id ?? '';
+    case 'EACHWAY':
+      return bet.fixed_win?.category_id || bet.win?.category_id || '';
+    case 'BLENDED_SINGLE':
+      return bet.selections?.[0]?.category_id ?? '';
+    default:
+      return '';
+  }
+}
+
+export function getHasStartTimeElapsed(start: string): boolean {
+  return Date.now() > new Date(start).getTime();
+}
+
+export function getHasStartTimeExpired(start: string, days: number): boolean {
+  return differenceInDays(Date.now(), start) >= days;
+}
+
+type TimedItem = {advertised_start?: string; category_id?: string};
+
+const selectionsOf = (parts: {selections?: SharedSelection[]}[] | undefined) =>
+  (parts ?? []).flatMap(part => part.selections ?? []);
+
+// Every part a blended split multi carries: a started or controlled leg in any of them counts.
+function blendedSplitItems(bet: SharedBetBody): TimedItem[] {
+  return [...(bet.singles ?? []), ...selectionsOf(bet.blended), ...selectionsOf(bet.splits)];
+}
+
+// The races and events a bet's expiry rules look at; the each-way bet picks its own part per rule.
+function timedItems(sharedBet: SharedBet, bet: SharedBetBody): TimedItem[] | undefined {
+  switch (sharedBet.bet_type) {
+    case 'MULTI':
+    case 'MULTI_ANY_X_WIN':
+      return bet.legs ?? [];
+    case 'BLENDED_SINGLE':
+      return bet.selections ?? [];
+    case 'BLENDED_SPLIT_MULTI':
+      return blendedSplitItems(bet);
+    default:
+      return undefined;
+  }
+}
+
+const isStarted = ({advertised_start}: TimedItem) =>
+  !!advertised_start && differenceInMinutes(Date.now(), advertised_start) >= COPY_EXPIRY_MINUTES;
+
+export function getIsSharedBetExpired(sharedBet: SharedBet | undefined): boolean {
+  const bet = sharedBet?.Bet;
+  if (!sharedBet?.bet_type || !bet) return true;
+  const items = timedItems(sharedBet, bet);
+  if (items) return items.some(isStarted);
+  if (sharedBet.bet_type === 'EACHWAY') {
+    return isStarted({advertised_start: bet.fixed_win?.advertised_start || bet.win?.advertised_start});
+  }
+  return isStarted(bet);
+}
+
+function isLinkExpired({advertised_start, category_id}: TimedItem): boolean {
+  if (!advertised_start || !category_id) return false;
+  return getSportingCategoryById(category_id)
+    ? getHasStartTimeElapsed(advertised_start)
+    : getHasStartTimeExpired(advertised_start, RACING_LINK_EXPIRY_DAYS);
+}
+
+export function getIsSharedBetLinkExpired(sharedBet: SharedBet | undefined): boolean {
+  const bet = sharedBet?.Bet;
+  if (!sharedBet?.bet_type || !bet) return true;
+  const items = timedItems(sharedBet, bet);
+  if (items) return items.some(isLinkExpired);
+  if (sharedBet.bet_type === 'EACHWAY') {
+    const place = placePart(bet);
+    const part = place?.advertised_start ? place : winPart(bet);
+    return isLinkExpired({advertised_start: part?.advertised_start, category_id: part?.category_id});
+  }
+  return isLinkExpired(bet);
+}
+
+function categoryIdsOf(sharedBet: SharedBet, bet: SharedBetBody): (string | undefined)[] {
+  switch (sharedBet.bet_type) {
+    case 'COMPOUND':
+    case 'SGM':
+    case 'EXOTIC':
+    case 'SINGLE':
+    case 'SRM':
+    case 'OTHER':
+      return [bet.category_id];
+    case 'MULTI':
+    case 'MULTI_ANY_X_WIN':
+      return (bet.legs ?? []).map(leg => leg.category_id);
+    case 'BLENDED_SINGLE':
+      return (bet.selections ?? []).map(selection => selection.category_id);
+    case 'BLENDED_SPLIT_MULTI':
+      return blendedSplitItems(bet).map(item => item.category_id);
+    case 'EACHWAY':
+      return [winPart(bet)?.category_id, placePart(bet)?.category_id];
+    default:
+      return [];
+  }
+}
+
+export function getSharedBetHasControlledMarket(
+  sharedBet: SharedBet | undefined,
+  categoryIds: readonly string[] | undefined,
+): boolean {
+  const bet = sharedBet?.Bet;
+  if (!sharedBet?.bet_type || !bet || !categoryIds) return false;
+  return categoryIdsOf(sharedBet, bet).some(id => !!id && categoryIds.includes(id));
+}
+
+export function mapHeaderTypeToBetCardVariant(headerType: string): BetCardVariant | undefined {
+  return Object.hasOwn(HEADER_VARIANTS, headerType)
+    ? HEADER_VARIANTS[headerType as BetHeaderType]
+    : undefined;
+}
+
+export function captureBetShareException(error: unknown, context: CaptureContext = {}): void {
+  try {
+    errorReporting.captureException(error, {...context, tags: {...context.tags, betShare: 'true'}});
+  } catch {
+    // Reporting never fails the card that reported.
+  }
+}
+
+function track(name: string, extraData: Record<string, unknown>): void {
+  try {
+    utils().tracking.event({name, extraData});
+  } catch {
+    // Tracking is best effort.
+  }
+}
+
+export function trackNavigateToEvent(
+  sourceType: string | undefined,
+  isRacing: boolean,
+  eventId: string | undefined,
+  sharedBetId: string | undefined,
+  eventName: string | undefined,
+): void {
+  track('bet_share_navigate_to_event', {
+    source_type: sourceType,
+    is_racing: isRacing,
+    event_id: eventId,
+    shared_bet_id: sharedBetId,
+    event_name: eventName,
+  });
+}
+
+export function trackMyBetShared(
+  bet: unknown,
+  target: 'profile' | 'groups',
+  isAutoShare: boolean,
+  groups?: readonly unknown[],
+): void {
+  track('my_bet_shared', {
+    bet_id: (bet as {id?: unknown} | undefined)?.id,
+    target,
+    is_auto_share: isAutoShare,
+    ...(groups ? {group_count: groups.length} : {}),
+  });
+}

@@ -1,0 +1,135 @@
+// The shared bet as feed items and chat bet messages carry it: wire field names, snake case.
+
+export type SilkData = {
+  barrier_number?: number;
+  silk_url?: string;
+  silk_image_source?: string;
+  competition_name?: string;
+  entrant_count?: number;
+  feed_id?: string;
+  country?: string;
+};
+
+export type SharedBetLeg = {
+  advertised_start?: string;
+  category_id?: string;
+  meeting_id?: string;
+  event?: string;
+  event_id?: string;
+  market?: string;
+  market_id?: string;
+  entrant?: string;
+  entrant_number?: number;
+  product_type_id?: string;
+  odds?: unknown;
+  is_featured?: boolean;
+  is_extra?: boolean;
+  silk_data?: SilkData;
+};
+
+export type ExoticRunner = {number?: number; name?: string; silk_data?: SilkData; win?: boolean};
+export type ExoticPositions = Partial<Record<'1' | '2' | '3' | '4', ExoticRunner[]>>;
+
+export type SharedExotic = {
+  advertised_start?: string;
+  category_id?: string;
+  event?: string;
+  event_id?: string;
+  product_type_id?: string;
+  combos?: number;
+  positions?: ExoticPositions;
+};
+
+export type SharedSameRaceMulti = SharedExotic & {odds?: unknown};
+
+export type SharedSameGameMulti = {
+  advertised_start?: string;
+  category_id?: string;
+  event?: string;
+  event_id?: string;
+  odds?: unknown;
+  silk_data?: SilkData;
+  legs?: {entrant?: string; market?: string}[];
+};
+
+export type SharedCompound = {
+  advertised_start?: string;
+  category_id?: string;
+  product_type_id?: string;
+  meeting_id?: string;
+  meeting_name?: string;
+  races?: string;
+};
+
+export type SharedSelection = {
+  advertised_start?: string;
+  category_id?: string;
+  event?: string;
+  event_id?: string;
+  product_type_id?: string;
+};
+
+export type SharedEachWay = {
+  win?: SharedBetLeg;
+  fixed_win?: SharedBetLeg;
+  place?: SharedBetLeg;
+  fixed_place?: SharedBetLeg;
+};
+
+export type SharedMulti = {legs?: SharedBetLeg[]; silk_data?: SilkData};
+export type SharedBlendedSingle = {selections?: SharedSelection[]; odds?: unknown};
+export type SharedBlendedSplitMulti = {
+  singles?: SharedBetLeg[];
+  blended?: {selections?: SharedSelection[]}[];
+  splits?: {selections?: SharedSelection[]}[];
+};
+
+export type SharedBetType =
+  | 'SINGLE'
+  | 'EACHWAY'
+  | 'EXOTIC'
+  | 'COMPOUND'
+  | 'SRM'
+  | 'SGM'
+  | 'MULTI'
+  | 'MULTI_ANY_X_WIN'
+  | 'BLENDED_SINGLE'
+  | 'BLENDED_SPLIT_MULTI'
+  | 'OTHER';
+
+// `Bet`'s layout follows `bet_type`; readers narrow it by the type they switch on.
+export type SharedBetBody = SharedBetLeg &
+  SharedEachWay &
+  SharedExotic &
+  Omit<SharedSameGameMulti, 'legs'> &
+  SharedCompound &
+  SharedMulti &
+  SharedBlendedSingle &
+  SharedBlendedSplitMulti;
+
+export type SharedBet = {
+  bet_share_id?: string;
+  bet_type?: SharedBetType | (string & {});
+  Bet?: SharedBetBody;
+  follower_count?: number;
+  user_id?: string;
+  original_user_id?: string;
+  followers?: {user_id: string}[];
+  individual_bet?: SharedBet;
+  requested_stake?: unknown;
+  requestedStake?: unknown;
+  group_id?: string;
+};
+
+export type BetHeaderType = 'winner' | 'sharedBet' | 'noReturn' | 'groupBet';
+export type BetCardVariant = 'winner' | 'shared-bet' | 'no-return' | 'group-bet';
+
+export type BetShareExtraProps = {
+  sourceType?: string;
+  sourceId?: number;
+  callback?: () => void;
+  isGroupBetting?: boolean;
+  potName?: string;
+  potStake?: unknown;
+  betReturn?: unknown;
+};
