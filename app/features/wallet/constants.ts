@@ -2,3 +2,21 @@
 
 // Below this the back end takes no deposit, and a limit leaving less blocks deposits.
 export const MINIMUM_DEPOSIT_AMOUNT = 5;
+
+export const APPLE_PAY_FEATURE_FLAG = 'deposit-apple-pay-ios-native-enabled';
+export const GOOGLE_PAY_FEATURE_FLAG = 'deposit-google-pay-enabled';
+export const DEPOSIT_EFT_NPP_FEATURE_FLAG = 'deposit-eft-npp';
+export const DEPOSIT_BLUESHYFT_CASHIN = 'deposit-blueshyft-cashin';
+export const WALLET_NATIVE_NAV_ANALYTICS_FEATURE_FLAG = 'wallet-native-nav-analytics';
+export const IDV_DYNAMIC_DAYS_TILL_VERIFICATION_REQUIRED = 'idv-dynamic-days-till-verification-required';
+export const TRANSACTIONS_PERF_IMPROVEMENTS_FEATURE_FLAG = 'transactions-perf';
+export const AML_ACCOUNT_MANAGEMENT_FORM_FEATURE_FLAG = 'aml-account-management-form';
+// Card deposits through the tokenisation service rather than the legacy provider.
+export const NUVOLA_ENABLED = 'deposit-nuvola-enabled';
+
+export const Providers = {Braintree: 'Braintree', Nuvola: 'Nuvola', Unknown: 'Unknown'} as const;
+export type Provider = (typeof Providers)[keyof typeof Providers];
+export const LEGACY_PROVIDER = Providers.Braintree;
+export const CREDIT_CARD_DEPOSIT_METHOD_PROVIDERS = [Providers.Braintree, Providers.Nuvola] as const;
+
+export const DEPOSIT_METHODS_ERROR = 'Error loading deposit methods';
