@@ -11,7 +11,6 @@ import {
   multiBetToolStatuses,
   sameGameMultiBetToolStatuses,
   singleBetToolStatuses,
-  singleFooterTools,
   type ToolContext,
 } from './toolStatuses';
 
@@ -27,14 +26,6 @@ const context = (bets: BetslipBet[], fields: Partial<ToolContext> = {}): ToolCon
   toolbox: access(),
   consumedForEvent: () => false,
   flag: () => false,
-  ...fields,
-});
-
-const status = (product: string, fields: Partial<BetToolStatus> = {}): BetToolStatus => ({
-  product,
-  show: true,
-  balance: 1,
-  active: false,
   ...fields,
 });
 
@@ -67,40 +58,6 @@ describe('single tools', () => {
     ]);
     const switched = {...bet, switchOfferId: 'offer'} as SingleBet;
     expect(shown(singleBetToolStatuses(switched, context([switched])))).toEqual([]);
-  });
-});
-
-describe('the footer of a single', () => {
-  it.each<[string, BetToolStatus[], boolean, string[]]>([
-    [
-      'exclusive odds, a boost and two tools',
-      [
-        status(Product.PriceBoost),
-        status(Product.ExclusiveOdds),
-        status(Product.BackUp),
-        status(Product.BetBack),
-      ],
-      true,
-      [Product.ExclusiveOdds],
-    ],
-    [
-      'three tools without a boost',
-      [status(Product.BackUp), status(Product.BetBack), status(Product.NoPlace)],
-      true,
-      [],
-    ],
-    [
-      'a boost and a tool',
-      [status(Product.PriceBoost), status(Product.BackUp)],
-      false,
-      [Product.PriceBoost, Product.BackUp],
-    ],
-  ])('with %s', (_, statuses, button, displayed) => {
-    const tools = singleFooterTools(statuses, access());
-    expect([tools.showToolboxButton, tools.displayedButtons]).toEqual([button, displayed]);
-    // Exclusive odds and a price boost are never offered together.
-    if (Object.hasOwn(tools.availableTool, Product.ExclusiveOdds))
-      expect(tools.availableTool[Product.PriceBoost]).toBeUndefined();
   });
 });
 

@@ -1,5 +1,4 @@
-// Which tools a bet's footer offers, which one is in use and with what balance; how the footer lays
-// out its tool buttons; whether bonus cash may pay for a bet; the exclusive-odds estimate; and the
+// Which tools a bet may use, which one is in use and with what balance; whether bonus cash may pay for a bet; the exclusive-odds estimate; and the
 // toolbox requests sent through the betslip's API holder.
 import Decimal from 'decimal.js';
 import {useMemo} from 'react';
@@ -47,11 +46,6 @@ export type BetToolStatus = {
   balance: number;
   active: boolean;
   isExtra?: boolean;
-};
-export type BetFooterTools = {
-  showToolboxButton: boolean;
-  displayedButtons: string[];
-  availableTool: Record<string, BetToolStatus>;
 };
 
 // What the rules read beside the bet.
@@ -248,53 +242,6 @@ export const exoticBetToolStatuses = (bet: BetslipBet, context: ToolContext): Be
   rescue(bet, Product.QuaddieRescue, [BetType.Exotic, BetType.Compound], context),
 ];
 
-export function enabledBetStatuses(
-  statuses: readonly BetToolStatus[],
-  aliases: Readonly<Record<string, string>>,
-  access: ToolboxAccess,
-): BetToolStatus[] {
-  return statuses.filter(
-    status =>
-      status.show &&
-      access.isEnabled(
-        Object.hasOwn(aliases, status.product) ? (aliases[status.product] as string) : status.product,
-      ),
-  );
-}
-
-const byProduct = (statuses: readonly BetToolStatus[]) =>
-  Object.fromEntries(statuses.map(status => [status.product, status]));
-
-export function kindFooterTools(
-  statuses: readonly BetToolStatus[],
-  alias: string,
-  access: ToolboxAccess,
-): BetFooterTools {
-  const enabled = enabledBetStatuses(statuses, {[Product.PriceBoost]: alias}, access);
-  return {
-    showToolboxButton: false,
-    displayedButtons: enabled.map(status => status.product),
-    availableTool: byProduct(enabled),
-  };
-}
-
-export function singleFooterTools(statuses: readonly BetToolStatus[], access: ToolboxAccess): BetFooterTools {
-  const aliases: Record<string, string> = statuses.some(status => status.isExtra)
-    ? {[Product.PriceBoost]: Product.OddsBoostExtra}
-    : {};
-  let enabled = enabledBetStatuses(statuses, aliases, access);
-  if (enabled.some(status => status.product === Product.ExclusiveOdds))
-    enabled = enabled.filter(status => status.product !== Product.PriceBoost);
-  const showToolboxButton = enabled.length > 2;
-  const boosts = enabled.filter(
-    status => status.product === Product.PriceBoost || status.product === Product.ExclusiveOdds,
-  );
-  const displayedButtons = showToolboxButton
-    ? boosts.slice(0, 1).map(status => status.product)
-    : enabled.slice(0, 2).map(status => status.product);
-  return {showToolboxButton, displayedButtons, availableTool: byProduct(enabled)};
-}
-
 export function isBonusCashAvailable(
   bet: BetslipBet | undefined,
   {
@@ -354,15 +301,6 @@ export function useExoticBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
   const context = useToolContext(bet);
   return useMemo(() => exoticBetToolStatuses(bet, context), [bet, context]);
 }
-
-export const useSingleBetFooterTools = (bet: BetslipBet) =>
-  singleFooterTools(useSingleBetToolStatuses(bet), toolbox());
-export const useMultiBetFooterTools = (bet: BetslipBet) =>
-  kindFooterTools(useMultiBetToolStatuses(bet), Product.OddsBoostMulti, toolbox());
-export const useSameGameMultiBetFooterTools = (bet: BetslipBet) =>
-  kindFooterTools(useSameGameMultiBetToolStatuses(bet), Product.OddsBoostSameGameMulti, toolbox());
-export const useExoticBetFooterTools = (bet: BetslipBet) =>
-  kindFooterTools(useExoticBetToolStatuses(bet), Product.OddsBoostExotics, toolbox());
 
 export function useBonusCashAvailability(bet?: BetslipBet): boolean {
   const bonusBalance = useSelector((root: HookState) => root.client?.bonusBalance ?? 0);

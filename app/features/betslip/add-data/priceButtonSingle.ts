@@ -17,6 +17,7 @@ import {
   getPricingKey,
   getRaceIdFromGlobalId,
 } from '#/app/features/racing/racingUtils';
+import {SWITCH_PROMOS_FLAG} from '#/app/features/toolbox/hooks/toolboxFlags';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
@@ -60,11 +61,7 @@ import {
   selectProductAvailabilityByMarketId,
   useIsTop234Enabled,
 } from './racingProducts';
-import {
-  getCurrentSwitchPromoByEventId,
-  SWITCH_PROMOS_FLAG,
-  switchPromoForEventQuerySelectors,
-} from './switchPromo';
+import {getCurrentSwitchPromoByEventId, switchPromoForEventQuerySelectors} from './switchPromo';
 
 export const TOP_234_FLAG = 'top-234';
 export const FIXED_PLACE_PRODUCT_TYPE_ID = ProductTypeId.FixedPlace;

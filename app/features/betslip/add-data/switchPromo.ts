@@ -5,6 +5,7 @@ import {useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {switchPromoForEventIDKey, toolboxQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {useSwitchPromosEnabled} from '#/app/features/toolbox/hooks/toolboxFlags';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
@@ -16,7 +17,6 @@ import {Logger} from '#/packages/betslip/model/logger';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 
 export const CATEGORY_RACING = RootCategoryId;
-export const SWITCH_PROMOS_FLAG = 'toolbox-switch';
 export const GROUP_BETTING_LONG_POT_FLAG = 'group-betting-long-pot';
 
 export type SwitchOffer = {id: string; name?: string; [field: string]: unknown};
@@ -110,10 +110,6 @@ export function selectCurrentGroupLongPot(state: WalletState, longPotsOn: boolea
 export function useIsCurrentGroupLongPot(): string | false {
   const longPotsOn = useFeatureFlag(GROUP_BETTING_LONG_POT_FLAG);
   return useSelector((state: WalletState) => selectCurrentGroupLongPot(state, longPotsOn));
-}
-
-export function useSwitchPromosEnabled(): boolean {
-  return useFeatureFlag(SWITCH_PROMOS_FLAG);
 }
 
 const selectClientId = clientDetailsQuerySelectors.clientSingleField('id');

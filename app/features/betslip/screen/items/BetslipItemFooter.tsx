@@ -1,13 +1,16 @@
 import {StyleSheet, View} from 'react-native';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
+import {ToolDataLoader} from '#/app/features/toolbox/hooks/ToolDataLoader';
 import {BetState, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {useBetFooter} from '#/packages/betslip/store/betFooter';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {BetFooterToolButtons} from './BetFooterToolButtons';
 import {BetslipToolFooter} from './BetslipToolFooter';
 
-// The bet's footer messages (odds moved, placed, refused, …) and the tool it consumes.
+// The bet's footer: the tools it may use while it can still change, the one it consumes, and its
+// messages (odds moved, placed, refused, …).
 export function BetslipItemFooter({bet}: {bet: BetslipBet}) {
   const theme = useTheme();
   const footer = useBetFooter(bet);
@@ -15,9 +18,16 @@ export function BetslipItemFooter({bet}: {bet: BetslipBet}) {
     typeof bet.consumingTool === 'string' && bet.consumingTool !== Product.BonusCash
       ? bet.consumingTool
       : undefined;
-  if (!footer.showNotification && !tool) return null;
+  const editable = bet.state === BetState.Active;
+  if (!footer.showNotification && !tool && !editable) return null;
   return (
     <View style={styles.footer}>
+      {editable ? (
+        <ToolDataLoader
+          bet={bet}
+          render={tools => (tools ? <BetFooterToolButtons bet={bet} tools={tools} /> : null)}
+        />
+      ) : null}
       {tool ? (
         <BetslipToolFooter activeTool={tool} betId={bet.id} betPlaced={bet.state === BetState.Placed} />
       ) : null}

@@ -3,16 +3,11 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getStoreReference} from '#/core/state/storeReference';
 import {Product} from '#/packages/betslip/model/enums';
 import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+import {BETBACK_V2_FLAG, SGM_COVER_V2_FLAG} from '#/packages/toolbox/constants/toolKeys';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {RadioButtonOption} from './RadioButtonOption';
-import {
-  BETBACK_V2_FLAG,
-  getToolReferencesForBet,
-  SGM_COVER_V2_FLAG,
-  type ToolReference,
-  toolFooterView,
-} from './toolReferences';
+import {getToolReferencesForBet, type ToolReference, toolFooterView} from './toolReferences';
 
 const TOOL_TITLES: Readonly<Record<string, string>> = {
   [Product.PriceBoost]: 'Price Boost',

@@ -18,9 +18,6 @@ export function installToolReferenceSource(next: ReferenceSource): () => void {
 export const getToolReferencesForBet = (betId: string, tool: string): readonly ToolReference[] =>
   source(betId, tool) ?? [];
 
-export const SGM_COVER_V2_FLAG = 'toolbox-sgm-cover-v2';
-export const BETBACK_V2_FLAG = 'toolbox-bet-back-v2';
-
 export type V2Flags = {sgmCoverV2: boolean; betBackV2: boolean};
 
 export const isVersion2Tool = (tool: string, {sgmCoverV2, betBackV2}: V2Flags) =>
