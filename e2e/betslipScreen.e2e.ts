@@ -177,7 +177,9 @@ describe.skipIf(!browserAvailable())('the betslip screen', () => {
       const state = betslip(page).locator('[data-testid^="betslip-bet-state-"]').first();
       await expect.poll(() => state.textContent()).toBe('Processing');
       expect(await item.getByTestId('remove-button').count()).toBe(0);
-      await expect.poll(() => item.getByTestId('remove-button').count(), {timeout: 45_000}).toBe(1);
+      // The page's clock jumps past the 30 seconds instead of the test waiting them out.
+      await page.clock.fastForward(31_000);
+      await expect.poll(() => item.getByTestId('remove-button').count()).toBe(1);
       expect(await state.textContent()).toBe('Processing');
       await screenshot(page, `betslip-screen-dismissable-${account.brand}`);
 
