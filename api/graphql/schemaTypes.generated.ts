@@ -273,13 +273,45 @@ export type MarketControlBlockedMarket = {
   __typename?: 'MarketControlBlockedMarket';
   blocked: Scalars['Boolean']['output'];
   categoryId: Scalars['UUID']['output'];
+  /** When a requested removal takes effect; seconds 0 while none is waiting. */
+  coolOffEndTime: MarketControlTimestamp;
+  /** The control's country bucket; null for a control of the whole category. */
+  countryBucket?: Maybe<MarketControlCountryBucket>;
   id: Scalars['ID']['output'];
+  isBlocked: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
+  /** When the control was last set. */
+  updateTime: Scalars['DateTime']['output'];
 };
 
 export type MarketControlBlockedMarketConnection = {
   __typename?: 'MarketControlBlockedMarketConnection';
   nodes: Array<MarketControlBlockedMarket>;
+};
+
+export type MarketControlBlockedMarketInput = {
+  categoryID: Scalars['UUID']['input'];
+  countryBucket?: InputMaybe<MarketControlCountryBucket>;
+  isBlocked: Scalars['Boolean']['input'];
+};
+
+export type MarketControlCountryBucket =
+  | 'COUNTRY_BUCKET_DOMESTIC'
+  | 'COUNTRY_BUCKET_INTERNATIONAL'
+  | 'COUNTRY_BUCKET_UNSPECIFIED';
+
+export type MarketControlTimestamp = {
+  __typename?: 'MarketControlTimestamp';
+  seconds: Scalars['Int']['output'];
+};
+
+export type MarketControlUpsertBlockedMarketsInput = {
+  blockedMarkets: Array<MarketControlBlockedMarketInput>;
+};
+
+export type MarketControlUpsertBlockedMarketsPayload = {
+  __typename?: 'MarketControlUpsertBlockedMarketsPayload';
+  blockedMarkets: Array<MarketControlBlockedMarket>;
 };
 
 export type Mutation = {
@@ -294,6 +326,8 @@ export type Mutation = {
   deleteBlackbookEntry: DeletedBlackbookEntry;
   /** Marks one of the signed-in client's notifications as read; needs a bearer token. */
   markClientNotificationRead: ClientNotification;
+  /** Sets controls at once; a removal holds until its cool-off ends, 7 days on. Needs a bearer token. */
+  marketControlUpsertBlockedMarkets: MarketControlUpsertBlockedMarketsPayload;
   /** Lowers the limit at once, or raises it after 7 days. */
   updateBetStakeLimit: BetStakeLimitPayload;
   /** Changes the comment of one of the signed-in client's blackbook entries. */
@@ -318,6 +352,11 @@ export type MutationDeleteBlackbookEntryArgs = {
 
 export type MutationMarkClientNotificationReadArgs = {
   id: Scalars['GlobalId']['input'];
+};
+
+
+export type MutationMarketControlUpsertBlockedMarketsArgs = {
+  input: MarketControlUpsertBlockedMarketsInput;
 };
 
 

@@ -1,6 +1,7 @@
 import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
 import {stackLimits} from './account/stackLimits';
+import {stackMarketControls} from './account/stackMarketControls';
 import {changeLocation} from './betting/locationControl';
 import {stackBets, stackLocations} from './betting/stackBets';
 import {stackBlackbook} from './blackbook/stackBlackbook';
@@ -128,6 +129,7 @@ export async function handleControl(
     stackBalances.reset();
     stackLimits.reset();
     stackOfferClaims.reset();
+    stackMarketControls.reset();
     stackBlackbook.reset();
     stackFaults.reset();
     return {status: 200, body: switches.all()};

@@ -7,7 +7,7 @@ import type * as Types from '#/api/graphql/schemaTypes.generated';
 import type { GraphQLClient } from 'graphql-request';
 import type { RequestInit } from 'graphql-request/dist/types.dom';
 import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, useMutation, type UseQueryOptions, type UseMutationOptions } from '@tanstack/react-query';
 
 function fetcher<TData, TVariables extends { [key: string]: any }>(client: GraphQLClient, query: TypedDocumentString<unknown, unknown>, variables?: TVariables, requestHeaders?: RequestInit['headers']) {
   return async (): Promise<TData> => client.request({
@@ -24,6 +24,21 @@ export type GroupBetMemberRole =
   | 'ADMIN'
   | 'OWNER'
   | 'PARTICIPANT';
+
+export type MarketControlBlockedMarketInput = {
+  categoryID: string;
+  countryBucket?: MarketControlCountryBucket | null | undefined;
+  isBlocked: boolean;
+};
+
+export type MarketControlCountryBucket =
+  | 'COUNTRY_BUCKET_DOMESTIC'
+  | 'COUNTRY_BUCKET_INTERNATIONAL'
+  | 'COUNTRY_BUCKET_UNSPECIFIED';
+
+export type MarketControlUpsertBlockedMarketsInput = {
+  blockedMarkets: Array<MarketControlBlockedMarketInput>;
+};
 
 export type RacingCategory =
   | 'GREYHOUND'
@@ -50,7 +65,14 @@ export type MarketControlListBlockedMarketsQueryVariables = Exact<{
 }>;
 
 
-export type MarketControlListBlockedMarketsQuery = { marketControlBlockedMarkets: { nodes: Array<{ id: string, categoryId: string, name: string, blocked: boolean }> } };
+export type MarketControlListBlockedMarketsQuery = { marketControlBlockedMarkets: { nodes: Array<{ id: string, categoryId: string, name: string, blocked: boolean, isBlocked: boolean, countryBucket: Types.MarketControlCountryBucket | null, updateTime: string, coolOffEndTime: { seconds: number } }> } };
+
+export type MarketControlUpsertBlockedMarketsMutationVariables = Exact<{
+  input: Types.MarketControlUpsertBlockedMarketsInput;
+}>;
+
+
+export type MarketControlUpsertBlockedMarketsMutation = { marketControlUpsertBlockedMarkets: { blockedMarkets: Array<{ id: string, categoryId: string, isBlocked: boolean, countryBucket: Types.MarketControlCountryBucket | null, updateTime: string, coolOffEndTime: { seconds: number } }> } };
 
 export type ListMonthlyPotsQueryVariables = Exact<{
   first?: number | null | undefined;
@@ -151,6 +173,12 @@ export const MarketControlListBlockedMarketsDocument = new TypedDocumentString(`
       categoryId
       name
       blocked
+      isBlocked
+      countryBucket
+      updateTime
+      coolOffEndTime {
+        seconds
+      }
     }
   }
 }
@@ -180,6 +208,43 @@ useMarketControlListBlockedMarketsQuery.getKey = (variables?: MarketControlListB
 
 
 useMarketControlListBlockedMarketsQuery.fetcher = (client: GraphQLClient, variables?: MarketControlListBlockedMarketsQueryVariables, headers?: RequestInit['headers']) => fetcher<MarketControlListBlockedMarketsQuery, MarketControlListBlockedMarketsQueryVariables>(client, MarketControlListBlockedMarketsDocument, variables, headers);
+
+export const MarketControlUpsertBlockedMarketsDocument = new TypedDocumentString(`
+    mutation MarketControlUpsertBlockedMarkets($input: MarketControlUpsertBlockedMarketsInput!) {
+  marketControlUpsertBlockedMarkets(input: $input) {
+    blockedMarkets {
+      id
+      categoryId
+      isBlocked
+      countryBucket
+      updateTime
+      coolOffEndTime {
+        seconds
+      }
+    }
+  }
+}
+    `);
+
+export const useMarketControlUpsertBlockedMarketsMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<MarketControlUpsertBlockedMarketsMutation, TError, MarketControlUpsertBlockedMarketsMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<MarketControlUpsertBlockedMarketsMutation, TError, MarketControlUpsertBlockedMarketsMutationVariables, TContext>(
+      {
+    mutationKey: ['MarketControlUpsertBlockedMarkets'],
+    mutationFn: (variables?: MarketControlUpsertBlockedMarketsMutationVariables) => fetcher<MarketControlUpsertBlockedMarketsMutation, MarketControlUpsertBlockedMarketsMutationVariables>(client, MarketControlUpsertBlockedMarketsDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useMarketControlUpsertBlockedMarketsMutation.fetcher = (client: GraphQLClient, variables: MarketControlUpsertBlockedMarketsMutationVariables, headers?: RequestInit['headers']) => fetcher<MarketControlUpsertBlockedMarketsMutation, MarketControlUpsertBlockedMarketsMutationVariables>(client, MarketControlUpsertBlockedMarketsDocument, variables, headers);
 
 export const ListMonthlyPotsDocument = new TypedDocumentString(`
     query ListMonthlyPots($first: Int, $after: String) {

@@ -8,7 +8,9 @@ import {ProductTypeId, RootCategoryId as RacingRoot} from '#/core/domain/racing/
 import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
 import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
 import {ClientLimits} from '../account/ClientLimits';
+import {MarketControls} from '../account/MarketControls';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {isDomesticCountry} from '../racing/catalogue';
 import {oddsOfCents} from '../racing/priceLadder';
 import {RaceClock} from '../racing/RaceClock';
 import {RacingWorld} from '../racing/RacingWorld';
@@ -25,7 +27,12 @@ const CLIENT = 'client-1';
 
 type Setup = ReturnType<typeof setUp>;
 
-function setUp(database = new LedgerDatabase(), stakeLimits?: ClientLimits) {
+function setUp(
+  database = new LedgerDatabase(),
+  stakeLimits?: ClientLimits,
+  marketControls?: MarketControls,
+  now?: () => number,
+) {
   const clock = new RaceClock(() => START);
   clock.fix(START);
   const racing = new RacingWorld('bet-book-test', clock);
@@ -39,6 +46,8 @@ function setUp(database = new LedgerDatabase(), stakeLimits?: ClientLimits) {
     locations,
     sweepMs: 0,
     ...(stakeLimits ? {stakeLimits} : {}),
+    ...(marketControls ? {marketControls} : {}),
+    ...(now ? {now} : {}),
   });
   const pushes: [string, unknown][] = [];
   const counts: unknown[] = [];
@@ -278,6 +287,57 @@ describe("the client's own stake limit", () => {
     expect(balanceOf(s)?.balance).toBe(2000);
     expect(place(s, single(race, field, index, odds, 20, 'at')).status).toBe(200);
     expect(balanceOf(s)?.balance).toBe(1980);
+  });
+});
+
+describe("the client's market controls", () => {
+  const DOMESTIC = 'COUNTRY_BUCKET_DOMESTIC';
+  const INTERNATIONAL = 'COUNTRY_BUCKET_INTERNATIONAL';
+
+  it.each([
+    ['its category in its bucket', 'same', true],
+    ['its category as a whole', undefined, true],
+    ['its category in the other bucket', 'other', false],
+  ] as const)('a control on %s refuses the bet: %s', (_case, bucket, refused) => {
+    const database = new LedgerDatabase();
+    const controls = new MarketControls(database, {});
+    const s = setUp(database, undefined, controls, () => START);
+    const {race, field, index, odds} = priced(s);
+    const meeting = s.racing.meeting(race.meetingId);
+    if (!meeting) throw new Error('no meeting');
+    const own = isDomesticCountry(meeting.venue.country) ? DOMESTIC : INTERNATIONAL;
+    const countryBucket =
+      bucket === undefined
+        ? undefined
+        : bucket === 'same'
+          ? own
+          : own === DOMESTIC
+            ? INTERNATIONAL
+            : DOMESTIC;
+    controls.set('varrowby', CLIENT, {categoryId: meeting.categoryId, countryBucket, isBlocked: true}, START);
+    const answer = place(s, single(race, field, index, odds, 5));
+    if (refused) {
+      expect(answer.status).toBe(422);
+      expect(codeOf(answer)).toBe('BET_IS_INVALID');
+      expect(balanceOf(s)?.balance).toBe(2000);
+      expect(s.book.betsOf('varrowby', CLIENT)).toEqual([]);
+    } else {
+      expect(answer.status).toBe(200);
+    }
+  });
+
+  it("keeps refusing while a removal waits out its cool-off, and reads no other client's control", () => {
+    const database = new LedgerDatabase();
+    const controls = new MarketControls(database, {});
+    const s = setUp(database, undefined, controls, () => START + 60_000);
+    const {race, field, index, odds} = priced(s);
+    const categoryId = s.racing.meeting(race.meetingId)?.categoryId as string;
+    controls.set('varrowby', 'someone-else', {categoryId, isBlocked: true}, START);
+    const mine = controls.set('varrowby', CLIENT, {categoryId, isBlocked: true}, START);
+    controls.update('varrowby', CLIENT, mine.id, false, START);
+    expect(place(s, single(race, field, index, odds, 5, 'lifting')).status).toBe(422);
+    controls.update('varrowby', CLIENT, mine.id, true, START);
+    expect(controls.list('varrowby', CLIENT, START)[0]?.coolOffEnd).toBeUndefined();
   });
 });
 

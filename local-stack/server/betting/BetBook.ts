@@ -9,6 +9,7 @@ import {randomUUID} from 'node:crypto';
 import Decimal from 'decimal.js';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import type {BrandSlug} from '#/core/env/brands';
+import type {PlacedMarket} from '../account/MarketControls';
 import {HttpError} from '../http';
 import {
   amountOfCents,
@@ -19,6 +20,7 @@ import {
 } from '../wallet/BalanceLedger';
 import {IN_RUNNING_DELAY_MS, isInBrandJurisdiction, REFER_DECISION_MS, stakeLimitsOf} from './bettingRules';
 import {BetRefusal, type Worlds} from './legChecks';
+import {placedMarketsOf} from './placedMarkets';
 import {type Placement, readPlacement} from './placementPayload';
 import {type AcceptedPrices, checkPlacement, placedOddsOf, placementReturn} from './placementPrices';
 import type {SessionLocations} from './sessionLocations';
@@ -84,6 +86,10 @@ export type BetBookDeps = {
   tools?: {consume(brand: BrandSlug, clientId: string, placement: Placement, transactionId: string): void};
   // The client's own bet stake limit in force, in cents, read inside the placement's transaction.
   stakeLimits?: {betStakeLimitCents(brand: BrandSlug, clientId: string, now: number): number | undefined};
+  // The client's market control in force over any of the placed markets, read inside the transaction.
+  marketControls?: {
+    controlling(brand: BrandSlug, clientId: string, markets: readonly PlacedMarket[], now: number): unknown;
+  };
 };
 
 const E = PlaceBetErrorResponseType;
@@ -96,6 +102,11 @@ function refuseAboveOwnLimit(stake: Decimal, limitCents: number | undefined): vo
     E.InvalidBet,
     `The stake is above your bet stake limit of $${new Decimal(limitCents).div(100).toFixed(2)}`,
   );
+}
+
+// Whatever the betslip sent: the client asked not to bet on this category.
+function refuseControlledMarket(control: unknown): void {
+  if (control) throw new BetRefusal(E.InvalidBet, 'You have set a control on this market');
 }
 
 export class BetBook {
@@ -225,6 +236,14 @@ export class BetBook {
     const limits = stakeLimitsOf(brand);
     const {stake} = placement;
     refuseAboveOwnLimit(stake, this.deps.stakeLimits?.betStakeLimitCents(brand, clientId, this.now()));
+    refuseControlledMarket(
+      this.deps.marketControls?.controlling(
+        brand,
+        clientId,
+        placedMarketsOf(this.deps.worlds, placement),
+        this.now(),
+      ),
+    );
     const {delayed, prices} = checkPlacement(this.deps.worlds, brand, placement);
     const wallet: Wallet = placement.entries.some(entry => entry.bonus) ? 'bonus' : 'cash';
     if (!this.deps.balances.balancesOf(brand, clientId))

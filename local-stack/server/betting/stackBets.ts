@@ -1,5 +1,6 @@
 // The running stack's book: one per process, over the stack's racing and sports worlds and its ledger.
 import {stackLimits} from '../account/stackLimits';
+import {stackMarketControls} from '../account/stackMarketControls';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
@@ -16,4 +17,5 @@ export const stackBets = new BetBook({
   locations: stackLocations,
   tools: stackToolbox,
   stakeLimits: stackLimits,
+  marketControls: stackMarketControls,
 });

@@ -1,5 +1,6 @@
 // The signed-in client's record as the client details query reads it, seeded per test user.
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {stackMarketControls} from '../account/stackMarketControls';
 import {clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import type {TestUser} from '../testUsers';
@@ -56,7 +57,7 @@ const RUNNER_SORTING_ORDERS = new Set(['default', 'asc', 'desc']);
 const runnerSortingOrderOf = (value: unknown) =>
   typeof value === 'string' && RUNNER_SORTING_ORDERS.has(value) ? value : null;
 
-export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLStackState) {
+export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLStackState, now: number) {
   const seed = (Object.hasOwn(SEEDS, user.username) ? SEEDS[user.username] : undefined) ?? DEFAULT_SEED;
   const country = BRAND_COUNTRY[brand];
   const account = TEST_ACCOUNTS[user.clientId] ?? {balance: 0, bonusBalance: 0};
@@ -95,7 +96,11 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
       verificationSubmitted: seed.verified,
       verificationRequiredTime: null,
     },
-    zoruvuZuvoza: {marketControlBlockedMarkets: []},
+    zoruvuZuvoza: {
+      marketControlBlockedMarkets: stackMarketControls
+        .list(brand, user.clientId, now, true)
+        .map(control => ({categoryId: control.categoryId})),
+    },
     address: {state: seed.region[country], countryCode: country.toUpperCase()},
   };
 }

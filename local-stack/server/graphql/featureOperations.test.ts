@@ -4,6 +4,7 @@ import {describe, expect, it} from 'vitest';
 import {
   ListMonthlyPotsDocument,
   MarketControlListBlockedMarketsDocument,
+  MarketControlUpsertBlockedMarketsDocument,
   ToolBoxExclusiveOddsRacingEntrantsDocument,
 } from '#/api/queryKeys/operations/accountOperations.generated';
 import {
@@ -234,14 +235,28 @@ describe('account-bound operations', () => {
       stackRacingWorld.clock.reset();
     }
 
-    const all = await data(MarketControlListBlockedMarketsDocument, {}, true);
-    const blocked = await data(MarketControlListBlockedMarketsDocument, {blockedOnly: true}, true);
-    expect(all.marketControlBlockedMarkets.nodes.length).toBeGreaterThan(
-      blocked.marketControlBlockedMarkets.nodes.length,
-    );
-    expect(blocked.marketControlBlockedMarkets.nodes.every((node: {blocked: boolean}) => node.blocked)).toBe(
+    const upserted = await data(
+      MarketControlUpsertBlockedMarketsDocument,
+      {
+        input: {
+          blockedMarkets: [
+            {categoryID: CategoryId.Greyhound, isBlocked: true, countryBucket: 'COUNTRY_BUCKET_DOMESTIC'},
+            {categoryID: CategoryId.Horse, isBlocked: false},
+          ],
+        },
+      },
       true,
     );
+    expect(upserted.marketControlUpsertBlockedMarkets.blockedMarkets).toMatchObject([
+      {categoryId: CategoryId.Greyhound, isBlocked: true, countryBucket: 'COUNTRY_BUCKET_DOMESTIC'},
+      {categoryId: CategoryId.Horse, isBlocked: false, countryBucket: null, coolOffEndTime: {seconds: 0}},
+    ]);
+    const all = await data(MarketControlListBlockedMarketsDocument, {}, true);
+    const blocked = await data(MarketControlListBlockedMarketsDocument, {blockedOnly: true}, true);
+    expect(all.marketControlBlockedMarkets.nodes).toHaveLength(2);
+    expect(blocked.marketControlBlockedMarkets.nodes).toMatchObject([
+      {categoryId: CategoryId.Greyhound, isBlocked: true, blocked: true},
+    ]);
     const greyhound = await data(
       MarketControlListBlockedMarketsDocument,
       {categoryIds: [CategoryId.Greyhound]},

@@ -567,21 +567,6 @@ function buildRacingCatalogue(startedAt: number) {
 
 // Account-bound lists
 
-export function blockedMarketsOf(user: TestUser, sports: SportsCatalogue) {
-  const sportIds = sports.categories.map(category => category.id);
-  const pick = (index: number) => sportIds[index % sportIds.length] as string;
-  const seed = seeded(`blocked:${user.clientId}`);
-  const entries = [
-    {categoryId: pick(Math.floor(seed * 10)), name: 'Sports markets', blocked: true},
-    {categoryId: CategoryId.Greyhound, name: 'Greyhound racing', blocked: seed > 0.5},
-    {categoryId: pick(Math.floor(seed * 10) + 1), name: 'Sports markets', blocked: false},
-  ];
-  return entries.map((entry, index) => ({
-    id: toGlobalId('MarketControlBlockedMarket', `${user.clientId}-${index + 1}`),
-    ...entry,
-  }));
-}
-
 const MONTHS_OF_HISTORY = 14;
 
 export function monthlyPotsOf(user: TestUser, startedAt: number) {

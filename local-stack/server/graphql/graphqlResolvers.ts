@@ -10,7 +10,7 @@ import {betStakeLimitResolvers} from './betStakeLimitResolvers';
 import {clientRecordOf} from './clientResolvers';
 import {deepLinkResolvers} from './deepLinkResolvers';
 import {formCheckResolvers} from './formCheckResolvers';
-import {BadListInput, blockedMarketsOf, monthlyPotsOf, pageOf} from './graphqlCatalogue';
+import {BadListInput, monthlyPotsOf, pageOf} from './graphqlCatalogue';
 import {
   catalogueOf,
   decodeCursor,
@@ -18,6 +18,7 @@ import {
   type GraphQLStackState,
   notificationsOf,
 } from './graphqlData';
+import {marketControlResolvers} from './marketControlResolvers';
 import {meetingListResolvers} from './meetingListResolvers';
 import {nextToGoResolvers} from './nextToGoResolvers';
 import {quickBetsResolvers} from './quickBetsResolvers';
@@ -96,6 +97,7 @@ function xPackOdds(context: GraphQLContext, eventId: string, marketId: string, e
 export const rootValue = {
   ...blackbookResolvers,
   ...betStakeLimitResolvers,
+  ...marketControlResolvers,
   ...staticMarketResolvers,
   ...formCheckResolvers,
   ...deepLinkResolvers,
@@ -113,7 +115,7 @@ export const rootValue = {
   }),
 
   client: (_args: unknown, context: GraphQLContext) =>
-    clientRecordOf(signedIn(context), context.brand, context.state),
+    clientRecordOf(signedIn(context), context.brand, context.state, context.now()),
 
   clientNotifications: (
     {first, after}: {first?: number | null; after?: string | null},
@@ -230,15 +232,6 @@ export const rootValue = {
     signedIn(context);
     return quickBetsResolvers.toolBoxExclusiveOddsRacingEntrants(args, context as never);
   },
-
-  marketControlBlockedMarkets: (
-    {blockedOnly, categoryIds}: {blockedOnly?: boolean | null; categoryIds?: string[] | null},
-    context: GraphQLContext,
-  ) => ({
-    nodes: blockedMarketsOf(signedIn(context), sports(context)).filter(
-      market => (!blockedOnly || market.blocked) && (!categoryIds || categoryIds.includes(market.categoryId)),
-    ),
-  }),
 
   groupBetGroupsMembershipHistory: ({first, after}: ListArgs, context: GraphQLContext) =>
     listed(() =>

@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 5;
+export const LEDGER_VERSION = 6;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -132,6 +132,25 @@ CREATE TABLE IF NOT EXISTS offer_claims (
   claimed_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL,
   PRIMARY KEY (brand, client_id, code)
+) STRICT;
+
+-- The markets a client controls: a category in one country bucket ('' for the whole category). A
+-- removal keeps the control in force until its cool-off ends.
+CREATE TABLE IF NOT EXISTS market_controls (
+  id TEXT PRIMARY KEY,
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  category_id TEXT NOT NULL,
+  country_bucket TEXT NOT NULL,
+  is_blocked INTEGER NOT NULL CHECK (is_blocked IN (0, 1)),
+  update_time INTEGER NOT NULL,
+  cool_off_end INTEGER,
+  UNIQUE (brand, client_id, category_id, country_bucket)
+) STRICT;
+CREATE TABLE IF NOT EXISTS market_controls_seeded (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  PRIMARY KEY (brand, client_id)
 ) STRICT;
 
 -- Used refresh tokens and ended sessions, until their last token would have expired anyway.

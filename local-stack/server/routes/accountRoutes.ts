@@ -2,11 +2,13 @@
 // memory per brand and client for as long as the stack runs.
 import {randomUUID} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
+import {MarketControlError, type MarketControlRecord} from '../account/MarketControls';
 import {
   initialMarketingPreferences,
   type MarketingPreferences,
   updatedMarketingPreferences,
 } from '../account/marketingPreferences';
+import {stackMarketControls} from '../account/stackMarketControls';
 import {stackBets} from '../betting/stackBets';
 import {stackBlackbook} from '../blackbook/stackBlackbook';
 import {HttpError, isRecord} from '../http';
@@ -17,17 +19,9 @@ import type {RestCall, RestRoute, RestVerb} from './restRoute';
 export const STACK_VERIFICATION_CODE = '123456';
 
 type Condition = {id: string; type: string; start_time: string; durations: unknown; completed: boolean};
-type BlockedMarket = {
-  id: string;
-  category_id: string;
-  country_bucket?: string;
-  is_blocked: boolean;
-  update_time: string;
-};
 
 type AccountRecord = {
   conditions: Condition[];
-  blockedMarkets: BlockedMarket[];
   checkIns: Record<string, unknown>;
   preferences: MarketingPreferences;
   settings: Record<string, unknown>;
@@ -43,7 +37,6 @@ function accountOf(brand: BrandSlug, user: TestUser | null): AccountRecord {
   if (!account) {
     account = {
       conditions: [],
-      blockedMarkets: [],
       checkIns: {},
       preferences: initialMarketingPreferences(
         TEST_USERS.findIndex(known => known.clientId === user.clientId),
@@ -92,6 +85,35 @@ function maskedEmail(user: TestUser): string {
 }
 
 const ok = () => ({body: {success: true}});
+
+function signedInId(user: TestUser | null): string {
+  if (!user) throw new HttpError(401, 'access-denied', 'access denied');
+  return user.clientId;
+}
+
+const restBlockedMarket = (control: MarketControlRecord) => ({
+  id: control.id,
+  category_id: control.categoryId,
+  ...(control.countryBucket ? {country_bucket: control.countryBucket} : {}),
+  is_blocked: control.isBlocked,
+  update_time: new Date(control.updateTime).toISOString(),
+  ...(control.coolOffEnd !== undefined
+    ? {cool_off_end_time: new Date(control.coolOffEnd).toISOString()}
+    : {}),
+});
+
+function controlChange(work: () => MarketControlRecord) {
+  try {
+    return {body: {blocked_market: restBlockedMarket(work())}};
+  } catch (error) {
+    if (!(error instanceof MarketControlError)) throw error;
+    throw new HttpError(
+      error.message.startsWith('No such') ? 404 : 400,
+      'invalid-blocked-market',
+      error.message,
+    );
+  }
+}
 
 type Handle = (call: RestCall & {account: AccountRecord}) => {status?: number; body: unknown};
 
@@ -229,33 +251,31 @@ export const accountRoutes: readonly RestRoute[] = [
     },
   },
   route('callme', 'GET', () => ok()),
-  route('client-v2/list-blocked-markets', 'GET', ({params, account}) => {
+  route('client-v2/list-blocked-markets', 'GET', ({params, user, brand, now}) => {
     const {blocked_only} = parseFilter(params);
-    return {
-      body: {
-        blocked_markets: account.blockedMarkets.filter(market => blocked_only !== true || market.is_blocked),
-      },
-    };
+    const controls = stackMarketControls.list(brand, signedInId(user), now, blocked_only === true);
+    return {body: {blocked_markets: controls.map(restBlockedMarket)}};
   }),
-  route('client-v2/create-blocked-market', 'POST', ({params, account, now}) => {
-    const market: BlockedMarket = {
-      id: randomUUID(),
-      category_id: text(params, 'category_id'),
-      is_blocked: params.is_blocked !== false,
-      update_time: new Date(now).toISOString(),
-      ...(typeof params.country_bucket === 'string' ? {country_bucket: params.country_bucket} : {}),
-    };
-    account.blockedMarkets.push(market);
-    return {body: {blocked_market: market}};
-  }),
-  route('client-v2/update-blocked-market', 'POST', ({params, account, now}) => {
+  route('client-v2/create-blocked-market', 'POST', ({params, user, brand, now}) =>
+    controlChange(() =>
+      stackMarketControls.set(
+        brand,
+        signedInId(user),
+        {
+          categoryId: params.category_id,
+          countryBucket: params.country_bucket,
+          isBlocked: params.is_blocked !== false,
+        },
+        now,
+      ),
+    ),
+  ),
+  // The stack stamps its own time: the client's `update_time` is not read.
+  route('client-v2/update-blocked-market', 'POST', ({params, user, brand, now}) => {
     const update = isRecord(params.blocked_market) ? params.blocked_market : {};
-    const market = account.blockedMarkets.find(item => item.id === update.id);
-    if (!market) throw new HttpError(404, 'unknown-blocked-market', 'No such blocked market');
-    market.is_blocked = update.is_blocked !== false;
-    market.update_time =
-      typeof update.update_time === 'string' ? update.update_time : new Date(now).toISOString();
-    return {body: {blocked_market: market}};
+    return controlChange(() =>
+      stackMarketControls.update(brand, signedInId(user), update.id, update.is_blocked !== false, now),
+    );
   }),
   route(
     'get-client-checkin-preferences',

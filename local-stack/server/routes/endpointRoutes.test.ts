@@ -52,11 +52,21 @@ describe('account endpoints on the stack', () => {
 
   it('toggles a blocked market through create and update', async () => {
     await useSessionOf('jo.newcomer');
-    const {blocked_market} = await account.createBlockedMarket<{blocked_market: {id: string}}>('horse', 'AU');
-    await account.updateBlockedMarket(blocked_market.id, 'horse', '2030-01-01T00:00:00Z', false, 'AU');
-    await expect(account.listBlockedMarkets()).resolves.toMatchObject({
-      blocked_markets: [{id: blocked_market.id, is_blocked: false, country_bucket: 'AU'}],
+    const bucket = 'COUNTRY_BUCKET_DOMESTIC';
+    const {blocked_market} = await account.createBlockedMarket<{blocked_market: {id: string}}>(
+      'horse',
+      bucket,
+    );
+    await account.updateBlockedMarket(blocked_market.id, 'horse', '2030-01-01T00:00:00Z', false, bucket);
+    // The removal waits out its cool-off: the control stays in force until then.
+    const {blocked_markets} = await account.listBlockedMarkets<{blocked_markets: {id: string}[]}>();
+    expect(blocked_markets.find(market => market.id === blocked_market.id)).toMatchObject({
+      is_blocked: true,
+      country_bucket: bucket,
+      cool_off_end_time: expect.any(String),
     });
+    const error = await apiFailure(account.createBlockedMarket('horse', 'AU'));
+    expect(error.status).toBe(400);
   });
 
   it('checks the verification code of a contact change', async () => {
