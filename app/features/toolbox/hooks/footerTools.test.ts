@@ -1,9 +1,21 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {GroupBettingType} from '#/core/domain/groupBetting';
+import {
+  navigationRef,
+  onNavigationContainerReady,
+  resetNavigatorReadiness,
+} from '#/core/navigation/navigationRef';
 import {BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import type {BetToolStatus} from '#/packages/betslip/store/toolStatuses';
-import {kindFooterTools, sgmCoverStatus, singleFooterTools, withMeetingCategoryId} from './footerTools';
+import {ToolboxScreen} from '../constants';
+import {
+  kindFooterTools,
+  pressTool,
+  sgmCoverStatus,
+  singleFooterTools,
+  withMeetingCategoryId,
+} from './footerTools';
 import {toolboxEnabledEntries} from './toolboxFlags';
 
 const status = (product: string, fields: Partial<BetToolStatus> = {}): BetToolStatus => ({
@@ -148,5 +160,50 @@ describe('toolbox entries switched on', () => {
       expected,
     );
     expect(entries.unknown).toBeUndefined();
+  });
+});
+
+describe('pressing a tool button', () => {
+  const single = (fields: object = {}) => ({id: 'b', betType: BetType.Single, ...fields}) as BetslipBet;
+  const types = (dispatch: ReturnType<typeof vi.fn>) =>
+    dispatch.mock.calls.map(([action]) => (action as {type?: string}).type ?? typeof action);
+
+  it('turns Back Up off on a single that uses it, clearing its runner, without opening anything', () => {
+    const dispatch = vi.fn();
+    const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    onNavigationContainerReady();
+    pressTool(Product.BackUp, single({consumingTool: Product.BackUp}), {
+      dispatch,
+      insideModal: false,
+      sgmCoverV2: false,
+    });
+    resetNavigatorReadiness();
+    expect(types(dispatch)).toEqual(['betslip/setBackUpEntrant', 'function']);
+    expect(navigate).not.toHaveBeenCalled();
+    navigate.mockRestore();
+  });
+
+  it.each<[string, boolean, unknown[]]>([
+    ['outside the toolbox', false, [ToolboxScreen.BetslipModal, expect.objectContaining({initial: true})]],
+    ['inside the toolbox', true, [ToolboxScreen.BackUpEntrantSelection, expect.anything()]],
+  ])('opens the runner choice for Back Up %s before switching it on', (_, insideModal, route) => {
+    const dispatch = vi.fn();
+    const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    onNavigationContainerReady();
+    pressTool(Product.BackUp, single(), {dispatch, insideModal, sgmCoverV2: false});
+    resetNavigatorReadiness();
+    expect(navigate).toHaveBeenCalledWith(...route);
+    expect(dispatch).not.toHaveBeenCalled();
+    navigate.mockRestore();
+  });
+
+  it('does nothing for Back Up on a multi', () => {
+    const dispatch = vi.fn();
+    pressTool(Product.BackUp, {id: 'm', betType: BetType.Multi} as BetslipBet, {
+      dispatch,
+      insideModal: false,
+      sgmCoverV2: false,
+    });
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });
