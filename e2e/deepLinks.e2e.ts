@@ -83,10 +83,14 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
       await screenshot(page, `deep-link-race-card-${brand}`);
 
       await openLink(page, 'https://elsewhere.example.com/some//page');
-      await expect.poll(() => visible(page, 'placeholder-WebViewIntoApp')).toBe(true);
-      expect(await layer(page).getByTestId('placeholder-WebViewIntoApp-params').textContent()).toContain(
-        'path: /some/page,',
-      );
+      // A path no screen knows opens on the brand's own site in the in-app web page, never at the
+      // outside address; logged out, it opens signed out.
+      await expect.poll(() => visible(page, 'web-view-into-app')).toBe(true);
+      const frame = layer(page).getByTestId('web-view-into-app-page-frame');
+      await expect
+        .poll(() => frame.getAttribute('src'))
+        .toMatch(/^http:\/\/127\.0\.0\.1:\d+\/some\/page\?.*logout=true/);
+      await screenshot(page, `deep-link-web-page-${brand}`);
 
       await page.goBack();
       await expect.poll(() => visible(page, 'racing-race-card')).toBe(true);

@@ -75,6 +75,7 @@ export const HostModuleName = {
   LiveVision: 'LiveVisionModule',
   GroupMode: 'GroupModeModule',
   FormAssistant: 'NativeFormAssistantModule',
+  IdlingWebview: 'IdlingWebviewModule',
 } as const;
 
 export const HostEvent = {
@@ -219,3 +220,9 @@ export function toHostCount(value: unknown): number {
   const count = Math.floor(Number(value));
   return Number.isFinite(count) && count > 0 ? count : 0;
 }
+
+// Tells the host's automated runs on Android when an in-app page is loading; the host may lack it.
+export const AndroidIdlingResourceModule = bind<{busy: () => void; idle: () => void}>(
+  HostModuleName.IdlingWebview,
+  ['busy', 'idle'],
+);

@@ -75,4 +75,6 @@ export type WebViewProps = {
   // No stored cookies or web storage for this view.
   incognito?: boolean;
   decelerationRate?: 'normal' | 'fast' | number;
+  // Android: pages may open further windows.
+  setSupportMultipleWindows?: boolean;
 };

@@ -5,6 +5,7 @@ import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/Forgo
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
+import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
 import {RacingLinkedScreens, RacingScreens} from '#/app/features/racing/racingScreens';
@@ -16,6 +17,7 @@ import {SportsLinkedScreens, SportsScreens} from '#/app/features/sports/sportsSc
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
+import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
 import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
 import {BlogWebView} from '#/shell/webViews/blog/BlogWebView';
@@ -113,6 +115,7 @@ export const AccountModals: ModalScreenEntry[] = [
 // Web pages shown in the app's own screens.
 export const WebViewScreens: ModalScreenEntry[] = [
   {name: 'BlogWebView', component: BlogWebView, options: {headerShown: true, title: 'Blog'}},
+  {name: WEB_VIEW_INTO_APP_ROUTE, component: WebViewIntoApp},
 ];
 
 export const ModalScreens: ModalScreenEntry[] = [

@@ -11,6 +11,7 @@ import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
 import {useWebViewModalStyles} from '#/shell/liveChat/useWebViewModalStyles';
 import {checkAllowedURLs} from './allowedUrls';
 import {sitePageProps} from './sitePageProps';
+import {useAndroidIdlingResource} from './useAndroidIdlingResource';
 import {useOnMessage} from './useOnMessage';
 import {WebViewErrorMessage, WebViewLoading} from './WebViewStates';
 import {senderEntryOf} from './webViewMessages';
@@ -72,6 +73,7 @@ export function WebViewModal() {
   const link = useBuildWebAppLink(path, {shouldAuth});
   const webView = useRef<WebViewHandle>(null);
   const firstPageLoaded = useRef(false);
+  const markIdle = useAndroidIdlingResource(link);
 
   const ownHosts = useMemo(() => {
     const own = senderEntryOf(link);
@@ -139,6 +141,7 @@ export function WebViewModal() {
             onShouldStartLoadWithRequest={guard}
             onLoadEnd={() => {
               firstPageLoaded.current = true;
+              markIdle();
             }}
             {...sitePageProps({extraData, ownHosts, navigation, defaultHandler: hub.onMessage})}
             domStorageEnabled
