@@ -76,6 +76,21 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'betstop-secondary-footers': !nz,
     // The betslip stops a stake above the client's own bet stake limit before placing it.
     'zoruvu-zuvoza-bet-stake-limit-validation': true,
+    // Deposits: the methods the finance service lists for the brand's country, shown and switched on.
+    deposit: true,
+    'deposit-credit-card': true,
+    'deposit-credit-card-show-link': true,
+    'deposit-paypal': true,
+    'deposit-paypal-show-link': true,
+    'deposit-pay-id': !nz,
+    'deposit-bpay': !nz,
+    'deposit-bpay-show-link': !nz,
+    'deposit-eft': !nz,
+    'deposit-eft-show-link': !nz,
+    'deposit-poli': nz,
+    'deposit-poli-show-link': nz,
+    'deposit-worldline-online-eftpos': nz,
+    'deposit-worldline-online-eftpos-show-link': nz,
   };
 }
 

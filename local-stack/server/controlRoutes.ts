@@ -20,6 +20,7 @@ import {parseSwitchChange, type StackSwitches} from './stackSwitches';
 import {stackToolbox} from './toolbox/stackToolbox';
 import {changeBalance} from './wallet/balanceControl';
 import {stackBalances} from './wallet/stackBalances';
+import {stackDeposits} from './wallet/stackDeposits';
 
 // The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
 // flips the failure switches of a brand (the port's brand unless the body names one);
@@ -128,6 +129,7 @@ export async function handleControl(
     stackToolbox.reset();
     stackBalances.reset();
     stackLimits.reset();
+    stackDeposits.reset();
     stackOfferClaims.reset();
     stackMarketControls.reset();
     stackBlackbook.reset();

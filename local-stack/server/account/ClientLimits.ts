@@ -96,6 +96,33 @@ export class ClientLimits {
     return this.depositLimits(brand, clientId, now).find(limit => limit.period === 'WEEKLY');
   }
 
+  // What the limits in force leave to deposit, in cents; undefined without a limit.
+  depositRoomCents(brand: BrandSlug, clientId: string, now: number): number | undefined {
+    const limits = this.depositLimits(brand, clientId, now);
+    if (limits.length === 0) return undefined;
+    return Math.max(
+      0,
+      Math.min(
+        ...limits.map(
+          limit => Math.round(limit.amount * 100) - Math.round(limit.total_deposited_amount * 100),
+        ),
+      ),
+    );
+  }
+
+  // A deposit counts against every limit of the client; run inside the deposit's own transaction.
+  recordDeposit(brand: BrandSlug, clientId: string, cents: number, now: number): void {
+    this.database.transaction(() => {
+      this.settle(brand, clientId, now);
+      this.database.run(
+        'UPDATE deposit_limits SET deposited_cents = deposited_cents + ? WHERE brand = ? AND client_id = ?',
+        cents,
+        brand,
+        clientId,
+      );
+    });
+  }
+
   createDepositLimits(
     brand: BrandSlug,
     clientId: string,

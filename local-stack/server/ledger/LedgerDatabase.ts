@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 6;
+export const LEDGER_VERSION = 7;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -120,6 +120,36 @@ CREATE TABLE IF NOT EXISTS limits_seeded (
   brand TEXT NOT NULL,
   client_id TEXT NOT NULL,
   PRIMARY KEY (brand, client_id)
+) STRICT;
+
+-- Deposits through the payment provider: the forms handed out, the client's stored cards, and one
+-- outcome per transaction id, however often the deposit is sent.
+CREATE TABLE IF NOT EXISTS deposit_forms (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  transaction_id TEXT NOT NULL,
+  created INTEGER NOT NULL,
+  PRIMARY KEY (brand, transaction_id)
+) STRICT;
+CREATE TABLE IF NOT EXISTS payment_methods (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  id TEXT NOT NULL,
+  last_four TEXT NOT NULL,
+  expiry_month TEXT NOT NULL,
+  expiry_year TEXT NOT NULL,
+  created INTEGER NOT NULL,
+  PRIMARY KEY (brand, id)
+) STRICT;
+CREATE TABLE IF NOT EXISTS deposits (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  transaction_id TEXT NOT NULL,
+  payment_method_id TEXT NOT NULL,
+  amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+  response TEXT NOT NULL,
+  at INTEGER NOT NULL,
+  PRIMARY KEY (brand, transaction_id)
 ) STRICT;
 
 -- Bonus codes a client has redeemed: one coupon per code and client, however often it is sent.

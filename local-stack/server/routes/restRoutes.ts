@@ -4,6 +4,7 @@ import {betslipRoutes} from './betslipRoutes';
 import {bettingRoutes} from './bettingRoutes';
 import {blackbookRoutes} from './blackbookRoutes';
 import {clientRoutes} from './clientRoutes';
+import {depositRoutes} from './depositRoutes';
 import {easyFormRoutes} from './easyFormRoutes';
 import {errorReportRoutes} from './errorReportRoutes';
 import {experimentRoutes} from './experimentRoutes';
@@ -55,4 +56,5 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...fixedOddsExoticRoutes,
   ...transactionRoutes,
   ...limitRoutes,
+  ...depositRoutes,
 ];

@@ -1,0 +1,98 @@
+// @vitest-environment node
+
+import {describe, expect, it} from 'vitest';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {
+  apiFailure,
+  logInToStack,
+  stackApiClient,
+  stackOrigin,
+} from '#/local-stack/server/testing/stackClient';
+
+const stack = setUpTestStack({}, {now: () => Date.parse('2026-06-10T02:00:00Z')});
+const client = async (username: string) =>
+  stackApiClient(stackOrigin(stack), (await logInToStack(stack, username)).accessToken);
+
+type Form = {transaction_id: string};
+type Cards = {credit_cards: {id: string; credit_card_pan: string}[]};
+const balance = async (api: Awaited<ReturnType<typeof client>>) =>
+  ((await api.get('client', 'Balance')) as {balance: number}).balance;
+
+async function depositWith(api: Awaited<ReturnType<typeof client>>, card: number, amount: number | string) {
+  const {transaction_id} = (await api.post('finance', 'finance-v2/GetTransactionForm', {
+    provider: 'Braintree',
+    paymentMethodType: 'credit-card',
+    currency: 'AUD',
+    amount: 0,
+  })) as Form;
+  const {credit_cards} = (await api.get('finance', 'get-stored-credit-cards-enabled')) as Cards;
+  const body = {transaction_id, payment_method_id: credit_cards[card]?.id, amount, provider: 'Braintree'};
+  return {body, answer: api.post('finance', 'provider-deposit', body)};
+}
+
+describe('provider deposits on the stack', () => {
+  it('credits an approved card once per transaction id, and counts it against the deposit limit', async () => {
+    const alex = await client('alex.tester');
+    const before = await balance(alex);
+    const {body, answer} = await depositWith(alex, 0, 20);
+    await expect(answer).resolves.toMatchObject({response: 'approved', amount: 20});
+    await expect(alex.post('finance', 'provider-deposit', body)).resolves.toMatchObject({
+      response: 'approved',
+    });
+    expect(await balance(alex)).toBe(before + 20);
+    await expect(alex.post('client', 'max-deposit-allowed', {})).resolves.toMatchObject({max_deposit: 360});
+    const changed = await apiFailure(alex.post('finance', 'provider-deposit', {...body, amount: 30}));
+    expect(changed.cause?.status).toBe(409);
+  });
+
+  it.each([
+    ['under the minimum', 'alex.tester', 0, 4.99, 400],
+    ['beyond the room the weekly limit leaves', 'alex.tester', 0, 380.01, 400],
+    ['finer than a cent', 'sam.punter', 0, '10.001', 400],
+  ])('refuses a deposit %s with nothing moved', async (_name, username, card, amount, status) => {
+    const api = await client(username);
+    const before = await balance(api);
+    const failure = await apiFailure((await depositWith(api, card, amount)).answer);
+    expect(failure.cause?.status).toBe(status);
+    expect(await balance(api)).toBe(before);
+  });
+
+  it("answers a declined card without money, and never takes another client's form or card", async () => {
+    const sam = await client('sam.punter');
+    const before = await balance(sam);
+    const declined = await depositWith(sam, 1, 25);
+    await expect(declined.answer).resolves.toMatchObject({
+      response: 'declined',
+      response_text: 'Do Not Honor',
+    });
+    expect(await balance(sam)).toBe(before);
+    const alex = await client('alex.tester');
+    const stolen = await apiFailure(alex.post('finance', 'provider-deposit', declined.body));
+    expect(stolen.cause?.status).toBe(400);
+    const jo = await client('jo.newcomer');
+    await expect(jo.get('finance', 'get-stored-credit-cards-enabled')).resolves.toEqual({credit_cards: []});
+  });
+
+  it('stores a card from a provider nonce and lists the methods of the brand', async () => {
+    const jo = await client('jo.newcomer');
+    const added = (await jo.post('finance', 'add-payment-method', {
+      payment_method_nonce: 'fake-unknown-nonce',
+    })) as {
+      data: {payment_method: {id: string}};
+    };
+    const cards = (await jo.get('finance', 'finance-v2/ListCreditCards')) as Cards;
+    expect(cards.credit_cards).toEqual([
+      expect.objectContaining({id: added.data.payment_method.id, credit_card_pan: 'XXXX-XXXX-XXXX-0119'}),
+    ]);
+    const methods = (await jo.get('finance', 'get-deposit-methods', {include_disabled: true})) as {
+      deposit_methods: {deposit_method_slug: string}[];
+    };
+    expect(methods.deposit_methods.map(method => method.deposit_method_slug)).toContain('credit-card');
+  });
+
+  it('refuses a deposit without a session', async () => {
+    const anonymous = stackApiClient(stackOrigin(stack), undefined);
+    const failure = await apiFailure(anonymous.post('finance', 'provider-deposit', {}));
+    expect(failure.cause?.status).toBe(401);
+  });
+});

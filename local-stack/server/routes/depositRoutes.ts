@@ -1,0 +1,105 @@
+// The finance service's deposit calls: the client's deposit methods and stored cards, transaction
+// forms, payment methods and provider deposits, in the first (`data` wrapped) and second versions.
+import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {HttpError} from '../http';
+import type {TestUser} from '../testUsers';
+import {DepositError} from '../wallet/ProviderDeposits';
+import {stackDeposits} from '../wallet/stackDeposits';
+import type {RestCall, RestRoute, RestVerb} from './restRoute';
+
+type Method = {slug: string; label: string; name: string; instant: boolean};
+
+const AU_METHODS: readonly Method[] = [
+  {slug: 'credit-card', label: 'Credit / Debit Card', name: 'Braintree', instant: true},
+  {slug: 'pay-id', label: 'PayID', name: 'pay-id', instant: true},
+  {slug: 'paypal', label: 'PayPal', name: 'braintree-paypal-vault', instant: true},
+  {slug: 'bpay', label: 'BPAY', name: 'bpay', instant: false},
+  {slug: 'eft', label: 'Bank Transfer', name: 'eft', instant: false},
+];
+const NZ_METHODS: readonly Method[] = [
+  {slug: 'credit-card', label: 'Credit / Debit Card', name: 'Braintree', instant: true},
+  {slug: 'paypal', label: 'PayPal', name: 'braintree-paypal-vault', instant: true},
+  {slug: 'poli', label: 'POLi', name: 'poli', instant: true},
+  {slug: 'worldline-online-eftpos', label: 'Online EFTPOS', name: 'worldline', instant: true},
+];
+
+export function depositMethodsOf(brand: BrandSlug) {
+  return (BRAND_COUNTRY[brand] === 'nz' ? NZ_METHODS : AU_METHODS).map(method => ({
+    deposit_method_slug: method.slug,
+    deposit_method_label: method.label,
+    deposit_method_name: method.name,
+    deposit_method_type: 'frame',
+    deposit_is_instant: method.instant,
+    is_disabled: false,
+    hidden: false,
+  }));
+}
+
+function signedIn(user: TestUser | null): TestUser {
+  if (!user) throw new HttpError(401, 'access-denied', 'access denied');
+  return user;
+}
+
+type Layout = 'v1' | 'v2';
+
+// A refusal in the version's own error layout: the first keeps {data, error}, the second a detail
+// text holding JSON.
+function refusal(error: DepositError, layout: Layout) {
+  const body =
+    layout === 'v1'
+      ? {data: null, error: {detail: error.message, code: error.code}}
+      : {
+          detail: JSON.stringify({detail: error.message, code: error.code}),
+          error: {code: error.code, detail: error.message},
+        };
+  return {status: error.status, body};
+}
+
+const route = (
+  handler: string,
+  method: string,
+  verb: RestVerb,
+  layout: Layout,
+  handle: (call: RestCall, clientId: string) => unknown,
+): RestRoute => ({
+  handler,
+  method,
+  verbs: [verb],
+  auth: 'required',
+  handle: call => {
+    const clientId = signedIn(call.user).clientId;
+    try {
+      const answer = handle(call, clientId);
+      return {body: layout === 'v1' ? {data: answer} : answer};
+    } catch (error) {
+      if (error instanceof DepositError) return refusal(error, layout);
+      throw error;
+    }
+  },
+});
+
+const deposit = ({brand, params, now}: RestCall, clientId: string) =>
+  stackDeposits.deposit(brand, clientId, params, now);
+
+export const depositRoutes: readonly RestRoute[] = [
+  route('finance', 'get-deposit-methods', 'GET', 'v2', ({brand}) => ({
+    deposit_methods: depositMethodsOf(brand),
+  })),
+  route('finance', 'get-stored-credit-cards-enabled', 'GET', 'v2', ({brand}, clientId) => ({
+    credit_cards: stackDeposits.storedCards(brand, clientId),
+  })),
+  route('finance', 'finance-v2/ListCreditCards', 'GET', 'v2', ({brand}, clientId) => ({
+    credit_cards: stackDeposits.storedCards(brand, clientId),
+  })),
+  route('finance', 'finance-v2/GetTransactionForm', 'POST', 'v2', ({brand, now}, clientId) =>
+    stackDeposits.transactionForm(brand, clientId, now),
+  ),
+  route('finance', 'transaction-form', 'POST', 'v1', ({brand, now}, clientId) =>
+    stackDeposits.transactionForm(brand, clientId, now),
+  ),
+  route('finance', 'add-payment-method', 'POST', 'v1', ({brand, params, now}, clientId) => ({
+    payment_method: stackDeposits.addPaymentMethod(brand, clientId, params.payment_method_nonce, now),
+  })),
+  route('finance', 'provider-deposit', 'POST', 'v2', deposit),
+  route('finance', 'providerdeposit', 'GET', 'v1', deposit),
+];

@@ -1,0 +1,272 @@
+// Deposits through the payment provider, as the operator's finance service takes them: a transaction
+// form hands out a transaction id, a stored card (seeded, or added with a provider nonce) pays, and a
+// deposit credits the ledger once per transaction id. The card decides the provider's answer: the test
+// cards ending 1111 are approved, 0002 declined, 0119 left unknown.
+import {randomUUID} from 'node:crypto';
+import Decimal from 'decimal.js';
+import type {BrandSlug} from '#/core/env/brands';
+import type {ClientLimits} from '../account/ClientLimits';
+import type {BalanceLedger} from './BalanceLedger';
+
+export const MINIMUM_DEPOSIT_CENTS = 500;
+
+export type DepositResponse = 'approved' | 'declined' | 'unknown';
+
+export type DepositOutcome = {
+  response: DepositResponse;
+  amount: number;
+  response_text: string;
+  response_code: string;
+  card3_d_secure_info: {status: string};
+  transaction_id: string;
+};
+
+export type StoredCard = {
+  id: string;
+  created: string;
+  credit_card_enabled: boolean;
+  credit_card_expiry_month: string;
+  credit_card_expiry_year: string;
+  credit_card_pan: string;
+  provider: string;
+  verified: boolean;
+  verify_attempts_remaining: number;
+  verify_method: string;
+  has_verification_transaction: boolean;
+};
+
+export type CardSeed = {lastFour: string; expiryMonth: string; expiryYear: string};
+
+export class DepositError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+// The provider's nonces of the test cards a client may add.
+const NONCE_CARDS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  'fake-valid-nonce': '1111',
+  'fake-declined-nonce': '0002',
+  'fake-unknown-nonce': '0119',
+});
+
+const OUTCOMES: Readonly<Record<string, DepositResponse>> = Object.assign(Object.create(null), {
+  '1111': 'approved',
+  '0002': 'declined',
+  '0119': 'unknown',
+});
+
+type DepositRow = {
+  client_id: string;
+  payment_method_id: string;
+  amount_cents: number;
+  response: DepositResponse;
+};
+type CardRow = {id: string; last_four: string; expiry_month: string; expiry_year: string; created: number};
+
+// Whole cents of a positive amount of dollars, given as a number or a decimal text; anything else refused.
+function amountCents(amount: unknown): number {
+  if (typeof amount !== 'number' && typeof amount !== 'string')
+    throw badRequest('amount must be an amount of dollars');
+  let value: Decimal;
+  try {
+    value = new Decimal(amount);
+  } catch {
+    throw badRequest('amount must be an amount of dollars');
+  }
+  const cents = value.times(100);
+  if (!cents.isFinite() || !cents.isInteger() || cents.lte(0))
+    throw badRequest('amount must be in whole cents');
+  return cents.toNumber();
+}
+
+const badRequest = (message: string) => new DepositError(400, 'bad-request', message);
+const dollars = (cents: number) => new Decimal(cents).div(100).toNumber();
+
+function text(value: unknown, name: string): string {
+  if (typeof value !== 'string' || value === '' || value.length > 128)
+    throw badRequest(`${name} is required`);
+  return value;
+}
+
+export class ProviderDeposits {
+  constructor(
+    private readonly ledger: BalanceLedger,
+    private readonly limits: ClientLimits,
+    private readonly seeds: Readonly<Record<string, readonly CardSeed[]>>,
+  ) {}
+
+  private get database() {
+    return this.ledger.database;
+  }
+
+  transactionForm(brand: BrandSlug, clientId: string, now: number): {transaction_id: string; token: string} {
+    const transactionId = randomUUID();
+    this.database.run(
+      'INSERT INTO deposit_forms (brand, client_id, transaction_id, created) VALUES (?, ?, ?, ?)',
+      brand,
+      clientId,
+      transactionId,
+      now,
+    );
+    return {transaction_id: transactionId, token: `client-token-${transactionId}`};
+  }
+
+  storedCards(brand: BrandSlug, clientId: string): StoredCard[] {
+    this.seed(brand, clientId);
+    return this.database
+      .all<CardRow>(
+        'SELECT id, last_four, expiry_month, expiry_year, created FROM payment_methods WHERE brand = ? AND client_id = ? ORDER BY created, id',
+        brand,
+        clientId,
+      )
+      .map(row => ({
+        id: row.id,
+        created: new Date(row.created).toISOString(),
+        credit_card_enabled: true,
+        credit_card_expiry_month: row.expiry_month,
+        credit_card_expiry_year: row.expiry_year,
+        credit_card_pan: `XXXX-XXXX-XXXX-${row.last_four}`,
+        provider: 'Braintree',
+        verified: true,
+        verify_attempts_remaining: 3,
+        verify_method: 'NONE',
+        has_verification_transaction: false,
+      }));
+  }
+
+  // A provider nonce of a test card stores that card for the client.
+  addPaymentMethod(
+    brand: BrandSlug,
+    clientId: string,
+    nonce: unknown,
+    now: number,
+  ): {id: string; token: string} {
+    const key = text(nonce, 'payment_method_nonce');
+    const lastFour = Object.hasOwn(NONCE_CARDS, key) ? NONCE_CARDS[key] : undefined;
+    if (!lastFour)
+      throw new DepositError(422, 'processor-declined', 'The payment method could not be verified');
+    this.seed(brand, clientId);
+    const id = `card-${randomUUID()}`;
+    this.database.run(
+      'INSERT INTO payment_methods (brand, client_id, id, last_four, expiry_month, expiry_year, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      brand,
+      clientId,
+      id,
+      lastFour,
+      '12',
+      '2030',
+      now,
+    );
+    return {id, token: id};
+  }
+
+  // Refused with nothing moved: under the minimum, beyond the room the deposit limits leave, against
+  // a form or card of someone else. Sent again with the same transaction id it answers the first outcome.
+  deposit(
+    brand: BrandSlug,
+    clientId: string,
+    request: {transaction_id?: unknown; payment_method_id?: unknown; amount?: unknown},
+    now: number,
+  ): DepositOutcome {
+    const transactionId = text(request.transaction_id, 'transaction_id');
+    const methodId = text(request.payment_method_id, 'payment_method_id');
+    const cents = amountCents(request.amount);
+    return this.database.transaction(() => {
+      const form = this.database.get<{client_id: string}>(
+        'SELECT client_id FROM deposit_forms WHERE brand = ? AND transaction_id = ?',
+        brand,
+        transactionId,
+      );
+      if (form?.client_id !== clientId) throw badRequest('Unknown transaction');
+      const earlier = this.database.get<DepositRow>(
+        'SELECT client_id, payment_method_id, amount_cents, response FROM deposits WHERE brand = ? AND transaction_id = ?',
+        brand,
+        transactionId,
+      );
+      if (earlier) {
+        if (earlier.payment_method_id !== methodId || earlier.amount_cents !== cents)
+          throw new DepositError(
+            409,
+            'idempotency-conflict',
+            'The transaction was sent with another deposit',
+          );
+        return outcomeOf(earlier.response, earlier.amount_cents, transactionId);
+      }
+      if (cents < MINIMUM_DEPOSIT_CENTS) throw badRequest('The minimum deposit is $5.00');
+      this.seed(brand, clientId);
+      const card = this.database.get<{last_four: string}>(
+        'SELECT last_four FROM payment_methods WHERE brand = ? AND client_id = ? AND id = ?',
+        brand,
+        clientId,
+        methodId,
+      );
+      if (!card) throw badRequest('Unknown payment method');
+      const room = this.limits.depositRoomCents(brand, clientId, now);
+      if (room !== undefined && cents > room)
+        throw new DepositError(
+          400,
+          'deposit-limit-exceeded',
+          'The deposit is above what your deposit limit allows',
+        );
+      const response: DepositResponse =
+        (Object.hasOwn(OUTCOMES, card.last_four) ? OUTCOMES[card.last_four] : undefined) ?? 'declined';
+      if (response === 'approved') {
+        this.ledger.credit(brand, clientId, dollars(cents), 'cash', {kind: 'deposit', transactionId});
+        this.limits.recordDeposit(brand, clientId, cents, now);
+      }
+      this.database.run(
+        'INSERT INTO deposits (brand, client_id, transaction_id, payment_method_id, amount_cents, response, at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        brand,
+        clientId,
+        transactionId,
+        methodId,
+        cents,
+        response,
+        now,
+      );
+      return outcomeOf(response, cents, transactionId);
+    });
+  }
+
+  reset(): void {
+    this.database.transaction(() => {
+      this.database.run('DELETE FROM deposits');
+      this.database.run('DELETE FROM deposit_forms');
+      this.database.run('DELETE FROM payment_methods');
+    });
+  }
+
+  private seed(brand: BrandSlug, clientId: string): void {
+    const cards = Object.hasOwn(this.seeds, clientId) ? this.seeds[clientId] : undefined;
+    cards?.forEach((card, index) => {
+      this.database.run(
+        'INSERT OR IGNORE INTO payment_methods (brand, client_id, id, last_four, expiry_month, expiry_year, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        brand,
+        clientId,
+        `card-${clientId}-${index + 1}`,
+        card.lastFour,
+        card.expiryMonth,
+        card.expiryYear,
+        index,
+      );
+    });
+  }
+}
+
+function outcomeOf(response: DepositResponse, cents: number, transactionId: string): DepositOutcome {
+  const code = response === 'approved' ? '1000' : response === 'declined' ? '2000' : '';
+  const responseText = response === 'approved' ? 'Approved' : response === 'declined' ? 'Do Not Honor' : '';
+  return {
+    response,
+    amount: dollars(cents),
+    response_text: responseText,
+    response_code: code,
+    card3_d_secure_info: {status: response === 'approved' ? 'authenticate_successful' : ''},
+    transaction_id: transactionId,
+  };
+}

@@ -1,0 +1,16 @@
+// The running stack's provider deposits, in the one ledger beside the money and the limits they move.
+import {stackLimits} from '../account/stackLimits';
+import {findTestUser} from '../testUsers';
+import {ProviderDeposits} from './ProviderDeposits';
+import {stackBalances} from './stackBalances';
+
+const idOf = (username: string) => findTestUser(username)?.clientId ?? username;
+
+// Every test user but the newcomer has a stored card that deposits; sam also holds one that is declined.
+export const stackDeposits = new ProviderDeposits(stackBalances, stackLimits, {
+  [idOf('alex.tester')]: [{lastFour: '1111', expiryMonth: '08', expiryYear: '2030'}],
+  [idOf('sam.punter')]: [
+    {lastFour: '1111', expiryMonth: '03', expiryYear: '2031'},
+    {lastFour: '0002', expiryMonth: '11', expiryYear: '2029'},
+  ],
+});
