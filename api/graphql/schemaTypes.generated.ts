@@ -452,6 +452,25 @@ export type PromotionPosition =
   | 'MAJOR_EVENTS'
   | 'MODALS';
 
+export type PromotionsListConnection = {
+  __typename?: 'PromotionsListConnection';
+  nodes: Array<Maybe<PromotionsListItem>>;
+};
+
+/** One promotion of the promotions screen. `expiry` is an ISO date-time; `claimCode` a bonus code claimed by its action. */
+export type PromotionsListItem = {
+  __typename?: 'PromotionsListItem';
+  buttonText: Scalars['String']['output'];
+  claimCode?: Maybe<Scalars['String']['output']>;
+  description: Scalars['String']['output'];
+  expiry?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  rootCategoryGroup?: Maybe<Array<Scalars['String']['output']>>;
+  termsAndConditions: Scalars['String']['output'];
+  uri: Scalars['String']['output'];
+};
+
 export type PromotionsPromotionType =
   | 'EXCLUSIVES'
   | 'UNSPECIFIED';
@@ -484,6 +503,8 @@ export type Query = {
   node?: Maybe<Node>;
   /** Facts about the platform; answered for everyone. */
   platform: Platform;
+  /** The promotions the signed-in client may see; targeted ones only for a client the operator marks so. Needs a bearer token. */
+  promotions: PromotionsListConnection;
   /** Promoted major events for the home screen. */
   promotionsMajorEvents: PromotionMajorEventConnection;
   /** Curated links of a kind, for a platform. */
@@ -619,6 +640,13 @@ export type QueryMarketControlBlockedMarketsArgs = {
 
 export type QueryNodeArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryPromotionsArgs = {
+  eligibility?: InputMaybe<Array<PromotionEligibility>>;
+  subdivision?: InputMaybe<Scalars['Subdivision']['input']>;
+  walletType?: InputMaybe<WalletType>;
 };
 
 

@@ -6,6 +6,7 @@ import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeat
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
 import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
+import {PromotionsScreens} from '#/app/features/promotions/promotionsScreens';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
 import {RacingLinkedScreens, RacingScreens} from '#/app/features/racing/racingScreens';
@@ -149,6 +150,7 @@ export const FeatureScreens: ModalScreenEntry[] = [
   ...SportsScreens,
   ...SportsLinkedScreens,
   ...BlackbookScreens,
+  ...PromotionsScreens,
 ];
 
 // Screens that links open until their features register their own.

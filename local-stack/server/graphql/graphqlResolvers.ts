@@ -3,11 +3,12 @@ import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
 import {blackbookResolvers} from '../blackbook/blackbookResolvers';
+import {type PromotionsListArgs, promotionsListOf} from '../content/promotionsList';
 import {productResolvers} from '../racing/products/productResolvers';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {TestUser} from '../testUsers';
 import {betStakeLimitResolvers} from './betStakeLimitResolvers';
-import {clientRecordOf} from './clientResolvers';
+import {clientRecordOf, isBtlClient} from './clientResolvers';
 import {deepLinkResolvers} from './deepLinkResolvers';
 import {formCheckResolvers} from './formCheckResolvers';
 import {BadListInput, monthlyPotsOf, pageOf} from './graphqlCatalogue';
@@ -95,6 +96,9 @@ function xPackOdds(context: GraphQLContext, eventId: string, marketId: string, e
 }
 
 export const rootValue = {
+  promotions: (args: PromotionsListArgs, context: GraphQLContext) => ({
+    nodes: promotionsListOf(isBtlClient(signedIn(context)), args, context.now()),
+  }),
   ...blackbookResolvers,
   ...betStakeLimitResolvers,
   ...marketControlResolvers,

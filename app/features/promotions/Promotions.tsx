@@ -1,0 +1,230 @@
+// The promotions screen: a logged-in client's promotions in order, a visitor's invitation to log in or
+// join.
+import {useFocusEffect, useIsFocused, useNavigation} from '@react-navigation/native';
+import {memo, useCallback, useMemo} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {Skeleton} from '#/components/loading/Skeleton';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {Brand, getBrandName} from '#/core/env/brand';
+import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Card} from '#/ui-kit/cards/Card';
+import {Text} from '#/ui-kit/text/Text';
+import {BettingPromotionItem} from './BettingPromotionItem';
+import {PROMO_PAGE_FILTER_FEATURE_FLAG, PROMOTION_FILTERS, PromotionTestId} from './constants';
+import {
+  type PromotionsListQuery,
+  type PromotionsListQueryVariables,
+  usePromotionsListQuery,
+} from './operations/promotionsList.generated';
+import {getFilteredPromotions, getSortedPromotions} from './promotionList';
+import type {BettingPromotion} from './types';
+import {useClaimOfferAndNavigate} from './useClaimOfferAndNavigate';
+import {usePromotions} from './usePromotions';
+
+export const PROMOTIONS_POLL_INTERVAL = 15_000;
+export const PROMOTIONS_STALE_TIME = 7_500;
+const PROMOTIONS_PATH = '/promotions';
+const NO_PROMOTIONS_TEXT = 'Nothing available right now. Please check again later!';
+const SKELETON_KEYS = ['first', 'second', 'third'] as const;
+
+const promotionsListQuery = usePromotionsListQuery as unknown as GeneratedQuery<
+  PromotionsListQuery,
+  PromotionsListQueryVariables
+>;
+
+type Navigator = {navigate: (route: string, params?: object) => void; goBack: () => void};
+
+export function PromotionUserLoggedOut({
+  title,
+  text,
+  buttonText,
+  buttonOnPress,
+}: {
+  title: string;
+  text: string;
+  buttonText: string;
+  buttonOnPress: () => void;
+}) {
+  return (
+    <Card>
+      <View style={styles.invitation}>
+        <Text fontSize="xl" bold uppercase align="center">
+          {title}
+        </Text>
+        <Text align="center">{text}</Text>
+        <Button label={buttonText} onPress={buttonOnPress} style={styles.fullWidth} />
+      </View>
+    </Card>
+  );
+}
+
+function LoggedOutPromotionCards() {
+  const navigation = useNavigation<Navigator>();
+  const brandName = getBrandName();
+  return (
+    <View style={styles.cards} testID="logged-out-promotions">
+      <PromotionUserLoggedOut
+        title="Log in to view promotions"
+        text="Promotions are only viewable by our members. Log in to see our latest members only promotional offers."
+        buttonText="Log In to View"
+        buttonOnPress={() => navigation.navigate('ModalLogin')}
+      />
+      <PromotionUserLoggedOut
+        title={`Not a ${brandName} member yet?`}
+        text={`Join ${brandName} today to view all products and promotions.`}
+        buttonText="Join Now"
+        buttonOnPress={() => navigation.navigate('ModalJoin')}
+      />
+    </View>
+  );
+}
+
+export const LoggedOutPromotions = memo(LoggedOutPromotionCards);
+
+export function PromotionFooter() {
+  return Brand.countrySelect({au: true, nz: false}) ? <BetStop /> : null;
+}
+
+export function PromotionSkeletons() {
+  return (
+    <View testID={PromotionTestId.PromotionSkeletons} style={styles.cards}>
+      {SKELETON_KEYS.map((key, index) => (
+        <View key={key} style={styles.skeletonCard}>
+          <Skeleton width="100%" height={120} optimisedForLowEndDevices={index > 0} />
+          <Skeleton width="100%" height={40} optimisedForLowEndDevices={index > 0} />
+          <View style={styles.skeletonButtons}>
+            <View style={styles.fill}>
+              <Skeleton width="100%" height={44} optimisedForLowEndDevices={index > 0} />
+            </View>
+            <View style={styles.fill}>
+              <Skeleton width="100%" height={44} optimisedForLowEndDevices={index > 0} />
+            </View>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function NoPromosAvailable() {
+  return (
+    <View style={styles.empty} testID={PromotionTestId.NoPromotionAlert}>
+      <Text align="center">{NO_PROMOTIONS_TEXT}</Text>
+    </View>
+  );
+}
+
+type PromotionListViewProps = {
+  promotionData: BettingPromotion[];
+  promotionsLoading: boolean;
+  promotionsQueryCalled: boolean;
+  onActionTapped: (uri: string, claimCode: string | undefined, id: string) => void;
+};
+
+export function PromotionListView({
+  promotionData,
+  promotionsLoading,
+  promotionsQueryCalled,
+  onActionTapped,
+}: PromotionListViewProps) {
+  if (promotionsLoading || !promotionsQueryCalled) return <PromotionSkeletons />;
+  if (promotionData.length === 0) return <NoPromosAvailable />;
+  return (
+    <FlatList
+      data={promotionData}
+      keyExtractor={promo => promo.id}
+      contentContainerStyle={styles.cards}
+      testID="promotion-list"
+      renderItem={({item}) => (
+        <BettingPromotionItem
+          promo={item}
+          tappedAction={() => onActionTapped(item.uri, item.claimCode ?? undefined, item.id)}
+        />
+      )}
+    />
+  );
+}
+
+export function PromotionList() {
+  const {subdivision, eligibility, walletType} = usePromotions();
+  const isLoggedIn = useIsLoggedIn();
+  const isFocused = useIsFocused();
+  const isFilterOn = useFeatureFlag(PROMO_PAGE_FILTER_FEATURE_FLAG);
+  // Eligibility is the client's claim: the authorised client lets the back end check it against the token.
+  const {data, isLoading, isFetched} = useGQLQuery<PromotionsListQuery, PromotionsListQueryVariables>(
+    promotionsListQuery,
+    {
+      variables: {
+        subdivision,
+        eligibility: eligibility as PromotionsListQueryVariables['eligibility'],
+        walletType: walletType as PromotionsListQueryVariables['walletType'],
+      },
+      options: {
+        isAuth: true,
+        enabled: isLoggedIn && isFocused,
+        refetchInterval: PROMOTIONS_POLL_INTERVAL,
+        staleTime: PROMOTIONS_STALE_TIME,
+      },
+    },
+  );
+  const {claimOfferAndNavigate, claimedPromotions} = useClaimOfferAndNavigate();
+  const sorted = useMemo(() => getSortedPromotions(data, null, claimedPromotions), [data, claimedPromotions]);
+  const shown = useMemo(
+    () => getFilteredPromotions(sorted, PROMOTION_FILTERS.ALL, isFilterOn),
+    [sorted, isFilterOn],
+  );
+  const onActionTapped = useCallback(
+    (uri: string, claimCode: string | undefined, id: string) => {
+      const leaves = uri !== '' && uri !== PROMOTIONS_PATH;
+      void claimOfferAndNavigate(leaves ? uri : undefined, claimCode, undefined, id);
+    },
+    [claimOfferAndNavigate],
+  );
+  return (
+    <PromotionListView
+      promotionData={shown}
+      promotionsLoading={isLoading}
+      promotionsQueryCalled={isFetched}
+      onActionTapped={onActionTapped}
+    />
+  );
+}
+
+export function Promotions() {
+  const navigation = useNavigation<Navigator>();
+  const isPreOpen = useIsClientPreOpen();
+  const isLoggedIn = useIsLoggedIn();
+  useFocusEffect(
+    useCallback(() => {
+      if (isPreOpen) navigation.goBack();
+    }, [isPreOpen, navigation]),
+  );
+  if (isPreOpen) return null;
+  return (
+    <BaseScreen noScroll testID="promotions-screen">
+      {isLoggedIn ? (
+        <PromotionList />
+      ) : (
+        <>
+          <LoggedOutPromotions />
+          <PromotionFooter />
+        </>
+      )}
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: {padding: 12, gap: 12},
+  invitation: {gap: 12, alignItems: 'center'},
+  fullWidth: {alignSelf: 'stretch'},
+  skeletonCard: {gap: 8},
+  skeletonButtons: {flexDirection: 'row', gap: 8},
+  fill: {flex: 1},
+  empty: {padding: 24},
+});

@@ -1,0 +1,7 @@
+// The screens the promotions feature gives the root navigator.
+import type {ComponentType} from 'react';
+import {Promotions} from './Promotions';
+
+export const PromotionsScreens: readonly {name: string; component: ComponentType<object>}[] = [
+  {name: 'Promotions', component: Promotions as ComponentType<object>},
+];

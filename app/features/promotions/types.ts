@@ -1,0 +1,32 @@
+// The records of the promotions feature.
+export type BettingPromotion = {
+  id: string;
+  description: string;
+  image?: string | null;
+  buttonText: string;
+  uri: string;
+  claimCode?: string | null;
+  termsAndConditions: string;
+  expiry?: Date | string | null;
+  rootCategoryGroup: string[];
+  promoClaimed?: boolean;
+  type?: string;
+  heading?: string;
+  modalDescription?: string;
+  modal?: {heading?: string; termsAndConditions?: string};
+};
+
+// One promotion of the server's list, as the promotions query answers it.
+export type PromotionsListNode = {
+  id: string;
+  termsAndConditions: string;
+  claimCode?: string | null;
+  buttonText: string;
+  description: string;
+  expiry?: string | null;
+  image?: string | null;
+  uri: string;
+  rootCategoryGroup?: string[] | null;
+};
+
+export type PromotionsListReply = {promotions?: {nodes?: ReadonlyArray<PromotionsListNode | null>} | null};
