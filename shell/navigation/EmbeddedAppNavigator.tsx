@@ -5,6 +5,7 @@ import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/Forgo
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
+import {VIVERUZ_PROMO_PAGE_ROUTE, ViveruzPromoPage} from '#/app/features/home/viveruz-promo';
 import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
 import {PromotionsScreens} from '#/app/features/promotions/promotionsScreens';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
@@ -117,6 +118,7 @@ export const AccountModals: ModalScreenEntry[] = [
 export const WebViewScreens: ModalScreenEntry[] = [
   {name: 'BlogWebView', component: BlogWebView, options: {headerShown: true, title: 'Blog'}},
   {name: WEB_VIEW_INTO_APP_ROUTE, component: WebViewIntoApp},
+  {name: VIVERUZ_PROMO_PAGE_ROUTE, component: ViveruzPromoPage},
 ];
 
 export const ModalScreens: ModalScreenEntry[] = [

@@ -4,6 +4,7 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {type ReactNode, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {SubHeader} from '#/components/screen/SubHeader';
 import {WebView, type WebViewLoadRequest, type WebViewMessageEvent} from '#/platform/webView';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
@@ -134,6 +135,7 @@ export function WebViewIntoApp(props: WebViewIntoAppProps) {
   if (embedded) {
     return (
       <View style={styles.page} testID={WebViewIntoAppTestId.Screen}>
+        {shown.subHeaderProps ? <SubHeader {...shown.subHeaderProps} /> : null}
         <WebViewIntoAppPage {...shown} />
       </View>
     );

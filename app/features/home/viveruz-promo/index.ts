@@ -1,0 +1,3 @@
+export * from './constants';
+export {useViveruzPromo} from './useViveruzPromo';
+export {ViveruzPromoPage} from './ViveruzPromoPage';
