@@ -13,6 +13,7 @@ import {
   useExclusiveOddsQuery,
   useListMonthlyPots,
   useMarketControlListBlockedMarkets,
+  useMarketControlUpsertBlockedMarkets,
 } from './accountOperationQueries';
 import {
   accountOperationQueryKeys,
@@ -120,6 +121,38 @@ describe('useMarketControlListBlockedMarkets', () => {
 
     act(() => invalidMarketControlQueryCache());
     await waitFor(() => expect(sent).toHaveLength(2));
+  });
+});
+
+describe('useMarketControlUpsertBlockedMarkets', () => {
+  it.each([
+    ['a success fetches the list again', false, 2],
+    ['a failure leaves it', true, 1],
+  ])('%s', async (_case, fails, listRequests) => {
+    answers.MarketControlListBlockedMarkets = () => blocked('sport-afl');
+    answers.MarketControlUpsertBlockedMarkets = () => {
+      if (fails) throw new Error('down');
+      return {marketControlUpsertBlockedMarkets: {blockedMarkets: []}};
+    };
+    const {store, wrapper} = setUp();
+    act(() => {
+      store.dispatch(login('c1'));
+    });
+    const list = renderHook(() => useMarketControlListBlockedMarkets(), {wrapper});
+    await waitFor(() => expect(list.result.current.data).toBeDefined());
+    const {result} = renderHook(() => useMarketControlUpsertBlockedMarkets(), {wrapper});
+    const settled = vi.fn();
+    act(() =>
+      result.current.mutate(
+        {input: {blockedMarkets: [{categoryID: 'sport-afl', isBlocked: false}]}},
+        {onSettled: settled},
+      ),
+    );
+    await waitFor(() => expect(settled).toHaveBeenCalled());
+    await act(async () => {});
+    expect(sent.filter(request => request.operationName === 'MarketControlListBlockedMarkets')).toHaveLength(
+      listRequests,
+    );
   });
 });
 

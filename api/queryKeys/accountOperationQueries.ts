@@ -1,15 +1,18 @@
 // The account-bound GraphQL queries whose keys and removal live beside them.
 import {useQueryClient} from '@tanstack/react-query';
-import {useGQLInfiniteQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {useGQLInfiniteQuery, useGQLMutation, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {accountOperationQueryKeys} from './accountOperationQueryCache';
+import {accountOperationQueryKeys, invalidMarketControlQueryCache} from './accountOperationQueryCache';
 import {
   type ListMonthlyPotsQuery,
   type ListMonthlyPotsQueryVariables,
   type MarketControlListBlockedMarketsQuery,
+  type MarketControlUpsertBlockedMarketsMutation,
+  type MarketControlUpsertBlockedMarketsMutationVariables,
   type ToolBoxExclusiveOddsRacingEntrantsQuery,
   useListMonthlyPotsQuery,
   useMarketControlListBlockedMarketsQuery,
+  useMarketControlUpsertBlockedMarketsMutation,
   useToolBoxExclusiveOddsRacingEntrantsQuery,
 } from './operations/accountOperations.generated';
 
@@ -49,6 +52,15 @@ export function useMarketControlListBlockedMarkets<TSelected = MarketControlList
     variables: {blockedOnly: true, categoryIds},
     options: {isAuth: true, enabled: isLoggedIn, staleTime: Number.POSITIVE_INFINITY, select},
   });
+}
+
+// Changes controls in a batch; the lists are fetched again only after a success, and the caller's
+// own callbacks given to `mutate` report the outcome.
+export function useMarketControlUpsertBlockedMarkets() {
+  return useGQLMutation<
+    MarketControlUpsertBlockedMarketsMutation,
+    MarketControlUpsertBlockedMarketsMutationVariables
+  >(useMarketControlUpsertBlockedMarketsMutation, {onSuccess: () => invalidMarketControlQueryCache()});
 }
 
 export function getNextMonthlyPotsPage(page: ListMonthlyPotsQuery): string | null | undefined {

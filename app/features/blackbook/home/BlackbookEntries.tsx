@@ -4,7 +4,7 @@ import {useEffect, useMemo} from 'react';
 import {ActivityIndicator, FlatList, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {useControlledMarketsList} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
+import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';

@@ -1,6 +1,6 @@
 // The blackbook list with its headings, recomputed only when the entries or blocked markets change.
 import {useMemo, useRef} from 'react';
-import {useControlledMarketsList} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
+import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList';
 import type {BlackbookEntryWithRaceNode} from '../entries/blackbookOperations';
 import {transformBlackbookEntriesWithRacesToRunners, withHeadings} from './blackbookRunners';
 

@@ -17,4 +17,5 @@ export type ExclusiveOddsEntrant = {
 export type ExclusiveOddsData =
   {toolBoxExclusiveOddsRacingEntrants?: {nodes?: readonly unknown[] | null} | unknown} | null | undefined;
 
-export type ControlledMarket = {categoryId: string; countryBucket: string};
+// A control as the readers match it: a whole-category control carries no bucket.
+export type ControlledMarket = {categoryId: string; countryBucket?: string | null};

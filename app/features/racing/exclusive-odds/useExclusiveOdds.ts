@@ -1,15 +1,13 @@
 // The punter's valid exclusive-odds offers, for every racing screen.
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
-import {
-  useExclusiveOddsQuery,
-  useMarketControlListBlockedMarkets,
-} from '#/api/queryKeys/accountOperationQueries';
+import {useExclusiveOddsQuery} from '#/api/queryKeys/accountOperationQueries';
+import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {GroupBettingType} from '#/core/domain/groupBetting';
 import {Pricing} from '#/core/domain/racing/pricing';
-import {ProductTypeId, RegionCountryBucket} from '#/core/domain/racing/racingIds';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {
@@ -19,7 +17,7 @@ import {
   getRaceIdFromGlobalId,
 } from '../racingUtils';
 import {calculateExclusiveOdds, getValidExclusiveOddsEntrants} from './exclusiveOdds';
-import type {ControlledMarket, ExclusiveOddsEntrant} from './types';
+import type {ExclusiveOddsEntrant} from './types';
 
 export const EXCLUSIVE_ODDS_FEATURE_FLAG = 'toolbox-exclusive-odds';
 
@@ -33,24 +31,6 @@ export function useLongPotAwareFeatureFlag(name: string): boolean {
   if (potType === GroupBettingType.Short) return false;
   if (potType === GroupBettingType.Long) return flag && longPotFlag;
   return flag;
-}
-
-const NO_MARKETS: readonly ControlledMarket[] = [];
-
-// A blocked market control covers its category in every region.
-export function useControlledMarketsList(): {controlledMarkets: readonly ControlledMarket[]} {
-  const {data} = useMarketControlListBlockedMarkets();
-  const controlledMarkets = useMemo(
-    () =>
-      data?.marketControlBlockedMarkets.nodes
-        .filter(market => market.blocked)
-        .flatMap(market => [
-          {categoryId: market.categoryId, countryBucket: RegionCountryBucket.Domestic},
-          {categoryId: market.categoryId, countryBucket: RegionCountryBucket.International},
-        ]) ?? NO_MARKETS,
-    [data],
-  );
-  return {controlledMarkets};
 }
 
 const NONE: readonly ExclusiveOddsEntrant[] = [];

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList';
 import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
 import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import type {SnapPoint} from '#/components/bottomSheet/snapPoints';
@@ -21,7 +22,6 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {useControlledMarketsList} from '../exclusive-odds/useExclusiveOdds';
 import {getRacingCategoryId} from '../racingUtils';
 import {QuickMultiTestId} from './constants';
 import {trackSwitchMeeting} from './quickMultiAnalytics';

@@ -22,7 +22,7 @@ vi.mock('#/shell/linking/sharedBetLinks', () => ({addSharedBet, trackSharedBetAd
 vi.mock('#/shell/toasts/showToast', () => ({showError}));
 vi.mock('#/platform/haptics', () => ({Haptics: {impactMedium}}));
 vi.mock('#/platform/errorReporting', () => ({errorReporting: {captureException}}));
-vi.mock('#/app/features/racing/exclusive-odds/useExclusiveOdds', () => ({
+vi.mock('#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList', () => ({
   useControlledMarketsList: () => ({controlledMarkets: state.controlled}),
 }));
 vi.mock('#/api/client/clientDetails', () => ({
