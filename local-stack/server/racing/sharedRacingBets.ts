@@ -17,9 +17,11 @@ function runnersOf(
   count: number,
   position = (i: number) => i + 1,
 ): Selection[] {
+  // A share names runners still running: a scratched one would come back unbettable.
   return world
     .field(race)
-    .runners.slice(0, count)
+    .runners.filter(runner => runner.scratching === null)
+    .slice(0, count)
     .map((runner, i) => ({
       entrant_id: runner.id,
       event_id: race.id,

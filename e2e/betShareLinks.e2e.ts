@@ -1,0 +1,67 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {latestOpenRace, openLink} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const hostCount = (page: Page) => page.getByTestId('host-betslip-count').textContent();
+const hostBets = (page: Page) =>
+  page.getByTestId('host-betslip').locator('[data-testid^="host-betslip-bet-"]');
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+const betslip = (page: Page) => page.getByTestId('betslip-screen');
+
+async function waitForLinks(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  // The layer listens for links once its navigator is up.
+  await expect
+    .poll(async () => {
+      await openLink(page, '/');
+      return page.getByTestId('host-link-status').textContent();
+    })
+    .toBe('Opened /');
+}
+
+describe.skipIf(!browserAvailable())('a share link', () => {
+  const session = useBrowserSession();
+
+  it('puts a shared single and a shared exotic into the betslip, and the single is placed', async () => {
+    const {page, pageErrors} = await session.open('varrowby');
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+    await logInThroughHost(page, 'alex.tester');
+    await expect.poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000}).toBe(250);
+    await waitForLinks(page);
+    const race = await latestOpenRace('varrowby');
+
+    await openLink(page, `/share-bet/shared-single-${race.race_id}`);
+    await expect.poll(() => hostBets(page).count(), {timeout: 15_000}).toBe(1);
+    await openLink(page, `/share-bet/shared-exotic-${race.race_id}`);
+    await expect.poll(() => hostBets(page).count(), {timeout: 15_000}).toBe(2);
+    expect(await page.getByTestId('host-betslip-bets').textContent()).toMatch(
+      /Single.*Exotic|Exotic.*Single/,
+    );
+
+    await page.getByTestId('host-betslip-badge').click();
+    const slip = betslip(page);
+    await slip.waitFor();
+    await slip.locator('[data-testid^="betslip-stake-"]').first().click();
+    await slip.getByTestId('betting-keyboard-container').waitFor();
+    for (const key of ['5']) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
+    await slip.getByTestId('betting-keyboard-header-done').click();
+    await screenshot(page, 'share-link-betslip-varrowby');
+
+    const primary = slip.getByTestId('place-bet-button');
+    await expect.poll(() => primary.textContent()).toContain('Place Bet');
+    await primary.click();
+    await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+    await primary.click();
+    const state = slip.locator('[data-testid^="betslip-bet-state-"]').first();
+    await expect.poll(() => state.textContent(), {timeout: 15_000}).toBe('Placed $5.00');
+    await expect.poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000}).toBe(245);
+    await screenshot(page, 'share-link-placed-varrowby');
+    expect(await hostCount(page)).toMatch(/^Count: \d/);
+    expect(pageErrors).toEqual([]);
+  });
+});
