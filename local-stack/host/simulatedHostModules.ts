@@ -56,6 +56,13 @@ export const INITIAL_HOST_MIRROR: HostMirror = {
 
 export type SimulatedHostModules = ReturnType<typeof createSimulatedHostModules>;
 
+function simulatedCardNonce(number: unknown): string {
+  const digits = typeof number === 'string' ? number.replace(/\D/g, '') : '';
+  if (digits.endsWith('0002')) return 'fake-declined-nonce';
+  if (digits.endsWith('0119')) return 'fake-unknown-nonce';
+  return 'fake-valid-nonce';
+}
+
 export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; appSetId?: string}) {
   let mirror: HostMirror = INITIAL_HOST_MIRROR;
   const listeners = createChangeListeners();
@@ -100,6 +107,17 @@ export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; ap
     AppOnboardingModule: {isPriorityAlertModalVisible: setter('priorityAlertModalVisible')},
     LiveVisionModule: {sendIsLiveVisionFabVisible: setter('liveVisionFabVisible'), ...emitterSide},
     GroupModeModule: {onTotalUnreadMessageCountUpdated: setter('unreadGroupMessageCount')},
+    // The payment providers answer with the stack's test nonces: a card's last four pick its outcome.
+    Braintree: {
+      setClientAuthorisation: () => {},
+      tokenizeCard: async (number: unknown) => simulatedCardNonce(number),
+      getDeviceData: async () => '{"device_session_id":"simulated-device"}',
+    },
+    Paypal: {
+      setClientAuthorisation: () => {},
+      vault: async () => ({nonce: 'fake-valid-nonce', payerId: 'SIMULATEDPAYER'}),
+      deviceData: async () => '{"correlation_id":"simulated-device"}',
+    },
   };
 
   return {

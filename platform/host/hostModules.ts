@@ -76,6 +76,8 @@ export const HostModuleName = {
   GroupMode: 'GroupModeModule',
   FormAssistant: 'NativeFormAssistantModule',
   IdlingWebview: 'IdlingWebviewModule',
+  Braintree: 'Braintree',
+  Paypal: 'Paypal',
 } as const;
 
 export const HostEvent = {
@@ -226,3 +228,20 @@ export const AndroidIdlingResourceModule = bind<{busy: () => void; idle: () => v
   HostModuleName.IdlingWebview,
   ['busy', 'idle'],
 );
+
+// The card-payment provider's native component: its client token, card nonces and device data.
+export const BraintreeNativeModule = bind<{
+  setClientAuthorisation: Sends<string>;
+  tokenizeCard: (number: string, month: string, year: string, cvv: string, name: string) => Promise<string>;
+  getDeviceData: () => Promise<string>;
+}>(HostModuleName.Braintree, ['setClientAuthorisation', 'tokenizeCard', 'getDeviceData']);
+
+export const PaypalNativeModule = bind<{
+  setClientAuthorisation: Sends<string>;
+  vault: (
+    currency: string,
+    offerCredit: boolean,
+    brandName: string,
+  ) => Promise<{nonce: string; payerId: string}>;
+  deviceData: () => Promise<string>;
+}>(HostModuleName.Paypal, ['setClientAuthorisation', 'vault', 'deviceData']);

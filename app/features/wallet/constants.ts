@@ -20,3 +20,7 @@ export const LEGACY_PROVIDER = Providers.Braintree;
 export const CREDIT_CARD_DEPOSIT_METHOD_PROVIDERS = [Providers.Braintree, Providers.Nuvola] as const;
 
 export const DEPOSIT_METHODS_ERROR = 'Error loading deposit methods';
+
+export const DEPOSIT_TRANSACTIONS_FORM_V2 = 'deposit-transactions-form-v2';
+export const FINANCE_PROVIDER_V2 = 'finance-provider-v2';
+export const DEPOSIT_FORM_ERROR = 'Failed to load deposit form, please try again later';

@@ -1,0 +1,103 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, renderHook, waitFor} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import type {ApiClient} from '#/core/api/types';
+import {Auth} from '#/core/auth/authReducer';
+import {updateFeatureFlag} from '#/core/config/configActions';
+import {initAPIPlugin, initCoreApiPlugin} from '#/core/plugins/utils';
+import {store} from '#/core/state/store';
+import {useProviderDeposit} from './useProviderDeposit';
+
+const get = vi.fn();
+const post = vi.fn();
+let queryClient: QueryClient;
+const flags = [
+  'deposit-credit-card',
+  'deposit-nuvola-enabled',
+  'finance-provider-v2',
+  'deposit-transactions-form-v2',
+];
+
+function wrapper({children}: {children: ReactNode}) {
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+}
+
+function turn(value: boolean, ...names: string[]) {
+  for (const name of names) store.dispatch(updateFeatureFlag({name, value}));
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  initAPIPlugin({get, post} as unknown as ApiClient);
+  initCoreApiPlugin({get, post} as unknown as ApiClient);
+  store.dispatch(Auth.login('c-1', 'punter'));
+  queryClient = new QueryClient({
+    defaultOptions: {queries: {retry: false, staleTime: Number.POSITIVE_INFINITY}},
+  });
+  queryClient.setQueryData(clientQueryKeys.availableDepositMethods, [
+    {deposit_method_slug: 'credit-card', deposit_method_name: 'Tokeniser'},
+  ]);
+  post.mockResolvedValue({transaction_id: 'tx-1', token: 'tok-1'});
+});
+afterEach(() => turn(false, ...flags));
+
+describe('useProviderDeposit', () => {
+  it('sends the method type under the key of the version in use, with the last form id', async () => {
+    turn(true, 'deposit-transactions-form-v2');
+    const {result, rerender} = renderHook(() => useProviderDeposit('paypal-account', 'AUD'), {wrapper});
+    await act(() => result.current.fetchTransactionForm('Braintree'));
+    expect(result.current.transactionFormToken).toBe('tok-1');
+    await act(() => result.current.deposit(20, 'frame', 'pm-1', 'dd', 'n'));
+    expect(get).toHaveBeenCalledWith(
+      'finance',
+      'providerdeposit',
+      expect.objectContaining({depositMethodType: 'frame', transaction_id: 'tx-1'}),
+    );
+    turn(true, 'finance-provider-v2');
+    rerender();
+    await act(() => result.current.deposit(20, 'checkout', 'pm-1', 'dd', 'n', 'Other'));
+    expect(post).toHaveBeenLastCalledWith(
+      'finance',
+      'provider-deposit',
+      expect.objectContaining({deposit_method_type: 'checkout', provider: 'Other'}),
+    );
+  });
+
+  it('runs PayPal through the legacy provider while cards go to the tokeniser', async () => {
+    turn(true, 'deposit-credit-card', 'deposit-nuvola-enabled');
+    const card = renderHook(() => useProviderDeposit('credit-card', 'AUD'), {wrapper});
+    const paypal = renderHook(() => useProviderDeposit('paypal-account', 'AUD'), {wrapper});
+    await waitFor(() => expect(card.result.current).toBeDefined());
+    await act(() => paypal.result.current.addPaymentMethod({nonce: 'n-1', flow: 'vault'}));
+    expect(post).toHaveBeenLastCalledWith(
+      'finance',
+      'add-payment-method',
+      expect.objectContaining({provider: 'Braintree'}),
+    );
+    await act(() => card.result.current.addPaymentMethod({nonce: 'n-2'}));
+    expect(post).toHaveBeenLastCalledWith(
+      'finance',
+      'add-payment-method',
+      expect.objectContaining({provider: 'Nuvola'}),
+    );
+  });
+
+  it('fetches no form without a provider while the card provider is unknown', async () => {
+    const {result} = renderHook(() => useProviderDeposit('credit-card', 'AUD'), {wrapper});
+    await act(() => result.current.fetchTransactionForm());
+    expect(post).not.toHaveBeenCalled();
+    await act(() => result.current.fetchTransactionForm('Braintree'));
+    expect(post).toHaveBeenCalledWith(
+      'finance',
+      'transaction-form',
+      expect.objectContaining({provider: 'Braintree', amount: 0}),
+    );
+  });
+});
