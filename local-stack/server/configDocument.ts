@@ -1,5 +1,6 @@
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {stakeLimitsOf} from './betting/bettingRules';
+import {SA_DISABLED_BETTING_MARKETS} from './betting/stateDisabledMarkets';
 import {CONTENT_PROXY_PATH} from './content/contentProxy';
 import {CONTENT_ASSET_HOST, CONTENT_IMAGE_HOST, CONTENT_SPACE} from './content/promotionEntries';
 import {MULTI_BUILDER_PAGE_PATH} from './sports/sgm/multiBuilderPage';
@@ -125,6 +126,7 @@ export function configDocument(context: ConfigContext) {
           : {display: '13 22 18', number: '132218'},
       },
       unverifiedUser: {},
+      SADisabledBettingMarkets: SA_DISABLED_BETTING_MARKETS,
       // Where the race cards' silk sprites are filed: the stack draws them under its images.
       form: {internalURL: `${origin}/images/`, externalURL: `${origin}/images/silks/`},
     },

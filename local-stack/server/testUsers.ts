@@ -54,3 +54,16 @@ export const DEFAULT_TEST_USER_PASSWORD = 'local-stack-test';
 export function testUserPassword(env: Record<string, string | undefined> = process.env): string {
   return env.LOCAL_STACK_TEST_PASSWORD || DEFAULT_TEST_USER_PASSWORD;
 }
+
+// Where each test user lives, by the brand's country; jo.newcomer lives in South Australia.
+export type Region = {au: string; nz: string};
+const REGIONS: Readonly<Record<string, Region>> = {
+  'alex.tester': {au: 'NSW', nz: 'AUK'},
+  'sam.punter': {au: 'VIC', nz: 'WGN'},
+  'jo.newcomer': {au: 'SA', nz: 'CAN'},
+};
+export const DEFAULT_REGION: Region = {au: 'NSW', nz: 'AUK'};
+
+export function regionOf(username: string): Region {
+  return Object.hasOwn(REGIONS, username) ? (REGIONS[username] as Region) : DEFAULT_REGION;
+}

@@ -18,7 +18,7 @@ import {isActiveAt, tickIndexAt} from '../racing/results';
 import type {FieldPlan, RacePlan} from '../racing/worldTypes';
 import {SportsWorld} from '../sports/SportsWorld';
 import {BalanceLedger} from '../wallet/BalanceLedger';
-import {BetBook, WireResponseStatus} from './BetBook';
+import {BetBook, type BetBookDeps, WireResponseStatus} from './BetBook';
 import {readPlacement} from './placementPayload';
 import {SessionLocations, STACK_LOCATIONS} from './sessionLocations';
 
@@ -32,6 +32,7 @@ function setUp(
   stakeLimits?: ClientLimits,
   marketControls?: MarketControls,
   now?: () => number,
+  stateDisabledMarkets?: BetBookDeps['stateDisabledMarkets'],
 ) {
   const clock = new RaceClock(() => START);
   clock.fix(START);
@@ -48,6 +49,7 @@ function setUp(
     ...(stakeLimits ? {stakeLimits} : {}),
     ...(marketControls ? {marketControls} : {}),
     ...(now ? {now} : {}),
+    ...(stateDisabledMarkets ? {stateDisabledMarkets} : {}),
   });
   const pushes: [string, unknown][] = [];
   const counts: unknown[] = [];
@@ -338,6 +340,24 @@ describe("the client's market controls", () => {
     expect(place(s, single(race, field, index, odds, 5, 'lifting')).status).toBe(422);
     controls.update('varrowby', CLIENT, mine.id, true, START);
     expect(controls.list('varrowby', CLIENT, START)[0]?.coolOffEnd).toBeUndefined();
+  });
+});
+
+describe('markets disabled where the client lives', () => {
+  it('refuses a bet on a disabled category with nothing taken, and takes the others', () => {
+    let disabledCategory = '';
+    const s = setUp(undefined, undefined, undefined, () => START, {
+      disabling: (_brand, clientId, markets) =>
+        clientId === CLIENT && markets.some(market => market.categoryId === disabledCategory),
+    });
+    const {race, field, index, odds} = priced(s);
+    disabledCategory = s.racing.meeting(race.meetingId)?.categoryId as string;
+    const refused = place(s, single(race, field, index, odds, 5, 'disabled'));
+    expect(refused.status).toBe(422);
+    expect(codeOf(refused)).toBe('BET_IS_INVALID');
+    expect(balanceOf(s)?.balance).toBe(2000);
+    disabledCategory = 'another';
+    expect(place(s, single(race, field, index, odds, 5, 'allowed')).status).toBe(200);
   });
 });
 

@@ -90,6 +90,10 @@ export type BetBookDeps = {
   marketControls?: {
     controlling(brand: BrandSlug, clientId: string, markets: readonly PlacedMarket[], now: number): unknown;
   };
+  // Categories the client may not bet on where they live.
+  stateDisabledMarkets?: {
+    disabling(brand: BrandSlug, clientId: string, markets: readonly PlacedMarket[]): boolean;
+  };
 };
 
 const E = PlaceBetErrorResponseType;
@@ -236,14 +240,10 @@ export class BetBook {
     const limits = stakeLimitsOf(brand);
     const {stake} = placement;
     refuseAboveOwnLimit(stake, this.deps.stakeLimits?.betStakeLimitCents(brand, clientId, this.now()));
-    refuseControlledMarket(
-      this.deps.marketControls?.controlling(
-        brand,
-        clientId,
-        placedMarketsOf(this.deps.worlds, placement),
-        this.now(),
-      ),
-    );
+    const markets = placedMarketsOf(this.deps.worlds, placement);
+    refuseControlledMarket(this.deps.marketControls?.controlling(brand, clientId, markets, this.now()));
+    if (this.deps.stateDisabledMarkets?.disabling(brand, clientId, markets))
+      throw new BetRefusal(E.InvalidBet, 'This market is not available in your state');
     const {delayed, prices} = checkPlacement(this.deps.worlds, brand, placement);
     const wallet: Wallet = placement.entries.some(entry => entry.bonus) ? 'bonus' : 'cash';
     if (!this.deps.balances.balancesOf(brand, clientId))

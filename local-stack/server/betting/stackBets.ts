@@ -8,6 +8,7 @@ import {stackToolbox} from '../toolbox/stackToolbox';
 import {stackBalances} from '../wallet/stackBalances';
 import {BetBook} from './BetBook';
 import {SessionLocations} from './sessionLocations';
+import {stackStateDisabledMarkets} from './stateDisabledMarkets';
 
 export const stackLocations = new SessionLocations();
 
@@ -18,4 +19,5 @@ export const stackBets = new BetBook({
   tools: stackToolbox,
   stakeLimits: stackLimits,
   marketControls: stackMarketControls,
+  stateDisabledMarkets: stackStateDisabledMarkets,
 });

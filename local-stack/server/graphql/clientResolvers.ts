@@ -3,13 +3,13 @@ import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {stackMarketControls} from '../account/stackMarketControls';
 import {clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
-import type {TestUser} from '../testUsers';
+import {DEFAULT_REGION, type Region, regionOf, type TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
 import {type GraphQLStackState, notificationsOf} from './graphqlData';
 
 type Seed = {
   middleName: string | null;
-  region: {au: string; nz: string};
+  region: Region;
   verified: boolean;
   // "BTL" for a client who may receive targeted promotions.
   promoEligibility: 'BTL' | 'ATL';
@@ -20,14 +20,14 @@ type Seed = {
 const SEEDS: Record<string, Seed> = {
   'alex.tester': {
     middleName: 'Jamie',
-    region: {au: 'NSW', nz: 'AUK'},
+    region: regionOf('alex.tester'),
     verified: true,
     promoEligibility: 'BTL',
   },
-  'sam.punter': {middleName: null, region: {au: 'VIC', nz: 'WGN'}, verified: true, promoEligibility: 'BTL'},
+  'sam.punter': {middleName: null, region: regionOf('sam.punter'), verified: true, promoEligibility: 'BTL'},
   'jo.newcomer': {
     middleName: null,
-    region: {au: 'QLD', nz: 'CAN'},
+    region: regionOf('jo.newcomer'),
     verified: false,
     promoEligibility: 'ATL',
     migratedFrom: 'tiko',
@@ -36,7 +36,7 @@ const SEEDS: Record<string, Seed> = {
 
 const DEFAULT_SEED: Seed = {
   middleName: null,
-  region: {au: 'NSW', nz: 'AUK'},
+  region: DEFAULT_REGION,
   verified: false,
   promoEligibility: 'ATL',
 };
