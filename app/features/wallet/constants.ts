@@ -1,4 +1,5 @@
 // The wallet's fixed amounts and texts.
+import {TransferStatusId} from '#/core/domain/transactions/transferIds';
 
 // Below this the back end takes no deposit, and a limit leaving less blocks deposits.
 export const MINIMUM_DEPOSIT_AMOUNT = 5;
@@ -24,3 +25,14 @@ export const DEPOSIT_METHODS_ERROR = 'Error loading deposit methods';
 export const DEPOSIT_TRANSACTIONS_FORM_V2 = 'deposit-transactions-form-v2';
 export const FINANCE_PROVIDER_V2 = 'finance-provider-v2';
 export const DEPOSIT_FORM_ERROR = 'Failed to load deposit form, please try again later';
+
+export const TRANSFER_STATUSES = {
+  APPROVED: TransferStatusId.Approved,
+  ACCEPTED: TransferStatusId.Accepted,
+  CANCELLED: TransferStatusId.Cancelled,
+  PENDING: TransferStatusId.Pending,
+  PROCESSED: TransferStatusId.Processed,
+  REJECTED: TransferStatusId.Rejected,
+  SENT: TransferStatusId.Sent,
+  UNKNOWN: TransferStatusId.Unknown,
+} as const;
