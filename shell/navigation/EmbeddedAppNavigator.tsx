@@ -7,6 +7,7 @@ import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
 import {VIVERUZ_PROMO_PAGE_ROUTE, ViveruzPromoPage} from '#/app/features/home/viveruz-promo';
 import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
+import {ModalOnboarding} from '#/app/features/onboarding/modal/ModalOnboarding';
 import {PromotionsScreens} from '#/app/features/promotions/promotionsScreens';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
@@ -40,7 +41,6 @@ import {
   ModalBonusOffer,
   ModalJazzHands,
   ModalLogin,
-  ModalOnboarding,
   NextToGoHome,
   RacingClubBallotDetails,
   RacingClubBallotWin,

@@ -31,7 +31,6 @@ export const RacingClubBallotWin = createPlaceholderScreen('RacingClubBallotWin'
 
 // Modal screens that protected and deferred navigation open.
 export const ModalLogin = createPlaceholderScreen('ModalLogin');
-export const ModalOnboarding = createPlaceholderScreen('ModalOnboarding');
 export const ModalJazzHands = createPlaceholderScreen('ModalJazzHands');
 
 // The bonus offer that a new coupon opens.

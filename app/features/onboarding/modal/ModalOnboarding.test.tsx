@@ -1,0 +1,98 @@
+import {act, screen} from '@testing-library/react';
+import {Text} from 'react-native';
+import {afterEach, describe, expect, it} from 'vitest';
+import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
+import {type OnboardingKey, OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {store} from '#/core/state/store';
+import {renderStack} from '#/shell/testing/renderWithApp';
+import {firstDueLaunchStep, LAUNCH_ONBOARDING_STEPS} from './launchSteps';
+import {ModalOnboarding} from './ModalOnboarding';
+import {
+  EMPTY_ONBOARDING_CONTENT,
+  getOnboardingContent,
+  OnboardingModalTestId,
+  sgmContent,
+  srmContent,
+  welcomeExistingUserContent,
+} from './onboardingContents';
+
+const Home = () => <Text>Home</Text>;
+function Page() {
+  return <Text testID="opened-page">{JSON.stringify(navigationRef.getCurrentRoute()?.params)}</Text>;
+}
+
+function open(params?: {onboardingKey: string}) {
+  renderStack(navigationRef as never, {Home, ModalOnboarding, WebViewIntoApp: Page});
+  onNavigationContainerReady();
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)('ModalOnboarding', params));
+}
+
+const completed = () => store.getState().user.onboarding;
+
+afterEach(() => {
+  act(() => navigationRef.resetRoot({index: 0, routes: [{name: 'Home'}]}));
+});
+
+describe('launch steps', () => {
+  const all = LAUNCH_ONBOARDING_STEPS.map(step => step.onboardingKey);
+  it.each<[string, readonly string[], (flag: string) => boolean, OnboardingKey | undefined]>([
+    [
+      'nothing done, every flag on: location first',
+      [],
+      () => true,
+      OnboardingKeys.ONBOARDING_MODAL_LOCATION_SETTINGS,
+    ],
+    ['location done: push', [all[0] ?? ''], () => true, OnboardingKeys.ONBOARDING_MODAL_PUSH_NOTIFICATIONS],
+    [
+      'push flag off: the next with its flag on',
+      [all[0] ?? ''],
+      flag => !flag.includes('push'),
+      OnboardingKeys.ONBOARDING_MODAL_ACTIVITY_SETTINGS,
+    ],
+    ['every flag off: none', [], () => false, undefined],
+    ['all done: none', all, () => true, undefined],
+  ])('%s', (_, done, isFlagOn, expected) => {
+    expect(firstDueLaunchStep(done, isFlagOn)?.onboardingKey).toBe(expected);
+  });
+});
+
+describe('content by key', () => {
+  it.each([
+    [OnboardingKeys.ONBOARDING_SGM_EDUCATION, sgmContent],
+    [OnboardingKeys.ONBOARDING_SRM_EDUCATION, srmContent],
+    [OnboardingKeys.ONBOARDING_MODAL_EXISTING_USER_NEW_FEATURES, welcomeExistingUserContent],
+    [OnboardingKeys.TOOLTIP_MENU_TAB, EMPTY_ONBOARDING_CONTENT],
+    ['toString', EMPTY_ONBOARDING_CONTENT],
+    [undefined, EMPTY_ONBOARDING_CONTENT],
+  ])('%s shows its content', (key, content) => {
+    expect(getOnboardingContent(key)).toBe(content);
+  });
+});
+
+describe('the onboarding modal', () => {
+  it('with no step due shows the empty content with its close button alone', () => {
+    open();
+    expect(screen.queryByTestId(OnboardingModalTestId.Page)).toBeNull();
+    act(() => screen.getByTestId(OnboardingModalTestId.Close).click());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('the same race multi step completes on "Get Started" and leaves', () => {
+    open({onboardingKey: OnboardingKeys.ONBOARDING_SRM_EDUCATION});
+    expect(screen.getByTestId(OnboardingModalTestId.Heading).textContent).toBe('Same Race Multi');
+    act(() => screen.getByTestId(OnboardingModalTestId.GetStarted).click());
+    expect(completed()).toContain(OnboardingKeys.ONBOARDING_SRM_EDUCATION);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('"How to" completes the step and opens its page inside the app, signed in', () => {
+    open({onboardingKey: OnboardingKeys.ONBOARDING_SGM_EDUCATION});
+    act(() => screen.getByTestId(OnboardingModalTestId.HowTo).click());
+    expect(completed()).toContain(OnboardingKeys.ONBOARDING_SGM_EDUCATION);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WebViewIntoApp');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      path: 'how-to/same-game-multi',
+      shouldAuth: true,
+    });
+  });
+});
