@@ -97,3 +97,11 @@ export const statementsNavigationChips = [
 export const ZoruvuZuvozaBetStakeLimitTestId = {
   BetslipModal: 'zoruvu-zuvoza-bet-stake-limit-betslip-modal',
 } as const;
+
+export const ZoruvuZuvozaTestId = {
+  MarketControlModal: 'zoruvu-zuvoza-market-control-modal',
+  MarketControlModalDefault: 'zoruvu-zuvoza-market-control-modal-default',
+  MarketControlModalSetUpText: 'zoruvu-zuvoza-market-control-modal-set-up-text',
+  MarketControlModalExplanationButton: 'zoruvu-zuvoza-market-control-modal-explanation-button',
+  MarketControlModalExplanationOkay: 'zoruvu-zuvoza-market-control-modal-explanation-okay',
+} as const;

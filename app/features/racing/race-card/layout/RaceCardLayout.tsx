@@ -1,14 +1,18 @@
 // The frame of the race card: error, not-found, first-load skeleton, or the card with its fixed parts
 // (sub header with the meeting switcher, alerts, bottom bar) around the scrolling content.
+
+import {StackActions} from '@react-navigation/native';
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {MarketControl} from '#/app/features/zoruvu-zuvoza/market-control/MarketControl';
 import {Alert} from '#/components/screen/Alert';
 import {SubHeader} from '#/components/screen/SubHeader';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {Brand} from '#/core/env/brand';
 import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {useAsyncRender} from '#/core/hooks/utilityHooks';
+import {getNavigator} from '#/core/navigation/navigationRef';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {RaceCardQueryData} from '../../types';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
@@ -38,6 +42,14 @@ export function selectLayoutMeeting(data: RaceCardQueryData): SelectedMeeting {
 }
 
 const NOTICE_TOP_GAP = 10;
+
+// The client leaves a race they control: back where they came from, else home.
+function leaveControlledRace(): void {
+  const navigator = getNavigator();
+  if (!navigator) return;
+  if (navigator.canGoBack()) navigator.goBack();
+  else navigator.dispatch(StackActions.replace('Home'));
+}
 
 function Notice({children}: {children: ReactNode}) {
   const insets = useSafeAreaInsets();
@@ -86,15 +98,23 @@ export function RaceCardLayout({
   return (
     <NativeIOSSafeAreaView>
       <View style={styles.fill}>
-        {liveVision}
-        <SubHeader
-          leftElement={subHeaderLeft}
-          rightElement={subHeaderRight}
-          backgroundColor={subHeaderBackground}
-        />
-        {alerts}
-        {children}
-        {bottomBar}
+        <MarketControl
+          category={meeting?.category}
+          country={meeting?.country ?? ''}
+          modal
+          subHeaderProps={{title: meeting?.name ?? ''}}
+          onDismissModal={leaveControlledRace}
+        >
+          {liveVision}
+          <SubHeader
+            leftElement={subHeaderLeft}
+            rightElement={subHeaderRight}
+            backgroundColor={subHeaderBackground}
+          />
+          {alerts}
+          {children}
+          {bottomBar}
+        </MarketControl>
       </View>
     </NativeIOSSafeAreaView>
   );

@@ -1,0 +1,142 @@
+import {fireEvent, screen} from '@testing-library/react';
+import {Text} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {MARKET_CONTROL_FEATURE_FLAG, MARKET_CONTROL_FEATURE_FLAG_V2, ZoruvuZuvozaTestId} from '../constants';
+import type {ControlledMarketNode} from './controlledMarkets';
+import {gateDate, gatePostfix} from './marketControlGate';
+
+const world = vi.hoisted(() => ({
+  flags: new Set<string>(),
+  nodes: [] as unknown[],
+  deeplink: [] as [boolean, boolean][],
+}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
+  useFeatureFlag: (name: string) => world.flags.has(name),
+}));
+vi.mock('#/api/queryKeys/accountOperationQueries', () => ({
+  useMarketControlListBlockedMarkets: ({select}: {select: (data: unknown) => unknown}) => ({
+    data: select({marketControlBlockedMarkets: {nodes: world.nodes}}),
+  }),
+}));
+vi.mock('./useSportingCategories', () => ({useSportingCategories: () => ({data: undefined})}));
+vi.mock('./useDeeplinkAddMarketControl', () => ({
+  useDeeplinkAddMarketControl: (on: boolean, blocks: boolean) => world.deeplink.push([on, blocks]),
+}));
+
+const {MarketControl} = await import('./MarketControl');
+
+const METRICS = {
+  frame: {x: 0, y: 0, width: 390, height: 800},
+  insets: {top: 0, left: 0, right: 0, bottom: 0},
+};
+const DOMESTIC = 'COUNTRY_BUCKET_DOMESTIC';
+const INTERNATIONAL = 'COUNTRY_BUCKET_INTERNATIONAL';
+const node = (categoryId: string, countryBucket: string | null, updateTime = '2024-03-03T01:00:00.000Z') =>
+  ({
+    id: `${categoryId}-${countryBucket}`,
+    categoryId,
+    countryBucket,
+    name: '',
+    blocked: true,
+    isBlocked: true,
+    updateTime,
+    coolOffEndTime: {seconds: 0},
+  }) as ControlledMarketNode;
+
+function race(props: Record<string, unknown> = {}) {
+  return renderWithTheme(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <MarketControl category="HORSE" country="HK" modal {...props}>
+        <Text>the race</Text>
+      </MarketControl>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  world.flags = new Set([MARKET_CONTROL_FEATURE_FLAG]);
+  world.nodes = [node(CategoryId.Horse, DOMESTIC)];
+  world.deeplink = [];
+});
+
+describe('the market-control gate', () => {
+  it('lets everything through with market control off, and cancels no deep-linked bet', () => {
+    world.flags = new Set();
+    race();
+    expect(screen.getByText('the race')).toBeTruthy();
+    expect(screen.queryByTestId(ZoruvuZuvozaTestId.MarketControlModal)).toBeNull();
+    expect(world.deeplink.at(-1)).toEqual([false, true]);
+  });
+
+  it('lets a race through that no control covers', () => {
+    race({country: 'GB'});
+    expect(screen.queryByTestId(ZoruvuZuvozaTestId.MarketControlModal)).toBeNull();
+    expect(world.deeplink.at(-1)).toEqual([true, false]);
+  });
+
+  it('shows the newer notice in place of the race, naming the market and the day', () => {
+    world.flags.add(MARKET_CONTROL_FEATURE_FLAG_V2);
+    race({subHeaderProps: {title: 'Sha Tin'}});
+    expect(screen.queryByText('the race')).toBeNull();
+    expect(screen.getByText('Sha Tin')).toBeTruthy();
+    expect(screen.getByTestId(ZoruvuZuvozaTestId.MarketControlModalSetUpText).textContent).toMatch(
+      /^You have setup a Control on .+ \(AUS, NZ, HK\) on the 3rd of March 2024$/,
+    );
+  });
+
+  it('blurs the race behind the legacy card, whose explanation leaves with Okay', () => {
+    const dismissed = vi.fn();
+    race({onDismissModal: dismissed});
+    expect(screen.getByText('the race')).toBeTruthy();
+    fireEvent.click(screen.getByTestId(ZoruvuZuvozaTestId.MarketControlModalExplanationButton));
+    fireEvent.click(screen.getByTestId(ZoruvuZuvozaTestId.MarketControlModalExplanationOkay));
+    expect(dismissed).toHaveBeenCalledOnce();
+    expect(screen.getByTestId(ZoruvuZuvozaTestId.MarketControlModalDefault)).toBeTruthy();
+  });
+
+  it('blocks touches without a notice when not modal, even in the newer look', () => {
+    world.flags.add(MARKET_CONTROL_FEATURE_FLAG_V2);
+    race({modal: false});
+    expect(screen.getByText('the race')).toBeTruthy();
+    expect(screen.queryByTestId(ZoruvuZuvozaTestId.MarketControlModal)).toBeNull();
+    expect(world.deeplink.at(-1)).toEqual([true, true]);
+  });
+
+  it('has no explanation in the compact legacy card', () => {
+    race({compact: true});
+    expect(screen.queryByTestId(ZoruvuZuvozaTestId.MarketControlModalExplanationButton)).toBeNull();
+  });
+
+  it('with both buckets controlled and the all-country check, drops the postfix and takes the later day', () => {
+    world.flags.add(MARKET_CONTROL_FEATURE_FLAG_V2);
+    world.nodes = [
+      node(CategoryId.Horse, DOMESTIC, '2024-03-03T01:00:00.000Z'),
+      node(CategoryId.Horse, INTERNATIONAL, '2024-04-10T01:00:00.000Z'),
+    ];
+    race({country: 'GB', checkCategoryAllCountry: true});
+    const text = screen.getByTestId(ZoruvuZuvozaTestId.MarketControlModalSetUpText).textContent;
+    expect(text).not.toContain('(');
+    expect(text).toContain('10th of April 2024');
+  });
+});
+
+describe('the texts of the gate', () => {
+  it.each([
+    [DOMESTIC, 'HORSE', '(AUS, NZ, HK)'],
+    [DOMESTIC, 'GREYHOUND', '(AUS, NZ)'],
+    [DOMESTIC, undefined, '(AUS, NZ)'],
+    [INTERNATIONAL, 'HORSE', '(Rest of World)'],
+    ['COUNTRY_BUCKET_UNSPECIFIED', 'HORSE', ''],
+    [null, undefined, ''],
+  ])('bucket %s of category %s reads %s', (bucket, category, postfix) => {
+    expect(gatePostfix(bucket, category)).toBe(postfix);
+  });
+
+  it('dates a control without a time at the epoch', () => {
+    const undated = {...node(CategoryId.Horse, DOMESTIC), updateTime: ''};
+    expect(gateDate(undated, false, [])).toMatch(/^(31st of December 1969|1st of January 1970)$/);
+  });
+});
