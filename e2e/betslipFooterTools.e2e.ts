@@ -58,7 +58,7 @@ describe.skipIf(!browserAvailable())("a betslip single's footer tools", () => {
     90_000,
   );
 
-  it('draws two tools as buttons and switches the boost on when pressed', async () => {
+  it('draws two tools as buttons, each switched on with its description, whose terms open in the web view', async () => {
     const {page, pageErrors} = await openSingle(session, 'varrowby', {
       'toolbox-price-boost': true,
       'toolbox-bet-back': true,
@@ -68,8 +68,22 @@ describe.skipIf(!browserAvailable())("a betslip single's footer tools", () => {
       .toEqual(['bet-footer-tool-priceBoost', 'bet-footer-tool-betBack']);
     expect(await betslip(page).getByTestId('bet-footer-toolbox-button').count()).toBe(0);
     await betslip(page).getByTestId('bet-footer-tool-priceBoost').click();
-    await betslip(page).getByTestId('tool-description').waitFor({timeout: 10_000});
+    const description = betslip(page).getByTestId('toolbox-tool-description');
+    await description.waitFor({timeout: 10_000});
     await screenshot(betslip(page), 'betslip-footer-boost-on-varrowby');
+    // Bet Back takes the boost's place, described for the runner's racing category.
+    await betslip(page).getByTestId('bet-footer-tool-betBack').click();
+    await expect
+      .poll(() => description.textContent(), {timeout: 10_000})
+      .toMatch(
+        /^Bet BackGet your stake back up to \$\d+ in “Bonus Cash” if your runner comes .* T&C’s apply\.$/,
+      );
+    await screenshot(betslip(page), 'betslip-footer-bet-back-on-varrowby');
+    await description.getByTestId('toolbox-terms-and-conditions-link').click();
+    await expect
+      .poll(() => page.getByText('Terms & Conditions').count(), {timeout: 10_000})
+      .toBeGreaterThan(0);
+    await screenshot(page, 'betslip-footer-terms-varrowby');
     expect(pageErrors).toEqual([]);
   }, 90_000);
 });

@@ -7,3 +7,11 @@ export const ToolboxScreen = {
   BetslipList: 'ToolboxBetslipList',
   BackUpEntrantSelection: 'ToolboxBackUpEntrantSelection',
 } as const;
+
+// The test ids of the toolbox's own parts.
+export const ToolboxTestID = {
+  TermsAndConditionsLink: 'toolbox-terms-and-conditions-link',
+  HowToBonusCash: 'toolbox-how-to-bonus-cash',
+  ToolDescription: 'toolbox-tool-description',
+  ToolDescriptionTitle: 'toolbox-tool-description-title',
+} as const;

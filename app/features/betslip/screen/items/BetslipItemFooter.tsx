@@ -2,7 +2,7 @@ import {StyleSheet, View} from 'react-native';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {ToolDataLoader} from '#/app/features/toolbox/hooks/ToolDataLoader';
 import {BetState, Product} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {useBetFooter} from '#/packages/betslip/store/betFooter';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -29,7 +29,13 @@ export function BetslipItemFooter({bet}: {bet: BetslipBet}) {
         />
       ) : null}
       {tool ? (
-        <BetslipToolFooter activeTool={tool} betId={bet.id} betPlaced={bet.state === BetState.Placed} />
+        <BetslipToolFooter
+          activeTool={tool}
+          betId={bet.id}
+          betPlaced={bet.state === BetState.Placed}
+          betType={bet.betType}
+          racingCategoryId={(bet as SingleBet).category?.id}
+        />
       ) : null}
       {footer.showNotification
         ? footer.notificationText.map((line, index) => (

@@ -1,4 +1,5 @@
 import {Pressable, StyleSheet, View} from 'react-native';
+import {ToolDescription} from '#/app/features/toolbox/hooks/ToolDescription';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getStoreReference} from '#/core/state/storeReference';
 import {Product} from '#/packages/betslip/model/enums';
@@ -25,24 +26,6 @@ const TOOL_TITLES: Readonly<Record<string, string>> = {
 
 export const toolTitleOf = (tool: string): string =>
   Object.hasOwn(TOOL_TITLES, tool) ? (TOOL_TITLES[tool] ?? tool) : tool;
-
-export type ToolDescriptionProps = {activeTool: string; title?: string; description?: string};
-
-export function ToolDescription({activeTool, title, description}: ToolDescriptionProps) {
-  const theme = useTheme();
-  return (
-    <View style={styles.description} testID="tool-description">
-      <Text bold fontSize="sm" testID="tool-description-title">
-        {title ?? toolTitleOf(activeTool)}
-      </Text>
-      {description ? (
-        <Text fontSize="xs" color={theme.semanticTokens.semanticsContentSecondary}>
-          {description}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
 
 export type ToolReferencePickerProps = {
   activeTool: string;
@@ -84,7 +67,8 @@ export type BetslipToolFooterProps = {
   activeTool: string;
   betId: string;
   betPlaced: boolean;
-  description?: string;
+  betType?: string;
+  racingCategoryId?: string;
   selectedReferenceId?: string;
 };
 
@@ -105,7 +89,14 @@ export function BetslipToolFooter({activeTool, betId, betPlaced, ...rest}: Betsl
       />
     );
   }
-  return <ToolDescription activeTool={activeTool} title={view.title} description={rest.description} />;
+  return (
+    <ToolDescription
+      activeTool={activeTool}
+      betType={rest.betType}
+      racingCategoryId={rest.racingCategoryId}
+      title={view.title}
+    />
+  );
 }
 
 // Reached under these names by the tool panels.
@@ -119,6 +110,5 @@ export const PromoButton = ({title, onPress}: {title: string; onPress?: () => vo
 );
 
 const styles = StyleSheet.create({
-  description: {gap: 2, paddingVertical: 4},
   picker: {gap: 6, paddingVertical: 4},
 });
