@@ -1,0 +1,59 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Saturday morning in Sydney.
+pinStackClock('2026-03-07T00:30:00Z');
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
+
+describe.skipIf(!browserAvailable())('the promotions screen', () => {
+  const session = useBrowserSession();
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'opens from the sports home, invites a visitor, lists a client’s promotions and claims a code once (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
+      await layer(page).getByTestId('open-sports-home').click();
+      await expect.poll(() => visible(page, 'static-quick-links-promotions'), {timeout: 15_000}).toBe(true);
+      await layer(page).getByTestId('static-quick-links-promotions').click();
+
+      await expect.poll(() => visible(page, 'logged-out-promotions'), {timeout: 15_000}).toBe(true);
+      expect(await layer(page).getByTestId('placeholder-Promotions').count()).toBe(0);
+      await expect.poll(() => layer(page).getByText('Log in to view promotions').isVisible()).toBe(true);
+      await screenshot(page, `promotions-logged-out-${brand}`);
+
+      await logInThroughHost(page, 'sam.punter');
+      const cards = layer(page).getByTestId('promo-card');
+      await expect.poll(() => cards.count(), {timeout: 15_000}).toBe(4);
+      const first = cards.first();
+      expect(await first.getByTestId('promo-description-text').textContent()).toContain('raceday bonus');
+      expect(await cards.last().getByTestId('promo-action-button').textContent()).toBe('Expired');
+      await screenshot(page, `promotions-list-${brand}`);
+
+      await first.getByTestId('promo-action-button').click();
+      await expect
+        .poll(() => page.getByText('Bonus code has successfully been applied.').isVisible(), {
+          timeout: 10_000,
+        })
+        .toBe(true);
+      await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 15_000}).toBe(true);
+
+      await page.goBack();
+      await expect.poll(() => cards.count(), {timeout: 15_000}).toBe(4);
+      await cards.first().getByTestId('promo-action-button').click();
+      await expect
+        .poll(() => page.getByText('Bonus code has already been claimed.').isVisible(), {timeout: 10_000})
+        .toBe(true);
+      await expect
+        .poll(() => cards.first().getByTestId('promo-action-button').getAttribute('aria-disabled'))
+        .toBe('true');
+      await screenshot(page, `promotions-already-claimed-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
