@@ -8,6 +8,7 @@ import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackb
 import {VIVERUZ_PROMO_PAGE_ROUTE, ViveruzPromoPage} from '#/app/features/home/viveruz-promo';
 import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
 import {ModalOnboarding} from '#/app/features/onboarding/modal/ModalOnboarding';
+import {LaunchOnboardingController} from '#/app/features/onboarding/modal/useLaunchOnboardingController';
 import {PromotionsScreens} from '#/app/features/promotions/promotionsScreens';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
@@ -172,6 +173,7 @@ export function EmbeddedAppNavigator() {
         <>
           <NavigatorOverlays />
           <AppNavigatorStartupHooks />
+          <LaunchOnboardingController />
         </>
       }
     >
