@@ -16,7 +16,6 @@ export const placeholderReducers = {
   geolocation: inert({coordinates: null}),
   offers: inert({coupons: [] as unknown[]}),
   nativeBetslip: inert({bets: [] as unknown[]}),
-  actionRequiredAlerts: inert({alerts: [] as unknown[]}),
   racing: inert({easyForm: {}, yourForm: {}}),
   raceCard: inert({shortFormTabIndex: 0}),
   persistedRaceCard: inert({selectedInfoHubItems: ['Tips'] as unknown[]}),

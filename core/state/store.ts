@@ -24,6 +24,7 @@ import type {PersistPartial} from 'redux-persist/es/persistReducer';
 import {authReducer} from '#/core/auth/authReducer';
 import {configSlice} from '#/core/config/configSlice';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
+import {actionRequiredAlertsReducer} from './actionRequiredAlertsSlice';
 import {withAppInterfaceParts} from './appInterfaceParts';
 import {appSlice} from './appSlice';
 import {availabilityReducer} from './availabilitySlice';
@@ -63,6 +64,7 @@ const coreParts = {
   home: homeReducer,
   localNotifications: localNotificationsReducer,
   preferenceCentre: preferenceCentreReducer,
+  actionRequiredAlerts: actionRequiredAlertsReducer,
   socialProfiles: socialProfilesReducer,
   location: locationReducer,
   locationPersisted: persistedLocationReducer,

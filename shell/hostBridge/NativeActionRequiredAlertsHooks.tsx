@@ -1,7 +1,7 @@
 import {useEffect} from 'react';
 import {useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {actionRequiredAlertsCount} from '#/core/state/actionRequiredAlertsCount';
+import {actionRequiredAlertsCount} from '#/core/state/actionRequiredAlertsSlice';
 import {NativeActionRequiredAlertsModule, toHostCount} from '#/platform/host/hostModules';
 import {sendToHost} from './hostEvents';
 

@@ -128,10 +128,10 @@ describe('layer to host', () => {
       ['action-required-alert'],
       {
         actionRequiredAlerts: {
-          alerts: [
-            {id: 'unverified-credit-card-alert', count: 2},
-            {id: 'user-identity-verification-alert', status: 'unverified'},
-          ],
+          alerts: {
+            'unverified-credit-card-alert': {unverifiedCreditCardCount: 2},
+            'user-identity-verification-alert': {status: 'unverified'},
+          },
         },
       },
       'actionRequiredCount',
@@ -140,7 +140,7 @@ describe('layer to host', () => {
     [
       'no action-required count while its flag is off',
       [],
-      {actionRequiredAlerts: {alerts: [{id: 'unverified-credit-card-alert', count: 2}]}},
+      {actionRequiredAlerts: {alerts: {'unverified-credit-card-alert': {unverifiedCreditCardCount: 2}}}},
       'actionRequiredCount',
       0,
     ],

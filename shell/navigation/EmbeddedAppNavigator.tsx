@@ -18,6 +18,7 @@ import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/Li
 import {registerLiveBettingModal} from '#/app/features/sports/bet-live/registerLiveBettingModal';
 import {SportsHome} from '#/app/features/sports/home/SportsHome';
 import {SportsLinkedScreens, SportsScreens} from '#/app/features/sports/sportsScreens';
+import {registerWalletFeature} from '#/app/features/wallet/registerWalletFeature';
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
@@ -56,6 +57,7 @@ import {
 registerBetslipFeature();
 registerLiveBettingModal();
 registerZoruvuZuvozaFeature();
+registerWalletFeature();
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();

@@ -1,0 +1,106 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {Auth, authReducer} from '#/core/auth/authReducer';
+import {
+  actionRequiredAlertsCount,
+  actionRequiredAlertsReducer,
+  setCreditCardVerificationAlert,
+  setUserVerificationAlert,
+} from '#/core/state/actionRequiredAlertsSlice';
+import {
+  CreditCardVerifyMethod,
+  creditCardsQuerySelectors,
+  gotCreditCardVerificationAlertUpdate,
+  type StoredCreditCard,
+  transformCreditCardV2Response,
+} from './creditCardQuery';
+
+const card = (id: string, created: string, extra: Partial<StoredCreditCard> = {}) =>
+  ({
+    id,
+    created,
+    verified: false,
+    verify_method: CreditCardVerifyMethod.MANUAL,
+    ...extra,
+  }) as StoredCreditCard;
+
+const makeStore = () =>
+  configureStore({reducer: {actionRequiredAlerts: actionRequiredAlertsReducer, auth: authReducer}});
+
+describe('stored card selectors', () => {
+  const cards = [
+    card('old', '2021-10-14T23:00:00Z'),
+    card('auto', '2024-01-01T00:00:00Z', {verify_method: CreditCardVerifyMethod.PENDING_AUTO}),
+    card('new', '2024-02-01T00:00:00Z'),
+    card('done', '2024-03-01T00:00:00Z', {verified: true}),
+    card('bad', 'not a date'),
+  ];
+
+  it('asks to verify only recent cards not verified automatically, while listing every unverified one', () => {
+    expect(creditCardsQuerySelectors.cardsRequiringVerification(cards).map(c => c.id)).toEqual(['new']);
+    expect(creditCardsQuerySelectors.unverifiedCards(cards).map(c => c.id)).toEqual([
+      'old',
+      'auto',
+      'new',
+      'bad',
+    ]);
+    expect(creditCardsQuerySelectors.sortedCards(cards).map(c => c.id)).toEqual([
+      'bad',
+      'done',
+      'new',
+      'auto',
+      'old',
+    ]);
+  });
+
+  it.each([
+    ['STATE_ENABLED', true],
+    ['STATE_DISABLED', false],
+    [undefined, false],
+  ])('reads the listed state %s as enabled %s', (state, enabled) => {
+    const [stored] = transformCreditCardV2Response([
+      {id: 'c', state, create_time: 't', pan: '1111', verified: 1},
+    ]);
+    expect(stored).toMatchObject({
+      id: 'c',
+      created: 't',
+      credit_card_pan: '1111',
+      credit_card_enabled: enabled,
+      verified: true,
+    });
+  });
+});
+
+describe('action-required alerts', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [[], undefined, 0],
+    [[setCreditCardVerificationAlert(-2)], undefined, 0],
+    [[setCreditCardVerificationAlert(2), setUserVerificationAlert('unverified')], undefined, 3],
+    [[setUserVerificationAlert('moreInfo')], undefined, 1],
+    [[setUserVerificationAlert('verified')], undefined, 0],
+    [[setCreditCardVerificationAlert(2)], 'logout', 0],
+  ])('after %j (then %s) counts %d', (actions, then, count) => {
+    const store = makeStore();
+    for (const action of actions) store.dispatch(action);
+    if (then) store.dispatch(Auth.logout());
+    expect(actionRequiredAlertsCount(store.getState())).toBe(count);
+  });
+
+  it('raises a changed card count after the delay, a first 0 included, and not after logout', async () => {
+    const store = makeStore();
+    store.dispatch(Auth.login('c-1', 'punter'));
+    await store.dispatch(gotCreditCardVerificationAlertUpdate([]));
+    expect(store.getState().actionRequiredAlerts.alerts).toEqual({});
+    vi.advanceTimersByTime(5000);
+    expect(store.getState().actionRequiredAlerts.alerts).toEqual({
+      'unverified-credit-card-alert': {unverifiedCreditCardCount: 0},
+    });
+    await store.dispatch(gotCreditCardVerificationAlertUpdate([card('new', '2024-02-01T00:00:00Z')]));
+    store.dispatch(Auth.logout());
+    vi.advanceTimersByTime(5000);
+    expect(actionRequiredAlertsCount(store.getState())).toBe(0);
+  });
+});
