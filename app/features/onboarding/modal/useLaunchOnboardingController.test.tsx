@@ -85,6 +85,8 @@ describe('the launch onboarding', () => {
         extraData: {lastStep: K.ONBOARDING_MODAL_LOCATION_SETTINGS, currentStep: undefined},
       }),
     );
-    expect(store.getState().app.currentlyVisibleOnboardings).not.toContain(K.ONBOARDING_MODAL_LOCATION_SETTINGS);
+    expect(store.getState().app.currentlyVisibleOnboardings).not.toContain(
+      K.ONBOARDING_MODAL_LOCATION_SETTINGS,
+    );
   });
 });
