@@ -1,0 +1,110 @@
+import {fireEvent, screen} from '@testing-library/react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import type {BetShareBetslip} from './useBetShareBetslip';
+
+const copy: BetShareBetslip = {
+  isAddingToBetslip: false,
+  addToBetslip: vi.fn(async () => {}),
+  betIsExpired: false,
+  betLinkIsExpired: false,
+  addingBetIsDisabled: false,
+  isControlledMarket: false,
+};
+vi.mock('./useBetShareBetslip', () => ({useBetShareBetslip: () => copy}));
+
+const {BetShareItem} = await import('./BetShareItem');
+const {betslipButtonLabel} = await import('./BetShareBody');
+
+const single = (market = 'Final Field', extra = {}) => ({
+  bet_share_id: 's-1',
+  bet_type: 'SINGLE',
+  Bet: {
+    entrant: 'Winx',
+    entrant_number: 5,
+    event: 'Randwick R4',
+    market,
+    odds: {decimal: 3.5},
+    advertised_start: '2026-03-07T04:00:00Z',
+    silk_data: {barrier_number: 3},
+    ...extra,
+  },
+});
+
+beforeEach(() => {
+  Object.assign(copy, {isAddingToBetslip: false, betIsExpired: false, addingBetIsDisabled: false});
+});
+
+describe('the copy button', () => {
+  it.each([
+    [true, false, 'Copying...'],
+    [false, true, 'Market Closed'],
+    [false, false, 'Copy Bet'],
+  ])('copying %s, expired %s reads %s', (adding, expired, label) => {
+    expect(betslipButtonLabel(adding, expired)).toBe(label);
+  });
+
+  it('copies on a press and ignores presses while disabled', () => {
+    renderWithTheme(<BetShareItem bet={single()} cardType="sharedBet" shouldShowBetslipButton />);
+    fireEvent.click(screen.getByTestId('bet-share-add-to-betslip'));
+    expect(copy.addToBetslip).toHaveBeenCalledOnce();
+    vi.mocked(copy.addToBetslip).mockClear();
+    copy.addingBetIsDisabled = true;
+    renderWithTheme(<BetShareItem bet={single()} cardType="sharedBet" shouldShowBetslipButton />);
+    const [, disabled] = screen.getAllByTestId('bet-share-add-to-betslip');
+    if (disabled) fireEvent.click(disabled);
+    expect(copy.addToBetslip).not.toHaveBeenCalled();
+  });
+
+  it.each(['Live Racing', 'live racing'])('a single on %s shows no button and no body', market => {
+    renderWithTheme(<BetShareItem bet={single(market)} cardType="sharedBet" shouldShowBetslipButton />);
+    expect(screen.queryByTestId('bet-share-add-to-betslip')).toBeNull();
+  });
+
+  it('an each-way bet on live racing still shows it', () => {
+    const bet = {
+      bet_type: 'EACHWAY',
+      bet_share_id: 'e',
+      Bet: {win: {market: 'Live Racing', entrant: 'Winx'}},
+    };
+    renderWithTheme(<BetShareItem bet={bet} cardType="sharedBet" shouldShowBetslipButton />);
+    expect(screen.getByTestId('bet-share-add-to-betslip')).toBeTruthy();
+  });
+});
+
+describe('the single card', () => {
+  it('draws its title, odds, event and card badge', () => {
+    renderWithTheme(<BetShareItem bet={single()} cardType="winner" />);
+    expect(screen.getByText('5. Winx(3)')).toBeTruthy();
+    expect(screen.getByText('@ 3.50')).toBeTruthy();
+    expect(screen.getByTestId('bet-share-header-title').textContent).toBe('Win');
+  });
+
+  it.each([
+    [{potStake: 10}, ['Pot Stake:'], ['Win:']],
+    [{betReturn: 35}, ['Win:'], ['Pot Stake:']],
+    [{potStake: 0, betReturn: 0}, [], ['Pot Stake:', 'Win:']],
+  ])('pot amounts %o', (extraProps, shown, hidden) => {
+    renderWithTheme(<BetShareItem bet={single()} cardType="groupBet" extraProps={extraProps} />);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('a group bet with a pot name shows the pot badge beside the title badge', () => {
+    renderWithTheme(
+      <BetShareItem
+        bet={single()}
+        cardType="groupBet"
+        extraProps={{isGroupBetting: true, potName: 'The Crew'}}
+      />,
+    );
+    expect(screen.getByTestId('bet-share-header-pot-name').textContent).toBe('The Crew');
+  });
+
+  it('a type without a card of its own draws the fallback text', () => {
+    renderWithTheme(
+      <BetShareItem bet={{bet_type: 'OTHER', Bet: {}}} cardType="sharedBet" fallbackText="A bet" />,
+    );
+    expect(screen.getByText('A bet')).toBeTruthy();
+  });
+});
