@@ -12,9 +12,12 @@ import {
   View,
 } from 'react-native';
 import {prefetchRacingRaceCardQuery} from '#/app/features/racing/meeting/prefetchRacingRaceCardQuery';
+import {MARKET_CONTROL_FEATURE_FLAG_V2} from '#/app/features/zoruvu-zuvoza/constants';
+import {MarketControl} from '#/app/features/zoruvu-zuvoza/market-control/MarketControl';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {getRacingLegacyCategory} from '#/core/domain/globalId';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
@@ -68,6 +71,7 @@ const Item = memo(function Item({race, index, selectedIndex, width, onOpen}: Pag
   const allocation = useIsVideoChannelAllocationEnabled();
   const {shouldPoll, shouldFetchInitial} = carouselPageFlags(index, selectedIndex);
   const category = race ? getRacingLegacyCategory(race.meeting.category) : undefined;
+  const isMarketControlV2 = useFeatureFlag(MARKET_CONTROL_FEATURE_FLAG_V2);
   return (
     <View style={{width}}>
       <Pressable
@@ -113,6 +117,14 @@ const Item = memo(function Item({race, index, selectedIndex, width, onOpen}: Pag
         />
       ) : shouldFetchInitial ? (
         <LoadingEntrantsItems width={width} />
+      ) : null}
+      {race ? (
+        <MarketControl
+          category={race.meeting.category ?? undefined}
+          country={race.meeting.venue?.country ?? ''}
+          modal
+          compact={isMarketControlV2}
+        />
       ) : null}
     </View>
   );

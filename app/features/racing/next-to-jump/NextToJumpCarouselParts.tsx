@@ -1,10 +1,11 @@
 // The pieces of the carousel page around the embedded race card: its frame, scroll view, swiper,
 // rounded container, information bar, skeletons and live vision.
-import {useNavigation} from '@react-navigation/native';
+import {StackActions, useNavigation} from '@react-navigation/native';
 import {memo, type ReactNode, useCallback} from 'react';
-import {ScrollView, StyleSheet, View, type ViewStyle} from 'react-native';
+import {ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
 import {getFormattedTrackCondition} from '#/app/features/racing/productSource';
 import {useRaceCardContext} from '#/app/features/racing/race-card/context/raceCardContext';
+import {selectLayoutMeeting} from '#/app/features/racing/race-card/layout/RaceCardLayout';
 import {
   RaceCardContentSkeleton,
   RaceInfoBarSkeleton,
@@ -15,8 +16,10 @@ import {RaceCardSwiperMain} from '#/app/features/racing/race-card/swiper/RaceCar
 import {RaceCardSwiperSkeleton} from '#/app/features/racing/race-card/swiper/RaceCardSwiperSkeleton';
 import {selectRaceDistance, selectVideoChannelId} from '#/app/features/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/app/features/racing/types';
+import {MarketControl} from '#/app/features/zoruvu-zuvoza/market-control/MarketControl';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {Alert} from '#/components/screen/Alert';
+import {sizeClassOf} from '#/components/screen/ScreenSize';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
@@ -60,7 +63,36 @@ export function NextToJumpCarouselRaceCardLayout({children}: {children?: ReactNo
       <Alert type="info" message="Race not found!" testID={NextToJumpCarouselScreenTestIds.RaceNotFound} />
     );
   }
-  return <>{children}</>;
+  return (
+    <View>
+      {children}
+      <NextToJumpCarouselMarketControl />
+    </View>
+  );
+}
+
+const COMPACT_SIZES = new Set(['xxs', 'xs']);
+
+// A controlled race's card carries the notice over its content.
+function NextToJumpCarouselMarketControl() {
+  const navigation = useNavigation();
+  const {data: meeting} = useRaceCardQueryData({select: selectLayoutMeeting});
+  const {width} = useWindowDimensions();
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('Home'));
+  }, [navigation]);
+  if (!meeting) return null;
+  return (
+    <MarketControl
+      category={meeting.category}
+      country={meeting.country}
+      modal
+      compact={COMPACT_SIZES.has(sizeClassOf(width))}
+      center
+      onDismissModal={leave}
+    />
+  );
 }
 
 const PINNED = [1];
