@@ -26,7 +26,7 @@ export type ClientStatus =
 export type ClientDetailsStartUpQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ClientDetailsStartUpQuery = { client: { id: string, username: string, firstName: string, middleName: string | null, lastName: string, status: Types.ClientStatus, customerReferenceNumber: string | null, accountNumber: string | null, timeZone: string | null, promoEligibility: string | null, notificationCount: number | null, lastBetPlaced: string | null, balances: { balance: number, bonusBalance: number, pendingBetCount: number, withdrawalReserved: number }, settings: { raceCardRunnerSorting: string | null, brandMigration: { migrationFromBrand: string | null, migrationAcknowledged: string | null } | null, betBack: { categories: Array<string> } | null, groupMode: { groupModeAvailable: boolean, longGroupsAvailable: boolean } | null } | null, verification: { verificationApproved: boolean, verificationSubmitted: boolean, verificationRequiredTime: string | null }, zoruvuZuvoza: { marketControlBlockedMarkets: Array<{ categoryId: string }> } | null, address: { state: string | null, countryCode: string | null } | null } | null };
+export type ClientDetailsStartUpQuery = { client: { id: string, username: string, firstName: string, middleName: string | null, lastName: string, status: Types.ClientStatus, customerReferenceNumber: string | null, accountNumber: string | null, timeZone: string | null, promoEligibility: string | null, notificationCount: number | null, lastBetPlaced: string | null, balances: { balance: number, bonusBalance: number, pendingBetCount: number, withdrawalReserved: number }, settings: { raceCardRunnerSorting: string | null, brandMigration: { migrationFromBrand: string | null, migrationAcknowledged: string | null } | null, betBack: { categories: Array<{ id: string, payingFromPlaces: number | null, payingToPlaces: number | null, payingToAmount: number | null }> } | null, groupMode: { groupModeAvailable: boolean, longGroupsAvailable: boolean } | null } | null, verification: { verificationApproved: boolean, verificationSubmitted: boolean, verificationRequiredTime: string | null }, zoruvuZuvoza: { marketControlBlockedMarkets: Array<{ categoryId: string }> } | null, address: { state: string | null, countryCode: string | null } | null } | null };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -75,7 +75,12 @@ export const ClientDetailsStartUpDocument = new TypedDocumentString(`
         migrationAcknowledged
       }
       betBack {
-        categories
+        categories {
+          id
+          payingFromPlaces
+          payingToPlaces
+          payingToAmount
+        }
       }
       groupMode {
         groupModeAvailable

@@ -25,7 +25,14 @@ export type ClientRecord = {
   } | null;
   settings?: {
     brandMigration?: {migrationFromBrand?: string | null; migrationAcknowledged?: string | null} | null;
-    betBack?: {categories?: unknown[]} | null;
+    betBack?: {
+      categories?: {
+        id: string;
+        payingFromPlaces?: number | null;
+        payingToPlaces?: number | null;
+        payingToAmount?: number | null;
+      }[];
+    } | null;
     groupMode?: {groupModeAvailable?: boolean; longGroupsAvailable?: boolean} | null;
     raceCardRunnerSorting?: unknown;
     [type: string]: unknown;

@@ -131,9 +131,17 @@ export type ClientBalances = {
   withdrawalReserved: Scalars['Float']['output'];
 };
 
+export type ClientBetBackCategory = {
+  __typename?: 'ClientBetBackCategory';
+  id: Scalars['UUID']['output'];
+  payingFromPlaces?: Maybe<Scalars['Int']['output']>;
+  payingToAmount?: Maybe<Scalars['Float']['output']>;
+  payingToPlaces?: Maybe<Scalars['Int']['output']>;
+};
+
 export type ClientBetBackSettings = {
   __typename?: 'ClientBetBackSettings';
-  categories: Array<Scalars['UUID']['output']>;
+  categories: Array<ClientBetBackCategory>;
 };
 
 export type ClientBlockedMarketCategory = {

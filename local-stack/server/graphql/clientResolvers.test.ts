@@ -2,6 +2,7 @@
 
 import {describe, expect, it} from 'vitest';
 import {ClientDetailsStartUpDocument} from '#/api/client/clientDetails.generated';
+import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
@@ -31,6 +32,21 @@ describe('client details of the stack', () => {
       timeZone: 'Pacific/Auckland',
       settings: {brandMigration: null, groupMode: {groupModeAvailable: false}},
     });
+  });
+
+  it('gives the Bet Back places and amounts of each racing category', async () => {
+    const {categories} = (await details(testUser('alex.tester'), 'varrowby')).settings.betBack;
+    expect(categories).toContainEqual({
+      id: CategoryId.Horse,
+      payingFromPlaces: 2,
+      payingToPlaces: 3,
+      payingToAmount: 50,
+    });
+    expect(categories.map((category: {id: string}) => category.id)).toEqual([
+      CategoryId.Horse,
+      CategoryId.Greyhound,
+      CategoryId.Harness,
+    ]);
   });
 
   it.each([

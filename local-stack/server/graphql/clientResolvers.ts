@@ -4,6 +4,7 @@ import {stackMarketControls} from '../account/stackMarketControls';
 import {clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import {DEFAULT_REGION, type Region, regionOf, type TestUser} from '../testUsers';
+import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
 import {stackBalances} from '../wallet/stackBalances';
 import {type GraphQLStackState, notificationsOf} from './graphqlData';
 
@@ -87,7 +88,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
         seed.migratedFrom && seed.migratedFrom !== brand
           ? {migrationFromBrand: seed.migratedFrom, migrationAcknowledged: 'NO'}
           : null,
-      betBack: {categories: []},
+      betBack: {categories: BET_BACK_CATEGORY_SETTINGS.map(category => ({...category}))},
       groupMode: {groupModeAvailable: false, longGroupsAvailable: false},
       raceCardRunnerSorting: runnerSortingOrderOf(clientSettingOf(brand, user, 'racecard-runner-sorting')),
     },

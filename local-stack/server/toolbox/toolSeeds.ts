@@ -78,3 +78,10 @@ export const TOOL_POTS: Readonly<Record<string, readonly string[]>> = {
   'alex.tester': ['pot-alex'],
   'sam.punter': ['pot-sam'],
 };
+
+// What Bet Back pays on each racing category: the places it pays on and the most it gives back.
+export const BET_BACK_CATEGORY_SETTINGS = [
+  {id: RacingCategoryId.Horse, payingFromPlaces: 2, payingToPlaces: 3, payingToAmount: 50},
+  {id: RacingCategoryId.Greyhound, payingFromPlaces: 2, payingToPlaces: 3, payingToAmount: 25},
+  {id: RacingCategoryId.Harness, payingFromPlaces: 2, payingToPlaces: 2, payingToAmount: 25},
+] as const;

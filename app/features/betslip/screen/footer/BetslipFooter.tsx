@@ -4,6 +4,7 @@ import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Animated, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
+import {useToolboxBalanceRefresh} from '#/app/features/toolbox/hooks/useToolboxBalanceRefresh';
 import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -31,7 +32,7 @@ import {
   selectIsAnyBetConfirmable,
   selectMinStake,
 } from './betslipPlacement';
-import {useHandleBetStatePlaced, useToolboxBalanceRefresh} from './drawerHooks';
+import {useHandleBetStatePlaced} from './drawerHooks';
 import {FadeInWrapper} from './FadeInWrapper';
 import {type FooterState, insufficientFundsSelector, stakeTotalSelector} from './footerTotals';
 
@@ -108,7 +109,7 @@ function BetslipFooterInitHooks({
     shareColours,
     shareRightElement: SHARE_RIGHT_ELEMENT,
   });
-  const refreshToolboxBalance = useToolboxBalanceRefresh();
+  const {refreshToolboxBalance} = useToolboxBalanceRefresh();
   const keyboardOpen = useSelector(selectKeyboardOpen);
   const stageRef = useRef(stage);
   stageRef.current = stage;

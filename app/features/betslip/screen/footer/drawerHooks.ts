@@ -23,7 +23,6 @@ import {BetState} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
 import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
-import {toolboxActions} from '#/packages/toolbox';
 import {PromptId, showToast} from '#/shell/toasts/showToast';
 import {validateMultiGeneration} from '../../ui/multiGeneration';
 
@@ -111,24 +110,4 @@ export function useHandleBetStatePlaced({
     if (hasSharableBets(bets) && groupMode)
       showShareBetsToast(hasChatGroups(rootState()), shareColours, shareRightElement);
   }, [dispatch, bets, groupMode, shareColours, shareRightElement]);
-}
-
-// Asks the toolbox for the client's tool balances (the selected pot's, when one is selected); a pot
-// without a group client of its own has none to ask for.
-export function useToolboxBalanceRefresh() {
-  const dispatch = useDispatch();
-  return useCallback(() => {
-    const state = rootState();
-    if (!state.auth?.isLoggedIn) return;
-    const pot = state.groupBetting?.selectedBettingGroup;
-    if (pot?.selectedGroupId && !pot.groupClientId) return;
-    (
-      dispatch(
-        toolboxActions.getBalances({clientId: state.auth?.clientId, groupId: pot?.selectedGroupId}) as never,
-      ) as Promise<unknown>
-    ).then(result => {
-      const error = (result as {error?: unknown}).error;
-      if (error) logger.warn('tool balances were not refreshed', error);
-    });
-  }, [dispatch]);
 }

@@ -1,0 +1,33 @@
+// Re-reads the tool balances of the client, or of the selected pot; a pot without a group client of its
+// own has none to ask for.
+import {useCallback} from 'react';
+import {useDispatch, useSelector} from 'react-redux';
+import {getStoreReference} from '#/core/state/storeReference';
+import {Logger} from '#/core/utils/logger';
+import {toolboxActions} from '#/packages/toolbox';
+
+const logger = new Logger('[toolbox] ');
+
+type BalanceRoot = {
+  auth?: {isLoggedIn?: boolean; clientId?: string | null};
+  groupBetting?: {selectedBettingGroup?: {selectedGroupId?: string; groupClientId?: string | null} | null};
+};
+
+const selectLoggedIn = (state: BalanceRoot) => state.auth?.isLoggedIn === true;
+const selectGroup = (state: BalanceRoot) => state.groupBetting?.selectedBettingGroup ?? undefined;
+
+export function useToolboxBalanceRefresh() {
+  const dispatch = useDispatch();
+  const loggedIn = useSelector(selectLoggedIn);
+  const group = useSelector(selectGroup);
+  const groupId = group?.selectedGroupId;
+  const refreshToolboxBalance = useCallback(() => {
+    if (!loggedIn || (group && !group.groupClientId)) return;
+    const clientId = (getStoreReference().getState() as unknown as BalanceRoot).auth?.clientId;
+    (dispatch(toolboxActions.getBalances({clientId, groupId}) as never) as Promise<unknown>).then(result => {
+      const error = (result as {error?: unknown}).error;
+      if (error) logger.warn('tool balances were not refreshed', error);
+    });
+  }, [dispatch, loggedIn, group, groupId]);
+  return {refreshToolboxBalance, groupId};
+}
