@@ -107,6 +107,8 @@ describe('buckets and their labels', () => {
   it.each([
     ['AUS', DOMESTIC],
     ['HK', DOMESTIC],
+    ['NZL', DOMESTIC],
+    ['HKG', DOMESTIC],
     ['DOMESTIC', DOMESTIC],
     ['GB', INTERNATIONAL],
     ['', INTERNATIONAL],

@@ -11,7 +11,8 @@ export const CountryBucket = {
 } as const;
 export type CountryBucket = (typeof CountryBucket)[keyof typeof CountryBucket];
 
-const DOMESTIC_COUNTRIES: ReadonlySet<string> = new Set(['AUS', 'AU', 'NZ', 'HK', 'DOMESTIC']);
+// Venues carry three-letter codes ("NZL", "HKG"), so those count as well as the two-letter ones.
+const DOMESTIC_COUNTRIES: ReadonlySet<string> = new Set(['AUS', 'AU', 'NZ', 'NZL', 'HK', 'HKG', 'DOMESTIC']);
 
 // A race without a venue country counts as international.
 export function regionMap(country: string | null | undefined): string {
