@@ -9,13 +9,13 @@ import {NUVOLA_ENABLED} from '#/app/features/wallet/constants';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {config} from '#/core/config/config';
 import {feature} from '#/core/featureFlags/feature';
-import {utils} from '#/core/plugins/utils';
 import {
   type ActionRequiredAlertsState,
   setCreditCardVerificationAlert,
   UNVERIFIED_CREDIT_CARD_ALERT,
 } from '#/core/state/actionRequiredAlertsSlice';
 import {getStoreReference} from '#/core/state/storeReference';
+import {errorReporting} from '#/platform/errorReporting';
 
 export type StoredCreditCard = {
   id: string;
@@ -117,7 +117,7 @@ export function useCreditCardQuery<Selected = StoredCreditCard[]>({
       try {
         return await creditCardQueryFn();
       } catch (error) {
-        utils().tracking.error({name: 'credit_cards_query', error});
+        errorReporting.captureException(error);
         onError?.(error);
         throw error;
       }
