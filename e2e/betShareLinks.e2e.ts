@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {BRAND_SLUGS} from '#/core/env/brands';
+import {browserAvailable, logInThroughHost, openGallery, screenshot, useBrowserSession} from './harness';
 import {latestOpenRace, openLink} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -62,6 +63,27 @@ describe.skipIf(!browserAvailable())('a share link', () => {
     await expect.poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000}).toBe(245);
     await screenshot(page, 'share-link-placed-varrowby');
     expect(await hostCount(page)).toMatch(/^Count: \d/);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe.skipIf(!browserAvailable())('the bet-share cards in the gallery', () => {
+  const session = useBrowserSession();
+
+  it.each(BRAND_SLUGS)('draws every card type in the %s build', async brand => {
+    const {page, pageErrors} = await openGallery(session, brand, {sections: ['bet-share-cards']});
+    const section = page.getByTestId('gallery-section-bet-share-cards');
+    await section.scrollIntoViewIfNeeded();
+    const badge = (card: string) =>
+      section.getByTestId(card).getByTestId('bet-share-header-title').textContent();
+    expect(await badge('gallery-bet-share-winner')).toBe('Win');
+    expect(await badge('gallery-bet-share-no-return')).toBe('No Return');
+    expect(await badge('gallery-bet-share-group')).toBe('Shared Bet');
+    const button = (card: string) =>
+      section.getByTestId(card).getByTestId('bet-share-add-to-betslip').textContent();
+    expect(await button('gallery-bet-share-shared')).toBe('Copy Bet');
+    expect(await button('gallery-bet-share-closed')).toBe('Market Closed');
+    await screenshot(section, `gallery-bet-share-cards-${brand}`);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import {ThemeProvider, useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {ShownSectionsProvider, sectionsAsked} from './galleryParts';
+import {BetShareCardsSection} from './sections/BetShareCardsSection';
 import {ButtonSection} from './sections/ButtonSection';
 import {BetslipItemsSection} from './sections/betslip/BetslipItemsSection';
 import {CardSection} from './sections/CardSection';
@@ -131,6 +132,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <HeaderSection />
         <ListsSection />
         <SmallComponentsSection />
+        <BetShareCardsSection />
         <EventCountdownSection />
         <RacingRunnersSection />
         <RacingRaceInfoSection />

@@ -1,7 +1,7 @@
 // Draws a shared bet as the card of its type; a type without a card of its own gets the fallback.
 import {Text} from '#/ui-kit/text/Text';
 import {BetShareBaseCard} from './BetShareBaseCard';
-import {BetShareBody} from './BetShareBody';
+import {BetShareBody, BetShareDetailsContainer} from './BetShareBody';
 import {BetShareHeader, BetShareHeaderContent} from './BetShareHeader';
 import {type BetShareCardProps, BetShareEachWay, BetShareSingle} from './BetShareSingle';
 
@@ -22,7 +22,9 @@ export function BetShareItem({fallbackText, ...props}: BetShareItemProps) {
             <BetShareHeaderContent subtitle={props.bet.Bet?.event} />
           </BetShareHeader>
           <BetShareBody>
-            <Text>{fallbackText || FALLBACK_TEXT}</Text>
+            <BetShareDetailsContainer>
+              <Text>{fallbackText || FALLBACK_TEXT}</Text>
+            </BetShareDetailsContainer>
           </BetShareBody>
         </BetShareBaseCard>
       );
