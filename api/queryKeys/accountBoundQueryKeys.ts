@@ -49,7 +49,9 @@ export const transactionsQueryKeys = {
   betReturns: ['transactions/allBetReturns'],
   flucUps: ['transactions/flucUps'],
   cashoutBets: ['transactions/cashoutBets'],
-  betBacks: ['transactions/betBacks'],
+  // Keyed by wallet and client like the pending bets, so a switch to a long pot fetches its own.
+  betBacks: (isCurrentGroupLongPot: string | false | undefined, client_id: string | undefined) =>
+    ['transactions/betBacks', {isCurrentGroupLongPot, client_id}] as const,
 } as const;
 
 export type BetStatementPageKeyParams = {

@@ -5,6 +5,9 @@ import {useSingleBetFormattedPlacedOdds} from '#/app/features/account/my-bets/be
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/app/features/account/my-bets/types';
 import {useSwitchPromoForEventQuery} from '#/app/features/betslip/add-data/switchPromo';
 import {useLongPotAwareFeatureFlag} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
+import {betBacksQuerySelectors, useBetBacksQuery} from '#/app/features/toolbox/hooks/betBacksQuery';
+import {getToolInfo} from '#/app/features/toolbox/hooks/toolInfo';
+import {Product} from '#/core/domain/bettingEnums';
 import {FIXED_WIN_BACKUP_ID, FIXED_WIN_BET_BACK_ID, NO_PLACE_ID} from '#/core/domain/constants';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -68,6 +71,7 @@ export function ExtraHeadSinglesInfoRow({productName}: {productName?: string}) {
 }
 
 export function BetBackSinglesInfoRow({
+  legId,
   resultPosition,
 }: {
   legId: string;
@@ -75,12 +79,17 @@ export function BetBackSinglesInfoRow({
   resultPosition?: number;
 }) {
   const theme = useTheme();
-  // The allocation of places comes with the bet-back tool's own query; without it the usual places.
+  const {data: betBack} = useBetBacksQuery(betBacksQuerySelectors.byLegId(legId));
+  // Without the leg's Bet Back record the usual places.
   const text = buildBetBackDisplayText({
     isBetBack: true,
     isRefund: false,
     resultPosition: resultPosition ?? 0,
-    toolName: 'Bet Back',
+    categoryId: typeof betBack?.category_id === 'string' ? betBack.category_id : undefined,
+    payingPlaces: betBack
+      ? {paying_from_places: betBack.paying_from_places, paying_to_places: betBack.paying_to_places}
+      : undefined,
+    toolName: getToolInfo(Product.BetBack).title,
   });
   return (
     <InfoRow
