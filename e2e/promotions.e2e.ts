@@ -1,7 +1,13 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {pinStackClock} from './stackClock';
 
 // Saturday morning in Sydney.
@@ -53,6 +59,37 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
         .poll(() => cards.first().getByTestId('promo-action-button').getAttribute('aria-disabled'))
         .toBe('true');
       await screenshot(page, `promotions-already-claimed-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<[BrandSlug, string]>([
+    ['varrowby', 'Exclusive'],
+    ['zolna', 'Specials'],
+  ])(
+    'puts a targeted client’s own promotion first and offers the exclusive chip (%s)',
+    async (brand, chip) => {
+      await changeConfigDocument(brand, {
+        domain: {features: {'interaction-studio-graphql': true, 'promo-page-filter': true}},
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
+      await page.reload();
+      await logInThroughHost(page, 'sam.punter');
+      await layer(page).getByTestId('open-sports-home').click();
+      await layer(page).getByTestId('static-quick-links-promotions').click();
+      const cards = layer(page).getByTestId('promo-card');
+      await expect.poll(() => cards.count(), {timeout: 15_000}).toBe(5);
+      expect(await cards.first().getByTestId('promo-description-text').textContent()).toContain(
+        'Just for you',
+      );
+      await expect.poll(() => layer(page).getByTestId('btl').textContent()).toContain(chip);
+
+      await layer(page).getByTestId('Sports').click();
+      await expect.poll(() => cards.count(), {timeout: 10_000}).toBe(1);
+      await screenshot(page, `promotions-filtered-${brand}`);
+      await layer(page).getByTestId('btl').click();
+      await expect.poll(() => cards.count(), {timeout: 10_000}).toBe(0);
       expect(pageErrors).toEqual([]);
     },
   );

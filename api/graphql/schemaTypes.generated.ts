@@ -388,6 +388,50 @@ export type PageInfo = {
   hasNextPage: Scalars['Boolean']['output'];
 };
 
+export type PersonalisedPromotion = {
+  __typename?: 'PersonalisedPromotion';
+  promotionModalItem: Array<PersonalisedPromotionModalItem>;
+  promotionPageItem?: Maybe<PersonalisedPromotionPageItems>;
+};
+
+/** A targeted promotion shown in a modal or as an event's tag. */
+export type PersonalisedPromotionModalItem = {
+  __typename?: 'PersonalisedPromotionModalItem';
+  callToActionButtonText?: Maybe<Scalars['String']['output']>;
+  callToActionButtonUri?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  eventIds: Array<Scalars['String']['output']>;
+  heading: Scalars['String']['output'];
+  modalImageUri?: Maybe<Scalars['String']['output']>;
+  promoUris: Array<Scalars['String']['output']>;
+  promotionType: PromotionsPromotionType;
+  raceIds: Array<Scalars['String']['output']>;
+  termsAndConditions?: Maybe<Scalars['String']['output']>;
+};
+
+/** A targeted promotion of the promotions screen. Times are whole seconds since 1970. */
+export type PersonalisedPromotionPageItem = {
+  __typename?: 'PersonalisedPromotionPageItem';
+  bannerImageUri?: Maybe<Scalars['String']['output']>;
+  callToActionButtonText?: Maybe<Scalars['String']['output']>;
+  callToActionButtonUri?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  dropTime?: Maybe<Scalars['Int']['output']>;
+  endTime?: Maybe<Scalars['Int']['output']>;
+  heading: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  promotionType: PromotionsPromotionType;
+  rootCategoryGroups: Array<Scalars['String']['output']>;
+  startTime?: Maybe<Scalars['Int']['output']>;
+  termsAndConditions?: Maybe<Scalars['String']['output']>;
+};
+
+export type PersonalisedPromotionPageItems = {
+  __typename?: 'PersonalisedPromotionPageItems';
+  expired: Array<PersonalisedPromotionPageItem>;
+  valid: Array<PersonalisedPromotionPageItem>;
+};
+
 export type PinComplexity = {
   __typename?: 'PinComplexity';
   allowed: Scalars['Boolean']['output'];
@@ -509,6 +553,8 @@ export type Query = {
   marketControlBlockedMarkets: MarketControlBlockedMarketConnection;
   /** Any object by its id: a racing meeting, a race or a sporting event. */
   node?: Maybe<Node>;
+  /** The signed-in client's targeted promotions; empty for a client the operator does not target. Needs a bearer token. */
+  personalisedPromotion: PersonalisedPromotion;
   /** Facts about the platform; answered for everyone. */
   platform: Platform;
   /** The promotions the signed-in client may see; targeted ones only for a client the operator marks so. Needs a bearer token. */
@@ -648,6 +694,11 @@ export type QueryMarketControlBlockedMarketsArgs = {
 
 export type QueryNodeArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryPersonalisedPromotionArgs = {
+  promotionType?: InputMaybe<PromotionsPromotionType>;
 };
 
 

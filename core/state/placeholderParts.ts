@@ -33,7 +33,6 @@ export const placeholderReducers = {
   }),
   mediaVideo: inert({player: null}),
   racingVideo: inert({infoPanel: null}),
-  promotionsPersisted: inert({filter: null, isPaidTraffic: false}),
   groupMode: inert({
     productAvailability: {},
     messageReactions: {},

@@ -44,6 +44,7 @@ import {persistConfigFor} from './persistence';
 import {placeholderReducers} from './placeholderParts';
 import {preferenceCentreReducer} from './preferenceCentreSlice';
 import {pricingReducer} from './pricingSlice';
+import {promotionsPersistedReducer} from './promotionsPersistedSlice';
 import {settingsReducer} from './settingsSlice';
 import {socialProfilesReducer} from './socialProfilesSlice';
 import {setStoreReference} from './storeReference';
@@ -75,6 +76,7 @@ const coreParts = {
   user: userSlice.reducer,
   lazyNavigation: lazyNavigationReducer,
   settings: settingsReducer,
+  promotionsPersisted: promotionsPersistedReducer,
 };
 
 const coreReducer = combineReducers(coreParts);

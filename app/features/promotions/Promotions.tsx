@@ -3,6 +3,7 @@
 import {useFocusEffect, useIsFocused, useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {Skeleton} from '#/components/loading/Skeleton';
@@ -15,12 +16,14 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {Card} from '#/ui-kit/cards/Card';
 import {Text} from '#/ui-kit/text/Text';
 import {BettingPromotionItem} from './BettingPromotionItem';
-import {PROMO_PAGE_FILTER_FEATURE_FLAG, PROMOTION_FILTERS, PromotionTestId} from './constants';
+import {PROMO_PAGE_FILTER_FEATURE_FLAG, PromotionTestId} from './constants';
 import {
   type PromotionsListQuery,
   type PromotionsListQueryVariables,
   usePromotionsListQuery,
 } from './operations/promotionsList.generated';
+import {PromotionFilter, selectPromoFilter} from './PromotionFilter';
+import {usePromotionPageItems} from './personalisedPromotions';
 import {getFilteredPromotions, getSortedPromotions} from './promotionList';
 import type {BettingPromotion} from './types';
 import {useClaimOfferAndNavigate} from './useClaimOfferAndNavigate';
@@ -172,11 +175,16 @@ export function PromotionList() {
       },
     },
   );
+  const pageItems = usePromotionPageItems();
+  const filter = useSelector(selectPromoFilter);
   const {claimOfferAndNavigate, claimedPromotions} = useClaimOfferAndNavigate();
-  const sorted = useMemo(() => getSortedPromotions(data, null, claimedPromotions), [data, claimedPromotions]);
+  const sorted = useMemo(
+    () => getSortedPromotions(data, pageItems, claimedPromotions),
+    [data, pageItems, claimedPromotions],
+  );
   const shown = useMemo(
-    () => getFilteredPromotions(sorted, PROMOTION_FILTERS.ALL, isFilterOn),
-    [sorted, isFilterOn],
+    () => getFilteredPromotions(sorted, filter, isFilterOn),
+    [sorted, filter, isFilterOn],
   );
   const onActionTapped = useCallback(
     (uri: string, claimCode: string | undefined, id: string) => {
@@ -186,12 +194,15 @@ export function PromotionList() {
     [claimOfferAndNavigate],
   );
   return (
-    <PromotionListView
-      promotionData={shown}
-      promotionsLoading={isLoading}
-      promotionsQueryCalled={isFetched}
-      onActionTapped={onActionTapped}
-    />
+    <>
+      {isFilterOn ? <PromotionFilter /> : null}
+      <PromotionListView
+        promotionData={shown}
+        promotionsLoading={isLoading}
+        promotionsQueryCalled={isFetched}
+        onActionTapped={onActionTapped}
+      />
+    </>
   );
 }
 

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {getFilteredPromotions, getSortedPromotions, isExpiredPromo} from './promotionList';
-import type {BettingPromotion, PromotionsListNode} from './types';
+import type {PromotionPageItem, PromotionsListNode} from './types';
 
 const NOW = Date.parse('2026-12-28T08:00:00.000Z');
 
@@ -35,7 +35,8 @@ describe('the order of the promotions list', () => {
       nodes: [node('a', '2026-12-29T00:00:00Z'), null, node('old', '2026-12-01T00:00:00Z'), node('b', null)],
     },
   };
-  const personal = (id: string) => ({id, rootCategoryGroup: []}) as unknown as BettingPromotion;
+  const personal = (id: string) =>
+    ({campaignId: id, rootCategoryGroup: [], bannerImage: {url: ''}}) as unknown as PromotionPageItem;
 
   it('puts current cards in reply order before expired ones, skipping empty nodes', () => {
     expect(getSortedPromotions(reply, null, null, NOW).map(card => card.id)).toEqual(['a', 'b', 'old']);

@@ -1,6 +1,6 @@
 // The order and filter of the promotions screen's cards.
 import {PROMOTION_FILTERS} from './constants';
-import type {BettingPromotion, PromotionsListNode, PromotionsListReply} from './types';
+import type {BettingPromotion, PromotionPageItem, PromotionsListNode, PromotionsListReply} from './types';
 
 // A missing or unreadable expiry never counts as expired.
 export function isExpiredPromo(promo: {expiry?: Date | string | null}, now: number = Date.now()): boolean {
@@ -23,13 +23,24 @@ const cardOf = (node: PromotionsListNode, claimed: readonly string[]): BettingPr
   promoClaimed: claimed.includes(node.id),
 });
 
-export type PersonalisedPageCards =
-  {valid: BettingPromotion[]; expired: BettingPromotion[]} | null | undefined;
+const cardOfPageItem = (item: PromotionPageItem): BettingPromotion => ({
+  id: item.campaignId,
+  termsAndConditions: item.termsAndConditions,
+  buttonText: item.calltoActionButtonText,
+  description: item.description,
+  expiry: item.endTime,
+  image: item.bannerImage.url,
+  uri: item.calltoActionButtonURL,
+  rootCategoryGroup: item.rootCategoryGroup ?? [],
+});
+
+export type PersonalisedPageItems =
+  {valid?: PromotionPageItem[]; expired?: PromotionPageItem[]} | null | undefined;
 
 // Valid personalised cards, current cards, expired personalised cards, expired cards.
 export function getSortedPromotions(
   reply: PromotionsListReply | null | undefined,
-  pageCards: PersonalisedPageCards,
+  pageItems: PersonalisedPageItems,
   claimedIds: readonly string[] | null | undefined,
   now: number = Date.now(),
 ): BettingPromotion[] {
@@ -40,7 +51,12 @@ export function getSortedPromotions(
     const card = cardOf(node, claimedIds ?? []);
     (isExpiredPromo(card, now) ? expired : current).push(card);
   }
-  return [...(pageCards?.valid ?? []), ...current, ...(pageCards?.expired ?? []), ...expired];
+  return [
+    ...(pageItems?.valid ?? []).map(cardOfPageItem),
+    ...current,
+    ...(pageItems?.expired ?? []).map(cardOfPageItem),
+    ...expired,
+  ];
 }
 
 export function getFilteredPromotions(

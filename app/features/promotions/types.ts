@@ -30,3 +30,21 @@ export type PromotionsListNode = {
 };
 
 export type PromotionsListReply = {promotions?: {nodes?: ReadonlyArray<PromotionsListNode | null>} | null};
+
+// One personalised promotion as the promotions screen reads it.
+export type PromotionPageItem = {
+  campaignId: string;
+  promotionType: string;
+  heading: string;
+  description: string;
+  bannerImage: {url: string};
+  dropTime?: Date;
+  endTime?: Date;
+  startTime?: Date;
+  rootCategoryGroup: string[];
+  calltoActionButtonURL: string;
+  calltoActionButtonText: string;
+  termsAndConditions: string;
+  legalDisclaimer: string;
+  modalDescription: string;
+};

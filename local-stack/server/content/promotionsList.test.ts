@@ -1,5 +1,6 @@
 // @vitest-environment node
 import {describe, expect, it} from 'vitest';
+import {PersonalisedPromotionsListDocument} from '#/app/features/promotions/operations/personalisedPromotionsList.generated';
 import {PromotionsListDocument} from '#/app/features/promotions/operations/promotionsList.generated';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
@@ -35,5 +36,16 @@ describe('the promotions list of the stack', () => {
   it('refuses a request without a token', async () => {
     const answer = await askStackGraphQL(stack, 'varrowby', PromotionsListDocument, {});
     expect(answer.errors?.[0]?.message).toBe('You must be logged in');
+  });
+
+  it('gives targeted page items only to a targeted client, and nothing without a token', async () => {
+    const ask = (name?: string) =>
+      askStackGraphQL(stack, 'tiko', PersonalisedPromotionsListDocument, {}, name ? user(name) : undefined);
+    const valid = (answer: Awaited<ReturnType<typeof ask>>) =>
+      (answer.data as {personalisedPromotion: {promotionPageItem: {valid: unknown[]}}}).personalisedPromotion
+        .promotionPageItem.valid;
+    expect(valid(await ask('sam.punter'))).toHaveLength(1);
+    expect(valid(await ask('jo.newcomer'))).toEqual([]);
+    expect((await ask()).errors?.[0]?.message).toBe('You must be logged in');
   });
 });

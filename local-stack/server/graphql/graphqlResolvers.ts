@@ -3,6 +3,7 @@ import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
 import {blackbookResolvers} from '../blackbook/blackbookResolvers';
+import {personalisedPromotionOf} from '../content/personalisedPromotions';
 import {type PromotionsListArgs, promotionsListOf} from '../content/promotionsList';
 import {productResolvers} from '../racing/products/productResolvers';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
@@ -96,6 +97,8 @@ function xPackOdds(context: GraphQLContext, eventId: string, marketId: string, e
 }
 
 export const rootValue = {
+  personalisedPromotion: (_args: unknown, context: GraphQLContext) =>
+    personalisedPromotionOf(isBtlClient(signedIn(context)), context.now()),
   promotions: (args: PromotionsListArgs, context: GraphQLContext) => ({
     nodes: promotionsListOf(isBtlClient(signedIn(context)), args, context.now()),
   }),
