@@ -2,15 +2,18 @@
 import {feature} from '#/core/featureFlags/feature';
 import {removeQueryFamilies} from './accountBoundQueryCache';
 
-export const SOCIAL_PROFILES_FOLLOWS_FLAG = 'social-profiles-follows';
+export const SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG = 'social-profiles-follows';
 export const FOLLOWERS_PAGE_LIMIT = 30;
 
 export const getProfileQueryKey = () =>
-  ['SocialProfile', {includeFollowerAndFolloweeCount: feature(SOCIAL_PROFILES_FOLLOWS_FLAG)}] as const;
+  [
+    'SocialProfile',
+    {includeFollowerAndFolloweeCount: feature(SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG)},
+  ] as const;
 export const getProfileByIdQueryKey = (id: string) =>
   [
     'SocialProfileById',
-    {id, includeFollowerAndFolloweeCount: feature(SOCIAL_PROFILES_FOLLOWS_FLAG)},
+    {id, includeFollowerAndFolloweeCount: feature(SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG)},
   ] as const;
 export const getFollowsQueryKey = (profileId: string, isFollowRequests = false) =>
   [

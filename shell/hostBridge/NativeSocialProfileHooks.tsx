@@ -1,6 +1,6 @@
 // The number of follow requests waiting on the user's own profile, for the host's badge.
 import {useEffect} from 'react';
-import {SOCIAL_PROFILES_FOLLOWS_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
+import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SocialProfilesModule, toHostCount} from '#/platform/host/hostModules';
@@ -10,7 +10,7 @@ import {sendToHost} from './hostEvents';
 export function useFollowRequestCount(): number {
   const {useOwnSocialProfileId, useRequestedFollowerCount} = bridgeServices();
   const isLoggedIn = useIsLoggedIn();
-  const followsEnabled = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FLAG);
+  const followsEnabled = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG);
   const profileId = useOwnSocialProfileId() ?? '';
   const count = useRequestedFollowerCount(profileId, followsEnabled);
   return isLoggedIn ? toHostCount(count) : 0;
@@ -19,7 +19,7 @@ export function useFollowRequestCount(): number {
 export function NativeSocialProfileHooks() {
   const count = useFollowRequestCount();
   const isLoggedIn = useIsLoggedIn();
-  const followsEnabled = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FLAG);
+  const followsEnabled = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG);
   const sent = followsEnabled && isLoggedIn ? count : 0;
   useEffect(() => {
     sendToHost('onFollowRequestCountUpdated', () => SocialProfilesModule.onFollowRequestCountUpdated(sent));

@@ -1,7 +1,7 @@
 // Work that runs for the whole life of the app, whatever screen shows; flags decide which parts run.
 import {type Offer, offersQueryOptions} from '#/api/offers/offersQueryOptions';
 import {createBonusOfferReaction} from '#/api/offers/reactToNewOffersToDisplayBonusModal';
-import {SOCIAL_PROFILES_FOLLOWS_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
+import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
 import {usePrefetchRacingClubEnrolment} from '#/api/racingClub/racingClubEnrolment';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useGeolocationStartupHookIsEnabled} from '#/core/featureFlags/flagHooks';
@@ -58,7 +58,7 @@ export function StartupHooks() {
   const groupMode = useFeatureFlag(GROUP_MODE_FEATURE_FLAG);
   const geolocation = useGeolocationStartupHookIsEnabled();
   const racingClub = useFeatureFlag(RACING_CLUB_FEATURE_FLAG);
-  const follows = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FLAG);
+  const follows = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG);
   const {GeoLocationTracking: UseGeoLocationTracking, BetslipPush} = startupHookServices();
   return (
     <>

@@ -10,7 +10,3 @@ export type HomeSectionKeyName = (typeof HomeSectionKey)[keyof typeof HomeSectio
 
 export const homeSectionIndex = (key: HomeSectionKeyName): number =>
   (Object.values(HomeSectionKey).find(section => section.key === key) ?? HomeSectionKey.RACING).index;
-
-export const SOCIAL_PROFILES_HOME_FEED_FEATURE_FLAG = 'social-profiles-home-feed';
-export const SOCIAL_PROFILES_FOLLOWS_NEW_TAG_FEATURE_FLAG = 'social-profiles-follows-new-tag';
-export const SOCIAL_PROFILES_POPULATED_FEEDS_FEATURE_FLAG = 'social-profiles-populated-feeds';

@@ -4,6 +4,7 @@ import {useCallback, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {OnboardingTooltip} from '#/app/features/onboarding/OnboardingTooltip';
+import {SOCIAL_PROFILES_HOME_FEED_FEATURE_FLAG} from '#/app/features/social/profiles/socialProfileFlags';
 import {HomeTestId} from '#/components/loading/HomeTestId';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -11,7 +12,7 @@ import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {homeActions} from '#/core/state/homeSlice';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
-import {HomeSectionKey, SOCIAL_PROFILES_HOME_FEED_FEATURE_FLAG} from '../constants';
+import {HomeSectionKey} from '../constants';
 import {getDisableLiveVisionFab, selectSelectedHomeTabIndex} from './homeSelectors';
 import {useHomeSections} from './useHomeSections';
 

@@ -5,6 +5,10 @@ import {memo} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {RACING_RACE_FEATURE_NAVS_FEATURE_FLAG} from '#/app/features/betslip/racingFlags';
 import {getBettingInsightsRacingProps} from '#/app/features/home/bettingInsights';
+import {
+  SOCIAL_PROFILES_FIXTURE_FEED,
+  SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG,
+} from '#/app/features/social/profiles/socialProfileFlags';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {NewTag} from '#/components/shared/NewTag';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -30,7 +34,6 @@ import {useResetInfoHubItemsOnMeetingChange} from '../info-hub/useResetInfoHubIt
 import {getRaceCardQueryData, useRaceCardQueryData} from '../queries/raceCardQuery';
 import {BETTING_INSIGHTS_ROUTE} from '../sub-header/SubHeaderBetTickerButton';
 import {
-  FIXTURE_FEED_FLAG,
   fixtureFeedParams,
   RaceFeatureNavKey,
   runewiseEvent,
@@ -38,7 +41,6 @@ import {
 } from './raceFeatureNavs';
 
 export const VIDEO_CHANNEL_ALLOCATION_FLAG = 'video-channel-allocation';
-const FIXTURE_FEED_NEW_TAG_FLAG = 'social-profiles-fixture-feed-new-tag';
 const ACTIVITY_FEED_ICON_NAME = 'social-activity-feed';
 
 export const RaceFeatureNavsTestId = {
@@ -149,8 +151,8 @@ export function LiveVisionNavButton() {
 }
 
 export function FixtureFeedButton() {
-  const isOn = useFeatureFlag(FIXTURE_FEED_FLAG);
-  const isNew = useFeatureFlag(FIXTURE_FEED_NEW_TAG_FLAG);
+  const isOn = useFeatureFlag(SOCIAL_PROFILES_FIXTURE_FEED);
+  const isNew = useFeatureFlag(SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG);
   const isMarketOpen = useFinalFieldMarketStatus() === 'OPEN';
   const getRaceId = useGetRaceCardRaceId();
   if (!isOn) return null;

@@ -1,4 +1,5 @@
 // The race features the feature row may offer, in row order, and the rule that picks them.
+import {SOCIAL_PROFILES_FIXTURE_FEED} from '#/app/features/social/profiles/socialProfileFlags';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {feature} from '#/core/featureFlags/feature';
 import {selectHasResultsSummary, selectRaceAssistantAvailability} from '../../raceCardSelectors';
@@ -13,14 +14,13 @@ export type RaceFeatureNavKey = (typeof RaceFeatureNavKey)[keyof typeof RaceFeat
 
 export const RUNEWISE = 'racing-form-assistant';
 export const BET_TICKER_FLAG = 'bet-ticker';
-export const FIXTURE_FEED_FLAG = 'social-profiles-fixture-feed';
 
 export type RaceFeatureNav = {key: RaceFeatureNavKey; featureFlag: string};
 
 export const RACE_FEATURE_NAVS: readonly RaceFeatureNav[] = [
   {key: RaceFeatureNavKey.FormAssistant, featureFlag: RUNEWISE},
   {key: RaceFeatureNavKey.BetTicker, featureFlag: BET_TICKER_FLAG},
-  {key: RaceFeatureNavKey.Feed, featureFlag: FIXTURE_FEED_FLAG},
+  {key: RaceFeatureNavKey.Feed, featureFlag: SOCIAL_PROFILES_FIXTURE_FEED},
 ];
 
 const AVAILABLE: Readonly<Record<RaceFeatureNavKey, (data: RaceCardQueryData) => boolean>> = {

@@ -1,10 +1,12 @@
 // The info hub: a row of chips choosing the extra information every race card shows, led by the
 // will-pays chip when the race's pool has a will-pays page now.
+
 import {memo} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
 import {raceCardActions, selectIsInfoHubItemSelected} from '#/app/features/racing/store/raceCardSlice';
+import {SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG} from '#/app/features/social/profiles/socialProfileFlags';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {NewTag} from '#/components/shared/NewTag';
 import {Brand} from '#/core/env/brand';
@@ -21,7 +23,6 @@ import {type LodestarProduct, useLodestarActionButton} from './lodestarButton';
 import {useResetInfoHubItemsOnMeetingChange} from './useResetInfoHubItemsOnMeetingChange';
 
 export const INFOHUB_RACING_FLAG = 'infohub-racing';
-export const FIXTURE_FEED_NEW_TAG_FLAG = 'social-profiles-fixture-feed-new-tag';
 
 export const InfoHubTestId = {
   Row: 'race-card-info-hub',
@@ -129,7 +130,7 @@ export function useWillPaysButton(): boolean {
 
 export const RaceContentInfoHub = memo(function RaceContentInfoHub() {
   const theme = useTheme();
-  const isNewTagOn = useFeatureFlag(FIXTURE_FEED_NEW_TAG_FLAG);
+  const isNewTagOn = useFeatureFlag(SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG);
   const isCarouselRaceCard = useIsCarouselRaceCard();
   const {data, isLoading} = useRaceCardQueryData({
     select: (race: RaceCardQueryData) => ({

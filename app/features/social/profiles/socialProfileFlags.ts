@@ -1,0 +1,17 @@
+// The flags of social profiles, feeds and bet sharing. The follows flag sits with the query keys that
+// read it, which the API layer builds.
+import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
+
+export {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG};
+export const SOCIAL_PROFILES_FEATURE_FLAG = 'social-profiles';
+export const SOCIAL_PROFILES_FOLLOWS_NEW_TAG_FEATURE_FLAG = 'social-profiles-follows-new-tag';
+export const SOCIAL_PROFILES_BONUS_INCENTIVE_FEATURE_FLAG = 'social-profiles-bonus-incentive';
+export const SOCIAL_PROFILES_HOME_FEED_FEATURE_FLAG = 'social-profiles-home-feed';
+export const SOCIAL_PROFILES_HIDE_ACTIVITY = 'social-profiles-hide-activity';
+export const SOCIAL_PROFILES_POPULATED_FEEDS = 'social-profiles-populated-feeds';
+export const SOCIAL_PROFILES_BET_DESCRIPTION = 'social-profiles-bet-description';
+export const SOCIAL_PROFILES_QUICK_LINKS = 'social-profiles-quick-links';
+export const SOCIAL_PROFILES_AUTO_PROFILES = 'social-profiles-auto-profiles';
+export const SOCIAL_PROFILES_FIXTURE_FEED = 'social-profiles-fixture-feed';
+export const SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG = 'social-profiles-fixture-feed-new-tag';
+export const SOCIAL_THEMING_UPLIFT_2024 = 'social-theming-uplift-2024';
