@@ -57,8 +57,10 @@ const raceCardPriceStoreFailures = runBenchInProductionProcess(
 );
 const sgmBurstFailures = await (await import('./sgmPriceBurst.bench')).printSgmPriceBurstBench();
 const recordFailures = (await import('./transactionRecords.bench')).printTransactionRecordsBench();
+const balancePushFailures = await (await import('./balancePushes.bench')).printBalancePushesBench();
 const allFailures = [
   ...failures,
+  ...balancePushFailures,
   ...sgmBurstFailures,
   ...recordFailures,
   ...storeFailures,

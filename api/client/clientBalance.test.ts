@@ -4,7 +4,7 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import type {ApiClient} from '#/core/api/types';
 import {initAPIPlugin} from '#/core/plugins/utils';
-import {clientBalanceQueryFn, updateBalance} from './clientBalance';
+import {CREDIT_REFRESH_WINDOW_MS, clientBalanceQueryFn, updateBalance} from './clientBalance';
 
 const get = vi.fn();
 let queryClient: QueryClient;
@@ -46,21 +46,28 @@ describe('clientBalanceQueryFn', () => {
 });
 
 describe('updateBalance', () => {
-  it('writes the balance and asks the credit limit once for a burst of pushes', async () => {
-    let calls = 0;
-    const credit = vi.fn(async () => {
-      calls += 1;
-      await new Promise(resolve => setTimeout(resolve, 5));
-      return calls;
-    });
-    // An observed query is what invalidation refetches.
-    const observer = new QueryObserver(queryClient, {queryKey: clientQueryKeys.credit, queryFn: credit});
-    const unsubscribe = observer.subscribe(() => {});
-    await vi.waitFor(() => expect(observer.getCurrentResult().isSuccess).toBe(true));
-    credit.mockClear();
-    await Promise.all([1, 2, 3, 4].map(balance => updateBalance({balance, bonus_balance: undefined})));
-    expect(queryClient.getQueryData(clientQueryKeys.balance)).toEqual({balance: 4, bonusBalance: 0});
-    expect(credit.mock.calls.length).toBe(1);
-    unsubscribe();
+  it('writes the balance and asks the credit limit at once, then once more for a burst of pushes', async () => {
+    vi.useFakeTimers();
+    try {
+      const credit = vi.fn(async () => credit.mock.calls.length);
+      // An observed query is what invalidation refetches.
+      const observer = new QueryObserver(queryClient, {queryKey: clientQueryKeys.credit, queryFn: credit});
+      const unsubscribe = observer.subscribe(() => {});
+      await vi.waitFor(() => expect(observer.getCurrentResult().isSuccess).toBe(true));
+      vi.advanceTimersByTime(CREDIT_REFRESH_WINDOW_MS);
+      credit.mockClear();
+      const pushes: Promise<void>[] = [];
+      for (let push = 1; push <= 50; push += 1) {
+        pushes.push(updateBalance({balance: push, bonus_balance: undefined}));
+        await vi.advanceTimersByTimeAsync(19);
+      }
+      await vi.advanceTimersByTimeAsync(CREDIT_REFRESH_WINDOW_MS);
+      await Promise.all(pushes);
+      expect(queryClient.getQueryData(clientQueryKeys.balance)).toEqual({balance: 50, bonusBalance: 0});
+      expect(credit).toHaveBeenCalledTimes(2);
+      unsubscribe();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

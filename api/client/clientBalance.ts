@@ -1,5 +1,5 @@
 // The logged-in client's balances.
-import {useQuery} from '@tanstack/react-query';
+import {type QueryClient, useQuery} from '@tanstack/react-query';
 import {
   CLIENT_STATUS_PRE_OPEN_TEXT,
   getClientDetailsQueryData,
@@ -53,8 +53,27 @@ export function useBalanceQuery() {
   });
 }
 
+// The credit limit follows the balance, but a burst of pushes asks for it at most twice a window:
+// once at once, and once at the window's end for every push that came during it.
+export const CREDIT_REFRESH_WINDOW_MS = 1000;
+let windowEnds = 0;
+let trailing: Promise<void> | undefined;
+
+function refreshCredit(queryClient: QueryClient, now: number): Promise<void> {
+  if (now >= windowEnds && !trailing) {
+    windowEnds = now + CREDIT_REFRESH_WINDOW_MS;
+    return queryClient.invalidateQueries({queryKey: clientQueryKeys.credit}, {cancelRefetch: false});
+  }
+  trailing ??= new Promise<void>(resolve => setTimeout(resolve, Math.max(0, windowEnds - now))).then(() => {
+    trailing = undefined;
+    windowEnds = Date.now() + CREDIT_REFRESH_WINDOW_MS;
+    return queryClient.invalidateQueries({queryKey: clientQueryKeys.credit}, {cancelRefetch: false});
+  });
+  return trailing;
+}
+
 // A balance the server sent (answered or pushed) becomes the cached one, and the credit limit that
-// depends on it is asked again. A refetch already running is joined, so a burst of pushes costs one.
+// depends on it is asked again; the promise settles once a refetch made after this push is done.
 export async function updateBalance(message: BalanceMessage): Promise<void> {
   const queryClient = getQueryClientReference();
   if (!queryClient) return;
@@ -62,5 +81,5 @@ export async function updateBalance(message: BalanceMessage): Promise<void> {
     balance: amount(message.balance),
     bonusBalance: amount(message.bonus_balance),
   });
-  await queryClient.invalidateQueries({queryKey: clientQueryKeys.credit}, {cancelRefetch: false});
+  await refreshCredit(queryClient, Date.now());
 }
