@@ -2,6 +2,7 @@
 import {useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
 import {getBetslipDeeplinkEntrant} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {useIsBlockedByMarketControl} from '#/app/features/zoruvu-zuvoza/market-control/marketControlBlockedContext';
 import {betslipSetActiveItem} from '#/core/state/betslipUiState';
 import {betslipRemoveDeeplinkEntrant, type DeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -27,7 +28,10 @@ export function useDeeplinkAddToBetslip(
   press: (wasSelected: boolean, fromDeeplink: boolean) => void,
   productTypeId: string,
 ): void {
-  const enabled = useIsDeeplinkAddToBetslipEnabled();
+  // Behind the market-control gate the gate drops the linked bet; a button there never takes it.
+  const deeplinkAddEnabled = useIsDeeplinkAddToBetslipEnabled();
+  const blockedByMarketControl = useIsBlockedByMarketControl();
+  const enabled = deeplinkAddEnabled && !blockedByMarketControl;
   const deeplinkEntrant = useSelector(readDeeplinkEntrant);
   const linkedEntrantId = deeplinkEntrant?.entrantId;
   const linkedProductTypeId = deeplinkEntrant?.productTypeId;

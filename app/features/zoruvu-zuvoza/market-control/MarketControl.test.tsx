@@ -6,6 +6,7 @@ import {CategoryId} from '#/core/domain/racing/racingIds';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {MARKET_CONTROL_FEATURE_FLAG, MARKET_CONTROL_FEATURE_FLAG_V2, ZoruvuZuvozaTestId} from '../constants';
 import type {ControlledMarketNode} from './controlledMarkets';
+import {useIsBlockedByMarketControl} from './marketControlBlockedContext';
 import {gateDate, gatePostfix} from './marketControlGate';
 
 const world = vi.hoisted(() => ({
@@ -103,6 +104,23 @@ describe('the market-control gate', () => {
     expect(screen.getByText('the race')).toBeTruthy();
     expect(screen.queryByTestId(ZoruvuZuvozaTestId.MarketControlModal)).toBeNull();
     expect(world.deeplink.at(-1)).toEqual([true, true]);
+  });
+
+  it.each([
+    ['behind the legacy card', 'HK', 'blocked'],
+    ['of a race no control covers', 'GB', 'open'],
+  ])('tells the content %s whether it is blocked', (_case, country, state) => {
+    function Probe() {
+      return <Text>{useIsBlockedByMarketControl() ? 'blocked' : 'open'}</Text>;
+    }
+    renderWithTheme(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MarketControl category="HORSE" country={country} modal>
+          <Probe />
+        </MarketControl>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText(state)).toBeTruthy();
   });
 
   it('has no explanation in the compact legacy card', () => {

@@ -15,6 +15,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {MARKET_CONTROL_FEATURE_FLAG, MARKET_CONTROL_FEATURE_FLAG_V2, ZoruvuZuvozaTestId} from '../constants';
+import {MarketControlBlockedContext} from './marketControlBlockedContext';
 import {gateDate, gateMarketText, gatePostfix} from './marketControlGate';
 import {useControlledMarket} from './useControlledMarket';
 import {useControlledMarketListByCategory} from './useControlledMarketListByCategory';
@@ -89,7 +90,7 @@ export function MarketControl({
     );
   return (
     <>
-      {children}
+      <MarketControlBlockedContext.Provider value>{children}</MarketControlBlockedContext.Provider>
       <View style={[StyleSheet.absoluteFill, styles.overlay, overlayLayer, blurViewStyle]}>
         {modal ? (
           <LegacyCard marketText={marketText} date={date} compact={compact} onDismissModal={onDismissModal} />
