@@ -5,12 +5,13 @@
 import Decimal from 'decimal.js';
 import {BET_LEG_STATUS_NO_RETURN, BET_LEG_STATUS_REFUNDED, BET_LEG_STATUS_RETURN} from '#/core/domain/bet';
 import {FixedIds} from '#/core/domain/fixedIds';
-import {getRacingCategorySlugFromId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {getRacingCategorySlugFromId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {TransferMethodId, TransferStatusId, TransferTypeId} from '#/core/domain/transactions/transferIds';
 import {isProductLeg, type ProductSelection} from '../racing/products/productLegs';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {resultStatusAt} from '../racing/raceState';
+import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
 import type {KeptBet} from './BetBook';
 import type {LegPrice, PlacedLeg} from './legChecks';
 import {wireOfPrice} from './placementPrices';
@@ -44,6 +45,8 @@ export type TransactionsData = {
   bet_returns: Row[];
   transfers: Row[];
   racing_dividends: Row[];
+  // The Bet Back of each pending leg placed with one: the places it pays on, by leg id.
+  bet_backs?: Record<string, Row>;
   count: number;
   page: number;
   has_next_page: boolean;
@@ -270,7 +273,24 @@ export function transactionsData(
   const bet_legs: Record<string, Row> = Object.create(null);
   for (const [id, leg] of Object.entries(all.bet_legs))
     if (betIds.has(String(leg.bet_id))) bet_legs[id] = leg;
+  const pendingBetIds = new Set(
+    all.bets.filter(row => row.bet_status_id === S.ACCEPTED).map(row => String(row.id)),
+  );
+  const bet_backs: Record<string, Row> = Object.create(null);
+  for (const [id, leg] of Object.entries(bet_legs)) {
+    if (leg.product_type_id !== ProductTypeId.FixedWinBetBack || !pendingBetIds.has(String(leg.bet_id)))
+      continue;
+    const categoryId = all.bet_leg_selections.find(row => row.bet_leg_id === id)?.category_id;
+    const setting = BET_BACK_CATEGORY_SETTINGS.find(category => category.id === categoryId);
+    if (!setting) continue;
+    bet_backs[id] = {
+      category_id: setting.id,
+      paying_from_places: setting.payingFromPlaces,
+      paying_to_places: setting.payingToPlaces,
+    };
+  }
   return {
+    bet_backs,
     transactions: page,
     bets: all.bets.filter(row => betIds.has(String(row.id))),
     bet_legs,

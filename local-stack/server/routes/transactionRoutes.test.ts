@@ -3,6 +3,8 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {ProductTypeId, RootCategoryId, VideoChannelId} from '#/core/domain/racing/racingIds';
+import {stackBets} from '../betting/stackBets';
+import {transactionsData} from '../betting/transactionsData';
 import {CONTENT_SPACE} from '../content/promotionEntries';
 import {oddsOfCents} from '../racing/priceLadder';
 import {tickIndexAt} from '../racing/results';
@@ -10,6 +12,7 @@ import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {apiFailure, stackApiClient} from '../testing/stackClient';
 import {findTestUser} from '../testUsers';
+import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
 import {byteRange} from '../video/liveVisionVideo';
 
 const stack = setUpTestStack({}, {pushTickMs: 0});
@@ -107,6 +110,37 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
     expect(everything).toMatchObject({count: 3, has_next_page: true});
     const deposits = await list(api, {transaction_type_ids: JSON.stringify([T.TRANSFER])});
     expect(deposits.transfers).toHaveLength(2);
+  });
+
+  it('names the Bet Back places of each pending leg placed with Bet Back, and of no other leg', async () => {
+    const {api, user} = await apiOf('alex.tester');
+    const {leg, race} = openWinLeg('pending-1');
+    await api.post('betting', 'place-bet', {client_bet_id: 'single-1', stake: 5, bets: [{legs: [leg]}]});
+    const [kept] = stackBets.betsOf('varrowby', user.clientId);
+    if (!kept) throw new Error('no bet kept');
+    const withBetBack = {
+      ...kept,
+      placement: {
+        ...kept.placement,
+        entries: kept.placement.entries.map(entry => ({
+          ...entry,
+          legs: entry.legs.map(placed => ({...placed, productTypeId: ProductTypeId.FixedWinBetBack})),
+        })),
+      },
+    };
+    const filter = {count: 250, page: 1};
+    const category = stackRacingWorld.event(race.id)?.meeting.categoryId;
+    const setting = BET_BACK_CATEGORY_SETTINGS.find(entry => entry.id === category);
+    expect(
+      Object.values(transactionsData(stackRacingWorld, [withBetBack], [], filter).bet_backs ?? {}),
+    ).toEqual([
+      {
+        category_id: category,
+        paying_from_places: setting?.payingFromPlaces,
+        paying_to_places: setting?.payingToPlaces,
+      },
+    ]);
+    expect(transactionsData(stackRacingWorld, [kept], [], filter).bet_backs).toEqual({});
   });
 
   it('leaves a settled winner out of the pending list, resulted, with its return and dividends', async () => {
