@@ -47,6 +47,10 @@ const node = (categoryId: string, countryBucket: string | null, updateTime = '20
     coolOffEndTime: {seconds: 0},
   }) as ControlledMarketNode;
 
+function Probe() {
+  return <Text>{useIsBlockedByMarketControl() ? 'blocked' : 'open'}</Text>;
+}
+
 function race(props: Record<string, unknown> = {}) {
   return renderWithTheme(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -110,9 +114,6 @@ describe('the market-control gate', () => {
     ['behind the legacy card', 'HK', 'blocked'],
     ['of a race no control covers', 'GB', 'open'],
   ])('tells the content %s whether it is blocked', (_case, country, state) => {
-    function Probe() {
-      return <Text>{useIsBlockedByMarketControl() ? 'blocked' : 'open'}</Text>;
-    }
     renderWithTheme(
       <SafeAreaProvider initialMetrics={METRICS}>
         <MarketControl category="HORSE" country={country} modal>
