@@ -96,6 +96,8 @@ export type Client = {
   notificationCount?: Maybe<Scalars['Int']['output']>;
   promoEligibility?: Maybe<Scalars['String']['output']>;
   settings?: Maybe<ClientSettings>;
+  /** The client's own social profile; null before one is created. */
+  socialProfile?: Maybe<SocialProfile>;
   status: ClientStatus;
   timeZone?: Maybe<Scalars['String']['output']>;
   username: Scalars['String']['output'];
@@ -603,6 +605,10 @@ export type Query = {
   racingSameRaceMultiOdds: Array<RacingSameRaceMultiEntrantOdds>;
   /** The runners of racing entrants, by the entrants' global ids. */
   runners: Array<Maybe<BlackbookRunner>>;
+  /** The signed-in customer's own social profile; null before one is created. */
+  socialProfile?: Maybe<SocialProfile>;
+  /** The preferences of the signed-in customer's profile; another customer's are refused. */
+  socialProfilePreferences?: Maybe<SocialProfilePreferences>;
   /** Every sport with its regions and events, for the sports tab. */
   sportingCategories: Array<SportingSportCategory>;
   /** One competition by its region and slug, with its events. */
@@ -843,6 +849,16 @@ export type QueryRacingSameRaceMultiOddsArgs = {
 
 export type QueryRunnersArgs = {
   entrantIds: Array<Scalars['ID']['input']>;
+};
+
+
+export type QuerySocialProfileArgs = {
+  includeFollowerAndFolloweeCount?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QuerySocialProfilePreferencesArgs = {
+  profileId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 
@@ -1772,9 +1788,48 @@ export type RacingVideoChannel = {
   id: Scalars['ID']['output'];
 };
 
+/** A customer's social profile; `followState` is the viewing customer's follow of it. */
+export type SocialProfile = {
+  __typename?: 'SocialProfile';
+  avatar: SocialProfileAvatar;
+  bio: Scalars['String']['output'];
+  confirmed: Scalars['Boolean']['output'];
+  coverImage: SocialProfileCoverImage;
+  displayName: Scalars['String']['output'];
+  followState?: Maybe<Scalars['String']['output']>;
+  followeeCount: Scalars['Int']['output'];
+  followerCount: Scalars['Int']['output'];
+  id: Scalars['ID']['output'];
+  isPrivate: Scalars['Boolean']['output'];
+  sharedBetCount?: Maybe<Scalars['Int']['output']>;
+  specialties?: Maybe<Array<SocialProfileSpecialty>>;
+  state: Scalars['String']['output'];
+  verified: Scalars['Boolean']['output'];
+};
+
 export type SocialProfileActivityVisibility =
   | 'PRIVATE'
   | 'PUBLIC';
+
+/** An emoji drawn on a background colour. */
+export type SocialProfileAvatar = {
+  __typename?: 'SocialProfileAvatar';
+  colour: Scalars['String']['output'];
+  emoji: Scalars['String']['output'];
+};
+
+export type SocialProfileCoverImage = {
+  __typename?: 'SocialProfileCoverImage';
+  path: Scalars['String']['output'];
+};
+
+export type SocialProfilePreferences = {
+  __typename?: 'SocialProfilePreferences';
+  autoShareActivity: Scalars['Boolean']['output'];
+  autoShareBet: Scalars['Boolean']['output'];
+  autoShareCategories: Array<Scalars['String']['output']>;
+  hideSharedBetCount: Scalars['Boolean']['output'];
+};
 
 export type SocialProfileReportSubject =
   | 'BREACH_OF_LAWS'
@@ -1786,6 +1841,11 @@ export type SocialProfileReportSubject =
   | 'RESPONSIBLE_GAMBLING'
   | 'SELF_HARM'
   | 'THREATENING';
+
+export type SocialProfileSpecialty = {
+  __typename?: 'SocialProfileSpecialty';
+  categoryId: Scalars['ID']['output'];
+};
 
 export type SportingCategory =
   | 'AUSTRALIAN_RULES'

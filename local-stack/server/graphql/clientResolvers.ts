@@ -7,6 +7,7 @@ import {DEFAULT_REGION, type Region, regionOf, type TestUser} from '../testUsers
 import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
 import {stackBalances} from '../wallet/stackBalances';
 import {type GraphQLStackState, notificationsOf} from './graphqlData';
+import {socialProfileOf} from './socialProfileResolvers';
 
 type Seed = {
   middleName: string | null;
@@ -103,5 +104,6 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
         .map(control => ({categoryId: control.categoryId})),
     },
     address: {state: seed.region[country], countryCode: country.toUpperCase()},
+    socialProfile: socialProfileOf(user),
   };
 }

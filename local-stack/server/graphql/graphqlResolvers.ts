@@ -26,6 +26,7 @@ import {nextToGoResolvers} from './nextToGoResolvers';
 import {quickBetsResolvers} from './quickBetsResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
+import {socialProfileResolvers} from './socialProfileResolvers';
 import {sportsCompetitionResolvers, stackSportCategories} from './sportsCompetitionResolvers';
 import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
 import {featuredLinks, sportsListResolvers} from './sportsListResolvers';
@@ -104,6 +105,7 @@ export const rootValue = {
   }),
   ...blackbookResolvers,
   ...betStakeLimitResolvers,
+  ...socialProfileResolvers,
   ...marketControlResolvers,
   ...staticMarketResolvers,
   ...formCheckResolvers,
