@@ -93,4 +93,20 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it('shows a visitor the landing page when the landing is switched on (tiko)', async () => {
+    await changeConfigDocument('tiko', {domain: {features: {'promotions-user-logged-out': true}}});
+    const {page, pageErrors} = await session.open('tiko');
+    await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
+    await page.reload();
+    await expect.poll(() => visible(page, 'open-sports-home'), {timeout: 30_000}).toBe(true);
+    await layer(page).getByTestId('open-sports-home').click();
+    await layer(page).getByTestId('static-quick-links-promotions').click();
+    await expect.poll(() => visible(page, 'logged_out_promo_login_button'), {timeout: 15_000}).toBe(true);
+    expect(await layer(page).getByTestId('logged_out_promo_join_button').textContent()).toBe(
+      'Not a Member? Join Today',
+    );
+    await screenshot(page, 'promotions-landing-tiko');
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -7,6 +7,7 @@ import {useSelector} from 'react-redux';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {Skeleton} from '#/components/loading/Skeleton';
+import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand, getBrandName} from '#/core/env/brand';
@@ -16,13 +17,18 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {Card} from '#/ui-kit/cards/Card';
 import {Text} from '#/ui-kit/text/Text';
 import {BettingPromotionItem} from './BettingPromotionItem';
-import {PROMO_PAGE_FILTER_FEATURE_FLAG, PromotionTestId} from './constants';
+import {
+  PROMO_PAGE_FILTER_FEATURE_FLAG,
+  PROMOTIONS_USER_LOGGED_OUT_FEATURE_FLAG,
+  PromotionTestId,
+} from './constants';
 import {
   type PromotionsListQuery,
   type PromotionsListQueryVariables,
   usePromotionsListQuery,
 } from './operations/promotionsList.generated';
 import {PromotionFilter, selectPromoFilter} from './PromotionFilter';
+import {PromotionLoggedOut} from './PromotionLoggedOut';
 import {usePromotionPageItems} from './personalisedPromotions';
 import {getFilteredPromotions, getSortedPromotions} from './promotionList';
 import type {BettingPromotion} from './types';
@@ -116,8 +122,8 @@ export function PromotionSkeletons() {
 
 export function NoPromosAvailable() {
   return (
-    <View style={styles.empty} testID={PromotionTestId.NoPromotionAlert}>
-      <Text align="center">{NO_PROMOTIONS_TEXT}</Text>
+    <View style={styles.empty}>
+      <Alert type="info" message={NO_PROMOTIONS_TEXT} testID={PromotionTestId.NoPromotionAlert} />
     </View>
   );
 }
@@ -206,10 +212,15 @@ export function PromotionList() {
   );
 }
 
+export function PromotionLanding({isLoggedIn}: {isLoggedIn: boolean}) {
+  return isLoggedIn ? <PromotionList /> : <PromotionLoggedOut />;
+}
+
 export function Promotions() {
   const navigation = useNavigation<Navigator>();
   const isPreOpen = useIsClientPreOpen();
   const isLoggedIn = useIsLoggedIn();
+  const isLandingOn = useFeatureFlag(PROMOTIONS_USER_LOGGED_OUT_FEATURE_FLAG);
   useFocusEffect(
     useCallback(() => {
       if (isPreOpen) navigation.goBack();
@@ -218,7 +229,9 @@ export function Promotions() {
   if (isPreOpen) return null;
   return (
     <BaseScreen noScroll testID="promotions-screen">
-      {isLoggedIn ? (
+      {isLandingOn ? (
+        <PromotionLanding isLoggedIn={isLoggedIn} />
+      ) : isLoggedIn ? (
         <PromotionList />
       ) : (
         <>
@@ -237,5 +250,5 @@ const styles = StyleSheet.create({
   skeletonCard: {gap: 8},
   skeletonButtons: {flexDirection: 'row', gap: 8},
   fill: {flex: 1},
-  empty: {padding: 24},
+  empty: {paddingHorizontal: 12, paddingTop: 16},
 });
