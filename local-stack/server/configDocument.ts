@@ -129,7 +129,11 @@ export function configDocument(context: ConfigContext) {
       SADisabledBettingMarkets: SA_DISABLED_BETTING_MARKETS,
       // Where the race cards' silk sprites are filed: the stack draws them under its images.
       form: {internalURL: `${origin}/images/`, externalURL: `${origin}/images/silks/`},
+      // The operator's day, on which daily tool allocations reset.
+      'server-operational-timezone': nz ? 'Pacific/Auckland' : 'Australia/Sydney',
     },
+    // The tools the toolbox marks as new, and where its tips are published.
+    toolbox: {newTools: ['flucUp', 'sgmCover'], 'toolbox-blog-tips-url': `${origin}/blog/toolbox-tips`},
     api: {url: `${origin}/rest`, alwaysTrack: []},
     rest: {
       racing: {meeting: {version: 'v2'}},

@@ -1,0 +1,110 @@
+// Each toolbox entry's balance record, its "new" mark, and the empty view a spent tool shows.
+import {useMemo} from 'react';
+import {useSelector} from 'react-redux';
+import {config} from '#/core/config/config';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import {Brand} from '#/core/env/brand';
+import {startOfTomorrowInTimezone} from '#/core/utils/dates';
+import {BETBACK_V2_FLAG, SGM_COVER_V2_FLAG, ToolboxToolKeys} from '#/packages/toolbox/constants/toolKeys';
+import {getAllToolStates} from '#/packages/toolbox/store/selectors';
+import type {BetBackState, ToolStates} from '#/packages/toolbox/store/types';
+import {longPotAwareFlag, useTakeDownFeatureFlag} from './toolboxFlags';
+
+export type ToolBalanceRecord = {balance: number; [field: string]: unknown};
+
+const RACING_CATEGORY_IDS: ReadonlySet<string> = new Set(Object.values(CategoryId));
+
+function betBackBalance(state: BetBackState, nowSeconds: number): ToolBalanceRecord {
+  if (!state.meetingBalances) return state;
+  const categories = Object.entries(state.categoryBalances ?? {})
+    .filter(([id]) => RACING_CATEGORY_IDS.has(id))
+    .reduce((sum, [, count]) => sum + count, 0);
+  const liveEvents = Object.values(state.meetingBalances)
+    .flatMap(meeting => Object.values(meeting.events))
+    .filter(event => event.expiry.seconds >= nowSeconds).length;
+  return {...state, balance: categories + liveEvents};
+}
+
+export function toolBalanceOf(
+  id: string,
+  {
+    toolStates,
+    takeDownBalance,
+    sgmCoverV2,
+    betBackV2,
+    nowSeconds,
+  }: {
+    toolStates: ToolStates;
+    takeDownBalance: number;
+    sgmCoverV2: boolean;
+    betBackV2: boolean;
+    nowSeconds: number;
+  },
+): ToolBalanceRecord {
+  if (id === 'takeDown') return {balance: takeDownBalance};
+  if (id === 'sgmCover')
+    return sgmCoverV2 ? toolStates.sgmCover : {balance: toolStates.sgmCover.generic, toolReferences: []};
+  if (id === 'betBack')
+    return betBackV2 ? betBackBalance(toolStates.betBack, nowSeconds) : toolStates.betBack;
+  if ((ToolboxToolKeys as readonly string[]).includes(id) && Object.hasOwn(toolStates, id))
+    return toolStates[id as keyof ToolStates];
+  return {balance: 0};
+}
+
+type BalanceState = Parameters<typeof getAllToolStates>[0] & Parameters<typeof longPotAwareFlag>[0];
+
+export function useTakeDownProps() {
+  const takeDownEnabled = useTakeDownFeatureFlag();
+  const toolStates = useSelector(getAllToolStates);
+  return {takeDownEnabled, takeDownBalance: takeDownEnabled ? toolStates.takeDown.balance : 0};
+}
+
+export function useToolboxBalances() {
+  const toolStates = useSelector(getAllToolStates);
+  const {takeDownBalance} = useTakeDownProps();
+  const sgmCoverV2 = useSelector((state: BalanceState) => longPotAwareFlag(state, SGM_COVER_V2_FLAG));
+  const betBackV2 = useSelector((state: BalanceState) => longPotAwareFlag(state, BETBACK_V2_FLAG));
+  return useMemo(
+    () => (id: string) =>
+      toolBalanceOf(id, {
+        toolStates,
+        takeDownBalance,
+        sgmCoverV2,
+        betBackV2,
+        nowSeconds: Math.floor(Date.now() / 1000),
+      }),
+    [toolStates, takeDownBalance, sgmCoverV2, betBackV2],
+  );
+}
+
+export const newToolsOf =
+  (configured: unknown) =>
+  (id: string): boolean =>
+    Array.isArray(configured) && configured.some(entry => String(entry) === id);
+
+export function useToolboxNewFlags() {
+  return newToolsOf(config<unknown>('toolbox.newTools'));
+}
+
+type EmptyAllocation = {displayType: 'empty-allocation'; name: string; resetTime: Date | null};
+type Definition = {name: string; balance?: {balance?: unknown}};
+
+export const operationalTimeZone = (configured: unknown): string =>
+  typeof configured === 'string' && configured !== ''
+    ? configured
+    : (Brand.countrySelect({nz: 'Pacific/Auckland', au: 'Australia/Sydney'}) ?? 'Australia/Sydney');
+
+// A spent tool shows when its balance comes back: the next midnight where the operator keeps its day.
+export function setEmptyDisplayTypeIfZeroBalance<D extends Definition, A extends unknown[], R>(
+  builder: (definition: D, ...rest: A) => R,
+  timeZone: () => string = () => operationalTimeZone(config<unknown>('domain.server-operational-timezone')),
+): (definition: D, ...rest: A) => R | EmptyAllocation {
+  return (definition, ...rest) =>
+    definition.balance?.balance === 0
+      ? {
+          displayType: 'empty-allocation',
+          name: definition.name,
+          resetTime: startOfTomorrowInTimezone(timeZone()),
+        }
+      : builder(definition, ...rest);
+}
