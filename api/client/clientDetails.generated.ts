@@ -26,7 +26,7 @@ export type ClientStatus =
 export type ClientDetailsStartUpQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ClientDetailsStartUpQuery = { client: { id: string, username: string, firstName: string, middleName: string | null, lastName: string, status: Types.ClientStatus, customerReferenceNumber: string | null, accountNumber: string | null, timeZone: string | null, promoEligibility: string | null, notificationCount: number | null, lastBetPlaced: string | null, balances: { balance: number, bonusBalance: number, pendingBetCount: number, withdrawalReserved: number }, settings: { raceCardRunnerSorting: string | null, brandMigration: { migrationFromBrand: string | null, migrationAcknowledged: string | null } | null, betBack: { categories: Array<{ id: string, payingFromPlaces: number | null, payingToPlaces: number | null, payingToAmount: number | null }> } | null, groupMode: { groupModeAvailable: boolean, longGroupsAvailable: boolean } | null } | null, verification: { verificationApproved: boolean, verificationSubmitted: boolean, verificationRequiredTime: string | null }, zoruvuZuvoza: { marketControlBlockedMarkets: Array<{ categoryId: string }> } | null, address: { state: string | null, countryCode: string | null } | null } | null };
+export type ClientDetailsStartUpQuery = { client: { id: string, username: string, firstName: string, middleName: string | null, lastName: string, status: Types.ClientStatus, customerReferenceNumber: string | null, accountNumber: string | null, timeZone: string | null, promoEligibility: string | null, notificationCount: number | null, lastBetPlaced: string | null, balances: { balance: number, bonusBalance: number, pendingBetCount: number, withdrawalReserved: number }, settings: { raceCardRunnerSorting: string | null, brandMigration: { migrationFromBrand: string | null, migrationAcknowledged: string | null } | null, betBack: { categories: Array<{ id: string, payingFromPlaces: number | null, payingToPlaces: number | null, payingToAmount: number | null }> } | null, groupMode: { groupModeAvailable: boolean, longGroupsAvailable: boolean } | null } | null, verification: { verificationApproved: boolean, verificationSubmitted: boolean, verificationRequiredTime: string | null }, zoruvuZuvoza: { marketControlBlockedMarkets: Array<{ categoryId: string }> } | null, address: { state: string | null, countryCode: string | null } | null, socialProfile: { id: string, displayName: string, bio: string, isPrivate: boolean, verified: boolean, sharedBetCount: number | null, followerCount: number, followeeCount: number, followState: string | null, state: string, confirmed: boolean, avatar: { colour: string, emoji: string }, specialties: Array<{ categoryId: string }> | null, coverImage: { path: string } } | null } | null };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -101,6 +101,29 @@ export const ClientDetailsStartUpDocument = new TypedDocumentString(`
     address {
       state
       countryCode
+    }
+    socialProfile {
+      id
+      displayName
+      bio
+      avatar {
+        colour
+        emoji
+      }
+      isPrivate
+      verified
+      sharedBetCount
+      followerCount
+      followeeCount
+      specialties {
+        categoryId
+      }
+      coverImage {
+        path
+      }
+      followState
+      state
+      confirmed
     }
   }
 }

@@ -1,0 +1,76 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {renderHook, waitFor} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {getProfilePreferencesQueryKey, getProfileQueryKey} from '#/api/queryKeys/socialProfileQueryCache';
+
+const request = vi.fn();
+const trackingError = vi.fn();
+const state = {loggedIn: true, flags: new Set(['social-profiles', 'social-profiles-follows'])};
+vi.mock('#/api/graphql/createGQLClientInstance', () => ({createGQLClientInstance: () => ({request})}));
+vi.mock('react-redux', () => ({
+  useSelector: (select: (s: unknown) => unknown) => select({auth: {isLoggedIn: state.loggedIn}}),
+}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
+  useFeatureFlag: (name: string) => state.flags.has(name),
+}));
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => state.flags.has(name)}));
+vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => false}));
+vi.mock('#/core/plugins/utils', () => ({utils: () => ({tracking: {error: trackingError}})}));
+
+const {useSocialProfile, useProfilePreferences} = await import('./useSocialProfile');
+
+const PROFILE = {id: 'SocialProfile:sp-1', displayName: 'Alex', state: 'ACTIVE'};
+let queryClient: QueryClient;
+const wrapper = ({children}: {children: ReactNode}) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+beforeEach(() => {
+  queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  persistQueryClientReference(queryClient);
+  request.mockReset();
+  trackingError.mockReset();
+  state.loggedIn = true;
+});
+
+describe('the own social profile', () => {
+  it('starts from the client details and asks nothing more on mount', async () => {
+    queryClient.setQueryData(CLIENT_DETAILS_QUERY_KEY, {client: {status: 'ACTIVE', socialProfile: PROFILE}});
+    const {result} = renderHook(() => useSocialProfile(), {wrapper});
+    expect(result.current.data).toEqual({socialProfile: PROFILE});
+    await new Promise(resolve => setTimeout(resolve, 10));
+    expect(request).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData(getProfileQueryKey())).toEqual({socialProfile: PROFILE});
+  });
+
+  it('fetches once the client status is known, and tracks a failure under its name', async () => {
+    queryClient.setQueryData(CLIENT_DETAILS_QUERY_KEY, {client: {status: 'ACTIVE'}});
+    request.mockRejectedValue(new Error('offline'));
+    renderHook(() => useSocialProfile(), {wrapper});
+    await waitFor(() => expect(trackingError).toHaveBeenCalled());
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({variables: {includeFollowerAndFolloweeCount: true}}),
+    );
+    expect(trackingError.mock.calls[0]?.[0]).toMatchObject({name: 'social-profile-get-profile'});
+  });
+
+  it('asks nothing while logged out', async () => {
+    state.loggedIn = false;
+    queryClient.setQueryData(CLIENT_DETAILS_QUERY_KEY, {client: {status: 'ACTIVE'}});
+    renderHook(() => useSocialProfile(), {wrapper});
+    await new Promise(resolve => setTimeout(resolve, 10));
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('keeps the preferences under their one key', async () => {
+    request.mockResolvedValue({socialProfilePreferences: {autoShareBet: true}});
+    const {result} = renderHook(() => useProfilePreferences(), {wrapper});
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(queryClient.getQueryData(getProfilePreferencesQueryKey())).toEqual({
+      socialProfilePreferences: {autoShareBet: true},
+    });
+  });
+});

@@ -1,0 +1,81 @@
+// The own social profile and its preferences: one query-cache entry each, never stale, the profile
+// seeded from the client details when they carry it and read again when the app returns or the
+// network reconnects.
+import {useSelector} from 'react-redux';
+import {
+  CLIENT_DETAILS_QUERY_KEY,
+  type ClientDetailsData,
+  clientDetailsQuerySelectors,
+  useClientDetailsQuery,
+} from '#/api/client/clientDetails';
+import {useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {getQueryClientReference} from '#/api/queryClientReference';
+import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {utils} from '#/core/plugins/utils';
+import {
+  type ProfilePreferencesQuery,
+  type SocialProfileQuery,
+  useProfilePreferencesQuery,
+  useSocialProfileQuery,
+} from './socialProfile.generated';
+import {
+  useIsSocialProfilesFeatureEnabled,
+  useIsSocialProfilesFollowsFeatureEnabled,
+} from './useSocialProfileFlags';
+
+export const SOCIAL_PROFILE_QUERY_ERROR = 'social-profile-get-profile';
+export const PROFILE_PREFERENCES_QUERY_ERROR = 'social-profile-get-profile-preferences';
+
+type WithAuth = {auth?: {isLoggedIn?: boolean}};
+const selectIsLoggedIn = (state: WithAuth) => state.auth?.isLoggedIn === true;
+
+// The client details' copy of the profile, when the cache holds one.
+export function socialProfileFromClientDetails(): SocialProfileQuery | undefined {
+  const details = getQueryClientReference()?.getQueryData<ClientDetailsData>(CLIENT_DETAILS_QUERY_KEY);
+  const profile = details?.client?.socialProfile;
+  return profile && typeof profile === 'object'
+    ? {socialProfile: profile as SocialProfileQuery['socialProfile']}
+    : undefined;
+}
+
+const trackError = (name: string) => (error: unknown) => utils().tracking.error({name, error});
+
+export function useSocialProfile<T = SocialProfileQuery>(select?: (data: SocialProfileQuery) => T) {
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const isFeatureOn = useIsSocialProfilesFeatureEnabled();
+  const includeFollowerAndFolloweeCount = useIsSocialProfilesFollowsFeatureEnabled();
+  const isPreOpen = useIsClientPreOpen();
+  const {data: clientStatus} = useClientDetailsQuery(clientDetailsQuerySelectors.clientStatus);
+  return useGQLQuery<SocialProfileQuery, {includeFollowerAndFolloweeCount: boolean}, T>(
+    useSocialProfileQuery,
+    {
+      variables: {includeFollowerAndFolloweeCount},
+      options: {
+        isAuth: true,
+        enabled: isLoggedIn && isFeatureOn && !isPreOpen && clientStatus !== undefined,
+        staleTime: Number.POSITIVE_INFINITY,
+        refetchOnWindowFocus: 'always',
+        refetchOnReconnect: 'always',
+        initialData: socialProfileFromClientDetails,
+        ...(select ? {select} : {}),
+        onError: trackError(SOCIAL_PROFILE_QUERY_ERROR),
+      },
+    },
+  );
+}
+
+export function useProfilePreferences<T = ProfilePreferencesQuery>(
+  options: {select?: (data: ProfilePreferencesQuery) => T} = {},
+) {
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
+  return useGQLQuery<ProfilePreferencesQuery, Record<string, never>, T>(useProfilePreferencesQuery, {
+    options: {
+      isAuth: true,
+      enabled: isLoggedIn && isFollowsOn,
+      staleTime: Number.POSITIVE_INFINITY,
+      onError: trackError(PROFILE_PREFERENCES_QUERY_ERROR),
+      ...options,
+    },
+  });
+}
