@@ -56,6 +56,7 @@ function PageView({page, showSplashScreen}: {page: OnboardingPage; showSplashScr
 }
 
 export function OnboardingModalBody({content, onComplete, onClose}: Props) {
+  const tokens = useTheme().semanticTokens;
   const [index, setIndex] = useState(0);
   const page = content.pages[index];
 
@@ -95,7 +96,12 @@ export function OnboardingModalBody({content, onComplete, onClose}: Props) {
         </View>
       ) : null}
       {content.closeable ? (
-        <ModalClose onClose={onClose} testID={OnboardingModalTestId.Close} style={styles.close} />
+        <ModalClose
+          onClose={onClose}
+          iconColor={tokens.semanticsContentPrimary}
+          testID={OnboardingModalTestId.Close}
+          style={styles.close}
+        />
       ) : null}
     </View>
   );

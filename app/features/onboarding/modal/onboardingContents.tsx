@@ -79,8 +79,9 @@ function featureStepContent({key, heading, body, image, howToPath}: FeatureStep)
           getNavigator()?.navigate(WEB_VIEW_INTO_APP_ROUTE, {path: howToPath, shouldAuth: true});
         }}
       >
-        <Icon name="nav-how-to" size={16} color={tokens.semanticsContentInfoOndark} />
-        <Text color={tokens.semanticsContentOndark}>How to</Text>
+        {/* The page is light here, so the link takes the info colour rather than the on-dark one. */}
+        <Icon name="nav-how-to" size={16} color={tokens.semanticsContentInfo} />
+        <Text color={tokens.semanticsContentInfo}>How to</Text>
       </Pressable>
     );
   }

@@ -1,0 +1,92 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
+
+// The onboarding modal: the launch step at start, the developer screen's toggle with nothing to
+// show, and a feature banner's step whose How to opens its page in the app, signed in.
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const modal = (page: Page) => layer(page).getByTestId('onboarding-modal');
+
+const FEATURES = {
+  'onboarding-flow-new-user-location': true,
+  'onboarding-flow-same-race-multi-promo': true,
+};
+
+async function latestHorseRace(brand: BrandSlug): Promise<{race_id: string; meeting_name: string}> {
+  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
+  const {race_summaries} = (await response.json()) as {
+    race_summaries: Record<
+      string,
+      {race_id: string; meeting_name: string; category_id: string; advertised_start: {seconds: number}}
+    >;
+  };
+  const race = Object.values(race_summaries)
+    .filter(summary => summary.category_id === CategoryId.Horse)
+    .sort((a, b) => b.advertised_start.seconds - a.advertised_start.seconds)[0];
+  if (!race) throw new Error('The racing world has no open horse race');
+  return race;
+}
+
+describe.skipIf(!browserAvailable())('the onboarding modal', () => {
+  const session = useBrowserSession();
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'opens for the launch step, from the developer toggle and from a race card banner (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+
+      // The location step is due at start; its modal closes from its button.
+      await expect.poll(() => modal(page).count(), {timeout: 15_000}).toBe(1);
+      await screenshot(page, `onboarding-launch-step-${brand}`);
+      await modal(page).getByTestId('onboarding-modal-close').click();
+      await expect.poll(() => modal(page).count()).toBe(0);
+
+      await logInThroughHost(page, 'alex.tester');
+      await page.getByTestId('open-qa-screen').click();
+      await page.getByTestId('qa-toggle-show-onboarding-modal').click();
+      await expect.poll(() => modal(page).count()).toBe(1);
+      expect(await modal(page).getByTestId('onboarding-modal-page').count()).toBe(0);
+      await modal(page).getByTestId('onboarding-modal-close').click();
+      await expect.poll(() => modal(page).count()).toBe(0);
+
+      const race = await latestHorseRace(brand);
+      const slug = race.meeting_name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+      await page.getByTestId('host-link-input').fill(`/racing/${slug}/${race.race_id}`);
+      await page.getByTestId('host-link-open').click();
+      const banner = layer(page).getByTestId('feature-banner-feature');
+      await banner.first().waitFor({timeout: 15_000});
+      await banner.first().click();
+      await expect
+        .poll(() => modal(page).getByTestId('onboarding-modal-heading').textContent())
+        .toBe('Same Race Multi');
+      await screenshot(page, `onboarding-srm-step-${brand}`);
+      await modal(page).getByTestId('onboarding-modal-how-to').click();
+      const frame = layer(page).getByTestId('web-view-into-app-page-frame');
+      await expect
+        .poll(() => frame.getAttribute('src'), {timeout: 15_000})
+        .toMatch(/\/masquerade\?path=how-to%2Fsame-race-multi&token=/);
+      await screenshot(page, `onboarding-srm-how-to-${brand}`);
+      // The step is done: the banner no longer shows on the race card.
+      await page.getByTestId('host-back-button').click();
+      await expect.poll(() => banner.count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
