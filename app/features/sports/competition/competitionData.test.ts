@@ -4,7 +4,6 @@ import {
   competitionTabRoutes,
   futuresFirstIndex,
   getEventsForCompetitionsAndFutures,
-  getPromoUrlForCompetition,
   sectionViewLabel,
 } from './competitionData';
 
@@ -78,17 +77,4 @@ describe('the competition tabs and body', () => {
     ['In Play', 'view in play'],
     [undefined, 'view unknown route'],
   ])('tab %s is tracked as %s', (title, label) => expect(sectionViewLabel(title)).toBe(label));
-});
-
-describe('the promotions path of a competition', () => {
-  it.each([
-    ['soccer', 'A-League Men', 'aus', '/sports/soccer/australia/a-league-men'],
-    ['soccer', 'Premier League', 'England', '/sports/soccer/england/premier-league'],
-    ['cricket', 'Big Bash League', 'australia', '/sports/cricket/big-bash-league'],
-    ['soccer', 'La Liga', '', '/sports/soccer/la-liga'],
-  ])('%s %s in %s', (categorySlug, competitionName, competitionRegion, path) => {
-    expect(
-      getPromoUrlForCompetition({categoryId: 'c', categorySlug, competitionName, competitionRegion}),
-    ).toBe(path);
-  });
 });

@@ -1,7 +1,6 @@
 // The competition screen's decisions: events grouped by day, which tabs show, which body draws, and
 // the site path of the competition's promotions.
 import {startOfDay} from 'date-fns';
-import {Formatting} from '#/core/domain/formatting';
 
 export type DaySection<T> = {data: T[]; date: number};
 
@@ -71,23 +70,3 @@ export function futuresFirstIndex(hasMatches: boolean, hasFutures: boolean): num
 
 export const sectionViewLabel = (title: string | undefined) =>
   `view ${(title ?? 'unknown route').toLowerCase()}`;
-
-const REGIONED_CATEGORIES = new Set(['soccer', 'basketball', 'rugby-league', 'australian-rules', 'tennis']);
-
-export function getPromoUrlForCompetition({
-  categorySlug,
-  competitionName,
-  competitionRegion,
-}: {
-  categoryId: string;
-  categorySlug: string;
-  competitionName: string;
-  competitionRegion: string;
-}): string {
-  const region = competitionRegion.toLowerCase();
-  const regionPart =
-    REGIONED_CATEGORIES.has(categorySlug) && region
-      ? `${region === 'aus' || region === 'australia' ? 'australia' : Formatting.SLUG(region)}/`
-      : '';
-  return `/sports/${categorySlug}/${regionPart}${Formatting.SLUG(competitionName)}`;
-}

@@ -3,10 +3,11 @@ import {keepPreviousData} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
+import {getPromoUrlForCompetition} from '#/app/features/promotions/eventPromoPaths';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {LegacyCategory} from '#/core/domain/globalId';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
-import {getEventsForCompetitionsAndFutures, getPromoUrlForCompetition} from './competitionData';
+import {getEventsForCompetitionsAndFutures} from './competitionData';
 import {
   type SportingCompetitionEventsQuery,
   type SportingCompetitionEventsQueryVariables,
