@@ -12,7 +12,6 @@ export const ONBOARDING_FLOW_TOOL_TIPS_FEATURE_FLAG = 'onboarding-flow-tool-tips
 export const ONBOARDING_SRM_PROMO_FEATURE_FLAG = 'onboarding-flow-same-race-multi-promo';
 export const ONBOARDING_SGM_PROMO_FEATURE_FLAG = 'onboarding-flow-same-game-multi-promo';
 export const ONBOARDING_QUICK_MULTI_FEATURE_FLAG = 'onboarding-quick-multi';
-export const QUICK_MULTI_FEATURE_FLAG = 'quick-multi';
 
 export const OnboardingTooltipTestId = {
   Message: 'onboarding-tooltip-message',

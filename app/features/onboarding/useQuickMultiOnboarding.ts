@@ -1,7 +1,8 @@
+import {QUICK_MULTI_FEATURE_FLAG} from '#/app/features/home/quickMultiConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
-import {ONBOARDING_QUICK_MULTI_FEATURE_FLAG, QUICK_MULTI_FEATURE_FLAG} from './constants';
+import {ONBOARDING_QUICK_MULTI_FEATURE_FLAG} from './constants';
 
 export function useQuickMultiOnboarding(): {isAvailable: boolean; completeOnboarding: () => void} {
   const quickMulti = useFeatureFlag(QUICK_MULTI_FEATURE_FLAG);

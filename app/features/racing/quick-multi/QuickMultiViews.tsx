@@ -3,11 +3,12 @@
 // the quick-multi bet source.
 import {memo, type ReactNode, useCallback, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {FIXED_PRODUCT_GROUP} from '#/app/features/home/quickMultiConstants';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {BetSourceType} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
-import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -28,13 +29,6 @@ import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '../racingUtils';
 import {CATEGORY_SECTIONS, QUICK_MULTI_TITLE, QuickMultiTestId} from './constants';
 import {trackSwitchToFavView} from './quickMultiAnalytics';
 import type {MeetingFavourite} from './quickMultiQueries';
-
-export const FIXED_PRODUCT_GROUP: ProductGroupRecord = {
-  name: 'Fixed',
-  productGroupId: ProductGroupId.Fixed,
-  winProductTypeIds: [ProductTypeId.FixedWin],
-  placeProductTypeIds: [ProductTypeId.FixedPlace],
-};
 
 const quickMultiSource = () => ({betSourceType: BetSourceType.QuickMulti});
 
