@@ -1,7 +1,14 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, openGallery, screenshot, useBrowserSession} from './harness';
+import {
+  brandUrl,
+  browserAvailable,
+  logInThroughHost,
+  openGallery,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {latestOpenRace, openLink} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -13,6 +20,26 @@ const hostBets = (page: Page) =>
   page.getByTestId('host-betslip').locator('[data-testid^="host-betslip-bet-"]');
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 const betslip = (page: Page) => page.getByTestId('betslip-screen');
+
+type Wire = Record<string, unknown>;
+
+// An upcoming match with two open same-game-multi markets, whose shared same game multi the stack
+// names by the match's id.
+async function upcomingMatch(): Promise<string> {
+  const answer = await fetch(brandUrl('varrowby', '/rest/v1/sport/event-request'));
+  const {events} = (await answer.json()) as {events: Record<string, Wire>};
+  for (const event of Object.values(events)) {
+    if (event.in_play !== false || event.event_type !== 'Match') continue;
+    const card = (await (
+      await fetch(brandUrl('varrowby', `/rest/v1/sport/event-card?id=${event.id as string}`))
+    ).json()) as {markets: Record<string, Wire>};
+    const open = Object.values(card.markets).filter(
+      market => market.same_game_multi_available && !market.is_suspended,
+    );
+    if (open.length >= 2) return event.id as string;
+  }
+  throw new Error('The sports world has no upcoming match with same game multi markets');
+}
 
 async function waitForLinks(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
@@ -28,7 +55,7 @@ async function waitForLinks(page: Page): Promise<void> {
 describe.skipIf(!browserAvailable())('a share link', () => {
   const session = useBrowserSession();
 
-  it('puts a shared single and a shared exotic into the betslip, and the single is placed', async () => {
+  it('puts a shared single, exotic and same game multi into the betslip, and the single is placed', async () => {
     const {page, pageErrors} = await session.open('varrowby');
     await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
     await logInThroughHost(page, 'alex.tester');
@@ -40,6 +67,8 @@ describe.skipIf(!browserAvailable())('a share link', () => {
     await expect.poll(() => hostBets(page).count(), {timeout: 15_000}).toBe(1);
     await openLink(page, `/share-bet/shared-exotic-${race.race_id}`);
     await expect.poll(() => hostBets(page).count(), {timeout: 15_000}).toBe(2);
+    await openLink(page, `/share-bet/shared-sgm-${await upcomingMatch()}`);
+    await expect.poll(() => hostBets(page).count(), {timeout: 15_000}).toBeGreaterThan(2);
     expect(await page.getByTestId('host-betslip-bets').textContent()).toMatch(
       /Single.*Exotic|Exotic.*Single/,
     );

@@ -2,6 +2,8 @@
 import {HttpError} from '../http';
 import {sharedRacingBet} from '../racing/sharedRacingBets';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {sharedSportsBet} from '../sports/sharedSportsBets';
+import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {RestRoute} from './restRoute';
 import {SPORT_EVENTS} from './sportsFixture';
 
@@ -38,7 +40,9 @@ export const betShareRoutes: readonly RestRoute[] = [
       const id = params.shared_bet_id;
       if (typeof id !== 'string' || !id)
         throw new HttpError(400, 'invalid-request', '"shared_bet_id" is required');
-      const bet = Object.hasOwn(SHARED_BETS, id) ? SHARED_BETS[id] : sharedRacingBet(stackRacingWorld, id);
+      const bet = Object.hasOwn(SHARED_BETS, id)
+        ? SHARED_BETS[id]
+        : (sharedRacingBet(stackRacingWorld, id) ?? sharedSportsBet(stackSportsWorld, id));
       if (!bet) throw new HttpError(404, 'unknown-shared-bet', 'No such shared bet');
       return {body: bet};
     },

@@ -8,6 +8,7 @@ import {stackApiClient, stackOrigin} from '#/local-stack/server/testing/stackCli
 import {betShareBuildBetslipData} from '#/packages/betslip/share/betShare';
 import {Api} from '#/packages/betslip/store/api';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {stackSportsWorld} from '../sports/stackSportsWorld';
 
 const stack = setUpTestStack();
 afterEach(() => {
@@ -70,6 +71,23 @@ describe('shared bets on the stack races', () => {
     const race = openRace();
     const {betData} = await betShareBuildBetslipData({sharedBetId: `shared-multi-${race.id}`, source: 's'});
     expect(betData).toHaveLength(2);
+  });
+
+  it('a same game multi share gives one single per leg of the match, marked for the same game multi', async () => {
+    useStack();
+    const match = stackSportsWorld.events.find(
+      event => event.markets.filter(market => market.sameGameMulti).length >= 2,
+    );
+    if (!match) throw new Error('no match with same game multi markets');
+    const {betType, betData} = await betShareBuildBetslipData({
+      sharedBetId: `shared-sgm-${match.id}`,
+      source: 's',
+    });
+    expect(betType).toBe('BET_TYPE_SAME_GAME_MULTI');
+    expect(betData).toEqual([
+      expect.objectContaining({eventId: match.id, sameGameMulti: true}),
+      expect.objectContaining({eventId: match.id, sameGameMulti: true}),
+    ]);
   });
 
   it('an unknown share is refused', async () => {
