@@ -1,5 +1,6 @@
 // The client's targeted promotions from the personalised list: its page items for the promotions screen.
 
+import {useMemo} from 'react';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -15,7 +16,7 @@ import {
   type PersonalisedPromotionsListQueryVariables,
   usePersonalisedPromotionsListQuery,
 } from './operations/personalisedPromotionsList.generated';
-import type {PromotionPageItem} from './types';
+import type {EventPromotion, PromotionPageItem} from './types';
 
 const PERSONALISED_STALE_TIME = 30_000;
 
@@ -81,4 +82,28 @@ export function usePromotionPageItems(): PromotionPageItems | null {
   const isOn = useFeatureFlag(INTERACTION_STUDIO_GRAPHQL_FEATURE_FLAG);
   const reply = usePersonalisedPromotionsQuery();
   return isOn ? pageItemsOf(reply) : null;
+}
+
+export function getEventPromosFromPersonalisedPromotionsList(
+  reply: PersonalisedPromotionsListQuery | null | undefined,
+  isBanded: boolean,
+): EventPromotion[] {
+  return (reply?.personalisedPromotion?.promotionModalItem ?? []).map(item => ({
+    description: item.description ?? '',
+    heading: item.heading,
+    termsAndConditions: item.termsAndConditions ?? '',
+    urlButtonText: item.callToActionButtonText ?? '',
+    url: item.callToActionButtonUri ?? '',
+    modalImage: {url: item.modalImageUri ?? ''},
+    isExclusive: !isBanded || item.promotionType === 'EXCLUSIVES',
+    eventIDs: item.eventIds,
+    raceIDs: item.raceIds,
+    promoURLs: item.promoUris,
+  }));
+}
+
+export function usePersonalisedPromotions(): EventPromotion[] {
+  const reply = usePersonalisedPromotionsQuery();
+  const isBanded = useFeatureFlag(INTERACTION_STUDIO_BANDED_PROMOTIONS_FEATURE_FLAG);
+  return useMemo(() => getEventPromosFromPersonalisedPromotionsList(reply, isBanded), [reply, isBanded]);
 }

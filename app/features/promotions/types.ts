@@ -48,3 +48,25 @@ export type PromotionPageItem = {
   legalDisclaimer: string;
   modalDescription: string;
 };
+
+// One content-service promotion, flattened: every field at the top level.
+export type ContentfulPromo = {
+  sys: {id?: string; [field: string]: unknown};
+  promotionType?: unknown;
+  [field: string]: unknown;
+};
+
+// What an event look-up returns and the tag and event cards draw.
+export type EventPromotion = {
+  heading: string;
+  description: string;
+  contentfulHeading?: string;
+  termsAndConditions: string;
+  urlButtonText?: string;
+  url?: string;
+  modalImage?: {url?: string} | null;
+  isExclusive?: boolean;
+  eventIDs?: string[];
+  raceIDs?: string[];
+  promoURLs?: string[];
+};

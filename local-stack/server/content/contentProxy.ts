@@ -39,6 +39,26 @@ function placeholderImage(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="240" viewBox="0 0 640 240"><rect width="640" height="240" fill="#1f3a5f"/><text x="24" y="130" fill="#fff" font-family="sans-serif" font-size="28">${label}</text></svg>`;
 }
 
+const timeOf = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
+
+// The entries query's filters the app sends: started by, dropping after, brand and id.
+function matchesFieldFilters(entry: SeededEntry, params: URLSearchParams): boolean {
+  const fields = entry.fields as Record<string, unknown>;
+  const startedBy = params.get('fields.startTime[lte]');
+  if (startedBy !== null && !(timeOf(fields.startTime) <= Date.parse(startedBy))) return false;
+  const dropsAfter = params.get('fields.dropTime[gt]');
+  if (
+    dropsAfter !== null &&
+    fields.dropTime !== undefined &&
+    !(timeOf(fields.dropTime) > Date.parse(dropsAfter))
+  )
+    return false;
+  const brand = params.get('fields.brand');
+  if (brand !== null && fields.brand !== undefined && fields.brand !== brand) return false;
+  const id = params.get('sys.id');
+  return id === null || entry.sys.id === id;
+}
+
 export function handleContentProxy(url: URL, site: string, now: number): ContentAnswer {
   const rest = url.pathname.slice(CONTENT_PROXY_PATH.length);
   const file = /^\/(images|assets)\/([A-Za-z0-9._/-]+)$/.exec(rest);
@@ -57,9 +77,11 @@ export function handleContentProxy(url: URL, site: string, now: number): Content
   const seeded = promotionContent(site, now);
   const entries = [...seeded.entries, ...racePromotionEntries(stackRacingWorld, site, now)];
   const {assets} = seeded;
-  const matching = contentType
-    ? entries.filter(entry => entry.sys.contentType.sys.id === contentType)
-    : entries;
+  const matching = entries.filter(
+    entry =>
+      (!contentType || entry.sys.contentType.sys.id === contentType) &&
+      matchesFieldFilters(entry, url.searchParams),
+  );
   const items = matching.slice(skip, skip + limit);
   const linked = linkedAssetIds(items);
   const included: SeededAsset[] = assets.filter(asset => linked.has(asset.sys.id));

@@ -103,6 +103,8 @@ export function racePromotionEntries(world: RacingWorld, site: string, now: numb
             termsAndConditions: 'Terms apply. Offered to eligible customers only.',
             startTime: new Date(midnight - PROMOTION_DAY).toISOString(),
             endTime: new Date(midnight + 2 * PROMOTION_DAY).toISOString(),
+            dropTime: new Date(midnight + 2 * PROMOTION_DAY).toISOString(),
+            visibleForLocations: ['All inc SA'],
             availableOn: 'MOBILE_ONLY',
           },
         });

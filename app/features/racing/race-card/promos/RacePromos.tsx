@@ -13,6 +13,8 @@ import {
   useIsCurrentGroupLongPot,
   useSwitchPromoForEventQuery,
 } from '#/app/features/betslip/add-data/switchPromo';
+import type {EventPromotion} from '#/app/features/promotions/types';
+import {useEventPromos} from '#/app/features/promotions/useEventPromos';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
@@ -23,9 +25,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {selectHasResultsSummary} from '../../raceCardSelectors';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
-import type {EventPromotion} from './eventPromos';
 import {decideRacePromo} from './racePromoDecision';
-import {useEventPromo} from './useEventPromos';
 
 export const RacePromosTestId = {
   EventPromo: 'race-event-promo',
@@ -120,7 +120,7 @@ export function RacingEventPromo({promotion}: {promotion: EventPromotion | undef
 }
 
 export function RaceEventPromo({raceId}: {raceId: string}) {
-  const promotion = useEventPromo(raceId);
+  const promotion = useEventPromos('racing').getEventPromo({eventId: raceId});
   if (!promotion) return null;
   return (
     <>

@@ -1,0 +1,173 @@
+// The content service's promotions: fetched with time and brand bounds, then kept on the device only
+// where the user's state, the platform and the wallet allow.
+import {useQuery} from '@tanstack/react-query';
+import {useMemo} from 'react';
+import {createContentfuClient} from '#/api/content/contentfulClient';
+import {addPromotionTypeField, flattenContentfulData, isActivePromo} from '#/api/content/promotionContent';
+import {config} from '#/core/config/config';
+import {PROMOTION_AVAILABLE_ON} from '#/core/domain/constants';
+import type {PromotionWalletType} from './constants';
+import type {ContentfulPromo, EventPromotion} from './types';
+import {usePromotions} from './usePromotions';
+
+export const PROMOTIONS_FETCH_INTERVAL = 600_000;
+const PROMOTIONS_STALE_TIME = 300_000;
+
+// Rounded to ten minutes (halves up), so that fetches within one window ask the same question.
+export function promotionsFetchTime(now: number): string {
+  return new Date(
+    Math.floor(now / PROMOTIONS_FETCH_INTERVAL + 0.5) * PROMOTIONS_FETCH_INTERVAL,
+  ).toISOString();
+}
+
+export type ContentfulQueryObject = {content_type: string; [parameter: string]: string};
+
+// The time bound is taken at each fetch: a promotion that starts after launch is fetched once it starts.
+function boundedQuery(model: string, now: number): ContentfulQueryObject {
+  const at = promotionsFetchTime(now);
+  return {
+    content_type: model,
+    'fields.startTime[lte]': at,
+    'fields.dropTime[gt]': at,
+    'fields.brand': config<string>('domain.contentfulBrand'),
+  };
+}
+
+export const promotionsQueryObject = (now: number = Date.now()) =>
+  boundedQuery(config<string>('thirdparty.contentful.promotionsApiModel'), now);
+export const nationallyApprovedPromotionsQueryObject = (now: number = Date.now()) =>
+  boundedQuery(config<string>('thirdparty.contentful.nationallyApprovedPromotionsApiModel'), now);
+
+export const contentfulQueryKeys = {
+  byContentType: (contentType: string) =>
+    [`contentful/${contentType}`, {brand: config<string>('domain.contentfulBrand')}] as const,
+};
+
+const PROMOTION_MODEL_KEYS = [
+  'thirdparty.contentful.promotionsApiModel',
+  'thirdparty.contentful.nationallyApprovedPromotionsApiModel',
+  'thirdparty.contentful.promotionalMarketsApiModel',
+  'thirdparty.contentful.nationallyApprovedPromotionalMarketsApiModel',
+];
+
+let client: ReturnType<typeof createContentfuClient> | undefined;
+function contentClient() {
+  client ??= createContentfuClient({
+    host: config<string>('thirdparty.contentful.hostName'),
+    space: config<string>('thirdparty.contentful.spaceId'),
+    basePath: config<string>('thirdparty.contentful.basePath'),
+  });
+  return client;
+}
+
+export async function contentfulQueryFn(description: ContentfulQueryObject): Promise<ContentfulPromo[]> {
+  const {content_type, ...rest} = description;
+  const query = content_type === 'notificationCenterTermsAndConditions' ? rest : description;
+  const {items} = await contentClient().getEntries(query);
+  const isPromotionModel = PROMOTION_MODEL_KEYS.some(key => config<string>(key) === content_type);
+  const typed = isPromotionModel ? items.map(addPromotionTypeField) : items;
+  return flattenContentfulData(
+    config<string>('thirdparty.contentful.spaceId'),
+    typed,
+    config<string>('thirdparty.contentful.baseUrl'),
+  ) as ContentfulPromo[];
+}
+
+function useCreateContentfulQuery(model: (now: number) => ContentfulQueryObject, enabled = true) {
+  const contentType = model(0).content_type;
+  return useQuery({
+    queryKey: contentfulQueryKeys.byContentType(contentType),
+    queryFn: () => contentfulQueryFn(model(Date.now())),
+    refetchInterval: PROMOTIONS_FETCH_INTERVAL,
+    staleTime: PROMOTIONS_STALE_TIME,
+    enabled,
+  });
+}
+
+export const usePromotionsQuery = () => useCreateContentfulQuery(promotionsQueryObject);
+export const useNationallyAprovedPromotionsQuery = () =>
+  useCreateContentfulQuery(nationallyApprovedPromotionsQueryObject);
+
+export function getFilterForWalletType(
+  walletType: PromotionWalletType | string,
+): 'Short' | 'Long' | undefined {
+  if (walletType === 'BETTING_GROUP_SHORT') return 'Short';
+  return walletType === 'BETTING_GROUP_LONG' ? 'Long' : undefined;
+}
+
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+function allowedInState(
+  promo: ContentfulPromo,
+  state: string | null | undefined,
+  countryCode: string | null | undefined,
+) {
+  if (!state) return true;
+  const locations = textList(promo.visibleForLocations);
+  if (state === 'SA' && locations.includes('All exc SA')) return false;
+  if (countryCode === 'NZ') return true;
+  return locations.includes('All inc SA') || locations.includes('All exc SA') || locations.includes(state);
+}
+
+function notExpired(promo: ContentfulPromo, now: number) {
+  const end = promo.endTime;
+  if (end === undefined || end === null || end === '') return true;
+  const time = new Date(end as string | Date).getTime();
+  return Number.isNaN(time) || now <= time;
+}
+
+export function filterContentfulPromos(
+  lists: readonly (readonly ContentfulPromo[] | undefined)[],
+  {
+    state,
+    countryCode,
+    walletType,
+    now,
+  }: {state?: string | null; countryCode?: string | null; walletType: string; now: number},
+): ContentfulPromo[] {
+  const wallet = getFilterForWalletType(walletType);
+  return lists
+    .flatMap(list => list ?? [])
+    .filter(
+      promo =>
+        isActivePromo(promo, now) &&
+        (!promo.availableOn || promo.availableOn === PROMOTION_AVAILABLE_ON.MOBILE_ONLY) &&
+        allowedInState(promo, state, countryCode) &&
+        notExpired(promo, now) &&
+        (wallet ? textList(promo.potVisibility).includes(wallet) : !Object.hasOwn(promo, 'potVisibility')),
+    );
+}
+
+export function useContentfulPromos(state?: string | null, countryCode?: string | null): ContentfulPromo[] {
+  const {walletType} = usePromotions();
+  const {data: promotions} = usePromotionsQuery();
+  const {data: nationallyApproved} = useNationallyAprovedPromotionsQuery();
+  return useMemo(
+    () =>
+      filterContentfulPromos([promotions, nationallyApproved], {
+        state,
+        countryCode,
+        walletType,
+        now: Date.now(),
+      }),
+    [promotions, nationallyApproved, state, countryCode, walletType],
+  );
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function getEventPromoFromContentfulPromo(
+  promo: ContentfulPromo | null | undefined,
+): EventPromotion | undefined {
+  if (!promo) return undefined;
+  return {
+    description: text(promo.description),
+    heading: text(promo.heading),
+    contentfulHeading: text(promo.contentfulHeading),
+    termsAndConditions: text(promo.termsAndConditions),
+    urlButtonText: text(promo.urlButtonText),
+    url: text(promo.url),
+    modalImage: (promo.modalImage as EventPromotion['modalImage']) ?? undefined,
+  };
+}
