@@ -43,7 +43,19 @@ const CLOSED: SharedBet = {
 const EXOTIC: SharedBet = {
   bet_share_id: 'gallery-exotic',
   bet_type: 'EXOTIC',
-  Bet: {event: 'Randwick R4', advertised_start: IN_AN_HOUR, category_id: CategoryId.Horse, combos: 6},
+  Bet: {
+    event: 'Randwick R4',
+    advertised_start: IN_AN_HOUR,
+    category_id: CategoryId.Horse,
+    product_type_id: ProductTypeId.Trifecta,
+    combos: 6,
+    positions: {'1': [{number: 1}, {number: 4}, {number: 7}]},
+  },
+};
+const COMPOUND: SharedBet = {
+  bet_share_id: 'gallery-compound',
+  bet_type: 'COMPOUND',
+  Bet: {meeting_name: 'Randwick', races: '5-8', advertised_start: IN_AN_HOUR, category_id: CategoryId.Horse},
 };
 
 function createGalleryStore() {
@@ -80,13 +92,16 @@ export function BetShareCardsSection() {
               </View>
             </View>
           </Group>
-          <Group title="Closed market and fallback">
+          <Group title="Exotic, closed market and fallback">
             <View style={styles.row}>
+              <View style={styles.card} testID="gallery-bet-share-exotic">
+                <BetShareItem bet={EXOTIC} cardType="sharedBet" shouldShowBetslipButton />
+              </View>
               <View style={styles.card} testID="gallery-bet-share-closed">
                 <BetShareItem bet={CLOSED} cardType="sharedBet" shouldShowBetslipButton />
               </View>
               <View style={styles.card} testID="gallery-bet-share-fallback">
-                <BetShareItem bet={EXOTIC} cardType="sharedBet" />
+                <BetShareItem bet={COMPOUND} cardType="sharedBet" />
               </View>
             </View>
           </Group>

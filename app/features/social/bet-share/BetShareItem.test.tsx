@@ -1,5 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import type {BetShareBetslip} from './useBetShareBetslip';
 
@@ -15,6 +16,7 @@ vi.mock('./useBetShareBetslip', () => ({useBetShareBetslip: () => copy}));
 
 const {BetShareItem} = await import('./BetShareItem');
 const {betslipButtonLabel} = await import('./BetShareBody');
+const {isBoxedExotic} = await import('./BetShareExotic');
 
 const single = (market = 'Final Field', extra = {}) => ({
   bet_share_id: 's-1',
@@ -106,5 +108,35 @@ describe('the single card', () => {
       <BetShareItem bet={{bet_type: 'OTHER', Bet: {}}} cardType="sharedBet" fallbackText="A bet" />,
     );
     expect(screen.getByText('A bet')).toBeTruthy();
+  });
+});
+
+describe('the exotic card', () => {
+  const runners = (...numbers: number[]) => numbers.map(number => ({number}));
+
+  it.each([
+    ['all runners under first place', {'1': runners(1, 2, 3)}, 'Trifecta', true],
+    ['the same runners everywhere, fixed', {'1': runners(1, 2), '2': runners(2, 1)}, 'Fixed Trifecta', true],
+    ['the same runners everywhere, tote', {'1': runners(1, 2), '2': runners(2, 1)}, 'Trifecta', false],
+    [
+      'a straight selection, fixed',
+      {'1': runners(1), '2': runners(2), '3': runners(3)},
+      'Fixed Trifecta',
+      false,
+    ],
+  ])('%s is boxed: %s', (_case, positions, product, boxed) => {
+    expect(isBoxedExotic(positions, product)).toBe(boxed);
+  });
+
+  it('titles a boxed exotic and lists its runners as one group', () => {
+    const bet = {
+      bet_share_id: 'x',
+      bet_type: 'EXOTIC',
+      Bet: {product_type_id: ProductTypeId.Trifecta, combos: 6, positions: {'1': runners(1, 2, 3)}},
+    };
+    renderWithTheme(<BetShareItem bet={bet} cardType="sharedBet" shouldShowBetslipButton />);
+    expect(screen.getByText(/^Boxed .*\(6 Combos\)$/)).toBeTruthy();
+    expect(screen.getByText('Boxed: 1, 2, 3')).toBeTruthy();
+    expect(screen.getByTestId('bet-share-add-to-betslip')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@
 import {Text} from '#/ui-kit/text/Text';
 import {BetShareBaseCard} from './BetShareBaseCard';
 import {BetShareBody, BetShareDetailsContainer} from './BetShareBody';
+import {BetShareExotic} from './BetShareExotic';
 import {BetShareHeader, BetShareHeaderContent} from './BetShareHeader';
 import {type BetShareCardProps, BetShareEachWay, BetShareSingle} from './BetShareSingle';
 
@@ -15,6 +16,8 @@ export function BetShareItem({fallbackText, ...props}: BetShareItemProps) {
       return <BetShareSingle {...props} />;
     case 'EACHWAY':
       return <BetShareEachWay {...props} />;
+    case 'EXOTIC':
+      return <BetShareExotic {...props} />;
     default:
       return (
         <BetShareBaseCard cardType={props.cardType}>
