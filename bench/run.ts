@@ -58,7 +58,11 @@ const raceCardPriceStoreFailures = runBenchInProductionProcess(
 const sgmBurstFailures = await (await import('./sgmPriceBurst.bench')).printSgmPriceBurstBench();
 const recordFailures = (await import('./transactionRecords.bench')).printTransactionRecordsBench();
 const balancePushFailures = await (await import('./balancePushes.bench')).printBalancePushesBench();
+const marketControlFailures = await (
+  await import('./marketControlGates.bench')
+).printMarketControlGatesBench();
 const allFailures = [
+  ...marketControlFailures,
   ...failures,
   ...balancePushFailures,
   ...sgmBurstFailures,

@@ -51,6 +51,22 @@ describe('the control over a race or category', () => {
     expect(findControlledMarket(NODES, args)?.id).toBe(id);
   });
 
+  // A category controlled both whole and in a bucket, or twice in one bucket: the server's first wins.
+  it.each([
+    [
+      'whole first',
+      [node('whole', SOCCER, null), node('home', SOCCER, DOMESTIC), node('home-again', SOCCER, DOMESTIC)],
+      'whole',
+    ],
+    [
+      'bucketed first',
+      [node('home', SOCCER, DOMESTIC), node('home-again', SOCCER, DOMESTIC), node('whole', SOCCER, null)],
+      'home',
+    ],
+  ])('%s: the first listed of the matches', (_case, nodes, id) => {
+    expect(findControlledMarket(nodes, {categoryId: SOCCER, country: 'AUS'})?.id).toBe(id);
+  });
+
   it('finds nothing in an empty list', () => {
     expect(findControlledMarket([], {category: 'HORSE', country: 'AUS'})).toBeUndefined();
   });
