@@ -17,6 +17,7 @@ vi.mock('./useBetShareBetslip', () => ({useBetShareBetslip: () => copy}));
 const {BetShareItem} = await import('./BetShareItem');
 const {betslipButtonLabel} = await import('./BetShareBody');
 const {isBoxedExotic} = await import('./BetShareExotic');
+const {BetShareCardStack, stackItemPosition} = await import('./BetShareCardStack');
 
 const single = (market = 'Final Field', extra = {}) => ({
   bet_share_id: 's-1',
@@ -138,5 +139,22 @@ describe('the exotic card', () => {
     expect(screen.getByText(/^Boxed .*\(6 Combos\)$/)).toBeTruthy();
     expect(screen.getByText('Boxed: 1, 2, 3')).toBeTruthy();
     expect(screen.getByTestId('bet-share-add-to-betslip')).toBeTruthy();
+  });
+});
+
+describe('the card stack', () => {
+  it('lays outgoing shells lower and further back, and incoming ones to the left', () => {
+    expect([0, 1, 2].map(i => stackItemPosition(i, false))).toEqual([
+      expect.objectContaining({top: 12, bottom: -12, right: 6, zIndex: -0}),
+      expect.objectContaining({top: 24, bottom: -24, right: 18, zIndex: -1}),
+      expect.objectContaining({top: 36, bottom: -36, right: 30, zIndex: -2}),
+    ]);
+    expect(stackItemPosition(1, true)).toMatchObject({left: -24, width: 305});
+  });
+
+  it('draws one shell per element, without chips', () => {
+    renderWithTheme(<BetShareCardStack bets={[{betHeaderType: 'winner'}, {betHeaderType: 'sharedBet'}]} />);
+    expect(screen.getAllByTestId('bet-share-stack-item-container')).toHaveLength(2);
+    expect(screen.queryByTestId('bet-share-header-title')).toBeNull();
   });
 });
