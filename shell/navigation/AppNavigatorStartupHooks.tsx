@@ -2,6 +2,10 @@
 // later links, device push set-up, the start-up timing event and the iOS tracking prompt.
 import {useEffect, useRef} from 'react';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {
+  ONBOARDING_FLOW_ACTIVITY_SETTINGS,
+  ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG,
+} from '#/core/onboarding/onboardingFlowFlags';
 import {utils} from '#/core/plugins/utils';
 import {Logger} from '#/core/utils/logger';
 import {isSystemVersionBelow} from '#/core/utils/versions';
@@ -14,8 +18,6 @@ import {Deeplinking} from '#/shell/linking/Deeplinking';
 import {PushNotificationsCore} from '#/shell/pushNotifications/PushNotificationsCore';
 import {useLazyNavigation} from './useLazyNavigation';
 
-export const NEW_USER_PUSH_FLAG = 'onboarding-flow-new-user-push-notifications';
-export const ACTIVITY_SETTINGS_FLAG = 'onboarding-flow-activity-settings';
 export const STARTUP_TIME_EVENT = 'app_startup_time';
 export const ATT_RESPONSE_EVENT = 'ATT_response';
 export const STARTUP_EVENT_DELAY_MS = 2000;
@@ -86,8 +88,8 @@ export function startNavigatorServices({newUserPush, activitySettings}: StartupF
 
 export function AppNavigatorStartupHooks() {
   useLazyNavigation();
-  const newUserPush = useFeatureFlag(NEW_USER_PUSH_FLAG);
-  const activitySettings = useFeatureFlag(ACTIVITY_SETTINGS_FLAG);
+  const newUserPush = useFeatureFlag(ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG);
+  const activitySettings = useFeatureFlag(ONBOARDING_FLOW_ACTIVITY_SETTINGS);
   // The once-only steps use the flags of the first render.
   const firstFlags = useRef<StartupFlags>({newUserPush, activitySettings});
   useEffect(() => startNavigatorServices(firstFlags.current), []);

@@ -1,9 +1,6 @@
 // Flags of the onboarding flow.
 export const ONBOARDING_FLOW_FEATURE_FLAG = 'onboarding-flow';
 export const ONBOARDING_FLOW_NEW_USER_LOCATION_FEATURE_FLAG = 'onboarding-flow-new-user-location';
-export const ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG =
-  'onboarding-flow-new-user-push-notifications';
-export const ONBOARDING_FLOW_ACTIVITY_SETTINGS = 'onboarding-flow-activity-settings';
 export const ONBOARDING_FLOW_EXISTING_USER_FEATURE_FLAG = 'onboarding-flow-existing-user';
 export const ONBOARDING_RUNEWISE_FEATURE_FLAG = 'onboarding-flow-runewise';
 export const ONBOARDING_SPORT_SGM_RECOMMENDED_FEATURE_FLAG = 'onboarding-flow-sgm-recommended';

@@ -3,12 +3,14 @@ import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {feature} from '#/core/featureFlags/feature';
 import {type OnboardingKey, OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
-import type {RootState} from '#/core/state/store';
 import {
   ONBOARDING_FLOW_ACTIVITY_SETTINGS,
+  ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG,
+} from '#/core/onboarding/onboardingFlowFlags';
+import type {RootState} from '#/core/state/store';
+import {
   ONBOARDING_FLOW_EXISTING_USER_FEATURE_FLAG,
   ONBOARDING_FLOW_NEW_USER_LOCATION_FEATURE_FLAG,
-  ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG,
   ONBOARDING_RUNEWISE_FEATURE_FLAG,
   ONBOARDING_SPORT_SGM_RECOMMENDED_FEATURE_FLAG,
 } from '../constants';

@@ -1,6 +1,6 @@
 // What each onboarding step shows in the onboarding modal, chosen by its key.
 import type {ComponentType} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Image, Pressable, StyleSheet} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {IMAGE_URL} from '#/core/env/buildConstants';
 import {getNavigator} from '#/core/navigation/navigationRef';

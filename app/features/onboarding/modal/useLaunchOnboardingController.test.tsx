@@ -3,14 +3,12 @@ import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {replaceConfig} from '#/core/config/configActions';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG} from '#/core/onboarding/onboardingFlowFlags';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {completeOnboarding} from '#/core/state/userSlice';
 import {AuthorizationStatus, localNotificationScheduler} from '#/platform/localNotifications';
-import {
-  ONBOARDING_FLOW_NEW_USER_LOCATION_FEATURE_FLAG,
-  ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG,
-} from '../constants';
+import {ONBOARDING_FLOW_NEW_USER_LOCATION_FEATURE_FLAG} from '../constants';
 import {collectSkippedSteps, type SkipTest} from './launchSkipTests';
 import {LaunchOnboardingController} from './useLaunchOnboardingController';
 
