@@ -1,15 +1,25 @@
+import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
-import {CategoryId} from '#/core/domain/racing/racingIds';
+import {CategoryId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {
+  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
   screenshot,
   useBrowserSession,
 } from './harness';
-import {homeRaceAhead, layer, meetingSlug, openLink, openRaceCard, stackGraphQL} from './racingPages';
+import {
+  homeRaceAhead,
+  layer,
+  meetingSlug,
+  openLink,
+  openRaceCard,
+  type RaceSummary,
+  stackGraphQL,
+} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home greyhound meetings are racing.
@@ -17,6 +27,43 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 const MODAL = 'zoruvu-zuvoza-market-control-modal';
 const SET_UP_TEXT = 'zoruvu-zuvoza-market-control-modal-set-up-text';
+
+type RaceFacts = {
+  race: {
+    name: string;
+    meeting: {id: string};
+    finalFieldMarket: {
+      nodes: {id: string; entrants: {nodes: {id: string; name: string; isScratched: boolean}[]}}[];
+    };
+  };
+};
+
+const raceFacts = (brand: BrandSlug, raceId: string) =>
+  stackGraphQL<RaceFacts>(
+    `{ race(id: "${toGlobalId('RacingRace', raceId)}") { name meeting { id } finalFieldMarket { nodes { id entrants { nodes { id name isScratched } } } } } }`,
+    brand,
+  );
+
+// A call to the brand's stack with the layer's own session headers, as anyone holding them could make it.
+async function asTheClient(brand: BrandSlug, headers: Record<string, string>, path: string, body?: object) {
+  const response = await fetch(brandUrl(brand, `/rest/v1/${path}`), {
+    method: body ? 'POST' : 'GET',
+    headers: {'content-type': 'application/json', ...headers},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return {status: response.status, text: await response.text()};
+}
+
+async function nextRaceOfMeeting(brand: BrandSlug, meetingName: string): Promise<string> {
+  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
+  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
+  const [next] = Object.values(race_summaries)
+    .filter(race => race.category_id === CategoryId.Greyhound && race.meeting_name === meetingName)
+    .sort((a, b) => a.advertised_start.seconds - b.advertised_start.seconds);
+  return next?.race_id ?? '';
+}
+
+const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
 
 describe.skipIf(!browserAvailable())('market control', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
@@ -78,4 +125,94 @@ describe.skipIf(!browserAvailable())('market control', () => {
     await screenshot(page, `market-control-deep-link-${brand}`);
     expect(pageErrors).toEqual([]);
   }, 60_000);
+
+  it.each<BrandSlug>(['varrowby', 'zolna'])(
+    'a home greyhound race tapped from the racing home and its meeting shows the notice, and a placement sent around the layer is refused (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {'zoruvu-zuvoza-market-control': true, 'zoruvu-zuvoza-market-control-v2': true}},
+      });
+      const {page, pageErrors} = await session.open(brand);
+      const sent: Record<string, string> = {};
+      page.on('request', request => {
+        const headers = request.headers();
+        if (!headers.authorization?.startsWith('Bearer ')) return;
+        sent.authorization = headers.authorization;
+        if (headers['client-id']) sent['client-id'] = headers['client-id'];
+      });
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await logInThroughHost(page, 'jo.newcomer');
+
+      await layer(page).getByTestId('open-racing-home').click();
+      await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 30_000}).toBe(true);
+      // The first meeting of the day's greyhound section: the home meetings lead it.
+      const rows = layer(page).locator(
+        '[data-testid="racing-home-section-header"], [data-testid^="meeting-list-item-"][data-testid$="-title"]',
+      );
+      await expect.poll(() => rows.filter({hasText: 'Greyhound'}).count(), {timeout: 30_000}).toBe(1);
+      const meetingTestId = await rows.evaluateAll(nodes => {
+        const header = nodes.findIndex(node => node.textContent?.includes('Greyhound'));
+        return nodes[header + 1]?.getAttribute('data-testid') ?? 'no-greyhound-meeting';
+      });
+      const meeting = layer(page).getByTestId(meetingTestId);
+      await meeting.scrollIntoViewIfNeeded();
+      await meeting.click();
+      const row = layer(page).getByTestId('open_meeting_race_item').first();
+      await expect.poll(() => row.count(), {timeout: 20_000}).toBe(1);
+      await row.click();
+      await expect.poll(() => layer(page).getByTestId(SET_UP_TEXT).count(), {timeout: 20_000}).toBe(1);
+      const text = await layer(page).getByTestId(SET_UP_TEXT).textContent();
+      expect(text).toContain('You have setup a Control on');
+      expect(text).toContain('(AUS, NZ)');
+      await page.waitForTimeout(300);
+      await screenshot(page, `market-control-tapped-race-${brand}`);
+
+      await expect.poll(() => sent.authorization ?? '', {timeout: 15_000}).not.toBe('');
+      const balance = async () => (await asTheClient(brand, sent, 'client/Balance')).text;
+      const before = await balance();
+      // The race the taps opened: the meeting's next race on the stack.
+      const raceId = await nextRaceOfMeeting(brand, (await meeting.textContent()) ?? '');
+      const {race: facts} = await raceFacts(brand, raceId);
+      const market = facts.finalFieldMarket.nodes[0];
+      const runner = market?.entrants.nodes.find(entrant => !entrant.isScratched);
+      if (!market || !runner) throw new Error(`No runner in race ${raceId}`);
+      const clientBetId = `forged-${brand}-${raceId}`;
+      const forged = await asTheClient(brand, sent, 'betting/place-bet', {
+        client_bet_id: clientBetId,
+        stake: 5,
+        bets: [
+          {
+            legs: [
+              {
+                bet_id: 'forged-leg',
+                entrant_name: runner.name,
+                odds: {numerator: 2, denominator: 1, decimal: 3},
+                product_type_id: ProductTypeId.FixedWin,
+                root_category_id: RootCategoryId,
+                selections: [
+                  {
+                    position: 1,
+                    market_id: fromGlobalId(market.id).id,
+                    event_id: raceId,
+                    entrant_id: fromGlobalId(runner.id).id,
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      });
+      expect(forged.status).toBe(422);
+      expect(forged.text).toContain('You have set a control on this market');
+      expect(
+        JSON.parse(
+          (await asTheClient(brand, sent, 'betting/bet-outcome', {client_bet_id: clientBetId})).text,
+        ),
+      ).toEqual({placed: false});
+      expect(await balance()).toBe(before);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
 });
