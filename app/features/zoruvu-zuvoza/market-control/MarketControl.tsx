@@ -2,7 +2,7 @@
 // newer look) or the content blurred behind a notice card, and a deep-linked bet for it is dropped.
 // While the controls load or failed nothing is blocked here; the bet book refuses a controlled bet.
 import {type ReactNode, useCallback, useState} from 'react';
-import {Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {ErrorAnimation} from '#/app/features/account/auth/ErrorAnimation';
 import {SubHeader, type SubHeaderProps} from '#/components/screen/SubHeader';
@@ -10,6 +10,7 @@ import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {getCategoryById} from '#/core/utils/utils';
+import {BlurView} from '#/platform/blur';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
@@ -91,22 +92,16 @@ export function MarketControl({
   return (
     <>
       <MarketControlBlockedContext.Provider value>{children}</MarketControlBlockedContext.Provider>
-      <View style={[StyleSheet.absoluteFill, styles.overlay, overlayLayer, blurViewStyle]}>
+      <BlurView amount={2} style={[StyleSheet.absoluteFill, styles.overlay, blurViewStyle]}>
         {modal ? (
           <LegacyCard marketText={marketText} date={date} compact={compact} onDismissModal={onDismissModal} />
         ) : (
           <Pressable style={StyleSheet.absoluteFill} accessibilityElementsHidden />
         )}
-      </View>
+      </BlurView>
     </>
   );
 }
-
-// No blur on this build: a near-white layer stands in for it on every platform.
-const overlayLayer: ViewStyle = Platform.select({
-  web: {backgroundColor: '#ffffffee', backdropFilter: 'blur(2px)'} as ViewStyle,
-  default: {backgroundColor: '#ffffffee'},
-});
 
 function NewerNotice({
   marketText,
