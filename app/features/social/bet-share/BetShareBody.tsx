@@ -117,3 +117,27 @@ export function BetShareBetslipButton({
     />
   );
 }
+
+// The full-width "Copy Bet" row under a card, fed by the card's copy hook.
+export function BetShareCopyRow({
+  addToBetslip,
+  isAddingToBetslip,
+  betIsExpired,
+  addingBetIsDisabled,
+}: {
+  addToBetslip: () => void;
+  isAddingToBetslip: boolean;
+  betIsExpired: boolean;
+  addingBetIsDisabled: boolean;
+}) {
+  return (
+    <BetShareButtonContainer>
+      <BetShareBetslipButton
+        addToBetslip={addToBetslip}
+        isAddingToBetslip={isAddingToBetslip}
+        isExpired={betIsExpired}
+        isDisabled={addingBetIsDisabled}
+      />
+    </BetShareButtonContainer>
+  );
+}

@@ -6,16 +6,14 @@ import {ownValue} from '#/core/utils/ownValue';
 import {Text} from '#/ui-kit/text/Text';
 import {BetShareBaseCard} from './BetShareBaseCard';
 import {
-  BetShareBetslipButton,
   BetShareBody,
-  BetShareButtonContainer,
+  BetShareCopyRow,
   BetShareDetailsContainer,
   BetShareStakeAndReturns,
 } from './BetShareBody';
 import {BetShareHeader, BetShareHeaderContent} from './BetShareHeader';
 import type {BetShareCardProps} from './BetShareSingle';
 import {getExoticCardTitle, getExoticPositionText} from './betShareUtils';
-import {BUTTON_WIDTH_FULL} from './constants';
 import type {ExoticPositions} from './types';
 import {useBetShareBetslip} from './useBetShareBetslip';
 
@@ -78,15 +76,12 @@ export function BetShareExotic({
           </View>
           <BetShareStakeAndReturns potStake={extraProps.potStake} betReturn={extraProps.betReturn} />
           {shouldShowBetslipButton ? (
-            <BetShareButtonContainer>
-              <BetShareBetslipButton
-                addToBetslip={addToBetslip}
-                isAddingToBetslip={isAddingToBetslip}
-                isExpired={betIsExpired}
-                isDisabled={addingBetIsDisabled}
-                minWidth={BUTTON_WIDTH_FULL}
-              />
-            </BetShareButtonContainer>
+            <BetShareCopyRow
+              addToBetslip={addToBetslip}
+              isAddingToBetslip={isAddingToBetslip}
+              betIsExpired={betIsExpired}
+              addingBetIsDisabled={addingBetIsDisabled}
+            />
           ) : null}
         </BetShareDetailsContainer>
       </BetShareBody>

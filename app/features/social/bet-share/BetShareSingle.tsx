@@ -4,16 +4,14 @@ import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {ownValue} from '#/core/utils/ownValue';
 import {BetShareBaseCard} from './BetShareBaseCard';
 import {
-  BetShareBetslipButton,
   BetShareBody,
-  BetShareButtonContainer,
+  BetShareCopyRow,
   BetShareDetailsContainer,
   BetShareStakeAndReturns,
   isAmountSet,
 } from './BetShareBody';
 import {BetShareHeader, BetShareHeaderContent} from './BetShareHeader';
 import {getCardTitle, getOddsText} from './betShareUtils';
-import {BUTTON_WIDTH_FULL} from './constants';
 import type {BetHeaderType, BetShareExtraProps, SharedBet, SharedBetLeg} from './types';
 import {useBetShareBetslip} from './useBetShareBetslip';
 
@@ -61,15 +59,12 @@ export function BetShareSingleDetails({
     <BetShareDetailsContainer>
       <BetShareStakeAndReturns potStake={potStake} betReturn={betReturn} />
       {showButton ? (
-        <BetShareButtonContainer>
-          <BetShareBetslipButton
-            addToBetslip={addToBetslip}
-            isAddingToBetslip={isAddingToBetslip}
-            isExpired={betIsExpired}
-            isDisabled={addingBetIsDisabled}
-            minWidth={BUTTON_WIDTH_FULL}
-          />
-        </BetShareButtonContainer>
+        <BetShareCopyRow
+          addToBetslip={addToBetslip}
+          isAddingToBetslip={isAddingToBetslip}
+          betIsExpired={betIsExpired}
+          addingBetIsDisabled={addingBetIsDisabled}
+        />
       ) : null}
     </BetShareDetailsContainer>
   );
