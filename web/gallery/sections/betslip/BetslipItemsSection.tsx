@@ -24,6 +24,7 @@ import {settingsReducer} from '#/core/state/settingsSlice';
 import {peekStoreReference, setStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {betslipReducer, initialBetslipState} from '#/packages/betslip/slice/betslipSlice';
+import {toolboxReducer} from '#/packages/toolbox';
 import {Text} from '#/ui-kit/text/Text';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from '../racing/BrandsSideBySide';
@@ -45,6 +46,8 @@ function createGalleryBetslipStore(bets = galleryBetslipBets()) {
       config: configSlice.reducer,
       featureFlags: featureFlagsSlice.reducer,
       settings: settingsReducer,
+      // The item footers ask the bet tools, as in the app, where this part is always mounted.
+      toolbox: toolboxReducer,
     },
     preloadedState: {betslip: {...initialBetslipState, bets}},
   });
