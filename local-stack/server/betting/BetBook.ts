@@ -7,6 +7,7 @@
 // with another request it is refused, and neither moves money.
 import {randomUUID} from 'node:crypto';
 import Decimal from 'decimal.js';
+import {ResponseStatus} from '#/core/api/constants';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import type {BrandSlug} from '#/core/env/brands';
 import type {PlacedMarket} from '../account/MarketControls';
@@ -25,12 +26,8 @@ import {type Placement, readPlacement} from './placementPayload';
 import {type AcceptedPrices, checkPlacement, placedOddsOf, placementReturn} from './placementPrices';
 import type {SessionLocations} from './sessionLocations';
 
-// The betting service's status texts, as the betslip reads them.
-export const WireResponseStatus = {
-  Unspecified: 'RESPONSE_STATUS_UNSPECIFIED',
-  Accepted: 'RESPONSE_STATUS_ACCEPTED',
-  Rejected: 'RESPONSE_STATUS_REJECTED',
-} as const;
+// The betting service's status texts: the layer's own table, so the two cannot disagree.
+export const WireResponseStatus = ResponseStatus;
 
 export type BetStatus = 'held' | 'pending' | 'won' | 'lost' | 'refunded' | 'rejected';
 type HoldReason = 'in-running' | 'referred';
