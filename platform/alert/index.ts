@@ -7,10 +7,13 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
+// `cancelable`: a tap outside the dialog closes it without pressing a button (Android).
+export type AlertOptions = {cancelable?: boolean};
+
 export type AlertDialogFacility = {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 };
 
 export const AlertDialog: AlertDialogFacility = {
-  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
 };

@@ -4,7 +4,8 @@
 import {NativeModules} from 'react-native';
 import type {AlertButton, AlertDialogFacility} from './index';
 
-export type {AlertButton, AlertDialogFacility} from './index';
+// A dialog closed without a button presses none, so `cancelable` needs nothing here.
+export type {AlertButton, AlertDialogFacility, AlertOptions} from './index';
 
 export const SIMULATED_ALERT_MODULE = 'AlertDialogModule';
 

@@ -57,12 +57,15 @@ describe('the own social profile', () => {
     expect(trackingError.mock.calls[0]?.[0]).toMatchObject({name: 'social-profile-get-profile'});
   });
 
-  it('asks nothing while logged out', async () => {
+  it('asks nothing while logged out, and shows the placeholder, which reads as no profile', async () => {
     state.loggedIn = false;
     queryClient.setQueryData(CLIENT_DETAILS_QUERY_KEY, {client: {status: 'ACTIVE'}});
-    renderHook(() => useSocialProfile(), {wrapper});
+    const {result} = renderHook(() => useSocialProfile(), {wrapper});
     await new Promise(resolve => setTimeout(resolve, 10));
     expect(request).not.toHaveBeenCalled();
+    expect(result.current.data?.socialProfile).toMatchObject({id: '', state: 'UNSPECIFIED'});
+    expect(result.current.data?.socialProfile?.avatar.emoji).toBeTruthy();
+    expect(queryClient.getQueryData(getProfileQueryKey())).toBeUndefined();
   });
 
   it('keeps the preferences under their one key', async () => {

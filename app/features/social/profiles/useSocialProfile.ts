@@ -1,7 +1,6 @@
 // The own social profile and its preferences: one query-cache entry each, never stale, the profile
 // seeded from the client details when they carry it and read again when the app returns or the
 // network reconnects.
-import {useSelector} from 'react-redux';
 import {
   CLIENT_DETAILS_QUERY_KEY,
   type ClientDetailsData,
@@ -10,8 +9,10 @@ import {
 } from '#/api/client/clientDetails';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {utils} from '#/core/plugins/utils';
+import {INITIAL_MY_PROFILE} from './constants';
 import {
   type ProfilePreferencesQuery,
   type SocialProfileQuery,
@@ -26,8 +27,8 @@ import {
 export const SOCIAL_PROFILE_QUERY_ERROR = 'social-profile-get-profile';
 export const PROFILE_PREFERENCES_QUERY_ERROR = 'social-profile-get-profile-preferences';
 
-type WithAuth = {auth?: {isLoggedIn?: boolean}};
-const selectIsLoggedIn = (state: WithAuth) => state.auth?.isLoggedIn === true;
+// The placeholder in the result's shape: its empty id reads as no profile yet.
+const PLACEHOLDER: SocialProfileQuery = {socialProfile: INITIAL_MY_PROFILE};
 
 // The client details' copy of the profile, when the cache holds one.
 export function socialProfileFromClientDetails(): SocialProfileQuery | undefined {
@@ -41,7 +42,7 @@ export function socialProfileFromClientDetails(): SocialProfileQuery | undefined
 const trackError = (name: string) => (error: unknown) => utils().tracking.error({name, error});
 
 export function useSocialProfile<T = SocialProfileQuery>(select?: (data: SocialProfileQuery) => T) {
-  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const isLoggedIn = useIsLoggedIn();
   const isFeatureOn = useIsSocialProfilesFeatureEnabled();
   const includeFollowerAndFolloweeCount = useIsSocialProfilesFollowsFeatureEnabled();
   const isPreOpen = useIsClientPreOpen();
@@ -57,6 +58,7 @@ export function useSocialProfile<T = SocialProfileQuery>(select?: (data: SocialP
         refetchOnWindowFocus: 'always',
         refetchOnReconnect: 'always',
         initialData: socialProfileFromClientDetails,
+        placeholderData: PLACEHOLDER,
         ...(select ? {select} : {}),
         onError: trackError(SOCIAL_PROFILE_QUERY_ERROR),
       },
@@ -67,7 +69,7 @@ export function useSocialProfile<T = SocialProfileQuery>(select?: (data: SocialP
 export function useProfilePreferences<T = ProfilePreferencesQuery>(
   options: {select?: (data: ProfilePreferencesQuery) => T} = {},
 ) {
-  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const isLoggedIn = useIsLoggedIn();
   const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
   return useGQLQuery<ProfilePreferencesQuery, Record<string, never>, T>(useProfilePreferencesQuery, {
     options: {

@@ -1,4 +1,5 @@
 // One hook per social-profile flag, each re-rendering its caller when the flag changes.
+import {useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {
   SOCIAL_PROFILES_AUTO_PROFILES,
@@ -30,3 +31,11 @@ export const useIsAutoProfilesEnabled = () => useFeatureFlag(SOCIAL_PROFILES_AUT
 export const useIsFixtureFeedEnabled = () => useFeatureFlag(SOCIAL_PROFILES_FIXTURE_FEED);
 export const useIsFixtureFeedNewTagFeatureEnabled = () =>
   useFeatureFlag(SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG);
+
+type WithProfileMaintenance = {
+  config?: {domain?: {profileMaintenance?: {isUnderMaintain?: unknown}}};
+};
+const selectIsUnderMaintenance = (state: WithProfileMaintenance) =>
+  !!state.config?.domain?.profileMaintenance?.isUnderMaintain;
+
+export const useIsProfileFeedUnderMaintenance = (): boolean => useSelector(selectIsUnderMaintenance);

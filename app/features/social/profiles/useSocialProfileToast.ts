@@ -1,0 +1,28 @@
+// The success, alert and error toasts of the profile and feed screens.
+import {useMemo} from 'react';
+import {IS_NATIVE_ANDROID} from '#/core/env/platformConstants';
+import type {ToastOptions} from '#/core/state/appSlice';
+import {useToast} from '#/shell/toasts/useToast';
+
+type Show = (message: string, options?: ToastOptions) => void;
+
+// Android draws the toast over the status bar without a small offset.
+export function withPlatformOffset(options: ToastOptions = {}, isAndroid = IS_NATIVE_ANDROID): ToastOptions {
+  return isAndroid && options.offset === undefined ? {...options, offset: 2} : options;
+}
+
+export function useSocialProfileToast(): {
+  showSocialProfileSuccess: Show;
+  showSocialProfileAlert: Show;
+  showSocialProfileError: Show;
+} {
+  const {showSuccess, showAlert, showError} = useToast();
+  return useMemo(
+    () => ({
+      showSocialProfileSuccess: (message, options) => showSuccess(message, withPlatformOffset(options)),
+      showSocialProfileAlert: (message, options) => showAlert(message, withPlatformOffset(options)),
+      showSocialProfileError: (message, options) => showError(message, withPlatformOffset(options)),
+    }),
+    [showSuccess, showAlert, showError],
+  );
+}
