@@ -13,7 +13,7 @@ import {TOP_PLACES, topPlacesCents} from '../racing/products/productPricing';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {liveRacingStatusAt, marketStatusAt} from '../racing/raceState';
 import {activeIndexes, chancesAt, isActiveAt, placesPaid, tickIndexAt} from '../racing/results';
-import type {RacePlan} from '../racing/worldTypes';
+import type {FieldPlan, RacePlan} from '../racing/worldTypes';
 import type {SportsWorld} from '../sports/SportsWorld';
 import {sportsLegResult} from '../sports/sportsResults';
 
@@ -26,6 +26,8 @@ export type PlacedLeg = {
   marketId: string;
   eventId: string;
   entrantId: string;
+  // The runner a Back Up single falls back on.
+  backupEntrantId?: string;
   toteId: string | undefined;
   // The price the client asked for: checked against the stack's own, never paid.
   odds: Decimal | undefined;
@@ -57,7 +59,20 @@ const TOTE_RACING = new Set<string>([
   ProductTypeId.PoolWin,
   ProductTypeId.PoolPlace,
 ]);
-const WIN_PRODUCTS = new Set<string>([ProductTypeId.FixedWin, ProductTypeId.ToteWin, ProductTypeId.PoolWin]);
+// The bet tools' singles: each a fixed-win bet on the final field, at the runner's fixed-win price.
+export const TOOL_WIN_PRODUCTS = new Set<string>([
+  ProductTypeId.FixedWinBackup,
+  ProductTypeId.FixedWinBetBack,
+  ProductTypeId.FixedWinHeadStart,
+  ProductTypeId.FixedWinExtraHead,
+  ProductTypeId.FixedWinNoPlace,
+]);
+const WIN_PRODUCTS = new Set<string>([
+  ProductTypeId.FixedWin,
+  ProductTypeId.ToteWin,
+  ProductTypeId.PoolWin,
+  ...TOOL_WIN_PRODUCTS,
+]);
 
 export type LegVerdict = {delayed: boolean; price: LegPrice};
 
@@ -122,10 +137,18 @@ function racingLeg(world: RacingWorld, brand: BrandSlug, leg: PlacedLeg, now: nu
   if (event?.kind !== 'race' || !market || !('race' in market) || market.race.id !== event.race.id)
     throw new BetRefusal(E.InvalidBet, 'No such race or market');
   const isTopPlaces = Object.hasOwn(TOP_PLACES, leg.productTypeId);
-  if (!FIXED_RACING.has(leg.productTypeId) && !TOTE_RACING.has(leg.productTypeId) && !isTopPlaces)
-    throw new BetRefusal(E.InvalidBet, 'The local stack takes racing win, place and top 2/3/4 bets only');
+  const isTool = TOOL_WIN_PRODUCTS.has(leg.productTypeId);
+  if (!FIXED_RACING.has(leg.productTypeId) && !TOTE_RACING.has(leg.productTypeId) && !isTopPlaces && !isTool)
+    throw new BetRefusal(
+      E.InvalidBet,
+      'The local stack takes racing win, place, top 2/3/4 and bet tool singles only',
+    );
   if (isTopPlaces && market.kind !== 'final-field')
     throw new BetRefusal(E.InvalidBet, 'Top 2/3/4 is bet on the final field');
+  if (isTool && market.kind !== 'final-field')
+    throw new BetRefusal(E.InvalidBet, 'Bet tools are used on the final field');
+  if (leg.backupEntrantId !== undefined && leg.productTypeId !== ProductTypeId.FixedWinBackup)
+    throw new BetRefusal(E.InvalidBet, 'Only a Back Up single names a second runner');
   const race = event.race;
   const live = market.kind === 'live-racing';
   const status = live ? liveRacingStatusAt(race, now) : marketStatusAt(race, now);
@@ -135,6 +158,7 @@ function racingLeg(world: RacingWorld, brand: BrandSlug, leg: PlacedLeg, now: nu
   const index = field.runners.findIndex(runner => runner.id === leg.entrantId);
   if (index < 0) throw new BetRefusal(E.InvalidBet, 'No such runner in this race');
   if (!isActiveAt(field, index, now)) throw new BetRefusal(E.InvalidBet, 'This runner has been scratched');
+  if (leg.productTypeId === ProductTypeId.FixedWinBackup) refuseBackupRunner(field, leg, index, now);
   if (TOTE_RACING.has(leg.productTypeId)) return {delayed: live, price: TOTE_PRICE};
   const tick = tickIndexAt(field, now);
   if (tick < 0) throw new BetRefusal(E.BetMarketNotOpen, 'This market has not opened yet');
@@ -146,8 +170,17 @@ function racingLeg(world: RacingWorld, brand: BrandSlug, leg: PlacedLeg, now: nu
   const prices = world.book(race, brand).ticks[tick];
   const cents = live
     ? inRunningLegCents(world, race, brand, leg.productTypeId, index, now)
-    : (leg.productTypeId === ProductTypeId.FixedWin ? prices?.win : prices?.place)?.[index];
+    : (leg.productTypeId === ProductTypeId.FixedWin || isTool ? prices?.win : prices?.place)?.[index];
   return {delayed: live, price: checkPrice(leg, cents ?? 0)};
+}
+
+// A Back Up single names one other runner of its race, still standing.
+function refuseBackupRunner(field: FieldPlan, leg: PlacedLeg, index: number, now: number): void {
+  const backup = field.runners.findIndex(runner => runner.id === leg.backupEntrantId);
+  if (backup < 0 || backup === index)
+    throw new BetRefusal(E.InvalidBet, 'A Back Up single names another runner of its race');
+  if (!isActiveAt(field, backup, now))
+    throw new BetRefusal(E.InvalidBet, 'The Back Up runner has been scratched');
 }
 
 function sportsLeg(world: SportsWorld, leg: PlacedLeg, now: number): LegVerdict {

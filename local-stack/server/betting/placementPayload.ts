@@ -1,6 +1,7 @@
 // The placement request read field by field: whatever the client sends is checked here, before any
 // rule or balance sees it. Only the shapes the stack can settle get through.
 import type Decimal from 'decimal.js';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BetLegPayload, BetPayload, BetPayloadEntry} from '#/packages/betslip/model/betPayloadTypes';
 import {HttpError, isRecord} from '../http';
 import {isProductLeg, readProductLeg} from '../racing/products/productLegs';
@@ -10,10 +11,14 @@ import {canonicalRequest, readClientBetId} from './placementKey';
 
 export type PlacedEntry = {legs: PlacedLeg[]; bonus: boolean};
 
+// The boost a placement asks for; the stack prices it itself.
+export type PlacedBoost = 'price' | 'extra' | 'exclusive' | 'multi' | 'exotics';
+
 export type Placement = {
   stake: Decimal;
   entries: PlacedEntry[];
   anyWin: number | undefined;
+  boost?: PlacedBoost;
   // Every betslip bet id the request names, in order, each once.
   betIds: string[];
   // The client's key of the placement, and the request as sent, to tell a retry from another bet.
@@ -46,9 +51,22 @@ function legOf(raw: BetLegPayload | unknown): PlacedLeg {
   const product = readProductLeg(raw, base);
   if (product) return product;
   const selections = raw.selections;
-  if (!Array.isArray(selections) || selections.length !== 1 || !isRecord(selections[0]))
-    throw new HttpError(422, 'BET_IS_INVALID', 'The local stack takes legs of one selection only');
-  const [selection] = selections as Record<string, unknown>[];
+  // A Back Up single names its runner and, second, the runner it falls back on.
+  const backup = raw.product_type_id === ProductTypeId.FixedWinBackup && Array.isArray(selections);
+  const count = backup ? 2 : 1;
+  if (
+    !Array.isArray(selections) ||
+    selections.length !== count ||
+    !selections.every(candidate => isRecord(candidate))
+  )
+    throw new HttpError(
+      422,
+      'BET_IS_INVALID',
+      backup
+        ? 'A Back Up single names its runner and its Back Up runner'
+        : 'The local stack takes legs of one selection only',
+    );
+  const [selection, fallback] = selections as Record<string, unknown>[];
   const {
     market_id: marketId,
     event_id: eventId,
@@ -56,7 +74,22 @@ function legOf(raw: BetLegPayload | unknown): PlacedLeg {
   } = selection as Record<string, unknown>;
   if (!text(marketId) || !text(eventId) || !text(entrantId) || !text(raw.product_type_id))
     throw bad('A leg names its product, market, event and entrant');
-  return {...base, productTypeId: raw.product_type_id, marketId, eventId, entrantId};
+  const leg = {...base, productTypeId: raw.product_type_id, marketId, eventId, entrantId};
+  if (!fallback) return leg;
+  if (!text(fallback.entrant_id) || fallback.event_id !== eventId || fallback.market_id !== marketId)
+    throw bad('A Back Up runner is named in the same race and market');
+  return {...leg, backupEntrantId: fallback.entrant_id};
+}
+
+function boostOf(raw: unknown): PlacedBoost | undefined {
+  if (raw === undefined || raw === null) return undefined;
+  if (!isRecord(raw)) throw bad('"boost" must be a record');
+  if (raw.exclusive_odds === true) return 'exclusive';
+  if (raw.price === true) return 'price';
+  if (raw.odds_boost_extra === true) return 'extra';
+  if (raw.odds_boost_multi === true) return 'multi';
+  if (raw.odds_boost_exotics === true) return 'exotics';
+  throw bad('"boost" names no boost');
 }
 
 function entryOf(raw: BetPayloadEntry | unknown): PlacedEntry {
@@ -106,10 +139,12 @@ export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>
   const betIds = [
     ...new Set(entries.flatMap(entry => entry.legs.map(leg => leg.betId)).filter(id => id !== undefined)),
   ];
+  const boost = boostOf(params.boost);
   return {
     stake,
     entries,
     anyWin,
+    ...(boost ? {boost} : {}),
     betIds,
     clientBetId,
     request: canonicalRequest(params as Record<string, unknown>),

@@ -15,10 +15,12 @@ import {
 } from './bettingRules';
 import {BetRefusal, type LegPrice, type Worlds} from './legChecks';
 import {wireOfDecimal} from './oddsRecords';
+import {boostedPrices} from './placementBoosts';
 import type {Placement} from './placementPayload';
 
-// One entry's prices, leg by leg; a same game multi is taken at one price of its own.
-export type EntryPrice = {legs: LegPrice[]; sameGameMulti?: string};
+// One entry's prices, leg by leg; a same game multi is taken at one price of its own, and a boosted
+// multi's winning return is lifted by its boost's factor.
+export type EntryPrice = {legs: LegPrice[]; sameGameMulti?: string; boostFactor?: string};
 export type AcceptedPrices = EntryPrice[];
 
 const E = PlaceBetErrorResponseType;
@@ -85,7 +87,7 @@ export function checkPlacement(
     });
     return sameGameMulti?.ok ? {legs, sameGameMulti: String(sameGameMulti.odds.decimal)} : {legs};
   });
-  return {delayed, prices};
+  return {delayed, prices: boostedPrices(worlds, brand, placement, prices)};
 }
 
 // The sum over every set of k of the returns of the product of the set, without listing the sets:
@@ -98,7 +100,14 @@ function sumOfProducts(returns: readonly Decimal[], k: number): Decimal {
   return sums[k] as Decimal;
 }
 
-function entryReturn(returns: readonly Decimal[], sameGameMulti: string | undefined, anyWin?: number) {
+function entryReturn({sameGameMulti, boostFactor}: EntryPrice, returns: readonly Decimal[], anyWin?: number) {
+  const plain = plainEntryReturn(returns, sameGameMulti, anyWin);
+  // A refunded multi gives the stake back, unboosted.
+  if (boostFactor === undefined || returns.every(r => r.equals(1))) return plain;
+  return plain.times(boostFactor);
+}
+
+function plainEntryReturn(returns: readonly Decimal[], sameGameMulti: string | undefined, anyWin?: number) {
   if (anyWin !== undefined)
     return sumOfProducts(returns, anyWin).div(anyWinCombinations(returns.length, anyWin));
   if (sameGameMulti === undefined) return returns.reduce((product, r) => product.times(r), new Decimal(1));
@@ -128,7 +137,7 @@ export function placementReturn(
       returns.push(r);
     }
     if (!returns.every(r => r.equals(1))) refunded = false;
-    total = total.plus(share.times(entryReturn(returns, price.sameGameMulti, anyWin)));
+    total = total.plus(share.times(entryReturn(price, returns, anyWin)));
   }
   return {total: total.toDecimalPlaces(2, Decimal.ROUND_DOWN), refunded};
 }

@@ -10,6 +10,7 @@ import {HttpError, isRecord} from '../http';
 import {exclusiveOddsOfferFor} from '../racing/exclusiveOddsOffers';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {TestUser} from '../testUsers';
+import {boostedMultiOdds, MULTI_BOOST_PERCENT} from '../toolbox/boostPrices';
 import type {RestRoute} from './restRoute';
 import {singleBoostAvailability} from './toolboxRoutes';
 
@@ -113,7 +114,11 @@ function boostAvailability(params: Record<string, unknown>) {
     const odds = isRecord(asked) && typeof asked.odds === 'number' ? new Decimal(asked.odds) : undefined;
     const boosted = odds && odds.greaterThanOrEqualTo(1.5) && seeded(betId) < 0.34;
     responses[betId] = boosted
-      ? {boost_value: 0.1, odds: odds.toNumber(), boosted_odds: odds.times(1.1).toDecimalPlaces(2).toNumber()}
+      ? {
+          boost_value: MULTI_BOOST_PERCENT / 100,
+          odds: odds.toNumber(),
+          boosted_odds: boostedMultiOdds(odds).toNumber(),
+        }
       : {boost_value: 0, odds: odds?.toNumber() ?? null, boosted_odds: null};
   }
   return {boost_responses: {...responses}};

@@ -13,6 +13,7 @@ import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {SportsWorld} from '../sports/SportsWorld';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {TestUser} from '../testUsers';
+import {BOOST_PERCENT, boostedSingleOdds} from '../toolbox/boostPrices';
 import {stackToolbox} from '../toolbox/stackToolbox';
 import {CANNOT_PERMIT, type ToolboxBook} from '../toolbox/ToolboxBook';
 import type {RestAnswer, RestRoute} from './restRoute';
@@ -49,7 +50,6 @@ const HEAD_START_MARGINS: Record<string, number> = {
   [RacingCategoryId.Greyhound]: 2,
   [RacingCategoryId.Harness]: 1,
 };
-const BOOST_PERCENT = 10;
 
 // Exotic boosts by racing category and product, the same for everyone on a brand.
 function exoticPercentages(brand: BrandSlug) {
@@ -75,12 +75,7 @@ function boostedOdds(world: RacingWorld, brand: BrandSlug, entrantId: string, no
   const cents = fixedWinCentsAt(world, ref.field.race, brand, ref.index, now);
   if (cents === 0) return {entrant_id: entrantId, odds: null, boosted_odds: null};
   const odds = new Decimal(cents).div(100);
-  const boosted = odds
-    .minus(1)
-    .times(100 + BOOST_PERCENT)
-    .div(100)
-    .plus(1)
-    .toDecimalPlaces(2, Decimal.ROUND_DOWN);
+  const boosted = boostedSingleOdds(odds);
   return {
     entrant_id: entrantId,
     odds: {decimal: odds.toNumber()},

@@ -1,0 +1,255 @@
+// @vitest-environment node
+// Bets that use a tool, as the bet book takes them: tool singles priced at the runner's fixed win,
+// each taking one unit of a tool its client holds, once whatever the retries; boosted bets taken and
+// paid at the boost the stack grants, never at the odds the client claims.
+import Decimal from 'decimal.js';
+import {describe, expect, it} from 'vitest';
+import {PlaceBetErrorResponseType as E} from '#/core/domain/placeBetErrors';
+import {ProductTypeId, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
+import type {BetLegPayload, BetPayload, BoostPayload} from '#/packages/betslip/model/betPayloadTypes';
+import {HttpError} from '../http';
+import {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {exclusiveOddsOffers} from '../racing/exclusiveOddsOffers';
+import {oddsOfCents} from '../racing/priceLadder';
+import {RaceClock} from '../racing/RaceClock';
+import {RacingWorld} from '../racing/RacingWorld';
+import {tickIndexAt} from '../racing/results';
+import type {FieldPlan, RacePlan} from '../racing/worldTypes';
+import {SportsWorld} from '../sports/SportsWorld';
+import {findTestUser} from '../testUsers';
+import {boostedMultiOdds, boostedSingleOdds} from '../toolbox/boostPrices';
+import {ToolboxBook} from '../toolbox/ToolboxBook';
+import {BalanceLedger} from '../wallet/BalanceLedger';
+import {BetBook, WireResponseStatus} from './BetBook';
+import {readPlacement} from './placementPayload';
+import {SessionLocations} from './sessionLocations';
+
+const START = Date.parse('2026-03-07T00:30:00Z');
+const clientIdOf = (username: string) => findTestUser(username)?.clientId as string;
+const ALEX = clientIdOf('alex.tester');
+const SAM = clientIdOf('sam.punter');
+
+function setUp() {
+  const clock = new RaceClock(() => START);
+  clock.fix(START);
+  const racing = new RacingWorld('tool-bets-test', clock);
+  const sports = new SportsWorld(7, START);
+  const database = new LedgerDatabase();
+  const balances = new BalanceLedger(
+    {[ALEX]: {balance: 1000, bonusBalance: 0}, [SAM]: {balance: 1000, bonusBalance: 0}},
+    database,
+  );
+  const toolbox = new ToolboxBook(
+    () => database,
+    racing,
+    () => START,
+  );
+  const book = new BetBook({
+    worlds: {racing, sports, sportsNow: () => START},
+    balances,
+    locations: new SessionLocations(),
+    sweepMs: 0,
+    tools: toolbox,
+  });
+  return {clock, racing, balances, toolbox, book};
+}
+type Setup = ReturnType<typeof setUp>;
+type Open = {race: RacePlan; field: FieldPlan; winner: number; loser: number};
+
+// Priced races ahead of the clock, whose winner stands alone and whose runners are priced.
+function openRaces(s: Setup): Open[] {
+  return s.racing.day(s.racing.today()).meetings.flatMap(meeting =>
+    meeting.races.flatMap(race => {
+      const field = s.racing.field(race);
+      const tick = tickIndexAt(field, START);
+      if (race.jumpAt <= START + 60_000 || tick < 0) return [];
+      const finish = s.racing.finish(race);
+      const [winner, loser] = finish.order as [number, number];
+      if (finish.positions.filter(position => position === 1).length !== 1) return [];
+      if (winCents(s, race, winner) === 0 || winCents(s, race, loser) === 0) return [];
+      return [{race, field, winner, loser}];
+    }),
+  );
+}
+
+const winCents = (s: Setup, race: RacePlan, index: number): number =>
+  s.racing.book(race, 'varrowby').ticks[tickIndexAt(s.racing.field(race), START)]?.win[index] ?? 0;
+
+function leg(s: Setup, {race, field}: Open, index: number, productTypeId: string, backup?: number) {
+  const selection = (position: number, at: number) => ({
+    position,
+    market_id: race.finalFieldMarketId,
+    event_id: race.id,
+    entrant_id: field.runners[at]?.id,
+  });
+  return {
+    bet_id: `${race.id}-${index}`,
+    entrant_name: field.runners[index]?.name ?? '',
+    odds: oddsOfCents(winCents(s, race, index)),
+    product_type_id: productTypeId,
+    root_category_id: RacingRoot,
+    selections: backup === undefined ? [selection(1, index)] : [selection(1, index), selection(2, backup)],
+    tote_id: undefined,
+  } as BetLegPayload;
+}
+
+const payload = (id: string, legs: BetLegPayload[], boost?: BoostPayload): BetPayload => ({
+  client_bet_id: id,
+  stake: 10,
+  bets: [{legs}],
+  ...(boost ? {boost} : {}),
+});
+
+// As the route answers it: a request that does not read as a placement is refused before the book.
+function place(s: Setup, client: string, bet: BetPayload): {status: number; body: unknown} {
+  try {
+    return s.book.place('varrowby', client, readPlacement(bet));
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    return {status: error.status, body: {error: {code: error.code}}};
+  }
+}
+const codeOf = (answer: {body: unknown}) => (answer.body as {error?: {code: string}}).error?.code;
+const unitsOf = (s: Setup, client: string) =>
+  s.toolbox.balancesOf('varrowby', client, null).balances as unknown as Record<string, number> & {
+    bet_back: {categories: Record<string, number>};
+  };
+const cashOf = (s: Setup, client: string) => s.balances.balancesOf('varrowby', client)?.balance;
+
+function settle(s: Setup, race: RacePlan) {
+  s.clock.fix(race.finalAt);
+  s.book.settleDue();
+}
+
+describe('bet tool singles', () => {
+  it.each([
+    ['Back Up', ProductTypeId.FixedWinBackup, 'back_up', E.EventAlreadyUsedBackup],
+    ['Head Start', ProductTypeId.FixedWinHeadStart, 'head_start', E.EventAlreadyUsedHeadStart],
+    ['No Place', ProductTypeId.FixedWinNoPlace, 'no_place', E.InvalidNoPlace],
+  ])('takes a %s single at the fixed win price and one unit of the tool, once', (_, type, tool, used) => {
+    const s = setUp();
+    const [open] = openRaces(s) as [Open];
+    const backup = type === ProductTypeId.FixedWinBackup ? open.loser : undefined;
+    const before = unitsOf(s, ALEX)[tool] as number;
+    const bet = payload('tool-1', [leg(s, open, open.winner, type, backup)]);
+    const first = place(s, ALEX, bet);
+    expect(first.body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+      placed_odds: [{odds: oddsOfCents(winCents(s, open.race, open.winner))}],
+    });
+    // A retry is answered from the book and takes nothing more.
+    expect(place(s, ALEX, bet)).toEqual(first);
+    expect(unitsOf(s, ALEX)[tool]).toBe(before - 1);
+    const again = place(s, ALEX, payload('tool-2', [leg(s, open, open.loser, type, backup && open.winner)]));
+    expect(codeOf(again)).toBe(used);
+    expect(unitsOf(s, ALEX)[tool]).toBe(before - 1);
+    expect(cashOf(s, ALEX)).toBe(990);
+    settle(s, open.race);
+    const price = new Decimal(oddsOfCents(winCents(s, open.race, open.winner)).decimal);
+    expect(cashOf(s, ALEX)).toBe(new Decimal(990).plus(price.times(10)).toNumber());
+  });
+
+  it('takes a Bet Back single from the category the race is run in', () => {
+    const s = setUp();
+    const open = openRaces(s).find(candidate => {
+      const event = s.racing.event(candidate.race.id);
+      return event && 'meeting' in event && event.meeting.categoryId in unitsOf(s, ALEX).bet_back.categories;
+    }) as Open;
+    const before = unitsOf(s, ALEX).bet_back;
+    const answer = place(
+      s,
+      ALEX,
+      payload('bb-1', [leg(s, open, open.winner, ProductTypeId.FixedWinBetBack)]),
+    );
+    expect(answer.body).toMatchObject({status: WireResponseStatus.Accepted});
+    const total = (units: {categories: Record<string, number>}) =>
+      Object.values(units.categories).reduce((sum, count) => sum + count, 0);
+    expect(total(unitsOf(s, ALEX).bet_back)).toBe(total(before) - 1);
+  });
+
+  it.each<[string, string, (s: Setup, open: Open) => BetLegPayload]>([
+    ['a tool the client holds none of', SAM, (s, o) => leg(s, o, o.winner, ProductTypeId.FixedWinHeadStart)],
+    [
+      'a Back Up naming its own runner',
+      ALEX,
+      (s, o) => leg(s, o, o.winner, ProductTypeId.FixedWinBackup, o.winner),
+    ],
+    ['a Back Up without its runner', ALEX, (s, o) => leg(s, o, o.winner, ProductTypeId.FixedWinBackup)],
+  ])('refuses %s and moves nothing', (_, client, legOf) => {
+    const s = setUp();
+    const [open] = openRaces(s) as [Open];
+    const before = unitsOf(s, client);
+    const answer = place(s, client, payload('refused', [legOf(s, open)]));
+    expect(answer.status).toBe(422);
+    expect(codeOf(answer)).toBe('BET_IS_INVALID');
+    expect(unitsOf(s, client)).toEqual(before);
+    expect(cashOf(s, client)).toBe(1000);
+  });
+});
+
+describe('boosted bets', () => {
+  it('pays a boosted single at the boost of the price it took, whatever odds the client claims', () => {
+    const s = setUp();
+    const [open] = openRaces(s) as [Open];
+    const price = new Decimal(oddsOfCents(winCents(s, open.race, open.winner)).decimal);
+    const boosted = boostedSingleOdds(price);
+    const answer = place(
+      s,
+      ALEX,
+      payload('boost-1', [leg(s, open, open.winner, ProductTypeId.FixedWin)], {
+        price_key: 'k',
+        price: true,
+        bet: false,
+        value: 1000,
+      }),
+    );
+    expect(answer.body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+      placed_odds: [{odds: {decimal: boosted.toNumber()}}],
+    });
+    settle(s, open.race);
+    expect(cashOf(s, ALEX)).toBe(new Decimal(990).plus(boosted.times(10)).toNumber());
+  });
+
+  it('takes exclusive odds only on the runner on offer, at the offered boost', () => {
+    const s = setUp();
+    const offer = exclusiveOddsOffers(s.racing, 'varrowby')[0];
+    if (!offer) throw new Error('no exclusive odds offer');
+    const field = s.racing.field(offer.race);
+    const index = field.runners.findIndex(runner => runner.id === offer.entrantId);
+    const open: Open = {race: offer.race, field, winner: index, loser: index === 0 ? 1 : 0};
+    const exclusive: BoostPayload = {price_key: 'k', value: 1000, exclusive_odds: true};
+    const elsewhere = place(
+      s,
+      ALEX,
+      payload('eo-0', [leg(s, open, open.loser, ProductTypeId.FixedWin)], exclusive),
+    );
+    expect(codeOf(elsewhere)).toBe('BET_IS_INVALID');
+    const answer = place(s, ALEX, payload('eo-1', [leg(s, open, index, ProductTypeId.FixedWin)], exclusive));
+    expect(answer.body).toMatchObject({placed_odds: [{odds: {decimal: offer.boostedOdds.toNumber()}}]});
+  });
+
+  it('pays a boosted multi its winning return lifted by the multi boost, and takes one multi boost', () => {
+    const s = setUp();
+    const [first, second] = openRaces(s) as [Open, Open];
+    const legs = [
+      leg(s, first, first.winner, ProductTypeId.FixedWin),
+      leg(s, second, second.winner, ProductTypeId.FixedWin),
+    ];
+    const multiBoost: BoostPayload = {
+      odds_boost_multi: true,
+      value: 1000,
+      original_value: 2,
+      odds_boost_multi_category: 'racing',
+    };
+    expect(place(s, ALEX, payload('multi-1', legs, multiBoost)).body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+    });
+    expect(unitsOf(s, ALEX).odds_boost_multi).toBe(1);
+    settle(s, first.race.finalAt > second.race.finalAt ? first.race : second.race);
+    const odds = [first, second].map(o => new Decimal(oddsOfCents(winCents(s, o.race, o.winner)).decimal));
+    const plain = odds.reduce((product, price) => product.times(price), new Decimal(10));
+    const paid = plain.times(boostedMultiOdds(1)).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+    expect(cashOf(s, ALEX)).toBe(new Decimal(990).plus(paid).toNumber());
+  });
+});
