@@ -212,6 +212,33 @@ export class BetBook {
     return row?.open ?? 0;
   }
 
+  // Takes a pending bet of the client's at new prices, inside the caller's transaction (a Fluc Up
+  // redeemed): false when the bet is not the client's or no longer pending.
+  reprice(brand: BrandSlug, clientId: string, transactionId: string, prices: AcceptedPrices): boolean {
+    const row = this.database.get<BetRow>(
+      "SELECT * FROM bets WHERE transaction_id = ? AND brand = ? AND client_id = ? AND status = 'pending'",
+      transactionId,
+      brand,
+      clientId,
+    );
+    if (!row) return false;
+    const bet = this.keptOf(row);
+    bet.prices = prices;
+    bet.answer = acceptedAnswer(bet);
+    return this.save(bet, 'pending');
+  }
+
+  // The client's bet under a transaction id; nothing for another client's.
+  betOf(brand: BrandSlug, clientId: string, transactionId: string): KeptBet | undefined {
+    const row = this.database.get<BetRow>(
+      'SELECT * FROM bets WHERE transaction_id = ? AND brand = ? AND client_id = ?',
+      transactionId,
+      brand,
+      clientId,
+    );
+    return row && this.keptOf(row);
+  }
+
   // Settles every bet whose races are all final; run on a timer while bets are open, and on demand.
   settleDue(): void {
     for (const row of this.database.all<BetRow>(

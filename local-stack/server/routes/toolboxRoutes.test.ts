@@ -250,3 +250,123 @@ describe("the toolbox's other calls", () => {
     expect(mappings.mappings[0]?.category_ids).toEqual([competition?.sport.categoryId]);
   });
 });
+
+describe('Fluc Up', () => {
+  type FlucUp = {transaction_id: string; fluc: {decimal: number}; allowed: boolean; redeemed: boolean};
+
+  // A win single taken 20c under the runner's price, so the price of the moment is a fluc above it.
+  async function placedUnder(client: Client, open: OpenRace, runner: number, id: string) {
+    const leg = winLeg(open, id, runner);
+    const cents = Math.round((leg as {odds: {decimal: number}}).odds.decimal * 100);
+    const under = {...leg, odds: oddsOfCents(cents - 20)};
+    const placed = await client.api.post<{transaction_id: string}>('betting', 'place-bet', {
+      client_bet_id: `slip-${id}`,
+      stake: 10,
+      bets: [{legs: [under]}],
+    });
+    return {transactionId: placed.transaction_id, legId: `${id}-0`, cents};
+  }
+
+  const flucUpsOf = async ({api, user}: Client) =>
+    (
+      await api.get<{data: {bet_flucups: Record<string, FlucUp>}}>(
+        'transactions',
+        'transactionsbyclientidwithfilters',
+        {client_id: user.clientId},
+      )
+    ).data.bet_flucups;
+
+  const consume = ({api, user}: Client, transactionId: string, legId: string, clientId = user.clientId) =>
+    api.post<{redemption: FlucUp}>('toolbox', 'consumeFlucup', {
+      client_id: clientId,
+      transaction_id: transactionId,
+      bet_leg_id: legId,
+    });
+
+  it('offers a pending single its fluc, redeems it once and settles the bet at the fluc price', async () => {
+    const alex = await clientOf('alex.tester');
+    const open = openRaces().find(candidate => {
+      const finish = stackRacingWorld.finish(candidate.race);
+      return finish.order[0] === 0 && finish.positions.filter(position => position === 1).length === 1;
+    }) as OpenRace;
+    const {transactionId, legId, cents} = await placedUnder(alex, open, 0, 'fluc-1');
+    expect((await flucUpsOf(alex))[transactionId]).toEqual({
+      transaction_id: transactionId,
+      fluc: oddsOfCents(cents),
+      allowed: true,
+      redeemed: false,
+    });
+    const cash = await cashOf(alex);
+    const {redemption} = await consume(alex, transactionId, legId);
+    expect(redemption).toMatchObject({fluc: oddsOfCents(cents), redeemed: true});
+    expect((await toolsOf(alex)).fluc_up).toBe(1);
+    const again = await apiFailure(consume(alex, transactionId, legId));
+    expect(again.payload).toMatchObject({error: {code: 'fluc-up-redeemed'}});
+    expect((await toolsOf(alex)).fluc_up).toBe(1);
+    expect((await flucUpsOf(alex))[transactionId]).toMatchObject({allowed: false, redeemed: true});
+    await control('/__stack/racing/clock', {now: new Date(open.race.finalAt + 1000).toISOString()});
+    await new Promise(resolve => setTimeout(resolve, 1300));
+    expect(await cashOf(alex)).toBeCloseTo(cash + cents / 10, 2);
+  });
+
+  it.each<[string, (alex: Client, open: OpenRace) => Promise<[Client, string, string, string?]>, string]>([
+    [
+      "another client's bet",
+      async (alex, open) => {
+        const {transactionId, legId} = await placedUnder(alex, open, 0, 'fluc-a');
+        return [await clientOf('sam.punter'), transactionId, legId];
+      },
+      'not-found',
+    ],
+    [
+      'a bet named with another client id',
+      async (alex, open) => {
+        const {transactionId, legId} = await placedUnder(alex, open, 0, 'fluc-b');
+        return [await clientOf('sam.punter'), transactionId, legId, alex.user.clientId];
+      },
+      'access-denied',
+    ],
+    [
+      'a bet taken at the price of the moment',
+      async (alex, open) => {
+        const placed = await alex.api.post<{transaction_id: string}>('betting', 'place-bet', {
+          client_bet_id: 'slip-fluc-c',
+          stake: 10,
+          bets: [{legs: [winLeg(open, 'fluc-c')]}],
+        });
+        return [alex, placed.transaction_id, 'fluc-c-0'];
+      },
+      'fluc-up-not-allowed',
+    ],
+    [
+      'a closed race',
+      async (alex, open) => {
+        const {transactionId, legId} = await placedUnder(alex, open, 0, 'fluc-d');
+        await control('/__stack/racing/clock', {now: new Date(open.race.jumpAt + 1000).toISOString()});
+        return [alex, transactionId, legId];
+      },
+      'race-closed',
+    ],
+  ])('refuses %s and takes no Fluc Up', async (_, setUp, code) => {
+    const alex = await clientOf('alex.tester');
+    const [open] = openRaces() as [OpenRace];
+    const [client, transactionId, legId, clientId] = await setUp(alex, open);
+    const refusal = await apiFailure(consume(client, transactionId, legId, clientId));
+    expect(refusal.payload).toMatchObject({error: {code}});
+    expect((await toolsOf(alex)).fluc_up).toBe(2);
+  });
+
+  it("previews the next fluc from the runner's price of the moment", async () => {
+    const alex = await clientOf('alex.tester');
+    const [open] = openRaces() as [OpenRace];
+    const next = (odds: {numerator: number; denominator: number}) =>
+      alex.api.post<{fluc: {decimal: number}}>('toolbox', 'nextFlucup', {
+        client_id: alex.user.clientId,
+        entrant_id: open.field.runners[0]?.id,
+        bet_placed: NOW,
+        odds,
+      });
+    expect((await next({numerator: 1, denominator: 100})).fluc.decimal).toBe(open.cents / 100);
+    expect((await next({numerator: 999, denominator: 1})).fluc.decimal).toBe(0);
+  });
+});

@@ -14,6 +14,8 @@ import type {SportsWorld} from '../sports/SportsWorld';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {TestUser} from '../testUsers';
 import {BOOST_PERCENT, boostedSingleOdds} from '../toolbox/boostPrices';
+import type {FlucUpBook} from '../toolbox/FlucUpBook';
+import {stackFlucUps} from '../toolbox/stackFlucUps';
 import {stackToolbox} from '../toolbox/stackToolbox';
 import {CANNOT_PERMIT, type ToolboxBook} from '../toolbox/ToolboxBook';
 import type {RestAnswer, RestRoute} from './restRoute';
@@ -116,12 +118,51 @@ function idList(value: unknown, name: string): string[] {
   return value as string[];
 }
 
+const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// The odds a next fluc is asked for, as the betslip sends them: a fraction of two whole numbers.
+function oddsParam(value: unknown): Decimal {
+  const odds = isRecord(value) ? value : {};
+  const {numerator, denominator} = odds;
+  if (!Number.isInteger(numerator) || !Number.isInteger(denominator) || (denominator as number) <= 0)
+    throw new HttpError(400, 'bad-request', '"odds" needs a whole numerator and denominator');
+  return new Decimal(numerator as number).div(denominator as number).plus(1);
+}
+
 export function createToolboxRoutes(
   world: RacingWorld,
   toolbox: ToolboxBook = stackToolbox,
   sports: SportsWorld = stackSportsWorld,
+  flucUps: FlucUpBook = stackFlucUps,
 ): readonly RestRoute[] {
   return [
+    {
+      handler: 'toolbox',
+      method: 'consumeFlucup',
+      verbs: ['POST'],
+      auth: 'required',
+      handle: ({user, params, brand}) => {
+        const client = ownClient(user, params);
+        // A pot's bets are not kept on the stack, so it has no Fluc Up to take.
+        if (params.group_id !== undefined)
+          throw new HttpError(403, 'access-denied', 'This pot has no Fluc Up');
+        if (!text(params.transaction_id) || !text(params.bet_leg_id))
+          throw new HttpError(400, 'bad-request', '"transaction_id" and "bet_leg_id" are required');
+        return {body: flucUps.consume(brand, client.clientId, params.transaction_id, params.bet_leg_id)};
+      },
+    },
+    {
+      handler: 'toolbox',
+      method: 'nextFlucup',
+      verbs: ['POST'],
+      auth: 'required',
+      handle: ({user, params, brand}) => {
+        ownClient(user, params);
+        if (!text(params.entrant_id) || !world.entrant(params.entrant_id))
+          throw new HttpError(400, 'bad-request', '"entrant_id" names no runner');
+        return {body: {fluc: flucUps.nextFluc(brand, params.entrant_id, oddsParam(params.odds))}};
+      },
+    },
     {
       handler: 'toolbox',
       method: 'balances',

@@ -6,6 +6,7 @@ import {stackBets} from '../betting/stackBets';
 import {type TransactionsFilter, transactionsData} from '../betting/transactionsData';
 import {HttpError} from '../http';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {stackFlucUps} from '../toolbox/stackFlucUps';
 import {stackBalances} from '../wallet/stackBalances';
 import type {RestRoute} from './restRoute';
 
@@ -65,15 +66,24 @@ export const transactionRoutes: readonly RestRoute[] = [
       if (params.client_id !== undefined && params.client_id !== user.clientId)
         throw new HttpError(403, 'client-mismatch', 'The client does not match the session');
       const filter = filterOf(params);
-      const data = namesAPot(params.group_id)
-        ? transactionsData(stackRacingWorld, [], [], filter)
-        : transactionsData(
-            stackRacingWorld,
-            stackBets.betsOf(brand, user.clientId),
-            stackBalances.entriesOf(brand, user.clientId),
-            filter,
-          );
-      return {body: {data, status: 200, message: 'OK'}};
+      if (namesAPot(params.group_id))
+        return {
+          body: {
+            data: {...transactionsData(stackRacingWorld, [], [], filter), bet_flucups: {}},
+            status: 200,
+            message: 'OK',
+          },
+        };
+      const bets = stackBets.betsOf(brand, user.clientId);
+      const data = transactionsData(
+        stackRacingWorld,
+        bets,
+        stackBalances.entriesOf(brand, user.clientId),
+        filter,
+      );
+      // The Fluc Ups of the client's pending singles, by transaction id.
+      const bet_flucups = stackFlucUps.offersOf(brand, user.clientId, bets);
+      return {body: {data: {...data, bet_flucups}, status: 200, message: 'OK'}};
     },
   },
 ];

@@ -152,6 +152,61 @@ export class ToolboxBook {
     }
   }
 
+  // Takes one generic unit of a tool used once on a target (a Fluc Up on one bet), inside the caller's
+  // transaction: false when the client holds none or has used it on that target already.
+  takeOnce(
+    brand: BrandSlug,
+    clientId: string,
+    tool: CountedTool,
+    target: string,
+    transactionId: string,
+  ): boolean {
+    const seed = this.seedOf(clientId, PERSONAL);
+    if (!seed || seed.barred) return false;
+    this.opened(brand, clientId, PERSONAL, seed);
+    if (this.usedOn(brand, clientId, tool, target)) return false;
+    if (!this.take(brand, clientId, PERSONAL, {tool, name: tool, usedCode: E.InvalidBet})) return false;
+    this.database().run(
+      'INSERT INTO tool_uses (brand, client_id, pot, tool, event_id, transaction_id, at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      brand,
+      clientId,
+      PERSONAL,
+      tool,
+      target,
+      transactionId,
+      this.now(),
+    );
+    return true;
+  }
+
+  usedOn(brand: BrandSlug, clientId: string, tool: CountedTool, target: string): boolean {
+    return (
+      this.database().get(
+        'SELECT 1 FROM tool_uses WHERE brand = ? AND client_id = ? AND pot = ? AND tool = ? AND event_id = ?',
+        brand,
+        clientId,
+        PERSONAL,
+        tool,
+        target,
+      ) !== undefined
+    );
+  }
+
+  // The generic units of a tool the client holds in its own wallet.
+  unitsOf(brand: BrandSlug, clientId: string, tool: CountedTool): number {
+    const seed = this.seedOf(clientId, PERSONAL);
+    if (!seed || seed.barred) return 0;
+    this.opened(brand, clientId, PERSONAL, seed);
+    const row = this.database().get<{units: number}>(
+      "SELECT units FROM tool_balances WHERE brand = ? AND client_id = ? AND pot = ? AND tool = ? AND reference = ''",
+      brand,
+      clientId,
+      PERSONAL,
+      tool,
+    );
+    return row?.units ?? 0;
+  }
+
   // One unit of the tool: of the reference named, else (for Bet Back) of the category and then the
   // generic grant. False when none is held.
   private take(brand: BrandSlug, clientId: string, pot: string, use: ToolUse): boolean {

@@ -48,6 +48,7 @@ export const TOOL_SEEDS: Readonly<Record<string, ToolSeed>> = {
       generic('odds_boost_exotics', 1),
       generic('back_up', 2),
       generic('head_start', 1),
+      generic('fluc_up', 2),
       generic('no_place', 1),
       generic('multi_rescue', 1),
       generic('trifecta_rescue', 1),
