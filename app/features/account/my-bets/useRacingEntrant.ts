@@ -1,5 +1,5 @@
 // The backed runner of a racing leg as the race's final field names it, with its silk: one request
-// per race, shared by every card drawing that race.
+// per race, shared by every card and runner row drawing that race.
 import {useMemo} from 'react';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {formatMarketFeedId} from '#/app/features/racing/racingUtils';
@@ -18,10 +18,14 @@ const entrantsQuery = useRacingRaceEntrantsQuery as unknown as GeneratedQuery<
   RacingRaceEntrantsQueryVariables
 >;
 
-export type RacingEntrantLookup = BackedRunner & {isLoading: boolean; silkData: BuiltSilkData};
+type RaceOfEntrants = RacingRaceEntrantsQuery['race'];
 
-export function useRacingEntrant(leg: TransactionBetLeg): RacingEntrantLookup {
-  const raceId = leg.eventId ? toGlobalId('RacingRace', leg.eventId) : '';
+// A failed or empty look-up still gives a silk record, of empty values.
+export function useRaceSilkData(
+  eventId: string | undefined,
+  category: string | undefined,
+): {isLoading: boolean; race: RaceOfEntrants | undefined; silkData: BuiltSilkData} {
+  const raceId = eventId ? toGlobalId('RacingRace', eventId) : '';
   const {data, isLoading} = useGQLQuery<RacingRaceEntrantsQuery, RacingRaceEntrantsQueryVariables>(
     entrantsQuery,
     {
@@ -30,15 +34,23 @@ export function useRacingEntrant(leg: TransactionBetLeg): RacingEntrantLookup {
     },
   );
   const race = data?.race ?? undefined;
-  const backed = useMemo(() => backedRunnerOf(leg, race), [leg, race]);
   const market = race?.finalFieldMarket?.nodes[0];
   const silkData = useBuildSilkData({
-    category: backed.runner?.category,
+    category,
     feedId: formatMarketFeedId(market?.feedId ?? ''),
     entrantCount: market?.entrants.nodes.length ?? 0,
     shouldUseInternalURL: race?.info.silkImageSource === 'INTERNAL',
     country: race?.meeting.venue?.country ?? '',
     silkURL: race?.silk ?? '',
   });
-  return {...backed, isLoading: raceId !== '' && isLoading, silkData};
+  return {isLoading: raceId !== '' && isLoading, race, silkData};
+}
+
+export type RacingEntrantLookup = BackedRunner & {isLoading: boolean; silkData: BuiltSilkData};
+
+export function useRacingEntrant(leg: TransactionBetLeg): RacingEntrantLookup {
+  const runner = leg.selections.find(selection => selection.position === 1);
+  const {isLoading, race, silkData} = useRaceSilkData(leg.eventId, runner?.category);
+  const backed = useMemo(() => backedRunnerOf(leg, race), [leg, race]);
+  return {...backed, isLoading, silkData};
 }

@@ -1,0 +1,135 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {screen, within} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
+import {SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
+import {toGlobalId} from '#/core/domain/globalId';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import * as toasts from '#/shell/toasts/showToast';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {useRacingRaceEntrantsQuery} from '../operations/racingRaceEntrants.generated';
+import {aBet, aBetRecord, aLeg, aSelection} from '../recordFixtures';
+import type {BetRecord} from '../types';
+import {BetDetails, PREVIEW_ERROR} from './BetDetails';
+
+// The race's final field is in the cache already, so the runner rows draw at once.
+function renderCard(transaction: BetRecord) {
+  const queryClient = new QueryClient({defaultOptions: {queries: {staleTime: Infinity, retry: false}}});
+  queryClient.setQueryData(useRacingRaceEntrantsQuery.getKey({raceId: toGlobalId('RacingRace', 'race-1')}), {
+    race: {
+      id: 'r',
+      silk: null,
+      info: {silkImageSource: null},
+      meeting: {id: 'm', venue: null},
+      finalFieldMarket: {nodes: [{id: 'ff', feedId: null, entrants: {nodes: []}}]},
+    },
+  });
+  const store = configureStore({reducer: {featureFlags: () => ({}), config: () => ({})}});
+  return renderWithTheme(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <BetDetails transaction={transaction} />
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+const heading = () => screen.getAllByTestId('share-preview-bet-header-heading').map(node => node.textContent);
+const subheading = () =>
+  screen.getAllByTestId('share-preview-bet-header-subheading').map(node => node.textContent);
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the bet-details card by bet kind', () => {
+  it('refuses a bet type it has no layout for with the preview toast and draws nothing', () => {
+    const showToast = vi.spyOn(toasts, 'showToast').mockImplementation(() => {});
+    renderCard(aBetRecord({betType: 'same-meeting-multi-all'}));
+    expect(showToast).toHaveBeenCalledWith(PREVIEW_ERROR, expect.objectContaining({type: 'error'}));
+    expect(within(screen.getByTestId('bet-details')).queryAllByText(/./)).toHaveLength(0);
+  });
+
+  it('draws a single with its runner, product, price and race', () => {
+    renderCard(
+      aBetRecord({}, [
+        aLeg({
+          eventClose: {seconds: 1_772_845_200},
+          selections: [
+            aSelection({entrantName: 'sunny spirit', entrantNumber: 2, entrantBarrier: 4, eventNumber: 5}),
+          ],
+        }),
+      ]),
+    );
+    expect(heading()).toEqual(['2. Sunny Spirit (4)']);
+    expect(subheading()).toEqual(['Fixed Win']);
+    expect(screen.getByTestId('bet-details-event-description').textContent).toBe('Meeting Race 5');
+    expect(screen.getByTestId('bet-details-single').textContent).toContain('@ 3.50');
+  });
+
+  it('draws a boxed trifecta with its combos, flexi and the pending mark', () => {
+    renderCard(
+      aBetRecord({betType: 'exotic', isBoxed: true, combinations: 6, flexi: '50'}, [
+        aLeg({
+          productTypeId: ProductTypeId.Trifecta,
+          productName: 'Trifecta',
+          selections: [1, 4, 7].map(n => aSelection({entrantId: `e${n}`, entrantNumber: n, position: 1})),
+        }),
+      ]),
+    );
+    expect(heading()).toEqual(['Boxed Trifecta']);
+    expect(subheading()).toEqual(['6 Combos']);
+    expect(screen.getByTestId('bet-details-exotic').textContent).toContain('Flexi: 50%');
+    expect(screen.getByTestId('selection-numbers').textContent).toBe('Boxed: 1, 4, 7');
+    expect(screen.getAllByTestId('status-icon-pending')).toHaveLength(1);
+  });
+
+  it("draws a multi with a same race multi leg as a card of its own, at the leg's own count", () => {
+    const srmPicks = [
+      aSelection({entrantId: 'a', entrantNumber: 3, position: 1, resultPosition: 1}),
+      aSelection({entrantId: 'b', entrantNumber: 6, position: 2, resultPosition: 5}),
+    ];
+    renderCard(
+      aBetRecord(
+        {betType: 'multi-all', numLegs: 2, numSelections: 0, combinations: 4, estimatedReturn: 90, stake: 10},
+        [
+          aLeg({id: 'win', status: BET_LEG_STATUSES.Return}),
+          aLeg({
+            id: 'srm',
+            productTypeId: SAME_RACE_MULTI_PRODUCT_TYPE_ID,
+            odds: {decimal: 6},
+            status: BET_LEG_STATUSES.NoReturn,
+            selections: srmPicks,
+          }),
+        ],
+      ),
+    );
+    expect(heading()).toEqual(['Multi', '4. Runner 4', 'Same Race Multi', '3. Runner 4 ', '6. Runner 4 ']);
+    expect(subheading()[0]).toBe('All Selections Win (2 Legs)');
+    expect(subheading()).toContain('2 Legs');
+    const srm = screen.getByTestId('bet-details-same-race-multi');
+    expect(srm.textContent).toContain('@ 6.00');
+    expect(within(srm).getByTestId('status-icon-succeeded')).toBeTruthy();
+    expect(within(srm).getByTestId('status-icon-failed')).toBeTruthy();
+  });
+
+  it('draws a same game multi with a leg that may be voided as a cross while the flag is off', () => {
+    const sportsLeg = (entrantName: string, status: string) =>
+      aLeg({
+        rootCategory: 'sports',
+        category: 'Soccer',
+        status,
+        selections: [aSelection({entrantName, marketName: 'head to head', eventName: 'A v B'})],
+      });
+    renderCard(
+      aBetRecord({betType: 'same-game-multi-all', estimatedReturn: 50, stake: 10}, [
+        sportsLeg('team a', BET_LEG_STATUSES.Return),
+        sportsLeg('team b', BET_LEG_STATUSES.PotentialRefund),
+      ]),
+    );
+    expect(heading()).toEqual(['Same Game Multi', 'Team A', 'Team B']);
+    expect(subheading()[0]).toBe('2 Legs');
+    expect(screen.getAllByTestId('status-icon-failed')).toHaveLength(1);
+    expect(screen.getAllByTestId('status-icon-succeeded')).toHaveLength(1);
+  });
+});
