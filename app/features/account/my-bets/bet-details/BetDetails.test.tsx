@@ -10,7 +10,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import * as toasts from '#/shell/toasts/showToast';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {useRacingRaceEntrantsQuery} from '../operations/racingRaceEntrants.generated';
-import {aBet, aBetRecord, aLeg, aSelection} from '../recordFixtures';
+import {aBetRecord, aLeg, aSelection} from '../recordFixtures';
 import type {BetRecord} from '../types';
 import {BetDetails, PREVIEW_ERROR} from './BetDetails';
 
