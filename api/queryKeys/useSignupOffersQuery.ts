@@ -3,13 +3,14 @@ import {restApi} from '#/api/rest/restClients';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {offersQueryKeys} from './accountBoundQueryKeys';
 
-export type SignupOffer = Record<string, unknown>;
+// One welcome offer; choosing it yields its bonus `code`.
+export type SignupOffer = {id: string; name: string; description: string; code: string};
 
 type CallerOptions = Omit<UseQueryOptions<SignupOffer[]>, 'queryKey' | 'queryFn'>;
 
 export async function fetchSignupOffersQueryData(): Promise<SignupOffer[]> {
-  const answer = await restApi().get<{offers?: SignupOffer[] | null} | null>('offers', 'postSignUpOffers');
-  return answer?.offers ?? [];
+  const answer = await restApi().get<{offers?: unknown} | null>('offers', 'postSignUpOffers');
+  return Array.isArray(answer?.offers) ? (answer.offers as SignupOffer[]) : [];
 }
 
 // The caller's options go over the defaults; a logged-out user never asks, and a failure is not retried.

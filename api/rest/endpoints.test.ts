@@ -1,4 +1,5 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {fetchSignupOffersQueryData} from '#/api/queryKeys/useSignupOffersQuery';
 import {ApiError} from '#/core/api/ApiError';
 import type {ApiClient} from '#/core/api/types';
 import {initAPIPlugin, initCoreApiPlugin} from '#/core/plugins/utils';
@@ -7,7 +8,7 @@ import {api} from './api';
 import {betShareGetBet} from './betShareEndpoints';
 import * as client from './clientEndpoints';
 import {processProviderDeposit, processProviderDepositV1} from './financeEndpoints';
-import {fetchBonusCoupons, fetchSignupOffers} from './offersEndpoints';
+import {fetchBonusCoupons, fetchListDepositOffers} from './offersEndpoints';
 import {batchGetRaces} from './racingEndpoints';
 
 const flags = vi.hoisted(() => new Set<string>());
@@ -196,14 +197,26 @@ describe('flag-switched endpoints', () => {
     await expect(api.search('races', 'x')).rejects.toThrow(TypeError);
   });
 
-  it('bonus coupons switch road between two calls without a restart', async () => {
-    await fetchBonusCoupons();
+  it('bonus coupons switch road between two calls without a restart, each with its own list', async () => {
+    const entry = {coupon_id: 'c', bonus_amount: 5};
+    core = recordingClient({data: [entry], sane_coupon_cash_entries: [entry, entry]});
+    initCoreApiPlugin(core.rest);
+    await expect(fetchBonusCoupons()).resolves.toEqual([entry]);
     flags.add('offers-endpoints-from-apigateway');
-    await fetchBonusCoupons();
-    expect(app.calls).toEqual([
+    await expect(fetchBonusCoupons()).resolves.toEqual([entry, entry]);
+    expect(core.calls).toEqual([
       ['get', 'offers', 'list-bonus-cash'],
       ['post', 'offers', 'ListBonusCash'],
     ]);
+  });
+
+  it.each([
+    [null, []],
+    [{offers: 'none'}, []],
+    [{offers: [{id: 'd'}]}, [{id: 'd'}]],
+  ])('deposit offers answered %j give %j', async (answer, offers) => {
+    initCoreApiPlugin(recordingClient(answer).rest);
+    await expect(fetchListDepositOffers()).resolves.toEqual(offers);
   });
 });
 
@@ -274,7 +287,7 @@ describe('sign-up offers', () => {
     [{offers: [{id: 'o1'}]}, [{id: 'o1'}]],
   ])('answer %j gives %j', async (answer, offers) => {
     initAPIPlugin(recordingClient(answer).rest);
-    await expect(fetchSignupOffers()).resolves.toEqual(offers);
+    await expect(fetchSignupOffersQueryData()).resolves.toEqual(offers);
   });
 });
 

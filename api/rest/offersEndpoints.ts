@@ -1,24 +1,37 @@
-// The offers lists.
+// The offers service's lists beside the coupons: deposit offers and bonus cash by expiry.
+import type {BonusCashRecord} from '#/api/transforms/responseTransforms';
 import {feature} from '#/core/featureFlags/feature';
-import {restApi} from './restClients';
+import {coreRestApi} from './restClients';
 
 const OFFERS = 'offers';
 export const OFFERS_FROM_API_GATEWAY_FLAG = 'offers-endpoints-from-apigateway';
 
-export type Offer = Record<string, unknown>;
+// One deposit match the service lists; `expiry` in whole seconds since the epoch.
+export type DepositOffer = {
+  id: string;
+  name: string;
+  description: string;
+  disposition: string;
+  expiry: number;
+  [field: string]: unknown;
+};
 
-export async function fetchSignupOffers(): Promise<Offer[]> {
-  const answer = (await restApi().get<{offers?: unknown} | null>(OFFERS, 'postSignUpOffers')) ?? {};
-  const offers = answer.offers ?? [];
-  return Array.isArray(offers) ? offers : [];
-}
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 // Read at every call: the gateway route can be switched on without a restart.
-export async function fetchBonusCoupons<T = unknown>(): Promise<T> {
-  if (feature(OFFERS_FROM_API_GATEWAY_FLAG)) return restApi().post<T>(OFFERS, 'ListBonusCash');
-  return restApi().get<T>(OFFERS, 'list-bonus-cash');
+export async function fetchBonusCoupons(): Promise<BonusCashRecord[]> {
+  if (feature(OFFERS_FROM_API_GATEWAY_FLAG)) {
+    const reply = await coreRestApi().post<{sane_coupon_cash_entries?: unknown} | null>(
+      OFFERS,
+      'ListBonusCash',
+    );
+    return listOf(reply?.sane_coupon_cash_entries);
+  }
+  const reply = await coreRestApi().get<{data?: unknown} | null>(OFFERS, 'list-bonus-cash');
+  return listOf(reply?.data);
 }
 
-export async function fetchListDepositOffers<T = unknown>(): Promise<T> {
-  return restApi().post<T>(OFFERS, 'listDepositOffers');
+export async function fetchListDepositOffers(): Promise<DepositOffer[]> {
+  const reply = await coreRestApi().post<{offers?: unknown} | null>(OFFERS, 'listDepositOffers');
+  return listOf(reply?.offers);
 }

@@ -3,6 +3,7 @@
 import type {PushGatewayMessage} from '#/core/plugins/pushClient';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
+import {OFFERS_SUMMARY_TOPIC} from './pushWire';
 
 // Topics the gateway may send without a subscription of this client, besides those it subscribed.
 export const KNOWN_PUSH_TOPICS: ReadonlySet<string> = new Set([
@@ -29,12 +30,14 @@ export const KNOWN_PUSH_TOPICS: ReadonlySet<string> = new Set([
   'toolbox.balances',
   'transactions.balancebyclientid',
   'client.customerMatchCompleted',
+  OFFERS_SUMMARY_TOPIC,
 ]);
 
 // Topics about one client: they travel only over the authenticated channel.
 export const OWNER_PUSH_TOPICS: ReadonlySet<string> = new Set([
   'transactions.balancebyclientid',
   'client.customerMatchCompleted',
+  OFFERS_SUMMARY_TOPIC,
 ]);
 
 export const PUSH_MESSAGE_DROPPED = 'push_message_dropped';

@@ -9,6 +9,10 @@ export const PushWireEvent = {
   Unsubscribe: 'unsubscribe',
 } as const;
 
+// The offers service's summary of one client's changed offers ({id, withdrawal_reserved}), sent to
+// that client's own sockets; the app then reloads the coupons.
+export const OFFERS_SUMMARY_TOPIC = 'offers.offersSummary';
+
 export type PushWireRequest = {
   handler: string;
   method: string;

@@ -10,7 +10,8 @@ import type {JsonAnswer} from './hostSessionRoutes';
 import {HttpError, requireRecord} from './http';
 import type {LoginThrottle} from './loginThrottle';
 import {readControlBody} from './loopbackGuard';
-import {stackOfferClaims} from './offers/stackOfferClaims';
+import {issueCoupon} from './offers/couponControl';
+import {stackCoupons, stackOfferClaims} from './offers/stackOfferClaims';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
 import {sportsClock} from './sports/sportsClock';
@@ -31,7 +32,8 @@ import {stackDeposits} from './wallet/stackDeposits';
 // the configuration document a brand serves ({document} is merged over it); "/__stack/blackbook" makes
 // the blackbook refuse its changes ({refuse: {create, update, delete, preferences}}); "/__stack/faults"
 // plays a network fault ({drop_place_bet_answers: n}: the next n placements are carried out and their
-// connections then dropped, so their answers are lost); "/__stack/reset" undoes all,
+// connections then dropped, so their answers are lost); "/__stack/offers/coupon" issues a test user a
+// coupon (and pushes its owner an offers summary); "/__stack/reset" undoes all,
 // failed logins included.
 // Every post is JSON (an empty body will do for the reset).
 export async function handleControl(
@@ -90,6 +92,10 @@ export async function handleControl(
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     return {status: 200, body: changeBalance(requireRecord(await readControlBody(req)), portBrand)};
   }
+  if (pathname === '/__stack/offers/coupon') {
+    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    return {status: 200, body: issueCoupon(requireRecord(await readControlBody(req)), portBrand, Date.now())};
+  }
   if (pathname === '/__stack/location') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     const body = requireRecord(await readControlBody(req));
@@ -131,6 +137,7 @@ export async function handleControl(
     stackLimits.reset();
     stackDeposits.reset();
     stackOfferClaims.reset();
+    stackCoupons.reset();
     stackMarketControls.reset();
     stackBlackbook.reset();
     stackFaults.reset();

@@ -1,12 +1,14 @@
 import {createServer, type Server} from 'node:http';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
+import {OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
 import {stackBets} from './betting/stackBets';
 import {createBrandRequestHandler} from './brandRequestHandler';
 import {ConfigOverrides} from './configOverrides';
 import {openStackData} from './ledger/stackData';
 import {LoginThrottle} from './loginThrottle';
 import {isStackHost} from './loopbackGuard';
+import {stackCoupons} from './offers/stackOfferClaims';
 import type {PriceFeedFactory} from './push/priceFeed';
 import {createPushGateway, type PushGateway} from './push/pushGateway';
 import {pendingBetCountOf} from './routes/accountRoutes';
@@ -97,6 +99,10 @@ export async function startLocalStack(
   const stopPublishingBalances = stackBalances.onChange((brand, clientId, balances) =>
     push.publishBalance(brand, clientId, balances),
   );
+  // A coupon issued to a client tells its owner the offers changed.
+  const stopPublishingCoupons = stackCoupons.onIssue((brand, clientId, coupon) =>
+    push.publishToClient(brand, clientId, OFFERS_SUMMARY_TOPIC, {id: coupon.id, withdrawal_reserved: 0}),
+  );
   // Held bets are told their outcome on their owner's sockets, and the owner its pending-bet count
   // as the count call answers it.
   const stopPublishingBets = stackBets.onPush((brand, clientId, method, data) =>
@@ -145,6 +151,7 @@ export async function startLocalStack(
   } catch (error) {
     stopPublishingBalances();
     stopPublishingBets();
+    stopPublishingCoupons();
     await push.close();
     await Promise.all(servers.map(closeServer));
     stored.release();
@@ -163,6 +170,7 @@ export async function startLocalStack(
     close: async () => {
       stopPublishingBalances();
       stopPublishingBets();
+      stopPublishingCoupons();
       await push.close();
       await Promise.all(servers.map(closeServer));
       stored.release();

@@ -3,9 +3,9 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import type {Offer} from '#/api/offers/offersQueryOptions';
-import {createBonusOfferReaction} from '#/api/offers/reactToNewOffersToDisplayBonusModal';
 import {Auth} from '#/core/auth/authReducer';
+import type {PushClient, PushGatewayMessage} from '#/core/plugins/pushClient';
+import {initPushPlugin} from '#/core/plugins/utils';
 import {rootReducer} from '#/core/state/store';
 import {DEVICE_PUSH_TOKEN_KEY, Storage} from '#/core/storage/Storage';
 import {registerBridgeServices, resetBridgeServices} from '#/shell/hostBridge/bridgeServices';
@@ -34,7 +34,7 @@ const rest = vi.hoisted(() => ({
   get: vi.fn(async (_handler: string, _method: string) => ({state: 'ENROLLED'})),
   post: vi.fn(async (_handler: string, _method: string) => ({sane_coupons: []})),
 }));
-vi.mock('#/api/rest/restClients', () => ({restApi: () => rest}));
+vi.mock('#/api/rest/restClients', () => ({restApi: () => rest, coreRestApi: () => rest}));
 
 function draw({loggedIn = true, userId = 'chat-user'} = {}) {
   const chatUser = {id: userId || undefined};
@@ -120,16 +120,18 @@ describe('StartupHooks', () => {
     ).toBe(fetched);
   });
 
-  it('watches the offers of a logged-in client only, from the login on', async () => {
+  it('starts no fetch of the coupons, and reloads them when the offers service pushes a summary', async () => {
+    const listeners = new Set<(message: PushGatewayMessage) => void>();
+    initPushPlugin({
+      on: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.add(listener),
+      off: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.delete(listener),
+    } as unknown as PushClient);
     draw();
     await settle();
-    expect(rest.post).toHaveBeenCalledWith('offers', 'ListCoupons');
-    rest.post.mockClear();
-    const {store} = draw({loggedIn: false});
-    await settle();
-    expect(rest.post).not.toHaveBeenCalled();
+    expect(rest.post).not.toHaveBeenCalledWith('offers', 'ListCoupons');
     act(() => {
-      store.dispatch(Auth.login('client-1'));
+      for (const listener of listeners)
+        listener({handler: 'offers', method: 'offersSummary', data: {id: 'c-1'}});
     });
     await settle();
     expect(rest.post).toHaveBeenCalledWith('offers', 'ListCoupons');
@@ -189,51 +191,5 @@ describe('useCreateServerStateObserver', () => {
         .find({queryKey: ['observed']})
         ?.getObserversCount(),
     ).toBe(0);
-  });
-});
-
-describe('reactToNewOffersToDisplayBonusModal', () => {
-  const offer = (id: string, fields: Partial<Offer> = {}): Offer => ({
-    id,
-    value: 5,
-    isActionable: false,
-    ...fields,
-  });
-
-  function reaction(route?: string) {
-    const navigate = vi.fn();
-    return {navigate, react: createBonusOfferReaction({currentRoute: () => route, navigate})};
-  }
-
-  it('opens the bonus offer once for a new actionable offer', () => {
-    const {navigate, react} = reaction('Home');
-    const first = [offer('a', {isActionable: true})];
-    react(first, undefined);
-    react(first, []);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(
-      'ModalBonusOffer',
-      expect.objectContaining({
-        offer: first[0],
-        callToAction: {label: 'Deposit Now', route: 'AccountDeposit'},
-      }),
-    );
-  });
-
-  it.each<[string, string | undefined, Offer[] | undefined, Offer[], number]>([
-    ['not during a deposit', 'AccountDeposit', [], [offer('a', {isActionable: true})], 0],
-    ['not for an offer already listed', 'Home', [offer('a')], [offer('a', {isActionable: true})], 0],
-    ['for a new promoted offer after a first list', 'Home', [], [offer('p', {promotion: {id: 'x'}})], 1],
-    [
-      'not for a promoted offer in the first list',
-      'Home',
-      undefined,
-      [offer('p', {promotion: {id: 'x'}})],
-      0,
-    ],
-  ])('opens %s', (_case, route, previous, next, opened) => {
-    const {navigate, react} = reaction(route);
-    react(next, previous);
-    expect(navigate).toHaveBeenCalledTimes(opened);
   });
 });

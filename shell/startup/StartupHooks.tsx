@@ -1,16 +1,19 @@
 // Work that runs for the whole life of the app, whatever screen shows; flags decide which parts run.
-import {type Offer, offersQueryOptions} from '#/api/offers/offersQueryOptions';
-import {createBonusOfferReaction} from '#/api/offers/reactToNewOffersToDisplayBonusModal';
+import {type Offer, offersQueryOptions} from '#/api/offers/offersQuery';
+import {
+  reactToNewOffersToDisplayBonusModal,
+  updateOffersSummary,
+} from '#/api/offers/reactToNewOffersToDisplayBonusModal';
+import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
 import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
 import {usePrefetchRacingClubEnrolment} from '#/api/racingClub/racingClubEnrolment';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useGeolocationStartupHookIsEnabled} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
-import {getNavigator} from '#/core/navigation/navigationRef';
+import {OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
 import {setScreenFreezing} from '#/platform/screenFreeze';
 import {RACING_CLUB_FEATURE_FLAG} from '#/shell/hostBridge/NativeRacingClubHooks';
-import {getActiveRouteFromNavigationState} from '#/shell/navigation/NavigationService';
 import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
 import {useClientDetailsOnFetched} from '#/shell/session/useClientDetailsOnFetched';
 import {startupHookServices} from './startupHookServices';
@@ -27,20 +30,19 @@ function InnerGroupModeHook() {
   return null;
 }
 
-const reactToNewOffersToDisplayBonusModal = createBonusOfferReaction({
-  currentRoute: () => {
-    const navigator = getNavigator();
-    return navigator ? getActiveRouteFromNavigationState(navigator.getRootState())?.name : undefined;
-  },
-  navigate: (route, params) => getNavigator()?.navigate(route, params),
-});
+const checkNewOffers = (next: Offer[] | undefined, previous: Offer[] | undefined) => {
+  void reactToNewOffersToDisplayBonusModal(next, previous);
+};
+// A summary pushed by the offers service reloads the coupons, which the check above then sees.
+const onOffersSummary = (summary: unknown) => updateOffersSummary(summary, true);
 
 function ServerStateObservers() {
   const isLoggedIn = useIsLoggedIn();
   useCreateServerStateObserver<Offer[]>(
     {...offersQueryOptions, enabled: isLoggedIn, refetchOnMount: false},
-    reactToNewOffersToDisplayBonusModal,
+    checkNewOffers,
   );
+  usePushGatewaySubscription(OFFERS_SUMMARY_TOPIC, onOffersSummary);
   return null;
 }
 

@@ -81,6 +81,17 @@ export type BetBookDeps = {
   log?: (line: string) => void;
   // Takes the bet tools a placement uses, inside its transaction, or refuses it.
   tools?: {consume(brand: BrandSlug, clientId: string, placement: Placement, transactionId: string): void};
+  // Uses a bonus-bet coupon of the client for the stake, inside the placement's transaction, or refuses it.
+  coupons?: {
+    consume(
+      brand: BrandSlug,
+      clientId: string,
+      couponId: string,
+      stakeCents: number,
+      transactionId: string,
+      now: number,
+    ): void;
+  };
   // The client's own bet stake limit in force, in cents, read inside the placement's transaction.
   stakeLimits?: {betStakeLimitCents(brand: BrandSlug, clientId: string, now: number): number | undefined};
   // The client's market control in force over any of the placed markets, read inside the transaction.
@@ -274,6 +285,7 @@ export class BetBook {
       throw new HttpError(401, 'access-denied', 'No account for this session');
     const transactionId = randomUUID();
     this.deps.tools?.consume(brand, clientId, placement, transactionId);
+    this.spendCoupon(brand, clientId, placement, transactionId);
     try {
       this.deps.balances.debit(brand, clientId, stake, wallet, {kind: 'stake', transactionId});
     } catch (error) {
@@ -303,6 +315,18 @@ export class BetBook {
     this.database.afterCommit(() => this.startSweeping(), this.sweepKey);
     this.pushPendingCount(bet);
     return bet;
+  }
+
+  // A bonus bet on a coupon: the coupon is used up and pays the stake into bonus cash, which the stake
+  // then takes, so the money moves as every other stake does. One coupon per placement.
+  private spendCoupon(brand: BrandSlug, clientId: string, placement: Placement, transactionId: string): void {
+    const named = [...new Set(placement.entries.flatMap(entry => (entry.couponId ? [entry.couponId] : [])))];
+    if (named.length === 0) return;
+    if (named.length > 1 || !this.deps.coupons)
+      throw new BetRefusal(E.InvalidBet, 'A placement may use one bonus bet');
+    const stakeCents = centsOf(placement.stake);
+    this.deps.coupons.consume(brand, clientId, named[0] as string, stakeCents, transactionId, this.now());
+    this.deps.balances.credit(brand, clientId, placement.stake, 'bonus', {kind: 'coupon', transactionId});
   }
 
   // An in-running bet stands once its delay has passed and its legs still hold; a referred one is

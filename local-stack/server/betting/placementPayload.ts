@@ -9,7 +9,8 @@ import {type PlacedLeg, worldOfRootCategory} from './legChecks';
 import {readAmount, readOddsRecord} from './oddsRecords';
 import {canonicalRequest, readClientBetId} from './placementKey';
 
-export type PlacedEntry = {legs: PlacedLeg[]; bonus: boolean};
+// A bonus bet names the coupon it uses, when it uses one rather than bonus cash.
+export type PlacedEntry = {legs: PlacedLeg[]; bonus: boolean; couponId?: string};
 
 // The boost a placement asks for; the stack prices it itself.
 export type PlacedBoost = 'price' | 'extra' | 'exclusive' | 'multi' | 'exotics';
@@ -96,9 +97,14 @@ function entryOf(raw: BetPayloadEntry | unknown): PlacedEntry {
   if (!isRecord(raw) || !Array.isArray(raw.legs) || raw.legs.length === 0 || raw.legs.length > MAX_LEGS)
     throw bad(`Each entry holds 1 to ${MAX_LEGS} legs`);
   if (raw.bonus_bet_amount !== undefined) readAmount(raw.bonus_bet_amount, 'bonus_bet_amount');
+  if (raw.bonus_coupon_id !== undefined && !text(raw.bonus_coupon_id))
+    throw bad('"bonus_coupon_id" must be a text');
+  if (raw.bonus_coupon_id !== undefined && raw.bonus_bet_amount === undefined)
+    throw bad('A bet on a bonus coupon sends its "bonus_bet_amount"');
   const legs = raw.legs.map(legOf);
   refuseRepeatedRunners(legs);
-  return {legs, bonus: raw.bonus_bet_amount !== undefined};
+  const couponId = raw.bonus_coupon_id as string | undefined;
+  return {legs, bonus: raw.bonus_bet_amount !== undefined, ...(couponId ? {couponId} : {})};
 }
 
 // The runners and selections a leg backs: every selection of a product leg, else its own.

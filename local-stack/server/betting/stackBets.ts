@@ -1,6 +1,7 @@
 // The running stack's book: one per process, over the stack's racing and sports worlds and its ledger.
 import {stackLimits} from '../account/stackLimits';
 import {stackMarketControls} from '../account/stackMarketControls';
+import {stackCoupons} from '../offers/stackOfferClaims';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
@@ -17,6 +18,7 @@ export const stackBets = new BetBook({
   balances: stackBalances,
   locations: stackLocations,
   tools: stackToolbox,
+  coupons: stackCoupons,
   stakeLimits: stackLimits,
   marketControls: stackMarketControls,
   stateDisabledMarkets: stackStateDisabledMarkets,

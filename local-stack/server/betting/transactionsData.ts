@@ -21,7 +21,7 @@ type Row = Record<string, unknown>;
 
 export type LedgerEntry = {
   id: number;
-  kind: 'deposit' | 'stake' | 'return' | 'refund' | 'adjustment';
+  kind: 'deposit' | 'stake' | 'return' | 'refund' | 'adjustment' | 'coupon';
   amount_cents: number;
   transaction_id: string | null;
   at: number;

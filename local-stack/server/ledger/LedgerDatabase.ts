@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 7;
+export const LEDGER_VERSION = 8;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -26,7 +26,7 @@ CREATE TABLE IF NOT EXISTS entries (
   brand TEXT NOT NULL,
   client_id TEXT NOT NULL,
   wallet TEXT NOT NULL CHECK (wallet IN ('cash', 'bonus')),
-  kind TEXT NOT NULL CHECK (kind IN ('deposit', 'stake', 'return', 'refund', 'adjustment')),
+  kind TEXT NOT NULL CHECK (kind IN ('deposit', 'stake', 'return', 'refund', 'adjustment', 'coupon')),
   amount_cents INTEGER NOT NULL,
   transaction_id TEXT,
   at INTEGER NOT NULL,
@@ -150,6 +150,31 @@ CREATE TABLE IF NOT EXISTS deposits (
   response TEXT NOT NULL,
   at INTEGER NOT NULL,
   PRIMARY KEY (brand, transaction_id)
+) STRICT;
+
+-- The coupons a client holds on a brand (bonus bets, deposit matches): opened once with the seeded
+-- ones; a coupon is open until a bet consumes it (the bet's transaction) or it expires. Times in ms.
+CREATE TABLE IF NOT EXISTS coupons (
+  brand TEXT NOT NULL,
+  coupon_id TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  offer_id TEXT NOT NULL,
+  type TEXT NOT NULL CHECK (type IN ('bonus_bet', 'deposit_match')),
+  name TEXT NOT NULL,
+  description TEXT NOT NULL,
+  value_cents INTEGER NOT NULL CHECK (value_cents >= 0),
+  is_actionable INTEGER NOT NULL CHECK (is_actionable IN (0, 1)),
+  promoted INTEGER NOT NULL CHECK (promoted IN (0, 1)),
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  consumed_by TEXT,
+  PRIMARY KEY (brand, coupon_id)
+) STRICT;
+CREATE INDEX IF NOT EXISTS coupons_of_client ON coupons (brand, client_id);
+CREATE TABLE IF NOT EXISTS coupons_seeded (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  PRIMARY KEY (brand, client_id)
 ) STRICT;
 
 -- Bonus codes a client has redeemed: one coupon per code and client, however often it is sent.

@@ -1,77 +1,78 @@
-// Bonus codes redeemed into coupons, kept in the ledger: a known code gives the client one coupon, a
-// code already redeemed is refused, an unknown one gives nothing. The primary key settles two claims
-// sent at once: only one row, so only one coupon.
+// Bonus codes redeemed into coupons of the one coupon ledger: a known code gives the client one
+// coupon, a code already redeemed is refused, an unknown one gives nothing. The primary key settles
+// two claims sent at once: only one row, so only one coupon.
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError} from '../http';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
+import type {CouponLedger, CouponType, WireCoupon} from './CouponLedger';
 
 export const ALREADY_CLAIMED = 'ALREADY_CLAIMED';
 
-const DAY = 86_400_000;
+type OfferCode = {valueCents: number; days: number; type: CouponType; name: string; description: string};
 
-// The bonus codes the operator's promotions hand out, and the coupon each is worth.
-export const OFFER_CODES: Readonly<Record<string, {valueCents: number; days: number}>> = {
-  RACEDAY10: {valueCents: 1000, days: 7},
-  SGMBONUS: {valueCents: 500, days: 3},
-  SPECIAL25: {valueCents: 2500, days: 14},
-};
-
-export type ClaimedCoupon = {
-  id: string;
-  value: number;
-  is_actionable: boolean;
-  expiry: string;
-  created: string;
-};
-
-type ClaimRow = {coupon_id: string; value_cents: number; claimed_at: number; expires_at: number};
-
-const couponOf = (row: ClaimRow): ClaimedCoupon => ({
-  id: row.coupon_id,
-  value: row.value_cents / 100,
-  is_actionable: false,
-  created: new Date(row.claimed_at).toISOString(),
-  expiry: new Date(row.expires_at).toISOString(),
+const bonusBetCode = (dollars: number, days: number, description: string): OfferCode => ({
+  valueCents: dollars * 100,
+  days,
+  type: 'bonus_bet',
+  name: `$${dollars} Bonus Bet`,
+  description,
 });
 
+// The bonus codes the operator's promotions and welcome offers hand out, and the coupon each is worth.
+export const OFFER_CODES: Readonly<Record<string, OfferCode>> = {
+  RACEDAY10: bonusBetCode(10, 7, 'Your raceday bonus bet'),
+  SGMBONUS: bonusBetCode(5, 3, 'A bonus bet for a same game multi'),
+  SPECIAL25: bonusBetCode(25, 14, 'A special bonus bet'),
+  WELCOME50: bonusBetCode(50, 30, 'Your welcome bonus bets'),
+  MATCH100: {
+    valueCents: 10_000,
+    days: 30,
+    type: 'deposit_match',
+    name: '100% Deposit Match',
+    description: 'Deposit up to $100 and we match it in bonus bets',
+  },
+};
+
 export class OfferClaims {
-  constructor(private readonly database: () => LedgerDatabase) {}
+  constructor(
+    private readonly database: () => LedgerDatabase,
+    private readonly coupons: CouponLedger,
+  ) {}
 
   // The coupon of a known code, or nothing for an unknown one; a second claim is refused.
-  claim(brand: BrandSlug, clientId: string, code: string, now: number): ClaimedCoupon | undefined {
+  claim(brand: BrandSlug, clientId: string, code: string, now: number): WireCoupon | undefined {
     const offer = Object.hasOwn(OFFER_CODES, code) ? OFFER_CODES[code] : undefined;
     if (!offer) return undefined;
     const db = this.database();
     return db.transaction(() => {
-      const row: ClaimRow = {
-        coupon_id: `coupon-${clientId}-${code.toLowerCase()}`,
-        value_cents: offer.valueCents,
-        claimed_at: now,
-        expires_at: now + offer.days * DAY,
-      };
+      const couponId = `coupon-${clientId}-${code.toLowerCase()}`;
       const added = db.run(
         'INSERT OR IGNORE INTO offer_claims (brand, client_id, code, coupon_id, value_cents, claimed_at, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
         brand,
         clientId,
         code,
-        row.coupon_id,
-        row.value_cents,
-        row.claimed_at,
-        row.expires_at,
+        couponId,
+        offer.valueCents,
+        now,
+        now + offer.days * 86_400_000,
       );
       if (added === 0) throw new HttpError(409, 'already-claimed', ALREADY_CLAIMED);
-      return couponOf(row);
-    });
-  }
-
-  coupons(brand: BrandSlug, clientId: string): ClaimedCoupon[] {
-    return this.database()
-      .all<ClaimRow>(
-        'SELECT coupon_id, value_cents, claimed_at, expires_at FROM offer_claims WHERE brand = ? AND client_id = ? ORDER BY rowid',
+      return this.coupons.issue(
         brand,
         clientId,
-      )
-      .map(couponOf);
+        {
+          id: couponId,
+          offerId: `offer-${code.toLowerCase()}`,
+          type: offer.type,
+          name: offer.name,
+          description: offer.description,
+          valueCents: offer.valueCents,
+          isActionable: offer.type === 'deposit_match',
+          days: offer.days,
+        },
+        now,
+      );
+    });
   }
 
   reset(): void {

@@ -7,14 +7,13 @@ import Decimal from 'decimal.js';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError, isRecord} from '../http';
+import {stackCoupons} from '../offers/stackOfferClaims';
 import {exclusiveOddsOfferFor} from '../racing/exclusiveOddsOffers';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {TestUser} from '../testUsers';
 import {boostedMultiOdds, MULTI_BOOST_PERCENT} from '../toolbox/boostPrices';
 import type {RestRoute} from './restRoute';
 import {singleBoostAvailability} from './toolboxRoutes';
-
-const DAY_SECONDS = 86_400;
 
 function badRequest(message: string): HttpError {
   return new HttpError(400, 'bad-request', message);
@@ -40,19 +39,12 @@ function idOf(params: Record<string, unknown>, name: string): string {
   return value;
 }
 
-// Coupons of the seeded users: alex holds two, sam one, jo none. Bonus bets go on win and place bets.
-const COUPONS: Readonly<Record<string, readonly {id: string; value: number; days: number}[]>> = {
-  'alex.tester': [
-    {id: 'coupon-alex-10', value: 10, days: 7},
-    {id: 'coupon-alex-5', value: 5, days: 1},
-  ],
-  'sam.punter': [{id: 'coupon-sam-25', value: 25, days: 3}],
-};
+// Bonus bets go on win and place bets: the client's open ones, from the one coupon ledger.
 const COUPON_PRODUCT_TYPES: ReadonlySet<string> = new Set([ProductTypeId.FixedWin, ProductTypeId.FixedPlace]);
 
-function betOffers(user: TestUser, params: unknown, now: number) {
+function betOffers(brand: BrandSlug, user: TestUser, params: unknown, now: number) {
   if (!Array.isArray(params)) throw badRequest('"params" must be a list');
-  const held = Object.hasOwn(COUPONS, user.username) ? (COUPONS[user.username] ?? []) : [];
+  const held = stackCoupons.openBonusBets(brand, user.clientId, now);
   const coupons: Record<string, {sane_coupons: unknown[]}> = Object.create(null);
   for (const entry of params) {
     if (!isRecord(entry) || typeof entry.bet_id !== 'string' || entry.bet_id === '')
@@ -64,7 +56,7 @@ function betOffers(user: TestUser, params: unknown, now: number) {
         id: coupon.id,
         status: 'ACTIVE',
         value: coupon.value,
-        expiry: Math.floor(now / 1000) + coupon.days * DAY_SECONDS,
+        expiry: coupon.expiry,
         flags: [],
       })),
     };
@@ -143,7 +135,7 @@ export const betslipRoutes: readonly RestRoute[] = [
     method: 'bet-offers',
     verbs: ['POST'],
     auth: 'required',
-    handle: ({user, params, now}) => ({body: betOffers(signedIn(user), params.params, now)}),
+    handle: ({brand, user, params, now}) => ({body: betOffers(brand, signedIn(user), params.params, now)}),
   },
   {
     handler: 'racing',

@@ -223,6 +223,53 @@ describe('betting/place-bet', () => {
   });
 });
 
+describe('bonus bets on a coupon', () => {
+  type Coupon = {id: string; status: string};
+  const couponsOf = async (api: Awaited<ReturnType<typeof clientOf>>['api']) =>
+    (await api.post<{sane_coupons: Coupon[]}>('offers', 'ListCoupons')).sane_coupons;
+  const onCoupon = (stake: number, couponId: string, betId: string): BetPayload => {
+    const {payload} = openSingle(stake, betId);
+    return {
+      ...payload,
+      bets: payload.bets.map(entry => ({...entry, bonus_bet_amount: stake, bonus_coupon_id: couponId})),
+    };
+  };
+  const bonusBalance = async (api: Awaited<ReturnType<typeof clientOf>>['api']) =>
+    (await api.get<{bonus_balance: number}>('client', 'Balance')).bonus_balance;
+
+  it('uses the coupon up once, however often the bet is sent, and leaves the money where it was', async () => {
+    const {api} = await clientOf('alex.tester');
+    const payload = onCoupon(10, 'coupon-alex-10', 'bonus-1');
+    const first = await api.post<{status: string}>('betting', 'place-bet', payload);
+    const again = await api.post('betting', 'place-bet', payload);
+    expect(first.status).toBe('RESPONSE_STATUS_ACCEPTED');
+    expect(again).toEqual(first);
+    expect(await balance(api)).toBe(250);
+    expect(await bonusBalance(api)).toBe(10);
+    const coupons = await couponsOf(api);
+    expect(coupons.find(coupon => coupon.id === 'coupon-alex-10')?.status).toBe('Fulfilled');
+    expect(coupons.find(coupon => coupon.id === 'coupon-alex-5')?.status).toBe('Unfulfilled');
+    const second = await apiFailure(
+      api.post('betting', 'place-bet', onCoupon(10, 'coupon-alex-10', 'bonus-2')),
+    );
+    expect([second.status, second.payload.error?.code]).toEqual([422, 'BET_IS_INVALID']);
+    expect(await api.get('client', 'PendingBetCount')).toEqual({pending_bet_count: 1});
+  });
+
+  it.each([
+    ["another client's coupon", 'sam.punter', 10, 'coupon-alex-10'],
+    ['a stake above what the coupon is worth', 'alex.tester', 6, 'coupon-alex-5'],
+    ['a coupon that was used', 'alex.tester', 5, 'coupon-alex-20'],
+    ['an unknown coupon', 'alex.tester', 5, 'coupon-nobody'],
+  ])('refuses %s and moves nothing', async (_, username, stake, couponId) => {
+    const {api} = await clientOf(username);
+    const before = [await balance(api), await bonusBalance(api)];
+    const failure = await apiFailure(api.post('betting', 'place-bet', onCoupon(stake, couponId, 'bonus-x')));
+    expect([failure.status, failure.payload.error?.code]).toEqual([422, 'BET_IS_INVALID']);
+    expect([await balance(api), await bonusBalance(api)]).toEqual(before);
+  });
+});
+
 describe('one key per bet', () => {
   const pendingCount = async (api: Awaited<ReturnType<typeof clientOf>>['api']) =>
     (await api.get<{pending_bet_count: number}>('client', 'PendingBetCount')).pending_bet_count;

@@ -4,7 +4,7 @@ import {afterEach, describe, expect, it} from 'vitest';
 import * as account from '#/api/rest/accountEndpoints';
 import {betShareGetBet} from '#/api/rest/betShareEndpoints';
 import * as client from '#/api/rest/clientEndpoints';
-import {fetchSignupOffers} from '#/api/rest/offersEndpoints';
+import {restApi} from '#/api/rest/restClients';
 import {search} from '#/api/rest/searchEndpoints';
 import {
   fetchBetLiveEvents,
@@ -170,10 +170,12 @@ describe('sport, search and bet-share endpoints on the stack', () => {
 describe('endpoints whose feature has not landed', () => {
   it('answer 501 with a JSON error, and still check a session that is sent', async () => {
     await useSessionOf('alex.tester');
-    const error = await apiFailure(fetchSignupOffers());
+    const error = await apiFailure(restApi().post('group-chat', 'GetBettingGroupFeatures'));
     expect([error.status, (error.payload.error as {code?: string}).code]).toEqual([501, NOT_YET_SERVED]);
-    const forged = await fetch(`${origin()}/rest/v1/offers/postSignUpOffers`, {
+    const forged = await fetch(`${origin()}/rest/v1/group-chat/GetBettingGroupFeatures`, {
+      method: 'POST',
       headers: {authorization: 'Bearer forged'},
+      body: '{}',
     });
     expect(forged.status).toBe(401);
   });

@@ -21,10 +21,6 @@ const PENDING: readonly [handler: string, method: string, verb: RestVerb][] = [
   ['finance', 'finance-v2/RedeemFlexepinVoucher', 'POST'],
   ['merchantcard', 'deposit', 'POST'],
   ['merchantcard', 'withdraw', 'POST'],
-  ['offers', 'postSignUpOffers', 'GET'],
-  ['offers', 'ListBonusCash', 'POST'],
-  ['offers', 'list-bonus-cash', 'GET'],
-  ['offers', 'listDepositOffers', 'POST'],
   ['group-chat', 'GetBettingGroupFeatures', 'POST'],
 ];
 

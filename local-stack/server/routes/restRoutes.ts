@@ -12,6 +12,7 @@ import {fixedOddsExoticRoutes} from './fixedOddsExoticRoutes';
 import {formCheckRoutes} from './formCheckRoutes';
 import {limitRoutes} from './limitRoutes';
 import {marketRuleRoutes} from './marketRuleRoutes';
+import {offerRoutes} from './offerRoutes';
 import {pendingRoutes} from './pendingRoutes';
 import {raceCardRoutes} from './raceCardRoutes';
 import {racingBatchRoutes} from './racingBatchRoutes';
@@ -41,6 +42,7 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...easyFormRoutes,
   ...betShareRoutes,
   ...startupHookRoutes,
+  ...offerRoutes,
   ...pendingRoutes,
   ...errorReportRoutes,
   ...formCheckRoutes,

@@ -10,7 +10,7 @@ import {LedgerDatabase} from '../ledger/LedgerDatabase';
 export type Balances = {balance: number; bonus_balance: number};
 export type BalanceChange = (brand: BrandSlug, clientId: string, balances: Balances) => void;
 export type Wallet = 'cash' | 'bonus';
-export type EntryKind = 'deposit' | 'stake' | 'return' | 'refund' | 'adjustment';
+export type EntryKind = 'deposit' | 'stake' | 'return' | 'refund' | 'adjustment' | 'coupon';
 // What a movement is for: its kind and the bet's transaction, if a bet moved it.
 export type EntryNote = {kind: EntryKind; transactionId?: string};
 
@@ -105,6 +105,16 @@ export class BalanceLedger {
       this.enter(brand, clientId, wallet, cents, note);
       return this.announce(brand, clientId);
     });
+  }
+
+  // When the account opened (its seeded deposits), or nothing before it opens.
+  openedAt(brand: BrandSlug, clientId: string): number | undefined {
+    if (!this.opened(brand, clientId)) return undefined;
+    return this.database.get<{opened_at: number}>(
+      'SELECT opened_at FROM accounts WHERE brand = ? AND client_id = ?',
+      brand,
+      clientId,
+    )?.opened_at;
   }
 
   // Every movement of an account, oldest first, as the transactions service lists them.
