@@ -1,5 +1,17 @@
 import {cleanup} from '@testing-library/react';
 import {afterEach, beforeEach, vi} from 'vitest';
+import {dateReading, instantOf} from './local-stack/server/testing/pinnedDate';
+
+// Every test file starts at the same instant and runs on from there, so the stack's racing and sports
+// worlds (and the layer's own reads of the time) never depend on when the suite runs. Saturday 2 pm in
+// Sydney: the day's home meetings are racing. TEST_NOW=<ISO instant> moves every file to another
+// instant, to check that the suite passes at any hour of any day. A test that needs another time
+// fixes the stack's clock or uses fake timers.
+const TEST_START = instantOf(process.env.TEST_NOW ?? '2026-03-07T03:00:00Z', 'TEST_NOW');
+const RealDate = globalThis.Date;
+const machineNow = RealDate.now.bind(RealDate);
+const offsetMs = TEST_START - machineNow();
+globalThis.Date = dateReading(() => machineNow() + offsetMs, RealDate);
 
 // jsdom has no ResizeObserver, and react-native-web's layout events ask for one. An inert one
 // keeps layout quiet; a test that needs layout events can still stub its own.

@@ -9,16 +9,10 @@
 // it must. A file that pins nothing does not start. E2E_NOW=<ISO instant> moves every file to that
 // instant instead, to check that the suite passes at any hour of any day.
 
+import {dateReading, instantOf} from '../local-stack/server/testing/pinnedDate';
+
 // The phone the pages play is in eastern Australia: its calendar is the punter's.
 export const DEVICE_TIME_ZONE = 'Australia/Sydney';
-
-function instantOf(text: string, from: string): number {
-  const at = Date.parse(text);
-  if (!/T\d{2}:\d{2}/.test(text) || !Number.isFinite(at)) {
-    throw new Error(`${from} takes an ISO instant with its time and zone, not "${text}"`);
-  }
-  return at;
-}
 
 const override = process.env.E2E_NOW ? instantOf(process.env.E2E_NOW, 'E2E_NOW') : undefined;
 
@@ -29,14 +23,8 @@ let started = false;
 
 const now = () => RealDate.now() + offsetMs;
 
-// The worker's Date runs `offsetMs` from the machine's: `Date.now()` and `new Date()` read the file's
-// clock; dates of given instants, `instanceof Date` and the statics are the real ones.
-const PinnedDate = new Proxy(RealDate, {
-  apply: () => new RealDate(now()).toString(),
-  construct: (target, args, newTarget) =>
-    Reflect.construct(target, args.length === 0 ? [now()] : args, newTarget),
-  get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
-});
+// The worker's Date runs `offsetMs` from the machine's.
+const PinnedDate = dateReading(now, RealDate);
 
 function runFrom(at: number): void {
   offsetMs = at - RealDate.now();

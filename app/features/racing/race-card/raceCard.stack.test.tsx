@@ -143,7 +143,8 @@ describe('a race card against the local stack', () => {
 
   it('shows a runner price, moves it with a pushed price and adds the single on a press', async () => {
     const {race, field} = openRace();
-    const runner = field.runners.find((_, index) => index === 0);
+    // A runner that is never scratched: a scratched one shows no price.
+    const runner = field.runners.find(candidate => !candidate.scratching);
     if (!runner) throw new Error('no runner');
     const raceId = toGlobalId('RacingRace', race.id);
     renderCard(
