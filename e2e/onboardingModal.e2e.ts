@@ -22,7 +22,18 @@ const modal = (page: Page) => layer(page).getByTestId('onboarding-modal');
 
 const FEATURES = {
   'onboarding-flow-new-user-location': true,
+  'onboarding-flow-new-user-push-notifications': true,
+  'onboarding-flow-activity-settings': true,
   'onboarding-flow-same-race-multi-promo': true,
+};
+
+// A fresh install: notifications and tracking never asked. Two brands play an Android phone, two
+// an iPhone, where the tracking step follows.
+const PHONES: Record<BrandSlug, string> = {
+  varrowby: 'deviceOs=android',
+  zolna: 'deviceOs=android',
+  tiko: 'deviceOs=ios&systemVersion=17.2',
+  plunko: 'deviceOs=ios&systemVersion=17.2',
 };
 
 async function latestHorseRace(brand: BrandSlug): Promise<{race_id: string; meeting_name: string}> {
@@ -47,16 +58,30 @@ describe.skipIf(!browserAvailable())('the onboarding modal', () => {
     'opens for the launch step, from the developer toggle and from a race card banner (%s)',
     async brand => {
       await changeConfigDocument(brand, {domain: {features: FEATURES}});
-      const {page, pageErrors} = await session.open(brand);
-      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await page.reload();
+      const iPhone = PHONES[brand].includes('ios');
+      const {page, pageErrors} = await session.open(
+        brand,
+        `/?${PHONES[brand]}&notifications=undetermined&tracking=refuses`,
+      );
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
 
-      // The location step is due at start; its modal closes from its button.
-      await expect.poll(() => modal(page).count(), {timeout: 15_000}).toBe(1);
-      await screenshot(page, `onboarding-launch-step-${brand}`);
-      await modal(page).getByTestId('onboarding-modal-close').click();
-      await expect.poll(() => modal(page).count()).toBe(0);
+      // At start the location step shows, then the push step; the host's answers move each on.
+      const heading = () => modal(page).getByTestId('onboarding-modal-heading').textContent();
+      await expect.poll(heading, {timeout: 15_000}).toBe('Enable Location Services');
+      await screenshot(page, `onboarding-launch-location-${brand}`);
+      await page.getByTestId('host-location-permission').selectOption('undetermined');
+      await modal(page).getByTestId('onboarding-modal-next').click();
+      await expect.poll(heading, {timeout: 15_000}).toBe('Enable Push Notifications');
+      expect(await page.getByTestId('host-location-permission').inputValue()).toBe('granted');
+      await screenshot(page, `onboarding-launch-push-${brand}`);
+      await modal(page).getByTestId('onboarding-modal-next').click();
+      await expect.poll(() => page.getByTestId('host-permission-notifications').inputValue()).toBe('granted');
+      // On the iPhone the tracking dialog comes over the brand splash; refused, the step ends itself.
+      await expect.poll(() => modal(page).count(), {timeout: 15_000}).toBe(0);
+      expect(await page.getByTestId('host-permission-tracking').inputValue()).toBe(
+        iPhone ? 'denied' : 'refuses',
+      );
+      expect(await page.getByTestId('host-permission-notifications-prompts').textContent()).toBe('1 prompts');
 
       await logInThroughHost(page, 'alex.tester');
       await page.getByTestId('open-qa-screen').click();

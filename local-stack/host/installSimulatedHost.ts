@@ -14,6 +14,12 @@ import {HostCallLog, withCallLog} from './hostCallLog';
 import {createSimulatedDevice, type SimulatedDevice} from './simulatedDevice';
 import {createSimulatedHostModules, type SimulatedHostModules} from './simulatedHostModules';
 import {createSimulatedLocation, type SimulatedLocation} from './simulatedLocation';
+import {
+  APP_TRACKING_MODULE,
+  createSimulatedPermissions,
+  NOTIFICATION_PERMISSION_MODULE,
+  type SimulatedPermissions,
+} from './simulatedPermissions';
 import {syncLocationToStack} from './stackLocationSync';
 import {createSystemLinkingHost, type SystemLinkingHost} from './systemLinkingModule';
 
@@ -31,6 +37,8 @@ export type SimulatedHost = {
   linking: SystemLinkingHost;
   // Where the phone is, what the user allowed and whether location services are on.
   location: SimulatedLocation;
+  // What the user allowed of notifications and app tracking, and the prompts the layer raised.
+  permissions: SimulatedPermissions;
   // The phone's alert dialogs the layer has open, drawn by the host frame until a button is pressed.
   alerts: AlertDialogHost;
   // The host's own betslip: the layer's mirrored bets, the count it is sent and the host's own singles.
@@ -89,6 +97,13 @@ export function installSimulatedHost({
   modules.DeviceLocationModule = withCallLog('DeviceLocationModule', location.module, log);
   if (syncStackLocation)
     syncLocationToStack({location, authentication, baseUrl, ...(fetchImpl ? {fetchImpl} : {})});
+  const permissions = createSimulatedPermissions();
+  modules[NOTIFICATION_PERMISSION_MODULE] = withCallLog(
+    NOTIFICATION_PERMISSION_MODULE,
+    permissions.notificationModule,
+    log,
+  );
+  modules[APP_TRACKING_MODULE] = withCallLog(APP_TRACKING_MODULE, permissions.trackingModule, log);
   const alerts = createAlertDialogHost();
   modules[SIMULATED_ALERT_MODULE] = withCallLog(SIMULATED_ALERT_MODULE, alerts.module, log);
   const device = typeof document === 'undefined' ? null : createSimulatedDevice(document);
@@ -104,6 +119,7 @@ export function installSimulatedHost({
     device,
     linking,
     location,
+    permissions,
     alerts,
     betslip,
     emit,

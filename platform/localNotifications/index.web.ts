@@ -1,5 +1,7 @@
 // Browser form: scheduled notifications live in memory, fire on the clock and show in the host frame,
-// where a press is passed back as the phone would.
+// where a press is passed back as the phone would. Inside the simulated host its permission module
+// answers whether notifications are allowed; a plain browser counts them as allowed.
+import {type HostNotificationPermission, hostNotificationPermission} from './hostNotificationPermission';
 import {
   AuthorizationStatus,
   type LocalNotificationScheduler,
@@ -11,6 +13,13 @@ import {
 } from './types';
 
 export * from './types';
+
+async function authorization(
+  ask: (host: HostNotificationPermission) => Promise<AuthorizationStatus>,
+): Promise<{authorizationStatus: AuthorizationStatus}> {
+  const host = hostNotificationPermission();
+  return {authorizationStatus: host ? await ask(host) : AuthorizationStatus.AUTHORIZED};
+}
 
 export type BrowserNotification = {id: string; notification: SchedulerNotification; timestamp: number};
 
@@ -98,8 +107,8 @@ export function createBrowserNotificationCentre(now: () => number = () => Date.n
     },
     cancelDisplayedNotifications: async () => update({displayed: []}),
     setBadgeCount: async count => update({badgeCount: count}),
-    getNotificationSettings: async () => ({authorizationStatus: AuthorizationStatus.AUTHORIZED}),
-    requestPermission: async () => ({authorizationStatus: AuthorizationStatus.AUTHORIZED}),
+    getNotificationSettings: () => authorization(host => host.getStatus()),
+    requestPermission: () => authorization(host => host.request()),
   };
 
   return {

@@ -14,6 +14,7 @@ import {HostDevice} from './HostDevice';
 import {HostLinks} from './HostLinks';
 import {HostLocation} from './HostLocation';
 import {HostMirror} from './HostMirror';
+import {HostPermissions} from './HostPermissions';
 import {HostReachability} from './HostReachability';
 import {HostSession} from './HostSession';
 import {hostFrameStyles} from './hostFrameStyles';
@@ -122,6 +123,7 @@ export function HostPanel({host}: {host: SimulatedHost}) {
       <HostReachability />
       {host.device ? <HostDevice device={host.device} /> : null}
       <HostLocation location={host.location} />
+      <HostPermissions permissions={host.permissions} />
       <HostMirror hostModules={host.hostModules} />
       <HostBridgeEvents host={host} />
       <ErrorReports baseUrl={location.origin} />

@@ -7,14 +7,19 @@ import {store} from '#/core/state/store';
 import {renderStack} from '#/shell/testing/renderWithApp';
 import {firstDueLaunchStep, LAUNCH_ONBOARDING_STEPS} from './launchSteps';
 import {ModalOnboarding} from './ModalOnboarding';
+import {getOnboardingContent} from './onboardingContentByKey';
 import {
   EMPTY_ONBOARDING_CONTENT,
-  getOnboardingContent,
   OnboardingModalTestId,
   sgmContent,
   srmContent,
   welcomeExistingUserContent,
 } from './onboardingContents';
+import {
+  activityTrackingContent,
+  locationSettingsContent,
+  pushNotificationContent,
+} from './permissionContents';
 
 const Home = () => <Text>Home</Text>;
 function Page() {
@@ -61,6 +66,9 @@ describe('content by key', () => {
     [OnboardingKeys.ONBOARDING_SGM_EDUCATION, sgmContent],
     [OnboardingKeys.ONBOARDING_SRM_EDUCATION, srmContent],
     [OnboardingKeys.ONBOARDING_MODAL_EXISTING_USER_NEW_FEATURES, welcomeExistingUserContent],
+    [OnboardingKeys.ONBOARDING_MODAL_LOCATION_SETTINGS, locationSettingsContent],
+    [OnboardingKeys.ONBOARDING_MODAL_PUSH_NOTIFICATIONS, pushNotificationContent],
+    [OnboardingKeys.ONBOARDING_MODAL_ACTIVITY_SETTINGS, activityTrackingContent],
     [OnboardingKeys.TOOLTIP_MENU_TAB, EMPTY_ONBOARDING_CONTENT],
     ['toString', EMPTY_ONBOARDING_CONTENT],
     [undefined, EMPTY_ONBOARDING_CONTENT],

@@ -2,6 +2,7 @@
 // answered, or the device has no such prompt.
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {isSystemVersionBelow} from '#/core/utils/versions';
+import {AppTracking} from '#/platform/appTracking';
 import {readDeviceInfo} from '#/platform/deviceInfo';
 import {AuthorizationStatus, localNotificationScheduler} from '#/platform/localNotifications';
 
@@ -15,10 +16,11 @@ async function notificationsNeedNoPrompt(): Promise<boolean> {
   return authorizationStatus !== AuthorizationStatus.NOT_DETERMINED;
 }
 
-// The tracking status cannot be read here yet, so iOS 14 and later always shows the step.
+// Only iOS 14 and later asks, and only while tracking was never answered.
 async function trackingNeedsNoPrompt(): Promise<boolean> {
   const {os, systemVersion} = readDeviceInfo();
-  return os !== 'ios' || isSystemVersionBelow(systemVersion, TRACKING_PROMPT_MIN_IOS);
+  if (os !== 'ios' || isSystemVersionBelow(systemVersion, TRACKING_PROMPT_MIN_IOS)) return true;
+  return (await AppTracking.status()) !== 'denied';
 }
 
 export const LAUNCH_SKIP_TESTS: Readonly<Partial<Record<string, SkipTest>>> = {

@@ -158,18 +158,6 @@ export const welcomeExistingUserContent: OnboardingContent = {
   ],
 };
 
-const CONTENT_BY_KEY: Readonly<Record<string, OnboardingContent>> = {
-  [OnboardingKeys.ONBOARDING_MODAL_EXISTING_USER_NEW_FEATURES]: welcomeExistingUserContent,
-  [OnboardingKeys.ONBOARDING_SGM_EDUCATION]: sgmContent,
-  [OnboardingKeys.ONBOARDING_SRM_EDUCATION]: srmContent,
-};
-
-export function getOnboardingContent(key: string | undefined): OnboardingContent {
-  return key !== undefined && Object.hasOwn(CONTENT_BY_KEY, key)
-    ? (CONTENT_BY_KEY[key] ?? EMPTY_ONBOARDING_CONTENT)
-    : EMPTY_ONBOARDING_CONTENT;
-}
-
 const styles = StyleSheet.create({
   featureImage: {width: '100%', aspectRatio: 75 / 56},
   howTo: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, marginTop: 16},
