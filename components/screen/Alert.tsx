@@ -1,5 +1,6 @@
 // The alert banner: a message in the look of its type, with a dismiss control when it can be closed.
-import {StyleSheet} from 'react-native';
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
@@ -13,6 +14,9 @@ export type AlertProps = Omit<BoxProps, 'children'> & {
   message: string;
   dismissAction?: () => void;
   containerStyle?: 'full-width';
+  hideIcon?: boolean;
+  // Drawn under the message, such as a link to act on it.
+  children?: ReactNode;
   testID?: string;
 };
 
@@ -34,6 +38,8 @@ export function Alert({
   message,
   dismissAction,
   containerStyle,
+  hideIcon = false,
+  children,
   testID = 'alert-banner',
   ...box
 }: AlertProps) {
@@ -53,10 +59,13 @@ export function Alert({
       testID={testID}
       {...box}
     >
-      <Icon name={ICON_OF[type]} size={18} color={look.borderColor} marginRight={1.5} />
-      <Text flex={1} fontSize="md" testID={`${testID}-text`}>
-        {message}
-      </Text>
+      {hideIcon ? null : <Icon name={ICON_OF[type]} size={18} color={look.borderColor} marginRight={1.5} />}
+      <View style={styles.body}>
+        <Text fontSize="md" testID={`${testID}-text`}>
+          {message}
+        </Text>
+        {children}
+      </View>
       {dismissAction ? (
         <Icon
           name="cross-thin"
@@ -70,3 +79,5 @@ export function Alert({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({body: {flex: 1}});

@@ -92,6 +92,12 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'deposit-poli-show-link': nz,
     'deposit-worldline-online-eftpos': nz,
     'deposit-worldline-online-eftpos-show-link': nz,
+    // The brand's prepaid card is offered in Australia only; its Visa programme is being retired.
+    'deposit-eml-card': !nz,
+    'eml-default-merchant-mastercard': true,
+    // The responsible-gambling tools the home lists.
+    'responsible-gambling-deposit-options': true,
+    'responsible-gambling-account-closure': true,
   };
 }
 
@@ -124,7 +130,18 @@ export function configDocument(context: ConfigContext) {
         liveBetting: nz
           ? {display: '0800 10 20 30', number: '0800102030'}
           : {display: '13 22 18', number: '132218'},
+        liveBettingSecondary: nz
+          ? {display: '0800 10 20 31', number: '0800102031'}
+          : {display: '13 22 19', number: '132219'},
+        customerSupport: nz
+          ? {display: '0800 10 20 40', number: '0800102040'}
+          : {display: '1300 36 36 36', number: '1300363636'},
+        zoruvuZuvoza: nz
+          ? {display: '0800 654 655', number: '0800654655', operationHours: '24 hours, 7 days'}
+          : {display: '1800 858 858', number: '1800858858', operationHours: '24 hours, 7 days'},
       },
+      // The day the brand's Visa merchant cards stop working.
+      merchantCard: {visaCardDeactivationDate: '2027-03-31'},
       unverifiedUser: {},
       SADisabledBettingMarkets: SA_DISABLED_BETTING_MARKETS,
       // Where the race cards' silk sprites are filed: the stack draws them under its images.

@@ -6,6 +6,7 @@ import {useSelector} from 'react-redux';
 import {getBrandName} from '#/core/env/brand';
 import type {RootState} from '#/core/state/store';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
+import {MENU_TAB_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {SessionSummary} from './SessionSummary';
 import {WebPageLinks} from './WebPageLinks';
 
@@ -64,6 +65,13 @@ export function HomePlaceholderScreen() {
         testID="open-blackbook"
       >
         Blackbook
+      </Text>
+      <Text
+        style={styles.link}
+        onPress={() => navigation.dispatch(CommonActions.navigate(MENU_TAB_ROUTE, {}))}
+        testID="open-account"
+      >
+        Account
       </Text>
       <WebPageLinks />
       {TestScreens ? (

@@ -78,7 +78,7 @@ describe('links to routes', () => {
     ],
     ['a foreign host, routed on its path', 'https://elsewhere.example.com/sports', 'SportsHome', {}],
     ['an app scheme', 'varrowby://app/promotions', 'Promotions', {}],
-    ['a path deeper than every row', '/account/deposit/card/new', 'Deposit', {}],
+    ['a path deeper than every row', '/account/deposit/card/new', 'AccountDeposit', {}],
     ['a category slug', '/sports/soccer', 'SportsCategory', {categoryId: CategoryId.Soccer}],
     ['an unknown category slug', '/sports/quidditch', 'SportsCategory', {categoryId: 'quidditch'}],
     [
@@ -168,7 +168,7 @@ describe('links to routes', () => {
     expect(lastNavigation()).toEqual([
       'MenuTab',
       {
-        screen: 'Deposit',
+        screen: 'AccountDeposit',
         initial: false,
         amount: '20',
         anchor: '',
@@ -177,7 +177,7 @@ describe('links to routes', () => {
     ]);
     enabled.add('nested-navigation-query-params');
     Deeplinking.navigate('/account/deposit?amount=20');
-    expect(lastNavigation()?.[1]).toMatchObject({screen: 'Deposit', params: {amount: '20'}});
+    expect(lastNavigation()?.[1]).toMatchObject({screen: 'AccountDeposit', params: {amount: '20'}});
   });
 
   it('ignores text links other than the allowed paths while the account is pre-open', () => {
@@ -226,7 +226,7 @@ describe('password links', () => {
   it.each([
     ['in the query', '/racing?next=reset-password', 'RacingHome'],
     ['as part of a segment', `${SITE}/racing/reset-password-stakes/race-1`, 'RacingRaceCard'],
-    ['as the start of a segment', '/account/settings/password-hints', 'AccountSettings'],
+    ['as the start of a segment', '/account/settings/password-hints', 'AccountUserSettings'],
   ])('does not take a reset word %s for a reset link', (_case, link, route) => {
     Deeplinking.navigate(link);
     expect(lastNavigation()?.[0]).toBe(route);

@@ -3,6 +3,7 @@
 import {Brand} from '#/core/env/brand';
 import {CONTENT_HUB_FEATURE_FLAG} from '#/core/featureFlags/contentHubFlags';
 import {feature} from '#/core/featureFlags/feature';
+import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {LazyNavigationKey} from '#/core/state/lazyNavigationSlice';
 import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/shell/navigation/navigatorFlags';
 
@@ -117,12 +118,12 @@ export function getDeeplinkRouteMapping(): DeeplinkRouteMapping {
     '/join': {screen: JOIN_ROUTE},
     '/login': {screen: 'ModalLogin'},
     '/account': {screen: MENU_TAB_ROUTE},
-    '/account/deposit': accountRow('Deposit', refactor),
-    '/account/withdraw': accountRow('Withdraw', refactor),
-    '/account/pending-bets': accountRow('PendingBets', refactor),
-    '/account/transactions': accountRow('Transactions', refactor),
-    '/account/settings': accountRow('AccountSettings', refactor),
-    '/account/verification': accountRow('AccountVerification', refactor),
+    '/account/deposit': accountRow(AccountRoute.Deposit, refactor),
+    '/account/withdraw': accountRow(AccountRoute.Withdraw, refactor),
+    '/account/pending-bets': accountRow(AccountRoute.PendingBets, refactor),
+    '/account/transactions': accountRow(AccountRoute.Transactions, refactor),
+    '/account/settings': accountRow(AccountRoute.UserSettings, refactor),
+    '/account/verification': accountRow(AccountRoute.VerificationCentre, refactor),
     '/venue/:venueGroupId/join': {
       screen: 'VenueModeJoinGroup',
       params: {lazy: LazyNavigationKey.VenueModeJoinGroup},
@@ -144,12 +145,12 @@ export const DEEPLINK_TARGET_SCREENS = [
   'SportsEvent',
   'Promotions',
   MENU_TAB_ROUTE,
-  'Deposit',
-  'Withdraw',
-  'PendingBets',
-  'Transactions',
-  'AccountSettings',
-  'AccountVerification',
+  AccountRoute.Deposit,
+  AccountRoute.Withdraw,
+  AccountRoute.PendingBets,
+  AccountRoute.Transactions,
+  AccountRoute.UserSettings,
+  AccountRoute.VerificationCentre,
   'VenueModeJoinGroup',
   'GroupModeTab',
   'ContentHubWebView',

@@ -1,6 +1,7 @@
 // The root of the navigation tree: the root screens in the host wrapper navigator, the stacks the
 // features register their screens in, and the feature modal lists.
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {AccountScreens, AccountStackNavigator} from '#/app/features/account/accountScreens';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
@@ -22,7 +23,7 @@ import {registerWalletFeature} from '#/app/features/wallet/registerWalletFeature
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
-import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
 import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
 import {BlogWebView} from '#/shell/webViews/blog/BlogWebView';
@@ -144,6 +145,7 @@ export const ROOT_ROUTE_NAMES = [
   'SportsHome',
   'GroupModeHome',
   'InPlayHome',
+  MENU_TAB_ROUTE,
 ] as const;
 
 const betslipOptions: NativeStackNavigationOptions = {presentation: modalPresentation()};
@@ -156,6 +158,7 @@ export const FeatureScreens: ModalScreenEntry[] = [
   ...SportsLinkedScreens,
   ...BlackbookScreens,
   ...PromotionsScreens,
+  ...AccountScreens,
 ];
 
 // Screens that links open until their features register their own.
@@ -187,6 +190,7 @@ export function EmbeddedAppNavigator() {
       <Root.Screen name="SportsHome" component={SportsHome} />
       <Root.Screen name="GroupModeHome" component={GroupModeHome} />
       <Root.Screen name="InPlayHome" component={BetLive} />
+      <Root.Screen name={MENU_TAB_ROUTE} component={AccountStackNavigator} />
       {TestScreens?.map(({name, component}) => (
         <Root.Screen key={name} name={name} component={component} />
       ))}

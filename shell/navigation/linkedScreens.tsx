@@ -17,7 +17,7 @@ function describeParams(params: object | undefined): string {
     .join(', ');
 }
 
-function createLinkedScreen(name: string): ComponentType<object> {
+export function createLinkedScreen(name: string): ComponentType<object> {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module load
   function LinkedScreen() {
     const {params} = useRoute();

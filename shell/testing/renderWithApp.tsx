@@ -50,6 +50,7 @@ type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['componen
 export function renderStack<Routes extends ParamListBase>(
   ref: NavigationContainerRefWithCurrent<Routes>,
   screens: {[Name in keyof Routes & string]?: ScreenComponent},
+  parts: AppParts = {},
 ): ReturnType<typeof render> {
   return renderWithApp(
     <NavigationContainer ref={ref}>
@@ -59,5 +60,6 @@ export function renderStack<Routes extends ParamListBase>(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    parts,
   );
 }

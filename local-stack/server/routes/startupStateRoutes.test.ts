@@ -55,7 +55,7 @@ describe('start-up state of the stack', () => {
 
   it.each([
     [false, 'sam.punter', {account: {status: 2}, balance: 42.5}],
-    [true, 'sam.punter', {account: {status: 2, issuer: 'VISA'}, balance: 42.5, is_active: true}],
+    [true, 'sam.punter', {account: {status: 2, issuer: 'visa'}, balance: 42.5, is_active: true}],
     [false, 'jo.newcomer', null],
   ])('with the newer card service %s reads the card of %s', async (v2, name, card) => {
     store.dispatch(updateFeatureFlag({name: 'merchant-card-v2', value: v2}));

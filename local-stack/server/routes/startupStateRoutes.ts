@@ -1,6 +1,7 @@
 // What the app reads of a logged-in client at start besides the client details: the notification
 // list of the notification service and the prepaid merchant card of the card services.
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
+import {EMLMerchantCardType} from '#/core/domain/merchantCard/merchantCardTypes';
 import {HttpError, isRecord} from '../http';
 import type {TestUser} from '../testUsers';
 import type {RestRoute} from './restRoute';
@@ -71,7 +72,7 @@ function cardOf(user: TestUser) {
   return {
     id: `card-${user.clientId.slice(-4)}`,
     status: 2,
-    issuer: 'VISA',
+    issuer: EMLMerchantCardType.Visa,
     request_date: '2026-01-10T00:00:00.000Z',
     activation_date: '2026-01-17T00:00:00.000Z',
     description: 'Prepaid card',

@@ -3,6 +3,7 @@
 import {HttpError} from '../http';
 import type {TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
+import {TEST_ACCOUNTS} from './clientRoutes';
 import type {RestRoute} from './restRoute';
 
 // Every test account is open, as the client details query says.
@@ -23,6 +24,17 @@ export const walletRoutes: readonly RestRoute[] = [
       const balances = stackBalances.balancesOf(brand, signedIn(user).clientId);
       if (!balances) throw new HttpError(401, 'access-denied', 'access denied');
       return {body: balances};
+    },
+  },
+  {
+    handler: 'client',
+    method: 'LookupCreditLimit',
+    verbs: ['GET'],
+    auth: 'required',
+    handle: ({user}) => {
+      const clientId = signedIn(user).clientId;
+      const account = Object.hasOwn(TEST_ACCOUNTS, clientId) ? TEST_ACCOUNTS[clientId] : undefined;
+      return {body: {credit_limit: account?.creditLimit ?? 0}};
     },
   },
   {

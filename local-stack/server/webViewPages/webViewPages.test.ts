@@ -23,6 +23,15 @@ describe('web view pages of the local stack', () => {
     ['/blog/2024/03/15/no-such-tip/', 404, 'not-found'],
     ['/__webview/deposit', 200, 'quick_deposit_success'],
     ['/__webview/site/auth/login', 200, 'Log in'],
+    // The brand's card page under its slug and under its display name; another brand's is not served.
+    ['/tiko-card', 200, 'The Tiko Card'],
+    ['/Tiko-card/', 200, 'The Tiko Card'],
+    ['/zolna-card', 404, 'not-found'],
+    ['/account/settings?isBodyOnly=true', 200, 'RN_SET_DEFAULT_TOTE'],
+    ['/account/settings/pendingwithdrawals', 200, 'Settings: pendingwithdrawals'],
+    ['/contact-us', 200, 'Contact us'],
+    ['/account/zoruvu-zuvoza/responsible-gambling/', 200, 'Responsible Gambling'],
+    ['/account/zoruvu-zuvoza/transactions', 200, 'Transactions'],
   ])('%s answers %i with %s', async (path, status, text) => {
     const answer = await get(path);
     expect(answer.status).toBe(status);

@@ -3,7 +3,9 @@
 // foreign frame) and a stand-in for the whole site. Each carries the page script the browser's web
 // view speaks to.
 import type {ServerResponse} from 'node:http';
-import type {BrandSlug} from '#/core/env/brands';
+import {RN_GET_DEFAULT_TOTE, RN_SET_DEFAULT_TOTE} from '#/core/domain/constants';
+import {ToteId} from '#/core/domain/racing/racingIds';
+import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {
   LOCAL_STACK_DEPOSIT_PATH,
   LOCAL_STACK_SITE_PATH,
@@ -228,6 +230,109 @@ function sitePage(brand: BrandSlug, path: string): string | undefined {
   });
 }
 
+// The names the layer shows for each brand when the configuration names none.
+const DISPLAY_NAMES: Record<BrandSlug, string> = {
+  varrowby: 'Varrowby',
+  tiko: 'Tiko',
+  zolna: 'ZIZ',
+  plunko: 'plunko',
+};
+
+// The brand's card page, under the brand's slug and under its display name.
+function cardPage(brand: BrandSlug, bodyOnly: boolean): string {
+  const {name} = BRAND_TITLES[brand];
+  return page({
+    brand,
+    title: `${name} Card`,
+    bodyOnly,
+    body: `<h1 data-testid="merchant-card-page-heading">The ${escapeHtml(name)} Card</h1>
+<p>Spend your winnings anywhere and top up your account in seconds.</p>
+<p><button data-testid="merchant-card-apply">Apply now</button></p>`,
+  });
+}
+
+const TOTE_CHOICES: Record<'au' | 'nz', readonly [string, string][]> = {
+  au: [
+    ['NSW', ToteId.NSW],
+    ['QLD', ToteId.QLD],
+    ['VIC', ToteId.VIC],
+  ],
+  nz: [['NZ', ToteId.NZ]],
+};
+
+// The site's account settings: it shows the default tote the app hands it and posts the one picked.
+function settingsPage(brand: BrandSlug, sub: string, bodyOnly: boolean): string {
+  const choices = TOTE_CHOICES[BRAND_COUNTRY[brand]]
+    .map(
+      ([label, id]) =>
+        `<button data-testid="settings-tote-${label.toLowerCase()}" onclick="post({action: ${escapeHtml(JSON.stringify(RN_SET_DEFAULT_TOTE))}, payload: ${escapeHtml(JSON.stringify(id))}})">${label}</button>`,
+    )
+    .join('');
+  return page({
+    brand,
+    title: 'Account settings',
+    bodyOnly,
+    body: `<h1 data-testid="settings-heading">${sub ? `Settings: ${escapeHtml(sub)}` : 'Account settings'}</h1>
+<p>Your default tote: <strong data-testid="settings-current-tote">unknown</strong></p>
+<p>${choices}</p>
+<p><button class="secondary" data-testid="settings-unknown-action" onclick="post({action: 'SOMETHING_ELSE', payload: 1})">Other setting</button>
+<button class="secondary" data-testid="settings-not-json" onclick="window.ReactNativeWebView.postMessage('not json')">Send text</button></p>`,
+    script: `var key = ${JSON.stringify(RN_GET_DEFAULT_TOTE)};
+setInterval(function () {
+  var ctx = window.ReactNativeWebView && window.ReactNativeWebView.ctx;
+  if (ctx && Object.prototype.hasOwnProperty.call(ctx, key)) {
+    document.querySelector('[data-testid="settings-current-tote"]').textContent = String(ctx[key]);
+  }
+}, 100);`,
+  });
+}
+
+function plainPage(brand: BrandSlug, title: string, testId: string, text: string, bodyOnly: boolean): string {
+  return page({
+    brand,
+    title,
+    bodyOnly,
+    body: `<h1 data-testid="${testId}">${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`,
+  });
+}
+
+const ACCOUNT_PAGES: Readonly<Record<string, {title: string; testId: string; text: string}>> = {
+  '/contact-us': {
+    title: 'Contact us',
+    testId: 'contact-us-page-heading',
+    text: 'Send us a message and our team will get back to you.',
+  },
+  '/account/zoruvu-zuvoza/responsible-gambling': {
+    title: 'Responsible Gambling',
+    testId: 'support-page-heading',
+    text: 'Help is available around the clock.',
+  },
+  '/account/safer-betting/safer-betting-support': {
+    title: 'Safer Betting',
+    testId: 'support-page-heading',
+    text: 'Help is available around the clock.',
+  },
+  '/account/zoruvu-zuvoza/transactions': {
+    title: 'Transactions',
+    testId: 'statement-page-heading',
+    text: 'Your deposits, withdrawals and bets.',
+  },
+  '/account/zoruvu-zuvoza/activity-statement': {
+    title: 'Activity Statement',
+    testId: 'statement-page-heading',
+    text: 'Your activity month by month.',
+  },
+};
+
+function accountPage(brand: BrandSlug, pathname: string, bodyOnly: boolean): string | undefined {
+  const path = pathname.replace(/\/+$/, '');
+  if (path === `/${brand}-card` || path === `/${DISPLAY_NAMES[brand]}-card`) return cardPage(brand, bodyOnly);
+  const settings = /^\/account\/settings(?:\/([a-z0-9-]+))?$/.exec(path);
+  if (settings) return settingsPage(brand, settings[1] ?? '', bodyOnly);
+  const known = Object.hasOwn(ACCOUNT_PAGES, path) ? ACCOUNT_PAGES[path] : undefined;
+  return known ? plainPage(brand, known.title, known.testId, known.text, bodyOnly) : undefined;
+}
+
 // The page for a path of the web site, or nothing when the path is not one of these pages.
 export function answerWebViewPage(brand: BrandSlug, url: URL): WebViewPageAnswer | undefined {
   const {pathname, searchParams} = url;
@@ -258,7 +363,7 @@ export function answerWebViewPage(brand: BrandSlug, url: URL): WebViewPageAnswer
     return html(relayPage(brand, searchParams.get('message') ?? ''));
   }
   if (pathname === SITE_PATH || pathname.startsWith(`${SITE_PATH}/`)) return html(sitePage(brand, pathname));
-  return undefined;
+  return html(accountPage(brand, pathname, bodyOnly));
 }
 
 export function sendWebViewPage(res: ServerResponse, answer: WebViewPageAnswer, method: string): void {

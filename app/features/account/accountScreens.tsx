@@ -1,0 +1,42 @@
+// The account area: the menu tab's own stack with the account home first, and the account screens,
+// which the root offers as well so that links and other features can open them directly.
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import type {ComponentType} from 'react';
+import {AccountRoute} from '#/core/navigation/accountRoutes';
+import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
+import {AccountHome} from './home/AccountHome';
+
+export type AccountScreenEntry = {name: string; component: ComponentType<object>};
+
+// Screens of the account area that are not built yet: each shows its route and the params it got.
+const PLACEHOLDER_ROUTES = [
+  AccountRoute.Deposit,
+  AccountRoute.Withdraw,
+  AccountRoute.Details,
+  AccountRoute.UserSettings,
+  AccountRoute.AppSettings,
+  AccountRoute.BetslipSettings,
+  AccountRoute.ContactUs,
+  AccountRoute.PreferenceCentre,
+  AccountRoute.VerificationCentre,
+  AccountRoute.PendingBets,
+  AccountRoute.Transactions,
+  AccountRoute.ZoruvuZuvoza,
+] as const;
+
+export const AccountScreens: readonly AccountScreenEntry[] = [
+  ...PLACEHOLDER_ROUTES.map(name => ({name, component: createLinkedScreen(name)})),
+];
+
+const AccountStack = createNativeStackNavigator();
+
+export function AccountStackNavigator() {
+  return (
+    <AccountStack.Navigator initialRouteName={AccountRoute.Home} screenOptions={{headerShown: false}}>
+      <AccountStack.Screen name={AccountRoute.Home} component={AccountHome} />
+      {AccountScreens.map(({name, component}) => (
+        <AccountStack.Screen key={name} name={name} component={component} />
+      ))}
+    </AccountStack.Navigator>
+  );
+}

@@ -1,0 +1,65 @@
+// A list row of the account screens: leading icons, a title and the list arrow, pressable as a whole.
+import {Pressable, StyleSheet, View} from 'react-native';
+import {Text} from '#/components/legacy/Text';
+import {ListArrowIcon} from '#/components/shared/ListArrowIcon';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+
+export type ListItemBaseProps = {
+  title: string;
+  icons?: readonly string[];
+  onPress?: () => void;
+  height?: number;
+  borderRadius?: number;
+  paddingVertical?: number;
+  transparent?: boolean;
+  iconContainerSize?: number;
+  external?: boolean;
+  testID?: string;
+};
+
+export function ListItemBase({
+  title,
+  icons = [],
+  onPress,
+  height = 48,
+  borderRadius = 0,
+  paddingVertical = 0,
+  transparent = false,
+  iconContainerSize = 25,
+  external = false,
+  testID,
+}: ListItemBaseProps) {
+  const theme = useLegacyTheme();
+  const background = transparent ? 'transparent' : theme.layout.backgroundColor.primary;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={({pressed}) => [
+        styles.row,
+        {minHeight: height, borderRadius, paddingVertical, backgroundColor: background},
+        pressed && styles.pressed,
+      ]}
+    >
+      {icons.map(name => (
+        <View key={name} style={[styles.icon, {width: iconContainerSize, height: iconContainerSize}]}>
+          <Icon name={name} size={iconContainerSize * 0.8} />
+        </View>
+      ))}
+      <Text fontSize="md" flex={1} style={styles.title}>
+        {title}
+      </Text>
+      {onPress ? <ListArrowIcon external={external} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10},
+  icon: {alignItems: 'center', justifyContent: 'center'},
+  title: {paddingVertical: 4},
+  pressed: {opacity: 0.6},
+});

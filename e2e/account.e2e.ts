@@ -1,0 +1,115 @@
+import type {Frame, Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
+const AU: ReadonlySet<BrandSlug> = new Set(['varrowby', 'tiko']);
+const CARD_NAMES: Record<BrandSlug, string> = {
+  varrowby: 'Varrowby',
+  tiko: 'Tiko',
+  zolna: 'ZIZ',
+  plunko: 'plunko',
+};
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+// The stack's own answer to one of the client's calls, with a session of the client's own.
+async function askAsClient(
+  brand: BrandSlug,
+  username: string,
+  path: string,
+): Promise<Record<string, unknown>> {
+  const login = await fetch(brandUrl(brand, '/__host/login'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
+  });
+  const {accessToken} = (await login.json()) as {accessToken: string};
+  const answer = await fetch(brandUrl(brand, `/rest/v1/${path}`), {
+    headers: {authorization: `Bearer ${accessToken}`},
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+const money = (cents: number) =>
+  `$${(cents / 100).toLocaleString('en-AU', {minimumFractionDigits: 2, maximumFractionDigits: 2})}`;
+
+const figureText = (page: Page, testId: string) =>
+  layer(page).getByTestId(`${testId}-text`).first().textContent();
+
+async function frameAt(page: Page, path: string): Promise<Frame> {
+  const find = () => page.frames().find(frame => new URL(frame.url(), 'http://x').pathname === path);
+  await expect.poll(() => Boolean(find()), {timeout: 15_000}).toBe(true);
+  return find() as Frame;
+}
+
+async function openAccountHome(page: Page, username = 'alex.tester'): Promise<void> {
+  await logInThroughHost(page, username);
+  await expect
+    .poll(() => page.getByTestId('host-session-user').textContent())
+    .toBe(`Logged in as ${username}`);
+  await layer(page).getByTestId('open-account').click();
+  await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
+}
+
+describe.skipIf(!browserAvailable())('the account home', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(BRANDS)(
+    'shows the figures the stack holds and offers the card where it is sold (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openAccountHome(page);
+
+      const {balance, bonus_balance} = await askAsClient(brand, 'alex.tester', 'client/Balance');
+      const {credit_limit} = await askAsClient(brand, 'alex.tester', 'client/LookupCreditLimit');
+      const {pending_bet_count} = await askAsClient(brand, 'alex.tester', 'client/PendingBetCount');
+      const cents = (value: unknown) => Math.round(Number(value) * 100);
+      await expect
+        .poll(() => figureText(page, 'my-account-balance'), {timeout: 15_000})
+        .toBe(money(cents(balance) - cents(credit_limit)));
+      await expect
+        .poll(() => figureText(page, 'my-account-pending-bets-count'))
+        .toBe(String(pending_bet_count));
+      const cardAndBonus = layer(page).getByTestId('my-account-merchant-card-balance-text');
+      await expect.poll(() => cardAndBonus.last().textContent()).toBe(money(cents(bonus_balance)));
+      expect(await layer(page).getByText('Deposit', {exact: true}).count()).toBeGreaterThan(0);
+      await screenshot(page, `account-home-${brand}`);
+
+      const applyNow = layer(page).getByTestId('my-account-merchant-card-apply-now');
+      if (!AU.has(brand)) {
+        expect(await applyNow.count()).toBe(0);
+        expect(await cardAndBonus.count()).toBe(1);
+      } else {
+        await applyNow.click();
+        const card = await frameAt(page, `/${CARD_NAMES[brand]}-card`);
+        await expect
+          .poll(() => card.getByTestId('merchant-card-page-heading').textContent(), {timeout: 15_000})
+          .toContain('Card');
+        await screenshot(page, `account-card-page-${brand}`);
+      }
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it('warns a Visa card holder that the programme ends, with the card balance in place of Apply Now', async () => {
+    const {page, pageErrors} = await session.open('varrowby');
+    await openAccountHome(page, 'sam.punter');
+    await expect
+      .poll(() => figureText(page, 'my-account-merchant-card-balance'), {timeout: 15_000})
+      .toBe('$42.50');
+    const alert = layer(page).getByTestId('eml-migration-alert');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain(
+      'On Wednesday, 31st March, 2027 your Varrowby Visa card will be deactivated.',
+    );
+    await screenshot(page, 'account-home-visa-warning-varrowby');
+    expect(pageErrors).toEqual([]);
+  });
+});
