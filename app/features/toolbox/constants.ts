@@ -14,4 +14,5 @@ export const ToolboxTestID = {
   HowToBonusCash: 'toolbox-how-to-bonus-cash',
   ToolDescription: 'toolbox-tool-description',
   ToolDescriptionTitle: 'toolbox-tool-description-title',
+  ToolDescriptionIcon: 'toolbox-tool-description-icon',
 } as const;

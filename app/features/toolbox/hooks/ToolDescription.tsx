@@ -1,13 +1,16 @@
 // The row under a betslip bet that uses a tool: the tool's title and what it does for this bet.
 import {StyleSheet, View} from 'react-native';
+import {Brand} from '#/core/env/brand';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ToolKey} from '#/packages/toolbox/constants/toolKeys';
+import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ToolboxTestID} from '../constants';
 import {useBetBackBetslipDescriptions} from './betBackTexts';
 import {useValidToolFromProduct} from './footerTools';
 import {ToolText} from './ToolText';
+import {type ToolDefinition, useToolboxDefinitions} from './toolDefinitions';
 import {getToolInfo} from './toolInfo';
 import type {BetslipDescription, ProductDetailsMap} from './types';
 import {useToolDetailsWithClientSettings} from './useToolDetails';
@@ -52,26 +55,45 @@ export type ToolDescriptionProps = {
   title?: string;
 };
 
+// The colour of the tool's own definition: grey for a tool the toolbox does not list (switched off).
+export function toolColourOf(
+  definitions: readonly Pick<ToolDefinition, 'id' | 'name' | 'icon'>[],
+  activeTool: string,
+  grey: string,
+): string {
+  const definition = definitions.find(entry => entry.id === activeTool || entry.name === activeTool);
+  return definition?.icon.color ?? grey;
+}
+
 export function ToolDescription({activeTool, betType, racingCategoryId, title}: ToolDescriptionProps) {
   const theme = useTheme();
-  const details = useToolDetailsWithClientSettings();
+  const definitions = useToolboxDefinitions();
   const description = useBetslipToolDescription(activeTool, betType, racingCategoryId);
   if (!activeTool || !description) return null;
-  const colour =
-    (Object.hasOwn(details, activeTool) && details[activeTool as ToolKey]?.enabled
-      ? details[activeTool as ToolKey]?.iconBg
-      : undefined) ?? theme.colors.neutralLight[500];
+  const colour = toolColourOf(definitions, activeTool, theme.colors.neutralLight[500]);
+  const {icon, title: toolTitle} = getToolInfo(activeTool);
+  const boxed = Brand.select({plunko: true, default: false});
   return (
     <View
       style={[styles.row, {borderTopColor: theme.semanticTokens.semanticsBorderPrimary}]}
       testID={ToolboxTestID.ToolDescription}
     >
-      <View style={[styles.mark, {backgroundColor: colour}]} />
+      {icon ? (
+        boxed ? (
+          <View style={[styles.box, {backgroundColor: colour}]} testID={ToolboxTestID.ToolDescriptionIcon}>
+            <Icon name={icon} size={14} />
+          </View>
+        ) : (
+          <Icon name={icon} size={18} color={colour} testID={ToolboxTestID.ToolDescriptionIcon} />
+        )
+      ) : null}
       <View style={styles.text}>
-        <Text semiBold fontSize="sm" testID={ToolboxTestID.ToolDescriptionTitle}>
-          {title ?? getToolInfo(activeTool).title}
+        <Text fontSize="sm">
+          <Text semiBold fontSize="sm" testID={ToolboxTestID.ToolDescriptionTitle}>
+            {title ?? toolTitle}
+          </Text>{' '}
+          <ToolText toolDescription={description} />
         </Text>
-        <ToolText toolDescription={description} />
       </View>
     </View>
   );
@@ -79,6 +101,6 @@ export function ToolDescription({activeTool, betType, racingCategoryId, title}: 
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-start', gap: 8, borderTopWidth: 1, paddingTop: 6},
-  mark: {width: 4, alignSelf: 'stretch', borderRadius: 2},
+  box: {width: 22, height: 22, borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
   text: {flex: 1, gap: 2},
 });

@@ -83,7 +83,11 @@ export const newToolsOf =
     Array.isArray(configured) && configured.some(entry => String(entry) === id);
 
 export function useToolboxNewFlags() {
-  return newToolsOf(config<unknown>('toolbox.newTools'));
+  const configured = config<unknown>('toolbox.newTools');
+  // One function per configured list, so the toolbox list is not built again on every draw.
+  const key = JSON.stringify(configured ?? null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is compared by its text.
+  return useMemo(() => newToolsOf(configured), [key]);
 }
 
 type EmptyAllocation = {displayType: 'empty-allocation'; name: string; resetTime: Date | null};

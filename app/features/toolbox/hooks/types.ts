@@ -59,3 +59,30 @@ export type BalanceCardGroup = {
   balance: number;
   bets: BalanceCard[];
 };
+
+export const ToolDetailsDisplayType = {
+  AllocationList: 'allocation-list',
+  EmptyAllocation: 'empty-allocation',
+  GenericAllocation: 'generic-allocation',
+  None: 'none',
+} as const;
+export type ToolDetailsDisplayType = (typeof ToolDetailsDisplayType)[keyof typeof ToolDetailsDisplayType];
+
+export type Allocation = {
+  name: string;
+  description?: string;
+  icon: string;
+  balance: number;
+  heading?: string;
+  seperatorColor?: string;
+  useOnPress: () => () => void;
+};
+
+export type ToolDetails =
+  | {displayType: typeof ToolDetailsDisplayType.AllocationList; allocations: Allocation[]}
+  | {
+      displayType: typeof ToolDetailsDisplayType.GenericAllocation;
+      allocation: {name: string; balance: number; description: string; options: Allocation[]};
+    }
+  | {displayType: typeof ToolDetailsDisplayType.EmptyAllocation; name: string; resetTime: Date | null}
+  | {displayType: typeof ToolDetailsDisplayType.None};

@@ -5,13 +5,10 @@ import {shallowEqual, useSelector} from 'react-redux';
 import {BRAND} from '#/core/env/buildConstants';
 import {BETBACK_V2_FLAG, ToolboxToolKeys, type ToolKey} from '#/packages/toolbox/constants/toolKeys';
 import {isFeatureEnabled} from '#/packages/toolbox/store/featureFlags';
-import {
-  getAllToolStates,
-  getToolboxBalance,
-  isToolBoxProductEnabled,
-} from '#/packages/toolbox/store/selectors';
+import {getAllToolStates, isToolBoxProductEnabled} from '#/packages/toolbox/store/selectors';
 import type {ToolboxRootState} from '#/packages/toolbox/store/types';
 import {getClientSettings} from './clientSelectors';
+import {useToolboxTotalBalance} from './toolboxMenu';
 import type {ProductDetailsMap, ToolProductDetails} from './types';
 import {useBetBackDescriptions} from './useBetBackDescriptions';
 import {baseDetailsOf, betBackDescriptionsOf, detailSetOf, toolDetailsOf} from './utils';
@@ -55,6 +52,6 @@ export function useToolDetailsWithClientSettings(brand: string = BRAND): Product
 
 export function useProductDetails() {
   const productDetails = useToolDetails({});
-  const totalBalance = useSelector(getToolboxBalance);
+  const totalBalance = useToolboxTotalBalance();
   return {productDetails, totalBalance};
 }
