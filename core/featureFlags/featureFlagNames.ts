@@ -10,3 +10,6 @@ export const GEOLOCATION_TRACKING_PAYLOAD_FEATURE_FLAG = 'geolocation-tracking-p
 export const GEOLOCATION_IN_PLACE_BET_FEATURE_FLAG = 'geolocation-in-place-bet';
 export const VERIFICATION_SUMMARY = 'verification-summary';
 export const CLIENT_PRE_REGISTRATION = 'client-pre-registration';
+// Identity verification right after signup; while on, the feature slides wait for a verified client.
+export const ID_VERIFICATION_V2_FEATURE_FLAG = 'zero-day-verification-v2';
+export const JAZZ_HANDS_FEATURE_FLAG = 'jazz-hands';

@@ -15,7 +15,7 @@ export type UserState = {
   clientSettings: Record<string, unknown>;
   betStatement: {filterOptions: Record<string, unknown>};
   betting: {defaultTote: string | null};
-  settings: {hideBonusHowTo: boolean; storedJazzHandsDate: string | null};
+  settings: {hideBonusHowTo: boolean; storedJazzHandsDate: string | null; storedPromoDate?: string | null};
 };
 
 export const initialUserState: UserState = {
@@ -30,7 +30,7 @@ export const initialUserState: UserState = {
   clientSettings: {},
   betStatement: {filterOptions: {}},
   betting: {defaultTote: null},
-  settings: {hideBonusHowTo: false, storedJazzHandsDate: null},
+  settings: {hideBonusHowTo: false, storedJazzHandsDate: null, storedPromoDate: null},
 };
 
 export const userSlice = createSlice({
