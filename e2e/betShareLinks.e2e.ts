@@ -99,19 +99,34 @@ describe.skipIf(!browserAvailable())('a share link', () => {
 describe.skipIf(!browserAvailable())('the bet-share cards in the gallery', () => {
   const session = useBrowserSession();
 
-  it.each(BRAND_SLUGS)('draws every card type in the %s build', async brand => {
+  it.each(BRAND_SLUGS)('draws every card and bet type in both looks in the %s build', async brand => {
     const {page, pageErrors} = await openGallery(session, brand, {sections: ['bet-share-cards']});
     const section = page.getByTestId('gallery-section-bet-share-cards');
     await section.scrollIntoViewIfNeeded();
-    const badge = (card: string) =>
-      section.getByTestId(card).getByTestId('bet-share-header-title').textContent();
-    expect(await badge('gallery-bet-share-winner')).toBe('Win');
-    expect(await badge('gallery-bet-share-no-return')).toBe('No Return');
-    expect(await badge('gallery-bet-share-group')).toBe('Shared Bet');
-    const button = (card: string) =>
-      section.getByTestId(card).getByTestId('bet-share-add-to-betslip').textContent();
-    expect(await button('gallery-bet-share-shared')).toBe('Copy Bet');
-    expect(await button('gallery-bet-share-closed')).toBe('Market Closed');
+    for (const look of ['', 'legacy-']) {
+      const card = (name: string) => section.getByTestId(`gallery-bet-share-${look}${name}`);
+      const badge = (name: string) => card(name).getByTestId('bet-share-header-title').textContent();
+      expect(await badge('winner')).toBe('Win');
+      expect(await badge('no-return')).toBe('No Return');
+      expect(await badge('group')).toBe('Shared Bet');
+      expect(await card('group').getByTestId('bet-share-header-pot-name').textContent()).toContain(
+        'The Crew',
+      );
+      const button = (name: string) => card(name).getByTestId('bet-share-add-to-betslip').textContent();
+      expect(await button('shared')).toBe('Copy Bet');
+      expect(await button('closed')).toBe('Market Closed');
+      expect(await card('shared').getByTestId('bet-share-reactions-count').textContent()).toBe('7');
+      expect(await card('winner').getByTestId('bet-share-empty-reactions-button').textContent()).toContain(
+        'React',
+      );
+      expect(await card('srm').textContent()).toContain('Same Race Multi');
+      expect(await card('sgm').textContent()).toContain('3 Legs');
+      expect(await card('multi').getByTestId('bet-share-multi-container').count()).toBe(1);
+      expect(await card('fallback').textContent()).toContain('however it is not yet supported in the feed');
+      await card('multi').getByTestId('bet-share-show-all-button').click();
+      expect(await card('multi').textContent()).toContain('Same Game Multi');
+    }
+    expect(await section.getByTestId('bet-share-legacy-card').count()).toBeGreaterThan(8);
     await screenshot(section, `gallery-bet-share-cards-${brand}`);
     expect(pageErrors).toEqual([]);
   });

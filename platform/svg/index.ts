@@ -7,6 +7,7 @@ export {
   Line,
   LinearGradient,
   Path,
+  RadialGradient,
   Rect,
   Stop,
   Svg,

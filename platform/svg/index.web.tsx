@@ -158,6 +158,26 @@ export function LinearGradient({
   );
 }
 
+export function RadialGradient({
+  id,
+  cx,
+  cy,
+  r,
+  children,
+}: {
+  id: string;
+  cx?: number | string;
+  cy?: number | string;
+  r?: number | string;
+  children?: ReactNode;
+}) {
+  return (
+    <radialGradient id={id} cx={cx} cy={cy} r={r}>
+      {children}
+    </radialGradient>
+  );
+}
+
 export function Stop({
   offset,
   stopColor,

@@ -1,5 +1,6 @@
 import type {BrandTheme, SemanticTokens} from '#/ui-kit/theme/types';
 import type {LegacyLayout} from './layout';
+import {legacyBetShareStyles} from './legacyBetShare';
 import type {LegacyColors} from './legacyColors';
 
 export type GeneratorInput = {
@@ -40,7 +41,7 @@ export function generateBrandComponents({
       danger: {backgroundColor: t.semanticsBackgroundCritical, borderColor: t.semanticsContentCritical},
     },
     betCard: {loss: t.semanticsContentCritical},
-    betShare: ui.social.betShare,
+    betShare: legacyBetShareStyles(theme, t),
     betSharing: {
       betReturnType: {
         returnColor: t.semanticsContentSuccess,

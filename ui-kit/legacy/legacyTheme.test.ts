@@ -108,7 +108,8 @@ describe('legacy theme', () => {
     (_name, brand) => {
       const legacy = createLegacyTheme(brand, {width: 390, height: 844, scale: 1, fontScale: 1});
       expect(legacy.components.text.color.primary).toBe(brand.semanticTokens.semanticsContentPrimary);
-      expect(legacy.components.betShare).toBe(brand.components.social.betShare);
+      expect(legacy.components.betShare.header.winner.title).toBe('Win');
+      expect(legacy.components.betShare.border.sharedBet).toHaveLength(3);
       expect(legacy.colors.primary).toBe(brand.semanticTokens.semanticsBrandBrand);
       expect(legacy.components.groupMode.profile.avatarBackgroundColourList.length).toBeGreaterThan(4);
     },

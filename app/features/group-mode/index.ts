@@ -1,2 +1,3 @@
 // What other features use of group mode.
 export {GROUP_MODE_AVATAR_EMOJIS, getRandomAvatarEmoji} from './avatarEmojis';
+export {GROUP_MODE_JOIN_ONLY_FLAG, groupModeProductNameFromConfig} from './groupModeNames';

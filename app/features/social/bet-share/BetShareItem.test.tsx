@@ -13,6 +13,11 @@ const copy: BetShareBetslip = {
   isControlledMarket: false,
 };
 vi.mock('./useBetShareBetslip', () => ({useBetShareBetslip: () => copy}));
+const flags = new Set<string>(['social-theming-uplift-2024']);
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+const navigate = vi.fn();
+vi.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate})}));
+vi.mock('#/components/teamIcon/useTeamIcon', () => ({useTeamIcon: () => null}));
 
 const {BetShareItem} = await import('./BetShareItem');
 const {betslipButtonLabel} = await import('./BetShareBody');
@@ -36,6 +41,9 @@ const single = (market = 'Final Field', extra = {}) => ({
 
 beforeEach(() => {
   Object.assign(copy, {isAddingToBetslip: false, betIsExpired: false, addingBetIsDisabled: false});
+  flags.clear();
+  flags.add('social-theming-uplift-2024');
+  navigate.mockReset();
 });
 
 describe('the copy button', () => {
@@ -101,14 +109,23 @@ describe('the single card', () => {
         extraProps={{isGroupBetting: true, potName: 'The Crew'}}
       />,
     );
-    expect(screen.getByTestId('bet-share-header-pot-name').textContent).toBe('The Crew');
+    expect(screen.getByTestId('bet-share-header-pot-name').textContent).toContain('The Crew');
   });
 
-  it('a type without a card of its own draws the fallback text', () => {
+  it.each([
+    [undefined, 'A bet, however it is not yet supported'],
+    ['social-profiles', 'A bet, however it is not yet supported in the feed'],
+  ])('a type without a card of its own (source %s) reads %s', (sourceType, text) => {
     renderWithTheme(
-      <BetShareItem bet={{bet_type: 'OTHER', Bet: {}}} cardType="sharedBet" fallbackText="A bet" />,
+      <BetShareItem
+        bet={{bet_type: 'OTHER', Bet: {}, follower_count: 4}}
+        cardType="sharedBet"
+        fallbackText="A bet"
+        extraProps={{sourceType}}
+      />,
     );
-    expect(screen.getByText('A bet')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('bet-share-follow-count')).toBeNull();
   });
 });
 
@@ -135,9 +152,10 @@ describe('the exotic card', () => {
       bet_type: 'EXOTIC',
       Bet: {product_type_id: ProductTypeId.Trifecta, combos: 6, positions: {'1': runners(1, 2, 3)}},
     };
-    renderWithTheme(<BetShareItem bet={bet} cardType="sharedBet" shouldShowBetslipButton />);
+    renderWithTheme(<BetShareItem bet={bet} cardType="sharedBet" shouldShowBetslipButton expandSelections />);
     expect(screen.getByText(/^Boxed .*\(6 Combos\)$/)).toBeTruthy();
-    expect(screen.getByText('Boxed: 1, 2, 3')).toBeTruthy();
+    expect(screen.getByText('Boxed:')).toBeTruthy();
+    expect(screen.getByText('Hide Legs')).toBeTruthy();
     expect(screen.getByTestId('bet-share-add-to-betslip')).toBeTruthy();
   });
 });

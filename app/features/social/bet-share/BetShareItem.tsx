@@ -1,35 +1,41 @@
-// Draws a shared bet as the card of its type; a type without a card of its own gets the fallback.
-import {Text} from '#/ui-kit/text/Text';
-import {BetShareBaseCard} from './BetShareBaseCard';
-import {BetShareBody, BetShareDetailsContainer} from './BetShareBody';
-import {BetShareExotic} from './BetShareExotic';
-import {BetShareHeader, BetShareHeaderContent} from './BetShareHeader';
-import {type BetShareCardProps, BetShareEachWay, BetShareSingle} from './BetShareSingle';
+// Draws a shared bet as the card of its type; a type without a card of its own gets the fallback card.
 
-export type BetShareItemProps = BetShareCardProps & {fallbackText?: string};
+import {BetShareCompound, BetShareExotic, BetShareSameRaceMulti} from './BetShareExotic';
+import {BetShareFallBack} from './BetShareFallBack';
+import {BetShareMulti, BetShareSameGameMulti} from './BetShareMulti';
+import {BetShareBlendedSingle, BetShareEachWay, BetShareSingle} from './BetShareSingle';
+import {getCategoryRecord} from './betShareNavigation';
+import {getCategoryId, getFallbackText} from './betShareUtils';
+import type {BetShareCardProps} from './types';
 
-const FALLBACK_TEXT = 'This bet cannot be shown in this version of the app.';
+export type BetShareItemProps = Omit<BetShareCardProps, 'category'> & {fallbackText?: string};
 
 export function BetShareItem({fallbackText, ...props}: BetShareItemProps) {
+  const card = {...props, category: getCategoryRecord(getCategoryId(props.bet))};
   switch (props.bet.bet_type) {
     case 'SINGLE':
-      return <BetShareSingle {...props} />;
+      return <BetShareSingle {...card} />;
     case 'EACHWAY':
-      return <BetShareEachWay {...props} />;
+      return <BetShareEachWay {...card} />;
+    case 'BLENDED_SINGLE':
+      return <BetShareBlendedSingle {...card} />;
     case 'EXOTIC':
-      return <BetShareExotic {...props} />;
+      return <BetShareExotic {...card} />;
+    case 'COMPOUND':
+      return <BetShareCompound {...card} />;
+    case 'SRM':
+      return <BetShareSameRaceMulti {...card} />;
+    case 'SGM':
+      return <BetShareSameGameMulti {...card} />;
+    case 'MULTI':
+    case 'MULTI_ANY_X_WIN':
+      return <BetShareMulti {...card} />;
     default:
       return (
-        <BetShareBaseCard cardType={props.cardType}>
-          <BetShareHeader cardType={props.cardType} extraProps={props.extraProps}>
-            <BetShareHeaderContent subtitle={props.bet.Bet?.event} />
-          </BetShareHeader>
-          <BetShareBody>
-            <BetShareDetailsContainer>
-              <Text>{fallbackText || FALLBACK_TEXT}</Text>
-            </BetShareDetailsContainer>
-          </BetShareBody>
-        </BetShareBaseCard>
+        <BetShareFallBack
+          {...card}
+          subtitle={card.subtitle || getFallbackText(fallbackText, props.extraProps?.sourceType)}
+        />
       );
   }
 }

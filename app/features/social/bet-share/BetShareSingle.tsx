@@ -1,7 +1,10 @@
-// The cards of single-selection bets: a single and an each-way bet, with their copy button.
-import {Formatting, type Odds} from '#/core/domain/formatting';
-import {StaticBootstrap} from '#/core/domain/staticBootstrap';
-import {ownValue} from '#/core/utils/ownValue';
+// The cards of single-selection bets: a single, an each-way bet and a blended single.
+import {View} from 'react-native';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import {Brand} from '#/core/env/brand';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetShareBaseCard} from './BetShareBaseCard';
 import {
   BetShareBody,
@@ -10,33 +13,56 @@ import {
   BetShareStakeAndReturns,
   isAmountSet,
 } from './BetShareBody';
+import {BetShareFooter} from './BetShareFooter';
 import {BetShareHeader, BetShareHeaderContent} from './BetShareHeader';
-import {getCardTitle, getOddsText} from './betShareUtils';
-import type {BetHeaderType, BetShareExtraProps, SharedBet, SharedBetLeg} from './types';
+import {BetShareDivider, BetShareSelectionsContainer, getLegStatusIconName} from './BetShareLegs';
+import {getProductNameByProductTypeId} from './betShareNavigation';
+import {type BetShareLook, useBetShareLook, useIsBetShareUplift} from './betShareStyles';
+import {formatSharedOdds, getCardTitle, getOddsText} from './betShareUtils';
+import type {
+  BetShareCardProps,
+  BetShareExtraProps,
+  BetShareReactionProps,
+  SharedBet,
+  SharedBetLeg,
+} from './types';
 import {useBetShareBetslip} from './useBetShareBetslip';
+import {useNavigateToEvent} from './useNavigateToEvent';
 
-export type BetShareCardProps = {
-  bet: SharedBet;
-  subtitle?: string;
-  isDisabled?: boolean;
-  extraProps?: BetShareExtraProps;
-  cardType?: BetHeaderType;
-  shouldShowBetslipButton?: boolean;
-  isGrouped?: boolean;
-};
+export type {BetShareCardProps};
 
 const EMPTY_EXTRAS: BetShareExtraProps = {};
-
-const productNameOf = (productTypeId: string | undefined): string =>
-  (productTypeId ? ownValue(StaticBootstrap.product_types, productTypeId)?.name : undefined) ?? '';
-
-const oddsOf = (odds: unknown): string =>
-  Formatting.ODDS(odds && typeof odds === 'object' ? (odds as Odds) : undefined);
+const BLENDED_ICON = 'product-blended-multi-icon';
 
 function eventTextOf(leg: SharedBetLeg, readsExtra: boolean): string {
   const withMarket = leg.is_featured || (readsExtra && leg.is_extra);
   return withMarket ? `${leg.event ?? ''} (${leg.market ?? ''})` : (leg.event ?? '');
 }
+
+export const fieldIconName = (categoryId: string | undefined) =>
+  `prop-betting-field-${categoryId === CategoryId.Greyhound ? 'greyhounds' : 'horses'}`;
+
+// The footer of every card but the nested same race multi, left out where the host asks.
+export function CardFooter({
+  bet,
+  hideFooter,
+  ...reactionProps
+}: BetShareReactionProps & {bet: SharedBet; hideFooter?: boolean}) {
+  if (hideFooter) return null;
+  return <BetShareFooter {...reactionProps} followCount={bet.follower_count} />;
+}
+
+function reactionPropsOf({
+  onEmojiPress,
+  showEmptyReactionsButton,
+  reactions,
+  reactionCount,
+  topThreeReactions,
+}: BetShareReactionProps): BetShareReactionProps {
+  return {onEmojiPress, showEmptyReactionsButton, reactions, reactionCount, topThreeReactions};
+}
+
+export {reactionPropsOf};
 
 export function BetShareSingleDetails({
   bet,
@@ -70,27 +96,51 @@ export function BetShareSingleDetails({
   );
 }
 
-export function BetShareSingle({
-  bet,
-  subtitle,
-  isDisabled,
-  extraProps = EMPTY_EXTRAS,
-  cardType,
-  shouldShowBetslipButton,
-  isGrouped,
-}: BetShareCardProps) {
+export function BetShareSingle(props: BetShareCardProps) {
+  const {
+    bet,
+    subtitle,
+    category,
+    isDisabled,
+    extraProps = EMPTY_EXTRAS,
+    cardType,
+    shouldShowBetslipButton,
+    isGrouped,
+    hideFooter,
+  } = props;
+  const brandColour = useTheme().semanticTokens.semanticsBrandBrand;
   const leg = bet.Bet ?? {};
+  const {navigateToEvent} = useNavigateToEvent({
+    category,
+    marketName: leg.market,
+    advertisedStart: leg.advertised_start,
+    isFeaturedEvent: leg.is_featured ?? false,
+    eventId: leg.event_id,
+    isExtra: leg.is_extra,
+    marketId: leg.market_id,
+    meetingId: leg.meeting_id,
+    eventName: leg.event,
+    sourceType: extraProps.sourceType,
+    betShareId: bet.bet_share_id,
+  });
+  const isField = leg.entrant === 'Field';
   return (
     <BetShareBaseCard cardType={cardType}>
       <BetShareHeader cardType={cardType} extraProps={extraProps}>
         <BetShareHeaderContent
+          category={category}
           title={getCardTitle(bet)}
-          subtitle={subtitle || productNameOf(leg.product_type_id)}
-          oddsText={getOddsText(oddsOf(leg.odds))}
+          subtitle={subtitle || getProductNameByProductTypeId(leg.product_type_id)}
+          oddsText={getOddsText(formatSharedOdds(leg.odds))}
           event={eventTextOf(leg, true)}
+          entrantNumber={leg.entrant_number ?? 0}
+          silk={leg.silk_data}
           advertisedStart={leg.advertised_start}
           isDisabled={isDisabled}
           isGrouped={isGrouped}
+          handleNavigate={navigateToEvent}
+          iconName={isField ? fieldIconName(category?.id) : undefined}
+          iconColor={isField ? brandColour : undefined}
         />
       </BetShareHeader>
       <BetShareBody>
@@ -100,30 +150,49 @@ export function BetShareSingle({
           shouldShowBetslipButton={shouldShowBetslipButton}
         />
       </BetShareBody>
+      <CardFooter bet={bet} hideFooter={hideFooter} {...reactionPropsOf(props)} />
     </BetShareBaseCard>
   );
 }
 
-export function BetShareEachWay({
-  bet,
-  subtitle,
-  isDisabled,
-  extraProps = EMPTY_EXTRAS,
-  cardType,
-  shouldShowBetslipButton,
-}: BetShareCardProps) {
+export function BetShareEachWay(props: BetShareCardProps) {
+  const {
+    bet,
+    subtitle,
+    category,
+    isDisabled,
+    extraProps = EMPTY_EXTRAS,
+    cardType,
+    shouldShowBetslipButton,
+    hideFooter,
+  } = props;
   const win = bet.Bet?.win ?? bet.Bet?.fixed_win ?? {};
   const place = bet.Bet?.place ?? bet.Bet?.fixed_place ?? {};
+  const {navigateToEvent} = useNavigateToEvent({
+    category,
+    marketName: win.market,
+    advertisedStart: win.advertised_start ?? '',
+    isFeaturedEvent: win.is_featured ?? false,
+    eventId: win.event_id,
+    eventName: win.event,
+    productTypeId: win.product_type_id,
+    sourceType: extraProps.sourceType,
+    betShareId: bet.bet_share_id,
+  });
   return (
     <BetShareBaseCard cardType={cardType}>
       <BetShareHeader cardType={cardType} extraProps={extraProps}>
         <BetShareHeaderContent
+          category={category}
           title={getCardTitle(bet)}
-          subtitle={subtitle || productNameOf(win.product_type_id)}
-          oddsText={`${oddsOf(win.odds)} / ${oddsOf(place.odds)}`}
+          subtitle={subtitle || getProductNameByProductTypeId(win.product_type_id)}
+          oddsText={`${formatSharedOdds(win.odds)} / ${formatSharedOdds(place.odds)}`}
           event={eventTextOf(win, false)}
-          advertisedStart={win.advertised_start}
+          entrantNumber={win.entrant_number ?? 0}
+          silk={win.silk_data}
+          advertisedStart={win.advertised_start ?? ''}
           isDisabled={isDisabled}
+          handleNavigate={navigateToEvent}
         />
       </BetShareHeader>
       <BetShareBody>
@@ -133,6 +202,110 @@ export function BetShareEachWay({
           shouldShowBetslipButton={shouldShowBetslipButton}
         />
       </BetShareBody>
+      <CardFooter bet={bet} hideFooter={hideFooter} {...reactionPropsOf(props)} />
+    </BetShareBaseCard>
+  );
+}
+
+export function BetShareBlendedSingleDetails({
+  bet,
+  cardType,
+  extraProps = EMPTY_EXTRAS,
+  shouldShowBetslipButton = false,
+  look,
+}: {
+  bet: SharedBet;
+  cardType?: BetShareCardProps['cardType'];
+  extraProps?: BetShareExtraProps;
+  shouldShowBetslipButton?: boolean;
+  look: BetShareLook;
+}) {
+  const copy = useBetShareBetslip({bet, extraProps});
+  const selections = bet.Bet?.selections ?? [];
+  const statusIcon = getLegStatusIconName(cardType);
+  return (
+    <BetShareDetailsContainer>
+      {selections.length > 0 ? (
+        <BetShareSelectionsContainer>
+          {selections.map((selection, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the blend's runners keep their order
+            <View key={index}>
+              {index > 0 ? <BetShareDivider /> : null}
+              <View style={{flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8}}>
+                <Text fontSize="md" semiBold color={look.textColor} style={{flex: 1}} numberOfLines={1}>
+                  {`${selection.entrant_number ? `${selection.entrant_number}. ` : ''}${selection.entrant ?? ''}`}
+                </Text>
+                {statusIcon ? <Icon name={statusIcon} size={16} color={look.tickColorOf(cardType)} /> : null}
+              </View>
+            </View>
+          ))}
+        </BetShareSelectionsContainer>
+      ) : null}
+      <BetShareStakeAndReturns potStake={extraProps.potStake} betReturn={extraProps.betReturn} />
+      {shouldShowBetslipButton ? (
+        <BetShareCopyRow
+          addToBetslip={copy.addToBetslip}
+          isAddingToBetslip={copy.isAddingToBetslip}
+          betIsExpired={copy.betIsExpired}
+          addingBetIsDisabled={copy.addingBetIsDisabled}
+        />
+      ) : null}
+    </BetShareDetailsContainer>
+  );
+}
+
+const blendedIconSize = () =>
+  Brand.select({varrowby: 25, tiko: 22, zolna: 30, plunko: 30, default: 25}) ?? 25;
+
+export function BetShareBlendedSingle(props: BetShareCardProps) {
+  const {
+    bet,
+    subtitle,
+    category,
+    isDisabled,
+    extraProps = EMPTY_EXTRAS,
+    cardType,
+    shouldShowBetslipButton,
+    hideFooter,
+  } = props;
+  const isUplift = useIsBetShareUplift();
+  const look = useBetShareLook();
+  const first = bet.Bet?.selections?.[0] ?? {};
+  const {navigateToEvent} = useNavigateToEvent({
+    category,
+    advertisedStart: first.advertised_start,
+    eventId: first.event_id,
+    productTypeId: first.product_type_id,
+    sourceType: extraProps.sourceType,
+    betShareId: bet.bet_share_id,
+    eventName: first.event,
+  });
+  return (
+    <BetShareBaseCard cardType={cardType}>
+      <BetShareHeader cardType={cardType} extraProps={extraProps}>
+        <BetShareHeaderContent
+          category={category}
+          title={getCardTitle(bet)}
+          subtitle={subtitle}
+          oddsText={getOddsText(formatSharedOdds(bet.Bet?.odds))}
+          event={first.event}
+          advertisedStart={first.advertised_start}
+          isDisabled={isDisabled}
+          handleNavigate={navigateToEvent}
+          fallbackIcon={BLENDED_ICON}
+          {...(isUplift ? {iconName: BLENDED_ICON, iconSize: blendedIconSize()} : {})}
+        />
+      </BetShareHeader>
+      <BetShareBody>
+        <BetShareBlendedSingleDetails
+          bet={bet}
+          cardType={cardType}
+          extraProps={extraProps}
+          shouldShowBetslipButton={shouldShowBetslipButton}
+          look={look}
+        />
+      </BetShareBody>
+      <CardFooter bet={bet} hideFooter={hideFooter} {...reactionPropsOf(props)} />
     </BetShareBaseCard>
   );
 }

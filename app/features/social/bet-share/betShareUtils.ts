@@ -1,5 +1,8 @@
 // Titles, prices, expiry and gating of a shared bet, shared by every bet-share card, the copy hook
 // and the chat. Pure but for the error reporter and the tracking calls; the expiry rules read the clock.
+import Decimal from 'decimal.js';
+import {groupModeProductNameFromConfig} from '#/app/features/group-mode';
+import {Formatting, type Odds} from '#/core/domain/formatting';
 import {getSportingCategoryById} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {utils} from '#/core/plugins/utils';
@@ -119,6 +122,20 @@ export function getCardSubtitle(
     }
     default:
       return '';
+  }
+}
+
+export const formatSharedOdds = (odds: unknown): string =>
+  Formatting.ODDS(odds && typeof odds === 'object' ? (odds as Odds) : undefined);
+
+// A leg's decimal odds written with two decimals, or nothing when it carries none.
+export function formatDecimalOdds(odds: unknown): string | undefined {
+  const decimal = (odds as {decimal?: unknown} | null | undefined)?.decimal;
+  if (typeof decimal !== 'number' && typeof decimal !== 'string') return undefined;
+  try {
+    return new Decimal(decimal).toFixed(2);
+  } catch {
+    return undefined;
   }
 }
 
@@ -300,4 +317,17 @@ export function trackMyBetShared(
     is_auto_share: isAutoShare,
     ...(groups ? {group_count: groups.length} : {}),
   });
+}
+
+const FALLBACK_SHARED_TEXT = 'A bet has been shared';
+
+function fallbackPlaceOf(sourceType: string | undefined): string | undefined {
+  if (sourceType === 'group-mode-chat') return groupModeProductNameFromConfig();
+  if (sourceType === 'social-profiles') return 'the feed';
+  return undefined;
+}
+
+export function getFallbackText(text: string | null | undefined, sourceType: string | undefined): string {
+  const place = fallbackPlaceOf(sourceType);
+  return `${text || FALLBACK_SHARED_TEXT}, however it is not yet supported${place ? ` in ${place}` : ''}`;
 }

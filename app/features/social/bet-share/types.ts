@@ -67,6 +67,9 @@ export type SharedSelection = {
   event?: string;
   event_id?: string;
   product_type_id?: string;
+  entrant?: string;
+  entrant_number?: number;
+  silk_data?: SilkData;
 };
 
 export type SharedEachWay = {
@@ -76,7 +79,17 @@ export type SharedEachWay = {
   fixed_place?: SharedBetLeg;
 };
 
-export type SharedMulti = {legs?: SharedBetLeg[]; silk_data?: SilkData};
+// A multi's leg: a plain leg, or a same game multi (`legs`) or same race multi (`positions`) inside it.
+export type SharedMultiLeg = SharedBetLeg & {
+  bet_type?: string;
+  legs?: (SharedBetLeg & {entrant?: string; market?: string})[];
+  positions?: ExoticPositions;
+  combos?: number;
+  follower_count?: number;
+  bet_share_id?: string;
+};
+
+export type SharedMulti = {legs?: SharedMultiLeg[]; silk_data?: SilkData};
 export type SharedBlendedSingle = {selections?: SharedSelection[]; odds?: unknown};
 export type SharedBlendedSplitMulti = {
   singles?: SharedBetLeg[];
@@ -132,4 +145,31 @@ export type BetShareExtraProps = {
   potName?: string;
   potStake?: unknown;
   betReturn?: unknown;
+};
+
+export type BetShareCategory = {id?: string; parent_id?: string | null; slug?: string; name?: string};
+
+export type BetShareReaction = {key?: string; emoji?: string; url?: string; count?: number};
+
+// What the feed item or chat message carries of its reactions; the cards pass it to the footer.
+export type BetShareReactionProps = {
+  onEmojiPress?: (showActions?: boolean) => void;
+  showEmptyReactionsButton?: boolean;
+  reactions?: readonly unknown[];
+  reactionCount?: number;
+  topThreeReactions?: readonly BetShareReaction[];
+};
+
+export type BetShareCardProps = BetShareReactionProps & {
+  bet: SharedBet;
+  subtitle?: string;
+  category?: BetShareCategory;
+  isDisabled?: boolean;
+  extraProps?: BetShareExtraProps;
+  cardType?: BetHeaderType;
+  shouldShowBetslipButton?: boolean;
+  expandSelections?: boolean;
+  isGrouped?: boolean;
+  hideFooter?: boolean;
+  isSRMMulti?: boolean;
 };

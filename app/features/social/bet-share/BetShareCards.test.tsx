@@ -1,0 +1,358 @@
+import {fireEvent, screen} from '@testing-library/react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import type {BetShareBetslip} from './useBetShareBetslip';
+
+const copy: BetShareBetslip = {
+  isAddingToBetslip: false,
+  addToBetslip: vi.fn(async () => {}),
+  betIsExpired: false,
+  betLinkIsExpired: false,
+  addingBetIsDisabled: false,
+  isControlledMarket: false,
+};
+vi.mock('./useBetShareBetslip', () => ({useBetShareBetslip: () => copy}));
+const flags = new Set<string>();
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+const navigate = vi.fn();
+vi.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate})}));
+vi.mock('#/components/teamIcon/useTeamIcon', () => ({useTeamIcon: () => null}));
+
+const {BetShareItem} = await import('./BetShareItem');
+const {BetShareFooter} = await import('./BetShareFooter');
+const {getLegStatusIconName, shouldStartOpen, showSelectionsLabel, BetShareSelectionEntrants} = await import(
+  './BetShareLegs'
+);
+const {betShareLook} = await import('./betShareStyles');
+const {defaultCategoryIconName} = await import('./BetShareTeamIconOrRunnerSilk');
+const {fieldIconName} = await import('./BetShareSingle');
+const {getCategoryRecord} = await import('./betShareNavigation');
+const {compoundRaceNumbers} = await import('./BetShareExotic');
+const {theme: legacyTheme} = await import('#/ui-kit/legacy/legacyTheme');
+const {themes} = await import('#/ui-kit/theme/themes');
+
+const UPLIFT = 'social-theming-uplift-2024';
+const runner = (number: number, extra = {}) => ({number, name: `Runner ${number}`, ...extra});
+
+beforeEach(() => {
+  flags.clear();
+  flags.add(UPLIFT);
+  navigate.mockReset();
+});
+
+describe('the legs rules', () => {
+  it.each([
+    ['winner', 'misc-tick-circle-fill'],
+    ['sharedBet', 'footer-watch-clock'],
+    ['groupBet', 'footer-watch-clock'],
+    ['noReturn', undefined],
+    ['other', undefined],
+  ])('a %s card marks its legs with %s', (cardType, icon) => {
+    expect(getLegStatusIconName(cardType)).toBe(icon);
+  });
+
+  it.each([
+    ['winner', false, 'Show Results'],
+    ['winner', true, 'Hide Results'],
+    ['sharedBet', false, 'Show Legs'],
+    ['noReturn', true, 'Hide Legs'],
+  ] as const)('the %s button, open %s, reads %s', (cardType, open, label) => {
+    expect(showSelectionsLabel(cardType, open)).toBe(label);
+  });
+
+  it.each([
+    [true, 6, true],
+    [true, 7, false],
+    [false, 2, false],
+  ])('asked to expand %s, %s legs start open: %s', (expand, count, open) => {
+    expect(shouldStartOpen(expand, count)).toBe(open);
+  });
+
+  it('lists runner numbers in order and puts a winner on its badge', () => {
+    const look = betShareLook(themes[0] as never, legacyTheme.components.betShare, true);
+    renderWithTheme(
+      <BetShareSelectionEntrants
+        entrants={[{number: 7}, {number: 2, win: true}, {number: 11}]}
+        look={look}
+      />,
+    );
+    expect(document.body.textContent).toBe('2, 7, 11');
+    expect(screen.getByTestId('bet-share-winner-number').textContent).toBe('2');
+  });
+
+  it.each([
+    [CategoryId.Horse, 'racing-horse-racing'],
+    [SportsCategoryId.Soccer, 'sports-soccer'],
+  ])('a card of %s without a silk or team icon shows %s', (categoryId, icon) => {
+    expect(defaultCategoryIconName(getCategoryRecord(categoryId))).toBe(icon);
+  });
+
+  it.each([
+    [CategoryId.Greyhound, 'prop-betting-field-greyhounds'],
+    [CategoryId.Harness, 'prop-betting-field-horses'],
+  ])('a field bet on %s shows %s', (categoryId, icon) => {
+    expect(fieldIconName(categoryId)).toBe(icon);
+  });
+});
+
+describe('the footer', () => {
+  it('asks for the actions from the React button, and only where the host wants one', () => {
+    const onEmojiPress = vi.fn();
+    const {unmount} = renderWithTheme(
+      <BetShareFooter reactions={[]} showEmptyReactionsButton onEmojiPress={onEmojiPress} />,
+    );
+    fireEvent.click(screen.getByTestId('bet-share-empty-reactions-button'));
+    expect(onEmojiPress).toHaveBeenCalledWith(false);
+    unmount();
+    renderWithTheme(<BetShareFooter reactions={[]} onEmojiPress={onEmojiPress} />);
+    expect(screen.queryByTestId('bet-share-empty-reactions-button')).toBeNull();
+  });
+
+  it('opens the reaction list from the summary, with no argument', () => {
+    const onEmojiPress = vi.fn();
+    renderWithTheme(
+      <BetShareFooter
+        reactions={[{}, {}]}
+        reactionCount={5}
+        topThreeReactions={[
+          {key: 'a', emoji: '🔥'},
+          {key: 'b', emoji: '😎'},
+        ]}
+        onEmojiPress={onEmojiPress}
+        followCount={3}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('bet-share-reactions-view'));
+    expect(onEmojiPress).toHaveBeenCalledWith();
+    expect(screen.getByTestId('bet-share-reactions-count').textContent).toBe('5');
+    expect(screen.getByTestId('bet-share-follow-count').textContent).toBe('3');
+  });
+
+  it.each([[0], [undefined]])(
+    'a follow count of %s shows no follows view, and no reaction count of 0',
+    followCount => {
+      renderWithTheme(<BetShareFooter reactions={[{}]} reactionCount={0} followCount={followCount} />);
+      expect(screen.queryByTestId('bet-share-follow-count')).toBeNull();
+      expect(screen.queryByTestId('bet-share-reactions-count')).toBeNull();
+    },
+  );
+});
+
+const SRM = (positions: Record<string, unknown[]>, combos?: number) => ({
+  bet_share_id: 'srm-1',
+  bet_type: 'SRM',
+  follower_count: 2,
+  Bet: {
+    event: 'Randwick R4',
+    event_id: 'race-4',
+    category_id: CategoryId.Horse,
+    product_type_id: ProductTypeId.SameRaceMulti,
+    odds: {decimal: 8},
+    combos,
+    positions,
+  },
+});
+
+describe('the same race multi card', () => {
+  it('of a combination names its combos and lists one row per position', () => {
+    renderWithTheme(
+      <BetShareItem
+        bet={SRM({'1': [runner(1), runner(4)], '2': [runner(2)]}, 3)}
+        cardType="sharedBet"
+        expandSelections
+      />,
+    );
+    expect(screen.getByText('3 Combos')).toBeTruthy();
+    expect(screen.getAllByText(/:$/)).toHaveLength(2);
+  });
+
+  it('of runners counts them as legs, one row each', () => {
+    renderWithTheme(
+      <BetShareItem
+        bet={SRM({'1': [runner(1, {silk_data: {barrier_number: 4}}), runner(3)], '2': [runner(2)]})}
+        cardType="winner"
+        expandSelections
+      />,
+    );
+    expect(screen.getByText('3 Legs')).toBeTruthy();
+    expect(screen.getByText('1. Runner 1 (4)')).toBeTruthy();
+    expect(screen.getByText('Hide Results')).toBeTruthy();
+  });
+
+  it('keeps its footer when the host hides footers', () => {
+    renderWithTheme(<BetShareItem bet={SRM({'1': [runner(1)]})} cardType="sharedBet" hideFooter />);
+    expect(screen.getByTestId('bet-share-follow-count').textContent).toBe('2');
+  });
+});
+
+describe('the compound card', () => {
+  it.each([
+    ['5-8', ['5', '6', '7', '8']],
+    ['1,3, 5', ['1', '3', '5']],
+    ['', []],
+    ['8-5', []],
+  ])('reads the races %s as %o', (races, numbers) => {
+    expect(compoundRaceNumbers(races)).toEqual(numbers);
+  });
+
+  it('names the meeting and races, and its link opens the meeting', () => {
+    const bet = {
+      bet_share_id: 'c-1',
+      bet_type: 'COMPOUND',
+      Bet: {
+        meeting_id: 'mt-1',
+        meeting_name: 'Randwick',
+        races: '5-8',
+        advertised_start: '2026-03-07T04:00:00Z',
+        category_id: CategoryId.Horse,
+        product_type_id: ProductTypeId.FixedWin,
+      },
+    };
+    renderWithTheme(<BetShareItem bet={bet} cardType="sharedBet" />);
+    fireEvent.click(screen.getByText('Randwick Race 5-8'));
+    expect(navigate).toHaveBeenCalledWith('RacingRaces', {id: 'mt-1', date: '2026-03-07T04:00:00Z'});
+  });
+});
+
+const SGM = (legs: number) => ({
+  bet_share_id: 'sgm-1',
+  bet_type: 'SGM',
+  Bet: {
+    event: 'Sydney v Perth',
+    event_id: 'ev-1',
+    category_id: SportsCategoryId.Soccer,
+    odds: {decimal: 6.5},
+    legs: Array.from({length: legs}, (_, i) => ({entrant: `Pick ${i + 1}`, market: `Market ${i + 1}`})),
+  },
+});
+
+describe('the same game multi card', () => {
+  it.each([
+    [4, true],
+    [7, false],
+  ])('of %s legs, asked to expand, starts open: %s', (legs, open) => {
+    renderWithTheme(
+      <BetShareItem bet={SGM(legs)} cardType="sharedBet" expandSelections shouldShowBetslipButton />,
+    );
+    expect(screen.getByText(`${legs} Legs`)).toBeTruthy();
+    expect(!!screen.queryByText('Pick 1')).toBe(open);
+  });
+
+  it('opens the sports event from its link, and shares the row at half width with the copy button', () => {
+    renderWithTheme(<BetShareItem bet={SGM(2)} cardType="sharedBet" shouldShowBetslipButton />);
+    fireEvent.click(screen.getByText('Sydney v Perth'));
+    expect(navigate).toHaveBeenCalledWith('SportsEvent', {id: 'ev-1'});
+    expect(screen.getByTestId('bet-share-show-all-button').style.width).toBe('48%');
+    fireEvent.click(screen.getByTestId('bet-share-show-all-button'));
+    expect(screen.getByText('Pick 2')).toBeTruthy();
+  });
+});
+
+describe('the multi card', () => {
+  const plainLeg = (entrant: string, extra = {}) => ({
+    entrant,
+    event: `${entrant} race`,
+    event_id: `${entrant}-race`,
+    category_id: CategoryId.Horse,
+    product_type_id: ProductTypeId.FixedWin,
+    odds: {decimal: 2.5},
+    ...extra,
+  });
+
+  it.each(['MULTI', 'MULTI_ANY_X_WIN'])('a %s draws the multi card', betType => {
+    renderWithTheme(
+      <BetShareItem
+        bet={{bet_type: betType, Bet: {legs: [plainLeg('A'), plainLeg('B')]}}}
+        cardType="sharedBet"
+      />,
+    );
+    expect(screen.getByTestId('bet-share-multi-container')).toBeTruthy();
+  });
+
+  it('of mixed legs starts closed and then lists plain legs, the same game group and the same race multi', () => {
+    const bet = {
+      bet_share_id: 'm-1',
+      bet_type: 'MULTI',
+      Bet: {
+        legs: [
+          plainLeg('Alpha'),
+          plainLeg('Bravo', {category_id: SportsCategoryId.Soccer, market: 'Head To Head', odds: {}}),
+          {
+            bet_type: 'SGM',
+            event: 'Sydney v Perth',
+            event_id: 'ev-1',
+            category_id: SportsCategoryId.Soccer,
+            legs: [{entrant: 'S1'}, {entrant: 'S2'}, {entrant: 'S3'}],
+          },
+          {bet_type: 'SRM', event: 'Flemington R2', positions: {'1': [runner(5)]}, combos: 1},
+        ],
+      },
+    };
+    renderWithTheme(<BetShareItem bet={bet} cardType="sharedBet" expandSelections />);
+    expect(screen.queryByText(/^Alpha/)).toBeNull();
+    fireEvent.click(screen.getByText('Show Legs'));
+    expect(screen.getByText('Alpha @ 2.50')).toBeTruthy();
+    expect(screen.getByText('Bravo')).toBeTruthy();
+    expect(screen.getByText('Head To Head')).toBeTruthy();
+    expect(screen.getByText('3 Legs')).toBeTruthy();
+    expect(screen.getByText('@ TBD')).toBeTruthy();
+    expect(screen.getByText('Same Race Multi')).toBeTruthy();
+  });
+});
+
+describe('the two looks', () => {
+  const groupBet = {
+    bet_share_id: 'g',
+    bet_type: 'SINGLE',
+    Bet: {entrant: 'Winx', event: 'Randwick R4', category_id: CategoryId.Horse},
+  };
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('with the uplift %s, a pot bet shows two badges (%s coin images)', (uplift, coins) => {
+    if (!uplift) flags.delete(UPLIFT);
+    renderWithTheme(
+      <BetShareItem
+        bet={groupBet}
+        cardType="groupBet"
+        extraProps={{isGroupBetting: true, potName: 'The Crew'}}
+      />,
+    );
+    expect(screen.getByTestId('bet-share-header-title')).toBeTruthy();
+    expect(screen.getByTestId('bet-share-header-pot-name').textContent).toContain('The Crew');
+    expect(screen.queryAllByTestId('bet-share-header-pot-badge')).toHaveLength(coins);
+    expect(screen.queryAllByTestId('bet-share-legacy-card')).toHaveLength(uplift ? 0 : 1);
+  });
+
+  it('a group bet without a pot name shows only its title', () => {
+    renderWithTheme(<BetShareItem bet={groupBet} cardType="groupBet" extraProps={{isGroupBetting: true}} />);
+    expect(screen.queryByTestId('bet-share-header-pot-name')).toBeNull();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a same race multi inside a multi, uplift %s, shows %s chips', (uplift, chips) => {
+    if (!uplift) flags.delete(UPLIFT);
+    const bet = {bet_type: 'MULTI', Bet: {legs: [{bet_type: 'SRM', positions: {'1': [runner(1)]}}]}};
+    renderWithTheme(<BetShareItem bet={bet} cardType="sharedBet" />);
+    fireEvent.click(screen.getByText('Show Legs'));
+    expect(screen.getByText('Same Race Multi')).toBeTruthy();
+    expect(screen.getAllByTestId('bet-share-header-title')).toHaveLength(1 + chips);
+  });
+
+  it('an expired link draws the event unpressable', () => {
+    renderWithTheme(
+      <BetShareItem
+        bet={{...groupBet, Bet: {...groupBet.Bet, event_id: 'r4'}}}
+        cardType="sharedBet"
+        isDisabled
+      />,
+    );
+    fireEvent.click(screen.getByText('Randwick R4'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
