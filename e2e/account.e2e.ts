@@ -112,4 +112,43 @@ describe.skipIf(!browserAvailable())('the account home', () => {
     await screenshot(page, 'account-home-visa-warning-varrowby');
     expect(pageErrors).toEqual([]);
   });
+
+  it.each(BRANDS)(
+    'leads to the tools home in the country texts, where Deposit Options hides a method (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openAccountHome(page, 'jo.newcomer');
+      await layer(page).getByTestId('my-account-zoruvu-zuvoza-button').click();
+      const home = layer(page).getByTestId('account-zoruvu-zuvoza');
+      await home.waitFor();
+      const nz = !AU.has(brand);
+      await expect
+        .poll(() => home.textContent())
+        .toContain(
+          nz
+            ? 'Account options such as Bet Stake Limits, Curfew and Block Out help you'
+            : 'Tools such as Block Out, Check In, and Daily Deposit Limits help you',
+        );
+      expect(await home.getByTestId('account-zoruvu-zuvoza-support-link').textContent()).toBe(
+        nz ? 'Safer Betting' : 'Responsible Gambling',
+      );
+      await screenshot(page, `zoruvu-zuvoza-home-${brand}`);
+
+      await home.getByTestId('account-zoruvu-zuvoza-deposit-options').click();
+      const row = layer(page).getByTestId('account-zoruvu-zuvoza-deposit-options-row-paypal');
+      await row.waitFor({timeout: 15_000});
+      expect(await row.textContent()).toContain('Shown on the deposit screen');
+      await row.getByTestId('account-zoruvu-zuvoza-deposit-options-row-paypal-switch').click();
+      await expect
+        .poll(() => row.textContent(), {timeout: 10_000})
+        .toContain('Hidden from the deposit screen');
+      const {deposit_methods} = await askAsClient(brand, 'jo.newcomer', 'finance/get-deposit-methods');
+      const hidden = (deposit_methods as {deposit_method_slug: string; hidden: boolean}[])
+        .filter(method => method.hidden)
+        .map(method => method.deposit_method_slug);
+      expect(hidden).toEqual(['paypal']);
+      await screenshot(page, `zoruvu-zuvoza-deposit-options-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

@@ -2,6 +2,9 @@
 // which the root offers as well so that links and other features can open them directly.
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
+import {AccountZoruvuZuvozaDepositOptions} from '#/app/features/zoruvu-zuvoza/deposit-options/AccountZoruvuZuvozaDepositOptions';
+import {AccountZoruvuZuvoza} from '#/app/features/zoruvu-zuvoza/home/AccountZoruvuZuvoza';
+import {ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES} from '#/app/features/zoruvu-zuvoza/home/zoruvuZuvozaHome';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
 import {AccountHome} from './home/AccountHome';
@@ -21,10 +24,12 @@ const PLACEHOLDER_ROUTES = [
   AccountRoute.VerificationCentre,
   AccountRoute.PendingBets,
   AccountRoute.Transactions,
-  AccountRoute.ZoruvuZuvoza,
-] as const;
+  ...ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES,
+];
 
 export const AccountScreens: readonly AccountScreenEntry[] = [
+  {name: AccountRoute.ZoruvuZuvoza, component: AccountZoruvuZuvoza},
+  {name: AccountRoute.ZoruvuZuvozaDepositOptions, component: AccountZoruvuZuvozaDepositOptions},
   ...PLACEHOLDER_ROUTES.map(name => ({name, component: createLinkedScreen(name)})),
 ];
 

@@ -56,6 +56,8 @@ export const RESET_DAY_BY_PERIOD_FORMATTED: Readonly<Record<string, number>> = O
 );
 
 export const PUNTER_ASSIST = 'Zoruvu Zuvoza';
+// How texts name the responsible-gambling area.
+export const SAFER_BETTING_FEATURE_NAME = PUNTER_ASSIST;
 export const BET_STAKE_LIMIT = 'Bet Stake Limit';
 export const BET_STAKE_LIMIT_ERROR_MESSAGE_TITLE = 'Bet Stake Limit Exceeded';
 
@@ -99,6 +101,21 @@ export const ZoruvuZuvozaBetStakeLimitTestId = {
 } as const;
 
 export const ZoruvuZuvozaTestId = {
+  Home: 'account-zoruvu-zuvoza',
+  HomeSupportLink: 'account-zoruvu-zuvoza-support-link',
+  HomeDepositLimits: 'account-zoruvu-zuvoza-deposit-limits',
+  HomeBetStakeLimit: 'account-zoruvu-zuvoza-bet-stake-limit',
+  HomeCurfew: 'account-zoruvu-zuvoza-curfew',
+  HomeBlockOut: 'account-zoruvu-zuvoza-block-out',
+  HomeTakeABreak: 'account-zoruvu-zuvoza-take-a-break',
+  HomeCheckIn: 'account-zoruvu-zuvoza-check-in',
+  HomeMarketControl: 'account-zoruvu-zuvoza-market-control',
+  HomeDepositOptions: 'account-zoruvu-zuvoza-deposit-options',
+  HomeStatements: 'account-zoruvu-zuvoza-statements',
+  HomeAccountClosure: 'account-zoruvu-zuvoza-account-closure',
+  StatementsWebView: 'account-zoruvu-zuvoza-activity-statement-webview',
+  DepositOptions: 'account-zoruvu-zuvoza-deposit-options-screen',
+  DepositOptionsRow: 'account-zoruvu-zuvoza-deposit-options-row',
   MarketControlModal: 'zoruvu-zuvoza-market-control-modal',
   MarketControlModalDefault: 'zoruvu-zuvoza-market-control-modal-default',
   MarketControlModalSetUpText: 'zoruvu-zuvoza-market-control-modal-set-up-text',

@@ -96,3 +96,35 @@ describe('provider deposits on the stack', () => {
     expect(failure.cause?.status).toBe(401);
   });
 });
+
+describe('deposit options on the stack', () => {
+  type Methods = {deposit_methods: {deposit_method_slug: string; hidden: boolean}[]};
+  const hiddenOf = async (api: Awaited<ReturnType<typeof client>>) =>
+    ((await api.get('finance', 'get-deposit-methods')) as Methods).deposit_methods
+      .filter(method => method.hidden)
+      .map(method => method.deposit_method_slug);
+
+  it("marks the client's saved methods hidden for that client only, and shows them again when cleared", async () => {
+    const alex = await client('alex.tester');
+    const sam = await client('sam.punter');
+    await alex.post('finance', 'save-client-deposit-options', {invisible_options: ['paypal', 'bpay']});
+    expect(await hiddenOf(alex)).toEqual(['paypal', 'bpay']);
+    expect(await hiddenOf(sam)).toEqual([]);
+    await alex.post('finance', 'save-client-deposit-options', {invisible_options: []});
+    expect(await hiddenOf(alex)).toEqual([]);
+  });
+
+  it.each([
+    ['a method the brand does not offer', ['poli']],
+    ['a list that is not one', 'paypal'],
+    ['no list', undefined],
+  ])('refuses %s and keeps what was saved', async (_case, options) => {
+    const jo = await client('jo.newcomer');
+    await jo.post('finance', 'save-client-deposit-options', {invisible_options: ['eft']});
+    const failure = await apiFailure(
+      jo.post('finance', 'save-client-deposit-options', {invisible_options: options}),
+    );
+    expect(failure.status).toBe(400);
+    expect(await hiddenOf(jo)).toEqual(['eft']);
+  });
+});

@@ -23,15 +23,33 @@ const NZ_METHODS: readonly Method[] = [
   {slug: 'worldline-online-eftpos', label: 'Online EFTPOS', name: 'worldline', instant: true},
 ];
 
-export function depositMethodsOf(brand: BrandSlug) {
-  return (BRAND_COUNTRY[brand] === 'nz' ? NZ_METHODS : AU_METHODS).map(method => ({
+const methodsOfBrand = (brand: BrandSlug): readonly Method[] =>
+  BRAND_COUNTRY[brand] === 'nz' ? NZ_METHODS : AU_METHODS;
+
+// The methods each client asked not to be offered, by brand and client.
+const hiddenMethods = new Map<string, ReadonlySet<string>>();
+
+export function hiddenDepositMethodsOf(brand: BrandSlug, clientId: string): ReadonlySet<string> {
+  return hiddenMethods.get(`${brand}:${clientId}`) ?? new Set();
+}
+
+function saveDepositOptions(brand: BrandSlug, clientId: string, options: unknown): void {
+  const known = new Set(methodsOfBrand(brand).map(method => method.slug));
+  if (!Array.isArray(options) || !options.every(slug => typeof slug === 'string' && known.has(slug))) {
+    throw new HttpError(400, 'invalid-deposit-options', '"invisible_options" must list deposit methods');
+  }
+  hiddenMethods.set(`${brand}:${clientId}`, new Set(options as string[]));
+}
+
+export function depositMethodsOf(brand: BrandSlug, hidden: ReadonlySet<string> = new Set()) {
+  return methodsOfBrand(brand).map(method => ({
     deposit_method_slug: method.slug,
     deposit_method_label: method.label,
     deposit_method_name: method.name,
     deposit_method_type: 'frame',
     deposit_is_instant: method.instant,
     is_disabled: false,
-    hidden: false,
+    hidden: hidden.has(method.slug),
   }));
 }
 
@@ -82,9 +100,13 @@ const deposit = ({brand, params, now}: RestCall, clientId: string) =>
   stackDeposits.deposit(brand, clientId, params, now);
 
 export const depositRoutes: readonly RestRoute[] = [
-  route('finance', 'get-deposit-methods', 'GET', 'v2', ({brand}) => ({
-    deposit_methods: depositMethodsOf(brand),
+  route('finance', 'get-deposit-methods', 'GET', 'v2', ({brand}, clientId) => ({
+    deposit_methods: depositMethodsOf(brand, hiddenDepositMethodsOf(brand, clientId)),
   })),
+  route('finance', 'save-client-deposit-options', 'POST', 'v2', ({brand, params}, clientId) => {
+    saveDepositOptions(brand, clientId, params.invisible_options);
+    return {success: true};
+  }),
   route('finance', 'get-stored-credit-cards-enabled', 'GET', 'v2', ({brand}, clientId) => ({
     credit_cards: stackDeposits.storedCards(brand, clientId),
   })),
