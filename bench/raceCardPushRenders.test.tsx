@@ -1,7 +1,8 @@
 // The race card's win and place tab against the local stack: 15 runners, 30 price buttons, and one
 // pushed batch in which 23 prices moved. Draws are counted per part: only the buttons whose price
 // moved may draw, once each; the tab view, the tabs, the runner list and its rows draw nothing.
-// A moved price redraws only the parts that show it, not the button's frame.
+// A moved price draws nothing after its direction first shows: its text is written to its view and its
+// mark fades in again without a draw.
 import {PortalProvider} from '@gorhom/portal';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -286,15 +287,23 @@ describe('a pushed batch on the race card', () => {
     };
     const drawsOf = (part: string, suffix = '') =>
       Object.fromEntries(moved.map(key => [`${part} ${key.split(':').slice(0, 2).join(':')}${suffix}`, 1]));
-    const priceParts = {
-      ...drawsOf('PriceButtonOdds'),
-      ...drawsOf('PriceButtonMovement'),
-    };
+    const shownOdds = () =>
+      moved.map(key => {
+        const [entrantId, productTypeId] = key.split(':');
+        return screen.getByTestId(`price-button-${entrantId}-${productTypeId}-odds`).textContent;
+      });
+    const oddsAt = (step: number) =>
+      moved.map(key => {
+        const {numerator = 1, denominator = 1} = prices[key]?.odds ?? {};
+        return (1 + (Number(numerator) + step * Number(denominator)) / Number(denominator)).toFixed(2);
+      });
 
-    // The frame of a moved button draws once as its direction first shows, with its movement parts;
-    // after that only the price parts draw. The other 7 buttons, the rows, the list and the tabs
-    // draw nothing.
-    expect(await pushBatch(1)).toEqual({...drawsOf('PriceButton'), ...priceParts});
-    expect(await pushBatch(2)).toEqual(priceParts);
+    // The frame of a moved button draws once as its direction first shows, with its movement mark;
+    // after that the prices follow with no draw at all. The other 7 buttons, the rows, the list and
+    // the tabs draw nothing.
+    expect(await pushBatch(1)).toEqual({...drawsOf('PriceButton'), ...drawsOf('PriceButtonMovement')});
+    expect(shownOdds()).toEqual(oddsAt(1));
+    expect(await pushBatch(2)).toEqual({});
+    expect(shownOdds()).toEqual(oddsAt(2));
   }, 30_000);
 });

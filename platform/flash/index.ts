@@ -1,6 +1,6 @@
 // A view whose opacity flashes through a few stops when its key changes: price movements. On the
 // phone the animation runs on the native driver, off the script thread.
-import {createElement, useEffect, useRef} from 'react';
+import {createElement, useCallback, useEffect, useLayoutEffect, useRef} from 'react';
 import {Animated, Easing} from 'react-native';
 import type {FlashViewProps} from './types';
 import {useFlashRun} from './useFlashRun';
@@ -8,7 +8,8 @@ import {useFlashRun} from './useFlashRun';
 export type {FlashStop, FlashViewProps} from './types';
 
 export function FlashView({
-  runKey,
+  runKey: givenKey,
+  runKeySource,
   stops,
   durationMs,
   easing = 'linear',
@@ -19,21 +20,38 @@ export function FlashView({
   testID,
   children,
 }: FlashViewProps) {
+  const runKey = runKeySource ? runKeySource.read() : givenKey;
   const runs = useFlashRun(runKey, skipFirstRun);
-  const playing = Boolean(runKey) && (runs > 0 || skipFirstRun);
+  const count = runs.runs;
+  const playing = Boolean(runKey) && (count > 0 || skipFirstRun);
   const progress = useRef(new Animated.Value(playing ? 1 : 0)).current;
-  useEffect(() => {
-    if (runs === 0) return;
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const play = useCallback(() => {
+    running.current?.stop();
     progress.setValue(0);
-    const run = Animated.timing(progress, {
+    running.current = Animated.timing(progress, {
       toValue: 1,
       duration: durationMs,
       easing: easing === 'ease-out' ? Easing.out(Easing.quad) : Easing.linear,
       useNativeDriver: true,
     });
-    run.start();
-    return () => run.stop();
-  }, [runs, durationMs, easing, progress]);
+    running.current.start();
+  }, [durationMs, easing, progress]);
+  // Runs counted by a live key without a draw are not played again by a later draw.
+  const played = useRef(0);
+  useEffect(() => {
+    if (count !== 0 && count !== played.current) play();
+    played.current = count;
+  }, [count, play]);
+  useEffect(() => () => running.current?.stop(), []);
+  useLayoutEffect(() => {
+    if (!runKeySource) return;
+    return runKeySource.subscribe(() => {
+      if (!runs.see(runKeySource.read())) return;
+      play();
+      played.current = runs.runs;
+    });
+  }, [runKeySource, runs, play]);
   const opacity = playing
     ? progress.interpolate({
         inputRange: stops.map(([at]) => at),

@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
+import type {LiveTextSource} from '#/platform/liveText/types';
 
 // One stop of a flash: its place in the run (0 to 1) and the opacity there.
 export type FlashStop = readonly [at: number, opacity: number];
@@ -7,6 +8,9 @@ export type FlashStop = readonly [at: number, opacity: number];
 export type FlashViewProps = {
   // A new key plays the flash again; none leaves the view at rest.
   runKey?: string;
+  // The key as a live source, in place of `runKey`: a new key plays the flash with no React render;
+  // resting (an empty key) follows the draws.
+  runKeySource?: LiveTextSource;
   stops: readonly FlashStop[];
   durationMs: number;
   easing?: 'linear' | 'ease-out';

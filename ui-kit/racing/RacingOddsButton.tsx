@@ -1,7 +1,8 @@
-import {memo, type ReactNode} from 'react';
+import {memo, type ReactNode, useMemo} from 'react';
 import {Pressable, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
 import {readDecimal} from '#/core/domain/formatting';
 import {FlashView} from '#/platform/flash';
+import type {LiveTextSource} from '#/platform/liveText';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {Text} from '#/ui-kit/text/Text';
@@ -237,13 +238,16 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
 
 export const RacingOddsButtonOdds = memo(function RacingOddsButtonOdds({
   odds,
+  liveOdds,
   oddsLabel,
   look,
   struck,
   hasPromo = false,
   testID,
 }: {
-  odds: string;
+  odds?: string;
+  // A price that follows its pushes by itself, in place of `odds`.
+  liveOdds?: LiveTextSource;
   oddsLabel?: string;
   look: Look;
   struck: boolean;
@@ -259,6 +263,7 @@ export const RacingOddsButtonOdds = memo(function RacingOddsButtonOdds({
           semiBold
           color={styles.text}
           style={struck ? styles.struck : undefined}
+          live={liveOdds}
           testID={getTestId(testID, 'odds')}
         >
           {odds}
@@ -283,20 +288,31 @@ export const RacingOddsButtonOdds = memo(function RacingOddsButtonOdds({
 export const RacingOddsButtonMovement = memo(function RacingOddsButtonMovement({
   movement,
   odds,
+  liveOdds,
   testID,
 }: {
   movement: PriceMovement;
-  odds: string;
+  odds?: string;
+  // A price that follows its pushes by itself, in place of `odds`: a new one fades in with no draw.
+  liveOdds?: LiveTextSource;
   testID?: string;
 }) {
   const {styles, theme} = useThemedStyles(movementStyles);
   const look = movementLook(theme, movement);
   // One run per price and direction: a new price moving the same way fades in again.
-  const runKey = `${movement}@${odds}`;
+  const runKeySource = useMemo<LiveTextSource | undefined>(
+    () =>
+      liveOdds && {
+        read: () => `${movement}@${liveOdds.read()}`,
+        subscribe: onChange => liveOdds.subscribe(onChange),
+      },
+    [movement, liveOdds],
+  );
   return (
     <FlashView
       {...MOVEMENT_FADE_IN}
-      runKey={runKey}
+      runKey={liveOdds ? undefined : `${movement}@${odds ?? ''}`}
+      runKeySource={runKeySource}
       pointerEvents="none"
       testID={getTestId(testID, 'fluc-overlay')}
       style={[styles.flucOverlay, {backgroundColor: look.fill, borderColor: look.stroke}]}

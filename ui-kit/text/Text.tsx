@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import {LiveText, type LiveTextSource} from '#/platform/liveText';
 import type {BrandTheme, TextSize} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {InsideKitText} from './textContext';
@@ -15,6 +16,8 @@ export type TextAlign = 'left' | 'center' | 'right';
 
 export type TextProps = {
   children?: ReactNode;
+  // A text that changes often (a live price): written to the view on each change, not drawn again.
+  live?: LiveTextSource;
   fontSize?: TextSize;
   semiBold?: boolean;
   bold?: boolean;
@@ -53,6 +56,7 @@ function textStyle(theme: BrandTheme, {fontSize, semiBold, bold, body, nested}: 
 
 export function Text({
   children,
+  live,
   fontSize,
   semiBold,
   bold,
@@ -71,6 +75,14 @@ export function Text({
   const nested = useContext(InsideKitText);
   const {styles, theme} = useThemedStyles(textStyle, {fontSize, semiBold, bold, body, nested});
   const colour = color ?? (nested ? undefined : theme.components.text.base);
+  const textStyles = [
+    styles,
+    align ? {textAlign: align} : null,
+    colour ? {color: colour} : null,
+    uppercase ? ({textTransform: 'uppercase'} as const) : null,
+    style,
+  ];
+  if (live) return <LiveText source={live} style={textStyles} testID={testID} />;
   return (
     <InsideKitText.Provider value>
       <NativeText
@@ -80,13 +92,7 @@ export function Text({
         ellipsizeMode={ellipsizeMode}
         adjustsFontSizeToFit={adjustsFontSizeToFit}
         onTextLayout={onTextLayout}
-        style={[
-          styles,
-          align ? {textAlign: align} : null,
-          colour ? {color: colour} : null,
-          uppercase ? {textTransform: 'uppercase'} : null,
-          style,
-        ]}
+        style={textStyles}
       >
         {children}
       </NativeText>

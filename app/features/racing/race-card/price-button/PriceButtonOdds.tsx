@@ -2,7 +2,7 @@
 // overlay with its mark, and the price under it. Each reads the price key itself, so a pushed price
 // redraws these small parts and not the button's frame.
 import {memo} from 'react';
-import {Formatting, readDecimal} from '#/core/domain/formatting';
+import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
 import {
@@ -12,7 +12,7 @@ import {
   RacingOddsButtonOdds,
 } from '#/ui-kit/racing/RacingOddsButton';
 import {sharedPriceButtonDisplay} from './priceButtonOdds';
-import {useRaceCardPrice} from './usePriceButtonData';
+import {useRaceCardPrice, useRaceCardPriceShowsDecimal, useRaceCardPriceText} from './usePriceButtonData';
 
 type PriceProps = {
   entrantId: string;
@@ -39,14 +39,15 @@ export const PriceButtonOdds = memo(function PriceButtonOdds({
   oddsLabel,
   ...price
 }: PriceProps & {look: OddsButtonState['look']; oddsLabel?: string}) {
-  const display = usePriceButtonDisplay(price);
+  const liveOdds = useRaceCardPriceText(price);
+  const showsDecimal = useRaceCardPriceShowsDecimal(price);
   return (
     <RacingOddsButtonOdds
-      odds={display.text}
+      liveOdds={liveOdds}
       oddsLabel={oddsLabel}
       look={look}
       // A suspended price stays readable but struck through, so it is not taken as current.
-      struck={look === 'disabled' && readDecimal(display.text) !== undefined}
+      struck={look === 'disabled' && showsDecimal}
       hasPromo={Boolean(price.boost)}
       testID={price.testID}
     />
@@ -57,8 +58,8 @@ export const PriceButtonMovement = memo(function PriceButtonMovement({
   movement,
   ...price
 }: PriceProps & {movement: PriceMovement}) {
-  const display = usePriceButtonDisplay(price);
-  return <RacingOddsButtonMovement movement={movement} odds={display.text} testID={price.testID} />;
+  const liveOdds = useRaceCardPriceText(price);
+  return <RacingOddsButtonMovement movement={movement} liveOdds={liveOdds} testID={price.testID} />;
 });
 
 // The unboosted price under a boosted one, or the fixed-win price under an odds-quenta one.

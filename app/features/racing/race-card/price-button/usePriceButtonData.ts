@@ -1,8 +1,9 @@
 // What one price button reads: its own entry of the race's price map (so a pushed price redraws
 // only the buttons of that price), the way its price last moved, and its boost.
 import {useQueryClient} from '@tanstack/react-query';
-import {useCallback, useRef, useSyncExternalStore} from 'react';
-import type {Odds} from '#/core/domain/formatting';
+import {useCallback, useMemo, useRef, useSyncExternalStore} from 'react';
+import {type Odds, readDecimal} from '#/core/domain/formatting';
+import type {LiveTextSource} from '#/platform/liveText';
 import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
 import {useExclusiveOddsOfEntrant} from '../../exclusive-odds/ExclusiveOddsByEntrant';
 import {getPricingKey} from '../../racingUtils';
@@ -49,6 +50,57 @@ export function useRaceCardPrice(
     watch ? getPricingKey(productTypeId, entrantId) : '',
     keepOdds,
   );
+}
+
+type PriceTextArgs = {
+  entrantRaceId: string;
+  entrantId: string;
+  productTypeId: string;
+  isHKJCToteEnabled: boolean;
+  boost?: number;
+};
+
+// The text a button shows for its price, as a live source: a push writes it without drawing the
+// button again.
+export function useRaceCardPriceText({
+  entrantRaceId,
+  entrantId,
+  productTypeId,
+  isHKJCToteEnabled,
+  boost,
+}: PriceTextArgs): LiveTextSource {
+  const client = useQueryClient();
+  return useMemo(() => {
+    const key = getPricingKey(productTypeId, entrantId);
+    return {
+      read: () =>
+        sharedPriceButtonDisplay({
+          odds: readRaceCardPrice(client, entrantRaceId, key),
+          productTypeId,
+          isHKJCToteEnabled,
+          boost,
+        }).text,
+      subscribe: onChange => subscribeRaceCardPrice(client, entrantRaceId, key, onChange),
+    };
+  }, [client, entrantRaceId, entrantId, productTypeId, isHKJCToteEnabled, boost]);
+}
+
+// Whether the text shown reads as a decimal price (not a placeholder, the suspended mark or a
+// fraction): it changes seldom, so it redraws seldom.
+export function useRaceCardPriceShowsDecimal({
+  entrantRaceId,
+  entrantId,
+  productTypeId,
+  isHKJCToteEnabled,
+  boost,
+}: PriceTextArgs): boolean {
+  const derive = useCallback(
+    (_: boolean | undefined, odds: Odds | undefined) =>
+      readDecimal(sharedPriceButtonDisplay({odds, productTypeId, isHKJCToteEnabled, boost}).text) !==
+      undefined,
+    [productTypeId, isHKJCToteEnabled, boost],
+  );
+  return useRaceCardPriceWith(entrantRaceId, getPricingKey(productTypeId, entrantId), derive);
 }
 
 export type PriceButtonLook = {suspended: boolean; movement?: PriceMovement; decimal?: number};
