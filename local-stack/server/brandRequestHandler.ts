@@ -36,6 +36,9 @@ import {resolveStaticFile, sendStaticFile} from './staticFiles';
 import {handleTracking, TRACKING_PATH, trackingInboxOf} from './tracking/trackingEndpoint';
 import {LIVE_VISION_PAGE_PATH, LIVE_VISION_PATH} from './video/liveVisionPaths';
 import {liveVisionPage, sendLiveVisionVideo} from './video/liveVisionVideo';
+import {stackDeposits} from './wallet/stackDeposits';
+import {handleSiteSessionPage} from './webViewPages/quickDepositPages';
+import {stackSiteSessions} from './webViewPages/siteSessions';
 import {answerWebViewPage, sendWebViewPage} from './webViewPages/webViewPages';
 
 export type BrandContext = RestFrameDeps & {
@@ -136,6 +139,8 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     sendJson(res, answer.status ?? 200, answer.body, answer.headers);
     return;
   }
+  const sitePage = {brand, tokens: context.tokens, sessions: stackSiteSessions, deposits: stackDeposits};
+  if (await handleSiteSessionPage(req, res, url, {...sitePage, now: context.now})) return;
   if (method !== 'GET' && method !== 'HEAD') {
     throw new HttpError(405, 'method-not-allowed', `${pathname} answers GET`, {allow: 'GET, HEAD'});
   }

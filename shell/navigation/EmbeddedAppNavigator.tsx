@@ -19,6 +19,10 @@ import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/Li
 import {registerLiveBettingModal} from '#/app/features/sports/bet-live/registerLiveBettingModal';
 import {SportsHome} from '#/app/features/sports/home/SportsHome';
 import {SportsLinkedScreens, SportsScreens} from '#/app/features/sports/sportsScreens';
+import {
+  QUICK_DEPOSIT_WEBVIEW_ROUTE,
+  QuickDepositWebview,
+} from '#/app/features/wallet/quick-deposit/QuickDepositWebview';
 import {registerWalletFeature} from '#/app/features/wallet/registerWalletFeature';
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
@@ -123,6 +127,12 @@ export const WebViewScreens: ModalScreenEntry[] = [
   {name: 'BlogWebView', component: BlogWebView, options: {headerShown: true, title: 'Blog'}},
   {name: WEB_VIEW_INTO_APP_ROUTE, component: WebViewIntoApp},
   {name: VIVERUZ_PROMO_PAGE_ROUTE, component: ViveruzPromoPage},
+  // Its own modal floats over the screen it opened from.
+  {
+    name: QUICK_DEPOSIT_WEBVIEW_ROUTE,
+    component: QuickDepositWebview,
+    options: {presentation: 'transparentModal', animation: 'fade'},
+  },
 ];
 
 export const ModalScreens: ModalScreenEntry[] = [

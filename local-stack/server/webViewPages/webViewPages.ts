@@ -29,8 +29,11 @@ const BRAND_TITLES: Record<BrandSlug, {name: string; colour: string}> = {
   plunko: {name: 'Plunko', colour: '#5a2ca0'},
 };
 
-export type WebViewPageAnswer =
-  {kind: 'page'; status: number; contentType: string; body: string} | {kind: 'redirect'; location: string};
+// `headers`: more response headers (a session cookie).
+export type WebViewPageAnswer = (
+  | {kind: 'page'; status: number; contentType: string; body: string}
+  | {kind: 'redirect'; location: string}
+) & {headers?: Record<string, string>};
 
 // The page script: `ReactNativeWebView.postMessage` to the host, links through the host's load
 // guard, the address the page loaded at, and scripts the host injects. Only a page shown directly by
@@ -70,14 +73,14 @@ function bridgeScript(): string {
 `;
 }
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(
     /[&<>"']/g,
     char => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;'})[char] as string,
   );
 }
 
-type PageParts = {
+export type PageParts = {
   brand: BrandSlug;
   title: string;
   body: string;
@@ -87,7 +90,7 @@ type PageParts = {
   after?: string;
 };
 
-function page({brand, title, body, bodyOnly = false, script = '', after = ''}: PageParts): string {
+export function page({brand, title, body, bodyOnly = false, script = '', after = ''}: PageParts): string {
   const {name, colour} = BRAND_TITLES[brand];
   const header = bodyOnly
     ? ''
@@ -368,7 +371,7 @@ export function answerWebViewPage(brand: BrandSlug, url: URL): WebViewPageAnswer
 
 export function sendWebViewPage(res: ServerResponse, answer: WebViewPageAnswer, method: string): void {
   if (answer.kind === 'redirect') {
-    res.writeHead(302, {location: answer.location, 'cache-control': 'no-store'});
+    res.writeHead(302, {location: answer.location, 'cache-control': 'no-store', ...answer.headers});
     res.end();
     return;
   }
@@ -376,6 +379,7 @@ export function sendWebViewPage(res: ServerResponse, answer: WebViewPageAnswer, 
     'content-type': answer.contentType,
     'content-length': String(Buffer.byteLength(answer.body)),
     'cache-control': 'no-store',
+    ...answer.headers,
   });
   res.end(method === 'HEAD' ? undefined : answer.body);
 }

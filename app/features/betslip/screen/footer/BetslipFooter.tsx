@@ -41,6 +41,7 @@ export const BetslipFooterTestId = {
   TotalStake: 'betslip_total_stake',
   EstimatedReturn: 'betslip_estimated_return',
   InsufficientFunds: 'betslip_insufficient_funds',
+  Deposit: 'betslip_insufficient_funds_deposit',
   Primary: 'place-bet-button',
   Secondary: 'betslip-footer-secondary-button',
   ConfirmCount: 'betslip_footer_confirm_bets_count',
@@ -139,6 +140,7 @@ function BetslipTotals() {
   const stake = useSelector((state: FooterState) => stakeTotalSelector(state, true));
   const funds = useSelector((state: FooterState) => insufficientFundsSelector(state));
   const stage = useSelector(selectStage);
+  const onDeposit = useBetslipContextSelector(context => context.onDeposit);
   return (
     <View style={styles.totals}>
       <View style={styles.totalsRow}>
@@ -148,11 +150,22 @@ function BetslipTotals() {
         <BetslipEstimatedReturn />
       </View>
       {funds && stage === BetState.Active ? (
-        <Text testID={BetslipFooterTestId.InsufficientFunds} semiBold color={theme.colors.redBase}>
-          {funds.error === PlaceBetErrorResponseType.InsufficientBonusFunds
-            ? `Insufficient bonus cash: ${Formatting.MONEY(funds.difference)} short`
-            : `Insufficient funds: ${Formatting.MONEY(funds.difference)} short of ${Formatting.MONEY(funds.stake)}`}
-        </Text>
+        <View style={styles.totalsRow}>
+          <Text testID={BetslipFooterTestId.InsufficientFunds} semiBold color={theme.colors.redBase}>
+            {funds.error === PlaceBetErrorResponseType.InsufficientBonusFunds
+              ? `Insufficient bonus cash: ${Formatting.MONEY(funds.difference)} short`
+              : `Insufficient funds: ${Formatting.MONEY(funds.difference)} short of ${Formatting.MONEY(funds.stake)}`}
+          </Text>
+          {funds.error === PlaceBetErrorResponseType.InsufficientFunds ? (
+            <Button
+              variant="transparent"
+              slim
+              label="Deposit"
+              onPress={() => onDeposit(funds.difference)}
+              testID={BetslipFooterTestId.Deposit}
+            />
+          ) : null}
+        </View>
       ) : null}
     </View>
   );

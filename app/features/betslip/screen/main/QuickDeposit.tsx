@@ -1,48 +1,61 @@
+// The betslip's quick deposit: the deposit that covers the bets (raised to the minimum, cut to what
+// the deposit limits leave), made on the brand site's quick-deposit page over the betslip.
 import {StyleSheet, View} from 'react-native';
-import {
-  ACCOUNT_DEPOSIT_SCREEN,
-  useBetslipContextSelector,
-} from '#/app/features/betslip/context/BetslipContext';
-import {Formatting} from '#/core/domain/formatting';
+import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
+import {MINIMUM_DEPOSIT_AMOUNT} from '#/app/features/wallet/constants';
+import {depositStatusQuerySelectors, useDepositStatusQuery} from '#/app/features/wallet/depositStatusQuery';
+import {QuickDepositModalWrapper} from '#/app/features/wallet/quick-deposit/QuickDepositModalWrapper';
+import {QUICK_DEPOSIT_WEBVIEW_ROUTE} from '#/app/features/wallet/quick-deposit/QuickDepositWebview';
+import {useDepositPreset} from '#/app/features/wallet/useDepositPreset';
 import {getNavigator} from '#/core/navigation/navigationRef';
-import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 
-// The betslip's own deposit panel, opened with the amount the bets are short of.
+export const QuickDepositTestId = {
+  Panel: 'betslip-quick-deposit',
+  Alert: 'betslip-quick-deposit-alert',
+  Submit: 'betslip-quick-deposit-submit',
+} as const;
+
+const NO_ROOM_TEXT = 'Your deposit limits leave no room for a deposit right now.';
+
 export function QuickDeposit() {
   const theme = useLegacyTheme();
   const amount = useBetslipContextSelector(context => context.state.customDepositAmount);
   const close = useBetslipContextSelector(context => context.closeQuickDeposit);
+  const {data: maxDepositAllowed} = useDepositStatusQuery(depositStatusQuerySelectors.maxDepositAllowed);
+  const preset = useDepositPreset({
+    customAmount: amount,
+    maxDepositAllowed,
+    minimumDeposit: MINIMUM_DEPOSIT_AMOUNT,
+  });
   const deposit = () => {
+    if ('invalid' in preset) return;
     close();
-    closeBetslipDrawer();
-    setTimeout(() => getNavigator()?.navigate(ACCOUNT_DEPOSIT_SCREEN, {amount}), 0);
+    getNavigator()?.navigate(QUICK_DEPOSIT_WEBVIEW_ROUTE, {amount: preset.amount});
   };
+  const alert = 'invalid' in preset ? NO_ROOM_TEXT : preset.alert;
   return (
-    <View
-      testID="betslip-quick-deposit"
-      style={[styles.panel, {backgroundColor: theme.colors.white, borderColor: theme.colors.greyWhite}]}
-    >
-      <Text bold fontSize="lg">
-        Quick Deposit
-      </Text>
-      {amount ? <Text>{`Deposit ${Formatting.MONEY(amount)} to place your bets.`}</Text> : null}
-      <View style={styles.buttons}>
-        <View style={styles.grow}>
-          <Button variant="subtle" label="Cancel" onPress={close} testID="betslip-quick-deposit-cancel" />
-        </View>
-        <View style={styles.grow}>
-          <Button variant="success" label="Deposit" onPress={deposit} testID="betslip-quick-deposit-submit" />
-        </View>
+    <QuickDepositModalWrapper closeModal={close}>
+      <View testID={QuickDepositTestId.Panel} style={styles.panel}>
+        {alert ? (
+          <Text testID={QuickDepositTestId.Alert} color={theme.colors.redBase}>
+            {alert}
+          </Text>
+        ) : null}
+        <Button
+          variant="success"
+          label={'invalid' in preset ? 'Deposit' : preset.label}
+          disabled={'invalid' in preset}
+          onPress={deposit}
+          testID={QuickDepositTestId.Submit}
+        />
       </View>
-    </View>
+    </QuickDepositModalWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {borderTopWidth: 1, padding: 12, gap: 8},
-  buttons: {flexDirection: 'row', gap: 8},
-  grow: {flex: 1},
+  panel: {alignSelf: 'stretch', padding: 16, gap: 12, minWidth: 300},
 });
