@@ -10,6 +10,7 @@ import {VIVERUZ_PROMO_PAGE_ROUTE, ViveruzPromoPage} from '#/app/features/home/vi
 import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
 import {ModalOnboarding} from '#/app/features/onboarding/modal/ModalOnboarding';
 import {LaunchOnboardingController} from '#/app/features/onboarding/modal/useLaunchOnboardingController';
+import {BonusOffer} from '#/app/features/promotions/offers/BonusOffer';
 import {PromotionsScreens} from '#/app/features/promotions/promotionsScreens';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
@@ -45,7 +46,6 @@ import {
   AccountZoruvuZuvozaMarketControlLearnMore,
   GroupModeHome,
   MarketControlFilters,
-  ModalBonusOffer,
   ModalJazzHands,
   ModalLogin,
   NextToGoHome,
@@ -109,7 +109,7 @@ const ShellModals: ModalScreenEntry[] = [
   {name: 'ModalOnboarding', component: ModalOnboarding},
   {name: 'ModalAcceptance', component: Acceptance},
   {name: 'ModalWebView', component: WebViewModal},
-  {name: 'ModalBonusOffer', component: ModalBonusOffer},
+  {name: 'ModalBonusOffer', component: BonusOffer},
   {name: 'ModalJazzHands', component: ModalJazzHands},
   {name: 'PostChatSurvey', component: PostChatSurvey},
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));

@@ -32,6 +32,3 @@ export const RacingClubBallotWin = createPlaceholderScreen('RacingClubBallotWin'
 // Modal screens that protected and deferred navigation open.
 export const ModalLogin = createPlaceholderScreen('ModalLogin');
 export const ModalJazzHands = createPlaceholderScreen('ModalJazzHands');
-
-// The bonus offer that a new coupon opens.
-export const ModalBonusOffer = createPlaceholderScreen('ModalBonusOffer');

@@ -41,7 +41,12 @@ export const nationallyApprovedPromotionsQueryObject = (now: number = Date.now()
 export const contentfulQueryKeys = {
   byContentType: (contentType: string) =>
     [`contentful/${contentType}`, {brand: config<string>('domain.contentfulBrand')}] as const,
+  // An entry read by its id has a key of its own: two ids never share an answer.
+  byEntryId: (contentType: string, contentfulId: string) =>
+    [...contentfulQueryKeys.byContentType(contentType), {contentfulId}] as const,
 };
+
+export const NOTIFICATION_CENTER_TERMS_MODEL = 'notificationCenterTermsAndConditions';
 
 const PROMOTION_MODEL_KEYS = [
   'thirdparty.contentful.promotionsApiModel',
@@ -62,7 +67,7 @@ function contentClient() {
 
 export async function contentfulQueryFn(description: ContentfulQueryObject): Promise<ContentfulPromo[]> {
   const {content_type, ...rest} = description;
-  const query = content_type === 'notificationCenterTermsAndConditions' ? rest : description;
+  const query = content_type === NOTIFICATION_CENTER_TERMS_MODEL ? rest : description;
   const {items} = await contentClient().getEntries(query);
   const isPromotionModel = PROMOTION_MODEL_KEYS.some(key => config<string>(key) === content_type);
   const typed = isPromotionModel ? items.map(addPromotionTypeField) : items;
@@ -73,10 +78,17 @@ export async function contentfulQueryFn(description: ContentfulQueryObject): Pro
   ) as ContentfulPromo[];
 }
 
-function useCreateContentfulQuery(model: (now: number) => ContentfulQueryObject, enabled = true) {
+function useCreateContentfulQuery(
+  model: (now: number) => ContentfulQueryObject,
+  enabled = true,
+  entryId?: string,
+) {
   const contentType = model(0).content_type;
   return useQuery({
-    queryKey: contentfulQueryKeys.byContentType(contentType),
+    queryKey:
+      entryId === undefined
+        ? contentfulQueryKeys.byContentType(contentType)
+        : contentfulQueryKeys.byEntryId(contentType, entryId),
     queryFn: () => contentfulQueryFn(model(Date.now())),
     refetchInterval: PROMOTIONS_FETCH_INTERVAL,
     staleTime: PROMOTIONS_STALE_TIME,
@@ -85,6 +97,14 @@ function useCreateContentfulQuery(model: (now: number) => ContentfulQueryObject,
 }
 
 export const usePromotionsQuery = () => useCreateContentfulQuery(promotionsQueryObject);
+
+// The terms entry of an offer, by its content-service id.
+export const useNotificationCenterTermsAndConditionsQuery = ({contentfulId}: {contentfulId: string}) =>
+  useCreateContentfulQuery(
+    () => ({content_type: NOTIFICATION_CENTER_TERMS_MODEL, 'sys.id': contentfulId}),
+    true,
+    contentfulId,
+  );
 export const useNationallyAprovedPromotionsQuery = () =>
   useCreateContentfulQuery(nationallyApprovedPromotionsQueryObject);
 

@@ -149,5 +149,28 @@ export function promotionContent(site: string, now: number): ContentWorld {
       },
     };
   });
-  return {entries, assets};
+  return {entries: [...entries, ...OFFER_TERMS], assets};
 }
+
+// The terms of the operator's offers, read by their entry id.
+export const OFFER_TERMS_IDS = {depositMatch: 'terms-deposit-match', bonusBet: 'terms-bonus-bet'} as const;
+
+const termsEntry = (id: string, termsAndConditions: string): SeededEntry => ({
+  sys: {
+    id,
+    type: 'Entry',
+    contentType: {sys: {type: 'Link', linkType: 'ContentType', id: 'notificationCenterTermsAndConditions'}},
+  },
+  fields: {termsAndConditions},
+});
+
+const OFFER_TERMS: readonly SeededEntry[] = [
+  termsEntry(
+    OFFER_TERMS_IDS.depositMatch,
+    'Deposit matches are paid as bonus bets once the qualifying deposit clears. Bonus bets expire 7 days after they are issued and their stake is not returned with winnings.',
+  ),
+  termsEntry(
+    OFFER_TERMS_IDS.bonusBet,
+    'Bonus bets are available on win and place bets only. The bonus bet stake is not returned with winnings.',
+  ),
+];

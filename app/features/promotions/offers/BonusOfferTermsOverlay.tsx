@@ -1,0 +1,120 @@
+// The terms of an offer sliding up over its parent: hidden below by its own height, it slides in and
+// out over 300 ms on the display thread.
+import {useEffect, useRef} from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {useNotificationCenterTermsAndConditionsQuery} from '../contentfulPromos';
+
+export type BonusOfferTermsOverlayProps = {show: boolean; termsAndConditionsId: string; onClose: () => void};
+
+const TERMS_TEXT = '#FFFFFF';
+const FIRST_HEIGHT = 1000;
+const HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
+
+export const BonusOfferTermsTestId = {
+  Overlay: 'bonus-offer-terms-overlay',
+  Close: 'bonus-offer-terms-close',
+  Hide: 'bonus-offer-terms-hide',
+  Text: 'bonus-offer-terms-text',
+} as const;
+
+const styles = (theme: BrandTheme) => ({
+  overlay: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral900,
+    padding: theme.spacing.sp4,
+  },
+  header: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+  },
+  spacer: {width: 15},
+  footer: {
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    gap: theme.spacing.sp2,
+    paddingTop: theme.spacing.sp3,
+  },
+});
+
+export function BonusOfferTermsOverlay({show, termsAndConditionsId, onClose}: BonusOfferTermsOverlayProps) {
+  const {styles: s} = useThemedStyles(styles);
+  const insets = useSafeAreaInsets();
+  const height = useRef(FIRST_HEIGHT);
+  const offset = useRef(new Animated.Value(FIRST_HEIGHT)).current;
+  const query = useNotificationCenterTermsAndConditionsQuery({contentfulId: termsAndConditionsId});
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: show ? 0 : height.current,
+      duration: 300,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    }).start();
+  }, [show, offset]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    height.current = event.nativeEvent.layout.height;
+    if (!show) offset.setValue(height.current);
+  };
+
+  const entry = query.data?.[0] as {termsAndConditions?: unknown} | undefined;
+  const terms = typeof entry?.termsAndConditions === 'string' ? entry.termsAndConditions : '';
+  return (
+    <Animated.View
+      style={[s.overlay, {transform: [{translateY: offset}]}]}
+      onLayout={onLayout}
+      testID={BonusOfferTermsTestId.Overlay}
+      pointerEvents={show ? 'auto' : 'none'}
+    >
+      <View style={s.header}>
+        <View style={s.spacer} />
+        <Text fontSize="lg" bold uppercase color={TERMS_TEXT}>
+          Terms & Conditions
+        </Text>
+        <Icon
+          name="cross-medium"
+          size={15}
+          color={TERMS_TEXT}
+          onPress={onClose}
+          hitSlop={HIT_SLOP}
+          testID={BonusOfferTermsTestId.Close}
+        />
+      </View>
+      <ScrollView>
+        {query.isLoading ? (
+          <LoadingView />
+        ) : query.isError ? (
+          <Text color={TERMS_TEXT}>Error loading terms & conditions</Text>
+        ) : (
+          <Text body color={TERMS_TEXT} testID={BonusOfferTermsTestId.Text}>
+            {terms}
+          </Text>
+        )}
+      </ScrollView>
+      <Pressable style={s.footer} onPress={onClose} testID={BonusOfferTermsTestId.Hide}>
+        <Text color={TERMS_TEXT}>Hide Terms & Conditions</Text>
+        <Icon name="arrow-down" size={12} color={TERMS_TEXT} />
+      </Pressable>
+      <View style={{height: insets.bottom}} />
+    </Animated.View>
+  );
+}
