@@ -92,6 +92,11 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'deposit-poli-show-link': nz,
     'deposit-worldline-online-eftpos': nz,
     'deposit-worldline-online-eftpos-show-link': nz,
+    // Deposit offers: the deposit screens' offer alert and the deposit matches of the bonus offers.
+    'dry-run-deposit-offers': true,
+    // The bonus cash of the bonus offers comes through the gateway's route in two brands, the older
+    // route in the others.
+    'offers-endpoints-from-apigateway': brand === 'varrowby' || brand === 'zolna',
     // The brand's prepaid card is offered in Australia only; its Visa programme is being retired.
     'deposit-eml-card': !nz,
     'eml-default-merchant-mastercard': true,

@@ -2,6 +2,7 @@
 // which the root offers as well so that links and other features can open them directly.
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
+import {AccountDeposit} from '#/app/features/wallet/AccountDeposit';
 import {AccountZoruvuZuvozaDepositOptions} from '#/app/features/zoruvu-zuvoza/deposit-options/AccountZoruvuZuvozaDepositOptions';
 import {AccountZoruvuZuvoza} from '#/app/features/zoruvu-zuvoza/home/AccountZoruvuZuvoza';
 import {ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES} from '#/app/features/zoruvu-zuvoza/home/zoruvuZuvozaHome';
@@ -13,7 +14,6 @@ export type AccountScreenEntry = {name: string; component: ComponentType<object>
 
 // Screens of the account area that are not built yet: each shows its route and the params it got.
 const PLACEHOLDER_ROUTES = [
-  AccountRoute.Deposit,
   AccountRoute.Withdraw,
   AccountRoute.Details,
   AccountRoute.UserSettings,
@@ -30,6 +30,7 @@ const PLACEHOLDER_ROUTES = [
 export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.ZoruvuZuvoza, component: AccountZoruvuZuvoza},
   {name: AccountRoute.ZoruvuZuvozaDepositOptions, component: AccountZoruvuZuvozaDepositOptions},
+  {name: AccountRoute.Deposit, component: AccountDeposit},
   ...PLACEHOLDER_ROUTES.map(name => ({name, component: createLinkedScreen(name)})),
 ];
 
