@@ -1,6 +1,8 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS} from '#/core/env/brands';
+import {RaceClock} from '#/local-stack/server/racing/RaceClock';
+import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {
   brandUrl,
   browserAvailable,
@@ -9,7 +11,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
-import {latestOpenRace, openLink} from './racingPages';
+import {latestOpenRace, openLink, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -92,6 +94,37 @@ describe.skipIf(!browserAvailable())('a share link', () => {
     await expect.poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000}).toBe(245);
     await screenshot(page, 'share-link-placed-varrowby');
     expect(await hostCount(page)).toMatch(/^Count: \d/);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+// When a race jumps, its market closes until the placings are in.
+function jumpOf(raceId: string): number {
+  const clock = new RaceClock();
+  clock.fix(Date.parse('2026-03-07T03:00:00Z'));
+  const event = new RacingWorld(DEFAULT_RACING_SEED, clock).event(raceId);
+  if (event?.kind !== 'race') throw new Error(`No race ${raceId} in the seeded world`);
+  return event.race.jumpAt;
+}
+
+describe.skipIf(!browserAvailable())('a share link of a closed market', () => {
+  const session = useBrowserSession();
+
+  it('says the market has closed and adds nothing', async () => {
+    const {page, pageErrors} = await session.open('varrowby');
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+    await logInThroughHost(page, 'alex.tester');
+    await waitForLinks(page);
+    const race = await latestOpenRace('varrowby');
+    await racingClock({now: jumpOf(race.race_id) + 5_000, running: false});
+
+    await openLink(page, `/share-bet/shared-single-${race.race_id}`);
+    const toasts = page.getByTestId('toast-root');
+    await expect
+      .poll(() => toasts.allTextContents(), {timeout: 15_000})
+      .toContainEqual(expect.stringContaining('Unable to add bet to Betslip: market has closed'));
+    await screenshot(page, 'share-link-market-closed-varrowby');
+    expect(await hostBets(page).count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ const store = {
   subscribe: vi.fn(),
 };
 const showToast = vi.fn();
+const showError = vi.fn();
 const fetchRace = vi.fn();
 const fetchExtraMarkets = vi.fn();
 const restGet = vi.fn();
@@ -25,7 +26,7 @@ vi.mock('#/core/state/storeReference', () => ({
   peekStoreReference: () => store,
   getStoreReference: () => store,
 }));
-vi.mock('#/shell/toasts/showToast', () => ({showToast}));
+vi.mock('#/shell/toasts/showToast', () => ({showToast, showError}));
 vi.mock('#/api/graphql/createGQLClientInstance', () => ({createGQLClientInstance: () => ({})}));
 vi.mock('#/api/rest/restClients', () => ({coreRestApi: () => ({get: restGet})}));
 vi.mock('#/packages/betslip', () => ({
@@ -336,12 +337,22 @@ describe('the shared-bet link', () => {
     expect(trackingEvent).toHaveBeenCalledWith(expect.objectContaining({extraData: {shared_bet_id: 'b-1'}}));
   });
 
-  it('fails with the builder error and tracks nothing when the bet cannot be rebuilt', async () => {
-    buildBetslipData.mockRejectedValue(new Error('No market available'));
-    await expect(shareAction?.({sharedBetId: 'b-1'})).rejects.toThrow('No market available');
-    expect(store.dispatch).not.toHaveBeenCalled();
-    expect(trackingEvent).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['No market available', 'Unable to add bet to Betslip: market has closed', false],
+    ['Failed to fetch the racing details', 'Unable to add bet to Betslip', true],
+  ])(
+    'on "%s" shows "%s", adds and tracks nothing, and passes the error on: %s',
+    async (failure, toast, rejects) => {
+      showError.mockClear();
+      buildBetslipData.mockRejectedValue(new Error(failure));
+      const run = shareAction?.({sharedBetId: 'b-1'});
+      if (rejects) await expect(run).rejects.toThrow(failure);
+      else await expect(run).resolves.toBeUndefined();
+      expect(showError).toHaveBeenCalledWith(toast);
+      expect(store.dispatch).not.toHaveBeenCalled();
+      expect(trackingEvent).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('cancelling a deep-link selection', () => {

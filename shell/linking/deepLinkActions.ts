@@ -18,7 +18,7 @@ import {
 import {peekStoreReference} from '#/core/state/storeReference';
 import {emptyTable, ownValue} from '#/core/utils/ownValue';
 import {closeBetslipDrawer, openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
-import {showToast} from '#/shell/toasts/showToast';
+import {showError, showToast} from '#/shell/toasts/showToast';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {
   RACING_ENTRANT_PATTERN,
@@ -33,7 +33,14 @@ import {
   useRacingExtraMarketsListQuery,
   useRacingRaceScreenQuery,
 } from './deepLinkQueries.generated';
-import {addSharedBet, SHARED_BET_LINK_SOURCE, trackSharedBetAddedToBetslip} from './sharedBetLinks';
+import {
+  addSharedBet,
+  COPY_FAILED_MESSAGE,
+  COPY_MARKET_CLOSED_MESSAGE,
+  isMarketClosedFailure,
+  SHARED_BET_LINK_SOURCE,
+  trackSharedBetAddedToBetslip,
+} from './sharedBetLinks';
 
 export const BETSLIP_ENHANCEMENT_DEEPLINK_ADD_FEATURE_FLAG = 'betslip-enhancement-deeplink-add';
 
@@ -256,8 +263,18 @@ async function addSportsEntrant({eventId = '', entrantId = ''}: RouteParameters)
   addOnNextTurn(() => peekStoreReference()?.dispatch(betslipAddDeeplinkEntrant(entrantId)));
 }
 
+// A link's copy fails where the customer sees it: a closed market is said so and is not reported.
 async function addSharedBetFromLink({sharedBetId = ''}: RouteParameters): Promise<void> {
-  await addSharedBet({sharedBetId, source: SHARED_BET_LINK_SOURCE});
+  try {
+    await addSharedBet({sharedBetId, source: SHARED_BET_LINK_SOURCE});
+  } catch (error) {
+    if (isMarketClosedFailure(error)) {
+      showError(COPY_MARKET_CLOSED_MESSAGE);
+      return;
+    }
+    showError(COPY_FAILED_MESSAGE);
+    throw error;
+  }
   trackSharedBetAddedToBetslip(sharedBetId);
 }
 

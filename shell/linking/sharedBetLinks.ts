@@ -7,6 +7,13 @@ import {getStoreReference} from '#/core/state/storeReference';
 import {betShareBuildBetslipData, betslipActions} from '#/packages/betslip';
 
 export const SHARED_BET_LINK_SOURCE = 'social-bet-sharing';
+export const NO_MARKET_AVAILABLE = 'No market available';
+export const COPY_FAILED_MESSAGE = 'Unable to add bet to Betslip';
+export const COPY_MARKET_CLOSED_MESSAGE = 'Unable to add bet to Betslip: market has closed';
+
+// The builder's one refusal that holds for good: the bet's market has closed.
+export const isMarketClosedFailure = (error: unknown): boolean =>
+  error instanceof Error && error.message.includes(NO_MARKET_AVAILABLE);
 export const SHARED_BET_ADDED_EVENT = 'shared_bet_added_to_betslip';
 
 const BUILDER_FLAGS = ['blended-multi', 'split-multi'] as const;

@@ -10,9 +10,11 @@ export const BUTTON_WIDTH_FULL = '100%';
 export const BET_SHARE_CORE_SOURCE = 'bet-share-core';
 export const FIXTURE_FEED_MODAL_ROUTE = 'ModalFixtureFeed';
 export const SA_DISABLED_MARKETS_CONFIG_KEY = 'domain.SADisabledBettingMarkets';
-export const NO_MARKET_AVAILABLE = 'No market available';
-export const COPY_FAILED_MESSAGE = 'Unable to add bet to Betslip';
-export const COPY_MARKET_CLOSED_MESSAGE = 'Unable to add bet to Betslip: market has closed';
+export {
+  COPY_FAILED_MESSAGE,
+  COPY_MARKET_CLOSED_MESSAGE,
+  NO_MARKET_AVAILABLE,
+} from '#/shell/linking/sharedBetLinks';
 
 export const BetShareTestId = {
   BetShareAddToBetslip: 'bet-share-add-to-betslip',

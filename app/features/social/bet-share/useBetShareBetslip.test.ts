@@ -18,7 +18,11 @@ const state = {
   refactor: true,
 };
 
-vi.mock('#/shell/linking/sharedBetLinks', () => ({addSharedBet, trackSharedBetAddedToBetslip: vi.fn()}));
+vi.mock('#/shell/linking/sharedBetLinks', async original => ({
+  ...(await original<object>()),
+  addSharedBet,
+  trackSharedBetAddedToBetslip: vi.fn(),
+}));
 vi.mock('#/shell/toasts/showToast', () => ({showError}));
 vi.mock('#/platform/haptics', () => ({Haptics: {impactMedium}}));
 vi.mock('#/platform/errorReporting', () => ({errorReporting: {captureException}}));

@@ -4,6 +4,7 @@ import {useCallback, useRef, useState} from 'react';
 import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {Haptics} from '#/platform/haptics';
+import {isMarketClosedFailure} from '#/shell/linking/sharedBetLinks';
 import {showError} from '#/shell/toasts/showToast';
 import {
   addSharedBet,
@@ -17,7 +18,6 @@ import {
   COPY_FAILED_MESSAGE,
   COPY_MARKET_CLOSED_MESSAGE,
   FIXTURE_FEED_MODAL_ROUTE,
-  NO_MARKET_AVAILABLE,
 } from './constants';
 import type {BetShareExtraProps, SharedBet} from './types';
 import {useSADisableMarkets} from './useSADisableMarkets';
@@ -28,9 +28,6 @@ const closedMarketShares = new Set<string>();
 export function forgetFailedSharedBets(): void {
   closedMarketShares.clear();
 }
-
-export const isMarketClosedFailure = (error: unknown): boolean =>
-  error instanceof Error && error.message.includes(NO_MARKET_AVAILABLE);
 
 export type BetShareBetslip = {
   isAddingToBetslip: boolean;
