@@ -4,8 +4,10 @@
 // paid at the boost the stack grants, never at the odds the client claims.
 import Decimal from 'decimal.js';
 import {describe, expect, it} from 'vitest';
+import {APIToolTypes} from '#/core/domain/bettingEnums';
 import {PlaceBetErrorResponseType as E} from '#/core/domain/placeBetErrors';
 import {ProductTypeId, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
 import type {BetLegPayload, BetPayload, BoostPayload} from '#/packages/betslip/model/betPayloadTypes';
 import {HttpError} from '../http';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
@@ -16,6 +18,7 @@ import {RacingWorld} from '../racing/RacingWorld';
 import {tickIndexAt} from '../racing/results';
 import type {FieldPlan, RacePlan} from '../racing/worldTypes';
 import {SportsWorld} from '../sports/SportsWorld';
+import {priceSameGameMulti} from '../sports/sgm/sgmPricing';
 import {findTestUser} from '../testUsers';
 import {boostedMultiOdds, boostedSingleOdds} from '../toolbox/boostPrices';
 import {ToolboxBook} from '../toolbox/ToolboxBook';
@@ -51,7 +54,7 @@ function setUp() {
     sweepMs: 0,
     tools: toolbox,
   });
-  return {clock, racing, balances, toolbox, book};
+  return {clock, racing, sports, balances, toolbox, book};
 }
 type Setup = ReturnType<typeof setUp>;
 type Open = {race: RacePlan; field: FieldPlan; winner: number; loser: number};
@@ -251,5 +254,54 @@ describe('boosted bets', () => {
     const plain = odds.reduce((product, price) => product.times(price), new Decimal(10));
     const paid = plain.times(boostedMultiOdds(1)).toDecimalPlaces(2, Decimal.ROUND_DOWN);
     expect(cashOf(s, ALEX)).toBe(new Decimal(990).plus(paid).toNumber());
+  });
+});
+
+describe('SGM Cover', () => {
+  // Legs of open markets of one upcoming game that the stack prices together.
+  function sameGameLegs(s: Setup, count: number): BetLegPayload[] {
+    for (const event of s.sports.events) {
+      if (event.kind !== 'match' || event.start < START + 3_600_000) continue;
+      const legs = event.markets.flatMap(market => {
+        const entrant = market.sameGameMulti ? market.entrants[0] : undefined;
+        const open =
+          entrant &&
+          !s.sports.marketSuspendedAt(market, START) &&
+          !s.sports.entrantSuspendedAt(entrant, market, START);
+        return open ? [{marketId: market.id, entrantId: entrant.id}] : [];
+      });
+      const chosen = legs.slice(0, count);
+      if (chosen.length === count && priceSameGameMulti(s.sports, event.id, chosen, START).ok)
+        return chosen.map(({marketId, entrantId}) => {
+          const found = s.sports.entrant(entrantId);
+          return {
+            bet_id: `sgm-${entrantId}`,
+            entrant_name: found?.entrant.name ?? '',
+            odds: found ? s.sports.oddsAt(found.entrant, START) : undefined,
+            product_type_id: 'sports-win',
+            root_category_id: SportsRoot,
+            selections: [{position: 1, market_id: marketId, event_id: event.id, entrant_id: entrantId}],
+            tote_id: undefined,
+          } as BetLegPayload;
+        });
+    }
+    throw new Error(`no same game multi of ${count} legs`);
+  }
+
+  const covered = (id: string, legs: BetLegPayload[]): BetPayload => ({
+    client_bet_id: id,
+    stake: 10,
+    bets: [{legs, tool: {type: APIToolTypes.SGMCover}}],
+  });
+
+  it('covers a same game multi of three legs, taking one cover, and refuses one of two', () => {
+    const s = setUp();
+    const before = unitsOf(s, ALEX).sgm_cover as number;
+    const two = place(s, ALEX, covered('sgm-2', sameGameLegs(s, 2)));
+    expect(codeOf(two)).toBe(E.InvalidSGMCover);
+    expect(unitsOf(s, ALEX).sgm_cover).toBe(before);
+    const three = place(s, ALEX, covered('sgm-3', sameGameLegs(s, 3)));
+    expect(three.body).toMatchObject({status: WireResponseStatus.Accepted});
+    expect(unitsOf(s, ALEX).sgm_cover).toBe(before - 1);
   });
 });

@@ -1,9 +1,10 @@
-// Same-game-multi pricing over the fixed sports fixture; the sport service's event answers come from
+// Same-game-multi pricing over the fixed sports fixture, each price saying whether SGM Cover may cover it; the sport service's event answers come from
 // the seeded sports world (sportsWorldRoutes).
 import {HttpError, isRecord} from '../http';
 import {worldSgmAnswer} from '../sports/sgm/sgmPricing';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
+import {sgmCoverAvailable} from '../toolbox/sgmCover';
 import type {RestRoute} from './restRoute';
 import {findSelection, findSportEvent} from './sportsFixture';
 
@@ -59,7 +60,16 @@ export const sportRoutes: readonly RestRoute[] = [
         const world = worldSgmAnswer(stackSportsWorld, item.event_id, item.selections, sportsClock.now(now));
         if (world?.refusal) errors.push({event_id: item.event_id, ...world.refusal});
         const odds = world ? world.odds : combinedOdds(item.event_id, item.selections);
-        return odds ? [{event_id: item.event_id, odds, available: true}] : [];
+        return odds
+          ? [
+              {
+                event_id: item.event_id,
+                odds,
+                available: true,
+                sgm_cover_available: sgmCoverAvailable(item.selections),
+              },
+            ]
+          : [];
       });
       return {body: errors.length > 0 ? {prices, errors} : {prices}};
     },
@@ -80,7 +90,13 @@ export const sportRoutes: readonly RestRoute[] = [
         const world = worldSgmAnswer(stackSportsWorld, eventId, item.selections, sportsClock.now(now));
         if (world?.refusal) errors.push({event_id: eventId, ...world.refusal});
         const odds = world ? world.odds : combinedOdds(eventId, item.selections);
-        if (odds) prices[eventId] = {event_id: eventId, odds, available: true};
+        if (odds)
+          prices[eventId] = {
+            event_id: eventId,
+            odds,
+            available: true,
+            sgm_cover_available: sgmCoverAvailable(item.selections),
+          };
       }
       return {body: errors.length > 0 ? {prices, errors} : {prices}};
     },

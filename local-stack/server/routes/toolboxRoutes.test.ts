@@ -370,3 +370,32 @@ describe('Fluc Up', () => {
     expect((await next({numerator: 999, denominator: 1})).fluc.decimal).toBe(0);
   });
 });
+
+describe('SGM Cover on a priced same game multi', () => {
+  it('is offered on a multi of three legs or more, not on one of two', async () => {
+    const alex = await clientOf('alex.tester');
+    const now = Date.parse(NOW);
+    const event = stackSportsWorld.events.find(
+      candidate =>
+        candidate.kind === 'match' &&
+        candidate.start > now + 3_600_000 &&
+        candidate.markets.filter(market => market.sameGameMulti).length >= 3,
+    );
+    if (!event) throw new Error('no match with three same game multi markets');
+    const selections = event.markets
+      .filter(market => market.sameGameMulti)
+      .slice(0, 3)
+      .map(market => ({market_id: market.id, entrant_id: market.entrants[0]?.id}));
+    const priced = async (count: number) =>
+      (
+        await alex.api.get<{prices: {sgm_cover_available: boolean}[]}>(
+          'sport',
+          'sport-v2/BatchGetSGMPrices',
+          {
+            event_selections: JSON.stringify([{event_id: event.id, selections: selections.slice(0, count)}]),
+          },
+        )
+      ).prices[0]?.sgm_cover_available;
+    expect([await priced(3), await priced(2)]).toEqual([true, false]);
+  });
+});

@@ -14,6 +14,7 @@ import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {isProductLeg, type ProductLeg} from '../racing/products/productLegs';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {findTestUserById} from '../testUsers';
+import {sgmCoverAvailable} from './sgmCover';
 import {COUNTED_TOOLS, type CountedTool, POT_SEED, TOOL_POTS, TOOL_SEEDS, type ToolSeed} from './toolSeeds';
 
 const E = PlaceBetErrorResponseType;
@@ -289,7 +290,7 @@ export class ToolboxBook {
           uses.push({tool: 'quaddie_rescue', name: 'Quaddie Rescue', usedCode: E.InvalidBet});
           break;
         case APIToolTypes.SGMCover: {
-          if (!sameGame) refuse('SGM Cover', E.InvalidSGMCover);
+          if (!sameGame || !sgmCoverAvailable(legs)) refuse('SGM Cover', E.InvalidSGMCover);
           const reference = isRecord(tool.sgm_cover_reference) ? tool.sgm_cover_reference.id : undefined;
           uses.push({
             tool: 'sgm_cover',

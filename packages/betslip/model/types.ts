@@ -231,7 +231,8 @@ export type ISingleBetData = {
 
 export type MultiLeg = {singleBetId: string; eventId?: string; selected: boolean};
 
-export type SameGameMultiPrice = {available?: boolean; odds?: Odds | null};
+// `sgm_cover_available`: the pricing service offers SGM Cover on the multi as priced.
+export type SameGameMultiPrice = {available?: boolean; odds?: Odds | null; sgm_cover_available?: boolean};
 
 export type MultiTypeEntry = {
   selected?: boolean;

@@ -342,9 +342,11 @@ export const betslipSlice = createSlice({
     },
     updateSameGameMultiPrice(state, {payload}: PayloadAction<{betIds?: string[]; prices?: unknown}>) {
       update.updateSameGameMultiPrice(state, payload?.betIds, payload?.prices);
+      tools.setSGMCoverAvailabilityFromPrices(state, payload?.betIds);
     },
     updateSGMPrice(state, {payload}: PayloadAction<{betIds?: string[]; prices?: unknown}>) {
       update.updateSGMPrice(state, payload?.betIds, payload?.prices);
+      tools.setSGMCoverAvailabilityFromPrices(state, payload?.betIds);
     },
     updateSameGameMultiPricesInMulti(state, {payload}: PayloadAction<update.PricesInMulti | undefined>) {
       update.updateSameGameMultiPricesInMulti(state, payload);

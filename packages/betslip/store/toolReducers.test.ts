@@ -196,3 +196,33 @@ describe('tool availability', () => {
     expect(state.bets[1]?.availableTools).toBeUndefined();
   });
 });
+
+describe('SGM Cover offered by the price of a same game multi', () => {
+  const sgm = {
+    id: 'sgm',
+    betType: BetType.SameGameMulti,
+    eventId: 'E',
+    legs: {},
+    price: {available: false},
+  } as unknown as BetslipBet;
+  const priced = (coverable: boolean | undefined) =>
+    actions.updateSGMPrice({
+      betIds: ['sgm'],
+      prices: [{event_id: 'E', odds: {decimal: 5}, available: true, sgm_cover_available: coverable}],
+    });
+
+  it.each([
+    [true, [Product.SGMCover], true],
+    [false, [], false],
+    [undefined, [], false],
+  ])('an answer offering cover %s leaves the tools %j', (coverable, tools, legacy) => {
+    const state = reduce(betslipWith([sgm]), priced(coverable));
+    expect(state.bets[0]).toMatchObject({availableTools: tools, sgmCoverAvailable: legacy});
+  });
+
+  it('takes cover away when the multi is priced again without it, by either answer', () => {
+    const offered = reduce(betslipWith([sgm]), priced(true));
+    const byEvent = actions.updateSameGameMultiPrice({betIds: ['sgm'], prices: {E: {available: true}}});
+    expect(reduce(offered, byEvent).bets[0]?.availableTools).toEqual([]);
+  });
+});

@@ -120,6 +120,21 @@ export function setToolAvailabilityReducerBase(
   applyLegacyAvailableProp(bet, product, available);
 }
 
+// A same game multi is offered SGM Cover as its last price says: a price without the offer, or none
+// at all, takes it away.
+export function setSGMCoverAvailabilityFromPrices(state: BetslipStoreState, betIds: unknown): void {
+  const ids = new Set(Array.isArray(betIds) ? betIds : []);
+  for (const bet of state.bets) {
+    if (bet.betType !== BetType.SameGameMulti || !ids.has(bet.id)) continue;
+    const price = (bet as {price?: unknown}).price;
+    setToolAvailabilityReducerBase(
+      bet,
+      Product.SGMCover,
+      isRecord(price) && price.sgm_cover_available === true,
+    );
+  }
+}
+
 const findBet = (state: BetslipStoreState, id: unknown): Bet | undefined =>
   typeof id === 'string' ? state.bets.find(bet => bet.id === id) : undefined;
 
