@@ -349,7 +349,8 @@ export const StaticBootstrap = {
     RESULTED: 'Resulted',
     CANCELLED: 'Cancelled',
   }),
-  bet_return_types: named(FixedIds.betReturnTypes),
+  // A winning bet's payout is named "Return", the name my bets ranks and labels it by.
+  bet_return_types: named(FixedIds.betReturnTypes, {Win: 'Return'}),
   bet_leg_statuses: named({
     Alive: FixedIds.betLegStatuses.Alive,
     Return: BET_LEG_STATUS_RETURN,

@@ -27,6 +27,7 @@ import {LegacyInputsSection} from './sections/LegacyInputsSection';
 import {LinkSection} from './sections/LinkSection';
 import {ListsSection} from './sections/ListsSection';
 import {MarqueeSection} from './sections/MarqueeSection';
+import {MyBetsCardsSection} from './sections/MyBetsCardsSection';
 import {RacingCardsSection} from './sections/racing/RacingCardsSection';
 import {RacingCategoryFilterSection} from './sections/racing/RacingCategoryFilterSection';
 import {
@@ -133,6 +134,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <ListsSection />
         <SmallComponentsSection />
         <BetShareCardsSection />
+        <MyBetsCardsSection />
         <EventCountdownSection />
         <RacingRunnersSection />
         <RacingRaceInfoSection />

@@ -8,13 +8,21 @@ import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {stackToolbox} from '../toolbox/stackToolbox';
 import {stackBalances} from '../wallet/stackBalances';
 import {BetBook} from './BetBook';
+import type {Worlds} from './legChecks';
 import {SessionLocations} from './sessionLocations';
 import {stackStateDisabledMarkets} from './stateDisabledMarkets';
 
 export const stackLocations = new SessionLocations();
 
+// The worlds the book checks and settles by, and the transactions list names its legs from.
+export const stackWorlds: Worlds = {
+  racing: stackRacingWorld,
+  sports: stackSportsWorld,
+  sportsNow: () => sportsClock.now(Date.now()),
+};
+
 export const stackBets = new BetBook({
-  worlds: {racing: stackRacingWorld, sports: stackSportsWorld, sportsNow: () => sportsClock.now(Date.now())},
+  worlds: stackWorlds,
   balances: stackBalances,
   locations: stackLocations,
   tools: stackToolbox,

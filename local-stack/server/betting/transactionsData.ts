@@ -1,20 +1,26 @@
 // The transactions service's collections of one client, built from the book and the ledger: a bet
-// transaction per placement with its bets, legs and selections named off the racing world; a return
-// transaction per paid or refunded bet; the ledger's deposits as transfers. Bets carry the prices the
-// stack took, never what a client sent.
+// transaction per placement with its bets, legs and selections named off the racing and sports
+// worlds, each leg standing by its own event's result; a return transaction per paid or refunded
+// bet; the ledger's deposits as transfers. Bets carry the prices the stack took, never what a client
+// sent.
 import Decimal from 'decimal.js';
 import {BET_LEG_STATUS_NO_RETURN, BET_LEG_STATUS_REFUNDED, BET_LEG_STATUS_RETURN} from '#/core/domain/bet';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {getRacingCategorySlugFromId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {TransferMethodId, TransferStatusId, TransferTypeId} from '#/core/domain/transactions/transferIds';
-import {isProductLeg, type ProductSelection} from '../racing/products/productLegs';
+import {anyLegReturn, isProductLeg, type ProductSelection} from '../racing/products/productLegs';
+import {srmCombinations} from '../racing/products/productPricing';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {resultStatusAt} from '../racing/raceState';
+import {isActiveAt} from '../racing/results';
+import {marketTypeId} from '../sports/SportsWorld';
+import {MULTI_BOOST_PERCENT} from '../toolbox/boostPrices';
 import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
 import type {KeptBet} from './BetBook';
-import type {LegPrice, PlacedLeg} from './legChecks';
-import {wireOfPrice} from './placementPrices';
+import type {LegPrice, PlacedLeg, Worlds} from './legChecks';
+import {type EntryPrice, wireOfPrice} from './placementPrices';
 
 type WireTime = {seconds: number; nanos: number};
 type Row = Record<string, unknown>;
@@ -47,6 +53,9 @@ export type TransactionsData = {
   racing_dividends: Row[];
   // The Bet Back of each pending leg placed with one: the places it pays on, by leg id.
   bet_backs?: Record<string, Row>;
+  // Boosts the stack granted: a multi's by bet id, an odds boost extra's by leg id.
+  odds_boost_multis: Record<string, Row>;
+  odds_boost_extras: Record<string, Row>;
   count: number;
   page: number;
   has_next_page: boolean;
@@ -58,10 +67,67 @@ const money = (cents: number | Decimal) => new Decimal(cents).toDecimalPlaces(2)
 const timeOf = (ms: number): WireTime => ({seconds: Math.floor(ms / 1000), nanos: (ms % 1000) * 1_000_000});
 const isOpen = (bet: KeptBet) => bet.status === 'pending' || bet.status === 'held';
 
-function legStatusOf(bet: KeptBet): string {
+function betLegStatusOf(bet: KeptBet): string {
   if (isOpen(bet)) return FixedIds.betLegStatuses.Alive;
   if (bet.status === 'refunded') return BET_LEG_STATUS_REFUNDED;
   return bet.status === 'won' ? BET_LEG_STATUS_RETURN : BET_LEG_STATUS_NO_RETURN;
+}
+
+// Each leg stands by its own event: a multi shows the legs that won, lost or wait. A leg that only
+// hands its stake back is refunded; inside a same game multi it may still be voided, so it reads as a
+// potential refund until the bet settles.
+function legStatusOf(
+  worlds: Worlds,
+  bet: KeptBet,
+  leg: PlacedLeg,
+  price: LegPrice | undefined,
+  entryPrice: EntryPrice | undefined,
+): string {
+  if (bet.status === 'refunded') return BET_LEG_STATUS_REFUNDED;
+  const returned = price ? anyLegReturn(worlds, leg, price) : undefined;
+  if (returned === undefined) return betLegStatusOf(bet);
+  if (returned.isZero()) return BET_LEG_STATUS_NO_RETURN;
+  if (returned.equals(1))
+    return entryPrice?.sameGameMulti !== undefined && isOpen(bet)
+      ? FixedIds.betLegStatuses.PotentialRefund
+      : BET_LEG_STATUS_REFUNDED;
+  return BET_LEG_STATUS_RETURN;
+}
+
+// Where the runner finished, once its race is final; a scratched runner has no place.
+function resultPositionOf(world: RacingWorld, eventId: string, entrantId: string): number | undefined {
+  const event = world.event(eventId);
+  if (event?.kind !== 'race' || world.now() < event.race.finalAt) return undefined;
+  const field = world.field(event.race);
+  const index = field.runners.findIndex(runner => runner.id === entrantId);
+  if (index < 0 || !isActiveAt(field, index, event.race.jumpAt)) return undefined;
+  const finish = world.finish(event.race);
+  const at = finish.order.indexOf(index);
+  return at < 0 ? undefined : finish.positions[at];
+}
+
+function sportsSelectionRow(worlds: Worlds, legId: string, leg: PlacedLeg) {
+  const found = worlds.sports.entrant(leg.entrantId);
+  const market = found?.market ?? worlds.sports.market(leg.marketId);
+  const event = market ? worlds.sports.event(market.eventId) : undefined;
+  return {
+    id: leg.entrantId,
+    bet_leg_id: legId,
+    event_id: event?.id ?? leg.eventId,
+    entrant_id: leg.entrantId,
+    position: 1,
+    bet_leg_combination_id: null,
+    event_close: timeOf(event?.start ?? 0),
+    event_name: event?.name ?? '',
+    category: event?.sport.name,
+    category_id: event?.sport.categoryId,
+    category_name: event?.sport.name,
+    competition_name: event?.competition.plan.name,
+    market_id: market?.id ?? leg.marketId,
+    market_name: market?.name,
+    market_type_id: market ? marketTypeId(market.kind) : undefined,
+    entrant_name: found?.entrant.name ?? '',
+  };
 }
 
 function selectionRow(
@@ -101,14 +167,16 @@ function selectionRow(
     entrant_name: runner?.name ?? '',
     entrant_number: runner?.number,
     entrant_barrier: runner?.barrier,
+    result_position: resultPositionOf(world, pick.eventId, pick.entrantId),
   };
 }
 
 function legRows(
-  world: RacingWorld,
+  worlds: Worlds,
   bet: KeptBet,
   leg: PlacedLeg,
   price: LegPrice | undefined,
+  entryPrice: EntryPrice | undefined,
   legId: string,
   betId: string,
 ) {
@@ -116,27 +184,37 @@ function legRows(
     ? leg.product.selections
     : [{entrantId: leg.entrantId, eventId: leg.eventId, position: 1}];
   const placed = wireOfPrice(price);
+  const sports = leg.world === 'sports';
   const row: Row = {
     id: legId,
     bet_id: betId,
-    root_category_id: RootCategoryId,
+    root_category_id: sports ? SportsRootCategoryId : RootCategoryId,
     product_type_id: leg.productTypeId,
     tote_id: leg.toteId,
     placed,
     paid: isOpen(bet) ? null : placed,
-    bet_leg_status_id: legStatusOf(bet),
+    bet_leg_status_id: legStatusOf(worlds, bet, leg, price, entryPrice),
     anchor: false,
     handicap: isProductLeg(leg) ? (leg.product.handicap ?? null) : null,
   };
-  return {row, selections: picks.map(pick => selectionRow(world, legId, pick))};
+  const selections = sports
+    ? [sportsSelectionRow(worlds, legId, leg)]
+    : picks.map(pick => selectionRow(worlds.racing, legId, pick));
+  return {row, selections, combinations: combinationRows(leg, price, legId)};
 }
 
-function betTransaction(
-  world: RacingWorld,
-  bet: KeptBet,
-  data: TransactionsData,
-  paidAt: number | undefined,
-) {
+// A same race multi of several combinations lists each one with the price it was taken at.
+function combinationRows(leg: PlacedLeg, price: LegPrice | undefined, legId: string): Row[] {
+  if (!isProductLeg(leg) || leg.product.kind !== 'same-race-multi') return [];
+  const combos = srmCombinations(leg.product.selections);
+  if (combos.length < 2) return [];
+  return combos.map((_combo, i) => {
+    const odds = price?.combinations?.[i];
+    return {id: `${legId}-c${i}`, bet_leg_id: legId, odds: odds ? wireOfPrice({odds}) : null};
+  });
+}
+
+function betTransaction(worlds: Worlds, bet: KeptBet, data: TransactionsData, paidAt: number | undefined) {
   const estimate = estimateOf(bet);
   data.transactions.push({
     id: bet.transactionId,
@@ -152,16 +230,31 @@ function betTransaction(
       id: betId,
       transaction_id: bet.transactionId,
       bet_status_id: status,
+      ...(bet.placement.boost === 'price' ? {price_boost_id: `price-boost-${betId}`} : {}),
       bonus_bet_amount:
         bet.wallet === 'bonus' ? money(bet.acceptedStake.div(bet.placement.entries.length)) : 0,
       ...(bet.placement.anyWin !== undefined ? {any_x: bet.placement.anyWin} : {}),
     });
     entry.legs.forEach((leg, l) => {
       const legId = `${betId}-${l}`;
-      const {row, selections} = legRows(world, bet, leg, bet.prices[e]?.legs[l], legId, betId);
+      const {row, selections, combinations} = legRows(
+        worlds,
+        bet,
+        leg,
+        bet.prices[e]?.legs[l],
+        bet.prices[e],
+        legId,
+        betId,
+      );
+      if (bet.placement.boost === 'exclusive') row.bet_leg_references = [{source: EXCLUSIVE_ODDS_REFERENCE}];
+      if (bet.placement.boost === 'extra' && row.placed)
+        data.odds_boost_extras[legId] = {boosted_odds: row.placed};
       data.bet_legs[legId] = row;
       data.bet_leg_selections.push(...selections);
+      data.bet_leg_combinations.push(...combinations);
     });
+    const multiBoost = multiBoostOf(bet, e);
+    if (multiBoost) data.odds_boost_multis[betId] = multiBoost;
   });
   if (bet.returned?.greaterThan(0) && paidAt !== undefined) {
     const id = `${bet.transactionId}-R`;
@@ -181,12 +274,37 @@ function betTransaction(
   }
 }
 
+const EXCLUSIVE_ODDS_REFERENCE = 'toolbox-exclusive-odds';
+
+// A boosted multi pays its legs' prices together lifted by the boost; a same game multi its own price.
+function multiBoostOf(bet: KeptBet, entry: number): Row | undefined {
+  const price = bet.prices[entry];
+  if (bet.placement.boost !== 'multi' || !price) return undefined;
+  let decimal: Decimal;
+  if (price.sameGameMulti !== undefined) decimal = new Decimal(price.sameGameMulti);
+  else {
+    if (!price.boostFactor || price.legs.some(leg => !leg.odds)) return undefined;
+    decimal = price.legs.reduce(
+      (odds, leg) => odds.times(leg.odds as string),
+      new Decimal(price.boostFactor),
+    );
+  }
+  return {
+    boosted_odds: {decimal: decimal.toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber()},
+    boost_value: MULTI_BOOST_PERCENT,
+  };
+}
+
 // The stake times the product of the legs' taken prices, when every leg has one; tote legs have none.
 function estimateOf(bet: KeptBet): Decimal | undefined {
   if (bet.placement.anyWin !== undefined) return undefined;
   const share = bet.acceptedStake.div(bet.placement.entries.length);
   let total = new Decimal(0);
   for (const entry of bet.prices) {
+    if (entry.sameGameMulti !== undefined) {
+      total = total.plus(share.times(entry.sameGameMulti));
+      continue;
+    }
     let odds = new Decimal(1);
     for (const leg of entry.legs) {
       if (!leg.odds || leg.combinations) return undefined;
@@ -199,7 +317,7 @@ function estimateOf(bet: KeptBet): Decimal | undefined {
 
 // Newest first, as the service lists them; filters by type, by bet status and by time.
 export function transactionsData(
-  world: RacingWorld,
+  worlds: Worlds,
   bets: readonly KeptBet[],
   entries: readonly LedgerEntry[],
   filter: TransactionsFilter,
@@ -213,6 +331,8 @@ export function transactionsData(
     bet_returns: [],
     transfers: [],
     racing_dividends: [],
+    odds_boost_multis: Object.create(null),
+    odds_boost_extras: Object.create(null),
     count: 0,
     page: filter.page,
     has_next_page: false,
@@ -223,8 +343,7 @@ export function transactionsData(
       paidAt.set(entry.transaction_id, entry.at);
   for (const bet of bets) {
     if (bet.status === 'rejected') continue;
-    if (!bet.placement.entries.every(entry => entry.legs.every(leg => leg.world === 'racing'))) continue;
-    betTransaction(world, bet, all, paidAt.get(bet.transactionId));
+    betTransaction(worlds, bet, all, paidAt.get(bet.transactionId));
   }
   for (const entry of entries) {
     if (entry.kind !== 'deposit') continue;
@@ -289,17 +408,27 @@ export function transactionsData(
       paying_to_places: setting.payingToPlaces,
     };
   }
+  const odds_boost_multis: Record<string, Row> = Object.create(null);
+  for (const id of betIds)
+    if (Object.hasOwn(all.odds_boost_multis, id)) odds_boost_multis[id] = all.odds_boost_multis[id] as Row;
+  const odds_boost_extras: Record<string, Row> = Object.create(null);
+  for (const id of Object.keys(bet_legs))
+    if (Object.hasOwn(all.odds_boost_extras, id)) odds_boost_extras[id] = all.odds_boost_extras[id] as Row;
   return {
     bet_backs,
+    odds_boost_multis,
+    odds_boost_extras,
     transactions: page,
     bets: all.bets.filter(row => betIds.has(String(row.id))),
     bet_legs,
     bet_leg_selections: all.bet_leg_selections.filter(row => Object.hasOwn(bet_legs, String(row.bet_leg_id))),
-    bet_leg_combinations: [],
+    bet_leg_combinations: all.bet_leg_combinations.filter(row =>
+      Object.hasOwn(bet_legs, String(row.bet_leg_id)),
+    ),
     bet_returns: all.bet_returns.filter(row => betIds.has(String(row.bet_id))),
     transfers: all.transfers.filter(row => ids.has(String(row.transaction_id))),
     racing_dividends: dividendsOf(
-      world,
+      worlds.racing,
       all.bet_leg_selections.filter(row => Object.hasOwn(bet_legs, String(row.bet_leg_id))),
       new Set(all.bets.filter(row => row.bet_status_id === S.RESULTED).map(row => String(row.id))),
       bet_legs,

@@ -3,7 +3,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {ProductTypeId, RootCategoryId, VideoChannelId} from '#/core/domain/racing/racingIds';
-import {stackBets} from '../betting/stackBets';
+import {stackBets, stackWorlds} from '../betting/stackBets';
 import {transactionsData} from '../betting/transactionsData';
 import {CONTENT_SPACE} from '../content/promotionEntries';
 import {oddsOfCents} from '../racing/priceLadder';
@@ -131,16 +131,14 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
     const filter = {count: 250, page: 1};
     const category = stackRacingWorld.event(race.id)?.meeting.categoryId;
     const setting = BET_BACK_CATEGORY_SETTINGS.find(entry => entry.id === category);
-    expect(
-      Object.values(transactionsData(stackRacingWorld, [withBetBack], [], filter).bet_backs ?? {}),
-    ).toEqual([
+    expect(Object.values(transactionsData(stackWorlds, [withBetBack], [], filter).bet_backs ?? {})).toEqual([
       {
         category_id: category,
         paying_from_places: setting?.payingFromPlaces,
         paying_to_places: setting?.payingToPlaces,
       },
     ]);
-    expect(transactionsData(stackRacingWorld, [kept], [], filter).bet_backs).toEqual({});
+    expect(transactionsData(stackWorlds, [kept], [], filter).bet_backs).toEqual({});
   });
 
   it('leaves a settled winner out of the pending list, resulted, with its return and dividends', async () => {

@@ -2,10 +2,9 @@
 // bet status and time, a page at a time, answered {data, status, message}. A request naming another
 // client is refused.
 
-import {stackBets} from '../betting/stackBets';
+import {stackBets, stackWorlds} from '../betting/stackBets';
 import {type TransactionsFilter, transactionsData} from '../betting/transactionsData';
 import {HttpError} from '../http';
-import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {stackFlucUps} from '../toolbox/stackFlucUps';
 import {stackBalances} from '../wallet/stackBalances';
 import type {RestRoute} from './restRoute';
@@ -69,18 +68,13 @@ export const transactionRoutes: readonly RestRoute[] = [
       if (namesAPot(params.group_id))
         return {
           body: {
-            data: {...transactionsData(stackRacingWorld, [], [], filter), bet_flucups: {}},
+            data: {...transactionsData(stackWorlds, [], [], filter), bet_flucups: {}},
             status: 200,
             message: 'OK',
           },
         };
       const bets = stackBets.betsOf(brand, user.clientId);
-      const data = transactionsData(
-        stackRacingWorld,
-        bets,
-        stackBalances.entriesOf(brand, user.clientId),
-        filter,
-      );
+      const data = transactionsData(stackWorlds, bets, stackBalances.entriesOf(brand, user.clientId), filter);
       // The Fluc Ups of the client's pending singles, by transaction id.
       const bet_flucups = stackFlucUps.offersOf(brand, user.clientId, bets);
       return {body: {data: {...data, bet_flucups}, status: 200, message: 'OK'}};

@@ -184,6 +184,11 @@ describe('returns summary', () => {
     });
   });
 
+  it('names the payout of a winning bet a return, so the card shows it returned', () => {
+    const record = only(withReturns(['r1', 12.5, FixedIds.betReturnTypes.Win, true]));
+    expect(record.returns).toMatchObject({type: 'Return', amount: 12.5, types: {Return: 12.5}});
+  });
+
   it('counts no return whose transaction is not in the reply', () => {
     const record = only(withReturns(['r1', 4, RETURN, false]));
     expect(record.returns).toMatchObject({type: null, amount: null, transactionIds: []});

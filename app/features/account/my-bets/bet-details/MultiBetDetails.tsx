@@ -1,5 +1,6 @@
 // The bet-details cards of a multi, with a card of its own for each same race multi leg, and of a same
 // race multi by its legs or by its combinations.
+import {Divider} from '#/components/legacy/Divider';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {Formatting} from '#/core/domain/formatting';
@@ -53,6 +54,7 @@ const runnerHeading = (selection: TransactionSelection | undefined) =>
 
 // Each leg of a multi as one row: the runner or pick, its product and price, and how the leg stands.
 export function MultiAllAnyBetList({legs}: {legs: readonly TransactionBetLeg[]}) {
+  const {components} = useLegacyTheme();
   const potentialRefund = usePotentialRefundStatus()(legs);
   return (
     <Box paddingHorizontal={3} testID="multi-all-any-bet-list">
@@ -96,11 +98,13 @@ export function MultiAllAnyBetList({legs}: {legs: readonly TransactionBetLeg[]})
               heading={runnerHeading(selection)}
               subheading={subheading}
               statusIcon={status}
-              hasDivider={!last}
+              hasDivider={false}
+              paddingBottom={0.5}
             />
-            <Text fontSize="xs" secondary marginBottom={1}>
+            <Text fontSize="xs" secondary marginBottom={1.5} style={{marginLeft: 42}}>
               {getBetSharingEventDetails(leg).desc}
             </Text>
+            {last ? null : <Divider color={components.betSharing.divider.color} />}
           </Box>
         );
       })}

@@ -1,0 +1,178 @@
+import {describe, expect, it} from 'vitest';
+import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
+import {RaceClock} from '#/local-stack/server/racing/RaceClock';
+import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
+import {isActiveAt, tickIndexAt} from '#/local-stack/server/racing/results';
+import type {RacePlan} from '#/local-stack/server/racing/worldTypes';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import {brandUrl, browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
+import {beforeTheDaysFirstRace, racingClock} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday noon in Sydney; each case goes back to before the day's first race, so every race is open.
+pinStackClock('2026-03-07T01:00:00Z');
+
+const USER = 'sam.punter';
+
+// The seeded world at the stack's clock tells each race's field, prices and finish.
+async function seededWorld(brand: BrandSlug) {
+  const {now_ms} = (await (await fetch(brandUrl(brand, '/__stack/racing/clock'))).json()) as {now_ms: number};
+  const clock = new RaceClock();
+  clock.fix(now_ms);
+  return {world: new RacingWorld(DEFAULT_RACING_SEED, clock), now: now_ms};
+}
+
+// Three races of one meeting, all open, the second and third final after the first.
+function threeRaces(world: RacingWorld, now: number): [RacePlan, RacePlan, RacePlan] {
+  for (const meeting of world.day(world.today()).meetings) {
+    const open = meeting.races.filter(race => race.jumpAt > now + 10 * 60_000);
+    const [a, b, c] = open;
+    if (a && b && c && b.finalAt > a.finalAt + 60_000 && meeting.races.length >= 6) return [a, b, c];
+  }
+  throw new Error('No meeting with three open races');
+}
+
+function fixedWinLeg(world: RacingWorld, brand: BrandSlug, race: RacePlan, index: number, betId: string) {
+  const field = world.field(race);
+  const cents = world.book(race, brand).ticks[tickIndexAt(field, world.now())]?.win[index] ?? 0;
+  return {
+    bet_id: betId,
+    odds: oddsOfCents(cents),
+    product_type_id: ProductTypeId.FixedWin,
+    root_category_id: RootCategoryId,
+    selections: [
+      {
+        position: 1,
+        market_id: race.finalFieldMarketId,
+        event_id: race.id,
+        entrant_id: field.runners[index]?.id,
+      },
+    ],
+  };
+}
+
+const standing = (world: RacingWorld, race: RacePlan) => {
+  const field = world.field(race);
+  return field.runners.map((_, index) => index).filter(index => isActiveAt(field, index, race.jumpAt));
+};
+
+async function place(brand: BrandSlug, token: string, body: Record<string, unknown>) {
+  const response = await fetch(brandUrl(brand, '/rest/v1/betting/place-bet'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json', authorization: `Bearer ${token}`},
+    body: JSON.stringify(body),
+  });
+  const answer = (await response.json()) as {status?: string; error?: unknown};
+  if (!response.ok || answer.error) throw new Error(`Placement refused: ${JSON.stringify(answer)}`);
+}
+
+// A winning single that results, a multi and a boxed trifecta still running.
+async function placeBets(brand: BrandSlug): Promise<{first: RacePlan; accessToken: string}> {
+  const login = await fetch(brandUrl(brand, '/__host/login'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username: USER, password: DEFAULT_TEST_USER_PASSWORD}),
+  });
+  const {accessToken} = (await login.json()) as {accessToken: string};
+  const {world, now} = await seededWorld(brand);
+  const [first, second, third] = threeRaces(world, now);
+  const winner = world.finish(first).order[0] as number;
+  await place(brand, accessToken, {
+    client_bet_id: `single-${brand}`,
+    stake: 5,
+    bets: [{legs: [fixedWinLeg(world, brand, first, winner, 'single')]}],
+  });
+  const [b, c] = [standing(world, second)[0] as number, standing(world, third)[1] as number];
+  await place(brand, accessToken, {
+    client_bet_id: `multi-${brand}`,
+    stake: 5,
+    bets: [
+      {
+        legs: [
+          fixedWinLeg(world, brand, second, b, 'multi-1'),
+          fixedWinLeg(world, brand, third, c, 'multi-2'),
+        ],
+      },
+    ],
+  });
+  const field = world.field(second);
+  await place(brand, accessToken, {
+    client_bet_id: `trifecta-${brand}`,
+    stake: 6,
+    bets: [
+      {
+        legs: [
+          {
+            bet_id: 'trifecta',
+            product_type_id: ProductTypeId.Trifecta,
+            root_category_id: RootCategoryId,
+            selections: standing(world, second)
+              .slice(0, 3)
+              .map(index => ({position: 1, event_id: second.id, entrant_id: field.runners[index]?.id})),
+          },
+        ],
+      },
+    ],
+  });
+  return {first, accessToken};
+}
+
+async function returnsOf(brand: BrandSlug, token: string): Promise<number> {
+  const reply = await fetch(brandUrl(brand, '/rest/v1/transactions/transactionsbyclientidwithfilters'), {
+    headers: {authorization: `Bearer ${token}`},
+  });
+  return ((await reply.json()) as {data: {bet_returns: unknown[]}}).data.bet_returns.length;
+}
+
+describe.skipIf(!browserAvailable())('the bet-details cards of placed bets', () => {
+  const session = useBrowserSession();
+
+  it.each<BrandSlug>(BRAND_SLUGS)(
+    'on %s draws a resulted single, a running multi and a boxed trifecta that the stack built',
+    async brand => {
+      await beforeTheDaysFirstRace();
+      // Held still while the bets are priced and placed, so the prices sent are the stack's own.
+      const {now_ms} = (await (await fetch(brandUrl(brand, '/__stack/racing/clock'))).json()) as {
+        now_ms: number;
+      };
+      await racingClock({now: now_ms, running: false});
+      const {first, accessToken} = await placeBets(brand);
+      // The single's race results and the bet is paid, while the others still wait.
+      await racingClock({now: first.finalAt + 5_000, running: false});
+      await expect.poll(() => returnsOf(brand, accessToken), {timeout: 15_000}).toBe(1);
+
+      const {page, pageErrors} = await openGallery(session, brand, {sections: ['my-bets']});
+      await page.getByTestId('gallery-my-bets-user').selectOption(USER);
+      await page.getByTestId('gallery-my-bets-password').fill(DEFAULT_TEST_USER_PASSWORD);
+      await page.getByTestId('gallery-my-bets-load').click();
+
+      const single = page.getByTestId('gallery-my-bets-card-single');
+      const multi = page.getByTestId('gallery-my-bets-card-multi');
+      const exotic = page.getByTestId('gallery-my-bets-card-exotic');
+      await expect.poll(() => single.count(), {timeout: 15_000}).toBe(1);
+      await expect
+        .poll(() => multi.getByTestId('bet-details-racing-entrant').count(), {timeout: 15_000})
+        .toBe(2);
+      await expect
+        .poll(() => single.getByTestId('share-preview-bet-header-subheading').textContent())
+        .toBe('Fixed Win');
+      await expect.poll(() => single.textContent()).toMatch(/Stake \$5\.00Return \+?\$\d/);
+      expect(await multi.getByTestId('share-preview-bet-header-heading').first().textContent()).toBe('Multi');
+      expect(await multi.getByTestId('share-preview-bet-header-subheading').first().textContent()).toBe(
+        'All Selections Win (2 Legs)',
+      );
+      expect(await multi.getByTestId('status-icon-pending').count()).toBe(2);
+      expect(await exotic.getByTestId('share-preview-bet-header-heading').textContent()).toBe(
+        'Boxed Trifecta',
+      );
+      expect(await exotic.getByTestId('share-preview-bet-header-subheading').textContent()).toBe('6 Combos');
+      expect(await exotic.getByTestId('selection-numbers').textContent()).toMatch(/^Boxed: \d+, \d+, \d+$/);
+      expect(await exotic.getByTestId('status-icon-pending').count()).toBe(1);
+      await screenshot(page.getByTestId('gallery-section-my-bets'), `my-bets-cards-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+});

@@ -1,0 +1,189 @@
+// @vitest-environment node
+import Decimal from 'decimal.js';
+import {describe, expect, it} from 'vitest';
+import {BET_LEG_STATUS_NO_RETURN, BET_LEG_STATUS_RETURN} from '#/core/domain/bet';
+import {FixedIds} from '#/core/domain/fixedIds';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
+import type {ProductLeg} from '../racing/products/productLegs';
+import {RaceClock} from '../racing/RaceClock';
+import {RacingWorld} from '../racing/RacingWorld';
+import {isActiveAt} from '../racing/results';
+import type {RacePlan} from '../racing/worldTypes';
+import {SportsWorld} from '../sports/SportsWorld';
+import type {KeptBet} from './BetBook';
+import type {LegPrice, PlacedLeg, Worlds} from './legChecks';
+import {transactionsData} from './transactionsData';
+
+const START = Date.parse('2026-03-07T00:30:00Z');
+
+function worldsAt(now: number): {worlds: Worlds; clock: RaceClock} {
+  const clock = new RaceClock(() => now);
+  clock.fix(now);
+  const racing = new RacingWorld('transactions-data-test', clock);
+  return {worlds: {racing, sports: new SportsWorld(7, START), sportsNow: () => START}, clock};
+}
+
+// Two races of one meeting, the second final well after the first.
+function twoRaces(racing: RacingWorld): [RacePlan, RacePlan] {
+  for (const meeting of racing.day(racing.today()).meetings) {
+    const open = meeting.races.filter(race => race.jumpAt > START + 60_000);
+    const [first, second] = open;
+    if (first && second && second.finalAt > first.finalAt + 60_000) return [first, second];
+  }
+  throw new Error('no meeting with two open races');
+}
+
+function winnerLeg(racing: RacingWorld, race: RacePlan, place = 0): PlacedLeg {
+  const field = racing.field(race);
+  const index = racing.finish(race).order[place] as number;
+  if (!isActiveAt(field, index, race.jumpAt)) throw new Error('scratched');
+  return {
+    betId: `leg-${race.id}`,
+    world: 'racing',
+    productTypeId: ProductTypeId.FixedWin,
+    marketId: race.finalFieldMarketId,
+    eventId: race.id,
+    entrantId: field.runners[index]?.id as string,
+    toteId: undefined,
+    odds: new Decimal(3),
+    wireOdds: undefined,
+  };
+}
+
+function kept(legs: PlacedLeg[], prices: LegPrice[], extra: Partial<KeptBet> = {}): KeptBet {
+  return {
+    clientBetId: 'cb-1',
+    brand: 'varrowby',
+    clientId: 'client-1',
+    betIds: ['bet-1'],
+    transactionId: 'tx-1',
+    placedAt: START,
+    placement: {
+      stake: new Decimal(10),
+      entries: [{legs, bonus: false}],
+      anyWin: undefined,
+      betIds: ['bet-1'],
+      clientBetId: 'cb-1',
+      request: '{}',
+    },
+    prices: [{legs: prices}],
+    wallet: 'cash',
+    acceptedStake: new Decimal(10),
+    status: 'pending',
+    answer: {},
+    ...extra,
+  } as KeptBet;
+}
+
+const FILTER = {count: 250, page: 1};
+
+describe('the transactions list of placed bets', () => {
+  it('gives each leg of a multi its own status and each finished runner its place', () => {
+    const {worlds, clock} = worldsAt(START);
+    const [first, second] = twoRaces(worlds.racing);
+    const won = winnerLeg(worlds.racing, first);
+    const lost = winnerLeg(worlds.racing, second, 1);
+    const bet = kept([won, lost], [{odds: '3'}, {odds: '4'}]);
+    clock.fix(first.finalAt + 1_000);
+    const halfway = transactionsData(worlds, [bet], [], FILTER);
+    expect(Object.values(halfway.bet_legs).map(leg => leg.bet_leg_status_id)).toEqual([
+      BET_LEG_STATUS_RETURN,
+      FixedIds.betLegStatuses.Alive,
+    ]);
+    expect(halfway.bet_leg_selections.map(row => row.result_position)).toEqual([1, undefined]);
+    clock.fix(second.finalAt + 1_000);
+    const over = transactionsData(worlds, [bet], [], FILTER);
+    expect(Object.values(over.bet_legs).map(leg => leg.bet_leg_status_id)).toEqual([
+      BET_LEG_STATUS_RETURN,
+      BET_LEG_STATUS_NO_RETURN,
+    ]);
+    expect(over.bet_leg_selections.map(row => row.result_position)).toEqual([1, expect.any(Number)]);
+  });
+
+  it('lists a sports single with its event, market, pick and competition', () => {
+    const {worlds} = worldsAt(START);
+    const event = worlds.sports
+      .competitions()
+      .flatMap(competition => competition.eventIds.map(id => worlds.sports.event(id)))
+      .find(candidate => candidate && candidate.start > START && candidate.markets.length > 0);
+    const market = event?.markets[0];
+    const entrant = market?.entrants[0];
+    if (!event || !market || !entrant) throw new Error('no sports market');
+    const leg: PlacedLeg = {
+      betId: 'sports-1',
+      world: 'sports',
+      productTypeId: 'sports-win',
+      marketId: market.id,
+      eventId: event.id,
+      entrantId: entrant.id,
+      toteId: undefined,
+      odds: new Decimal(2),
+      wireOdds: undefined,
+    };
+    const data = transactionsData(worlds, [kept([leg], [{odds: '2'}])], [], FILTER);
+    expect(Object.values(data.bet_legs)).toMatchObject([{root_category_id: SportsRoot}]);
+    expect(data.bet_leg_selections).toMatchObject([
+      {
+        event_id: event.id,
+        event_name: event.name,
+        market_name: market.name,
+        entrant_name: entrant.name,
+        competition_name: event.competition.plan.name,
+        category_name: event.sport.name,
+      },
+    ]);
+  });
+
+  it('lists each combination of a same race multi with the price it was taken at', () => {
+    const {worlds} = worldsAt(START);
+    const [race] = twoRaces(worlds.racing);
+    const field = worlds.racing.field(race);
+    const picks = [0, 1, 2].map((index, i) => ({
+      entrantId: field.runners[index]?.id as string,
+      eventId: race.id,
+      marketId: race.finalFieldMarketId,
+      position: i < 2 ? 1 : 2,
+      odds: undefined,
+    }));
+    const leg: ProductLeg = {
+      ...winnerLeg(worlds.racing, race),
+      productTypeId: ProductTypeId.SameRaceMulti,
+      product: {kind: 'same-race-multi', selections: picks, combinations: 2},
+    };
+    const data = transactionsData(
+      worlds,
+      [kept([leg], [{odds: '6', combinations: ['5.5', '7.25']}])],
+      [],
+      FILTER,
+    );
+    expect(data.bet_leg_combinations).toEqual([
+      expect.objectContaining({bet_leg_id: 'bet-1-0', odds: expect.objectContaining({decimal: 5.5})}),
+      expect.objectContaining({bet_leg_id: 'bet-1-0', odds: expect.objectContaining({decimal: 7.25})}),
+    ]);
+  });
+
+  it('keeps the boost a placement was granted where the cards read it', () => {
+    const {worlds} = worldsAt(START);
+    const [first, second] = twoRaces(worlds.racing);
+    const single = kept([winnerLeg(worlds.racing, first)], [{odds: '3.3'}]);
+    const boosted = (boost: KeptBet['placement']['boost'], bet = single) =>
+      transactionsData(worlds, [{...bet, placement: {...bet.placement, boost}}], [], FILTER);
+    expect(boosted('price').bets[0]).toMatchObject({price_boost_id: expect.any(String)});
+    expect(Object.values(boosted('exclusive').bet_legs)[0]?.bet_leg_references).toEqual([
+      {source: 'toolbox-exclusive-odds'},
+    ]);
+    expect(Object.values(boosted('extra').odds_boost_extras)).toEqual([
+      {boosted_odds: expect.objectContaining({decimal: 3.3})},
+    ]);
+    const multi = kept(
+      [winnerLeg(worlds.racing, first), winnerLeg(worlds.racing, second)],
+      [{odds: '3'}, {odds: '2.5'}],
+    );
+    const withFactor = {...multi, prices: [{legs: multi.prices[0]?.legs ?? [], boostFactor: '1.1'}]};
+    expect(boosted('multi', withFactor).odds_boost_multis).toEqual({
+      'bet-1': {boosted_odds: {decimal: 8.25}, boost_value: 10},
+    });
+    expect(boosted(undefined).odds_boost_multis).toEqual({});
+  });
+});
