@@ -116,6 +116,27 @@ function boostAvailability(params: Record<string, unknown>) {
   return {boost_responses: {...responses}};
 }
 
+const MIN_MULTI_BOOST_ODDS = 1.5;
+
+// The betslip's multis and same game multis, each asking by its own id with its odds: every one of
+// at least $1.50 is offered the multi boost, at the price the bet book pays it at.
+export function multiBoostAvailability(params: Record<string, unknown>) {
+  if (!isRecord(params.bets)) throw badRequest('"bets" must be a record of bets by id');
+  const responses: Record<string, unknown> = Object.create(null);
+  for (const [betId, asked] of Object.entries(params.bets)) {
+    const odds = isRecord(asked) && typeof asked.odds === 'number' ? new Decimal(asked.odds) : undefined;
+    responses[betId] =
+      odds?.isFinite() && odds.greaterThanOrEqualTo(MIN_MULTI_BOOST_ODDS)
+        ? {
+            boost_value: MULTI_BOOST_PERCENT / 100,
+            odds: {decimal: odds.toNumber()},
+            boosted_odds: {decimal: boostedMultiOdds(odds).toNumber()},
+          }
+        : {boost_value: 0, odds: odds ? {decimal: odds.toNumber()} : null, boosted_odds: null};
+  }
+  return {boost_responses: {...responses}};
+}
+
 // Only a runner on offer is boosted, at the offer's odds, whatever odds the betslip holds.
 function exclusiveOdds(params: Record<string, unknown>, brand: BrandSlug) {
   const offer = exclusiveOddsOfferFor(stackRacingWorld, brand, idOf(params, 'entrantId'));
@@ -177,6 +198,13 @@ export const betslipRoutes: readonly RestRoute[] = [
           ? singleBoostAvailability(stackRacingWorld, brand, params)
           : boostAvailability(params),
     }),
+  },
+  {
+    handler: 'toolbox',
+    method: 'boost-multi-availability',
+    verbs: ['POST'],
+    auth: 'required',
+    handle: ({params}) => ({body: multiBoostAvailability(params)}),
   },
   {
     handler: 'toolbox',

@@ -371,6 +371,21 @@ describe('Fluc Up', () => {
   });
 });
 
+describe('the multi boost', () => {
+  it('is offered on every multi of at least $1.50, at the price the bet book pays it at', async () => {
+    const alex = await clientOf('alex.tester');
+    const answer = await alex.api.post<{boost_responses: Record<string, unknown>}>(
+      'toolbox',
+      'boost-multi-availability',
+      {bets: {m1: {odds: 12, bet_leg_count: 2}, m2: {odds: 1.2, bet_leg_count: 2}}},
+    );
+    expect(answer.boost_responses).toEqual({
+      m1: {boost_value: 0.1, odds: {decimal: 12}, boosted_odds: {decimal: 13.2}},
+      m2: {boost_value: 0, odds: {decimal: 1.2}, boosted_odds: null},
+    });
+  });
+});
+
 describe('SGM Cover on a priced same game multi', () => {
   it('is offered on a multi of three legs or more, not on one of two', async () => {
     const alex = await clientOf('alex.tester');
