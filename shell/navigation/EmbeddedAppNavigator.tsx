@@ -15,6 +15,7 @@ import {PromotionsScreens} from '#/app/features/promotions/promotionsScreens';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
 import {RacingLinkedScreens, RacingScreens} from '#/app/features/racing/racingScreens';
+import {registerSocialProfileBridge} from '#/app/features/social/profiles/registerSocialProfileBridge';
 import {BetLive} from '#/app/features/sports/bet-live/BetLive';
 import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/LiveBettingModalContext';
 import {registerLiveBettingModal} from '#/app/features/sports/bet-live/registerLiveBettingModal';
@@ -61,6 +62,7 @@ import {
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();
 registerLiveBettingModal();
+registerSocialProfileBridge();
 registerZoruvuZuvozaFeature();
 registerWalletFeature();
 

@@ -4,10 +4,9 @@ import {useCallback, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {OnboardingTooltip} from '#/app/features/onboarding/OnboardingTooltip';
-import {SOCIAL_PROFILES_HOME_FEED_FEATURE_FLAG} from '#/app/features/social/profiles/socialProfileFlags';
+import {useIsSocialProfilesHomeFeedFeatureEnabled} from '#/app/features/social/profiles/socialProfileHooks';
 import {HomeTestId} from '#/components/loading/HomeTestId';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {homeActions} from '#/core/state/homeSlice';
@@ -46,7 +45,7 @@ export function HomeSectionButtons() {
   const sections = useHomeSections();
   const selectedIndex = useSelector(selectSelectedHomeTabIndex);
   const disableLiveVisionFab = useSelector(getDisableLiveVisionFab);
-  const homeFeed = useFeatureFlag(SOCIAL_PROFILES_HOME_FEED_FEATURE_FLAG);
+  const homeFeed = useIsSocialProfilesHomeFeedFeatureEnabled();
 
   useEffect(
     () => () => {

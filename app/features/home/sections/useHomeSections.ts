@@ -1,11 +1,10 @@
 import {useMemo} from 'react';
 import {
-  SOCIAL_PROFILES_FOLLOWS_NEW_TAG_FEATURE_FLAG,
-  SOCIAL_PROFILES_HOME_FEED_FEATURE_FLAG,
-  SOCIAL_PROFILES_POPULATED_FEEDS,
-} from '#/app/features/social/profiles/socialProfileFlags';
+  useIsPopulatedFeedsEnabled,
+  useIsSocialProfilesFollowsNewTagFeatureEnabled,
+  useIsSocialProfilesHomeFeedFeatureEnabled,
+} from '#/app/features/social/profiles/socialProfileHooks';
 import {Brand, type BrandSwitch} from '#/core/env/brand';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {HomeSection} from '../types';
 
 type SectionFlags = {homeFeed: boolean; newTag: boolean; populatedFeeds: boolean};
@@ -33,9 +32,9 @@ export function homeSectionsFor(
 }
 
 export function useHomeSections(): HomeSection[] {
-  const homeFeed = useFeatureFlag(SOCIAL_PROFILES_HOME_FEED_FEATURE_FLAG);
-  const newTag = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_NEW_TAG_FEATURE_FLAG);
-  const populatedFeeds = useFeatureFlag(SOCIAL_PROFILES_POPULATED_FEEDS);
+  const homeFeed = useIsSocialProfilesHomeFeedFeatureEnabled();
+  const newTag = useIsSocialProfilesFollowsNewTagFeatureEnabled();
+  const populatedFeeds = useIsPopulatedFeedsEnabled();
   return useMemo(
     () => homeSectionsFor({homeFeed, newTag, populatedFeeds}),
     [homeFeed, newTag, populatedFeeds],

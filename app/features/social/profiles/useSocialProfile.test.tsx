@@ -21,6 +21,8 @@ vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => false
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tracking: {error: trackingError}})}));
 
 const {useSocialProfile, useProfilePreferences} = await import('./useSocialProfile');
+const {registerSocialProfileBridge} = await import('./registerSocialProfileBridge');
+const {bridgeServices} = await import('#/shell/hostBridge/bridgeServices');
 
 const PROFILE = {id: 'SocialProfile:sp-1', displayName: 'Alex', state: 'ACTIVE'};
 let queryClient: QueryClient;
@@ -75,5 +77,16 @@ describe('the own social profile', () => {
     expect(queryClient.getQueryData(getProfilePreferencesQueryKey())).toEqual({
       socialProfilePreferences: {autoShareBet: true},
     });
+  });
+
+  it('gives the host bridge the own profile id, and none for the placeholder', async () => {
+    registerSocialProfileBridge();
+    const ownId = () => bridgeServices().useOwnSocialProfileId();
+    const {result, unmount} = renderHook(ownId, {wrapper});
+    expect(result.current).toBeUndefined();
+    unmount();
+    queryClient.setQueryData(CLIENT_DETAILS_QUERY_KEY, {client: {status: 'ACTIVE', socialProfile: PROFILE}});
+    queryClient.removeQueries({queryKey: getProfileQueryKey()});
+    expect(renderHook(ownId, {wrapper}).result.current).toBe('SocialProfile:sp-1');
   });
 });
