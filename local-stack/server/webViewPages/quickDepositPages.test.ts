@@ -11,7 +11,8 @@ const stack = setUpTestStack({}, {now: () => Date.parse('2026-06-10T02:00:00Z')}
 async function signIn(username: string) {
   const login = await logInToStack(stack, username);
   const token = encodeSessionToken(login.accessToken, login.refreshToken);
-  const address = `${stackOrigin(stack)}/masquerade?path=account/deposit/quick-deposit/&amount=20&token=${encodeURIComponent(token)}`;
+  const path = encodeURIComponent('account/deposit/quick-deposit/?amount=20');
+  const address = `${stackOrigin(stack)}/masquerade?path=${path}&platform=web&token=${encodeURIComponent(token)}`;
   const answer = await fetch(address, {redirect: 'manual'});
   const cookie = (answer.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
   return {answer, cookie, api: stackApiClient(stackOrigin(stack), login.accessToken)};
@@ -40,7 +41,8 @@ describe("the site's quick-deposit page", () => {
   it('signs the app in with an HttpOnly session cookie and keeps the token out of the address', async () => {
     const {answer, cookie} = await signIn('alex.tester');
     expect(answer.status).toBe(302);
-    expect(answer.headers.get('location')).toBe('/account/deposit/quick-deposit/?amount=20');
+    // The path's own query joins the link's other parameters.
+    expect(answer.headers.get('location')).toBe('/account/deposit/quick-deposit/?amount=20&platform=web');
     expect(answer.headers.get('set-cookie')).toMatch(/HttpOnly; SameSite=Strict/);
     const html = await pageOf(cookie);
     expect(html).toContain('XXXX-XXXX-XXXX-1111');

@@ -63,7 +63,7 @@ function amountText(url: URL): string {
 function quickDepositPage(url: URL, clientId: string | undefined, deps: SitePageDeps): string {
   const {brand} = deps;
   const close = `<button class="secondary" data-testid="quick-deposit-close" onclick="post({topic: 'quick_deposit_close', data: null})">Close</button>`;
-  const size = "post({topic: 'quick_deposit_set_size', data: {width: 'max', height: 360}});";
+  const size = "post({topic: 'quick_deposit_set_size', data: {width: 320, height: 330}});";
   if (!clientId) {
     return page({
       brand,
@@ -87,7 +87,7 @@ function quickDepositPage(url: URL, clientId: string | undefined, deps: SitePage
   const choices = cards
     .map(
       (card, index) =>
-        `<li><label><input type="radio" name="card" value="${escapeHtml(card.id)}" data-testid="quick-deposit-card-${index}"${index === 0 ? ' checked' : ''}> ${escapeHtml(card.credit_card_pan)}</label></li>`,
+        `<li><label><input type="radio" style="width: auto" name="card" value="${escapeHtml(card.id)}" data-testid="quick-deposit-card-${index}"${index === 0 ? ' checked' : ''}> ${escapeHtml(card.credit_card_pan)}</label></li>`,
     )
     .join('');
   return page({
@@ -95,7 +95,7 @@ function quickDepositPage(url: URL, clientId: string | undefined, deps: SitePage
     title: 'Quick Deposit',
     bodyOnly: true,
     body: `<p><label>Amount $<input id="amount" data-testid="quick-deposit-amount" inputmode="decimal" value="${amountText(url)}"></label></p>
-<ul>${choices}</ul>
+<ul style="list-style: none; padding: 0">${choices}</ul>
 <p><button id="submit" data-testid="quick-deposit-submit" onclick="deposit()">Deposit</button>${close}</p>
 <p id="outcome" data-testid="quick-deposit-outcome" role="status"></p>`,
     script: `${size}

@@ -350,12 +350,12 @@ export function answerWebViewPage(brand: BrandSlug, url: URL): WebViewPageAnswer
   }
   if (pathname === MASQUERADE_PATH) {
     // The site signs the visitor in with the tokens and shows the page; tokens stay out of the address.
-    const target = new URLSearchParams(searchParams);
-    const path = target.get('path') ?? '';
-    target.delete('path');
-    target.delete('token');
-    const query = target.toString();
-    return {kind: 'redirect', location: `/${path.replace(/^\/+/, '')}${query ? `?${query}` : ''}`};
+    // The path may carry a query of its own ("account/deposit/quick-deposit/?amount=20").
+    const target = new URL(`/${(searchParams.get('path') ?? '').replace(/^\/+/, '')}`, 'http://site');
+    for (const [key, value] of searchParams) {
+      if (key !== 'path' && key !== 'token') target.searchParams.append(key, value);
+    }
+    return {kind: 'redirect', location: `${target.pathname}${target.search}`};
   }
   if (pathname === ACCEPTANCE_PAGE_PATH) return html(acceptancePage(brand, bodyOnly));
   if (pathname === BLOG_PATH || pathname.startsWith(`${BLOG_PATH}/`)) {

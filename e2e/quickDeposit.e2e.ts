@@ -1,0 +1,98 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+const balance = async (page: Page) => Number(await mirrored(page, 'balance'));
+
+async function setBalance(brand: BrandSlug, body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(brandUrl(brand, '/__stack/balance'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Balance control answered ${response.status}`);
+}
+
+const betslip = (page: Page) => page.getByTestId('betslip-screen');
+
+async function addRunnerAndStake(page: Page, keys: string[]): Promise<void> {
+  await page.getByTestId('open-qa-screen').click();
+  await page.getByTestId('qa-open-BetslipSandbox').click();
+  const button = page.locator('[data-testid^="betslip-sandbox-price-"]').first();
+  await button.waitFor();
+  await button.click();
+  const slip = betslip(page);
+  await slip.waitFor();
+  await slip.locator('[data-testid^="betslip-stake-"]').first().click();
+  await slip.getByTestId('betting-keyboard-container').waitFor();
+  for (const key of keys) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
+  await slip.getByTestId('betting-keyboard-header-done').click();
+}
+
+const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
+
+describe.skipIf(!browserAvailable())('quick deposit from the betslip', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(BRANDS)(
+    'on %s tops up the bets shortfall on the site’s page, refuses a deposit over the limit and closes',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await logInThroughHost(page, 'alex.tester');
+      await expect.poll(() => balance(page), {timeout: 15_000}).toBe(250);
+      // alex keeps a stored card and a weekly deposit limit with $380 of room.
+      await setBalance(brand, {username: 'alex.tester', balance: 3});
+      await expect.poll(() => balance(page), {timeout: 15_000}).toBe(3);
+
+      await addRunnerAndStake(page, ['1', '0']);
+      await expect
+        .poll(() => betslip(page).getByTestId('betslip_insufficient_funds').textContent())
+        .toBe('Insufficient funds: $7.00 short of $10.00');
+      await betslip(page).getByTestId('betslip_insufficient_funds_deposit').click();
+      const offer = page.getByTestId('betslip-quick-deposit-submit');
+      await expect.poll(() => offer.textContent()).toBe('Deposit $7.00 to cover my bet');
+      // The modal's fade-in, on the page's clock.
+      await page.clock.runFor(800);
+      await screenshot(page, `quick-deposit-offer-${brand}`);
+      await offer.click();
+
+      const modal = page.getByTestId('quick-deposit-modal');
+      await modal.waitFor();
+      const site = modal.locator('iframe').contentFrame();
+      await expect
+        .poll(() => site.getByTestId('quick-deposit-amount').inputValue(), {timeout: 15_000})
+        .toBe('7');
+      await expect.poll(() => site.getByTestId('quick-deposit-card-0').count()).toBe(1);
+      await site.getByTestId('quick-deposit-submit').click();
+      await expect
+        .poll(() => site.getByTestId('quick-deposit-outcome').textContent())
+        .toBe('Deposit approved.');
+      await expect.poll(() => balance(page), {timeout: 15_000}).toBe(10);
+      await page.clock.runFor(800);
+      await screenshot(page, `quick-deposit-approved-${brand}`);
+
+      await site.getByTestId('quick-deposit-amount').fill('500');
+      await site.getByTestId('quick-deposit-submit').click();
+      await expect
+        .poll(() => site.getByTestId('quick-deposit-outcome').textContent())
+        .toBe('The deposit is above what your deposit limit allows');
+      expect(await balance(page)).toBe(10);
+
+      await site.getByTestId('quick-deposit-close').click();
+      await expect.poll(() => modal.count(), {timeout: 10_000}).toBe(0);
+      await betslip(page).waitFor();
+      expect(await betslip(page).getByTestId('betslip_insufficient_funds').count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+});
