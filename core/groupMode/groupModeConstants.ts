@@ -7,3 +7,7 @@ export const GROUP_MODE_FEATURE_FLAG = 'group-mode';
 export const ADVM_FULL_CHANNEL_TYPE = 'ADVM_FULL';
 
 export const SendbirdErrorCode = {INVALID_API_TOKEN: 400401} as const;
+
+// The notice that group mode has moved: first a bottom sheet, then a tooltip.
+export const GROUP_MODE_NATIVE_RELOCATION_BOTTOM_SHEET = 'group-mode-native-relocation-bottom-sheet';
+export const GROUP_MODE_NATIVE_RELOCATION_TOOLTIP = 'group-mode-native-relocation-tooltip';

@@ -18,6 +18,7 @@ import {EventCountdownSection} from './sections/EventCountdownSection';
 import {FeedbackSection} from './sections/FeedbackSection';
 import {FormSection} from './sections/FormSection';
 import {HeaderSection} from './sections/HeaderSection';
+import {HomeNoticesSection} from './sections/HomeNoticesSection';
 import {HomeSection} from './sections/HomeSection';
 import {IconSection} from './sections/IconSection';
 import {LabelSection} from './sections/LabelSection';
@@ -148,6 +149,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <RacingMarketMoverSection />
         <RacingCardsSection />
         <HomeSection />
+        <HomeNoticesSection />
         <SportsWidgetsSection />
         <SocialWidgetsSection />
         <BetslipItemsSection />

@@ -1,3 +1,4 @@
 // What other features use of group mode.
 export {GROUP_MODE_AVATAR_EMOJIS, getRandomAvatarEmoji} from './avatarEmojis';
 export {GROUP_MODE_JOIN_ONLY_FLAG, groupModeProductNameFromConfig} from './groupModeNames';
+export {useGroupModeAvailability} from './useGroupModeAvailability';

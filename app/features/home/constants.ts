@@ -10,3 +10,13 @@ export type HomeSectionKeyName = (typeof HomeSectionKey)[keyof typeof HomeSectio
 
 export const homeSectionIndex = (key: HomeSectionKeyName): number =>
   (Object.values(HomeSectionKey).find(section => section.key === key) ?? HomeSectionKey.RACING).index;
+
+export const HomeNoticeTestId = {
+  MiniModal: 'home-mini-modal',
+  MiniModalCta: 'home-mini-modal-cta',
+  MiniModalClose: 'home-mini-modal-close',
+  RelocationSheet: 'home-group-mode-relocation-sheet',
+  RelocationSheetDone: 'home-group-mode-relocation-sheet-done',
+  RelocationTooltip: 'home-group-mode-relocation-tooltip',
+  RelocationTooltipClose: 'home-group-mode-relocation-tooltip-close',
+} as const;

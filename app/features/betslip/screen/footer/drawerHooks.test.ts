@@ -39,11 +39,13 @@ describe('the share offer', () => {
 });
 
 describe('finishing a placed betslip', () => {
-  async function finish(times: number, {groupMode = true, inAGroup = false} = {}) {
+  async function finish(times: number, {groupMode = true, inAGroup = false, clientAllows = true} = {}) {
     const {combineReducers, configureStore} = await import('@reduxjs/toolkit');
     const {renderHook} = await import('@testing-library/react');
     const {createElement} = await import('react');
     const {Provider} = await import('react-redux');
+    const {QueryClientProvider} = await import('@tanstack/react-query');
+    const {CLIENT_DETAILS_QUERY_KEY} = await import('#/api/client/clientDetails');
     const {appSlice} = await import('#/core/state/appSlice');
     const {userSlice} = await import('#/core/state/userSlice');
     const {setStoreReference} = await import('#/core/state/storeReference');
@@ -68,17 +70,23 @@ describe('finishing a placed betslip', () => {
       } as never,
     });
     setStoreReference(store as never);
-    const wrapper = ({children}: {children: React.ReactNode}) => createElement(Provider, {store, children});
+    const client = new QueryClient();
+    client.setQueryData(CLIENT_DETAILS_QUERY_KEY, {
+      client: {id: 'c1', settings: {groupMode: {groupModeAvailable: clientAllows}}},
+    });
+    const wrapper = ({children}: {children: React.ReactNode}) =>
+      createElement(Provider, {store, children: createElement(QueryClientProvider, {client, children})});
     const {result} = renderHook(() => useHandleBetStatePlaced(), {wrapper});
     for (let i = 0; i < times; i += 1) result.current();
     const state = store.getState() as {app: {toasts: {message?: string}[]}; betslip: {bets: unknown[]}};
     return {shares: state.app.toasts.filter(toast => toast.message === 'Share Bets').length, state};
   }
 
-  it.each<[string, number, {groupMode?: boolean; inAGroup?: boolean}, number]>([
+  it.each<[string, number, {groupMode?: boolean; inAGroup?: boolean; clientAllows?: boolean}, number]>([
     ['a user in no chat group is offered it three times only', 5, {}, 3],
     ['a member of a chat group every time', 5, {inAGroup: true}, 5],
     ['nobody without group mode', 2, {groupMode: false}, 0],
+    ['nobody whose client settings withhold group mode', 2, {clientAllows: false}, 0],
   ])('the share offer: %s', async (_, times, options, shares) => {
     const finished = await finish(times, options);
     expect(finished.shares).toBe(shares);

@@ -7,10 +7,9 @@ import {useDispatch, useSelector} from 'react-redux';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {accountOperationQueryKeys} from '#/api/queryKeys/accountOperationQueryCache';
 import {getBetslipBetCounts} from '#/app/features/betslip/tracking/betCounts';
+import {useGroupModeAvailability} from '#/app/features/group-mode';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {feature} from '#/core/featureFlags/feature';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -74,11 +73,6 @@ export function showShareBetsToast(inAGroup: boolean, colours: ShareToastTheme, 
 }
 
 const hasChatGroups = (state: FooterRoot) => Object.keys(state.groupModeChat?.groups ?? {}).length > 0;
-
-// Group mode needs its flag and a logged-in user.
-export function useGroupModeAvailability(isLoggedIn: boolean): boolean {
-  return useFeatureFlag(GROUP_MODE_FEATURE_FLAG) && isLoggedIn;
-}
 
 const DEFAULT_SHARE_COLOURS: ShareToastTheme = {shortFormGreen: '#2e7d32', brightBlue: '#1e88e5'};
 
