@@ -107,6 +107,18 @@ describe.skipIf(!browserAvailable())('the onboarding modal', () => {
       await expect
         .poll(() => frame.getAttribute('src'), {timeout: 15_000})
         .toMatch(/\/masquerade\?path=how-to%2Fsame-race-multi&token=/);
+      // The site's guide greets the client the app is signed in as.
+      const guide = page.frameLocator('[data-testid="web-view-into-app-page-frame"]');
+      await expect
+        .poll(() => guide.getByTestId('site-signed-in').textContent(), {timeout: 15_000})
+        .toBe('Logged in as Alex Tester.');
+      // The Android host's test harness hears the page load and settle.
+      if (!iPhone) {
+        await expect.poll(() => page.getByTestId('host-idling-webview-state').textContent()).toBe('idle');
+        expect(await page.getByTestId('host-idling-webview').textContent()).toMatch(
+          /[1-9]\d* busy, [1-9]\d* idle/,
+        );
+      }
       await screenshot(page, `onboarding-srm-how-to-${brand}`);
       // The step is done: the banner no longer shows on the race card.
       await page.getByTestId('host-back-button').click();

@@ -11,6 +11,7 @@ import {
 } from './authenticationTokenModule';
 import {type BetslipHost, createBetslipHost} from './betslipModule';
 import {HostCallLog, withCallLog} from './hostCallLog';
+import {createIdlingWebviewHost, type IdlingWebviewHost} from './idlingWebviewModule';
 import {createSimulatedDevice, type SimulatedDevice} from './simulatedDevice';
 import {createSimulatedHostModules, type SimulatedHostModules} from './simulatedHostModules';
 import {createSimulatedLocation, type SimulatedLocation} from './simulatedLocation';
@@ -39,6 +40,8 @@ export type SimulatedHost = {
   location: SimulatedLocation;
   // What the user allowed of notifications and app tracking, and the prompts the layer raised.
   permissions: SimulatedPermissions;
+  // Whether a web page of the layer is loading, as the Android host's test harness hears it.
+  idlingWebview: IdlingWebviewHost;
   // The phone's alert dialogs the layer has open, drawn by the host frame until a button is pressed.
   alerts: AlertDialogHost;
   // The host's own betslip: the layer's mirrored bets, the count it is sent and the host's own singles.
@@ -104,6 +107,8 @@ export function installSimulatedHost({
     log,
   );
   modules[APP_TRACKING_MODULE] = withCallLog(APP_TRACKING_MODULE, permissions.trackingModule, log);
+  const idlingWebview = createIdlingWebviewHost();
+  modules.IdlingWebviewModule = withCallLog('IdlingWebviewModule', idlingWebview.module, log);
   const alerts = createAlertDialogHost();
   modules[SIMULATED_ALERT_MODULE] = withCallLog(SIMULATED_ALERT_MODULE, alerts.module, log);
   const device = typeof document === 'undefined' ? null : createSimulatedDevice(document);
@@ -120,6 +125,7 @@ export function installSimulatedHost({
     linking,
     location,
     permissions,
+    idlingWebview,
     alerts,
     betslip,
     emit,

@@ -11,6 +11,7 @@ import {HostBetslip} from './HostBetslip';
 import {HostBetslipRequests} from './HostBetslipRequests';
 import {HostBridgeEvents} from './HostBridgeEvents';
 import {HostDevice} from './HostDevice';
+import {HostIdlingWebview} from './HostIdlingWebview';
 import {HostLinks} from './HostLinks';
 import {HostLocation} from './HostLocation';
 import {HostMirror} from './HostMirror';
@@ -124,6 +125,7 @@ export function HostPanel({host}: {host: SimulatedHost}) {
       {host.device ? <HostDevice device={host.device} /> : null}
       <HostLocation location={host.location} />
       <HostPermissions permissions={host.permissions} />
+      <HostIdlingWebview idling={host.idlingWebview} />
       <HostMirror hostModules={host.hostModules} />
       <HostBridgeEvents host={host} />
       <ErrorReports baseUrl={location.origin} />

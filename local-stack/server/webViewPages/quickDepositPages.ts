@@ -7,6 +7,7 @@ import type {BrandSlug} from '#/core/env/brands';
 import {HttpError, isRecord, readJsonBody, sendJson} from '../http';
 import type {TokenSigner} from '../tokenSigner';
 import {DepositError, type ProviderDeposits} from '../wallet/ProviderDeposits';
+import {signedInPage} from './signedInPages';
 import {CLEARED_SESSION_COOKIE, type SiteSessions, sessionCookie} from './siteSessions';
 import {
   answerWebViewPage,
@@ -195,6 +196,13 @@ export async function handleSiteSessionPage(
   if (reads && (pathname === QUICK_DEPOSIT_PAGE_PATH || `${pathname}/` === QUICK_DEPOSIT_PAGE_PATH)) {
     const clientId = deps.sessions.clientOf(req, deps.brand, deps.now());
     const body = quickDepositPage(url, clientId, deps);
+    sendWebViewPage(res, {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body}, method);
+    return true;
+  }
+  if (reads) {
+    const now = deps.now();
+    const body = signedInPage(deps.brand, url, deps.sessions.clientOf(req, deps.brand, now), now);
+    if (body === undefined) return false;
     sendWebViewPage(res, {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body}, method);
     return true;
   }

@@ -315,11 +315,6 @@ const ACCOUNT_PAGES: Readonly<Record<string, {title: string; testId: string; tex
     testId: 'support-page-heading',
     text: 'Help is available around the clock.',
   },
-  '/account/zoruvu-zuvoza/transactions': {
-    title: 'Transactions',
-    testId: 'statement-page-heading',
-    text: 'Your deposits, withdrawals and bets.',
-  },
   '/account/zoruvu-zuvoza/activity-statement': {
     title: 'Activity Statement',
     testId: 'statement-page-heading',

@@ -1,6 +1,6 @@
 import {createNavigationContainerRef} from '@react-navigation/native';
 import {act, renderHook, screen} from '@testing-library/react';
-import {NativeModules, Platform} from 'react-native';
+import {NativeModules} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {BLOG_HOSTNAME_VARROWBY_UAT, BRAND, HOSTNAME, VIVERUZ_PROMO_URL} from '#/core/env/buildConstants';
 import type {WebViewMessageEvent, WebViewProps} from '#/platform/webView';
@@ -127,17 +127,20 @@ describe('the in-app web page', () => {
 
 describe('the host’s idling resource', () => {
   const host = {busy: vi.fn(), idle: vi.fn()};
-  const os = Platform.OS;
+  const device = globalThis.__ORVALIS_DEVICE_INFO__;
+  const playOs = (os: string) => {
+    globalThis.__ORVALIS_DEVICE_INFO__ = {...device, os};
+  };
   beforeEach(() => {
     (NativeModules as Record<string, unknown>).IdlingWebviewModule = host;
   });
   afterEach(() => {
-    Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
+    globalThis.__ORVALIS_DEVICE_INFO__ = device;
     delete (NativeModules as Record<string, unknown>).IdlingWebviewModule;
   });
 
   it('on Android marks each load busy and sends idle once', () => {
-    Object.defineProperty(Platform, 'OS', {value: 'android', configurable: true});
+    playOs('android');
     const {result, rerender} = renderHook(({link}) => useAndroidIdlingResource(link), {
       initialProps: {link: 'a'},
     });
@@ -149,7 +152,7 @@ describe('the host’s idling resource', () => {
   });
 
   it('elsewhere calls the host not at all', () => {
-    Object.defineProperty(Platform, 'OS', {value: 'ios', configurable: true});
+    playOs('ios');
     const {result} = renderHook(() => useAndroidIdlingResource('a'));
     result.current();
     expect(host.busy).not.toHaveBeenCalled();
