@@ -64,4 +64,29 @@ describe('the betslip on the push gateway', () => {
     expect(listeners.size).toBe(0);
     expect(client.unsubscribe).toHaveBeenCalled();
   });
+
+  it.each([
+    ['a map of other keys only', false],
+    ['a map holding one of its keys', true],
+  ])('takes %s to the store: %s', (_, holdsKey) => {
+    const {client, send} = fakeClient();
+    const store = storeWith();
+    const bet = racingSingle();
+    store.dispatch(betslipActions.addBetToBetslip(bet));
+    const dispatched = vi.fn(store.dispatch);
+    const stop = startBetslipPush({...store, dispatch: dispatched}, client);
+    const held = priceKey(bet.entrantId as string, ProductTypeId.FixedWin);
+    const others = Object.fromEntries(
+      ['e1', 'e2', 'e3'].map(entrant => [priceKey(entrant, ProductTypeId.FixedWin), {odds: {decimal: 3}}]),
+    );
+    const prices = holdsKey ? {...others, [held]: {odds: {decimal: 8}}} : others;
+    for (const method of ['prices', 'racing-prices', 'sport-prices'])
+      send({handler: 'pricing', method, data: {market_id: bet.marketId, data: prices}});
+    expect(dispatched).toHaveBeenCalledTimes(holdsKey ? 3 : 0);
+    const stored = store.getState().betslip.bets[0] as typeof bet;
+    expect(stored.productGroup?.win_product_types[0]?.odds?.decimal).toBe(
+      holdsKey ? 8 : bet.productGroup?.win_product_types[0]?.odds?.decimal,
+    );
+    stop();
+  });
 });

@@ -4,7 +4,15 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {type PushClient, type PushGatewayMessage, SocketEvent, topicName} from '#/core/plugins/pushClient';
 import {trackDroppedPushMessage} from '#/core/push/pushMessages';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {asAction, Push, PushPayloadError} from './pushActions';
+import {heldPriceKeys} from '#/packages/betslip/slice/pushReducers';
+import {
+  asAction,
+  Push,
+  PushPayloadError,
+  pushPricingPrices,
+  pushPricingRacingPrices,
+  pushPricingSportPrices,
+} from './pushActions';
 import {type PushSubscription, type PushSubscriptionParams, toSubscriptions} from './toSubscriptions';
 
 type IdField = keyof PushSubscriptionParams;
@@ -83,8 +91,20 @@ function sameTopicSources(before: readonly BetslipBet[], after: readonly Betslip
 
 type Dispatch = (action: UnknownAction) => unknown;
 
-// The action of one gateway message, dispatched; nothing for topics the betslip does not take.
-export function dispatchBetslipPushMessage(dispatch: Dispatch, message: PushGatewayMessage): void {
+const PRICE_ACTIONS: ReadonlySet<string> = new Set([
+  pushPricingPrices.type,
+  pushPricingSportPrices.type,
+  pushPricingRacingPrices.type,
+]);
+
+// The action of one gateway message, dispatched; nothing for topics the betslip does not take, nor
+// for a price map of which the bets hold no key (most of a race card's pushes), when `holdsPrice`
+// tells which keys they hold.
+export function dispatchBetslipPushMessage(
+  dispatch: Dispatch,
+  message: PushGatewayMessage,
+  holdsPrice?: (key: string) => boolean,
+): void {
   let action: UnknownAction | undefined;
   try {
     action = asAction(message.handler, message.method, message.data) as UnknownAction | undefined;
@@ -93,7 +113,12 @@ export function dispatchBetslipPushMessage(dispatch: Dispatch, message: PushGate
     trackDroppedPushMessage('invalid-data', {topic: topicName(message), detail: error.message});
     return;
   }
-  if (action) dispatch(action);
+  if (!action) return;
+  if (holdsPrice && PRICE_ACTIONS.has(action.type)) {
+    const prices = (action as UnknownAction & {payload: Record<string, unknown>}).payload;
+    if (!Object.keys(prices).some(holdsPrice)) return;
+  }
+  dispatch(action);
 }
 
 type BetslipStore = {
@@ -107,11 +132,16 @@ export function startBetslipPush(store: BetslipStore, client: PushClient | undef
   Push.configure(client);
   if (!client) return () => {};
   const subscriptions = new BetslipPushSubscriptions(client);
-  const listener = (message: PushGatewayMessage) => dispatchBetslipPushMessage(store.dispatch, message);
+  // The price keys of the bets as they stand, worked out again only when the bets change.
+  let priced: {bets: readonly BetslipBet[]; keys: Set<string>} | undefined;
+  const holdsPrice = (key: string) => priced?.keys.has(key) ?? false;
+  const listener = (message: PushGatewayMessage) =>
+    dispatchBetslipPushMessage(store.dispatch, message, holdsPrice);
   client.on(SocketEvent.Push, listener);
   let known: readonly BetslipBet[] | undefined;
   const follow = () => {
     const bets = (store.getState() as {betslip?: {bets?: readonly BetslipBet[]}}).betslip?.bets ?? [];
+    if (priced?.bets !== bets) priced = {bets, keys: heldPriceKeys(bets)};
     if (known && sameTopicSources(known, bets)) return;
     known = bets;
     subscriptions.update(bets);

@@ -58,6 +58,23 @@ function writeOdds(record: {odds?: Odds | null}, odds: Odds | undefined): void {
   record.odds = odds;
 }
 
+// Every price key a pushed price map can write into these bets, as `pushPricingPrices` reads them.
+export function heldPriceKeys(bets: readonly Bet[]): Set<string> {
+  const keys = new Set<string>();
+  const add = (key: unknown) => {
+    if (typeof key === 'string') keys.add(key);
+  };
+  for (const bet of bets) {
+    if (!canBeMultiLeg(bet)) continue;
+    const group = (bet as SingleBet).productGroup;
+    for (const record of group?.win_product_types ?? []) add(record.priceKey);
+    for (const record of group?.place_product_types ?? []) add(record.priceKey);
+    const selections = (bet as SingleBet).selections;
+    if (Array.isArray(selections)) for (const selection of selections) add(selection.priceKey);
+  }
+  return keys;
+}
+
 export function pushPricingPrices(state: BetslipStoreState, prices: PriceMap | undefined): void {
   if (!isRecord(prices) || Object.keys(prices).length === 0) return;
   for (const bet of state.bets) {
