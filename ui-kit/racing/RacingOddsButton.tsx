@@ -1,11 +1,11 @@
 import {memo, type ReactNode, useMemo} from 'react';
-import {Pressable, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
+import {Platform, Pressable, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
 import {readDecimal} from '#/core/domain/formatting';
 import {FlashView} from '#/platform/flash';
 import type {LiveTextSource} from '#/platform/liveText';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
-import {Text} from '#/ui-kit/text/Text';
+import {platformTextStyles, Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import type {BrandTheme, OddsButtonColors} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
@@ -116,10 +116,21 @@ function frameStyles(theme: BrandTheme, {look, hasLabel, hasPromo, width, height
   };
 }
 
+// In the browser the price's box is laid out and painted on its own.
+const CONTAINED: ViewStyle | null = Platform.OS === 'web' ? ({contain: 'strict'} as ViewStyle) : null;
+
 function oddsStyles(theme: BrandTheme, {look, hasPromo}: {look: Look; hasPromo: boolean}) {
   const t = theme.semanticTokens;
   return {
-    oddsRow: {flexDirection: 'row', alignItems: 'center'} as ViewStyle,
+    // A box of the button's width and one line's height with the price laid over it, so a new price
+    // is laid out alone and moves nothing around it.
+    oddsRow: {
+      alignSelf: 'stretch',
+      height: platformTextStyles(theme).md.Label.Semibold.lineHeightPx,
+      overflow: 'hidden',
+      ...CONTAINED,
+    } as ViewStyle,
+    odds: {position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center'} as TextStyle,
     oddsLabel: (hasPromo ? {position: 'relative', top: -2} : {paddingHorizontal: t.spacing5}) as TextStyle,
     text: theme.components.racingOddsButton[look].text,
     struck: {textDecorationLine: 'line-through', textDecorationStyle: 'solid'} as TextStyle,
@@ -262,7 +273,7 @@ export const RacingOddsButtonOdds = memo(function RacingOddsButtonOdds({
           fontSize="md"
           semiBold
           color={styles.text}
-          style={struck ? styles.struck : undefined}
+          style={[styles.odds, struck ? styles.struck : null]}
           live={liveOdds}
           testID={getTestId(testID, 'odds')}
         >
