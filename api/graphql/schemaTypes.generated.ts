@@ -607,6 +607,13 @@ export type Query = {
   runners: Array<Maybe<BlackbookRunner>>;
   /** The signed-in customer's own social profile; null before one is created. */
   socialProfile?: Maybe<SocialProfile>;
+  /**
+   * A feed of activities: a profile's own (`profileId`), the profiles it follows (`getAggregatedFeed`), the
+   * public feed (`groupName` "PUBLIC") or one fixture's (`groupName` "PUBLIC-" and the race, event or meeting
+   * id, `orderBy` "RANKED"). `resultStates` ("PENDING", "RESULTED") and `categories` ("RACING", "SPORTS")
+   * filter; empty lists filter nothing. A private profile's feed is refused to anyone but its owner.
+   */
+  socialProfileActivityFeed?: Maybe<SocialProfileActivityConnection>;
   /** The preferences of the signed-in customer's profile; another customer's are refused. */
   socialProfilePreferences?: Maybe<SocialProfilePreferences>;
   /** Every sport with its regions and events, for the sports tab. */
@@ -854,6 +861,19 @@ export type QueryRunnersArgs = {
 
 export type QuerySocialProfileArgs = {
   includeFollowerAndFolloweeCount?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QuerySocialProfileActivityFeedArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  categories?: InputMaybe<Array<Scalars['String']['input']>>;
+  feedType?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  getAggregatedFeed?: InputMaybe<Scalars['Boolean']['input']>;
+  groupName?: InputMaybe<Scalars['String']['input']>;
+  orderBy?: InputMaybe<Scalars['String']['input']>;
+  profileId?: InputMaybe<Scalars['ID']['input']>;
+  resultStates?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 
@@ -1807,6 +1827,47 @@ export type SocialProfile = {
   verified: Scalars['Boolean']['output'];
 };
 
+/** One thing a profile did: for `activityType` "BET", `payload` is the shared bet as JSON. */
+export type SocialProfileActivity = {
+  __typename?: 'SocialProfileActivity';
+  activityType: Scalars['String']['output'];
+  createTime: SocialProfileActivityTime;
+  description: Scalars['String']['output'];
+  followedActivityCount: Scalars['Int']['output'];
+  id: Scalars['ID']['output'];
+  ownReaction?: Maybe<SocialProfileOwnReaction>;
+  payload?: Maybe<Scalars['String']['output']>;
+  reactionCount: Scalars['Int']['output'];
+  reactions: Array<SocialProfileActivityReaction>;
+  socialProfile: SocialProfile;
+  summary?: Maybe<Scalars['String']['output']>;
+  topThreeReactions: Array<SocialProfileActivityReaction>;
+  visibility?: Maybe<Scalars['String']['output']>;
+};
+
+export type SocialProfileActivityConnection = {
+  __typename?: 'SocialProfileActivityConnection';
+  edges: Array<Maybe<SocialProfileActivityEdge>>;
+  pageInfo: PageInfo;
+};
+
+export type SocialProfileActivityEdge = {
+  __typename?: 'SocialProfileActivityEdge';
+  cursor: Scalars['String']['output'];
+  node?: Maybe<SocialProfileActivity>;
+};
+
+export type SocialProfileActivityReaction = {
+  __typename?: 'SocialProfileActivityReaction';
+  count: Scalars['Int']['output'];
+  reaction: Scalars['String']['output'];
+};
+
+export type SocialProfileActivityTime = {
+  __typename?: 'SocialProfileActivityTime';
+  seconds: Scalars['Int']['output'];
+};
+
 export type SocialProfileActivityVisibility =
   | 'PRIVATE'
   | 'PUBLIC';
@@ -1821,6 +1882,11 @@ export type SocialProfileAvatar = {
 export type SocialProfileCoverImage = {
   __typename?: 'SocialProfileCoverImage';
   path: Scalars['String']['output'];
+};
+
+export type SocialProfileOwnReaction = {
+  __typename?: 'SocialProfileOwnReaction';
+  reaction: Scalars['String']['output'];
 };
 
 export type SocialProfilePreferences = {

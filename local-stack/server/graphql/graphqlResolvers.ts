@@ -26,6 +26,7 @@ import {nextToGoResolvers} from './nextToGoResolvers';
 import {quickBetsResolvers} from './quickBetsResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
+import {socialActivityResolvers} from './socialActivityResolvers';
 import {socialProfileResolvers} from './socialProfileResolvers';
 import {sportsCompetitionResolvers, stackSportCategories} from './sportsCompetitionResolvers';
 import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
@@ -106,6 +107,7 @@ export const rootValue = {
   ...blackbookResolvers,
   ...betStakeLimitResolvers,
   ...socialProfileResolvers,
+  ...socialActivityResolvers,
   ...marketControlResolvers,
   ...staticMarketResolvers,
   ...formCheckResolvers,

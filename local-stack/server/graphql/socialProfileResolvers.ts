@@ -27,6 +27,27 @@ const PROFILES: Readonly<Record<string, SeededProfile>> = {
     followerCount: 12,
     followeeCount: 3,
   },
+  // Punters of the stack's world who share bets on the day's races; no one logs in as them.
+  'mia.rails': {
+    id: 'sp-mia',
+    displayName: 'MiaOnTheRails',
+    bio: 'Form student, early markets.',
+    avatar: {colour: '#118AB2', emoji: '🏇'},
+    isPrivate: false,
+    sharedBetCount: 40,
+    followerCount: 230,
+    followeeCount: 12,
+  },
+  'leo.longshot': {
+    id: 'sp-leo',
+    displayName: 'LeoLongshots',
+    bio: 'Exotics or nothing.',
+    avatar: {colour: '#EF476F', emoji: '🎯'},
+    isPrivate: false,
+    sharedBetCount: 18,
+    followerCount: 41,
+    followeeCount: 30,
+  },
   'sam.punter': {
     id: 'sp-sam',
     displayName: 'SamThePunter',
@@ -46,12 +67,12 @@ const PREFERENCES = {
   autoShareCategories: [] as string[],
 };
 
-function signedIn(context: GraphQLContext): TestUser {
+export function signedIn(context: GraphQLContext): TestUser {
   if (!context.user) throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});
   return context.user;
 }
 
-const plainId = (id: string) => (id.includes(':') ? id.slice(id.indexOf(':') + 1) : id);
+export const plainId = (id: string) => (id.includes(':') ? id.slice(id.indexOf(':') + 1) : id);
 
 export function socialProfileOf(user: Pick<TestUser, 'username'>, withCounts = true) {
   const seeded = Object.hasOwn(PROFILES, user.username) ? PROFILES[user.username] : undefined;

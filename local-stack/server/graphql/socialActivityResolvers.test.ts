@@ -1,0 +1,111 @@
+// @vitest-environment node
+import {describe, expect, it} from 'vitest';
+import {
+  SocialProfileActivityFeedDocument,
+  type SocialProfileActivityFeedQuery,
+} from '#/app/features/social/feed/activityFeed.generated';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {findTestUser, type TestUser} from '../testUsers';
+
+const stack = setUpTestStack();
+const user = (name: string) => findTestUser(name) as TestUser;
+const PUBLIC = {groupName: 'PUBLIC', feedType: 'GROUP', profileId: '', first: 15};
+
+function aRaceOfToday(): string {
+  const world = stackRacingWorld;
+  const meeting = world
+    .day(world.today())
+    .meetings.find(m => m.venue.country === 'AUS' && m.racingCode === 'Horse');
+  const race = meeting?.races[0];
+  if (!race) throw new Error('No home horse race today');
+  return race.id;
+}
+
+describe('activity feeds over GraphQL', () => {
+  it("answers a fixture's feed with its shared bets, whose ids the bet-share service knows", async () => {
+    const raceId = aRaceOfToday();
+    const {data} = await askStackGraphQL<SocialProfileActivityFeedQuery>(
+      stack,
+      'varrowby',
+      SocialProfileActivityFeedDocument,
+      {groupName: `PUBLIC-${raceId}`, feedType: 'GROUP', orderBy: 'RANKED', first: 15},
+      user('jo.newcomer'),
+    );
+    const nodes = data?.socialProfileActivityFeed?.edges.map(edge => edge?.node) ?? [];
+    expect(nodes.map(node => JSON.parse(node?.payload ?? '{}').bet_share_id)).toEqual([
+      `shared-single-${raceId}`,
+      `shared-exotic-${raceId}`,
+      `shared-srm-${raceId}`,
+    ]);
+    expect(nodes[0]).toMatchObject({activityType: 'BET', followedActivityCount: 6, reactionCount: 6});
+    expect(nodes[0]?.socialProfile.displayName).toBe('MiaOnTheRails');
+  });
+
+  it('pages by cursor and filters by result state', async () => {
+    const first = await askStackGraphQL<SocialProfileActivityFeedQuery>(
+      stack,
+      'varrowby',
+      SocialProfileActivityFeedDocument,
+      {...PUBLIC, first: 2},
+      user('alex.tester'),
+    );
+    const feed = first.data?.socialProfileActivityFeed;
+    expect(feed?.edges).toHaveLength(2);
+    expect(feed?.pageInfo.hasNextPage).toBe(true);
+    const next = await askStackGraphQL<SocialProfileActivityFeedQuery>(
+      stack,
+      'varrowby',
+      SocialProfileActivityFeedDocument,
+      {...PUBLIC, first: 2, after: feed?.pageInfo.endCursor},
+      user('alex.tester'),
+    );
+    const ids = (page: typeof feed) => page?.edges.map(edge => edge?.node?.id) ?? [];
+    expect(ids(next.data?.socialProfileActivityFeed)).not.toContain(ids(feed)[0]);
+    const all = await askStackGraphQL<SocialProfileActivityFeedQuery>(
+      stack,
+      'varrowby',
+      SocialProfileActivityFeedDocument,
+      {...PUBLIC, first: 50},
+      user('alex.tester'),
+    );
+    const pending = await askStackGraphQL<SocialProfileActivityFeedQuery>(
+      stack,
+      'varrowby',
+      SocialProfileActivityFeedDocument,
+      {...PUBLIC, first: 50, resultStates: ['PENDING', 'RESULTED']},
+      user('alex.tester'),
+    );
+    expect(pending.data?.socialProfileActivityFeed?.edges.length).toBe(
+      all.data?.socialProfileActivityFeed?.edges.length,
+    );
+  });
+
+  it.each([
+    ['no token', undefined, {...PUBLIC}, 'UNAUTHENTICATED'],
+    ["a private profile's feed to another", 'alex.tester', {profileId: 'sp-sam', first: 15}, 'FORBIDDEN'],
+    ['an unknown group', 'alex.tester', {groupName: 'SECRET', feedType: 'GROUP'}, 'BAD_USER_INPUT'],
+  ])('refuses %s', async (_case, name, variables, code) => {
+    const {errors} = await askStackGraphQL<SocialProfileActivityFeedQuery>(
+      stack,
+      'varrowby',
+      SocialProfileActivityFeedDocument,
+      variables,
+      name ? user(name) : undefined,
+    );
+    expect(errors).toMatchObject([{extensions: {code}}]);
+  });
+
+  it("answers a private profile's feed to its owner", async () => {
+    const {data, errors} = await askStackGraphQL<SocialProfileActivityFeedQuery>(
+      stack,
+      'varrowby',
+      SocialProfileActivityFeedDocument,
+      {profileId: 'sp-sam', first: 15},
+      user('sam.punter'),
+    );
+    expect(errors).toBeUndefined();
+    expect(data?.socialProfileActivityFeed?.edges).toEqual([]);
+  });
+});

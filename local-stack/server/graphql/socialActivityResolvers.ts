@@ -1,0 +1,111 @@
+// Activity feeds over GraphQL: a profile's own, the profiles it follows, the public feed and a fixture's.
+// Every feed asks for a login; a private profile's own feed is its owner's alone.
+import {GraphQLError} from 'graphql';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {dayActivities, fixtureActivities, type SharedActivity} from '../social/sharedActivities';
+import type {GraphQLContext} from './graphqlResolvers';
+import {plainId, signedIn, socialProfileOf} from './socialProfileResolvers';
+
+type FeedArgs = {
+  profileId?: string | null;
+  feedType?: string | null;
+  getAggregatedFeed?: boolean | null;
+  groupName?: string | null;
+  first?: number | null;
+  after?: string | null;
+  resultStates?: readonly string[] | null;
+  categories?: readonly string[] | null;
+};
+
+const DEFAULT_PAGE = 15;
+const MAX_PAGE = 50;
+const PUBLIC_GROUP = 'PUBLIC';
+const FIXTURE_PREFIX = 'PUBLIC-';
+// The stack's punters by profile id, and the users who may log in among them.
+const OWNERS = ['mia.rails', 'leo.longshot', 'alex.tester', 'sam.punter'] as const;
+
+const badInput = (message: string) => new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});
+const forbidden = (message: string) => new GraphQLError(message, {extensions: {code: 'FORBIDDEN'}});
+
+const encodeCursor = (index: number) => Buffer.from(`activity:${index}`).toString('base64url');
+function decodeCursor(cursor: string): number {
+  const match = /^activity:(\d+)$/.exec(Buffer.from(cursor, 'base64url').toString('utf8'));
+  if (match?.[1] === undefined) throw badInput('Unknown cursor');
+  return Number(match[1]);
+}
+
+function ownerOfProfile(profileId: string): (typeof OWNERS)[number] | undefined {
+  const id = plainId(profileId);
+  return OWNERS.find(owner => plainId(socialProfileOf({username: owner})?.id ?? '') === id);
+}
+
+function filtered(activities: SharedActivity[], {resultStates, categories}: FeedArgs): SharedActivity[] {
+  const states = new Set(resultStates ?? []);
+  const kinds = new Set(categories ?? []);
+  return activities.filter(
+    activity =>
+      (states.size === 0 || states.has(activity.resulted ? 'RESULTED' : 'PENDING')) &&
+      (kinds.size === 0 || kinds.has(activity.category)),
+  );
+}
+
+function activitiesOf(args: FeedArgs, viewer: string, context: GraphQLContext): SharedActivity[] {
+  const now = context.now();
+  // A group feed names the viewer's own profile too; the group decides.
+  if (!args.groupName && args.feedType !== 'GROUP' && args.profileId) {
+    const owner = ownerOfProfile(args.profileId);
+    if (!owner) return [];
+    const profile = socialProfileOf({username: owner});
+    if (profile?.isPrivate && owner !== viewer)
+      throw forbidden("A private profile's feed is for its followers");
+    const day = dayActivities(stackRacingWorld, context.brand, now);
+    // Nobody follows anybody yet: the profiles one follows are the public punters but oneself.
+    return args.getAggregatedFeed
+      ? day.filter(activity => activity.owner !== owner)
+      : day.filter(activity => activity.owner === owner);
+  }
+  const group = args.groupName ?? PUBLIC_GROUP;
+  if (group.startsWith(FIXTURE_PREFIX)) {
+    return fixtureActivities(stackRacingWorld, group.slice(FIXTURE_PREFIX.length), context.brand, now);
+  }
+  if (group !== PUBLIC_GROUP) throw badInput(`Unknown feed group ${group}`);
+  return dayActivities(stackRacingWorld, context.brand, now);
+}
+
+function nodeOf(activity: SharedActivity) {
+  const reactions = activity.reactions.map(reaction => ({...reaction}));
+  return {
+    id: activity.id,
+    activityType: 'BET',
+    createTime: {seconds: Math.floor(activity.createdAt / 1000)},
+    summary: 'Shared a bet',
+    socialProfile: socialProfileOf({username: activity.owner}),
+    payload: JSON.stringify(activity.payload),
+    followedActivityCount: activity.followedActivityCount,
+    visibility: 'PUBLIC',
+    description: '',
+    reactions,
+    ownReaction: null,
+    topThreeReactions: [...reactions].sort((a, b) => b.count - a.count).slice(0, 3),
+    reactionCount: reactions.reduce((sum, reaction) => sum + reaction.count, 0),
+  };
+}
+
+export const socialActivityResolvers = {
+  socialProfileActivityFeed: (args: FeedArgs, context: GraphQLContext) => {
+    const viewer = signedIn(context).username;
+    const first = args.first ?? DEFAULT_PAGE;
+    if (!Number.isInteger(first) || first < 1 || first > MAX_PAGE)
+      throw badInput(`first must be 1 to ${MAX_PAGE}`);
+    const start = args.after ? decodeCursor(args.after) + 1 : 0;
+    const all = filtered(activitiesOf(args, viewer, context), args);
+    const page = all.slice(start, start + first);
+    return {
+      edges: page.map((activity, index) => ({cursor: encodeCursor(start + index), node: nodeOf(activity)})),
+      pageInfo: {
+        hasNextPage: start + first < all.length,
+        endCursor: page.length > 0 ? encodeCursor(start + page.length - 1) : null,
+      },
+    };
+  },
+};

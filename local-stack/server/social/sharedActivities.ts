@@ -1,0 +1,178 @@
+// The bets the world's punters share on the day's races, as feed activities. Each shared bet's id is
+// the one the bet-share service answers (`shared-<kind>-<race id>`), so a copy from a feed rebuilds it.
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
+import type {RacingWorld} from '../racing/RacingWorld';
+import {phaseAt} from '../racing/raceState';
+import type {MeetingPlan, RacePlan, RunnerPlan} from '../racing/worldTypes';
+
+export type SharedActivity = {
+  id: string;
+  owner: string;
+  raceId: string;
+  meetingId: string;
+  createdAt: number;
+  resulted: boolean;
+  category: 'RACING' | 'SPORTS';
+  payload: Record<string, unknown>;
+  followedActivityCount: number;
+  reactions: {reaction: string; count: number}[];
+};
+
+type Kind = 'single' | 'exotic' | 'srm';
+
+// Who shares what on every race: the owner's username and the kind of bet.
+const SHARERS: readonly {owner: string; kind: Kind; followers: number; reactions: [string, number][]}[] = [
+  {
+    owner: 'mia.rails',
+    kind: 'single',
+    followers: 6,
+    reactions: [
+      ['fire', 4],
+      ['clap', 2],
+    ],
+  },
+  {owner: 'leo.longshot', kind: 'exotic', followers: 2, reactions: [['money', 1]]},
+  {owner: 'alex.tester', kind: 'srm', followers: 1, reactions: []},
+];
+
+const HOME_COUNTRIES = new Set(['AUS', 'NZL']);
+const WINDOW_MS = 4 * 3_600_000;
+const SHARED_BEFORE_MS = 90 * 60_000;
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+function runningRunners(world: RacingWorld, race: RacePlan): RunnerPlan[] {
+  return world.field(race).runners.filter(runner => runner.scratching === null);
+}
+
+function openingWin(world: RacingWorld, race: RacePlan, runner: RunnerPlan, brand: BrandSlug): number {
+  const index = world.field(race).runners.indexOf(runner);
+  const cents = world.book(race, brand).ticks[0]?.win[index] ?? 0;
+  return cents > 0 ? cents / 100 : 0;
+}
+
+const runnerOf = (runner: RunnerPlan) => ({
+  number: runner.number,
+  name: runner.name,
+  silk_data: {barrier_number: runner.barrier},
+});
+
+function payloadOf(
+  world: RacingWorld,
+  kind: Kind,
+  meeting: MeetingPlan,
+  race: RacePlan,
+  brand: BrandSlug,
+): Record<string, unknown> | undefined {
+  const runners = runningRunners(world, race);
+  const event = {
+    advertised_start: iso(race.advertisedStart),
+    category_id: meeting.categoryId,
+    meeting_id: meeting.id,
+    event: `${meeting.venue.name} R${race.number}`,
+    event_id: race.id,
+  };
+  const [first, second, third] = runners;
+  if (kind === 'single' && first) {
+    return {
+      bet_share_id: `shared-single-${race.id}`,
+      bet_type: 'SINGLE',
+      Bet: {
+        ...event,
+        market: 'Final Field',
+        market_id: race.finalFieldMarketId,
+        entrant: first.name,
+        entrant_number: first.number,
+        product_type_id: ProductTypeId.FixedWin,
+        odds: {decimal: openingWin(world, race, first, brand)},
+        silk_data: {barrier_number: first.barrier},
+      },
+    };
+  }
+  if (kind === 'exotic' && first && second && third) {
+    return {
+      bet_share_id: `shared-exotic-${race.id}`,
+      bet_type: 'EXOTIC',
+      Bet: {
+        ...event,
+        product_type_id: ProductTypeId.Trifecta,
+        combos: 1,
+        positions: {'1': [runnerOf(first)], '2': [runnerOf(second)], '3': [runnerOf(third)]},
+      },
+    };
+  }
+  if (kind === 'srm' && first && second) {
+    const decimal =
+      openingWin(world, race, first, brand) * Math.max(1, openingWin(world, race, second, brand) / 2);
+    return {
+      bet_share_id: `shared-srm-${race.id}`,
+      bet_type: 'SRM',
+      Bet: {
+        ...event,
+        product_type_id: ProductTypeId.SameRaceMulti,
+        combos: 1,
+        odds: {decimal: Math.round(decimal * 100) / 100},
+        positions: {'1': [runnerOf(first)], '2': [runnerOf(second)]},
+      },
+    };
+  }
+  return undefined;
+}
+
+export function raceActivities(
+  world: RacingWorld,
+  meeting: MeetingPlan,
+  race: RacePlan,
+  brand: BrandSlug,
+  now: number,
+): SharedActivity[] {
+  return SHARERS.flatMap(({owner, kind, followers, reactions}, index) => {
+    const payload = payloadOf(world, kind, meeting, race, brand);
+    if (!payload) return [];
+    return [
+      {
+        id: `SocialProfileActivity:${kind}-${race.id}`,
+        owner,
+        raceId: race.id,
+        meetingId: meeting.id,
+        // Shared before the start, one sharer after the other.
+        createdAt: Math.min(now, race.advertisedStart - SHARED_BEFORE_MS + index * 60_000),
+        resulted: phaseAt(race, now) === 'final',
+        category: 'RACING' as const,
+        payload,
+        followedActivityCount: followers,
+        reactions: reactions.map(([reaction, count]) => ({reaction, count})),
+      },
+    ];
+  });
+}
+
+// The day's home races that start within a few hours of now, either side, newest share first.
+export function dayActivities(world: RacingWorld, brand: BrandSlug, now: number): SharedActivity[] {
+  const activities = world
+    .day(world.today())
+    .meetings.filter(meeting => HOME_COUNTRIES.has(meeting.venue.country) && meeting.racingCode === 'Horse')
+    .flatMap(meeting =>
+      meeting.races
+        .filter(race => Math.abs(race.advertisedStart - now) <= WINDOW_MS)
+        .flatMap(race => raceActivities(world, meeting, race, brand, now)),
+    );
+  return activities.sort((a, b) => b.createdAt - a.createdAt || a.id.localeCompare(b.id));
+}
+
+// A fixture's feed: a race's shares, or every race's of a meeting; the most followed first.
+export function fixtureActivities(
+  world: RacingWorld,
+  fixtureId: string,
+  brand: BrandSlug,
+  now: number,
+): SharedActivity[] {
+  const event = world.event(fixtureId);
+  const meeting = event?.kind === 'race' ? event.meeting : world.meeting(fixtureId);
+  if (!meeting) return [];
+  const races = event?.kind === 'race' ? [event.race] : meeting.races;
+  return races
+    .flatMap(race => raceActivities(world, meeting, race, brand, now))
+    .sort((a, b) => b.followedActivityCount - a.followedActivityCount || b.createdAt - a.createdAt);
+}
