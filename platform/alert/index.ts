@@ -7,8 +7,9 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
-// `cancelable`: a tap outside the dialog closes it without pressing a button (Android).
-export type AlertOptions = {cancelable?: boolean};
+// `cancelable`: a tap outside the dialog closes it without pressing a button (Android); `onDismiss`
+// runs when it does.
+export type AlertOptions = {cancelable?: boolean; onDismiss?: () => void};
 
 export type AlertDialogFacility = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;

@@ -2,7 +2,7 @@
 // dialog module draws the alert and answers with the button pressed; a plain browser uses its own
 // dialogs.
 import {NativeModules} from 'react-native';
-import type {AlertButton, AlertDialogFacility} from './index';
+import type {AlertButton, AlertDialogFacility, AlertOptions} from './index';
 
 // A dialog closed without a button presses none, so `cancelable` needs nothing here.
 export type {AlertButton, AlertDialogFacility, AlertOptions} from './index';
@@ -40,23 +40,24 @@ function browserAnswer(title: string, message: string, buttons: AlertButton[]): 
   return chosen >= 0 ? chosen : null;
 }
 
-function press(buttons: AlertButton[], index: number | null): void {
+function press(buttons: AlertButton[], index: number | null, options?: AlertOptions): void {
   if (index !== null) buttons[index]?.onPress?.();
+  else options?.onDismiss?.();
 }
 
 export const AlertDialog: AlertDialogFacility = {
-  alert(title, message = '', buttons) {
+  alert(title, message = '', buttons, options) {
     const shown = buttons && buttons.length > 0 ? buttons : OK;
     const module = host();
     if (!module) {
-      press(shown, browserAnswer(title, message, shown));
+      press(shown, browserAnswer(title, message, shown), options);
       return;
     }
     const asked = shown.map(({text, style}) => ({text, style: style ?? 'default'}));
     module.show(title, message, asked).then(
-      index => press(shown, typeof index === 'number' ? index : null),
+      index => press(shown, typeof index === 'number' ? index : null, options),
       // A host that cannot draw it leaves the browser's own dialog.
-      () => press(shown, browserAnswer(title, message, shown)),
+      () => press(shown, browserAnswer(title, message, shown), options),
     );
   },
 };

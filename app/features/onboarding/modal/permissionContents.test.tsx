@@ -71,7 +71,7 @@ const navigationRef = createNavigationContainerRef<Record<string, object | undef
 const Home = () => <Text>Home</Text>;
 const addEvent = vi.fn();
 const trackingError = vi.fn();
-const alerts: {title: string; buttons: AlertButton[]}[] = [];
+const alerts: {title: string; buttons: AlertButton[]; onDismiss?: () => void}[] = [];
 
 function openStep(onboardingKey?: string) {
   renderStack(navigationRef, {Home, ModalOnboarding});
@@ -93,8 +93,8 @@ beforeEach(() => {
   alerts.length = 0;
   initTagManagerPlugin({addEvent, updateRoute: () => {}, cleanName: text => text});
   initTrackingPlugin({...noopTracking, error: trackingError});
-  vi.spyOn(AlertDialog, 'alert').mockImplementation((title, _message, buttons = []) => {
-    alerts.push({title, buttons});
+  vi.spyOn(AlertDialog, 'alert').mockImplementation((title, _message, buttons = [], options) => {
+    alerts.push({title, buttons, onDismiss: options?.onDismiss});
   });
 });
 
@@ -159,6 +159,15 @@ describe('the location step', () => {
     act(() => screen.getByTestId(OnboardingModalTestId.Next).click());
     await waitFor(() => expect(alerts.map(alert => alert.title)).toEqual(['Location Services Disabled']));
     pressButton('Location Services Disabled', 'Open Settings');
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+  });
+
+  it('the disabled alert sent away without a button still moves on', async () => {
+    playPhone('ios', 'denied');
+    openStep(K.ONBOARDING_MODAL_LOCATION_SETTINGS);
+    act(() => screen.getByTestId(OnboardingModalTestId.Next).click());
+    await waitFor(() => expect(alerts.map(alert => alert.title)).toEqual(['Location Services Disabled']));
+    act(() => alerts[0]?.onDismiss?.());
     await waitFor(() => expect(currentRoute()).toBe('Home'));
   });
 });

@@ -48,6 +48,8 @@ export function showLocationDisabledAlert(moveOn: () => void): void {
       {text: 'Open Settings', onPress: () => LinkOpener.openSettings().then(moveOn, moveOn)},
       {text: 'Ok', onPress: moveOn},
     ],
+    // Sent away without a button, the alert still moves the launch on.
+    {cancelable: true, onDismiss: moveOn},
   );
 }
 
