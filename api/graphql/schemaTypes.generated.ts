@@ -649,6 +649,8 @@ export type Query = {
   sportingXPackOdds?: Maybe<SportingXPackOdds>;
   /** Runners with exclusive odds for the signed-in client; needs a bearer token. */
   toolBoxExclusiveOddsRacingEntrants: ToolBoxExclusiveOddsRacingEntrantConnection;
+  /** The switch promotions the given legs of the signed-in client's placed bets consumed; a pot consumed none. */
+  toolboxSwitchConsumed: Array<ToolboxSwitchConsumed>;
 };
 
 
@@ -985,6 +987,12 @@ export type QuerySportingXPackOddsArgs = {
   entrantIds: Array<Scalars['UUID']['input']>;
   eventId: Scalars['UUID']['input'];
   marketId: Scalars['UUID']['input'];
+};
+
+
+export type QueryToolboxSwitchConsumedArgs = {
+  betLegIds: Array<Scalars['ID']['input']>;
+  groupId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type QuickLink = {
@@ -2253,6 +2261,13 @@ export type ToolBoxExclusiveOddsRacingEntrant = {
 export type ToolBoxExclusiveOddsRacingEntrantConnection = {
   __typename?: 'ToolBoxExclusiveOddsRacingEntrantConnection';
   nodes: Array<ToolBoxExclusiveOddsRacingEntrant>;
+};
+
+/** A switch promotion that a placed bet's leg consumed. */
+export type ToolboxSwitchConsumed = {
+  __typename?: 'ToolboxSwitchConsumed';
+  betLegId: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
 };
 
 export type UpdateBlackbookEntryInput = {

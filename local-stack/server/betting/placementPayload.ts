@@ -5,12 +5,18 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BetLegPayload, BetPayload, BetPayloadEntry} from '#/packages/betslip/model/betPayloadTypes';
 import {HttpError, isRecord} from '../http';
 import {isProductLeg, readProductLeg} from '../racing/products/productLegs';
+import {isSwitchOfferId, type SwitchOfferId} from '../toolbox/switchOffers';
 import {type PlacedLeg, worldOfRootCategory} from './legChecks';
 import {readAmount, readOddsRecord} from './oddsRecords';
 import {canonicalRequest, readClientBetId} from './placementKey';
 
 // A bonus bet names the coupon it uses, when it uses one rather than bonus cash.
-export type PlacedEntry = {legs: PlacedLeg[]; bonus: boolean; couponId?: string};
+export type PlacedEntry = {
+  legs: PlacedLeg[];
+  bonus: boolean;
+  switchOfferId?: SwitchOfferId;
+  couponId?: string;
+};
 
 // The boost a placement asks for; the stack prices it itself.
 export type PlacedBoost = 'price' | 'extra' | 'exclusive' | 'multi' | 'exotics';
@@ -93,6 +99,15 @@ function boostOf(raw: unknown): PlacedBoost | undefined {
   throw bad('"boost" names no boost');
 }
 
+// A switch promotion is one the races offer, taken on a racing single.
+function switchOfferOf(raw: unknown, legs: readonly PlacedLeg[]): SwitchOfferId | undefined {
+  if (raw === undefined || raw === null) return undefined;
+  if (!isSwitchOfferId(raw)) throw new HttpError(422, 'BET_IS_INVALID', 'No such switch promotion');
+  if (legs.length !== 1 || legs[0]?.world !== 'racing')
+    throw new HttpError(422, 'BET_IS_INVALID', 'A switch promotion is taken on a racing single');
+  return raw;
+}
+
 function entryOf(raw: BetPayloadEntry | unknown): PlacedEntry {
   if (!isRecord(raw) || !Array.isArray(raw.legs) || raw.legs.length === 0 || raw.legs.length > MAX_LEGS)
     throw bad(`Each entry holds 1 to ${MAX_LEGS} legs`);
@@ -104,7 +119,13 @@ function entryOf(raw: BetPayloadEntry | unknown): PlacedEntry {
   const legs = raw.legs.map(legOf);
   refuseRepeatedRunners(legs);
   const couponId = raw.bonus_coupon_id as string | undefined;
-  return {legs, bonus: raw.bonus_bet_amount !== undefined, ...(couponId ? {couponId} : {})};
+  const switchOfferId = switchOfferOf(raw.switch_offer_id, legs);
+  return {
+    legs,
+    bonus: raw.bonus_bet_amount !== undefined,
+    ...(couponId ? {couponId} : {}),
+    ...(switchOfferId ? {switchOfferId} : {}),
+  };
 }
 
 // The runners and selections a leg backs: every selection of a product leg, else its own.

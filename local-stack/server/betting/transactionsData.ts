@@ -17,6 +17,7 @@ import {resultStatusAt} from '../racing/raceState';
 import {isActiveAt} from '../racing/results';
 import {marketTypeId} from '../sports/SportsWorld';
 import {MULTI_BOOST_PERCENT} from '../toolbox/boostPrices';
+import {betLegIdOf} from '../toolbox/switchOffers';
 import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
 import type {KeptBet} from './BetBook';
 import type {LegPrice, PlacedLeg, Worlds} from './legChecks';
@@ -236,7 +237,7 @@ function betTransaction(worlds: Worlds, bet: KeptBet, data: TransactionsData, pa
       ...(bet.placement.anyWin !== undefined ? {any_x: bet.placement.anyWin} : {}),
     });
     entry.legs.forEach((leg, l) => {
-      const legId = `${betId}-${l}`;
+      const legId = betLegIdOf(bet, e, l);
       const {row, selections, combinations} = legRows(
         worlds,
         bet,
@@ -246,7 +247,11 @@ function betTransaction(worlds: Worlds, bet: KeptBet, data: TransactionsData, pa
         legId,
         betId,
       );
-      if (bet.placement.boost === 'exclusive') row.bet_leg_references = [{source: EXCLUSIVE_ODDS_REFERENCE}];
+      const references = [
+        ...(bet.placement.boost === 'exclusive' ? [{source: EXCLUSIVE_ODDS_REFERENCE}] : []),
+        ...(entry.switchOfferId ? [{source: SWITCH_REFERENCE}] : []),
+      ];
+      if (references.length) row.bet_leg_references = references;
       if (bet.placement.boost === 'extra' && row.placed)
         data.odds_boost_extras[legId] = {boosted_odds: row.placed};
       data.bet_legs[legId] = row;
@@ -275,6 +280,7 @@ function betTransaction(worlds: Worlds, bet: KeptBet, data: TransactionsData, pa
 }
 
 const EXCLUSIVE_ODDS_REFERENCE = 'toolbox-exclusive-odds';
+const SWITCH_REFERENCE = 'toolbox-switch';
 
 // A boosted multi pays its legs' prices together lifted by the boost; a same game multi its own price.
 function multiBoostOf(bet: KeptBet, entry: number): Row | undefined {

@@ -32,6 +32,7 @@ import {sportsCompetitionResolvers, stackSportCategories} from './sportsCompetit
 import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
 import {featuredLinks, sportsListResolvers} from './sportsListResolvers';
 import {staticMarketResolvers} from './staticMarketResolvers';
+import {toolboxSwitchResolvers} from './toolboxSwitchResolvers';
 
 export type GraphQLContext = {
   brand: BrandSlug;
@@ -110,6 +111,7 @@ export const rootValue = {
   ...socialActivityResolvers,
   ...marketControlResolvers,
   ...staticMarketResolvers,
+  ...toolboxSwitchResolvers,
   ...formCheckResolvers,
   ...deepLinkResolvers,
   ...raceScreenResolvers,

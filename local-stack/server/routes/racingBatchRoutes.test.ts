@@ -7,8 +7,9 @@ import {RacingWorld} from '../racing/RacingWorld';
 import {sharedRacingBet} from '../racing/sharedRacingBets';
 import {apiFailure, logInToStack, stackApiClient, stackOrigin} from '../testing/stackClient';
 import {startTestStack} from '../testing/testStack';
+import {SWITCH_OFFERS} from '../toolbox/switchOffers';
 import {createRacingBatchRoutes} from './racingBatchRoutes';
-import {createToolboxRoutes, SWITCH_OFFERS} from './toolboxRoutes';
+import {createToolboxRoutes} from './toolboxRoutes';
 
 const NOW = Date.parse('2026-03-07T03:00:00Z');
 const clock = new RaceClock();

@@ -17,13 +17,9 @@ import {BOOST_PERCENT, boostedSingleOdds} from '../toolbox/boostPrices';
 import type {FlucUpBook} from '../toolbox/FlucUpBook';
 import {stackFlucUps} from '../toolbox/stackFlucUps';
 import {stackToolbox} from '../toolbox/stackToolbox';
+import {SWITCH_OFFERS} from '../toolbox/switchOffers';
 import {CANNOT_PERMIT, type ToolboxBook} from '../toolbox/ToolboxBook';
 import type {RestAnswer, RestRoute} from './restRoute';
-
-export const SWITCH_OFFERS = {
-  'switch-win-to-place': {name: 'Switch win to place'},
-  'switch-place-to-win': {name: 'Switch place to win'},
-} as const;
 
 function signedIn(user: TestUser | null): TestUser {
   if (!user) throw new HttpError(401, 'access-denied', 'access denied');

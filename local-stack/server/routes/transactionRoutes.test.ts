@@ -178,6 +178,47 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
       });
   });
 
+  it('names the switch a single consumed on its leg, over GraphQL for its owner alone', async () => {
+    const {api, user} = await apiOf('alex.tester');
+    const {leg} = openWinLeg('switched');
+    await api.post('betting', 'place-bet', {
+      client_bet_id: 'switched-1',
+      stake: 5,
+      bets: [{legs: [leg], switch_offer_id: 'switch-win-to-place'}],
+    });
+    const listed = await list(api, {client_id: user.clientId});
+    const [legId] = Object.keys(listed.bet_legs);
+    expect(Object.values(listed.bet_legs)[0]).toMatchObject({
+      bet_leg_references: [{source: 'toolbox-switch'}],
+    });
+    const ask = async (username: string | null) => {
+      const found = username ? findTestUser(username) : undefined;
+      const token = found ? (await stack.tokens.issue(found, 'varrowby')).accessToken : undefined;
+      const reply = await fetch(url('/graphql'), {
+        method: 'POST',
+        headers: {'content-type': 'application/json', ...(token ? {authorization: `Bearer ${token}`} : {})},
+        body: JSON.stringify({
+          query: 'query($ids: [ID!]!) { toolboxSwitchConsumed(betLegIds: $ids) { betLegId name } }',
+          variables: {ids: [legId]},
+        }),
+      });
+      return (await reply.json()) as {data?: {toolboxSwitchConsumed: unknown[]} | null; errors?: unknown[]};
+    };
+    expect((await ask('alex.tester')).data?.toolboxSwitchConsumed).toEqual([
+      {betLegId: legId, name: 'Switch win to place'},
+    ]);
+    expect((await ask('sam.punter')).data?.toolboxSwitchConsumed).toEqual([]);
+    expect((await ask(null)).errors).toBeDefined();
+    const refused = await apiFailure(
+      api.post('betting', 'place-bet', {
+        client_bet_id: 'switched-2',
+        stake: 5,
+        bets: [{legs: [openWinLeg('other').leg], switch_offer_id: 'no-such-switch'}],
+      }),
+    );
+    expect(refused.status).toBe(422);
+  });
+
   it('refuses another client and a missing session', async () => {
     const {api} = await apiOf('alex.tester');
     const refused = await apiFailure(

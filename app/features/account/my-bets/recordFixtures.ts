@@ -56,6 +56,7 @@ export const aBet = (legs: TransactionBetLeg[], overrides: Partial<TransactionBe
   isMoneyBackOddsBet: false,
   isConsumingSwitchPromo: false,
   boostedOdds: null,
+  betReferences: [],
   ...overrides,
 });
 

@@ -207,6 +207,7 @@ export function buildBet(bet: BetRow, data: TransactionsData): TransactionBet {
     isMoneyBackOddsBet: legs.every(leg => MONEY_BACK_ODDS_PRODUCT_TYPE_IDS.includes(leg.productTypeId ?? '')),
     isConsumingSwitchPromo: false,
     boostedOdds: null,
+    betReferences: Array.isArray(bet.bet_references) ? bet.bet_references : [],
   };
   const coupon = bet.bonus_coupon_id ? couponOf(bet.bonus_coupon_id) : undefined;
   if (coupon) built = {...coupon, ...built};

@@ -22,6 +22,7 @@ export type BetRow = {
   bonus_bet_amount?: number | null;
   price_boost_id?: string | null;
   bonus_coupon_id?: string | null;
+  bet_references?: {source: string}[];
   [field: string]: unknown;
 };
 
@@ -202,6 +203,8 @@ export type TransactionBet = {
   isMoneyBackOddsBet: boolean;
   isConsumingSwitchPromo: boolean;
   boostedOdds: Odds | null;
+  // Where the bet came from: a bet tool that placed it names itself here.
+  betReferences: {source: string}[];
   exclusiveOddsData?: {
     originalOdds: {original_numerator: number | string; original_denominator: number | string};
   };

@@ -1,0 +1,76 @@
+// The switch promotion a leg consumed, asked for only once the section is opened.
+import {useState} from 'react';
+import {View} from 'react-native';
+import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
+import {Divider} from '#/components/legacy/Divider';
+import {Icon} from '#/components/legacy/icons/Icon';
+import {Text} from '#/components/legacy/Text';
+import {Collapsible} from '#/components/shared/Collapsible';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {fromGlobalId} from '#/core/domain/globalId';
+import {Box} from '#/ui-kit/layout/Box';
+import {
+  type ToolboxSwitchConsumedQuery,
+  type ToolboxSwitchConsumedQueryVariables,
+  useToolboxSwitchConsumedQuery,
+} from './operations/toolboxSwitchConsumed.generated';
+
+const switchConsumedQuery = useToolboxSwitchConsumedQuery as unknown as GeneratedQuery<
+  ToolboxSwitchConsumedQuery,
+  ToolboxSwitchConsumedQueryVariables
+>;
+
+export const SWITCH_PROMO_TITLE = 'Switch Promotion Applied';
+
+export function useSwitchConsumedName(betLegId: string | undefined, open: boolean): string {
+  const loggedIn = useIsLoggedIn();
+  const longPot = useIsCurrentGroupLongPot();
+  const groupId = longPot ? fromGlobalId(longPot).id : undefined;
+  const {data} = useGQLQuery<ToolboxSwitchConsumedQuery, ToolboxSwitchConsumedQueryVariables>(
+    switchConsumedQuery,
+    {
+      variables: {betLegIds: betLegId ? [betLegId] : [], ...(groupId ? {groupId} : {})},
+      options: {isAuth: true, enabled: open && !!betLegId && loggedIn, staleTime: Number.POSITIVE_INFINITY},
+    },
+  );
+  return data?.toolboxSwitchConsumed[0]?.name ?? '';
+}
+
+export function SwitchPromoDetails({betLegId, disabled = false}: {betLegId?: string; disabled?: boolean}) {
+  const [collapsed, setCollapsed] = useState(true);
+  const open = !collapsed && !disabled;
+  const name = useSwitchConsumedName(betLegId, open);
+  return (
+    <Collapsible
+      secondary
+      disabled={disabled}
+      collapsed={collapsed}
+      toggle={() => {
+        if (!disabled) setCollapsed(value => !value);
+      }}
+      testID="switch-promo-details"
+      renderHeader={() => (
+        <View>
+          <Box row alignItems="center" paddingVertical={1}>
+            <Icon name="switch-icon" size={16} />
+            <Text fontSize="sm" marginLeft={1} flex={1}>
+              {SWITCH_PROMO_TITLE}
+            </Text>
+            {disabled ? null : <Icon name={collapsed ? 'arrow-down' : 'arrow-up'} size={12} />}
+          </Box>
+          {open ? <Divider /> : null}
+        </View>
+      )}
+    >
+      {open ? (
+        <Box row alignItems="center" paddingVertical={1} testID="switch-promo-details-body">
+          <Icon name="promo-indicator-colour" size={16} />
+          <Text fontSize="sm" marginLeft={1}>
+            {name}
+          </Text>
+        </Box>
+      ) : null}
+    </Collapsible>
+  );
+}

@@ -1,0 +1,241 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {fireEvent, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {describe, expect, it, vi} from 'vitest';
+import {Product} from '#/core/domain/bettingEnums';
+import {BET_REFERENCES_TOOLS, TAKE_DOWN_PRODUCT_TYPE_ID} from '#/core/domain/constants';
+import {Formatting} from '#/core/domain/formatting';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {aBet, aBetRecord, aLeg} from '../recordFixtures';
+import type {BetRecord} from '../types';
+import {BackupInfo, balanceLineOf, betCardOddsText, toteBetOdds, transactionStakeItems} from './BetCardParts';
+import {SwitchPromoDetails} from './SwitchPromoDetails';
+import {transactionPromoOf} from './transactionPromo';
+
+const translate = (_key: string, fallback?: string) => fallback ?? '';
+const ref = (source: string) => [{source}];
+
+describe('the bet tool a placed bet used', () => {
+  it.each<[string, Partial<BetRecord>, boolean, string | undefined]>([
+    [
+      'exclusive odds on a single wins over its boost',
+      {bets: [aBet([aLeg({betLegReferences: ref('toolbox-exclusive-odds')})], {isPriceBoost: true})]},
+      false,
+      Product.ExclusiveOdds,
+    ],
+    [
+      'a boosted multi with a multi rescue is a boost',
+      {
+        betType: 'multi-all',
+        bets: [
+          aBet([aLeg(), aLeg()], {
+            isOddsBoostMulti: true,
+            betReferences: ref(BET_REFERENCES_TOOLS.TOOLBOX_MULTI_SAVER),
+          }),
+        ],
+      },
+      false,
+      Product.PriceBoost,
+    ],
+    [
+      'a multi rescue',
+      {
+        betType: 'multi-all',
+        bets: [aBet([aLeg()], {betReferences: ref(BET_REFERENCES_TOOLS.TOOLBOX_MULTI_SAVER)})],
+      },
+      true,
+      Product.MultiRescue,
+    ],
+    ['no bets and a fluc up redeemed', {bets: []}, true, Product.FlucUp],
+    ['no bets and nothing redeemed', {bets: []}, false, undefined],
+    [
+      'a compound with the quaddie saver',
+      {betType: 'compound', bets: [aBet([aLeg({betLegReferences: ref('toolbox-quaddie-saver')})])]},
+      false,
+      Product.QuaddieRescue,
+    ],
+    [
+      'the quaddie saver on an exotic counts for nothing',
+      {betType: 'exotic', bets: [aBet([aLeg({betLegReferences: ref('toolbox-quaddie-saver')})])]},
+      false,
+      undefined,
+    ],
+    [
+      'an exotic with trifecta rescue',
+      {betType: 'exotic', bets: [aBet([aLeg({betLegReferences: ref('toolbox-trifecta-rescue')})])]},
+      false,
+      Product.TrifectaRescue,
+    ],
+    [
+      'a same game multi with SGM cover',
+      {
+        betType: 'same-game-multi-all',
+        bets: [aBet([aLeg(), aLeg()], {betReferences: ref('toolbox-sgm-cover')})],
+      },
+      false,
+      Product.SGMCover,
+    ],
+    [
+      'a Bet Back single',
+      {bets: [aBet([aLeg({productTypeId: ProductTypeId.FixedWinBetBack})])]},
+      false,
+      Product.BetBack,
+    ],
+    [
+      'a No Place single',
+      {bets: [aBet([aLeg({productTypeId: ProductTypeId.FixedWinNoPlace})])]},
+      false,
+      Product.NoPlace,
+    ],
+    [
+      'a Back Up single',
+      {bets: [aBet([aLeg({productTypeId: ProductTypeId.FixedWinBackup})])]},
+      false,
+      Product.BackUp,
+    ],
+    [
+      'a Take Down single',
+      {bets: [aBet([aLeg({productTypeId: TAKE_DOWN_PRODUCT_TYPE_ID})])]},
+      false,
+      Product.TakeDown,
+    ],
+    [
+      'an extra head single',
+      {bets: [aBet([aLeg({productTypeId: ProductTypeId.FixedWinExtraHead})])]},
+      false,
+      Product.HeadStart,
+    ],
+    ['a plain single', {}, false, undefined],
+  ])('%s', (_case, record, flucUpPlaced, product) => {
+    const transaction = aBetRecord(record);
+    expect(transactionPromoOf({betType: transaction.betType, bets: transaction.bets, flucUpPlaced})).toBe(
+      product,
+    );
+  });
+});
+
+describe('odds of a card', () => {
+  it('a resulted tote multi that paid 3/1 and 1/2 pays 5/1', () => {
+    const legs = [
+      aLeg({isTote: true, paidOdds: {numerator: 3, denominator: 1}}),
+      aLeg({isTote: true, paidOdds: {numerator: 1, denominator: 2}}),
+    ];
+    const transaction = aBetRecord({betType: 'multi-all'}, legs);
+    expect(toteBetOdds(transaction, legs[0])).toEqual({numerator: 5, denominator: 1});
+    expect(Formatting.ODDS(toteBetOdds(transaction, legs[0]))).toBe('6.00');
+  });
+
+  it.each([
+    ['a boosted exotic', {boostedFlexi: 80, isOddsBoostExotic: true}, '80%'],
+    ['a fixed leg keeps its text', {betLeg: aLeg(), odds: '3.50'}, '3.50'],
+    ['a fixed leg with a boost', {betLeg: aLeg(), odds: '3.50', boostedOdds: {decimal: 4}}, '4.00'],
+    ['a tote leg of a pending bet', {betLeg: aLeg({isTote: true}), odds: '3.50'}, undefined],
+  ])('%s', (_case, props, text) => {
+    expect(betCardOddsText(translate, {betTransaction: aBetRecord(), ...props})).toBe(text);
+  });
+});
+
+describe('the stake breakdown', () => {
+  it.each([
+    ['a single', {betType: 'single', combinations: 0}, {}, ['totalStake']],
+    [
+      'a same game multi, stretched with a bonus bet',
+      {betType: 'same-game-multi-all', bonusBetAmount: 5, combinations: 0},
+      {stretchContent: true},
+      ['bonusBet', 'totalStake'],
+    ],
+    ['a same game multi', {betType: 'same-game-multi-all', combinations: 0}, {}, ['totalStake', 'odds']],
+    [
+      'an exotic in the details layout',
+      {betType: 'exotic', combinations: 6},
+      {detailsLayout: true, showCombosNumber: true},
+      ['combos', 'perCombo', 'flexi', 'divider', 'totalStake'],
+    ],
+    ['a multi with combinations', {betType: 'multi-any', combinations: 3}, {}, ['totalStake', 'perCombo']],
+  ])('%s', (_case, record, options, items) => {
+    expect(transactionStakeItems(aBetRecord(record), options)).toEqual(items);
+  });
+});
+
+describe('the balance line', () => {
+  const paid = (type: string, amount: number, balance: number) => ({
+    type,
+    amount,
+    latestTransaction: {
+      id: 'r',
+      transaction_type_id: 'return',
+      created: {seconds: 1},
+      account_balance: balance,
+    },
+    types: {[type]: amount},
+    transactionIds: ['r'],
+    betReturnIds: ['r'],
+  });
+  it.each([
+    ['a cash out', {hasPending: false, returns: paid('Cash Out', 12, 112)}, false, 'cashOut', 62],
+    ['a return', {hasPending: false, returns: paid('Return', 35, 135)}, false, 'return', 85],
+    ['a return hidden', {hasPending: false, returns: paid('Return', 35, 135)}, true, 'none', 85],
+    ['a pending bet', {hasPending: true}, false, 'noReturn', 40],
+    ['a pending bet, returns hidden', {hasPending: true}, true, 'none', 40],
+  ])('%s', (_case, record, hideReturns, kind, balance) => {
+    const transaction = aBetRecord({
+      ...record,
+      transaction: {id: 't1', transaction_type_id: 'bet', created: {seconds: 0}, account_balance: 90},
+    });
+    expect(balanceLineOf(translate, transaction, 50, hideReturns)).toMatchObject({kind, balance});
+  });
+});
+
+function renderWithStores(
+  ui: React.ReactElement,
+  queryFn = vi.fn(async () => ({toolboxSwitchConsumed: []})),
+) {
+  const queryClient = new QueryClient({defaultOptions: {queries: {retry: false, queryFn}}});
+  const store = configureStore({
+    reducer: {
+      auth: () => ({isLoggedIn: true}),
+      featureFlags: () => ({}),
+      config: () => ({}),
+      wallet: () => ({}),
+    },
+  });
+  renderWithTheme(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
+    </Provider>,
+  );
+  return queryClient;
+}
+
+describe('card parts that draw nothing or wait to be opened', () => {
+  it('a back-up line without a runner draws nothing, with one names it', () => {
+    const {container} = renderWithTheme(<BackupInfo />);
+    expect(container.textContent).toBe('');
+    renderWithTheme(<BackupInfo selection={{entrantNumber: 4, entrantName: 'Sunny'}} />);
+    expect(screen.getByTestId('bet-card-backup-info').textContent).toContain('4. Sunny');
+  });
+
+  it('the switch section asks nothing until it is opened, and never when disabled', () => {
+    const queryClient = renderWithStores(<SwitchPromoDetails betLegId="leg-1" />);
+    const asked = () => queryClient.getQueryCache().findAll({queryKey: ['ToolboxSwitchConsumed']});
+    expect(asked().every(query => query.state.fetchStatus === 'idle' && query.state.data === undefined)).toBe(
+      true,
+    );
+    fireEvent.click(screen.getByTestId('switch-promo-details-header'));
+    expect(asked().some(query => query.state.fetchStatus === 'fetching')).toBe(true);
+  });
+
+  it('a disabled switch section stays shut', () => {
+    const queryClient = renderWithStores(<SwitchPromoDetails betLegId="leg-1" disabled />);
+    fireEvent.click(screen.getByTestId('switch-promo-details-header'));
+    expect(
+      queryClient
+        .getQueryCache()
+        .findAll()
+        .some(query => query.state.fetchStatus === 'fetching'),
+    ).toBe(false);
+    expect(screen.queryByTestId('switch-promo-details-body')).toBeNull();
+  });
+});
