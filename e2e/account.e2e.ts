@@ -151,4 +151,44 @@ describe.skipIf(!browserAvailable())('the account home', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each(BRANDS)('closes the account with feedback, logging the client out for good (%s)', async brand => {
+    const {page, pageErrors} = await session.open(brand);
+    await openAccountHome(page, 'sam.punter');
+    await layer(page).getByTestId('my-account-zoruvu-zuvoza-button').click();
+    await layer(page).getByTestId('account-zoruvu-zuvoza-account-closure').click();
+    const screen = layer(page).getByTestId('account-zoruvu-zuvoza-account-closure-screen');
+    await screen.waitFor();
+    await expect
+      .poll(() => screen.textContent())
+      .toContain(`This ${AU.has(brand) ? 'feature' : 'option'} allows you to close your account.`);
+    const submit = screen.getByTestId('account-zoruvu-zuvoza-account-closure-submit');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await screen.getByTestId('account-zoruvu-zuvoza-account-closure-switch').click();
+    await expect.poll(() => submit.getAttribute('aria-disabled')).not.toBe('true');
+    await screenshot(page, `account-closure-${brand}`);
+    await submit.click();
+
+    const sheet = page.getByTestId('account-close-feedback-prompt');
+    await sheet.getByTestId('account-zoruvu-zuvoza-account-closure-picker').click();
+    await sheet.getByText('Taking a short break', {exact: true}).click();
+    await screenshot(page, `account-closure-feedback-${brand}`);
+    await sheet.getByTestId('account-zoruvu-zuvoza-account-closure-send-button').click();
+
+    await expect
+      .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
+      .toBe('Not logged in');
+    await expect
+      .poll(() => page.getByText('Your account is closed', {exact: false}).count())
+      .toBeGreaterThan(0);
+    await expect.poll(() => layer(page).getByTestId('config-loaded').count()).toBe(1);
+    await screenshot(page, `account-closed-${brand}`);
+
+    await logInThroughHost(page, 'sam.punter');
+    await expect
+      .poll(() => page.getByTestId('host-login-error').textContent(), {timeout: 10_000})
+      .toContain('This account is closed');
+    expect(await page.getByTestId('host-session-user').textContent()).toBe('Not logged in');
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -15,7 +15,10 @@ export function UnorderedList({listItems, containerStyle, ...textProps}: Unorder
           <Text {...textProps} marginRight={1}>
             •
           </Text>
-          <MarkDownText {...textProps}>{item}</MarkDownText>
+          {/* The item takes the rest of the row, so a long one wraps under itself. */}
+          <Box flex={1}>
+            <MarkDownText {...textProps}>{item}</MarkDownText>
+          </Box>
         </Box>
       ))}
     </Box>

@@ -1,5 +1,6 @@
 import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {stackAccountClosures} from './account/stackAccountClosures';
 import {stackLimits} from './account/stackLimits';
 import {stackMarketControls} from './account/stackMarketControls';
 import {changeLocation} from './betting/locationControl';
@@ -139,6 +140,7 @@ export async function handleControl(
     stackOfferClaims.reset();
     stackCoupons.reset();
     stackMarketControls.reset();
+    stackAccountClosures.reset();
     stackBlackbook.reset();
     stackFaults.reset();
     return {status: 200, body: switches.all()};

@@ -61,6 +61,9 @@ export async function handleHostSession(
       throw new HttpError(401, 'wrong-credentials', 'Wrong user name or password');
     }
     logins.succeeded(username);
+    if (tokens.isShut(brand, user.clientId)) {
+      throw new HttpError(403, 'account-closed', 'This account is closed: please call customer service');
+    }
     return {
       status: 200,
       body: {clientId: user.clientId, username: user.username, ...(await tokens.issue(user, brand))},

@@ -2,6 +2,7 @@ import {createServer, type Server} from 'node:http';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
+import {stackAccountClosures} from './account/stackAccountClosures';
 import {stackBets} from './betting/stackBets';
 import {createBrandRequestHandler} from './brandRequestHandler';
 import {ConfigOverrides} from './configOverrides';
@@ -81,6 +82,7 @@ export async function startLocalStack(
   const tokens = createTokenSigner({
     secret: stored.tokenSecret,
     revoked: stored.revoked,
+    isShut: (brand, clientId) => stackAccountClosures.isShut(brand, clientId),
     now,
     accessTtlSeconds: options.accessTtlSeconds,
   });

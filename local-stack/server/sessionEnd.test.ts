@@ -5,6 +5,7 @@ import {afterEach, describe, expect, it} from 'vitest';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {logInToStack, type StackLogin, stackOrigin} from '#/local-stack/server/testing/stackClient';
 import {testUser} from '#/local-stack/server/testing/testUser';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 
 const alex = testUser('alex.tester');
 
@@ -97,4 +98,40 @@ describe('logging out', () => {
     expect(stayingSocket.connected).toBe(true);
     expect(await restStatus(staying.accessToken)).toBe(200);
   });
+});
+
+describe('closing or self-excluding the account', () => {
+  const hostLogin = (username: string) =>
+    fetch(`${stackOrigin(stack)}/__host/login`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
+    });
+  const post = (accessToken: string, method: string) =>
+    fetch(`${stackOrigin(stack)}/rest/v1/client/${method}`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', authorization: `Bearer ${accessToken}`},
+      body: JSON.stringify({feedback: 'No longer betting'}),
+    });
+
+  it.each([['close'], ['self-exclude']])(
+    '%s ends every session of the client: its tokens, its refresh and a new login are refused',
+    async method => {
+      const user = method === 'close' ? 'sam.punter' : 'jo.newcomer';
+      const phone = await logInToStack(stack, user);
+      const tablet = await logInToStack(stack, user);
+      const other = await logInToStack(stack, alex.username);
+      expect((await post(phone.accessToken, method)).status).toBe(200);
+
+      for (const {accessToken} of [phone, tablet]) {
+        expect(await everywhere(accessToken)).toEqual([401, 401, 'account-closed']);
+      }
+      expect((await hostSession('refresh', tablet.refreshToken)).status).toBe(401);
+      const login = await hostLogin(user);
+      expect(login.status).toBe(403);
+      expect(await login.json()).toMatchObject({error: {code: 'account-closed'}});
+      // Other clients carry on.
+      expect(await restStatus(other.accessToken)).toBe(200);
+    },
+  );
 });

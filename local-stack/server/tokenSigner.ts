@@ -32,6 +32,8 @@ export type TokenSignerOptions = {
   refreshTtlSeconds?: number;
   now?: () => number;
   revoked?: RevokedIds;
+  // A client whose account is shut (closed, self-excluded) on the brand: none of its tokens is taken.
+  isShut?: (brand: BrandSlug, clientId: string) => boolean;
 };
 
 export function revokedInMemory(): RevokedIds {
@@ -58,6 +60,7 @@ export function createTokenSigner({
   refreshTtlSeconds = 30 * 24 * 60 * 60,
   now = Date.now,
   revoked = revokedInMemory(),
+  isShut = () => false,
 }: TokenSignerOptions) {
   const key = new TextEncoder().encode(secret);
   const endListeners = new Set<(sessionId: string) => void>();
@@ -113,6 +116,7 @@ export function createTokenSigner({
           throw new HttpError(401, 'token-revoked', 'The token was revoked');
         if (revoked.has('session', sid, now()))
           throw new HttpError(401, 'token-revoked', 'The session has ended');
+        if (isShut(brand, sub)) throw new HttpError(401, 'account-closed', 'The account is closed');
         return {
           clientId: sub,
           username: String(payload.username ?? ''),
@@ -133,6 +137,8 @@ export function createTokenSigner({
       revoked.add('session', session.sessionId, now() + refreshTtlSeconds * 1000, now());
       for (const listener of endListeners) listener(session.sessionId);
     },
+
+    isShut,
 
     onSessionEnded(listener: (sessionId: string) => void): () => void {
       endListeners.add(listener);

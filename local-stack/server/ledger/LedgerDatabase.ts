@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 8;
+export const LEDGER_VERSION = 9;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -205,6 +205,15 @@ CREATE TABLE IF NOT EXISTS market_controls (
 CREATE TABLE IF NOT EXISTS market_controls_seeded (
   brand TEXT NOT NULL,
   client_id TEXT NOT NULL,
+  PRIMARY KEY (brand, client_id)
+) STRICT;
+
+-- Accounts their clients closed or self-excluded: no login and no token of theirs is taken.
+CREATE TABLE IF NOT EXISTS account_closures (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('CLOSED', 'SELF_EXCLUDED')),
+  at INTEGER NOT NULL,
   PRIMARY KEY (brand, client_id)
 ) STRICT;
 

@@ -8,6 +8,7 @@ import {
   type MarketingPreferences,
   updatedMarketingPreferences,
 } from '../account/marketingPreferences';
+import {stackAccountClosures} from '../account/stackAccountClosures';
 import {stackMarketControls} from '../account/stackMarketControls';
 import {stackBets} from '../betting/stackBets';
 import {stackBlackbook} from '../blackbook/stackBlackbook';
@@ -231,12 +232,15 @@ export const accountRoutes: readonly RestRoute[] = [
     account.status = 'TAKING_A_BREAK';
     return ok();
   }),
-  route('self-exclude', 'POST', ({account}) => {
+  // Both end every session of the client on the brand at once.
+  route('self-exclude', 'POST', ({account, brand, user, now}) => {
     account.status = 'SELF_EXCLUDED';
+    stackAccountClosures.shut(brand, signedInId(user), 'SELF_EXCLUDED', now);
     return ok();
   }),
-  route('close', 'POST', ({account}) => {
+  route('close', 'POST', ({account, brand, user, now}) => {
     account.status = 'CLOSED';
+    stackAccountClosures.shut(brand, signedInId(user), 'CLOSED', now);
     return ok();
   }),
   {

@@ -1,0 +1,180 @@
+// The client closes their own account: the conditions, the alternatives, the agreement, then the
+// feedback sheet whose answer sends the closure; the client is then logged out and told how to return.
+import {useNavigation} from '@react-navigation/native';
+import {useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {accountClosure} from '#/api/rest/accountEndpoints';
+import {Button} from '#/components/legacy/Button';
+import {Divider} from '#/components/legacy/Divider';
+import {Text} from '#/components/legacy/Text';
+import {UnorderedList} from '#/components/lists/UnorderedList';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {Switch} from '#/components/shared/Switch';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {config} from '#/core/config/config';
+import {Brand} from '#/core/env/brand';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {type Translate, useI18n} from '#/core/i18n/useI18n';
+import {AccountRoute} from '#/core/navigation/accountRoutes';
+import {utils} from '#/core/plugins/utils';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
+import {LinkOpener} from '#/platform/linking';
+import {resetNavigationState} from '#/shell/checkers/resetNavigationState';
+import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {showInfo} from '#/shell/toasts/showToast';
+import {BETSTOP_WEBSITE_DEFAULT} from '../bet-stop/BetStop';
+import {BETSTOP_RSG_FEATURE_FLAG} from '../constants';
+import {SessionTimer} from '../session-timer/SessionTimer';
+import {AccountClosureFeedback} from './AccountClosureFeedback';
+
+export const AccountClosureTestId = {
+  Screen: 'account-zoruvu-zuvoza-account-closure-screen',
+  MarketingPreferences: 'account_punter_assist_account_closure_marketing_preferences',
+  ResponsibleGambling: 'account_punter_assist_account_closure_responsible_gambling',
+  Switch: 'account-zoruvu-zuvoza-account-closure-switch',
+  Submit: 'account-zoruvu-zuvoza-account-closure-submit',
+} as const;
+
+export const LOGOUT_SOURCE = 'closeAccountRequest';
+
+const COUNTRY = Brand.countrySelect({
+  nz: {
+    word: 'option',
+    supportTitle: 'Safer Betting',
+    supportPath: 'account/safer-betting/safer-betting-support/',
+  },
+  au: {
+    word: 'feature',
+    supportTitle: 'Responsible Gambling',
+    supportPath: 'account/zoruvu-zuvoza/responsible-gambling/',
+  },
+}) ?? {word: 'feature', supportTitle: '', supportPath: ''};
+
+export function closureConditions(phone: string): string[] {
+  return [
+    'You agree not to open any further accounts while your account is closed.',
+    `You may re-open your account at any time by contacting our Customer Service team on ${phone}.`,
+    'Any pending bets will stand and any pending withdrawals will be actioned.',
+    `Any balance remaining in your account can be withdrawn by contacting our Customer Service team on ${phone}.`,
+  ];
+}
+
+// The toast after the closure: the message table's texts, with any markup taken out.
+export function closedNotice(translate: Translate, phone: string): string {
+  const subtitle = translate('account.rg.accountClosureNotification.accountClosure.subtitle', {fallback: ''});
+  const body = translate('account.rg.accountClosureNotification.accountClosure.bodyText', {
+    fallback: '',
+    values: {customerSupportPhone: phone},
+  });
+  return `${subtitle} ${body}`.replace(/<[^>]*>/g, '');
+}
+
+const withoutScheme = (address: string): string => address.replace(/^[a-z]+:\/\//i, '');
+
+type AnyNavigation = {
+  navigate: (route: string, params?: object) => void;
+  replace: (route: string, params?: object) => void;
+};
+
+export function AccountZoruvuZuvozaAccountClosure() {
+  const navigation = useNavigation() as unknown as AnyNavigation;
+  const translate = useI18n();
+  const betStopShown = useFeatureFlag(BETSTOP_RSG_FEATURE_FLAG);
+  const [agreed, setAgreed] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const phone = config<string>('domain.phones.customerSupport.display', '') ?? '';
+  const register =
+    config<string>('domain.urls.betstopWebsite', BETSTOP_WEBSITE_DEFAULT) ?? BETSTOP_WEBSITE_DEFAULT;
+
+  const closeAccountRequest = async (feedback?: string) => {
+    await accountClosure(feedback);
+    utils().tagManager?.addEvent(EventKey.AccountClosureCompletion);
+    setSheetVisible(false);
+    Promise.resolve(
+      NativeAuthenticationTokenModule.logout({isForceLogout: false, source: LOGOUT_SOURCE}),
+    ).catch(error => utils().tracking.error({name: 'account_closure_logout', error}));
+    // The account screens need a session: the client goes back to the home.
+    resetNavigationState();
+    showInfo(closedNotice(translate, phone), {maxNumberOfLines: 3});
+  };
+
+  return (
+    <BaseScreen
+      testID={AccountClosureTestId.Screen}
+      route="/account/zoruvu-zuvoza/account-closure"
+      isProtected
+      subHeaderProps={{
+        title: translate('account.rg.accountClosureTitle', {fallback: 'Account Closure'}),
+        rightElement: <SessionTimer />,
+      }}
+    >
+      <View style={styles.body}>
+        <Text fontSize="md">{`This ${COUNTRY.word} allows you to close your account.`}</Text>
+        <UnorderedList listItems={closureConditions(phone)} />
+        <Text fontSize="md">
+          If you only wish to change your marketing preferences (including unsubscribing) please
+          <Text
+            bold
+            onPress={() => navigation.navigate(AccountRoute.PreferenceCentre, {})}
+            testID={AccountClosureTestId.MarketingPreferences}
+          >
+            {' tap here.'}
+          </Text>
+        </Text>
+        <Text fontSize="md">
+          If you wish to close your account because you can no longer gamble safely, please
+          <Text
+            bold
+            onPress={() =>
+              navigation.replace(WEB_VIEW_INTO_APP_ROUTE, {
+                path: COUNTRY.supportPath,
+                shouldAuth: true,
+                subHeaderProps: {title: COUNTRY.supportTitle},
+              })
+            }
+            testID={AccountClosureTestId.ResponsibleGambling}
+          >
+            {' tap here.'}
+          </Text>
+        </Text>
+        {betStopShown ? (
+          <Text fontSize="md">
+            {translate('BETSTOP_PRE_LINK_TEXT')}
+            <Text bold onPress={() => LinkOpener.open(register).catch(() => {})}>
+              {` ${withoutScheme(register)} `}
+            </Text>
+            {translate('BETSTOP_POST_LINK_TEXT')}
+          </Text>
+        ) : null}
+        <View style={styles.agreement}>
+          <Switch value={agreed} onValueChange={setAgreed} testID={AccountClosureTestId.Switch} />
+          <Text fontSize="lg" bold flex={1}>
+            I agree to the conditions outlined
+          </Text>
+        </View>
+      </View>
+      <Divider />
+      <View style={styles.body}>
+        <Button
+          title={translate('account.rg.accountClosureButton', {fallback: ''})}
+          disabled={!agreed}
+          onPress={() => {
+            setAgreed(false);
+            setSheetVisible(true);
+          }}
+          testID={AccountClosureTestId.Submit}
+        />
+      </View>
+      <AccountClosureFeedback
+        isVisible={sheetVisible}
+        closeAccountRequest={closeAccountRequest}
+        onClose={() => setSheetVisible(false)}
+      />
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {padding: 16, gap: 12},
+  agreement: {flexDirection: 'row', alignItems: 'center', gap: 12},
+});
