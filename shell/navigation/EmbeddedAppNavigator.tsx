@@ -15,6 +15,7 @@ import {PromotionsScreens} from '#/app/features/promotions/promotionsScreens';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
 import {RacingLinkedScreens, RacingScreens} from '#/app/features/racing/racingScreens';
+import {ModalFixtureFeed} from '#/app/features/social/feed/ModalFixtureFeed';
 import {registerSocialProfileBridge} from '#/app/features/social/profiles/registerSocialProfileBridge';
 import {BetLive} from '#/app/features/sports/bet-live/BetLive';
 import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/LiveBettingModalContext';
@@ -86,6 +87,7 @@ export const ZoruvuZuvozaModals: ModalScreenEntry[] = [
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
 
 export const SocialProfilesModals: ModalScreenEntry[] = [
+  {name: 'ModalFixtureFeed', component: ModalFixtureFeed, options: defaultModalScreenOptions},
   {
     name: 'SocialProfilesCreateStackNavigator',
     component: SocialProfilesCreateStackNavigator,

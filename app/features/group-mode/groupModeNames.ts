@@ -10,3 +10,14 @@ export function groupModeProductNameFromConfig(): string {
   const name = config<unknown>('domain.groupMode.joinOnlyProductName');
   return typeof name === 'string' && name ? name : GROUP_MODE_PRODUCT_NAME;
 }
+
+// Up to two initials of a display name: its first two words, or the first two letters of one word.
+export function getDisplayNameInitials(displayName: string | null | undefined): string {
+  const words = (displayName ?? '')
+    .trim()
+    .split(/\s+/)
+    .filter(word => /[\p{L}\p{N}]/u.test(word));
+  const letters =
+    words.length > 1 ? words.slice(0, 2).map(word => [...word][0]) : [...(words[0] ?? '')].slice(0, 2);
+  return letters.join('').toUpperCase();
+}

@@ -1,4 +1,8 @@
 // What other features use of group mode.
 export {GROUP_MODE_AVATAR_EMOJIS, getRandomAvatarEmoji} from './avatarEmojis';
-export {GROUP_MODE_JOIN_ONLY_FLAG, groupModeProductNameFromConfig} from './groupModeNames';
+export {
+  GROUP_MODE_JOIN_ONLY_FLAG,
+  getDisplayNameInitials,
+  groupModeProductNameFromConfig,
+} from './groupModeNames';
 export {useGroupModeAvailability} from './useGroupModeAvailability';

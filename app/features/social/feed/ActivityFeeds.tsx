@@ -1,0 +1,372 @@
+// A feed of social activities: one profile's (or the profiles it follows), the public feed or a fixture's.
+// Each shared bet is drawn in its card; other kinds get their own rows.
+import {useRoute} from '@react-navigation/native';
+import {forwardRef, memo, type ReactElement, useCallback, useMemo} from 'react';
+import {FlatList, type FlatListProps, type ListRenderItem, View} from 'react-native';
+import {getDisplayNameInitials} from '#/app/features/group-mode';
+import {BetShareItem, type SharedBet} from '#/app/features/social/bet-share/betShare';
+import {getIsSharedBetLinkExpired} from '#/app/features/social/bet-share/betShareUtils';
+import {PROFILE_MAINTAIN_CONSTANTS, SocialProfilesTestId} from '#/app/features/social/profiles/constants';
+import {useIsProfileFeedUnderMaintenance} from '#/app/features/social/profiles/useSocialProfileFlags';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
+import {Text} from '#/ui-kit/text/Text';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {type ActivityFeedItem, type ActivityNode, useListActivityFeedsQuery} from './activityFeedQuery';
+import {getCategory, getIsActivityHidden, getResultState, useActivityFilter} from './activityFilter';
+import {useFixtureFeedGroup} from './FixtureFeedContext';
+import {formatTimeDistanceOrMonthDate} from './feedTime';
+import {trackActivityFeedAddToBetslip} from './feedTracking';
+
+export const ActivityFeedTestId = {
+  List: 'activity-feed-list',
+  Item: 'activity-feed-item',
+  Loading: 'activity-feed-loading',
+  Error: 'activity-feed-error',
+  Maintenance: 'activity-feed-maintenance',
+  OwnerName: 'activity-feed-owner-name',
+} as const;
+
+// The chat service's reaction keys as the feed draws them.
+const REACTION_EMOJIS: Readonly<Record<string, string>> = {
+  fire: '🔥',
+  clap: '👏',
+  money: '💰',
+  smile: '😄',
+  heart: '❤️',
+  laugh: '😂',
+  wow: '😮',
+  cry: '😢',
+  thumbsup: '👍',
+};
+const emojiOf = (key: string) => (Object.hasOwn(REACTION_EMOJIS, key) ? REACTION_EMOJIS[key] : key);
+
+const UNSUPPORTED_TAIL =
+  ', however it is not supported in your app version. Please update your app to the latest version.';
+
+function feedStyles(theme: BrandTheme) {
+  const t = theme.semanticTokens;
+  return {
+    content: {flexGrow: 1},
+    divider: {height: 8},
+    footerSpace: {height: 80},
+    row: {
+      paddingHorizontal: t.spacing4,
+      paddingTop: t.spacing4,
+      gap: t.spacing3,
+      alignItems: 'center' as const,
+    },
+    card: {width: '100%' as const, maxWidth: 420},
+    header: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: t.spacing3,
+      alignSelf: 'stretch' as const,
+    },
+    names: {flex: 1},
+    secondary: t.semanticsContentSecondary,
+    centred: {
+      flex: 1,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      padding: t.spacing6,
+      gap: t.spacing4,
+    },
+    circle: {
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      backgroundColor: t.semanticsBackgroundNeutral200,
+    },
+  };
+}
+
+export function UserEmojiOrInitials({
+  size,
+  emoji,
+  name,
+  backgroundColor,
+  isVerified,
+}: {
+  size: '3xs' | '2xs' | 'xs' | 'sm' | 'md';
+  emoji?: string | null;
+  name?: string | null;
+  backgroundColor?: string | null;
+  isVerified?: boolean;
+}) {
+  if (emoji) {
+    return (
+      <SocialAvatar
+        variant="emoji"
+        size={size}
+        emoji={emoji}
+        backgroundColor={backgroundColor ?? undefined}
+        isVerified={isVerified}
+      />
+    );
+  }
+  const initials = getDisplayNameInitials(name);
+  if (!initials) return null;
+  return (
+    <SocialAvatar
+      variant="initials"
+      size={size}
+      initials={initials}
+      backgroundColor={backgroundColor ?? undefined}
+      isVerified={isVerified}
+    />
+  );
+}
+
+function visibilityLabel(visibility: string | null | undefined): string | undefined {
+  if (visibility === 'PRIVATE') return 'Private Bet';
+  if (visibility === 'ADMIN_HIDDEN') return 'Removed by Admin';
+  return undefined;
+}
+
+export function ActivityListItemHeader({
+  profile,
+  createdSeconds,
+  visibility,
+}: {
+  profile: ActivityNode['socialProfile'] | null | undefined;
+  createdSeconds?: number;
+  visibility?: string | null;
+}) {
+  const {styles} = useThemedStyles(feedStyles);
+  const label = visibilityLabel(visibility);
+  return (
+    <View style={styles.header}>
+      <UserEmojiOrInitials
+        size="2xs"
+        emoji={profile?.avatar?.emoji}
+        name={profile?.displayName}
+        backgroundColor={profile?.avatar?.colour}
+        isVerified={profile?.verified}
+      />
+      <View style={styles.names}>
+        <Text fontSize="md" semiBold numberOfLines={1} testID={ActivityFeedTestId.OwnerName}>
+          {profile?.displayName ?? ''}
+        </Text>
+        <Text fontSize="sm" color={styles.secondary}>
+          {[formatTimeDistanceOrMonthDate(createdSeconds), label].filter(Boolean).join(' · ')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function UnsupportedActivityItem({
+  createdTime,
+  summary,
+  feedProfile,
+}: {
+  createdTime?: {seconds: number};
+  summary?: string | null;
+  feedProfile?: ActivityNode['socialProfile'];
+}) {
+  const {styles} = useThemedStyles(feedStyles);
+  return (
+    <View style={styles.row}>
+      <ActivityListItemHeader profile={feedProfile} createdSeconds={createdTime?.seconds} />
+      <Text>{`${summary || 'Something has been shared'}${UNSUPPORTED_TAIL}`}</Text>
+    </View>
+  );
+}
+
+export function EventListItem({node}: {node: ActivityNode}) {
+  const {styles} = useThemedStyles(feedStyles);
+  return (
+    <View style={styles.row}>
+      <ActivityListItemHeader profile={node.socialProfile} createdSeconds={node.createTime?.seconds} />
+      <Text>{node.summary ?? ''}</Text>
+    </View>
+  );
+}
+
+export function ActivityListItem({node}: {node: ActivityNode}) {
+  const {styles} = useThemedStyles(feedStyles);
+  const screenName = useRoute().name;
+  const bet = node.payload as unknown as SharedBet;
+  const isHidden = getIsActivityHidden(node.visibility);
+  const extraProps = useMemo(
+    () => ({
+      sourceType: 'social-profiles',
+      callback: () => trackActivityFeedAddToBetslip(bet, screenName, bet.Bet?.event),
+    }),
+    [bet, screenName],
+  );
+  const topThreeReactions = useMemo(
+    () =>
+      node.topThreeReactions.map(reaction => ({
+        key: reaction.reaction,
+        emoji: emojiOf(reaction.reaction),
+        count: reaction.count,
+      })),
+    [node.topThreeReactions],
+  );
+  return (
+    <View style={styles.row} testID={ActivityFeedTestId.Item}>
+      <ActivityListItemHeader
+        profile={node.socialProfile}
+        createdSeconds={node.createTime?.seconds}
+        visibility={node.visibility}
+      />
+      {node.description ? <Text style={{alignSelf: 'stretch'}}>{node.description}</Text> : null}
+      <View style={[styles.card, {opacity: isHidden ? 0.5 : 1}]}>
+        <BetShareItem
+          bet={bet}
+          cardType="sharedBet"
+          isDisabled={getIsSharedBetLinkExpired(bet)}
+          extraProps={extraProps}
+          shouldShowBetslipButton
+          reactions={node.reactions}
+          reactionCount={node.reactionCount}
+          topThreeReactions={topThreeReactions}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function ActivityListActivityItem({item}: {item: ActivityFeedItem | null | undefined}) {
+  const node = item?.node;
+  if (!node) return null;
+  if (node.activityType === 'OPEN_CHANNEL_JOIN') return <EventListItem node={node} />;
+  if (node.activityType === 'BET') return <ActivityListItem node={node} />;
+  return (
+    <UnsupportedActivityItem
+      createdTime={node.createTime}
+      summary={node.summary}
+      feedProfile={node.socialProfile}
+    />
+  );
+}
+
+const keyOf = (item: ActivityFeedItem, index: number) =>
+  item.node?.id ? String(item.node.id) : String(index);
+
+type ListProps = Omit<FlatListProps<ActivityFeedItem>, 'renderItem'>;
+
+export const ActivityList = forwardRef<FlatList<ActivityFeedItem>, ListProps>(
+  function ActivityList(props, ref) {
+    const {styles} = useThemedStyles(feedStyles);
+    const renderItem: ListRenderItem<ActivityFeedItem> = useCallback(
+      ({item}) => <ActivityListActivityItem item={item} />,
+      [],
+    );
+    const Divider = useCallback(() => <View style={styles.divider} />, [styles.divider]);
+    const hasRows = (props.data?.length ?? 0) > 0;
+    return (
+      <FlatList
+        ref={ref}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Divider}
+        ListFooterComponent={hasRows ? <View style={styles.footerSpace} /> : undefined}
+        testID={ActivityFeedTestId.List}
+        {...props}
+        renderItem={renderItem}
+      />
+    );
+  },
+);
+
+export function EmptyFeedView({title = 'No posts to show', message}: {title?: string; message?: string}) {
+  const {styles} = useThemedStyles(feedStyles);
+  return (
+    <View style={styles.centred} testID={SocialProfilesTestId.ActivityFeedEmptyState}>
+      <View style={styles.circle}>
+        <Icon name="misc-users-add-fill" size={28} />
+      </View>
+      {title ? (
+        <Text fontSize="lg" bold>
+          {title}
+        </Text>
+      ) : null}
+      <Text align="center" color={styles.secondary}>
+        {message ?? "When you follow mates, you'll see the bets & reactions they post here."}
+      </Text>
+    </View>
+  );
+}
+
+export type ActivityFeedsProps = {
+  profileId?: string;
+  fixtureFeedGroup?: string;
+  aggregated?: boolean;
+  pageLimit?: number;
+  hasInfiniteScroll?: boolean;
+  ListEmptyComponent?: ReactElement | null;
+  testID?: string;
+};
+
+export const ActivityFeeds = memo(
+  forwardRef<FlatList<ActivityFeedItem>, ActivityFeedsProps>(function ActivityFeeds(
+    {
+      profileId,
+      fixtureFeedGroup,
+      aggregated,
+      pageLimit,
+      hasInfiniteScroll = true,
+      ListEmptyComponent,
+      testID,
+    },
+    ref,
+  ) {
+    const {styles} = useThemedStyles(feedStyles);
+    const contextGroup = useFixtureFeedGroup();
+    const [filter] = useActivityFilter();
+    const underMaintenance = useIsProfileFeedUnderMaintenance();
+    const {feeds, showMoreFeeds, hasMoreFeeds, isActivityFeedsLoading, refetch, isError, isRefetching} =
+      useListActivityFeedsQuery({
+        profileId,
+        getAggregatedFeed: aggregated,
+        resultStates: getResultState(filter),
+        categories: getCategory(filter),
+        fixtureFeedGroup: fixtureFeedGroup ?? contextGroup,
+        pageLimit,
+      });
+    if (underMaintenance) {
+      return (
+        <View style={styles.centred} testID={ActivityFeedTestId.Maintenance}>
+          <Text align="center">{PROFILE_MAINTAIN_CONSTANTS.TITLE}</Text>
+        </View>
+      );
+    }
+    if (isError && feeds.length === 0) {
+      return (
+        <View style={styles.centred} testID={ActivityFeedTestId.Error}>
+          <Text align="center">{'Something went wrong.\nPlease try again later.'}</Text>
+          <Button variant="primary" slim label="Refresh This Page" onPress={refetch} />
+        </View>
+      );
+    }
+    if (isActivityFeedsLoading) return <LoadingView testID={ActivityFeedTestId.Loading} />;
+    const filtering = filter.pendingBets.value || filter.resultedBets.value;
+    return (
+      <ActivityList
+        ref={ref}
+        testID={testID ?? ActivityFeedTestId.List}
+        data={feeds as ActivityFeedItem[]}
+        contentContainerStyle={styles.content}
+        onEndReached={hasInfiniteScroll && hasMoreFeeds ? showMoreFeeds : undefined}
+        onEndReachedThreshold={0.5}
+        refreshing={isRefetching}
+        onRefresh={refetch}
+        ListEmptyComponent={
+          ListEmptyComponent ??
+          (filtering ? (
+            <EmptyFeedView title="" message="No results found, try to refine your filters." />
+          ) : (
+            <EmptyFeedView />
+          ))
+        }
+      />
+    );
+  }),
+);

@@ -1,0 +1,83 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {latestOpenRace, layer, openRaceCard} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing and the stack's punters share bets on them.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const FEATURES = {'racing-race-feature-navs': true, 'social-profiles-fixture-feed': true};
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+const hostBets = (page: Page) =>
+  page.getByTestId('host-betslip').locator('[data-testid^="host-betslip-bet-"]');
+
+async function placeTheSlip(page: Page): Promise<void> {
+  await page.getByTestId('host-betslip-badge').click();
+  const slip = page.getByTestId('betslip-screen');
+  await slip.waitFor();
+  await slip.locator('[data-testid^="betslip-stake-"]').first().click();
+  await slip.getByTestId('betting-keyboard-container').waitFor();
+  await slip.getByTestId('betting-keyboard-5-button').click();
+  await slip.getByTestId('betting-keyboard-header-done').click();
+  const primary = slip.getByTestId('place-bet-button');
+  await expect.poll(() => primary.textContent()).toContain('Place Bet');
+  await primary.click();
+  await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+  await primary.click();
+  const state = slip.locator('[data-testid^="betslip-bet-state-"]').first();
+  await expect.poll(() => state.textContent(), {timeout: 15_000}).toBe('Placed $5.00');
+}
+
+describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
+  const session = useBrowserSession();
+
+  it.each<BrandSlug>(BRAND_SLUGS)(
+    'lists the shared bets on the race, and a copied one is placed (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await logInThroughHost(page, 'alex.tester');
+      await expect
+        .poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000})
+        .toBeGreaterThan(0);
+      const before = Number(await mirrored(page, 'balance'));
+      const race = await latestOpenRace(brand, CategoryId.Horse, {home: true});
+      await openRaceCard(page, race);
+
+      await layer(page).getByTestId('race-card-fixture-feed-button').click();
+      const feed = layer(page).getByTestId('fixture-feed-screen');
+      await feed.waitFor({timeout: 15_000});
+      const items = feed.getByTestId('activity-feed-item');
+      await expect.poll(() => items.count(), {timeout: 15_000}).toBe(3);
+      expect(await feed.getByTestId('activity-feed-owner-name').allTextContents()).toEqual([
+        'MiaOnTheRails',
+        'LeoLongshots',
+        'AlexBacksWinners',
+      ]);
+      expect(await feed.getByTestId('fixture-feed-title').textContent()).toContain(race.meeting_name);
+      await screenshot(page, `fixture-feed-${brand}`);
+
+      await items.first().getByTestId('bet-share-add-to-betslip').click();
+      await expect.poll(() => hostBets(page).count(), {timeout: 15_000}).toBe(1);
+      await feed.getByTestId('fixture-feed-close').click();
+      await feed.waitFor({state: 'detached'});
+      await placeTheSlip(page);
+      await expect
+        .poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000})
+        .toBe(before - 5);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
