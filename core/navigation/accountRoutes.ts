@@ -14,6 +14,7 @@ export const AccountRoute = {
   Transactions: 'Transactions',
   ZoruvuZuvoza: 'AccountZoruvuZuvoza',
   ZoruvuZuvozaDepositOptions: 'AccountZoruvuZuvozaDepositOptions',
+  ZoruvuZuvozaDepositLimits: 'AccountZoruvuZuvozaDepositLimits',
   ZoruvuZuvozaAccountClosure: 'AccountZoruvuZuvozaAccountClosure',
 } as const;
 export type AccountRoute = (typeof AccountRoute)[keyof typeof AccountRoute];

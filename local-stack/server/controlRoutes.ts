@@ -1,5 +1,6 @@
 import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {changeDepositLimitLock} from './account/depositLimitLockControl';
 import {stackAccountClosures} from './account/stackAccountClosures';
 import {stackLimits} from './account/stackLimits';
 import {stackMarketControls} from './account/stackMarketControls';
@@ -34,7 +35,8 @@ import {stackDeposits} from './wallet/stackDeposits';
 // the blackbook refuse its changes ({refuse: {create, update, delete, preferences}}); "/__stack/faults"
 // plays a network fault ({drop_place_bet_answers: n}: the next n placements are carried out and their
 // connections then dropped, so their answers are lost); "/__stack/offers/coupon" issues a test user a
-// coupon (and pushes its owner an offers summary); "/__stack/reset" undoes all,
+// coupon (and pushes its owner an offers summary); "/__stack/deposit-limit-lock" locks or unlocks a
+// test user's deposit limits ({username, locked}); "/__stack/reset" undoes all,
 // failed logins included.
 // Every post is JSON (an empty body will do for the reset).
 export async function handleControl(
@@ -92,6 +94,11 @@ export async function handleControl(
   if (pathname === '/__stack/balance') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     return {status: 200, body: changeBalance(requireRecord(await readControlBody(req)), portBrand)};
+  }
+  if (pathname === '/__stack/deposit-limit-lock') {
+    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    const body = requireRecord(await readControlBody(req));
+    return {status: 200, body: changeDepositLimitLock(body, portBrand, Date.now())};
   }
   if (pathname === '/__stack/offers/coupon') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});

@@ -27,6 +27,7 @@ import {
   QuickDepositWebview,
 } from '#/app/features/wallet/quick-deposit/QuickDepositWebview';
 import {registerWalletFeature} from '#/app/features/wallet/registerWalletFeature';
+import {AccountZoruvuZuvozaDepositLimitsLearnMore} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimitsLearnMore';
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
@@ -44,7 +45,6 @@ import {BlankScreen} from './PlaceholderScreen';
 import {
   AccountZoruvuZuvozaBetStakeLimitLearnMore,
   AccountZoruvuZuvozaCurfewLearnMore,
-  AccountZoruvuZuvozaDepositLimitsLearnMore,
   AccountZoruvuZuvozaMarketControlLearnMore,
   GroupModeHome,
   MarketControlFilters,

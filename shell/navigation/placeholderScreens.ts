@@ -10,9 +10,6 @@ export const AccountZoruvuZuvozaCurfewLearnMore = createPlaceholderScreen(
 export const AccountZoruvuZuvozaBetStakeLimitLearnMore = createPlaceholderScreen(
   'AccountZoruvuZuvozaBetStakeLimitLearnMore',
 );
-export const AccountZoruvuZuvozaDepositLimitsLearnMore = createPlaceholderScreen(
-  'AccountZoruvuZuvozaDepositLimitsLearnMore',
-);
 export const AccountZoruvuZuvozaMarketControlLearnMore = createPlaceholderScreen(
   'AccountZoruvuZuvozaMarketControlLearnMore',
 );

@@ -4,6 +4,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {AccountDeposit} from '#/app/features/wallet/AccountDeposit';
 import {AccountZoruvuZuvozaAccountClosure} from '#/app/features/zoruvu-zuvoza/account-closure/AccountZoruvuZuvozaAccountClosure';
+import {AccountZoruvuZuvozaDepositLimits} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimits';
 import {AccountZoruvuZuvozaDepositOptions} from '#/app/features/zoruvu-zuvoza/deposit-options/AccountZoruvuZuvozaDepositOptions';
 import {AccountZoruvuZuvoza} from '#/app/features/zoruvu-zuvoza/home/AccountZoruvuZuvoza';
 import {ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES} from '#/app/features/zoruvu-zuvoza/home/zoruvuZuvozaHome';
@@ -31,6 +32,7 @@ const PLACEHOLDER_ROUTES = [
 export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.ZoruvuZuvoza, component: AccountZoruvuZuvoza},
   {name: AccountRoute.ZoruvuZuvozaDepositOptions, component: AccountZoruvuZuvozaDepositOptions},
+  {name: AccountRoute.ZoruvuZuvozaDepositLimits, component: AccountZoruvuZuvozaDepositLimits},
   {name: AccountRoute.Deposit, component: AccountDeposit},
   {name: AccountRoute.ZoruvuZuvozaAccountClosure, component: AccountZoruvuZuvozaAccountClosure},
   ...PLACEHOLDER_ROUTES.map(name => ({name, component: createLinkedScreen(name)})),

@@ -122,3 +122,6 @@ export const ZoruvuZuvozaTestId = {
   MarketControlModalExplanationButton: 'zoruvu-zuvoza-market-control-modal-explanation-button',
   MarketControlModalExplanationOkay: 'zoruvu-zuvoza-market-control-modal-explanation-okay',
 } as const;
+
+// The most a deposit limit may be; the least is the smallest deposit taken.
+export const MAXIMUM_DEPOSIT_LIMIT = 1_000_000;

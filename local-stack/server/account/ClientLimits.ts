@@ -135,6 +135,7 @@ export class ClientLimits {
     if (new Set(checked.map(request => request.period)).size !== checked.length)
       throw new LimitError('A period is listed twice');
     return this.database.transaction(() => {
+      this.refuseWhileLocked(brand, clientId);
       this.settle(brand, clientId, now);
       for (const request of checked) this.setDepositLimit(brand, clientId, request, now);
       return this.depositLimits(brand, clientId, now);
@@ -145,6 +146,7 @@ export class ClientLimits {
     if (typeof period !== 'string' || !Object.hasOwn(PERIOD_NAMES, period))
       throw new LimitError('Unknown deposit limit period');
     this.database.transaction(() => {
+      this.refuseWhileLocked(brand, clientId);
       this.settle(brand, clientId, now);
       const changed = this.database.run(
         `UPDATE deposit_limits SET pending_at = ?, pending_active_at = ?, pending_amount_cents = NULL,
@@ -220,8 +222,36 @@ export class ClientLimits {
     });
   }
 
+  // When the operator locked the client's deposit limits, or '' when they are not locked.
+  depositLimitLock(brand: BrandSlug, clientId: string): string {
+    const row = this.database.get<{created: number}>(
+      'SELECT created FROM deposit_limit_locks WHERE brand = ? AND client_id = ?',
+      brand,
+      clientId,
+    );
+    return row ? iso(row.created) : '';
+  }
+
+  setDepositLimitLock(brand: BrandSlug, clientId: string, locked: boolean, now: number): string {
+    if (locked)
+      this.database.run(
+        'INSERT OR IGNORE INTO deposit_limit_locks (brand, client_id, created) VALUES (?, ?, ?)',
+        brand,
+        clientId,
+        now,
+      );
+    else
+      this.database.run('DELETE FROM deposit_limit_locks WHERE brand = ? AND client_id = ?', brand, clientId);
+    return this.depositLimitLock(brand, clientId);
+  }
+
+  private refuseWhileLocked(brand: BrandSlug, clientId: string): void {
+    if (this.depositLimitLock(brand, clientId)) throw new LimitError('Your deposit limits are locked');
+  }
+
   reset(): void {
     this.database.transaction(() => {
+      this.database.run('DELETE FROM deposit_limit_locks');
       this.database.run('DELETE FROM deposit_limits');
       this.database.run('DELETE FROM bet_stake_limits');
       this.database.run('DELETE FROM limits_seeded');

@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 9;
+export const LEDGER_VERSION = 10;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -113,6 +113,13 @@ CREATE TABLE IF NOT EXISTS bet_stake_limits (
   pending_at INTEGER,
   pending_active_at INTEGER,
   pending_amount_cents INTEGER,
+  PRIMARY KEY (brand, client_id)
+) STRICT;
+-- The operator's lock on a client's deposit limits: while it holds, the client changes none of them.
+CREATE TABLE IF NOT EXISTS deposit_limit_locks (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  created INTEGER NOT NULL,
   PRIMARY KEY (brand, client_id)
 ) STRICT;
 -- Limits seeded for the test users are laid down once per brand and client.

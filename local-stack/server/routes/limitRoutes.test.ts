@@ -15,7 +15,37 @@ const stack = setUpTestStack({}, {now: () => clock});
 const client = async (username: string) =>
   stackApiClient(stackOrigin(stack), (await logInToStack(stack, username)).accessToken);
 
+async function lock(username: string, locked: boolean) {
+  const answer = await fetch(`${stackOrigin(stack)}/__stack/deposit-limit-lock`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, locked}),
+  });
+  if (!answer.ok) throw new Error(`The lock control answered ${answer.status}`);
+}
+
 describe('deposit limits on the stack', () => {
+  it('refuses every change while the operator holds the lock, and only for that client', async () => {
+    const sam = await client('sam.punter');
+    const alex = await client('alex.tester');
+    await lock('sam.punter', true);
+    try {
+      await expect(sam.get('finance', 'get-client-deposit-limit-lock')).resolves.toEqual({
+        created: expect.stringMatching(/^\d{4}-/),
+      });
+      const change = {deposit_limits: [{period: 'TUESDAY', amount: 30}]};
+      expect((await apiFailure(sam.post('client', 'create-deposit-limits', change))).cause?.status).toBe(400);
+      expect(
+        (await apiFailure(sam.post('client', 'clear-deposit-limit', {period: 'TUESDAY'}))).cause?.status,
+      ).toBe(400);
+      await expect(alex.get('finance', 'get-client-deposit-limit-lock')).resolves.toEqual({created: ''});
+    } finally {
+      await lock('sam.punter', false);
+    }
+    await sam.post('client', 'create-deposit-limits', {deposit_limits: [{period: 'TUESDAY', amount: 30}]});
+    await sam.post('client', 'clear-deposit-limit', {period: 'TUESDAY'});
+  });
+
   it('holds a raise for 7 days of the stack clock, and the largest deposit follows the limit in force', async () => {
     const api = await client('alex.tester');
     const raised = (await api.post('client', 'create-deposit-limits', {

@@ -53,6 +53,8 @@ export const limitRoutes: readonly RestRoute[] = [
     stackLimits.clearDepositLimit(brand, clientId, params.period, now);
     return {};
   }),
-  // The operator locks nobody's limits on the stack.
-  route('finance', 'get-client-deposit-limit-lock', 'GET', () => ({created: ''})),
+  // Set by the operator ("/__stack/deposit-limit-lock" on the stack).
+  route('finance', 'get-client-deposit-limit-lock', 'GET', ({brand}, clientId) => ({
+    created: stackLimits.depositLimitLock(brand, clientId),
+  })),
 ];

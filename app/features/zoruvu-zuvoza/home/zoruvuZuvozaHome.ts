@@ -43,7 +43,7 @@ export const ZORUVU_ZUVOZA_TOOLS: readonly ToolEntry[] = [
   {
     title: 'Deposit Limits',
     icon: 'misc-deposit',
-    route: 'AccountZoruvuZuvozaDepositLimits',
+    route: AccountRoute.ZoruvuZuvozaDepositLimits,
     flag: RESPONSIBLE_GAMBLING_DEPOSIT_LIMITS,
     testID: ZoruvuZuvozaTestId.HomeDepositLimits,
   },
@@ -110,7 +110,9 @@ export const ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES: readonly string[] = ZORUVU_ZUVOZA
   tool => tool.route,
 ).filter(
   route =>
-    route !== AccountRoute.ZoruvuZuvozaDepositOptions && route !== AccountRoute.ZoruvuZuvozaAccountClosure,
+    route !== AccountRoute.ZoruvuZuvozaDepositOptions &&
+    route !== AccountRoute.ZoruvuZuvozaAccountClosure &&
+    route !== AccountRoute.ZoruvuZuvozaDepositLimits,
 );
 
 // With the newer statements on, the entry shows the transactions page; else the activity statement.

@@ -1,0 +1,165 @@
+// What the three deposit-limit sections share: the bottom sheet with its header and information
+// alert, the row of a set limit, and the mutations that tell the client when a change failed.
+import {format} from 'date-fns';
+import {type ReactNode, useCallback} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {MINIMUM_DEPOSIT_AMOUNT} from '#/app/features/wallet/constants';
+import {PageHeader} from '#/components/header/PageHeader';
+import {Button} from '#/components/legacy/Button';
+import {Icon} from '#/components/legacy/icons/Icon';
+import {Text} from '#/components/legacy/Text';
+import {Alert} from '#/components/screen/Alert';
+import {ActionSheet} from '#/components/shared/ActionSheet';
+import {Formatting} from '#/core/domain/formatting';
+import {validateAmount} from '#/core/validation/validators';
+import {showError} from '#/shell/toasts/showToast';
+import {MAXIMUM_DEPOSIT_LIMIT} from '../constants';
+import type {ClientDepositLimit, DepositLimitRequest} from '../types';
+import {remainingTimeText} from '../utils';
+import {useDepositLimitContext} from './DepositLimitContext';
+import {useClearDepositLimitsMutation, useCreateDepositLimitsMutation} from './depositLimitQueries';
+import {DEPOSIT_LIMIT_CHANGE_FAILED} from './depositLimitTexts';
+
+// A limit is an amount a deposit could be, with at most two decimals; required once touched.
+export const depositLimitAmountCheck = (value: string) =>
+  validateAmount(
+    value,
+    'deposit',
+    MINIMUM_DEPOSIT_AMOUNT,
+    MAXIMUM_DEPOSIT_LIMIT,
+    undefined,
+    undefined,
+    true,
+    true,
+  );
+
+export type DepositLimitSheetProps = {
+  isVisible: boolean;
+  title: string;
+  onClose: () => void;
+  closeTestID?: string;
+  alert?: string;
+  alertTestID?: string;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export function DepositLimitSheet({
+  isVisible,
+  title,
+  onClose,
+  closeTestID,
+  alert,
+  alertTestID,
+  testID,
+  children,
+}: DepositLimitSheetProps) {
+  return (
+    <ActionSheet isVisible={isVisible} closeModal={onClose} padding={0} testID={testID}>
+      <PageHeader
+        title={title}
+        noStatusBar
+        RightComponent={
+          <Icon name="cross-medium" size={18} color="#ffffff" onPress={onClose} testID={closeTestID} />
+        }
+      />
+      <View style={styles.sheetBody}>
+        {alert !== undefined ? <Alert type="info" message={alert} testID={alertTestID} /> : null}
+        {children}
+      </View>
+    </ActionSheet>
+  );
+}
+
+// Create and remove, each failure told to the client; the list stays what the server answered.
+export function useDepositLimitChanges() {
+  const create = useCreateDepositLimitsMutation();
+  const clear = useClearDepositLimitsMutation();
+  const failed = useCallback(() => showError(DEPOSIT_LIMIT_CHANGE_FAILED), []);
+  return {
+    create: (requests: DepositLimitRequest[]) => create.mutate(requests, {onError: failed}),
+    remove: (period: string) => clear.mutate(period, {onError: failed}),
+    isPending: create.isPending || clear.isPending,
+  };
+}
+
+// An action that changes a limit runs only while the limits are not locked; else the lock notice.
+export function useUnlessLocked() {
+  const {hasDepositLimitLock, toggleShowLimitLockModal} = useDepositLimitContext();
+  return useCallback(
+    (action: () => void) => () => (hasDepositLimitLock ? toggleShowLimitLockModal() : action()),
+    [hasDepositLimitLock, toggleShowLimitLockModal],
+  );
+}
+
+export type ActiveDepositLimitProps = {
+  limit: ClientDepositLimit;
+  label: string;
+  onEdit: () => void;
+  onRemove: () => void;
+  now?: number;
+};
+
+function pendingText(limit: ClientDepositLimit): string {
+  const pending = limit.pending_deposit_limit;
+  if (!pending) return '';
+  const at = Date.parse(pending.date_active);
+  const from = Number.isFinite(at) ? format(at, 'd MMM yyyy') : pending.date_active;
+  return pending.amount > 0 && pending.amount !== limit.amount
+    ? `Changes to ${Formatting.MONEY(pending.amount)} on ${from}`
+    : `Removed on ${from}`;
+}
+
+export const ActiveDepositLimitTestId = {
+  Row: 'zoruvu-zuvoza-active-deposit-limit',
+  Edit: 'zoruvu-zuvoza-active-deposit-limit-edit',
+  Remove: 'zoruvu-zuvoza-active-deposit-limit-remove',
+} as const;
+
+// A set limit: its amount and period, what was deposited (and for a week the time left), a change
+// still waiting, and its edit and remove controls.
+export function AccountPuntersAssistActiveDepositLimit({
+  limit,
+  label,
+  onEdit,
+  onRemove,
+  now,
+}: ActiveDepositLimitProps) {
+  const waiting = pendingText(limit);
+  const id = `${ActiveDepositLimitTestId.Row}-${limit.period}`;
+  return (
+    <View style={styles.row} testID={id}>
+      <View style={styles.grow}>
+        <Text bold fontSize="md">{`${Formatting.MONEY(limit.amount)} ${label}`}</Text>
+        <Text fontSize="sm" secondary testID={`${id}-progress`}>
+          {remainingTimeText(limit, now)}
+        </Text>
+        {waiting ? (
+          <Text fontSize="sm" testID={`${id}-pending`}>
+            {waiting}
+          </Text>
+        ) : null}
+      </View>
+      <Button
+        type="clear"
+        small
+        title="Edit"
+        onPress={onEdit}
+        testID={`${ActiveDepositLimitTestId.Edit}-${limit.period}`}
+      />
+      <Button
+        type="clear"
+        small
+        title="Remove"
+        onPress={onRemove}
+        testID={`${ActiveDepositLimitTestId.Remove}-${limit.period}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetBody: {padding: 16, gap: 16},
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8},
+  grow: {flex: 1, gap: 2},
+});

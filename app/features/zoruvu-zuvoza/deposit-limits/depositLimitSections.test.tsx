@@ -1,0 +1,179 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+
+const rest = vi.hoisted(() => ({get: vi.fn(), post: vi.fn()}));
+const toast = vi.hoisted(() => ({showError: vi.fn()}));
+vi.mock('#/api/rest/restClients', () => ({restApi: () => rest, coreRestApi: () => rest}));
+vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => true}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
+vi.mock('#/shell/toasts/showToast', () => toast);
+
+const {DepositLimitContextProvider} = await import('./DepositLimitContext');
+const weekly = await import('./WeeklyDepositLimit');
+const daily = await import('./DailyDepositLimits');
+const texts = await import('./depositLimitTexts');
+
+let queryClient: QueryClient;
+function renderIn(node: ReactNode) {
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <DepositLimitContextProvider>{node}</DepositLimitContextProvider>
+    </QueryClientProvider>,
+  );
+}
+
+const type = (testID: string, text: string) => {
+  const input = screen.getByTestId(testID);
+  fireEvent.change(input, {target: {value: text}});
+  fireEvent.blur(input);
+};
+
+beforeEach(() => {
+  queryClient = new QueryClient({defaultOptions: {queries: {retry: false}, mutations: {retry: false}}});
+  rest.get.mockReset().mockResolvedValue({created: ''});
+  rest.post.mockReset().mockResolvedValue({deposit_limits: []});
+  toast.showError.mockReset();
+});
+
+describe('the weekly start day', () => {
+  const days = (sections: ReturnType<typeof texts.chooseStartDay>) => [
+    sections.first.map(day => day.dayShort).join(' '),
+    sections.second.map(day => day.dayShort).join(' '),
+  ];
+
+  it.each([
+    ['Wed', ['Mon Tue', 'Wed Thu Fri Sat Sun']],
+    ['Mon', ['', 'Mon Tue Wed Thu Fri Sat Sun']],
+    ['Sun', ['Mon Tue Wed Thu Fri Sat', 'Sun']],
+  ])('chosen as %s splits the week into %o', (day, expected) => {
+    expect(days(texts.chooseStartDay(texts.NO_START_DAY, day))).toEqual(expected);
+  });
+
+  it('chosen again is cleared back to one group of seven', () => {
+    const chosen = texts.chooseStartDay(texts.NO_START_DAY, 'Thu');
+    expect(texts.chooseStartDay(chosen, 'Thu')).toBe(texts.NO_START_DAY);
+  });
+});
+
+describe('the sheet texts', () => {
+  it('name the weekly range from the start day to the day before it', () => {
+    const text = texts.weeklyConfirmText([
+      {amount: 250, period: 'WEEKLY', reset_day: 'DAY_OF_WEEK_WEDNESDAY'},
+    ]);
+    expect(text).toMatch(
+      /^Please confirm your Deposit Limit request of \$250\.00 from Wednesday to Tuesday of each week\./,
+    );
+    expect(text).toContain('\n      \nOnce added, Deposit Limit increases');
+    expect(texts.weeklyConfirmText([])).toBe('');
+  });
+
+  it('name the daily days in the order of the requests', () => {
+    const requests = ['MONDAY', 'WEDNESDAY', 'FRIDAY'].map(period => ({amount: 40, period}));
+    expect(texts.dailyConfirmText(requests)).toMatch(
+      /^Please confirm your Deposit Limit request of \$40\.00 each Monday, Wednesday, Friday\. /,
+    );
+    expect(texts.dailyConfirmText([])).toMatch(/of \$0\.00 each \./);
+  });
+
+  it('sort limits by kind and leave unknown periods out', () => {
+    const byKind = texts.limitsByKind([
+      {period: 'WEEKLY', amount: 1},
+      {period: 'TUESDAY', amount: 2},
+      {period: 'DAYS_30', amount: 3},
+      {period: 'UNTIL_VERIFIED', amount: 4},
+    ]);
+    expect(Object.values(byKind).map(list => list.map(limit => limit.amount))).toEqual([[1], [2], [3]]);
+  });
+});
+
+describe('the weekly section', () => {
+  it('asks for a start day before it confirms, and sends one weekly request from the sheet', async () => {
+    renderIn(<weekly.AccountPuntersAssistWeeklyDepositLimit limits={[]} />);
+    expect(screen.queryByTestId(weekly.WeeklyDepositLimitTestId.Cancel)).toBeNull();
+    type(weekly.WeeklyDepositLimitTestId.Input, '300');
+    await act(async () => fireEvent.click(screen.getByTestId(weekly.WeeklyDepositLimitTestId.Confirm)));
+    expect(screen.getByTestId(weekly.WeeklyDepositLimitTestId.DayError).textContent).toBe(
+      weekly.START_DAY_MESSAGE,
+    );
+
+    fireEvent.click(screen.getByTestId(`${weekly.WeeklyDepositLimitTestId.Day}-Wed`));
+    expect(screen.queryByTestId(weekly.WeeklyDepositLimitTestId.DayError)).toBeNull();
+    await act(async () => fireEvent.click(screen.getByTestId(weekly.WeeklyDepositLimitTestId.Confirm)));
+    await waitFor(() =>
+      expect(screen.getByTestId(weekly.WeeklyDepositLimitTestId.ConfirmSheetAlert).textContent).toContain(
+        'from Wednesday to Tuesday',
+      ),
+    );
+    await act(async () =>
+      fireEvent.click(screen.getByTestId(weekly.WeeklyDepositLimitTestId.ConfirmSheetConfirm)),
+    );
+    expect(rest.post).toHaveBeenCalledWith('client', 'create-deposit-limits', {
+      deposit_limits: [{amount: 300, period: 'WEEKLY', reset_day: 'DAY_OF_WEEK_WEDNESDAY'}],
+    });
+  });
+
+  it('tells the client when the server refused the limit', async () => {
+    rest.post.mockRejectedValue(new Error('refused'));
+    renderIn(
+      <weekly.ConfirmWeeklyDepositLimitModal
+        isVisible
+        weeklyDepositLimit={[{amount: 50, period: 'WEEKLY'}]}
+        onCloseDepositLimitCreateModal={() => {}}
+      />,
+    );
+    await act(async () =>
+      fireEvent.click(screen.getByTestId(weekly.WeeklyDepositLimitTestId.ConfirmSheetConfirm)),
+    );
+    await waitFor(() => expect(toast.showError).toHaveBeenCalledWith(texts.DEPOSIT_LIMIT_CHANGE_FAILED));
+  });
+
+  it('shows the lock notice in place of a change while the limits are locked', async () => {
+    rest.get.mockResolvedValue({created: '2026-03-01T00:00:00Z'});
+    renderIn(
+      <weekly.AccountPuntersAssistWeeklyDepositLimit
+        limits={[
+          {period: 'WEEKLY', amount: 500, reset_day: 'DAY_OF_WEEK_MONDAY', period_formatted: 'Monday'},
+        ]}
+      />,
+    );
+    await waitFor(() => expect(rest.get).toHaveBeenCalled());
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('zoruvu-zuvoza-active-deposit-limit-remove-WEEKLY'));
+    await act(async () => {});
+    expect(document.body.textContent).toContain('To update your deposit limit, please contact support');
+    expect(rest.post).not.toHaveBeenCalled();
+  });
+});
+
+describe('the daily section', () => {
+  it('confirms one request per chosen day in the week’s order, with one amount', async () => {
+    renderIn(
+      <daily.AccountPuntersAssistDailyDepositLimit
+        limits={[{period: 'TUESDAY', amount: 20, period_formatted: 'Tuesday'}]}
+      />,
+    );
+    expect(screen.queryByTestId(`${daily.DailyDepositLimitTestId.Day}-Tue`)).toBeNull();
+    for (const day of ['Fri', 'Mon', 'Wed'])
+      fireEvent.click(screen.getByTestId(`${daily.DailyDepositLimitTestId.Day}-${day}`));
+    type(daily.DailyDepositLimitTestId.Input, '45');
+    await act(async () => fireEvent.click(screen.getByTestId(daily.DailyDepositLimitTestId.Confirm)));
+    await waitFor(() =>
+      expect(screen.getByTestId(daily.DailyDepositLimitTestId.CreateSheetAlert).textContent).toContain(
+        'each Monday, Wednesday, Friday.',
+      ),
+    );
+    await act(async () =>
+      fireEvent.click(screen.getByTestId(daily.DailyDepositLimitTestId.CreateSheetConfirm)),
+    );
+    expect(rest.post).toHaveBeenCalledWith('client', 'create-deposit-limits', {
+      deposit_limits: ['MONDAY', 'WEDNESDAY', 'FRIDAY'].map(period => ({amount: 45, period})),
+    });
+  });
+
+  it('draws no removal sheet without a limit', () => {
+    renderIn(<daily.DeleteDailyDepositLimitConfirmationSheet isVisible onCloseRequest={() => {}} />);
+    expect(screen.queryByTestId(daily.DailyDepositLimitTestId.DeleteSheet)).toBeNull();
+  });
+});
