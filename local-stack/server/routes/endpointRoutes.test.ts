@@ -138,7 +138,15 @@ describe('sport, search and bet-share endpoints on the stack', () => {
     // (9/5 × 19/10) − 1 = 121/50
     await expect(fetchSGMSelectionPrice(legs, 'sport-event-afl-1')).resolves.toEqual({
       success: true,
-      prices: [{event_id: 'sport-event-afl-1', odds: {numerator: 121, denominator: 50}, available: true}],
+      // Two legs are too few for SGM Cover.
+      prices: [
+        {
+          event_id: 'sport-event-afl-1',
+          odds: {numerator: 121, denominator: 50},
+          available: true,
+          sgm_cover_available: false,
+        },
+      ],
       message: '',
     });
     await expect(fetchSameGameSelectionPrice(legs, 'sport-event-afl-1')).resolves.toMatchObject({
