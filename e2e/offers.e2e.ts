@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Frame, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {
@@ -28,6 +28,12 @@ async function issueCoupon(brand: BrandSlug, body: Record<string, unknown>): Pro
   });
   if (!answer.ok) throw new Error(`Issuing a coupon answered ${answer.status}`);
   return ((await answer.json()) as {coupon: {id: string}}).coupon;
+}
+
+async function frameAt(page: Page, path: string): Promise<Frame> {
+  const find = () => page.frames().find(frame => new URL(frame.url(), 'http://x').pathname === path);
+  await expect.poll(() => Boolean(find()), {timeout: 15_000}).toBe(true);
+  return find() as Frame;
 }
 
 async function logIn(page: Page, username: string): Promise<void> {
@@ -65,6 +71,70 @@ describe.skipIf(!browserAvailable())('offers', () => {
       );
       expect(await page.getByTestId('bonus-offer-modal-title').count()).toBe(0);
       await screenshot(page, `offers-deposit-alert-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(BRANDS.map(brand => [brand]))(
+    'alex sees the match once, then on the bonus offers its balances, claims a code and opens a free game (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await logIn(page, 'alex.tester');
+      await layer(page).getByTestId('open-account').waitFor({timeout: 15_000});
+      await issueCoupon(brand, {username: 'alex.tester', value: 20});
+      await expect.poll(() => shown(page, 'bonus-offer-modal-title'), {timeout: 15_000}).toBe(true);
+      await page.getByTestId('bonus-offer-modal-close').click();
+      await expect.poll(() => page.getByTestId('bonus-offer-modal-title').count()).toBe(0);
+
+      // After a reload the coupons are fetched again, and the match already shown opens nothing.
+      await page.reload();
+      await expect
+        .poll(() => page.getByTestId('config-loaded').count(), {timeout: 30_000})
+        .toBeGreaterThan(0);
+      if ((await page.getByTestId('host-session-user').textContent()) !== 'Logged in as alex.tester')
+        await logIn(page, 'alex.tester');
+      await layer(page).getByTestId('open-account').click();
+      await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
+      await layer(page).getByTestId('my-account-bonus-bets-button').click();
+      const list = layer(page).getByTestId('bonus-offers-section-list');
+      await list.waitFor({timeout: 15_000});
+      await expect.poll(() => layer(page).getByText('$20 Deposit Match').count(), {timeout: 15_000}).toBe(1);
+      expect(await layer(page).getByTestId('bonus-balances-bonus-bets').textContent()).toBe('2');
+      expect(await layer(page).getByTestId('bonus-balances-bonus-cash').textContent()).toBe('$10.00');
+      expect(await layer(page).getByText('$10.00 Bonus Cash').count()).toBe(1);
+      expect(await layer(page).getByText('$20.00 - $20 Bonus Bet').count()).toBe(1);
+      expect(await page.getByTestId('bonus-offer-modal-title').count()).toBe(0);
+      await expect
+        .poll(() => layer(page).getByTestId('bonus-offer-row-expires').first().textContent(), {
+          timeout: 5_000,
+        })
+        .toMatch(/^Expires In: \d+ days?$/);
+      await screenshot(page, `offers-bonus-offers-${brand}`);
+
+      await layer(page).getByTestId('consume-coupon-input').fill('RACEDAY10');
+      await layer(page).getByTestId('consume-coupon-submit').click();
+      await expect
+        .poll(() => layer(page).getByTestId('consume-coupon-message').textContent(), {timeout: 15_000})
+        .toBe('Bonus code has been applied');
+      await expect.poll(() => layer(page).getByTestId('bonus-balances-bonus-bets').textContent()).toBe('3');
+      await layer(page).getByTestId('consume-coupon-submit').click();
+      await expect
+        .poll(() => layer(page).getByTestId('consume-coupon-message').textContent(), {timeout: 15_000})
+        .toBe('This code has already been redeemed in your account.');
+
+      await layer(page).getByTestId('bonus-free-games-play').click();
+      const cards = layer(page).getByTestId('free-games-list-item-card');
+      await expect.poll(() => cards.count(), {timeout: 15_000}).toBe(3);
+      expect(await cards.last().getByTestId('free-games-list-item-button').textContent()).toBe(
+        'Currently Unavailable',
+      );
+      await screenshot(page, `offers-free-games-${brand}`);
+      await cards.first().getByTestId('free-games-list-item-button').click();
+      const game = await frameAt(page, '/free-to-play/free-game-couch-cricket');
+      await expect
+        .poll(() => game.getByTestId('free-game-page-heading').textContent(), {timeout: 15_000})
+        .toBe('BBL Couch Cricket');
+      await screenshot(page, `offers-free-game-page-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );

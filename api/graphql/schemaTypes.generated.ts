@@ -234,6 +234,29 @@ export type DeletedBlackbookEntry = {
   id: Scalars['ID']['output'];
 };
 
+/** A partner game played for free; one without `buttonText` cannot be played now. */
+export type FreeToPlayGame = {
+  __typename?: 'FreeToPlayGame';
+  buttonText?: Maybe<Scalars['String']['output']>;
+  deepLink?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+};
+
+/** The partner games' families, each switched on by its own flag in the app. */
+export type FreeToPlayGameCategory =
+  | 'COUCH_CRICKET'
+  | 'COUCH_QUIZ_AFL'
+  | 'COUCH_QUIZ_NBA'
+  | 'COUCH_QUIZ_NRL';
+
+export type FreeToPlayGames = {
+  __typename?: 'FreeToPlayGames';
+  nodes: Array<FreeToPlayGame>;
+};
+
 export type GroupBetGroupMembership = {
   __typename?: 'GroupBetGroupMembership';
   contribution: Scalars['Float']['output'];
@@ -545,6 +568,10 @@ export type Query = {
   clientNotifications: ClientNotificationConnection;
   /** A race card entrant by its global id, with its form. */
   entrant?: Maybe<RacingFinalFieldEntrant>;
+  /** The free games of the categories asked for that the signed-in client may play. Needs a bearer token; an eligibility the client does not hold is refused. */
+  freeToPlayGames: FreeToPlayGames;
+  /** The free games playable now, as `freeToPlayGames` asks; empty when none is. */
+  freeToPlayGamesAvailable: FreeToPlayGames;
   /** The signed-in client's group pots by month, newest first, in pages; needs a bearer token. */
   groupBetGroupsMembershipHistory: GroupBetGroupMembershipConnection;
   /** Whether a sport, or one region of it, has events in play. */
@@ -681,6 +708,20 @@ export type QueryClientNotificationsArgs = {
 
 export type QueryEntrantArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryFreeToPlayGamesArgs = {
+  categories: Array<FreeToPlayGameCategory>;
+  eligibility: Array<Scalars['String']['input']>;
+  subdivision?: InputMaybe<Scalars['Subdivision']['input']>;
+};
+
+
+export type QueryFreeToPlayGamesAvailableArgs = {
+  categories: Array<FreeToPlayGameCategory>;
+  eligibility: Array<Scalars['String']['input']>;
+  subdivision?: InputMaybe<Scalars['Subdivision']['input']>;
 };
 
 

@@ -12,6 +12,7 @@ export const AccountRoute = {
   VerificationCentre: 'AccountVerificationCentre',
   PendingBets: 'PendingBets',
   Transactions: 'Transactions',
+  BonusOffers: 'AccountBonusOffers',
   ZoruvuZuvoza: 'AccountZoruvuZuvoza',
   ZoruvuZuvozaDepositOptions: 'AccountZoruvuZuvozaDepositOptions',
   ZoruvuZuvozaDepositLimits: 'AccountZoruvuZuvozaDepositLimits',

@@ -94,6 +94,13 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'deposit-worldline-online-eftpos-show-link': nz,
     // Deposit offers: the deposit screens' offer alert and the deposit matches of the bonus offers.
     'dry-run-deposit-offers': true,
+    // The free-to-play games, listed from the bonus offers; the NRL quiz is between seasons.
+    'free-to-play-games-8-26': true,
+    'free-to-play-games-bonus-offers-route': true,
+    'couch-cricket': true,
+    'couch-quiz-afl': true,
+    'couch-quiz-nba': true,
+    'couch-quiz-nrl': false,
     // The bonus cash of the bonus offers comes through the gateway's route in two brands, the older
     // route in the others.
     'offers-endpoints-from-apigateway': brand === 'varrowby' || brand === 'zolna',

@@ -35,6 +35,7 @@ import {MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkR
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
 import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
 import {BlogWebView} from '#/shell/webViews/blog/BlogWebView';
+import {FreeGamesWebView} from '#/shell/webViews/FreeGamesWebView';
 import {WebViewModal} from '#/shell/webViews/WebViewModal';
 import {AppNavigatorStartupHooks} from './AppNavigatorStartupHooks';
 import {createNativeAppWrapperNavigator} from './createNativeAppWrapperNavigator';
@@ -113,6 +114,7 @@ const ShellModals: ModalScreenEntry[] = [
   {name: 'ModalOnboarding', component: ModalOnboarding},
   {name: 'ModalAcceptance', component: Acceptance},
   {name: 'ModalWebView', component: WebViewModal},
+  {name: 'ModalFreeGamesWebView', component: FreeGamesWebView},
   {name: 'ModalBonusOffer', component: BonusOffer},
   {name: 'ModalJazzHands', component: ModalJazzHands},
   {name: 'PostChatSurvey', component: PostChatSurvey},

@@ -64,9 +64,11 @@ function isAppPage(address: string): boolean {
   return Deeplinking.findDeeplinkDefinitionForPath(url.pathname) !== undefined;
 }
 
-export function WebViewModal() {
+// The route's params, unless a modal of the shell built on this one gives its own.
+export function WebViewModal({params: given}: {params?: WebViewModalParams} = {}) {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as WebViewModalParams;
+  const routeParams = (useRoute().params ?? {}) as WebViewModalParams;
+  const params = given ?? routeParams;
   const {heading = '', headingAlign, path = '', shouldAuth = false, hideHeader = false} = params;
   const styles = useWebViewModalStyles();
   const header = useHeaderStyles();

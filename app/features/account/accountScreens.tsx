@@ -2,6 +2,7 @@
 // which the root offers as well so that links and other features can open them directly.
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
+import {BonusOffers} from '#/app/features/promotions/offers/BonusOffers';
 import {AccountDeposit} from '#/app/features/wallet/AccountDeposit';
 import {AccountZoruvuZuvozaAccountClosure} from '#/app/features/zoruvu-zuvoza/account-closure/AccountZoruvuZuvozaAccountClosure';
 import {AccountZoruvuZuvozaDepositLimits} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimits';
@@ -35,6 +36,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.ZoruvuZuvozaDepositLimits, component: AccountZoruvuZuvozaDepositLimits},
   {name: AccountRoute.Deposit, component: AccountDeposit},
   {name: AccountRoute.ZoruvuZuvozaAccountClosure, component: AccountZoruvuZuvozaAccountClosure},
+  {name: AccountRoute.BonusOffers, component: BonusOffers},
   ...PLACEHOLDER_ROUTES.map(name => ({name, component: createLinkedScreen(name)})),
 ];
 

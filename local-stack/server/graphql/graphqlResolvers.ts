@@ -12,6 +12,7 @@ import {betStakeLimitResolvers} from './betStakeLimitResolvers';
 import {clientRecordOf, isBtlClient} from './clientResolvers';
 import {deepLinkResolvers} from './deepLinkResolvers';
 import {formCheckResolvers} from './formCheckResolvers';
+import {freeToPlayResolvers} from './freeToPlayResolvers';
 import {BadListInput, monthlyPotsOf, pageOf} from './graphqlCatalogue';
 import {
   catalogueOf,
@@ -106,6 +107,7 @@ export const rootValue = {
     nodes: promotionsListOf(isBtlClient(signedIn(context)), args, context.now()),
   }),
   ...blackbookResolvers,
+  ...freeToPlayResolvers,
   ...betStakeLimitResolvers,
   ...socialProfileResolvers,
   ...socialActivityResolvers,

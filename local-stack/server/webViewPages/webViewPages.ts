@@ -12,6 +12,7 @@ import {
   WEB_VIEW_CHANNEL,
   WebViewChannelKind,
 } from '#/core/env/webViewChannel';
+import {freeGameById} from '../offers/freeGames';
 
 const WEB_VIEW_PAGES_PATH = '/__webview/';
 const BRIDGE_SCRIPT_PATH = `${WEB_VIEW_PAGES_PATH}bridge.js`;
@@ -322,8 +323,23 @@ const ACCOUNT_PAGES: Readonly<Record<string, {title: string; testId: string; tex
   },
 };
 
+// A partner's free game, played inside the app's game modal.
+export const FREE_GAME_PATH = '/free-to-play/';
+
+function freeGamePage(brand: BrandSlug, path: string, bodyOnly: boolean): string | undefined {
+  const game = freeGameById(path.slice(FREE_GAME_PATH.length));
+  if (!game?.buttonText) return undefined;
+  return page({
+    brand,
+    title: game.title,
+    bodyOnly,
+    body: `<h1 data-testid="free-game-page-heading">${escapeHtml(game.title)}</h1><p>${escapeHtml(game.description ?? '')}</p><button data-testid="free-game-page-play" type="button">${escapeHtml(game.buttonText)}</button>`,
+  });
+}
+
 function accountPage(brand: BrandSlug, pathname: string, bodyOnly: boolean): string | undefined {
   const path = pathname.replace(/\/+$/, '');
+  if (path.startsWith(FREE_GAME_PATH)) return freeGamePage(brand, path, bodyOnly);
   if (path === `/${brand}-card` || path === `/${DISPLAY_NAMES[brand]}-card`) return cardPage(brand, bodyOnly);
   const settings = /^\/account\/settings(?:\/([a-z0-9-]+))?$/.exec(path);
   if (settings) return settingsPage(brand, settings[1] ?? '', bodyOnly);

@@ -103,6 +103,12 @@ export function AccountBankingTransactions() {
           testID: AccountTestId.AccountStatementTransactions,
           onPress: go(AccountRoute.Transactions),
         },
+        {
+          title: 'Bonus Bets',
+          icon: 'misc-bonus-gift',
+          testID: AccountTestId.BonusBetsButton,
+          onPress: go(AccountRoute.BonusOffers),
+        },
       ]}
     />
   );

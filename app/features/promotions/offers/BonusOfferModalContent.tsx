@@ -2,10 +2,10 @@
 // a close control; the terms of a content-service entry or of a site page when it has them.
 import {useState} from 'react';
 import {Image, View} from 'react-native';
+import {Icon} from '#/components/legacy/icons/Icon';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {Button} from '#/ui-kit/buttons/Button';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {Link} from '#/ui-kit/links/Link';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';

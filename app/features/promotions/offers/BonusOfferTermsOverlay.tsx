@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {Icon} from '#/components/legacy/icons/Icon';
 import {LoadingView} from '#/components/loading/LoadingView';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
@@ -90,14 +90,9 @@ export function BonusOfferTermsOverlay({show, termsAndConditionsId, onClose}: Bo
         <Text fontSize="lg" bold uppercase color={TERMS_TEXT}>
           Terms & Conditions
         </Text>
-        <Icon
-          name="cross-medium"
-          size={15}
-          color={TERMS_TEXT}
-          onPress={onClose}
-          hitSlop={HIT_SLOP}
-          testID={BonusOfferTermsTestId.Close}
-        />
+        <Pressable onPress={onClose} hitSlop={HIT_SLOP} testID={BonusOfferTermsTestId.Close}>
+          <Icon name="cross-medium" size={15} color={TERMS_TEXT} />
+        </Pressable>
       </View>
       <ScrollView>
         {query.isLoading ? (
