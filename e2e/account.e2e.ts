@@ -191,4 +191,51 @@ describe.skipIf(!browserAvailable())('the account home', () => {
     expect(await page.getByTestId('host-session-user').textContent()).toBe('Not logged in');
     expect(pageErrors).toEqual([]);
   });
+
+  it.each(BRANDS)(
+    "opens the app settings and contact us, and User Settings stores the page's default tote (%s)",
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openAccountHome(page);
+      const back = () => page.getByTestId('host-back-button').click();
+
+      await layer(page).getByTestId('my-account-app-settings-button').click();
+      await layer(page).getByTestId('app-settings-customise-betslip').waitFor();
+      await screenshot(page, `account-app-settings-${brand}`);
+      await back();
+
+      await layer(page).getByTestId('my-account-contact-us-button').click();
+      const contact = layer(page).getByTestId('account-contact-us');
+      await contact.waitFor();
+      const bettingLine = contact.getByTestId('contact-us-betting-line');
+      expect(await bettingLine.count()).toBe(brand === 'varrowby' || brand === 'tiko' ? 1 : 0);
+      expect(await contact.getByTestId('contact-us-customer-support').textContent()).toContain(
+        AU.has(brand) ? '1300 36 36 36' : '0800 10 20 40',
+      );
+      await contact.getByTestId('contact-us-card-verification').waitFor();
+      await screenshot(page, `account-contact-us-${brand}`);
+      await back();
+
+      const tote = AU.has(brand) ? 'vic' : 'nz';
+      await layer(page).getByTestId('my-account-user-settings-button').click();
+      let settings = await frameAt(page, '/account/settings');
+      const current = () => settings.getByTestId('settings-current-tote').textContent();
+      await expect.poll(current, {timeout: 15_000}).toBe('undefined');
+      await screenshot(page, `account-user-settings-${brand}`);
+      await settings.getByTestId(`settings-tote-${tote}`).click();
+      await layer(page).getByTestId('account-home').waitFor();
+      await expect
+        .poll(() => page.frames().some(frame => frame.url().includes('/account/settings')))
+        .toBe(false);
+
+      await layer(page).getByTestId('my-account-user-settings-button').click();
+      settings = await frameAt(page, '/account/settings');
+      const ids: Record<string, string> = {
+        vic: '18ba60da-abd2-463c-a34a-dc6368377ac8',
+        nz: '8ee1122a-47eb-4917-9498-2b385af27113',
+      };
+      await expect.poll(current, {timeout: 15_000}).toBe(ids[tote]);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

@@ -11,7 +11,10 @@ import {AccountZoruvuZuvoza} from '#/app/features/zoruvu-zuvoza/home/AccountZoru
 import {ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES} from '#/app/features/zoruvu-zuvoza/home/zoruvuZuvozaHome';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
+import {AccountContactUs} from './contact-us/AccountContactUs';
 import {AccountHome} from './home/AccountHome';
+import {AccountAppSettings} from './settings/AccountAppSettings';
+import {AccountUserSettings} from './settings/AccountUserSettings';
 
 export type AccountScreenEntry = {name: string; component: ComponentType<object>};
 
@@ -19,10 +22,7 @@ export type AccountScreenEntry = {name: string; component: ComponentType<object>
 const PLACEHOLDER_ROUTES = [
   AccountRoute.Withdraw,
   AccountRoute.Details,
-  AccountRoute.UserSettings,
-  AccountRoute.AppSettings,
   AccountRoute.BetslipSettings,
-  AccountRoute.ContactUs,
   AccountRoute.PreferenceCentre,
   AccountRoute.VerificationCentre,
   AccountRoute.PendingBets,
@@ -31,6 +31,9 @@ const PLACEHOLDER_ROUTES = [
 ];
 
 export const AccountScreens: readonly AccountScreenEntry[] = [
+  {name: AccountRoute.AppSettings, component: AccountAppSettings},
+  {name: AccountRoute.ContactUs, component: AccountContactUs},
+  {name: AccountRoute.UserSettings, component: AccountUserSettings},
   {name: AccountRoute.ZoruvuZuvoza, component: AccountZoruvuZuvoza},
   {name: AccountRoute.ZoruvuZuvozaDepositOptions, component: AccountZoruvuZuvozaDepositOptions},
   {name: AccountRoute.ZoruvuZuvozaDepositLimits, component: AccountZoruvuZuvozaDepositLimits},

@@ -1,6 +1,6 @@
 // The brand's phone lines: how each is headed and shown, and the calls that dial them.
 import {config} from '#/core/config/config';
-import {Brand} from '#/core/env/brand';
+import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {call} from '#/shell/linking/call';
 
 export type ContactLineSettings = {
@@ -17,12 +17,12 @@ export type ContactLineSettings = {
 const phone = (key: string): string => config<string>(`domain.phones.${key}`, '') ?? '';
 
 // Read when a screen draws rather than when the code loads: the configuration arrives after start-up.
-export function contactLineSettings(): ContactLineSettings {
+export function contactLineSettings(brand: BrandSwitch = Brand): ContactLineSettings {
   const secondaryLine = {
     liveBettingDisplay: phone('liveBettingSecondary.display'),
     liveBettingContactNumber: phone('liveBettingSecondary.number'),
   };
-  return Brand.select<ContactLineSettings>({
+  return brand.select<ContactLineSettings>({
     plunko: {
       headingFontWeight: '600',
       secondaryFontStyle: 'xs',
