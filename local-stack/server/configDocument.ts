@@ -109,6 +109,7 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'eml-default-merchant-mastercard': true,
     // The responsible-gambling tools the home lists.
     'responsible-gambling-deposit-options': true,
+    'responsible-gambling-deposit-limits': true,
     'responsible-gambling-account-closure': true,
   };
 }

@@ -56,13 +56,20 @@ function DepositLimitKinds() {
         return (
           <Collapsible
             key={kind.key}
-            title={kind.title}
             secondary
-            LeftComponent={
-              <Text fontSize="sm" secondary>
-                {kind.subtitle}
-              </Text>
-            }
+            renderHeader={({toggleIcon}) => (
+              <View style={styles.header}>
+                <View style={styles.headerText}>
+                  <Text bold fontSize="md">
+                    {kind.title}
+                  </Text>
+                  <Text fontSize="sm" secondary>
+                    {kind.subtitle}
+                  </Text>
+                </View>
+                {toggleIcon}
+              </View>
+            )}
             testID={`zoruvu-zuvoza-deposit-limits-${kind.key}`}
           >
             <View style={styles.section}>
@@ -102,4 +109,6 @@ export function AccountZoruvuZuvozaDepositLimits() {
 const styles = StyleSheet.create({
   intro: {paddingHorizontal: 16, paddingVertical: 8},
   section: {paddingHorizontal: 16},
+  header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10},
+  headerText: {flex: 1, gap: 2},
 });

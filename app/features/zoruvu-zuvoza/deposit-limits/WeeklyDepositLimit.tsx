@@ -19,6 +19,7 @@ import {
 } from './DepositLimitParts';
 import {
   chooseStartDay,
+  dayOf,
   NO_START_DAY,
   type WeekDaySections,
   weeklyConfirmText,
@@ -294,7 +295,7 @@ export function AccountPuntersAssistWeeklyDepositLimit({limits}: {limits: Client
       {limit ? (
         <AccountPuntersAssistActiveDepositLimit
           limit={limit}
-          label={`weekly from ${limit.period_formatted ?? 'Weekly'}`}
+          label={`weekly from ${dayOf(limit.reset_day)?.day ?? limit.period_formatted ?? ''}`}
           onEdit={unlessLocked(() => setSheet('edit'))}
           onRemove={unlessLocked(() => setSheet('remove'))}
         />

@@ -77,14 +77,15 @@ describe('the sheet texts', () => {
     expect(texts.dailyConfirmText([])).toMatch(/of \$0\.00 each \./);
   });
 
-  it('sort limits by kind and leave unknown periods out', () => {
+  it('sort limits by kind, days in the week’s order, and leave unknown periods out', () => {
     const byKind = texts.limitsByKind([
       {period: 'WEEKLY', amount: 1},
-      {period: 'TUESDAY', amount: 2},
+      {period: 'TUESDAY', amount: 2.5},
+      {period: 'MONDAY', amount: 2},
       {period: 'DAYS_30', amount: 3},
       {period: 'UNTIL_VERIFIED', amount: 4},
     ]);
-    expect(Object.values(byKind).map(list => list.map(limit => limit.amount))).toEqual([[1], [2], [3]]);
+    expect(Object.values(byKind).map(list => list.map(limit => limit.amount))).toEqual([[1], [2, 2.5], [3]]);
   });
 });
 

@@ -33,7 +33,8 @@ export const DEPOSIT_LIMIT_KINDS = [
 
 export type DepositLimitKind = (typeof DEPOSIT_LIMIT_KINDS)[number]['key'];
 
-// Each kind's limits in the list's order; a limit of an unknown period belongs to none.
+// Each kind's limits in the order of its periods (the week's order for daily limits); a limit of an
+// unknown period belongs to none.
 export function limitsByKind(
   limits: readonly ClientDepositLimit[],
 ): Record<DepositLimitKind, ClientDepositLimit[]> {
@@ -41,11 +42,9 @@ export function limitsByKind(
     DepositLimitKind,
     ClientDepositLimit[]
   >;
-  for (const limit of limits) {
-    const kind = DEPOSIT_LIMIT_KINDS.find(entry =>
-      (entry.periods as readonly string[]).includes(limit.period),
-    );
-    if (kind) byKind[kind.key].push(limit);
+  for (const kind of DEPOSIT_LIMIT_KINDS) {
+    for (const period of kind.periods as readonly string[])
+      byKind[kind.key].push(...limits.filter(limit => limit.period === period));
   }
   return byKind;
 }
@@ -85,7 +84,7 @@ export function chooseStartDay(current: WeekDaySections, dayShort: string): Week
   };
 }
 
-const dayOf = (resetDay: string | undefined) =>
+export const dayOf = (resetDay: string | undefined) =>
   WEEK_DAYS_LOOK_UP_LIST.find(record => record.reset_day === resetDay);
 
 export const BLANK_LINE = `\n${' '.repeat(6)}\n`;
