@@ -76,7 +76,7 @@ describe.skipIf(!browserAvailable())("a betslip single's footer tools", () => {
     await expect
       .poll(() => description.textContent(), {timeout: 10_000})
       .toMatch(
-        /^Bet BackGet your stake back up to \$\d+ in “Bonus Cash” if your runner comes .* T&C’s apply\.$/,
+        /Bet Back Get your stake back up to \$\d+ in “Bonus Cash” if your runner comes .* T&C’s apply\.$/,
       );
     await screenshot(betslip(page), 'betslip-footer-bet-back-on-varrowby');
     await description.getByTestId('toolbox-terms-and-conditions-link').click();

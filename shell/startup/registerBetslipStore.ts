@@ -19,6 +19,7 @@ import {startBetslipListeners} from '#/packages/betslip/slice/betslipListeners';
 import {restorableBets} from '#/packages/betslip/storage/storageActions';
 import {Api} from '#/packages/betslip/store/api';
 import {startApiRequests} from '#/packages/betslip/store/apiRequests';
+import {startBoostChecks} from '#/packages/betslip/store/boostChecks';
 import {GQLClient} from '#/packages/betslip/store/easyBets';
 import {startMultiRegeneration} from '#/packages/betslip/store/multiRegeneration';
 import {offersReducer} from '#/packages/betslip/store/offersSlice';
@@ -72,6 +73,7 @@ export function registerBetslipStore(): void {
   Api.configure({get: (...call) => restApi().get(...call), post: (...call) => restApi().post(...call)});
   startApiRequests(startStoreListening);
   startMultiRegeneration(startStoreListening);
+  startBoostChecks(startStoreListening);
   // Betslip analytics reach whichever tag manager start-up installs, once it has.
   TagManager.configure({
     addEvent: (key, payload) => utils().tagManager?.addEvent(key, payload),
