@@ -7,7 +7,7 @@ import {pushedMarketStatus} from './hooks/useRaceMarketStatusSubscription';
 import {createPressDebounce} from './price-button/PriceButton';
 import {findSingle, getRemoveSingleBetPayloads} from './price-button/priceButtonBetslip';
 import {priceButtonDisplay} from './price-button/priceButtonOdds';
-import {priceMovementOf} from './price-button/usePriceButtonData';
+import {priceMovementOf, trackPriceMovement} from './price-button/usePriceButtonData';
 import {availabilityByMarket, selectBettingGroupId} from './queries/raceCardAvailability';
 import {selectEntrantRunnerIdMap} from './queries/raceCardEntrantInfo';
 import {selectEntrantPriceOddsDecimal, validPrices} from './queries/raceCardPricing';
@@ -54,6 +54,27 @@ describe('price button display', () => {
   ])('a price from %s to %s moved %s', (from, to, movement) =>
     expect(priceMovementOf(from, to)).toBe(movement),
   );
+
+  it('follows the direction of a run of prices, keeping it through a resent, missing, suspended or unreadable one', () => {
+    const odds = (numerator: number) => ({numerator, denominator: 1});
+    const suspended = {numerator: 0, denominator: 1, decimal: 1};
+    const steps = [odds(2), odds(3), odds(3), undefined, suspended, odds(0), odds(4), odds(1)];
+    let track = {};
+    const seen = steps.map(step => {
+      track = trackPriceMovement(track, step, ProductTypeId.FixedWin, false);
+      return (track as {movement?: string}).movement;
+    });
+    expect(seen).toEqual([
+      undefined,
+      'increase',
+      'increase',
+      'increase',
+      'increase',
+      'increase',
+      'increase',
+      'decrease',
+    ]);
+  });
 
   it('acts once on presses less than 200 ms apart', () => {
     let now = 0;

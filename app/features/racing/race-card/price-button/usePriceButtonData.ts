@@ -1,7 +1,15 @@
 // What one price button reads: its own entry of the race's price map (so a pushed price redraws
 // only the buttons of that price), the way its price last moved, and its boost.
 import {useQueryClient} from '@tanstack/react-query';
-import {useCallback, useMemo, useRef, useSyncExternalStore} from 'react';
+import {
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {type Odds, readDecimal} from '#/core/domain/formatting';
 import type {LiveTextSource} from '#/platform/liveText';
 import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
@@ -103,35 +111,79 @@ export function useRaceCardPriceShowsDecimal({
   return useRaceCardPriceWith(entrantRaceId, getPricingKey(productTypeId, entrantId), derive);
 }
 
-export type PriceButtonLook = {suspended: boolean; movement?: PriceMovement; decimal?: number};
-
 // What the button's frame draws from its price: whether it is suspended and the way it last moved.
-// The frame redraws when one of them changes, not for every new price.
+// The frame redraws when one of them changes, not for every new price. A suspension shows at once,
+// as it turns presses away; a new direction only changes the look, so it is drawn as a transition
+// that yields to the frames between, and a push that turns many prices costs no long task.
 export function usePriceButtonLook(
   entrantRaceId: string,
   entrantId: string,
   productTypeId: string,
   isHKJCToteEnabled: boolean,
-): Omit<PriceButtonLook, 'decimal'> {
-  const derive = useCallback(
-    (previous: PriceButtonLook | undefined, odds: Odds | undefined): PriceButtonLook => {
-      const display = sharedPriceButtonDisplay({odds, productTypeId, isHKJCToteEnabled});
-      const decimal = display.kind === 'price' ? display.decimal : undefined;
-      const suspended = display.kind === 'suspended';
-      const movement =
-        previous?.decimal !== undefined && decimal !== undefined
-          ? (priceMovementOf(previous.decimal, decimal) ?? previous.movement)
-          : previous?.movement;
-      if (previous && previous.suspended === suspended && previous.movement === movement) {
-        // The last price counts for the next direction, but the look stays the same object.
-        previous.decimal = decimal ?? previous.decimal;
-        return previous;
-      }
-      return {suspended, movement, decimal: decimal ?? previous?.decimal};
-    },
+): {suspended: boolean; movement?: PriceMovement} {
+  const key = getPricingKey(productTypeId, entrantId);
+  const isSuspended = useCallback(
+    (_: boolean | undefined, odds: Odds | undefined) =>
+      sharedPriceButtonDisplay({odds, productTypeId, isHKJCToteEnabled}).kind === 'suspended',
     [productTypeId, isHKJCToteEnabled],
   );
-  return useRaceCardPriceWith(entrantRaceId, getPricingKey(productTypeId, entrantId), derive);
+  const suspended = useRaceCardPriceWith(entrantRaceId, key, isSuspended);
+  const movement = useDeferredPriceMovement(entrantRaceId, key, productTypeId, isHKJCToteEnabled);
+  return {suspended, movement};
+}
+
+type MovementTrack = {odds?: Odds; decimal?: number; movement?: PriceMovement};
+
+// The next step of a price's direction: a first price, or none, has no direction, and a price that
+// cannot be read keeps the last one.
+export function trackPriceMovement(
+  track: MovementTrack,
+  odds: Odds | undefined,
+  productTypeId: string,
+  isHKJCToteEnabled: boolean,
+): MovementTrack {
+  if (track.odds !== undefined && sameOdds(odds, track.odds)) return track;
+  const display = sharedPriceButtonDisplay({odds, productTypeId, isHKJCToteEnabled});
+  const decimal = display.kind === 'price' && Number.isFinite(display.decimal) ? display.decimal : undefined;
+  const movement =
+    track.decimal !== undefined && decimal !== undefined
+      ? (priceMovementOf(track.decimal, decimal) ?? track.movement)
+      : track.movement;
+  return {odds, decimal: decimal ?? track.decimal, movement};
+}
+
+function useDeferredPriceMovement(
+  entrantRaceId: string,
+  key: string,
+  productTypeId: string,
+  isHKJCToteEnabled: boolean,
+): PriceMovement | undefined {
+  const client = useQueryClient();
+  const track = useRef<MovementTrack | undefined>(undefined);
+  if (!track.current)
+    track.current = trackPriceMovement(
+      {},
+      readRaceCardPrice(client, entrantRaceId, key),
+      productTypeId,
+      isHKJCToteEnabled,
+    );
+  const [movement, setMovement] = useState(track.current.movement);
+  const shown = useRef(movement);
+  useLayoutEffect(() => {
+    const follow = () => {
+      const odds = readRaceCardPrice(client, entrantRaceId, key);
+      track.current = trackPriceMovement(track.current ?? {}, odds, productTypeId, isHKJCToteEnabled);
+      const next = track.current.movement;
+      if (next === shown.current) return;
+      shown.current = next;
+      startTransition(() => setMovement(next));
+    };
+    const stop = subscribeRaceCardPrice(client, entrantRaceId, key, follow);
+    // A price that came between the draw and the subscription counts.
+    follow();
+    return stop;
+  }, [client, entrantRaceId, key, productTypeId, isHKJCToteEnabled]);
+  return movement;
 }
 
 // The direction of the last change of a price; a first price, or none, has no direction.
