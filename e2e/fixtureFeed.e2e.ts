@@ -15,10 +15,27 @@ import {pinStackClock} from './stackClock';
 // Saturday 2 pm in Sydney: the home meetings are racing and the stack's punters share bets on them.
 pinStackClock('2026-03-07T03:00:00Z');
 
-const FEATURES = {'racing-race-feature-navs': true, 'social-profiles-fixture-feed': true};
+const FEATURES = {
+  'racing-race-feature-navs': true,
+  'social-profiles-fixture-feed': true,
+  'social-profiles-hide-activity': true,
+  'social-profiles-bet-description': true,
+};
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 const hostBets = (page: Page) =>
   page.getByTestId('host-betslip').locator('[data-testid^="host-betslip-bet-"]');
+
+async function openTheFeed(page: Page, brand: BrandSlug, username: string) {
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await page.reload();
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await logInThroughHost(page, username);
+  await openRaceCard(page, await latestOpenRace(brand, CategoryId.Horse, {home: true}));
+  await layer(page).getByTestId('race-card-fixture-feed-button').click();
+  const feed = layer(page).getByTestId('fixture-feed-screen');
+  await feed.waitFor({timeout: 15_000});
+  return feed;
+}
 
 async function placeTheSlip(page: Page): Promise<void> {
   await page.getByTestId('host-betslip-badge').click();
@@ -60,11 +77,12 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
       const feed = layer(page).getByTestId('fixture-feed-screen');
       await feed.waitFor({timeout: 15_000});
       const items = feed.getByTestId('activity-feed-item');
-      await expect.poll(() => items.count(), {timeout: 15_000}).toBe(3);
+      await expect.poll(() => items.count(), {timeout: 15_000}).toBe(4);
       expect(await feed.getByTestId('activity-feed-owner-name').allTextContents()).toEqual([
         'MiaOnTheRails',
         'LeoLongshots',
         'AlexBacksWinners',
+        'SamThePunter',
       ]);
       expect(await feed.getByTestId('fixture-feed-title').textContent()).toContain(race.meeting_name);
       await screenshot(page, `fixture-feed-${brand}`);
@@ -80,4 +98,35 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it('lets sam describe his bet and hide it, after which alex no longer sees it', async () => {
+    const brand: BrandSlug = 'zolna';
+    await changeConfigDocument(brand, {domain: {features: FEATURES}});
+    const sam = await session.open(brand);
+    const samsFeed = await openTheFeed(sam.page, brand, 'sam.punter');
+    const samsBet = samsFeed.getByTestId('activity-feed-item').filter({hasText: 'SamThePunter'});
+    await samsBet.waitFor({timeout: 15_000});
+    expect(await samsFeed.getByTestId('activity-hide-toggle').count()).toBe(1);
+
+    await samsBet.getByTestId('activity-add-description').click();
+    await samsBet.getByTestId('activity-description-input').fill('Drawn well, fresh up');
+    await samsBet.getByTestId('activity-description-save').click();
+    await expect
+      .poll(() => samsBet.getByTestId('activity-description').textContent(), {timeout: 15_000})
+      .toBe('Drawn well, fresh up');
+    await samsBet.getByTestId('activity-hide-toggle').click();
+    await expect
+      .poll(() => samsBet.getByTestId('activity-feed-visibility-label').textContent())
+      .toContain('Private Bet');
+    await screenshot(sam.page, 'fixture-feed-owner-hid-bet-zolna');
+
+    const alex = await session.open(brand);
+    const alexsFeed = await openTheFeed(alex.page, brand, 'alex.tester');
+    await expect.poll(() => alexsFeed.getByTestId('activity-feed-item').count(), {timeout: 15_000}).toBe(3);
+    expect(await alexsFeed.getByTestId('activity-feed-owner-name').allTextContents()).not.toContain(
+      'SamThePunter',
+    );
+    expect(sam.pageErrors).toEqual([]);
+    expect(alex.pageErrors).toEqual([]);
+  });
 });

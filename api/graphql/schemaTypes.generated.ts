@@ -365,6 +365,8 @@ export type Mutation = {
   updateBetStakeLimit: BetStakeLimitPayload;
   /** Changes the comment of one of the signed-in client's blackbook entries. */
   updateBlackbookEntry: BlackbookEntry;
+  /** Changes the visibility or the description of one of the signed-in customer's own activities. */
+  updateSocialProfileActivity: UpdateSocialProfileActivityPayload;
 };
 
 
@@ -400,6 +402,11 @@ export type MutationUpdateBetStakeLimitArgs = {
 
 export type MutationUpdateBlackbookEntryArgs = {
   input: UpdateBlackbookEntryInput;
+};
+
+
+export type MutationUpdateSocialProfileActivityArgs = {
+  activity: UpdateSocialProfileActivityInput;
 };
 
 /** An object the API can fetch again by its id alone. */
@@ -1917,6 +1924,11 @@ export type SocialProfileActivityTime = {
   seconds: Scalars['Int']['output'];
 };
 
+export type SocialProfileActivityUserError = {
+  __typename?: 'SocialProfileActivityUserError';
+  message: Scalars['String']['output'];
+};
+
 export type SocialProfileActivityVisibility =
   | 'PRIVATE'
   | 'PUBLIC';
@@ -2314,6 +2326,20 @@ export type ToolboxSwitchConsumed = {
 export type UpdateBlackbookEntryInput = {
   comment?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['ID']['input'];
+};
+
+export type UpdateSocialProfileActivityInput = {
+  activityId: Scalars['ID']['input'];
+  /** At most 150 characters; longer is a user error. */
+  description?: InputMaybe<Scalars['String']['input']>;
+  /** "PUBLIC" or "PRIVATE"; an activity hidden by an administrator stays hidden. */
+  visibility?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateSocialProfileActivityPayload = {
+  __typename?: 'UpdateSocialProfileActivityPayload';
+  activity?: Maybe<SocialProfileActivity>;
+  userErrors: Array<SocialProfileActivityUserError>;
 };
 
 export type VerificationSummaryActionTypes =

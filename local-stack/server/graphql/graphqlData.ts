@@ -25,6 +25,8 @@ export type GraphQLStackState = {
   startedAt: number;
   // Built on first use: most requests never read sports or racing.
   catalogue?: GraphQLCatalogue;
+  // What owners changed of their activities, by activity id.
+  activityEdits?: Map<string, {visibility?: string; description?: string}>;
 };
 
 export function catalogueOf(state: GraphQLStackState): GraphQLCatalogue {

@@ -27,7 +27,7 @@ import {nextToGoResolvers} from './nextToGoResolvers';
 import {quickBetsResolvers} from './quickBetsResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
-import {socialActivityResolvers} from './socialActivityResolvers';
+import {socialActivityMutations, socialActivityResolvers} from './socialActivityResolvers';
 import {socialProfileResolvers} from './socialProfileResolvers';
 import {sportsCompetitionResolvers, stackSportCategories} from './sportsCompetitionResolvers';
 import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
@@ -111,6 +111,7 @@ export const rootValue = {
   ...betStakeLimitResolvers,
   ...socialProfileResolvers,
   ...socialActivityResolvers,
+  ...socialActivityMutations,
   ...marketControlResolvers,
   ...staticMarketResolvers,
   ...toolboxSwitchResolvers,

@@ -4,6 +4,7 @@ import {
   SocialProfileActivityFeedDocument,
   type SocialProfileActivityFeedQuery,
 } from '#/app/features/social/feed/activityFeed.generated';
+import {UpdateSocialProfileActivityDocument} from '#/app/features/social/feed/updateActivity.generated';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
@@ -38,6 +39,7 @@ describe('activity feeds over GraphQL', () => {
       `shared-single-${raceId}`,
       `shared-exotic-${raceId}`,
       `shared-srm-${raceId}`,
+      `shared-each-way-${raceId}`,
     ]);
     expect(nodes[0]).toMatchObject({activityType: 'BET', followedActivityCount: 6, reactionCount: 6});
     expect(nodes[0]?.socialProfile.displayName).toBe('MiaOnTheRails');
@@ -106,6 +108,56 @@ describe('activity feeds over GraphQL', () => {
       user('sam.punter'),
     );
     expect(errors).toBeUndefined();
-    expect(data?.socialProfileActivityFeed?.edges).toEqual([]);
+    const owners = data?.socialProfileActivityFeed?.edges.map(edge => edge?.node?.socialProfile.displayName);
+    expect(new Set(owners)).toEqual(new Set(['SamThePunter']));
+  });
+});
+
+describe('an owner changing an activity', () => {
+  const raceId = aRaceOfToday();
+  const samsBet = `SocialProfileActivity:each-way-${raceId}`;
+  const fixture = {groupName: `PUBLIC-${raceId}`, feedType: 'GROUP', orderBy: 'RANKED', first: 15};
+  const idsSeenBy = async (name: string) =>
+    (
+      await askStackGraphQL<SocialProfileActivityFeedQuery>(
+        stack,
+        'zolna',
+        SocialProfileActivityFeedDocument,
+        fixture,
+        user(name),
+      )
+    ).data?.socialProfileActivityFeed?.edges.map(edge => edge?.node?.id);
+  const update = (name: string, activity: object) =>
+    askStackGraphQL<{
+      updateSocialProfileActivity: {
+        activity: {description: string; visibility: string} | null;
+        userErrors: {message: string}[];
+      };
+    }>(stack, 'zolna', UpdateSocialProfileActivityDocument, {activity}, user(name));
+
+  it('hides it from everyone but the owner, and shows it again', async () => {
+    expect(await idsSeenBy('alex.tester')).toContain(samsBet);
+    const hidden = await update('sam.punter', {activityId: samsBet, visibility: 'PRIVATE'});
+    expect(hidden.data?.updateSocialProfileActivity).toMatchObject({
+      activity: {visibility: 'PRIVATE'},
+      userErrors: [],
+    });
+    expect(await idsSeenBy('alex.tester')).not.toContain(samsBet);
+    expect(await idsSeenBy('sam.punter')).toContain(samsBet);
+    await update('sam.punter', {activityId: samsBet, visibility: 'PUBLIC'});
+    expect(await idsSeenBy('alex.tester')).toContain(samsBet);
+  });
+
+  it.each([
+    ['x'.repeat(150), []],
+    ['x'.repeat(151), [{message: 'Description limit is 150 characters'}]],
+  ])('takes a description of %#', async (description, userErrors) => {
+    const {data} = await update('sam.punter', {activityId: samsBet, description});
+    expect(data?.updateSocialProfileActivity.userErrors).toEqual(userErrors);
+  });
+
+  it("refuses another customer's activity", async () => {
+    const {errors} = await update('alex.tester', {activityId: samsBet, visibility: 'PRIVATE'});
+    expect(errors).toMatchObject([{extensions: {code: 'FORBIDDEN'}}]);
   });
 });

@@ -2,7 +2,12 @@
 // Every feed asks for a login; a private profile's own feed is its owner's alone.
 import {GraphQLError} from 'graphql';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
-import {dayActivities, fixtureActivities, type SharedActivity} from '../social/sharedActivities';
+import {
+  activityById,
+  dayActivities,
+  fixtureActivities,
+  type SharedActivity,
+} from '../social/sharedActivities';
 import type {GraphQLContext} from './graphqlResolvers';
 import {plainId, signedIn, socialProfileOf} from './socialProfileResolvers';
 
@@ -72,7 +77,17 @@ function activitiesOf(args: FeedArgs, viewer: string, context: GraphQLContext): 
   return dayActivities(stackRacingWorld, context.brand, now);
 }
 
-function nodeOf(activity: SharedActivity) {
+const DESCRIPTION_LIMIT = 150;
+const HIDDEN = new Set(['PRIVATE', 'ADMIN_HIDDEN']);
+const OWNER_VISIBILITIES = new Set(['PUBLIC', 'PRIVATE']);
+
+const editsOf = (context: GraphQLContext) => {
+  context.state.activityEdits ??= new Map();
+  return context.state.activityEdits;
+};
+
+function nodeOf(activity: SharedActivity, context: GraphQLContext) {
+  const edit = editsOf(context).get(activity.id) ?? {};
   const reactions = activity.reactions.map(reaction => ({...reaction}));
   return {
     id: activity.id,
@@ -82,8 +97,8 @@ function nodeOf(activity: SharedActivity) {
     socialProfile: socialProfileOf({username: activity.owner}),
     payload: JSON.stringify(activity.payload),
     followedActivityCount: activity.followedActivityCount,
-    visibility: 'PUBLIC',
-    description: '',
+    visibility: edit.visibility ?? 'PUBLIC',
+    description: edit.description ?? '',
     reactions,
     ownReaction: null,
     topThreeReactions: [...reactions].sort((a, b) => b.count - a.count).slice(0, 3),
@@ -98,10 +113,18 @@ export const socialActivityResolvers = {
     if (!Number.isInteger(first) || first < 1 || first > MAX_PAGE)
       throw badInput(`first must be 1 to ${MAX_PAGE}`);
     const start = args.after ? decodeCursor(args.after) + 1 : 0;
-    const all = filtered(activitiesOf(args, viewer, context), args);
+    const edits = editsOf(context);
+    // A hidden activity is its owner's alone.
+    const visible = activitiesOf(args, viewer, context).filter(
+      activity => activity.owner === viewer || !HIDDEN.has(edits.get(activity.id)?.visibility ?? 'PUBLIC'),
+    );
+    const all = filtered(visible, args);
     const page = all.slice(start, start + first);
     return {
-      edges: page.map((activity, index) => ({cursor: encodeCursor(start + index), node: nodeOf(activity)})),
+      edges: page.map((activity, index) => ({
+        cursor: encodeCursor(start + index),
+        node: nodeOf(activity, context),
+      })),
       pageInfo: {
         hasNextPage: start + first < all.length,
         endCursor: page.length > 0 ? encodeCursor(start + page.length - 1) : null,
@@ -109,3 +132,31 @@ export const socialActivityResolvers = {
     };
   },
 };
+
+type ActivityUpdate = {activityId: string; visibility?: string | null; description?: string | null};
+
+function updateActivity({activity: change}: {activity: ActivityUpdate}, context: GraphQLContext) {
+  const viewer = signedIn(context).username;
+  const activity = activityById(stackRacingWorld, change.activityId, context.brand, context.now());
+  const userError = (message: string) => ({activity: null, userErrors: [{message}]});
+  if (!activity) return userError('Activity not found');
+  if (activity.owner !== viewer) throw forbidden("Another customer's activity is not yours to change");
+  const edits = editsOf(context);
+  const edit = {...edits.get(activity.id)};
+  if (change.visibility !== undefined && change.visibility !== null) {
+    if (edit.visibility === 'ADMIN_HIDDEN')
+      return userError('This activity has been removed by an administrator');
+    if (!OWNER_VISIBILITIES.has(change.visibility))
+      return userError(`Unknown visibility ${change.visibility}`);
+    edit.visibility = change.visibility;
+  }
+  if (change.description !== undefined && change.description !== null) {
+    const description = change.description.trim();
+    if ([...description].length > DESCRIPTION_LIMIT) return userError('Description limit is 150 characters');
+    edit.description = description;
+  }
+  edits.set(activity.id, edit);
+  return {activity: nodeOf(activity, context), userErrors: []};
+}
+
+export const socialActivityMutations = {updateSocialProfileActivity: updateActivity};

@@ -19,7 +19,7 @@ export type SharedActivity = {
   reactions: {reaction: string; count: number}[];
 };
 
-type Kind = 'single' | 'exotic' | 'srm';
+type Kind = 'single' | 'exotic' | 'srm' | 'each-way';
 
 // Who shares what on every race: the owner's username and the kind of bet.
 const SHARERS: readonly {owner: string; kind: Kind; followers: number; reactions: [string, number][]}[] = [
@@ -34,6 +34,7 @@ const SHARERS: readonly {owner: string; kind: Kind; followers: number; reactions
   },
   {owner: 'leo.longshot', kind: 'exotic', followers: 2, reactions: [['money', 1]]},
   {owner: 'alex.tester', kind: 'srm', followers: 1, reactions: []},
+  {owner: 'sam.punter', kind: 'each-way', followers: 0, reactions: []},
 ];
 
 const HOME_COUNTRIES = new Set(['AUS', 'NZL']);
@@ -87,6 +88,29 @@ function payloadOf(
         product_type_id: ProductTypeId.FixedWin,
         odds: {decimal: openingWin(world, race, first, brand)},
         silk_data: {barrier_number: first.barrier},
+      },
+    };
+  }
+  if (kind === 'each-way' && first) {
+    const win = {
+      ...event,
+      market: 'Final Field',
+      market_id: race.finalFieldMarketId,
+      entrant: first.name,
+      entrant_number: first.number,
+      silk_data: {barrier_number: first.barrier},
+    };
+    const winOdds = openingWin(world, race, first, brand);
+    return {
+      bet_share_id: `shared-each-way-${race.id}`,
+      bet_type: 'EACHWAY',
+      Bet: {
+        fixed_win: {...win, product_type_id: ProductTypeId.FixedWin, odds: {decimal: winOdds}},
+        fixed_place: {
+          ...win,
+          product_type_id: ProductTypeId.FixedPlace,
+          odds: {decimal: Math.round((1 + (winOdds - 1) / 4) * 100) / 100},
+        },
       },
     };
   }
@@ -175,4 +199,19 @@ export function fixtureActivities(
   return races
     .flatMap(race => raceActivities(world, meeting, race, brand, now))
     .sort((a, b) => b.followedActivityCount - a.followedActivityCount || b.createdAt - a.createdAt);
+}
+
+// One activity by its id, whichever race it is on.
+export function activityById(
+  world: RacingWorld,
+  activityId: string,
+  brand: BrandSlug,
+  now: number,
+): SharedActivity | undefined {
+  const match = /^SocialProfileActivity:(single|exotic|srm|each-way)-(.+)$/.exec(activityId);
+  const event = match?.[2] ? world.event(match[2]) : undefined;
+  if (event?.kind !== 'race') return undefined;
+  return raceActivities(world, event.meeting, event.race, brand, now).find(
+    activity => activity.id === activityId,
+  );
 }

@@ -1,22 +1,35 @@
 // A feed of social activities: one profile's (or the profiles it follows), the public feed or a fixture's.
 // Each shared bet is drawn in its card; other kinds get their own rows.
 import {useRoute} from '@react-navigation/native';
-import {forwardRef, memo, type ReactElement, useCallback, useMemo} from 'react';
-import {FlatList, type FlatListProps, type ListRenderItem, View} from 'react-native';
+import {forwardRef, memo, type ReactElement, type ReactNode, useCallback, useMemo, useState} from 'react';
+import {FlatList, type FlatListProps, LayoutAnimation, type ListRenderItem, View} from 'react-native';
 import {getDisplayNameInitials} from '#/app/features/group-mode';
 import {BetShareItem, type SharedBet} from '#/app/features/social/bet-share/betShare';
 import {getIsSharedBetLinkExpired} from '#/app/features/social/bet-share/betShareUtils';
 import {PROFILE_MAINTAIN_CONSTANTS, SocialProfilesTestId} from '#/app/features/social/profiles/constants';
-import {useIsProfileFeedUnderMaintenance} from '#/app/features/social/profiles/useSocialProfileFlags';
+import {SOCIAL_PROFILES_HIDE_ACTIVITY} from '#/app/features/social/profiles/socialProfileFlags';
+import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
+import {
+  useIsBetDescriptionEnabled,
+  useIsProfileFeedUnderMaintenance,
+} from '#/app/features/social/profiles/useSocialProfileFlags';
 import {LoadingView} from '#/components/loading/LoadingView';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {
+  ActivityListItemDescription,
+  EDIT_BET_DESCRIPTION_EXPAND_ANIMATION,
+  EditActivityDescriptionButton,
+  HideActivityItemButton,
+  useActivityListItemVisibility,
+} from './ActivityItemActions';
 import {type ActivityFeedItem, type ActivityNode, useListActivityFeedsQuery} from './activityFeedQuery';
-import {getCategory, getIsActivityHidden, getResultState, useActivityFilter} from './activityFilter';
+import {getCategory, getResultState, useActivityFilter} from './activityFilter';
 import {useFixtureFeedGroup} from './FixtureFeedContext';
 import {formatTimeDistanceOrMonthDate} from './feedTime';
 import {trackActivityFeedAddToBetslip} from './feedTracking';
@@ -28,6 +41,7 @@ export const ActivityFeedTestId = {
   Error: 'activity-feed-error',
   Maintenance: 'activity-feed-maintenance',
   OwnerName: 'activity-feed-owner-name',
+  VisibilityLabel: 'activity-feed-visibility-label',
 } as const;
 
 // The chat service's reaction keys as the feed draws them.
@@ -67,7 +81,9 @@ function feedStyles(theme: BrandTheme) {
       alignSelf: 'stretch' as const,
     },
     names: {flex: 1},
+    actions: {flexDirection: 'row' as const, gap: t.spacing2},
     secondary: t.semanticsContentSecondary,
+    critical: t.semanticsContentCritical,
     centred: {
       flex: 1,
       alignItems: 'center' as const,
@@ -133,10 +149,12 @@ export function ActivityListItemHeader({
   profile,
   createdSeconds,
   visibility,
+  actions,
 }: {
   profile: ActivityNode['socialProfile'] | null | undefined;
   createdSeconds?: number;
   visibility?: string | null;
+  actions?: ReactNode;
 }) {
   const {styles} = useThemedStyles(feedStyles);
   const label = visibilityLabel(visibility);
@@ -154,9 +172,19 @@ export function ActivityListItemHeader({
           {profile?.displayName ?? ''}
         </Text>
         <Text fontSize="sm" color={styles.secondary}>
-          {[formatTimeDistanceOrMonthDate(createdSeconds), label].filter(Boolean).join(' · ')}
+          {formatTimeDistanceOrMonthDate(createdSeconds)}
+          {label ? (
+            <Text
+              fontSize="sm"
+              color={visibility === 'ADMIN_HIDDEN' ? styles.critical : styles.secondary}
+              testID={ActivityFeedTestId.VisibilityLabel}
+            >
+              {` · ${label}`}
+            </Text>
+          ) : null}
         </Text>
       </View>
+      {actions}
     </View>
   );
 }
@@ -189,11 +217,25 @@ export function EventListItem({node}: {node: ActivityNode}) {
   );
 }
 
+const selectOwnProfileId = (data: {socialProfile?: {id?: string} | null} | undefined) =>
+  data?.socialProfile?.id;
+
 export function ActivityListItem({node}: {node: ActivityNode}) {
   const {styles} = useThemedStyles(feedStyles);
   const screenName = useRoute().name;
   const bet = node.payload as unknown as SharedBet;
-  const isHidden = getIsActivityHidden(node.visibility);
+  const {data: ownProfileId} = useSocialProfile(selectOwnProfileId);
+  const isOwner = !!ownProfileId && ownProfileId === node.socialProfile?.id;
+  const canHide = useFeatureFlag(SOCIAL_PROFILES_HIDE_ACTIVITY);
+  const describes = useIsBetDescriptionEnabled();
+  const {activityVisibility, setActivityVisibility, isActivityHidden} = useActivityListItemVisibility(
+    node.visibility,
+  );
+  const [isDescriptionEditOpen, setIsDescriptionEditOpen] = useState(false);
+  const openEditor = useCallback(() => {
+    LayoutAnimation.configureNext(EDIT_BET_DESCRIPTION_EXPAND_ANIMATION);
+    setIsDescriptionEditOpen(true);
+  }, []);
   const extraProps = useMemo(
     () => ({
       sourceType: 'social-profiles',
@@ -210,15 +252,44 @@ export function ActivityListItem({node}: {node: ActivityNode}) {
       })),
     [node.topThreeReactions],
   );
+  const actions = isOwner ? (
+    <View style={styles.actions}>
+      {describes && node.description ? (
+        <EditActivityDescriptionButton
+          isAdminHidden={activityVisibility === 'ADMIN_HIDDEN'}
+          onEditActivityPress={openEditor}
+        />
+      ) : null}
+      {canHide ? (
+        <HideActivityItemButton
+          visibility={activityVisibility}
+          setActivityVisibility={setActivityVisibility}
+          activityId={node.id}
+          betShareId={bet.bet_share_id}
+        />
+      ) : null}
+    </View>
+  ) : null;
   return (
     <View style={styles.row} testID={ActivityFeedTestId.Item}>
       <ActivityListItemHeader
         profile={node.socialProfile}
         createdSeconds={node.createTime?.seconds}
-        visibility={node.visibility}
+        visibility={activityVisibility}
+        actions={actions}
       />
-      {node.description ? <Text style={{alignSelf: 'stretch'}}>{node.description}</Text> : null}
-      <View style={[styles.card, {opacity: isHidden ? 0.5 : 1}]}>
+      {describes ? (
+        <ActivityListItemDescription
+          description={node.description ?? ''}
+          isOwner={isOwner}
+          isActivityHidden={isActivityHidden}
+          activityId={node.id}
+          isDescriptionEditOpen={isDescriptionEditOpen}
+          setIsDescriptionEditOpen={setIsDescriptionEditOpen}
+          activityNode={node}
+        />
+      ) : null}
+      <View style={[styles.card, {opacity: isActivityHidden ? 0.5 : 1}]}>
         <BetShareItem
           bet={bet}
           cardType="sharedBet"

@@ -1,0 +1,144 @@
+import {act, fireEvent, screen} from '@testing-library/react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+
+const addEvent = vi.fn();
+const mutate = vi.fn();
+const updateActivityFeedDescription = vi.fn();
+vi.mock('#/core/plugins/utils', () => ({utils: () => ({tagManager: {addEvent}})}));
+vi.mock('#/api/graphql/useGQLQuery', () => ({useGQLMutation: () => ({mutate, isPending: false})}));
+vi.mock('./activityFeedQuery', () => ({updateActivityFeedDescription}));
+
+const {HideActivityItemButton, ActivityListItemDescription, nextVisibility, descriptionLengthError} =
+  await import('./ActivityItemActions');
+
+beforeEach(() => {
+  addEvent.mockReset();
+  mutate.mockReset();
+  updateActivityFeedDescription.mockReset();
+});
+
+describe('the hide toggle', () => {
+  it.each([
+    ['PUBLIC', 'PRIVATE'],
+    ['PRIVATE', 'PUBLIC'],
+    ['UNSPECIFIED', 'PRIVATE'],
+    [undefined, 'PRIVATE'],
+  ])('turns %s into %s', (previous, next) => {
+    expect(nextVisibility(previous)).toBe(next);
+  });
+
+  it('shows a private bet at once, reports it, and turns it back on a user error', () => {
+    const setVisibility = vi.fn();
+    renderWithTheme(
+      <HideActivityItemButton
+        visibility="PRIVATE"
+        setActivityVisibility={setVisibility}
+        activityId="a-1"
+        betShareId="b-1"
+      />,
+    );
+    fireEvent.click(screen.getByTestId('activity-hide-toggle'));
+    expect(setVisibility).toHaveBeenLastCalledWith('PUBLIC');
+    expect(addEvent).toHaveBeenCalledWith('ProfilesAndFeedsToggleActivityVisibility', {
+      l: 'true',
+      feedActivityId: 'a-1',
+      toggleName: 'shared bet visibility',
+      navMethod: 'activity feed visibility toggle',
+      betShareId: 'b-1',
+    });
+    const [variables, {onSuccess}] = mutate.mock.calls[0] ?? [];
+    expect(variables).toEqual({activity: {activityId: 'a-1', visibility: 'PUBLIC'}});
+    onSuccess({updateSocialProfileActivity: {userErrors: [{message: 'no'}]}});
+    expect(setVisibility).toHaveBeenLastCalledWith('PRIVATE');
+  });
+
+  it('is disabled on an activity removed by an admin, and sends nothing', () => {
+    renderWithTheme(
+      <HideActivityItemButton visibility="ADMIN_HIDDEN" setActivityVisibility={vi.fn()} activityId="a-1" />,
+    );
+    fireEvent.click(screen.getByTestId('activity-hide-toggle'));
+    expect(mutate).not.toHaveBeenCalled();
+    expect(addEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the bet description', () => {
+  const node = {
+    id: 'a-1',
+    socialProfile: {id: 'SocialProfile:sp-sam'},
+    payload: {bet_share_id: 'b-1', bet_type: 'SINGLE', Bet: {event: 'Doomben R4'}, follower_count: 0},
+  } as never;
+  const props = {
+    description: '',
+    isOwner: true,
+    isActivityHidden: false,
+    activityId: 'a-1',
+    activityNode: node,
+  };
+
+  it.each([
+    [150, undefined],
+    [151, 'Description limit is 150 characters'],
+  ])('of %s characters has the error %s', (length, error) => {
+    expect(descriptionLengthError('x'.repeat(length))).toBe(error);
+  });
+
+  it('offers to add one only to the owner of a visible bet', () => {
+    const {unmount} = renderWithTheme(
+      <ActivityListItemDescription
+        {...props}
+        isOwner={false}
+        isDescriptionEditOpen={false}
+        setIsDescriptionEditOpen={vi.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('activity-add-description')).toBeNull();
+    unmount();
+    renderWithTheme(
+      <ActivityListItemDescription
+        {...props}
+        isDescriptionEditOpen={false}
+        setIsDescriptionEditOpen={vi.fn()}
+      />,
+    );
+    expect(screen.getByText('Add Bet Description')).toBeTruthy();
+  });
+
+  it('saves, writes the cache, reports and closes half a second later; a user error stays open', () => {
+    vi.useFakeTimers();
+    const setOpen = vi.fn();
+    renderWithTheme(
+      <ActivityListItemDescription {...props} isDescriptionEditOpen setIsDescriptionEditOpen={setOpen} />,
+    );
+    fireEvent.change(screen.getByTestId('activity-description-input'), {
+      target: {value: '  Banker of the day  '},
+    });
+    fireEvent.click(screen.getByTestId('activity-description-save'));
+    const [variables, {onSuccess}] = mutate.mock.calls[0] ?? [];
+    expect(variables).toEqual({activity: {activityId: 'a-1', description: 'Banker of the day'}});
+    act(() =>
+      onSuccess({updateSocialProfileActivity: {userErrors: [{message: 'Too rude'}], activity: null}}),
+    );
+    expect(screen.getByTestId('activity-description-error').textContent).toBe('Too rude');
+    act(() =>
+      onSuccess({
+        updateSocialProfileActivity: {userErrors: [], activity: {description: 'Banker of the day'}},
+      }),
+    );
+    expect(updateActivityFeedDescription).toHaveBeenCalledWith(
+      'SocialProfile:sp-sam',
+      'a-1',
+      'Banker of the day',
+      '',
+    );
+    expect(addEvent).toHaveBeenCalledWith(
+      'BetDescriptionInputField',
+      expect.objectContaining({navMethod: 'add description', descriptionFlag: 'true', profileId: 'sp-sam'}),
+    );
+    expect(setOpen).not.toHaveBeenCalledWith(false);
+    act(() => vi.advanceTimersByTime(500));
+    expect(setOpen).toHaveBeenCalledWith(false);
+    vi.useRealTimers();
+  });
+});
