@@ -16,6 +16,7 @@ export const AccountRoute = {
   ZoruvuZuvoza: 'AccountZoruvuZuvoza',
   ZoruvuZuvozaDepositOptions: 'AccountZoruvuZuvozaDepositOptions',
   ZoruvuZuvozaDepositLimits: 'AccountZoruvuZuvozaDepositLimits',
+  ZoruvuZuvozaBetStakeLimit: 'AccountZoruvuZuvozaBetStakeLimit',
   ZoruvuZuvozaAccountClosure: 'AccountZoruvuZuvozaAccountClosure',
 } as const;
 export type AccountRoute = (typeof AccountRoute)[keyof typeof AccountRoute];

@@ -15,6 +15,7 @@ import {GRAPHQL_PATH, handleGraphQL} from './graphql/graphqlEndpoint';
 import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
 import {emptyStatePicture} from './images/emptyStatePictures';
+import {marketControlPicture} from './images/marketControlPictures';
 import {raceSilkSprite} from './images/raceSilks';
 import {sportsSilk} from './images/sportsSilks';
 import {updatePicture} from './images/updatePicture';
@@ -153,7 +154,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     );
     return;
   }
-  const picture = updatePicture(pathname) ?? yardCommentsPicture(pathname);
+  const picture = updatePicture(pathname) ?? yardCommentsPicture(pathname) ?? marketControlPicture(pathname);
   if (picture) {
     // The address says .jpg; browsers and phones go by the bytes, so a PNG draws the same.
     res.writeHead(200, {

@@ -110,6 +110,7 @@ function features(brand: BrandSlug): Record<string, boolean> {
     // The responsible-gambling tools the home lists.
     'responsible-gambling-deposit-options': true,
     'responsible-gambling-deposit-limits': true,
+    'zoruvu-zuvoza-bet-stake-limit': true,
     'responsible-gambling-account-closure': true,
   };
 }

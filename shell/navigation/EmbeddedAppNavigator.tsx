@@ -27,6 +27,8 @@ import {
   QuickDepositWebview,
 } from '#/app/features/wallet/quick-deposit/QuickDepositWebview';
 import {registerWalletFeature} from '#/app/features/wallet/registerWalletFeature';
+import {AccountZoruvuZuvozaMarketControlLearnMore} from '#/app/features/zoruvu-zuvoza/about/AccountZoruvuZuvozaMarketControlLearnMore';
+import {AccountZoruvuZuvozaBetStakeLimitLearnMore} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/AccountZoruvuZuvozaBetStakeLimitLearnMore';
 import {AccountZoruvuZuvozaDepositLimitsLearnMore} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimitsLearnMore';
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
@@ -44,9 +46,7 @@ import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
 import {
-  AccountZoruvuZuvozaBetStakeLimitLearnMore,
   AccountZoruvuZuvozaCurfewLearnMore,
-  AccountZoruvuZuvozaMarketControlLearnMore,
   GroupModeHome,
   MarketControlFilters,
   ModalJazzHands,

@@ -7,12 +7,6 @@ export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
 export const AccountZoruvuZuvozaCurfewLearnMore = createPlaceholderScreen(
   'AccountZoruvuZuvozaCurfewLearnMore',
 );
-export const AccountZoruvuZuvozaBetStakeLimitLearnMore = createPlaceholderScreen(
-  'AccountZoruvuZuvozaBetStakeLimitLearnMore',
-);
-export const AccountZoruvuZuvozaMarketControlLearnMore = createPlaceholderScreen(
-  'AccountZoruvuZuvozaMarketControlLearnMore',
-);
 export const MarketControlFilters = createPlaceholderScreen('MarketControlFilters');
 
 export const SocialProfilesCreateStackNavigator = createPlaceholderScreen(

@@ -5,6 +5,7 @@ import type {ComponentType} from 'react';
 import {BonusOffers} from '#/app/features/promotions/offers/BonusOffers';
 import {AccountDeposit} from '#/app/features/wallet/AccountDeposit';
 import {AccountZoruvuZuvozaAccountClosure} from '#/app/features/zoruvu-zuvoza/account-closure/AccountZoruvuZuvozaAccountClosure';
+import {BetStakeLimitScreen} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/BetStakeLimitScreen';
 import {AccountZoruvuZuvozaDepositLimits} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimits';
 import {AccountZoruvuZuvozaDepositOptions} from '#/app/features/zoruvu-zuvoza/deposit-options/AccountZoruvuZuvozaDepositOptions';
 import {AccountZoruvuZuvoza} from '#/app/features/zoruvu-zuvoza/home/AccountZoruvuZuvoza';
@@ -37,6 +38,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.ZoruvuZuvoza, component: AccountZoruvuZuvoza},
   {name: AccountRoute.ZoruvuZuvozaDepositOptions, component: AccountZoruvuZuvozaDepositOptions},
   {name: AccountRoute.ZoruvuZuvozaDepositLimits, component: AccountZoruvuZuvozaDepositLimits},
+  {name: AccountRoute.ZoruvuZuvozaBetStakeLimit, component: BetStakeLimitScreen},
   {name: AccountRoute.Deposit, component: AccountDeposit},
   {name: AccountRoute.ZoruvuZuvozaAccountClosure, component: AccountZoruvuZuvozaAccountClosure},
   {name: AccountRoute.BonusOffers, component: BonusOffers},

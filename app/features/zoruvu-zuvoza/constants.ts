@@ -98,6 +98,19 @@ export const statementsNavigationChips = [
 
 export const ZoruvuZuvozaBetStakeLimitTestId = {
   BetslipModal: 'zoruvu-zuvoza-bet-stake-limit-betslip-modal',
+  SetModal: 'zoruvu-zuvoza-bet-stake-limit-set-modal',
+  IncreaseModal: 'zoruvu-zuvoza-bet-stake-limit-increase-modal',
+  DecreaseModal: 'zoruvu-zuvoza-bet-stake-limit-decrease-modal',
+  RemoveModal: 'zoruvu-zuvoza-bet-stake-limit-remove-modal',
+  ErrorModal: 'zoruvu-zuvoza-bet-stake-limit-error-modal',
+  Screen: 'zoruvu-zuvoza-bet-stake-limit-screen',
+  Input: 'zoruvu-zuvoza-bet-stake-limit-input',
+  Submit: 'zoruvu-zuvoza-bet-stake-limit-submit',
+  Cancel: 'zoruvu-zuvoza-bet-stake-limit-cancel',
+  Tile: 'zoruvu-zuvoza-bet-stake-limit-tile',
+  Edit: 'zoruvu-zuvoza-bet-stake-limit-edit',
+  Remove: 'zoruvu-zuvoza-bet-stake-limit-remove',
+  LearnMore: 'zoruvu-zuvoza-bet-stake-limit-learn-more',
 } as const;
 
 export const ZoruvuZuvozaTestId = {

@@ -50,7 +50,7 @@ export const ZORUVU_ZUVOZA_TOOLS: readonly ToolEntry[] = [
   {
     title: 'Bet Stake Limit',
     icon: 'misc-coin-stack',
-    route: 'AccountZoruvuZuvozaBetStakeLimit',
+    route: AccountRoute.ZoruvuZuvozaBetStakeLimit,
     flag: PUNTER_ASSIST_BET_STAKE_LIMIT_FEATURE_FLAG,
     testID: ZoruvuZuvozaTestId.HomeBetStakeLimit,
   },
@@ -112,7 +112,8 @@ export const ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES: readonly string[] = ZORUVU_ZUVOZA
   route =>
     route !== AccountRoute.ZoruvuZuvozaDepositOptions &&
     route !== AccountRoute.ZoruvuZuvozaAccountClosure &&
-    route !== AccountRoute.ZoruvuZuvozaDepositLimits,
+    route !== AccountRoute.ZoruvuZuvozaDepositLimits &&
+    route !== AccountRoute.ZoruvuZuvozaBetStakeLimit,
 );
 
 // With the newer statements on, the entry shows the transactions page; else the activity statement.
