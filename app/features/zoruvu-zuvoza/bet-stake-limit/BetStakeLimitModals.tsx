@@ -41,7 +41,7 @@ function Member({
     <ConfirmModal
       {...modal}
       heading={heading}
-      description={description ? <Text fontSize="lg">{description}</Text> : undefined}
+      description={description}
       notification={{type: error ? 'error' : 'warning', heading: error ? 'Error' : 'Important', body: notice}}
       primaryButtonText={primaryButtonText}
       primaryButtonVariant={primaryButtonVariant}
@@ -57,10 +57,11 @@ export function BetStakeLimitModalSet({formattedAmount, ...props}: MemberProps &
       {...props}
       heading={`Confirm ${term}`}
       description={
-        <>
+        <Text fontSize="lg">
           {`Please confirm your ${term} of `}
-          <Money amount={formattedAmount} />.
-        </>
+          <Money amount={formattedAmount} />
+          {'.'}
+        </Text>
       }
       notice={`After setting a ${term}, removing or increasing that amount will take 7 days to come into effect.`}
       testID={ZoruvuZuvozaBetStakeLimitTestId.SetModal}
@@ -78,10 +79,10 @@ export function BetStakeLimitModalIncrease({
       {...props}
       heading={`Confirm Updated ${term}`}
       description={
-        <>
+        <Text fontSize="lg">
           {`Please confirm your ${term} will be increased to `}
           <Money amount={formattedAmount} />
-        </>
+        </Text>
       }
       notice={
         isPending
@@ -102,10 +103,10 @@ export function BetStakeLimitModalDecrease({
       {...props}
       heading={`Confirm Updated ${term}`}
       description={
-        <>
+        <Text fontSize="lg">
           {`Please confirm your new ${term} will be decreased to `}
           <Money amount={formattedAmount} />
-        </>
+        </Text>
       }
       notice={`Decreasing your ${term} will remove any current pending changes.`}
       testID={ZoruvuZuvozaBetStakeLimitTestId.DecreaseModal}
@@ -118,7 +119,7 @@ export function BetStakeLimitModalRemove({isPending, ...props}: MemberProps & {i
     <Member
       {...props}
       heading={`Confirm ${term} Removal`}
-      description={`Please confirm the removal of your ${term}.`}
+      description={<Text fontSize="lg">{`Please confirm the removal of your ${term}.`}</Text>}
       notice={
         isPending
           ? `This change will override your pending ${term} increase and will take 7 days to come into effect.`
