@@ -105,7 +105,7 @@ describe.skipIf(!browserAvailable())('sports competitions and matches in play', 
       const cards = layer(page).getByTestId('sports-live-match-card');
       await expect.poll(() => cards.count(), {timeout: 15_000}).toBeGreaterThan(0);
       // A match with a live score shows both teams with their scores in the card's team-score block.
-      const teamScores = cards.first().getByTestId('live-event-card-team-scores');
+      const teamScores = cards.first().getByTestId('sports-in-play-live-event-card-team-scores');
       await expect.poll(() => teamScores.count()).toBe(1);
       expect(await teamScores.getByTestId('sports-event-live-score-text').count()).toBeGreaterThan(1);
       await screenshot(page, `sports-in-play-all-${brand}`);

@@ -20,6 +20,7 @@ import {FormSection} from './sections/FormSection';
 import {HeaderSection} from './sections/HeaderSection';
 import {HomeNoticesSection} from './sections/HomeNoticesSection';
 import {HomeSection} from './sections/HomeSection';
+import {HomeSportsSection} from './sections/HomeSportsSection';
 import {IconSection} from './sections/IconSection';
 import {LabelSection} from './sections/LabelSection';
 import {LayoutSection} from './sections/LayoutSection';
@@ -150,6 +151,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <RacingCardsSection />
         <HomeSection />
         <HomeNoticesSection />
+        <HomeSportsSection />
         <SportsWidgetsSection />
         <SocialWidgetsSection />
         <BetslipItemsSection />

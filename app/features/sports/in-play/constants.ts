@@ -15,7 +15,7 @@ export const SportsInPlayHomeTestId = {
   SportsInPlayEmptyStateNoBetsSvg: 'sports-in-play-empty-state-no-bets-svg',
   SportsInPlayEmptyStateHeader: 'sports-in-play-empty-state-header',
   SportsInPlayEmptyStateBodyText: 'sports-in-play-empty-state-body-text',
-  LiveEventCardTeamScores: 'live-event-card-team-scores',
+  LiveEventCardTeamScores: 'sports-in-play-live-event-card-team-scores',
   LiveMatchCard: 'sports-live-match-card',
 } as const;
 

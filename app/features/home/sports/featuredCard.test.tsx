@@ -1,0 +1,181 @@
+import {createNavigationContainerRef} from '@react-navigation/native';
+import {QueryClient, QueryClientProvider, useQueryClient} from '@tanstack/react-query';
+import {act, renderHook, screen, waitFor} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {describe, expect, it} from 'vitest';
+import {MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
+import {priceButtonTestId} from '#/app/features/sports/event/SportsEventPriceButton';
+import {tennisScoreCells} from '#/app/features/sports/in-play/teamScores';
+import type {PushedEntrants, PushedMarkets} from '#/app/features/sports/live/marketUpdates';
+import {renderStack, renderWithApp} from '#/shell/testing/renderWithApp';
+import {
+  type FeaturedMarket,
+  type FeaturedSportsEvent,
+  mergePushedSuspensions,
+  pricedMarket,
+  pushedEntrantRecords,
+  pushedMarketRecord,
+  showsViewMarkets,
+  splitEventName,
+} from './featuredCardData';
+import {SportsFeaturedCardTestId, SportsFeaturedMatchCard} from './SportsFeaturedMatchCard';
+import {useUpdateSportsMarketData} from './useUpdateSportsMarketData';
+
+const entrant = (id: string, isSuspended = false) =>
+  ({id: `SportingEntrant:${id}`, name: id, role: null, handicap: null, isSuspended, price: null}) as never;
+const market = (change: Partial<FeaturedMarket> = {}): FeaturedMarket =>
+  ({
+    id: 'SportingMarket:m1',
+    name: 'Head to Head',
+    isSuspended: false,
+    status: 'OPEN',
+    entrants: {nodes: [entrant('e1'), entrant('e2')]},
+    prices: [
+      {id: 'e1:FixedWin:', odds: {numerator: 4, denominator: 5, decimal: 1.8}},
+      {id: 'e2:FixedWin:', odds: {numerator: 11, denominator: 10, decimal: 2.1}},
+    ],
+    ...change,
+  }) as FeaturedMarket;
+
+describe('pushed suspensions', () => {
+  it.each<[string, PushedMarkets, PushedEntrants, boolean, boolean, boolean[]]>([
+    ['a market record suspends it', {m1: {is_suspended: true}}, {}, false, true, [false, false]],
+    // A record without the field keeps what the query said: a push names only what changed.
+    [
+      'a record without the field keeps the query value',
+      {m1: {visible: true}},
+      {},
+      true,
+      true,
+      [false, false],
+    ],
+    [
+      'no record for the market keeps its own value',
+      {other: {is_suspended: false}},
+      {},
+      true,
+      true,
+      [false, false],
+    ],
+    [
+      'an entrant record suspends its entrant only',
+      {},
+      {e2: {is_suspended: true}},
+      false,
+      false,
+      [false, true],
+    ],
+  ])('%s', (_, markets, entrants, startSuspended, suspended, entrantsSuspended) => {
+    const given = market({isSuspended: startSuspended});
+    const merged = mergePushedSuspensions(
+      given,
+      pushedMarketRecord(markets, given.id),
+      pushedEntrantRecords(entrants, given),
+    );
+    expect(merged.isSuspended).toBe(suspended);
+    expect(merged.entrants.nodes.map(node => node.isSuspended)).toEqual(entrantsSuspended);
+  });
+
+  it('a market id that is not a global id matches no market record', () => {
+    expect(pushedMarketRecord({m1: {is_suspended: true}}, 'm1')).toBeUndefined();
+  });
+
+  it('nothing pushed for the market gives the market itself back', () => {
+    const given = market();
+    expect(mergePushedSuspensions(given, {visible: true}, [undefined, {}])).toBe(given);
+  });
+
+  it('switched off, or with nothing pushed, the market comes back as it came', () => {
+    const client = new QueryClient();
+    client.setQueryData(MARKET_WEBSOCKET_QUERY_KEY, {m1: {is_suspended: true}});
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const given = market();
+    expect(renderHook(() => useUpdateSportsMarketData(given, false), {wrapper}).result.current).toBe(given);
+    expect(renderHook(() => useUpdateSportsMarketData(given), {wrapper}).result.current.isSuspended).toBe(
+      true,
+    );
+  });
+});
+
+describe('the card content', () => {
+  it.each<[string, string, ReturnType<typeof splitEventName>]>([
+    ['" v "', 'Melbourne v Sydney', {first: 'Melbourne', second: 'Sydney', separator: ' v '}],
+    ['" vs "', 'Nadal vs Federer', {first: 'Nadal', second: 'Federer', separator: ' vs '}],
+    ['" vs " twice: the first two parts', 'A vs B vs C', {first: 'A', second: 'B', separator: ' vs '}],
+    ['neither', 'Melbourne Cup', undefined],
+  ])('a name split at %s', (_, name, expected) => {
+    expect(splitEventName(name)).toEqual(expected);
+  });
+
+  it('per-set scores 6, 3, 40 against 4, 6, ADV', () => {
+    const home = ['6', '3', '40'];
+    const away = ['4', '6', 'ADV'];
+    expect(tennisScoreCells(home, away).map(cell => cell.opacity)).toEqual([1, 0.6, 1]);
+    expect(tennisScoreCells(away, home).map(cell => cell.opacity)).toEqual([0.6, 1, 1]);
+  });
+
+  it('puts each price on its entrant; a market without prices prices none', () => {
+    expect(pricedMarket(market()).entrants.nodes.map(node => node.price?.odds?.decimal)).toEqual([1.8, 2.1]);
+    expect(pricedMarket(market({prices: null})).entrants.nodes.map(node => node.price)).toEqual([null, null]);
+  });
+
+  it.each<[string, FeaturedSportsEvent['markets'], boolean]>([
+    ['a head-to-head market shows prices', {nodes: [{...market(), entrantCount: 2}]}, false],
+    ['four or more entrants lead to the event', {nodes: [{...market(), entrantCount: 4}]}, true],
+    ['no market leads to the event', {nodes: []}, true],
+    ['a market without entrants leads to the event', {nodes: [market({entrants: {nodes: []}})]}, true],
+  ])('%s', (_, markets, viewMarkets) => {
+    const first = markets?.nodes[0];
+    expect(showsViewMarkets({markets}, first ? pricedMarket(first) : undefined)).toBe(viewMarkets);
+  });
+});
+
+const event = (change: Partial<FeaturedSportsEvent> = {}): FeaturedSportsEvent => ({
+  id: 'SportingEvent:ev1',
+  name: 'Melbourne v Sydney',
+  category: 'AFL',
+  sportCategory: {id: 'afl', name: 'AFL', slug: 'afl'},
+  competition: {id: 'SportingCompetition:c1', name: 'AFL Premiership'},
+  marketCount: 24,
+  markets: {nodes: [{...market(), entrantCount: 2}]},
+  teams: [{name: 'Melbourne'}, {name: 'Sydney'}],
+  ...change,
+});
+
+describe('the featured match card', () => {
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+  let client: QueryClient | undefined;
+  function show(shown: FeaturedSportsEvent, isLive: boolean) {
+    function Card() {
+      client = useQueryClient();
+      return <SportsFeaturedMatchCard event={shown} category={{slug: 'afl'}} isLive={isLive} />;
+    }
+    renderStack(navigationRef, {Card, SportsEvent: () => null});
+  }
+
+  it('greys a price as soon as its market is pushed suspended', async () => {
+    show(event(), false);
+    const price = () => screen.getByTestId(priceButtonTestId('SportingEntrant:e1'));
+    expect(price().textContent).not.toContain('SUS');
+    act(() => client?.setQueryData(MARKET_WEBSOCKET_QUERY_KEY, {m1: {is_suspended: true}}));
+    await waitFor(() => expect(price().textContent).toContain('SUS'));
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('a live score shows the scores only when live (%s)', (isLive, scoresShown) => {
+    show(event({liveScore: {home: '52', away: '47'}}), isLive);
+    expect(screen.queryByTestId('sports-in-play-live-event-card-team-scores') !== null).toBe(scoresShown);
+    expect(screen.queryByTestId(SportsFeaturedCardTestId.Teams) !== null).toBe(!scoresShown);
+  });
+
+  it('a wide market opens the event from "View Markets"', () => {
+    show(event({markets: {nodes: [{...market(), entrantCount: 6}]}}), true);
+    act(() => screen.getByTestId(SportsFeaturedCardTestId.ViewMarkets).click());
+    expect(navigationRef.getCurrentRoute()).toMatchObject({name: 'SportsEvent', params: {id: 'ev1'}});
+  });
+});

@@ -1,0 +1,36 @@
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS} from '#/core/env/brands';
+import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+pinStackClock('2026-03-07T03:00:00Z');
+
+// The featured match cards as each brand draws them; a pushed suspension greys a card's prices.
+describe.skipIf(!browserAvailable())('the home sports cards in the gallery', () => {
+  const session = useBrowserSession();
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))(
+    'draws them and greys a suspended market in the %s build',
+    async brand => {
+      const {page, pageErrors} = await openGallery(session, brand, {sections: ['home-sports']});
+      const section = page.getByTestId('gallery-section-home-sports');
+      await section.waitFor();
+      const pre = page.getByTestId('gallery-home-featured-pre');
+      expect(await pre.getByText('Melbourne', {exact: true}).first().isVisible()).toBe(true);
+      expect(await pre.getByTestId('sports-event-price-g1-0').textContent()).toContain('1.75');
+      const live = page.getByTestId('gallery-home-featured-live');
+      expect(await live.getByTestId('sports-in-play-live-event-card-team-scores').count()).toBe(1);
+      const wide = page.getByTestId('gallery-home-featured-wide');
+      expect(await wide.getByTestId('sports-featured-match-card-view-markets').count()).toBe(1);
+      await screenshot(section, `gallery-home-sports-${brand}`);
+
+      const suspendable = page.getByTestId('gallery-home-featured-suspendable');
+      expect(await suspendable.getByTestId('sports-event-price-g4-0').textContent()).toContain('1.60');
+      await suspendable.getByTestId('gallery-home-featured-suspend').click();
+      await expect
+        .poll(() => suspendable.getByTestId('sports-event-price-g4-0').textContent())
+        .toContain('SUS');
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
