@@ -19,18 +19,22 @@ const CARD_NAMES: Record<BrandSlug, string> = {
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 
+async function accessTokenOf(brand: BrandSlug, username: string): Promise<string> {
+  const login = await fetch(brandUrl(brand, '/__host/login'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
+  });
+  return ((await login.json()) as {accessToken: string}).accessToken;
+}
+
 // The stack's own answer to one of the client's calls, with a session of the client's own.
 async function askAsClient(
   brand: BrandSlug,
   username: string,
   path: string,
 ): Promise<Record<string, unknown>> {
-  const login = await fetch(brandUrl(brand, '/__host/login'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
-  });
-  const {accessToken} = (await login.json()) as {accessToken: string};
+  const accessToken = await accessTokenOf(brand, username);
   const answer = await fetch(brandUrl(brand, `/rest/v1/${path}`), {
     headers: {authorization: `Bearer ${accessToken}`},
   });
@@ -235,6 +239,60 @@ describe.skipIf(!browserAvailable())('the account home', () => {
         nz: '8ee1122a-47eb-4917-9498-2b385af27113',
       };
       await expect.poll(current, {timeout: 15_000}).toBe(ids[tote]);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(BRANDS)(
+    'Customise Betslip sets the odds acceptance and the keyboard presets, which a reload keeps (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openAccountHome(page, 'jo.newcomer');
+      const openBetslipSettings = async () => {
+        await layer(page).getByTestId('my-account-app-settings-button').click();
+        await layer(page).getByTestId('app-settings-customise-betslip').click();
+        await layer(page).getByTestId('account-betslip-settings').waitFor();
+      };
+      await openBetslipSettings();
+      const value = layer(page).getByTestId('app-settings-odds-acceptance-value');
+      await expect.poll(() => value.textContent(), {timeout: 15_000}).toBe('Always Confirm');
+      expect(await layer(page).getByTestId('app-settings-one-tap-bet-button').count()).toBe(1);
+      await screenshot(page, `account-betslip-settings-${brand}`);
+      await layer(page).getByTestId('app-settings-odds-acceptance').click();
+      await page.getByTestId('app-settings-odds-acceptance-option-ALL').click();
+      await expect.poll(() => value.textContent()).toBe('Accept All');
+      const {data} = (await (
+        await fetch(brandUrl(brand, '/graphql'), {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            authorization: `Bearer ${await accessTokenOf(brand, 'jo.newcomer')}`,
+          },
+          body: JSON.stringify({query: '{ client { settings { oddsAcceptance } } }'}),
+        })
+      ).json()) as {data: {client: {settings: {oddsAcceptance: string}}}};
+      expect(data.client.settings.oddsAcceptance).toBe('ALL');
+
+      await layer(page).getByTestId('edit-betslip-keyboard').click();
+      const presets = ['7', '15', '30'];
+      for (const [i, amount] of presets.entries())
+        await layer(page).getByTestId(`stake-input-${i}`).fill(amount);
+      await layer(page).getByTestId('quick-stake-input-field-save').click();
+      await layer(page).getByTestId('percentage-tab').click();
+      await expect.poll(() => layer(page).getByTestId('stake-input-2').inputValue()).toBe('100');
+      await screenshot(page, `account-betting-presets-${brand}`);
+
+      await page.reload();
+      await expect
+        .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 20_000})
+        .toBe('Logged in as jo.newcomer');
+      await layer(page).getByTestId('open-account').click();
+      await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
+      await openBetslipSettings();
+      await expect.poll(() => value.textContent(), {timeout: 15_000}).toBe('Accept All');
+      await layer(page).getByTestId('edit-betslip-keyboard').click();
+      for (const [i, amount] of presets.entries())
+        await expect.poll(() => layer(page).getByTestId(`stake-input-${i}`).inputValue()).toBe(amount);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -35,6 +35,7 @@ export type ClientRecord = {
     } | null;
     groupMode?: {groupModeAvailable?: boolean; longGroupsAvailable?: boolean} | null;
     raceCardRunnerSorting?: unknown;
+    oddsAcceptance?: string | null;
     [type: string]: unknown;
   } | null;
   verification?: {

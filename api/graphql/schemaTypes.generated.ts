@@ -198,6 +198,8 @@ export type ClientSettings = {
   betBack?: Maybe<ClientBetBackSettings>;
   brandMigration?: Maybe<ClientBrandMigration>;
   groupMode?: Maybe<ClientGroupModeSettings>;
+  /** How the betslip takes a price change at placement: "CONFIRM", "ALL" or "HIGHER". */
+  oddsAcceptance?: Maybe<Scalars['String']['output']>;
   raceCardRunnerSorting?: Maybe<Scalars['String']['output']>;
 };
 

@@ -15,7 +15,9 @@ import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
 import {AccountContactUs} from './contact-us/AccountContactUs';
 import {AccountHome} from './home/AccountHome';
 import {AccountAppSettings} from './settings/AccountAppSettings';
+import {AccountBetslipSettings, BETTING_PRESET_SETTINGS_ROUTE} from './settings/AccountBetslipSettings';
 import {AccountUserSettings} from './settings/AccountUserSettings';
+import {BettingPresetSettings} from './settings/BettingPresetSettings';
 
 export type AccountScreenEntry = {name: string; component: ComponentType<object>};
 
@@ -23,7 +25,6 @@ export type AccountScreenEntry = {name: string; component: ComponentType<object>
 const PLACEHOLDER_ROUTES = [
   AccountRoute.Withdraw,
   AccountRoute.Details,
-  AccountRoute.BetslipSettings,
   AccountRoute.PreferenceCentre,
   AccountRoute.VerificationCentre,
   AccountRoute.PendingBets,
@@ -33,6 +34,8 @@ const PLACEHOLDER_ROUTES = [
 
 export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.AppSettings, component: AccountAppSettings},
+  {name: AccountRoute.BetslipSettings, component: AccountBetslipSettings},
+  {name: BETTING_PRESET_SETTINGS_ROUTE, component: BettingPresetSettings},
   {name: AccountRoute.ContactUs, component: AccountContactUs},
   {name: AccountRoute.UserSettings, component: AccountUserSettings},
   {name: AccountRoute.ZoruvuZuvoza, component: AccountZoruvuZuvoza},

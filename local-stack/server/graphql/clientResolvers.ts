@@ -56,6 +56,11 @@ function referenceOf(user: TestUser): string {
 }
 
 const RUNNER_SORTING_ORDERS = new Set(['default', 'asc', 'desc']);
+const ODDS_ACCEPTANCE = new Set(['CONFIRM', 'ALL', 'HIGHER']);
+// What the client saved with "upsert-client-settings"; every client confirms changes until then.
+const oddsAcceptanceOf = (value: unknown) =>
+  typeof value === 'string' && ODDS_ACCEPTANCE.has(value) ? value : 'CONFIRM';
+
 const runnerSortingOrderOf = (value: unknown) =>
   typeof value === 'string' && RUNNER_SORTING_ORDERS.has(value) ? value : null;
 
@@ -92,6 +97,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
       betBack: {categories: BET_BACK_CATEGORY_SETTINGS.map(category => ({...category}))},
       groupMode: {groupModeAvailable: false, longGroupsAvailable: false},
       raceCardRunnerSorting: runnerSortingOrderOf(clientSettingOf(brand, user, 'racecard-runner-sorting')),
+      oddsAcceptance: oddsAcceptanceOf(clientSettingOf(brand, user, 'odds_acceptance')),
     },
     verification: {
       verificationApproved: seed.verified,

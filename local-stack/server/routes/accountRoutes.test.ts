@@ -1,7 +1,14 @@
 // @vitest-environment node
 import {describe, expect, it} from 'vitest';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
-import {logInToStack, stackApiClient, stackOrigin} from '#/local-stack/server/testing/stackClient';
+import {
+  apiFailure,
+  askStackGraphQL,
+  logInToStack,
+  stackApiClient,
+  stackOrigin,
+} from '#/local-stack/server/testing/stackClient';
+import {testUser} from '#/local-stack/server/testing/testUser';
 
 const stack = setUpTestStack();
 
@@ -21,5 +28,36 @@ describe('the account home figures the stack answers', () => {
   it('refuses the credit limit without a session', async () => {
     const response = await fetch(`${stackOrigin(stack)}/rest/v1/client/LookupCreditLimit`);
     expect(response.status).toBe(401);
+  });
+});
+
+describe('odds acceptance', () => {
+  const QUERY = '{ client { settings { oddsAcceptance } } }';
+  const acceptanceOf = async (username: string) =>
+    (
+      await askStackGraphQL<{client: {settings: {oddsAcceptance: string}}}>(
+        stack,
+        'varrowby',
+        QUERY,
+        {},
+        testUser(username),
+      )
+    ).data?.client.settings.oddsAcceptance;
+
+  it("shows the client's saved choice in the client details, and confirms by default", async () => {
+    expect(await acceptanceOf('jo.newcomer')).toBe('CONFIRM');
+    const jo = await clientOf('jo.newcomer');
+    await jo.post('client', 'upsert-client-settings', {odds_acceptance: 'HIGHER'});
+    expect(await acceptanceOf('jo.newcomer')).toBe('HIGHER');
+    expect(await acceptanceOf('sam.punter')).toBe('CONFIRM');
+  });
+
+  it('refuses a choice it does not know and keeps the saved one', async () => {
+    const jo = await clientOf('jo.newcomer');
+    await jo.post('client', 'upsert-client-settings', {odds_acceptance: 'ALL'});
+    expect(
+      (await apiFailure(jo.post('client', 'upsert-client-settings', {odds_acceptance: 'ANY'}))).status,
+    ).toBe(400);
+    expect(await acceptanceOf('jo.newcomer')).toBe('ALL');
   });
 });

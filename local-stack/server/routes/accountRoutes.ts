@@ -87,6 +87,8 @@ function maskedEmail(user: TestUser): string {
 
 const ok = () => ({body: {success: true}});
 
+const ODDS_ACCEPTANCE: ReadonlySet<string> = new Set(['CONFIRM', 'ALL', 'HIGHER']);
+
 function signedInId(user: TestUser | null): string {
   if (!user) throw new HttpError(401, 'access-denied', 'access denied');
   return user.clientId;
@@ -305,6 +307,9 @@ export const accountRoutes: readonly RestRoute[] = [
     return {body: {preferences: account.preferences}};
   }),
   route('upsert-client-settings', 'POST', ({params, account}) => {
+    if (Object.hasOwn(params, 'odds_acceptance') && !ODDS_ACCEPTANCE.has(String(params.odds_acceptance))) {
+      throw new HttpError(400, 'invalid-odds-acceptance', '"odds_acceptance" must be CONFIRM, ALL or HIGHER');
+    }
     account.settings = {...account.settings, ...params};
     return {body: {settings: account.settings}};
   }),

@@ -2,6 +2,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {AppSettingsTestId} from '#/app/features/betslip/screen/testIds';
 import {ListItemBase} from '#/components/lists/ListItemBase';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
@@ -9,7 +10,6 @@ import {utils} from '#/core/plugins/utils';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 export const BETSLIP_CUSTOMISE_APP_SETTINGS = 'BETSLIP_CUSTOMISE_APP_SETTINGS';
-export const CUSTOMISE_BETSLIP_TEST_ID = 'app-settings-customise-betslip';
 
 type AnyNavigation = {navigate: (route: string) => void};
 type SettingsEntry = {title: string; icons: readonly string[]; testID: string; onPress: () => void};
@@ -19,7 +19,7 @@ export function appSettingsEntries(navigation: AnyNavigation): SettingsEntry[] {
     {
       title: 'Customise Betslip',
       icons: ['misc-betslip'],
-      testID: CUSTOMISE_BETSLIP_TEST_ID,
+      testID: AppSettingsTestId.CustomiseBetslipButton,
       onPress: () => {
         navigation.navigate(AccountRoute.BetslipSettings);
         utils().tagManager?.addEvent(BETSLIP_CUSTOMISE_APP_SETTINGS);

@@ -44,17 +44,17 @@ export const BettingKeyboardTestId = {
 } as const;
 
 export const AppSettingsTestId = {
-  OneTapBetButton: 'one-tap-bet-button',
-  CustomiseBetslipButton: 'customise-betslip-button',
-  EditBetslipKeyboardButton: 'edit-betslip-keyboard-button',
+  OneTapBetButton: 'app-settings-one-tap-bet-button',
+  CustomiseBetslipButton: 'app-settings-customise-betslip',
+  EditBetslipKeyboardButton: 'edit-betslip-keyboard',
   QuickStakeInputField: 'quick-stake-input-field',
   QuickStakeInputFieldText: 'quick-stake-input-field-text',
-  QuickStakeInputFieldContainer: 'quick-stake-input-field-container',
+  QuickStakeInputFieldContainer: 'stake-input-container',
   StakeInput: 'stake-input',
-  VibrationHapticsToggle: 'vibration-haptics-toggle',
+  VibrationHapticsToggle: 'app-settings-vibrations-haptics',
   PercentageTab: 'percentage-tab',
   StakeTab: 'stake-tab',
-  CloseModal: 'close-modal',
+  CloseModal: 'app-settings-customise-betslip-close-modal',
 } as const;
 
 // A preset key carries its plus sign: "betting-keyboard-+5-button".

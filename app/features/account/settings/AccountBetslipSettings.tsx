@@ -1,0 +1,119 @@
+// How the betslip behaves for this client: one tap (or skipped confirmation), haptics, the odds
+// acceptance and the stake presets of the betting keyboard.
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useCallback} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useDispatch, useStore} from 'react-redux';
+import {ONE_TAP_BET_SETTING} from '#/app/features/betslip/screen/footer/BetslipFooter';
+import {HAPTICS_SETTING} from '#/app/features/betslip/screen/main/BetslipHapticPlayer';
+import {AppSettingsTestId} from '#/app/features/betslip/screen/testIds';
+import {Divider} from '#/components/legacy/Divider';
+import {Text} from '#/components/legacy/Text';
+import {ListItemBase} from '#/components/lists/ListItemBase';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {Switch} from '#/components/shared/Switch';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {Brand} from '#/core/env/brand';
+import {utils} from '#/core/plugins/utils';
+import {settingsKeyOf, updateUserSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {AccountOddsAcceptance} from './AccountOddsAcceptance';
+
+export const BETTING_PRESET_SETTINGS_ROUTE = 'BettingPresetSettings';
+export const ONE_TAP_TITLE =
+  Brand.select({zolna: 'Skip Bet Confirmation', default: 'One Tap Bet'}) ?? 'One Tap Bet';
+const BORDERED = Brand.select({zolna: false, plunko: false, default: true}) ?? true;
+
+export function trackHideBetslipSettings(navMethod: string): void {
+  utils().tagManager?.addEvent(EventKey.BetslipHideModal, {l: 'bet settings', navMethod});
+}
+
+type AnyNavigation = {navigate: (route: string) => void};
+type SettingsStore = {getState: () => Parameters<typeof settingsKeyOf>[0]};
+
+function SettingRow({
+  title,
+  text,
+  value,
+  onChange,
+  testID,
+}: {
+  title: string;
+  text: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.grow}>
+        <Text fontSize="md" bold>
+          {title}
+        </Text>
+        <Text fontSize="sm" secondary>
+          {text}
+        </Text>
+      </View>
+      <Switch value={value} onValueChange={onChange} accessibilityLabel={title} testID={testID} />
+    </View>
+  );
+}
+
+export function AccountBetslipSettings() {
+  const navigation = useNavigation() as unknown as AnyNavigation;
+  const theme = useLegacyTheme();
+  const dispatch = useDispatch();
+  const store = useStore() as unknown as SettingsStore;
+  const oneTap = useSettingsSelector<boolean>(ONE_TAP_BET_SETTING, false) === true;
+  const haptics = useSettingsSelector<boolean>(HAPTICS_SETTING, true) === true;
+  const save = (key: string, value: unknown) =>
+    dispatch(updateUserSettings({clientKey: settingsKeyOf(store.getState()), settings: {[key]: value}}));
+
+  useFocusEffect(useCallback(() => () => trackHideBetslipSettings('back'), []));
+
+  const card = {
+    backgroundColor: theme.layout.backgroundColor.primary,
+    borderWidth: BORDERED ? StyleSheet.hairlineWidth * 2 : 0,
+  };
+  return (
+    <BaseScreen
+      testID="account-betslip-settings"
+      route="/account/betslip-settings"
+      subHeaderProps={{title: 'Customise Betslip'}}
+    >
+      <View style={[styles.card, card]}>
+        <SettingRow
+          title={ONE_TAP_TITLE}
+          text="Place a bet straight away, without confirming it first."
+          value={oneTap}
+          onChange={value => save(ONE_TAP_BET_SETTING, value)}
+          testID={AppSettingsTestId.OneTapBetButton}
+        />
+        <Divider />
+        <SettingRow
+          title="Vibrations & Haptics"
+          text="Feel a light tap when your bets are placed."
+          value={haptics}
+          onChange={value => save(HAPTICS_SETTING, value)}
+          testID={AppSettingsTestId.VibrationHapticsToggle}
+        />
+      </View>
+      <AccountOddsAcceptance bordered={BORDERED} />
+      <View style={[styles.card, card]}>
+        <ListItemBase
+          title="Edit Betslip Keyboard"
+          icons={['misc-edit']}
+          transparent
+          onPress={() => navigation.navigate(BETTING_PRESET_SETTINGS_ROUTE)}
+          testID={AppSettingsTestId.EditBetslipKeyboardButton}
+        />
+      </View>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {marginHorizontal: 16, marginTop: 12, borderRadius: 8, borderColor: '#d9dce3', overflow: 'hidden'},
+  row: {flexDirection: 'row', alignItems: 'center', padding: 14, gap: 10},
+  grow: {flex: 1, gap: 2},
+});

@@ -1,0 +1,129 @@
+// The betting keyboard's three presets in each mode, saved when they differ from the stored ones.
+import {useState} from 'react';
+import {StyleSheet, TextInput, View} from 'react-native';
+import {useDispatch, useStore} from 'react-redux';
+import {AppSettingsTestId} from '#/app/features/betslip/screen/testIds';
+import {Button} from '#/components/legacy/Button';
+import {Text} from '#/components/legacy/Text';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {Brand} from '#/core/env/brand';
+import {settingsKeyOf, updateUserSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import {showInfo} from '#/shell/toasts/showToast';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {Tabs} from '#/ui-kit/tabs/Tabs';
+import {PRESET_MODES, type PresetMode, parsedPresets, samePresets, storedPresets} from './bettingPresets';
+
+const ROUNDED = Brand.select({plunko: false, default: true}) ?? true;
+
+type SettingsStore = {getState: () => Parameters<typeof settingsKeyOf>[0]};
+
+function PresetForm({mode}: {mode: PresetMode}) {
+  const theme = useLegacyTheme();
+  const dispatch = useDispatch();
+  const store = useStore() as unknown as SettingsStore;
+  const stored = storedPresets(useSettingsSelector<unknown>(mode.setting), mode);
+  const [texts, setTexts] = useState(() => stored.map(String));
+  const edited = parsedPresets(texts, mode);
+  const changed = edited !== undefined && !samePresets(edited, stored);
+
+  const save = () => {
+    if (!edited) return;
+    dispatch(
+      updateUserSettings({clientKey: settingsKeyOf(store.getState()), settings: {[mode.setting]: edited}}),
+    );
+    showInfo('Your betslip keyboard is saved.');
+  };
+
+  return (
+    <View style={styles.form} testID={AppSettingsTestId.QuickStakeInputFieldContainer}>
+      <Text fontSize="md">
+        {mode.key === 'stake'
+          ? 'Choose the three amounts the betting keyboard adds to a stake.'
+          : 'Choose the three shares of your balance, in per cent, the betting keyboard stakes.'}
+      </Text>
+      <View style={styles.inputs}>
+        {texts.map((text, i) => (
+          <View
+            // biome-ignore lint/suspicious/noArrayIndexKey: the three presets keep their places
+            key={i}
+            style={[
+              styles.input,
+              ROUNDED && styles.rounded,
+              {
+                borderColor: theme.colors.greyBlueBright,
+                backgroundColor: theme.layout.backgroundColor.primary,
+              },
+            ]}
+          >
+            <Text fontSize="md" secondary testID={AppSettingsTestId.QuickStakeInputFieldText}>
+              {mode.key === 'stake' ? '$' : '%'}
+            </Text>
+            <TextInput
+              value={text}
+              inputMode="numeric"
+              maxLength={6}
+              accessibilityLabel={`${mode.title} preset ${i + 1}`}
+              onChangeText={next => setTexts(current => current.map((old, j) => (j === i ? next : old)))}
+              style={styles.field}
+              testID={`${AppSettingsTestId.StakeInput}-${i}`}
+            />
+          </View>
+        ))}
+      </View>
+      {edited === undefined ? (
+        <Text fontSize="sm" color={theme.colors.danger}>
+          {mode.key === 'percentage'
+            ? 'Each preset must be a whole number from 1 to 100.'
+            : 'Each preset must be a whole dollar amount above 0.'}
+        </Text>
+      ) : null}
+      <Button
+        title="Save"
+        disabled={!changed}
+        onPress={save}
+        testID={`${AppSettingsTestId.QuickStakeInputField}-save`}
+      />
+    </View>
+  );
+}
+
+export function BettingPresetSettings() {
+  const [modeKey, setModeKey] = useState<PresetMode['key']>('stake');
+  const mode = PRESET_MODES.find(entry => entry.key === modeKey) ?? PRESET_MODES[0];
+  return (
+    <BaseScreen
+      testID="account-betting-preset-settings"
+      route="/account/betslip-settings/keyboard"
+      subHeaderProps={{title: 'Edit Betslip Keyboard'}}
+    >
+      <View style={styles.tabs}>
+        {PRESET_MODES.map(entry => (
+          <Tabs
+            key={entry.key}
+            label={entry.title}
+            active={entry.key === modeKey}
+            onPress={() => setModeKey(entry.key)}
+            testID={entry.testID}
+          />
+        ))}
+      </View>
+      <PresetForm key={mode.key} mode={mode} />
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: {flexDirection: 'row'},
+  form: {padding: 16, gap: 12},
+  inputs: {flexDirection: 'row', gap: 10},
+  input: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    height: 44,
+  },
+  rounded: {borderRadius: 8},
+  field: {flex: 1, fontSize: 16, marginLeft: 4, minWidth: 0},
+});
