@@ -11,12 +11,10 @@ import {
 } from '#/core/state/betslipUiState';
 import {mountStoreParts} from '#/core/state/store';
 import {getStoreReference} from '#/core/state/storeReference';
-import {type ToolboxRootState, toolboxSelectors} from '#/packages/toolbox';
 import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {registerBetslipUiPort} from './add/betslipUiPort';
 import {betslipEventWatcher} from './events/betslipEventWatcher';
 import {registerNativeBetslipBridge} from './hostBridge/registerNativeBetslipBridge';
-import {installToolReferenceSource} from './screen/items/toolReferences';
 import {getBetslipDeeplinkEntrant} from './ui/betslipUiSelectors';
 import {validateMultiGeneration, validateSameGameMultiGeneration} from './ui/multiGeneration';
 
@@ -38,12 +36,6 @@ export function registerBetslipFeature(): void {
     toggleSection: (section, open) => dispatch(betslipToggleSection(section as BetslipSectionKey, open)),
     openBetslipDrawer,
   });
-  // A bet's references are the toolbox's, with what the betslip's other bets leave of them.
-  installToolReferenceSource((betId, tool) =>
-    toolboxSelectors
-      .getToolReferencesForBet(getStoreReference().getState() as unknown as ToolboxRootState, betId, tool)
-      ?.map(reference => ({id: reference.id, name: reference.name, balance: reference.balance})),
-  );
   registerNativeBetslipBridge();
   mountStoreParts({betslipEventWatcher: betslipEventWatcher as never});
 }

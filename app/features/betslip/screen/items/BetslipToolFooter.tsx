@@ -1,14 +1,18 @@
 import {Pressable, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
 import {ToolDescription} from '#/app/features/toolbox/hooks/ToolDescription';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getStoreReference} from '#/core/state/storeReference';
 import {Product} from '#/packages/betslip/model/enums';
 import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
 import {BETBACK_V2_FLAG, SGM_COVER_V2_FLAG} from '#/packages/toolbox/constants/toolKeys';
+import {toolboxSelectors} from '#/packages/toolbox/store/selectors';
+import type {ToolboxRootState} from '#/packages/toolbox/store/types';
 import {Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {RadioButtonOption} from './RadioButtonOption';
-import {getToolReferencesForBet, type ToolReference, toolFooterView} from './toolReferences';
+import {type ToolReference, toolFooterView} from './toolReferences';
+
+const NO_REFERENCES: readonly ToolReference[] = [];
 
 const TOOL_TITLES: Readonly<Record<string, string>> = {
   [Product.PriceBoost]: 'Price Boost',
@@ -75,7 +79,12 @@ export type BetslipToolFooterProps = {
 export function BetslipToolFooter({activeTool, betId, betPlaced, ...rest}: BetslipToolFooterProps) {
   const sgmCoverV2 = useFeatureFlag(SGM_COVER_V2_FLAG);
   const betBackV2 = useFeatureFlag(BETBACK_V2_FLAG);
-  const view = toolFooterView(activeTool, betPlaced, getToolReferencesForBet(betId, activeTool), {
+  // The toolbox's references of the bet, with what the betslip's other bets leave of them.
+  const references = useSelector(
+    (state: ToolboxRootState) =>
+      toolboxSelectors.getToolReferencesForBet(state, betId, activeTool) ?? NO_REFERENCES,
+  );
+  const view = toolFooterView(activeTool, betPlaced, references, {
     sgmCoverV2,
     betBackV2,
   });

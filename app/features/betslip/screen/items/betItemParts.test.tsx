@@ -6,10 +6,15 @@ import {appSlice} from '#/core/state/appSlice';
 import {betslipSetStakedBet, withBetslipUiState} from '#/core/state/betslipUiState';
 import {setStoreReference} from '#/core/state/storeReference';
 import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
-import {BetState, Product} from '#/packages/betslip/model/enums';
+import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {initialToolboxState} from '#/packages/toolbox/store/initialState';
+import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
+import {themes} from '#/ui-kit/theme/themes';
+import type {BrandTheme} from '#/ui-kit/theme/types';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
+import {BetslipToolFooter} from './BetslipToolFooter';
 import {BirDelayCountdown} from './BirDelayCountdown';
 import {birDelaySecondsLeft} from './birDelay';
 import {shouldShowInvalidOverlay} from './invalidOverlay';
@@ -186,5 +191,54 @@ describe('bet state reads', () => {
   it('reads the tool selector flag of the betting part', () => {
     expect(getIsToolSelectorOpen({betting: {toolSelector: {isOpen: true}}})).toBe(true);
     expect(getIsToolSelectorOpen({})).toBe(false);
+  });
+});
+
+describe("a bet's tool footer", () => {
+  const reference = (id: string, name: string) => ({
+    id,
+    name,
+    slug: '',
+    type: 'SPORT',
+    balance: 1,
+    iconRef: '',
+  });
+  const toolbox = (name: string) => ({
+    ...initialToolboxState,
+    toolStates: {
+      ...initialToolboxState.toolStates,
+      sgmCover: {balance: 2, generic: 1, toolReferences: {'sport-1': reference('sport-1', name)}},
+    },
+  });
+
+  it("draws the toolbox's references of a same game multi to choose from, and follows them as they change", () => {
+    flags.add('toolbox-sgm-cover-v2');
+    const sgm = {
+      id: 'sgm',
+      betType: BetType.SameGameMulti,
+      state: BetState.Active,
+      categoryId: 'sport-1',
+      legs: {},
+    };
+    const store = configureStore({
+      reducer: {
+        betslip: (state = betslipWith([sgm as never])) => state,
+        toolbox: (state = toolbox('Basketball'), action: {type: string}) =>
+          action.type === 'test/rename' ? toolbox('NBA') : state,
+      },
+    });
+    render(
+      <Provider store={store}>
+        <ThemeProvider theme={themes[0] as BrandTheme}>
+          <BetslipToolFooter activeTool={Product.SGMCover} betId="sgm" betPlaced={false} />
+        </ThemeProvider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('tool-reference-sport-1').textContent).toBe('Basketball');
+    expect(screen.getByTestId('tool-reference-generic')).toBeTruthy();
+    act(() => {
+      store.dispatch({type: 'test/rename'});
+    });
+    expect(screen.getByTestId('tool-reference-sport-1').textContent).toBe('NBA');
   });
 });

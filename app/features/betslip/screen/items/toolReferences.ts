@@ -1,22 +1,9 @@
-// The references (several held variants of one tool) a bet may use. The toolbox fills the source when
-// it is in the app; until then no tool has references and every footer shows the plain description.
+// How a bet's footer shows the tool it uses: a choice among the references (several held variants of one
+// tool) it may use, or the tool's description.
 import {Product} from '#/packages/betslip/model/enums';
+import type {ToolReference as ToolboxReference} from '#/packages/toolbox/store/types';
 
-export type ToolReference = {id: string; name: string; balance: number};
-
-type ReferenceSource = (betId: string, tool: string) => readonly ToolReference[] | undefined;
-
-let source: ReferenceSource = () => undefined;
-
-export function installToolReferenceSource(next: ReferenceSource): () => void {
-  source = next;
-  return () => {
-    source = () => undefined;
-  };
-}
-
-export const getToolReferencesForBet = (betId: string, tool: string): readonly ToolReference[] =>
-  source(betId, tool) ?? [];
+export type ToolReference = Pick<ToolboxReference, 'id' | 'name' | 'balance'>;
 
 export type V2Flags = {sgmCoverV2: boolean; betBackV2: boolean};
 
