@@ -144,18 +144,19 @@ const event = (change: Partial<FeaturedSportsEvent> = {}): FeaturedSportsEvent =
   ...change,
 });
 
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+let client: QueryClient | undefined;
+let shown: {event: FeaturedSportsEvent; isLive: boolean} = {event: event(), isLive: false};
+function Card() {
+  client = useQueryClient();
+  return <SportsFeaturedMatchCard event={shown.event} category={{slug: 'afl'}} isLive={shown.isLive} />;
+}
+function show(given: FeaturedSportsEvent, isLive: boolean) {
+  shown = {event: given, isLive};
+  renderStack(navigationRef, {Card, SportsEvent: () => null});
+}
+
 describe('the featured match card', () => {
-  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-  let client: QueryClient | undefined;
-  function show(shown: FeaturedSportsEvent, isLive: boolean) {
-    function Card() {
-      client = useQueryClient();
-      return <SportsFeaturedMatchCard event={shown} category={{slug: 'afl'}} isLive={isLive} />;
-    }
-    renderStack(navigationRef, {Card, SportsEvent: () => null});
-  }
-
   it('greys a price as soon as its market is pushed suspended', async () => {
     show(event(), false);
     const price = () => screen.getByTestId(priceButtonTestId('SportingEntrant:e1'));
