@@ -16,7 +16,7 @@ import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
 import {useExclusiveOddsOfEntrant} from '../../exclusive-odds/ExclusiveOddsByEntrant';
 import {getPricingKey} from '../../racingUtils';
 import {readRaceCardPrice, sameOdds, subscribeRaceCardPrice} from '../prices/raceCardPriceReaders';
-import {sharedPriceButtonDisplay} from './priceButtonOdds';
+import {type PriceButtonDisplay, sharedPriceButtonDisplay} from './priceButtonOdds';
 
 // Reads one price key of a race through `derive`, a step from the value it last gave and the odds
 // now: it runs once per new odds, and the value keeps its identity until `derive` gives another.
@@ -93,6 +93,18 @@ export function useRaceCardPriceText({
   }, [client, entrantRaceId, entrantId, productTypeId, isHKJCToteEnabled, boost]);
 }
 
+const decimalTexts = new WeakMap<PriceButtonDisplay, boolean>();
+
+// Read once per display, which is shared by the parts of a button at each price.
+function showsDecimal(display: PriceButtonDisplay): boolean {
+  let known = decimalTexts.get(display);
+  if (known === undefined) {
+    known = readDecimal(display.text) !== undefined;
+    decimalTexts.set(display, known);
+  }
+  return known;
+}
+
 // Whether the text shown reads as a decimal price (not a placeholder, the suspended mark or a
 // fraction): it changes seldom, so it redraws seldom.
 export function useRaceCardPriceShowsDecimal({
@@ -104,8 +116,7 @@ export function useRaceCardPriceShowsDecimal({
 }: PriceTextArgs): boolean {
   const derive = useCallback(
     (_: boolean | undefined, odds: Odds | undefined) =>
-      readDecimal(sharedPriceButtonDisplay({odds, productTypeId, isHKJCToteEnabled, boost}).text) !==
-      undefined,
+      showsDecimal(sharedPriceButtonDisplay({odds, productTypeId, isHKJCToteEnabled, boost})),
     [productTypeId, isHKJCToteEnabled, boost],
   );
   return useRaceCardPriceWith(entrantRaceId, getPricingKey(productTypeId, entrantId), derive);
