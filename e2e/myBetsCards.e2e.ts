@@ -148,9 +148,12 @@ describe.skipIf(!browserAvailable())('the bet-details cards of placed bets', () 
       await page.getByTestId('gallery-my-bets-password').fill(DEFAULT_TEST_USER_PASSWORD);
       await page.getByTestId('gallery-my-bets-load').click();
 
-      const single = page.getByTestId('gallery-my-bets-card-single');
-      const multi = page.getByTestId('gallery-my-bets-card-multi');
-      const exotic = page.getByTestId('gallery-my-bets-card-exotic');
+      // Each bet stands as its share-preview card and, under it, as its card in the my-bets lists.
+      const details = (kind: string) =>
+        page.getByTestId(`gallery-my-bets-card-${kind}`).getByTestId('bet-details');
+      const listed = (kind: string) =>
+        page.getByTestId(`gallery-my-bets-card-${kind}`).getByTestId('gallery-my-bets-list-card');
+      const [single, multi, exotic] = [details('single'), details('multi'), details('exotic')];
       await expect.poll(() => single.count(), {timeout: 15_000}).toBe(1);
       await expect
         .poll(() => multi.getByTestId('bet-details-racing-entrant').count(), {timeout: 15_000})
@@ -171,6 +174,11 @@ describe.skipIf(!browserAvailable())('the bet-details cards of placed bets', () 
       expect(await exotic.getByTestId('selection-numbers').textContent()).toMatch(/^Boxed: \d+, \d+, \d+$/);
       expect(await exotic.getByTestId('status-icon-pending').count()).toBe(1);
       await screenshot(page.getByTestId('gallery-section-my-bets'), `my-bets-cards-${brand}`);
+      expect(await listed('multi').getByTestId('bet-card-leg-group').count()).toBe(2);
+      expect(await listed('single').getByTestId('bet-card-balance').textContent()).toMatch(
+        /^Return:\s?\$\d+\.\d\d \$[\d,]+\.\d\d$/,
+      );
+      expect(await listed('exotic').getByTestId('bet-card-pending').textContent()).toContain('Stake: $6.00');
       expect(pageErrors).toEqual([]);
     },
     90_000,

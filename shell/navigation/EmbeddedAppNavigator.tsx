@@ -47,8 +47,10 @@ import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
 import {
   AccountZoruvuZuvozaCurfewLearnMore,
+  GroupModeBetSharing,
   GroupModeHome,
   MarketControlFilters,
+  ModalBetSharing,
   ModalJazzHands,
   ModalLogin,
   NextToGoHome,
@@ -126,6 +128,8 @@ export const BettingInsightsModals: ModalScreenEntry[] = [
 
 export const AccountModals: ModalScreenEntry[] = [
   {name: 'ForgotPassword', component: ForgotPassword, options: defaultModalScreenOptions},
+  {name: 'ModalBetSharing', component: ModalBetSharing, options: defaultModalScreenOptions},
+  {name: 'GroupModeBetSharing', component: GroupModeBetSharing, options: defaultModalScreenOptions},
 ];
 
 // Web pages shown in the app's own screens.

@@ -23,3 +23,7 @@ export const RacingClubBallotWin = createPlaceholderScreen('RacingClubBallotWin'
 // Modal screens that protected and deferred navigation open.
 export const ModalLogin = createPlaceholderScreen('ModalLogin');
 export const ModalJazzHands = createPlaceholderScreen('ModalJazzHands');
+
+// Sharing a placed bet, to the profile or to groups, opened from the my-bets cards.
+export const ModalBetSharing = createPlaceholderScreen('ModalBetSharing');
+export const GroupModeBetSharing = createPlaceholderScreen('GroupModeBetSharing');

@@ -186,4 +186,38 @@ describe('the transactions list of placed bets', () => {
     });
     expect(boosted(undefined).odds_boost_multis).toEqual({});
   });
+
+  it('gives each transaction the cash balance right after it, a bonus stake leaving cash as it was', () => {
+    const {worlds, clock} = worldsAt(START);
+    const [first] = twoRaces(worlds.racing);
+    const bet = kept([winnerLeg(worlds.racing, first)], [{odds: '3'}]);
+    const bonusBet = {
+      ...kept([winnerLeg(worlds.racing, first, 1)], [{odds: '5'}]),
+      transactionId: 'tx-2',
+      betIds: ['bet-2'],
+    };
+    clock.fix(first.finalAt + 1_000);
+    const entry = (
+      id: number,
+      kind: 'deposit' | 'stake' | 'return',
+      cents: number,
+      tx: string | null,
+      wallet: 'cash' | 'bonus' = 'cash',
+    ) => ({id, kind, wallet, amount_cents: cents, transaction_id: tx, at: START + id});
+    const data = transactionsData(
+      worlds,
+      [{...bet, status: 'won', returned: new Decimal(30)}, bonusBet],
+      [
+        entry(1, 'deposit', 123_456, null),
+        entry(2, 'stake', -1_000, 'tx-1'),
+        entry(3, 'stake', -500, 'tx-2', 'bonus'),
+        entry(4, 'return', 3_000, 'tx-1'),
+      ],
+      FILTER,
+    );
+    const balanceOf = (id: string) => data.transactions.find(row => row.id === id)?.account_balance;
+    expect([balanceOf('deposit-1'), balanceOf('tx-1'), balanceOf('tx-2'), balanceOf('tx-1-R')]).toEqual([
+      1234.56, 1224.56, 1224.56, 1254.56,
+    ]);
+  });
 });

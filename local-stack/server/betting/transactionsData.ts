@@ -29,6 +29,8 @@ type Row = Record<string, unknown>;
 export type LedgerEntry = {
   id: number;
   kind: 'deposit' | 'stake' | 'return' | 'refund' | 'adjustment' | 'coupon';
+  // Cash when absent; a bonus stake leaves the cash balance as it was.
+  wallet?: 'cash' | 'bonus';
   amount_cents: number;
   transaction_id: string | null;
   at: number;
@@ -321,6 +323,25 @@ function estimateOf(bet: KeptBet): Decimal | undefined {
   return total;
 }
 
+// The cash balance right after each movement, by the id of the transaction it is listed under.
+function cashBalancesAfter(entries: readonly LedgerEntry[]): Map<string, number> {
+  let cents = 0;
+  const after = new Map<string, number>();
+  for (const entry of entries) {
+    if (entry.wallet !== 'bonus') cents += entry.amount_cents;
+    const key =
+      entry.kind === 'deposit'
+        ? `deposit-${entry.id}`
+        : entry.kind === 'stake'
+          ? entry.transaction_id
+          : (entry.kind === 'return' || entry.kind === 'refund') && entry.transaction_id
+            ? `${entry.transaction_id}-R`
+            : null;
+    if (key) after.set(key, money(new Decimal(cents).div(100)));
+  }
+  return after;
+}
+
 // Newest first, as the service lists them; filters by type, by bet status and by time.
 export function transactionsData(
   worlds: Worlds,
@@ -366,6 +387,11 @@ export function transactionsData(
       transfer_status_id: TransferStatusId.Processed,
       transfer_method_id: TransferMethodId.Adjustment,
     });
+  }
+  const balances = cashBalancesAfter(entries);
+  for (const row of all.transactions) {
+    const balance = balances.get(String(row.id));
+    if (balance !== undefined) row.account_balance = balance;
   }
   const statusOfBetTransaction = new Map<string, string>();
   for (const row of all.bets)

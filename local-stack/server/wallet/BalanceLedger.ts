@@ -17,6 +17,7 @@ export type EntryNote = {kind: EntryKind; transactionId?: string};
 export type LedgerEntryRow = {
   id: number;
   kind: EntryKind;
+  wallet: Wallet;
   amount_cents: number;
   transaction_id: string | null;
   at: number;
@@ -121,7 +122,7 @@ export class BalanceLedger {
   entriesOf(brand: BrandSlug, clientId: string): LedgerEntryRow[] {
     this.opened(brand, clientId);
     return this.database.all<LedgerEntryRow>(
-      'SELECT id, kind, amount_cents, transaction_id, at FROM entries WHERE brand = ? AND client_id = ? ORDER BY id',
+      'SELECT id, kind, wallet, amount_cents, transaction_id, at FROM entries WHERE brand = ? AND client_id = ? ORDER BY id',
       brand,
       clientId,
     );

@@ -9,6 +9,7 @@ import {Animated, StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {getQueryClientReference, persistQueryClientReference} from '#/api/queryClientReference';
 import {BetDetails, betDetailsKind} from '#/app/features/account/my-bets/bet-details/BetDetails';
+import {BetCard} from '#/app/features/account/my-bets/cards/BetCard';
 import {StakeAnimationProvider} from '#/app/features/account/my-bets/StakeDetails';
 import {distributeAndBuildTransactionsData} from '#/app/features/account/my-bets/transactionRecords';
 import type {BetRecord, TransactionsData} from '#/app/features/account/my-bets/types';
@@ -18,6 +19,7 @@ import {FixedIds} from '#/core/domain/fixedIds';
 import {formatTransactionId} from '#/core/domain/transactions/transactionTexts';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
 import {peekStoreReference, setStoreReference} from '#/core/state/storeReference';
+import {toolboxReducer} from '#/packages/toolbox';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {Group, Section} from '../galleryParts';
@@ -69,7 +71,15 @@ const kindOf = (record: BetRecord) =>
 
 function createGalleryStores() {
   const store = configureStore({
-    reducer: {config: configSlice.reducer, featureFlags: featureFlagsSlice.reducer},
+    reducer: {
+      config: configSlice.reducer,
+      featureFlags: featureFlagsSlice.reducer,
+      toolbox: toolboxReducer,
+      // The list cards read the session and wallet; the gallery draws as one logged out of the app.
+      auth: () => ({isLoggedIn: false}),
+      wallet: () => ({}),
+      client: () => ({}),
+    },
   });
   // The record builders ask the flags through the app's store reference.
   if (!peekStoreReference()) setStoreReference(store as never);
@@ -175,6 +185,9 @@ export function MyBetsCardsSection() {
                       <StakeAnimationProvider heightAnimation={STAKE_SHOWN} setStakeOffset={ignoreOffset}>
                         <BetDetails transaction={record} />
                       </StakeAnimationProvider>
+                      <View testID="gallery-my-bets-list-card">
+                        <BetCard transaction={record} showPendingBets={record.hasPending} />
+                      </View>
                     </View>
                   ))}
                 </View>
@@ -189,5 +202,5 @@ export function MyBetsCardsSection() {
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start'},
-  card: {width: 335, gap: 4},
+  card: {width: 335, gap: 8},
 });

@@ -1,0 +1,474 @@
+// The card of one placed bet in the my-bets lists: its event, its selections or legs with how each
+// stands, the tool or promotion it used, its stake and return, and sharing.
+import type {RefObject} from 'react';
+import {Platform, Pressable, StyleSheet, View} from 'react-native';
+import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
+import {useIsBetDescriptionEnabled} from '#/app/features/social/profiles/useSocialProfileFlags';
+import {betBacksQuerySelectors, useBetBacksQuery} from '#/app/features/toolbox/hooks/betBacksQuery';
+import {ToolDescription} from '#/app/features/toolbox/hooks/ToolDescription';
+import {getToolInfo} from '#/app/features/toolbox/hooks/toolInfo';
+import {Divider} from '#/components/legacy/Divider';
+import {Text} from '#/components/legacy/Text';
+import {Product} from '#/core/domain/bettingEnums';
+import {SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
+import {Formatting} from '#/core/domain/formatting';
+import {buildBetBackDisplayText} from '#/core/domain/transactions/transactionTexts';
+import {useI18n} from '#/core/i18n/useI18n';
+import {getNavigator} from '#/core/navigation/navigationRef';
+import {capitalizeText} from '#/core/utils/textUtils';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Box} from '#/ui-kit/layout/Box';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {transactionHasReturns} from '../betOdds';
+import {useIsSocialBetSharingEnabled} from '../betSharing';
+import type {BetRecord, TransactionBetLeg} from '../types';
+import {BetCardCategory} from './BetCardCategory';
+import {
+  BetCardBalance,
+  BetCardOdds,
+  BetCardPending,
+  BlendedSinglesSelections,
+  TransactionStake,
+} from './BetCardParts';
+import {CompoundSelections, MoneyBackOddsDescription, SameGameMultiSelections} from './BetCardSelections';
+import {
+  displayOdds,
+  getOriginalOddsForExclusiveOddsBet,
+  groupLegsByEvent,
+  isInsideBetBackPlaces,
+  isMultiRowBold,
+  legStatusIconOf,
+  multiLegProductLabel,
+  multiRowPrice,
+  runnerText,
+  sharedTransactionOf,
+  shareRouteOf,
+} from './betCardRules';
+import {TransactionsTestId} from './entrantOdds';
+import {ExoticSelections} from './Selections';
+import {SwitchPromoDetails} from './SwitchPromoDetails';
+import {getFirstLeg, useTransactionPromo} from './transactionPromo';
+import {type PotentialRefundStatus, usePotentialRefundStatus} from './usePotentialRefundStatus';
+
+export {getFirstLeg};
+
+export type BetCardProps = {
+  betListRef?: RefObject<unknown>;
+  betListHeight?: number;
+  betListContentOffsetYPositionRef?: RefObject<number>;
+  showPendingBets?: boolean;
+  transaction: BetRecord;
+  credit?: number;
+  handlePress?: (transaction: BetRecord, showDetails?: boolean) => void;
+  showDetailsOnPress?: boolean;
+  shareToGroupsAvailable?: boolean;
+  expandShare?: boolean;
+  onShareBet?: (transaction: BetRecord) => void;
+};
+
+const SHARE_ICON = Platform.OS === 'ios' ? 'misc-share-ios' : 'misc-share-android';
+
+const MULTI_TYPES: ReadonlySet<string> = new Set([
+  'multi-all',
+  'multi-any',
+  'mixed-multi-all',
+  'multi-allup',
+]);
+
+function LegStatusIcon({status}: {status?: string}) {
+  const theme = useTheme();
+  const icon = legStatusIconOf(status);
+  if (!icon) return null;
+  const t = theme.semanticTokens;
+  const colour =
+    icon.tone === 'critical'
+      ? t.semanticsContentCritical
+      : icon.tone === 'success'
+        ? t.semanticsContentSuccess
+        : t.semanticsContentSecondary;
+  return <Icon name={icon.name} size={22} color={colour} testID={`bet-card-leg-status-${status}`} />;
+}
+
+function MultiLegStatus({
+  status,
+  refund,
+  productTypeId,
+  showPendingBets,
+  betStatus,
+}: {
+  status: string;
+  refund: PotentialRefundStatus;
+  productTypeId?: string;
+  showPendingBets?: boolean;
+  betStatus?: string;
+}) {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  if (status === BET_LEG_STATUSES.Refunded) {
+    const voided = productTypeId === SAME_RACE_MULTI_PRODUCT_TYPE_ID;
+    return (
+      <View style={styles.centredRow}>
+        <Text bold color={voided ? t.semanticsContentSecondary : t.semanticsContentSuccess}>
+          {voided ? 'Void ' : 'Refunded '}
+        </Text>
+        <LegStatusIcon status={voided ? BET_LEG_STATUSES.Cancelled : BET_LEG_STATUSES.Refunded} />
+      </View>
+    );
+  }
+  if (!refund.hasPotentialRefundLeg) return <LegStatusIcon status={status} />;
+  if (showPendingBets)
+    return refund.shouldShowRefund ? (
+      <Text color={t.semanticsContentSuccess}>Refund</Text>
+    ) : (
+      <Icon name="misc-ellipsis" size={22} color={t.semanticsContentSecondary} />
+    );
+  return refund.shouldShowRefund && betStatus !== 'No Return' ? (
+    <Text bold color={t.semanticsContentSuccess}>
+      Refunded
+    </Text>
+  ) : (
+    <Icon name="misc-cross-circle-fill" size={22} color={t.semanticsContentCritical} />
+  );
+}
+
+function MultiLegRows({leg, transaction}: {leg: TransactionBetLeg; transaction: BetRecord}) {
+  const {colors, components} = useLegacyTheme();
+  const t = useI18n();
+  const hasReturns = transactionHasReturns((key, fallback) => t(key, {fallback}), transaction);
+  const odds = displayOdds(transaction, leg);
+  const sorted = [...leg.selections].sort((a, b) => (a.entrantNumber ?? 0) - (b.entrantNumber ?? 0));
+  return (
+    <View>
+      {sorted.map((selection, index) => {
+        const bold = isMultiRowBold(leg, selection);
+        const colour = bold ? colors.success : components.text.color.primary;
+        const price = multiRowPrice(leg, selection, transaction, hasReturns, odds.formattedOddsWithAt);
+        return (
+          <View key={selection.id || selection.entrantId}>
+            <Box row alignItems="center" paddingHorizontal={2} paddingVertical={1}>
+              <View style={styles.fill}>
+                <Text bold={bold} color={colour} capitalize testID={TransactionsTestId.EntrantName}>
+                  {runnerText(selection)}
+                </Text>
+              </View>
+              <Text bold={bold} color={colour} testID={TransactionsTestId.EntrantOdds}>
+                {[multiLegProductLabel(leg, selection), price].filter(Boolean).join(' ')}
+              </Text>
+            </Box>
+            {index < sorted.length - 1 ? <Divider color={components.betSharing.divider.color} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function MultiSelections({
+  transaction,
+  showPendingBets,
+}: {
+  transaction: BetRecord;
+  showPendingBets?: boolean;
+}) {
+  const {components} = useLegacyTheme();
+  const refundOf = usePotentialRefundStatus();
+  const firstBet = transaction.bets[0];
+  const border = components.betSharing.divider.color;
+  return (
+    <View style={styles.blocks}>
+      {groupLegsByEvent(firstBet?.legs ?? []).map(group => {
+        const refund = refundOf(group);
+        const [first] = group;
+        if (!first) return null;
+        return (
+          <View
+            key={first.eventId || first.id}
+            style={[styles.block, {borderColor: border}]}
+            testID="bet-card-leg-group"
+          >
+            <Box row alignItems="center" paddingHorizontal={2} paddingVertical={1}>
+              <View style={styles.fill}>
+                <BetCardCategory
+                  betType={transaction.betType}
+                  betLegSelection={first.selections[0]}
+                  betLeg={first}
+                  bold
+                />
+              </View>
+              {first.isSplit || first.isBlended ? (
+                <Icon
+                  name={first.isSplit ? 'product-split-multi-icon' : 'product-blended-multi-icon'}
+                  size={22}
+                />
+              ) : null}
+              <MultiLegStatus
+                status={first.status}
+                refund={refund}
+                productTypeId={first.productTypeId}
+                showPendingBets={showPendingBets}
+                betStatus={firstBet?.status}
+              />
+            </Box>
+            {group.map(leg => (
+              <View key={leg.id}>
+                <Divider color={border} />
+                <MultiLegRows leg={leg} transaction={transaction} />
+                {leg.isBlended ? (
+                  <Box row justifyContent="flex-end" paddingHorizontal={2} paddingBottom={1}>
+                    <Text bold>{`Blended ${displayOdds(transaction, leg).formattedOddsWithAt ?? ''}`}</Text>
+                  </Box>
+                ) : null}
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function SingleStatusMark({leg}: {leg?: TransactionBetLeg}) {
+  const theme = useTheme();
+  switch (leg?.status) {
+    case BET_LEG_STATUSES.Refunded:
+      return (
+        <Text bold fontSize="md">
+          Refunded
+        </Text>
+      );
+    case BET_LEG_STATUSES.NoReturn:
+      return <Text bold>Loss</Text>;
+    case BET_LEG_STATUSES.Return:
+      return (
+        <Icon name="misc-tick-circle-fill" size={22} color={theme.semanticTokens.semanticsContentSuccess} />
+      );
+    default:
+      return null;
+  }
+}
+
+function BetBackLine({leg}: {leg: TransactionBetLeg}) {
+  const theme = useTheme();
+  const {data: betBack} = useBetBacksQuery(betBacksQuerySelectors.byLegId(leg.id));
+  const runner = leg.selections.find(selection => selection.position === 1) ?? leg.selections[0];
+  const places = betBack
+    ? {paying_from_places: betBack.paying_from_places, paying_to_places: betBack.paying_to_places}
+    : undefined;
+  const {icon, title} = getToolInfo(Product.BetBack);
+  const inside = isInsideBetBackPlaces(runner?.resultPosition, places);
+  const text = buildBetBackDisplayText({
+    isBetBack: true,
+    isRefund: false,
+    resultPosition: runner?.resultPosition ?? 0,
+    categoryId: runner?.categoryId,
+    payingPlaces: places,
+    toolName: title,
+  });
+  return (
+    <Box row alignItems="center" paddingVertical={1} testID="bet-card-bet-back">
+      <Icon
+        name={icon}
+        size={22}
+        color={
+          inside ? theme.semanticTokens.semanticsContentInfo : theme.semanticTokens.semanticsContentSecondary
+        }
+      />
+      <Text secondary marginLeft={1}>
+        {text}
+      </Text>
+    </Box>
+  );
+}
+
+function SingleBody({transaction}: {transaction: BetRecord}) {
+  const firstBet = transaction.bets[0];
+  const leg = firstBet?.legs[0];
+  const runner = leg?.selections.find(selection => selection.position === 1) ?? leg?.selections[0];
+  if (!leg) return null;
+  const placeLeg = transaction.betType === 'each-way' ? transaction.bets[1]?.legs[0] : undefined;
+  const odds = displayOdds(transaction, undefined, {winLeg: leg, placeLeg});
+  const original = getOriginalOddsForExclusiveOddsBet(transaction.bets);
+  const showsBetBack =
+    transaction.betType === 'single' &&
+    leg.productName === 'Bet Back' &&
+    leg.status !== BET_LEG_STATUSES.Return &&
+    leg.status !== BET_LEG_STATUSES.Refunded;
+  return (
+    <View>
+      <Box row alignItems="center" justifyContent="space-between" paddingVertical={1}>
+        <View style={styles.fill}>
+          <Text bold fontSize="md" capitalize testID={TransactionsTestId.EntrantName}>
+            {leg.isBlended ? 'Blended' : runner ? runnerText(runner) : ''}
+          </Text>
+          <BetCardOdds
+            bet={firstBet}
+            betLeg={leg}
+            boostedOdds={leg.boostedOdds}
+            odds={odds.formattedOdds ?? undefined}
+            isExclusiveOdds={!!original}
+            betTransaction={transaction}
+            productName={transaction.betType === 'each-way' ? 'Each Way' : leg.productName}
+            isBestTote={leg.productName.includes('Best Tote')}
+            showTBD={leg.isTote}
+          />
+          {original ? <Text secondary fontSize="sm">{`Was ${original}`}</Text> : null}
+        </View>
+        <SingleStatusMark leg={leg} />
+      </Box>
+      {leg.isBlended ? <BlendedSinglesSelections selections={leg.selections} showDivider /> : null}
+      {showsBetBack ? <BetBackLine leg={leg} /> : null}
+      {firstBet?.isConsumingSwitchPromo ? <SwitchPromoDetails betLegId={leg.id} /> : null}
+    </View>
+  );
+}
+
+function SameRaceMultiBody({transaction}: {transaction: BetRecord}) {
+  const leg = transaction.bets[0]?.legs[0];
+  const byPlace = new Map<number, TransactionBetLeg['selections']>();
+  for (const selection of leg?.selections ?? [])
+    byPlace.set(selection.position, [...(byPlace.get(selection.position) ?? []), selection]);
+  return (
+    <View testID="bet-card-same-race-multi">
+      {[...byPlace.entries()]
+        .sort(([a], [b]) => a - b)
+        .map(([place, selections]) => (
+          <Text key={place}>
+            <Text bold>{`${Formatting.PLACE_SAME_RACE_MULTI(place)}: `}</Text>
+            {selections.map(runnerText).join(', ')}
+          </Text>
+        ))}
+    </View>
+  );
+}
+
+function PromoInfo({transaction}: {transaction: BetRecord}) {
+  const activeTool = useTransactionPromo(transaction);
+  const leg = transaction.bets[0]?.legs[0];
+  return (
+    <View>
+      {transaction.bets[0]?.isMoneyBackOddsBet ? (
+        <>
+          <Divider />
+          <MoneyBackOddsDescription productTypeId={leg?.productTypeId} />
+        </>
+      ) : null}
+      <ToolDescription
+        activeTool={activeTool}
+        betType={transaction.betType}
+        racingCategoryId={leg?.selections[0]?.categoryId}
+      />
+    </View>
+  );
+}
+
+function BetCardBody({transaction, showPendingBets}: {transaction: BetRecord; showPendingBets?: boolean}) {
+  const leg = transaction.bets[0]?.legs[0];
+  switch (transaction.betType) {
+    case 'single':
+    case 'each-way':
+      return <SingleBody transaction={transaction} />;
+    case 'exotic':
+      return (
+        <View>
+          <Text
+            bold
+            fontSize="md"
+          >{`${transaction.isBoxed ? 'Boxed ' : ''}${capitalizeText(leg?.productName)}`}</Text>
+          <ExoticSelections
+            selections={leg?.selections ?? []}
+            isBoxed={transaction.isBoxed}
+            productTypeId={leg?.productTypeId}
+            pending={transaction.hasPending}
+          />
+        </View>
+      );
+    case 'compound':
+      return (
+        <View>
+          <Text bold fontSize="md">
+            {capitalizeText(leg?.productName)}
+          </Text>
+          <CompoundSelections selections={leg?.selections ?? []} />
+        </View>
+      );
+    case 'same-race-multi':
+      return <SameRaceMultiBody transaction={transaction} />;
+    case 'same-game-multi-all':
+      return <SameGameMultiSelections legs={transaction.bets[0]?.legs ?? []} bold />;
+    default:
+      return MULTI_TYPES.has(transaction.betType) ? (
+        <MultiSelections transaction={transaction} showPendingBets={showPendingBets} />
+      ) : null;
+  }
+}
+
+export function useShareBet(shareToGroupsAvailable: boolean, onShareBet?: (transaction: BetRecord) => void) {
+  const betDescriptionsOn = useIsBetDescriptionEnabled();
+  return (transaction: BetRecord) => {
+    const route = shareRouteOf(shareToGroupsAvailable, betDescriptionsOn);
+    if (route.kind === 'route')
+      getNavigator()?.navigate(route.name, {transaction: sharedTransactionOf(transaction)});
+    else onShareBet?.(transaction);
+  };
+}
+
+export function BetCard({
+  showPendingBets = false,
+  transaction,
+  credit,
+  handlePress,
+  showDetailsOnPress = false,
+  shareToGroupsAvailable = false,
+  onShareBet,
+}: BetCardProps) {
+  const theme = useTheme();
+  const sharingOn = useIsSocialBetSharingEnabled();
+  const share = useShareBet(shareToGroupsAvailable, onShareBet);
+  const leg = transaction.bets[0]?.legs[0];
+  const single = transaction.betType === 'single' || transaction.betType === 'each-way';
+  const stake = <TransactionStake transaction={transaction} />;
+  return (
+    <Pressable
+      onPress={handlePress ? () => handlePress(transaction, showDetailsOnPress) : undefined}
+      style={[styles.card, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
+      testID="bet-card"
+    >
+      {single || !MULTI_TYPES.has(transaction.betType) ? (
+        <BetCardCategory betType={transaction.betType} betLegSelection={leg?.selections[0]} betLeg={leg} />
+      ) : (
+        <Text bold fontSize="md" testID="bet-card-multi-title">
+          {`${transaction.numLegs ?? 0} Leg Multi`}
+        </Text>
+      )}
+      <BetCardBody transaction={transaction} showPendingBets={showPendingBets} />
+      <PromoInfo transaction={transaction} />
+      {showPendingBets ? (
+        <BetCardPending credit={credit} transaction={transaction}>
+          {stake}
+        </BetCardPending>
+      ) : (
+        <View style={styles.footer}>
+          {stake}
+          <BetCardBalance credit={credit} transaction={transaction} />
+        </View>
+      )}
+      {sharingOn ? (
+        <Pressable onPress={() => share(transaction)} style={styles.share} testID="bet-card-share">
+          <Icon name={SHARE_ICON} size={16} />
+          <Text marginLeft={1}>Share</Text>
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {padding: 12, borderRadius: 8, gap: 8},
+  fill: {flex: 1},
+  centredRow: {flexDirection: 'row', alignItems: 'center'},
+  blocks: {gap: 8},
+  block: {borderWidth: 1, borderRadius: 5, overflow: 'hidden'},
+  footer: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end'},
+  share: {flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end'},
+});

@@ -1,0 +1,48 @@
+// The category line of a bet-card leg: the racing or sport icon, the event's name and the race.
+import {View} from 'react-native';
+import {Text} from '#/components/legacy/Text';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import type {TransactionBetLeg, TransactionSelection} from '../types';
+import {TransactionsTestId} from './entrantOdds';
+
+export function betCardCategoryIcon(leg: TransactionBetLeg | undefined): string | undefined {
+  if (!leg) return undefined;
+  if (leg.rootCategory === 'racing') return `racing-${leg.category}`;
+  const slug = (leg.categoryName || leg.category || '').toLowerCase().replace(/\s+/g, '-');
+  return slug ? `sports-${slug}` : undefined;
+}
+
+export function BetCardCategory({
+  betType: _betType,
+  betLegSelection,
+  betLeg,
+  bold = false,
+}: {
+  betType: string;
+  betLegSelection?: TransactionSelection;
+  betLeg?: TransactionBetLeg;
+  bold?: boolean;
+}) {
+  const {colors} = useLegacyTheme();
+  const icon = betCardCategoryIcon(betLeg);
+  const raceNumber =
+    betLeg?.rootCategory === 'racing' && betLegSelection?.eventNumber
+      ? `R${betLegSelection.eventNumber}`
+      : '';
+  return (
+    <View style={{flexDirection: 'row', alignItems: 'center', gap: 6}}>
+      {icon ? (
+        <Icon name={icon} size={18} color={colors.greyBase} testID={TransactionsTestId.BetCardCategoryIcon} />
+      ) : null}
+      <Text bold={bold} numberOfLines={1} testID={TransactionsTestId.BetCardCategoryEventName}>
+        {betLegSelection?.eventName ?? ''}
+      </Text>
+      {raceNumber ? (
+        <Text bold={bold} secondary testID={TransactionsTestId.BetCardCategoryRaceNumber}>
+          {raceNumber}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

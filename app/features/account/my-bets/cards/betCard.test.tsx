@@ -1,0 +1,173 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {describe, expect, it} from 'vitest';
+import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
+import {SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
+import {toolboxReducer} from '#/packages/toolbox';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {aBet, aBetRecord, aLeg, aSelection} from '../recordFixtures';
+import type {BetRecord} from '../types';
+import {BetCard} from './BetCard';
+import {
+  getOriginalOddsForExclusiveOddsBet,
+  groupLegsByEvent,
+  legStatusIconOf,
+  multiLegProductLabel,
+  multiRowPrice,
+  sharedTransactionOf,
+  shareRouteOf,
+} from './betCardRules';
+
+describe('leg marks', () => {
+  it.each([
+    [BET_LEG_STATUSES.NoReturn, 'misc-cross-circle-fill', 'critical'],
+    [BET_LEG_STATUSES.Return, 'misc-tick-circle-fill', 'success'],
+    [BET_LEG_STATUSES.Refunded, 'misc-tick-circle-fill', 'success'],
+    [BET_LEG_STATUSES.Alive, 'misc-ellipsis', 'secondary'],
+    [BET_LEG_STATUSES.Cancelled, 'misc-void-fill', 'secondary'],
+  ])('%s shows %s', (status, name, tone) => {
+    expect(legStatusIconOf(status)).toEqual({name, tone});
+  });
+
+  it('a status it does not know shows nothing', () => {
+    expect(legStatusIconOf('Potential Refund')).toBeUndefined();
+  });
+});
+
+describe('multi legs', () => {
+  it('legs of one event share a block, blocks in order of first appearance', () => {
+    const legs = [
+      aLeg({id: 'a', eventId: 'e1'}),
+      aLeg({id: 'b', eventId: 'e2'}),
+      aLeg({id: 'c', eventId: 'e1'}),
+    ];
+    expect(groupLegsByEvent(legs).map(group => group.map(leg => leg.id))).toEqual([['a', 'c'], ['b']]);
+  });
+
+  it.each([
+    ['a split leg', aLeg({isSplit: true}), undefined, 'Fixed Win'],
+    ['an each-way leg', aLeg({eachwayProduct: aLeg()}), undefined, 'Each Way'],
+    ['a racing leg by its product', aLeg({productName: 'Fixed Win'}), undefined, 'Fixed Win'],
+    [
+      'a sports leg by its market',
+      aLeg({rootCategory: 'sports'}),
+      aSelection({marketName: 'Head To Head'}),
+      'Head To Head',
+    ],
+  ])('%s', (_case, leg, selection, label) => {
+    expect(multiLegProductLabel(leg, selection)).toBe(label);
+  });
+
+  it.each([
+    ['a tote leg of a pending bet has no price', aLeg({isTote: true}), true, false, ''],
+    [
+      'a tote leg that paid shows its dividend',
+      aLeg({isTote: true, paidOdds: {decimal: 4.2}}),
+      false,
+      true,
+      '@ 4.20',
+    ],
+    ['a split leg shows each runner at its own price', aLeg({isSplit: true}), true, false, '@ 2.50'],
+    ['a blended leg shows none', aLeg({isBlended: true}), true, false, ''],
+    ['a fixed leg its own', aLeg(), true, false, '@ 3.50'],
+  ])('%s', (_case, leg, hasPending, hasReturns, price) => {
+    const selection = aSelection({selectionOdds: {decimal: 2.5}});
+    expect(multiRowPrice(leg, selection, {hasPending}, hasReturns, '@ 3.50')).toBe(price);
+  });
+});
+
+describe('exclusive odds and sharing', () => {
+  it('shows the price before exclusive odds: 3/2 as 2.50', () => {
+    const bet = aBet([aLeg()], {
+      exclusiveOddsData: {originalOdds: {original_numerator: '3', original_denominator: 2}},
+    });
+    expect(getOriginalOddsForExclusiveOddsBet([bet])).toBe('2.50');
+    expect(getOriginalOddsForExclusiveOddsBet([aBet([aLeg()])])).toBeUndefined();
+  });
+
+  it.each([
+    [false, false, {kind: 'route', name: 'ModalBetSharing'}],
+    [false, true, {kind: 'route', name: 'ModalBetSharing'}],
+    [true, false, {kind: 'route', name: 'GroupModeBetSharing'}],
+    [true, true, {kind: 'callback'}],
+  ])('groups available %s, bet descriptions %s', (groups, descriptions, route) => {
+    expect(shareRouteOf(groups, descriptions)).toEqual(route);
+  });
+
+  it('hands on the record without its list bookkeeping and an estimate that is not a number as null', () => {
+    const shared = sharedTransactionOf(aBetRecord({estimatedReturn: Number.NaN, options: {first: true}}));
+    expect(shared.estimatedReturn).toBeNull();
+    expect('options' in shared).toBe(false);
+  });
+});
+
+function renderCard(transaction: BetRecord, showPendingBets = false) {
+  const queryClient = new QueryClient({defaultOptions: {queries: {retry: false, enabled: false}}});
+  const store = configureStore({
+    reducer: {
+      auth: () => ({isLoggedIn: false}),
+      featureFlags: () => ({}),
+      config: () => ({}),
+      wallet: () => ({}),
+      toolbox: toolboxReducer,
+      client: () => ({}),
+    },
+  });
+  renderWithTheme(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <BetCard transaction={transaction} showPendingBets={showPendingBets} />
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+describe('the my-bets card', () => {
+  it('draws two legs of one race under one header marked by the first leg, and a refunded same race multi as void', () => {
+    renderCard(
+      aBetRecord({betType: 'multi-all', numLegs: 2, hasPending: false}, [
+        aLeg({
+          id: 'a',
+          eventId: 'r1',
+          status: BET_LEG_STATUSES.Return,
+          selections: [aSelection({eventNumber: 3})],
+        }),
+        aLeg({
+          id: 'b',
+          eventId: 'r1',
+          status: BET_LEG_STATUSES.NoReturn,
+          selections: [aSelection({entrantId: 'x'})],
+        }),
+        aLeg({
+          id: 'c',
+          eventId: 'r2',
+          productTypeId: SAME_RACE_MULTI_PRODUCT_TYPE_ID,
+          status: BET_LEG_STATUSES.Refunded,
+          selections: [aSelection({entrantId: 'y', eventNumber: 5})],
+        }),
+      ]),
+    );
+    const groups = screen.getAllByTestId('bet-card-leg-group');
+    expect(groups).toHaveLength(2);
+    expect(
+      groups[0]?.querySelector(`[data-testid="bet-card-leg-status-${BET_LEG_STATUSES.Return}"]`),
+    ).not.toBeNull();
+    expect(groups[1]?.textContent).toContain('Void');
+    expect(
+      groups[0]?.querySelector(`[data-testid="bet-card-leg-status-${BET_LEG_STATUSES.NoReturn}"]`),
+    ).toBeNull();
+    expect(screen.getByTestId('bet-card-balance').textContent).toContain('No Return');
+  });
+
+  it('draws a pending single with its runner and price over the dashed stake line', () => {
+    renderCard(
+      aBetRecord({}, [aLeg({selections: [aSelection({entrantName: 'sunny spirit', entrantNumber: 2})]})]),
+      true,
+    );
+    expect(screen.getAllByTestId('transaction-entrant-name')[0]?.textContent).toBe('2. sunny spirit');
+    expect(screen.getByTestId('transaction-entrant-odds').textContent).toBe('Fixed Win @ 3.50');
+    expect(screen.getByTestId('bet-card-pending').textContent).toContain('Stake: $10.00');
+  });
+});
