@@ -138,4 +138,49 @@ describe.skipIf(!browserAvailable())('offers', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each(BRANDS.map(brand => [brand]))(
+    'jo, just signed up, picks a welcome offer from the deposit screen and reads its terms (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'responsible-gambling-deposit-limits': true}}});
+      const {page, pageErrors} = await session.open(brand);
+      await logIn(page, 'jo.newcomer');
+      await layer(page).getByTestId('open-account').click();
+      await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
+      await layer(page).getByTestId('my-account-deposit-button').click();
+      await layer(page).getByTestId('post-signup-offer-alert-link').click({timeout: 15_000});
+      await layer(page).getByTestId('signup-offers-screen').waitFor({timeout: 15_000});
+      expect(await layer(page).getByText('Most Popular').count()).toBe(1);
+
+      await layer(page).getByTestId('signup-offers-terms-link').click();
+      await layer(page).getByTestId('signup-offers-terms-back-button').waitFor({timeout: 15_000});
+      const terms = await frameAt(page, '/rules-terms-and-conditions');
+      await expect
+        .poll(() => terms.getByTestId('terms-page-heading').textContent(), {timeout: 15_000})
+        .toBe('Terms and Conditions');
+      await screenshot(page, `offers-signup-terms-${brand}`);
+      await layer(page).getByTestId('signup-offers-terms-back-button').click();
+      await layer(page).getByTestId('signup-offers-screen').waitFor({timeout: 15_000});
+
+      await layer(page).getByTestId('signup-offer-signup-offer-deposit-match-row').click();
+      await expect
+        .poll(() =>
+          layer(page).getByTestId('signup-offer-signup-offer-deposit-match').getAttribute('aria-checked'),
+        )
+        .toBe('true');
+      await screenshot(page, `offers-signup-offers-${brand}`);
+      await layer(page).getByTestId('signup-offers-claim').click();
+      // The deposit screen the offers give way to lies over the one they were opened from.
+      await expect
+        .poll(() => layer(page).getByTestId('bonus_offer_alert_box').last().isVisible(), {timeout: 15_000})
+        .toBe(true);
+      await expect
+        .poll(() => layer(page).getByTestId('post-signup-offer-alert').count(), {timeout: 15_000})
+        .toBe(0);
+      await screenshot(page, `offers-signup-claimed-${brand}`);
+      expect(await page.getByTestId('bonus-offer-modal-title').count()).toBe(0);
+      expect(await layer(page).getByTestId('signup-offers-screen').count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

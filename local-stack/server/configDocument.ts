@@ -94,6 +94,8 @@ function features(brand: BrandSlug): Record<string, boolean> {
     'deposit-worldline-online-eftpos-show-link': nz,
     // Deposit offers: the deposit screens' offer alert and the deposit matches of the bonus offers.
     'dry-run-deposit-offers': true,
+    // A client who has just signed up is offered the welcome offers on the deposit screen.
+    'signup-offers-deposit-page': true,
     // The free-to-play games, listed from the bonus offers; the NRL quiz is between seasons.
     'free-to-play-games-8-26': true,
     'free-to-play-games-bonus-offers-route': true,

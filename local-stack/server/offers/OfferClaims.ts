@@ -75,6 +75,13 @@ export class OfferClaims {
     });
   }
 
+  // Whether the client has redeemed any of the codes on the brand.
+  claimedAny(brand: BrandSlug, clientId: string, codes: readonly string[]): boolean {
+    return this.database()
+      .all<{code: string}>('SELECT code FROM offer_claims WHERE brand = ? AND client_id = ?', brand, clientId)
+      .some(row => codes.includes(row.code));
+  }
+
   reset(): void {
     this.database().run('DELETE FROM offer_claims');
   }

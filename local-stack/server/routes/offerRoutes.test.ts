@@ -91,6 +91,9 @@ describe('the offers service', () => {
     await expect(jo.get('offers', 'list-bonus-cash')).resolves.toEqual({data: []});
     const signup = (await jo.get('offers', 'postSignUpOffers')) as {offers: {code: string}[]};
     expect(signup.offers.map(offer => offer.code)).toEqual(['WELCOME50', 'MATCH100']);
+    await expect(alex.get('offers', 'postSignUpOffers')).resolves.toEqual({offers: []});
+    await jo.get('offers', 'ClaimOffer', {code: JSON.stringify('MATCH100')});
+    await expect(jo.get('offers', 'postSignUpOffers')).resolves.toEqual({offers: []});
   });
 
   describe('bonus-code claims', () => {

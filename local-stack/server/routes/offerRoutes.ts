@@ -65,7 +65,8 @@ function bonusCashOf(brand: BrandSlug, user: TestUser, now: number) {
   ];
 }
 
-// The welcome offers a client chooses from after signing up; each yields its bonus code.
+// The welcome offers a client who has just signed up (and not deposited yet) chooses one of; each
+// yields its bonus code, and once one is claimed none is offered again.
 const SIGNUP_OFFERS = [
   {
     id: 'signup-offer-bonus-bets',
@@ -132,9 +133,14 @@ export const offerRoutes: readonly RestRoute[] = [
     method: 'postSignUpOffers',
     verbs: ['GET'],
     auth: 'required',
-    handle: call => {
-      signedIn(call);
-      return {body: {offers: SIGNUP_OFFERS}};
+    handle: ({brand, ...call}) => {
+      const client = signedIn(call);
+      const chosen = stackOfferClaims.claimedAny(
+        brand,
+        client.clientId,
+        SIGNUP_OFFERS.map(offer => offer.code),
+      );
+      return {body: {offers: FIRST_DEPOSIT_USERS.has(client.username) && !chosen ? SIGNUP_OFFERS : []}};
     },
   },
 ];

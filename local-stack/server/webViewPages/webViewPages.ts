@@ -301,6 +301,21 @@ function plainPage(brand: BrandSlug, title: string, testId: string, text: string
 }
 
 const ACCOUNT_PAGES: Readonly<Record<string, {title: string; testId: string; text: string}>> = {
+  '/rules-terms-and-conditions': {
+    title: 'Terms and Conditions',
+    testId: 'terms-page-heading',
+    text: 'Offers are open to eligible customers only. Bonus bet stakes are not returned with winnings.',
+  },
+  '/how-to/bonus-bets': {
+    title: 'How To Use Bonus Bets',
+    testId: 'how-to-page-heading',
+    text: 'Choose a bonus bet on the betslip: its value becomes the stake of a win or place bet.',
+  },
+  '/how-to/bonus-cash': {
+    title: 'How To Use Bonus Cash',
+    testId: 'how-to-page-heading',
+    text: 'Bonus cash is used before your own money on the betslip, until it runs out or expires.',
+  },
   '/contact-us': {
     title: 'Contact us',
     testId: 'contact-us-page-heading',

@@ -1,0 +1,133 @@
+// The welcome offers a client picks from right after signing up: one chosen by its code, claimed,
+// and then on to the first deposit.
+import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
+import {useQueryClient} from '@tanstack/react-query';
+import {useState} from 'react';
+import {View} from 'react-native';
+import {offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {type SignupOffer, useSignupOffersQuery} from '#/api/queryKeys/useSignupOffersQuery';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {AccountRoute} from '#/core/navigation/accountRoutes';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Link} from '#/ui-kit/links/Link';
+import {Text} from '#/ui-kit/text/Text';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {useClaimOfferMutation} from '../claimOffer';
+import {PostSignupOfferItem} from './PostSignupOfferItem';
+import {useOnboardingSuppression} from './useOnboardingSuppression';
+
+export const POST_SIGNUP_OFFERS_ROUTE = 'PostSignUpOffers';
+export const POST_SIGNUP_OFFERS_TERMS_ROUTE = 'PostSignUpOffersTerms';
+
+export const PostSignupOffersTestId = {
+  Screen: 'signup-offers-screen',
+  Offer: 'signup-offer',
+  Claim: 'signup-offers-claim',
+  Skip: 'signup-offers-skip',
+  Terms: 'signup-offers-terms-link',
+  Error: 'signup-offers-error',
+} as const;
+
+const styles = (theme: BrandTheme) => ({
+  content: {flex: 1, padding: theme.spacing.sp4, gap: theme.spacing.sp3},
+  list: {
+    borderRadius: 8,
+    overflow: 'hidden' as const,
+    backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
+  },
+  error: {color: theme.components.text.error},
+  actions: {gap: theme.spacing.sp2, alignItems: 'stretch' as const},
+  centre: {alignItems: 'center' as const},
+});
+
+type Navigator = {navigate(route: string, params?: object): void; dispatch(action: object): void};
+
+export function PostSignupOffersList({
+  offers,
+  chosen,
+  onChange,
+}: {
+  offers: readonly SignupOffer[];
+  chosen: string | undefined;
+  onChange: (code: string) => void;
+}) {
+  const {styles: s} = useThemedStyles(styles);
+  return (
+    <View style={s.list}>
+      {offers.map((offer, index) => (
+        <PostSignupOfferItem
+          key={offer.id}
+          item={offer}
+          checked={offer.code === chosen}
+          onChange={onChange}
+          mostPopular={index === 0}
+          testID={`${PostSignupOffersTestId.Offer}-${offer.id}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function PostSignupOffers() {
+  const {styles: s} = useThemedStyles(styles);
+  const navigation = useNavigation() as unknown as Navigator;
+  const queryClient = useQueryClient();
+  const given = (useRoute().params as {offers?: SignupOffer[]} | undefined)?.offers;
+  const query = useSignupOffersQuery({enabled: !given?.length});
+  const offers = given?.length ? given : (query.data ?? []);
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const picked = chosen ?? offers[0]?.code;
+  const toDeposit = () => navigation.dispatch(StackActions.replace(AccountRoute.Deposit));
+  const claim = useClaimOfferMutation(() => {
+    void queryClient.invalidateQueries({queryKey: offersQueryKeys.offers});
+    // One welcome offer per client: the list is asked again, and is empty now.
+    void queryClient.invalidateQueries({queryKey: offersQueryKeys.signupOffers});
+    toDeposit();
+  });
+
+  if (!given?.length && query.isLoading) return <LoadingView />;
+  return (
+    <View style={s.content} testID={PostSignupOffersTestId.Screen}>
+      <Text fontSize="xl" bold>
+        Choose your welcome offer
+      </Text>
+      <Text body>Pick the offer that suits you best. You can only choose one.</Text>
+      <PostSignupOffersList offers={offers} chosen={picked} onChange={setChosen} />
+      {claim.isError ? (
+        <Text fontSize="sm" style={s.error} testID={PostSignupOffersTestId.Error}>
+          {claim.error instanceof Error ? claim.error.message : 'Unable to claim this offer'}
+        </Text>
+      ) : null}
+      <View style={s.actions}>
+        <Button
+          label="Claim Offer"
+          disabled={!picked}
+          isLoading={claim.isPending}
+          onPress={() => picked && claim.mutate(picked)}
+          testID={PostSignupOffersTestId.Claim}
+        />
+        <Button label="Not Now" variant="ghost" onPress={toDeposit} testID={PostSignupOffersTestId.Skip} />
+        <View style={s.centre}>
+          <Link
+            label="Terms & Conditions"
+            fontSize="sm"
+            onPress={() => navigation.navigate(POST_SIGNUP_OFFERS_TERMS_ROUTE)}
+            testID={PostSignupOffersTestId.Terms}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function PostSignupOffersScreen() {
+  const {theme} = useThemedStyles(styles);
+  useOnboardingSuppression();
+  return (
+    <BaseScreen bounces={false} backgroundColor={theme.semanticTokens.semanticsBackgroundNeutral200}>
+      <PostSignupOffers />
+    </BaseScreen>
+  );
+}
