@@ -1,12 +1,19 @@
 // A boosted placement taken at the boost the stack grants: a single's fixed price lifted by the
-// price boost, a runner on offer at its exclusive odds, a multi or same game multi lifted as a whole.
+// price boost, a runner on offer at its exclusive odds, a multi or same game multi lifted as a whole,
+// an exotic's dividend lifted by its category's and product's boost.
 // Whatever odds the client claims for its boost are never read.
 import Decimal from 'decimal.js';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {exclusiveOddsOfferFor} from '../racing/exclusiveOddsOffers';
-import {boostedMultiOdds, boostedSingleOdds, MULTI_BOOST_PERCENT} from '../toolbox/boostPrices';
+import {isProductLeg, type ProductLeg} from '../racing/products/productLegs';
+import {
+  boostedMultiOdds,
+  boostedSingleOdds,
+  exoticBoostPercent,
+  MULTI_BOOST_PERCENT,
+} from '../toolbox/boostPrices';
 import {BetRefusal, type LegPrice, type Worlds} from './legChecks';
 import type {Placement} from './placementPayload';
 import type {AcceptedPrices} from './placementPrices';
@@ -23,7 +30,7 @@ function boostedSingle(
 ): AcceptedPrices {
   const legs = placement.entries.map(entry => entry.legs);
   const [first] = legs[0] ?? [];
-  if (!first || first.world !== 'racing' || legs.some(entryLegs => entryLegs.length !== 1))
+  if (first?.world !== 'racing' || legs.some(entryLegs => entryLegs.length !== 1))
     throw new BetRefusal(E.InvalidBet, 'A boost of this kind is used on a racing single');
   if (exclusive) {
     const offer = exclusiveOddsOfferFor(worlds.racing, brand, first.entrantId);
@@ -65,7 +72,31 @@ export function boostedPrices(
           ? {...price, boostFactor: MULTI_BOOST_FACTOR}
           : {...price, sameGameMulti: boostedMultiOdds(price.sameGameMulti).toString()},
       );
+    case 'exotics':
+      return boostedExotics(worlds, brand, placement, prices);
     default:
       return prices;
   }
+}
+
+// An exotic's dividend lifted by the boost of its racing category and product.
+function boostedExotics(
+  worlds: Worlds,
+  brand: BrandSlug,
+  placement: Placement,
+  prices: AcceptedPrices,
+): AcceptedPrices {
+  return prices.map((price, e) => {
+    const [leg, ...more] = placement.entries[e]?.legs ?? [];
+    const kind = leg && isProductLeg(leg) ? (leg as ProductLeg).product.kind : undefined;
+    const event = leg ? worlds.racing.event(leg.eventId) : undefined;
+    const categoryId = event && 'meeting' in event ? event.meeting.categoryId : '';
+    const percent =
+      leg && kind === 'exotic' && more.length === 0
+        ? exoticBoostPercent(brand, categoryId, leg.productTypeId)
+        : undefined;
+    if (percent === undefined)
+      throw new BetRefusal(E.InvalidBet, 'An exotic boost is used on a boosted exotic');
+    return {...price, boostFactor: new Decimal(100 + percent).div(100).toString()};
+  });
 }

@@ -20,7 +20,7 @@ import type {FieldPlan, RacePlan} from '../racing/worldTypes';
 import {SportsWorld} from '../sports/SportsWorld';
 import {priceSameGameMulti} from '../sports/sgm/sgmPricing';
 import {findTestUser} from '../testUsers';
-import {boostedMultiOdds, boostedSingleOdds} from '../toolbox/boostPrices';
+import {boostedMultiOdds, boostedSingleOdds, exoticBoostPercent} from '../toolbox/boostPrices';
 import {ToolboxBook} from '../toolbox/ToolboxBook';
 import {BalanceLedger} from '../wallet/BalanceLedger';
 import {BetBook, WireResponseStatus} from './BetBook';
@@ -253,6 +253,51 @@ describe('boosted bets', () => {
     const odds = [first, second].map(o => new Decimal(oddsOfCents(winCents(s, o.race, o.winner)).decimal));
     const plain = odds.reduce((product, price) => product.times(price), new Decimal(10));
     const paid = plain.times(boostedMultiOdds(1)).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+    expect(cashOf(s, ALEX)).toBe(new Decimal(990).plus(paid).toNumber());
+  });
+});
+
+describe('boosted exotics', () => {
+  it("pays a boosted tote trifecta its dividend lifted by the category's boost, taking one exotic boost", () => {
+    const s = setUp();
+    const [open] = openRaces(s) as [Open];
+    const event = s.racing.event(open.race.id);
+    if (event?.kind !== 'race') throw new Error('no race');
+    const order = s.racing
+      .finish(open.race)
+      .order.slice(0, 3)
+      .map(index => open.field.runners[index]?.id ?? '');
+    const trifecta = {
+      product_type_id: ProductTypeId.Trifecta,
+      root_category_id: RacingRoot,
+      tote_id: event.meeting.totes[0],
+      selections: order.map((entrant_id, i) => ({
+        entrant_id,
+        event_id: open.race.id,
+        market_id: open.race.finalFieldMarketId,
+        position: i + 1,
+      })),
+    } as unknown as BetLegPayload;
+    const before = unitsOf(s, ALEX).odds_boost_exotics as number;
+    const answer = place(s, ALEX, payload('tri-1', [trifecta], {odds_boost_exotics: true}));
+    expect(answer.body).toMatchObject({status: WireResponseStatus.Accepted});
+    expect(unitsOf(s, ALEX).odds_boost_exotics).toBe(before - 1);
+    settle(s, open.race);
+    const dividend = s.racing
+      .dividends(event.meeting)
+      .filter(d => d.raceId === open.race.id && d.productTypeId === ProductTypeId.Trifecta)
+      .find(d => d.toteId === event.meeting.totes[0]);
+    const percent = exoticBoostPercent(
+      'varrowby',
+      event.meeting.categoryId,
+      ProductTypeId.Trifecta,
+    ) as number;
+    const paid = new Decimal(dividend?.cents ?? 0)
+      .div(10)
+      .times(100 + percent)
+      .div(100)
+      .toDecimalPlaces(2, Decimal.ROUND_DOWN);
+    expect(paid.greaterThan(0)).toBe(true);
     expect(cashOf(s, ALEX)).toBe(new Decimal(990).plus(paid).toNumber());
   });
 });

@@ -1,7 +1,6 @@
 // The toolbox's calls: the client's tool balances from the stack's ledger, exotic boost percentages,
 // Head Start margins, boosted odds and exclusive-odds runners from the racing world, the competitions
 // of SGM Cover from the sports world, and switch offers (every race offers the same two, none used yet).
-import {createHash} from 'node:crypto';
 import Decimal from 'decimal.js';
 import {ProductTypeId, CategoryId as RacingCategoryId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
@@ -13,7 +12,7 @@ import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {SportsWorld} from '../sports/SportsWorld';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {TestUser} from '../testUsers';
-import {BOOST_PERCENT, boostedSingleOdds} from '../toolbox/boostPrices';
+import {BOOST_PERCENT, boostedSingleOdds, exoticPercentages} from '../toolbox/boostPrices';
 import type {FlucUpBook} from '../toolbox/FlucUpBook';
 import {stackFlucUps} from '../toolbox/stackFlucUps';
 import {stackToolbox} from '../toolbox/stackToolbox';
@@ -33,33 +32,12 @@ function ownClient(user: TestUser | null, params: Record<string, unknown>): Test
   return client;
 }
 
-const seeded = (text: string): number => createHash('sha256').update(text).digest().readUInt32BE(0) / 2 ** 32;
-
-const EXOTIC_TYPES = [
-  ProductTypeId.Quinella,
-  ProductTypeId.Exacta,
-  ProductTypeId.Trifecta,
-  ProductTypeId.FirstFour,
-];
-const RACING_CATEGORIES = [RacingCategoryId.Horse, RacingCategoryId.Greyhound, RacingCategoryId.Harness];
 // Lengths (or metres for greyhounds) a Head Start single starts ahead by.
 const HEAD_START_MARGINS: Record<string, number> = {
   [RacingCategoryId.Horse]: 1,
   [RacingCategoryId.Greyhound]: 2,
   [RacingCategoryId.Harness]: 1,
 };
-
-// Exotic boosts by racing category and product, the same for everyone on a brand.
-function exoticPercentages(brand: BrandSlug) {
-  const category: Record<string, Record<string, number>> = {};
-  for (const categoryId of RACING_CATEGORIES) {
-    category[categoryId] = {};
-    for (const type of EXOTIC_TYPES)
-      (category[categoryId] as Record<string, number>)[type] =
-        5 + Math.floor(seeded(`${brand}:${categoryId}:${type}`) * 4) * 5;
-  }
-  return {category};
-}
 
 function cannotPermit(error: unknown): RestAnswer | undefined {
   if (!(error instanceof HttpError) || error.code !== CANNOT_PERMIT) return undefined;
