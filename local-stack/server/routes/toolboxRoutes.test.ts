@@ -228,6 +228,14 @@ describe("the toolbox's other calls", () => {
       {betId: 'b', entrantId: open.field.runners[0]?.id, eventId: open.race.id},
     );
     expect(single.boost).toMatchObject({odds: boosted.boosted_odds, allowed: true});
+    // A sports selection is answered without a boost, not refused.
+    const selection = stackSportsWorld.events.find(event => event.markets.length > 0)?.markets[0]?.entrants[0]
+      ?.id;
+    const sportsSingle = await alex.api.post<{boost: unknown}>('toolbox', 'boost-availability', {
+      betId: 's',
+      entrantId: selection,
+    });
+    expect(sportsSingle.boost).toBeNull();
     const listed = await alex.api.post<{exclusive_odds_entrants: {race_id: string}[]}>(
       'toolbox',
       'ListExclusiveOddsEntrants',

@@ -65,8 +65,13 @@ export function singleBoostAvailability(
   world: RacingWorld,
   brand: BrandSlug,
   params: Record<string, unknown>,
+  sports: SportsWorld = stackSportsWorld,
 ): {boost: {odds: {decimal: number}; allowed: true; boost_value: number} | null} {
-  if (typeof params.entrantId !== 'string' || params.entrantId === '' || !world.entrant(params.entrantId))
+  if (typeof params.entrantId !== 'string' || params.entrantId === '')
+    throw new HttpError(400, 'bad-request', '"entrantId" names no runner');
+  // A sports selection has no price boost.
+  if (sports.entrant(params.entrantId)) return {boost: null};
+  if (!world.entrant(params.entrantId))
     throw new HttpError(400, 'bad-request', '"entrantId" names no runner');
   const {boosted_odds: boosted} = boostedOdds(world, brand, params.entrantId, world.now());
   return {boost: boosted ? {odds: boosted, allowed: true, boost_value: BOOST_PERCENT / 100} : null};
