@@ -61,7 +61,11 @@ const balancePushFailures = await (await import('./balancePushes.bench')).printB
 const marketControlFailures = await (
   await import('./marketControlGates.bench')
 ).printMarketControlGatesBench();
+const videoContextFailures = await (
+  await import('./videoContextConsumers.bench')
+).printVideoContextConsumersBench();
 const allFailures = [
+  ...videoContextFailures,
   ...marketControlFailures,
   ...failures,
   ...balancePushFailures,

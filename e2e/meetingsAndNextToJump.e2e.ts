@@ -22,7 +22,7 @@ async function openRacingHome(page: Page): Promise<void> {
 }
 
 async function openCarousel(page: Page): Promise<void> {
-  await layer(page).getByTestId('live-vision-fab').click();
+  await layer(page).getByTestId('live-vision-fab-button').click();
   await expect.poll(() => pills(page).count(), {timeout: 20_000}).toBeGreaterThan(1);
   await expect.poll(() => visible(page, 'next-to-jump-carousel-info-bar'), {timeout: 20_000}).toBe(true);
 }

@@ -188,7 +188,7 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
     const card = layer(page);
     expect(await card.getByTestId('race-pending-bets').count()).toBe(0);
     await card.getByTestId('race-card-live-vision-play-button').first().click();
-    const prompt = card.getByTestId('race-live-vision-unauthorised').first();
+    const prompt = card.getByTestId('live_vision').first();
     await prompt.waitFor({timeout: 10_000});
     expect(await prompt.textContent()).toContain('Login to watch live racing');
     // The band is as high as 16:9 of the layer's width.
@@ -199,8 +199,8 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
       })
       .toBeLessThanOrEqual(1);
     await screenshot(page, `race-card-extras-vision-login-${brand}`);
-    await prompt.getByTestId('race-live-vision-close').click();
-    await expect.poll(() => card.getByTestId('race-live-vision-unauthorised').count()).toBe(0);
+    await prompt.getByTestId('racing-video-close-button').click();
+    await expect.poll(() => card.getByTestId('live_vision').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 });

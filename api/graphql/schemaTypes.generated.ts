@@ -639,6 +639,11 @@ export type Query = {
   racingPickYourOwnOdds: Array<RacingPickYourOwnOddsEntrant>;
   /** Same race multi prices of every standing runner of a race, by band. */
   racingSameRaceMultiOdds: Array<RacingSameRaceMultiEntrantOdds>;
+  /**
+   * The racing vision channels; each stream address only for callers who may watch (logged in, or
+   * vision open to all by the operator's flag).
+   */
+  racingVideoChannels: Array<RacingVideoChannel>;
   /** The runners of racing entrants, by the entrants' global ids. */
   runners: Array<Maybe<BlackbookRunner>>;
   /** The signed-in customer's own social profile; null before one is created. */
@@ -1864,6 +1869,10 @@ export type RacingTrainer = {
 export type RacingVideoChannel = {
   __typename?: 'RacingVideoChannel';
   id: Scalars['ID']['output'];
+  /** The channel's display name; answered by the channel list. */
+  name?: Maybe<Scalars['String']['output']>;
+  /** The channel's stream, signed with a verify stamp good for 23 hours; only for callers who may watch. */
+  url?: Maybe<Scalars['String']['output']>;
 };
 
 /** A customer's social profile; `followState` is the viewing customer's follow of it. */

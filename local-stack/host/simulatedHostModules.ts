@@ -106,6 +106,8 @@ export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; ap
     BetLiveFastCodeModule: {...emitterSide},
     AppOnboardingModule: {isPriorityAlertModalVisible: setter('priorityAlertModalVisible')},
     LiveVisionModule: {sendIsLiveVisionFabVisible: setter('liveVisionFabVisible'), ...emitterSide},
+    // The Android host's bars around the layer; the layer draws inside, so its own tab bar height.
+    NativeFrame: {getDimensions: async () => ({navBarHeight: 0, statusBarHeight: 24, tabBarHeight: 56})},
     GroupModeModule: {onTotalUnreadMessageCountUpdated: setter('unreadGroupMessageCount')},
     // The payment providers answer with the stack's test nonces: a card's last four pick its outcome.
     Braintree: {

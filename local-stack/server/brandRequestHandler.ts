@@ -1,4 +1,5 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
+import {VideoChannelId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {
@@ -7,6 +8,8 @@ import {
   configDocument,
   dynamicConfigDocument,
   platformStatusDocument,
+  servedFeature,
+  UNAUTHORISED_VISION_FEATURE,
 } from './configDocument';
 import type {ConfigOverrides} from './configOverrides';
 import {CONTENT_PROXY_PATH, handleContentProxy, sendContentImage} from './content/contentProxy';
@@ -37,6 +40,8 @@ import {resolveStaticFile, sendStaticFile} from './staticFiles';
 import {handleTracking, TRACKING_PATH, trackingInboxOf} from './tracking/trackingEndpoint';
 import {LIVE_VISION_PAGE_PATH, LIVE_VISION_PATH} from './video/liveVisionPaths';
 import {liveVisionPage, sendLiveVisionVideo} from './video/liveVisionVideo';
+import {RADIO_AUDIO_PATH, sendRadioAudio} from './video/radioAudio';
+import type {VideoLinks} from './video/videoLinks';
 import {stackDeposits} from './wallet/stackDeposits';
 import {handleSiteSessionPage} from './webViewPages/quickDepositPages';
 import {stackSiteSessions} from './webViewPages/siteSessions';
@@ -49,7 +54,14 @@ export type BrandContext = RestFrameDeps & {
   log: (line: string) => void;
   configOverrides?: ConfigOverrides;
   logins: LoginThrottle;
+  videoLinks: VideoLinks;
 };
+
+// A flag as this brand serves it now, the test's overrides included.
+function isFeatureOn(context: BrandContext, name: string): boolean {
+  const served = dynamicConfigDocument({brand: context.brand, env: context.settings.env, maintenance: false});
+  return servedFeature(context.configOverrides?.apply(context.brand, served) ?? served, name);
+}
 
 const PLACE_BET_PATH = /^\/rest\/[^/]+\/betting\/place-bet$/;
 
@@ -106,7 +118,16 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     return;
   }
   if (pathname === GRAPHQL_PATH) {
-    const answer = await handleGraphQL(req, url, {brand, tokens: context.tokens, now: context.now});
+    const answer = await handleGraphQL(req, url, {
+      brand,
+      tokens: context.tokens,
+      now: context.now,
+      vision: {
+        links: context.videoLinks,
+        origin: `http://${context.settings.host}:${context.port}`,
+        isOpenToAll: () => isFeatureOn(context, UNAUTHORISED_VISION_FEATURE),
+      },
+    });
     sendJson(res, answer.status, answer.body);
     return;
   }
@@ -145,11 +166,25 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
   if (method !== 'GET' && method !== 'HEAD') {
     throw new HttpError(405, 'method-not-allowed', `${pathname} answers GET`, {allow: 'GET, HEAD'});
   }
-  if (pathname.startsWith(LIVE_VISION_PATH) && (await sendLiveVisionVideo(req, res, pathname))) return;
+  if (
+    pathname.startsWith(LIVE_VISION_PATH) &&
+    (await sendLiveVisionVideo(req, res, url, {brand, links: context.videoLinks}))
+  )
+    return;
+  if (pathname === RADIO_AUDIO_PATH) {
+    sendRadioAudio(req, res);
+    return;
+  }
   if (pathname === LIVE_VISION_PAGE_PATH) {
+    const stream = context.videoLinks.signedStreamPath(brand, VideoChannelId.Channel1);
     sendWebViewPage(
       res,
-      {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body: liveVisionPage(url)},
+      {
+        kind: 'page',
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: liveVisionPage(url, stream),
+      },
       method,
     );
     return;

@@ -5,6 +5,7 @@ import {CONTENT_PROXY_PATH} from './content/contentProxy';
 import {CONTENT_ASSET_HOST, CONTENT_IMAGE_HOST, CONTENT_SPACE} from './content/promotionEntries';
 import {MULTI_BUILDER_PAGE_PATH} from './sports/sgm/multiBuilderPage';
 import type {StackEnvironment} from './stackSettings';
+import {RADIO_AUDIO_PATH} from './video/radioAudio';
 
 export type ConfigPlatform = 'android' | 'ios';
 
@@ -19,9 +20,14 @@ export type ConfigContext = {
   maintenance: boolean;
 };
 
+// Whether a caller who is not logged in may watch racing vision and hear the radio; the stack hands
+// stream links out by the same flag the app reads.
+export const UNAUTHORISED_VISION_FEATURE = 'unauthorised-access-to-vision-and-radio';
+
 // Flags the operator switches per brand; the app forces some of them itself whatever is sent.
-function features(brand: BrandSlug): Record<string, boolean> {
+function features(brand: BrandSlug, env: StackEnvironment): Record<string, boolean> {
   const nz = BRAND_COUNTRY[brand] === 'nz';
+  const uat = env === 'uat';
   return {
     'bet-ticker': true,
     'bet-ticker-filter': true,
@@ -49,6 +55,13 @@ function features(brand: BrandSlug): Record<string, boolean> {
     // The live-vision button opens the next-to-jump carousel; horse meetings announce yard comments.
     'next-to-jump-carousel': true,
     'yard-commentary': true,
+    // Racing vision and radio: the newer channel looks, the delay notice once per user and the radio
+    // control, tried in uat first; only logged-in clients watch, and the app draws its own button.
+    'live-vision-asset-uplift': uat,
+    'racing-live-vision-onboarding-spotlight': uat,
+    'racing-radio-stream': uat,
+    [UNAUTHORISED_VISION_FEATURE]: false,
+    'live-vision-fab-native': false,
     // Matches in play are bet in the app; phone bets quote a fast code of the event.
     'graphql-sports-in-play-betting': true,
     // An open event screen follows its markets' pushes: changes, suspensions and prices.
@@ -118,11 +131,21 @@ function features(brand: BrandSlug): Record<string, boolean> {
 }
 
 // The dynamic part: what the operator may change between polls without a new app session.
-export function dynamicConfigDocument({brand, maintenance}: ConfigContext) {
+export function dynamicConfigDocument({brand, env, maintenance}: Omit<ConfigContext, 'platform' | 'origin'>) {
   return {
     maintenance,
-    domain: {features: features(brand)},
+    domain: {features: features(brand, env)},
   };
+}
+
+// A flag of the document as served, overrides included; anything but true is off.
+export function servedFeature(document: {domain?: unknown}, name: string): boolean {
+  const domain = document.domain;
+  if (typeof domain !== 'object' || domain === null || !Object.hasOwn(domain, 'features')) return false;
+  const flags = (domain as {features?: unknown}).features;
+  return typeof flags === 'object' && flags !== null && Object.hasOwn(flags, name)
+    ? (flags as Record<string, unknown>)[name] === true
+    : false;
 }
 
 // The full document as the operator serves it for one brand and platform. `domain.brandName` is left
@@ -136,7 +159,14 @@ export function configDocument(context: ConfigContext) {
     env,
     maintenance,
     domain: {
-      features: features(brand),
+      features: features(brand, env),
+      // Live players start muted; the buffers are handed to the phone's player as they are.
+      racingVideo: {
+        defaultMuted: true,
+        preferredForwardBufferDuration: 2,
+        bufferForPlaybackAfterRebufferMs: 1500,
+      },
+      urls: {radioAudioSource: `${origin}${RADIO_AUDIO_PATH}`},
       currency: {minStake: limits.minStake.toNumber(), maxStake: limits.maxStake.toNumber()},
       displayOddsAsFraction: false,
       'ios-version-minimum': '1.0.0',

@@ -18,6 +18,7 @@ import {REST_ROUTES} from './routes/restRoutes';
 import type {StackSettings} from './stackSettings';
 import {StackSwitches} from './stackSwitches';
 import {createTokenSigner, type TokenSigner} from './tokenSigner';
+import {createVideoLinks} from './video/videoLinks';
 import {stackBalances} from './wallet/stackBalances';
 
 export type LocalStack = {
@@ -86,6 +87,8 @@ export async function startLocalStack(
     now,
     accessTtlSeconds: options.accessTtlSeconds,
   });
+  // Stream links are signed with a key made from the stack's secret, never one built in.
+  const videoLinks = createVideoLinks({secret: stored.tokenSecret, now});
   const ports = localStackPorts(settings.basePort).web;
   const servers: Server[] = [];
   const push = createPushGateway({
@@ -128,6 +131,7 @@ export async function startLocalStack(
           switches,
           configOverrides,
           logins,
+          videoLinks,
           now,
           log,
         }),

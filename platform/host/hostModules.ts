@@ -73,6 +73,7 @@ export const HostModuleName = {
   BetLiveFastCode: 'BetLiveFastCodeModule',
   AppOnboarding: 'AppOnboardingModule',
   LiveVision: 'LiveVisionModule',
+  Frame: 'NativeFrame',
   GroupMode: 'GroupModeModule',
   FormAssistant: 'NativeFormAssistantModule',
   IdlingWebview: 'IdlingWebviewModule',
@@ -204,6 +205,15 @@ export const NativeLiveVisionModule = withEvents(
   bind<{sendIsLiveVisionFabVisible: Sends<boolean>}>(HostModuleName.LiveVision, [
     'sendIsLiveVisionFabVisible',
   ]),
+);
+
+// The host's frame around the layer, in points; only the Android host answers.
+export type HostFrameDimensions = {navBarHeight: number; statusBarHeight: number; tabBarHeight: number};
+
+export const NativeFrame = bind<{getDimensions: () => Promise<HostFrameDimensions | undefined>}>(
+  HostModuleName.Frame,
+  ['getDimensions'],
+  {getDimensions: async () => undefined},
 );
 
 // The host's racing form assistant follows a race's status through the race card (Android).

@@ -1,7 +1,7 @@
 // The phone's video: the native video player, behind the props the layer uses.
 import {createElement} from 'react';
 import Video from 'react-native-video';
-import type {VideoViewProps} from './types';
+import type {AudioStreamProps, VideoViewProps} from './types';
 
 export type * from './types';
 
@@ -24,5 +24,28 @@ export function VideoView({
     style,
     testID,
     onError: () => onError?.('The video could not be played'),
+  });
+}
+
+export function AudioStream({
+  source,
+  muted = false,
+  onLoadStart,
+  onBuffer,
+  onError,
+  testID,
+}: AudioStreamProps) {
+  return createElement(Video, {
+    source,
+    muted,
+    playInBackground: true,
+    playWhenInactive: true,
+    ignoreSilentSwitch: 'ignore',
+    disableFocus: true,
+    style: {position: 'absolute', width: 0, height: 0},
+    testID,
+    onLoadStart,
+    onBuffer,
+    onError,
   });
 }

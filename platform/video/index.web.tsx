@@ -1,7 +1,7 @@
 // The browser's video: an HTML video element, muted so that it may start by itself.
 import {createElement, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {VideoViewProps} from './types';
+import type {AudioStreamProps, VideoViewProps} from './types';
 
 export type * from './types';
 
@@ -40,3 +40,31 @@ export function VideoView({
 }
 
 const styles = StyleSheet.create({box: {overflow: 'hidden'}});
+
+// The browser's audio element; a play the browser refuses leaves the stream paused, not failed.
+export function AudioStream({
+  source,
+  muted = false,
+  onLoadStart,
+  onBuffer,
+  onError,
+  testID,
+}: AudioStreamProps) {
+  const ref = useRef<HTMLAudioElement | null>(null);
+  useEffect(() => {
+    ref.current?.play().catch(() => {});
+  }, []);
+  return createElement('audio', {
+    ref,
+    src: source.uri,
+    muted,
+    autoPlay: true,
+    loop: true,
+    'data-testid': testID,
+    onLoadStart: () => onLoadStart?.(),
+    onCanPlay: () => onBuffer?.({isBuffering: false}),
+    onWaiting: () => onBuffer?.({isBuffering: true}),
+    onError: () => onError?.({error: {localizedDescription: ref.current?.error?.message ?? ''}}),
+    style: {display: 'none'},
+  });
+}

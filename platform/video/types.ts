@@ -13,3 +13,14 @@ export type VideoViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+// A live audio stream that goes on in the background, ignores the silent switch and leaves other
+// apps their audio focus.
+export type AudioStreamProps = {
+  source: VideoSource;
+  muted?: boolean;
+  onLoadStart?: () => void;
+  onBuffer?: (event: {isBuffering: boolean}) => void;
+  onError?: (event: {error?: {localizedDescription?: string}}) => void;
+  testID?: string;
+};

@@ -2,7 +2,7 @@
 // picture in picture, which also closes the racing radio.
 import {useEffect} from 'react';
 import {useDispatch} from 'react-redux';
-import {racingRadioActions} from '#/core/state/racingRadioActions';
+import {racingRadioActions} from '#/core/state/racingRadioSlice';
 import {HostEvent, NativeLiveVisionModule} from '#/platform/host/hostModules';
 import {bridgeServices} from './bridgeServices';
 import {ignorePayload, listenToHost, sendToHost} from './hostEvents';

@@ -22,6 +22,10 @@ import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/Li
 import {registerLiveBettingModal} from '#/app/features/sports/bet-live/registerLiveBettingModal';
 import {SportsHome} from '#/app/features/sports/home/SportsHome';
 import {SportsLinkedScreens, SportsScreens} from '#/app/features/sports/sportsScreens';
+import {LiveVisionFabLegacy} from '#/app/features/video/live-vision-fab/LiveVisionFabLegacy';
+import {LiveRadioControlFab} from '#/app/features/video/radio/LiveRadioControlFab';
+import {registerVideoFeature} from '#/app/features/video/registerVideoFeature';
+import {VideoProvider} from '#/app/features/video/VideoProvider';
 import {
   QUICK_DEPOSIT_WEBVIEW_ROUTE,
   QuickDepositWebview,
@@ -69,6 +73,7 @@ registerLiveBettingModal();
 registerSocialProfileBridge();
 registerZoruvuZuvozaFeature();
 registerWalletFeature();
+registerVideoFeature();
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();
@@ -196,7 +201,10 @@ export function EmbeddedAppNavigator() {
       screenOptions={{headerShown: false}}
       overlays={
         <>
-          <NavigatorOverlays />
+          <NavigatorOverlays
+            LiveVisionFabLegacy={LiveVisionFabLegacy}
+            LiveRadioControlFab={LiveRadioControlFab}
+          />
           <AppNavigatorStartupHooks />
           <LaunchOnboardingController />
         </>
@@ -227,11 +235,13 @@ export function EmbeddedAppNavigator() {
   );
 }
 
-// The live-betting sheet opens over every screen of the navigator.
+// The live-betting sheet opens over every screen of the navigator; the one video context wraps them.
 function EmbeddedApp() {
   return (
     <LiveBettingModalContextProvider>
-      <EmbeddedAppNavigator />
+      <VideoProvider>
+        <EmbeddedAppNavigator />
+      </VideoProvider>
     </LiveBettingModalContextProvider>
   );
 }

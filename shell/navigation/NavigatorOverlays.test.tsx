@@ -9,6 +9,9 @@ vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => clien
 vi.mock('#/shell/checkers/AppUpdateChecker', () => ({AppUpdateChecker: () => null}));
 vi.mock('#/shell/checkers/ActiveConditionChecker', () => ({ActiveConditionChecker: () => null}));
 
+const LiveVisionFabLegacy = () => <span data-testid="live-vision-fab-legacy" />;
+const LiveRadioControlFab = () => <span data-testid="live-radio-control-fab" />;
+
 function drawWith(features: Record<string, boolean>, isLoggedIn: boolean) {
   const store = configureStore({
     reducer: {
@@ -19,7 +22,10 @@ function drawWith(features: Record<string, boolean>, isLoggedIn: boolean) {
   });
   render(
     <Provider store={store}>
-      <NavigatorOverlays />
+      <NavigatorOverlays
+        LiveVisionFabLegacy={LiveVisionFabLegacy}
+        LiveRadioControlFab={LiveRadioControlFab}
+      />
     </Provider>,
   );
 }
@@ -36,12 +42,12 @@ describe('navigator overlays', () => {
   ])('the legacy live-vision button, %s: %s', (_case, features, isLoggedIn, preOpen, shown) => {
     client.preOpen = preOpen;
     drawWith(features, isLoggedIn);
-    expect(screen.queryByTestId('overlay-LiveVisionFabLegacy') !== null).toBe(shown);
+    expect(screen.queryByTestId('live-vision-fab-legacy') !== null).toBe(shown);
   });
 
   it('mounts the radio control, the priority notice and the check-in handler under their flags only', () => {
     drawWith({'racing-radio-stream': true, 'responsible-gambling-check-in': true}, true);
-    expect(screen.queryByTestId('overlay-LiveRadioControlFab')).not.toBeNull();
+    expect(screen.queryByTestId('live-radio-control-fab')).not.toBeNull();
     expect(screen.queryByTestId('overlay-CheckInNotificationHandler')).not.toBeNull();
     expect(screen.queryByTestId('overlay-PriorityNotificationModal')).toBeNull();
   });

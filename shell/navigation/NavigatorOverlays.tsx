@@ -1,24 +1,22 @@
 // The app-wide overlays and watchers beside the root navigator's screens, re-decided on each render
-// from the flags, the login and the client's status.
+// from the flags, the login and the client's status. The root navigator hands in the overlays that
+// features draw.
+import type {ComponentType} from 'react';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {NATIVE_LIVE_VISION_FAB_FEATURE_FLAG, useIsRadioFeatureEnabled} from '#/core/featureFlags/videoFlags';
 import {ActiveConditionChecker} from '#/shell/checkers/ActiveConditionChecker';
 import {AppUpdateChecker} from '#/shell/checkers/AppUpdateChecker';
-import {
-  CheckInNotificationHandler,
-  LiveRadioControlFab,
-  LiveVisionFabLegacy,
-  NATIVE_LIVE_VISION_FAB_FEATURE_FLAG,
-  PriorityNotificationModal,
-  useIsRadioFeatureEnabled,
-} from './overlayPlaceholders';
+import {CheckInNotificationHandler, PriorityNotificationModal} from './overlayPlaceholders';
 
 export const NEXT_TO_JUMP_CAROUSEL_FEATURE_FLAG = 'next-to-jump-carousel';
 export const SAFER_GAMBLING_MODAL_FEATURE_FLAG = 'safer-gambling-modal';
 export const CHECK_IN_FEATURE_FLAG = 'responsible-gambling-check-in';
 
-export function NavigatorOverlays() {
+export type FeatureOverlays = {LiveVisionFabLegacy: ComponentType; LiveRadioControlFab: ComponentType};
+
+export function NavigatorOverlays({LiveVisionFabLegacy, LiveRadioControlFab}: FeatureOverlays) {
   const isLoggedIn = useIsLoggedIn();
   const isPreOpen = useIsClientPreOpen();
   const carousel = useFeatureFlag(NEXT_TO_JUMP_CAROUSEL_FEATURE_FLAG);

@@ -24,6 +24,7 @@ import type {TokenSigner} from '../tokenSigner';
 import {createGraphQLStackState, type GraphQLStackState} from './graphqlData';
 import {type GraphQLContext, rootValue} from './graphqlResolvers';
 import {exceededLimit, measureOperation, OPERATION_LIMITS, type OperationSize} from './operationLimits';
+import type {VisionAccess} from './videoResolvers';
 
 export const GRAPHQL_PATH = '/graphql';
 // A path, not a URL object: tests may run this in a page-like environment with its own URL class.
@@ -31,7 +32,13 @@ const SCHEMA_PATH = join(dirname(fileURLToPath(import.meta.url)), '../../graphql
 
 export type GraphQLAnswer = {status: number; body: ExecutionResult | Record<string, unknown>};
 
-export type GraphQLEndpointDeps = {brand: BrandSlug; tokens: TokenSigner; now: () => number};
+export type GraphQLEndpointDeps = {
+  brand: BrandSlug;
+  tokens: TokenSigner;
+  now: () => number;
+  // Without it the channel list carries no stream addresses.
+  vision?: VisionAccess;
+};
 
 let schema: GraphQLSchema | undefined;
 export function stackSchema(): GraphQLSchema {
@@ -216,7 +223,7 @@ export async function handleGraphQL(
 
   const user = await authenticate(req, deps);
   if (user !== null && 'status' in user) return user;
-  const context: GraphQLContext = {brand: deps.brand, user, state, now: deps.now};
+  const context: GraphQLContext = {brand: deps.brand, user, state, now: deps.now, vision: deps.vision};
   const result = await execute({
     schema: stackSchema(),
     document,

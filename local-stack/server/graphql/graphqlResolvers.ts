@@ -34,12 +34,14 @@ import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
 import {featuredLinks, sportsListResolvers} from './sportsListResolvers';
 import {staticMarketResolvers} from './staticMarketResolvers';
 import {toolboxSwitchResolvers} from './toolboxSwitchResolvers';
+import {type VisionAccess, videoResolvers} from './videoResolvers';
 
 export type GraphQLContext = {
   brand: BrandSlug;
   user: TestUser | null;
   state: GraphQLStackState;
   now: () => number;
+  vision?: VisionAccess;
 };
 
 const MAX_PAGE_SIZE = 50;
@@ -125,6 +127,7 @@ export const rootValue = {
   ...productResolvers,
   ...sportsEventScreenResolvers,
   ...sportsListResolvers,
+  ...videoResolvers,
   platform: (_args: unknown, context: GraphQLContext) => ({
     brand: context.brand,
     serverTime: new Date(context.now()).toISOString(),

@@ -1,7 +1,6 @@
 // Whole answers of the racing and video services, built from the world at the context's instant.
 import {ProductGroupId, ProductTypeId, VideoChannelId} from '#/core/domain/racing/racingIds';
 import {BRAND_COUNTRY} from '#/core/env/brands';
-import {liveVisionStreamPath} from '../video/liveVisionPaths';
 import {DOMESTIC_COUNTRIES, isDomesticCountry} from './catalogue';
 import {stableUuid} from './prng';
 import type {EventRef} from './RacingWorld';
@@ -290,7 +289,6 @@ export function channelsAnswer(ctx: AnswerContext): Wire {
       name: channel.name,
       number: channel.number,
       country: channel.country,
-      stream_url: liveVisionStreamPath(id),
       ...(next
         ? {
             race_id: next.race.id,

@@ -3,7 +3,9 @@
 // without anything fetched from outside.
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
-import {liveVisionStreamPath} from './liveVisionPaths';
+import type {BrandSlug} from '#/core/env/brands';
+import {HttpError} from '../http';
+import type {VideoLinks} from './videoLinks';
 
 const WIDTH = 160;
 const HEIGHT = 90;
@@ -92,20 +94,32 @@ export function byteRange(header: string | undefined, size: number): {start: num
   return start <= end && start < size ? {start, end} : null;
 }
 
-// Answers GET and HEAD of a channel's clip; false when the path names no channel.
+const REFUSALS = {
+  missing: 'The stream address carries no verify stamp',
+  expired: 'The stream address has expired',
+  forged: 'The stream address is not one the operator signed',
+} as const;
+
+// Answers GET and HEAD of a channel's clip, only over a link signed for this brand and still valid;
+// false when the path names no channel.
 export async function sendLiveVisionVideo(
   req: IncomingMessage,
   res: ServerResponse,
-  pathname: string,
+  url: URL,
+  {brand, links}: {brand: BrandSlug; links: VideoLinks},
 ): Promise<boolean> {
-  const match = /^\/__video\/([0-9a-f-]{36})\.mp4$/.exec(pathname);
-  const video = match?.[1] ? liveVisionVideo(match[1]) : undefined;
-  if (!video) return false;
+  const match = /^\/__video\/([0-9a-f-]{36})\.mp4$/.exec(url.pathname);
+  const channelId = match?.[1];
+  const video = channelId ? liveVisionVideo(channelId) : undefined;
+  if (!channelId || !video) return false;
+  const verdict = links.check(brand, channelId, url.searchParams.get('verify'));
+  if (verdict !== 'ok') throw new HttpError(403, `video-link-${verdict}`, REFUSALS[verdict]);
   const bytes = await video;
   const headers = {
     'content-type': 'video/mp4',
     'accept-ranges': 'bytes',
-    'cache-control': 'public, max-age=3600',
+    // Each link expires, so no shared cache may keep the answer past it.
+    'cache-control': 'private, max-age=3600',
   };
   const range = req.headers.range ? byteRange(req.headers.range, bytes.length) : undefined;
   if (range === null) {
@@ -126,8 +140,9 @@ export async function sendLiveVisionVideo(
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
 
 // The racing site's live-vision page for races whose vision is a web page: it reads the race, meeting
-// and venue the app hands it and plays the first channel's clip under the venue's name.
-export function liveVisionPage(url: URL): string {
+// and venue the app hands it and plays the first channel's clip (over the given signed path) under the
+// venue's name.
+export function liveVisionPage(url: URL, streamPath: string): string {
   let venue = '';
   try {
     const data: unknown = JSON.parse(url.searchParams.get('data') ?? '');
@@ -140,6 +155,6 @@ export function liveVisionPage(url: URL): string {
 <style>html,body{margin:0;height:100%;background:#000;color:#fff;font:14px sans-serif}
 video{width:100%;height:100%;object-fit:contain}p{position:absolute;margin:6px 10px}</style></head>
 <body><p data-testid="live-vision-page-venue">${escapeHtml(venue)}</p>
-<video data-testid="live-vision-page-video" src="${liveVisionStreamPath(VideoChannelId.Channel1)}" autoplay muted loop playsinline></video>
+<video data-testid="live-vision-page-video" src="${escapeHtml(streamPath)}" autoplay muted loop playsinline></video>
 </body></html>`;
 }

@@ -1,6 +1,6 @@
 import {memo} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
-import {liveChannelConfig, RacingVideoTestId} from '#/app/features/video/liveChannelConfig';
+import {liveChannelConfig} from '#/app/features/video/liveChannelConfig';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -15,6 +15,7 @@ export type VideoChannelIconProps = {
 };
 
 const WEB_VIDEO_ICON_SIZE = 16;
+const VIDEO_PLAY_TEST_ID = 'racing-video-play';
 
 function VideoChannelIconBase({
   hasLiveVisionVideo,
@@ -25,14 +26,14 @@ function VideoChannelIconBase({
   const allocation = useIsVideoChannelAllocationEnabled();
   const t = useTheme().semanticTokens;
   const {hasWebviewVideo, hasNativeVideo, hasMultipleVideo} = getLiveVisionEnabled(video, hasLiveVisionVideo);
-  const channel = liveChannelConfig(video?.channel?.id);
+  const {visionChannel1and2Icon, videoChannelConfig: look} = liveChannelConfig(video?.channel?.id);
   let icon: {name: string; size: number; color?: string} | null = null;
   if (allocation && hasMultipleVideo) {
-    icon = {name: channel.multipleChannelsIconName, size: Brand.countrySelect({au: 36, nz: 46}) ?? 36};
-  } else if (hasNativeVideo) {
+    icon = {name: visionChannel1and2Icon, size: Brand.countrySelect({au: 36, nz: 46}) ?? 36};
+  } else if (hasNativeVideo && look.iconName) {
     icon = {
-      name: channel.iconName,
-      color: channel.iconColor,
+      name: look.iconName,
+      color: look.iconColor,
       size: Brand.select({zolna: 15, plunko: 15, default: 16}) ?? 16,
     };
   } else if (hasWebviewVideo) {
@@ -46,7 +47,7 @@ function VideoChannelIconBase({
   if (!icon) return null;
   return (
     <View style={iconStyle}>
-      <Icon {...icon} marginRight={marginRight} testID={RacingVideoTestId.VideoPlay} />
+      <Icon {...icon} marginRight={marginRight} testID={VIDEO_PLAY_TEST_ID} />
     </View>
   );
 }

@@ -4,7 +4,6 @@ export const MAX_COUNT_PER_PAGE = 30;
 export const PERSIST_SETTING = 'gql.ntg.racingFilters';
 export const HOME_PERSIST_SETTING = 'gql.home.racingFilters';
 export const RACING_NTG_LIST_INFINITE_QUERY = 'racing-ntg-list-infinite-query';
-export const NATIVE_LIVE_VISION_FAB_FEATURE_FLAG = 'live-vision-fab-native';
 // A result younger than this counts as fresh for the unpaged list.
 export const RACING_NEXT_TO_GO_STALE_TIME = 7_500;
 

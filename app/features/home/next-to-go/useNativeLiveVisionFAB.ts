@@ -3,7 +3,7 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {NATIVE_LIVE_VISION_FAB_FEATURE_FLAG} from './constants';
+import {NATIVE_LIVE_VISION_FAB_FEATURE_FLAG} from '#/core/featureFlags/videoFlags';
 
 type FabFacts = {
   isLoggedIn: boolean;

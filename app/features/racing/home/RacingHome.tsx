@@ -2,7 +2,8 @@
 // tab finds them cached, then shows the header, the tabs and the pager.
 import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
-import {LiveVisionFab} from '#/app/features/racing/next-to-jump/LiveVisionFab';
+import {useNativeLiveVisionFAB} from '#/app/features/home/next-to-go/useNativeLiveVisionFAB';
+import {LiveVisionFab} from '#/app/features/video/live-vision-fab/LiveVisionFab';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {RacingHomeContextProvider} from './RacingHomeContextProvider';
@@ -30,6 +31,7 @@ export function RacingHome() {
   const {params} = useRoute();
   const dayList = useRacingDayListQuery({date: TODAY_KEY, useInitialFilters: true});
   const futures = useRacingFuturesListQuery();
+  const hasNativeFab = useNativeLiveVisionFAB();
   if ((dayList.isLoading && !dayList.data) || (futures.isLoading && futures.data.length === 0)) {
     return <FullScreenLoadingView />;
   }
@@ -41,7 +43,7 @@ export function RacingHome() {
           <Divider />
           <RacingHomeTabBar />
           <RacingHomeTabPager />
-          <LiveVisionFab />
+          {hasNativeFab ? <LiveVisionFab currentTabName="RacingHomeTab" /> : null}
         </View>
       </RacingHomeLayout>
     </RacingHomeContextProvider>

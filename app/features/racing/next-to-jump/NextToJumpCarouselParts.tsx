@@ -1,8 +1,9 @@
 // The pieces of the carousel page around the embedded race card: its frame, scroll view, swiper,
 // rounded container, information bar, skeletons and live vision.
 import {StackActions, useNavigation} from '@react-navigation/native';
-import {memo, type ReactNode, useCallback} from 'react';
+import {memo, type ReactNode, useCallback, useState} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
+import {v4 as uuidv4} from 'uuid';
 import {getFormattedTrackCondition} from '#/app/features/racing/productSource';
 import {useRaceCardContext} from '#/app/features/racing/race-card/context/raceCardContext';
 import {selectLayoutMeeting} from '#/app/features/racing/race-card/layout/RaceCardLayout';
@@ -11,23 +12,34 @@ import {
   RaceInfoBarSkeleton,
 } from '#/app/features/racing/race-card/layout/RaceCardSkeletons';
 import {raceCardLayoutFace} from '#/app/features/racing/race-card/layout/raceCardLayoutState';
+import {chooseVideoSource} from '#/app/features/racing/race-card/live-vision/liveVisionData';
 import {useRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {RaceCardSwiperMain} from '#/app/features/racing/race-card/swiper/RaceCardSwiperMain';
 import {RaceCardSwiperSkeleton} from '#/app/features/racing/race-card/swiper/RaceCardSwiperSkeleton';
 import {selectRaceDistance, selectVideoChannelId} from '#/app/features/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/app/features/racing/types';
+import {LiveVisionUnauthorised} from '#/app/features/video/LiveVisionUnauthorised';
+import {RacingVideoDelayAcknowledgementModal} from '#/app/features/video/overlay/RacingVideoDelayAcknowledgementModal';
+import {RacingVideoPlayer} from '#/app/features/video/racing/RacingVideoPlayer';
+import type {VideoSource} from '#/app/features/video/types';
+import {useIsLiveVisionFeedAvailable} from '#/app/features/video/useIsLiveVisionFeedAvailable';
+import {
+  useNavigationBackOnPictureInPictureOpen,
+  useRacingVideoRouteParamSource,
+} from '#/app/features/video/usePictureInPicture';
+import {useRacingVideoAreaHeight} from '#/app/features/video/useRacingVideoAreaHeight';
+import {useShouldPlayVideo} from '#/app/features/video/useShouldPlayVideo';
+import {useRacingVideoChannels} from '#/app/features/video/useVideoPlayerSourceTabs';
 import {MarketControl} from '#/app/features/zoruvu-zuvoza/market-control/MarketControl';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {Alert} from '#/components/screen/Alert';
 import {sizeClassOf} from '#/components/screen/ScreenSize';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
-import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {useAsyncRender} from '#/core/hooks/utilityHooks';
 import {Haptics} from '#/platform/haptics';
-import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Marquee} from '#/ui-kit/marquee/Marquee';
 import {channelLook, LiveVisionIcon} from '#/ui-kit/racing/LiveVisionIcon';
 import {WeatherAndTrackCondition} from '#/ui-kit/racing/WeatherAndTrackCondition';
@@ -39,7 +51,6 @@ import type {CarouselRace} from './carouselList';
 import {NextToJumpCarouselScreenTestIds, NextToJumpCarouselTestIds} from './constants';
 
 const CARD_RADIUS = Brand.select({varrowby: 15, plunko: 12, default: 5}) ?? 5;
-const UNAUTHORISED_VISION_FLAG = 'unauthorised-access-to-vision-and-radio';
 const VIDEO_CHANNEL_ALLOCATION_FLAG = 'video-channel-allocation';
 
 const selectHasRace = (data: RaceCardQueryData) => data.race?.meeting.id;
@@ -330,41 +341,60 @@ export function NextToJumpCarouselSkeleton() {
   );
 }
 
-type Navigator = {navigate: (name: string, params?: object) => void};
+const selectChannelId = (isVideoChannelAllocationEnabled: boolean) => (data: RaceCardQueryData) =>
+  selectVideoChannelId(data, {isVideoChannelAllocationEnabled}) ?? null;
 
-// The first racing channel for those who may watch, else the way to log in.
+// The race's channel (or the first) while the carousel is in front; a source handed in the route comes
+// first. Those who may not watch get the way to log in; moving the video into the floating player
+// steps the carousel back, and coming back to it closes the floating player.
 export function NextToJumpCarouselLiveVision() {
-  const isLoggedIn = useIsLoggedIn();
-  const isOpenToAll = useFeatureFlag(UNAUTHORISED_VISION_FLAG);
-  const navigation = useNavigation() as Navigator | undefined;
-  const theme = useTheme();
-  const isShown = useAsyncRender(true);
-  if (!isShown) return null;
-  if (isLoggedIn || isOpenToAll) {
+  const mayWatch = useIsLiveVisionFeedAvailable();
+  const shouldPlay = useShouldPlayVideo();
+  useNavigationBackOnPictureInPictureOpen({
+    shouldNavigateBackOnPictureInPictureOpen: true,
+    shouldClosePictureInPicture: true,
+  });
+  const channels = useRacingVideoChannels();
+  const routeSource = useRacingVideoRouteParamSource<VideoSource>();
+  const isVideoChannelAllocationEnabled = useFeatureFlag(VIDEO_CHANNEL_ALLOCATION_FLAG);
+  const {data: channelId} = useRaceCardQueryData({select: selectChannelId(isVideoChannelAllocationEnabled)});
+  const [playerId] = useState(() => uuidv4());
+  const [chosen, setChosen] = useState<{source: VideoSource; forChannel: string | null | undefined} | null>(
+    routeSource ? {source: routeSource, forChannel: channelId} : null,
+  );
+  const {components} = useLegacyTheme();
+  // A new race on the carousel plays its own channel; a channel the user picked stays for the race.
+  const source =
+    chosen && (chosen.forChannel === channelId || chosen.source === routeSource)
+      ? chosen.source
+      : channels.length > 0
+        ? {uri: chooseVideoSource(channels, channelId ?? undefined)}
+        : null;
+  const area = useRacingVideoAreaHeight();
+  const background = components.racingVideo.videoBgColor;
+  if (!mayWatch)
     return (
-      <View
-        style={[styles.vision, {backgroundColor: theme.colors.black}]}
-        testID={NextToJumpCarouselScreenTestIds.LiveVision}
-      >
-        <LiveVisionIcon channelId={Object.keys(theme.components.liveVision.channels)[0]} size={28} />
-        <Text fontSize="sm" color={theme.colors.white}>
-          Live racing
-        </Text>
+      <View onLayout={area.onLayout}>
+        <LiveVisionUnauthorised height={area.height} backgroundColor={background} />
       </View>
     );
-  }
   return (
     <View
-      style={[styles.vision, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral900}]}
+      onLayout={area.onLayout}
+      style={{height: area.height, backgroundColor: background}}
       testID={NextToJumpCarouselScreenTestIds.LiveVision}
     >
-      <Text fontSize="md" semiBold color={theme.colors.white}>
-        Login to watch live racing
-      </Text>
-      <View style={styles.visionButtons}>
-        <Button label="Sign Up" slim onPress={() => navigation?.navigate('Signup')} />
-        <Button label="Login" slim stroked onPress={() => navigation?.navigate('ModalLogin')} />
-      </View>
+      {shouldPlay && source?.uri ? (
+        <>
+          <RacingVideoPlayer
+            source={source}
+            playerID={playerId}
+            style={StyleSheet.absoluteFill}
+            onVideoSourceChange={next => setChosen({source: next, forChannel: channelId})}
+          />
+          <RacingVideoDelayAcknowledgementModal />
+        </>
+      ) : null}
     </View>
   );
 }
@@ -389,6 +419,4 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 10,
   },
-  vision: {height: 200, alignItems: 'center', justifyContent: 'center', gap: 12},
-  visionButtons: {flexDirection: 'row', gap: 12},
 });

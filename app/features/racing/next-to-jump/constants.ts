@@ -39,5 +39,4 @@ export const NextToJumpCarouselScreenTestIds = {
   RaceError: 'next-to-jump-carousel-race-error',
   RaceNotFound: 'next-to-jump-carousel-race-not-found',
   LiveVision: 'next-to-jump-carousel-live-vision',
-  Fab: 'live-vision-fab',
 } as const;

@@ -1,10 +1,10 @@
 import {describe, expect, it} from 'vitest';
 import type {RaceCardQueryData} from '../../types';
-import {chooseVideoSource, readVideoChannels, selectWebviewLiveVisionData} from './liveVisionData';
+import {chooseVideoSource, selectWebviewLiveVisionData} from './liveVisionData';
 
 const channels = [
-  {id: 'c1', uri: 'http://stack/__video/c1.mp4', title: 'Channel 1'},
-  {id: 'c2', uri: 'http://stack/__video/c2.mp4', title: 'Channel 2'},
+  {id: 'c1', uri: 'http://stack/__video/c1.mp4', title: 'Channel 1', channelIndex: -1},
+  {id: 'c2', uri: 'http://stack/__video/c2.mp4', title: 'Channel 2', channelIndex: -1},
 ];
 
 describe('the live-vision source', () => {
@@ -16,19 +16,8 @@ describe('the live-vision source', () => {
     expect(chooseVideoSource(channels, channelId)).toBe(uri);
   });
 
-  it('has none without channels, and takes only web streams from the service', () => {
+  it('has none without channels', () => {
     expect(chooseVideoSource([], 'c1')).toBe('');
-    const answer = {
-      channels: [
-        {id: 'c1', name: 'Channel 1', stream_url: '/__video/c1.mp4'},
-        {id: 'c2', stream_url: 'javascript:alert(1)'},
-        {id: 'c3'},
-        null,
-      ],
-    };
-    expect(readVideoChannels(answer, 'http://127.0.0.1:9000/rest')).toEqual([
-      {id: 'c1', uri: 'http://127.0.0.1:9000/__video/c1.mp4', title: 'Channel 1'},
-    ]);
   });
 });
 

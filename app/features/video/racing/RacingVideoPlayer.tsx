@@ -1,0 +1,115 @@
+// The racing live-vision player: the stream, and over it the fading controls with the channel
+// switcher, the radio and the mute button.
+import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {useIsRadioFeatureEnabled} from '#/core/featureFlags/videoFlags';
+import {racingRadioActions} from '#/core/state/racingRadioSlice';
+import {VideoView} from '#/platform/video';
+import {captureRacingVideoException} from '../liveChannelConfig';
+import {OverlayLayer} from '../overlay/OverlayLayer';
+import {Toolbar} from '../overlay/Toolbar';
+import {ToolbarButton} from '../overlay/ToolbarButton';
+import {RacingVideoTestId} from '../racingVideoTestIds';
+import {SegmentedControl} from '../SegmentedControl';
+import type {VideoSource} from '../types';
+import {
+  useRacingVideoChannels,
+  useVideoChannelIndex,
+  useVideoPlayerSourceTabs,
+} from '../useVideoPlayerSourceTabs';
+import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
+import {useControlsVisibility} from './useControlsVisibility';
+
+export type RacingVideoPlayerProps = {
+  source: VideoSource;
+  onVideoSourceChange(source: VideoSource): void;
+  playerID?: string;
+  resizeMode?: 'contain' | 'cover';
+  style?: StyleProp<ViewStyle>;
+};
+
+// The video element itself, for tests that watch it play.
+export const STREAM_TEST_ID = 'racing-video-player-stream';
+// The radio opens from the player's controls.
+export const RADIO_BUTTON_TEST_ID = 'racing-video-radio-button';
+
+const selectIsMuted = (value: VideoContextReadable) => value.state.isMuted;
+const selectToggleMuted = (value: VideoContextReadable) => value.actions?.toggleMuted;
+
+export function RacingVideoPlayer({
+  source,
+  onVideoSourceChange,
+  playerID,
+  resizeMode = 'contain',
+  style,
+}: RacingVideoPlayerProps) {
+  const channels = useRacingVideoChannels();
+  const currentIndex = useVideoChannelIndex(source);
+  const tabs = useVideoPlayerSourceTabs(channels, currentIndex);
+  const isMuted = useVideoContextSelector(selectIsMuted);
+  const toggleMuted = useVideoContextSelector(selectToggleMuted);
+  const controls = useControlsVisibility();
+  const isRadioOn = useIsRadioFeatureEnabled();
+  const dispatch = useDispatch();
+  const opacity = controls.value.interpolate({inputRange: [0, 1], outputRange: [0, 0.65]});
+  return (
+    <View style={[styles.player, style]} testID={RacingVideoTestId.VideoPlayer} data-player={playerID}>
+      <VideoView
+        source={source}
+        muted={isMuted}
+        resizeMode={resizeMode}
+        style={StyleSheet.absoluteFill}
+        testID={STREAM_TEST_ID}
+        onError={message => captureRacingVideoException(new Error(message), {uri: source.uri})}
+      />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={controls.toggle}
+        aria-label="Show video controls"
+        testID={RacingVideoTestId.TouchableWrapper}
+      />
+      {/* Hidden controls take no touches: a tap on the picture brings them back. */}
+      <OverlayLayer
+        style={StyleSheet.absoluteFill}
+        backgroundOpacity={opacity}
+        pointerEvents={controls.isShown ? 'box-none' : 'none'}
+      >
+        <Toolbar animatedValue={controls.value} position="top">
+          {tabs.length > 1 ? (
+            <SegmentedControl
+              tabs={tabs}
+              currentIndex={currentIndex}
+              onIndexChange={index => {
+                const next = channels[index];
+                if (next?.uri) onVideoSourceChange({uri: next.uri});
+              }}
+            />
+          ) : (
+            <View />
+          )}
+          <View />
+        </Toolbar>
+        <Toolbar animatedValue={controls.value} position="bottom">
+          {isRadioOn ? (
+            <ToolbarButton
+              iconName="product-vision-channel-radio-icon"
+              onPress={() => dispatch(racingRadioActions.updateRadioIsOpen(true))}
+              accessibilityLabel="Listen to racing radio"
+              testID={RADIO_BUTTON_TEST_ID}
+            />
+          ) : (
+            <View />
+          )}
+          <ToolbarButton
+            iconName={isMuted ? 'video-mute' : 'video-volume'}
+            onPress={() => toggleMuted?.()}
+            accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+            testID={RacingVideoTestId.ToolBarMuteButton}
+          />
+        </Toolbar>
+      </OverlayLayer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({player: {backgroundColor: '#000', overflow: 'hidden'}});

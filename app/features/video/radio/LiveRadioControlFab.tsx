@@ -1,0 +1,223 @@
+// The racing radio: while open and allowed, a small floating control in the draggable bubble (logo,
+// state, mute and close) that plays the stream in the background.
+import {useEffect, useReducer, useRef, useSyncExternalStore} from 'react';
+import {ActivityIndicator, Animated, Easing, StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {config} from '#/core/config/config';
+import {navigationRef} from '#/core/navigation/navigationRef';
+import {utils} from '#/core/plugins/utils';
+import {
+  racingRadioActions,
+  selectRacingRadioIsMuted,
+  selectRacingRadioIsOpen,
+} from '#/core/state/racingRadioSlice';
+import {getActiveTabName} from '#/shell/navigation/NavigationService';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
+import {AnimatedDraggableBubble} from '../bubble/AnimatedDraggableBubble';
+import {useIsLiveVisionFabVisibleLegacy} from '../live-vision-fab/useIsLiveVisionFabVisible';
+import {useIsLiveVisionFeedAvailable} from '../useIsLiveVisionFeedAvailable';
+import {usePictureInPicture} from '../usePictureInPicture';
+import {RADIO_VISIBLE_TABS, RacingRadioTestId} from './constants';
+import {
+  liveRadioControlFabActions,
+  liveRadioControlFabInitialState,
+  liveRadioControlFabReducer,
+  radioIconStateOf,
+} from './liveRadioControlFabSlice';
+import {RadioInstance} from './RadioInstance';
+import {LiveRadioDelayAcknowledgement, LiveRadioStateErrorModal} from './RadioModals';
+
+// Read once, when this code first loads.
+let radioSource: {uri: string} | undefined;
+const sourceOfRadio = () => {
+  radioSource ??= {uri: config<string>('domain.urls.radioAudioSource') ?? ''};
+  return radioSource;
+};
+
+const SLOP = {top: 12, bottom: 12, left: 12, right: 12};
+
+const subscribeToNavigation = (listener: () => void) => navigationRef.addListener('state', listener);
+const readIsVisibleTab = () => RADIO_VISIBLE_TABS.has(getActiveTabName() ?? '');
+
+export function useIsLiveRadioControlFabVisible(): {isLiveRadioControlFabVisible: boolean} {
+  const isLiveRadioControlFabVisible = useSyncExternalStore(
+    subscribeToNavigation,
+    readIsVisibleTab,
+    readIsVisibleTab,
+  );
+  return {isLiveRadioControlFabVisible};
+}
+
+const BAR_HEIGHTS: readonly number[][] = [
+  [0.3, 1, 0.5, 0.8, 0.3],
+  [0.8, 0.4, 1, 0.3, 0.8],
+  [0.5, 0.7, 0.3, 1, 0.5],
+];
+
+// Three bars rising and falling while the stream plays.
+function PlayingAnimation() {
+  const phase = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(phase, {toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false}),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [phase]);
+  const bar = (offset: number) =>
+    phase.interpolate({
+      inputRange: [0, 0.25, 0.5, 0.75, 1],
+      outputRange: BAR_HEIGHTS[offset] ?? [0.3, 1, 0.5, 0.8, 0.3],
+    });
+  return (
+    <View style={styles.bars} testID={RacingRadioTestId.LiveRadioStateIconPlaying}>
+      {[0, 1, 2].map(offset => (
+        <Animated.View key={offset} style={[styles.bar, {transform: [{scaleY: bar(offset)}]}]} />
+      ))}
+    </View>
+  );
+}
+
+function RadioStateIcon({state}: {state: ReturnType<typeof radioIconStateOf>}) {
+  if (state === 'loading')
+    return (
+      <ActivityIndicator size="small" color="#ffffff" testID={RacingRadioTestId.LiveRadioStateIconLoading} />
+    );
+  if (state === 'error')
+    return (
+      <Icon
+        name="misc-alert-triangle"
+        size={14}
+        color="#ffffff"
+        testID={RacingRadioTestId.LiveRadioStateIconError}
+      />
+    );
+  return <PlayingAnimation />;
+}
+
+function LiveRadioControlView() {
+  const dispatch = useDispatch();
+  const [local, localDispatch] = useReducer(liveRadioControlFabReducer, liveRadioControlFabInitialState);
+  const isMuted = useSelector(selectRacingRadioIsMuted);
+  const [isPictureInPicture, setPictureInPictureSource] = usePictureInPicture();
+  const {isLiveVisionFabVisible} = useIsLiveVisionFabVisibleLegacy();
+  const {isLiveRadioControlFabVisible} = useIsLiveRadioControlFabVisible();
+
+  // Radio and video exclude each other: opening the radio ends a floating video.
+  useEffect(() => {
+    if (!isPictureInPicture) return;
+    utils().tagManager?.addEvent(EventKey.LiveVisionHideLiveVision, {
+      navMethod: 'play radio',
+      nonInteraction: true,
+    });
+    setPictureInPictureSource?.(null);
+  }, [isPictureInPicture, setPictureInPictureSource]);
+
+  const white = legacyTheme.colors.white;
+  return (
+    <>
+      <AnimatedDraggableBubble
+        avoidOverlapWithFab={isLiveVisionFabVisible}
+        enabled
+        draggableViewHeight={40}
+        draggableViewWidth={155}
+        moveAboveBoundary
+        borderRadius={6}
+        startPosition="top-left"
+        testID="live-radio-bubble"
+      >
+        {/* Hidden, not removed, off the visible tabs: the audio goes on. */}
+        <View
+          style={[
+            styles.row,
+            {borderColor: legacyTheme.semanticToken.compLiveVisionChannel1},
+            !isLiveRadioControlFabVisible && styles.hidden,
+          ]}
+          pointerEvents={isLiveRadioControlFabVisible ? 'auto' : 'none'}
+          testID={RacingRadioTestId.LiveRadioFab}
+        >
+          <View style={styles.logo}>
+            <Icon name="product-vision-channel-radio-icon" size={22} color={white} />
+          </View>
+          <RadioStateIcon state={radioIconStateOf(local)} />
+          <Icon
+            name={isMuted ? 'video-mute' : 'video-volume'}
+            size={22}
+            color={white}
+            hitSlop={SLOP}
+            testID="live-radio-mute-button"
+            onPress={() => {
+              utils().tagManager?.addEvent(EventKey.RadioAdjustVolume, {
+                navMethod: 'mute button',
+                l: isMuted ? 'unmute' : 'mute',
+              });
+              dispatch(racingRadioActions.toggleMuted());
+            }}
+          />
+          <Icon
+            name="video-close"
+            size={14}
+            color={white}
+            hitSlop={SLOP}
+            testID="live-radio-close-button"
+            onPress={() => {
+              utils().tagManager?.addEvent(EventKey.RadioHideRadio, {navMethod: 'close button'});
+              dispatch(racingRadioActions.updateRadioIsOpen(false));
+            }}
+          />
+          {local.errorMessage ? null : (
+            <RadioInstance
+              source={sourceOfRadio()}
+              muted={isMuted}
+              onLoadStart={() => localDispatch(liveRadioControlFabActions.onLoadStart())}
+              onError={message => localDispatch(liveRadioControlFabActions.onError(message))}
+              handleReadyForPlay={() => localDispatch(liveRadioControlFabActions.onReadyForPlay())}
+              testID="live-radio-stream"
+            />
+          )}
+        </View>
+      </AnimatedDraggableBubble>
+      <LiveRadioDelayAcknowledgement />
+      {local.errorMessage ? (
+        <LiveRadioStateErrorModal
+          errorMessage={local.errorMessage}
+          onClose={() => {
+            dispatch(racingRadioActions.updateRadioIsOpen(false));
+            localDispatch(liveRadioControlFabActions.onReadyForPlay());
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export function LiveRadioControlFab() {
+  const dispatch = useDispatch();
+  const isFeedAvailable = useIsLiveVisionFeedAvailable();
+  const isOpen = useSelector(selectRacingRadioIsOpen);
+  // Losing the right to the feed closes the radio at once.
+  useEffect(() => {
+    if (!isFeedAvailable) dispatch(racingRadioActions.updateRadioIsOpen(false));
+  }, [isFeedAvailable, dispatch]);
+  return isOpen && isFeedAvailable ? <LiveRadioControlView /> : null;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 10,
+    borderWidth: 2,
+    borderRadius: 6,
+    backgroundColor: '#111827',
+  },
+  hidden: {opacity: 0},
+  logo: {width: 44, alignItems: 'center'},
+  bars: {width: 18, height: 16, flexDirection: 'row', alignItems: 'flex-end', gap: 2},
+  bar: {flex: 1, height: 16, backgroundColor: '#ffffff', borderRadius: 1},
+});

@@ -1,6 +1,0 @@
-import {createAction} from '@reduxjs/toolkit';
-
-// Opens or closes the racing radio; closing it also unmutes it.
-export const updateRadioIsOpen = createAction<boolean>('racingRadio/updateRadioIsOpen');
-
-export const racingRadioActions = {updateRadioIsOpen};

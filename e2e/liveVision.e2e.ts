@@ -1,0 +1,209 @@
+import type {Page} from 'playwright-core';
+import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {beforeTheDaysFirstRace, layer, racingClock} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
+
+// Racing vision from the floating button: the carousel's stream plays, the switcher changes the
+// channel (each channel's clip has its own colour), and the delay notice shows once per user.
+const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
+const stream = (page: Page) => layer(page).locator('video[data-testid="racing-video-player-stream"]').first();
+
+async function openRacingHome(page: Page): Promise<void> {
+  await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
+  await layer(page).getByTestId('open-racing-home').click();
+  await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 30_000}).toBe(true);
+}
+
+async function openCarouselFromButton(page: Page): Promise<void> {
+  const button = layer(page).getByTestId('live-vision-fab-button');
+  await expect.poll(() => button.isVisible(), {timeout: 20_000}).toBe(true);
+  await button.click();
+  await expect.poll(() => visible(page, 'next-to-jump-carousel-pill'), {timeout: 20_000}).toBe(true);
+}
+
+// Which colour leads in the frame playing now: the clips' bars are blue for channel 1, red for 2.
+async function leadingColour(page: Page): Promise<'red' | 'blue' | 'none'> {
+  return stream(page).evaluate(element => {
+    const video = element as HTMLVideoElement;
+    const canvas = document.createElement('canvas');
+    canvas.width = 32;
+    canvas.height = 18;
+    const context = canvas.getContext('2d');
+    if (!context || video.videoWidth === 0) return 'none';
+    context.drawImage(video, 0, 0, 32, 18);
+    const {data} = context.getImageData(0, 0, 32, 18);
+    let red = 0;
+    let blue = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      red += data[i] ?? 0;
+      blue += data[i + 2] ?? 0;
+    }
+    if (Math.abs(red - blue) < 500) return 'none';
+    return red > blue ? 'red' : 'blue';
+  });
+}
+
+// The player's controls up: a tap on the picture shows them when they have faded.
+async function showControls(page: Page): Promise<void> {
+  const tab = layer(page).getByTestId('racing-video-tab-button').first();
+  const inPlace = async () => {
+    const [box, video] = await Promise.all([tab.boundingBox(), stream(page).boundingBox()]);
+    return Boolean(
+      box &&
+        video &&
+        box.y >= video.y &&
+        (await tab.evaluate(e => getComputedStyle(e).pointerEvents !== 'none')),
+    );
+  };
+  await expect
+    .poll(
+      async () => {
+        if (await inPlace()) return true;
+        await layer(page).getByTestId('racing-video-touchable-wrapper').click();
+        await page.waitForTimeout(400);
+        return inPlace();
+      },
+      {timeout: 10_000},
+    )
+    .toBe(true);
+}
+
+// Where an element rests once it has stopped moving.
+async function settledBox(page: Page, testId: string) {
+  let last = '';
+  let box: {x: number; y: number; width: number; height: number} | null = null;
+  await expect
+    .poll(async () => {
+      box = await page.getByTestId(testId).boundingBox();
+      const now = JSON.stringify(box);
+      const same = now === last;
+      last = now;
+      return same && box !== null;
+    })
+    .toBe(true);
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return box as {x: number; y: number; width: number; height: number};
+}
+
+async function isPlaying(page: Page): Promise<boolean> {
+  return stream(page)
+    .evaluate(element => (element as HTMLVideoElement).currentTime > 0)
+    .catch(() => false);
+}
+
+describe.skipIf(!browserAvailable())('racing live vision', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+  beforeAll(beforeTheDaysFirstRace);
+  afterAll(() => racingClock({reset: true}));
+
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    'the button opens the carousel, whose video plays, switches channel and tells of the delay once (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'alex.tester');
+      await openRacingHome(page);
+      await screenshot(page, `live-vision-button-${brand}`);
+      await openCarouselFromButton(page);
+
+      const notice = page.getByTestId('racing-video-delay-acknowledgement-modal');
+      await expect.poll(() => notice.isVisible(), {timeout: 15_000}).toBe(true);
+      // Once it has slid in.
+      await page.waitForTimeout(700);
+      await screenshot(page, `live-vision-delay-notice-${brand}`);
+      await page.getByTestId('racing-video-delay-acknowledgement-button').click();
+      await expect.poll(() => notice.isVisible()).toBe(false);
+
+      await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
+      const before = await leadingColour(page);
+      expect(before).not.toBe('none');
+      // The controls show on a tap; the other channel's tab switches the stream.
+      await showControls(page);
+      const tabs = layer(page).getByTestId('racing-video-tab-button');
+      await expect.poll(() => tabs.count()).toBeGreaterThan(1);
+      const other = layer(page)
+        .locator('[data-testid="racing-video-tab-button"][aria-selected="false"]')
+        .first();
+      const src = await stream(page).getAttribute('src');
+      await other.click();
+      await expect.poll(() => stream(page).getAttribute('src')).not.toBe(src);
+      await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
+      await expect.poll(() => leadingColour(page), {timeout: 10_000}).not.toBe(before);
+      await screenshot(page, `live-vision-carousel-${brand}`);
+
+      // Back on the racing home and into the carousel again: the notice does not come back.
+      await page.goBack();
+      await openCarouselFromButton(page);
+      await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
+      expect(await notice.isVisible()).toBe(false);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    'the radio opens from the player, tells of its delay, mutes, drags to a side and closes (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'alex.tester');
+      await openRacingHome(page);
+      await openCarouselFromButton(page);
+      await page.getByTestId('racing-video-delay-acknowledgement-button').click();
+      await showControls(page);
+      await layer(page).getByTestId('racing-video-radio-button').click();
+
+      const radio = page.getByTestId('live-radio-fab');
+      await expect.poll(() => radio.isVisible(), {timeout: 10_000}).toBe(true);
+      const delay = page.getByText('Live radio may be delayed');
+      await expect.poll(() => delay.isVisible(), {timeout: 10_000}).toBe(true);
+      await page.waitForTimeout(700);
+      await screenshot(page, `live-radio-delay-${brand}`);
+      await page.getByText('I understand').click();
+      await expect.poll(() => delay.isVisible()).toBe(false);
+
+      const audio = page.locator('audio[data-testid="live-radio-stream"]');
+      await expect.poll(() => audio.count()).toBe(1);
+      expect(await audio.evaluate(element => (element as HTMLAudioElement).muted)).toBe(false);
+      await page.getByTestId('live-radio-mute-button').click();
+      await expect.poll(() => audio.evaluate(element => (element as HTMLAudioElement).muted)).toBe(true);
+
+      // It starts at the top left; dragged more than half way across it snaps to the right side.
+      const frame = await layer(page).boundingBox();
+      const start = await settledBox(page, 'live-radio-bubble');
+      if (!frame) throw new Error('The layer is not drawn');
+      expect(start.x - frame.x).toBeLessThan(frame.width / 3);
+      await page.mouse.move(start.x + 20, start.y + start.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(start.x + 20 + frame.width * 0.6, start.y + 120, {steps: 12});
+      await page.mouse.up();
+      const settled = await settledBox(page, 'live-radio-bubble');
+      await screenshot(page, `live-radio-bubble-${brand}`);
+      // On the right side, inside the layer.
+      expect(settled.x + settled.width).toBeLessThanOrEqual(frame.x + frame.width);
+      expect(settled.x + settled.width / 2).toBeGreaterThan(frame.x + frame.width / 2);
+      expect(settled.y - start.y).toBeGreaterThan(60);
+
+      await page.getByTestId('live-radio-close-button').click();
+      await expect.poll(() => radio.count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  it('asks a logged-out visitor to log in in place of the video', async () => {
+    const {page, pageErrors} = await session.open('tiko');
+    await openRacingHome(page);
+    await openCarouselFromButton(page);
+    const prompt = layer(page).getByTestId('live_vision').first();
+    await expect.poll(() => prompt.isVisible(), {timeout: 15_000}).toBe(true);
+    expect(await prompt.textContent()).toContain('Login to watch live racing');
+    expect(await layer(page).getByTestId('login-live-vision-button').count()).toBe(1);
+    expect(await stream(page).count()).toBe(0);
+    await screenshot(page, 'live-vision-logged-out-tiko');
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,44 @@
+// Signed live-vision links: a channel's stream address carries "verify=<seconds>-<signature>", good for
+// 23 hours from its stamp. The key comes from the stack's own secret, so links survive a restart on
+// the same data folder and no key lives in the code.
+import {createHmac, timingSafeEqual} from 'node:crypto';
+import type {BrandSlug} from '#/core/env/brands';
+import {liveVisionStreamPath} from './liveVisionPaths';
+
+export const VIDEO_LINK_LIFETIME_MS = 23 * 60 * 60 * 1000;
+// A stamp a little ahead of the stack's clock is a clock step, not a forgery.
+const FUTURE_TOLERANCE_MS = 60_000;
+const STAMP = /^\d{1,12}$/;
+
+export type VideoLinkCheck = 'ok' | 'missing' | 'expired' | 'forged';
+
+export type VideoLinks = {
+  // The stream's path with a fresh stamp.
+  signedStreamPath(brand: BrandSlug, channelId: string): string;
+  check(brand: BrandSlug, channelId: string, verify: string | null): VideoLinkCheck;
+};
+
+export function createVideoLinks({secret, now}: {secret: string; now: () => number}): VideoLinks {
+  const key = createHmac('sha256', secret).update('racing-video-links').digest();
+  const signatureOf = (brand: BrandSlug, channelId: string, seconds: string) =>
+    createHmac('sha256', key).update(`${brand}\n${channelId}\n${seconds}`).digest('base64url');
+  return {
+    signedStreamPath(brand, channelId) {
+      const seconds = String(Math.floor(now() / 1000));
+      return `${liveVisionStreamPath(channelId)}?verify=${seconds}-${signatureOf(brand, channelId, seconds)}`;
+    },
+    check(brand, channelId, verify) {
+      if (!verify) return 'missing';
+      const dash = verify.indexOf('-');
+      const seconds = dash < 0 ? verify : verify.slice(0, dash);
+      const signature = dash < 0 ? '' : verify.slice(dash + 1);
+      if (!STAMP.test(seconds) || !signature) return 'forged';
+      const expected = Buffer.from(signatureOf(brand, channelId, seconds));
+      const given = Buffer.from(signature);
+      if (given.length !== expected.length || !timingSafeEqual(given, expected)) return 'forged';
+      const stampedAt = Number(seconds) * 1000;
+      if (stampedAt > now() + FUTURE_TOLERANCE_MS) return 'forged';
+      return stampedAt + VIDEO_LINK_LIFETIME_MS <= now() ? 'expired' : 'ok';
+    },
+  };
+}
