@@ -26,27 +26,28 @@ async function openCarouselFromButton(page: Page): Promise<void> {
   await expect.poll(() => visible(page, 'next-to-jump-carousel-pill'), {timeout: 20_000}).toBe(true);
 }
 
-// Which colour leads in the frame playing now: the clips' bars are blue for channel 1, red for 2.
-async function leadingColour(page: Page): Promise<'red' | 'blue' | 'none'> {
+// The average colour of the frame playing now: each channel's clip has bars of its own colour.
+async function frameColour(page: Page): Promise<readonly number[] | null> {
   return stream(page).evaluate(element => {
     const video = element as HTMLVideoElement;
     const canvas = document.createElement('canvas');
     canvas.width = 32;
     canvas.height = 18;
     const context = canvas.getContext('2d');
-    if (!context || video.videoWidth === 0) return 'none';
+    if (!context || video.videoWidth === 0) return null;
     context.drawImage(video, 0, 0, 32, 18);
     const {data} = context.getImageData(0, 0, 32, 18);
-    let red = 0;
-    let blue = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      red += data[i] ?? 0;
-      blue += data[i + 2] ?? 0;
-    }
-    if (Math.abs(red - blue) < 500) return 'none';
-    return red > blue ? 'red' : 'blue';
+    const sum = [0, 0, 0].map((_, c) => {
+      let total = 0;
+      for (let i = c; i < data.length; i += 4) total += data[i] ?? 0;
+      return total;
+    });
+    return sum.map(total => total / (data.length / 4));
   });
 }
+
+const colourDistance = (a: readonly number[] | null, b: readonly number[] | null) =>
+  a && b ? Math.hypot(...a.map((value, i) => value - (b[i] ?? 0))) : 0;
 
 // The player's controls up: a tap on the picture shows them when they have faded.
 async function showControls(page: Page): Promise<void> {
@@ -107,8 +108,12 @@ describe.skipIf(!browserAvailable())('racing live vision', () => {
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'alex.tester');
       await openRacingHome(page);
+      // The host is told the button shows on the racing home, and not on the carousel.
+      const toldHost = () => page.getByTestId('host-mirror-liveVisionFabVisible').textContent();
+      await expect.poll(toldHost, {timeout: 15_000}).toBe('true');
       await screenshot(page, `live-vision-button-${brand}`);
       await openCarouselFromButton(page);
+      await expect.poll(toldHost).toBe('false');
 
       const notice = page.getByTestId('racing-video-delay-acknowledgement-modal');
       await expect.poll(() => notice.isVisible(), {timeout: 15_000}).toBe(true);
@@ -119,8 +124,8 @@ describe.skipIf(!browserAvailable())('racing live vision', () => {
       await expect.poll(() => notice.isVisible()).toBe(false);
 
       await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
-      const before = await leadingColour(page);
-      expect(before).not.toBe('none');
+      const before = await frameColour(page);
+      expect(before).not.toBeNull();
       // The controls show on a tap; the other channel's tab switches the stream.
       await showControls(page);
       const tabs = layer(page).getByTestId('racing-video-tab-button');
@@ -132,7 +137,9 @@ describe.skipIf(!browserAvailable())('racing live vision', () => {
       await other.click();
       await expect.poll(() => stream(page).getAttribute('src')).not.toBe(src);
       await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
-      await expect.poll(() => leadingColour(page), {timeout: 10_000}).not.toBe(before);
+      await expect
+        .poll(async () => colourDistance(await frameColour(page), before), {timeout: 10_000})
+        .toBeGreaterThan(40);
       await screenshot(page, `live-vision-carousel-${brand}`);
 
       // Back on the racing home and into the carousel again: the notice does not come back.

@@ -132,6 +132,11 @@ describe.skipIf(!browserAvailable())('meetings and the next-to-jump carousel', (
       .toBe('250');
     await openRacingHome(page);
     await openCarousel(page);
+    // A logged-in viewer is told once that the carousel's vision runs behind the race.
+    await page.getByTestId('racing-video-delay-acknowledgement-button').click();
+    await expect
+      .poll(() => page.getByTestId('racing-video-delay-acknowledgement-modal').isVisible())
+      .toBe(false);
     await expect.poll(() => selectedPill(page).getByTestId('carousel-pill-bets-icon').count()).toBe(0);
 
     const win = layer(page)
