@@ -17,6 +17,7 @@ export const AccountRoute = {
   ZoruvuZuvozaDepositOptions: 'AccountZoruvuZuvozaDepositOptions',
   ZoruvuZuvozaDepositLimits: 'AccountZoruvuZuvozaDepositLimits',
   ZoruvuZuvozaBetStakeLimit: 'AccountZoruvuZuvozaBetStakeLimit',
+  ZoruvuZuvozaMarketControl: 'AccountZoruvuZuvozaMarketControl',
   ZoruvuZuvozaAccountClosure: 'AccountZoruvuZuvozaAccountClosure',
 } as const;
 export type AccountRoute = (typeof AccountRoute)[keyof typeof AccountRoute];

@@ -34,6 +34,7 @@ import {registerWalletFeature} from '#/app/features/wallet/registerWalletFeature
 import {AccountZoruvuZuvozaMarketControlLearnMore} from '#/app/features/zoruvu-zuvoza/about/AccountZoruvuZuvozaMarketControlLearnMore';
 import {AccountZoruvuZuvozaBetStakeLimitLearnMore} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/AccountZoruvuZuvozaBetStakeLimitLearnMore';
 import {AccountZoruvuZuvozaDepositLimitsLearnMore} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimitsLearnMore';
+import {MarketControlFilters} from '#/app/features/zoruvu-zuvoza/market-control/MarketControlScreens';
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
@@ -53,7 +54,6 @@ import {
   AccountZoruvuZuvozaCurfewLearnMore,
   GroupModeBetSharing,
   GroupModeHome,
-  MarketControlFilters,
   ModalBetSharing,
   ModalJazzHands,
   ModalLogin,

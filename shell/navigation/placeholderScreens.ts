@@ -7,7 +7,6 @@ export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
 export const AccountZoruvuZuvozaCurfewLearnMore = createPlaceholderScreen(
   'AccountZoruvuZuvozaCurfewLearnMore',
 );
-export const MarketControlFilters = createPlaceholderScreen('MarketControlFilters');
 
 export const SocialProfilesCreateStackNavigator = createPlaceholderScreen(
   'SocialProfilesCreateStackNavigator',

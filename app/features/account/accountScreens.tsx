@@ -10,6 +10,7 @@ import {AccountZoruvuZuvozaDepositLimits} from '#/app/features/zoruvu-zuvoza/dep
 import {AccountZoruvuZuvozaDepositOptions} from '#/app/features/zoruvu-zuvoza/deposit-options/AccountZoruvuZuvozaDepositOptions';
 import {AccountZoruvuZuvoza} from '#/app/features/zoruvu-zuvoza/home/AccountZoruvuZuvoza';
 import {ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES} from '#/app/features/zoruvu-zuvoza/home/zoruvuZuvozaHome';
+import {MarketControlScreen} from '#/app/features/zoruvu-zuvoza/market-control/MarketControlScreens';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
 import {AccountContactUs} from './contact-us/AccountContactUs';
@@ -42,6 +43,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.ZoruvuZuvozaDepositOptions, component: AccountZoruvuZuvozaDepositOptions},
   {name: AccountRoute.ZoruvuZuvozaDepositLimits, component: AccountZoruvuZuvozaDepositLimits},
   {name: AccountRoute.ZoruvuZuvozaBetStakeLimit, component: BetStakeLimitScreen},
+  {name: AccountRoute.ZoruvuZuvozaMarketControl, component: MarketControlScreen},
   {name: AccountRoute.Deposit, component: AccountDeposit},
   {name: AccountRoute.ZoruvuZuvozaAccountClosure, component: AccountZoruvuZuvozaAccountClosure},
   {name: AccountRoute.BonusOffers, component: BonusOffers},

@@ -85,7 +85,7 @@ export const ZORUVU_ZUVOZA_TOOLS: readonly ToolEntry[] = [
   {
     title: 'Market Control',
     icon: 'misc-filter',
-    route: 'AccountZoruvuZuvozaMarketControl',
+    route: AccountRoute.ZoruvuZuvozaMarketControl,
     flag: MARKET_CONTROL_FEATURE_FLAG_V2,
     testID: ZoruvuZuvozaTestId.HomeMarketControl,
   },
@@ -113,7 +113,8 @@ export const ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES: readonly string[] = ZORUVU_ZUVOZA
     route !== AccountRoute.ZoruvuZuvozaDepositOptions &&
     route !== AccountRoute.ZoruvuZuvozaAccountClosure &&
     route !== AccountRoute.ZoruvuZuvozaDepositLimits &&
-    route !== AccountRoute.ZoruvuZuvozaBetStakeLimit,
+    route !== AccountRoute.ZoruvuZuvozaBetStakeLimit &&
+    route !== AccountRoute.ZoruvuZuvozaMarketControl,
 );
 
 // With the newer statements on, the entry shows the transactions page; else the activity statement.

@@ -1,0 +1,313 @@
+// The market-control page (the client's controls, each removable after a confirmation) and the
+// filters that control further racing and sports categories in one upsert.
+import {useNavigation} from '@react-navigation/native';
+import {useMemo, useState} from 'react';
+import {Pressable, SectionList, StyleSheet, TextInput, View} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {
+  useMarketControlListBlockedMarkets,
+  useMarketControlUpsertBlockedMarkets,
+} from '#/api/queryKeys/accountOperationQueries';
+import type {MarketControlCountryBucket} from '#/api/queryKeys/operations/accountOperations.generated';
+import {Divider} from '#/components/legacy/Divider';
+import {formatStringAsTestId} from '#/components/legacy/testIds';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {getCategoriesByType} from '#/core/utils/utils';
+import {showToast} from '#/shell/toasts/showToast';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {Text} from '#/ui-kit/text/Text';
+import {BetStop} from '../bet-stop/BetStop';
+import {MARKET_CONTROL_FEATURE_FLAG_V2} from '../constants';
+import {HeadingWithDescription} from '../learn-more/LearnMore';
+import {SessionTimer} from '../session-timer/SessionTimer';
+import {toggleBlockedMarket} from '../zoruvuZuvozaSlice';
+import {controlledMarketNodes} from './controlledMarkets';
+import {
+  MARKET_CONTROL_FAILED,
+  ManageMarketButton,
+  MarketCheckbox,
+  MarketCheckboxLegacy,
+  MarketControlEmpty,
+  MarketControlListItem,
+  MarketControlModalAdd,
+  MarketControlModalRemove,
+  ZoruvuZuvozaMarketControlTestId as TestId,
+} from './MarketControlParts';
+import {CountryBucket, getCategoryAndPostfix} from './marketControlBuckets';
+import {useSportingCategories} from './useSportingCategories';
+
+export const MARKET_CONTROL_FILTERS_ROUTE = 'MarketControlFilters';
+export const MARKET_CONTROL_LEARN_MORE_ROUTE = 'AccountZoruvuZuvozaMarketControlLearnMore';
+
+export type FilterEntry = {id: string; name: string; slug: string; bucket?: string; postFixName: string};
+
+// Each racing category twice, the domestic entry first.
+export const MARKET_CONTROL_RACING_SELECTIONS = getCategoriesByType('racing').map(category => ({
+  category_id: category.id,
+  name: category.name,
+}));
+
+export const RACING_FILTER_ENTRIES: readonly FilterEntry[] = getCategoriesByType('racing').flatMap(category =>
+  [CountryBucket.Domestic, CountryBucket.International].map(bucket => ({
+    id: category.id,
+    name: category.name,
+    slug: category.slug,
+    bucket,
+    postFixName: getCategoryAndPostfix(category.id, bucket).postfix ?? '',
+  })),
+);
+
+const isRacing = (entry: FilterEntry) =>
+  MARKET_CONTROL_RACING_SELECTIONS.some(selection => selection.category_id === entry.id);
+const sameEntry = (a: {id: string; bucket?: string}, b: {id: string; bucket?: string}) =>
+  a.id === b.id && a.bucket === b.bucket;
+
+// What one confirmation of the filters sends: every ticked entry controlled, sports without a bucket.
+export function upsertEntries(selection: readonly FilterEntry[]) {
+  return selection.map(entry => ({
+    categoryID: entry.id,
+    isBlocked: true,
+    countryBucket: (entry.bucket ?? CountryBucket.Unspecified) as MarketControlCountryBucket,
+  }));
+}
+
+function useToasts() {
+  const theme = useLegacyTheme();
+  return {
+    failed: () => showToast(MARKET_CONTROL_FAILED, {type: 'error'}),
+    done: (text: string) =>
+      showToast(text, {type: 'rounded', icon: 'misc-tick-circle-fill', iconColor: theme.colors.greenBase}),
+  };
+}
+
+export function MarketControlFilters() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const newer = useFeatureFlag(MARKET_CONTROL_FEATURE_FLAG_V2);
+  const {data: controls = controlledMarketNodes(undefined)} = useMarketControlListBlockedMarkets({
+    select: controlledMarketNodes,
+  });
+  const {data: sporting} = useSportingCategories();
+  const {mutate} = useMarketControlUpsertBlockedMarkets();
+  const toasts = useToasts();
+  const [search, setSearch] = useState('');
+  const [selection, setSelection] = useState<FilterEntry[]>([]);
+  const [confirming, setConfirming] = useState(false);
+
+  const sections = useMemo(() => {
+    const needle = search.trim().toLowerCase();
+    const matches = (entry: FilterEntry) => !needle || entry.name.toLowerCase().includes(needle);
+    const sports: FilterEntry[] = (sporting?.categories ?? []).map(category => ({
+      id: category.id,
+      name: category.name,
+      slug: category.slug,
+      postFixName: '',
+    }));
+    return [
+      {title: 'Racing', data: RACING_FILTER_ENTRIES.filter(matches)},
+      {title: 'Sports', data: sports.filter(matches)},
+    ].filter(section => section.data.length > 0);
+  }, [sporting, search]);
+
+  const blockedOf = (entry: FilterEntry) =>
+    controls.some(
+      control =>
+        control.isBlocked &&
+        control.categoryId === entry.id &&
+        (isRacing(entry)
+          ? control.countryBucket === entry.bucket
+          : !control.countryBucket || control.countryBucket === CountryBucket.Unspecified),
+    );
+  const toggle = (entry: FilterEntry) =>
+    setSelection(current =>
+      current.some(chosen => sameEntry(chosen, entry))
+        ? current.filter(chosen => !sameEntry(chosen, entry))
+        : [...current, entry],
+    );
+
+  const confirm = () => {
+    setConfirming(false);
+    mutate(
+      {input: {blockedMarkets: upsertEntries(selection)}},
+      {onError: toasts.failed, onSuccess: () => toasts.done('Market Control Applied')},
+    );
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.filters} testID={TestId.Filters}>
+      <View style={styles.filtersTop}>
+        <Text fontSize="xxl" semiBold style={styles.grow}>
+          Manage Markets
+        </Text>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={TestId.FiltersClose}
+        >
+          <Icon name="misc-cross-medium" size={18} />
+        </Pressable>
+      </View>
+      <TextInput
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search categories"
+        style={styles.search}
+        testID={`${TestId.Filters}-search`}
+      />
+      <SectionList
+        sections={sections}
+        keyExtractor={entry =>
+          isRacing(entry) ? `race_${entry.id}_${entry.postFixName}` : `sport_${entry.id}`
+        }
+        ItemSeparatorComponent={newer ? Divider : undefined}
+        renderSectionHeader={({section}) => (
+          <View style={styles.sectionHeading}>
+            <Text fontSize="lg" semiBold>
+              {section.title}
+            </Text>
+          </View>
+        )}
+        renderItem={({item}) => {
+          const racing = isRacing(item);
+          const label = item.postFixName ? `${item.name} ${item.postFixName}` : item.name;
+          const icon = `${racing ? 'racing' : 'sports'}-${item.slug}`;
+          const blocked = blockedOf(item);
+          if (!newer)
+            return (
+              <MarketCheckboxLegacy
+                icon={icon}
+                label={label}
+                checked={blocked}
+                onPress={() =>
+                  dispatch(toggleBlockedMarket({categoryId: item.id, country_bucket: item.bucket}) as never)
+                }
+              />
+            );
+          return (
+            <MarketCheckbox
+              icon={icon}
+              label={label}
+              blocked={blocked}
+              checked={selection.some(chosen => sameEntry(chosen, item))}
+              onPress={() => toggle(item)}
+              testID={`${TestId.SelectCategory}-${formatStringAsTestId(item.bucket ? `${item.name} ${item.bucket}` : item.name)}`}
+            />
+          );
+        }}
+      />
+      {newer ? (
+        <View style={styles.bottomBar}>
+          <View style={styles.controlButton}>
+            <Button
+              label={`Control Markets (${selection.length})`}
+              variant="brand"
+              disabled={selection.length === 0}
+              onPress={() => setConfirming(true)}
+              testID={TestId.FiltersConfirm}
+            />
+          </View>
+        </View>
+      ) : null}
+      <MarketControlModalAdd
+        isVisible={confirming}
+        onCancel={() => setConfirming(false)}
+        onConfirm={confirm}
+      />
+    </View>
+  );
+}
+
+export function MarketControlScreen() {
+  const navigation = useNavigation<{navigate: (route: string) => void}>();
+  const {data, isPending, isError} = useMarketControlListBlockedMarkets({select: controlledMarketNodes});
+  const {mutate} = useMarketControlUpsertBlockedMarkets();
+  const toasts = useToasts();
+  const [selected, setSelected] = useState<{categoryId: string; country_bucket?: string}>();
+  const controls = (data ?? []).filter(control => control.isBlocked);
+
+  const remove = () => {
+    if (!selected) return;
+    mutate(
+      {
+        input: {
+          blockedMarkets: [
+            {
+              categoryID: selected.categoryId,
+              isBlocked: false,
+              ...(selected.country_bucket
+                ? {countryBucket: selected.country_bucket as MarketControlCountryBucket}
+                : {}),
+            },
+          ],
+        },
+      },
+      {onError: toasts.failed, onSuccess: () => toasts.done('Market Control Removed')},
+    );
+    setSelected(undefined);
+  };
+
+  return (
+    <BaseScreen
+      testID={TestId.Screen}
+      route="/account/zoruvu-zuvoza/market-control"
+      isProtected
+      subHeaderProps={{title: 'Market Control', rightElement: <SessionTimer />}}
+    >
+      <View style={styles.page}>
+        <HeadingWithDescription
+          heading="Market Control"
+          description="Choose the racing and sports categories you no longer want to bet on."
+          onAboutIconPressed={() => navigation.navigate(MARKET_CONTROL_LEARN_MORE_ROUTE)}
+          testID={`${TestId.Screen}-heading`}
+        />
+        <ManageMarketButton
+          onMarketControlPressed={() => navigation.navigate(MARKET_CONTROL_FILTERS_ROUTE)}
+        />
+        {isPending ? <LoadingView /> : null}
+        {isError && !data ? <Text fontSize="md">Your market controls could not be loaded.</Text> : null}
+        {!isPending && controls.length === 0 && !isError ? <MarketControlEmpty /> : null}
+        <View>
+          {controls.map((control, index) => (
+            <MarketControlListItem
+              key={control.id}
+              categoryId={control.categoryId}
+              countryBucket={control.countryBucket}
+              coolOffEndTime={control.coolOffEndTime}
+              showDivider={index < controls.length - 1}
+              onDelete={(categoryId, country_bucket) => setSelected({categoryId, country_bucket})}
+            />
+          ))}
+        </View>
+      </View>
+      <BetStop insideListView={false} />
+      <MarketControlModalRemove
+        isVisible={!!selected}
+        onCancel={() => setSelected(undefined)}
+        onConfirm={remove}
+      />
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {padding: 16, gap: 16},
+  filters: {flex: 1, backgroundColor: '#ffffff'},
+  filtersTop: {flexDirection: 'row', alignItems: 'center', padding: 16},
+  grow: {flex: 1},
+  search: {marginHorizontal: 16, borderWidth: 1, borderColor: '#c3c9d3', borderRadius: 6, padding: 8},
+  sectionHeading: {height: 45, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#f3f5f8'},
+  bottomBar: {
+    height: 84,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderColor: '#e3e6eb',
+  },
+  controlButton: {width: 220},
+});
