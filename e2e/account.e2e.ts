@@ -296,4 +296,34 @@ describe.skipIf(!browserAvailable())('the account home', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each(BRANDS)("keeps the Preference Centre's changes over a reload (%s)", async brand => {
+    const {page, pageErrors} = await session.open(brand);
+    await openAccountHome(page);
+    const openCentre = async () => {
+      await layer(page).getByTestId('my-account-preference-centre-button').click();
+      await layer(page).getByTestId('preference-centre').waitFor({timeout: 15_000});
+    };
+    const sms = () => layer(page).getByTestId('preference-centre-channel-sms-toggle').locator('input');
+    await openCentre();
+    expect(await sms().isChecked()).toBe(false);
+    await layer(page).getByTestId('preference-centre-channel-sms-toggle').click();
+    await expect.poll(() => sms().isChecked()).toBe(true);
+    const smsOnServer = async () => {
+      const {preferences} = await askAsClient(brand, 'alex.tester', 'client/client-v2/GetPreferences');
+      return (preferences as {contact: {sms_contact: {value?: boolean}}}).contact.sms_contact.value === true;
+    };
+    await expect.poll(smsOnServer, {timeout: 10_000}).toBe(true);
+    await screenshot(page, `account-preference-centre-${brand}`);
+
+    await page.reload();
+    await expect
+      .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 20_000})
+      .toBe('Logged in as alex.tester');
+    await layer(page).getByTestId('open-account').click();
+    await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
+    await openCentre();
+    await expect.poll(() => sms().isChecked(), {timeout: 10_000}).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -15,6 +15,7 @@ import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
 import {AccountContactUs} from './contact-us/AccountContactUs';
 import {AccountHome} from './home/AccountHome';
+import {AccountPreferenceCentre} from './preferences/AccountPreferenceCentre';
 import {AccountAppSettings} from './settings/AccountAppSettings';
 import {AccountBetslipSettings, BETTING_PRESET_SETTINGS_ROUTE} from './settings/AccountBetslipSettings';
 import {AccountUserSettings} from './settings/AccountUserSettings';
@@ -26,7 +27,6 @@ export type AccountScreenEntry = {name: string; component: ComponentType<object>
 const PLACEHOLDER_ROUTES = [
   AccountRoute.Withdraw,
   AccountRoute.Details,
-  AccountRoute.PreferenceCentre,
   AccountRoute.VerificationCentre,
   AccountRoute.PendingBets,
   AccountRoute.Transactions,
@@ -35,6 +35,7 @@ const PLACEHOLDER_ROUTES = [
 
 export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.AppSettings, component: AccountAppSettings},
+  {name: AccountRoute.PreferenceCentre, component: AccountPreferenceCentre},
   {name: AccountRoute.BetslipSettings, component: AccountBetslipSettings},
   {name: BETTING_PRESET_SETTINGS_ROUTE, component: BettingPresetSettings},
   {name: AccountRoute.ContactUs, component: AccountContactUs},

@@ -1,7 +1,7 @@
 // The client's marketing preferences: the preference service's wire format both ways, and the
 // debounced saving that the preference centre and the blackbook notification settings share.
 import type {Dispatch} from '@reduxjs/toolkit';
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {useDispatch, useStore} from 'react-redux';
 import {accountGetPreferences, accountUpdatePreferences} from '#/api/rest/accountEndpoints';
 import {feature} from '#/core/featureFlags/feature';
@@ -11,6 +11,7 @@ import {
   setPreferences,
 } from '#/core/state/preferenceCentreSlice';
 import {Logger} from '#/core/utils/logger';
+import {showError} from '#/shell/toasts/showToast';
 
 export type AccountPreferences = Required<
   Pick<
@@ -25,6 +26,11 @@ type Channels = AccountPreferences['channels'];
 const logger = new Logger('[preferences] ');
 const SAVE_DELAY_MS = 500;
 const BLACKBOOK_DAILY_EMAIL = 'blackbook-daily-email';
+
+export const ACCOUNT_PREFERENCE_CENTRE_FEATURE_BLACKBOOK_LABEL = 'Blackbook';
+export const PREFERENCES_SAVE_FAILED = 'Your preferences could not be saved. Please try again.';
+
+export type PreferenceError = {title: string; body: string};
 
 export const getPreferences = (state: {preferenceCentre: PreferenceCentreState}) =>
   state.preferenceCentre as unknown as AccountPreferences;
@@ -142,7 +148,8 @@ export async function loadAccountPreferences(dispatch: Dispatch): Promise<boolea
 }
 
 type UpdateOptions = {
-  // Called when a save fails, after the server's record has been put back in the app state.
+  // Called when a save fails, after the server's record has been put back in the app state; without
+  // it the client is told by a toast.
   onSaveFailed?: () => void;
 };
 
@@ -153,6 +160,20 @@ export function useUpdateAccountPreferences({onSaveFailed}: UpdateOptions = {}) 
   const pending = useRef<AccountPreferences | undefined>(undefined);
   const failed = useRef(onSaveFailed);
   failed.current = onSaveFailed;
+  const [errors, setErrors] = useState<Record<string, PreferenceError>>({});
+  const updateErrors = useCallback(
+    (label: string, error: PreferenceError) => setErrors(current => ({...current, [label]: error})),
+    [],
+  );
+  const clearError = useCallback(
+    (label: string) =>
+      setErrors(current => {
+        if (!Object.hasOwn(current, label)) return current;
+        const {[label]: _cleared, ...rest} = current;
+        return rest;
+      }),
+    [],
+  );
 
   const send = useCallback(async () => {
     const preferences = pending.current;
@@ -164,10 +185,10 @@ export function useUpdateAccountPreferences({onSaveFailed}: UpdateOptions = {}) 
       );
     } catch (error) {
       logger.warn('the preferences could not be saved', error);
-      if (failed.current) {
-        await loadAccountPreferences(dispatch);
-        failed.current();
-      }
+      // What the server kept comes back, so the switches never show a choice that was not saved.
+      await loadAccountPreferences(dispatch);
+      if (failed.current) failed.current();
+      else showError(PREFERENCES_SAVE_FAILED);
     }
   }, [dispatch]);
 
@@ -216,10 +237,12 @@ export function useUpdateAccountPreferences({onSaveFailed}: UpdateOptions = {}) 
       if (feature(BLACKBOOK_DAILY_EMAIL) && partial.email !== true && content.blackbookDaily) {
         delete (content as Partial<Content>).blackbookDaily;
       }
+      if (nextChannels.email || nextChannels.phone)
+        clearError(ACCOUNT_PREFERENCE_CENTRE_FEATURE_BLACKBOOK_LABEL);
       updatePreference(next);
     },
-    [store, updatePreference],
+    [store, updatePreference, clearError],
   );
 
-  return {updatePreference, updateContent, updateChannels};
+  return {updatePreference, updateContent, updateChannels, errors, updateErrors, clearError};
 }
