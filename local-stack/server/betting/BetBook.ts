@@ -25,6 +25,7 @@ import {placedMarketsOf} from './placedMarkets';
 import {type Placement, readPlacement} from './placementPayload';
 import {type AcceptedPrices, checkPlacement, placedOddsOf, placementReturn} from './placementPrices';
 import type {SessionLocations} from './sessionLocations';
+import {betBackRefund} from './toolPayouts';
 
 // The betting service's status texts: the layer's own table, so the two cannot disagree.
 export const WireResponseStatus = ResponseStatus;
@@ -440,6 +441,11 @@ export class BetBook {
     if (!this.save(bet, 'pending')) return;
     this.pushPendingCount(bet);
     const paid = {kind: refunded ? 'refund' : 'return', transactionId: bet.transactionId} as const;
+    const betBack = refunded
+      ? new Decimal(0)
+      : betBackRefund(this.deps.worlds, bet.placement, bet.acceptedStake);
+    if (betBack.greaterThan(0))
+      this.deps.balances.credit(bet.brand, bet.clientId, betBack, 'bonus', this.refundOf(bet));
     if (bet.wallet === 'cash') {
       if (total.greaterThan(0)) this.deps.balances.credit(bet.brand, bet.clientId, total, 'cash', paid);
     } else if (refunded) {

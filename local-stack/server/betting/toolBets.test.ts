@@ -170,6 +170,41 @@ describe('bet tool singles', () => {
     expect(total(unitsOf(s, ALEX).bet_back)).toBe(total(before) - 1);
   });
 
+  it("gives a Bet Back single's stake back in bonus cash when its runner runs second, and pays a winner", () => {
+    const s = setUp();
+    const held = (open: Open) => {
+      const event = s.racing.event(open.race.id);
+      const categories = unitsOf(s, ALEX).bet_back.categories;
+      return event && 'meeting' in event && (categories[event.meeting.categoryId] ?? 0) > 0;
+    };
+    const categoryOf = (open: Open) => {
+      const event = s.racing.event(open.race.id);
+      return event && 'meeting' in event ? event.meeting.categoryId : '';
+    };
+    // One unit is held per category: the two races are of two categories.
+    const [second] = openRaces(s).filter(held) as [Open];
+    const first = openRaces(s).find(open => held(open) && categoryOf(open) !== categoryOf(second)) as Open;
+    const position = (open: Open, index: number) => {
+      const finish = s.racing.finish(open.race);
+      return finish.positions[finish.order.indexOf(index)];
+    };
+    expect(position(second, second.loser)).toBe(2);
+    const betBack = (id: string, open: Open, index: number) =>
+      place(s, ALEX, payload(id, [leg(s, open, index, ProductTypeId.FixedWinBetBack)]));
+    expect(betBack('bb-second', second, second.loser).body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+    });
+    expect(betBack('bb-first', first, first.winner).body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+    });
+    settle(s, second.race.finalAt > first.race.finalAt ? second.race : first.race);
+    const won = new Decimal(oddsOfCents(winCents(s, first.race, first.winner)).decimal).times(10);
+    expect(s.balances.balancesOf('varrowby', ALEX)).toEqual({
+      balance: new Decimal(980).plus(won).toNumber(),
+      bonus_balance: 10,
+    });
+  });
+
   it.each<[string, string, (s: Setup, open: Open) => BetLegPayload]>([
     ['a tool the client holds none of', SAM, (s, o) => leg(s, o, o.winner, ProductTypeId.FixedWinHeadStart)],
     [
