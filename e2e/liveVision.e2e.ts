@@ -142,6 +142,16 @@ describe.skipIf(!browserAvailable())('racing live vision', () => {
         .toBeGreaterThan(40);
       await screenshot(page, `live-vision-carousel-${brand}`);
 
+      // The my-bets button opens the side panel of the client's racing bets; its cross closes it.
+      await showControls(page);
+      await layer(page).getByTestId('racing-video-my-bets-button').click();
+      const panel = layer(page).getByTestId('racing-video-info-panel');
+      await expect.poll(() => panel.isVisible()).toBe(true);
+      expect(await panel.getByTestId('racing-video-my-bets-list-title').textContent()).toBe('My Bets');
+      await screenshot(page, `live-vision-my-bets-${brand}`);
+      await panel.getByTestId('racing-video-my-bets-list-close-button').click();
+      await expect.poll(() => panel.count()).toBe(0);
+
       // Back on the racing home and into the carousel again: the notice does not come back.
       await page.goBack();
       await openCarouselFromButton(page);

@@ -20,6 +20,7 @@ import {selectRaceDistance, selectVideoChannelId} from '#/app/features/racing/ra
 import type {RaceCardQueryData} from '#/app/features/racing/types';
 import {LiveVisionUnauthorised} from '#/app/features/video/LiveVisionUnauthorised';
 import {RacingVideoDelayAcknowledgementModal} from '#/app/features/video/overlay/RacingVideoDelayAcknowledgementModal';
+import {RacingVideoInfoPanel} from '#/app/features/video/racing/RacingVideoInfoPanel';
 import {RacingVideoPlayer} from '#/app/features/video/racing/RacingVideoPlayer';
 import type {VideoSource} from '#/app/features/video/types';
 import {useIsLiveVisionFeedAvailable} from '#/app/features/video/useIsLiveVisionFeedAvailable';
@@ -386,12 +387,14 @@ export function NextToJumpCarouselLiveVision() {
     >
       {shouldPlay && source?.uri ? (
         <>
-          <RacingVideoPlayer
-            source={source}
-            playerID={playerId}
-            style={StyleSheet.absoluteFill}
-            onVideoSourceChange={next => setChosen({source: next, forChannel: channelId})}
-          />
+          <RacingVideoInfoPanel style={StyleSheet.absoluteFill}>
+            <RacingVideoPlayer
+              source={source}
+              playerID={playerId}
+              style={StyleSheet.absoluteFill}
+              onVideoSourceChange={next => setChosen({source: next, forChannel: channelId})}
+            />
+          </RacingVideoInfoPanel>
           <RacingVideoDelayAcknowledgementModal />
         </>
       ) : null}

@@ -1,11 +1,12 @@
 // The racing live-vision player: the stream, and over it the fading controls with the channel
-// switcher, the radio and the mute button.
+// switcher, the my-bets button, the radio and the mute button.
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {useIsRadioFeatureEnabled} from '#/core/featureFlags/videoFlags';
 import {racingRadioActions} from '#/core/state/racingRadioSlice';
 import {VideoView} from '#/platform/video';
 import {captureRacingVideoException} from '../liveChannelConfig';
+import {MyBetsButton} from '../overlay/MyBetsButton';
 import {OverlayLayer} from '../overlay/OverlayLayer';
 import {Toolbar} from '../overlay/Toolbar';
 import {ToolbarButton} from '../overlay/ToolbarButton';
@@ -87,7 +88,7 @@ export function RacingVideoPlayer({
           ) : (
             <View />
           )}
-          <View />
+          <MyBetsButton />
         </Toolbar>
         <Toolbar animatedValue={controls.value} position="bottom">
           {isRadioOn ? (

@@ -1,0 +1,119 @@
+// A frame around a racing player that opens the my-bets side panel beside the picture while
+// `isInfoPanelShowing` is set: the client's pending racing bets of the next 24 hours.
+import {type ReactNode, useMemo} from 'react';
+import {ScrollView, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {useSelector} from 'react-redux';
+import {useCreditQuery} from '#/api/client/clientCredit';
+import {BetCard} from '#/app/features/account/my-bets/cards/BetCard';
+import {usePendingBetsQuery} from '#/app/features/account/my-bets/pendingBetsQuery';
+import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
+import {
+  GROUP_BETTING_TRANSACTION_TITLE,
+  PERSONAL_TRANSACTION_TITLE,
+} from '#/app/features/racing/race-card/pending-bets/RacePendingBets';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useToggleInfoPanel} from '../overlay/MyBetsButton';
+import {selectIsInfoPanelShowing} from '../racingVideoSlice';
+import {RacingVideoTestId} from '../racingVideoTestIds';
+import {racingMyBetsOf} from './racingMyBets';
+
+const SLOP = {top: 10, bottom: 10, left: 10, right: 10};
+
+export function MyBetsListHeader() {
+  const toggle = useToggleInfoPanel();
+  const isLongPot = Boolean(useIsCurrentGroupLongPot());
+  const t = useTheme().semanticTokens;
+  return (
+    <View style={[styles.header, {borderColor: t.semanticsBorderPrimary}]}>
+      <Text bold fontSize="md" testID={RacingVideoTestId.MyBetsListTitle}>
+        {isLongPot ? GROUP_BETTING_TRANSACTION_TITLE : PERSONAL_TRANSACTION_TITLE}
+      </Text>
+      <Icon
+        name="misc-cross-medium"
+        size={14}
+        color={t.semanticsContentPrimary}
+        hitSlop={SLOP}
+        onPress={toggle}
+        testID={RacingVideoTestId.MyBetsListCloseButton}
+      />
+    </View>
+  );
+}
+
+export function MyBetsList() {
+  // The list is cut at 24 hours from when it is drawn.
+  const select = useMemo(
+    () => (list: Parameters<typeof racingMyBetsOf>[0]) => racingMyBetsOf(list, Date.now()),
+    [],
+  );
+  const {data: bets, isLoading} = usePendingBetsQuery(select);
+  const {data: credit} = useCreditQuery();
+  const t = useTheme().semanticTokens;
+  let body: ReactNode;
+  if (isLoading) body = <LoadingView size="small" />;
+  else if (!bets || bets.length === 0)
+    body = (
+      <Text align="center" color={t.semanticsContentSecondary} style={styles.empty}>
+        No pending racing bets
+      </Text>
+    );
+  else
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        {bets.map(transaction => (
+          <BetCard key={transaction.id} transaction={transaction} credit={credit} showPendingBets />
+        ))}
+      </ScrollView>
+    );
+  return (
+    <View style={styles.fill}>
+      <MyBetsListHeader />
+      {body}
+    </View>
+  );
+}
+
+export function RacingVideoInfoPanel({
+  children,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const isShowing = useSelector(selectIsInfoPanelShowing);
+  const t = useTheme().semanticTokens;
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <View style={styles.fill}>{children}</View>
+      {isShowing ? (
+        <View
+          style={[styles.panel, {backgroundColor: t.semanticsBackgroundNeutral100}]}
+          testID="racing-video-info-panel"
+        >
+          <MyBetsList />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {flexDirection: 'row'},
+  fill: {flex: 1},
+  panel: {width: '50%'},
+  header: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  list: {padding: 6, gap: 6},
+  empty: {padding: 12},
+});

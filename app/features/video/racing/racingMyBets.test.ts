@@ -1,0 +1,21 @@
+import {expect, it} from 'vitest';
+import {aBetRecord, aLeg} from '#/app/features/account/my-bets/recordFixtures';
+import type {TransactionObject} from '#/app/features/account/my-bets/types';
+import {racingMyBetsOf} from './racingMyBets';
+
+const NOW = Date.parse('2026-12-28T10:00:00Z');
+const HOUR = 3_600_000;
+const bet = (id: string, rootCategory: string, closesInMs: number) =>
+  aBetRecord({id}, [aLeg({rootCategory, eventClose: {seconds: (NOW + closesInMs) / 1000}})]);
+
+it('lists pending racing bets closing within a day, earlier closings too, the soonest first', () => {
+  const list: TransactionObject[] = [
+    bet('later', 'racing', 20 * HOUR),
+    bet('sports', 'sports', HOUR),
+    bet('tomorrow-night', 'racing', 25 * HOUR),
+    bet('soon', 'racing', HOUR),
+    bet('closed', 'racing', -2 * HOUR),
+    {type: 'deposit', id: 'd1'} as unknown as TransactionObject,
+  ];
+  expect(racingMyBetsOf(list, NOW).map(record => record.id)).toEqual(['closed', 'soon', 'later']);
+});

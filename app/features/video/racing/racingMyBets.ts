@@ -1,0 +1,18 @@
+// The bets the racing video's side panel lists: pending bets whose first leg is a race closing within
+// the next 24 hours (earlier closings included), the soonest first.
+import type {BetRecord, TransactionObject} from '#/app/features/account/my-bets/types';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const closesAt = (record: BetRecord) => (record.bets[0]?.legs[0]?.eventClose.seconds ?? 0) * 1000;
+
+export function racingMyBetsOf(list: readonly TransactionObject[], now: number): BetRecord[] {
+  return list
+    .filter(
+      (record): record is BetRecord =>
+        record.type === 'bet' &&
+        record.bets[0]?.legs[0]?.rootCategory === 'racing' &&
+        closesAt(record) <= now + DAY_MS,
+    )
+    .sort((a, b) => closesAt(a) - closesAt(b));
+}
