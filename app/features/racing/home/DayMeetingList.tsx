@@ -1,8 +1,10 @@
 // A day tab: that day's meetings under their racing categories, then the future races. A race
 // number opens its race card; a meeting opens its races.
+
 import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {FlatList, type ListRenderItem, Pressable, ScrollView, View, type ViewStyle} from 'react-native';
+import {getPromoIndicators} from '#/app/features/home/event-icons/eventIndicators';
 import {MEETING_RACES_ROUTE} from '#/app/features/racing/meeting/constants';
 import {ListSectionHeaderBase} from '#/components/lists/ListSectionHeaderBase';
 import {RefreshControl} from '#/components/shared/RefreshControl';
@@ -81,7 +83,7 @@ const MeetingRow = memo(function MeetingRow({
                 raceNumber={race.number}
                 raceId={fromGlobalId(race.id).id}
                 isClosed={RUN_STATUSES.has(race.status)}
-                hasPromotion={(race.promotionIndicator?.nodes.length ?? 0) > 0}
+                promoIndicators={getPromoIndicators(race)}
               />
             </Pressable>
           ))}

@@ -1,5 +1,5 @@
 import {memo} from 'react';
-import {Icon} from '#/ui-kit/icons/Icon';
+import {type PromoIndicators, PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
 import {RaceNumberList} from '#/ui-kit/racing/RaceNumberList';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
@@ -7,16 +7,17 @@ export type RaceNumberProps = {
   raceNumber: number;
   raceId: string;
   isClosed?: boolean;
-  hasPromotion?: boolean;
+  promoIndicators?: PromoIndicators;
   testID?: string;
 };
 
-// The kit leaves the promotion mark out of a closed race's chip.
+// The kit leaves the promotion mark out of a closed race's chip; an open race's mark comes from its
+// indicators or the promotions that name it.
 export const RaceNumber = memo(function RaceNumber({
   raceNumber,
   raceId,
   isClosed = false,
-  hasPromotion = false,
+  promoIndicators,
   testID,
 }: RaceNumberProps) {
   const {promoIconSize} = useTheme().components.racing.raceNumber.list.content;
@@ -26,7 +27,13 @@ export const RaceNumber = memo(function RaceNumber({
       isClosed={isClosed}
       testID={testID}
       promotionIcon={
-        hasPromotion && raceId ? <Icon name="misc-promo-indicator-colour" size={promoIconSize} /> : undefined
+        raceId ? (
+          <PromotionIndicatorTag
+            eventId={raceId}
+            promoIndicators={promoIndicators}
+            iconSize={promoIconSize}
+          />
+        ) : undefined
       }
     />
   );

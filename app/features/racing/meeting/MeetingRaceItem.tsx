@@ -101,7 +101,7 @@ export const MeetingRaceItem = memo(function MeetingRaceItem({
           raceNumber={raceNumber}
           raceId={isClosed ? '' : raceId}
           isClosed={isClosed}
-          hasPromotion={hasPromotion}
+          promoIndicators={hasPromotion ? {advertised: true} : undefined}
         />
       </View>
       {SHOWS_CHEVRON ? <ListArrowIcon /> : null}

@@ -17,6 +17,9 @@ import type {
   RacingMeetingRacesListQuery,
 } from './operations/meetingRaces.generated';
 
+// The row's promotion mark looks its race up among the promotions: a row is drawn here on its own.
+vi.mock('#/app/features/promotions/PromotionIndicatorTag', () => ({PromotionIndicatorTag: () => null}));
+
 function race(number: number, status: MeetingRaceStatus | null, name = `R${number}`): MeetingRace {
   return {
     id: `RacingRace:r${number}`,

@@ -1,0 +1,88 @@
+import {render, screen} from '@testing-library/react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {PromotionIndicatorTag, promotionIconName} from './PromotionIndicatorTag';
+
+const lookups = vi.hoisted(() => ({
+  calls: [] as unknown[],
+  found: undefined as {isExclusive?: boolean} | undefined,
+}));
+vi.mock('./useEventPromos', () => ({
+  useEventPromos: (type: string) => ({
+    getEventPromo: (lookup: object) => {
+      lookups.calls.push({type, ...lookup});
+      return lookups.found;
+    },
+  }),
+}));
+const client = vi.hoisted(() => ({preOpen: false}));
+vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => client.preOpen}));
+vi.mock('#/ui-kit/icons/Icon', () => ({
+  Icon: ({name, size, testID}: {name: string; size: number; testID: string}) => (
+    <div data-testid={testID} data-name={name} data-size={size} />
+  ),
+}));
+
+beforeEach(() => {
+  lookups.calls.length = 0;
+  lookups.found = undefined;
+  client.preOpen = false;
+});
+
+const icon = () => screen.queryByTestId('promotion-icon');
+
+describe('the promotion icon', () => {
+  it.each([
+    [true, true, 'misc-promo-btl-indicator-colour-stroke'],
+    [true, false, 'misc-promo-indicator-colour-stroke'],
+    [false, true, 'misc-promo-btl-indicator-colour'],
+    [false, false, 'misc-promo-indicator-colour'],
+  ])('stroke %s, exclusive %s: %s', (hasStroke, isExclusive, name) => {
+    expect(promotionIconName(hasStroke, isExclusive)).toBe(name);
+  });
+});
+
+describe('the promotion tag', () => {
+  it('marks a banded event with the plain stroked icon when no promotion matches it', () => {
+    render(<PromotionIndicatorTag eventId="r1" promoIndicators={{banded: true}} />);
+    expect(icon()?.getAttribute('data-name')).toBe('misc-promo-indicator-colour-stroke');
+    expect(icon()?.getAttribute('data-size')).toBe('22');
+  });
+
+  it('marks a race whose promotion is exclusive with the exclusive icon, at the size asked', () => {
+    lookups.found = {isExclusive: true};
+    render(<PromotionIndicatorTag eventId="r1" iconSize={12} />);
+    expect(icon()?.getAttribute('data-name')).toBe('misc-promo-btl-indicator-colour-stroke');
+    expect(icon()?.getAttribute('data-size')).toBe('12');
+    expect(lookups.calls).toEqual([{type: 'racing', eventId: 'r1', url: undefined}]);
+  });
+
+  it('finds a sports region by its address alone', () => {
+    lookups.found = {};
+    render(<PromotionIndicatorTag type="sport" url="/sports/soccer/england" />);
+    expect(icon()).not.toBeNull();
+    expect(lookups.calls).toEqual([{type: 'sport', eventId: undefined, url: '/sports/soccer/england'}]);
+  });
+
+  it.each([
+    [
+      'a pre-open client',
+      () => (client.preOpen = true),
+      {eventId: 'r1', promoIndicators: {advertised: true}},
+    ],
+    ['nothing to look up', () => undefined, {}],
+    ['no promotion and no indicator', () => undefined, {eventId: 'r1', promoIndicators: {advertised: false}}],
+  ])('draws nothing for %s', (_, arrange, props) => {
+    arrange();
+    lookups.found = undefined;
+    render(<PromotionIndicatorTag {...props} />);
+    expect(icon()).toBeNull();
+  });
+
+  it('never looks anything up for a pre-open client or an event without anything to look up by', () => {
+    client.preOpen = true;
+    render(<PromotionIndicatorTag eventId="r1" />);
+    client.preOpen = false;
+    render(<PromotionIndicatorTag />);
+    expect(lookups.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {deviceDay} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+describe.skipIf(!browserAvailable())('promotion marks on races', () => {
+  const session = useBrowserSession();
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    "mark each meeting's promoted last race on the racing home for a client who may see promotions (%s)",
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'sam.punter');
+      await expect
+        .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
+        .toBe('Logged in as sam.punter');
+      await layer(page).getByTestId('open-racing-home').click();
+      const list = layer(page).getByTestId(`day-meeting-list-${deviceDay(0)}`);
+      const today = layer(page).getByRole('tab', {name: 'Today'});
+      await expect.poll(() => today.count(), {timeout: 30_000}).toBeGreaterThan(0);
+      await today.first().click();
+      await list.waitFor({timeout: 15_000});
+      const marks = list.getByTestId('promotion-icon');
+      await expect.poll(() => marks.count(), {timeout: 15_000}).toBeGreaterThan(0);
+      // The mark is drawn: it has a size on the page.
+      const box = await marks.first().boundingBox();
+      expect(box?.width).toBeGreaterThan(4);
+      await marks.first().scrollIntoViewIfNeeded();
+      await screenshot(page, `promotion-marks-racing-home-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
