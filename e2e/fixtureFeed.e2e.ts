@@ -129,4 +129,32 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     expect(sam.pageErrors).toEqual([]);
     expect(alex.pageErrors).toEqual([]);
   });
+
+  it('lets alex follow mia from the feed, and sam only by request', async () => {
+    const brand: BrandSlug = 'tiko';
+    await changeConfigDocument(brand, {domain: {features: FEATURES}});
+    const {page, pageErrors} = await session.open(brand);
+    const feed = await openTheFeed(page, brand, 'alex.tester');
+    const row = (owner: string) => feed.getByTestId('activity-feed-item').filter({hasText: owner});
+    await row('MiaOnTheRails').waitFor({timeout: 15_000});
+    expect(await row('AlexBacksWinners').getByTestId('activity-feed-follow-button').count()).toBe(0);
+
+    await row('MiaOnTheRails').getByTestId('activity-feed-follow-button').click();
+    await expect
+      .poll(() => row('MiaOnTheRails').getByTestId('activity-feed-follow-state').textContent(), {
+        timeout: 15_000,
+      })
+      .toBe('Following');
+    await expect
+      .poll(() => page.getByTestId('toast-root').allTextContents(), {timeout: 15_000})
+      .toContainEqual(expect.stringContaining('You started following MiaOnTheRails'));
+    await row('SamThePunter').getByTestId('activity-feed-follow-button').click();
+    await expect
+      .poll(() => row('SamThePunter').getByTestId('activity-feed-follow-state').textContent(), {
+        timeout: 15_000,
+      })
+      .toBe('Requested');
+    await screenshot(page, 'fixture-feed-followed-tiko');
+    expect(pageErrors).toEqual([]);
+  });
 });

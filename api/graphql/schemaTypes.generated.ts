@@ -236,6 +236,12 @@ export type DeletedBlackbookEntry = {
   id: Scalars['ID']['output'];
 };
 
+export type FollowSocialProfilePayload = {
+  __typename?: 'FollowSocialProfilePayload';
+  follow?: Maybe<SocialProfileFollow>;
+  userErrors: Array<SocialProfileUserError>;
+};
+
 /** A partner game played for free; one without `buttonText` cannot be played now. */
 export type FreeToPlayGame = {
   __typename?: 'FreeToPlayGame';
@@ -359,10 +365,14 @@ export type Mutation = {
   deleteBetStakeLimit: BetStakeLimitPayload;
   /** Removes one of the signed-in client's blackbook entries. */
   deleteBlackbookEntry: DeletedBlackbookEntry;
+  /** Follows a profile, or asks a private one to be followed; oneself and unknown profiles are user errors. */
+  followSocialProfile: FollowSocialProfilePayload;
   /** Marks one of the signed-in client's notifications as read; needs a bearer token. */
   markClientNotificationRead: ClientNotification;
   /** Sets controls at once; a removal holds until its cool-off ends, 7 days on. Needs a bearer token. */
   marketControlUpsertBlockedMarkets: MarketControlUpsertBlockedMarketsPayload;
+  /** Stops following a profile, or withdraws a request. */
+  unfollowSocialProfile: UnfollowSocialProfilePayload;
   /** Lowers the limit at once, or raises it after 7 days. */
   updateBetStakeLimit: BetStakeLimitPayload;
   /** Changes the comment of one of the signed-in client's blackbook entries. */
@@ -387,6 +397,11 @@ export type MutationDeleteBlackbookEntryArgs = {
 };
 
 
+export type MutationFollowSocialProfileArgs = {
+  follow: SocialProfileFollowInput;
+};
+
+
 export type MutationMarkClientNotificationReadArgs = {
   id: Scalars['GlobalId']['input'];
 };
@@ -394,6 +409,11 @@ export type MutationMarkClientNotificationReadArgs = {
 
 export type MutationMarketControlUpsertBlockedMarketsArgs = {
   input: MarketControlUpsertBlockedMarketsInput;
+};
+
+
+export type MutationUnfollowSocialProfileArgs = {
+  follow: SocialProfileFollowInput;
 };
 
 
@@ -1956,6 +1976,17 @@ export type SocialProfileCoverImage = {
   path: Scalars['String']['output'];
 };
 
+export type SocialProfileFollow = {
+  __typename?: 'SocialProfileFollow';
+  /** "ACCEPTED" at once for a public profile, "REQUESTED" for a private one. */
+  state: Scalars['String']['output'];
+};
+
+export type SocialProfileFollowInput = {
+  /** The plain id of the other profile. */
+  profileId: Scalars['ID']['input'];
+};
+
 export type SocialProfileOwnReaction = {
   __typename?: 'SocialProfileOwnReaction';
   reaction: Scalars['String']['output'];
@@ -1983,6 +2014,12 @@ export type SocialProfileReportSubject =
 export type SocialProfileSpecialty = {
   __typename?: 'SocialProfileSpecialty';
   categoryId: Scalars['ID']['output'];
+};
+
+export type SocialProfileUserError = {
+  __typename?: 'SocialProfileUserError';
+  message: Scalars['String']['output'];
+  suggestion?: Maybe<Array<Scalars['String']['output']>>;
 };
 
 export type SportingCategory =
@@ -2332,6 +2369,11 @@ export type ToolboxSwitchConsumed = {
   __typename?: 'ToolboxSwitchConsumed';
   betLegId: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+};
+
+export type UnfollowSocialProfilePayload = {
+  __typename?: 'UnfollowSocialProfilePayload';
+  userErrors: Array<SocialProfileUserError>;
 };
 
 export type UpdateBlackbookEntryInput = {

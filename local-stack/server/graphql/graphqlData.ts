@@ -25,8 +25,10 @@ export type GraphQLStackState = {
   startedAt: number;
   // Built on first use: most requests never read sports or racing.
   catalogue?: GraphQLCatalogue;
-  // What owners changed of their activities, by activity id.
-  activityEdits?: Map<string, {visibility?: string; description?: string}>;
+  // What owners changed of their activities, by brand and activity id.
+  activityEdits?: Map<string, Map<string, {visibility?: string; description?: string}>>;
+  // Who follows whom: the brand and the follower's username to the plain ids followed and their states.
+  follows?: Map<string, Map<string, string>>;
 };
 
 export function catalogueOf(state: GraphQLStackState): GraphQLCatalogue {

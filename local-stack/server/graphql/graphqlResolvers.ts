@@ -27,7 +27,11 @@ import {nextToGoResolvers} from './nextToGoResolvers';
 import {quickBetsResolvers} from './quickBetsResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
-import {socialActivityMutations, socialActivityResolvers} from './socialActivityResolvers';
+import {
+  socialActivityMutations,
+  socialActivityResolvers,
+  socialFollowMutations,
+} from './socialActivityResolvers';
 import {socialProfileResolvers} from './socialProfileResolvers';
 import {sportsCompetitionResolvers, stackSportCategories} from './sportsCompetitionResolvers';
 import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
@@ -114,6 +118,7 @@ export const rootValue = {
   ...socialProfileResolvers,
   ...socialActivityResolvers,
   ...socialActivityMutations,
+  ...socialFollowMutations,
   ...marketControlResolvers,
   ...staticMarketResolvers,
   ...toolboxSwitchResolvers,

@@ -5,6 +5,7 @@ import {
   type SocialProfileActivityFeedQuery,
 } from '#/app/features/social/feed/activityFeed.generated';
 import {UpdateSocialProfileActivityDocument} from '#/app/features/social/feed/updateActivity.generated';
+import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
@@ -159,5 +160,82 @@ describe('an owner changing an activity', () => {
   it("refuses another customer's activity", async () => {
     const {errors} = await update('alex.tester', {activityId: samsBet, visibility: 'PRIVATE'});
     expect(errors).toMatchObject([{extensions: {code: 'FORBIDDEN'}}]);
+  });
+});
+
+describe('follows', () => {
+  const follow = (name: string | undefined, profileId: string) =>
+    askStackGraphQL<{followSocialProfile: {follow: {state: string} | null; userErrors: {message: string}[]}}>(
+      stack,
+      'plunko',
+      FollowSocialProfileDocument,
+      {follow: {profileId}},
+      name ? user(name) : undefined,
+    );
+
+  it('follow a public profile at once, ask a private one, and show in the feed', async () => {
+    expect((await follow('alex.tester', 'sp-mia')).data?.followSocialProfile.follow).toEqual({
+      state: 'ACCEPTED',
+    });
+    expect((await follow('alex.tester', 'sp-sam')).data?.followSocialProfile.follow).toEqual({
+      state: 'REQUESTED',
+    });
+    const {data} = await askStackGraphQL<SocialProfileActivityFeedQuery>(
+      stack,
+      'plunko',
+      SocialProfileActivityFeedDocument,
+      {groupName: `PUBLIC-${aRaceOfToday()}`, feedType: 'GROUP', first: 15},
+      user('alex.tester'),
+    );
+    const states = Object.fromEntries(
+      (data?.socialProfileActivityFeed?.edges ?? []).map(edge => [
+        edge?.node?.socialProfile.displayName,
+        edge?.node?.socialProfile.followState,
+      ]),
+    );
+    expect(states).toMatchObject({MiaOnTheRails: 'ACCEPTED', SamThePunter: 'REQUESTED', LeoLongshots: null});
+  });
+
+  it.each([
+    ['oneself', 'alex.tester', 'sp-alex', 'You cannot follow yourself'],
+    ['without a profile', 'jo.newcomer', 'sp-mia', 'Create your profile before you follow others'],
+    ['an unknown profile', 'alex.tester', 'sp-nobody', 'No such profile'],
+  ])('refuse following %s', async (_case, name, profileId, message) => {
+    expect((await follow(name, profileId)).data?.followSocialProfile).toEqual({
+      follow: null,
+      userErrors: [{message}],
+    });
+  });
+
+  it('ask for a token', async () => {
+    expect((await follow(undefined, 'sp-mia')).errors).toMatchObject([
+      {extensions: {code: 'UNAUTHENTICATED'}},
+    ]);
+  });
+});
+
+describe('each brand', () => {
+  it("keeps its customers' hidden bets to itself", async () => {
+    const raceId = aRaceOfToday();
+    const activityId = `SocialProfileActivity:each-way-${raceId}`;
+    await askStackGraphQL(
+      stack,
+      'varrowby',
+      UpdateSocialProfileActivityDocument,
+      {activity: {activityId, visibility: 'PRIVATE'}},
+      user('sam.punter'),
+    );
+    const seenIn = async (brand: 'varrowby' | 'tiko') =>
+      (
+        await askStackGraphQL<SocialProfileActivityFeedQuery>(
+          stack,
+          brand,
+          SocialProfileActivityFeedDocument,
+          {groupName: `PUBLIC-${raceId}`, feedType: 'GROUP', first: 15},
+          user('alex.tester'),
+        )
+      ).data?.socialProfileActivityFeed?.edges.map(edge => edge?.node?.id);
+    expect(await seenIn('varrowby')).not.toContain(activityId);
+    expect(await seenIn('tiko')).toContain(activityId);
   });
 });

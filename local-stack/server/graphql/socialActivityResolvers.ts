@@ -81,10 +81,36 @@ const DESCRIPTION_LIMIT = 150;
 const HIDDEN = new Set(['PRIVATE', 'ADMIN_HIDDEN']);
 const OWNER_VISIBILITIES = new Set(['PUBLIC', 'PRIVATE']);
 
-const editsOf = (context: GraphQLContext) => {
+export function followsOf(context: GraphQLContext, viewer: string): Map<string, string> {
+  context.state.follows ??= new Map();
+  const key = `${context.brand}:${viewer}`;
+  let follows = context.state.follows.get(key);
+  if (!follows) {
+    follows = new Map();
+    context.state.follows.set(key, follows);
+  }
+  return follows;
+}
+
+// The viewer's follow of a profile, as every profile the viewer reads carries it.
+function withFollowState<T extends {id: string} | null>(profile: T, context: GraphQLContext): T {
+  if (!profile || !context.user) return profile;
+  return {
+    ...profile,
+    followState: followsOf(context, context.user.username).get(plainId(profile.id)) ?? null,
+  };
+}
+
+// Each brand is its own operator: its customers' edits and follows are its own.
+function editsOf(context: GraphQLContext): Map<string, {visibility?: string; description?: string}> {
   context.state.activityEdits ??= new Map();
-  return context.state.activityEdits;
-};
+  let edits = context.state.activityEdits.get(context.brand);
+  if (!edits) {
+    edits = new Map();
+    context.state.activityEdits.set(context.brand, edits);
+  }
+  return edits;
+}
 
 function nodeOf(activity: SharedActivity, context: GraphQLContext) {
   const edit = editsOf(context).get(activity.id) ?? {};
@@ -94,7 +120,7 @@ function nodeOf(activity: SharedActivity, context: GraphQLContext) {
     activityType: 'BET',
     createTime: {seconds: Math.floor(activity.createdAt / 1000)},
     summary: 'Shared a bet',
-    socialProfile: socialProfileOf({username: activity.owner}),
+    socialProfile: withFollowState(socialProfileOf({username: activity.owner}), context),
     payload: JSON.stringify(activity.payload),
     followedActivityCount: activity.followedActivityCount,
     visibility: edit.visibility ?? 'PUBLIC',
@@ -160,3 +186,31 @@ function updateActivity({activity: change}: {activity: ActivityUpdate}, context:
 }
 
 export const socialActivityMutations = {updateSocialProfileActivity: updateActivity};
+
+type FollowArgs = {follow: {profileId: string}};
+const FOLLOWABLE = ['mia.rails', 'leo.longshot', 'alex.tester', 'sam.punter'] as const;
+
+function followProfile({follow}: FollowArgs, context: GraphQLContext) {
+  const viewer = signedIn(context).username;
+  const userError = (message: string) => ({follow: null, userErrors: [{message, suggestion: null}]});
+  const own = socialProfileOf({username: viewer});
+  if (!own) return userError('Create your profile before you follow others');
+  const target = FOLLOWABLE.map(owner => socialProfileOf({username: owner})).find(
+    profile => profile && plainId(profile.id) === plainId(follow.profileId),
+  );
+  if (!target) return userError('No such profile');
+  if (plainId(target.id) === plainId(own.id)) return userError('You cannot follow yourself');
+  const state = target.isPrivate ? 'REQUESTED' : 'ACCEPTED';
+  followsOf(context, viewer).set(plainId(target.id), state);
+  return {follow: {state}, userErrors: []};
+}
+
+function unfollowProfile({follow}: FollowArgs, context: GraphQLContext) {
+  followsOf(context, signedIn(context).username).delete(plainId(follow.profileId));
+  return {userErrors: []};
+}
+
+export const socialFollowMutations = {
+  followSocialProfile: followProfile,
+  unfollowSocialProfile: unfollowProfile,
+};

@@ -7,6 +7,7 @@ import {getDisplayNameInitials} from '#/app/features/group-mode';
 import {BetShareItem, type SharedBet} from '#/app/features/social/bet-share/betShare';
 import {getIsSharedBetLinkExpired} from '#/app/features/social/bet-share/betShareUtils';
 import {PROFILE_MAINTAIN_CONSTANTS, SocialProfilesTestId} from '#/app/features/social/profiles/constants';
+import {getFollowButtonDetails} from '#/app/features/social/profiles/follows';
 import {SOCIAL_PROFILES_HIDE_ACTIVITY} from '#/app/features/social/profiles/socialProfileFlags';
 import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
 import {
@@ -30,6 +31,7 @@ import {
 } from './ActivityItemActions';
 import {type ActivityFeedItem, type ActivityNode, useListActivityFeedsQuery} from './activityFeedQuery';
 import {getCategory, getResultState, useActivityFilter} from './activityFilter';
+import {FeedProfileFollowButton} from './FeedProfileFollowButton';
 import {useFixtureFeedGroup} from './FixtureFeedContext';
 import {formatTimeDistanceOrMonthDate} from './feedTime';
 import {trackActivityFeedAddToBetslip} from './feedTracking';
@@ -42,6 +44,8 @@ export const ActivityFeedTestId = {
   Maintenance: 'activity-feed-maintenance',
   OwnerName: 'activity-feed-owner-name',
   VisibilityLabel: 'activity-feed-visibility-label',
+  FollowButton: 'activity-feed-follow-button',
+  FollowState: 'activity-feed-follow-state',
 } as const;
 
 // The chat service's reaction keys as the feed draws them.
@@ -84,6 +88,7 @@ function feedStyles(theme: BrandTheme) {
     actions: {flexDirection: 'row' as const, gap: t.spacing2},
     secondary: t.semanticsContentSecondary,
     critical: t.semanticsContentCritical,
+    link: t.semanticsContentAccent,
     centred: {
       flex: 1,
       alignItems: 'center' as const,
@@ -252,6 +257,20 @@ export function ActivityListItem({node}: {node: ActivityNode}) {
       })),
     [node.topThreeReactions],
   );
+  const follow =
+    !isOwner && ownProfileId && node.socialProfile ? (
+      node.socialProfile.followState === null || node.socialProfile.followState === undefined ? (
+        <FeedProfileFollowButton
+          displayName={node.socialProfile.displayName}
+          profileId={node.socialProfile.id}
+          testID={ActivityFeedTestId.FollowButton}
+        />
+      ) : (
+        <Text semiBold color={styles.link} testID={ActivityFeedTestId.FollowState}>
+          {getFollowButtonDetails(node.socialProfile.followState).title ?? ''}
+        </Text>
+      )
+    ) : null;
   const actions = isOwner ? (
     <View style={styles.actions}>
       {describes && node.description ? (
@@ -276,7 +295,7 @@ export function ActivityListItem({node}: {node: ActivityNode}) {
         profile={node.socialProfile}
         createdSeconds={node.createTime?.seconds}
         visibility={activityVisibility}
-        actions={actions}
+        actions={actions ?? follow}
       />
       {describes ? (
         <ActivityListItemDescription
