@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
@@ -65,8 +66,12 @@ describe.skipIf(!browserAvailable())('the bet tools', () => {
       let authorization = '';
       let clientId = '';
       let boostAnswers = 0;
-      page.on('response', response => {
-        if (response.url().includes('/toolbox/boost-availability') && response.ok()) boostAnswers += 1;
+      let boostedOdds: number | undefined;
+      page.on('response', async response => {
+        if (!response.url().includes('/toolbox/boost-availability') || !response.ok()) return;
+        boostAnswers += 1;
+        const offered = (await response.json()) as {boost?: {odds?: {decimal?: number}} | null};
+        boostedOdds ??= offered.boost?.odds?.decimal;
       });
       page.on('request', request => {
         const headers = request.headers();
@@ -100,6 +105,11 @@ describe.skipIf(!browserAvailable())('the bet tools', () => {
       await expect.poll(() => state.textContent(), {timeout: 15_000}).toMatch(/: placed$/);
       await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('240');
       expect(await priceBoostsOnStack(brand, authorization, clientId)).toBe(2);
+      // The stack took the bet at the boost it offered, and the betslip's return says so.
+      expect(boostedOdds).toBeGreaterThan(1);
+      await expect
+        .poll(() => page.getByTestId('estimated-return').first().textContent(), {timeout: 10_000})
+        .toContain(`$${new Decimal(10).times(boostedOdds ?? 0).toFixed(2)}`);
 
       // Another runner of the same race: its boost was used on the race.
       await screenshot(page, `toolbox-boost-placed-${brand}`);
