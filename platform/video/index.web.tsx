@@ -52,7 +52,8 @@ export function AudioStream({
 }: AudioStreamProps) {
   const ref = useRef<HTMLAudioElement | null>(null);
   useEffect(() => {
-    ref.current?.play().catch(() => {});
+    // Some browsers give no promise back.
+    Promise.resolve(ref.current?.play()).catch(() => {});
   }, []);
   return createElement('audio', {
     ref,

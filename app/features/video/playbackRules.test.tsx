@@ -1,8 +1,15 @@
 import {act, renderHook} from '@testing-library/react';
+import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {TabNavigationEventEmitter} from '#/core/navigation/navigationEvents';
-import {useNavigationBackOnPictureInPictureOpen} from './usePictureInPicture';
+import {PlayerType, VideoPlayerState} from './constants';
+import {
+  useClosePictureInPictureOnFocus,
+  useNavigationBackOnPictureInPictureOpen,
+} from './usePictureInPicture';
 import {useShouldPlayVideo} from './useShouldPlayVideo';
+import {createVideoContextStore, VideoContext} from './VideoContext';
+import {videoContextInitialState} from './videoContextReducer';
 import {VideoInstanceEvent, VideoInstanceEventEmitter} from './videoInstanceEvents';
 
 // The screen's focus, driven by the test: each focus runs the effect, each blur its cleanup.
@@ -24,6 +31,10 @@ vi.mock('@react-navigation/native', () => ({
   },
   useNavigation: () => navigation,
   useRoute: () => ({params: {}}),
+}));
+const events = vi.hoisted(() => [] as unknown[][]);
+vi.mock('#/core/plugins/utils', () => ({
+  utils: () => ({tagManager: {addEvent: (...args: unknown[]) => events.push(args)}}),
 }));
 vi.mock('#/core/navigation/navigationRef', () => ({
   getNavigator: () => ({getCurrentRoute: () => ({name: shown.route})}),
@@ -120,5 +131,30 @@ describe('stepping back when the video floats', () => {
     expect(other).toHaveBeenCalledTimes(2);
     othersListener.remove();
     vi.useRealTimers();
+  });
+});
+
+describe('closing the floating player as the screen comes into focus', () => {
+  it.each([
+    [
+      'a floating media video, tracked',
+      PlayerType.MEDIA_VIDEO_PLAYER,
+      [['VideoPlayerHideVideoPlayer', {nonInteraction: true}]],
+    ],
+    ['a floating racing video, untracked', PlayerType.RACING_LIVE_VISION, []],
+  ])('closes %s', (_case, playerType, tracked) => {
+    events.length = 0;
+    const setPictureInPictureSource = vi.fn();
+    const store = createVideoContextStore({
+      state: {...videoContextInitialState, playerType, videoPlayerState: VideoPlayerState.PICTURE_IN_PICTURE},
+      setPictureInPictureSource,
+    });
+    const wrapper = ({children}: {children?: ReactNode}) => (
+      <VideoContext.Provider value={store}>{children}</VideoContext.Provider>
+    );
+    renderHook(() => useClosePictureInPictureOnFocus(true), {wrapper});
+    gainFocus();
+    expect(setPictureInPictureSource).toHaveBeenCalledExactlyOnceWith(null);
+    expect(events).toEqual(tracked);
   });
 });
