@@ -25,6 +25,7 @@ import {
   setFlucUpAccepted,
   setFlucUpError,
 } from './flucUpsQuery';
+import {consumeVariablesOf, placedAtMs} from './useFlucUp';
 
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
 
@@ -213,5 +214,34 @@ describe('the fluc-up pieces', () => {
     queryClient.setQueryData(toolboxQueryKeys.flucUpOdds('l1'), fluc(3.3));
     render(<FlucUpOdds betLeg={leg} timeBetPlacedMs={0} />, {wrapper});
     expect(screen.getByTestId(FlucUpTestID.Odds).textContent).toBe('Fluc:\u00a03.30\u00a0\u00a010%');
+  });
+});
+
+describe("a pending single's fluc up request", () => {
+  const transaction = (fields: Record<string, unknown>) =>
+    ({type: 'bet', id: 't1', transaction: {id: 't1'}, ...fields}) as never;
+
+  it.each([
+    [{transaction: {id: 't1', created: {seconds: 100}}}, 100_000],
+    [{date: {seconds: 200, nanos: 0}}, 200_000],
+    [{date: '1970-01-01T00:05:00.000Z'}, 300_000],
+    [{}, 0],
+  ])('is placed at the stamp of %j', (fields, ms) => expect(placedAtMs(transaction(fields))).toBe(ms));
+
+  it('names the transaction, its first leg, its odds and the fluc shown, or Next Fluc', () => {
+    const leg = {id: 'l1', odds: fluc(3)};
+    expect(consumeVariablesOf(transaction({}), leg, '3.50', 'g1')).toEqual({
+      transactionId: 't1',
+      betLegId: 'l1',
+      odds: 3,
+      flucStatus: '3.50',
+      groupId: 'g1',
+    });
+    expect(consumeVariablesOf(transaction({}), {id: 'l1'}, null, undefined)).toEqual({
+      transactionId: 't1',
+      betLegId: 'l1',
+      odds: 0,
+      flucStatus: 'Next Fluc',
+    });
   });
 });

@@ -43,10 +43,13 @@ const NEUTRAL: FlucUpResult = {
   flucUpSummary: EMPTY,
 };
 
+const wireSeconds = (stamp: unknown): number | undefined =>
+  isRecord(stamp) && typeof stamp.seconds === 'number' ? stamp.seconds * 1000 : undefined;
+
 // When the bet was placed, from the transaction's own stamp: seconds on the wire, or a date.
 export function placedAtMs(transaction: BuiltTransaction): number {
-  const created = transaction.transaction.created;
-  if (isRecord(created) && typeof created.seconds === 'number') return created.seconds * 1000;
+  const stamped = wireSeconds(transaction.transaction.created) ?? wireSeconds(transaction.date);
+  if (stamped !== undefined) return stamped;
   const date = transaction.date;
   const ms = typeof date === 'number' ? date : typeof date === 'string' ? Date.parse(date) : Number.NaN;
   return Number.isFinite(ms) ? ms : 0;
