@@ -174,6 +174,11 @@ describe.skipIf(!browserAvailable())('the bet-details cards of placed bets', () 
       expect(await exotic.getByTestId('selection-numbers').textContent()).toMatch(/^Boxed: \d+, \d+, \d+$/);
       expect(await exotic.getByTestId('status-icon-pending').count()).toBe(1);
       await screenshot(page.getByTestId('gallery-section-my-bets'), `my-bets-cards-${brand}`);
+      // The share tickets: a winner's title over the single, a pending one over the others.
+      const ticket = (kind: string) => page.getByTestId(`gallery-my-bets-card-${kind}`).getByTestId('ticket');
+      await expect.poll(() => ticket('single').getByTestId(`${brand}-ticket-title-1`).count()).toBe(1);
+      await expect.poll(() => ticket('multi').getByTestId(`${brand}-ticket-title-0`).count()).toBe(1);
+      expect(await ticket('exotic').getByTestId('ticket-bottom').count()).toBe(1);
       expect(await listed('multi').getByTestId('bet-card-leg-group').count()).toBe(2);
       expect(await listed('single').getByTestId('bet-card-balance').textContent()).toMatch(
         /^Return:\s?\$\d+\.\d\d \$[\d,]+\.\d\d$/,

@@ -326,6 +326,9 @@ export const FixedIds = {
     REJECTED: 'd3e07e97-db62-46ac-948e-b24d45151ea8',
     RESULTED: '27969410-ebe3-4434-8b7d-8b90b17f5d6c',
     CANCELLED: '3a809d19-0aef-4041-bce2-e54272f523d4',
+    // A settled bet that paid, and one that paid nothing.
+    RETURN: 'a5c1e0b2-6f3d-4c8e-9b71-2d4f8e6a0c13',
+    NO_RETURN: 'c2e8f4a6-1b9d-4e7f-8a35-6d0b9c2e4f71',
   },
   // The leg statuses a settled bet reports are in the bet module; these are the open ones.
   betLegStatuses: {

@@ -348,6 +348,8 @@ export const StaticBootstrap = {
     REJECTED: 'Rejected',
     RESULTED: 'Resulted',
     CANCELLED: 'Cancelled',
+    RETURN: 'Return',
+    NO_RETURN: 'No Return',
   }),
   // A winning bet's payout is named "Return", the name my bets ranks and labels it by.
   bet_return_types: named(FixedIds.betReturnTypes, {Win: 'Return'}),

@@ -17,6 +17,7 @@ import {handleControl} from './controlRoutes';
 import {GRAPHQL_PATH, handleGraphQL} from './graphql/graphqlEndpoint';
 import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
+import {betShareTitlePicture} from './images/betShareTitles';
 import {emptyStatePicture} from './images/emptyStatePictures';
 import {marketControlPicture} from './images/marketControlPictures';
 import {raceSilkSprite} from './images/raceSilks';
@@ -200,7 +201,11 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     res.end(method === 'HEAD' ? undefined : picture);
     return;
   }
-  const silk = sportsSilk(pathname) ?? raceSilkSprite(pathname) ?? emptyStatePicture(pathname);
+  const silk =
+    sportsSilk(pathname) ??
+    raceSilkSprite(pathname) ??
+    emptyStatePicture(pathname) ??
+    betShareTitlePicture(pathname);
   if (silk) {
     res.writeHead(200, {
       'content-type': 'image/svg+xml',

@@ -70,6 +70,18 @@ const money = (cents: number | Decimal) => new Decimal(cents).toDecimalPlaces(2)
 const timeOf = (ms: number): WireTime => ({seconds: Math.floor(ms / 1000), nanos: (ms % 1000) * 1_000_000});
 const isOpen = (bet: KeptBet) => bet.status === 'pending' || bet.status === 'held';
 
+// A settled bet says whether it paid; a refunded one is resulted.
+function betStatusOf(bet: KeptBet): string {
+  if (isOpen(bet)) return S.ACCEPTED;
+  if (bet.status === 'won') return S.RETURN;
+  return bet.status === 'lost' ? S.NO_RETURN : S.RESULTED;
+}
+
+// Asking for resulted bets lists every settled one, whether it paid or not.
+const SETTLED_STATUSES: ReadonlySet<string> = new Set([S.RESULTED, S.RETURN, S.NO_RETURN]);
+const statusAsked = (asked: readonly string[], status: string | undefined) =>
+  !!status && (asked.includes(status) || (asked.includes(S.RESULTED) && SETTLED_STATUSES.has(status)));
+
 function betLegStatusOf(bet: KeptBet): string {
   if (isOpen(bet)) return FixedIds.betLegStatuses.Alive;
   if (bet.status === 'refunded') return BET_LEG_STATUS_REFUNDED;
@@ -226,7 +238,7 @@ function betTransaction(worlds: Worlds, bet: KeptBet, data: TransactionsData, pa
     accept_amount: money(bet.acceptedStake),
     estimated_return: estimate === undefined ? null : money(estimate),
   });
-  const status = isOpen(bet) ? S.ACCEPTED : S.RESULTED;
+  const status = betStatusOf(bet);
   bet.placement.entries.forEach((entry, e) => {
     const betId = bet.betIds[e] ?? `${bet.transactionId}-${e}`;
     data.bets.push({
@@ -403,7 +415,7 @@ export function transactionsData(
       if (
         filter.betStatusIds &&
         type === T.BET &&
-        !filter.betStatusIds.includes(statusOfBetTransaction.get(String(row.id)) ?? '')
+        !statusAsked(filter.betStatusIds, statusOfBetTransaction.get(String(row.id)))
       )
         return false;
       const ms = (row.created as WireTime).seconds * 1000;
@@ -462,7 +474,9 @@ export function transactionsData(
     racing_dividends: dividendsOf(
       worlds.racing,
       all.bet_leg_selections.filter(row => Object.hasOwn(bet_legs, String(row.bet_leg_id))),
-      new Set(all.bets.filter(row => row.bet_status_id === S.RESULTED).map(row => String(row.id))),
+      new Set(
+        all.bets.filter(row => SETTLED_STATUSES.has(String(row.bet_status_id))).map(row => String(row.id)),
+      ),
       bet_legs,
     ),
     count: listed.length,

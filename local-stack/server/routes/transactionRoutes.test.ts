@@ -157,9 +157,11 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
     };
     await api.post('betting', 'place-bet', {client_bet_id: 'settled-1', stake: 5, bets: [{legs: [leg]}]});
     await control('/__stack/racing/clock', {now: new Date(race.finalAt + 1_000).toISOString()});
-    await vi.waitFor(async () => expect((await list(api)).bets[0]?.bet_status_id).toBe(S.RESULTED), {
+    // A winner says it returned, and is among the resulted bets.
+    await vi.waitFor(async () => expect((await list(api)).bets[0]?.bet_status_id).toBe(S.RETURN), {
       timeout: 5_000,
     });
+    expect((await list(api, {bet_status_ids: JSON.stringify([S.RESULTED])})).bets).toHaveLength(1);
     expect(
       (await list(api, {bet_status_ids: JSON.stringify([S.ACCEPTED])})).transactions.map(
         row => row.transaction_type_id,

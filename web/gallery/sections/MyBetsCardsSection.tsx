@@ -9,6 +9,8 @@ import {Animated, StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {getQueryClientReference, persistQueryClientReference} from '#/api/queryClientReference';
 import {BetDetails, betDetailsKind} from '#/app/features/account/my-bets/bet-details/BetDetails';
+import {Ticket} from '#/app/features/account/my-bets/bet-details/Ticket';
+import {getTicketTypeForTransaction} from '#/app/features/account/my-bets/betSharing';
 import {BetCard} from '#/app/features/account/my-bets/cards/BetCard';
 import {StakeAnimationProvider} from '#/app/features/account/my-bets/StakeDetails';
 import {distributeAndBuildTransactionsData} from '#/app/features/account/my-bets/transactionRecords';
@@ -137,7 +139,7 @@ function LoginForm({onLoad}: {onLoad: (username: string, password: string) => vo
   );
 }
 
-// The cards stand as a share preview shows them, with their stake rows in.
+// The cards stand as a share preview shows them, on their tickets with their stake rows in.
 const STAKE_SHOWN = new Animated.Value(1);
 const ignoreOffset = () => {};
 
@@ -182,9 +184,11 @@ export function MyBetsCardsSection() {
                       <Text fontSize="sm" semiBold color={theme.semanticTokens.semanticsContentSecondary}>
                         {`${record.betType}${record.hasPending ? ', pending' : ', resulted'}`}
                       </Text>
-                      <StakeAnimationProvider heightAnimation={STAKE_SHOWN} setStakeOffset={ignoreOffset}>
-                        <BetDetails transaction={record} />
-                      </StakeAnimationProvider>
+                      <Ticket ticketType={getTicketTypeForTransaction(record)}>
+                        <StakeAnimationProvider heightAnimation={STAKE_SHOWN} setStakeOffset={ignoreOffset}>
+                          <BetDetails transaction={record} />
+                        </StakeAnimationProvider>
+                      </Ticket>
                       <View testID="gallery-my-bets-list-card">
                         <BetCard transaction={record} showPendingBets={record.hasPending} />
                       </View>
