@@ -3,6 +3,7 @@ import type {ReactNode} from 'react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {Storage} from '#/core/storage/Storage';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {Text} from '#/ui-kit/text/Text';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -42,7 +43,7 @@ describe('the share ticket', () => {
     const fetched = vi.spyOn(globalThis, 'fetch');
     renderWithTheme(
       <Ticket ticketType={TicketType.Winner}>
-        <span>the card</span>
+        <Text>the card</Text>
       </Ticket>,
     );
     expect(screen.getByTestId('ticket-content').textContent).toBe('the card');
