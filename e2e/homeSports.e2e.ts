@@ -22,6 +22,16 @@ describe.skipIf(!browserAvailable())('the home sports cards in the gallery', () 
       expect(await live.getByTestId('sports-in-play-live-event-card-team-scores').count()).toBe(1);
       const wide = page.getByTestId('gallery-home-featured-wide');
       expect(await wide.getByTestId('sports-featured-match-card-view-markets').count()).toBe(1);
+      // Six of the twenty race cards at first and three more as the end comes within one and a half
+      // widths, which a phone-wide row of six already is; loading rows hold five placeholders each.
+      const streams = page.getByTestId('gallery-home-racing-streams');
+      expect(await streams.getByTestId('home-stream-header-title').textContent()).toBe('Horse Racing');
+      await expect.poll(() => streams.locator('[data-testid^="home-stream-item-gallery-"]').count()).toBe(9);
+      await expect
+        .poll(() => streams.getByTestId('event-countdown-danger-general-label').first().textContent())
+        .toMatch(/\d/);
+      const loading = page.getByTestId('gallery-home-racing-streams-loading');
+      expect(await loading.getByTestId('home-stream-placeholder').count()).toBe(15);
       await screenshot(section, `gallery-home-sports-${brand}`);
 
       const suspendable = page.getByTestId('gallery-home-featured-suspendable');

@@ -10,6 +10,8 @@ import {Provider} from 'react-redux';
 import {MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
 import type {FeaturedMarket, FeaturedSportsEvent} from '#/app/features/home/sports/featuredCardData';
 import {SportsFeaturedMatchCard} from '#/app/features/home/sports/SportsFeaturedMatchCard';
+import {RacingStreams} from '#/app/features/home/streams/RacingStreams';
+import {Stream} from '#/app/features/home/streams/Stream';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
 import {Text} from '#/ui-kit/text/Text';
@@ -136,9 +138,48 @@ function createGallerySports() {
 // The price buttons read their screen's route, so the cards sit on a screen of their own.
 const Stack = createNativeStackNavigator();
 
+const MEETINGS = ['Doomben', 'Randwick', 'Flemington', 'Ascot', 'Eagle Farm', 'Morphettville', 'Caulfield'];
+const STREAM_RACES = Array.from({length: 20}, (_, n) => MEETINGS[n % MEETINGS.length] ?? 'Doomben').map(
+  (meeting, n) => ({
+    id: `RacingRace:gallery-${n}`,
+    number: n + 1,
+    name: `${meeting} Handicap`,
+    advertisedStart: new Date(Date.now() + (n * 7 + 3) * 60_000).toISOString(),
+    meeting: {name: meeting, meetingCode: meeting.slice(0, 3).toUpperCase(), category: 'HORSE'},
+  }),
+);
+
+const SPORTS_ITEMS = CARDS.map(card => ({
+  heading: card.event.name,
+  subHeading: card.event.competition?.name ?? '',
+  id: card.event.id,
+  eventType: 'sport' as const,
+  start: START,
+  isLive: card.isLive,
+  event: card.event,
+  category: card.event.sportCategory,
+}));
+
+function Streams() {
+  return (
+    <View style={styles.streams}>
+      <View testID="gallery-home-racing-streams">
+        <RacingStreams horses={STREAM_RACES} greyhounds={[]} harnesses={[]} viewAll />
+      </View>
+      <View testID="gallery-home-racing-streams-loading">
+        <RacingStreams loading />
+      </View>
+      <View testID="gallery-home-sports-stream">
+        <Stream title="Upcoming Sports" isSport data={SPORTS_ITEMS} />
+      </View>
+    </View>
+  );
+}
+
 function FeaturedCards({queryClient}: {queryClient: QueryClient}) {
   return (
     <View style={styles.row}>
+      <Streams />
       {CARDS.map(card => (
         <View key={card.testID} style={styles.phone} testID={card.testID}>
           <Text fontSize="sm">{card.title}</Text>
@@ -189,7 +230,8 @@ export function HomeSportsSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: {height: 980},
+  frame: {height: 1900},
   row: {flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 4},
+  streams: {width: 375, gap: 4},
   phone: {width: 343, gap: 6},
 });

@@ -1,0 +1,129 @@
+import {createNavigationContainerRef} from '@react-navigation/native';
+import {act, screen} from '@testing-library/react';
+import {describe, expect, it, vi} from 'vitest';
+import {login, logout} from '#/core/auth/authReducer';
+import {store} from '#/core/state/store';
+import {renderStack} from '#/shell/testing/renderWithApp';
+import {FutureRacingStream, futureStreamItems, racingStreamItem, type StreamRace} from './RacingStreams';
+import {Stream, StreamTestId} from './Stream';
+import {nextDrawnCount, snapOffsets, streamGap, streamWidths} from './streamLayout';
+
+describe('stream layout', () => {
+  it.each([
+    [375, 1, 355, 176.5],
+    [375, 2, 345, 171.5],
+  ])('window %i with %i items: large %i, sports %d', (width, count, large, sports) => {
+    expect(streamWidths(width, count)).toEqual({large, sports});
+  });
+
+  it.each<[string, Parameters<typeof streamGap>[0], number]>([
+    ['racing', {isSport: false, largeCardsFlag: true, isFeaturedSlider: false, country: 'au'}, 10],
+    ['sports, flag off', {isSport: true, largeCardsFlag: false, isFeaturedSlider: false, country: 'au'}, 6],
+    [
+      'sports, featured slider',
+      {isSport: true, largeCardsFlag: true, isFeaturedSlider: true, country: 'au'},
+      6,
+    ],
+    ['sports in Australia', {isSport: true, largeCardsFlag: true, isFeaturedSlider: false, country: 'au'}, 4],
+    [
+      'sports in New Zealand',
+      {isSport: true, largeCardsFlag: true, isFeaturedSlider: false, country: 'nz'},
+      6,
+    ],
+  ])('gap for %s', (_, input, gap) => {
+    expect(streamGap(input)).toBe(gap);
+  });
+
+  it.each<['au' | 'nz', number[]]>([
+    ['au', [347, 698, 1049]],
+    ['nz', [344, 693, 1042]],
+  ])('large cards snap in %s builds', (country, offsets) => {
+    expect(snapOffsets(345, 4, 3, country)).toEqual(offsets);
+  });
+
+  it.each([
+    [6, 20, 9],
+    [9, 9, 12],
+    [12, 9, 12],
+  ])('drawing %i of %i items, the end nearing draws %i', (count, length, next) => {
+    expect(nextDrawnCount(count, length)).toBe(next);
+  });
+});
+
+const race = (n: number, change: Partial<StreamRace> = {}): StreamRace => ({
+  id: `RacingRace:r${n}`,
+  number: n,
+  name: `Race name ${n}`,
+  advertisedStart: '2026-03-07T04:00:00Z',
+  meeting: {name: 'Doomben', meetingCode: 'DOO', category: 'HORSE'},
+  ...change,
+});
+
+describe('racing items', () => {
+  it('heads with the meeting code and name, and opens the race card', () => {
+    const navigate = vi.fn();
+    const item = racingStreamItem(race(3), navigate);
+    expect(item).toMatchObject({
+      heading: 'DOO Doomben',
+      subHeading: 'Race 3',
+      icon: 'racing-horse-racing',
+      id: 'r3',
+    });
+    item.onPress?.();
+    expect(navigate).toHaveBeenCalledWith('RacingRaceCard', {race_id: 'r3'});
+    expect(racingStreamItem(race(4, {number: null, meeting: null}), navigate)).toMatchObject({
+      heading: '',
+      subHeading: '',
+      icon: undefined,
+    });
+  });
+
+  it.each([
+    [false, ['Race name 1']],
+    [true, ['Race name 1', 'Race name 2']],
+  ])('futures for a logged-in state of %s', (isLoggedIn, shown) => {
+    const races = [race(1), race(2, {marketsConnection: {nodes: [{visibleLoggedInOnly: true}]}}), null];
+    expect(futureStreamItems(races, isLoggedIn, vi.fn()).map(item => item.heading)).toEqual(shown);
+  });
+});
+
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+let shown: () => React.ReactElement = () => <></>;
+const Screen = () => shown();
+const draw = (element: () => React.ReactElement) => {
+  shown = element;
+  renderStack(navigationRef, {Screen});
+};
+
+describe('the stream', () => {
+  const items = Array.from({length: 20}, (_, n) => racingStreamItem(race(n + 1), vi.fn()));
+
+  it('draws six cards at first', () => {
+    draw(() => <Stream title="Horse Racing" data={items} />);
+    expect(screen.getByTestId(`${StreamTestId.Container}-horse-racing`)).toBeTruthy();
+    expect(screen.getAllByTestId(/^home-stream-item-r\d+$/)).toHaveLength(6);
+  });
+
+  it('shows five placeholders while loading, even with items held', () => {
+    draw(() => <Stream title="Horse Racing" data={items} loading />);
+    expect(screen.getAllByTestId(StreamTestId.Placeholder)).toHaveLength(5);
+  });
+
+  it('takes no space with nothing to show', () => {
+    draw(() => <Stream title="Horse Racing" data={[]} />);
+    expect(screen.queryByTestId(`${StreamTestId.Container}-horse-racing`)).toBeNull();
+  });
+
+  it('shows futures for logged-in clients only when the first market says so', () => {
+    const races = [race(1), race(2, {marketsConnection: {nodes: [{visibleLoggedInOnly: true}]}})];
+    draw(() => <FutureRacingStream races={races} />);
+    expect(screen.getAllByTestId(StreamTestId.Item)).toHaveLength(1);
+    act(() => {
+      store.dispatch(login('client-1'));
+    });
+    expect(screen.getAllByTestId(StreamTestId.Item)).toHaveLength(2);
+    act(() => {
+      store.dispatch(logout());
+    });
+  });
+});
