@@ -34,13 +34,20 @@ function threeRaces(world: RacingWorld, now: number): [RacePlan, RacePlan, RaceP
   throw new Error('No meeting with three open races');
 }
 
-function fixedWinLeg(world: RacingWorld, brand: BrandSlug, race: RacePlan, index: number, betId: string) {
+function fixedWinLeg(
+  world: RacingWorld,
+  brand: BrandSlug,
+  race: RacePlan,
+  index: number,
+  betId: string,
+  side: 'win' | 'place' = 'win',
+) {
   const field = world.field(race);
-  const cents = world.book(race, brand).ticks[tickIndexAt(field, world.now())]?.win[index] ?? 0;
+  const cents = world.book(race, brand).ticks[tickIndexAt(field, world.now())]?.[side][index] ?? 0;
   return {
     bet_id: betId,
     odds: oddsOfCents(cents),
-    product_type_id: ProductTypeId.FixedWin,
+    product_type_id: side === 'win' ? ProductTypeId.FixedWin : ProductTypeId.FixedPlace,
     root_category_id: RootCategoryId,
     selections: [
       {
@@ -116,6 +123,50 @@ async function placeBets(brand: BrandSlug): Promise<{first: RacePlan; accessToke
       },
     ],
   });
+  // An each way on the third race's favourite-but-one, and a compound of its meeting, two runners a leg.
+  const e = standing(world, third)[2] as number;
+  await place(brand, accessToken, {
+    client_bet_id: `each-way-${brand}`,
+    stake: 4,
+    bets: [
+      {legs: [fixedWinLeg(world, brand, third, e, 'each-way')]},
+      {legs: [fixedWinLeg(world, brand, third, e, 'each-way', 'place')]},
+    ],
+  });
+  const meeting = world.day(world.today()).meetings.find(candidate => candidate.races.includes(first));
+  const compound = meeting?.compounds.find(candidate =>
+    candidate.raceIds.every(
+      id => (meeting.races.find(race => race.id === id)?.jumpAt ?? 0) > now + 10 * 60_000,
+    ),
+  );
+  if (meeting && compound)
+    await place(brand, accessToken, {
+      client_bet_id: `compound-${brand}`,
+      stake: 8,
+      bets: [
+        {
+          legs: [
+            {
+              compound_id: compound.id,
+              product_type_id: compound.productTypeId,
+              root_category_id: RootCategoryId,
+              tote_id: meeting.totes[0],
+              selections: compound.raceIds.flatMap((id, leg) => {
+                const race = meeting.races.find(candidate => candidate.id === id) as RacePlan;
+                return standing(world, race)
+                  .slice(0, 2)
+                  .map(index => ({
+                    entrant_id: world.field(race).runners[index]?.id,
+                    event_id: race.id,
+                    market_id: race.finalFieldMarketId,
+                    position: leg + 1,
+                  }));
+              }),
+            },
+          ],
+        },
+      ],
+    });
   return {first, accessToken};
 }
 
@@ -184,6 +235,13 @@ describe.skipIf(!browserAvailable())('the bet-details cards of placed bets', () 
         /^Return:\s?\$\d+\.\d\d \$[\d,]+\.\d\d$/,
       );
       expect(await listed('exotic').getByTestId('bet-card-pending').textContent()).toContain('Stake: $6.00');
+      expect(await details('each-way').getByTestId('share-preview-bet-header-subheading').textContent()).toBe(
+        'Each Way',
+      );
+      expect(await details('each-way').getByTestId('share-preview-bet-header-heading').textContent()).toMatch(
+        /^\d+\. /,
+      );
+      expect(await details('compound').getByTestId('selection-numbers').count()).toBeGreaterThan(1);
       expect(pageErrors).toEqual([]);
     },
     90_000,

@@ -66,10 +66,11 @@ async function loadBets(username: string, password: string): Promise<BetRecord[]
   );
 }
 
-const kindOf = (record: BetRecord) =>
-  isMultipleSinglesFromExternalInterface(record).isMultipleSingles
-    ? 'multiple-singles'
-    : (betDetailsKind(record.betType) ?? 'unknown');
+const kindOf = (record: BetRecord) => {
+  if (isMultipleSinglesFromExternalInterface(record).isMultipleSingles) return 'multiple-singles';
+  if (record.betType === 'each-way') return 'each-way';
+  return betDetailsKind(record.betType) ?? 'unknown';
+};
 
 function createGalleryStores() {
   const store = configureStore({
@@ -205,6 +206,6 @@ export function MyBetsCardsSection() {
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start'},
+  row: {flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start', width: '100%'},
   card: {width: 335, gap: 8},
 });
