@@ -12,6 +12,7 @@ export function VideoView({
   repeat = true,
   resizeMode = 'contain',
   onError,
+  onReady,
   style,
   testID,
 }: VideoViewProps) {
@@ -24,6 +25,7 @@ export function VideoView({
     style,
     testID,
     onError: () => onError?.('The video could not be played'),
+    onReadyForDisplay: () => onReady?.(),
   });
 }
 

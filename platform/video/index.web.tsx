@@ -12,6 +12,7 @@ export function VideoView({
   repeat = true,
   resizeMode = 'contain',
   onError,
+  onReady,
   style,
   testID,
 }: VideoViewProps) {
@@ -20,7 +21,8 @@ export function VideoView({
     const video = ref.current;
     if (!video) return;
     if (paused) video.pause();
-    else video.play().catch(() => onError?.('The video could not be played'));
+    // Some browsers give no promise back.
+    else Promise.resolve(video.play()).catch(() => onError?.('The video could not be played'));
   }, [paused, onError]);
   return (
     <View style={[styles.box, style]}>
@@ -33,6 +35,7 @@ export function VideoView({
         playsInline: true,
         'data-testid': testID,
         onError: () => onError?.('The video could not be played'),
+        onPlaying: () => onReady?.(),
         style: {width: '100%', height: '100%', objectFit: resizeMode, display: 'block'},
       })}
     </View>

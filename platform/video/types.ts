@@ -10,6 +10,8 @@ export type VideoViewProps = {
   repeat?: boolean;
   resizeMode?: 'contain' | 'cover';
   onError?: (message: string) => void;
+  // The first picture is up.
+  onReady?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

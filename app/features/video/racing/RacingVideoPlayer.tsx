@@ -1,10 +1,11 @@
 // The racing live-vision player: the stream, and over it the fading controls with the channel
 // switcher, the my-bets button, the radio and the mute button.
+
+import {useRef} from 'react';
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {useIsRadioFeatureEnabled} from '#/core/featureFlags/videoFlags';
 import {racingRadioActions} from '#/core/state/racingRadioSlice';
-import {VideoView} from '#/platform/video';
 import {captureRacingVideoException} from '../liveChannelConfig';
 import {MyBetsButton} from '../overlay/MyBetsButton';
 import {OverlayLayer} from '../overlay/OverlayLayer';
@@ -19,6 +20,7 @@ import {
   useVideoPlayerSourceTabs,
 } from '../useVideoPlayerSourceTabs';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
+import {VideoInstance} from '../VideoInstance';
 import {useControlsVisibility} from './useControlsVisibility';
 
 export type RacingVideoPlayerProps = {
@@ -50,18 +52,20 @@ export function RacingVideoPlayer({
   const isMuted = useVideoContextSelector(selectIsMuted);
   const toggleMuted = useVideoContextSelector(selectToggleMuted);
   const controls = useControlsVisibility();
+  const errorCount = useRef(0);
   const isRadioOn = useIsRadioFeatureEnabled();
   const dispatch = useDispatch();
   const opacity = controls.value.interpolate({inputRange: [0, 1], outputRange: [0, 0.65]});
   return (
     <View style={[styles.player, style]} testID={RacingVideoTestId.VideoPlayer} data-player={playerID}>
-      <VideoView
+      <VideoInstance
         source={source}
         muted={isMuted}
         resizeMode={resizeMode}
         style={StyleSheet.absoluteFill}
         testID={STREAM_TEST_ID}
-        onError={message => captureRacingVideoException(new Error(message), {uri: source.uri})}
+        onErrorRefetchCountRef={errorCount}
+        onVideoError={message => captureRacingVideoException(new Error(message), {uri: source.uri})}
       />
       <Pressable
         style={StyleSheet.absoluteFill}

@@ -1,6 +1,6 @@
 // The live-vision band at the top of the race card: the race's channel while the card's live vision
 // is open, else the racing site's vision page while the info hub's Video item is on.
-import {useEffect, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {v4 as uuidv4} from 'uuid';
@@ -12,10 +12,10 @@ import {useIsLiveVisionFeedAvailable} from '#/app/features/video/useIsLiveVision
 import {useRacingVideoAreaHeight} from '#/app/features/video/useRacingVideoAreaHeight';
 import {useShouldPlayVideo} from '#/app/features/video/useShouldPlayVideo';
 import {useRacingVideoChannels} from '#/app/features/video/useVideoPlayerSourceTabs';
+import {VideoInstance} from '#/app/features/video/VideoInstance';
 import {WEBSITE_URL} from '#/core/env/buildConstants';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {VideoView} from '#/platform/video';
 import {WebView} from '#/platform/webView';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {selectVideoChannelId} from '../../raceCardSelectors';
@@ -60,6 +60,7 @@ export function LiveVisionVideo({
   const isPreOpen = useIsClientPreOpen();
   const channels = useRacingVideoChannels();
   const shouldPlay = useShouldPlayVideo();
+  const errorCount = useRef(0);
   const [playerId] = useState(() => uuidv4());
   const [source, setSource] = useState(() => chooseVideoSource(channels, channelId));
   // Until the channels have loaded there is nothing to choose; once chosen, the source stays.
@@ -76,12 +77,14 @@ export function LiveVisionVideo({
       data-player={playerId}
     >
       {shouldPlay && (
-        <VideoView
+        <VideoInstance
           source={{uri: source}}
+          muted
           resizeMode="contain"
           style={styles.fill}
           testID={LiveVisionTestId.Video}
-          onError={message => captureRacingVideoException(new Error(message))}
+          onErrorRefetchCountRef={errorCount}
+          onVideoError={message => captureRacingVideoException(new Error(message))}
         />
       )}
     </View>
