@@ -220,4 +220,19 @@ describe('the transactions list of placed bets', () => {
       1234.56, 1224.56, 1224.56, 1254.56,
     ]);
   });
+
+  it.each([
+    ['a multi rescue on the bet', 'TOOL_TYPE_MULTI_RESCUE', 'bet', 'TOOLBOX_MULTI_SAVER'],
+    ['an SGM cover on the bet', 'TOOL_TYPE_SGM_COVER', 'bet', 'toolbox-sgm-cover'],
+    ['a trifecta rescue on the leg', 'TOOL_TYPE_TRIFECTA_RESCUE', 'leg', 'toolbox-trifecta-rescue'],
+    ['a quaddie rescue on the leg', 'TOOL_TYPE_QUADDIE_RESCUE', 'leg', 'toolbox-quaddie-saver'],
+  ])('names %s', (_case, type, where, source) => {
+    const {worlds} = worldsAt(START);
+    const [first] = twoRaces(worlds.racing);
+    const bet = kept([winnerLeg(worlds.racing, first)], [{odds: '3'}]);
+    const request = JSON.stringify({bets: [{legs: [], tool: {type}}]});
+    const data = transactionsData(worlds, [{...bet, placement: {...bet.placement, request}}], [], FILTER);
+    const row = where === 'bet' ? data.bets[0] : Object.values(data.bet_legs)[0];
+    expect(row?.[where === 'bet' ? 'bet_references' : 'bet_leg_references']).toEqual([{source}]);
+  });
 });

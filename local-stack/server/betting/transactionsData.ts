@@ -5,6 +5,8 @@
 // sent.
 import Decimal from 'decimal.js';
 import {BET_LEG_STATUS_NO_RETURN, BET_LEG_STATUS_REFUNDED, BET_LEG_STATUS_RETURN} from '#/core/domain/bet';
+import {APIToolTypes} from '#/core/domain/bettingEnums';
+import {BET_REFERENCES_TOOLS} from '#/core/domain/constants';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {getRacingCategorySlugFromId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
@@ -239,12 +241,15 @@ function betTransaction(worlds: Worlds, bet: KeptBet, data: TransactionsData, pa
     estimated_return: estimate === undefined ? null : money(estimate),
   });
   const status = betStatusOf(bet);
+  const tools = entryToolsOf(bet);
   bet.placement.entries.forEach((entry, e) => {
     const betId = bet.betIds[e] ?? `${bet.transactionId}-${e}`;
+    const betReferences = referenceOf(BET_TOOL_REFERENCES, tools[e]);
     data.bets.push({
       id: betId,
       transaction_id: bet.transactionId,
       bet_status_id: status,
+      ...(betReferences.length ? {bet_references: betReferences} : {}),
       ...(bet.placement.boost === 'price' ? {price_boost_id: `price-boost-${betId}`} : {}),
       bonus_bet_amount:
         bet.wallet === 'bonus' ? money(bet.acceptedStake.div(bet.placement.entries.length)) : 0,
@@ -264,6 +269,7 @@ function betTransaction(worlds: Worlds, bet: KeptBet, data: TransactionsData, pa
       const references = [
         ...(bet.placement.boost === 'exclusive' ? [{source: EXCLUSIVE_ODDS_REFERENCE}] : []),
         ...(entry.switchOfferId ? [{source: SWITCH_REFERENCE}] : []),
+        ...referenceOf(LEG_TOOL_REFERENCES, tools[e]),
       ];
       if (references.length) row.bet_leg_references = references;
       if (bet.placement.boost === 'extra' && row.placed)
@@ -294,6 +300,34 @@ function betTransaction(worlds: Worlds, bet: KeptBet, data: TransactionsData, pa
 }
 
 const EXCLUSIVE_ODDS_REFERENCE = 'toolbox-exclusive-odds';
+
+// The bet tool each entry of the placement asked for, as the request named it.
+function entryToolsOf(bet: KeptBet): (string | undefined)[] {
+  try {
+    const request = JSON.parse(bet.placement.request) as {bets?: unknown};
+    const entries = Array.isArray(request.bets) ? request.bets : [];
+    return entries.map(entry => {
+      const tool = entry && typeof entry === 'object' ? (entry as {tool?: unknown}).tool : undefined;
+      const type = tool && typeof tool === 'object' ? (tool as {type?: unknown}).type : undefined;
+      return typeof type === 'string' ? type : undefined;
+    });
+  } catch {
+    return [];
+  }
+}
+
+// A rescue or cover names itself on the bet (a multi's, a same game multi's) or on its leg (an
+// exotic's, a compound's), as the cards read them.
+const BET_TOOL_REFERENCES: Readonly<Record<string, string>> = {
+  [APIToolTypes.MultiRescue]: BET_REFERENCES_TOOLS.TOOLBOX_MULTI_SAVER,
+  [APIToolTypes.SGMCover]: 'toolbox-sgm-cover',
+};
+const LEG_TOOL_REFERENCES: Readonly<Record<string, string>> = {
+  [APIToolTypes.TrifectaRescue]: 'toolbox-trifecta-rescue',
+  [APIToolTypes.QuaddieRescue]: 'toolbox-quaddie-saver',
+};
+const referenceOf = (table: Readonly<Record<string, string>>, tool: string | undefined) =>
+  tool && Object.hasOwn(table, tool) ? [{source: table[tool] as string}] : [];
 const SWITCH_REFERENCE = 'toolbox-switch';
 
 // A boosted multi pays its legs' prices together lifted by the boost; a same game multi its own price.
