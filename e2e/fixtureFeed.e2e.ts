@@ -157,4 +157,32 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     await screenshot(page, 'fixture-feed-followed-tiko');
     expect(pageErrors).toEqual([]);
   });
+
+  it('asks jo, who has no profile, to confirm a name before the follow, then follows', async () => {
+    const brand: BrandSlug = 'plunko';
+    await changeConfigDocument(brand, {domain: {features: {...FEATURES, 'social-profiles-follows': true}}});
+    const {page, pageErrors} = await session.open(brand);
+    const feed = await openTheFeed(page, brand, 'jo.newcomer');
+    const mia = feed.getByTestId('activity-feed-item').filter({hasText: 'MiaOnTheRails'});
+    await mia.getByTestId('activity-feed-follow-button').click();
+
+    const sheet = page.getByTestId('confirm-profile-sheet');
+    await sheet.waitFor({timeout: 15_000});
+    const name = sheet.getByTestId('confirm-profile-name-input');
+    await expect.poll(() => name.inputValue(), {timeout: 15_000}).not.toBe('');
+    await name.fill('MiaOnTheRails');
+    await sheet.getByTestId('confirm-profile-confirm-button').click();
+    await expect
+      .poll(() => sheet.getByTestId('confirm-profile-name-error').textContent(), {timeout: 15_000})
+      .toBe('That name is taken');
+    await name.fill('JoJumpsIn');
+    await sheet.getByTestId('confirm-profile-confirm-button').click();
+    await sheet.getByText("You're All Set!").waitFor({timeout: 15_000});
+    await screenshot(page, 'fixture-feed-confirm-profile-plunko');
+    await sheet.getByTestId('social-profile-continue-confirm-profile-button').click();
+    await expect
+      .poll(() => mia.getByTestId('activity-feed-follow-state').textContent(), {timeout: 15_000})
+      .toBe('Following');
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -227,6 +227,19 @@ export type CreateBlackbookEntryInput = {
   runnerId: Scalars['ID']['input'];
 };
 
+export type CreateSocialProfileInput = {
+  avatar?: InputMaybe<SocialProfileAvatarInput>;
+  confirmed?: InputMaybe<Scalars['Boolean']['input']>;
+  displayName: Scalars['String']['input'];
+  profilePreferences?: InputMaybe<SocialProfilePreferencesInput>;
+};
+
+export type CreateSocialProfilePayload = {
+  __typename?: 'CreateSocialProfilePayload';
+  profile?: Maybe<SocialProfile>;
+  userErrors: Array<SocialProfileUserError>;
+};
+
 export type DeleteBlackbookEntryInput = {
   id: Scalars['ID']['input'];
 };
@@ -361,6 +374,8 @@ export type Mutation = {
   createBetStakeLimit: BetStakeLimitPayload;
   /** Adds a runner to the signed-in client's blackbook; needs a bearer token. */
   createBlackbookEntry: BlackbookEntry;
+  /** Creates the signed-in customer's profile; a taken or malformed name is a user error with suggestions. */
+  createSocialProfile: CreateSocialProfilePayload;
   /** Removes the limit after 7 days. */
   deleteBetStakeLimit: BetStakeLimitPayload;
   /** Removes one of the signed-in client's blackbook entries. */
@@ -389,6 +404,11 @@ export type MutationCreateBetStakeLimitArgs = {
 
 export type MutationCreateBlackbookEntryArgs = {
   input: CreateBlackbookEntryInput;
+};
+
+
+export type MutationCreateSocialProfileArgs = {
+  profile: CreateSocialProfileInput;
 };
 
 
@@ -677,6 +697,8 @@ export type Query = {
   socialProfileActivityFeed?: Maybe<SocialProfileActivityConnection>;
   /** The preferences of the signed-in customer's profile; another customer's are refused. */
   socialProfilePreferences?: Maybe<SocialProfilePreferences>;
+  /** A display name no one has, to propose to the signed-in customer. */
+  socialProfileRandomDisplayName: SocialProfileRandomDisplayName;
   /** Every sport with its regions and events, for the sports tab. */
   sportingCategories: Array<SportingSportCategory>;
   /** One competition by its region and slug, with its events. */
@@ -1971,6 +1993,11 @@ export type SocialProfileAvatar = {
   emoji: Scalars['String']['output'];
 };
 
+export type SocialProfileAvatarInput = {
+  colour?: InputMaybe<Scalars['String']['input']>;
+  emoji?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type SocialProfileCoverImage = {
   __typename?: 'SocialProfileCoverImage';
   path: Scalars['String']['output'];
@@ -1998,6 +2025,15 @@ export type SocialProfilePreferences = {
   autoShareBet: Scalars['Boolean']['output'];
   autoShareCategories: Array<Scalars['String']['output']>;
   hideSharedBetCount: Scalars['Boolean']['output'];
+};
+
+export type SocialProfilePreferencesInput = {
+  autoShareBet?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type SocialProfileRandomDisplayName = {
+  __typename?: 'SocialProfileRandomDisplayName';
+  displayName: Scalars['String']['output'];
 };
 
 export type SocialProfileReportSubject =

@@ -110,6 +110,6 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
         .map(control => ({categoryId: control.categoryId})),
     },
     address: {state: seed.region[country], countryCode: country.toUpperCase()},
-    socialProfile: socialProfileOf(user),
+    socialProfile: socialProfileOf(user, true, brand),
   };
 }

@@ -32,7 +32,7 @@ import {
   socialActivityResolvers,
   socialFollowMutations,
 } from './socialActivityResolvers';
-import {socialProfileResolvers} from './socialProfileResolvers';
+import {socialProfileMutations, socialProfileResolvers} from './socialProfileResolvers';
 import {sportsCompetitionResolvers, stackSportCategories} from './sportsCompetitionResolvers';
 import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
 import {featuredLinks, sportsListResolvers} from './sportsListResolvers';
@@ -116,6 +116,7 @@ export const rootValue = {
   ...freeToPlayResolvers,
   ...betStakeLimitResolvers,
   ...socialProfileResolvers,
+  ...socialProfileMutations,
   ...socialActivityResolvers,
   ...socialActivityMutations,
   ...socialFollowMutations,

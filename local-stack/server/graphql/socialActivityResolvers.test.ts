@@ -6,6 +6,8 @@ import {
 } from '#/app/features/social/feed/activityFeed.generated';
 import {UpdateSocialProfileActivityDocument} from '#/app/features/social/feed/updateActivity.generated';
 import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
+import {CreateSocialProfileDocument} from '#/app/features/social/profiles/profileCreation.generated';
+import {SocialProfileDocument} from '#/app/features/social/profiles/socialProfile.generated';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
@@ -237,5 +239,49 @@ describe('each brand', () => {
       ).data?.socialProfileActivityFeed?.edges.map(edge => edge?.node?.id);
     expect(await seenIn('varrowby')).not.toContain(activityId);
     expect(await seenIn('tiko')).toContain(activityId);
+  });
+});
+
+describe('creating a profile', () => {
+  const create = (name: string | undefined, displayName: string) =>
+    askStackGraphQL<{
+      createSocialProfile: {
+        profile: {displayName: string; confirmed: boolean} | null;
+        userErrors: {message: string; suggestion: string[] | null}[];
+      };
+    }>(
+      stack,
+      'tiko',
+      CreateSocialProfileDocument,
+      {profile: {displayName, avatar: {colour: '#000000', emoji: '🐎'}, confirmed: true}},
+      name ? user(name) : undefined,
+    );
+
+  it('refuses a taken name with suggestions, then creates one the customer reads back', async () => {
+    const taken = await create('jo.newcomer', 'miaontherails');
+    expect(taken.data?.createSocialProfile.userErrors[0]?.message).toBe('That name is taken');
+    expect(taken.data?.createSocialProfile.userErrors[0]?.suggestion?.length).toBeGreaterThan(0);
+    const made = await create('jo.newcomer', 'JoJumpsIn');
+    expect(made.data?.createSocialProfile).toMatchObject({
+      profile: {displayName: 'JoJumpsIn', confirmed: true},
+      userErrors: [],
+    });
+    const own = await askStackGraphQL<{socialProfile: {displayName: string} | null}>(
+      stack,
+      'tiko',
+      SocialProfileDocument,
+      {},
+      user('jo.newcomer'),
+    );
+    expect(own.data?.socialProfile?.displayName).toBe('JoJumpsIn');
+    expect((await create('jo.newcomer', 'JoAgain')).data?.createSocialProfile.userErrors[0]?.message).toBe(
+      'You already have a profile',
+    );
+  });
+
+  it('asks for a token', async () => {
+    expect((await create(undefined, 'Nobody')).errors).toMatchObject([
+      {extensions: {code: 'UNAUTHENTICATED'}},
+    ]);
   });
 });

@@ -193,7 +193,7 @@ const FOLLOWABLE = ['mia.rails', 'leo.longshot', 'alex.tester', 'sam.punter'] as
 function followProfile({follow}: FollowArgs, context: GraphQLContext) {
   const viewer = signedIn(context).username;
   const userError = (message: string) => ({follow: null, userErrors: [{message, suggestion: null}]});
-  const own = socialProfileOf({username: viewer});
+  const own = socialProfileOf({username: viewer}, true, context.brand);
   if (!own) return userError('Create your profile before you follow others');
   const target = FOLLOWABLE.map(owner => socialProfileOf({username: owner})).find(
     profile => profile && plainId(profile.id) === plainId(follow.profileId),

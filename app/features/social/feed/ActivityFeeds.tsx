@@ -258,7 +258,7 @@ export function ActivityListItem({node}: {node: ActivityNode}) {
     [node.topThreeReactions],
   );
   const follow =
-    !isOwner && ownProfileId && node.socialProfile ? (
+    !isOwner && node.socialProfile ? (
       node.socialProfile.followState === null || node.socialProfile.followState === undefined ? (
         <FeedProfileFollowButton
           displayName={node.socialProfile.displayName}

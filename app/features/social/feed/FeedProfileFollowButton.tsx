@@ -1,6 +1,7 @@
 // The follow button of a feed item's owner: follows at once, or after the viewer confirms a profile,
 // and writes the new state into the feed's cached items of that profile.
 import {useEffect, useRef, useState} from 'react';
+import {useConfirmProfileContext} from '#/app/features/social/profiles/ConfirmProfile';
 import {SOMETHING_WENT_WRONG_MESSAGE} from '#/app/features/social/profiles/constants';
 import {useFollowProfileRequestMutation} from '#/app/features/social/profiles/follows';
 import {useSocialProfileToast} from '#/app/features/social/profiles/useSocialProfileToast';
@@ -38,7 +39,8 @@ export function FeedProfileFollowButton({
     },
     onError: () => setIsLoading(false),
   });
-  const follow = () => {
+  const {confirmProfile} = useConfirmProfileContext();
+  const followNow = () => {
     try {
       setIsLoading(true);
       trackFollowProfile(NAV_METHOD);
@@ -49,6 +51,8 @@ export function FeedProfileFollowButton({
       captureSocialProfileException(error);
     }
   };
+  // An unconfirmed viewer confirms a profile first; the follow runs once that is done.
+  const follow = () => (confirmProfile ? confirmProfile(followNow) : followNow());
   return (
     <Button
       slim

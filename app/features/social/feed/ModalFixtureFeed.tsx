@@ -3,6 +3,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {ConfirmProfileContextProvider} from '#/app/features/social/profiles/ConfirmProfile';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
@@ -123,7 +124,9 @@ export function ModalFixtureFeed() {
           isMarketOpen={isMarketOpen}
           trackFollowProfile={trackFollowProfile}
         >
-          <ActivityFeeds fixtureFeedGroup={group} />
+          <ConfirmProfileContextProvider>
+            <ActivityFeeds fixtureFeedGroup={group} />
+          </ConfirmProfileContextProvider>
         </FixtureFeedContextProvider>
       </View>
     </BaseScreen>

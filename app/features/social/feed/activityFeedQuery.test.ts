@@ -152,4 +152,13 @@ describe('cache writers', () => {
     ]);
     expect(nodesAt(filtered)?.[0]?.socialProfile).toMatchObject({followState: null});
   });
+
+  it('reach the feed a viewer loaded before confirming a profile', () => {
+    own.id = undefined;
+    const before = getActivityFeedQueryKey({fixtureFeedGroup: 'PUBLIC-race-1'});
+    queryClient.setQueryData(before, data(node('1')));
+    own.id = 'SocialProfile:new';
+    updatePublicFeedsProfileFollowState('SocialProfile:mia', 'ACCEPTED', 'PUBLIC-race-1');
+    expect(nodesAt(before)?.[0]?.socialProfile).toMatchObject({followState: 'ACCEPTED'});
+  });
 });

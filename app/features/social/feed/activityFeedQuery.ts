@@ -2,6 +2,7 @@
 // feed and a fixture's feed. Items come with their shared bet parsed; cache writers reach feeds loaded
 // a page of 15 at a time.
 import {type InfiniteData, keepPreviousData, useQueryClient} from '@tanstack/react-query';
+import isDeepEqual from 'lodash/isEqual';
 import throttle from 'lodash/throttle';
 import {useEffect, useMemo} from 'react';
 import {useGQLInfiniteQuery} from '#/api/graphql/useGQLQuery';
@@ -21,6 +22,7 @@ import {
 export {notNullish};
 
 export const DEFAULT_ACTIVITY_FEEDS_PAGE_LIMIT = 15;
+const FEED_OPERATION = 'SocialProfileActivityFeed';
 const PAGE_THROTTLE_MS = 500;
 const PUBLIC_GROUP = 'PUBLIC';
 const GROUP_FEED = 'GROUP';
@@ -197,7 +199,11 @@ function mapCachedNodes(key: readonly unknown[], change: (node: WireNode) => Wir
   const client = getQueryClientReference();
   const cached = client?.getQueryData<FeedData>(key);
   if (!client || !cached) return;
-  client.setQueryData<FeedData>(key, {
+  client.setQueryData<FeedData>(key, changedFeed(cached, change));
+}
+
+function changedFeed(cached: FeedData, change: (node: WireNode) => WireNode | undefined): FeedData {
+  return {
     ...cached,
     pages: cached.pages.map(page => {
       const feed = page.socialProfileActivityFeed;
@@ -213,7 +219,7 @@ function mapCachedNodes(key: readonly unknown[], change: (node: WireNode) => Wir
         },
       };
     }),
-  });
+  };
 }
 
 export function updateActivityFeedDescription(
@@ -233,11 +239,23 @@ export function updatePublicFeedsProfileFollowState(
   followState: string | null,
   fixtureFeedGroup?: string | null,
 ): void {
-  mapCachedNodes(getActivityFeedQueryKey({fixtureFeedGroup}), node =>
+  const client = getQueryClientReference();
+  if (!client) return;
+  // The viewer's own id is part of a group feed's key, and changes when the viewer confirms a profile
+  // on the way to this follow: every viewer's copy of the group's unfiltered feed takes the new state.
+  const {profileId: _viewer, ...group} = getActivityFeedQueryKey({fixtureFeedGroup})[1] as Record<
+    string,
+    unknown
+  >;
+  const change = (node: WireNode) =>
     node.socialProfile.id === profileId
       ? {...node, socialProfile: {...node.socialProfile, followState}}
-      : undefined,
-  );
+      : undefined;
+  for (const [key, cached] of client.getQueriesData<FeedData>({queryKey: [FEED_OPERATION]})) {
+    const {profileId: _other, ...variables} = (key[1] ?? {}) as Record<string, unknown>;
+    if (cached && isDeepEqual(variables, group))
+      client.setQueryData<FeedData>(key, changedFeed(cached, change));
+  }
 }
 
 export function useActivityFeedQueryCache() {

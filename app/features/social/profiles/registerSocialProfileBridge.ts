@@ -1,5 +1,7 @@
-// The host bridge reads the own profile's id (for the follow-request badge) from the own-profile query.
+// The host bridge reads the own profile's id (for the follow-request badge) from the own-profile query,
+// and opens the confirm-profile sheet when the host asks.
 import {registerBridgeServices} from '#/shell/hostBridge/bridgeServices';
+import {ConfirmProfileBottomSheet} from './ConfirmProfile';
 import {socialProfileQuerySelectors} from './socialProfileSelectors';
 import {useSocialProfile} from './useSocialProfile';
 
@@ -8,5 +10,5 @@ const useOwnSocialProfileId = (): string | undefined =>
   useSocialProfile(socialProfileQuerySelectors.id).data || undefined;
 
 export function registerSocialProfileBridge(): void {
-  registerBridgeServices({useOwnSocialProfileId});
+  registerBridgeServices({useOwnSocialProfileId, ConfirmProfileBottomSheet});
 }

@@ -1,0 +1,281 @@
+// The gate before social actions: while the own profile is unconfirmed, an action first opens the
+// confirm-profile sheet, which saves a display name and avatar and then runs the action.
+import {
+  createContext,
+  forwardRef,
+  type ReactNode,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {Modal, Pressable, ScrollView, TextInput, View} from 'react-native';
+import {getRandomAvatarEmoji} from '#/app/features/group-mode';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {utils} from '#/core/plugins/utils';
+import {NativeUserInfoModule} from '#/platform/host/hostModules';
+import type {ConfirmProfileSheetHandle} from '#/shell/hostBridge/bridgeServices';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {CONFIRM_PROFILE_CONSTANTS, SOMETHING_WENT_WRONG_MESSAGE, SocialProfilesTestId} from './constants';
+import {
+  useConfirmProfile,
+  useCreateSocialProfileRequest,
+  useSocialProfileRandomDisplayName,
+} from './profileAccessors';
+import {updateProfileQueryData} from './socialProfileCache';
+import type {SocialProfile} from './types';
+import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
+import {useSocialProfileToast} from './useSocialProfileToast';
+import {captureSocialProfileException} from './utils';
+
+type ConfirmProfileContextValue = {confirmProfile?: (action: () => void) => void};
+
+const ConfirmProfileContext = createContext<ConfirmProfileContextValue>({});
+
+export const useConfirmProfileContext = () => useContext(ConfirmProfileContext);
+
+export const ConfirmProfileTestId = {
+  Sheet: 'confirm-profile-sheet',
+  NameInput: 'confirm-profile-name-input',
+  Confirm: 'confirm-profile-confirm-button',
+  NameError: 'confirm-profile-name-error',
+  AutoShare: 'confirm-profile-auto-share',
+} as const;
+
+function promptHostProfileFetch(): void {
+  try {
+    NativeUserInfoModule.promptSocialProfileFetch();
+  } catch (error) {
+    captureSocialProfileException(error);
+  }
+}
+
+// The profile the confirm button saves; a ticked box turns auto-sharing off.
+export function confirmedProfileOf(
+  displayName: string,
+  avatar: {colour: string; emoji: string},
+  autoShareOff: boolean,
+) {
+  return {displayName, avatar, confirmed: true, profilePreferences: {autoShareBet: !autoShareOff}};
+}
+
+export function ConfirmProfileView({
+  onConfirmed,
+}: {
+  onConfirmed: (profile: SocialProfile | null | undefined) => void;
+}) {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  const {data: suggested} = useSocialProfileRandomDisplayName(true);
+  const proposed = suggested?.socialProfileRandomDisplayName.displayName ?? '';
+  const [typed, setTyped] = useState<string>();
+  const [error, setError] = useState<string>();
+  const [autoShareOff, setAutoShareOff] = useState(false);
+  const [avatar] = useState(() => ({
+    colour: legacyComponents.groupMode.profile.avatarBackgroundColour,
+    emoji: getRandomAvatarEmoji(),
+  }));
+  const {mutate, isPending} = useCreateSocialProfileRequest();
+  const {showSocialProfileAlert} = useSocialProfileToast();
+  const name = typed ?? proposed;
+  const confirm = () => {
+    try {
+      utils().tagManager?.addEvent(EventKey.ProfilesAndFeedsConfirmDisplayName, {
+        navMethod: 'create profile',
+        l: name === proposed ? 'random' : 'custom',
+      });
+      mutate(
+        {profile: confirmedProfileOf(name, avatar, autoShareOff)},
+        {
+          onSuccess: answer => {
+            const userError = answer.createSocialProfile.userErrors[0];
+            if (userError?.message) {
+              utils().tagManager?.addEvent(EventKey.ProfilesAndFeedsErrorValidation, {
+                l: 'validation',
+                errorValue: userError.message,
+              });
+              setError(userError.message);
+              setTyped(userError.suggestion?.[0] ?? '');
+              return;
+            }
+            updateProfileQueryData(answer.createSocialProfile.profile);
+            onConfirmed(answer.createSocialProfile.profile);
+            promptHostProfileFetch();
+          },
+          onError: () => showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE),
+        },
+      );
+    } catch (caught) {
+      showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
+      captureSocialProfileException(caught);
+    }
+  };
+  return (
+    <ScrollView contentContainerStyle={{padding: 20, gap: 12}}>
+      <Text fontSize="xl" bold>
+        {CONFIRM_PROFILE_CONSTANTS.TITLE}
+      </Text>
+      {[
+        CONFIRM_PROFILE_CONSTANTS.SUBTITLE_FEATURES,
+        CONFIRM_PROFILE_CONSTANTS.SUBTITLE_LIKE_MINDED,
+        CONFIRM_PROFILE_CONSTANTS.SUBTITLE_CHANGE_LATER,
+      ].map(line => (
+        <Text key={line} color={t.semanticsContentSecondary}>
+          {line}
+        </Text>
+      ))}
+      <View style={{flexDirection: 'row', alignItems: 'center', gap: 10}}>
+        <View
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: avatar.colour,
+          }}
+        >
+          <Text fontSize="lg">{avatar.emoji}</Text>
+        </View>
+        <TextInput
+          testID={ConfirmProfileTestId.NameInput}
+          value={name}
+          onChangeText={text => {
+            setTyped(text);
+            setError(undefined);
+          }}
+          autoCapitalize="none"
+          style={{
+            flex: 1,
+            borderWidth: 1,
+            borderRadius: t.radiusMd,
+            borderColor: error ? t.semanticsContentCritical : t.semanticsBorderPrimary,
+            padding: 10,
+            color: t.semanticsContentPrimary,
+          }}
+        />
+      </View>
+      {error ? (
+        <Text fontSize="sm" color={t.semanticsContentCritical} testID={ConfirmProfileTestId.NameError}>
+          {error}
+        </Text>
+      ) : null}
+      <Pressable
+        testID={ConfirmProfileTestId.AutoShare}
+        onPress={() => setAutoShareOff(value => !value)}
+        accessibilityRole="checkbox"
+        accessibilityState={{checked: autoShareOff}}
+        style={{flexDirection: 'row', gap: 8, alignItems: 'flex-start'}}
+      >
+        <Icon name={autoShareOff ? 'misc-tick-circle-fill' : 'misc-plus-circle'} size={18} />
+        <Text fontSize="sm" style={{flex: 1}}>
+          {CONFIRM_PROFILE_CONSTANTS.AUTO_BET_SHARE_CHECKBOX_LABEL}
+        </Text>
+      </Pressable>
+      <Button
+        variant="primary"
+        label={CONFIRM_PROFILE_CONSTANTS.LABEL_CONFIRM}
+        testID={ConfirmProfileTestId.Confirm}
+        isLoading={isPending}
+        disabled={!name || isPending}
+        onPress={confirm}
+      />
+    </ScrollView>
+  );
+}
+
+export function ConfirmProfileSuccessView({onContinue}: {onContinue: () => void}) {
+  const theme = useTheme();
+  return (
+    <View style={{padding: 24, gap: 16, alignItems: 'center'}}>
+      <Icon name="misc-tick-circle-fill" size={64} color={theme.semanticTokens.semanticsContentSuccess} />
+      <Text fontSize="xxl" bold>
+        You're All Set!
+      </Text>
+      <Text align="center" color={theme.semanticTokens.semanticsContentTertiary}>
+        {CONFIRM_PROFILE_CONSTANTS.CONFIRM_SUCCESS_TEXT}
+      </Text>
+      <Button
+        variant="primary"
+        label="Continue"
+        testID={SocialProfilesTestId.ContinueConfirmProfileButton}
+        onPress={onContinue}
+      />
+    </View>
+  );
+}
+
+export const ConfirmProfileBottomSheet = forwardRef<ConfirmProfileSheetHandle, {onClose?: () => void}>(
+  function ConfirmProfileBottomSheet({onClose}, ref) {
+    const theme = useTheme();
+    const [open, setOpen] = useState(false);
+    const [confirmed, setConfirmed] = useState(false);
+    const pending = useRef<(() => void) | undefined>(undefined);
+    useImperativeHandle(ref, () => ({
+      open: (action?: () => void) => {
+        pending.current = action;
+        setConfirmed(false);
+        setOpen(true);
+      },
+    }));
+    const close = () => {
+      setOpen(false);
+      onClose?.();
+    };
+    // The action runs once the customer carries on from the success page.
+    const carryOn = () => {
+      const action = pending.current;
+      pending.current = undefined;
+      close();
+      action?.();
+    };
+    return (
+      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+        <View style={{flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'}}>
+          <View
+            testID={ConfirmProfileTestId.Sheet}
+            style={{
+              backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+              maxHeight: '90%',
+            }}
+          >
+            <View style={{alignItems: 'flex-end', padding: 12}}>
+              <Pressable onPress={close} hitSlop={10} testID={SocialProfilesTestId.CloseConfirmProfileModal}>
+                <Icon name="misc-cross-thin" size={14} />
+              </Pressable>
+            </View>
+            {confirmed ? (
+              <ConfirmProfileSuccessView onContinue={carryOn} />
+            ) : (
+              <ConfirmProfileView onConfirmed={() => setConfirmed(true)} />
+            )}
+          </View>
+        </View>
+      </Modal>
+    );
+  },
+);
+
+export function ConfirmProfileContextProvider({children}: {children?: ReactNode}) {
+  const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
+  const {shouldConfirmProfile, confirmProfileSheetRef} = useConfirmProfile();
+  const value = useMemo<ConfirmProfileContextValue>(
+    () =>
+      shouldConfirmProfile ? {confirmProfile: action => confirmProfileSheetRef.current?.open(action)} : {},
+    [shouldConfirmProfile, confirmProfileSheetRef],
+  );
+  if (!isFollowsOn) return <>{children}</>;
+  return (
+    <ConfirmProfileContext.Provider value={value}>
+      {children}
+      <ConfirmProfileBottomSheet ref={confirmProfileSheetRef} />
+    </ConfirmProfileContext.Provider>
+  );
+}
