@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
@@ -167,7 +168,50 @@ async function placeBets(brand: BrandSlug): Promise<{first: RacePlan; accessToke
         },
       ],
     });
+  await placeSports(brand, accessToken);
   return {first, accessToken};
+}
+
+type Wire = Record<string, unknown>;
+
+// A single on an upcoming match, and a same game multi of two of its markets, at the stack's prices.
+async function placeSports(brand: BrandSlug, token: string): Promise<void> {
+  const {events} = (await (await fetch(brandUrl(brand, '/rest/v1/sport/event-request'))).json()) as {
+    events: Record<string, Wire>;
+  };
+  for (const event of Object.values(events)) {
+    if (event.in_play !== false || event.event_type !== 'Match') continue;
+    const card = (await (
+      await fetch(brandUrl(brand, `/rest/v1/sport/event-card?id=${event.id as string}`))
+    ).json()) as {markets: Record<string, Wire>; prices: Record<string, Wire>};
+    const open = Object.values(card.markets).filter(
+      market => market.same_game_multi_available && !market.is_suspended,
+    );
+    if (open.length < 2) continue;
+    const legOf = (market: Wire, betId: string) => {
+      const price = Object.values(card.prices).find(candidate => candidate.market_id === market.id) as Wire;
+      return {
+        bet_id: betId,
+        odds: price.odds,
+        product_type_id: price.product_type_id,
+        root_category_id: SportsRootCategoryId,
+        selections: [{position: 1, market_id: market.id, event_id: event.id, entrant_id: price.entrant_id}],
+      };
+    };
+    const [first, second] = open as [Wire, Wire];
+    await place(brand, token, {
+      client_bet_id: `sports-${brand}`,
+      stake: 5,
+      bets: [{legs: [legOf(first, 'sports')]}],
+    });
+    await place(brand, token, {
+      client_bet_id: `sgm-${brand}`,
+      stake: 5,
+      bets: [{legs: [legOf(first, 'sgm-1'), legOf(second, 'sgm-2')]}],
+    });
+    return;
+  }
+  throw new Error('The sports world has no upcoming match with same game multi markets');
 }
 
 async function returnsOf(brand: BrandSlug, token: string): Promise<number> {
@@ -181,7 +225,7 @@ describe.skipIf(!browserAvailable())('the bet-details cards of placed bets', () 
   const session = useBrowserSession();
 
   it.each<BrandSlug>(BRAND_SLUGS)(
-    'on %s draws a resulted single, a running multi and a boxed trifecta that the stack built',
+    'on %s draws each kind of bet the stack built: a resulted single, a multi, a boxed trifecta, an each way, a compound, a sports single and a same game multi',
     async brand => {
       await beforeTheDaysFirstRace();
       // Held still while the bets are priced and placed, so the prices sent are the stack's own.
@@ -242,6 +286,11 @@ describe.skipIf(!browserAvailable())('the bet-details cards of placed bets', () 
         /^\d+\. /,
       );
       expect(await details('compound').getByTestId('selection-numbers').count()).toBeGreaterThan(1);
+      expect(await details('sports-single').getByTestId('header-sport-icon').count()).toBe(1);
+      expect(
+        await details('sameGameMulti').getByTestId('share-preview-bet-header-heading').first().textContent(),
+      ).toBe('Same Game Multi');
+      expect(await details('sameGameMulti').getByTestId('bet-details-sports-entrant').count()).toBe(2);
       expect(pageErrors).toEqual([]);
     },
     90_000,

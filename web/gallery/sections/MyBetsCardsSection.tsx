@@ -69,6 +69,8 @@ async function loadBets(username: string, password: string): Promise<BetRecord[]
 const kindOf = (record: BetRecord) => {
   if (isMultipleSinglesFromExternalInterface(record).isMultipleSingles) return 'multiple-singles';
   if (record.betType === 'each-way') return 'each-way';
+  if (record.betType === 'single' && record.bets[0]?.legs[0]?.rootCategory === 'sports')
+    return 'sports-single';
   return betDetailsKind(record.betType) ?? 'unknown';
 };
 

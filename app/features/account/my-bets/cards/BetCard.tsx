@@ -308,7 +308,13 @@ function SingleBody({transaction}: {transaction: BetRecord}) {
             odds={odds.formattedOdds ?? undefined}
             isExclusiveOdds={!!original}
             betTransaction={transaction}
-            productName={transaction.betType === 'each-way' ? 'Each Way' : leg.productName}
+            productName={
+              transaction.betType === 'each-way'
+                ? 'Each Way'
+                : leg.rootCategory === 'sports'
+                  ? capitalizeText(runner?.marketName || leg.productName)
+                  : leg.productName
+            }
             isBestTote={leg.productName.includes('Best Tote')}
             showTBD={leg.isTote}
           />
