@@ -326,4 +326,49 @@ describe.skipIf(!browserAvailable())('the account home', () => {
     await expect.poll(() => sms().isChecked(), {timeout: 10_000}).toBe(true);
     expect(pageErrors).toEqual([]);
   });
+
+  it.each(BRANDS)(
+    'lists the new card to verify after its delay and the unverified identity (%s)',
+    async brand => {
+      const token = await accessTokenOf(brand, 'jo.newcomer');
+      const added = await fetch(brandUrl(brand, '/rest/v1/finance/add-payment-method'), {
+        method: 'POST',
+        headers: {'content-type': 'application/json', authorization: `Bearer ${token}`},
+        body: JSON.stringify({payment_method_nonce: 'fake-valid-nonce'}),
+      });
+      expect(added.status).toBe(200);
+      const {page, pageErrors} = await session.open(brand);
+      await openAccountHome(page, 'jo.newcomer');
+      const identity = layer(page).getByTestId('action_required_alert_verify_your_identity');
+      await identity.waitFor({timeout: 15_000});
+      const nz = !AU.has(brand);
+      expect(await identity.textContent()).toContain(
+        nz
+          ? 'To keep using your account and make withdrawals, you must verify your ID within 7 days'
+          : 'Due to government regulations',
+      );
+      // The card alert waits its configured delay after the cards are read.
+      const card = layer(page).getByTestId('action_required_alert_verify_your_card');
+      await card.waitFor({timeout: 15_000});
+      await expect
+        .poll(() => layer(page).getByTestId('action-required-alerts-count').textContent())
+        .toBe('2');
+      await screenshot(page, `account-action-required-alerts-${brand}`);
+
+      await identity.click();
+      if (nz) {
+        const sheet = page.getByTestId('host-alert-dialog');
+        await sheet.waitFor();
+        expect(await sheet.getByTestId('host-alert-title').textContent()).toBe('ID Verification Options');
+        const options = await sheet.getByTestId('host-alert-button').allTextContents();
+        expect(options).toEqual(['NZ Drivers Licence or Passport', 'Other Identity Document', 'Cancel']);
+        await screenshot(page, `account-id-verification-options-${brand}`);
+        await sheet.getByText('Cancel', {exact: true}).click();
+        await expect.poll(() => sheet.count()).toBe(0);
+      } else {
+        await layer(page).getByTestId('placeholder-AccountVerificationCentre').waitFor();
+      }
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

@@ -249,6 +249,13 @@ export type DeletedBlackbookEntry = {
   id: Scalars['ID']['output'];
 };
 
+export type ExternalClientVerification = {
+  __typename?: 'ExternalClientVerification';
+  clientId: Scalars['ID']['output'];
+  /** "STATE_UNSPECIFIED", "STATE_IN_PROGRESS", "STATE_PENDING", "STATE_LOCKED_OUT" or "STATE_VERIFIED". */
+  state: Scalars['String']['output'];
+};
+
 export type FollowSocialProfilePayload = {
   __typename?: 'FollowSocialProfilePayload';
   follow?: Maybe<SocialProfileFollow>;
@@ -613,6 +620,8 @@ export type Query = {
   client?: Maybe<Client>;
   /** Postal addresses matching a partly typed address; answered for everyone. */
   clientAddressLookup: ClientAddressLookup;
+  /** The signed-in client's identity check at the outside verification service. */
+  clientGetExternalClientVerification?: Maybe<ExternalClientVerification>;
   /** The signed-in client's notifications, newest first, in pages; needs a bearer token. */
   clientNotifications: ClientNotificationConnection;
   /** A race card entrant by its global id, with its form. */

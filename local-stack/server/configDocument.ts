@@ -127,6 +127,9 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'responsible-gambling-deposit-limits': true,
     'zoruvu-zuvoza-bet-stake-limit': true,
     'responsible-gambling-account-closure': true,
+    // The account home asks the client to verify new cards and an unverified identity.
+    'action-required-alert': true,
+    'verification-in-app-messaging': true,
   };
 }
 

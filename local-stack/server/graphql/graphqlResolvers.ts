@@ -142,6 +142,16 @@ export const rootValue = {
   client: (_args: unknown, context: GraphQLContext) =>
     clientRecordOf(signedIn(context), context.brand, context.state, context.now()),
 
+  // A verified client has passed; every other client has started and not finished.
+  clientGetExternalClientVerification: (_args: unknown, context: GraphQLContext) => {
+    const user = signedIn(context);
+    const record = clientRecordOf(user, context.brand, context.state, context.now());
+    return {
+      clientId: user.clientId,
+      state: record.verification.verificationApproved ? 'STATE_VERIFIED' : 'STATE_IN_PROGRESS',
+    };
+  },
+
   clientNotifications: (
     {first, after}: {first?: number | null; after?: string | null},
     context: GraphQLContext,

@@ -132,9 +132,10 @@ export class ProviderDeposits {
         credit_card_expiry_year: row.expiry_year,
         credit_card_pan: `XXXX-XXXX-XXXX-${row.last_four}`,
         provider: 'Braintree',
-        verified: true,
+        // Seeded cards are verified; a card the client stores on the stack waits for verification.
+        verified: this.isSeeded(clientId, row.id),
         verify_attempts_remaining: 3,
-        verify_method: 'NONE',
+        verify_method: this.isSeeded(clientId, row.id) ? 'NONE' : 'MANUAL',
         has_verification_transaction: false,
       }));
   }
@@ -239,6 +240,10 @@ export class ProviderDeposits {
       this.database.run('DELETE FROM deposit_forms');
       this.database.run('DELETE FROM payment_methods');
     });
+  }
+
+  private isSeeded(clientId: string, cardId: string): boolean {
+    return cardId.startsWith(`card-${clientId}-`);
   }
 
   private seed(brand: BrandSlug, clientId: string): void {

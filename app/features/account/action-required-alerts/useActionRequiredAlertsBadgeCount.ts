@@ -3,10 +3,12 @@
 import {useEffect} from 'react';
 import {useDispatch} from 'react-redux';
 import {gotCreditCardVerificationAlertUpdate, useCreditCardQuery} from './creditCardQuery';
+import {useFetchUserVerificationStatus} from './verificationStatus';
 
 export function useActionRequiredAlertsBadgeCount(): void {
   const dispatch = useDispatch();
   const {data: cards} = useCreditCardQuery({forceToRefetch: true});
+  useFetchUserVerificationStatus();
   useEffect(() => {
     if (cards && cards.length > 0) dispatch(gotCreditCardVerificationAlertUpdate(cards) as never);
   }, [cards, dispatch]);

@@ -4,6 +4,7 @@ import {type RouteProp, useRoute} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useCallback} from 'react';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {AccountActionRequiredAlerts} from '#/app/features/account/action-required-alerts/ActionRequiredAlerts';
 import {EMLMigrationAlert} from '#/app/features/account/merchant-card/EMLMigrationAlert';
 import {
   EML_DEFAULT_MERCHANT_MASTERCARD_FEATURE,
@@ -35,6 +36,7 @@ function Home({openLiveChat}: {openLiveChat?: boolean}) {
   return (
     <BaseScreen route={ACCOUNT_HOME_PATH} isProtected onDidFocus={onDidFocus} testID={ACCOUNT_HOME_TEST_ID}>
       <AccountActionMenu />
+      <AccountActionRequiredAlerts />
       <PromotionMerchantCardBanner />
       {showMigrationWarning ? <EMLMigrationAlert /> : null}
       <AccountBankingTransactions />

@@ -1,0 +1,93 @@
+// The alerts that ask the client to act, under their "Action Required" header.
+import {useNavigation} from '@react-navigation/native';
+import type {ReactNode} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {Text} from '#/components/legacy/Text';
+import {Badge} from '#/components/shared/Badge';
+import {Card} from '#/components/shared/Card';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {actionRequiredAlertsCount} from '#/core/state/actionRequiredAlertsSlice';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useActionRequiredAlertsBadgeCount} from './useActionRequiredAlertsBadgeCount';
+import {type ActionRequiredAlertItem, useAccountActionRequiredAlerts} from './verificationStatus';
+
+export const ACTION_REQUIRED_ALERT_FLAG = 'action-required-alert';
+
+export function ActionRequiredAlertHeader({
+  alertsCount,
+  children,
+}: {
+  alertsCount: number;
+  children?: ReactNode;
+}) {
+  const theme = useLegacyTheme();
+  if (alertsCount <= 0) return null;
+  return (
+    <View style={styles.block} testID="action-required-alerts">
+      <View style={styles.header}>
+        <Badge
+          count={alertsCount}
+          backgroundColor={theme.colors.dangerBright}
+          testID="action-required-alerts-count"
+        />
+        <Text fontSize="md" bold uppercase>
+          Action Required
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export function ActionRequiredAlert({
+  title,
+  description,
+  onPress,
+  isLoading,
+  testID,
+}: ActionRequiredAlertItem) {
+  const theme = useLegacyTheme();
+  const navigation = useNavigation();
+  const arrow = useFeatureFlag('social-profiles-follows') ? 12 : 17;
+  return (
+    <Card onPress={() => onPress({navigation})} testID={testID} padding={0} margin={0} marginBottom={1}>
+      <View style={styles.alert}>
+        <View style={[styles.bar, {backgroundColor: theme.colors.dangerBright}]} />
+        <View style={styles.texts}>
+          <Text fontSize="xl" fontWeight="600">
+            {title}
+          </Text>
+          <Text fontSize="lg" secondary>
+            {description}
+          </Text>
+        </View>
+        {isLoading ? <ActivityIndicator size="small" /> : <Icon name="misc-arrow-right" size={arrow} />}
+      </View>
+    </Card>
+  );
+}
+
+export function AccountActionRequiredAlerts() {
+  const on = useFeatureFlag(ACTION_REQUIRED_ALERT_FLAG);
+  useActionRequiredAlertsBadgeCount();
+  const alerts = useAccountActionRequiredAlerts();
+  const count = useSelector(actionRequiredAlertsCount);
+  if (!on || alerts.length === 0) return null;
+  return (
+    <ActionRequiredAlertHeader alertsCount={count}>
+      {alerts.map(alert => (
+        <ActionRequiredAlert key={alert.id} {...alert} />
+      ))}
+    </ActionRequiredAlertHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {marginHorizontal: 12, marginTop: 8, gap: 6},
+  header: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  alert: {flexDirection: 'row', alignItems: 'center', gap: 10, paddingRight: 12},
+  bar: {width: 5, alignSelf: 'stretch'},
+  texts: {flex: 1, paddingVertical: 10, gap: 2},
+});
