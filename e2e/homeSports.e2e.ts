@@ -32,6 +32,18 @@ describe.skipIf(!browserAvailable())('the home sports cards in the gallery', () 
         .toMatch(/\d/);
       const loading = page.getByTestId('gallery-home-racing-streams-loading');
       expect(await loading.getByTestId('home-stream-placeholder').count()).toBe(15);
+      const quickLinks = page.getByTestId('gallery-home-quick-links');
+      expect(
+        await quickLinks
+          .locator('[data-testid$="-quick-link-button"]')
+          .evaluateAll(tiles => tiles.map(tile => tile.getAttribute('data-testid'))),
+      ).toEqual([
+        'quick-multi-quick-link-button',
+        'bet-ticker-quick-link-button',
+        `${brand === 'zolna' || brand === 'plunko' ? 'promos' : 'promotions'}-quick-link-button`,
+        'todays-racing-quick-link-button',
+        'racing-club-quick-link-button',
+      ]);
       await screenshot(section, `gallery-home-sports-${brand}`);
 
       const suspendable = page.getByTestId('gallery-home-featured-suspendable');

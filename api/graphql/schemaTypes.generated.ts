@@ -1106,6 +1106,10 @@ export type QuickLink = {
   event?: Maybe<SportingEvent>;
   icon?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  /** Shows the link's new badge. */
+  new?: Maybe<Scalars['Boolean']['output']>;
+  /** An emoji drawn on a social profile link. */
+  profileEmoji?: Maybe<Scalars['String']['output']>;
   promotionsConnection: PromotionConnection;
   title: Scalars['String']['output'];
   uri: Scalars['String']['output'];

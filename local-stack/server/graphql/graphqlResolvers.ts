@@ -13,6 +13,7 @@ import {clientRecordOf, isBtlClient} from './clientResolvers';
 import {deepLinkResolvers} from './deepLinkResolvers';
 import {formCheckResolvers} from './formCheckResolvers';
 import {freeToPlayResolvers} from './freeToPlayResolvers';
+import {type GenericLinkArgs, genericQuickLinks} from './genericQuickLinks';
 import {BadListInput, monthlyPotsOf, pageOf} from './graphqlCatalogue';
 import {
   catalogueOf,
@@ -203,11 +204,23 @@ export const rootValue = {
   },
 
   quickLinks: (
-    args: ListArgs & Excluding & {type: string; includeSporting?: boolean | null},
+    args: ListArgs & Excluding & GenericLinkArgs & {type: string; includeSporting?: boolean | null},
     context: GraphQLContext,
   ) => {
+    const sportsLinks =
+      args.includeSporting === false
+        ? []
+        : quickLinksOf(context, args.type === 'RACING' ? 'SPORTS' : args.type, args.excludeCategoryIds);
+    // The racing type holds the home's generic links, with the sports links after them when asked.
     const links =
-      args.includeSporting === false ? [] : quickLinksOf(context, args.type, args.excludeCategoryIds);
+      args.type === 'RACING'
+        ? [
+            ...genericQuickLinks(args).map(
+              ({kind: _kind, categoryId: _id, loggedInOnly: _only, ...link}) => link,
+            ),
+            ...sportsLinks,
+          ]
+        : sportsLinks;
     return listed(() => pageOf(`quick-links-${args.type}`, links, args.first, args.after));
   },
 

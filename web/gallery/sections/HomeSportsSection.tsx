@@ -8,6 +8,8 @@ import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
+import {QuickLinks} from '#/app/features/home/quick-links/QuickLinks';
+import {buildQuickLinks} from '#/app/features/home/quick-links/quickLinksData';
 import type {FeaturedMarket, FeaturedSportsEvent} from '#/app/features/home/sports/featuredCardData';
 import {SportsFeaturedMatchCard} from '#/app/features/home/sports/SportsFeaturedMatchCard';
 import {RacingStreams} from '#/app/features/home/streams/RacingStreams';
@@ -160,9 +162,27 @@ const SPORTS_ITEMS = CARDS.map(card => ({
   category: card.event.sportCategory,
 }));
 
+// The row's own rules over fixture server links, as a logged-in client with both flags on sees it.
+const QUICK_LINKS = buildQuickLinks({
+  serverLinks: [
+    {id: 'QuickLink:today', title: "Today's Racing", icon: 'racing/horse-racing', uri: '/racing'},
+    {id: 'QuickLink:club', title: 'Racing Club', icon: 'misc/trophy', uri: '/racing-club'},
+    {id: 'QuickLink:qm', title: 'Quick Multi', icon: 'misc/multi', uri: '/quick-multi', new: true},
+  ],
+  prefixLinks: [],
+  betTickerLink: {id: 'ticker', title: 'Bet Ticker', icon: 'misc-bet-ticker', uri: ''},
+  betTickerOn: true,
+  quickMultiFirst: true,
+  isLoggedIn: true,
+  isPreOpen: false,
+});
+
 function Streams() {
   return (
     <View style={styles.streams}>
+      <View testID="gallery-home-quick-links">
+        <QuickLinks links={QUICK_LINKS} shouldPoll={false} />
+      </View>
       <View testID="gallery-home-racing-streams">
         <RacingStreams horses={STREAM_RACES} greyhounds={[]} harnesses={[]} viewAll />
       </View>

@@ -2,6 +2,7 @@
 // floating list elsewhere.
 import {memo, useMemo} from 'react';
 import {Pressable, View} from 'react-native';
+import {normalizeQuickLinksIconName} from '#/app/features/home/quick-links/quickLinksData';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {FloatingListView} from '#/components/floatingList/FloatingListView';
@@ -16,7 +17,7 @@ import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {COUNTDOWN_DANGER_SECONDS, SPORTS_HOME_TABS_KEYS, SportsHomeScreenTestId} from './constants';
-import {normalizeQuickLinksIconName, sortFeaturedByStart} from './sportsHomeData';
+import {sortFeaturedByStart} from './sportsHomeData';
 import {type FeaturedLink, useSportingTabData} from './useSportingTabData';
 
 export const FeaturedEventListItem = memo(function FeaturedEventListItem({
@@ -28,7 +29,7 @@ export const FeaturedEventListItem = memo(function FeaturedEventListItem({
 }) {
   const theme = useTheme();
   const tokens = theme.semanticTokens;
-  const icon = normalizeQuickLinksIconName(link.icon);
+  const icon = normalizeQuickLinksIconName(link.icon) ?? '';
   const event = link.event;
   return (
     <Pressable

@@ -3,6 +3,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo} from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
+import {normalizeQuickLinksIconName, QuickLinkTestId} from '#/app/features/home/quick-links/quickLinksData';
 import {NextToGoSportsTestId, SportsQuickLinksTestId} from '#/app/features/sports/sportsTestIds';
 import {Brand} from '#/core/env/brand';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
@@ -10,14 +11,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
-import {normalizeQuickLinksIconName} from './sportsHomeData';
 import {useSportingTabData} from './useSportingTabData';
-
-export const QuickLinkTestId = {
-  Promotions: 'static-quick-links-promotions',
-  BetLive: 'static-quick-links-bet-live',
-  MultiBuilder: 'static-quick-links-multibuilder',
-} as const;
 
 type StaticLink = {
   id: 'Promotions' | 'BetLive' | 'MultiBuilder';
@@ -137,7 +131,7 @@ export function SportsQuickLinks() {
             <QuickLinkItem
               key={link.id}
               title={link.title}
-              icon={normalizeQuickLinksIconName(link.icon)}
+              icon={normalizeQuickLinksIconName(link.icon) ?? ''}
               onPress={() => Deeplinking.navigate(link.uri)}
               testID={`${SportsQuickLinksTestId.CONTAINER}-${link.id}`}
             />

@@ -4,7 +4,6 @@ import {
   excludeLoggedInOnly,
   groupEventsByDay,
   nextToGoFirst,
-  normalizeQuickLinksIconName,
   readFavouriteSports,
   sortFeaturedByStart,
   sportsListSections,
@@ -153,14 +152,6 @@ describe('sports tab query inputs', () => {
     [true, false, false],
   ])('logged in %s, pre-open %s: leave out logged-in-only links %s', (loggedIn, preOpen, expected) => {
     expect(excludeLoggedInOnly(loggedIn, preOpen)).toBe(expected);
-  });
-
-  it.each([
-    ['sports/soccer', 'sports-soccer'],
-    ['a/b/c', 'a-b/c'],
-    [null, ''],
-  ])('icon %s is drawn as %s', (icon, expected) => {
-    expect(normalizeQuickLinksIconName(icon)).toBe(expected);
   });
 });
 

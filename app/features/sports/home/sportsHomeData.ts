@@ -97,8 +97,3 @@ export function calculateTotalWidth(widths: readonly (number | undefined)[], cou
   for (let index = 0; index < count; index += 1) total += widths[index] ?? 0;
   return total;
 }
-
-// Icon names of curated links may hold one "/" (a family and a name); the icon table joins them by "-".
-export function normalizeQuickLinksIconName(icon: string | null | undefined): string {
-  return (icon ?? '').replace('/', '-');
-}
