@@ -92,7 +92,7 @@ export function MarketControlFilters() {
     select: controlledMarketNodes,
   });
   const {data: sporting} = useSportingCategories();
-  const {mutate} = useMarketControlUpsertBlockedMarkets();
+  const {mutateAsync} = useMarketControlUpsertBlockedMarkets();
   const toasts = useToasts();
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<FilterEntry[]>([]);
@@ -129,11 +129,13 @@ export function MarketControlFilters() {
         : [...current, entry],
     );
 
+  // The screen closes at once; the outcome is told after it has gone, so it is awaited, not a
+  // callback of the closed screen's mutation.
   const confirm = () => {
     setConfirming(false);
-    mutate(
-      {input: {blockedMarkets: upsertEntries(selection)}},
-      {onError: toasts.failed, onSuccess: () => toasts.done('Market Control Applied')},
+    mutateAsync({input: {blockedMarkets: upsertEntries(selection)}}).then(
+      () => toasts.done('Market Control Applied'),
+      toasts.failed,
     );
     navigation.goBack();
   };

@@ -1,0 +1,124 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {homeRaceAhead, layer, openRaceCard} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
+const ROW = 'zoruvu-zuvoza-market-control-item-greyhound-racing-country-bucket-domestic';
+
+async function openTool(page: Page, username: string, tool: string): Promise<void> {
+  await logInThroughHost(page, username);
+  await expect
+    .poll(() => page.getByTestId('host-session-user').textContent())
+    .toBe(`Logged in as ${username}`);
+  await layer(page).getByTestId('open-account').click();
+  await layer(page).getByTestId('my-account-zoruvu-zuvoza-button').click();
+  await layer(page).getByTestId(`account-zoruvu-zuvoza-${tool}`).click();
+}
+
+// A modal's confirm, once its fade-in has run on the page's clock.
+async function confirmIn(page: Page, modal: string, label = 'Confirm'): Promise<void> {
+  await page.clock.runFor(600);
+  await page.getByTestId(modal).getByText(label, {exact: true}).click();
+}
+
+// A toast of the layer saying exactly this.
+const toastSaying = (page: Page, text: string) =>
+  page.getByText(text, {exact: true}).first().waitFor({timeout: 10_000});
+
+describe.skipIf(!browserAvailable())('the responsible-gambling tools', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(BRANDS)(
+    'sets, raises, lowers and removes a bet stake limit, each with its toast (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openTool(page, 'sam.punter', 'bet-stake-limit');
+      const screen = layer(page).getByTestId('zoruvu-zuvoza-bet-stake-limit-screen');
+      await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-input').fill('50');
+      await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-submit').click();
+      await confirmIn(page, 'zoruvu-zuvoza-bet-stake-limit-set-modal');
+      await toastSaying(page, 'Bet Stake Limit Added');
+      const tile = screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-tile');
+      await expect.poll(() => tile.textContent()).toContain('$50.00 per bet');
+
+      await tile.getByTestId('zoruvu-zuvoza-bet-stake-limit-edit').click();
+      await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-input').fill('80');
+      await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-submit').click();
+      await confirmIn(page, 'zoruvu-zuvoza-bet-stake-limit-increase-modal');
+      await toastSaying(page, 'Bet Stake Limit Updated');
+      await expect.poll(() => tile.textContent()).toMatch(/Changes to \$80\.00 on/);
+      await screenshot(page, `bet-stake-limit-raised-${brand}`);
+
+      await tile.getByTestId('zoruvu-zuvoza-bet-stake-limit-edit').click();
+      await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-input').fill('30');
+      await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-submit').click();
+      await confirmIn(page, 'zoruvu-zuvoza-bet-stake-limit-decrease-modal');
+      await expect.poll(() => tile.textContent(), {timeout: 10_000}).toContain('$30.00 per bet');
+
+      await tile.getByTestId('zoruvu-zuvoza-bet-stake-limit-remove').click();
+      await confirmIn(page, 'zoruvu-zuvoza-bet-stake-limit-remove-modal');
+      await toastSaying(page, 'Removal Request Received');
+
+      await screen.getByTestId('punter_assist_learn_more_button').click();
+      const about = layer(page).getByTestId('zoruvu-zuvoza-bet-stake-limit-learn-more');
+      await expect.poll(() => about.textContent(), {timeout: 10_000}).toContain('About Bet Stake Limit');
+      await layer(page).getByTestId('zoruvu-zuvoza-bet-stake-limit-learn-more-close-button').click();
+      await expect.poll(() => about.count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(['varrowby', 'plunko'] as BrandSlug[])(
+    'controls home greyhounds from the filters, shows the cool-off after a removal and gates their race meanwhile (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {'zoruvu-zuvoza-market-control': true, 'zoruvu-zuvoza-market-control-v2': true}},
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await openTool(page, 'sam.punter', 'market-control');
+      const screen = layer(page).getByTestId('zoruvu-zuvoza-market-control-screen');
+      await screen.getByTestId('zoruvu-zuvoza-market-control-empty').waitFor({timeout: 15_000});
+      await screen.getByTestId('card-test-id').click();
+      const filters = layer(page).getByTestId('zoruvu-zuvoza-market-control-filters');
+      await filters
+        .getByTestId('zoruvu-zuvoza-market-control-select-category-greyhound-racing-country-bucket-domestic')
+        .click();
+      await filters.getByTestId('zoruvu-zuvoza-market-control-filters-confirm').click();
+      await confirmIn(page, 'zoruvu-zuvoza-market-control-add-modal');
+      await toastSaying(page, 'Market Control Applied');
+      const row = screen.getByTestId(
+        'zoruvu-zuvoza-market-control-item-greyhound-racing-country-bucket-domestic',
+      );
+      await expect.poll(() => row.textContent(), {timeout: 10_000}).toBe('Greyhound Racing (AUS, NZ)');
+      await screenshot(page, `market-control-page-${brand}`);
+
+      // Removing the control shows when the market comes back.
+      await screen.getByTestId(`${ROW}-delete-icon`).click();
+      await confirmIn(page, 'zoruvu-zuvoza-market-control-remove-modal');
+      await toastSaying(page, 'Market Control Removed');
+      await expect
+        .poll(() => screen.getByTestId(`${ROW}-cool-down-text`).textContent(), {timeout: 15_000})
+        .toMatch(/^Market available - \d/);
+      expect(await screen.getByTestId(`${ROW}-delete-icon`).count()).toBe(0);
+      await screenshot(page, `market-control-cool-off-${brand}`);
+
+      // Until then a home greyhound race shows the gate.
+      const race = await homeRaceAhead(brand, CategoryId.Greyhound);
+      await openRaceCard(page, race, 'zoruvu-zuvoza-market-control-modal');
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
