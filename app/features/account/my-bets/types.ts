@@ -248,7 +248,7 @@ type RecordBase = {
   transaction: TransactionRow;
   id: string;
   date: WireTime;
-  options?: {first?: boolean; last?: boolean; title?: string; displayTitle?: string};
+  options?: {first?: boolean; last?: boolean; title?: string | null; displayTitle?: string | null};
 };
 
 export type BetRecord = RecordBase &
