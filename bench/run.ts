@@ -61,10 +61,12 @@ const balancePushFailures = await (await import('./balancePushes.bench')).printB
 const marketControlFailures = await (
   await import('./marketControlGates.bench')
 ).printMarketControlGatesBench();
+const activityFeedFailures = (await import('./activityFeedPages.bench')).printActivityFeedPagesBench();
 const videoContextFailures = await (
   await import('./videoContextConsumers.bench')
 ).printVideoContextConsumersBench();
 const allFailures = [
+  ...activityFeedFailures,
   ...videoContextFailures,
   ...marketControlFailures,
   ...failures,

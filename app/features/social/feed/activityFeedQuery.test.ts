@@ -161,4 +161,15 @@ describe('cache writers', () => {
     updatePublicFeedsProfileFollowState('SocialProfile:mia', 'ACCEPTED', 'PUBLIC-race-1');
     expect(nodesAt(before)?.[0]?.socialProfile).toMatchObject({followState: 'ACCEPTED'});
   });
+
+  it('keep every page without a changed item as it was', () => {
+    const key = getActivityFeedQueryKey({});
+    const first = page(node('1'));
+    const second = page(node('2', {socialProfile: {id: 'SocialProfile:leo', followState: null}}));
+    queryClient.setQueryData(key, {pages: [first, second], pageParams: [null, 'c']});
+    updatePublicFeedsProfileFollowState('SocialProfile:leo', 'ACCEPTED');
+    const pages = (queryClient.getQueryData(key) as {pages: unknown[]}).pages;
+    expect(pages[0]).toBe(first);
+    expect(pages[1]).not.toBe(second);
+  });
 });

@@ -202,24 +202,25 @@ function mapCachedNodes(key: readonly unknown[], change: (node: WireNode) => Wir
   client.setQueryData<FeedData>(key, changedFeed(cached, change));
 }
 
-function changedFeed(cached: FeedData, change: (node: WireNode) => WireNode | undefined): FeedData {
-  return {
-    ...cached,
-    pages: cached.pages.map(page => {
-      const feed = page.socialProfileActivityFeed;
-      if (!feed) return page;
-      return {
-        ...page,
-        socialProfileActivityFeed: {
-          ...feed,
-          edges: feed.edges.map(edge => {
-            const next = edge?.node ? change(edge.node) : undefined;
-            return next && edge ? {...edge, node: next} : edge;
-          }),
-        },
-      };
-    }),
-  };
+// A copy in which only the pages holding a changed item are new objects: the others keep their identity,
+// so their parsed items are not worked out again.
+export function changedFeed(cached: FeedData, change: (node: WireNode) => WireNode | undefined): FeedData {
+  let changed = false;
+  const pages = cached.pages.map(page => {
+    const feed = page.socialProfileActivityFeed;
+    if (!feed) return page;
+    let pageChanged = false;
+    const edges = feed.edges.map(edge => {
+      const next = edge?.node ? change(edge.node) : undefined;
+      if (!next || !edge) return edge;
+      pageChanged = true;
+      return {...edge, node: next};
+    });
+    if (!pageChanged) return page;
+    changed = true;
+    return {...page, socialProfileActivityFeed: {...feed, edges}};
+  });
+  return changed ? {...cached, pages} : cached;
 }
 
 export function updateActivityFeedDescription(
