@@ -7,7 +7,7 @@ import {MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
 import {priceButtonTestId} from '#/app/features/sports/event/SportsEventPriceButton';
 import {tennisScoreCells} from '#/app/features/sports/in-play/teamScores';
 import type {PushedEntrants, PushedMarkets} from '#/app/features/sports/live/marketUpdates';
-import {renderStack, renderWithApp} from '#/shell/testing/renderWithApp';
+import {renderStack} from '#/shell/testing/renderWithApp';
 import {
   type FeaturedMarket,
   type FeaturedSportsEvent,
