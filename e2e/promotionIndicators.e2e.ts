@@ -29,9 +29,10 @@ describe.skipIf(!browserAvailable())('promotion marks on races', () => {
       await list.waitFor({timeout: 15_000});
       const marks = list.getByTestId('promotion-icon');
       await expect.poll(() => marks.count(), {timeout: 15_000}).toBeGreaterThan(0);
-      // The mark is drawn: it has a size on the page.
+      // The mark is drawn: a picture of a size on the page, in every brand's own set.
       const box = await marks.first().boundingBox();
       expect(box?.width).toBeGreaterThan(4);
+      expect(await marks.first().locator('svg path, svg circle').count()).toBeGreaterThan(0);
       await marks.first().scrollIntoViewIfNeeded();
       await screenshot(page, `promotion-marks-racing-home-${brand}`);
       expect(pageErrors).toEqual([]);

@@ -63,12 +63,14 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
     },
   );
 
-  it.each<[BrandSlug, string]>([
-    ['varrowby', 'Exclusive'],
-    ['zolna', 'Specials'],
+  it.each<[BrandSlug, string, string]>([
+    ['varrowby', 'Exclusive', 'Exclusive'],
+    ['tiko', 'Specials', 'Special'],
+    ['zolna', 'Specials', 'Special'],
+    ['plunko', 'Specials', 'Special'],
   ])(
-    'puts a targeted client’s own promotion first and offers the exclusive chip (%s)',
-    async (brand, chip) => {
+    'puts a targeted client’s own promotion first under its banner and offers the exclusive chip (%s)',
+    async (brand, chip, banner) => {
       await changeConfigDocument(brand, {
         domain: {features: {'interaction-studio-graphql': true, 'promo-page-filter': true}},
       });
@@ -84,6 +86,15 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
         'Just for you',
       );
       await expect.poll(() => layer(page).getByTestId('btl').textContent()).toContain(chip);
+      expect(await layer(page).getByTestId('promotion-page-banner').textContent()).toBe(
+        `${banner} offers just for you`,
+      );
+      const mark = await layer(page)
+        .getByTestId('promotion-page-banner')
+        .getByTestId('promotion-icon')
+        .boundingBox();
+      expect(mark?.width).toBeGreaterThan(4);
+      await screenshot(page, `promotions-own-offers-${brand}`);
 
       await layer(page).getByTestId('Sports').click();
       await expect.poll(() => cards.count(), {timeout: 10_000}).toBe(1);

@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
-import {PromotionIndicatorTag, promotionIconName} from './PromotionIndicatorTag';
+import {drawnPromotionIconName, PromotionIndicatorTag, promotionIconName} from './PromotionIndicatorTag';
 
 const lookups = vi.hoisted(() => ({
   calls: [] as unknown[],
@@ -20,6 +20,10 @@ vi.mock('#/ui-kit/icons/Icon', () => ({
   Icon: ({name, size, testID}: {name: string; size: number; testID: string}) => (
     <div data-testid={testID} data-name={name} data-size={size} />
   ),
+  iconRegistryFor: (brand: string) =>
+    brand === 'tiko'
+      ? {'misc-promo-indicator-colour': {}}
+      : {'misc-promo-indicator-colour-stroke': {}, 'misc-promo-btl-indicator-colour-stroke': {}},
 }));
 
 beforeEach(() => {
@@ -38,6 +42,17 @@ describe('the promotion icon', () => {
     [false, false, 'misc-promo-indicator-colour'],
   ])('stroke %s, exclusive %s: %s', (hasStroke, isExclusive, name) => {
     expect(promotionIconName(hasStroke, isExclusive)).toBe(name);
+  });
+});
+
+describe('the promotion icon of a brand', () => {
+  it.each([
+    [['misc-promo-indicator-colour-stroke'], true, false, 'misc-promo-indicator-colour-stroke'],
+    [['misc-promo-indicator-colour'], true, false, 'misc-promo-indicator-colour'],
+    [['misc-promo-btl-indicator-colour'], true, true, 'misc-promo-btl-indicator-colour'],
+    [[], false, true, 'misc-promo-btl-indicator-colour'],
+  ])('holding %j, stroke %s, exclusive %s: %s', (held, hasStroke, isExclusive, name) => {
+    expect(drawnPromotionIconName(hasStroke, isExclusive, icon => held.includes(icon))).toBe(name);
   });
 });
 

@@ -1,13 +1,24 @@
 // The promotion mark of a race, event, region or competition: the exclusive look for a targeted one.
 import {memo} from 'react';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
-import {Icon, type IconProps} from '#/ui-kit/icons/Icon';
+import {Icon, type IconProps, iconRegistryFor} from '#/ui-kit/icons/Icon';
+import {registryHolds} from '#/ui-kit/icons/registries';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {PromotionTestId} from './constants';
 import {type EventPromoType, useEventPromos} from './useEventPromos';
 
 export function promotionIconName(hasStroke: boolean, isExclusive: boolean): string {
   return `misc-promo${isExclusive ? '-btl' : ''}-indicator-colour${hasStroke ? '-stroke' : ''}`;
+}
+
+// Brands whose design has no stroked promotion mark draw the plain one rather than nothing.
+export function drawnPromotionIconName(
+  hasStroke: boolean,
+  isExclusive: boolean,
+  holds: (name: string) => boolean,
+): string {
+  const name = promotionIconName(hasStroke, isExclusive);
+  return hasStroke && !holds(name) ? promotionIconName(false, isExclusive) : name;
 }
 
 type PromotionIconProps = Omit<IconProps, 'name' | 'size'> & {
@@ -23,12 +34,18 @@ function PromotionIconBase({
   hasStroke = true,
   ...rest
 }: PromotionIconProps) {
-  const colour = useTheme().semanticTokens.semanticsContentOndark;
+  const theme = useTheme();
+  const registry = iconRegistryFor(theme.name);
+  const name = drawnPromotionIconName(
+    hasStroke,
+    isExclusive,
+    icon => !!registry && registryHolds(registry, icon),
+  );
   return (
     <Icon
-      name={promotionIconName(hasStroke, isExclusive)}
+      name={name}
       size={iconSize}
-      color={colour}
+      color={theme.semanticTokens.semanticsContentOndark}
       testID={PromotionTestId.PromotionIcon}
       {...rest}
     />

@@ -29,6 +29,7 @@ import {
 } from './operations/promotionsList.generated';
 import {PromotionFilter, selectPromoFilter} from './PromotionFilter';
 import {PromotionLoggedOut} from './PromotionLoggedOut';
+import {PromotionPageBanner} from './PromotionPageBanner';
 import {usePromotionPageItems} from './personalisedPromotions';
 import {getFilteredPromotions, getSortedPromotions} from './promotionList';
 import type {BettingPromotion} from './types';
@@ -199,9 +200,15 @@ export function PromotionList() {
     },
     [claimOfferAndNavigate],
   );
+  const hasOwnOffers = (pageItems?.valid.length ?? 0) > 0;
   return (
     <>
       {isFilterOn ? <PromotionFilter /> : null}
+      {hasOwnOffers ? (
+        <View style={styles.banner}>
+          <PromotionPageBanner />
+        </View>
+      ) : null}
       <PromotionListView
         promotionData={shown}
         promotionsLoading={isLoading}
@@ -251,4 +258,5 @@ const styles = StyleSheet.create({
   skeletonButtons: {flexDirection: 'row', gap: 8},
   fill: {flex: 1},
   empty: {paddingHorizontal: 12, paddingTop: 16},
+  banner: {paddingHorizontal: 12, paddingTop: 12},
 });

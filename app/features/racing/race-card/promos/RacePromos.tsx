@@ -13,6 +13,7 @@ import {
   useIsCurrentGroupLongPot,
   useSwitchPromoForEventQuery,
 } from '#/app/features/betslip/add-data/switchPromo';
+import {PromotionIcon} from '#/app/features/promotions/PromotionIndicatorTag';
 import type {EventPromotion} from '#/app/features/promotions/types';
 import {useEventPromos} from '#/app/features/promotions/useEventPromos';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -100,7 +101,7 @@ export function EventPromo({promotion}: {promotion: EventPromotion}) {
       testID={RacePromosTestId.EventPromo}
     >
       <View style={styles.switchTitle}>
-        <Icon name="promo-indicator-colour" size={15} />
+        <PromotionIcon isExclusive={promotion.isExclusive === true} iconSize={15} hasStroke={false} />
         <Text semiBold>{promotion.heading}</Text>
       </View>
       {promotion.description !== '' && <Text fontSize="sm">{promotion.description}</Text>}
