@@ -235,4 +235,31 @@ describe('the transactions list of placed bets', () => {
     const row = where === 'bet' ? data.bets[0] : Object.values(data.bet_legs)[0];
     expect(row?.[where === 'bet' ? 'bet_references' : 'bet_leg_references']).toEqual([{source}]);
   });
+
+  it('lists a split leg with each runner at its own price', () => {
+    const {worlds} = worldsAt(START);
+    const [race] = twoRaces(worlds.racing);
+    const field = worlds.racing.field(race);
+    const picks = [0, 1].map(index => ({
+      entrantId: field.runners[index]?.id as string,
+      eventId: race.id,
+      marketId: race.finalFieldMarketId,
+      position: 0,
+      odds: undefined,
+    }));
+    const leg: ProductLeg = {
+      ...winnerLeg(worlds.racing, race),
+      productTypeId: ProductTypeId.SplitFixedWin,
+      product: {kind: 'split', selections: picks, combinations: 1},
+    };
+    const data = transactionsData(
+      worlds,
+      [kept([leg], [{odds: '4.5', combinations: ['3', '6']}])],
+      [],
+      FILTER,
+    );
+    expect(
+      data.bet_leg_selections.map(row => (row.selection_odds as {decimal: number} | undefined)?.decimal),
+    ).toEqual([3, 6]);
+  });
 });

@@ -214,9 +214,15 @@ function legRows(
     anchor: false,
     handicap: isProductLeg(leg) ? (leg.product.handicap ?? null) : null,
   };
+  // A split leg names each runner's own price.
+  const split = isProductLeg(leg) && leg.product.kind === 'split';
   const selections = sports
     ? [sportsSelectionRow(worlds, legId, leg)]
-    : picks.map(pick => selectionRow(worlds.racing, legId, pick));
+    : picks.map((pick, i) => {
+        const row = selectionRow(worlds.racing, legId, pick);
+        const odds = split ? price?.combinations?.[i] : undefined;
+        return odds ? {...row, selection_odds: wireOfPrice({odds})} : row;
+      });
   return {row, selections, combinations: combinationRows(leg, price, legId)};
 }
 

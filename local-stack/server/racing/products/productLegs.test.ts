@@ -177,6 +177,50 @@ describe('product legs in the bet book', () => {
     expect(['won', 'lost']).toContain(s.book.betsOf('varrowby', CLIENT)[0]?.status);
   });
 
+  it('splits a stake between two runners at their own prices and pays the winner its share', () => {
+    const s = setUp();
+    const finish = s.racing.finish(s.race);
+    const [winner, other] = [finish.order[0] as number, finish.order[3] as number];
+    const tick = tickIndexAt(s.field, START);
+    const oddsOf = (index: number) =>
+      new Decimal(s.racing.book(s.race, 'varrowby').ticks[tick]?.win[index] as number).div(100);
+    const split = (asked: (index: number) => Decimal) =>
+      readPlacement({
+        client_bet_id: `split-${asked(winner).toString()}`,
+        stake: 10,
+        bets: [
+          {
+            legs: [
+              {
+                product_type_id: P.SplitFixedWin,
+                root_category_id: RacingRoot,
+                selections: [winner, other].map(index => ({
+                  entrant_id: s.field.runners[index]?.id,
+                  event_id: s.race.id,
+                  market_id: s.race.finalFieldMarketId,
+                  odds: {decimal: asked(index).toNumber()},
+                })),
+              },
+            ],
+          },
+        ],
+      });
+    expect(
+      s.book.place(
+        'varrowby',
+        CLIENT,
+        split(index => oddsOf(index).plus(1)),
+      ).status,
+    ).toBe(422);
+    expect(s.book.place('varrowby', CLIENT, split(oddsOf)).status).toBe(200);
+    s.clock.fix(s.race.finalAt);
+    s.book.settleDue();
+    const [bet] = s.book.betsOf('varrowby', CLIENT);
+    expect(bet?.returned?.toString()).toBe(
+      new Decimal(5).times(oddsOf(winner)).toDecimalPlaces(2, Decimal.ROUND_DOWN).toString(),
+    );
+  });
+
   it('places a compound over every runner of its legs and pays it once the last leg is final', () => {
     const s = setUp();
     const found = s.racing

@@ -17,6 +17,7 @@ import {
   type LegPrice,
   type LegVerdict,
   legReturn,
+  oddsChanged,
   type PlacedLeg,
   TOTE_PRICE,
   takePrice,
@@ -24,6 +25,7 @@ import {
 } from '../../betting/legChecks';
 import {readOddsRecord, wireOfDecimal} from '../../betting/oddsRecords';
 import {HttpError} from '../../http';
+import {oddsOfCents} from '../priceLadder';
 import {legSets, type RacingWorld} from '../RacingWorld';
 import {marketStatusAt} from '../raceState';
 import {isActiveAt} from '../results';
@@ -56,7 +58,7 @@ import {
 const E = PlaceBetErrorResponseType;
 
 export type ProductKind =
-  'exotic' | 'compound' | 'same-race-multi' | 'blended' | 'money-back' | 'pick-your-own-odds';
+  'exotic' | 'compound' | 'same-race-multi' | 'blended' | 'split' | 'money-back' | 'pick-your-own-odds';
 
 export type ProductSelection = {
   entrantId: string;
@@ -100,6 +102,7 @@ export function productKindOf(productTypeId: unknown): ProductKind | undefined {
     return 'compound';
   if (productTypeId === ProductTypeId.SameRaceMulti) return 'same-race-multi';
   if (productTypeId === ProductTypeId.FixedWinBlended) return 'blended';
+  if (productTypeId === ProductTypeId.SplitFixedWin) return 'split';
   if (MONEY_BACK.has(productTypeId)) return 'money-back';
   if (productTypeId === ProductTypeId.FixedWinPYOO) return 'pick-your-own-odds';
   return undefined;
@@ -316,6 +319,26 @@ function blendedPrice(world: RacingWorld, brand: BrandSlug, leg: ProductLeg, now
   return takePrice(leg, wireOfDecimal(blended));
 }
 
+// A split bet shares its stake between several runners of a race, each at its own fixed-win price:
+// the leg keeps each runner's price, and their mean as what one winner pays on the whole stake.
+function splitPrice(world: RacingWorld, brand: BrandSlug, leg: ProductLeg, now: number): LegPrice {
+  const {race} = raceOf(world, leg.eventId);
+  if (leg.product.selections.length < 2)
+    throw new BetRefusal(E.InvalidBet, 'A split bet takes two or more runners');
+  const prices = leg.product.selections.map(s => {
+    const cents = fixedWinCentsAt(world, race, brand, runnerIndexOf(world, race, s.entrantId), now);
+    if (cents <= 0) throw new BetRefusal(E.BetMarketNotOpen, 'This selection is not priced');
+    if (!s.odds) throw new BetRefusal(E.InvalidBet, 'Each runner of a split bet needs its odds');
+    const offered = oddsOfCents(cents);
+    if (s.odds.greaterThan(offered.decimal)) throw oddsChanged({...leg, entrantId: s.entrantId}, offered);
+    return s.odds;
+  });
+  const mean = Decimal.sum(...prices)
+    .div(prices.length)
+    .toDecimalPlaces(2, Decimal.ROUND_DOWN);
+  return {odds: mean.toString(), combinations: prices.map(price => price.toString())};
+}
+
 function winChanceOf(world: RacingWorld, leg: ProductLeg): number {
   const {race} = raceOf(world, leg.eventId);
   return chancesNow(world, world.field(race))[runnerIndexOf(world, race, leg.entrantId)] ?? 0;
@@ -356,6 +379,8 @@ function checkProductLeg(worlds: Worlds, brand: BrandSlug, leg: ProductLeg): Leg
       return {delayed: false, price: sameRaceMultiPrice(world, leg)};
     case 'blended':
       return {delayed: false, price: blendedPrice(world, brand, leg, now)};
+    case 'split':
+      return {delayed: false, price: splitPrice(world, brand, leg, now)};
     case 'money-back':
       return {delayed: false, price: moneyBackPrice(world, leg)};
     case 'pick-your-own-odds':
@@ -507,6 +532,16 @@ function singleProductReturn(world: RacingWorld, leg: ProductLeg, price: LegPric
   const result = finishedRace(world, leg.eventId);
   if (!result) return undefined;
   const odds = new Decimal(price.odds ?? 0);
+  if (kind === 'split') {
+    // Each runner holds its share of the stake: a winner pays its share at its price, a scratched
+    // runner hands its share back.
+    const share = new Decimal(1).div(selections.length);
+    return selections.reduce((sum, s, i) => {
+      if (result.scratched(s.entrantId)) return sum.plus(share);
+      if (result.positionOf(s.entrantId) !== 1) return sum;
+      return sum.plus(share.times(price.combinations?.[i] ?? price.odds ?? 0));
+    }, new Decimal(0));
+  }
   if (kind === 'blended') {
     const standing = selections.filter(s => !result.scratched(s.entrantId));
     if (standing.length === 0) return new Decimal(1);
