@@ -35,6 +35,15 @@ describe.skipIf(!browserAvailable())('promotion marks on races', () => {
       expect(await marks.first().locator('svg path, svg circle').count()).toBeGreaterThan(0);
       await marks.first().scrollIntoViewIfNeeded();
       await screenshot(page, `promotion-marks-racing-home-${brand}`);
+
+      // The race card's strip of the meeting's races marks the same races.
+      await marks.first().click();
+      const strip = layer(page).getByTestId('race-number-selector');
+      await expect.poll(() => strip.count(), {timeout: 30_000}).toBeGreaterThan(1);
+      const stripMarks = strip.getByTestId('promotion-icon');
+      await expect.poll(() => stripMarks.count(), {timeout: 15_000}).toBeGreaterThan(0);
+      expect(await stripMarks.first().locator('svg path, svg circle').count()).toBeGreaterThan(0);
+      await screenshot(page, `promotion-marks-race-card-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -1,5 +1,7 @@
 import {memo} from 'react';
+import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
 import {RaceNumberSelector} from '#/ui-kit/racing/RaceNumberSelector';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsRaceSelected} from '../context/raceCardContext';
 import {RaceCardTestId} from '../raceCardTestIds';
 import type {RaceSiblingEntry} from './selectRaceSiblings';
@@ -24,8 +26,10 @@ function RaceSiblingItemBase({
   onPressIn,
 }: RaceSiblingItemProps) {
   const isSelected = useIsRaceSelected(raceId) && !forceDeselect;
+  const {promoIconSize} = useTheme().components.racing.raceNumber.selector.content;
   return (
     <RaceNumberSelector
+      promotionIcon={<PromotionIndicatorTag eventId={raceId} iconSize={promoIconSize} />}
       testID={RaceCardTestId.RaceNumberSelector}
       raceNumber={number}
       isSelected={isSelected}
