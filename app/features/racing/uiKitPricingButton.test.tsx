@@ -10,7 +10,7 @@ import {gotPricesWithMarketId} from '#/core/state/pricingSlice';
 import {mountStoreParts, store} from '#/core/state/store';
 import type {ProductGroupRecord, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
-import {addToBetslipAnalytics, EXCLUSIVE_ODDS_NAV_METHOD} from './addToBetslipAnalytics';
+import {addToBetslipAnalytics, EXCLUSIVE_ODDS_NAV_METHOD} from '../home/feed-experience/homeFeedUtils';
 import {type UIKitPricingButtonInput, useBuildUIKitPricingButton} from './uiKitPricingButton';
 
 const addEvent = vi.fn();
@@ -142,7 +142,12 @@ describe('addToBetslipAnalytics', () => {
     ['the exclusive odds module', EXCLUSIVE_ODDS_NAV_METHOD, true],
     ['another module', 'next to go', false],
   ])('from %s flags exclusive odds: %s', (_case, analyticsNavMethod, flag) => {
-    addToBetslipAnalytics({entrantId: 'runner-1', productTypeId: ProductTypeId.FixedWin, analyticsNavMethod});
+    addToBetslipAnalytics({
+      entrantId: 'runner-1',
+      productTypeId: ProductTypeId.FixedWin,
+      eventName: '',
+      analyticsNavMethod,
+    });
     expect(addEvent).toHaveBeenCalledWith(
       EventKey.HomeAddToBetslip,
       expect.objectContaining({exclusiveOddsFlag: flag, betslipId: 'undefined', categoryClass: 'undefined'}),

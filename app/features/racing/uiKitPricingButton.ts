@@ -24,7 +24,7 @@ import type {
 } from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {RacingOddsButtonProps} from '#/ui-kit/racing/RacingOddsButton';
-import {addToBetslipAnalytics} from './addToBetslipAnalytics';
+import {addToBetslipAnalytics} from '../home/feed-experience/homeFeedUtils';
 import {boostedDecimal} from './exclusive-odds/exclusiveOdds';
 import {findExclusiveOddsEntrant, useExclusiveOdds} from './exclusive-odds/useExclusiveOdds';
 
@@ -208,14 +208,12 @@ export function useBuildUIKitPricingButton({
       const boosted = boostValue ? boostedDecimal(decimal, boostValue) : undefined;
       addToBetslipAnalytics({
         advertisedStart: input.raceProps.advertisedStart,
-        raceId: input.raceProps.raceId,
+        raceId,
         entrantId,
         entrantName: input.entrantProps.entrantName ?? undefined,
-        formattedEntrantId: single.id,
         productTypeId,
-        nonGlobalRaceId: raceId,
         odds: boosted !== undefined ? Formatting.DECIMALODDS(boosted) : Formatting.ODDS(price),
-        eventName: input.raceProps.eventName,
+        eventName: input.raceProps.eventName ?? '',
         categoryId: input.categoryId,
         productSource: getCurrentProductSource(),
         nonGlobalMeetingId: meetingId,
