@@ -17,6 +17,7 @@ import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/Mod
 import {RacingLinkedScreens, RacingScreens} from '#/app/features/racing/racingScreens';
 import {ModalFixtureFeed} from '#/app/features/social/feed/ModalFixtureFeed';
 import {registerSocialProfileBridge} from '#/app/features/social/profiles/registerSocialProfileBridge';
+import {SocialProfileScreens} from '#/app/features/social/profiles/socialScreens';
 import {BetLive} from '#/app/features/sports/bet-live/BetLive';
 import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/LiveBettingModalContext';
 import {registerLiveBettingModal} from '#/app/features/sports/bet-live/registerLiveBettingModal';
@@ -184,6 +185,7 @@ export const FeatureScreens: ModalScreenEntry[] = [
   ...BlackbookScreens,
   ...PromotionsScreens,
   ...AccountScreens,
+  ...SocialProfileScreens,
 ];
 
 // Screens that links open until their features register their own.

@@ -11,6 +11,7 @@ import {
   useHasEMLMigrationWarning,
 } from '#/app/features/account/merchant-card/merchantCardStatus';
 import {PromotionMerchantCardBanner} from '#/app/features/promotions/PromotionMerchantCardBanner';
+import {ProfileEntryFromMenuPage} from '#/app/features/social/profiles/ProfileEntryFromMenuPage';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
@@ -36,6 +37,7 @@ function Home({openLiveChat}: {openLiveChat?: boolean}) {
   return (
     <BaseScreen route={ACCOUNT_HOME_PATH} isProtected onDidFocus={onDidFocus} testID={ACCOUNT_HOME_TEST_ID}>
       <AccountActionMenu />
+      <ProfileEntryFromMenuPage />
       <AccountActionRequiredAlerts />
       <PromotionMerchantCardBanner />
       {showMigrationWarning ? <EMLMigrationAlert /> : null}

@@ -392,6 +392,7 @@ export type ActivityFeedsProps = {
   pageLimit?: number;
   hasInfiniteScroll?: boolean;
   ListEmptyComponent?: ReactElement | null;
+  ListHeaderComponent?: ReactElement;
   testID?: string;
 };
 
@@ -404,6 +405,7 @@ export const ActivityFeeds = memo(
       pageLimit,
       hasInfiniteScroll = true,
       ListEmptyComponent,
+      ListHeaderComponent,
       testID,
     },
     ref,
@@ -436,7 +438,6 @@ export const ActivityFeeds = memo(
         </View>
       );
     }
-    if (isActivityFeedsLoading) return <LoadingView testID={ActivityFeedTestId.Loading} />;
     const filtering = filter.pendingBets.value || filter.resultedBets.value;
     return (
       <ActivityList
@@ -444,17 +445,22 @@ export const ActivityFeeds = memo(
         testID={testID ?? ActivityFeedTestId.List}
         data={feeds as ActivityFeedItem[]}
         contentContainerStyle={styles.content}
+        ListHeaderComponent={ListHeaderComponent}
         onEndReached={hasInfiniteScroll && hasMoreFeeds ? showMoreFeeds : undefined}
         onEndReachedThreshold={0.5}
         refreshing={isRefetching}
         onRefresh={refetch}
         ListEmptyComponent={
-          ListEmptyComponent ??
-          (filtering ? (
-            <EmptyFeedView title="" message="No results found, try to refine your filters." />
+          isActivityFeedsLoading ? (
+            <LoadingView testID={ActivityFeedTestId.Loading} />
           ) : (
-            <EmptyFeedView />
-          ))
+            (ListEmptyComponent ??
+            (filtering ? (
+              <EmptyFeedView title="" message="No results found, try to refine your filters." />
+            ) : (
+              <EmptyFeedView />
+            )))
+          )
         }
       />
     );

@@ -1,0 +1,109 @@
+// The top of a profile page: the cover, the large emoji avatar, the shared-bet, follower and following
+// counts, the name with a lock for a private profile, the bio and the specialties.
+import {Image, View} from 'react-native';
+import {StaticBootstrap} from '#/core/domain/staticBootstrap';
+import {ownValue} from '#/core/utils/ownValue';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {SocialProfilesTestId} from './constants';
+import type {SocialProfile} from './types';
+import {composeCoverImagePath} from './utils';
+
+const COVER_HEIGHT = 120;
+
+export function specialtyNames(specialties: SocialProfile['specialties']): string {
+  return (specialties ?? [])
+    .map(({categoryId}) => ownValue(StaticBootstrap.categories, categoryId)?.name)
+    .filter(Boolean)
+    .join(', ');
+}
+
+function Count({label, value, testID}: {label: string; value: number | null | undefined; testID: string}) {
+  const theme = useTheme();
+  return (
+    <View style={{alignItems: 'center', minWidth: 64}}>
+      <Text fontSize="lg" bold testID={testID}>
+        {String(value ?? 0)}
+      </Text>
+      <Text fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export function ProfileHeader({
+  profile,
+  hideSharedBetCount = false,
+}: {
+  profile: SocialProfile;
+  hideSharedBetCount?: boolean;
+}) {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  const cover = composeCoverImagePath(profile.coverImage?.path);
+  const specialties = specialtyNames(profile.specialties);
+  return (
+    <View style={{gap: t.spacing3, paddingBottom: t.spacing4}}>
+      <View style={{height: COVER_HEIGHT, backgroundColor: t.semanticsBrandBrand}}>
+        {cover ? <Image source={{uri: cover}} style={{height: COVER_HEIGHT}} resizeMode="cover" /> : null}
+      </View>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'flex-end',
+          paddingHorizontal: t.spacing4,
+          marginTop: -40,
+          gap: t.spacing4,
+        }}
+      >
+        <SocialAvatar
+          variant="emoji"
+          size="lg"
+          emoji={profile.avatar?.emoji}
+          backgroundColor={profile.avatar?.colour}
+          isVerified={profile.verified}
+        />
+        <View style={{flex: 1, flexDirection: 'row', justifyContent: 'space-around'}}>
+          {hideSharedBetCount ? null : (
+            <Count
+              label="Bets"
+              value={profile.sharedBetCount}
+              testID={SocialProfilesTestId.ProfileHeaderTotalBets}
+            />
+          )}
+          <Count
+            label="Followers"
+            value={profile.followerCount}
+            testID={SocialProfilesTestId.ProfileHeaderFollowerCount}
+          />
+          <Count
+            label="Following"
+            value={profile.followeeCount}
+            testID={SocialProfilesTestId.ProfileHeaderFolloweeCount}
+          />
+        </View>
+      </View>
+      <View style={{paddingHorizontal: t.spacing4, gap: t.spacing2}}>
+        <View style={{flexDirection: 'row', alignItems: 'center', gap: t.spacing2}}>
+          <Text fontSize="xl" bold testID="social-profile-header-display-name">
+            {profile.displayName}
+          </Text>
+          {profile.isPrivate ? <Icon name="misc-lock-closed" size={16} /> : null}
+        </View>
+        {profile.bio ? <Text numberOfLines={3}>{profile.bio}</Text> : null}
+        {specialties ? (
+          <Text
+            fontSize="sm"
+            color={t.semanticsContentSecondary}
+            testID={SocialProfilesTestId.ProfileSpecialtiesText}
+          >
+            {`Specialties: ${specialties}`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS} from '#/core/env/brands';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {layer} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing and the stack's punters share bets on them.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const FEATURES = {'social-profiles': true, 'social-profiles-follows': true};
+
+describe.skipIf(!browserAvailable())('the own social profile', () => {
+  const session = useBrowserSession();
+
+  it.each(BRAND_SLUGS)(
+    "leads from the account menu's profile card to alex's profile and feed (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await logInThroughHost(page, 'alex.tester');
+      await layer(page).getByTestId('open-account').click();
+      await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
+      const card = layer(page).getByTestId('social-profile-menu-entry-card');
+      await expect.poll(() => card.textContent(), {timeout: 15_000}).toContain('AlexBacksWinners');
+
+      await card.click();
+      const profile = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
+      await profile.waitFor({timeout: 15_000});
+      expect(await profile.getByTestId('social-profile-header-display-name').textContent()).toBe(
+        'AlexBacksWinners',
+      );
+      expect(await profile.getByTestId('social-profile-profile-header-follower-count').textContent()).toBe(
+        '12',
+      );
+      const items = profile.getByTestId('activity-feed-item');
+      await expect.poll(() => items.count(), {timeout: 15_000}).toBeGreaterThan(0);
+      expect(new Set(await profile.getByTestId('activity-feed-owner-name').allTextContents())).toEqual(
+        new Set(['AlexBacksWinners']),
+      );
+      await screenshot(page, `social-profile-home-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
