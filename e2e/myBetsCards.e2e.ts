@@ -168,6 +168,28 @@ async function placeBets(brand: BrandSlug): Promise<{first: RacePlan; accessToke
         },
       ],
     });
+  // A multi of a split leg, two runners of the second race at their own prices, and the third race's.
+  const splitRunners = standing(world, second).slice(3, 5);
+  await place(brand, accessToken, {
+    client_bet_id: `split-${brand}`,
+    stake: 5,
+    bets: [
+      {
+        legs: [
+          {
+            bet_id: 'split',
+            product_type_id: ProductTypeId.SplitFixedWin,
+            root_category_id: RootCategoryId,
+            selections: splitRunners.map(index => ({
+              ...fixedWinLeg(world, brand, second, index, 'split').selections[0],
+              odds: fixedWinLeg(world, brand, second, index, 'split').odds,
+            })),
+          },
+          fixedWinLeg(world, brand, third, standing(world, third)[3] as number, 'split-2'),
+        ],
+      },
+    ],
+  });
   await placeSports(brand, accessToken);
   return {first, accessToken};
 }
@@ -225,7 +247,7 @@ describe.skipIf(!browserAvailable())('the bet-details cards of placed bets', () 
   const session = useBrowserSession();
 
   it.each<BrandSlug>(BRAND_SLUGS)(
-    'on %s draws each kind of bet the stack built: a resulted single, a multi, a boxed trifecta, an each way, a compound, a sports single and a same game multi',
+    'on %s draws each kind of bet the stack built: a resulted single, a multi, a boxed trifecta, an each way, a compound, a multi with a split leg, a sports single and a same game multi',
     async brand => {
       await beforeTheDaysFirstRace();
       // Held still while the bets are priced and placed, so the prices sent are the stack's own.
@@ -286,6 +308,11 @@ describe.skipIf(!browserAvailable())('the bet-details cards of placed bets', () 
         /^\d+\. /,
       );
       expect(await details('compound').getByTestId('selection-numbers').count()).toBeGreaterThan(1);
+      const split = listed('split-multi').getByTestId('bet-card-leg-group').first();
+      expect(await split.getByTestId('transaction-entrant-odds').count()).toBe(2);
+      expect(await split.getByTestId('transaction-entrant-odds').first().textContent()).toMatch(
+        /^Fixed Win @ \d+\.\d\d$/,
+      );
       expect(await details('sports-single').getByTestId('header-sport-icon').count()).toBe(1);
       expect(
         await details('sameGameMulti').getByTestId('share-preview-bet-header-heading').first().textContent(),

@@ -360,14 +360,17 @@ function estimateOf(bet: KeptBet): Decimal | undefined {
   if (bet.placement.anyWin !== undefined) return undefined;
   const share = bet.acceptedStake.div(bet.placement.entries.length);
   let total = new Decimal(0);
-  for (const entry of bet.prices) {
+  for (const [e, entry] of bet.prices.entries()) {
     if (entry.sameGameMulti !== undefined) {
       total = total.plus(share.times(entry.sameGameMulti));
       continue;
     }
     let odds = new Decimal(1);
-    for (const leg of entry.legs) {
-      if (!leg.odds || leg.combinations) return undefined;
+    for (const [l, leg] of entry.legs.entries()) {
+      // A split leg is estimated at the mean of its runners' prices; combinations have no one price.
+      const placed = bet.placement.entries[e]?.legs[l];
+      const split = !!placed && isProductLeg(placed) && placed.product.kind === 'split';
+      if (!leg.odds || (leg.combinations && !split)) return undefined;
       odds = odds.times(leg.odds);
     }
     total = total.plus(share.times(odds));

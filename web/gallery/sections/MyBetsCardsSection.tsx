@@ -69,6 +69,7 @@ async function loadBets(username: string, password: string): Promise<BetRecord[]
 const kindOf = (record: BetRecord) => {
   if (isMultipleSinglesFromExternalInterface(record).isMultipleSingles) return 'multiple-singles';
   if (record.betType === 'each-way') return 'each-way';
+  if (record.bets[0]?.legs.some(leg => leg.isSplit)) return 'split-multi';
   if (record.betType === 'single' && record.bets[0]?.legs[0]?.rootCategory === 'sports')
     return 'sports-single';
   return betDetailsKind(record.betType) ?? 'unknown';

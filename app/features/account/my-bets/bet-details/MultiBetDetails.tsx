@@ -47,6 +47,9 @@ function BrandIcon({kit, legacy, testID}: {kit: string; legacy: string; testID: 
   );
 }
 
+const byNumber = (selections: readonly TransactionSelection[]) =>
+  [...selections].sort((a, b) => (a.entrantNumber ?? 0) - (b.entrantNumber ?? 0));
+
 const runnerHeading = (selection: TransactionSelection | undefined) =>
   selection
     ? `${selection.entrantNumber !== undefined && !selection.isFuture ? `${selection.entrantNumber}. ` : ''}${capitalizeText(selection.entrantName)}`
@@ -95,8 +98,18 @@ export function MultiAllAnyBetList({legs}: {legs: readonly TransactionBetLeg[]})
               entrantNumber={selection?.entrantNumber}
               eventId={leg.eventId}
               category={selection?.category}
-              heading={runnerHeading(selection)}
-              subheading={subheading}
+              heading={
+                leg.isSplit || leg.isBlended
+                  ? byNumber(leg.selections).map(runnerHeading).join(', ')
+                  : runnerHeading(selection)
+              }
+              subheading={
+                leg.isSplit
+                  ? `Split ${byNumber(leg.selections)
+                      .map(pick => `@ ${Formatting.ODDS(pick.selectionOdds)}`)
+                      .join(', ')}`
+                  : subheading
+              }
               statusIcon={status}
               hasDivider={false}
               paddingBottom={0.5}
