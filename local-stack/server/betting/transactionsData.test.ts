@@ -262,4 +262,35 @@ describe('the transactions list of placed bets', () => {
       data.bet_leg_selections.map(row => (row.selection_odds as {decimal: number} | undefined)?.decimal),
     ).toEqual([3, 6]);
   });
+
+  it('reads a same game multi leg whose pick never took part as a potential refund while the bet runs', () => {
+    const {worlds} = worldsAt(START);
+    const market = worlds.sports
+      .marketIds()
+      .map(id => worlds.sports.market(id))
+      .find(candidate => candidate?.entrants.some(entrant => entrant.scratched));
+    const scratched = market?.entrants.find(entrant => entrant.scratched);
+    const event = market ? worlds.sports.event(market.eventId) : undefined;
+    if (!market || !scratched || !event) throw new Error('no scratched sports pick');
+    const leg: PlacedLeg = {
+      betId: 'sgm',
+      world: 'sports',
+      productTypeId: 'sports-win',
+      marketId: market.id,
+      eventId: event.id,
+      entrantId: scratched.id,
+      toteId: undefined,
+      odds: new Decimal(2),
+      wireOdds: undefined,
+    };
+    // Once the game is over the pick that never took part hands its unit back.
+    const over = {...worlds, sportsNow: () => event.end + 60_000};
+    const sgm = {...kept([leg], [{odds: '2'}]), prices: [{legs: [{odds: '2'}], sameGameMulti: '3.5'}]};
+    const data = transactionsData(over, [sgm], [], FILTER);
+    expect(Object.values(data.bet_legs)[0]?.bet_leg_status_id).toBe(FixedIds.betLegStatuses.PotentialRefund);
+    const single = transactionsData(over, [kept([leg], [{odds: '2'}])], [], FILTER);
+    expect(Object.values(single.bet_legs)[0]?.bet_leg_status_id).not.toBe(
+      FixedIds.betLegStatuses.PotentialRefund,
+    );
+  });
 });
