@@ -4,6 +4,10 @@ import {createSelector} from '@reduxjs/toolkit';
 import {restApi} from '#/api/rest/restClients';
 import {NOTIFICATION_CENTER_TYPES} from '#/core/domain/constants';
 import {feature} from '#/core/featureFlags/feature';
+import {
+  CHECK_IN_NOTIFICATION_TYPES,
+  NOTIFICATION_CENTER_FILTER_OPTIONS,
+} from '#/core/notifications/notificationTables';
 import {utils} from '#/core/plugins/utils';
 import {type SettingsState, settingsKeyOf} from '#/core/state/settingsSlice';
 import {isSafeKey} from '#/core/utils/ownValue';
@@ -25,14 +29,15 @@ export type ClientNotification = {
 
 export type NotificationMap = Record<string, ClientNotification>;
 
-type NotificationSettings = {excluded_types?: string[]; unsubscribed_types?: string[]};
+export type NotificationSettings = {excluded_types?: string[]; unsubscribed_types?: string[]};
+export const CHECK_IN_TYPE = 'CheckIn';
 type WithSettings = {settings?: SettingsState; auth?: {clientId?: string | null}};
 
+// An expiry that cannot be read is taken as passed: such a notice is never shown.
 function isUnexpired(notification: ClientNotification, now: number): boolean {
   if (!notification.expiry) return true;
   const expiry = Date.parse(notification.expiry);
-  // An expiry that is not a time cannot be said to have passed.
-  return Number.isNaN(expiry) || now < expiry;
+  return !Number.isNaN(expiry) && now < expiry;
 }
 
 export function transformNotifications(
@@ -50,8 +55,12 @@ export function transformNotifications(
       const centreItem = NOTIFICATION_CENTER_TYPES.has(type);
       const taken = filterForNotificationCentreOnly ? unread && centreItem : unread || centreItem;
       if (!taken || !isUnexpired(notification, now)) continue;
+      map[id] = notification;
+      continue;
     }
-    map[id] = notification;
+    map[id] = CHECK_IN_NOTIFICATION_TYPES.has(type)
+      ? {...notification, type: CHECK_IN_TYPE, subType: type}
+      : {...notification};
   }
   return map;
 }
@@ -78,18 +87,40 @@ export async function notificationsQueryFn(
   }
 }
 
-function notificationSettingsOf(state: WithSettings): NotificationSettings {
+const EMPTY_SETTINGS: NotificationSettings = {};
+
+export function getUserNotificationSettings(state: WithSettings): NotificationSettings {
   const settings = state.settings?.[settingsKeyOf(state)]?.notification_settings;
-  return settings && typeof settings === 'object' ? (settings as NotificationSettings) : {};
+  return settings && typeof settings === 'object' ? (settings as NotificationSettings) : EMPTY_SETTINGS;
 }
 
-// The centre's types the client no longer receives, in the centre's order; an equal list keeps its
+const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+
+// Each filter option's type → whether the client receives it.
+export function getNotificationSubscriptions(state: WithSettings): Record<string, boolean> {
+  const off = new Set(listOf(getUserNotificationSettings(state).unsubscribed_types));
+  return Object.fromEntries(NOTIFICATION_CENTER_FILTER_OPTIONS.map(({type}) => [type, !off.has(type)]));
+}
+
+// Each filter option's type, and the types linked to it, → whether the centre shows it.
+export function getNotificationFilters(state: WithSettings): Record<string, boolean> {
+  const hidden = new Set(listOf(getUserNotificationSettings(state).excluded_types));
+  const filters: Record<string, boolean> = {};
+  for (const {type, linkedTypes = []} of NOTIFICATION_CENTER_FILTER_OPTIONS) {
+    const shown = !hidden.has(type);
+    filters[type] = shown;
+    for (const linked of linkedTypes) filters[linked] = shown;
+  }
+  return filters;
+}
+
+// The option types the client no longer receives, in option order; an equal list keeps its
 // identity so the list query's key stays the same.
 export const excludedNotificationTypesSelector = createSelector(
-  [(state: WithSettings) => notificationSettingsOf(state).unsubscribed_types],
+  [(state: WithSettings) => getUserNotificationSettings(state).unsubscribed_types],
   (unsubscribed): string[] => {
-    const off = new Set(Array.isArray(unsubscribed) ? unsubscribed : []);
-    return [...NOTIFICATION_CENTER_TYPES].filter(type => off.has(type));
+    const off = new Set(listOf(unsubscribed));
+    return NOTIFICATION_CENTER_FILTER_OPTIONS.map(({type}) => type).filter(type => off.has(type));
   },
   {memoizeOptions: {resultEqualityCheck: (a: string[], b: string[]) => a.join('\n') === b.join('\n')}},
 );

@@ -61,3 +61,19 @@ describe('odds acceptance', () => {
     expect(await acceptanceOf('jo.newcomer')).toBe('ALL');
   });
 });
+
+describe('notification settings', () => {
+  it('keeps the saved lists and refuses lists that are not of types', async () => {
+    const api = await clientOf('sam.punter');
+    const saved = {excluded_types: ['EVENT_ALERT'], unsubscribed_types: ['BONUS_BALANCE']};
+    await expect(
+      api.post('client-notifications', 'save-notification-settings', {notification_settings: saved}),
+    ).resolves.toEqual({notification_settings: saved});
+    const refused = await apiFailure(
+      api.post('client-notifications', 'save-notification-settings', {
+        notification_settings: {excluded_types: 'x'},
+      }),
+    );
+    expect(refused.status).toBe(400);
+  });
+});

@@ -26,6 +26,7 @@ type AccountRecord = {
   checkIns: Record<string, unknown>;
   preferences: MarketingPreferences;
   settings: Record<string, unknown>;
+  notificationSettings: {excluded_types: string[]; unsubscribed_types: string[]};
   status: 'OPEN' | 'TAKING_A_BREAK' | 'SELF_EXCLUDED' | 'CLOSED';
 };
 
@@ -43,6 +44,7 @@ function accountOf(brand: BrandSlug, user: TestUser | null): AccountRecord {
         TEST_USERS.findIndex(known => known.clientId === user.clientId),
       ),
       settings: {},
+      notificationSettings: {excluded_types: [], unsubscribed_types: []},
       status: 'OPEN',
     };
     accounts.set(key, account);
@@ -295,6 +297,35 @@ export const accountRoutes: readonly RestRoute[] = [
     ({params, account}) => {
       account.checkIns[text(params, 'key')] = params.preference ?? null;
       return {body: {preferences: account.checkIns}};
+    },
+    'client-notifications',
+  ),
+  route(
+    'save-notification-settings',
+    'POST',
+    ({params, account}) => {
+      const settings = isRecord(params.notification_settings) ? params.notification_settings : undefined;
+      const lists = ['excluded_types', 'unsubscribed_types'] as const;
+      const valid =
+        settings !== undefined &&
+        lists.every(
+          name =>
+            settings[name] === undefined ||
+            (Array.isArray(settings[name]) &&
+              (settings[name] as unknown[]).every(type => typeof type === 'string')),
+        );
+      if (!valid) {
+        throw new HttpError(
+          400,
+          'invalid-notification-settings',
+          '"notification_settings" must hold lists of types',
+        );
+      }
+      account.notificationSettings = {
+        excluded_types: (settings.excluded_types as string[] | undefined) ?? [],
+        unsubscribed_types: (settings.unsubscribed_types as string[] | undefined) ?? [],
+      };
+      return {body: {notification_settings: account.notificationSettings}};
     },
     'client-notifications',
   ),
