@@ -56,7 +56,12 @@ export const INITIAL_HOST_MIRROR: HostMirror = {
 
 export type SimulatedHostModules = ReturnType<typeof createSimulatedHostModules>;
 
-function simulatedCardNonce(number: unknown): string {
+const CVV_FAILED = 'HOSTED_FIELDS_TOKENIZATION_CVV_VERIFICATION_FAILED';
+
+// The test CVV 000 fails the provider's check, as a real card's wrong CVV does.
+function simulatedCardNonce(number: unknown, cvv?: unknown): Promise<string> | string {
+  if (cvv === '000')
+    return Promise.reject(Object.assign(new Error('CVV verification failed'), {code: CVV_FAILED}));
   const digits = typeof number === 'string' ? number.replace(/\D/g, '') : '';
   if (digits.endsWith('0002')) return 'fake-declined-nonce';
   if (digits.endsWith('0119')) return 'fake-unknown-nonce';
@@ -112,7 +117,9 @@ export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; ap
     // The payment providers answer with the stack's test nonces: a card's last four pick its outcome.
     Braintree: {
       setClientAuthorisation: () => {},
-      tokenizeCard: async (number: unknown) => simulatedCardNonce(number),
+      tokenizeCard: async (number: unknown, _month: unknown, _year: unknown, cvv: unknown) =>
+        simulatedCardNonce(number, cvv),
+      verifyCard: async (token: unknown) => `fake-three-d-secure-nonce-${String(token)}`,
       getDeviceData: async () => '{"device_session_id":"simulated-device"}',
     },
     Paypal: {

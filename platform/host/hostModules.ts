@@ -239,12 +239,14 @@ export const AndroidIdlingResourceModule = bind<{busy: () => void; idle: () => v
   ['busy', 'idle'],
 );
 
-// The card-payment provider's native component: its client token, card nonces and device data.
+// The card-payment provider's native component: its client token, card nonces, the 3-D Secure check
+// of a stored card (answering the verified nonce) and device data.
 export const BraintreeNativeModule = bind<{
   setClientAuthorisation: Sends<string>;
   tokenizeCard: (number: string, month: string, year: string, cvv: string, name: string) => Promise<string>;
+  verifyCard: (paymentMethodToken: string, amount: string) => Promise<string | undefined>;
   getDeviceData: () => Promise<string>;
-}>(HostModuleName.Braintree, ['setClientAuthorisation', 'tokenizeCard', 'getDeviceData']);
+}>(HostModuleName.Braintree, ['setClientAuthorisation', 'tokenizeCard', 'verifyCard', 'getDeviceData']);
 
 export const PaypalNativeModule = bind<{
   setClientAuthorisation: Sends<string>;

@@ -3,7 +3,9 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {BonusOffers} from '#/app/features/promotions/offers/BonusOffers';
-import {AccountDeposit} from '#/app/features/wallet/AccountDeposit';
+import {AccountDeposit} from '#/app/features/wallet/account-deposit/AccountDeposit';
+import {DepositScreen} from '#/app/features/wallet/account-deposit/depositList';
+import {AccountDepositCreditCards} from '#/app/features/wallet/credit-card/AccountDepositCreditCards';
 import {AccountZoruvuZuvozaAccountClosure} from '#/app/features/zoruvu-zuvoza/account-closure/AccountZoruvuZuvozaAccountClosure';
 import {BetStakeLimitScreen} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/BetStakeLimitScreen';
 import {AccountZoruvuZuvozaDepositLimits} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimits';
@@ -31,6 +33,9 @@ const PLACEHOLDER_ROUTES = [
   AccountRoute.PendingBets,
   AccountRoute.Transactions,
   ...ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES,
+  ...Object.values(DepositScreen).filter(
+    name => name !== DepositScreen.Deposit && name !== DepositScreen.CreditCards,
+  ),
 ];
 
 export const AccountScreens: readonly AccountScreenEntry[] = [
@@ -46,6 +51,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.ZoruvuZuvozaBetStakeLimit, component: BetStakeLimitScreen},
   {name: AccountRoute.ZoruvuZuvozaMarketControl, component: MarketControlScreen},
   {name: AccountRoute.Deposit, component: AccountDeposit},
+  {name: DepositScreen.CreditCards, component: AccountDepositCreditCards},
   {name: AccountRoute.ZoruvuZuvozaAccountClosure, component: AccountZoruvuZuvozaAccountClosure},
   {name: AccountRoute.BonusOffers, component: BonusOffers},
   ...PLACEHOLDER_ROUTES.map(name => ({name, component: createLinkedScreen(name)})),

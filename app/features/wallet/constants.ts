@@ -36,3 +36,11 @@ export const TRANSFER_STATUSES = {
   SENT: TransferStatusId.Sent,
   UNKNOWN: TransferStatusId.Unknown,
 } as const;
+
+export const PAY_ID_BANNER_FEATURE_FLAG = 'deposit-pay-id-banner';
+// A card deposit is refused above this, whatever the client's limits leave.
+export const MAXIMUM_CREDITCARD_DEPOSIT_AMOUNT = 10000;
+export const DEPOSIT_QUICK_ADD_AMOUNTS: readonly number[] = [50, 100, 250, 500];
+export const CREDIT_CARD_BIN_BLOCKED = 'card number range blocked';
+export const CREDIT_CARD_MANUALLY_BLOCKED = 'card blocked';
+export const GENERIC_DEPOSIT_ERROR = 'An error occurred. Please try again.';

@@ -265,7 +265,8 @@ export class ProviderDeposits {
 
 function outcomeOf(response: DepositResponse, cents: number, transactionId: string): DepositOutcome {
   const code = response === 'approved' ? '1000' : response === 'declined' ? '2000' : '';
-  const responseText = response === 'approved' ? 'Approved' : response === 'declined' ? 'Do Not Honor' : '';
+  const responseText =
+    response === 'approved' ? 'Approved' : response === 'declined' ? 'Do Not Honor' : 'UNKNOWN';
   return {
     response,
     amount: dollars(cents),

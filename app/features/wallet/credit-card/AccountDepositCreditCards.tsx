@@ -1,0 +1,140 @@
+// The card deposit screen: the operator's hosted card page where it is switched on, otherwise the
+// native card form in the finance frame, behind whatever the screen state puts in its place.
+
+import {useRoute} from '@react-navigation/native';
+import {useQueryClient} from '@tanstack/react-query';
+import {useCallback} from 'react';
+import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {
+  CREDIT_CARDS_ERROR,
+  creditCardsQuerySelectors,
+  useCreditCardQuery,
+} from '#/app/features/account/action-required-alerts/creditCardQuery';
+import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
+import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
+import {config} from '#/core/config/config';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {Logger} from '#/core/utils/logger';
+import type {WebViewMessageEvent} from '#/platform/webView';
+import {showError} from '#/shell/toasts/showToast';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useAccountDeposit} from '../account-deposit/useAccountDeposit';
+import {useTrackDepositEventMutation} from '../deposit-tracking/useTrackDepositEventMutation';
+import {AccountFinanceBaseScreen} from '../finance-frame/AccountFinanceBaseScreen';
+import {AccountDepositCreditCardForm} from './AccountDepositCreditCardForm';
+
+const logger = new Logger('[card deposit] ');
+
+export const CREDIT_CARD_REMOVAL_FLAG = 'credit-card-removal';
+export const WEBVIEW_CARD_DEPOSIT_FLAG = 'webview-card-deposit';
+export const CARD_DEPOSIT_PAGE_PATH = 'account/deposit/credit-card/';
+export const WEBVIEW_DEPOSIT_SUCCESS = 'webview_deposit_success';
+
+export type AccountDepositCreditCardsParams = {selectedCardId?: string; addingNewCard?: boolean};
+
+const own = (record: unknown, key: string): unknown =>
+  typeof record === 'object' && record !== null && Object.hasOwn(record, key)
+    ? (record as Record<string, unknown>)[key]
+    : undefined;
+
+// The hosted page's report of a deposit it made; anything else is no report.
+export function cardPageDeposit(
+  raw: unknown,
+):
+  | {depositValue: unknown; transferMethod: unknown; transactionId: unknown; card3DSecureStatus: string}
+  | undefined {
+  let message: unknown;
+  try {
+    message = typeof raw === 'string' ? JSON.parse(raw) : raw;
+  } catch (error) {
+    logger.warn('the card deposit page sent a message that is not JSON', error);
+    return undefined;
+  }
+  if (own(message, 'type') !== WEBVIEW_DEPOSIT_SUCCESS) return undefined;
+  const data = own(message, 'data');
+  if (typeof data !== 'object' || data === null) return undefined;
+  return {
+    depositValue: own(data, 'amount'),
+    transferMethod: own(data, 'provider'),
+    transactionId: own(data, 'transactionId'),
+    card3DSecureStatus: String(own(data, 'status')),
+  };
+}
+
+export function AccountDepositCreditCards() {
+  const params = (useRoute().params ?? {}) as AccountDepositCreditCardsParams;
+  const removal = useFeatureFlag(CREDIT_CARD_REMOVAL_FLAG);
+  const webView = useFeatureFlag(WEBVIEW_CARD_DEPOSIT_FLAG);
+  const queryClient = useQueryClient();
+  const state = useAccountDeposit({feature: 'credit-card'});
+  const cards = useCreditCardQuery({
+    select: creditCardsQuerySelectors.sortedCards,
+    forceToRefetch: true,
+    onError: () => showError(CREDIT_CARDS_ERROR),
+  });
+  const {mutate: trackDeposit} = useTrackDepositEventMutation();
+  const subHeaderProps = {
+    title: removal ? 'Debit Cards' : 'Credit / Debit Cards',
+    leftElement: <Icon name="misc-deposit" size={20} />,
+  };
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const deposit = cardPageDeposit(event.nativeEvent.data);
+      if (!deposit) return;
+      trackDeposit({
+        depositValue: deposit.depositValue as number | string | undefined,
+        transferMethod: deposit.transferMethod as string | undefined,
+        transactionId: deposit.transactionId as string | undefined,
+        card3DSecureStatus: deposit.card3DSecureStatus,
+      });
+    },
+    [trackDeposit],
+  );
+
+  const onSuccess = useCallback(
+    (amount: number) => {
+      state.setDepositedAmount(amount);
+      void queryClient.invalidateQueries({queryKey: clientQueryKeys.balance});
+      void queryClient.invalidateQueries({queryKey: clientQueryKeys.depositStatus});
+    },
+    [queryClient, state.setDepositedAmount],
+  );
+
+  if (webView)
+    return (
+      <WebViewIntoApp
+        path={CARD_DEPOSIT_PAGE_PATH}
+        shouldAuth
+        bypassDomainChecks
+        bypassGoBack
+        forceExternalOpenPaths={[config<string>('domain.finance.card3DSecureInfoLink', '')].filter(Boolean)}
+        subHeaderProps={subHeaderProps}
+        testID="account_credit_card_deposit_webview"
+        onMessage={onMessage}
+      />
+    );
+
+  return (
+    <AccountFinanceBaseScreen
+      subHeaderProps={subHeaderProps}
+      route="/account/deposit/credit-card"
+      testID="account_deposit_credit_cards"
+    >
+      {state.ConditionalComponent ??
+        (cards.isPending && cards.fetchStatus !== 'idle' ? (
+          <FullScreenLoadingView />
+        ) : (
+          <AccountDepositCreditCardForm
+            onSuccess={onSuccess}
+            onFailure={state.setFailedMessage}
+            onPending={state.setPendingMessage}
+            selectedCardId={params.selectedCardId ?? ''}
+            addingNewCard={params.addingNewCard ?? false}
+            maxDepositAllowed={state.maxDepositAllowed}
+            sortedCreditCards={cards.data ?? []}
+          />
+        ))}
+    </AccountFinanceBaseScreen>
+  );
+}
