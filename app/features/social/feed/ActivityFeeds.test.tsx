@@ -1,0 +1,69 @@
+import {screen} from '@testing-library/react';
+import {describe, expect, it, vi} from 'vitest';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+
+vi.mock('@react-navigation/native', async original => ({
+  ...(await original<object>()),
+  useRoute: () => ({name: 'ModalFixtureFeed'}),
+}));
+vi.mock('#/app/features/social/profiles/useSocialProfile', () => ({
+  useSocialProfile: () => ({data: undefined}),
+}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
+vi.mock('./FeedProfileFollowButton', () => ({FeedProfileFollowButton: () => null}));
+vi.mock('#/app/features/social/bet-share/betShare', () => ({
+  BetShareItem: ({bet}: {bet: {bet_share_id?: string}}) => <div data-testid="card">{bet.bet_share_id}</div>,
+}));
+
+const {ActivityList, ActivityListActivityItem, UserEmojiOrInitials} = await import('./ActivityFeeds');
+
+const owner = {id: 'SocialProfile:sp-mia', displayName: 'Mia Rails', avatar: {emoji: '🏇', colour: '#111'}};
+const node = (extra: object) =>
+  ({
+    id: 'a-1',
+    activityType: 'BET',
+    createTime: {seconds: 1_772_000_000},
+    summary: null,
+    socialProfile: owner,
+    payload: {bet_share_id: 'shared-single-r', follower_count: 0},
+    visibility: 'PUBLIC',
+    description: '',
+    reactions: [],
+    topThreeReactions: [],
+    reactionCount: 0,
+    ...extra,
+  }) as never;
+
+describe('feed rows', () => {
+  it.each([
+    ['BET', 'shared-single-r'],
+    [
+      'SOMETHING_NEW',
+      'Something has been shared, however it is not supported in your app version. Please update your app to the latest version.',
+    ],
+  ])('an activity of kind %s shows %s', (activityType, text) => {
+    renderWithTheme(<ActivityListActivityItem item={{node: node({activityType})}} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('an edge without a node draws nothing', () => {
+    const {container} = renderWithTheme(<ActivityListActivityItem item={{node: null} as never} />);
+    expect(container.textContent).toBe('');
+  });
+
+  it('keys a node without an id by its place, and leaves no space under an empty list', () => {
+    const {container} = renderWithTheme(<ActivityList data={[]} />);
+    expect(container.querySelectorAll('div').length).toBeLessThan(6);
+    renderWithTheme(<ActivityList data={[{node: node({id: undefined})}, {node: node({id: 'a-2'})}]} />);
+    expect(screen.getAllByTestId('card')).toHaveLength(2);
+  });
+
+  it.each([
+    [{emoji: '🐎', name: 'Jo'}, '🐎'],
+    [{name: 'Jo Jumps'}, 'JJ'],
+    [{name: '  '}, ''],
+  ])('an avatar of %o shows %s', (props, shown) => {
+    const {container} = renderWithTheme(<UserEmojiOrInitials size="2xs" {...props} />);
+    expect(container.textContent).toBe(shown);
+  });
+});
