@@ -1,6 +1,7 @@
 import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
 import {changeDepositLimitLock} from './account/depositLimitLockControl';
+import {stackOneTimeCodes} from './account/OneTimeCodes';
 import {stackAccountClosures} from './account/stackAccountClosures';
 import {stackLimits} from './account/stackLimits';
 import {stackMarketControls} from './account/stackMarketControls';
@@ -16,10 +17,12 @@ import {issueCoupon} from './offers/couponControl';
 import {stackCoupons, stackOfferClaims} from './offers/stackOfferClaims';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
+import {VERIFICATION_PURPOSE} from './routes/accountRoutes';
 import {sportsClock} from './sports/sportsClock';
 import {stackSportsWorld} from './sports/stackSportsWorld';
 import {stackFaults} from './stackFaults';
 import {parseSwitchChange, type StackSwitches} from './stackSwitches';
+import {findTestUser} from './testUsers';
 import {stackToolbox} from './toolbox/stackToolbox';
 import {changeBalance} from './wallet/balanceControl';
 import {stackBalances} from './wallet/stackBalances';
@@ -91,6 +94,16 @@ export async function handleControl(
     const document = requireRecord(body.document, 'The "document" member');
     return {status: 200, body: {brand, document: configOverrides.change(brand, document)}};
   }
+  // The code last sent to a test user, for tests to type in as the user would from the message.
+  if (pathname === '/__stack/verification-code') {
+    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    const body = requireRecord(await readControlBody(req));
+    const user = typeof body.username === 'string' ? findTestUser(body.username) : undefined;
+    if (!user) throw new HttpError(400, 'unknown-user', '"username" must name a test user');
+    const code = stackOneTimeCodes.peek(portBrand, user.clientId, VERIFICATION_PURPOSE, Date.now());
+    if (!code) throw new HttpError(404, 'no-code', 'No code was sent to this user');
+    return {status: 200, body: {code}};
+  }
   if (pathname === '/__stack/balance') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     return {status: 200, body: changeBalance(requireRecord(await readControlBody(req)), portBrand)};
@@ -148,6 +161,7 @@ export async function handleControl(
     stackCoupons.reset();
     stackMarketControls.reset();
     stackAccountClosures.reset();
+    stackOneTimeCodes.reset();
     stackBlackbook.reset();
     stackFaults.reset();
     return {status: 200, body: switches.all()};

@@ -8,6 +8,7 @@ import {
   type MarketingPreferences,
   updatedMarketingPreferences,
 } from '../account/marketingPreferences';
+import {stackOneTimeCodes} from '../account/OneTimeCodes';
 import {stackAccountClosures} from '../account/stackAccountClosures';
 import {stackMarketControls} from '../account/stackMarketControls';
 import {stackBets} from '../betting/stackBets';
@@ -16,8 +17,8 @@ import {HttpError, isRecord} from '../http';
 import {TEST_USERS, type TestUser} from '../testUsers';
 import type {RestCall, RestRoute, RestVerb} from './restRoute';
 
-// The code every verification message of the stack carries.
-export const STACK_VERIFICATION_CODE = '123456';
+// Every code a client is sent, by SMS or e-mail, verifies the same changes.
+export const VERIFICATION_PURPOSE = 'contact-details';
 
 type Condition = {id: string; type: string; start_time: string; durations: unknown; completed: boolean};
 
@@ -76,10 +77,14 @@ function parseFilter(params: Record<string, unknown>): Record<string, unknown> {
   throw new HttpError(400, 'invalid-filter', 'The filter must be a JSON object');
 }
 
-function checkCode(params: Record<string, unknown>): void {
-  if (params.verification_code !== STACK_VERIFICATION_CODE) {
-    throw new HttpError(400, 'invalid-verification-code', 'The verification code is not valid');
-  }
+function checkCode({params, brand, user, now}: RestCall): void {
+  stackOneTimeCodes.check(brand, signedInId(user), VERIFICATION_PURPOSE, params.verification_code, now);
+}
+
+// The client's own number with all but its last three digits hidden.
+export function maskedPhone(user: TestUser): string {
+  const digits = user.phoneNumber.replace(/\D/g, '');
+  return `${digits.slice(0, 2)}** *** ${digits.slice(-3)}`;
 }
 
 function maskedEmail(user: TestUser): string {
@@ -185,22 +190,27 @@ export const accountRoutes: readonly RestRoute[] = [
     'client-v2/UpdateClientPin',
     'client-v2/UpdateAddress',
   ].map(method =>
-    route(method, 'POST', ({params}) => {
-      checkCode(params);
+    route(method, 'POST', call => {
+      checkCode(call);
       return ok();
     }),
   ),
   route('client-v2/GetContactDetailsAvailability', 'GET', () => ({
     body: {email_available: true, phone_available: true, address_available: true},
   })),
-  route('client-v2/CreateSMSVerification', 'POST', () => ({body: {masked_phone_number: '04** *** 123'}})),
-  route('client-v2/CreateEmailVerification', 'POST', ({user}) => ({
-    body: {masked_email: maskedEmail(user as TestUser)},
-  })),
+  // The code goes to the client's own phone or e-mail; the answer names it masked, never the code.
+  route('client-v2/CreateSMSVerification', 'POST', ({user, brand, now}) => {
+    stackOneTimeCodes.issue(brand, signedInId(user), VERIFICATION_PURPOSE, now);
+    return {body: {masked_phone_number: maskedPhone(user as TestUser)}};
+  }),
+  route('client-v2/CreateEmailVerification', 'POST', ({user, brand, now}) => {
+    stackOneTimeCodes.issue(brand, signedInId(user), VERIFICATION_PURPOSE, now);
+    return {body: {masked_email: maskedEmail(user as TestUser)}};
+  }),
   // No test user comes from another operator, so none can carry a verification over.
   route('client-v2/CheckIDVLeverageEligibility', 'POST', () => ({body: {}})),
-  route('client-v2/ApplyIDVLeverageMatch', 'POST', ({params}) => {
-    checkCode(params);
+  route('client-v2/ApplyIDVLeverageMatch', 'POST', call => {
+    checkCode(call);
     throw new HttpError(400, 'not-eligible', 'The customer is not eligible for a verification match');
   }),
   route('client-v2/list-conditions', 'GET', ({params, account}) => {

@@ -19,7 +19,6 @@ import {
   stackApiClient,
   stackOrigin,
 } from '#/local-stack/server/testing/stackClient';
-import {STACK_VERIFICATION_CODE} from './accountRoutes';
 import {NOT_YET_SERVED} from './pendingRoutes';
 
 const stack = setUpTestStack({}, {}, {'index.html': '<!doctype html><html><body>app</body></html>'});
@@ -30,6 +29,15 @@ const origin = () => stackOrigin(stack);
 async function useSessionOf(username: string | null): Promise<void> {
   const token = username ? (await logInToStack(stack, username)).accessToken : '';
   initAPIPlugin(stackApiClient(origin(), token, {optionalAuth: true}));
+}
+
+async function sentCode(username: string): Promise<string> {
+  const response = await fetch(`${origin()}/__stack/verification-code`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username}),
+  });
+  return ((await response.json()) as {code: string}).code;
 }
 
 describe('account endpoints on the stack', () => {
@@ -72,15 +80,31 @@ describe('account endpoints on the stack', () => {
   it('checks the verification code of a contact change', async () => {
     await useSessionOf('alex.tester');
     await expect(client.sendMfaCodeViaEmail()).resolves.toEqual({masked_email: 'a***@example.test'});
-    await expect(
-      client.updateEmail({email: 'new@example.test', verification_code: STACK_VERIFICATION_CODE}),
-    ).resolves.toEqual({
+    const code = await sentCode('alex.tester');
+    const wrong = code === '000000' ? '000001' : '000000';
+    const error = await apiFailure(client.updateEmail({email: 'new@example.test', verification_code: wrong}));
+    expect([error.status, error.detail]).toEqual([400, 'The verification code is not valid']);
+    await expect(client.updateEmail({email: 'new@example.test', verification_code: code})).resolves.toEqual({
       success: true,
     });
-    const error = await apiFailure(
-      client.updateEmail({email: 'new@example.test', verification_code: '000000'}),
-    );
-    expect([error.status, error.detail]).toEqual([400, 'The verification code is not valid']);
+    // A code is used once.
+    const again = await apiFailure(client.updateEmail({email: 'new@example.test', verification_code: code}));
+    expect(again.status).toBe(400);
+  });
+
+  it('sends a new random code to the masked own phone, and ends it after five wrong tries', async () => {
+    await useSessionOf('sam.punter');
+    await expect(client.sendMfaCodeViaSMS()).resolves.toEqual({masked_phone_number: '04** *** 602'});
+    const code = await sentCode('sam.punter');
+    expect(code).toMatch(/^\d{6}$/);
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let i = 0; i < 5; i += 1) {
+      expect(
+        (await apiFailure(client.updateEmail({email: 'x@example.test', verification_code: wrong}))).status,
+      ).toBe(400);
+    }
+    const spent = await apiFailure(client.updateEmail({email: 'x@example.test', verification_code: code}));
+    expect(spent.detail).toBe('The verification code has expired: ask for a new one');
   });
 
   it('answers password recovery without a session, and refuses account calls without one', async () => {
