@@ -23,6 +23,7 @@ import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/Li
 import {registerLiveBettingModal} from '#/app/features/sports/bet-live/registerLiveBettingModal';
 import {SportsHome} from '#/app/features/sports/home/SportsHome';
 import {SportsLinkedScreens, SportsScreens} from '#/app/features/sports/sportsScreens';
+import {ToolboxModals} from '#/app/features/toolbox/toolboxScreens';
 import {LiveVisionFabLegacy} from '#/app/features/video/live-vision-fab/LiveVisionFabLegacy';
 import {LiveRadioControlFab} from '#/app/features/video/radio/LiveRadioControlFab';
 import {registerVideoFeature} from '#/app/features/video/registerVideoFeature';
@@ -159,6 +160,7 @@ export const ModalScreens: ModalScreenEntry[] = [
   ...RacingClubModals,
   ...BettingInsightsModals,
   ...BlackbookModals.map(entry => ({...entry, options: defaultModalScreenOptions})),
+  ...ToolboxModals,
   ...ShellModals,
 ];
 

@@ -118,7 +118,8 @@ const noop = (id: ToolKey): StaticToolDefinition => ({id, type: ToolboxToolType.
 export const STATIC_TOOL_DEFINITIONS: readonly StaticToolDefinition[] = [
   noop(Product.PriceBoost),
   noop(Product.ExclusiveOdds),
-  noop(Product.BackUp),
+  // Choosing Back Up leads on to its runners inside the sheet.
+  {...noop(Product.BackUp), toolKeepsModalOpen: true},
   noop(Product.HeadStart),
   {
     ...detailsView(Product.BetBack),

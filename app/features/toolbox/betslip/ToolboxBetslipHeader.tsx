@@ -1,0 +1,203 @@
+// The betslip sheet's floating header: a curved gradient shape with the word mark, back and close,
+// and on the runner selection a card with that screen's own contents.
+import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
+import {memo} from 'react';
+import {Animated, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {Defs, Rect, Stop, Svg, LinearGradient as SvgLinearGradient} from '#/platform/svg';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {ToolboxScreen, ToolboxTestID} from '../constants';
+import {
+  BETSLIP_HEADER_CARD_OFFSET_TOP,
+  BETSLIP_HEADER_CURVE_COLLAPSED,
+  BETSLIP_HEADER_CURVE_ENTRANT_SELECTION,
+  BETSLIP_HEADER_CURVE_LIST,
+  BETSLIP_HEADER_HEIGHT_COLLAPSED,
+  BETSLIP_HEADER_HEIGHT_ENTRANT_SELECTION,
+  BETSLIP_HEADER_HEIGHT_LIST,
+  BETSLIP_HEADER_TITLE_BASE_HEIGHT,
+  BETSLIP_HEADER_TITLE_OFFSET_COLLAPSED,
+  BETSLIP_HEADER_TITLE_OFFSET_ENTRANT_SELECTION,
+  BETSLIP_HEADER_TITLE_OFFSET_LIST,
+  BETSLIP_HEADER_TITLE_SCALE_COLLAPSED,
+  BETSLIP_HEADER_TITLE_SCALE_ENTRANT_SELECTION,
+  BETSLIP_HEADER_TITLE_SCALE_LIST,
+  BETSLIP_HEADER_TRANSITION_OUTPUT_RANGE,
+  HEADER_EXPANDED_MULTIPLIER,
+  HEADER_ICON_BUTTON_SIZE,
+  HEADER_MODIFIER_MIN,
+  HEADER_MODIFIER_THRESHOLD,
+} from '../modal/layout';
+import {useToolboxConfigContext} from '../modal/ToolboxConfigContext';
+import {ToolboxHeaderCloseButton} from '../modal/ToolboxHeaderCloseButton';
+
+type Animatable = Animated.AnimatedInterpolation<number> | Animated.Value;
+
+// The three breakpoints, collapsed, entrant selection and list, onto one value each.
+const across = (progress: Animatable, values: [number, number, number]) =>
+  (progress as Animated.Value).interpolate({
+    inputRange: BETSLIP_HEADER_TRANSITION_OUTPUT_RANGE,
+    outputRange: values,
+    extrapolate: 'clamp',
+  });
+
+function useHeaderMotion() {
+  const {transitionProgress, modalHeight} = useToolboxConfigContext().screen;
+  const modifier = modalHeight.interpolate({
+    inputRange: [HEADER_MODIFIER_THRESHOLD, 1],
+    outputRange: [HEADER_MODIFIER_MIN, 1],
+    extrapolate: 'clamp',
+  });
+  const scaled = Animated.multiply(transitionProgress, modifier);
+  return {
+    curve: across(transitionProgress, [
+      BETSLIP_HEADER_CURVE_COLLAPSED,
+      BETSLIP_HEADER_CURVE_ENTRANT_SELECTION,
+      BETSLIP_HEADER_CURVE_LIST * HEADER_EXPANDED_MULTIPLIER,
+    ]),
+    offset: across(scaled, [
+      BETSLIP_HEADER_HEIGHT_COLLAPSED,
+      BETSLIP_HEADER_HEIGHT_ENTRANT_SELECTION,
+      BETSLIP_HEADER_HEIGHT_LIST * HEADER_EXPANDED_MULTIPLIER,
+    ]),
+    titleScale: across(transitionProgress, [
+      BETSLIP_HEADER_TITLE_SCALE_COLLAPSED,
+      BETSLIP_HEADER_TITLE_SCALE_ENTRANT_SELECTION,
+      BETSLIP_HEADER_TITLE_SCALE_LIST * HEADER_EXPANDED_MULTIPLIER,
+    ]),
+    titleOffset: across(scaled, [
+      BETSLIP_HEADER_TITLE_OFFSET_COLLAPSED,
+      BETSLIP_HEADER_TITLE_OFFSET_ENTRANT_SELECTION,
+      BETSLIP_HEADER_TITLE_OFFSET_LIST * HEADER_EXPANDED_MULTIPLIER,
+    ]),
+  };
+}
+
+export const ToolboxHeaderLinearGradient = memo(
+  function ToolboxHeaderLinearGradient({colors, opacity = 1}: {colors: [string, string]; opacity?: number}) {
+    return (
+      <View style={[StyleSheet.absoluteFill, {opacity}]} pointerEvents="none">
+        <Svg width="100%" height="100%">
+          <Defs>
+            <SvgLinearGradient id="toolboxHeader" x1="0" y1="0" x2="1" y2="0" gradientTransform="rotate(4)">
+              <Stop offset="0.25" stopColor={colors[0]} stopOpacity={1} />
+              <Stop offset="0.75" stopColor={colors[1]} stopOpacity={1} />
+            </SvgLinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#toolboxHeader)" />
+        </Svg>
+      </View>
+    );
+  },
+  (before, after) => JSON.stringify(before) === JSON.stringify(after),
+);
+
+function ToolboxHeaderBackground({curve, offset}: {curve: Animatable; offset: Animatable}) {
+  const {width, height} = useWindowDimensions();
+  const theme = useLegacyTheme();
+  const [from, to] = theme.components.toolbox.header.backgroundColor as [string, string];
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.background,
+        {
+          height,
+          top: -height,
+          borderBottomLeftRadius: width * 2,
+          borderBottomRightRadius: width * 2,
+          backgroundColor: theme.semanticToken.semanticsBrandBrand,
+          transform: [{translateY: offset}, {scaleX: curve}],
+        },
+      ]}
+    >
+      <ToolboxHeaderLinearGradient colors={[from, to]} />
+    </Animated.View>
+  );
+}
+
+function ToolboxHeaderTitle({scale, offset}: {scale: Animatable; offset: Animatable}) {
+  const {titleColor} = useLegacyTheme().components.toolbox.header;
+  return (
+    <Animated.View pointerEvents="none" style={[styles.title, {transform: [{translateY: offset}, {scale}]}]}>
+      <Icon
+        name="product-toolbox-wordmark"
+        size={BETSLIP_HEADER_TITLE_BASE_HEIGHT}
+        color={titleColor}
+        testID="product-toolbox-wordmark"
+      />
+    </Animated.View>
+  );
+}
+
+function ToolboxHeaderCard({visible}: {visible: boolean}) {
+  const {header, handleHeaderCardLayoutEvent} = useToolboxConfigContext();
+  const {description} = useLegacyTheme().components.toolbox;
+  const contents = header.CardContentsElement;
+  if (!visible || !contents) return null;
+  return (
+    <View style={styles.card} onLayout={handleHeaderCardLayoutEvent} pointerEvents="box-none">
+      <View
+        style={[
+          styles.cardBody,
+          {
+            backgroundColor: description.backgroundColor,
+            shadowColor: description.shadowColor,
+            shadowOffset: description.shadowOffset,
+            shadowOpacity: 1,
+            shadowRadius: 0,
+          },
+        ]}
+      >
+        {contents}
+      </View>
+    </View>
+  );
+}
+
+export function ToolboxBetslipHeader({navigation, route}: NativeStackHeaderProps) {
+  const motion = useHeaderMotion();
+  // Only the sheet's own stack counts: the screens under the sheet are left by the close cross.
+  const back = navigation.getState().index > 0;
+  const close = () => (navigation.getParent() ?? navigation).goBack();
+  return (
+    <View style={styles.header} pointerEvents="box-none">
+      <ToolboxHeaderBackground curve={motion.curve} offset={motion.offset} />
+      <ToolboxHeaderTitle scale={motion.titleScale} offset={motion.titleOffset} />
+      <View style={styles.buttons} pointerEvents="box-none">
+        {back ? (
+          <Pressable
+            hitSlop={15}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID={ToolboxTestID.HeaderBackButton}
+          >
+            <Icon name="misc-arrow-left" size={HEADER_ICON_BUTTON_SIZE} color="white" />
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        <ToolboxHeaderCloseButton onPress={close} />
+      </View>
+      <ToolboxHeaderCard visible={route.name === ToolboxScreen.BackUpEntrantSelection} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {position: 'absolute', top: 0, left: 0, right: 0, height: BETSLIP_HEADER_HEIGHT_LIST, zIndex: 1},
+  background: {position: 'absolute', left: 0, right: 0, overflow: 'hidden'},
+  title: {position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center'},
+  buttons: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  card: {position: 'absolute', top: BETSLIP_HEADER_CARD_OFFSET_TOP, left: 16, right: 16},
+  cardBody: {borderRadius: 10, padding: 12},
+});

@@ -1,0 +1,94 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Saturday 1 pm in Sydney: the sandbox's next race is open for a good while.
+pinStackClock('2026-03-07T02:00:00Z');
+
+const TOOLS = {
+  'toolbox-price-boost': true,
+  'toolbox-back-up': true,
+  'toolbox-bet-back': true,
+  'toolbox-no-place': true,
+};
+
+const betslip = (page: Page) => page.getByTestId('betslip-screen');
+const sheet = (page: Page) => page.getByTestId('toolbox-betslip-sheet');
+const listed = (page: Page) =>
+  sheet(page)
+    .locator('[data-testid^="toolbox-list-view-item-"]')
+    .evaluateAll(elements =>
+      elements
+        .map(element => element.getAttribute('data-testid') ?? '')
+        .filter(
+          id => /^toolbox-list-view-item-[a-zA-Z]+$/.test(id) && !/-(name|title|balance|icon)$/.test(id),
+        ),
+    );
+
+async function openSingle(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
+  await changeConfigDocument(brand, {domain: {features: TOOLS}});
+  const opened = await session.open(brand);
+  const {page} = opened;
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await page.reload();
+  await logInThroughHost(page, 'alex.tester');
+  await expect
+    .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
+    .toBe('250');
+  await page.getByTestId('open-qa-screen').click();
+  await page.getByTestId('qa-open-BetslipSandbox').click();
+  const price = page.locator('[data-testid^="betslip-sandbox-price-"]').first();
+  await price.waitFor();
+  await price.click();
+  await betslip(page).waitFor();
+  await betslip(page).getByTestId('bet-footer-toolbox-button').waitFor({timeout: 15_000});
+  return opened;
+}
+
+describe.skipIf(!browserAvailable())("a betslip single's toolbox", () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))(
+    "lists the tools beside the bet's own boost and puts the chosen Back Up runner on the bet (%s)",
+    async brand => {
+      const {page, pageErrors} = await openSingle(session, brand);
+      await betslip(page).getByTestId('bet-footer-toolbox-button').click();
+      await sheet(page).waitFor({timeout: 10_000});
+      await expect
+        .poll(() => listed(page), {timeout: 10_000})
+        .toEqual([
+          'toolbox-list-view-item-backUp',
+          'toolbox-list-view-item-betBack',
+          'toolbox-list-view-item-noPlace',
+        ]);
+      await screenshot(page, `betslip-toolbox-list-${brand}`);
+
+      await sheet(page).getByTestId('toolbox-list-view-item-backUp').click();
+      const runners = sheet(page).locator(
+        '[data-testid^="toolbox-entrant-selection-list-item-"][aria-selected]',
+      );
+      await expect.poll(() => runners.count(), {timeout: 15_000}).toBeGreaterThan(1);
+      const setBackUp = sheet(page).getByTestId('toolbox-footer-button');
+      await screenshot(page, `betslip-toolbox-back-up-runners-${brand}`);
+      await runners.nth(1).click();
+      await expect.poll(() => runners.nth(1).getAttribute('aria-selected')).toBe('true');
+      await screenshot(page, `betslip-toolbox-back-up-chosen-${brand}`);
+      await setBackUp.last().click();
+      await expect.poll(() => sheet(page).count(), {timeout: 10_000}).toBe(0);
+      await expect
+        .poll(() => betslip(page).getByTestId('toolbox-tool-description').textContent(), {timeout: 10_000})
+        .toMatch(/back up runner/);
+      await screenshot(page, `betslip-toolbox-back-up-set-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
+  );
+});
