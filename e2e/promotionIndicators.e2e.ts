@@ -47,4 +47,32 @@ describe.skipIf(!browserAvailable())('promotion marks on races', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'mark the sports region a promotion names, and no other (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'sam.punter');
+      await expect
+        .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
+        .toBe('Logged in as sam.punter');
+      await layer(page).getByTestId('open-sports-home').click();
+      await layer(page).getByTestId('sport-home-tab-chip-navigation-item-allsports').click({timeout: 15_000});
+      const sports = layer(page).getByTestId('sports-home-all-sports-list');
+      await sports.getByText('Soccer', {exact: true}).click({timeout: 10_000});
+      const list = layer(page).getByTestId('sports-regions-list');
+      await list.getByText('England', {exact: true}).waitFor({timeout: 15_000});
+      const marks = list.locator('[data-testid^="sports-regions-list-promotions-icon-"]');
+      const markedRegions = () =>
+        marks.evaluateAll(found => [
+          ...new Set(
+            found.map(mark => mark.closest('[data-testid^="sports-region-list-item-"]')?.textContent),
+          ),
+        ]);
+      await expect.poll(markedRegions, {timeout: 15_000}).toEqual(['England']);
+      expect(await marks.first().locator('svg path, svg circle').count()).toBeGreaterThan(0);
+      await screenshot(page, `promotion-marks-sports-regions-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

@@ -48,6 +48,10 @@ type Seed = {
   state?: string[];
   url: string;
   urlButtonText?: string;
+  // Site paths of the sports regions and competitions the promotion is for.
+  promotionalURL?: string[];
+  // The states the promotion is shown in ("All inc SA" for every one).
+  visibleForLocations?: string[];
   // Days from today's midnight (UTC) to the end and the drop of the promotion.
   endsIn: number;
   dropsIn?: number;
@@ -81,6 +85,8 @@ const SEEDS: readonly Seed[] = [
     description: 'Money back when one leg lets you down.',
     categoryGroup: 'Sports',
     url: '/sports',
+    promotionalURL: ['/sports/soccer/england/premier-league'],
+    visibleForLocations: ['All inc SA'],
     endsIn: 60,
   },
   {
@@ -137,6 +143,8 @@ export function promotionContent(site: string, now: number): ContentWorld {
         ...(seed.state ? {state: seed.state} : {}),
         url: `${site}${seed.url}`,
         ...(seed.urlButtonText ? {urlButtonText: seed.urlButtonText} : {}),
+        ...(seed.promotionalURL ? {promotionalURL: seed.promotionalURL} : {}),
+        ...(seed.visibleForLocations ? {visibleForLocations: seed.visibleForLocations} : {}),
         termsAndConditions: `Terms apply. ${seed.heading} is offered to eligible customers only.`,
         bannerImage: assetLink(banner.sys.id),
         modalImage: assetLink(modal.sys.id),

@@ -1,9 +1,12 @@
 // The regions of one sport; a region opens its leagues, and a last row the sport's futures.
 import {useIsFocused, useNavigation} from '@react-navigation/native';
+import type {ReactNode} from 'react';
 import {useMemo} from 'react';
 import {FlatList, Pressable, View} from 'react-native';
 import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {getPromoUrlForRegion} from '#/app/features/promotions/eventPromoPaths';
+import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
 import {
   type SportingRegionsListQuery,
   type SportingRegionsListQueryVariables,
@@ -16,6 +19,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {getSportingCategoryById} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
+import {getCategoryById} from '#/core/utils/utils';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type RegionRow, regionRows} from './regions';
@@ -32,7 +36,17 @@ type Navigator = {navigate: (route: string, params: object) => void};
 
 const TRANSPARENT_LIST = Brand.select({plunko: true, default: false}) === true;
 
-function Row({title, onPress, testID}: {title: string; onPress: () => void; testID: string}) {
+function Row({
+  title,
+  onPress,
+  testID,
+  right,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  right?: ReactNode;
+}) {
   const theme = useTheme();
   return (
     <Pressable
@@ -44,9 +58,13 @@ function Row({title, onPress, testID}: {title: string; onPress: () => void; test
         paddingHorizontal: 12,
         borderBottomWidth: 1,
         borderBottomColor: theme.semanticTokens.semanticsBorderSecondary,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
       }}
     >
       <Text fontSize="md">{title}</Text>
+      {right}
     </Pressable>
   );
 }
@@ -56,6 +74,7 @@ export function SportsRegionsList({categoryId}: {categoryId: string}) {
   const navigation = useNavigation() as unknown as Navigator;
   const isFocused = useIsFocused();
   const category = getSportingCategoryById(categoryId) as SportingCategory | undefined;
+  const categoryRecord = getCategoryById(categoryId);
   const {data, isLoading, isFetched, refetch} = useGQLQuery<
     SportingRegionsListQuery,
     SportingRegionsListQueryVariables
@@ -91,7 +110,20 @@ export function SportsRegionsList({categoryId}: {categoryId: string}) {
       }}
       contentContainerStyle={TRANSPARENT_LIST ? {paddingTop: theme.semanticTokens.spacing2} : undefined}
       renderItem={({item, index}) => (
-        <Row title={item.name} onPress={() => openRegion(item)} testID={`sports-region-list-item-${index}`} />
+        <Row
+          title={item.name}
+          onPress={() => openRegion(item)}
+          testID={`sports-region-list-item-${index}`}
+          right={
+            categoryRecord ? (
+              <PromotionIndicatorTag
+                type="sport"
+                url={getPromoUrlForRegion(item, categoryRecord)}
+                testID={`sports-regions-list-promotions-icon-${index}`}
+              />
+            ) : undefined
+          }
+        />
       )}
       ListEmptyComponent={
         isFetched && !hasFutures ? (
