@@ -1,0 +1,135 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {Logger} from '#/core/utils/logger';
+
+const calls = vi.hoisted(() => ({sms: vi.fn(), email: vi.fn()}));
+vi.mock('#/api/rest/clientEndpoints', () => ({
+  sendMfaCodeViaSMS: calls.sms,
+  sendMfaCodeViaEmail: calls.email,
+}));
+
+const {changeBox, codeValue, spreadDigits} = await import('./codeDigits');
+const {useMultiFactorAuthDriver} = await import('./useMultiFactorAuthDriver');
+const {MultiFactorAuthField} = await import('./MultiFactorAuthField');
+
+const EMPTY = ['', '', '', '', '', ''];
+const wrapper = ({children}: {children: ReactNode}) => <NavigationContainer>{children}</NavigationContainer>;
+
+beforeEach(() => {
+  calls.sms.mockReset();
+  calls.email.mockReset();
+  vi.spyOn(Logger.prototype, 'error').mockImplementation(() => {});
+});
+
+describe('spreading code digits', () => {
+  it.each([
+    [
+      'six digits pasted into box 3, with blanks and dashes',
+      EMPTY,
+      3,
+      '12 34-56',
+      ['1', '2', '3', '4', '5', '6'],
+      5,
+    ],
+    ['two digits typed into box 4', EMPTY, 4, '78', ['', '', '', '', '7', '8'], 5],
+    ['three digits into box 4, the third dropped', EMPTY, 4, '789', ['', '', '', '', '7', '8'], 5],
+    ['one digit into box 0', EMPTY, 0, '9', ['9', '', '', '', '', ''], 1],
+    [
+      'a letter only, emptying the box',
+      ['1', '2', '', '', '', ''],
+      1,
+      'x',
+      ['1', '', '', '', '', ''],
+      undefined,
+    ],
+  ])('%s', (_case, boxes, index, typed, filled, focus) => {
+    expect(changeBox(boxes, index, typed)).toEqual({boxes: filled, focus});
+  });
+
+  it('reads the digits up to the first empty box', () => {
+    expect(codeValue(['1', '2', '', '4', '5', '6'])).toBe('12');
+    expect(codeValue(spreadDigits(EMPTY, 0, '123456').boxes)).toBe('123456');
+  });
+});
+
+describe('the code driver', () => {
+  const setUp = (
+    options: {
+      onSubmit?: (code: string) => Promise<unknown>;
+      invalidCode?: string;
+      isEmailCode?: boolean;
+    } = {},
+  ) => {
+    const onSubmit = vi.fn(options.onSubmit ?? (() => Promise.resolve()));
+    const onError = vi.fn();
+    const hook = renderHook(
+      ({invalidCode}) =>
+        useMultiFactorAuthDriver({onSubmit, onError, invalidCode, isEmailCode: options.isEmailCode}),
+      {wrapper, initialProps: {invalidCode: options.invalidCode}},
+    );
+    return {...hook, onSubmit, onError};
+  };
+
+  it('sends one code when shown and names where it went', async () => {
+    calls.sms.mockResolvedValue({masked_phone_number: '04** *** 602'});
+    const {result} = setUp();
+    await waitFor(() => expect(result.current.contactAddress).toBe('04** *** 602'));
+    expect(calls.sms).toHaveBeenCalledTimes(1);
+    expect(calls.email).not.toHaveBeenCalled();
+  });
+
+  it('tells the caller a code could not be sent, logging the cause only', async () => {
+    calls.email.mockRejectedValue(
+      Object.assign(new Error('offline'), {request: {headers: {authorization: 'Bearer x'}}}),
+    );
+    const {result, onError} = setUp({isEmailCode: true});
+    await waitFor(() =>
+      expect(onError).toHaveBeenCalledWith(
+        'We were unable to send a code to your email address at this time.',
+        'MFA token error: offline',
+      ),
+    );
+    expect(Logger.prototype.error).toHaveBeenCalledWith('MFA token Error', 'offline');
+    expect(result.current.contactAddress).toBeUndefined();
+    expect(result.current.submitting).toBe(false);
+  });
+
+  it.each([
+    ['an empty code', undefined, ''],
+    ['the code just refused', '111111', '111111'],
+  ])('does not send %s, marking the field instead', async (_case, invalidCode, code) => {
+    calls.sms.mockResolvedValue({masked_phone_number: 'x'});
+    const {result, onSubmit} = setUp({invalidCode});
+    await waitFor(() => expect(result.current.contactAddress).toBe('x'));
+    act(() => result.current.handleSubmit(code));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(result.current.mfaHasError).toBe(true);
+  });
+
+  it('submits a code once while it is being checked', async () => {
+    calls.sms.mockResolvedValue({masked_phone_number: 'x'});
+    let finish: () => void = () => {};
+    const {result, onSubmit} = setUp({onSubmit: () => new Promise<void>(resolve => (finish = resolve))});
+    await waitFor(() => expect(result.current.contactAddress).toBe('x'));
+    act(() => result.current.handleSubmit('123456'));
+    act(() => result.current.handleSubmit('123456'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(result.current.submitting).toBe(true);
+    await act(async () => finish());
+    expect(result.current.submitting).toBe(false);
+  });
+});
+
+describe('the code field', () => {
+  it('fills every box with a pasted code from whichever box it lands in, and submits it', () => {
+    const onSubmit = vi.fn();
+    const setError = vi.fn();
+    render(<MultiFactorAuthField onSubmit={onSubmit} setError={setError} testID="code" />);
+    fireEvent.change(screen.getByTestId('code-2'), {target: {value: '65-43 21'}});
+    expect(onSubmit).toHaveBeenCalledWith('654321');
+    const values = [0, 1, 2, 3, 4, 5].map(i => (screen.getByTestId(`code-${i}`) as HTMLInputElement).value);
+    expect(values.join('')).toBe('654321');
+  });
+});
