@@ -8,3 +8,5 @@ export const UNAUTHORISED_VISION_FEATURE_FLAG = 'unauthorised-access-to-vision-a
 export function useIsRadioFeatureEnabled(): boolean {
   return useFeatureFlag(RADIO_STREAM_FEATURE_FLAG);
 }
+
+export const OPEN_GROUP_VISION_FEATURE_FLAG = 'open-groups-vision';

@@ -25,6 +25,7 @@ import {SportsHome} from '#/app/features/sports/home/SportsHome';
 import {SportsLinkedScreens, SportsScreens} from '#/app/features/sports/sportsScreens';
 import {ToolboxModals} from '#/app/features/toolbox/toolboxScreens';
 import {LiveVisionFabLegacy} from '#/app/features/video/live-vision-fab/LiveVisionFabLegacy';
+import {PictureInPicturePlayerContainer} from '#/app/features/video/players/PictureInPicturePlayerContainer';
 import {LiveRadioControlFab} from '#/app/features/video/radio/LiveRadioControlFab';
 import {registerVideoFeature} from '#/app/features/video/registerVideoFeature';
 import {VideoProvider} from '#/app/features/video/VideoProvider';
@@ -208,6 +209,7 @@ export function EmbeddedAppNavigator() {
           <NavigatorOverlays
             LiveVisionFabLegacy={LiveVisionFabLegacy}
             LiveRadioControlFab={LiveRadioControlFab}
+            PictureInPicturePlayerContainer={PictureInPicturePlayerContainer}
           />
           <AppNavigatorStartupHooks />
           <LaunchOnboardingController />

@@ -11,6 +11,7 @@ vi.mock('#/shell/checkers/ActiveConditionChecker', () => ({ActiveConditionChecke
 
 const LiveVisionFabLegacy = () => <span data-testid="live-vision-fab-legacy" />;
 const LiveRadioControlFab = () => <span data-testid="live-radio-control-fab" />;
+const PictureInPicturePlayerContainer = () => <span data-testid="picture-in-picture-host" />;
 
 function drawWith(features: Record<string, boolean>, isLoggedIn: boolean) {
   const store = configureStore({
@@ -25,6 +26,7 @@ function drawWith(features: Record<string, boolean>, isLoggedIn: boolean) {
       <NavigatorOverlays
         LiveVisionFabLegacy={LiveVisionFabLegacy}
         LiveRadioControlFab={LiveRadioControlFab}
+        PictureInPicturePlayerContainer={PictureInPicturePlayerContainer}
       />
     </Provider>,
   );
@@ -50,5 +52,10 @@ describe('navigator overlays', () => {
     expect(screen.queryByTestId('live-radio-control-fab')).not.toBeNull();
     expect(screen.queryByTestId('overlay-CheckInNotificationHandler')).not.toBeNull();
     expect(screen.queryByTestId('overlay-PriorityNotificationModal')).toBeNull();
+  });
+
+  it('mounts the floating video host whatever the flags', () => {
+    drawWith({}, false);
+    expect(screen.queryByTestId('picture-in-picture-host')).not.toBeNull();
   });
 });

@@ -14,9 +14,17 @@ export const NEXT_TO_JUMP_CAROUSEL_FEATURE_FLAG = 'next-to-jump-carousel';
 export const SAFER_GAMBLING_MODAL_FEATURE_FLAG = 'safer-gambling-modal';
 export const CHECK_IN_FEATURE_FLAG = 'responsible-gambling-check-in';
 
-export type FeatureOverlays = {LiveVisionFabLegacy: ComponentType; LiveRadioControlFab: ComponentType};
+export type FeatureOverlays = {
+  LiveVisionFabLegacy: ComponentType;
+  LiveRadioControlFab: ComponentType;
+  PictureInPicturePlayerContainer: ComponentType;
+};
 
-export function NavigatorOverlays({LiveVisionFabLegacy, LiveRadioControlFab}: FeatureOverlays) {
+export function NavigatorOverlays({
+  LiveVisionFabLegacy,
+  LiveRadioControlFab,
+  PictureInPicturePlayerContainer,
+}: FeatureOverlays) {
   const isLoggedIn = useIsLoggedIn();
   const isPreOpen = useIsClientPreOpen();
   const carousel = useFeatureFlag(NEXT_TO_JUMP_CAROUSEL_FEATURE_FLAG);
@@ -31,6 +39,7 @@ export function NavigatorOverlays({LiveVisionFabLegacy, LiveRadioControlFab}: Fe
       <ActiveConditionChecker />
       {showLegacyFab ? <LiveVisionFabLegacy /> : null}
       {radio ? <LiveRadioControlFab /> : null}
+      <PictureInPicturePlayerContainer />
       {saferGamblingModal ? <PriorityNotificationModal /> : null}
       {checkIn ? <CheckInNotificationHandler /> : null}
     </>

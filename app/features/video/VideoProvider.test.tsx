@@ -19,6 +19,11 @@ vi.mock('./useRacingVideoChannelsQuery', () => ({
   }),
 }));
 
+vi.mock('./players/FullScreenVideoController', async () => {
+  const {Text: Drawn} = await import('react-native');
+  return {FullScreenVideoController: () => <Drawn testID="full-screen-controller" />};
+});
+
 let latest: VideoContextReadable | undefined;
 function Grab() {
   latest = useVideoContextSelector(value => value);
@@ -90,8 +95,11 @@ describe('the video context', () => {
       false,
       source,
     ]);
+    // The provider draws the full-screen player exactly while full screen lasts.
+    expect(screen.queryByTestId('full-screen-controller')).not.toBeNull();
     act(() => latest?.toggleFullscreenPlayer?.({videoSource: null}));
     expect(latest?.isFullscreen).toBe(false);
+    expect(screen.queryByTestId('full-screen-controller')).toBeNull();
   });
 
   it('redraws only the consumers whose selected field changed', () => {

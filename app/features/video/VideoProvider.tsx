@@ -1,8 +1,10 @@
-// Wraps the app's screens once: keeps the video state, fetches the racing channels and hands every
-// consumer the context value through a store, so each redraws only for the field it selects.
+// Wraps the app's screens once: keeps the video state, fetches the racing channels, hands every
+// consumer the context value through a store, so each redraws only for the field it selects, and draws
+// the full-screen player while a video is full screen.
 import {type ReactNode, useLayoutEffect, useMemo, useReducer, useRef, useState} from 'react';
 import {VideoPlayerState} from './constants';
 import {updateAndSortVideoChannels} from './liveChannelConfig';
+import {FullScreenVideoController} from './players/FullScreenVideoController';
 import type {PictureInPictureRestoreParams} from './types';
 import {useRacingVideoChannelsQuery} from './useRacingVideoChannelsQuery';
 import {
@@ -91,5 +93,10 @@ export function VideoProvider({children}: {children?: ReactNode}) {
   useLayoutEffect(() => store.set(value), [store, value]);
   useLayoutEffect(() => mountedVideoContextStore.attach(store), [store]);
 
-  return <VideoContext.Provider value={store}>{children}</VideoContext.Provider>;
+  return (
+    <VideoContext.Provider value={store}>
+      {children}
+      {state.isFullscreen ? <FullScreenVideoController /> : null}
+    </VideoContext.Provider>
+  );
 }

@@ -96,3 +96,11 @@ export function useRacingVideoRouteParamSource<T = {uri: string}>(): T | null {
   }, [navigation]);
   return source;
 }
+
+const selectIsVideoElsewhere = ({state}: VideoContextReadable) =>
+  state.isFullscreen || state.videoPlayerState === VideoPlayerState.PICTURE_IN_PICTURE;
+
+// An inline player draws nothing while the video plays full screen or floats.
+export function useIsVideoElsewhere(): boolean {
+  return useVideoContextSelector(selectIsVideoElsewhere);
+}

@@ -25,6 +25,7 @@ import {RacingVideoPlayer} from '#/app/features/video/racing/RacingVideoPlayer';
 import type {VideoSource} from '#/app/features/video/types';
 import {useIsLiveVisionFeedAvailable} from '#/app/features/video/useIsLiveVisionFeedAvailable';
 import {
+  useIsVideoElsewhere,
   useNavigationBackOnPictureInPictureOpen,
   useRacingVideoRouteParamSource,
 } from '#/app/features/video/usePictureInPicture';
@@ -351,6 +352,7 @@ const selectChannelId = (isVideoChannelAllocationEnabled: boolean) => (data: Rac
 export function NextToJumpCarouselLiveVision() {
   const mayWatch = useIsLiveVisionFeedAvailable();
   const shouldPlay = useShouldPlayVideo();
+  const isVideoElsewhere = useIsVideoElsewhere();
   useNavigationBackOnPictureInPictureOpen({
     shouldNavigateBackOnPictureInPictureOpen: true,
     shouldClosePictureInPicture: true,
@@ -385,7 +387,7 @@ export function NextToJumpCarouselLiveVision() {
       style={{height: area.height, backgroundColor: background}}
       testID={NextToJumpCarouselScreenTestIds.LiveVision}
     >
-      {shouldPlay && source?.uri ? (
+      {shouldPlay && !isVideoElsewhere && source?.uri ? (
         <>
           <RacingVideoInfoPanel style={StyleSheet.absoluteFill}>
             <RacingVideoPlayer

@@ -12,6 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import {useIsSportsVisionPipEnabled} from '#/app/features/video/useVideoFlags';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
@@ -28,12 +29,7 @@ import {
   targetOf,
   type Updater,
 } from './sportsEventState';
-import {
-  sportsVideo,
-  useIsSportsVideoInPip,
-  useIsSportsVisionPipEnabled,
-  useSportsVisionCard,
-} from './sportsVision';
+import {sportsVideo, useIsSportsVideoInPip, useSportsVisionCard} from './sportsVision';
 
 export type SportsEventContextValue = {
   selectedTab: SportsEventTabKey;

@@ -2,8 +2,6 @@
 // floats in picture in picture, moved there and back by the screen's toggles, and the tracking data
 // the player reports with.
 import {useSyncExternalStore} from 'react';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {SPORTS_LIVE_VISION_PIP} from '../sportsFlags';
 
 export type SportsTrackingData = {
   category2: string;
@@ -37,8 +35,6 @@ export const sportsVideo = {
 export function useIsSportsVideoInPip(): boolean {
   return useSyncExternalStore(subscribe, () => state.pipEventId !== undefined);
 }
-
-export const useIsSportsVisionPipEnabled = () => useFeatureFlag(SPORTS_LIVE_VISION_PIP);
 
 export function useSportsVisionCard(eventId: string) {
   return {

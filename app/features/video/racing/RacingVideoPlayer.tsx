@@ -6,11 +6,13 @@ import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react
 import {useDispatch} from 'react-redux';
 import {useIsRadioFeatureEnabled} from '#/core/featureFlags/videoFlags';
 import {racingRadioActions} from '#/core/state/racingRadioSlice';
+import {PlayerType} from '../constants';
 import {captureRacingVideoException} from '../liveChannelConfig';
 import {MyBetsButton} from '../overlay/MyBetsButton';
 import {OverlayLayer} from '../overlay/OverlayLayer';
 import {Toolbar} from '../overlay/Toolbar';
 import {ToolbarButton} from '../overlay/ToolbarButton';
+import {useFloatVideo} from '../players/useFloatVideo';
 import {RacingVideoTestId} from '../racingVideoTestIds';
 import {SegmentedControl} from '../SegmentedControl';
 import type {VideoSource} from '../types';
@@ -38,6 +40,8 @@ export const RADIO_BUTTON_TEST_ID = 'racing-video-radio-button';
 
 const selectIsMuted = (value: VideoContextReadable) => value.state.isMuted;
 const selectToggleMuted = (value: VideoContextReadable) => value.actions?.toggleMuted;
+const selectIsFullscreen = (value: VideoContextReadable) => value.state.isFullscreen;
+const selectToggleFullscreen = (value: VideoContextReadable) => value.toggleFullscreenPlayer;
 
 export function RacingVideoPlayer({
   source,
@@ -51,6 +55,9 @@ export function RacingVideoPlayer({
   const tabs = useVideoPlayerSourceTabs(channels, currentIndex);
   const isMuted = useVideoContextSelector(selectIsMuted);
   const toggleMuted = useVideoContextSelector(selectToggleMuted);
+  const isFullscreen = useVideoContextSelector(selectIsFullscreen);
+  const toggleFullscreen = useVideoContextSelector(selectToggleFullscreen);
+  const floatVideo = useFloatVideo();
   const controls = useControlsVisibility();
   const errorCount = useRef(0);
   const isRadioOn = useIsRadioFeatureEnabled();
@@ -105,16 +112,39 @@ export function RacingVideoPlayer({
           ) : (
             <View />
           )}
-          <ToolbarButton
-            iconName={isMuted ? 'video-mute' : 'video-volume'}
-            onPress={() => toggleMuted?.()}
-            accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
-            testID={RacingVideoTestId.ToolBarMuteButton}
-          />
+          <View style={styles.group}>
+            <ToolbarButton
+              iconName={isMuted ? 'video-mute' : 'video-volume'}
+              onPress={() => toggleMuted?.()}
+              accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+              testID={RacingVideoTestId.ToolBarMuteButton}
+            />
+            <ToolbarButton
+              iconName="video-pip"
+              onPress={() => floatVideo({uri: source.uri}, PlayerType.RACING_LIVE_VISION)}
+              accessibilityLabel="Float the video"
+              testID={RacingVideoTestId.ToolBarPictureInPictureButton}
+            />
+            <ToolbarButton
+              iconName={isFullscreen ? 'video-minimise' : 'video-maximise'}
+              onPress={() =>
+                toggleFullscreen?.({
+                  videoSource: {uri: source.uri},
+                  playerType: PlayerType.RACING_LIVE_VISION,
+                  playerID,
+                })
+              }
+              accessibilityLabel={isFullscreen ? 'Leave full screen' : 'Full screen'}
+              testID={RacingVideoTestId.ToolBarFullscreenButton}
+            />
+          </View>
         </Toolbar>
       </OverlayLayer>
     </View>
   );
 }
 
-const styles = StyleSheet.create({player: {backgroundColor: '#000', overflow: 'hidden'}});
+const styles = StyleSheet.create({
+  player: {backgroundColor: '#000', overflow: 'hidden'},
+  group: {flexDirection: 'row', gap: 8},
+});

@@ -1,0 +1,56 @@
+// The full-screen player for the context's current video, of the kind that may be drawn now. The
+// provider mounts it while full screen lasts; its removal puts the screen back as it was.
+import {memo, useEffect} from 'react';
+import {StatusBar, StyleSheet} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {IS_NATIVE_ANDROID} from '#/core/env/platformConstants';
+import {lockToPortrait} from '#/platform/video/orientation';
+import {PlayerType} from '../constants';
+import {RacingVideoInfoPanel} from '../racing/RacingVideoInfoPanel';
+import {RacingVideoPlayer} from '../racing/RacingVideoPlayer';
+import {racingVideoActions} from '../racingVideoSlice';
+import {RacingVideoTestId} from '../racingVideoTestIds';
+import {useVideoPlayerType} from '../useVideoPlayerType';
+import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
+
+const selectSource = ({state}: VideoContextReadable) => state.videoProviderSource;
+const selectSetVideoSource = (value: VideoContextReadable) => value.actions?.setVideoSource;
+
+export const FullScreenVideoController = memo(function FullScreenVideoController() {
+  const source = useVideoContextSelector(selectSource);
+  const setVideoSource = useVideoContextSelector(selectSetVideoSource);
+  const kind = useVideoPlayerType();
+  const dispatch = useDispatch();
+
+  useEffect(
+    () => () => {
+      dispatch(racingVideoActions.setIsSplitScreen(false));
+      dispatch(racingVideoActions.setIsInfoPanelShowing(false));
+      lockToPortrait();
+      if (IS_NATIVE_ANDROID) StatusBar.setHidden(false);
+    },
+    [dispatch],
+  );
+
+  switch (kind) {
+    case PlayerType.RACING_LIVE_VISION:
+      return (
+        <RacingVideoInfoPanel style={styles.window} testID={RacingVideoTestId.FullScreenVideoPlayer}>
+          {source ? (
+            <RacingVideoPlayer
+              source={source}
+              resizeMode="contain"
+              style={StyleSheet.absoluteFill}
+              onVideoSourceChange={next => setVideoSource?.(next)}
+            />
+          ) : null}
+        </RacingVideoInfoPanel>
+      );
+    default:
+      return null;
+  }
+});
+
+const styles = StyleSheet.create({
+  window: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, backgroundColor: '#000'},
+});

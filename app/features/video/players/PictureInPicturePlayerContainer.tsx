@@ -1,0 +1,60 @@
+// The one floating player, mounted once above all screens: whatever video the context holds in
+// picture in picture, drawn in the draggable bubble while the kind may be drawn.
+import {memo} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {getLayerWindowSize} from '#/platform/video/orientation';
+import {AnimatedDraggableBubble} from '../bubble/AnimatedDraggableBubble';
+import {VideoPlayerState} from '../constants';
+import {RacingVideoTestId} from '../racingVideoTestIds';
+import {useVideoPlayerType} from '../useVideoPlayerType';
+import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
+import {PictureInPictureVideoPlayer} from './PictureInPictureVideoPlayer';
+
+// 16:9 over a little over half the window.
+export function pictureInPictureSizeOf(windowWidth: number) {
+  const width = windowWidth * 0.55;
+  return {width, height: width * 0.5625};
+}
+
+export const PICTURE_IN_PICTURE_SIZE = pictureInPictureSizeOf(getLayerWindowSize().width);
+const CORNER_RADIUS = 5;
+
+const selectIsFloating = ({state}: VideoContextReadable) =>
+  state.videoPlayerState === VideoPlayerState.PICTURE_IN_PICTURE && !state.isFullscreen;
+const selectSource = ({state}: VideoContextReadable) => state.videoProviderSource;
+
+export const PictureInPictureVideoController = memo(function PictureInPictureVideoController() {
+  const source = useVideoContextSelector(selectSource);
+  const kind = useVideoPlayerType();
+  if (!source || !kind) return null;
+  return (
+    <AnimatedDraggableBubble
+      enabled
+      draggableViewWidth={PICTURE_IN_PICTURE_SIZE.width}
+      draggableViewHeight={PICTURE_IN_PICTURE_SIZE.height}
+      borderRadius={CORNER_RADIUS}
+      moveAboveBoundary
+      testID="picture-in-picture-bubble"
+    >
+      <View style={styles.player} testID={RacingVideoTestId.PictureInPicturePlayerView}>
+        <PictureInPictureVideoPlayer source={source} />
+      </View>
+    </AnimatedDraggableBubble>
+  );
+});
+
+export const PictureInPicturePlayerContainer = memo(function PictureInPicturePlayerContainer() {
+  const isFloating = useVideoContextSelector(selectIsFloating);
+  if (!isFloating) return null;
+  return <PictureInPictureVideoController />;
+});
+
+const styles = StyleSheet.create({
+  player: {
+    width: PICTURE_IN_PICTURE_SIZE.width,
+    height: PICTURE_IN_PICTURE_SIZE.height,
+    backgroundColor: '#000',
+    borderRadius: CORNER_RADIUS,
+    overflow: 'hidden',
+  },
+});
