@@ -18,13 +18,17 @@ import {
   validateUsername,
 } from './serverCheckedValidators';
 
-const graphql = vi.hoisted(() => ({url: '', token: '', down: false}));
+const graphql = vi.hoisted(() => ({url: '', token: '', down: false, methods: [] as string[]}));
 
 vi.mock('#/api/graphql/createGQLClientInstance', () => ({
-  createGQLClientInstance: (isAuth: boolean) =>
-    new GraphQLClient(graphql.down ? 'http://127.0.0.1:1/graphql' : graphql.url, {
+  createGQLClientInstance: (isAuth: boolean, forMutations = false) => {
+    const method = forMutations ? 'POST' : 'GET';
+    graphql.methods.push(method);
+    return new GraphQLClient(graphql.down ? 'http://127.0.0.1:1/graphql' : graphql.url, {
+      method,
       headers: isAuth && graphql.token ? {authorization: `Bearer ${graphql.token}`} : {},
-    }),
+    });
+  },
 }));
 
 const stack = setUpTestStack({}, {}, {'index.html': '<!doctype html><html><body>app</body></html>'});
@@ -99,6 +103,12 @@ describe('security PIN', () => {
     [SCRIPT, 'Security PIN must be 4 to 12 digits'],
   ])('%j → %s', async (pin, expected) => {
     expect(await validateSecurityPin(pin, '1985-03-07')).toBe(expected);
+  });
+
+  it('sends the PIN in the body of a POST, never in an address', async () => {
+    graphql.methods.length = 0;
+    await validateSecurityPin('4831', '1985-03-07');
+    expect(graphql.methods).toEqual(['POST']);
   });
 
   it('a failed request gives the fixed message', async () => {

@@ -74,7 +74,8 @@ export async function validateSecurityPin(
 ): Promise<ValidationResult> {
   if (!pin) return undefined;
   try {
-    const query = useCheckPinComplexityQuery.fetcher(createGQLClientInstance(true), {
+    // Sent by POST as a mutation is: a hashed query would go as GET, with the PIN in the address.
+    const query = useCheckPinComplexityQuery.fetcher(createGQLClientInstance(true, true), {
       dateOfBirth: dateOfBirth ?? '',
       pin,
     });
