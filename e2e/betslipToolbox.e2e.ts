@@ -92,3 +92,35 @@ describe.skipIf(!browserAvailable())("a betslip single's toolbox", () => {
     120_000,
   );
 });
+
+describe.skipIf(!browserAvailable())('the toolbox modal', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))(
+    "opens from the host's tray with the tools and their balances, and shows a tool's details (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {...TOOLS, 'toolbox-sgm-cover': true}}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await logInThroughHost(page, 'alex.tester');
+      await expect
+        .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
+        .toBe('250');
+      await page.getByTestId('host-toolbox-button').click();
+      const list = page.getByTestId('toolbox-modal-list');
+      await list.waitFor({timeout: 10_000});
+      const betBack = list.getByTestId('toolbox-list-view-item-betBack');
+      await betBack.waitFor();
+      await expect.poll(() => list.getByTestId('toolbox-list-view-item-backUp').count()).toBe(1);
+      await screenshot(page, `toolbox-modal-list-${brand}`);
+      await betBack.click();
+      await page.getByTestId('toolbox-details-view').waitFor({timeout: 10_000});
+      await screenshot(page, `toolbox-modal-details-${brand}`);
+      await page.getByTestId('toolbox-header-close-button').last().click();
+      await expect.poll(() => page.getByTestId('toolbox-details-view').count(), {timeout: 10_000}).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
+  );
+});

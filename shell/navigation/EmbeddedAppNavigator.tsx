@@ -23,7 +23,7 @@ import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/Li
 import {registerLiveBettingModal} from '#/app/features/sports/bet-live/registerLiveBettingModal';
 import {SportsHome} from '#/app/features/sports/home/SportsHome';
 import {SportsLinkedScreens, SportsScreens} from '#/app/features/sports/sportsScreens';
-import {ToolboxModals} from '#/app/features/toolbox/toolboxScreens';
+import {registerToolboxModalOpener, ToolboxModals} from '#/app/features/toolbox/toolboxScreens';
 import {LiveVisionFabLegacy} from '#/app/features/video/live-vision-fab/LiveVisionFabLegacy';
 import {PictureInPicturePlayerContainer} from '#/app/features/video/players/PictureInPicturePlayerContainer';
 import {LiveRadioControlFab} from '#/app/features/video/radio/LiveRadioControlFab';
@@ -73,6 +73,7 @@ import {
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();
 registerLiveBettingModal();
+registerToolboxModalOpener();
 registerSocialProfileBridge();
 registerZoruvuZuvozaFeature();
 registerWalletFeature();

@@ -45,6 +45,23 @@ function PhoneBackButton({host}: {host: Pick<SimulatedHost, 'pressBack'>}) {
   );
 }
 
+// The host's tray button that opens the layer's toolbox, announced on the toolbox bus.
+function ToolboxTrayButton() {
+  const open = () =>
+    window.dispatchEvent(
+      new CustomEvent('MICRO_FRONTEND_TOOLBOX', {
+        bubbles: true,
+        composed: true,
+        detail: {name: 'open-toolbox-modal', payload: {}, type: 'APPLICATION_PAYLOAD'},
+      }),
+    );
+  return (
+    <button type="button" style={styles.back} onClick={open} data-testid="host-toolbox-button">
+      Toolbox
+    </button>
+  );
+}
+
 // The host app's chrome: which brand this page plays, and the way to the other brands.
 export function HostBar({host}: {host: Pick<SimulatedHost, 'pressBack'>}) {
   const {brand, env, links} = hostSettings();
@@ -71,6 +88,7 @@ export function HostBar({host}: {host: Pick<SimulatedHost, 'pressBack'>}) {
         </ul>
       </nav>
       <PhoneBackButton host={host} />
+      <ToolboxTrayButton />
       <span style={styles.spacer} />
       <a href="/gallery/" style={styles.link} data-testid="host-gallery-link">
         Component gallery

@@ -8,6 +8,9 @@ export const ToolboxScreen = {
   BackUpEntrantSelection: 'ToolboxBackUpEntrantSelection',
 } as const;
 
+// The app route of the toolbox modal, which holds the list and details screens.
+export const TOOLBOX_MODAL_ROUTE = 'ToolboxModal';
+
 // The test ids of the toolbox's own parts.
 export const ToolboxTestID = {
   TermsAndConditionsLink: 'toolbox-terms-and-conditions-link',
@@ -42,4 +45,21 @@ export const ToolboxTestID = {
   EntrantSelectionListItemOdds: 'toolbox-entrant-selection-list-item-odds',
   EntrantSelectionMessage: 'toolbox-entrant-selection-message',
   ModalList: 'toolbox-modal-list',
+  ModalTiles: 'toolbox-modal-tiles',
+  DetailsView: 'toolbox-details-view',
+  DetailsViewHeading: 'toolbox-details-view-heading',
+  DetailsViewAllocationList: 'toolbox-details-view-allocation-list',
+  DetailsViewGenericAllocation: 'toolbox-details-view-generic-allocation',
+  DetailsViewGenericAllocationName: 'toolbox-details-view-generic-allocation-name',
+  DetailsViewGenericAllocationBalance: 'toolbox-details-view-generic-allocation-balance',
+  DetailsViewGenericAllocationDescription: 'toolbox-details-view-generic-allocation-description',
+  DetailsViewAllocationButton: 'toolbox-details-view-allocation-button',
+  DetailsViewAllocationButtonIcon: 'toolbox-details-view-allocation-button-icon',
+  DetailsViewAllocationButtonName: 'toolbox-details-view-allocation-button-name',
+  DetailsViewAllocationButtonDescription: 'toolbox-details-view-allocation-button-description',
+  DetailsViewAllocationButtonBalance: 'toolbox-details-view-allocation-button-balance',
+  DetailsViewEmptyAllocation: 'toolbox-details-view-empty-allocation',
+  DetailsViewEmptyAllocationIcon: 'toolbox-details-view-empty-allocation-icon',
+  DetailsViewEmptyAllocationDescription: 'toolbox-details-view-empty-allocation-description',
+  DetailsViewEmptyAllocationCountdown: 'toolbox-details-view-empty-allocation-countdown',
 } as const;
