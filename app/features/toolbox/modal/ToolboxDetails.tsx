@@ -215,11 +215,7 @@ export function EmptyAllocationDetailsView({
       >
         {`You have no ${toolDetails.name}s available`}
       </Text>
-      <Text
-        fontSize="lg"
-        align="center"
-        testID={ToolboxTestID.DetailsViewEmptyAllocationCountdown}
-      >
+      <Text fontSize="lg" align="center" testID={ToolboxTestID.DetailsViewEmptyAllocationCountdown}>
         {`Your balance will refresh in ${countdown}`}
       </Text>
       <View style={styles.emptyButtons}>
