@@ -30,6 +30,7 @@ const SECTIONS = [
   'event-countdown',
   'legacy-inputs',
   'legacy-dialogs',
+  'promotions',
 ];
 
 describe.skipIf(!browserAvailable())('the design-system gallery', () => {

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, logInThroughHost, openGallery, screenshot, useBrowserSession} from './harness';
 import {deviceDay} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -72,6 +72,22 @@ describe.skipIf(!browserAvailable())('promotion marks on races', () => {
       await expect.poll(markedRegions, {timeout: 15_000}).toEqual(['England']);
       expect(await marks.first().locator('svg path, svg circle').count()).toBeGreaterThan(0);
       await screenshot(page, `promotion-marks-sports-regions-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'draw the four marks, the own-offers banner and the free game bubble in the gallery (%s)',
+    async brand => {
+      const {page, pageErrors} = await openGallery(session, brand, {sections: ['promotions']});
+      const marks = page.getByTestId('gallery-promotion-icon');
+      expect(await marks.count()).toBe(4);
+      for (const mark of await marks.all())
+        expect(await mark.locator('svg path, svg circle').count()).toBeGreaterThan(0);
+      expect(await page.getByTestId('free-games-event-bubble-title').first().textContent()).toBe(
+        'AFL Couch Quiz',
+      );
+      await screenshot(page.getByTestId('gallery-section-promotions'), `gallery-promotions-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -30,6 +30,7 @@ import {LinkSection} from './sections/LinkSection';
 import {ListsSection} from './sections/ListsSection';
 import {MarqueeSection} from './sections/MarqueeSection';
 import {MyBetsCardsSection} from './sections/MyBetsCardsSection';
+import {PromotionsSection} from './sections/PromotionsSection';
 import {RacingCardsSection} from './sections/racing/RacingCardsSection';
 import {RacingCategoryFilterSection} from './sections/racing/RacingCategoryFilterSection';
 import {
@@ -153,6 +154,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <HomeNoticesSection />
         <HomeSportsSection />
         <SportsWidgetsSection />
+        <PromotionsSection />
         <SocialWidgetsSection />
         <BetslipItemsSection />
         <LegacyInputsSection />
