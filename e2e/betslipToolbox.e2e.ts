@@ -93,6 +93,42 @@ describe.skipIf(!browserAvailable())("a betslip single's toolbox", () => {
   );
 });
 
+describe.skipIf(!browserAvailable())('a Back Up single placed', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it('goes to the stack with the chosen runner, which the stack takes', async () => {
+    const {page, pageErrors} = await openSingle(session, 'varrowby');
+    await betslip(page).getByTestId('bet-footer-toolbox-button').click();
+    await sheet(page).getByTestId('toolbox-list-view-item-backUp').click();
+    const runners = sheet(page).locator(
+      '[data-testid^="toolbox-entrant-selection-list-item-"][aria-selected]',
+    );
+    await expect.poll(() => runners.count(), {timeout: 15_000}).toBeGreaterThan(1);
+    const chosen = ((await runners.nth(1).getAttribute('data-testid')) ?? '').replace(
+      'toolbox-entrant-selection-list-item-',
+      '',
+    );
+    await runners.nth(1).click();
+    await sheet(page).getByTestId('toolbox-footer-button').last().click();
+    await expect.poll(() => sheet(page).count(), {timeout: 10_000}).toBe(0);
+
+    await page.getByTestId('betslip-close').click();
+    await page.locator('[data-testid^="betslip-sandbox-stake-"]').first().click();
+    await page.getByTestId('betting-keyboard-container').waitFor();
+    for (const key of ['1', '0']) await page.getByTestId(`betting-keyboard-${key}-button`).click();
+    await page.getByTestId('betting-keyboard-header-done').click();
+    await page.getByTestId('betslip-sandbox-confirm').click();
+    const placing = page.waitForRequest(request => request.url().includes('/betting/place-bet'));
+    await page.getByTestId('betslip-sandbox-place').click();
+    const sent = JSON.stringify((await placing).postDataJSON());
+    expect(sent).toContain(chosen);
+    const state = page.locator('[data-testid^="betslip-sandbox-bet-state-"]').first();
+    await expect.poll(() => state.textContent(), {timeout: 15_000}).toMatch(/: placed$/);
+    await screenshot(page, 'betslip-toolbox-back-up-placed-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 120_000);
+});
+
 describe.skipIf(!browserAvailable())('the toolbox modal', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 

@@ -268,3 +268,18 @@ export function legReturn(worlds: Worlds, leg: PlacedLeg, price: LegPrice): Deci
   const paidShares = Math.min(sharing, places - position + 1);
   return oddsOfPrice(price).times(paidShares).div(sharing);
 }
+
+// Back Up pays the stake back, up to its cap, when its runner wins and the bet's own runner comes second.
+export const BACK_UP_REFUND_CAP = new Decimal(500);
+
+export function backUpRefunds(worlds: Worlds, leg: PlacedLeg): boolean {
+  if (leg.productTypeId !== ProductTypeId.FixedWinBackup || leg.backupEntrantId === undefined) return false;
+  const event = worlds.racing.event(leg.eventId);
+  if (event?.kind !== 'race' || worlds.racing.now() < event.race.finalAt) return false;
+  const field = worlds.racing.field(event.race);
+  const finish = worlds.racing.finish(event.race);
+  const placedAt = (position: number) =>
+    finish.order.filter((_, i) => finish.positions[i] === position).map(index => field.runners[index]?.id);
+  const winners = placedAt(1);
+  return winners.length === 1 && winners[0] === leg.backupEntrantId && placedAt(2).includes(leg.entrantId);
+}

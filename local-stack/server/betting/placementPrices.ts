@@ -13,7 +13,7 @@ import {
   MIN_FLEXI_STAKE_PER_COMBINATION,
   stakeLimitsOf,
 } from './bettingRules';
-import {BetRefusal, type LegPrice, type Worlds} from './legChecks';
+import {BACK_UP_REFUND_CAP, BetRefusal, backUpRefunds, type LegPrice, type Worlds} from './legChecks';
 import {wireOfDecimal} from './oddsRecords';
 import {boostedPrices} from './placementBoosts';
 import type {Placement} from './placementPayload';
@@ -137,7 +137,10 @@ export function placementReturn(
       returns.push(r);
     }
     if (!returns.every(r => r.equals(1))) refunded = false;
-    total = total.plus(share.times(entryReturn(price, returns, anyWin)));
+    const entryTotal = share.times(entryReturn(price, returns, anyWin));
+    const [only] = entry.legs;
+    const backUp = entry.legs.length === 1 && only && entryTotal.isZero() && backUpRefunds(worlds, only);
+    total = total.plus(backUp ? Decimal.min(share, BACK_UP_REFUND_CAP) : entryTotal);
   }
   return {total: total.toDecimalPlaces(2, Decimal.ROUND_DOWN), refunded};
 }

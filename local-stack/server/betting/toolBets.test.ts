@@ -152,6 +152,26 @@ describe('bet tool singles', () => {
     expect(cashOf(s, ALEX)).toBe(new Decimal(990).plus(price.times(10)).toNumber());
   });
 
+  it.each([
+    ['its runner wins and the own runner comes second: the stake back', 1, 0, 1000],
+    ['the own runner comes second behind another: nothing', 1, 2, 990],
+    ['its runner comes second behind the own runner: the win', 0, 1, undefined],
+  ])('settles a Back Up single when %s', (_, own, backup, cash) => {
+    const s = setUp();
+    const open = openRaces(s).find(candidate => s.racing.finish(candidate.race).order.length > 2) as Open;
+    const order = s.racing.finish(open.race).order as number[];
+    const at = (position: number) => order[position] as number;
+    const answer = place(
+      s,
+      ALEX,
+      payload('back-up-settles', [leg(s, open, at(own), ProductTypeId.FixedWinBackup, at(backup))]),
+    );
+    expect(answer.body).toMatchObject({status: WireResponseStatus.Accepted});
+    settle(s, open.race);
+    const price = new Decimal(oddsOfCents(winCents(s, open.race, at(own))).decimal);
+    expect(cashOf(s, ALEX)).toBe(cash ?? new Decimal(990).plus(price.times(10)).toNumber());
+  });
+
   it('takes a Bet Back single from the category the race is run in', () => {
     const s = setUp();
     const open = openRaces(s).find(candidate => {
