@@ -19,7 +19,7 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
   const session = useBrowserSession();
 
   it.each(BRAND_SLUGS)(
-    "leads from the account menu's profile card to alex's profile and feed (%s)",
+    "leads from the account menu's profile card to alex's profile, its tasks and feed (%s)",
     async brand => {
       await changeConfigDocument(brand, {domain: {features: FEATURES}});
       const {page, pageErrors} = await session.open(brand);
@@ -46,7 +46,19 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
       expect(new Set(await profile.getByTestId('activity-feed-owner-name').allTextContents())).toEqual(
         new Set(['AlexBacksWinners']),
       );
+
+      // Alex has a bio, a specialty and a shared bet, and follows nobody yet.
+      const banner = profile.getByTestId('social-profile-completion-progress-banner');
+      await expect.poll(() => banner.textContent(), {timeout: 15_000}).toContain('3/4');
+      expect(await banner.textContent()).toContain('Complete the Setup of Your Profile');
+      await banner.click();
+      const follow = profile.getByTestId('FOLLOWED_PROFILE');
+      await follow.waitFor({timeout: 5_000});
+      expect(await profile.getByTestId('BIO_ADDED').getAttribute('aria-disabled')).toBe('true');
+      expect(await follow.getAttribute('aria-disabled')).not.toBe('true');
       await screenshot(page, `social-profile-home-${brand}`);
+      await banner.click();
+      await expect.poll(() => follow.count(), {timeout: 5_000}).toBe(0);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -697,6 +697,8 @@ export type Query = {
   runners: Array<Maybe<BlackbookRunner>>;
   /** The signed-in customer's own social profile; null before one is created. */
   socialProfile?: Maybe<SocialProfile>;
+  /** What the signed-in customer has done with the profile; empty before one is created. */
+  socialProfileAchievements: SocialProfileAchievementConnection;
   /**
    * A feed of activities: a profile's own (`profileId`), the profiles it follows (`getAggregatedFeed`), the
    * public feed (`groupName` "PUBLIC") or one fixture's (`groupName` "PUBLIC-" and the race, event or meeting
@@ -1947,6 +1949,16 @@ export type SocialProfile = {
   specialties?: Maybe<Array<SocialProfileSpecialty>>;
   state: Scalars['String']['output'];
   verified: Scalars['Boolean']['output'];
+};
+
+export type SocialProfileAchievementConnection = {
+  __typename?: 'SocialProfileAchievementConnection';
+  nodes: Array<Maybe<SocialProfileAchievementNode>>;
+};
+
+export type SocialProfileAchievementNode = {
+  __typename?: 'SocialProfileAchievementNode';
+  achievement?: Maybe<Scalars['String']['output']>;
 };
 
 /** One thing a profile did: for `activityType` "BET", `payload` is the shared bet as JSON. */

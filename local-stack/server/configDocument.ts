@@ -151,6 +151,61 @@ export function servedFeature(document: {domain?: unknown}, name: string): boole
     : false;
 }
 
+// The profile-onboarding tasks the own profile page lists, with their texts and looks.
+const PROFILE_TASKS = {
+  title: {
+    withBonus: 'Complete Your Profile & Get $10 in Bonuses',
+    withoutBonus: 'Complete the Setup of Your Profile',
+  },
+  subtitle: {withBonus: 'Finish every task to get your bonus.', withoutBonus: ''},
+  emoji: {withBonus: '🎁', withoutBonus: '🚀'},
+  completionTitle: {withBonus: 'Your bonus is on its way!', withoutBonus: 'Your profile is all set!'},
+  completionSubtitle: {
+    withBonus: 'Thanks for setting up your profile.',
+    withoutBonus: 'Share bets and follow your mates.',
+  },
+  completionIcon: {iconName: 'misc-tick', iconGradient: ['#06D6A0', '#118AB2']},
+  completedAchievement: {
+    completionIcon: 'misc-tick',
+    completionIconShadowColor: '#06D6A0',
+    completionGradient: ['#06D6A0', '#118AB2'],
+    achievementList: [
+      {
+        achievementEnum: 'FOLLOWED_PROFILE',
+        icon: 'product-find-mates',
+        iconShadowColor: '#FFD166',
+        title: 'Follow a Profile',
+        description: 'Find mates and punters to follow.',
+        gradient: ['#FFD166', '#EF476F'],
+      },
+      {
+        achievementEnum: 'SPECIALTY_ADDED',
+        icon: 'racing-horse-racing',
+        iconShadowColor: '#118AB2',
+        title: 'Add Specialties',
+        description: 'Pick up to three codes you know best.',
+        gradient: ['#118AB2', '#073B4C'],
+      },
+      {
+        achievementEnum: 'BIO_ADDED',
+        icon: 'misc-edit-pencil',
+        iconShadowColor: '#EF476F',
+        title: 'Add a Bio',
+        description: 'Tell other punters about yourself.',
+        gradient: ['#EF476F', '#FFD166'],
+      },
+      {
+        achievementEnum: 'SHARED_BET',
+        icon: 'misc-share-ios',
+        iconShadowColor: '#06D6A0',
+        title: 'Share a Bet',
+        description: 'Share a pending bet with your followers.',
+        gradient: ['#06D6A0', '#118AB2'],
+      },
+    ],
+  },
+};
+
 // The full document as the operator serves it for one brand and platform. `domain.brandName` is left
 // out on purpose: the layer then shows its own default name for the brand.
 export function configDocument(context: ConfigContext) {
@@ -197,6 +252,7 @@ export function configDocument(context: ConfigContext) {
       form: {internalURL: `${origin}/images/`, externalURL: `${origin}/images/silks/`},
       // The operator's day, on which daily tool allocations reset.
       'server-operational-timezone': nz ? 'Pacific/Auckland' : 'Australia/Sydney',
+      profile: PROFILE_TASKS,
     },
     // The tools the toolbox marks as new, and where its tips are published.
     toolbox: {newTools: ['flucUp', 'sgmCover'], 'toolbox-blog-tips-url': `${origin}/blog/toolbox-tips`},

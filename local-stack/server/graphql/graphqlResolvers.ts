@@ -28,6 +28,7 @@ import {nextToGoResolvers} from './nextToGoResolvers';
 import {quickBetsResolvers} from './quickBetsResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
+import {socialAchievementResolvers} from './socialAchievementResolvers';
 import {
   socialActivityMutations,
   socialActivityResolvers,
@@ -117,6 +118,7 @@ export const rootValue = {
   ...freeToPlayResolvers,
   ...betStakeLimitResolvers,
   ...socialProfileResolvers,
+  ...socialAchievementResolvers,
   ...socialProfileMutations,
   ...socialActivityResolvers,
   ...socialActivityMutations,

@@ -1,4 +1,4 @@
-// The own profile page: its header above the own feed. Without a confirmed profile it offers to make one.
+// The own profile page: the onboarding tasks, then its header above the own feed. Without a confirmed profile it offers to make one.
 import {View} from 'react-native';
 import {ActivityFeeds} from '#/app/features/social/feed/ActivityFeeds';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -9,6 +9,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ConfirmProfileContextProvider, useConfirmProfileContext} from './ConfirmProfile';
 import {SocialProfilesTestId} from './constants';
 import {ProfileHeader} from './ProfileHeader';
+import {ProfileProgressAndCompletionBanners} from './ProfileTaskBanners';
 import {profilePreferencesQuerySelectors} from './socialProfileSelectors';
 import {useProfilePreferences, useSocialProfile} from './useSocialProfile';
 
@@ -33,13 +34,16 @@ function OwnProfile() {
     );
   }
   return (
-    <ActivityFeeds
-      profileId={profile.id}
-      ListHeaderComponent={
-        <ProfileHeader profile={profile} hideSharedBetCount={hideSharedBetCount === true} />
-      }
-      testID={SocialProfilesTestId.MyActivityFeeds}
-    />
+    <>
+      <ProfileProgressAndCompletionBanners />
+      <ActivityFeeds
+        profileId={profile.id}
+        ListHeaderComponent={
+          <ProfileHeader profile={profile} hideSharedBetCount={hideSharedBetCount === true} />
+        }
+        testID={SocialProfilesTestId.MyActivityFeeds}
+      />
+    </>
   );
 }
 
