@@ -13,6 +13,7 @@ import {
   AccountPuntersAssistActiveDepositLimit,
   DepositLimitSheet,
   depositLimitAmountCheck,
+  EditLimitAmountSheet,
   useDepositLimitChanges,
   useUnlessLocked,
 } from './DepositLimitParts';
@@ -32,7 +33,6 @@ export const DailyDepositLimitTestId = {
   DeleteSheetClose: 'delete-deposit-limit-sheet-close-button',
   DeleteSheetConfirm: 'delete-deposit-limit-sheet-confirm-button',
   EditSheet: 'edit-daily-deposit-limit-sheet',
-  EditSheetConfirm: 'edit-daily-deposit-limit-sheet-confirm-button',
 } as const;
 
 export const DAILY_DAY_MESSAGE = 'Please select at least one day';
@@ -59,16 +59,12 @@ export const CreateDailyDepositLimitConfirmationSheet = memo(
         alert={dailyConfirmText(depositLimitRequests)}
         alertTestID={DailyDepositLimitTestId.CreateSheetAlert}
         testID={DailyDepositLimitTestId.CreateSheet}
-      >
-        <Button
-          title="Confirm"
-          onPress={() => {
-            onDailyDepositLimitConfirmed();
-            create(depositLimitRequests);
-          }}
-          testID={DailyDepositLimitTestId.CreateSheetConfirm}
-        />
-      </DepositLimitSheet>
+        onConfirm={() => {
+          onDailyDepositLimitConfirmed();
+          create(depositLimitRequests);
+        }}
+        confirmTestID={DailyDepositLimitTestId.CreateSheetConfirm}
+      />
     );
   },
 );
@@ -93,21 +89,17 @@ export const DeleteDailyDepositLimitConfirmationSheet = memo(
         closeTestID={DailyDepositLimitTestId.DeleteSheetClose}
         alert={dailyRemoveText(depositLimit)}
         testID={DailyDepositLimitTestId.DeleteSheet}
-      >
-        <Button
-          title="Confirm"
-          onPress={() => {
-            remove(depositLimit.period);
-            onCloseRequest();
-          }}
-          testID={DailyDepositLimitTestId.DeleteSheetConfirm}
-        />
-      </DepositLimitSheet>
+        onConfirm={() => {
+          remove(depositLimit.period);
+          onCloseRequest();
+        }}
+        confirmTestID={DailyDepositLimitTestId.DeleteSheetConfirm}
+      />
     );
   },
 );
 
-// A set day's new amount, sent as a change of that day's limit (lower at once, higher in 7 days).
+// A set day's new amount, sent as a change of that day's limit.
 export function EditDailyDepositLimitSheet({
   depositLimit,
   onCloseRequest,
@@ -115,35 +107,18 @@ export function EditDailyDepositLimitSheet({
   depositLimit?: ClientDepositLimit;
   onCloseRequest: () => void;
 }) {
-  const form = useForm<{limit: string}>({defaultValues: {limit: ''}, mode: 'onTouched'});
   const {create} = useDepositLimitChanges();
   if (!depositLimit) return null;
-  const save = form.handleSubmit(({limit}) => {
-    create([{amount: Number(limit), period: depositLimit.period}]);
-    onCloseRequest();
-  });
   return (
-    <DepositLimitSheet
-      isVisible
-      title="EDIT DEPOSIT LIMIT"
+    <EditLimitAmountSheet
+      limit={depositLimit}
+      onSave={request => {
+        create([request]);
+        onCloseRequest();
+      }}
       onClose={onCloseRequest}
-      alert="Deposit Limit increases and removals take 7 days to become active."
       testID={DailyDepositLimitTestId.EditSheet}
-    >
-      <FormProvider {...form}>
-        <FormField
-          name="limit"
-          label={`Change the ${depositLimit.period_formatted ?? ''} limit to`}
-          placeholder="Limit"
-          currency
-          keyboardType="numeric"
-          floating={false}
-          validator={depositLimitAmountCheck}
-          testID={`${DailyDepositLimitTestId.EditSheet}-input`}
-        />
-        <Button title="Confirm" onPress={save} testID={DailyDepositLimitTestId.EditSheetConfirm} />
-      </FormProvider>
-    </DepositLimitSheet>
+    />
   );
 }
 

@@ -2,8 +2,10 @@
 // alert, the row of a set limit, and the mutations that tell the client when a change failed.
 import {format} from 'date-fns';
 import {type ReactNode, useCallback} from 'react';
+import {FormProvider, useForm} from 'react-hook-form';
 import {StyleSheet, View} from 'react-native';
 import {MINIMUM_DEPOSIT_AMOUNT} from '#/app/features/wallet/constants';
+import {FormField} from '#/components/forms/FormField';
 import {PageHeader} from '#/components/header/PageHeader';
 import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
@@ -42,6 +44,11 @@ export type DepositLimitSheetProps = {
   alertTestID?: string;
   testID?: string;
   children?: ReactNode;
+  // A sheet that confirms a change ends with its Confirm button, and a Cancel beside it when given.
+  onConfirm?: () => void;
+  confirmTestID?: string;
+  onCancel?: () => void;
+  cancelTestID?: string;
 };
 
 export function DepositLimitSheet({
@@ -53,6 +60,10 @@ export function DepositLimitSheet({
   alertTestID,
   testID,
   children,
+  onConfirm,
+  confirmTestID,
+  onCancel,
+  cancelTestID,
 }: DepositLimitSheetProps) {
   return (
     <ActionSheet isVisible={isVisible} closeModal={onClose} padding={0} testID={testID}>
@@ -66,8 +77,55 @@ export function DepositLimitSheet({
       <View style={styles.sheetBody}>
         {alert !== undefined ? <Alert type="info" message={alert} testID={alertTestID} /> : null}
         {children}
+        {onConfirm ? (
+          <View style={styles.buttons}>
+            <Button title="Confirm" onPress={onConfirm} testID={confirmTestID} />
+            {onCancel ? (
+              <Button type="outlined" title="Cancel" onPress={onCancel} testID={cancelTestID} />
+            ) : null}
+          </View>
+        ) : null}
       </View>
     </ActionSheet>
+  );
+}
+
+// A set limit's new amount for its own period (lower at once, higher in 7 days).
+export function EditLimitAmountSheet({
+  limit,
+  onSave,
+  onClose,
+  testID,
+}: {
+  limit: ClientDepositLimit;
+  onSave: (request: DepositLimitRequest) => void;
+  onClose: () => void;
+  testID: string;
+}) {
+  const form = useForm<{amount: string}>({defaultValues: {amount: ''}, mode: 'onTouched'});
+  const save = form.handleSubmit(({amount}) => onSave({amount: Number(amount), period: limit.period}));
+  return (
+    <DepositLimitSheet
+      isVisible
+      title="EDIT DEPOSIT LIMIT"
+      onClose={onClose}
+      alert="Deposit Limit increases and removals take 7 days to become active."
+      testID={testID}
+    >
+      <FormProvider {...form}>
+        <FormField
+          name="amount"
+          label={`Change your ${limit.period_formatted ?? ''} limit to`}
+          placeholder="Limit"
+          currency
+          keyboardType="numeric"
+          floating={false}
+          validator={depositLimitAmountCheck}
+          testID={`${testID}-input`}
+        />
+        <Button title="Confirm" onPress={save} testID={`${testID}-confirm-button`} />
+      </FormProvider>
+    </DepositLimitSheet>
   );
 }
 
@@ -160,6 +218,7 @@ export function AccountPuntersAssistActiveDepositLimit({
 
 const styles = StyleSheet.create({
   sheetBody: {padding: 16, gap: 16},
+  buttons: {flexDirection: 'row', gap: 12},
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8},
   grow: {flex: 1, gap: 2},
 });

@@ -14,6 +14,7 @@ import {
   AccountPuntersAssistActiveDepositLimit,
   DepositLimitSheet,
   depositLimitAmountCheck,
+  EditLimitAmountSheet,
   useDepositLimitChanges,
   useUnlessLocked,
 } from './DepositLimitParts';
@@ -91,7 +92,7 @@ function PeriodicLimitForm({
   );
 }
 
-// A set limit keeps its duration; only its amount changes (lower at once, higher in 7 days).
+// A set limit keeps its duration; only its amount changes.
 export function AccountPuntersAssistEditPeriodicLimit({
   limit,
   onSubmit,
@@ -101,31 +102,13 @@ export function AccountPuntersAssistEditPeriodicLimit({
   onSubmit: (request: DepositLimitRequest) => void;
   onClose: () => void;
 }) {
-  const form = useForm<{limit: string}>({defaultValues: {limit: ''}, mode: 'onTouched'});
-  const save = form.handleSubmit(({limit: amount}) =>
-    onSubmit({amount: Number(amount), period: limit.period}),
-  );
   return (
-    <DepositLimitSheet
-      isVisible
-      title="EDIT DEPOSIT LIMIT"
+    <EditLimitAmountSheet
+      limit={limit}
+      onSave={onSubmit}
       onClose={onClose}
-      alert="Deposit Limit increases and removals take 7 days to become active."
-    >
-      <FormProvider {...form}>
-        <FormField
-          name="limit"
-          label={`Change your ${limit.period_formatted ?? ''} limit to`}
-          placeholder="Limit"
-          currency
-          keyboardType="numeric"
-          floating={false}
-          validator={depositLimitAmountCheck}
-          testID={`${PeriodicDepositLimitTestId.Input}-edit`}
-        />
-        <Button title="Confirm" onPress={save} testID={`${PeriodicDepositLimitTestId.Confirm}-edit`} />
-      </FormProvider>
-    </DepositLimitSheet>
+      testID={`${PeriodicDepositLimitTestId.Form}-edit`}
+    />
   );
 }
 
@@ -161,16 +144,12 @@ export function AccountPuntersAssistPeriodicDepositLimit({limits}: {limits: Clie
           onClose={close}
           alert={periodicConfirmText(sheet.request)}
           testID={PeriodicDepositLimitTestId.ConfirmSheet}
-        >
-          <Button
-            title="Confirm"
-            onPress={() => {
-              create([sheet.request]);
-              close();
-            }}
-            testID={PeriodicDepositLimitTestId.ConfirmSheetConfirm}
-          />
-        </DepositLimitSheet>
+          onConfirm={() => {
+            create([sheet.request]);
+            close();
+          }}
+          confirmTestID={PeriodicDepositLimitTestId.ConfirmSheetConfirm}
+        />
       ) : null}
       {limit && sheet.kind === 'remove' ? (
         <DepositLimitSheet
@@ -179,16 +158,12 @@ export function AccountPuntersAssistPeriodicDepositLimit({limits}: {limits: Clie
           onClose={close}
           alert={periodicRemoveText(limit)}
           testID={PeriodicDepositLimitTestId.RemoveSheet}
-        >
-          <Button
-            title="Confirm"
-            onPress={() => {
-              remove(limit.period);
-              close();
-            }}
-            testID={PeriodicDepositLimitTestId.RemoveSheetConfirm}
-          />
-        </DepositLimitSheet>
+          onConfirm={() => {
+            remove(limit.period);
+            close();
+          }}
+          confirmTestID={PeriodicDepositLimitTestId.RemoveSheetConfirm}
+        />
       ) : null}
     </View>
   );

@@ -187,24 +187,14 @@ export const ConfirmWeeklyDepositLimitModal = memo(function ConfirmWeeklyDeposit
       alert={weeklyConfirmText(weeklyDepositLimit)}
       alertTestID={WeeklyDepositLimitTestId.ConfirmSheetAlert}
       testID={WeeklyDepositLimitTestId.ConfirmSheet}
-    >
-      <View style={styles.buttons}>
-        <Button
-          title="Confirm"
-          onPress={() => {
-            create(weeklyDepositLimit);
-            onCloseDepositLimitCreateModal();
-          }}
-          testID={WeeklyDepositLimitTestId.ConfirmSheetConfirm}
-        />
-        <Button
-          type="outlined"
-          title="Cancel"
-          onPress={onCloseDepositLimitCreateModal}
-          testID={WeeklyDepositLimitTestId.ConfirmSheetCancel}
-        />
-      </View>
-    </DepositLimitSheet>
+      onConfirm={() => {
+        create(weeklyDepositLimit);
+        onCloseDepositLimitCreateModal();
+      }}
+      confirmTestID={WeeklyDepositLimitTestId.ConfirmSheetConfirm}
+      onCancel={onCloseDepositLimitCreateModal}
+      cancelTestID={WeeklyDepositLimitTestId.ConfirmSheetCancel}
+    />
   );
 });
 
@@ -247,13 +237,9 @@ export function DeleteWeeklyDepositLimitModal({
       title="REMOVE DEPOSIT LIMIT"
       onClose={onCloseRequest}
       alert={weeklyRemoveText(activeDepositLimits)}
-    >
-      <Button
-        title="Confirm"
-        onPress={onDepositLimitDeleted}
-        testID="delete-weekly-deposit-limit-confirm-button"
-      />
-    </DepositLimitSheet>
+      onConfirm={onDepositLimitDeleted}
+      confirmTestID="delete-weekly-deposit-limit-confirm-button"
+    />
   );
 }
 
