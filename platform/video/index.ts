@@ -1,7 +1,7 @@
 // The phone's video: the native video player, behind the props the layer uses.
 import {createElement} from 'react';
-import Video from 'react-native-video';
-import type {AudioStreamProps, VideoViewProps} from './types';
+import Video, {SelectedTrackType} from 'react-native-video';
+import type {AudioStreamProps, VideoSeekHandle, VideoViewProps} from './types';
 
 export type * from './types';
 
@@ -13,6 +13,13 @@ export function VideoView({
   resizeMode = 'contain',
   onError,
   onReady,
+  onLoad,
+  onProgress,
+  progressUpdateInterval = 500,
+  onEnd,
+  seekRef,
+  captionsLanguage,
+  onCaptionsAvailable,
   style,
   testID,
 }: VideoViewProps) {
@@ -24,8 +31,25 @@ export function VideoView({
     resizeMode,
     style,
     testID,
+    progressUpdateInterval,
+    selectedTextTrack: captionsLanguage
+      ? {type: SelectedTrackType.LANGUAGE, value: captionsLanguage}
+      : {type: SelectedTrackType.DISABLED},
+    ref: seekRef
+      ? (player: VideoSeekHandle | null) => {
+          seekRef.current = player;
+        }
+      : undefined,
     onError: () => onError?.('The video could not be played'),
     onReadyForDisplay: () => onReady?.(),
+    onLoad: (event: {duration: number; textTracks?: readonly unknown[]}) => {
+      onLoad?.({duration: event.duration});
+      onCaptionsAvailable?.((event.textTracks?.length ?? 0) > 0);
+    },
+    onProgress: onProgress
+      ? (event: {currentTime: number}) => onProgress({currentTime: event.currentTime})
+      : undefined,
+    onEnd,
   });
 }
 

@@ -13,6 +13,13 @@ export function VideoView({
   resizeMode = 'contain',
   onError,
   onReady,
+  onLoad,
+  onProgress,
+  progressUpdateInterval = 500,
+  onEnd,
+  seekRef,
+  captionsLanguage,
+  onCaptionsAvailable,
   style,
   testID,
 }: VideoViewProps) {
@@ -24,6 +31,37 @@ export function VideoView({
     // Some browsers give no promise back.
     else Promise.resolve(video.play()).catch(() => onError?.('The video could not be played'));
   }, [paused, onError]);
+  const progress = useRef(onProgress);
+  progress.current = onProgress;
+  const hasProgress = onProgress !== undefined;
+  useEffect(() => {
+    if (!hasProgress) return;
+    const timer = setInterval(() => {
+      const video = ref.current;
+      if (video && !video.paused) progress.current?.({currentTime: video.currentTime});
+    }, progressUpdateInterval);
+    return () => clearInterval(timer);
+  }, [hasProgress, progressUpdateInterval]);
+  useEffect(() => {
+    if (!seekRef) return;
+    seekRef.current = {
+      seek: seconds => {
+        if (ref.current) ref.current.currentTime = seconds;
+      },
+    };
+    return () => {
+      seekRef.current = null;
+    };
+  }, [seekRef]);
+  useEffect(() => {
+    const tracks = ref.current?.textTracks;
+    if (!tracks) return;
+    for (const track of Array.from(tracks))
+      track.mode =
+        captionsLanguage && track.language.toLowerCase() === captionsLanguage.toLowerCase()
+          ? 'showing'
+          : 'hidden';
+  }, [captionsLanguage]);
   return (
     <View style={[styles.box, style]}>
       {createElement('video', {
@@ -36,6 +74,13 @@ export function VideoView({
         'data-testid': testID,
         onError: () => onError?.('The video could not be played'),
         onPlaying: () => onReady?.(),
+        onLoadedMetadata: () => {
+          const video = ref.current;
+          if (!video) return;
+          if (Number.isFinite(video.duration)) onLoad?.({duration: video.duration});
+          onCaptionsAvailable?.((video.textTracks?.length ?? 0) > 0);
+        },
+        onEnded: () => onEnd?.(),
         style: {width: '100%', height: '100%', objectFit: resizeMode, display: 'block'},
       })}
     </View>

@@ -2,6 +2,8 @@ import type {StyleProp, ViewStyle} from 'react-native';
 
 export type VideoSource = {uri: string};
 
+export type VideoSeekHandle = {seek(seconds: number, tolerance?: number): void};
+
 // What the layer's players ask of a video: a looping muted stream that fills its box.
 export type VideoViewProps = {
   source: VideoSource;
@@ -12,6 +14,16 @@ export type VideoViewProps = {
   onError?: (message: string) => void;
   // The first picture is up.
   onReady?: () => void;
+  // On-demand videos: the length once known, the position every `progressUpdateInterval` ms, the end,
+  // and a handle that seeks.
+  onLoad?: (event: {duration: number}) => void;
+  onProgress?: (event: {currentTime: number}) => void;
+  progressUpdateInterval?: number;
+  onEnd?: () => void;
+  seekRef?: {current: VideoSeekHandle | null};
+  // Captions of the given language shown, or none.
+  captionsLanguage?: string | null;
+  onCaptionsAvailable?: (available: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,6 +1,7 @@
 // The media player's vocabulary: variants, progress marks, sizes, timings, captions and test ids,
 // with the one date rule its toolbars ask.
-import {Dimensions, Platform} from 'react-native';
+import {Platform} from 'react-native';
+import {getLayerWindowSize} from '#/platform/video/orientation';
 import {PlayerType} from '../constants';
 
 export {PlayerType, VideoPlayerState} from '../constants';
@@ -23,7 +24,7 @@ export function mediaVideoHeightOf(windowWidth: number): number {
   return Math.round((windowWidth / 1.7777777777777777) * 2) / 2;
 }
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = getLayerWindowSize().width;
 export const MEDIA_VIDEO_DEFAULT_WIDTH = WINDOW_WIDTH;
 export const MEDIA_VIDEO_DEFAULT_HEIGHT = mediaVideoHeightOf(WINDOW_WIDTH);
 export const DEFAULT_CURRENT_TIME = 0;

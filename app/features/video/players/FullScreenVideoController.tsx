@@ -6,12 +6,15 @@ import {useDispatch} from 'react-redux';
 import {IS_NATIVE_ANDROID} from '#/core/env/platformConstants';
 import {lockToPortrait} from '#/platform/video/orientation';
 import {PlayerType} from '../constants';
+import {MediaVideoPlayerController} from '../media/MediaVideoPlayerController';
+import {MediaVideoTestId, VideoPlayerVariant} from '../media/mediaVideoConstants';
 import {RacingVideoInfoPanel} from '../racing/RacingVideoInfoPanel';
 import {RacingVideoPlayer} from '../racing/RacingVideoPlayer';
 import {racingVideoActions} from '../racingVideoSlice';
 import {RacingVideoTestId} from '../racingVideoTestIds';
 import {useVideoPlayerType} from '../useVideoPlayerType';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
+import {FullScreenVideoContainer} from './FullScreenVideoContainer';
 
 const selectSource = ({state}: VideoContextReadable) => state.videoProviderSource;
 const selectSetVideoSource = (value: VideoContextReadable) => value.actions?.setVideoSource;
@@ -45,6 +48,15 @@ export const FullScreenVideoController = memo(function FullScreenVideoController
             />
           ) : null}
         </RacingVideoInfoPanel>
+      );
+    case PlayerType.MEDIA_VIDEO_PLAYER:
+      return (
+        <FullScreenVideoContainer testID={MediaVideoTestId.FullScreenVideoPlayer}>
+          <MediaVideoPlayerController
+            videoPlayerVariant={VideoPlayerVariant.FULL_SCREEN}
+            initialSourceUrl=""
+          />
+        </FullScreenVideoContainer>
       );
     default:
       return null;

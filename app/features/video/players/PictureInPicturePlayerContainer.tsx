@@ -4,7 +4,9 @@ import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {getLayerWindowSize} from '#/platform/video/orientation';
 import {AnimatedDraggableBubble} from '../bubble/AnimatedDraggableBubble';
-import {VideoPlayerState} from '../constants';
+import {PlayerType, VideoPlayerState} from '../constants';
+import {MediaVideoPlayerController} from '../media/MediaVideoPlayerController';
+import {VideoPlayerVariant} from '../media/mediaVideoConstants';
 import {RacingVideoTestId} from '../racingVideoTestIds';
 import {useVideoPlayerType} from '../useVideoPlayerType';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
@@ -37,7 +39,14 @@ export const PictureInPictureVideoController = memo(function PictureInPictureVid
       testID="picture-in-picture-bubble"
     >
       <View style={styles.player} testID={RacingVideoTestId.PictureInPicturePlayerView}>
-        <PictureInPictureVideoPlayer source={source} />
+        {kind === PlayerType.MEDIA_VIDEO_PLAYER ? (
+          <MediaVideoPlayerController
+            videoPlayerVariant={VideoPlayerVariant.PICTURE_IN_PICTURE}
+            initialSourceUrl=""
+          />
+        ) : (
+          <PictureInPictureVideoPlayer source={source} />
+        )}
       </View>
     </AnimatedDraggableBubble>
   );

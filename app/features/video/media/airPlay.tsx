@@ -1,0 +1,79 @@
+// Casting to an AirPlay receiver: recognised only while the content hub is on.
+import {memo, useEffect} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {utils} from '#/core/plugins/utils';
+import {showAirPlayRoutePicker, useAirPlayRoutes} from '#/platform/video/airPlay';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Text} from '#/ui-kit/text/Text';
+import {useContentHubEnabled} from '../useVideoFlags';
+
+export {showAirPlayRoutePicker, useIsExternalPlaybackAvailable} from '#/platform/video/airPlay';
+
+export const AirPlayTestId = {
+  AirPlayErrorView: 'airplay-error-view',
+  AirPlayErrorViewText: 'airplay-error-view-text',
+  AirPlayErrorViewButton: 'airplay-error-view-button',
+  AirPlayText: 'airplay-text',
+} as const;
+
+export function useAirPlayConnection(): boolean {
+  const isContentHubEnabled = useContentHubEnabled();
+  const routes = useAirPlayRoutes();
+  return isContentHubEnabled && routes.length > 0;
+}
+
+export const AirPlayText = memo(function AirPlayText({
+  isPictureInPicture = false,
+}: {
+  isPictureInPicture?: boolean;
+}) {
+  const isCasting = useAirPlayConnection();
+  const name = useAirPlayRoutes()[0]?.portName;
+  if (!isCasting || !name) return null;
+  return (
+    <Text
+      semiBold
+      color="#ffffff"
+      align="center"
+      fontSize={isPictureInPicture ? 'xs' : 'lg'}
+      numberOfLines={isPictureInPicture ? 1 : 2}
+      style={styles.text}
+      testID={AirPlayTestId.AirPlayText}
+    >
+      {`Casting to ${name}`}
+    </Text>
+  );
+});
+
+export function AirPlayErrorView() {
+  useEffect(() => {
+    utils().tagManager?.addEvent(EventKey.VideoPlayerErrorUnableToCast, {l: 'unable to cast'});
+  }, []);
+  return (
+    <View style={styles.error} testID={AirPlayTestId.AirPlayErrorView}>
+      <Text bold align="center" fontSize="xl" color="#ffffff" testID={AirPlayTestId.AirPlayErrorViewText}>
+        Unable to cast this video content
+      </Text>
+      <View style={styles.button}>
+        <Button
+          label="Disconnect AirPlay"
+          variant="subtle"
+          testID={AirPlayTestId.AirPlayErrorViewButton}
+          onPress={() => {
+            showAirPlayRoutePicker();
+            utils().tagManager?.addEvent(EventKey.VideoPlayerStopCastingPlayer, {
+              navMethod: 'disconnect button',
+            });
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {marginTop: 4},
+  error: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  button: {marginTop: 16},
+});
