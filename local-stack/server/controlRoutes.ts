@@ -1,5 +1,6 @@
 import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {stackContactDetails} from './account/ContactDetails';
 import {changeDepositLimitLock} from './account/depositLimitLockControl';
 import {stackOneTimeCodes} from './account/OneTimeCodes';
 import {stackAccountClosures} from './account/stackAccountClosures';
@@ -104,6 +105,15 @@ export async function handleControl(
     if (!code) throw new HttpError(404, 'no-code', 'No code was sent to this user');
     return {status: 200, body: {code}};
   }
+  // Holds (or frees) a test user's details, as the operator does during a review.
+  if (pathname === '/__stack/details-lock') {
+    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    const body = requireRecord(await readControlBody(req));
+    const user = typeof body.username === 'string' ? findTestUser(body.username) : undefined;
+    if (!user) throw new HttpError(400, 'unknown-user', '"username" must name a test user');
+    stackContactDetails.setLocked(portBrand, user.clientId, body.locked !== false);
+    return {status: 200, body: {username: user.username, locked: body.locked !== false}};
+  }
   if (pathname === '/__stack/balance') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     return {status: 200, body: changeBalance(requireRecord(await readControlBody(req)), portBrand)};
@@ -162,6 +172,7 @@ export async function handleControl(
     stackMarketControls.reset();
     stackAccountClosures.reset();
     stackOneTimeCodes.reset();
+    stackContactDetails.reset();
     stackBlackbook.reset();
     stackFaults.reset();
     return {status: 200, body: switches.all()};

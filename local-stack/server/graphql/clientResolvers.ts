@@ -1,5 +1,6 @@
 // The signed-in client's record as the client details query reads it, seeded per test user.
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {stackContactDetails} from '../account/ContactDetails';
 import {stackMarketControls} from '../account/stackMarketControls';
 import {clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
@@ -69,10 +70,11 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
   const country = BRAND_COUNTRY[brand];
   const account = TEST_ACCOUNTS[user.clientId] ?? {balance: 0, bonusBalance: 0};
   const balances = stackBalances.balancesOf(brand, user.clientId);
+  const contact = stackContactDetails.of(brand, user);
   return {
     id: user.clientId,
     username: user.username,
-    email: user.email,
+    email: contact.email,
     firstName: user.firstName,
     middleName: seed.middleName,
     lastName: user.lastName,
@@ -109,7 +111,10 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
         .list(brand, user.clientId, now, true)
         .map(control => ({categoryId: control.categoryId})),
     },
-    address: {state: seed.region[country], countryCode: country.toUpperCase()},
+    address: {
+      state: contact.address?.state || seed.region[country],
+      countryCode: contact.address?.country_code || country.toUpperCase(),
+    },
     socialProfile: socialProfileOf(user, true, brand),
   };
 }

@@ -8,7 +8,10 @@ type CheckContext = {user: unknown};
 const MAX_PIN_LENGTH = 12;
 
 // Refusals of a PIN that is too easy to guess, first match wins.
-function pinComplexityOf(pin: string, dateOfBirth: string): {allowed: boolean; errorDetails: string | null} {
+export function pinComplexityOf(
+  pin: string,
+  dateOfBirth: string,
+): {allowed: boolean; errorDetails: string | null} {
   const refuse = (errorDetails: string) => ({allowed: false, errorDetails});
   if (!/^\d{4,12}$/.test(pin) || pin.length > MAX_PIN_LENGTH)
     return refuse('Security PIN must be 4 to 12 digits');

@@ -1,7 +1,8 @@
 // The client service's account, security, responsible-gambling and preference operations, kept in
 // memory per brand and client for as long as the stack runs.
 import {randomUUID} from 'node:crypto';
-import type {BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {stackContactDetails} from '../account/ContactDetails';
 import {MarketControlError, type MarketControlRecord} from '../account/MarketControls';
 import {
   initialMarketingPreferences,
@@ -13,8 +14,9 @@ import {stackAccountClosures} from '../account/stackAccountClosures';
 import {stackMarketControls} from '../account/stackMarketControls';
 import {stackBets} from '../betting/stackBets';
 import {stackBlackbook} from '../blackbook/stackBlackbook';
+import {pinComplexityOf} from '../graphql/formCheckResolvers';
 import {HttpError, isRecord} from '../http';
-import {TEST_USERS, type TestUser} from '../testUsers';
+import {regionOf, TEST_USERS, type TestUser} from '../testUsers';
 import type {RestCall, RestRoute, RestVerb} from './restRoute';
 
 // Every code a client is sent, by SMS or e-mail, verifies the same changes.
@@ -82,13 +84,13 @@ function checkCode({params, brand, user, now}: RestCall): void {
 }
 
 // The client's own number with all but its last three digits hidden.
-export function maskedPhone(user: TestUser): string {
-  const digits = user.phoneNumber.replace(/\D/g, '');
+export function maskedPhone(user: TestUser, phoneNumber = user.phoneNumber): string {
+  const digits = phoneNumber.replace(/\D/g, '');
   return `${digits.slice(0, 2)}** *** ${digits.slice(-3)}`;
 }
 
-function maskedEmail(user: TestUser): string {
-  const [name = '', domain = ''] = user.email.split('@');
+function maskedEmail(email: string): string {
+  const [name = '', domain = ''] = email.split('@');
   return `${name.charAt(0)}***@${domain}`;
 }
 
@@ -184,28 +186,59 @@ export const accountRoutes: readonly RestRoute[] = [
       throw new HttpError(400, 'weak-password', 'The password needs at least 8 characters');
     return ok();
   }),
-  ...[
-    'client-v2/UpdateEmail',
-    'client-v2/UpdatePhone',
-    'client-v2/UpdateClientPin',
-    'client-v2/UpdateAddress',
-  ].map(method =>
-    route(method, 'POST', call => {
-      checkCode(call);
-      return ok();
-    }),
-  ),
+  // Each change is the session's own client's, and its code is checked before its data, so a caller
+  // without the code learns nothing (not even whether a number is taken).
+  route('client-v2/UpdateEmail', 'POST', call => {
+    checkCode(call);
+    stackContactDetails.updateEmail(call.brand, call.user as TestUser, call.params.email);
+    return ok();
+  }),
+  route('client-v2/UpdatePhone', 'POST', call => {
+    checkCode(call);
+    stackContactDetails.updatePhone(
+      call.brand,
+      call.user as TestUser,
+      call.params.phone_number,
+      BRAND_COUNTRY[call.brand],
+    );
+    return ok();
+  }),
+  route('client-v2/UpdateAddress', 'POST', call => {
+    checkCode(call);
+    const user = call.user as TestUser;
+    const country = BRAND_COUNTRY[call.brand];
+    stackContactDetails.updateAddress(
+      call.brand,
+      user,
+      call.params.address,
+      regionOf(user.username)[country],
+    );
+    return ok();
+  }),
+  route('client-v2/UpdateClientPin', 'POST', call => {
+    checkCode(call);
+    const pin = isRecord(call.params.client_pin) ? call.params.client_pin.pin : undefined;
+    stackContactDetails.updatePin(call.brand, call.user as TestUser, pin, pinComplexityOf);
+    return ok();
+  }),
   route('client-v2/GetContactDetailsAvailability', 'GET', () => ({
     body: {email_available: true, phone_available: true, address_available: true},
   })),
   // The code goes to the client's own phone or e-mail; the answer names it masked, never the code.
   route('client-v2/CreateSMSVerification', 'POST', ({user, brand, now}) => {
     stackOneTimeCodes.issue(brand, signedInId(user), VERIFICATION_PURPOSE, now);
-    return {body: {masked_phone_number: maskedPhone(user as TestUser)}};
+    return {
+      body: {
+        masked_phone_number: maskedPhone(
+          user as TestUser,
+          stackContactDetails.of(brand, user as TestUser).phoneNumber,
+        ),
+      },
+    };
   }),
   route('client-v2/CreateEmailVerification', 'POST', ({user, brand, now}) => {
     stackOneTimeCodes.issue(brand, signedInId(user), VERIFICATION_PURPOSE, now);
-    return {body: {masked_email: maskedEmail(user as TestUser)}};
+    return {body: {masked_email: maskedEmail(stackContactDetails.of(brand, user as TestUser).email)}};
   }),
   // No test user comes from another operator, so none can carry a verification over.
   route('client-v2/CheckIDVLeverageEligibility', 'POST', () => ({body: {}})),

@@ -107,6 +107,27 @@ describe('account endpoints on the stack', () => {
     expect(spent.detail).toBe('The verification code has expired: ask for a new one');
   });
 
+  it('checks the code before the detail, so no number is tested without one, then changes the own record', async () => {
+    await useSessionOf('jo.newcomer');
+    await client.sendMfaCodeViaEmail();
+    const code = await sentCode('jo.newcomer');
+    const wrong = code === '000000' ? '000001' : '000000';
+    const taken = await apiFailure(
+      client.updatePhoneNumber({phone_number: '0412345601', verification_code: wrong}),
+    );
+    expect(taken.detail).toBe('The verification code is not valid');
+    const inUse = await apiFailure(
+      client.updatePhoneNumber({phone_number: '0412345601', verification_code: code}),
+    );
+    expect(inUse.detail).toBe('client: phone_number: phone number already in use');
+    await client.sendMfaCodeViaEmail();
+    await client.updatePhoneNumber({
+      phone_number: '0412777003',
+      verification_code: await sentCode('jo.newcomer'),
+    });
+    await expect(client.sendMfaCodeViaSMS()).resolves.toEqual({masked_phone_number: '04** *** 003'});
+  });
+
   it('answers password recovery without a session, and refuses account calls without one', async () => {
     await useSessionOf(null);
     await expect(

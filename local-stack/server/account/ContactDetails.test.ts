@@ -1,0 +1,81 @@
+// @vitest-environment node
+import {describe, expect, it} from 'vitest';
+import {pinComplexityOf} from '../graphql/formCheckResolvers';
+import {TEST_USERS, type TestUser} from '../testUsers';
+import {ContactDetails, DetailRefusal} from './ContactDetails';
+
+const [alex, sam] = TEST_USERS as [TestUser, TestUser, TestUser];
+const HOME = {street: 'George St', suburb: 'Sydney', post_code: '2000', state: 'NSW', country_code: 'AU'};
+
+describe('contact details on the stack', () => {
+  it.each([
+    [
+      'an e-mail without a domain',
+      (d: ContactDetails) => d.updateEmail('tiko', alex, 'alex@'),
+      DetailRefusal.invalidEmail,
+    ],
+    [
+      'a landline',
+      (d: ContactDetails) => d.updatePhone('tiko', alex, '0299998888', 'au'),
+      DetailRefusal.invalidPhone,
+    ],
+    [
+      'another client’s number',
+      (d: ContactDetails) => d.updatePhone('tiko', alex, sam.phoneNumber, 'au'),
+      DetailRefusal.phoneInUse,
+    ],
+    [
+      'a move out of South Australia',
+      (d: ContactDetails) => d.updateAddress('tiko', alex, HOME, 'SA'),
+      DetailRefusal.cannotChangeState,
+    ],
+    [
+      'a PIN of the birth date',
+      (d: ContactDetails) => d.updatePin('tiko', alex, '0101', pinComplexityOf),
+      DetailRefusal.invalidPin,
+    ],
+    [
+      'a repeated digit',
+      (d: ContactDetails) => d.updatePin('tiko', alex, '7777', pinComplexityOf),
+      DetailRefusal.invalidPin,
+    ],
+    [
+      'a PIN of five digits',
+      (d: ContactDetails) => d.updatePin('tiko', alex, '48317', pinComplexityOf),
+      DetailRefusal.invalidPin,
+    ],
+  ])('refuses %s and keeps the record', (_, change, detail) => {
+    const details = new ContactDetails(TEST_USERS);
+    expect(() => change(details)).toThrow(detail);
+    expect(details.of('tiko', alex)).toEqual({
+      email: alex.email,
+      phoneNumber: alex.phoneNumber,
+      address: null,
+      pinHash: null,
+    });
+  });
+
+  it('changes the client’s own record on one brand, the PIN only as a hash', () => {
+    const details = new ContactDetails(TEST_USERS);
+    details.updateEmail('tiko', alex, ' alex.new@example.test ');
+    details.updatePhone('tiko', alex, '0412 999 001', 'au');
+    details.updateAddress('tiko', alex, {...HOME, state: 'SA', _street_type: 'St'}, 'SA');
+    details.updatePin('tiko', alex, '4831', pinComplexityOf);
+    const held = details.of('tiko', alex);
+    expect(held).toMatchObject({email: 'alex.new@example.test', phoneNumber: '0412999001'});
+    expect(held.address).toEqual({...HOME, state: 'SA', street_number: '', unit_number: '', locality: ''});
+    expect(held.pinHash).not.toContain('4831');
+    expect(details.hasPin('tiko', alex, '4831')).toBe(true);
+    expect(details.of('varrowby', alex).email).toBe(alex.email);
+    // The number is now alex's on tiko: nobody else may take it there.
+    expect(() => details.updatePhone('tiko', sam, '0412999001', 'au')).toThrow(DetailRefusal.phoneInUse);
+  });
+
+  it('refuses every change while the operator holds the details', () => {
+    const details = new ContactDetails(TEST_USERS);
+    details.setLocked('zolna', alex.clientId, true);
+    expect(() => details.updateEmail('zolna', alex, 'a@b.test')).toThrow(DetailRefusal.timeRestriction);
+    details.setLocked('zolna', alex.clientId, false);
+    expect(() => details.updatePhone('zolna', alex, '0211234567', 'nz')).not.toThrow();
+  });
+});

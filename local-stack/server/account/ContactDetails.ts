@@ -1,0 +1,146 @@
+// A client's contact details and security PIN as the client service keeps them: seeded from the test
+// user, changed only by the client's own session behind a one-time code, refused as the operator does.
+import {createHash, randomBytes} from 'node:crypto';
+import type {BrandSlug} from '#/core/env/brands';
+import {HttpError, isRecord} from '../http';
+import {TEST_USERS, type TestUser} from '../testUsers';
+
+export type StoredAddress = {
+  street_number: string;
+  unit_number: string;
+  street: string;
+  suburb: string;
+  locality: string;
+  state: string;
+  post_code: string;
+  country_code: string;
+};
+
+// The PIN is kept only as a salted hash.
+type Held = {email: string; phoneNumber: string; address: StoredAddress | null; pinHash: string | null};
+
+// The refusals' texts: the layer tells causes apart by them.
+export const DetailRefusal = {
+  invalidEmail: 'client: email: invalid email address',
+  invalidPhone: 'client: phone_number: invalid phone number',
+  phoneInUse: 'client: phone_number: phone number already in use',
+  cannotChangeState: 'client: address: cannot change state',
+  timeRestriction: 'client: details cannot be updated at this time',
+  invalidPin: 'client: pin: invalid pin',
+} as const;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const AU_MOBILE = /^(?:\+?61|0)4\d{8}$/;
+const NZ_MOBILE = /^(?:\+?64|0)2\d{7,9}$/;
+const ADDRESS_FIELDS = [
+  'street_number',
+  'unit_number',
+  'street',
+  'suburb',
+  'locality',
+  'state',
+  'post_code',
+  'country_code',
+] as const;
+
+const refuse = (code: string, detail: string) => new HttpError(400, code, detail);
+const pinHashOf = (pin: string, salt: string) => createHash('sha256').update(`${salt}:${pin}`).digest('hex');
+const digitsOf = (phone: string) => phone.replace(/[\s()-]/g, '');
+
+export class ContactDetails {
+  private readonly held = new Map<string, Held>();
+  private readonly locked = new Set<string>();
+  private readonly salt = randomBytes(16).toString('hex');
+
+  constructor(private readonly users: readonly TestUser[]) {}
+
+  private entry(brand: BrandSlug, user: TestUser): Held {
+    const key = `${brand}:${user.clientId}`;
+    let held = this.held.get(key);
+    if (!held) {
+      held = {email: user.email, phoneNumber: user.phoneNumber, address: null, pinHash: null};
+      this.held.set(key, held);
+    }
+    return held;
+  }
+
+  of(brand: BrandSlug, user: TestUser): Readonly<Held> {
+    return {...this.entry(brand, user)};
+  }
+
+  // The operator may hold a client's details for a while (a review, a recent change).
+  setLocked(brand: BrandSlug, clientId: string, locked: boolean): void {
+    const key = `${brand}:${clientId}`;
+    if (locked) this.locked.add(key);
+    else this.locked.delete(key);
+  }
+
+  private checkUnlocked(brand: BrandSlug, user: TestUser): void {
+    if (this.locked.has(`${brand}:${user.clientId}`))
+      throw refuse('time-restriction', DetailRefusal.timeRestriction);
+  }
+
+  updateEmail(brand: BrandSlug, user: TestUser, email: unknown): void {
+    this.checkUnlocked(brand, user);
+    if (typeof email !== 'string' || !EMAIL.test(email.trim()))
+      throw refuse('invalid-email', DetailRefusal.invalidEmail);
+    this.entry(brand, user).email = email.trim();
+  }
+
+  updatePhone(brand: BrandSlug, user: TestUser, phone: unknown, country: 'au' | 'nz'): void {
+    this.checkUnlocked(brand, user);
+    const digits = typeof phone === 'string' ? digitsOf(phone) : '';
+    if (!(country === 'nz' ? NZ_MOBILE : AU_MOBILE).test(digits))
+      throw refuse('invalid-phone', DetailRefusal.invalidPhone);
+    const taken = this.users.some(
+      other => other.clientId !== user.clientId && digitsOf(this.entry(brand, other).phoneNumber) === digits,
+    );
+    if (taken) throw refuse('phone-in-use', DetailRefusal.phoneInUse);
+    this.entry(brand, user).phoneNumber = digits;
+  }
+
+  // A South Australian client may not move out of the state here: that goes through customer support.
+  updateAddress(brand: BrandSlug, user: TestUser, address: unknown, currentState: string): void {
+    this.checkUnlocked(brand, user);
+    if (!isRecord(address)) throw refuse('invalid-address', 'client: address: an address is required');
+    const next = Object.fromEntries(
+      ADDRESS_FIELDS.map(name => {
+        const value = Object.hasOwn(address, name) ? address[name] : undefined;
+        return [name, typeof value === 'string' ? value.trim() : ''];
+      }),
+    ) as StoredAddress;
+    if (!next.street || !next.suburb || !next.post_code || !next.country_code)
+      throw refuse('invalid-address', 'client: address: street, suburb, post code and country are required');
+    const held = this.entry(brand, user);
+    const fromState = held.address?.state || currentState;
+    if (fromState.toUpperCase() === 'SA' && next.state.toUpperCase() !== 'SA')
+      throw refuse('cannot-change-state', DetailRefusal.cannotChangeState);
+    held.address = next;
+  }
+
+  // The same rule as the complexity check the form asks first, so a PIN it refused never lands here.
+  updatePin(
+    brand: BrandSlug,
+    user: TestUser,
+    pin: unknown,
+    complexity: (pin: string, dateOfBirth: string) => {allowed: boolean; errorDetails: string | null},
+  ): void {
+    this.checkUnlocked(brand, user);
+    if (typeof pin !== 'string' || !/^\d{4}$/.test(pin))
+      throw refuse('invalid-pin', DetailRefusal.invalidPin);
+    const verdict = complexity(pin, user.dateOfBirth);
+    if (!verdict.allowed) throw refuse('invalid-pin', DetailRefusal.invalidPin);
+    this.entry(brand, user).pinHash = pinHashOf(pin, this.salt);
+  }
+
+  hasPin(brand: BrandSlug, user: TestUser, pin: string): boolean {
+    return this.entry(brand, user).pinHash === pinHashOf(pin, this.salt);
+  }
+
+  reset(): void {
+    this.held.clear();
+    this.locked.clear();
+  }
+}
+
+export const stackContactDetails = new ContactDetails(TEST_USERS);
