@@ -10,8 +10,9 @@ export const AccountRoute = {
   ContactUs: 'AccountContactUs',
   PreferenceCentre: 'AccountPreferenceCentre',
   VerificationCentre: 'AccountVerificationCentre',
-  PendingBets: 'PendingBets',
-  Transactions: 'Transactions',
+  // The my-bets screen, in the main stack and as a modal, opened on one of its tabs.
+  Transactions: 'AccountTransactions',
+  ModalTransactions: 'ModalAccountTransactions',
   BonusOffers: 'AccountBonusOffers',
   ZoruvuZuvoza: 'AccountZoruvuZuvoza',
   ZoruvuZuvozaDepositOptions: 'AccountZoruvuZuvozaDepositOptions',
@@ -21,3 +22,10 @@ export const AccountRoute = {
   ZoruvuZuvozaAccountClosure: 'AccountZoruvuZuvozaAccountClosure',
 } as const;
 export type AccountRoute = (typeof AccountRoute)[keyof typeof AccountRoute];
+
+// The tab the my-bets screen opens on (its route parameter tab).
+export const AccountTransactionsTab = {
+  PendingBets: 'PendingBets',
+  ResultedBets: 'ResultedBets',
+} as const;
+export type AccountTransactionsTab = (typeof AccountTransactionsTab)[keyof typeof AccountTransactionsTab];

@@ -79,6 +79,8 @@ describe('links to routes', () => {
     ['a foreign host, routed on its path', 'https://elsewhere.example.com/sports', 'SportsHome', {}],
     ['an app scheme', 'varrowby://app/promotions', 'Promotions', {}],
     ['a path deeper than every row', '/account/deposit/card/new', 'AccountDeposit', {}],
+    ['the pending bets, on their tab', '/account/pending-bets', 'AccountTransactions', {tab: 'PendingBets'}],
+    ['the statement, on its tab', '/account/transactions', 'AccountTransactions', {tab: 'ResultedBets'}],
     ['a category slug', '/sports/soccer', 'SportsCategory', {categoryId: CategoryId.Soccer}],
     ['an unknown category slug', '/sports/quidditch', 'SportsCategory', {categoryId: 'quidditch'}],
     [

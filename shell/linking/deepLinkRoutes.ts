@@ -3,7 +3,7 @@
 import {Brand} from '#/core/env/brand';
 import {CONTENT_HUB_FEATURE_FLAG} from '#/core/featureFlags/contentHubFlags';
 import {feature} from '#/core/featureFlags/feature';
-import {AccountRoute} from '#/core/navigation/accountRoutes';
+import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {LazyNavigationKey} from '#/core/state/lazyNavigationSlice';
 import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/shell/navigation/navigatorFlags';
 
@@ -47,8 +47,9 @@ const PROMOTION_TERMS: readonly PromotionTerms[] =
 
 const QUICK_MULTI_LINK: DeeplinkRoute = {screen: 'QuickMulti', params: {isFromDeepLink: true}};
 
-function accountRow(screen: string, refactor: boolean): DeeplinkRoute {
-  return refactor ? {screen: MENU_TAB_ROUTE, params: {screen, initial: false}} : {screen};
+function accountRow(screen: string, refactor: boolean, params?: Record<string, unknown>): DeeplinkRoute {
+  if (refactor) return {screen: MENU_TAB_ROUTE, params: {screen, initial: false, ...(params && {params})}};
+  return params ? {screen, params} : {screen};
 }
 
 function groupModeRows(): DeeplinkRouteMapping {
@@ -120,8 +121,12 @@ export function getDeeplinkRouteMapping(): DeeplinkRouteMapping {
     '/account': {screen: MENU_TAB_ROUTE},
     '/account/deposit': accountRow(AccountRoute.Deposit, refactor),
     '/account/withdraw': accountRow(AccountRoute.Withdraw, refactor),
-    '/account/pending-bets': accountRow(AccountRoute.PendingBets, refactor),
-    '/account/transactions': accountRow(AccountRoute.Transactions, refactor),
+    '/account/pending-bets': accountRow(AccountRoute.Transactions, refactor, {
+      tab: AccountTransactionsTab.PendingBets,
+    }),
+    '/account/transactions': accountRow(AccountRoute.Transactions, refactor, {
+      tab: AccountTransactionsTab.ResultedBets,
+    }),
     '/account/settings': accountRow(AccountRoute.UserSettings, refactor),
     '/account/verification': accountRow(AccountRoute.VerificationCentre, refactor),
     '/venue/:venueGroupId/join': {
@@ -147,7 +152,6 @@ export const DEEPLINK_TARGET_SCREENS = [
   MENU_TAB_ROUTE,
   AccountRoute.Deposit,
   AccountRoute.Withdraw,
-  AccountRoute.PendingBets,
   AccountRoute.Transactions,
   AccountRoute.UserSettings,
   AccountRoute.VerificationCentre,

@@ -1,7 +1,11 @@
 // The root of the navigation tree: the root screens in the host wrapper navigator, the stacks the
 // features register their screens in, and the feature modal lists.
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {AccountScreens, AccountStackNavigator} from '#/app/features/account/accountScreens';
+import {
+  AccountModalScreens,
+  AccountScreens,
+  AccountStackNavigator,
+} from '#/app/features/account/accountScreens';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
@@ -139,6 +143,7 @@ export const AccountModals: ModalScreenEntry[] = [
   {name: 'ForgotPassword', component: ForgotPassword, options: defaultModalScreenOptions},
   {name: 'ModalBetSharing', component: ModalBetSharing, options: defaultModalScreenOptions},
   {name: 'GroupModeBetSharing', component: GroupModeBetSharing, options: defaultModalScreenOptions},
+  ...AccountModalScreens.map(entry => ({...entry, options: defaultModalScreenOptions})),
 ];
 
 // Web pages shown in the app's own screens.

@@ -17,6 +17,7 @@ import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
 import {AccountContactUs} from './contact-us/AccountContactUs';
 import {AccountHome} from './home/AccountHome';
+import {Transactions} from './my-bets/transactions/Transactions';
 import {AccountPreferenceCentre} from './preferences/AccountPreferenceCentre';
 import {AccountAppSettings} from './settings/AccountAppSettings';
 import {AccountBetslipSettings, BETTING_PRESET_SETTINGS_ROUTE} from './settings/AccountBetslipSettings';
@@ -30,12 +31,15 @@ const PLACEHOLDER_ROUTES = [
   AccountRoute.Withdraw,
   AccountRoute.Details,
   AccountRoute.VerificationCentre,
-  AccountRoute.PendingBets,
-  AccountRoute.Transactions,
   ...ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES,
   ...Object.values(DepositScreen).filter(
     name => name !== DepositScreen.Deposit && name !== DepositScreen.CreditCards,
   ),
+];
+
+// The my-bets screen as a modal, over whatever opened it (the betslip's share offer among others).
+export const AccountModalScreens: readonly AccountScreenEntry[] = [
+  {name: AccountRoute.ModalTransactions, component: Transactions as ComponentType<object>},
 ];
 
 export const AccountScreens: readonly AccountScreenEntry[] = [
@@ -54,6 +58,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: DepositScreen.CreditCards, component: AccountDepositCreditCards},
   {name: AccountRoute.ZoruvuZuvozaAccountClosure, component: AccountZoruvuZuvozaAccountClosure},
   {name: AccountRoute.BonusOffers, component: BonusOffers},
+  {name: AccountRoute.Transactions, component: Transactions as ComponentType<object>},
   ...PLACEHOLDER_ROUTES.map(name => ({name, component: createLinkedScreen(name)})),
 ];
 

@@ -12,7 +12,7 @@ import {
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {ListItemBase} from '#/components/lists/ListItemBase';
-import {AccountRoute} from '#/core/navigation/accountRoutes';
+import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {utils} from '#/core/plugins/utils';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {useNativeLiveChat} from '#/shell/liveChat/useNativeLiveChat';
@@ -95,13 +95,13 @@ export function AccountBankingTransactions() {
           title: 'Pending Bets',
           icon: 'misc-clock',
           testID: AccountTestId.PendingBetsButton,
-          onPress: go(AccountRoute.PendingBets),
+          onPress: go(AccountRoute.Transactions, {tab: AccountTransactionsTab.PendingBets}),
         },
         {
           title: 'Transactions',
           icon: 'misc-betting-statement',
           testID: AccountTestId.AccountStatementTransactions,
-          onPress: go(AccountRoute.Transactions),
+          onPress: go(AccountRoute.Transactions, {tab: AccountTransactionsTab.ResultedBets}),
         },
         {
           title: 'Bonus Bets',

@@ -1,6 +1,7 @@
 // What the footer does as the betslip drawer opens and closes: the bet-tool balances are asked for
 // again on opening, and a placed betslip is finished on closing (cleared, exclusive odds refreshed,
 // and an offer to share the bets).
+
 import {useCallback} from 'react';
 import {Platform} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
@@ -10,6 +11,7 @@ import {getBetslipBetCounts} from '#/app/features/betslip/tracking/betCounts';
 import {useGroupModeAvailability} from '#/app/features/group-mode';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {feature} from '#/core/featureFlags/feature';
+import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -29,8 +31,6 @@ const logger = new Logger('[betslip footer] ');
 
 export const SHARE_BETS_TOAST = 'Share Bets';
 export const SHARE_BETS_MAX_PRESENTATIONS = 3;
-export const ACCOUNT_TRANSACTIONS_ROUTE = 'ModalAccountTransactions';
-export const PENDING_BETS_TAB = 'PendingBets';
 const EXCLUSIVE_ODDS_TOOL = 'exclusiveOdds';
 
 type FooterRoot = {
@@ -53,7 +53,10 @@ export const hasSharableBets = (bets: readonly BetslipBet[]): boolean =>
   !bets.every(bet => bet.state === BetState.Active || bet.state === BetState.Errored);
 
 export function handleShareBets(): void {
-  getNavigator()?.navigate(ACCOUNT_TRANSACTIONS_ROUTE, {tab: PENDING_BETS_TAB, expandShare: true});
+  getNavigator()?.navigate(AccountRoute.ModalTransactions, {
+    tab: AccountTransactionsTab.PendingBets,
+    expandShare: true,
+  });
 }
 
 export type ShareToastTheme = {shortFormGreen: string; brightBlue: string};

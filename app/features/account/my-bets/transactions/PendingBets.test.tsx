@@ -1,0 +1,87 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {fireEvent, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {toolboxReducer} from '#/packages/toolbox';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {aBetRecord, aLeg} from '../recordFixtures';
+import type {TransactionObject} from '../types';
+import {NO_PENDING_BETS_TEXT, PENDING_BETS_ERROR_TEXT} from './constants';
+import {PendingBets} from './PendingBets';
+
+type QueryState = {data?: TransactionObject[]; isError: boolean; isLoading: boolean; refetch: () => void};
+const query: {current: QueryState} = {
+  current: {data: undefined, isError: false, isLoading: true, refetch: () => undefined},
+};
+
+vi.mock('../pendingBetsQuery', () => ({usePendingBetsQuery: () => query.current}));
+vi.mock('./useCardPressHandler', () => ({useCardPressHandler: () => () => undefined}));
+
+function renderList() {
+  const queryClient = new QueryClient({defaultOptions: {queries: {retry: false, enabled: false}}});
+  const store = configureStore({
+    reducer: {
+      auth: () => ({isLoggedIn: false}),
+      featureFlags: () => ({}),
+      config: () => ({}),
+      wallet: () => ({}),
+      toolbox: toolboxReducer,
+      client: () => ({}),
+      user: () => ({}),
+    },
+  });
+  renderWithTheme(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <PendingBets />
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+describe('the pending bets list', () => {
+  const refetch = vi.fn();
+  beforeEach(() => refetch.mockClear());
+
+  it('says a failed fetch failed, offers another try, and keeps the empty text for an empty answer', () => {
+    query.current = {data: undefined, isError: true, isLoading: false, refetch};
+    renderList();
+    expect(screen.getByText(PENDING_BETS_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText(NO_PENDING_BETS_TEXT)).toBeNull();
+    fireEvent.click(screen.getByTestId('transactions-list-retry'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the empty text under the sort tabs for an empty answer', () => {
+    query.current = {data: [], isError: false, isLoading: false, refetch};
+    renderList();
+    expect(screen.getByText(NO_PENDING_BETS_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('sort-tab-stake')).toBeTruthy();
+  });
+
+  it('heads only the first card in stake mode, and each sport in sport mode', () => {
+    const racing = (id: string, seconds: number, stake: string) =>
+      aBetRecord({id, date: {seconds}, transaction: {id, accept_amount: stake} as never}, [
+        aLeg({eventClose: {seconds}}),
+      ]);
+    const sports = aBetRecord(
+      {id: 's', date: {seconds: 86_400 * 40}, transaction: {id: 's', accept_amount: '1'} as never},
+      [aLeg({rootCategory: 'sports', eventClose: {seconds: 10}})],
+    );
+    query.current = {
+      data: [racing('a', 100, '5'), racing('b', 86_400 * 3, '2'), sports],
+      isError: false,
+      isLoading: false,
+      refetch,
+    };
+    renderList();
+    fireEvent.click(screen.getByTestId('sort-tab-stake'));
+    expect(screen.getAllByTestId('transaction-date')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('sort-tab-sport'));
+    expect(screen.getAllByTestId('transaction-date').map(row => row.textContent)).toEqual([
+      '1 Jan 1970',
+      '10 Feb 1970',
+    ]);
+  });
+});

@@ -1,0 +1,159 @@
+// The Pending Bets tab: the client's accepted bets not yet settled, sortable by time, stake or
+// sport, each drawn as a bet card.
+import {memo, useCallback, useMemo, useRef, useState} from 'react';
+import {FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {useCreditQuery} from '#/api/client/clientCredit';
+import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {BaseScreen, type SafeAreaEdge} from '#/components/screen/BaseScreen';
+import {RefreshControl} from '#/components/shared/RefreshControl';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {ASCENDING_SORT_ORDER_KEY} from '#/core/domain/constants';
+import {utils} from '#/core/plugins/utils';
+import {setPendingBetsSortType} from '#/core/state/userSlice';
+import {BetCard} from '../cards/BetCard';
+import {usePendingBetsQuery} from '../pendingBetsQuery';
+import {type SortOptions, sortTransactions} from '../sortTransactions';
+import type {BetRecord, TransactionObject} from '../types';
+import {
+  NO_PENDING_BETS_TEXT,
+  PENDING_BETS_ERROR_TEXT,
+  PENDING_SORT_OPTIONS,
+  TransactionsTestId,
+} from './constants';
+import {ListEmpty, ListError} from './ListStates';
+import {SortTabs} from './SortTabs';
+import {TransactionDate} from './TransactionDate';
+import {formatTransactionDate} from './transactionDate';
+import {useCardPressHandler} from './useCardPressHandler';
+
+export type PendingBetsProps = {
+  showDetailsOnPress?: boolean;
+  expandShare?: boolean;
+  shareToGroupsAvailable?: boolean;
+  isModalScreen?: boolean;
+  onShareBet?: (transaction: BetRecord) => void;
+};
+
+const INITIAL_SORT: SortOptions = {mode: 'time', order: ASCENDING_SORT_ORDER_KEY};
+const EDGES: readonly SafeAreaEdge[] = ['left', 'right'];
+const MODAL_EDGES: readonly SafeAreaEdge[] = ['left', 'right', 'bottom'];
+
+const keyOf = (item: TransactionObject, index: number) => item.id || String(index);
+const isBet = (record: TransactionObject): record is BetRecord => record.type === 'bet';
+
+function Footer() {
+  return (
+    <View style={styles.footerInner}>
+      <BetStop />
+    </View>
+  );
+}
+
+function PendingBetsList({
+  showDetailsOnPress,
+  expandShare,
+  shareToGroupsAvailable = false,
+  isModalScreen = false,
+  onShareBet,
+}: PendingBetsProps) {
+  const query = usePendingBetsQuery(undefined, true);
+  const {data: credit = 0} = useCreditQuery();
+  const dispatch = useDispatch();
+  const [sort, setSort] = useState(INITIAL_SORT);
+  const [, setDetails] = useState<TransactionObject>();
+  const [height, setHeight] = useState(0);
+  const listRef = useRef<FlatList<BetRecord>>(null);
+  const offsetRef = useRef(0);
+  const handlePress = useCardPressHandler(setDetails);
+
+  const items = useMemo(() => sortTransactions(query.data ?? [], sort).filter(isBet), [query.data, sort]);
+
+  const onSortChange = useCallback(
+    (selection: SortOptions) => {
+      dispatch(setPendingBetsSortType(selection.mode));
+      setSort(selection);
+      utils().tagManager?.addEvent(EventKey.BetslipSortPending, {l: `${selection.mode} ${selection.order}`});
+    },
+    [dispatch],
+  );
+  const {refetch} = query;
+  const onRefresh = useCallback(() => refetch(), [refetch]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
+  const onScrollEndDrag = useCallback((event: {nativeEvent: {contentOffset: {y: number}}}) => {
+    offsetRef.current = event.nativeEvent.contentOffset.y;
+  }, []);
+
+  const renderItem: ListRenderItem<BetRecord> = useCallback(
+    ({item}) => (
+      <>
+        {item.date && item.options?.displayTitle ? (
+          <TransactionDate date={formatTransactionDate(item.date)} />
+        ) : null}
+        <BetCard
+          betListRef={listRef}
+          betListHeight={height}
+          betListContentOffsetYPositionRef={offsetRef}
+          showPendingBets
+          transaction={item}
+          credit={credit}
+          handlePress={handlePress}
+          showDetailsOnPress={showDetailsOnPress}
+          shareToGroupsAvailable={shareToGroupsAvailable}
+          expandShare={expandShare}
+          onShareBet={onShareBet}
+        />
+      </>
+    ),
+    [height, credit, handlePress, showDetailsOnPress, shareToGroupsAvailable, expandShare, onShareBet],
+  );
+  const header = useMemo(
+    () => <SortTabs onSortChange={onSortChange} selected={sort} options={PENDING_SORT_OPTIONS} />,
+    [onSortChange, sort],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={query.isLoading} onRefresh={onRefresh} />,
+    [query.isLoading, onRefresh],
+  );
+
+  if (query.data === undefined && !query.isError) return <LoadingView />;
+
+  // A failed fetch is not an empty list: say so and offer another try.
+  const empty = query.isError ? (
+    <ListError text={PENDING_BETS_ERROR_TEXT} onRetry={onRefresh} />
+  ) : (
+    <ListEmpty text={NO_PENDING_BETS_TEXT} />
+  );
+
+  return (
+    <BaseScreen noScroll safeAreaEdges={isModalScreen ? MODAL_EDGES : EDGES}>
+      <FlatList
+        ref={listRef}
+        testID={TransactionsTestId.PendingBetsList}
+        data={query.isError && !query.data ? [] : items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={Footer}
+        ListFooterComponentStyle={styles.footer}
+        contentContainerStyle={styles.content}
+        refreshControl={refreshControl}
+        initialNumToRender={5}
+        windowSize={11}
+        onLayout={onLayout}
+        onScrollEndDrag={onScrollEndDrag}
+      />
+    </BaseScreen>
+  );
+}
+
+export const PendingBets = memo(PendingBetsList);
+PendingBets.displayName = 'PendingBets';
+
+const styles = StyleSheet.create({
+  content: {flexGrow: 1},
+  footer: {flexGrow: 1, justifyContent: 'flex-end'},
+  footerInner: {paddingVertical: 8},
+});

@@ -1,0 +1,89 @@
+// The my-bets screen: Pending Bets and Resulted Bets in two swipeable tabs. Its lists are let go
+// whenever another screen covers it (a few overlays aside) and built again on return.
+import {type RouteProp, useIsFocused, useNavigation} from '@react-navigation/native';
+import {useCallback, useMemo, useState} from 'react';
+import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
+import {
+  GROUP_BETTING_TRANSACTION_TITLE,
+  PERSONAL_TRANSACTION_TITLE,
+} from '#/app/features/racing/race-card/pending-bets/RacePendingBets';
+import {Icon} from '#/components/legacy/icons/Icon';
+import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {NativeRebuildModalHeader} from '#/components/screen/NativeRebuildModalHeader';
+import {TopTabBar} from '#/components/tabBar/TopTabBar';
+import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
+import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
+import {getNavigator} from '#/core/navigation/navigationRef';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {BetStatement} from './BetStatement';
+import {TRANSACTIONS_OVERLAY_ROUTES, TransactionsTestId} from './constants';
+import {PendingBets} from './PendingBets';
+
+type TransactionsParams = {tab?: string; expandShare?: boolean};
+type TransactionsRoute = RouteProp<Record<string, TransactionsParams | undefined>, string>;
+
+const ROUTES: readonly TabViewRoute[] = [
+  {key: 'pending', title: 'Pending Bets', testID: TransactionsTestId.PendingBetsTab},
+  {key: 'statement', title: 'Resulted Bets', testID: TransactionsTestId.ResultedBetsTab},
+];
+
+// Losing focus redraws the screen, so the route then shown is read at the moment it matters.
+function useIsScreenShown(): boolean {
+  const focused = useIsFocused();
+  const shown = getNavigator()?.getCurrentRoute()?.name;
+  return focused || (!!shown && TRANSACTIONS_OVERLAY_ROUTES.has(shown));
+}
+
+function CloseButton() {
+  const navigation = useNavigation();
+  const theme = useLegacyTheme();
+  return (
+    <Pressable onPress={() => navigation.goBack()} testID="modal-close" accessibilityLabel="Close">
+      <Icon name="misc-cross-medium" size={20} color={theme.colors.white} />
+    </Pressable>
+  );
+}
+
+export function Transactions({route}: {route: TransactionsRoute}) {
+  const {width} = useWindowDimensions();
+  const isModalScreen = route.name === AccountRoute.ModalTransactions;
+  const expandShare = route.params?.expandShare;
+  const [index, setIndex] = useState(route.params?.tab === AccountTransactionsTab.ResultedBets ? 1 : 0);
+  const shown = useIsScreenShown();
+  const title = useIsCurrentGroupLongPot() ? GROUP_BETTING_TRANSACTION_TITLE : PERSONAL_TRANSACTION_TITLE;
+
+  const renderScene = useCallback(
+    ({route: tab}: {route: TabViewRoute}) =>
+      tab.key === 'pending' ? (
+        <PendingBets isModalScreen={isModalScreen} expandShare={expandShare} />
+      ) : (
+        <BetStatement isModalScreen={isModalScreen} expandShare={expandShare} />
+      ),
+    [isModalScreen, expandShare],
+  );
+  const navigationState = useMemo(() => ({index, routes: ROUTES}), [index]);
+
+  return (
+    <View style={styles.screen} testID="transactions-screen">
+      {isModalScreen ? <NativeRebuildModalHeader title={title} rightElement={<CloseButton />} /> : null}
+      <BaseScreen noScroll subHeaderProps={isModalScreen ? undefined : {title}} isProtected>
+        {shown ? (
+          <TabView
+            navigationState={navigationState}
+            onIndexChange={setIndex}
+            renderScene={renderScene}
+            renderTabBar={props => <TopTabBar {...props} />}
+            initialLayout={{width}}
+            testID="transactions-tabs"
+          />
+        ) : (
+          <LoadingViewFullScreen />
+        )}
+      </BaseScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({screen: {flex: 1}});

@@ -1,0 +1,83 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {beforeTheDaysFirstRace, latestOpenRace, layer, openRaceCard} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday noon in Sydney; each case goes back to before the day's first race, so every race is open.
+pinStackClock('2026-03-07T01:00:00Z');
+
+async function openLink(page: Page, link: string): Promise<void> {
+  await page.getByTestId('host-link-input').fill(link);
+  await page.getByTestId('host-link-open').click();
+}
+
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+
+// A single on the latest open horse race, placed through the betslip, which is closed again after.
+async function placeASingle(page: Page, brand: BrandSlug): Promise<void> {
+  const race = await latestOpenRace(brand, CategoryId.Horse);
+  await openRaceCard(page, race);
+  const price = layer(page).locator(
+    `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+  );
+  await expect
+    .poll(async () => /^\d+\.\d\d$/.test((await price.first().textContent()) ?? ''), {timeout: 15_000})
+    .toBe(true);
+  await price.first().click();
+  const slip = page.getByTestId('betslip-screen');
+  await slip.waitFor({timeout: 10_000});
+  await slip.locator('[data-testid^="betslip-stake-"]').first().click();
+  await slip.getByTestId('betting-keyboard-container').waitFor();
+  await slip.getByTestId('betting-keyboard-5-button').click();
+  await slip.getByTestId('betting-keyboard-header-done').click();
+  const primary = slip.getByTestId('place-bet-button');
+  await primary.click();
+  await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+  await primary.click();
+  await expect.poll(() => primary.textContent(), {timeout: 15_000}).toBe('Done');
+  await primary.click();
+}
+
+describe.skipIf(!browserAvailable())('the my-bets screen', () => {
+  const session = useBrowserSession();
+
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    'on %s lists a placed single under Pending Bets from the account home',
+    async brand => {
+      await beforeTheDaysFirstRace();
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await logInThroughHost(page, 'alex.tester');
+      await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).not.toBe('0');
+      const pendingBefore = Number(await mirrored(page, 'pendingBetCount'));
+
+      await placeASingle(page, brand);
+      await expect
+        .poll(async () => Number(await mirrored(page, 'pendingBetCount')), {timeout: 15_000})
+        .toBe(pendingBefore + 1);
+
+      await openLink(page, '/account');
+      await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
+      await layer(page).getByTestId('my-account-pending-bets-button').click();
+      const list = layer(page).getByTestId('pending-bets-list');
+      await list.waitFor({timeout: 15_000});
+      await expect.poll(() => list.getByText(/Stake/).count(), {timeout: 15_000}).toBeGreaterThan(0);
+      // The race card left the layer's page scrolled; the screen is seen from its top.
+      await layer(page).evaluate(element => element.scrollTo(0, 0));
+      await screenshot(page, `my-bets-screen-pending-${brand}`);
+
+      await layer(page).getByTestId('resulted-bets-tab').click();
+      await layer(page).getByTestId('resulted-bets-list').waitFor({timeout: 15_000});
+      // The pages slide for a moment.
+      await page.waitForTimeout(500);
+      await screenshot(page, `my-bets-screen-resulted-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+});
