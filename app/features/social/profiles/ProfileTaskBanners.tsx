@@ -13,7 +13,7 @@ import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {AccountRoute} from '#/core/navigation/accountRoutes';
+import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {SocialProfilesActions} from '#/core/state/socialProfilesSlice';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
@@ -47,7 +47,7 @@ export const TASK_DESTINATIONS: Readonly<Record<string, readonly [string, object
   FOLLOWED_PROFILE: ['FindMates'],
   SPECIALTY_ADDED: ['SocialProfilesCreateStackNavigator', {screen: 'ChooseMySpecialties'}],
   BIO_ADDED: ['SocialProfilesCreateStackNavigator', {screen: 'ChangeBio'}],
-  SHARED_BET: [AccountRoute.PendingBets],
+  SHARED_BET: [AccountRoute.Transactions, {tab: AccountTransactionsTab.PendingBets}],
 });
 
 export function ProfileBonusMessage({
