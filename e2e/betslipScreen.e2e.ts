@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {addRunnerAndStake, betslip} from './betslipPages';
 import {
   brandUrl,
   browserAvailable,
@@ -37,23 +38,6 @@ async function openLoggedIn(session: ReturnType<typeof useBrowserSession>, accou
     .poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000})
     .toBe(account.balance);
   return opened;
-}
-
-const betslip = (page: Page) => page.getByTestId('betslip-screen');
-
-// A runner of the stack's next race goes in from its price button; the first bet opens the betslip.
-async function addRunnerAndStake(page: Page, keys: string[]): Promise<void> {
-  await page.getByTestId('open-qa-screen').click();
-  await page.getByTestId('qa-open-BetslipSandbox').click();
-  const button = page.locator('[data-testid^="betslip-sandbox-price-"]').first();
-  await button.waitFor();
-  await button.click();
-  const slip = betslip(page);
-  await slip.waitFor();
-  await slip.locator('[data-testid^="betslip-stake-"]').first().click();
-  await slip.getByTestId('betting-keyboard-container').waitFor();
-  for (const key of keys) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
-  await slip.getByTestId('betting-keyboard-header-done').click();
 }
 
 const money = (amount: number) => `$${amount.toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;

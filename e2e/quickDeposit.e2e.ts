@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {addRunnerAndStake, betslip} from './betslipPages';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 
@@ -17,22 +18,6 @@ async function setBalance(brand: BrandSlug, body: Record<string, unknown>): Prom
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`Balance control answered ${response.status}`);
-}
-
-const betslip = (page: Page) => page.getByTestId('betslip-screen');
-
-async function addRunnerAndStake(page: Page, keys: string[]): Promise<void> {
-  await page.getByTestId('open-qa-screen').click();
-  await page.getByTestId('qa-open-BetslipSandbox').click();
-  const button = page.locator('[data-testid^="betslip-sandbox-price-"]').first();
-  await button.waitFor();
-  await button.click();
-  const slip = betslip(page);
-  await slip.waitFor();
-  await slip.locator('[data-testid^="betslip-stake-"]').first().click();
-  await slip.getByTestId('betting-keyboard-container').waitFor();
-  for (const key of keys) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
-  await slip.getByTestId('betting-keyboard-header-done').click();
 }
 
 const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
