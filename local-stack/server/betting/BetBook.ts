@@ -30,7 +30,7 @@ import {betBackRefund} from './toolPayouts';
 // The betting service's status texts: the layer's own table, so the two cannot disagree.
 export const WireResponseStatus = ResponseStatus;
 
-export type BetStatus = 'held' | 'pending' | 'won' | 'lost' | 'refunded' | 'rejected';
+export type BetStatus = 'held' | 'pending' | 'won' | 'lost' | 'refunded' | 'rejected' | 'cashed_out';
 type HoldReason = 'in-running' | 'referred';
 
 export type KeptBet = {
@@ -238,6 +238,20 @@ export class BetBook {
     bet.prices = prices;
     bet.answer = acceptedAnswer(bet);
     return this.save(bet, 'pending');
+  }
+
+  // Settles a pending cash bet of the client's early for the amount, inside the caller's transaction:
+  // false when the bet is not the client's, not on cash, or no longer pending (settled meanwhile).
+  cashOut(brand: BrandSlug, clientId: string, transactionId: string, amount: Decimal): boolean {
+    const bet = this.betOf(brand, clientId, transactionId);
+    if (!bet || bet.status !== 'pending' || bet.wallet !== 'cash') return false;
+    bet.status = 'cashed_out';
+    bet.returned = amount;
+    if (!this.save(bet, 'pending')) return false;
+    this.pushPendingCount(bet);
+    if (amount.greaterThan(0))
+      this.deps.balances.credit(brand, clientId, amount, 'cash', {kind: 'return', transactionId});
+    return true;
   }
 
   // The client's bet under a transaction id; nothing for another client's.

@@ -75,7 +75,7 @@ const isOpen = (bet: KeptBet) => bet.status === 'pending' || bet.status === 'hel
 // A settled bet says whether it paid; a refunded one is resulted.
 function betStatusOf(bet: KeptBet): string {
   if (isOpen(bet)) return S.ACCEPTED;
-  if (bet.status === 'won') return S.RETURN;
+  if (bet.status === 'won' || bet.status === 'cashed_out') return S.RETURN;
   return bet.status === 'lost' ? S.NO_RETURN : S.RESULTED;
 }
 
@@ -87,7 +87,9 @@ const statusAsked = (asked: readonly string[], status: string | undefined) =>
 function betLegStatusOf(bet: KeptBet): string {
   if (isOpen(bet)) return FixedIds.betLegStatuses.Alive;
   if (bet.status === 'refunded') return BET_LEG_STATUS_REFUNDED;
-  return bet.status === 'won' ? BET_LEG_STATUS_RETURN : BET_LEG_STATUS_NO_RETURN;
+  return bet.status === 'won' || bet.status === 'cashed_out'
+    ? BET_LEG_STATUS_RETURN
+    : BET_LEG_STATUS_NO_RETURN;
 }
 
 // Each leg stands by its own event: a multi shows the legs that won, lost or wait. A leg that only
@@ -300,7 +302,11 @@ function betTransaction(worlds: Worlds, bet: KeptBet, data: TransactionsData, pa
       bet_id: bet.betIds[0] ?? `${bet.transactionId}-0`,
       transaction_id: id,
       bet_return_type_id:
-        bet.status === 'refunded' ? FixedIds.betReturnTypes.Refund : FixedIds.betReturnTypes.Win,
+        bet.status === 'refunded'
+          ? FixedIds.betReturnTypes.Refund
+          : bet.status === 'cashed_out'
+            ? FixedIds.betReturnTypes.CashOut
+            : FixedIds.betReturnTypes.Win,
     });
   }
 }

@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 10;
+export const LEDGER_VERSION = 11;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -44,7 +44,7 @@ CREATE TABLE IF NOT EXISTS bets (
   -- The prices the stack took the legs at (JSON of decimal texts): what settlement pays.
   prices TEXT NOT NULL,
   wallet TEXT NOT NULL CHECK (wallet IN ('cash', 'bonus')),
-  status TEXT NOT NULL CHECK (status IN ('held', 'pending', 'won', 'lost', 'refunded', 'rejected')),
+  status TEXT NOT NULL CHECK (status IN ('held', 'pending', 'won', 'lost', 'refunded', 'rejected', 'cashed_out')),
   accepted_stake_cents INTEGER NOT NULL,
   returned_cents INTEGER,
   placed_at INTEGER NOT NULL,
@@ -222,6 +222,15 @@ CREATE TABLE IF NOT EXISTS account_closures (
   status TEXT NOT NULL CHECK (status IN ('CLOSED', 'SELF_EXCLUDED')),
   at INTEGER NOT NULL,
   PRIMARY KEY (brand, client_id)
+) STRICT;
+
+-- Each cash-out offer token accepted, by its hash, with what it was answered: a retry gets the same.
+CREATE TABLE IF NOT EXISTS cashouts (
+  token_hash TEXT PRIMARY KEY,
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  transaction_id TEXT NOT NULL,
+  answer TEXT NOT NULL
 ) STRICT;
 
 -- Used refresh tokens and ended sessions, until their last token would have expired anyway.

@@ -5,6 +5,7 @@
 import {readClientBetId} from '../betting/placementKey';
 import {readPlacement} from '../betting/placementPayload';
 import {stackBets} from '../betting/stackBets';
+import {stackCashouts} from '../betting/stackCashouts';
 import {HttpError} from '../http';
 import type {TestUser} from '../testUsers';
 import type {RestRoute} from './restRoute';
@@ -64,6 +65,27 @@ export const bettingRoutes: readonly RestRoute[] = [
           })),
         },
       };
+    },
+  },
+  {
+    // The cash-out offers of the session's pending bets: a signed token each, or why there is none.
+    handler: 'betting',
+    method: 'CashoutOffers',
+    verbs: ['GET'],
+    auth: 'required',
+    handle: ({user, brand}) => {
+      const client = signedIn(user);
+      return {body: {offers: stackCashouts.offersOf(stackBets.betsOf(brand, client.clientId))}};
+    },
+  },
+  {
+    handler: 'betting',
+    method: 'CashoutPerform',
+    verbs: ['POST'],
+    auth: 'required',
+    handle: ({user, brand, params}) => {
+      const client = signedIn(user);
+      return {body: stackCashouts.perform(brand, client.clientId, params.Offer, params.group_id)};
     },
   },
 ];
