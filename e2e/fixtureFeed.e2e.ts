@@ -186,23 +186,35 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it("opens the confirm-profile sheet when the host asks, and saves jo's profile", async () => {
-    const brand: BrandSlug = 'zolna';
-    await changeConfigDocument(brand, {domain: {features: {...FEATURES, 'social-profiles-follows': true}}});
-    const {page, pageErrors} = await session.open(brand);
-    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-    await page.reload();
-    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-    await logInThroughHost(page, 'jo.newcomer');
-    await page.getByRole('button', {name: 'Confirm profile'}).click();
-    const sheet = page.getByTestId('confirm-profile-sheet');
-    await sheet.waitFor({timeout: 15_000});
-    const name = sheet.getByTestId('confirm-profile-name-input');
-    await expect.poll(() => name.inputValue(), {timeout: 15_000}).not.toBe('');
-    await sheet.getByTestId('confirm-profile-confirm-button').click();
-    await sheet.getByText("You're All Set!").waitFor({timeout: 15_000});
-    await sheet.getByTestId('social-profile-continue-confirm-profile-button').click();
-    await sheet.waitFor({state: 'detached'});
-    expect(pageErrors).toEqual([]);
-  });
+  // Plunko's sheet is seen in the follow above, where jo's profile there is made.
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna'])(
+    "opens the confirm-profile sheet when the host asks, offers the proposed name back, and saves jo's profile (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {...FEATURES, 'social-profiles-follows': true}}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await logInThroughHost(page, 'jo.newcomer');
+      await page.getByRole('button', {name: 'Confirm profile'}).click();
+      const sheet = page.getByTestId('confirm-profile-sheet');
+      await sheet.waitFor({timeout: 15_000});
+      const name = sheet.getByTestId('confirm-profile-name-input');
+      await expect.poll(() => name.inputValue(), {timeout: 15_000}).not.toBe('');
+      const proposed = await name.inputValue();
+      const suggestion = sheet.getByTestId('social-profile-username-suggestion');
+      expect(await suggestion.count()).toBe(0);
+      await name.fill('JoTypesAName');
+      await expect.poll(() => suggestion.textContent(), {timeout: 5_000}).toBe(`Available: ${proposed}`);
+      expect(await sheet.getByText('Terms and Conditions').count()).toBe(1);
+      await screenshot(page, `confirm-profile-sheet-${brand}`);
+      await sheet.getByText(proposed, {exact: true}).click();
+      await expect.poll(() => name.inputValue()).toBe(proposed);
+      await sheet.getByTestId('confirm-profile-confirm-button').click();
+      await sheet.getByText("You're All Set!").waitFor({timeout: 15_000});
+      await sheet.getByTestId('social-profile-continue-confirm-profile-button').click();
+      await sheet.waitFor({state: 'detached'});
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

@@ -399,6 +399,8 @@ export type Mutation = {
   updateBetStakeLimit: BetStakeLimitPayload;
   /** Changes the comment of one of the signed-in client's blackbook entries. */
   updateBlackbookEntry: BlackbookEntry;
+  /** Changes the given members of the signed-in customer's own profile; a bad value is a user error. */
+  updateSocialProfile: UpdateSocialProfilePayload;
   /** Changes the visibility or the description of one of the signed-in customer's own activities. */
   updateSocialProfileActivity: UpdateSocialProfileActivityPayload;
 };
@@ -451,6 +453,11 @@ export type MutationUpdateBetStakeLimitArgs = {
 
 export type MutationUpdateBlackbookEntryArgs = {
   input: UpdateBlackbookEntryInput;
+};
+
+
+export type MutationUpdateSocialProfileArgs = {
+  profile: UpdateSocialProfileInput;
 };
 
 
@@ -2454,6 +2461,20 @@ export type UpdateSocialProfileActivityPayload = {
   __typename?: 'UpdateSocialProfileActivityPayload';
   activity?: Maybe<SocialProfileActivity>;
   userErrors: Array<SocialProfileActivityUserError>;
+};
+
+export type UpdateSocialProfileInput = {
+  avatar?: InputMaybe<SocialProfileAvatarInput>;
+  bio?: InputMaybe<Scalars['String']['input']>;
+  confirmed?: InputMaybe<Scalars['Boolean']['input']>;
+  displayName?: InputMaybe<Scalars['String']['input']>;
+  profilePreferences?: InputMaybe<SocialProfilePreferencesInput>;
+};
+
+export type UpdateSocialProfilePayload = {
+  __typename?: 'UpdateSocialProfilePayload';
+  profile?: Maybe<SocialProfile>;
+  userErrors: Array<SocialProfileUserError>;
 };
 
 export type VerificationSummaryActionTypes =

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import {describe, expect, it} from 'vitest';
 import {
+  UpdateSocialProfileDocument,
+  type UpdateSocialProfileMutation,
+} from '#/app/features/social/profiles/profileCreation.generated';
+import {
   ProfilePreferencesDocument,
   SocialProfileDocument,
 } from '#/app/features/social/profiles/socialProfile.generated';
@@ -71,5 +75,78 @@ describe('social profiles over GraphQL', () => {
     );
     expect(other.errors?.[0]?.message).toBe("Another customer's preferences are not yours to read");
     expect(other.data?.socialProfilePreferences ?? null).toBeNull();
+  });
+
+  describe('updates of the own profile', () => {
+    const update = (brand: 'varrowby' | 'tiko' | 'zolna' | 'plunko', name: string, profile: object) =>
+      askStackGraphQL<UpdateSocialProfileMutation>(
+        stack,
+        brand,
+        UpdateSocialProfileDocument,
+        {profile},
+        user(name),
+      );
+
+    it('changes only the given members, keeps them in its brand and frees the old name', async () => {
+      const {data} = await update('zolna', 'sam.punter', {
+        displayName: 'SamGoesPublic',
+        bio: '  Hoops and hurdles.  ',
+        avatar: {emoji: '\u{1F3C0}'},
+      });
+      expect(data?.updateSocialProfile).toMatchObject({
+        userErrors: [],
+        profile: {
+          displayName: 'SamGoesPublic',
+          bio: 'Hoops and hurdles.',
+          avatar: {emoji: '\u{1F3C0}', colour: '#06D6A0'},
+        },
+      });
+      const again = await askStackGraphQL(stack, 'zolna', SocialProfileDocument, {}, user('sam.punter'));
+      expect(again.data?.socialProfile?.displayName).toBe('SamGoesPublic');
+      const elsewhere = await askStackGraphQL(stack, 'tiko', SocialProfileDocument, {}, user('sam.punter'));
+      expect(elsewhere.data?.socialProfile?.displayName).toBe('SamThePunter');
+      expect(
+        (await update('zolna', 'sam.punter', {displayName: 'samgoespublic'})).data?.updateSocialProfile
+          .userErrors,
+      ).toEqual([]);
+    });
+
+    it.each([
+      ['a taken name', {displayName: 'miaontherails'}, 'That name is taken'],
+      ['a malformed name', {displayName: 'no spaces please'}, 'Use 3 to 20 letters, digits or underscores'],
+      ['an emoji outside the list', {avatar: {emoji: '\u{1F4A9}'}}, 'Choose an emoji from the list'],
+      ['a colour that is no colour', {avatar: {colour: 'red; drop'}}, 'Choose a colour from the list'],
+      ['a bio over 150 characters', {bio: 'b'.repeat(151)}, 'Bio limit is 150 characters'],
+    ])('refuses %s and changes nothing', async (_, profile, message) => {
+      const {data} = await update('plunko', 'alex.tester', profile);
+      expect(data?.updateSocialProfile.profile).toBeNull();
+      expect(data?.updateSocialProfile.userErrors[0]?.message).toBe(message);
+      const own = await askStackGraphQL(stack, 'plunko', SocialProfileDocument, {}, user('alex.tester'));
+      expect(own.data?.socialProfile).toMatchObject({
+        displayName: 'AlexBacksWinners',
+        bio: 'Saturday punter, Randwick regular.',
+      });
+    });
+
+    it('offers free names for a taken one', async () => {
+      const {data} = await update('plunko', 'alex.tester', {displayName: 'LeoLongshots'});
+      const suggestions = data?.updateSocialProfile.userErrors[0]?.suggestion ?? [];
+      expect(suggestions).toHaveLength(2);
+      expect(suggestions).not.toContain('LeoLongshots');
+    });
+
+    it('takes a bio of exactly 150 characters', async () => {
+      const {data} = await update('varrowby', 'alex.tester', {bio: 'b'.repeat(150)});
+      expect(data?.updateSocialProfile.profile?.bio).toHaveLength(150);
+    });
+
+    it('refuses a customer without a profile, and one without a token', async () => {
+      const {data} = await update('tiko', 'jo.newcomer', {bio: 'hi'});
+      expect(data?.updateSocialProfile.userErrors[0]?.message).toBe('Create your profile first');
+      const {errors} = await askStackGraphQL(stack, 'tiko', UpdateSocialProfileDocument, {
+        profile: {bio: 'hi'},
+      });
+      expect(errors?.[0]?.message).toBe('You must be logged in');
+    });
   });
 });

@@ -2,19 +2,13 @@
 // Only the signed-in customer's own profile and preferences are answered.
 import {GraphQLError} from 'graphql';
 import {CategoryId} from '#/core/domain/racing/racingIds';
+import {isApprovedEmoji} from '#/core/domain/socialAvatars';
+import {SocialProfileStore, type StoredProfile} from '../social/SocialProfileStore';
 import type {TestUser} from '../testUsers';
+import {stackBalances} from '../wallet/stackBalances';
 import type {GraphQLContext} from './graphqlResolvers';
 
-type SeededProfile = {
-  id: string;
-  displayName: string;
-  bio: string;
-  avatar: {colour: string; emoji: string};
-  isPrivate: boolean;
-  sharedBetCount: number;
-  followerCount: number;
-  followeeCount: number;
-};
+type SeededProfile = StoredProfile;
 
 const PROFILES: Readonly<Record<string, SeededProfile>> = {
   'alex.tester': {
@@ -74,13 +68,12 @@ export function signedIn(context: GraphQLContext): TestUser {
 
 export const plainId = (id: string) => (id.includes(':') ? id.slice(id.indexOf(':') + 1) : id);
 
-// Profiles customers created while the stack runs, by brand and username.
-const createdProfiles = new Map<string, SeededProfile>();
-const createdKey = (brand: string, username: string) => `${brand}:${username}`;
+// Profiles customers created or edited, in the ledger.
+export const stackSocialProfiles = new SocialProfileStore(stackBalances.database);
 
 export function socialProfileOf(user: Pick<TestUser, 'username'>, withCounts = true, brand?: string) {
-  const created = brand ? createdProfiles.get(createdKey(brand, user.username)) : undefined;
-  const seeded = created ?? (Object.hasOwn(PROFILES, user.username) ? PROFILES[user.username] : undefined);
+  const stored = brand ? stackSocialProfiles.get(brand, user.username) : undefined;
+  const seeded = stored ?? (Object.hasOwn(PROFILES, user.username) ? PROFILES[user.username] : undefined);
   if (!seeded) return null;
   return {
     ...seeded,
@@ -101,21 +94,23 @@ const RANDOM_NAME_PARTS = {
   second: ['Punter', 'Tipster', 'Backer', 'Stayer', 'Sprinter', 'Roughie'],
 };
 
-const takenName = (displayName: string) => {
+// A seeded punter's name is taken in every brand unless it is the asker's own.
+const takenName = (displayName: string, brand: string, username: string) => {
   const wanted = displayName.toLowerCase();
   return (
-    Object.values(PROFILES).some(profile => profile.displayName.toLowerCase() === wanted) ||
-    [...createdProfiles.values()].some(profile => profile.displayName.toLowerCase() === wanted)
+    Object.entries(PROFILES).some(
+      ([owner, profile]) => owner !== username && profile.displayName.toLowerCase() === wanted,
+    ) || stackSocialProfiles.isNameTaken(brand, displayName, username)
   );
 };
 
 // A free name drawn from the customer's number, so the same customer is offered the same name.
-function randomDisplayName(user: TestUser): string {
+function randomDisplayName(user: TestUser, brand: string): string {
   const seed = [...user.username].reduce((sum, char) => sum + char.charCodeAt(0), 0);
   const {first, second} = RANDOM_NAME_PARTS;
   for (let n = 0; ; n += 1) {
     const name = `${first[(seed + n) % first.length]}${second[(seed * 7 + n) % second.length]}${10 + ((seed + n) % 90)}`;
-    if (!takenName(name)) return name;
+    if (!takenName(name, brand, user.username)) return name;
   }
 }
 
@@ -126,6 +121,26 @@ type ProfileInput = {
 };
 
 const DISPLAY_NAME = /^[A-Za-z0-9_]{3,20}$/;
+const NAME_RULE = 'Use 3 to 20 letters, digits or underscores';
+const NAME_TAKEN = 'That name is taken';
+const BIO_LIMIT = 150;
+// The brands' palettes are their apps' own; the back end holds a colour to a plain hex colour.
+const AVATAR_COLOUR = /^#[0-9A-Fa-f]{6}$/;
+const DEFAULT_AVATAR = {colour: '#118AB2', emoji: '\u{1F3C7}'};
+
+function avatarProblem(avatar: ProfileInput['avatar']): string | undefined {
+  if (!avatar) return undefined;
+  if (avatar.emoji !== undefined && avatar.emoji !== null && !isApprovedEmoji(avatar.emoji))
+    return 'Choose an emoji from the list';
+  if (avatar.colour !== undefined && avatar.colour !== null && !AVATAR_COLOUR.test(avatar.colour))
+    return 'Choose a colour from the list';
+  return undefined;
+}
+
+const nameSuggestions = (displayName: string, user: TestUser, brand: string) => [
+  `${displayName.slice(0, 18)}${user.clientId.slice(-2)}`,
+  randomDisplayName(user, brand),
+];
 
 function createProfile({profile}: {profile: ProfileInput}, context: GraphQLContext) {
   const user = signedIn(context);
@@ -135,18 +150,19 @@ function createProfile({profile}: {profile: ProfileInput}, context: GraphQLConte
   });
   if (socialProfileOf(user, true, context.brand)) return userError('You already have a profile');
   const displayName = (profile.displayName ?? '').trim();
-  if (!DISPLAY_NAME.test(displayName))
-    return userError('Use 3 to 20 letters, digits or underscores', [randomDisplayName(user)]);
-  if (takenName(displayName))
-    return userError('That name is taken', [
-      `${displayName}${user.clientId.slice(-2)}`,
-      randomDisplayName(user),
-    ]);
-  createdProfiles.set(createdKey(context.brand, user.username), {
+  if (!DISPLAY_NAME.test(displayName)) return userError(NAME_RULE, [randomDisplayName(user, context.brand)]);
+  if (takenName(displayName, context.brand, user.username))
+    return userError(NAME_TAKEN, nameSuggestions(displayName, user, context.brand));
+  const avatarError = avatarProblem(profile.avatar);
+  if (avatarError) return userError(avatarError);
+  stackSocialProfiles.put(context.brand, user.username, {
     id: `sp-${user.clientId}`,
     displayName,
     bio: '',
-    avatar: {colour: profile.avatar?.colour ?? '#118AB2', emoji: profile.avatar?.emoji ?? '🏇'},
+    avatar: {
+      colour: profile.avatar?.colour ?? DEFAULT_AVATAR.colour,
+      emoji: profile.avatar?.emoji ?? DEFAULT_AVATAR.emoji,
+    },
     isPrivate: false,
     sharedBetCount: 0,
     followerCount: 0,
@@ -155,13 +171,52 @@ function createProfile({profile}: {profile: ProfileInput}, context: GraphQLConte
   return {profile: socialProfileOf(user, true, context.brand), userErrors: []};
 }
 
-export const socialProfileMutations = {createSocialProfile: createProfile};
+type ProfileUpdate = ProfileInput & {bio?: string | null};
+
+function updateProfile({profile: change}: {profile: ProfileUpdate}, context: GraphQLContext) {
+  const user = signedIn(context);
+  const userError = (message: string, suggestion: string[] | null = null) => ({
+    profile: null,
+    userErrors: [{message, suggestion}],
+  });
+  const stored = stackSocialProfiles.get(context.brand, user.username);
+  const current = stored ?? (Object.hasOwn(PROFILES, user.username) ? PROFILES[user.username] : undefined);
+  if (!current) return userError('Create your profile first');
+  const next = {...current, avatar: {...current.avatar}};
+  if (change.displayName !== undefined && change.displayName !== null) {
+    const displayName = change.displayName.trim();
+    if (!DISPLAY_NAME.test(displayName)) return userError(NAME_RULE);
+    if (takenName(displayName, context.brand, user.username))
+      return userError(NAME_TAKEN, nameSuggestions(displayName, user, context.brand));
+    next.displayName = displayName;
+  }
+  if (change.bio !== undefined && change.bio !== null) {
+    const bio = change.bio.trim();
+    if ([...bio].length > BIO_LIMIT) return userError(`Bio limit is ${BIO_LIMIT} characters`);
+    next.bio = bio;
+  }
+  if (change.avatar) {
+    const avatarError = avatarProblem(change.avatar);
+    if (avatarError) return userError(avatarError);
+    next.avatar = {
+      colour: change.avatar.colour ?? next.avatar.colour,
+      emoji: change.avatar.emoji ?? next.avatar.emoji,
+    };
+  }
+  stackSocialProfiles.put(context.brand, user.username, next);
+  return {profile: socialProfileOf(user, true, context.brand), userErrors: []};
+}
+
+export const socialProfileMutations = {
+  createSocialProfile: createProfile,
+  updateSocialProfile: updateProfile,
+};
 
 export const socialProfileResolvers = {
   socialProfile: (args: {includeFollowerAndFolloweeCount?: boolean | null}, context: GraphQLContext) =>
     socialProfileOf(signedIn(context), args.includeFollowerAndFolloweeCount === true, context.brand),
   socialProfileRandomDisplayName: (_args: unknown, context: GraphQLContext) => ({
-    displayName: randomDisplayName(signedIn(context)),
+    displayName: randomDisplayName(signedIn(context), context.brand),
   }),
   socialProfilePreferences: ({profileId}: {profileId?: string | null}, context: GraphQLContext) => {
     const own = socialProfileOf(signedIn(context), true, context.brand);

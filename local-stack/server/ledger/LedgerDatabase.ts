@@ -234,6 +234,17 @@ CREATE TABLE IF NOT EXISTS cashouts (
 ) STRICT;
 
 -- Used refresh tokens and ended sessions, until their last token would have expired anyway.
+-- A customer's own social profile as created or last edited (JSON); the name in lower case is unique
+-- within the brand.
+CREATE TABLE IF NOT EXISTS social_profiles (
+  brand TEXT NOT NULL,
+  username TEXT NOT NULL,
+  display_name TEXT NOT NULL,
+  profile TEXT NOT NULL,
+  PRIMARY KEY (brand, username),
+  UNIQUE (brand, display_name)
+) STRICT;
+
 CREATE TABLE IF NOT EXISTS revoked (
   kind TEXT NOT NULL CHECK (kind IN ('token', 'session')),
   id TEXT NOT NULL,

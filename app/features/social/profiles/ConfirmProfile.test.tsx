@@ -10,10 +10,13 @@ vi.mock('./profileAccessors', async () => {
       shouldConfirmProfile: state.shouldConfirm,
       confirmProfileSheetRef: useRef(null),
     }),
-    useCreateSocialProfileRequest: () => ({mutate: vi.fn(), isPending: false}),
-    useSocialProfileRandomDisplayName: () => ({data: undefined}),
   };
 });
+vi.mock('./profileCreationInputs', async importOriginal => ({
+  ...(await importOriginal<typeof import('./profileCreationInputs')>()),
+  useSocialProfileExecutions: () => ({executeCreateProfile: vi.fn(), isLoading: false}),
+  useSocialProfileRandomDisplayName: () => ({data: undefined}),
+}));
 
 const {ConfirmProfileContextProvider, confirmedProfileOf, useConfirmProfileContext} = await import(
   './ConfirmProfile'

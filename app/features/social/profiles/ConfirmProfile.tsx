@@ -1,6 +1,7 @@
 // The gate before social actions: while the own profile is unconfirmed, an action first opens the
 // confirm-profile sheet, which saves a display name and avatar and then runs the action.
 import {
+  type ComponentRef,
   createContext,
   forwardRef,
   type ReactNode,
@@ -11,7 +12,6 @@ import {
   useState,
 } from 'react';
 import {Modal, Pressable, ScrollView, TextInput, View} from 'react-native';
-import {getRandomAvatarEmoji} from '#/app/features/group-mode';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
@@ -22,11 +22,14 @@ import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {CONFIRM_PROFILE_CONSTANTS, SOMETHING_WENT_WRONG_MESSAGE, SocialProfilesTestId} from './constants';
+import {InputEndComponent, TermsAndConditions, UsernameSuggestion} from './ProfileCreationParts';
+import {useConfirmProfile} from './profileAccessors';
 import {
-  useConfirmProfile,
-  useCreateSocialProfileRequest,
+  getApprovedEmoji,
+  socialProfileRandomDisplayNameQuerySelectors,
+  useSocialProfileExecutions,
   useSocialProfileRandomDisplayName,
-} from './profileAccessors';
+} from './profileCreationInputs';
 import {updateProfileQueryData} from './socialProfileCache';
 import type {SocialProfile} from './types';
 import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
@@ -66,21 +69,26 @@ export function confirmedProfileOf(
 
 export function ConfirmProfileView({
   onConfirmed,
+  onCloseModal,
 }: {
   onConfirmed: (profile: SocialProfile | null | undefined) => void;
+  onCloseModal?: () => void;
 }) {
   const theme = useTheme();
   const t = theme.semanticTokens;
-  const {data: suggested} = useSocialProfileRandomDisplayName(true);
-  const proposed = suggested?.socialProfileRandomDisplayName.displayName ?? '';
+  const {data: suggested} = useSocialProfileRandomDisplayName(
+    socialProfileRandomDisplayNameQuerySelectors.displayName,
+  );
+  const proposed = suggested ?? '';
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const [typed, setTyped] = useState<string>();
   const [error, setError] = useState<string>();
   const [autoShareOff, setAutoShareOff] = useState(false);
   const [avatar] = useState(() => ({
     colour: legacyComponents.groupMode.profile.avatarBackgroundColour,
-    emoji: getRandomAvatarEmoji(),
+    emoji: getApprovedEmoji(),
   }));
-  const {mutate, isPending} = useCreateSocialProfileRequest();
+  const {executeCreateProfile, isLoading: isPending} = useSocialProfileExecutions();
   const {showSocialProfileAlert} = useSocialProfileToast();
   const name = typed ?? proposed;
   const confirm = () => {
@@ -89,7 +97,7 @@ export function ConfirmProfileView({
         navMethod: 'create profile',
         l: name === proposed ? 'random' : 'custom',
       });
-      mutate(
+      executeCreateProfile(
         {profile: confirmedProfileOf(name, avatar, autoShareOff)},
         {
           onSuccess: answer => {
@@ -143,6 +151,7 @@ export function ConfirmProfileView({
           <Text fontSize="lg">{avatar.emoji}</Text>
         </View>
         <TextInput
+          ref={input}
           testID={ConfirmProfileTestId.NameInput}
           value={name}
           onChangeText={text => {
@@ -159,7 +168,20 @@ export function ConfirmProfileView({
             color: t.semanticsContentPrimary,
           }}
         />
+        <InputEndComponent
+          isSuggestionSelected={!!proposed && name === proposed}
+          onPress={() => input.current?.focus()}
+        />
       </View>
+      {name !== proposed ? (
+        <UsernameSuggestion
+          name={proposed}
+          onPress={() => {
+            setTyped(undefined);
+            setError(undefined);
+          }}
+        />
+      ) : null}
       {error ? (
         <Text fontSize="sm" color={t.semanticsContentCritical} testID={ConfirmProfileTestId.NameError}>
           {error}
@@ -185,6 +207,7 @@ export function ConfirmProfileView({
         disabled={!name || isPending}
         onPress={confirm}
       />
+      <TermsAndConditions onCloseModal={onCloseModal} />
     </ScrollView>
   );
 }
@@ -254,7 +277,7 @@ export const ConfirmProfileBottomSheet = forwardRef<ConfirmProfileSheetHandle, {
             {confirmed ? (
               <ConfirmProfileSuccessView onContinue={carryOn} />
             ) : (
-              <ConfirmProfileView onConfirmed={() => setConfirmed(true)} />
+              <ConfirmProfileView onConfirmed={() => setConfirmed(true)} onCloseModal={close} />
             )}
           </View>
         </View>

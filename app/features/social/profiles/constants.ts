@@ -1,6 +1,6 @@
 // Texts, placeholders and element identifiers of the profile screens.
 import {SocialProfileReportSubject} from '#/api/graphql/graphqlEnums';
-import {getRandomAvatarEmoji} from '#/app/features/group-mode';
+import {getRandomDefaultEmoji} from '#/core/domain/socialAvatars';
 import {Brand} from '#/core/env/brand';
 import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {components} from '#/ui-kit/legacy/legacyTheme';
@@ -19,7 +19,7 @@ export const INITIAL_MY_PROFILE: SocialProfile = {
   specialties: null,
   avatar: {
     colour: components.groupMode.profile.avatarBackgroundColour,
-    emoji: getRandomAvatarEmoji(),
+    emoji: getRandomDefaultEmoji(),
   },
   coverImage: {path: ''},
   followState: null,

@@ -1,13 +1,7 @@
 // What screens ask of the own profile: whether there is one, whether it is confirmed, and the gate's
 // sheet that confirms it.
 import {useRef} from 'react';
-import {useGQLMutation, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {ConfirmProfileSheetHandle} from '#/shell/hostBridge/bridgeServices';
-import {
-  useCreateSocialProfileMutation,
-  useSocialProfileRandomDisplayNameQuery,
-} from './profileCreation.generated';
 import {socialProfileQuerySelectors} from './socialProfileSelectors';
 import {useSocialProfile} from './useSocialProfile';
 import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
@@ -23,12 +17,3 @@ export function useConfirmProfile() {
   const confirmProfileSheetRef = useRef<ConfirmProfileSheetHandle>(null);
   return {shouldConfirmProfile: isFollowsOn && !isConfirmed, confirmProfileSheetRef};
 }
-
-export function useSocialProfileRandomDisplayName(enabled: boolean) {
-  const isLoggedIn = useIsLoggedIn();
-  return useGQLQuery(useSocialProfileRandomDisplayNameQuery, {
-    options: {isAuth: true, enabled: enabled && isLoggedIn, staleTime: Number.POSITIVE_INFINITY},
-  });
-}
-
-export const useCreateSocialProfileRequest = () => useGQLMutation(useCreateSocialProfileMutation);

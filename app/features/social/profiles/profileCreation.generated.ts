@@ -32,6 +32,14 @@ export type SocialProfilePreferencesInput = {
   autoShareBet?: boolean | null | undefined;
 };
 
+export type UpdateSocialProfileInput = {
+  avatar?: SocialProfileAvatarInput | null | undefined;
+  bio?: string | null | undefined;
+  confirmed?: boolean | null | undefined;
+  displayName?: string | null | undefined;
+  profilePreferences?: SocialProfilePreferencesInput | null | undefined;
+};
+
 export type SocialProfileRandomDisplayNameQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -43,6 +51,13 @@ export type CreateSocialProfileMutationVariables = Exact<{
 
 
 export type CreateSocialProfileMutation = { createSocialProfile: { profile: { id: string, displayName: string, bio: string, isPrivate: boolean, verified: boolean, sharedBetCount: number | null, followerCount: number, followeeCount: number, followState: string | null, state: string, confirmed: boolean, avatar: { colour: string, emoji: string }, specialties: Array<{ categoryId: string }> | null, coverImage: { path: string } } | null, userErrors: Array<{ message: string, suggestion: Array<string> | null }> } };
+
+export type UpdateSocialProfileMutationVariables = Exact<{
+  profile: Types.UpdateSocialProfileInput;
+}>;
+
+
+export type UpdateSocialProfileMutation = { updateSocialProfile: { profile: { id: string, displayName: string, bio: string, isPrivate: boolean, verified: boolean, sharedBetCount: number | null, followerCount: number, followeeCount: number, followState: string | null, state: string, confirmed: boolean, avatar: { colour: string, emoji: string }, specialties: Array<{ categoryId: string }> | null, coverImage: { path: string } } | null, userErrors: Array<{ message: string, suggestion: Array<string> | null }> } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -152,3 +167,59 @@ export const useCreateSocialProfileMutation = <
 
 
 useCreateSocialProfileMutation.fetcher = (client: GraphQLClient, variables: CreateSocialProfileMutationVariables, headers?: RequestInit['headers']) => fetcher<CreateSocialProfileMutation, CreateSocialProfileMutationVariables>(client, CreateSocialProfileDocument, variables, headers);
+
+export const UpdateSocialProfileDocument = new TypedDocumentString(`
+    mutation UpdateSocialProfile($profile: UpdateSocialProfileInput!) {
+  updateSocialProfile(profile: $profile) {
+    profile {
+      ...SocialProfileFields
+    }
+    userErrors {
+      message
+      suggestion
+    }
+  }
+}
+    fragment SocialProfileFields on SocialProfile {
+  id
+  displayName
+  bio
+  avatar {
+    colour
+    emoji
+  }
+  isPrivate
+  verified
+  sharedBetCount
+  followerCount
+  followeeCount
+  specialties {
+    categoryId
+  }
+  coverImage {
+    path
+  }
+  followState
+  state
+  confirmed
+}`);
+
+export const useUpdateSocialProfileMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<UpdateSocialProfileMutation, TError, UpdateSocialProfileMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<UpdateSocialProfileMutation, TError, UpdateSocialProfileMutationVariables, TContext>(
+      {
+    mutationKey: ['UpdateSocialProfile'],
+    mutationFn: (variables?: UpdateSocialProfileMutationVariables) => fetcher<UpdateSocialProfileMutation, UpdateSocialProfileMutationVariables>(client, UpdateSocialProfileDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useUpdateSocialProfileMutation.fetcher = (client: GraphQLClient, variables: UpdateSocialProfileMutationVariables, headers?: RequestInit['headers']) => fetcher<UpdateSocialProfileMutation, UpdateSocialProfileMutationVariables>(client, UpdateSocialProfileDocument, variables, headers);
