@@ -4,6 +4,7 @@ export const AccountRoute = {
   Deposit: 'AccountDeposit',
   Withdraw: 'AccountWithdraw',
   Details: 'AccountDetails',
+  DetailsEdit: 'AccountDetailsEdit',
   UserSettings: 'AccountUserSettings',
   AppSettings: 'AccountAppSettings',
   BetslipSettings: 'AccountBetslipSettings',

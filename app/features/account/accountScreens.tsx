@@ -16,6 +16,7 @@ import {MarketControlScreen} from '#/app/features/zoruvu-zuvoza/market-control/M
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
 import {AccountContactUs} from './contact-us/AccountContactUs';
+import {AccountDetailsEdit} from './details/AccountDetailsEdit';
 import {AccountHome} from './home/AccountHome';
 import {Transactions} from './my-bets/transactions/Transactions';
 import {AccountPreferenceCentre} from './preferences/AccountPreferenceCentre';
@@ -48,6 +49,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.BetslipSettings, component: AccountBetslipSettings},
   {name: BETTING_PRESET_SETTINGS_ROUTE, component: BettingPresetSettings},
   {name: AccountRoute.ContactUs, component: AccountContactUs},
+  {name: AccountRoute.DetailsEdit, component: AccountDetailsEdit},
   {name: AccountRoute.UserSettings, component: AccountUserSettings},
   {name: AccountRoute.ZoruvuZuvoza, component: AccountZoruvuZuvoza},
   {name: AccountRoute.ZoruvuZuvozaDepositOptions, component: AccountZoruvuZuvozaDepositOptions},
