@@ -59,7 +59,7 @@ export function useImageSize({
   return size;
 }
 
-type ScaledRemoteImageProps = Omit<ImageProps, 'source' | 'style' | 'width' | 'height'> & {
+export type ScaledImageProps = Omit<ImageProps, 'source' | 'style' | 'width' | 'height'> & {
   source: {uri: string};
   fillWidth?: boolean;
   fillHeight?: boolean;
@@ -70,7 +70,8 @@ type ScaledRemoteImageProps = Omit<ImageProps, 'source' | 'style' | 'width' | 'h
   testID?: string;
 };
 
-export function ScaledRemoteImage({
+// The image, or its skeleton while the size is unknown; `fallbackTestID` names the image without a `testID`.
+export function ScaledImage({
   source,
   fillWidth,
   fillHeight,
@@ -79,8 +80,9 @@ export function ScaledRemoteImage({
   style,
   skeletonProps,
   testID,
+  fallbackTestID,
   ...imageProps
-}: ScaledRemoteImageProps) {
+}: ScaledImageProps & {fallbackTestID: string}) {
   const size = useImageSize({uri: source.uri, fillWidth, fillHeight, width, height});
   if (!size && skeletonProps)
     return <Skeleton {...skeletonProps} testID={testID ? `${testID}_skeleton` : 'scaled_image_skeleton'} />;
@@ -89,7 +91,11 @@ export function ScaledRemoteImage({
       {...imageProps}
       source={source}
       style={[size, style]}
-      testID={testID ? `${testID}_image` : 'scaled_remote_image'}
+      testID={testID ? `${testID}_image` : fallbackTestID}
     />
   );
+}
+
+export function ScaledRemoteImage(props: ScaledImageProps) {
+  return <ScaledImage {...props} fallbackTestID="scaled_remote_image" />;
 }
