@@ -4,31 +4,8 @@ import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import type {ApiClient} from '#/core/api/types';
 import {initCoreApiPlugin} from '#/core/plugins/utils';
-import {
-  getOffersData,
-  type Offer,
-  offersQueryFn,
-  offersQuerySelectors,
-  offersScreenQuerySelectors,
-} from './offersQuery';
-
-const NOW = Date.UTC(2026, 2, 7, 1, 0, 0);
-const nowSeconds = NOW / 1000;
-
-const coupon = (id: string, fields: Partial<Offer> = {}): Offer => ({
-  id,
-  offer_id: `offer-${id}`,
-  name: `Coupon ${id}`,
-  description: '',
-  disposition: '',
-  type: 'bonus_bet',
-  status: 'Unfulfilled',
-  value: 5,
-  expiry: nowSeconds + 3600,
-  created: nowSeconds - 3600,
-  is_actionable: false,
-  ...fields,
-});
+import {getOffersData, offersQueryFn, offersQuerySelectors, offersScreenQuerySelectors} from './offersQuery';
+import {coupon, NOW, nowSeconds} from './testing/coupons';
 
 beforeEach(() => {
   vi.useFakeTimers({now: NOW, toFake: ['Date']});

@@ -14,6 +14,7 @@ import {
   reactToNewOffersToDisplayBonusModal,
   updateOffersSummary,
 } from './reactToNewOffersToDisplayBonusModal';
+import {coupon, NOW, nowSeconds} from './testing/coupons';
 
 const navigator = vi.hoisted(() => ({route: 'Home' as string | undefined, navigate: vi.fn()}));
 vi.mock('#/core/navigation/navigationRef', () => ({
@@ -25,23 +26,6 @@ vi.mock('#/core/navigation/navigationRef', () => ({
 const host = vi.hoisted(() => ({updateBonusBetsBalance: vi.fn()}));
 vi.mock('#/platform/host/hostModules', () => ({NativeUserInfoModule: host}));
 
-const NOW = Date.UTC(2026, 2, 7, 1, 0, 0);
-const nowSeconds = NOW / 1000;
-
-const coupon = (id: string, fields: Partial<Offer> = {}): Offer => ({
-  id,
-  offer_id: `offer-${id}`,
-  name: `Coupon ${id}`,
-  description: '',
-  disposition: '',
-  type: 'bonus_bet',
-  status: 'Unfulfilled',
-  value: 5,
-  expiry: nowSeconds + 3600,
-  created: nowSeconds - 3600,
-  is_actionable: false,
-  ...fields,
-});
 const match = (id: string, expiresIn = 3600) =>
   coupon(id, {is_actionable: true, expiry: nowSeconds + expiresIn});
 
