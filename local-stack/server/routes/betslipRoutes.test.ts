@@ -4,10 +4,8 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {PushGatewayMessage} from '#/core/plugins/pushClient';
-import {PushPlugin} from '#/core/push/PushPlugin';
-import {Logger} from '#/core/utils/logger';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
-import {stackApiClient} from '#/local-stack/server/testing/stackClient';
+import {stackApiClient, stackPushClient} from '#/local-stack/server/testing/stackClient';
 import {getBalance, getClientSettings} from '#/packages/betslip/client/clientSlice';
 import {Api, ApiMethodType, apiAction} from '#/packages/betslip/store/api';
 import {performApiAction} from '#/packages/betslip/store/apiRequests';
@@ -91,21 +89,7 @@ describe('client requests of the betslip', () => {
 
   it('keep one balance per brand, which a change moves and pushes to its owner alone', async () => {
     const {accessToken} = await signIn('sam.punter', 'tiko');
-    const document = (await (await fetch(new URL('/cfg/ios.json', stack.urls.tiko))).json()) as {
-      push: {url: string};
-      'push-authenticated': {url: string};
-    };
-    const plugin = new PushPlugin(
-      {uri: document.push.url, transports: ['websocket']},
-      {
-        uri: document['push-authenticated'].url,
-        transports: ['websocket'],
-        getIsClientLoggedIn: () => true,
-        getSessionExpiry: () => null,
-        getSessionToken: async () => accessToken,
-      },
-      {logger: new Logger('[test] ', 10)},
-    );
+    const plugin = await stackPushClient(stack.urls.tiko, accessToken);
     const balances: unknown[] = [];
     plugin.on('push', (message: PushGatewayMessage) => {
       if (message.method === 'balancebyclientid') balances.push(message.data);

@@ -1,11 +1,14 @@
 // @vitest-environment node
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import type {PushGatewayMessage} from '#/core/plugins/pushClient';
-import {PushPlugin} from '#/core/push/PushPlugin';
 import {OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
-import {Logger} from '#/core/utils/logger';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
-import {logInToStack, stackApiClient, stackOrigin} from '#/local-stack/server/testing/stackClient';
+import {
+  logInToStack,
+  stackApiClient,
+  stackOrigin,
+  stackPushClient,
+} from '#/local-stack/server/testing/stackClient';
 import {findTestUser} from '../testUsers';
 
 const stack = setUpTestStack({}, {pushTickMs: 0});
@@ -133,21 +136,7 @@ describe('the offers service', () => {
 
   it('issues a deposit match that its owner is pushed a summary of, and no one else', async () => {
     const {accessToken} = await logInToStack(stack, 'alex.tester');
-    const document = (await (await fetch(new URL('/cfg/ios.json', stack.urls.varrowby))).json()) as {
-      push: {url: string};
-      'push-authenticated': {url: string};
-    };
-    const plugin = new PushPlugin(
-      {uri: document.push.url, transports: ['websocket']},
-      {
-        uri: document['push-authenticated'].url,
-        transports: ['websocket'],
-        getIsClientLoggedIn: () => true,
-        getSessionExpiry: () => null,
-        getSessionToken: async () => accessToken,
-      },
-      {logger: new Logger('[test] ', 10)},
-    );
+    const plugin = await stackPushClient(stack.urls.varrowby, accessToken);
     const summaries: unknown[] = [];
     plugin.on('push', (message: PushGatewayMessage) => {
       if (`${message.handler}.${message.method}` === OFFERS_SUMMARY_TOPIC) summaries.push(message.data);

@@ -5,6 +5,8 @@ import {ApiPlugin} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import type {ApiCallSettings} from '#/core/api/types';
 import type {BrandSlug} from '#/core/env/brands';
+import {PushPlugin} from '#/core/push/PushPlugin';
+import {Logger} from '#/core/utils/logger';
 import type {LocalStack} from '../localStack';
 import {DEFAULT_TEST_USER_PASSWORD, type TestUser} from '../testUsers';
 
@@ -33,6 +35,26 @@ export function stackApiClient(host: string, token = '', settings: Partial<ApiCa
     async () => token,
     () => undefined,
     () => {},
+  );
+}
+
+// The layer's push client for one brand, signed in with `accessToken` and made from that brand's
+// configuration document as the app makes it; not connected yet.
+export async function stackPushClient(brandUrl: string, accessToken: string): Promise<PushPlugin> {
+  const document = (await (await fetch(new URL('/cfg/ios.json', brandUrl))).json()) as {
+    push: {url: string};
+    'push-authenticated': {url: string};
+  };
+  return new PushPlugin(
+    {uri: document.push.url, transports: ['websocket']},
+    {
+      uri: document['push-authenticated'].url,
+      transports: ['websocket'],
+      getIsClientLoggedIn: () => true,
+      getSessionExpiry: () => null,
+      getSessionToken: async () => accessToken,
+    },
+    {logger: new Logger('[test] ', 10)},
   );
 }
 
