@@ -1,42 +1,17 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
-import {
-  browserAvailable,
-  changeConfigDocument,
-  logInThroughHost,
-  screenshot,
-  useBrowserSession,
-} from './harness';
+import {BRAND_SLUGS} from '#/core/env/brands';
+import {betslip, openSandboxSingle} from './betslipSandbox';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 
 // Saturday 1 pm in Sydney: the sandbox's next race is open for a good while.
 pinStackClock('2026-03-07T02:00:00Z');
 
-const betslip = (page: Page) => page.getByTestId('betslip-screen');
 const footerButtons = (page: Page) =>
   betslip(page)
     .locator('[data-testid^="bet-footer-tool-"]:not([data-testid$="-label"])')
     .evaluateAll(elements => elements.map(element => element.getAttribute('data-testid')));
-
-async function openSingle(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug, features: object) {
-  await changeConfigDocument(brand, {domain: {features}});
-  const opened = await session.open(brand);
-  const {page} = opened;
-  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-  await page.reload();
-  await logInThroughHost(page, 'alex.tester');
-  await expect
-    .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
-    .toBe('250');
-  await page.getByTestId('open-qa-screen').click();
-  await page.getByTestId('qa-open-BetslipSandbox').click();
-  const price = page.locator('[data-testid^="betslip-sandbox-price-"]').first();
-  await price.waitFor();
-  await price.click();
-  await betslip(page).waitFor();
-  return opened;
-}
 
 describe.skipIf(!browserAvailable())("a betslip single's footer tools", () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
@@ -44,7 +19,7 @@ describe.skipIf(!browserAvailable())("a betslip single's footer tools", () => {
   it.each(BRAND_SLUGS.map(brand => [brand]))(
     'gathers more than two tools behind the toolbox button, beside the boost (%s)',
     async brand => {
-      const {page, pageErrors} = await openSingle(session, brand, {
+      const {page, pageErrors} = await openSandboxSingle(session, brand, {
         'toolbox-price-boost': true,
         'toolbox-back-up': true,
         'toolbox-bet-back': true,
@@ -59,7 +34,7 @@ describe.skipIf(!browserAvailable())("a betslip single's footer tools", () => {
   );
 
   it('draws two tools as buttons, each switched on with its description, whose terms open in the web view', async () => {
-    const {page, pageErrors} = await openSingle(session, 'varrowby', {
+    const {page, pageErrors} = await openSandboxSingle(session, 'varrowby', {
       'toolbox-price-boost': true,
       'toolbox-bet-back': true,
     });

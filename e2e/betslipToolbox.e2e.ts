@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {betslip, openSandboxSingle} from './betslipSandbox';
 import {
   browserAvailable,
   changeConfigDocument,
@@ -20,7 +21,6 @@ const TOOLS = {
   'toolbox-no-place': true,
 };
 
-const betslip = (page: Page) => page.getByTestId('betslip-screen');
 const sheet = (page: Page) => page.getByTestId('toolbox-betslip-sheet');
 const listed = (page: Page) =>
   sheet(page)
@@ -34,22 +34,8 @@ const listed = (page: Page) =>
     );
 
 async function openSingle(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
-  await changeConfigDocument(brand, {domain: {features: TOOLS}});
-  const opened = await session.open(brand);
-  const {page} = opened;
-  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-  await page.reload();
-  await logInThroughHost(page, 'alex.tester');
-  await expect
-    .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
-    .toBe('250');
-  await page.getByTestId('open-qa-screen').click();
-  await page.getByTestId('qa-open-BetslipSandbox').click();
-  const price = page.locator('[data-testid^="betslip-sandbox-price-"]').first();
-  await price.waitFor();
-  await price.click();
-  await betslip(page).waitFor();
-  await betslip(page).getByTestId('bet-footer-toolbox-button').waitFor({timeout: 15_000});
+  const opened = await openSandboxSingle(session, brand, TOOLS);
+  await betslip(opened.page).getByTestId('bet-footer-toolbox-button').waitFor({timeout: 15_000});
   return opened;
 }
 
