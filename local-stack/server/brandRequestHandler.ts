@@ -114,7 +114,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     return;
   }
   if (pathname.startsWith('/__host/')) {
-    const answer = await handleHostSession(req, pathname, brand, context.tokens, context.logins);
+    const answer = await handleHostSession(req, pathname, brand, context.tokens, context.logins, context.now);
     sendJson(res, answer.status, answer.body);
     return;
   }

@@ -4,6 +4,7 @@ import {stackContactDetails} from './account/ContactDetails';
 import {changeDepositLimitLock} from './account/depositLimitLockControl';
 import {stackOneTimeCodes} from './account/OneTimeCodes';
 import {stackAccountClosures} from './account/stackAccountClosures';
+import {stackConditions} from './account/stackConditions';
 import {stackLimits} from './account/stackLimits';
 import {stackMarketControls} from './account/stackMarketControls';
 import {changeLocation} from './betting/locationControl';
@@ -171,6 +172,7 @@ export async function handleControl(
     stackCoupons.reset();
     stackMarketControls.reset();
     stackAccountClosures.reset();
+    stackConditions.reset();
     stackOneTimeCodes.reset();
     stackContactDetails.reset();
     stackBlackbook.reset();

@@ -1,6 +1,7 @@
 import {timingSafeEqual} from 'node:crypto';
 import type {IncomingMessage} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
+import {stackConditions} from './account/stackConditions';
 import {HttpError, readJsonBody, requireRecord} from './http';
 import type {LoginThrottle} from './loginThrottle';
 import {findTestUser, findTestUserById, TEST_USERS, testUserPassword} from './testUsers';
@@ -30,6 +31,7 @@ export async function handleHostSession(
   brand: BrandSlug,
   tokens: TokenSigner,
   logins: LoginThrottle,
+  now: () => number = Date.now,
 ): Promise<JsonAnswer> {
   const action = pathname.slice('/__host/'.length);
   if (action === 'users') {
@@ -63,6 +65,13 @@ export async function handleHostSession(
     logins.succeeded(username);
     if (tokens.isShut(brand, user.clientId)) {
       throw new HttpError(403, 'account-closed', 'This account is closed: please call customer service');
+    }
+    if (stackConditions.inForce(brand, user.clientId, now())) {
+      throw new HttpError(
+        403,
+        'condition-in-force',
+        'You cannot log in while your curfew, block out or break is in force',
+      );
     }
     return {
       status: 200,

@@ -99,6 +99,8 @@ export type BetBookDeps = {
   marketControls?: {
     controlling(brand: BrandSlug, clientId: string, markets: readonly PlacedMarket[], now: number): unknown;
   };
+  // Whether a curfew, block-out day or break of the client's holds now.
+  conditions?: {inForce(brand: BrandSlug, clientId: string, now: number): boolean};
   // Categories the client may not bet on where they live.
   stateDisabledMarkets?: {
     disabling(brand: BrandSlug, clientId: string, markets: readonly PlacedMarket[]): boolean;
@@ -287,6 +289,11 @@ export class BetBook {
   private take(brand: BrandSlug, clientId: string, placement: Placement): KeptBet {
     if (!isInBrandJurisdiction(brand, this.deps.locations.positionOf(brand, clientId)))
       throw new HttpError(403, E.ClientNotAllowed, 'Bets cannot be placed from your current location');
+    if (this.deps.conditions?.inForce(brand, clientId, this.now()))
+      throw new BetRefusal(
+        E.InvalidBet,
+        'Betting is paused while your curfew, block out or break is in force',
+      );
     const limits = stakeLimitsOf(brand);
     const {stake} = placement;
     refuseAboveOwnLimit(stake, this.deps.stakeLimits?.betStakeLimitCents(brand, clientId, this.now()));

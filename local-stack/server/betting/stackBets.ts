@@ -1,4 +1,6 @@
 // The running stack's book: one per process, over the stack's racing and sports worlds and its ledger.
+
+import {stackConditions} from '../account/stackConditions';
 import {stackLimits} from '../account/stackLimits';
 import {stackMarketControls} from '../account/stackMarketControls';
 import {stackCoupons} from '../offers/stackOfferClaims';
@@ -29,5 +31,6 @@ export const stackBets = new BetBook({
   coupons: stackCoupons,
   stakeLimits: stackLimits,
   marketControls: stackMarketControls,
+  conditions: stackConditions,
   stateDisabledMarkets: stackStateDisabledMarkets,
 });

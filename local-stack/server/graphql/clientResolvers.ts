@@ -1,5 +1,6 @@
 // The signed-in client's record as the client details query reads it, seeded per test user.
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {clientTimeZoneOf} from '../account/ClientConditions';
 import {stackContactDetails} from '../account/ContactDetails';
 import {stackMarketControls} from '../account/stackMarketControls';
 import {clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
@@ -81,7 +82,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
     status: 'OPEN',
     customerReferenceNumber: referenceOf(user),
     accountNumber: country === 'nz' ? `NZ${referenceOf(user)}` : null,
-    timeZone: country === 'nz' ? 'Pacific/Auckland' : 'Australia/Sydney',
+    timeZone: clientTimeZoneOf(brand),
     promoEligibility: seed.promoEligibility,
     notificationCount: notificationsOf(user, state).filter(notification => !notification.read).length,
     lastBetPlaced: null,

@@ -115,6 +115,18 @@ CREATE TABLE IF NOT EXISTS bet_stake_limits (
   pending_amount_cents INTEGER,
   PRIMARY KEY (brand, client_id)
 ) STRICT;
+-- The client's own curfews, block-out days and breaks; a completed one no longer holds.
+CREATE TABLE IF NOT EXISTS client_conditions (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  id TEXT NOT NULL,
+  type TEXT NOT NULL,
+  start_time INTEGER NOT NULL,
+  end_time INTEGER,
+  durations TEXT NOT NULL,
+  completed INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (brand, client_id, id)
+) STRICT;
 -- The operator's lock on a client's deposit limits: while it holds, the client changes none of them.
 CREATE TABLE IF NOT EXISTS deposit_limit_locks (
   brand TEXT NOT NULL,

@@ -1,7 +1,9 @@
 // The client service's account, security, responsible-gambling and preference operations, kept in
 // memory per brand and client for as long as the stack runs.
 import {randomUUID} from 'node:crypto';
+import {ConditionTypeSRV} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {ConditionError} from '../account/ClientConditions';
 import {stackContactDetails} from '../account/ContactDetails';
 import {MarketControlError, type MarketControlRecord} from '../account/MarketControls';
 import {
@@ -11,6 +13,7 @@ import {
 } from '../account/marketingPreferences';
 import {stackOneTimeCodes} from '../account/OneTimeCodes';
 import {stackAccountClosures} from '../account/stackAccountClosures';
+import {stackConditions} from '../account/stackConditions';
 import {stackMarketControls} from '../account/stackMarketControls';
 import {stackBets} from '../betting/stackBets';
 import {stackBlackbook} from '../blackbook/stackBlackbook';
@@ -22,10 +25,7 @@ import type {RestCall, RestRoute, RestVerb} from './restRoute';
 // Every code a client is sent, by SMS or e-mail, verifies the same changes.
 export const VERIFICATION_PURPOSE = 'contact-details';
 
-type Condition = {id: string; type: string; start_time: string; durations: unknown; completed: boolean};
-
 type AccountRecord = {
-  conditions: Condition[];
   checkIns: Record<string, unknown>;
   preferences: MarketingPreferences;
   settings: Record<string, unknown>;
@@ -41,7 +41,6 @@ function accountOf(brand: BrandSlug, user: TestUser | null): AccountRecord {
   let account = accounts.get(key);
   if (!account) {
     account = {
-      conditions: [],
       checkIns: {},
       preferences: initialMarketingPreferences(
         TEST_USERS.findIndex(known => known.clientId === user.clientId),
@@ -148,6 +147,16 @@ function recoveringUser(params: Record<string, unknown>, dateOfBirth: string): T
   );
 }
 
+// A refused condition change in the service's error shape.
+function conditionAnswer(work: () => unknown) {
+  try {
+    return {body: work()};
+  } catch (error) {
+    if (error instanceof ConditionError) throw new HttpError(error.status, error.code, error.message);
+    throw error;
+  }
+}
+
 function route(method: string, verb: RestVerb, handle: Handle, handler = 'client'): RestRoute {
   return {
     handler,
@@ -246,39 +255,39 @@ export const accountRoutes: readonly RestRoute[] = [
     checkCode(call);
     throw new HttpError(400, 'not-eligible', 'The customer is not eligible for a verification match');
   }),
-  route('client-v2/list-conditions', 'GET', ({params, account}) => {
+  route('client-v2/list-conditions', 'GET', ({params, brand, user, now}) => {
     const filter = parseFilter(params);
     const types = Array.isArray(filter.types) ? filter.types : undefined;
-    const conditions = account.conditions.filter(
-      condition =>
-        !(filter.incomplete_only === true && condition.completed) &&
-        (!types || types.includes(condition.type)),
-    );
+    const conditions = stackConditions
+      .list(brand, signedInId(user), now)
+      .filter(
+        condition =>
+          !(filter.incomplete_only === true && condition.completed) &&
+          (!types || types.includes(condition.type)),
+      );
     return {body: {conditions}};
   }),
-  route('client-v2/create-condition', 'POST', ({params, account}) => {
-    const condition: Condition = {
-      id: randomUUID(),
-      type: text(params, 'type'),
-      start_time: text(params, 'start_time'),
-      durations: params.durations ?? [],
-      completed: false,
-    };
-    account.conditions.push(condition);
-    return {body: {condition}};
+  route('client-v2/create-condition', 'POST', ({params, brand, user, now}) =>
+    conditionAnswer(() => ({condition: stackConditions.create(brand, signedInId(user), params, now)})),
+  ),
+  route('client-v2/update-condition', 'POST', ({params, brand, user, now}) => {
+    const id =
+      isRecord(params.condition) && Object.hasOwn(params.condition, 'id') ? params.condition.id : undefined;
+    return conditionAnswer(() => ({condition: stackConditions.complete(brand, signedInId(user), id, now)}));
   }),
-  route('client-v2/update-condition', 'POST', ({params, account}) => {
-    const id = isRecord(params.condition) ? params.condition.id : undefined;
-    const condition = account.conditions.find(item => item.id === id);
-    if (!condition) throw new HttpError(404, 'unknown-condition', 'No such condition');
-    account.conditions = account.conditions.filter(item => item !== condition);
-    return {body: {condition: {...condition, completed: true}}};
-  }),
-  route('take-a-break', 'POST', ({params, account}) => {
-    text(params, 'end');
-    account.status = 'TAKING_A_BREAK';
-    return ok();
-  }),
+  // A break is a condition of its own from now to its end.
+  route('take-a-break', 'POST', ({params, account, brand, user, now}) =>
+    conditionAnswer(() => {
+      stackConditions.create(
+        brand,
+        signedInId(user),
+        {type: ConditionTypeSRV.TakeABreak, end_time: text(params, 'end')},
+        now,
+      );
+      account.status = 'TAKING_A_BREAK';
+      return {success: true};
+    }),
+  ),
   // Both end every session of the client on the brand at once.
   route('self-exclude', 'POST', ({account, brand, user, now}) => {
     account.status = 'SELF_EXCLUDED';

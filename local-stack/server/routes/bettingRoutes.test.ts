@@ -9,7 +9,7 @@ import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {FieldPlan, MeetingPlan, RacePlan} from '../racing/worldTypes';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {apiFailure, stackApiClient} from '../testing/stackClient';
-import {findTestUser} from '../testUsers';
+import {DEFAULT_TEST_USER_PASSWORD, findTestUser} from '../testUsers';
 
 const stack = setUpTestStack({}, {pushTickMs: 0});
 const NOW = '2026-03-07T00:30:00Z';
@@ -335,5 +335,75 @@ describe('one key per bet', () => {
     expect(await sam.api.post('betting', 'place-bet', payload)).toMatchObject({
       status: 'RESPONSE_STATUS_ACCEPTED',
     });
+  });
+});
+
+describe('a condition in force', () => {
+  it('stops a client on a break from betting and logging in, and cannot be ended', async () => {
+    const {api} = await clientOf('jo.newcomer');
+    const other = await clientOf('sam.punter');
+    const end = new Date(Date.now() + 86_400_000).toISOString();
+    await api.post('client', 'take-a-break', {end});
+    const {conditions} = await api.get<{conditions: {id: string; is_active: boolean}[]}>(
+      'client',
+      'client-v2/list-conditions',
+    );
+    const [taken] = conditions;
+    expect(taken).toMatchObject({type: 'CONDITION_TYPE_TAKE_A_BREAK', is_active: true, end_time: end});
+
+    const bet = await apiFailure(api.post('betting', 'place-bet', openSingle(5, 'on-break').payload));
+    expect(bet.cause?.status).toBe(422);
+    const login = await fetch(new URL('/__host/login', stack.urls.varrowby), {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({username: 'jo.newcomer', password: DEFAULT_TEST_USER_PASSWORD}),
+    });
+    expect(login.status).toBe(403);
+    const ended = await apiFailure(
+      api.post('client', 'client-v2/update-condition', {condition: {id: taken?.id}}),
+    );
+    expect(ended.cause?.status).toBe(409);
+    // Another client cannot reach it, and bets on as before.
+    const foreign = await apiFailure(
+      other.api.post('client', 'client-v2/update-condition', {condition: {id: taken?.id}}),
+    );
+    expect(foreign.cause?.status).toBe(404);
+    await expect(
+      other.api.post('betting', 'place-bet', openSingle(5, 'not-on-break').payload),
+    ).resolves.toMatchObject({
+      status: 'RESPONSE_STATUS_ACCEPTED',
+    });
+  });
+
+  it.each([
+    ['an unknown type', {type: 'CONDITION_TYPE_NAP', durations: []}],
+    [
+      'an unknown day',
+      {
+        type: 'CONDITION_TYPE_CURFEW',
+        durations: [{start_day: 'FUNDAY', start_time: '21:00', end_time: '06:00'}],
+      },
+    ],
+    [
+      'a time that is none',
+      {
+        type: 'CONDITION_TYPE_CURFEW',
+        durations: [{start_day: 'DAY_OF_WEEK_MONDAY', start_time: '25:00', end_time: '06:00'}],
+      },
+    ],
+  ])('refuses %s', async (_name, body) => {
+    const {api} = await clientOf('alex.tester');
+    expect((await apiFailure(api.post('client', 'client-v2/create-condition', body))).cause?.status).toBe(
+      400,
+    );
+  });
+
+  it.each([
+    ['in the past', -60_000],
+    ['beyond six months and a day', 190 * 86_400_000],
+  ])('refuses a break that ends %s', async (_name, offset) => {
+    const {api} = await clientOf('alex.tester');
+    const end = new Date(Date.now() + offset).toISOString();
+    expect((await apiFailure(api.post('client', 'take-a-break', {end}))).cause?.status).toBe(400);
   });
 });
