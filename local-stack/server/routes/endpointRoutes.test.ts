@@ -43,13 +43,21 @@ async function sentCode(username: string): Promise<string> {
 describe('account endpoints on the stack', () => {
   it('creates, lists and removes a block-out condition of the logged-in client only', async () => {
     await useSessionOf('alex.tester');
+    // Mondays from 2030: not in force yet, so it can be removed.
     const {condition} = await account.accountCreateCondition<{condition: {id: string}}>(
-      'BLOCK_OUT',
+      'CONDITION_TYPE_BLOCK_OUT',
       '2030-01-01T00:00:00Z',
-      [{day: 'MONDAY'}],
+      [
+        {
+          start_day: 'DAY_OF_WEEK_MONDAY',
+          start_time: '00:00',
+          end_day: 'DAY_OF_WEEK_TUESDAY',
+          end_time: '00:00',
+        },
+      ],
     );
-    await expect(account.accountGetConditions(true, ['BLOCK_OUT'])).resolves.toMatchObject({
-      conditions: [{id: condition.id, type: 'BLOCK_OUT'}],
+    await expect(account.accountGetConditions(true, ['CONDITION_TYPE_BLOCK_OUT'])).resolves.toMatchObject({
+      conditions: [{id: condition.id, type: 'CONDITION_TYPE_BLOCK_OUT', is_active: false}],
     });
     await useSessionOf('sam.punter');
     await expect(account.accountGetConditions(true)).resolves.toEqual({conditions: []});
