@@ -59,6 +59,23 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
       await screenshot(page, `social-profile-home-${brand}`);
       await banner.click();
       await expect.poll(() => follow.count(), {timeout: 5_000}).toBe(0);
+
+      // The stack's punters share racing bets only: the sports filter empties the feed.
+      const pill = profile.getByTestId('activity-filter-pill');
+      await pill.click();
+      const sheet = page.getByTestId('activity-filter-sheet');
+      await sheet.waitFor({timeout: 5_000});
+      await sheet.getByText('Sports', {exact: true}).click();
+      await screenshot(page, `social-profile-feed-filter-${brand}`);
+      await sheet.getByTestId('activity-filter-done').click();
+      await sheet.waitFor({state: 'detached', timeout: 5_000});
+      await expect.poll(() => items.count(), {timeout: 15_000}).toBe(0);
+      await profile.getByText('No posts to show').waitFor({timeout: 15_000});
+      expect(await pill.getAttribute('aria-selected')).toBe('true');
+      await pill.click();
+      await sheet.getByTestId('activity-filter-clear').click();
+      await sheet.getByTestId('activity-filter-done').click();
+      await expect.poll(() => items.count(), {timeout: 15_000}).toBeGreaterThan(0);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -22,6 +22,7 @@ import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {FloatingPill} from './ActivityFilterPill';
 import {
   ActivityListItemDescription,
   EDIT_BET_DESCRIPTION_EXPAND_ANIMATION,
@@ -391,6 +392,7 @@ export type ActivityFeedsProps = {
   aggregated?: boolean;
   pageLimit?: number;
   hasInfiniteScroll?: boolean;
+  hideFilter?: boolean;
   ListEmptyComponent?: ReactElement | null;
   ListHeaderComponent?: ReactElement;
   testID?: string;
@@ -404,6 +406,7 @@ export const ActivityFeeds = memo(
       aggregated,
       pageLimit,
       hasInfiniteScroll = true,
+      hideFilter = false,
       ListEmptyComponent,
       ListHeaderComponent,
       testID,
@@ -412,7 +415,7 @@ export const ActivityFeeds = memo(
   ) {
     const {styles} = useThemedStyles(feedStyles);
     const contextGroup = useFixtureFeedGroup();
-    const [filter] = useActivityFilter();
+    const [filter, setFilter] = useActivityFilter();
     const underMaintenance = useIsProfileFeedUnderMaintenance();
     const {feeds, showMoreFeeds, hasMoreFeeds, isActivityFeedsLoading, refetch, isError, isRefetching} =
       useListActivityFeedsQuery({
@@ -440,29 +443,38 @@ export const ActivityFeeds = memo(
     }
     const filtering = filter.pendingBets.value || filter.resultedBets.value;
     return (
-      <ActivityList
-        ref={ref}
-        testID={testID ?? ActivityFeedTestId.List}
-        data={feeds as ActivityFeedItem[]}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={ListHeaderComponent}
-        onEndReached={hasInfiniteScroll && hasMoreFeeds ? showMoreFeeds : undefined}
-        onEndReachedThreshold={0.5}
-        refreshing={isRefetching}
-        onRefresh={refetch}
-        ListEmptyComponent={
-          isActivityFeedsLoading ? (
-            <LoadingView testID={ActivityFeedTestId.Loading} />
-          ) : (
-            (ListEmptyComponent ??
-            (filtering ? (
-              <EmptyFeedView title="" message="No results found, try to refine your filters." />
+      <View style={{flex: 1}}>
+        <ActivityList
+          ref={ref}
+          testID={testID ?? ActivityFeedTestId.List}
+          data={feeds as ActivityFeedItem[]}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={ListHeaderComponent}
+          onEndReached={hasInfiniteScroll && hasMoreFeeds ? showMoreFeeds : undefined}
+          onEndReachedThreshold={0.5}
+          refreshing={isRefetching}
+          onRefresh={refetch}
+          ListEmptyComponent={
+            isActivityFeedsLoading ? (
+              <LoadingView testID={ActivityFeedTestId.Loading} />
             ) : (
-              <EmptyFeedView />
-            )))
-          )
-        }
-      />
+              (ListEmptyComponent ??
+              (filtering ? (
+                <EmptyFeedView title="" message="No results found, try to refine your filters." />
+              ) : (
+                <EmptyFeedView />
+              )))
+            )
+          }
+        />
+        {hideFilter ? null : (
+          <FloatingPill
+            activityFilterState={filter}
+            setActivityFilter={setFilter}
+            aggregatedFeed={aggregated}
+          />
+        )}
+      </View>
     );
   }),
 );

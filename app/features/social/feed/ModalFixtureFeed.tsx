@@ -125,7 +125,7 @@ export function ModalFixtureFeed() {
           trackFollowProfile={trackFollowProfile}
         >
           <ConfirmProfileContextProvider>
-            <ActivityFeeds fixtureFeedGroup={group} />
+            <ActivityFeeds fixtureFeedGroup={group} hideFilter />
           </ConfirmProfileContextProvider>
         </FixtureFeedContextProvider>
       </View>
