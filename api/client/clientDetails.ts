@@ -44,7 +44,18 @@ export type ClientRecord = {
     verificationRequiredTime?: string | null;
   } | null;
   zoruvuZuvoza?: {marketControlBlockedMarkets?: {categoryId: string}[]} | null;
-  address?: {state?: string | null; countryCode?: string | null} | null;
+  username?: string;
+  email?: string;
+  phoneNumber?: string;
+  address?: {
+    streetNumber?: string | null;
+    street?: string | null;
+    suburb?: string | null;
+    postCode?: string | null;
+    state?: string | null;
+    countryCode?: string | null;
+  } | null;
+  contactPreferences?: {marketing?: boolean | null} | null;
   [field: string]: unknown;
 };
 

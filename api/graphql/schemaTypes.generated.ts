@@ -85,6 +85,7 @@ export type Client = {
   accountNumber?: Maybe<Scalars['String']['output']>;
   address?: Maybe<ClientPostalRegion>;
   balances: ClientBalances;
+  contactPreferences?: Maybe<ClientContactPreferences>;
   customerReferenceNumber?: Maybe<Scalars['String']['output']>;
   email: Scalars['String']['output'];
   firstName: Scalars['String']['output'];
@@ -94,6 +95,7 @@ export type Client = {
   middleName?: Maybe<Scalars['String']['output']>;
   /** Unread notifications of the notification centre; none when the count is unknown. */
   notificationCount?: Maybe<Scalars['Int']['output']>;
+  phoneNumber: Scalars['String']['output'];
   promoEligibility?: Maybe<Scalars['String']['output']>;
   settings?: Maybe<ClientSettings>;
   /** The client's own social profile; null before one is created. */
@@ -158,6 +160,12 @@ export type ClientBrandMigration = {
   migrationFromBrand?: Maybe<Scalars['String']['output']>;
 };
 
+export type ClientContactPreferences = {
+  __typename?: 'ClientContactPreferences';
+  /** Whether the client accepts marketing at all. */
+  marketing?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type ClientGroupModeSettings = {
   __typename?: 'ClientGroupModeSettings';
   groupModeAvailable: Scalars['Boolean']['output'];
@@ -190,7 +198,11 @@ export type ClientNotificationEdge = {
 export type ClientPostalRegion = {
   __typename?: 'ClientPostalRegion';
   countryCode?: Maybe<Scalars['String']['output']>;
+  postCode?: Maybe<Scalars['String']['output']>;
   state?: Maybe<Scalars['String']['output']>;
+  street?: Maybe<Scalars['String']['output']>;
+  streetNumber?: Maybe<Scalars['String']['output']>;
+  suburb?: Maybe<Scalars['String']['output']>;
 };
 
 export type ClientSettings = {

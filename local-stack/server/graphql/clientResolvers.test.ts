@@ -7,6 +7,7 @@ import type {BrandSlug} from '#/core/env/brands';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {testUser} from '#/local-stack/server/testing/testUser';
+import {stackContactDetails} from '../account/ContactDetails';
 import type {TestUser} from '../testUsers';
 
 const stack = setUpTestStack();
@@ -31,6 +32,34 @@ describe('client details of the stack', () => {
       address: {state: 'WGN', countryCode: 'NZ'},
       timeZone: 'Pacific/Auckland',
       settings: {brandMigration: null, groupMode: {groupModeAvailable: false}},
+    });
+  });
+
+  it('gives the contact details the client last changed on the brand, else the seeded ones', async () => {
+    const jo = testUser('jo.newcomer');
+    stackContactDetails.updatePhone('tiko', jo, '0412888003', 'au');
+    stackContactDetails.updateAddress(
+      'tiko',
+      jo,
+      {
+        street_number: '7',
+        street: 'Rundle Mall',
+        suburb: 'Adelaide',
+        post_code: '5000',
+        state: 'SA',
+        country_code: 'AU',
+      },
+      'SA',
+    );
+    expect(await details(jo, 'tiko')).toMatchObject({
+      email: jo.email,
+      phoneNumber: '0412888003',
+      address: {streetNumber: '7', street: 'Rundle Mall', suburb: 'Adelaide', postCode: '5000', state: 'SA'},
+      contactPreferences: {marketing: expect.any(Boolean)},
+    });
+    expect(await details(jo, 'varrowby')).toMatchObject({
+      phoneNumber: jo.phoneNumber,
+      address: {streetNumber: '5', street: 'King William Street', state: 'SA'},
     });
   });
 

@@ -3,7 +3,7 @@ import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {clientTimeZoneOf} from '../account/ClientConditions';
 import {stackContactDetails} from '../account/ContactDetails';
 import {stackMarketControls} from '../account/stackMarketControls';
-import {clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
+import {acceptsMarketingOf, clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import {DEFAULT_REGION, type Region, regionOf, type TestUser} from '../testUsers';
 import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
@@ -57,6 +57,19 @@ function referenceOf(user: TestUser): string {
   return user.clientId.replace(/-/g, '').slice(-8).toUpperCase();
 }
 
+type Home = {streetNumber: string; street: string; suburb: string; postCode: string};
+
+// Where a test user lives until they change it, by the state or region of their brand's country.
+const HOMES: Readonly<Record<string, Home>> = {
+  NSW: {streetNumber: '12', street: 'George Street', suburb: 'Sydney', postCode: '2000'},
+  VIC: {streetNumber: '8', street: 'Collins Street', suburb: 'Melbourne', postCode: '3000'},
+  SA: {streetNumber: '5', street: 'King William Street', suburb: 'Adelaide', postCode: '5000'},
+  AUK: {streetNumber: '20', street: 'Queen Street', suburb: 'Auckland Central', postCode: '1010'},
+  WGN: {streetNumber: '3', street: 'Lambton Quay', suburb: 'Wellington Central', postCode: '6011'},
+  CAN: {streetNumber: '9', street: 'Colombo Street', suburb: 'Christchurch Central', postCode: '8011'},
+};
+const homeOf = (state: string): Home => (Object.hasOwn(HOMES, state) ? HOMES[state] : HOMES.NSW) as Home;
+
 const RUNNER_SORTING_ORDERS = new Set(['default', 'asc', 'desc']);
 const ODDS_ACCEPTANCE = new Set(['CONFIRM', 'ALL', 'HIGHER']);
 // What the client saved with "upsert-client-settings"; every client confirms changes until then.
@@ -72,6 +85,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
   const account = TEST_ACCOUNTS[user.clientId] ?? {balance: 0, bonusBalance: 0};
   const balances = stackBalances.balancesOf(brand, user.clientId);
   const contact = stackContactDetails.of(brand, user);
+  const home = homeOf(seed.region[country]);
   return {
     id: user.clientId,
     username: user.username,
@@ -112,10 +126,16 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
         .list(brand, user.clientId, now, true)
         .map(control => ({categoryId: control.categoryId})),
     },
+    phoneNumber: contact.phoneNumber,
     address: {
+      streetNumber: contact.address?.street_number ?? home.streetNumber,
+      street: contact.address?.street ?? home.street,
+      suburb: contact.address?.suburb ?? home.suburb,
+      postCode: contact.address?.post_code ?? home.postCode,
       state: contact.address?.state || seed.region[country],
       countryCode: contact.address?.country_code || country.toUpperCase(),
     },
+    contactPreferences: {marketing: acceptsMarketingOf(brand, user)},
     socialProfile: socialProfileOf(user, true, brand),
   };
 }

@@ -54,6 +54,14 @@ function accountOf(brand: BrandSlug, user: TestUser | null): AccountRecord {
   return account;
 }
 
+// Whether the client accepts marketing, as its preferences stand now.
+export function acceptsMarketingOf(brand: BrandSlug, user: TestUser): boolean {
+  const preferences =
+    accounts.get(`${brand}:${user.clientId}`)?.preferences ??
+    initialMarketingPreferences(TEST_USERS.findIndex(known => known.clientId === user.clientId));
+  return preferences.contact.accepts_marketing?.value === true;
+}
+
 // A client setting the layer saved with "upsert-client-settings"; nothing before it saved one.
 export function clientSettingOf(brand: BrandSlug, user: TestUser, key: string): unknown {
   const settings = accounts.get(`${brand}:${user.clientId}`)?.settings;

@@ -8,9 +8,10 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {handleCustomerSupportCall} from '../contact-us/contactLines';
 import {MultiFactorAuthForm} from '../mfa/MultiFactorAuthForm';
 import {AccountDetailsFields} from './accountDetailsFields';
+import {MyDetailsEditFormTestIds} from './constants';
 import type {Restriction} from './detailUpdate';
 import {ErrorCause} from './errorCause';
-import {UpdateDetailForm, UpdateDetailFormTestId} from './UpdateDetailForm';
+import {UpdateDetailForm} from './UpdateDetailForm';
 import {useDetailUpdateFlow} from './useDetailUpdateFlow';
 
 export const AccountDetailsEditTestId = {
@@ -93,7 +94,7 @@ function DetailsEdit({field}: {field: AccountDetailsFields}) {
             onSubmit={flow.handleMfaSubmit}
             onError={message => flow.showGeneralError(message)}
             invalidCode={flow.invalidValue}
-            testID={UpdateDetailFormTestId.Code}
+            testID={MyDetailsEditFormTestIds.MultiFactorAuth}
           />
           {flow.restriction ? <RestrictionMessage restriction={flow.restriction} /> : null}
         </>

@@ -1,15 +1,9 @@
 // The form of the detail being edited.
 import {AccountDetailsFields} from './accountDetailsFields';
+import {MyDetailsEditFormTestIds} from './constants';
 import type {PendingDetail} from './detailUpdate';
 import {UpdateContactForm} from './UpdateContactForm';
 import {type SecurityPinValue, UpdateSecurityPinForm} from './UpdateSecurityPinForm';
-
-export const UpdateDetailFormTestId = {
-  Contact: 'update-contact-form',
-  Address: 'update-address-form',
-  SecurityPin: 'update-security-pin-form',
-  Code: 'multi-factor-auth-form',
-} as const;
 
 export type UpdateDetailFormProps = {
   fieldName: AccountDetailsFields;
@@ -37,7 +31,7 @@ export function UpdateDetailForm({
           onFormSubmit={onFormSubmit}
           invalidContact={invalidValue}
           invalidMessage={invalidMessage}
-          testID={UpdateDetailFormTestId.Contact}
+          testID={MyDetailsEditFormTestIds.Contact}
         />
       );
     case AccountDetailsFields.SECURITY_PIN:
@@ -46,7 +40,7 @@ export function UpdateDetailForm({
           initialValue={pendingValue as SecurityPinValue | undefined}
           onFormSubmit={onFormSubmit}
           invalidMessage={invalidMessage}
-          testID={UpdateDetailFormTestId.SecurityPin}
+          testID={MyDetailsEditFormTestIds.SecurityPin}
         />
       );
     default:
