@@ -119,6 +119,32 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
     expect(pageErrors).toEqual([]);
   }, 60_000);
 
+  it.each(BRANDS)(
+    'lists the pending withdrawals on top, and a cancelled one returns to the balance (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await changeConfigDocument(brand, {domain: {features: {'withdraw-paypal': true}}});
+      await openDeposit(page, 'sam.punter');
+      const list = layer(page).getByTestId('pending-withdrawals-list');
+      await list.waitFor({timeout: 15_000});
+      await expect.poll(() => list.textContent()).toContain('$40.00');
+      // PayPal's withdrawal is listed but offered no cancellation.
+      expect(await list.textContent()).toContain('$15.50');
+      expect(await list.getByRole('button', {name: 'Cancel'}).count()).toBe(1);
+      const before = await hostBalance(page);
+      await screenshot(page, `account-deposit-pending-withdrawals-${brand}`);
+
+      await list.getByRole('button', {name: 'Cancel'}).click();
+      // The sheet is drawn over the whole layer, outside its screen.
+      await page.getByTestId('cancel-pending-withdrawal-yes').click();
+      await expect.poll(() => list.textContent(), {timeout: 15_000}).not.toContain('$40.00');
+      expect(await list.textContent()).toContain('$15.50');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(before + 40);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
+
   it('tells the client the card method is switched off', async () => {
     const {page, pageErrors} = await session.open('tiko');
     await changeConfigDocument('tiko', {domain: {features: {'deposit-credit-card': false}}});

@@ -50,6 +50,8 @@ export type AppState = {
   currentlyVisibleOnboardings: string[];
   queuedFeatureSpotlights: string[];
   bottomTabBadges?: Record<string, number>;
+  // A screen asks for the identity-verification alert; the alert applies its own conditions.
+  isVerificationAlertModalVisible?: boolean;
 };
 
 export const initialAppState: AppState = {
@@ -122,6 +124,9 @@ export const appSlice = createSlice({
     dequeueFeatureSpotlight(state, {payload: feature}: PayloadAction<string>) {
       state.queuedFeatureSpotlights = state.queuedFeatureSpotlights.filter(k => k !== feature);
     },
+    toggleVerificationAlertModal(state, {payload: visible}: PayloadAction<boolean>) {
+      state.isVerificationAlertModalVisible = visible;
+    },
   },
 });
 
@@ -134,6 +139,7 @@ export const {
   removeVisibleOnboarding,
   enqueueFeatureSpotlight,
   dequeueFeatureSpotlight,
+  toggleVerificationAlertModal,
 } = appSlice.actions;
 export const appReducer = appSlice.reducer;
 

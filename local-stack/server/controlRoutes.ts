@@ -28,7 +28,7 @@ import {findTestUser} from './testUsers';
 import {stackToolbox} from './toolbox/stackToolbox';
 import {changeBalance} from './wallet/balanceControl';
 import {stackBalances} from './wallet/stackBalances';
-import {stackDeposits} from './wallet/stackDeposits';
+import {stackDeposits, stackWithdrawals} from './wallet/stackDeposits';
 
 // The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
 // flips the failure switches of a brand (the port's brand unless the body names one);
@@ -168,6 +168,7 @@ export async function handleControl(
     stackBalances.reset();
     stackLimits.reset();
     stackDeposits.reset();
+    stackWithdrawals.reset();
     stackOfferClaims.reset();
     stackCoupons.reset();
     stackMarketControls.reset();

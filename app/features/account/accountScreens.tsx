@@ -6,6 +6,10 @@ import {BonusOffers} from '#/app/features/promotions/offers/BonusOffers';
 import {AccountDeposit} from '#/app/features/wallet/account-deposit/AccountDeposit';
 import {DepositScreen} from '#/app/features/wallet/account-deposit/depositList';
 import {AccountDepositCreditCards} from '#/app/features/wallet/credit-card/AccountDepositCreditCards';
+import {
+  ACCOUNT_PENDING_WITHDRAWALS_ROUTE,
+  AccountPendingWithdrawals,
+} from '#/app/features/wallet/pending-withdrawals/AccountPendingWithdrawals';
 import {AccountZoruvuZuvozaAccountClosure} from '#/app/features/zoruvu-zuvoza/account-closure/AccountZoruvuZuvozaAccountClosure';
 import {BetStakeLimitScreen} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/BetStakeLimitScreen';
 import {AccountZoruvuZuvozaDepositLimits} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimits';
@@ -58,6 +62,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.ZoruvuZuvozaMarketControl, component: MarketControlScreen},
   {name: AccountRoute.Deposit, component: AccountDeposit},
   {name: DepositScreen.CreditCards, component: AccountDepositCreditCards},
+  {name: ACCOUNT_PENDING_WITHDRAWALS_ROUTE, component: AccountPendingWithdrawals},
   {name: AccountRoute.ZoruvuZuvozaAccountClosure, component: AccountZoruvuZuvozaAccountClosure},
   {name: AccountRoute.BonusOffers, component: BonusOffers},
   {name: AccountRoute.Transactions, component: Transactions as ComponentType<object>},

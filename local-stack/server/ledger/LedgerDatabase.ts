@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 11;
+export const LEDGER_VERSION = 12;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -169,6 +169,26 @@ CREATE TABLE IF NOT EXISTS deposits (
   response TEXT NOT NULL,
   at INTEGER NOT NULL,
   PRIMARY KEY (brand, transaction_id)
+) STRICT;
+
+-- Withdrawals the operator has not processed yet, their money already off the balance: a pending
+-- one may be cancelled once, which pays it back. Times in ms.
+CREATE TABLE IF NOT EXISTS withdrawals (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  transfer_id TEXT NOT NULL,
+  kind TEXT NOT NULL CHECK (kind IN ('bank', 'paypal')),
+  amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+  status TEXT NOT NULL CHECK (status IN ('pending', 'processed', 'cancelled')),
+  created INTEGER NOT NULL,
+  PRIMARY KEY (brand, transfer_id)
+) STRICT;
+-- Clients who switched the cancellation tool off, for good.
+CREATE TABLE IF NOT EXISTS pending_withdrawal_tools_off (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  at INTEGER NOT NULL,
+  PRIMARY KEY (brand, client_id)
 ) STRICT;
 
 -- The coupons a client holds on a brand (bonus bets, deposit matches): opened once with the seeded

@@ -73,7 +73,7 @@ function refusal(error: DepositError, layout: Layout) {
   return {status: error.status, body};
 }
 
-const route = (
+export const financeRoute = (
   handler: string,
   method: string,
   verb: RestVerb,
@@ -100,28 +100,28 @@ const deposit = ({brand, params, now}: RestCall, clientId: string) =>
   stackDeposits.deposit(brand, clientId, params, now);
 
 export const depositRoutes: readonly RestRoute[] = [
-  route('finance', 'get-deposit-methods', 'GET', 'v2', ({brand}, clientId) => ({
+  financeRoute('finance', 'get-deposit-methods', 'GET', 'v2', ({brand}, clientId) => ({
     deposit_methods: depositMethodsOf(brand, hiddenDepositMethodsOf(brand, clientId)),
   })),
-  route('finance', 'save-client-deposit-options', 'POST', 'v2', ({brand, params}, clientId) => {
+  financeRoute('finance', 'save-client-deposit-options', 'POST', 'v2', ({brand, params}, clientId) => {
     saveDepositOptions(brand, clientId, params.invisible_options);
     return {success: true};
   }),
-  route('finance', 'get-stored-credit-cards-enabled', 'GET', 'v2', ({brand}, clientId) => ({
+  financeRoute('finance', 'get-stored-credit-cards-enabled', 'GET', 'v2', ({brand}, clientId) => ({
     credit_cards: stackDeposits.storedCards(brand, clientId),
   })),
-  route('finance', 'finance-v2/ListCreditCards', 'GET', 'v2', ({brand}, clientId) => ({
+  financeRoute('finance', 'finance-v2/ListCreditCards', 'GET', 'v2', ({brand}, clientId) => ({
     credit_cards: stackDeposits.storedCards(brand, clientId),
   })),
-  route('finance', 'finance-v2/GetTransactionForm', 'POST', 'v2', ({brand, now}, clientId) =>
+  financeRoute('finance', 'finance-v2/GetTransactionForm', 'POST', 'v2', ({brand, now}, clientId) =>
     stackDeposits.transactionForm(brand, clientId, now),
   ),
-  route('finance', 'transaction-form', 'POST', 'v1', ({brand, now}, clientId) =>
+  financeRoute('finance', 'transaction-form', 'POST', 'v1', ({brand, now}, clientId) =>
     stackDeposits.transactionForm(brand, clientId, now),
   ),
-  route('finance', 'add-payment-method', 'POST', 'v1', ({brand, params, now}, clientId) => ({
+  financeRoute('finance', 'add-payment-method', 'POST', 'v1', ({brand, params, now}, clientId) => ({
     payment_method: stackDeposits.addPaymentMethod(brand, clientId, params.payment_method_nonce, now),
   })),
-  route('finance', 'provider-deposit', 'POST', 'v2', deposit),
-  route('finance', 'providerdeposit', 'GET', 'v1', deposit),
+  financeRoute('finance', 'provider-deposit', 'POST', 'v2', deposit),
+  financeRoute('finance', 'providerdeposit', 'GET', 'v1', deposit),
 ];

@@ -27,6 +27,7 @@ import {toolboxRoutes} from './toolboxRoutes';
 import {transactionRoutes} from './transactionRoutes';
 import {videoRoutes} from './videoRoutes';
 import {walletRoutes} from './walletRoutes';
+import {withdrawalRoutes} from './withdrawalRoutes';
 
 // Every REST route the stack plays. A feature adds its module beside this file and one line here:
 //   ...clientRoutes,
@@ -59,4 +60,5 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...transactionRoutes,
   ...limitRoutes,
   ...depositRoutes,
+  ...withdrawalRoutes,
 ];

@@ -14,6 +14,9 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {DEPOSIT_BLUESHYFT_CASHIN} from '../constants';
 import {useAvailableDepositMethodsQuery} from '../deposit-methods/useAvailableDepositMethodsQuery';
+import {AccountWithdrawPendingList} from '../pending-withdrawals/AccountWithdrawPendingList';
+import {useWithdrawalsLoadingState} from '../pending-withdrawals/pendingWithdrawalQueries';
+import {useVerificationAlertModal} from '../pending-withdrawals/useVerificationAlertModal';
 import {
   DEPOSIT_SECTION_TITLES,
   type DepositMethodType,
@@ -60,10 +63,9 @@ export function AccountDepositList({
 }: AccountDepositListProps) {
   const navigation = useNavigation<Navigate>();
   const {data: methods = [], isPending} = useAvailableDepositMethodsQuery();
-  const withdrawalsLoading = false;
+  const withdrawalsLoading = useWithdrawalsLoadingState();
   const cashIn = useFeatureFlag(DEPOSIT_BLUESHYFT_CASHIN);
-  const shouldShowModal = false;
-  const showVerificationAlertModal = () => {};
+  const {shouldShowModal, showVerificationAlertModal} = useVerificationAlertModal();
 
   const open = (row: DepositRow) => {
     if (shouldShowModal) {
@@ -82,6 +84,7 @@ export function AccountDepositList({
 
   return (
     <>
+      <AccountWithdrawPendingList />
       {isPending || withdrawalsLoading ? (
         <View style={styles.loading} testID="loading_screen">
           <FullScreenLoadingView />
