@@ -9,12 +9,13 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {BetShareBaseCard} from './BetShareBaseCard';
-import {BetShareBody, BetShareDetailsContainer, BetShareStakeAndReturns} from './BetShareBody';
+import {BetShareBody} from './BetShareBody';
 import {BetShareFooter} from './BetShareFooter';
 import {BetShareHeader, BetShareHeaderContent} from './BetShareHeader';
 import {
   BetShareDivider,
-  BetShareLegsFooterButtonGroup,
+  BetShareLegsDetails,
+  type BetShareLegsDetailsProps,
   BetShareSelectionEntrants,
   BetShareSelectionsContainer,
   getLegStatusIconName,
@@ -40,7 +41,6 @@ import type {
   BetShareExtraProps,
   ExoticPositions,
   ExoticRunner,
-  SharedBet,
 } from './types';
 import {useNavigateToEvent} from './useNavigateToEvent';
 
@@ -103,35 +103,17 @@ function PositionRows({
   );
 }
 
-type DetailsProps = {
-  bet: SharedBet;
-  cardType?: BetHeaderType;
-  extraProps?: BetShareExtraProps;
-  shouldShowBetslipButton?: boolean;
-  expandSelections?: boolean;
-  look: BetShareLook;
-};
-
-export function BetShareExoticDetails({isBoxed, ...props}: DetailsProps & {isBoxed: boolean}) {
-  const {bet, cardType, extraProps = EMPTY_EXTRAS, shouldShowBetslipButton, expandSelections, look} = props;
+export function BetShareExoticDetails({isBoxed, ...props}: BetShareLegsDetailsProps & {isBoxed: boolean}) {
+  const {bet, cardType, expandSelections, look} = props;
   const filled = positionsInOrder(bet.Bet?.positions).filter(([, runners]) => runners.length > 0);
   const rows = isBoxed
     ? [['Boxed', filled.flatMap(([, runners]) => runners)] as const]
     : filled.map(([position, runners]) => [getExoticPositionText(position), runners] as const);
   const [open, toggle] = useShowSelections(shouldStartOpen(expandSelections, filled.length));
   return (
-    <BetShareDetailsContainer>
+    <BetShareLegsDetails details={props} open={open} toggle={toggle}>
       {open ? <PositionRows rows={rows} cardType={cardType} look={look} /> : null}
-      <BetShareStakeAndReturns potStake={extraProps.potStake} betReturn={extraProps.betReturn} />
-      <BetShareLegsFooterButtonGroup
-        cardType={cardType}
-        shouldShowBetslipButton={shouldShowBetslipButton}
-        showSelections={open}
-        toggleShowSelections={toggle}
-        bet={bet}
-        extraProps={extraProps}
-      />
-    </BetShareDetailsContainer>
+    </BetShareLegsDetails>
   );
 }
 
@@ -206,8 +188,8 @@ export function compoundRaceNumbers(races: string | undefined): string[] {
 }
 
 // A compound's legs by race, in the order of its races text.
-export function BetShareCompoundDetails(props: DetailsProps) {
-  const {bet, cardType, extraProps = EMPTY_EXTRAS, shouldShowBetslipButton, expandSelections, look} = props;
+export function BetShareCompoundDetails(props: BetShareLegsDetailsProps) {
+  const {bet, cardType, expandSelections, look} = props;
   const raceNumbers = compoundRaceNumbers(bet.Bet?.races);
   const legs = positionsInOrder(bet.Bet?.positions).filter(([, runners]) => runners.length > 0);
   const rows = legs.map(
@@ -216,18 +198,9 @@ export function BetShareCompoundDetails(props: DetailsProps) {
   );
   const [open, toggle] = useShowSelections(shouldStartOpen(expandSelections, rows.length));
   return (
-    <BetShareDetailsContainer>
+    <BetShareLegsDetails details={props} open={open} toggle={toggle}>
       {open && rows.length > 0 ? <PositionRows rows={rows} cardType={cardType} look={look} /> : null}
-      <BetShareStakeAndReturns potStake={extraProps.potStake} betReturn={extraProps.betReturn} />
-      <BetShareLegsFooterButtonGroup
-        cardType={cardType}
-        shouldShowBetslipButton={shouldShowBetslipButton}
-        showSelections={open}
-        toggleShowSelections={toggle}
-        bet={bet}
-        extraProps={extraProps}
-      />
-    </BetShareDetailsContainer>
+    </BetShareLegsDetails>
   );
 }
 
@@ -342,8 +315,8 @@ export function BetShareSameRaceMultiDetails({
   category,
   isSRMMulti = false,
   ...props
-}: DetailsProps & {category?: BetShareCategory; isSRMMulti?: boolean}) {
-  const {bet, cardType, extraProps = EMPTY_EXTRAS, shouldShowBetslipButton, expandSelections, look} = props;
+}: BetShareLegsDetailsProps & {category?: BetShareCategory; isSRMMulti?: boolean}) {
+  const {bet, cardType, expandSelections, look} = props;
   const srmMultiOn = useFeatureFlag(SRM_MULTI_FLAG);
   const positions = positionsInOrder(bet.Bet?.positions);
   const [open, toggle] = useShowSelections(shouldStartOpen(expandSelections, positions.length));
@@ -352,7 +325,7 @@ export function BetShareSameRaceMultiDetails({
   const isCombination = (bet.Bet?.combos ?? 0) > 1;
   const filled = positions.filter(([, runners]) => runners.length > 0);
   return (
-    <BetShareDetailsContainer>
+    <BetShareLegsDetails details={props} open={open} toggle={toggle} isSRMMulti={isSRMMulti}>
       {showList ? (
         isCombination ? (
           <PositionRows
@@ -388,17 +361,7 @@ export function BetShareSameRaceMultiDetails({
           </BetShareSelectionsContainer>
         )
       ) : null}
-      <BetShareStakeAndReturns potStake={extraProps.potStake} betReturn={extraProps.betReturn} />
-      <BetShareLegsFooterButtonGroup
-        cardType={cardType}
-        shouldShowBetslipButton={shouldShowBetslipButton}
-        showSelections={open}
-        toggleShowSelections={toggle}
-        bet={bet}
-        extraProps={extraProps}
-        isSRMMulti={isSRMMulti}
-      />
-    </BetShareDetailsContainer>
+    </BetShareLegsDetails>
   );
 }
 

@@ -6,7 +6,12 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
-import {BetShareBetslipButton, BetShareButtonContainer} from './BetShareBody';
+import {
+  BetShareBetslipButton,
+  BetShareButtonContainer,
+  BetShareDetailsContainer,
+  BetShareStakeAndReturns,
+} from './BetShareBody';
 import type {BetShareLook} from './betShareStyles';
 import {
   BET_SHARE_EXPAND_SELECTIONS_BY_DEFAULT_MAX_LEGS_COUNT,
@@ -168,5 +173,49 @@ export function BetShareLegsFooterButtonGroup({
         />
       ) : null}
     </BetShareButtonContainer>
+  );
+}
+
+export type BetShareLegsDetailsProps = {
+  bet: SharedBet;
+  cardType?: BetHeaderType;
+  extraProps?: BetShareExtraProps;
+  shouldShowBetslipButton?: boolean;
+  expandSelections?: boolean;
+  look: BetShareLook;
+};
+
+const NO_EXTRAS: BetShareExtraProps = {};
+
+// The details of a card with a folding list: the list its card draws while shown, the stake and
+// returns, and the show-selections and copy buttons.
+export function BetShareLegsDetails({
+  details,
+  open,
+  toggle,
+  isSRMMulti,
+  children,
+}: {
+  details: Omit<BetShareLegsDetailsProps, 'expandSelections' | 'look'>;
+  open: boolean;
+  toggle: () => void;
+  isSRMMulti?: boolean;
+  children?: ReactNode;
+}) {
+  const {bet, cardType, extraProps = NO_EXTRAS, shouldShowBetslipButton} = details;
+  return (
+    <BetShareDetailsContainer>
+      {children}
+      <BetShareStakeAndReturns potStake={extraProps.potStake} betReturn={extraProps.betReturn} />
+      <BetShareLegsFooterButtonGroup
+        cardType={cardType}
+        shouldShowBetslipButton={shouldShowBetslipButton}
+        showSelections={open}
+        toggleShowSelections={toggle}
+        bet={bet}
+        extraProps={extraProps}
+        isSRMMulti={isSRMMulti}
+      />
+    </BetShareDetailsContainer>
   );
 }

@@ -5,12 +5,13 @@ import {View} from 'react-native';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {BetShareBaseCard} from './BetShareBaseCard';
-import {BetShareBody, BetShareDetailsContainer, BetShareStakeAndReturns} from './BetShareBody';
+import {BetShareBody} from './BetShareBody';
 import {BetShareSameRaceMulti} from './BetShareExotic';
 import {BetShareEventInfo, BetShareHeader, BetShareHeaderContent} from './BetShareHeader';
 import {
   BetShareDivider,
-  BetShareLegsFooterButtonGroup,
+  BetShareLegsDetails,
+  type BetShareLegsDetailsProps,
   BetShareSelectionsContainer,
   getLegStatusIconName,
   shouldStartOpen,
@@ -115,24 +116,15 @@ export function BetShareSGMLegsList({
   );
 }
 
-type DetailsProps = {
-  bet: SharedBet;
-  cardType?: BetHeaderType;
-  extraProps?: BetShareExtraProps;
-  shouldShowBetslipButton?: boolean;
-  expandSelections?: boolean;
-  look: BetShareLook;
-};
-
 export function BetShareSameGameMultiDetails({
   category,
   ...props
-}: DetailsProps & {category?: BetShareCategory}) {
-  const {bet, cardType, extraProps = EMPTY_EXTRAS, shouldShowBetslipButton, expandSelections, look} = props;
+}: BetShareLegsDetailsProps & {category?: BetShareCategory}) {
+  const {bet, cardType, expandSelections, look} = props;
   const legs = bet.Bet?.legs ?? [];
   const [open, toggle] = useShowSelections(shouldStartOpen(expandSelections, legs.length));
   return (
-    <BetShareDetailsContainer>
+    <BetShareLegsDetails details={props} open={open} toggle={toggle}>
       {open ? (
         <BetShareSGMLegsList
           legs={legs}
@@ -143,16 +135,7 @@ export function BetShareSameGameMultiDetails({
           look={look}
         />
       ) : null}
-      <BetShareStakeAndReturns potStake={extraProps.potStake} betReturn={extraProps.betReturn} />
-      <BetShareLegsFooterButtonGroup
-        cardType={cardType}
-        shouldShowBetslipButton={shouldShowBetslipButton}
-        showSelections={open}
-        toggleShowSelections={toggle}
-        bet={bet}
-        extraProps={extraProps}
-      />
-    </BetShareDetailsContainer>
+    </BetShareLegsDetails>
   );
 }
 
@@ -486,11 +469,11 @@ export function BetShareMultiLegsList({
   );
 }
 
-export function BetShareMultiDetails(props: DetailsProps) {
-  const {bet, cardType, extraProps = EMPTY_EXTRAS, shouldShowBetslipButton, expandSelections, look} = props;
+export function BetShareMultiDetails(props: BetShareLegsDetailsProps) {
+  const {bet, cardType, extraProps = EMPTY_EXTRAS, expandSelections, look} = props;
   const [open, toggle] = useShowSelections(shouldStartOpen(expandSelections, bet.Bet?.legs?.length ?? 0));
   return (
-    <BetShareDetailsContainer>
+    <BetShareLegsDetails details={props} open={open} toggle={toggle}>
       {open ? (
         <BetShareMultiLegsList
           bet={bet}
@@ -501,28 +484,19 @@ export function BetShareMultiDetails(props: DetailsProps) {
           look={look}
         />
       ) : null}
-      <BetShareStakeAndReturns potStake={extraProps.potStake} betReturn={extraProps.betReturn} />
-      <BetShareLegsFooterButtonGroup
-        cardType={cardType}
-        shouldShowBetslipButton={shouldShowBetslipButton}
-        showSelections={open}
-        toggleShowSelections={toggle}
-        bet={bet}
-        extraProps={extraProps}
-      />
-    </BetShareDetailsContainer>
+    </BetShareLegsDetails>
   );
 }
 
 export function BetShareMixedMultiDetails({
   legsByCategory,
   ...props
-}: Omit<DetailsProps, 'expandSelections'> & {legsByCategory: Partial<LegsByCategory>}) {
-  const {bet, cardType, extraProps = EMPTY_EXTRAS, shouldShowBetslipButton, look} = props;
+}: Omit<BetShareLegsDetailsProps, 'expandSelections'> & {legsByCategory: Partial<LegsByCategory>}) {
+  const {bet, cardType, extraProps = EMPTY_EXTRAS, look} = props;
   // A mixed multi always starts closed.
   const [open, toggle] = useShowSelections(false);
   return (
-    <BetShareDetailsContainer>
+    <BetShareLegsDetails details={props} open={open} toggle={toggle}>
       {open ? (
         <BetShareMixedMultiLegsList
           bet={bet}
@@ -534,16 +508,7 @@ export function BetShareMixedMultiDetails({
           look={look}
         />
       ) : null}
-      <BetShareStakeAndReturns potStake={extraProps.potStake} betReturn={extraProps.betReturn} />
-      <BetShareLegsFooterButtonGroup
-        cardType={cardType}
-        shouldShowBetslipButton={shouldShowBetslipButton}
-        showSelections={open}
-        toggleShowSelections={toggle}
-        bet={bet}
-        extraProps={extraProps}
-      />
-    </BetShareDetailsContainer>
+    </BetShareLegsDetails>
   );
 }
 
