@@ -22,7 +22,7 @@ import {
   shouldStartOpen,
   useShowSelections,
 } from './BetShareLegs';
-import {CardFooter, reactionPropsOf} from './BetShareSingle';
+import {BetShareCardFrame, reactionPropsOf} from './BetShareSingle';
 import {BetShareTeamIconOrRunnerSilk} from './BetShareTeamIconOrRunnerSilk';
 import {getProductNameByProductTypeId, getRouteBettingProductType} from './betShareNavigation';
 import {type BetShareLook, useBetShareLook, useIsBetShareUplift} from './betShareStyles';
@@ -126,7 +126,6 @@ export function BetShareExotic(props: BetShareCardProps) {
     cardType,
     shouldShowBetslipButton,
     expandSelections,
-    hideFooter,
   } = props;
   const look = useBetShareLook();
   const exotic = bet.Bet ?? {};
@@ -148,8 +147,9 @@ export function BetShareExotic(props: BetShareCardProps) {
     eventName: exotic.event,
   });
   return (
-    <BetShareBaseCard cardType={cardType}>
-      <BetShareHeader cardType={cardType} extraProps={extraProps}>
+    <BetShareCardFrame
+      card={props}
+      header={
         <BetShareHeaderContent
           category={category}
           title={title}
@@ -158,20 +158,18 @@ export function BetShareExotic(props: BetShareCardProps) {
           isDisabled={isDisabled}
           handleNavigate={navigateToEvent}
         />
-      </BetShareHeader>
-      <BetShareBody>
-        <BetShareExoticDetails
-          bet={bet}
-          cardType={cardType}
-          extraProps={extraProps}
-          shouldShowBetslipButton={shouldShowBetslipButton}
-          expandSelections={expandSelections}
-          isBoxed={isBoxed}
-          look={look}
-        />
-      </BetShareBody>
-      <CardFooter bet={bet} hideFooter={hideFooter} {...reactionPropsOf(props)} />
-    </BetShareBaseCard>
+      }
+    >
+      <BetShareExoticDetails
+        bet={bet}
+        cardType={cardType}
+        extraProps={extraProps}
+        shouldShowBetslipButton={shouldShowBetslipButton}
+        expandSelections={expandSelections}
+        isBoxed={isBoxed}
+        look={look}
+      />
+    </BetShareCardFrame>
   );
 }
 
@@ -215,7 +213,6 @@ export function BetShareCompound(props: BetShareCardProps) {
     cardType,
     shouldShowBetslipButton,
     expandSelections,
-    hideFooter,
   } = props;
   const look = useBetShareLook();
   const isUplift = useIsBetShareUplift();
@@ -231,8 +228,9 @@ export function BetShareCompound(props: BetShareCardProps) {
     }
   };
   return (
-    <BetShareBaseCard cardType={cardType}>
-      <BetShareHeader cardType={cardType} extraProps={extraProps}>
+    <BetShareCardFrame
+      card={props}
+      header={
         <BetShareHeaderContent
           category={category}
           title={getProductNameByProductTypeId(compound.product_type_id)}
@@ -242,19 +240,17 @@ export function BetShareCompound(props: BetShareCardProps) {
           handleNavigate={openMeeting}
           {...(isUplift ? {iconSize: 26} : {})}
         />
-      </BetShareHeader>
-      <BetShareBody>
-        <BetShareCompoundDetails
-          bet={bet}
-          cardType={cardType}
-          extraProps={extraProps}
-          shouldShowBetslipButton={shouldShowBetslipButton}
-          expandSelections={expandSelections}
-          look={look}
-        />
-      </BetShareBody>
-      <CardFooter bet={bet} hideFooter={hideFooter} {...reactionPropsOf(props)} />
-    </BetShareBaseCard>
+      }
+    >
+      <BetShareCompoundDetails
+        bet={bet}
+        cardType={cardType}
+        extraProps={extraProps}
+        shouldShowBetslipButton={shouldShowBetslipButton}
+        expandSelections={expandSelections}
+        look={look}
+      />
+    </BetShareCardFrame>
   );
 }
 

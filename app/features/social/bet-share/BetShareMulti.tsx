@@ -4,8 +4,6 @@ import {Fragment} from 'react';
 import {View} from 'react-native';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
-import {BetShareBaseCard} from './BetShareBaseCard';
-import {BetShareBody} from './BetShareBody';
 import {BetShareSameRaceMulti} from './BetShareExotic';
 import {BetShareEventInfo, BetShareHeader, BetShareHeaderContent} from './BetShareHeader';
 import {
@@ -17,7 +15,7 @@ import {
   shouldStartOpen,
   useShowSelections,
 } from './BetShareLegs';
-import {CardFooter, reactionPropsOf} from './BetShareSingle';
+import {BetShareCardFrame} from './BetShareSingle';
 import {BetShareTeamIconOrRunnerSilk} from './BetShareTeamIconOrRunnerSilk';
 import {getCategoryRecord, getProductNameByProductTypeId, isRacingCategory} from './betShareNavigation';
 import {type BetShareLook, useBetShareLook} from './betShareStyles';
@@ -148,7 +146,6 @@ export function BetShareSameGameMulti(props: BetShareCardProps) {
     cardType,
     shouldShowBetslipButton,
     expandSelections,
-    hideFooter,
   } = props;
   const look = useBetShareLook();
   const sgm = bet.Bet ?? {};
@@ -160,8 +157,9 @@ export function BetShareSameGameMulti(props: BetShareCardProps) {
     eventName: sgm.event,
   });
   return (
-    <BetShareBaseCard cardType={cardType}>
-      <BetShareHeader cardType={cardType} extraProps={extraProps}>
+    <BetShareCardFrame
+      card={props}
+      header={
         <BetShareHeaderContent
           category={category}
           title="Same Game Multi"
@@ -174,20 +172,18 @@ export function BetShareSameGameMulti(props: BetShareCardProps) {
           iconName={SGM_ICON}
           {...(look.isUplift ? {iconSize: 30} : {})}
         />
-      </BetShareHeader>
-      <BetShareBody>
-        <BetShareSameGameMultiDetails
-          bet={bet}
-          cardType={cardType}
-          category={category}
-          extraProps={extraProps}
-          shouldShowBetslipButton={shouldShowBetslipButton}
-          expandSelections={expandSelections}
-          look={look}
-        />
-      </BetShareBody>
-      <CardFooter bet={bet} hideFooter={hideFooter} {...reactionPropsOf(props)} />
-    </BetShareBaseCard>
+      }
+    >
+      <BetShareSameGameMultiDetails
+        bet={bet}
+        cardType={cardType}
+        category={category}
+        extraProps={extraProps}
+        shouldShowBetslipButton={shouldShowBetslipButton}
+        expandSelections={expandSelections}
+        look={look}
+      />
+    </BetShareCardFrame>
   );
 }
 
@@ -521,7 +517,6 @@ export function BetShareMulti(props: BetShareCardProps) {
     cardType,
     shouldShowBetslipButton,
     expandSelections,
-    hideFooter,
   } = props;
   const look = useBetShareLook();
   const legs = bet.Bet?.legs ?? [];
@@ -532,8 +527,9 @@ export function BetShareMulti(props: BetShareCardProps) {
     .filter((start): start is string => !!start)
     .sort();
   return (
-    <BetShareBaseCard cardType={cardType}>
-      <BetShareHeader cardType={cardType} extraProps={extraProps}>
+    <BetShareCardFrame
+      card={props}
+      header={
         <BetShareHeaderContent
           category={getCategoryRecord(legs[0]?.category_id)}
           title={`${legs.length} Leg Multi`}
@@ -542,31 +538,29 @@ export function BetShareMulti(props: BetShareCardProps) {
           advertisedStart={starts[0]}
           isDisabled={isDisabled}
         />
-      </BetShareHeader>
-      <BetShareBody>
-        <View style={{flex: 1}} testID={BetShareTestId.BetShareMultiContainer}>
-          {isMixed ? (
-            <BetShareMixedMultiDetails
-              bet={bet}
-              cardType={cardType}
-              extraProps={extraProps}
-              shouldShowBetslipButton={shouldShowBetslipButton}
-              legsByCategory={split}
-              look={look}
-            />
-          ) : (
-            <BetShareMultiDetails
-              bet={bet}
-              cardType={cardType}
-              extraProps={extraProps}
-              shouldShowBetslipButton={shouldShowBetslipButton}
-              expandSelections={expandSelections}
-              look={look}
-            />
-          )}
-        </View>
-      </BetShareBody>
-      <CardFooter bet={bet} hideFooter={hideFooter} {...reactionPropsOf(props)} />
-    </BetShareBaseCard>
+      }
+    >
+      <View style={{flex: 1}} testID={BetShareTestId.BetShareMultiContainer}>
+        {isMixed ? (
+          <BetShareMixedMultiDetails
+            bet={bet}
+            cardType={cardType}
+            extraProps={extraProps}
+            shouldShowBetslipButton={shouldShowBetslipButton}
+            legsByCategory={split}
+            look={look}
+          />
+        ) : (
+          <BetShareMultiDetails
+            bet={bet}
+            cardType={cardType}
+            extraProps={extraProps}
+            shouldShowBetslipButton={shouldShowBetslipButton}
+            expandSelections={expandSelections}
+            look={look}
+          />
+        )}
+      </View>
+    </BetShareCardFrame>
   );
 }

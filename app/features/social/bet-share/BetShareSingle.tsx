@@ -1,4 +1,5 @@
 // The cards of single-selection bets: a single, an each-way bet and a blended single.
+import type {ReactNode} from 'react';
 import {View} from 'react-native';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';
@@ -42,14 +43,28 @@ function eventTextOf(leg: SharedBetLeg, readsExtra: boolean): string {
 export const fieldIconName = (categoryId: string | undefined) =>
   `prop-betting-field-${categoryId === CategoryId.Greyhound ? 'greyhounds' : 'horses'}`;
 
-// The footer of every card but the nested same race multi, left out where the host asks.
-export function CardFooter({
-  bet,
-  hideFooter,
-  ...reactionProps
-}: BetShareReactionProps & {bet: SharedBet; hideFooter?: boolean}) {
-  if (hideFooter) return null;
-  return <BetShareFooter {...reactionProps} followCount={bet.follower_count} />;
+// The frame of every card but the nested same race multi: the card type's border, the header's chips
+// around the card's own header content, its details, and the reactions footer unless the host hides it.
+export function BetShareCardFrame({
+  card,
+  header,
+  children,
+}: {
+  card: BetShareCardProps;
+  header: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <BetShareBaseCard cardType={card.cardType}>
+      <BetShareHeader cardType={card.cardType} extraProps={card.extraProps ?? EMPTY_EXTRAS}>
+        {header}
+      </BetShareHeader>
+      <BetShareBody>{children}</BetShareBody>
+      {card.hideFooter ? null : (
+        <BetShareFooter {...reactionPropsOf(card)} followCount={card.bet.follower_count} />
+      )}
+    </BetShareBaseCard>
+  );
 }
 
 function reactionPropsOf({
@@ -103,10 +118,8 @@ export function BetShareSingle(props: BetShareCardProps) {
     category,
     isDisabled,
     extraProps = EMPTY_EXTRAS,
-    cardType,
     shouldShowBetslipButton,
     isGrouped,
-    hideFooter,
   } = props;
   const brandColour = useTheme().semanticTokens.semanticsBrandBrand;
   const leg = bet.Bet ?? {};
@@ -125,8 +138,9 @@ export function BetShareSingle(props: BetShareCardProps) {
   });
   const isField = leg.entrant === 'Field';
   return (
-    <BetShareBaseCard cardType={cardType}>
-      <BetShareHeader cardType={cardType} extraProps={extraProps}>
+    <BetShareCardFrame
+      card={props}
+      header={
         <BetShareHeaderContent
           category={category}
           title={getCardTitle(bet)}
@@ -142,30 +156,19 @@ export function BetShareSingle(props: BetShareCardProps) {
           iconName={isField ? fieldIconName(category?.id) : undefined}
           iconColor={isField ? brandColour : undefined}
         />
-      </BetShareHeader>
-      <BetShareBody>
-        <BetShareSingleDetails
-          bet={bet}
-          extraProps={extraProps}
-          shouldShowBetslipButton={shouldShowBetslipButton}
-        />
-      </BetShareBody>
-      <CardFooter bet={bet} hideFooter={hideFooter} {...reactionPropsOf(props)} />
-    </BetShareBaseCard>
+      }
+    >
+      <BetShareSingleDetails
+        bet={bet}
+        extraProps={extraProps}
+        shouldShowBetslipButton={shouldShowBetslipButton}
+      />
+    </BetShareCardFrame>
   );
 }
 
 export function BetShareEachWay(props: BetShareCardProps) {
-  const {
-    bet,
-    subtitle,
-    category,
-    isDisabled,
-    extraProps = EMPTY_EXTRAS,
-    cardType,
-    shouldShowBetslipButton,
-    hideFooter,
-  } = props;
+  const {bet, subtitle, category, isDisabled, extraProps = EMPTY_EXTRAS, shouldShowBetslipButton} = props;
   const win = bet.Bet?.win ?? bet.Bet?.fixed_win ?? {};
   const place = bet.Bet?.place ?? bet.Bet?.fixed_place ?? {};
   const {navigateToEvent} = useNavigateToEvent({
@@ -180,8 +183,9 @@ export function BetShareEachWay(props: BetShareCardProps) {
     betShareId: bet.bet_share_id,
   });
   return (
-    <BetShareBaseCard cardType={cardType}>
-      <BetShareHeader cardType={cardType} extraProps={extraProps}>
+    <BetShareCardFrame
+      card={props}
+      header={
         <BetShareHeaderContent
           category={category}
           title={getCardTitle(bet)}
@@ -194,16 +198,14 @@ export function BetShareEachWay(props: BetShareCardProps) {
           isDisabled={isDisabled}
           handleNavigate={navigateToEvent}
         />
-      </BetShareHeader>
-      <BetShareBody>
-        <BetShareSingleDetails
-          bet={bet}
-          extraProps={extraProps}
-          shouldShowBetslipButton={shouldShowBetslipButton}
-        />
-      </BetShareBody>
-      <CardFooter bet={bet} hideFooter={hideFooter} {...reactionPropsOf(props)} />
-    </BetShareBaseCard>
+      }
+    >
+      <BetShareSingleDetails
+        bet={bet}
+        extraProps={extraProps}
+        shouldShowBetslipButton={shouldShowBetslipButton}
+      />
+    </BetShareCardFrame>
   );
 }
 
@@ -266,7 +268,6 @@ export function BetShareBlendedSingle(props: BetShareCardProps) {
     extraProps = EMPTY_EXTRAS,
     cardType,
     shouldShowBetslipButton,
-    hideFooter,
   } = props;
   const isUplift = useIsBetShareUplift();
   const look = useBetShareLook();
@@ -281,8 +282,9 @@ export function BetShareBlendedSingle(props: BetShareCardProps) {
     eventName: first.event,
   });
   return (
-    <BetShareBaseCard cardType={cardType}>
-      <BetShareHeader cardType={cardType} extraProps={extraProps}>
+    <BetShareCardFrame
+      card={props}
+      header={
         <BetShareHeaderContent
           category={category}
           title={getCardTitle(bet)}
@@ -295,17 +297,15 @@ export function BetShareBlendedSingle(props: BetShareCardProps) {
           fallbackIcon={BLENDED_ICON}
           {...(isUplift ? {iconName: BLENDED_ICON, iconSize: blendedIconSize()} : {})}
         />
-      </BetShareHeader>
-      <BetShareBody>
-        <BetShareBlendedSingleDetails
-          bet={bet}
-          cardType={cardType}
-          extraProps={extraProps}
-          shouldShowBetslipButton={shouldShowBetslipButton}
-          look={look}
-        />
-      </BetShareBody>
-      <CardFooter bet={bet} hideFooter={hideFooter} {...reactionPropsOf(props)} />
-    </BetShareBaseCard>
+      }
+    >
+      <BetShareBlendedSingleDetails
+        bet={bet}
+        cardType={cardType}
+        extraProps={extraProps}
+        shouldShowBetslipButton={shouldShowBetslipButton}
+        look={look}
+      />
+    </BetShareCardFrame>
   );
 }
