@@ -17,6 +17,54 @@ export type Scalars = {
   UUID: { input: string; output: string; }
 };
 
+/** One movement of the account: a bet's stake, a return or refund, or a transfer. */
+export type AccountTransaction = {
+  __typename?: 'AccountTransaction';
+  /** The balance right after the movement. */
+  accountBalance: Scalars['String']['output'];
+  /** Signed money text as shown: a debit begins with a minus. */
+  balanceEffect: Scalars['String']['output'];
+  bet?: Maybe<AccountTransactionBet>;
+  created: AccountTransactionTime;
+  id: Scalars['ID']['output'];
+  /** bet, return or transfer */
+  kind: Scalars['String']['output'];
+  transfer?: Maybe<AccountTransactionTransfer>;
+};
+
+export type AccountTransactionBet = {
+  __typename?: 'AccountTransactionBet';
+  betOdds: Scalars['String']['output'];
+  betStatus: Scalars['String']['output'];
+  entrantName: Scalars['String']['output'];
+  eventName: Scalars['String']['output'];
+  productName: Scalars['String']['output'];
+};
+
+export type AccountTransactionConnection = {
+  __typename?: 'AccountTransactionConnection';
+  nodes: Array<AccountTransaction>;
+  pageInfo: AccountTransactionPageInfo;
+};
+
+export type AccountTransactionPageInfo = {
+  __typename?: 'AccountTransactionPageInfo';
+  hasNextPage: Scalars['Boolean']['output'];
+};
+
+export type AccountTransactionTime = {
+  __typename?: 'AccountTransactionTime';
+  nanos: Scalars['Int']['output'];
+  seconds: Scalars['Int']['output'];
+};
+
+export type AccountTransactionTransfer = {
+  __typename?: 'AccountTransactionTransfer';
+  payment?: Maybe<Scalars['String']['output']>;
+  status: Scalars['String']['output'];
+  type: Scalars['String']['output'];
+};
+
 /**
  * The largest stake the signed-in client allows themselves on one bet. A raise or a removal waits 7
  * days, shown as the pending change.
@@ -629,6 +677,8 @@ export type PromotionsPromotionType =
 
 export type Query = {
   __typename?: 'Query';
+  /** The signed-in client's account movements of one month (0 for January), newest first, ten a page from page 1. */
+  accountTransactions: AccountTransactionConnection;
   /** The signed-in client's bet stake limit; null without one. Needs a bearer token. */
   betStakeLimit?: Maybe<BetStakeLimit>;
   /** The signed-in client's blackbook, each entry with its runner's nearest race; needs a bearer token. */
@@ -764,6 +814,14 @@ export type Query = {
   toolBoxExclusiveOddsRacingEntrants: ToolBoxExclusiveOddsRacingEntrantConnection;
   /** The switch promotions the given legs of the signed-in client's placed bets consumed; a pot consumed none. */
   toolboxSwitchConsumed: Array<ToolboxSwitchConsumed>;
+};
+
+
+export type QueryAccountTransactionsArgs = {
+  groupId?: InputMaybe<Scalars['ID']['input']>;
+  month: Scalars['Int']['input'];
+  page?: InputMaybe<Scalars['Int']['input']>;
+  year: Scalars['Int']['input'];
 };
 
 

@@ -25,6 +25,7 @@ const OTHER_SCREENS: [route: string, label: string][] = [
   [TestScreenName.IconsScreen, 'Icons'],
   [TestScreenName.StorybookTestingSandbox, 'Component sandbox'],
   [TestScreenName.BetslipSandbox, 'Betslip sandbox'],
+  ['AccountStatements', 'Account statements'],
 ];
 
 export function QAScreen() {

@@ -7,6 +7,7 @@ import {
   AccountStackNavigator,
 } from '#/app/features/account/accountScreens';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
+import {StatementsScreens} from '#/app/features/account/my-bets/statements/statementsScreens';
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
@@ -194,6 +195,7 @@ export const FeatureScreens: ModalScreenEntry[] = [
   ...BlackbookScreens,
   ...PromotionsScreens,
   ...AccountScreens,
+  ...StatementsScreens,
   ...SocialProfileScreens,
 ];
 

@@ -8,6 +8,7 @@ import {type PromotionsListArgs, promotionsListOf} from '../content/promotionsLi
 import {productResolvers} from '../racing/products/productResolvers';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {TestUser} from '../testUsers';
+import {accountStatementResolvers} from './accountStatementResolvers';
 import {betStakeLimitResolvers} from './betStakeLimitResolvers';
 import {clientRecordOf, isBtlClient} from './clientResolvers';
 import {deepLinkResolvers} from './deepLinkResolvers';
@@ -117,6 +118,7 @@ export const rootValue = {
   ...blackbookResolvers,
   ...freeToPlayResolvers,
   ...betStakeLimitResolvers,
+  ...accountStatementResolvers,
   ...socialProfileResolvers,
   ...socialAchievementResolvers,
   ...socialProfileMutations,

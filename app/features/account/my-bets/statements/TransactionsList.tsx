@@ -1,0 +1,194 @@
+// The account statements: months by year, and one month's movements of the account day by day, a page
+// at a time.
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useMemo, useState} from 'react';
+import {Pressable, SectionList, StyleSheet, View} from 'react-native';
+import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {Button} from '#/components/legacy/Button';
+import {Text} from '#/components/legacy/Text';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {formatDate} from '#/core/utils/dates';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {
+  type AccountTransactionsQuery,
+  type AccountTransactionsQueryVariables,
+  useAccountTransactionsQuery,
+} from './accountTransactions.generated';
+import {buildLastMonthsSection, formatMonthYearAsString, type MonthYear, monthKey} from './months';
+import {
+  type AccountTransactionNode,
+  TransactionStatementV2TestIds as TestIds,
+  TransactionBetCard,
+  TransactionTransferCard,
+} from './transactionCards';
+
+export const StatementsRoute = {
+  TransactionsList: 'TransactionsList',
+  TransactionListAccountSwitcher: 'TransactionListAccountSwitcher',
+} as const;
+
+const transactionsQuery = useAccountTransactionsQuery as unknown as GeneratedQuery<
+  AccountTransactionsQuery,
+  AccountTransactionsQueryVariables
+>;
+
+type Navigation = {navigate: (route: string, params?: object) => void};
+
+function Divider() {
+  const {semanticsBorderSecondary} = useLegacyTheme().semanticToken;
+  return <View style={[styles.divider, {backgroundColor: semanticsBorderSecondary}]} />;
+}
+
+export function TransactionStatementListHeader({headerText}: {headerText: string}) {
+  const {semanticsBackgroundNeutral200} = useLegacyTheme().semanticToken;
+  return (
+    <View
+      style={[styles.yearHeading, {backgroundColor: semanticsBackgroundNeutral200}]}
+      testID={TestIds.StatementListHeader}
+    >
+      <Text fontSize="xxs" fontWeight="600">
+        {headerText}
+      </Text>
+    </View>
+  );
+}
+
+export function MonthlyTransactionStatementItem({monthYear}: {monthYear: MonthYear}) {
+  const navigation = useNavigation() as unknown as Navigation;
+  return (
+    <Pressable
+      style={styles.monthRow}
+      onPress={event => {
+        if (!(event.nativeEvent.locationX < 0))
+          navigation.navigate(StatementsRoute.TransactionsList, {monthYear});
+      }}
+      testID={`${TestIds.StatementListItem}-${monthKey(monthYear)}`}
+    >
+      <Text fontSize="md">{formatMonthYearAsString(monthYear, 'MMMMYYYY')}</Text>
+    </Pressable>
+  );
+}
+
+export function TransactionStatementList() {
+  const sections = buildLastMonthsSection();
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={monthKey}
+      stickySectionHeadersEnabled={false}
+      ItemSeparatorComponent={Divider}
+      renderSectionHeader={({section}) => (
+        <TransactionStatementListHeader headerText={String(section.title)} />
+      )}
+      renderItem={({item}) => <MonthlyTransactionStatementItem monthYear={item} />}
+      testID={TestIds.StatementList}
+    />
+  );
+}
+
+// The monthly statements with nothing above them, as the QA screen opens them.
+export function AccountTransactionsV2() {
+  return (
+    <View style={styles.flex}>
+      <TransactionStatementList />
+    </View>
+  );
+}
+
+type DaySection = {day: string; data: AccountTransactionNode[]};
+
+export function daySectionsOf(nodes: readonly AccountTransactionNode[]): DaySection[] {
+  const sections: DaySection[] = [];
+  for (const node of nodes) {
+    const day = formatDate(new Date(node.created.seconds * 1000), 'EEEE d MMMM');
+    const last = sections.at(-1);
+    if (last?.day === day) last.data.push(node);
+    else sections.push({day, data: [node]});
+  }
+  return sections;
+}
+
+export function EmptyStateSplash() {
+  return (
+    <View style={styles.empty} testID={TestIds.Empty}>
+      <Text fontSize="xxl" fontWeight="600" align="center">
+        No Transactions
+      </Text>
+      <Text fontSize="md" lineHeight={20} align="center">
+        You made no transactions during this month.
+      </Text>
+    </View>
+  );
+}
+
+export function TransactionsList() {
+  const {monthYear} = (useRoute().params ?? {}) as {monthYear: MonthYear};
+  const [page, setPage] = useState(1);
+  const query = useGQLQuery(transactionsQuery, {
+    variables: {year: monthYear.year, month: monthYear.month, page},
+    options: {isAuth: true},
+  });
+  const reply = query.data?.accountTransactions;
+  const sections = useMemo(() => daySectionsOf(reply?.nodes ?? []), [reply]);
+  const statements = useLegacyTheme().semanticToken.semanticsBackgroundNeutral200;
+  const loading = query.isFetching;
+  return (
+    <View style={styles.flex} testID={TestIds.TransactionsList}>
+      <View style={styles.monthTitle}>
+        <Text fontSize="xl" bold>
+          {formatMonthYearAsString(monthYear, 'MMMMYYYY')}
+        </Text>
+        <Text secondary>My Balance</Text>
+      </View>
+      {query.isLoading ? (
+        <LoadingView testID={TestIds.Loading} />
+      ) : query.isError ? (
+        <View style={styles.empty}>
+          <Text align="center">The transactions could not be loaded.</Text>
+          <Button title="Try again" onPress={() => void query.refetch()} width="60%" />
+        </View>
+      ) : sections.length === 0 ? (
+        <EmptyStateSplash />
+      ) : (
+        <SectionList
+          sections={sections}
+          keyExtractor={(node, index) => node.id || String(index)}
+          ItemSeparatorComponent={Divider}
+          renderSectionHeader={({section}) => (
+            <View style={[styles.dayHeading, {backgroundColor: statements}]}>
+              <Text fontSize="md" fontWeight="600">
+                {section.day}
+              </Text>
+            </View>
+          )}
+          renderItem={({item}) =>
+            item.kind === 'transfer' ? (
+              <TransactionTransferCard transaction={item} />
+            ) : (
+              <TransactionBetCard transaction={item} />
+            )
+          }
+        />
+      )}
+      <View style={styles.footer}>
+        {page > 1 ? (
+          <Button title="Prev" small width={100} onPress={() => setPage(page - 1)} testID={TestIds.Prev} />
+        ) : null}
+        {!loading && reply?.pageInfo.hasNextPage ? (
+          <Button title="Next" small width={100} onPress={() => setPage(page + 1)} testID={TestIds.Next} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: {flex: 1, backgroundColor: 'white'},
+  divider: {height: 1, marginLeft: 15},
+  yearHeading: {paddingHorizontal: 15, paddingVertical: 6},
+  monthRow: {paddingHorizontal: 15, paddingVertical: 14},
+  monthTitle: {padding: 15, gap: 2},
+  dayHeading: {paddingHorizontal: 15, paddingVertical: 8},
+  empty: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24},
+  footer: {flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12},
+});

@@ -1,0 +1,238 @@
+// One account movement as a card: a bet or its return, or a transfer; a press opens its details with
+// the transaction id to copy.
+import {useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {Button} from '#/components/legacy/Button';
+import {Text} from '#/components/legacy/Text';
+import {ActionSheet} from '#/components/shared/ActionSheet';
+import {tzAbbr} from '#/core/domain/transactions/transactionTexts';
+import {formatDate, TRANSACTION_TIME_FORMAT} from '#/core/utils/dates';
+import {Clipboard} from '#/platform/clipboard';
+import {showToast} from '#/shell/toasts/showToast';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import type {AccountTransactionsQuery} from './accountTransactions.generated';
+
+export type AccountTransactionNode = AccountTransactionsQuery['accountTransactions']['nodes'][number];
+
+export type TransactionCardDetails = {
+  id?: string;
+  time: string;
+  status: string;
+  primaryDetail: string;
+  primaryAmount: string;
+  balance: string;
+  secondaryDetail?: string;
+  meeting?: string;
+  odds?: string;
+  hasOddsBoost?: string;
+  groupBet?: string;
+  shouldShowEllipsis?: boolean;
+};
+
+export const TransactionStatementV2TestIds = {
+  StatementList: 'transaction-statement-list',
+  StatementListHeader: 'transaction-statement-list-header',
+  StatementListItem: 'transaction-statement-list-item',
+  TransactionsList: 'transactions-list',
+  TransactionCard: 'transaction-card',
+  DetailsSheet: 'transaction-details-sheet',
+  DetailsSheetClose: 'transaction-details-sheet-close',
+  CopyId: 'transaction-copy-id',
+  CopyIdButton: 'transaction-copy-id-button',
+  Prev: 'transactions-list-prev',
+  Next: 'transactions-list-next',
+  Empty: 'transactions-list-empty',
+  Loading: 'transactions-list-loading',
+} as const;
+
+type Time = {seconds: number; nanos: number};
+
+export function transactionTime(created: Time | null | undefined): string {
+  const date = new Date((created?.seconds ?? 0) * 1000 + Math.floor((created?.nanos ?? 0) / 1_000_000));
+  return `${formatDate(date, TRANSACTION_TIME_FORMAT)} ${tzAbbr(date)}`;
+}
+
+// A return is shown by its own movement and the bet's names; a bet not yet paid reads "Placed".
+export function betCardDetails(node: AccountTransactionNode): TransactionCardDetails {
+  const bet = node.bet;
+  return {
+    id: node.id,
+    time: transactionTime(node.created),
+    status: node.kind === 'return' ? (bet?.betStatus ?? '') : 'Placed',
+    primaryDetail: bet?.entrantName ?? '',
+    primaryAmount: node.balanceEffect,
+    balance: node.accountBalance,
+    secondaryDetail: bet?.productName ?? '',
+    meeting: bet?.eventName ?? '',
+    odds: bet?.betOdds ?? '',
+  };
+}
+
+export function transferCardDetails(node: AccountTransactionNode, potName?: string): TransactionCardDetails {
+  const transfer = node.transfer;
+  return {
+    id: node.id,
+    time: transactionTime(node.created),
+    status: transfer?.status ?? '',
+    primaryDetail: transfer?.payment || transfer?.type || '',
+    primaryAmount: node.balanceEffect,
+    balance: node.accountBalance,
+    secondaryDetail: potName ?? 'Account',
+  };
+}
+
+export function TransactionCard(details: TransactionCardDetails) {
+  const theme = useLegacyTheme();
+  const grey = theme.semanticToken.semanticsContentSecondary;
+  const critical = theme.semanticToken.semanticsContentCritical;
+  const {time, status, primaryDetail, primaryAmount, balance, secondaryDetail, meeting, odds, groupBet} =
+    details;
+  const showEllipsis = details.shouldShowEllipsis ?? true;
+  return (
+    <View style={styles.card}>
+      <View style={styles.flex}>
+        <View style={styles.line}>
+          <Text fontSize="xs" color={grey} flex={1}>
+            {time}
+          </Text>
+          <Text fontSize="xs" fontWeight="600" color={grey} align="right">
+            {groupBet ? `Pot - ${status}` : status}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text fontSize="lg" fontWeight="700" flex={1}>
+            {odds ? `${primaryDetail} ${odds}` : primaryDetail}
+          </Text>
+          <Text fontSize="lg" bold align="right" color={primaryAmount.startsWith('-') ? critical : undefined}>
+            {primaryAmount}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          {secondaryDetail ? (
+            <Text fontSize="lg" flex={1}>
+              {secondaryDetail}
+            </Text>
+          ) : (
+            <Text fontSize="xs" color={grey} flex={1}>
+              {meeting}
+            </Text>
+          )}
+          <Text fontSize="sm" align="right">
+            {balance}
+          </Text>
+        </View>
+        {secondaryDetail && meeting ? (
+          <Text fontSize="xs" color={grey}>
+            {meeting}
+          </Text>
+        ) : null}
+      </View>
+      {showEllipsis ? <Icon name="misc-ellipsis" size={14} color={grey} /> : null}
+    </View>
+  );
+}
+
+export function TransactionCopyId({id = '', closeBottomSheet}: {id?: string; closeBottomSheet: () => void}) {
+  const theme = useLegacyTheme();
+  return (
+    <View style={[styles.copyBox, {borderColor: theme.semanticToken.semanticsBorderPrimary}]}>
+      <View style={styles.flex}>
+        <Text fontSize="lg" fontWeight="600">
+          Transaction ID
+        </Text>
+        <Text fontSize="sm" secondary testID={TransactionStatementV2TestIds.CopyId}>
+          {id}
+        </Text>
+      </View>
+      <Button
+        title="Copy"
+        width={80}
+        small
+        onPress={() => {
+          Clipboard.copy(id);
+          showToast('Transaction ID copied', {icon: 'misc-tick-circle-fill'});
+          closeBottomSheet();
+        }}
+        testID={TransactionStatementV2TestIds.CopyIdButton}
+      />
+    </View>
+  );
+}
+
+export function TransactionDetailsBottomSheet({
+  visible,
+  onClose,
+  modalHeight,
+  ...details
+}: TransactionCardDetails & {visible: boolean; onClose: () => void; modalHeight: number}) {
+  return (
+    <ActionSheet isVisible={visible} closeModal={onClose}>
+      <View
+        style={[styles.sheet, {minHeight: modalHeight}]}
+        testID={TransactionStatementV2TestIds.DetailsSheet}
+      >
+        <View style={styles.sheetHeader}>
+          <Text fontSize="lg" fontWeight="600" align="center" flex={1}>
+            Transaction Details
+          </Text>
+          <Icon
+            name="misc-cross-thin"
+            size={14}
+            color="black"
+            onPress={onClose}
+            testID={TransactionStatementV2TestIds.DetailsSheetClose}
+          />
+        </View>
+        <TransactionCard {...details} shouldShowEllipsis={false} />
+        <TransactionCopyId id={details.id ?? ''} closeBottomSheet={onClose} />
+      </View>
+    </ActionSheet>
+  );
+}
+
+function PressableCard({details, sheetHeight}: {details: TransactionCardDetails; sheetHeight: number}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        onPress={event => {
+          if (!(event.nativeEvent.locationX < 0)) setOpen(true);
+        }}
+        testID={`${TransactionStatementV2TestIds.TransactionCard}-${details.id ?? ''}`}
+      >
+        <TransactionCard {...details} />
+      </Pressable>
+      <TransactionDetailsBottomSheet
+        {...details}
+        visible={open}
+        onClose={() => setOpen(false)}
+        modalHeight={sheetHeight}
+      />
+    </>
+  );
+}
+
+export function TransactionBetCard({transaction}: {transaction: AccountTransactionNode}) {
+  return <PressableCard details={betCardDetails(transaction)} sheetHeight={290} />;
+}
+
+export function TransactionTransferCard({transaction}: {transaction: AccountTransactionNode}) {
+  return <PressableCard details={transferCardDetails(transaction)} sheetHeight={270} />;
+}
+
+const styles = StyleSheet.create({
+  flex: {flex: 1},
+  card: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, backgroundColor: 'white'},
+  line: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  copyBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    margin: 12,
+    padding: 12,
+  },
+  sheet: {backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 12},
+  sheetHeader: {flexDirection: 'row', alignItems: 'center', padding: 16},
+});

@@ -1,0 +1,47 @@
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS} from '#/core/env/brands';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Saturday 1 pm in Sydney, a week into March.
+pinStackClock('2026-03-07T02:00:00Z');
+
+describe.skipIf(!browserAvailable())('the account statements', () => {
+  const session = useBrowserSession();
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))(
+    "open a month's movements of the account, and one's details with its id (%s)",
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'alex.tester');
+      await expect
+        .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
+        .toBe('250');
+      await page.getByTestId('open-qa-screen').click();
+      await page.getByTestId('qa-open-AccountStatements').click();
+      const march = page.getByTestId('transaction-statement-list-item-2026-2');
+      await march.waitFor({timeout: 10_000});
+      await expect.poll(() => march.textContent()).toBe('March 2026');
+      await screenshot(page, `account-statements-months-${brand}`);
+      await march.click();
+      const list = page.getByTestId('transactions-list');
+      await list.waitFor({timeout: 10_000});
+      const cards = list.locator('[data-testid^="transaction-card-"]');
+      await expect.poll(() => cards.count(), {timeout: 15_000}).toBeGreaterThan(0);
+      await screenshot(page, `account-statements-march-${brand}`);
+      await cards.first().click();
+      const sheet = page.getByTestId('transaction-details-sheet');
+      await sheet.waitFor({timeout: 10_000});
+      await expect.poll(() => sheet.getByTestId('transaction-copy-id').textContent()).not.toBe('');
+      // The sheet slides up for half a second.
+      await page.waitForTimeout(700);
+      await screenshot(page, `account-statements-details-${brand}`);
+      await sheet.getByTestId('transaction-copy-id-button').click();
+      await expect
+        .poll(() => page.getByTestId('transaction-details-sheet').count(), {timeout: 10_000})
+        .toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+});

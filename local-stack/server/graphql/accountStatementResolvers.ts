@@ -1,0 +1,126 @@
+// The signed-in client's account transactions of one month, from the ledger's own movements, newest
+// first and a page at a time: bets and their returns with the runner and race, and transfers.
+import Decimal from 'decimal.js';
+import {GraphQLError} from 'graphql';
+import type {BrandSlug} from '#/core/env/brands';
+import type {KeptBet} from '../betting/BetBook';
+import {stackBets, stackWorlds} from '../betting/stackBets';
+import type {LedgerEntryRow} from '../wallet/BalanceLedger';
+import {stackBalances} from '../wallet/stackBalances';
+import type {GraphQLContext} from './graphqlResolvers';
+
+export const ACCOUNT_TRANSACTIONS_PAGE_SIZE = 10;
+
+const money = (cents: number) => {
+  const amount = new Decimal(cents).div(100).abs().toFixed(2);
+  return cents < 0 ? `-$${amount}` : `$${amount}`;
+};
+
+const BET_STATUS: Readonly<Record<string, string>> = {
+  won: 'Won',
+  lost: 'Lost',
+  refunded: 'Refunded',
+  pending: 'Pending',
+};
+
+const TRANSFER_TYPE: Readonly<Record<string, string>> = {
+  deposit: 'Deposit',
+  adjustment: 'Adjustment',
+  coupon: 'Bonus',
+};
+
+function betDetailsOf(bet: KeptBet | undefined) {
+  const leg = bet?.placement.entries[0]?.legs[0];
+  if (!bet || !leg) return null;
+  const legs = bet.placement.entries.flatMap(entry => entry.legs);
+  const event = stackWorlds.racing.event(leg.eventId);
+  const race = event?.kind === 'race' ? event.race : undefined;
+  if (race) stackWorlds.racing.field(race);
+  const runner = stackWorlds.racing.entrant(leg.entrantId);
+  const odds = bet.prices[0]?.legs[0]?.odds;
+  return {
+    entrantName:
+      legs.length > 1 ? `${legs.length} Leg Multi` : (runner?.field.runners[runner.index]?.name ?? 'Bet'),
+    eventName: race ? `${event?.meeting.venue.name ?? ''} R${race.number}` : '',
+    betStatus: Object.hasOwn(BET_STATUS, bet.status) ? BET_STATUS[bet.status] : bet.status,
+    betOdds: odds ? new Decimal(odds).toFixed(2) : '',
+    productName: legs.length > 1 ? 'Multi' : 'Win',
+  };
+}
+
+type Row = {id: string; kind: 'bet' | 'return' | 'transfer'; entry: LedgerEntryRow; balanceCents: number};
+
+// Every movement of the cash wallet as one row, with the balance right after it.
+function rowsOf(entries: readonly LedgerEntryRow[]): Row[] {
+  let balance = 0;
+  const rows: Row[] = [];
+  for (const entry of entries) {
+    if (entry.wallet !== 'cash') continue;
+    balance += entry.amount_cents;
+    const bet = entry.kind === 'stake' || entry.kind === 'return' || entry.kind === 'refund';
+    if (bet && !entry.transaction_id) continue;
+    const id =
+      entry.kind === 'stake'
+        ? (entry.transaction_id as string)
+        : bet
+          ? `${entry.transaction_id}-R${entry.id}`
+          : `transfer-${entry.id}`;
+    rows.push({
+      id,
+      kind: entry.kind === 'stake' ? 'bet' : bet ? 'return' : 'transfer',
+      entry,
+      balanceCents: balance,
+    });
+  }
+  return rows;
+}
+
+type Args = {year: number; month: number; page?: number | null; groupId?: string | null};
+
+export function accountTransactionsOf(
+  brand: BrandSlug,
+  clientId: string,
+  {year, month, page, groupId}: Args,
+) {
+  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 0 || month > 11)
+    throw new GraphQLError('A month is 0 to 11 of a year', {extensions: {code: 'BAD_USER_INPUT'}});
+  const pageNumber = page ?? 1;
+  if (!Number.isInteger(pageNumber) || pageNumber < 1)
+    throw new GraphQLError('Pages count from 1', {extensions: {code: 'BAD_USER_INPUT'}});
+  // A pot's own movements are not kept by this ledger: its months list nothing.
+  if (groupId) return {nodes: [], pageInfo: {hasNextPage: false}};
+  const from = Date.UTC(year, month, 1);
+  const to = Date.UTC(year, month + 1, 1);
+  const bets = new Map(stackBets.betsOf(brand, clientId).map(bet => [bet.transactionId, bet]));
+  const inMonth = rowsOf(stackBalances.entriesOf(brand, clientId))
+    .filter(row => row.entry.at >= from && row.entry.at < to)
+    .reverse();
+  const start = (pageNumber - 1) * ACCOUNT_TRANSACTIONS_PAGE_SIZE;
+  const nodes = inMonth.slice(start, start + ACCOUNT_TRANSACTIONS_PAGE_SIZE).map(row => ({
+    id: row.id,
+    kind: row.kind,
+    created: {seconds: Math.floor(row.entry.at / 1000), nanos: (row.entry.at % 1000) * 1_000_000},
+    balanceEffect: money(row.entry.amount_cents),
+    accountBalance: money(row.balanceCents),
+    bet: row.kind === 'transfer' ? null : betDetailsOf(bets.get(row.entry.transaction_id ?? '')),
+    transfer:
+      row.kind === 'transfer'
+        ? {
+            type: Object.hasOwn(TRANSFER_TYPE, row.entry.kind)
+              ? TRANSFER_TYPE[row.entry.kind]
+              : row.entry.kind,
+            status: 'Processed',
+            payment: row.entry.kind === 'deposit' ? 'Bank Transfer' : null,
+          }
+        : null,
+  }));
+  return {nodes, pageInfo: {hasNextPage: start + ACCOUNT_TRANSACTIONS_PAGE_SIZE < inMonth.length}};
+}
+
+export const accountStatementResolvers = {
+  accountTransactions: (args: Args, context: GraphQLContext) => {
+    if (!context.user)
+      throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});
+    return accountTransactionsOf(context.brand, context.user.clientId, args);
+  },
+};
