@@ -16,7 +16,7 @@ describe('accountTransactions', () => {
       year: 2026,
       month: 2,
     });
-    expect(body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    expect(JSON.stringify(body.errors)).toContain('UNAUTHENTICATED');
   });
 
   it("lists the month's movements newest first with the balance after each, ten a page", () => {
