@@ -52,6 +52,7 @@ export const baseMessages = {
   CARD3DSFAILRETRY: 'Card verification failed. Please try again.',
   INCORRECT_CVV: 'The CVV you entered is incorrect. Please check it and try again.',
   DUPLICATE_CARD: 'This card is already saved to your account.',
+  'Please verify your account.': 'Please verify your account to withdraw funds.',
   DO_NOT_HONOR: 'Your bank declined this deposit. Please try a different card or deposit method.',
   DEPOSIT_GENERIC_ERROR: 'Your deposit could not be processed. Please contact {supportEmail}.',
   BLUESHYFT_CASH_IN: {
