@@ -1,6 +1,7 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {act, render} from '@testing-library/react';
 import type {ReactNode} from 'react';
+import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -22,7 +23,7 @@ function Screen(options: AccountWithdrawOptions) {
   state = useAccountWithdraw(options);
   return (
     <>
-      {state.ConditionalComponent ?? <span>the form</span>}
+      {state.ConditionalComponent ?? <Text>the form</Text>}
       {state.BalanceSummaryComponent}
     </>
   );

@@ -1,0 +1,73 @@
+import {fireEvent, render, screen, waitFor} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {store} from '#/core/state/store';
+import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
+import {themes} from '#/ui-kit/theme/themes';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {AddMerchantCardForm, addedCardDetails} from './addDepositMethod';
+
+const addCard = vi.fn();
+vi.mock('../credit-card/useSubmitCreditCard', () => ({useSubmitCreditCard: () => ({addCard})}));
+vi.mock('#/shell/toasts/showToast', () => ({showError: vi.fn(), showToast: vi.fn()}));
+
+function Wrapper({children}: {children: ReactNode}) {
+  return (
+    <Provider store={store}>
+      <ThemeProvider theme={themes[0] as BrandTheme}>{children}</ThemeProvider>
+    </Provider>
+  );
+}
+
+const type = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), {target: {value: text}});
+
+beforeEach(() => addCard.mockReset());
+
+describe('a card added from the sheet', () => {
+  it.each([
+    ['4111111111111111', true],
+    ['4222222222222', true],
+    ['411111111111111', false],
+    ['5555555555554444', false],
+  ])('%s is a Visa card: %s', (number, isVisa) => {
+    expect(addedCardDetails({name: 'A', number, expiryMonth: '08', expiryYear: '2031', cvv: '123'})).toEqual({
+      lastFour: number.slice(-4),
+      isVisa,
+      expiryMonth: '08',
+      expiryYear: '2031',
+    });
+  });
+
+  it('hands the sheet the stored card without its number or CVV, and sends the number without blanks', async () => {
+    addCard.mockResolvedValue('pm-7');
+    const onCardAdded = vi.fn();
+    render(<AddMerchantCardForm onCardAdded={onCardAdded} />, {wrapper: Wrapper});
+    const button = () => screen.getByTestId('credit-card-form-add-card-button');
+    type('credit-card-form-cardholder-name', '  Alex Tester ');
+    type('credit-card-form-card-number', '4111 1111 1111 1111');
+    type('credit-card-form-card-expiry-month', '08');
+    type('credit-card-form-card-expiry-year', '2031');
+    expect(button().getAttribute('aria-disabled')).toBe('true');
+    type('credit-card-form-card-cvv', '123');
+    await waitFor(() => expect(button().getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(button());
+    await waitFor(() => expect(onCardAdded).toHaveBeenCalled());
+    expect(addCard).toHaveBeenCalledWith({
+      name: 'Alex Tester',
+      number: '4111111111111111',
+      expiryMonth: '08',
+      expiryYear: '2031',
+      cvv: '123',
+    });
+    const [added] = onCardAdded.mock.calls[0] ?? [];
+    expect(added).toEqual({
+      paymentMethodId: 'pm-7',
+      depositMethodSlug: 'credit-card',
+      cardDetails: {lastFour: '1111', isVisa: true, expiryMonth: '08', expiryYear: '2031'},
+    });
+    expect(JSON.stringify(added)).not.toContain('4111111111111111');
+    expect(JSON.stringify(added)).not.toContain('123"');
+  });
+});
