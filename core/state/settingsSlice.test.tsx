@@ -3,23 +3,41 @@ import {renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
-import {selectUserSettings, settingsReducer, updateUserSettings, useSettingsSelector} from './settingsSlice';
+import {
+  FAVOURITE_SPORTS_SETTING,
+  type SettingsState,
+  selectUserSettings,
+  settingsReducer,
+  toggleFavouriteSport,
+  updateSettings,
+  useSettingsSelector,
+  validatedEntry,
+  validateSettings,
+} from './settingsSlice';
 
 const settingsFor = (clientId: string | null) => {
   let settings = settingsReducer(
     undefined,
-    updateUserSettings({clientKey: 'c-1', settings: {'betting.haptics': false}}),
+    updateSettings.fulfilled({clientId: 'c-1', settings: {'betting.haptics': false}}),
   );
   settings = settingsReducer(
     settings,
-    updateUserSettings({clientKey: 'c-1', settings: {'racing.sorting': 0}}),
+    updateSettings.fulfilled({clientId: 'c-1', settings: {'racing.sorting': 0}}),
   );
   settings = settingsReducer(
     settings,
-    updateUserSettings({clientKey: 'anonymous', settings: {'racing.sorting': 2}}),
+    updateSettings.fulfilled({clientId: 'anonymous', settings: {'racing.sorting': 2}}),
   );
   return {settings, auth: {clientId}};
 };
+
+// A store with the thunk middleware, whose client is the one given.
+function storeOf(clientId: string | null, settings: SettingsState = {}) {
+  return configureStore({
+    reducer: {settings: settingsReducer, auth: (state: {clientId: string | null} = {clientId}) => state},
+    preloadedState: {settings, auth: {clientId}},
+  });
+}
 
 describe('user settings', () => {
   it('keeps each client apart, merging changes, and reads the anonymous table while logged out', () => {
@@ -40,5 +58,58 @@ describe('user settings', () => {
     const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
     const {result} = renderHook(() => useSettingsSelector(key, fallback), {wrapper});
     expect(result.current).toBe(expected);
+  });
+});
+
+describe('the settings actions', () => {
+  it.each([
+    ['the logged-in client', 'c-1', 'c-1'],
+    ['nobody', null, 'anonymous'],
+  ])('address %s, replace a key whole and apply before the dispatch returns', async (_, clientId, key) => {
+    const store = storeOf(clientId, {[key]: {'racing.sorting': {type: 'Runners', order: 'asc'}, other: 1}});
+    const done = store.dispatch(updateSettings({'racing.sorting': {type: 'WIN', order: 'desc'}}));
+    expect(store.getState().settings[key]).toEqual({
+      'racing.sorting': {type: 'WIN', order: 'desc'},
+      other: 1,
+    });
+    await expect(done).resolves.toEqual({
+      clientId: key,
+      settings: {'racing.sorting': {type: 'WIN', order: 'desc'}},
+    });
+  });
+
+  it('stars a sport and unstars it on a second toggle', async () => {
+    const store = storeOf('c-1');
+    await store.dispatch(toggleFavouriteSport('tennis'));
+    expect(store.getState().settings['c-1']?.[FAVOURITE_SPORTS_SETTING]).toEqual(['tennis']);
+    await expect(store.dispatch(toggleFavouriteSport('tennis'))).resolves.toEqual({
+      clientId: 'c-1',
+      id: 'tennis',
+    });
+    expect(store.getState().settings['c-1']?.[FAVOURITE_SPORTS_SETTING]).toEqual([]);
+  });
+
+  it.each([
+    ['no entry', undefined, {}],
+    ['a broken entry', 'oops', {}],
+    [
+      'the retired meeting filter',
+      {'racing.meetingFilters': ['au', 'intl'], x: 1},
+      {'racing.meetingFilters': ['au'], x: 1},
+    ],
+  ])('validates %s', (_, entry, valid) => {
+    expect(validatedEntry(entry)).toEqual(valid);
+  });
+
+  it('validates the current client’s stored entry and answers its key', async () => {
+    const store = storeOf('c-1', {
+      'c-1': {'racing.meetingFilters': ['intl']},
+      'c-2': {'racing.meetingFilters': ['intl']},
+    });
+    await expect(store.dispatch(validateSettings())).resolves.toBe('c-1');
+    expect(store.getState().settings).toEqual({
+      'c-1': {'racing.meetingFilters': []},
+      'c-2': {'racing.meetingFilters': ['intl']},
+    });
   });
 });

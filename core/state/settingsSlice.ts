@@ -1,5 +1,5 @@
 // Per-user settings: a table from client id to that client's settings, "anonymous" while logged out.
-import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {createAction, createSlice, type Dispatch} from '@reduxjs/toolkit';
 import {useSelector} from 'react-redux';
 
 export const ANONYMOUS_SETTINGS_KEY = 'anonymous';
@@ -10,23 +10,107 @@ export type SettingsState = Record<string, UserSettings>;
 // Defaults of the settings keys; each feature adds the keys it reads.
 export const INITIAL_USER_SETTINGS: UserSettings = {};
 
+// Where a client's starred sport categories are kept in its entry.
+export const FAVOURITE_SPORTS_SETTING = 'favouriteSports';
+const MEETING_FILTERS_SETTING = 'racing.meetingFilters';
+// Meeting filters once stored the international meetings as a filter of their own.
+const RETIRED_MEETING_FILTER = 'intl';
+
 type WithSettings = {settings?: SettingsState; auth?: {clientId?: string | null}};
 
 export function settingsKeyOf(state: Pick<WithSettings, 'auth'>): string {
   return state.auth?.clientId || ANONYMOUS_SETTINGS_KEY;
 }
 
+export type UpdateSettingsResult = {clientId: string; settings: UserSettings};
+export type ToggleFavouriteSportResult = {clientId: string; id: string};
+
+type SettingsThunk<Result> = (dispatch: Dispatch, getState: () => unknown) => Promise<Result>;
+
+// Each action reads the client key when it runs. The completion is dispatched before the thunk
+// returns, so a caller that reads the settings right after dispatching sees its change.
+export const updateSettings = Object.assign(
+  (settings: UserSettings): SettingsThunk<UpdateSettingsResult> =>
+    (dispatch, getState) => {
+      const result = {clientId: settingsKeyOf(getState() as WithSettings), settings};
+      dispatch(updateSettings.fulfilled(result));
+      return Promise.resolve(result);
+    },
+  {fulfilled: createAction<UpdateSettingsResult>('updateSettings/fulfilled')},
+);
+
+export const toggleFavouriteSport = Object.assign(
+  (id: string): SettingsThunk<ToggleFavouriteSportResult> =>
+    (dispatch, getState) => {
+      const result = {clientId: settingsKeyOf(getState() as WithSettings), id};
+      dispatch(toggleFavouriteSport.fulfilled(result));
+      return Promise.resolve(result);
+    },
+  {fulfilled: createAction<ToggleFavouriteSportResult>('toggleFavouriteSport/fulfilled')},
+);
+
+export const validateSettings = Object.assign(
+  (): SettingsThunk<string> => (dispatch, getState) => {
+    const clientId = settingsKeyOf(getState() as WithSettings);
+    dispatch(validateSettings.fulfilled(clientId));
+    return Promise.resolve(clientId);
+  },
+  {fulfilled: createAction<string>('validateSettings/fulfilled')},
+);
+
+const isPlainObject = (value: unknown): value is UserSettings =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A stored entry as the built-in defaults expect it: a value of another kind than its default is
+// dropped (it reads as the default again), and the retired meeting filter goes.
+export function validatedEntry(entry: unknown): UserSettings {
+  const valid: UserSettings = isPlainObject(entry) ? {...entry} : {};
+  for (const [key, fallback] of Object.entries(INITIAL_USER_SETTINGS)) {
+    const value = valid[key];
+    if (value === undefined || fallback === undefined) continue;
+    if (Array.isArray(fallback) !== Array.isArray(value) || typeof fallback !== typeof value)
+      delete valid[key];
+  }
+  const filters = valid[MEETING_FILTERS_SETTING];
+  if (Array.isArray(filters) && filters.includes(RETIRED_MEETING_FILTER))
+    valid[MEETING_FILTERS_SETTING] = filters.filter(filter => filter !== RETIRED_MEETING_FILTER);
+  return valid;
+}
+
+export function readFavouriteSports(stored: unknown): string[] {
+  if (!Array.isArray(stored)) return [];
+  return stored.filter((id): id is string => typeof id === 'string' && id !== '');
+}
+
+export function toggledFavourites(favourites: readonly string[], categoryId: string): string[] {
+  return favourites.includes(categoryId)
+    ? favourites.filter(id => id !== categoryId)
+    : [...favourites, categoryId];
+}
+
 export const settingsSlice = createSlice({
   name: 'settings',
   initialState: {} as SettingsState,
-  reducers: {
-    updateUserSettings(state, {payload}: PayloadAction<{clientKey: string; settings: UserSettings}>) {
-      state[payload.clientKey] = {...state[payload.clientKey], ...payload.settings};
-    },
+  reducers: {},
+  extraReducers: builder => {
+    builder
+      .addCase(updateSettings.fulfilled, (state, {payload}) => {
+        state[payload.clientId] = {...state[payload.clientId], ...payload.settings};
+      })
+      .addCase(toggleFavouriteSport.fulfilled, (state, {payload}) => {
+        const entry = state[payload.clientId] ?? {};
+        entry[FAVOURITE_SPORTS_SETTING] = toggledFavourites(
+          readFavouriteSports(entry[FAVOURITE_SPORTS_SETTING]),
+          payload.id,
+        );
+        state[payload.clientId] = entry;
+      })
+      .addCase(validateSettings.fulfilled, (state, {payload}) => {
+        state[payload] = validatedEntry(state[payload]);
+      });
   },
 });
 
-export const {updateUserSettings} = settingsSlice.actions;
 export const settingsReducer = settingsSlice.reducer;
 
 export function selectUserSettings(state: WithSettings, key: string): unknown {

@@ -7,7 +7,7 @@ import type {ApiClient} from '#/core/api/types';
 import {Auth} from '#/core/auth/authReducer';
 import {updateFeatureFlag} from '#/core/config/configActions';
 import {initAPIPlugin, initCoreApiPlugin, utils} from '#/core/plugins/utils';
-import {updateUserSettings} from '#/core/state/settingsSlice';
+import {updateSettings} from '#/core/state/settingsSlice';
 import {store} from '#/core/state/store';
 import {initialiseServerState} from './initialiseServerState';
 import {registerStartupServices, resetStartupServices} from './startupServices';
@@ -35,7 +35,7 @@ beforeEach(() => {
   post.mockResolvedValue({notifications: [notice]});
   get.mockResolvedValue({data: {status: {status: 2, balance: 12}}});
   store.dispatch(Auth.logout());
-  store.dispatch(updateUserSettings({clientKey: 'c-1', settings: {notification_settings: {}}}));
+  store.dispatch(updateSettings.fulfilled({clientId: 'c-1', settings: {notification_settings: {}}}));
   store.dispatch(updateFeatureFlag({name: 'deposit-eml-card', value: false}));
 });
 
@@ -63,8 +63,8 @@ describe('initialiseServerState', () => {
   it('asks for the list without the types the client unsubscribed from, under that key', async () => {
     store.dispatch(Auth.login('c-1', 'punter'));
     store.dispatch(
-      updateUserSettings({
-        clientKey: 'c-1',
+      updateSettings.fulfilled({
+        clientId: 'c-1',
         settings: {notification_settings: {unsubscribed_types: ['BONUS_BALANCE', 'EVENT_ALERT']}},
       }),
     );

@@ -1,12 +1,14 @@
 // Settings changes asked for at start-up go to the current user's table.
 
-import {settingsKeyOf, updateUserSettings} from '#/core/state/settingsSlice';
+import {settingsKeyOf, updateSettings, validateSettings} from '#/core/state/settingsSlice';
 import {getStoreReference} from '#/core/state/storeReference';
 import {registerStartupServices} from './startupServices';
 
+// The start-up step dispatches plain actions: the completions, addressed to the client key of now.
 export function registerSettingsServices(): void {
+  const clientId = () => settingsKeyOf(getStoreReference().getState());
   registerStartupServices({
-    updateSettings: settings =>
-      updateUserSettings({clientKey: settingsKeyOf(getStoreReference().getState()), settings}),
+    updateSettings: settings => updateSettings.fulfilled({clientId: clientId(), settings}),
+    validateSettings: () => validateSettings.fulfilled(clientId()),
   });
 }

@@ -5,7 +5,7 @@ import {getUserNotificationSettings, type NotificationSettings} from '#/api/noti
 import {restApi} from '#/api/rest/restClients';
 import {NOTIFICATION_CENTER_TYPES} from '#/core/domain/constants';
 import {utils} from '#/core/plugins/utils';
-import {type SettingsState, settingsKeyOf, updateUserSettings} from '#/core/state/settingsSlice';
+import {type SettingsState, updateSettings} from '#/core/state/settingsSlice';
 import {showError, showToast} from '#/shell/toasts/showToast';
 
 export const SAVE_NOTIFICATION_SETTINGS = 'save-notification-settings';
@@ -22,17 +22,11 @@ export const typesOff = (shown: Readonly<Record<string, boolean>>): string[] =>
 const save = (settings: NotificationSettings) =>
   restApi().post('client-notifications', SAVE_NOTIFICATION_SETTINGS, {notification_settings: settings});
 
-export const gotSettings = thunk(
-  'gotSettings',
-  async (settings: NotificationSettings, {dispatch, getState}) => {
-    const stored =
-      Object.keys(settings).length === 0 ? {excluded_types: [], unsubscribed_types: []} : settings;
-    dispatch(
-      updateUserSettings({clientKey: settingsKeyOf(getState()), settings: {notification_settings: stored}}),
-    );
-    return stored;
-  },
-);
+export const gotSettings = thunk('gotSettings', async (settings: NotificationSettings, {dispatch}) => {
+  const stored = Object.keys(settings).length === 0 ? {excluded_types: [], unsubscribed_types: []} : settings;
+  dispatch(updateSettings({notification_settings: stored}));
+  return stored;
+});
 
 // Shown at once and sent afterwards; a refused save puts the previous filters back and says so.
 export const thunkUpdateFilterSettings = thunk(

@@ -3,7 +3,7 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDispatch, useStore} from 'react-redux';
+import {useDispatch} from 'react-redux';
 import {ONE_TAP_BET_SETTING} from '#/app/features/betslip/screen/footer/BetslipFooter';
 import {HAPTICS_SETTING} from '#/app/features/betslip/screen/main/BetslipHapticPlayer';
 import {AppSettingsTestId} from '#/app/features/betslip/screen/testIds';
@@ -15,7 +15,8 @@ import {Switch} from '#/components/shared/Switch';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
-import {settingsKeyOf, updateUserSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import type {AppDispatch} from '#/core/state/store';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {AccountOddsAcceptance} from './AccountOddsAcceptance';
 
@@ -29,7 +30,6 @@ export function trackHideBetslipSettings(navMethod: string): void {
 }
 
 type AnyNavigation = {navigate: (route: string) => void};
-type SettingsStore = {getState: () => Parameters<typeof settingsKeyOf>[0]};
 
 function SettingRow({
   title,
@@ -62,12 +62,10 @@ function SettingRow({
 export function AccountBetslipSettings() {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const theme = useLegacyTheme();
-  const dispatch = useDispatch();
-  const store = useStore() as unknown as SettingsStore;
+  const dispatch = useDispatch<AppDispatch>();
   const oneTap = useSettingsSelector<boolean>(ONE_TAP_BET_SETTING, false) === true;
   const haptics = useSettingsSelector<boolean>(HAPTICS_SETTING, true) === true;
-  const save = (key: string, value: unknown) =>
-    dispatch(updateUserSettings({clientKey: settingsKeyOf(store.getState()), settings: {[key]: value}}));
+  const save = (key: string, value: unknown) => dispatch(updateSettings({[key]: value}));
 
   useFocusEffect(useCallback(() => () => trackHideBetslipSettings('back'), []));
 

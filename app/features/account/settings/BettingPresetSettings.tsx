@@ -1,13 +1,14 @@
 // The betting keyboard's three presets in each mode, saved when they differ from the stored ones.
 import {useState} from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
-import {useDispatch, useStore} from 'react-redux';
+import {useDispatch} from 'react-redux';
 import {AppSettingsTestId} from '#/app/features/betslip/screen/testIds';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Brand} from '#/core/env/brand';
-import {settingsKeyOf, updateUserSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import type {AppDispatch} from '#/core/state/store';
 import {showInfo} from '#/shell/toasts/showToast';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Tabs} from '#/ui-kit/tabs/Tabs';
@@ -15,12 +16,9 @@ import {PRESET_MODES, type PresetMode, parsedPresets, samePresets, storedPresets
 
 const ROUNDED = Brand.select({plunko: false, default: true}) ?? true;
 
-type SettingsStore = {getState: () => Parameters<typeof settingsKeyOf>[0]};
-
 function PresetForm({mode}: {mode: PresetMode}) {
   const theme = useLegacyTheme();
-  const dispatch = useDispatch();
-  const store = useStore() as unknown as SettingsStore;
+  const dispatch = useDispatch<AppDispatch>();
   const stored = storedPresets(useSettingsSelector<unknown>(mode.setting), mode);
   const [texts, setTexts] = useState(() => stored.map(String));
   const edited = parsedPresets(texts, mode);
@@ -28,9 +26,7 @@ function PresetForm({mode}: {mode: PresetMode}) {
 
   const save = () => {
     if (!edited) return;
-    dispatch(
-      updateUserSettings({clientKey: settingsKeyOf(store.getState()), settings: {[mode.setting]: edited}}),
-    );
+    dispatch(updateSettings({[mode.setting]: edited}));
     showInfo('Your betslip keyboard is saved.');
   };
 

@@ -1,7 +1,7 @@
 // The blackbook list in the user's chosen order and categories, in pages, with the choice kept in
 // the user's settings.
 import {useCallback, useEffect, useMemo, useRef} from 'react';
-import {useDispatch, useStore} from 'react-redux';
+import {useDispatch} from 'react-redux';
 import {useGQLInfiniteQuery} from '#/api/graphql/useGQLQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {
@@ -12,7 +12,8 @@ import {
 import {fromGlobalId} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {gotPricesForMarkets} from '#/core/state/pricingSlice';
-import {settingsKeyOf, updateUserSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import type {AppDispatch} from '#/core/state/store';
 import {BLACKBOOK_FEATURE_FLAG} from '../blackbookFlags';
 import {
   type BlackbookEntriesWithRaces,
@@ -58,8 +59,7 @@ export function seedPrices(
 export function useBlackbookInfiniteQuery(_options: Record<string, never> = {}) {
   const isLoggedIn = useIsLoggedIn();
   const blackbook = useFeatureFlag(BLACKBOOK_FEATURE_FLAG);
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useDispatch<AppDispatch>();
   const filters = storedFilters(useSettingsSelector<unknown>(BLACKBOOK_PERSIST_SETTING));
   const latest = useRef(filters);
   latest.current = filters;
@@ -95,14 +95,9 @@ export function useBlackbookInfiniteQuery(_options: Record<string, never> = {}) 
   const setFilters = useCallback(
     (update: BlackbookFilters | ((current: BlackbookFilters) => BlackbookFilters)) => {
       const next = typeof update === 'function' ? update(latest.current) : update;
-      dispatch(
-        updateUserSettings({
-          clientKey: settingsKeyOf(store.getState() as never),
-          settings: {[BLACKBOOK_PERSIST_SETTING]: next},
-        }),
-      );
+      dispatch(updateSettings({[BLACKBOOK_PERSIST_SETTING]: next}));
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   const {hasNextPage, isFetchingNextPage, fetchNextPage, refetch} = query;

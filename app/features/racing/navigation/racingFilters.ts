@@ -1,9 +1,10 @@
 // Which racing codes and regions a racing list shows, kept per list in the punter's settings.
 import {useCallback, useRef} from 'react';
-import {useDispatch, useStore} from 'react-redux';
+import {useDispatch} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
-import {settingsKeyOf, updateUserSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import type {AppDispatch} from '#/core/state/store';
 
 export type RacingCategory = 'HORSE' | 'GREYHOUND' | 'HARNESS';
 export type RacingRegion = 'DOMESTIC' | 'INTERNATIONAL';
@@ -84,22 +85,16 @@ export function useGQLRacingFilters(key: string): {
   const filters = isFilters(stored) ? stored : initialGQLSelectedFilter;
   const latest = useRef(filters);
   latest.current = filters;
-  const dispatch = useDispatch();
-  const store = useStore<{auth?: {clientId?: string | null}}>();
+  const dispatch = useDispatch<AppDispatch>();
   const setFilters = useCallback(
     (update: FilterUpdate) => {
       const current = latest.current;
       const next = typeof update === 'function' ? update(current) : update;
       trackToggleFilter(key, current, next);
       if (!key) return;
-      dispatch(
-        updateUserSettings({
-          clientKey: settingsKeyOf(store.getState()),
-          settings: {[key]: storableFilters(next)},
-        }),
-      );
+      dispatch(updateSettings({[key]: storableFilters(next)}));
     },
-    [key, dispatch, store],
+    [key, dispatch],
   );
   return {filters, setFilters};
 }

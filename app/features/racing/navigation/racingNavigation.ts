@@ -1,9 +1,10 @@
 // Taking the punter to racing and sports from anywhere, a modal stack included.
 import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
-import {useDispatch, useStore} from 'react-redux';
+import {useDispatch} from 'react-redux';
 import {Formatting} from '#/core/domain/formatting';
-import {settingsKeyOf, updateUserSettings} from '#/core/state/settingsSlice';
+import {updateSettings} from '#/core/state/settingsSlice';
+import type {AppDispatch} from '#/core/state/store';
 import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
 import {type RacingCategory, RacingFilterKey, storableFilters} from './racingFilters';
 
@@ -38,25 +39,19 @@ export function useNavigateToRacing(
   race_id?: string | null,
 ): () => void {
   const navigation = useNavigation() as Navigator | undefined;
-  const dispatch = useDispatch();
-  const store = useStore<{auth?: {clientId?: string | null}}>();
+  const dispatch = useDispatch<AppDispatch>();
   const categoryList = JSON.stringify(categories ?? []);
   return useCallback(() => {
     const filters = storableFilters({
       categories: JSON.parse(categoryList) as RacingCategory[],
       regions: domesticOnly ? ['DOMESTIC'] : ['DOMESTIC', 'INTERNATIONAL'],
     });
-    dispatch(
-      updateUserSettings({
-        clientKey: settingsKeyOf(store.getState()),
-        settings: {[RacingFilterKey.Meetings]: filters},
-      }),
-    );
+    dispatch(updateSettings({[RacingFilterKey.Meetings]: filters}));
     const target = race_id
       ? {screen: 'RacingRaceCard', params: {race_id}}
       : {screen: 'RacingHome', params: {defaultSelectedTab: 'Today'}};
     navigateTo(navigation, 'RacingHomeTab', 'RacingHome', target);
-  }, [navigation, dispatch, store, categoryList, domesticOnly, race_id]);
+  }, [navigation, dispatch, categoryList, domesticOnly, race_id]);
 }
 
 export function useNavigateToSports(): () => void {

@@ -7,12 +7,12 @@ import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTab
 import {formatStringAsTestId} from '#/components/legacy/testIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
+import {toggleFavouriteSport} from '#/core/state/settingsSlice';
 import type {AppDispatch} from '#/core/state/store';
 import {Haptics} from '#/platform/haptics';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {toggleFavouriteSport} from './favouriteSports';
 import {trackOpenSport, trackToggleFavouriteSport} from './sportsHomeTracking';
 
 export type SportsCategory = {id: string; slug: string; name: string};

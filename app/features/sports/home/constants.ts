@@ -20,7 +20,6 @@ export const FIRST_QUICK_LINKS = 20;
 export const COUNTDOWN_SHOW_TIME_AFTER_SECONDS = 1200;
 export const COUNTDOWN_DANGER_SECONDS = 300;
 
-export const FAVOURITE_SPORTS_SETTING = 'favouriteSports';
 export const FAVOURITES_SECTION_TITLE = 'Favourites';
 
 export const SportsHomeScreenTestId = {

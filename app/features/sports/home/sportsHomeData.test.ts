@@ -1,13 +1,12 @@
 import {describe, expect, it} from 'vitest';
+import {readFavouriteSports, toggledFavourites} from '#/core/state/settingsSlice';
 import {
   calculateTotalWidth,
   excludeLoggedInOnly,
   groupEventsByDay,
   nextToGoFirst,
-  readFavouriteSports,
   sortFeaturedByStart,
   sportsListSections,
-  toggledFavourites,
 } from './sportsHomeData';
 
 describe('next-to-go day sections', () => {

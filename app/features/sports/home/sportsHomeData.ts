@@ -65,17 +65,6 @@ export function compactList<T>(list: readonly (T | null | undefined)[] | null | 
 }
 
 // Stored settings are outside input: only a list of texts counts, anything else is no favourites.
-export function readFavouriteSports(stored: unknown): string[] {
-  if (!Array.isArray(stored)) return [];
-  return stored.filter((id): id is string => typeof id === 'string' && id !== '');
-}
-
-export function toggledFavourites(favourites: readonly string[], categoryId: string): string[] {
-  return favourites.includes(categoryId)
-    ? favourites.filter(id => id !== categoryId)
-    : [...favourites, categoryId];
-}
-
 // Favourite sports lead in a section of their own, in the order they were starred; every sport
 // still stands under its initial below, the initials in alphabetical order.
 export function sportsListSections<T extends {id: string; name?: string | null}>(

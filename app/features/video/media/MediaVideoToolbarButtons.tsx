@@ -1,11 +1,12 @@
 // The media toolbars' buttons. Each is a toolbar button, so every press first keeps the controls up.
 
 import type {StyleProp, ViewStyle} from 'react-native';
-import {useDispatch, useSelector, useStore} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {utils} from '#/core/plugins/utils';
-import {settingsKeyOf, updateUserSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import type {AppDispatch} from '#/core/state/store';
 import {closeAllOpenHeaderMenus} from '#/shell/navigation/NavigationService';
 import {mediaVideoActions, PlayReplayState} from '../mediaVideoSlice';
 import {ToolbarButton} from '../overlay/ToolbarButton';
@@ -75,7 +76,7 @@ export function CastingButton({iconSize, buttonStyle}: MediaButtonProps) {
 }
 
 export function CaptionsToggle({iconSize, buttonStyle}: MediaButtonProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const isOn = useSelector(selectIsCaptionsOn);
   const isAvailable = useSelector(selectIsCaptionsAvailable);
   const background = useFullscreenBackground();
@@ -114,7 +115,7 @@ export function CloseVideoButton({iconSize, buttonStyle}: MediaButtonProps) {
 }
 
 export function FullScreenButton({iconSize, buttonStyle}: MediaButtonProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const source = useMediaSource();
   const toggleFullscreen = useVideoContextSelector(selectToggleFullscreen);
   const setSource = useVideoContextSelector(selectSetSource);
@@ -138,7 +139,7 @@ export function FullScreenButton({iconSize, buttonStyle}: MediaButtonProps) {
 }
 
 export function MinimiseScreenButton({iconSize, buttonStyle}: MediaButtonProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const source = useMediaSource();
   const toggleFullscreen = useVideoContextSelector(selectToggleFullscreen);
   const restoreParams = useVideoContextSelector(selectRestoreParams);
@@ -167,8 +168,7 @@ export function useMediaMuted(): boolean {
 }
 
 export function MuteToggle({iconSize, buttonStyle}: MediaButtonProps) {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useDispatch<AppDispatch>();
   const setting = useSettingsSelector<RacingVideoSetting>(RACING_VIDEO_SETTING, {isMuted: true});
   const isMuted = setting.isMuted ?? true;
   return (
@@ -180,19 +180,14 @@ export function MuteToggle({iconSize, buttonStyle}: MediaButtonProps) {
       accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
       onPress={() => {
         track(EventKey.VideoPlayerToggleMute, {l: String(!isMuted)});
-        dispatch(
-          updateUserSettings({
-            clientKey: settingsKeyOf(store.getState() as Parameters<typeof settingsKeyOf>[0]),
-            settings: {[RACING_VIDEO_SETTING]: {...setting, isMuted: !isMuted}},
-          }),
-        );
+        dispatch(updateSettings({[RACING_VIDEO_SETTING]: {...setting, isMuted: !isMuted}}));
       }}
     />
   );
 }
 
 export function ReturnToNormalScreenButton({iconSize, buttonStyle}: MediaButtonProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const isPictureInPicture = useVideoContextSelector(selectIsPictureInPicture);
   const restoreParams = useVideoContextSelector(selectRestoreParams);
   const onRestore = useVideoContextSelector(selectOnRestore);
@@ -246,7 +241,7 @@ const PLAY_ICONS: Record<PlayReplayState, string> = {
 };
 
 export function PlayPauseReplayButton({iconSize}: {iconSize: number}) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const state = useSelector(selectPlayReplayState);
   const videoRef = useVideoContextSelector(selectVideoRef);
   return (

@@ -11,7 +11,8 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
-import {selectUserSettings, settingsKeyOf, updateUserSettings} from '#/core/state/settingsSlice';
+import {selectUserSettings, updateSettings} from '#/core/state/settingsSlice';
+import type {AppDispatch} from '#/core/state/store';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
@@ -35,14 +36,14 @@ type SettingsState = Parameters<typeof selectUserSettings>[0];
 // Each variant keeps the sort it was last used with; a first visit starts from the default.
 export function useVariantSortingMemory() {
   const store = useStore();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const memory = useRef(new Map<string, unknown>());
   return useCallback(
     (previousKey: string, nextKey: string) => {
       const state = store.getState() as SettingsState;
       memory.current.set(previousKey, selectUserSettings(state, RACING_SORTING));
       const setting = memory.current.get(nextKey) ?? DEFAULT_SORTING;
-      dispatch(updateUserSettings({clientKey: settingsKeyOf(state), settings: {[RACING_SORTING]: setting}}));
+      dispatch(updateSettings({[RACING_SORTING]: setting}));
     },
     [store, dispatch],
   );

@@ -1,9 +1,10 @@
 // A sorter in a product tab's header: its label and two arrows; a tap moves the shared sort on.
 import {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {useDispatch, useStore} from 'react-redux';
+import {useDispatch} from 'react-redux';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {settingsKeyOf, updateUserSettings} from '#/core/state/settingsSlice';
+import {updateSettings} from '#/core/state/settingsSlice';
+import type {AppDispatch} from '#/core/state/store';
 import {Triangle} from '#/ui-kit/layout/Triangle';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -18,20 +19,14 @@ function RaceRunnerSorterBase({type, labelOverride, testID}: RaceRunnerSorterPro
   const sorting = useRaceCardRunnerSorting();
   const isLoggedIn = useIsLoggedIn();
   const {mutate} = useUpdateRaceCardRunnerSorting();
-  const dispatch = useDispatch();
-  const store = useStore<{auth?: {clientId?: string | null}}>();
+  const dispatch = useDispatch<AppDispatch>();
   const tokens = useTheme().semanticTokens;
 
   const handleSortingChange = useCallback(() => {
     const next = getNewSortSettings(sorting, type);
-    dispatch(
-      updateUserSettings({
-        clientKey: settingsKeyOf(store.getState()),
-        settings: {[RACING_SORTING_SETTINGS_KEY]: next},
-      }),
-    );
+    dispatch(updateSettings({[RACING_SORTING_SETTINGS_KEY]: next}));
     if (isLoggedIn) mutate(next.order);
-  }, [sorting, type, dispatch, store, isLoggedIn, mutate]);
+  }, [sorting, type, dispatch, isLoggedIn, mutate]);
 
   const isActive = sorting.type === type;
   const color = isActive ? tokens.semanticsContentAccent : tokens.semanticsContentSecondary;

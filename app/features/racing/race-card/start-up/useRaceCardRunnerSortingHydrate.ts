@@ -1,8 +1,9 @@
 import {useEffect} from 'react';
-import {useStore} from 'react-redux';
+import {useDispatch, useStore} from 'react-redux';
 import {clientDetailsQuerySelectors, getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {selectUserSettings, settingsKeyOf, updateUserSettings} from '#/core/state/settingsSlice';
+import {selectUserSettings, updateSettings} from '#/core/state/settingsSlice';
+import type {AppDispatch} from '#/core/state/store';
 import {hydratedRunnerSorting, RUNNER_SORTING_SETTINGS_KEY} from './runnerSorting';
 
 type State = Parameters<typeof selectUserSettings>[0];
@@ -17,6 +18,7 @@ export function resetRunnerSortingHydrateForTests(): void {
 export function useRaceCardRunnerSortingHydrate(): void {
   const isLoggedIn = useIsLoggedIn();
   const store = useStore<State>();
+  const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
     if (hydrated || !isLoggedIn) return;
     const details = getClientDetailsQueryData();
@@ -26,14 +28,8 @@ export function useRaceCardRunnerSortingHydrate(): void {
         selectUserSettings(state, RUNNER_SORTING_SETTINGS_KEY),
         clientDetailsQuerySelectors.getSettingByType('raceCardRunnerSorting')(details),
       );
-      if (sorting)
-        store.dispatch(
-          updateUserSettings({
-            clientKey: settingsKeyOf(state),
-            settings: {[RUNNER_SORTING_SETTINGS_KEY]: sorting},
-          }),
-        );
+      if (sorting) dispatch(updateSettings({[RUNNER_SORTING_SETTINGS_KEY]: sorting}));
     }
     hydrated = true;
-  }, [isLoggedIn, store]);
+  }, [isLoggedIn, store, dispatch]);
 }

@@ -2,14 +2,15 @@
 // group, the controls that choose it, and the race's tote pools.
 import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDispatch, useSelector, useStore} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
 import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProducts';
 import {TOTE_FIXED_TOGGLE} from '#/app/features/betslip/racingFlags';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {settingsKeyOf, updateUserSettings} from '#/core/state/settingsSlice';
+import {updateSettings} from '#/core/state/settingsSlice';
+import type {AppDispatch} from '#/core/state/store';
 import {getEntrantIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardQueryData} from '../../types';
 import {useGetRaceCardRaceId, useIsMarketStatusNotOpen} from '../context/raceCardContext';
@@ -100,8 +101,7 @@ function useProductGroupChoice(groups: readonly ProductGroupRecord[]) {
   const [chosen, setChosen] = useState<string | undefined>(() =>
     shouldPersistProductGroupId ? stored : undefined,
   );
-  const dispatch = useDispatch();
-  const store = useStore<{auth?: {clientId?: string | null}}>();
+  const dispatch = useDispatch<AppDispatch>();
   const getRaceId = useGetRaceCardRaceId();
   const selectedId =
     chosen && groups.some(group => group.productGroupId === chosen) ? chosen : defaultProductGroupId(groups);
@@ -115,19 +115,14 @@ function useProductGroupChoice(groups: readonly ProductGroupRecord[]) {
       shown.current = productGroupId;
       setChosen(productGroupId);
       if (shouldPersistProductGroupId)
-        dispatch(
-          updateUserSettings({
-            clientKey: settingsKeyOf(store.getState()),
-            settings: {[RACING_PRESELECTED_PRODUCT_GROUP_ID]: productGroupId},
-          }),
-        );
+        dispatch(updateSettings({[RACING_PRESELECTED_PRODUCT_GROUP_ID]: productGroupId}));
       if (shouldTrackProductGroupChange)
         utils().tagManager?.addEvent('RaceCardProductGroupChange', {
           productGroupId,
           ...getAnalyticsRaceBasicPropertiesWithoutTime(getRaceId()),
         });
     },
-    [dispatch, store, getRaceId],
+    [dispatch, getRaceId],
   );
   // The picker and the deep-link sync see the raw choice, so they can correct an unknown one.
   return {chosen: chosen ?? selectedId, selected, handleProductGroupChange};
