@@ -44,4 +44,33 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
     },
     90_000,
   );
+
+  it("switch to a pot of the month, with its status, whose statement lists nothing of the client's own", async () => {
+    const {page, pageErrors} = await session.open('varrowby');
+    await logInThroughHost(page, 'alex.tester');
+    await expect
+      .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
+      .toBe('250');
+    await page.getByTestId('open-qa-screen').click();
+    await page.getByTestId('qa-open-AccountStatements').click();
+    await page.getByTestId('transaction-statement-list-item-2026-2').click();
+    await page.getByTestId('transactions-account-selector').click();
+    const switcher = page.getByTestId('transactions-account-switcher');
+    await switcher.waitFor({timeout: 10_000});
+    const pot = switcher.locator(
+      '[data-testid^="transactions-account-"]:not([data-testid="transactions-account-own"])',
+    );
+    await expect
+      .poll(() => switcher.getByTestId('transactions-account-status-label').count(), {timeout: 15_000})
+      .toBeGreaterThan(0);
+    await screenshot(page, 'account-statements-switcher-varrowby');
+    const name = await pot.first().textContent();
+    await pot.first().click();
+    await expect
+      .poll(() => page.getByTestId('transactions-account-selector').last().textContent(), {timeout: 10_000})
+      .toContain((name ?? '').replace(/(Active|Open|Closed)$/, ''));
+    await page.getByTestId('transactions-list-empty').last().waitFor({timeout: 10_000});
+    await screenshot(page, 'account-statements-pot-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
 });

@@ -354,6 +354,8 @@ export type GroupBetGroupMembership = {
   month: Scalars['String']['output'];
   returns: Scalars['Float']['output'];
   role: GroupBetMemberRole;
+  /** Where the pot stands now. */
+  status: GroupBetGroupStatus;
 };
 
 export type GroupBetGroupMembershipConnection = {

@@ -16,6 +16,15 @@ function fetcher<TData, TVariables extends { [key: string]: any }>(client: Graph
     requestHeaders
   });
 }
+export type GroupBetGroupStatus =
+  | 'ACTIVE'
+  | 'CLOSED'
+  | 'JOIN'
+  | 'OPEN'
+  | 'PAUSED'
+  | 'REOPEN'
+  | 'TOPUP';
+
 export type GroupBetGroupType =
   | 'LONG'
   | 'SHORT';
@@ -80,7 +89,7 @@ export type ListMonthlyPotsQueryVariables = Exact<{
 }>;
 
 
-export type ListMonthlyPotsQuery = { groupBetGroupsMembershipHistory: { nodes: Array<{ id: string, month: string, groupName: string, groupType: Types.GroupBetGroupType, role: Types.GroupBetMemberRole, contribution: number, returns: number }>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
+export type ListMonthlyPotsQuery = { groupBetGroupsMembershipHistory: { nodes: Array<{ id: string, month: string, groupName: string, status: Types.GroupBetGroupStatus, groupType: Types.GroupBetGroupType, role: Types.GroupBetMemberRole, contribution: number, returns: number }>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -253,6 +262,7 @@ export const ListMonthlyPotsDocument = new TypedDocumentString(`
       id
       month
       groupName
+      status
       groupType
       role
       contribution

@@ -569,6 +569,8 @@ function buildRacingCatalogue(startedAt: number) {
 
 const MONTHS_OF_HISTORY = 14;
 
+const POT_STATUSES = ['ACTIVE', 'OPEN'] as const;
+
 export function monthlyPotsOf(user: TestUser, startedAt: number) {
   const start = new Date(startedAt);
   return Array.from({length: MONTHS_OF_HISTORY}, (_, index) => {
@@ -578,6 +580,8 @@ export function monthlyPotsOf(user: TestUser, startedAt: number) {
       id: toGlobalId('GroupBetGroupMembership', `${user.clientId}-${index + 1}`),
       month: month.toISOString().slice(0, 7),
       groupName: `${user.firstName}'s pot ${index + 1}`,
+      // This month's pots still run; the older ones have closed.
+      status: index === 0 ? POT_STATUSES[seeded(`pot-status:${user.clientId}`) > 0.5 ? 0 : 1] : 'CLOSED',
       groupType: index % 3 === 0 ? 'LONG' : 'SHORT',
       role: index % 4 === 0 ? 'OWNER' : 'PARTICIPANT',
       contribution,

@@ -9,6 +9,7 @@ import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {formatDate} from '#/core/utils/dates';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {PotPlusAccountSelector, type SelectedBettingGroup, StatementsRoute} from './accountSwitcher';
 import {
   type AccountTransactionsQuery,
   type AccountTransactionsQueryVariables,
@@ -21,11 +22,6 @@ import {
   TransactionBetCard,
   TransactionTransferCard,
 } from './transactionCards';
-
-export const StatementsRoute = {
-  TransactionsList: 'TransactionsList',
-  TransactionListAccountSwitcher: 'TransactionListAccountSwitcher',
-} as const;
 
 const transactionsQuery = useAccountTransactionsQuery as unknown as GeneratedQuery<
   AccountTransactionsQuery,
@@ -122,10 +118,21 @@ export function EmptyStateSplash() {
 }
 
 export function TransactionsList() {
-  const {monthYear} = (useRoute().params ?? {}) as {monthYear: MonthYear};
+  const {monthYear, selectedBettingGroup} = (useRoute().params ?? {}) as {
+    monthYear: MonthYear;
+    selectedBettingGroup?: SelectedBettingGroup;
+  };
   const [page, setPage] = useState(1);
+  const groupId = selectedBettingGroup?.id;
+  // Another account or month starts again from its first page.
+  const [shown, setShown] = useState(`${groupId}:${monthYear.year}-${monthYear.month}`);
+  const current = `${groupId}:${monthYear.year}-${monthYear.month}`;
+  if (shown !== current) {
+    setShown(current);
+    setPage(1);
+  }
   const query = useGQLQuery(transactionsQuery, {
-    variables: {year: monthYear.year, month: monthYear.month, page},
+    variables: {year: monthYear.year, month: monthYear.month, page, groupId},
     options: {isAuth: true},
   });
   const reply = query.data?.accountTransactions;
@@ -138,8 +145,8 @@ export function TransactionsList() {
         <Text fontSize="xl" bold>
           {formatMonthYearAsString(monthYear, 'MMMMYYYY')}
         </Text>
-        <Text secondary>My Balance</Text>
       </View>
+      <PotPlusAccountSelector monthYear={monthYear} />
       {query.isLoading ? (
         <LoadingView testID={TestIds.Loading} />
       ) : query.isError ? (

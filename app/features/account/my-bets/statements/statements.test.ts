@@ -1,4 +1,5 @@
 import {describe, expect, it} from 'vitest';
+import {statusLabelOf} from './accountSwitcher';
 import {buildLastMonthsSection, formatMonthYearAsString, monthKey} from './months';
 import {type AccountTransactionNode, betCardDetails, transferCardDetails} from './transactionCards';
 
@@ -62,5 +63,20 @@ describe('a transaction card', () => {
       secondaryDetail: 'Account',
       status: 'Processed',
     });
+  });
+});
+
+describe("a pot's status label", () => {
+  it.each([
+    ['OPEN', 'Open', 'openColor'],
+    ['JOIN', 'Open', 'openColor'],
+    ['REOPEN', 'Open', 'openColor'],
+    ['CLOSED', 'Closed', 'closedColor'],
+    ['ACTIVE', 'Active', 'activeColor'],
+    ['PAUSED', 'Paused', 'pausedColor'],
+    ['TOPUP', 'Top Up', 'topUpColor'],
+    ['SOMETHING', 'Unknown', 'closedColor'],
+  ])('%s reads %s', (status, label, colour) => {
+    expect(statusLabelOf(status)).toEqual([label, colour]);
   });
 });

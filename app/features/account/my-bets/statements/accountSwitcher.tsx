@@ -1,0 +1,145 @@
+// Which account a month's statement is of: the client's own balance or a pot they were in that month.
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useListMonthlyPots} from '#/api/queryKeys/accountOperationQueries';
+import {Checkbox} from '#/components/legacy/Checkbox';
+import {Text} from '#/components/legacy/Text';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
+import {type MonthYear, monthKey} from './months';
+
+export const StatementsRoute = {
+  TransactionsList: 'TransactionsList',
+  TransactionListAccountSwitcher: 'TransactionListAccountSwitcher',
+} as const;
+
+export type SelectedBettingGroup = {id: string; name: string; channel?: {coverUrl?: string; image?: string}};
+
+export const AccountSwitcherTestIds = {
+  Row: 'transactions-account-selector',
+  Switcher: 'transactions-account-switcher',
+  Account: (id: string) => `transactions-account-${id || 'own'}`,
+  StatusLabel: 'transactions-account-status-label',
+  Empty: 'transactions-account-switcher-empty',
+} as const;
+
+type StatusColour = 'openColor' | 'closedColor' | 'activeColor' | 'pausedColor' | 'topUpColor';
+
+const STATUS_LABELS: Readonly<Record<string, [string, StatusColour]>> = {
+  OPEN: ['Open', 'openColor'],
+  REOPEN: ['Open', 'openColor'],
+  JOIN: ['Open', 'openColor'],
+  CLOSED: ['Closed', 'closedColor'],
+  ACTIVE: ['Active', 'activeColor'],
+  PAUSED: ['Paused', 'pausedColor'],
+  TOPUP: ['Top Up', 'topUpColor'],
+};
+
+export function statusLabelOf(status: string): [string, StatusColour] {
+  return Object.hasOwn(STATUS_LABELS, status)
+    ? (STATUS_LABELS[status] as [string, StatusColour])
+    : ['Unknown', 'closedColor'];
+}
+
+export function TransactionListStatusLabel({status, testID}: {status: string; testID?: string}) {
+  const theme = useLegacyTheme();
+  const colours = theme.components.groupBetting.accountSwitcher.transactionListStatusLabel;
+  const [label, colour] = statusLabelOf(status);
+  const closed = colour === 'closedColor' && status === 'CLOSED';
+  return (
+    <View style={[styles.pill, {backgroundColor: colours[colour]}]} testID={testID}>
+      <Text
+        fontSize="sm"
+        fontWeight="600"
+        color={closed ? theme.semanticToken.semanticsContentPrimary : 'white'}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+type Navigation = {navigate: (route: string, params?: object) => void; goBack: () => void};
+
+export function PotPlusAccountSelector({monthYear}: {monthYear: MonthYear}) {
+  const navigation = useNavigation() as unknown as Navigation;
+  const {selectedBettingGroup} = (useRoute().params ?? {}) as {selectedBettingGroup?: SelectedBettingGroup};
+  return (
+    <Pressable
+      style={styles.selector}
+      onPress={() =>
+        navigation.navigate(StatementsRoute.TransactionListAccountSwitcher, {
+          selectedBettingGroupId: selectedBettingGroup?.id ?? '',
+          monthYear,
+        })
+      }
+      testID={AccountSwitcherTestIds.Row}
+    >
+      {selectedBettingGroup ? null : <SocialAvatar variant="brand" size="2xs" />}
+      <Text fontSize="md" fontWeight="600" flex={1}>
+        {selectedBettingGroup?.name ?? 'My Balance'}
+      </Text>
+      <Icon name="misc-balance-switch" size={16} />
+    </Pressable>
+  );
+}
+
+// "2026-03" is the pot list's month of March 2026.
+const potMonthOf = ({month, year}: MonthYear) => `${year}-${String(month + 1).padStart(2, '0')}`;
+
+export function TransactionListAccountSwitcher() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const {selectedBettingGroupId = '', monthYear} = (useRoute().params ?? {}) as {
+    selectedBettingGroupId?: string;
+    monthYear: MonthYear;
+  };
+  const pots = useListMonthlyPots({first: 50});
+  const nodes = (pots.data?.pages ?? [])
+    .flatMap(page => page.groupBetGroupsMembershipHistory.nodes)
+    .filter(node => node.month === potMonthOf(monthYear));
+  const choose = (selectedBettingGroup?: SelectedBettingGroup) =>
+    navigation.navigate(StatementsRoute.TransactionsList, {monthYear, selectedBettingGroup});
+  const row = (id: string, name: string, status?: string, pot?: SelectedBettingGroup) => (
+    <Pressable
+      key={id || 'own'}
+      style={styles.account}
+      onPress={() => choose(pot)}
+      testID={AccountSwitcherTestIds.Account(id)}
+    >
+      <View pointerEvents="none">
+        <Checkbox checked={id === selectedBettingGroupId} />
+      </View>
+      <Text fontSize="md" flex={1}>
+        {name}
+      </Text>
+      {status ? (
+        <TransactionListStatusLabel status={status} testID={AccountSwitcherTestIds.StatusLabel} />
+      ) : null}
+    </Pressable>
+  );
+  return (
+    <ScrollView style={styles.flex} testID={AccountSwitcherTestIds.Switcher} key={monthKey(monthYear)}>
+      {row('', 'My Balance')}
+      {pots.isLoading ? <LoadingView /> : null}
+      {!pots.isLoading && nodes.length === 0 ? (
+        <View style={styles.empty} testID={AccountSwitcherTestIds.Empty}>
+          <Text fontSize="xl" fontWeight="600" align="center">
+            No pot accounts found
+          </Text>
+          <Text align="center">You were not a member of any pot accounts.</Text>
+        </View>
+      ) : null}
+      {nodes.map(node => row(node.id, node.groupName, node.status, {id: node.id, name: node.groupName}))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: {flex: 1, backgroundColor: 'white'},
+  pill: {borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2},
+  selector: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingVertical: 10},
+  account: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 15, paddingVertical: 12},
+  empty: {alignItems: 'center', gap: 8, padding: 24},
+});
