@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -45,7 +46,7 @@ describe.skipIf(!browserAvailable())('the my-bets screen', () => {
   const session = useBrowserSession();
 
   it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
-    'on %s lists a placed single under Pending Bets from the account home',
+    'on %s lists a placed single under Pending Bets from the account home, cashes it out once and lists it resulted',
     async brand => {
       await beforeTheDaysFirstRace();
       const {page, pageErrors} = await session.open(brand);
@@ -71,8 +72,37 @@ describe.skipIf(!browserAvailable())('the my-bets screen', () => {
       await layer(page).evaluate(element => element.scrollTo(0, 0));
       await screenshot(page, `my-bets-screen-pending-${brand}`);
 
+      // Cash Out → the offer → Confirm: the host's balance rises by the value, once.
+      const balanceBefore = new Decimal((await mirrored(page, 'balance')) ?? '0');
+      await list.getByTestId('cash-out-button').first().click();
+      const sheet = page.getByTestId('cashout-sheet');
+      await sheet.waitFor({timeout: 10_000});
+      await expect
+        .poll(() => sheet.getByTestId('toggle-cashout-button').textContent(), {timeout: 10_000})
+        .toMatch(/^Cash Out \$\d+\.\d\d$/);
+      await screenshot(page, `my-bets-screen-cashout-${brand}`);
+      await sheet.getByTestId('toggle-cashout-button').click();
+      const value = ((await sheet.getByTestId('cashout-amount').textContent()) ?? '').replace(/[$,]/g, '');
+      await sheet.getByTestId('toggle-confirm-cashout-button').click();
+      const done = page.getByTestId('cashout-successful');
+      await done.waitFor({timeout: 15_000});
+      expect(await done.getByTestId('cashout-successful-amount').textContent()).toBe(`$${value}`);
+      await expect
+        .poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000})
+        .toBe(balanceBefore.plus(value).toNumber());
+      await screenshot(page, `my-bets-screen-cashed-out-${brand}`);
+      await done.getByTestId('cashout-done').click();
+      await expect
+        .poll(async () => Number(await mirrored(page, 'pendingBetCount')), {timeout: 15_000})
+        .toBe(pendingBefore);
+      expect(new Decimal((await mirrored(page, 'balance')) ?? '0').minus(balanceBefore).toFixed(2)).toBe(
+        new Decimal(value).toFixed(2),
+      );
+
       await layer(page).getByTestId('resulted-bets-tab').click();
-      await layer(page).getByTestId('resulted-bets-list').waitFor({timeout: 15_000});
+      const resulted = layer(page).getByTestId('resulted-bets-list');
+      await resulted.waitFor({timeout: 15_000});
+      await expect.poll(() => resulted.getByTestId('bet-card').count(), {timeout: 15_000}).toBeGreaterThan(0);
       // The pages slide for a moment.
       await page.waitForTimeout(500);
       await screenshot(page, `my-bets-screen-resulted-${brand}`);

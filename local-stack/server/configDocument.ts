@@ -30,6 +30,8 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
   const uat = env === 'uat';
   return {
     'bet-ticker': true,
+    // The stack offers cash out on singles.
+    'cashout-single': true,
     'bet-ticker-filter': true,
     'live-racing-8-22-2': true,
     'same-meeting-multi': true,

@@ -112,6 +112,24 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
     expect(deposits.transfers).toHaveLength(2);
   });
 
+  it("reads the statement's empty lists as no filter and its null group as the personal account", async () => {
+    const {api, user} = await apiOf('alex.tester');
+    const {leg} = openWinLeg('statement-1');
+    await api.post('betting', 'place-bet', {client_bet_id: 'single-2', stake: 5, bets: [{legs: [leg]}]});
+    const page = await list(api, {
+      client_id: user.clientId,
+      page: 1,
+      count: 20,
+      group_id: 'null',
+      bet_status_ids: '[]',
+      transaction_type_ids: '[]',
+      transfer_type_ids: '[]',
+      excluded_transaction_ids: '[]',
+    });
+    expect(page.count).toBe(3);
+    expect(page.bets).toHaveLength(1);
+  });
+
   it('names the Bet Back places of each pending leg placed with Bet Back, and of no other leg', async () => {
     const {api, user} = await apiOf('alex.tester');
     const {leg, race} = openWinLeg('pending-1');

@@ -24,7 +24,8 @@ function idList(params: Record<string, unknown>, name: string): string[] | undef
   }
   if (!Array.isArray(list) || !list.every(id => typeof id === 'string'))
     throw new HttpError(400, 'invalid-filter', `${name} is not a list of ids`);
-  return list;
+  // The statement sends an empty list for a filter the user did not choose.
+  return list.length > 0 ? list : undefined;
 }
 
 function timeParam(params: Record<string, unknown>, name: string): number | undefined {
@@ -52,7 +53,9 @@ export function filterOf(params: Record<string, unknown>): TransactionsFilter {
 }
 
 // A pot's bets are not kept on the stack: a request for one lists nothing.
-const namesAPot = (groupId: unknown) => typeof groupId === 'string' && groupId !== '' && groupId !== 'false';
+// The statement sends the personal account's group as JSON null.
+const namesAPot = (groupId: unknown) =>
+  typeof groupId === 'string' && groupId !== '' && groupId !== 'false' && groupId !== 'null';
 
 export const transactionRoutes: readonly RestRoute[] = [
   {

@@ -22,6 +22,7 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {transactionHasReturns} from '../betOdds';
 import {useIsSocialBetSharingEnabled} from '../betSharing';
+import {CashoutV2} from '../cashout/CashoutContext';
 import type {BetRecord, TransactionBetLeg} from '../types';
 import {BetCardCategory} from './BetCardCategory';
 import {
@@ -459,6 +460,7 @@ export function BetCard({
           <BetCardBalance credit={credit} transaction={transaction} />
         </View>
       )}
+      {showPendingBets ? <CashoutV2 transaction={transaction} /> : null}
       {sharingOn ? (
         <Pressable onPress={() => share(transaction)} style={styles.share} testID="bet-card-share">
           <Icon name={SHARE_ICON} size={16} />

@@ -13,6 +13,8 @@ import {ASCENDING_SORT_ORDER_KEY} from '#/core/domain/constants';
 import {utils} from '#/core/plugins/utils';
 import {setPendingBetsSortType} from '#/core/state/userSlice';
 import {BetCard} from '../cards/BetCard';
+import {CashoutContextProvider} from '../cashout/CashoutContext';
+import {useCashoutBetsQuery} from '../cashout/cashoutOffers';
 import {usePendingBetsQuery} from '../pendingBetsQuery';
 import {type SortOptions, sortTransactions} from '../sortTransactions';
 import type {BetRecord, TransactionObject} from '../types';
@@ -60,6 +62,7 @@ function PendingBetsList({
 }: PendingBetsProps) {
   const query = usePendingBetsQuery(undefined, true);
   const {data: credit = 0} = useCreditQuery();
+  const {isInitialLoading: offersLoading} = useCashoutBetsQuery();
   const dispatch = useDispatch();
   const [sort, setSort] = useState(INITIAL_SORT);
   const [, setDetails] = useState<TransactionObject>();
@@ -117,7 +120,7 @@ function PendingBetsList({
     [query.isLoading, onRefresh],
   );
 
-  if (query.data === undefined && !query.isError) return <LoadingView />;
+  if ((query.data === undefined && !query.isError) || offersLoading) return <LoadingView />;
 
   // A failed fetch is not an empty list: say so and offer another try.
   const empty = query.isError ? (
@@ -128,23 +131,25 @@ function PendingBetsList({
 
   return (
     <BaseScreen noScroll safeAreaEdges={isModalScreen ? MODAL_EDGES : EDGES}>
-      <FlatList
-        ref={listRef}
-        testID={TransactionsTestId.PendingBetsList}
-        data={query.isError && !query.data ? [] : items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={Footer}
-        ListFooterComponentStyle={styles.footer}
-        contentContainerStyle={styles.content}
-        refreshControl={refreshControl}
-        initialNumToRender={5}
-        windowSize={11}
-        onLayout={onLayout}
-        onScrollEndDrag={onScrollEndDrag}
-      />
+      <CashoutContextProvider shareToGroupsAvailable={shareToGroupsAvailable}>
+        <FlatList
+          ref={listRef}
+          testID={TransactionsTestId.PendingBetsList}
+          data={query.isError && !query.data ? [] : items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={Footer}
+          ListFooterComponentStyle={styles.footer}
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}
+          initialNumToRender={5}
+          windowSize={11}
+          onLayout={onLayout}
+          onScrollEndDrag={onScrollEndDrag}
+        />
+      </CashoutContextProvider>
     </BaseScreen>
   );
 }

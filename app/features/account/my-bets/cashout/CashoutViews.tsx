@@ -1,0 +1,233 @@
+// The views inside the cash-out sheet: the bet's heading, its figures, the buttons and the success.
+import {useEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Text} from '#/components/legacy/Text';
+import {Formatting} from '#/core/domain/formatting';
+import {capitalizeText} from '#/core/utils/textUtils';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import type {TransactionBet} from '../types';
+import {ERROR_DISALLOWED} from './cashoutOffers';
+import {amountButtonOf, confirmBtnLabel, secondsLeft} from './cashoutRules';
+
+export {ERROR_MARKET_NOT_ELIGIBLE} from './cashoutOffers';
+
+const odds = (value: number | undefined) => (value ? Formatting.DECIMALODDS(value) : 'TBD');
+
+export function SingleCashout({
+  bets,
+  betLegCategory,
+}: {
+  bets: readonly TransactionBet[];
+  betLegCategory?: string;
+}) {
+  const leg = bets[0]?.legs[0];
+  const selection = leg?.selections[0];
+  return (
+    <View style={styles.gap}>
+      <Text bold fontSize="xxl">
+        Cash Out
+      </Text>
+      <View style={styles.box}>
+        <View style={styles.row}>
+          {betLegCategory ? <Icon name={betLegCategory} size={18} /> : null}
+          <Text bold flex={1}>
+            {selection?.eventName ?? ''}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text bold flex={1}>
+            {selection?.entrantName ?? ''}
+          </Text>
+          <Text>{`${capitalizeText(selection?.marketName ?? '')} @ ${Formatting.DECIMALODDS(leg?.odds?.decimal ?? 0)}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function MultiCashOut({
+  bets,
+  numLegs,
+  originalOdds,
+  errLegId,
+  cashoutError,
+}: {
+  bets: readonly TransactionBet[];
+  numLegs?: number;
+  originalOdds?: number;
+  errLegId?: string;
+  cashoutError?: string;
+}) {
+  const theme = useTheme();
+  const blocking =
+    errLegId && cashoutError !== ERROR_DISALLOWED ? bets[0]?.legs.find(l => l.id === errLegId) : undefined;
+  return (
+    <View style={styles.gap}>
+      <Text bold fontSize="xxl">
+        Cash Out
+      </Text>
+      <Text bold>{`Multi - All Selections Win (${numLegs ?? 1} Legs) @ ${odds(originalOdds)}`}</Text>
+      {blocking ? (
+        <View style={styles.box}>
+          <Text bold>{blocking.selections[0]?.eventName ?? ''}</Text>
+          <View style={styles.row}>
+            <Icon
+              name="misc-alert-circle-fill"
+              size={16}
+              color={theme.semanticTokens.semanticsContentCritical}
+            />
+            <Text bold>Cash Out is unavailable until above leg is resulted.</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function CashoutText(p: {
+  cashoutButtonPressed: boolean;
+  stake: number;
+  currentOdds?: number;
+  estimatedReturn: number;
+  cashoutAmount?: number;
+}) {
+  if (p.cashoutButtonPressed)
+    return (
+      <View style={styles.gap}>
+        <View style={styles.row}>
+          <Text bold flex={1}>
+            Cash Out Value
+          </Text>
+          <Text bold testID="cashout-amount">
+            {Formatting.MONEY(p.cashoutAmount ?? 0)}
+          </Text>
+        </View>
+        <Text testID="cashout-confirmation-text">
+          Confirming Cash Out will settle your bet and the Cash Out value will be added to your balance.
+        </Text>
+      </View>
+    );
+  return (
+    <View style={styles.gap}>
+      <Figure label="Original Stake" value={Formatting.MONEY(p.stake)} testID="stake-money-format" />
+      <Figure label="Current Odds" value={odds(p.currentOdds)} testID="currentOdds" />
+      <Figure
+        label="Potential Returns"
+        value={Formatting.MONEY(p.estimatedReturn)}
+        testID="estimated-return-money-format"
+      />
+    </View>
+  );
+}
+
+function Figure({label, value, testID}: {label: string; value: string; testID: string}) {
+  return (
+    <View style={styles.row}>
+      <Text flex={1}>{label}</Text>
+      <Text testID={testID}>{value}</Text>
+    </View>
+  );
+}
+
+const nowSeconds = () => Date.now() / 1000;
+
+// The seconds of the in-running delay still to run, counted down while an accept waits on it.
+function useSecondsLeft(isLoading: boolean, birDelayEndTime: number | undefined): number {
+  const [now, setNow] = useState(nowSeconds);
+  useEffect(() => {
+    if (!isLoading || birDelayEndTime === undefined) return;
+    setNow(nowSeconds());
+    const timer = setInterval(() => setNow(nowSeconds()), 1000);
+    return () => clearInterval(timer);
+  }, [isLoading, birDelayEndTime]);
+  return isLoading ? secondsLeft(birDelayEndTime, now) : 0;
+}
+
+export function CashoutButton(p: {
+  cashoutButtonPressed: boolean;
+  onCancelButtonPress: () => void;
+  onCashoutConfirmButtonPress: () => void;
+  onCashoutAcceptAmountButtonPress: () => void;
+  isCashoutRefreshing?: boolean;
+  cashoutAmount?: number;
+  cashoutError?: string;
+  isLoading: boolean;
+  birDelayEndTime?: number;
+}) {
+  const left = useSecondsLeft(p.isLoading, p.birDelayEndTime);
+  if (!p.cashoutButtonPressed) {
+    const {label, icon} = amountButtonOf(p);
+    return (
+      <Button
+        variant="success"
+        slim
+        label={label}
+        iconLeft={icon}
+        testID="toggle-cashout-button"
+        disabled={!!p.isCashoutRefreshing || !!p.cashoutError || p.isLoading}
+        onPress={p.onCashoutAcceptAmountButtonPress}
+      />
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <Button
+        variant="subtle"
+        label="Cancel"
+        style={styles.half}
+        testID="toggle-cancel-cashout-button"
+        disabled={p.isLoading}
+        onPress={p.onCancelButtonPress}
+      />
+      <Button
+        variant="success"
+        label={confirmBtnLabel(p.isLoading, left)}
+        style={styles.half}
+        testID="toggle-confirm-cashout-button"
+        disabled={p.isLoading}
+        isLoading={p.isLoading && left <= 0}
+        onPress={p.onCashoutConfirmButtonPress}
+      />
+    </View>
+  );
+}
+
+export function CashoutSuccessful({
+  cashoutAmount,
+  onCloseModal,
+}: {
+  cashoutAmount?: number;
+  onCloseModal: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.gap, styles.centre]} testID="cashout-successful">
+      <Icon name="misc-tick-circle-fill" size={120} color={theme.semanticTokens.semanticsContentSuccess} />
+      <Text bold fontSize="xl" align="center">
+        {'Your Bet Has Been\n Cashed Out'}
+      </Text>
+      <Text bold fontSize="xl" testID="cashout-successful-amount">
+        {Formatting.MONEY(cashoutAmount ?? 0)}
+      </Text>
+      <Text>has been added to your balance.</Text>
+      <Button
+        variant="success"
+        label="Done"
+        style={styles.done}
+        testID="cashout-done"
+        onPress={onCloseModal}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: {gap: 10},
+  centre: {alignItems: 'center'},
+  row: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  box: {borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, padding: 10, gap: 8},
+  half: {flex: 1},
+  done: {width: '90%'},
+});
