@@ -13,6 +13,7 @@ import {
 import {Keyboard, Platform, StyleSheet, TextInput, View} from 'react-native';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {CODE_LENGTH, changeBox, codeValue} from './codeDigits';
+import {MFA_INPUT_ACCESSORY, MultiFactorAuthToolbar} from './MultiFactorAuthToolbar';
 
 export type MultiFactorAuthFieldHandle = {clear: () => void; getValue: () => string};
 
@@ -81,7 +82,7 @@ export const MultiFactorAuthDigit = memo(function MultiFactorAuthDigit({
       autoComplete={index === 0 ? 'one-time-code' : 'off'}
       textContentType="oneTimeCode"
       selectTextOnFocus
-      inputAccessoryViewID="mfa-input-accessory"
+      inputAccessoryViewID={MFA_INPUT_ACCESSORY}
       accessibilityLabel={`Code digit ${index + 1}`}
       onChangeText={text => onChange(index, text)}
       onKeyPress={({nativeEvent}) => {
@@ -105,6 +106,7 @@ export const MultiFactorAuthField = memo(
       onSubmit,
       disabled = false,
       disableAutoFocus = false,
+      disableKeyboardToolbar = false,
       isSuccess = false,
       onInput,
       onFocus,
@@ -148,6 +150,30 @@ export const MultiFactorAuthField = memo(
       [hasError, setError, onInput, submit],
     );
 
+    const clearAll = useCallback(() => {
+      setError?.(false);
+      current.current = EMPTY;
+      setBoxes(EMPTY);
+      inputs.current[0]?.focus();
+    }, [setError]);
+
+    // A pasted code fills the boxes from the first, whichever box had the focus.
+    const paste = useCallback(
+      (text: string) => {
+        const digits = text.replace(/\D/g, '');
+        const spread = changeBox(EMPTY, 0, digits);
+        current.current = spread.boxes;
+        setBoxes(spread.boxes);
+        if (hasError) setError?.(false);
+        onInput?.();
+        if (digits.length === CODE_LENGTH) {
+          Keyboard.dismiss();
+          onSubmit?.(digits);
+        }
+      },
+      [hasError, setError, onInput, onSubmit],
+    );
+
     const back = useCallback((index: number) => {
       if (index > 0) inputs.current[index - 1]?.focus();
     }, []);
@@ -161,28 +187,33 @@ export const MultiFactorAuthField = memo(
     );
 
     return (
-      <View style={styles.row} testID={testID}>
-        {boxes.map((value, index) => (
-          <MultiFactorAuthDigit
-            // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes keep their places
-            key={index}
-            index={index}
-            value={value}
-            focused={focusedBox === index}
-            hasError={hasError}
-            disabled={disabled}
-            isSuccess={isSuccess}
-            inputRef={input => {
-              inputs.current[index] = input;
-            }}
-            onChange={change}
-            onBackspace={back}
-            onSubmit={submit}
-            onFocusChange={focusChange}
-            testID={testID}
-          />
-        ))}
-      </View>
+      <>
+        <View style={styles.row} testID={testID}>
+          {boxes.map((value, index) => (
+            <MultiFactorAuthDigit
+              // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes keep their places
+              key={index}
+              index={index}
+              value={value}
+              focused={focusedBox === index}
+              hasError={hasError}
+              disabled={disabled}
+              isSuccess={isSuccess}
+              inputRef={input => {
+                inputs.current[index] = input;
+              }}
+              onChange={change}
+              onBackspace={back}
+              onSubmit={submit}
+              onFocusChange={focusChange}
+              testID={testID}
+            />
+          ))}
+        </View>
+        {Platform.OS === 'ios' && !disableKeyboardToolbar ? (
+          <MultiFactorAuthToolbar onClear={clearAll} onPaste={paste} onDone={submit} />
+        ) : null}
+      </>
     );
   }),
 );
