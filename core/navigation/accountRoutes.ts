@@ -20,6 +20,7 @@ export const AccountRoute = {
   ZoruvuZuvozaDepositLimits: 'AccountZoruvuZuvozaDepositLimits',
   ZoruvuZuvozaBetStakeLimit: 'AccountZoruvuZuvozaBetStakeLimit',
   ZoruvuZuvozaMarketControl: 'AccountZoruvuZuvozaMarketControl',
+  ZoruvuZuvozaTakeABreak: 'AccountZoruvuZuvozaTakeABreak',
   ZoruvuZuvozaAccountClosure: 'AccountZoruvuZuvozaAccountClosure',
 } as const;
 export type AccountRoute = (typeof AccountRoute)[keyof typeof AccountRoute];

@@ -17,6 +17,7 @@ import {AccountZoruvuZuvozaDepositOptions} from '#/app/features/zoruvu-zuvoza/de
 import {AccountZoruvuZuvoza} from '#/app/features/zoruvu-zuvoza/home/AccountZoruvuZuvoza';
 import {ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES} from '#/app/features/zoruvu-zuvoza/home/zoruvuZuvozaHome';
 import {MarketControlScreen} from '#/app/features/zoruvu-zuvoza/market-control/MarketControlScreens';
+import {AccountZoruvuZuvozaTakeABreak} from '#/app/features/zoruvu-zuvoza/take-a-break/AccountZoruvuZuvozaTakeABreak';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
 import {AccountContactUs} from './contact-us/AccountContactUs';
@@ -60,6 +61,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.ZoruvuZuvozaDepositLimits, component: AccountZoruvuZuvozaDepositLimits},
   {name: AccountRoute.ZoruvuZuvozaBetStakeLimit, component: BetStakeLimitScreen},
   {name: AccountRoute.ZoruvuZuvozaMarketControl, component: MarketControlScreen},
+  {name: AccountRoute.ZoruvuZuvozaTakeABreak, component: AccountZoruvuZuvozaTakeABreak},
   {name: AccountRoute.Deposit, component: AccountDeposit},
   {name: DepositScreen.CreditCards, component: AccountDepositCreditCards},
   {name: ACCOUNT_PENDING_WITHDRAWALS_ROUTE, component: AccountPendingWithdrawals},

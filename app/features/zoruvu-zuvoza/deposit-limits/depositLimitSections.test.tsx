@@ -2,6 +2,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 
 const rest = vi.hoisted(() => ({get: vi.fn(), post: vi.fn()}));
 const toast = vi.hoisted(() => ({showError: vi.fn()}));
@@ -132,6 +133,8 @@ describe('the weekly section', () => {
 
   it('shows the lock notice in place of a change while the limits are locked', async () => {
     rest.get.mockResolvedValue({created: '2026-03-01T00:00:00Z'});
+    // The lock is known before the press, as it is once the screen has read it.
+    queryClient.setQueryData(clientQueryKeys.depositLimitLock, '2026-03-01T00:00:00Z');
     renderIn(
       <weekly.AccountPuntersAssistWeeklyDepositLimit
         limits={[
@@ -139,11 +142,10 @@ describe('the weekly section', () => {
         ]}
       />,
     );
-    await waitFor(() => expect(rest.get).toHaveBeenCalled());
-    await act(async () => {});
     fireEvent.click(screen.getByTestId('zoruvu-zuvoza-active-deposit-limit-remove-WEEKLY'));
-    await act(async () => {});
-    expect(document.body.textContent).toContain('To update your deposit limit, please contact support');
+    await waitFor(() =>
+      expect(document.body.textContent).toContain('To update your deposit limit, please contact support'),
+    );
     expect(rest.post).not.toHaveBeenCalled();
   });
 });

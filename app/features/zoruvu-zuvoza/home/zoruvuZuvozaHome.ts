@@ -71,7 +71,7 @@ export const ZORUVU_ZUVOZA_TOOLS: readonly ToolEntry[] = [
   {
     title: 'Take a Break',
     icon: 'misc-clock-simple',
-    route: 'AccountZoruvuZuvozaTakeABreak',
+    route: AccountRoute.ZoruvuZuvozaTakeABreak,
     flag: RESPONSIBLE_GAMBLING_TIMEOUT,
     testID: ZoruvuZuvozaTestId.HomeTakeABreak,
   },
@@ -114,7 +114,8 @@ export const ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES: readonly string[] = ZORUVU_ZUVOZA
     route !== AccountRoute.ZoruvuZuvozaAccountClosure &&
     route !== AccountRoute.ZoruvuZuvozaDepositLimits &&
     route !== AccountRoute.ZoruvuZuvozaBetStakeLimit &&
-    route !== AccountRoute.ZoruvuZuvozaMarketControl,
+    route !== AccountRoute.ZoruvuZuvozaMarketControl &&
+    route !== AccountRoute.ZoruvuZuvozaTakeABreak,
 );
 
 // With the newer statements on, the entry shows the transactions page; else the activity statement.
