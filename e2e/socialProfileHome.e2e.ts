@@ -76,6 +76,35 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
       await sheet.getByTestId('activity-filter-clear').click();
       await sheet.getByTestId('activity-filter-done').click();
       await expect.poll(() => items.count(), {timeout: 15_000}).toBeGreaterThan(0);
+
+      // Alex reacts to his first bet from the quick row, then with the emoji keyboard, then takes it off.
+      const first = items.first();
+      await first.getByTestId('bet-share-empty-reactions-button').click();
+      const actions = page.getByTestId('reaction-actions-sheet');
+      await actions.getByTestId('reaction-quick-fire').click();
+      await actions.waitFor({state: 'detached', timeout: 10_000});
+      await expect
+        .poll(() => first.getByTestId('bet-share-reactions-count').textContent(), {timeout: 10_000})
+        .toBe('1');
+      await first.getByTestId('bet-share-reactions-view').click();
+      const list = page.getByTestId('reaction-list-sheet');
+      await list.getByTestId('reaction-list-own').waitFor({timeout: 5_000});
+      await list.getByTestId('reaction-list-add').click();
+      await page.getByTestId('reaction-more-emojis').click();
+      const picker = page.getByTestId('emoji-picker-sheet');
+      await picker.waitFor({timeout: 5_000});
+      await screenshot(page, `social-profile-emoji-picker-${brand}`);
+      await picker.getByTestId('emoji-picker-category-sport').click();
+      await picker.getByLabel('\u{1F3C0}', {exact: true}).click();
+      await page.getByTestId('reaction-actions-sheet').waitFor({state: 'detached', timeout: 10_000});
+      await first.getByTestId('bet-share-reactions-view').click();
+      await expect
+        .poll(() => list.getByTestId('reaction-list-own').textContent(), {timeout: 5_000})
+        .toContain('\u{1F3C0}');
+      await screenshot(page, `social-profile-reactions-${brand}`);
+      await list.getByTestId('reaction-list-remove-own').click();
+      await list.waitFor({state: 'detached', timeout: 10_000});
+      await first.getByTestId('bet-share-empty-reactions-button').waitFor({timeout: 10_000});
       expect(pageErrors).toEqual([]);
     },
   );

@@ -455,6 +455,10 @@ export type Mutation = {
   markClientNotificationRead: ClientNotification;
   /** Sets controls at once; a removal holds until its cool-off ends, 7 days on. Needs a bearer token. */
   marketControlUpsertBlockedMarkets: MarketControlUpsertBlockedMarketsPayload;
+  /** Sets the signed-in customer's one reaction to an activity they can see, replacing any earlier one. */
+  reactToSocialProfileActivity: UpdateSocialProfileActivityPayload;
+  /** Takes the signed-in customer's reaction off an activity. */
+  removeSocialProfileActivityReaction: UpdateSocialProfileActivityPayload;
   /** Stops following a profile, or withdraws a request. */
   unfollowSocialProfile: UnfollowSocialProfilePayload;
   /** Lowers the limit at once, or raises it after 7 days. */
@@ -500,6 +504,17 @@ export type MutationMarkClientNotificationReadArgs = {
 
 export type MutationMarketControlUpsertBlockedMarketsArgs = {
   input: MarketControlUpsertBlockedMarketsInput;
+};
+
+
+export type MutationReactToSocialProfileActivityArgs = {
+  activityId: Scalars['ID']['input'];
+  reaction: Scalars['String']['input'];
+};
+
+
+export type MutationRemoveSocialProfileActivityReactionArgs = {
+  activityId: Scalars['ID']['input'];
 };
 
 

@@ -29,6 +29,8 @@ export type GraphQLStackState = {
   activityEdits?: Map<string, Map<string, {visibility?: string; description?: string}>>;
   // Who follows whom: the brand and the follower's username to the plain ids followed and their states.
   follows?: Map<string, Map<string, string>>;
+  // Each viewer's own reaction per activity, by brand and viewer.
+  reactions?: Map<string, Map<string, string>>;
 };
 
 export function catalogueOf(state: GraphQLStackState): GraphQLCatalogue {

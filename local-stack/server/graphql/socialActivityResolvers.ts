@@ -112,9 +112,32 @@ function editsOf(context: GraphQLContext): Map<string, {visibility?: string; des
   return edits;
 }
 
+function ownReactionsOf(context: GraphQLContext, viewer: string): Map<string, string> {
+  context.state.reactions ??= new Map();
+  const key = `${context.brand}:${viewer}`;
+  let reactions = context.state.reactions.get(key);
+  if (!reactions) {
+    reactions = new Map();
+    context.state.reactions.set(key, reactions);
+  }
+  return reactions;
+}
+
+// Every viewer's reaction of the brand counts, on top of the seeded ones.
+function reactionsOf(activity: SharedActivity, context: GraphQLContext) {
+  const counts = new Map(activity.reactions.map(({reaction, count}) => [reaction, count]));
+  const prefix = `${context.brand}:`;
+  for (const [key, reactions] of context.state.reactions ?? []) {
+    const given = key.startsWith(prefix) ? reactions.get(activity.id) : undefined;
+    if (given) counts.set(given, (counts.get(given) ?? 0) + 1);
+  }
+  return [...counts].map(([reaction, count]) => ({reaction, count}));
+}
+
 function nodeOf(activity: SharedActivity, context: GraphQLContext) {
   const edit = editsOf(context).get(activity.id) ?? {};
-  const reactions = activity.reactions.map(reaction => ({...reaction}));
+  const reactions = reactionsOf(activity, context);
+  const own = context.user ? ownReactionsOf(context, context.user.username).get(activity.id) : undefined;
   return {
     id: activity.id,
     activityType: 'BET',
@@ -126,7 +149,7 @@ function nodeOf(activity: SharedActivity, context: GraphQLContext) {
     visibility: edit.visibility ?? 'PUBLIC',
     description: edit.description ?? '',
     reactions,
-    ownReaction: null,
+    ownReaction: own ? {reaction: own} : null,
     topThreeReactions: [...reactions].sort((a, b) => b.count - a.count).slice(0, 3),
     reactionCount: reactions.reduce((sum, reaction) => sum + reaction.count, 0),
   };
@@ -185,7 +208,43 @@ function updateActivity({activity: change}: {activity: ActivityUpdate}, context:
   return {activity: nodeOf(activity, context), userErrors: []};
 }
 
-export const socialActivityMutations = {updateSocialProfileActivity: updateActivity};
+// A reaction is one of the chat service's keys or a short emoji text, never words or markup.
+const REACTION_KEYS = new Set(['fire', 'clap', 'money', 'smile', 'heart', 'laugh', 'wow', 'cry', 'thumbsup']);
+const EMOJI_TEXT = /^(?:\p{Extended_Pictographic}|\p{Emoji_Component}|\u200D|\uFE0F){1,16}$/u;
+const isReaction = (reaction: string) =>
+  REACTION_KEYS.has(reaction) || (EMOJI_TEXT.test(reaction) && /\p{Extended_Pictographic}/u.test(reaction));
+
+function visibleActivity(activityId: string, viewer: string, context: GraphQLContext) {
+  const activity = activityById(stackRacingWorld, activityId, context.brand, context.now());
+  if (!activity) return undefined;
+  const hidden = HIDDEN.has(editsOf(context).get(activity.id)?.visibility ?? 'PUBLIC');
+  // What the public feeds show may be reacted to; a hidden activity is its owner's alone.
+  return activity.owner !== viewer && hidden ? undefined : activity;
+}
+
+function react({activityId, reaction}: {activityId: string; reaction: string}, context: GraphQLContext) {
+  const viewer = signedIn(context).username;
+  const userError = (message: string) => ({activity: null, userErrors: [{message}]});
+  if (!isReaction(reaction)) return userError('Choose an emoji to react with');
+  const activity = visibleActivity(activityId, viewer, context);
+  if (!activity) return userError('Activity not found');
+  ownReactionsOf(context, viewer).set(activity.id, reaction);
+  return {activity: nodeOf(activity, context), userErrors: []};
+}
+
+function removeReaction({activityId}: {activityId: string}, context: GraphQLContext) {
+  const viewer = signedIn(context).username;
+  const activity = visibleActivity(activityId, viewer, context);
+  if (!activity) return {activity: null, userErrors: [{message: 'Activity not found'}]};
+  ownReactionsOf(context, viewer).delete(activity.id);
+  return {activity: nodeOf(activity, context), userErrors: []};
+}
+
+export const socialActivityMutations = {
+  updateSocialProfileActivity: updateActivity,
+  reactToSocialProfileActivity: react,
+  removeSocialProfileActivityReaction: removeReaction,
+};
 
 type FollowArgs = {follow: {profileId: string}};
 const FOLLOWABLE = ['mia.rails', 'leo.longshot', 'alex.tester', 'sam.punter'] as const;

@@ -3,6 +3,7 @@
 import {useRoute} from '@react-navigation/native';
 import {forwardRef, memo, type ReactElement, type ReactNode, useCallback, useMemo, useState} from 'react';
 import {FlatList, type FlatListProps, LayoutAnimation, type ListRenderItem, View} from 'react-native';
+import {useDispatch} from 'react-redux';
 import {getDisplayNameInitials} from '#/app/features/group-mode';
 import {BetShareItem, type SharedBet} from '#/app/features/social/bet-share/betShare';
 import {getIsSharedBetLinkExpired} from '#/app/features/social/bet-share/betShareUtils';
@@ -16,6 +17,7 @@ import {
 } from '#/app/features/social/profiles/useSocialProfileFlags';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {SocialProfilesActions} from '#/core/state/socialProfilesSlice';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
@@ -36,6 +38,13 @@ import {FeedProfileFollowButton} from './FeedProfileFollowButton';
 import {useFixtureFeedGroup} from './FixtureFeedContext';
 import {formatTimeDistanceOrMonthDate} from './feedTime';
 import {trackActivityFeedAddToBetslip} from './feedTracking';
+import {
+  FeedReactionsContext,
+  MessageActionsBottomSheet,
+  ReactionsBottomSheet,
+  useFeedReactions,
+} from './ReactionSheets';
+import {emojiOf} from './reactionEmojis';
 
 export const ActivityFeedTestId = {
   List: 'activity-feed-list',
@@ -48,20 +57,6 @@ export const ActivityFeedTestId = {
   FollowButton: 'activity-feed-follow-button',
   FollowState: 'activity-feed-follow-state',
 } as const;
-
-// The chat service's reaction keys as the feed draws them.
-const REACTION_EMOJIS: Readonly<Record<string, string>> = {
-  fire: '🔥',
-  clap: '👏',
-  money: '💰',
-  smile: '😄',
-  heart: '❤️',
-  laugh: '😂',
-  wow: '😮',
-  cry: '😢',
-  thumbsup: '👍',
-};
-const emojiOf = (key: string) => (Object.hasOwn(REACTION_EMOJIS, key) ? REACTION_EMOJIS[key] : key);
 
 const UNSUPPORTED_TAIL =
   ', however it is not supported in your app version. Please update your app to the latest version.';
@@ -227,6 +222,7 @@ const selectOwnProfileId = (data: {socialProfile?: {id?: string} | null} | undef
   data?.socialProfile?.id;
 
 export function ActivityListItem({node}: {node: ActivityNode}) {
+  const {showEmojiPicker} = useFeedReactions();
   const {styles} = useThemedStyles(feedStyles);
   const screenName = useRoute().name;
   const bet = node.payload as unknown as SharedBet;
@@ -311,6 +307,8 @@ export function ActivityListItem({node}: {node: ActivityNode}) {
       ) : null}
       <View style={[styles.card, {opacity: isActivityHidden ? 0.5 : 1}]}>
         <BetShareItem
+          onEmojiPress={showEmojiPicker ? showActions => showEmojiPicker(node, showActions) : undefined}
+          showEmptyReactionsButton={!!showEmojiPicker}
           bet={bet}
           cardType="sharedBet"
           isDisabled={getIsSharedBetLinkExpired(bet)}
@@ -417,15 +415,27 @@ export const ActivityFeeds = memo(
     const contextGroup = useFixtureFeedGroup();
     const [filter, setFilter] = useActivityFilter();
     const underMaintenance = useIsProfileFeedUnderMaintenance();
+    const dispatch = useDispatch();
+    const [reactionSheet, setReactionSheet] = useState<'actions' | 'list'>();
+    const selection = {
+      profileId,
+      getAggregatedFeed: aggregated,
+      resultStates: getResultState(filter),
+      categories: getCategory(filter),
+      fixtureFeedGroup: fixtureFeedGroup ?? contextGroup,
+    };
+    const reactions = useMemo(
+      () => ({
+        showEmojiPicker: (node: ActivityNode, showActions?: boolean) => {
+          // The sheets act on the selected activity of the app state.
+          dispatch(SocialProfilesActions.updateSelectedActivity({selectedActivity: node}));
+          setReactionSheet(showActions === false || node.reactions.length === 0 ? 'actions' : 'list');
+        },
+      }),
+      [dispatch],
+    );
     const {feeds, showMoreFeeds, hasMoreFeeds, isActivityFeedsLoading, refetch, isError, isRefetching} =
-      useListActivityFeedsQuery({
-        profileId,
-        getAggregatedFeed: aggregated,
-        resultStates: getResultState(filter),
-        categories: getCategory(filter),
-        fixtureFeedGroup: fixtureFeedGroup ?? contextGroup,
-        pageLimit,
-      });
+      useListActivityFeedsQuery({...selection, pageLimit});
     if (underMaintenance) {
       return (
         <View style={styles.centred} testID={ActivityFeedTestId.Maintenance}>
@@ -443,38 +453,50 @@ export const ActivityFeeds = memo(
     }
     const filtering = filter.pendingBets.value || filter.resultedBets.value;
     return (
-      <View style={{flex: 1}}>
-        <ActivityList
-          ref={ref}
-          testID={testID ?? ActivityFeedTestId.List}
-          data={feeds as ActivityFeedItem[]}
-          contentContainerStyle={styles.content}
-          ListHeaderComponent={ListHeaderComponent}
-          onEndReached={hasInfiniteScroll && hasMoreFeeds ? showMoreFeeds : undefined}
-          onEndReachedThreshold={0.5}
-          refreshing={isRefetching}
-          onRefresh={refetch}
-          ListEmptyComponent={
-            isActivityFeedsLoading ? (
-              <LoadingView testID={ActivityFeedTestId.Loading} />
-            ) : (
-              (ListEmptyComponent ??
-              (filtering ? (
-                <EmptyFeedView title="" message="No results found, try to refine your filters." />
+      <FeedReactionsContext.Provider value={reactions}>
+        <View style={{flex: 1}}>
+          <ActivityList
+            ref={ref}
+            testID={testID ?? ActivityFeedTestId.List}
+            data={feeds as ActivityFeedItem[]}
+            contentContainerStyle={styles.content}
+            ListHeaderComponent={ListHeaderComponent}
+            onEndReached={hasInfiniteScroll && hasMoreFeeds ? showMoreFeeds : undefined}
+            onEndReachedThreshold={0.5}
+            refreshing={isRefetching}
+            onRefresh={refetch}
+            ListEmptyComponent={
+              isActivityFeedsLoading ? (
+                <LoadingView testID={ActivityFeedTestId.Loading} />
               ) : (
-                <EmptyFeedView />
-              )))
-            )
-          }
-        />
-        {hideFilter ? null : (
-          <FloatingPill
-            activityFilterState={filter}
-            setActivityFilter={setFilter}
-            aggregatedFeed={aggregated}
+                (ListEmptyComponent ??
+                (filtering ? (
+                  <EmptyFeedView title="" message="No results found, try to refine your filters." />
+                ) : (
+                  <EmptyFeedView />
+                )))
+              )
+            }
           />
-        )}
-      </View>
+          {hideFilter ? null : (
+            <FloatingPill
+              activityFilterState={filter}
+              setActivityFilter={setFilter}
+              aggregatedFeed={aggregated}
+            />
+          )}
+        </View>
+        {reactionSheet === 'actions' ? (
+          <MessageActionsBottomSheet selection={selection} onClose={() => setReactionSheet(undefined)} />
+        ) : null}
+        {reactionSheet === 'list' ? (
+          <ReactionsBottomSheet
+            selection={selection}
+            onClose={() => setReactionSheet(undefined)}
+            onAddReaction={() => setReactionSheet('actions')}
+          />
+        ) : null}
+      </FeedReactionsContext.Provider>
     );
   }),
 );

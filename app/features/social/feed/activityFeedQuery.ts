@@ -235,6 +235,23 @@ export function updateActivityFeedDescription(
   mapCachedNodes(key, node => (node.id === activityId ? {...node, description} : undefined));
 }
 
+// The viewer's reaction as the server now counts it, written into the one page set the sheet acts on.
+export function updateActivityFeedReactions(
+  selection: ActivityFeedSelection,
+  activityId: string,
+  ownReaction: {reaction: string} | null | undefined,
+  reactions: readonly Reaction[],
+): void {
+  mapCachedNodes(getActivityFeedQueryKey(selection), node => {
+    if (node.id !== activityId) return undefined;
+    // The same ordering and totals as a parsed edge gets; the payload stays the wire's text.
+    const {node: counted} = createActivityEdge({node: {...node, payload: {follower_count: 0}}}, ownReaction, [
+      ...reactions,
+    ]);
+    return counted ? {...counted, payload: node.payload} : undefined;
+  });
+}
+
 export function updatePublicFeedsProfileFollowState(
   profileId: string,
   followState: string | null,
