@@ -54,6 +54,14 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
     await page.getByTestId('open-qa-screen').click();
     await page.getByTestId('qa-open-AccountStatements').click();
     await page.getByTestId('transaction-statement-list-item-2026-2').click();
+    // The month picker moves the statement to February, when nothing moved yet.
+    await page.getByTestId('month-picker-change-month').click();
+    await page.getByTestId('month-picker-entry-1-2026').click();
+    await page.getByTestId('transactions-list-empty').waitFor({timeout: 10_000});
+    await expect.poll(() => page.getByTestId('transactions-list').textContent()).toContain('February 2026');
+    await page.getByTestId('month-picker-change-month').click();
+    await page.getByTestId('month-picker-entry-2-2026').click();
+    await page.locator('[data-testid^="transaction-card-"]').first().waitFor({timeout: 10_000});
     await page.getByTestId('transactions-account-selector').click();
     const switcher = page.getByTestId('transactions-account-switcher');
     await switcher.waitFor({timeout: 10_000});

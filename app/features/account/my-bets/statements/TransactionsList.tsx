@@ -15,6 +15,7 @@ import {
   type AccountTransactionsQueryVariables,
   useAccountTransactionsQuery,
 } from './accountTransactions.generated';
+import {MonthPicker, monthPickerValue} from './MonthPicker';
 import {buildLastMonthsSection, formatMonthYearAsString, type MonthYear, monthKey} from './months';
 import {
   type AccountTransactionNode,
@@ -118,6 +119,7 @@ export function EmptyStateSplash() {
 }
 
 export function TransactionsList() {
+  const navigation = useNavigation() as unknown as {setParams: (params: object) => void};
   const {monthYear, selectedBettingGroup} = (useRoute().params ?? {}) as {
     monthYear: MonthYear;
     selectedBettingGroup?: SelectedBettingGroup;
@@ -142,9 +144,16 @@ export function TransactionsList() {
   return (
     <View style={styles.flex} testID={TestIds.TransactionsList}>
       <View style={styles.monthTitle}>
-        <Text fontSize="xl" bold>
+        <Text fontSize="xl" bold flex={1}>
           {formatMonthYearAsString(monthYear, 'MMMMYYYY')}
         </Text>
+        <MonthPicker
+          key={monthPickerValue(monthYear)}
+          initialMonthValue={monthPickerValue(monthYear)}
+          onMonthSelect={chosen => {
+            if (chosen) navigation.setParams({monthYear: chosen});
+          }}
+        />
       </View>
       <PotPlusAccountSelector monthYear={monthYear} />
       {query.isLoading ? (
@@ -194,7 +203,7 @@ const styles = StyleSheet.create({
   divider: {height: 1, marginLeft: 15},
   yearHeading: {paddingHorizontal: 15, paddingVertical: 6},
   monthRow: {paddingHorizontal: 15, paddingVertical: 14},
-  monthTitle: {padding: 15, gap: 2},
+  monthTitle: {padding: 15, flexDirection: 'row', alignItems: 'center'},
   dayHeading: {paddingHorizontal: 15, paddingVertical: 8},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24},
   footer: {flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12},

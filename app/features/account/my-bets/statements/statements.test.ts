@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {statusLabelOf} from './accountSwitcher';
+import {CUSTOM_DATE_RANGE_ITEM, monthPickerItemsOf, movedPickerValue, reportedMonth} from './MonthPicker';
 import {buildLastMonthsSection, formatMonthYearAsString, monthKey} from './months';
 import {type AccountTransactionNode, betCardDetails, transferCardDetails} from './transactionCards';
 
@@ -78,5 +79,33 @@ describe("a pot's status label", () => {
     ['SOMETHING', 'Unknown', 'closedColor'],
   ])('%s reads %s', (status, label, colour) => {
     expect(statusLabelOf(status)).toEqual([label, colour]);
+  });
+});
+
+describe('the month picker', () => {
+  const items = monthPickerItemsOf(new Date(2026, 2, 7));
+  const entries = [CUSTOM_DATE_RANGE_ITEM, ...items];
+  const last = entries.at(-1)?.value;
+
+  it('offers the statement months, valued month first', () => {
+    expect(items.slice(0, 2).map(item => [item.label, item.value])).toEqual([
+      ['March 2026', '2-2026'],
+      ['February 2026', '1-2026'],
+    ]);
+  });
+
+  it.each<[string, string | undefined, -1 | 1, string | undefined]>([
+    ['up on the custom range stays', CUSTOM_DATE_RANGE_ITEM.value, -1, CUSTOM_DATE_RANGE_ITEM.value],
+    ['up from the first month reaches the custom range', '2-2026', -1, CUSTOM_DATE_RANGE_ITEM.value],
+    ['down moves to the month before', '2-2026', 1, '1-2026'],
+    ['down on the last month stays', last, 1, last],
+    ['down from no month goes to the first entry', 'not-a-month', 1, CUSTOM_DATE_RANGE_ITEM.value],
+  ])('%s', (_, value, step, expected) => {
+    expect(movedPickerValue(entries, value, step)).toBe(expected);
+  });
+
+  it('reports the chosen month, and nothing for the custom range', () => {
+    expect(reportedMonth('1-2026', items)).toEqual({month: 1, year: 2026});
+    expect(reportedMonth(CUSTOM_DATE_RANGE_ITEM.value, items)).toBeNull();
   });
 });
