@@ -25,6 +25,18 @@ const countdownFailures = runBenchInProductionProcess(
   new URL('./eventCountdown.bench.ts', import.meta.url),
   'event countdown',
 );
+// The featured cards' two passes: their draws counted, then their pushes timed.
+process.env.HOME_CARDS_PASS = 'draws';
+const featuredDrawFailures = runBenchInProductionProcess(
+  new URL('./homeFeaturedCards.bench.ts', import.meta.url),
+  'home featured cards (draws)',
+);
+process.env.HOME_CARDS_PASS = 'timing';
+const featuredTimingFailures = runBenchInProductionProcess(
+  new URL('./homeFeaturedCards.bench.ts', import.meta.url),
+  'home featured cards (timing)',
+);
+delete process.env.HOME_CARDS_PASS;
 const carouselFailures = runBenchInProductionProcess(
   new URL('./nextToJumpCarousel.bench.ts', import.meta.url),
   'next-to-jump carousel',
@@ -80,6 +92,8 @@ const allFailures = [
   ...sportsEventFailures,
   ...linkFailures,
   ...countdownFailures,
+  ...featuredDrawFailures,
+  ...featuredTimingFailures,
   ...carouselFailures,
   ...nextToGoFailures,
   ...betModelFailures,
