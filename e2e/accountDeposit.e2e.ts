@@ -1,7 +1,9 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {
+  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -47,6 +49,39 @@ async function fillNewCard(page: Page, number: string): Promise<void> {
   await field('card-expiry-month').fill('08');
   await field('card-expiry-year').fill('2031');
   await field('card-cvv').fill('123');
+}
+
+// Deposits with the client's first stored card through the stack itself, as another device would.
+async function depositThroughStack(brand: BrandSlug, username: string, amount: number): Promise<void> {
+  const login = await fetch(brandUrl(brand, '/__host/login'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
+  });
+  const {accessToken} = (await login.json()) as {accessToken: string};
+  const ask = async (path: string, body?: object) => {
+    const answer = await fetch(brandUrl(brand, `/rest/v1/finance/${path}`), {
+      method: body ? 'POST' : 'GET',
+      headers: {authorization: `Bearer ${accessToken}`, 'content-type': 'application/json'},
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return (await answer.json()) as Record<string, unknown>;
+  };
+  const form = await ask('finance-v2/GetTransactionForm', {
+    provider: 'Braintree',
+    paymentMethodType: 'credit-card',
+    currency: 'AUD',
+    amount: 0,
+  });
+  const {credit_cards} = (await ask('get-stored-credit-cards-enabled')) as {credit_cards: {id: string}[]};
+  const outcome = await ask('provider-deposit', {
+    transaction_id: form.transaction_id,
+    payment_method_id: credit_cards[0]?.id,
+    amount,
+    provider: 'Braintree',
+  });
+  if (outcome.response !== 'approved')
+    throw new Error(`The stack deposit answered ${JSON.stringify(outcome)}`);
 }
 
 describe.skipIf(!browserAvailable())('the account deposit screen', () => {
@@ -144,6 +179,37 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
     },
     60_000,
   );
+
+  it('deposits on the site’s own card page where it is switched on, and the host balance moves', async () => {
+    const {page, pageErrors} = await session.open('zolna');
+    await changeConfigDocument('zolna', {domain: {features: {'webview-card-deposit': true}}});
+    await openDeposit(page);
+    await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
+    await layer(page).getByTestId('deposit-method-button-credit-card').click();
+    await layer(page).getByTestId('account_credit_card_deposit_webview').waitFor({timeout: 15_000});
+    const site = layer(page).locator('iframe').contentFrame();
+    await site.getByTestId('card-deposit-amount').fill('30', {timeout: 15_000});
+    await site.getByTestId('card-deposit-submit').click();
+    await expect.poll(() => site.getByTestId('card-deposit-outcome').textContent()).toBe('Deposit approved.');
+    await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(280);
+    await screenshot(page, 'account-deposit-card-page-zolna');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+
+  it('shows only the limit notice once the deposit limit leaves nothing', async () => {
+    const {page, pageErrors} = await session.open('plunko');
+    // alex's weekly limit leaves $380.
+    await depositThroughStack('plunko', 'alex.tester', 380);
+    await openDeposit(page);
+    const notice = layer(page).getByTestId('deposit-limit-reached');
+    await notice.waitFor({timeout: 15_000});
+    expect(await notice.textContent()).toMatch(
+      /^You have reached your Deposit limit of \$[\d,]+\.\d\d\. Visit /,
+    );
+    expect(await layer(page).getByTestId('deposit-list-instant').count()).toBe(0);
+    await screenshot(page, 'account-deposit-limit-reached-plunko');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
 
   it('tells the client the card method is switched off', async () => {
     const {page, pageErrors} = await session.open('tiko');

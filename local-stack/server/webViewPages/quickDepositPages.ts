@@ -19,6 +19,8 @@ import {
 } from './webViewPages';
 
 export const QUICK_DEPOSIT_PAGE_PATH = '/account/deposit/quick-deposit/';
+// The site's own card deposit, which the app may show in place of its native form.
+export const CARD_DEPOSIT_PAGE_PATH = '/account/deposit/credit-card/';
 const QUICK_DEPOSIT_SUBMIT_PATH = `${QUICK_DEPOSIT_PAGE_PATH}deposit`;
 
 export type SitePageDeps = {
@@ -123,6 +125,52 @@ function deposit() {
   });
 }
 
+// The hosted card deposit: a stored card and an amount, and the app told of an approved deposit.
+function cardDepositPage(clientId: string | undefined, deps: SitePageDeps): string {
+  const {brand} = deps;
+  if (!clientId)
+    return page({
+      brand,
+      title: 'Card Deposit',
+      body: '<p data-testid="card-deposit-logged-out">Log in to deposit.</p>',
+    });
+  const cards = deps.deposits.storedCards(brand, clientId);
+  const form = deps.deposits.transactionForm(brand, clientId, deps.now());
+  const choices = cards
+    .map(
+      (card, index) =>
+        `<li><label><input type="radio" style="width: auto" name="card" value="${escapeHtml(card.id)}" data-testid="card-deposit-card-${index}"${index === 0 ? ' checked' : ''}> ${escapeHtml(card.credit_card_pan)}</label></li>`,
+    )
+    .join('');
+  return page({
+    brand,
+    title: 'Card Deposit',
+    body: `<p><label>Amount $<input id="amount" data-testid="card-deposit-amount" inputmode="decimal"></label></p>
+<ul style="list-style: none; padding: 0">${choices}</ul>
+<p><button id="submit" data-testid="card-deposit-submit" onclick="deposit()">Deposit</button></p>
+<p id="outcome" data-testid="card-deposit-outcome" role="status"></p>`,
+    script: `var transactionId = ${JSON.stringify(form.transaction_id)};
+function deposit() {
+  var button = document.getElementById('submit');
+  var outcome = document.getElementById('outcome');
+  var card = document.querySelector('input[name="card"]:checked');
+  button.disabled = true;
+  fetch(${JSON.stringify(QUICK_DEPOSIT_SUBMIT_PATH)}, {
+    method: 'POST',
+    credentials: 'same-origin',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({amount: document.getElementById('amount').value, payment_method_id: card ? card.value : '', transaction_id: transactionId})
+  }).then(function (response) { return response.json(); }).then(function (answer) {
+    outcome.textContent = answer.message;
+    if (answer.next_transaction_id) transactionId = answer.next_transaction_id;
+    if (answer.response === 'approved') post({type: 'webview_deposit_success', data: {amount: answer.amount, provider: 'Braintree', transactionId: answer.transaction_id, status: answer.card3_d_secure_status}});
+  }, function () {
+    outcome.textContent = 'The deposit could not be sent. Please try again.';
+  }).then(function () { button.disabled = false; });
+}`,
+  });
+}
+
 // Only the site's own pages may deposit with its session: a JSON post from its own origin.
 function checkSameOrigin(req: IncomingMessage): void {
   const origin = req.headers.origin;
@@ -164,6 +212,7 @@ async function submitDeposit(req: IncomingMessage, res: ServerResponse, deps: Si
       amount: outcome.amount,
       transaction_id: outcome.transaction_id,
       next_transaction_id: next,
+      card3_d_secure_status: outcome.card3_d_secure_info.status,
       message: DEPOSIT_TEXTS[outcome.response] ?? '',
     });
   } catch (error) {
@@ -196,6 +245,11 @@ export async function handleSiteSessionPage(
   if (reads && (pathname === QUICK_DEPOSIT_PAGE_PATH || `${pathname}/` === QUICK_DEPOSIT_PAGE_PATH)) {
     const clientId = deps.sessions.clientOf(req, deps.brand, deps.now());
     const body = quickDepositPage(url, clientId, deps);
+    sendWebViewPage(res, {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body}, method);
+    return true;
+  }
+  if (reads && (pathname === CARD_DEPOSIT_PAGE_PATH || `${pathname}/` === CARD_DEPOSIT_PAGE_PATH)) {
+    const body = cardDepositPage(deps.sessions.clientOf(req, deps.brand, deps.now()), deps);
     sendWebViewPage(res, {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body}, method);
     return true;
   }
