@@ -42,6 +42,7 @@ import {registerWalletFeature} from '#/app/features/wallet/registerWalletFeature
 import {AccountZoruvuZuvozaMarketControlLearnMore} from '#/app/features/zoruvu-zuvoza/about/AccountZoruvuZuvozaMarketControlLearnMore';
 import {AccountZoruvuZuvozaBetStakeLimitLearnMore} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/AccountZoruvuZuvozaBetStakeLimitLearnMore';
 import {AccountZoruvuZuvozaDepositLimitsLearnMore} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimitsLearnMore';
+import {AccountZoruvuZuvozaCurfewLearnMore} from '#/app/features/zoruvu-zuvoza/learn-more/AccountZoruvuZuvozaCurfewLearnMore';
 import {MarketControlFilters} from '#/app/features/zoruvu-zuvoza/market-control/MarketControlScreens';
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
@@ -59,7 +60,6 @@ import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
 import {
-  AccountZoruvuZuvozaCurfewLearnMore,
   GroupModeBetSharing,
   GroupModeHome,
   ModalBetSharing,

@@ -4,10 +4,6 @@ import {createPlaceholderScreen} from './PlaceholderScreen';
 export const NextToGoHome = createPlaceholderScreen('NextToGoHome');
 export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
 
-export const AccountZoruvuZuvozaCurfewLearnMore = createPlaceholderScreen(
-  'AccountZoruvuZuvozaCurfewLearnMore',
-);
-
 export const SocialProfilesCreateStackNavigator = createPlaceholderScreen(
   'SocialProfilesCreateStackNavigator',
 );
