@@ -102,7 +102,9 @@ describe.skipIf(!browserAvailable())('the my-bets screen', () => {
       await layer(page).getByTestId('resulted-bets-tab').click();
       const resulted = layer(page).getByTestId('resulted-bets-list');
       await resulted.waitFor({timeout: 15_000});
-      await expect.poll(() => resulted.getByTestId('bet-card').count(), {timeout: 15_000}).toBeGreaterThan(0);
+      await expect
+        .poll(() => resulted.getByTestId('bet-card').first().textContent(), {timeout: 15_000})
+        .toContain(`CO $${value}`);
       // The pages slide for a moment.
       await page.waitForTimeout(500);
       await screenshot(page, `my-bets-screen-resulted-${brand}`);

@@ -3,6 +3,7 @@
 // honest or not.
 import Decimal from 'decimal.js';
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
+import {FixedIds} from '#/core/domain/fixedIds';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
 import type {CashoutAnswer, CashoutOfferRecord} from '../betting/CashoutBook';
@@ -84,7 +85,7 @@ afterEach(async () => {
 });
 
 describe('betting/CashoutPerform', () => {
-  it('settles the bet for the offer once, however often the token is sent', async () => {
+  it('settles the bet for the offer once, however often the token is sent, as a Cash Out return', async () => {
     const {api, token, offer} = await placedWithOffer();
     expect(offer).toMatchObject({allowed: true, bir_delay_seconds: 0});
     const before = await balance(api);
@@ -96,6 +97,13 @@ describe('betting/CashoutPerform', () => {
     expect(await balance(api)).toBe(new Decimal(before).plus(amount).toNumber());
     expect(await api.get('client', 'PendingBetCount')).toEqual({pending_bet_count: 0});
     expect(await offersOf(api)).toEqual([]);
+    const listed = await api.get<{data: {bet_returns: unknown[]; transactions: unknown[]}}>(
+      'transactions',
+      'transactionsbyclientidwithfilters',
+      {},
+    );
+    expect(listed.data.bet_returns).toMatchObject([{bet_return_type_id: FixedIds.betReturnTypes.CashOut}]);
+    expect(listed.data.transactions).toContainEqual(expect.objectContaining({accept_amount: amount}));
   });
 
   it.each<[string, (token: string) => Promise<[Api, unknown, unknown]>, string]>([

@@ -75,6 +75,7 @@ export function Transactions({route}: {route: TransactionsRoute}) {
             onIndexChange={setIndex}
             renderScene={renderScene}
             renderTabBar={props => <TopTabBar {...props} />}
+            lazy
             initialLayout={{width}}
             testID="transactions-tabs"
           />
