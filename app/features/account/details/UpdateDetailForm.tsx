@@ -1,9 +1,16 @@
 // The form of the detail being edited.
+import {Brand} from '#/core/env/brand';
 import {AccountDetailsFields} from './accountDetailsFields';
+import type {AddressFormValues} from './addressForm';
 import {MyDetailsEditFormTestIds} from './constants';
 import type {PendingDetail} from './detailUpdate';
+import {UpdateAddressForm, UpdateAddressFormNZ} from './UpdateAddressForm';
 import {UpdateContactForm} from './UpdateContactForm';
 import {type SecurityPinValue, UpdateSecurityPinForm} from './UpdateSecurityPinForm';
+
+const AddressFormOfBrand =
+  Brand.select({zolna: UpdateAddressFormNZ, plunko: UpdateAddressFormNZ, default: UpdateAddressForm}) ??
+  UpdateAddressForm;
 
 export type UpdateDetailFormProps = {
   fieldName: AccountDetailsFields;
@@ -32,6 +39,14 @@ export function UpdateDetailForm({
           invalidContact={invalidValue}
           invalidMessage={invalidMessage}
           testID={MyDetailsEditFormTestIds.Contact}
+        />
+      );
+    case AccountDetailsFields.ADDRESS:
+      return (
+        <AddressFormOfBrand
+          initialValue={pendingValue as Partial<AddressFormValues> | undefined}
+          onFormSubmit={onFormSubmit}
+          testID={MyDetailsEditFormTestIds.Address}
         />
       );
     case AccountDetailsFields.SECURITY_PIN:

@@ -1,0 +1,89 @@
+import {act, fireEvent, screen} from '@testing-library/react';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {renderWithApp} from '#/shell/testing/renderWithApp';
+
+const search = vi.hoisted(() => vi.fn());
+vi.mock('#/api/validation/serverCheckedValidators', async original => ({
+  ...(await original<object>()),
+  searchClientAddresses: search,
+}));
+
+const {UpdateAddressForm, UpdateAddressFormNZ} = await import('./UpdateAddressForm');
+
+const GEORGE = {
+  id: 'place-1',
+  fullAddress: '12 George Street, Sydney NSW 2000',
+  street: 'George Street',
+  streetName: 'George',
+  streetType: 'ST',
+  streetNumber: '12',
+  locality: 'Sydney',
+  state: 'NSW',
+  postcode: '2000',
+  country: 'AU',
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  search.mockReset().mockResolvedValue([GEORGE]);
+});
+afterEach(() => vi.useRealTimers());
+
+const continueButton = () => screen.getByTestId('address-continue-button');
+const isDisabled = () => continueButton().getAttribute('aria-disabled') === 'true';
+
+async function typeAddress(text: string) {
+  fireEvent.change(screen.getByTestId('address-auto-complete'), {target: {value: text}});
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(400);
+  });
+}
+
+describe('the address forms', () => {
+  it('submit a picked address, and typing again takes the pick back', async () => {
+    const onFormSubmit = vi.fn();
+    renderWithApp(<UpdateAddressForm onFormSubmit={onFormSubmit} />);
+    expect(isDisabled()).toBe(true);
+    await typeAddress('12 Geo');
+    fireEvent.click(screen.getByTestId('autocomplete-item-0'));
+    await act(async () => {});
+    expect(isDisabled()).toBe(false);
+    fireEvent.click(continueButton());
+    expect(onFormSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({
+        street: 'George Street',
+        place_id: 'place-1',
+        locality: 'Sydney',
+        state: 'NSW',
+      }),
+    );
+    await typeAddress('12 Georg');
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('take a New Zealand address entered by hand, with the country as its state', async () => {
+    const onFormSubmit = vi.fn();
+    renderWithApp(<UpdateAddressFormNZ onFormSubmit={onFormSubmit} />);
+    fireEvent.click(screen.getByTestId('address-enter-manually'));
+    const fill = (testId: string, value: string) =>
+      fireEvent.change(screen.getByTestId(testId), {target: {value}});
+    fill('address-street-number', '20');
+    fill('address-street-address', 'Queen Street');
+    fill('address-suburb', 'Auckland Central');
+    fill('address-post-code', '101');
+    await act(async () => {});
+    expect(isDisabled()).toBe(true);
+    fill('address-post-code', '1010');
+    await act(async () => {});
+    fireEvent.click(continueButton());
+    expect(onFormSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({
+        street: 'Queen Street',
+        country_code: 'NZ',
+        state: 'NZ',
+        place_id: '',
+        post_code: '1010',
+      }),
+    );
+  });
+});

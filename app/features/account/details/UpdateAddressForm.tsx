@@ -1,0 +1,270 @@
+// The residential address forms of the detail change: a search of the address service first, a
+// manual entry second; the Australian form for the Australian brands, the New Zealand one for theirs.
+import {type ReactNode, useState} from 'react';
+import {FormProvider, useForm} from 'react-hook-form';
+import {LayoutAnimation, StyleSheet, View} from 'react-native';
+import {
+  countryPickerDatasource,
+  statePickerDatasource,
+  streetPickerDatasource,
+} from '#/api/transforms/addressPickers';
+import {searchClientAddresses} from '#/api/validation/serverCheckedValidators';
+import {AddressAutoCompleteField, type AddressResult} from '#/components/forms/AddressAutoCompleteField';
+import {trackMyDetailsError} from '#/components/forms/accountDetailsTracking';
+import {FormField} from '#/components/forms/FormField';
+import {FormPickerField} from '#/components/forms/FormPickerField';
+import {Text} from '#/components/legacy/Text';
+import {Hyperlink} from '#/components/links/Hyperlink';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {Button} from '#/ui-kit/buttons/Button';
+import {CallUsLink} from '../auth/CallUsLink';
+import {AccountDetailsFields} from './accountDetailsFields';
+import {useAccountDetailsQuery} from './accountDetailsView';
+import {
+  ACCOUNT_REMOVE_NZ_ADDRESS,
+  type AddressFormValues,
+  australianManualFields,
+  australianSubmission,
+  BILLING_ADDRESS_FIELD_INFO,
+  COUNTRY_PICKER_ITEMS,
+  canContinueManually,
+  EMPTY_AU_ADDRESS,
+  EMPTY_NZ_ADDRESS,
+  initialAddressValues,
+  type ManualField,
+  manualFieldError,
+  newZealandSubmission,
+  type PickedAddress,
+  pickedAustralianAddress,
+  pickedNewZealandAddress,
+} from './addressForm';
+import {AddressFormTestId} from './constants';
+import {FieldBody} from './FieldBody';
+
+export {BILLING_ADDRESS_FIELD_INFO};
+
+export type UpdateAddressFormProps = {
+  onFormSubmit: (value: AddressFormValues) => void;
+  initialValue?: Partial<AddressFormValues>;
+  testID?: string;
+};
+
+const NAME = AccountDetailsFields.ADDRESS;
+const NEW_LABEL = `New ${NAME}`;
+// The New Zealand manual entry has one street line in place of a name and a type.
+const NZ_MANUAL_FIELDS: readonly ManualField[] = [
+  'country_code',
+  'unit_number',
+  'street_number',
+  'suburb',
+  'post_code',
+];
+
+const LABELS: Record<ManualField | 'street', string> = {
+  country_code: 'Country',
+  unit_number: 'Unit Number',
+  street_number: 'Street Number',
+  _street_name: 'Street Name',
+  _street_type: 'Street Type',
+  street: 'Street',
+  suburb: 'Suburb',
+  state: 'State',
+  post_code: 'Post Code',
+};
+
+const TEST_IDS: Partial<Record<ManualField | 'street', string>> = {
+  unit_number: AddressFormTestId.UnitNumberField,
+  street_number: AddressFormTestId.StreetNumberField,
+  _street_name: AddressFormTestId.StreetNameField,
+  street: AddressFormTestId.StreetAddressField,
+  suburb: AddressFormTestId.SuburbField,
+  state: AddressFormTestId.StateField,
+  post_code: AddressFormTestId.PostCodeField,
+};
+
+type Country = 'au' | 'nz';
+
+function AddressFrame({children}: {children: ReactNode}) {
+  const view = useAccountDetailsQuery();
+  const current = view?.[NAME];
+  return (
+    <View style={styles.form}>
+      <Text fontSize="xxl" bold>{`Update ${NAME}`}</Text>
+      <FieldBody
+        fieldName={NAME}
+        altTitle={`Current ${NAME}`}
+        content={typeof current === 'string' && current.trim() ? current : undefined}
+        skeletonWidth={200}
+      />
+      {children}
+      <CallUsLink />
+    </View>
+  );
+}
+
+function AddressForm({
+  country,
+  onFormSubmit,
+  initialValue,
+  testID,
+}: UpdateAddressFormProps & {country: Country}) {
+  const removeNzAddress = useFeatureFlag(ACCOUNT_REMOVE_NZ_ADDRESS);
+  const empty = country === 'au' ? EMPTY_AU_ADDRESS : EMPTY_NZ_ADDRESS;
+  const start = initialAddressValues(empty, initialValue);
+  const form = useForm<AddressFormValues>({defaultValues: start, mode: 'onChange'});
+  const [manual, setManual] = useState(false);
+  const [picked, setPicked] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const values = form.watch();
+
+  const switchTo = (toManual: boolean) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    // The New Zealand entry starts afresh; the Australian one keeps what a pick filled in.
+    if (toManual && country === 'nz') form.reset(start);
+    setPicked(false);
+    setManual(toManual);
+  };
+
+  const pick = async (getModel: () => Promise<AddressResult>) => {
+    const model = (await getModel()) as PickedAddress;
+    form.reset(country === 'au' ? pickedAustralianAddress(model) : pickedNewZealandAddress(model));
+    setPicked(true);
+  };
+
+  const states = statePickerDatasource(removeNzAddress ? 'AU' : values.country_code);
+  const manualFields = country === 'au' ? australianManualFields(removeNzAddress, states) : NZ_MANUAL_FIELDS;
+  const manualValid =
+    canContinueManually(manualFields, values) && (country === 'au' || values.street.trim() !== '');
+  const canContinue = !submitting && (manual ? manualValid : picked);
+
+  const submit = () => {
+    setSubmitting(true);
+    const current = form.getValues();
+    onFormSubmit(
+      country === 'au'
+        ? australianSubmission(current, {manual, removeNzAddress})
+        : newZealandSubmission(current, {manual}),
+    );
+    setSubmitting(false);
+  };
+
+  const countries = country === 'au' ? countryPickerDatasource() : [...COUNTRY_PICKER_ITEMS];
+  const postCodeTouched = form.getFieldState('post_code').isTouched;
+  const textField = (field: ManualField | 'street', numeric = false) => (
+    <FormField
+      key={field}
+      name={field}
+      label={LABELS[field]}
+      labelProps={{bold: true}}
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      returnKeyType={numeric ? 'done' : 'next'}
+      autoCapitalize="words"
+      isPrivateField
+      rounded
+      outlined
+      editable={!submitting}
+      validator={
+        field === 'post_code'
+          ? value =>
+              postCodeTouched ? manualFieldError('post_code', {...values, post_code: value}) : undefined
+          : undefined
+      }
+      trackInputError={message => trackMyDetailsError(message, 'validation')}
+      testID={TEST_IDS[field]}
+    />
+  );
+
+  return (
+    <FormProvider {...form}>
+      <AddressFrame>
+        <View testID={testID}>
+          {manual ? (
+            <View style={styles.fields}>
+              {manualFields.map(field => {
+                if (field === 'country_code')
+                  return (
+                    <FormPickerField
+                      key={field}
+                      name={field}
+                      label={LABELS.country_code}
+                      items={countries}
+                      itemsWithoutPlaceholder
+                      disabled={submitting}
+                    />
+                  );
+                if (field === 'state' || field === '_street_type')
+                  return (
+                    <FormPickerField
+                      key={field}
+                      name={field}
+                      label={LABELS[field]}
+                      items={field === 'state' ? states : streetPickerDatasource()}
+                      itemsWithoutPlaceholder
+                      disabled={submitting || (field === 'state' && !removeNzAddress && !values.country_code)}
+                      testID={TEST_IDS[field]}
+                    />
+                  );
+                const numeric = field === 'unit_number' || field === 'street_number' || field === 'post_code';
+                return country === 'nz' && field === 'street_number'
+                  ? [textField(field, true), textField('street')]
+                  : textField(field, numeric);
+              })}
+              <Hyperlink
+                preText="<"
+                linkText="Back to autocomplete address"
+                onPress={() => switchTo(false)}
+                testID={AddressFormTestId.BackToLookUp}
+              />
+            </View>
+          ) : (
+            <View style={styles.fields}>
+              <Text bold>{NEW_LABEL}</Text>
+              <AddressAutoCompleteField
+                name="_autoCompleteAddress"
+                label={NEW_LABEL}
+                placeholder={NEW_LABEL}
+                searchAddresses={searchClientAddresses as (text: string) => Promise<AddressResult[]>}
+                requestedManualEntry={() => switchTo(true)}
+                selectedAddressModel={getModel => void pick(getModel)}
+                onChange={() => setPicked(false)}
+                fieldInfo={country === 'nz' ? BILLING_ADDRESS_FIELD_INFO : undefined}
+                editable={!submitting}
+                isPrivateField
+                testID={AddressFormTestId.AddressAutoCompleteField}
+              />
+              {country === 'nz' ? (
+                <Hyperlink
+                  linkText="Enter Address Manually"
+                  onPress={() => switchTo(true)}
+                  testID={AddressFormTestId.EnterManually}
+                />
+              ) : null}
+            </View>
+          )}
+          <Button
+            label="Continue"
+            style={country === 'au' ? styles.wide : styles.narrow}
+            disabled={!canContinue}
+            onPress={submit}
+            testID={AddressFormTestId.ContinueButton}
+          />
+        </View>
+      </AddressFrame>
+    </FormProvider>
+  );
+}
+
+export function UpdateAddressForm(props: UpdateAddressFormProps) {
+  return <AddressForm {...props} country="au" />;
+}
+
+export function UpdateAddressFormNZ(props: UpdateAddressFormProps) {
+  return <AddressForm {...props} country="nz" />;
+}
+
+const styles = StyleSheet.create({
+  form: {gap: 16, padding: 16},
+  fields: {gap: 12, marginBottom: 16},
+  wide: {width: '80%', alignSelf: 'center'},
+  narrow: {width: 220, alignSelf: 'center'},
+});
