@@ -109,11 +109,20 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     expect(await samsFeed.getByTestId('activity-hide-toggle').count()).toBe(1);
 
     await samsBet.getByTestId('activity-add-description').click();
-    await samsBet.getByTestId('activity-description-input').fill('Drawn well, fresh up');
+    const described =
+      'Drawn well, fresh up and the track suits. Jumped with them last start and only needs luck from the gate to be right in this one at the finish.';
+    await samsBet.getByTestId('activity-description-input').fill(described);
     await samsBet.getByTestId('activity-description-save').click();
-    await expect
-      .poll(() => samsBet.getByTestId('activity-description').textContent(), {timeout: 15_000})
-      .toBe('Drawn well, fresh up');
+    // A description longer than two lines shows cut, and opens in full.
+    const description = samsBet.getByTestId('activity-description');
+    await description.getByTestId('show-more').waitFor({timeout: 15_000});
+    expect(await description.getByTestId('show-more-truncated-text').textContent()).toBe(described);
+    await description.getByTestId('show-more').click();
+    await description.getByTestId('show-less').waitFor({timeout: 5_000});
+    expect(await description.getByTestId('show-more-full-text').textContent()).toBe(described);
+    await screenshot(sam.page, 'fixture-feed-description-opened-zolna');
+    await description.getByTestId('show-less').click();
+    await description.getByTestId('show-more').waitFor({timeout: 5_000});
     await samsBet.getByTestId('activity-hide-toggle').click();
     await expect
       .poll(() => samsBet.getByTestId('activity-feed-visibility-label').textContent())

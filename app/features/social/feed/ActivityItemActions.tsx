@@ -18,6 +18,7 @@ import type {ActivityNode} from './activityFeedQuery';
 import {updateActivityFeedDescription} from './activityFeedQuery';
 import {getIsActivityHidden} from './activityFilter';
 import {useFixtureFeedGroup} from './FixtureFeedContext';
+import {ShowMore} from './ShowMore';
 import {useUpdateSocialProfileActivityMutation} from './updateActivity.generated';
 
 export const ActivityActionsTestId = {
@@ -333,11 +334,7 @@ export function ActivityListItemDescription({
     );
   };
   if (description && !isDescriptionEditOpen) {
-    return (
-      <Text style={{alignSelf: 'stretch'}} testID={ActivityActionsTestId.Description}>
-        {description}
-      </Text>
-    );
+    return <ShowMore text={description} testID={ActivityActionsTestId.Description} />;
   }
   if (isActivityHidden || !isOwner) return null;
   if (!isDescriptionEditOpen) {
