@@ -211,6 +211,26 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
     expect(pageErrors).toEqual([]);
   }, 60_000);
 
+  it('tells a client once that their credit card was removed, and speaks of debit cards', async () => {
+    const {page, pageErrors} = await session.open('varrowby');
+    await changeConfigDocument('varrowby', {domain: {features: {'credit-card-removal': true}}});
+    await openDeposit(page, 'sam.punter');
+    await openCardDeposit(page);
+    expect(await layer(page).getByText('Debit Cards', {exact: true}).count()).toBe(1);
+    // The notice is drawn over the whole layer, outside its screen.
+    const notice = page.getByTestId('credit-card-removed-modal-inner-text');
+    await notice.waitFor({timeout: 15_000});
+    await screenshot(page, 'account-deposit-card-removed-varrowby');
+    await page.getByTestId('credit-card-removed-modal-continue-button').click();
+    await expect.poll(() => notice.count()).toBe(0);
+    await page.goBack();
+    await openCardDeposit(page);
+    await layer(page).getByTestId('credit-card-form-account-picker').waitFor();
+    await page.waitForTimeout(500);
+    expect(await notice.count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+
   it('tells the client the card method is switched off', async () => {
     const {page, pageErrors} = await session.open('tiko');
     await changeConfigDocument('tiko', {domain: {features: {'deposit-credit-card': false}}});

@@ -20,6 +20,7 @@ import {stackCoupons, stackOfferClaims} from './offers/stackOfferClaims';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
 import {VERIFICATION_PURPOSE} from './routes/accountRoutes';
+import {resetNotificationAcknowledgements} from './routes/startupStateRoutes';
 import {sportsClock} from './sports/sportsClock';
 import {stackSportsWorld} from './sports/stackSportsWorld';
 import {stackFaults} from './stackFaults';
@@ -169,6 +170,7 @@ export async function handleControl(
     stackLimits.reset();
     stackDeposits.reset();
     stackWithdrawals.reset();
+    resetNotificationAcknowledgements();
     stackOfferClaims.reset();
     stackCoupons.reset();
     stackMarketControls.reset();

@@ -44,3 +44,5 @@ export const DEPOSIT_QUICK_ADD_AMOUNTS: readonly number[] = [50, 100, 250, 500];
 export const CREDIT_CARD_BIN_BLOCKED = 'card number range blocked';
 export const CREDIT_CARD_MANUALLY_BLOCKED = 'card blocked';
 export const GENERIC_DEPOSIT_ERROR = 'An error occurred. Please try again.';
+// Credit cards are no longer taken: the texts speak of debit cards and the removal notice shows.
+export const CREDIT_CARD_REMOVAL_FLAG = 'credit-card-removal';

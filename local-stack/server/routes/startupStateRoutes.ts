@@ -20,20 +20,39 @@ const NOTICES: readonly Notice[] = [
   [NOTIFICATION_TYPES.VERIFICATION_REMINDER, 'Verify your identity', null, null],
 ];
 
+// sam's credit card was taken off when credit cards stopped being accepted.
+const CARD_REMOVED_USER = 'sam.punter';
+
+// What each client has read, by brand and client: id to the time it was read.
+const acknowledgements = new Map<string, Map<string, string>>();
+
+export function resetNotificationAcknowledgements(): void {
+  acknowledgements.clear();
+}
+
 function signedIn(user: TestUser | null): TestUser {
   if (!user) throw new HttpError(401, 'access-denied', 'access denied');
   return user;
 }
 
-function noticesOf(user: TestUser, now: number) {
+function noticesOf(user: TestUser, now: number, brand: string) {
   const day = Math.floor(now / DAY_MS) * DAY_MS;
-  return NOTICES.map(([type, title, acknowledgedDaysAgo, expiresInDays], index) => ({
+  const read = acknowledgements.get(`${brand}:${user.clientId}`);
+  const notices: readonly Notice[] =
+    user.username === CARD_REMOVED_USER
+      ? [
+          ...NOTICES,
+          [NOTIFICATION_TYPES.CREDIT_CARD_DISABLED, 'Your credit card has been removed', null, null],
+        ]
+      : NOTICES;
+  return notices.map(([type, title, acknowledgedDaysAgo, expiresInDays], index) => ({
     id: `${user.clientId}-notice-${index + 1}`,
     type,
     title,
     created: new Date(day - index * 3_600_000).toISOString(),
     acknowledged:
-      acknowledgedDaysAgo === null ? '' : new Date(day - acknowledgedDaysAgo * DAY_MS).toISOString(),
+      read?.get(`${user.clientId}-notice-${index + 1}`) ??
+      (acknowledgedDaysAgo === null ? '' : new Date(day - acknowledgedDaysAgo * DAY_MS).toISOString()),
     expiry: expiresInDays === null ? '' : new Date(day + expiresInDays * DAY_MS).toISOString(),
     detail: {body: `${title}, ${user.firstName}.`},
   }));
@@ -87,11 +106,31 @@ export const startupStateRoutes: readonly RestRoute[] = [
     method: 'list',
     verbs: ['POST'],
     auth: 'required',
-    handle: ({user, params, now}) => {
+    handle: ({user, params, now, brand}) => {
       const excluded = new Set(excludedTypesOf(params));
       const {offset, limit} = pageOf(params);
-      const notices = noticesOf(signedIn(user), now).filter(notice => !excluded.has(notice.type));
+      const notices = noticesOf(signedIn(user), now, brand).filter(notice => !excluded.has(notice.type));
       return {body: {notifications: notices.slice(offset, offset + limit), total: notices.length}};
+    },
+  },
+  // Only the caller's own notices are marked read; a list naming another's is refused whole.
+  {
+    handler: 'client-notifications',
+    method: 'batch-acknowledge',
+    verbs: ['POST'],
+    auth: 'required',
+    handle: ({user, params, now, brand}) => {
+      const client = signedIn(user);
+      const ids = params.ids;
+      const own = new Set(noticesOf(client, now, brand).map(notice => notice.id));
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every(id => typeof id === 'string' && own.has(id)))
+        throw new HttpError(403, 'not-your-notifications', '"ids" must list your own notifications');
+      const key = `${brand}:${client.clientId}`;
+      const read = acknowledgements.get(key) ?? new Map<string, string>();
+      const at = new Date(now).toISOString();
+      for (const id of ids as string[]) if (!read.has(id)) read.set(id, at);
+      acknowledgements.set(key, read);
+      return {body: {success: true}};
     },
   },
   {

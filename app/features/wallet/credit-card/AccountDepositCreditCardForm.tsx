@@ -16,6 +16,7 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {AmountField} from '../amount-field/AmountField';
 import {
+  CREDIT_CARD_REMOVAL_FLAG,
   DEPOSIT_QUICK_ADD_AMOUNTS,
   FINANCE_PROVIDER_V2,
   GENERIC_DEPOSIT_ERROR,
@@ -28,6 +29,7 @@ import {AccountFinanceFooter} from '../finance-frame/AccountFinanceBaseScreen';
 import {Card3DSecureLoading} from '../quick-deposit/Card3DSecureLoading';
 import {CreditCardFormTestId} from '../quick-deposit/quickDepositMessages';
 import {AddNewCard} from './AddNewCard';
+import {CreditCardRemovedModal} from './CreditCardRemovedModal';
 import {cardDepositRefusal, carriesAnswer} from './cardDepositErrors';
 import {type CardDepositForm, useSubmitCreditCard} from './useSubmitCreditCard';
 
@@ -65,6 +67,8 @@ export function AccountDepositCreditCardForm({
 }: AccountDepositCreditCardFormProps) {
   const theme = useLegacyTheme();
   const isDepositV2 = useFeatureFlag(FINANCE_PROVIDER_V2);
+  // The removal notice belongs with the card removal itself.
+  const creditCardRemoval = useFeatureFlag(CREDIT_CARD_REMOVAL_FLAG);
   const chosenProvider = useChosenProvider();
   const [selectedCardId, setSelectedCardId] = useState(() =>
     firstSelectedCard(sortedCreditCards, wantedCardId),
@@ -229,6 +233,7 @@ export function AccountDepositCreditCardForm({
           />
         ) : null}
       </Card>
+      {creditCardRemoval ? <CreditCardRemovedModal /> : null}
       {chosenProvider === Providers.Braintree ? (
         <Text fontSize="sm" align="center" style={styles.notice}>
           <Text

@@ -19,13 +19,13 @@ import type {WebViewMessageEvent} from '#/platform/webView';
 import {showError} from '#/shell/toasts/showToast';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useAccountDeposit} from '../account-deposit/useAccountDeposit';
+import {CREDIT_CARD_REMOVAL_FLAG} from '../constants';
 import {useTrackDepositEventMutation} from '../deposit-tracking/useTrackDepositEventMutation';
 import {AccountFinanceBaseScreen} from '../finance-frame/AccountFinanceBaseScreen';
 import {AccountDepositCreditCardForm} from './AccountDepositCreditCardForm';
 
 const logger = new Logger('[card deposit] ');
 
-export const CREDIT_CARD_REMOVAL_FLAG = 'credit-card-removal';
 export const WEBVIEW_CARD_DEPOSIT_FLAG = 'webview-card-deposit';
 export const CARD_DEPOSIT_PAGE_PATH = 'account/deposit/credit-card/';
 export const WEBVIEW_DEPOSIT_SUCCESS = 'webview_deposit_success';

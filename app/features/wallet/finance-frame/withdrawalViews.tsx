@@ -18,6 +18,7 @@ import {call} from '#/shell/linking/call';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {CREDIT_CARD_REMOVAL_FLAG} from '../constants';
 import {AccountFinanceFooter} from './AccountFinanceBaseScreen';
 
 type Navigate = {navigate: (name: string, params?: object) => void};
@@ -61,8 +62,6 @@ export function AccountWithdrawPayPalRestricted() {
     />
   );
 }
-
-export const CREDIT_CARD_REMOVAL_FLAG = 'credit-card-removal';
 
 export function AccountWithdrawUnverifiedCards({plural = false}: {plural?: boolean}) {
   const navigation = useNavigation<Navigate>();
