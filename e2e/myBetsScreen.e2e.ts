@@ -46,7 +46,7 @@ describe.skipIf(!browserAvailable())('the my-bets screen', () => {
   const session = useBrowserSession();
 
   it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
-    'on %s lists a placed single under Pending Bets from the account home, cashes it out once and lists it resulted',
+    'on %s lists a placed single under Pending Bets from the account home, cashes it out once and lists it resulted with Bet Again',
     async brand => {
       await beforeTheDaysFirstRace();
       const {page, pageErrors} = await session.open(brand);
@@ -108,6 +108,8 @@ describe.skipIf(!browserAvailable())('the my-bets screen', () => {
       // The pages slide for a moment.
       await page.waitForTimeout(500);
       await screenshot(page, `my-bets-screen-resulted-${brand}`);
+
+      await expect.poll(() => resulted.getByTestId('play-again-price-button').count()).toBeGreaterThan(0);
       expect(pageErrors).toEqual([]);
     },
     90_000,

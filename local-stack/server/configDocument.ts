@@ -30,8 +30,10 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
   const uat = env === 'uat';
   return {
     'bet-ticker': true,
-    // The stack offers cash out on singles.
+    // The stack offers cash out on singles; a bet card plays a single or a multi again.
     'cashout-single': true,
+    'bet-again-singles': true,
+    'bet-again-multis': true,
     'bet-ticker-filter': true,
     'live-racing-8-22-2': true,
     'same-meeting-multi': true,

@@ -23,6 +23,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {transactionHasReturns} from '../betOdds';
 import {useIsSocialBetSharingEnabled} from '../betSharing';
 import {CashoutV2} from '../cashout/CashoutContext';
+import {PlayAgain} from '../play-again/PlayAgain';
 import type {BetRecord, TransactionBetLeg} from '../types';
 import {BetCardCategory} from './BetCardCategory';
 import {
@@ -460,6 +461,7 @@ export function BetCard({
           <BetCardBalance credit={credit} transaction={transaction} />
         </View>
       )}
+      <PlayAgain betTransaction={transaction} />
       {showPendingBets ? <CashoutV2 transaction={transaction} /> : null}
       {sharingOn ? (
         <Pressable onPress={() => share(transaction)} style={styles.share} testID="bet-card-share">
