@@ -77,7 +77,9 @@ const activityFeedFailures = (await import('./activityFeedPages.bench')).printAc
 const videoContextFailures = await (
   await import('./videoContextConsumers.bench')
 ).printVideoContextConsumersBench();
+const pendingSortFailures = (await import('./pendingBetsSort.bench')).printPendingBetsSortBench();
 const allFailures = [
+  ...pendingSortFailures,
   ...activityFeedFailures,
   ...videoContextFailures,
   ...marketControlFailures,
