@@ -792,6 +792,8 @@ export type Query = {
    * filter; empty lists filter nothing. A private profile's feed is refused to anyone but its owner.
    */
   socialProfileActivityFeed?: Maybe<SocialProfileActivityConnection>;
+  /** Another customer's profile as the signed-in customer sees it, with their follow of it; null when unknown. */
+  socialProfileById?: Maybe<SocialProfile>;
   /** The preferences of the signed-in customer's profile; another customer's are refused. */
   socialProfilePreferences?: Maybe<SocialProfilePreferences>;
   /** A display name no one has, to propose to the signed-in customer. */
@@ -1078,6 +1080,12 @@ export type QuerySocialProfileActivityFeedArgs = {
   orderBy?: InputMaybe<Scalars['String']['input']>;
   profileId?: InputMaybe<Scalars['ID']['input']>;
   resultStates?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+
+export type QuerySocialProfileByIdArgs = {
+  id: Scalars['ID']['input'];
+  includeFollowerAndFolloweeCount?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 

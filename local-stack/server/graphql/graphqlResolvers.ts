@@ -34,6 +34,7 @@ import {
   socialActivityMutations,
   socialActivityResolvers,
   socialFollowMutations,
+  socialProfileByIdResolvers,
 } from './socialActivityResolvers';
 import {socialProfileMutations, socialProfileResolvers} from './socialProfileResolvers';
 import {sportsCompetitionResolvers, stackSportCategories} from './sportsCompetitionResolvers';
@@ -125,6 +126,7 @@ export const rootValue = {
   ...socialActivityResolvers,
   ...socialActivityMutations,
   ...socialFollowMutations,
+  ...socialProfileByIdResolvers,
   ...marketControlResolvers,
   ...staticMarketResolvers,
   ...toolboxSwitchResolvers,

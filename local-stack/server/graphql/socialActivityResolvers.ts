@@ -269,6 +269,19 @@ function unfollowProfile({follow}: FollowArgs, context: GraphQLContext) {
   return {userErrors: []};
 }
 
+export const socialProfileByIdResolvers = {
+  socialProfileById: (
+    {id, includeFollowerAndFolloweeCount}: {id: string; includeFollowerAndFolloweeCount?: boolean | null},
+    context: GraphQLContext,
+  ) => {
+    signedIn(context);
+    const profile = FOLLOWABLE.map(owner =>
+      socialProfileOf({username: owner}, includeFollowerAndFolloweeCount === true, context.brand),
+    ).find(candidate => candidate && plainId(candidate.id) === plainId(id));
+    return withFollowState(profile ?? null, context);
+  },
+};
+
 export const socialFollowMutations = {
   followSocialProfile: followProfile,
   unfollowSocialProfile: unfollowProfile,

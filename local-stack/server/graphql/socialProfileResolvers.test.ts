@@ -1,11 +1,14 @@
 // @vitest-environment node
 import {describe, expect, it} from 'vitest';
+import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
 import {
   UpdateSocialProfileDocument,
   type UpdateSocialProfileMutation,
 } from '#/app/features/social/profiles/profileCreation.generated';
 import {
   ProfilePreferencesDocument,
+  SocialProfileByIdDocument,
+  type SocialProfileByIdQuery,
   SocialProfileDocument,
 } from '#/app/features/social/profiles/socialProfile.generated';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
@@ -147,6 +150,41 @@ describe('social profiles over GraphQL', () => {
         profile: {bio: 'hi'},
       });
       expect(errors?.[0]?.message).toBe('You must be logged in');
+    });
+  });
+
+  describe('another profile by id', () => {
+    const byId = (id: string, name?: string) =>
+      askStackGraphQL<SocialProfileByIdQuery>(
+        stack,
+        'zolna',
+        SocialProfileByIdDocument,
+        {id, includeFollowerAndFolloweeCount: true},
+        name ? user(name) : undefined,
+      );
+
+    it("answers it with the viewer's follow, in either id form, and null for an unknown one", async () => {
+      expect((await byId('SocialProfile:sp-mia', 'jo.newcomer')).data?.socialProfileById).toMatchObject({
+        displayName: 'MiaOnTheRails',
+        followerCount: 230,
+        followState: null,
+      });
+      await askStackGraphQL(
+        stack,
+        'zolna',
+        FollowSocialProfileDocument,
+        {follow: {profileId: 'sp-sam'}},
+        user('alex.tester'),
+      );
+      expect((await byId('sp-sam', 'alex.tester')).data?.socialProfileById).toMatchObject({
+        isPrivate: true,
+        followState: 'REQUESTED',
+      });
+      expect((await byId('sp-nobody', 'alex.tester')).data?.socialProfileById).toBeNull();
+    });
+
+    it('refuses a customer without a token', async () => {
+      expect((await byId('sp-mia')).errors?.[0]?.message).toBe('You must be logged in');
     });
   });
 });

@@ -5,6 +5,7 @@ import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
   useRoute: () => ({name: 'ModalFixtureFeed'}),
+  useNavigation: () => ({navigate: () => undefined}),
 }));
 vi.mock('#/app/features/social/profiles/useSocialProfile', () => ({
   useSocialProfile: () => ({data: undefined}),

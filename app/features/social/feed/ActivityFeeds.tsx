@@ -1,6 +1,6 @@
 // A feed of social activities: one profile's (or the profiles it follows), the public feed or a fixture's.
 // Each shared bet is drawn in its card; other kinds get their own rows.
-import {useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute} from '@react-navigation/native';
 import {forwardRef, memo, type ReactElement, type ReactNode, useCallback, useMemo, useState} from 'react';
 import {FlatList, type FlatListProps, LayoutAnimation, type ListRenderItem, View} from 'react-native';
 import {useDispatch} from 'react-redux';
@@ -9,6 +9,7 @@ import {BetShareItem, type SharedBet} from '#/app/features/social/bet-share/betS
 import {getIsSharedBetLinkExpired} from '#/app/features/social/bet-share/betShareUtils';
 import {PROFILE_MAINTAIN_CONSTANTS, SocialProfilesTestId} from '#/app/features/social/profiles/constants';
 import {getFollowButtonDetails} from '#/app/features/social/profiles/follows';
+import {getProfileId} from '#/app/features/social/profiles/socialProfileCache';
 import {SOCIAL_PROFILES_HIDE_ACTIVITY} from '#/app/features/social/profiles/socialProfileFlags';
 import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
 import {
@@ -159,6 +160,12 @@ export function ActivityListItemHeader({
 }) {
   const {styles} = useThemedStyles(feedStyles);
   const label = visibilityLabel(visibility);
+  const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
+  // The own name leads to the own page.
+  const openProfile = (id: string) =>
+    id === getProfileId()
+      ? navigation.navigate('ProfileHome')
+      : navigation.navigate('UserProfileHome', {profileId: id});
   return (
     <View style={styles.header}>
       <UserEmojiOrInitials
@@ -169,7 +176,13 @@ export function ActivityListItemHeader({
         isVerified={profile?.verified}
       />
       <View style={styles.names}>
-        <Text fontSize="md" semiBold numberOfLines={1} testID={ActivityFeedTestId.OwnerName}>
+        <Text
+          fontSize="md"
+          semiBold
+          numberOfLines={1}
+          testID={ActivityFeedTestId.OwnerName}
+          onPress={profile?.id ? () => openProfile(profile.id) : undefined}
+        >
           {profile?.displayName ?? ''}
         </Text>
         <Text fontSize="sm" color={styles.secondary}>

@@ -32,6 +32,14 @@ export type ProfilePreferencesQueryVariables = Exact<{
 
 export type ProfilePreferencesQuery = { socialProfilePreferences: { autoShareBet: boolean, autoShareActivity: boolean, hideSharedBetCount: boolean, autoShareCategories: Array<string> } | null };
 
+export type SocialProfileByIdQueryVariables = Exact<{
+  id: string | number;
+  includeFollowerAndFolloweeCount?: boolean | null | undefined;
+}>;
+
+
+export type SocialProfileByIdQuery = { socialProfileById: { id: string, displayName: string, bio: string, isPrivate: boolean, verified: boolean, sharedBetCount: number | null, followerCount: number, followeeCount: number, followState: string | null, state: string, confirmed: boolean, avatar: { colour: string, emoji: string }, specialties: Array<{ categoryId: string }> | null, coverImage: { path: string } } | null };
+
 
 export class TypedDocumentString<TResult, TVariables>
   extends String
@@ -166,3 +174,61 @@ useProfilePreferencesQuery.getKey = (variables?: ProfilePreferencesQueryVariable
 
 
 useProfilePreferencesQuery.fetcher = (client: GraphQLClient, variables?: ProfilePreferencesQueryVariables, headers?: RequestInit['headers']) => fetcher<ProfilePreferencesQuery, ProfilePreferencesQueryVariables>(client, ProfilePreferencesDocument, variables, headers);
+
+export const SocialProfileByIdDocument = new TypedDocumentString(`
+    query SocialProfileById($id: ID!, $includeFollowerAndFolloweeCount: Boolean) {
+  socialProfileById(
+    id: $id
+    includeFollowerAndFolloweeCount: $includeFollowerAndFolloweeCount
+  ) {
+    ...SocialProfileFields
+  }
+}
+    fragment SocialProfileFields on SocialProfile {
+  id
+  displayName
+  bio
+  avatar {
+    colour
+    emoji
+  }
+  isPrivate
+  verified
+  sharedBetCount
+  followerCount
+  followeeCount
+  specialties {
+    categoryId
+  }
+  coverImage {
+    path
+  }
+  followState
+  state
+  confirmed
+}`);
+
+export const useSocialProfileByIdQuery = <
+      TData = SocialProfileByIdQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables: SocialProfileByIdQueryVariables,
+      options?: Omit<UseQueryOptions<SocialProfileByIdQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<SocialProfileByIdQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<SocialProfileByIdQuery, TError, TData>(
+      {
+    queryKey: ['SocialProfileById', variables],
+    queryFn: fetcher<SocialProfileByIdQuery, SocialProfileByIdQueryVariables>(client, SocialProfileByIdDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useSocialProfileByIdQuery.document = SocialProfileByIdDocument;
+
+useSocialProfileByIdQuery.getKey = (variables: SocialProfileByIdQueryVariables) => ['SocialProfileById', variables];
+
+
+useSocialProfileByIdQuery.fetcher = (client: GraphQLClient, variables: SocialProfileByIdQueryVariables, headers?: RequestInit['headers']) => fetcher<SocialProfileByIdQuery, SocialProfileByIdQueryVariables>(client, SocialProfileByIdDocument, variables, headers);

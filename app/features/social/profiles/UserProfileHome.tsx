@@ -1,0 +1,207 @@
+// Another user's profile page: the header with the viewer's follow button, then the user's feed, or
+// the private notice while the viewer does not follow a private profile.
+import {useRoute} from '@react-navigation/native';
+import {useState} from 'react';
+import {View} from 'react-native';
+import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {getQueryClientReference} from '#/api/queryClientReference';
+import {getProfileByIdQueryKey, getQueryKeys} from '#/api/queryKeys/socialProfileQueryCache';
+import {ActivityFeeds} from '#/app/features/social/feed/ActivityFeeds';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {fromGlobalId} from '#/core/domain/globalId';
+import {utils} from '#/core/plugins/utils';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {ConfirmProfileContextProvider, useConfirmProfileContext} from './ConfirmProfile';
+import {SOMETHING_WENT_WRONG_MESSAGE, SocialProfilesTestId} from './constants';
+import {getFollowButtonDetails, useFollowProfileRequestMutation, useUnFollowProfileRequest} from './follows';
+import {ProfileHeader} from './ProfileHeader';
+import {
+  type SocialProfileByIdQuery,
+  type SocialProfileByIdQueryVariables,
+  useSocialProfileByIdQuery,
+} from './socialProfile.generated';
+import {SOCIAL_PROFILE_QUERY_ERROR} from './useSocialProfile';
+import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
+import {useSocialProfileToast} from './useSocialProfileToast';
+
+export const UserProfileTestId = {
+  Screen: 'social-profile-user-profile-screen',
+  FollowButton: 'social-profile-user-profile-follow-button',
+  PrivateInfo: 'social-profile-follow-private-profile-info',
+  NotFound: 'social-profile-user-not-found',
+} as const;
+
+type Profile = NonNullable<SocialProfileByIdQuery['socialProfileById']>;
+
+// The id is required by the operation, and always given while the query runs.
+const profileByIdQuery = useSocialProfileByIdQuery as unknown as GeneratedQuery<
+  SocialProfileByIdQuery,
+  SocialProfileByIdQueryVariables
+>;
+
+export function useSocialProfileById<T = SocialProfileByIdQuery>(
+  id: string | undefined,
+  select?: (data: SocialProfileByIdQuery) => T,
+) {
+  const isLoggedIn = useIsLoggedIn();
+  const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
+  return useGQLQuery<SocialProfileByIdQuery, SocialProfileByIdQueryVariables, T>(profileByIdQuery, {
+    variables: {id: id ?? '', includeFollowerAndFolloweeCount: true},
+    options: {
+      isAuth: true,
+      enabled: isLoggedIn && isFollowsOn && !!id,
+      onError: (error: unknown) => utils().tracking.error({name: SOCIAL_PROFILE_QUERY_ERROR, error}),
+      ...(select ? {select} : {}),
+    },
+  });
+}
+
+// The page's profile takes the new state at once; the feeds, whose rows carry it too, are read again.
+function writeFollowState(id: string, followState: string | null): void {
+  const client = getQueryClientReference();
+  client?.setQueryData<SocialProfileByIdQuery>(getProfileByIdQueryKey(id), previous =>
+    previous?.socialProfileById
+      ? {socialProfileById: {...previous.socialProfileById, followState}}
+      : previous,
+  );
+  void client?.invalidateQueries({queryKey: getQueryKeys.getActivityFeeds()});
+}
+
+export function FollowButton({profile}: {profile: Profile}) {
+  const {confirmProfile} = useConfirmProfileContext();
+  const {showSocialProfileAlert} = useSocialProfileToast();
+  const [isPending, setIsPending] = useState(false);
+  const plainId = fromGlobalId(profile.id).id;
+  const {handleFollowProfileRequestMutate} = useFollowProfileRequestMutation({
+    displayName: profile.displayName,
+    onSuccess: state => {
+      setIsPending(false);
+      writeFollowState(profile.id, state ?? null);
+    },
+    onError: () => setIsPending(false),
+  });
+  const {mutate: unfollow} = useUnFollowProfileRequest();
+  const details = getFollowButtonDetails(profile.followState ?? null, true);
+  const press = () => {
+    if (!profile.followState) {
+      const follow = () => {
+        setIsPending(true);
+        handleFollowProfileRequestMutate(plainId);
+      };
+      // An unconfirmed viewer confirms a profile first; the follow runs once that is done.
+      if (confirmProfile) confirmProfile(follow);
+      else follow();
+      return;
+    }
+    setIsPending(true);
+    unfollow(
+      {follow: {profileId: plainId}},
+      {
+        onSuccess: answer => {
+          setIsPending(false);
+          if (answer.unfollowSocialProfile.userErrors[0]?.message) {
+            showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
+            return;
+          }
+          writeFollowState(profile.id, null);
+        },
+        onError: () => {
+          setIsPending(false);
+          showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
+        },
+      },
+    );
+  };
+  return (
+    <Button
+      variant={details.variant}
+      label={details.title ?? 'Follow'}
+      isLoading={isPending}
+      disabled={isPending}
+      testID={UserProfileTestId.FollowButton}
+      onPress={press}
+    />
+  );
+}
+
+export function FollowPrivateProfileInfo() {
+  const theme = useTheme();
+  return (
+    <View
+      testID={UserProfileTestId.PrivateInfo}
+      style={{alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32}}
+    >
+      <View
+        style={{
+          width: 64,
+          height: 64,
+          borderRadius: 32,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral200,
+        }}
+      >
+        <Icon name="misc-lock-closed" size={28} />
+      </View>
+      <Text fontSize="xxxl" semiBold>
+        Private Profile
+      </Text>
+      <Text fontSize="md" align="center">
+        Request to follow this profile to see betting activity.
+      </Text>
+    </View>
+  );
+}
+
+function UserProfilePage({profileId}: {profileId: string}) {
+  const {data, isLoading, isError} = useSocialProfileById(profileId);
+  if (isLoading) return <LoadingView testID={SocialProfilesTestId.UserProfileHomeLoadingIndicator} />;
+  const profile = data?.socialProfileById;
+  if (!profile) {
+    return (
+      <View
+        testID={UserProfileTestId.NotFound}
+        style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}
+      >
+        <Text align="center">
+          {isError ? 'Something went wrong.\nPlease try again later.' : 'This profile could not be found.'}
+        </Text>
+      </View>
+    );
+  }
+  const header = (
+    <View style={{gap: 16, paddingBottom: 16}}>
+      <ProfileHeader profile={profile} />
+      <View style={{paddingHorizontal: 16}}>
+        <FollowButton profile={profile} />
+      </View>
+    </View>
+  );
+  if (profile.isPrivate && profile.followState !== 'ACCEPTED') {
+    return (
+      <View style={{flex: 1}}>
+        {header}
+        <FollowPrivateProfileInfo />
+      </View>
+    );
+  }
+  return (
+    <ActivityFeeds key={profile.followState ?? ''} profileId={profile.id} ListHeaderComponent={header} />
+  );
+}
+
+export function UserProfileHome() {
+  const params = useRoute().params as {profileId?: string} | undefined;
+  return (
+    <BaseScreen noScroll isProtected testID={UserProfileTestId.Screen}>
+      <ConfirmProfileContextProvider>
+        {params?.profileId ? <UserProfilePage profileId={params.profileId} /> : null}
+      </ConfirmProfileContextProvider>
+    </BaseScreen>
+  );
+}

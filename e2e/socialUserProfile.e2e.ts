@@ -1,0 +1,78 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {latestOpenRace, layer, openRaceCard} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing and the stack's punters share bets on them.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const FEATURES = {
+  'racing-race-feature-navs': true,
+  'social-profiles-fixture-feed': true,
+  'social-profiles': true,
+  'social-profiles-follows': true,
+};
+
+async function openProfileFromTheFeed(page: Page, brand: BrandSlug, owner: string) {
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await page.reload();
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await logInThroughHost(page, 'alex.tester');
+  await openRaceCard(page, await latestOpenRace(brand, CategoryId.Horse, {home: true}));
+  await layer(page).getByTestId('race-card-fixture-feed-button').click();
+  const feed = layer(page).getByTestId('fixture-feed-screen');
+  await feed.waitFor({timeout: 15_000});
+  await feed.getByTestId('activity-feed-owner-name').filter({hasText: owner}).first().click();
+  const profile = layer(page).getByTestId('social-profile-user-profile-screen');
+  await profile.waitFor({timeout: 15_000});
+  await expect
+    .poll(() => profile.getByTestId('social-profile-header-display-name').textContent(), {timeout: 15_000})
+    .toBe(owner);
+  return profile;
+}
+
+describe.skipIf(!browserAvailable())("another punter's profile", () => {
+  const session = useBrowserSession();
+
+  it.each<BrandSlug>(BRAND_SLUGS)(
+    "opens mia's public profile from the feed, with her bets, and follows and unfollows her (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      const {page, pageErrors} = await session.open(brand);
+      const profile = await openProfileFromTheFeed(page, brand, 'MiaOnTheRails');
+      const items = profile.getByTestId('activity-feed-item');
+      await expect.poll(() => items.count(), {timeout: 15_000}).toBeGreaterThan(0);
+      const follow = profile.getByTestId('social-profile-user-profile-follow-button');
+      await expect.poll(() => follow.textContent()).toBe('Follow');
+      await follow.click();
+      await expect.poll(() => follow.textContent(), {timeout: 15_000}).toBe('Following');
+      await screenshot(page, `social-user-profile-${brand}`);
+      await follow.click();
+      await expect.poll(() => follow.textContent(), {timeout: 15_000}).toBe('Follow');
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it("shows sam's private profile as private until asked, and the request as Requested", async () => {
+    const brand: BrandSlug = 'tiko';
+    await changeConfigDocument(brand, {domain: {features: FEATURES}});
+    const {page, pageErrors} = await session.open(brand);
+    const profile = await openProfileFromTheFeed(page, brand, 'SamThePunter');
+    await profile.getByTestId('social-profile-follow-private-profile-info').waitFor({timeout: 15_000});
+    expect(await profile.getByTestId('activity-feed-item').count()).toBe(0);
+    const follow = profile.getByTestId('social-profile-user-profile-follow-button');
+    await follow.click();
+    await expect.poll(() => follow.textContent(), {timeout: 15_000}).toBe('Requested');
+    await screenshot(page, 'social-user-profile-private-tiko');
+    expect(pageErrors).toEqual([]);
+  });
+});
