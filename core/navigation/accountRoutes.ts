@@ -21,6 +21,7 @@ export const AccountRoute = {
   ZoruvuZuvozaBetStakeLimit: 'AccountZoruvuZuvozaBetStakeLimit',
   ZoruvuZuvozaMarketControl: 'AccountZoruvuZuvozaMarketControl',
   ZoruvuZuvozaTakeABreak: 'AccountZoruvuZuvozaTakeABreak',
+  ZoruvuZuvozaCheckIn: 'AccountZoruvuZuvozaCheckIn',
   ZoruvuZuvozaAccountClosure: 'AccountZoruvuZuvozaAccountClosure',
 } as const;
 export type AccountRoute = (typeof AccountRoute)[keyof typeof AccountRoute];

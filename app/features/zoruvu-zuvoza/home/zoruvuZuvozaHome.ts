@@ -78,7 +78,7 @@ export const ZORUVU_ZUVOZA_TOOLS: readonly ToolEntry[] = [
   {
     title: 'Check In',
     icon: 'misc-bell',
-    route: 'AccountZoruvuZuvozaCheckIn',
+    route: AccountRoute.ZoruvuZuvozaCheckIn,
     flag: RESPONSIBLE_GAMBLING_CHECK_IN,
     testID: ZoruvuZuvozaTestId.HomeCheckIn,
   },
@@ -115,7 +115,8 @@ export const ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES: readonly string[] = ZORUVU_ZUVOZA
     route !== AccountRoute.ZoruvuZuvozaDepositLimits &&
     route !== AccountRoute.ZoruvuZuvozaBetStakeLimit &&
     route !== AccountRoute.ZoruvuZuvozaMarketControl &&
-    route !== AccountRoute.ZoruvuZuvozaTakeABreak,
+    route !== AccountRoute.ZoruvuZuvozaTakeABreak &&
+    route !== AccountRoute.ZoruvuZuvozaCheckIn,
 );
 
 // With the newer statements on, the entry shows the transactions page; else the activity statement.
