@@ -15,6 +15,7 @@ import {setPendingBetsSortType} from '#/core/state/userSlice';
 import {BetCard} from '../cards/BetCard';
 import {CashoutContextProvider} from '../cashout/CashoutContext';
 import {useCashoutBetsQuery} from '../cashout/cashoutOffers';
+import {DetailsModal} from '../details/DetailsModal';
 import {usePendingBetsQuery} from '../pendingBetsQuery';
 import {type SortOptions, sortTransactions} from '../sortTransactions';
 import type {BetRecord, TransactionObject} from '../types';
@@ -65,7 +66,7 @@ function PendingBetsList({
   const {isInitialLoading: offersLoading} = useCashoutBetsQuery();
   const dispatch = useDispatch();
   const [sort, setSort] = useState(INITIAL_SORT);
-  const [, setDetails] = useState<TransactionObject>();
+  const [details, setDetails] = useState<TransactionObject>();
   const [height, setHeight] = useState(0);
   const listRef = useRef<FlatList<BetRecord>>(null);
   const offsetRef = useRef(0);
@@ -149,6 +150,19 @@ function PendingBetsList({
           onLayout={onLayout}
           onScrollEndDrag={onScrollEndDrag}
         />
+        {showDetailsOnPress ? (
+          <DetailsModal
+            showPendingBets
+            isVisible={!!details}
+            closeModal={() => setDetails(undefined)}
+            transaction={details}
+            credit={credit}
+            handlePress={() => {
+              setDetails(undefined);
+              handlePress(details, false);
+            }}
+          />
+        ) : null}
       </CashoutContextProvider>
     </BaseScreen>
   );
