@@ -77,3 +77,30 @@ describe('notification settings', () => {
     expect(refused.status).toBe(400);
   });
 });
+
+describe('check-in preferences', () => {
+  const save = (api: Awaited<ReturnType<typeof clientOf>>, key: unknown, preference: unknown) =>
+    api.post('client-notifications', 'save-client-checkin-preference', {key, preference});
+
+  it("keeps each client's thresholds apart and reads them back", async () => {
+    const sam = await clientOf('sam.punter');
+    await save(sam, 'CHECKIN_TIME_LOGGED_IN', 7200);
+    await expect(sam.get('client-notifications', 'get-client-checkin-preferences')).resolves.toEqual({
+      preferences: {CHECKIN_TIME_LOGGED_IN: 7200},
+    });
+    const alex = await clientOf('alex.tester');
+    await expect(alex.get('client-notifications', 'get-client-checkin-preferences')).resolves.toEqual({
+      preferences: {},
+    });
+  });
+
+  it.each([
+    ['__proto__', 5],
+    ['CHECKIN_ANYTHING', 5],
+    ['CHECKIN_BET_AMOUNT', 'ten'],
+    ['CHECKIN_BET_AMOUNT', -1],
+  ])('refuses %s set to %o', async (key, preference) => {
+    const api = await clientOf('sam.punter');
+    expect((await apiFailure(save(api, key, preference))).status).toBe(400);
+  });
+});

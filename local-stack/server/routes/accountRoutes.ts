@@ -35,13 +35,21 @@ type AccountRecord = {
 
 const accounts = new Map<string, AccountRecord>();
 
+// Thresholds are kept for these kinds only, each a number of seconds or dollars.
+const CHECK_IN_KEYS: ReadonlySet<string> = new Set([
+  'CHECKIN_TIME_LOGGED_IN',
+  'CHECKIN_BET_AMOUNT',
+  'CHECKIN_BALANCE_AMOUNT',
+  'CHECKIN_DEPOSIT_AMOUNT',
+]);
+
 function accountOf(brand: BrandSlug, user: TestUser | null): AccountRecord {
   if (!user) throw new HttpError(401, 'access-denied', 'access denied');
   const key = `${brand}:${user.clientId}`;
   let account = accounts.get(key);
   if (!account) {
     account = {
-      checkIns: {},
+      checkIns: Object.create(null),
       preferences: initialMarketingPreferences(
         TEST_USERS.findIndex(known => known.clientId === user.clientId),
       ),
@@ -355,7 +363,15 @@ export const accountRoutes: readonly RestRoute[] = [
     'save-client-checkin-preference',
     'POST',
     ({params, account}) => {
-      account.checkIns[text(params, 'key')] = params.preference ?? null;
+      const key = text(params, 'key');
+      const preference = params.preference ?? null;
+      if (!CHECK_IN_KEYS.has(key)) throw new HttpError(400, 'invalid-request', 'unknown check-in');
+      if (
+        preference !== null &&
+        !(typeof preference === 'number' && Number.isFinite(preference) && preference >= 0)
+      )
+        throw new HttpError(400, 'invalid-request', '"preference" must be a threshold');
+      account.checkIns[key] = preference;
       return {body: {preferences: account.checkIns}};
     },
     'client-notifications',
