@@ -282,6 +282,36 @@ export type ClientZoruvuZuvoza = {
   marketControlBlockedMarkets: Array<ClientBlockedMarketCategory>;
 };
 
+export type ContentHubPlaylist = {
+  __typename?: 'ContentHubPlaylist';
+  /** The playlist's id; null for the latest videos. */
+  id?: Maybe<Scalars['ID']['output']>;
+  title: Scalars['String']['output'];
+  videos: Array<ContentHubVideo>;
+};
+
+export type ContentHubPlaylistVideo = {
+  __typename?: 'ContentHubPlaylistVideo';
+  playlist?: Maybe<ContentHubPlaylist>;
+  video?: Maybe<ContentHubVideo>;
+};
+
+/** An on-demand video of the content hub; the race or sports event it is about, when it is about one. */
+export type ContentHubVideo = {
+  __typename?: 'ContentHubVideo';
+  /** The length as shown, such as 1:05. */
+  duration: Scalars['String']['output'];
+  eventDate?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  previewImage: Scalars['String']['output'];
+  published: Scalars['String']['output'];
+  raceId?: Maybe<Scalars['ID']['output']>;
+  sportId?: Maybe<Scalars['ID']['output']>;
+  tags: Array<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
 export type CreateBlackbookEntryInput = {
   comment?: InputMaybe<Scalars['String']['input']>;
   runnerId: Scalars['ID']['input'];
@@ -710,6 +740,11 @@ export type Query = {
   clientGetExternalClientVerification?: Maybe<ExternalClientVerification>;
   /** The signed-in client's notifications, newest first, in pages; needs a bearer token. */
   clientNotifications: ClientNotificationConnection;
+  /**
+   * A content-hub video (by the hub's prefixed id) and the playlist it plays in: the named one, or the
+   * latest videos when none is named; answered for everyone. An unknown video or playlist is null.
+   */
+  contentHubPlaylistVideo: ContentHubPlaylistVideo;
   /** A race card entrant by its global id, with its form. */
   entrant?: Maybe<RacingFinalFieldEntrant>;
   /** The free games of the categories asked for that the signed-in client may play. Needs a bearer token; an eligibility the client does not hold is refused. */
@@ -866,6 +901,12 @@ export type QueryClientAddressLookupArgs = {
 export type QueryClientNotificationsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryContentHubPlaylistVideoArgs = {
+  playlistId?: InputMaybe<Scalars['ID']['input']>;
+  videoId: Scalars['ID']['input'];
 };
 
 

@@ -39,6 +39,7 @@ import {stackFaults} from './stackFaults';
 import type {StackSettings} from './stackSettings';
 import {resolveStaticFile, sendStaticFile} from './staticFiles';
 import {handleTracking, TRACKING_PATH, trackingInboxOf} from './tracking/trackingEndpoint';
+import {CONTENT_HUB_MEDIA_PATH, sendContentHubMedia} from './video/contentHubVideos';
 import {LIVE_VISION_PAGE_PATH, LIVE_VISION_PATH} from './video/liveVisionPaths';
 import {liveVisionPage, sendLiveVisionVideo} from './video/liveVisionVideo';
 import {RADIO_AUDIO_PATH, sendRadioAudio} from './video/radioAudio';
@@ -172,6 +173,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     (await sendLiveVisionVideo(req, res, url, {brand, links: context.videoLinks}))
   )
     return;
+  if (pathname.startsWith(CONTENT_HUB_MEDIA_PATH) && (await sendContentHubMedia(req, res, url))) return;
   if (pathname === RADIO_AUDIO_PATH) {
     sendRadioAudio(req, res);
     return;

@@ -6,7 +6,7 @@ import type {DeviceOrientation} from './orientation';
 export type {DeviceOrientation} from './orientation';
 
 export function getLayerWindowSize(): {width: number; height: number} {
-  const frame = typeof document === 'undefined' ? null : document.getElementById('layer-screen');
+  const frame = typeof document === 'undefined' ? null : document.getElementById('layer');
   const box = frame?.getBoundingClientRect();
   if (box && box.width > 0 && box.height > 0) return {width: box.width, height: box.height};
   return Dimensions.get('window');

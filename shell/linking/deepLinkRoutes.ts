@@ -1,7 +1,7 @@
 // The route table of incoming links: path pattern → screen, rebuilt on each lookup because rows
 // depend on the brand and on flags at that moment. Key order matters: the first match wins.
 import {Brand} from '#/core/env/brand';
-import {CONTENT_HUB_FEATURE_FLAG} from '#/core/featureFlags/contentHubFlags';
+import {CONTENT_HUB_FEATURE_FLAG, CONTENT_HUB_VIDEO_ROUTE} from '#/core/featureFlags/contentHubFlags';
 import {feature} from '#/core/featureFlags/feature';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {LazyNavigationKey} from '#/core/state/lazyNavigationSlice';
@@ -80,6 +80,7 @@ function contentHubRows(contentHub: boolean): DeeplinkRouteMapping {
     zolna: '/punters/:year/:month/:tip',
     plunko: '/playbook/:year/:month/:tip',
   });
+  if (contentHub) rows['/content-hub/video/:videoId'] = {screen: CONTENT_HUB_VIDEO_ROUTE};
   if (!blog) return rows;
   // Only the first brand's blog has a page of its own without the hub.
   if (contentHub) rows[blog] = hub;

@@ -34,6 +34,7 @@ import {PictureInPicturePlayerContainer} from '#/app/features/video/players/Pict
 import {LiveRadioControlFab} from '#/app/features/video/radio/LiveRadioControlFab';
 import {registerVideoFeature} from '#/app/features/video/registerVideoFeature';
 import {VideoProvider} from '#/app/features/video/VideoProvider';
+import {VideoScreens} from '#/app/features/video/videoScreens';
 import {
   QUICK_DEPOSIT_WEBVIEW_ROUTE,
   QuickDepositWebview,
@@ -194,6 +195,7 @@ export const FeatureScreens: ModalScreenEntry[] = [
   ...SportsLinkedScreens,
   ...BlackbookScreens,
   ...PromotionsScreens,
+  ...VideoScreens,
   ...AccountScreens,
   ...StatementsScreens,
   ...SocialProfileScreens,

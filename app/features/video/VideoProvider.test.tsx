@@ -102,6 +102,28 @@ describe('the video context', () => {
     expect(screen.queryByTestId('full-screen-controller')).toBeNull();
   });
 
+  it('keeps a full screen asked for in the same moment as picture in picture closes', () => {
+    render(
+      <VideoProvider>
+        <Grab />
+      </VideoProvider>,
+    );
+    const source = {uri: 'http://h/m.mp4'};
+    act(() =>
+      latest?.setPictureInPictureSource?.({videoSource: source, playerType: PlayerType.MEDIA_VIDEO_PLAYER}),
+    );
+    // As the floating player's full-screen button does, in one press.
+    act(() => {
+      latest?.toggleFullscreenPlayer?.({videoSource: source, playerType: PlayerType.MEDIA_VIDEO_PLAYER});
+      latest?.setPictureInPictureSource?.(null, true);
+    });
+    expect([latest?.isFullscreen, latest?.isPictureInPicture, latest?.state.videoProviderSource]).toEqual([
+      true,
+      false,
+      source,
+    ]);
+  });
+
   it('redraws only the consumers whose selected field changed', () => {
     render(
       <VideoProvider>

@@ -45,18 +45,12 @@ export function VideoProvider({children}: {children?: ReactNode}) {
         VideoInstanceEventEmitter.emit(VideoInstanceEvent.OPEN_PICTURE_IN_PICTURE);
         return;
       }
-      const {isFullscreen, videoProviderSource, videoPlayerId} = stateRef.current;
       // Leaving picture in picture clears full screen in the state; a full screen just opened stays.
       actions.setVideoPlayerState({
         videoPlayerState: VideoPlayerState.DEFAULT,
-        videoSource: keepFullScreen ? videoProviderSource : null,
+        videoSource: null,
+        keepFullScreen,
       });
-      if (keepFullScreen && isFullscreen)
-        actions.setFullscreenVideo({
-          isFullscreen: true,
-          videoSource: videoProviderSource,
-          playerID: videoPlayerId,
-        });
       // Openers store a restore screen only while none is held, so it goes with picture in picture.
       setRestoreParams(null);
       setOnRestore(undefined);

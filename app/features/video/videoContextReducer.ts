@@ -35,11 +35,20 @@ const videoContextSlice = createSlice({
     setVideoSource(state, {payload}: PayloadAction<VideoSource | null>) {
       state.videoProviderSource = payload;
     },
+    // Leaving picture in picture for full screen keeps a full screen already asked for, even one asked
+    // for in the same moment, with its source.
     setVideoPlayerState(
       state,
-      {payload}: PayloadAction<{videoPlayerState: VideoPlayerState; videoSource: VideoSource | null}>,
+      {
+        payload,
+      }: PayloadAction<{
+        videoPlayerState: VideoPlayerState;
+        videoSource: VideoSource | null;
+        keepFullScreen?: boolean;
+      }>,
     ) {
       state.videoPlayerState = payload.videoPlayerState;
+      if (payload.keepFullScreen && state.isFullscreen) return;
       state.isFullscreen = false;
       state.videoProviderSource = payload.videoSource;
     },
@@ -66,7 +75,11 @@ export const videoContextReducerActions = videoContextSlice.actions;
 
 export type VideoContextActions = {
   setVideoSource(source: VideoSource | null): void;
-  setVideoPlayerState(payload: {videoPlayerState: VideoPlayerState; videoSource: VideoSource | null}): void;
+  setVideoPlayerState(payload: {
+    videoPlayerState: VideoPlayerState;
+    videoSource: VideoSource | null;
+    keepFullScreen?: boolean;
+  }): void;
   setFullscreenVideo(payload: FullscreenVideoPayload): void;
   setPlayerType(playerType: PlayerType | null | undefined): void;
   toggleMuted(): void;

@@ -2,6 +2,7 @@
 // (logged in, or vision open to all) gets their signed stream addresses.
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
 import {BRAND_COUNTRY} from '#/core/env/brands';
+import {contentHubPlaylistVideo} from '../video/contentHubVideos';
 import type {VideoLinks} from '../video/videoLinks';
 import type {GraphQLContext} from './graphqlResolvers';
 
@@ -25,6 +26,8 @@ const CHANNELS = {
 } as const;
 
 export const videoResolvers = {
+  contentHubPlaylistVideo: (args: {videoId: string; playlistId?: string | null}, context: GraphQLContext) =>
+    contentHubPlaylistVideo(args, context.vision?.origin ?? ''),
   racingVideoChannels: (_args: unknown, context: GraphQLContext) => {
     const vision = context.vision;
     const mayWatch = Boolean(vision) && (context.user !== null || Boolean(vision?.isOpenToAll()));

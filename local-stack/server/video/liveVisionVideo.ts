@@ -42,7 +42,12 @@ async function createEncoder() {
   }
 }
 
-async function encode([red, green, blue]: readonly [number, number, number]): Promise<Uint8Array> {
+// Bars of the colour sliding across; a clip of `FRAMES` frames, also the stack's on-demand videos.
+export async function encodeTestPicture([red, green, blue]: readonly [
+  number,
+  number,
+  number,
+]): Promise<Uint8Array> {
   const encoder = await createEncoder();
   encoder.width = WIDTH;
   encoder.height = HEIGHT;
@@ -75,7 +80,7 @@ export function liveVisionVideo(channelId: string): Promise<Uint8Array> | undefi
   if (!Object.hasOwn(CHANNEL_COLOURS, channelId)) return undefined;
   let video = encoded.get(channelId);
   if (!video) {
-    video = encode(CHANNEL_COLOURS[channelId] as readonly [number, number, number]);
+    video = encodeTestPicture(CHANNEL_COLOURS[channelId] as readonly [number, number, number]);
     encoded.set(channelId, video);
     // A failed encoding is tried again on the next request.
     video.catch(() => encoded.delete(channelId));
@@ -114,18 +119,24 @@ export async function sendLiveVisionVideo(
   if (!channelId || !video) return false;
   const verdict = links.check(brand, channelId, url.searchParams.get('verify'));
   if (verdict !== 'ok') throw new HttpError(403, `video-link-${verdict}`, REFUSALS[verdict]);
-  const bytes = await video;
-  const headers = {
-    'content-type': 'video/mp4',
-    'accept-ranges': 'bytes',
-    // Each link expires, so no shared cache may keep the answer past it.
-    'cache-control': 'private, max-age=3600',
-  };
+  // Each link expires, so no shared cache may keep the answer past it.
+  sendVideoBytes(req, res, await video, 'private, max-age=3600');
+  return true;
+}
+
+// A clip as a video element asks for it: whole, or one byte range.
+export function sendVideoBytes(
+  req: IncomingMessage,
+  res: ServerResponse,
+  bytes: Uint8Array,
+  cacheControl: string,
+) {
+  const headers = {'content-type': 'video/mp4', 'accept-ranges': 'bytes', 'cache-control': cacheControl};
   const range = req.headers.range ? byteRange(req.headers.range, bytes.length) : undefined;
   if (range === null) {
     res.writeHead(416, {'content-range': `bytes */${bytes.length}`});
     res.end();
-    return true;
+    return;
   }
   const body = range ? bytes.subarray(range.start, range.end + 1) : bytes;
   res.writeHead(range ? 206 : 200, {
@@ -134,7 +145,6 @@ export async function sendLiveVisionVideo(
     ...(range ? {'content-range': `bytes ${range.start}-${range.end}/${bytes.length}`} : {}),
   });
   res.end(req.method === 'HEAD' ? undefined : body);
-  return true;
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);

@@ -51,7 +51,11 @@ export function MediaVideoPlayer({resetVideo, setResetVideo, initialSourceUrl}: 
       captionsLanguage={isCaptionsOn ? CAPTIONS_TYPE_VALUE : null}
       onCaptionsAvailable={available => dispatch(mediaVideoActions.setIsCaptionsAvailable(available))}
       onReady={() => dispatch(mediaVideoActions.setIsLoading(false))}
-      onLoad={({duration}) => dispatch(mediaVideoActions.setVideoDuration(duration))}
+      // A paused or ended video is ready once loaded: it draws no new picture to wait for.
+      onLoad={({duration}) => {
+        dispatch(mediaVideoActions.setVideoDuration(duration));
+        dispatch(mediaVideoActions.setIsLoading(false));
+      }}
       onProgress={({currentTime}) => dispatch(mediaVideoActions.setCurrentTime(currentTime))}
       onEnd={onEnd}
     />

@@ -39,16 +39,23 @@ describe('the way back to the screen a video came from', () => {
   };
 
   it('goes straight to the screen on its own tab, without starting its video afresh', () => {
-    expect(restoreNavigationOf(restore, 'RacingTab')).toEqual({
+    expect(restoreNavigationOf(restore, 'RacingTab', ['RacingTab', 'HomeTab'])).toEqual({
       name: 'RacingRaceCard',
       params: {race_id: 'r1', shouldResetVideo: false},
     });
   });
 
   it('goes through the tab from another tab, not as its first screen', () => {
-    expect(restoreNavigationOf(restore, 'HomeTab')).toEqual({
+    expect(restoreNavigationOf(restore, 'HomeTab', ['RacingTab', 'HomeTab'])).toEqual({
       name: 'RacingTab',
       params: {screen: 'RacingRaceCard', params: {race_id: 'r1', shouldResetVideo: false}, initial: false},
+    });
+  });
+
+  it('opens the screen on its own stack where the navigator has no such tab', () => {
+    expect(restoreNavigationOf(restore, 'HomeTab', ['Home', 'RacingRaceCard'])).toEqual({
+      name: 'RacingRaceCard',
+      params: {race_id: 'r1', shouldResetVideo: false},
     });
   });
 });

@@ -1,0 +1,142 @@
+// The playlist under the hub's video: a header, a card per video with the playing one marked, kept
+// in view as the video changes.
+import {memo, useEffect, useRef} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {TitleIconLabelHeader} from '#/ui-kit/video/TitleIconLabelHeader';
+import {VideoCard} from '#/ui-kit/video/VideoCard';
+import type {ContentHubVideo} from '../mediaVideoSlice';
+import {ContentHubTestId, VIDEO_LIST_ITEM_SIZE} from './constants';
+import {getEstimatedListSize, hasExclusiveTag, videoCountLabel} from './utils';
+
+const SCROLL_DELAY_MS = 500;
+const SCROLL_VIEW_OFFSET = 53.5;
+const GAP = 15;
+
+export const ContentHubVideoListHeader = memo(function ContentHubVideoListHeader({
+  playlistId,
+  playlistTitle,
+  numberOfVideos,
+}: {
+  playlistId?: string;
+  playlistTitle?: string;
+  numberOfVideos: number;
+}) {
+  if (!playlistId)
+    return (
+      <TitleIconLabelHeader
+        title="Latest Videos"
+        testID={ContentHubTestId.VideoListHeader}
+        titleTestID={ContentHubTestId.VideoListHeaderTitle}
+      />
+    );
+  return (
+    <TitleIconLabelHeader
+      title={playlistTitle || 'Playlist'}
+      labelIcon="video-playlist"
+      labelText={videoCountLabel(numberOfVideos)}
+      testID={ContentHubTestId.VideoListHeader}
+      titleTestID={ContentHubTestId.VideoListHeaderTitle}
+      iconLabelTestID={ContentHubTestId.VideoListHeaderIconLabel}
+    />
+  );
+});
+
+export const ContentHubVideoListItem = memo(function ContentHubVideoListItem({
+  video,
+  videoIndex,
+  updateVideoIndex,
+  isPlaying,
+}: {
+  video: ContentHubVideo;
+  videoIndex: number;
+  updateVideoIndex: (index: number) => void;
+  isPlaying: boolean;
+}) {
+  return (
+    <VideoCard
+      title={video.title}
+      duration={video.duration}
+      image={video.previewImage}
+      isPlaying={isPlaying}
+      isExclusive={hasExclusiveTag(video.tags)}
+      onPress={() => updateVideoIndex(videoIndex)}
+      cardTestID={`${ContentHubTestId.VideoCard}-${videoIndex}`}
+      overlayAnimationTestID={ContentHubTestId.VideoCardAnimation}
+    />
+  );
+});
+
+export const ContentHubVideoList = memo(function ContentHubVideoList({
+  playlistId,
+  playlistTitle,
+  videos,
+  currentVideoIndex,
+  updateVideoIndex,
+}: {
+  playlistId?: string;
+  playlistTitle?: string;
+  videos: readonly ContentHubVideo[];
+  currentVideoIndex: number;
+  updateVideoIndex: (index: number) => void;
+}) {
+  const list = useRef<FlatList<ContentHubVideo>>(null);
+  useEffect(() => {
+    if (currentVideoIndex < 0) return;
+    const timer = setTimeout(
+      () =>
+        list.current?.scrollToIndex({
+          index: currentVideoIndex,
+          animated: true,
+          viewPosition: 0,
+          viewOffset: SCROLL_VIEW_OFFSET,
+        }),
+      SCROLL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [currentVideoIndex]);
+  const size = getEstimatedListSize({numberOfItems: videos.length, estimatedItemSize: VIDEO_LIST_ITEM_SIZE});
+  return (
+    <FlatList
+      ref={list}
+      data={videos}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      keyExtractor={video => video.id}
+      extraData={currentVideoIndex}
+      initialNumToRender={Math.min(videos.length, Math.ceil(size.height / VIDEO_LIST_ITEM_SIZE), 10)}
+      getItemLayout={(_, index) => ({
+        length: VIDEO_LIST_ITEM_SIZE + GAP,
+        offset: (VIDEO_LIST_ITEM_SIZE + GAP) * index,
+        index,
+      })}
+      onScrollToIndexFailed={() => {}}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={
+        <ContentHubVideoListHeader
+          playlistId={playlistId}
+          playlistTitle={playlistTitle}
+          numberOfVideos={videos.length}
+        />
+      }
+      renderItem={({item, index}) => (
+        <ContentHubVideoListItem
+          video={item}
+          videoIndex={index}
+          updateVideoIndex={updateVideoIndex}
+          isPlaying={index === currentVideoIndex}
+        />
+      )}
+      testID={ContentHubTestId.VideoList}
+    />
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: {flex: 1},
+  content: {paddingHorizontal: 16, paddingBottom: 24},
+  gap: {height: GAP},
+});

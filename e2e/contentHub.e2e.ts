@@ -1,0 +1,119 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {layer, openLink} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+pinStackClock('2026-03-07T03:00:00Z');
+
+// A hub video from its link: it plays, ends, the next of its playlist follows after the countdown and
+// the last offers replay; it goes full screen and back, floats over another screen and comes back.
+const media = (page: Page) => layer(page).locator('video[data-testid="media-video-instance"]').first();
+const mediaSrc = (page: Page) =>
+  media(page)
+    .getAttribute('src')
+    .catch(() => null);
+
+// The stack may hold more than one hub screen: the one in front is the visible one.
+const hubShown = async (page: Page) =>
+  (await layer(page).locator('[data-testid="content-hub-video-screen"]:visible').count()) > 0;
+
+async function isPlaying(page: Page): Promise<boolean> {
+  return media(page)
+    .evaluate(element => (element as HTMLVideoElement).currentTime > 0)
+    .catch(() => false);
+}
+
+describe.skipIf(!browserAvailable())('the content hub video screen', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    'plays a playlist through, goes full screen, floats and returns (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'content-hub': true}}});
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'alex.tester');
+      await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
+      const screen = layer(page).getByTestId('content-hub-video-screen');
+      await expect
+        .poll(
+          async () => {
+            if (await screen.count()) return true;
+            await openLink(page, '/content-hub/video/form-guide?playlistId=racing-preview&isAutoPlay=true');
+            await page.waitForTimeout(1000);
+            return (await screen.count()) > 0;
+          },
+          {timeout: 30_000},
+        )
+        .toBe(true);
+
+      // The chosen video plays; its playlist lists three, the first marked as playing.
+      await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
+      expect(await mediaSrc(page)).toContain('/__media/form-guide.mp4');
+      expect(await layer(page).getByTestId('content-hub-video-list-header-title').textContent()).toBe(
+        'Racing preview',
+      );
+      await expect
+        .poll(() => layer(page).locator('[data-testid^="content-hub-video-card-"]').count())
+        .toBe(3);
+      await screenshot(page, `content-hub-video-${brand}`);
+
+      // At its end the countdown shows, then the next video plays.
+      const countdown = layer(page).getByTestId('media-video-auto-play-toolbar');
+      await expect.poll(() => countdown.isVisible(), {timeout: 15_000}).toBe(true);
+      expect(await countdown.textContent()).toMatch(/^Next video in [123]/);
+      await screenshot(page, `content-hub-countdown-${brand}`);
+      await expect.poll(() => mediaSrc(page), {timeout: 10_000}).toContain('/__media/barrier-draw.mp4');
+      // The last one ends with the replay button and its preview picture.
+      await expect.poll(() => mediaSrc(page), {timeout: 20_000}).toContain('/__media/track-walk.mp4');
+      const replay = layer(page).getByTestId('media-video-toolbar-play-pause-replay-button');
+      await expect
+        .poll(() => layer(page).getByTestId('media-video-player-background-image').count(), {timeout: 15_000})
+        .toBe(1);
+      await expect.poll(() => replay.isVisible()).toBe(true);
+
+      // Full screen over the whole app, and back.
+      await layer(page).getByTestId('media-video-toolbar-full-screen-button').click();
+      const full = layer(page).getByTestId('media-video-full-screen-video-player');
+      await expect.poll(() => full.isVisible()).toBe(true);
+      await expect
+        .poll(() => layer(page).getByTestId('media-video-full-screen-toolbar').isVisible())
+        .toBe(true);
+      await screenshot(page, `content-hub-full-screen-${brand}`);
+      await layer(page).getByTestId('media-video-toolbar-minimise-screen-button').click();
+      await expect.poll(() => full.count()).toBe(0);
+
+      // Replay, then float it and open a race card: the bubble plays over it; the way back returns.
+      await expect.poll(() => replay.isVisible(), {timeout: 10_000}).toBe(true);
+      await replay.click();
+      await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
+      await layer(page).getByTestId('media-video-player-with-toolbars').click();
+      await layer(page).getByTestId('media-video-toolbar-picture-in-picture-button').click();
+      const bubble = layer(page).getByTestId('racing-video-picture-in-picture-player');
+      await expect.poll(() => bubble.isVisible(), {timeout: 10_000}).toBe(true);
+      await layer(page)
+        .getByTestId('open-racing-home')
+        .click()
+        .catch(() => {});
+      await openLink(page, '/racing');
+      await expect.poll(() => hubShown(page), {timeout: 15_000}).toBe(false);
+      await expect.poll(() => bubble.isVisible()).toBe(true);
+      await page.waitForTimeout(600);
+      await screenshot(page, `content-hub-floating-${brand}`);
+      await bubble.getByTestId('media-video-player-with-toolbars').click();
+      await bubble.getByTestId('media-video-toolbar-return-to-normal-screen-button').click();
+      await expect.poll(() => bubble.count(), {timeout: 10_000}).toBe(0);
+      await expect.poll(() => hubShown(page), {timeout: 15_000}).toBe(true);
+      await screenshot(page, `content-hub-returned-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
+  );
+});
