@@ -22,6 +22,7 @@ export const AccountRoute = {
   ZoruvuZuvozaMarketControl: 'AccountZoruvuZuvozaMarketControl',
   ZoruvuZuvozaTakeABreak: 'AccountZoruvuZuvozaTakeABreak',
   ZoruvuZuvozaCheckIn: 'AccountZoruvuZuvozaCheckIn',
+  ZoruvuZuvozaBlockOut: 'AccountZoruvuZuvozaBlockOut',
   ZoruvuZuvozaAccountClosure: 'AccountZoruvuZuvozaAccountClosure',
 } as const;
 export type AccountRoute = (typeof AccountRoute)[keyof typeof AccountRoute];

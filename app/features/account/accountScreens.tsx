@@ -12,6 +12,7 @@ import {
 } from '#/app/features/wallet/pending-withdrawals/AccountPendingWithdrawals';
 import {AccountZoruvuZuvozaAccountClosure} from '#/app/features/zoruvu-zuvoza/account-closure/AccountZoruvuZuvozaAccountClosure';
 import {BetStakeLimitScreen} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/BetStakeLimitScreen';
+import {AccountZoruvuZuvozaBlockOut} from '#/app/features/zoruvu-zuvoza/block-out/AccountZoruvuZuvozaBlockOut';
 import {AccountZoruvuZuvozaCheckIn} from '#/app/features/zoruvu-zuvoza/check-in/AccountZoruvuZuvozaCheckIn';
 import {AccountZoruvuZuvozaDepositLimits} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimits';
 import {AccountZoruvuZuvozaDepositOptions} from '#/app/features/zoruvu-zuvoza/deposit-options/AccountZoruvuZuvozaDepositOptions';
@@ -64,6 +65,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.ZoruvuZuvozaMarketControl, component: MarketControlScreen},
   {name: AccountRoute.ZoruvuZuvozaTakeABreak, component: AccountZoruvuZuvozaTakeABreak},
   {name: AccountRoute.ZoruvuZuvozaCheckIn, component: AccountZoruvuZuvozaCheckIn},
+  {name: AccountRoute.ZoruvuZuvozaBlockOut, component: AccountZoruvuZuvozaBlockOut},
   {name: AccountRoute.Deposit, component: AccountDeposit},
   {name: DepositScreen.CreditCards, component: AccountDepositCreditCards},
   {name: ACCOUNT_PENDING_WITHDRAWALS_ROUTE, component: AccountPendingWithdrawals},

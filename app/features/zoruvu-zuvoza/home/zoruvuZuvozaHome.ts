@@ -64,7 +64,7 @@ export const ZORUVU_ZUVOZA_TOOLS: readonly ToolEntry[] = [
   {
     title: 'Block Out',
     icon: 'misc-calendar',
-    route: 'AccountZoruvuZuvozaBlockOut',
+    route: AccountRoute.ZoruvuZuvozaBlockOut,
     flag: RESPONSIBLE_GAMBLING_BLOCK_OUT,
     testID: ZoruvuZuvozaTestId.HomeBlockOut,
   },
@@ -116,7 +116,8 @@ export const ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES: readonly string[] = ZORUVU_ZUVOZA
     route !== AccountRoute.ZoruvuZuvozaBetStakeLimit &&
     route !== AccountRoute.ZoruvuZuvozaMarketControl &&
     route !== AccountRoute.ZoruvuZuvozaTakeABreak &&
-    route !== AccountRoute.ZoruvuZuvozaCheckIn,
+    route !== AccountRoute.ZoruvuZuvozaCheckIn &&
+    route !== AccountRoute.ZoruvuZuvozaBlockOut,
 );
 
 // With the newer statements on, the entry shows the transactions page; else the activity statement.

@@ -1,0 +1,96 @@
+import {fireEvent, screen, waitFor} from '@testing-library/react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {Auth} from '#/core/auth/authReducer';
+import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
+import {store} from '#/core/state/store';
+import {renderStack} from '#/shell/testing/renderWithApp';
+
+const calls = vi.hoisted(() => ({
+  accountGetConditions: vi.fn(),
+  accountCreateCondition: vi.fn(),
+  accountRemoveCondition: vi.fn(),
+  showError: vi.fn(),
+}));
+vi.mock('#/api/rest/accountEndpoints', async original => ({
+  ...(await original<object>()),
+  accountGetConditions: calls.accountGetConditions,
+  accountCreateCondition: calls.accountCreateCondition,
+  accountRemoveCondition: calls.accountRemoveCondition,
+}));
+vi.mock('#/shell/toasts/showToast', () => ({showInfo: vi.fn(), showError: calls.showError}));
+
+const {
+  AccountZoruvuZuvozaBlockOut,
+  BlockOutTestId,
+  BLOCK_OUT_REMOVE_FAILED,
+  blockedDaysOf,
+  blockOutDurationOf,
+} = await import('./AccountZoruvuZuvozaBlockOut');
+
+const day = (code: string) => blockOutDurationOf(code);
+const monAndWed = {
+  id: 'b-1',
+  type: 'CONDITION_TYPE_BLOCK_OUT',
+  durations: [day('DAY_OF_WEEK_WEDNESDAY'), day('DAY_OF_WEEK_MONDAY')],
+};
+
+beforeEach(() => {
+  for (const call of Object.values(calls)) call.mockReset();
+  calls.accountGetConditions.mockResolvedValue({conditions: [monAndWed]});
+  calls.accountCreateCondition.mockResolvedValue({});
+  calls.accountRemoveCondition.mockResolvedValue({});
+  store.dispatch(Auth.login('c-1', 'alex'));
+  onNavigationContainerReady();
+});
+
+describe('block-out days', () => {
+  it('spans a whole day, Sunday running into Monday', () =>
+    expect(blockOutDurationOf('DAY_OF_WEEK_SUNDAY')).toEqual({
+      start_day: 'DAY_OF_WEEK_SUNDAY',
+      start_time: '00:00',
+      end_day: 'DAY_OF_WEEK_MONDAY',
+      end_time: '00:00',
+    }));
+
+  it('lists block-out days in week order, ignoring other conditions', () =>
+    expect(
+      blockedDaysOf([
+        monAndWed,
+        {id: 'c-1', type: 'CONDITION_TYPE_CURFEW', durations: [day('DAY_OF_WEEK_FRIDAY')]},
+      ] as never),
+    ).toEqual([
+      {day: 'DAY_OF_WEEK_MONDAY', conditionId: 'b-1'},
+      {day: 'DAY_OF_WEEK_WEDNESDAY', conditionId: 'b-1'},
+    ]));
+});
+
+describe('the block-out screen', () => {
+  const draw = () => renderStack(navigationRef, {AccountZoruvuZuvozaBlockOut});
+
+  it('removing one day of a condition keeps its other days', async () => {
+    draw();
+    fireEvent.click(await screen.findByTestId(BlockOutTestId.Remove('Mon')));
+    fireEvent.click(screen.getByTestId(BlockOutTestId.RemoveSelected));
+    await waitFor(() => expect(calls.accountCreateCondition).toHaveBeenCalled());
+    expect(calls.accountRemoveCondition).toHaveBeenCalledWith('b-1');
+    expect(calls.accountCreateCondition.mock.calls[0]?.[2]).toEqual([day('DAY_OF_WEEK_WEDNESDAY')]);
+    await waitFor(() => expect(calls.accountGetConditions).toHaveBeenCalledTimes(2));
+  });
+
+  it('tells the client when a removal fails', async () => {
+    calls.accountRemoveCondition.mockRejectedValue(new Error('in force'));
+    draw();
+    fireEvent.click(await screen.findByTestId(BlockOutTestId.Remove('Wed')));
+    fireEvent.click(screen.getByTestId(BlockOutTestId.RemoveSelected));
+    await waitFor(() => expect(calls.showError).toHaveBeenCalledWith(BLOCK_OUT_REMOVE_FAILED));
+    expect(calls.accountCreateCondition).not.toHaveBeenCalled();
+  });
+
+  it('cannot add with no day chosen', async () => {
+    draw();
+    const add = await screen.findByTestId(BlockOutTestId.Add);
+    fireEvent.click(add);
+    expect(screen.queryByTestId('zoruvu-zuvoza-confirm-modal-confirm-button')).toBeNull();
+    expect(calls.accountCreateCondition).not.toHaveBeenCalled();
+  });
+});

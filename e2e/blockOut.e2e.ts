@@ -1,0 +1,43 @@
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {layer} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// A Saturday afternoon in Sydney: a Monday block out is not in force.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
+
+describe.skipIf(!browserAvailable())('block out', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(BRANDS)('a day ahead is confirmed without the notice and listed (%s)', async brand => {
+    const {page, pageErrors} = await session.open(brand);
+    await logInThroughHost(page, 'sam.punter');
+    await expect
+      .poll(() => page.getByTestId('host-session-user').textContent())
+      .toBe('Logged in as sam.punter');
+    await layer(page).getByTestId('open-account').click();
+    await layer(page).getByTestId('my-account-zoruvu-zuvoza-button').click();
+    await layer(page).getByTestId('account-zoruvu-zuvoza-block-out').click();
+    const screen = layer(page).getByTestId('zoruvu-zuvoza-block-out');
+    await screen.waitFor({timeout: 15_000});
+    await screen.getByTestId('row_picker_button_Mon').click();
+    await screen.getByTestId('zoruvu-zuvoza-block-out-add').click();
+    const modal = page.getByTestId('zoruvu-zuvoza-confirm-modal');
+    await expect
+      .poll(() => modal.textContent(), {timeout: 10_000})
+      .toMatch(/Your selected Block Out day is Monday\./);
+    expect(await page.getByTestId('zoruvu-zuvoza-immediate-condition-notice').count()).toBe(0);
+    await page.getByTestId('zoruvu-zuvoza-confirm-modal-confirm-button').click();
+
+    const row = screen.getByTestId('zoruvu-zuvoza-block-out-day-Mon');
+    await row.waitFor({timeout: 10_000});
+    expect(await screen.getByTestId('account_punter_assist_block_out_remove_Mon_button').count()).toBe(1);
+    expect(await page.getByTestId('host-session-user').textContent()).toBe('Logged in as sam.punter');
+    await page.clock.runFor(600);
+    await screenshot(page, `block-out-listed-${brand}`);
+    expect(pageErrors).toEqual([]);
+  });
+});
