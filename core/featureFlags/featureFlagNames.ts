@@ -13,3 +13,6 @@ export const CLIENT_PRE_REGISTRATION = 'client-pre-registration';
 // Identity verification right after signup; while on, the feature slides wait for a verified client.
 export const ID_VERIFICATION_V2_FEATURE_FLAG = 'zero-day-verification-v2';
 export const JAZZ_HANDS_FEATURE_FLAG = 'jazz-hands';
+
+// The check-in tool: the tools home lists it and the shell raises its notices.
+export const RESPONSIBLE_GAMBLING_CHECK_IN = 'responsible-gambling-check-in';

@@ -1,8 +1,10 @@
 // The app-wide overlays and watchers beside the root navigator's screens, re-decided on each render
 // from the flags, the login and the client's status. The root navigator hands in the overlays that
 // features draw.
+
 import type {ComponentType} from 'react';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {RESPONSIBLE_GAMBLING_CHECK_IN} from '#/core/featureFlags/featureFlagNames';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {NATIVE_LIVE_VISION_FAB_FEATURE_FLAG, useIsRadioFeatureEnabled} from '#/core/featureFlags/videoFlags';
@@ -12,7 +14,6 @@ import {CheckInNotificationHandler, PriorityNotificationModal} from './overlayPl
 
 export const NEXT_TO_JUMP_CAROUSEL_FEATURE_FLAG = 'next-to-jump-carousel';
 export const SAFER_GAMBLING_MODAL_FEATURE_FLAG = 'safer-gambling-modal';
-export const CHECK_IN_FEATURE_FLAG = 'responsible-gambling-check-in';
 
 export type FeatureOverlays = {
   LiveVisionFabLegacy: ComponentType;
@@ -31,7 +32,7 @@ export function NavigatorOverlays({
   const nativeFab = useFeatureFlag(NATIVE_LIVE_VISION_FAB_FEATURE_FLAG);
   const radio = useIsRadioFeatureEnabled();
   const saferGamblingModal = useFeatureFlag(SAFER_GAMBLING_MODAL_FEATURE_FLAG);
-  const checkIn = useFeatureFlag(CHECK_IN_FEATURE_FLAG);
+  const checkIn = useFeatureFlag(RESPONSIBLE_GAMBLING_CHECK_IN);
   const showLegacyFab = (!isLoggedIn || !isPreOpen) && carousel && !nativeFab;
   return (
     <>

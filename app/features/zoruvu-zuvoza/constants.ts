@@ -18,7 +18,7 @@ export const RESPONSIBLE_GAMBLING_DEPOSIT_LIMITS = 'responsible-gambling-deposit
 export const RESPONSIBLE_GAMBLING_CURFEW = 'responsible-gambling-curfew';
 export const RESPONSIBLE_GAMBLING_BLOCK_OUT = 'responsible-gambling-block-out';
 export const RESPONSIBLE_GAMBLING_TIMEOUT = 'responsible-gambling-timeout';
-export const RESPONSIBLE_GAMBLING_CHECK_IN = 'responsible-gambling-check-in';
+export {RESPONSIBLE_GAMBLING_CHECK_IN} from '#/core/featureFlags/featureFlagNames';
 export const RESPONSIBLE_GAMBLING_ACCOUNT_CLOSURE = 'responsible-gambling-account-closure';
 export const RESPONSIBLE_GAMBLING_DEPOSIT_OPTIONS = 'responsible-gambling-deposit-options';
 export const RESPONSIBLE_GAMBLING_PENDING_WITHDRAWALS = 'responsible-gambling-pending-withdrawals';
