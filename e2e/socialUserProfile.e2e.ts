@@ -75,4 +75,38 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
     await screenshot(page, 'social-user-profile-private-tiko');
     expect(pageErrors).toEqual([]);
   });
+
+  it.each<BrandSlug>(BRAND_SLUGS)(
+    "leads from the own profile's follow task to find mates, whose search opens sam's profile (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await logInThroughHost(page, 'alex.tester');
+      await layer(page).getByTestId('open-account').click();
+      await layer(page).getByTestId('social-profile-menu-entry-card').click();
+      const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
+      await own.getByTestId('social-profile-completion-progress-banner').click();
+      await own.getByTestId('FOLLOWED_PROFILE').click();
+      const mates = layer(page).getByTestId('social-profile-find-mates-screen');
+      await mates.waitFor({timeout: 15_000});
+      const rows = mates.getByTestId('social-profile-find-mates-result');
+      await expect.poll(() => rows.count(), {timeout: 15_000}).toBe(3);
+      await mates.getByTestId('social-profile-find-mates-search-bar-input').fill('zzzzzzzzzzzz');
+      await mates
+        .getByText('No results found for \u201Dzzzzzzzzzz...\u201D.', {exact: false})
+        .waitFor({timeout: 15_000});
+      await mates.getByTestId('social-profile-find-mates-clear').click();
+      await expect.poll(() => rows.count(), {timeout: 15_000}).toBe(3);
+      await mates.getByTestId('social-profile-find-mates-search-bar-input').fill('sam');
+      await expect.poll(() => rows.allTextContents(), {timeout: 15_000}).toEqual(['\u{1F3C0}SamThePunter']);
+      await screenshot(page, `social-find-mates-${brand}`);
+      await rows.first().click();
+      const profile = layer(page).getByTestId('social-profile-user-profile-screen');
+      await profile.getByTestId('social-profile-follow-private-profile-info').waitFor({timeout: 15_000});
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

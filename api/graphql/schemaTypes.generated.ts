@@ -833,6 +833,8 @@ export type Query = {
   socialProfilePreferences?: Maybe<SocialProfilePreferences>;
   /** A display name no one has, to propose to the signed-in customer. */
   socialProfileRandomDisplayName: SocialProfileRandomDisplayName;
+  /** Other customers' profiles whose name holds the text (any case), 30 a page; an empty text lists them all. */
+  socialProfilesSearch: SocialProfileSearchConnection;
   /** Every sport with its regions and events, for the sports tab. */
   sportingCategories: Array<SportingSportCategory>;
   /** One competition by its region and slug, with its events. */
@@ -1132,6 +1134,13 @@ export type QuerySocialProfileByIdArgs = {
 
 export type QuerySocialProfilePreferencesArgs = {
   profileId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QuerySocialProfilesSearchArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  text: Scalars['String']['input'];
 };
 
 
@@ -2214,6 +2223,18 @@ export type SocialProfileReportSubject =
   | 'RESPONSIBLE_GAMBLING'
   | 'SELF_HARM'
   | 'THREATENING';
+
+export type SocialProfileSearchConnection = {
+  __typename?: 'SocialProfileSearchConnection';
+  edges: Array<Maybe<SocialProfileSearchEdge>>;
+  pageInfo: PageInfo;
+};
+
+export type SocialProfileSearchEdge = {
+  __typename?: 'SocialProfileSearchEdge';
+  cursor: Scalars['String']['output'];
+  node?: Maybe<SocialProfile>;
+};
 
 export type SocialProfileSpecialty = {
   __typename?: 'SocialProfileSpecialty';

@@ -35,6 +35,7 @@ import {
   socialActivityResolvers,
   socialFollowMutations,
   socialProfileByIdResolvers,
+  socialProfileSearchResolvers,
 } from './socialActivityResolvers';
 import {socialProfileMutations, socialProfileResolvers} from './socialProfileResolvers';
 import {sportsCompetitionResolvers, stackSportCategories} from './sportsCompetitionResolvers';
@@ -127,6 +128,7 @@ export const rootValue = {
   ...socialActivityMutations,
   ...socialFollowMutations,
   ...socialProfileByIdResolvers,
+  ...socialProfileSearchResolvers,
   ...marketControlResolvers,
   ...staticMarketResolvers,
   ...toolboxSwitchResolvers,

@@ -32,6 +32,17 @@ describe('profile achievements over GraphQL', () => {
     expect(await achievementsOf('plunko', name)).toEqual(achievements);
   });
 
+  it("does not count a private profile's open request as a follow", async () => {
+    await askStackGraphQL(
+      stack,
+      'varrowby',
+      FollowSocialProfileDocument,
+      {follow: {profileId: 'sp-sam'}},
+      user('alex.tester'),
+    );
+    expect(await achievementsOf('varrowby', 'alex.tester')).not.toContain('FOLLOWED_PROFILE');
+  });
+
   it('completes onboarding with the last task, in the brand it was done in', async () => {
     const follow = await askStackGraphQL(
       stack,

@@ -16,7 +16,8 @@ function achievementsOf(context: GraphQLContext): string[] {
   const profile = socialProfileOf(user, true, context.brand);
   if (!profile) return [];
   const done = {
-    FOLLOWED_PROFILE: followsOf(context, user.username).size > 0,
+    // A request a private profile has not accepted yet is no follow.
+    FOLLOWED_PROFILE: [...followsOf(context, user.username).values()].includes('ACCEPTED'),
     SPECIALTY_ADDED: (profile.specialties ?? []).length > 0,
     BIO_ADDED: profile.bio.trim() !== '',
     SHARED_BET: profile.sharedBetCount > 0,

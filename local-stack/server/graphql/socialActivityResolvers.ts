@@ -282,6 +282,42 @@ export const socialProfileByIdResolvers = {
   },
 };
 
+const SEARCH_PAGE = 30;
+const encodeSearchCursor = (index: number) => Buffer.from(`profile:${index}`).toString('base64url');
+function decodeSearchCursor(cursor: string): number {
+  const match = /^profile:(\d+)$/.exec(Buffer.from(cursor, 'base64url').toString('utf8'));
+  if (match?.[1] === undefined) throw badInput('Unknown cursor');
+  return Number(match[1]);
+}
+
+export const socialProfileSearchResolvers = {
+  socialProfilesSearch: (
+    {text, first, after}: {text: string; first?: number | null; after?: string | null},
+    context: GraphQLContext,
+  ) => {
+    const viewer = signedIn(context).username;
+    const size = first ?? SEARCH_PAGE;
+    if (!Number.isInteger(size) || size < 1 || size > SEARCH_PAGE)
+      throw badInput(`first must be 1 to ${SEARCH_PAGE}`);
+    const wanted = text.trim().toLowerCase();
+    const found = FOLLOWABLE.filter(owner => owner !== viewer)
+      .map(owner => socialProfileOf({username: owner}, true, context.brand))
+      .filter(profile => profile?.displayName.toLowerCase().includes(wanted));
+    const start = after ? decodeSearchCursor(after) + 1 : 0;
+    const page = found.slice(start, start + size);
+    return {
+      edges: page.map((profile, index) => ({
+        cursor: encodeSearchCursor(start + index),
+        node: withFollowState(profile ?? null, context),
+      })),
+      pageInfo: {
+        hasNextPage: start + size < found.length,
+        endCursor: page.length > 0 ? encodeSearchCursor(start + page.length - 1) : null,
+      },
+    };
+  },
+};
+
 export const socialFollowMutations = {
   followSocialProfile: followProfile,
   unfollowSocialProfile: unfollowProfile,

@@ -6,6 +6,10 @@ import {
   type UpdateSocialProfileMutation,
 } from '#/app/features/social/profiles/profileCreation.generated';
 import {
+  SocialProfilesSearchDocument,
+  type SocialProfilesSearchQuery,
+} from '#/app/features/social/profiles/profileSearch.generated';
+import {
   ProfilePreferencesDocument,
   SocialProfileByIdDocument,
   type SocialProfileByIdQuery,
@@ -185,6 +189,43 @@ describe('social profiles over GraphQL', () => {
 
     it('refuses a customer without a token', async () => {
       expect((await byId('sp-mia')).errors?.[0]?.message).toBe('You must be logged in');
+    });
+  });
+
+  describe('profile search', () => {
+    const search = (text: string, name?: string, first?: number) =>
+      askStackGraphQL<SocialProfilesSearchQuery>(
+        stack,
+        'varrowby',
+        SocialProfilesSearchDocument,
+        {text, first},
+        name ? user(name) : undefined,
+      );
+    const names = (answer: Awaited<ReturnType<typeof search>>) =>
+      answer.data?.socialProfilesSearch.edges.map(edge => edge?.node?.displayName);
+
+    it.each([
+      ['any case', 'SAM', ['SamThePunter']],
+      ['part of a name', 'on', ['MiaOnTheRails', 'LeoLongshots']],
+      ['everyone but the asker for an empty text', '', ['MiaOnTheRails', 'LeoLongshots', 'SamThePunter']],
+      ['nobody for a text no name holds', 'zzz', []],
+    ])('finds %s', async (_, text, expected) => {
+      expect(names(await search(text, 'alex.tester'))).toEqual(expected);
+    });
+
+    it('pages with cursors and refuses a page over 30 and a customer without a token', async () => {
+      const first = await search('', 'alex.tester', 2);
+      expect(first.data?.socialProfilesSearch.pageInfo.hasNextPage).toBe(true);
+      const next = await askStackGraphQL<SocialProfilesSearchQuery>(
+        stack,
+        'varrowby',
+        SocialProfilesSearchDocument,
+        {text: '', first: 2, after: first.data?.socialProfilesSearch.pageInfo.endCursor},
+        user('alex.tester'),
+      );
+      expect(names(next)).toEqual(['SamThePunter']);
+      expect((await search('', 'alex.tester', 31)).errors?.[0]?.message).toBe('first must be 1 to 30');
+      expect((await search('sam')).errors?.[0]?.message).toBe('You must be logged in');
     });
   });
 });

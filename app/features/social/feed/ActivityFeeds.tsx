@@ -378,12 +378,20 @@ export const ActivityList = forwardRef<FlatList<ActivityFeedItem>, ListProps>(
   },
 );
 
-export function EmptyFeedView({title = 'No posts to show', message}: {title?: string; message?: string}) {
+export function EmptyFeedView({
+  icon = 'misc-users-add-fill',
+  title = 'No posts to show',
+  message,
+}: {
+  icon?: string;
+  title?: string;
+  message?: string;
+}) {
   const {styles} = useThemedStyles(feedStyles);
   return (
     <View style={styles.centred} testID={SocialProfilesTestId.ActivityFeedEmptyState}>
       <View style={styles.circle}>
-        <Icon name="misc-users-add-fill" size={28} />
+        <Icon name={icon} size={28} />
       </View>
       {title ? (
         <Text fontSize="lg" bold>

@@ -1,0 +1,23 @@
+import {describe, expect, it} from 'vitest';
+import {GROUP_MODE_SEARCH_CHARACTER_THRESHOLD, shortenedQuery, showsSearchResults} from './FindMates';
+
+describe('find mates', () => {
+  const longEnough = 'x'.repeat(GROUP_MODE_SEARCH_CHARACTER_THRESHOLD + 1);
+  it.each([
+    ['an empty text', '', false],
+    ['only blanks, however long', '          ', false],
+    ['a text at the threshold', 'x'.repeat(GROUP_MODE_SEARCH_CHARACTER_THRESHOLD), false],
+    ['a text over it only through blanks', ` ${'x'.repeat(GROUP_MODE_SEARCH_CHARACTER_THRESHOLD)} `, false],
+    ['a text over it', longEnough, true],
+  ])('%s shows results: %s', (_, query, shown) => {
+    expect(showsSearchResults(query)).toBe(shown);
+  });
+
+  it.each([
+    ['abcdefghij', 'abcdefghij'],
+    ['abcdefghijk', 'abcdefghij...'],
+    [' sam ', ' sam '],
+  ])('shows %j as %j in the empty results', (query, shown) => {
+    expect(shortenedQuery(query)).toBe(shown);
+  });
+});
