@@ -13,7 +13,7 @@ import {pinStackClock} from './stackClock';
 
 pinStackClock('2026-03-07T03:00:00Z');
 
-// A hub video from its link: it plays, ends, the next of its playlist follows after the countdown and
+// A hub video from its link: it stops the radio, plays, ends, the next of its playlist follows after the countdown and
 // the last offers replay; it goes full screen and back, floats over another screen and comes back.
 const media = (page: Page) => layer(page).locator('video[data-testid="media-video-instance"]').first();
 const mediaSrc = (page: Page) =>
@@ -41,6 +41,32 @@ describe.skipIf(!browserAvailable())('the content hub video screen', () => {
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'alex.tester');
       await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
+      // The racing radio plays first, from the carousel's player.
+      await layer(page).getByTestId('open-racing-home').click();
+      const fab = layer(page).getByTestId('live-vision-fab-button');
+      await expect.poll(() => fab.isVisible(), {timeout: 30_000}).toBe(true);
+      await fab.click();
+      const notice = page.getByTestId('racing-video-delay-acknowledgement-button');
+      await expect.poll(() => notice.isVisible(), {timeout: 20_000}).toBe(true);
+      await notice.click();
+      const radioButton = layer(page).getByTestId('racing-video-radio-button');
+      await expect
+        .poll(
+          async () => {
+            if (await radioButton.evaluate(e => getComputedStyle(e).opacity !== '0').catch(() => false))
+              return true;
+            await layer(page).getByTestId('racing-video-touchable-wrapper').first().click();
+            await page.waitForTimeout(400);
+            return false;
+          },
+          {timeout: 15_000},
+        )
+        .toBe(true);
+      await radioButton.click();
+      const radio = page.getByTestId('live-radio-fab');
+      await expect.poll(() => radio.isVisible(), {timeout: 10_000}).toBe(true);
+      await page.getByText('I understand').click();
+
       const screen = layer(page).getByTestId('content-hub-video-screen');
       await expect
         .poll(
@@ -54,6 +80,8 @@ describe.skipIf(!browserAvailable())('the content hub video screen', () => {
         )
         .toBe(true);
 
+      // A hub video closes the radio.
+      await expect.poll(() => radio.count(), {timeout: 10_000}).toBe(0);
       // The chosen video plays; its playlist lists three, the first marked as playing.
       await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
       expect(await mediaSrc(page)).toContain('/__media/form-guide.mp4');
