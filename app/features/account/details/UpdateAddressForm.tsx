@@ -1,6 +1,6 @@
 // The residential address forms of the detail change: a search of the address service first, a
 // manual entry second; the Australian form for the Australian brands, the New Zealand one for theirs.
-import {type ReactNode, useState} from 'react';
+import {type ReactNode, useRef, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {LayoutAnimation, StyleSheet, View} from 'react-native';
 import {
@@ -114,6 +114,7 @@ function AddressForm({
   const form = useForm<AddressFormValues>({defaultValues: start, mode: 'onChange'});
   const [manual, setManual] = useState(false);
   const [picked, setPicked] = useState(false);
+  const pickedText = useRef<string | undefined>(undefined);
   const [submitting, setSubmitting] = useState(false);
   const values = form.watch();
 
@@ -127,7 +128,9 @@ function AddressForm({
 
   const pick = async (getModel: () => Promise<AddressResult>) => {
     const model = (await getModel()) as PickedAddress;
-    form.reset(country === 'au' ? pickedAustralianAddress(model) : pickedNewZealandAddress(model));
+    const values = country === 'au' ? pickedAustralianAddress(model) : pickedNewZealandAddress(model);
+    form.reset(values);
+    pickedText.current = values._autoCompleteAddress;
     setPicked(true);
   };
 
@@ -221,12 +224,14 @@ function AddressForm({
               <Text bold>{NEW_LABEL}</Text>
               <AddressAutoCompleteField
                 name="_autoCompleteAddress"
-                label={NEW_LABEL}
                 placeholder={NEW_LABEL}
                 searchAddresses={searchClientAddresses as (text: string) => Promise<AddressResult[]>}
                 requestedManualEntry={() => switchTo(true)}
                 selectedAddressModel={getModel => void pick(getModel)}
-                onChange={() => setPicked(false)}
+                // Only a text other than the picked address takes the pick back.
+                onChange={event => {
+                  if (event.nativeEvent.text !== pickedText.current) setPicked(false);
+                }}
                 fieldInfo={country === 'nz' ? BILLING_ADDRESS_FIELD_INFO : undefined}
                 editable={!submitting}
                 isPrivateField
