@@ -1,8 +1,9 @@
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
+import {openZoruvuZuvozaTool} from './zoruvuZuvozaPages';
 
 // A Saturday afternoon in Sydney: a Monday block out is not in force.
 pinStackClock('2026-03-07T03:00:00Z');
@@ -14,13 +15,7 @@ describe.skipIf(!browserAvailable())('block out', () => {
 
   it.each(BRANDS)('a day ahead is confirmed without the notice and listed (%s)', async brand => {
     const {page, pageErrors} = await session.open(brand);
-    await logInThroughHost(page, 'sam.punter');
-    await expect
-      .poll(() => page.getByTestId('host-session-user').textContent())
-      .toBe('Logged in as sam.punter');
-    await layer(page).getByTestId('open-account').click();
-    await layer(page).getByTestId('my-account-zoruvu-zuvoza-button').click();
-    await layer(page).getByTestId('account-zoruvu-zuvoza-block-out').click();
+    await openZoruvuZuvozaTool(page, 'sam.punter', 'block-out');
     const screen = layer(page).getByTestId('zoruvu-zuvoza-block-out');
     await screen.waitFor({timeout: 15_000});
     await screen.getByTestId('row_picker_button_Mon').click();

@@ -1,8 +1,9 @@
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
+import {openZoruvuZuvozaTool} from './zoruvuZuvozaPages';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
 pinStackClock('2026-03-07T03:00:00Z');
@@ -14,13 +15,7 @@ describe.skipIf(!browserAvailable())('check in', () => {
 
   it.each(BRANDS)('a time check-in is saved and listed as active (%s)', async brand => {
     const {page, pageErrors} = await session.open(brand);
-    await logInThroughHost(page, 'sam.punter');
-    await expect
-      .poll(() => page.getByTestId('host-session-user').textContent())
-      .toBe('Logged in as sam.punter');
-    await layer(page).getByTestId('open-account').click();
-    await layer(page).getByTestId('my-account-zoruvu-zuvoza-button').click();
-    await layer(page).getByTestId('account-zoruvu-zuvoza-check-in').click();
+    await openZoruvuZuvozaTool(page, 'sam.punter', 'check-in');
     const screen = layer(page).getByTestId('zoruvu-zuvoza-check-in');
     await screen.waitFor({timeout: 15_000});
     await screen.getByTestId('zoruvu-zuvoza-check-in-CheckInTimeLoggedIn').click();

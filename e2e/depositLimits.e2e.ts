@@ -1,8 +1,9 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
+import {openZoruvuZuvozaTool} from './zoruvuZuvozaPages';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
 pinStackClock('2026-03-07T03:00:00Z');
@@ -11,13 +12,7 @@ const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
 const layer = (page: Page) => page.getByTestId('layer-screen');
 
 async function openDepositLimits(page: Page, username: string): Promise<void> {
-  await logInThroughHost(page, username);
-  await expect
-    .poll(() => page.getByTestId('host-session-user').textContent())
-    .toBe(`Logged in as ${username}`);
-  await layer(page).getByTestId('open-account').click();
-  await layer(page).getByTestId('my-account-zoruvu-zuvoza-button').click();
-  await layer(page).getByTestId('account-zoruvu-zuvoza-deposit-limits').click();
+  await openZoruvuZuvozaTool(page, username, 'deposit-limits');
   await layer(page).getByTestId('zoruvu-zuvoza-deposit-limits').waitFor({timeout: 15_000});
 }
 

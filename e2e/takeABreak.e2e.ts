@@ -1,9 +1,10 @@
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
+import {openZoruvuZuvozaTool} from './zoruvuZuvozaPages';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
 pinStackClock('2026-03-07T03:00:00Z');
@@ -22,13 +23,7 @@ describe.skipIf(!browserAvailable())('taking a break', () => {
 
   it.each(BRANDS)('for a day logs the client out, and the host refuses them meanwhile (%s)', async brand => {
     const {page, pageErrors} = await session.open(brand);
-    await logInThroughHost(page, 'sam.punter');
-    await expect
-      .poll(() => page.getByTestId('host-session-user').textContent())
-      .toBe('Logged in as sam.punter');
-    await layer(page).getByTestId('open-account').click();
-    await layer(page).getByTestId('my-account-zoruvu-zuvoza-button').click();
-    await layer(page).getByTestId('account-zoruvu-zuvoza-take-a-break').click();
+    await openZoruvuZuvozaTool(page, 'sam.punter', 'take-a-break');
     const screen = layer(page).getByTestId('zoruvu-zuvoza-take-a-break');
     await screen.waitFor({timeout: 15_000});
     const submit = screen.getByTestId('zoruvu-zuvoza-take-a-break-submit');

@@ -2,31 +2,16 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
-import {
-  browserAvailable,
-  changeConfigDocument,
-  logInThroughHost,
-  screenshot,
-  useBrowserSession,
-} from './harness';
+import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
 import {homeRaceAhead, layer, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
+import {openZoruvuZuvozaTool} from './zoruvuZuvozaPages';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
 pinStackClock('2026-03-07T03:00:00Z');
 
 const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
 const ROW = 'zoruvu-zuvoza-market-control-item-greyhound-racing-country-bucket-domestic';
-
-async function openTool(page: Page, username: string, tool: string): Promise<void> {
-  await logInThroughHost(page, username);
-  await expect
-    .poll(() => page.getByTestId('host-session-user').textContent())
-    .toBe(`Logged in as ${username}`);
-  await layer(page).getByTestId('open-account').click();
-  await layer(page).getByTestId('my-account-zoruvu-zuvoza-button').click();
-  await layer(page).getByTestId(`account-zoruvu-zuvoza-${tool}`).click();
-}
 
 // A modal's confirm, once its fade-in has run on the page's clock.
 async function confirmIn(page: Page, modal: string, label = 'Confirm'): Promise<void> {
@@ -45,7 +30,7 @@ describe.skipIf(!browserAvailable())('the responsible-gambling tools', () => {
     'sets, raises, lowers and removes a bet stake limit, each with its toast (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      await openTool(page, 'sam.punter', 'bet-stake-limit');
+      await openZoruvuZuvozaTool(page, 'sam.punter', 'bet-stake-limit');
       const screen = layer(page).getByTestId('zoruvu-zuvoza-bet-stake-limit-screen');
       await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-input').fill('50');
       await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-submit').click();
@@ -88,7 +73,7 @@ describe.skipIf(!browserAvailable())('the responsible-gambling tools', () => {
         domain: {features: {'zoruvu-zuvoza-market-control': true, 'zoruvu-zuvoza-market-control-v2': true}},
       });
       const {page, pageErrors} = await session.open(brand);
-      await openTool(page, 'sam.punter', 'market-control');
+      await openZoruvuZuvozaTool(page, 'sam.punter', 'market-control');
       const screen = layer(page).getByTestId('zoruvu-zuvoza-market-control-screen');
       await screen.getByTestId('zoruvu-zuvoza-market-control-empty').waitFor({timeout: 15_000});
       await screen.getByTestId('card-test-id').click();
