@@ -2,6 +2,7 @@
 // issues a coupon to a test user on a brand (the port's brand unless named), as the operator's offer
 // engine does; its owner is then pushed an offers summary. A "deposit_match" waits on a deposit.
 import {randomUUID} from 'node:crypto';
+import Decimal from 'decimal.js';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
 import {HttpError} from '../http';
 import {findTestUser} from '../testUsers';
@@ -25,7 +26,12 @@ export function issueCoupon(body: Record<string, unknown>, portBrand: BrandSlug,
   const type = (body.type ?? 'deposit_match') as CouponType;
   if (type !== 'deposit_match' && type !== 'bonus_bet') throw bad('"type" is deposit_match or bonus_bet');
   const value = body.value ?? 50;
-  if (typeof value !== 'number' || !Number.isInteger(value * 100) || value < 0)
+  if (
+    typeof value !== 'number' ||
+    value < 0 ||
+    !Number.isFinite(value) ||
+    !new Decimal(value).times(100).isInteger()
+  )
     throw bad('"value" must be an amount in whole cents');
   const days = body.days ?? 7;
   if (typeof days !== 'number' || days <= 0) throw bad('"days" must be above 0');

@@ -1,5 +1,6 @@
 // The bets the world's punters share on the day's races, as feed activities. Each shared bet's id is
 // the one the bet-share service answers (`shared-<kind>-<race id>`), so a copy from a feed rebuilds it.
+import Decimal from 'decimal.js';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import type {RacingWorld} from '../racing/RacingWorld';
@@ -109,7 +110,7 @@ function payloadOf(
         fixed_place: {
           ...win,
           product_type_id: ProductTypeId.FixedPlace,
-          odds: {decimal: Math.round((1 + (winOdds - 1) / 4) * 100) / 100},
+          odds: {decimal: new Decimal(winOdds).minus(1).div(4).plus(1).toDecimalPlaces(2).toNumber()},
         },
       },
     };
@@ -127,8 +128,9 @@ function payloadOf(
     };
   }
   if (kind === 'srm' && first && second) {
-    const decimal =
-      openingWin(world, race, first, brand) * Math.max(1, openingWin(world, race, second, brand) / 2);
+    const decimal = new Decimal(openingWin(world, race, first, brand)).times(
+      Decimal.max(1, new Decimal(openingWin(world, race, second, brand)).div(2)),
+    );
     return {
       bet_share_id: `shared-srm-${race.id}`,
       bet_type: 'SRM',
@@ -136,7 +138,7 @@ function payloadOf(
         ...event,
         product_type_id: ProductTypeId.SameRaceMulti,
         combos: 1,
-        odds: {decimal: Math.round(decimal * 100) / 100},
+        odds: {decimal: decimal.toDecimalPlaces(2).toNumber()},
         positions: {'1': [runnerOf(first)], '2': [runnerOf(second)]},
       },
     };

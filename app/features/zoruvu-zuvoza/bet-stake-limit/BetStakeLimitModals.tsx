@@ -1,5 +1,6 @@
 // The confirmations of a bet-stake-limit change, the error that ends a refused or failed one, the one
 // component that picks among them, and the toast that acknowledges a confirmed change.
+import Decimal from 'decimal.js';
 import {memo} from 'react';
 import {ConfirmModal} from '#/components/shared/ConfirmModal';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -160,6 +161,15 @@ export type BetStakeLimitModalSelectorProps = {
   removeBetStakeLimit: () => void;
 };
 
+// An entered amount that is not a number counts as no increase.
+function isAbove(formattedAmount: string, currentAmount: number): boolean {
+  try {
+    return new Decimal(formattedAmount).greaterThan(currentAmount);
+  } catch {
+    return false;
+  }
+}
+
 function Selector({
   showModal,
   dismissModal,
@@ -205,8 +215,7 @@ function Selector({
       />
     );
   if (betStakeLimitAction === 'edit') {
-    const amount = Number.parseFloat(formattedAmount);
-    return amount > currentAmount ? (
+    return isAbove(formattedAmount, currentAmount) ? (
       <BetStakeLimitModalIncrease
         {...shown}
         formattedAmount={formattedAmount}

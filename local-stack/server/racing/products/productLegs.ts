@@ -84,11 +84,12 @@ const MONEY_BACK: ReadonlySet<string> = new Set([
   ProductTypeId.MoneyBackOdds3,
   ProductTypeId.MoneyBackOdds4,
 ]);
-const MONEY_BACK_PLACES: Readonly<Record<string, number>> = {
+// Read by the product type a placement names: a null-prototype map, so no inherited key answers.
+const MONEY_BACK_PLACES: Readonly<Record<string, number>> = Object.assign(Object.create(null), {
   [ProductTypeId.MoneyBackOdds2]: 2,
   [ProductTypeId.MoneyBackOdds3]: 3,
   [ProductTypeId.MoneyBackOdds4]: 4,
-};
+});
 
 export function productKindOf(productTypeId: unknown): ProductKind | undefined {
   if (typeof productTypeId !== 'string') return undefined;
