@@ -48,6 +48,10 @@ export const WEEK_DAYS_LOOK_UP_LIST: readonly WeekDayRecord[] = DAY_NAMES.map((d
   reset_day: DAY_CODES[i] ?? '',
 }));
 
+// The weekday of a day code ("DAY_OF_WEEK_FRIDAY"), as limits' reset days and conditions carry it.
+export const weekDayOf = (dayCode: string | null | undefined): WeekDayRecord | undefined =>
+  WEEK_DAYS_LOOK_UP_LIST.find(record => record.reset_day === dayCode);
+
 // Reset day numbers of the limits without a reset day, by their display name.
 export const RESET_DAY_BY_PERIOD_FORMATTED: Readonly<Record<string, number>> = Object.assign(
   Object.create(null) as Record<string, number>,

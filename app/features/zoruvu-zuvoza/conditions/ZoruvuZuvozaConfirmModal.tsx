@@ -15,7 +15,7 @@ import {
 } from '#/core/domain/zoruvuZuvoza/paCondition';
 import {BRAND} from '#/core/env/buildConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {WEEK_DAYS_LOOK_UP_LIST, weekdays} from '../constants';
+import {weekDayOf, weekdays} from '../constants';
 import {conditionDurationToConfirmationString} from '../utils';
 
 export type ConditionChoice = {
@@ -46,7 +46,7 @@ export function takesImmediateEffect(
 // in full ("Friday").
 const valueOfDay = (label: string) => {
   const code = weekdays.find(day => day.label === label)?.value;
-  return WEEK_DAYS_LOOK_UP_LIST.find(record => record.reset_day === code)?.day ?? label;
+  return weekDayOf(code)?.day ?? label;
 };
 
 function ChoiceText({choice, type}: {choice: ConditionChoice; type: string}): ReactNode {

@@ -8,7 +8,7 @@ import {Button} from '#/components/legacy/Button';
 import {FieldError} from '#/components/legacy/inputs/FieldError';
 import {Text} from '#/components/legacy/Text';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import type {WeekDayRecord} from '../constants';
+import {type WeekDayRecord, weekDayOf} from '../constants';
 import type {ClientDepositLimit, DepositLimitRequest} from '../types';
 import {
   AccountPuntersAssistActiveDepositLimit,
@@ -19,7 +19,6 @@ import {
 } from './DepositLimitParts';
 import {
   chooseStartDay,
-  dayOf,
   NO_START_DAY,
   type WeekDaySections,
   weeklyConfirmText,
@@ -281,7 +280,7 @@ export function AccountPuntersAssistWeeklyDepositLimit({limits}: {limits: Client
       {limit ? (
         <AccountPuntersAssistActiveDepositLimit
           limit={limit}
-          label={`weekly from ${dayOf(limit.reset_day)?.day ?? limit.period_formatted ?? ''}`}
+          label={`weekly from ${weekDayOf(limit.reset_day)?.day ?? limit.period_formatted ?? ''}`}
           onEdit={unlessLocked(() => setSheet('edit'))}
           onRemove={unlessLocked(() => setSheet('remove'))}
         />

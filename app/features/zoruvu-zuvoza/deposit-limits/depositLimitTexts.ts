@@ -2,7 +2,7 @@
 
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
-import {WEEK_DAYS_LOOK_UP_LIST, type WeekDayRecord} from '../constants';
+import {WEEK_DAYS_LOOK_UP_LIST, type WeekDayRecord, weekDayOf} from '../constants';
 import type {ClientDepositLimit, DepositLimitRequest} from '../types';
 
 export const DAILY_PERIODS = [
@@ -84,15 +84,12 @@ export function chooseStartDay(current: WeekDaySections, dayShort: string): Week
   };
 }
 
-export const dayOf = (resetDay: string | undefined) =>
-  WEEK_DAYS_LOOK_UP_LIST.find(record => record.reset_day === resetDay);
-
 export const BLANK_LINE = `\n${' '.repeat(6)}\n`;
 
 export function weeklyConfirmText(requests: readonly DepositLimitRequest[]): string {
   const request = requests[0];
   if (!request) return '';
-  const day = dayOf(request.reset_day);
+  const day = weekDayOf(request.reset_day);
   return (
     `Please confirm your Deposit Limit request of ${Formatting.SIGNEDMONEY(request.amount)} from ${day?.day ?? ''} to ${day?.previousDay ?? ''} of each week. This Deposit Limit will commence immediately, and is in addition to your existing limits.` +
     BLANK_LINE +
@@ -104,7 +101,7 @@ export function weeklyConfirmText(requests: readonly DepositLimitRequest[]): str
 export function weeklyRemoveText(limits: readonly ClientDepositLimit[]): string {
   const limit = limits[0];
   if (!limit) return '';
-  const day = dayOf(limit.reset_day);
+  const day = weekDayOf(limit.reset_day);
   return (
     `Please confirm your request to remove your active Deposit Limit of ${Formatting.SIGNEDMONEY(limit.amount)} each from ${day?.day ?? ''} to ${day?.previousDay ?? ''} each week.` +
     BLANK_LINE +
