@@ -11,9 +11,17 @@ const STYLES = new Set(['default', 'cancel', 'destructive']);
 function buttonsOf(value: unknown): HostAlertButton[] {
   const buttons = Array.isArray(value)
     ? value.flatMap(button => {
-        const {text, style} = (button ?? {}) as {text?: unknown; style?: unknown};
+        const {text, style, preferred} = (button ?? {}) as {
+          text?: unknown;
+          style?: unknown;
+          preferred?: unknown;
+        };
         if (typeof text !== 'string') return [];
-        return [{text, style: (STYLES.has(style as string) ? style : 'default') as HostAlertButton['style']}];
+        const shown: HostAlertButton = {
+          text,
+          style: (STYLES.has(style as string) ? style : 'default') as HostAlertButton['style'],
+        };
+        return [preferred === true ? {...shown, preferred: true as const} : shown];
       })
     : [];
   return buttons.length > 0 ? buttons : [{text: 'OK', style: 'default'}];

@@ -4,6 +4,8 @@ import {Alert} from 'react-native';
 export type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
+  // The button the dialog puts forward (drawn bold on iOS), whatever its place.
+  isPreferred?: boolean;
   onPress?: () => void;
 };
 

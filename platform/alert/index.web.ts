@@ -9,7 +9,7 @@ export type {AlertButton, AlertDialogFacility, AlertOptions} from './index';
 
 export const SIMULATED_ALERT_MODULE = 'AlertDialogModule';
 
-export type HostAlertButton = {text: string; style: NonNullable<AlertButton['style']>};
+export type HostAlertButton = {text: string; style: NonNullable<AlertButton['style']>; preferred?: true};
 
 type HostAlerts = {
   // Resolves with the index of the button pressed, or null when the dialog went away without one.
@@ -25,7 +25,8 @@ function host(): HostAlerts | undefined {
     : undefined;
 }
 
-// One button is an acknowledgement; with more, OK takes the last button that is not the cancel one.
+// One button is an acknowledgement; with more, OK takes the preferred button, else the last one that is
+// not the cancel one.
 function browserAnswer(title: string, message: string, buttons: AlertButton[]): number | null {
   const text = message ? `${title}\n\n${message}` : title;
   if (typeof window === 'undefined') return null;
@@ -36,7 +37,8 @@ function browserAnswer(title: string, message: string, buttons: AlertButton[]): 
   const confirmed = window.confirm(text);
   const cancel = buttons.findIndex(button => button.style === 'cancel');
   if (!confirmed) return cancel >= 0 ? cancel : null;
-  const chosen = buttons.findLastIndex((_button, index) => index !== cancel);
+  const preferred = buttons.findIndex((button, index) => button.isPreferred && index !== cancel);
+  const chosen = preferred >= 0 ? preferred : buttons.findLastIndex((_button, index) => index !== cancel);
   return chosen >= 0 ? chosen : null;
 }
 
@@ -53,7 +55,13 @@ export const AlertDialog: AlertDialogFacility = {
       press(shown, browserAnswer(title, message, shown), options);
       return;
     }
-    const asked = shown.map(({text, style}) => ({text, style: style ?? 'default'}));
+    const asked = shown.map(
+      ({text, style, isPreferred}): HostAlertButton => ({
+        text,
+        style: style ?? 'default',
+        ...(isPreferred ? {preferred: true} : {}),
+      }),
+    );
     module.show(title, message, asked).then(
       index => press(shown, typeof index === 'number' ? index : null, options),
       // A host that cannot draw it leaves the browser's own dialog.

@@ -75,6 +75,28 @@ describe('alerts in the simulated host', () => {
     expect(screen.queryByTestId('host-alert-dialog')).toBeNull();
   });
 
+  it('passes the preferred mark on and draws that button bold instead of the cancel one', async () => {
+    const host = drawHost();
+    const later = vi.fn();
+    act(() => {
+      AlertDialog.alert('Are You Sure?', 'Later?', [
+        {text: 'Cancel', style: 'cancel'},
+        {text: 'Verify Later', isPreferred: true, onPress: later},
+      ]);
+    });
+    expect(host.alerts.alerts()[0]?.buttons).toEqual([
+      {text: 'Cancel', style: 'cancel'},
+      {text: 'Verify Later', style: 'default', preferred: true},
+    ]);
+    const [cancel, preferred] = screen.getAllByTestId('host-alert-button');
+    expect(preferred?.dataset.preferred).toBe('true');
+    expect(preferred?.style.fontWeight).toBe('600');
+    expect(cancel?.style.fontWeight).toBe('400');
+    fireEvent.click(screen.getByText('Verify Later'));
+    await settle();
+    expect(later).toHaveBeenCalledOnce();
+  });
+
   it('keeps only text buttons of what the layer sends and ignores presses of unknown buttons', async () => {
     const host = installSimulatedHost({modules: {}});
     const answer = host.alerts.module.show('T', 42, [{text: 'Yes', style: 'odd'}, {label: 'x'}, null]);
@@ -93,6 +115,12 @@ describe('alerts in a plain browser', () => {
     [
       'OK takes the last button that is not cancel',
       [{text: 'Cancel', style: 'cancel'}, {text: 'Go'}],
+      true,
+      'Go',
+    ],
+    [
+      'OK takes the preferred button',
+      [{text: 'Cancel', style: 'cancel'}, {text: 'Go', isPreferred: true}, {text: 'Other'}],
       true,
       'Go',
     ],

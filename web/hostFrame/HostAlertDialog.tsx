@@ -61,6 +61,10 @@ export function HostAlertDialog({alerts}: {alerts: AlertDialogHost}) {
   if (!alert) return null;
   const placement: CSSProperties = area ?? {top: 0, left: 0, right: 0, bottom: 0};
   const stacked = alert.buttons.length > 2;
+  // As on the phone: the preferred button is the bold one, else the cancel button.
+  const hasPreferred = alert.buttons.some(button => button.preferred);
+  const bold = (button: (typeof alert.buttons)[number]) =>
+    hasPreferred ? button.preferred === true : button.style === 'cancel';
   return (
     <div style={{...styles.backdrop, ...placement}} data-testid="host-alert-backdrop">
       <div
@@ -89,10 +93,11 @@ export function HostAlertDialog({alerts}: {alerts: AlertDialogHost}) {
               style={{
                 ...styles.button,
                 ...(index > 0 ? {[stacked ? 'borderTop' : 'borderLeft']: '1px solid #dde1ea'} : {}),
-                fontWeight: button.style === 'cancel' ? 600 : 400,
+                fontWeight: bold(button) ? 600 : 400,
                 color: button.style === 'destructive' ? '#c62828' : styles.button.color,
               }}
               data-testid="host-alert-button"
+              data-preferred={button.preferred ? 'true' : undefined}
             >
               {button.text}
             </button>
