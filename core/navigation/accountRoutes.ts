@@ -23,6 +23,7 @@ export const AccountRoute = {
   ZoruvuZuvozaTakeABreak: 'AccountZoruvuZuvozaTakeABreak',
   ZoruvuZuvozaCheckIn: 'AccountZoruvuZuvozaCheckIn',
   ZoruvuZuvozaBlockOut: 'AccountZoruvuZuvozaBlockOut',
+  ZoruvuZuvozaCurfew: 'AccountZoruvuZuvozaCurfew',
   ZoruvuZuvozaAccountClosure: 'AccountZoruvuZuvozaAccountClosure',
 } as const;
 export type AccountRoute = (typeof AccountRoute)[keyof typeof AccountRoute];

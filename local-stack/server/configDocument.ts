@@ -132,6 +132,7 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'zoruvu-zuvoza-bet-stake-limit': true,
     'responsible-gambling-timeout': true,
     'responsible-gambling-check-in': true,
+    'responsible-gambling-curfew': true,
     'responsible-gambling-block-out': true,
     'responsible-gambling-account-closure': true,
     // The account home asks the client to verify new cards and an unverified identity.

@@ -14,10 +14,10 @@ import {AccountZoruvuZuvozaAccountClosure} from '#/app/features/zoruvu-zuvoza/ac
 import {BetStakeLimitScreen} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/BetStakeLimitScreen';
 import {AccountZoruvuZuvozaBlockOut} from '#/app/features/zoruvu-zuvoza/block-out/AccountZoruvuZuvozaBlockOut';
 import {AccountZoruvuZuvozaCheckIn} from '#/app/features/zoruvu-zuvoza/check-in/AccountZoruvuZuvozaCheckIn';
+import {AccountZoruvuZuvozaCurfew} from '#/app/features/zoruvu-zuvoza/curfew/AccountZoruvuZuvozaCurfew';
 import {AccountZoruvuZuvozaDepositLimits} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimits';
 import {AccountZoruvuZuvozaDepositOptions} from '#/app/features/zoruvu-zuvoza/deposit-options/AccountZoruvuZuvozaDepositOptions';
 import {AccountZoruvuZuvoza} from '#/app/features/zoruvu-zuvoza/home/AccountZoruvuZuvoza';
-import {ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES} from '#/app/features/zoruvu-zuvoza/home/zoruvuZuvozaHome';
 import {MarketControlScreen} from '#/app/features/zoruvu-zuvoza/market-control/MarketControlScreens';
 import {AccountZoruvuZuvozaTakeABreak} from '#/app/features/zoruvu-zuvoza/take-a-break/AccountZoruvuZuvozaTakeABreak';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
@@ -39,7 +39,6 @@ const PLACEHOLDER_ROUTES = [
   AccountRoute.Withdraw,
   AccountRoute.Details,
   AccountRoute.VerificationCentre,
-  ...ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES,
   ...Object.values(DepositScreen).filter(
     name => name !== DepositScreen.Deposit && name !== DepositScreen.CreditCards,
   ),
@@ -66,6 +65,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.ZoruvuZuvozaTakeABreak, component: AccountZoruvuZuvozaTakeABreak},
   {name: AccountRoute.ZoruvuZuvozaCheckIn, component: AccountZoruvuZuvozaCheckIn},
   {name: AccountRoute.ZoruvuZuvozaBlockOut, component: AccountZoruvuZuvozaBlockOut},
+  {name: AccountRoute.ZoruvuZuvozaCurfew, component: AccountZoruvuZuvozaCurfew},
   {name: AccountRoute.Deposit, component: AccountDeposit},
   {name: DepositScreen.CreditCards, component: AccountDepositCreditCards},
   {name: ACCOUNT_PENDING_WITHDRAWALS_ROUTE, component: AccountPendingWithdrawals},

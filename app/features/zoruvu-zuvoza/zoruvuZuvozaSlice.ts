@@ -168,3 +168,4 @@ export const selectCheckIns = (state: WithZoruvuZuvoza) => state.zoruvuZuvoza.ch
 export const selectNextActiveCondition = (state: WithZoruvuZuvoza) => state.zoruvuZuvoza.nextActiveCondition;
 export const selectIsActiveConditionModalVisible = (state: WithZoruvuZuvoza) =>
   state.zoruvuZuvoza.isActiveConditionModalVisible;
+export const selectConditionsStatus = (state: WithZoruvuZuvoza) => state.zoruvuZuvoza.conditions.status;

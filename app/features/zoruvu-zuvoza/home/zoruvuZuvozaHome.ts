@@ -57,7 +57,7 @@ export const ZORUVU_ZUVOZA_TOOLS: readonly ToolEntry[] = [
   {
     title: 'Curfew',
     icon: 'misc-clock',
-    route: 'AccountZoruvuZuvozaCurfew',
+    route: AccountRoute.ZoruvuZuvozaCurfew,
     flag: RESPONSIBLE_GAMBLING_CURFEW,
     testID: ZoruvuZuvozaTestId.HomeCurfew,
   },
@@ -104,21 +104,6 @@ export const ZORUVU_ZUVOZA_TOOLS: readonly ToolEntry[] = [
     testID: ZoruvuZuvozaTestId.HomeAccountClosure,
   },
 ];
-
-// The tool screens the home leads to that are not built yet.
-export const ZORUVU_ZUVOZA_PLACEHOLDER_ROUTES: readonly string[] = ZORUVU_ZUVOZA_TOOLS.map(
-  tool => tool.route,
-).filter(
-  route =>
-    route !== AccountRoute.ZoruvuZuvozaDepositOptions &&
-    route !== AccountRoute.ZoruvuZuvozaAccountClosure &&
-    route !== AccountRoute.ZoruvuZuvozaDepositLimits &&
-    route !== AccountRoute.ZoruvuZuvozaBetStakeLimit &&
-    route !== AccountRoute.ZoruvuZuvozaMarketControl &&
-    route !== AccountRoute.ZoruvuZuvozaTakeABreak &&
-    route !== AccountRoute.ZoruvuZuvozaCheckIn &&
-    route !== AccountRoute.ZoruvuZuvozaBlockOut,
-);
 
 // With the newer statements on, the entry shows the transactions page; else the activity statement.
 export function statementsPage(newerStatements: boolean): {path: string; title: string} {

@@ -1,0 +1,108 @@
+// Edits one curfew: its start and end rows open the date-time sheet; Confirm sends the changed window.
+import {type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
+import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {Button} from '#/components/legacy/Button';
+import {Icon} from '#/components/legacy/icons/Icon';
+import {Text} from '#/components/legacy/Text';
+import {DateRow} from '../conditions/ZoruvuZuvozaConfirmModal';
+import {weekdays} from '../constants';
+import {startTimeStartDayToPreviewString} from '../utils';
+import {
+  type CurfewValues,
+  DateTimeSheetRole,
+  type SetCurfewContext,
+  type SheetHandle,
+  sameCurfew,
+  useCurfewContext,
+} from './CurfewContext';
+
+export const CurfewSheetTestId = {
+  Sheet: 'curfew_sheet',
+  Close: 'curfew_sheet_close',
+  StartRow: 'curfew_sheet_start_date_row',
+  EndRow: 'curfew_sheet_end_date_row',
+  Confirm: 'confirm_curfew_button',
+} as const;
+
+const SNAP_POINTS = [320] as const;
+
+export type CurfewSheetProps = {
+  ref?: Ref<SheetHandle>;
+  initialValues: CurfewValues;
+  curfewId: string;
+  onConfirm: (values: CurfewValues, curfewId: string) => void;
+  setContext: SetCurfewContext;
+};
+
+export function CurfewSheet({ref, initialValues, curfewId, onConfirm, setContext}: CurfewSheetProps) {
+  const sheet = useRef<ModalSheetHandle>(null);
+  const dateTimeSheetRef = useCurfewContext().dateTimeSheet.ref;
+  const [values, setValues] = useState<CurfewValues>(initialValues);
+
+  useEffect(() => setValues(initialValues), [initialValues]);
+
+  useImperativeHandle(ref, () => ({
+    open: () => sheet.current?.present(),
+    close: () => sheet.current?.dismiss(),
+  }));
+
+  const pick = (role: DateTimeSheetRole) => {
+    setContext(previous => ({
+      ...previous,
+      dateTimeSheet: {...previous.dateTimeSheet, role, value: values, onConfirm: setValues},
+    }));
+    dateTimeSheetRef.current?.open();
+  };
+
+  const changed = !sameCurfew(values, initialValues);
+  return (
+    <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} handleComponent={null} testID={CurfewSheetTestId.Sheet}>
+      <View style={styles.body}>
+        <View style={styles.header}>
+          <Text bold fontSize="lg">
+            Edit Curfew
+          </Text>
+          <Pressable
+            onPress={() => sheet.current?.dismiss()}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={CurfewSheetTestId.Close}
+          >
+            <Icon name="misc-cross-medium" />
+          </Pressable>
+        </View>
+        <DateRow
+          label="Curfew Start"
+          placeholder={startTimeStartDayToPreviewString(values.start_time, values.start_day, weekdays)}
+          onPress={() => pick(DateTimeSheetRole.Start)}
+          testID={CurfewSheetTestId.StartRow}
+        />
+        <DateRow
+          label="Curfew End"
+          placeholder={startTimeStartDayToPreviewString(values.end_time, values.end_day, weekdays)}
+          onPress={() => pick(DateTimeSheetRole.End)}
+          testID={CurfewSheetTestId.EndRow}
+        />
+        <View style={changed ? null : styles.disabled}>
+          <Button
+            title="Confirm"
+            disabled={!changed}
+            onPress={() => {
+              onConfirm(values, curfewId);
+              sheet.current?.dismiss();
+            }}
+            testID={CurfewSheetTestId.Confirm}
+          />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {padding: 16, gap: 10},
+  header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  disabled: {opacity: 0.4},
+});
