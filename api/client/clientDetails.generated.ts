@@ -26,7 +26,7 @@ export type ClientStatus =
 export type ClientDetailsStartUpQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ClientDetailsStartUpQuery = { client: { id: string, username: string, email: string, phoneNumber: string, firstName: string, middleName: string | null, lastName: string, status: Types.ClientStatus, customerReferenceNumber: string | null, accountNumber: string | null, timeZone: string | null, promoEligibility: string | null, notificationCount: number | null, lastBetPlaced: string | null, balances: { balance: number, bonusBalance: number, pendingBetCount: number, withdrawalReserved: number }, settings: { raceCardRunnerSorting: string | null, oddsAcceptance: string | null, brandMigration: { migrationFromBrand: string | null, migrationAcknowledged: string | null } | null, betBack: { categories: Array<{ id: string, payingFromPlaces: number | null, payingToPlaces: number | null, payingToAmount: number | null }> } | null, groupMode: { groupModeAvailable: boolean, longGroupsAvailable: boolean } | null } | null, verification: { verificationApproved: boolean, verificationSubmitted: boolean, verificationRequiredTime: string | null }, zoruvuZuvoza: { marketControlBlockedMarkets: Array<{ categoryId: string }> } | null, address: { streetNumber: string | null, street: string | null, suburb: string | null, postCode: string | null, state: string | null, countryCode: string | null } | null, contactPreferences: { marketing: boolean | null } | null, socialProfile: { id: string, displayName: string, bio: string, isPrivate: boolean, verified: boolean, sharedBetCount: number | null, followerCount: number, followeeCount: number, followState: string | null, state: string, confirmed: boolean, avatar: { colour: string, emoji: string }, specialties: Array<{ categoryId: string }> | null, coverImage: { path: string } } | null } | null };
+export type ClientDetailsStartUpQuery = { client: { id: string, username: string, email: string, phoneNumber: string, firstName: string, middleName: string | null, lastName: string, status: Types.ClientStatus, customerReferenceNumber: string | null, accountNumber: string | null, timeZone: string | null, promoEligibility: string | null, notificationCount: number | null, lastBetPlaced: string | null, balances: { balance: number, bonusBalance: number, pendingBetCount: number, withdrawalReserved: number }, settings: { raceCardRunnerSorting: string | null, oddsAcceptance: string | null, brandMigration: { migrationFromBrand: string | null, migrationAcknowledged: string | null } | null, betBack: { categories: Array<{ id: string, payingFromPlaces: number | null, payingToPlaces: number | null, payingToAmount: number | null }> } | null, groupMode: { groupModeAvailable: boolean, longGroupsAvailable: boolean } | null } | null, verification: { verificationApproved: boolean, verificationSubmitted: boolean, verificationRequiredTime: string | null }, zoruvuZuvoza: { marketControlBlockedMarkets: Array<{ categoryId: string }> } | null, address: { streetNumber: string | null, street: string | null, suburb: string | null, postCode: string | null, state: string | null, countryCode: string | null } | null, contactPreferences: { marketing: boolean | null } | null, withdraw: { allowed: boolean, errorDetails: string | null }, socialProfile: { id: string, displayName: string, bio: string, isPrivate: boolean, verified: boolean, sharedBetCount: number | null, followerCount: number, followeeCount: number, followState: string | null, state: string, confirmed: boolean, avatar: { colour: string, emoji: string }, specialties: Array<{ categoryId: string }> | null, coverImage: { path: string } } | null } | null };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -111,6 +111,10 @@ export const ClientDetailsStartUpDocument = new TypedDocumentString(`
     }
     contactPreferences {
       marketing
+    }
+    withdraw {
+      allowed
+      errorDetails
     }
     socialProfile {
       id

@@ -56,6 +56,7 @@ export type ClientRecord = {
     countryCode?: string | null;
   } | null;
   contactPreferences?: {marketing?: boolean | null} | null;
+  withdraw?: {allowed?: boolean; errorDetails?: string | null} | null;
   [field: string]: unknown;
 };
 

@@ -152,6 +152,8 @@ export type Client = {
   timeZone?: Maybe<Scalars['String']['output']>;
   username: Scalars['String']['output'];
   verification: ClientVerification;
+  /** Whether the client may withdraw now, and why not when they may not. */
+  withdraw: ClientWithdrawPermission;
   zoruvuZuvoza?: Maybe<ClientZoruvuZuvoza>;
 };
 
@@ -275,6 +277,12 @@ export type ClientVerification = {
   verificationApproved: Scalars['Boolean']['output'];
   verificationRequiredTime?: Maybe<Scalars['DateTime']['output']>;
   verificationSubmitted: Scalars['Boolean']['output'];
+};
+
+export type ClientWithdrawPermission = {
+  __typename?: 'ClientWithdrawPermission';
+  allowed: Scalars['Boolean']['output'];
+  errorDetails?: Maybe<Scalars['String']['output']>;
 };
 
 export type ClientZoruvuZuvoza = {

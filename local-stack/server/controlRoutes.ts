@@ -29,7 +29,7 @@ import {findTestUser} from './testUsers';
 import {stackToolbox} from './toolbox/stackToolbox';
 import {changeBalance} from './wallet/balanceControl';
 import {stackBalances} from './wallet/stackBalances';
-import {stackDeposits, stackWithdrawals} from './wallet/stackDeposits';
+import {stackDeposits, stackWithdrawalService, stackWithdrawals} from './wallet/stackDeposits';
 
 // The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
 // flips the failure switches of a brand (the port's brand unless the body names one);
@@ -170,6 +170,7 @@ export async function handleControl(
     stackLimits.reset();
     stackDeposits.reset();
     stackWithdrawals.reset();
+    stackWithdrawalService.reset();
     resetNotificationAcknowledgements();
     stackOfferClaims.reset();
     stackCoupons.reset();

@@ -27,6 +27,7 @@ const TRANSFER_TYPE: Readonly<Record<string, string>> = {
   deposit: 'Deposit',
   adjustment: 'Adjustment',
   coupon: 'Bonus',
+  withdrawal: 'Withdrawal',
 };
 
 function betDetailsOf(bet: KeptBet | undefined) {

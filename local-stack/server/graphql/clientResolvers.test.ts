@@ -27,8 +27,10 @@ describe('client details of the stack', () => {
     expect(client).toMatchObject({
       id: testUser('sam.punter').clientId,
       status: 'OPEN',
-      balances: {balance: 1234.56, bonusBalance: 0, pendingBetCount: 0, withdrawalReserved: 0},
+      // His deposit-match turnover holds part of the cash back from withdrawal.
+      balances: {balance: 1234.56, bonusBalance: 0, pendingBetCount: 0, withdrawalReserved: 34.56},
       verification: {verificationApproved: true, verificationSubmitted: true},
+      withdraw: {allowed: true},
       address: {state: 'WGN', countryCode: 'NZ'},
       timeZone: 'Pacific/Auckland',
       settings: {brandMigration: null, groupMode: {groupModeAvailable: false}},

@@ -7,7 +7,9 @@ import {acceptsMarketingOf, clientSettingOf, pendingBetCountOf} from '../routes/
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import {DEFAULT_REGION, type Region, regionOf, type TestUser} from '../testUsers';
 import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
+import {amountOfCents} from '../wallet/BalanceLedger';
 import {stackBalances} from '../wallet/stackBalances';
+import {stackWithdrawalService} from '../wallet/stackDeposits';
 import {type GraphQLStackState, notificationsOf} from './graphqlData';
 import {socialProfileOf} from './socialProfileResolvers';
 
@@ -50,6 +52,11 @@ export function isBtlClient(user: TestUser): boolean {
   return (
     (Object.hasOwn(SEEDS, user.username) ? SEEDS[user.username] : DEFAULT_SEED)?.promoEligibility === 'BTL'
   );
+}
+
+// Whether the operator has verified the client's identity.
+export function isVerifiedClient(user: TestUser): boolean {
+  return (Object.hasOwn(SEEDS, user.username) ? SEEDS[user.username] : DEFAULT_SEED)?.verified === true;
 }
 
 // Stable per user, so the reference shown to a tester does not change between starts.
@@ -104,7 +111,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
       balance: balances?.balance ?? account.balance,
       bonusBalance: balances?.bonus_balance ?? account.bonusBalance,
       pendingBetCount: pendingBetCountOf(brand, user.clientId),
-      withdrawalReserved: 0,
+      withdrawalReserved: amountOfCents(stackWithdrawalService.reservedCents(user.clientId)).toNumber(),
     },
     settings: {
       brandMigration:
@@ -136,6 +143,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
       countryCode: contact.address?.country_code || country.toUpperCase(),
     },
     contactPreferences: {marketing: acceptsMarketingOf(brand, user)},
+    withdraw: {allowed: true, errorDetails: null},
     socialProfile: socialProfileOf(user, true, brand),
   };
 }

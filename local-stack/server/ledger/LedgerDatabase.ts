@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 12;
+export const LEDGER_VERSION = 13;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -26,7 +26,7 @@ CREATE TABLE IF NOT EXISTS entries (
   brand TEXT NOT NULL,
   client_id TEXT NOT NULL,
   wallet TEXT NOT NULL CHECK (wallet IN ('cash', 'bonus')),
-  kind TEXT NOT NULL CHECK (kind IN ('deposit', 'stake', 'return', 'refund', 'adjustment', 'coupon')),
+  kind TEXT NOT NULL CHECK (kind IN ('deposit', 'stake', 'return', 'refund', 'adjustment', 'coupon', 'withdrawal')),
   amount_cents INTEGER NOT NULL,
   transaction_id TEXT,
   at INTEGER NOT NULL,
@@ -182,6 +182,51 @@ CREATE TABLE IF NOT EXISTS withdrawals (
   status TEXT NOT NULL CHECK (status IN ('pending', 'processed', 'cancelled')),
   created INTEGER NOT NULL,
   PRIMARY KEY (brand, transfer_id)
+) STRICT;
+-- The bank accounts a client withdraws to: seeded ones, and those the client adds after their date of
+-- birth proved the account their own. A removed account stays, inactive, so old withdrawals still name it.
+CREATE TABLE IF NOT EXISTS bank_accounts (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  id TEXT NOT NULL,
+  bank_name TEXT NOT NULL,
+  account_name TEXT NOT NULL,
+  bsb TEXT NOT NULL,
+  account_number TEXT NOT NULL,
+  active INTEGER NOT NULL CHECK (active IN (0, 1)),
+  created INTEGER NOT NULL,
+  PRIMARY KEY (brand, id)
+) STRICT;
+CREATE TABLE IF NOT EXISTS bank_accounts_seeded (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  PRIMARY KEY (brand, client_id)
+) STRICT;
+-- One answer per withdrawal request key: a retry gets the first answer and moves nothing again.
+CREATE TABLE IF NOT EXISTS withdrawal_requests (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  request_key TEXT NOT NULL,
+  request TEXT NOT NULL,
+  answer TEXT NOT NULL,
+  PRIMARY KEY (brand, client_id, request_key)
+) STRICT;
+-- Money moved between the account and the client's prepaid merchant card (positive: onto the card).
+CREATE TABLE IF NOT EXISTS merchant_card_moves (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  card_id TEXT NOT NULL,
+  amount_cents INTEGER NOT NULL CHECK (amount_cents <> 0),
+  at INTEGER NOT NULL
+) STRICT;
+-- The client's PayID for instant bank deposits, active from the time the bank confirms it.
+CREATE TABLE IF NOT EXISTS pay_ids (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  pay_id TEXT NOT NULL,
+  created INTEGER NOT NULL,
+  active_from INTEGER NOT NULL,
+  PRIMARY KEY (brand, client_id)
 ) STRICT;
 -- Clients who switched the cancellation tool off, for good.
 CREATE TABLE IF NOT EXISTS pending_withdrawal_tools_off (

@@ -15,12 +15,8 @@ const PENDING: readonly [handler: string, method: string, verb: RestVerb][] = [
   ['finance', 'finance-v2/GetCardTokenisationKey', 'GET'],
   ['finance', 'finance-v2/ValidateCreditCard', 'POST'],
   ['finance', 'finance-v2/FinaliseProviderDeposit', 'POST'],
-  ['finance', 'finance-v2/GetPayIDAddress', 'GET'],
-  ['finance', 'finance-v2/CreatePayIDAddress', 'POST'],
   ['finance', 'finance-v2/RedeemCashInVoucher', 'POST'],
   ['finance', 'finance-v2/RedeemFlexepinVoucher', 'POST'],
-  ['merchantcard', 'deposit', 'POST'],
-  ['merchantcard', 'withdraw', 'POST'],
   ['group-chat', 'GetBettingGroupFeatures', 'POST'],
 ];
 

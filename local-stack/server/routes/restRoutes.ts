@@ -27,6 +27,7 @@ import {toolboxRoutes} from './toolboxRoutes';
 import {transactionRoutes} from './transactionRoutes';
 import {videoRoutes} from './videoRoutes';
 import {walletRoutes} from './walletRoutes';
+import {withdrawalMethodRoutes} from './withdrawalMethodRoutes';
 import {withdrawalRoutes} from './withdrawalRoutes';
 
 // Every REST route the stack plays. A feature adds its module beside this file and one line here:
@@ -61,4 +62,5 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...limitRoutes,
   ...depositRoutes,
   ...withdrawalRoutes,
+  ...withdrawalMethodRoutes,
 ];

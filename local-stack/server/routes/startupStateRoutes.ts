@@ -2,8 +2,11 @@
 // list of the notification service and the prepaid merchant card of the card services.
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {EMLMerchantCardType} from '#/core/domain/merchantCard/merchantCardTypes';
+import type {BrandSlug} from '#/core/env/brands';
 import {HttpError, isRecord} from '../http';
 import type {TestUser} from '../testUsers';
+import {amountOfCents} from '../wallet/BalanceLedger';
+import {merchantCardSeedOf, stackWithdrawalService} from '../wallet/stackDeposits';
 import type {RestRoute} from './restRoute';
 
 const DAY_MS = 86_400_000;
@@ -83,20 +86,20 @@ function pageOf(params: Record<string, unknown>): {offset: number; limit: number
   return {offset: offset as number, limit: limit as number};
 }
 
-// Only the second test user has a card, so both the card and the no-card paths can be seen.
-const CARD_HOLDER = 'sam.punter';
-
-function cardOf(user: TestUser) {
-  if (user.username !== CARD_HOLDER) return null;
+// Only the second test user has a card, so both the card and the no-card paths can be seen; its
+// balance follows the money moved on and off it.
+function cardOf(user: TestUser, brand: BrandSlug) {
+  const seed = merchantCardSeedOf(user.clientId);
+  if (!seed) return null;
   return {
-    id: `card-${user.clientId.slice(-4)}`,
+    id: seed.id,
     status: 2,
     issuer: EMLMerchantCardType.Visa,
     request_date: '2026-01-10T00:00:00.000Z',
     activation_date: '2026-01-17T00:00:00.000Z',
     description: 'Prepaid card',
-    balance: 42.5,
-    is_active: true,
+    balance: amountOfCents(stackWithdrawalService.cardBalanceCents(brand, user.clientId, seed)).toNumber(),
+    is_active: seed.usable,
   };
 }
 
@@ -138,12 +141,12 @@ export const startupStateRoutes: readonly RestRoute[] = [
     method: 'status',
     verbs: ['GET'],
     auth: 'required',
-    handle: ({user, params}) => {
+    handle: ({user, params, brand}) => {
       const client = signedIn(user);
       // Another client's card is never answered.
       if (params.client_id !== client.clientId)
         throw new HttpError(403, 'client-mismatch', 'client mismatch');
-      const card = cardOf(client);
+      const card = cardOf(client, brand);
       return {
         body: {
           data: {
@@ -161,8 +164,8 @@ export const startupStateRoutes: readonly RestRoute[] = [
     method: 'finance-v2/GetMerchantCardAccount',
     verbs: ['GET'],
     auth: 'required',
-    handle: ({user}) => {
-      const card = cardOf(signedIn(user));
+    handle: ({user, brand}) => {
+      const card = cardOf(signedIn(user), brand);
       if (!card) throw new HttpError(404, 'no-merchant-card', 'The client has no merchant card');
       return {body: card};
     },

@@ -10,7 +10,7 @@ import {LedgerDatabase} from '../ledger/LedgerDatabase';
 export type Balances = {balance: number; bonus_balance: number};
 export type BalanceChange = (brand: BrandSlug, clientId: string, balances: Balances) => void;
 export type Wallet = 'cash' | 'bonus';
-export type EntryKind = 'deposit' | 'stake' | 'return' | 'refund' | 'adjustment' | 'coupon';
+export type EntryKind = 'deposit' | 'stake' | 'return' | 'refund' | 'adjustment' | 'coupon' | 'withdrawal';
 // What a movement is for: its kind and the bet's transaction, if a bet moved it.
 export type EntryNote = {kind: EntryKind; transactionId?: string};
 

@@ -4,6 +4,7 @@ import {findTestUser} from '../testUsers';
 import {PendingWithdrawals} from './PendingWithdrawals';
 import {ProviderDeposits} from './ProviderDeposits';
 import {stackBalances} from './stackBalances';
+import {type MerchantCardSeed, Withdrawals} from './Withdrawals';
 
 const idOf = (username: string) => findTestUser(username)?.clientId ?? username;
 
@@ -28,3 +29,59 @@ export const stackWithdrawals = new PendingWithdrawals(
   },
   Date.parse('2026-03-01T00:00:00Z'),
 );
+
+const AU_ACCOUNT = (bankName: string, bsb: string, accountNumber: string, accountName: string) => ({
+  bankName,
+  accountName,
+  bsb,
+  accountNumber,
+});
+const NZ_ACCOUNT = (bankName: string, accountNumber: string, accountName: string) => ({
+  bankName,
+  accountName,
+  bsb: '',
+  accountNumber,
+});
+
+// alex has one bank account; sam four, so the chooser has more than it shows at first; jo none yet.
+// sam's deposit-match turnover holds part of his cash back from withdrawal.
+export const stackWithdrawalService = new Withdrawals(stackBalances, {
+  bankAccounts: {
+    [idOf('alex.tester')]: {
+      au: [AU_ACCOUNT('Harbour Bank', '062000', '12345678', 'Alex Tester')],
+      nz: [NZ_ACCOUNT('Kauri Bank', '012345012345600', 'Alex Tester')],
+    },
+    [idOf('sam.punter')]: {
+      au: [
+        AU_ACCOUNT('Harbour Bank', '062001', '22334455', 'Sam Punter'),
+        AU_ACCOUNT('Southern Credit Union', '633000', '98765432', 'Sam Punter'),
+        AU_ACCOUNT('Wattle Savings', '112879', '45671234', 'S Punter'),
+        AU_ACCOUNT('Coastal Mutual', '182512', '7788990011', 'Sam Punter'),
+      ],
+      nz: [
+        NZ_ACCOUNT('Kauri Bank', '020100012345600', 'Sam Punter'),
+        NZ_ACCOUNT('Tui Savings', '030200098765400', 'Sam Punter'),
+        NZ_ACCOUNT('Harbour Bank NZ', '060300045671200', 'S Punter'),
+        NZ_ACCOUNT('Fern Mutual', '120400077889900', 'Sam Punter'),
+      ],
+    },
+  },
+  reserved: {[idOf('sam.punter')]: '34.56'},
+  payPal: {
+    [idOf('alex.tester')]: {email: 'alex.tester@example.test', verified: true},
+    [idOf('sam.punter')]: {email: 'sam.punter@example.test', verified: true},
+  },
+  payIds: {
+    [idOf('alex.tester')]: 'alex.tester@pay.example.test',
+    [idOf('sam.punter')]: 'sam.punter@pay.example.test',
+    [idOf('jo.newcomer')]: 'jo.newcomer@pay.example.test',
+  },
+});
+
+// sam holds the brand's prepaid card, active, with money of its own on it.
+const MERCHANT_CARDS: Readonly<Record<string, MerchantCardSeed>> = {
+  [idOf('sam.punter')]: {id: `card-${idOf('sam.punter').slice(-4)}`, balance: '42.50', usable: true},
+};
+
+export const merchantCardSeedOf = (clientId: string): MerchantCardSeed | null =>
+  Object.hasOwn(MERCHANT_CARDS, clientId) ? (MERCHANT_CARDS[clientId] ?? null) : null;
