@@ -39,7 +39,7 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
         'AlexBacksWinners',
       );
       expect(await profile.getByTestId('social-profile-profile-header-follower-count').textContent()).toBe(
-        '12',
+        '2',
       );
       const items = profile.getByTestId('activity-feed-item');
       await expect.poll(() => items.count(), {timeout: 15_000}).toBeGreaterThan(0);

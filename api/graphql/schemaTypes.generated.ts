@@ -325,6 +325,12 @@ export type CreateBlackbookEntryInput = {
   runnerId: Scalars['ID']['input'];
 };
 
+export type CreateSocialActivityReportInput = {
+  activityId: Scalars['ID']['input'];
+  description?: InputMaybe<Scalars['String']['input']>;
+  subject: SocialProfileReportSubject;
+};
+
 export type CreateSocialProfileInput = {
   avatar?: InputMaybe<SocialProfileAvatarInput>;
   confirmed?: InputMaybe<Scalars['Boolean']['input']>;
@@ -336,6 +342,12 @@ export type CreateSocialProfilePayload = {
   __typename?: 'CreateSocialProfilePayload';
   profile?: Maybe<SocialProfile>;
   userErrors: Array<SocialProfileUserError>;
+};
+
+export type CreateSocialProfileReportInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  profileId: Scalars['ID']['input'];
+  subject: SocialProfileReportSubject;
 };
 
 export type DeleteBlackbookEntryInput = {
@@ -477,16 +489,30 @@ export type MarketControlUpsertBlockedMarketsPayload = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Accepts an open request of the given profile to follow the signed-in customer's own; any other is a user error. */
+  acceptSocialProfileFollow: FollowSocialProfilePayload;
   /** Sets a first bet stake limit; it holds at once. */
   createBetStakeLimit: BetStakeLimitPayload;
   /** Adds a runner to the signed-in client's blackbook; needs a bearer token. */
   createBlackbookEntry: BlackbookEntry;
+  /** Reports an activity to the operator. */
+  createSocialActivityReport: SocialReportPayload;
   /** Creates the signed-in customer's profile; a taken or malformed name is a user error with suggestions. */
   createSocialProfile: CreateSocialProfilePayload;
+  /** Adds categories whose bets are shared by themselves; an unknown category is a user error. */
+  createSocialProfileAutoShareCategories: SocialProfileAutoShareCategoriesPayload;
+  /** Reports another customer's profile to the operator. */
+  createSocialProfileReport: SocialReportPayload;
+  /** Hides the signed-in customer's profile from others until it is reactivated. */
+  deactivateSocialProfile: SocialProfileStatePayload;
+  /** Declines an open request of the given profile to follow the signed-in customer's own. */
+  declineSocialProfileFollow: FollowSocialProfilePayload;
   /** Removes the limit after 7 days. */
   deleteBetStakeLimit: BetStakeLimitPayload;
   /** Removes one of the signed-in client's blackbook entries. */
   deleteBlackbookEntry: DeletedBlackbookEntry;
+  /** Takes categories off the automatically shared ones. */
+  deleteSocialProfileAutoShareCategories: SocialProfileAutoShareCategoriesPayload;
   /** Follows a profile, or asks a private one to be followed; oneself and unknown profiles are user errors. */
   followSocialProfile: FollowSocialProfilePayload;
   /** Marks one of the signed-in client's notifications as read; needs a bearer token. */
@@ -495,18 +521,31 @@ export type Mutation = {
   marketControlUpsertBlockedMarkets: MarketControlUpsertBlockedMarketsPayload;
   /** Sets the signed-in customer's one reaction to an activity they can see, replacing any earlier one. */
   reactToSocialProfileActivity: UpdateSocialProfileActivityPayload;
+  /** Shows a deactivated profile again. */
+  reactivateSocialProfile: SocialProfileStatePayload;
   /** Takes the signed-in customer's reaction off an activity. */
   removeSocialProfileActivityReaction: UpdateSocialProfileActivityPayload;
+  /** Takes the given profile off the signed-in customer's followers. */
+  removeSocialProfileFollower: UnfollowSocialProfilePayload;
   /** Stops following a profile, or withdraws a request. */
   unfollowSocialProfile: UnfollowSocialProfilePayload;
   /** Lowers the limit at once, or raises it after 7 days. */
   updateBetStakeLimit: BetStakeLimitPayload;
   /** Changes the comment of one of the signed-in client's blackbook entries. */
   updateBlackbookEntry: BlackbookEntry;
+  /** Sets the given preferences of the signed-in customer's own profile. */
+  updateProfilePreferences: UpdateProfilePreferencesPayload;
   /** Changes the given members of the signed-in customer's own profile; a bad value is a user error. */
   updateSocialProfile: UpdateSocialProfilePayload;
   /** Changes the visibility or the description of one of the signed-in customer's own activities. */
   updateSocialProfileActivity: UpdateSocialProfileActivityPayload;
+  /** Replaces the signed-in customer's specialties; more than three or an unknown category is a user error. */
+  updateSocialProfileSpecialties: UpdateSocialProfileSpecialtiesPayload;
+};
+
+
+export type MutationAcceptSocialProfileFollowArgs = {
+  follow: SocialProfileFollowInput;
 };
 
 
@@ -520,13 +559,38 @@ export type MutationCreateBlackbookEntryArgs = {
 };
 
 
+export type MutationCreateSocialActivityReportArgs = {
+  report: CreateSocialActivityReportInput;
+};
+
+
 export type MutationCreateSocialProfileArgs = {
   profile: CreateSocialProfileInput;
 };
 
 
+export type MutationCreateSocialProfileAutoShareCategoriesArgs = {
+  categories: SocialProfileCategoriesInput;
+};
+
+
+export type MutationCreateSocialProfileReportArgs = {
+  report: CreateSocialProfileReportInput;
+};
+
+
+export type MutationDeclineSocialProfileFollowArgs = {
+  follow: SocialProfileFollowInput;
+};
+
+
 export type MutationDeleteBlackbookEntryArgs = {
   input: DeleteBlackbookEntryInput;
+};
+
+
+export type MutationDeleteSocialProfileAutoShareCategoriesArgs = {
+  categories: SocialProfileCategoriesInput;
 };
 
 
@@ -556,6 +620,11 @@ export type MutationRemoveSocialProfileActivityReactionArgs = {
 };
 
 
+export type MutationRemoveSocialProfileFollowerArgs = {
+  follow: SocialProfileFollowInput;
+};
+
+
 export type MutationUnfollowSocialProfileArgs = {
   follow: SocialProfileFollowInput;
 };
@@ -571,6 +640,11 @@ export type MutationUpdateBlackbookEntryArgs = {
 };
 
 
+export type MutationUpdateProfilePreferencesArgs = {
+  preferences: UpdateProfilePreferencesInput;
+};
+
+
 export type MutationUpdateSocialProfileArgs = {
   profile: UpdateSocialProfileInput;
 };
@@ -578,6 +652,11 @@ export type MutationUpdateSocialProfileArgs = {
 
 export type MutationUpdateSocialProfileActivityArgs = {
   activity: UpdateSocialProfileActivityInput;
+};
+
+
+export type MutationUpdateSocialProfileSpecialtiesArgs = {
+  input: UpdateSocialProfileSpecialtiesInput;
 };
 
 /** An object the API can fetch again by its id alone. */
@@ -660,6 +739,12 @@ export type PricingProductType = {
   id: Scalars['UUID']['output'];
   name: Scalars['String']['output'];
   variant: RacingProductVariant;
+};
+
+export type ProfilePreferencesValues = {
+  autoShareActivity?: InputMaybe<Scalars['Boolean']['input']>;
+  autoShareBet?: InputMaybe<Scalars['Boolean']['input']>;
+  hideSharedBetCount?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type Promotion = {
@@ -837,6 +922,14 @@ export type Query = {
   socialProfileActivityFeed?: Maybe<SocialProfileActivityConnection>;
   /** Another customer's profile as the signed-in customer sees it, with their follow of it; null when unknown. */
   socialProfileById?: Maybe<SocialProfile>;
+  /** The cover pictures a profile may take. */
+  socialProfileCoverImages: SocialProfileCoverImageConnection;
+  /**
+   * A profile's followers (`getFollowers`), the open requests to follow the signed-in customer's own profile
+   * (`getRequestedFollowers`, refused for another's) or, with neither, the profiles it follows; 30 a page. A
+   * private profile's lists are for its owner and its followers.
+   */
+  socialProfileFollows: SocialProfileSearchConnection;
   /** The preferences of the signed-in customer's profile; another customer's are refused. */
   socialProfilePreferences?: Maybe<SocialProfilePreferences>;
   /** A display name no one has, to propose to the signed-in customer. */
@@ -1137,6 +1230,15 @@ export type QuerySocialProfileActivityFeedArgs = {
 export type QuerySocialProfileByIdArgs = {
   id: Scalars['ID']['input'];
   includeFollowerAndFolloweeCount?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QuerySocialProfileFollowsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  getFollowers?: InputMaybe<Scalars['Boolean']['input']>;
+  getRequestedFollowers?: InputMaybe<Scalars['Boolean']['input']>;
+  profileId: Scalars['ID']['input'];
 };
 
 
@@ -2171,6 +2273,17 @@ export type SocialProfileActivityVisibility =
   | 'PRIVATE'
   | 'PUBLIC';
 
+export type SocialProfileAutoShareCategoriesPayload = {
+  __typename?: 'SocialProfileAutoShareCategoriesPayload';
+  autoShareCategories?: Maybe<Array<SocialProfileAutoShareCategory>>;
+  userErrors: Array<SocialProfileUserError>;
+};
+
+export type SocialProfileAutoShareCategory = {
+  __typename?: 'SocialProfileAutoShareCategory';
+  categoryId: Scalars['ID']['output'];
+};
+
 /** An emoji drawn on a background colour. */
 export type SocialProfileAvatar = {
   __typename?: 'SocialProfileAvatar';
@@ -2183,8 +2296,23 @@ export type SocialProfileAvatarInput = {
   emoji?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type SocialProfileCategoriesInput = {
+  categoryIds: Array<Scalars['ID']['input']>;
+};
+
 export type SocialProfileCoverImage = {
   __typename?: 'SocialProfileCoverImage';
+  path: Scalars['String']['output'];
+};
+
+export type SocialProfileCoverImageConnection = {
+  __typename?: 'SocialProfileCoverImageConnection';
+  nodes: Array<SocialProfileCoverImageNode>;
+};
+
+export type SocialProfileCoverImageNode = {
+  __typename?: 'SocialProfileCoverImageNode';
+  id: Scalars['ID']['output'];
   path: Scalars['String']['output'];
 };
 
@@ -2208,7 +2336,7 @@ export type SocialProfilePreferences = {
   __typename?: 'SocialProfilePreferences';
   autoShareActivity: Scalars['Boolean']['output'];
   autoShareBet: Scalars['Boolean']['output'];
-  autoShareCategories: Array<Scalars['String']['output']>;
+  autoShareCategories: Array<SocialProfileAutoShareCategory>;
   hideSharedBetCount: Scalars['Boolean']['output'];
 };
 
@@ -2249,10 +2377,21 @@ export type SocialProfileSpecialty = {
   categoryId: Scalars['ID']['output'];
 };
 
+export type SocialProfileStatePayload = {
+  __typename?: 'SocialProfileStatePayload';
+  profile?: Maybe<SocialProfile>;
+  userErrors: Array<SocialProfileUserError>;
+};
+
 export type SocialProfileUserError = {
   __typename?: 'SocialProfileUserError';
   message: Scalars['String']['output'];
   suggestion?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type SocialReportPayload = {
+  __typename?: 'SocialReportPayload';
+  userErrors: Array<SocialProfileUserError>;
 };
 
 export type SportingCategory =
@@ -2614,6 +2753,16 @@ export type UpdateBlackbookEntryInput = {
   id: Scalars['ID']['input'];
 };
 
+export type UpdateProfilePreferencesInput = {
+  profilePreferences: ProfilePreferencesValues;
+};
+
+export type UpdateProfilePreferencesPayload = {
+  __typename?: 'UpdateProfilePreferencesPayload';
+  preferences?: Maybe<SocialProfilePreferences>;
+  userErrors: Array<SocialProfileUserError>;
+};
+
 export type UpdateSocialProfileActivityInput = {
   activityId: Scalars['ID']['input'];
   /** At most 150 characters; longer is a user error. */
@@ -2633,12 +2782,25 @@ export type UpdateSocialProfileInput = {
   bio?: InputMaybe<Scalars['String']['input']>;
   confirmed?: InputMaybe<Scalars['Boolean']['input']>;
   displayName?: InputMaybe<Scalars['String']['input']>;
+  /** Whether others must ask before they follow. */
+  isPrivate?: InputMaybe<Scalars['Boolean']['input']>;
   profilePreferences?: InputMaybe<SocialProfilePreferencesInput>;
 };
 
 export type UpdateSocialProfilePayload = {
   __typename?: 'UpdateSocialProfilePayload';
   profile?: Maybe<SocialProfile>;
+  userErrors: Array<SocialProfileUserError>;
+};
+
+export type UpdateSocialProfileSpecialtiesInput = {
+  /** At most three racing or sports category ids, in the order chosen. */
+  categoryIds: Array<Scalars['ID']['input']>;
+};
+
+export type UpdateSocialProfileSpecialtiesPayload = {
+  __typename?: 'UpdateSocialProfileSpecialtiesPayload';
+  specialties?: Maybe<Array<Maybe<SocialProfileSpecialty>>>;
   userErrors: Array<SocialProfileUserError>;
 };
 

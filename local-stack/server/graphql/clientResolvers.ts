@@ -144,6 +144,6 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
     },
     contactPreferences: {marketing: acceptsMarketingOf(brand, user)},
     withdraw: {allowed: true, errorDetails: null},
-    socialProfile: socialProfileOf(user, true, brand),
+    socialProfile: socialProfileOf(user, true, brand, state),
   };
 }

@@ -30,14 +30,13 @@ import {quickBetsResolvers} from './quickBetsResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
 import {socialAchievementResolvers} from './socialAchievementResolvers';
-import {
-  socialActivityMutations,
-  socialActivityResolvers,
-  socialFollowMutations,
-  socialProfileByIdResolvers,
-  socialProfileSearchResolvers,
-} from './socialActivityResolvers';
+import {socialActivityMutations, socialActivityResolvers} from './socialActivityResolvers';
+import {socialFollowMutations, socialFollowResolvers} from './socialFollowResolvers';
 import {socialProfileMutations, socialProfileResolvers} from './socialProfileResolvers';
+import {
+  socialProfileSettingsMutations,
+  socialProfileSettingsResolvers,
+} from './socialProfileSettingsResolvers';
 import {sportsCompetitionResolvers, stackSportCategories} from './sportsCompetitionResolvers';
 import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
 import {featuredLinks, sportsListResolvers} from './sportsListResolvers';
@@ -127,8 +126,9 @@ export const rootValue = {
   ...socialActivityResolvers,
   ...socialActivityMutations,
   ...socialFollowMutations,
-  ...socialProfileByIdResolvers,
-  ...socialProfileSearchResolvers,
+  ...socialFollowResolvers,
+  ...socialProfileSettingsResolvers,
+  ...socialProfileSettingsMutations,
   ...marketControlResolvers,
   ...staticMarketResolvers,
   ...toolboxSwitchResolvers,

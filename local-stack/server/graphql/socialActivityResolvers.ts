@@ -9,7 +9,8 @@ import {
   type SharedActivity,
 } from '../social/sharedActivities';
 import type {GraphQLContext} from './graphqlResolvers';
-import {plainId, signedIn, socialProfileOf} from './socialProfileResolvers';
+import {isGone, mayViewProfile, profileAsSeen} from './socialFollowResolvers';
+import {ownerOfProfileId, signedIn} from './socialProfileResolvers';
 
 type FeedArgs = {
   profileId?: string | null;
@@ -26,8 +27,6 @@ const DEFAULT_PAGE = 15;
 const MAX_PAGE = 50;
 const PUBLIC_GROUP = 'PUBLIC';
 const FIXTURE_PREFIX = 'PUBLIC-';
-// The stack's punters by profile id, and the users who may log in among them.
-const OWNERS = ['mia.rails', 'leo.longshot', 'alex.tester', 'sam.punter'] as const;
 
 const badInput = (message: string) => new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});
 const forbidden = (message: string) => new GraphQLError(message, {extensions: {code: 'FORBIDDEN'}});
@@ -37,11 +36,6 @@ function decodeCursor(cursor: string): number {
   const match = /^activity:(\d+)$/.exec(Buffer.from(cursor, 'base64url').toString('utf8'));
   if (match?.[1] === undefined) throw badInput('Unknown cursor');
   return Number(match[1]);
-}
-
-function ownerOfProfile(profileId: string): (typeof OWNERS)[number] | undefined {
-  const id = plainId(profileId);
-  return OWNERS.find(owner => plainId(socialProfileOf({username: owner})?.id ?? '') === id);
 }
 
 function filtered(activities: SharedActivity[], {resultStates, categories}: FeedArgs): SharedActivity[] {
@@ -58,11 +52,9 @@ function activitiesOf(args: FeedArgs, viewer: string, context: GraphQLContext): 
   const now = context.now();
   // A group feed names the viewer's own profile too; the group decides.
   if (!args.groupName && args.feedType !== 'GROUP' && args.profileId) {
-    const owner = ownerOfProfile(args.profileId);
+    const owner = ownerOfProfileId(context.brand, args.profileId);
     if (!owner) return [];
-    const profile = socialProfileOf({username: owner});
-    if (profile?.isPrivate && owner !== viewer)
-      throw forbidden("A private profile's feed is for its followers");
+    if (!mayViewProfile(owner, context)) throw forbidden("A private profile's feed is for its followers");
     const day = dayActivities(stackRacingWorld, context.brand, now);
     // Nobody follows anybody yet: the profiles one follows are the public punters but oneself.
     return args.getAggregatedFeed
@@ -80,26 +72,6 @@ function activitiesOf(args: FeedArgs, viewer: string, context: GraphQLContext): 
 const DESCRIPTION_LIMIT = 150;
 const HIDDEN = new Set(['PRIVATE', 'ADMIN_HIDDEN']);
 const OWNER_VISIBILITIES = new Set(['PUBLIC', 'PRIVATE']);
-
-export function followsOf(context: GraphQLContext, viewer: string): Map<string, string> {
-  context.state.follows ??= new Map();
-  const key = `${context.brand}:${viewer}`;
-  let follows = context.state.follows.get(key);
-  if (!follows) {
-    follows = new Map();
-    context.state.follows.set(key, follows);
-  }
-  return follows;
-}
-
-// The viewer's follow of a profile, as every profile the viewer reads carries it.
-function withFollowState<T extends {id: string} | null>(profile: T, context: GraphQLContext): T {
-  if (!profile || !context.user) return profile;
-  return {
-    ...profile,
-    followState: followsOf(context, context.user.username).get(plainId(profile.id)) ?? null,
-  };
-}
 
 // Each brand is its own operator: its customers' edits and follows are its own.
 function editsOf(context: GraphQLContext): Map<string, {visibility?: string; description?: string}> {
@@ -143,7 +115,7 @@ function nodeOf(activity: SharedActivity, context: GraphQLContext) {
     activityType: 'BET',
     createTime: {seconds: Math.floor(activity.createdAt / 1000)},
     summary: 'Shared a bet',
-    socialProfile: withFollowState(socialProfileOf({username: activity.owner}), context),
+    socialProfile: profileAsSeen(activity.owner, context),
     payload: JSON.stringify(activity.payload),
     followedActivityCount: activity.followedActivityCount,
     visibility: edit.visibility ?? 'PUBLIC',
@@ -163,9 +135,11 @@ export const socialActivityResolvers = {
       throw badInput(`first must be 1 to ${MAX_PAGE}`);
     const start = args.after ? decodeCursor(args.after) + 1 : 0;
     const edits = editsOf(context);
-    // A hidden activity is its owner's alone.
+    // A hidden activity, and every activity of a deactivated profile, is its owner's alone.
     const visible = activitiesOf(args, viewer, context).filter(
-      activity => activity.owner === viewer || !HIDDEN.has(edits.get(activity.id)?.visibility ?? 'PUBLIC'),
+      activity =>
+        activity.owner === viewer ||
+        (!HIDDEN.has(edits.get(activity.id)?.visibility ?? 'PUBLIC') && !isGone(activity.owner, context)),
     );
     const all = filtered(visible, args);
     const page = all.slice(start, start + first);
@@ -244,81 +218,4 @@ export const socialActivityMutations = {
   updateSocialProfileActivity: updateActivity,
   reactToSocialProfileActivity: react,
   removeSocialProfileActivityReaction: removeReaction,
-};
-
-type FollowArgs = {follow: {profileId: string}};
-const FOLLOWABLE = ['mia.rails', 'leo.longshot', 'alex.tester', 'sam.punter'] as const;
-
-function followProfile({follow}: FollowArgs, context: GraphQLContext) {
-  const viewer = signedIn(context).username;
-  const userError = (message: string) => ({follow: null, userErrors: [{message, suggestion: null}]});
-  const own = socialProfileOf({username: viewer}, true, context.brand);
-  if (!own) return userError('Create your profile before you follow others');
-  const target = FOLLOWABLE.map(owner => socialProfileOf({username: owner})).find(
-    profile => profile && plainId(profile.id) === plainId(follow.profileId),
-  );
-  if (!target) return userError('No such profile');
-  if (plainId(target.id) === plainId(own.id)) return userError('You cannot follow yourself');
-  const state = target.isPrivate ? 'REQUESTED' : 'ACCEPTED';
-  followsOf(context, viewer).set(plainId(target.id), state);
-  return {follow: {state}, userErrors: []};
-}
-
-function unfollowProfile({follow}: FollowArgs, context: GraphQLContext) {
-  followsOf(context, signedIn(context).username).delete(plainId(follow.profileId));
-  return {userErrors: []};
-}
-
-export const socialProfileByIdResolvers = {
-  socialProfileById: (
-    {id, includeFollowerAndFolloweeCount}: {id: string; includeFollowerAndFolloweeCount?: boolean | null},
-    context: GraphQLContext,
-  ) => {
-    signedIn(context);
-    const profile = FOLLOWABLE.map(owner =>
-      socialProfileOf({username: owner}, includeFollowerAndFolloweeCount === true, context.brand),
-    ).find(candidate => candidate && plainId(candidate.id) === plainId(id));
-    return withFollowState(profile ?? null, context);
-  },
-};
-
-const SEARCH_PAGE = 30;
-const encodeSearchCursor = (index: number) => Buffer.from(`profile:${index}`).toString('base64url');
-function decodeSearchCursor(cursor: string): number {
-  const match = /^profile:(\d+)$/.exec(Buffer.from(cursor, 'base64url').toString('utf8'));
-  if (match?.[1] === undefined) throw badInput('Unknown cursor');
-  return Number(match[1]);
-}
-
-export const socialProfileSearchResolvers = {
-  socialProfilesSearch: (
-    {text, first, after}: {text: string; first?: number | null; after?: string | null},
-    context: GraphQLContext,
-  ) => {
-    const viewer = signedIn(context).username;
-    const size = first ?? SEARCH_PAGE;
-    if (!Number.isInteger(size) || size < 1 || size > SEARCH_PAGE)
-      throw badInput(`first must be 1 to ${SEARCH_PAGE}`);
-    const wanted = text.trim().toLowerCase();
-    const found = FOLLOWABLE.filter(owner => owner !== viewer)
-      .map(owner => socialProfileOf({username: owner}, true, context.brand))
-      .filter(profile => profile?.displayName.toLowerCase().includes(wanted));
-    const start = after ? decodeSearchCursor(after) + 1 : 0;
-    const page = found.slice(start, start + size);
-    return {
-      edges: page.map((profile, index) => ({
-        cursor: encodeSearchCursor(start + index),
-        node: withFollowState(profile ?? null, context),
-      })),
-      pageInfo: {
-        hasNextPage: start + size < found.length,
-        endCursor: page.length > 0 ? encodeSearchCursor(start + page.length - 1) : null,
-      },
-    };
-  },
-};
-
-export const socialFollowMutations = {
-  followSocialProfile: followProfile,
-  unfollowSocialProfile: unfollowProfile,
 };

@@ -24,8 +24,8 @@ const user = (name: string) => findTestUser(name) as TestUser;
 
 describe('social profiles over GraphQL', () => {
   it.each([
-    ['alex.tester', {displayName: 'AlexBacksWinners', isPrivate: false, followerCount: 12}],
-    ['sam.punter', {displayName: 'SamThePunter', isPrivate: true, followerCount: 2}],
+    ['alex.tester', {displayName: 'AlexBacksWinners', isPrivate: false, followerCount: 2}],
+    ['sam.punter', {displayName: 'SamThePunter', isPrivate: true, followerCount: 1}],
   ])("answers %s's own profile", async (name, profile) => {
     const {data} = await askStackGraphQL(
       stack,
@@ -170,7 +170,7 @@ describe('social profiles over GraphQL', () => {
     it("answers it with the viewer's follow, in either id form, and null for an unknown one", async () => {
       expect((await byId('SocialProfile:sp-mia', 'jo.newcomer')).data?.socialProfileById).toMatchObject({
         displayName: 'MiaOnTheRails',
-        followerCount: 230,
+        followerCount: 1,
         followState: null,
       });
       await askStackGraphQL(

@@ -3,9 +3,11 @@
 import {GraphQLError} from 'graphql';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {isApprovedEmoji} from '#/core/domain/socialAvatars';
-import {SocialProfileStore, type StoredProfile} from '../social/SocialProfileStore';
+import {followedBy, followersOf} from '../social/followGraph';
+import {SocialProfileStore, type StoredPreferences, type StoredProfile} from '../social/SocialProfileStore';
 import type {TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
+import type {GraphQLStackState} from './graphqlData';
 import type {GraphQLContext} from './graphqlResolvers';
 
 type SeededProfile = StoredProfile;
@@ -54,11 +56,11 @@ const PROFILES: Readonly<Record<string, SeededProfile>> = {
   },
 };
 
-const PREFERENCES = {
+const PREFERENCES: StoredPreferences = {
   autoShareBet: false,
   autoShareActivity: true,
   hideSharedBetCount: false,
-  autoShareCategories: [] as string[],
+  autoShareCategories: [],
 };
 
 export function signedIn(context: GraphQLContext): TestUser {
@@ -71,20 +73,67 @@ export const plainId = (id: string) => (id.includes(':') ? id.slice(id.indexOf('
 // Profiles customers created or edited, in the ledger.
 export const stackSocialProfiles = new SocialProfileStore(stackBalances.database);
 
-export function socialProfileOf(user: Pick<TestUser, 'username'>, withCounts = true, brand?: string) {
-  const stored = brand ? stackSocialProfiles.get(brand, user.username) : undefined;
-  const seeded = stored ?? (Object.hasOwn(PROFILES, user.username) ? PROFILES[user.username] : undefined);
+const seededProfile = (username: string) =>
+  Object.hasOwn(PROFILES, username) ? PROFILES[username] : undefined;
+
+// The profile as its owner last left it in the brand, else as the stack seeded it.
+export const storedProfileOf = (brand: string | undefined, username: string): StoredProfile | undefined =>
+  (brand ? stackSocialProfiles.get(brand, username) : undefined) ?? seededProfile(username);
+
+// Everyone of the brand with a profile: the stack's punters, then the customers who made one.
+export function profileOwners(brand: string): string[] {
+  const owners = new Set(Object.keys(PROFILES));
+  for (const {username} of stackSocialProfiles.all(brand)) owners.add(username);
+  return [...owners];
+}
+
+export function ownerOfProfileId(brand: string, id: string): string | undefined {
+  const wanted = plainId(id);
+  return profileOwners(brand).find(owner => storedProfileOf(brand, owner)?.id === wanted);
+}
+
+export const preferencesOf = (brand: string, username: string): StoredPreferences => {
+  const stored = storedProfileOf(brand, username)?.preferences ?? PREFERENCES;
+  return {...stored, autoShareCategories: [...stored.autoShareCategories]};
+};
+
+// Changes the customer's own profile: the change answers the next profile, or a user error's text.
+export function editOwnProfile(
+  brand: string,
+  username: string,
+  change: (profile: StoredProfile) => StoredProfile | string,
+): StoredProfile | string {
+  const current = storedProfileOf(brand, username);
+  if (!current) return 'Create your profile first';
+  const next = change(structuredClone(current));
+  if (typeof next === 'string') return next;
+  stackSocialProfiles.put(brand, username, next);
+  return next;
+}
+
+// With the follow graph the counts are the live ones; without it, the numbers the profile was seeded with.
+export function socialProfileOf(
+  user: Pick<TestUser, 'username'>,
+  withCounts = true,
+  brand?: string,
+  graph?: GraphQLStackState,
+) {
+  const seeded = storedProfileOf(brand, user.username);
   if (!seeded) return null;
+  const {state, specialties, coverImagePath, preferences: _preferences, ...profile} = seeded;
+  const live = graph && brand;
+  const followerCount = live ? followersOf(graph, brand, seeded.id, 'ACCEPTED').length : seeded.followerCount;
+  const followeeCount = live ? followedBy(graph, brand, user.username).length : seeded.followeeCount;
   return {
-    ...seeded,
+    ...profile,
     id: `SocialProfile:${seeded.id}`,
     verified: false,
-    followerCount: withCounts ? seeded.followerCount : 0,
-    followeeCount: withCounts ? seeded.followeeCount : 0,
-    specialties: [{categoryId: CategoryId.Horse}],
-    coverImage: {path: ''},
-    followState: null,
-    state: 'ACTIVE',
+    followerCount: withCounts ? followerCount : 0,
+    followeeCount: withCounts ? followeeCount : 0,
+    specialties: (specialties ?? [CategoryId.Horse]).map(categoryId => ({categoryId})),
+    coverImage: {path: coverImagePath ?? ''},
+    followState: null as string | null,
+    state: state ?? 'ACTIVE',
     confirmed: true,
   };
 }
@@ -167,11 +216,12 @@ function createProfile({profile}: {profile: ProfileInput}, context: GraphQLConte
     sharedBetCount: 0,
     followerCount: 0,
     followeeCount: 0,
+    specialties: [],
   });
-  return {profile: socialProfileOf(user, true, context.brand), userErrors: []};
+  return {profile: socialProfileOf(user, true, context.brand, context.state), userErrors: []};
 }
 
-type ProfileUpdate = ProfileInput & {bio?: string | null};
+type ProfileUpdate = ProfileInput & {bio?: string | null; isPrivate?: boolean | null};
 
 function updateProfile({profile: change}: {profile: ProfileUpdate}, context: GraphQLContext) {
   const user = signedIn(context);
@@ -179,10 +229,10 @@ function updateProfile({profile: change}: {profile: ProfileUpdate}, context: Gra
     profile: null,
     userErrors: [{message, suggestion}],
   });
-  const stored = stackSocialProfiles.get(context.brand, user.username);
-  const current = stored ?? (Object.hasOwn(PROFILES, user.username) ? PROFILES[user.username] : undefined);
+  const current = storedProfileOf(context.brand, user.username);
   if (!current) return userError('Create your profile first');
-  const next = {...current, avatar: {...current.avatar}};
+  const next = structuredClone(current);
+  if (change.isPrivate !== undefined && change.isPrivate !== null) next.isPrivate = change.isPrivate;
   if (change.displayName !== undefined && change.displayName !== null) {
     const displayName = change.displayName.trim();
     if (!DISPLAY_NAME.test(displayName)) return userError(NAME_RULE);
@@ -204,7 +254,7 @@ function updateProfile({profile: change}: {profile: ProfileUpdate}, context: Gra
     };
   }
   stackSocialProfiles.put(context.brand, user.username, next);
-  return {profile: socialProfileOf(user, true, context.brand), userErrors: []};
+  return {profile: socialProfileOf(user, true, context.brand, context.state), userErrors: []};
 }
 
 export const socialProfileMutations = {
@@ -214,7 +264,12 @@ export const socialProfileMutations = {
 
 export const socialProfileResolvers = {
   socialProfile: (args: {includeFollowerAndFolloweeCount?: boolean | null}, context: GraphQLContext) =>
-    socialProfileOf(signedIn(context), args.includeFollowerAndFolloweeCount === true, context.brand),
+    socialProfileOf(
+      signedIn(context),
+      args.includeFollowerAndFolloweeCount === true,
+      context.brand,
+      context.state,
+    ),
   socialProfileRandomDisplayName: (_args: unknown, context: GraphQLContext) => ({
     displayName: randomDisplayName(signedIn(context), context.brand),
   }),
@@ -225,6 +280,10 @@ export const socialProfileResolvers = {
       throw new GraphQLError("Another customer's preferences are not yours to read", {
         extensions: {code: 'FORBIDDEN'},
       });
-    return {...PREFERENCES, autoShareCategories: [...PREFERENCES.autoShareCategories]};
+    const preferences = preferencesOf(context.brand, signedIn(context).username);
+    return {
+      ...preferences,
+      autoShareCategories: preferences.autoShareCategories.map(categoryId => ({categoryId})),
+    };
   },
 };

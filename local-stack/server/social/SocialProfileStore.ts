@@ -11,6 +11,18 @@ export type StoredProfile = {
   sharedBetCount: number;
   followerCount: number;
   followeeCount: number;
+  // "ACTIVE" unless the customer deactivated the profile ("DEACTIVATED") or the operator banned it.
+  state?: string;
+  specialties?: string[];
+  coverImagePath?: string;
+  preferences?: StoredPreferences;
+};
+
+export type StoredPreferences = {
+  autoShareBet: boolean;
+  autoShareActivity: boolean;
+  hideSharedBetCount: boolean;
+  autoShareCategories: string[];
 };
 
 export class SocialProfileStore {
@@ -34,6 +46,16 @@ export class SocialProfileStore {
       profile.displayName.toLowerCase(),
       JSON.stringify(profile),
     );
+  }
+
+  // Every profile customers of the brand created or edited, by username.
+  all(brand: string): {username: string; profile: StoredProfile}[] {
+    return this.database
+      .all<{username: string; profile: string}>(
+        'SELECT username, profile FROM social_profiles WHERE brand = ? ORDER BY username',
+        brand,
+      )
+      .map(row => ({username: row.username, profile: JSON.parse(row.profile) as StoredProfile}));
   }
 
   // Whether another customer of the brand goes by the name, in any letter case.

@@ -37,6 +37,8 @@ export type UpdateSocialProfileInput = {
   bio?: string | null | undefined;
   confirmed?: boolean | null | undefined;
   displayName?: string | null | undefined;
+  /** Whether others must ask before they follow. */
+  isPrivate?: boolean | null | undefined;
   profilePreferences?: SocialProfilePreferencesInput | null | undefined;
 };
 

@@ -30,7 +30,7 @@ export type ProfilePreferencesQueryVariables = Exact<{
 }>;
 
 
-export type ProfilePreferencesQuery = { socialProfilePreferences: { autoShareBet: boolean, autoShareActivity: boolean, hideSharedBetCount: boolean, autoShareCategories: Array<string> } | null };
+export type ProfilePreferencesQuery = { socialProfilePreferences: { autoShareBet: boolean, autoShareActivity: boolean, hideSharedBetCount: boolean, autoShareCategories: Array<{ categoryId: string }> } | null };
 
 export type SocialProfileByIdQueryVariables = Exact<{
   id: string | number;
@@ -145,7 +145,9 @@ export const ProfilePreferencesDocument = new TypedDocumentString(`
     autoShareBet
     autoShareActivity
     hideSharedBetCount
-    autoShareCategories
+    autoShareCategories {
+      categoryId
+    }
   }
 }
     `);
