@@ -138,6 +138,9 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     // The account home asks the client to verify new cards and an unverified identity.
     'action-required-alert': true,
     'verification-in-app-messaging': true,
+    // The account details change contact details, the address and the PIN in the app.
+    'self-service-account-details-v2': true,
+    'account-update-pin': true,
   };
 }
 

@@ -23,6 +23,7 @@ import {AccountZoruvuZuvozaTakeABreak} from '#/app/features/zoruvu-zuvoza/take-a
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
 import {AccountContactUs} from './contact-us/AccountContactUs';
+import {AccountDetails} from './details/AccountDetails';
 import {AccountDetailsEdit} from './details/AccountDetailsEdit';
 import {AccountHome} from './home/AccountHome';
 import {Transactions} from './my-bets/transactions/Transactions';
@@ -37,7 +38,6 @@ export type AccountScreenEntry = {name: string; component: ComponentType<object>
 // Screens of the account area that are not built yet: each shows its route and the params it got.
 const PLACEHOLDER_ROUTES = [
   AccountRoute.Withdraw,
-  AccountRoute.Details,
   AccountRoute.VerificationCentre,
   ...Object.values(DepositScreen).filter(
     name => name !== DepositScreen.Deposit && name !== DepositScreen.CreditCards,
@@ -55,6 +55,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.BetslipSettings, component: AccountBetslipSettings},
   {name: BETTING_PRESET_SETTINGS_ROUTE, component: BettingPresetSettings},
   {name: AccountRoute.ContactUs, component: AccountContactUs},
+  {name: AccountRoute.Details, component: AccountDetails},
   {name: AccountRoute.DetailsEdit, component: AccountDetailsEdit},
   {name: AccountRoute.UserSettings, component: AccountUserSettings},
   {name: AccountRoute.ZoruvuZuvoza, component: AccountZoruvuZuvoza},

@@ -78,4 +78,28 @@ describe('contact details on the stack', () => {
     details.setLocked('zolna', alex.clientId, false);
     expect(() => details.updatePhone('zolna', alex, '0211234567', 'nz')).not.toThrow();
   });
+  it('lets each contact detail change once in 30 days and the address once in 90, as it answers', () => {
+    const details = new ContactDetails(TEST_USERS);
+    const start = Date.parse('2026-03-07T03:00:00Z');
+    const day = 86_400_000;
+    details.updatePhone('tiko', alex, '0412 999 001', 'au', start);
+    details.updateAddress('tiko', alex, HOME, 'NSW', start);
+    expect(details.availability('tiko', alex, start + day)).toEqual({
+      email_available: true,
+      phone_available: false,
+      address_available: false,
+    });
+    expect(() => details.updatePhone('tiko', alex, '0412 999 002', 'au', start + 29 * day)).toThrow(
+      DetailRefusal.timeRestriction,
+    );
+    expect(details.of('tiko', alex).phoneNumber).toBe('0412999001');
+    details.updatePhone('tiko', alex, '0412 999 002', 'au', start + 30 * day);
+    expect(() => details.updateAddress('tiko', alex, HOME, 'NSW', start + 89 * day)).toThrow(
+      DetailRefusal.timeRestriction,
+    );
+    expect(details.availability('tiko', alex, start + 90 * day).address_available).toBe(true);
+    expect(details.availability('varrowby', alex, start + day).phone_available).toBe(true);
+    details.setLocked('tiko', alex.clientId, true);
+    expect(details.availability('tiko', alex, start + 90 * day).email_available).toBe(false);
+  });
 });

@@ -19,6 +19,23 @@ export type StoredAddress = {
 // The PIN is kept only as a salted hash.
 type Held = {email: string; phoneNumber: string; address: StoredAddress | null; pinHash: string | null};
 
+// The operator lets each contact detail change once in 30 days and the address once in 90.
+const DAY_MS = 86_400_000;
+export const CONTACT_CHANGE_INTERVAL_MS = 30 * DAY_MS;
+export const ADDRESS_CHANGE_INTERVAL_MS = 90 * DAY_MS;
+type Changed = 'email' | 'phone' | 'address';
+const INTERVAL_OF: Record<Changed, number> = {
+  email: CONTACT_CHANGE_INTERVAL_MS,
+  phone: CONTACT_CHANGE_INTERVAL_MS,
+  address: ADDRESS_CHANGE_INTERVAL_MS,
+};
+
+export type DetailsAvailability = {
+  email_available: boolean;
+  phone_available: boolean;
+  address_available: boolean;
+};
+
 // The refusals' texts: the layer tells causes apart by them.
 export const DetailRefusal = {
   invalidEmail: 'client: email: invalid email address',
@@ -50,6 +67,7 @@ const digitsOf = (phone: string) => phone.replace(/[\s()-]/g, '');
 export class ContactDetails {
   private readonly held = new Map<string, Held>();
   private readonly locked = new Set<string>();
+  private readonly lastChanged = new Map<string, number>();
   private readonly salt = randomBytes(16).toString('hex');
 
   constructor(private readonly users: readonly TestUser[]) {}
@@ -80,15 +98,47 @@ export class ContactDetails {
       throw refuse('time-restriction', DetailRefusal.timeRestriction);
   }
 
-  updateEmail(brand: BrandSlug, user: TestUser, email: unknown): void {
+  private canChange(brand: BrandSlug, user: TestUser, what: Changed, now: number): boolean {
+    const last = this.lastChanged.get(`${brand}:${user.clientId}:${what}`);
+    return last === undefined || now - last >= INTERVAL_OF[what];
+  }
+
+  private checkInterval(brand: BrandSlug, user: TestUser, what: Changed, now: number): void {
+    if (!this.canChange(brand, user, what, now))
+      throw refuse('time-restriction', DetailRefusal.timeRestriction);
+  }
+
+  private changed(brand: BrandSlug, user: TestUser, what: Changed, now: number): void {
+    this.lastChanged.set(`${brand}:${user.clientId}:${what}`, now);
+  }
+
+  availability(brand: BrandSlug, user: TestUser, now: number): DetailsAvailability {
+    const open = !this.locked.has(`${brand}:${user.clientId}`);
+    return {
+      email_available: open && this.canChange(brand, user, 'email', now),
+      phone_available: open && this.canChange(brand, user, 'phone', now),
+      address_available: open && this.canChange(brand, user, 'address', now),
+    };
+  }
+
+  updateEmail(brand: BrandSlug, user: TestUser, email: unknown, now = Date.now()): void {
     this.checkUnlocked(brand, user);
+    this.checkInterval(brand, user, 'email', now);
     if (typeof email !== 'string' || !EMAIL.test(email.trim()))
       throw refuse('invalid-email', DetailRefusal.invalidEmail);
     this.entry(brand, user).email = email.trim();
+    this.changed(brand, user, 'email', now);
   }
 
-  updatePhone(brand: BrandSlug, user: TestUser, phone: unknown, country: 'au' | 'nz'): void {
+  updatePhone(
+    brand: BrandSlug,
+    user: TestUser,
+    phone: unknown,
+    country: 'au' | 'nz',
+    now = Date.now(),
+  ): void {
     this.checkUnlocked(brand, user);
+    this.checkInterval(brand, user, 'phone', now);
     const digits = typeof phone === 'string' ? digitsOf(phone) : '';
     if (!(country === 'nz' ? NZ_MOBILE : AU_MOBILE).test(digits))
       throw refuse('invalid-phone', DetailRefusal.invalidPhone);
@@ -97,11 +147,19 @@ export class ContactDetails {
     );
     if (taken) throw refuse('phone-in-use', DetailRefusal.phoneInUse);
     this.entry(brand, user).phoneNumber = digits;
+    this.changed(brand, user, 'phone', now);
   }
 
   // A South Australian client may not move out of the state here: that goes through customer support.
-  updateAddress(brand: BrandSlug, user: TestUser, address: unknown, currentState: string): void {
+  updateAddress(
+    brand: BrandSlug,
+    user: TestUser,
+    address: unknown,
+    currentState: string,
+    now = Date.now(),
+  ): void {
     this.checkUnlocked(brand, user);
+    this.checkInterval(brand, user, 'address', now);
     if (!isRecord(address)) throw refuse('invalid-address', 'client: address: an address is required');
     const next = Object.fromEntries(
       ADDRESS_FIELDS.map(name => {
@@ -116,6 +174,7 @@ export class ContactDetails {
     if (fromState.toUpperCase() === 'SA' && next.state.toUpperCase() !== 'SA')
       throw refuse('cannot-change-state', DetailRefusal.cannotChangeState);
     held.address = next;
+    this.changed(brand, user, 'address', now);
   }
 
   // The same rule as the complexity check the form asks first, so a PIN it refused never lands here.
@@ -140,6 +199,7 @@ export class ContactDetails {
   reset(): void {
     this.held.clear();
     this.locked.clear();
+    this.lastChanged.clear();
   }
 }
 

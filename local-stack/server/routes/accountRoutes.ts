@@ -215,7 +215,7 @@ export const accountRoutes: readonly RestRoute[] = [
   // without the code learns nothing (not even whether a number is taken).
   route('client-v2/UpdateEmail', 'POST', call => {
     checkCode(call);
-    stackContactDetails.updateEmail(call.brand, call.user as TestUser, call.params.email);
+    stackContactDetails.updateEmail(call.brand, call.user as TestUser, call.params.email, call.now);
     return ok();
   }),
   route('client-v2/UpdatePhone', 'POST', call => {
@@ -225,6 +225,7 @@ export const accountRoutes: readonly RestRoute[] = [
       call.user as TestUser,
       call.params.phone_number,
       BRAND_COUNTRY[call.brand],
+      call.now,
     );
     return ok();
   }),
@@ -237,6 +238,7 @@ export const accountRoutes: readonly RestRoute[] = [
       user,
       call.params.address,
       regionOf(user.username)[country],
+      call.now,
     );
     return ok();
   }),
@@ -246,8 +248,8 @@ export const accountRoutes: readonly RestRoute[] = [
     stackContactDetails.updatePin(call.brand, call.user as TestUser, pin, pinComplexityOf);
     return ok();
   }),
-  route('client-v2/GetContactDetailsAvailability', 'GET', () => ({
-    body: {email_available: true, phone_available: true, address_available: true},
+  route('client-v2/GetContactDetailsAvailability', 'GET', ({brand, user, now}) => ({
+    body: stackContactDetails.availability(brand, user as TestUser, now),
   })),
   // The code goes to the client's own phone or e-mail; the answer names it masked, never the code.
   route('client-v2/CreateSMSVerification', 'POST', ({user, brand, now}) => {

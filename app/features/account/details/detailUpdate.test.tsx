@@ -1,3 +1,4 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {ApiError} from '#/core/api/ApiError';
@@ -127,11 +128,15 @@ describe('what a detail change sends', () => {
 });
 
 describe('the edit flow', () => {
+  let queryClient: QueryClient;
   const setUp = (
     field: (typeof AccountDetailsFields)[keyof typeof AccountDetailsFields],
     pending: object,
   ) => {
-    const hook = renderHook(() => useDetailUpdateFlow(field, 'green'));
+    queryClient = new QueryClient();
+    const hook = renderHook(() => useDetailUpdateFlow(field, 'green'), {
+      wrapper: ({children}) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>,
+    });
     act(() => hook.result.current.onFormSubmit(pending as never));
     expect(hook.result.current.step).toBe('code');
     return hook;
@@ -141,11 +146,13 @@ describe('the edit flow', () => {
     vi.useFakeTimers();
     mocks.updateEmail.mockResolvedValue({success: true});
     const {result} = setUp(AccountDetailsFields.EMAIL, {email: 'a@b.test'});
+    const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
     let accepted: boolean | undefined;
     await act(async () => {
       accepted = await result.current.handleMfaSubmit('123123');
     });
     expect([accepted, result.current.step, mocks.goBack.mock.calls.length]).toEqual([true, 'form', 1]);
+    expect(invalidate).toHaveBeenCalledWith({queryKey: ['ClientDetailsStartUp']});
     expect(mocks.addEvent).toHaveBeenCalledWith('MyDetailsActionConfirmedFromServer', {
       navMethod: 'edit icon',
       fieldName: 'email',

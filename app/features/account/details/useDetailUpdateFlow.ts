@@ -1,7 +1,9 @@
 // The edit screen's two steps: the field's form, then the one-time code that sends the pending value.
 import {useNavigation} from '@react-navigation/native';
+import {useQueryClient} from '@tanstack/react-query';
 import {useCallback, useState} from 'react';
 import {LayoutAnimation} from 'react-native';
+import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {trackMyDetailsError} from '#/components/forms/accountDetailsTracking';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
@@ -22,6 +24,7 @@ const causeText = (error: unknown) => (error instanceof Error ? error.message : 
 
 export function useDetailUpdateFlow(field: AccountDetailsFields, successColour: string) {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const [step, setStep] = useState<DetailStep>('form');
   const [pendingValue, setPendingValue] = useState<PendingDetail | undefined>();
   const [invalidValue, setInvalidValue] = useState<string | undefined>();
@@ -77,6 +80,8 @@ export function useDetailUpdateFlow(field: AccountDetailsFields, successColour: 
         return false;
       }
       setStep('form');
+      // The details screen behind shows the new value.
+      void queryClient.invalidateQueries({queryKey: clientQueryKeys.details});
       // Shown after the screen has closed, so the timer outlives it on purpose.
       setTimeout(
         () =>
@@ -97,7 +102,7 @@ export function useDetailUpdateFlow(field: AccountDetailsFields, successColour: 
       if (navigation.canGoBack()) navigation.goBack();
       return true;
     },
-    [field, pendingValue, navigation, successColour, setInvalidContactMethod, showGeneralError],
+    [field, pendingValue, navigation, queryClient, successColour, setInvalidContactMethod, showGeneralError],
   );
 
   return {

@@ -1,0 +1,94 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
+const NEW_MOBILE: Record<BrandSlug, string> = {
+  varrowby: '0412777101',
+  tiko: '0412777102',
+  zolna: '0211777103',
+  plunko: '0211777104',
+};
+const USERNAME = 'alex.tester';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+// The code the stack last texted the user, as they would read it from the message.
+async function sentCode(brand: BrandSlug): Promise<string> {
+  const answer = await fetch(brandUrl(brand, '/__stack/verification-code'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username: USERNAME}),
+  });
+  return ((await answer.json()) as {code: string}).code;
+}
+
+async function openAccountDetails(page: Page): Promise<void> {
+  await logInThroughHost(page, USERNAME);
+  await expect
+    .poll(() => page.getByTestId('host-session-user').textContent())
+    .toBe(`Logged in as ${USERNAME}`);
+  await layer(page).getByTestId('open-account').click();
+  await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
+  await layer(page).getByTestId('my-account-my-details-button').click();
+  await layer(page).getByTestId('account-details').waitFor({timeout: 15_000});
+}
+
+describe.skipIf(!browserAvailable())('the account details', () => {
+  const session = useBrowserSession();
+
+  it.each(BRANDS)(
+    'changes the mobile number behind the notice and a texted code; a wrong code stays (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openAccountDetails(page);
+      const mobile = layer(page).getByTestId('account-details-mobile-number-value');
+      await mobile.waitFor({timeout: 15_000});
+      expect(await layer(page).getByTestId('account-details-username-value').textContent()).toBe(USERNAME);
+      await screenshot(page, `account-details-${brand}`);
+
+      await layer(page).getByTestId('account-details-mobile-number-btn').click();
+      const notice = page.getByTestId('account-details-info-alert');
+      await notice.waitFor();
+      expect(await notice.textContent()).toContain(
+        'For security, your contact details can only be changed once in 30 days.',
+      );
+      // The dialog fades in.
+      await page.waitForTimeout(700);
+      await screenshot(page, `account-details-notice-${brand}`);
+      await page.getByTestId('account-details-info-alert-button').click();
+
+      await layer(page).getByTestId('account-details-edit').waitFor();
+      await layer(page).getByTestId('update-contact-form-input').fill(NEW_MOBILE[brand]);
+      await layer(page).getByTestId('update-contact-form-continue').click();
+      await layer(page).getByTestId('multi-factor-auth-form-contact').waitFor({timeout: 15_000});
+
+      const code = await sentCode(brand);
+      const firstBox = layer(page).getByTestId('multi-factor-auth-form-code-0');
+      await firstBox.fill(code === '000000' ? '000001' : '000000');
+      await expect.poll(() => firstBox.isEnabled(), {timeout: 10_000}).toBe(true);
+      expect(await layer(page).getByTestId('multi-factor-auth-form').count()).toBe(1);
+
+      await firstBox.fill(code);
+      await expect.poll(() => layer(page).textContent(), {timeout: 15_000}).toContain('Mobile Updated');
+      await expect
+        .poll(() => mobile.textContent(), {timeout: 15_000})
+        .toBe(`*******${NEW_MOBILE[brand].slice(-3)}`);
+      await screenshot(page, `account-details-updated-${brand}`);
+
+      // The number changed just now: the next change waits its 30 days.
+      await layer(page).getByTestId('account-details-mobile-number-btn').click();
+      const refused = page.getByTestId('disable-phone-or-pin-update-modal');
+      await refused.waitFor();
+      expect(await refused.getByTestId('disable-phone-or-pin-update-modal-heading').textContent()).toBe(
+        'Unable to Update Mobile',
+      );
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
