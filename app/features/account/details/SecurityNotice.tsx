@@ -42,7 +42,9 @@ export function SecurityNoticeText({fieldName, canEditField, stateIsSA}: Securit
   if (fieldName === AccountDetailsFields.MOBILE || fieldName === AccountDetailsFields.EMAIL) {
     return (
       <View style={styles.body}>
-        <Text fontSize="lg" align="center">{CONTACT_DETAILS_NOTICE}</Text>
+        <Text fontSize="lg" align="center">
+          {CONTACT_DETAILS_NOTICE}
+        </Text>
         <CallUsLink
           text={
             canEditField
@@ -58,7 +60,9 @@ export function SecurityNoticeText({fieldName, canEditField, stateIsSA}: Securit
   if (fieldName === AccountDetailsFields.ADDRESS) {
     return (
       <View style={styles.body}>
-        <Text fontSize="lg" align="center">{ADDRESS_NOTICE}</Text>
+        <Text fontSize="lg" align="center">
+          {ADDRESS_NOTICE}
+        </Text>
         <Text> </Text>
         {stateIsSA ? (
           <Text align="center">
