@@ -46,6 +46,17 @@ describe.skipIf(!browserAvailable())('the home sports cards in the gallery', () 
       ]);
       await screenshot(section, `gallery-home-sports-${brand}`);
 
+      // The whole section over the stack's home sports query: the featured carousel, then the streams.
+      const sports = page.getByTestId('gallery-home-sports-section');
+      await sports.getByTestId('featured-sports-event-item').first().waitFor();
+      expect(await sports.getByTestId('featured-sports-event-item-market-count').first().textContent()).toMatch(
+        /^\d+ Markets?$/,
+      );
+      const titles = await sports.getByTestId('home-stream-header-title').allTextContents();
+      expect(titles[0]).toBe('Upcoming Sports');
+      expect(titles.length).toBeGreaterThan(1);
+      await screenshot(sports, `gallery-home-sports-section-${brand}`);
+
       const suspendable = page.getByTestId('gallery-home-featured-suspendable');
       expect(await suspendable.getByTestId('sports-event-price-g4-0').textContent()).toContain('1.60');
       await suspendable.getByTestId('gallery-home-featured-suspend').click();

@@ -2447,6 +2447,8 @@ export type SportingEntrantPrice = {
 export type SportingEvent = Node & {
   __typename?: 'SportingEvent';
   advertisedStart: Scalars['DateTime']['output'];
+  /** The event's markets as its cards price them, the primary one first. */
+  cardMarkets: SportingEventMarketConnection;
   category: SportingCategory;
   competition: SportingCompetition;
   /** MATCH or OUTRIGHT. */
@@ -2456,6 +2458,8 @@ export type SportingEvent = Node & {
   id: Scalars['ID']['output'];
   isInPlay: Scalars['Boolean']['output'];
   liveScore?: Maybe<SportingLiveScore>;
+  /** How many markets the event offers. */
+  marketCount?: Maybe<Scalars['Int']['output']>;
   /**
    * The event screen's market groups (lazy form). With expandedGroupIds only the first group and the
    * listed ones carry their markets; the others come with an empty list until they are opened.
@@ -2479,6 +2483,12 @@ export type SportingEvent = Node & {
   teams: Array<SportingTeam>;
   /** The featured groups of the event screen (full form), shown before the others. */
   topMarketGroups?: Maybe<SportingMarketGroupConnection>;
+};
+
+
+export type SportingEventCardMarketsArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  statuses?: InputMaybe<Array<SportingMarketStatus>>;
 };
 
 
@@ -2536,6 +2546,7 @@ export type SportingEventMarket = {
   allowOddsBoostExtra: Scalars['Boolean']['output'];
   allowsCashOut: Scalars['Boolean']['output'];
   comments?: Maybe<Scalars['String']['output']>;
+  entrantCount?: Maybe<Scalars['Int']['output']>;
   entrants: SportingEventEntrantConnection;
   handicap?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
@@ -2543,9 +2554,16 @@ export type SportingEventMarket = {
   isSuspended: Scalars['Boolean']['output'];
   marketTypeId: Scalars['UUID']['output'];
   name: Scalars['String']['output'];
+  /** The fixed prices of the market's entrants, each under its pricing key. */
+  prices?: Maybe<Array<SportingEntrantPrice>>;
   sameGameMultiAvailable: Scalars['Boolean']['output'];
   status?: Maybe<SportingMarketStatus>;
   visible?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type SportingEventMarketConnection = {
+  __typename?: 'SportingEventMarketConnection';
+  nodes: Array<SportingEventMarket>;
 };
 
 export type SportingEventStatus =

@@ -11,9 +11,9 @@ import {
   HomeTikoFeaturedSportsEventDocument,
   HomeTikoRaceCardDocument,
   HomeTikoRacingDocument,
-  HomeVarrowbySportsDocument,
+  HomeTikoSportsDocument,
   useHomeTikoRacingQuery,
-  useHomeVarrowbySportsQuery,
+  useHomeTikoSportsQuery,
 } from '#/app/features/home/operations/homeSections.generated';
 import {getValidExclusiveOddsEntrants} from '#/app/features/racing/exclusive-odds/exclusiveOdds';
 import {
@@ -56,7 +56,7 @@ describe('generated operation keys', () => {
   it('name alone without variables when every variable is optional, else name and variables', () => {
     expect(useHomeTikoRacingQuery.getKey()).toEqual(['HomeTikoRacing']);
     expect(useHomeTikoRacingQuery.getKey({isLoggedIn: true})).toEqual(['HomeTikoRacing', {isLoggedIn: true}]);
-    expect(useHomeVarrowbySportsQuery.getKey()).toEqual(['HomeVarrowbySports']);
+    expect(useHomeTikoSportsQuery.getKey()).toEqual(['HomeTikoSports']);
     // A required variable always takes the second place, even when the caller forgot it.
     const forgotten = (useSportingRegionsListQuery.getKey as (variables?: unknown) => unknown[])();
     expect(forgotten).toHaveLength(2);
@@ -67,8 +67,8 @@ describe('generated operation keys', () => {
 });
 
 describe('home operations', () => {
-  it('sends the brand-1 sports section with the document defaults', async () => {
-    const home = await data(HomeVarrowbySportsDocument);
+  it('sends the home sports section with the document defaults', async () => {
+    const home = await data(HomeTikoSportsDocument);
     expect(home.majorEvents.nodes.length).toBeGreaterThan(0);
     expect(home.featured.nodes[0].event.id).toMatch(/^SportingEvent:/);
     const [first] = home.nextToGo.nodes;
@@ -76,22 +76,36 @@ describe('home operations', () => {
     expect(first).not.toHaveProperty('headToHead');
     expect(first).not.toHaveProperty('promotionAlert');
     expect(first).toHaveProperty('promotionIndicator');
-    // Open markets only.
-    const statuses = home.inPlay.nodes.flatMap((event: {markets: {nodes: {status: string}[]}}) =>
-      event.markets.nodes.map(market => market.status),
+    // Open markets only, so the matches in play price nothing until live markets are asked for.
+    const statusesOf = (answer: typeof home) =>
+      new Set(
+        answer.inPlay.nodes.flatMap((event: {markets: {nodes: {status: string}[]}}) =>
+          event.markets.nodes.map(market => market.status),
+        ),
+      );
+    expect(home.inPlay.nodes.length).toBeGreaterThan(0);
+    expect(statusesOf(home)).toEqual(new Set());
+    expect(statusesOf(await data(HomeTikoSportsDocument, {statuses: ['OPEN', 'LIVE']}))).toEqual(
+      new Set(['LIVE']),
     );
-    expect(statuses.length).toBeGreaterThan(0);
-    expect(new Set(statuses)).toEqual(new Set(['OPEN']));
-    expect(home.nextToGoCompetitions.nodes[0].events.nodes.length).toBeGreaterThan(0);
+    const [competition] = home.nextToGoCompetitions.nodes;
+    expect(competition.events.nodes.length).toBeGreaterThan(0);
+    // The cards' first market comes priced, its prices keyed by entrant.
+    const [market] = competition.events.nodes[0].markets.nodes;
+    expect(market.id).toMatch(/^SportingMarket:/);
+    expect(market.entrantCount).toBe(market.entrants.nodes.length);
+    expect(market.prices[0].id.split(':')[0]).toBe(market.entrants.nodes[0].id.split(':')[1]);
+    expect(home.featured.nodes[0].event.marketCount).toBeGreaterThan(1);
+    expect(home.links.nodes.length).toBeGreaterThan(0);
 
-    const withPrices = await data(HomeVarrowbySportsDocument, {showH2HPrices: true, promotions: true});
+    const withPrices = await data(HomeTikoSportsDocument, {showH2HPrices: true, promotions: true});
     const priced = withPrices.nextToGo.nodes[0];
     expect(priced.headToHead.nodes[0].entrants[0].odds.decimal).toBeGreaterThan(1);
     expect(priced).toHaveProperty('promotionAlert');
   });
 
   it('fetches the featured event and race card by id, and racing with exclusive odds only when asked', async () => {
-    const home = await data(HomeVarrowbySportsDocument);
+    const home = await data(HomeTikoSportsDocument);
     const eventId = home.nextToGo.nodes[0].id;
     const event = await data(HomeTikoFeaturedSportsEventDocument, {sportingEventId: eventId});
     expect(event.event).toMatchObject({id: eventId, headToHead: {nodes: [{entrants: [{}, {}]}]}});
@@ -190,7 +204,10 @@ describe('sports operations', () => {
   });
 
   it('combines the odds of a market’s selections, and refuses a single one', async () => {
-    const event = (await data(HomeVarrowbySportsDocument, {showH2HPrices: true})).nextToGo.nodes[0];
+    const listed = await data(
+      '{ sportingNextToGo(first: 1) { nodes { id headToHead: marketsConnection(headToHeadOnly: true, first: 1) { nodes { id entrants { id } } } } } }',
+    );
+    const event = listed.sportingNextToGo.nodes[0];
     const market = event.headToHead.nodes[0];
     const [a, b] = market.entrants;
     const eventId = event.id.split(':')[1];

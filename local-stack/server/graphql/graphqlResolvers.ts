@@ -6,6 +6,7 @@ import {blackbookResolvers} from '../blackbook/blackbookResolvers';
 import {personalisedPromotionOf} from '../content/personalisedPromotions';
 import {type PromotionsListArgs, promotionsListOf} from '../content/promotionsList';
 import {productResolvers} from '../racing/products/productResolvers';
+import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {TestUser} from '../testUsers';
 import {accountStatementResolvers} from './accountStatementResolvers';
@@ -39,7 +40,13 @@ import {
 } from './socialProfileSettingsResolvers';
 import {sportsCompetitionResolvers, stackSportCategories} from './sportsCompetitionResolvers';
 import {sportsEventScreenResolvers} from './sportsEventScreenResolvers';
-import {featuredLinks, sportsListResolvers} from './sportsListResolvers';
+import {
+  featuredCompetitions,
+  featuredLinks,
+  inPlayEvents,
+  listedEventView,
+  sportsListResolvers,
+} from './sportsListResolvers';
 import {staticMarketResolvers} from './staticMarketResolvers';
 import {toolboxSwitchResolvers} from './toolboxSwitchResolvers';
 import {type VisionAccess, videoResolvers} from './videoResolvers';
@@ -85,7 +92,8 @@ const racing = (context: GraphQLContext) => catalogueOf(context.state).racing;
 const SHORT_TITLES: Readonly<Record<string, string>> = {'australian-rules': 'AFL'};
 
 function quickLinksOf(context: GraphQLContext, type: string, excluded?: string[] | null): object[] {
-  if (type === 'FEATURED_SLIDER') return featuredLinks(stackSportsWorld, context.now(), excluded);
+  if (type === 'FEATURED_SLIDER')
+    return featuredLinks(stackSportsWorld, sportsClock.now(context.now()), excluded);
   if (type !== 'SPORTS') return [];
   // One link per sport of the world, so the row and the all-sports list name the same sports.
   return stackSportCategories(context, excluded).map(category => ({
@@ -98,6 +106,12 @@ function quickLinksOf(context: GraphQLContext, type: string, excluded?: string[]
     event: null,
     promotionsConnection: () => ({nodes: [], pageInfo: {endCursor: null, hasNextPage: false}}),
   }));
+}
+
+// An event of the sports world, as its lists show it.
+function sportsWorldEvent(id: string, context: GraphQLContext) {
+  const event = stackSportsWorld.event(fromGlobalId(id).id);
+  return event ? listedEventView(stackSportsWorld, event, sportsClock.now(context.now())) : null;
 }
 
 // Combined odds of one market's selections: the product of their decimals, as a fraction over 100.
@@ -189,7 +203,7 @@ export const rootValue = {
 
   node: ({id}: {id: string}, context: GraphQLContext) => {
     const {type} = fromGlobalId(id);
-    if (type === 'SportingEvent') return sports(context).eventById(id) ?? null;
+    if (type === 'SportingEvent') return sports(context).eventById(id) ?? sportsWorldEvent(id, context);
     if (type === 'RacingRace') return racing(context).raceById(id) ?? null;
     if (type === 'RacingMeeting') return racing(context).meetingById(id) ?? null;
     return null;
@@ -235,17 +249,22 @@ export const rootValue = {
   sportingNextToGo: ({first, excludeCategoryIds}: ListArgs & Excluding, context: GraphQLContext) =>
     listed(() => pageOf('next-to-go', sports(context).nextToGo(excludeCategoryIds), first)),
 
+  // The home's sports lists follow the sports world, whose pushes suspend what they show.
   sportingFeaturedCompetitions: (
     {first, excludeCategoryIds}: ListArgs & Excluding,
     context: GraphQLContext,
   ) => ({
-    nodes: sports(context)
-      .competitions(excludeCategoryIds)
-      .slice(0, first ?? undefined),
+    nodes: featuredCompetitions(stackSportsWorld, sportsClock.now(context.now()), excludeCategoryIds, first),
   }),
 
   sportingInPlayEvents: ({first, excludeCategoryIds}: ListArgs & Excluding, context: GraphQLContext) =>
-    listed(() => pageOf('in-play', sports(context).inPlay(excludeCategoryIds), first)),
+    listed(() =>
+      pageOf(
+        'in-play',
+        inPlayEvents(stackSportsWorld, sportsClock.now(context.now()), excludeCategoryIds),
+        first,
+      ),
+    ),
 
   sportingRegionBySlug: ({slug, category}: {slug: string; category: string}, context: GraphQLContext) =>
     sports(context).regions.find(region => region.slug === slug && region.category === category) ?? null,

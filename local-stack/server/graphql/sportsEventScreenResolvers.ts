@@ -38,6 +38,7 @@ const slugOf = (name: string) =>
 
 function marketView(world: SportsWorld, event: EventPlan, market: MarketPlan, now: number) {
   const status = world.marketStatusAt(market, now);
+  const priced = (entrant: MarketPlan['entrants'][number]) => !entrant.scratched && status !== 'closed';
   return {
     id: toGlobalId('SportingMarket', market.id),
     name: market.name,
@@ -59,13 +60,31 @@ function marketView(world: SportsWorld, event: EventPlan, market: MarketPlan, no
         role: entrant.homeAway ?? null,
         handicap: null,
         isSuspended: world.entrantSuspendedAt(entrant, market, now),
-        price:
-          entrant.scratched || status === 'closed'
-            ? null
-            : {id: priceKey(entrant.id), odds: world.oddsAt(entrant, now)},
+        price: priced(entrant) ? {id: priceKey(entrant.id), odds: world.oddsAt(entrant, now)} : null,
       })),
     },
+    entrantCount: market.entrants.length,
+    prices: () =>
+      market.entrants
+        .filter(priced)
+        .map(entrant => ({id: priceKey(entrant.id), odds: world.oddsAt(entrant, now)})),
   };
+}
+
+type MarketStatusArgs = {statuses?: readonly string[] | null; first?: number | null};
+
+// The markets an event's cards price: the primary one first, then the others in their own order.
+function cardMarketsOf(
+  world: SportsWorld,
+  event: EventPlan,
+  now: number,
+  {statuses, first}: MarketStatusArgs,
+) {
+  const ordered = [...event.markets].sort((a, b) => Number(b.isPrimary) - Number(a.isPrimary));
+  const shown = ordered.filter(
+    market => !statuses || statuses.includes(STATUS[world.marketStatusAt(market, now)]),
+  );
+  return {nodes: shown.slice(0, first ?? undefined).map(market => marketView(world, event, market, now))};
 }
 
 type MarketView = ReturnType<typeof marketView>;
@@ -149,6 +168,8 @@ export function sportingEventView(world: SportsWorld, event: EventPlan, now: num
           native: `/${context?.brand ?? 'varrowby'}/sprites/rn/src/sports-${sport.slug}/colour/${slugOf(side?.name ?? '')}.svg`,
         }),
       })),
+    marketCount: event.markets.length,
+    cardMarkets: (args: MarketStatusArgs = {}) => cardMarketsOf(world, event, now, args),
     hasPopularSameGameMultis: hasPopularSameGameMultis(world, event, now),
     popularSameGameMultis: ({first}: {first?: number | null} = {}) =>
       popularSameGameMultis(world, event, now, first, sportingEventView),

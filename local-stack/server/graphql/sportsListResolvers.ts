@@ -1,5 +1,7 @@
 // The sports tab's lists read off the same seeded sports world as the event screen, so that every
 // listed match opens, prices and moves as the event screen, the REST answers and the pushes say.
+import {toGlobalId} from '#/core/domain/globalId';
+import {cardScoreAt} from '../sports/inPlayScores';
 import type {EventPlan, SportsWorld} from '../sports/SportsWorld';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
@@ -15,24 +17,29 @@ type ListArgs = {
 
 const regionSlug = (region: string) => region.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-function listedEventView(world: SportsWorld, event: EventPlan, now: number) {
+export function listedEventView(world: SportsWorld, event: EventPlan, now: number) {
   const view = sportingEventView(world, event, now);
   const markets = view.marketTypeGroups.nodes.flatMap(group => group.markets);
   return {
     ...view,
     // The market its card prices, as the event screen gives it.
     primaryMarket: markets.find(market => market.isPrimary) ?? markets[0] ?? null,
+    hasLiveVision: event.liveVision,
+    liveScore: cardScoreAt(world, event, now),
     region: {name: event.competition.plan.region, slug: regionSlug(event.competition.plan.region)},
     promotionsConnection: () => pageOf('promotion', [] as object[]),
     marketsConnection: ({
       headToHeadOnly,
       first,
+      statuses,
     }: {
       headToHeadOnly?: boolean | null;
       first?: number | null;
+      statuses?: readonly string[] | null;
     }) => ({
       nodes: event.markets
         .filter(market => !headToHeadOnly || market.kind === 'head-to-head')
+        .filter(market => !statuses || statuses.includes(world.marketStatusAt(market, now).toUpperCase()))
         .slice(0, first ?? undefined)
         .map(market => ({
           id: market.id,
@@ -84,6 +91,51 @@ export function featuredLinks(world: SportsWorld, now: number, excluded?: string
       promotionsConnection: () => pageOf('promotion', [] as object[]),
     };
   });
+}
+
+const excludedFrom = (event: EventPlan, excluded?: readonly string[] | null) =>
+  !!excluded?.includes(event.sport.categoryId);
+
+// The home's featured competitions: those with matches still to come, in the sports' own order,
+// each with its upcoming matches soonest first.
+export function featuredCompetitions(
+  world: SportsWorld,
+  now: number,
+  excluded?: readonly string[] | null,
+  first?: number | null,
+) {
+  const upcoming = (id: string) => {
+    const event = world.event(id);
+    return event && event.kind === 'match' && world.phaseAt(event, now) === 'upcoming' ? [event] : [];
+  };
+  return [...world.competitions()]
+    .sort((a, b) => a.plan.sortOrder - b.plan.sortOrder)
+    .filter(competition => !excluded?.includes(competition.sport.categoryId))
+    .filter(competition => competition.eventIds.some(id => upcoming(id).length > 0))
+    .slice(0, first ?? undefined)
+    .map(competition => {
+      const matches = competition.eventIds
+        .flatMap(upcoming)
+        .sort((a, b) => a.start - b.start)
+        .map(event => listedEventView(world, event, now));
+      return {
+        id: toGlobalId('SportingCompetition', competition.id),
+        name: competition.plan.name,
+        slug: competition.plan.key,
+        eventsConnection: ({first: count}: {first?: number | null} = {}) =>
+          pageOf('competition-events', matches, count),
+      };
+    });
+}
+
+// The matches in play now, soonest started first.
+export function inPlayEvents(world: SportsWorld, now: number, excluded?: readonly string[] | null) {
+  return world.events
+    .filter(
+      event =>
+        event.kind === 'match' && world.phaseAt(event, now) === 'in-play' && !excludedFrom(event, excluded),
+    )
+    .map(event => listedEventView(world, event, now));
 }
 
 export function createSportsListResolvers(world: SportsWorld) {

@@ -1,6 +1,7 @@
 // The home's featured match cards on fixture events: before the start, live with set scores, a wide
 // market that leads to the event, and a market the "Suspend" button marks suspended the way a push
-// does. They run on a store and a query cache of their own, so nothing here asks the stack.
+// does. They run on a store and a query cache of their own; only the whole sports section below them
+// asks the stack, as the home will.
 import {NavigationContainer, NavigationIndependentTree} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
@@ -11,11 +12,13 @@ import {MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
 import {QuickLinks} from '#/app/features/home/quick-links/QuickLinks';
 import {buildQuickLinks} from '#/app/features/home/quick-links/quickLinksData';
 import type {FeaturedMarket, FeaturedSportsEvent} from '#/app/features/home/sports/featuredCardData';
+import {HomeSportsSection as HomeSportsContent} from '#/app/features/home/sports/HomeSportsSection';
 import {SportsFeaturedMatchCard} from '#/app/features/home/sports/SportsFeaturedMatchCard';
 import {RacingStreams} from '#/app/features/home/streams/RacingStreams';
 import {Stream} from '#/app/features/home/streams/Stream';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
+import {peekStoreReference, setStoreReference} from '#/core/state/storeReference';
 import {Text} from '#/ui-kit/text/Text';
 import {Group, Section} from '../galleryParts';
 
@@ -137,6 +140,33 @@ function createGallerySports() {
   return {store, queryClient};
 }
 
+// The section over the stack's home sports query, on a cache of its own; its store keeps Racing
+// chosen, so it asks once and does not poll.
+function createStackSports() {
+  const {store} = createAppStore(createMemoryStorage());
+  if (!peekStoreReference()) setStoreReference(store as never);
+  return {store, queryClient: new QueryClient({defaultOptions: {queries: {retry: false}}})};
+}
+
+function StackSportsSection() {
+  const [{store, queryClient}] = useState(createStackSports);
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <View style={styles.section} testID="gallery-home-sports-section">
+          <NavigationIndependentTree>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{headerShown: false}}>
+                <Stack.Screen name="GalleryHomeSportsSection" component={HomeSportsContent} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </View>
+      </QueryClientProvider>
+    </Provider>
+  );
+}
+
 // The price buttons read their screen's route, so the cards sit on a screen of their own.
 const Stack = createNativeStackNavigator();
 
@@ -245,6 +275,9 @@ export function HomeSportsSection() {
           </Group>
         </QueryClientProvider>
       </Provider>
+      <Group title="The sports section, from the stack">
+        <StackSportsSection />
+      </Group>
     </Section>
   );
 }
@@ -253,5 +286,6 @@ const styles = StyleSheet.create({
   frame: {height: 1900},
   row: {flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 4},
   streams: {width: 375, gap: 4},
+  section: {width: 375, height: 1500},
   phone: {width: 343, gap: 6},
 });

@@ -69,7 +69,7 @@ export type WalletType =
   | 'CASH'
   | 'PERSONAL';
 
-export type HomeVarrowbySportsQueryVariables = Exact<{
+export type HomeTikoSportsQueryVariables = Exact<{
   isLoggedIn?: boolean | null | undefined;
   positions?: Array<Types.PromotionPosition> | Types.PromotionPosition | null | undefined;
   promotions?: boolean;
@@ -84,7 +84,7 @@ export type HomeVarrowbySportsQueryVariables = Exact<{
 }>;
 
 
-export type HomeVarrowbySportsQuery = { majorEvents: { nodes: Array<{ id: string, title: string, image: string | null, uri: string | null }> }, featured: { nodes: Array<{ id: string, title: string, icon: string | null, uri: string, event: { id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } } | null }> }, nextToGo: { nodes: Array<{ id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, headToHead?: { nodes: Array<{ id: string, name: string, status: Types.SportingMarketStatus, entrants: Array<{ id: string, name: string, isSuspended: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }> }, promotionAlert?: { nodes: Array<{ id: string, title: string, body: string | null }> }, promotionModal?: { nodes: Array<{ id: string, title: string, body: string | null, uri: string | null }> }, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } }> }, nextToGoCompetitions: { nodes: Array<{ id: string, name: string, slug: string, events: { nodes: Array<{ id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, headToHead?: { nodes: Array<{ id: string, name: string, status: Types.SportingMarketStatus, entrants: Array<{ id: string, name: string, isSuspended: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }> }, promotionAlert?: { nodes: Array<{ id: string, title: string, body: string | null }> }, promotionModal?: { nodes: Array<{ id: string, title: string, body: string | null, uri: string | null }> }, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } }> } }> }, inPlay: { nodes: Array<{ id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, markets: { nodes: Array<{ id: string, name: string, status: Types.SportingMarketStatus, entrants: Array<{ id: string, name: string, isSuspended: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }> }, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } }> } };
+export type HomeTikoSportsQuery = { links: { nodes: Array<{ id: string, title: string, icon: string | null, uri: string }> }, majorEvents: { nodes: Array<{ id: string, title: string, image: string | null, uri: string | null }> }, featured: { nodes: Array<{ id: string, title: string, icon: string | null, uri: string, event: { id: string, name: string, advertisedStart: string, category: Types.SportingCategory, hasLiveVision: boolean | null, marketCount: number | null, slug: string, status: Types.SportingEventStatus, isInPlay: boolean, inPlay: boolean, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, teams: Array<{ name: string, id: string, shortName: string | null, icon: { native: string | null } | null }>, liveScore: { home: string, away: string, phase: string | null } | null, markets: { nodes: Array<{ entrantCount: number | null, id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, prices: Array<{ id: string, odds: { numerator: number, denominator: number, decimal: number } | null }> | null, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } }> }, region: { name: string, slug: string }, promotionIndicator?: { nodes: Array<{ id: string }> } } | null }> }, nextToGo: { nodes: Array<{ hasLiveVision: boolean | null, id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, headToHead?: { nodes: Array<{ id: string, name: string, status: Types.SportingMarketStatus, entrants: Array<{ id: string, name: string, isSuspended: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }> }, promotionAlert?: { nodes: Array<{ id: string, title: string, body: string | null }> }, promotionModal?: { nodes: Array<{ id: string, title: string, body: string | null, uri: string | null }> }, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } }> }, nextToGoCompetitions: { nodes: Array<{ id: string, name: string, slug: string, events: { nodes: Array<{ id: string, name: string, advertisedStart: string, category: Types.SportingCategory, hasLiveVision: boolean | null, marketCount: number | null, slug: string, status: Types.SportingEventStatus, isInPlay: boolean, inPlay: boolean, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, teams: Array<{ name: string, id: string, shortName: string | null, icon: { native: string | null } | null }>, liveScore: { home: string, away: string, phase: string | null } | null, markets: { nodes: Array<{ entrantCount: number | null, id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, prices: Array<{ id: string, odds: { numerator: number, denominator: number, decimal: number } | null }> | null, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } }> }, headToHead?: { nodes: Array<{ id: string, name: string, status: Types.SportingMarketStatus, entrants: Array<{ id: string, name: string, isSuspended: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }> }, promotionAlert?: { nodes: Array<{ id: string, title: string, body: string | null }> }, promotionModal?: { nodes: Array<{ id: string, title: string, body: string | null, uri: string | null }> }, region: { name: string, slug: string }, promotionIndicator?: { nodes: Array<{ id: string }> } }> } }> }, inPlay: { nodes: Array<{ hasLiveVision: boolean | null, id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, markets: { nodes: Array<{ id: string, name: string, status: Types.SportingMarketStatus, entrants: Array<{ id: string, name: string, isSuspended: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }> }, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } }> } };
 
 export type HomeTikoFeaturedSportsEventQueryVariables = Exact<{
   sportingEventId: string | number;
@@ -138,8 +138,21 @@ export class TypedDocumentString<TResult, TVariables>
   }
 }
 
-export const HomeVarrowbySportsDocument = new TypedDocumentString(`
-    query HomeVarrowbySports($isLoggedIn: Boolean, $positions: [PromotionPosition!], $promotions: Boolean! = false, $promotionSubdivision: Subdivision = "AU-SA", $promotionEligibility: [PromotionEligibility!] = [ATL, BTL], $showIndicators: Boolean = true, $walletType: WalletType, $showH2HPrices: Boolean = false, $statuses: [SportingMarketStatus!] = [OPEN], $featuredCompEventCount: Int, $excludeCategoryIds: [UUID!]) {
+export const HomeTikoSportsDocument = new TypedDocumentString(`
+    query HomeTikoSports($isLoggedIn: Boolean, $positions: [PromotionPosition!], $promotions: Boolean! = false, $promotionSubdivision: Subdivision = "AU-SA", $promotionEligibility: [PromotionEligibility!] = [ATL, BTL], $showIndicators: Boolean = true, $walletType: WalletType, $showH2HPrices: Boolean = false, $statuses: [SportingMarketStatus!] = [OPEN], $featuredCompEventCount: Int, $excludeCategoryIds: [UUID!]) {
+  links: quickLinks(
+    type: SPORTS
+    first: 15
+    includeRacing: false
+    excludeCategoryIds: $excludeCategoryIds
+  ) {
+    nodes {
+      id
+      title
+      icon
+      uri
+    }
+  }
   majorEvents: promotionsMajorEvents(
     positions: $positions
     isLoggedIn: $isLoggedIn
@@ -159,11 +172,18 @@ export const HomeVarrowbySportsDocument = new TypedDocumentString(`
   ) {
     nodes {
       ...SportingFeaturedSliderItem
+      event {
+        ...HomeSportsCardEvent
+      }
     }
   }
-  nextToGo: sportingNextToGo(first: 15, excludeCategoryIds: $excludeCategoryIds) {
+  nextToGo: sportingEventsNextToGo(
+    first: 15
+    excludeCategoryIds: $excludeCategoryIds
+  ) {
     nodes {
       ...SportingNextToGoItem
+      hasLiveVision
     }
   }
   nextToGoCompetitions: sportingFeaturedCompetitions(
@@ -172,11 +192,17 @@ export const HomeVarrowbySportsDocument = new TypedDocumentString(`
   ) {
     nodes {
       ...SportingNextToGoCompetition
+      events: eventsConnection(first: $featuredCompEventCount) {
+        nodes {
+          ...HomeSportsCardEvent
+        }
+      }
     }
   }
   inPlay: sportingInPlayEvents(first: 15, excludeCategoryIds: $excludeCategoryIds) {
     nodes {
       ...SportingInPlayStreamItem
+      hasLiveVision
     }
   }
 }
@@ -246,6 +272,84 @@ fragment SportingTeam on SportingTeam {
   id
   name
   shortName
+}
+fragment HomeSportsCardEvent on SportingEvent {
+  id
+  name
+  advertisedStart
+  category
+  hasLiveVision
+  inPlay: isInPlay
+  marketCount
+  sportCategory {
+    id
+    name
+    slug
+  }
+  competition {
+    id
+    name
+  }
+  teams {
+    name
+    icon {
+      native
+    }
+  }
+  liveScore {
+    home
+    away
+    phase
+  }
+  markets: cardMarkets(statuses: $statuses, first: 1) {
+    nodes {
+      ...SportingEventScreenMarket
+      entrantCount
+      prices {
+        id
+        odds {
+          numerator
+          denominator
+          decimal
+        }
+      }
+    }
+  }
+}
+fragment SportingEventScreenMarket on SportingEventMarket {
+  id
+  name
+  marketTypeId
+  advertisedStart
+  visible
+  isPrimary
+  isSuspended
+  status
+  handicap
+  comments
+  allowsCashOut
+  sameGameMultiAvailable
+  allowOddsBoostExtra
+  entrants {
+    nodes {
+      ...SportingEventScreenEntrant
+    }
+  }
+}
+fragment SportingEventScreenEntrant on SportingEventEntrant {
+  id
+  name
+  role
+  handicap
+  isSuspended
+  price {
+    id
+    odds {
+      numerator
+      denominator
+      decimal
+    }
+  }
 }
 fragment SportingNextToGoItem on SportingEvent {
   ...SportingEvent
@@ -332,30 +436,30 @@ fragment SportingInPlayStreamItem on SportingEvent {
   }
 }`);
 
-export const useHomeVarrowbySportsQuery = <
-      TData = HomeVarrowbySportsQuery,
+export const useHomeTikoSportsQuery = <
+      TData = HomeTikoSportsQuery,
       TError = unknown
     >(
       client: GraphQLClient,
-      variables?: HomeVarrowbySportsQueryVariables,
-      options?: Omit<UseQueryOptions<HomeVarrowbySportsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<HomeVarrowbySportsQuery, TError, TData>['queryKey'] },
+      variables?: HomeTikoSportsQueryVariables,
+      options?: Omit<UseQueryOptions<HomeTikoSportsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<HomeTikoSportsQuery, TError, TData>['queryKey'] },
       headers?: RequestInit['headers']
     ) => {
     
-    return useQuery<HomeVarrowbySportsQuery, TError, TData>(
+    return useQuery<HomeTikoSportsQuery, TError, TData>(
       {
-    queryKey: variables === undefined ? ['HomeVarrowbySports'] : ['HomeVarrowbySports', variables],
-    queryFn: fetcher<HomeVarrowbySportsQuery, HomeVarrowbySportsQueryVariables>(client, HomeVarrowbySportsDocument, variables, headers),
+    queryKey: variables === undefined ? ['HomeTikoSports'] : ['HomeTikoSports', variables],
+    queryFn: fetcher<HomeTikoSportsQuery, HomeTikoSportsQueryVariables>(client, HomeTikoSportsDocument, variables, headers),
     ...options
   }
     )};
 
-useHomeVarrowbySportsQuery.document = HomeVarrowbySportsDocument;
+useHomeTikoSportsQuery.document = HomeTikoSportsDocument;
 
-useHomeVarrowbySportsQuery.getKey = (variables?: HomeVarrowbySportsQueryVariables) => variables === undefined ? ['HomeVarrowbySports'] : ['HomeVarrowbySports', variables];
+useHomeTikoSportsQuery.getKey = (variables?: HomeTikoSportsQueryVariables) => variables === undefined ? ['HomeTikoSports'] : ['HomeTikoSports', variables];
 
 
-useHomeVarrowbySportsQuery.fetcher = (client: GraphQLClient, variables?: HomeVarrowbySportsQueryVariables, headers?: RequestInit['headers']) => fetcher<HomeVarrowbySportsQuery, HomeVarrowbySportsQueryVariables>(client, HomeVarrowbySportsDocument, variables, headers);
+useHomeTikoSportsQuery.fetcher = (client: GraphQLClient, variables?: HomeTikoSportsQueryVariables, headers?: RequestInit['headers']) => fetcher<HomeTikoSportsQuery, HomeTikoSportsQueryVariables>(client, HomeTikoSportsDocument, variables, headers);
 
 export const HomeTikoFeaturedSportsEventDocument = new TypedDocumentString(`
     query HomeTikoFeaturedSportsEvent($sportingEventId: ID!) {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import {useIsSportsStreamLive} from '#/app/features/betslip/price-buttons/sports/useIsSportsStreamLive';
 import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
+import {GRAPHQL_SPORTS_LARGE_FEATURED_COMPETITION_EVENT_CARDS} from '#/app/features/sports/sportsFlags';
 import {formatStringAsTestId} from '#/components/legacy/testIds';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -29,15 +30,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {EventCountdown} from '../event-countdown/EventCountdown';
 import type {FeaturedSportsEvent} from '../sports/featuredCardData';
 import {SportsFeaturedMatchCard} from '../sports/SportsFeaturedMatchCard';
-import {
-  FIRST_DRAWN,
-  itemLength,
-  LARGE_FEATURED_CARDS_FLAG,
-  nextDrawnCount,
-  snapOffsets,
-  streamGap,
-  streamWidths,
-} from './streamLayout';
+import {FIRST_DRAWN, itemLength, nextDrawnCount, snapOffsets, streamGap, streamWidths} from './streamLayout';
 
 export const StreamTestId = {
   Container: 'home-stream',
@@ -273,7 +266,7 @@ function StreamView({
   // The stream spans the screen on a phone; inside the browser's phone frame its own width counts.
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = measured ?? windowWidth;
-  const largeCardsFlag = useFeatureFlag(LARGE_FEATURED_CARDS_FLAG);
+  const largeCardsFlag = useFeatureFlag(GRAPHQL_SPORTS_LARGE_FEATURED_COMPETITION_EVENT_CARDS);
   const largeMode = isLargeCard && largeCardsFlag;
   const [count, setCount] = useState(FIRST_DRAWN);
   const {large, sports} = streamWidths(width, data.length);

@@ -5,7 +5,6 @@ export type Country = 'au' | 'nz';
 export const FIRST_DRAWN = 6;
 export const DRAWN_STEP = 3;
 export const COMPACT_ITEM_LENGTH = 120;
-export const LARGE_FEATURED_CARDS_FLAG = 'graphql-sports-large-featured-competition-event-cards';
 
 // Grows by three once the end comes near, while there is more to draw.
 export const nextDrawnCount = (count: number, length: number): number =>

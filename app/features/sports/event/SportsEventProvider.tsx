@@ -132,7 +132,9 @@ export function SportsEventProvider({
   const isPipEnabled = useIsSportsVisionPipEnabled();
   const isMatchCentreFlagOn = useFeatureFlag(SPORTRADAR_MATCH_CENTRE);
   const isSportsVideoInPip = useIsSportsVideoInPip();
-  const {onOpenPictureInPicture, onClosePictureInPicture} = useSportsVisionCard(eventId);
+  const vision = useSportsVisionCard();
+  const {onClosePictureInPicture} = vision;
+  const onOpenPictureInPicture = () => vision.onOpenPictureInPicture(eventId);
 
   // The toggles stay the same functions and read the facts of the moment.
   const facts = useRef({

@@ -1,7 +1,10 @@
 // The sports video as the event screen needs it until the video player lands: which event's video
 // floats in picture in picture, moved there and back by the screen's toggles, and the tracking data
 // the player reports with.
-import {useSyncExternalStore} from 'react';
+import {useMemo, useSyncExternalStore} from 'react';
+import {useIsSportsVisionPipEnabled} from '#/app/features/video/useVideoFlags';
+import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
+import {Brand} from '#/core/env/brand';
 
 export type SportsTrackingData = {
   category2: string;
@@ -36,11 +39,37 @@ export function useIsSportsVideoInPip(): boolean {
   return useSyncExternalStore(subscribe, () => state.pipEventId !== undefined);
 }
 
-export function useSportsVisionCard(eventId: string) {
-  return {
-    onOpenPictureInPicture: () => setState({pipEventId: eventId}),
-    onClosePictureInPicture: () => setState({pipEventId: undefined}),
-    isLoading: false,
-    shouldShowWatchButton: false,
-  };
+const IS_ESPORTS_HIDDEN = Brand.select({zolna: true, plunko: true, default: false}) ?? false;
+
+// Whether a card offers its event's live vision: under the picture-in-picture flag, for events that
+// have it; some brands show no esports video.
+export function shouldShowSportsWatchButton(
+  pipEnabled: boolean,
+  categoryName: string | null | undefined,
+  hasLiveVision: boolean | null | undefined,
+): boolean {
+  if (!pipEnabled || !hasLiveVision) return false;
+  return !(IS_ESPORTS_HIDDEN && categoryName?.toUpperCase() === 'ESPORTS');
+}
+
+export function useSportsVisionCard() {
+  const pipEnabled = useIsSportsVisionPipEnabled();
+  return useMemo(
+    () => ({
+      isLoading: false,
+      // The global or plain id of the event; its tracking record goes with the player.
+      onOpenPictureInPicture: (eventId: string, _categoryName?: string, tracking?: SportsTrackingData) => {
+        setState({
+          pipEventId: getIdFromGlobalIdOrId(eventId),
+          ...(tracking ? {sportsTrackingData: tracking} : {}),
+        });
+      },
+      onClosePictureInPicture: () => setState({pipEventId: undefined}),
+      shouldShowWatchButton: (
+        categoryName: string | null | undefined,
+        hasLiveVision: boolean | null | undefined,
+      ) => shouldShowSportsWatchButton(pipEnabled, categoryName, hasLiveVision),
+    }),
+    [pipEnabled],
+  );
 }

@@ -1,0 +1,182 @@
+import {PortalProvider} from '@gorhom/portal';
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, render, screen, waitFor, within} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
+import {pluginRoot} from '#/core/plugins/pluginRoot';
+import {initPushPlugin, initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {homeActions} from '#/core/state/homeSlice';
+import {store} from '#/core/state/store';
+import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
+import {HomeSectionKey} from '../constants';
+import type {HomeTikoSportsQuery} from '../operations/homeSections.generated';
+import {HomeSportsSection} from './HomeSportsSection';
+
+const flags = new Set<string>();
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+
+const stack = setUpTestStack();
+const Stack = createNativeStackNavigator();
+const asked: Record<string, unknown>[] = [];
+let queryClient: QueryClient;
+
+type Listener = (message: unknown) => void;
+const listeners = new Set<Listener>();
+const push = {
+  subscribe: vi.fn(),
+  unsubscribe: vi.fn(),
+  on: (_event: string, listener: Listener) => listeners.add(listener),
+  off: (_event: string, listener: Listener) => listeners.delete(listener),
+};
+const subscribed = (method: string) =>
+  push.subscribe.mock.calls.filter(([, m]) => m === method).flatMap(([, , ids]) => ids.ids ?? ids.market_ids);
+
+const tick = (times: number) =>
+  act(() => {
+    for (let i = 0; i < times; i += 1) tickChannel.emit(TICK_EVENT);
+  });
+
+function renderSection() {
+  return render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <PortalProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={HomeSportsSection} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PortalProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  flags.clear();
+  asked.length = 0;
+  listeners.clear();
+  const toStack = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = new URL(String(input instanceof Request ? input.url : input));
+    if (
+      (init.method ?? 'GET').toUpperCase() === 'GET' &&
+      url.searchParams.get('operationName') === 'HomeTikoSports'
+    )
+      asked.push(JSON.parse(url.searchParams.get('variables') ?? '{}'));
+    return toStack(input, init);
+  });
+  initTrackingPlugin(noopTracking);
+  initTagManagerPlugin({addEvent: () => {}, updateRoute: () => {}, cleanName: t => t});
+  initPushPlugin(push as never);
+  pluginRoot.push = push as never;
+  queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  persistQueryClientReference(queryClient);
+  store.dispatch(homeActions.selectHomeTab(HomeSectionKey.SPORTS.index));
+});
+
+afterEach(() => {
+  queryClient.clear();
+  push.subscribe.mockReset();
+  push.unsubscribe.mockReset();
+  vi.unstubAllGlobals();
+});
+
+const plain = (id: string | undefined) => id?.split(':')[1] ?? '';
+const homeData = () =>
+  queryClient.getQueriesData<HomeTikoSportsQuery>({
+    queryKey: ['HomeTikoSports'],
+  })[0]?.[1] as HomeTikoSportsQuery;
+const streamTitles = () =>
+  screen.queryAllByTestId('home-stream-header-title').map(title => title.textContent);
+
+describe('the home sports section against the local stack', () => {
+  it('draws its widgets in order from one query and polls it every 15 s only while Sports is chosen', async () => {
+    renderSection();
+    const section = screen.getByTestId('sports-home-content-container');
+    await waitFor(() =>
+      expect(within(section).getAllByTestId('featured-sports-event-item').length).toBeGreaterThan(0),
+    );
+    const titles = streamTitles();
+    expect(titles[0]).toBe('Upcoming Sports');
+    expect(titles.at(-1)).toBe('Live Betting');
+    expect(titles.length).toBeGreaterThan(2);
+    expect(screen.getAllByTestId('featured-sports-event-item-market-count')[0]?.textContent).toMatch(
+      /^\d+ Markets$/,
+    );
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toEqual({statuses: ['OPEN'], excludeCategoryIds: []});
+
+    await tick(15);
+    await waitFor(() => expect(asked).toHaveLength(2));
+    act(() => {
+      store.dispatch(homeActions.selectHomeTab(HomeSectionKey.RACING.index));
+    });
+    await tick(30);
+    expect(asked).toHaveLength(2);
+  });
+
+  it.each([
+    [[], 'none'],
+    [['graphql-sports-subscriptions'], 'featured'],
+    [['graphql-sports-subscriptions', 'graphql-sports-large-featured-competition-event-cards'], 'both'],
+    [['graphql-sports-large-featured-competition-event-cards'], 'none'],
+  ])('with flags %j subscribes %s cards', async (on, expected) => {
+    for (const flag of on) flags.add(flag);
+    const {unmount} = renderSection();
+    await waitFor(() =>
+      expect(screen.getAllByTestId('featured-sports-event-item').length).toBeGreaterThan(0),
+    );
+    const data = homeData();
+    const featured = data.featured.nodes.map(item => plain(item.event?.id));
+    const featuredMarkets = data.featured.nodes.map(item => plain(item.event?.markets.nodes[0]?.id));
+    const leading = data.nextToGoCompetitions.nodes
+      .slice(0, 3)
+      .flatMap(competition => competition.events.nodes);
+    const events =
+      expected === 'none'
+        ? []
+        : expected === 'featured'
+          ? featured
+          : [...leading.map(e => plain(e.id)), ...featured];
+    const markets =
+      expected === 'none'
+        ? []
+        : expected === 'featured'
+          ? featuredMarkets
+          : [...leading.flatMap(e => e.markets.nodes.map(m => plain(m.id))), ...featuredMarkets];
+    expect(new Set(subscribed('eventMarket'))).toEqual(new Set(events));
+    expect(new Set(subscribed('marketEntrant'))).toEqual(new Set(markets));
+    expect(subscribed('marketEntrant')).toHaveLength(new Set(markets).size);
+    unmount();
+    expect(push.unsubscribe.mock.calls).toEqual(push.subscribe.mock.calls);
+  });
+
+  it('greys a featured price at once when a suspension of its market is pushed', async () => {
+    flags.add('graphql-sports-subscriptions');
+    renderSection();
+    await waitFor(() => expect(subscribed('marketEntrant').length).toBeGreaterThan(0));
+    const marketId = plain(homeData().featured.nodes[0]?.event?.markets.nodes[0]?.id);
+    const [first, second] = screen.getAllByTestId('featured-sports-event-item') as HTMLElement[];
+    const priceOf = (card: HTMLElement | undefined) =>
+      card ? within(card).getAllByTestId(/^sports-event-price-/)[0]?.textContent : undefined;
+    expect(priceOf(first)).not.toContain('SUS');
+    act(() => {
+      for (const listener of listeners)
+        listener({
+          handler: 'sports',
+          method: 'eventMarket',
+          data: {market: {id: marketId, is_suspended: true}},
+        });
+    });
+    await waitFor(() => expect(priceOf(first)).toContain('SUS'));
+    // Only that market: the next card keeps its prices.
+    expect(priceOf(second) ?? '').not.toContain('SUS');
+  });
+});
