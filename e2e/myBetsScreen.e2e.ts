@@ -46,7 +46,7 @@ describe.skipIf(!browserAvailable())('the my-bets screen', () => {
   const session = useBrowserSession();
 
   it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
-    'on %s lists a placed single under Pending Bets from the account home, cashes it out once and lists it resulted with Bet Again',
+    'on %s lists a placed single under Pending Bets from the account home, cashes it out once and lists it resulted, and bets it again from there',
     async brand => {
       await beforeTheDaysFirstRace();
       const {page, pageErrors} = await session.open(brand);
@@ -109,7 +109,18 @@ describe.skipIf(!browserAvailable())('the my-bets screen', () => {
       await page.waitForTimeout(500);
       await screenshot(page, `my-bets-screen-resulted-${brand}`);
 
-      await expect.poll(() => resulted.getByTestId('play-again-price-button').count()).toBeGreaterThan(0);
+      // Bet Again: the race is still open, so the same selection goes into the betslip again.
+      const again = resulted
+        .getByTestId('bet-card')
+        .first()
+        .getByText('Bet Again', {exact: true})
+        .locator('xpath=..');
+      await expect.poll(() => again.getAttribute('aria-disabled'), {timeout: 15_000}).not.toBe('true');
+      await again.click();
+      const slip = page.getByTestId('betslip-screen');
+      await slip.waitFor({timeout: 10_000});
+      await expect.poll(() => slip.locator('[data-testid^="betslip-stake-"][role="button"]').count()).toBe(1);
+      await screenshot(page, `my-bets-screen-bet-again-${brand}`);
       expect(pageErrors).toEqual([]);
     },
     90_000,

@@ -16,6 +16,9 @@ const MEETING_FILTERS_SETTING = 'racing.meetingFilters';
 // Meeting filters once stored the international meetings as a filter of their own.
 const RETIRED_MEETING_FILTER = 'intl';
 
+// When the store's review prompt last showed, in ms; kept for the device, not per client.
+export const APP_REVIEW_LAST_PROMPT_SETTING = 'app.review.last.prompt';
+
 type WithSettings = {settings?: SettingsState; auth?: {clientId?: string | null}};
 
 export function settingsKeyOf(state: Pick<WithSettings, 'auth'>): string {
@@ -57,6 +60,12 @@ export const validateSettings = Object.assign(
   },
   {fulfilled: createAction<string>('validateSettings/fulfilled')},
 );
+
+export const updateAppReviewLastPrompt = createAction<{updatedAt: number}>(
+  'settings/updateAppReviewLastPrompt',
+);
+
+export const SettingsActions = {updateAppReviewLastPrompt};
 
 const isPlainObject = (value: unknown): value is UserSettings =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -105,6 +114,12 @@ export const settingsSlice = createSlice({
         );
         state[payload.clientId] = entry;
       })
+      .addCase(updateAppReviewLastPrompt, (state, {payload}) => {
+        state[ANONYMOUS_SETTINGS_KEY] = {
+          ...state[ANONYMOUS_SETTINGS_KEY],
+          [APP_REVIEW_LAST_PROMPT_SETTING]: payload.updatedAt,
+        };
+      })
       .addCase(validateSettings.fulfilled, (state, {payload}) => {
         state[payload] = validatedEntry(state[payload]);
       });
@@ -121,4 +136,8 @@ export function selectUserSettings(state: WithSettings, key: string): unknown {
 export function useSettingsSelector<T = unknown>(key: string, defaultValue?: T): T {
   const value = useSelector((state: WithSettings) => selectUserSettings(state, key));
   return (value ?? defaultValue ?? INITIAL_USER_SETTINGS[key]) as T;
+}
+
+export function selectAnonymousSetting(state: WithSettings, key: string): unknown {
+  return state.settings?.[ANONYMOUS_SETTINGS_KEY]?.[key];
 }

@@ -41,6 +41,8 @@ export type LedgerEntry = {
 export type TransactionsFilter = {
   transactionTypeIds?: readonly string[];
   betStatusIds?: readonly string[];
+  // Narrows transfers only, as the bet statuses narrow bets only.
+  transferTypeIds?: readonly string[];
   after?: number;
   before?: number;
   count: number;
@@ -457,6 +459,9 @@ export function transactionsData(
   const statusOfBetTransaction = new Map<string, string>();
   for (const row of all.bets)
     statusOfBetTransaction.set(String(row.transaction_id), String(row.bet_status_id));
+  const transferTypeOf = new Map<string, string>();
+  for (const row of all.transfers)
+    transferTypeOf.set(String(row.transaction_id), String(row.transfer_type_id));
   const listed = all.transactions
     .filter(row => {
       const type = String(row.transaction_type_id);
@@ -465,6 +470,12 @@ export function transactionsData(
         filter.betStatusIds &&
         type === T.BET &&
         !statusAsked(filter.betStatusIds, statusOfBetTransaction.get(String(row.id)))
+      )
+        return false;
+      if (
+        filter.transferTypeIds &&
+        type === T.TRANSFER &&
+        !filter.transferTypeIds.includes(transferTypeOf.get(String(row.id)) ?? '')
       )
         return false;
       const ms = (row.created as WireTime).seconds * 1000;

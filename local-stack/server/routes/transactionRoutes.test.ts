@@ -3,6 +3,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {ProductTypeId, RootCategoryId, VideoChannelId} from '#/core/domain/racing/racingIds';
+import {TransferTypeId} from '#/core/domain/transactions/transferIds';
 import {stackBets, stackWorlds} from '../betting/stackBets';
 import {transactionsData} from '../betting/transactionsData';
 import {CONTENT_SPACE} from '../content/promotionEntries';
@@ -128,6 +129,24 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
     });
     expect(page.count).toBe(3);
     expect(page.bets).toHaveLength(1);
+  });
+
+  it('narrows transfers by their type and bets by their status, each within its own kind', async () => {
+    const {api} = await apiOf('alex.tester');
+    const {leg} = openWinLeg('statement-2');
+    await api.post('betting', 'place-bet', {client_bet_id: 'single-3', stake: 5, bets: [{legs: [leg]}]});
+    const kinds = JSON.stringify([T.BET, T.TRANSFER]);
+    const withdrawals = await list(api, {
+      transaction_type_ids: kinds,
+      transfer_type_ids: JSON.stringify([TransferTypeId.Withdrawal]),
+    });
+    expect(withdrawals.transactions.map(row => row.transaction_type_id)).toEqual([T.BET]);
+    const deposits = await list(api, {
+      transaction_type_ids: kinds,
+      bet_status_ids: JSON.stringify([S.RETURN]),
+      transfer_type_ids: JSON.stringify([TransferTypeId.Deposit]),
+    });
+    expect(deposits.transactions.map(row => row.transaction_type_id)).toEqual([T.TRANSFER, T.TRANSFER]);
   });
 
   it('names the Bet Back places of each pending leg placed with Bet Back, and of no other leg', async () => {

@@ -45,6 +45,7 @@ export function filterOf(params: Record<string, unknown>): TransactionsFilter {
   return {
     transactionTypeIds: idList(params, 'transaction_type_ids'),
     betStatusIds: idList(params, 'bet_status_ids'),
+    transferTypeIds: idList(params, 'transfer_type_ids'),
     after: timeParam(params, 'after'),
     before: timeParam(params, 'before'),
     count: wholeParam(params, 'count', MAX_COUNT, MAX_COUNT),

@@ -8,7 +8,7 @@ import {StaticBootstrap, type StaticProductGroup} from '#/core/domain/staticBoot
 import {getStatusFromMarket} from '#/core/domain/status';
 import {shouldShowRacingEntrantNumber} from '#/core/domain/transactions/transactionTexts';
 import {feature} from '#/core/featureFlags/feature';
-import {useCoreGetters} from '#/core/hooks/coreStoreHooks';
+import {useCoreGetters, useGetterSelector} from '#/core/hooks/coreStoreHooks';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
@@ -362,6 +362,29 @@ export function betLegToISingleBetData(
   return data;
 }
 
+// What of the core store decides whether a leg can be bet again: its market and runner as they are
+// now. A race loaded, closed or scratched after the first draw changes it.
+export function legReadiness(getters: Getters, leg: PlacedBetLeg): string {
+  const selection = leg.selections?.[0];
+  const sports = leg.rootCategory === 'sports';
+  const market = read<MarketRecord & {market_status_id?: string; is_suspended?: boolean}>(
+    getters,
+    sports ? 'sports/getMarketById' : 'racing/getMarketById',
+    selection?.marketId,
+  );
+  const entrant = read<{is_suspended?: boolean; is_scratched?: boolean; is_eliminated?: boolean}>(
+    getters,
+    leg.rootCategory === 'racing' ? 'racing/getEntrantById' : 'sports/getEntrantById',
+    selection?.entrantId,
+  );
+  return JSON.stringify([
+    market ? [market.market_status_id ?? null, market.is_suspended === true] : null,
+    entrant
+      ? [entrant.is_suspended === true, entrant.is_scratched === true, entrant.is_eliminated === true]
+      : null,
+  ]);
+}
+
 const selectLegState = (state: LegState) => state.pricing?.pricesByMarket;
 const selectAvailability = (state: LegState) => state.availability?.marketProductAvailability;
 
@@ -377,8 +400,13 @@ export function useBettableSingleBetData({
   placeIDs?: readonly string[];
 }): {data: ISingleBetData[]} {
   const getters = useCoreGetters() as Getters;
+  const readiness = useGetterSelector(
+    current => betLegs.map(leg => legReadiness(current as Getters, leg)).join('|'),
+    {dependencies: [betLegs]},
+  );
   const pricesByMarket = useSelector(selectLegState);
   const marketProductAvailability = useSelector(selectAvailability);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: readiness stands for the core store's records the legs read
   return useMemo(() => {
     const state: LegState = {pricing: {pricesByMarket}, availability: {marketProductAvailability}};
     const data = betLegs.flatMap(leg => {
@@ -386,5 +414,5 @@ export function useBettableSingleBetData({
       return single ? [single] : [];
     });
     return {data};
-  }, [betLegs, getters, eachWay, winIDs, placeIDs, pricesByMarket, marketProductAvailability]);
+  }, [betLegs, getters, eachWay, winIDs, placeIDs, pricesByMarket, marketProductAvailability, readiness]);
 }

@@ -36,14 +36,18 @@ export function PriceButtonContainer({
 }: PriceButtonContainerProps) {
   const {components} = useLegacyTheme();
   const colours = components.priceButton;
+  // The compact look is a filled pill: its price is drawn in the inverse colour.
+  const filled = isSelected || isCRL;
   const frame: ViewStyle = {
     width,
     height: isCRL ? Math.min(height, 32) : height,
     borderRadius: isCRL ? 16 : 4,
     paddingHorizontal: isCRL ? 10 : 4,
     borderWidth,
-    borderColor: isSelected ? colours.selectedBackgroundColor : (borderColor ?? colours.shadowColor),
-    backgroundColor: isSelected ? colours.selectedBackgroundColor : colours.backgroundColor,
+    borderColor: isSelected
+      ? colours.selectedBackgroundColor
+      : (borderColor ?? (isCRL ? colours.selectedBackgroundColor : colours.shadowColor)),
+    backgroundColor: filled ? colours.selectedBackgroundColor : colours.backgroundColor,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',

@@ -2,7 +2,7 @@
 // the betslip again with one press.
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
-import {memo, useCallback, useContext} from 'react';
+import {memo, useCallback, useContext, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {useBettableSingleBetData} from '#/app/features/betslip/add-data/placedBetLegs';
@@ -24,6 +24,7 @@ import {
   playAgainEventName,
   playAgainPlanOf,
 } from './playAgainRules';
+import {usePlacedLegRaces} from './usePlacedLegRaces';
 
 export function PlayAgainButton({
   odds,
@@ -92,6 +93,7 @@ type AddedProps = {onAddedToBetslip: () => void};
 
 function useAddLegs(betLegs: readonly TransactionBetLeg[], eachWay: boolean, onAddedToBetslip: () => void) {
   const dispatch = useDispatch();
+  usePlacedLegRaces(betLegs);
   const {data} = useBettableSingleBetData({betLegs, eachWay});
   const add = useCallback(async () => {
     if (data.length === 0) return;
@@ -105,7 +107,8 @@ const oddsText = (leg: TransactionBetLeg) =>
   leg.odds?.decimal ? Formatting.DECIMALODDS(leg.odds.decimal) : ODDS_PLACEHOLDER;
 
 export function PlayAgainSingle({betLeg, onAddedToBetslip}: {betLeg: TransactionBetLeg} & AddedProps) {
-  const {count, add} = useAddLegs([betLeg], false, onAddedToBetslip);
+  const legs = useMemo(() => [betLeg], [betLeg]);
+  const {count, add} = useAddLegs(legs, false, onAddedToBetslip);
   return <PlayAgainButton title="Bet Again" odds={oddsText(betLeg)} disabled={count === 0} onPress={add} />;
 }
 
@@ -114,7 +117,8 @@ export function PlayAgainEachWay({
   placedBetLeg: _place,
   onAddedToBetslip,
 }: {winBetLeg: TransactionBetLeg; placedBetLeg: TransactionBetLeg} & AddedProps) {
-  const {count, add} = useAddLegs([winBetLeg], true, onAddedToBetslip);
+  const legs = useMemo(() => [winBetLeg], [winBetLeg]);
+  const {count, add} = useAddLegs(legs, true, onAddedToBetslip);
   return (
     <PlayAgainButton title="Bet Again" odds={oddsText(winBetLeg)} disabled={count === 0} onPress={add} />
   );

@@ -1,6 +1,7 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {fireEvent, screen} from '@testing-library/react';
+import {Dimensions} from 'react-native';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {toolboxReducer} from '#/packages/toolbox';
@@ -8,7 +9,7 @@ import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {aBetRecord, aLeg} from '../recordFixtures';
 import type {TransactionObject} from '../types';
 import {NO_PENDING_BETS_TEXT, PENDING_BETS_ERROR_TEXT} from './constants';
-import {PendingBets} from './PendingBets';
+import {PendingBets, PendingBetsPerf} from './PendingBets';
 
 type QueryState = {data?: TransactionObject[]; isError: boolean; isLoading: boolean; refetch: () => void};
 const query: {current: QueryState} = {
@@ -18,7 +19,7 @@ const query: {current: QueryState} = {
 vi.mock('../pendingBetsQuery', () => ({usePendingBetsQuery: () => query.current}));
 vi.mock('./useCardPressHandler', () => ({useCardPressHandler: () => () => undefined}));
 
-function renderList() {
+function renderList(List: typeof PendingBets) {
   const queryClient = new QueryClient({defaultOptions: {queries: {retry: false, enabled: false}}});
   const store = configureStore({
     reducer: {
@@ -34,19 +35,27 @@ function renderList() {
   renderWithTheme(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <PendingBets />
+        <List />
       </QueryClientProvider>
     </Provider>,
   );
 }
 
-describe('the pending bets list', () => {
+// Both variants draw the same rows, headers, empty text and footer.
+describe.each([
+  ['PendingBets', PendingBets],
+  ['PendingBetsPerf', PendingBetsPerf],
+])('the pending bets list (%s)', (_name, List) => {
   const refetch = vi.fn();
-  beforeEach(() => refetch.mockClear());
+  beforeEach(() => {
+    refetch.mockClear();
+    // The recycling list sizes its first draw by the window, which the test page does not lay out.
+    vi.spyOn(Dimensions, 'get').mockReturnValue({width: 400, height: 800, scale: 1, fontScale: 1});
+  });
 
   it('says a failed fetch failed, offers another try, and keeps the empty text for an empty answer', () => {
     query.current = {data: undefined, isError: true, isLoading: false, refetch};
-    renderList();
+    renderList(List);
     expect(screen.getByText(PENDING_BETS_ERROR_TEXT)).toBeTruthy();
     expect(screen.queryByText(NO_PENDING_BETS_TEXT)).toBeNull();
     fireEvent.click(screen.getByTestId('transactions-list-retry'));
@@ -55,7 +64,7 @@ describe('the pending bets list', () => {
 
   it('shows the empty text under the sort tabs for an empty answer', () => {
     query.current = {data: [], isError: false, isLoading: false, refetch};
-    renderList();
+    renderList(List);
     expect(screen.getByText(NO_PENDING_BETS_TEXT)).toBeTruthy();
     expect(screen.getByTestId('sort-tab-stake')).toBeTruthy();
   });
@@ -75,7 +84,7 @@ describe('the pending bets list', () => {
       isLoading: false,
       refetch,
     };
-    renderList();
+    renderList(List);
     fireEvent.click(screen.getByTestId('sort-tab-stake'));
     expect(screen.getAllByTestId('transaction-date')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('sort-tab-sport'));

@@ -1,10 +1,11 @@
 // The Pending Bets tab: the client's accepted bets not yet settled, sortable by time, stake or
-// sport, each drawn as a bet card.
+// sport, each drawn as a bet card. `PendingBetsPerf` draws the same rows with the recycling list.
 import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {useCreditQuery} from '#/api/client/clientCredit';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {RecyclingList} from '#/components/lists/RecyclingList';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen, type SafeAreaEdge} from '#/components/screen/BaseScreen';
 import {RefreshControl} from '#/components/shared/RefreshControl';
@@ -44,6 +45,8 @@ const EDGES: readonly SafeAreaEdge[] = ['left', 'right'];
 const MODAL_EDGES: readonly SafeAreaEdge[] = ['left', 'right', 'bottom'];
 
 const keyOf = (item: TransactionObject, index: number) => item.id || String(index);
+const perfKeyOf = (item: TransactionObject, index: number) => item.transaction.id || String(index);
+const betTypeOf = (item: BetRecord) => item.betType;
 const isBet = (record: TransactionObject): record is BetRecord => record.type === 'bet';
 
 function Footer() {
@@ -60,7 +63,8 @@ function PendingBetsList({
   shareToGroupsAvailable = false,
   isModalScreen = false,
   onShareBet,
-}: PendingBetsProps) {
+  perf,
+}: PendingBetsProps & {perf: boolean}) {
   const query = usePendingBetsQuery(undefined, true);
   const {data: credit = 0} = useCreditQuery();
   const {isInitialLoading: offersLoading} = useCashoutBetsQuery();
@@ -112,6 +116,8 @@ function PendingBetsList({
     ),
     [height, credit, handlePress, showDetailsOnPress, shareToGroupsAvailable, expandShare, onShareBet],
   );
+  // The recycling list keeps its rows until told that what every row shows has changed.
+  const extraData = useMemo(() => [shareToGroupsAvailable, credit], [shareToGroupsAvailable, credit]);
   const header = useMemo(
     () => <SortTabs onSortChange={onSortChange} selected={sort} options={PENDING_SORT_OPTIONS} />,
     [onSortChange, sort],
@@ -130,26 +136,41 @@ function PendingBetsList({
     <ListEmpty text={NO_PENDING_BETS_TEXT} />
   );
 
+  const shared = {
+    ref: listRef,
+    testID: TransactionsTestId.PendingBetsList,
+    data: query.isError && !query.data ? [] : items,
+    renderItem,
+    ListHeaderComponent: header,
+    ListEmptyComponent: empty,
+    ListFooterComponent: Footer,
+    ListFooterComponentStyle: styles.footer,
+    refreshControl,
+    onLayout,
+    onScrollEndDrag,
+  };
+
   return (
     <BaseScreen noScroll safeAreaEdges={isModalScreen ? MODAL_EDGES : EDGES}>
       <CashoutContextProvider shareToGroupsAvailable={shareToGroupsAvailable}>
-        <FlatList
-          ref={listRef}
-          testID={TransactionsTestId.PendingBetsList}
-          data={query.isError && !query.data ? [] : items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={Footer}
-          ListFooterComponentStyle={styles.footer}
-          contentContainerStyle={styles.content}
-          refreshControl={refreshControl}
-          initialNumToRender={5}
-          windowSize={11}
-          onLayout={onLayout}
-          onScrollEndDrag={onScrollEndDrag}
-        />
+        {perf ? (
+          <RecyclingList
+            {...shared}
+            keyExtractor={perfKeyOf}
+            getItemType={betTypeOf}
+            estimatedItemSize={170}
+            extraData={extraData}
+            contentContainerStyle={items.length === 0 ? styles.perfEmpty : undefined}
+          />
+        ) : (
+          <FlatList
+            {...shared}
+            keyExtractor={keyOf}
+            contentContainerStyle={styles.content}
+            initialNumToRender={5}
+            windowSize={11}
+          />
+        )}
         {showDetailsOnPress ? (
           <DetailsModal
             showPendingBets
@@ -168,11 +189,19 @@ function PendingBetsList({
   );
 }
 
-export const PendingBets = memo(PendingBetsList);
+export const PendingBets = memo(function PendingBets(props: PendingBetsProps) {
+  return <PendingBetsList {...props} perf={false} />;
+});
 PendingBets.displayName = 'PendingBets';
+
+export const PendingBetsPerf = memo(function PendingBetsPerf(props: PendingBetsProps) {
+  return <PendingBetsList {...props} perf />;
+});
+PendingBetsPerf.displayName = 'PendingBetsPerf';
 
 const styles = StyleSheet.create({
   content: {flexGrow: 1},
+  perfEmpty: {paddingVertical: 20},
   footer: {flexGrow: 1, justifyContent: 'flex-end'},
   footerInner: {paddingVertical: 8},
 });

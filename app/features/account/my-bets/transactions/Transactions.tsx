@@ -14,12 +14,17 @@ import {BaseScreen} from '#/components/screen/BaseScreen';
 import {NativeRebuildModalHeader} from '#/components/screen/NativeRebuildModalHeader';
 import {TopTabBar} from '#/components/tabBar/TopTabBar';
 import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {BetStatement} from './BetStatement';
-import {TRANSACTIONS_OVERLAY_ROUTES, TransactionsTestId} from './constants';
-import {PendingBets} from './PendingBets';
+import {BetStatement, BetStatementPerf} from './BetStatement';
+import {
+  TRANSACTIONS_OVERLAY_ROUTES,
+  TRANSACTIONS_PERF_IMPROVEMENTS_FEATURE_FLAG,
+  TransactionsTestId,
+} from './constants';
+import {PendingBets, PendingBetsPerf} from './PendingBets';
 
 type TransactionsParams = {tab?: string; expandShare?: boolean};
 type TransactionsRoute = RouteProp<Record<string, TransactionsParams | undefined>, string>;
@@ -54,14 +59,18 @@ export function Transactions({route}: {route: TransactionsRoute}) {
   const shown = useIsScreenShown();
   const title = useIsCurrentGroupLongPot() ? GROUP_BETTING_TRANSACTION_TITLE : PERSONAL_TRANSACTION_TITLE;
 
+  const perf = useFeatureFlag(TRANSACTIONS_PERF_IMPROVEMENTS_FEATURE_FLAG);
   const renderScene = useCallback(
-    ({route: tab}: {route: TabViewRoute}) =>
-      tab.key === 'pending' ? (
-        <PendingBets isModalScreen={isModalScreen} expandShare={expandShare} />
+    ({route: tab}: {route: TabViewRoute}) => {
+      const Pending = perf ? PendingBetsPerf : PendingBets;
+      const Statement = perf ? BetStatementPerf : BetStatement;
+      return tab.key === 'pending' ? (
+        <Pending isModalScreen={isModalScreen} expandShare={expandShare} />
       ) : (
-        <BetStatement isModalScreen={isModalScreen} expandShare={expandShare} />
-      ),
-    [isModalScreen, expandShare],
+        <Statement isModalScreen={isModalScreen} expandShare={expandShare} />
+      );
+    },
+    [isModalScreen, expandShare, perf],
   );
   const navigationState = useMemo(() => ({index, routes: ROUTES}), [index]);
 

@@ -8,6 +8,7 @@ export const TransactionsTestId = {
   ResultedBetsFilterText: 'resulted-bets-filter-text',
   ResultedBetsList: 'resulted-bets-list',
   ResultedBetsMore: 'resulted-bets-more',
+  ResultedBetsPrevious: 'resulted-bets-previous',
   ListError: 'transactions-list-error',
   ListRetry: 'transactions-list-retry',
 } as const;

@@ -5,6 +5,7 @@ import {aBet, aBetRecord, aLeg, aSelection} from '../recordFixtures';
 import {
   cardPressTarget,
   checkDeductions,
+  checkDeductionsPerf,
   nextSortSelection,
   statementFilters,
   statementParams,
@@ -121,7 +122,9 @@ describe('deductions', () => {
       {...returned, bets: [{...returned.bets[0], status: 'Pending'}], raceIdsWithDeductions: ['r1']},
       false,
     ],
+    ['a race without deductions', {...returned, raceIdsWithDeductions: ['r2']}, false],
   ])('%s', (_name, transaction, expected) => {
     expect(checkDeductions(transaction as typeof returned)).toBe(expected);
+    expect(checkDeductionsPerf(transaction as typeof returned)).toBe(expected);
   });
 });

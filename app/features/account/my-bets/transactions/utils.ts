@@ -118,3 +118,17 @@ export function checkDeductions(transaction: TransactionObject): boolean {
     return !!raceId && races.includes(raceId);
   });
 }
+
+// The same answer for long statements: the races are looked up in a set built once per transaction.
+export function checkDeductionsPerf(transaction: TransactionObject): boolean {
+  if (transaction.type !== 'bet') return false;
+  const races = (transaction as {raceIdsWithDeductions?: readonly string[]}).raceIdsWithDeductions;
+  if (!races || races.length === 0) return false;
+  const withDeductions = new Set(races);
+  for (const bet of transaction.bets) {
+    if (bet.status !== 'Return') continue;
+    const raceId = bet.legs[0]?.selections[0]?.raceId;
+    if (raceId && withDeductions.has(raceId)) return true;
+  }
+  return false;
+}
