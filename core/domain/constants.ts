@@ -249,7 +249,16 @@ export const NOTIFICATION_TYPES = {
   VERIFICATION_REMINDER: 'VERIFICATION_REMINDER',
   SOCIAL_PROFILE_ONBOARDING: 'SOCIAL_PROFILE_ONBOARDING',
   CREDIT_CARD_DISABLED: 'CREDIT_CARD_DISABLED',
+  KYC_REFRESH: 'KYC_REFRESH',
+  SAFER_GAMBLING_ACTIVITY: 'SAFER_GAMBLING_ACTIVITY',
+  SAFER_GAMBLING_DEPOSIT: 'SAFER_GAMBLING_DEPOSIT',
 } as const;
+
+// The notices the client must acknowledge before going on, unless the configuration names others.
+export const SAFER_GAMBLING_NOTIFICATIONS: readonly string[] = [
+  NOTIFICATION_TYPES.SAFER_GAMBLING_ACTIVITY,
+  NOTIFICATION_TYPES.SAFER_GAMBLING_DEPOSIT,
+];
 
 // Iterated in this order by the centre's filters.
 export const NOTIFICATION_CENTER_TYPES: ReadonlySet<string> = new Set([

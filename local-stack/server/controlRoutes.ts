@@ -3,6 +3,7 @@ import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
 import {stackContactDetails} from './account/ContactDetails';
 import {changeDepositLimitLock} from './account/depositLimitLockControl';
 import {stackOneTimeCodes} from './account/OneTimeCodes';
+import {stackSeededNotices} from './account/seededNotices';
 import {stackAccountClosures} from './account/stackAccountClosures';
 import {stackConditions} from './account/stackConditions';
 import {stackLimits} from './account/stackLimits';
@@ -106,6 +107,15 @@ export async function handleControl(
     const code = stackOneTimeCodes.peek(portBrand, user.clientId, VERIFICATION_PURPOSE, Date.now());
     if (!code) throw new HttpError(404, 'no-code', 'No code was sent to this user');
     return {status: 200, body: {code}};
+  }
+  // Sends a test user notices of one kind ({username, kind}), as the operator would.
+  if (pathname === '/__stack/notices') {
+    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    const body = requireRecord(await readControlBody(req));
+    const user = typeof body.username === 'string' ? findTestUser(body.username) : undefined;
+    if (!user) throw new HttpError(400, 'unknown-user', '"username" must name a test user');
+    const added = stackSeededNotices.seed(portBrand, user, body.kind, Date.now());
+    return {status: 200, body: {notifications: added}};
   }
   // Holds (or frees) a test user's details, as the operator does during a review.
   if (pathname === '/__stack/details-lock') {

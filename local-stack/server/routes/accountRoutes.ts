@@ -21,6 +21,7 @@ import {pinComplexityOf} from '../graphql/formCheckResolvers';
 import {HttpError, isRecord} from '../http';
 import {regionOf, TEST_USERS, type TestUser} from '../testUsers';
 import type {RestCall, RestRoute, RestVerb} from './restRoute';
+import {acknowledgeOwnNotices, ownNoticeOf} from './startupStateRoutes';
 
 // Every code a client is sent, by SMS or e-mail, verifies the same changes.
 export const VERIFICATION_PURPOSE = 'contact-details';
@@ -92,6 +93,24 @@ function parseFilter(params: Record<string, unknown>): Record<string, unknown> {
     // Answered below.
   }
   throw new HttpError(400, 'invalid-filter', 'The filter must be a JSON object');
+}
+
+const KYC_PATHS: ReadonlySet<string> = new Set([
+  'first_name',
+  'middle_name',
+  'last_name',
+  'address',
+  'date_of_birth',
+]);
+
+function openRefreshCase({params, brand, user, now}: RestCall) {
+  const client = user as TestUser;
+  const notice = ownNoticeOf(brand, client, params.notification_id, now);
+  if (notice?.type !== 'KYC_REFRESH' || !notice.reference_id || notice.reference_id !== params.id)
+    throw new HttpError(404, 'refresh-not-found', 'No such refresh request');
+  if (notice.acknowledged)
+    throw new HttpError(409, 'refresh-answered', 'The refresh request was already answered');
+  return notice;
 }
 
 function checkCode({params, brand, user, now}: RestCall): void {
@@ -246,6 +265,29 @@ export const accountRoutes: readonly RestRoute[] = [
     checkCode(call);
     const pin = isRecord(call.params.client_pin) ? call.params.client_pin.pin : undefined;
     stackContactDetails.updatePin(call.brand, call.user as TestUser, pin, pinComplexityOf);
+    return ok();
+  }),
+  // A refresh answers the client's own open case only: its notice names the case, and is marked read
+  // once answered.
+  route('client-v2/UpdateKYCRefresh', 'POST', call => {
+    // The refresh service words a refused code its own way.
+    try {
+      checkCode(call);
+    } catch (error) {
+      if (error instanceof HttpError && error.code === 'invalid-verification-code')
+        throw new HttpError(400, error.code, 'rpc error: invalid verification code');
+      throw error;
+    }
+    const notice = openRefreshCase(call);
+    const paths = isRecord(call.params.update_mask) ? call.params.update_mask.paths : undefined;
+    if (!Array.isArray(paths) || !paths.every(path => typeof path === 'string' && KYC_PATHS.has(path)))
+      throw new HttpError(400, 'invalid-update-mask', '"update_mask.paths" must name the fields that change');
+    acknowledgeOwnNotices(call.brand, call.user as TestUser, [notice.id], call.now);
+    return ok();
+  }),
+  route('client-v2/ConfirmKYCRefresh', 'POST', call => {
+    const notice = openRefreshCase(call);
+    acknowledgeOwnNotices(call.brand, call.user as TestUser, [notice.id], call.now);
     return ok();
   }),
   route('client-v2/GetContactDetailsAvailability', 'GET', ({brand, user, now}) => ({

@@ -3,6 +3,7 @@
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {EMLMerchantCardType} from '#/core/domain/merchantCard/merchantCardTypes';
 import type {BrandSlug} from '#/core/env/brands';
+import {stackSeededNotices} from '../account/seededNotices';
 import {HttpError, isRecord} from '../http';
 import type {TestUser} from '../testUsers';
 import {amountOfCents} from '../wallet/BalanceLedger';
@@ -31,6 +32,27 @@ const acknowledgements = new Map<string, Map<string, string>>();
 
 export function resetNotificationAcknowledgements(): void {
   acknowledgements.clear();
+  stackSeededNotices.reset();
+}
+
+// Marks the client's own notices read; ids that are not theirs are left alone.
+export function acknowledgeOwnNotices(
+  brand: string,
+  user: TestUser,
+  ids: readonly string[],
+  now: number,
+): void {
+  const own = new Set(noticesOf(user, now, brand).map(notice => notice.id));
+  const key = `${brand}:${user.clientId}`;
+  const read = acknowledgements.get(key) ?? new Map<string, string>();
+  const at = new Date(now).toISOString();
+  for (const id of ids) if (own.has(id) && !read.has(id)) read.set(id, at);
+  acknowledgements.set(key, read);
+}
+
+// One of the client's own notices, as the list answers it, or nothing.
+export function ownNoticeOf(brand: string, user: TestUser, id: unknown, now: number) {
+  return typeof id === 'string' ? noticesOf(user, now, brand).find(notice => notice.id === id) : undefined;
 }
 
 function signedIn(user: TestUser | null): TestUser {
@@ -38,7 +60,7 @@ function signedIn(user: TestUser | null): TestUser {
   return user;
 }
 
-function noticesOf(user: TestUser, now: number, brand: string) {
+function noticesOf(user: TestUser, now: number, brand: string): ListedNotice[] {
   const day = Math.floor(now / DAY_MS) * DAY_MS;
   const read = acknowledgements.get(`${brand}:${user.clientId}`);
   const notices: readonly Notice[] =
@@ -48,18 +70,37 @@ function noticesOf(user: TestUser, now: number, brand: string) {
           [NOTIFICATION_TYPES.CREDIT_CARD_DISABLED, 'Your credit card has been removed', null, null],
         ]
       : NOTICES;
-  return notices.map(([type, title, acknowledgedDaysAgo, expiresInDays], index) => ({
-    id: `${user.clientId}-notice-${index + 1}`,
-    type,
-    title,
-    created: new Date(day - index * 3_600_000).toISOString(),
-    acknowledged:
-      read?.get(`${user.clientId}-notice-${index + 1}`) ??
-      (acknowledgedDaysAgo === null ? '' : new Date(day - acknowledgedDaysAgo * DAY_MS).toISOString()),
-    expiry: expiresInDays === null ? '' : new Date(day + expiresInDays * DAY_MS).toISOString(),
-    detail: {body: `${title}, ${user.firstName}.`},
-  }));
+  const everyones: ListedNotice[] = notices.map(
+    ([type, title, acknowledgedDaysAgo, expiresInDays], index) => ({
+      id: `${user.clientId}-notice-${index + 1}`,
+      type,
+      title,
+      created: new Date(day - index * 3_600_000).toISOString(),
+      acknowledged:
+        read?.get(`${user.clientId}-notice-${index + 1}`) ??
+        (acknowledgedDaysAgo === null ? '' : new Date(day - acknowledgedDaysAgo * DAY_MS).toISOString()),
+      expiry: expiresInDays === null ? '' : new Date(day + expiresInDays * DAY_MS).toISOString(),
+      detail: {body: `${title}, ${user.firstName}.`},
+    }),
+  );
+  // Sent later than everyone's notices, so they come first.
+  const seeded = stackSeededNotices
+    .of(brand, user)
+    .map(notice => ({...notice, acknowledged: read?.get(notice.id) ?? ''}))
+    .reverse();
+  return [...seeded, ...everyones];
 }
+
+type ListedNotice = {
+  id: string;
+  type: string;
+  title: string;
+  created: string;
+  acknowledged: string;
+  expiry: string;
+  reference_id?: string;
+  detail: Record<string, unknown>;
+};
 
 function excludedTypesOf(params: Record<string, unknown>): string[] {
   const filter = isRecord(params.filter) ? params.filter : {};

@@ -1,0 +1,131 @@
+// Notices a test asks the stack to send a test user (a refresh of their details, a safer-gambling
+// notice, an offer that opens by itself, a page of the notification centre), on top of the notices
+// every client has.
+import {NOTIFICATION_TYPES} from '#/core/domain/constants';
+import type {BrandSlug} from '#/core/env/brands';
+import {HttpError} from '../http';
+import type {TestUser} from '../testUsers';
+
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+
+export type SeededNotice = {
+  id: string;
+  type: string;
+  title: string;
+  reference_id: string;
+  created: string;
+  expiry: string;
+  detail: Record<string, unknown>;
+};
+
+export const NOTICE_KINDS = ['kyc-refresh', 'safer-gambling', 'promotion', 'centre-page'] as const;
+export type NoticeKind = (typeof NOTICE_KINDS)[number];
+
+const CENTRE_TYPES = [
+  NOTIFICATION_TYPES.EVENT_ALERT,
+  NOTIFICATION_TYPES.BONUS_BALANCE,
+  NOTIFICATION_TYPES.PROMOTIONAL_OFFER,
+  NOTIFICATION_TYPES.BET_SUGGESTION,
+  NOTIFICATION_TYPES.PROMOTIONAL_OFFER_BTL,
+];
+
+function kindNotices(kind: NoticeKind, user: TestUser, now: number, serial: number): SeededNotice[] {
+  const created = (hoursAgo: number) => new Date(now - hoursAgo * HOUR_MS).toISOString();
+  const base = `${user.clientId}-${kind}-${serial}`;
+  switch (kind) {
+    case 'kyc-refresh':
+      return [
+        {
+          id: base,
+          type: NOTIFICATION_TYPES.KYC_REFRESH,
+          title: 'Please update or confirm your personal details',
+          reference_id: `kyc-case-${base}`,
+          created: created(0),
+          expiry: '',
+          detail: {
+            title: 'Please update or confirm your personal details',
+            body: 'We need to make sure the details we hold for you are up to date.',
+          },
+        },
+      ];
+    case 'safer-gambling':
+      return [
+        {
+          id: base,
+          type: NOTIFICATION_TYPES.SAFER_GAMBLING_ACTIVITY,
+          title: 'Take a moment',
+          reference_id: `sg-${base}`,
+          created: created(0),
+          expiry: '',
+          detail: {},
+        },
+      ];
+    case 'promotion':
+      return [
+        {
+          id: base,
+          type: NOTIFICATION_TYPES.PROMOTIONAL_OFFER,
+          title: 'Double your winnings this Saturday',
+          reference_id: `promo-${base}`,
+          created: created(0),
+          expiry: new Date(now + 2 * DAY_MS).toISOString(),
+          detail: {
+            title: 'Double your winnings this Saturday',
+            body: 'Back any winner at the races today and get a bonus bet to match.',
+            subject: 'A Saturday special',
+            auto_display: true,
+            call_to_action: 'Bet Now',
+            action_url_path: '/racing',
+            promotion_expiry: new Date(now + DAY_MS).toISOString(),
+          },
+        },
+      ];
+    case 'centre-page':
+      return Array.from({length: 25}, (_unused, index) => {
+        const type = CENTRE_TYPES[index % CENTRE_TYPES.length] as string;
+        return {
+          id: `${base}-${index + 1}`,
+          type,
+          title: `Notice ${index + 1}`,
+          reference_id: `centre-${base}-${index + 1}`,
+          created: created(index + 1),
+          expiry: '',
+          detail: {
+            subject: `Notice ${index + 1}`,
+            title: `Notice ${index + 1} for ${user.firstName}`,
+            effect: type === NOTIFICATION_TYPES.BONUS_BALANCE ? 10 + index : undefined,
+            action_url_path: '/racing',
+          },
+        };
+      });
+    default:
+      return [];
+  }
+}
+
+export class SeededNotices {
+  private readonly held = new Map<string, SeededNotice[]>();
+  private serial = 0;
+
+  seed(brand: BrandSlug, user: TestUser, kind: unknown, now: number): SeededNotice[] {
+    if (!NOTICE_KINDS.includes(kind as NoticeKind))
+      throw new HttpError(400, 'unknown-kind', `"kind" must be one of ${NOTICE_KINDS.join(', ')}`);
+    this.serial += 1;
+    const added = kindNotices(kind as NoticeKind, user, now, this.serial);
+    const key = `${brand}:${user.clientId}`;
+    this.held.set(key, [...(this.held.get(key) ?? []), ...added]);
+    return added;
+  }
+
+  of(brand: string, user: TestUser): readonly SeededNotice[] {
+    return this.held.get(`${brand}:${user.clientId}`) ?? [];
+  }
+
+  reset(): void {
+    this.held.clear();
+    this.serial = 0;
+  }
+}
+
+export const stackSeededNotices = new SeededNotices();
