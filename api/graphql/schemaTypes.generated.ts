@@ -65,6 +65,24 @@ export type AccountTransactionTransfer = {
   type: Scalars['String']['output'];
 };
 
+export type ActivityPeriodInput = {
+  end: Scalars['DateTime']['input'];
+  start: Scalars['DateTime']['input'];
+};
+
+export type ActivitySummary = {
+  __typename?: 'ActivitySummary';
+  id: Scalars['ID']['output'];
+  /** 1 for January. */
+  month: Scalars['Int']['output'];
+  year: Scalars['Int']['output'];
+};
+
+export type ActivitySummaryConnection = {
+  __typename?: 'ActivitySummaryConnection';
+  nodes: Array<ActivitySummary>;
+};
+
 /**
  * The largest stake the signed-in client allows themselves on one bet. A raise or a removal waits 7
  * days, shown as the pending change.
@@ -817,6 +835,10 @@ export type PromotionsPromotionType =
 
 export type Query = {
   __typename?: 'Query';
+  /** The months of the period that hold an activity statement of the signed-in client, newest first. */
+  accountActivitySummaries: ActivitySummaryConnection;
+  /** A signed link to the signed-in client's statement document, good for a quarter hour; null when there is none. */
+  accountActivitySummary?: Maybe<Scalars['String']['output']>;
   /** The signed-in client's account movements of one month (0 for January), newest first, ten a page from page 1. */
   accountTransactions: AccountTransactionConnection;
   /** The signed-in client's bet stake limit; null without one. Needs a bearer token. */
@@ -971,6 +993,16 @@ export type Query = {
   toolBoxExclusiveOddsRacingEntrants: ToolBoxExclusiveOddsRacingEntrantConnection;
   /** The switch promotions the given legs of the signed-in client's placed bets consumed; a pot consumed none. */
   toolboxSwitchConsumed: Array<ToolboxSwitchConsumed>;
+};
+
+
+export type QueryAccountActivitySummariesArgs = {
+  period: ActivityPeriodInput;
+};
+
+
+export type QueryAccountActivitySummaryArgs = {
+  id: Scalars['ID']['input'];
 };
 
 

@@ -24,6 +24,7 @@ export const AccountRoute = {
   ZoruvuZuvozaCheckIn: 'AccountZoruvuZuvozaCheckIn',
   ZoruvuZuvozaBlockOut: 'AccountZoruvuZuvozaBlockOut',
   ZoruvuZuvozaCurfew: 'AccountZoruvuZuvozaCurfew',
+  ZoruvuZuvozaStatements: 'AccountZoruvuZuvozaStatements',
   ZoruvuZuvozaAccountClosure: 'AccountZoruvuZuvozaAccountClosure',
 } as const;
 export type AccountRoute = (typeof AccountRoute)[keyof typeof AccountRoute];

@@ -37,6 +37,7 @@ import {sportsClock} from './sports/sportsClock';
 import {stackSportsWorld} from './sports/stackSportsWorld';
 import {stackFaults} from './stackFaults';
 import type {StackSettings} from './stackSettings';
+import {ACTIVITY_STATEMENT_PATH, answerActivityStatement} from './statements/activityStatements';
 import {resolveStaticFile, sendStaticFile} from './staticFiles';
 import {handleTracking, TRACKING_PATH, trackingInboxOf} from './tracking/trackingEndpoint';
 import {CONTENT_HUB_MEDIA_PATH, sendContentHubMedia} from './video/contentHubVideos';
@@ -120,13 +121,15 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     return;
   }
   if (pathname === GRAPHQL_PATH) {
+    const origin = `http://${context.settings.host}:${context.port}`;
     const answer = await handleGraphQL(req, url, {
       brand,
       tokens: context.tokens,
       now: context.now,
+      origin,
       vision: {
         links: context.videoLinks,
-        origin: `http://${context.settings.host}:${context.port}`,
+        origin,
         isOpenToAll: () => isFeatureOn(context, UNAUTHORISED_VISION_FEATURE),
       },
     });
@@ -167,6 +170,10 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
   if (await handleSiteSessionPage(req, res, url, {...sitePage, now: context.now})) return;
   if (method !== 'GET' && method !== 'HEAD') {
     throw new HttpError(405, 'method-not-allowed', `${pathname} answers GET`, {allow: 'GET, HEAD'});
+  }
+  if (pathname === ACTIVITY_STATEMENT_PATH) {
+    sendWebViewPage(res, answerActivityStatement(brand, url, context.now()), method);
+    return;
   }
   if (
     pathname.startsWith(LIVE_VISION_PATH) &&

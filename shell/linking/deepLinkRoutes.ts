@@ -128,6 +128,7 @@ export function getDeeplinkRouteMapping(): DeeplinkRouteMapping {
     '/account/transactions': accountRow(AccountRoute.Transactions, refactor, {
       tab: AccountTransactionsTab.ResultedBets,
     }),
+    '/account/zoruvu-zuvoza/statements': accountRow(AccountRoute.ZoruvuZuvozaStatements, refactor),
     '/account/settings': accountRow(AccountRoute.UserSettings, refactor),
     '/account/verification': accountRow(AccountRoute.VerificationCentre, refactor),
     '/venue/:venueGroupId/join': {

@@ -19,6 +19,7 @@ import {AccountZoruvuZuvozaDepositLimits} from '#/app/features/zoruvu-zuvoza/dep
 import {AccountZoruvuZuvozaDepositOptions} from '#/app/features/zoruvu-zuvoza/deposit-options/AccountZoruvuZuvozaDepositOptions';
 import {AccountZoruvuZuvoza} from '#/app/features/zoruvu-zuvoza/home/AccountZoruvuZuvoza';
 import {MarketControlScreen} from '#/app/features/zoruvu-zuvoza/market-control/MarketControlScreens';
+import {AccountZoruvuZuvozaStatements} from '#/app/features/zoruvu-zuvoza/statements/AccountZoruvuZuvozaStatements';
 import {AccountZoruvuZuvozaTakeABreak} from '#/app/features/zoruvu-zuvoza/take-a-break/AccountZoruvuZuvozaTakeABreak';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
@@ -67,6 +68,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.ZoruvuZuvozaCheckIn, component: AccountZoruvuZuvozaCheckIn},
   {name: AccountRoute.ZoruvuZuvozaBlockOut, component: AccountZoruvuZuvozaBlockOut},
   {name: AccountRoute.ZoruvuZuvozaCurfew, component: AccountZoruvuZuvozaCurfew},
+  {name: AccountRoute.ZoruvuZuvozaStatements, component: AccountZoruvuZuvozaStatements},
   {name: AccountRoute.Deposit, component: AccountDeposit},
   {name: DepositScreen.CreditCards, component: AccountDepositCreditCards},
   {name: ACCOUNT_PENDING_WITHDRAWALS_ROUTE, component: AccountPendingWithdrawals},

@@ -131,6 +131,7 @@ export const ZoruvuZuvozaTestId = {
   HomeStatements: 'account-zoruvu-zuvoza-statements',
   HomeAccountClosure: 'account-zoruvu-zuvoza-account-closure',
   StatementsWebView: 'account-zoruvu-zuvoza-activity-statement-webview',
+  StatementsActivityStatement: 'account-zoruvu-zuvoza-statements-activity-statement-view',
   DepositOptions: 'account-zoruvu-zuvoza-deposit-options-screen',
   DepositOptionsRow: 'account-zoruvu-zuvoza-deposit-options-row',
   MarketControlModal: 'zoruvu-zuvoza-market-control-modal',

@@ -38,6 +38,7 @@ export type GraphQLEndpointDeps = {
   now: () => number;
   // Without it the channel list carries no stream addresses.
   vision?: VisionAccess;
+  origin?: string;
 };
 
 let schema: GraphQLSchema | undefined;
@@ -223,7 +224,14 @@ export async function handleGraphQL(
 
   const user = await authenticate(req, deps);
   if (user !== null && 'status' in user) return user;
-  const context: GraphQLContext = {brand: deps.brand, user, state, now: deps.now, vision: deps.vision};
+  const context: GraphQLContext = {
+    brand: deps.brand,
+    user,
+    state,
+    now: deps.now,
+    vision: deps.vision,
+    origin: deps.origin,
+  };
   const result = await execute({
     schema: stackSchema(),
     document,

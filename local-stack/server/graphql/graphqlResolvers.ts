@@ -8,6 +8,7 @@ import {type PromotionsListArgs, promotionsListOf} from '../content/promotionsLi
 import {productResolvers} from '../racing/products/productResolvers';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
+import {activityStatementResolvers} from '../statements/activityStatementResolvers';
 import type {TestUser} from '../testUsers';
 import {accountStatementResolvers} from './accountStatementResolvers';
 import {betStakeLimitResolvers} from './betStakeLimitResolvers';
@@ -57,6 +58,8 @@ export type GraphQLContext = {
   state: GraphQLStackState;
   now: () => number;
   vision?: VisionAccess;
+  // Where this brand's server answers, for links that leave the app.
+  origin?: string;
 };
 
 const MAX_PAGE_SIZE = 50;
@@ -134,6 +137,7 @@ export const rootValue = {
   ...freeToPlayResolvers,
   ...betStakeLimitResolvers,
   ...accountStatementResolvers,
+  ...activityStatementResolvers,
   ...socialProfileResolvers,
   ...socialAchievementResolvers,
   ...socialProfileMutations,

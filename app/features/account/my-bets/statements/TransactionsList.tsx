@@ -4,10 +4,13 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useMemo, useState} from 'react';
 import {Pressable, SectionList, StyleSheet, View} from 'react-native';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {Button} from '#/components/legacy/Button';
+import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {formatDate} from '#/core/utils/dates';
+import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {PotPlusAccountSelector, type SelectedBettingGroup, StatementsRoute} from './accountSwitcher';
 import {
@@ -78,15 +81,44 @@ export function TransactionStatementList() {
         <TransactionStatementListHeader headerText={String(section.title)} />
       )}
       renderItem={({item}) => <MonthlyTransactionStatementItem monthYear={item} />}
+      ListFooterComponent={<BetStop insideListView />}
       testID={TestIds.StatementList}
     />
   );
 }
 
-// The monthly statements with nothing above them, as the QA screen opens them.
-export function AccountTransactionsV2() {
+export const TRANSACTION_LINK_TEST_ID = 'transaction-statement-request-annual';
+
+// The site's page for asking for a year's transactions, inside the app.
+export function TransactionLink() {
+  const navigation = useNavigation() as unknown as Navigation;
+  return (
+    <Pressable
+      style={styles.link}
+      accessibilityRole="button"
+      onPress={() =>
+        navigation.navigate(WEB_VIEW_INTO_APP_ROUTE, {
+          path: 'account/zoruvu-zuvoza/transactions',
+          shouldAuth: true,
+          subHeaderProps: {title: 'Transactions'},
+        })
+      }
+      testID={TRANSACTION_LINK_TEST_ID}
+    >
+      <Icon name="money-statement" size={24} />
+      <Text fontSize="md" style={styles.grow}>
+        Request Annual Transactions
+      </Text>
+      <Icon name="arrow-right" size={12} />
+    </Pressable>
+  );
+}
+
+// The monthly statements, with the annual request above them when asked for.
+export function AccountTransactionsV2({showTransactionLink = false}: {showTransactionLink?: boolean}) {
   return (
     <View style={styles.flex}>
+      {showTransactionLink ? <TransactionLink /> : null}
       <TransactionStatementList />
     </View>
   );
@@ -207,4 +239,6 @@ const styles = StyleSheet.create({
   dayHeading: {paddingHorizontal: 15, paddingVertical: 8},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24},
   footer: {flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12},
+  grow: {flex: 1},
+  link: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 15, backgroundColor: 'white'},
 });

@@ -27,3 +27,26 @@ export function buildLastMonthsSection(now = new Date(), count = STATEMENT_MONTH
 }
 
 export const monthKey = ({month, year}: MonthYear) => `${year}-${month}`;
+
+// The activity statements look back a year from when the feature first loads; the period does not
+// move while the app keeps running.
+const loadedAt = new Date();
+export const activityStatementStartDate = new Date(
+  loadedAt.getFullYear() - 1,
+  loadedAt.getMonth(),
+  loadedAt.getDate(),
+);
+export const activityStatementPeriod = {start: activityStatementStartDate, end: loadedAt};
+
+// The months from startDate's month up to the current one, the months a statement can cover.
+export function buildDates(startDate: Date, now = new Date()): MonthYear[] {
+  const months: MonthYear[] = [];
+  const end = now.getFullYear() * 12 + now.getMonth();
+  for (let index = startDate.getFullYear() * 12 + startDate.getMonth(); index <= end; index++)
+    months.push({month: index % 12, year: Math.floor(index / 12)});
+  return months;
+}
+
+export function uniqueDateYears(list: readonly MonthYear[]): number[] {
+  return [...new Set(list.map(entry => entry.year))];
+}

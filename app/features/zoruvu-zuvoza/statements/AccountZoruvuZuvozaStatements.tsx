@@ -1,0 +1,67 @@
+// Statements of the responsible-gambling area: the monthly transactions and, in Australia, the
+// activity statements, one view at a time behind two chips.
+import {useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {ActivityStatementV2Core} from '#/app/features/account/my-bets/statements/ActivityStatements';
+import {AccountTransactionsV2} from '#/app/features/account/my-bets/statements/TransactionsList';
+import {Text} from '#/components/legacy/Text';
+import {LoadingView} from '#/components/loading/LoadingView';
+import {IOSSafeAreaView} from '#/components/screen/IOSSafeAreaView';
+import {ChipButton} from '#/components/shared/ChipButton';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {Brand} from '#/core/env/brand';
+import {usePromptDeeplinkAuth} from '#/shell/linking/usePromptDeeplinkAuth';
+import {NavigationChipsIds, statementsNavigationChips, ZoruvuZuvozaTestId} from '../constants';
+
+type StatementsSettings = {heading: string; showTransactionLink: boolean; showChips: boolean};
+
+const SETTINGS: StatementsSettings = Brand.countrySelect({
+  au: {heading: 'Statements', showTransactionLink: true, showChips: true},
+  nz: {heading: 'Transactions', showTransactionLink: false, showChips: false},
+}) ?? {heading: 'Statements', showTransactionLink: true, showChips: true};
+
+export function _AccountZoruvuZuvozaStatements({settings = SETTINGS}: {settings?: StatementsSettings}) {
+  const [selected, setSelected] = useState<NavigationChipsIds>(NavigationChipsIds.Transactions);
+  return (
+    <IOSSafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <Text fontSize="lg" bold>
+          {settings.heading}
+        </Text>
+        {settings.showChips ? (
+          <View style={styles.chips}>
+            {statementsNavigationChips.map(chip => (
+              <ChipButton
+                key={chip.key}
+                title={chip.title}
+                isNew={false}
+                isSelected={chip.key === selected}
+                onPress={() => setSelected(chip.key)}
+                testID={chip.testID}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+      {selected === NavigationChipsIds.Transactions ? (
+        <AccountTransactionsV2 showTransactionLink={settings.showTransactionLink} />
+      ) : (
+        <ScrollView testID={ZoruvuZuvozaTestId.StatementsActivityStatement}>
+          <ActivityStatementV2Core />
+        </ScrollView>
+      )}
+    </IOSSafeAreaView>
+  );
+}
+
+export function AccountZoruvuZuvozaStatements() {
+  const isLoggedIn = useIsLoggedIn();
+  usePromptDeeplinkAuth();
+  return isLoggedIn ? <_AccountZoruvuZuvozaStatements /> : <LoadingView />;
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white'},
+  header: {padding: 16, gap: 12},
+  chips: {flexDirection: 'row', gap: 8},
+});
