@@ -49,9 +49,9 @@ describe.skipIf(!browserAvailable())('the home sports cards in the gallery', () 
       // The whole section over the stack's home sports query: the featured carousel, then the streams.
       const sports = page.getByTestId('gallery-home-sports-section');
       await sports.getByTestId('featured-sports-event-item').first().waitFor();
-      expect(await sports.getByTestId('featured-sports-event-item-market-count').first().textContent()).toMatch(
-        /^\d+ Markets?$/,
-      );
+      expect(
+        await sports.getByTestId('featured-sports-event-item-market-count').first().textContent(),
+      ).toMatch(/^\d+ Markets?$/);
       const titles = await sports.getByTestId('home-stream-header-title').allTextContents();
       expect(titles[0]).toBe('Upcoming Sports');
       expect(titles.length).toBeGreaterThan(1);

@@ -21,6 +21,7 @@ const SETTINGS: StatementsSettings = Brand.countrySelect({
 }) ?? {heading: 'Statements', showTransactionLink: true, showChips: true};
 
 export function _AccountZoruvuZuvozaStatements({settings = SETTINGS}: {settings?: StatementsSettings}) {
+  // biome-ignore lint/correctness/useHookAtTopLevel: a component, named with its screen's leading underscore
   const [selected, setSelected] = useState<NavigationChipsIds>(NavigationChipsIds.Transactions);
   return (
     <IOSSafeAreaView style={styles.screen}>
