@@ -51,6 +51,20 @@ describe.skipIf(!browserAvailable())('the home widgets in the gallery', () => {
           .count(),
       ).toBe(1);
 
+      // The featured races page under their meeting and number, three runners each at their prices.
+      const featured = page.getByTestId('gallery-home-featured-races');
+      await featured.getByTestId('featured-race-item').first().waitFor();
+      expect(await featured.getByTestId('featured-event-carousel-header-0').textContent()).toBe('Doomben R3');
+      await expect
+        .poll(() => featured.locator('[data-testid^="featured-race-runner-"]').count())
+        .toBeGreaterThan(2);
+      expect(await featured.getByTestId('home-feed-price-button-win').first().textContent()).toContain(
+        '2.50',
+      );
+      const runner = page.getByTestId('gallery-home-exclusive-odds-runner');
+      expect(await runner.getByTestId('home-exclusive-odds-runner-price').textContent()).toContain('TBA');
+      await screenshot(featured, `gallery-home-featured-races-${brand}`);
+
       // Countdowns count on the app-wide tick: the first comes a second after they are drawn.
       await expect
         .poll(() => list.getByTestId('event-countdown-general-text').first().textContent())

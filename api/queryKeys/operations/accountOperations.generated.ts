@@ -66,7 +66,7 @@ export type RacingMarketStatus =
 export type ToolBoxExclusiveOddsRacingEntrantsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ToolBoxExclusiveOddsRacingEntrantsQuery = { toolBoxExclusiveOddsRacingEntrants: { nodes: Array<{ id: string, expiry: string, productTypeId: string, boostValue: number, entrant: { id: string, isScratched: boolean }, race: { id: string, number: number, advertisedStart: string, meeting: { id: string, category: Types.RacingCategory, venue: { country: string } | null } }, market: { status: Types.RacingMarketStatus }, prices: Array<{ id: string }> }> } };
+export type ToolBoxExclusiveOddsRacingEntrantsQuery = { toolBoxExclusiveOddsRacingEntrants: { nodes: Array<{ id: string, expiry: string, productTypeId: string, boostValue: number, entrant: { id: string, isScratched: boolean, name: string, number: number }, race: { id: string, number: number, advertisedStart: string, silk: string | null, meeting: { id: string, name: string, category: Types.RacingCategory, venue: { country: string } | null } }, market: { id: string, status: Types.RacingMarketStatus, feedId: string | null }, prices: Array<{ id: string }> }> } };
 
 export type MarketControlListBlockedMarketsQueryVariables = Exact<{
   blockedOnly?: boolean | null | undefined;
@@ -119,13 +119,17 @@ export const ToolBoxExclusiveOddsRacingEntrantsDocument = new TypedDocumentStrin
       entrant {
         id
         isScratched
+        name
+        number
       }
       race {
         id
         number
         advertisedStart
+        silk
         meeting {
           id
+          name
           category
           venue {
             country
@@ -133,7 +137,9 @@ export const ToolBoxExclusiveOddsRacingEntrantsDocument = new TypedDocumentStrin
         }
       }
       market {
+        id
         status
+        feedId
       }
       expiry
       productTypeId

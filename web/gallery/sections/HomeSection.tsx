@@ -7,6 +7,8 @@ import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {getQueryClientReference, persistQueryClientReference} from '#/api/queryClientReference';
+import {ExclusiveOddsRaceRunner} from '#/app/features/home/featured-carousel/racing/ExclusiveOddsRaceRunner';
+import {FeaturedEventCarousel} from '#/app/features/home/featured-carousel/racing/FeaturedEventCarousel';
 import {NextToGoListComponents} from '#/app/features/home/next-to-go/NextToGoListComponents';
 import type {NextToGoRaceNode} from '#/app/features/home/next-to-go/types';
 import {NextToGoCarousel} from '#/app/features/home/racing/NextToGoCarousel';
@@ -88,6 +90,20 @@ function fixtureRaceCard(race: NextToGoRaceNode) {
   };
 }
 
+// Logged out there is no boost, so its price reads TBA.
+const EXCLUSIVE_OFFER = {
+  entrant: {id: toGlobalId('RacingEntrant', 'gallery-eo'), name: 'Lofty Mystic', number: 3},
+  race: {
+    id: RACES[0]?.id,
+    number: 3,
+    advertisedStart: new Date(START + 600_000).toISOString(),
+    meeting: {id: 'RacingMeeting:gallery', name: 'Doomben', category: 'HORSE'},
+  },
+  market: {id: toGlobalId('RacingMarket', 'gallery-eo'), status: 'OPEN'},
+  productTypeId: ProductTypeId.FixedWin,
+  boostValue: 10,
+};
+
 function createGalleryHome() {
   const {store} = createAppStore(createMemoryStorage());
   if (!peekStoreReference()) setStoreReference(store as never);
@@ -155,6 +171,14 @@ export function HomeSection() {
                 </View>
                 <View style={styles.phone} testID="gallery-home-carousel-empty">
                   <NextToGoCarousel races={[]} />
+                </View>
+              </Group>
+              <Group title="Featured races and the exclusive-odds runner">
+                <View style={styles.phone} testID="gallery-home-featured-races">
+                  <FeaturedEventCarousel events={RACES.slice(0, 3)} />
+                </View>
+                <View style={styles.phone} testID="gallery-home-exclusive-odds-runner">
+                  <ExclusiveOddsRaceRunner entrant={EXCLUSIVE_OFFER} />
                 </View>
               </Group>
             </NavigationContainer>

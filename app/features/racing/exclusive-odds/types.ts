@@ -1,13 +1,24 @@
 // One offer of exclusive odds: a runner whose fixed-win price is boosted for this punter.
 export type ExclusiveOddsEntrant = {
-  entrant?: {id?: string | null; isScratched?: boolean | null} | null;
+  entrant?: {
+    id?: string | null;
+    isScratched?: boolean | null;
+    name?: string | null;
+    number?: number | null;
+  } | null;
   race?: {
     id?: string | null;
     number?: number | null;
     advertisedStart?: string | null;
-    meeting?: {id?: string | null; category?: string | null; venue?: {country?: string | null} | null} | null;
+    silk?: string | null;
+    meeting?: {
+      id?: string | null;
+      name?: string | null;
+      category?: string | null;
+      venue?: {country?: string | null} | null;
+    } | null;
   } | null;
-  market?: {status?: string | null} | null;
+  market?: {id?: string | null; status?: string | null; feedId?: string | null} | null;
   expiry?: string | null;
   productTypeId?: string | null;
   prices?: readonly {id?: string | null}[] | null;

@@ -1,0 +1,159 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {render, screen} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {store} from '#/core/state/store';
+import type {ProductGroupRecord} from '#/packages/betslip/model/types';
+import {BRAND_MARK_OFFSETS, FeaturedEventCarouselContainer} from './FeaturedEventCarouselContainer';
+import {FeaturedEventCarouselHeader} from './FeaturedEventCarouselHeader';
+import {ExclusiveOddsPriceButton} from './racing/ExclusiveOddsPriceButton';
+import {featuredEventCarouselPages} from './racing/FeaturedEventCarousel';
+import {featuredRaceCardOf} from './racing/FeaturedEventItem';
+
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
+
+const wrapper = ({children}: {children: ReactNode}) => (
+  <Provider store={store}>
+    <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
+  </Provider>
+);
+
+beforeEach(() => {
+  initTrackingPlugin(noopTracking);
+  initTagManagerPlugin({addEvent: () => {}, updateRoute: () => {}, cleanName: t => t});
+});
+
+describe('the featured carousel frame and header', () => {
+  it('puts the brand mark lower and further in behind races than behind sports events', () => {
+    const markOf = (isRacing: boolean) => {
+      const {unmount} = render(
+        <FeaturedEventCarouselContainer isRacing={isRacing}>{null}</FeaturedEventCarouselContainer>,
+      );
+      const style = getComputedStyle(screen.getByTestId('featured-event-carousel-brand-mark'));
+      unmount();
+      return {top: style.top, right: style.right};
+    };
+    expect(markOf(true)).toEqual({top: '-45px', right: '-160px'});
+    expect(markOf(false)).toEqual({top: '-105px', right: '-220px'});
+    expect(BRAND_MARK_OFFSETS.racing.top).toBeGreaterThan(BRAND_MARK_OFFSETS.sports.top);
+  });
+
+  it.each([
+    [{icon: 'sports/soccer', title: 'Arsenal v Chelsea'}, undefined, 'Arsenal v Chelsea', 2],
+    [{icon: 'sports/soccer', title: 'Arsenal v Chelsea'}, 'Big match', 'Big match', 1],
+    [{title: 'Arsenal v Chelsea'}, undefined, 'Arsenal v Chelsea', 1],
+  ])('item %j with title %j reads %s with %i icons', (item, title, text, icons) => {
+    render(
+      <FeaturedEventCarouselHeader
+        item={item}
+        title={title}
+        index={0}
+        color="#fff"
+        handleOnPress={() => {}}
+      />,
+    );
+    const header = screen.getByTestId('featured-event-carousel-header-0');
+    expect(header.textContent).toBe(text);
+    expect(header.querySelectorAll('[data-testid="icon-component"]')).toHaveLength(icons);
+  });
+
+  it('shows placeholders while the item loads', () => {
+    render(<FeaturedEventCarouselHeader index={1} color="#fff" handleOnPress={() => {}} />);
+    expect(screen.getByTestId('featured-event-carousel-header-loading')).toBeTruthy();
+  });
+});
+
+describe('the featured race', () => {
+  const entrant = (id: string, number: number, isScratched = false) => ({
+    id: `RacingEntrant:${id}`,
+    number,
+    name: `Runner ${number}`,
+    isScratched,
+  });
+
+  it('lists the first three runners still in the race at their fixed-win decimal odds', () => {
+    const data = {
+      race: {
+        finalFieldMarket: {
+          nodes: [
+            {
+              id: 'RacingMarket:m1',
+              entrants: {
+                nodes: [
+                  entrant('a', 1),
+                  entrant('b', 2, true),
+                  entrant('c', 3),
+                  entrant('d', 4),
+                  entrant('e', 5),
+                ],
+              },
+              prices: [
+                {id: `a:${ProductTypeId.FixedWin}:`, odds: {numerator: 3, denominator: 2}},
+                {id: `c:${ProductTypeId.FixedWin}:`, odds: {numerator: 1, denominator: 10}},
+              ],
+            },
+          ],
+        },
+      },
+    } as never;
+    expect(featuredRaceCardOf(data)).toEqual({
+      marketId: 'RacingMarket:m1',
+      runnerCount: 4,
+      runners: [
+        {id: 'RacingEntrant:a', number: 1, name: 'Runner 1', winOdds: '2.50'},
+        {id: 'RacingEntrant:c', number: 3, name: 'Runner 3', winOdds: '1.10'},
+        {id: 'RacingEntrant:d', number: 4, name: 'Runner 4', winOdds: undefined},
+      ],
+    });
+    expect(featuredRaceCardOf(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      {id: 'RacingRace:r1', number: 4, meeting: {name: 'Doomben', category: 'HORSE'}},
+      'racing-horse-racing',
+      'Doomben R4',
+    ],
+    [
+      {id: 'RacingRace:r2', meeting: {name: 'Angle Park', category: 'GREYHOUND'}},
+      'racing-greyhound-racing',
+      'Angle Park',
+    ],
+    [{id: 'RacingRace:r3', number: 1, meeting: null}, undefined, ' R1'],
+  ])('race %j is headed by icon %s and %j', (race, icon, title) => {
+    expect(featuredEventCarouselPages([race])[0]).toMatchObject({heading: {icon, title}});
+  });
+});
+
+describe('the exclusive-odds price button', () => {
+  const fixedGroup: ProductGroupRecord = {
+    product_group_id: ProductGroupId.Fixed,
+    name: 'Fixed',
+    win_product_type_ids: [ProductTypeId.FixedWin],
+    win_product_types: [{product_type_id: ProductTypeId.FixedWin, name: 'Fixed Win'}],
+    place_product_types: [],
+  };
+
+  it.each([
+    [undefined, '55px'],
+    [70, '70px'],
+  ])('with width %j is %s wide and shows TBA without a boost', (width, shown) => {
+    render(
+      <ExclusiveOddsPriceButton
+        entrantProps={{entrantId: 'runner-1'}}
+        raceProps={{raceId: 'RacingRace:r1', marketId: 'RacingMarket:m1'}}
+        productTypeId={ProductTypeId.FixedWin}
+        productGroup={fixedGroup}
+        width={width}
+        testID="eo-button"
+      />,
+      {wrapper},
+    );
+    const button = screen.getByTestId('eo-button');
+    expect(button.textContent).toContain('TBA');
+    expect(getComputedStyle(screen.getByTestId('eo-button-container')).width).toBe(shown);
+  });
+});

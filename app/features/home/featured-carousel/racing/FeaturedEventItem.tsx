@@ -1,0 +1,173 @@
+// One featured race in the home's racing carousel: its leading runners with their fixed-win prices,
+// and a footer that opens the race. It polls the race card's own query, so opening the card finds
+// the race in the cache.
+import {useNavigation} from '@react-navigation/native';
+import Decimal from 'decimal.js';
+import {memo, useCallback, useMemo} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {useStore} from 'react-redux';
+import {getProductGroupById} from '#/app/features/betslip/add-data/racingProducts';
+import {HomeFeedPricingButton} from '#/app/features/racing/availability/HomeFeedPricingButton';
+import {useRaceCardPollingQuery} from '#/app/features/racing/race-card/queries/raceCardQuery';
+import {selectFinalFieldMarket} from '#/app/features/racing/raceCardSelectors';
+import type {RaceCardQueryData} from '#/app/features/racing/types';
+import {Divider} from '#/components/legacy/Divider';
+import {FixedIds} from '#/core/domain/fixedIds';
+import {getRacingLegacyCategory} from '#/core/domain/globalId';
+import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {RootState} from '#/core/state/store';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {selectIsHomeRacingTabSelected} from '../../sections/homeSelectors';
+import {LoadingEntrantsItems} from './LoadingEntrantsItems';
+
+export const FEATURED_RACE_RUNNERS = 3;
+
+export const FeaturedRaceTestId = {
+  Item: 'featured-race-item',
+  Runner: 'featured-race-runner',
+  ViewFullRace: 'featured-race-view-full-race',
+} as const;
+
+export type FeaturedRace = {
+  id: string;
+  number?: number | null;
+  name?: string | null;
+  advertisedStart?: string | null;
+  meeting?: {id?: string | null; name?: string | null; category?: string | null} | null;
+};
+
+export type FeaturedRaceRunner = {id: string; number: number | null; name: string | null; winOdds?: string};
+export type FeaturedRaceCard = {marketId: string; runnerCount: number; runners: FeaturedRaceRunner[]};
+
+// The leading runners still in the race, each with its fixed-win price as decimal odds.
+export function featuredRaceCardOf(data: RaceCardQueryData | undefined): FeaturedRaceCard | undefined {
+  const market = selectFinalFieldMarket(data);
+  if (!market) return undefined;
+  const prices = new Map((market.prices ?? []).map(price => [price?.id, price?.odds]));
+  const running = market.entrants.nodes.filter(entrant => entrant && !entrant.isScratched);
+  const runners = running.slice(0, FEATURED_RACE_RUNNERS).flatMap(entrant => {
+    if (!entrant) return [];
+    const odds = prices.get(`${getIdFromGlobalIdOrId(entrant.id)}:${ProductTypeId.FixedWin}:`);
+    const winOdds = odds?.denominator
+      ? new Decimal(odds.numerator).div(odds.denominator).plus(1).toFixed(2)
+      : undefined;
+    return [{id: entrant.id, number: entrant.number, name: entrant.name, winOdds}];
+  });
+  return {marketId: market.id, runnerCount: running.length, runners};
+}
+
+type Navigate = (route: string, params?: object) => void;
+
+export function BasicRaceRunner({
+  runner,
+  race,
+  marketId,
+}: {
+  runner: FeaturedRaceRunner;
+  race: FeaturedRace;
+  marketId: string;
+}) {
+  const productGroup = getProductGroupById(FixedIds.racingProductGroups.Fixed);
+  return (
+    <View style={styles.runner} testID={`${FeaturedRaceTestId.Runner}-${getIdFromGlobalIdOrId(runner.id)}`}>
+      <Text semiBold style={styles.number}>
+        {runner.number ?? ''}
+      </Text>
+      <Text numberOfLines={1} style={styles.name}>
+        {runner.name ?? ''}
+      </Text>
+      {productGroup ? (
+        <HomeFeedPricingButton
+          entrantProps={{
+            entrantId: getIdFromGlobalIdOrId(runner.id),
+            entrantName: runner.name,
+            entrantNumber: runner.number,
+          }}
+          raceProps={{
+            raceId: race.id,
+            meetingId: race.meeting?.id ?? undefined,
+            advertisedStart: race.advertisedStart,
+            raceName: race.name,
+            marketId,
+          }}
+          productTypeId={ProductTypeId.FixedWin}
+          productGroup={productGroup as never}
+          categoryId={getRacingLegacyCategory(race.meeting?.category)?.id}
+          analyticsNavMethod="featured race"
+          buttonText={runner.winOdds ?? 'TBA'}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const FeaturedEventItem = memo(function FeaturedEventItem({race}: {race: FeaturedRace}) {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const racingChosen = useCallback(() => selectIsHomeRacingTabSelected(store.getState()), [store]);
+  const raceId = getIdFromGlobalIdOrId(race.id);
+  const {data: card, isLoading} = useRaceCardPollingQuery<FeaturedRaceCard | undefined>(raceId, {
+    select: featuredRaceCardOf,
+    shouldPoll: racingChosen,
+  });
+  const open = useMemo(
+    () => () => (navigation.navigate as Navigate)('RacingRaceCard', {race_id: raceId}),
+    [navigation, raceId],
+  );
+  return (
+    <View
+      style={[styles.card, {backgroundColor: theme.components.card.fill}]}
+      testID={FeaturedRaceTestId.Item}
+    >
+      {isLoading || !card ? (
+        <LoadingEntrantsItems />
+      ) : (
+        <>
+          {card.runners.map(runner => (
+            <View key={runner.id}>
+              <BasicRaceRunner runner={runner} race={race} marketId={card.marketId} />
+              <Divider />
+            </View>
+          ))}
+          <View style={styles.footer}>
+            <Text fontSize="sm" color={t.semanticsContentSecondary}>
+              {`${card.runnerCount} Runners`}
+            </Text>
+            <Pressable
+              style={styles.link}
+              onPress={open}
+              accessibilityRole="link"
+              testID={FeaturedRaceTestId.ViewFullRace}
+            >
+              <Text fontSize="sm" semiBold color={t.semanticsForegroundLinkDefault}>
+                View Full Race
+              </Text>
+              <Icon name="misc-arrow-right" size={13} color={t.semanticsForegroundLinkDefault} />
+            </Pressable>
+          </View>
+        </>
+      )}
+    </View>
+  );
+});
+FeaturedEventItem.displayName = 'FeaturedEventItem';
+
+const styles = StyleSheet.create({
+  card: {borderRadius: 5, margin: 5, overflow: 'hidden'},
+  runner: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 8},
+  number: {width: 24},
+  name: {flex: 1},
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  link: {flexDirection: 'row', alignItems: 'center', gap: 3},
+});
