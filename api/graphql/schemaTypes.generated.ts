@@ -989,6 +989,12 @@ export type Query = {
   sportingRegionsByCategory: Array<SportingRegion>;
   /** The combined odds of selections of one market, or none when they cannot be combined. */
   sportingXPackOdds?: Maybe<SportingXPackOdds>;
+  /**
+   * A sports event's live vision: its stream status and, while live, a signed stream address and the
+   * video provider's player page. Refused to a logged-out client and to a client of an "nz" brand
+   * without funds, an open bonus offer or a bet in the last 24 hours.
+   */
+  sportsVisionStream: SportsVisionStream;
   /** Runners with exclusive odds for the signed-in client; needs a bearer token. */
   toolBoxExclusiveOddsRacingEntrants: ToolBoxExclusiveOddsRacingEntrantConnection;
   /** The switch promotions the given legs of the signed-in client's placed bets consumed; a pot consumed none. */
@@ -1389,6 +1395,11 @@ export type QuerySportingXPackOddsArgs = {
   entrantIds: Array<Scalars['UUID']['input']>;
   eventId: Scalars['UUID']['input'];
   marketId: Scalars['UUID']['input'];
+};
+
+
+export type QuerySportsVisionStreamArgs = {
+  eventId: Scalars['ID']['input'];
 };
 
 
@@ -2764,6 +2775,15 @@ export type SportingTeamIcon = {
 export type SportingXPackOdds = {
   __typename?: 'SportingXPackOdds';
   odds: PricingOdds;
+};
+
+export type SportsVisionStream = {
+  __typename?: 'SportsVisionStream';
+  eventId: Scalars['ID']['output'];
+  providerPageHtml?: Maybe<Scalars['String']['output']>;
+  /** PENDING, LIVE or FINISHED */
+  status: Scalars['String']['output'];
+  streamUrl?: Maybe<Scalars['String']['output']>;
 };
 
 /** A runner whose fixed-win price is boosted for the signed-in client until the offer's expiry. */

@@ -2,6 +2,7 @@
 // the offers service is asked again, with the pure selectors that split it into the groups the app
 // shows everywhere (actionable deposit matches, bonuses to use now, the used ones).
 import {type QueryKey, type UseQueryOptions, useQuery} from '@tanstack/react-query';
+import Decimal from 'decimal.js';
 import {getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
@@ -77,7 +78,8 @@ export function useOffersQuery<T = Offer[]>(select?: (offers: Offer[]) => T, ref
 const isUnexpired = (offer: Offer, now: number) => now < offer.expiry * 1000;
 const isOpen = (offer: Offer) => offer.status === OFFER_OPEN_STATUS;
 const bySoonestExpiry = (a: Offer, b: Offer) => a.expiry - b.expiry;
-const sumOf = (offers: readonly Offer[]) => offers.reduce((sum, offer) => sum + (offer.value || 0), 0);
+const sumOf = (offers: readonly Offer[]) =>
+  offers.reduce((sum, offer) => sum.plus(offer.value || 0), new Decimal(0)).toNumber();
 
 function actionableOffers(offers: readonly Offer[]): Offer[] {
   const now = Date.now();

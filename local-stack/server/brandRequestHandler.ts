@@ -32,6 +32,7 @@ import {injectPageSettings} from './pageSettings';
 import {BET_TICKER_PATH, handleBetTicker} from './racing/live/betTickerRoute';
 import {stackRacingWorld} from './racing/stackRacingWorld';
 import {handleRestCall, type RestFrameDeps} from './restFrame';
+import {MATCH_CENTRE_PAGE_PATH, matchCentrePage} from './sports/matchCentrePage';
 import {MULTI_BUILDER_PAGE_PATH, multiBuilderPage} from './sports/sgm/multiBuilderPage';
 import {sportsClock} from './sports/sportsClock';
 import {stackSportsWorld} from './sports/stackSportsWorld';
@@ -41,9 +42,10 @@ import {ACTIVITY_STATEMENT_PATH, answerActivityStatement} from './statements/act
 import {resolveStaticFile, sendStaticFile} from './staticFiles';
 import {handleTracking, TRACKING_PATH, trackingInboxOf} from './tracking/trackingEndpoint';
 import {CONTENT_HUB_MEDIA_PATH, sendContentHubMedia} from './video/contentHubVideos';
-import {LIVE_VISION_PAGE_PATH, LIVE_VISION_PATH} from './video/liveVisionPaths';
+import {LIVE_VISION_PAGE_PATH, LIVE_VISION_PATH, SPORTS_VISION_PATH} from './video/liveVisionPaths';
 import {liveVisionPage, sendLiveVisionVideo} from './video/liveVisionVideo';
 import {RADIO_AUDIO_PATH, sendRadioAudio} from './video/radioAudio';
+import {sendSportsVisionVideo} from './video/sportsVision';
 import type {VideoLinks} from './video/videoLinks';
 import {stackDeposits} from './wallet/stackDeposits';
 import {handleSiteSessionPage} from './webViewPages/quickDepositPages';
@@ -180,6 +182,11 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     (await sendLiveVisionVideo(req, res, url, {brand, links: context.videoLinks}))
   )
     return;
+  if (
+    pathname.startsWith(SPORTS_VISION_PATH) &&
+    (await sendSportsVisionVideo(req, res, url, {brand, links: context.videoLinks, world: stackSportsWorld}))
+  )
+    return;
   if (pathname.startsWith(CONTENT_HUB_MEDIA_PATH) && (await sendContentHubMedia(req, res, url))) return;
   if (pathname === RADIO_AUDIO_PATH) {
     sendRadioAudio(req, res);
@@ -223,6 +230,17 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     });
     res.end(method === 'HEAD' ? undefined : silk);
     return;
+  }
+  if (pathname.startsWith(MATCH_CENTRE_PAGE_PATH)) {
+    const body = matchCentrePage(stackSportsWorld, url, sportsClock.now(context.now()));
+    if (body) {
+      sendWebViewPage(
+        res,
+        {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body},
+        method,
+      );
+      return;
+    }
   }
   if (pathname.startsWith(INFOHUB_PAGES_PATH)) {
     const infoHubPage = answerInfoHubPage(url, context.now());

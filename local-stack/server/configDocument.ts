@@ -283,6 +283,8 @@ export function configDocument(context: ConfigContext) {
       // The statistics pages of the sports info hub, asked through the operator's proxy, which holds
       // the partner's key; the app sends none.
       infohub: {url: `${origin}/infohub/events/`},
+      // The statistics provider's match-centre widget of an event, by its bare id.
+      sportradar: {matchCentreUrl: `${origin}/__sportradar/match-centre/`},
       // The live-chat service the host's chat screen talks to; the survey page is the stand-in site's.
       salesforce: {
         baseLiveAgentAppURL: `${origin}/live-agent`,

@@ -1,5 +1,6 @@
 // The video and radio parts join the app state store and the host bridge before the root first draws.
 
+import {openGroupsReducer} from '#/core/state/openGroupsSlice';
 import {racingRadioReducer} from '#/core/state/racingRadioSlice';
 import {mountStoreParts} from '#/core/state/store';
 import {registerBridgeServices} from '#/shell/hostBridge/bridgeServices';
@@ -24,6 +25,7 @@ export function registerVideoFeature(): void {
     racingVideo: racingVideoReducer,
     mediaVideo: mediaVideoReducer,
     racingRadio: racingRadioReducer,
+    openGroups: openGroupsReducer,
   });
   registerBridgeServices({useIsLiveVisionFabVisible: useHostLiveVisionFabVisible, useClosePictureInPicture});
 }

@@ -217,6 +217,16 @@ export class BetBook {
       .map(row => this.keptOf(row));
   }
 
+  // When the client's latest bet was placed, or null before their first.
+  lastPlacedAt(brand: BrandSlug, clientId: string): number | null {
+    const row = this.database.get<{last: number | null}>(
+      'SELECT MAX(placed_at) AS last FROM bets WHERE brand = ? AND client_id = ?',
+      brand,
+      clientId,
+    );
+    return row?.last ?? null;
+  }
+
   pendingCount(brand: BrandSlug, clientId: string): number {
     const row = this.database.get<{open: number}>(
       "SELECT COUNT(*) AS open FROM bets WHERE brand = ? AND client_id = ? AND status IN ('held', 'pending')",

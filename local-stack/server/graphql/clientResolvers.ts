@@ -3,6 +3,7 @@ import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {clientTimeZoneOf} from '../account/ClientConditions';
 import {stackContactDetails} from '../account/ContactDetails';
 import {stackMarketControls} from '../account/stackMarketControls';
+import {stackBets} from '../betting/stackBets';
 import {acceptsMarketingOf, clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import {DEFAULT_REGION, type Region, regionOf, type TestUser} from '../testUsers';
@@ -86,6 +87,11 @@ const oddsAcceptanceOf = (value: unknown) =>
 const runnerSortingOrderOf = (value: unknown) =>
   typeof value === 'string' && RUNNER_SORTING_ORDERS.has(value) ? value : null;
 
+function lastBetPlacedOf(brand: BrandSlug, clientId: string): string | null {
+  const at = stackBets.lastPlacedAt(brand, clientId);
+  return at === null ? null : new Date(at).toISOString();
+}
+
 export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLStackState, now: number) {
   const seed = (Object.hasOwn(SEEDS, user.username) ? SEEDS[user.username] : undefined) ?? DEFAULT_SEED;
   const country = BRAND_COUNTRY[brand];
@@ -106,7 +112,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
     timeZone: clientTimeZoneOf(brand),
     promoEligibility: seed.promoEligibility,
     notificationCount: notificationsOf(user, state).filter(notification => !notification.read).length,
-    lastBetPlaced: null,
+    lastBetPlaced: lastBetPlacedOf(brand, user.clientId),
     balances: {
       balance: balances?.balance ?? account.balance,
       bonusBalance: balances?.bonus_balance ?? account.bonusBalance,

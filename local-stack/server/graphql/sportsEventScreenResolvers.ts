@@ -145,6 +145,7 @@ export function sportingEventView(world: SportsWorld, event: EventPlan, now: num
     advertisedStart: iso(event.start),
     status: phase === 'upcoming' ? 'OPEN' : phase === 'in-play' ? 'LIVE' : 'CLOSED',
     isInPlay: phase === 'in-play',
+    hasLiveVision: event.liveVision,
     category,
     sportCategory: {id: sport.categoryId, name: sport.name, slug: sport.slug, category},
     competition: {id: competition.id, name: competition.plan.name, slug: competition.plan.key},

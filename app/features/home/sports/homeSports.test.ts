@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {shouldShowSportsWatchButton} from '#/app/features/sports/event/sportsVision';
+import {shouldShowWatchButtonOf} from '#/app/features/video/sports/useSportsVisionCard';
 import {marketCountText} from '../featured-carousel/sports/FeaturedEventItem';
 import {featuredEventsCarouselIds, nextToGoCompetitionIds} from './featuredEventCardsSubscription';
 import {homeSportsQuerySelectors} from './homeSportsQuery';
@@ -74,6 +74,6 @@ describe('the sports watch button of a stream card', () => {
     [true, 'Soccer', false, false],
     [true, 'Soccer', null, false],
   ])('flag %s, sport %s, live vision %s: shown %s', (flag, sport, vision, shown) => {
-    expect(shouldShowSportsWatchButton(flag, sport, vision)).toBe(shown);
+    expect(shouldShowWatchButtonOf(flag, sport, vision)).toBe(shown);
   });
 });

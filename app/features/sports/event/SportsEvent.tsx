@@ -1,7 +1,7 @@
 // The sports event screen: one event by its route's id, its header and its market groups kept
 // current by the pushes of the gateway; loading, failed and unknown events have their own looks.
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {useCallback, useMemo, useRef} from 'react';
+import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import {useDispatch} from 'react-redux';
+import {useSportsVisionCard} from '#/app/features/video/sports/useSportsVisionCard';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider, useScrollViewContext} from '#/components/screen/ScrollViewContext';
@@ -18,15 +19,22 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Text} from '#/ui-kit/text/Text';
 import {plainId} from '../live/marketUpdates';
 import {SGMSelectorComboBox} from '../sgm/builder/SGMSelectorComboBox';
-import {SPORTS_INFO_HUB, SPORTS_INFO_HUB_V2} from '../sportsFlags';
+import {SPORTRADAR_MATCH_CENTRE, SPORTS_INFO_HUB, SPORTS_INFO_HUB_V2} from '../sportsFlags';
 import {SportsEventTestId} from '../sportsTestIds';
 import {registerSportsStore} from '../store/registerSportsStore';
 import {SportsInfoHubActions} from '../store/sportsSlice';
 import {SportsEventHeader} from './header/SportsEventHeader';
 import {infoHubRouteParams, SPORTS_INFO_HUB_ROUTE, useInfoHubTabs} from './infoHub';
+import {shouldShowMiniHeader} from './mini-header/matchCentre';
+import {SportEventHeaderMini} from './mini-header/SportEventHeaderMini';
 import {SportsEventLiveFeed} from './SportsEventLiveFeed';
 import {scrollStateOf} from './SportsEventMarketList';
-import {SportsEventProvider, selectors, useSportsEventContextSelector} from './SportsEventProvider';
+import {
+  type SportsEventContextValue,
+  SportsEventProvider,
+  selectors,
+  useSportsEventContextSelector,
+} from './SportsEventProvider';
 import {SportsEventScreenTabView, useSameGameMultiOffered} from './SportsEventScreenTabView';
 import {useIsLazyEventScreen, useSportingEventScreen} from './sportsEventQuery';
 import {isSportsEventTab, SportsEventTab, type SportsEventTabKey} from './sportsEventState';
@@ -110,31 +118,84 @@ function Header({
   onEventNamePress?: () => void;
 }) {
   const infoHubOnPress = useInfoHubEntry(event, groups);
+  const setHeaderHeight = useSportsEventContextSelector(selectors.setHeaderHeight);
+  const toggleLiveVideo = useSportsEventContextSelector(selectToggleLiveVideo);
+  const toggleMatchCentre = useSportsEventContextSelector(selectToggleMatchCentre);
+  const {shouldShowWatchButton} = useSportsVisionCard(plainId(event.id));
+  const isMatchCentreOn = useFeatureFlag(SPORTRADAR_MATCH_CENTRE);
   const categoryLabel = event.competition.name
     ? `${event.sportCategory.name} · ${event.competition.name}`
     : event.sportCategory.name;
   return (
-    <SportsEventHeader
-      categoryLabel={categoryLabel}
-      categoryIconName={
-        Object.hasOwn(CATEGORY_ICONS, event.category)
-          ? (CATEGORY_ICONS[event.category] as string)
-          : 'sports-other'
-      }
-      categoryName={event.sportCategory.name.toLowerCase()}
-      eventName={event.name}
-      eventId={event.id}
-      eventSlug={event.slug}
-      advertisedStart={event.advertisedStart}
-      categoryId={event.sportCategory.id}
-      competitionId={event.competition.id}
-      inPlay={event.isInPlay}
-      homeIconPath={sideIcon(event.teams, 'HOME')}
-      awayIconPath={sideIcon(event.teams, 'AWAY')}
-      onEventNamePress={onEventNamePress}
-      infoHubOnPress={infoHubOnPress}
-    />
+    <View onLayout={layout => setHeaderHeight(layout.nativeEvent.layout.height)}>
+      <SportsEventHeader
+        watchOnPress={
+          shouldShowWatchButton(event.sportCategory.name, event.hasLiveVision)
+            ? () => toggleLiveVideo()
+            : undefined
+        }
+        matchCentreOnPress={isMatchCentreOn ? () => toggleMatchCentre() : undefined}
+        categoryLabel={categoryLabel}
+        categoryIconName={
+          Object.hasOwn(CATEGORY_ICONS, event.category)
+            ? (CATEGORY_ICONS[event.category] as string)
+            : 'sports-other'
+        }
+        categoryName={event.sportCategory.name.toLowerCase()}
+        eventName={event.name}
+        eventId={event.id}
+        eventSlug={event.slug}
+        advertisedStart={event.advertisedStart}
+        categoryId={event.sportCategory.id}
+        competitionId={event.competition.id}
+        inPlay={event.isInPlay}
+        homeIconPath={sideIcon(event.teams, 'HOME')}
+        awayIconPath={sideIcon(event.teams, 'AWAY')}
+        onEventNamePress={onEventNamePress}
+        infoHubOnPress={infoHubOnPress}
+      />
+    </View>
   );
+}
+
+const selectToggleLiveVideo = (value: SportsEventContextValue) => value.toggleLiveVideo;
+const selectToggleMatchCentre = (value: SportsEventContextValue) => value.toggleMatchCentre;
+
+// Follows the scroll: the slim header shows once the full one has scrolled away; only a change is
+// recorded.
+function useMiniHeaderVisibility() {
+  const headerHeight = useSportsEventContextSelector(selectors.headerHeight);
+  const miniHeaderHeight = useSportsEventContextSelector(selectors.miniHeaderHeight);
+  const isVisible = useSportsEventContextSelector(selectors.isMiniHeaderVisible);
+  const setIsVisible = useSportsEventContextSelector(selectors.setIsMiniHeaderVisible);
+  const facts = useRef({
+    headerHeight,
+    miniHeaderHeight,
+    isVisible,
+    setIsVisible,
+    previous: undefined as boolean | undefined,
+  });
+  facts.current = {...facts.current, headerHeight, miniHeaderHeight, isVisible, setIsVisible};
+  return useCallback((scrollY: number) => {
+    const now = facts.current;
+    const next = shouldShowMiniHeader(now.headerHeight, scrollY, now.miniHeaderHeight);
+    const previous = now.previous;
+    now.previous = next;
+    if (previous !== undefined && next !== previous && next !== now.isVisible) now.setIsVisible(next);
+  }, []);
+}
+
+// Coming back from the floating player opens the event's video inline again.
+function useShowVisionParam() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const toggleLiveVideo = useSportsEventContextSelector(selectToggleLiveVideo);
+  const showVision = (route.params as {showVision?: unknown} | undefined)?.showVision === true;
+  useEffect(() => {
+    if (!showVision) return;
+    toggleLiveVideo(() => true, true);
+    navigation.setParams({showVision: undefined} as never);
+  }, [showVision, toggleLiveVideo, navigation]);
 }
 
 function EventSwitcher({
@@ -178,13 +239,17 @@ function SportsEventBody({eventId}: {eventId: string}) {
   const event = data?.event ?? undefined;
   const {combinedMarketGroups} = useMarkets(event, lazy);
   const scroll = useScrollViewContext();
+  const followMiniHeader = useMiniHeaderVisibility();
+  useShowVisionParam();
+  const isMatchCentreOn = useFeatureFlag(SPORTRADAR_MATCH_CENTRE);
   const onScroll = useCallback(
     ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
       const {scrollY, isAtBottom} = scrollStateOf(nativeEvent);
       scroll.scrollY.value = scrollY;
       scroll.isAtBottom.value = isAtBottom;
+      followMiniHeader(scrollY);
     },
-    [scroll],
+    [scroll, followMiniHeader],
   );
   const liveGroups = useMemo(
     () =>
@@ -199,7 +264,7 @@ function SportsEventBody({eventId}: {eventId: string}) {
     competitionName: event?.competition.name ?? '',
     eventName: event?.name ?? '',
     categoryName: event?.sportCategory.name.toLowerCase() ?? '',
-    hasLiveVision: false,
+    hasLiveVision: event?.hasLiveVision ?? false,
   });
   if (isLoading) return <LoadingView testID={SportsEventScreenTestId.Loading} />;
   if (!data && isError)
@@ -213,6 +278,19 @@ function SportsEventBody({eventId}: {eventId: string}) {
     return <Message text="This event is no longer available." testID={SportsEventScreenTestId.NotFound} />;
   return (
     <>
+      <SportEventHeaderMini
+        eventId={plainId(event.id)}
+        showMatchCentre={isMatchCentreOn}
+        event={{
+          id: event.id,
+          name: event.name,
+          isInPlay: event.isInPlay,
+          categoryId: event.sportCategory.id,
+          categoryName: event.sportCategory.name,
+          competitionId: event.competition.id,
+          competitionName: event.competition.name,
+        }}
+      />
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} overScrollMode="never" style={styles.scroll}>
         <Header
           event={event}

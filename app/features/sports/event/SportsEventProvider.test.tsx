@@ -1,5 +1,9 @@
 import {act, render} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {PlayerType, VideoPlayerState} from '#/app/features/video/constants';
+import type {SportsTrackingData} from '#/app/features/video/types';
+import {createVideoContextStore, VideoContext} from '#/app/features/video/VideoContext';
+import {videoContextInitialState} from '#/app/features/video/videoContextReducer';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {
@@ -15,10 +19,22 @@ import {
   sportsReducer,
   sportsStateInitialState,
 } from './sportsEventState';
-import {sportsVideo} from './sportsVision';
 
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+
+// The card asks the operator for a stream; here it only says whether it was asked.
+const card = vi.hoisted(() => ({open: [] as (string | undefined)[], closed: 0}));
+vi.mock('#/app/features/video/sports/useSportsVisionCard', () => ({
+  useSportsVisionCard: (eventId?: string) => ({
+    onOpenPictureInPicture: () => card.open.push(eventId),
+    onClosePictureInPicture: () => {
+      card.closed += 1;
+    },
+    isLoading: false,
+    shouldShowWatchButton: () => false,
+  }),
+}));
 
 describe('sportsReducer', () => {
   it.each([
@@ -108,19 +124,37 @@ describe('SportsEventProvider', () => {
   const addEvent = vi.fn();
   beforeEach(() => {
     flags.clear();
-    sportsVideo.reset();
+    card.open = [];
+    card.closed = 0;
     initTagManagerPlugin({addEvent, updateRoute: vi.fn(), cleanName: (text: string) => text});
   });
   afterEach(() => addEvent.mockReset());
 
+  const video = createVideoContextStore({state: videoContextInitialState});
+  const floatSports = (sportsTrackingData: SportsTrackingData | null = null) =>
+    video.set({
+      isPictureInPicture: true,
+      state: {
+        ...videoContextInitialState,
+        videoPlayerState: VideoPlayerState.PICTURE_IN_PICTURE,
+        playerType: PlayerType.SPORTS_LIVE_VISION,
+        sportsTrackingData,
+      },
+    });
+  const withTracking = (sportsTrackingData: SportsTrackingData) =>
+    video.set({state: {...videoContextInitialState, sportsTrackingData}});
+
   function mount() {
     latest.value = undefined;
     draws.tabReader = 0;
+    video.set({state: videoContextInitialState});
     render(
-      <SportsEventProvider eventId="e1">
-        <Everything />
-        <TabReader />
-      </SportsEventProvider>,
+      <VideoContext.Provider value={video}>
+        <SportsEventProvider eventId="e1">
+          <Everything />
+          <TabReader />
+        </SportsEventProvider>
+      </VideoContext.Provider>,
     );
     const value = () => latest.value as SportsEventContextValue;
     return {value, draws};
@@ -132,12 +166,13 @@ describe('SportsEventProvider', () => {
     act(() => value().toggleMatchCentre());
     act(() => value().toggleLiveVideo());
     expect(value().state).toMatchObject({isMatchCentreOpen: true, isLiveVideoOpen: false});
-    expect(sportsVideo.get().pipEventId).toBe('e1');
+    expect(card.open).toEqual(['e1']);
+    act(() => floatSports());
     const onClosedPip = vi.fn();
     act(() => value().toggleLiveVideo(undefined, false, onClosedPip));
     expect(onClosedPip).toHaveBeenCalledTimes(1);
     expect(value().state).toMatchObject({isMatchCentreOpen: false, isLiveVideoOpen: true});
-    expect(sportsVideo.get().pipEventId).toBeUndefined();
+    expect(card.closed).toBe(1);
   });
 
   it('moves an inline video into picture in picture when the match centre opens, and reports it', () => {
@@ -145,13 +180,15 @@ describe('SportsEventProvider', () => {
     flags.add('sportradar-match-centre');
     const {value} = mount();
     act(() => value().toggleLiveVideo());
-    sportsVideo.setSportsTrackingData({
-      category2: 'soccer',
-      eventId: 'e1',
-      eventName: 'A v B',
-      competitionId: 'c1',
-      competitionName: 'League',
-    });
+    act(() =>
+      withTracking({
+        category2: 'soccer',
+        eventId: 'e1',
+        eventName: 'A v B',
+        competitionId: 'c1',
+        competitionName: 'League',
+      }),
+    );
     act(() => value().toggleMatchCentre(true));
     expect(value().state).toMatchObject({isMatchCentreOpen: true, isLiveVideoOpen: false});
     expect(addEvent).toHaveBeenCalledWith(EventKey.LiveVisionViewPictureInPicturePlayer, {

@@ -12,7 +12,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import {PlayerType} from '#/app/features/video/constants';
+import {useSportsVisionCard} from '#/app/features/video/sports/useSportsVisionCard';
 import {useIsSportsVisionPipEnabled} from '#/app/features/video/useVideoFlags';
+import {useVideoContextSelector, type VideoContextReadable} from '#/app/features/video/VideoContext';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
@@ -29,7 +32,6 @@ import {
   targetOf,
   type Updater,
 } from './sportsEventState';
-import {sportsVideo, useIsSportsVideoInPip, useSportsVisionCard} from './sportsVision';
 
 export type SportsEventContextValue = {
   selectedTab: SportsEventTabKey;
@@ -112,6 +114,12 @@ export const selectors = {
   setIsMiniHeaderVisible: (value: SportsEventContextValue) => value.setIsMiniHeaderVisible,
 } as const;
 
+const selectIsSportsVideoInPip = (value: VideoContextReadable) =>
+  (value.isPictureInPicture ?? false) &&
+  (value.state.playerType === PlayerType.SPORTS_LIVE_VISION ||
+    value.state.playerType === PlayerType.WEBVIEW_SPORTS_LIVE_VISION);
+const selectSportsTrackingData = (value: VideoContextReadable) => value.state.sportsTrackingData;
+
 const PIP_EVENT = {navMethod: 'match centre opened', nonInteraction: true, view: 'pip', category1: 'sport'};
 
 export function SportsEventProvider({
@@ -131,10 +139,9 @@ export function SportsEventProvider({
   const [state, dispatch] = useReducer(sportsReducer, sportsStateInitialState);
   const isPipEnabled = useIsSportsVisionPipEnabled();
   const isMatchCentreFlagOn = useFeatureFlag(SPORTRADAR_MATCH_CENTRE);
-  const isSportsVideoInPip = useIsSportsVideoInPip();
-  const vision = useSportsVisionCard();
-  const {onClosePictureInPicture} = vision;
-  const onOpenPictureInPicture = () => vision.onOpenPictureInPicture(eventId);
+  const isSportsVideoInPip = useVideoContextSelector(selectIsSportsVideoInPip);
+  const sportsTrackingData = useVideoContextSelector(selectSportsTrackingData);
+  const {onOpenPictureInPicture, onClosePictureInPicture} = useSportsVisionCard(eventId);
 
   // The toggles stay the same functions and read the facts of the moment.
   const facts = useRef({
@@ -142,6 +149,7 @@ export function SportsEventProvider({
     isPipEnabled,
     isMatchCentreFlagOn,
     isSportsVideoInPip,
+    sportsTrackingData,
     onOpenPictureInPicture,
     onClosePictureInPicture,
   });
@@ -150,6 +158,7 @@ export function SportsEventProvider({
     isPipEnabled,
     isMatchCentreFlagOn,
     isSportsVideoInPip,
+    sportsTrackingData,
     onOpenPictureInPicture,
     onClosePictureInPicture,
   };
@@ -186,7 +195,7 @@ export function SportsEventProvider({
     dispatch({type: 'TOGGLE_MATCH_CENTRE', payload: true});
     utils().tagManager?.addEvent(EventKey.LiveVisionViewPictureInPicturePlayer, {
       ...PIP_EVENT,
-      ...(sportsVideo.get().sportsTrackingData ?? {}),
+      ...(now.sportsTrackingData ?? {}),
     });
   }, []);
 

@@ -1,5 +1,8 @@
 import {act, renderHook, waitFor} from '@testing-library/react';
+import {createElement, type ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {createVideoContextStore, VideoContext} from '#/app/features/video/VideoContext';
+import {videoContextInitialState} from '#/app/features/video/videoContextReducer';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {asSingleBetPerf} from '#/packages/betslip/model/singles';
 import {isBetValid} from '#/packages/betslip/model/validity';
@@ -14,7 +17,6 @@ import {
 import {readSportsEventParams} from './SportsEvent';
 import {scrollStateOf} from './SportsEventMarketList';
 import {buildSportsSingle} from './sportsEventSingle';
-import {sportsVideo} from './sportsVision';
 import {combineMarketGroups} from './useMarkets';
 import {useSetSportsVisionTrackingData} from './useSetSportsVisionTrackingData';
 
@@ -187,7 +189,20 @@ describe('the event screen route', () => {
 });
 
 describe('sports-vision tracking data', () => {
-  beforeEach(() => sportsVideo.reset());
+  let tracking: unknown;
+  const video = createVideoContextStore({
+    state: videoContextInitialState,
+    actions: {
+      setSportsTrackingData: (data: unknown) => {
+        tracking = data;
+      },
+    } as never,
+  });
+  const wrapper = ({children}: {children: ReactNode}) =>
+    createElement(VideoContext.Provider, {value: video}, children);
+  beforeEach(() => {
+    tracking = undefined;
+  });
   const input = {
     eventId: 'SportingEvent:e1',
     competitionId: 'SportingCompetition:c1',
@@ -200,8 +215,9 @@ describe('sports-vision tracking data', () => {
   it('sets plain ids while the event has live vision and clears them on change and close', () => {
     const {rerender, unmount} = renderHook(props => useSetSportsVisionTrackingData(props), {
       initialProps: input,
+      wrapper,
     });
-    expect(sportsVideo.get().sportsTrackingData).toEqual({
+    expect(tracking).toEqual({
       category2: 'rugby league',
       eventId: 'e1',
       eventName: 'A v B',
@@ -209,10 +225,10 @@ describe('sports-vision tracking data', () => {
       competitionName: 'NRL',
     });
     rerender({...input, hasLiveVision: false});
-    expect(sportsVideo.get().sportsTrackingData).toBeUndefined();
+    expect(tracking).toBeNull();
     rerender(input);
     unmount();
-    expect(sportsVideo.get().sportsTrackingData).toBeUndefined();
+    expect(tracking).toBeNull();
   });
 });
 

@@ -1,8 +1,10 @@
 // Keeps the sports video's tracking data in step with the event screen; cleared before each change
 // and when the screen closes.
 import {useEffect} from 'react';
+import {useVideoContextSelector, type VideoContextReadable} from '#/app/features/video/VideoContext';
 import {plainId} from '../live/marketUpdates';
-import {sportsVideo} from './sportsVision';
+
+const selectSetTracking = (value: VideoContextReadable) => value.actions?.setSportsTrackingData;
 
 export type SportsVisionTrackingInput = {
   eventId: string;
@@ -21,9 +23,11 @@ export function useSetSportsVisionTrackingData({
   categoryName,
   hasLiveVision,
 }: SportsVisionTrackingInput): void {
+  const setTracking = useVideoContextSelector(selectSetTracking);
   useEffect(() => {
+    if (!setTracking) return;
     if (hasLiveVision) {
-      sportsVideo.setSportsTrackingData({
+      setTracking({
         category2: categoryName,
         eventId: plainId(eventId),
         eventName,
@@ -31,6 +35,6 @@ export function useSetSportsVisionTrackingData({
         competitionName,
       });
     }
-    return () => sportsVideo.setSportsTrackingData(undefined);
-  }, [eventId, competitionId, competitionName, eventName, categoryName, hasLiveVision]);
+    return () => setTracking(null);
+  }, [setTracking, eventId, competitionId, competitionName, eventName, categoryName, hasLiveVision]);
 }

@@ -15,13 +15,20 @@ import {RacingVideoTestId} from '../racingVideoTestIds';
 import {useVideoPlayerType} from '../useVideoPlayerType';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
 import {FullScreenVideoContainer} from './FullScreenVideoContainer';
+import {OpenGroupsVisionVideoPlayer, OpenGroupVisionTestId} from './OpenGroupsVisionVideoPlayer';
+import {SportsVisionVideoPlayer} from './SportsVisionVideoPlayer';
 
 const selectSource = ({state}: VideoContextReadable) => state.videoProviderSource;
 const selectSetVideoSource = (value: VideoContextReadable) => value.actions?.setVideoSource;
+const selectChannelUrl = (value: VideoContextReadable) => {
+  const channelUrl = value.pictureInPictureRestoreParams?.params?.channelUrl;
+  return typeof channelUrl === 'string' ? channelUrl : '';
+};
 
 export const FullScreenVideoController = memo(function FullScreenVideoController() {
   const source = useVideoContextSelector(selectSource);
   const setVideoSource = useVideoContextSelector(selectSetVideoSource);
+  const channelUrl = useVideoContextSelector(selectChannelUrl);
   const kind = useVideoPlayerType();
   const dispatch = useDispatch();
 
@@ -56,6 +63,18 @@ export const FullScreenVideoController = memo(function FullScreenVideoController
             videoPlayerVariant={VideoPlayerVariant.FULL_SCREEN}
             initialSourceUrl=""
           />
+        </FullScreenVideoContainer>
+      );
+    case PlayerType.OPEN_GROUP_VISION:
+      return (
+        <FullScreenVideoContainer testID={OpenGroupVisionTestId.FullScreenVideoPlayer}>
+          <OpenGroupsVisionVideoPlayer videoSourceUri={source?.uri ?? ''} channelUrl={channelUrl} />
+        </FullScreenVideoContainer>
+      );
+    case PlayerType.SPORTS_LIVE_VISION:
+      return (
+        <FullScreenVideoContainer>
+          <SportsVisionVideoPlayer videoSourceUri={source?.uri ?? ''} />
         </FullScreenVideoContainer>
       );
     default:

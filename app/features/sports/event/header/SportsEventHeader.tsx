@@ -256,7 +256,14 @@ export type SportsEventHeaderProps = AlertEvent & {
   awayIconPath?: string | null;
   onEventNamePress?: () => void;
   infoHubOnPress?: () => void;
+  watchOnPress?: () => void;
+  matchCentreOnPress?: () => void;
 };
+
+export const SportsEventHeaderActionTestId = {
+  Watch: 'sports-event-watch-button',
+  MatchCentre: 'sports-event-match-centre-button',
+} as const;
 
 export function SportsEventHeader({
   categoryLabel,
@@ -266,6 +273,8 @@ export function SportsEventHeader({
   awayIconPath,
   onEventNamePress,
   infoHubOnPress,
+  watchOnPress,
+  matchCentreOnPress,
   ...event
 }: SportsEventHeaderProps) {
   const {styles} = useThemedStyles(headerStyles);
@@ -280,14 +289,32 @@ export function SportsEventHeader({
         awayIconPath={awayIconPath}
       />
       <SportEventAlertAndTime {...event} />
-      {infoHubOnPress ? (
+      {infoHubOnPress || watchOnPress || matchCentreOnPress ? (
         <View style={styles.actions}>
-          <EventHeaderPillButton
-            text="Info Hub"
-            icon="sports-infohub-form"
-            pillButtonOnPress={infoHubOnPress}
-            testID="sports-event-info-hub"
-          />
+          {watchOnPress ? (
+            <EventHeaderPillButton
+              text="Watch"
+              icon="misc-video-play-fill"
+              pillButtonOnPress={watchOnPress}
+              testID={SportsEventHeaderActionTestId.Watch}
+            />
+          ) : null}
+          {matchCentreOnPress ? (
+            <EventHeaderPillButton
+              text="Match Centre"
+              icon="sports-infohub-team-stats"
+              pillButtonOnPress={matchCentreOnPress}
+              testID={SportsEventHeaderActionTestId.MatchCentre}
+            />
+          ) : null}
+          {infoHubOnPress ? (
+            <EventHeaderPillButton
+              text="Info Hub"
+              icon="sports-infohub-form"
+              pillButtonOnPress={infoHubOnPress}
+              testID="sports-event-info-hub"
+            />
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -19,6 +19,7 @@ import {Sports} from '#/core/domain/sports/sports';
 import {utils} from '#/core/plugins/utils';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {SPORTS_MINI_EVENT_HEADER_HEIGHT} from '../../event/mini-header/matchCentre';
 import {
   type SameGameMultiSelection,
   type SameGameMultiSelectionLeg,
@@ -34,11 +35,7 @@ import {
   type SwipeToDeleteHandle,
   type SwipeToDeleteProviderHandle,
 } from './SwipeToDelete';
-import {
-  SGM_BUILDER_HEADER_HEIGHT,
-  SGMBuilderTestIds,
-  SPORTS_MINI_EVENT_HEADER_HEIGHT,
-} from './sgmBuilderConstants';
+import {SGM_BUILDER_HEADER_HEIGHT, SGMBuilderTestIds} from './sgmBuilderConstants';
 import {useSGMBuilderOnboarding} from './useSGMBuilderOnboarding';
 
 export type SGMBuilderRowItem = {

@@ -8,7 +8,6 @@ export const SGMBuilderToastsMessages = {
 } as const;
 
 export const SGM_BUILDER_HEADER_HEIGHT = 54;
-export const SPORTS_MINI_EVENT_HEADER_HEIGHT = 45;
 export const SGM_BUILDER_NUDGE_MS = 1500;
 // Price moves that land together are priced once, after the burst.
 export const SGM_PRICE_DEBOUNCE_MS = 250;

@@ -1,0 +1,115 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {layer, openLink} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: matches in play.
+pinStackClock('2026-03-07T03:00:00Z');
+
+// A match in play that carries live vision.
+async function matchWithVision(brand: BrandSlug): Promise<string> {
+  const answer = await fetch(brandUrl(brand, '/rest/v1/sport/event-request'));
+  const {events} = (await answer.json()) as {events: Record<string, Record<string, unknown>>};
+  const event = Object.values(events).find(
+    candidate =>
+      candidate.in_play === true && candidate.has_live_vision === true && candidate.event_type === 'Match',
+  );
+  if (!event) throw new Error('The sports world has no match in play with vision');
+  return event.id as string;
+}
+
+const FEATURES = {domain: {features: {'live-vision-sports-pip': true, 'sportradar-match-centre': true}}};
+
+async function openEvent(page: Page, eventId: string) {
+  await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
+  await openLink(page, `/sports/soccer/league/home-v-away/${eventId}`);
+  await expect
+    .poll(() => layer(page).getByTestId('sports-event-watch-button').isVisible(), {timeout: 20_000})
+    .toBe(true);
+}
+
+const stream = (page: Page) => layer(page).locator('video[data-testid="sports-vision-stream"]');
+
+async function isPlaying(page: Page): Promise<boolean> {
+  return stream(page)
+    .first()
+    .evaluate(element => (element as HTMLVideoElement).currentTime > 0)
+    .catch(() => false);
+}
+
+describe.skipIf(!browserAvailable())('sports vision on the event screen', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    'plays inline, and floats while the match centre opens (%s)',
+    async brand => {
+      await changeConfigDocument(brand, FEATURES);
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'alex.tester');
+      const eventId = await matchWithVision(brand);
+      await openEvent(page, eventId);
+
+      await layer(page).getByTestId('sports-event-watch-button').click();
+      await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
+      expect(await stream(page).first().getAttribute('src')).toContain(
+        `/__video/sports/${eventId}.mp4?verify=`,
+      );
+      await screenshot(page, `sports-vision-inline-${brand}`);
+
+      // The match centre opens; the video goes on in the floating player.
+      await layer(page).getByTestId('sports-event-match-centre-button').click();
+      const bubble = page.getByTestId('picture-in-picture-bubble');
+      await expect.poll(() => bubble.isVisible(), {timeout: 10_000}).toBe(true);
+      const centre = layer(page).getByTestId('sports-match-centre-container');
+      await expect
+        .poll(async () => (await centre.boundingBox())?.height ?? 0, {timeout: 20_000})
+        .toBeGreaterThan(60);
+      await expect
+        .poll(() => layer(page).getByText('Scoreboards and clocks may be subject to delay').isVisible())
+        .toBe(true);
+      await expect
+        .poll(() =>
+          page
+            .locator('[data-testid="picture-in-picture-bubble"] video')
+            .first()
+            .evaluate(element => (element as HTMLVideoElement).currentTime > 0)
+            .catch(() => false),
+        )
+        .toBe(true);
+      await screenshot(page, `sports-vision-floating-match-centre-${brand}`);
+
+      // Watching again brings it back inline and shuts the match centre.
+      await layer(page).getByTestId('sports-event-watch-button').click();
+      await expect.poll(() => bubble.count(), {timeout: 10_000}).toBe(0);
+      await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
+  );
+
+  it('tells an "nz" client without funds, coupon or recent bet to deposit', async () => {
+    const brand: BrandSlug = 'zolna';
+    await changeConfigDocument(brand, FEATURES);
+    const {page, pageErrors} = await session.open(brand);
+    await logInThroughHost(page, 'jo.newcomer');
+    await openEvent(page, await matchWithVision(brand));
+    await layer(page).getByTestId('sports-event-watch-button').click();
+    const message = layer(page).getByTestId('sports-vision-video-message');
+    await expect
+      .poll(() => message.textContent(), {timeout: 20_000})
+      .toBe('Please ensure your account has a positive balance');
+    expect(await layer(page).getByTestId('sports-vision-deposit-button').isVisible()).toBe(true);
+    expect(await stream(page).count()).toBe(0);
+    await screenshot(page, 'sports-vision-insufficient-funds-zolna');
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
+});
