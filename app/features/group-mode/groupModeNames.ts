@@ -5,6 +5,9 @@ import {GROUP_MODE_PRODUCT_NAME} from '#/core/groupMode/groupModeProduct';
 
 export const GROUP_MODE_JOIN_ONLY_FLAG = 'group-mode-join-only';
 
+// What a pot's request for more money from its members is called.
+export const topUpProductName = 'Top Up';
+
 export function groupModeProductNameFromConfig(): string {
   if (!feature(GROUP_MODE_JOIN_ONLY_FLAG)) return GROUP_MODE_PRODUCT_NAME;
   const name = config<unknown>('domain.groupMode.joinOnlyProductName');

@@ -4,5 +4,6 @@ export {
   GROUP_MODE_JOIN_ONLY_FLAG,
   getDisplayNameInitials,
   groupModeProductNameFromConfig,
+  topUpProductName,
 } from './groupModeNames';
 export {useGroupModeAvailability} from './useGroupModeAvailability';

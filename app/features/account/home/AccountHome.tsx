@@ -5,6 +5,7 @@ import {useQueryClient} from '@tanstack/react-query';
 import {useCallback} from 'react';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {AccountActionRequiredAlerts} from '#/app/features/account/action-required-alerts/ActionRequiredAlerts';
+import {LongPotActionRequiredAlerts} from '#/app/features/account/action-required-alerts/LongPotActionRequiredAlerts';
 import {EMLMigrationAlert} from '#/app/features/account/merchant-card/EMLMigrationAlert';
 import {
   EML_DEFAULT_MERCHANT_MASTERCARD_FEATURE,
@@ -39,6 +40,7 @@ function Home({openLiveChat}: {openLiveChat?: boolean}) {
       <AccountActionMenu />
       <ProfileEntryFromMenuPage />
       <AccountActionRequiredAlerts />
+      <LongPotActionRequiredAlerts />
       <PromotionMerchantCardBanner />
       {showMigrationWarning ? <EMLMigrationAlert /> : null}
       <AccountBankingTransactions />

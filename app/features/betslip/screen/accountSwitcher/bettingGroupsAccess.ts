@@ -16,12 +16,24 @@ export type ActiveBettingGroup = {
   type?: string | null;
 };
 
+export type JoinedBettingGroup = {id: string; name?: string | null};
+
+export type BettingGroupTopUp = {
+  groupId: string;
+  amount: number | string;
+  payments?: readonly {userId?: string | null}[] | null;
+};
+
 export type BettingGroupsAccess = {
   getSelectedBettingGroup(state: unknown): BettingGroup | undefined;
   getActiveBettingGroupById(state: unknown, id: string): ActiveBettingGroup | undefined;
   getActiveLiveJoinedBettingGroups(state: unknown, chatUserId: string): readonly ActiveBettingGroup[];
   // The signed-in member's own share of a return from the selected pot; NaN when it cannot be told.
   getEstimatedIndividualReturn(state: unknown, estimate: number): number;
+  // The user's pots that top-up requests are named and matched against.
+  getTopUpJoinedBettingGroups(state: unknown, chatUserId: string): readonly JoinedBettingGroup[];
+  getBettingGroupTopUps(state: unknown): readonly BettingGroupTopUp[];
+  getBettingGroupById(state: unknown, id: string): ActiveBettingGroup | undefined;
   // The group chat's user id, which pots are listed for.
   getChatUserId(state: unknown): string | undefined;
   // The actions the pot watcher dispatches when a short pot can no longer pay.
@@ -34,11 +46,15 @@ export type BettingGroupsAccess = {
 };
 
 const NO_GROUPS: readonly ActiveBettingGroup[] = Object.freeze([]);
+const NO_TOP_UPS: readonly BettingGroupTopUp[] = Object.freeze([]);
 
 export const NO_BETTING_GROUPS: BettingGroupsAccess = {
   getSelectedBettingGroup: () => undefined,
   getActiveBettingGroupById: () => undefined,
   getActiveLiveJoinedBettingGroups: () => NO_GROUPS,
+  getTopUpJoinedBettingGroups: () => NO_GROUPS,
+  getBettingGroupTopUps: () => NO_TOP_UPS,
+  getBettingGroupById: () => undefined,
   getEstimatedIndividualReturn: () => 0,
   getChatUserId: () => undefined,
   setBettingGroupCanCashoutToFalse: () => ({type: 'groupBetting/setBettingGroupCanCashoutToFalse'}),
