@@ -141,6 +141,9 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     // The account details change contact details, the address and the PIN in the app.
     'self-service-account-details-v2': true,
     'account-update-pin': true,
+    // Notices that ask the client to act show over the app, the details refresh among them.
+    'safer-gambling-modal': true,
+    'kyc-refresh-modal': true,
   };
 }
 

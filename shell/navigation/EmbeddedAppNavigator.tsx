@@ -1,5 +1,6 @@
 // The root of the navigation tree: the root screens in the host wrapper navigator, the stacks the
 // features register their screens in, and the feature modal lists.
+
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {
   AccountModalScreens,
@@ -8,6 +9,8 @@ import {
 } from '#/app/features/account/accountScreens';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
 import {StatementsScreens} from '#/app/features/account/my-bets/statements/statementsScreens';
+import {PriorityNotificationModal} from '#/app/features/account/priority-notices/PriorityNotificationModal';
+import {registerPriorityNotifications} from '#/app/features/account/priority-notices/registerPriorityNotifications';
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
@@ -84,6 +87,7 @@ registerSocialProfileBridge();
 registerZoruvuZuvozaFeature();
 registerWalletFeature();
 registerVideoFeature();
+registerPriorityNotifications();
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();
@@ -220,6 +224,7 @@ export function EmbeddedAppNavigator() {
             LiveVisionFabLegacy={LiveVisionFabLegacy}
             LiveRadioControlFab={LiveRadioControlFab}
             PictureInPicturePlayerContainer={PictureInPicturePlayerContainer}
+            PriorityNotificationModal={PriorityNotificationModal}
           />
           <AppNavigatorStartupHooks />
           <LaunchOnboardingController />

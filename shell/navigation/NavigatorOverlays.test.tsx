@@ -12,6 +12,7 @@ vi.mock('#/shell/checkers/ActiveConditionChecker', () => ({ActiveConditionChecke
 const LiveVisionFabLegacy = () => <span data-testid="live-vision-fab-legacy" />;
 const LiveRadioControlFab = () => <span data-testid="live-radio-control-fab" />;
 const PictureInPicturePlayerContainer = () => <span data-testid="picture-in-picture-host" />;
+const PriorityNotificationModal = () => <span data-testid="priority-notification-host" />;
 
 function drawWith(features: Record<string, boolean>, isLoggedIn: boolean) {
   const store = configureStore({
@@ -27,6 +28,7 @@ function drawWith(features: Record<string, boolean>, isLoggedIn: boolean) {
         LiveVisionFabLegacy={LiveVisionFabLegacy}
         LiveRadioControlFab={LiveRadioControlFab}
         PictureInPicturePlayerContainer={PictureInPicturePlayerContainer}
+        PriorityNotificationModal={PriorityNotificationModal}
       />
     </Provider>,
   );
@@ -51,7 +53,7 @@ describe('navigator overlays', () => {
     drawWith({'racing-radio-stream': true, 'responsible-gambling-check-in': true}, true);
     expect(screen.queryByTestId('live-radio-control-fab')).not.toBeNull();
     expect(screen.queryByTestId('overlay-CheckInNotificationHandler')).not.toBeNull();
-    expect(screen.queryByTestId('overlay-PriorityNotificationModal')).toBeNull();
+    expect(screen.queryByTestId('priority-notification-host')).toBeNull();
   });
 
   it('mounts the floating video host whatever the flags', () => {

@@ -10,7 +10,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {NATIVE_LIVE_VISION_FAB_FEATURE_FLAG, useIsRadioFeatureEnabled} from '#/core/featureFlags/videoFlags';
 import {ActiveConditionChecker} from '#/shell/checkers/ActiveConditionChecker';
 import {AppUpdateChecker} from '#/shell/checkers/AppUpdateChecker';
-import {CheckInNotificationHandler, PriorityNotificationModal} from './overlayPlaceholders';
+import {CheckInNotificationHandler} from './overlayPlaceholders';
 
 export const NEXT_TO_JUMP_CAROUSEL_FEATURE_FLAG = 'next-to-jump-carousel';
 export const SAFER_GAMBLING_MODAL_FEATURE_FLAG = 'safer-gambling-modal';
@@ -19,12 +19,14 @@ export type FeatureOverlays = {
   LiveVisionFabLegacy: ComponentType;
   LiveRadioControlFab: ComponentType;
   PictureInPicturePlayerContainer: ComponentType;
+  PriorityNotificationModal: ComponentType;
 };
 
 export function NavigatorOverlays({
   LiveVisionFabLegacy,
   LiveRadioControlFab,
   PictureInPicturePlayerContainer,
+  PriorityNotificationModal,
 }: FeatureOverlays) {
   const isLoggedIn = useIsLoggedIn();
   const isPreOpen = useIsClientPreOpen();

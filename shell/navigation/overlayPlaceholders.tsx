@@ -12,5 +12,4 @@ function createOverlayPlaceholder(name: string) {
   return Placeholder;
 }
 
-export const PriorityNotificationModal = createOverlayPlaceholder('PriorityNotificationModal');
 export const CheckInNotificationHandler = createOverlayPlaceholder('CheckInNotificationHandler');

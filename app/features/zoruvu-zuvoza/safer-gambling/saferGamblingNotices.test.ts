@@ -1,0 +1,63 @@
+import {describe, expect, it} from 'vitest';
+import {saferGamblingActiveNotification, saferGamblingNotificationText} from './saferGamblingNotices';
+
+const TYPES = ['SG_A', 'SG_B'];
+const n = (id: string, type: string, acknowledged = '') => ({id, type, acknowledged});
+const FLAGS = {hideSecondary: false, allowDismiss: true};
+
+describe('the due safer-gambling notice', () => {
+  it.each([
+    ['the flag off', {a: n('a', 'SG_A')}, false, undefined, []],
+    [
+      'the first unread, with every id of its type',
+      {
+        x: n('x', 'SG_A', 'read'),
+        y: n('y', 'EVENT'),
+        a: n('a', 'SG_A'),
+        b: n('b', 'SG_A'),
+        c: n('c', 'SG_B'),
+      },
+      true,
+      'a',
+      ['x', 'a', 'b'],
+    ],
+    ['none unread', {x: n('x', 'SG_A', 'read')}, true, undefined, []],
+  ])('%s', (_case, map, enabled, id, ids) => {
+    const due = saferGamblingActiveNotification(map, TYPES, enabled);
+    expect([due.notification?.id, due.ids]).toEqual([id, ids]);
+  });
+});
+
+describe('the safer-gambling texts', () => {
+  it.each([
+    [
+      'no type',
+      undefined,
+      {},
+      FLAGS,
+      'Take a moment',
+      {texts: ['Zoruvu Zuvoza tools', 'Continue'], allowDismiss: true},
+    ],
+    [
+      'an unknown type',
+      'SG_X',
+      {},
+      {hideSecondary: true, allowDismiss: false},
+      'Take a moment',
+      {texts: ['Zoruvu Zuvoza tools'], allowDismiss: false},
+    ],
+    [
+      'a configured title with own buttons',
+      'SG_A',
+      {SG_A: {title: 'Hello {brand}', buttons: ['Go']}},
+      FLAGS,
+      'Hello Varrowby',
+      {texts: ['Go']},
+    ],
+  ])('%s', (_case, type, table, flags, title, buttons) => {
+    const text = saferGamblingNotificationText(type, table, flags);
+    expect(text.title).toBe(title);
+    expect(text.body).toBe('Gambling should be fun. Take a moment to check in on how you are going.');
+    expect(text.buttons).toEqual(buttons);
+  });
+});

@@ -1,0 +1,104 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+type Notice = {id: string; acknowledged: string; type: string};
+
+async function sendNotice(brand: BrandSlug, username: string, kind: string): Promise<Notice> {
+  const answer = await fetch(brandUrl(brand, '/__stack/notices'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, kind}),
+  });
+  return ((await answer.json()) as {notifications: Notice[]}).notifications[0] as Notice;
+}
+
+// The client's notices as the stack lists them to the client's own session.
+async function listedNotice(brand: BrandSlug, username: string, id: string): Promise<Notice | undefined> {
+  const login = await fetch(brandUrl(brand, '/__host/login'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
+  });
+  const {accessToken} = (await login.json()) as {accessToken: string};
+  const answer = await fetch(brandUrl(brand, '/rest/v1/client-notifications/list'), {
+    method: 'POST',
+    headers: {authorization: `Bearer ${accessToken}`, 'content-type': 'application/json'},
+    body: '{}',
+  });
+  return ((await answer.json()) as {notifications: Notice[]}).notifications.find(notice => notice.id === id);
+}
+
+async function logIn(page: Page, username: string): Promise<void> {
+  await logInThroughHost(page, username);
+  await expect
+    .poll(() => page.getByTestId('host-session-user').textContent())
+    .toBe(`Logged in as ${username}`);
+}
+
+describe.skipIf(!browserAvailable())('priority notices over the home', () => {
+  const session = useBrowserSession();
+
+  it.each(BRANDS)('shows a safer-gambling notice until it is acknowledged (%s)', async brand => {
+    const notice = await sendNotice(brand, 'jo.newcomer', 'safer-gambling');
+    const {page, pageErrors} = await session.open(brand);
+    await logIn(page, 'jo.newcomer');
+    const shown = page.getByTestId('safer-gambling-notification');
+    await shown.waitFor({timeout: 20_000});
+    await page.waitForTimeout(700);
+    expect(await shown.textContent()).toContain('Take a moment');
+    await screenshot(page, `priority-safer-gambling-${brand}`);
+    await page.getByTestId('safer-gambling-secondary-button').click();
+    await shown.waitFor({state: 'detached'});
+    await expect
+      .poll(async () => (await listedNotice(brand, 'jo.newcomer', notice.id))?.acknowledged, {
+        timeout: 10_000,
+      })
+      .not.toBe('');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('confirms the details of a refresh request unchanged', async () => {
+    const notice = await sendNotice('varrowby', 'sam.punter', 'kyc-refresh');
+    const {page, pageErrors} = await session.open('varrowby');
+    await logIn(page, 'sam.punter');
+    const shown = page.getByTestId('kyc-refresh-modal-container');
+    await shown.waitFor({timeout: 20_000});
+    await page.waitForTimeout(700);
+    await screenshot(page, 'priority-kyc-refresh-varrowby');
+    await page.getByTestId('kyc-refresh-secondary-button').click();
+    await shown.waitFor({state: 'detached'});
+    expect((await listedNotice('varrowby', 'sam.punter', notice.id))?.acknowledged).not.toBe('');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens an automatic promotion in its sheet, closed for good once closed', async () => {
+    const notice = await sendNotice('zolna', 'alex.tester', 'promotion');
+    const {page, pageErrors} = await session.open('zolna');
+    await logIn(page, 'alex.tester');
+    await page.getByTestId('bonus-offer-modal-title').waitFor({timeout: 20_000});
+    await page.waitForTimeout(700);
+    expect(await page.getByTestId('bonus-offer-modal-title').textContent()).toBe(
+      'Double your winnings this Saturday',
+    );
+    await screenshot(page, 'priority-promotion-zolna');
+    await page.getByTestId('bonus-offer-modal-close').click();
+    await page.getByTestId('bonus-offer-modal-title').waitFor({state: 'detached'});
+    await expect
+      .poll(async () => (await listedNotice('zolna', 'alex.tester', notice.id))?.acknowledged, {
+        timeout: 10_000,
+      })
+      .not.toBe('');
+    expect(await layer(page).count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
