@@ -1,8 +1,8 @@
 // The residential address forms of the detail change: a search of the address service first, a
 // manual entry second; the Australian form for the Australian brands, the New Zealand one for theirs.
-import {type ReactNode, useRef, useState} from 'react';
+import {type ReactNode, useContext, useEffect, useRef, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
-import {LayoutAnimation, StyleSheet, View} from 'react-native';
+import {LayoutAnimation, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {
   countryPickerDatasource,
   statePickerDatasource,
@@ -15,7 +15,9 @@ import {FormField} from '#/components/forms/FormField';
 import {FormPickerField} from '#/components/forms/FormPickerField';
 import {Text} from '#/components/legacy/Text';
 import {Hyperlink} from '#/components/links/Hyperlink';
+import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {KeyboardResize} from '#/platform/keyboardResize';
 import {Button} from '#/ui-kit/buttons/Button';
 import {CallUsLink} from '../auth/CallUsLink';
 import {AccountDetailsFields} from './accountDetailsFields';
@@ -34,6 +36,7 @@ import {
   type ManualField,
   manualFieldError,
   newZealandSubmission,
+  nextManualField,
   type PickedAddress,
   pickedAustralianAddress,
   pickedNewZealandAddress,
@@ -115,6 +118,13 @@ function AddressForm({
   const [manual, setManual] = useState(false);
   const [picked, setPicked] = useState(false);
   const pickedText = useRef<string | undefined>(undefined);
+
+  // The New Zealand form keeps its fields above the keyboard on Android while it is shown.
+  useEffect(() => {
+    if (country !== 'nz') return;
+    KeyboardResize.resize();
+    return () => KeyboardResize.pan();
+  }, [country]);
   const [submitting, setSubmitting] = useState(false);
   const values = form.watch();
 
@@ -151,11 +161,42 @@ function AddressForm({
     setSubmitting(false);
   };
 
+  // The Australian entry moves the focus on to the field that still needs the client.
+  const fieldRefs = useRef(new Map<ManualField, {focus(): void} | null>());
+  const fieldTops = useRef(new Map<ManualField, number>());
+  const scrollView = useContext(ScrollViewContext);
+  const isPicker = (field: ManualField) =>
+    field === 'country_code' || field === 'state' || field === '_street_type';
+  const scrollToField = (field: ManualField) => {
+    const top = fieldTops.current.get(field);
+    if (top !== undefined) scrollView?.scrollTo({y: top, animated: true});
+  };
+  const focusNext = (left: ManualField) => {
+    if (country !== 'au') return;
+    const next = nextManualField(
+      manualFields,
+      form.getValues(),
+      field => form.getFieldState(field).isTouched,
+      left,
+    );
+    if (!next) return;
+    if (isPicker(next)) scrollToField(next);
+    fieldRefs.current.get(next)?.focus();
+  };
+  const keep = (field: ManualField) => (instance: {focus(): void} | null) => {
+    fieldRefs.current.set(field, instance);
+  };
+  const measure = (field: ManualField) => (event: LayoutChangeEvent) => {
+    fieldTops.current.set(field, event.nativeEvent.layout.y);
+  };
+
   const countries = country === 'au' ? countryPickerDatasource() : [...COUNTRY_PICKER_ITEMS];
   const postCodeTouched = form.getFieldState('post_code').isTouched;
   const textField = (field: ManualField | 'street', numeric = false) => (
     <FormField
       key={field}
+      ref={field === 'street' ? undefined : keep(field)}
+      onSubmitEditing={field === 'street' ? undefined : () => focusNext(field)}
       name={field}
       label={LABELS[field]}
       labelProps={{bold: true}}
@@ -186,26 +227,36 @@ function AddressForm({
               {manualFields.map(field => {
                 if (field === 'country_code')
                   return (
-                    <FormPickerField
-                      key={field}
-                      name={field}
-                      label={LABELS.country_code}
-                      items={countries}
-                      itemsWithoutPlaceholder
-                      disabled={submitting}
-                    />
+                    <View key={field} onLayout={measure(field)}>
+                      <FormPickerField
+                        ref={keep(field)}
+                        onPressDone={() => focusNext(field)}
+                        onTouchField={() => scrollToField(field)}
+                        name={field}
+                        label={LABELS.country_code}
+                        items={countries}
+                        itemsWithoutPlaceholder
+                        disabled={submitting}
+                      />
+                    </View>
                   );
                 if (field === 'state' || field === '_street_type')
                   return (
-                    <FormPickerField
-                      key={field}
-                      name={field}
-                      label={LABELS[field]}
-                      items={field === 'state' ? states : streetPickerDatasource()}
-                      itemsWithoutPlaceholder
-                      disabled={submitting || (field === 'state' && !removeNzAddress && !values.country_code)}
-                      testID={TEST_IDS[field]}
-                    />
+                    <View key={field} onLayout={measure(field)}>
+                      <FormPickerField
+                        ref={keep(field)}
+                        onPressDone={() => focusNext(field)}
+                        onTouchField={() => scrollToField(field)}
+                        name={field}
+                        label={LABELS[field]}
+                        items={field === 'state' ? states : streetPickerDatasource()}
+                        itemsWithoutPlaceholder
+                        disabled={
+                          submitting || (field === 'state' && !removeNzAddress && !values.country_code)
+                        }
+                        testID={TEST_IDS[field]}
+                      />
+                    </View>
                   );
                 const numeric = field === 'unit_number' || field === 'street_number' || field === 'post_code';
                 return country === 'nz' && field === 'street_number'

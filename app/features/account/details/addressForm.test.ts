@@ -117,3 +117,35 @@ describe('the address forms', () => {
     ]);
   });
 });
+
+describe('the next field of the manual entry', async () => {
+  const {nextManualField, australianManualFields, EMPTY_AU_ADDRESS} = await import('./addressForm');
+  const fields = australianManualFields(true, [{label: 'NSW', value: 'NSW'}]);
+  const filled = {...EMPTY_AU_ADDRESS, unit_number: '', street_number: '12', _street_name: 'George'};
+  const touched = new Set(['unit_number', 'street_number', '_street_name']);
+
+  it.each([
+    ['the first untouched field', '_street_name', filled, touched, '_street_type'],
+    [
+      'a touched required field left empty',
+      'post_code',
+      {...filled, street_number: ''},
+      new Set([...touched, '_street_type', 'suburb', 'state', 'post_code']),
+      'street_number',
+    ],
+    [
+      'a postcode of the wrong length',
+      'suburb',
+      {...filled, _street_type: 'St', suburb: 'Sydney', state: 'NSW', post_code: '20'},
+      new Set([...touched, '_street_type', 'suburb', 'state', 'post_code']),
+      'post_code',
+    ],
+  ])('goes to %s', (_, left, values, seen, expected) =>
+    expect(nextManualField(fields, values as never, field => seen.has(field), left as never)).toBe(expected),
+  );
+
+  it('stays put when the field just left is the one still needed', () =>
+    expect(
+      nextManualField(fields, filled as never, field => field !== '_street_type', '_street_type'),
+    ).toBeUndefined());
+});

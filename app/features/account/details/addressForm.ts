@@ -138,6 +138,18 @@ export function manualFieldError(field: ManualField, values: AddressFormValues):
   return field === 'post_code' ? validatePostCode(value) : undefined;
 }
 
+// Where the focus goes on from `left`: the first shown field not yet touched, or empty where required,
+// or failing its rule; nothing when that is the field just left.
+export function nextManualField(
+  fields: readonly ManualField[],
+  values: AddressFormValues,
+  isTouched: (field: ManualField) => boolean,
+  left: ManualField,
+): ManualField | undefined {
+  const next = fields.find(field => !isTouched(field) || manualFieldError(field, values) !== undefined);
+  return next === left ? undefined : next;
+}
+
 // Continue is on when no shown field is empty where required or fails its rule.
 export function canContinueManually(fields: readonly ManualField[], values: AddressFormValues): boolean {
   return fields.every(field => manualFieldError(field, values) === undefined);
