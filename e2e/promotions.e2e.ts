@@ -39,6 +39,11 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
       const first = cards.first();
       expect(await first.getByTestId('promo-description-text').textContent()).toContain('raceday bonus');
       expect(await cards.last().getByTestId('promo-action-button').textContent()).toBe('Expired');
+      // The header's strip of the operator's major events sits above the cards.
+      const majorEvents = layer(page).getByTestId('promotion-header-major-event-navigation');
+      await expect
+        .poll(() => majorEvents.getByTestId('major-event-navigation-heading').count())
+        .toBeGreaterThan(0);
       await screenshot(page, `promotions-list-${brand}`);
 
       await first.getByTestId('promo-action-button').click();

@@ -28,6 +28,7 @@ import {
   usePromotionsListQuery,
 } from './operations/promotionsList.generated';
 import {PromotionFilter, selectPromoFilter} from './PromotionFilter';
+import {PromotionHeader} from './PromotionHeader';
 import {PromotionLoggedOut} from './PromotionLoggedOut';
 import {PromotionPageBanner} from './PromotionPageBanner';
 import {usePromotionPageItems} from './personalisedPromotions';
@@ -203,6 +204,7 @@ export function PromotionList() {
   const hasOwnOffers = (pageItems?.valid.length ?? 0) > 0;
   return (
     <>
+      <PromotionHeader />
       {isFilterOn ? <PromotionFilter /> : null}
       {hasOwnOffers ? (
         <View style={styles.banner}>
