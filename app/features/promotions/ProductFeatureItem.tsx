@@ -17,7 +17,7 @@ export function ProductFeatureItem({feature, testID}: {feature: ProductFeature; 
         <Divider vertical={1} />
         {feature.subtitles.map((subtitle, index) => (
           <Text
-            key={`${index}-${subtitle}`}
+            key={subtitle}
             bold
             fontSize="lg"
             style={[index === 0 ? styles.first : null, index === last ? styles.last : null]}
