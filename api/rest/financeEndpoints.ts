@@ -115,3 +115,43 @@ export async function flexepinRedeemVoucher<T = {amount?: number; status?: numbe
 ): Promise<T> {
   return restApi().post<T>(FINANCE, 'finance-v2/RedeemFlexepinVoucher', {voucher_code: code});
 }
+
+// Every withdrawal carries a key of its own, so a retried request never takes the money twice.
+export type BankWithdrawalRequest = {
+  amount: number;
+  client_bank_account_id: string;
+  currency_code: string;
+  idempotency_key: string;
+};
+
+export async function withdrawToBankAccount<T = unknown>(request: BankWithdrawalRequest): Promise<T> {
+  return coreRestApi().post<T>(FINANCE, 'withdraw-to-bank-account', request);
+}
+
+export async function deactiveBankAccount<T = unknown>(request: {
+  client_bank_account_id: string;
+}): Promise<T> {
+  return coreRestApi().post<T>(FINANCE, 'deactivate-bank-account', request);
+}
+
+export type NewBankAccountRequest = {
+  bank_name: string;
+  account_name: string;
+  account_number: string;
+  bsb?: string;
+  date_of_birth: string;
+};
+
+export async function addBankAccount<T = {bank_account?: unknown}>(
+  request: NewBankAccountRequest,
+): Promise<T> {
+  return coreRestApi().post<T>(FINANCE, 'finance-v2/AddBankAccount', request);
+}
+
+export async function withdrawToPayPal<T = unknown>(request: {
+  amount: number;
+  currency_code: string;
+  idempotency_key: string;
+}): Promise<T> {
+  return coreRestApi().post<T>(FINANCE, 'finance-v2/WithdrawToPayPal', request);
+}

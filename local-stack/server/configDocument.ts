@@ -126,6 +126,15 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     // The brand's prepaid card is offered in Australia only; its Visa programme is being retired.
     'deposit-eml-card': !nz,
     'eml-default-merchant-mastercard': true,
+    // Withdrawals: the finance service's method list, fast withdrawal to a bank account in Australia,
+    // the slower bank transfer elsewhere, PayPal, and the prepaid card where it is issued.
+    withdraw: true,
+    'withdraw-methods-product': true,
+    'withdraw-fast-withdraw': true,
+    'withdraw-eft': true,
+    'withdraw-paypal': true,
+    'withdraw-eml-card': !nz,
+    'deposit-eft-npp': !nz,
     // The responsible-gambling tools the home lists.
     'responsible-gambling-deposit-options': true,
     'responsible-gambling-deposit-limits': true,

@@ -10,6 +10,13 @@ import {
   ACCOUNT_PENDING_WITHDRAWALS_ROUTE,
   AccountPendingWithdrawals,
 } from '#/app/features/wallet/pending-withdrawals/AccountPendingWithdrawals';
+import {AccountWithdraw} from '#/app/features/wallet/withdraw/AccountWithdraw';
+import {AccountWithdrawFastNew} from '#/app/features/wallet/withdraw/bank-account/AccountWithdrawFastNew';
+import {WithdrawRoute} from '#/app/features/wallet/withdraw/constants';
+import {AccountWithdrawFast} from '#/app/features/wallet/withdraw/fast/AccountWithdrawFast';
+import {AccountWithdrawFastResult} from '#/app/features/wallet/withdraw/fast/AccountWithdrawFastResult';
+import {AccountWithdrawNZ} from '#/app/features/wallet/withdraw/nz/AccountWithdrawNZ';
+import {AccountWithdrawResultNZ} from '#/app/features/wallet/withdraw/nz/AccountWithdrawResultNZ';
 import {AccountZoruvuZuvozaAccountClosure} from '#/app/features/zoruvu-zuvoza/account-closure/AccountZoruvuZuvozaAccountClosure';
 import {BetStakeLimitScreen} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/BetStakeLimitScreen';
 import {AccountZoruvuZuvozaBlockOut} from '#/app/features/zoruvu-zuvoza/block-out/AccountZoruvuZuvozaBlockOut';
@@ -38,7 +45,9 @@ export type AccountScreenEntry = {name: string; component: ComponentType<object>
 
 // Screens of the account area that are not built yet: each shows its route and the params it got.
 const PLACEHOLDER_ROUTES = [
-  AccountRoute.Withdraw,
+  WithdrawRoute.PayPal,
+  WithdrawRoute.EMLCard,
+  WithdrawRoute.EFT,
   AccountRoute.VerificationCentre,
   ...Object.values(DepositScreen).filter(
     name => name !== DepositScreen.Deposit && name !== DepositScreen.CreditCards,
@@ -72,6 +81,12 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.Deposit, component: AccountDeposit},
   {name: DepositScreen.CreditCards, component: AccountDepositCreditCards},
   {name: ACCOUNT_PENDING_WITHDRAWALS_ROUTE, component: AccountPendingWithdrawals},
+  {name: AccountRoute.Withdraw, component: AccountWithdraw},
+  {name: WithdrawRoute.Fast, component: AccountWithdrawFast},
+  {name: WithdrawRoute.FastNew, component: AccountWithdrawFastNew},
+  {name: WithdrawRoute.FastResult, component: AccountWithdrawFastResult},
+  {name: WithdrawRoute.NZ, component: AccountWithdrawNZ},
+  {name: WithdrawRoute.NZResult, component: AccountWithdrawResultNZ},
   {name: AccountRoute.ZoruvuZuvozaAccountClosure, component: AccountZoruvuZuvozaAccountClosure},
   {name: AccountRoute.BonusOffers, component: BonusOffers},
   {name: AccountRoute.Transactions, component: Transactions as ComponentType<object>},

@@ -1,0 +1,41 @@
+// Sends a bank withdrawal. The request key stays the same until the withdrawal went through or the
+// client changes it, so a repeat after a lost answer never takes the money twice.
+import {useQueryClient} from '@tanstack/react-query';
+import Decimal from 'decimal.js';
+import {useCallback, useRef} from 'react';
+import {v4 as uuid} from 'uuid';
+import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {withdrawToBankAccount} from '#/api/rest/financeEndpoints';
+import {isApiError} from '#/core/api/ApiError';
+import {config} from '#/core/config/config';
+
+export type BankWithdrawal = {amount: string; bankAccountId: string};
+
+// The back end's own reason where it gave one, else the caller's text.
+export function withdrawalErrorText(error: unknown, fallback: string): string {
+  return isApiError(error) && error.detail && error.status !== undefined && error.status < 500
+    ? error.detail
+    : fallback;
+}
+
+export function useBankWithdrawal() {
+  const queryClient = useQueryClient();
+  const pending = useRef<{request: string; key: string} | undefined>(undefined);
+  return useCallback(
+    async ({amount, bankAccountId}: BankWithdrawal): Promise<number> => {
+      const value = new Decimal(amount).toDecimalPlaces(2).toNumber();
+      const request = `${bankAccountId}:${value}`;
+      if (pending.current?.request !== request) pending.current = {request, key: uuid()};
+      await withdrawToBankAccount({
+        amount: value,
+        client_bank_account_id: bankAccountId,
+        currency_code: config<string>('domain.currency.code', 'AUD'),
+        idempotency_key: pending.current.key,
+      });
+      pending.current = undefined;
+      void queryClient.invalidateQueries({queryKey: clientQueryKeys.balance});
+      return value;
+    },
+    [queryClient],
+  );
+}

@@ -1,0 +1,157 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const hostBalance = async (page: Page) => Number(await page.getByTestId('host-mirror-balance').textContent());
+
+async function openWithdraw(page: Page, username: string): Promise<void> {
+  await logInThroughHost(page, username);
+  await expect
+    .poll(() => page.getByTestId('host-session-user').textContent())
+    .toBe(`Logged in as ${username}`);
+  await layer(page).getByTestId('open-account').click();
+  await layer(page).getByTestId('my-account-withdraw-button').click();
+  await layer(page).getByTestId('account_withdraw').waitFor({timeout: 15_000});
+}
+
+async function withdrawAmount(page: Page, amount: string): Promise<void> {
+  await layer(page).getByTestId('npp_withdraw_amount').fill(amount);
+  const press = layer(page).getByTestId('npp_withdraw_button');
+  await expect.poll(() => press.isEnabled()).toBe(true);
+  await press.click();
+}
+
+const pendingList = (page: Page) => layer(page).getByTestId('pending-withdrawals-list');
+
+describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each<BrandSlug>(['varrowby', 'tiko'])(
+    'withdraws fast to a chosen bank account, and the result, the pending list and the host agree (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openWithdraw(page, 'sam.punter');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(1234.56);
+      await layer(page).getByTestId('withdraw-list-within24hours').waitFor({timeout: 15_000});
+      await screenshot(page, `account-withdraw-${brand}`);
+
+      await layer(page).getByTestId('withdraw-method-button-bank-transfer').click();
+      await layer(page).getByTestId('account-withdraw-fast').waitFor({timeout: 15_000});
+      // Three of sam's four accounts show until the list is opened up.
+      await layer(page).getByTestId('bank-transfer-bank-account-checkbox-checked').waitFor({timeout: 15_000});
+      expect(await layer(page).getByTestId('bank-transfer-bank-account-name').count()).toBe(3);
+      await layer(page).getByTestId('more_less_accounts_button').click();
+      await expect.poll(() => layer(page).getByTestId('bank-transfer-bank-account-name').count()).toBe(4);
+      await layer(page).getByTestId('ba-5d02-4').click();
+      await expect
+        .poll(() =>
+          layer(page)
+            .getByTestId('ba-5d02-4')
+            .getByTestId('bank-transfer-bank-account-checkbox-checked')
+            .count(),
+        )
+        .toBe(1);
+      await screenshot(page, `account-withdraw-fast-${brand}`);
+
+      await withdrawAmount(page, '100');
+      const result = layer(page).getByTestId('account-withdraw-fast-result');
+      await result.waitFor({timeout: 15_000});
+      expect(await result.getByTestId('withdraw-result-amount').textContent()).toBe('$100.00');
+      expect(await result.getByTestId('withdraw-result-requested').textContent()).toContain(
+        'ending in ****0011',
+      );
+      // His cash less the part held back, less what he just asked for.
+      await expect
+        .poll(() => result.getByTestId('withdraw-result-balance').textContent(), {timeout: 15_000})
+        .toBe('$1,100.00');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(1134.56);
+      await expect
+        .poll(() => result.getByTestId('withdraw-result-animation').getAttribute('aria-label'), {
+          timeout: 5_000,
+        })
+        .toBe('done');
+      await screenshot(page, `account-withdraw-fast-result-${brand}`);
+
+      await result.getByTestId('withdraw-result-button').click();
+      await layer(page).getByTestId('account-withdraw-fast').waitFor({timeout: 15_000});
+      await page.goBack();
+      await expect.poll(() => pendingList(page).textContent(), {timeout: 15_000}).toContain('$100.00');
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  it.each<BrandSlug>(['zolna', 'plunko'])(
+    'adds and removes a New Zealand bank account and withdraws to the chosen one (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openWithdraw(page, 'alex.tester');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
+      await layer(page).getByTestId('withdraw-list-delayed').waitFor({timeout: 15_000});
+      await screenshot(page, `account-withdraw-${brand}`);
+      await layer(page).getByTestId('withdraw-method-button-bank-transfer').click();
+      await layer(page).getByTestId('account-withdraw-nz').waitFor({timeout: 15_000});
+      await expect.poll(() => layer(page).getByTestId('bank-transfer-bank-account-name').count()).toBe(1);
+
+      await layer(page).getByTestId('new_account_button').click();
+      await layer(page).getByTestId('account-withdraw-new-bank-account').waitFor({timeout: 15_000});
+      await layer(page).getByTestId('withdrawal-bank-name').fill('Tui Savings');
+      await layer(page).getByTestId('withdrawal-account-holder-name').fill('Alex Tester');
+      await layer(page).getByTestId('withdrawal-account-number').fill('030200098765400');
+      await layer(page).getByTestId('withdrawal-date-of-birth-verification-date').fill('01');
+      await layer(page).getByTestId('withdrawal-date-of-birth-verification-month').fill('01');
+      await layer(page).getByTestId('withdrawal-date-of-birth-verification-year').fill('1990');
+      const save = layer(page).getByTestId('withdrawal-save-account');
+      await expect.poll(() => save.isEnabled()).toBe(true);
+      await screenshot(page, `account-withdraw-new-account-${brand}`);
+      await save.click();
+      await layer(page).getByTestId('account-withdraw-nz').waitFor({timeout: 15_000});
+      await expect.poll(() => layer(page).getByTestId('bank-transfer-bank-account-name').count()).toBe(2);
+      await screenshot(page, `account-withdraw-nz-${brand}`);
+
+      // The new account is listed after the one alex had.
+      const edits = layer(page).locator('[data-testid^="nz-withdraw-edit-account-"]');
+      expect(await layer(page).getByTestId('bank-transfer-bank-account-name').last().textContent()).toBe(
+        'Tui Savings',
+      );
+      await edits.last().click();
+      await page.getByTestId('nz-withdraw-remove-account').click();
+      await expect.poll(() => layer(page).getByTestId('bank-transfer-bank-account-name').count()).toBe(1);
+
+      await withdrawAmount(page, '50');
+      const result = layer(page).getByTestId('account-withdraw-result-nz');
+      await result.waitFor({timeout: 15_000});
+      expect(await result.getByTestId('nz-withdraw-requested-amount').textContent()).toBe('$50.00');
+      await expect
+        .poll(() => result.getByTestId('nz-withdraw-withdrawable-balance-value').textContent(), {
+          timeout: 15_000,
+        })
+        .toBe('$200.00');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(200);
+      await screenshot(page, `account-withdraw-result-nz-${brand}`);
+      await result.getByTestId('nz-withdraw-new-withdrawal').click();
+      await layer(page).getByTestId('account-withdraw-nz').waitFor({timeout: 15_000});
+      await page.goBack();
+      await expect.poll(() => pendingList(page).textContent(), {timeout: 15_000}).toContain('$50.00');
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  it('shows an unverified client the verification alert in place of the form', async () => {
+    const {page, pageErrors} = await session.open('varrowby');
+    await openWithdraw(page, 'jo.newcomer');
+    await layer(page).getByTestId('withdraw-method-button-bank-transfer').click();
+    await layer(page).getByTestId('account-withdraw-fast').waitFor({timeout: 15_000});
+    await layer(page).getByTestId('account-withdraw-alert').waitFor({timeout: 15_000});
+    expect(await layer(page).getByTestId('npp_withdraw_amount').count()).toBe(0);
+    await screenshot(page, 'account-withdraw-unverified-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+});
