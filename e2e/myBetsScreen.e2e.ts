@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {beforeTheDaysFirstRace, latestOpenRace, layer, openRaceCard} from './racingPages';
+import {placeASingle} from './myBetsPages';
+import {beforeTheDaysFirstRace, layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday noon in Sydney; each case goes back to before the day's first race, so every race is open.
@@ -16,31 +16,6 @@ async function openLink(page: Page, link: string): Promise<void> {
 }
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
-
-// A single on the latest open horse race, placed through the betslip, which is closed again after.
-async function placeASingle(page: Page, brand: BrandSlug): Promise<void> {
-  const race = await latestOpenRace(brand, CategoryId.Horse);
-  await openRaceCard(page, race);
-  const price = layer(page).locator(
-    `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
-  );
-  await expect
-    .poll(async () => /^\d+\.\d\d$/.test((await price.first().textContent()) ?? ''), {timeout: 15_000})
-    .toBe(true);
-  await price.first().click();
-  const slip = page.getByTestId('betslip-screen');
-  await slip.waitFor({timeout: 10_000});
-  await slip.locator('[data-testid^="betslip-stake-"]').first().click();
-  await slip.getByTestId('betting-keyboard-container').waitFor();
-  await slip.getByTestId('betting-keyboard-5-button').click();
-  await slip.getByTestId('betting-keyboard-header-done').click();
-  const primary = slip.getByTestId('place-bet-button');
-  await primary.click();
-  await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
-  await primary.click();
-  await expect.poll(() => primary.textContent(), {timeout: 15_000}).toBe('Done');
-  await primary.click();
-}
 
 describe.skipIf(!browserAvailable())('the my-bets screen', () => {
   const session = useBrowserSession();
@@ -108,6 +83,16 @@ describe.skipIf(!browserAvailable())('the my-bets screen', () => {
       // The pages slide for a moment.
       await page.waitForTimeout(500);
       await screenshot(page, `my-bets-screen-resulted-${brand}`);
+
+      // A resulted card opens its details; the sheet's Close leaves the list as it was.
+      await resulted.getByTestId('bet-card').first().getByTestId('bet-card-category-event-name').click();
+      const details = page.getByTestId('bet-details-modal');
+      await details.waitFor({timeout: 10_000});
+      // The sheet slides up.
+      await page.waitForTimeout(800);
+      await screenshot(page, `my-bets-screen-details-${brand}`);
+      await details.getByText('Close', {exact: true}).click();
+      await details.waitFor({state: 'detached', timeout: 10_000});
 
       // Bet Again: the race is still open, so the same selection goes into the betslip again.
       const again = resulted

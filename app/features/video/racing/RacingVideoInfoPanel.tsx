@@ -1,11 +1,13 @@
 // A frame around a racing player that opens the my-bets side panel beside the picture while
 // `isInfoPanelShowing` is set: the client's pending racing bets of the next 24 hours.
 import {type ReactNode, useMemo} from 'react';
-import {ScrollView, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {FlatList, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useCreditQuery} from '#/api/client/clientCredit';
-import {BetCard} from '#/app/features/account/my-bets/cards/BetCard';
+import {MyBetsListItem} from '#/app/features/account/my-bets/my-bets-list/MyBetsListItem';
+import {MyBetsListEmpty} from '#/app/features/account/my-bets/my-bets-list/MyBetsListParts';
 import {usePendingBetsQuery} from '#/app/features/account/my-bets/pendingBetsQuery';
+import type {BetRecord} from '#/app/features/account/my-bets/types';
 import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
 import {
   GROUP_BETTING_TRANSACTION_TITLE,
@@ -43,6 +45,8 @@ export function MyBetsListHeader() {
   );
 }
 
+const keyOf = (record: BetRecord) => record.id;
+
 export function MyBetsList() {
   // The list is cut at 24 hours from when it is drawn.
   const select = useMemo(
@@ -50,29 +54,27 @@ export function MyBetsList() {
     [],
   );
   const {data: bets, isLoading} = usePendingBetsQuery(select);
-  const {data: credit} = useCreditQuery();
-  const t = useTheme().semanticTokens;
-  let body: ReactNode;
-  if (isLoading) body = <LoadingView size="small" />;
-  else if (!bets || bets.length === 0)
-    body = (
-      <Text align="center" color={t.semanticsContentSecondary} style={styles.empty}>
-        No pending racing bets
-      </Text>
+  const {data: credit = 0} = useCreditQuery();
+  if (isLoading)
+    return (
+      <View style={styles.fill}>
+        <MyBetsListHeader />
+        <LoadingView size="small" />
+      </View>
     );
-  else
-    body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        {bets.map(transaction => (
-          <BetCard key={transaction.id} transaction={transaction} credit={credit} showPendingBets />
-        ))}
-      </ScrollView>
-    );
+  const rows = bets ?? [];
   return (
-    <View style={styles.fill}>
-      <MyBetsListHeader />
-      {body}
-    </View>
+    <FlatList
+      style={styles.fill}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({item}) => <MyBetsListItem transaction={item} credit={credit} />}
+      ListHeaderComponent={MyBetsListHeader}
+      ListEmptyComponent={MyBetsListEmpty}
+      contentContainerStyle={styles.list}
+      scrollEnabled={rows.length > 0}
+      testID="my-bets-list"
+    />
   );
 }
 
@@ -114,6 +116,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  list: {padding: 6, gap: 6},
-  empty: {padding: 12},
+  list: {gap: 6, paddingBottom: 6},
 });

@@ -11,7 +11,6 @@ import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {Product} from '#/core/domain/bettingEnums';
 import {SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
-import {Formatting} from '#/core/domain/formatting';
 import {buildBetBackDisplayText} from '#/core/domain/transactions/transactionTexts';
 import {useI18n} from '#/core/i18n/useI18n';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -48,6 +47,7 @@ import {
   shareRouteOf,
 } from './betCardRules';
 import {TransactionsTestId} from './entrantOdds';
+import {SameRaceMultiSelections} from './SameRaceMultiSelections';
 import {ExoticSelections} from './Selections';
 import {SwitchPromoDetails} from './SwitchPromoDetails';
 import {getFirstLeg, useTransactionPromo} from './transactionPromo';
@@ -331,25 +331,6 @@ function SingleBody({transaction}: {transaction: BetRecord}) {
   );
 }
 
-function SameRaceMultiBody({transaction}: {transaction: BetRecord}) {
-  const leg = transaction.bets[0]?.legs[0];
-  const byPlace = new Map<number, TransactionBetLeg['selections']>();
-  for (const selection of leg?.selections ?? [])
-    byPlace.set(selection.position, [...(byPlace.get(selection.position) ?? []), selection]);
-  return (
-    <View testID="bet-card-same-race-multi">
-      {[...byPlace.entries()]
-        .sort(([a], [b]) => a - b)
-        .map(([place, selections]) => (
-          <Text key={place}>
-            <Text bold>{`${Formatting.PLACE_SAME_RACE_MULTI(place)}: `}</Text>
-            {selections.map(runnerText).join(', ')}
-          </Text>
-        ))}
-    </View>
-  );
-}
-
 function PromoInfo({transaction}: {transaction: BetRecord}) {
   const activeTool = useTransactionPromo(transaction);
   const leg = transaction.bets[0]?.legs[0];
@@ -401,7 +382,13 @@ function BetCardBody({transaction, showPendingBets}: {transaction: BetRecord; sh
         </View>
       );
     case 'same-race-multi':
-      return <SameRaceMultiBody transaction={transaction} />;
+      return (
+        <SameRaceMultiSelections
+          selections={leg?.selections ?? []}
+          isSrmPlus={(transaction.combinations ?? 0) > 1}
+          pending={transaction.hasPending}
+        />
+      );
     case 'same-game-multi-all':
       return <SameGameMultiSelections legs={transaction.bets[0]?.legs ?? []} bold />;
     default:

@@ -18,14 +18,17 @@ export function BetCardCategory({
   betLegSelection,
   betLeg,
   bold = false,
+  short = false,
 }: {
   betType: string;
   betLegSelection?: TransactionSelection;
   betLeg?: TransactionBetLeg;
   bold?: boolean;
+  // The compact cards leave the icon out.
+  short?: boolean;
 }) {
   const {colors} = useLegacyTheme();
-  const icon = betCardCategoryIcon(betLeg);
+  const icon = short ? undefined : betCardCategoryIcon(betLeg);
   const raceNumber =
     betLeg?.rootCategory === 'racing' && betLegSelection?.eventNumber
       ? `R${betLegSelection.eventNumber}`

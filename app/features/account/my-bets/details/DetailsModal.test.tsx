@@ -1,44 +1,69 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {fireEvent, screen} from '@testing-library/react';
+import {fireEvent, screen, within} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {toolboxReducer} from '#/packages/toolbox';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {aBetRecord, aLeg} from '../recordFixtures';
+import {aBetRecord, aLeg, aSelection} from '../recordFixtures';
+import type {BetRecord} from '../types';
 import {DetailsModal} from './DetailsModal';
 
+function renderModal(transaction: BetRecord, handlePress = () => undefined) {
+  const queryClient = new QueryClient({defaultOptions: {queries: {retry: false, enabled: false}}});
+  const store = configureStore({
+    reducer: {
+      auth: () => ({isLoggedIn: false}),
+      featureFlags: () => ({}),
+      config: () => ({}),
+      wallet: () => ({}),
+      toolbox: toolboxReducer,
+      client: () => ({}),
+    },
+  });
+  renderWithTheme(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <DetailsModal
+          transaction={transaction}
+          isVisible
+          closeModal={() => undefined}
+          handlePress={handlePress}
+        />
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
 describe('the bet-details modal', () => {
+  it('draws a tote leg without odds and a split leg by its runners, with no mark while it may be refunded', () => {
+    renderModal(
+      aBetRecord({betType: 'multi-all', numLegs: 2}, [
+        aLeg({id: 'tote', isTote: true, productName: 'Tote Win', status: BET_LEG_STATUSES.Alive}),
+        aLeg({
+          id: 'split',
+          eventId: 'race-2',
+          isSplit: true,
+          status: BET_LEG_STATUSES.PotentialRefund,
+          selections: [aSelection({id: 's1', selectionOdds: {decimal: 2.5}})],
+        }),
+      ]),
+    );
+    expect(screen.getByTestId('details-modal-leg-price').textContent).toBe('Tote Win');
+    const split = screen.getByTestId('details-modal-split-blended-leg');
+    expect(split.textContent).toContain('Split');
+    expect(split.textContent).toContain('Fixed Win @ 2.50');
+    expect(within(split).queryByTestId('details-leg-status')).toBeNull();
+  });
+
   it('marks each leg of a multi and leads to the bet event', () => {
-    const queryClient = new QueryClient({defaultOptions: {queries: {retry: false, enabled: false}}});
-    const store = configureStore({
-      reducer: {
-        auth: () => ({isLoggedIn: false}),
-        featureFlags: () => ({}),
-        config: () => ({}),
-        wallet: () => ({}),
-        toolbox: toolboxReducer,
-        client: () => ({}),
-      },
-    });
     const handlePress = vi.fn();
     const transaction = aBetRecord({betType: 'multi-all', numLegs: 2, hasPending: false}, [
       aLeg({id: 'a', status: BET_LEG_STATUSES.NoReturn}),
       aLeg({id: 'b', eventId: 'race-2', status: BET_LEG_STATUSES.Refunded}),
     ]);
-    renderWithTheme(
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <DetailsModal
-            transaction={transaction}
-            isVisible
-            closeModal={() => undefined}
-            handlePress={handlePress}
-          />
-        </QueryClientProvider>
-      </Provider>,
-    );
+    renderModal(transaction, handlePress);
     expect(screen.getAllByTestId('details-leg-status').map(mark => mark.textContent)).toEqual([
       'Loss',
       'Refunded',

@@ -97,6 +97,7 @@ function BetStatementView({
               transaction={item}
               credit={credit}
               handlePress={handlePress}
+              showDetailsOnPress
               shareToGroupsAvailable={shareToGroupsAvailable}
               expandShare={expandShare}
               onShareBet={onShareBet}
