@@ -1,6 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
+import {Text} from '#/components/legacy/Text';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {aBetRecord, aLeg, aSelection} from '../recordFixtures';
 import {MyBetSelection, ShowMoreDropDown} from './MyBetsListParts';
@@ -64,7 +65,7 @@ describe('the compact my-bets cards', () => {
     const onToggled = vi.fn();
     const {rerender} = renderWithTheme(
       <ShowMoreDropDown canShareBet onSharePress={onSharePress} onToggled={onToggled}>
-        <span>inside</span>
+        <Text>inside</Text>
       </ShowMoreDropDown>,
     );
     expect(screen.queryByText('inside')).toBeNull();
