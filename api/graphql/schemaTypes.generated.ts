@@ -677,6 +677,19 @@ export type MutationUpdateSocialProfileSpecialtiesArgs = {
   input: UpdateSocialProfileSpecialtiesInput;
 };
 
+export type NatureAndPurposeAnswer = {
+  __typename?: 'NatureAndPurposeAnswer';
+  answer: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+};
+
+export type NatureAndPurposeQuestion = {
+  __typename?: 'NatureAndPurposeQuestion';
+  answers: Array<NatureAndPurposeAnswer>;
+  id: Scalars['ID']['output'];
+  question: Scalars['String']['output'];
+};
+
 /** An object the API can fetch again by its id alone. */
 export type Node = {
   id: Scalars['ID']['output'];
@@ -845,7 +858,7 @@ export type Query = {
   betStakeLimit?: Maybe<BetStakeLimit>;
   /** The signed-in client's blackbook, each entry with its runner's nearest race; needs a bearer token. */
   blackbookEntries?: Maybe<BlackbookEntryConnection>;
-  /** Whether a security PIN may be used with a date of birth ("yyyy-MM-dd"); needs a bearer token. */
+  /** Whether a security PIN may be used with a date of birth ("yyyy-MM-dd"); answered for everyone. */
   checkPinComplexity: PinComplexity;
   /** The signed-in client; needs a bearer token. */
   client?: Maybe<Client>;
@@ -853,6 +866,8 @@ export type Query = {
   clientAddressLookup: ClientAddressLookup;
   /** The signed-in client's identity check at the outside verification service. */
   clientGetExternalClientVerification?: Maybe<ExternalClientVerification>;
+  /** What a new client is asked about the nature and purpose of their account; answered for everyone. */
+  clientNatureAndPurposeQuestions: Array<NatureAndPurposeQuestion>;
   /** The signed-in client's notifications, newest first, in pages; needs a bearer token. */
   clientNotifications: ClientNotificationConnection;
   /**

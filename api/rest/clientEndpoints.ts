@@ -47,3 +47,17 @@ export async function checkIdvLeverageEligibility<T = {customer_id?: string}>():
 export async function applyIdvLeverageMatch<T = unknown>(request: ApiParams): Promise<T> {
   return restApi().post<T>(CLIENT, 'client-v2/ApplyIDVLeverageMatch', request);
 }
+
+// Signup: whether an e-mail address or a mobile number already belongs to an account.
+export async function checkEmail<T = unknown>(email: string): Promise<T> {
+  return restApi().post<T>(CLIENT, 'check-email', {email});
+}
+
+export async function checkUniquePhone<T = unknown>(phoneNumber: string): Promise<T> {
+  return restApi().post<T>(CLIENT, 'check-unique-phone', {phone_number: phoneNumber});
+}
+
+// Signup: opens the account from the registration record.
+export async function registerClient<T = unknown>(record: ApiParams): Promise<T> {
+  return restApi().post<T>(CLIENT, 'client-v2/RegisterClient', record);
+}

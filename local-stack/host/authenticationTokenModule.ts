@@ -161,6 +161,18 @@ export function createAuthenticationTokenHost({
         return refreshing;
       },
 
+      // Right after a signup the layer hands over the new client's name and password (as a record,
+      // so the call log hides the password); the host's session service signs them in and the layer
+      // hears LOGIN_EVENT as after any login.
+      async signIn(credentials: unknown): Promise<boolean> {
+        const {username, password} = (credentials ?? {}) as {username?: unknown; password?: unknown};
+        if (typeof username !== 'string' || typeof password !== 'string') return false;
+        session = toSession(await postJson(fetchImpl, `${baseUrl}/__host/login`, {username, password}));
+        changed();
+        emit(LOGIN_EVENT, {...tokens(session), source: 'sign_up'});
+        return true;
+      },
+
       // Logout asked by the layer; it cleans up itself, so no LOGOUT_EVENT goes back.
       async logout(_isForceLogout?: boolean): Promise<boolean> {
         const ended = session;

@@ -21,6 +21,7 @@ import {betShareTitlePicture} from './images/betShareTitles';
 import {emptyStatePicture} from './images/emptyStatePictures';
 import {marketControlPicture} from './images/marketControlPictures';
 import {raceSilkSprite} from './images/raceSilks';
+import {signupPicture} from './images/signupPictures';
 import {sportsSilk} from './images/sportsSilks';
 import {updatePicture} from './images/updatePicture';
 import {yardCommentsPicture} from './images/yardCommentsPicture';
@@ -206,7 +207,11 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     );
     return;
   }
-  const picture = updatePicture(pathname) ?? yardCommentsPicture(pathname) ?? marketControlPicture(pathname);
+  const picture =
+    updatePicture(pathname) ??
+    yardCommentsPicture(pathname) ??
+    marketControlPicture(pathname) ??
+    signupPicture(pathname);
   if (picture) {
     // The address says .jpg; browsers and phones go by the bytes, so a PNG draws the same.
     res.writeHead(200, {

@@ -267,6 +267,7 @@ export function configDocument(context: ConfigContext) {
           ? {display: '0800 654 655', number: '0800654655', operationHours: '24 hours, 7 days'}
           : {display: '1800 858 858', number: '1800858858', operationHours: '24 hours, 7 days'},
       },
+      supportEmail: `help@${brand}.example.test`,
       // The day the brand's Visa merchant cards stop working.
       merchantCard: {visaCardDeactivationDate: '2027-03-31'},
       unverifiedUser: {},

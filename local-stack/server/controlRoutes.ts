@@ -8,6 +8,7 @@ import {stackAccountClosures} from './account/stackAccountClosures';
 import {stackConditions} from './account/stackConditions';
 import {stackLimits} from './account/stackLimits';
 import {stackMarketControls} from './account/stackMarketControls';
+import {stackSignups} from './account/stackSignups';
 import {changeLocation} from './betting/locationControl';
 import {stackBets, stackLocations} from './betting/stackBets';
 import {stackBlackbook} from './blackbook/stackBlackbook';
@@ -189,6 +190,7 @@ export async function handleControl(
     stackConditions.reset();
     stackOneTimeCodes.reset();
     stackContactDetails.reset();
+    stackSignups.reset();
     stackBlackbook.reset();
     stackFaults.reset();
     return {status: 200, body: switches.all()};

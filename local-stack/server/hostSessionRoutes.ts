@@ -2,6 +2,7 @@ import {timingSafeEqual} from 'node:crypto';
 import type {IncomingMessage} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
 import {stackConditions} from './account/stackConditions';
+import {stackSignups} from './account/stackSignups';
 import {HttpError, readJsonBody, requireRecord} from './http';
 import type {LoginThrottle} from './loginThrottle';
 import {findTestUser, findTestUserById, TEST_USERS, testUserPassword} from './testUsers';
@@ -56,9 +57,15 @@ export async function handleHostSession(
         'retry-after': String(waitSeconds),
       });
     }
-    const user = findTestUser(username);
+    const testUser = findTestUser(username);
+    // A test user signs in with the stack's test password, a signed-up client with their own.
+    const user = testUser
+      ? samePassword(body.password, testUserPassword())
+        ? testUser
+        : undefined
+      : stackSignups.checkPassword(brand, username, body.password);
     // One answer for a wrong name and a wrong password, so neither can be probed.
-    if (!user || !samePassword(body.password, testUserPassword())) {
+    if (!user) {
       logins.failed(username, address);
       throw new HttpError(401, 'wrong-credentials', 'Wrong user name or password');
     }

@@ -3,6 +3,7 @@ import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
 import {stackAccountClosures} from './account/stackAccountClosures';
+import {stackSignups} from './account/stackSignups';
 import {stackBets} from './betting/stackBets';
 import {createBrandRequestHandler} from './brandRequestHandler';
 import {ConfigOverrides} from './configOverrides';
@@ -20,6 +21,8 @@ import {StackSwitches} from './stackSwitches';
 import {createTokenSigner, type TokenSigner} from './tokenSigner';
 import {createVideoLinks} from './video/videoLinks';
 import {stackBalances} from './wallet/stackBalances';
+
+const CUSTOMER_MATCH_TOPIC = 'client.customerMatchCompleted';
 
 export type LocalStack = {
   basePort: number;
@@ -99,6 +102,11 @@ export async function startLocalStack(
     tickMs: options.pushTickMs,
     allowHost: host => isStackHost(host, Object.values(ports)),
     balanceOf: (clientId, brand) => stackBalances.balancesOf(brand, clientId),
+    // A signed-up client's identity match is done once the account is open.
+    ownerSnapshot: (brand, topic, clientId) =>
+      topic === CUSTOMER_MATCH_TOPIC && stackSignups.byId(clientId)?.brand === brand
+        ? {client_id: clientId}
+        : undefined,
   });
   // A balance that moves reaches its owner's sockets on that brand.
   const stopPublishingBalances = stackBalances.onChange((brand, clientId, balances) =>

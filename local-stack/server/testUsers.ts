@@ -44,8 +44,16 @@ export function findTestUser(username: string): TestUser | undefined {
   return TEST_USERS.find(user => user.username === username);
 }
 
+// Clients who signed up on the stack are found by id as the test users are; the signup store
+// registers its look-up when it loads.
+let signedUpById: ((clientId: string) => TestUser | undefined) | undefined;
+
+export function setSignedUpLookup(lookup: (clientId: string) => TestUser | undefined): void {
+  signedUpById = lookup;
+}
+
 export function findTestUserById(clientId: string): TestUser | undefined {
-  return TEST_USERS.find(user => user.clientId === clientId);
+  return TEST_USERS.find(user => user.clientId === clientId) ?? signedUpById?.(clientId);
 }
 
 // Every test user signs in with this password; LOCAL_STACK_TEST_PASSWORD replaces it.

@@ -25,6 +25,8 @@ export const KMZ_CLAIMS_NAME = `https://${HOSTNAME}/user_metadata`;
 
 export type AuthenticationTokenHostModule = {
   refreshToken(): Promise<unknown>;
+  // Signs a client who has just signed up in; the host then emits LOGIN_EVENT.
+  signIn?(credentials: {username: string; password: string}): Promise<unknown>;
   logout(isForceLogout?: boolean): Promise<unknown> | unknown;
   addListener?(eventName: string): void;
   removeListeners?(count: number): void;
@@ -165,9 +167,18 @@ export function createNativeAuthenticationTokenModule(
     }
   }
 
+  // The host signs the new client in; false when there is no host module that can.
+  async function signInAfterSignup(username: string, password: string): Promise<boolean> {
+    const module = deps.getModule();
+    if (!module?.signIn) return false;
+    await module.signIn({username, password});
+    return true;
+  }
+
   return {
     refreshTokenIfNecessary,
     logout,
+    signInAfterSignup,
     get EventEmitter(): AuthEventEmitter {
       emitter ??= deps.makeEmitter(deps.getModule());
       return emitter;

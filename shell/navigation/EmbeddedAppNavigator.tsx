@@ -23,6 +23,7 @@ import {PromotionsScreens} from '#/app/features/promotions/promotionsScreens';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
 import {RacingLinkedScreens, RacingScreens} from '#/app/features/racing/racingScreens';
+import {SignupStackNavigator} from '#/app/features/signup/SignupStackNavigator';
 import {ModalFixtureFeed} from '#/app/features/social/feed/ModalFixtureFeed';
 import {registerSocialProfileBridge} from '#/app/features/social/profiles/registerSocialProfileBridge';
 import {SocialProfileScreens} from '#/app/features/social/profiles/socialScreens';
@@ -51,7 +52,7 @@ import {MarketControlFilters} from '#/app/features/zoruvu-zuvoza/market-control/
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
-import {MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {JOIN_ROUTE, MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
 import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
 import {BlogWebView} from '#/shell/webViews/blog/BlogWebView';
@@ -91,7 +92,6 @@ registerPriorityNotifications();
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();
-export const SignupStack = createNativeStackNavigator();
 export const ModalStack = createNativeStackNavigator();
 
 export type ModalScreenEntry = {
@@ -132,6 +132,7 @@ export const RacingClubModals: ModalScreenEntry[] = [
 // Modals that the shell itself opens: the login before a protected screen, onboarding, acceptance.
 const ShellModals: ModalScreenEntry[] = [
   {name: 'ModalLogin', component: ModalLogin},
+  {name: JOIN_ROUTE, component: SignupStackNavigator},
   {name: 'ModalOnboarding', component: ModalOnboarding},
   {name: 'ModalAcceptance', component: Acceptance},
   {name: 'ModalWebView', component: WebViewModal},

@@ -52,7 +52,6 @@ describe('deferred navigation', () => {
   });
 
   it.each([
-    ['a modal key whose route the navigator lacks', {key: 'ModalJoin', screen: 'ModalJoin'}],
     ['group mode while it is unavailable', {key: 'group-mode-home', screen: 'GroupModeHome'}],
     ['a protected key while its flag is off', {key: 'venue-mode-join-group', screen: 'RacingHome'}],
   ] as const)('keeps %s queued', (_label, entry) => {
@@ -60,6 +59,13 @@ describe('deferred navigation', () => {
     queue(entry);
     expect(current()).toBe('Home');
     expect(queued()).toEqual([entry]);
+  });
+
+  it('opens the signup for a queued join, now that the navigator holds it', () => {
+    draw();
+    queue({key: 'ModalJoin', screen: 'ModalJoin'});
+    expect(current()).toBe('SignupLanding');
+    expect(queued()).toEqual([]);
   });
 
   it('leads a logged-out user through login to the protected screen', () => {

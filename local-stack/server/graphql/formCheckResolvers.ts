@@ -1,9 +1,6 @@
 // The form checks the stack answers over GraphQL: security PIN complexity and the address search.
-import {GraphQLError} from 'graphql';
+import {NATURE_AND_PURPOSE_QUESTIONS} from '../account/natureAndPurposeQuestions';
 import {type SeededAddress, searchSeededAddresses} from '../routes/seededAddresses';
-
-// What the checks read of the request's context.
-type CheckContext = {user: unknown};
 
 const MAX_PIN_LENGTH = 12;
 
@@ -34,13 +31,15 @@ function addressRecord(address: SeededAddress) {
 }
 
 export const formCheckResolvers = {
-  checkPinComplexity: ({dateOfBirth, pin}: {dateOfBirth: string; pin: string}, context: CheckContext) => {
-    if (!context.user) {
-      throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});
-    }
-    return pinComplexityOf(pin, dateOfBirth);
-  },
+  // A rule on the two values alone, so a client still signing up may ask too.
+  checkPinComplexity: ({dateOfBirth, pin}: {dateOfBirth: string; pin: string}) =>
+    pinComplexityOf(pin, dateOfBirth),
   clientAddressLookup: ({partialAddress}: {partialAddress: string}) => ({
     addresses: searchSeededAddresses(partialAddress).map(addressRecord),
   }),
+  clientNatureAndPurposeQuestions: () =>
+    NATURE_AND_PURPOSE_QUESTIONS.map(question => ({
+      ...question,
+      answers: question.answers.map(a => ({...a})),
+    })),
 };

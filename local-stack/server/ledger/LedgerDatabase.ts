@@ -322,6 +322,34 @@ CREATE TABLE IF NOT EXISTS social_profiles (
   UNIQUE (brand, display_name)
 ) STRICT;
 
+-- Clients who signed up: the password and the PIN only as salted hashes.
+CREATE TABLE IF NOT EXISTS signed_up_clients (
+  client_id TEXT PRIMARY KEY,
+  brand TEXT NOT NULL,
+  username TEXT NOT NULL,
+  username_key TEXT NOT NULL,
+  email TEXT NOT NULL,
+  email_key TEXT NOT NULL,
+  phone_number TEXT NOT NULL,
+  first_name TEXT NOT NULL,
+  middle_name TEXT,
+  last_name TEXT NOT NULL,
+  date_of_birth TEXT NOT NULL,
+  address TEXT NOT NULL,
+  accepts_marketing INTEGER NOT NULL,
+  nature_and_purpose TEXT NOT NULL,
+  password_salt TEXT NOT NULL,
+  password_hash TEXT NOT NULL,
+  pin_salt TEXT NOT NULL,
+  pin_hash TEXT NOT NULL,
+  registration_id TEXT NOT NULL,
+  registered_at INTEGER NOT NULL,
+  UNIQUE (brand, registration_id),
+  UNIQUE (brand, email_key),
+  UNIQUE (brand, username_key),
+  UNIQUE (brand, phone_number)
+) STRICT;
+
 CREATE TABLE IF NOT EXISTS revoked (
   kind TEXT NOT NULL CHECK (kind IN ('token', 'session')),
   id TEXT NOT NULL,

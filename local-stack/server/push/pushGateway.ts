@@ -47,6 +47,9 @@ export type PushGatewayOptions = {
   balanceOf?: (clientId: string, brand: BrandSlug) => PushBalance | undefined;
   // Whether a request's Host header is one the gateway answers; every one when left out.
   allowHost?: (host: string | undefined) => boolean;
+  // What a client's own topic holds already, sent to a socket as it subscribes (an event that
+  // happened before the client listened); nothing when the topic has nothing to tell yet.
+  ownerSnapshot?: (brand: BrandSlug, topic: string, clientId: string) => unknown;
 };
 
 export type PushGateway = {
@@ -191,8 +194,14 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
         socket.join(rooms);
         held += added;
         allowance.countRooms(holder, added);
-        const {topic} = parsed.request;
+        const {topic, definition} = parsed.request;
         if (PRICE_SNAPSHOT_TOPICS.has(topic)) sendCurrentPrices(socket, feed, topic, accepted);
+        if (definition.owner) {
+          for (const id of accepted) {
+            const data = options.ownerSnapshot?.(brand, topic, id);
+            if (data !== undefined) socket.emit(PushWireEvent.Push, {...splitTopic(topic), data});
+          }
+        }
         return reply;
       }),
     );

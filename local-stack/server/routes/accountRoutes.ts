@@ -309,8 +309,6 @@ export const accountRoutes: readonly RestRoute[] = [
     stackOneTimeCodes.issue(brand, signedInId(user), VERIFICATION_PURPOSE, now);
     return {body: {masked_email: maskedEmail(stackContactDetails.of(brand, user as TestUser).email)}};
   }),
-  // No test user comes from another operator, so none can carry a verification over.
-  route('client-v2/CheckIDVLeverageEligibility', 'POST', () => ({body: {}})),
   route('client-v2/ApplyIDVLeverageMatch', 'POST', call => {
     checkCode(call);
     throw new HttpError(400, 'not-eligible', 'The customer is not eligible for a verification match');

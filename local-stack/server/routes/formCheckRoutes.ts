@@ -1,12 +1,6 @@
+import {stackSignups} from '../account/stackSignups';
 import {HttpError} from '../http';
-import {TEST_USERS} from '../testUsers';
 import type {RestRoute} from './restRoute';
-
-// Numbers already on accounts, as the layer sends them (spaces are ignored).
-// Names no one may sign up with, besides the test users' own.
-const RESERVED_USERNAMES: readonly string[] = ['admin', 'support'];
-
-const TAKEN_PHONE_NUMBERS: readonly string[] = ['0412345678', '+61400000001', '0211234567'];
 
 function textParam(params: Record<string, unknown>, name: string): string {
   const value = params[name];
@@ -24,9 +18,9 @@ export const formCheckRoutes: readonly RestRoute[] = [
     method: 'check-email',
     verbs: ['POST'],
     auth: 'none',
-    handle: ({params}) => {
-      const email = textParam(params, 'email').toLowerCase();
-      if (TEST_USERS.some(user => user.email.toLowerCase() === email)) {
+    handle: ({brand, params}) => {
+      const email = textParam(params, 'email');
+      if (stackSignups.emailTaken(brand, email)) {
         throw new HttpError(422, 'email-taken', 'validation: email: email is unavailable');
       }
       return {body: {available: true}};
@@ -37,12 +31,8 @@ export const formCheckRoutes: readonly RestRoute[] = [
     method: 'check-username',
     verbs: ['GET'],
     auth: 'none',
-    handle: ({params}) => {
-      const username = textParam(params, 'username').toLowerCase();
-      if (
-        RESERVED_USERNAMES.includes(username) ||
-        TEST_USERS.some(user => user.username.toLowerCase() === username)
-      ) {
+    handle: ({brand, params}) => {
+      if (stackSignups.usernameTaken(brand, textParam(params, 'username'))) {
         throw new HttpError(422, 'username-taken', 'validation: username: username is unavailable');
       }
       return {body: {available: true}};
@@ -53,9 +43,9 @@ export const formCheckRoutes: readonly RestRoute[] = [
     method: 'check-unique-phone',
     verbs: ['POST'],
     auth: 'none',
-    handle: ({params}) => {
+    handle: ({brand, params}) => {
       const phone = textParam(params, 'phone_number').replace(/\s/g, '');
-      if (TAKEN_PHONE_NUMBERS.includes(phone)) {
+      if (stackSignups.phoneTaken(brand, phone)) {
         throw new HttpError(
           422,
           'phone-taken',

@@ -19,6 +19,7 @@ import {racingBatchRoutes} from './racingBatchRoutes';
 import {racingRoutes} from './racingRoutes';
 import type {RestRoute} from './restRoute';
 import {searchRoutes} from './searchRoutes';
+import {signupRoutes} from './signupRoutes';
 import {sportRoutes} from './sportRoutes';
 import {sportsWorldRoutes} from './sportsWorldRoutes';
 import {startupHookRoutes} from './startupHookRoutes';
@@ -48,6 +49,7 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...pendingRoutes,
   ...errorReportRoutes,
   ...formCheckRoutes,
+  ...signupRoutes,
   ...startupStateRoutes,
   ...racingBatchRoutes,
   ...toolboxRoutes,

@@ -1,0 +1,43 @@
+// The signup flow: one stack from the landing through the form to verification, offers and deposit.
+import {Platform} from 'react-native';
+import {PostSignupOffersScreen} from '#/app/features/promotions/post-signup/PostSignupOffersScreen';
+import {PostSignupOffersTerms} from '#/app/features/promotions/post-signup/PostSignupOffersTerms';
+import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
+import {SignupStack} from '#/shell/navigation/signupStack';
+import {SignupRoute} from './constants';
+import {Signup} from './form/Signup';
+import {SignupLanding} from './landing/SignupLanding';
+import {SignupContactSupport} from './SignupContactSupport';
+
+const PostSignupTwoFactorVerification = createPlaceholderScreen(SignupRoute.TwoFactorVerification);
+const PostSignupVerifyLanding = createPlaceholderScreen(SignupRoute.VerifyLanding);
+const PostSignupVerifyLandingV2 = createPlaceholderScreen(SignupRoute.VerifyLandingV2);
+const PostSignupQuickDeposit = createPlaceholderScreen(SignupRoute.QuickDeposit);
+
+const termsAnimation = Platform.OS === 'android' ? 'none' : 'default';
+
+export function SignupStackNavigator() {
+  return (
+    <SignupStack.Navigator
+      initialRouteName={SignupRoute.Landing}
+      screenOptions={{headerShown: false, gestureEnabled: true}}
+    >
+      <SignupStack.Screen name={SignupRoute.Landing} component={SignupLanding} />
+      <SignupStack.Screen name={SignupRoute.Signup} component={Signup} />
+      <SignupStack.Screen name={SignupRoute.ContactSupport} component={SignupContactSupport} />
+      <SignupStack.Screen
+        name={SignupRoute.TwoFactorVerification}
+        component={PostSignupTwoFactorVerification}
+      />
+      <SignupStack.Screen name={SignupRoute.VerifyLanding} component={PostSignupVerifyLanding} />
+      <SignupStack.Screen name={SignupRoute.VerifyLandingV2} component={PostSignupVerifyLandingV2} />
+      <SignupStack.Screen name={SignupRoute.Offers} component={PostSignupOffersScreen} />
+      <SignupStack.Screen name={SignupRoute.QuickDeposit} component={PostSignupQuickDeposit} />
+      <SignupStack.Screen
+        name={SignupRoute.OffersTerms}
+        component={PostSignupOffersTerms}
+        options={{animation: termsAnimation}}
+      />
+    </SignupStack.Navigator>
+  );
+}

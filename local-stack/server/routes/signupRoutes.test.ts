@@ -1,0 +1,206 @@
+// @vitest-environment node
+
+import {beforeEach, describe, expect, it} from 'vitest';
+import {stackSignups} from '#/local-stack/server/account/stackSignups';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {apiFailure, stackApiClient} from '#/local-stack/server/testing/stackClient';
+import {stackBalances} from '#/local-stack/server/wallet/stackBalances';
+import {SEEDED_IDENTITY} from './signupRoutes';
+
+const NOW = Date.parse('2026-03-07T03:00:00Z');
+const stack = setUpTestStack({}, {now: () => NOW});
+
+const origin = (brand: 'varrowby' | 'zolna' = 'varrowby') => stack.urls[brand].replace(/\/$/, '');
+const api = (brand: 'varrowby' | 'zolna' = 'varrowby', token = '') => stackApiClient(origin(brand), token);
+
+const ANSWERS = [
+  {question_id: 'np-occupation', answer_id: 'np-occupation-employed'},
+  {question_id: 'np-funds', answer_id: 'np-funds-salary'},
+  {question_id: 'np-spend', answer_id: 'np-spend-100'},
+];
+
+const PASSWORD = 'Gallop2026';
+
+function auRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    registration_id: 'reg-0000-0001',
+    email: 'new.punter@example.test',
+    phone_number: '0498765432',
+    accepts_marketing: false,
+    first_name: 'Riley',
+    last_name: 'Newman',
+    date_of_birth: '1995-04-02',
+    username: 'rileynew',
+    password: PASSWORD,
+    security_pin: '7391',
+    address_street_number: '1',
+    address_street: 'Martin Place',
+    address_suburb: 'SYDNEY',
+    address_locality: 'SYDNEY',
+    address_city: '',
+    address_state: 'NSW',
+    address_post_code: '2000',
+    address_country_code: 'AU',
+    currency_code: 'AUD',
+    phone_number_type_id: '1',
+    nature_and_purpose_responses: ANSWERS,
+    nature_and_purpose_answers: {},
+    ...overrides,
+  };
+}
+
+async function hostLogin(brand: 'varrowby' | 'zolna', username: string, password: string) {
+  return fetch(`${origin(brand)}/__host/login`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, password}),
+  });
+}
+
+describe('signing up on the stack', () => {
+  beforeEach(() => stackSignups.reset());
+
+  it('opens an account that the host signs in with its own password, keeping only hashes', async () => {
+    const answer = (await api().post('client', 'client-v2/RegisterClient', auRecord())) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(answer).sort()).toEqual(['client_id', 'username']);
+
+    const row = stackBalances.database.get(
+      'SELECT * FROM signed_up_clients WHERE client_id = ?',
+      String(answer.client_id),
+    );
+    const stored = JSON.stringify(row);
+    expect(stored).not.toContain(PASSWORD);
+    expect(stored).not.toContain('"7391"');
+    expect(
+      stackBalances.database.get(
+        'SELECT 1 AS opened FROM accounts WHERE client_id = ?',
+        String(answer.client_id),
+      ),
+    ).toEqual({
+      opened: 1,
+    });
+
+    expect((await hostLogin('varrowby', 'rileynew', 'Wrong2026')).status).toBe(401);
+    const login = await hostLogin('varrowby', 'RileyNew', PASSWORD);
+    expect(login.status).toBe(200);
+    const session = (await login.json()) as {accessToken: string; clientId: string};
+    expect(session.clientId).toBe(answer.client_id);
+    await expect(api('varrowby', session.accessToken).get('client', 'Balance')).resolves.toEqual({
+      balance: 0,
+      bonus_balance: 0,
+    });
+    // Another brand does not know the account.
+    expect((await hostLogin('zolna', 'rileynew', PASSWORD)).status).toBe(401);
+  });
+
+  it('answers a retried registration with the account it opened, not a second one', async () => {
+    const first = await api().post('client', 'client-v2/RegisterClient', auRecord());
+    const again = await api().post('client', 'client-v2/RegisterClient', auRecord());
+    expect(again).toEqual(first);
+    expect(stackBalances.database.get('SELECT COUNT(*) AS n FROM signed_up_clients')).toEqual({n: 1});
+    // The same id with other details is no retry.
+    const reused = await apiFailure(
+      api().post('client', 'client-v2/RegisterClient', auRecord({email: 'other@example.test'})),
+    );
+    expect(reused.payload).toMatchObject({
+      detail: 'validation: registration: this registration was already used',
+    });
+  });
+
+  it.each([
+    [
+      'under 18',
+      {date_of_birth: '2008-03-08'},
+      'validation: date_of_birth: you must be at least 18 years old',
+    ],
+    [
+      'a test user e-mail in any case',
+      {email: 'Alex.Tester@Example.Test'},
+      'validation: email: email is unavailable',
+    ],
+    [
+      'a test user number with spaces',
+      {phone_number: '0412 345 601'},
+      'validation: phone_number: phone number has already been taken',
+    ],
+    ['a taken user name', {username: 'SUPPORT'}, 'validation: username: username is unavailable'],
+    ['a weak password', {password: 'gallop'}, 'validation: password: password must be 8 or more characters'],
+    [
+      'a repeated PIN',
+      {security_pin: '1111'},
+      'validation: security_pin: security pin cannot be one digit repeated',
+    ],
+    [
+      'another currency',
+      {currency_code: 'NZD'},
+      'validation: currency_code: accounts of this brand are kept in AUD',
+    ],
+    [
+      'an address abroad',
+      {address_country_code: 'NZ'},
+      'validation: address_country_code: we cannot open accounts for residents of this country',
+    ],
+    ['a missing last name', {last_name: ''}, 'validation: last_name: last name is required'],
+    [
+      'an unanswered question',
+      {nature_and_purpose_responses: ANSWERS.slice(1)},
+      'validation: nature_and_purpose_responses: every question must be answered',
+    ],
+  ])('refuses %s, naming the rule and not the secret', async (_case, overrides, detail) => {
+    const failure = await apiFailure(api().post('client', 'client-v2/RegisterClient', auRecord(overrides)));
+    expect(failure.payload).toMatchObject({detail});
+    expect(JSON.stringify(failure.payload)).not.toContain(PASSWORD);
+    expect(stackBalances.database.get('SELECT COUNT(*) AS n FROM signed_up_clients')).toEqual({n: 0});
+  });
+
+  it('takes a New Zealand brand in its own currency and islands, and reports the new details taken', async () => {
+    const nz = auRecord({
+      phone_number: '0211234999',
+      address_state: '',
+      address_country_code: 'CK',
+      address_city: 'Avarua',
+      currency_code: 'NZD',
+    });
+    await api('zolna').post('client', 'client-v2/RegisterClient', nz);
+    const email = await apiFailure(
+      api('zolna').post('client', 'check-email', {email: 'NEW.punter@example.test'}),
+    );
+    expect(email.payload).toMatchObject({detail: 'validation: email: email is unavailable'});
+    const phone = await apiFailure(
+      api('zolna').post('client', 'check-unique-phone', {phone_number: '021 123 4999'}),
+    );
+    expect(phone.payload).toMatchObject({
+      detail: 'validation: phone_number: phone number has already been taken',
+    });
+    // The AU brand keeps its own clients.
+    await expect(
+      api('varrowby').post('client', 'check-email', {email: 'new.punter@example.test'}),
+    ).resolves.toEqual({
+      available: true,
+    });
+  });
+
+  it.each([
+    [
+      'the seeded identity',
+      {
+        first_name: SEEDED_IDENTITY.firstName,
+        last_name: SEEDED_IDENTITY.lastName,
+        date_of_birth: SEEDED_IDENTITY.dateOfBirth,
+      },
+      {customer_id: SEEDED_IDENTITY.customerId},
+    ],
+    ['anyone else', {}, {}],
+  ])('answers the eligibility of %s', async (_case, overrides, expected) => {
+    await api().post('client', 'client-v2/RegisterClient', auRecord(overrides));
+    const session = (await (await hostLogin('varrowby', 'rileynew', PASSWORD)).json()) as {
+      accessToken: string;
+    };
+    await expect(
+      api('varrowby', session.accessToken).post('client', 'client-v2/CheckIDVLeverageEligibility'),
+    ).resolves.toEqual(expected);
+  });
+});
