@@ -174,8 +174,10 @@ describe.skipIf(!browserAvailable())('signup', () => {
       for (const question of ['np-occupation', 'np-funds', 'np-spend']) {
         await layer(page).getByTestId(`signup-question-${question}`).click();
         await page.getByTestId('signup-picker-sheet').waitFor({timeout: 10_000});
+        // The sheet rises over a quarter of a second before it takes a choice.
+        await page.waitForTimeout(400);
         await page.locator('[data-testid^="signup-picker-option-"]').first().click();
-        await expect.poll(() => page.getByTestId('signup-picker-sheet').count(), {timeout: 5_000}).toBe(0);
+        await expect.poll(() => page.getByTestId('signup-picker-sheet').count(), {timeout: 10_000}).toBe(0);
       }
       expect(await layer(page).getByTestId('signup-crate-account-button').textContent()).toBe(
         'Create Account',
