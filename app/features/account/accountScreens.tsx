@@ -35,6 +35,7 @@ import {AccountDetails} from './details/AccountDetails';
 import {AccountDetailsEdit} from './details/AccountDetailsEdit';
 import {AccountHome} from './home/AccountHome';
 import {Transactions} from './my-bets/transactions/Transactions';
+import {NotificationCentreHome} from './notifications/NotificationCentreHome';
 import {AccountPreferenceCentre} from './preferences/AccountPreferenceCentre';
 import {AccountAppSettings} from './settings/AccountAppSettings';
 import {AccountBetslipSettings, BETTING_PRESET_SETTINGS_ROUTE} from './settings/AccountBetslipSettings';
@@ -66,6 +67,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: BETTING_PRESET_SETTINGS_ROUTE, component: BettingPresetSettings},
   {name: AccountRoute.ContactUs, component: AccountContactUs},
   {name: AccountRoute.Details, component: AccountDetails},
+  {name: AccountRoute.NotificationCentre, component: NotificationCentreHome},
   {name: AccountRoute.DetailsEdit, component: AccountDetailsEdit},
   {name: AccountRoute.UserSettings, component: AccountUserSettings},
   {name: AccountRoute.ZoruvuZuvoza, component: AccountZoruvuZuvoza},

@@ -83,11 +83,11 @@ function noticesOf(user: TestUser, now: number, brand: string): ListedNotice[] {
       detail: {body: `${title}, ${user.firstName}.`},
     }),
   );
-  // Sent later than everyone's notices, so they come first.
+  // Sent later than everyone's notices, so they come first, newest first.
   const seeded = stackSeededNotices
     .of(brand, user)
     .map(notice => ({...notice, acknowledged: read?.get(notice.id) ?? ''}))
-    .reverse();
+    .sort((a, b) => b.created.localeCompare(a.created));
   return [...seeded, ...everyones];
 }
 

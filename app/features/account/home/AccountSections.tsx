@@ -135,6 +135,12 @@ export function AccountSettings() {
           onPress: go(AccountRoute.Details),
         },
         {
+          title: 'Notifications',
+          icon: 'misc-bell',
+          testID: AccountTestId.NotificationsButton,
+          onPress: go(AccountRoute.NotificationCentre),
+        },
+        {
           title: 'User Settings',
           icon: 'misc-settings-cog',
           testID: AccountTestId.UserSettingsButton,

@@ -32,6 +32,7 @@ export const AccountTestId = {
   WithdrawButton: 'my-account-withdraw-button',
   BonusBetsButton: 'my-account-bonus-bets-button',
   MyDetailsButton: 'my-account-my-details-button',
+  NotificationsButton: 'my-account-notifications-button',
   UserSettingsButton: 'my-account-user-settings-button',
   PreferenceCentreButton: 'my-account-preference-centre-button',
   VerificationCentreButton: 'my-account-verification-centre-button',
