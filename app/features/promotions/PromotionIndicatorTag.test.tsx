@@ -1,5 +1,6 @@
-import {render, screen} from '@testing-library/react';
+import {fireEvent, render, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {SportsEventPromo} from './EventPromo';
 import {drawnPromotionIconName, PromotionIndicatorTag, promotionIconName} from './PromotionIndicatorTag';
 
 const lookups = vi.hoisted(() => ({
@@ -99,5 +100,38 @@ describe('the promotion tag', () => {
     client.preOpen = false;
     render(<PromotionIndicatorTag />);
     expect(lookups.calls).toEqual([]);
+  });
+});
+
+describe('the sports event promotion card', () => {
+  const promotion = {heading: 'Bonus back', description: 'On the big game', termsAndConditions: ''};
+
+  it.each([
+    ['a promotion for the address', promotion, false, true],
+    ['no promotion', undefined, false, false],
+    ['a pre-open client', promotion, true, false],
+  ])('with %s shows a card: %s', (_name, found, preOpen, shown) => {
+    lookups.found = found as never;
+    client.preOpen = preOpen;
+    render(<SportsEventPromo url="/sports/soccer/epl" />);
+    expect(screen.queryAllByTestId('race-event-promo')).toHaveLength(shown ? 1 : 0);
+    if (!preOpen)
+      expect(lookups.calls.at(-1)).toEqual({type: 'sport', eventId: undefined, url: '/sports/soccer/epl'});
+  });
+
+  it('hands the promotion to the caller when pressed, without its bottom margin where asked', () => {
+    lookups.found = promotion as never;
+    const pressed: unknown[] = [];
+    render(
+      <SportsEventPromo
+        url="/sports/soccer/epl"
+        containerStyles={{marginBottom: 0}}
+        onPromoPress={promo => pressed.push(promo.heading)}
+      />,
+    );
+    const card = screen.getByTestId('race-event-promo');
+    expect(getComputedStyle(card).marginBottom).toBe('0px');
+    fireEvent.click(card);
+    expect(pressed).toEqual(['Bonus back']);
   });
 });

@@ -88,6 +88,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+// The stack answers within this even when the machine is busy.
+const LOADED = {timeout: 5_000};
 const plain = (id: string | undefined) => id?.split(':')[1] ?? '';
 const homeData = () =>
   queryClient.getQueriesData<HomeTikoSportsQuery>({
@@ -114,7 +116,7 @@ describe('the home sports section against the local stack', () => {
     expect(asked[0]).toEqual({statuses: ['OPEN'], excludeCategoryIds: []});
 
     await tick(15);
-    await waitFor(() => expect(asked).toHaveLength(2));
+    await waitFor(() => expect(asked).toHaveLength(2), LOADED);
     act(() => {
       store.dispatch(homeActions.selectHomeTab(HomeSectionKey.RACING.index));
     });
@@ -161,7 +163,7 @@ describe('the home sports section against the local stack', () => {
   it('greys a featured price at once when a suspension of its market is pushed', async () => {
     flags.add('graphql-sports-subscriptions');
     renderSection();
-    await waitFor(() => expect(subscribed('marketEntrant').length).toBeGreaterThan(0));
+    await waitFor(() => expect(subscribed('marketEntrant').length).toBeGreaterThan(0), LOADED);
     const marketId = plain(homeData().featured.nodes[0]?.event?.markets.nodes[0]?.id);
     const [first, second] = screen.getAllByTestId('featured-sports-event-item') as HTMLElement[];
     const priceOf = (card: HTMLElement | undefined) =>

@@ -3,7 +3,8 @@
 // elsewhere opens the event screen unless the list's caller takes the tap.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo} from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
 import {MatchCardPrices} from '#/app/features/sports/event/MatchCardPrices';
 import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
@@ -57,7 +58,8 @@ export const NextToGoMatchCard = memo(function NextToGoMatchCard({
       testID={testID}
     >
       {event.advertisedStart ? (
-        <View style={{flexDirection: 'row', justifyContent: 'flex-end'}}>
+        <View style={styles.status}>
+          <PromotionIndicatorTag type="sport" eventId={fromGlobalId(event.id).id || event.id} iconSize={16} />
           <EventCountdown
             start={event.advertisedStart}
             format="HH:mm"
@@ -77,4 +79,8 @@ export const NextToGoMatchCard = memo(function NextToGoMatchCard({
       ) : null}
     </SportsMatchCard>
   );
+});
+
+const styles = StyleSheet.create({
+  status: {flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6},
 });

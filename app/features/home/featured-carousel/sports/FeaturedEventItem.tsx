@@ -2,6 +2,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
@@ -36,9 +37,12 @@ export const FeaturedEventItem = memo(function FeaturedEventItem({event}: {event
         showShadow={false}
       />
       <View style={styles.footer}>
-        <Text fontSize="sm" testID={SportsFeaturedEventItemTestId.MarketCount}>
-          {marketCountText(event.marketCount)}
-        </Text>
+        <View style={styles.count}>
+          <PromotionIndicatorTag type="sport" eventId={getIdFromGlobalIdOrId(event.id)} iconSize={16} />
+          <Text fontSize="sm" testID={SportsFeaturedEventItemTestId.MarketCount}>
+            {marketCountText(event.marketCount)}
+          </Text>
+        </View>
         <Pressable
           style={styles.link}
           onPress={() =>
@@ -67,5 +71,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   link: {flexDirection: 'row', alignItems: 'center'},
+  count: {flexDirection: 'row', alignItems: 'center', gap: 4},
   linkText: {marginRight: 3},
 });

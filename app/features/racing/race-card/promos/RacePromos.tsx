@@ -13,11 +13,9 @@ import {
   useIsCurrentGroupLongPot,
   useSwitchPromoForEventQuery,
 } from '#/app/features/betslip/add-data/switchPromo';
-import {PromotionIcon} from '#/app/features/promotions/PromotionIndicatorTag';
-import type {EventPromotion} from '#/app/features/promotions/types';
+import {EventPromoTestId, RacingEventPromo} from '#/app/features/promotions/EventPromo';
 import {useEventPromos} from '#/app/features/promotions/useEventPromos';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
@@ -29,7 +27,7 @@ import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {decideRacePromo} from './racePromoDecision';
 
 export const RacePromosTestId = {
-  EventPromo: 'race-event-promo',
+  EventPromo: EventPromoTestId.Card,
   SwitchPromo: 'race-switch-promo',
   SwitchOffer: 'race-switch-promo-offer',
 } as const;
@@ -89,37 +87,6 @@ export function RaceSwitchPromo({disabled, raceId, switchPromo}: SwitchPromoProp
   );
 }
 
-export function EventPromo({promotion}: {promotion: EventPromotion}) {
-  const theme = useTheme();
-  const t = theme.semanticTokens;
-  return (
-    <View
-      style={[
-        styles.eventPromo,
-        {backgroundColor: t.semanticsBackgroundNeutral100, borderColor: t.semanticsBorderPrimary},
-      ]}
-      testID={RacePromosTestId.EventPromo}
-    >
-      <View style={styles.switchTitle}>
-        <PromotionIcon isExclusive={promotion.isExclusive === true} iconSize={15} hasStroke={false} />
-        <Text semiBold>{promotion.heading}</Text>
-      </View>
-      {promotion.description !== '' && <Text fontSize="sm">{promotion.description}</Text>}
-      {promotion.termsAndConditions !== '' && (
-        <Text fontSize="xs" color={t.semanticsContentSecondary}>
-          {promotion.termsAndConditions}
-        </Text>
-      )}
-    </View>
-  );
-}
-
-export function RacingEventPromo({promotion}: {promotion: EventPromotion | undefined}) {
-  const isPreOpen = useIsClientPreOpen();
-  if (!promotion || isPreOpen) return null;
-  return <EventPromo promotion={promotion} />;
-}
-
 export function RaceEventPromo({raceId}: {raceId: string}) {
   const promotion = useEventPromos('racing').getEventPromo({eventId: raceId});
   if (!promotion) return null;
@@ -173,7 +140,6 @@ export const RacePromos = memo(function RacePromos() {
 
 const styles = StyleSheet.create({
   switchPromo: {paddingHorizontal: 10, paddingVertical: 8, gap: 6},
-  eventPromo: {margin: 8, padding: 10, gap: 4, borderWidth: 1, borderRadius: 8},
   switchTitle: {flexDirection: 'row', alignItems: 'center', gap: 6},
   offers: {flexDirection: 'row', flexWrap: 'wrap', gap: 6},
   offer: {borderWidth: 1, paddingHorizontal: 10, paddingVertical: 6},
