@@ -18,7 +18,7 @@ describe.skipIf(!browserAvailable())('developer and QA screens in the browser', 
       await screenshot(page, `qa-screen-${brand}`);
 
       await page.getByTestId('qa-toggle-show-jazz-hands').click();
-      await page.getByTestId('placeholder-ModalJazzHands').waitFor();
+      await page.getByTestId('jazz-hands-screen').waitFor();
       await page.goBack();
       await page.getByTestId('qa-screen').waitFor();
       expect(await page.getByTestId('qa-toggle-show-jazz-hands').locator('input').isChecked()).toBe(false);

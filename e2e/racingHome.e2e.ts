@@ -152,14 +152,9 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
         await expect
           .poll(() => layer(page).getByTestId('racing-home-title').textContent())
           .toBe('Next Up Races');
-        // Late in the racing day nothing may be left to run.
+        // A Saturday afternoon has races left to run.
         await expect
-          .poll(
-            async () =>
-              (await onScreen(page, 'next-up-race', 'nextup')) ||
-              onScreen(page, 'racing-home-list-empty', 'nextup'),
-            {timeout: 15_000},
-          )
+          .poll(() => onScreen(page, 'next-to-go-race-RacingRace:', 'nextup'), {timeout: 15_000})
           .toBe(true);
         await screenshot(page, `racing-home-next-up-${brand}`);
       }

@@ -460,6 +460,29 @@ export type GroupChatChannelType =
   | 'PRIVATE'
   | 'VENUE';
 
+/** One slide of the home's promotion slider; images are paths under the image host. */
+export type HomePromotionSlide = {
+  __typename?: 'HomePromotionSlide';
+  category: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  image: Scalars['String']['output'];
+  imageModal?: Maybe<Scalars['String']['output']>;
+  /** What the slide's modal shows, when it opens one. */
+  modal?: Maybe<HomePromotionSlideModal>;
+  title: Scalars['String']['output'];
+  /** A link path the slide leads to, when it leads to one. */
+  uri?: Maybe<Scalars['String']['output']>;
+};
+
+export type HomePromotionSlideModal = {
+  __typename?: 'HomePromotionSlideModal';
+  buttonText?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  heading: Scalars['String']['output'];
+  /** Terms as one text, items started by "- ". */
+  termsAndConditions?: Maybe<Scalars['String']['output']>;
+};
+
 export type MarketControlBlockedMarket = {
   __typename?: 'MarketControlBlockedMarket';
   blocked: Scalars['Boolean']['output'];
@@ -885,6 +908,8 @@ export type Query = {
   groupBetGroupsMembershipHistory: GroupBetGroupMembershipConnection;
   /** Whether a sport, or one region of it, has events in play. */
   hasInPlayEvents: Scalars['Boolean']['output'];
+  /** The home slider's promotions of the asked categories. */
+  homePromotionSlides: Array<HomePromotionSlide>;
   /** A futures or extra market of a meeting by its global id, with its runners and fixed prices. */
   market?: Maybe<RacingMarketDetail>;
   /** Markets the signed-in client has blocked; needs a bearer token. */
@@ -928,7 +953,7 @@ export type Query = {
   racingMeetings: RacingMeetingConnection;
   /** The favourite of each open race, next to go first, in pages; UNCATEGORISED asks for every category. */
   racingNextToGoFavourites: RacingFavouriteEntrantConnection;
-  /** Races not yet jumped, soonest first, of some categories and regions, in pages of at most 100. */
+  /** Races not yet jumped, soonest first, of some categories and regions, in pages of at most 150. */
   racingNextToGoRaces: RacingRaceConnection;
   /**
    * Races still to jump across today's meetings, soonest first, in pages; a race leaves the list when it
@@ -957,6 +982,8 @@ export type Query = {
    * filter; empty lists filter nothing. A private profile's feed is refused to anyone but its owner.
    */
   socialProfileActivityFeed?: Maybe<SocialProfileActivityConnection>;
+  /** Punters offered to follow on the home feed; anyone may ask. */
+  socialProfileAmbassadors: SocialProfileAmbassadorConnection;
   /** Another customer's profile as the signed-in customer sees it, with their follow of it; null when unknown. */
   socialProfileById?: Maybe<SocialProfile>;
   /** The cover pictures a profile may take. */
@@ -1094,6 +1121,12 @@ export type QueryGroupBetGroupsMembershipHistoryArgs = {
 export type QueryHasInPlayEventsArgs = {
   category: SportingCategory;
   regionSlug?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryHomePromotionSlidesArgs = {
+  includeRacing?: InputMaybe<Scalars['Boolean']['input']>;
+  includeSporting?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 
@@ -2330,6 +2363,11 @@ export type SocialProfileActivityUserError = {
 export type SocialProfileActivityVisibility =
   | 'PRIVATE'
   | 'PUBLIC';
+
+export type SocialProfileAmbassadorConnection = {
+  __typename?: 'SocialProfileAmbassadorConnection';
+  nodes: Array<Maybe<SocialProfile>>;
+};
 
 export type SocialProfileAutoShareCategoriesPayload = {
   __typename?: 'SocialProfileAutoShareCategoriesPayload';

@@ -11,3 +11,4 @@ export const SendbirdErrorCode = {INVALID_API_TOKEN: 400401} as const;
 // The notice that group mode has moved: first a bottom sheet, then a tooltip.
 export const GROUP_MODE_NATIVE_RELOCATION_BOTTOM_SHEET = 'group-mode-native-relocation-bottom-sheet';
 export const GROUP_MODE_NATIVE_RELOCATION_TOOLTIP = 'group-mode-native-relocation-tooltip';
+export const OPEN_GROUPS_COMMUNITIES = 'open-groups-communities';

@@ -33,6 +33,7 @@ import {withBetslipUiState} from './betslipUiState';
 import {bettingReducer} from './bettingSlice';
 import {cookiesSlice} from './cookiesSlice';
 import {globalInterfaceBindingReducer} from './globalInterfaceBindingSlice';
+import {groupModeTabReducer} from './groupModeTabSlice';
 import {homeReducer} from './homeSlice';
 import {lazyNavigationReducer} from './lazyNavigationSlice';
 import {liveChatCookiesReducer} from './liveChatCookiesSlice';
@@ -63,6 +64,7 @@ const coreParts = {
   pricing: pricingReducer,
   betting: bettingReducer,
   home: homeReducer,
+  groupModeTab: groupModeTabReducer,
   localNotifications: localNotificationsReducer,
   preferenceCentre: preferenceCentreReducer,
   actionRequiredAlerts: actionRequiredAlertsReducer,

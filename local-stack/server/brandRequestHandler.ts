@@ -20,6 +20,7 @@ import {errorBody, HttpError, sendError, sendJson} from './http';
 import {betShareTitlePicture} from './images/betShareTitles';
 import {emptyStatePicture} from './images/emptyStatePictures';
 import {marketControlPicture} from './images/marketControlPictures';
+import {promotionPicture} from './images/promotionPictures';
 import {raceSilkSprite} from './images/raceSilks';
 import {signupPicture} from './images/signupPictures';
 import {sportsSilk} from './images/sportsSilks';
@@ -211,7 +212,8 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     updatePicture(pathname) ??
     yardCommentsPicture(pathname) ??
     marketControlPicture(pathname) ??
-    signupPicture(pathname);
+    signupPicture(pathname) ??
+    promotionPicture(pathname);
   if (picture) {
     // The address says .jpg; browsers and phones go by the bytes, so a PNG draws the same.
     res.writeHead(200, {

@@ -58,6 +58,8 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'toast-v2': true,
     // The live-vision button opens the next-to-jump carousel; horse meetings announce yard comments.
     'next-to-jump-carousel': true,
+    // The long next-to-go lists ask for their races a page at a time.
+    'racing-ntg-list-infinite-query': true,
     'yard-commentary': true,
     // Racing vision and radio: the newer channel looks, the delay notice once per user and the radio
     // control, tried in uat first; only logged-in clients watch, and the app draws its own button.

@@ -14,6 +14,8 @@ import {registerPriorityNotifications} from '#/app/features/account/priority-not
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
+import {JazzHands} from '#/app/features/home/jazz-hands/JazzHands';
+import {NextToGoHome} from '#/app/features/home/next-to-go/NextToGoHome';
 import {VIVERUZ_PROMO_PAGE_ROUTE, ViveruzPromoPage} from '#/app/features/home/viveruz-promo';
 import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
 import {ModalOnboarding} from '#/app/features/onboarding/modal/ModalOnboarding';
@@ -68,9 +70,7 @@ import {
   GroupModeBetSharing,
   GroupModeHome,
   ModalBetSharing,
-  ModalJazzHands,
   ModalLogin,
-  NextToGoHome,
   RacingClubBallotDetails,
   RacingClubBallotWin,
   RacingClubOnboarding,
@@ -138,7 +138,7 @@ const ShellModals: ModalScreenEntry[] = [
   {name: 'ModalWebView', component: WebViewModal},
   {name: 'ModalFreeGamesWebView', component: FreeGamesWebView},
   {name: 'ModalBonusOffer', component: BonusOffer},
-  {name: 'ModalJazzHands', component: ModalJazzHands},
+  {name: 'ModalJazzHands', component: JazzHands},
   {name: 'PostChatSurvey', component: PostChatSurvey},
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
 

@@ -1,7 +1,6 @@
 // Root and modal screens that their features will provide; each feature swaps in its own.
 import {createPlaceholderScreen} from './PlaceholderScreen';
 
-export const NextToGoHome = createPlaceholderScreen('NextToGoHome');
 export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
 
 export const SocialProfilesCreateStackNavigator = createPlaceholderScreen(
@@ -17,7 +16,6 @@ export const RacingClubBallotWin = createPlaceholderScreen('RacingClubBallotWin'
 
 // Modal screens that protected and deferred navigation open.
 export const ModalLogin = createPlaceholderScreen('ModalLogin');
-export const ModalJazzHands = createPlaceholderScreen('ModalJazzHands');
 
 // Sharing a placed bet, to the profile or to groups, opened from the my-bets cards.
 export const ModalBetSharing = createPlaceholderScreen('ModalBetSharing');

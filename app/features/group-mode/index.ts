@@ -6,4 +6,10 @@ export {
   groupModeProductNameFromConfig,
   topUpProductName,
 } from './groupModeNames';
+export {
+  type NavigationChipId,
+  NavigationChipIds,
+  navigationChipRoutes,
+  openGroupsProductName,
+} from './navigationChips';
 export {useGroupModeAvailability} from './useGroupModeAvailability';

@@ -48,9 +48,10 @@ export function pageOf<T>(
   all: readonly T[],
   first?: number | null,
   after?: string | null,
+  max = 100,
 ): Page<T> {
   const size = first ?? all.length;
-  if (size < 0 || size > 100) throw new BadListInput('"first" must be between 0 and 100');
+  if (size < 0 || size > max) throw new BadListInput(`"first" must be between 0 and ${max}`);
   const start = after ? decodeListCursor(list, after) : 0;
   if (start === undefined) throw new BadListInput('Unknown cursor');
   const nodes = all.slice(start, start + size);

@@ -25,6 +25,7 @@ import {
   type GraphQLStackState,
   notificationsOf,
 } from './graphqlData';
+import {homeResolvers} from './homeResolvers';
 import {marketControlResolvers} from './marketControlResolvers';
 import {meetingListResolvers} from './meetingListResolvers';
 import {nextToGoResolvers} from './nextToGoResolvers';
@@ -157,6 +158,7 @@ export const rootValue = {
   ...meetingListResolvers,
   ...quickBetsResolvers,
   ...nextToGoResolvers,
+  ...homeResolvers,
   ...productResolvers,
   ...sportsEventScreenResolvers,
   ...sportsListResolvers,

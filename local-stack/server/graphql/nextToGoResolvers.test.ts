@@ -52,7 +52,7 @@ describe('the next-to-go races of the stack', () => {
   });
 
   it.each([
-    [{first: 101}, '"first" must be between 0 and 100'],
+    [{first: 151}, '"first" must be between 0 and 150'],
     [{first: 5, after: 'not-a-cursor'}, 'Unknown cursor'],
   ])('refuses %j', (args, message) => {
     expect(() => ask(args)).toThrow(message);

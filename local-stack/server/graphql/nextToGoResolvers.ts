@@ -11,6 +11,10 @@ import {shiftDate} from '../racing/racingDay';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {MeetingPlan, RacePlan} from '../racing/worldTypes';
 import {BadListInput, pageOf} from './graphqlCatalogue';
+
+// The longest next-to-go list asks for 150 races in one request when it does not page.
+const NEXT_TO_GO_MAX_PAGE = 150;
+
 import {categoryName, statusName} from './racingWireNames';
 
 type NextToGoArgs = {
@@ -98,7 +102,7 @@ export function createNextToGoResolvers(world: RacingWorld) {
   return {
     racingNextToGoRaces: (args: NextToGoArgs) => {
       try {
-        return pageOf('next-to-go-races', upcoming(args), args.first ?? 30, args.after);
+        return pageOf('next-to-go-races', upcoming(args), args.first ?? 30, args.after, NEXT_TO_GO_MAX_PAGE);
       } catch (error) {
         if (error instanceof BadListInput) {
           throw new GraphQLError(error.message, {extensions: {code: 'BAD_USER_INPUT'}});

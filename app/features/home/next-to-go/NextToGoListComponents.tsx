@@ -39,6 +39,13 @@ export type NextToGoListComponentsProps = {
   refetch?: () => unknown;
   onEndReached?: () => void;
   isFetchingNextPage?: boolean;
+  // The full list: rows open from its own route, with a separator between them in place of dividers.
+  routeName?: 'Home' | 'NextToGoHome';
+  hideChevron?: boolean;
+  ItemSeparatorComponent?: ComponentType | null;
+  // The full list shows a spinner until its first answer, the home block its placeholder rows.
+  ListLoadingComponent?: ReactElement;
+  rowTestID?: (race: DecoratedNextToGoRace) => string;
 };
 
 const IS_BRAND_4 = Brand.select({plunko: true, default: false}) ?? false;
@@ -84,6 +91,11 @@ export function NextToGoListComponents({
   refetch,
   onEndReached,
   isFetchingNextPage,
+  routeName = 'Home',
+  hideChevron,
+  ItemSeparatorComponent,
+  ListLoadingComponent,
+  rowTestID,
 }: NextToGoListComponentsProps) {
   const t = useTheme().semanticTokens;
   const offers = useExclusiveOdds();
@@ -104,9 +116,11 @@ export function NextToGoListComponents({
           eventKey={eventKey}
           navMethod={navMethod}
           hasExclusiveOdds={item.hasExclusiveOdds}
-          hideDivider={index >= count - 1}
-          routeName="Home"
+          hideDivider={ItemSeparatorComponent ? true : index >= count - 1}
+          hideChevron={hideChevron}
+          routeName={routeName}
           isLarge={IS_BRAND_4}
+          testID={rowTestID?.(item)}
         />
       );
       const isLast = index === races.length - 1;
@@ -120,7 +134,17 @@ export function NextToGoListComponents({
         row
       );
     },
-    [eventKey, navMethod, count, races.length, t.radiusLg],
+    [
+      eventKey,
+      navMethod,
+      count,
+      races.length,
+      t.radiusLg,
+      ItemSeparatorComponent,
+      hideChevron,
+      routeName,
+      rowTestID,
+    ],
   );
 
   const header = (
@@ -179,8 +203,9 @@ export function NextToGoListComponents({
       hideSeparator
       data={races}
       loading={loading}
-      ListLoadingComponent={placeholder}
+      ListLoadingComponent={ListLoadingComponent ?? placeholder}
       ListHeaderComponent={header}
+      ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
       renderItem={renderItem}
       keyExtractor={raceItemKeyExtractor}
       initialNumToRender={initialNumToRender}

@@ -47,7 +47,6 @@ export const SWIPE_DISTANCE_FACTOR = 4;
 export const SWIPE_VELOCITY_FACTOR = 0.5;
 
 export const NEXT_UP_RACE_COUNT = 150;
-export const NEXT_UP_POLLING_INTERVAL = 15_000;
 
 export const RacingHomeTestId = {
   Screen: 'racing-home',

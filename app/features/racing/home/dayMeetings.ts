@@ -81,32 +81,3 @@ export function combineRacingHomeMeetings(
     ...races.map(race => ({...race, item_type: 'FUTURE_RACE_ROW' as const})),
   ];
 }
-
-export type NextUpRace = {
-  id: string;
-  number: number;
-  advertisedStart: string;
-  meetingName: string;
-  category: RaceMeetingCategory;
-};
-
-export function nextUpRaces(data: RacingDayListQuery | undefined, count: number): NextUpRace[] {
-  if (!data) return [];
-  const races: NextUpRace[] = [];
-  for (const category of raceMeetingCategories(['HORSE', 'GREYHOUND', 'HARNESS'])) {
-    for (const meeting of data[category.id]?.nodes ?? []) {
-      if (!meeting || meeting.isAbandoned) continue;
-      for (const race of meeting.racesConnection.nodes) {
-        if (race.status !== 'OPEN') continue;
-        races.push({
-          id: race.id,
-          number: race.number,
-          advertisedStart: race.advertisedStart,
-          meetingName: meeting.name,
-          category,
-        });
-      }
-    }
-  }
-  return races.sort((a, b) => Date.parse(a.advertisedStart) - Date.parse(b.advertisedStart)).slice(0, count);
-}

@@ -16,7 +16,6 @@ import {
 } from '#/shell/linking/deepLinkQueries.generated';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {
-  NEXT_UP_POLLING_INTERVAL,
   RACING_DAY_QUERY_POLLING_INTERVAL,
   RACING_DAY_QUERY_STALE_TIME,
   RACING_EXTRAS_QUERY_POLLING_INTERVAL,
@@ -25,7 +24,7 @@ import {
   RACING_FUTURES_QUERY_STALE_TIME,
   TabKeys,
 } from './constants';
-import {type NextUpRace, nextUpRaces, transformDayMeetingsData} from './dayMeetings';
+import {transformDayMeetingsData} from './dayMeetings';
 import {countFeaturedRacesByDay, selectVisibleFutureRaces, transformFutureRacesData} from './futures';
 import {
   type RacingDayListQuery,
@@ -36,7 +35,6 @@ import {
   useRacingFuturesGroupedByMonthQuery,
 } from './operations/racingHome.generated';
 import {useGetRacingHomeTabKey, useIsRacingHomeTabSelected} from './RacingHomeContext';
-import {formatTabKeyDate} from './tabRoutes';
 import type {DayListItem, DayQueryFilters, FeaturedRaceCounts, FuturesListItem, FuturesRace} from './types';
 
 // Their variables are required, which the shared query type leaves open.
@@ -128,31 +126,6 @@ export function useRacingDayListPollingQuery(date: string) {
         isAuth: variables.isLoggedIn === true,
         refetchInterval: RACING_DAY_QUERY_POLLING_INTERVAL,
         shouldPoll,
-        staleTime: RACING_DAY_QUERY_STALE_TIME,
-        keepPreviousData: true,
-        retry: false,
-        select,
-      },
-    },
-  );
-}
-
-// Today's races still to run across the meetings, soonest first, for the Next Up tab.
-export function useRacingNextUpQuery({shouldPoll, count}: {shouldPoll: boolean; count: number}) {
-  const {filters} = useGQLRacingFilters(RacingFilterKey.NextToGo);
-  const variables = useDayListVariables(formatTabKeyDate(new Date()), toDayQueryFilters(filters));
-  const latestShouldPoll = useRef(shouldPoll);
-  latestShouldPoll.current = shouldPoll;
-  const askPoll = useCallback(() => latestShouldPoll.current, []);
-  const select = useCallback((data: RacingDayListQuery) => nextUpRaces(data, count), [count]);
-  return useGQLPollingQuery<RacingDayListQuery, RacingDayListQueryVariables, NextUpRace[]>(
-    racingDayListQuery,
-    {
-      variables,
-      options: {
-        isAuth: variables.isLoggedIn === true,
-        refetchInterval: NEXT_UP_POLLING_INTERVAL,
-        shouldPoll: askPoll,
         staleTime: RACING_DAY_QUERY_STALE_TIME,
         keepPreviousData: true,
         retry: false,

@@ -1,0 +1,44 @@
+// The feed section's own quick links: the user's profile, the feed of the punters they follow, and
+// finding mates to follow.
+import {useNavigation} from '@react-navigation/native';
+import {useMemo} from 'react';
+import {QuickLinks} from '../quick-links/QuickLinks';
+import type {QuickLinkEntry} from '../quick-links/quickLinksData';
+import {useProfileAvatarEmoji} from './useProfileAvatarEmoji';
+
+export const SocialLinkId = {
+  Profile: 'Profile',
+  Feed: 'Feed',
+  Groups: 'Groups',
+  Pots: 'Pots',
+  Community: 'Community',
+  FindMates: 'FindMates',
+} as const;
+
+type Navigate = (route: string, params?: object) => void;
+
+export function SocialQuickLinks() {
+  const navigation = useNavigation();
+  const emoji = useProfileAvatarEmoji();
+  const links = useMemo<QuickLinkEntry[]>(() => {
+    const navigate = navigation.navigate as Navigate;
+    return [
+      {
+        id: SocialLinkId.Profile,
+        title: 'Profile',
+        icon: 'misc-user',
+        uri: '',
+        profileEmoji: emoji ?? null,
+        action: () => navigate('ProfileHome'),
+      },
+      {
+        id: SocialLinkId.FindMates,
+        title: 'Find Mates',
+        icon: 'misc-search',
+        uri: '',
+        action: () => navigate('FindMates'),
+      },
+    ];
+  }, [navigation, emoji]);
+  return <QuickLinks links={links} shouldPoll={false} />;
+}

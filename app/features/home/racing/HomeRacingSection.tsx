@@ -1,0 +1,101 @@
+// The Racing section of the home: its widgets in a fixed order, the next-to-go carousel or list by
+// brand, and only the light widgets on a slow device.
+import {memo} from 'react';
+import {View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {MajorEventNavigation} from '#/app/features/promotions/MajorEventNavigation';
+import {FastFavourites} from '#/app/features/racing/fast-favourites/FastFavourites';
+import {HomeTestId} from '#/components/loading/HomeTestId';
+import {Brand} from '#/core/env/brand';
+import {HomeRacingNextToGoList} from '../next-to-go/HomeRacingNextToGoList';
+import {QuickLinks} from '../quick-links/QuickLinks';
+import {selectIsHomeRacingTabSelected} from '../sections/homeSelectors';
+import {HomeRacingStreams} from '../streams/RacingStreams';
+import {HomeNewFeatureBubble} from './bubbles/homeBubbles';
+import {HomeRacingNextToGoCarousel} from './HomeRacingNextToGoCarousel';
+import {homeRacingQuerySelectors, useHomeRacingData} from './homeRacingQuery';
+
+const IS_BRAND_2 = Brand.select({tiko: true, default: false}) ?? false;
+
+export function HomeRacingQuickLinks() {
+  const shouldPoll = useSelector(selectIsHomeRacingTabSelected);
+  return <QuickLinks shouldPoll={shouldPoll} includeRacing includeSporting={false} includeUncategorised />;
+}
+
+export function HomeMajorEventNavigation() {
+  const {data: promotions} = useHomeRacingData({select: homeRacingQuerySelectors.selectMajorEvents});
+  return (
+    <MajorEventNavigation
+      promotions={promotions}
+      shouldPoll={false}
+      position="HOME"
+      testID={HomeTestId.MajorEventNavigation}
+    />
+  );
+}
+
+// Slots for the featured pieces, drawn once their widgets exist.
+export function HomeExclusiveOddsRaceRunner() {
+  return null;
+}
+
+export function HomeRacingFeaturedEventCarousel() {
+  return null;
+}
+
+export type RacingWidget =
+  | 'quick-links'
+  | 'new-feature-bubble'
+  | 'major-events'
+  | 'next-to-go-carousel'
+  | 'next-to-go-list'
+  | 'exclusive-odds'
+  | 'fast-favourites'
+  | 'featured-races'
+  | 'streams';
+
+export function racingWidgetOrder({isBrand2, badPerformance}: {isBrand2: boolean; badPerformance: boolean}) {
+  const widgets: RacingWidget[] = ['quick-links'];
+  if (isBrand2) widgets.push('new-feature-bubble');
+  widgets.push('major-events');
+  if (badPerformance) widgets.push('next-to-go-list');
+  else
+    widgets.push(
+      isBrand2 ? 'next-to-go-carousel' : 'next-to-go-list',
+      'exclusive-odds',
+      'fast-favourites',
+      'featured-races',
+    );
+  widgets.push('streams');
+  return widgets;
+}
+
+const WIDGETS: Record<RacingWidget, () => React.ReactNode> = {
+  'quick-links': () => <HomeRacingQuickLinks />,
+  'new-feature-bubble': () => <HomeNewFeatureBubble />,
+  'major-events': () => <HomeMajorEventNavigation />,
+  'next-to-go-carousel': () => <HomeRacingNextToGoCarousel />,
+  'next-to-go-list': () => <HomeRacingNextToGoList />,
+  'exclusive-odds': () => <HomeExclusiveOddsRaceRunner />,
+  'fast-favourites': () => <FastFavourites />,
+  'featured-races': () => <HomeRacingFeaturedEventCarousel />,
+  streams: () => <HomeRacingStreams />,
+};
+
+function HomeRacingSectionBase() {
+  // Fixed for the process, like the brand.
+  const order = racingWidgetOrder({
+    isBrand2: IS_BRAND_2,
+    badPerformance: globalThis.hasBadPerformance === true,
+  });
+  return (
+    <View testID={HomeTestId.RacingContentContainer}>
+      {order.map(widget => (
+        <View key={widget}>{WIDGETS[widget]()}</View>
+      ))}
+    </View>
+  );
+}
+
+export const HomeRacingSection = memo(HomeRacingSectionBase);
+HomeRacingSection.displayName = 'HomeRacingSection';

@@ -1,0 +1,245 @@
+// The new-feature bubbles of the racing section: the blackbook, the content hub and open groups,
+// at most one at a time, each until the user dismisses it.
+import {useNavigation} from '@react-navigation/native';
+import {useCallback, useRef} from 'react';
+
+import {useDispatch} from 'react-redux';
+import {BLACKBOOK_FEATURE_FLAG} from '#/app/features/blackbook/blackbookFlags';
+import {BlackbookTestId} from '#/app/features/blackbook/blackbookTestIds';
+import {NavigationChipIds, navigationChipRoutes, openGroupsProductName} from '#/app/features/group-mode';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {config} from '#/core/config/config';
+import {Brand} from '#/core/env/brand';
+import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
+import {CONTENT_HUB_FEATURE_FLAG} from '#/core/featureFlags/contentHubFlags';
+import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {OPEN_GROUPS_COMMUNITIES} from '#/core/groupMode/groupModeConstants';
+import {useOnboarding} from '#/core/hooks/useOnboarding';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {utils} from '#/core/plugins/utils';
+import {groupModeTabActions} from '#/core/state/groupModeTabSlice';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {horizontalGradient, NewFeatureBubble} from './NewFeatureBubble';
+
+export const NewFeatureBubbleTestId = {
+  Tidewell: 'tidewell-new-feature-bubble',
+  OpenGroups: 'open-groups-new-feature-bubble',
+} as const;
+
+export type BlackbookBubbleConfig = {
+  title: string;
+  subtitle: string;
+  linkText: string;
+  gradientLeftColor: string;
+  gradientRightColor: string;
+};
+
+const IS_BRAND_1 = Brand.select({varrowby: true, default: false}) ?? false;
+
+const text = (key: string, fallback: string): string => {
+  const value = config<unknown>(key);
+  return typeof value === 'string' && value ? value : fallback;
+};
+
+export function getBlackbookNewFeatureBubbleConfig(isBrand1 = IS_BRAND_1): BlackbookBubbleConfig {
+  return {
+    title: text(
+      'domain.blackbook.newFeatureBubbleTitle',
+      isBrand1 ? 'Load Up Your Blackbook' : 'Blackbook is Racing!',
+    ),
+    subtitle: text(
+      'domain.blackbook.newFeatureBubbleSubtitle',
+      isBrand1
+        ? "Add runners to your Blackbook and get notified when they're racing."
+        : 'Add your favourite runners to Blackbook and choose when to be notified.',
+    ),
+    linkText: text('domain.blackbook.newFeatureBubbleLinkText', 'Get Started'),
+    gradientLeftColor: text(
+      'domain.blackbook.newFeatureBubbleGradientLeftColor',
+      isBrand1 ? '#1E7B7B' : '#141424',
+    ),
+    gradientRightColor: text(
+      'domain.blackbook.newFeatureBubbleGradientRightColor',
+      isBrand1 ? '#1E7B7B' : '#253268',
+    ),
+  };
+}
+
+type Navigate = (route: string, params?: object) => void;
+
+export function useNavigateToGroupModeTab() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const navigateToGroupModeTab = useCallback(
+    (chipKey: string, eventKey?: string) => {
+      const position = navigationChipRoutes.findIndex(chip => chip.key === chipKey);
+      dispatch(groupModeTabActions.setSelectedTab(Math.max(position, 0)));
+      (navigation.navigate as Navigate)('GroupModeTab', {
+        screen: 'GroupModeHome',
+        params: {inviteCode: undefined},
+      });
+      if (eventKey === EventKey.PromoBannerOpenGroupMode) {
+        utils().tagManager?.addEvent(EventKey.PromoBannerOpenGroupMode, {
+          navMethod: 'promo banner',
+          l: 'community',
+        });
+      }
+    },
+    [dispatch, navigation],
+  );
+  return {navigateToGroupModeTab};
+}
+
+function useBubbleMargins() {
+  return {
+    marginHorizontal: getLegacySpacingNumber(2),
+    marginBottom: getLegacySpacingNumber(2),
+  };
+}
+
+export function BlackbookNewFeatureBubble() {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const margins = useBubbleMargins();
+  const look = useRef(getBlackbookNewFeatureBubbleConfig()).current;
+  const {complete} = useOnboarding(OnboardingKeys.BLACKBOOK_HOME_BUBBLE, {
+    featureFlag: BLACKBOOK_FEATURE_FLAG,
+  });
+  return (
+    <NewFeatureBubble
+      title={look.title}
+      subtitle={look.subtitle}
+      linkText={look.linkText}
+      textColor={theme.colors.neutralLight[100]}
+      leftSpacing={28.5}
+      textBoxWidth={70}
+      backgroundImage={{
+        uri: `${IMAGE_URL}/${BRAND}/product/blackbook/bubble-blackbook-home.png`,
+        imageStyle: {width: '22%', left: theme.spacing.sp5},
+      }}
+      backgroundGradient={horizontalGradient(look.gradientLeftColor, look.gradientRightColor)}
+      onPress={() => {
+        utils().tagManager?.addEvent(EventKey.PromoBannerOpenBlackBook, {navMethod: 'promo banner'});
+        (navigation.navigate as Navigate)('BlackbookHome');
+      }}
+      onDismiss={() => {
+        utils().tagManager?.addEvent(EventKey.PromoBannerHidePromoBannerBlackbook, {
+          navMethod: 'close button',
+        });
+        complete();
+      }}
+      style={margins}
+      testID={BlackbookTestId.NewFeatureBubble}
+    />
+  );
+}
+
+export function TidewellNewFeatureBubble() {
+  const navigation = useNavigation();
+  const margins = useBubbleMargins();
+  const [left, right] = useLegacyTheme().components.homeNewFeatureBubble.gradientColors;
+  const {complete} = useOnboarding(OnboardingKeys.THE_HUB_HOME_BUBBLE, {
+    featureFlag: CONTENT_HUB_FEATURE_FLAG,
+  });
+  return (
+    <NewFeatureBubble
+      title="Tidewell"
+      subtitle="See videos, tips, insights & more from experts on racing & sports."
+      linkText="Check it out now"
+      textColor="#FFFFFF"
+      leftSpacing={24}
+      textBoxWidth={70}
+      backgroundImage={{
+        uri: `${IMAGE_URL}/tiko/product/content-hub/bubble-tidewell-home.png`,
+        imageStyle: {width: '30%', left: '-2%'},
+      }}
+      backgroundGradient={horizontalGradient(left ?? '#000000', right ?? '#000000')}
+      onPress={() => {
+        utils().tagManager?.addEvent(EventKey.PromoBannerOpenContentHub, {navMethod: 'promo banner'});
+        (navigation.navigate as Navigate)('ContentHubWebView');
+      }}
+      onDismiss={() => {
+        utils().tagManager?.addEvent(EventKey.PromoBannerHidePromoBannerContentHub);
+        complete();
+      }}
+      style={margins}
+      testID={NewFeatureBubbleTestId.Tidewell}
+    />
+  );
+}
+
+export function OpenGroupsNewFeatureBubble() {
+  const margins = useBubbleMargins();
+  const {bubbleGradLeft, bubbleGradRight} = useLegacyTheme().components.openGroups.newFeatureBubble;
+  const {navigateToGroupModeTab} = useNavigateToGroupModeTab();
+  const {complete} = useOnboarding(OnboardingKeys.OPEN_GROUPS_HOME_BUBBLE, {
+    featureFlag: OPEN_GROUPS_COMMUNITIES,
+    authenticated: true,
+  });
+  return (
+    <NewFeatureBubble
+      title={openGroupsProductName.plural}
+      subtitle="Join like-minded punters on your favourite racing & sporting codes."
+      linkText="Discover more"
+      textColor="#FFFFFF"
+      backgroundImage={{
+        uri: `${IMAGE_URL}/tiko/product/groups/bubble-open-groups-home.png`,
+        imageStyle: {width: '38%', left: '-4%'},
+      }}
+      backgroundGradient={horizontalGradient(bubbleGradLeft, bubbleGradRight)}
+      onPress={() => navigateToGroupModeTab(NavigationChipIds.OpenGroups, EventKey.PromoBannerOpenGroupMode)}
+      onDismiss={complete}
+      style={margins}
+      testID={NewFeatureBubbleTestId.OpenGroups}
+    />
+  );
+}
+
+export type BubbleChoice = 'blackbook' | 'tidewell' | 'open-groups' | null;
+
+// The first available step wins; a pre-open client sees none.
+export function chooseHomeBubble(facts: {
+  canShow: boolean;
+  blackbook: boolean;
+  tidewell: boolean;
+  openGroups: boolean;
+}): BubbleChoice {
+  if (!facts.canShow) return null;
+  if (facts.blackbook) return 'blackbook';
+  if (facts.tidewell) return 'tidewell';
+  if (facts.openGroups) return 'open-groups';
+  return null;
+}
+
+export function HomeNewFeatureBubble() {
+  const isLoggedIn = useIsLoggedIn();
+  const isPreOpen = useIsClientPreOpen();
+  const canShow = !isLoggedIn || !isPreOpen;
+  // Each step stays on the visible list while it is available, drawn or not.
+  const blackbook = useOnboarding(OnboardingKeys.BLACKBOOK_HOME_BUBBLE, {
+    featureFlag: BLACKBOOK_FEATURE_FLAG,
+    skipOnboarding: !canShow,
+  });
+  const tidewell = useOnboarding(OnboardingKeys.THE_HUB_HOME_BUBBLE, {
+    featureFlag: CONTENT_HUB_FEATURE_FLAG,
+    skipOnboarding: !canShow,
+  });
+  const openGroups = useOnboarding(OnboardingKeys.OPEN_GROUPS_HOME_BUBBLE, {
+    featureFlag: OPEN_GROUPS_COMMUNITIES,
+    authenticated: true,
+    skipOnboarding: !canShow,
+  });
+  const choice = chooseHomeBubble({
+    canShow,
+    blackbook: blackbook.available,
+    tidewell: tidewell.available,
+    openGroups: openGroups.available,
+  });
+  if (choice === 'blackbook') return <BlackbookNewFeatureBubble />;
+  if (choice === 'tidewell') return <TidewellNewFeatureBubble />;
+  if (choice === 'open-groups') return <OpenGroupsNewFeatureBubble />;
+  return null;
+}

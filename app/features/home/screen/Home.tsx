@@ -1,0 +1,114 @@
+// The home tab, where the app opens: the promotion slider, the section control and its pager, and the
+// responsible-gambling footer, with the home's onboarding pieces around them.
+import {useNavigation} from '@react-navigation/native';
+import type {ReactNode} from 'react';
+import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {HomeStartupHooks} from '#/app/features/onboarding/HomeStartupHooks';
+import {OnboardingTooltip} from '#/app/features/onboarding/OnboardingTooltip';
+import {SpotlightHost} from '#/app/features/onboarding/spotlight/SpotlightHost';
+import {LiveVisionFab} from '#/app/features/video/live-vision-fab/LiveVisionFab';
+import {BleedingBackgroundGradient} from '#/components/header/BleedingGradient';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {Brand} from '#/core/env/brand';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import type {RootState} from '#/core/state/store';
+import {TestScreens} from '#/shell/devScreens/TestScreens';
+import type {HomeSectionKeyName} from '../constants';
+import {HomeFeedSection} from '../feed/HomeFeedSection';
+import {useNativeLiveVisionFAB} from '../next-to-go/useNativeLiveVisionFAB';
+import {GroupModeRelocationNoticeHandler} from '../notices/GroupModeRelocationNoticeHandler';
+import {QuickMultiOnboardingFloatingBanner} from '../notices/QuickMultiOnboardingFloatingBanner';
+import {HomePromotionSlider} from '../promotion-slider/HomePromotionSlider';
+import {promoImageTypeFor} from '../promotion-slider/promotionSliderRules';
+import {HomeRacingSection} from '../racing/HomeRacingSection';
+import {HomeFooter} from '../sections/HomeFooter';
+import {HomeSectionButtons} from '../sections/HomeSectionButtons';
+import {HomeSectionPager} from '../sections/HomeSectionPager';
+
+export const HOME_ROUTE = '/';
+export const NEW_PROMO_IMAGE_SIZINGS_FEATURE_FLAG = 'new-promo-image-sizings';
+
+// Tests and developers wait on these: the home is drawn once the configuration is in.
+export const HomeScreenTestId = {
+  Loaded: 'config-loaded',
+  Loading: 'config-loading',
+  Screen: 'home-screen',
+  QAScreen: 'open-qa-screen',
+} as const;
+
+// Filled by the home sports section once it exists.
+function HomeSportsSectionSlot(): ReactNode {
+  return null;
+}
+
+export function renderHomeSection(key: HomeSectionKeyName): ReactNode {
+  switch (key) {
+    case 'racing':
+      return <HomeRacingSection />;
+    case 'sports':
+      return <HomeSportsSectionSlot />;
+    case 'feed':
+      return <HomeFeedSection />;
+    default:
+      return null;
+  }
+}
+
+const selectEnv = (state: RootState): unknown => state.config.env;
+const BACKGROUND = Brand.select<string | undefined>({plunko: 'transparent', default: undefined});
+
+// Test builds only: the way into the QA screen, which holds the developer links.
+function QAScreenEntry() {
+  const navigation = useNavigation();
+  if (!TestScreens) return null;
+  return (
+    <Text
+      style={styles.developerLink}
+      onPress={() => navigation.navigate('QAScreen' as never)}
+      testID={HomeScreenTestId.QAScreen}
+    >
+      QA screen
+    </Text>
+  );
+}
+
+export function Home() {
+  const env = useSelector(selectEnv);
+  const newSizings = useFeatureFlag(NEW_PROMO_IMAGE_SIZINGS_FEATURE_FLAG);
+  const nativeLiveVision = useNativeLiveVisionFAB();
+
+  if (env === undefined) {
+    return (
+      <View style={styles.centre} testID={HomeScreenTestId.Loading}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} testID={HomeScreenTestId.Loaded}>
+      <BleedingBackgroundGradient />
+      <BaseScreen route={HOME_ROUTE} backgroundColor={BACKGROUND} testID={HomeScreenTestId.Screen}>
+        <SpotlightHost>
+          <HomePromotionSlider promoImageType={promoImageTypeFor(newSizings)} />
+          <HomeSectionButtons />
+          <HomeSectionPager renderSection={renderHomeSection} />
+          <HomeFooter />
+          <QAScreenEntry />
+        </SpotlightHost>
+        <OnboardingTooltip onboardingKey={OnboardingKeys.TOOLTIP_MENU_TAB} />
+        <GroupModeRelocationNoticeHandler />
+        <HomeStartupHooks />
+      </BaseScreen>
+      <QuickMultiOnboardingFloatingBanner />
+      {nativeLiveVision ? <LiveVisionFab currentTabName="HomeTab" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  developerLink: {alignSelf: 'center', padding: 12, fontSize: 13, color: '#1a5fb4'},
+});
