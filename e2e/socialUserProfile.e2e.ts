@@ -92,7 +92,7 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
       await own.getByTestId('FOLLOWED_PROFILE').click();
       const mates = layer(page).getByTestId('social-profile-find-mates-screen');
       await mates.waitFor({timeout: 15_000});
-      const rows = mates.getByTestId('social-profile-find-mates-result');
+      const rows = mates.getByTestId('social-profile-profile-list-user-avatar');
       await expect.poll(() => rows.count(), {timeout: 15_000}).toBe(3);
       await mates.getByTestId('social-profile-find-mates-search-bar-input').fill('zzzzzzzzzzzz');
       await mates

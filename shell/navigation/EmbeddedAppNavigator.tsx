@@ -27,8 +27,10 @@ import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/Mod
 import {RacingLinkedScreens, RacingScreens} from '#/app/features/racing/racingScreens';
 import {SignupStackNavigator} from '#/app/features/signup/SignupStackNavigator';
 import {ModalFixtureFeed} from '#/app/features/social/feed/ModalFixtureFeed';
+import {ReportProfileForm, ReportProfileFormHeader} from '#/app/features/social/profiles/ReportProfileForm';
 import {registerSocialProfileBridge} from '#/app/features/social/profiles/registerSocialProfileBridge';
-import {SocialProfileScreens} from '#/app/features/social/profiles/socialScreens';
+import {SocialProfilesCreateStackNavigator} from '#/app/features/social/profiles/SocialProfilesCreateStackNavigator';
+import {ProfileScreens} from '#/app/features/social/profiles/socialScreens';
 import {BetLive} from '#/app/features/sports/bet-live/BetLive';
 import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/LiveBettingModalContext';
 import {registerLiveBettingModal} from '#/app/features/sports/bet-live/registerLiveBettingModal';
@@ -75,9 +77,6 @@ import {
   RacingClubBallotWin,
   RacingClubOnboarding,
   RacingClubSettings,
-  ReportProfileForm,
-  ReportProfileFormHeader,
-  SocialProfilesCreateStackNavigator,
 } from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.
@@ -118,7 +117,11 @@ export const SocialProfilesModals: ModalScreenEntry[] = [
   {
     name: 'ReportProfileForm',
     component: ReportProfileForm,
-    options: {...defaultModalScreenOptions, headerShown: true, header: () => <ReportProfileFormHeader />},
+    options: {
+      ...defaultModalScreenOptions,
+      headerShown: true,
+      header: ({navigation}) => <ReportProfileFormHeader navigation={navigation} />,
+    },
   },
 ];
 
@@ -203,7 +206,7 @@ export const FeatureScreens: ModalScreenEntry[] = [
   ...VideoScreens,
   ...AccountScreens,
   ...StatementsScreens,
-  ...SocialProfileScreens,
+  ...ProfileScreens,
 ];
 
 // Screens that links open until their features register their own.

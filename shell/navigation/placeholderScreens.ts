@@ -3,12 +3,6 @@ import {createPlaceholderScreen} from './PlaceholderScreen';
 
 export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
 
-export const SocialProfilesCreateStackNavigator = createPlaceholderScreen(
-  'SocialProfilesCreateStackNavigator',
-);
-export const ReportProfileForm = createPlaceholderScreen('ReportProfileForm');
-export const ReportProfileFormHeader = createPlaceholderScreen('ReportProfileFormHeader');
-
 export const RacingClubOnboarding = createPlaceholderScreen('RacingClubOnboarding');
 export const RacingClubSettings = createPlaceholderScreen('RacingClubSettings');
 export const RacingClubBallotDetails = createPlaceholderScreen('RacingClubBallotDetails');

@@ -48,7 +48,7 @@ function filtered(activities: SharedActivity[], {resultStates, categories}: Feed
   );
 }
 
-function activitiesOf(args: FeedArgs, viewer: string, context: GraphQLContext): SharedActivity[] {
+function activitiesOf(args: FeedArgs, context: GraphQLContext): SharedActivity[] {
   const now = context.now();
   // A group feed names the viewer's own profile too; the group decides.
   if (!args.groupName && args.feedType !== 'GROUP' && args.profileId) {
@@ -136,7 +136,7 @@ export const socialActivityResolvers = {
     const start = args.after ? decodeCursor(args.after) + 1 : 0;
     const edits = editsOf(context);
     // A hidden activity, and every activity of a deactivated profile, is its owner's alone.
-    const visible = activitiesOf(args, viewer, context).filter(
+    const visible = activitiesOf(args, context).filter(
       activity =>
         activity.owner === viewer ||
         (!HIDDEN.has(edits.get(activity.id)?.visibility ?? 'PUBLIC') && !isGone(activity.owner, context)),

@@ -1,9 +1,6 @@
-// Find mates: a search field over other punters' profiles, the suggestions while the text is short and
-// the paged results once it is long enough.
-import {useNavigation} from '@react-navigation/native';
 import throttle from 'lodash/throttle';
 import {useMemo, useState} from 'react';
-import {FlatList, Pressable, TextInput, View} from 'react-native';
+import {FlatList, TextInput, View} from 'react-native';
 import {type GeneratedQuery, useGQLInfiniteQuery} from '#/api/graphql/useGQLQuery';
 import {EmptyFeedView} from '#/app/features/social/feed/ActivityFeeds';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -13,16 +10,15 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SocialProfilesTestId} from './constants';
+import {ProfileListItem} from './ProfileListItem';
 import {
   type SocialProfilesSearchQuery,
   type SocialProfilesSearchQueryVariables,
   useSocialProfilesSearchQuery,
 } from './profileSearch.generated';
-import type {SocialProfile} from './types';
 import {captureSocialProfileException} from './utils';
 
 export const GROUP_MODE_SEARCH_CHARACTER_THRESHOLD = 2;
@@ -32,7 +28,6 @@ const QUERY_SHOWN_CHARACTERS = 10;
 
 export const FindMatesTestId = {
   Screen: 'social-profile-find-mates-screen',
-  Result: 'social-profile-find-mates-result',
   Clear: 'social-profile-find-mates-clear',
 } as const;
 
@@ -88,43 +83,6 @@ export function useProfileListSearch(text: string) {
   return {loading: isLoading, suggestedProfileUsers, loadMoreProfiles, refetch};
 }
 
-export function ProfileListItem({profile}: {profile: SocialProfile}) {
-  const theme = useTheme();
-  const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
-  return (
-    <Pressable
-      testID={FindMatesTestId.Result}
-      onPress={() => navigation.navigate('UserProfileHome', {profileId: profile.id})}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        paddingVertical: 10,
-        paddingHorizontal: 16,
-      }}
-    >
-      <SocialAvatar
-        size="2xs"
-        variant="emoji"
-        emoji={profile.avatar.emoji ?? ''}
-        backgroundColor={profile.avatar.colour ?? undefined}
-        isVerified={profile.verified === true}
-      />
-      <View style={{flex: 1}}>
-        <Text semiBold numberOfLines={1}>
-          {profile.displayName}
-        </Text>
-        {profile.bio ? (
-          <Text fontSize="sm" numberOfLines={1} color={theme.semanticTokens.semanticsContentSecondary}>
-            {profile.bio}
-          </Text>
-        ) : null}
-      </View>
-      {profile.isPrivate ? <Icon name="misc-lock-closed" size={14} /> : null}
-    </Pressable>
-  );
-}
-
 const EMPTY_ICON = Brand.select({
   tiko: 'misc-people-solid',
   varrowby: 'misc-users-add-fill',
@@ -137,7 +95,7 @@ function ProfileList({text, header}: {text: string; header: string}) {
     <FlatList
       data={suggestedProfileUsers}
       keyExtractor={profile => profile.id}
-      renderItem={({item}) => <ProfileListItem profile={item} />}
+      renderItem={({item}) => <ProfileListItem profile={item} navMethod="search results" />}
       onEndReached={loadMoreProfiles}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={

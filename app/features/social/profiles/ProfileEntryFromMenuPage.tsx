@@ -13,16 +13,25 @@ import {useIsSocialProfilesFeatureEnabled} from './useSocialProfileFlags';
 
 export const ARROW_SIZE = 12;
 export const PROFILE_ENTRY_TEST_ID = 'social-profile-menu-entry-card';
-const selectCard = getProfileDataSelector(['id', 'displayName', 'avatar', 'followerCount', 'followeeCount']);
+const selectCard = getProfileDataSelector([
+  'id',
+  'displayName',
+  'avatar',
+  'followerCount',
+  'followeeCount',
+  'state',
+]);
 
 function ProfileCard() {
   const theme = useTheme();
   const t = theme.semanticTokens;
-  const navigation = useNavigation<{navigate(route: string): void}>();
+  const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
   const {data: profile, isPlaceholderData, isFetched} = useSocialProfile(selectCard);
   const {confirmProfile} = useConfirmProfileContext();
   const open = () => {
-    const go = () => navigation.navigate('ProfileHome');
+    // A deactivated profile opens on its way back.
+    const deactivated = profile?.state === 'DEACTIVATED' || profile?.state === 'BANNED';
+    const go = () => navigation.navigate('ProfileHome', deactivated ? {reactivate: true} : undefined);
     if (confirmProfile) confirmProfile(go);
     else go();
   };

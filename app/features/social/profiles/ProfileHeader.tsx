@@ -1,13 +1,18 @@
 // The top of a profile page: the cover, the large emoji avatar, the shared-bet, follower and following
 // counts, the name with a lock for a private profile, the bio and the specialties.
-import {Image, View} from 'react-native';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
+import type {ReactNode} from 'react';
+import {Image, Pressable, View} from 'react-native';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
+import {utils} from '#/core/plugins/utils';
 import {ownValue} from '#/core/utils/ownValue';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SocialProfilesTestId} from './constants';
+import {getProfileId} from './socialProfileCache';
 import type {SocialProfile} from './types';
 import {composeCoverImagePath} from './utils';
 
@@ -20,28 +25,77 @@ export function specialtyNames(specialties: SocialProfile['specialties']): strin
     .join(', ');
 }
 
-function Count({label, value, testID}: {label: string; value: number | null | undefined; testID: string}) {
+function Count({
+  label,
+  value,
+  testID,
+  onPress,
+  locked = false,
+}: {
+  label: string;
+  value: number | null | undefined;
+  testID: string;
+  onPress?: () => void;
+  locked?: boolean;
+}) {
   const theme = useTheme();
+  const t = theme.semanticTokens;
+  const pressable = !!onPress && !locked;
   return (
-    <View style={{alignItems: 'center', minWidth: 64}}>
-      <Text fontSize="lg" bold testID={testID}>
+    <Pressable
+      disabled={!pressable}
+      onPress={onPress}
+      testID={`${testID}-pressable`}
+      style={({pressed}) => ({alignItems: 'center', minWidth: 64, opacity: pressed ? 0.5 : 1})}
+    >
+      <Text fontSize="lg" bold testID={testID} color={locked ? t.semanticsContentSecondary : undefined}>
         {String(value ?? 0)}
       </Text>
-      <Text fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary}>
+      <Text fontSize="sm" color={pressable ? t.semanticsContentInfo : t.semanticsContentSecondary}>
         {label}
       </Text>
-    </View>
+    </Pressable>
   );
+}
+
+// Another's private profile keeps its lists to its accepted followers; the own header is never locked.
+export const isHeaderLocked = (
+  profile: Pick<SocialProfile, 'id' | 'isPrivate' | 'followState'>,
+  ownId?: string,
+) => profile.isPrivate && profile.followState !== 'ACCEPTED' && profile.id !== ownId;
+
+function useOpenFollowLists(profile: SocialProfile) {
+  const navigation = useNavigation<{push(route: string, params?: object): void}>();
+  const isFocused = useIsFocused();
+  return (currentTab: 'followers' | 'following') => {
+    const event =
+      currentTab === 'followers'
+        ? EventKey.ProfilesAndFeedsViewFollowers
+        : EventKey.ProfilesAndFeedsViewFollowing;
+    utils().tagManager?.addEvent(event, {navMethod: 'profile screen', profileId: profile.id});
+    if (!isFocused) return;
+    navigation.push('ProfilesTabScreen', {
+      currentTab,
+      profileId: profile.id,
+      followerCount: profile.followerCount,
+      followeeCount: profile.followeeCount,
+      navigateFrom: 'ProfileHome',
+    });
+  };
 }
 
 export function ProfileHeader({
   profile,
   hideSharedBetCount = false,
+  children,
 }: {
   profile: SocialProfile;
   hideSharedBetCount?: boolean;
+  children?: ReactNode;
 }) {
   const theme = useTheme();
+  const openLists = useOpenFollowLists(profile);
+  const locked = isHeaderLocked(profile, getProfileId());
   const t = theme.semanticTokens;
   const cover = composeCoverImagePath(profile.coverImage?.path);
   const specialties = specialtyNames(profile.specialties);
@@ -78,11 +132,15 @@ export function ProfileHeader({
             label="Followers"
             value={profile.followerCount}
             testID={SocialProfilesTestId.ProfileHeaderFollowerCount}
+            onPress={() => openLists('followers')}
+            locked={locked}
           />
           <Count
             label="Following"
             value={profile.followeeCount}
             testID={SocialProfilesTestId.ProfileHeaderFolloweeCount}
+            onPress={() => openLists('following')}
+            locked={locked}
           />
         </View>
       </View>
@@ -103,6 +161,7 @@ export function ProfileHeader({
             {`Specialties: ${specialties}`}
           </Text>
         ) : null}
+        {children}
       </View>
     </View>
   );

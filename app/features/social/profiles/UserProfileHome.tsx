@@ -1,6 +1,6 @@
 // Another user's profile page: the header with the viewer's follow button, then the user's feed, or
 // the private notice while the viewer does not follow a private profile.
-import {useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute} from '@react-navigation/native';
 import {useState} from 'react';
 import {View} from 'react-native';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
@@ -34,6 +34,7 @@ export const UserProfileTestId = {
   FollowButton: 'social-profile-user-profile-follow-button',
   PrivateInfo: 'social-profile-follow-private-profile-info',
   NotFound: 'social-profile-user-not-found',
+  Report: 'social-profile-user-profile-report',
 } as const;
 
 type Profile = NonNullable<SocialProfileByIdQuery['socialProfileById']>;
@@ -158,6 +159,63 @@ export function FollowPrivateProfileInfo() {
   );
 }
 
+export function DeactivatedUserProfile() {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  const circle = {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: t.semanticsBackgroundNeutral200,
+  };
+  return (
+    <View style={{flex: 1}} testID={SocialProfilesTestId.ProfilesCurrentUserDeactivatedContent}>
+      <View style={{flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16}}>
+        <View style={circle} testID={SocialProfilesTestId.ProfilesCurrentUserDeactivatedIcon}>
+          <Icon name="misc-user-hidden-fill" size={28} color={t.semanticsContentDisabled} />
+        </View>
+        <View style={{gap: 4}}>
+          <Text fontSize="xl">User</Text>
+          <View style={{flexDirection: 'row', gap: 12}}>
+            <Text color={t.semanticsContentDisabled}>0 Follower</Text>
+            <Text color={t.semanticsContentDisabled}>0 Following</Text>
+          </View>
+        </View>
+      </View>
+      <View style={{height: 1, backgroundColor: t.semanticsBorderPrimary}} />
+      <View style={{flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32}}>
+        <View style={circle}>
+          <Icon name="misc-user-hidden-fill" size={28} />
+        </View>
+        <Text fontSize="xxxl" semiBold>
+          Deactivated User
+        </Text>
+        <Text fontSize="md" align="center" color={t.semanticsContentSecondary}>
+          This account has been temporarily deactivated by the user
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function ReportLink({profile}: {profile: Profile}) {
+  const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
+  return (
+    <Button
+      slim
+      variant="ghost"
+      label="Report"
+      iconLeft="misc-alert-circle"
+      testID={UserProfileTestId.Report}
+      onPress={() =>
+        navigation.navigate('ReportProfileForm', {profileId: profile.id, displayName: profile.displayName})
+      }
+    />
+  );
+}
+
 function UserProfilePage({profileId}: {profileId: string}) {
   const {data, isLoading, isError} = useSocialProfileById(profileId);
   if (isLoading) return <LoadingView testID={SocialProfilesTestId.UserProfileHomeLoadingIndicator} />;
@@ -174,11 +232,15 @@ function UserProfilePage({profileId}: {profileId: string}) {
       </View>
     );
   }
+  if (profile.state === 'DEACTIVATED' || profile.state === 'BANNED') return <DeactivatedUserProfile />;
   const header = (
     <View style={{gap: 16, paddingBottom: 16}}>
       <ProfileHeader profile={profile} />
-      <View style={{paddingHorizontal: 16}}>
-        <FollowButton profile={profile} />
+      <View style={{paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 8}}>
+        <View style={{flex: 1}}>
+          <FollowButton profile={profile} />
+        </View>
+        <ReportLink profile={profile} />
       </View>
     </View>
   );

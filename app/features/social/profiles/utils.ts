@@ -124,3 +124,11 @@ export function alertConfirmUnfollowPrivateProfile(displayName: string, onConfir
     {cancelable: true},
   );
 }
+
+export function showUserDeactivatedMessage(): void {
+  AlertDialog.alert(
+    'Profile Deactivated',
+    'This profile has been deactivated, and you are no longer able to access it.',
+    [{text: 'OK'}],
+  );
+}

@@ -1,0 +1,121 @@
+import {QueryClient} from '@tanstack/react-query';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+
+vi.mock('#/core/featureFlags/feature', () => ({feature: () => true}));
+
+const {getFollowsQueryKey, getProfilePreferencesQueryKey} = await import(
+  '#/api/queryKeys/socialProfileQueryCache'
+);
+const {updateFollowsQueryData} = await import('./profileLists');
+const {getButtonTitle} = await import('./ProfileListItem');
+const {followersTabTitle, followingTabTitle, initialTabIndex} = await import('./ProfilesTab');
+const {isHeaderLocked} = await import('./ProfileHeader');
+const {toggleSelection} = await import('./ChooseMySpecialties');
+const settings = await import('./profileSettings');
+
+let queryClient: QueryClient;
+beforeEach(() => {
+  queryClient = new QueryClient();
+  persistQueryClientReference(queryClient);
+});
+
+const page = (ids: string[], endCursor: string) => ({
+  socialProfileFollows: {
+    edges: ids.map(id => ({cursor: id, node: {id, displayName: id}})),
+    pageInfo: {hasNextPage: true, endCursor},
+  },
+});
+
+describe('profile list labels', () => {
+  it.each([
+    [false, null, true, 'Remove'],
+    [true, 'ACCEPTED', true, 'Remove'],
+    [true, 'ACCEPTED', false, 'Unfollow'],
+    [false, 'ACCEPTED', false, 'Unfollow'],
+    [true, null, false, 'Request'],
+    [false, null, false, 'Follow'],
+    [true, 'REQUESTED', false, 'Requested'],
+    [false, 'DECLINED', false, 'Requested'],
+  ] as const)('private %s, state %s, own followers %s: %s', (isPrivate, state, own, label) => {
+    expect(getButtonTitle(isPrivate, state, own)).toBe(label);
+  });
+
+  it.each([
+    [1, '1 Follower'],
+    [0, '0 Followers'],
+    [undefined, '0 Followers'],
+    [1500, '1.5k Followers'],
+  ])('titles the followers tab of %s as %j', (count, title) => {
+    expect(followersTabTitle(count)).toBe(title);
+  });
+
+  it('titles the following tab and opens it only for exactly "following"', () => {
+    expect(followingTabTitle(1)).toBe('1 Following');
+    expect([undefined, 'followers', 'Following', 'following'].map(initialTabIndex)).toEqual([0, 0, 0, 1]);
+  });
+
+  it.each([
+    ['a public profile', {id: 'a', isPrivate: false, followState: null}, false],
+    ['a private one not followed', {id: 'a', isPrivate: true, followState: null}, true],
+    ['a private one requested', {id: 'a', isPrivate: true, followState: 'REQUESTED'}, true],
+    ['a private one followed', {id: 'a', isPrivate: true, followState: 'ACCEPTED'}, false],
+    ['the own private one', {id: 'own', isPrivate: true, followState: null}, false],
+  ])('locks the counts of %s: %s', (_, profile, locked) => {
+    expect(isHeaderLocked(profile, 'own')).toBe(locked);
+  });
+});
+
+describe('cached follower pages', () => {
+  it('takes a removed follower out of its page and keeps the other pages and their cursors', () => {
+    const key = getFollowsQueryKey('sp-own');
+    queryClient.setQueryData(key, {
+      pages: [page(['a', 'b'], 'c1'), page(['c', 'd'], 'c2')],
+      pageParams: [null, 'c1'],
+    });
+    updateFollowsQueryData('SocialProfile:sp-own', 'c');
+    const cached = queryClient.getQueryData<{pages: ReturnType<typeof page>[]; pageParams: unknown[]}>(key);
+    expect(cached?.pages.map(p => p.socialProfileFollows.edges.map(edge => edge.node.id))).toEqual([
+      ['a', 'b'],
+      ['d'],
+    ]);
+    expect(cached?.pages.map(p => p.socialProfileFollows.pageInfo.endCursor)).toEqual(['c1', 'c2']);
+    expect(cached?.pageParams).toEqual([null, 'c1']);
+  });
+
+  it('writes nothing without an owner or without cached pages', () => {
+    updateFollowsQueryData(undefined, 'c');
+    updateFollowsQueryData('sp-own', 'c', true);
+    expect(queryClient.getQueryData(getFollowsQueryKey('sp-own', true))).toBeUndefined();
+  });
+});
+
+describe('specialties and preferences', () => {
+  it('appends a new specialty and drops a ticked one, keeping the order ticked', () => {
+    expect(toggleSelection(['sport', 'horse'], 'dogs')).toEqual(['sport', 'horse', 'dogs']);
+    expect(toggleSelection(['sport', 'horse', 'dogs'], 'horse')).toEqual(['sport', 'dogs']);
+  });
+
+  it('writes preferences over a cached answer only, and drops every entry of a removed category', () => {
+    settings.updateProfilePreferencesHideSharedBetCount(true);
+    expect(queryClient.getQueryData(getProfilePreferencesQueryKey())).toBeUndefined();
+    queryClient.setQueryData(getProfilePreferencesQueryKey(), {
+      socialProfilePreferences: {
+        autoShareBet: false,
+        autoShareActivity: true,
+        hideSharedBetCount: false,
+        autoShareCategories: [{categoryId: 'a'}, {categoryId: 'b'}, {categoryId: 'a'}],
+      },
+    });
+    settings.updateProfilePreferencesHideSharedBetCount(true);
+    settings.removeProfilePreferencesAutoShareCategory('a');
+    expect(queryClient.getQueryData(getProfilePreferencesQueryKey())).toEqual({
+      socialProfilePreferences: {
+        autoShareBet: false,
+        autoShareActivity: true,
+        hideSharedBetCount: true,
+        autoShareCategories: [{categoryId: 'b'}],
+      },
+    });
+  });
+});

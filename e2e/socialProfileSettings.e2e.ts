@@ -1,0 +1,201 @@
+import type {Locator, Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {layer} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the stack's punters share bets on the day's races.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const FEATURES = {
+  'social-profiles': true,
+  'social-profiles-follows': true,
+  'social-theming-uplift-2024': true,
+};
+
+async function openBrandAs(
+  session: ReturnType<typeof useBrowserSession>,
+  brand: BrandSlug,
+  username: string,
+) {
+  await changeConfigDocument(brand, {domain: {features: FEATURES}});
+  const opened = await session.open(brand);
+  const {page} = opened;
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await page.reload();
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await logInThroughHost(page, username);
+  return opened;
+}
+
+async function openOwnProfile(page: Page): Promise<Locator> {
+  await layer(page).getByTestId('open-account').click();
+  await layer(page).getByTestId('social-profile-menu-entry-card').click();
+  const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
+  await own.getByTestId('social-profile-header-display-name').waitFor({timeout: 15_000});
+  return own;
+}
+
+async function switchUser(page: Page, username: string) {
+  await page.getByTestId('host-logout').click();
+  await page.reload();
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await logInThroughHost(page, username);
+}
+
+const alertButton = (page: Page, text: string) =>
+  page.getByTestId('host-alert-button').filter({hasText: text});
+
+describe.skipIf(!browserAvailable())('profile lists, requests and settings', () => {
+  const session = useBrowserSession();
+
+  it.each<BrandSlug>(BRAND_SLUGS)(
+    "lists alex's followers, has sam accept alex's request, and lets alex read and unfollow sam (%s)",
+    async brand => {
+      const {page, pageErrors} = await openBrandAs(session, brand, 'alex.tester');
+      const own = await openOwnProfile(page);
+      await own.getByTestId('social-profile-profile-header-follower-count-pressable').click();
+      const lists = layer(page).getByTestId('social-profile-profiles-tab-screen');
+      const rows = lists.getByTestId('social-profile-profile-list-user-avatar');
+      await expect
+        .poll(() => rows.allTextContents(), {timeout: 15_000})
+        .toEqual(['🏇MiaOnTheRailsForm student, early markets.', '🎯LeoLongshotsExotics or nothing.']);
+      expect(await lists.getByTestId('social-profile-profile-followers-tab').textContent()).toBe(
+        '2 Followers',
+      );
+      const actions = lists.getByTestId('social-profile-profiles-list-item-action-button');
+      expect(await actions.allTextContents()).toEqual(['Remove', 'Remove']);
+      await screenshot(page, `social-profile-followers-${brand}`);
+      await page.getByTestId('host-back-button').click();
+
+      await own.getByTestId('social-profile-find-mates-button').click();
+      const mates = layer(page).getByTestId('social-profile-find-mates-screen');
+      await mates.getByTestId('social-profile-find-mates-search-bar-input').fill('sam');
+      const found = mates.getByTestId('social-profile-profiles-list-item-action-button');
+      await expect.poll(() => found.allTextContents(), {timeout: 15_000}).toEqual(['Request']);
+      await mates.getByTestId('social-profile-profile-list-user-avatar').click();
+      const sam = layer(page).getByTestId('social-profile-user-profile-screen');
+      await sam.getByTestId('social-profile-follow-private-profile-info').waitFor({timeout: 15_000});
+      const follow = sam.getByTestId('social-profile-user-profile-follow-button');
+      await follow.click();
+      await expect.poll(() => follow.textContent(), {timeout: 15_000}).toBe('Requested');
+
+      await switchUser(page, 'sam.punter');
+      const samsOwn = await openOwnProfile(page);
+      await samsOwn.getByTestId('social-profile-follow-requests-button').click();
+      const notifications = layer(page).getByTestId('social-profile-notifications-screen');
+      const requests = notifications.getByTestId('social-profile-follow-request');
+      await expect.poll(() => requests.count(), {timeout: 15_000}).toBe(2);
+      expect(
+        await notifications.getByTestId('social-profile-notifications-requests-count').textContent(),
+      ).toBe('2');
+      await screenshot(page, `social-profile-requests-${brand}`);
+      await requests
+        .filter({hasText: 'AlexBacksWinners'})
+        .getByTestId('social-profile-follow-request-accept')
+        .click();
+      await expect.poll(() => requests.count(), {timeout: 15_000}).toBe(1);
+
+      await switchUser(page, 'alex.tester');
+      const alexOwn = await openOwnProfile(page);
+      await alexOwn.getByTestId('social-profile-find-mates-button').click();
+      await mates.getByTestId('social-profile-find-mates-search-bar-input').fill('sam');
+      await expect.poll(() => found.allTextContents(), {timeout: 15_000}).toEqual(['Unfollow']);
+      await mates.getByTestId('social-profile-profile-list-user-avatar').click();
+      await expect
+        .poll(() => sam.getByTestId('activity-feed-item').count(), {timeout: 15_000})
+        .toBeGreaterThan(0);
+      await page.getByTestId('host-back-button').click();
+      await found.click();
+      await alertButton(page, 'Unfollow').click();
+      await expect.poll(() => found.allTextContents(), {timeout: 15_000}).toEqual(['Request']);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<BrandSlug>(BRAND_SLUGS)(
+    'edits the avatar, the privacy switches and three specialties, then deactivates and reactivates (%s)',
+    async brand => {
+      const {page, pageErrors} = await openBrandAs(session, brand, 'alex.tester');
+      const own = await openOwnProfile(page);
+      await own.getByTestId('social-profile-edit-profile-button').click();
+      const edit = layer(page).getByTestId('social-profile-edit-profile');
+      await edit.getByTestId('social-profile-edit-avatar').click();
+      const avatar = layer(page).getByTestId('social-profile-change-avatar');
+      await avatar.getByTestId('social-profile-avatar-emoji').nth(3).click();
+      const chosen = await avatar.getByTestId('social-profile-avatar-emoji').nth(3).textContent();
+      await screenshot(page, `social-profile-change-avatar-${brand}`);
+      await avatar.getByTestId('social-profile-avatar-save').click();
+      await edit.getByTestId('social-profile-specialties-menu').waitFor({timeout: 15_000});
+
+      // Privacy: a refused switch goes back, an accepted one stays.
+      await edit.getByTestId('social-profile-privacy-preferences-menu').click();
+      const privacy = layer(page).getByTestId('social-profile-privacy-preferences');
+      const betCount = privacy
+        .getByTestId('social-profile-show-number-of-shared-bets-switch')
+        .locator('input');
+      await expect.poll(() => betCount.isChecked(), {timeout: 15_000}).toBe(true);
+      await page.route('**/graphql**', async route => {
+        const sent = `${route.request().url()} ${route.request().postData() ?? ''}`.toLowerCase();
+        if (sent.includes('updateprofilepreferences')) return route.fulfill({status: 500, body: 'down'});
+        return route.fallback();
+      });
+      await betCount.click();
+      await expect.poll(() => betCount.isChecked(), {timeout: 15_000}).toBe(true);
+      await page.unroute('**/graphql**');
+      await betCount.click();
+      const isPrivate = privacy.getByTestId('social-profile-private-profile-switch').locator('input');
+      await isPrivate.click();
+      await page.waitForTimeout(1500);
+      expect(await betCount.isChecked()).toBe(false);
+      expect(await isPrivate.isChecked()).toBe(true);
+      await screenshot(page, `social-profile-privacy-${brand}`);
+      await page.getByTestId('host-back-button').click();
+
+      await edit.getByTestId('social-profile-specialties-menu').click();
+      const specialties = layer(page).getByTestId('social-profile-specialties-screen');
+      const rows = specialties.getByTestId('social-profile-profile-category-item');
+      await expect.poll(() => rows.count(), {timeout: 15_000}).toBeGreaterThan(4);
+      await layer(page).getByTestId('social-profile-specialties-clear-all').click();
+      for (const index of [0, 1, 3]) await rows.nth(index).click();
+      expect(await rows.nth(4).getAttribute('aria-disabled')).toBe('true');
+      expect(await rows.nth(3).getAttribute('aria-disabled')).not.toBe('true');
+      await screenshot(page, `social-profile-specialties-${brand}`);
+      await specialties.getByTestId('social-profile-profile-category-page-done-button').click();
+      await edit.getByTestId('social-profile-specialties-menu').waitFor({timeout: 15_000});
+      expect(await edit.getByTestId('social-profile-specialties-menu').textContent()).toContain(
+        '3 of 3 chosen',
+      );
+
+      await edit.getByTestId('social-profile-navigate-to-deactivate-profile-button').click();
+      const deactivate = layer(page).getByTestId('social-profile-profile-deactivate-button');
+      await deactivate.waitFor({timeout: 15_000});
+      await screenshot(page, `social-profile-deactivate-${brand}`);
+      await deactivate.click();
+      await alertButton(page, 'Confirm').click();
+      const account = layer(page).getByTestId('open-account').filter({visible: true});
+      await account.waitFor({timeout: 15_000});
+      await account.click();
+      const card = layer(page).getByTestId('social-profile-menu-entry-card').filter({visible: true});
+      await expect.poll(() => card.textContent(), {timeout: 15_000}).toContain(chosen ?? '');
+      await card.click();
+      const reactivate = layer(page).getByTestId('social-profile-reactivate-button');
+      await reactivate.waitFor({timeout: 15_000});
+      await screenshot(page, `social-profile-reactivate-${brand}`);
+      await reactivate.click();
+      await layer(page)
+        .getByTestId('social-profile-profile-current-user-profile-screen')
+        .getByTestId('social-profile-header-display-name')
+        .filter({visible: true})
+        .waitFor({timeout: 15_000});
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
