@@ -40,6 +40,30 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
       await expect
         .poll(() => page.getByTestId('transaction-details-sheet').count(), {timeout: 10_000})
         .toBe(0);
+
+      // A custom range of days in place of the month: a backwards range is refused, a good one listed.
+      await page.getByTestId('month-picker-change-month').click();
+      await page.getByTestId('month-picker-entry-open-custom-date-range').click();
+      const range = page.getByTestId('custom-date-range');
+      await range.waitFor({timeout: 10_000});
+      await range.getByTestId('custom-date-range-from').fill('07/03/2026');
+      await range.getByTestId('custom-date-range-to').fill('01/03/2026');
+      await range.getByTestId('custom-date-range-apply').click();
+      await expect
+        .poll(() => range.getByTestId('custom-date-range-error').textContent())
+        .toBe('The end date must not be before the start date.');
+      await range.getByTestId('custom-date-range-from').fill('01/03/2026');
+      await range.getByTestId('custom-date-range-to').fill('07/03/2026');
+      await page.waitForTimeout(500);
+      await screenshot(page, `account-statements-custom-range-${brand}`);
+      await range.getByTestId('custom-date-range-apply').click();
+      await expect
+        .poll(() => page.getByTestId('transactions-list-title').textContent(), {timeout: 10_000})
+        .toBe('1 Mar 2026 - 7 Mar 2026');
+      await expect.poll(() => cards.count(), {timeout: 15_000}).toBeGreaterThan(0);
+      await range.waitFor({state: 'detached', timeout: 10_000});
+      await page.waitForTimeout(300);
+      await screenshot(page, `account-statements-range-${brand}`);
       expect(pageErrors).toEqual([]);
     },
     90_000,
@@ -77,6 +101,13 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
     await expect
       .poll(() => page.getByTestId('transactions-account-selector').last().textContent(), {timeout: 10_000})
       .toContain((name ?? '').replace(/(Active|Open|Closed)$/, ''));
+    await page.getByTestId('transactions-list-empty').last().waitFor({timeout: 10_000});
+    // The pot's membership periods of the month narrow its statement; the chosen one is marked.
+    const periods = page.getByTestId('membership-period').last();
+    await periods.waitFor({timeout: 10_000});
+    const chip = periods.locator('[data-testid^="membership-period-"][role="button"]').first();
+    await chip.click();
+    await expect.poll(() => chip.getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('transactions-list-empty').last().waitFor({timeout: 10_000});
     await screenshot(page, 'account-statements-pot-varrowby');
     expect(pageErrors).toEqual([]);

@@ -419,6 +419,8 @@ export type GroupBetGroupMembership = {
   groupName: Scalars['String']['output'];
   groupType: GroupBetGroupType;
   id: Scalars['ID']['output'];
+  /** The stretches of the month the client belonged to the pot, in order. */
+  membershipPeriods: Array<GroupBetMembershipPeriod>;
   month: Scalars['String']['output'];
   returns: Scalars['Float']['output'];
   role: GroupBetMemberRole;
@@ -453,6 +455,15 @@ export type GroupBetMemberRole =
   | 'ADMIN'
   | 'OWNER'
   | 'PARTICIPANT';
+
+export type GroupBetMembershipPeriod = {
+  __typename?: 'GroupBetMembershipPeriod';
+  /** The first instant after the period. */
+  endDate: Scalars['DateTime']['output'];
+  key: Scalars['ID']['output'];
+  startDate: Scalars['DateTime']['output'];
+  title: Scalars['String']['output'];
+};
 
 export type GroupChatChannelType =
   | 'HOSTED'
@@ -875,7 +886,11 @@ export type Query = {
   accountActivitySummaries: ActivitySummaryConnection;
   /** A signed link to the signed-in client's statement document, good for a quarter hour; null when there is none. */
   accountActivitySummary?: Maybe<Scalars['String']['output']>;
-  /** The signed-in client's account movements of one month (0 for January), newest first, ten a page from page 1. */
+  /**
+   * The signed-in client's account movements of one month (0 for January), newest first, ten a page from
+   * page 1. With from and to, the movements from the one instant up to (not including) the other, at
+   * most 366 days apart, in place of the month's.
+   */
   accountTransactions: AccountTransactionConnection;
   /** The signed-in client's bet stake limit; null without one. Needs a bearer token. */
   betStakeLimit?: Maybe<BetStakeLimit>;
@@ -1055,9 +1070,11 @@ export type QueryAccountActivitySummaryArgs = {
 
 
 export type QueryAccountTransactionsArgs = {
+  from?: InputMaybe<Scalars['DateTime']['input']>;
   groupId?: InputMaybe<Scalars['ID']['input']>;
   month: Scalars['Int']['input'];
   page?: InputMaybe<Scalars['Int']['input']>;
+  to?: InputMaybe<Scalars['DateTime']['input']>;
   year: Scalars['Int']['input'];
 };
 

@@ -89,7 +89,7 @@ export type ListMonthlyPotsQueryVariables = Exact<{
 }>;
 
 
-export type ListMonthlyPotsQuery = { groupBetGroupsMembershipHistory: { nodes: Array<{ id: string, month: string, groupName: string, status: Types.GroupBetGroupStatus, groupType: Types.GroupBetGroupType, role: Types.GroupBetMemberRole, contribution: number, returns: number }>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
+export type ListMonthlyPotsQuery = { groupBetGroupsMembershipHistory: { nodes: Array<{ id: string, month: string, groupName: string, status: Types.GroupBetGroupStatus, groupType: Types.GroupBetGroupType, role: Types.GroupBetMemberRole, contribution: number, returns: number, membershipPeriods: Array<{ key: string, title: string, startDate: string, endDate: string }> }>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -273,6 +273,12 @@ export const ListMonthlyPotsDocument = new TypedDocumentString(`
       role
       contribution
       returns
+      membershipPeriods {
+        key
+        title
+        startDate
+        endDate
+      }
     }
     pageInfo {
       hasNextPage

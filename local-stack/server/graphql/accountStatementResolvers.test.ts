@@ -6,7 +6,8 @@ import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {findTestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
-import {ACCOUNT_TRANSACTIONS_PAGE_SIZE, accountTransactionsOf} from './accountStatementResolvers';
+import {ACCOUNT_TRANSACTIONS_PAGE_SIZE, accountTransactionsOf, boundsOf} from './accountStatementResolvers';
+import {membershipPeriodsOf} from './graphqlCatalogue';
 
 const stack = setUpTestStack();
 
@@ -43,5 +44,46 @@ describe('accountTransactions', () => {
     });
     expect(other.nodes).toEqual([]);
     expect(() => accountTransactionsOf('varrowby', clientId, {...args, month: 12})).toThrow(/0 to 11/);
+  });
+
+  it('lists a range in place of the month, and refuses a range that runs backwards or over a year', () => {
+    const clientId = findTestUser('sam.punter')?.clientId as string;
+    stackBalances.set('varrowby', clientId, {balance: 321});
+    const at = stackBalances.entriesOf('varrowby', clientId).at(-1)?.at ?? 0;
+    const month = {year: 2000, month: 0};
+    const around = (from: number, to: number) =>
+      accountTransactionsOf('varrowby', clientId, {
+        ...month,
+        from: new Date(from).toISOString(),
+        to: new Date(to).toISOString(),
+      }).nodes.map(node => node.accountBalance);
+    expect(around(at, at + 1)[0]).toBe('$321.00');
+    // The end is not part of the range.
+    expect(around(at - 1000, at)).not.toContain('$321.00');
+    expect(around(at + 1, at + 1000)).toEqual([]);
+    expect(() => boundsOf({...month, from: '2026-03-10T00:00:00Z', to: '2026-03-01T00:00:00Z'})).toThrow(
+      /later/,
+    );
+    expect(() => boundsOf({...month, from: '2025-01-01T00:00:00Z', to: '2026-03-01T00:00:00Z'})).toThrow(
+      /366 days/,
+    );
+    expect(() => boundsOf({...month, from: 'soon', to: '2026-03-01T00:00:00Z'})).toThrow(/later/);
+  });
+});
+
+describe('membership periods', () => {
+  it.each([
+    [false, [['1 Feb - 28 Feb', '2026-02-01T00:00:00.000Z', '2026-03-01T00:00:00.000Z']]],
+    [
+      true,
+      [
+        ['1 Feb - 10 Feb', '2026-02-01T00:00:00.000Z', '2026-02-11T00:00:00.000Z'],
+        ['18 Feb - 28 Feb', '2026-02-18T00:00:00.000Z', '2026-03-01T00:00:00.000Z'],
+      ],
+    ],
+  ])('a pot left and joined again (%s) has its stretches of the month', (split, periods) => {
+    const listed = membershipPeriodsOf('pot-1', new Date(Date.UTC(2026, 1, 1)), split);
+    expect(listed.map(period => [period.title, period.startDate, period.endDate])).toEqual(periods);
+    expect(new Set(listed.map(period => period.key)).size).toBe(listed.length);
   });
 });

@@ -76,22 +76,39 @@ function rowsOf(entries: readonly LedgerEntryRow[]): Row[] {
   return rows;
 }
 
-type Args = {year: number; month: number; page?: number | null; groupId?: string | null};
+type Args = {
+  year: number;
+  month: number;
+  page?: number | null;
+  groupId?: string | null;
+  from?: string | null;
+  to?: string | null;
+};
 
-export function accountTransactionsOf(
-  brand: BrandSlug,
-  clientId: string,
-  {year, month, page, groupId}: Args,
-) {
+const MAX_RANGE_MS = 366 * 24 * 60 * 60 * 1000;
+const badInput = (message: string) => new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});
+
+// The month's bounds, or the range the caller gives in their place.
+export function boundsOf({year, month, from, to}: Args): {start: number; end: number} {
+  if (from == null && to == null) return {start: Date.UTC(year, month, 1), end: Date.UTC(year, month + 1, 1)};
+  const start = Date.parse(from ?? '');
+  const end = Date.parse(to ?? '');
+  if (!Number.isFinite(start) || !Number.isFinite(end) || end <= start)
+    throw badInput('A range runs from one time to a later one');
+  if (end - start > MAX_RANGE_MS) throw badInput('A range covers at most 366 days');
+  return {start, end};
+}
+
+export function accountTransactionsOf(brand: BrandSlug, clientId: string, args: Args) {
+  const {year, month, page, groupId} = args;
   if (!Number.isInteger(year) || !Number.isInteger(month) || month < 0 || month > 11)
     throw new GraphQLError('A month is 0 to 11 of a year', {extensions: {code: 'BAD_USER_INPUT'}});
+  const {start: from, end: to} = boundsOf(args);
   const pageNumber = page ?? 1;
   if (!Number.isInteger(pageNumber) || pageNumber < 1)
     throw new GraphQLError('Pages count from 1', {extensions: {code: 'BAD_USER_INPUT'}});
   // A pot's own movements are not kept by this ledger: its months list nothing.
   if (groupId) return {nodes: [], pageInfo: {hasNextPage: false}};
-  const from = Date.UTC(year, month, 1);
-  const to = Date.UTC(year, month + 1, 1);
   const bets = new Map(stackBets.betsOf(brand, clientId).map(bet => [bet.transactionId, bet]));
   const inMonth = rowsOf(stackBalances.entriesOf(brand, clientId))
     .filter(row => row.entry.at >= from && row.entry.at < to)

@@ -572,13 +572,42 @@ const MONTHS_OF_HISTORY = 14;
 
 const POT_STATUSES = ['ACTIVE', 'OPEN'] as const;
 
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// The stretches of a month a member belonged to a pot: all of it, or a first and a last part with a
+// gap between when they left and joined again. Each ends at the first instant after it.
+export function membershipPeriodsOf(potId: string, monthStart: Date, split: boolean) {
+  const year = monthStart.getUTCFullYear();
+  const month = monthStart.getUTCMonth();
+  const next = Date.UTC(year, month + 1, 1);
+  const days = split
+    ? [
+        [1, 11],
+        [18, 0],
+      ]
+    : [[1, 0]];
+  return days.map(([first, after], index) => {
+    const start = Date.UTC(year, month, first);
+    const end = after ? Date.UTC(year, month, after) : next;
+    const last = new Date(end - DAY_MS);
+    return {
+      key: `${potId}-period-${index + 1}`,
+      title: `${first} ${MONTH_NAMES[month]} - ${last.getUTCDate()} ${MONTH_NAMES[month]}`,
+      startDate: new Date(start).toISOString(),
+      endDate: new Date(end).toISOString(),
+    };
+  });
+}
+
 export function monthlyPotsOf(user: TestUser, startedAt: number) {
   const start = new Date(startedAt);
   return Array.from({length: MONTHS_OF_HISTORY}, (_, index) => {
     const month = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() - index, 1));
     const contribution = Math.round(seeded(`pot:${user.clientId}:${index}`) * 200) + 10;
+    const id = toGlobalId('GroupBetGroupMembership', `${user.clientId}-${index + 1}`);
     return {
-      id: toGlobalId('GroupBetGroupMembership', `${user.clientId}-${index + 1}`),
+      id,
       month: month.toISOString().slice(0, 7),
       groupName: `${user.firstName}'s pot ${index + 1}`,
       // This month's pots still run; the older ones have closed.
@@ -587,6 +616,11 @@ export function monthlyPotsOf(user: TestUser, startedAt: number) {
       role: index % 4 === 0 ? 'OWNER' : 'PARTICIPANT',
       contribution,
       returns: Math.round(contribution * seeded(`pot-return:${user.clientId}:${index}`) * 250) / 100,
+      membershipPeriods: membershipPeriodsOf(
+        id,
+        month,
+        seeded(`pot-periods:${user.clientId}:${index}`) > 0.4,
+      ),
     };
   });
 }

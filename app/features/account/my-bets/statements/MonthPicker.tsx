@@ -88,8 +88,8 @@ export function MonthPicker({
                 onPress={() => {
                   setSelected(entry.value);
                   setVisible(false);
-                  // The custom range only closes the chooser here.
-                  if (entry.value !== CUSTOM_DATE_RANGE_ITEM.value) onMonthSelect(entry.monthYear);
+                  // The custom range reports no month: its caller asks for the dates.
+                  onMonthSelect(reportedMonth(entry.value));
                 }}
                 testID={MonthPickerTestIds.Entry(entry.value)}
               >

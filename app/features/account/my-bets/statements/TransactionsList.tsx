@@ -18,8 +18,11 @@ import {
   type AccountTransactionsQueryVariables,
   useAccountTransactionsQuery,
 } from './accountTransactions.generated';
+import {CustomDateRangeSheet} from './CustomDateRangeSheet';
+import {MembershipPeriod} from './MembershipPeriod';
 import {MonthPicker, monthPickerValue} from './MonthPicker';
 import {buildLastMonthsSection, formatMonthYearAsString, type MonthYear, monthKey} from './months';
+import {CUSTOM_RANGE_KEY, type StatementRange} from './statementRange';
 import {
   type AccountTransactionNode,
   TransactionStatementV2TestIds as TestIds,
@@ -157,18 +160,33 @@ export function TransactionsList() {
     selectedBettingGroup?: SelectedBettingGroup;
   };
   const [page, setPage] = useState(1);
+  const [range, setRange] = useState<StatementRange>();
+  const [choosingRange, setChoosingRange] = useState(false);
   const groupId = selectedBettingGroup?.id;
-  // Another account or month starts again from its first page.
+  // Another account or month starts again from its first page, over the whole month.
   const [shown, setShown] = useState(`${groupId}:${monthYear.year}-${monthYear.month}`);
   const current = `${groupId}:${monthYear.year}-${monthYear.month}`;
   if (shown !== current) {
     setShown(current);
     setPage(1);
+    setRange(undefined);
   }
+  const showRange = (next: StatementRange | undefined) => {
+    setRange(next);
+    setPage(1);
+  };
   const query = useGQLQuery(transactionsQuery, {
-    variables: {year: monthYear.year, month: monthYear.month, page, groupId},
+    variables: {
+      year: monthYear.year,
+      month: monthYear.month,
+      page,
+      groupId,
+      from: range?.startDate,
+      to: range?.endDate,
+    },
     options: {isAuth: true},
   });
+  const periods = selectedBettingGroup?.membershipPeriods ?? [];
   const reply = query.data?.accountTransactions;
   const sections = useMemo(() => daySectionsOf(reply?.nodes ?? []), [reply]);
   const statements = useLegacyTheme().semanticToken.semanticsBackgroundNeutral200;
@@ -176,18 +194,39 @@ export function TransactionsList() {
   return (
     <View style={styles.flex} testID={TestIds.TransactionsList}>
       <View style={styles.monthTitle}>
-        <Text fontSize="xl" bold flex={1}>
-          {formatMonthYearAsString(monthYear, 'MMMMYYYY')}
+        <Text fontSize="xl" bold flex={1} testID={TestIds.Title}>
+          {range?.key === CUSTOM_RANGE_KEY ? range.title : formatMonthYearAsString(monthYear, 'MMMMYYYY')}
         </Text>
         <MonthPicker
           key={monthPickerValue(monthYear)}
           initialMonthValue={monthPickerValue(monthYear)}
           onMonthSelect={chosen => {
-            if (chosen) navigation.setParams({monthYear: chosen});
+            if (!chosen) setChoosingRange(true);
+            else if (monthKey(chosen) === monthKey(monthYear)) showRange(undefined);
+            else navigation.setParams({monthYear: chosen});
           }}
         />
       </View>
       <PotPlusAccountSelector monthYear={monthYear} />
+      {periods.length > 0 ? (
+        <MembershipPeriod
+          dates={periods}
+          selectedItem={range?.key}
+          handlePeriodSelect={(key, startDate, endDate) => {
+            const period = periods.find(entry => entry.key === key);
+            // A second press on the chosen period shows the whole month again.
+            showRange(range?.key === key ? undefined : {key, title: period?.title ?? '', startDate, endDate});
+          }}
+        />
+      ) : null}
+      <CustomDateRangeSheet
+        isVisible={choosingRange}
+        onClose={() => setChoosingRange(false)}
+        onApply={chosen => {
+          setChoosingRange(false);
+          showRange(chosen);
+        }}
+      />
       {query.isLoading ? (
         <LoadingView testID={TestIds.Loading} />
       ) : query.isError ? (

@@ -9,13 +9,19 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {type MonthYear, monthKey} from './months';
+import type {StatementRange} from './statementRange';
 
 export const StatementsRoute = {
   TransactionsList: 'TransactionsList',
   TransactionListAccountSwitcher: 'TransactionListAccountSwitcher',
 } as const;
 
-export type SelectedBettingGroup = {id: string; name: string; channel?: {coverUrl?: string; image?: string}};
+export type SelectedBettingGroup = {
+  id: string;
+  name: string;
+  channel?: {coverUrl?: string; image?: string};
+  membershipPeriods?: readonly StatementRange[];
+};
 
 export const AccountSwitcherTestIds = {
   Row: 'transactions-account-selector',
@@ -131,7 +137,13 @@ export function TransactionListAccountSwitcher() {
           <Text align="center">You were not a member of any pot accounts.</Text>
         </View>
       ) : null}
-      {nodes.map(node => row(node.id, node.groupName, node.status, {id: node.id, name: node.groupName}))}
+      {nodes.map(node =>
+        row(node.id, node.groupName, node.status, {
+          id: node.id,
+          name: node.groupName,
+          membershipPeriods: node.membershipPeriods,
+        }),
+      )}
     </ScrollView>
   );
 }

@@ -21,6 +21,8 @@ export type AccountTransactionsQueryVariables = Exact<{
   month: number;
   page?: number | null | undefined;
   groupId?: string | number | null | undefined;
+  from?: string | null | undefined;
+  to?: string | null | undefined;
 }>;
 
 
@@ -47,8 +49,15 @@ export class TypedDocumentString<TResult, TVariables>
 }
 
 export const AccountTransactionsDocument = new TypedDocumentString(`
-    query AccountTransactions($year: Int!, $month: Int!, $page: Int, $groupId: ID) {
-  accountTransactions(year: $year, month: $month, page: $page, groupId: $groupId) {
+    query AccountTransactions($year: Int!, $month: Int!, $page: Int, $groupId: ID, $from: DateTime, $to: DateTime) {
+  accountTransactions(
+    year: $year
+    month: $month
+    page: $page
+    groupId: $groupId
+    from: $from
+    to: $to
+  ) {
     nodes {
       id
       kind

@@ -35,6 +35,7 @@ export const TransactionStatementV2TestIds = {
   StatementListHeader: 'transaction-statement-list-header',
   StatementListItem: 'transaction-statement-list-item',
   TransactionsList: 'transactions-list',
+  Title: 'transactions-list-title',
   TransactionCard: 'transaction-card',
   DetailsSheet: 'transaction-details-sheet',
   DetailsSheetClose: 'transaction-details-sheet-close',
