@@ -8,6 +8,7 @@ import {
   clientQueryKeys,
   familyPrefix,
   offersQueryKeys,
+  payIdQueryKeys,
   toolboxQueryKeys,
   transactionsQueryKeys,
 } from './accountBoundQueryKeys';
@@ -67,6 +68,10 @@ export function flush(): void {
   removeOffersRelatedQueryCache();
   removeTransactionsRelatedQueryCache();
   removeToolboxRelatedQueryCache();
+}
+
+export function removePayIDQueryCache(): void {
+  removeQueryFamilies([payIdQueryKeys.address, payIdQueryKeys.create]);
 }
 
 export function removeSignupOffersQueryCache(): void {

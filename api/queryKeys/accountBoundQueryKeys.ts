@@ -32,6 +32,12 @@ export const accountQueryKeys = {
   creditCards: ['account/creditCards'],
 } as const;
 
+// The client's PayID, outside the client family: removed on its own at logout.
+export const payIdQueryKeys = {
+  address: ['getPayID'],
+  create: ['createPayID'],
+} as const;
+
 export const offersQueryKeys = {
   bonusCashCoupons: ['offers/bonusCashCoupons'],
   offers: ['offers/offers'],

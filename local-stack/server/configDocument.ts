@@ -105,8 +105,8 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'deposit-pay-id': !nz,
     'deposit-bpay': !nz,
     'deposit-bpay-show-link': !nz,
-    'deposit-eft': !nz,
-    'deposit-eft-show-link': !nz,
+    'deposit-eft': true,
+    'deposit-eft-show-link': true,
     'deposit-poli': nz,
     'deposit-poli-show-link': nz,
     'deposit-worldline-online-eftpos': nz,
@@ -127,6 +127,7 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'offers-endpoints-from-apigateway': brand === 'varrowby' || brand === 'zolna',
     // The brand's prepaid card is offered in Australia only; its Visa programme is being retired.
     'deposit-eml-card': !nz,
+    'deposit-eml-card-show-link': !nz,
     'eml-default-merchant-mastercard': true,
     // Withdrawals: the finance service's method list, fast withdrawal to a bank account in Australia,
     // the slower bank transfer elsewhere, PayPal, and the prepaid card where it is issued.
@@ -249,7 +250,10 @@ export function configDocument(context: ConfigContext) {
         preferredForwardBufferDuration: 2,
         bufferForPlaybackAfterRebufferMs: 1500,
       },
-      urls: {radioAudioSource: `${origin}${RADIO_AUDIO_PATH}`},
+      urls: {
+        radioAudioSource: `${origin}${RADIO_AUDIO_PATH}`,
+        'bank-deposit-list': `${origin}/content/bank-deposit-list`,
+      },
       currency: {minStake: limits.minStake.toNumber(), maxStake: limits.maxStake.toNumber()},
       displayOddsAsFraction: false,
       'ios-version-minimum': '1.0.0',
@@ -270,6 +274,15 @@ export function configDocument(context: ConfigContext) {
           : {display: '1800 858 858', number: '1800858858', operationHours: '24 hours, 7 days'},
       },
       supportEmail: `help@${brand}.example.test`,
+      // The operator's accounts a bank transfer goes to.
+      eft: nz
+        ? {
+            accountName: 'Orvalis NZ Client Trust',
+            anzNumberDisplay: '01-0102-0123456-00',
+            asbNumberDisplay: '12-3012-0654321-00',
+          }
+        : {accountName: 'Orvalis Client Trust', bsb: '062 000', accountNumber: '1234 5678'},
+      fastWithdraw: {minimumWithdrawAmount: 10},
       // The day the brand's Visa merchant cards stop working.
       merchantCard: {visaCardDeactivationDate: '2027-03-31'},
       unverifiedUser: {},

@@ -10,6 +10,7 @@ import {
   ACCOUNT_PENDING_WITHDRAWALS_ROUTE,
   AccountPendingWithdrawals,
 } from '#/app/features/wallet/pending-withdrawals/AccountPendingWithdrawals';
+import {AccountDepositEFT, AccountDepositPayID} from '#/app/features/wallet/eft/AccountDepositEFT';
 import {AccountWithdraw} from '#/app/features/wallet/withdraw/AccountWithdraw';
 import {AccountWithdrawFastNew} from '#/app/features/wallet/withdraw/bank-account/AccountWithdrawFastNew';
 import {WithdrawRoute} from '#/app/features/wallet/withdraw/constants';
@@ -51,7 +52,11 @@ const PLACEHOLDER_ROUTES = [
   WithdrawRoute.EFT,
   AccountRoute.VerificationCentre,
   ...Object.values(DepositScreen).filter(
-    name => name !== DepositScreen.Deposit && name !== DepositScreen.CreditCards,
+    name =>
+      name !== DepositScreen.Deposit &&
+      name !== DepositScreen.CreditCards &&
+      name !== DepositScreen.EFT &&
+      name !== DepositScreen.PayID,
   ),
 ];
 
@@ -83,6 +88,8 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.Deposit, component: AccountDeposit},
   {name: DepositScreen.CreditCards, component: AccountDepositCreditCards},
   {name: ACCOUNT_PENDING_WITHDRAWALS_ROUTE, component: AccountPendingWithdrawals},
+  {name: DepositScreen.EFT, component: AccountDepositEFT},
+  {name: DepositScreen.PayID, component: AccountDepositPayID},
   {name: AccountRoute.Withdraw, component: AccountWithdraw},
   {name: WithdrawRoute.Fast, component: AccountWithdrawFast},
   {name: WithdrawRoute.FastNew, component: AccountWithdrawFastNew},

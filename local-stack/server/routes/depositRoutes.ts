@@ -15,12 +15,15 @@ const AU_METHODS: readonly Method[] = [
   {slug: 'paypal', label: 'PayPal', name: 'braintree-paypal-vault', instant: true},
   {slug: 'bpay', label: 'BPAY', name: 'bpay', instant: false},
   {slug: 'eft', label: 'Bank Transfer', name: 'eft', instant: false},
+  {slug: 'eft-npp', label: 'Bank Transfer', name: 'eft-npp', instant: false},
+  {slug: 'eml-card', label: 'Prepaid Card', name: 'eml-card', instant: true},
 ];
 const NZ_METHODS: readonly Method[] = [
   {slug: 'credit-card', label: 'Credit / Debit Card', name: 'Braintree', instant: true},
   {slug: 'paypal', label: 'PayPal', name: 'braintree-paypal-vault', instant: true},
   {slug: 'poli', label: 'POLi', name: 'poli', instant: true},
   {slug: 'worldline-online-eftpos', label: 'Online EFTPOS', name: 'worldline', instant: true},
+  {slug: 'eft', label: 'Bank Transfer', name: 'eft', instant: false},
 ];
 
 const methodsOfBrand = (brand: BrandSlug): readonly Method[] =>

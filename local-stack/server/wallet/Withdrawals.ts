@@ -15,7 +15,7 @@ export const NPP_TRANSFER_METHOD = 'npp_transfer';
 export const PAY_ID_ACTIVE = 'SPLIT_PAYMENTS_PAY_ID_STATUS_ACTIVE';
 export const PAY_ID_PENDING = 'SPLIT_PAYMENTS_PAY_ID_STATUS_PENDING';
 // How long the bank takes to confirm a new PayID, on the stack's clock.
-export const PAY_ID_ACTIVATION_MS = 3000;
+export const PAY_ID_ACTIVATION_MS = 1500;
 
 export type BankAccountSeed = {bankName: string; accountName: string; bsb: string; accountNumber: string};
 export type MerchantCardSeed = {id: string; balance: string; usable: boolean};

@@ -1,0 +1,63 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const hostBalance = async (page: Page) => Number(await page.getByTestId('host-mirror-balance').textContent());
+
+async function openDeposit(page: Page, username: string): Promise<void> {
+  await logInThroughHost(page, username);
+  await expect
+    .poll(() => page.getByTestId('host-session-user').textContent())
+    .toBe(`Logged in as ${username}`);
+  await layer(page).getByTestId('open-account').click();
+  await layer(page).getByTestId('my-account-deposit-button').click();
+  await layer(page).getByTestId('account_deposit').waitFor({timeout: 15_000});
+}
+
+describe.skipIf(!browserAvailable())('the bank deposits', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each<BrandSlug>(['varrowby', 'tiko'])(
+    'sets up the client PayID from the bank transfer and offers its details to copy (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openDeposit(page, 'jo.newcomer');
+      await layer(page).getByTestId('deposit-method-button-eft-npp').click();
+      await layer(page).getByTestId('account_deposit_eft').waitFor({timeout: 15_000});
+      const details = layer(page).getByTestId('pay-id-details');
+      await details.waitFor({timeout: 15_000});
+      expect(await details.textContent()).toContain('jo.newcomer@pay.example.test');
+      await screenshot(page, `account-deposit-eft-pay-id-${brand}`);
+      await layer(page).getByTestId('pay-id-address-copy').click();
+      await expect
+        .poll(() => layer(page).getByText('PayID copied to clipboard').count(), {timeout: 5_000})
+        .toBeGreaterThan(0);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
+
+  it.each<BrandSlug>(['zolna', 'plunko'])(
+    'shows the two local bank accounts with the client reference (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openDeposit(page, 'alex.tester');
+      await layer(page).getByTestId('deposit-method-button-eft').click();
+      const nz = layer(page).getByTestId('deposit-eft-nz');
+      await nz.waitFor({timeout: 15_000});
+      await expect.poll(() => nz.textContent(), {timeout: 15_000}).toContain('01-0102-0123456-00');
+      await layer(page).getByTestId('deposit-eft-bank-asb').click();
+      expect(await nz.textContent()).toContain('12-3012-0654321-00');
+      expect(await layer(page).getByTestId('deposit-eft-reference').textContent()).toMatch(/NZ[0-9A-F]{8}/);
+      await screenshot(page, `account-deposit-eft-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
+});
