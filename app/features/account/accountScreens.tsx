@@ -6,11 +6,11 @@ import {BonusOffers} from '#/app/features/promotions/offers/BonusOffers';
 import {AccountDeposit} from '#/app/features/wallet/account-deposit/AccountDeposit';
 import {DepositScreen} from '#/app/features/wallet/account-deposit/depositList';
 import {AccountDepositCreditCards} from '#/app/features/wallet/credit-card/AccountDepositCreditCards';
+import {AccountDepositEFT, AccountDepositPayID} from '#/app/features/wallet/eft/AccountDepositEFT';
 import {
   ACCOUNT_PENDING_WITHDRAWALS_ROUTE,
   AccountPendingWithdrawals,
 } from '#/app/features/wallet/pending-withdrawals/AccountPendingWithdrawals';
-import {AccountDepositEFT, AccountDepositPayID} from '#/app/features/wallet/eft/AccountDepositEFT';
 import {AccountWithdraw} from '#/app/features/wallet/withdraw/AccountWithdraw';
 import {AccountWithdrawFastNew} from '#/app/features/wallet/withdraw/bank-account/AccountWithdrawFastNew';
 import {WithdrawRoute} from '#/app/features/wallet/withdraw/constants';
