@@ -366,7 +366,7 @@ describe.skipIf(!browserAvailable())('the account home', () => {
         await sheet.getByText('Cancel', {exact: true}).click();
         await expect.poll(() => sheet.count()).toBe(0);
       } else {
-        await layer(page).getByTestId('placeholder-AccountVerificationCentre').waitFor();
+        await frameAt(page, '/account/verification');
       }
       expect(pageErrors).toEqual([]);
     },

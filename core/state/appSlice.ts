@@ -52,6 +52,8 @@ export type AppState = {
   bottomTabBadges?: Record<string, number>;
   // A screen asks for the identity-verification alert; the alert applies its own conditions.
   isVerificationAlertModalVisible?: boolean;
+  // A pre-open client is told their identity must be verified before the account is created.
+  isPreRegistrationVerificationAlertModalVisible?: boolean;
 };
 
 export const initialAppState: AppState = {
@@ -127,6 +129,9 @@ export const appSlice = createSlice({
     toggleVerificationAlertModal(state, {payload: visible}: PayloadAction<boolean>) {
       state.isVerificationAlertModalVisible = visible;
     },
+    togglePreRegistrationVerificationAlertModal(state, {payload: visible}: PayloadAction<boolean>) {
+      state.isPreRegistrationVerificationAlertModalVisible = visible;
+    },
   },
 });
 
@@ -140,6 +145,7 @@ export const {
   enqueueFeatureSpotlight,
   dequeueFeatureSpotlight,
   toggleVerificationAlertModal,
+  togglePreRegistrationVerificationAlertModal,
 } = appSlice.actions;
 export const appReducer = appSlice.reducer;
 

@@ -11,6 +11,7 @@ import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/Forgo
 import {StatementsScreens} from '#/app/features/account/my-bets/statements/statementsScreens';
 import {PriorityNotificationModal} from '#/app/features/account/priority-notices/PriorityNotificationModal';
 import {registerPriorityNotifications} from '#/app/features/account/priority-notices/registerPriorityNotifications';
+import {VerificationAlerts} from '#/app/features/account/verification/VerificationAlerts';
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
@@ -230,6 +231,7 @@ export function EmbeddedAppNavigator() {
             PictureInPicturePlayerContainer={PictureInPicturePlayerContainer}
             PriorityNotificationModal={PriorityNotificationModal}
           />
+          <VerificationAlerts />
           <AppNavigatorStartupHooks />
           <LaunchOnboardingController />
         </>

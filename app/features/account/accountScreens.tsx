@@ -42,6 +42,7 @@ import {AccountAppSettings} from './settings/AccountAppSettings';
 import {AccountBetslipSettings, BETTING_PRESET_SETTINGS_ROUTE} from './settings/AccountBetslipSettings';
 import {AccountUserSettings} from './settings/AccountUserSettings';
 import {BettingPresetSettings} from './settings/BettingPresetSettings';
+import {AccountVerificationCentre} from './verification/AccountVerificationCentre';
 
 export type AccountScreenEntry = {name: string; component: ComponentType<object>};
 
@@ -50,7 +51,6 @@ const PLACEHOLDER_ROUTES = [
   WithdrawRoute.PayPal,
   WithdrawRoute.EMLCard,
   WithdrawRoute.EFT,
-  AccountRoute.VerificationCentre,
   ...Object.values(DepositScreen).filter(
     name =>
       name !== DepositScreen.Deposit &&
@@ -73,6 +73,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.ContactUs, component: AccountContactUs},
   {name: AccountRoute.Details, component: AccountDetails},
   {name: AccountRoute.NotificationCentre, component: NotificationCentreHome},
+  {name: AccountRoute.VerificationCentre, component: AccountVerificationCentre},
   {name: AccountRoute.DetailsEdit, component: AccountDetailsEdit},
   {name: AccountRoute.UserSettings, component: AccountUserSettings},
   {name: AccountRoute.ZoruvuZuvoza, component: AccountZoruvuZuvoza},

@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 13;
+export const LEDGER_VERSION = 14;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -159,6 +159,13 @@ CREATE TABLE IF NOT EXISTS payment_methods (
   expiry_year TEXT NOT NULL,
   created INTEGER NOT NULL,
   PRIMARY KEY (brand, id)
+) STRICT;
+CREATE TABLE IF NOT EXISTS card_verifications (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  card_id TEXT NOT NULL,
+  verified INTEGER NOT NULL,
+  PRIMARY KEY (brand, card_id)
 ) STRICT;
 CREATE TABLE IF NOT EXISTS deposits (
   brand TEXT NOT NULL,

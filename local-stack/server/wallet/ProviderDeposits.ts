@@ -118,6 +118,16 @@ export class ProviderDeposits {
 
   storedCards(brand: BrandSlug, clientId: string): StoredCard[] {
     this.seed(brand, clientId);
+    const verified = new Set(
+      this.database
+        .all<{card_id: string}>(
+          'SELECT card_id FROM card_verifications WHERE brand = ? AND client_id = ?',
+          brand,
+          clientId,
+        )
+        .map(row => row.card_id),
+    );
+    const isVerified = (cardId: string) => this.isSeeded(clientId, cardId) || verified.has(cardId);
     return this.database
       .all<CardRow>(
         'SELECT id, last_four, expiry_month, expiry_year, created FROM payment_methods WHERE brand = ? AND client_id = ? ORDER BY created, id',
@@ -133,11 +143,24 @@ export class ProviderDeposits {
         credit_card_pan: `XXXX-XXXX-XXXX-${row.last_four}`,
         provider: 'Braintree',
         // Seeded cards are verified; a card the client stores on the stack waits for verification.
-        verified: this.isSeeded(clientId, row.id),
+        verified: isVerified(row.id),
         verify_attempts_remaining: 3,
-        verify_method: this.isSeeded(clientId, row.id) ? 'NONE' : 'MANUAL',
+        verify_method: isVerified(row.id) ? 'NONE' : 'MANUAL',
         has_verification_transaction: false,
       }));
+  }
+
+  // The client's own stored card only; verifying it again changes nothing.
+  verifyCard(brand: BrandSlug, clientId: string, cardId: unknown, now: number): void {
+    const own = this.storedCards(brand, clientId).some(card => card.id === cardId);
+    if (!own) throw new DepositError(404, 'card-not-found', 'No such card');
+    this.database.run(
+      'INSERT OR IGNORE INTO card_verifications (brand, client_id, card_id, verified) VALUES (?, ?, ?, ?)',
+      brand,
+      clientId,
+      cardId as string,
+      now,
+    );
   }
 
   // A provider nonce of a test card stores that card for the client.
@@ -239,6 +262,7 @@ export class ProviderDeposits {
       this.database.run('DELETE FROM deposits');
       this.database.run('DELETE FROM deposit_forms');
       this.database.run('DELETE FROM payment_methods');
+      this.database.run('DELETE FROM card_verifications');
     });
   }
 

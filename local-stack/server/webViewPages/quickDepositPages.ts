@@ -10,6 +10,12 @@ import {DepositError, type ProviderDeposits} from '../wallet/ProviderDeposits';
 import {signedInPage} from './signedInPages';
 import {CLEARED_SESSION_COOKIE, type SiteSessions, sessionCookie} from './siteSessions';
 import {
+  VERIFICATION_CENTRE_PATH,
+  VERIFY_CARD_PATH,
+  verificationCentrePage,
+  verifyCardFromPage,
+} from './verificationCentrePage';
+import {
   answerWebViewPage,
   escapeHtml,
   MASQUERADE_PATH,
@@ -245,6 +251,16 @@ export async function handleSiteSessionPage(
   if (reads && (pathname === QUICK_DEPOSIT_PAGE_PATH || `${pathname}/` === QUICK_DEPOSIT_PAGE_PATH)) {
     const clientId = deps.sessions.clientOf(req, deps.brand, deps.now());
     const body = quickDepositPage(url, clientId, deps);
+    sendWebViewPage(res, {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body}, method);
+    return true;
+  }
+  if (pathname === VERIFY_CARD_PATH) {
+    if (method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Cards are verified with a post');
+    await verifyCardFromPage(req, res, deps);
+    return true;
+  }
+  if (reads && pathname.replace(/\/+$/, '') === VERIFICATION_CENTRE_PATH) {
+    const body = verificationCentrePage(deps.sessions.clientOf(req, deps.brand, deps.now()), deps);
     sendWebViewPage(res, {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body}, method);
     return true;
   }
