@@ -112,6 +112,14 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       await expect
         .poll(() => sam.getByTestId('activity-feed-item').count(), {timeout: 15_000})
         .toBeGreaterThan(0);
+      // The compact header slides in once the page has scrolled past the full one.
+      const compact = sam.getByTestId('social-profile-compact-header');
+      const top = async () => ((await compact.boundingBox())?.y ?? 0) - ((await sam.boundingBox())?.y ?? 0);
+      expect(await top()).toBeLessThan(0);
+      await sam.getByTestId('activity-feed-item').first().hover();
+      await page.mouse.wheel(0, 900);
+      await expect.poll(top, {timeout: 5_000}).toBeGreaterThanOrEqual(0);
+      await screenshot(page, `social-profile-compact-header-${brand}`);
       await page.getByTestId('host-back-button').click();
       await found.click();
       await alertButton(page, 'Unfollow').click();

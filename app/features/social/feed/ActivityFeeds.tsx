@@ -414,6 +414,8 @@ export type ActivityFeedsProps = {
   hideFilter?: boolean;
   ListEmptyComponent?: ReactElement | null;
   ListHeaderComponent?: ReactElement;
+  // Every scroll event of the list, for headers that follow the scroll.
+  onScroll?: FlatListProps<ActivityFeedItem>['onScroll'];
   testID?: string;
 };
 
@@ -428,6 +430,7 @@ export const ActivityFeeds = memo(
       hideFilter = false,
       ListEmptyComponent,
       ListHeaderComponent,
+      onScroll,
       testID,
     },
     ref,
@@ -484,6 +487,8 @@ export const ActivityFeeds = memo(
             ListHeaderComponent={ListHeaderComponent}
             onEndReached={hasInfiniteScroll && hasMoreFeeds ? showMoreFeeds : undefined}
             onEndReachedThreshold={0.5}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
             refreshing={isRefetching}
             onRefresh={refetch}
             ListEmptyComponent={

@@ -14,6 +14,7 @@ import {SocialProfilesTestId} from './constants';
 import {ReactivateProfile} from './DeactivateProfile';
 import {ProfileHeader} from './ProfileHeader';
 import {ProfileProgressAndCompletionBanners} from './ProfileTaskBanners';
+import {useCloseProfileScreensOnTabChange} from './profileScreenHooks';
 import {useIsProfileDeactivated} from './profileSettings';
 import {profilePreferencesQuerySelectors} from './socialProfileSelectors';
 import {useProfilePreferences, useSocialProfile} from './useSocialProfile';
@@ -101,6 +102,7 @@ export function ProfileHome() {
   const reactivate = (useRoute().params as {reactivate?: boolean} | undefined)?.reactivate === true;
   const isDeactivated = useIsProfileDeactivated();
   const isPreOpen = useIsClientPreOpen();
+  useCloseProfileScreensOnTabChange();
   // A deactivated profile is shown only on the way back to it; a pre-open client has none yet.
   useEffect(() => {
     if ((isDeactivated && !reactivate) || isPreOpen) navigation.navigate('Home');

@@ -1,8 +1,17 @@
 // Another user's profile page: the header with the viewer's follow button, then the user's feed, or
 // the private notice while the viewer does not follow a private profile.
-import {useNavigation, useRoute} from '@react-navigation/native';
-import {useState} from 'react';
-import {View} from 'react-native';
+import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
+import {forwardRef, memo, type ReactNode, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {
+  Animated,
+  Easing,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {getProfileByIdQueryKey, getQueryKeys} from '#/api/queryKeys/socialProfileQueryCache';
@@ -11,20 +20,26 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
+import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ConfirmProfileContextProvider, useConfirmProfileContext} from './ConfirmProfile';
 import {SOMETHING_WENT_WRONG_MESSAGE, SocialProfilesTestId} from './constants';
 import {getFollowButtonDetails, useFollowProfileRequestMutation, useUnFollowProfileRequest} from './follows';
-import {ProfileHeader} from './ProfileHeader';
+import {isHeaderLocked, ProfileHeader} from './ProfileHeader';
+import {resolveProfileId, useCloseProfileScreensOnTabChange, useRefreshOnFocus} from './profileScreenHooks';
 import {
   type SocialProfileByIdQuery,
   type SocialProfileByIdQueryVariables,
   useSocialProfileByIdQuery,
 } from './socialProfile.generated';
+import {getProfileId} from './socialProfileCache';
 import {SOCIAL_PROFILE_QUERY_ERROR} from './useSocialProfile';
 import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
 import {useSocialProfileToast} from './useSocialProfileToast';
@@ -35,6 +50,7 @@ export const UserProfileTestId = {
   PrivateInfo: 'social-profile-follow-private-profile-info',
   NotFound: 'social-profile-user-not-found',
   Report: 'social-profile-user-profile-report',
+  CompactFollowButton: 'social-profile-user-profile-compact-follow-button',
 } as const;
 
 type Profile = NonNullable<SocialProfileByIdQuery['socialProfileById']>;
@@ -73,7 +89,7 @@ function writeFollowState(id: string, followState: string | null): void {
   void client?.invalidateQueries({queryKey: getQueryKeys.getActivityFeeds()});
 }
 
-export function FollowButton({profile}: {profile: Profile}) {
+export function FollowButton({profile, isSmall = false}: {profile: Profile; isSmall?: boolean}) {
   const {confirmProfile} = useConfirmProfileContext();
   const {showSocialProfileAlert} = useSocialProfileToast();
   const [isPending, setIsPending] = useState(false);
@@ -87,7 +103,7 @@ export function FollowButton({profile}: {profile: Profile}) {
     onError: () => setIsPending(false),
   });
   const {mutate: unfollow} = useUnFollowProfileRequest();
-  const details = getFollowButtonDetails(profile.followState ?? null, true);
+  const details = getFollowButtonDetails(profile.followState ?? null, !isSmall);
   const press = () => {
     if (!profile.followState) {
       const follow = () => {
@@ -124,7 +140,7 @@ export function FollowButton({profile}: {profile: Profile}) {
       label={details.title ?? 'Follow'}
       isLoading={isPending}
       disabled={isPending}
-      testID={UserProfileTestId.FollowButton}
+      testID={isSmall ? UserProfileTestId.CompactFollowButton : UserProfileTestId.FollowButton}
       onPress={press}
     />
   );
@@ -216,8 +232,157 @@ function ReportLink({profile}: {profile: Profile}) {
   );
 }
 
+const COMPACT_HEADER_HEIGHT = 70;
+const COMPACT_HEADER_AFTER = 220;
+const SLIDE_MS = 300;
+
+export const isCompactHeaderOpen = (offsetY: number) => offsetY > COMPACT_HEADER_AFTER;
+export const followerLabel = (count: number | null | undefined) => `Follower${count === 1 ? '' : 's'}`;
+
+// Slides its content in from just above the top edge, and back out.
+export function AnimatedProfileHeader({
+  open,
+  headerHeight,
+  style,
+  children,
+}: {
+  open: boolean;
+  headerHeight: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const top = useRef(new Animated.Value(-headerHeight)).current;
+  useEffect(() => {
+    Animated.timing(top, {
+      toValue: open ? 0 : -headerHeight,
+      duration: SLIDE_MS,
+      easing: Easing.bezier(0.42, 0, 1, 1),
+      useNativeDriver: false,
+    }).start();
+  }, [open, headerHeight, top]);
+  return <Animated.View style={[style, {top}]}>{children}</Animated.View>;
+}
+
+function PressableText({
+  text,
+  count,
+  onPress,
+  disabled,
+  testID,
+}: {
+  text: string;
+  count: number;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  return (
+    <Pressable disabled={disabled || !onPress} onPress={onPress} testID={testID}>
+      <Text fontSize="sm" color={disabled ? t.semanticsContentDisabled : t.semanticsContentInfo}>
+        <Text fontSize="sm" bold>
+          {String(count)}
+        </Text>
+        {` ${text}`}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const ProfileHeaderCard = memo(function ProfileHeaderCard({profile}: {profile: Profile}) {
+  const theme = useTheme();
+  const navigation = useNavigation<{push(route: string, params?: object): void}>();
+  const isFocused = useIsFocused();
+  // Another's private profile keeps its lists to its followers, here as in the full header.
+  const locked = isHeaderLocked(profile, getProfileId());
+  const open = (currentTab: 'followers' | 'following') => {
+    if (!isFocused) return;
+    navigation.push('ProfilesTabScreen', {
+      currentTab,
+      profileId: profile.id,
+      followerCount: profile.followerCount,
+      followeeCount: profile.followeeCount,
+      navigateFrom: 'ProfileHome',
+    });
+  };
+  return (
+    <View
+      style={{
+        flex: 1,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 12,
+        paddingHorizontal: 16,
+        backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
+        borderBottomWidth: 1,
+        borderColor: theme.semanticTokens.semanticsBorderPrimary,
+      }}
+    >
+      <SocialAvatar
+        variant="emoji"
+        size="xs"
+        emoji={profile.avatar.emoji}
+        isVerified={profile.verified}
+        backgroundColor={profile.avatar.colour || legacyComponents.groupMode.profile.avatarBackgroundColour}
+      />
+      <View style={{flex: 1, gap: 2}}>
+        <Text bold numberOfLines={1}>
+          {profile.displayName}
+        </Text>
+        <View style={{flexDirection: 'row', gap: 12}}>
+          <PressableText
+            text={followerLabel(profile.followerCount)}
+            count={profile.followerCount ?? 0}
+            disabled={locked}
+            onPress={() => open('followers')}
+            testID={SocialProfilesTestId.ProfileHeaderCompactFollowerCount}
+          />
+          <PressableText
+            text="Following"
+            count={profile.followeeCount ?? 0}
+            disabled={locked}
+            onPress={() => open('following')}
+            testID={SocialProfilesTestId.ProfileHeaderCompactFolloweeCount}
+          />
+        </View>
+      </View>
+      <FollowButton profile={profile} isSmall />
+    </View>
+  );
+});
+
+export type CompactHeaderHandle = {handleOnScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void};
+
+export const CompactHeaderTestId = 'social-profile-compact-header';
+
+export const ProfileHeaderCompact = forwardRef<CompactHeaderHandle, {profile?: Profile | null}>(
+  function ProfileHeaderCompact({profile}, ref) {
+    const [open, setOpen] = useState(false);
+    useImperativeHandle(
+      ref,
+      () => ({handleOnScroll: event => setOpen(isCompactHeaderOpen(event.nativeEvent.contentOffset.y))}),
+      [],
+    );
+    if (!profile) return null;
+    return (
+      <AnimatedProfileHeader
+        open={open}
+        headerHeight={COMPACT_HEADER_HEIGHT}
+        style={{position: 'absolute', left: 0, right: 0, height: COMPACT_HEADER_HEIGHT, zIndex: 2}}
+      >
+        <View testID={CompactHeaderTestId} accessibilityElementsHidden={!open} style={{flex: 1}}>
+          <ProfileHeaderCard profile={profile} />
+        </View>
+      </AnimatedProfileHeader>
+    );
+  },
+);
+
 function UserProfilePage({profileId}: {profileId: string}) {
-  const {data, isLoading, isError} = useSocialProfileById(profileId);
+  const {data, isLoading, isError, refetch} = useSocialProfileById(profileId);
+  const compact = useRef<CompactHeaderHandle>(null);
+  useRefreshOnFocus(refetch);
   if (isLoading) return <LoadingView testID={SocialProfilesTestId.UserProfileHomeLoadingIndicator} />;
   const profile = data?.socialProfileById;
   if (!profile) {
@@ -253,16 +418,35 @@ function UserProfilePage({profileId}: {profileId: string}) {
     );
   }
   return (
-    <ActivityFeeds key={profile.followState ?? ''} profileId={profile.id} ListHeaderComponent={header} />
+    <View style={{flex: 1, overflow: 'hidden'}}>
+      <ProfileHeaderCompact ref={compact} profile={profile} />
+      <ActivityFeeds
+        key={profile.followState ?? ''}
+        profileId={profile.id}
+        ListHeaderComponent={header}
+        onScroll={event => compact.current?.handleOnScroll(event)}
+      />
+    </View>
   );
 }
 
 export function UserProfileHome() {
-  const params = useRoute().params as {profileId?: string} | undefined;
+  const params = useRoute().params as {profileId?: string; deeplinkUrl?: string} | undefined;
+  const theme = useTheme();
+  const isUplift = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
+  useCloseProfileScreensOnTabChange();
+  const profileId = resolveProfileId(params?.profileId, params?.deeplinkUrl);
   return (
-    <BaseScreen noScroll isProtected testID={UserProfileTestId.Screen}>
+    <BaseScreen
+      noScroll
+      isProtected
+      testID={UserProfileTestId.Screen}
+      backgroundColor={
+        isUplift ? theme.semanticTokens.semanticsBackgroundNeutral100 : theme.colors.neutralLight[100]
+      }
+    >
       <ConfirmProfileContextProvider>
-        {params?.profileId ? <UserProfilePage profileId={params.profileId} /> : null}
+        {profileId ? <UserProfilePage profileId={profileId} /> : null}
       </ConfirmProfileContextProvider>
     </BaseScreen>
   );

@@ -13,6 +13,8 @@ const {followersTabTitle, followingTabTitle, initialTabIndex} = await import('./
 const {isHeaderLocked} = await import('./ProfileHeader');
 const {toggleSelection} = await import('./ChooseMySpecialties');
 const settings = await import('./profileSettings');
+const {resolveProfileId} = await import('./profileScreenHooks');
+const {isCompactHeaderOpen, followerLabel} = await import('./UserProfileHome');
 
 let queryClient: QueryClient;
 beforeEach(() => {
@@ -117,5 +119,26 @@ describe('specialties and preferences', () => {
         autoShareCategories: [{categoryId: 'b'}],
       },
     });
+  });
+});
+
+describe('profile screens', () => {
+  it.each([
+    ['a bare id from a link', '7', '/profile/7', 'SocialProfile:7'],
+    ['a whole id from a link', 'SocialProfile:7', '/profile/7', 'SocialProfile:7'],
+    ['a bare id without a link', '7', undefined, '7'],
+    ['no id', undefined, '/profile', undefined],
+  ])('resolves %s', (_, profileId, deeplinkUrl, resolved) => {
+    expect(resolveProfileId(profileId, deeplinkUrl)).toBe(resolved);
+  });
+
+  it('shows the compact header past 220 only, and counts followers in the singular for one', () => {
+    expect([0, 220, 221, 1000].map(isCompactHeaderOpen)).toEqual([false, false, true, true]);
+    expect([0, 1, 2, undefined].map(followerLabel)).toEqual([
+      'Followers',
+      'Follower',
+      'Followers',
+      'Followers',
+    ]);
   });
 });
