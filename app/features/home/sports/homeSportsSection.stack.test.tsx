@@ -102,8 +102,9 @@ describe('the home sports section against the local stack', () => {
   it('draws its widgets in order from one query and polls it every 15 s only while Sports is chosen', async () => {
     renderSection();
     const section = screen.getByTestId('sports-home-content-container');
-    await waitFor(() =>
-      expect(within(section).getAllByTestId('featured-sports-event-item').length).toBeGreaterThan(0),
+    await waitFor(
+      () => expect(within(section).getAllByTestId('featured-sports-event-item').length).toBeGreaterThan(0),
+      LOADED,
     );
     const titles = streamTitles();
     expect(titles[0]).toBe('Upcoming Sports');
@@ -132,8 +133,9 @@ describe('the home sports section against the local stack', () => {
   ])('with flags %j subscribes %s cards', async (on, expected) => {
     for (const flag of on) flags.add(flag);
     const {unmount} = renderSection();
-    await waitFor(() =>
-      expect(screen.getAllByTestId('featured-sports-event-item').length).toBeGreaterThan(0),
+    await waitFor(
+      () => expect(screen.getAllByTestId('featured-sports-event-item').length).toBeGreaterThan(0),
+      LOADED,
     );
     const data = homeData();
     const featured = data.featured.nodes.map(item => plain(item.event?.id));

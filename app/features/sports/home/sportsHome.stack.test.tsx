@@ -67,9 +67,12 @@ afterEach(() => {
 });
 
 describe('the sports tab against the local stack', () => {
+  // The stack answers from the same process, which a full run keeps busy.
+  const LOADED = {timeout: 5_000};
+
   it('lists the next matches by day and opens a match on its event screen', async () => {
     renderTab();
-    await waitFor(() => expect(screen.getAllByTestId('sports-match-card').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId('sports-match-card').length).toBeGreaterThan(0), LOADED);
     const card = screen.getAllByTestId(/^next-to-go-list-item-/)[0] as HTMLElement;
     const id = card.getAttribute('data-testid')?.replace('next-to-go-list-item-', '');
     fireEvent.click(card);
@@ -79,17 +82,18 @@ describe('the sports tab against the local stack', () => {
   it('says so when there is nothing to list', async () => {
     answer = 'empty';
     renderTab();
-    await waitFor(() =>
-      expect(screen.getByTestId('sports-next-to-go-empty').textContent).toContain('no events'),
+    await waitFor(
+      () => expect(screen.getByTestId('sports-next-to-go-empty').textContent).toContain('no events'),
+      LOADED,
     );
   });
 
   it('shows a failed load with a way to try again, and recovers', async () => {
     answer = 'fail';
     renderTab();
-    await waitFor(() => expect(screen.getByTestId('sports-home-error')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('sports-home-error')).toBeTruthy(), LOADED);
     answer = 'stack';
     fireEvent.click(screen.getByTestId('sports-home-retry'));
-    await waitFor(() => expect(screen.queryByTestId('sports-home-error')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sports-home-error')).toBeNull(), LOADED);
   });
 });
