@@ -78,7 +78,9 @@ const videoContextFailures = await (
   await import('./videoContextConsumers.bench')
 ).printVideoContextConsumersBench();
 const pendingSortFailures = (await import('./pendingBetsSort.bench')).printPendingBetsSortBench();
+const promoTagFailures = (await import('./eventPromoTags.bench')).printEventPromoTagsBench();
 const allFailures = [
+  ...promoTagFailures,
   ...pendingSortFailures,
   ...activityFeedFailures,
   ...videoContextFailures,

@@ -1,12 +1,12 @@
 // The content service's promotions: fetched with time and brand bounds, then kept on the device only
 // where the user's state, the platform and the wallet allow.
 import {useQuery} from '@tanstack/react-query';
-import {useMemo} from 'react';
 import {createContentfuClient} from '#/api/content/contentfulClient';
 import {addPromotionTypeField, flattenContentfulData, isActivePromo} from '#/api/content/promotionContent';
 import {config} from '#/core/config/config';
 import {PROMOTION_AVAILABLE_ON} from '#/core/domain/constants';
 import type {PromotionWalletType} from './constants';
+import {lastResult} from './lastResult';
 import type {ContentfulPromo, EventPromotion} from './types';
 import {usePromotions} from './usePromotions';
 
@@ -163,17 +163,17 @@ export function useContentfulPromos(state?: string | null, countryCode?: string 
   const {walletType} = usePromotions();
   const {data: promotions} = usePromotionsQuery();
   const {data: nationallyApproved} = useNationallyAprovedPromotionsQuery();
-  return useMemo(
-    () =>
-      filterContentfulPromos([promotions, nationallyApproved], {
-        state,
-        countryCode,
-        walletType,
-        now: Date.now(),
-      }),
-    [promotions, nationallyApproved, state, countryCode, walletType],
+  return sharedContentfulPromos([promotions, nationallyApproved, state, countryCode, walletType], () =>
+    filterContentfulPromos([promotions, nationallyApproved], {
+      state,
+      countryCode,
+      walletType,
+      now: Date.now(),
+    }),
   );
 }
+
+const sharedContentfulPromos = lastResult<ContentfulPromo[]>();
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,5 @@
 // The client's targeted promotions from the personalised list: its page items for the promotions screen.
 
-import {useMemo} from 'react';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -10,6 +9,7 @@ import {
   INTERACTION_STUDIO_GRAPHQL_FEATURE_FLAG,
   PromotionType,
 } from './constants';
+import {lastResult} from './lastResult';
 import {
   type PersonalisedPromotionPageItemFieldsFragment,
   type PersonalisedPromotionsListQuery,
@@ -105,5 +105,9 @@ export function getEventPromosFromPersonalisedPromotionsList(
 export function usePersonalisedPromotions(): EventPromotion[] {
   const reply = usePersonalisedPromotionsQuery();
   const isBanded = useFeatureFlag(INTERACTION_STUDIO_BANDED_PROMOTIONS_FEATURE_FLAG);
-  return useMemo(() => getEventPromosFromPersonalisedPromotionsList(reply, isBanded), [reply, isBanded]);
+  return sharedPersonalisedPromotions([reply, isBanded], () =>
+    getEventPromosFromPersonalisedPromotionsList(reply, isBanded),
+  );
 }
+
+const sharedPersonalisedPromotions = lastResult<EventPromotion[]>();

@@ -1,7 +1,8 @@
 import {describe, expect, it} from 'vitest';
 import {filterContentfulPromos, promotionsFetchTime} from './contentfulPromos';
+import {lastResult} from './lastResult';
 import type {ContentfulPromo, EventPromotion} from './types';
-import {findEventPromo} from './useEventPromos';
+import {eventPromoIndexOf, findEventPromo} from './useEventPromos';
 
 const promo = (heading: string, fields: Record<string, unknown> = {}): ContentfulPromo => ({
   sys: {id: heading},
@@ -109,5 +110,24 @@ describe('the content-service promotions a user may see', () => {
     ['2026-03-07T00:05:00.000Z', '2026-03-07T00:10:00.000Z'],
   ])('fetches at %s ask for promotions started by %s', (now, bound) => {
     expect(promotionsFetchTime(Date.parse(now))).toBe(bound);
+  });
+});
+
+describe('the promotion index the tags share', () => {
+  it('is built once per pair of lists and anew when either changes', () => {
+    const contentful = [promo('a', {raceId: '1'})];
+    const personalised: EventPromotion[] = [];
+    const index = eventPromoIndexOf(personalised, contentful);
+    expect(eventPromoIndexOf(personalised, contentful)).toBe(index);
+    expect(eventPromoIndexOf([], contentful)).not.toBe(index);
+    expect(eventPromoIndexOf(personalised, [...contentful])).not.toBe(index);
+  });
+
+  it('gives the same list back for the same inputs, compared by identity', () => {
+    const shared = lastResult<number[]>();
+    const source = {};
+    const first = shared([source, 'VIC'], () => [1]);
+    expect(shared([source, 'VIC'], () => [2])).toBe(first);
+    expect(shared([{}, 'VIC'], () => [3])).toEqual([3]);
   });
 });

@@ -12,8 +12,6 @@ import type {ContentfulPromo, EventPromotion} from './types';
 export type EventPromoType = 'racing' | 'sport';
 export type EventPromoLookup = {eventId?: string | null; url?: string | null};
 
-const holds = (value: unknown, id: string) => value === id || (Array.isArray(value) && value.includes(id));
-
 const pathsOf = (value: unknown): string[] =>
   typeof value === 'string'
     ? [value]
@@ -21,9 +19,118 @@ const pathsOf = (value: unknown): string[] =>
       ? value.filter(item => typeof item === 'string')
       : [];
 
-export function findEventPromo(
+type PromoById = Map<string, EventPromotion>;
+
+// Every tag on a screen asks for one event: the lists are indexed by event id once per change of
+// either list, so each tag answers by a look-up instead of filtering and sorting the whole list.
+export type EventPromoIndex = {
+  personalised: readonly EventPromotion[];
+  contentful: readonly ContentfulPromo[];
+  personalisedById: Record<EventPromoType, PromoById>;
+  contentfulById: Record<EventPromoType, PromoById>;
+};
+
+const idsOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : [value]);
+
+function indexContentful(contentful: readonly ContentfulPromo[], field: 'raceId' | 'eventId'): PromoById {
+  // Highest priority wins; among equals the earlier in the list.
+  const best = new Map<string, {promo: ContentfulPromo; priority: number}>();
+  for (const promo of contentful) {
+    const priority = typeof promo.priority === 'number' ? promo.priority : 0;
+    for (const id of idsOf(promo[field])) {
+      if (typeof id !== 'string') continue;
+      const held = best.get(id);
+      if (!held || priority > held.priority) best.set(id, {promo, priority});
+    }
+  }
+  const byId: PromoById = new Map();
+  for (const [id, {promo}] of best) {
+    const shown = getEventPromoFromContentfulPromo(promo);
+    if (shown) byId.set(id, shown);
+  }
+  return byId;
+}
+
+function indexPersonalised(
+  personalised: readonly EventPromotion[],
+  field: 'raceIDs' | 'eventIDs',
+): PromoById {
+  const byId: PromoById = new Map();
+  for (const promo of personalised)
+    for (const id of promo[field] ?? []) if (!byId.has(id)) byId.set(id, promo);
+  return byId;
+}
+
+export function buildEventPromoIndex(
+  personalised: readonly EventPromotion[],
+  contentful: readonly ContentfulPromo[],
+): EventPromoIndex {
+  return {
+    personalised,
+    contentful,
+    personalisedById: {
+      racing: indexPersonalised(personalised, 'raceIDs'),
+      sport: indexPersonalised(personalised, 'eventIDs'),
+    },
+    contentfulById: {
+      racing: indexContentful(contentful, 'raceId'),
+      sport: indexContentful(contentful, 'eventId'),
+    },
+  };
+}
+
+// One index per pair of lists, whichever tag asks first.
+const indexes = new WeakMap<
+  readonly ContentfulPromo[],
+  WeakMap<readonly EventPromotion[], EventPromoIndex>
+>();
+
+export function eventPromoIndexOf(
+  personalised: readonly EventPromotion[],
+  contentful: readonly ContentfulPromo[],
+): EventPromoIndex {
+  let byPersonalised = indexes.get(contentful);
+  if (!byPersonalised) {
+    byPersonalised = new WeakMap();
+    indexes.set(contentful, byPersonalised);
+  }
+  let index = byPersonalised.get(personalised);
+  if (!index) {
+    index = buildEventPromoIndex(personalised, contentful);
+    byPersonalised.set(personalised, index);
+  }
+  return index;
+}
+
+export function findEventPromoIn(
+  index: EventPromoIndex,
   type: EventPromoType | string,
   {eventId, url}: EventPromoLookup,
+  {isPromoEligible, isPersonalisedOn}: {isPromoEligible: boolean; isPersonalisedOn: boolean},
+): EventPromotion | undefined {
+  if (!isPromoEligible) return undefined;
+  const kind: EventPromoType = type === 'racing' ? 'racing' : 'sport';
+  if (eventId) {
+    const mine = isPersonalisedOn ? index.personalisedById[kind].get(eventId) : undefined;
+    return mine ?? index.contentfulById[kind].get(eventId);
+  }
+  if (url) {
+    if (isPersonalisedOn) {
+      const found = index.personalised.find(promo =>
+        promo.promoURLs?.some(path => matchComponents(url, path)),
+      );
+      if (found) return found;
+    }
+    return getEventPromoFromContentfulPromo(
+      index.contentful.find(promo => pathsOf(promo.promotionalURL).some(path => matchComponents(url, path))),
+    );
+  }
+  return undefined;
+}
+
+export function findEventPromo(
+  type: EventPromoType | string,
+  lookup: EventPromoLookup,
   {
     isPromoEligible,
     isPersonalisedOn,
@@ -36,36 +143,10 @@ export function findEventPromo(
     contentful: readonly ContentfulPromo[];
   },
 ): EventPromotion | undefined {
-  if (!isPromoEligible) return undefined;
-  const isRacing = type === 'racing';
-  if (eventId) {
-    if (isPersonalisedOn) {
-      const found = personalised.find(promo =>
-        (isRacing ? promo.raceIDs : promo.eventIDs)?.includes(eventId),
-      );
-      if (found) return found;
-    }
-    // Highest priority first; a stable sort keeps list order between equals.
-    const kept = contentful
-      .filter(promo => holds(isRacing ? promo.raceId : promo.eventId, eventId))
-      .map((promo, index) => ({
-        promo,
-        index,
-        priority: typeof promo.priority === 'number' ? promo.priority : 0,
-      }))
-      .sort((a, b) => b.priority - a.priority || a.index - b.index);
-    return getEventPromoFromContentfulPromo(kept[0]?.promo);
-  }
-  if (url) {
-    if (isPersonalisedOn) {
-      const found = personalised.find(promo => promo.promoURLs?.some(path => matchComponents(url, path)));
-      if (found) return found;
-    }
-    return getEventPromoFromContentfulPromo(
-      contentful.find(promo => pathsOf(promo.promotionalURL).some(path => matchComponents(url, path))),
-    );
-  }
-  return undefined;
+  return findEventPromoIn(eventPromoIndexOf(personalised, contentful), type, lookup, {
+    isPromoEligible,
+    isPersonalisedOn,
+  });
 }
 
 export function useEventPromos(type: EventPromoType | string) {
@@ -73,15 +154,14 @@ export function useEventPromos(type: EventPromoType | string) {
   const isPersonalisedOn = useFeatureFlag(INTERACTION_STUDIO_PERSONALISED_PROMOTIONS_FEATURE_FLAG);
   const personalised = usePersonalisedPromotions();
   const contentful = useContentfulPromos(client?.usersAddressState, client?.userCountryCode);
+  const index = eventPromoIndexOf(personalised, contentful);
   const getEventPromo = useCallback(
     (lookup: EventPromoLookup) =>
-      findEventPromo(type, lookup, {
+      findEventPromoIn(index, type, lookup, {
         isPromoEligible: client?.isPromoEligible === true,
         isPersonalisedOn,
-        personalised,
-        contentful,
       }),
-    [type, client?.isPromoEligible, isPersonalisedOn, personalised, contentful],
+    [type, client?.isPromoEligible, isPersonalisedOn, index],
   );
   return {getEventPromo};
 }

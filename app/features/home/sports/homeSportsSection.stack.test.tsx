@@ -179,7 +179,7 @@ describe('the home sports section against the local stack', () => {
           data: {market: {id: marketId, is_suspended: true}},
         });
     });
-    await waitFor(() => expect(priceOf(first)).toContain('SUS'));
+    await waitFor(() => expect(priceOf(first)).toContain('SUS'), LOADED);
     // Only that market: the next card keeps its prices.
     expect(priceOf(second) ?? '').not.toContain('SUS');
   });
