@@ -83,6 +83,12 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
     await page.getByTestId('month-picker-entry-1-2026').click();
     await page.getByTestId('transactions-list-empty').waitFor({timeout: 10_000});
     await expect.poll(() => page.getByTestId('transactions-list').textContent()).toContain('February 2026');
+    // The empty month's picture comes from the image host.
+    const picture = page.locator('[data-testid="empty-state-picture"] img').first();
+    await expect
+      .poll(() => picture.evaluate(image => (image as HTMLImageElement).naturalWidth), {timeout: 10_000})
+      .toBe(110);
+    await screenshot(page, 'account-statements-empty-month-varrowby');
     await page.getByTestId('month-picker-change-month').click();
     await page.getByTestId('month-picker-entry-2-2026').click();
     await page.locator('[data-testid^="transaction-card-"]').first().waitFor({timeout: 10_000});

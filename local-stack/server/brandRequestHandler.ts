@@ -18,7 +18,7 @@ import {GRAPHQL_PATH, handleGraphQL} from './graphql/graphqlEndpoint';
 import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
 import {betShareTitlePicture} from './images/betShareTitles';
-import {emptyStatePicture} from './images/emptyStatePictures';
+import {emptyStatePicture, emptyStatePng} from './images/emptyStatePictures';
 import {marketControlPicture} from './images/marketControlPictures';
 import {promotionPicture} from './images/promotionPictures';
 import {raceSilkSprite} from './images/raceSilks';
@@ -213,7 +213,8 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     yardCommentsPicture(pathname) ??
     marketControlPicture(pathname) ??
     signupPicture(pathname) ??
-    promotionPicture(pathname);
+    promotionPicture(pathname) ??
+    emptyStatePng(pathname);
   if (picture) {
     // The address says .jpg; browsers and phones go by the bytes, so a PNG draws the same.
     res.writeHead(200, {

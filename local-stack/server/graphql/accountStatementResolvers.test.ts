@@ -71,6 +71,16 @@ describe('accountTransactions', () => {
   });
 });
 
+describe('statement months', () => {
+  it.each([
+    ['Australia/Sydney', '2026-02-28T13:00:00.000Z', '2026-03-31T13:00:00.000Z'],
+    ['Pacific/Auckland', '2026-02-28T11:00:00.000Z', '2026-03-31T11:00:00.000Z'],
+  ])("run from midnight to midnight on the client's clock (%s)", (timeZone, start, end) => {
+    const bounds = boundsOf({year: 2026, month: 2}, timeZone);
+    expect([new Date(bounds.start).toISOString(), new Date(bounds.end).toISOString()]).toEqual([start, end]);
+  });
+});
+
 describe('membership periods', () => {
   it.each([
     [false, [['1 Feb - 28 Feb', '2026-02-01T00:00:00.000Z', '2026-03-01T00:00:00.000Z']]],

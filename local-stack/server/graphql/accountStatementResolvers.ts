@@ -1,8 +1,10 @@
 // The signed-in client's account transactions of one month, from the ledger's own movements, newest
 // first and a page at a time: bets and their returns with the runner and race, and transfers.
+import {TZDate} from '@date-fns/tz';
 import Decimal from 'decimal.js';
 import {GraphQLError} from 'graphql';
 import type {BrandSlug} from '#/core/env/brands';
+import {clientTimeZoneOf} from '../account/ClientConditions';
 import type {KeptBet} from '../betting/BetBook';
 import {stackBets, stackWorlds} from '../betting/stackBets';
 import type {LedgerEntryRow} from '../wallet/BalanceLedger';
@@ -88,9 +90,13 @@ type Args = {
 const MAX_RANGE_MS = 366 * 24 * 60 * 60 * 1000;
 const badInput = (message: string) => new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});
 
-// The month's bounds, or the range the caller gives in their place.
-export function boundsOf({year, month, from, to}: Args): {start: number; end: number} {
-  if (from == null && to == null) return {start: Date.UTC(year, month, 1), end: Date.UTC(year, month + 1, 1)};
+// The month's bounds on the client's own clock, or the range the caller gives in their place.
+export function boundsOf({year, month, from, to}: Args, timeZone = 'UTC'): {start: number; end: number} {
+  if (from == null && to == null)
+    return {
+      start: new TZDate(year, month, 1, timeZone).getTime(),
+      end: new TZDate(year, month + 1, 1, timeZone).getTime(),
+    };
   const start = Date.parse(from ?? '');
   const end = Date.parse(to ?? '');
   if (!Number.isFinite(start) || !Number.isFinite(end) || end <= start)
@@ -103,7 +109,7 @@ export function accountTransactionsOf(brand: BrandSlug, clientId: string, args: 
   const {year, month, page, groupId} = args;
   if (!Number.isInteger(year) || !Number.isInteger(month) || month < 0 || month > 11)
     throw new GraphQLError('A month is 0 to 11 of a year', {extensions: {code: 'BAD_USER_INPUT'}});
-  const {start: from, end: to} = boundsOf(args);
+  const {start: from, end: to} = boundsOf(args, clientTimeZoneOf(brand));
   const pageNumber = page ?? 1;
   if (!Number.isInteger(pageNumber) || pageNumber < 1)
     throw new GraphQLError('Pages count from 1', {extensions: {code: 'BAD_USER_INPUT'}});

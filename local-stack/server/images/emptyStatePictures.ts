@@ -2,6 +2,7 @@
 // carries no image files.
 import type {BrandSlug} from '#/core/env/brands';
 import {isBrandSlug} from '#/core/env/brands';
+import {encodePng, inRoundedRect, rgb} from './pngImage';
 
 const PATH = /^\/images\/([a-z]+)\/empty-state\/([a-z0-9-]+)\.svg$/;
 
@@ -33,4 +34,33 @@ export function emptyStatePicture(pathname: string): string | undefined {
   const [, brand, name] = match ?? [];
   if (!brand || !name || !isBrandSlug(brand) || !Object.hasOwn(MARKS, name)) return undefined;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="120" viewBox="0 0 150 120"><g stroke="${COLOUR[brand]}" stroke-linecap="round" stroke-linejoin="round">${MARKS[name]}</g></svg>`;
+}
+
+const PNG_PATH = /^\/images\/([a-z]+)\/empty-state\/(generic-error-alt-file)\.png$/;
+const PNG_WIDTH = 110;
+const PNG_HEIGHT = 125;
+
+// Distance from a point to the segment from (ax, ay) to (bx, by).
+function toSegment(x: number, y: number, ax: number, ay: number, bx: number, by: number) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
+}
+
+// The statements' empty list: a page with a cross on it, as a PNG picture.
+export function emptyStatePng(pathname: string): Buffer | null {
+  const [, brand] = PNG_PATH.exec(pathname) ?? [];
+  if (!brand || !isBrandSlug(brand)) return null;
+  const [r, g, b] = rgb(COLOUR[brand]);
+  return encodePng(
+    PNG_WIDTH,
+    PNG_HEIGHT,
+    (x, y) => {
+      const page = inRoundedRect(x, y, 20, 12, 90, 113, 8) && !inRoundedRect(x, y, 25, 17, 85, 108, 4);
+      const cross = Math.min(toSegment(x, y, 42, 50, 68, 76), toSegment(x, y, 68, 50, 42, 76)) <= 2.5;
+      return page || cross ? [r, g, b, 255] : [0, 0, 0, 0];
+    },
+    {alpha: true},
+  );
 }

@@ -19,6 +19,7 @@ import {
   useAccountTransactionsQuery,
 } from './accountTransactions.generated';
 import {CustomDateRangeSheet} from './CustomDateRangeSheet';
+import {EmptyStateSplash} from './EmptyStateSplash';
 import {MembershipPeriod} from './MembershipPeriod';
 import {MonthPicker, monthPickerValue} from './MonthPicker';
 import {buildLastMonthsSection, formatMonthYearAsString, type MonthYear, monthKey} from './months';
@@ -140,19 +141,6 @@ export function daySectionsOf(nodes: readonly AccountTransactionNode[]): DaySect
   return sections;
 }
 
-export function EmptyStateSplash() {
-  return (
-    <View style={styles.empty} testID={TestIds.Empty}>
-      <Text fontSize="xxl" fontWeight="600" align="center">
-        No Transactions
-      </Text>
-      <Text fontSize="md" lineHeight={20} align="center">
-        You made no transactions during this month.
-      </Text>
-    </View>
-  );
-}
-
 export function TransactionsList() {
   const navigation = useNavigation() as unknown as {setParams: (params: object) => void};
   const {monthYear, selectedBettingGroup} = (useRoute().params ?? {}) as {
@@ -235,7 +223,7 @@ export function TransactionsList() {
           <Button title="Try again" onPress={() => void query.refetch()} width="60%" />
         </View>
       ) : sections.length === 0 ? (
-        <EmptyStateSplash />
+        <EmptyStateSplash iconType="transactions" testID={TestIds.Empty} />
       ) : (
         <SectionList
           sections={sections}

@@ -8,6 +8,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
+import {EmptyStateSplash} from './EmptyStateSplash';
 import {type MonthYear, monthKey} from './months';
 import type {StatementRange} from './statementRange';
 
@@ -130,12 +131,7 @@ export function TransactionListAccountSwitcher() {
       {row('', 'My Balance')}
       {pots.isLoading ? <LoadingView /> : null}
       {!pots.isLoading && nodes.length === 0 ? (
-        <View style={styles.empty} testID={AccountSwitcherTestIds.Empty}>
-          <Text fontSize="xl" fontWeight="600" align="center">
-            No pot accounts found
-          </Text>
-          <Text align="center">You were not a member of any pot accounts.</Text>
-        </View>
+        <EmptyStateSplash iconType="bettingGroups" testID={AccountSwitcherTestIds.Empty} />
       ) : null}
       {nodes.map(node =>
         row(node.id, node.groupName, node.status, {
@@ -153,5 +149,4 @@ const styles = StyleSheet.create({
   pill: {borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2},
   selector: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingVertical: 10},
   account: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 15, paddingVertical: 12},
-  empty: {alignItems: 'center', gap: 8, padding: 24},
 });
