@@ -81,6 +81,33 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('updates the details of a refresh request behind a texted code', async () => {
+    const notice = await sendNotice('tiko', 'sam.punter', 'kyc-refresh');
+    const {page, pageErrors} = await session.open('tiko');
+    await logIn(page, 'sam.punter');
+    await page.getByTestId('kyc-refresh-primary-button').click({timeout: 20_000});
+    await layer(page).getByTestId('kyc-refresh-update').waitFor({timeout: 15_000});
+    await layer(page).getByTestId('kyc-refresh-first-name').fill('Samantha');
+    await screenshot(page, 'kyc-refresh-form-tiko');
+    await layer(page).getByTestId('kyc-refresh-next').click();
+    await layer(page).getByTestId('kyc-refresh-code-contact').waitFor({timeout: 15_000});
+    const answer = await fetch(brandUrl('tiko', '/__stack/verification-code'), {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({username: 'sam.punter'}),
+    });
+    const {code} = (await answer.json()) as {code: string};
+    await layer(page).getByTestId('kyc-refresh-code-0').fill(code);
+    const title = layer(page).getByTestId('kyc-refresh-message-title');
+    await expect.poll(() => title.textContent(), {timeout: 15_000}).toBe('Personal details in review');
+    await screenshot(page, 'kyc-refresh-done-tiko');
+    expect((await listedNotice('tiko', 'sam.punter', notice.id))?.acknowledged).not.toBe('');
+    await layer(page).getByTestId('kyc-refresh-message-button').click();
+    await layer(page).getByTestId('kyc-refresh-update').waitFor({state: 'detached'});
+    expect(await page.getByTestId('kyc-refresh-modal-container').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('opens an automatic promotion in its sheet, closed for good once closed', async () => {
     const notice = await sendNotice('zolna', 'alex.tester', 'promotion');
     const {page, pageErrors} = await session.open('zolna');

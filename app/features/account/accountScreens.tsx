@@ -35,6 +35,8 @@ import {AccountContactUs} from './contact-us/AccountContactUs';
 import {AccountDetails} from './details/AccountDetails';
 import {AccountDetailsEdit} from './details/AccountDetailsEdit';
 import {AccountHome} from './home/AccountHome';
+import {KYC_REFRESH_UPDATE_ROUTE} from './kyc-refresh/constants';
+import {ModalKycRefreshUpdate} from './kyc-refresh/ModalKycRefreshUpdate';
 import {Transactions} from './my-bets/transactions/Transactions';
 import {NotificationCentreHome} from './notifications/NotificationCentreHome';
 import {AccountPreferenceCentre} from './preferences/AccountPreferenceCentre';
@@ -63,6 +65,7 @@ const PLACEHOLDER_ROUTES = [
 // The my-bets screen as a modal, over whatever opened it (the betslip's share offer among others).
 export const AccountModalScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.ModalTransactions, component: Transactions as ComponentType<object>},
+  {name: KYC_REFRESH_UPDATE_ROUTE, component: ModalKycRefreshUpdate},
 ];
 
 export const AccountScreens: readonly AccountScreenEntry[] = [

@@ -13,6 +13,7 @@ const {
 } = await import('./kycRefreshData');
 const {kycRefreshConfirm, kycRefreshFailure, kycRefreshUpdate} = await import('./kycRefreshRequests');
 const {kycRefreshActiveNotification} = await import('./useKycRefreshActiveNotification');
+const {formIsEmpty, validateOptionalDOB} = await import('./ModalKycRefreshUpdate');
 
 const values = (changes: Partial<typeof kycUpdateFormEmptyValues>) => ({
   ...kycUpdateFormEmptyValues,
@@ -153,5 +154,30 @@ describe('the active refresh notice', () => {
     const active = kycRefreshActiveNotification(map, flag);
     expect(active.notification?.id).toBe(id);
     expect(active.ids).toEqual(id ? [id] : []);
+  });
+});
+
+describe('the refresh form', () => {
+  it.each([
+    ['nothing typed', values({}), false, true],
+    ['manual entry', values({}), true, false],
+    ['a removed middle name', values({_remove_middle_name: true}), false, false],
+    ['a picked address', values({_autoCompleteAddress: 'x', _address_equalityCheck: 'x'}), false, false],
+    [
+      'typing after the pick',
+      values({_autoCompleteAddress: 'x y', _address_equalityCheck: 'x'}),
+      false,
+      true,
+    ],
+  ])('counts as empty with %s: %s', (_case, input, manual, empty) => {
+    expect(formIsEmpty(input, manual)).toBe(empty);
+  });
+
+  it.each([
+    [null, true, false, undefined],
+    [null, true, true, 'Invalid Date'],
+    [undefined, false, true, undefined],
+  ])('a date of birth %s (touched %s, tried %s) reports %s', (value, touched, tried, message) => {
+    expect(validateOptionalDOB(value, touched, tried)).toBe(message);
   });
 });

@@ -1,0 +1,520 @@
+// The details refresh form: the client types only what changed, confirms it with a texted code,
+// and is told the outcome. The refresh notice it answers is acknowledged once the update is sent.
+import {useNavigation} from '@react-navigation/native';
+import {useState} from 'react';
+import {FormProvider, useForm} from 'react-hook-form';
+import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
+import {
+  useAcknowledgeNotificationsMutation,
+  useNotificationsQuery,
+} from '#/api/notifications/notificationsHooks';
+import {statePickerDatasource, streetPickerDatasource} from '#/api/transforms/addressPickers';
+import {searchClientAddresses} from '#/api/validation/serverCheckedValidators';
+import {AddressAutoCompleteField, type AddressResult} from '#/components/forms/AddressAutoCompleteField';
+import {FormDatePickerField} from '#/components/forms/FormDatePickerField';
+import {FormField} from '#/components/forms/FormField';
+import {FormPickerField} from '#/components/forms/FormPickerField';
+import {Text} from '#/components/legacy/Text';
+import {Skeleton} from '#/components/loading/Skeleton';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {Brand} from '#/core/env/brand';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {utils} from '#/core/plugins/utils';
+import {type DateValue, validateDOB} from '#/core/validation/validators';
+import {Button} from '#/ui-kit/buttons/Button';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {CallUsLink} from '../auth/CallUsLink';
+import {ResultMark} from '../auth/ResultMark';
+import {AccountDetailsFields} from '../details/accountDetailsFields';
+import {useAccountDetailsQuery} from '../details/accountDetailsView';
+import {MultiFactorAuthField} from '../mfa/MultiFactorAuthField';
+import {useMultiFactorAuthDriver} from '../mfa/useMultiFactorAuthDriver';
+import {
+  INVALID_CODE_MESSAGE,
+  KYC_REPEAT_ERROR_DISMISS_FEATURE_FLAG,
+  KycRefreshStep,
+  type KycUpdateFormValues,
+  kycUpdateFormAddressFields,
+  kycUpdateFormEmptyValues,
+  type ManualEntry,
+  type ManualEntryField,
+  resolveUpdateFields,
+} from './kycRefreshData';
+import {kycRefreshUpdate} from './kycRefreshRequests';
+import {useKycRefreshActiveNotification} from './useKycRefreshActiveNotification';
+
+export const KycRefreshUpdateTestId = {
+  Screen: 'kyc-refresh-update',
+  Next: 'kyc-refresh-next',
+  Code: 'kyc-refresh-code',
+  Contact: 'kyc-refresh-code-contact',
+  Submit: 'kyc-refresh-code-submit',
+  Message: 'kyc-refresh-message',
+  MessageTitle: 'kyc-refresh-message-title',
+  MessageButton: 'kyc-refresh-message-button',
+  Later: 'kyc-refresh-message-later',
+  Toggle: 'kyc-refresh-address-toggle',
+} as const;
+
+export const trackButtonClick = (buttonText: string) =>
+  utils().tagManager?.addEvent(EventKey.AccountClickButton, {buttonText});
+
+// Only the failure's code or reason is tracked, never the server's words.
+export const trackError = (errorMessage: string, errorValue?: string) =>
+  utils().tagManager?.addEvent(EventKey.AccountError, {
+    modalName: 'kyc update details',
+    errorValue,
+    errorMessage,
+    nonInteraction: true,
+  });
+
+export function formIsEmpty(values: KycUpdateFormValues, isManualAddressEntry: boolean): boolean {
+  if (values.first_name || values.last_name || values.middle_name || values.date_of_birth) return false;
+  if (values._remove_middle_name || isManualAddressEntry) return false;
+  return !(values._autoCompleteAddress && values._autoCompleteAddress === values._address_equalityCheck);
+}
+
+// Before the first press of Next nothing is reported; an empty date passes.
+export function validateOptionalDOB(value: DateValue, touched: boolean, triedSubmitting: boolean) {
+  if (!triedSubmitting) return undefined;
+  return validateDOB(value, touched, touched && value === null);
+}
+
+export function validateManualAddressField(
+  value: string,
+  optional: boolean,
+  number: boolean,
+  tried: boolean,
+) {
+  const text = value.trim();
+  if (!text) return optional || !tried ? undefined : 'This field is required';
+  if (number && !/^[\d/-]+[A-Za-z]?$/.test(text)) return 'Please enter a number';
+  return undefined;
+}
+
+const inputLook = {floating: false, rounded: true, outlined: true} as const;
+
+function ManualAddressField({entry, tried}: {entry: ManualEntryField; tried: boolean}) {
+  if (entry.name === 'state' || entry.name === '_street_type')
+    return (
+      <FormPickerField
+        name={entry.name}
+        label={entry.label}
+        items={
+          entry.name === 'state'
+            ? statePickerDatasource(Brand.countrySelect({au: 'AU', nz: 'NZ'}))
+            : streetPickerDatasource()
+        }
+        itemsWithoutPlaceholder
+      />
+    );
+  return (
+    <FormField
+      name={entry.name}
+      label={entry.label}
+      labelProps={{bold: true}}
+      placeholder={entry.optional ? '(Optional)' : undefined}
+      autoCapitalize="words"
+      keyboardType={entry.number ? 'number-pad' : 'default'}
+      validator={value =>
+        validateManualAddressField(value, entry.optional === true, entry.number === true, tried)
+      }
+      isPrivateField
+      testID={`kyc-refresh-${entry.name}`}
+      {...inputLook}
+    />
+  );
+}
+
+function ManualEntryFields({entries, tried}: {entries: readonly ManualEntry[]; tried: boolean}) {
+  return (
+    <>
+      {entries.map(entry =>
+        'asRow' in entry ? (
+          <View key={entry.asRow.map(field => field.name).join('_')} style={styles.row}>
+            {entry.asRow.map(field => (
+              <View key={`${field.name}_sbs`} style={{flex: field.flex ?? 1}}>
+                <ManualAddressField entry={field} tried={tried} />
+              </View>
+            ))}
+          </View>
+        ) : (
+          <ManualAddressField key={entry.name} entry={entry} tried={tried} />
+        ),
+      )}
+    </>
+  );
+}
+
+type Placeholders = {
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  dateOfBirth?: string;
+  address?: string;
+};
+
+export function KycUpdateForm({
+  placeholders,
+  onNextPress,
+}: {
+  placeholders: Placeholders;
+  onNextPress: (values: KycUpdateFormValues, isManualAddressEntry: boolean) => void;
+}) {
+  const theme = useTheme();
+  const form = useForm<KycUpdateFormValues>({defaultValues: kycUpdateFormEmptyValues, mode: 'onChange'});
+  const [manual, setManual] = useState(false);
+  const [tried, setTried] = useState(false);
+  const values = form.watch();
+  const hasErrors = Object.keys(form.formState.errors).length > 0;
+  const showMiddleName = !values._remove_middle_name && !values.middle_name;
+  const dobTouched = form.getFieldState('date_of_birth').isTouched;
+
+  const setValues = (update: (current: KycUpdateFormValues) => KycUpdateFormValues) =>
+    form.reset(update(form.getValues()), {keepErrors: false});
+  const pick = kycUpdateFormAddressFields.autoAddressSubmitHandler(setValues);
+
+  const toggle = () => {
+    trackButtonClick(manual ? 'search for address' : 'enter manually');
+    form.clearErrors();
+    setManual(!manual);
+  };
+
+  const next = async () => {
+    trackButtonClick('next');
+    setTried(true);
+    Keyboard.dismiss();
+    if (await form.trigger()) onNextPress(form.getValues(), manual);
+  };
+
+  const secondary = theme.semanticTokens.semanticsForegroundSecondaryDefault;
+  return (
+    <FormProvider {...form}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Text fontSize="xl" bold>
+          Personal Details
+        </Text>
+        <Text fontSize="sm" color={secondary}>
+          Must match your ID
+        </Text>
+        <FormField
+          name="first_name"
+          label={AccountDetailsFields.FIRST_NAME}
+          labelProps={{bold: true}}
+          placeholder={placeholders.firstName}
+          autoCapitalize="words"
+          noErrorPadding
+          testID="kyc-refresh-first-name"
+          {...inputLook}
+        />
+        <View>
+          <FormField
+            name="middle_name"
+            label={AccountDetailsFields.MIDDLE_NAME}
+            labelProps={{bold: true}}
+            placeholder={showMiddleName ? placeholders.middleName : undefined}
+            autoCapitalize="words"
+            noErrorPadding
+            testID="kyc-refresh-middle-name"
+            {...inputLook}
+          />
+          {placeholders.middleName && showMiddleName ? (
+            <Button
+              label="Remove"
+              variant="transparent"
+              slim
+              onPress={() => form.setValue('_remove_middle_name', true, {shouldDirty: true})}
+              testID="kyc-refresh-remove-middle-name"
+            />
+          ) : null}
+        </View>
+        <FormField
+          name="last_name"
+          label={AccountDetailsFields.LAST_NAME}
+          labelProps={{bold: true}}
+          placeholder={placeholders.lastName}
+          autoCapitalize="words"
+          noErrorPadding
+          testID="kyc-refresh-last-name"
+          {...inputLook}
+        />
+        <FormDatePickerField
+          name="date_of_birth"
+          label={AccountDetailsFields.DATE_OF_BIRTH}
+          placeholder={placeholders.dateOfBirth}
+          validator={value => validateOptionalDOB(value, dobTouched, tried)}
+        />
+        {manual ? (
+          <View style={[styles.card, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
+            <Text fontSize="lg" bold>
+              {AccountDetailsFields.ADDRESS}
+            </Text>
+            <ToggleAddressEntryText manual={manual} onPress={toggle} />
+            <View style={styles.gap} />
+            <ManualEntryFields entries={kycUpdateFormAddressFields.manualEntryFields} tried={tried} />
+          </View>
+        ) : (
+          <View style={styles.fields}>
+            <Text bold>{AccountDetailsFields.ADDRESS}</Text>
+            <AddressAutoCompleteField
+              name="_autoCompleteAddress"
+              placeholder={placeholders.address}
+              searchAddresses={searchClientAddresses as (text: string) => Promise<AddressResult[]>}
+              requestedManualEntry={toggle}
+              selectedAddressModel={load => void pick(load as never)}
+              isPrivateField
+              testID="kyc-refresh-address"
+            />
+            <ToggleAddressEntryText manual={manual} onPress={toggle} />
+          </View>
+        )}
+        <Button
+          label="Next"
+          onPress={() => void next()}
+          disabled={hasErrors || formIsEmpty(values, manual)}
+          testID={KycRefreshUpdateTestId.Next}
+        />
+      </ScrollView>
+    </FormProvider>
+  );
+}
+
+function ToggleAddressEntryText({manual, onPress}: {manual: boolean; onPress: () => void}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.toggle}>
+      <Text fontSize="sm" color={theme.semanticTokens.semanticsForegroundSecondaryDefault}>
+        Must match your ID
+      </Text>
+      <Button
+        label={manual ? 'Search for Address' : 'Enter manually'}
+        variant="transparent"
+        slim
+        onPress={onPress}
+        testID={KycRefreshUpdateTestId.Toggle}
+      />
+    </View>
+  );
+}
+
+export function KycMultiFactorAuthForm({
+  onSubmit,
+  onError,
+  invalidCode,
+}: {
+  onSubmit: (code: string) => Promise<unknown>;
+  onError: (message: string, detail: string) => void;
+  invalidCode?: string;
+}) {
+  const theme = useTheme();
+  const {sendMfaCode, mfaHasError, setMfaHasError, contactAddress, handleSubmit, submitting, mfaFieldRef} =
+    useMultiFactorAuthDriver({onSubmit, onError, invalidCode});
+  const disabled = submitting || !contactAddress;
+  return (
+    <View style={[styles.form, styles.centre]}>
+      <Text align="center">To confirm your details, we've sent a one-time code to your mobile number:</Text>
+      {contactAddress ? (
+        <Text bold align="center" testID={KycRefreshUpdateTestId.Contact}>
+          {contactAddress}
+        </Text>
+      ) : (
+        <Skeleton width={150} height={18} />
+      )}
+      <MultiFactorAuthField
+        ref={mfaFieldRef}
+        hasError={
+          mfaHasError || (invalidCode !== undefined && mfaFieldRef.current?.getValue() === invalidCode)
+        }
+        setError={setMfaHasError}
+        onSubmit={handleSubmit}
+        disabled={disabled}
+        testID={KycRefreshUpdateTestId.Code}
+      />
+      {invalidCode ? (
+        <Text align="center" color={theme.semanticTokens.semanticsForegroundCriticalDefault}>
+          {INVALID_CODE_MESSAGE}
+        </Text>
+      ) : null}
+      <Text fontSize="sm" color={theme.semanticTokens.semanticsForegroundSecondaryDefault}>
+        If you do not receive a text message,
+      </Text>
+      <Button
+        label="Request another code"
+        variant="transparent"
+        slim
+        disabled={disabled}
+        onPress={() => void sendMfaCode()}
+      />
+      <Button
+        label="Submit"
+        disabled={disabled}
+        onPress={() => handleSubmit()}
+        style={styles.submit}
+        testID={KycRefreshUpdateTestId.Submit}
+      />
+    </View>
+  );
+}
+
+export function KycPostUpdateMessage({
+  errorMsg,
+  onCtaPress,
+  onDoLater,
+}: {
+  errorMsg?: string;
+  onCtaPress: () => void;
+  onDoLater?: () => void;
+}) {
+  const theme = useTheme();
+  const laterOn = useFeatureFlag(KYC_REPEAT_ERROR_DISMISS_FEATURE_FLAG);
+  const failed = errorMsg !== undefined;
+  return (
+    <View style={[styles.form, styles.centre]} testID={KycRefreshUpdateTestId.Message}>
+      <ResultMark
+        icon={failed ? 'misc-cross-thin' : 'misc-tick-thick'}
+        backgroundColor={
+          failed
+            ? theme.semanticTokens.semanticsContentCritical
+            : theme.semanticTokens.semanticsContentSuccess
+        }
+        testID={failed ? 'kyc-refresh-failure-mark' : 'kyc-refresh-success-mark'}
+      />
+      <Text fontSize="lg" bold align="center" testID={KycRefreshUpdateTestId.MessageTitle}>
+        {failed ? 'Something Went Wrong!' : 'Personal details in review'}
+      </Text>
+      <View
+        style={[styles.messageCard, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
+      >
+        <Text align="center" color={theme.semanticTokens.semanticsForegroundSecondaryDefault}>
+          {failed
+            ? errorMsg
+            : 'You can continue using your account while your details are being reviewed. This may take 1-3 business days.'}
+        </Text>
+      </View>
+      {failed ? <CallUsLink text="If the issue persists, please" linkText="contact support." /> : null}
+      <Button
+        label={failed ? 'Try Again' : 'Thanks'}
+        onPress={onCtaPress}
+        style={styles.cta}
+        testID={KycRefreshUpdateTestId.MessageButton}
+      />
+      {failed && laterOn && onDoLater ? (
+        <Button
+          label="Try Again Later"
+          variant="transparent"
+          onPress={onDoLater}
+          testID={KycRefreshUpdateTestId.Later}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function ModalKycRefreshUpdate() {
+  const navigation = useNavigation();
+  const details = useAccountDetailsQuery();
+  const {data: notifications} = useNotificationsQuery(false);
+  const {notification, ids} = useKycRefreshActiveNotification(notifications);
+  const acknowledge = useAcknowledgeNotificationsMutation();
+  const [step, setStep] = useState<KycRefreshStep>(KycRefreshStep.Form);
+  const [pending, setPending] = useState<{values: KycUpdateFormValues; manual: boolean} | undefined>();
+  const [invalidCode, setInvalidCode] = useState<string | undefined>();
+  const [errorMsg, setErrorMsg] = useState<string | undefined>();
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const text = (field: AccountDetailsFields) => {
+    const value = details?.[field];
+    return typeof value === 'string' && value ? value : undefined;
+  };
+  const placeholders: Placeholders = {
+    firstName: text(AccountDetailsFields.FIRST_NAME),
+    middleName: text(AccountDetailsFields.MIDDLE_NAME),
+    lastName: text(AccountDetailsFields.LAST_NAME),
+    address: text(AccountDetailsFields.ADDRESS),
+  };
+
+  const submitCode = async (code: string) => {
+    if (!pending) return;
+    const values = pending.manual
+      ? kycUpdateFormAddressFields.submitTransform(pending.values)
+      : pending.values;
+    const result = await kycRefreshUpdate({
+      reference_id: notification?.reference_id as string | undefined,
+      notification_id: notification?.id,
+      ...resolveUpdateFields(values, pending.manual),
+      verification_code: code,
+    });
+    if (!result) {
+      setErrorMsg(undefined);
+      setStep(KycRefreshStep.Message);
+      if (ids.length) void acknowledge.mutateAsync({ids}).catch(() => undefined);
+      return;
+    }
+    trackError(result.errorMessage, result.errorValue);
+    if (result.errorMessage === INVALID_CODE_MESSAGE) {
+      setInvalidCode(code);
+      return;
+    }
+    setErrorMsg(result.errorMessage);
+    setStep(KycRefreshStep.Message);
+  };
+
+  return (
+    <BaseScreen
+      testID={KycRefreshUpdateTestId.Screen}
+      subHeaderProps={{title: 'Update Details'}}
+      noScroll
+      isProtected
+    >
+      {step === KycRefreshStep.Form ? (
+        <KycUpdateForm
+          placeholders={placeholders}
+          onNextPress={(values, manual) => {
+            setPending({values, manual});
+            setInvalidCode(undefined);
+            setStep(KycRefreshStep.Mfa);
+          }}
+        />
+      ) : step === KycRefreshStep.Mfa ? (
+        <KycMultiFactorAuthForm
+          onSubmit={submitCode}
+          invalidCode={invalidCode}
+          onError={(message, detail) => {
+            trackError(message, detail);
+            setErrorMsg(message);
+            setStep(KycRefreshStep.Message);
+          }}
+        />
+      ) : (
+        <KycPostUpdateMessage
+          errorMsg={errorMsg}
+          onCtaPress={() => {
+            trackButtonClick(errorMsg ? 'try again' : 'thanks');
+            if (errorMsg) setStep(KycRefreshStep.Form);
+            else close();
+          }}
+          onDoLater={() => {
+            trackButtonClick('try again later');
+            close();
+          }}
+        />
+      )}
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {padding: 16, gap: 12},
+  fields: {gap: 8},
+  row: {flexDirection: 'row', gap: 8},
+  card: {borderWidth: 1, borderColor: '#dde1ea', borderRadius: 10, padding: 12, gap: 8},
+  gap: {height: 20},
+  toggle: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  centre: {alignItems: 'center'},
+  submit: {width: '80%'},
+  cta: {width: '60%'},
+  messageCard: {borderRadius: 10, padding: 12, width: '100%'},
+});
