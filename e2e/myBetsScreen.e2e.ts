@@ -2,7 +2,13 @@ import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {placeASingle} from './myBetsPages';
 import {beforeTheDaysFirstRace, layer} from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -110,4 +116,40 @@ describe.skipIf(!browserAvailable())('the my-bets screen', () => {
     },
     90_000,
   );
+});
+
+describe.skipIf(!browserAvailable())('the my-bets screen with its recycling lists', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it('lists the same cards, and the statement filters narrow Resulted Bets to one kind', async () => {
+    await beforeTheDaysFirstRace();
+    await changeConfigDocument('tiko', {domain: {features: {'transactions-perf': true}}});
+    const {page, pageErrors} = await session.open('tiko');
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+    await logInThroughHost(page, 'alex.tester');
+    await placeASingle(page, 'tiko');
+    await openLink(page, '/account/pending-bets');
+    const list = layer(page).getByTestId('pending-bets-list');
+    await expect.poll(() => list.getByTestId('bet-card').count(), {timeout: 15_000}).toBe(1);
+    expect(await list.getByTestId('transaction-date').count()).toBe(1);
+
+    await layer(page).getByTestId('resulted-bets-tab').click();
+    const resulted = layer(page).getByTestId('resulted-bets-list');
+    await expect.poll(() => resulted.getByTestId('transfer-card').count(), {timeout: 15_000}).toBe(2);
+    await layer(page).getByTestId('resulted-bets-filter-deposits').click();
+    await expect
+      .poll(() => layer(page).getByTestId('resulted-bets-filter-text').textContent())
+      .toBe('Showing: Deposits');
+    await expect.poll(() => resulted.getByTestId('bet-card').count(), {timeout: 15_000}).toBe(0);
+    expect(await resulted.getByTestId('transfer-card').count()).toBe(2);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'my-bets-screen-filtered-tiko');
+    await layer(page).getByTestId('resulted-bets-filter-won').click();
+    await expect
+      .poll(() => layer(page).getByTestId('resulted-bets-filter-text').textContent())
+      .toBe('Showing: Won, Deposits');
+    await layer(page).getByTestId('resulted-bets-filter-all').click();
+    await expect.poll(() => resulted.getByTestId('bet-card').count(), {timeout: 15_000}).toBe(1);
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
 });

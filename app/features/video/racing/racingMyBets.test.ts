@@ -15,6 +15,7 @@ it('lists pending racing bets closing within a day, earlier closings too, the so
     bet('tomorrow-night', 'racing', 25 * HOUR),
     bet('soon', 'racing', HOUR),
     bet('closed', 'racing', -2 * HOUR),
+    aBetRecord({id: 'no-close-time'}, [aLeg({rootCategory: 'racing', eventClose: {seconds: 0}})]),
     {type: 'deposit', id: 'd1'} as unknown as TransactionObject,
   ];
   expect(racingMyBetsOf(list, NOW).map(record => record.id)).toEqual(['closed', 'soon', 'later']);

@@ -12,6 +12,8 @@ export function racingMyBetsOf(list: readonly TransactionObject[], now: number):
       (record): record is BetRecord =>
         record.type === 'bet' &&
         record.bets[0]?.legs[0]?.rootCategory === 'racing' &&
+        // A leg without a close time cannot be placed in the window.
+        closesAt(record) > 0 &&
         closesAt(record) <= now + DAY_MS,
     )
     .sort((a, b) => closesAt(a) - closesAt(b));
