@@ -144,4 +144,38 @@ describe.skipIf(!browserAvailable())('the content hub video screen', () => {
     },
     120_000,
   );
+
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    "opens the hub's page by its link, keeps other sites out, and plays its video on the app's screen (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'content-hub': true}}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
+      const hubPage = layer(page).getByTestId('content-hub-page').locator('iframe').contentFrame();
+      await expect
+        .poll(
+          async () => {
+            if (await hubPage.getByTestId('content-hub-page-heading').isVisible()) return true;
+            await openLink(page, '/content-hub');
+            await page.waitForTimeout(1000);
+            return false;
+          },
+          {timeout: 30_000},
+        )
+        .toBe(true);
+      await screenshot(page, `content-hub-page-${brand}`);
+      // A page elsewhere is not opened inside the hub.
+      await hubPage.getByTestId('content-hub-page-outside').click();
+      await page.waitForTimeout(500);
+      expect(await hubPage.getByTestId('content-hub-page-heading').isVisible()).toBe(true);
+
+      await hubPage.getByTestId('content-hub-page-video-form-guide').click();
+      await expect.poll(() => hubShown(page), {timeout: 20_000}).toBe(true);
+      await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
+      expect(await mediaSrc(page)).toContain('/__media/form-guide.mp4');
+      await screenshot(page, `content-hub-video-from-page-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
 });

@@ -135,6 +135,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
         links: context.videoLinks,
         origin,
         isOpenToAll: () => isFeatureOn(context, UNAUTHORISED_VISION_FEATURE),
+        isContentHubOn: () => isFeatureOn(context, 'content-hub'),
       },
     });
     sendJson(res, answer.status, answer.body);

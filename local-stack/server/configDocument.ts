@@ -253,6 +253,7 @@ export function configDocument(context: ConfigContext) {
       urls: {
         radioAudioSource: `${origin}${RADIO_AUDIO_PATH}`,
         'bank-deposit-list': `${origin}/content/bank-deposit-list`,
+        'content-hub': `${origin}/content-hub`,
       },
       currency: {minStake: limits.minStake.toNumber(), maxStake: limits.maxStake.toNumber()},
       displayOddsAsFraction: false,

@@ -21,3 +21,13 @@ export function addWindowSizeListener(listener: () => void): {remove(): void} {
 // The layer runs in the host's portrait frame; a locked orientation is the host's to keep, so there is
 // nothing to turn back here.
 export function lockToPortrait(): void {}
+
+// The device turning, as an orientation; the layer's frame changing shape is the turn.
+export function addOrientationListener(listener: (orientation: DeviceOrientation) => void): {remove(): void} {
+  return addWindowSizeListener(() => getOrientation(listener));
+}
+
+// Android's own auto-rotate switch; no module reads it here, so rotation stays allowed.
+export async function isSystemAutoRotateOn(): Promise<boolean> {
+  return true;
+}

@@ -24,3 +24,13 @@ export function addWindowSizeListener(listener: () => void): {remove(): void} {
 }
 
 export function lockToPortrait(): void {}
+
+// The device turning, as an orientation; the layer's frame changing shape is the turn.
+export function addOrientationListener(listener: (orientation: DeviceOrientation) => void): {remove(): void} {
+  return addWindowSizeListener(() => getOrientation(listener));
+}
+
+// A browser has no system auto-rotate switch.
+export async function isSystemAutoRotateOn(): Promise<boolean> {
+  return true;
+}

@@ -80,7 +80,10 @@ function contentHubRows(contentHub: boolean): DeeplinkRouteMapping {
     zolna: '/punters/:year/:month/:tip',
     plunko: '/playbook/:year/:month/:tip',
   });
-  if (contentHub) rows['/content-hub/video/:videoId'] = {screen: CONTENT_HUB_VIDEO_ROUTE};
+  if (contentHub) {
+    rows['/content-hub/video/:videoId'] = {screen: CONTENT_HUB_VIDEO_ROUTE};
+    rows['/content-hub'] = {screen: 'ContentHubWebView'};
+  }
   if (!blog) return rows;
   // Only the first brand's blog has a page of its own without the hub.
   if (contentHub) rows[blog] = hub;

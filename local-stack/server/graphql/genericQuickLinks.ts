@@ -89,9 +89,21 @@ export type GenericLinkArgs = {
   excludeLoggedInOnly?: boolean | null;
 };
 
-export function genericQuickLinks(args: GenericLinkArgs): GenericLink[] {
+// Offered while the operator's content hub is on; its title is the one the app tracks the hub by.
+export const CONTENT_HUB_QUICK_LINK: GenericLink = {
+  id: 'generic-content-hub',
+  title: 'Content Hub',
+  icon: 'misc/video-play-fill',
+  uri: '/content-hub',
+  new: false,
+  profileEmoji: null,
+  kind: 'uncategorised',
+  loggedInOnly: false,
+};
+
+export function genericQuickLinks(args: GenericLinkArgs, {contentHub = false} = {}): GenericLink[] {
   const excluded = new Set(args.excludeCategoryIds ?? []);
-  return GENERIC_QUICK_LINKS.filter(
+  return [...GENERIC_QUICK_LINKS, ...(contentHub ? [CONTENT_HUB_QUICK_LINK] : [])].filter(
     link =>
       (link.kind === 'racing' ? args.includeRacing !== false : args.includeUncategorised !== false) &&
       !(link.categoryId && excluded.has(link.categoryId)) &&

@@ -243,7 +243,7 @@ export const rootValue = {
     const links =
       args.type === 'RACING'
         ? [
-            ...genericQuickLinks(args).map(
+            ...genericQuickLinks(args, {contentHub: context.vision?.isContentHubOn?.() ?? false}).map(
               ({kind: _kind, categoryId: _id, loggedInOnly: _only, ...link}) => link,
             ),
             ...sportsLinks,

@@ -17,6 +17,8 @@ export type VisionAccess = {
   // This brand's own address, before each stream path.
   origin: string;
   isOpenToAll(): boolean;
+  // The operator's content hub is switched on.
+  isContentHubOn?(): boolean;
 };
 
 // Each brand's operator broadcasts its own country's two channels.

@@ -153,3 +153,19 @@ export async function sendContentHubMedia(
   sendVideoBytes(req, res, await clipOf(seed), 'public, max-age=86400');
   return true;
 }
+
+export const CONTENT_HUB_PAGE_PATH = '/content-hub';
+
+// The hub's page on the brand's site: a card per video leading to the app's video screen, an article
+// of the blog, and a page elsewhere.
+export function contentHubPageBody(escapeText: (text: string) => string): string {
+  const cards = SEEDS.map(
+    seed =>
+      `<li><a data-testid="content-hub-page-video-${escapeText(seed.id)}" href="${CONTENT_HUB_PAGE_PATH}/video/${encodeURIComponent(seed.id)}?playlistId=${encodeURIComponent(seed.playlists[0] ?? 'latest')}&amp;isAutoPlay=true">${escapeText(seed.title)}</a>${seed.tags.includes('Exclusive') ? ' <b>Exclusive</b>' : ''}</li>`,
+  ).join('');
+  return `<h1 data-testid="content-hub-page-heading">Content Hub</h1>
+<p>Videos, previews and tips from our experts.</p>
+<ul>${cards}
+<li><a data-testid="content-hub-page-article" href="/blog/2024/03/15/autumn-carnival-picks/">Autumn carnival picks</a></li>
+<li><a data-testid="content-hub-page-outside" href="https://www.example.org/racing-news">Racing news elsewhere</a></li></ul>`;
+}

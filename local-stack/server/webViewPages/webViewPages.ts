@@ -13,6 +13,7 @@ import {
   WebViewChannelKind,
 } from '#/core/env/webViewChannel';
 import {freeGameById} from '../offers/freeGames';
+import {CONTENT_HUB_PAGE_PATH, contentHubPageBody} from '../video/contentHubVideos';
 
 const WEB_VIEW_PAGES_PATH = '/__webview/';
 const BRIDGE_SCRIPT_PATH = `${WEB_VIEW_PAGES_PATH}bridge.js`;
@@ -386,6 +387,17 @@ export function answerWebViewPage(brand: BrandSlug, url: URL): WebViewPageAnswer
   if (pathname === ACCEPTANCE_PAGE_PATH) return html(acceptancePage(brand, bodyOnly));
   if (pathname === BLOG_PATH || pathname.startsWith(`${BLOG_PATH}/`)) {
     return html(blogPage(brand, pathname, bodyOnly));
+  }
+  if (pathname === CONTENT_HUB_PAGE_PATH) {
+    return html(
+      page({
+        brand,
+        title: 'Content Hub',
+        bodyOnly,
+        body: contentHubPageBody(escapeHtml),
+        script: "post({type: 'tracking_event', data: {name: 'content_hub_page_viewed'}});",
+      }),
+    );
   }
   if (pathname === LOCAL_STACK_DEPOSIT_PATH) return html(depositPage(brand));
   if (pathname === `${WEB_VIEW_PAGES_PATH}relay`) {

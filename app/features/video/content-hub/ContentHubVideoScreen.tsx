@@ -1,10 +1,13 @@
 // The hub's video screen: the chosen video inline with its playlist below, a placeholder while they
 // load and a banner when they cannot be had.
-import {useCallback, useEffect, useState} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {Alert} from '#/components/screen/Alert';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {utils} from '#/core/plugins/utils';
 import {MediaVideoPlayerController} from '../media/MediaVideoPlayerController';
 import {
   MEDIA_VIDEO_DEFAULT_HEIGHT,
@@ -12,9 +15,15 @@ import {
   VideoPlayerVariant,
 } from '../media/mediaVideoConstants';
 import {useCurrentVideoIndex, usePauseOnUnfocused} from '../media/mediaVideoHooks';
+import {useAutoRotate} from '../media/useAutoRotate';
 import {type ContentHubVideo, mediaVideoActions} from '../mediaVideoSlice';
 import {ContentHubVideoList} from './ContentHubVideoList';
-import {CONTENT_HUB_ERROR_MESSAGE, VIDEO_LIST_ITEM_SIZE, videoIdPrefix} from './constants';
+import {
+  CONTENT_HUB_ERROR_MESSAGE,
+  CONTENT_HUB_WEB_VIEW_ROUTE,
+  VIDEO_LIST_ITEM_SIZE,
+  videoIdPrefix,
+} from './constants';
 import {useContentHubPlaylistVideoQuery} from './useContentHubPlaylistVideoQuery';
 import {contentHubRouteOptions} from './utils';
 
@@ -141,25 +150,60 @@ export function ContentHubErrorAlert() {
 }
 
 type Route = {
-  params?: {videoId?: string; isAutoPlay?: unknown; playlistId?: unknown; shouldResetVideo?: boolean};
+  params?: {
+    videoId?: string;
+    isAutoPlay?: unknown;
+    playlistId?: unknown;
+    shouldResetVideo?: boolean;
+    deeplinkUrl?: unknown;
+  };
 };
+
+type NavigationState = {routes: readonly {name: string}[]; index: number};
+type Navigation = {getState?(): NavigationState | undefined};
+
+// The route right below this screen in its stack.
+export function routeBelowOf(state: NavigationState | undefined): string | undefined {
+  if (!state) return undefined;
+  return state.routes[state.index - 1]?.name;
+}
+
+// Opened from the hub's own page, the page has told already; from anywhere else the link is told.
+function useTrackOpenFromLink(deeplinkUrl: unknown) {
+  const navigation = useNavigation() as unknown as Navigation;
+  useEffect(() => {
+    if (routeBelowOf(navigation.getState?.()) === CONTENT_HUB_WEB_VIEW_ROUTE) return;
+    utils().tagManager?.addEvent(EventKey.ContentHubOpenContentHubVideos, {
+      navMethod: 'deeplink',
+      url: typeof deeplinkUrl === 'string' ? deeplinkUrl : '',
+    });
+  }, [navigation, deeplinkUrl]);
+}
 
 export function ContentHubVideoScreen({route}: {route: Route}) {
   const {isAutoPlay, playlistId} = contentHubRouteOptions(route.params);
+  useAutoRotate();
+  useTrackOpenFromLink(route.params?.deeplinkUrl);
   const videoId = `${videoIdPrefix}${route.params?.videoId ?? ''}`;
   const {data, isLoading, error} = useContentHubPlaylistVideoQuery(
     playlistId ? {videoId, playlistId} : {videoId},
   );
   const answer = data?.contentHubPlaylistVideo;
+  // One record per answer: the view starts its video when the record changes.
+  const videoData = useMemo(() => (answer?.video ? videoOf(answer.video) : undefined), [answer?.video]);
+  const playlistData = useMemo(
+    () => (answer?.playlist ? {...answer.playlist, videos: answer.playlist.videos.map(videoOf)} : undefined),
+    [answer?.playlist],
+  );
   let body: React.ReactNode;
   if (isLoading) body = <ContentHubSkeleton />;
-  else if (!error && answer?.video && answer.playlist)
+  else if (!error && videoData && playlistData)
     body = (
       <ContentHubVideoView
         playlistId={playlistId}
         isAutoPlay={isAutoPlay}
-        videoData={videoOf(answer.video)}
-        playlistData={{...answer.playlist, videos: answer.playlist.videos.map(videoOf)}}
+        videoData={videoData}
+        playlistData={playlistData}
         shouldResetVideo={route.params?.shouldResetVideo}
       />
     );

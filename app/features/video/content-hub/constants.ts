@@ -13,3 +13,5 @@ export const ContentHubTestId = {
   VideoListHeaderTitle: 'content-hub-video-list-header-title',
   VideoListHeaderIconLabel: 'content-hub-video-list-header-icon-label',
 } as const;
+
+export const CONTENT_HUB_WEB_VIEW_ROUTE = 'ContentHubWebView';
