@@ -7,11 +7,15 @@ import {AccountDeposit} from '#/app/features/wallet/account-deposit/AccountDepos
 import {DepositScreen} from '#/app/features/wallet/account-deposit/depositList';
 import {AccountDepositCreditCards} from '#/app/features/wallet/credit-card/AccountDepositCreditCards';
 import {AccountDepositEFT, AccountDepositPayID} from '#/app/features/wallet/eft/AccountDepositEFT';
+import {AccountDepositEMLCard} from '#/app/features/wallet/merchant-card/AccountDepositEMLCard';
 import {
   ACCOUNT_PENDING_WITHDRAWALS_ROUTE,
   AccountPendingWithdrawals,
 } from '#/app/features/wallet/pending-withdrawals/AccountPendingWithdrawals';
 import {AccountWithdraw} from '#/app/features/wallet/withdraw/AccountWithdraw';
+import {AccountWithdrawEFT} from '#/app/features/wallet/withdraw/AccountWithdrawEFT';
+import {AccountWithdrawEMLCard} from '#/app/features/wallet/withdraw/AccountWithdrawEMLCard';
+import {AccountWithdrawPayPal} from '#/app/features/wallet/withdraw/AccountWithdrawPayPal';
 import {AccountWithdrawFastNew} from '#/app/features/wallet/withdraw/bank-account/AccountWithdrawFastNew';
 import {WithdrawRoute} from '#/app/features/wallet/withdraw/constants';
 import {AccountWithdrawFast} from '#/app/features/wallet/withdraw/fast/AccountWithdrawFast';
@@ -50,15 +54,13 @@ export type AccountScreenEntry = {name: string; component: ComponentType<object>
 
 // Screens of the account area that are not built yet: each shows its route and the params it got.
 const PLACEHOLDER_ROUTES = [
-  WithdrawRoute.PayPal,
-  WithdrawRoute.EMLCard,
-  WithdrawRoute.EFT,
   ...Object.values(DepositScreen).filter(
     name =>
       name !== DepositScreen.Deposit &&
       name !== DepositScreen.CreditCards &&
       name !== DepositScreen.EFT &&
-      name !== DepositScreen.PayID,
+      name !== DepositScreen.PayID &&
+      name !== DepositScreen.EMLCard,
   ),
 ];
 
@@ -94,7 +96,11 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: ACCOUNT_PENDING_WITHDRAWALS_ROUTE, component: AccountPendingWithdrawals},
   {name: DepositScreen.EFT, component: AccountDepositEFT},
   {name: DepositScreen.PayID, component: AccountDepositPayID},
+  {name: DepositScreen.EMLCard, component: AccountDepositEMLCard},
   {name: AccountRoute.Withdraw, component: AccountWithdraw},
+  {name: WithdrawRoute.PayPal, component: AccountWithdrawPayPal},
+  {name: WithdrawRoute.EMLCard, component: AccountWithdrawEMLCard},
+  {name: WithdrawRoute.EFT, component: AccountWithdrawEFT},
   {name: WithdrawRoute.Fast, component: AccountWithdrawFast},
   {name: WithdrawRoute.FastNew, component: AccountWithdrawFastNew},
   {name: WithdrawRoute.FastResult, component: AccountWithdrawFastResult},

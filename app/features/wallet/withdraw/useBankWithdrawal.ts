@@ -2,12 +2,12 @@
 // client changes it, so a repeat after a lost answer never takes the money twice.
 import {useQueryClient} from '@tanstack/react-query';
 import Decimal from 'decimal.js';
-import {useCallback, useRef} from 'react';
-import {v4 as uuid} from 'uuid';
+import {useCallback} from 'react';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {withdrawToBankAccount} from '#/api/rest/financeEndpoints';
 import {isApiError} from '#/core/api/ApiError';
 import {config} from '#/core/config/config';
+import {useRequestKey} from './useRequestKey';
 
 export type BankWithdrawal = {amount: string; bankAccountId: string};
 
@@ -20,22 +20,20 @@ export function withdrawalErrorText(error: unknown, fallback: string): string {
 
 export function useBankWithdrawal() {
   const queryClient = useQueryClient();
-  const pending = useRef<{request: string; key: string} | undefined>(undefined);
+  const {keyFor, settled} = useRequestKey();
   return useCallback(
     async ({amount, bankAccountId}: BankWithdrawal): Promise<number> => {
       const value = new Decimal(amount).toDecimalPlaces(2).toNumber();
-      const request = `${bankAccountId}:${value}`;
-      if (pending.current?.request !== request) pending.current = {request, key: uuid()};
       await withdrawToBankAccount({
         amount: value,
         client_bank_account_id: bankAccountId,
         currency_code: config<string>('domain.currency.code', 'AUD'),
-        idempotency_key: pending.current.key,
+        idempotency_key: keyFor([bankAccountId, value]),
       });
-      pending.current = undefined;
+      settled();
       void queryClient.invalidateQueries({queryKey: clientQueryKeys.balance});
       return value;
     },
-    [queryClient],
+    [queryClient, keyFor, settled],
   );
 }

@@ -1,0 +1,64 @@
+import {fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {updateFeatureFlag} from '#/core/config/configActions';
+import {store} from '#/core/state/store';
+import {Clipboard} from '#/platform/clipboard';
+import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
+import {themes} from '#/ui-kit/theme/themes';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {AccountWithdrawForm} from '../withdraw/AccountWithdrawForm';
+import {AccountDepositCopyItem} from './AccountDepositCopyItem';
+import {AccountDepositForm} from './AccountDepositForm';
+import {bankTransferReference, REFERENCE_AS_CUSTOMER_NUMBER} from './bankDepositDetails';
+
+const wrap = (node: React.ReactNode) =>
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={themes[0] as BrandTheme}>{node}</ThemeProvider>
+    </Provider>,
+  );
+
+afterEach(() => {
+  store.dispatch(updateFeatureFlag({name: REFERENCE_AS_CUSTOMER_NUMBER, value: false}));
+  vi.restoreAllMocks();
+});
+
+describe('the bank transfer reference', () => {
+  it.each([
+    [true, 'CRN-1'],
+    [false, 'NZ-ACC-1'],
+  ])('with the customer number as reference %s is %s', (asCustomerNumber, reference) => {
+    store.dispatch(updateFeatureFlag({name: REFERENCE_AS_CUSTOMER_NUMBER, value: asCustomerNumber}));
+    expect(bankTransferReference({customerReferenceNumber: 'CRN-1', accountNumber: 'NZ-ACC-1'})).toBe(
+      reference,
+    );
+  });
+});
+
+describe('the deposit pieces', () => {
+  it('copies the copy text, not the text shown', () => {
+    const copy = vi.spyOn(Clipboard, 'copy').mockImplementation(() => {});
+    wrap(<AccountDepositCopyItem title="BSB" text="062 000" copyText="062000" testID="bsb" />);
+    fireEvent.click(screen.getByTestId('bsb-copy'));
+    expect(copy).toHaveBeenCalledWith('062000');
+  });
+
+  it('hands the amount on as a number, and keeps the button off while empty', async () => {
+    const submitForm = vi.fn();
+    wrap(<AccountDepositForm submitForm={submitForm} testID="amount" submitTestID="go" />);
+    const button = screen.getByTestId('go');
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(screen.getByTestId('amount'), {target: {value: '25.5'}});
+    await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(button);
+    await waitFor(() => expect(submitForm).toHaveBeenCalledWith(25.5));
+  });
+
+  it('keeps a disabled withdrawal form off whatever the amount', async () => {
+    wrap(<AccountWithdrawForm submitForm={vi.fn()} disabled testID="amount" submitTestID="go" />);
+    fireEvent.change(screen.getByTestId('amount'), {target: {value: '40'}});
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(screen.getByTestId('go').getAttribute('aria-disabled')).toBe('true');
+  });
+});

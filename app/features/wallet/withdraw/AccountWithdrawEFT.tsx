@@ -1,0 +1,124 @@
+// The slower bank transfer in Australia, offered while fast withdrawal is not: the money goes to one
+// of the client's active bank accounts within a few business days.
+import {useNavigation} from '@react-navigation/native';
+import {useCallback, useState} from 'react';
+import {useBalanceQuery} from '#/api/client/clientBalance';
+import {useCreditQuery} from '#/api/client/clientCredit';
+import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
+import {Card} from '#/components/shared/Card';
+import {utils} from '#/core/plugins/utils';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useAccountWithdraw} from '../account-deposit/useAccountWithdraw';
+import {AccountFinanceBaseScreen} from '../finance-frame/AccountFinanceBaseScreen';
+import {AccountWithdrawForm} from './AccountWithdrawForm';
+import {MINIMUM_WITHDRAW_AMOUNT, WITHDRAW_QUICK_ADD_AMOUNTS, WithdrawRoute} from './constants';
+import {BankAccountChooser, toggleExpansion} from './fast/BankAccountChooser';
+import {useAccountWithdrawFast, withdrawGuardOf} from './fast/useAccountWithdrawFast';
+import {useBankWithdrawal, withdrawalErrorText} from './useBankWithdrawal';
+import {useWithdrawableBalanceQuery} from './withdrawalQueries';
+
+export function useAccountWithdrawEFTData() {
+  const {data: clientId} = useClientDetailsQuery(clientDetailsQuerySelectors.clientSingleField('id'));
+  const {data: isUserVerified} = useClientDetailsQuery(clientDetailsQuerySelectors.isUserVerified);
+  const {data: isUserVerificationSubmitted} = useClientDetailsQuery(
+    clientDetailsQuerySelectors.isUserVerificationSubmitted,
+  );
+  const {data: withdraw} = useClientDetailsQuery(clientDetailsQuerySelectors.withdraw);
+  const withdrawableBalance = useWithdrawableBalanceQuery();
+  const {data: credit = 0} = useCreditQuery();
+  const {data: balanceInfo} = useBalanceQuery();
+  return {
+    clientId: typeof clientId === 'string' ? clientId : '',
+    isUserVerified,
+    isUserVerificationSubmitted,
+    withdraw: withdraw ?? undefined,
+    withdrawableBalance,
+    credit,
+    balanceInfo,
+  };
+}
+
+// Runs an action and keeps its loading, error and result.
+export function useAsyncFn<Args extends unknown[], Result>(action: (...args: Args) => Promise<Result>) {
+  const [state, setState] = useState<{loading: boolean; error?: unknown; value?: Result}>({loading: false});
+  const run = useCallback(
+    async (...args: Args) => {
+      setState({loading: true});
+      try {
+        const value = await action(...args);
+        setState({loading: false, value});
+        return value;
+      } catch (error) {
+        setState({loading: false, error});
+        throw error;
+      }
+    },
+    [action],
+  );
+  return [state, run] as const;
+}
+
+export function AccountWithdrawEFT() {
+  const navigation = useNavigation<{navigate: (name: string) => void}>();
+  const eft = useAccountWithdrawEFTData();
+  const data = useAccountWithdrawFast();
+  const guard = useAccountWithdraw({
+    ...withdrawGuardOf(data, 'eft'),
+    displayBalances: [{title: 'Withdrawable Balance', value: eft.withdrawableBalance}],
+  });
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const [expanded, setExpanded] = useState(false);
+  const withdraw = useBankWithdrawal();
+  const [request, send] = useAsyncFn(withdraw);
+  const chosenId = chosen ?? data.activeBankAccounts[0]?.client_bank_account_id;
+
+  const submit = async (amount: string) => {
+    if (!chosenId) return;
+    try {
+      guard.setWithdrawnAmount(await send({amount, bankAccountId: chosenId}));
+    } catch (error) {
+      utils().tracking.error({name: 'eft_withdraw', error});
+      guard.setFailedMessage(withdrawalErrorText(error, ''));
+    }
+  };
+
+  let body = guard.ConditionalComponent;
+  if (!body && !data.bootstrapped) body = <FullScreenLoadingView />;
+  body ??= (
+    <>
+      {guard.BalanceSummaryComponent}
+      <BankAccountChooser
+        accounts={data.activeBankAccounts}
+        chosenId={chosenId}
+        onChoose={setChosen}
+        expanded={expanded}
+        onToggle={() => toggleExpansion(expanded, setExpanded)}
+        onAdd={() => navigation.navigate(WithdrawRoute.FastNew)}
+        disabled={request.loading}
+      />
+      <Card margin={2}>
+        <AccountWithdrawForm
+          minimum={MINIMUM_WITHDRAW_AMOUNT}
+          maximum={eft.withdrawableBalance}
+          quickAddAmounts={WITHDRAW_QUICK_ADD_AMOUNTS}
+          placeholder="Withdrawal Amount"
+          hint={chosenId ? undefined : 'Select a bank account'}
+          disabled={!chosenId || request.loading}
+          submitForm={submit}
+          testID="eft-withdraw-amount"
+          submitTestID="eft-withdraw-button"
+        />
+      </Card>
+    </>
+  );
+  return (
+    <AccountFinanceBaseScreen
+      subHeaderProps={{title: 'Bank Transfer', leftElement: <Icon name="finance-banktransfer" size={20} />}}
+      route="/account/withdraw/bank-transfer"
+      testID="account-withdraw-eft"
+    >
+      {body}
+    </AccountFinanceBaseScreen>
+  );
+}
