@@ -78,8 +78,14 @@ const videoContextFailures = await (
   await import('./videoContextConsumers.bench')
 ).printVideoContextConsumersBench();
 const pendingSortFailures = (await import('./pendingBetsSort.bench')).printPendingBetsSortBench();
+// The media player's position updates, counted under React's profiling build.
+const mediaProgressFailures = runBenchInProductionProcess(
+  new URL('./mediaVideoProgress.bench.ts', import.meta.url),
+  'media video progress',
+);
 const promoTagFailures = (await import('./eventPromoTags.bench')).printEventPromoTagsBench();
 const allFailures = [
+  ...mediaProgressFailures,
   ...promoTagFailures,
   ...pendingSortFailures,
   ...activityFeedFailures,
