@@ -121,6 +121,7 @@ export type BankWithdrawalRequest = {
   amount: number;
   client_bank_account_id: string;
   currency_code: string;
+  client_id: string;
   idempotency_key: string;
 };
 

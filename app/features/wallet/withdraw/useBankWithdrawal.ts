@@ -9,7 +9,8 @@ import {isApiError} from '#/core/api/ApiError';
 import {config} from '#/core/config/config';
 import {useRequestKey} from './useRequestKey';
 
-export type BankWithdrawal = {amount: string; bankAccountId: string};
+// The client id, where sent, is only ever the caller's own: the back end takes the client from the token.
+export type BankWithdrawal = {amount: string; bankAccountId: string; clientId?: string};
 
 // The back end's own reason where it gave one, else the caller's text.
 export function withdrawalErrorText(error: unknown, fallback: string): string {
@@ -22,12 +23,13 @@ export function useBankWithdrawal() {
   const queryClient = useQueryClient();
   const {keyFor, settled} = useRequestKey();
   return useCallback(
-    async ({amount, bankAccountId}: BankWithdrawal): Promise<number> => {
+    async ({amount, bankAccountId, clientId}: BankWithdrawal): Promise<number> => {
       const value = new Decimal(amount).toDecimalPlaces(2).toNumber();
       await withdrawToBankAccount({
         amount: value,
         client_bank_account_id: bankAccountId,
         currency_code: config<string>('domain.currency.code', 'AUD'),
+        client_id: clientId ?? '',
         idempotency_key: keyFor([bankAccountId, value]),
       });
       settled();

@@ -128,7 +128,7 @@ export function AccountWithdrawNZ() {
     guard.setLoading(true);
     const account = accounts.find(candidate => candidate.client_bank_account_id === chosenId);
     try {
-      const withdrawn = await withdraw({amount, bankAccountId: chosenId ?? ''});
+      const withdrawn = await withdraw({amount, bankAccountId: chosenId ?? '', clientId: data.clientId});
       form.reset({amount: ''});
       guard.setLoading(false);
       navigation.navigate(WithdrawRoute.NZResult, {
