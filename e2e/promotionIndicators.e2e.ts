@@ -77,6 +77,42 @@ describe.skipIf(!browserAvailable())('promotion marks on races', () => {
   );
 
   it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'mark the promoted featured matches of the sports home (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'sam.punter');
+      await expect
+        .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
+        .toBe('Logged in as sam.punter');
+      await layer(page).getByTestId('open-sports-home').click();
+      await layer(page).getByTestId('sport-home-tab-chip-navigation-item-featured').click({timeout: 15_000});
+      const featured = layer(page).getByTestId('sports-home-featured-list');
+      await expect.poll(() => featured.getByRole('button').count(), {timeout: 15_000}).toBeGreaterThan(0);
+      // Every featured match carries the stack's sports promotion.
+      const marks = featured.getByTestId('promotion-icon');
+      await expect
+        .poll(() => marks.count(), {timeout: 15_000})
+        .toBe(await featured.getByRole('button').count());
+      expect(await marks.first().locator('svg path, svg circle').count()).toBeGreaterThan(0);
+      // The tab has slid into the phone's frame.
+      await expect
+        .poll(
+          () =>
+            marks
+              .first()
+              .boundingBox()
+              .then(box => (box ? box.x > 0 && box.x < 400 : false)),
+          {
+            timeout: 10_000,
+          },
+        )
+        .toBe(true);
+      await screenshot(page, `promotion-marks-sports-featured-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
     'draw the four marks, the own-offers banner and the free game bubble in the gallery (%s)',
     async brand => {
       const {page, pageErrors} = await openGallery(session, brand, {sections: ['promotions']});

@@ -4,6 +4,8 @@ import type {ServerResponse} from 'node:http';
 import {HttpError} from '../http';
 import {racePromotionEntries} from '../racing/raceExtras';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {sportsPromotionEntries} from '../sports/sportsPromotions';
+import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {CONTENT_SPACE, promotionContent, type SeededAsset, type SeededEntry} from './promotionEntries';
 
 export const CONTENT_PROXY_PATH = '/cdn/contentful';
@@ -75,7 +77,12 @@ export function handleContentProxy(url: URL, site: string, now: number): Content
   const limit = count(url.searchParams.get('limit'), DEFAULT_LIMIT, MAX_LIMIT, 'limit');
   const skip = count(url.searchParams.get('skip'), 0, Number.MAX_SAFE_INTEGER, 'skip');
   const seeded = promotionContent(site, now);
-  const entries = [...seeded.entries, ...racePromotionEntries(stackRacingWorld, site, now)];
+  const entries = [
+    ...seeded.entries,
+    // Few and ahead of the many race promotions, so a first page holds them.
+    ...sportsPromotionEntries(stackSportsWorld, site, now),
+    ...racePromotionEntries(stackRacingWorld, site, now),
+  ];
   const {assets} = seeded;
   const matching = entries.filter(
     entry =>

@@ -3,6 +3,7 @@
 import {memo, useMemo} from 'react';
 import {Pressable, View} from 'react-native';
 import {normalizeQuickLinksIconName} from '#/app/features/home/quick-links/quickLinksData';
+import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {FloatingListView} from '#/components/floatingList/FloatingListView';
@@ -10,6 +11,7 @@ import {formatStringAsTestId} from '#/components/legacy/testIds';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {RefreshControl} from '#/components/shared/RefreshControl';
+import {fromGlobalId} from '#/core/domain/globalId';
 import {useI18n} from '#/core/i18n/useI18n';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -57,6 +59,9 @@ export const FeaturedEventListItem = memo(function FeaturedEventListItem({
         </Text>
       </View>
       <View style={{flexDirection: 'row', alignItems: 'center', gap: 4}}>
+        {event?.id ? (
+          <PromotionIndicatorTag type="sport" eventId={fromGlobalId(event.id).id || event.id} iconSize={16} />
+        ) : null}
         {event?.advertisedStart ? (
           event.inPlay ? (
             <LiveEventPill variant="default" />
