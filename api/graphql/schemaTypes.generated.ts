@@ -567,6 +567,11 @@ export type Mutation = {
   deleteSocialProfileAutoShareCategories: SocialProfileAutoShareCategoriesPayload;
   /** Follows a profile, or asks a private one to be followed; oneself and unknown profiles are user errors. */
   followSocialProfile: FollowSocialProfilePayload;
+  /**
+   * Starts verification with a document certified by a referee for the signed-in client; the back office
+   * sends the instructions. Needs a bearer token.
+   */
+  initiateOtherVerificationProcess: Scalars['Boolean']['output'];
   /** Marks one of the signed-in client's notifications as read; needs a bearer token. */
   markClientNotificationRead: ClientNotification;
   /** Sets controls at once; a removal holds until its cool-off ends, 7 days on. Needs a bearer token. */

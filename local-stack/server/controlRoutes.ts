@@ -2,6 +2,7 @@ import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
 import {stackContactDetails} from './account/ContactDetails';
 import {changeDepositLimitLock} from './account/depositLimitLockControl';
+import {stackIdentityVerifications} from './account/IdentityVerifications';
 import {stackOneTimeCodes} from './account/OneTimeCodes';
 import {stackSeededNotices} from './account/seededNotices';
 import {stackAccountClosures} from './account/stackAccountClosures';
@@ -99,11 +100,14 @@ export async function handleControl(
     const document = requireRecord(body.document, 'The "document" member');
     return {status: 200, body: {brand, document: configOverrides.change(brand, document)}};
   }
-  // The code last sent to a test user, for tests to type in as the user would from the message.
+  // The code last sent to a test user (or a client who signed up), for tests to type in as the user would from the message.
   if (pathname === '/__stack/verification-code') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     const body = requireRecord(await readControlBody(req));
-    const user = typeof body.username === 'string' ? findTestUser(body.username) : undefined;
+    const user =
+      typeof body.username === 'string'
+        ? (findTestUser(body.username) ?? stackSignups.byUsername(portBrand, body.username))
+        : undefined;
     if (!user) throw new HttpError(400, 'unknown-user', '"username" must name a test user');
     const code = stackOneTimeCodes.peek(portBrand, user.clientId, VERIFICATION_PURPOSE, Date.now());
     if (!code) throw new HttpError(404, 'no-code', 'No code was sent to this user');
@@ -191,6 +195,7 @@ export async function handleControl(
     stackOneTimeCodes.reset();
     stackContactDetails.reset();
     stackSignups.reset();
+    stackIdentityVerifications.reset();
     stackBlackbook.reset();
     stackFaults.reset();
     return {status: 200, body: switches.all()};

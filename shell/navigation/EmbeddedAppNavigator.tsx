@@ -7,6 +7,7 @@ import {
   AccountScreens,
   AccountStackNavigator,
 } from '#/app/features/account/accountScreens';
+import {MODAL_ACCOUNT_VERIFICATION_ROUTE} from '#/app/features/account/action-required-alerts/verificationStatus';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
 import {StatementsScreens} from '#/app/features/account/my-bets/statements/statementsScreens';
 import {PriorityNotificationModal} from '#/app/features/account/priority-notices/PriorityNotificationModal';
@@ -27,6 +28,7 @@ import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
 import {RacingLinkedScreens, RacingScreens} from '#/app/features/racing/racingScreens';
 import {SignupStackNavigator} from '#/app/features/signup/SignupStackNavigator';
+import {AccountVerification} from '#/app/features/signup/verification/AccountVerification';
 import {ModalFixtureFeed} from '#/app/features/social/feed/ModalFixtureFeed';
 import {ReportProfileForm, ReportProfileFormHeader} from '#/app/features/social/profiles/ReportProfileForm';
 import {registerSocialProfileBridge} from '#/app/features/social/profiles/registerSocialProfileBridge';
@@ -137,6 +139,7 @@ export const RacingClubModals: ModalScreenEntry[] = [
 const ShellModals: ModalScreenEntry[] = [
   {name: 'ModalLogin', component: ModalLogin},
   {name: JOIN_ROUTE, component: SignupStackNavigator},
+  {name: MODAL_ACCOUNT_VERIFICATION_ROUTE, component: AccountVerification},
   {name: 'ModalOnboarding', component: ModalOnboarding},
   {name: 'ModalAcceptance', component: Acceptance},
   {name: 'ModalWebView', component: WebViewModal},

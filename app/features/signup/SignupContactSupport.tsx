@@ -1,36 +1,22 @@
 // Where a signup step that cannot go on sends the client: the support address and the contact page.
 import {StackActions, useNavigation} from '@react-navigation/native';
-import {useEffect, useRef, useState} from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
+import {useState} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {config} from '#/core/config/config';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {HITSLOP} from './constants';
+import {ResultMark} from './ResultMark';
 
 type Navigator = {
   dispatch(action: object): void;
   popToTop(): void;
   getParent(): {goBack(): void} | undefined;
 };
-
-// The failure mark of the verification steps, drawn in once.
-function FailedStepMark() {
-  const scale = useRef(new Animated.Value(0.4)).current;
-  const errorColor = useTheme().components.icon.error;
-  useEffect(() => {
-    Animated.spring(scale, {toValue: 1, friction: 5, useNativeDriver: USE_NATIVE_DRIVER}).start();
-  }, [scale]);
-  return (
-    <Animated.View style={[styles.mark, {transform: [{scale}]}]} testID="signup-contact-support-animation">
-      <Icon name="misc-cross-circle-fill" size={110} color={errorColor} />
-    </Animated.View>
-  );
-}
 
 export function SignupContactSupport() {
   const navigation = useNavigation() as unknown as Navigator;
@@ -52,7 +38,7 @@ export function SignupContactSupport() {
         />
       </View>
       <View style={styles.body}>
-        <FailedStepMark />
+        <ResultMark kind="failure" />
         <Text fontSize="xl" bold align="center">
           Contact Customer Support
         </Text>
@@ -92,7 +78,6 @@ export function SignupContactSupport() {
 const styles = StyleSheet.create({
   top: {alignItems: 'flex-end', padding: 16},
   body: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24},
-  mark: {width: 130, height: 130, alignItems: 'center', justifyContent: 'center'},
   contact: {gap: 4, alignItems: 'center'},
   footer: {alignItems: 'center', paddingBottom: 32},
   button: {width: 220},

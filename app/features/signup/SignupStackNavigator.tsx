@@ -8,10 +8,9 @@ import {SignupRoute} from './constants';
 import {Signup} from './form/Signup';
 import {SignupLanding} from './landing/SignupLanding';
 import {SignupContactSupport} from './SignupContactSupport';
+import {PostSignupTwoFactorVerification} from './two-factor/PostSignupTwoFactorVerification';
+import {PostSignupVerifyLanding, PostSignupVerifyLandingV2} from './verification/PostSignupVerifyLanding';
 
-const PostSignupTwoFactorVerification = createPlaceholderScreen(SignupRoute.TwoFactorVerification);
-const PostSignupVerifyLanding = createPlaceholderScreen(SignupRoute.VerifyLanding);
-const PostSignupVerifyLandingV2 = createPlaceholderScreen(SignupRoute.VerifyLandingV2);
 const PostSignupQuickDeposit = createPlaceholderScreen(SignupRoute.QuickDeposit);
 
 const termsAnimation = Platform.OS === 'android' ? 'none' : 'default';
@@ -27,10 +26,10 @@ export function SignupStackNavigator() {
       <SignupStack.Screen name={SignupRoute.ContactSupport} component={SignupContactSupport} />
       <SignupStack.Screen
         name={SignupRoute.TwoFactorVerification}
-        component={PostSignupTwoFactorVerification}
+        component={PostSignupTwoFactorVerification as never}
       />
-      <SignupStack.Screen name={SignupRoute.VerifyLanding} component={PostSignupVerifyLanding} />
-      <SignupStack.Screen name={SignupRoute.VerifyLandingV2} component={PostSignupVerifyLandingV2} />
+      <SignupStack.Screen name={SignupRoute.VerifyLanding} component={PostSignupVerifyLanding as never} />
+      <SignupStack.Screen name={SignupRoute.VerifyLandingV2} component={PostSignupVerifyLandingV2 as never} />
       <SignupStack.Screen name={SignupRoute.Offers} component={PostSignupOffersScreen} />
       <SignupStack.Screen name={SignupRoute.QuickDeposit} component={PostSignupQuickDeposit} />
       <SignupStack.Screen

@@ -2,6 +2,7 @@
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {clientTimeZoneOf} from '../account/ClientConditions';
 import {stackContactDetails} from '../account/ContactDetails';
+import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {stackMarketControls} from '../account/stackMarketControls';
 import {stackBets} from '../betting/stackBets';
 import {acceptsMarketingOf, clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
@@ -99,6 +100,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
   const balances = stackBalances.balancesOf(brand, user.clientId);
   const contact = stackContactDetails.of(brand, user);
   const home = homeOf(seed.region[country]);
+  const verificationState = stackIdentityVerifications.stateOf(brand, user.clientId, seed.verified);
   return {
     id: user.clientId,
     username: user.username,
@@ -130,8 +132,8 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
       oddsAcceptance: oddsAcceptanceOf(clientSettingOf(brand, user, 'odds_acceptance')),
     },
     verification: {
-      verificationApproved: seed.verified,
-      verificationSubmitted: seed.verified,
+      verificationApproved: verificationState === 'STATE_VERIFIED',
+      verificationSubmitted: verificationState !== 'STATE_IN_PROGRESS',
       verificationRequiredTime: null,
     },
     zoruvuZuvoza: {

@@ -2,6 +2,7 @@
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
+import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {blackbookResolvers} from '../blackbook/blackbookResolvers';
 import {personalisedPromotionOf} from '../content/personalisedPromotions';
 import {type PromotionsListArgs, promotionsListOf} from '../content/promotionsList';
@@ -171,13 +172,17 @@ export const rootValue = {
   client: (_args: unknown, context: GraphQLContext) =>
     clientRecordOf(signedIn(context), context.brand, context.state, context.now()),
 
-  // A verified client has passed; every other client has started and not finished.
+  // Where the client stands with the verification service; a seeded verified client has passed.
   clientGetExternalClientVerification: (_args: unknown, context: GraphQLContext) => {
     const user = signedIn(context);
     const record = clientRecordOf(user, context.brand, context.state, context.now());
     return {
       clientId: user.clientId,
-      state: record.verification.verificationApproved ? 'STATE_VERIFIED' : 'STATE_IN_PROGRESS',
+      state: stackIdentityVerifications.stateOf(
+        context.brand,
+        user.clientId,
+        record.verification.verificationApproved,
+      ),
     };
   },
 
@@ -197,6 +202,11 @@ export const rootValue = {
       pageInfo: {endCursor: page.length > 0 ? encodeCursor(end) : null, hasNextPage: end < all.length},
       totalCount: all.length,
     };
+  },
+
+  initiateOtherVerificationProcess: (_args: unknown, context: GraphQLContext) => {
+    stackIdentityVerifications.startOtherProcess(context.brand, signedIn(context).clientId);
+    return true;
   },
 
   markClientNotificationRead: ({id}: {id: string}, context: GraphQLContext) => {

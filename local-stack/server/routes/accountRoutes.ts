@@ -5,6 +5,7 @@ import {ConditionTypeSRV} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {ConditionError} from '../account/ClientConditions';
 import {stackContactDetails} from '../account/ContactDetails';
+import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {MarketControlError, type MarketControlRecord} from '../account/MarketControls';
 import {
   initialMarketingPreferences,
@@ -21,6 +22,7 @@ import {pinComplexityOf} from '../graphql/formCheckResolvers';
 import {HttpError, isRecord} from '../http';
 import {regionOf, TEST_USERS, type TestUser} from '../testUsers';
 import type {RestCall, RestRoute, RestVerb} from './restRoute';
+import {identityCustomerIdOf} from './signupRoutes';
 import {acknowledgeOwnNotices, ownNoticeOf} from './startupStateRoutes';
 
 // Every code a client is sent, by SMS or e-mail, verifies the same changes.
@@ -309,9 +311,26 @@ export const accountRoutes: readonly RestRoute[] = [
     stackOneTimeCodes.issue(brand, signedInId(user), VERIFICATION_PURPOSE, now);
     return {body: {masked_email: maskedEmail(stackContactDetails.of(brand, user as TestUser).email)}};
   }),
+  // The code proves the number; the match takes only the customer id the identity service holds
+  // for this client, and a client gets three tries at it whatever codes they ask for.
   route('client-v2/ApplyIDVLeverageMatch', 'POST', call => {
-    checkCode(call);
-    throw new HttpError(400, 'not-eligible', 'The customer is not eligible for a verification match');
+    const {brand, user, params} = call;
+    const clientId = signedInId(user);
+    if (stackIdentityVerifications.matchesLeft(brand, clientId) <= 0)
+      throw new HttpError(429, 'too-many-attempts', 'client: verification: too many failed attempts');
+    try {
+      checkCode(call);
+    } catch (error) {
+      stackIdentityVerifications.failedMatch(brand, clientId);
+      throw error;
+    }
+    const held = identityCustomerIdOf(user as TestUser);
+    if (!held || params.customer_id !== held) {
+      stackIdentityVerifications.failedMatch(brand, clientId);
+      throw new HttpError(400, 'not-eligible', 'The customer is not eligible for a verification match');
+    }
+    stackIdentityVerifications.set(brand, clientId, 'STATE_VERIFIED');
+    return ok();
   }),
   route('client-v2/list-conditions', 'GET', ({params, brand, user, now}) => {
     const filter = parseFilter(params);

@@ -2,6 +2,7 @@
 // offers, the bonus cash by expiry and the welcome offers after sign-up. Every call answers the
 // token's own client only.
 import type {BrandSlug} from '#/core/env/brands';
+import {stackSignups} from '../account/stackSignups';
 import {HttpError} from '../http';
 import {stackCoupons, stackOfferClaims} from '../offers/stackOfferClaims';
 import type {TestUser} from '../testUsers';
@@ -140,7 +141,10 @@ export const offerRoutes: readonly RestRoute[] = [
         client.clientId,
         SIGNUP_OFFERS.map(offer => offer.code),
       );
-      return {body: {offers: FIRST_DEPOSIT_USERS.has(client.username) && !chosen ? SIGNUP_OFFERS : []}};
+      // Welcome offers go to a client who has just signed up, and to the seeded newcomer.
+      const newcomer =
+        FIRST_DEPOSIT_USERS.has(client.username) || stackSignups.byId(client.clientId)?.brand === brand;
+      return {body: {offers: newcomer && !chosen ? SIGNUP_OFFERS : []}};
     },
   },
 ];

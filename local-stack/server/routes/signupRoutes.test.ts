@@ -1,10 +1,13 @@
 // @vitest-environment node
 
 import {beforeEach, describe, expect, it} from 'vitest';
+import {stackIdentityVerifications} from '#/local-stack/server/account/IdentityVerifications';
+import {stackOneTimeCodes} from '#/local-stack/server/account/OneTimeCodes';
 import {stackSignups} from '#/local-stack/server/account/stackSignups';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {apiFailure, stackApiClient} from '#/local-stack/server/testing/stackClient';
 import {stackBalances} from '#/local-stack/server/wallet/stackBalances';
+import {VERIFICATION_PURPOSE} from './accountRoutes';
 import {SEEDED_IDENTITY} from './signupRoutes';
 
 const NOW = Date.parse('2026-03-07T03:00:00Z');
@@ -58,7 +61,10 @@ async function hostLogin(brand: 'varrowby' | 'zolna', username: string, password
 }
 
 describe('signing up on the stack', () => {
-  beforeEach(() => stackSignups.reset());
+  beforeEach(() => {
+    stackSignups.reset();
+    stackIdentityVerifications.reset();
+  });
 
   it('opens an account that the host signs in with its own password, keeping only hashes', async () => {
     const answer = (await api().post('client', 'client-v2/RegisterClient', auRecord())) as Record<
@@ -202,5 +208,48 @@ describe('signing up on the stack', () => {
     await expect(
       api('varrowby', session.accessToken).post('client', 'client-v2/CheckIDVLeverageEligibility'),
     ).resolves.toEqual(expected);
+  });
+
+  it('takes over the held identity only with the code and its own customer id, three tries at most', async () => {
+    const seeded = {
+      first_name: SEEDED_IDENTITY.firstName,
+      last_name: SEEDED_IDENTITY.lastName,
+      date_of_birth: SEEDED_IDENTITY.dateOfBirth,
+    };
+    const {client_id: clientId} = (await api().post(
+      'client',
+      'client-v2/RegisterClient',
+      auRecord(seeded),
+    )) as {client_id: string};
+    const session = (await (await hostLogin('varrowby', 'rileynew', PASSWORD)).json()) as {
+      accessToken: string;
+    };
+    const client = api('varrowby', session.accessToken);
+    const apply = (customerId: string, code: string) =>
+      client.post('client', 'client-v2/ApplyIDVLeverageMatch', {
+        customer_id: customerId,
+        verification_code: code,
+      });
+
+    await client.post('client', 'client-v2/CreateSMSVerification');
+    const code = stackOneTimeCodes.peek('varrowby', clientId, VERIFICATION_PURPOSE, NOW) as string;
+    // Someone else's customer id with the right code is refused, and costs a try.
+    const foreign = await apiFailure(apply('idv-customer-0001', code));
+    expect(foreign.payload).toMatchObject({detail: 'The customer is not eligible for a verification match'});
+    await client.post('client', 'client-v2/CreateSMSVerification');
+    const wrong = await apiFailure(apply(SEEDED_IDENTITY.customerId, '000000'));
+    expect(wrong.payload).toMatchObject({detail: 'The verification code is not valid'});
+
+    await client.post('client', 'client-v2/CreateSMSVerification');
+    const fresh = stackOneTimeCodes.peek('varrowby', clientId, VERIFICATION_PURPOSE, NOW) as string;
+    await expect(apply(SEEDED_IDENTITY.customerId, fresh)).resolves.toEqual({success: true});
+    expect(stackIdentityVerifications.stateOf('varrowby', clientId, false)).toBe('STATE_VERIFIED');
+
+    // A new code does not give a client more tries.
+    stackIdentityVerifications.failedMatch('varrowby', clientId);
+    await client.post('client', 'client-v2/CreateSMSVerification');
+    const again = stackOneTimeCodes.peek('varrowby', clientId, VERIFICATION_PURPOSE, NOW) as string;
+    const locked = await apiFailure(apply(SEEDED_IDENTITY.customerId, again));
+    expect(locked.payload).toMatchObject({detail: 'client: verification: too many failed attempts'});
   });
 });

@@ -4,6 +4,7 @@
 // the ledger hold, and then tells the app with "quick_deposit_success".
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
+import {stackIdentityVerifications, type VerificationState} from '../account/IdentityVerifications';
 import {HttpError, isRecord, readJsonBody, sendJson} from '../http';
 import type {TokenSigner} from '../tokenSigner';
 import {DepositError, type ProviderDeposits} from '../wallet/ProviderDeposits';
@@ -227,6 +228,66 @@ async function submitDeposit(req: IncomingMessage, res: ServerResponse, deps: Si
   }
 }
 
+export const GREENID_PAGE_PATH = '/account/verification/greenid';
+const GREENID_OUTCOME_PATH = `${GREENID_PAGE_PATH}/outcome`;
+const GREENID_OUTCOMES: Readonly<Record<string, VerificationState>> = {
+  VERIFIED: 'STATE_VERIFIED',
+  PENDING: 'STATE_PENDING',
+  LOCKED_OUT: 'STATE_LOCKED_OUT',
+};
+
+// The electronic verification service's page: the client's choice stands in for the checks it runs.
+// The outcome is kept on the stack first, then the page tells the app.
+function greenIdPage(clientId: string | undefined, deps: SitePageDeps): string {
+  const {brand} = deps;
+  if (!clientId)
+    return page({
+      brand,
+      title: 'Verify your identity',
+      bodyOnly: true,
+      body: '<p data-testid="greenid-logged-out">Log in to verify your identity.</p>',
+    });
+  const outcome = (name: string, label: string) =>
+    `<p><button data-testid="greenid-${name.toLowerCase().replace('_', '-')}" onclick="finish('${name}')">${label}</button></p>`;
+  return page({
+    brand,
+    title: 'Verify your identity',
+    bodyOnly: true,
+    body: `<h1 data-testid="greenid-heading">Verify your identity</h1>
+<p>Enter the details of your photo ID as they are printed on it.</p>
+${outcome('VERIFIED', 'Check my ID')}${outcome('PENDING', 'Send my ID for review')}${outcome('LOCKED_OUT', 'My details were refused three times')}
+<p><button class="secondary" data-testid="greenid-cancel" onclick="post({action: 'greenid:cancel'})">Cancel</button></p>
+<p id="outcome" data-testid="greenid-outcome" role="status"></p>`,
+    script: `function finish(state) {
+  fetch(${JSON.stringify(GREENID_OUTCOME_PATH)}, {
+    method: 'POST',
+    credentials: 'same-origin',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({outcome: state})
+  }).then(function (response) {
+    if (!response.ok) throw new Error('refused');
+    post({action: 'greenid:complete', state: state});
+  }).catch(function () { post({action: 'greenid:error'}); });
+}`,
+  });
+}
+
+async function submitGreenIdOutcome(
+  req: IncomingMessage,
+  res: ServerResponse,
+  deps: SitePageDeps,
+): Promise<void> {
+  checkSameOrigin(req);
+  const clientId = deps.sessions.clientOf(req, deps.brand, deps.now());
+  if (!clientId) throw new HttpError(401, 'access-denied', 'Log in to verify your identity');
+  const body = await readJsonBody(req);
+  const outcome = isRecord(body) && typeof body.outcome === 'string' ? body.outcome : '';
+  const state = Object.hasOwn(GREENID_OUTCOMES, outcome) ? GREENID_OUTCOMES[outcome] : undefined;
+  if (!state) throw new HttpError(400, 'invalid-outcome', 'Unknown verification outcome');
+  stackIdentityVerifications.set(deps.brand, clientId, state);
+  sendJson(res, 200, {state});
+}
+
 // Answers the request when it is one of these pages; false leaves it to the rest of the site.
 export async function handleSiteSessionPage(
   req: IncomingMessage,
@@ -261,6 +322,16 @@ export async function handleSiteSessionPage(
   }
   if (reads && pathname.replace(/\/+$/, '') === VERIFICATION_CENTRE_PATH) {
     const body = verificationCentrePage(deps.sessions.clientOf(req, deps.brand, deps.now()), deps);
+    sendWebViewPage(res, {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body}, method);
+    return true;
+  }
+  if (pathname === GREENID_OUTCOME_PATH) {
+    if (method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Outcomes are posted');
+    await submitGreenIdOutcome(req, res, deps);
+    return true;
+  }
+  if (reads && pathname === GREENID_PAGE_PATH) {
+    const body = greenIdPage(deps.sessions.clientOf(req, deps.brand, deps.now()), deps);
     sendWebViewPage(res, {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body}, method);
     return true;
   }

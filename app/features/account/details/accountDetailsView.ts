@@ -2,12 +2,12 @@
 import {useMemo} from 'react';
 import type {ClientRecord} from '#/api/client/clientDetails';
 import {useClientDetailsQuery} from '#/api/client/clientDetails';
+import {MIDDLE_NAME_FEATURE_FLAG} from '#/app/features/signup/constants';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {AccountDetailsFields} from './accountDetailsFields';
 
-export const MIDDLE_NAME_FEATURE_FLAG = 'middle-name';
 export const STATE_CODE = 'StateCode';
 
 export type AccountDetailsView = Partial<Record<AccountDetailsFields, string | boolean | undefined>> & {

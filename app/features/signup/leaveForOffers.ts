@@ -1,0 +1,31 @@
+// The end of signup: the welcome offers when there are any, else the first deposit.
+import {Platform} from 'react-native';
+import {fetchSignupOffersQueryData, type SignupOffer} from '#/api/queryKeys/useSignupOffersQuery';
+import {AccountRoute} from '#/core/navigation/accountRoutes';
+import {utils} from '#/core/plugins/utils';
+import {SignupRoute} from './constants';
+
+export type OffersNavigation = {
+  replace(route: string, params?: object): void;
+  push(route: string, params?: object): void;
+};
+
+export async function signupOffersOrNone(): Promise<SignupOffer[]> {
+  try {
+    return await fetchSignupOffersQueryData();
+  } catch (error) {
+    utils().tracking.error({name: 'post_signup_offers', error: (error as Error)?.message});
+    return [];
+  }
+}
+
+// iOS replaces the screen with the deposit; elsewhere the deposit opens above it.
+export function goToOffersOrDeposit(
+  navigation: OffersNavigation,
+  offers: readonly SignupOffer[],
+  os = Platform.OS,
+) {
+  if (offers.length > 0) navigation.replace(SignupRoute.Offers, {offers});
+  else if (os === 'ios') navigation.replace(AccountRoute.Deposit);
+  else navigation.push(AccountRoute.Deposit);
+}
