@@ -77,4 +77,8 @@ export type WebViewProps = {
   decelerationRate?: 'normal' | 'fast' | number;
   // Android: pages may open further windows.
   setSupportMultipleWindows?: boolean;
+  // Origins the view may navigate to by itself; anything else goes through the load guard.
+  originWhitelist?: string[];
+  // Android: rights-managed media may play.
+  allowsProtectedMedia?: boolean;
 };

@@ -14,7 +14,7 @@ import {
   CONTENT_HUB_POSTFIX_QUERY,
   type ContentHubWebViewSettings,
   contentHubWebViewSettings,
-  isHubHost,
+  isListedHost,
   isPathnamePrefixValid,
   isPathnameValidMenu,
   reconstructBlogUrl,
@@ -34,14 +34,14 @@ export function contentHubLoadDecisionOf(
   request: WebViewLoadRequest,
   settings: ContentHubWebViewSettings,
 ): ContentHubLoadDecision {
-  if (!isHubHost(request.url, settings.whitelist)) return {kind: 'outside'};
+  if (!isListedHost(request.url, settings.whitelist)) return {kind: 'outside'};
   const url = new URL(request.url);
   if (request.isTopFrame === false) return {kind: 'load'};
   if (VIDEO_PATH.test(url.pathname)) return {kind: 'video', address: request.url};
   const blog = WebViewNavigationPaths.Blog;
   const onBlog =
     (url.pathname === blog || url.pathname.startsWith(`${blog}/`)) &&
-    isHubHost(request.url, settings.blogHosts);
+    isListedHost(request.url, settings.blogHosts);
   if (!onBlog || url.search === CONTENT_HUB_POSTFIX_QUERY) return {kind: 'load'};
   // A moved article opens where it lives now; every article in the hub's own form.
   const moved = isPathnameValidMenu(url.pathname, settings.blogPathnameMapping)[0]?.newPathname;

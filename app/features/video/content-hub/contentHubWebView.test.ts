@@ -6,7 +6,7 @@ import {
   contentHubWebViewSettingsOf,
   defaultContentWebviewWhitelist,
   formatPathname,
-  isHubHost,
+  isListedHost,
   isPathnamePrefixValid,
   isPathnameValidMenu,
   reconstructBlogUrl,
@@ -46,7 +46,7 @@ describe("the hub's hosts", () => {
     ['a local page on another port', 'http://127.0.0.1:3001/x', false],
     ['not an address', 'javascript:alert(1)', false],
   ])('%s', (_case, address, allowed) => {
-    expect(isHubHost(address, ['brand.example', '127.0.0.1:3000'])).toBe(allowed);
+    expect(isListedHost(address, ['brand.example', '127.0.0.1:3000'])).toBe(allowed);
   });
 });
 

@@ -91,7 +91,7 @@ export function reconstructBlogUrl(pathname: string, baseUrl: string): string {
 
 // A host belongs to the list when it is an entry or lies under one on a dot boundary: "evil-brand.com"
 // is not "brand.com".
-export function isHubHost(address: string, entries: readonly string[]): boolean {
+export function isListedHost(address: string, entries: readonly string[]): boolean {
   let url: URL;
   try {
     url = new URL(address);

@@ -80,6 +80,13 @@ describe('the floating player host', () => {
     ],
     ['racing vision logged out', floating, {}, false, {bubble: false, media: false, live: false}],
     [
+      "the provider's page off iOS",
+      {...floating, playerType: PlayerType.WEBVIEW_SPORTS_LIVE_VISION},
+      {},
+      true,
+      {bubble: false, media: false, live: false},
+    ],
+    [
       'a hub video',
       {...floating, playerType: PlayerType.MEDIA_VIDEO_PLAYER},
       {'content-hub': true},

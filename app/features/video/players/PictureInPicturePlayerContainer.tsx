@@ -2,6 +2,7 @@
 // picture in picture, drawn in the draggable bubble while the kind may be drawn.
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {getLayerWindowSize} from '#/platform/video/orientation';
 import {AnimatedDraggableBubble} from '../bubble/AnimatedDraggableBubble';
 import {PlayerType, VideoPlayerState} from '../constants';
@@ -11,6 +12,7 @@ import {RacingVideoTestId} from '../racingVideoTestIds';
 import {useVideoPlayerType} from '../useVideoPlayerType';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
 import {PictureInPictureVideoPlayer} from './PictureInPictureVideoPlayer';
+import {WebViewPictureInPictureVideoController} from './WebViewPictureInPictureVideoController';
 
 // 16:9 over a little over half the window.
 export function pictureInPictureSizeOf(windowWidth: number) {
@@ -28,7 +30,8 @@ const selectSource = ({state}: VideoContextReadable) => state.videoProviderSourc
 export const PictureInPictureVideoController = memo(function PictureInPictureVideoController() {
   const source = useVideoContextSelector(selectSource);
   const kind = useVideoPlayerType();
-  if (!source || !kind) return null;
+  // The provider's page is HTML, not a stream: only the iOS web view can play it.
+  if (!source || !kind || kind === PlayerType.WEBVIEW_SPORTS_LIVE_VISION) return null;
   return (
     <AnimatedDraggableBubble
       enabled
@@ -52,9 +55,14 @@ export const PictureInPictureVideoController = memo(function PictureInPictureVid
   );
 });
 
+const selectPlayerType = ({state}: VideoContextReadable) => state.playerType;
+
 export const PictureInPicturePlayerContainer = memo(function PictureInPicturePlayerContainer() {
   const isFloating = useVideoContextSelector(selectIsFloating);
+  const playerType = useVideoContextSelector(selectPlayerType);
   if (!isFloating) return null;
+  if (IS_NATIVE_IOS && playerType === PlayerType.WEBVIEW_SPORTS_LIVE_VISION)
+    return <WebViewPictureInPictureVideoController />;
   return <PictureInPictureVideoController />;
 });
 

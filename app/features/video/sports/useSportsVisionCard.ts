@@ -4,12 +4,14 @@
 import {NavigationRouteContext} from '@react-navigation/native';
 import {useCallback, useContext, useMemo, useRef, useState} from 'react';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {utils} from '#/core/plugins/utils';
 import {showToast} from '#/shell/toasts/showToast';
 import {PlayerType, SportsVisionToastErrorMessage} from '../constants';
 import type {SportsTrackingData} from '../types';
 import {useIsSportsVisionPipEnabled} from '../useVideoFlags';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
+import {rememberProviderPage} from './providerPages';
 import {
   getSportsVisionEventKey,
   SHOW_ESPORTS_WATCH_BUTTON,
@@ -77,7 +79,14 @@ export function useSportsVisionCard(eventId?: string) {
         if (tracking) setTracking?.(tracking);
         // The way back leads to the event with its video open, from wherever it was floated.
         setRestoreParams?.({name: SPORTS_EVENT_ROUTE, params: {id, showVision: true}});
-        setSource?.({videoSource: {uri: stream.streamUrl}, playerType: PlayerType.SPORTS_LIVE_VISION});
+        // On iOS the provider's own page goes into the system's picture in picture.
+        if (IS_NATIVE_IOS && stream.providerPageHtml) {
+          rememberProviderPage(stream.providerPageHtml);
+          setSource?.({
+            videoSource: {uri: stream.providerPageHtml},
+            playerType: PlayerType.WEBVIEW_SPORTS_LIVE_VISION,
+          });
+        } else setSource?.({videoSource: {uri: stream.streamUrl}, playerType: PlayerType.SPORTS_LIVE_VISION});
         const key = getSportsVisionEventKey({routeName, didShowVision: true});
         if (key) utils().tagManager?.addEvent(key, {navMethod: 'watch button', ...(tracking ?? {})});
       } catch (error) {
