@@ -1,6 +1,13 @@
 // What other features use of group mode.
 export {GROUP_MODE_AVATAR_EMOJIS, getRandomAvatarEmoji} from './avatarEmojis';
 export {
+  type ChatGroup,
+  GROUP_MODE_DEFAULT_GROUP_TYPES,
+  installChatService,
+  sendbirdContextSelectors,
+  useSendBirdSelector,
+} from './chatService';
+export {
   GROUP_MODE_JOIN_ONLY_FLAG,
   getDisplayNameInitials,
   groupModeProductNameFromConfig,
@@ -13,3 +20,4 @@ export {
   openGroupsProductName,
 } from './navigationChips';
 export {useGroupModeAvailability} from './useGroupModeAvailability';
+export {useGroupModeGroups} from './useGroupModeGroups';

@@ -18,6 +18,7 @@ const query: {current: QueryState} = {
 
 vi.mock('../pendingBetsQuery', () => ({usePendingBetsQuery: () => query.current}));
 vi.mock('./useCardPressHandler', () => ({useCardPressHandler: () => () => undefined}));
+vi.mock('./MaybeFetchGroups', () => ({MaybeFetchGroupsWithContext: () => null}));
 
 function renderList(List: typeof PendingBets) {
   const queryClient = new QueryClient({defaultOptions: {queries: {retry: false, enabled: false}}});

@@ -27,6 +27,7 @@ import {
   TransactionsTestId,
 } from './constants';
 import {ListEmpty, ListError} from './ListStates';
+import {MaybeFetchGroupsWithContext} from './MaybeFetchGroups';
 import {SortTabs} from './SortTabs';
 import {TransactionDate} from './TransactionDate';
 import {formatTransactionDate} from './transactionDate';
@@ -153,6 +154,7 @@ function PendingBetsList({
   return (
     <BaseScreen noScroll safeAreaEdges={isModalScreen ? MODAL_EDGES : EDGES}>
       <CashoutContextProvider shareToGroupsAvailable={shareToGroupsAvailable}>
+        <MaybeFetchGroupsWithContext shareToGroupsAvailable={shareToGroupsAvailable} />
         {perf ? (
           <RecyclingList
             {...shared}
