@@ -1,6 +1,7 @@
 // The signed-in client's activity statements: which months have one, and a signed link to a month's
 // document. Another client's month cannot be asked for: the link is always made for the caller.
 import {GraphQLError} from 'graphql';
+import {clientTimeZoneOf} from '../account/ClientConditions';
 import type {GraphQLContext} from '../graphql/graphqlResolvers';
 import {stackBalances} from '../wallet/stackBalances';
 import {activitySummariesOf, monthOfStatementId, stackActivityStatementLinks} from './activityStatements';
@@ -25,7 +26,7 @@ export const activityStatementResolvers = {
       throw badInput('A period runs from a start time to a later end time');
     if (end - start > MAX_PERIOD_MS) throw badInput('A period covers at most 400 days');
     const entries = stackBalances.entriesOf(context.brand, user.clientId);
-    return {nodes: activitySummariesOf(entries, {start, end})};
+    return {nodes: activitySummariesOf(entries, {start, end}, clientTimeZoneOf(context.brand))};
   },
   // No statement, an unknown id or no origin to link from all answer null: the app says there is
   // no statement for the month.
@@ -35,7 +36,9 @@ export const activityStatementResolvers = {
     if (!month || !context.origin) return null;
     const now = context.now();
     const entries = stackBalances.entriesOf(context.brand, user.clientId);
-    const held = activitySummariesOf(entries, {start: 0, end: now}).some(node => node.id === id);
+    const held = activitySummariesOf(entries, {start: 0, end: now}, clientTimeZoneOf(context.brand)).some(
+      node => node.id === id,
+    );
     return held
       ? stackActivityStatementLinks.link(context.brand, user.clientId, id, context.origin, now)
       : null;

@@ -39,6 +39,15 @@ describe('activity statement months', () => {
     ]));
 });
 
+describe('the month of a movement', () => {
+  it("is the client's own: the first hours of a Sydney month belong to it, not to UTC's last day", () => {
+    const late = [entry('2026-01-31T14:30:00Z', 'deposit', 100)];
+    const period = {start: 0, end: NOW};
+    expect(activitySummariesOf(late, period, 'Australia/Sydney').map(node => node.id)).toEqual(['202602']);
+    expect(activitySummariesOf(late, period, 'UTC').map(node => node.id)).toEqual(['202601']);
+  });
+});
+
 describe('the month document', () => {
   it('opens with the balance before the month and closes on it plus the cash movements, in cents', () => {
     const html = activityStatementPage('varrowby', entries, 2026, 2);

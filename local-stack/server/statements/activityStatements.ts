@@ -3,8 +3,10 @@
 // carries its own signature (client, brand, month, expiry) and lapses after a quarter hour. The key is
 // made fresh by each run of the stack, so no key lives in the code.
 import {createHmac, randomBytes, timingSafeEqual} from 'node:crypto';
+import {TZDate} from '@date-fns/tz';
 import Decimal from 'decimal.js';
 import type {BrandSlug} from '#/core/env/brands';
+import {clientTimeZoneOf} from '../account/ClientConditions';
 import type {LedgerEntryRow} from '../wallet/BalanceLedger';
 import {stackBalances} from '../wallet/stackBalances';
 import {escapeHtml, page, type WebViewPageAnswer} from '../webViewPages/webViewPages';
@@ -26,23 +28,28 @@ export function monthOfStatementId(id: string): {year: number; month: number} | 
 
 const idOf = (year: number, month: number) => `${year}${String(month).padStart(2, '0')}`;
 
-// Statement months run on UTC bounds, as the account transactions do.
-const monthBounds = (year: number, month: number) => ({
-  from: Date.UTC(year, month - 1, 1),
-  to: Date.UTC(year, month, 1),
+// Statement months run midnight to midnight on the client's own clock, as the transactions do.
+const monthBounds = (year: number, month: number, timeZone: string) => ({
+  from: new TZDate(year, month - 1, 1, timeZone).getTime(),
+  to: new TZDate(year, month, 1, timeZone).getTime(),
 });
+
+function monthIdAt(at: number, timeZone: string): string {
+  const date = new TZDate(at, timeZone);
+  return idOf(date.getFullYear(), date.getMonth() + 1);
+}
 
 // The months within the period that hold a movement of the client's account, newest first; the
 // running month's statement reads up to now.
 export function activitySummariesOf(
   entries: readonly LedgerEntryRow[],
   period: {start: number; end: number},
+  timeZone = 'UTC',
 ): ActivitySummaryNode[] {
   const ids = new Set<string>();
   for (const entry of entries) {
     if (entry.at < period.start || entry.at > period.end) continue;
-    const at = new Date(entry.at);
-    ids.add(idOf(at.getUTCFullYear(), at.getUTCMonth() + 1));
+    ids.add(monthIdAt(entry.at, timeZone));
   }
   return [...ids]
     .sort()
@@ -105,8 +112,9 @@ export function activityStatementPage(
   entries: readonly LedgerEntryRow[],
   year: number,
   month: number,
+  timeZone = 'UTC',
 ): string {
-  const {from, to} = monthBounds(year, month);
+  const {from, to} = monthBounds(year, month, timeZone);
   let opening = new Decimal(0);
   const totals = new Map<string, Decimal>();
   for (const entry of entries) {
@@ -115,7 +123,7 @@ export function activityStatementPage(
     else totals.set(entry.kind, (totals.get(entry.kind) ?? new Decimal(0)).plus(entry.amount_cents));
   }
   const closing = [...totals.values()].reduce((sum, amount) => sum.plus(amount), opening);
-  const title = new Date(from).toLocaleDateString('en-AU', {month: 'long', year: 'numeric', timeZone: 'UTC'});
+  const title = new Date(from).toLocaleDateString('en-AU', {month: 'long', year: 'numeric', timeZone});
   const rows = [...totals]
     .map(
       ([kind, cents]) =>
@@ -156,6 +164,12 @@ export function answerActivityStatement(
     kind: 'page',
     status: 200,
     contentType: 'text/html; charset=utf-8',
-    body: activityStatementPage(checked.brand, entries, checked.year, checked.month),
+    body: activityStatementPage(
+      checked.brand,
+      entries,
+      checked.year,
+      checked.month,
+      clientTimeZoneOf(checked.brand),
+    ),
   };
 }
