@@ -177,7 +177,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
 
     const sheet = page.getByTestId('confirm-profile-sheet');
     await sheet.waitFor({timeout: 15_000});
-    const name = sheet.getByTestId('confirm-profile-name-input');
+    const name = sheet.getByTestId('social-profile-text-input');
     await expect.poll(() => name.inputValue(), {timeout: 15_000}).not.toBe('');
     await name.fill('MiaOnTheRails');
     await sheet.getByTestId('confirm-profile-confirm-button').click();
@@ -208,7 +208,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
       await page.getByRole('button', {name: 'Confirm profile'}).click();
       const sheet = page.getByTestId('confirm-profile-sheet');
       await sheet.waitFor({timeout: 15_000});
-      const name = sheet.getByTestId('confirm-profile-name-input');
+      const name = sheet.getByTestId('social-profile-text-input');
       await expect.poll(() => name.inputValue(), {timeout: 15_000}).not.toBe('');
       const proposed = await name.inputValue();
       const suggestion = sheet.getByTestId('social-profile-username-suggestion');

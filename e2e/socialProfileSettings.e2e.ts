@@ -24,8 +24,10 @@ async function openBrandAs(
   session: ReturnType<typeof useBrowserSession>,
   brand: BrandSlug,
   username: string,
+  features: Record<string, boolean> = {},
+  domain: Record<string, unknown> = {},
 ) {
-  await changeConfigDocument(brand, {domain: {features: FEATURES}});
+  await changeConfigDocument(brand, {domain: {features: {...FEATURES, ...features}, ...domain}});
   const opened = await session.open(brand);
   const {page} = opened;
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
@@ -206,4 +208,62 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each<BrandSlug>(BRAND_SLUGS)(
+    'makes a profile for jo, whose taken name is refused with free names offered (%s)',
+    async brand => {
+      const {page, pageErrors} = await openBrandAs(session, brand, 'jo.newcomer', {
+        'social-profiles-follows': false,
+      });
+      await layer(page).getByTestId('open-account').click();
+      await layer(page).getByTestId('social-profile-menu-entry-card').click();
+      await layer(page).getByTestId('social-profile-create-profile-button').click();
+      const create = layer(page).getByTestId('social-profile-create-new-profile');
+      const name = create.getByTestId('social-profile-text-input');
+      await name.fill('MiaOnTheRails');
+      await create.getByTestId('social-profile-create-new-profile-submit').click();
+      await expect
+        .poll(() => create.getByTestId('social-profile-create-new-profile-name-error').textContent(), {
+          timeout: 15_000,
+        })
+        .toBe('That name is taken');
+      const suggestion = create.getByTestId('username-suggestions-item-0');
+      const suggested = await suggestion.textContent();
+      await screenshot(page, `social-profile-create-refused-${brand}`);
+      await suggestion.click();
+      expect(await name.inputValue()).toBe(suggested);
+      await create.getByTestId('social-profile-create-new-profile-submit').click();
+      const done = layer(page).getByTestId('social-profile-create-new-profile-success');
+      await expect
+        .poll(() => done.getByTestId('social-profile-username-validation-done-title').textContent(), {
+          timeout: 15_000,
+        })
+        .toBe("You're All Set!");
+      await screenshot(page, `social-profile-create-done-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it('shows the maintenance view in place of the own page while the feature is under maintenance', async () => {
+    const brand: BrandSlug = 'zolna';
+    const {page, pageErrors} = await openBrandAs(
+      session,
+      brand,
+      'alex.tester',
+      {},
+      {
+        profileMaintenance: {isUnderMaintain: true},
+      },
+    );
+    await layer(page).getByTestId('open-account').click();
+    await layer(page).getByTestId('social-profile-menu-entry-card').click();
+    const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
+    await own.getByTestId('social-profiles-error').waitFor({timeout: 15_000});
+    expect(await own.getByTestId('social-profile-header-display-name').count()).toBe(0);
+    await screenshot(page, 'social-profile-maintenance-zolna');
+    await changeConfigDocument(brand, {
+      domain: {features: FEATURES, profileMaintenance: {isUnderMaintain: false}},
+    });
+    expect(pageErrors).toEqual([]);
+  });
 });

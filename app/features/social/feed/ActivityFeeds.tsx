@@ -414,6 +414,7 @@ export type ActivityFeedsProps = {
   hideFilter?: boolean;
   ListEmptyComponent?: ReactElement | null;
   ListHeaderComponent?: ReactElement;
+  ListFooterComponent?: ReactElement | null;
   // Every scroll event of the list, for headers that follow the scroll.
   onScroll?: FlatListProps<ActivityFeedItem>['onScroll'];
   testID?: string;
@@ -430,6 +431,7 @@ export const ActivityFeeds = memo(
       hideFilter = false,
       ListEmptyComponent,
       ListHeaderComponent,
+      ListFooterComponent,
       onScroll,
       testID,
     },
@@ -489,6 +491,7 @@ export const ActivityFeeds = memo(
             onEndReachedThreshold={0.5}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            {...(ListFooterComponent ? {ListFooterComponent} : {})}
             refreshing={isRefetching}
             onRefresh={refetch}
             ListEmptyComponent={

@@ -2,7 +2,10 @@ import {fireEvent, render, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 const state = {followsOn: true, shouldConfirm: true};
-vi.mock('./useSocialProfileFlags', () => ({useIsSocialProfilesFollowsFeatureEnabled: () => state.followsOn}));
+vi.mock('./useSocialProfileFlags', () => ({
+  useIsSocialProfilesFollowsFeatureEnabled: () => state.followsOn,
+  useIsAutoProfilesEnabled: () => false,
+}));
 vi.mock('./profileAccessors', async () => {
   const {useRef} = await import('react');
   return {

@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {Modal, Pressable, ScrollView, TextInput, View} from 'react-native';
+import {Modal, Pressable, ScrollView, type TextInput, View} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
@@ -22,7 +22,12 @@ import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {CONFIRM_PROFILE_CONSTANTS, SOMETHING_WENT_WRONG_MESSAGE, SocialProfilesTestId} from './constants';
-import {InputEndComponent, TermsAndConditions, UsernameSuggestion} from './ProfileCreationParts';
+import {
+  ConfirmProfileInput,
+  InputEndComponent,
+  TermsAndConditions,
+  UsernameSuggestion,
+} from './ProfileCreationParts';
 import {useConfirmProfile} from './profileAccessors';
 import {
   getApprovedEmoji,
@@ -44,7 +49,6 @@ export const useConfirmProfileContext = () => useContext(ConfirmProfileContext);
 
 export const ConfirmProfileTestId = {
   Sheet: 'confirm-profile-sheet',
-  NameInput: 'confirm-profile-name-input',
   Confirm: 'confirm-profile-confirm-button',
   NameError: 'confirm-profile-name-error',
   AutoShare: 'confirm-profile-auto-share',
@@ -150,23 +154,16 @@ export function ConfirmProfileView({
         >
           <Text fontSize="lg">{avatar.emoji}</Text>
         </View>
-        <TextInput
+        <ConfirmProfileInput
           ref={input}
-          testID={ConfirmProfileTestId.NameInput}
           value={name}
+          selected={!!proposed && name === proposed}
           onChangeText={text => {
             setTyped(text);
             setError(undefined);
           }}
           autoCapitalize="none"
-          style={{
-            flex: 1,
-            borderWidth: 1,
-            borderRadius: t.radiusMd,
-            borderColor: error ? t.semanticsContentCritical : t.semanticsBorderPrimary,
-            padding: 10,
-            color: t.semanticsContentPrimary,
-          }}
+          style={{flex: 1, width: undefined, ...(error ? {borderColor: t.semanticsContentCritical} : {})}}
         />
         <InputEndComponent
           isSuggestionSelected={!!proposed && name === proposed}

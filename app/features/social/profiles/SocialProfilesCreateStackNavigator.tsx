@@ -1,7 +1,8 @@
-// The modal stack of the own profile's settings: edit, avatar, specialties, privacy and bio.
+// The modal stack of the own profile: making one, and its settings (edit, avatar, specialties, privacy, bio).
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {ChangeBio} from './ChangeBio';
 import {ChooseMySpecialties} from './ChooseMySpecialties';
+import {CreateNewProfile, CreateNewProfileSuccess} from './CreateNewProfile';
 import {DeactivateProfile} from './DeactivateProfile';
 import {ChangeAvatar, EditProfile, ProfilePrivacyPreferences} from './ProfileSettingsScreens';
 
@@ -11,6 +12,8 @@ export function SocialProfilesCreateStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="EditProfile" screenOptions={{headerShown: false}}>
       <Stack.Screen name="EditProfile" component={EditProfile} />
+      <Stack.Screen name="CreateNewProfile" component={CreateNewProfile} />
+      <Stack.Screen name="CreateNewProfileSuccess" component={CreateNewProfileSuccess} />
       <Stack.Screen
         name="ChangeAvatar"
         component={ChangeAvatar}

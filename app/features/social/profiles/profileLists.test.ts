@@ -14,6 +14,7 @@ const {isHeaderLocked} = await import('./ProfileHeader');
 const {toggleSelection} = await import('./ChooseMySpecialties');
 const settings = await import('./profileSettings');
 const {resolveProfileId} = await import('./profileScreenHooks');
+const {successNavigations} = await import('./CreateNewProfile');
 const {isCompactHeaderOpen, followerLabel} = await import('./UserProfileHome');
 
 let queryClient: QueryClient;
@@ -140,5 +141,35 @@ describe('profile screens', () => {
       'Followers',
       'Followers',
     ]);
+  });
+});
+
+describe('the end of profile creation', () => {
+  it.each([
+    ['join-group', {type: 'join-group'}, true, [['GroupModeTab'], ['GroupModeJoinGroupStackNavigator']]],
+    [
+      'create-group',
+      {type: 'create-group'},
+      true,
+      [['GroupModeTab'], ['GroupModeCreateGroupStackNavigator']],
+    ],
+    [
+      'a joined group',
+      {type: 'open-joined-group', payload: {channelUrl: 'u'}},
+      true,
+      [['GroupModeGroup', {channelUrl: 'u'}]],
+    ],
+    [
+      'a venue group',
+      {type: 'join-open-group', payload: {channelId: 'g', channelUrl: 'u', channelType: 'VENUE'}},
+      true,
+      [['GroupModeGroup', {channelUrl: 'u', channelType: 'VENUE', showVenueWelcomeModal: true}]],
+    ],
+    ['a joined group without payload', {type: 'open-joined-group'}, true, [['ProfileHome']]],
+    ['a redirect', {redirect: 'FindMates', payload: {a: 1}}, true, [['FindMates', {a: 1}]]],
+    ['a redirect without payload', {redirect: 'FindMates'}, true, [['ProfileHome']]],
+    ['nothing, follows off', {}, false, [['GroupModeTab']]],
+  ])('after %s', (_, params, followsOn, navigations) => {
+    expect(successNavigations(params, followsOn)).toEqual(navigations);
   });
 });

@@ -1,0 +1,262 @@
+// Making a social profile in a short flow: a display name and an emoji avatar on a colour, the stack's
+// refusals with the names it suggests instead, then the done page that leads on to where it was started for.
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useState} from 'react';
+import {ScrollView, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {openGroupsProductName} from '#/app/features/group-mode';
+import {GROUP_MODE_JOIN_ONLY_FLAG} from '#/app/features/group-mode/groupModeNames';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
+import {utils} from '#/core/plugins/utils';
+import type {RootState} from '#/core/state/store';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {SOMETHING_WENT_WRONG_MESSAGE, SocialProfilesTestId} from './constants';
+import {ConfirmProfileInput, TermsAndConditions} from './ProfileCreationParts';
+import {GroupIconSelectionButton} from './ProfileSettingsScreens';
+import {getApprovedEmoji, getApprovedEmojiColor, useSocialProfileExecutions} from './profileCreationInputs';
+import {getProfileId, updateProfileQueryData} from './socialProfileCache';
+import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
+import {useSocialProfileToast} from './useSocialProfileToast';
+
+export type CreateFlowParams = {type?: string; payload?: Record<string, unknown>; redirect?: string};
+type Navigation = {navigate(route: string, params?: object): void};
+
+export const CreateProfileTestId = {
+  Screen: 'social-profile-create-new-profile',
+  Submit: 'social-profile-create-new-profile-submit',
+  NameError: 'social-profile-create-new-profile-name-error',
+  SuggestionsTitle: 'username-suggestions-list-title',
+  Success: 'social-profile-create-new-profile-success',
+} as const;
+
+export function UsernameSuggestionsList({
+  listTitle,
+  items = [],
+  onSelect,
+}: {
+  listTitle?: string;
+  items?: readonly string[];
+  onSelect: (name: string) => void;
+}) {
+  const theme = useTheme();
+  const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
+  return (
+    <View style={{maxHeight: 100}}>
+      {listTitle ? (
+        <Text fontSize="sm" testID={CreateProfileTestId.SuggestionsTitle}>
+          {listTitle}
+        </Text>
+      ) : null}
+      <ScrollView bounces={false}>
+        {items.map((item, index) => (
+          <Text
+            key={item}
+            fontSize="md"
+            color={theme.semanticTokens.semanticsContentInfo}
+            testID={`username-suggestions-item-${index}`}
+            onPress={() => {
+              if (isFollowsOn)
+                utils().tagManager?.addEvent(EventKey.ProfilesAndFeedsInputDisplayName, {
+                  navMethod: 'suggestion',
+                });
+              onSelect(item);
+            }}
+          >
+            {item}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function ProfileSetDonePage({onDone}: {onDone?: () => void}) {
+  const theme = useTheme();
+  const isJoinOnly = useFeatureFlag(GROUP_MODE_JOIN_ONLY_FLAG);
+  const line = `You can now join public ${openGroupsProductName.plural} and connect with like-minded punters${
+    isJoinOnly ? ' ' : ', create your own private groups with your mates to chat, create Pots '
+  }and bet together.`;
+  return (
+    <View style={{flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24}}>
+      <View
+        testID={SocialProfilesTestId.UsernameValidationDoneIcon}
+        style={{width: 134, height: 134, alignItems: 'center', justifyContent: 'center'}}
+      >
+        <Icon name="misc-tick-circle-fill" size={96} color={theme.semanticTokens.semanticsContentSuccess} />
+      </View>
+      <Text bold fontSize="xxxl" testID={SocialProfilesTestId.UsernameValidationDoneTitle}>
+        You're All Set!
+      </Text>
+      <Text align="center" testID={SocialProfilesTestId.UsernameValidationDoneContent}>
+        {line}
+      </Text>
+      {onDone ? (
+        <Button
+          variant="primary"
+          label="Done"
+          style={{width: 220}}
+          onPress={onDone}
+          testID={SocialProfilesTestId.UsernameValidationDoneButton}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// Where "Done" leads: the first matching row wins.
+export function successNavigations(
+  {type, payload, redirect}: CreateFlowParams,
+  isFollowsOn: boolean,
+): [string, object?][] {
+  if (type === 'join-group') return [['GroupModeTab'], ['GroupModeJoinGroupStackNavigator']];
+  if (type === 'create-group') return [['GroupModeTab'], ['GroupModeCreateGroupStackNavigator']];
+  if (type === 'open-joined-group' && payload) return [['GroupModeGroup', payload]];
+  if (type === 'join-open-group' && payload)
+    return [
+      [
+        'GroupModeGroup',
+        {
+          channelUrl: payload.channelUrl,
+          channelType: payload.channelType,
+          showVenueWelcomeModal: payload.channelType === 'VENUE',
+        },
+      ],
+    ];
+  if (redirect && payload) return [[redirect, payload]];
+  return [[isFollowsOn ? 'ProfileHome' : 'GroupModeTab']];
+}
+
+export function CreateNewProfileSuccess() {
+  const navigation = useNavigation<Navigation>();
+  const params = (useRoute().params ?? {}) as CreateFlowParams;
+  const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
+  return (
+    <BaseScreen noScroll testID={CreateProfileTestId.Success}>
+      <ProfileSetDonePage
+        onDone={() => {
+          utils().tagManager?.addEvent(EventKey.ProfilesAndFeedsCompleteOnboardingProfilesAndFeeds, {
+            navMethod: 'done button',
+          });
+          for (const [route, routeParams] of successNavigations(params, isFollowsOn))
+            navigation.navigate(route, routeParams);
+        }}
+      />
+    </BaseScreen>
+  );
+}
+
+type UserError = {message: string; suggestion?: readonly string[] | null; field?: readonly string[] | null};
+
+export function CreateNewProfile() {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  const navigation = useNavigation<Navigation>();
+  const params = (useRoute().params ?? {}) as CreateFlowParams;
+  const picked = useSelector((state: RootState) => state.socialProfiles?.createProfileSelectedAvatar);
+  const [fallbackEmoji] = useState(() => getApprovedEmoji());
+  const emoji = picked?.emoji || fallbackEmoji;
+  const colour =
+    getApprovedEmojiColor(picked?.colour) ?? legacyComponents.groupMode.profile.avatarBackgroundColour;
+  const [name, setName] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [nameError, setNameError] = useState<{message: string; suggestions: readonly string[]}>();
+  const {executeCreateProfile, executeUpdateProfile} = useSocialProfileExecutions();
+  const {showSocialProfileAlert, showSocialProfileError} = useSocialProfileToast();
+
+  const failed = (error: unknown) => {
+    setLoading(false);
+    showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
+    captureGroupModeException(error);
+    if (params.type === 'join-open-group') showSocialProfileError('Unable to join group');
+  };
+  const answered = (payload: {profile?: object | null; userErrors: readonly UserError[]}) => {
+    setLoading(false);
+    const [first] = payload.userErrors;
+    if (first?.message) {
+      setNameError({message: first.message, suggestions: first.suggestion ?? []});
+      return;
+    }
+    if (payload.profile) updateProfileQueryData(payload.profile);
+    navigation.navigate('CreateNewProfileSuccess', params);
+  };
+  const submit = () => {
+    setLoading(true);
+    const profile = {displayName: name.trim(), avatar: {colour, emoji}};
+    try {
+      // A profile the confirm step made already is updated, not made twice.
+      if (getProfileId())
+        executeUpdateProfile(
+          {profile},
+          {onSuccess: answer => answered(answer.updateSocialProfile), onError: failed},
+        );
+      else
+        executeCreateProfile(
+          {profile},
+          {onSuccess: answer => answered(answer.createSocialProfile), onError: failed},
+        );
+    } catch (error) {
+      failed(error);
+    }
+  };
+  return (
+    <BaseScreen testID={CreateProfileTestId.Screen}>
+      <View style={{padding: 16, gap: 16}}>
+        <Text bold fontSize="xxxl">
+          Create Your Profile
+        </Text>
+        <GroupIconSelectionButton
+          icon={emoji}
+          avatarColour={colour}
+          onPress={() =>
+            navigation.navigate('ChangeAvatar', {
+              avatarEmoji: emoji,
+              avatarColour: colour,
+              isCreatingNewProfile: true,
+            })
+          }
+        />
+        <ConfirmProfileInput
+          value={name}
+          placeholder="Display name"
+          autoCapitalize="none"
+          onChangeText={text => {
+            setName(text);
+            setNameError(undefined);
+          }}
+          style={nameError ? {borderColor: t.semanticsContentCritical} : undefined}
+        />
+        {nameError ? (
+          <>
+            <Text fontSize="sm" color={t.semanticsContentCritical} testID={CreateProfileTestId.NameError}>
+              {nameError.message}
+            </Text>
+            <UsernameSuggestionsList
+              listTitle={nameError.suggestions.length ? 'Try one of these:' : undefined}
+              items={nameError.suggestions}
+              onSelect={suggested => {
+                setName(suggested);
+                setNameError(undefined);
+              }}
+            />
+          </>
+        ) : null}
+        <Button
+          variant="primary"
+          label="Create Profile"
+          isLoading={loading}
+          disabled={loading || name.trim() === ''}
+          onPress={submit}
+          testID={CreateProfileTestId.Submit}
+        />
+        <TermsAndConditions />
+      </View>
+    </BaseScreen>
+  );
+}
