@@ -57,8 +57,12 @@ export function isBtlClient(user: TestUser): boolean {
 }
 
 // Whether the operator has verified the client's identity.
-export function isVerifiedClient(user: TestUser): boolean {
-  return (Object.hasOwn(SEEDS, user.username) ? SEEDS[user.username] : DEFAULT_SEED)?.verified === true;
+// Seeded as verified, or verified since on the brand (a leverage match, the verification page).
+export function isVerifiedClient(user: TestUser, brand?: BrandSlug): boolean {
+  const seeded =
+    (Object.hasOwn(SEEDS, user.username) ? SEEDS[user.username] : DEFAULT_SEED)?.verified === true;
+  if (!brand) return seeded;
+  return stackIdentityVerifications.stateOf(brand, user.clientId, seeded) === 'STATE_VERIFIED';
 }
 
 // Stable per user, so the reference shown to a tester does not change between starts.

@@ -1,9 +1,32 @@
 // The client's deposit limits and their lock, read and changed through the one limits store.
+
+import type {BrandSlug} from '#/core/env/brands';
 import {LimitError} from '../account/ClientLimits';
 import {stackLimits} from '../account/stackLimits';
+import {stackSignups} from '../account/stackSignups';
+import {isVerifiedClient} from '../graphql/clientResolvers';
 import {HttpError} from '../http';
 import type {TestUser} from '../testUsers';
 import type {RestCall, RestRoute} from './restRoute';
+
+const untilVerifiedLimit = (registeredAt: number) => ({
+  period: 'UNTIL_VERIFIED',
+  period_formatted: 'Until verified',
+  amount: 500,
+  created: new Date(registeredAt).toISOString(),
+  total_deposited_amount: 0,
+});
+
+const restrictionsAsked = (params: Record<string, unknown>) => {
+  const asked = Object.hasOwn(params, 'Include_restrictions')
+    ? params.Include_restrictions
+    : params.include_restrictions;
+  return asked === true || asked === 'true';
+};
+
+function isUnverifiedSignup(brand: BrandSlug, user: TestUser | null): boolean {
+  return !!user && stackSignups.byId(user.clientId)?.brand === brand && !isVerifiedClient(user, brand);
+}
 
 // Without a limit the back end still answers the largest deposit it takes.
 const UNLIMITED_DEPOSIT = 1_000_000;
@@ -42,9 +65,15 @@ export const limitRoutes: readonly RestRoute[] = [
     const leftCents = Math.round(limit.amount * 100) - Math.round(limit.total_deposited_amount * 100);
     return {max_deposit: Math.max(0, leftCents) / 100, limit};
   }),
-  // Restriction limits (until verified) are the operator's; none of the test users has one.
-  route('client', 'get-deposit-limits', 'GET', ({brand, now}, clientId) => ({
-    deposit_limits: stackLimits.depositLimits(brand, clientId, now),
+  // Restriction limits are the operator's: a client who signed up holds $500 until verified, shown
+  // only when restrictions are asked for. None of the test users has one.
+  route('client', 'get-deposit-limits', 'GET', ({brand, now, params, user}, clientId) => ({
+    deposit_limits: [
+      ...stackLimits.depositLimits(brand, clientId, now),
+      ...(restrictionsAsked(params) && isUnverifiedSignup(brand, user)
+        ? [untilVerifiedLimit(stackSignups.byId(clientId)?.registeredAt ?? now)]
+        : []),
+    ],
   })),
   route('client', 'create-deposit-limits', 'POST', ({brand, now, params}, clientId) => ({
     deposit_limits: stackLimits.createDepositLimits(brand, clientId, params.deposit_limits, now),

@@ -252,4 +252,23 @@ describe('signing up on the stack', () => {
     const locked = await apiFailure(apply(SEEDED_IDENTITY.customerId, again));
     expect(locked.payload).toMatchObject({detail: 'client: verification: too many failed attempts'});
   });
+
+  it('holds a new client to $500 until verified, as a restriction only', async () => {
+    const {client_id: clientId} = (await api().post('client', 'client-v2/RegisterClient', auRecord())) as {
+      client_id: string;
+    };
+    const session = (await (await hostLogin('varrowby', 'rileynew', PASSWORD)).json()) as {
+      accessToken: string;
+    };
+    const limits = (restrictions: boolean) =>
+      api('varrowby', session.accessToken).get('client', 'get-deposit-limits', {
+        Include_restrictions: restrictions,
+      }) as Promise<{
+        deposit_limits: {period: string; amount: number}[];
+      }>;
+    expect((await limits(true)).deposit_limits).toMatchObject([{period: 'UNTIL_VERIFIED', amount: 500}]);
+    expect((await limits(false)).deposit_limits).toEqual([]);
+    stackIdentityVerifications.set('varrowby', clientId, 'STATE_VERIFIED');
+    expect((await limits(true)).deposit_limits).toEqual([]);
+  });
 });

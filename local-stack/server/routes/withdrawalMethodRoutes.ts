@@ -17,7 +17,7 @@ const service = stackWithdrawalService;
 function standingOf({brand, user}: RestCall): ClientStanding {
   const client = user as TestUser;
   return {
-    verified: isVerifiedClient(client),
+    verified: isVerifiedClient(client, brand),
     allowed: true,
     unverifiedCards: stackDeposits.storedCards(brand, client.clientId).filter(card => !card.verified).length,
     dateOfBirth: client.dateOfBirth,

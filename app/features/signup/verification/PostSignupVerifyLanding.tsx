@@ -7,6 +7,8 @@ import {MODAL_ACCOUNT_VERIFICATION_ROUTE} from '#/app/features/account/action-re
 import {WALLET_NATIVE_NAV_ANALYTICS_FEATURE_FLAG} from '#/app/features/wallet/constants';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {feature} from '#/core/featureFlags/feature';
+import {utils} from '#/core/plugins/utils';
+import {showToast} from '#/shell/toasts/showToast';
 import {Button} from '#/ui-kit/buttons/Button';
 import {handleCallUs} from '../handleCallUs';
 import {goToOffersOrDeposit, type OffersNavigation, signupOffersOrNone} from '../leaveForOffers';
@@ -20,6 +22,8 @@ import {useInitiateOtherVerificationProcessMutation} from './verification.genera
 
 const VERIFY_LATER_STEP = '8/10';
 const CONTACT_TEXT = 'need help? contact us';
+export const OTHER_PROCESS_FAILED =
+  "We couldn't start your verification with another document. Please contact us to finish it.";
 
 export function useInitiateOtherVerificationProcess() {
   return useGQLMutation(useInitiateOtherVerificationProcessMutation);
@@ -82,8 +86,19 @@ export function useVerifyLandingExits(navigation: OffersNavigation, page: number
   };
 
   const alternativeRoute = () => {
-    // Its outcome is the back office's: the client leaves either way.
-    initiate.mutate({}, {onError: () => undefined});
+    // The client leaves at once; a refusal is told, so nobody waits for instructions that never come.
+    initiate.mutate(
+      {},
+      {
+        onError: (error: unknown) => {
+          utils().tracking.error({
+            name: 'initiate_other_verification_process',
+            error: (error as Error)?.message,
+          });
+          showToast(OTHER_PROCESS_FAILED, {type: 'error'});
+        },
+      },
+    );
     void leave(true);
   };
 
