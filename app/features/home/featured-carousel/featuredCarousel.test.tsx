@@ -12,6 +12,7 @@ import {FeaturedEventCarouselHeader} from './FeaturedEventCarouselHeader';
 import {ExclusiveOddsPriceButton} from './racing/ExclusiveOddsPriceButton';
 import {featuredEventCarouselPages} from './racing/FeaturedEventCarousel';
 import {featuredRaceCardOf} from './racing/FeaturedEventItem';
+import {RaceRunnerInfo} from './racing/RaceRunnerInfo';
 
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
 
@@ -155,5 +156,25 @@ describe('the exclusive-odds price button', () => {
     const button = screen.getByTestId('eo-button');
     expect(button.textContent).toContain('TBA');
     expect(getComputedStyle(screen.getByTestId('eo-button-container')).width).toBe(shown);
+  });
+});
+
+describe('the runner information of the exclusive-odds card', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the market-mover mark %s shows %i badges, and the race line', (isMarketMover, badges) => {
+    render(
+      <RaceRunnerInfo
+        race={{meeting: {name: 'Doomben'}, number: 3}}
+        entrant={{name: 'Lofty Mystic', number: 4}}
+        categorySlug="horse-racing"
+        isMarketMover={isMarketMover}
+      />,
+      {wrapper},
+    );
+    expect(screen.queryAllByTestId('runner_market_mover_indicator')).toHaveLength(badges);
+    expect(screen.getByText('Lofty Mystic')).toBeTruthy();
+    expect(screen.getByText('Doomben R3')).toBeTruthy();
   });
 });
