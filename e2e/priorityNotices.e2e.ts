@@ -108,6 +108,40 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('tells the client a check-in was reached, and ends it once answered', async () => {
+    const login = await fetch(brandUrl('plunko', '/__host/login'), {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({username: 'alex.tester', password: DEFAULT_TEST_USER_PASSWORD}),
+    });
+    const {accessToken} = (await login.json()) as {accessToken: string};
+    const checkIns = (method: string, body?: object) =>
+      fetch(brandUrl('plunko', `/rest/v1/client-notifications/${method}`), {
+        method: body ? 'POST' : 'GET',
+        headers: {authorization: `Bearer ${accessToken}`, 'content-type': 'application/json'},
+        body: body ? JSON.stringify(body) : undefined,
+      }).then(answer => answer.json() as Promise<{preferences: Record<string, unknown>}>);
+    // Far above the client's balance: reached at once.
+    await checkIns('save-client-checkin-preference', {key: 'CHECKIN_BALANCE_AMOUNT', preference: 100000});
+    const {page, pageErrors} = await session.open('plunko');
+    await logIn(page, 'alex.tester');
+    const notice = layer(page).getByTestId('check-in-notification');
+    await notice.waitFor({timeout: 20_000});
+    expect(await notice.textContent()).toContain('Your balance has been reduced to $100,000.00 or below.');
+    await screenshot(page, 'check-in-notice-plunko');
+    await notice.getByTestId('check-in-notification-continue').click();
+    await notice.waitFor({state: 'detached'});
+    await expect
+      .poll(
+        async () => (await checkIns('get-client-checkin-preferences')).preferences.CHECKIN_BALANCE_AMOUNT,
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBeNull();
+    expect(pageErrors).toEqual([]);
+  });
+
   it('opens an automatic promotion in its sheet, closed for good once closed', async () => {
     const notice = await sendNotice('zolna', 'alex.tester', 'promotion');
     const {page, pageErrors} = await session.open('zolna');

@@ -10,6 +10,7 @@ import {
 import {MODAL_ACCOUNT_VERIFICATION_ROUTE} from '#/app/features/account/action-required-alerts/verificationStatus';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
 import {StatementsScreens} from '#/app/features/account/my-bets/statements/statementsScreens';
+import {CheckInNotificationHandler} from '#/app/features/account/priority-notices/CheckInNotificationHandler';
 import {PriorityNotificationModal} from '#/app/features/account/priority-notices/PriorityNotificationModal';
 import {registerPriorityNotifications} from '#/app/features/account/priority-notices/registerPriorityNotifications';
 import {VerificationAlerts} from '#/app/features/account/verification/VerificationAlerts';
@@ -233,6 +234,7 @@ export function EmbeddedAppNavigator() {
             LiveRadioControlFab={LiveRadioControlFab}
             PictureInPicturePlayerContainer={PictureInPicturePlayerContainer}
             PriorityNotificationModal={PriorityNotificationModal}
+            CheckInNotificationHandler={CheckInNotificationHandler}
           />
           <VerificationAlerts />
           <AppNavigatorStartupHooks />

@@ -13,6 +13,7 @@ const LiveVisionFabLegacy = () => <span data-testid="live-vision-fab-legacy" />;
 const LiveRadioControlFab = () => <span data-testid="live-radio-control-fab" />;
 const PictureInPicturePlayerContainer = () => <span data-testid="picture-in-picture-host" />;
 const PriorityNotificationModal = () => <span data-testid="priority-notification-host" />;
+const CheckInNotificationHandler = () => <span data-testid="check-in-notification-host" />;
 
 function drawWith(features: Record<string, boolean>, isLoggedIn: boolean) {
   const store = configureStore({
@@ -29,6 +30,7 @@ function drawWith(features: Record<string, boolean>, isLoggedIn: boolean) {
         LiveRadioControlFab={LiveRadioControlFab}
         PictureInPicturePlayerContainer={PictureInPicturePlayerContainer}
         PriorityNotificationModal={PriorityNotificationModal}
+        CheckInNotificationHandler={CheckInNotificationHandler}
       />
     </Provider>,
   );
@@ -52,7 +54,7 @@ describe('navigator overlays', () => {
   it('mounts the radio control, the priority notice and the check-in handler under their flags only', () => {
     drawWith({'racing-radio-stream': true, 'responsible-gambling-check-in': true}, true);
     expect(screen.queryByTestId('live-radio-control-fab')).not.toBeNull();
-    expect(screen.queryByTestId('overlay-CheckInNotificationHandler')).not.toBeNull();
+    expect(screen.queryByTestId('check-in-notification-host')).not.toBeNull();
     expect(screen.queryByTestId('priority-notification-host')).toBeNull();
   });
 

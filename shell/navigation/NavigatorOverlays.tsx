@@ -10,7 +10,6 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {NATIVE_LIVE_VISION_FAB_FEATURE_FLAG, useIsRadioFeatureEnabled} from '#/core/featureFlags/videoFlags';
 import {ActiveConditionChecker} from '#/shell/checkers/ActiveConditionChecker';
 import {AppUpdateChecker} from '#/shell/checkers/AppUpdateChecker';
-import {CheckInNotificationHandler} from './overlayPlaceholders';
 
 export const NEXT_TO_JUMP_CAROUSEL_FEATURE_FLAG = 'next-to-jump-carousel';
 export const SAFER_GAMBLING_MODAL_FEATURE_FLAG = 'safer-gambling-modal';
@@ -20,6 +19,7 @@ export type FeatureOverlays = {
   LiveRadioControlFab: ComponentType;
   PictureInPicturePlayerContainer: ComponentType;
   PriorityNotificationModal: ComponentType;
+  CheckInNotificationHandler: ComponentType;
 };
 
 export function NavigatorOverlays({
@@ -27,6 +27,7 @@ export function NavigatorOverlays({
   LiveRadioControlFab,
   PictureInPicturePlayerContainer,
   PriorityNotificationModal,
+  CheckInNotificationHandler,
 }: FeatureOverlays) {
   const isLoggedIn = useIsLoggedIn();
   const isPreOpen = useIsClientPreOpen();

@@ -5,6 +5,7 @@ import {ConditionTypeSRV} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {ConditionError} from '../account/ClientConditions';
 import {stackContactDetails} from '../account/ContactDetails';
+import {stackCheckInPreferences} from '../account/checkInPreferences';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {MarketControlError, type MarketControlRecord} from '../account/MarketControls';
 import {
@@ -29,7 +30,6 @@ import {acknowledgeOwnNotices, ownNoticeOf} from './startupStateRoutes';
 export const VERIFICATION_PURPOSE = 'contact-details';
 
 type AccountRecord = {
-  checkIns: Record<string, unknown>;
   preferences: MarketingPreferences;
   settings: Record<string, unknown>;
   notificationSettings: {excluded_types: string[]; unsubscribed_types: string[]};
@@ -52,7 +52,6 @@ function accountOf(brand: BrandSlug, user: TestUser | null): AccountRecord {
   let account = accounts.get(key);
   if (!account) {
     account = {
-      checkIns: Object.create(null),
       preferences: initialMarketingPreferences(
         TEST_USERS.findIndex(known => known.clientId === user.clientId),
       ),
@@ -417,13 +416,13 @@ export const accountRoutes: readonly RestRoute[] = [
   route(
     'get-client-checkin-preferences',
     'GET',
-    ({account}) => ({body: {preferences: account.checkIns}}),
+    ({brand, user}) => ({body: {preferences: stackCheckInPreferences.preferences(brand, signedInId(user))}}),
     'client-notifications',
   ),
   route(
     'save-client-checkin-preference',
     'POST',
-    ({params, account}) => {
+    ({params, brand, user, now}) => {
       const key = text(params, 'key');
       const preference = params.preference ?? null;
       if (!CHECK_IN_KEYS.has(key)) throw new HttpError(400, 'invalid-request', 'unknown check-in');
@@ -432,8 +431,8 @@ export const accountRoutes: readonly RestRoute[] = [
         !(typeof preference === 'number' && Number.isFinite(preference) && preference >= 0)
       )
         throw new HttpError(400, 'invalid-request', '"preference" must be a threshold');
-      account.checkIns[key] = preference;
-      return {body: {preferences: account.checkIns}};
+      stackCheckInPreferences.save(brand, signedInId(user), key, preference as number | null, now);
+      return {body: {preferences: stackCheckInPreferences.preferences(brand, signedInId(user))}};
     },
     'client-notifications',
   ),

@@ -3,11 +3,14 @@
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {EMLMerchantCardType} from '#/core/domain/merchantCard/merchantCardTypes';
 import type {BrandSlug} from '#/core/env/brands';
+import {stackCheckInPreferences} from '../account/checkInPreferences';
 import {stackSeededNotices} from '../account/seededNotices';
 import {HttpError, isRecord} from '../http';
 import type {TestUser} from '../testUsers';
 import {amountOfCents} from '../wallet/BalanceLedger';
+import {stackBalances} from '../wallet/stackBalances';
 import {merchantCardSeedOf, stackWithdrawalService} from '../wallet/stackDeposits';
+import {TEST_ACCOUNTS} from './clientRoutes';
 import type {RestRoute} from './restRoute';
 
 const DAY_MS = 86_400_000;
@@ -33,6 +36,28 @@ const acknowledgements = new Map<string, Map<string, string>>();
 export function resetNotificationAcknowledgements(): void {
   acknowledgements.clear();
   stackSeededNotices.reset();
+  stackCheckInPreferences.reset();
+}
+
+const CHECK_IN_TITLES: Readonly<Record<string, string>> = {
+  CHECKIN_TIME_LOGGED_IN: 'Time Logged In',
+  CHECKIN_BALANCE_AMOUNT: 'Balance Reduced',
+};
+
+// A check-in the client set that has now been reached, as the notice the service raises for it.
+function checkInNoticesOf(user: TestUser, now: number, brand: string): ListedNotice[] {
+  const balance =
+    stackBalances.balancesOf(brand as BrandSlug, user.clientId)?.balance ??
+    TEST_ACCOUNTS[user.clientId]?.balance;
+  return stackCheckInPreferences.due(brand, user.clientId, now, balance).map(({key, value, savedAt}) => ({
+    id: `${user.clientId}-checkin-${key}-${savedAt}`,
+    type: key,
+    title: CHECK_IN_TITLES[key] ?? 'Check In',
+    created: new Date(now).toISOString(),
+    acknowledged: '',
+    expiry: '',
+    detail: {check_in_value: value},
+  }));
 }
 
 // Marks the client's own notices read; ids that are not theirs are left alone.
@@ -88,7 +113,8 @@ function noticesOf(user: TestUser, now: number, brand: string): ListedNotice[] {
     .of(brand, user)
     .map(notice => ({...notice, acknowledged: read?.get(notice.id) ?? ''}))
     .sort((a, b) => b.created.localeCompare(a.created));
-  return [...seeded, ...everyones];
+  const checkIns = checkInNoticesOf(user, now, brand).filter(notice => !read?.has(notice.id));
+  return [...checkIns, ...seeded, ...everyones];
 }
 
 type ListedNotice = {
@@ -166,7 +192,8 @@ export const startupStateRoutes: readonly RestRoute[] = [
     handle: ({user, params, now, brand}) => {
       const client = signedIn(user);
       const ids = params.ids;
-      const own = new Set(noticesOf(client, now, brand).map(notice => notice.id));
+      const listed = noticesOf(client, now, brand);
+      const own = new Set(listed.map(notice => notice.id));
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every(id => typeof id === 'string' && own.has(id)))
         throw new HttpError(403, 'not-your-notifications', '"ids" must list your own notifications');
       const key = `${brand}:${client.clientId}`;
@@ -174,6 +201,10 @@ export const startupStateRoutes: readonly RestRoute[] = [
       const at = new Date(now).toISOString();
       for (const id of ids as string[]) if (!read.has(id)) read.set(id, at);
       acknowledgements.set(key, read);
+      // A dismissed check-in is over: its threshold is cleared.
+      for (const notice of listed)
+        if (notice.id.startsWith(`${client.clientId}-checkin-`) && (ids as string[]).includes(notice.id))
+          stackCheckInPreferences.clear(brand, client.clientId, notice.type);
       return {body: {success: true}};
     },
   },
