@@ -60,4 +60,43 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
     },
     60_000,
   );
+
+  it.each<BrandSlug>(['varrowby', 'tiko'])(
+    'shows the BPAY numbers to copy, and a redeemed voucher raises the balance (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openDeposit(page, 'alex.tester');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
+      await layer(page).getByTestId('deposit-method-button-bpay').click();
+      await layer(page).getByTestId('account_deposit_bpay').waitFor({timeout: 15_000});
+      expect(await layer(page).getByTestId('bpay-card-biller-code').textContent()).toBe(
+        'Biller Code: 123456',
+      );
+      await expect
+        .poll(() => layer(page).getByTestId('bpay-card-reference').textContent(), {timeout: 15_000})
+        .toMatch(/^Ref: [0-9A-F]{8}$/);
+      await layer(page).getByTestId('bpay-biller-code-copy').click();
+      await expect
+        .poll(() => layer(page).getByText('Biller Code copied to clipboard').count(), {timeout: 5_000})
+        .toBeGreaterThan(0);
+      await screenshot(page, `account-deposit-bpay-${brand}`);
+
+      await page.goBack();
+      await layer(page).getByTestId('deposit-method-button-flexepin').click();
+      await layer(page).getByTestId('flexepin-redeem').click();
+      await layer(page).getByTestId('flexepin-voucher').fill('1111222233334444');
+      const redeem = layer(page).getByTestId('flexepin-redeem-button');
+      await expect.poll(() => redeem.isEnabled()).toBe(true);
+      await redeem.click();
+      await expect
+        .poll(() => layer(page).getByTestId('deposit-outcome-deposit-amount').textContent(), {
+          timeout: 15_000,
+        })
+        .toBe('$50.00');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(300);
+      await screenshot(page, `account-deposit-flexepin-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -105,6 +105,8 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'deposit-pay-id': !nz,
     'deposit-bpay': !nz,
     'deposit-bpay-show-link': !nz,
+    'deposit-flexepin': !nz,
+    'deposit-flexepin-show-link': !nz,
     'deposit-eft': true,
     'deposit-eft-show-link': true,
     'deposit-poli': nz,
@@ -284,6 +286,7 @@ export function configDocument(context: ConfigContext) {
           }
         : {accountName: 'Orvalis Client Trust', bsb: '062 000', accountNumber: '1234 5678'},
       fastWithdraw: {minimumWithdrawAmount: 10},
+      bpay: {billerCode: '123456'},
       // The day the brand's Visa merchant cards stop working.
       merchantCard: {visaCardDeactivationDate: '2027-03-31'},
       unverifiedUser: {},

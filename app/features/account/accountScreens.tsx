@@ -5,6 +5,7 @@ import type {ComponentType} from 'react';
 import {BonusOffers} from '#/app/features/promotions/offers/BonusOffers';
 import {AccountDeposit} from '#/app/features/wallet/account-deposit/AccountDeposit';
 import {DepositScreen} from '#/app/features/wallet/account-deposit/depositList';
+import {AccountDepositBPAY} from '#/app/features/wallet/bpay/AccountDepositBPAY';
 import {AccountDepositCreditCards} from '#/app/features/wallet/credit-card/AccountDepositCreditCards';
 import {AccountDepositEFT, AccountDepositPayID} from '#/app/features/wallet/eft/AccountDepositEFT';
 import {AccountDepositEMLCard} from '#/app/features/wallet/merchant-card/AccountDepositEMLCard';
@@ -12,6 +13,11 @@ import {
   ACCOUNT_PENDING_WITHDRAWALS_ROUTE,
   AccountPendingWithdrawals,
 } from '#/app/features/wallet/pending-withdrawals/AccountPendingWithdrawals';
+import {
+  AccountDepositFlexepin,
+  AccountDepositFlexepinRedeem,
+  FLEXEPIN_REDEEM_ROUTE,
+} from '#/app/features/wallet/voucher/AccountDepositFlexepin';
 import {AccountWithdraw} from '#/app/features/wallet/withdraw/AccountWithdraw';
 import {AccountWithdrawEFT} from '#/app/features/wallet/withdraw/AccountWithdrawEFT';
 import {AccountWithdrawEMLCard} from '#/app/features/wallet/withdraw/AccountWithdrawEMLCard';
@@ -60,7 +66,9 @@ const PLACEHOLDER_ROUTES = [
       name !== DepositScreen.CreditCards &&
       name !== DepositScreen.EFT &&
       name !== DepositScreen.PayID &&
-      name !== DepositScreen.EMLCard,
+      name !== DepositScreen.EMLCard &&
+      name !== DepositScreen.BPAY &&
+      name !== DepositScreen.Flexepin,
   ),
 ];
 
@@ -97,6 +105,9 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: DepositScreen.EFT, component: AccountDepositEFT},
   {name: DepositScreen.PayID, component: AccountDepositPayID},
   {name: DepositScreen.EMLCard, component: AccountDepositEMLCard},
+  {name: DepositScreen.BPAY, component: AccountDepositBPAY},
+  {name: DepositScreen.Flexepin, component: AccountDepositFlexepin},
+  {name: FLEXEPIN_REDEEM_ROUTE, component: AccountDepositFlexepinRedeem},
   {name: AccountRoute.Withdraw, component: AccountWithdraw},
   {name: WithdrawRoute.PayPal, component: AccountWithdrawPayPal},
   {name: WithdrawRoute.EMLCard, component: AccountWithdrawEMLCard},

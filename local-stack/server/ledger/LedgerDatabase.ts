@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 14;
+export const LEDGER_VERSION = 15;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -234,6 +234,15 @@ CREATE TABLE IF NOT EXISTS pay_ids (
   created INTEGER NOT NULL,
   active_from INTEGER NOT NULL,
   PRIMARY KEY (brand, client_id)
+) STRICT;
+-- Prepaid vouchers: each code pays once, to the client who redeemed it first.
+CREATE TABLE IF NOT EXISTS vouchers_redeemed (
+  brand TEXT NOT NULL,
+  code TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+  at INTEGER NOT NULL,
+  PRIMARY KEY (brand, code)
 ) STRICT;
 -- Clients who switched the cancellation tool off, for good.
 CREATE TABLE IF NOT EXISTS pending_withdrawal_tools_off (

@@ -17,6 +17,7 @@ const AU_METHODS: readonly Method[] = [
   {slug: 'eft', label: 'Bank Transfer', name: 'eft', instant: false},
   {slug: 'eft-npp', label: 'Bank Transfer', name: 'eft-npp', instant: false},
   {slug: 'eml-card', label: 'Prepaid Card', name: 'eml-card', instant: true},
+  {slug: 'flexepin', label: 'Flexepin Voucher', name: 'flexepin', instant: true},
 ];
 const NZ_METHODS: readonly Method[] = [
   {slug: 'credit-card', label: 'Credit / Debit Card', name: 'Braintree', instant: true},

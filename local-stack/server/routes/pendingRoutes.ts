@@ -16,7 +16,6 @@ const PENDING: readonly [handler: string, method: string, verb: RestVerb][] = [
   ['finance', 'finance-v2/ValidateCreditCard', 'POST'],
   ['finance', 'finance-v2/FinaliseProviderDeposit', 'POST'],
   ['finance', 'finance-v2/RedeemCashInVoucher', 'POST'],
-  ['finance', 'finance-v2/RedeemFlexepinVoucher', 'POST'],
   ['group-chat', 'GetBettingGroupFeatures', 'POST'],
 ];
 

@@ -203,4 +203,21 @@ describe('withdrawals on the stack', () => {
       summary: {verified: true},
     });
   });
+
+  it('pays a voucher once, answers its redeemer the same again and refuses anyone else', async () => {
+    const alex = await client('alex.tester');
+    const sam = await client('sam.punter');
+    const before = await balance(alex);
+    const redeem = (api: Api) =>
+      api.post('finance', 'finance-v2/RedeemFlexepinVoucher', {voucher_code: '1111222233334444'});
+    await expect(redeem(alex)).resolves.toEqual({status: 200, amount: 50});
+    await expect(redeem(alex)).resolves.toEqual({status: 200, amount: 50});
+    expect(await balance(alex)).toBe(before + 50);
+    expect(await status(redeem(sam))).toBe(409);
+    expect(
+      await status(
+        alex.post('finance', 'finance-v2/RedeemFlexepinVoucher', {voucher_code: '1111222233330000'}),
+      ),
+    ).toBe(404);
+  });
 });

@@ -90,6 +90,13 @@ export const withdrawalMethodRoutes: readonly RestRoute[] = [
   financeRoute('finance', 'finance-v2/CreatePayIDAddress', 'POST', 'v2', ({brand, now}, clientId) =>
     service.createPayId(brand, clientId, now),
   ),
+  financeRoute(
+    'finance',
+    'finance-v2/RedeemFlexepinVoucher',
+    'POST',
+    'v2',
+    ({brand, params, now}, clientId) => service.redeemVoucher(brand, clientId, params.voucher_code, now),
+  ),
   financeRoute('merchantcard', 'deposit', 'POST', 'v1', (call, clientId) => {
     ownClient(call.params, clientId);
     return service.merchantCardDeposit(call.brand, clientId, standingOf(call), call.params, call.now);

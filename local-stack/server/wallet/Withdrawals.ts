@@ -81,6 +81,13 @@ function amountCents(value: unknown): number {
 }
 
 const dollars = (cents: number) => amountOfCents(cents).toNumber();
+
+// The test vouchers on sale, by code.
+const VOUCHERS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  '1111222233334444': '50.00',
+  '5555666677778888': '25.00',
+  '9999000011112222': '100.00',
+});
 const digits = (value: string) => value.replace(/[\s-]/g, '');
 
 export class Withdrawals {
@@ -322,9 +329,39 @@ export class Withdrawals {
     return this.payId(brand, clientId, now);
   }
 
+  // A voucher pays once; the client who redeemed it is answered the same again, anyone else refused.
+  redeemVoucher(brand: BrandSlug, clientId: string, code: unknown, now: number) {
+    const voucher = text(code, 'voucher_code', 32).replace(/\s/g, '');
+    const value = Object.hasOwn(VOUCHERS, voucher) ? VOUCHERS[voucher] : undefined;
+    if (!/^\d{16}$/.test(voucher) || value === undefined)
+      throw refused(404, 'voucher-not-found', 'The voucher code is not valid');
+    return this.database.transaction(() => {
+      const kept = this.database.get<{client_id: string; amount_cents: number}>(
+        'SELECT client_id, amount_cents FROM vouchers_redeemed WHERE brand = ? AND code = ?',
+        brand,
+        voucher,
+      );
+      if (kept && kept.client_id !== clientId)
+        throw refused(409, 'voucher-redeemed', 'The voucher has already been redeemed');
+      if (kept) return {status: 200, amount: dollars(kept.amount_cents)};
+      const cents = centsOf(value);
+      this.database.run(
+        'INSERT INTO vouchers_redeemed (brand, code, client_id, amount_cents, at) VALUES (?, ?, ?, ?, ?)',
+        brand,
+        voucher,
+        clientId,
+        cents,
+        now,
+      );
+      this.ledger.credit(brand, clientId, dollars(cents), 'cash', {kind: 'deposit'});
+      return {status: 200, amount: dollars(cents)};
+    });
+  }
+
   reset(): void {
     this.database.transaction(() => {
       for (const table of [
+        'vouchers_redeemed',
         'bank_accounts',
         'bank_accounts_seeded',
         'withdrawal_requests',
