@@ -25,7 +25,7 @@ import {registerSportsStore} from '../store/registerSportsStore';
 import {SportsInfoHubActions} from '../store/sportsSlice';
 import {SportsEventHeader} from './header/SportsEventHeader';
 import {infoHubRouteParams, SPORTS_INFO_HUB_ROUTE, useInfoHubTabs} from './infoHub';
-import {shouldShowMiniHeader} from './mini-header/matchCentre';
+import {miniHeaderStepOf} from './mini-header/matchCentre';
 import {SportEventHeaderMini} from './mini-header/SportEventHeaderMini';
 import {SportsEventLiveFeed} from './SportsEventLiveFeed';
 import {scrollStateOf} from './SportsEventMarketList';
@@ -178,10 +178,9 @@ function useMiniHeaderVisibility() {
   facts.current = {...facts.current, headerHeight, miniHeaderHeight, isVisible, setIsVisible};
   return useCallback((scrollY: number) => {
     const now = facts.current;
-    const next = shouldShowMiniHeader(now.headerHeight, scrollY, now.miniHeaderHeight);
-    const previous = now.previous;
+    const {next, change} = miniHeaderStepOf(now, scrollY);
     now.previous = next;
-    if (previous !== undefined && next !== previous && next !== now.isVisible) now.setIsVisible(next);
+    if (change !== undefined) now.setIsVisible(change);
   }, []);
 }
 

@@ -1,7 +1,12 @@
 import {describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
-import {matchCentreOpenHeightOf, shouldShowMiniHeader, trackMatchCentre} from './matchCentre';
+import {
+  matchCentreOpenHeightOf,
+  miniHeaderStepOf,
+  shouldShowMiniHeader,
+  trackMatchCentre,
+} from './matchCentre';
 import {matchCentreAddress, widgetHeightOf} from './SportRadarWidget';
 
 describe('the mini header', () => {
@@ -12,6 +17,19 @@ describe('the mini header', () => {
     ['scrolled far', 900, true],
   ])('%s', (_case, scrollY, shown) => {
     expect(shouldShowMiniHeader(200, scrollY, 45)).toBe(shown);
+  });
+});
+
+describe('recording the mini header', () => {
+  const facts = {headerHeight: 200, miniHeaderHeight: 45, isVisible: false};
+  it.each([
+    ['the first scroll past the header', {...facts, previous: undefined}, 300, true],
+    ['a scroll within the header', {...facts, previous: undefined}, 100, undefined],
+    ['a scroll that keeps it shown', {...facts, isVisible: true, previous: true}, 400, undefined],
+    ['a scroll back up', {...facts, isVisible: true, previous: true}, 10, false],
+    ['a change the screen holds already', {...facts, isVisible: true, previous: false}, 300, undefined],
+  ])('%s', (_case, given, scrollY, change) => {
+    expect(miniHeaderStepOf(given, scrollY).change).toBe(change);
   });
 });
 

@@ -29,6 +29,17 @@ export function shouldShowMiniHeader(
   return headerHeight - scrollY < miniHeaderHeight;
 }
 
+// A scroll's result, and the visibility to record when it changed from the last result and from
+// what the screen holds; the rule's first result is the one at rest, at the top.
+export function miniHeaderStepOf(
+  facts: {headerHeight: number; miniHeaderHeight: number; isVisible: boolean; previous: boolean | undefined},
+  scrollY: number,
+): {next: boolean; change: boolean | undefined} {
+  const next = shouldShowMiniHeader(facts.headerHeight, scrollY, facts.miniHeaderHeight);
+  const previous = facts.previous ?? shouldShowMiniHeader(facts.headerHeight, 0, facts.miniHeaderHeight);
+  return {next, change: next !== previous && next !== facts.isVisible ? next : undefined};
+}
+
 const idOf = (globalId: string) => (globalId.includes(':') ? fromGlobalId(globalId).id : globalId);
 
 export function trackMatchCentre(
