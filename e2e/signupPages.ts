@@ -46,8 +46,12 @@ async function latestHorseRace(brand: BrandSlug): Promise<RaceSummary> {
   return race;
 }
 
-export async function openSignupBrand(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
-  await changeConfigDocument(brand, {domain: {features: FEATURES}});
+export async function openSignupBrand(
+  session: ReturnType<typeof useBrowserSession>,
+  brand: BrandSlug,
+  features: Record<string, boolean> = {},
+) {
+  await changeConfigDocument(brand, {domain: {features: {...FEATURES, ...features}}});
   const opened = await session.open(brand);
   await expect.poll(() => opened.page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
   return opened;

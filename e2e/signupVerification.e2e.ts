@@ -152,4 +152,30 @@ describe.skipIf(!browserAvailable())('verification after signup', () => {
     await screenshot(page, `signup-verify-later-${brand}`);
     expect(pageErrors).toEqual([]);
   }, 120_000);
+
+  it('the second landing leads from the method page to the verification page and the page', async () => {
+    const brand: BrandSlug = 'zolna';
+    const who = newcomer(brand, 'second', false, 6);
+    const {page, pageErrors} = await openSignupBrand(session, brand, {'nz-idv-skipped-improvements': true});
+    await joinFromRaceCard(page, brand);
+    await signUp(page, who);
+    await expect.poll(() => shown(page, 'signup-select-idv-method'), {timeout: 20_000}).toBe(true);
+    await screenshot(page, `signup-select-idv-method-${brand}`);
+    await layer(page).getByTestId('signup-idv-method-other').click();
+    await expect.poll(() => shown(page, 'signup-alternative-id'), {timeout: 10_000}).toBe(true);
+    await layer(page).getByTestId('signup-form-back-icon').click();
+    await expect.poll(() => shown(page, 'signup-generosity-message'), {timeout: 10_000}).toBe(true);
+    await screenshot(page, `signup-nz-verification-${brand}`);
+    await layer(page).getByTestId('signup-verify-now').click();
+    const site = layer(page).getByTestId('account-verification').locator('iframe').contentFrame();
+    await site.getByTestId('greenid-verified').click({timeout: 20_000});
+    await expect
+      .poll(() => layer(page).getByTestId('account-verification-result-heading').textContent(), {
+        timeout: 15_000,
+      })
+      .toBe('All Done!');
+    await layer(page).getByTestId('account-verification-continue').click();
+    await expect.poll(() => offersOrDeposit(page), {timeout: 15_000}).toBe(true);
+    expect(pageErrors).toEqual([]);
+  }, 120_000);
 });

@@ -1,25 +1,47 @@
-// The signup landing's background: a dark diagonal wash with a track's curve, one per brand path.
+// The signup's pictures: the landing's background (a dark wash with a track's curve) and the
+// verification header's promotion banner, one of each for every brand path.
 import {isBrandSlug} from '#/core/env/brands';
 import {encodePng, type Rgba} from './pngImage';
 
-const PATH = /^\/images\/([a-z]+)\/signup\/rn\/sign-up-bg-image@2x\.jpg$/;
+const PATH = /^\/images\/([a-z]+)\/signup\/rn\/(sign-up-bg-image@2x\.jpg|login-promo-banner-generic\.png)$/;
 
-const WIDTH = 375;
-const HEIGHT = 640;
+type Picture = {width: number; height: number; colourAt: (x: number, y: number) => Rgba};
 
-function colourAt(x: number, y: number): Rgba {
-  const shade = Math.round(20 + (28 * (x + y)) / (WIDTH + HEIGHT));
-  // The rail of a bend: a band around a quarter circle.
-  const distance = Math.hypot(x - WIDTH, y - HEIGHT * 0.9);
-  if (Math.abs(distance - 300) < 5) return [230, 232, 238, 255];
-  return [shade, shade + 6, shade + 22, 255];
-}
+const PICTURES: Record<string, Picture> = {
+  'sign-up-bg-image@2x.jpg': {
+    width: 375,
+    height: 640,
+    colourAt(x, y) {
+      const shade = Math.round(20 + (28 * (x + y)) / (375 + 640));
+      // The rail of a bend: a band around a quarter circle.
+      if (Math.abs(Math.hypot(x - 375, y - 576) - 300) < 5) return [230, 232, 238, 255];
+      return [shade, shade + 6, shade + 22, 255];
+    },
+  },
+  'login-promo-banner-generic.png': {
+    width: 400,
+    height: 165,
+    colourAt(x, y) {
+      // Gold confetti on the night sky.
+      if ((x * 7 + y * 13) % 97 < 3) return [242, 190, 60, 255];
+      const shade = Math.round(30 + (40 * x) / 400);
+      return [shade, 24, 80 + Math.round((60 * y) / 165), 255];
+    },
+  },
+};
 
-let drawn: Buffer | undefined;
+const drawn = new Map<string, Buffer>();
 
 export function signupPicture(pathname: string): Buffer | null {
-  const brand = PATH.exec(pathname)?.[1];
-  if (!brand || !isBrandSlug(brand)) return null;
-  drawn ??= encodePng(WIDTH, HEIGHT, colourAt);
-  return drawn;
+  const match = PATH.exec(pathname);
+  const brand = match?.[1];
+  const name = match?.[2];
+  if (!brand || !name || !isBrandSlug(brand) || !Object.hasOwn(PICTURES, name)) return null;
+  let picture = drawn.get(name);
+  if (!picture) {
+    const {width, height, colourAt} = PICTURES[name] as Picture;
+    picture = encodePng(width, height, colourAt);
+    drawn.set(name, picture);
+  }
+  return picture;
 }

@@ -1,6 +1,6 @@
 // The last signup step for a client the identity service did not match: verify the photo ID now,
 // put it off, or verify with another document.
-import {useState} from 'react';
+import {type ReactNode, useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
 import {MODAL_ACCOUNT_VERIFICATION_ROUTE} from '#/app/features/account/action-required-alerts/verificationStatus';
@@ -13,10 +13,12 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {handleCallUs} from '../handleCallUs';
 import {goToOffersOrDeposit, type OffersNavigation, signupOffersOrNone} from '../leaveForOffers';
 import {SignupProgressHeader} from '../SignupProgressHeader';
-import {SignupPages, stepIndex} from '../signupPages';
+import {SignupPageHeading, SignupPages, stepIndex} from '../signupPages';
 import {trackSignupEvent} from '../signupTracking';
 import {useShowVerifyLaterAlert} from '../useShowVerifyLaterAlert';
 import {SignupAlternativeIDMethod} from './SignupAlternativeIDMethod';
+import {SignupNzVerification} from './SignupNzVerification';
+import {SignupSelectIdvMethod} from './SignupSelectIdvMethod';
 import {SignupVerification} from './SignupVerification';
 import {useInitiateOtherVerificationProcessMutation} from './verification.generated';
 
@@ -194,11 +196,29 @@ export function PostSignupVerifyLanding({navigation}: Props) {
   );
 }
 
-// The second version keeps the alternative route of the first; its own method and verification
-// pages lead there or to the web view.
+// The second version: a method page, then the verification page or the alternative route.
 export function PostSignupVerifyLandingV2({navigation}: Props) {
   const [page, setPage] = useState<number>(SignupPages.SelectIdvMethod);
   const {loading, verifyLater, contact, alternativeRoute} = useVerifyLandingExits(navigation, page);
+  const verifyNow = () => {
+    trackSignupEvent(EventKey.SignupFormClickCallToAction, {l: 'verify now', index: progressOf(page)});
+    navigation.replace(MODAL_ACCOUNT_VERIFICATION_ROUTE, {isSignup: true});
+  };
+  let body: ReactNode;
+  if (page === SignupPages.AlternativeIDMethod) body = <SignupAlternativeIDMethod />;
+  else if (page === SignupPages.Verification)
+    body = (
+      <SignupNzVerification
+        currentPageIndex={page}
+        setCurrentPageIndex={setPage}
+        showCloseAlert={verifyLater}
+        onVerifyNow={verifyNow}
+      />
+    );
+  else
+    body = (
+      <SignupSelectIdvMethod currentPageIndex={page} setCurrentPageIndex={setPage} onSkip={verifyLater} />
+    );
   const onAlternative = page === SignupPages.AlternativeIDMethod;
   return (
     <View style={styles.screen} testID="signup-verify-landing-v2">
@@ -208,7 +228,7 @@ export function PostSignupVerifyLandingV2({navigation}: Props) {
           onClose={() => {
             trackSignupEvent(EventKey.SignupFormCloseSignupForm, {
               navMethod: 'close button',
-              heading: 'have another id document?',
+              heading: SignupPageHeading.AlternativeIDMethod.toLowerCase(),
               index: '9/10',
             });
             verifyLater();
@@ -216,33 +236,8 @@ export function PostSignupVerifyLandingV2({navigation}: Props) {
           onBack={() => setPage(SignupPages.Verification)}
         />
       ) : null}
-      <ScrollView contentContainerStyle={styles.content}>
-        {onAlternative ? (
-          <SignupAlternativeIDMethod />
-        ) : (
-          <SignupVerification onOtherIDFormPress={() => setPage(SignupPages.AlternativeIDMethod)} />
-        )}
-      </ScrollView>
-      {onAlternative ? (
-        <AlternativeFooter onContinue={alternativeRoute} onContact={contact} />
-      ) : (
-        <View style={styles.footer}>
-          <Button
-            label="Verify Now"
-            variant="primary"
-            style={styles.button}
-            onPress={() => navigation.replace(MODAL_ACCOUNT_VERIFICATION_ROUTE, {isSignup: true})}
-            testID="signup-verify-now"
-          />
-          <Button
-            label="I’ll do this later"
-            variant="transparent"
-            style={styles.button}
-            onPress={verifyLater}
-            testID="signup-verify-later"
-          />
-        </View>
-      )}
+      <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
+      {onAlternative ? <AlternativeFooter onContinue={alternativeRoute} onContact={contact} /> : null}
       {loading ? <LoadingOverlay /> : null}
     </View>
   );
