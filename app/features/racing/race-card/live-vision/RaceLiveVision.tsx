@@ -6,6 +6,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {v4 as uuidv4} from 'uuid';
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
 import {raceCardActions, selectIsInfoHubItemSelected} from '#/app/features/racing/store/raceCardSlice';
+import {LiveVision} from '#/app/features/video/LiveVision';
 import {LiveVisionUnauthorised} from '#/app/features/video/LiveVisionUnauthorised';
 import {captureRacingVideoException} from '#/app/features/video/liveChannelConfig';
 import {useIsLiveVisionFeedAvailable} from '#/app/features/video/useIsLiveVisionFeedAvailable';
@@ -13,10 +14,8 @@ import {useRacingVideoAreaHeight} from '#/app/features/video/useRacingVideoAreaH
 import {useShouldPlayVideo} from '#/app/features/video/useShouldPlayVideo';
 import {useRacingVideoChannels} from '#/app/features/video/useVideoPlayerSourceTabs';
 import {VideoInstance} from '#/app/features/video/VideoInstance';
-import {WEBSITE_URL} from '#/core/env/buildConstants';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {WebView} from '#/platform/webView';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {selectVideoChannelId} from '../../raceCardSelectors';
 import type {RaceCardQueryData} from '../../types';
@@ -105,7 +104,6 @@ export function NextToJumpLiveVision() {
 
 // The racing site's page of the race; a change of race, meeting or venue makes a new page.
 export function WebviewVideo({data}: {data: string}) {
-  const uri = `${WEBSITE_URL}${LIVE_VISION_PATH}?data=${encodeURIComponent(data)}`;
   const band = useRacingVideoAreaHeight();
   return (
     <View
@@ -113,7 +111,7 @@ export function WebviewVideo({data}: {data: string}) {
       style={[styles.band, {height: band.height}]}
       testID={LiveVisionTestId.WebView}
     >
-      <WebView key={data} source={{uri}} style={styles.fill} />
+      <LiveVision liveVisionPath={LIVE_VISION_PATH} data={data} />
     </View>
   );
 }
