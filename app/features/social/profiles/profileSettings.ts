@@ -1,5 +1,6 @@
 // The owner's settings of the own profile: deactivation and reactivation, privacy, the preferences with
 // their optimistic change, auto-shared categories, specialties, cover images and the two reports.
+import {useNavigation} from '@react-navigation/native';
 import {useCallback, useRef} from 'react';
 import {type GeneratedQuery, useGQLMutation, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
@@ -100,22 +101,24 @@ type PreferencesValues = Partial<Record<PreferencesType, boolean>>;
 // The cache takes the value sent at once, so a burst that ends where it began leaves it where it began;
 // a failure writes back the value from before the request.
 export function useUpdateProfilePreferences(preferencesType: PreferencesType | string) {
+  const type = preferencesType as PreferencesType;
+  const known = Object.hasOwn(PREFERENCE_WRITERS, type);
+  const rollBack = (context: unknown) => {
+    if (!known) return;
+    const previous = (context as {previousClientDetails?: Preferences} | undefined)?.previousClientDetails;
+    PREFERENCE_WRITERS[type](previous?.[type] === true);
+  };
   return useGQLMutation(useUpdatePreferencesOperation, {
     onMutate: variables => {
       const previous = cachedPreferences();
-      const type = preferencesType as PreferencesType;
       const sent = variables.preferences.profilePreferences[type];
-      if (Object.hasOwn(PREFERENCE_WRITERS, type) && typeof sent === 'boolean')
-        PREFERENCE_WRITERS[type](sent);
+      if (known && typeof sent === 'boolean') PREFERENCE_WRITERS[type](sent);
       return {previousClientDetails: previous};
     },
-    onError: (_error, _variables, context) => {
-      const type = preferencesType as PreferencesType;
-      if (!Object.hasOwn(PREFERENCE_WRITERS, type)) return;
-      PREFERENCE_WRITERS[type](
-        (context as {previousClientDetails?: Preferences} | undefined)?.previousClientDetails?.[type] ===
-          true,
-      );
+    onError: (_error, _variables, context) => rollBack(context),
+    // A refusal in the answer changed nothing on the stack: it rolls back like a failure.
+    onSuccess: (answer, _variables, context) => {
+      if (isRefused(answer.updateProfilePreferences)) rollBack(context);
     },
   });
 }
@@ -295,3 +298,140 @@ export const useIsProfileDeactivated = (): boolean => {
   const state = useSocialProfile(socialProfileQuerySelectors.state).data;
   return state === 'DEACTIVATED' || state === 'BANNED';
 };
+
+// A new selection of auto-shared categories as the two changes it needs: only the removed ids are
+// deleted and only the added ones created, so a failed step loses nothing that was already chosen.
+export function autoShareCategoryChanges(current: readonly string[], selection: readonly string[]) {
+  const now = new Set(current);
+  const wanted = new Set(selection);
+  return {
+    removed: current.filter(id => !wanted.has(id)),
+    added: [...wanted].filter(id => !now.has(id)),
+  };
+}
+
+export function useDeleteSocialProfileAutoShareCategoriesMutation({
+  isGroupDeletion = true,
+  onDeleteSuccess,
+  onDeleteError,
+  createProfileAutoShareCategories,
+}: {
+  isGroupDeletion?: boolean;
+  onDeleteSuccess?: () => void;
+  onDeleteError?: () => void;
+  createProfileAutoShareCategories?: (categoryIds: string[]) => void;
+} = {}) {
+  const {mutate, isPending} = useDeleteSocialProfileAutoShareCategories();
+  const navigation = useNavigation<{goBack(): void}>();
+  const {showSocialProfileAlert} = useSocialProfileToast();
+  const handleDeleteProfileAutoShareCategoriesMutate = useCallback(
+    (categoryIds: string[], toCreate: string[] = []) => {
+      const fail = () => {
+        showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
+        onDeleteError?.();
+      };
+      mutate(
+        {categories: {categoryIds}},
+        {
+          onSuccess: answer => {
+            if (isRefused(answer.deleteSocialProfileAutoShareCategories)) return fail();
+            if (!isGroupDeletion) {
+              const [first] = categoryIds;
+              if (first) removeProfilePreferencesAutoShareCategory(first);
+            } else {
+              // Only the deleted ids leave the cache; the ids still to add are created next.
+              for (const id of categoryIds) removeProfilePreferencesAutoShareCategory(id);
+              if (toCreate.length > 0) createProfileAutoShareCategories?.(toCreate);
+              else if ((cachedPreferences()?.autoShareCategories ?? []).length === 0) navigation.goBack();
+            }
+            onDeleteSuccess?.();
+          },
+          onError: fail,
+        },
+      );
+    },
+    [
+      mutate,
+      navigation,
+      isGroupDeletion,
+      showSocialProfileAlert,
+      onDeleteSuccess,
+      onDeleteError,
+      createProfileAutoShareCategories,
+    ],
+  );
+  return {handleDeleteProfileAutoShareCategoriesMutate, isMutationLoading: isPending};
+}
+
+export function useCreateSocialProfileAutoShareCategoriesMutation({
+  onCreateSuccess,
+  onCreateError,
+  enableAutoShareBet,
+}: {
+  onCreateSuccess?: () => void;
+  onCreateError?: () => void;
+  enableAutoShareBet?: () => void;
+} = {}) {
+  const {mutate, isPending} = useCreateSocialProfileAutoShareCategories();
+  const navigation = useNavigation<{goBack(): void}>();
+  const isAutoShareBet = useLatest(useProfilePreferencesIsAutoShareBet());
+  const {showSocialProfileAlert} = useSocialProfileToast();
+  const handleCreateProfileAutoShareCategoriesMutate = useCallback(
+    (categoryIds: string[]) => {
+      const fail = () => {
+        showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
+        // What the stack kept is read again, so the screen shows what is stored.
+        void getQueryClientReference()?.invalidateQueries({queryKey: getProfilePreferencesQueryKey()});
+        onCreateError?.();
+      };
+      mutate(
+        {categories: {categoryIds}},
+        {
+          onSuccess: answer => {
+            if (isRefused(answer.createSocialProfileAutoShareCategories)) return fail();
+            if (isAutoShareBet.current) navigation.goBack();
+            else enableAutoShareBet?.();
+            onCreateSuccess?.();
+          },
+          onError: fail,
+        },
+      );
+    },
+    [
+      mutate,
+      navigation,
+      isAutoShareBet,
+      showSocialProfileAlert,
+      onCreateSuccess,
+      onCreateError,
+      enableAutoShareBet,
+    ],
+  );
+  return {handleCreateProfileAutoShareCategoriesMutate, isMutationLoading: isPending};
+}
+
+// Stores a new selection in the fewest steps: the removed ids go first, then the added are created.
+export function useSaveAutoShareCategories(
+  options: {enableAutoShareBet?: () => void; onSaved?: () => void} = {},
+) {
+  const current = useProfilePreferencesAutoShareCategories();
+  const create = useCreateSocialProfileAutoShareCategoriesMutation({
+    enableAutoShareBet: options.enableAutoShareBet,
+    onCreateSuccess: options.onSaved,
+  });
+  const remove = useDeleteSocialProfileAutoShareCategoriesMutation({
+    createProfileAutoShareCategories: create.handleCreateProfileAutoShareCategoriesMutate,
+    onDeleteError: () =>
+      void getQueryClientReference()?.invalidateQueries({queryKey: getProfilePreferencesQueryKey()}),
+  });
+  const save = (selection: string[]) => {
+    const {removed, added} = autoShareCategoryChanges(
+      current.flatMap(entry => (entry?.categoryId ? [entry.categoryId] : [])),
+      selection,
+    );
+    if (removed.length > 0) remove.handleDeleteProfileAutoShareCategoriesMutate(removed, added);
+    else if (added.length > 0) create.handleCreateProfileAutoShareCategoriesMutate(added);
+    else options.onSaved?.();
+  };
+  return {save, isMutationLoading: create.isMutationLoading || remove.isMutationLoading};
+}
