@@ -19,6 +19,8 @@ const MARKS: Readonly<Record<string, string>> = {
     '<path d="M55 25h30l15 15v55H55z" fill="none" stroke-width="5"/><path d="M70 55l15 15M85 55L70 70" stroke-width="5"/>',
   'generic-no-bets':
     '<rect x="45" y="30" width="60" height="60" rx="8" fill="none" stroke-width="5"/><path d="M60 60h30" stroke-width="5"/>',
+  'logged-out-finger-print':
+    '<path d="M50 70q0-35 25-35t25 35" fill="none" stroke-width="5"/><path d="M62 80q-2-30 13-30t13 30" fill="none" stroke-width="5"/><path d="M75 62v25" stroke-width="5"/>',
   'racing-exclamation-binoculars':
     '<circle cx="58" cy="65" r="16" fill="none" stroke-width="5"/><circle cx="92" cy="65" r="16" fill="none" stroke-width="5"/><path d="M74 60h2" stroke-width="5"/>',
   'racing-exclamation-thoroughbred':

@@ -21,9 +21,12 @@ import {RefreshControl} from '#/components/shared/RefreshControl';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
+import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
+import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {useLazyLoadListUtilities} from '#/core/hooks/utilityHooks';
 import {NOTIFICATION_CENTER_FILTER_OPTIONS} from '#/core/notifications/notificationTables';
 import {utils} from '#/core/plugins/utils';
+import {SvgXml} from '#/platform/svgXml';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
@@ -131,11 +134,17 @@ export function NotificationCentreFilters() {
   );
 }
 
+export const LOGGED_OUT_PICTURE = 'logged-out-finger-print';
+
 function LoggedOutView() {
   const navigation = useNavigation();
+  const {xml} = useCachedSVGImage({
+    storageKey: LOGGED_OUT_PICTURE,
+    uri: `${IMAGE_URL}/${BRAND}/empty-state/${LOGGED_OUT_PICTURE}.svg`,
+  });
   return (
     <View style={styles.loggedOut} testID={NotificationCentreTestId.LoggedOut}>
-      <Icon name="misc-finger-print" size={175} />
+      <View style={styles.picture}>{xml ? <SvgXml xml={xml} width={175} height={175} /> : null}</View>
       <Text fontSize="lg" bold align="center">
         Login to see your notifications
       </Text>
@@ -264,4 +273,5 @@ const styles = StyleSheet.create({
   empty: {padding: 24},
   more: {padding: 12},
   loggedOut: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24},
+  picture: {width: 175, height: 175},
 });
