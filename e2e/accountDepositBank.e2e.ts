@@ -99,4 +99,28 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
     },
     60_000,
   );
+
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    'deposits with a PayPal account the approval vaults, and the balance rises (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openDeposit(page, 'alex.tester');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
+      await layer(page).getByTestId('deposit-method-button-paypal').click();
+      await layer(page).getByTestId('account_deposit_paypal').waitFor({timeout: 15_000});
+      await layer(page).getByTestId('paypal-deposit-amount').fill('20');
+      const pay = layer(page).getByTestId('paypal-deposit-button');
+      await expect.poll(() => pay.isEnabled(), {timeout: 15_000}).toBe(true);
+      await screenshot(page, `account-deposit-paypal-${brand}`);
+      await pay.click();
+      await expect
+        .poll(() => layer(page).getByTestId('deposit-outcome-deposit-amount').textContent(), {
+          timeout: 15_000,
+        })
+        .toBe('$20.00');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(270);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
 });

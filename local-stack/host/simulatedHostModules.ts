@@ -124,7 +124,7 @@ export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; ap
     },
     Paypal: {
       setClientAuthorisation: () => {},
-      vault: async () => ({nonce: 'fake-valid-nonce', payerId: 'SIMULATEDPAYER'}),
+      vault: async () => ({nonce: 'fake-paypal-account-nonce', payerId: 'SIMULATEDPAYER'}),
       deviceData: async () => '{"correlation_id":"simulated-device"}',
     },
   };

@@ -9,6 +9,7 @@ import {AccountDepositBPAY} from '#/app/features/wallet/bpay/AccountDepositBPAY'
 import {AccountDepositCreditCards} from '#/app/features/wallet/credit-card/AccountDepositCreditCards';
 import {AccountDepositEFT, AccountDepositPayID} from '#/app/features/wallet/eft/AccountDepositEFT';
 import {AccountDepositEMLCard} from '#/app/features/wallet/merchant-card/AccountDepositEMLCard';
+import {AccountDepositPayPal} from '#/app/features/wallet/paypal/AccountDepositPayPal';
 import {
   ACCOUNT_PENDING_WITHDRAWALS_ROUTE,
   AccountPendingWithdrawals,
@@ -68,7 +69,8 @@ const PLACEHOLDER_ROUTES = [
       name !== DepositScreen.PayID &&
       name !== DepositScreen.EMLCard &&
       name !== DepositScreen.BPAY &&
-      name !== DepositScreen.Flexepin,
+      name !== DepositScreen.Flexepin &&
+      name !== DepositScreen.PayPal,
   ),
 ];
 
@@ -106,6 +108,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: DepositScreen.PayID, component: AccountDepositPayID},
   {name: DepositScreen.EMLCard, component: AccountDepositEMLCard},
   {name: DepositScreen.BPAY, component: AccountDepositBPAY},
+  {name: DepositScreen.PayPal, component: AccountDepositPayPal},
   {name: DepositScreen.Flexepin, component: AccountDepositFlexepin},
   {name: FLEXEPIN_REDEEM_ROUTE, component: AccountDepositFlexepinRedeem},
   {name: AccountRoute.Withdraw, component: AccountWithdraw},

@@ -126,6 +126,9 @@ export const depositRoutes: readonly RestRoute[] = [
   financeRoute('finance', 'add-payment-method', 'POST', 'v1', ({brand, params, now}, clientId) => ({
     payment_method: stackDeposits.addPaymentMethod(brand, clientId, params.payment_method_nonce, now),
   })),
+  financeRoute('finance', 'GetBraintreePayPalAccount', 'POST', 'v2', ({brand}, clientId) => ({
+    payment_methods: stackDeposits.payPalAccounts(brand, clientId),
+  })),
   financeRoute('finance', 'provider-deposit', 'POST', 'v2', deposit),
   financeRoute('finance', 'providerdeposit', 'GET', 'v1', deposit),
 ];

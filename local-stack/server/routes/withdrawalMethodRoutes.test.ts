@@ -220,4 +220,34 @@ describe('withdrawals on the stack', () => {
       ),
     ).toBe(404);
   });
+
+  it('keeps one PayPal account per client, outside the stored cards, and refuses an unfunded one with 2074', async () => {
+    const alex = await client('alex.tester');
+    const vault = (nonce: string) =>
+      alex.post('finance', 'add-payment-method', {payment_method_nonce: nonce, flow: 'vault'}) as Promise<{
+        data: {payment_method: {id: string}};
+      }>;
+    await vault('fake-paypal-account-nonce');
+    const {data: unfunded} = await vault('fake-paypal-unfunded-nonce');
+    const accounts = (await alex.post('finance', 'GetBraintreePayPalAccount', {flow: 'vault'})) as {
+      payment_methods: Record<string, {email: string}>;
+    };
+    expect(Object.values(accounts.payment_methods)).toEqual([
+      expect.objectContaining({email: 'paypal.unfunded@example.test'}),
+    ]);
+    const cards = (await alex.get('finance', 'get-stored-credit-cards-enabled')) as {credit_cards: unknown[]};
+    expect(cards.credit_cards).toHaveLength(1);
+    const form = (await alex.post('finance', 'finance-v2/GetTransactionForm', {})) as {
+      transaction_id: string;
+    };
+    const before = await balance(alex);
+    await expect(
+      alex.post('finance', 'provider-deposit', {
+        transaction_id: form.transaction_id,
+        payment_method_id: unfunded.payment_method.id,
+        amount: 20,
+      }),
+    ).resolves.toMatchObject({response: 'declined', response_code: '2074'});
+    expect(await balance(alex)).toBe(before);
+  });
 });

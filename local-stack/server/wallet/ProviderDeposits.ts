@@ -54,11 +54,30 @@ const NONCE_CARDS: Readonly<Record<string, string>> = Object.assign(Object.creat
   'fake-unknown-nonce': '0119',
 });
 
+// The PayPal accounts PayPal's approval vaults: one pays, one is refused for lack of funds (2074).
+const NONCE_PAYPAL: Readonly<Record<string, {mark: string; email: string}>> = Object.assign(
+  Object.create(null),
+  {
+    'fake-paypal-account-nonce': {mark: 'PPOK', email: 'paypal.buyer@example.test'},
+    'fake-paypal-unfunded-nonce': {mark: 'PPNF', email: 'paypal.unfunded@example.test'},
+  },
+);
+const PAYPAL_PREFIX = 'paypal-';
+
 const OUTCOMES: Readonly<Record<string, DepositResponse>> = Object.assign(Object.create(null), {
   '1111': 'approved',
   '0002': 'declined',
   '0119': 'unknown',
+  PPOK: 'approved',
+  PPNF: 'declined',
 });
+// The processor's own code of a refusal, where it is not the generic one.
+const REFUSAL_CODES: Readonly<Record<string, {code: string; text: string}>> = Object.assign(
+  Object.create(null),
+  {
+    PPNF: {code: '2074', text: 'Funding Instrument In The PayPal Account Was Declined'},
+  },
+);
 
 type DepositRow = {
   client_id: string;
@@ -130,7 +149,7 @@ export class ProviderDeposits {
     const isVerified = (cardId: string) => this.isSeeded(clientId, cardId) || verified.has(cardId);
     return this.database
       .all<CardRow>(
-        'SELECT id, last_four, expiry_month, expiry_year, created FROM payment_methods WHERE brand = ? AND client_id = ? ORDER BY created, id',
+        "SELECT id, last_four, expiry_month, expiry_year, created FROM payment_methods WHERE brand = ? AND client_id = ? AND id NOT LIKE 'paypal-%' ORDER BY created, id",
         brand,
         clientId,
       )
@@ -171,6 +190,8 @@ export class ProviderDeposits {
     now: number,
   ): {id: string; token: string} {
     const key = text(nonce, 'payment_method_nonce');
+    const payPal = Object.hasOwn(NONCE_PAYPAL, key) ? NONCE_PAYPAL[key] : undefined;
+    if (payPal) return this.addPayPalAccount(brand, clientId, payPal, now);
     const lastFour = Object.hasOwn(NONCE_CARDS, key) ? NONCE_CARDS[key] : undefined;
     if (!lastFour)
       throw new DepositError(422, 'processor-declined', 'The payment method could not be verified');
@@ -187,6 +208,49 @@ export class ProviderDeposits {
       now,
     );
     return {id, token: id};
+  }
+
+  // One PayPal account per client: a newly vaulted one takes the place of the last.
+  private addPayPalAccount(
+    brand: BrandSlug,
+    clientId: string,
+    account: {mark: string; email: string},
+    now: number,
+  ): {id: string; token: string; email: string; status: string} {
+    const id = `${PAYPAL_PREFIX}${randomUUID()}`;
+    this.database.transaction(() => {
+      this.database.run(
+        "DELETE FROM payment_methods WHERE brand = ? AND client_id = ? AND id LIKE 'paypal-%'",
+        brand,
+        clientId,
+      );
+      this.database.run(
+        'INSERT INTO payment_methods (brand, client_id, id, last_four, expiry_month, expiry_year, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        brand,
+        clientId,
+        id,
+        account.mark,
+        '',
+        account.email,
+        now,
+      );
+    });
+    return {id, token: id, email: account.email, status: ''};
+  }
+
+  // The client's PayPal account on file, keyed by its id as the finance service maps them.
+  payPalAccounts(
+    brand: BrandSlug,
+    clientId: string,
+  ): Record<string, {id: string; email: string; status: string}> {
+    const rows = this.database.all<{id: string; expiry_year: string}>(
+      "SELECT id, expiry_year FROM payment_methods WHERE brand = ? AND client_id = ? AND id LIKE 'paypal-%'",
+      brand,
+      clientId,
+    );
+    const accounts: Record<string, {id: string; email: string; status: string}> = Object.create(null);
+    for (const row of rows) accounts[row.id] = {id: row.id, email: row.expiry_year, status: ''};
+    return accounts;
   }
 
   // Refused with nothing moved: under the minimum, beyond the room the deposit limits leave, against
@@ -219,7 +283,12 @@ export class ProviderDeposits {
             'idempotency-conflict',
             'The transaction was sent with another deposit',
           );
-        return outcomeOf(earlier.response, earlier.amount_cents, transactionId);
+        const used = this.database.get<{last_four: string}>(
+          'SELECT last_four FROM payment_methods WHERE brand = ? AND id = ?',
+          brand,
+          methodId,
+        );
+        return outcomeOf(earlier.response, earlier.amount_cents, transactionId, used?.last_four);
       }
       if (cents < MINIMUM_DEPOSIT_CENTS) throw badRequest('The minimum deposit is $5.00');
       this.seed(brand, clientId);
@@ -253,7 +322,7 @@ export class ProviderDeposits {
         response,
         now,
       );
-      return outcomeOf(response, cents, transactionId);
+      return outcomeOf(response, cents, transactionId, card.last_four);
     });
   }
 
@@ -287,10 +356,20 @@ export class ProviderDeposits {
   }
 }
 
-function outcomeOf(response: DepositResponse, cents: number, transactionId: string): DepositOutcome {
-  const code = response === 'approved' ? '1000' : response === 'declined' ? '2000' : '';
+function outcomeOf(
+  response: DepositResponse,
+  cents: number,
+  transactionId: string,
+  mark?: string,
+): DepositOutcome {
+  const refusal = mark && Object.hasOwn(REFUSAL_CODES, mark) ? REFUSAL_CODES[mark] : undefined;
+  const code = response === 'approved' ? '1000' : response === 'declined' ? (refusal?.code ?? '2000') : '';
   const responseText =
-    response === 'approved' ? 'Approved' : response === 'declined' ? 'Do Not Honor' : 'UNKNOWN';
+    response === 'approved'
+      ? 'Approved'
+      : response === 'declined'
+        ? (refusal?.text ?? 'Do Not Honor')
+        : 'UNKNOWN';
   return {
     response,
     amount: dollars(cents),
