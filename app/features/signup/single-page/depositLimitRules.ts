@@ -1,0 +1,74 @@
+// The single-page form's deposit-limit choice: the section's state, its amount check, and the form
+// values a choice stands for.
+import {MINIMUM_DEPOSIT_ERROR_MESSAGE} from '#/core/domain/signupDisplay';
+import type {ValidationResult} from '#/core/validation/validators';
+
+export type DepositLimitState = {
+  amount: string;
+  duration: string;
+  disabled: boolean;
+  label: string;
+  updated: boolean;
+};
+
+export type DepositLimitChange = Omit<DepositLimitState, 'amount'> & {amount: number};
+
+export const INITIAL_DEPOSIT_LIMIT: DepositLimitState = {
+  amount: '',
+  duration: '7',
+  disabled: false,
+  label: 'DAYS_',
+  updated: false,
+};
+
+export const NUMERIC_MESSAGE = 'The deposit amount must be numeric and may contain 2 decimal points';
+const AMOUNT = /^\d*\.?\d{0,2}$/;
+
+export function checkDepositLimitAmount(value: unknown): ValidationResult {
+  if (value === undefined || value === null || value === '') return undefined;
+  const text = String(value);
+  if (!AMOUNT.test(text) || text === '.') return NUMERIC_MESSAGE;
+  const amount = Number(text);
+  if (amount === 0) return undefined;
+  return amount < 5 ? MINIMUM_DEPOSIT_ERROR_MESSAGE : undefined;
+}
+
+// The new state after one change, and what the form's handler is given.
+export function changeDepositLimit(
+  state: DepositLimitState,
+  change: Partial<Omit<DepositLimitState, 'updated'>>,
+): {state: DepositLimitState; reported: DepositLimitChange} {
+  const next = {...state, ...change, updated: true};
+  const amount = next.amount === '' ? 0 : Number(next.amount);
+  return {state: next, reported: {...next, amount}};
+}
+
+export type DepositLimitValues = {
+  deposit_limit: number | undefined;
+  deposit_limit_duration: string | undefined;
+  deposit_limit_period: string | undefined;
+};
+
+export function depositLimitValues({
+  amount,
+  duration,
+  disabled,
+  label,
+}: DepositLimitChange): DepositLimitValues {
+  if (disabled)
+    return {deposit_limit: undefined, deposit_limit_duration: undefined, deposit_limit_period: undefined};
+  return {
+    deposit_limit: amount,
+    deposit_limit_duration: duration,
+    deposit_limit_period: `${label}${duration}`,
+  };
+}
+
+export function showsOptionError(change: DepositLimitChange, submittedOnce: boolean): boolean {
+  return (
+    submittedOnce &&
+    change.updated &&
+    !change.disabled &&
+    (change.amount === 0 || Number.isNaN(change.amount))
+  );
+}

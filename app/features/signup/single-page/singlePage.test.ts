@@ -1,0 +1,115 @@
+import {describe, expect, it, vi} from 'vitest';
+import {
+  changeDepositLimit,
+  checkDepositLimitAmount,
+  INITIAL_DEPOSIT_LIMIT,
+  NUMERIC_MESSAGE,
+} from './depositLimitRules';
+import {buildSinglePageRecord, handlePayPalSignup, valueChanged} from './singlePageSignup';
+
+describe('the deposit-limit section', () => {
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['0', undefined],
+    ['4.99', 'Minimum deposit is $5.00'],
+    ['5', undefined],
+    ['250.50', undefined],
+    ['250.505', NUMERIC_MESSAGE],
+    ['12a', NUMERIC_MESSAGE],
+  ])('the amount %j gives %j', (value, message) => {
+    expect(checkDepositLimitAmount(value)).toBe(message);
+  });
+
+  it('writes the chosen limit into the form, and clears it for no limit', () => {
+    const form: Record<string, unknown> = {};
+    const setValue = (name: string, value: unknown) => {
+      form[name] = value;
+    };
+    const typed = changeDepositLimit(INITIAL_DEPOSIT_LIMIT, {amount: '250'});
+    const picked = changeDepositLimit(typed.state, {duration: '30'});
+    expect(valueChanged(picked.reported, setValue, false)).toBe(false);
+    expect(form).toEqual({deposit_limit: 250, deposit_limit_duration: '30', deposit_limit_period: 'DAYS_30'});
+    const none = changeDepositLimit(picked.state, {disabled: true});
+    valueChanged(none.reported, setValue, true);
+    expect(form).toEqual({
+      deposit_limit: undefined,
+      deposit_limit_duration: undefined,
+      deposit_limit_period: undefined,
+    });
+    // The period stays as picked through the choice of none.
+    expect(changeDepositLimit(none.state, {disabled: false}).state.duration).toBe('30');
+  });
+
+  it('shows the option error after a submission only for a chosen limit without an amount', () => {
+    const set = changeDepositLimit(INITIAL_DEPOSIT_LIMIT, {disabled: false});
+    expect(valueChanged(set.reported, () => {}, true)).toBe(true);
+    expect(valueChanged(set.reported, () => {}, false)).toBe(false);
+    expect(valueChanged(changeDepositLimit(set.state, {amount: '50'}).reported, () => {}, true)).toBe(false);
+  });
+});
+
+describe('the PayPal prefill', () => {
+  it.each([
+    [
+      'a billing address',
+      {billingAddress: {streetAddress: '1 Martin Place', locality: 'Sydney'}},
+      '1 Martin Place Sydney',
+    ],
+    [
+      'only a shipping address',
+      {shippingAddress: {streetAddress: '22 Collins Street', locality: null}},
+      '22 Collins Street ',
+    ],
+  ])('fills the details at once and the address from the look-up of %s', (_case, addresses, searched) => {
+    const form: Record<string, unknown> = {};
+    const search = vi.fn((_text: string, found: (results: never[]) => void) =>
+      found([{fullAddress: 'The Address', id: 'a-1'}] as never[]),
+    );
+    const kept = handlePayPalSignup(
+      {
+        nonce: 'n',
+        payerId: 'p',
+        firstName: 'Jo',
+        lastName: 'Punter',
+        email: 'jo@x.test',
+        phone: '+61 (4) 1234-5678',
+        ...addresses,
+      },
+      (name, value) => {
+        form[name] = value;
+      },
+      search as never,
+    );
+    expect(kept).toEqual({nonce: 'n', payerId: 'p'});
+    expect(search).toHaveBeenCalledWith(searched, expect.any(Function));
+    expect(form).toMatchObject({
+      phone_number: '61412345678',
+      first_name: 'Jo',
+      displayAddress: 'The Address',
+      addressModel: {id: 'a-1'},
+    });
+  });
+});
+
+describe('the single-page record', () => {
+  it.each([
+    [true, true, undefined, false],
+    [true, true, false, false],
+    [true, true, true, true],
+    [false, false, false, true],
+  ])(
+    'with the consent shown (manual %s, flag %s) and the choice %j, accepts marketing %s',
+    (manual, flag, choice, accepts) => {
+      const record = buildSinglePageRecord(
+        {date_of_birth: '1990-05-07', ...(choice === undefined ? {} : {accepts_marketing: choice})},
+        {manualAddress: manual, consentFeatureOn: flag},
+      );
+      expect(record).toMatchObject({
+        accepts_marketing: accepts,
+        currency_code: 'AUD',
+        date_of_birth: '1990-05-07',
+      });
+    },
+  );
+});
