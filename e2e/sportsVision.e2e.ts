@@ -58,6 +58,26 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
       const eventId = await matchWithVision(brand);
       await openEvent(page, eventId);
 
+      // Every market group open, the markets run past the screen; scrolled past the full header, the
+      // slim one fades in with the event's name, and scrolled back it goes at once.
+      const mini = layer(page).getByTestId('sports-event-mini-header-container');
+      const opacity = () => mini.evaluate(element => Number(getComputedStyle(element).opacity));
+      expect(await opacity()).toBe(0);
+      const closed = layer(page).locator('[aria-expanded="false"]');
+      for (let opened = 0; opened < 10 && (await closed.count()) > 0; opened += 1)
+        await closed.first().click({timeout: 5_000});
+      await layer(page).getByTestId('sports-event-header').hover();
+      await page.mouse.wheel(0, -2000);
+      await expect.poll(opacity, {timeout: 5_000}).toBe(0);
+      await page.mouse.wheel(0, 400);
+      await expect.poll(opacity, {timeout: 5_000}).toBe(1);
+      expect(await layer(page).getByTestId('sports-event-mini-header-event-name').textContent()).toContain(
+        ' v ',
+      );
+      await screenshot(page, `sports-event-mini-header-${brand}`);
+      await page.mouse.wheel(0, -2000);
+      await expect.poll(opacity, {timeout: 5_000}).toBe(0);
+
       await layer(page).getByTestId('sports-event-watch-button').click();
       await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
       expect(await stream(page).first().getAttribute('src')).toContain(
