@@ -1,6 +1,16 @@
 // The check-ins a client asked for, each with the time it was set, and the ones now due: a time
-// logged in since it was set, or a balance down to the chosen amount.
+// logged in, or bets or deposits totalled, since it was set, or a balance down to the chosen amount.
+import {Decimal} from 'decimal.js';
 import type {BrandSlug} from '#/core/env/brands';
+
+// What the client's money did, for the amount check-ins.
+export type CheckInActivity = {
+  balance: number | undefined;
+  betCentsSince: (since: number) => number;
+  depositCentsSince: (since: number) => number;
+};
+
+const centsOf = (dollars: number) => new Decimal(dollars).times(100).toNumber();
 
 type Held = {value: number | null; savedAt: number};
 
@@ -36,7 +46,7 @@ export class CheckInPreferences {
     if (held.has(key)) held.set(key, {value: null, savedAt: 0});
   }
 
-  due(brand: string, clientId: string, now: number, balance: number | undefined): DueCheckIn[] {
+  due(brand: string, clientId: string, now: number, activity: CheckInActivity): DueCheckIn[] {
     const due: DueCheckIn[] = [];
     for (const [key, {value, savedAt}] of this.of(brand, clientId)) {
       if (!value) continue;
@@ -44,8 +54,12 @@ export class CheckInPreferences {
         key === 'CHECKIN_TIME_LOGGED_IN'
           ? now - savedAt >= value * 1000
           : key === 'CHECKIN_BALANCE_AMOUNT'
-            ? balance !== undefined && balance <= value
-            : false;
+            ? activity.balance !== undefined && new Decimal(activity.balance).lte(value)
+            : key === 'CHECKIN_BET_AMOUNT'
+              ? activity.betCentsSince(savedAt) >= centsOf(value)
+              : key === 'CHECKIN_DEPOSIT_AMOUNT'
+                ? activity.depositCentsSince(savedAt) >= centsOf(value)
+                : false;
       if (reached) due.push({key, value, savedAt});
     }
     return due;

@@ -36,4 +36,28 @@ describe('check-in notices on the stack', () => {
       preferences: {CHECKIN_TIME_LOGGED_IN: null},
     });
   });
+  it('raises a deposit check-in once deposits since it was set reach its amount', async () => {
+    const alex = await client('alex.tester');
+    await alex.post('client-notifications', 'save-client-checkin-preference', {
+      key: 'CHECKIN_DEPOSIT_AMOUNT',
+      preference: 30,
+    });
+    const {credit_cards} = (await alex.get('finance', 'get-stored-credit-cards-enabled')) as {
+      credit_cards: {id: string}[];
+    };
+    const depositOf = async (amount: number) => {
+      const form = (await alex.post('finance', 'finance-v2/GetTransactionForm', {})) as {
+        transaction_id: string;
+      };
+      await alex.post('finance', 'provider-deposit', {
+        transaction_id: form.transaction_id,
+        payment_method_id: credit_cards[0]?.id,
+        amount,
+      });
+    };
+    await depositOf(20);
+    expect(await checkInsOf(alex)).toEqual([]);
+    await depositOf(10);
+    expect((await checkInsOf(alex)).map(notice => notice.type)).toEqual(['CHECKIN_DEPOSIT_AMOUNT']);
+  });
 });

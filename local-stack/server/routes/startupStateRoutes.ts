@@ -42,6 +42,8 @@ export function resetNotificationAcknowledgements(): void {
 const CHECK_IN_TITLES: Readonly<Record<string, string>> = {
   CHECKIN_TIME_LOGGED_IN: 'Time Logged In',
   CHECKIN_BALANCE_AMOUNT: 'Balance Reduced',
+  CHECKIN_BET_AMOUNT: 'Bet Amount',
+  CHECKIN_DEPOSIT_AMOUNT: 'Deposit Amount',
 };
 
 // A check-in the client set that has now been reached, as the notice the service raises for it.
@@ -49,7 +51,18 @@ function checkInNoticesOf(user: TestUser, now: number, brand: string): ListedNot
   const balance =
     stackBalances.balancesOf(brand as BrandSlug, user.clientId)?.balance ??
     TEST_ACCOUNTS[user.clientId]?.balance;
-  return stackCheckInPreferences.due(brand, user.clientId, now, balance).map(({key, value, savedAt}) => ({
+  const total = (sql: string) => (since: number) =>
+    stackBalances.database.get<{cents: number}>(sql, brand, user.clientId, since)?.cents ?? 0;
+  const activity = {
+    balance,
+    betCentsSince: total(
+      "SELECT COALESCE(SUM(accepted_stake_cents), 0) AS cents FROM bets WHERE brand = ? AND client_id = ? AND placed_at >= ? AND status <> 'rejected'",
+    ),
+    depositCentsSince: total(
+      "SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM deposits WHERE brand = ? AND client_id = ? AND at >= ? AND response = 'approved'",
+    ),
+  };
+  return stackCheckInPreferences.due(brand, user.clientId, now, activity).map(({key, value, savedAt}) => ({
     id: `${user.clientId}-checkin-${key}-${savedAt}`,
     type: key,
     title: CHECK_IN_TITLES[key] ?? 'Check In',
