@@ -4,6 +4,9 @@ import {io, type Socket} from 'socket.io-client';
 import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 import {PushWireEvent} from '#/core/push/pushWire';
 import {startTestStack} from '#/local-stack/server/testing/testStack';
+import {NATURE_AND_PURPOSE_QUESTIONS} from '../account/natureAndPurposeQuestions';
+import {checkRegistration} from '../account/registrationRecord';
+import {stackSignups} from '../account/stackSignups';
 import type {LocalStack} from '../localStack';
 import {TEST_USERS} from '../testUsers';
 import {MAX_ROOMS_PER_ADDRESS, MAX_ROOMS_PER_SOCKET, MAX_SOCKETS_PER_ADDRESS} from './gatewayTopics';
@@ -48,7 +51,10 @@ async function connected(socket: Socket): Promise<Socket> {
   return socket;
 }
 
-async function tokenOf(user: (typeof TEST_USERS)[number], brand: Brand = 'varrowby'): Promise<string> {
+async function tokenOf(
+  user: Parameters<LocalStack['tokens']['issue']>[0],
+  brand: Brand = 'varrowby',
+): Promise<string> {
   return (await stack.tokens.issue(user, brand)).accessToken;
 }
 
@@ -299,6 +305,58 @@ describe('the authenticated channel', () => {
     await expect.poll(() => samMessages.length).toBe(2);
     expect(samMessages.map(message => message.data.balance)).toEqual([1234.56, 99]);
     expect(alexMessages.map(message => message.data.balance)).toEqual([250, 240]);
+  });
+
+  it('tells a signed-up client its identity match as it listens, on its own channel only', async () => {
+    const record = checkRegistration(
+      {
+        registration_id: 'reg-push-0001',
+        email: 'match.me@example.test',
+        phone_number: '0498765477',
+        accepts_marketing: true,
+        first_name: 'Match',
+        last_name: 'Me',
+        date_of_birth: '1992-02-02',
+        username: 'matchme',
+        password: 'Gallop2026',
+        security_pin: '7391',
+        address_street: 'Martin Place',
+        address_suburb: 'SYDNEY',
+        address_state: 'NSW',
+        address_post_code: '2000',
+        address_country_code: 'AU',
+        currency_code: 'AUD',
+        nature_and_purpose_responses: NATURE_AND_PURPOSE_QUESTIONS.map(question => ({
+          question_id: question.id,
+          answer_id: question.answers[0]?.id,
+        })),
+      },
+      'varrowby',
+      Date.parse('2026-03-07T03:00:00Z'),
+    );
+    const {client} = stackSignups.register('varrowby', record, Date.now());
+    const topic = (id: string) => ({handler: 'client', method: 'customerMatchCompleted', params: {id}});
+    try {
+      const newcomer = open('/push-authenticated', {token: await tokenOf(client)});
+      const heard = collect(newcomer);
+      const alexSocket = open('/push-authenticated', {token: await tokenOf(alex)});
+      const alexHeard = collect(alexSocket);
+      await Promise.all([connected(newcomer), connected(alexSocket)]);
+      expect(await request(newcomer, PushWireEvent.Subscribe, topic(client.clientId))).toEqual({ok: true});
+      await expect
+        .poll(() => heard.filter(message => message.method === 'customerMatchCompleted'))
+        .toEqual([{handler: 'client', method: 'customerMatchCompleted', data: {client_id: client.clientId}}]);
+      expect(await request(alexSocket, PushWireEvent.Subscribe, topic(client.clientId))).toMatchObject({
+        ok: false,
+        error: 'not-your-client',
+      });
+      // A client who did not sign up here has no match to hear of.
+      expect(await request(alexSocket, PushWireEvent.Subscribe, topic(alex.clientId))).toEqual({ok: true});
+      await new Promise(resolve => setTimeout(resolve, 100));
+      expect(alexHeard.some(message => message.method === 'customerMatchCompleted')).toBe(false);
+    } finally {
+      stackSignups.reset();
+    }
   });
 
   it('survives requests that are not what it expects', async () => {
