@@ -139,6 +139,15 @@ describe('placing a bet', () => {
     expect(s.book.pendingCount('varrowby', CLIENT)).toBe(1);
   });
 
+  it('keeps when the last bet was placed, for who may watch sports vision', () => {
+    const s = setUp();
+    expect(s.book.lastPlacedAt('varrowby', CLIENT)).toBeNull();
+    const {race, field, index, odds} = priced(s);
+    place(s, single(race, field, index, odds, 10));
+    expect(s.book.lastPlacedAt('varrowby', CLIENT)).toBe(s.book.betsOf('varrowby', CLIENT)[0]?.placedAt);
+    expect(s.book.lastPlacedAt('tiko', CLIENT)).toBeNull();
+  });
+
   it('answers a retried placement with its first outcome and debits once', () => {
     const s = setUp();
     const {race, field, index, odds} = priced(s);
