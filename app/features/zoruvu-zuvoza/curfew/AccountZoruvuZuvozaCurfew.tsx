@@ -16,11 +16,10 @@ import {Logger} from '#/core/utils/logger';
 import {showError} from '#/shell/toasts/showToast';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {BetStop} from '../bet-stop/BetStop';
-import {DateRow, ZoruvuZuvozaConfirmModal} from '../conditions/ZoruvuZuvozaConfirmModal';
-import {weekdays} from '../constants';
+import {ZoruvuZuvozaConfirmModal} from '../conditions/ZoruvuZuvozaConfirmModal';
 import {SessionTimer} from '../session-timer/SessionTimer';
-import {startTimeStartDayToPreviewString} from '../utils';
 import {fetchConditions, selectConditions, selectConditionsStatus} from '../zoruvuZuvozaSlice';
+import {CurfewBoundaryRows} from './CurfewBoundaryRows';
 import {CurfewCard} from './CurfewCard';
 import {
   CurfewContext,
@@ -96,14 +95,6 @@ export function AccountZoruvuZuvozaCurfew() {
   const curfews = curfewsOf(conditions);
   const editValues = useMemo(() => editing?.values ?? EMPTY_CURFEW, [editing]);
 
-  const pick = (role: DateTimeSheetRole) => {
-    setContext(previous => ({
-      ...previous,
-      dateTimeSheet: {...previous.dateTimeSheet, role, value: draft, onConfirm: setDraft},
-    }));
-    dateTimeSheetRef.current?.open();
-  };
-
   // Every change ends by reading the conditions again, whatever the outcome.
   const run = async (work: () => Promise<unknown>, failure: string) => {
     setLoading(true);
@@ -159,17 +150,11 @@ export function AccountZoruvuZuvozaCurfew() {
               Learn more
             </Text>
           </Text>
-          <DateRow
-            label="Curfew Start"
-            placeholder={startTimeStartDayToPreviewString(draft.start_time, draft.start_day, weekdays)}
-            onPress={() => pick(DateTimeSheetRole.Start)}
-            testID={CurfewTestId.StartRow}
-          />
-          <DateRow
-            label="Curfew End"
-            placeholder={startTimeStartDayToPreviewString(draft.end_time, draft.end_day, weekdays)}
-            onPress={() => pick(DateTimeSheetRole.End)}
-            testID={CurfewTestId.EndRow}
+          <CurfewBoundaryRows
+            values={draft}
+            onChange={setDraft}
+            setContext={setContext}
+            testIDs={{start: CurfewTestId.StartRow, end: CurfewTestId.EndRow}}
           />
           <Button
             title="Set Curfew"

@@ -6,17 +6,8 @@ import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
-import {DateRow} from '../conditions/ZoruvuZuvozaConfirmModal';
-import {weekdays} from '../constants';
-import {startTimeStartDayToPreviewString} from '../utils';
-import {
-  type CurfewValues,
-  DateTimeSheetRole,
-  type SetCurfewContext,
-  type SheetHandle,
-  sameCurfew,
-  useCurfewContext,
-} from './CurfewContext';
+import {CurfewBoundaryRows} from './CurfewBoundaryRows';
+import {type CurfewValues, type SetCurfewContext, type SheetHandle, sameCurfew} from './CurfewContext';
 
 export const CurfewSheetTestId = {
   Sheet: 'curfew_sheet',
@@ -38,7 +29,6 @@ export type CurfewSheetProps = {
 
 export function CurfewSheet({ref, initialValues, curfewId, onConfirm, setContext}: CurfewSheetProps) {
   const sheet = useRef<ModalSheetHandle>(null);
-  const dateTimeSheetRef = useCurfewContext().dateTimeSheet.ref;
   const [values, setValues] = useState<CurfewValues>(initialValues);
 
   useEffect(() => setValues(initialValues), [initialValues]);
@@ -47,14 +37,6 @@ export function CurfewSheet({ref, initialValues, curfewId, onConfirm, setContext
     open: () => sheet.current?.present(),
     close: () => sheet.current?.dismiss(),
   }));
-
-  const pick = (role: DateTimeSheetRole) => {
-    setContext(previous => ({
-      ...previous,
-      dateTimeSheet: {...previous.dateTimeSheet, role, value: values, onConfirm: setValues},
-    }));
-    dateTimeSheetRef.current?.open();
-  };
 
   const changed = !sameCurfew(values, initialValues);
   return (
@@ -73,17 +55,11 @@ export function CurfewSheet({ref, initialValues, curfewId, onConfirm, setContext
             <Icon name="misc-cross-medium" />
           </Pressable>
         </View>
-        <DateRow
-          label="Curfew Start"
-          placeholder={startTimeStartDayToPreviewString(values.start_time, values.start_day, weekdays)}
-          onPress={() => pick(DateTimeSheetRole.Start)}
-          testID={CurfewSheetTestId.StartRow}
-        />
-        <DateRow
-          label="Curfew End"
-          placeholder={startTimeStartDayToPreviewString(values.end_time, values.end_day, weekdays)}
-          onPress={() => pick(DateTimeSheetRole.End)}
-          testID={CurfewSheetTestId.EndRow}
+        <CurfewBoundaryRows
+          values={values}
+          onChange={setValues}
+          setContext={setContext}
+          testIDs={{start: CurfewSheetTestId.StartRow, end: CurfewSheetTestId.EndRow}}
         />
         <View style={changed ? null : styles.disabled}>
           <Button
