@@ -5,6 +5,7 @@ import {View} from 'react-native';
 import type {FlashStop, FlashViewProps} from './types';
 import {useFlashRun} from './useFlashRun';
 
+export {createFrameShare, type FrameShare, lookDraws} from './frameShare';
 export type {FlashStop, FlashViewProps} from './types';
 
 type Animated = {animate?: (frames: Keyframe[], options: KeyframeAnimationOptions) => Animation};

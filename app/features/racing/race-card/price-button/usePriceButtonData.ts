@@ -1,16 +1,9 @@
 // What one price button reads: its own entry of the race's price map (so a pushed price redraws
 // only the buttons of that price), the way its price last moved, and its boost.
 import {useQueryClient} from '@tanstack/react-query';
-import {
-  startTransition,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import {useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore} from 'react';
 import {type Odds, readDecimal} from '#/core/domain/formatting';
+import {lookDraws} from '#/platform/flash';
 import type {LiveTextSource} from '#/platform/liveText';
 import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
 import {useExclusiveOddsOfEntrant} from '../../exclusive-odds/ExclusiveOddsByEntrant';
@@ -124,8 +117,8 @@ export function useRaceCardPriceShowsDecimal({
 
 // What the button's frame draws from its price: whether it is suspended and the way it last moved.
 // The frame redraws when one of them changes, not for every new price. A suspension shows at once,
-// as it turns presses away; a new direction only changes the look, so it is drawn as a transition
-// that yields to the frames between, and a push that turns many prices costs no long task.
+// as it turns presses away; a new direction only changes the look, so it is drawn a few buttons per
+// frame (with its flash layer), and a push that turns many prices costs no long task.
 export function usePriceButtonLook(
   entrantRaceId: string,
   entrantId: string,
@@ -180,6 +173,7 @@ function useDeferredPriceMovement(
     );
   const [movement, setMovement] = useState(track.current.movement);
   const shown = useRef(movement);
+  const [owner] = useState(() => ({}));
   useLayoutEffect(() => {
     const follow = () => {
       const odds = readRaceCardPrice(client, entrantRaceId, key);
@@ -187,13 +181,16 @@ function useDeferredPriceMovement(
       const next = track.current.movement;
       if (next === shown.current) return;
       shown.current = next;
-      startTransition(() => setMovement(next));
+      lookDraws.queue(owner, () => setMovement(next));
     };
     const stop = subscribeRaceCardPrice(client, entrantRaceId, key, follow);
     // A price that came between the draw and the subscription counts.
     follow();
-    return stop;
-  }, [client, entrantRaceId, key, productTypeId, isHKJCToteEnabled]);
+    return () => {
+      stop();
+      lookDraws.drop(owner);
+    };
+  }, [client, entrantRaceId, key, productTypeId, isHKJCToteEnabled, owner]);
   return movement;
 }
 

@@ -1,0 +1,52 @@
+// Draws that only change a look (a price's direction and its flash layer), spread over frames a few at
+// a time: a push that turns every price of a card makes its flash layers over two or three frames, not
+// in one long task, while the prices themselves are already written.
+import {startTransition} from 'react';
+
+type RequestFrame = (run: () => void) => unknown;
+
+export type FrameShare = {
+  // Queues a draw for a coming frame; the same owner queued again keeps one place, with its latest draw.
+  queue: (owner: object, draw: () => void) => void;
+  // Drops an owner's queued draw, as when it leaves the screen.
+  drop: (owner: object) => void;
+};
+
+export function createFrameShare(perFrame: number, requestFrame: RequestFrame): FrameShare {
+  const waiting = new Map<object, () => void>();
+  let asked = false;
+  const runFrame = () => {
+    asked = false;
+    const now: (() => void)[] = [];
+    for (const [owner, draw] of waiting) {
+      if (now.length === perFrame) break;
+      waiting.delete(owner);
+      now.push(draw);
+    }
+    // One commit per frame, and one a suspension or a press may still cut ahead of.
+    startTransition(() => {
+      for (const draw of now) draw();
+    });
+    if (waiting.size > 0) ask();
+  };
+  const ask = () => {
+    if (asked) return;
+    asked = true;
+    requestFrame(runFrame);
+  };
+  return {
+    queue(owner, draw) {
+      waiting.set(owner, draw);
+      ask();
+    },
+    drop(owner) {
+      waiting.delete(owner);
+    },
+  };
+}
+
+const frame: RequestFrame = run =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 16);
+
+// About eight flash layers fit in a frame of a mid-range phone beside the rest of its work.
+export const lookDraws = createFrameShare(8, frame);
