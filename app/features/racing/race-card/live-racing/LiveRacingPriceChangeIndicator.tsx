@@ -1,6 +1,6 @@
 // The up or down flash behind a live price: a rise fades the up tile in and out, a fall the down
 // tile; a change while one runs is remembered but not animated.
-import {memo, useRef} from 'react';
+import {memo, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {FlashView} from '#/platform/flash';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
@@ -53,19 +53,38 @@ export function nextLivePriceFlash(flash: LivePriceFlash, oddsNumber: number, no
   return {odds: oddsNumber, type, runs: flash.runs + 1, endsAt: now + FLASH_MS};
 }
 
+// A price as a number that changes outside React: read when drawn, heard on each change.
+export type LiveOddsNumber = {read: () => number; subscribe: (onChange: () => void) => () => void};
+
 export const LiveRacingPriceChangeIndicator = memo(function LiveRacingPriceChangeIndicator({
   oddsNumber,
+  liveOdds,
 }: {
-  oddsNumber: number;
+  oddsNumber?: number;
+  // In place of `oddsNumber`: each change starts its flash with no draw.
+  liveOdds?: LiveOddsNumber;
 }) {
   const flash = useRef<LivePriceFlash>({odds: undefined, runs: 0, endsAt: 0});
-  flash.current = nextLivePriceFlash(flash.current, oddsNumber, Date.now());
+  const keys = useMemo(() => {
+    if (!liveOdds) return undefined;
+    // Both tiles step the same flash; a step at an unchanged price changes nothing.
+    const keyOf = (type: 'up' | 'down') => () => {
+      flash.current = nextLivePriceFlash(flash.current, liveOdds.read(), Date.now());
+      return flash.current.type === type ? `${type}-${flash.current.runs}` : '';
+    };
+    return {
+      up: {read: keyOf('up'), subscribe: liveOdds.subscribe},
+      down: {read: keyOf('down'), subscribe: liveOdds.subscribe},
+    };
+  }, [liveOdds]);
+  if (!keys) flash.current = nextLivePriceFlash(flash.current, oddsNumber ?? 0, Date.now());
   const {type, runs} = flash.current;
   // The tile that is not flashing rests unseen; the flash runs off the script thread.
   return (
     <>
       <FlashView
-        runKey={type === 'up' ? `up-${runs}` : ''}
+        runKey={keys ? undefined : type === 'up' ? `up-${runs}` : ''}
+        runKeySource={keys?.up}
         stops={FLASH_STOPS}
         durationMs={FLASH_MS}
         style={styles.fill}
@@ -74,7 +93,8 @@ export const LiveRacingPriceChangeIndicator = memo(function LiveRacingPriceChang
         <LiveRacingPriceChangeTile type="up" />
       </FlashView>
       <FlashView
-        runKey={type === 'down' ? `down-${runs}` : ''}
+        runKey={keys ? undefined : type === 'down' ? `down-${runs}` : ''}
+        runKeySource={keys?.down}
         stops={FLASH_STOPS}
         durationMs={FLASH_MS}
         style={styles.fill}

@@ -1,13 +1,16 @@
 // A tile's live fixed-win price from the race's price map, over its change flash.
-import {memo, useEffect} from 'react';
+import {useQueryClient} from '@tanstack/react-query';
+import {memo, useLayoutEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {LiveTextSource} from '#/platform/liveText';
 import {Text} from '#/ui-kit/text/Text';
-import {getEntrantIdFromGlobalId} from '../../racingUtils';
-import {useRaceCardPrice} from '../price-button/usePriceButtonData';
-import {LiveRacingPriceChangeIndicator} from './LiveRacingPriceChangeIndicator';
+import {getEntrantIdFromGlobalId, getPricingKey} from '../../racingUtils';
+import {useRaceCardPriceWith} from '../price-button/usePriceButtonData';
+import {readRaceCardPrice, subscribeRaceCardPrice} from '../prices/raceCardPriceReaders';
+import {type LiveOddsNumber, LiveRacingPriceChangeIndicator} from './LiveRacingPriceChangeIndicator';
 
 export function oddsNumberOf(odds: Odds | null | undefined): number {
   const value = Pricing.getOddsValue(odds);
@@ -16,23 +19,38 @@ export function oddsNumberOf(odds: Odds | null | undefined): number {
 
 type Props = {entrantId: string; entrantRaceId: string; onOddsUpdate: (odds: Odds | undefined) => void};
 
+const hiddenAt = (_: boolean | undefined, odds: Odds | undefined) => oddsNumberOf(odds) === 1;
+
+// A tile draws once: each pushed price is written to its text and starts its flash with no draw, and
+// only a price that comes or goes at 1.00 (not shown) draws it again.
 export const LiveRacingRunnerPrice = memo(function LiveRacingRunnerPrice({
   entrantId,
   entrantRaceId,
   onOddsUpdate,
 }: Props) {
-  const plainEntrantId = getEntrantIdFromGlobalId(entrantId);
+  const client = useQueryClient();
   // Only writes to this runner's key reach the tile.
-  const odds = useRaceCardPrice(entrantRaceId, plainEntrantId, ProductTypeId.FixedWin);
-  useEffect(() => onOddsUpdate(odds), [odds, onOddsUpdate]);
-  const oddsNumber = oddsNumberOf(odds);
-  if (oddsNumber === 1) return null;
+  const key = getPricingKey(ProductTypeId.FixedWin, getEntrantIdFromGlobalId(entrantId));
+  const live = useMemo(() => {
+    const odds = () => readRaceCardPrice(client, entrantRaceId, key);
+    const subscribe = (onChange: () => void) => subscribeRaceCardPrice(client, entrantRaceId, key, onChange);
+    return {
+      odds,
+      text: {read: () => Formatting.ODDS(odds()), subscribe} satisfies LiveTextSource,
+      number: {read: () => oddsNumberOf(odds()), subscribe} satisfies LiveOddsNumber,
+    };
+  }, [client, entrantRaceId, key]);
+  useLayoutEffect(() => {
+    const tell = () => onOddsUpdate(live.odds());
+    tell();
+    return live.text.subscribe(tell);
+  }, [live, onOddsUpdate]);
+  const hidden = useRaceCardPriceWith(entrantRaceId, key, hiddenAt);
+  if (hidden) return null;
   return (
     <View style={styles.price} pointerEvents="none">
-      <LiveRacingPriceChangeIndicator oddsNumber={oddsNumber} />
-      <Text fontSize="xl" semiBold>
-        {Formatting.ODDS(odds)}
-      </Text>
+      <LiveRacingPriceChangeIndicator liveOdds={live.number} />
+      <Text fontSize="xl" semiBold live={live.text} />
     </View>
   );
 });

@@ -13,7 +13,7 @@ import {type PriceButtonDisplay, sharedPriceButtonDisplay} from './priceButtonOd
 
 // Reads one price key of a race through `derive`, a step from the value it last gave and the odds
 // now: it runs once per new odds, and the value keeps its identity until `derive` gives another.
-function useRaceCardPriceWith<T>(
+export function useRaceCardPriceWith<T>(
   entrantRaceId: string,
   key: string,
   derive: (previous: T | undefined, odds: Odds | undefined) => T,
