@@ -85,6 +85,32 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
       );
       await screenshot(page, `sports-vision-inline-${brand}`);
 
+      // Full screen over the whole app and back inline; one player at a time.
+      const fullScreenButton = layer(page).getByTestId('toolbar-fullscreen-button');
+      await expect
+        .poll(
+          async () => {
+            if (await fullScreenButton.evaluate(e => getComputedStyle(e).opacity !== '0').catch(() => false))
+              return true;
+            await stream(page).first().click({force: true});
+            await page.waitForTimeout(400);
+            return false;
+          },
+          {timeout: 15_000},
+        )
+        .toBe(true);
+      await fullScreenButton.click();
+      await expect
+        .poll(async () => (await stream(page).first().boundingBox())?.height ?? 0, {timeout: 10_000})
+        .toBeGreaterThan(500);
+      expect(await stream(page).count()).toBe(1);
+      await screenshot(page, `sports-vision-full-screen-${brand}`);
+      await layer(page).getByTestId('toolbar-fullscreen-button').click({force: true});
+      await expect
+        .poll(async () => (await stream(page).first().boundingBox())?.height ?? 0, {timeout: 10_000})
+        .toBeLessThan(300);
+      await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
+
       // The match centre opens; the video goes on in the floating player.
       await layer(page).getByTestId('sports-event-match-centre-button').click();
       const bubble = page.getByTestId('picture-in-picture-bubble');

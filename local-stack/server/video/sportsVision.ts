@@ -145,11 +145,15 @@ export function sportsVisionStream(
 }
 
 let clip: Promise<Uint8Array> | undefined;
+// Encoded once; a failed encoding is tried again on the next request.
 const sportsClip = () => {
-  clip ??= encodeTestPicture([30, 160, 60]);
-  clip.catch(() => {
-    clip = undefined;
-  });
+  if (!clip) {
+    const encoding = encodeTestPicture([30, 160, 60]);
+    clip = encoding;
+    encoding.catch(() => {
+      if (clip === encoding) clip = undefined;
+    });
+  }
   return clip;
 };
 

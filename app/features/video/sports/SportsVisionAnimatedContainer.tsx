@@ -11,6 +11,7 @@ import {SportsVisionEventContainer} from './SportsVisionEventContainer';
 export const SPORTS_VISION_AREA_TEST_ID = 'sports-vision-animated-container';
 
 const selectIsPictureInPicture = (value: VideoContextReadable) => value.isPictureInPicture ?? false;
+const selectIsFullscreen = ({state}: VideoContextReadable) => state.isFullscreen;
 
 export const SportsVisionAnimatedContainer = memo(function SportsVisionAnimatedContainer({
   open,
@@ -24,6 +25,8 @@ export const SportsVisionAnimatedContainer = memo(function SportsVisionAnimatedC
   muteVideo?: boolean;
 }) {
   const isPictureInPicture = useVideoContextSelector(selectIsPictureInPicture);
+  // Full screen has the video meanwhile; the area keeps its place for its return.
+  const isFullscreen = useVideoContextSelector(selectIsFullscreen);
   const shouldPlay = useShouldPlayVideo();
   useClosePictureInPictureOnFocus(open);
   const isOpen = open && !isPictureInPicture;
@@ -33,7 +36,7 @@ export const SportsVisionAnimatedContainer = memo(function SportsVisionAnimatedC
       openHeight={SPORTS_VISION_DEFAULT_HEIGHT}
       testID={SPORTS_VISION_AREA_TEST_ID}
     >
-      {isOpen && shouldPlay && eventId ? (
+      {isOpen && shouldPlay && eventId && !isFullscreen ? (
         <SportsVisionEventContainer eventId={eventId} categoryId={categoryId} muteVideo={muteVideo} />
       ) : null}
     </AnimatedHeightContainer>
