@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -119,6 +119,44 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
         })
         .toBe('$20.00');
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(270);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
+
+  it.each<BrandSlug>(['varrowby', 'tiko'])(
+    'creates a cash-in code the counter pays in, and redeems a prepaid card, raising the balance (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openDeposit(page, 'alex.tester');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
+      await layer(page).getByTestId('deposit-method-button-blueshyft-cashin').click();
+      await layer(page).getByTestId('cash-in-create').click({timeout: 15_000});
+      await layer(page).getByTestId('cash-in-amount').fill('1003');
+      const create = layer(page).getByTestId('cash-in-create-button');
+      await expect.poll(() => create.isEnabled()).toBe(false);
+      await layer(page).getByTestId('cash-in-amount').fill('50');
+      await expect.poll(() => create.isEnabled()).toBe(true);
+      await create.click();
+      const shown = layer(page).getByTestId('cash-in-code');
+      await shown.waitFor({timeout: 15_000});
+      const code = /\d{12}/.exec((await shown.textContent()) ?? '')?.[0];
+      await screenshot(page, `account-deposit-cash-in-code-${brand}`);
+      const paid = await fetch(brandUrl(brand, '/__stack/cash-in'), {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({code}),
+      });
+      expect(paid.status).toBe(200);
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(300);
+
+      await page.goBack();
+      await layer(page).getByTestId('cash-in-redeem').click({timeout: 15_000});
+      await layer(page).getByTestId('cash-in-prepaid-code').fill('PREPAID-QR-0002');
+      await layer(page).getByTestId('cash-in-prepaid-pin').fill('0123');
+      await layer(page).getByTestId('cash-in-prepaid-continue').click();
+      await layer(page).getByTestId('account-deposit-success').waitFor({timeout: 15_000});
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(350);
       expect(pageErrors).toEqual([]);
     },
     60_000,

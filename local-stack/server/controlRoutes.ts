@@ -31,8 +31,9 @@ import {parseSwitchChange, type StackSwitches} from './stackSwitches';
 import {findTestUser} from './testUsers';
 import {stackToolbox} from './toolbox/stackToolbox';
 import {changeBalance} from './wallet/balanceControl';
+import {DepositError} from './wallet/ProviderDeposits';
 import {stackBalances} from './wallet/stackBalances';
-import {stackDeposits, stackWithdrawalService, stackWithdrawals} from './wallet/stackDeposits';
+import {stackCashIn, stackDeposits, stackWithdrawalService, stackWithdrawals} from './wallet/stackDeposits';
 
 // The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
 // flips the failure switches of a brand (the port's brand unless the body names one);
@@ -131,6 +132,18 @@ export async function handleControl(
     stackContactDetails.setLocked(portBrand, user.clientId, body.locked !== false);
     return {status: 200, body: {username: user.username, locked: body.locked !== false}};
   }
+  // The counter of the cash-in network takes the cash for a client's deposit code.
+  if (pathname === '/__stack/cash-in') {
+    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    const {code} = requireRecord(await readControlBody(req));
+    if (typeof code !== 'string') throw new HttpError(400, 'bad-request', '"code" must name a deposit code');
+    try {
+      return {status: 200, body: stackCashIn.payIn(portBrand, code, Date.now())};
+    } catch (error) {
+      if (error instanceof DepositError) throw new HttpError(error.status, error.code, error.message);
+      throw error;
+    }
+  }
   if (pathname === '/__stack/balance') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     return {status: 200, body: changeBalance(requireRecord(await readControlBody(req)), portBrand)};
@@ -186,6 +199,7 @@ export async function handleControl(
     stackDeposits.reset();
     stackWithdrawals.reset();
     stackWithdrawalService.reset();
+    stackCashIn.reset();
     resetNotificationAcknowledgements();
     stackOfferClaims.reset();
     stackCoupons.reset();

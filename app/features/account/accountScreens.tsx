@@ -6,6 +6,14 @@ import {BonusOffers} from '#/app/features/promotions/offers/BonusOffers';
 import {AccountDeposit} from '#/app/features/wallet/account-deposit/AccountDeposit';
 import {DepositScreen} from '#/app/features/wallet/account-deposit/depositList';
 import {AccountDepositBPAY} from '#/app/features/wallet/bpay/AccountDepositBPAY';
+import {
+  AccountDepositCashIn,
+  AccountDepositCashInCreate,
+  AccountDepositCashInHelp,
+  AccountDepositCashInRedeem,
+  AccountDepositCashInViewCode,
+  CashInRoute,
+} from '#/app/features/wallet/cash-in/AccountDepositCashIn';
 import {AccountDepositCreditCards} from '#/app/features/wallet/credit-card/AccountDepositCreditCards';
 import {AccountDepositEFT, AccountDepositPayID} from '#/app/features/wallet/eft/AccountDepositEFT';
 import {AccountDepositEMLCard} from '#/app/features/wallet/merchant-card/AccountDepositEMLCard';
@@ -70,7 +78,8 @@ const PLACEHOLDER_ROUTES = [
       name !== DepositScreen.EMLCard &&
       name !== DepositScreen.BPAY &&
       name !== DepositScreen.Flexepin &&
-      name !== DepositScreen.PayPal,
+      name !== DepositScreen.PayPal &&
+      name !== DepositScreen.CashIn,
   ),
 ];
 
@@ -108,6 +117,11 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: DepositScreen.PayID, component: AccountDepositPayID},
   {name: DepositScreen.EMLCard, component: AccountDepositEMLCard},
   {name: DepositScreen.BPAY, component: AccountDepositBPAY},
+  {name: CashInRoute.Hub, component: AccountDepositCashIn},
+  {name: CashInRoute.Create, component: AccountDepositCashInCreate},
+  {name: CashInRoute.ViewCode, component: AccountDepositCashInViewCode},
+  {name: CashInRoute.Redeem, component: AccountDepositCashInRedeem},
+  {name: CashInRoute.Help, component: AccountDepositCashInHelp},
   {name: DepositScreen.PayPal, component: AccountDepositPayPal},
   {name: DepositScreen.Flexepin, component: AccountDepositFlexepin},
   {name: FLEXEPIN_REDEEM_ROUTE, component: AccountDepositFlexepinRedeem},

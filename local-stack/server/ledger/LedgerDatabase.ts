@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 15;
+export const LEDGER_VERSION = 16;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -242,6 +242,16 @@ CREATE TABLE IF NOT EXISTS vouchers_redeemed (
   client_id TEXT NOT NULL,
   amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
   at INTEGER NOT NULL,
+  PRIMARY KEY (brand, code)
+) STRICT;
+-- Cash-in deposit codes: at most one valid per client; paid in once at the counter.
+CREATE TABLE IF NOT EXISTS cashin_codes (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  code TEXT NOT NULL,
+  amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+  status TEXT NOT NULL CHECK (status IN ('valid', 'cancelled', 'paid')),
+  created INTEGER NOT NULL,
   PRIMARY KEY (brand, code)
 ) STRICT;
 -- Clients who switched the cancellation tool off, for good.

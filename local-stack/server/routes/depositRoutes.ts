@@ -18,6 +18,7 @@ const AU_METHODS: readonly Method[] = [
   {slug: 'eft-npp', label: 'Bank Transfer', name: 'eft-npp', instant: false},
   {slug: 'eml-card', label: 'Prepaid Card', name: 'eml-card', instant: true},
   {slug: 'flexepin', label: 'Flexepin Voucher', name: 'flexepin', instant: true},
+  {slug: 'blueshyft-cashin', label: 'Cash In', name: 'blueshyft-cashin', instant: false},
 ];
 const NZ_METHODS: readonly Method[] = [
   {slug: 'credit-card', label: 'Credit / Debit Card', name: 'Braintree', instant: true},

@@ -15,7 +15,6 @@ const PENDING: readonly [handler: string, method: string, verb: RestVerb][] = [
   ['finance', 'finance-v2/GetCardTokenisationKey', 'GET'],
   ['finance', 'finance-v2/ValidateCreditCard', 'POST'],
   ['finance', 'finance-v2/FinaliseProviderDeposit', 'POST'],
-  ['finance', 'finance-v2/RedeemCashInVoucher', 'POST'],
   ['group-chat', 'GetBettingGroupFeatures', 'POST'],
 ];
 

@@ -250,4 +250,38 @@ describe('withdrawals on the stack', () => {
     ).resolves.toMatchObject({response: 'declined', response_code: '2074'});
     expect(await balance(alex)).toBe(before);
   });
+
+  it('holds one cash-in code per client, cancelled by its owner only and paid in once', async () => {
+    const sam = await client('sam.punter');
+    const alex = await client('alex.tester');
+    expect(await status(sam.post('finance', 'blueshyft-create-deposit', {amount: 1003}))).toBe(400);
+    const created = (await sam.post('finance', 'blueshyft-create-deposit', {amount: 1005})) as {
+      code: string;
+    };
+    expect(await status(sam.post('finance', 'blueshyft-create-deposit', {amount: 20}))).toBe(409);
+    expect(
+      await status(
+        alex.post('finance', 'blueshyft-cancel-active-deposit-code', {
+          code: created.code,
+          status: 'cancelled',
+        }),
+      ),
+    ).toBe(404);
+    await sam.post('finance', 'blueshyft-cancel-active-deposit-code', {
+      code: created.code,
+      status: 'cancelled',
+    });
+    await expect(sam.get('finance', 'blueshyft-get-active-deposit')).resolves.toEqual({});
+    const {code} = (await sam.post('finance', 'blueshyft-create-deposit', {amount: 40})) as {code: string};
+    const before = await balance(sam);
+    const payIn = () =>
+      fetch(`${origin('varrowby')}/__stack/cash-in`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({code}),
+      });
+    expect((await payIn()).status).toBe(200);
+    expect((await payIn()).status).toBe(404);
+    expect(await balance(sam)).toBe(before + 40);
+  });
 });

@@ -7,7 +7,12 @@ import {HttpError} from '../http';
 import type {TestUser} from '../testUsers';
 import {amountOfCents} from '../wallet/BalanceLedger';
 import {DepositError} from '../wallet/ProviderDeposits';
-import {merchantCardSeedOf, stackDeposits, stackWithdrawalService} from '../wallet/stackDeposits';
+import {
+  merchantCardSeedOf,
+  stackCashIn,
+  stackDeposits,
+  stackWithdrawalService,
+} from '../wallet/stackDeposits';
 import type {ClientStanding} from '../wallet/Withdrawals';
 import {financeRoute} from './depositRoutes';
 import type {RestCall, RestRoute} from './restRoute';
@@ -96,6 +101,25 @@ export const withdrawalMethodRoutes: readonly RestRoute[] = [
     'POST',
     'v2',
     ({brand, params, now}, clientId) => service.redeemVoucher(brand, clientId, params.voucher_code, now),
+  ),
+  financeRoute('finance', 'blueshyft-get-active-deposit', 'GET', 'v2', ({brand}, clientId) =>
+    stackCashIn.activeCode(brand, clientId),
+  ),
+  financeRoute('finance', 'blueshyft-create-deposit', 'POST', 'v2', ({brand, params, now}, clientId) =>
+    stackCashIn.create(brand, clientId, params.amount, now),
+  ),
+  financeRoute(
+    'finance',
+    'blueshyft-cancel-active-deposit-code',
+    'POST',
+    'v2',
+    ({brand, params}, clientId) => {
+      stackCashIn.cancel(brand, clientId, params.code);
+      return {success: true};
+    },
+  ),
+  financeRoute('finance', 'finance-v2/RedeemCashInVoucher', 'POST', 'v1', ({brand, params, now}, clientId) =>
+    stackCashIn.redeemPrepaid(brand, clientId, params.code, params.pin, now),
   ),
   financeRoute('merchantcard', 'deposit', 'POST', 'v1', (call, clientId) => {
     ownClient(call.params, clientId);

@@ -1,6 +1,7 @@
 // The running stack's provider deposits, in the one ledger beside the money and the limits they move.
 import {stackLimits} from '../account/stackLimits';
 import {findTestUser} from '../testUsers';
+import {CashIn} from './CashIn';
 import {PendingWithdrawals} from './PendingWithdrawals';
 import {ProviderDeposits} from './ProviderDeposits';
 import {stackBalances} from './stackBalances';
@@ -85,3 +86,5 @@ const MERCHANT_CARDS: Readonly<Record<string, MerchantCardSeed>> = {
 
 export const merchantCardSeedOf = (clientId: string): MerchantCardSeed | null =>
   Object.hasOwn(MERCHANT_CARDS, clientId) ? (MERCHANT_CARDS[clientId] ?? null) : null;
+
+export const stackCashIn = new CashIn(stackBalances, stackLimits);
