@@ -122,6 +122,14 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       await page.mouse.wheel(0, 900);
       await expect.poll(top, {timeout: 5_000}).toBeGreaterThanOrEqual(0);
       await screenshot(page, `social-profile-compact-header-${brand}`);
+      // Another's bet can be reported with a reason.
+      await sam.getByTestId('activity-feed-report').first().click();
+      const report = layer(page).getByTestId('social-profile-report-form');
+      await report.getByTestId('social-profile-report-subject').filter({hasText: 'Offensive'}).click();
+      await report.getByTestId('social-profile-report-details').fill('Not a real tip');
+      await screenshot(page, `social-profile-report-${brand}`);
+      await report.getByTestId('social-profile-report-submit').click();
+      await expect.poll(() => report.count(), {timeout: 15_000}).toBe(0);
       await page.getByTestId('host-back-button').click();
       await found.click();
       await alertButton(page, 'Unfollow').click();

@@ -49,6 +49,7 @@ import {emojiOf} from './reactionEmojis';
 
 export const ActivityFeedTestId = {
   List: 'activity-feed-list',
+  Report: 'activity-feed-report',
   Item: 'activity-feed-item',
   Loading: 'activity-feed-loading',
   Error: 'activity-feed-error',
@@ -82,7 +83,7 @@ function feedStyles(theme: BrandTheme) {
       alignSelf: 'stretch' as const,
     },
     names: {flex: 1},
-    actions: {flexDirection: 'row' as const, gap: t.spacing2},
+    actions: {flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.spacing2},
     secondary: t.semanticsContentSecondary,
     critical: t.semanticsContentCritical,
     link: t.semanticsContentAccent,
@@ -298,14 +299,19 @@ export function ActivityListItem({node}: {node: ActivityNode}) {
         />
       ) : null}
     </View>
-  ) : null;
+  ) : (
+    <View style={styles.actions}>
+      {follow}
+      <ReportActivityButton activityId={node.id} displayName={node.socialProfile?.displayName} />
+    </View>
+  );
   return (
     <View style={styles.row} testID={ActivityFeedTestId.Item}>
       <ActivityListItemHeader
         profile={node.socialProfile}
         createdSeconds={node.createTime?.seconds}
         visibility={activityVisibility}
-        actions={actions ?? follow}
+        actions={actions}
       />
       {describes ? (
         <ActivityListItemDescription
@@ -333,6 +339,20 @@ export function ActivityListItem({node}: {node: ActivityNode}) {
         />
       </View>
     </View>
+  );
+}
+
+// Another's shared bet can be reported to the operator.
+function ReportActivityButton({activityId, displayName}: {activityId: string; displayName?: string}) {
+  const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
+  return (
+    <Icon
+      name="misc-ellipsis"
+      size={16}
+      hitSlop={{top: 8, bottom: 8, left: 8, right: 8}}
+      testID={ActivityFeedTestId.Report}
+      onPress={() => navigation.navigate('ReportProfileForm', {activityId, displayName})}
+    />
   );
 }
 
