@@ -4,6 +4,7 @@ import {memo, useEffect, useRef} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import {SportsVisionAnimatedContainer} from '#/app/features/video/sports/SportsVisionAnimatedContainer';
 import {BleedingGradient} from '#/components/header/BleedingGradient';
+import {Brand} from '#/core/env/brand';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SportsEventTestId} from '../../sportsTestIds';
@@ -12,6 +13,12 @@ import {SPORTS_MINI_EVENT_HEADER_HEIGHT, trackMatchCentre} from './matchCentre';
 import {SportRadarWidgetAnimatedContainer} from './SportRadarWidgetAnimatedContainer';
 
 const FADE_IN_MS = 200;
+// Plunko's gradient runs on past the bar and fades out over the top of the list.
+const GRADIENT_BLEED_HEIGHT = Brand.select({plunko: 47, default: 0}) ?? 0;
+// A hard lower edge, where no gradient fades out below the bar.
+const SHOW_BOTTOM_EDGE = Brand.select({plunko: false, default: true}) ?? true;
+// The event and its competition side by side, left aligned; Varrowby stacks them, centred.
+const HORIZONTAL_LAYOUT = Brand.select({varrowby: false, default: true}) ?? true;
 export const MATCH_CENTRE_VARIANT = 'scoreboard';
 
 export type SportEventHeaderMiniEvent = {
@@ -85,16 +92,39 @@ export const SportEventHeaderMini = memo(function SportEventHeaderMini({
           onLayout={layout => setMiniHeaderHeight(layout.nativeEvent.layout.height)}
           testID={SportsEventTestId.MiniHeaderContainer}
         >
-          <BleedingGradient height={SPORTS_MINI_EVENT_HEADER_HEIGHT} style={StyleSheet.absoluteFill} />
-          <Text
-            bold
-            numberOfLines={1}
-            align="center"
-            color={t.semanticsContentOndark}
-            testID={SportsEventTestId.MiniHeaderEventName}
-          >
-            {event.name}
-          </Text>
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.bleed]}>
+            <BleedingGradient
+              height={SPORTS_MINI_EVENT_HEADER_HEIGHT + GRADIENT_BLEED_HEIGHT}
+              showFade={GRADIENT_BLEED_HEIGHT > 0}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
+          <View style={[styles.bar, HORIZONTAL_LAYOUT ? styles.row : styles.stack]}>
+            <Text
+              bold
+              numberOfLines={1}
+              align={HORIZONTAL_LAYOUT ? 'left' : 'center'}
+              color={t.semanticsContentOndark}
+              style={HORIZONTAL_LAYOUT ? styles.name : undefined}
+              testID={SportsEventTestId.MiniHeaderEventName}
+            >
+              {event.name}
+            </Text>
+            {event.competitionName ? (
+              <Text
+                fontSize="xs"
+                numberOfLines={1}
+                align={HORIZONTAL_LAYOUT ? 'right' : 'center'}
+                color={t.semanticsContentOndark}
+                style={styles.competition}
+              >
+                {event.competitionName}
+              </Text>
+            ) : null}
+          </View>
+          {SHOW_BOTTOM_EDGE ? (
+            <View style={[styles.edge, {backgroundColor: t.semanticsBorderSecondary}]} />
+          ) : null}
         </Animated.View>
       </View>
     </View>
@@ -104,10 +134,13 @@ export const SportEventHeaderMini = memo(function SportEventHeaderMini({
 const styles = StyleSheet.create({
   top: {zIndex: 2},
   anchor: {height: 0, overflow: 'visible'},
-  mini: {
-    height: SPORTS_MINI_EVENT_HEADER_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    overflow: 'hidden',
-  },
+  // The bleed below stays visible; only the bar takes touches.
+  mini: {height: SPORTS_MINI_EVENT_HEADER_HEIGHT, overflow: 'visible'},
+  bleed: {bottom: -GRADIENT_BLEED_HEIGHT},
+  bar: {flex: 1, paddingHorizontal: 16, justifyContent: 'center'},
+  row: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  stack: {alignItems: 'center'},
+  name: {flexShrink: 1},
+  competition: {flexShrink: 0, maxWidth: '45%', opacity: 0.7},
+  edge: {position: 'absolute', left: 0, right: 0, bottom: 0, height: StyleSheet.hairlineWidth},
 });
