@@ -1,5 +1,10 @@
 import {describe, expect, it} from 'vitest';
-import {GROUP_MODE_SEARCH_CHARACTER_THRESHOLD, shortenedQuery, showsSearchResults} from './FindMates';
+import {
+  GROUP_MODE_SEARCH_CHARACTER_THRESHOLD,
+  shortenedQuery,
+  showsSearchResults,
+  suggestedNameParts,
+} from './FindMates';
 
 describe('find mates', () => {
   const longEnough = 'x'.repeat(GROUP_MODE_SEARCH_CHARACTER_THRESHOLD + 1);
@@ -19,5 +24,18 @@ describe('find mates', () => {
     [' sam ', ' sam '],
   ])('shows %j as %j in the empty results', (query, shown) => {
     expect(shortenedQuery(query)).toBe(shown);
+  });
+});
+
+describe('the empty suggestions', () => {
+  it.each([
+    [['A'], ' and ', ['A:']],
+    [['A', 'B'], ' and ', ['A: and ', 'B:']],
+    [['A', 'B', 'C'], ', ', ['A:, ', 'B:, ', 'C:']],
+    [['A', 'B', 'C', 'D'], ' and ', ['A:, ', 'B:, ', 'C: and ', 'D:']],
+  ])('joins %j with the final separator %j', (names, finalSeparator, parts) => {
+    expect(
+      suggestedNameParts(names, finalSeparator).map(({name, separator}) => `${name}:${separator}`),
+    ).toEqual(parts);
   });
 });

@@ -83,6 +83,60 @@ export function useProfileListSearch(text: string) {
   return {loading: isLoading, suggestedProfileUsers, loadMoreProfiles, refetch};
 }
 
+// Public punters each brand suggests following while there is no one else to show.
+export const FIND_MATES_EMPTY_STATE = {
+  title: 'No mates to suggest yet',
+  start: 'Start with',
+  finish: 'to see what they are backing.',
+  profiles:
+    Brand.select({
+      tiko: ['MiaOnTheRails', 'LeoLongshots', 'AlexBacksWinners', 'SamThePunter', 'LuckyTipster'],
+      default: ['MiaOnTheRails', 'LeoLongshots', 'AlexBacksWinners', 'SamThePunter'],
+    }) ?? [],
+};
+
+// Each name after the first is joined by ", ", the last by the brand's final separator.
+export function suggestedNameParts(names: readonly string[], finalSeparator: string) {
+  return names.map((name, index) => {
+    const after = names.length - index - 1;
+    return {name, separator: after >= 2 ? ', ' : after === 1 ? finalSeparator : ''};
+  });
+}
+
+export function EmptySuggestedList() {
+  const theme = useTheme();
+  const isFourth = Brand.select({plunko: true, default: false}) === true;
+  const finalSeparator = isFourth ? ' and ' : ', ';
+  const size = isFourth ? 'lg' : 'sm';
+  const colour = theme.semanticTokens.semanticsContentSecondary;
+  const {title, start, finish, profiles} = FIND_MATES_EMPTY_STATE;
+  return (
+    <View>
+      <EmptyFeedView title={title} {...(isFourth ? {icon: 'product-find-mates'} : {})} />
+      <View
+        testID={SocialProfilesTestId.EmptyFindMatesMessage}
+        style={{flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 24}}
+      >
+        <Text fontSize={size} color={colour}>{`${start} `}</Text>
+        {suggestedNameParts(profiles, finalSeparator).map(({name, separator}) => (
+          <Text key={name} fontSize={size} color={colour}>
+            <Text
+              bold
+              fontSize={size}
+              color={colour}
+              testID={`${SocialProfilesTestId.EmptyFindMatesSuggestedProfileName}-${name}`}
+            >
+              {name}
+            </Text>
+            {separator}
+          </Text>
+        ))}
+        <Text fontSize={size} color={colour}>{` ${finish}`}</Text>
+      </View>
+    </View>
+  );
+}
+
 const EMPTY_ICON = Brand.select({
   tiko: 'misc-people-solid',
   varrowby: 'misc-users-add-fill',
@@ -106,16 +160,14 @@ function ProfileList({text, header}: {text: string; header: string}) {
       ListEmptyComponent={
         loading ? (
           <LoadingView />
-        ) : (
+        ) : text ? (
           <EmptyFeedView
             title=""
             icon={EMPTY_ICON}
-            message={
-              text
-                ? `No results found for \u201D${shortenedQuery(text)}\u201D.\n Try a new search.`
-                : 'No profiles to suggest yet.'
-            }
+            message={`No results found for \u201D${shortenedQuery(text)}\u201D.\n Try a new search.`}
           />
+        ) : (
+          <EmptySuggestedList />
         )
       }
     />
