@@ -6,6 +6,10 @@ import {
 } from '#/app/features/social/feed/activityFeed.generated';
 import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
 import {
+  UpdateSocialProfileDocument,
+  type UpdateSocialProfileMutation,
+} from '#/app/features/social/profiles/profileCreation.generated';
+import {
   AcceptSocialProfileFollowDocument,
   type AcceptSocialProfileFollowMutation,
   DeclineSocialProfileFollowDocument,
@@ -160,6 +164,21 @@ describe('follows between profiles', () => {
 });
 
 describe('settings of the own profile', () => {
+  it('makes a profile private, after which only its accepted followers read its lists', async () => {
+    const saved = await ask<UpdateSocialProfileMutation>(
+      'zolna',
+      UpdateSocialProfileDocument,
+      {profile: {isPrivate: true}},
+      'alex.tester',
+    );
+    expect(saved.data?.updateSocialProfile.profile?.isPrivate).toBe(true);
+    const stranger = await follows('zolna', 'jo.newcomer', {profileId: 'sp-alex', getFollowers: true});
+    expect(stranger.errors?.[0]?.message).toBe("A private profile's follows are for its followers");
+    expect(
+      names((await follows('zolna', 'alex.tester', {profileId: 'sp-alex', getFollowers: true})).data),
+    ).toEqual(['MiaOnTheRails', 'LeoLongshots']);
+  });
+
   it('takes a deactivated profile out of search and feeds until it is reactivated', async () => {
     const search = async () =>
       (
