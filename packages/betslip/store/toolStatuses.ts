@@ -1,7 +1,6 @@
 // Which tools a bet may use, which one is in use and with what balance; whether bonus cash may pay for a bet; the exclusive-odds estimate; and the
 // toolbox requests sent through the betslip's API holder.
 import Decimal from 'decimal.js';
-import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {
@@ -272,34 +271,49 @@ export const estimateExclusiveOdds = (odds: Decimal.Value, percentage: Decimal.V
 type HookState = BetslipRootState &
   WalletRootState & {client?: {bonusBalance?: number}; auth?: {clientId?: string | null}};
 
-function useToolContext(bet: BetslipBet | undefined): ToolContext {
-  const state = useSelector((root: HookState) => root);
-  return useMemo(
-    () => ({
-      bets: state.betslip.bets,
-      toolbox: toolbox(),
-      consumedForEvent: (product: string) => !!bet && toolIsConsumedForEvent(state, {betId: bet.id, product}),
-      flag: feature,
-    }),
-    [state, bet],
-  );
+function toolContextOf(state: HookState, bet: BetslipBet | undefined): ToolContext {
+  return {
+    bets: state.betslip.bets,
+    toolbox: toolbox(),
+    consumedForEvent: (product: string) => !!bet && toolIsConsumedForEvent(state, {betId: bet.id, product}),
+    flag: feature,
+  };
+}
+
+const sameStatuses = (a: readonly BetToolStatus[], b: readonly BetToolStatus[]) =>
+  a.length === b.length &&
+  a.every((status, index) => {
+    const other = b[index];
+    return (
+      other !== undefined &&
+      status.product === other.product &&
+      status.show === other.show &&
+      status.balance === other.balance &&
+      status.active === other.active &&
+      status.isExtra === other.isExtra
+    );
+  });
+
+// Worked out in the selector and compared field by field, so a change elsewhere in the store (another
+// bet's pushed price) does not draw this bet's tools again.
+function useToolStatuses(
+  bet: BetslipBet,
+  statusesOf: (bet: BetslipBet, context: ToolContext) => BetToolStatus[],
+): BetToolStatus[] {
+  return useSelector((root: HookState) => statusesOf(bet, toolContextOf(root, bet)), sameStatuses);
 }
 
 export function useSingleBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
-  const context = useToolContext(bet);
-  return useMemo(() => singleBetToolStatuses(bet, context), [bet, context]);
+  return useToolStatuses(bet, singleBetToolStatuses);
 }
 export function useMultiBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
-  const context = useToolContext(bet);
-  return useMemo(() => multiBetToolStatuses(bet, context), [bet, context]);
+  return useToolStatuses(bet, multiBetToolStatuses);
 }
 export function useSameGameMultiBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
-  const context = useToolContext(bet);
-  return useMemo(() => sameGameMultiBetToolStatuses(bet, context), [bet, context]);
+  return useToolStatuses(bet, sameGameMultiBetToolStatuses);
 }
 export function useExoticBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
-  const context = useToolContext(bet);
-  return useMemo(() => exoticBetToolStatuses(bet, context), [bet, context]);
+  return useToolStatuses(bet, exoticBetToolStatuses);
 }
 
 export function useBonusCashAvailability(bet?: BetslipBet): boolean {

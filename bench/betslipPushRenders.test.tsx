@@ -1,0 +1,139 @@
+// The betslip's single items under a pushed price map: 12 singles, a batch that moves the win prices
+// of 5 of them. Only the items of the moved bets draw, once each, with their new odds (their tools too,
+// which read the other bets beside their own); the list keeps
+// its sections, and a map none of the bets hold is not dispatched at all.
+import {configureStore} from '@reduxjs/toolkit';
+import {act, render, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {describe, expect, it, vi} from 'vitest';
+import {configSlice} from '#/core/config/configSlice';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
+import {SocketEvent} from '#/core/plugins/pushClient';
+import {appSlice} from '#/core/state/appSlice';
+import {withBetslipUiState} from '#/core/state/betslipUiState';
+import {settingsReducer} from '#/core/state/settingsSlice';
+import {setStoreReference} from '#/core/state/storeReference';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
+
+const draws = vi.hoisted(() => new Map<string, number>());
+
+vi.mock('#/app/features/betslip/screen/items/singleItemParts', async original => {
+  const module = await original<typeof import('#/app/features/betslip/screen/items/singleItemParts')>();
+  return {
+    ...module,
+    BetslipSinglesItemOddsText: (props: Parameters<typeof module.BetslipSinglesItemOddsText>[0]) => {
+      draws.set(props.bet.id, (draws.get(props.bet.id) ?? 0) + 1);
+      return module.BetslipSinglesItemOddsText(props);
+    },
+  };
+});
+
+// The tools under each item, which read the rest of the betslip beside their own bet.
+vi.mock('#/app/features/betslip/screen/items/BetFooterToolButtons', async original => {
+  const module = await original<typeof import('#/app/features/betslip/screen/items/BetFooterToolButtons')>();
+  return {
+    ...module,
+    BetFooterToolButtons: (props: Parameters<typeof module.BetFooterToolButtons>[0]) => {
+      const name = `tools ${props.bet.id}`;
+      draws.set(name, (draws.get(name) ?? 0) + 1);
+      return module.BetFooterToolButtons(props);
+    },
+  };
+});
+
+const {BetslipSinglesItem} = await import('#/app/features/betslip/screen/items/BetslipSinglesItem');
+const {makeBetsPreviewForTheDataProvider} = await import(
+  '#/app/features/betslip/screen/list/betslipListData'
+);
+const {startBetslipPush} = await import('#/packages/betslip/push/betslipPush');
+
+const BETS = 12;
+const MOVED = 5;
+
+function fakePush() {
+  const listeners = new Set<(message: unknown) => void>();
+  const client = {
+    subscribe: vi.fn(),
+    unsubscribe: vi.fn(),
+    on: (_event: string, listener: (message: unknown) => void) => listeners.add(listener),
+    off: (_event: string, listener: (message: unknown) => void) => listeners.delete(listener),
+    connect: vi.fn(),
+    disconnect: vi.fn(),
+    restartAuth: vi.fn(),
+    socketState: {
+      normal: {id: null, connected: true, readyState: 'open'},
+      auth: {id: null, connected: false, readyState: 'closed'},
+    },
+  };
+  const send = (message: unknown) => {
+    for (const listener of listeners) listener(message);
+  };
+  return {client, send, event: SocketEvent.Push};
+}
+
+describe('a pushed price map on the betslip', () => {
+  it(`draws only the items of the ${MOVED} of ${BETS} singles whose price moved`, () => {
+    const bets = Array.from({length: BETS}, () => racingSingle());
+    const store = configureStore({
+      reducer: {
+        betslip: betslipReducer,
+        app: withBetslipUiState(appSlice.reducer),
+        config: configSlice.reducer,
+        featureFlags: featureFlagsSlice.reducer,
+        settings: settingsReducer,
+      },
+      preloadedState: {betslip: betslipWith(bets)},
+    });
+    setStoreReference(store as never);
+    const push = fakePush();
+    const stop = startBetslipPush(store, push.client as never);
+    const preview = makeBetsPreviewForTheDataProvider(false);
+    const sections = preview(store.getState() as never);
+    render(
+      <Provider store={store}>
+        {bets.map(bet => (
+          <BetslipSinglesItem key={bet.id} betId={bet.id} />
+        ))}
+      </Provider>,
+    );
+    const shownOdds = () => screen.getAllByTestId('odds').map(node => node.textContent);
+    expect(shownOdds()).toEqual(bets.map(() => '3.50'));
+    const dispatch = vi.spyOn(store, 'dispatch');
+
+    const winKey = (index: number) => priceKey(bets[index]?.entrantId as string, ProductTypeId.FixedWin);
+    const batch = (count: number, decimal: number, keyOf = winKey) =>
+      Object.fromEntries(
+        Array.from({length: count}, (_, index) => [
+          keyOf(index),
+          {key: keyOf(index), market_id: bets[index]?.marketId, odds: {decimal}},
+        ]),
+      );
+    for (const decimal of [4, 4.5]) {
+      draws.clear();
+      act(() => push.send({handler: 'pricing', method: 'prices', data: {data: batch(MOVED, decimal)}}));
+      expect(Object.fromEntries(draws)).toEqual(
+        Object.fromEntries(
+          bets.slice(0, MOVED).flatMap(bet => [
+            [bet.id, 1],
+            [`tools ${bet.id}`, 1],
+          ]),
+        ),
+      );
+      expect(shownOdds()).toEqual(bets.map((_, index) => (index < MOVED ? decimal.toFixed(2) : '3.50')));
+      expect(preview(store.getState() as never)).toBe(sections);
+    }
+
+    // The same prices again, and a map of another race's runners, draw nothing.
+    draws.clear();
+    dispatch.mockClear();
+    act(() => push.send({handler: 'pricing', method: 'prices', data: {data: batch(MOVED, 4.5)}}));
+    expect(Object.fromEntries(draws)).toEqual({});
+    const elsewhere = (index: number) => priceKey(`elsewhere-${index}`, ProductTypeId.FixedWin);
+    act(() => push.send({handler: 'pricing', method: 'prices', data: {data: batch(MOVED, 9, elsewhere)}}));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(Object.fromEntries(draws)).toEqual({});
+    stop();
+  });
+});
