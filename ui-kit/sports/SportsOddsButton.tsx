@@ -155,22 +155,26 @@ const HOLD = [
   [1, 1],
 ] as const;
 
+type PriceMark = {movement: PriceMovement; run: number};
+
 // Marks the last price change for a while, fading out (off the script thread) unless animation is
-// off. Each change is a run of its own, so a second change in the same direction fades again.
-function usePriceChange(odds: string) {
-  const previous = useRef(odds);
-  const [mark, setMark] = useState<{movement: PriceMovement; run: number} | undefined>();
-  const runs = useRef(0);
+// off. Each change is a run of its own, so a second change in the same direction fades again. The
+// mark is worked out while drawing, so a new price and its mark cost one draw, not two.
+function usePriceChange(odds: string): PriceMark | undefined {
+  const track = useRef<{odds: string; mark?: PriceMark}>({odds});
+  if (track.current.odds !== odds) {
+    const change = priceMovement(track.current.odds, odds);
+    const runs = track.current.mark?.run ?? 0;
+    track.current = {odds, mark: change ? {movement: change, run: runs + 1} : track.current.mark};
+  }
+  const mark = track.current.mark;
+  const [ended, setEnded] = useState(0);
   useEffect(() => {
-    const change = priceMovement(previous.current, odds);
-    previous.current = odds;
-    if (!change) return;
-    runs.current += 1;
-    setMark({movement: change, run: runs.current});
-    const timer = setTimeout(() => setMark(undefined), PRICE_CHANGE_MARK_MS);
+    if (!mark) return;
+    const timer = setTimeout(() => setEnded(mark.run), PRICE_CHANGE_MARK_MS);
     return () => clearTimeout(timer);
-  }, [odds]);
-  return mark;
+  }, [mark]);
+  return mark && mark.run !== ended ? mark : undefined;
 }
 
 export function SportsOddsButton({

@@ -38,6 +38,13 @@ function addedSingle(entrantId: string): BetslipBet | undefined {
   return bets.findLast(bet => (bet as SingleBet).entrantId === entrantId);
 }
 
+// A price pushed again unchanged is a new record with the same odds: it draws nothing.
+function sameOdds(a: Odds | undefined, b: Odds | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return a.numerator === b.numerator && a.denominator === b.denominator && a.decimal === b.decimal;
+}
+
 export type SportsEventPriceButtonProps = {
   event: SingleEvent;
   market: EventScreenMarket;
@@ -68,7 +75,7 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
   const pushedOdds = useSelector((state: PricingState) => {
     const odds = priceUnderKey(state.pricing?.pricesByMarket, marketId, priceKey)?.odds;
     return odds && !Array.isArray(odds) ? odds : undefined;
-  });
+  }, sameOdds);
   const odds: Odds | null | undefined = pushedOdds ?? entrant.price?.odds;
   const eventId = plainId(event.id);
   const selectIsSelected = useMemo(
