@@ -2,13 +2,13 @@
 // pushed batch in which 23 prices moved. Draws are counted per part: only the buttons whose price
 // moved may draw, once each; the tab view, the tabs, the runner list and its rows draw nothing.
 // A moved price draws nothing after its direction first shows: its text is written to its view and its
-// mark fades in again without a draw.
+// mark fades in again without a draw. The first directions are drawn eight buttons a commit.
 import {PortalProvider} from '@gorhom/portal';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render, screen, waitFor} from '@testing-library/react';
-import {forwardRef, memo, type Ref} from 'react';
+import {forwardRef, memo, Profiler, type Ref} from 'react';
 import {Provider} from 'react-redux';
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
@@ -167,6 +167,17 @@ function raceOfFullField() {
   throw new Error(`no race of ${RUNNERS} runners on the fixed day`);
 }
 
+// The buttons drawn in each commit: a push that turns many prices draws them a few frames at a time.
+const buttonsPerCommit: number[] = [];
+let buttonsSoFar = 0;
+const buttonDraws = () =>
+  [...draws].reduce((sum, [name, count]) => (name.startsWith('PriceButton ') ? sum + count : sum), 0);
+function countCommit() {
+  const now = buttonDraws();
+  if (now > buttonsSoFar) buttonsPerCommit.push(now - buttonsSoFar);
+  buttonsSoFar = now;
+}
+
 // The tab view's own draws, whatever its parent does.
 const CountedTabView = counting('RaceCardTabView')(RaceCardTabView);
 
@@ -176,7 +187,9 @@ const CardScreen = memo(function CardScreen({raceId}: {raceId: string}) {
   return (
     <RaceCardContextProvider raceId={raceId}>
       <RaceCardPriceFeed />
-      <CountedTabView />
+      <Profiler id="card" onRender={countCommit}>
+        <CountedTabView />
+      </Profiler>
     </RaceCardContextProvider>
   );
 });
@@ -281,6 +294,8 @@ describe('a pushed batch on the race card', () => {
         }),
       );
       draws.clear();
+      buttonsSoFar = 0;
+      buttonsPerCommit.length = 0;
       act(() => push.send({handler: 'pricing', method: 'prices', data: {data: batch}}));
       await act(() => new Promise(done => setTimeout(done, 400)));
       return Object.fromEntries(draws);
@@ -302,6 +317,8 @@ describe('a pushed batch on the race card', () => {
     // after that the prices follow with no draw at all. The other 7 buttons, the rows, the list and
     // the tabs draw nothing.
     expect(await pushBatch(1)).toEqual({...drawsOf('PriceButton'), ...drawsOf('PriceButtonMovement')});
+    // Eight frames (with their flash layers) a commit, so the first push costs no long task.
+    expect(buttonsPerCommit).toEqual([8, 8, 7]);
     expect(shownOdds()).toEqual(oddsAt(1));
     expect(await pushBatch(2)).toEqual({});
     expect(shownOdds()).toEqual(oddsAt(2));
