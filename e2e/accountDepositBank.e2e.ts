@@ -161,4 +161,47 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
     },
     60_000,
   );
+
+  it.each<BrandSlug>(['zolna', 'plunko'])(
+    'pays online EFTPOS on the bank page and polls the outcome; leaving the page asks first (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openDeposit(page, 'alex.tester');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
+      await layer(page).getByTestId('deposit-method-button-worldline-online-eftpos').click();
+      const start = async (amount: string) => {
+        await layer(page).getByTestId('online-eftpos-amount').fill(amount);
+        const deposit = layer(page).getByTestId('online-eftpos-deposit');
+        await expect.poll(() => deposit.isEnabled(), {timeout: 15_000}).toBe(true);
+        await deposit.click();
+        await layer(page).getByTestId('online-eftpos-modal').waitFor({timeout: 15_000});
+      };
+      await start('30');
+      const bank = layer(page).getByTestId('online-eftpos-modal').locator('iframe').contentFrame();
+      await expect
+        .poll(() => bank.getByTestId('eftpos-amount').textContent(), {timeout: 15_000})
+        .toBe('Pay $30.00');
+      await screenshot(page, `account-deposit-online-eftpos-${brand}`);
+      await bank.getByTestId('eftpos-pay').click();
+      await expect
+        .poll(() => layer(page).getByTestId('deposit-outcome-deposit-amount').textContent(), {
+          timeout: 20_000,
+        })
+        .toBe('$30.00');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(280);
+
+      await page.getByTestId('host-back-button').click();
+      await layer(page).getByTestId('deposit-method-button-worldline-online-eftpos').click();
+      await start('20');
+      await layer(page).getByTestId('online-eftpos-close').click();
+      const sheet = page.getByTestId('host-alert-dialog');
+      await sheet.waitFor();
+      expect(await sheet.textContent()).toContain('Leaving this page may cancel your Online EFTPOS deposit.');
+      await sheet.getByText('Yes, leave this page', {exact: true}).click();
+      await layer(page).getByTestId('online-eftpos-modal').waitFor({state: 'detached', timeout: 15_000});
+      expect(await hostBalance(page)).toBe(280);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
 });

@@ -156,3 +156,9 @@ export async function withdrawToPayPal<T = unknown>(request: {
 }): Promise<T> {
   return coreRestApi().post<T>(FINANCE, 'finance-v2/WithdrawToPayPal', request);
 }
+
+export async function createOnlineEftposPayment<
+  T = {transaction_id?: string; payment_url?: string},
+>(request: {amount: number; currency: string}): Promise<T> {
+  return restApi().post<T>(FINANCE, 'finance-v2/CreateOnlineEftposPayment', request);
+}

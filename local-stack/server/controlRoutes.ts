@@ -33,7 +33,13 @@ import {stackToolbox} from './toolbox/stackToolbox';
 import {changeBalance} from './wallet/balanceControl';
 import {DepositError} from './wallet/ProviderDeposits';
 import {stackBalances} from './wallet/stackBalances';
-import {stackCashIn, stackDeposits, stackWithdrawalService, stackWithdrawals} from './wallet/stackDeposits';
+import {
+  stackCashIn,
+  stackDeposits,
+  stackEftpos,
+  stackWithdrawalService,
+  stackWithdrawals,
+} from './wallet/stackDeposits';
 
 // The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
 // flips the failure switches of a brand (the port's brand unless the body names one);
@@ -200,6 +206,7 @@ export async function handleControl(
     stackWithdrawals.reset();
     stackWithdrawalService.reset();
     stackCashIn.reset();
+    stackEftpos.reset();
     resetNotificationAcknowledgements();
     stackOfferClaims.reset();
     stackCoupons.reset();

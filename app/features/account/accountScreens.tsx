@@ -17,6 +17,11 @@ import {
 import {AccountDepositCreditCards} from '#/app/features/wallet/credit-card/AccountDepositCreditCards';
 import {AccountDepositEFT, AccountDepositPayID} from '#/app/features/wallet/eft/AccountDepositEFT';
 import {AccountDepositEMLCard} from '#/app/features/wallet/merchant-card/AccountDepositEMLCard';
+import {AccountDepositOnlineEftpos} from '#/app/features/wallet/online-eftpos/AccountDepositOnlineEftpos';
+import {
+  ONLINE_EFTPOS_MODAL_ROUTE,
+  OnlineEftposDepositWebViewModal,
+} from '#/app/features/wallet/online-eftpos/OnlineEftposDepositWebViewModal';
 import {AccountDepositPayPal} from '#/app/features/wallet/paypal/AccountDepositPayPal';
 import {
   ACCOUNT_PENDING_WITHDRAWALS_ROUTE,
@@ -79,7 +84,8 @@ const PLACEHOLDER_ROUTES = [
       name !== DepositScreen.BPAY &&
       name !== DepositScreen.Flexepin &&
       name !== DepositScreen.PayPal &&
-      name !== DepositScreen.CashIn,
+      name !== DepositScreen.CashIn &&
+      name !== DepositScreen.OnlineEftpos,
   ),
 ];
 
@@ -117,6 +123,8 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: DepositScreen.PayID, component: AccountDepositPayID},
   {name: DepositScreen.EMLCard, component: AccountDepositEMLCard},
   {name: DepositScreen.BPAY, component: AccountDepositBPAY},
+  {name: DepositScreen.OnlineEftpos, component: AccountDepositOnlineEftpos},
+  {name: ONLINE_EFTPOS_MODAL_ROUTE, component: OnlineEftposDepositWebViewModal},
   {name: CashInRoute.Hub, component: AccountDepositCashIn},
   {name: CashInRoute.Create, component: AccountDepositCashInCreate},
   {name: CashInRoute.ViewCode, component: AccountDepositCashInViewCode},

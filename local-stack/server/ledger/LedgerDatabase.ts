@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 16;
+export const LEDGER_VERSION = 17;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -253,6 +253,16 @@ CREATE TABLE IF NOT EXISTS cashin_codes (
   status TEXT NOT NULL CHECK (status IN ('valid', 'cancelled', 'paid')),
   created INTEGER NOT NULL,
   PRIMARY KEY (brand, code)
+) STRICT;
+-- Online EFTPOS payments, from the page's opening to the booking of an approved one.
+CREATE TABLE IF NOT EXISTS eftpos_payments (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  transaction_id TEXT NOT NULL,
+  amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+  status TEXT NOT NULL CHECK (status IN ('open', 'authorised', 'declined', 'approved')),
+  created INTEGER NOT NULL,
+  PRIMARY KEY (brand, transaction_id)
 ) STRICT;
 -- Clients who switched the cancellation tool off, for good.
 CREATE TABLE IF NOT EXISTS pending_withdrawal_tools_off (

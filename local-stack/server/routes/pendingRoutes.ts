@@ -14,7 +14,6 @@ const PENDING: readonly [handler: string, method: string, verb: RestVerb][] = [
   ['finance', 'finance-v2/AddCreditCard', 'POST'],
   ['finance', 'finance-v2/GetCardTokenisationKey', 'GET'],
   ['finance', 'finance-v2/ValidateCreditCard', 'POST'],
-  ['finance', 'finance-v2/FinaliseProviderDeposit', 'POST'],
   ['group-chat', 'GetBettingGroupFeatures', 'POST'],
 ];
 

@@ -284,4 +284,28 @@ describe('withdrawals on the stack', () => {
     expect((await payIn()).status).toBe(404);
     expect(await balance(sam)).toBe(before + 40);
   });
+
+  it('answers an online EFTPOS payment pending until the page decides, then books it once', async () => {
+    const alex = await client('alex.tester', 'zolna');
+    const sam = await client('sam.punter', 'zolna');
+    const {transaction_id} = (await alex.post('finance', 'finance-v2/CreateOnlineEftposPayment', {
+      amount: 30,
+    })) as {
+      transaction_id: string;
+    };
+    const finalise = (api: Api) =>
+      api.post('finance', 'finance-v2/FinaliseProviderDeposit', {provider: 'Worldline', transaction_id});
+    await expect(finalise(alex)).resolves.toMatchObject({response: 'pending'});
+    expect(await status(finalise(sam))).toBe(404);
+    const before = await balance(alex);
+    const decided = await fetch(`${origin('zolna')}/rest/v1/online-eftpos/decide`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({transaction_id, approved: true}),
+    });
+    expect(decided.status).toBe(200);
+    await expect(finalise(alex)).resolves.toMatchObject({response: 'approved', amount: 30});
+    await expect(finalise(alex)).resolves.toMatchObject({response: 'approved'});
+    expect(await balance(alex)).toBe(before + 30);
+  });
 });

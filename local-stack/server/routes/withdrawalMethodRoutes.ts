@@ -11,6 +11,7 @@ import {
   merchantCardSeedOf,
   stackCashIn,
   stackDeposits,
+  stackEftpos,
   stackWithdrawalService,
 } from '../wallet/stackDeposits';
 import type {ClientStanding} from '../wallet/Withdrawals';
@@ -121,6 +122,38 @@ export const withdrawalMethodRoutes: readonly RestRoute[] = [
   financeRoute('finance', 'finance-v2/RedeemCashInVoucher', 'POST', 'v1', ({brand, params, now}, clientId) =>
     stackCashIn.redeemPrepaid(brand, clientId, params.code, params.pin, now),
   ),
+  financeRoute(
+    'finance',
+    'finance-v2/CreateOnlineEftposPayment',
+    'POST',
+    'v2',
+    ({brand, params, headers, now}, clientId) =>
+      stackEftpos.create(brand, clientId, params.amount, `http://${headers.host ?? '127.0.0.1'}`, now),
+  ),
+  financeRoute(
+    'finance',
+    'finance-v2/FinaliseProviderDeposit',
+    'POST',
+    'v2',
+    ({brand, params, now}, clientId) => stackEftpos.finalise(brand, clientId, params.transaction_id, now),
+  ),
+  // The bank's page decides; its transaction id is its only key.
+  {
+    handler: 'online-eftpos',
+    method: 'decide',
+    verbs: ['POST'],
+    auth: 'none',
+    handle: ({brand, params}) => {
+      try {
+        stackEftpos.decide(brand, params.transaction_id, params.approved === true);
+        return {body: {success: true}};
+      } catch (error) {
+        if (error instanceof DepositError)
+          return {status: error.status, body: {error: {code: error.code, detail: error.message}}};
+        throw error;
+      }
+    },
+  },
   financeRoute('merchantcard', 'deposit', 'POST', 'v1', (call, clientId) => {
     ownClient(call.params, clientId);
     return service.merchantCardDeposit(call.brand, clientId, standingOf(call), call.params, call.now);

@@ -2,6 +2,7 @@
 import {stackLimits} from '../account/stackLimits';
 import {findTestUser} from '../testUsers';
 import {CashIn} from './CashIn';
+import {EftposPayments} from './EftposPayments';
 import {PendingWithdrawals} from './PendingWithdrawals';
 import {ProviderDeposits} from './ProviderDeposits';
 import {stackBalances} from './stackBalances';
@@ -88,3 +89,5 @@ export const merchantCardSeedOf = (clientId: string): MerchantCardSeed | null =>
   Object.hasOwn(MERCHANT_CARDS, clientId) ? (MERCHANT_CARDS[clientId] ?? null) : null;
 
 export const stackCashIn = new CashIn(stackBalances, stackLimits);
+
+export const stackEftpos = new EftposPayments(stackBalances, stackLimits);

@@ -14,6 +14,8 @@ import {
 } from '#/core/env/webViewChannel';
 import {freeGameById} from '../offers/freeGames';
 import {CONTENT_HUB_PAGE_PATH, contentHubPageBody} from '../video/contentHubVideos';
+import {EFTPOS_PAGE_PATH} from '../wallet/EftposPayments';
+import {stackEftpos} from '../wallet/stackDeposits';
 
 const WEB_VIEW_PAGES_PATH = '/__webview/';
 const BRIDGE_SCRIPT_PATH = `${WEB_VIEW_PAGES_PATH}bridge.js`;
@@ -123,6 +125,34 @@ export function page({brand, title, body, bodyOnly = false, script = '', after =
 function post(message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
 ${script}
 </script></body></html>`;
+}
+
+// The bank's online EFTPOS page: it tells the app its status as the payment moves, and returns to
+// the site once the client has decided.
+function eftposPage(brand: BrandSlug, transactionId: string): string {
+  const amount = stackEftpos.amountOf(brand, transactionId);
+  if (amount === undefined)
+    return plainPage(brand, 'Online EFTPOS', 'eftpos-unknown', 'This payment has expired.', true);
+  const id = JSON.stringify(transactionId);
+  return page({
+    brand,
+    title: 'Online EFTPOS',
+    bodyOnly: true,
+    body: `<h1>Online EFTPOS</h1><p data-testid="eftpos-amount">Pay $${amount.toFixed(2)}</p>
+<button data-testid="eftpos-pay" onclick="decide(true)">Pay</button>
+<button class="secondary" data-testid="eftpos-decline" onclick="decide(false)">Decline</button>`,
+    script: `function status(paymentStatus) { post({openjs: {paymentStatus: paymentStatus}}); }
+status('NEW');
+function decide(approved) {
+  status('SUBMITTED');
+  fetch('/rest/v1/online-eftpos/decide', {method: 'POST', headers: {'content-type': 'application/json'},
+    body: JSON.stringify({transaction_id: ${id}, approved: approved})})
+    .then(function () {
+      status(approved ? 'AUTHORISED' : 'DECLINED');
+      location.href = '/deposit/' + (approved ? 'approved' : 'error') + '?transaction_id=' + encodeURIComponent(${id});
+    });
+}`,
+  });
 }
 
 function depositPage(brand: BrandSlug): string {
@@ -400,6 +430,7 @@ export function answerWebViewPage(brand: BrandSlug, url: URL): WebViewPageAnswer
     );
   }
   if (pathname === LOCAL_STACK_DEPOSIT_PATH) return html(depositPage(brand));
+  if (pathname === EFTPOS_PAGE_PATH) return html(eftposPage(brand, searchParams.get('transaction_id') ?? ''));
   if (pathname === `${WEB_VIEW_PAGES_PATH}relay`) {
     return html(relayPage(brand, searchParams.get('message') ?? ''));
   }
