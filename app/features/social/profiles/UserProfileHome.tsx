@@ -30,9 +30,10 @@ import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ConfirmProfileContextProvider, useConfirmProfileContext} from './ConfirmProfile';
-import {SOMETHING_WENT_WRONG_MESSAGE, SocialProfilesTestId} from './constants';
-import {getFollowButtonDetails, useFollowProfileRequestMutation, useUnFollowProfileRequest} from './follows';
+import {SocialProfilesTestId} from './constants';
+import {getFollowButtonDetails, useFollowProfileRequestMutation} from './follows';
 import {isHeaderLocked, ProfileHeader} from './ProfileHeader';
+import {useUnfollowProfileRequestMutation} from './profileLists';
 import {resolveProfileId, useCloseProfileScreensOnTabChange, useRefreshOnFocus} from './profileScreenHooks';
 import {
   type SocialProfileByIdQuery,
@@ -42,7 +43,7 @@ import {
 import {getProfileId} from './socialProfileCache';
 import {SOCIAL_PROFILE_QUERY_ERROR} from './useSocialProfile';
 import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
-import {useSocialProfileToast} from './useSocialProfileToast';
+import {alertConfirmUnfollowPrivateProfile} from './utils';
 
 export const UserProfileTestId = {
   Screen: 'social-profile-user-profile-screen',
@@ -91,7 +92,6 @@ function writeFollowState(id: string, followState: string | null): void {
 
 export function FollowButton({profile, isSmall = false}: {profile: Profile; isSmall?: boolean}) {
   const {confirmProfile} = useConfirmProfileContext();
-  const {showSocialProfileAlert} = useSocialProfileToast();
   const [isPending, setIsPending] = useState(false);
   const plainId = fromGlobalId(profile.id).id;
   const {handleFollowProfileRequestMutate} = useFollowProfileRequestMutation({
@@ -102,7 +102,16 @@ export function FollowButton({profile, isSmall = false}: {profile: Profile; isSm
     },
     onError: () => setIsPending(false),
   });
-  const {mutate: unfollow} = useUnFollowProfileRequest();
+  // The page's unfollow offers to undo it while its toast shows; a withdrawn request has no toast.
+  const {handleUnfollowProfileRequestMutate} = useUnfollowProfileRequestMutation({
+    displayName: profile.displayName,
+    onSuccess: () => {
+      setIsPending(false);
+      writeFollowState(profile.id, null);
+    },
+    onError: () => setIsPending(false),
+    undoCallback: () => handleFollowProfileRequestMutate(plainId, true),
+  });
   const details = getFollowButtonDetails(profile.followState ?? null, !isSmall);
   const press = () => {
     if (!profile.followState) {
@@ -115,24 +124,14 @@ export function FollowButton({profile, isSmall = false}: {profile: Profile; isSm
       else follow();
       return;
     }
-    setIsPending(true);
-    unfollow(
-      {follow: {profileId: plainId}},
-      {
-        onSuccess: answer => {
-          setIsPending(false);
-          if (answer.unfollowSocialProfile.userErrors[0]?.message) {
-            showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
-            return;
-          }
-          writeFollowState(profile.id, null);
-        },
-        onError: () => {
-          setIsPending(false);
-          showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
-        },
-      },
-    );
+    const isFollowing = profile.followState === 'ACCEPTED';
+    const unfollow = () => {
+      setIsPending(true);
+      handleUnfollowProfileRequestMutate(plainId, !isFollowing);
+    };
+    // Following a private profile again takes a new request, so the user confirms first.
+    if (isFollowing && profile.isPrivate) alertConfirmUnfollowPrivateProfile(profile.displayName, unfollow);
+    else unfollow();
   };
   return (
     <Button
