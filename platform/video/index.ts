@@ -1,7 +1,7 @@
 // The phone's video: the native video player, behind the props the layer uses.
 import {createElement} from 'react';
-import Video, {SelectedTrackType} from 'react-native-video';
-import type {AudioStreamProps, VideoSeekHandle, VideoViewProps} from './types';
+import Video, {SelectedTrackType, type VideoRef} from 'react-native-video';
+import type {AudioStreamProps, VideoViewProps} from './types';
 
 export type * from './types';
 
@@ -18,6 +18,7 @@ export function VideoView({
   progressUpdateInterval = 500,
   onEnd,
   seekRef,
+  pauseRef,
   captionsLanguage,
   onCaptionsAvailable,
   style,
@@ -35,11 +36,16 @@ export function VideoView({
     selectedTextTrack: captionsLanguage
       ? {type: SelectedTrackType.LANGUAGE, value: captionsLanguage}
       : {type: SelectedTrackType.DISABLED},
-    ref: seekRef
-      ? (player: VideoSeekHandle | null) => {
-          seekRef.current = player;
-        }
-      : undefined,
+    ref:
+      seekRef || pauseRef
+        ? (player: VideoRef | null) => {
+            if (seekRef) seekRef.current = player;
+            if (pauseRef)
+              pauseRef.current = player && {
+                setNativeProps: ({paused: next}) => (next ? player.pause() : player.resume()),
+              };
+          }
+        : undefined,
     onError: () => onError?.('The video could not be played'),
     onReadyForDisplay: () => onReady?.(),
     onLoad: (event: {duration: number; textTracks?: readonly unknown[]}) => {

@@ -18,6 +18,7 @@ export function VideoView({
   progressUpdateInterval = 500,
   onEnd,
   seekRef,
+  pauseRef,
   captionsLanguage,
   onCaptionsAvailable,
   style,
@@ -53,6 +54,20 @@ export function VideoView({
       seekRef.current = null;
     };
   }, [seekRef]);
+  useEffect(() => {
+    if (!pauseRef) return;
+    pauseRef.current = {
+      setNativeProps: ({paused: next}) => {
+        const video = ref.current;
+        if (!video) return;
+        if (next) video.pause();
+        else Promise.resolve(video.play()).catch(() => {});
+      },
+    };
+    return () => {
+      pauseRef.current = null;
+    };
+  }, [pauseRef]);
   useEffect(() => {
     const tracks = ref.current?.textTracks;
     if (!tracks) return;

@@ -4,6 +4,9 @@ export type VideoSource = {uri: string};
 
 export type VideoSeekHandle = {seek(seconds: number, tolerance?: number): void};
 
+// Pauses or resumes the player at once, outside a render, as a screen going away needs.
+export type VideoPauseHandle = {setNativeProps(props: {paused: boolean}): void};
+
 // What the layer's players ask of a video: a looping muted stream that fills its box.
 export type VideoViewProps = {
   source: VideoSource;
@@ -21,6 +24,7 @@ export type VideoViewProps = {
   progressUpdateInterval?: number;
   onEnd?: () => void;
   seekRef?: {current: VideoSeekHandle | null};
+  pauseRef?: {current: VideoPauseHandle | null};
   // Captions of the given language shown, or none.
   captionsLanguage?: string | null;
   onCaptionsAvailable?: (available: boolean) => void;

@@ -3,7 +3,7 @@
 // player moved between screens keeps its count.
 import {type MutableRefObject, useState} from 'react';
 import {ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
-import {VideoView} from '#/platform/video';
+import {type VideoPauseHandle, VideoView} from '#/platform/video';
 import {Text} from '#/ui-kit/text/Text';
 import {RacingVideoTestId} from './racingVideoTestIds';
 import type {VideoSource} from './types';
@@ -18,6 +18,8 @@ export type VideoInstanceProps = {
   formatErrorMessage?: (error: string) => string;
   onVideoError?: (error: string) => void;
   resizeMode?: 'contain' | 'cover';
+  // The running player's pause, for a screen that stops it as it goes.
+  pauseRef?: {current: VideoPauseHandle | null};
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -29,6 +31,7 @@ export function VideoInstance({
   formatErrorMessage = () => DEFAULT_VIDEO_ERROR_MESSAGE,
   onVideoError,
   resizeMode = 'contain',
+  pauseRef,
   style,
   testID,
 }: VideoInstanceProps) {
@@ -58,6 +61,7 @@ export function VideoInstance({
         source={source}
         muted={muted}
         resizeMode={resizeMode}
+        pauseRef={pauseRef}
         style={StyleSheet.absoluteFill}
         testID={testID}
         onReady={() => setIsReady(true)}

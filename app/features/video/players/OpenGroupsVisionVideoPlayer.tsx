@@ -4,7 +4,9 @@ import {memo, type RefObject, useCallback, useRef} from 'react';
 import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {openGroupsActions} from '#/core/state/openGroupsSlice';
+import type {VideoPauseHandle} from '#/platform/video';
 import {PlayerType} from '../constants';
+import {usePauseVideoOnScreenRemove} from '../usePauseVideoOnScreenRemove';
 import {useVideoContextSelector, type VideoContextReadable, type VideoRefHandle} from '../VideoContext';
 import {VideoInstance} from '../VideoInstance';
 import {LiveStreamPlayerShell} from './LiveStreamPlayerShell';
@@ -36,6 +38,8 @@ export const OpenGroupsVisionVideoPlayer = memo(function OpenGroupsVisionVideoPl
   const isMuted = useVideoContextSelector(selectIsMuted);
   const dispatch = useDispatch();
   const onErrorRefetchCountRef = useRef(0);
+  const pauseRef = useRef<VideoPauseHandle | null>(null);
+  usePauseVideoOnScreenRemove(pauseRef);
   const onRestore = useCallback(
     () =>
       dispatch(
@@ -53,6 +57,7 @@ export const OpenGroupsVisionVideoPlayer = memo(function OpenGroupsVisionVideoPl
           muted={isMuted}
           style={StyleSheet.absoluteFill}
           onErrorRefetchCountRef={onErrorRefetchCountRef}
+          pauseRef={pauseRef}
         />
       }
       toolbar={

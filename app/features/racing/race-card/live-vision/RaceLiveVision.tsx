@@ -10,12 +10,14 @@ import {LiveVision} from '#/app/features/video/LiveVision';
 import {LiveVisionUnauthorised} from '#/app/features/video/LiveVisionUnauthorised';
 import {captureRacingVideoException} from '#/app/features/video/liveChannelConfig';
 import {useIsLiveVisionFeedAvailable} from '#/app/features/video/useIsLiveVisionFeedAvailable';
+import {usePauseVideoOnScreenRemove} from '#/app/features/video/usePauseVideoOnScreenRemove';
 import {useRacingVideoAreaHeight} from '#/app/features/video/useRacingVideoAreaHeight';
 import {useShouldPlayVideo} from '#/app/features/video/useShouldPlayVideo';
 import {useRacingVideoChannels} from '#/app/features/video/useVideoPlayerSourceTabs';
 import {VideoInstance} from '#/app/features/video/VideoInstance';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import type {VideoPauseHandle} from '#/platform/video';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {selectVideoChannelId} from '../../raceCardSelectors';
 import type {RaceCardQueryData} from '../../types';
@@ -60,6 +62,8 @@ export function LiveVisionVideo({
   const channels = useRacingVideoChannels();
   const shouldPlay = useShouldPlayVideo();
   const errorCount = useRef(0);
+  const pauseRef = useRef<VideoPauseHandle | null>(null);
+  usePauseVideoOnScreenRemove(pauseRef);
   const [playerId] = useState(() => uuidv4());
   const [source, setSource] = useState(() => chooseVideoSource(channels, channelId));
   // Until the channels have loaded there is nothing to choose; once chosen, the source stays.
@@ -82,6 +86,7 @@ export function LiveVisionVideo({
           resizeMode="contain"
           style={styles.fill}
           testID={LiveVisionTestId.Video}
+          pauseRef={pauseRef}
           onErrorRefetchCountRef={errorCount}
           onVideoError={message => captureRacingVideoException(new Error(message))}
         />
