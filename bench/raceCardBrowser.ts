@@ -65,9 +65,11 @@ function instrumentPage() {
   type Bench = {
     shown: number[];
     longTasks: number[];
+    taskStarts: number[];
+    firstArrival?: number;
     watch: (ids: string[]) => void;
   };
-  const bench: Bench = {shown: [], longTasks: [], watch: () => {}};
+  const bench: Bench = {shown: [], longTasks: [], taskStarts: [], watch: () => {}};
   (window as unknown as {__bench: Bench}).__bench = bench;
   let ids: string[] = [];
   let nodes: (Element | null)[] = [];
@@ -79,6 +81,7 @@ function instrumentPage() {
     const match = /"bench_seq":(\d+)/.exec(data);
     if (!match) return;
     const seq = Number(match[1]);
+    bench.firstArrival ??= performance.now();
     pending.set(seq, {
       arrived: performance.now(),
       texts: new Map(ids.map((id, index) => [id, textAt(seq, index)])),
@@ -95,7 +98,10 @@ function instrumentPage() {
     }
   } as typeof WebSocket;
   new PerformanceObserver(list => {
-    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      bench.longTasks.push(entry.duration);
+      bench.taskStarts.push(entry.startTime);
+    }
   }).observe({type: 'longtask', buffered: true});
   const check = () => {
     const arrivals: number[] = [];
@@ -119,6 +125,7 @@ function instrumentPage() {
     nodes = ids.map(id => document.querySelector(`[data-testid="${id}-odds"]`));
     // Only the measured pushes count, not the page's start.
     bench.longTasks.length = 0;
+    bench.taskStarts.length = 0;
     new MutationObserver(check).observe(document.body, {subtree: true, characterData: true, childList: true});
   };
 }
@@ -152,6 +159,7 @@ type RunResult = {
   shown: number;
   expected: number;
   longTasks: number[];
+  firstPushLongest: number;
   frames: ReturnType<typeof framesOf>;
   goalMs: number;
 };
@@ -218,8 +226,16 @@ async function measure(
   if (profile) await writeFile(`${profile}-${run.rate}.trace.json`, traced);
   const trace = JSON.parse(traced.toString()) as {traceEvents: TraceEvent[]};
   const result = await page.evaluate(() => {
-    const bench = (window as unknown as {__bench: {shown: number[]; longTasks: number[]}}).__bench;
-    return {latencies: bench.shown, longTasks: bench.longTasks};
+    type Taken = {shown: number[]; longTasks: number[]; taskStarts: number[]; firstArrival?: number};
+    const bench = (window as unknown as {__bench: Taken}).__bench;
+    // The first push draws the card's movement marks: its tasks are those of the second after it,
+    // the task that brought it (up to a long task's length before its stamp) included.
+    const first = bench.firstArrival ?? Number.POSITIVE_INFINITY;
+    const firstPush = bench.longTasks.filter((_, index) => {
+      const start = bench.taskStarts[index] ?? -1;
+      return start >= first - 50 && start < first + 1000;
+    });
+    return {latencies: bench.shown, longTasks: bench.longTasks, firstPush};
   });
   await context.close();
   const sorted = [...result.latencies].sort((a, b) => a - b);
@@ -230,6 +246,7 @@ async function measure(
     shown: sorted.length,
     expected: pushes * buttons.length,
     longTasks: result.longTasks,
+    firstPushLongest: Math.max(0, ...result.firstPush),
     frames: framesOf(scriptPerFrame(trace.traceEvents)),
     goalMs: run.goalMs,
   };
@@ -243,6 +260,7 @@ function report(result: RunResult): string[] {
     `  ${result.name.padEnd(12)} push-to-pixel p50 ${ms(result.p50)}, p95 ${ms(result.p95)} (goal ≤ ${ms(result.goalMs)}); ` +
       `${result.shown}/${result.expected} prices seen; long tasks ${result.longTasks.length}` +
       (result.longTasks.length ? ` (longest ${ms(longest)})` : '') +
+      `, longest in the first push's second ${ms(result.firstPushLongest)}` +
       `; script per frame p50 ${ms(result.frames.p50)}, p95 ${ms(result.frames.p95)}, max ${ms(result.frames.max)} over ${result.frames.count} frames`,
   );
   if (!(result.p95 <= result.goalMs))
