@@ -74,6 +74,11 @@ export async function addPaymentMethod<T = unknown>(request: ApiParams): Promise
   return restApi().post<T>(FINANCE, 'add-payment-method', request);
 }
 
+// Answers the new payment method's id itself.
+export async function addPaymentMethodV2<T = unknown>(request: ApiParams): Promise<T> {
+  return restApi().post<T>(FINANCE, 'finance-v2/AddPaymentMethod', request);
+}
+
 export async function addNuvolaCreditCard<T = unknown>(request: ApiParams): Promise<T> {
   return restApi().post<T>(FINANCE, 'finance-v2/AddCreditCard', request);
 }

@@ -90,6 +90,33 @@ describe('provider deposits on the stack', () => {
     expect(methods.deposit_methods.map(method => method.deposit_method_slug)).toContain('credit-card');
   });
 
+  it.each([
+    ['an approved Apple Pay nonce', 'fake-apple-pay-nonce', 'approved', 25],
+    ['a declined Apple Pay nonce', 'fake-apple-pay-declined-nonce', 'declined', 0],
+  ])(
+    'books %s once through the new registration route, never as a stored card',
+    async (_case, nonce, response, credited) => {
+      const sam = await client('sam.punter');
+      const before = await balance(sam);
+      const {credit_cards: cardsBefore} = (await sam.get(
+        'finance',
+        'get-stored-credit-cards-enabled',
+      )) as Cards;
+      const id = await sam.post('finance', 'finance-v2/AddPaymentMethod', {
+        payment_method_nonce: nonce,
+        flow: 'checkout',
+      });
+      expect(id).toMatch(/^wallet-/);
+      const {transaction_id} = (await sam.post('finance', 'finance-v2/GetTransactionForm', {})) as Form;
+      const body = {transaction_id, payment_method_id: id, nonce, amount: 25, provider: 'Braintree'};
+      await expect(sam.post('finance', 'provider-deposit', body)).resolves.toMatchObject({response});
+      await expect(sam.post('finance', 'provider-deposit', body)).resolves.toMatchObject({response});
+      expect(await balance(sam)).toBe(before + credited);
+      const {credit_cards} = (await sam.get('finance', 'get-stored-credit-cards-enabled')) as Cards;
+      expect(credit_cards).toEqual(cardsBefore);
+    },
+  );
+
   it('refuses a deposit without a session', async () => {
     const anonymous = stackApiClient(stackOrigin(stack), undefined);
     const failure = await apiFailure(anonymous.post('finance', 'provider-deposit', {}));

@@ -127,6 +127,14 @@ export const depositRoutes: readonly RestRoute[] = [
   financeRoute('finance', 'add-payment-method', 'POST', 'v1', ({brand, params, now}, clientId) => ({
     payment_method: stackDeposits.addPaymentMethod(brand, clientId, params.payment_method_nonce, now),
   })),
+  financeRoute(
+    'finance',
+    'finance-v2/AddPaymentMethod',
+    'POST',
+    'v2',
+    ({brand, params, now}, clientId) =>
+      stackDeposits.addPaymentMethod(brand, clientId, params.payment_method_nonce, now).id,
+  ),
   financeRoute('finance', 'GetBraintreePayPalAccount', 'POST', 'v2', ({brand}, clientId) => ({
     payment_methods: stackDeposits.payPalAccounts(brand, clientId),
   })),

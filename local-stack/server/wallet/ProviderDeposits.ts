@@ -64,12 +64,21 @@ const NONCE_PAYPAL: Readonly<Record<string, {mark: string; email: string}>> = Ob
 );
 const PAYPAL_PREFIX = 'paypal-';
 
+// One-time wallet nonces (Apple Pay's payment sheet): a checkout payment method, never a stored card.
+const NONCE_WALLETS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  'fake-apple-pay-nonce': 'APOK',
+  'fake-apple-pay-declined-nonce': 'APNO',
+});
+const WALLET_PREFIX = 'wallet-';
+
 const OUTCOMES: Readonly<Record<string, DepositResponse>> = Object.assign(Object.create(null), {
   '1111': 'approved',
   '0002': 'declined',
   '0119': 'unknown',
   PPOK: 'approved',
   PPNF: 'declined',
+  APOK: 'approved',
+  APNO: 'declined',
 });
 // The processor's own code of a refusal, where it is not the generic one.
 const REFUSAL_CODES: Readonly<Record<string, {code: string; text: string}>> = Object.assign(
@@ -149,7 +158,7 @@ export class ProviderDeposits {
     const isVerified = (cardId: string) => this.isSeeded(clientId, cardId) || verified.has(cardId);
     return this.database
       .all<CardRow>(
-        "SELECT id, last_four, expiry_month, expiry_year, created FROM payment_methods WHERE brand = ? AND client_id = ? AND id NOT LIKE 'paypal-%' ORDER BY created, id",
+        "SELECT id, last_four, expiry_month, expiry_year, created FROM payment_methods WHERE brand = ? AND client_id = ? AND id NOT LIKE 'paypal-%' AND id NOT LIKE 'wallet-%' ORDER BY created, id",
         brand,
         clientId,
       )
@@ -192,11 +201,12 @@ export class ProviderDeposits {
     const key = text(nonce, 'payment_method_nonce');
     const payPal = Object.hasOwn(NONCE_PAYPAL, key) ? NONCE_PAYPAL[key] : undefined;
     if (payPal) return this.addPayPalAccount(brand, clientId, payPal, now);
-    const lastFour = Object.hasOwn(NONCE_CARDS, key) ? NONCE_CARDS[key] : undefined;
+    const wallet = Object.hasOwn(NONCE_WALLETS, key) ? NONCE_WALLETS[key] : undefined;
+    const lastFour = wallet ?? (Object.hasOwn(NONCE_CARDS, key) ? NONCE_CARDS[key] : undefined);
     if (!lastFour)
       throw new DepositError(422, 'processor-declined', 'The payment method could not be verified');
     this.seed(brand, clientId);
-    const id = `card-${randomUUID()}`;
+    const id = `${wallet ? WALLET_PREFIX : 'card-'}${randomUUID()}`;
     this.database.run(
       'INSERT INTO payment_methods (brand, client_id, id, last_four, expiry_month, expiry_year, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
       brand,
