@@ -3,6 +3,7 @@ import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {openAccount} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -58,7 +59,7 @@ async function openAccountHome(page: Page, username = 'alex.tester'): Promise<vo
   await expect
     .poll(() => page.getByTestId('host-session-user').textContent())
     .toBe(`Logged in as ${username}`);
-  await layer(page).getByTestId('open-account').click();
+  await openAccount(page);
   await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
 }
 
@@ -286,7 +287,7 @@ describe.skipIf(!browserAvailable())('the account home', () => {
       await expect
         .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 20_000})
         .toBe('Logged in as jo.newcomer');
-      await layer(page).getByTestId('open-account').click();
+      await openAccount(page);
       await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
       await openBetslipSettings();
       await expect.poll(() => value.textContent(), {timeout: 15_000}).toBe('Accept All');
@@ -320,7 +321,7 @@ describe.skipIf(!browserAvailable())('the account home', () => {
     await expect
       .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 20_000})
       .toBe('Logged in as alex.tester');
-    await layer(page).getByTestId('open-account').click();
+    await openAccount(page);
     await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
     await openCentre();
     await expect.poll(() => sms().isChecked(), {timeout: 10_000}).toBe(true);

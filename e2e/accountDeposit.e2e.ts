@@ -10,6 +10,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {openAccount} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -25,7 +26,7 @@ async function openDeposit(page: Page, username = 'alex.tester'): Promise<void> 
   await expect
     .poll(() => page.getByTestId('host-session-user').textContent())
     .toBe(`Logged in as ${username}`);
-  await layer(page).getByTestId('open-account').click();
+  await openAccount(page);
   await layer(page).getByTestId('my-account-deposit-button').click();
   await layer(page).getByTestId('account_deposit').waitFor({timeout: 15_000});
 }

@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {openAccount} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -29,7 +30,7 @@ describe.skipIf(!browserAvailable())('the prepaid card', () => {
         .poll(() => page.getByTestId('host-session-user').textContent())
         .toBe('Logged in as sam.punter');
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(1234.56);
-      await layer(page).getByTestId('open-account').click();
+      await openAccount(page);
       await layer(page).getByTestId('my-account-deposit-button').click();
       await layer(page).getByTestId('deposit-method-button-eml-card').click({timeout: 15_000});
       const deposit = layer(page).getByTestId('merchant-card-base-screen');

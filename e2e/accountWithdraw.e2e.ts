@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {openAccount} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -15,7 +16,7 @@ async function openWithdraw(page: Page, username: string): Promise<void> {
   await expect
     .poll(() => page.getByTestId('host-session-user').textContent())
     .toBe(`Logged in as ${username}`);
-  await layer(page).getByTestId('open-account').click();
+  await openAccount(page);
   await layer(page).getByTestId('my-account-withdraw-button').click();
   await layer(page).getByTestId('account_withdraw').waitFor({timeout: 15_000});
 }

@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {openBlackbook as openBlackbookFromHome, waitForHome} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -45,11 +46,11 @@ async function refuse(brand: BrandSlug, change: Record<string, boolean>): Promis
 
 async function openBlackbook(page: Page): Promise<void> {
   await logInThroughHost(page);
-  await expect.poll(() => shown(page, 'open-blackbook'), {timeout: 15_000}).toBe(true);
+  await waitForHome(page, 15_000);
   await expect
     .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
     .toContain('alex');
-  await byId(page, 'open-blackbook').click();
+  await openBlackbookFromHome(page);
   await expect.poll(() => shown(page, 'blackbook-home'), {timeout: 15_000}).toBe(true);
 }
 

@@ -8,6 +8,7 @@ import {
   setSwitches,
   useBrowserSession,
 } from './harness';
+import {developerReading} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -31,12 +32,11 @@ describe.skipIf(!browserAvailable())('the layer booting inside the simulated hos
   it('polls the configuration and applies a changed document within a poll', async () => {
     const opened = await session.open('varrowby', FAST_POLL);
     const {page} = opened;
-    await expect.poll(() => page.getByTestId('brand-name').textContent()).toBe('Varrowby');
+    const brandName = await developerReading(page, 'brand-name');
+    await expect.poll(() => brandName.textContent()).toBe('Varrowby');
 
     await changeConfigDocument('varrowby', {domain: {brandName: 'Varrowby Racing'}});
-    await expect
-      .poll(() => page.getByTestId('brand-name').textContent(), {timeout: POLL_MS * 4})
-      .toBe('Varrowby Racing');
+    await expect.poll(() => brandName.textContent(), {timeout: POLL_MS * 4}).toBe('Varrowby Racing');
     await screenshot(page, 'config-poll-varrowby');
     expect(opened.pageErrors).toEqual([]);
   });

@@ -8,6 +8,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {openRacingHome} from './homePages';
 import {layer, openLink} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -42,7 +43,7 @@ describe.skipIf(!browserAvailable())('the content hub video screen', () => {
       await logInThroughHost(page, 'alex.tester');
       await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
       // The racing radio plays first, from the carousel's player.
-      await layer(page).getByTestId('open-racing-home').click();
+      await openRacingHome(page);
       const fab = layer(page).getByTestId('live-vision-fab-button');
       await expect.poll(() => fab.isVisible(), {timeout: 30_000}).toBe(true);
       await fab.click();
@@ -126,10 +127,6 @@ describe.skipIf(!browserAvailable())('the content hub video screen', () => {
       await layer(page).getByTestId('media-video-toolbar-picture-in-picture-button').click();
       const bubble = layer(page).getByTestId('racing-video-picture-in-picture-player');
       await expect.poll(() => bubble.isVisible(), {timeout: 10_000}).toBe(true);
-      await layer(page)
-        .getByTestId('open-racing-home')
-        .click()
-        .catch(() => {});
       await openLink(page, '/racing');
       await expect.poll(() => hubShown(page), {timeout: 15_000}).toBe(false);
       await expect.poll(() => bubble.isVisible()).toBe(true);

@@ -5,6 +5,7 @@ import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {openRacingHome, openSportsHome} from './homePages';
 import {beforeTheDaysFirstRace, latestOpenRace, layer, openLink, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -37,7 +38,7 @@ describe.skipIf(!browserAvailable())('first screens laid out', () => {
     await beforeTheDaysFirstRace();
     const {page, pageErrors} = await session.open(brand);
     await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
-    await layer(page).getByTestId('open-racing-home').click();
+    await openRacingHome(page);
     await layer(page).getByTestId('racing-home-tab-bar').waitFor({timeout: 15_000});
     const chips = await box(page, 'racing-home-quick-bet-links');
     const tabs = await box(page, 'racing-home-tab-bar');
@@ -72,7 +73,7 @@ describe.skipIf(!browserAvailable())('first screens laid out', () => {
     async brand => {
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
-      await layer(page).getByTestId('open-sports-home').click();
+      await openSportsHome(page);
       const tiles = layer(page).locator('[data-testid^="sports-quick-link-container-"]');
       await expect.poll(() => tiles.count(), {timeout: 15_000}).toBeGreaterThan(2);
       const drawn = await tiles.evaluateAll(links =>
@@ -146,7 +147,7 @@ describe.skipIf(!browserAvailable())('first screens laid out', () => {
       if (response.url().includes('/yard-comments/')) pictures.push(response.status());
     });
     await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
-    await layer(page).getByTestId('open-racing-home').click();
+    await openRacingHome(page);
     const {meeting_name: meeting} = await latestOpenRace(brand, CategoryId.Horse);
     await layer(page)
       .locator('[data-testid^="meeting-list-item-"]', {hasText: meeting})

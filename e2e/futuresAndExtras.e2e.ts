@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+import {openRacingHome} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -34,7 +35,7 @@ async function settledItem(page: Page, scene: string, testId: string) {
 
 async function openRacingTab(page: Page, tab: 'futures' | 'extras'): Promise<void> {
   await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
-  await layer(page).getByTestId('open-racing-home').click();
+  await openRacingHome(page);
   await expect.poll(() => visible(page, `racing-home-tab-${tab}`), {timeout: 30_000}).toBe(true);
   await layer(page).getByTestId(`racing-home-tab-${tab}`).click();
 }

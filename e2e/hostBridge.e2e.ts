@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {HOME_READY} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -67,7 +68,7 @@ describe.skipIf(!browserAvailable())('the host bridge inside the simulated host'
       // The fast-code bet opens the live-betting sheet; it is closed before the chat goes on.
       await page.getByTestId('live-betting-modal-close-button').click();
       await page.getByTestId('host-raise-live-chat-error').click();
-      await expect.poll(() => layer(page).getByTestId('brand-name').textContent()).toBe(name);
+      await expect.poll(() => layer(page).getByTestId(HOME_READY).isVisible()).toBe(true);
 
       await page.getByRole('button', {name: 'End live chat'}).click();
       await expect.poll(() => layer(page).getByText('How did we do?').count()).toBe(1);
@@ -82,7 +83,7 @@ describe.skipIf(!browserAvailable())('the host bridge inside the simulated host'
 
       await layer(page).getByTestId('post-chat-survey-close').click();
       await expect.poll(() => layer(page).getByText('How did we do?').count()).toBe(0);
-      await expect.poll(() => layer(page).getByTestId('brand-name').isVisible()).toBe(true);
+      await expect.poll(() => layer(page).getByTestId(HOME_READY).isVisible()).toBe(true);
       expect(opened.pageErrors).toEqual([]);
     },
   );

@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {openRacingHome as openRacingHomeFromHome} from './homePages';
 import {beforeTheDaysFirstRace, layer, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -15,7 +16,7 @@ const stream = (page: Page) => layer(page).locator('video[data-testid="racing-vi
 
 async function openRacingHome(page: Page): Promise<void> {
   await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
-  await layer(page).getByTestId('open-racing-home').click();
+  await openRacingHomeFromHome(page);
   await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 30_000}).toBe(true);
 }
 

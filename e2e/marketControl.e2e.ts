@@ -11,6 +11,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {openRacingHome} from './homePages';
 import {
   homeRaceAhead,
   layer,
@@ -144,7 +145,7 @@ describe.skipIf(!browserAvailable())('market control', () => {
       await page.reload();
       await logInThroughHost(page, 'jo.newcomer');
 
-      await layer(page).getByTestId('open-racing-home').click();
+      await openRacingHome(page);
       await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 30_000}).toBe(true);
       // The first meeting of the day's greyhound section: the home meetings lead it.
       const rows = layer(page).locator(

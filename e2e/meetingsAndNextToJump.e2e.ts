@@ -3,6 +3,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {openRacingHome as openRacingHomeFromHome} from './homePages';
 import {beforeTheDaysFirstRace, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -17,7 +18,7 @@ const selectedPill = (page: Page) =>
 
 async function openRacingHome(page: Page): Promise<void> {
   await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
-  await layer(page).getByTestId('open-racing-home').click();
+  await openRacingHomeFromHome(page);
   await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 30_000}).toBe(true);
 }
 

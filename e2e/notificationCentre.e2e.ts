@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {openAccount} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -42,7 +43,7 @@ describe.skipIf(!browserAvailable())('the notification centre', () => {
     await expect
       .poll(() => page.getByTestId('host-session-user').textContent())
       .toBe(`Logged in as ${USERNAME}`);
-    await layer(page).getByTestId('open-account').click();
+    await openAccount(page);
     await layer(page).getByTestId('my-account-notifications-button').click();
     await layer(page).getByTestId('notification_list').waitFor({timeout: 15_000});
     await expect.poll(() => rows(page).count(), {timeout: 15_000}).toBe(10);

@@ -9,6 +9,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {openAccount, waitForHome} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Saturday afternoon in Sydney; nothing here turns on the hour.
@@ -52,7 +53,7 @@ describe.skipIf(!browserAvailable())('offers', () => {
       await changeConfigDocument(brand, {domain: {features: {'responsible-gambling-deposit-limits': true}}});
       const {page, pageErrors} = await session.open(brand);
       await logIn(page, 'alex.tester');
-      await layer(page).getByTestId('open-account').waitFor({timeout: 15_000});
+      await waitForHome(page, 15_000);
 
       await issueCoupon(brand, {username: 'alex.tester', value: 50});
       await expect.poll(() => shown(page, 'bonus-offer-modal-title'), {timeout: 15_000}).toBe(true);
@@ -80,7 +81,7 @@ describe.skipIf(!browserAvailable())('offers', () => {
     async brand => {
       const {page, pageErrors} = await session.open(brand);
       await logIn(page, 'alex.tester');
-      await layer(page).getByTestId('open-account').waitFor({timeout: 15_000});
+      await waitForHome(page, 15_000);
       await issueCoupon(brand, {username: 'alex.tester', value: 20});
       await expect.poll(() => shown(page, 'bonus-offer-modal-title'), {timeout: 15_000}).toBe(true);
       await page.getByTestId('bonus-offer-modal-close').click();
@@ -93,7 +94,7 @@ describe.skipIf(!browserAvailable())('offers', () => {
         .toBeGreaterThan(0);
       if ((await page.getByTestId('host-session-user').textContent()) !== 'Logged in as alex.tester')
         await logIn(page, 'alex.tester');
-      await layer(page).getByTestId('open-account').click();
+      await openAccount(page);
       await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
       await layer(page).getByTestId('my-account-bonus-bets-button').click();
       const list = layer(page).getByTestId('bonus-offers-section-list');
@@ -145,7 +146,7 @@ describe.skipIf(!browserAvailable())('offers', () => {
       await changeConfigDocument(brand, {domain: {features: {'responsible-gambling-deposit-limits': true}}});
       const {page, pageErrors} = await session.open(brand);
       await logIn(page, 'jo.newcomer');
-      await layer(page).getByTestId('open-account').click();
+      await openAccount(page);
       await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
       await layer(page).getByTestId('my-account-deposit-button').click();
       await layer(page).getByTestId('post-signup-offer-alert-link').click({timeout: 15_000});

@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {openForgotPassword} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -8,7 +9,7 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 async function requestReset(page: Page, contact: string, [day, month, year]: string[]): Promise<void> {
   const layer = page.getByTestId('layer-screen');
-  await layer.getByTestId('open-forgot-password').click();
+  await openForgotPassword(page);
   await layer.getByTestId('field-contact-method').fill(contact);
   await layer.getByTestId('field-date-of-birth-date').fill(day as string);
   await layer.getByTestId('field-date-of-birth-month').fill(month as string);

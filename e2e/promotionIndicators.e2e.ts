@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, openGallery, screenshot, useBrowserSession} from './harness';
+import {openRacingHome, openSportsHome} from './homePages';
 import {deviceDay} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -21,7 +22,7 @@ describe.skipIf(!browserAvailable())('promotion marks on races', () => {
       await expect
         .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
         .toBe('Logged in as sam.punter');
-      await layer(page).getByTestId('open-racing-home').click();
+      await openRacingHome(page);
       const list = layer(page).getByTestId(`day-meeting-list-${deviceDay(0)}`);
       const today = layer(page).getByRole('tab', {name: 'Today'});
       await expect.poll(() => today.count(), {timeout: 30_000}).toBeGreaterThan(0);
@@ -56,7 +57,7 @@ describe.skipIf(!browserAvailable())('promotion marks on races', () => {
       await expect
         .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
         .toBe('Logged in as sam.punter');
-      await layer(page).getByTestId('open-sports-home').click();
+      await openSportsHome(page);
       await layer(page).getByTestId('sport-home-tab-chip-navigation-item-allsports').click({timeout: 15_000});
       const sports = layer(page).getByTestId('sports-home-all-sports-list');
       await sports.getByText('Soccer', {exact: true}).click({timeout: 10_000});
@@ -84,7 +85,7 @@ describe.skipIf(!browserAvailable())('promotion marks on races', () => {
       await expect
         .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
         .toBe('Logged in as sam.punter');
-      await layer(page).getByTestId('open-sports-home').click();
+      await openSportsHome(page);
       await layer(page).getByTestId('sport-home-tab-chip-navigation-item-featured').click({timeout: 15_000});
       const featured = layer(page).getByTestId('sports-home-featured-list');
       await expect.poll(() => featured.getByRole('button').count(), {timeout: 15_000}).toBeGreaterThan(0);

@@ -8,6 +8,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {openSportsHome, waitForHome} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Saturday morning in Sydney.
@@ -24,7 +25,7 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
     async brand => {
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
-      await layer(page).getByTestId('open-sports-home').click();
+      await openSportsHome(page);
       await expect.poll(() => visible(page, 'static-quick-links-promotions'), {timeout: 15_000}).toBe(true);
       await layer(page).getByTestId('static-quick-links-promotions').click();
 
@@ -83,7 +84,7 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
       await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
       await page.reload();
       await logInThroughHost(page, 'sam.punter');
-      await layer(page).getByTestId('open-sports-home').click();
+      await openSportsHome(page);
       await layer(page).getByTestId('static-quick-links-promotions').click();
       const cards = layer(page).getByTestId('promo-card');
       await expect.poll(() => cards.count(), {timeout: 15_000}).toBe(5);
@@ -115,8 +116,8 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
     const {page, pageErrors} = await session.open('tiko');
     await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
     await page.reload();
-    await expect.poll(() => visible(page, 'open-sports-home'), {timeout: 30_000}).toBe(true);
-    await layer(page).getByTestId('open-sports-home').click();
+    await waitForHome(page);
+    await openSportsHome(page);
     await layer(page).getByTestId('static-quick-links-promotions').click();
     await expect.poll(() => visible(page, 'logged_out_promo_login_button'), {timeout: 15_000}).toBe(true);
     expect(await layer(page).getByTestId('logged_out_promo_join_button').textContent()).toBe(

@@ -3,6 +3,7 @@ import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {openRacingHome} from './homePages';
 import {deviceDay} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -34,7 +35,7 @@ describe.skipIf(!browserAvailable())('a punter', () => {
       await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
       const pendingBefore = Number(await mirrored(page, 'pendingBetCount'));
 
-      await layer(page).getByTestId('open-racing-home').click();
+      await openRacingHome(page);
       await layer(page).getByTestId('racing-home-calendar-button').click();
       const tomorrow = deviceDay(1);
       await layer(page).getByTestId(`racing-calendar-day-${tomorrow}`).click();

@@ -3,6 +3,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {openRacingHome as openRacingHomeFromHome} from './homePages';
 import {keepRacesAhead, racingClock, stackGraphQL} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -17,7 +18,7 @@ const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).
 
 async function openRacingHome(page: Page): Promise<void> {
   await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
-  await layer(page).getByTestId('open-racing-home').click();
+  await openRacingHomeFromHome(page);
   await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 30_000}).toBe(true);
 }
 
@@ -30,17 +31,19 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
     const {page, pageErrors} = await session.open(brand);
     await openRacingHome(page);
     await layer(page).getByTestId('racing-home-fast-favourites').click();
-    const rows = layer(page).locator('[data-testid^="fast-favs-entrant-"]');
+    // The home's own fast favourites stay drawn under the screen.
+    const screen = layer(page).getByTestId('fast-favourites-screen');
+    const rows = screen.locator('[data-testid^="fast-favs-entrant-"]');
     await expect.poll(() => rows.count(), {timeout: 20_000}).toBe(4);
     await expect
-      .poll(() => layer(page).getByTestId('add-to-betslip-btn').textContent())
+      .poll(() => screen.getByTestId('add-to-betslip-btn').textContent())
       .toMatch(/Add 4 Leg Multi @ \d+\.\d\d/);
     await screenshot(page, `fast-favourites-${brand}`);
 
     // One fewer leg: the button counts three.
-    await layer(page).getByTestId('fast-favs-leg-number-decrease').click();
+    await screen.getByTestId('fast-favs-leg-number-decrease').click();
     await expect.poll(() => rows.count()).toBe(3);
-    await layer(page).getByTestId('add-to-betslip-btn').click();
+    await screen.getByTestId('add-to-betslip-btn').click();
     await expect
       .poll(() => layer(page).getByTestId('multi-odds').count(), {timeout: 20_000})
       .toBeGreaterThan(0);

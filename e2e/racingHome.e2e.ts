@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+import {openRacingHome} from './homePages';
 import {deviceDay} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -43,7 +44,7 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
     async (brand, second) => {
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
-      await layer(page).getByTestId('open-racing-home').click();
+      await openRacingHome(page);
 
       // A fresh stack makes its racing days on first asking.
       await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 30_000}).toBe(true);
@@ -123,7 +124,7 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
       });
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
-      await layer(page).getByTestId('open-racing-home').click();
+      await openRacingHome(page);
       await expect.poll(() => visible(page, 'racing-home-tab-futures'), {timeout: 30_000}).toBe(true);
 
       await layer(page).getByTestId('racing-home-tab-futures').click();

@@ -9,6 +9,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {openSportsHome} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: matches in play and to come.
@@ -279,7 +280,7 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
       await expect
         .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
         .toBe(true);
-      await layer(page).getByTestId('open-sports-home').click();
+      await openSportsHome(page);
       const link = layer(page).getByText('Create a multi with Multi Builder');
       await link.waitFor({timeout: 15_000});
       await link.click();
@@ -303,7 +304,7 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
       await expect
         .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
         .toBe(true);
-      await layer(page).getByTestId('open-sports-home').click();
+      await openSportsHome(page);
       const link = layer(page).getByText('Create a multi with Multi Builder');
       await link.waitFor({timeout: 15_000});
       await link.click();

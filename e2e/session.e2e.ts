@@ -2,13 +2,13 @@ import type {Page, Request} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {readDeveloperValue} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
 pinStackClock('2026-03-07T03:00:00Z');
 
-const layerSession = (page: Page) =>
-  page.getByTestId('layer-screen').getByTestId('layer-session').textContent();
+const layerSession = (page: Page) => readDeveloperValue(page, 'layer-session');
 const hostSession = (page: Page) => page.getByTestId('host-session-user').textContent();
 
 describe.skipIf(!browserAvailable())('the host session seen by the layer', () => {

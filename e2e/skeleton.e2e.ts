@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, screenshot, setSwitches, useBrowserSession} from './harness';
+import {developerReading} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -19,12 +20,12 @@ describe.skipIf(!browserAvailable())('the layer inside the simulated host', () =
     const {page} = opened;
 
     await expect.poll(() => page.getByTestId('config-loaded').count()).toBe(1);
-    expect(await page.getByTestId('brand-name').textContent()).toBe(displayName);
-    expect(await page.getByTestId('config-env').textContent()).toBe('uat');
     // The layer is drawn inside the host's screen, under the host's bar for the same brand.
     expect(await page.getByTestId('layer-screen').getByTestId('config-loaded').count()).toBe(1);
     expect(await page.getByTestId('host-brand').textContent()).toBe(`${brand} · uat`);
     await screenshot(page, `loaded-${brand}`);
+    expect(await (await developerReading(page, 'brand-name')).textContent()).toBe(displayName);
+    expect(await (await developerReading(page, 'config-env')).textContent()).toBe('uat');
     expect(opened.pageErrors).toEqual([]);
   });
 

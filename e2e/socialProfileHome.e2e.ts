@@ -7,6 +7,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {openAccount} from './homePages';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -27,7 +28,7 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
       await page.reload();
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       await logInThroughHost(page, 'alex.tester');
-      await layer(page).getByTestId('open-account').click();
+      await openAccount(page);
       await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
       const card = layer(page).getByTestId('social-profile-menu-entry-card');
       await expect.poll(() => card.textContent(), {timeout: 15_000}).toContain('AlexBacksWinners');

@@ -8,6 +8,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {openAccount} from './homePages';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -38,7 +39,7 @@ async function openBrandAs(
 }
 
 async function openOwnProfile(page: Page): Promise<Locator> {
-  await layer(page).getByTestId('open-account').click();
+  await openAccount(page);
   await layer(page).getByTestId('social-profile-menu-entry-card').click();
   const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
   await own.getByTestId('social-profile-header-display-name').waitFor({timeout: 15_000});
@@ -198,9 +199,8 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       await screenshot(page, `social-profile-deactivate-${brand}`);
       await deactivate.click();
       await alertButton(page, 'Confirm').click();
-      const account = layer(page).getByTestId('open-account').filter({visible: true});
-      await account.waitFor({timeout: 15_000});
-      await account.click();
+      // Back on the home once the profile is gone.
+      await openAccount(page);
       const card = layer(page).getByTestId('social-profile-menu-entry-card').filter({visible: true});
       await expect.poll(() => card.textContent(), {timeout: 15_000}).toContain(chosen ?? '');
       await card.click();
@@ -223,7 +223,7 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       const {page, pageErrors} = await openBrandAs(session, brand, 'jo.newcomer', {
         'social-profiles-follows': false,
       });
-      await layer(page).getByTestId('open-account').click();
+      await openAccount(page);
       await layer(page).getByTestId('social-profile-menu-entry-card').click();
       await layer(page).getByTestId('social-profile-create-profile-button').click();
       const create = layer(page).getByTestId('social-profile-create-new-profile');
@@ -263,7 +263,7 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
         profileMaintenance: {isUnderMaintain: true},
       },
     );
-    await layer(page).getByTestId('open-account').click();
+    await openAccount(page);
     await layer(page).getByTestId('social-profile-menu-entry-card').click();
     const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
     await own.getByTestId('social-profiles-error').waitFor({timeout: 15_000});

@@ -9,6 +9,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {openAccount} from './homePages';
 import {latestOpenRace, layer, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -85,7 +86,7 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
       await page.reload();
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       await logInThroughHost(page, 'alex.tester');
-      await layer(page).getByTestId('open-account').click();
+      await openAccount(page);
       await layer(page).getByTestId('social-profile-menu-entry-card').click();
       const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
       await own.getByTestId('social-profile-completion-progress-banner').click();

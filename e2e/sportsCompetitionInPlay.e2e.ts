@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {openSportsHome as openSportsHomeFromHome} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: matches in play and to come.
@@ -21,7 +22,7 @@ async function moveSportsClock(brand: BrandSlug, minutes: number): Promise<void>
 
 async function openSportsHome(page: Page): Promise<void> {
   await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
-  await layer(page).getByTestId('open-sports-home').click();
+  await openSportsHomeFromHome(page);
   await expect.poll(() => visible(page, 'sports-home-screen'), {timeout: 15_000}).toBe(true);
 }
 

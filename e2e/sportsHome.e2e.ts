@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {openSportsHome} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: matches in play and to come.
@@ -32,7 +33,7 @@ describe.skipIf(!browserAvailable())('the sports tab', () => {
     async brand => {
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
-      await layer(page).getByTestId('open-sports-home').click();
+      await openSportsHome(page);
 
       await expect.poll(() => visible(page, 'sports-home-screen'), {timeout: 15_000}).toBe(true);
       expect(await layer(page).getByTestId('placeholder-SportsHome').count()).toBe(0);
@@ -85,7 +86,7 @@ describe.skipIf(!browserAvailable())('the sports tab', () => {
     async brand => {
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
-      await layer(page).getByTestId('open-sports-home').click();
+      await openSportsHome(page);
       const prices = layer(page).getByTestId('sports-next-to-go-prices').first();
       const price = prices.locator('[data-testid^="sports-event-price-"][role="button"]').first();
       await expect.poll(() => price.textContent(), {timeout: 15_000}).toMatch(/\d+\.\d\d/);

@@ -3,6 +3,7 @@ import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {openAccount} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -43,7 +44,7 @@ describe.skipIf(!browserAvailable())('the verification centre', () => {
     await expect
       .poll(() => page.getByTestId('host-session-user').textContent())
       .toBe(`Logged in as ${USERNAME}`);
-    await layer(page).getByTestId('open-account').click();
+    await openAccount(page);
     const cardAlert = layer(page).getByTestId('action_required_alert_verify_your_card');
     await cardAlert.waitFor({timeout: 20_000});
 

@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {openRacingHome} from './homePages';
 import {beforeTheDaysFirstRace, layer, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -43,7 +44,7 @@ async function openCarousel(page: Page): Promise<void> {
   await expect
     .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 15_000})
     .toBe(true);
-  await layer(page).getByTestId('open-racing-home').click();
+  await openRacingHome(page);
   const fab = layer(page).getByTestId('live-vision-fab-button');
   await expect.poll(() => fab.isVisible(), {timeout: 30_000}).toBe(true);
   await fab.click();

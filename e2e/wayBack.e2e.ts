@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {openRacingHome as openRacingHomeFromHome, openSportsHome} from './homePages';
 import {layer, nearTheNextRace} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -21,7 +22,7 @@ const headerBack = (page: Page) => layer(page).getByRole('link', {name: /back$/i
 
 async function openRacingHome(page: Page): Promise<void> {
   await expect.poll(() => shown(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
-  await layer(page).getByTestId('open-racing-home').click();
+  await openRacingHomeFromHome(page);
   await expect.poll(() => shown(page, 'racing-home'), {timeout: 15_000}).toBe(true);
 }
 
@@ -71,7 +72,7 @@ describe.skipIf(!browserAvailable())('a way back on every screen', () => {
     async (brand: BrandSlug) => {
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => shown(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
-      await layer(page).getByTestId('open-sports-home').click();
+      await openSportsHome(page);
       const firstEvent = layer(page).locator('[data-testid^="next-to-go-list-item-"]').first();
       await firstEvent.waitFor({timeout: 15_000});
       await firstEvent.click();

@@ -9,6 +9,7 @@ import {
   trackedEvents,
   useBrowserSession,
 } from './harness';
+import {openDeveloperLink, readDeveloperValue} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -37,7 +38,7 @@ describe.skipIf(!browserAvailable())('web views against the local stack', () => 
     const opened = await session.open('varrowby');
     const {page} = opened;
     // The layer hears the host's login once it is up.
-    await expect.poll(() => layer(page).getByTestId('layer-session').textContent()).toBe('Not signed in');
+    await expect.poll(() => readDeveloperValue(page, 'layer-session')).toBe('Not signed in');
     await logInThroughHost(page, 'jo.newcomer');
     await layer(page).getByTestId('acceptance-screen').waitFor({timeout: 15_000});
     const acceptance = await pageOf(page, 'acceptance-page', '/notification-settings-and-market-controls');
@@ -84,7 +85,7 @@ describe.skipIf(!browserAvailable())('web views against the local stack', () => 
     async brand => {
       const opened = await session.open(brand);
       const {page} = opened;
-      await layer(page).getByTestId('open-blog').click();
+      await openDeveloperLink(page, 'open-blog');
       const blog = await pageOf(page, 'blog-page', '/blog');
       await expect.poll(() => blog.getByTestId('blog-body-only').textContent()).toBe('Body only');
       await screenshot(page, `web-views-blog-${brand}`);
@@ -118,7 +119,7 @@ describe.skipIf(!browserAvailable())('web views against the local stack', () => 
     async brand => {
       const opened = await session.open(brand);
       const {page} = opened;
-      await layer(page).getByTestId('open-deposit-page').click();
+      await openDeveloperLink(page, 'open-deposit-page');
       await layer(page).getByTestId('web-view-modal-header').waitFor();
       const deposit = await pageOf(page, 'web-view-modal-page', '/__webview/deposit');
       await deposit.getByTestId('deposit-submit').waitFor();

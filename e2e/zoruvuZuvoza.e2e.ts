@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {openRacingHome} from './homePages';
 import {keepRacesAhead, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -34,12 +35,14 @@ describe.skipIf(!browserAvailable())('responsible gambling across the app', () =
       await expect
         .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 15_000})
         .toBe(true);
-      await layer(page).getByTestId('open-racing-home').click();
+      await openRacingHome(page);
       await layer(page).getByTestId('racing-home-fast-favourites').click();
+      // The home under the screen draws its own fast favourites and footer.
+      const screen = layer(page).getByTestId('fast-favourites-screen');
       await expect
-        .poll(() => layer(page).locator('[data-testid^="fast-favs-entrant-"]').count(), {timeout: 20_000})
+        .poll(() => screen.locator('[data-testid^="fast-favs-entrant-"]').count(), {timeout: 20_000})
         .toBe(4);
-      const line = layer(page).getByTestId('bet-stop-footer');
+      const line = screen.getByTestId('bet-stop-footer');
       if (AU.has(brand)) {
         await line.scrollIntoViewIfNeeded();
         // It fades in after half a second, over a second and a half.

@@ -3,6 +3,7 @@
 import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {logInThroughHost} from './harness';
+import {openAccount} from './homePages';
 import {layer} from './racingPages';
 
 export async function openZoruvuZuvozaTool(page: Page, username: string, tool: string): Promise<void> {
@@ -10,7 +11,7 @@ export async function openZoruvuZuvozaTool(page: Page, username: string, tool: s
   await expect
     .poll(() => page.getByTestId('host-session-user').textContent())
     .toBe(`Logged in as ${username}`);
-  await layer(page).getByTestId('open-account').click();
+  await openAccount(page);
   await layer(page).getByTestId('my-account-zoruvu-zuvoza-button').click();
   await layer(page).getByTestId(`account-zoruvu-zuvoza-${tool}`).click();
 }

@@ -8,6 +8,7 @@ import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Switch} from '#/ui-kit/controls/Switch';
+import {DeveloperLinks} from './DeveloperLinks';
 import {getQAToggles, getRealValues, type QAToggle, qaToggleKey, resetChanges} from './qaToggles';
 import {TestScreenName} from './testScreenNames';
 
@@ -50,6 +51,7 @@ export function QAScreen() {
 
   return (
     <BaseScreen testID={QAScreenTestId.Screen}>
+      <DeveloperLinks />
       <FloatingListView<QAToggle>
         title="QA toggles"
         testID={QAScreenTestId.Toggles}

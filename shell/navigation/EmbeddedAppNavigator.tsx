@@ -19,6 +19,7 @@ import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
 import {JazzHands} from '#/app/features/home/jazz-hands/JazzHands';
 import {NextToGoHome} from '#/app/features/home/next-to-go/NextToGoHome';
+import {Home} from '#/app/features/home/screen/Home';
 import {VIVERUZ_PROMO_PAGE_ROUTE, ViveruzPromoPage} from '#/app/features/home/viveruz-promo';
 import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
 import {ModalOnboarding} from '#/app/features/onboarding/modal/ModalOnboarding';
@@ -59,7 +60,6 @@ import {AccountZoruvuZuvozaCurfewLearnMore} from '#/app/features/zoruvu-zuvoza/l
 import {MarketControlFilters} from '#/app/features/zoruvu-zuvoza/market-control/MarketControlScreens';
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
-import {HomePlaceholderScreen} from '#/shell/home/HomePlaceholderScreen';
 import {JOIN_ROUTE, MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
 import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
@@ -243,7 +243,7 @@ export function EmbeddedAppNavigator() {
       }
     >
       <Root.Screen name="Blank" component={BlankScreen} />
-      <Root.Screen name="Home" component={HomePlaceholderScreen} />
+      <Root.Screen name="Home" component={Home} />
       <Root.Screen name="Betslip" component={Betslip} options={betslipOptions} />
       <Root.Screen name="NextToGoHome" component={NextToGoHome} />
       <Root.Screen name="RacingHome" component={RacingHome} />

@@ -4,9 +4,12 @@ import {memo} from 'react';
 import {View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {MajorEventNavigation} from '#/app/features/promotions/MajorEventNavigation';
+import {useExclusiveOdds} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {FastFavourites} from '#/app/features/racing/fast-favourites/FastFavourites';
 import {HomeTestId} from '#/components/loading/HomeTestId';
 import {Brand} from '#/core/env/brand';
+import {ExclusiveOddsRaceRunner} from '../featured-carousel/racing/ExclusiveOddsRaceRunner';
+import {FeaturedEventCarousel} from '../featured-carousel/racing/FeaturedEventCarousel';
 import {HomeRacingNextToGoList} from '../next-to-go/HomeRacingNextToGoList';
 import {QuickLinks} from '../quick-links/QuickLinks';
 import {selectIsHomeRacingTabSelected} from '../sections/homeSelectors';
@@ -34,13 +37,22 @@ export function HomeMajorEventNavigation() {
   );
 }
 
-// Slots for the featured pieces, drawn once their widgets exist.
 export function HomeExclusiveOddsRaceRunner() {
-  return null;
+  const [first] = useExclusiveOdds();
+  return first ? <ExclusiveOddsRaceRunner entrant={first} /> : null;
 }
 
+// Brand 4 runs the carousel edge to edge; the others keep it off the screen's sides.
+const CAROUSEL_INSET = Brand.select({plunko: 0, default: 12}) ?? 12;
+
 export function HomeRacingFeaturedEventCarousel() {
-  return null;
+  const {data: races} = useHomeRacingData({select: homeRacingQuerySelectors.selectFeaturedRaces});
+  if (!races || races.length === 0) return null;
+  return (
+    <View style={{marginHorizontal: CAROUSEL_INSET}}>
+      <FeaturedEventCarousel events={races} />
+    </View>
+  );
 }
 
 export type RacingWidget =

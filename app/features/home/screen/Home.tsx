@@ -26,6 +26,7 @@ import {HomeRacingSection} from '../racing/HomeRacingSection';
 import {HomeFooter} from '../sections/HomeFooter';
 import {HomeSectionButtons} from '../sections/HomeSectionButtons';
 import {HomeSectionPager} from '../sections/HomeSectionPager';
+import {HomeSportsSection} from '../sports/HomeSportsSection';
 
 export const HOME_ROUTE = '/';
 export const NEW_PROMO_IMAGE_SIZINGS_FEATURE_FLAG = 'new-promo-image-sizings';
@@ -38,17 +39,12 @@ export const HomeScreenTestId = {
   QAScreen: 'open-qa-screen',
 } as const;
 
-// Filled by the home sports section once it exists.
-function HomeSportsSectionSlot(): ReactNode {
-  return null;
-}
-
 export function renderHomeSection(key: HomeSectionKeyName): ReactNode {
   switch (key) {
     case 'racing':
       return <HomeRacingSection />;
     case 'sports':
-      return <HomeSportsSectionSlot />;
+      return <HomeSportsSection />;
     case 'feed':
       return <HomeFeedSection />;
     default:

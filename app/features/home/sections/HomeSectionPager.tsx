@@ -1,8 +1,8 @@
 // The home sections side by side, one window wide each, the row sprung to the chosen one. A section
 // is drawn the first time it is chosen and then stays, frozen while another is chosen.
-import {type ReactNode, useEffect, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {Freeze} from 'react-freeze';
-import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {Animated, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useThemedStyles} from '#/components/legacy/useThemedStyles';
 import {HomeTestId} from '#/components/loading/HomeTestId';
@@ -37,7 +37,14 @@ export function HomeSectionPager({renderSection}: HomeSectionPagerProps) {
   const sections = useHomeSections();
   const selectedIndex = useSelector(selectSelectedHomeTabIndex);
   const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
-  const {width} = useWindowDimensions();
+  const window = useWindowDimensions();
+  // In the browser the layer is narrower than the window, so pages take the pager's own width.
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  const width = measuredWidth ?? window.width;
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = Math.round(event.nativeEvent.layout.width);
+    if (next > 0) setMeasuredWidth(next);
+  }, []);
   const {styles: themed} = useThemedStyles(slotStyles);
   const [visited, setVisited] = useState<readonly number[]>(() => [selectedIndex]);
   const offset = useRef(new Animated.Value(0)).current;
@@ -52,39 +59,42 @@ export function HomeSectionPager({renderSection}: HomeSectionPagerProps) {
   }, [offset, width, selectedIndex]);
 
   return (
-    <Animated.View
-      style={[styles.row, {width: width * sections.length, transform: [{translateX: offset}]}]}
-      testID={HomeTestId.SectionPager}
-    >
-      {sections.map((section, position) => {
-        const index = homeSectionIndex(section.key);
-        const isChosen = index === selectedIndex;
-        const drawn = visited.includes(index) || isChosen;
-        return (
-          <View
-            key={section.key}
-            pointerEvents={isChosen ? 'auto' : 'none'}
-            style={[
-              styles.slot,
-              themed.slot,
-              {width, left: width * position},
-              isChosen ? styles.inFlow : styles.beside,
-            ]}
-            testID={`${HomeTestId.Section}-${section.key}`}
-          >
-            {drawn ? (
-              <Freeze freeze={isSectionFrozen(section.key, isChosen, isLoggedIn)}>
-                {renderSection(section.key)}
-              </Freeze>
-            ) : null}
-          </View>
-        );
-      })}
-    </Animated.View>
+    <View onLayout={onLayout} style={styles.frame}>
+      <Animated.View
+        style={[styles.row, {width: width * sections.length, transform: [{translateX: offset}]}]}
+        testID={HomeTestId.SectionPager}
+      >
+        {sections.map((section, position) => {
+          const index = homeSectionIndex(section.key);
+          const isChosen = index === selectedIndex;
+          const drawn = visited.includes(index) || isChosen;
+          return (
+            <View
+              key={section.key}
+              pointerEvents={isChosen ? 'auto' : 'none'}
+              style={[
+                styles.slot,
+                themed.slot,
+                {width, left: width * position},
+                isChosen ? styles.inFlow : styles.beside,
+              ]}
+              testID={`${HomeTestId.Section}-${section.key}`}
+            >
+              {drawn ? (
+                <Freeze freeze={isSectionFrozen(section.key, isChosen, isLoggedIn)}>
+                  {renderSection(section.key)}
+                </Freeze>
+              ) : null}
+            </View>
+          );
+        })}
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: {width: '100%', overflow: 'hidden'},
   row: {flexDirection: 'row', alignItems: 'flex-start'},
   slot: {overflow: 'hidden'},
   inFlow: {position: 'relative'},

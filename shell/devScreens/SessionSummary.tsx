@@ -1,5 +1,5 @@
-// Until the account area lands, the home placeholder shows who the layer thinks is logged in, read
-// from the back end with an authenticated query.
+// Who the layer thinks is logged in, read from the back end with an authenticated query: testers
+// compare it with the host's session.
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';

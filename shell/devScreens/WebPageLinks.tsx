@@ -1,6 +1,5 @@
-// Ways into the web view screens from the home screen of a local-stack build, where the stack plays
-// the pages they show.
-import {useNavigation} from '@react-navigation/native';
+// Ways into the web view screens in a local-stack build, where the stack plays the pages they show.
+import {StackActions, useNavigation} from '@react-navigation/native';
 import {StyleSheet, Text, View} from 'react-native';
 import {USE_LOCAL_STACK, WEBSITE_URL} from '#/core/env/buildConstants';
 import {LOCAL_STACK_DEPOSIT_PATH} from '#/core/env/webViewChannel';
@@ -25,7 +24,7 @@ export function WebPageLinks() {
           key={testID}
           style={styles.link}
           testID={testID}
-          onPress={() => navigation.navigate(...([screen, params] as unknown as [never]))}
+          onPress={() => navigation.dispatch(StackActions.replace(screen, params))}
         >
           {label}
         </Text>

@@ -1,0 +1,63 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {waitForHome} from './homePages';
+import {layer} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
+const section = (page: Page, key: 'racing' | 'sports' | 'feed') =>
+  layer(page).getByTestId(`home-section-${key}`);
+const raceCardShown = async (page: Page) =>
+  (await visible(page, 'racing-race-card')) || (await visible(page, 'placeholder-RacingRaceCard'));
+
+async function goBackToHome(page: Page): Promise<void> {
+  await page.getByTestId('host-back-button').click();
+  await expect.poll(() => visible(page, 'home-section-pager'), {timeout: 15_000}).toBe(true);
+}
+
+describe.skipIf(!browserAvailable())('the home screen', () => {
+  const session = useBrowserSession();
+
+  it.each(BRAND_SLUGS.map(brand => [brand] as [BrandSlug]))(
+    'opens on the home; next to go opens a race card, a sports stream card its event (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await waitForHome(page);
+      await expect.poll(() => visible(page, 'home-promotion-slider'), {timeout: 15_000}).toBe(true);
+      await expect.poll(() => visible(page, 'racing-home-content-container')).toBe(true);
+      const racing = section(page, 'racing');
+      const nextRace =
+        brand === 'tiko'
+          ? racing.getByTestId('next-to-go-racing-slider-view-full-race')
+          : racing.locator('[data-testid^="next-to-go-race-RacingRace:"]').first();
+      await nextRace.waitFor({timeout: 15_000});
+      await screenshot(page, `home-${brand}`);
+      await screenshot(layer(page), `home-full-${brand}`);
+
+      await nextRace.click();
+      await expect.poll(() => raceCardShown(page), {timeout: 15_000}).toBe(true);
+      await goBackToHome(page);
+
+      await layer(page).getByTestId('sports-segmented-control-button').click();
+      await expect.poll(() => visible(page, 'sports-home-content-container'), {timeout: 15_000}).toBe(true);
+      const sportsCard = section(page, 'sports').locator('[data-testid^="home-stream-item"]').first();
+      await sportsCard.waitFor({timeout: 15_000});
+      await screenshot(page, `home-sports-${brand}`);
+      await sportsCard.click();
+      await expect.poll(() => visible(page, 'sports-event-header'), {timeout: 15_000}).toBe(true);
+      await goBackToHome(page);
+
+      await layer(page).getByTestId('racing-segmented-control-button').click();
+      const streamTitle = section(page, 'racing').getByTestId('home-stream-header-title').first();
+      await streamTitle.waitFor({timeout: 15_000});
+      await streamTitle.click();
+      await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 15_000}).toBe(true);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,71 @@
+// The home as the browser tests reach it: the layer's first screen once its configuration is in, and
+// the ways from it into the other screens. Developer links (the brand, environment and session read,
+// the direct links to the main screens and web pages) sit on the QA screen of test builds, one tap
+// from the home.
+import type {Locator, Page} from 'playwright-core';
+import {expect} from 'vitest';
+
+export const layerScreen = (page: Page): Locator => page.getByTestId('layer-screen');
+
+export const HOME_READY = 'config-loaded';
+
+export type DeveloperLink =
+  | 'open-racing-home'
+  | 'open-sports-home'
+  | 'open-blackbook'
+  | 'open-account'
+  | 'open-forgot-password'
+  | 'open-blog'
+  | 'open-deposit-page';
+
+// Waits until the home is drawn: the configuration is in and the first screen shows.
+export async function waitForHome(page: Page, timeout = 30_000): Promise<void> {
+  await expect.poll(() => page.getByTestId(HOME_READY).count(), {timeout}).toBeGreaterThan(0);
+}
+
+// The QA screen, with the developer links at its top.
+export async function openQAScreen(page: Page): Promise<Locator> {
+  const screen = layerScreen(page).getByTestId('qa-screen');
+  if (await screen.isVisible()) return screen;
+  await waitForHome(page);
+  // A way back to the home may have put a second one on the stack; the shown one answers.
+  await layerScreen(page).getByTestId('open-qa-screen').filter({visible: true}).first().click();
+  await screen.waitFor();
+  return screen;
+}
+
+export async function openDeveloperLink(page: Page, link: DeveloperLink): Promise<void> {
+  const screen = await openQAScreen(page);
+  await screen.getByTestId(link).click();
+}
+
+export const openRacingHome = (page: Page) => openDeveloperLink(page, 'open-racing-home');
+export const openSportsHome = (page: Page) => openDeveloperLink(page, 'open-sports-home');
+export const openBlackbook = (page: Page) => openDeveloperLink(page, 'open-blackbook');
+export const openAccount = (page: Page) => openDeveloperLink(page, 'open-account');
+export const openForgotPassword = (page: Page) => openDeveloperLink(page, 'open-forgot-password');
+
+// The brand, environment or session line the layer reads, on the QA screen.
+export async function developerReading(
+  page: Page,
+  testId: 'brand-name' | 'config-env' | 'layer-session',
+): Promise<Locator> {
+  const screen = await openQAScreen(page);
+  return screen.getByTestId(testId);
+}
+
+// For polls: the reading on the QA screen, which this opens from the home when it is not showing
+// (after a reload the layer starts on its home again); null until it can be read.
+export async function readDeveloperValue(
+  page: Page,
+  testId: 'brand-name' | 'config-env' | 'layer-session',
+): Promise<string | null> {
+  const screen = layerScreen(page).getByTestId('qa-screen');
+  if ((await screen.count()) === 0) {
+    const entry = layerScreen(page).getByTestId('open-qa-screen').filter({visible: true}).first();
+    if ((await entry.count()) > 0) await entry.click({timeout: 5_000}).catch(() => undefined);
+    return null;
+  }
+  const reading = screen.getByTestId(testId);
+  return (await reading.count()) > 0 ? reading.textContent() : null;
+}

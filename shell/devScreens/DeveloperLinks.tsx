@@ -1,0 +1,67 @@
+// What testers and developers check first: the brand and environment of the configuration in use,
+// who is signed in, and direct ways into the main screens. A link takes the QA screen's place, so
+// that going back from where it leads returns to the home.
+import {StackActions, useNavigation} from '@react-navigation/native';
+import {StyleSheet, Text, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {getBrandName} from '#/core/env/brand';
+import type {RootState} from '#/core/state/store';
+import {MENU_TAB_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {SessionSummary} from './SessionSummary';
+import {WebPageLinks} from './WebPageLinks';
+
+const selectEnv = (state: RootState): unknown => state.config.env;
+// Read here so that a configuration poll that renames the brand redraws the links.
+const selectBrandName = (state: RootState): unknown => state.config.domain?.brandName;
+
+const SCREENS: readonly {testID: string; label: string; route: string; params?: object}[] = [
+  {testID: 'open-racing-home', label: 'Racing', route: 'RacingHome', params: {defaultSelectedTab: 'Today'}},
+  {testID: 'open-sports-home', label: 'Sports', route: 'SportsHome'},
+  {testID: 'open-blackbook', label: 'Blackbook', route: 'BlackbookHome'},
+  {testID: 'open-account', label: 'Account', route: MENU_TAB_ROUTE},
+];
+
+export function DeveloperLinks() {
+  const navigation = useNavigation();
+  const env = useSelector(selectEnv);
+  useSelector(selectBrandName);
+  return (
+    <View style={styles.block} testID="developer-links">
+      <Text style={styles.title} testID="brand-name">
+        {getBrandName()}
+      </Text>
+      <Text style={styles.detail} testID="config-env">
+        {String(env)}
+      </Text>
+      <SessionSummary />
+      <Text
+        style={styles.link}
+        onPress={() => navigation.dispatch(StackActions.replace('ForgotPassword'))}
+        testID="open-forgot-password"
+      >
+        Forgot password?
+      </Text>
+      <View style={styles.row}>
+        {SCREENS.map(({testID, label, route, params}) => (
+          <Text
+            key={testID}
+            style={styles.link}
+            onPress={() => navigation.dispatch(StackActions.replace(route, params ?? {}))}
+            testID={testID}
+          >
+            {label}
+          </Text>
+        ))}
+      </View>
+      <WebPageLinks />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {alignItems: 'center', padding: 16, gap: 8},
+  row: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16},
+  title: {fontSize: 22, fontWeight: '700'},
+  detail: {fontSize: 15, color: '#555'},
+  link: {fontSize: 15, color: '#1a5fb4', textDecorationLine: 'underline'},
+});
