@@ -158,4 +158,35 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
     await screenshot(page, 'sports-vision-insufficient-funds-zolna');
     expect(pageErrors).toEqual([]);
   }, 90_000);
+
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    "plays the site's older page of the event, signed in, where the floating player is off (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {'live-vision-sports': true, 'live-vision-sports-pip': false}},
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'alex.tester');
+      const eventId = await matchWithVision(brand);
+      await openEvent(page, eventId);
+      await layer(page).getByTestId('sports-event-watch-button').click();
+      const site = layer(page).getByTestId('sports-live-vision-legacy').locator('iframe').contentFrame();
+      const video = site.getByTestId('sports-live-vision-page-video');
+      await expect
+        .poll(() => video.getAttribute('src').catch(() => null), {timeout: 20_000})
+        .toContain(`/__video/sports/${eventId}.mp4?verify=`);
+      await expect
+        .poll(
+          () => video.evaluate(element => (element as HTMLVideoElement).currentTime > 0).catch(() => false),
+          {
+            timeout: 20_000,
+          },
+        )
+        .toBe(true);
+      expect(await stream(page).count()).toBe(0);
+      await screenshot(page, `sports-live-vision-legacy-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
 });

@@ -42,11 +42,18 @@ import {stackFaults} from './stackFaults';
 import type {StackSettings} from './stackSettings';
 import {ACTIVITY_STATEMENT_PATH, answerActivityStatement} from './statements/activityStatements';
 import {resolveStaticFile, sendStaticFile} from './staticFiles';
+import {findTestUserById} from './testUsers';
 import {handleTracking, TRACKING_PATH, trackingInboxOf} from './tracking/trackingEndpoint';
 import {CONTENT_HUB_MEDIA_PATH, sendContentHubMedia} from './video/contentHubVideos';
-import {LIVE_VISION_PAGE_PATH, LIVE_VISION_PATH, SPORTS_VISION_PATH} from './video/liveVisionPaths';
+import {
+  LIVE_VISION_PAGE_PATH,
+  LIVE_VISION_PATH,
+  SPORTS_LIVE_VISION_PAGE_PATH,
+  SPORTS_VISION_PATH,
+} from './video/liveVisionPaths';
 import {liveVisionPage, sendLiveVisionVideo} from './video/liveVisionVideo';
 import {RADIO_AUDIO_PATH, sendRadioAudio} from './video/radioAudio';
+import {sportsLiveVisionPage} from './video/sportsLiveVisionPage';
 import {sendSportsVisionVideo} from './video/sportsVision';
 import type {VideoLinks} from './video/videoLinks';
 import {stackDeposits} from './wallet/stackDeposits';
@@ -205,6 +212,22 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
         contentType: 'text/html; charset=utf-8',
         body: liveVisionPage(url, stream),
       },
+      method,
+    );
+    return;
+  }
+  if (pathname === SPORTS_LIVE_VISION_PAGE_PATH) {
+    // The site's session, opened through its sign-in entry, says who watches.
+    const clientId = stackSiteSessions.clientOf(req, brand, context.now());
+    const answer = sportsLiveVisionPage(brand, clientId ? (findTestUserById(clientId) ?? null) : null, url, {
+      world: stackSportsWorld,
+      links: context.videoLinks,
+      origin: `http://${context.settings.host}:${context.port}`,
+      now: sportsClock.now(context.now()),
+    });
+    sendWebViewPage(
+      res,
+      {kind: 'page', status: answer.status, contentType: 'text/html; charset=utf-8', body: answer.body},
       method,
     );
     return;

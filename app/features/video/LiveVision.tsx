@@ -1,8 +1,9 @@
 // A live-vision page of the brand's site in a web view, handed its record as JSON in the address; a
-// new record makes a new page.
-import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
+// new record makes a new page. A page that serves the viewer's own vision opens signed in.
+import {ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {WEBSITE_URL} from '#/core/env/buildConstants';
 import {WebView} from '#/platform/webView';
+import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
 
 export function liveVisionAddress(
   liveVisionPath: string,
@@ -15,16 +16,29 @@ export function liveVisionAddress(
 export function LiveVision({
   liveVisionPath,
   data,
+  shouldAuth = false,
   style,
 }: {
   liveVisionPath: string;
   data: string;
+  shouldAuth?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
+  const signedIn = useBuildWebAppLink(
+    shouldAuth ? `${liveVisionPath}?data=${encodeURIComponent(data)}` : '',
+    {shouldAuth: true},
+  );
+  const uri = shouldAuth ? signedIn : liveVisionAddress(liveVisionPath, data);
+  if (!uri)
+    return (
+      <View style={[styles.fill, styles.centre, style]}>
+        <ActivityIndicator color="#ffffff" />
+      </View>
+    );
   return (
     <WebView
-      key={data}
-      source={{uri: liveVisionAddress(liveVisionPath, data)}}
+      key={uri}
+      source={{uri}}
       style={[styles.fill, style]}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
@@ -34,4 +48,5 @@ export function LiveVision({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  centre: {alignItems: 'center', justifyContent: 'center'},
 });

@@ -1,10 +1,11 @@
 import Decimal from 'decimal.js';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {encodeSessionToken} from '#/shell/linking/sessionToken';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
-import {findTestUser, type TestUser} from '../testUsers';
+import {DEFAULT_TEST_USER_PASSWORD, findTestUser, type TestUser} from '../testUsers';
 import {type SportsVisionFunds, sportsVisionRefusalOf, streamStatusOf} from './sportsVision';
 
 const HOUR = 3_600_000;
@@ -102,5 +103,54 @@ describe('the stack serves sports vision', () => {
     expect(streamStatusOf(visionEvent, visionEvent.start - 1)).toBe('PENDING');
     expect(streamStatusOf(visionEvent, visionEvent.start)).toBe('LIVE');
     expect(streamStatusOf(visionEvent, visionEvent.end)).toBe('FINISHED');
+  });
+
+  describe("the site's older sports live-vision page", () => {
+    const originOf = (brand: BrandSlug) => stack.urls[brand].replace(/\/$/, '');
+    // The site's session, got the way the app's web view gets it: through "/masquerade".
+    async function siteCookie(brand: BrandSlug, username: string): Promise<string> {
+      const login = (await (
+        await fetch(`${originOf(brand)}/__host/login`, {
+          method: 'POST',
+          headers: {'content-type': 'application/json'},
+          body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
+        })
+      ).json()) as {accessToken: string; refreshToken: string};
+      const token = encodeURIComponent(encodeSessionToken(login.accessToken, login.refreshToken));
+      const answer = await fetch(`${originOf(brand)}/masquerade?path=sports-live-vision&token=${token}`, {
+        redirect: 'manual',
+      });
+      return (answer.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    }
+    const pageOf = (brand: BrandSlug, cookie?: string, id: string = `SportEvent:${visionEvent.id}`) =>
+      fetch(
+        `${originOf(brand)}/sports-live-vision?data=${encodeURIComponent(JSON.stringify({event: {id, name: 'Reds v Blues'}}))}`,
+        {headers: cookie ? {cookie} : {}},
+      );
+
+    it("plays the event's signed stream to a signed-in client who may watch", async () => {
+      const answer = await pageOf('varrowby', await siteCookie('varrowby', 'alex.tester'));
+      const html = await answer.text();
+      expect(answer.status).toBe(200);
+      expect(html).toMatch(new RegExp(`src="[^"]*/__video/sports/${visionEvent.id}\\.mp4\\?verify=`));
+      expect(html).toContain('Reds v Blues');
+    });
+
+    it.each<[string, BrandSlug, string | undefined, number]>([
+      ['a visitor with no site session', 'varrowby', undefined, 401],
+      ['an nz client with no funds, coupon or recent bet', 'zolna', 'jo.newcomer', 403],
+    ])('gives %s no stream', async (_case, brand, username, status) => {
+      const answer = await pageOf(brand, username ? await siteCookie(brand, username) : undefined);
+      expect(answer.status).toBe(status);
+      expect(await answer.text()).not.toContain('<video');
+    });
+
+    it('gives an event without vision, or no event, no stream', async () => {
+      const cookie = await siteCookie('varrowby', 'alex.tester');
+      const plain = stackSportsWorld.events.find(event => !event.liveVision);
+      expect((await pageOf('varrowby', cookie, plain?.id)).status).toBe(404);
+      const bare = await fetch(`${originOf('varrowby')}/sports-live-vision?data=%7B%7D`, {headers: {cookie}});
+      expect(bare.status).toBe(400);
+    });
   });
 });

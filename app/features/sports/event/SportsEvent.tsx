@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import {useDispatch} from 'react-redux';
 import {useSportsVisionCard} from '#/app/features/video/sports/useSportsVisionCard';
+import {useIsSportsLiveVisionLegacy} from '#/app/features/video/useVideoFlags';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider, useScrollViewContext} from '#/components/screen/ScrollViewContext';
@@ -122,6 +123,7 @@ function Header({
   const toggleLiveVideo = useSportsEventContextSelector(selectToggleLiveVideo);
   const toggleMatchCentre = useSportsEventContextSelector(selectToggleMatchCentre);
   const {shouldShowWatchButton} = useSportsVisionCard(plainId(event.id));
+  const isLegacyVision = useIsSportsLiveVisionLegacy();
   const isMatchCentreOn = useFeatureFlag(SPORTRADAR_MATCH_CENTRE);
   const categoryLabel = event.competition.name
     ? `${event.sportCategory.name} · ${event.competition.name}`
@@ -130,7 +132,8 @@ function Header({
     <View onLayout={layout => setHeaderHeight(layout.nativeEvent.layout.height)}>
       <SportsEventHeader
         watchOnPress={
-          shouldShowWatchButton(event.sportCategory.name, event.hasLiveVision)
+          shouldShowWatchButton(event.sportCategory.name, event.hasLiveVision) ||
+          (isLegacyVision && event.hasLiveVision)
             ? () => toggleLiveVideo()
             : undefined
         }

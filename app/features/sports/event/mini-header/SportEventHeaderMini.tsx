@@ -2,7 +2,9 @@
 // it, at the top of the screen, the inline sports vision and the match centre of the event.
 import {memo, useEffect, useRef} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
+import {SportsLiveVisionLegacyArea} from '#/app/features/video/sports/SportsLiveVisionLegacy';
 import {SportsVisionAnimatedContainer} from '#/app/features/video/sports/SportsVisionAnimatedContainer';
+import {useIsSportsLiveVisionLegacy} from '#/app/features/video/useVideoFlags';
 import {BleedingGradient} from '#/components/header/BleedingGradient';
 import {Brand} from '#/core/env/brand';
 import {Text} from '#/ui-kit/text/Text';
@@ -48,6 +50,7 @@ export const SportEventHeaderMini = memo(function SportEventHeaderMini({
   const setMiniHeaderHeight = useSportsEventContextSelector(selectors.setMiniHeaderHeight);
   const {isLiveVideoOpen, isMatchCentreOpen} = useSportsEventContextSelector(selectSportsState);
   const opacity = useRef(new Animated.Value(0)).current;
+  const isLegacyVision = useIsSportsLiveVisionLegacy();
 
   // In with a fade; out at once, so a scroll back up never leaves it half there.
   useEffect(() => {
@@ -76,7 +79,15 @@ export const SportEventHeaderMini = memo(function SportEventHeaderMini({
 
   return (
     <View style={styles.top}>
-      <SportsVisionAnimatedContainer open={isLiveVideoOpen} eventId={eventId} categoryId={event.categoryId} />
+      {isLegacyVision ? (
+        <SportsLiveVisionLegacyArea open={isLiveVideoOpen} event={event} />
+      ) : (
+        <SportsVisionAnimatedContainer
+          open={isLiveVideoOpen}
+          eventId={eventId}
+          categoryId={event.categoryId}
+        />
+      )}
       {showMatchCentre ? (
         <SportRadarWidgetAnimatedContainer
           open={isMatchCentreOpen}
