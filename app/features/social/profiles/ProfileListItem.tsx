@@ -3,13 +3,16 @@
 import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {Pressable, View} from 'react-native';
+import {useDispatch} from 'react-redux';
 import {Button as LegacyButton} from '#/components/legacy/Button';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
+import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
+import {togglePreRegistrationVerificationAlertModal} from '#/core/state/appSlice';
 import {AlertDialog} from '#/platform/alert';
 import {Button} from '#/ui-kit/buttons/Button';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
@@ -64,7 +67,7 @@ export function trackFollowProfile(isPrivate: boolean, navMethod: string, id: st
 }
 
 // The item's shown follow state and its one action, shared by both looks.
-function useProfileListItemAction({
+export function useProfileListItemAction({
   profile,
   isMyProfileFollowers,
   navMethod,
@@ -87,8 +90,15 @@ function useProfileListItemAction({
   const remove = useRemoveProfileFollowerRequestMutation({
     onSuccess: () => updateFollowsQueryData(getProfileId(), profile.id),
   });
+  const dispatch = useDispatch();
+  const isPreOpen = useIsClientPreOpen();
   const track = (event: EventKey) => utils().tagManager?.addEvent(event, {navMethod, profileId: rawId});
   const press = () => {
+    // A client whose account is not open yet is asked to verify first; nothing else is sent.
+    if (isPreOpen) {
+      dispatch(togglePreRegistrationVerificationAlertModal(true));
+      return;
+    }
     if (isMyProfileFollowers) {
       alertConfirmRemoveProfile(profile.displayName, () => {
         track(EventKey.ProfilesAndFeedsRemoveFollower);
