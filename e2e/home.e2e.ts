@@ -1,8 +1,14 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
-import {browserAvailable, screenshot, useBrowserSession} from './harness';
-import {waitForHome} from './homePages';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {readDeveloperValue, waitForHome} from './homePages';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -60,4 +66,36 @@ describe.skipIf(!browserAvailable())('the home screen', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+});
+
+describe.skipIf(!browserAvailable())('the feature slides', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it('open once for a returning logged-in user and not again after closing', async () => {
+    await changeConfigDocument('varrowby', {domain: {features: {'jazz-hands': true}}});
+    const {page, pageErrors} = await session.open('varrowby');
+    await logInThroughHost(page);
+    // The layer has heard the login before the app is started again.
+    await expect
+      .poll(() => readDeveloperValue(page, 'layer-session'), {timeout: 15_000})
+      .toBe('Signed in as Alex');
+    const slides = layer(page).getByTestId('jazz-hands-screen');
+    // The first start after the login counts one logged-in start; the slides wait for the second.
+    await page.reload();
+    await waitForHome(page);
+    await page.waitForTimeout(4_000);
+    expect(await slides.count()).toBe(0);
+    await page.reload();
+    await waitForHome(page);
+    await slides.waitFor({timeout: 15_000});
+    await screenshot(page, 'home-feature-slides-varrowby');
+    await layer(page).getByTestId('jazz-hands-close-button').click();
+    await expect.poll(() => slides.count()).toBe(0);
+
+    await page.reload();
+    await waitForHome(page);
+    await page.waitForTimeout(4_000);
+    expect(await slides.count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
 });
