@@ -1,0 +1,58 @@
+import {describe, expect, it} from 'vitest';
+import {HomeTikoSportsDocument} from '#/app/features/home/operations/homeSections.generated';
+import {fromGlobalId} from '#/core/domain/globalId';
+import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+import {waitForHome} from './homePages';
+import {layer} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// A Saturday afternoon in Sydney: matches to come with open markets.
+pinStackClock('2026-03-07T03:00:00Z');
+
+type HomeSports = {featured: {nodes: {event?: {markets?: {nodes: {id: string}[]}} | null}[]}};
+
+async function firstFeaturedMarket(brand: BrandSlug): Promise<string> {
+  const response = await fetch(brandUrl(brand, '/graphql'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({query: String(HomeTikoSportsDocument), variables: {}}),
+  });
+  const {data} = (await response.json()) as {data: HomeSports};
+  const id = data.featured.nodes.find(node => node.event?.markets?.nodes[0])?.event?.markets?.nodes[0]?.id;
+  if (!id) throw new Error('The home has no featured match with a market');
+  return fromGlobalId(id).id;
+}
+
+describe.skipIf(!browserAvailable())('the home sports section, live', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each<BrandSlug>(['varrowby', 'zolna'])(
+    "a market the stack suspends greys the featured card's prices at once (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'graphql-sports-subscriptions': true}}});
+      const {page, pageErrors} = await session.open(brand);
+      await waitForHome(page);
+      await layer(page).getByTestId('sports-segmented-control-button').click();
+      const card = layer(page)
+        .getByTestId('home-section-sports')
+        .getByTestId('sports-featured-match-card')
+        .first();
+      await card.waitFor({timeout: 20_000});
+      const prices = card.locator('[data-testid^="sports-event-price-"][data-testid$="-odds"]');
+      await expect.poll(() => prices.count(), {timeout: 15_000}).toBeGreaterThan(0);
+      expect(await prices.first().textContent()).not.toContain('SUS');
+
+      const marketId = await firstFeaturedMarket(brand);
+      const suspended = await fetch(brandUrl(brand, '/__stack/sports/suspend'), {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({market_id: marketId}),
+      });
+      expect(suspended.status).toBe(200);
+      await expect.poll(() => card.textContent(), {timeout: 15_000}).toContain('SUS');
+      await screenshot(page, `home-sports-suspended-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
