@@ -56,3 +56,26 @@ describe.skipIf(!browserAvailable())('the home sports section, live', () => {
     },
   );
 });
+
+describe.skipIf(!browserAvailable())('the home feed section', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each<BrandSlug>(['varrowby', 'plunko'])(
+    'shows a logged-out visitor the ambassadors to follow (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'social-profiles-home-feed': true}}});
+      const {page, pageErrors} = await session.open(brand);
+      await waitForHome(page);
+      await layer(page).getByTestId('feed-segmented-control-button').click();
+      const feed = layer(page).getByTestId('home-section-feed').getByTestId('social-feed-content-container');
+      await feed.waitFor({timeout: 20_000});
+      await expect
+        .poll(() => feed.locator('[data-testid^="ambassador-card-"]').count(), {timeout: 15_000})
+        .toBeGreaterThan(0);
+      // Once the pager has slid over.
+      await page.clock.runFor(1_500);
+      await screenshot(page, `home-feed-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
