@@ -120,6 +120,8 @@ export function getDeeplinkRouteMapping(): DeeplinkRouteMapping {
     '/sports/:name/:comp': {screen: 'SportsCompetition'},
     '/sports/:category/:competition/:event/:id': {screen: 'SportsEvent'},
     '/promotions': {screen: 'Promotions'},
+    '/profile': {screen: 'ProfileHome'},
+    '/profile/:profileId': {screen: 'UserProfileHome'},
     '/join': {screen: JOIN_ROUTE},
     '/login': {screen: 'ModalLogin'},
     '/account': {screen: MENU_TAB_ROUTE},

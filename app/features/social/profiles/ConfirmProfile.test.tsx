@@ -1,4 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 const state = {followsOn: true, shouldConfirm: true};
@@ -15,15 +15,22 @@ vi.mock('./profileAccessors', async () => {
     }),
   };
 });
+const navigation = {dispatch: vi.fn()};
+vi.mock('@react-navigation/native', async importOriginal => ({
+  ...(await importOriginal<typeof import('@react-navigation/native')>()),
+  useNavigation: () => navigation,
+}));
+const idle: (() => void)[] = [];
+vi.mock('#/platform/interactions', () => ({runAfterInteractions: (task: () => void) => idle.push(task)}));
 vi.mock('./profileCreationInputs', async importOriginal => ({
   ...(await importOriginal<typeof import('./profileCreationInputs')>()),
   useSocialProfileExecutions: () => ({executeCreateProfile: vi.fn(), isLoading: false}),
   useSocialProfileRandomDisplayName: () => ({data: undefined}),
 }));
 
-const {ConfirmProfileContextProvider, confirmedProfileOf, useConfirmProfileContext} = await import(
-  './ConfirmProfile'
-);
+const {ConfirmProfileCheck, ConfirmProfileContextProvider, confirmedProfileOf, useConfirmProfileContext} =
+  await import('./ConfirmProfile');
+const {SocialProfilesTestId} = await import('./constants');
 
 function Probe({onAction}: {onAction: () => void}) {
   const {confirmProfile} = useConfirmProfileContext();
@@ -37,6 +44,8 @@ function Probe({onAction}: {onAction: () => void}) {
 beforeEach(() => {
   state.followsOn = true;
   state.shouldConfirm = true;
+  navigation.dispatch.mockReset();
+  idle.length = 0;
 });
 
 describe('the confirm-profile gate', () => {
@@ -74,5 +83,45 @@ describe('the confirm-profile gate', () => {
       confirmed: true,
       profilePreferences: {autoShareBet},
     });
+  });
+});
+
+describe('the confirm check of a screen opened from a link', () => {
+  const settle = () =>
+    act(() => {
+      for (const task of idle.splice(0)) task();
+    });
+  const sheet = () => screen.queryByTestId('confirm-profile-sheet');
+
+  it('opens the sheet once interactions settle, and leaving it unconfirmed closes the screen', () => {
+    render(<ConfirmProfileCheck />);
+    expect(sheet()).toBeNull();
+    settle();
+    expect(sheet()).not.toBeNull();
+    fireEvent.click(screen.getByTestId(SocialProfilesTestId.CloseConfirmProfileModal));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({type: 'POP'}));
+  });
+
+  it('a confirmed profile opens nothing', () => {
+    state.shouldConfirm = false;
+    render(<ConfirmProfileCheck />);
+    settle();
+    expect(sheet()).toBeNull();
+  });
+
+  it('closing after the profile was confirmed keeps the screen', () => {
+    const {rerender} = render(<ConfirmProfileCheck />);
+    settle();
+    state.shouldConfirm = false;
+    rerender(<ConfirmProfileCheck />);
+    fireEvent.click(screen.getByTestId(SocialProfilesTestId.CloseConfirmProfileModal));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a screen gone before interactions settle opens nothing', () => {
+    const {unmount} = render(<ConfirmProfileCheck />);
+    unmount();
+    expect(() => settle()).not.toThrow();
+    expect(sheet()).toBeNull();
   });
 });

@@ -1,11 +1,13 @@
 // The gate before social actions: while the own profile is unconfirmed, an action first opens the
 // confirm-profile sheet, which saves a display name and avatar and then runs the action.
+import {StackActions, useNavigation} from '@react-navigation/native';
 import {
   type ComponentRef,
   createContext,
   forwardRef,
   type ReactNode,
   useContext,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -15,6 +17,7 @@ import {Modal, Pressable, ScrollView, type TextInput, View} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
+import {runAfterInteractions} from '#/platform/interactions';
 import type {ConfirmProfileSheetHandle} from '#/shell/hostBridge/bridgeServices';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -298,4 +301,27 @@ export function ConfirmProfileContextProvider({children}: {children?: ReactNode}
       <ConfirmProfileBottomSheet ref={confirmProfileSheetRef} />
     </ConfirmProfileContext.Provider>
   );
+}
+
+// On a profile screen opened from a link: the sheet offers to confirm the own profile at once, and
+// leaving it unconfirmed leaves the screen too, since it shows nothing without a confirmed profile.
+export function ConfirmProfileCheck() {
+  const navigation = useNavigation();
+  const {shouldConfirmProfile, confirmProfileSheetRef} = useConfirmProfile();
+  const stillToConfirm = useRef(shouldConfirmProfile);
+  stillToConfirm.current = shouldConfirmProfile;
+  useEffect(() => {
+    if (!shouldConfirmProfile) return;
+    let gone = false;
+    runAfterInteractions(() => {
+      if (!gone) confirmProfileSheetRef.current?.open(() => undefined);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [shouldConfirmProfile, confirmProfileSheetRef]);
+  const onClose = () => {
+    if (stillToConfirm.current) navigation.dispatch(StackActions.pop());
+  };
+  return <ConfirmProfileBottomSheet ref={confirmProfileSheetRef} onClose={onClose} />;
 }

@@ -11,12 +11,12 @@ import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {ConfirmProfileContextProvider} from './ConfirmProfile';
+import {ConfirmProfileCheck, ConfirmProfileContextProvider} from './ConfirmProfile';
 import {PROFILE_MAINTAIN_CONSTANTS, SocialProfilesTestId} from './constants';
 import {ReactivateProfile} from './DeactivateProfile';
 import {ProfileHeader} from './ProfileHeader';
 import {ProfileProgressAndCompletionBanners} from './ProfileTaskBanners';
-import {useCloseProfileScreensOnTabChange} from './profileScreenHooks';
+import {useCloseProfileScreensOnTabChange, useShowsConfirmProfileCheck} from './profileScreenHooks';
 import {useIsProfileDeactivated} from './profileSettings';
 import {SocialProfilesErrorScreen} from './SocialProfilesErrorScreen';
 import {profilePreferencesQuerySelectors} from './socialProfileSelectors';
@@ -144,7 +144,9 @@ export const MyProfileViewTestId = {BetStopFooter: 'social-profile-bet-stop-foot
 
 export function ProfileHome() {
   const navigation = useNavigation<{navigate(route: string): void}>();
-  const reactivate = (useRoute().params as {reactivate?: boolean} | undefined)?.reactivate === true;
+  const params = useRoute().params as {reactivate?: boolean; deeplinkUrl?: string} | undefined;
+  const reactivate = params?.reactivate === true;
+  const showsConfirmCheck = useShowsConfirmProfileCheck(params?.deeplinkUrl);
   const isDeactivated = useIsProfileDeactivated();
   const isPreOpen = useIsClientPreOpen();
   useCloseProfileScreensOnTabChange();
@@ -155,7 +157,14 @@ export function ProfileHome() {
   return (
     <BaseScreen noScroll isProtected testID={SocialProfilesTestId.ProfileCurrentUserProfileScreen}>
       <ConfirmProfileContextProvider>
-        {isDeactivated && reactivate ? <ReactivateProfile /> : <OwnProfile />}
+        {isDeactivated && reactivate ? (
+          <ReactivateProfile />
+        ) : (
+          <>
+            <OwnProfile />
+            {showsConfirmCheck ? <ConfirmProfileCheck /> : null}
+          </>
+        )}
       </ConfirmProfileContextProvider>
     </BaseScreen>
   );

@@ -29,12 +29,17 @@ import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {ConfirmProfileContextProvider, useConfirmProfileContext} from './ConfirmProfile';
+import {ConfirmProfileCheck, ConfirmProfileContextProvider, useConfirmProfileContext} from './ConfirmProfile';
 import {SocialProfilesTestId} from './constants';
 import {getFollowButtonDetails, useFollowProfileRequestMutation} from './follows';
 import {isHeaderLocked, ProfileHeader} from './ProfileHeader';
 import {useUnfollowProfileRequestMutation} from './profileLists';
-import {resolveProfileId, useCloseProfileScreensOnTabChange, useRefreshOnFocus} from './profileScreenHooks';
+import {
+  resolveProfileId,
+  useCloseProfileScreensOnTabChange,
+  useRefreshOnFocus,
+  useShowsConfirmProfileCheck,
+} from './profileScreenHooks';
 import {
   type SocialProfileByIdQuery,
   type SocialProfileByIdQueryVariables,
@@ -435,6 +440,7 @@ export function UserProfileHome() {
   const isUplift = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
   useCloseProfileScreensOnTabChange();
   const profileId = resolveProfileId(params?.profileId, params?.deeplinkUrl);
+  const showsConfirmCheck = useShowsConfirmProfileCheck(params?.deeplinkUrl);
   return (
     <BaseScreen
       noScroll
@@ -446,6 +452,7 @@ export function UserProfileHome() {
     >
       <ConfirmProfileContextProvider>
         {profileId ? <UserProfilePage profileId={profileId} /> : null}
+        {showsConfirmCheck ? <ConfirmProfileCheck /> : null}
       </ConfirmProfileContextProvider>
     </BaseScreen>
   );

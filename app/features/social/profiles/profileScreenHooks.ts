@@ -2,8 +2,10 @@
 // press, and refreshing when the screen comes back into view.
 import {StackActions, useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {toGlobalId} from '#/core/domain/globalId';
 import {TabNavigationEventEmitter} from '#/core/navigation/navigationEvents';
+import {useSocialProfile} from './useSocialProfile';
 
 const PROFILE_TYPE = 'SocialProfile';
 
@@ -12,6 +14,14 @@ export function resolveProfileId(profileId: string | undefined, deeplinkUrl: str
   if (deeplinkUrl && profileId && !profileId.includes(`${PROFILE_TYPE}:`))
     return toGlobalId(PROFILE_TYPE, profileId);
   return profileId;
+}
+
+// A screen opened from a link offers the confirm sheet once the server itself, not the client details'
+// copy, has answered whether the own profile is confirmed.
+export function useShowsConfirmProfileCheck(deeplinkUrl: unknown): boolean {
+  const isLoggedIn = useIsLoggedIn();
+  const {isSuccess, isFetched, isPlaceholderData} = useSocialProfile();
+  return isLoggedIn && isSuccess && isFetched && !isPlaceholderData && !!deeplinkUrl;
 }
 
 // A profile screen opened any way but from a list of profiles returns its stack to the first screen when a

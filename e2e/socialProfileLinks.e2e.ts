@@ -1,0 +1,71 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {layer} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const FEATURES = {'social-profiles': true, 'social-profiles-follows': true};
+
+async function openLink(page: Page, link: string): Promise<string | null> {
+  await page.getByTestId('host-link-input').fill(link);
+  await page.getByTestId('host-link-open').click();
+  return page.getByTestId('host-link-status').textContent();
+}
+
+async function logInAs(page: Page, username: string): Promise<void> {
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await page.reload();
+  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await logInThroughHost(page, username);
+  await expect
+    .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
+    .toBe(`Logged in as ${username}`);
+  // The layer listens for links once its navigator is up.
+  await expect.poll(() => openLink(page, '/'), {timeout: 15_000}).toBe('Opened /');
+}
+
+describe.skipIf(!browserAvailable())('profiles opened from a link', () => {
+  const session = useBrowserSession();
+
+  it.each<BrandSlug>(BRAND_SLUGS)(
+    "a punter without a profile is offered the confirm sheet, and leaving it leaves mia's page (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      const {page, pageErrors} = await session.open(brand);
+      await logInAs(page, 'jo.newcomer');
+      expect(await openLink(page, '/profile/sp-mia')).toBe('Opened /profile/sp-mia');
+      const sheet = page.getByTestId('confirm-profile-sheet');
+      await sheet.waitFor({timeout: 15_000});
+      const screen = layer(page).getByTestId('social-profile-user-profile-screen');
+      expect(await screen.count()).toBe(1);
+      await screenshot(page, `social-profile-link-confirm-${brand}`);
+      await page.getByTestId('social-profile-close-confirm-profile-modal').click();
+      await expect.poll(() => screen.count(), {timeout: 15_000}).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it('a punter with a confirmed profile goes straight to the page the link names', async () => {
+    const brand: BrandSlug = 'varrowby';
+    await changeConfigDocument(brand, {domain: {features: FEATURES}});
+    const {page, pageErrors} = await session.open(brand);
+    await logInAs(page, 'alex.tester');
+    expect(await openLink(page, '/profile/sp-mia')).toBe('Opened /profile/sp-mia');
+    const screen = layer(page).getByTestId('social-profile-user-profile-screen');
+    await expect
+      .poll(() => screen.getByTestId('social-profile-header-display-name').textContent(), {timeout: 15_000})
+      .toBe('MiaOnTheRails');
+    expect(await page.getByTestId('confirm-profile-sheet').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
