@@ -189,4 +189,36 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
     },
     90_000,
   );
+
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    "plays inline in the provider's page while its controls are switched on (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {...FEATURES.domain.features, 'sports-betgenius-video-native-controls': true}},
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'alex.tester');
+      const eventId = await matchWithVision(brand);
+      await openEvent(page, eventId);
+      await layer(page).getByTestId('sports-event-watch-button').click();
+      const provider = layer(page).getByTestId('sports-vision-bet-genius-player-frame').contentFrame();
+      const video = provider.locator('#geniusLive video');
+      await expect
+        .poll(() => video.getAttribute('src').catch(() => null), {timeout: 20_000})
+        .toContain(`/__video/sports/${eventId}.mp4?verify=`);
+      // The page's own word that its video is up lifts the cover and turns its controls on.
+      await expect
+        .poll(() => layer(page).getByTestId('sports-vision-loading-indicator').count(), {timeout: 20_000})
+        .toBe(0);
+      await expect
+        .poll(() => video.evaluate(element => (element as HTMLVideoElement).controls).catch(() => false), {
+          timeout: 10_000,
+        })
+        .toBe(true);
+      expect(await stream(page).count()).toBe(0);
+      await screenshot(page, `sports-vision-provider-page-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
 });

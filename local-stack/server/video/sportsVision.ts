@@ -12,6 +12,7 @@ import {stackCoupons} from '../offers/stackOfferClaims';
 import type {EventPlan, SportsWorld} from '../sports/SportsWorld';
 import type {TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
+import {BRIDGE_SCRIPT_PATH} from '../webViewPages/webViewPages';
 import {encodeTestPicture, sendVideoBytes} from './liveVisionVideo';
 import type {VideoLinks} from './videoLinks';
 
@@ -86,6 +87,7 @@ export function providerPageHtml(streamUrl: string): string {
     `window.ReactNativeWebView&&window.ReactNativeWebView.postMessage('${message}')`;
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">
 <style>html,body{margin:0;height:100%;background:#000}#geniusLive,video{width:100%;height:100%}</style></head>
+<script src="${escapeAttribute(new URL(BRIDGE_SCRIPT_PATH, streamUrl).href)}"></script>
 <body><div id="geniusLive"><video src="${escapeAttribute(streamUrl)}" autoplay muted playsinline loop></video></div>
 <script>(function(){var v=document.querySelector('#geniusLive video');
 v.addEventListener('loadeddata',function(){${post(ProviderPageMessage.VideoLoaded)}});

@@ -18,7 +18,7 @@ import {EFTPOS_PAGE_PATH} from '../wallet/EftposPayments';
 import {stackEftpos} from '../wallet/stackDeposits';
 
 const WEB_VIEW_PAGES_PATH = '/__webview/';
-const BRIDGE_SCRIPT_PATH = `${WEB_VIEW_PAGES_PATH}bridge.js`;
+export const BRIDGE_SCRIPT_PATH = `${WEB_VIEW_PAGES_PATH}bridge.js`;
 const ACCEPTANCE_PAGE_PATH = '/notification-settings-and-market-controls';
 export const MASQUERADE_PATH = '/masquerade';
 const BLOG_PATH = '/blog';

@@ -1,7 +1,11 @@
 // One event's sports vision inline: the message when the viewer may not watch or the stream is not on,
-// else the stream in the app's own player.
+// else the stream in the app's own player, or in the provider's page while its controls are switched on.
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {SPORTS_BETGENIUS_VIDEO_NATIVE_CONTROLS} from '#/app/features/sports/sportsFlags';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {BetGeniusVideoPlayer} from '../players/BetGeniusVideoPlayer';
 import {SPORTS_VISION_DEFAULT_HEIGHT, SportsVisionVideoPlayer} from '../players/SportsVisionVideoPlayer';
+import {rememberProviderPage} from './providerPages';
 import {SportsVisionVideoMessage} from './SportsVisionVideoMessage';
 import {
   SportsVisionEligibilityReason,
@@ -22,6 +26,10 @@ export function SportsVisionEventContainer({
   const eligibility = useSportsVisionEligibility();
   const allowed = eligibility === SportsVisionEligibilityReason.ALLOWED;
   const {stream, isLoading, error} = useSportsVisionStream(eventId, allowed);
+  const usesProviderPage = useFeatureFlag(SPORTS_BETGENIUS_VIDEO_NATIVE_CONTROLS);
+  const providerPage = usesProviderPage ? (stream?.providerPageHtml ?? null) : null;
+  // Only a page of the operator's answer is ever shown.
+  if (providerPage) rememberProviderPage(providerPage);
   // The server's word wins where it refused for a reason of its own.
   const refusal = error ? refusalOf(error) : undefined;
   let body: React.ReactNode;
@@ -32,6 +40,8 @@ export function SportsVisionEventContainer({
         <ActivityIndicator color="#ffffff" testID={SportsVisionTestId.LoadingIndicator} />
       </View>
     );
+  else if (providerPage && stream?.status === SportsVisionStreamStatus.LIVE)
+    body = <BetGeniusVideoPlayer html={providerPage} muteVideo={muteVideo} />;
   else if (stream?.streamUrl && stream.status === SportsVisionStreamStatus.LIVE)
     body = <SportsVisionVideoPlayer videoSourceUri={stream.streamUrl} muteVideo={muteVideo} />;
   else
