@@ -70,6 +70,7 @@ function simulatedCardNonce(number: unknown, cvv?: unknown): Promise<string> | s
 
 export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; appSetId?: string}) {
   let mirror: HostMirror = INITIAL_HOST_MIRROR;
+  let googlePayAuthorised = false;
   const listeners = createChangeListeners();
   const keep = (change: Partial<HostMirror>) => {
     mirror = {...mirror, ...change};
@@ -126,6 +127,14 @@ export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; ap
       setClientAuthorisation: () => {},
       vault: async () => ({nonce: 'fake-paypal-account-nonce', payerId: 'SIMULATEDPAYER'}),
       deviceData: async () => '{"correlation_id":"simulated-device"}',
+    },
+    // Ready once it holds a client token; the sheet answers the stack's approved wallet nonce.
+    GooglePay: {
+      setClientAuthorisation: (token: unknown) => {
+        googlePayAuthorised = typeof token === 'string' && token !== '';
+      },
+      isReadyToPay: async () => googlePayAuthorised,
+      requestPayment: async () => (googlePayAuthorised ? {nonce: 'fake-google-pay-nonce'} : null),
     },
   };
 

@@ -116,6 +116,8 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'deposit-poli-show-link': nz,
     'deposit-worldline-online-eftpos': nz,
     'deposit-worldline-online-eftpos-show-link': nz,
+    // Google Pay is offered on Android phones.
+    'deposit-google-pay-enabled': true,
     // Deposit offers: the deposit screens' offer alert and the deposit matches of the bonus offers.
     'dry-run-deposit-offers': true,
     // A client who has just signed up is offered the welcome offers on the deposit screen.
@@ -318,6 +320,13 @@ export function configDocument(context: ConfigContext) {
       // The statistics pages of the sports info hub, asked through the operator's proxy, which holds
       // the partner's key; the app sends none.
       infohub: {url: `${origin}/infohub/events/`},
+      // The wallet charges in the brand's own currency through the stack's test merchant.
+      'google-pay': {
+        merchantID: 'stack-test-merchant',
+        allowedCardNetworks: ['VISA', 'MASTERCARD'],
+        allowedCardAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+        currency: nz ? 'NZD' : 'AUD',
+      },
       // The statistics provider's match-centre widget of an event, by its bare id.
       sportradar: {matchCentreUrl: `${origin}/__sportradar/match-centre/`},
       // The live-chat service the host's chat screen talks to; the survey page is the stand-in site's.

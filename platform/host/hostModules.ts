@@ -79,6 +79,7 @@ export const HostModuleName = {
   IdlingWebview: 'IdlingWebviewModule',
   Braintree: 'Braintree',
   Paypal: 'Paypal',
+  GooglePay: 'GooglePay',
 } as const;
 
 export const HostEvent = {
@@ -257,3 +258,21 @@ export const PaypalNativeModule = bind<{
   ) => Promise<{nonce: string; payerId: string}>;
   deviceData: () => Promise<string>;
 }>(HostModuleName.Paypal, ['setClientAuthorisation', 'vault', 'deviceData']);
+
+// What the Google Pay sheet is asked to charge; the amount is a decimal text of dollars.
+export type GooglePayRequest = {
+  environment: 'PRODUCTION' | 'TEST';
+  merchantId: string | null;
+  allowedCardNetworks: readonly string[];
+  allowedCardAuthMethods: readonly string[];
+  currencyCode: string;
+  totalPrice: string;
+};
+
+// Android's wallet: the provider's client token, whether the device can pay, and the sheet that
+// answers the provider's one-time nonce (or nothing when the client dismisses it).
+export const GooglePayNativeModule = bind<{
+  setClientAuthorisation: Sends<string>;
+  isReadyToPay: () => Promise<boolean>;
+  requestPayment: (request: GooglePayRequest) => Promise<{nonce: string} | null>;
+}>(HostModuleName.GooglePay, ['setClientAuthorisation', 'isReadyToPay', 'requestPayment']);

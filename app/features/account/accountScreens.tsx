@@ -16,6 +16,7 @@ import {
 } from '#/app/features/wallet/cash-in/AccountDepositCashIn';
 import {AccountDepositCreditCards} from '#/app/features/wallet/credit-card/AccountDepositCreditCards';
 import {AccountDepositEFT, AccountDepositPayID} from '#/app/features/wallet/eft/AccountDepositEFT';
+import {AccountDepositGooglePay} from '#/app/features/wallet/google-pay/AccountDepositGooglePay';
 import {AccountDepositEMLCard} from '#/app/features/wallet/merchant-card/AccountDepositEMLCard';
 import {AccountDepositOnlineEftpos} from '#/app/features/wallet/online-eftpos/AccountDepositOnlineEftpos';
 import {
@@ -84,6 +85,7 @@ const PLACEHOLDER_ROUTES = [
       name !== DepositScreen.BPAY &&
       name !== DepositScreen.Flexepin &&
       name !== DepositScreen.PayPal &&
+      name !== DepositScreen.GooglePay &&
       name !== DepositScreen.CashIn &&
       name !== DepositScreen.OnlineEftpos,
   ),
@@ -131,6 +133,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: CashInRoute.Redeem, component: AccountDepositCashInRedeem},
   {name: CashInRoute.Help, component: AccountDepositCashInHelp},
   {name: DepositScreen.PayPal, component: AccountDepositPayPal},
+  {name: DepositScreen.GooglePay, component: AccountDepositGooglePay},
   {name: DepositScreen.Flexepin, component: AccountDepositFlexepin},
   {name: FLEXEPIN_REDEEM_ROUTE, component: AccountDepositFlexepinRedeem},
   {name: AccountRoute.Withdraw, component: AccountWithdraw},

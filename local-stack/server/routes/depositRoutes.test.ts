@@ -93,6 +93,8 @@ describe('provider deposits on the stack', () => {
   it.each([
     ['an approved Apple Pay nonce', 'fake-apple-pay-nonce', 'approved', 25],
     ['a declined Apple Pay nonce', 'fake-apple-pay-declined-nonce', 'declined', 0],
+    ['an approved Google Pay nonce', 'fake-google-pay-nonce', 'approved', 25],
+    ['a declined Google Pay nonce', 'fake-google-pay-declined-nonce', 'declined', 0],
   ])(
     'books %s once through the new registration route, never as a stored card',
     async (_case, nonce, response, credited) => {

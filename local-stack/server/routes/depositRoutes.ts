@@ -13,6 +13,7 @@ const AU_METHODS: readonly Method[] = [
   {slug: 'credit-card', label: 'Credit / Debit Card', name: 'Braintree', instant: true},
   {slug: 'pay-id', label: 'PayID', name: 'pay-id', instant: true},
   {slug: 'paypal', label: 'PayPal', name: 'braintree-paypal-vault', instant: true},
+  {slug: 'google-pay', label: 'Google Pay', name: 'braintree-google-pay', instant: true},
   {slug: 'bpay', label: 'BPAY', name: 'bpay', instant: false},
   {slug: 'eft', label: 'Bank Transfer', name: 'eft', instant: false},
   {slug: 'eft-npp', label: 'Bank Transfer', name: 'eft-npp', instant: false},
@@ -23,6 +24,7 @@ const AU_METHODS: readonly Method[] = [
 const NZ_METHODS: readonly Method[] = [
   {slug: 'credit-card', label: 'Credit / Debit Card', name: 'Braintree', instant: true},
   {slug: 'paypal', label: 'PayPal', name: 'braintree-paypal-vault', instant: true},
+  {slug: 'google-pay', label: 'Google Pay', name: 'braintree-google-pay', instant: true},
   {slug: 'poli', label: 'POLi', name: 'poli', instant: true},
   {slug: 'worldline-online-eftpos', label: 'Online EFTPOS', name: 'worldline', instant: true},
   {slug: 'eft', label: 'Bank Transfer', name: 'eft', instant: false},

@@ -64,10 +64,13 @@ const NONCE_PAYPAL: Readonly<Record<string, {mark: string; email: string}>> = Ob
 );
 const PAYPAL_PREFIX = 'paypal-';
 
-// One-time wallet nonces (Apple Pay's payment sheet): a checkout payment method, never a stored card.
+// One-time wallet nonces (Apple Pay's and Google Pay's payment sheets): a checkout payment method,
+// never a stored card.
 const NONCE_WALLETS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
   'fake-apple-pay-nonce': 'APOK',
   'fake-apple-pay-declined-nonce': 'APNO',
+  'fake-google-pay-nonce': 'GPOK',
+  'fake-google-pay-declined-nonce': 'GPNO',
 });
 const WALLET_PREFIX = 'wallet-';
 
@@ -79,6 +82,8 @@ const OUTCOMES: Readonly<Record<string, DepositResponse>> = Object.assign(Object
   PPNF: 'declined',
   APOK: 'approved',
   APNO: 'declined',
+  GPOK: 'approved',
+  GPNO: 'declined',
 });
 // The processor's own code of a refusal, where it is not the generic one.
 const REFUSAL_CODES: Readonly<Record<string, {code: string; text: string}>> = Object.assign(

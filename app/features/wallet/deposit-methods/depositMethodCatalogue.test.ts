@@ -33,6 +33,7 @@ beforeEach(() => {
 afterEach(() => {
   for (const name of switched.splice(0)) store.dispatch(updateFeatureFlag({name, value: false}));
   platform.OS = webOS;
+  globalThis.__ORVALIS_DEVICE_INFO__ = undefined;
   globalThis.ApplePaySession = undefined;
 });
 
@@ -84,6 +85,7 @@ describe('filterAndSortAvailableDepositMethods', () => {
     ['android', ['deposit-paypal-show-link'], false, ['paypal']],
   ])('on %s with %j (can pay %s) lists %j', (os, flags, canPay, listed) => {
     platform.OS = os;
+    globalThis.__ORVALIS_DEVICE_INFO__ = {os};
     globalThis.ApplePaySession = {canMakePayments: () => canPay};
     turnOn(...flags);
     expect(catalogue('apple-pay', 'google-pay', 'paypal')).toEqual(listed);

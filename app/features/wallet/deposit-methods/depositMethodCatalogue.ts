@@ -1,7 +1,6 @@
 // Which deposit methods the client is offered, in which order and with which icons. The back end lists
 // them; the flags, the platform, the merchant card and the device wallet narrow the list at fetch time.
 import type {QueryClient} from '@tanstack/react-query';
-import {Platform} from 'react-native';
 import type {MerchantCardRecord} from '#/api/client/merchantCardQuery';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import type {FeatureMap} from '#/core/config/configTypes';
@@ -9,6 +8,7 @@ import {MerchantCardStatus} from '#/core/domain/merchantCard/merchantCardTypes';
 import {feature} from '#/core/featureFlags/feature';
 import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {peekStoreReference} from '#/core/state/storeReference';
+import {readDeviceInfo} from '#/platform/deviceInfo';
 import {APPLE_PAY_FEATURE_FLAG, DEPOSIT_EFT_NPP_FEATURE_FLAG, GOOGLE_PAY_FEATURE_FLAG} from '../constants';
 import type {AvailableDepositMethod} from '../types';
 
@@ -89,6 +89,8 @@ export function filterAndSortAvailableDepositMethods(
 ): AvailableDepositMethod[] {
   const applePay = feature(APPLE_PAY_FEATURE_FLAG);
   const googlePay = feature(GOOGLE_PAY_FEATURE_FLAG);
+  // The phone's own system, which the simulated host also plays in the browser.
+  const os = readDeviceInfo().os;
   const features: FeatureMap | undefined = peekStoreReference()?.getState().config.domain?.features;
   const on = (name: string) => isFeatureEnabled(features, name);
   const listed = (slug: string) => methods.some(method => method.deposit_method_slug === slug);
@@ -103,10 +105,10 @@ export function filterAndSortAvailableDepositMethods(
     if (slug === 'eft-npp' && feature(DEPOSIT_EFT_NPP_FEATURE_FLAG)) return true;
     if (slug === 'eml-card') return activeCard && on('deposit-eml-card-show-link');
     if (slug === 'cashin') return activeCard && on('deposit-eml-cashin-show-link');
-    if (slug === 'paypal' && Platform.OS === 'ios' && !on('deposit-paypal-ios-native')) return false;
-    if (slug === 'google-pay' && Platform.OS === 'android' && googlePay) return true;
+    if (slug === 'paypal' && os === 'ios' && !on('deposit-paypal-ios-native')) return false;
+    if (slug === 'google-pay' && os === 'android' && googlePay) return true;
     if (slug === 'apple-pay') {
-      return Platform.OS === 'ios' && applePay && canPayWithApplePay() && on(showLink(slug));
+      return os === 'ios' && applePay && canPayWithApplePay() && on(showLink(slug));
     }
     if (slug === 'blueshyft-cashin' && hasCashInSource) return true;
     if (slug === 'blueshyft-prepaid') return false;

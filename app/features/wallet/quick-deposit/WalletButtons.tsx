@@ -1,10 +1,10 @@
 // The device wallets' pay buttons the quick deposit form submits with.
 import {Pressable, StyleSheet, View} from 'react-native';
+import {GooglePayButtonImage} from '#/platform/host/GooglePayButtonImage';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {GooglePayButtonImage} from './GooglePayButtonImage';
 
 type WalletButtonProps = {onPress: () => void; disabled?: boolean};
 

@@ -1,0 +1,36 @@
+// Whether the device's Google Pay can pay: the provider's transaction form for the wallet hands its
+// client token to the host's Google Pay, which then answers. Null while that is still being asked.
+import {useEffect, useState} from 'react';
+import {utils} from '#/core/plugins/utils';
+import {GooglePayNativeModule} from '#/platform/host/hostModules';
+import {LEGACY_PROVIDER} from '../constants';
+import {useProviderDeposit} from '../provider-deposit/useProviderDeposit';
+
+export function useIsGooglePayReady(currency: string) {
+  const provider = useProviderDeposit('android_pay_card', currency);
+  const [isGooglePayReady, setReady] = useState<boolean | null>(null);
+  const {transactionId, transactionFormToken, fetchTransactionForm} = provider;
+
+  useEffect(() => {
+    if (!transactionId) void fetchTransactionForm(LEGACY_PROVIDER);
+  }, [transactionId, fetchTransactionForm]);
+
+  useEffect(() => {
+    if (!transactionFormToken) return;
+    let live = true;
+    GooglePayNativeModule.setClientAuthorisation(transactionFormToken);
+    Promise.resolve(GooglePayNativeModule.isReadyToPay())
+      .then(ready => {
+        if (live) setReady(ready === true);
+      })
+      .catch((error: unknown) => {
+        utils().tracking.error({name: 'google_pay_is_ready_failed', error});
+        if (live) setReady(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [transactionFormToken]);
+
+  return {isGooglePayReady, provider};
+}
