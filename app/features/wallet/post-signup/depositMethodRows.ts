@@ -1,0 +1,38 @@
+// What the post-signup deposit's method menu shows of each method: card icons and masked texts, and
+// the greeting above it.
+import {Brand, getBrandName} from '#/core/env/brand';
+
+export type DepositCardDetails = {
+  number: string;
+  expiryMonth: string;
+  expiryYear: string;
+  [detail: string]: unknown;
+};
+
+export type DepositMethodEntry = {
+  depositMethodSlug: string;
+  cardDetails?: DepositCardDetails;
+  paymentMethodId?: string;
+};
+
+const VISA_NUMBER = /^4(\d{12}|\d{15})$/;
+
+export const cardIconOf = (number: string): string =>
+  VISA_NUMBER.test(number) ? 'finance-visa' : 'finance-mastercard';
+
+export const maskedCardNumber = (prefix: string, number: string): string => `${prefix} ${number.slice(-4)}`;
+
+export const cardExpiry = ({expiryMonth, expiryYear}: DepositCardDetails): string =>
+  `${expiryMonth}/${expiryYear.slice(-2)}`;
+
+let greeting: string | undefined;
+
+// Fixed once: the brand's display name as the configuration gives it when the app starts.
+export function postSignupGreeting(): string {
+  greeting ??=
+    Brand.select({
+      zolna: `Your ${getBrandName()} account has been successfully created. Deposit funds now to start betting.`,
+      default: 'You’re all signed up! To say thank you, we’d like to offer you a first time deposit bonus.',
+    }) ?? '';
+  return greeting;
+}
