@@ -69,9 +69,9 @@ export function initialAddressValues(
 
 const text = (value: string | null | undefined) => value ?? '';
 
-export function pickedAustralianAddress(picked: PickedAddress): AddressFormValues {
+// The address fields an Australian pick fills in, for every form that searches addresses.
+export function australianPickedFields(picked: PickedAddress) {
   return {
-    ...EMPTY_AU_ADDRESS,
     _autoCompleteAddress: text(picked.fullAddress),
     _street_name: text(picked.streetName),
     _street_type: text(picked.streetType),
@@ -84,6 +84,10 @@ export function pickedAustralianAddress(picked: PickedAddress): AddressFormValue
     street_number: text(picked.streetNumber),
     place_id: text(picked.id),
   };
+}
+
+export function pickedAustralianAddress(picked: PickedAddress): AddressFormValues {
+  return {...EMPTY_AU_ADDRESS, ...australianPickedFields(picked)};
 }
 
 export function pickedNewZealandAddress(picked: PickedAddress): AddressFormValues {

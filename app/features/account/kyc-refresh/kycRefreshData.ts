@@ -1,5 +1,6 @@
 // What the know-your-customer refresh works on: the form's values, the address fields of the build's
 // country, and the rule that turns the values into the update the client service takes.
+import {australianPickedFields} from '#/app/features/account/details/addressForm';
 import {Brand} from '#/core/env/brand';
 
 export type KycUpdateFormValues = {
@@ -116,21 +117,7 @@ export function auPickedAddress(
   values: KycUpdateFormValues,
   picked: AddressLookupResult,
 ): KycUpdateFormValues {
-  return {
-    ...values,
-    _address_equalityCheck: picked.fullAddress,
-    _autoCompleteAddress: picked.fullAddress,
-    _street_name: text(picked.streetName),
-    _street_type: text(picked.streetType),
-    street: text(picked.street),
-    country_code: picked.country || 'AU',
-    state: text(picked.state),
-    suburb: text(picked.locality),
-    post_code: text(picked.postcode),
-    unit_number: picked.flatUnitNumber || '',
-    street_number: text(picked.streetNumber),
-    place_id: picked.id,
-  };
+  return {...values, _address_equalityCheck: picked.fullAddress, ...australianPickedFields(picked)};
 }
 
 export function nzPickedAddress(

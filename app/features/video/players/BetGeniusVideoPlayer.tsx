@@ -20,7 +20,7 @@ import {
 import {useSportsVisionEligibility} from '../sports/useSportsVisionEligibility';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
 import {LiveStreamPlayerShell} from './LiveStreamPlayerShell';
-import {isProviderPageLoadAllowed} from './WebViewPictureInPictureVideoController';
+import {providerPageWebViewProps} from './WebViewPictureInPictureVideoController';
 
 export const BET_GENIUS_PLAYER_TEST_ID = 'sports-vision-bet-genius-player';
 
@@ -76,12 +76,8 @@ export const BetGeniusVideoPlayer = memo(function BetGeniusVideoPlayer({
       <WebView
         ref={webView}
         source={source}
-        originWhitelist={hosts.map(host => `https://${host}`)}
-        onShouldStartLoadWithRequest={request => isProviderPageLoadAllowed(request, hosts)}
+        {...providerPageWebViewProps(hosts)}
         onMessage={onMessage}
-        allowsInlineMediaPlayback
-        allowsFullscreenVideo
-        mediaPlaybackRequiresUserAction={false}
         style={styles.fill}
         testID={BET_GENIUS_PLAYER_TEST_ID}
       />

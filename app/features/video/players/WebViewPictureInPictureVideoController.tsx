@@ -41,6 +41,17 @@ export function isProviderPageLoadAllowed(request: WebViewLoadRequest, hosts: re
   return isListedHost(request.url, hosts);
 }
 
+// What every web view of the provider's page holds to: its hosts only, and video playing inline.
+export function providerPageWebViewProps(hosts: readonly string[]) {
+  return {
+    originWhitelist: hosts.map(host => `https://${host}`),
+    onShouldStartLoadWithRequest: (request: WebViewLoadRequest) => isProviderPageLoadAllowed(request, hosts),
+    allowsInlineMediaPlayback: true,
+    allowsFullscreenVideo: true,
+    mediaPlaybackRequiresUserAction: false,
+  };
+}
+
 export const WebViewPictureInPictureVideoController = memo(function WebViewPictureInPictureVideoController() {
   const isLoggedIn = useIsLoggedIn();
   const uri = useVideoContextSelector(selectUri);
@@ -75,13 +86,9 @@ export const WebViewPictureInPictureVideoController = memo(function WebViewPictu
       <WebView
         ref={webView}
         source={source}
-        originWhitelist={hosts.map(host => `https://${host}`)}
-        onShouldStartLoadWithRequest={request => isProviderPageLoadAllowed(request, hosts)}
+        {...providerPageWebViewProps(hosts)}
         onMessage={onMessage}
         allowsProtectedMedia
-        allowsInlineMediaPlayback
-        allowsFullscreenVideo
-        mediaPlaybackRequiresUserAction={false}
         testID={PROVIDER_PAGE_TEST_ID}
       />
     </View>
