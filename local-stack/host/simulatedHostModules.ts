@@ -56,6 +56,11 @@ export const INITIAL_HOST_MIRROR: HostMirror = {
 
 export type SimulatedHostModules = ReturnType<typeof createSimulatedHostModules>;
 
+function simulatedApplePayOutcome(): string | null {
+  if (typeof location === 'undefined') return null;
+  return new URL(location.href).searchParams.get('applePay');
+}
+
 const CVV_FAILED = 'HOSTED_FIELDS_TOKENIZATION_CVV_VERIFICATION_FAILED';
 
 // The test CVV 000 fails the provider's check, as a real card's wrong CVV does.
@@ -122,6 +127,19 @@ export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; ap
         simulatedCardNonce(number, cvv),
       verifyCard: async (token: unknown) => `fake-three-d-secure-nonce-${String(token)}`,
       getDeviceData: async () => '{"device_session_id":"simulated-device"}',
+    },
+    // Apple Pay on a simulated iPhone: the sheet pays with the stack's approved wallet nonce unless the
+    // page asked for a declined one (`?applePay=declined`) or a cancelled sheet (`?applePay=cancelled`).
+    ApplePayNativeModule: {
+      get canMakePayments() {
+        return globalThis.__ORVALIS_DEVICE_INFO__?.os === 'ios';
+      },
+      showRequest: async () => {
+        const outcome = simulatedApplePayOutcome();
+        if (outcome === 'cancelled') throw new Error('The payment sheet was cancelled');
+        return outcome === 'declined' ? 'fake-apple-pay-declined-nonce' : 'fake-apple-pay-nonce';
+      },
+      completeDeposit: () => {},
     },
     Paypal: {
       setClientAuthorisation: () => {},

@@ -102,6 +102,10 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'deposit-credit-card-show-link': true,
     'deposit-paypal': true,
     'deposit-paypal-show-link': true,
+    // Apple Pay on an iPhone that can pay with it.
+    'deposit-apple-pay': true,
+    'deposit-apple-pay-show-link': true,
+    'deposit-apple-pay-ios-native-enabled': true,
     'deposit-pay-id': !nz,
     'deposit-bpay': !nz,
     'deposit-bpay-show-link': !nz,

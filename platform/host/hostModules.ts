@@ -80,6 +80,7 @@ export const HostModuleName = {
   Braintree: 'Braintree',
   Paypal: 'Paypal',
   GooglePay: 'GooglePay',
+  ApplePay: 'ApplePayNativeModule',
 } as const;
 
 export const HostEvent = {
@@ -276,3 +277,14 @@ export const GooglePayNativeModule = bind<{
   isReadyToPay: () => Promise<boolean>;
   requestPayment: (request: GooglePayRequest) => Promise<{nonce: string} | null>;
 }>(HostModuleName.GooglePay, ['setClientAuthorisation', 'isReadyToPay', 'requestPayment']);
+// The device's Apple Pay: the payment sheet for an amount written with two decimals (answering the
+// payment's nonce) and the sheet's end; whether the device can pay is a value the host keeps current.
+export const ApplePayNativeModule = bind<{
+  showRequest: (amount: string) => Promise<string | undefined>;
+  completeDeposit: Sends<boolean>;
+}>(HostModuleName.ApplePay, ['showRequest', 'completeDeposit']);
+
+export function applePayCanMakePayments(): boolean {
+  const value = getNativeModule<{canMakePayments?: unknown}>(HostModuleName.ApplePay)?.canMakePayments;
+  return (typeof value === 'function' ? value() : value) === true;
+}

@@ -46,7 +46,7 @@ registerAnalytics();
 registerSettingsServices();
 startupServices().startAttribution();
 
-type DeviceReadings = {model: string; totalMemory: number};
+type DeviceReadings = {model: string; totalMemory: number; os?: string};
 
 type ApplePayHost = {canMakePayments?: boolean | (() => boolean)};
 
@@ -65,7 +65,7 @@ function installArrayExtensions(): void {}
 
 export function initialiseGlobalVariables(
   device: DeviceReadings = readDeviceInfo(),
-  os: string = Platform.OS,
+  os: string = Platform.OS === 'web' ? (device.os ?? Platform.OS) : Platform.OS,
 ): void {
   globalThis.errorRetries = 0;
   globalThis.hasBadPerformance = isWeakDevice(device);

@@ -5,6 +5,7 @@ import type {ComponentType} from 'react';
 import {BonusOffers} from '#/app/features/promotions/offers/BonusOffers';
 import {AccountDeposit} from '#/app/features/wallet/account-deposit/AccountDeposit';
 import {DepositScreen} from '#/app/features/wallet/account-deposit/depositList';
+import {AccountDepositApplePay} from '#/app/features/wallet/apple-pay/AccountDepositApplePay';
 import {AccountDepositBPAY} from '#/app/features/wallet/bpay/AccountDepositBPAY';
 import {
   AccountDepositCashIn,
@@ -134,6 +135,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: CashInRoute.Help, component: AccountDepositCashInHelp},
   {name: DepositScreen.PayPal, component: AccountDepositPayPal},
   {name: DepositScreen.GooglePay, component: AccountDepositGooglePay},
+  {name: DepositScreen.ApplePay, component: AccountDepositApplePay},
   {name: DepositScreen.Flexepin, component: AccountDepositFlexepin},
   {name: FLEXEPIN_REDEEM_ROUTE, component: AccountDepositFlexepinRedeem},
   {name: AccountRoute.Withdraw, component: AccountWithdraw},

@@ -1,0 +1,126 @@
+// The quick deposit's forms per method: Apple Pay's payment sheet, or a stored card. Each closes the
+// quick deposit with a toast on success and offers the same alert on failure.
+import {useNavigation} from '@react-navigation/native';
+import Decimal from 'decimal.js';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {config} from '#/core/config/config';
+import {utils} from '#/core/plugins/utils';
+import {AlertDialog} from '#/platform/alert';
+import {ApplePayNativeModule} from '#/platform/host/hostModules';
+import {call} from '#/shell/linking/call';
+import {useToast} from '#/shell/toasts/useToast';
+import {useSubmitCreditCard} from '../credit-card/useSubmitCreditCard';
+import {useProviderDeposit} from '../provider-deposit/useProviderDeposit';
+import {processBraintreeDeposit} from './processBraintreeDeposit';
+import {QuickDepositForm, type QuickDepositFormProps} from './QuickDepositForm';
+
+export const ALERT_DEPOSIT_FAILED_MESSAGE =
+  "We're sorry, we couldn't process your deposit at this time. Please try again. If the issue continues, contact our support team for assistance";
+export const ALERT_DEPOSIT_METHODS_NOT_AVAILABLE_MESSAGE =
+  "Sorry, we're currently experiencing difficulty loading our deposit methods. Please try again later. If the issue continues, contact our support team for assistance";
+export const DEPOSIT_SUCCESSFUL = 'Deposit Successful';
+
+type HandedOn = Omit<QuickDepositFormProps, 'submitForm' | 'isLoading' | 'depositMethod'>;
+
+export function showDepositFailedAlert(tryAgain: () => void, preferTryAgain: boolean): void {
+  AlertDialog.alert('Deposit Failed', ALERT_DEPOSIT_FAILED_MESSAGE, [
+    {text: 'Contact Us', onPress: () => void call(config<string>('domain.phones.customerSupport.number'))},
+    {text: 'Try Again', onPress: tryAgain, ...(preferTryAgain ? {isPreferred: true} : {})},
+  ]);
+}
+
+function useDepositSucceeded() {
+  const navigation = useNavigation();
+  const {showSuccess} = useToast();
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    showSuccess(DEPOSIT_SUCCESSFUL);
+  }, [navigation, showSuccess]);
+}
+
+export function QuickDepositFormApplePay(props: HandedOn) {
+  const [isLoading, setIsLoading] = useState(false);
+  const lastAmount = useRef(0);
+  const succeeded = useDepositSucceeded();
+  const {transactionId, fetchTransactionForm} = useProviderDeposit(
+    'apple-pay-card',
+    config<string>('domain.currency.code', 'AUD'),
+  );
+
+  useEffect(() => {
+    if (!transactionId) void fetchTransactionForm('Braintree');
+  }, [transactionId, fetchTransactionForm]);
+
+  const deposit = async (amount: number): Promise<void> => {
+    lastAmount.current = amount;
+    setIsLoading(true);
+    try {
+      const nonce = await ApplePayNativeModule.showRequest(new Decimal(amount).toFixed(2));
+      if (typeof nonce !== 'string' || nonce === '') throw new Error('Apple Pay gave no payment');
+      await processBraintreeDeposit({amount, nonce, transactionId, paymentMethodType: 'apple-pay-card'});
+      ApplePayNativeModule.completeDeposit(true);
+      succeeded();
+    } catch (error) {
+      utils().tracking.error({name: 'apple_pay_deposit_error', error});
+      ApplePayNativeModule.completeDeposit(false);
+      await fetchTransactionForm('Braintree');
+      // Run through the ref: by the press the form has drawn again with the new transaction.
+      showDepositFailedAlert(() => void latestDeposit.current(lastAmount.current), false);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+  const latestDeposit = useRef(deposit);
+  latestDeposit.current = deposit;
+
+  return <QuickDepositForm {...props} depositMethod="apple-pay" submitForm={deposit} isLoading={isLoading} />;
+}
+
+// Submitting needs a card: without one the button stays disabled, so nothing reads as deposited.
+export function QuickDepositFormCreditCard({
+  paymentMethodId,
+  disabled,
+  ...props
+}: HandedOn & {paymentMethodId?: string}) {
+  const [isLoading, setIsLoading] = useState(false);
+  const lastAmount = useRef(0);
+  const succeeded = useDepositSucceeded();
+  const {depositAmount} = useSubmitCreditCard();
+
+  const deposit = async (amount: number): Promise<void> => {
+    if (!paymentMethodId) return;
+    lastAmount.current = amount;
+    setIsLoading(true);
+    try {
+      await depositAmount(paymentMethodId, amount, true);
+      succeeded();
+    } catch {
+      utils().tagManager?.addEvent(EventKey.SignupFormError, {
+        index: '10/10',
+        errorMessage: ALERT_DEPOSIT_FAILED_MESSAGE,
+      });
+      showDepositFailedAlert(() => void deposit(lastAmount.current), true);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <QuickDepositForm
+      {...props}
+      disabled={disabled || !paymentMethodId}
+      submitForm={deposit}
+      isLoading={isLoading}
+    />
+  );
+}
+
+export function SelectedMethodDepositForm({
+  depositMethod,
+  paymentMethodId,
+  ...props
+}: HandedOn & {depositMethod?: string; paymentMethodId?: string}) {
+  if (depositMethod === 'apple-pay') return <QuickDepositFormApplePay {...props} />;
+  return <QuickDepositFormCreditCard {...props} paymentMethodId={paymentMethodId} />;
+}
