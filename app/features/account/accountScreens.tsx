@@ -87,6 +87,7 @@ const PLACEHOLDER_ROUTES = [
       name !== DepositScreen.Flexepin &&
       name !== DepositScreen.PayPal &&
       name !== DepositScreen.GooglePay &&
+      name !== DepositScreen.ApplePay &&
       name !== DepositScreen.CashIn &&
       name !== DepositScreen.OnlineEftpos,
   ),

@@ -28,11 +28,14 @@ export type QuickDepositRequest = {
   provider?: string | null;
 };
 
-const selectIsFeatureEnabled = makeSelectIsFeatureEnabled();
+// Made at the first read, not at load: the selectors' module may still be loading then.
+let selectIsFeatureEnabled: ReturnType<typeof makeSelectIsFeatureEnabled> | undefined;
 
 export function readFeatureFlag(name: string): boolean {
   const state = peekStoreReference()?.getState() as FeatureFlagRootState | undefined;
-  return state ? selectIsFeatureEnabled(state, name) : false;
+  if (!state) return false;
+  selectIsFeatureEnabled ??= makeSelectIsFeatureEnabled();
+  return selectIsFeatureEnabled(state, name);
 }
 
 // What a failure carries of the back end's answer: the invalid answer itself, or a refusal's body.
