@@ -1,11 +1,12 @@
 // The banner inviting the client to deposit by PayID, until they dismiss it once.
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {Brand, getBrandName} from '#/core/env/brand';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {BannerDismissButton} from '../BannerDismissButton';
 
 const bodyFor = (name: string) =>
   `Deposits are now faster with ${name}. Try PayID today so your funds are instantly available in your ${name} account.`;
@@ -26,16 +27,11 @@ export function PayIDBannerDeposit() {
         <Text bold>Fast, Secure Payment</Text>
         <Text fontSize="sm">{BODY}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
+      <BannerDismissButton
         onPress={complete}
-        hitSlop={11}
-        style={[styles.dismiss, {backgroundColor: theme.colors.greyWhite}]}
+        backgroundColor={theme.colors.greyWhite}
         testID="pay-id-banner-deposit-dismiss"
-      >
-        <Icon name="cross-thin" size={10} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -43,14 +39,4 @@ export function PayIDBannerDeposit() {
 const styles = StyleSheet.create({
   banner: {flexDirection: 'row', margin: 16, padding: 12, borderRadius: 12, gap: 12, alignItems: 'center'},
   column: {flex: 1, gap: 4},
-  dismiss: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,10 +1,10 @@
 // The banner that points out fast withdrawals, until the client dismisses it once.
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {BannerDismissButton} from '../BannerDismissButton';
 
 export function PayIDBannerWithdraw() {
   const theme = useLegacyTheme();
@@ -21,16 +21,11 @@ export function PayIDBannerWithdraw() {
       <Text fontSize="sm" color={theme.colors.white}>
         Eligibility requirements apply.
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
+      <BannerDismissButton
         onPress={complete}
-        hitSlop={11}
-        style={[styles.dismiss, {backgroundColor: theme.colors.white}]}
+        backgroundColor={theme.colors.white}
         testID="pay-id-banner-withdraw-dismiss"
-      >
-        <Icon name="cross-thin" size={10} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -38,14 +33,4 @@ export function PayIDBannerWithdraw() {
 const styles = StyleSheet.create({
   banner: {margin: 16, padding: 16, borderRadius: 12, gap: 4},
   heading: {marginRight: 24},
-  dismiss: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
