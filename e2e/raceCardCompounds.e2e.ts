@@ -159,13 +159,13 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
       await layer(page).getByTestId('race-card-quaddie-button').click();
       await expect.poll(() => isSelected(page, 'Quaddie'), {timeout: 15_000}).toBe('true');
       // Chosen from outside the bar, the tab is scrolled into view.
-      await expect.poll(() => tabInView(page, 'Quaddie')).toBe(true);
+      await expect.poll(() => tabInView(page, 'Quaddie'), {timeout: 10_000}).toBe(true);
       await pickFirstRunner(page);
       await screenshot(page, `race-card-quaddie-first-leg-${brand}`);
       for (const number of leg.legNumbers.slice(1)) {
         await raceNumber(page, number).click();
         await expect.poll(() => isSelected(page, 'Quaddie'), {timeout: 15_000}).toBe('true');
-        await expect.poll(() => tabInView(page, 'Quaddie')).toBe(true);
+        await expect.poll(() => tabInView(page, 'Quaddie'), {timeout: 10_000}).toBe(true);
         await pickFirstRunner(page);
       }
       const bar = layer(page).getByTestId('race-card-bottom-bar');

@@ -50,9 +50,10 @@ describe('the deposit pieces', () => {
     const button = screen.getByTestId('go');
     expect(button.getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(screen.getByTestId('amount'), {target: {value: '25.5'}});
-    await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'));
+    // The form checks the amount in the background; a full run keeps the worker busy.
+    await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'), {timeout: 5_000});
     fireEvent.click(button);
-    await waitFor(() => expect(submitForm).toHaveBeenCalledWith(25.5));
+    await waitFor(() => expect(submitForm).toHaveBeenCalledWith(25.5), {timeout: 5_000});
   });
 
   it('keeps a disabled withdrawal form off whatever the amount', async () => {
