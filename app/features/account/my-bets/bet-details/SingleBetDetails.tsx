@@ -72,7 +72,8 @@ const barrierText = (selection: TransactionSelection) =>
     ? `(${selection.entrantBarrier})`
     : '';
 
-export function BlendedSinglesSelections(props: SelectionsProps) {
+// The detail card's own blended lines, with barriers; the list card draws `BlendedSinglesSelections`.
+function BlendedRunnerSelections(props: SelectionsProps) {
   return (
     <RunnerSelections
       {...props}
@@ -115,7 +116,7 @@ export function SingleSelectionDetails({
     hasDivider,
     showStatus,
   };
-  if (leg.isBlended) return <BlendedSinglesSelections {...props} />;
+  if (leg.isBlended) return <BlendedRunnerSelections {...props} />;
   if (leg.isSplit) return <SplitSinglesSelections {...props} />;
   return null;
 }
