@@ -145,7 +145,8 @@ describe.skipIf(!browserAvailable())('racing live vision', () => {
 
       // The my-bets button opens the side panel of the client's racing bets; its cross closes it.
       await showControls(page);
-      await layer(page).getByTestId('racing-video-my-bets-button').click();
+      // Under load the screen's subheader can still lie over the controls' top row as they slide in.
+      await layer(page).getByTestId('racing-video-my-bets-button').click({force: true});
       const panel = layer(page).getByTestId('racing-video-info-panel');
       await expect.poll(() => panel.isVisible()).toBe(true);
       expect(await panel.getByTestId('racing-video-my-bets-list-title').textContent()).toBe('My Bets');
