@@ -39,6 +39,25 @@ export default defineConfig({
     testTimeout: 15_000,
     restoreMocks: true,
     unstubEnvs: true,
+    // Each file loads these afresh; bundled once into a few modules they import in a fraction of the
+    // time. react-native-web stays out: tests reach into its modules to stand in for the network.
+    deps: {
+      optimizer: {
+        client: {
+          enabled: true,
+          include: [
+            'react',
+            'react-dom',
+            '@testing-library/react',
+            '@tanstack/react-query',
+            '@reduxjs/toolkit',
+            'react-redux',
+            'decimal.js',
+            'date-fns',
+          ],
+        },
+      },
+    },
     server: {
       deps: {
         inline: [
