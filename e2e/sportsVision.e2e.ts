@@ -63,7 +63,10 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
       const mini = layer(page).getByTestId('sports-event-mini-header-container');
       const opacity = () => mini.evaluate(element => Number(getComputedStyle(element).opacity));
       expect(await opacity()).toBe(0);
-      const closed = layer(page).locator('[aria-expanded="false"]');
+      // A live market suspended for the moment reads as disabled, its toggle with it: open only the rest.
+      const closed = layer(page).locator(
+        '[aria-expanded="false"]:not([aria-disabled="true"], [aria-disabled="true"] *)',
+      );
       for (let opened = 0; opened < 10 && (await closed.count()) > 0; opened += 1)
         await closed.first().click({timeout: 5_000});
       await layer(page).getByTestId('sports-event-header').hover();
