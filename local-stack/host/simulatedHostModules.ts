@@ -130,10 +130,10 @@ export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; ap
     },
     // Apple Pay on a simulated iPhone: the sheet pays with the stack's approved wallet nonce unless the
     // page asked for a declined one (`?applePay=declined`) or a cancelled sheet (`?applePay=cancelled`).
+    // A function, not a getter: the call log copies the module's plain values once, at install, which is
+    // before the simulated phone has taken its system from the address.
     ApplePayNativeModule: {
-      get canMakePayments() {
-        return globalThis.__ORVALIS_DEVICE_INFO__?.os === 'ios';
-      },
+      canMakePayments: () => globalThis.__ORVALIS_DEVICE_INFO__?.os === 'ios',
       showRequest: async () => {
         const outcome = simulatedApplePayOutcome();
         if (outcome === 'cancelled') throw new Error('The payment sheet was cancelled');
