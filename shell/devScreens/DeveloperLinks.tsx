@@ -6,7 +6,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {getBrandName} from '#/core/env/brand';
 import type {RootState} from '#/core/state/store';
-import {MENU_TAB_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {JOIN_ROUTE, MENU_TAB_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {SessionSummary} from './SessionSummary';
 import {WebPageLinks} from './WebPageLinks';
 
@@ -19,6 +19,13 @@ const SCREENS: readonly {testID: string; label: string; route: string; params?: 
   {testID: 'open-sports-home', label: 'Sports', route: 'SportsHome'},
   {testID: 'open-blackbook', label: 'Blackbook', route: 'BlackbookHome'},
   {testID: 'open-account', label: 'Account', route: MENU_TAB_ROUTE},
+  // No screen leads to the first deposit after signup yet.
+  {
+    testID: 'open-post-signup-quick-deposit',
+    label: 'First deposit',
+    route: JOIN_ROUTE,
+    params: {screen: 'PostSignupQuickDeposit'},
+  },
 ];
 
 export function DeveloperLinks() {

@@ -2,7 +2,7 @@
 import {Platform} from 'react-native';
 import {PostSignupOffersScreen} from '#/app/features/promotions/post-signup/PostSignupOffersScreen';
 import {PostSignupOffersTerms} from '#/app/features/promotions/post-signup/PostSignupOffersTerms';
-import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
+import {PostSignupQuickDeposit} from '#/app/features/wallet/post-signup/PostSignupQuickDeposit';
 import {SignupStack} from '#/shell/navigation/signupStack';
 import {SignupRoute} from './constants';
 import {Signup} from './form/Signup';
@@ -10,8 +10,6 @@ import {SignupLanding} from './landing/SignupLanding';
 import {SignupContactSupport} from './SignupContactSupport';
 import {PostSignupTwoFactorVerification} from './two-factor/PostSignupTwoFactorVerification';
 import {PostSignupVerifyLanding, PostSignupVerifyLandingV2} from './verification/PostSignupVerifyLanding';
-
-const PostSignupQuickDeposit = createPlaceholderScreen(SignupRoute.QuickDeposit);
 
 const termsAnimation = Platform.OS === 'android' ? 'none' : 'default';
 

@@ -16,6 +16,7 @@ import type {CardDetails} from '../credit-card/cardTokenisation';
 import {useSubmitCreditCard} from '../credit-card/useSubmitCreditCard';
 import {depositMethodsQuerySelector, mapDepositMethodIcons} from '../deposit-methods/depositMethodCatalogue';
 import {useAvailableDepositMethodsQuery} from '../deposit-methods/useAvailableDepositMethodsQuery';
+import {type DepositCardDetails, isVisaNumber} from '../post-signup/depositMethodRows';
 import {CreditCardFormTestId} from '../quick-deposit/quickDepositMessages';
 import {DEPOSIT_SECTION_TITLES, DepositMethodTestId} from './depositList';
 
@@ -100,13 +101,11 @@ export function DepositMethodEftpos() {
 }
 
 // What the sheet keeps of a card it added: enough to show it, never its number or CVV.
-export type AddedCardDetails = {lastFour: string; isVisa: boolean; expiryMonth: string; expiryYear: string};
-
-export function addedCardDetails(card: CardDetails): AddedCardDetails {
+export function addedCardDetails(card: CardDetails): DepositCardDetails {
   const digits = card.number.replace(/\D/g, '');
   return {
     lastFour: digits.slice(-4),
-    isVisa: /^4(\d{12}|\d{15})$/.test(digits),
+    isVisa: isVisaNumber(digits),
     expiryMonth: card.expiryMonth,
     expiryYear: card.expiryYear,
   };
@@ -115,7 +114,7 @@ export function addedCardDetails(card: CardDetails): AddedCardDetails {
 export type CardAdded = {
   paymentMethodId: string;
   depositMethodSlug: 'credit-card';
-  cardDetails: AddedCardDetails;
+  cardDetails: DepositCardDetails;
 };
 
 const EMPTY_CARD: CardDetails = {name: '', number: '', expiryMonth: '', expiryYear: '', cvv: ''};

@@ -36,9 +36,9 @@ export function MethodCreditCard({
   }
   return (
     <View style={styles.row}>
-      <Icon name={cardIconOf(cardDetails.number)} size={ICON_SIZE} marginRight={5} />
+      <Icon name={cardIconOf(cardDetails)} size={ICON_SIZE} marginRight={5} />
       <Text testID={isSubMenu ? `${MASKED_TEXT_ID}-submenu` : MASKED_TEXT_ID}>
-        {maskedCardNumber(isSubMenu ? '****' : '**** **** ****', cardDetails.number)}
+        {maskedCardNumber(isSubMenu ? '****' : '**** **** ****', cardDetails)}
       </Text>
       <Text color={isSubMenu ? theme.components.text.subtle : undefined} style={styles.expiry}>
         {cardExpiry(cardDetails)}

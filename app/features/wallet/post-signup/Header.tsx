@@ -3,7 +3,6 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {Logo} from '#/components/header/Logo';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 const WHITE = '#FFFFFF';
 const HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};

@@ -10,6 +10,7 @@ export function HeaderShape() {
       width={HEADER_SHAPE.width}
       height={HEADER_SHAPE.height}
       viewBox={HEADER_SHAPE.viewBox}
+      preserveAspectRatio={HEADER_SHAPE.preserveAspectRatio}
       style={HEADER_SHAPE.style}
     >
       <Path d={HEADER_SHAPE.path} fill={theme.semanticTokens.semanticsBrandBrand} />

@@ -9,6 +9,7 @@ export function HeaderShape() {
       width={HEADER_SHAPE.width}
       height={HEADER_SHAPE.height}
       viewBox={HEADER_SHAPE.viewBox}
+      preserveAspectRatio={HEADER_SHAPE.preserveAspectRatio}
       style={{position: 'absolute', top: 0, left: 0}}
       data-testid="post-signup-header-shape"
       aria-hidden="true"

@@ -2,11 +2,12 @@
 // the greeting above it.
 import {Brand, getBrandName} from '#/core/env/brand';
 
+// What the menu shows of a card: never its number, only the last four and whether it is a Visa.
 export type DepositCardDetails = {
-  number: string;
+  lastFour: string;
+  isVisa: boolean;
   expiryMonth: string;
   expiryYear: string;
-  [detail: string]: unknown;
 };
 
 export type DepositMethodEntry = {
@@ -17,12 +18,18 @@ export type DepositMethodEntry = {
 
 const VISA_NUMBER = /^4(\d{12}|\d{15})$/;
 
-export const cardIconOf = (number: string): string =>
-  VISA_NUMBER.test(number) ? 'finance-visa' : 'finance-mastercard';
+export const isVisaNumber = (number: string): boolean => VISA_NUMBER.test(number);
 
-export const maskedCardNumber = (prefix: string, number: string): string => `${prefix} ${number.slice(-4)}`;
+export const cardIconOf = ({isVisa}: Pick<DepositCardDetails, 'isVisa'>): string =>
+  isVisa ? 'finance-visa' : 'finance-mastercard';
 
-export const cardExpiry = ({expiryMonth, expiryYear}: DepositCardDetails): string =>
+export const maskedCardNumber = (prefix: string, {lastFour}: Pick<DepositCardDetails, 'lastFour'>): string =>
+  `${prefix} ${lastFour}`;
+
+export const cardExpiry = ({
+  expiryMonth,
+  expiryYear,
+}: Pick<DepositCardDetails, 'expiryMonth' | 'expiryYear'>): string =>
   `${expiryMonth}/${expiryYear.slice(-2)}`;
 
 let greeting: string | undefined;
