@@ -37,6 +37,20 @@ async function addCardInSheet(page: Page, brand: BrandSlug): Promise<void> {
   await expect.poll(() => page.getByTestId('add-deposit-method-sheet').count(), {timeout: 15_000}).toBe(0);
 }
 
+// Logged in as a client new to depositing, from the QA screen's link; the balance it starts from.
+async function openFirstDeposit(page: Page) {
+  await logInThroughHost(page, 'jo.newcomer');
+  await expect
+    .poll(() => page.getByTestId('host-session-user').textContent())
+    .toBe('Logged in as jo.newcomer');
+  await openDeveloperLink(page, 'open-post-signup-quick-deposit');
+  const screen = layer(page).getByTestId('post-signup-quick-deposit');
+  await screen.getByTestId('post-signup-add-deposit-method').waitFor({timeout: 15_000});
+  // A retry runs against the same ledger: the rise is measured from what the host holds now.
+  await expect.poll(() => hostBalance(page), {timeout: 15_000}).not.toBeNull();
+  return {screen, before: (await hostBalance(page)) ?? 0};
+}
+
 describe.skipIf(!browserAvailable())('the first deposit after signup', () => {
   const session = useBrowserSession();
 
@@ -44,16 +58,7 @@ describe.skipIf(!browserAvailable())('the first deposit after signup', () => {
     'deposits with a card added in the sheet, and the balance rises (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      await logInThroughHost(page, 'jo.newcomer');
-      await expect
-        .poll(() => page.getByTestId('host-session-user').textContent())
-        .toBe('Logged in as jo.newcomer');
-      await openDeveloperLink(page, 'open-post-signup-quick-deposit');
-      const screen = layer(page).getByTestId('post-signup-quick-deposit');
-      await screen.getByTestId('post-signup-add-deposit-method').waitFor({timeout: 15_000});
-      // A retry runs against the same ledger: the rise is measured from what the host holds now.
-      await expect.poll(() => hostBalance(page), {timeout: 15_000}).not.toBeNull();
-      const before = (await hostBalance(page)) ?? 0;
+      const {screen, before} = await openFirstDeposit(page);
 
       await screenshot(page, `post-signup-quick-deposit-empty-${brand}`);
       await addCardInSheet(page, brand);
@@ -71,6 +76,30 @@ describe.skipIf(!browserAvailable())('the first deposit after signup', () => {
       await expect
         .poll(() => hostBalance(page), {timeout: 15_000})
         .toBe(new Decimal(before).plus(25).toNumber());
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
+
+  it.each([
+    ['android', 'google-pay', 'deposit-google-pay-button'],
+    ['ios', 'apple-pay', 'deposit-apple-pay-button'],
+  ])(
+    'on %s pays with the phone’s wallet, %s',
+    async (os, wallet, button) => {
+      const {page, pageErrors} = await session.open('varrowby', `/?deviceOs=${os}`);
+      const {screen, before} = await openFirstDeposit(page);
+      await screen.getByTestId('deposit-method-submenu').click();
+      await screen.getByTestId(`select-deposit-method-submenu-${wallet}`).click();
+      await screen.getByTestId('post-signup-deposit-amount').fill('15');
+      const pay = screen.getByTestId(button);
+      await expect.poll(() => pay.isEnabled(), {timeout: 15_000}).toBe(true);
+      await screenshot(page, `post-signup-quick-deposit-${wallet}`);
+      await pay.click();
+      await expect.poll(() => toasts(page), {timeout: 15_000}).toContain('Deposit Successful');
+      await expect
+        .poll(() => hostBalance(page), {timeout: 15_000})
+        .toBe(new Decimal(before).plus(15).toNumber());
       expect(pageErrors).toEqual([]);
     },
     60_000,

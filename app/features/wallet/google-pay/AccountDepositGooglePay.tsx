@@ -24,6 +24,7 @@ import {getBraintreeDeviceData} from '../provider-deposit/useProviderDeposit';
 import {processBraintreeDeposit} from '../quick-deposit/processBraintreeDeposit';
 import {
   deviceDataOf,
+  GOOGLE_PAY_NOT_READY_MESSAGE,
   GOOGLE_PAY_PAYMENT_METHOD_TYPE,
   googlePayFailureOutcome,
   googlePayRequest,
@@ -34,7 +35,6 @@ import {useIsGooglePayReady} from './useIsGooglePayReady';
 
 export const GOOGLE_PAY_FEATURE = 'google-pay-enabled';
 const GOOGLE_PAY_MAXIMUM_DEPOSIT = 100000;
-const NOT_READY_MESSAGE = 'Google Pay is not available on this device';
 
 // The host's artwork is the button: no pressed look.
 export function GooglePayDepositButton({onPress, disabled}: {onPress: () => void; disabled?: boolean}) {
@@ -122,7 +122,7 @@ export function AccountDepositGooglePayForm({maxDepositAllowed, onSuccess, onFai
   if (!isGooglePayReady)
     return (
       <Text align="center" testID="google-pay-not-ready">
-        {NOT_READY_MESSAGE}
+        {GOOGLE_PAY_NOT_READY_MESSAGE}
       </Text>
     );
   return (

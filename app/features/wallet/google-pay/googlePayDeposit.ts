@@ -10,6 +10,7 @@ import {DepositRefusedError} from '../provider-deposit/card3DSecure';
 
 export const GOOGLE_PAY_TRANSFER_METHOD = 'google-pay';
 export const GOOGLE_PAY_PAYMENT_METHOD_TYPE = 'google-pay-card';
+export const GOOGLE_PAY_NOT_READY_MESSAGE = 'Google Pay is not available on this device';
 
 type GooglePaySettings = Omit<GooglePayRequest, 'totalPrice'>;
 let settings: GooglePaySettings | undefined;

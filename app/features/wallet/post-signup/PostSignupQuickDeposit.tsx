@@ -32,7 +32,7 @@ import {HeaderShape} from './HeaderShape';
 
 const WHITE = '#FFFFFF';
 // The wallets this screen has a form for, offered when the catalogue lists them.
-const WALLETS: readonly string[] = ['apple-pay'];
+const WALLETS: readonly string[] = ['apple-pay', 'google-pay'];
 const ADD_CARD: DepositMethodEntry = {depositMethodSlug: 'credit-card'};
 
 const selectFirstName = (data: ClientDetailsData) => data.client?.firstName;

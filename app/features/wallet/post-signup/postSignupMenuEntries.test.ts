@@ -28,6 +28,7 @@ describe('the post-signup method menu', () => {
       ['credit-card', 'new-card'],
       ['credit-card', 'old-card'],
       ['apple-pay', undefined],
+      ['google-pay', undefined],
       ['credit-card', undefined],
     ]);
   });

@@ -15,18 +15,27 @@ const m = vi.hoisted(() => ({
   goBack: vi.fn(),
   showSuccess: vi.fn(),
   transactionId: {current: 'tx-1'},
+  requestPayment: vi.fn(),
+  googlePayReady: {current: true as boolean | null},
+  provider: () => ({
+    transactionId: m.transactionId.current,
+    transactionFormToken: `token-${m.transactionId.current}`,
+    fetchTransactionForm: m.fetchTransactionForm,
+  }),
 }));
 vi.mock('#/platform/alert', () => ({AlertDialog: {alert: m.alert}}));
 vi.mock('#/platform/host/hostModules', async original => ({
   ...(await original<object>()),
   ApplePayNativeModule: {showRequest: m.showRequest, completeDeposit: m.completeDeposit},
+  GooglePayNativeModule: {requestPayment: m.requestPayment},
 }));
 vi.mock('./processBraintreeDeposit', () => ({processBraintreeDeposit: m.processBraintreeDeposit}));
 vi.mock('../provider-deposit/useProviderDeposit', () => ({
-  useProviderDeposit: () => ({
-    transactionId: m.transactionId.current,
-    fetchTransactionForm: m.fetchTransactionForm,
-  }),
+  useProviderDeposit: () => m.provider(),
+  getBraintreeDeviceData: async () => '{"device_session_id":"d-1"}',
+}));
+vi.mock('../google-pay/useIsGooglePayReady', () => ({
+  useIsGooglePayReady: () => ({isGooglePayReady: m.googlePayReady.current, provider: m.provider()}),
 }));
 vi.mock('../credit-card/useSubmitCreditCard', () => ({
   useSubmitCreditCard: () => ({depositAmount: m.depositAmount}),
@@ -42,6 +51,7 @@ const tracking = {event: vi.fn(), error: vi.fn()};
 beforeEach(() => {
   vi.resetAllMocks();
   m.transactionId.current = 'tx-1';
+  m.googlePayReady.current = true;
   initTagManagerPlugin({addEvent} as never);
   initTrackingPlugin(tracking as never);
   m.fetchTransactionForm.mockImplementation(async () => {
@@ -107,6 +117,60 @@ describe('the Apple Pay quick deposit', () => {
       expect.objectContaining({transactionId: 'tx-2'}),
     );
     expect(m.showSuccess).toHaveBeenCalledWith('Deposit Successful');
+  });
+});
+
+describe('the Google Pay quick deposit', () => {
+  it('books the wallet nonce with the device data and client token, and closes with the toast', async () => {
+    m.requestPayment.mockResolvedValue({nonce: 'google-nonce'});
+    m.processBraintreeDeposit.mockResolvedValue({response: 'approved'});
+    renderWithTheme(<SelectedMethodDepositForm depositMethod="google-pay" testID="amount" />);
+    await depositWith('12.5', 'deposit-google-pay-button');
+    expect(m.requestPayment).toHaveBeenCalledWith(expect.objectContaining({totalPrice: '12.50'}));
+    expect(m.processBraintreeDeposit).toHaveBeenCalledWith({
+      amount: 12.5,
+      nonce: 'google-nonce',
+      transactionId: 'tx-1',
+      paymentMethodType: 'google-pay-card',
+      deviceData: {device_session_id: 'd-1'},
+      braintreeClientToken: 'token-tx-1',
+    });
+    expect(m.showSuccess).toHaveBeenCalledWith('Deposit Successful');
+  });
+
+  it('leaves a closed sheet alone: nothing booked, no alert', async () => {
+    m.requestPayment.mockResolvedValue(null);
+    renderWithTheme(<SelectedMethodDepositForm depositMethod="google-pay" testID="amount" />);
+    await depositWith('20', 'deposit-google-pay-button');
+    expect(m.processBraintreeDeposit).not.toHaveBeenCalled();
+    expect(m.alert).not.toHaveBeenCalled();
+  });
+
+  it('offers the same amount again on a new transaction after a refusal', async () => {
+    m.requestPayment.mockResolvedValue({nonce: 'google-nonce'});
+    m.processBraintreeDeposit.mockRejectedValueOnce(new Error('declined')).mockResolvedValue({});
+    const {rerender} = renderWithTheme(
+      <SelectedMethodDepositForm depositMethod="google-pay" testID="amount" />,
+    );
+    await depositWith('20', 'deposit-google-pay-button');
+    expect(tracking.error).toHaveBeenCalledWith(expect.objectContaining({name: 'google_pay_deposit_error'}));
+    expect(m.alert).toHaveBeenCalledWith('Deposit Failed', ALERT_DEPOSIT_FAILED_MESSAGE, expect.any(Array));
+    rerender(<SelectedMethodDepositForm depositMethod="google-pay" testID="amount" />);
+    await pressTryAgain();
+    expect(m.processBraintreeDeposit).toHaveBeenLastCalledWith(
+      expect.objectContaining({amount: 20, transactionId: 'tx-2'}),
+    );
+    expect(m.showSuccess).toHaveBeenCalledWith('Deposit Successful');
+  });
+
+  it.each([
+    [null, 'google-pay-readiness'],
+    [false, 'google-pay-not-ready'],
+  ])('shows no form while the wallet is ready: %s', (ready, shown) => {
+    m.googlePayReady.current = ready;
+    renderWithTheme(<SelectedMethodDepositForm depositMethod="google-pay" testID="amount" />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('amount')).toBeNull();
   });
 });
 

@@ -1,17 +1,28 @@
-// The quick deposit's forms per method: Apple Pay's payment sheet, or a stored card. Each closes the
-// quick deposit with a toast on success and offers the same alert on failure.
+// The quick deposit's forms per method: the Apple Pay or Google Pay sheet, or a stored card. Each
+// closes the quick deposit with a toast on success and offers the same alert on failure.
 import {useNavigation} from '@react-navigation/native';
 import Decimal from 'decimal.js';
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {ActivityIndicator} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
 import {utils} from '#/core/plugins/utils';
 import {AlertDialog} from '#/platform/alert';
-import {ApplePayNativeModule} from '#/platform/host/hostModules';
+import {ApplePayNativeModule, GooglePayNativeModule} from '#/platform/host/hostModules';
 import {call} from '#/shell/linking/call';
 import {useToast} from '#/shell/toasts/useToast';
+import {Text} from '#/ui-kit/text/Text';
+import {LEGACY_PROVIDER} from '../constants';
 import {useSubmitCreditCard} from '../credit-card/useSubmitCreditCard';
-import {useProviderDeposit} from '../provider-deposit/useProviderDeposit';
+import {
+  deviceDataOf,
+  GOOGLE_PAY_NOT_READY_MESSAGE,
+  GOOGLE_PAY_PAYMENT_METHOD_TYPE,
+  googlePayRequest,
+  googlePaySettings,
+} from '../google-pay/googlePayDeposit';
+import {useIsGooglePayReady} from '../google-pay/useIsGooglePayReady';
+import {getBraintreeDeviceData, useProviderDeposit} from '../provider-deposit/useProviderDeposit';
 import {processBraintreeDeposit} from './processBraintreeDeposit';
 import {QuickDepositForm, type QuickDepositFormProps} from './QuickDepositForm';
 
@@ -77,6 +88,58 @@ export function QuickDepositFormApplePay(props: HandedOn) {
   return <QuickDepositForm {...props} depositMethod="apple-pay" submitForm={deposit} isLoading={isLoading} />;
 }
 
+export function QuickDepositFormGooglePay(props: HandedOn) {
+  const [isLoading, setIsLoading] = useState(false);
+  const lastAmount = useRef(0);
+  const succeeded = useDepositSucceeded();
+  const {isGooglePayReady, provider} = useIsGooglePayReady(googlePaySettings().currencyCode);
+
+  const deposit = async (amount: number): Promise<void> => {
+    lastAmount.current = amount;
+    setIsLoading(true);
+    try {
+      const payment = await GooglePayNativeModule.requestPayment(googlePayRequest(String(amount)));
+      // The client closed the sheet: nothing was charged and the form stays as it was.
+      if (!payment?.nonce) return;
+      await processBraintreeDeposit({
+        amount,
+        nonce: payment.nonce,
+        transactionId: provider.transactionId,
+        paymentMethodType: GOOGLE_PAY_PAYMENT_METHOD_TYPE,
+        deviceData: deviceDataOf(await getBraintreeDeviceData(LEGACY_PROVIDER)),
+        braintreeClientToken: provider.transactionFormToken,
+      });
+      succeeded();
+    } catch (error) {
+      utils().tracking.error({name: 'google_pay_deposit_error', error});
+      // A transaction id books one deposit: the next attempt gets a form of its own.
+      await provider.fetchTransactionForm(LEGACY_PROVIDER);
+      showDepositFailedAlert(() => void latestDeposit.current(lastAmount.current), false);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+  const latestDeposit = useRef(deposit);
+  latestDeposit.current = deposit;
+
+  if (isGooglePayReady === null) return <ActivityIndicator testID="google-pay-readiness" />;
+  if (!isGooglePayReady)
+    return (
+      <Text align="center" testID="google-pay-not-ready">
+        {GOOGLE_PAY_NOT_READY_MESSAGE}
+      </Text>
+    );
+  return (
+    <QuickDepositForm
+      {...props}
+      depositMethod="google-pay"
+      disabled={props.disabled || !provider.transactionId}
+      submitForm={deposit}
+      isLoading={isLoading}
+    />
+  );
+}
+
 // Submitting needs a card: without one the button stays disabled, so nothing reads as deposited.
 export function QuickDepositFormCreditCard({
   paymentMethodId,
@@ -122,5 +185,6 @@ export function SelectedMethodDepositForm({
   ...props
 }: HandedOn & {depositMethod?: string; paymentMethodId?: string}) {
   if (depositMethod === 'apple-pay') return <QuickDepositFormApplePay {...props} />;
+  if (depositMethod === 'google-pay') return <QuickDepositFormGooglePay {...props} />;
   return <QuickDepositFormCreditCard {...props} paymentMethodId={paymentMethodId} />;
 }
