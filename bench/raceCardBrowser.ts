@@ -2,7 +2,9 @@
 // shows it: a card of 15 runners whose 30 win and place prices all move at every push, for 30 s, with
 // the CPU throttled ×4 (a mid-range phone) and then unthrottled. Prints push-to-pixel p50/p95, long
 // tasks and script per frame. Run with `npm run bench:browser` (builds the web bundle when stale).
-// BENCH_SECONDS and BENCH_PUSH_EVERY_MS change the run; BENCH_PROFILE=<path> saves a CPU profile and a
+// BENCH_SECONDS and BENCH_PUSH_EVERY_MS change the run, BENCH_RATES=4 keeps only the throttled run,
+// BENCH_WEB_ROOT=<dir> serves a bundle built before (another commit's, to compare in the same minutes);
+// BENCH_PROFILE=<path> saves a CPU profile and a
 // trace per run, BENCH_SCREENSHOT=<path> a picture of the card mid-run. The machine's load is printed
 // with the figures: on a shared machine they move with it.
 import {mkdtemp, rm, writeFile} from 'node:fs/promises';
@@ -33,10 +35,11 @@ const AT = Date.parse('2026-03-07T00:30:00Z');
 const PUSH_DEBOUNCE_MS = 100;
 const ONE_FRAME_MS = 1000 / 60;
 const LONG_TASK_MS = 50;
+const RATES = process.env.BENCH_RATES?.split(',').map(Number);
 const RUNS = [
   {name: 'CPU ×4', rate: 4, goalMs: PUSH_DEBOUNCE_MS + 50},
   {name: 'unthrottled', rate: 1, goalMs: PUSH_DEBOUNCE_MS + ONE_FRAME_MS},
-];
+].filter(run => !RATES || RATES.includes(run.rate));
 
 type Button = {key: string; testId: string; index: number};
 
@@ -278,8 +281,9 @@ async function main(): Promise<number> {
     console.error('No chromium on PATH (or CHROMIUM_PATH): the browser benchmark needs one.');
     return 1;
   }
-  const {basePort: _base, ...settings} = readStackSettings({}, root);
-  await ensureWebBuild(root, settings.webRoot, line => console.log(line));
+  const webRoot = process.env.BENCH_WEB_ROOT;
+  const {basePort: _base, ...settings} = readStackSettings({LOCAL_STACK_WEB_ROOT: webRoot}, root);
+  if (!webRoot) await ensureWebBuild(root, settings.webRoot, line => console.log(line));
   stackRacingWorld.clock.fix(AT);
   // A ledger of its own, gone with the run.
   const dataDir = await mkdtemp(join(tmpdir(), 'bench-stack-data-'));

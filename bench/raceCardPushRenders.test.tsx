@@ -75,6 +75,7 @@ vi.mock('#/app/features/racing/race-card/price-button/PriceButtonOdds', async or
     ...module,
     PriceButtonOdds: counting('PriceButtonOdds', keyOf)(module.PriceButtonOdds),
     PriceButtonMovement: counting('PriceButtonMovement', keyOf)(module.PriceButtonMovement),
+    PriceButtonUnderPrice: counting('PriceButtonUnderPrice', keyOf)(module.PriceButtonUnderPrice),
   };
 });
 vi.mock('#/app/features/racing/race-card/win-place/WinPlace', async original => {

@@ -118,6 +118,10 @@ function frameStyles(theme: BrandTheme, {look, hasLabel, hasPromo, width, height
 
 // In the browser the price's box is laid out and painted on its own.
 const CONTAINED: ViewStyle | null = Platform.OS === 'web' ? ({contain: 'strict'} as ViewStyle) : null;
+// The box is a flex item, which the browser always lays out with its row; the price text laid over
+// it, sized by its edges and not by its characters, is laid out alone when a new price is written.
+const LAID_OUT_ALONE: TextStyle | null =
+  Platform.OS === 'web' ? ({bottom: 0, contain: 'size layout'} as TextStyle) : null;
 
 function oddsStyles(theme: BrandTheme, {look, hasPromo}: {look: Look; hasPromo: boolean}) {
   const t = theme.semanticTokens;
@@ -130,7 +134,14 @@ function oddsStyles(theme: BrandTheme, {look, hasPromo}: {look: Look; hasPromo: 
       overflow: 'hidden',
       ...CONTAINED,
     } as ViewStyle,
-    odds: {position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center'} as TextStyle,
+    odds: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      textAlign: 'center',
+      ...LAID_OUT_ALONE,
+    } as TextStyle,
     oddsLabel: (hasPromo ? {position: 'relative', top: -2} : {paddingHorizontal: t.spacing5}) as TextStyle,
     text: theme.components.racingOddsButton[look].text,
     struck: {textDecorationLine: 'line-through', textDecorationStyle: 'solid'} as TextStyle,

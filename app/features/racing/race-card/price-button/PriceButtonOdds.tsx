@@ -1,8 +1,8 @@
 // The parts of a race card price button that follow its price: the odds inside, the movement
 // overlay with its mark, and the price under it. Each reads the price key itself, so a pushed price
 // redraws these small parts and not the button's frame.
-import {memo} from 'react';
-import {Formatting} from '#/core/domain/formatting';
+import {memo, useCallback} from 'react';
+import {Formatting, type Odds} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
 import {
@@ -11,8 +11,14 @@ import {
   RacingOddsButtonMovement,
   RacingOddsButtonOdds,
 } from '#/ui-kit/racing/RacingOddsButton';
+import {getPricingKey} from '../../racingUtils';
 import {sharedPriceButtonDisplay} from './priceButtonOdds';
-import {useRaceCardPrice, useRaceCardPriceShowsDecimal, useRaceCardPriceText} from './usePriceButtonData';
+import {
+  useRaceCardPrice,
+  useRaceCardPriceShowsDecimal,
+  useRaceCardPriceText,
+  useRaceCardPriceWith,
+} from './usePriceButtonData';
 
 type PriceProps = {
   entrantId: string;
@@ -22,17 +28,6 @@ type PriceProps = {
   boost?: number;
   testID: string;
 };
-
-function usePriceButtonDisplay({
-  entrantId,
-  entrantRaceId,
-  productTypeId,
-  isHKJCToteEnabled,
-  boost,
-}: PriceProps) {
-  const odds = useRaceCardPrice(entrantRaceId, entrantId, productTypeId);
-  return sharedPriceButtonDisplay({odds, productTypeId, isHKJCToteEnabled, boost});
-}
 
 export const PriceButtonOdds = memo(function PriceButtonOdds({
   look,
@@ -62,12 +57,30 @@ export const PriceButtonMovement = memo(function PriceButtonMovement({
   return <RacingOddsButtonMovement movement={movement} liveOdds={liveOdds} testID={price.testID} />;
 });
 
+// What a price gives the label under its button: null when it shows no price, else the unboosted
+// price of a boosted one (undefined without a boost). A primitive, so a moved price that keeps it
+// draws nothing.
+function useUnderPriceText({entrantId, entrantRaceId, productTypeId, isHKJCToteEnabled, boost}: PriceProps) {
+  const derive = useCallback(
+    (_: string | null | undefined, odds: Odds | undefined) => {
+      const display = sharedPriceButtonDisplay({odds, productTypeId, isHKJCToteEnabled, boost});
+      return display.kind === 'price' ? display.originalText : null;
+    },
+    [productTypeId, isHKJCToteEnabled, boost],
+  );
+  return useRaceCardPriceWith<string | null | undefined>(
+    entrantRaceId,
+    getPricingKey(productTypeId, entrantId),
+    derive,
+  );
+}
+
 // The unboosted price under a boosted one, or the fixed-win price under an odds-quenta one.
 export const PriceButtonUnderPrice = memo(function PriceButtonUnderPrice({
   isOddsQuenta,
   ...price
 }: PriceProps & {isOddsQuenta: boolean}) {
-  const display = usePriceButtonDisplay(price);
+  const underPrice = useUnderPriceText(price);
   const fixedWin = useRaceCardPrice(
     price.entrantRaceId,
     price.entrantId,
@@ -75,8 +88,8 @@ export const PriceButtonUnderPrice = memo(function PriceButtonUnderPrice({
     isOddsQuenta,
   );
   const label =
-    display.kind !== 'price'
+    underPrice === null
       ? undefined
-      : (display.originalText ?? (isOddsQuenta && fixedWin ? Formatting.ODDS(fixedWin) : undefined));
+      : (underPrice ?? (isOddsQuenta && fixedWin ? Formatting.ODDS(fixedWin) : undefined));
   return label ? <RacingOddsButtonBottomLabel label={label} testID={price.testID} /> : null;
 });

@@ -12,14 +12,15 @@ import {readRaceCardPrice, sameOdds, subscribeRaceCardPrice} from '../prices/rac
 import {type PriceButtonDisplay, sharedPriceButtonDisplay} from './priceButtonOdds';
 
 // Reads one price key of a race through `derive`, a step from the value it last gave and the odds
-// now: it runs once per new odds, and the value keeps its identity until `derive` gives another.
+// now: it runs once per new odds or new `derive` (a boost that came later), and the value keeps its
+// identity until `derive` gives another.
 export function useRaceCardPriceWith<T>(
   entrantRaceId: string,
   key: string,
   derive: (previous: T | undefined, odds: Odds | undefined) => T,
 ): T {
   const client = useQueryClient();
-  const last = useRef<{odds: Odds | undefined; value: T} | undefined>(undefined);
+  const last = useRef<{odds: Odds | undefined; derive: typeof derive; value: T} | undefined>(undefined);
   const subscribe = useCallback(
     (listener: () => void) =>
       key ? subscribeRaceCardPrice(client, entrantRaceId, key, listener) : () => undefined,
@@ -28,8 +29,8 @@ export function useRaceCardPriceWith<T>(
   const read = () => {
     const odds = key ? readRaceCardPrice(client, entrantRaceId, key) : undefined;
     const seen = last.current;
-    if (seen && sameOdds(odds, seen.odds)) return seen.value;
-    last.current = {odds, value: derive(seen?.value, odds)};
+    if (seen && seen.derive === derive && sameOdds(odds, seen.odds)) return seen.value;
+    last.current = {odds, derive, value: derive(seen?.value, odds)};
     return last.current.value;
   };
   return useSyncExternalStore(subscribe, read, read);
