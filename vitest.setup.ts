@@ -1,4 +1,4 @@
-import {cleanup} from '@testing-library/react';
+import {cleanup, configure} from '@testing-library/react';
 import {afterEach, beforeEach, vi} from 'vitest';
 import {dateReading, instantOf} from './local-stack/server/testing/pinnedDate';
 
@@ -12,6 +12,10 @@ const RealDate = globalThis.Date;
 const machineNow = RealDate.now.bind(RealDate);
 const offsetMs = TEST_START - machineNow();
 globalThis.Date = dateReading(() => machineNow() + offsetMs, RealDate);
+
+// A wait for the screen gives up after 5 s, not 1: files that play against the stack answer within
+// milliseconds on a quiet machine, and in hundreds of them on one running the browser tests beside.
+configure({asyncUtilTimeout: 5_000});
 
 // jsdom has no ResizeObserver, and react-native-web's layout events ask for one. An inert one
 // keeps layout quiet; a test that needs layout events can still stub its own.
