@@ -1,7 +1,9 @@
+import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {beforeTheDaysFirstRace, racingClock, stackGraphQL} from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -11,6 +13,30 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+// The stack's own account of the user, as a session of their own reads it: a retried attempt starts
+// from what the first one left.
+async function accountOf(brand: BrandSlug, username: string): Promise<{balance: Decimal; pending: number}> {
+  const login = await fetch(brandUrl(brand, '/__host/login'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
+  });
+  const {accessToken} = (await login.json()) as {accessToken: string};
+  const ask = async (path: string) =>
+    (await (
+      await fetch(brandUrl(brand, `/rest/v1/client/${path}`), {
+        headers: {authorization: `Bearer ${accessToken}`},
+      })
+    ).json()) as Record<string, unknown>;
+  const [{balance}, {pending_bet_count}] = await Promise.all([ask('Balance'), ask('PendingBetCount')]);
+  return {balance: new Decimal(String(balance)), pending: Number(pending_bet_count)};
+}
+// The mirrored balance in the stack's terms, or as it stands while the layer has not sent it.
+async function mirroredBalance(page: Page): Promise<string> {
+  const shown = (await mirrored(page, 'balance')) ?? '';
+  return /^-?\d+(\.\d+)?$/.test(shown) ? new Decimal(shown).toString() : shown;
+}
+const mirroredPending = async (page: Page) => Number(await mirrored(page, 'pendingBetCount'));
 
 type DayRace = {id: string; number: number; advertisedStart: string};
 type DayMeeting = {name: string; category: string; racesConnection: {nodes: DayRace[]}};
@@ -127,8 +153,9 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       await logInThroughHost(page, 'alex.tester');
-      await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
-      const pendingBefore = Number(await mirrored(page, 'pendingBetCount'));
+      const before = await accountOf(brand, 'alex.tester');
+      await expect.poll(() => mirroredBalance(page), {timeout: 15_000}).toBe(before.balance.toString());
+      await expect.poll(() => mirroredPending(page), {timeout: 15_000}).toBe(before.pending);
       await openRaceCard(page, leg);
 
       // Money back shows its own rows, not the win and place tab's.
@@ -150,9 +177,10 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
       await screenshot(page, `race-card-top-234-${brand}`);
       await top3.first().click();
       await stakeAndPlace(page, brand, '4');
+      await expect.poll(() => mirroredPending(page), {timeout: 15_000}).toBe(before.pending + 1);
       await expect
-        .poll(async () => Number(await mirrored(page, 'pendingBetCount')), {timeout: 15_000})
-        .toBe(pendingBefore + 1);
+        .poll(() => mirroredBalance(page), {timeout: 15_000})
+        .toBe(before.balance.minus(4).toString());
       await page.getByTestId('betslip-screen').getByTestId('place-bet-button').click();
 
       // The quaddie button opens the quaddie on its first leg.
@@ -176,9 +204,10 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
       await expect.poll(() => add.getAttribute('aria-disabled'), {timeout: 15_000}).not.toBe('true');
       await add.click();
       await stakeAndPlace(page, brand, '5');
+      await expect.poll(() => mirroredPending(page), {timeout: 15_000}).toBe(before.pending + 2);
       await expect
-        .poll(async () => Number(await mirrored(page, 'pendingBetCount')), {timeout: 15_000})
-        .toBe(pendingBefore + 2);
+        .poll(() => mirroredBalance(page), {timeout: 15_000})
+        .toBe(before.balance.minus(9).toString());
       await screenshot(page, `race-card-quaddie-placed-${brand}`);
       expect(pageErrors).toEqual([]);
     },

@@ -1,6 +1,6 @@
 import {PortalProvider} from '@gorhom/portal';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {screen} from '@testing-library/react';
+import {act, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
@@ -23,7 +23,7 @@ vi.mock('./raceProductTabContents', () => ({
 let client: QueryClient;
 const setSelectedProductTab = vi.fn();
 
-function renderTabs(productTypeId?: string) {
+function tabView(productTypeId?: string) {
   const context = {
     raceId: 'r1',
     getRaceId: () => 'r1',
@@ -32,7 +32,7 @@ function renderTabs(productTypeId?: string) {
     setProductType: vi.fn(),
     setSelectedProductTab,
   } as unknown as RaceCardContextValue;
-  return renderWithTheme(
+  return (
     <Provider store={store}>
       <QueryClientProvider client={client}>
         <RaceCardContext.Provider value={context}>
@@ -41,9 +41,11 @@ function renderTabs(productTypeId?: string) {
           </PortalProvider>
         </RaceCardContext.Provider>
       </QueryClientProvider>
-    </Provider>,
+    </Provider>
   );
 }
+
+const renderTabs = (productTypeId?: string) => renderWithTheme(tabView(productTypeId));
 
 const race = (status: string, results?: unknown) =>
   ({
@@ -156,5 +158,48 @@ describe('tab selection', () => {
     expect(selectedProductTabOf(tabs, P.FixedWin)?.key).toBe('winplace');
     expect(selectedProductTabOf(tabs, P.MoneyBackOdds3)?.key).toBe('money-back-odds');
     expect(selectedProductTabOf(tabs, P.FixedTop4)?.key).toBe('top234');
+  });
+});
+
+describe('the tab bar brings the selected tab into view', () => {
+  type LayoutHandler = (event: unknown) => void;
+  // The layout handler the browser holds for a tab: it is read when the resize is observed and called
+  // once the tab is measured, a moment later.
+  const layoutHandlerOf = (title: string) =>
+    (
+      screen.getByTestId(`race-product-tab-${title}`).parentElement as unknown as {
+        __reactLayoutHandler: LayoutHandler;
+      }
+    ).__reactLayoutHandler;
+  const layOut = (handler: LayoutHandler, x: number, width: number) =>
+    act(() => handler({nativeEvent: {layout: {x, y: 0, width, height: 44}}, timeStamp: 0}));
+
+  function openBar() {
+    setRaceCardQueryData('r1', race('OPEN'));
+    client.setQueryData(getRaceCardAvailabilityQueryKey({raceId: 'r1', groupId: false}), availability);
+    const view = renderTabs();
+    const scroll = vi.fn();
+    Object.assign(screen.getByTestId('race-product-tab-bar'), {scroll});
+    return {...view, scroll};
+  }
+
+  it('scrolls to a tab chosen before the bar measured its tabs, once the late measures land', () => {
+    const {rerenderWithTheme, scroll} = openBar();
+    const observed = {winPlace: layoutHandlerOf('Win / Place'), quinella: layoutHandlerOf('Quinella')};
+    rerenderWithTheme(tabView(ProductTypeId.Quinella));
+    layOut(observed.winPlace, 0, 300);
+    layOut(observed.quinella, 300, 120);
+    expect(scroll).toHaveBeenLastCalledWith({left: 276, top: 0, behavior: 'smooth'});
+  });
+
+  it('slides to a tab chosen after layout, and follows it when a tab before it widens', () => {
+    const {rerenderWithTheme, scroll} = openBar();
+    layOut(layoutHandlerOf('Win / Place'), 0, 300);
+    layOut(layoutHandlerOf('Quinella'), 300, 120);
+    rerenderWithTheme(tabView(ProductTypeId.Quinella));
+    expect(scroll).toHaveBeenLastCalledWith({left: 276, top: 0, behavior: 'smooth'});
+    // The browser reports the resize of the tab before it, never the move of the selected tab itself.
+    layOut(layoutHandlerOf('Win / Place'), 0, 340);
+    expect(scroll).toHaveBeenLastCalledWith({left: 316, top: 0, behavior: 'auto'});
   });
 });

@@ -1,7 +1,7 @@
 // The body of the race screen under its header: a placeholder while the race loads, the product tab
 // bar of an open race and the selected tab's content.
 
-import {memo, type ReactNode, useCallback, useEffect, useMemo, useRef} from 'react';
+import {memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, type ScrollViewInstance, StyleSheet, View} from 'react-native';
 import {OnboardingTooltip} from '#/app/features/onboarding/OnboardingTooltip';
 import {SpotlightHost} from '#/app/features/onboarding/spotlight/SpotlightHost';
@@ -79,18 +79,47 @@ const renderExoticTooltip = (tab: ReactNode) => (
 // Room left of a tab scrolled into view, so the one before it shows it can be reached.
 const TAB_SCROLL_INSET = 24;
 
+// Where a tab starts in the bar, its tabs laid side by side; unknown until every tab before it is measured.
+function tabStartOf(
+  tabs: readonly RaceProductTab[],
+  widths: ReadonlyMap<string, number>,
+  key: string | undefined,
+): number | undefined {
+  let start = 0;
+  for (const tab of tabs) {
+    if (tab.key === key) return start;
+    const width = widths.get(tab.key);
+    if (width === undefined) return undefined;
+    start += width;
+  }
+  return undefined;
+}
+
 function RaceProductTabBar({tabs, selected}: {tabs: readonly RaceProductTab[]; selected?: RaceProductTab}) {
   const setProductType = useSetProductType();
   const tokens = useTheme().semanticTokens;
   const bar = useRef<ScrollViewInstance>(null);
-  const tabStarts = useRef(new Map<string, number>());
-  const selectedKey = selected?.key;
-  const scrollToTab = useCallback((key: string | undefined, animated: boolean) => {
-    const start = key === undefined ? undefined : tabStarts.current.get(key);
-    if (start !== undefined) bar.current?.scrollTo({x: Math.max(0, start - TAB_SCROLL_INSET), animated});
+  // Tabs report their widths, not their starts: a browser tells a tab's resize but not its move, so a
+  // tab added or widened before the selected one would leave a stored start stale. Widths in state also
+  // let a layout that lands after the selection changed (late on a busy device) bring the tab into view.
+  const [tabWidths, setTabWidths] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const measureTab = useCallback((key: string, width: number) => {
+    setTabWidths(widths => (widths.get(key) === width ? widths : new Map(widths).set(key, width)));
   }, []);
-  // A tab chosen from elsewhere (a link, a bottom bar, the card's product type) is brought into view.
-  useEffect(() => scrollToTab(selectedKey, true), [selectedKey, scrollToTab]);
+  const selectedKey = selected?.key;
+  const selectedStart = useMemo(
+    () => tabStartOf(tabs, tabWidths, selectedKey),
+    [tabs, tabWidths, selectedKey],
+  );
+  const shownKey = useRef<string | undefined>(undefined);
+  // A tab chosen from elsewhere (a link, a bottom bar, the card's product type) is brought into view;
+  // the tab a card opens on is shown at once.
+  useEffect(() => {
+    if (selectedStart === undefined) return;
+    const animated = shownKey.current !== undefined && shownKey.current !== selectedKey;
+    shownKey.current = selectedKey;
+    bar.current?.scrollTo({x: Math.max(0, selectedStart - TAB_SCROLL_INSET), animated});
+  }, [selectedKey, selectedStart]);
   return (
     <ScrollView
       ref={bar}
@@ -100,14 +129,7 @@ function RaceProductTabBar({tabs, selected}: {tabs: readonly RaceProductTab[]; s
       testID="race-product-tab-bar"
     >
       {tabs.map(tab => (
-        <View
-          key={tab.key}
-          onLayout={event => {
-            tabStarts.current.set(tab.key, event.nativeEvent.layout.x);
-            // The selected tab of a card that opens on it is shown once laid out.
-            if (tab.key === selectedKey) scrollToTab(tab.key, false);
-          }}
-        >
+        <View key={tab.key} onLayout={event => measureTab(tab.key, event.nativeEvent.layout.width)}>
           <RaceProductTabBarItem
             title={tab.title}
             availableProductTypeIds={getProductTabProductTypeIds(tab)}
