@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
@@ -50,17 +50,13 @@ async function frameColour(page: Page): Promise<readonly number[] | null> {
 const colourDistance = (a: readonly number[] | null, b: readonly number[] | null) =>
   a && b ? Math.hypot(...a.map((value, i) => value - (b[i] ?? 0))) : 0;
 
-// The player's controls up: a tap on the picture shows them when they have faded.
+// The player's controls up: a tap on the picture shows them when they have faded. Hidden, the top
+// strip waits just above the picture, under the screen's subheader.
 async function showControls(page: Page): Promise<void> {
   const tab = layer(page).getByTestId('racing-video-tab-button').first();
   const inPlace = async () => {
     const [box, video] = await Promise.all([tab.boundingBox(), stream(page).boundingBox()]);
-    return Boolean(
-      box &&
-        video &&
-        box.y >= video.y &&
-        (await tab.evaluate(e => getComputedStyle(e).pointerEvents !== 'none')),
-    );
+    return Boolean(box && video && box.y >= video.y);
   };
   await expect
     .poll(
@@ -71,6 +67,23 @@ async function showControls(page: Page): Promise<void> {
         return inPlace();
       },
       {timeout: 10_000},
+    )
+    .toBe(true);
+}
+
+// A press on one of the player's controls. They hide by themselves 4 s after they show, which on a busy
+// machine can fall between seeing them and pressing: then they are shown afresh and pressed again.
+async function pressControl(page: Page, control: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await showControls(page);
+        return control.click({timeout: 2_000}).then(
+          () => true,
+          () => false,
+        );
+      },
+      {timeout: 30_000},
     )
     .toBe(true);
 }
@@ -135,7 +148,7 @@ describe.skipIf(!browserAvailable())('racing live vision', () => {
         .locator('[data-testid="racing-video-tab-button"][aria-selected="false"]')
         .first();
       const src = await stream(page).getAttribute('src');
-      await other.click();
+      await pressControl(page, other);
       await expect.poll(() => stream(page).getAttribute('src')).not.toBe(src);
       await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
       await expect
@@ -144,9 +157,7 @@ describe.skipIf(!browserAvailable())('racing live vision', () => {
       await screenshot(page, `live-vision-carousel-${brand}`);
 
       // The my-bets button opens the side panel of the client's racing bets; its cross closes it.
-      await showControls(page);
-      // Under load the screen's subheader can still lie over the controls' top row as they slide in.
-      await layer(page).getByTestId('racing-video-my-bets-button').click({force: true});
+      await pressControl(page, layer(page).getByTestId('racing-video-my-bets-button'));
       const panel = layer(page).getByTestId('racing-video-info-panel');
       await expect.poll(() => panel.isVisible()).toBe(true);
       expect(await panel.getByTestId('racing-video-my-bets-list-title').textContent()).toBe('My Bets');
@@ -172,8 +183,7 @@ describe.skipIf(!browserAvailable())('racing live vision', () => {
       await openRacingHome(page);
       await openCarouselFromButton(page);
       await page.getByTestId('racing-video-delay-acknowledgement-button').click();
-      await showControls(page);
-      await layer(page).getByTestId('racing-video-radio-button').click();
+      await pressControl(page, layer(page).getByTestId('racing-video-radio-button'));
 
       const radio = page.getByTestId('live-radio-fab');
       await expect.poll(() => radio.isVisible(), {timeout: 10_000}).toBe(true);

@@ -22,22 +22,28 @@ async function isPlaying(page: Page, testId: string): Promise<boolean> {
     .catch(() => false);
 }
 
-// A control of the player under `scope`, tapping the picture until the controls are up.
+// A control of the player under `scope`, tapping the picture until the controls are up. They hide by
+// themselves 4 s after they show, which on a busy machine can fall between seeing them and pressing:
+// then they are shown afresh and pressed again.
 async function pressControl(page: Page, scope: string, touch: string, control: string): Promise<void> {
   const button = layer(page).getByTestId(scope).getByTestId(control).first();
   const usable = () => button.evaluate(e => getComputedStyle(e).opacity !== '0').catch(() => false);
   await expect
     .poll(
       async () => {
-        if (await usable()) return true;
-        await layer(page).getByTestId(scope).getByTestId(touch).first().click();
-        await page.waitForTimeout(400);
-        return usable();
+        if (!(await usable())) {
+          await layer(page).getByTestId(scope).getByTestId(touch).first().click();
+          await page.waitForTimeout(400);
+          if (!(await usable())) return false;
+        }
+        return button.click({timeout: 2_000}).then(
+          () => true,
+          () => false,
+        );
       },
-      {timeout: 10_000},
+      {timeout: 30_000},
     )
     .toBe(true);
-  await button.click();
 }
 
 async function openCarousel(page: Page): Promise<void> {

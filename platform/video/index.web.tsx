@@ -5,6 +5,12 @@ import type {AudioStreamProps, VideoViewProps} from './types';
 
 export type * from './types';
 
+// A play cut short by a pause, a new source or the element leaving the page is no playback failure:
+// counted as one, a slow first load would use up the player's fresh tries.
+function isPlaybackRefusal(error: unknown): boolean {
+  return !(error instanceof DOMException && error.name === 'AbortError');
+}
+
 export function VideoView({
   source,
   paused = false,
@@ -28,9 +34,18 @@ export function VideoView({
   useEffect(() => {
     const video = ref.current;
     if (!video) return;
-    if (paused) video.pause();
+    if (paused) {
+      video.pause();
+      return;
+    }
+    let live = true;
     // Some browsers give no promise back.
-    else Promise.resolve(video.play()).catch(() => onError?.('The video could not be played'));
+    Promise.resolve(video.play()).catch((error: unknown) => {
+      if (live && isPlaybackRefusal(error)) onError?.('The video could not be played');
+    });
+    return () => {
+      live = false;
+    };
   }, [paused, onError]);
   const progress = useRef(onProgress);
   progress.current = onProgress;
