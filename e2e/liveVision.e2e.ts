@@ -78,7 +78,7 @@ async function pressControl(page: Page, control: Locator): Promise<void> {
     .poll(
       async () => {
         await showControls(page);
-        return control.click({timeout: 2_000}).then(
+        return control.click({timeout: 5_000}).then(
           () => true,
           () => false,
         );

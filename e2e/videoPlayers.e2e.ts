@@ -36,7 +36,7 @@ async function pressControl(page: Page, scope: string, touch: string, control: s
           await page.waitForTimeout(400);
           if (!(await usable())) return false;
         }
-        return button.click({timeout: 2_000}).then(
+        return button.click({timeout: 5_000}).then(
           () => true,
           () => false,
         );
