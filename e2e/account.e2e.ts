@@ -1,8 +1,15 @@
 import type {Frame, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {
+  accessTokenOf,
+  askAsClient,
+  brandUrl,
+  browserAvailable,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {openAccount} from './homePages';
 import {pinStackClock} from './stackClock';
 
@@ -19,28 +26,6 @@ const CARD_NAMES: Record<BrandSlug, string> = {
 };
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
-
-async function accessTokenOf(brand: BrandSlug, username: string): Promise<string> {
-  const login = await fetch(brandUrl(brand, '/__host/login'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
-  });
-  return ((await login.json()) as {accessToken: string}).accessToken;
-}
-
-// The stack's own answer to one of the client's calls, with a session of the client's own.
-async function askAsClient(
-  brand: BrandSlug,
-  username: string,
-  path: string,
-): Promise<Record<string, unknown>> {
-  const accessToken = await accessTokenOf(brand, username);
-  const answer = await fetch(brandUrl(brand, `/rest/v1/${path}`), {
-    headers: {authorization: `Bearer ${accessToken}`},
-  });
-  return (await answer.json()) as Record<string, unknown>;
-}
 
 const money = (cents: number) =>
   `$${(cents / 100).toLocaleString('en-AU', {minimumFractionDigits: 2, maximumFractionDigits: 2})}`;

@@ -1,8 +1,8 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {
+  accessTokenOf,
   brandUrl,
   browserAvailable,
   changeConfigDocument,
@@ -54,12 +54,7 @@ async function fillNewCard(page: Page, number: string): Promise<void> {
 
 // Deposits with the client's first stored card through the stack itself, as another device would.
 async function depositThroughStack(brand: BrandSlug, username: string, amount: number): Promise<void> {
-  const login = await fetch(brandUrl(brand, '/__host/login'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
-  });
-  const {accessToken} = (await login.json()) as {accessToken: string};
+  const accessToken = await accessTokenOf(brand, username);
   const ask = async (path: string, body?: object) => {
     const answer = await fetch(brandUrl(brand, `/rest/v1/finance/${path}`), {
       method: body ? 'POST' : 'GET',

@@ -169,6 +169,40 @@ export async function logInThroughHost(
   await page.getByTestId('host-login-submit').click();
 }
 
+// A session of the client's own on the brand's stack, as another device of theirs would open one.
+export async function accessTokenOf(
+  brand: BrandSlug,
+  username: string,
+  password = DEFAULT_TEST_USER_PASSWORD,
+): Promise<string> {
+  const login = await fetch(brandUrl(brand, '/__host/login'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, password}),
+  });
+  if (!login.ok) throw new Error(`The stack refused ${username}'s login: ${login.status}`);
+  return ((await login.json()) as {accessToken: string}).accessToken;
+}
+
+// The stack's own answer to one of the client's REST calls (`/rest/v1/<path>`), with a session of
+// their own: a GET, or a POST of `body`.
+export async function askAsClient(
+  brand: BrandSlug,
+  username: string,
+  path: string,
+  body?: object,
+): Promise<Record<string, unknown>> {
+  const answer = await fetch(brandUrl(brand, `/rest/v1/${path}`), {
+    method: body ? 'POST' : 'GET',
+    headers: {
+      authorization: `Bearer ${await accessTokenOf(brand, username)}`,
+      'content-type': 'application/json',
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
 // The tracking events the brand's stack has received, oldest first.
 export async function trackedEvents(brand: BrandSlug): Promise<Record<string, unknown>[]> {
   const answer = await fetch(brandUrl(brand, '/tracking/received?kind=events'));

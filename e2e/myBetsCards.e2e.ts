@@ -8,7 +8,14 @@ import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/Raci
 import {isActiveAt, tickIndexAt} from '#/local-stack/server/racing/results';
 import type {RacePlan} from '#/local-stack/server/racing/worldTypes';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {brandUrl, browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
+import {
+  accessTokenOf,
+  brandUrl,
+  browserAvailable,
+  openGallery,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {beforeTheDaysFirstRace, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -78,12 +85,7 @@ async function place(brand: BrandSlug, token: string, body: Record<string, unkno
 
 // A winning single that results, a multi and a boxed trifecta still running.
 async function placeBets(brand: BrandSlug): Promise<{first: RacePlan; accessToken: string}> {
-  const login = await fetch(brandUrl(brand, '/__host/login'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username: USER, password: DEFAULT_TEST_USER_PASSWORD}),
-  });
-  const {accessToken} = (await login.json()) as {accessToken: string};
+  const accessToken = await accessTokenOf(brand, USER);
   const {world, now} = await seededWorld(brand);
   const [first, second, third] = threeRaces(world, now);
   const winner = world.finish(first).order[0] as number;

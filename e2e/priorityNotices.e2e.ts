@@ -1,8 +1,14 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {
+  accessTokenOf,
+  brandUrl,
+  browserAvailable,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -24,12 +30,7 @@ async function sendNotice(brand: BrandSlug, username: string, kind: string): Pro
 
 // The client's notices as the stack lists them to the client's own session.
 async function listedNotice(brand: BrandSlug, username: string, id: string): Promise<Notice | undefined> {
-  const login = await fetch(brandUrl(brand, '/__host/login'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
-  });
-  const {accessToken} = (await login.json()) as {accessToken: string};
+  const accessToken = await accessTokenOf(brand, username);
   const answer = await fetch(brandUrl(brand, '/rest/v1/client-notifications/list'), {
     method: 'POST',
     headers: {authorization: `Bearer ${accessToken}`, 'content-type': 'application/json'},
@@ -109,12 +110,7 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
   });
 
   it('tells the client a check-in was reached, and ends it once answered', async () => {
-    const login = await fetch(brandUrl('plunko', '/__host/login'), {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({username: 'alex.tester', password: DEFAULT_TEST_USER_PASSWORD}),
-    });
-    const {accessToken} = (await login.json()) as {accessToken: string};
+    const accessToken = await accessTokenOf('plunko', 'alex.tester');
     const checkIns = (method: string, body?: object) =>
       fetch(brandUrl('plunko', `/rest/v1/client-notifications/${method}`), {
         method: body ? 'POST' : 'GET',

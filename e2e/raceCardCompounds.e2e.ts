@@ -3,8 +3,14 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {
+  askAsClient,
+  brandUrl,
+  browserAvailable,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {beforeTheDaysFirstRace, racingClock, stackGraphQL} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -16,19 +22,10 @@ const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${
 // The stack's own account of the user, as a session of their own reads it: a retried attempt starts
 // from what the first one left.
 async function accountOf(brand: BrandSlug, username: string): Promise<{balance: Decimal; pending: number}> {
-  const login = await fetch(brandUrl(brand, '/__host/login'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
-  });
-  const {accessToken} = (await login.json()) as {accessToken: string};
-  const ask = async (path: string) =>
-    (await (
-      await fetch(brandUrl(brand, `/rest/v1/client/${path}`), {
-        headers: {authorization: `Bearer ${accessToken}`},
-      })
-    ).json()) as Record<string, unknown>;
-  const [{balance}, {pending_bet_count}] = await Promise.all([ask('Balance'), ask('PendingBetCount')]);
+  const [{balance}, {pending_bet_count}] = await Promise.all([
+    askAsClient(brand, username, 'client/Balance'),
+    askAsClient(brand, username, 'client/PendingBetCount'),
+  ]);
   return {balance: new Decimal(String(balance)), pending: Number(pending_bet_count)};
 }
 // The mirrored balance in the stack's terms, or as it stands while the layer has not sent it.

@@ -1,8 +1,14 @@
 import type {Frame, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {
+  accessTokenOf,
+  brandUrl,
+  browserAvailable,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {openAccount} from './homePages';
 import {pinStackClock} from './stackClock';
 
@@ -14,12 +20,7 @@ const USERNAME = 'jo.newcomer';
 const layer = (page: Page) => page.getByTestId('layer-screen');
 
 async function addCard(brand: BrandSlug): Promise<void> {
-  const login = await fetch(brandUrl(brand, '/__host/login'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username: USERNAME, password: DEFAULT_TEST_USER_PASSWORD}),
-  });
-  const {accessToken} = (await login.json()) as {accessToken: string};
+  const accessToken = await accessTokenOf(brand, USERNAME);
   const added = await fetch(brandUrl(brand, '/rest/v1/finance/add-payment-method'), {
     method: 'POST',
     headers: {'content-type': 'application/json', authorization: `Bearer ${accessToken}`},
