@@ -5,6 +5,7 @@ import {useDispatch} from 'react-redux';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {usePromotions} from '#/app/features/promotions/usePromotions';
 import {useToolboxNewFlags} from '#/app/features/toolbox/hooks/toolboxBalances';
+import {RACING_LIVE_VISION_ONBOARDING_FEATURE_FLAG} from '#/app/features/video/constants';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Product} from '#/core/domain/bettingEnums';
 import {feature} from '#/core/featureFlags/feature';
@@ -18,7 +19,6 @@ import {
   useRacingNextToGoListQuery,
 } from '../operations/homeNextToGo.generated';
 
-export const RACING_LIVE_VISION_ONBOARDING_FEATURE_FLAG = 'racing-live-vision-onboarding-spotlight';
 export const TOOLBOX_SGM_COVER_FEATURE_FLAG = 'toolbox-sgm-cover';
 
 export type JazzHandsSlide = {
