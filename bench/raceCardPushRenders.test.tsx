@@ -3,6 +3,7 @@
 // moved may draw, once each; the tab view, the tabs, the runner list and its rows draw nothing.
 // A moved price draws nothing after its direction first shows: its text is written to its view and its
 // mark fades in again without a draw. The first directions are drawn eight buttons a commit.
+// A runner that shortens past the favourite draws only the rows whose marks changed, not the list.
 import {PortalProvider} from '@gorhom/portal';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -97,6 +98,15 @@ vi.mock('#/app/features/racing/race-card/runners/FinalFieldMarketRunnerList', as
     ),
   };
 });
+// The list draws one of these per row, so a draw of the list shows here.
+vi.mock('#/app/features/racing/race-card/runners/OffScreenAsyncMountWrapper', async original => {
+  const module =
+    await original<typeof import('#/app/features/racing/race-card/runners/OffScreenAsyncMountWrapper')>();
+  return {
+    ...module,
+    OffScreenAsyncMountWrapper: counting('OffScreenAsyncMountWrapper')(module.OffScreenAsyncMountWrapper),
+  };
+});
 // Every runner row asks for its short-form toggle once per draw.
 vi.mock('#/app/features/racing/race-card/short-form/RunnerRowShortForm', async original => {
   const module =
@@ -126,7 +136,9 @@ const {selectMarketMoverAndFavouriteEntrantId} = await import(
   '#/app/features/racing/race-card/runners/finalFieldRunners'
 );
 const {selectFinalFieldMarketEntrants} = await import('#/app/features/racing/raceCardSelectors');
-const {getEntrantIdFromGlobalId} = await import('#/app/features/racing/racingUtils');
+const {getEntrantIdFromGlobalId, getGlobalIdFromEntrantId} = await import(
+  '#/app/features/racing/racingUtils'
+);
 
 const stack = setUpTestStack();
 // A fixed morning of a fixed day: every race of it still to jump, nothing moves on its own.
@@ -286,14 +298,7 @@ describe('a pushed batch on the race card', () => {
       ...shown.filter(key => !isPlace(key) && !marked.includes(key.split(':')[0] ?? '')),
     ].slice(0, MOVED);
     expect(moved).toHaveLength(MOVED);
-    const pushBatch = async (step: number) => {
-      const batch = Object.fromEntries(
-        moved.map(key => {
-          const {numerator = 1, denominator = 1} = prices[key]?.odds ?? {};
-          const odds = {numerator: Number(numerator) + step * Number(denominator), denominator};
-          return [key, {key, market_id: race.finalFieldMarketId, odds}];
-        }),
-      );
+    const sendBatch = async (batch: Record<string, unknown>) => {
       draws.clear();
       buttonsSoFar = 0;
       buttonsPerCommit.length = 0;
@@ -301,6 +306,16 @@ describe('a pushed batch on the race card', () => {
       await act(() => new Promise(done => setTimeout(done, 400)));
       return Object.fromEntries(draws);
     };
+    const pushBatch = (step: number) =>
+      sendBatch(
+        Object.fromEntries(
+          moved.map(key => {
+            const {numerator = 1, denominator = 1} = prices[key]?.odds ?? {};
+            const odds = {numerator: Number(numerator) + step * Number(denominator), denominator};
+            return [key, {key, market_id: race.finalFieldMarketId, odds}];
+          }),
+        ),
+      );
     const drawsOf = (part: string, suffix = '') =>
       Object.fromEntries(moved.map(key => [`${part} ${key.split(':').slice(0, 2).join(':')}${suffix}`, 1]));
     const shownOdds = () =>
@@ -323,5 +338,34 @@ describe('a pushed batch on the race card', () => {
     expect(shownOdds()).toEqual(oddsAt(1));
     expect(await pushBatch(2)).toEqual({});
     expect(shownOdds()).toEqual(oddsAt(2));
+
+    // A runner shortens past the favourite: only the rows whose favourite or mover mark changed
+    // draw; the list, the tab and the tabs draw nothing.
+    const entrants = selectFinalFieldMarketEntrants(getRaceCardQueryData(race.id)) ?? [];
+    const marksNow = () =>
+      selectMarketMoverAndFavouriteEntrantId(getRaceCardPricingQueryData(toGlobalId('RacingRace', race.id)), {
+        entrants,
+      });
+    const before = marksNow();
+    const [shortened = ''] = moved.filter(key => !isPlace(key));
+    const shortenedId = getGlobalIdFromEntrantId(shortened.split(':')[0] ?? '');
+    const rowDraws = await sendBatch({
+      [shortened]: {
+        key: shortened,
+        market_id: race.finalFieldMarketId,
+        odds: {numerator: 1, denominator: 100},
+      },
+    });
+    const after = marksNow();
+    expect(after.favouriteEntrantId).toBe(shortenedId);
+    const markOf = (marks: typeof before, id: string) =>
+      `${marks.favouriteEntrantId === id}${marks.marketMoverEntrantId === id}`;
+    const remarked = entrants.filter(
+      entrant => entrant && markOf(before, entrant.id) !== markOf(after, entrant.id),
+    );
+    expect(remarked.length).toBeGreaterThanOrEqual(2);
+    expect(
+      Object.fromEntries(Object.entries(rowDraws).filter(([name]) => !name.startsWith('PriceButton'))),
+    ).toEqual({RaceRunner: remarked.length});
   }, 30_000);
 });

@@ -7,9 +7,7 @@ import {Divider} from '#/ui-kit/layout/Divider';
 import {selectMeetingLegacyCategoryId, selectRace, selectRaceCardSilkData} from '../../raceCardSelectors';
 import {getRaceIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardQueryData, SilkData} from '../../types';
-import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
 import {type EntrantRunnerIdMap, useRaceCardEntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
-import type {RaceCardPricingData} from '../queries/raceCardPricing';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';
 import {RaceRunnerDetails} from '../runner-info/RaceRunnerDetails';
@@ -28,16 +26,12 @@ import {
   useRunnerShortFormToggle,
 } from '../short-form/RunnerRowShortForm';
 import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
-import {
-  type ListedEntrant,
-  type MoverAndFavourite,
-  selectMarketMoverAndFavouriteEntrantId,
-  selectSortedFinalFieldMarketEntrants,
-} from './finalFieldRunners';
+import {type ListedEntrant, selectSortedFinalFieldMarketEntrants} from './finalFieldRunners';
 import {OffScreenAsyncMountWrapper} from './OffScreenAsyncMountWrapper';
 import {DEFAULT_ENTRANT_LIST_ITEM_HEIGHT, INITIAL_NUM_OF_ENTRANTS_TO_RENDER} from './runnerListConstants';
 import type {RunnerSortSetting} from './runnerSorting';
 import {useRaceCardRunnerSorting} from './useRaceCardRunnerSorting';
+import {useRunnerMarks} from './useRunnerMarks';
 
 export type RunnerItemRight = (args: {
   entrant: ListedEntrant;
@@ -96,31 +90,31 @@ export function RaceCardRunnerListSkeleton({listLength}: {listLength?: number}) 
 
 type RowProps = {
   entrant: ListedEntrant;
+  entrants: readonly ListedEntrant[];
   raceId: string;
   categoryId?: string;
   silkData?: SilkData;
-  isMarketMover: boolean;
-  favouriteEntrantId: string;
   showEasyFormIcon: boolean;
   singleLineRunnerDetails?: boolean;
   renderRunnerItemRight?: RunnerItemRight;
   renderRunnerItemBottom?: RunnerItemBottom;
 };
 
-// The favourite is handed only to the rows it concerns, so a new favourite redraws two rows.
+// Each row reads its own marks, so a new favourite redraws the two rows it concerns and not the list.
 const RaceRunner = memo(function RaceRunner({
   entrant,
+  entrants,
   raceId,
   categoryId,
   silkData,
-  isMarketMover,
-  favouriteEntrantId,
   showEasyFormIcon,
   singleLineRunnerDetails,
   renderRunnerItemRight,
   renderRunnerItemBottom,
 }: RowProps) {
   const [isShortFormOpen, toggleShortForm] = useRunnerShortFormToggle();
+  const {isFavourite, isMarketMover} = useRunnerMarks(getRaceIdFromGlobalId(raceId), entrants, entrant.id);
+  const favouriteEntrantId = isFavourite ? entrant.id : '';
   return (
     <View testID={`${RaceCardTestId.RunnerRow}-${entrant.number}`}>
       <Divider />
@@ -183,13 +177,6 @@ export const FinalFieldMarketRunnerListView = memo(function FinalFieldMarketRunn
   singleLineRunnerDetails,
   isRaceResulted,
 }: ViewProps) {
-  const selectMoverAndFavourite = useCallback(
-    (prices: RaceCardPricingData) => selectMarketMoverAndFavouriteEntrantId(prices, {entrants}),
-    [entrants],
-  );
-  const {data: marks} = useRaceCardPricingData<MoverAndFavourite>(getRaceIdFromGlobalId(raceId), {
-    select: selectMoverAndFavourite,
-  });
   const estimatedSize = useMemo(() => ({height: estimatedItemSize}), [estimatedItemSize]);
   return (
     <View testID={RaceCardTestId.Runners}>
@@ -201,11 +188,10 @@ export const FinalFieldMarketRunnerListView = memo(function FinalFieldMarketRunn
         >
           <RaceRunner
             entrant={entrant}
+            entrants={entrants}
             raceId={raceId}
             categoryId={categoryId}
             silkData={silkData}
-            isMarketMover={marks?.marketMoverEntrantId === entrant.id}
-            favouriteEntrantId={marks?.favouriteEntrantId === entrant.id ? entrant.id : ''}
             showEasyFormIcon={showEasyFormIcon}
             singleLineRunnerDetails={singleLineRunnerDetails}
             renderRunnerItemRight={renderRunnerItemRight}
