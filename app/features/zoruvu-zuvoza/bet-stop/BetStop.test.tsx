@@ -42,6 +42,26 @@ describe('BetStop', () => {
     expect(opacityOf(screen.getByTestId('bet-stop-footer'))).toBe('1');
   });
 
+  it('fades in as one browser animation from hidden, not by script each frame', () => {
+    const animate = vi.fn(() => ({cancel: vi.fn(), play: vi.fn()}) as unknown as Animation);
+    Object.defineProperty(HTMLElement.prototype, 'animate', {configurable: true, value: animate});
+    try {
+      const {unmount} = render(<_BetStop />);
+      expect(animate).toHaveBeenCalledTimes(1);
+      expect(animate).toHaveBeenCalledWith(
+        [
+          {offset: 0, opacity: 0},
+          {offset: 0.25, opacity: 0},
+          {offset: 1, opacity: 1},
+        ],
+        expect.objectContaining({duration: 2000, fill: 'forwards'}),
+      );
+      unmount();
+    } finally {
+      delete (HTMLElement.prototype as {animate?: unknown}).animate;
+    }
+  });
+
   it.each([true, false])('on a dark background the link is white (inside a list: %s)', insideListView => {
     render(<_BetStop hasDarkBackground insideListView={insideListView} />);
     expect(getComputedStyle(screen.getByTestId('bet-stop-link')).color).toBe('rgb(255, 255, 255)');

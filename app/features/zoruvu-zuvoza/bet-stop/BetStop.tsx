@@ -1,9 +1,10 @@
 // The line at the end of screens and lists that points to the national self-exclusion register.
-import {memo, useEffect, useRef} from 'react';
-import {Animated, type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
+import {memo, useEffect, useState} from 'react';
+import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 import {config} from '#/core/config/config';
 import {useI18n} from '#/core/i18n/useI18n';
 import {utils} from '#/core/plugins/utils';
+import {type FlashStop, FlashView} from '#/platform/flash';
 import {LinkOpener} from '#/platform/linking';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -11,6 +12,14 @@ import {CarouselFABPaddingBox} from './CarouselFABPaddingBox';
 import {useIsBetStopEnabled} from './useIsBetStopEnabled';
 
 export const BETSTOP_WEBSITE_DEFAULT = 'https://www.betstop.gov.au/';
+
+// Hidden for half a second, then faded in over one and a half.
+const FADE_IN: readonly FlashStop[] = [
+  [0, 0],
+  [0.25, 0],
+  [1, 1],
+];
+const FADE_IN_MS = 2000;
 
 export type BetStopProps = {
   isBetStopMainFooterEnabled?: boolean;
@@ -33,17 +42,12 @@ function BetStopLine({
   const theme = useTheme();
   const translate = useI18n();
   const address = config<string>('domain.urls.betstopWebsite', BETSTOP_WEBSITE_DEFAULT);
-  const opacity = useRef(new Animated.Value(shouldFadeIn ? 0 : 1)).current;
-
+  // The fade starts after the first paint, from hidden: on the display thread on the phone and as a
+  // compositor animation in the browser, so no script runs per frame while the screen opens.
+  const [fadeKey, setFadeKey] = useState<string>();
   useEffect(() => {
-    if (!shouldFadeIn) return;
-    const fade = Animated.timing(opacity, {toValue: 1, duration: 1500, delay: 500, useNativeDriver: true});
-    fade.start();
-    return () => {
-      fade.stop();
-      opacity.setValue(0);
-    };
-  }, [shouldFadeIn, opacity]);
+    if (shouldFadeIn) setFadeKey('shown');
+  }, [shouldFadeIn]);
 
   const fontSize = insideListView ? 'sm' : 'md';
   const textColor = hasDarkBackground
@@ -54,7 +58,14 @@ function BetStopLine({
   const linkColor = hasDarkBackground ? theme.colors.white : theme.components.text.link;
 
   return (
-    <Animated.View style={[styles.container, {opacity}, containerStyle]} testID="bet-stop-footer">
+    <FlashView
+      runKey={shouldFadeIn ? fadeKey : undefined}
+      restOpacity={shouldFadeIn ? 0 : 1}
+      stops={FADE_IN}
+      durationMs={FADE_IN_MS}
+      style={[styles.container, containerStyle]}
+      testID="bet-stop-footer"
+    >
       <Text fontSize={fontSize} align="center" color={textColor}>
         {translate('BETSTOP_PRE_LINK_TEXT')}
         <Text
@@ -68,7 +79,7 @@ function BetStopLine({
         </Text>
         {translate('BETSTOP_POST_LINK_TEXT')}
       </Text>
-    </Animated.View>
+    </FlashView>
   );
 }
 
