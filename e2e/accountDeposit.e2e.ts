@@ -1,16 +1,15 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {hostBalance, openMoneyScreen} from './accountPages';
 import {
   accessTokenOf,
   brandUrl,
   browserAvailable,
   changeConfigDocument,
-  logInThroughHost,
   screenshot,
   useBrowserSession,
 } from './harness';
-import {openAccount} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -19,17 +18,6 @@ pinStackClock('2026-03-07T03:00:00Z');
 const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
-const hostBalance = async (page: Page) => Number(await page.getByTestId('host-mirror-balance').textContent());
-
-async function openDeposit(page: Page, username = 'alex.tester'): Promise<void> {
-  await logInThroughHost(page, username);
-  await expect
-    .poll(() => page.getByTestId('host-session-user').textContent())
-    .toBe(`Logged in as ${username}`);
-  await openAccount(page);
-  await layer(page).getByTestId('my-account-deposit-button').click();
-  await layer(page).getByTestId('account_deposit').waitFor({timeout: 15_000});
-}
 
 async function openCardDeposit(page: Page): Promise<void> {
   await layer(page).getByTestId('deposit-method-button-credit-card').click();
@@ -87,7 +75,7 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
     'lists the methods, deposits with the stored card and with a new card, and the host balance moves (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      await openDeposit(page);
+      await openMoneyScreen(page, 'alex.tester', 'deposit');
       await layer(page).getByTestId('deposit-list-instant').waitFor();
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
       await screenshot(page, `account-deposit-${brand}`);
@@ -123,7 +111,7 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
 
   it('shows a declined card as failed and an undecided one as pending, and the balance stays', async () => {
     const {page, pageErrors} = await session.open('varrowby');
-    await openDeposit(page, 'sam.punter');
+    await openMoneyScreen(page, 'sam.punter', 'deposit');
     await openCardDeposit(page);
     const picker = layer(page).getByTestId('credit-card-form-account-picker');
     await picker.waitFor();
@@ -155,7 +143,7 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
     async brand => {
       const {page, pageErrors} = await session.open(brand);
       await changeConfigDocument(brand, {domain: {features: {'withdraw-paypal': true}}});
-      await openDeposit(page, 'sam.punter');
+      await openMoneyScreen(page, 'sam.punter', 'deposit');
       const list = layer(page).getByTestId('pending-withdrawals-list');
       await list.waitFor({timeout: 15_000});
       await expect.poll(() => list.textContent()).toContain('$40.00');
@@ -179,7 +167,7 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
   it('deposits on the site’s own card page where it is switched on, and the host balance moves', async () => {
     const {page, pageErrors} = await session.open('zolna');
     await changeConfigDocument('zolna', {domain: {features: {'webview-card-deposit': true}}});
-    await openDeposit(page);
+    await openMoneyScreen(page, 'alex.tester', 'deposit');
     await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
     await layer(page).getByTestId('deposit-method-button-credit-card').click();
     await layer(page).getByTestId('account_credit_card_deposit_webview').waitFor({timeout: 15_000});
@@ -196,7 +184,7 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
     const {page, pageErrors} = await session.open('plunko');
     // alex's weekly limit leaves $380.
     await depositThroughStack('plunko', 'alex.tester', 380);
-    await openDeposit(page);
+    await openMoneyScreen(page, 'alex.tester', 'deposit');
     const notice = layer(page).getByTestId('deposit-limit-reached');
     await notice.waitFor({timeout: 15_000});
     expect(await notice.textContent()).toMatch(
@@ -210,7 +198,7 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
   it('tells a client once that their credit card was removed, and speaks of debit cards', async () => {
     const {page, pageErrors} = await session.open('varrowby');
     await changeConfigDocument('varrowby', {domain: {features: {'credit-card-removal': true}}});
-    await openDeposit(page, 'sam.punter');
+    await openMoneyScreen(page, 'sam.punter', 'deposit');
     await openCardDeposit(page);
     expect(await layer(page).getByText('Debit Cards', {exact: true}).count()).toBe(1);
     // The notice is drawn over the whole layer, outside its screen.
@@ -230,7 +218,7 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
   it('tells the client the card method is switched off', async () => {
     const {page, pageErrors} = await session.open('tiko');
     await changeConfigDocument('tiko', {domain: {features: {'deposit-credit-card': false}}});
-    await openDeposit(page);
+    await openMoneyScreen(page, 'alex.tester', 'deposit');
     await openCardDeposit(page);
     await expect
       .poll(() => layer(page).getByTestId('deposit-disabled').textContent(), {timeout: 15_000})

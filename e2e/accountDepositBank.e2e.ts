@@ -1,25 +1,14 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {openAccount} from './homePages';
+import {hostBalance, openMoneyScreen} from './accountPages';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
 pinStackClock('2026-03-07T03:00:00Z');
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
-const hostBalance = async (page: Page) => Number(await page.getByTestId('host-mirror-balance').textContent());
-
-async function openDeposit(page: Page, username: string): Promise<void> {
-  await logInThroughHost(page, username);
-  await expect
-    .poll(() => page.getByTestId('host-session-user').textContent())
-    .toBe(`Logged in as ${username}`);
-  await openAccount(page);
-  await layer(page).getByTestId('my-account-deposit-button').click();
-  await layer(page).getByTestId('account_deposit').waitFor({timeout: 15_000});
-}
 
 describe.skipIf(!browserAvailable())('the bank deposits', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
@@ -28,7 +17,7 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
     'sets up the client PayID from the bank transfer and offers its details to copy (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      await openDeposit(page, 'jo.newcomer');
+      await openMoneyScreen(page, 'jo.newcomer', 'deposit');
       await layer(page).getByTestId('deposit-method-button-eft-npp').click();
       await layer(page).getByTestId('account_deposit_eft').waitFor({timeout: 15_000});
       const details = layer(page).getByTestId('pay-id-details');
@@ -48,7 +37,7 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
     'shows the two local bank accounts with the client reference (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      await openDeposit(page, 'alex.tester');
+      await openMoneyScreen(page, 'alex.tester', 'deposit');
       await layer(page).getByTestId('deposit-method-button-eft').click();
       const nz = layer(page).getByTestId('deposit-eft-nz');
       await nz.waitFor({timeout: 15_000});
@@ -66,7 +55,7 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
     'shows the BPAY numbers to copy, and a redeemed voucher raises the balance (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      await openDeposit(page, 'alex.tester');
+      await openMoneyScreen(page, 'alex.tester', 'deposit');
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
       await layer(page).getByTestId('deposit-method-button-bpay').click();
       await layer(page).getByTestId('account_deposit_bpay').waitFor({timeout: 15_000});
@@ -105,7 +94,7 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
     'deposits with a PayPal account the approval vaults, and the balance rises (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      await openDeposit(page, 'alex.tester');
+      await openMoneyScreen(page, 'alex.tester', 'deposit');
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
       await layer(page).getByTestId('deposit-method-button-paypal').click();
       await layer(page).getByTestId('account_deposit_paypal').waitFor({timeout: 15_000});
@@ -129,7 +118,7 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
     'creates a cash-in code the counter pays in, and redeems a prepaid card, raising the balance (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      await openDeposit(page, 'alex.tester');
+      await openMoneyScreen(page, 'alex.tester', 'deposit');
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
       await layer(page).getByTestId('deposit-method-button-blueshyft-cashin').click();
       await layer(page).getByTestId('cash-in-create').click({timeout: 15_000});
@@ -167,7 +156,7 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
     'pays online EFTPOS on the bank page and polls the outcome; leaving the page asks first (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      await openDeposit(page, 'alex.tester');
+      await openMoneyScreen(page, 'alex.tester', 'deposit');
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
       await layer(page).getByTestId('deposit-method-button-worldline-online-eftpos').click();
       const start = async (amount: string) => {

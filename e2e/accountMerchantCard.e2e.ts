@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {hostBalance} from './accountPages';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {openAccount} from './homePages';
 import {pinStackClock} from './stackClock';
@@ -9,7 +10,6 @@ import {pinStackClock} from './stackClock';
 pinStackClock('2026-03-07T03:00:00Z');
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
-const hostBalance = async (page: Page) => Number(await page.getByTestId('host-mirror-balance').textContent());
 
 async function fillAmount(page: Page, field: string, button: string, amount: string): Promise<void> {
   await layer(page).getByTestId(field).fill(amount);

@@ -1,25 +1,14 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {openAccount} from './homePages';
+import {hostBalance, openMoneyScreen} from './accountPages';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
 pinStackClock('2026-03-07T03:00:00Z');
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
-const hostBalance = async (page: Page) => Number(await page.getByTestId('host-mirror-balance').textContent());
-
-async function openWithdraw(page: Page, username: string): Promise<void> {
-  await logInThroughHost(page, username);
-  await expect
-    .poll(() => page.getByTestId('host-session-user').textContent())
-    .toBe(`Logged in as ${username}`);
-  await openAccount(page);
-  await layer(page).getByTestId('my-account-withdraw-button').click();
-  await layer(page).getByTestId('account_withdraw').waitFor({timeout: 15_000});
-}
 
 async function withdrawAmount(page: Page, amount: string): Promise<void> {
   await layer(page).getByTestId('npp_withdraw_amount').fill(amount);
@@ -37,7 +26,7 @@ describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
     'withdraws fast to a chosen bank account, and the result, the pending list and the host agree (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      await openWithdraw(page, 'sam.punter');
+      await openMoneyScreen(page, 'sam.punter', 'withdraw');
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(1234.56);
       await layer(page).getByTestId('withdraw-list-within24hours').waitFor({timeout: 15_000});
       await screenshot(page, `account-withdraw-${brand}`);
@@ -92,7 +81,7 @@ describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
     'adds and removes a New Zealand bank account and withdraws to the chosen one (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      await openWithdraw(page, 'alex.tester');
+      await openMoneyScreen(page, 'alex.tester', 'withdraw');
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
       await layer(page).getByTestId('withdraw-list-delayed').waitFor({timeout: 15_000});
       await screenshot(page, `account-withdraw-${brand}`);
@@ -147,7 +136,7 @@ describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
 
   it('shows an unverified client the verification alert in place of the form', async () => {
     const {page, pageErrors} = await session.open('varrowby');
-    await openWithdraw(page, 'jo.newcomer');
+    await openMoneyScreen(page, 'jo.newcomer', 'withdraw');
     await layer(page).getByTestId('withdraw-method-button-bank-transfer').click();
     await layer(page).getByTestId('account-withdraw-fast').waitFor({timeout: 15_000});
     await layer(page).getByTestId('account-withdraw-alert').waitFor({timeout: 15_000});

@@ -2,8 +2,8 @@ import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {openAccount} from './homePages';
+import {openMoneyScreen} from './accountPages';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -18,16 +18,6 @@ async function hostBalance(page: Page): Promise<number | null> {
   return text === '' || !Number.isFinite(value) ? null : value;
 }
 
-async function openDeposit(page: Page, username: string): Promise<void> {
-  await logInThroughHost(page, username);
-  await expect
-    .poll(() => page.getByTestId('host-session-user').textContent())
-    .toBe(`Logged in as ${username}`);
-  await openAccount(page);
-  await layer(page).getByTestId('my-account-deposit-button').click();
-  await layer(page).getByTestId('account_deposit').waitFor({timeout: 15_000});
-}
-
 describe.skipIf(!browserAvailable())('the Apple Pay deposit', () => {
   const session = useBrowserSession();
 
@@ -35,7 +25,7 @@ describe.skipIf(!browserAvailable())('the Apple Pay deposit', () => {
     "pays from the iPhone's wallet, and the balance rises (%s)",
     async brand => {
       const {page, pageErrors} = await session.open(brand, '/?deviceOs=ios');
-      await openDeposit(page, 'alex.tester');
+      await openMoneyScreen(page, 'alex.tester', 'deposit');
       // A retry runs against the same ledger: the rise is measured from what the host holds now.
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).not.toBeNull();
       const before = (await hostBalance(page)) ?? 0;

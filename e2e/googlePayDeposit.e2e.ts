@@ -1,25 +1,14 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {openAccount} from './homePages';
+import {hostBalance, openMoneyScreen} from './accountPages';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
 pinStackClock('2026-03-07T03:00:00Z');
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
-const hostBalance = async (page: Page) => Number(await page.getByTestId('host-mirror-balance').textContent());
-
-async function openDeposit(page: Page, username: string): Promise<void> {
-  await logInThroughHost(page, username);
-  await expect
-    .poll(() => page.getByTestId('host-session-user').textContent())
-    .toBe(`Logged in as ${username}`);
-  await openAccount(page);
-  await layer(page).getByTestId('my-account-deposit-button').click();
-  await layer(page).getByTestId('account_deposit').waitFor({timeout: 15_000});
-}
 
 describe.skipIf(!browserAvailable())('the Google Pay deposit', () => {
   const session = useBrowserSession();
@@ -28,7 +17,7 @@ describe.skipIf(!browserAvailable())('the Google Pay deposit', () => {
     "pays from the Android phone's wallet, and the balance rises (%s)",
     async brand => {
       const {page, pageErrors} = await session.open(brand, '/?deviceOs=android');
-      await openDeposit(page, 'alex.tester');
+      await openMoneyScreen(page, 'alex.tester', 'deposit');
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
       await layer(page).getByTestId('deposit-method-button-google-pay').click();
       await layer(page).getByTestId('account_deposit_google_pay').waitFor({timeout: 15_000});
@@ -50,7 +39,7 @@ describe.skipIf(!browserAvailable())('the Google Pay deposit', () => {
 
   it('is not offered on an iPhone', async () => {
     const {page, pageErrors} = await session.open('varrowby', '/?deviceOs=ios');
-    await openDeposit(page, 'alex.tester');
+    await openMoneyScreen(page, 'alex.tester', 'deposit');
     await layer(page).getByTestId('deposit-method-button-credit-card').waitFor({timeout: 15_000});
     expect(await layer(page).getByTestId('deposit-method-button-google-pay').count()).toBe(0);
     expect(pageErrors).toEqual([]);
