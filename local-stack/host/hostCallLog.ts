@@ -94,7 +94,15 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 // with its answer once it settles.
 export function withCallLog<T extends object>(moduleName: string, module: T, log: HostCallLog): T {
   const logged: Record<string, unknown> = {};
-  for (const [name, member] of Object.entries(module)) {
+  for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(module))) {
+    if (!descriptor.enumerable) continue;
+    // A getter answers from the module each time it is read, as the module itself does: what it
+    // reports can change after the host is installed (the simulated phone's system, say).
+    if (descriptor.get) {
+      Object.defineProperty(logged, name, {enumerable: true, get: () => Reflect.get(module, name)});
+      continue;
+    }
+    const member: unknown = descriptor.value;
     if (typeof member !== 'function') {
       logged[name] = member;
       continue;
