@@ -9,7 +9,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {configSlice} from '#/core/config/configSlice';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
-import {SocketEvent} from '#/core/plugins/pushClient';
+import {fakePushClient} from '#/core/push/testing/fakePushClient';
 import {appSlice} from '#/core/state/appSlice';
 import {withBetslipUiState} from '#/core/state/betslipUiState';
 import {settingsReducer} from '#/core/state/settingsSlice';
@@ -52,27 +52,6 @@ const {startBetslipPush} = await import('#/packages/betslip/push/betslipPush');
 const BETS = 12;
 const MOVED = 5;
 
-function fakePush() {
-  const listeners = new Set<(message: unknown) => void>();
-  const client = {
-    subscribe: vi.fn(),
-    unsubscribe: vi.fn(),
-    on: (_event: string, listener: (message: unknown) => void) => listeners.add(listener),
-    off: (_event: string, listener: (message: unknown) => void) => listeners.delete(listener),
-    connect: vi.fn(),
-    disconnect: vi.fn(),
-    restartAuth: vi.fn(),
-    socketState: {
-      normal: {id: null, connected: true, readyState: 'open'},
-      auth: {id: null, connected: false, readyState: 'closed'},
-    },
-  };
-  const send = (message: unknown) => {
-    for (const listener of listeners) listener(message);
-  };
-  return {client, send, event: SocketEvent.Push};
-}
-
 describe('a pushed price map on the betslip', () => {
   it(`draws only the items of the ${MOVED} of ${BETS} singles whose price moved`, () => {
     const bets = Array.from({length: BETS}, () => racingSingle());
@@ -87,7 +66,7 @@ describe('a pushed price map on the betslip', () => {
       preloadedState: {betslip: betslipWith(bets)},
     });
     setStoreReference(store as never);
-    const push = fakePush();
+    const push = fakePushClient();
     const stop = startBetslipPush(store, push.client as never);
     const preview = makeBetsPreviewForTheDataProvider(false);
     const sections = preview(store.getState() as never);

@@ -16,8 +16,9 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {toGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
-import {type PushClient, type PushGatewayMessage, SocketEvent} from '#/core/plugins/pushClient';
+import type {PushClient} from '#/core/plugins/pushClient';
 import {initAPIPlugin, initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {fakePushClient} from '#/core/push/testing/fakePushClient';
 import {mountStoreParts, store} from '#/core/state/store';
 import {isActiveAt} from '#/local-stack/server/racing/results';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
@@ -146,27 +147,6 @@ const AT = Date.parse('2026-03-07T00:30:00Z');
 const RUNNERS = 15;
 const MOVED = 23;
 
-function fakePush() {
-  const listeners = new Set<(message: PushGatewayMessage) => void>();
-  const client = {
-    subscribe: vi.fn(),
-    unsubscribe: vi.fn(),
-    on: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.add(listener),
-    off: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.delete(listener),
-    connect: vi.fn(),
-    disconnect: vi.fn(),
-    restartAuth: vi.fn(),
-    socketState: {
-      normal: {id: null, connected: true, readyState: 'open'},
-      auth: {id: null, connected: false, readyState: 'closed'},
-    },
-  };
-  const send = (message: PushGatewayMessage) => {
-    for (const listener of listeners) listener(message);
-  };
-  return {client, send, event: SocketEvent.Push};
-}
-
 function raceOfFullField() {
   const now = stackRacingWorld.now();
   for (const meeting of stackRacingWorld.day(stackRacingWorld.today()).meetings) {
@@ -243,7 +223,7 @@ afterAll(() => {
 
 describe('a pushed batch on the race card', () => {
   it(`draws only the ${MOVED} of 30 buttons whose price moved, and no row, list or tab`, async () => {
-    const push = fakePush();
+    const push = fakePushClient();
     initTrackingPlugin(noopTracking);
     initPushPlugin(push.client as unknown as PushClient);
     mountStoreParts({betslip: betslipReducer});

@@ -11,8 +11,9 @@ import {toGlobalId} from '#/core/domain/globalId';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
-import {type PushClient, type PushGatewayMessage, SocketEvent} from '#/core/plugins/pushClient';
+import type {PushClient} from '#/core/plugins/pushClient';
 import {initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {fakePushClient} from '#/core/push/testing/fakePushClient';
 import {mountStoreParts, store} from '#/core/state/store';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
@@ -28,29 +29,6 @@ const stack = setUpTestStack();
 
 const stackFetch = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
 
-// A push client whose messages the test sends.
-function fakePush() {
-  const listeners = new Set<(message: PushGatewayMessage) => void>();
-  const client = {
-    subscribe: vi.fn(),
-    unsubscribe: vi.fn(),
-    on: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.add(listener),
-    off: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.delete(listener),
-    connect: vi.fn(),
-    disconnect: vi.fn(),
-    restartAuth: vi.fn(),
-    socketState: {
-      normal: {id: null, connected: true, readyState: 'open'},
-      auth: {id: null, connected: false, readyState: 'closed'},
-    },
-  };
-  const send = (message: PushGatewayMessage) =>
-    act(() => {
-      for (const listener of listeners) listener(message);
-    });
-  return {client, send, event: SocketEvent.Push};
-}
-
 const openRace = () => {
   const now = stackRacingWorld.now();
   const race = stackRacingWorld
@@ -63,7 +41,7 @@ const openRace = () => {
 
 const Stack = createNativeStackNavigator();
 let queryClient: QueryClient;
-let push: ReturnType<typeof fakePush>;
+let push: ReturnType<typeof fakePushClient>;
 
 function CardScreen({raceId, children}: {raceId: string; children: ReactNode}) {
   return (
@@ -99,7 +77,7 @@ function RaceFacts() {
 beforeEach(() => {
   vi.stubGlobal('fetch', stackFetch);
   initTrackingPlugin(noopTracking);
-  push = fakePush();
+  push = fakePushClient(act);
   initPushPlugin(push.client as unknown as PushClient);
   mountStoreParts({betslip: betslipReducer});
   queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});

@@ -8,8 +8,9 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
-import {type PushClient, type PushGatewayMessage, SocketEvent} from '#/core/plugins/pushClient';
+import type {PushClient} from '#/core/plugins/pushClient';
 import {initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {fakePushClient} from '#/core/push/testing/fakePushClient';
 import {mountStoreParts, store} from '#/core/state/store';
 import {stackSportsWorld} from '#/local-stack/server/sports/stackSportsWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
@@ -31,31 +32,9 @@ async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Pro
   return toStack(input, init);
 }
 
-function fakePush() {
-  const listeners = new Set<(message: PushGatewayMessage) => void>();
-  const client = {
-    subscribe: vi.fn(),
-    unsubscribe: vi.fn(),
-    on: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.add(listener),
-    off: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.delete(listener),
-    connect: vi.fn(),
-    disconnect: vi.fn(),
-    restartAuth: vi.fn(),
-    socketState: {
-      normal: {id: null, connected: true, readyState: 'open'},
-      auth: {id: null, connected: false, readyState: 'closed'},
-    },
-  };
-  const send = (message: PushGatewayMessage) =>
-    act(() => {
-      for (const listener of listeners) listener(message);
-    });
-  return {client, send, event: SocketEvent.Push};
-}
-
 const Stack = createNativeStackNavigator();
 let queryClient: QueryClient;
-let push: ReturnType<typeof fakePush>;
+let push: ReturnType<typeof fakePushClient>;
 
 function renderEvent(id: string) {
   return render(
@@ -90,7 +69,7 @@ beforeEach(() => {
   failGraphQL = false;
   vi.stubGlobal('fetch', stackFetch);
   initTrackingPlugin(noopTracking);
-  push = fakePush();
+  push = fakePushClient(act);
   initPushPlugin(push.client as unknown as PushClient);
   pluginRoot.push = push.client as unknown as PushClient;
   mountStoreParts({betslip: betslipReducer});
