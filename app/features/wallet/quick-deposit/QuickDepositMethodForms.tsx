@@ -1,17 +1,17 @@
 // The quick deposit's forms per method: the Apple Pay or Google Pay sheet, or a stored card. Each
 // closes the quick deposit with a toast on success and offers the same alert on failure.
 import {useNavigation} from '@react-navigation/native';
-import Decimal from 'decimal.js';
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {ActivityIndicator} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
 import {utils} from '#/core/plugins/utils';
 import {AlertDialog} from '#/platform/alert';
-import {ApplePayNativeModule, GooglePayNativeModule} from '#/platform/host/hostModules';
+import {GooglePayNativeModule} from '#/platform/host/hostModules';
 import {call} from '#/shell/linking/call';
 import {useToast} from '#/shell/toasts/useToast';
 import {Text} from '#/ui-kit/text/Text';
+import {payWithApplePay, useApplePayTransaction} from '../apple-pay/applePayPayment';
 import {LEGACY_PROVIDER} from '../constants';
 import {useSubmitCreditCard} from '../credit-card/useSubmitCreditCard';
 import {
@@ -22,7 +22,7 @@ import {
   googlePaySettings,
 } from '../google-pay/googlePayDeposit';
 import {useIsGooglePayReady} from '../google-pay/useIsGooglePayReady';
-import {getBraintreeDeviceData, useProviderDeposit} from '../provider-deposit/useProviderDeposit';
+import {getBraintreeDeviceData} from '../provider-deposit/useProviderDeposit';
 import {processBraintreeDeposit} from './processBraintreeDeposit';
 import {QuickDepositForm, type QuickDepositFormProps} from './QuickDepositForm';
 
@@ -54,27 +54,16 @@ export function QuickDepositFormApplePay(props: HandedOn) {
   const [isLoading, setIsLoading] = useState(false);
   const lastAmount = useRef(0);
   const succeeded = useDepositSucceeded();
-  const {transactionId, fetchTransactionForm} = useProviderDeposit(
-    'apple-pay-card',
-    config<string>('domain.currency.code', 'AUD'),
-  );
-
-  useEffect(() => {
-    if (!transactionId) void fetchTransactionForm('Braintree');
-  }, [transactionId, fetchTransactionForm]);
+  const {transactionId, fetchTransactionForm} = useApplePayTransaction();
 
   const deposit = async (amount: number): Promise<void> => {
     lastAmount.current = amount;
     setIsLoading(true);
     try {
-      const nonce = await ApplePayNativeModule.showRequest(new Decimal(amount).toFixed(2));
-      if (typeof nonce !== 'string' || nonce === '') throw new Error('Apple Pay gave no payment');
-      await processBraintreeDeposit({amount, nonce, transactionId, paymentMethodType: 'apple-pay-card'});
-      ApplePayNativeModule.completeDeposit(true);
+      await payWithApplePay(amount, transactionId);
       succeeded();
     } catch (error) {
       utils().tracking.error({name: 'apple_pay_deposit_error', error});
-      ApplePayNativeModule.completeDeposit(false);
       await fetchTransactionForm('Braintree');
       // Run through the ref: by the press the form has drawn again with the new transaction.
       showDepositFailedAlert(() => void latestDeposit.current(lastAmount.current), false);
