@@ -4,9 +4,9 @@
 // tasks and script per frame. Run with `npm run bench:browser` (builds the web bundle when stale).
 // BENCH_SECONDS and BENCH_PUSH_EVERY_MS change the run, BENCH_RATES=4 keeps only the throttled run,
 // BENCH_WEB_ROOT=<dir> serves a bundle built before (another commit's, to compare in the same minutes);
-// BENCH_PROFILE=<path> saves a CPU profile and a
-// trace per run, BENCH_SCREENSHOT=<path> a picture of the card mid-run. The machine's load is printed
-// with the figures: on a shared machine they move with it.
+// BENCH_PROFILE=<path> saves a CPU profile and a trace per run, BENCH_TRACE=<path> the trace alone (the
+// profiler slows the page), BENCH_SCREENSHOT=<path> a picture of the card mid-run. The machine's load is
+// printed with the figures: on a shared machine they move with it.
 import {mkdtemp, rm, writeFile} from 'node:fs/promises';
 import {loadavg, tmpdir} from 'node:os';
 import {join} from 'node:path';
@@ -139,7 +139,9 @@ async function openCard(page: Page, meetingName: string, raceId: string, buttons
   const last = buttons[buttons.length - 1] as Button;
   for (let attempt = 0; attempt < 20; attempt += 1) {
     await page.getByTestId('host-link-input').fill(`/racing/${slug}/${raceId}`);
-    await page.getByTestId('host-link-open').click();
+    // Clicked without a pointer: a phone has none, and a mouse left over the page makes the browser
+    // work out what it hovers after every layout.
+    await page.getByTestId('host-link-open').dispatchEvent('click');
     try {
       await page.getByTestId(`${last.testId}-odds`).waitFor({timeout: 3000});
       break;
@@ -147,6 +149,12 @@ async function openCard(page: Page, meetingName: string, raceId: string, buttons
       // The link can land before the layer listens; it goes again.
     }
   }
+  // The link box keeps its caret once typed into, and the browser places a caret (a layout of the
+  // page) at the start of every frame; a phone's host opens the link with no box on screen.
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    window.getSelection()?.removeAllRanges();
+  });
   // Every row drawn with a price, the last one included.
   await page.waitForFunction(
     id => /^\d+\.\d\d$/.test(document.querySelector(`[data-testid="${id}-odds"]`)?.textContent ?? ''),
@@ -226,7 +234,8 @@ async function measure(
     await writeFile(`${profile}-${run.rate}.cpuprofile`, JSON.stringify(taken));
   }
   const traced = await browser.stopTracing();
-  if (profile) await writeFile(`${profile}-${run.rate}.trace.json`, traced);
+  const tracePath = profile ?? process.env.BENCH_TRACE;
+  if (tracePath) await writeFile(`${tracePath}-${run.rate}.trace.json`, traced);
   const trace = JSON.parse(traced.toString()) as {traceEvents: TraceEvent[]};
   const result = await page.evaluate(() => {
     type Taken = {shown: number[]; longTasks: number[]; taskStarts: number[]; firstArrival?: number};
