@@ -1,12 +1,16 @@
 // The browser form: the flash is a Web Animation of the view's opacity, which the compositor plays,
 // so no script runs per frame and the view draws nothing again to start one.
 import {createElement, type ElementRef, useLayoutEffect, useRef} from 'react';
-import {View} from 'react-native';
+import {View, type ViewStyle} from 'react-native';
 import type {FlashStop, FlashViewProps} from './types';
 import {useFlashRun} from './useFlashRun';
 
 export {createFrameShare, type FrameShare, lookDraws} from './frameShare';
 export type {FlashStop, FlashViewProps} from './types';
+
+// A layer of its own for good: a run that starts or ends then changes no layers, which the browser
+// would otherwise rebuild for the whole page at both ends of every flash.
+const OWN_LAYER = {willChange: 'opacity'} as ViewStyle;
 
 type Animated = {animate?: (frames: Keyframe[], options: KeyframeAnimationOptions) => Animation};
 type Run = {stops: readonly FlashStop[]; durationMs: number; easing: string};
@@ -87,7 +91,12 @@ export function FlashView({
   const opacity = resting ? restOpacity : count === 0 ? end : undefined;
   return createElement(
     View,
-    {ref: node, style: opacity === undefined ? style : [style, {opacity}], pointerEvents, testID},
+    {
+      ref: node,
+      style: opacity === undefined ? [style, OWN_LAYER] : [style, OWN_LAYER, {opacity}],
+      pointerEvents,
+      testID,
+    },
     children,
   );
 }
