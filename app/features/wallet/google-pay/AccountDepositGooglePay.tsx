@@ -13,24 +13,19 @@ import {Card} from '#/components/shared/Card';
 import {EventKey} from '#/core/analytics/eventKeys';
 import type {MaxDepositAllowed} from '#/core/domain/depositLimits/depositLimits';
 import {GooglePayButtonImage} from '#/platform/host/GooglePayButtonImage';
-import {GooglePayNativeModule} from '#/platform/host/hostModules';
 import {useAccountDeposit} from '../account-deposit/useAccountDeposit';
 import {AmountField} from '../amount-field/AmountField';
 import {DEPOSIT_QUICK_ADD_AMOUNTS, LEGACY_PROVIDER, MINIMUM_DEPOSIT_AMOUNT} from '../constants';
 import {AccountFinanceBaseScreen} from '../finance-frame/AccountFinanceBaseScreen';
 import {formatDepositResponse} from '../provider-deposit/depositErrors';
 import {FINANCE_PROVIDER_DEPOSIT_V2_ROUTE, readFeatureFlag} from '../provider-deposit/processQuickDeposit';
-import {getBraintreeDeviceData} from '../provider-deposit/useProviderDeposit';
-import {processBraintreeDeposit} from '../quick-deposit/processBraintreeDeposit';
 import {
-  deviceDataOf,
   GOOGLE_PAY_NOT_READY_MESSAGE,
-  GOOGLE_PAY_PAYMENT_METHOD_TYPE,
   googlePayFailureOutcome,
-  googlePayRequest,
   googlePaySettings,
   trackGooglePayDeposit,
 } from './googlePayDeposit';
+import {payWithGooglePay} from './googlePayPayment';
 import {useIsGooglePayReady} from './useIsGooglePayReady';
 
 export const GOOGLE_PAY_FEATURE = 'google-pay-enabled';
@@ -75,17 +70,9 @@ export function AccountDepositGooglePayForm({maxDepositAllowed, onSuccess, onFai
     const v = new Decimal(entered).toFixed(2);
     const transactionId = provider.transactionId;
     try {
-      const payment = await GooglePayNativeModule.requestPayment(googlePayRequest(entered));
+      const answer = await payWithGooglePay(entered, provider);
       // The client closed the sheet: nothing was charged and the form stays as it was.
-      if (!payment?.nonce) return;
-      const answer = await processBraintreeDeposit({
-        amount: new Decimal(v).toNumber(),
-        nonce: payment.nonce,
-        paymentMethodType: GOOGLE_PAY_PAYMENT_METHOD_TYPE,
-        transactionId,
-        deviceData: deviceDataOf(await getBraintreeDeviceData(LEGACY_PROVIDER)),
-        braintreeClientToken: provider.transactionFormToken,
-      });
+      if (answer === undefined) return;
       const result = formatDepositResponse(answer, readFeatureFlag(FINANCE_PROVIDER_DEPOSIT_V2_ROUTE));
       trackGooglePayDeposit(EventKey.DepositDepositConfirmed, {
         transactionId,

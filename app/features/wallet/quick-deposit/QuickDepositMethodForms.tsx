@@ -7,23 +7,15 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
 import {utils} from '#/core/plugins/utils';
 import {AlertDialog} from '#/platform/alert';
-import {GooglePayNativeModule} from '#/platform/host/hostModules';
 import {call} from '#/shell/linking/call';
 import {useToast} from '#/shell/toasts/useToast';
 import {Text} from '#/ui-kit/text/Text';
 import {payWithApplePay, useApplePayTransaction} from '../apple-pay/applePayPayment';
 import {LEGACY_PROVIDER} from '../constants';
 import {useSubmitCreditCard} from '../credit-card/useSubmitCreditCard';
-import {
-  deviceDataOf,
-  GOOGLE_PAY_NOT_READY_MESSAGE,
-  GOOGLE_PAY_PAYMENT_METHOD_TYPE,
-  googlePayRequest,
-  googlePaySettings,
-} from '../google-pay/googlePayDeposit';
+import {GOOGLE_PAY_NOT_READY_MESSAGE, googlePaySettings} from '../google-pay/googlePayDeposit';
+import {payWithGooglePay} from '../google-pay/googlePayPayment';
 import {useIsGooglePayReady} from '../google-pay/useIsGooglePayReady';
-import {getBraintreeDeviceData} from '../provider-deposit/useProviderDeposit';
-import {processBraintreeDeposit} from './processBraintreeDeposit';
 import {QuickDepositForm, type QuickDepositFormProps} from './QuickDepositForm';
 
 export const ALERT_DEPOSIT_FAILED_MESSAGE =
@@ -87,17 +79,8 @@ export function QuickDepositFormGooglePay(props: HandedOn) {
     lastAmount.current = amount;
     setIsLoading(true);
     try {
-      const payment = await GooglePayNativeModule.requestPayment(googlePayRequest(String(amount)));
       // The client closed the sheet: nothing was charged and the form stays as it was.
-      if (!payment?.nonce) return;
-      await processBraintreeDeposit({
-        amount,
-        nonce: payment.nonce,
-        transactionId: provider.transactionId,
-        paymentMethodType: GOOGLE_PAY_PAYMENT_METHOD_TYPE,
-        deviceData: deviceDataOf(await getBraintreeDeviceData(LEGACY_PROVIDER)),
-        braintreeClientToken: provider.transactionFormToken,
-      });
+      if ((await payWithGooglePay(String(amount), provider)) === undefined) return;
       succeeded();
     } catch (error) {
       utils().tracking.error({name: 'google_pay_deposit_error', error});
