@@ -1,7 +1,13 @@
 import type {Locator, Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {
+  browserAvailable,
+  logInThroughHost,
+  pressShownControl,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {openRacingHome as openRacingHomeFromHome} from './homePages';
 import {beforeTheDaysFirstRace, layer, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -71,22 +77,12 @@ async function showControls(page: Page): Promise<void> {
     .toBe(true);
 }
 
-// A press on one of the player's controls. They hide by themselves 4 s after they show, which on a busy
-// machine can fall between seeing them and pressing: then they are shown afresh and pressed again.
-async function pressControl(page: Page, control: Locator): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await showControls(page);
-        return control.click({timeout: 5_000}).then(
-          () => true,
-          () => false,
-        );
-      },
-      {timeout: 30_000},
-    )
-    .toBe(true);
-}
+// A press on one of the player's controls, shown afresh when they hid before the press landed.
+const pressControl = (page: Page, control: Locator) =>
+  pressShownControl(control, async () => {
+    await showControls(page);
+    return true;
+  });
 
 // Where an element rests once it has stopped moving.
 async function settledBox(page: Page, testId: string) {

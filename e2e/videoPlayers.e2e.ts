@@ -1,7 +1,13 @@
 import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {
+  browserAvailable,
+  logInThroughHost,
+  pressShownControl,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {openRacingHome} from './homePages';
 import {beforeTheDaysFirstRace, layer, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -22,28 +28,16 @@ async function isPlaying(page: Page, testId: string): Promise<boolean> {
     .catch(() => false);
 }
 
-// A control of the player under `scope`, tapping the picture until the controls are up. They hide by
-// themselves 4 s after they show, which on a busy machine can fall between seeing them and pressing:
-// then they are shown afresh and pressed again.
+// A control of the player under `scope`, tapping the picture until the controls are up.
 async function pressControl(page: Page, scope: string, touch: string, control: string): Promise<void> {
   const button = layer(page).getByTestId(scope).getByTestId(control).first();
   const usable = () => button.evaluate(e => getComputedStyle(e).opacity !== '0').catch(() => false);
-  await expect
-    .poll(
-      async () => {
-        if (!(await usable())) {
-          await layer(page).getByTestId(scope).getByTestId(touch).first().click();
-          await page.waitForTimeout(400);
-          if (!(await usable())) return false;
-        }
-        return button.click({timeout: 5_000}).then(
-          () => true,
-          () => false,
-        );
-      },
-      {timeout: 30_000},
-    )
-    .toBe(true);
+  await pressShownControl(button, async () => {
+    if (await usable()) return true;
+    await layer(page).getByTestId(scope).getByTestId(touch).first().click();
+    await page.waitForTimeout(400);
+    return usable();
+  });
 }
 
 async function openCarousel(page: Page): Promise<void> {
