@@ -169,4 +169,25 @@ describe.skipIf(!browserAvailable())('the blackbook notification settings', () =
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'opens the account preference centre from the settings inside the modal, and comes back (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openBlackbook(page);
+      await openSettings(page);
+      await page.getByTestId('blackbook-notification-settings-modal-preference-centre-pressable').click();
+      const centre = page.getByTestId('account-preference-centre');
+      await expect.poll(() => centre.getByTestId('preference-centre').count(), {timeout: 15_000}).toBe(1);
+      expect(await page.getByTestId('blackbook-modal-stack-header-title').last().textContent()).toBe(
+        'Preference Centre',
+      );
+      await screenshot(page, `blackbook-preference-centre-${brand}`);
+      await page.getByTestId('blackbook-modal-stack-header-back-button').last().click();
+      await expect
+        .poll(() => page.getByTestId('blackbook-notification-settings-modal').isVisible(), {timeout: 10_000})
+        .toBe(true);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

@@ -4,7 +4,7 @@
 import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useEffect, useRef} from 'react';
-import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
+import {AccountPreferenceCentre} from '#/app/features/account/preferences/AccountPreferenceCentre';
 import {showError} from '#/shell/toasts/showToast';
 import {showBlackbookToast} from '../blackbookToast';
 import {useCreateBlackbookEntry, useUpdateBlackbookEntry} from '../entries/blackbookEntryChanges';
@@ -23,8 +23,8 @@ import {
 
 const Stack = createNativeStackNavigator();
 
-// The account's own preference centre belongs to the account screens; until they land it stands in here.
-const AccountPreferenceCentre = createPlaceholderScreen('AccountPreferenceCentre');
+// The account's own preference centre, in its modal form under the stack's header.
+const PREFERENCE_CENTRE_PARAMS = {screenType: 'modal'} as const;
 
 const TITLES: Readonly<Record<string, string>> = {
   BlackbookAddEditEntryModal: 'Blackbook',
@@ -108,7 +108,11 @@ export function BlackbookModalStackNavigator() {
         component={BlackbookNotificationSettingsModal}
         initialParams={params}
       />
-      <Stack.Screen name="AccountPreferenceCentre" component={AccountPreferenceCentre} />
+      <Stack.Screen
+        name="AccountPreferenceCentre"
+        component={AccountPreferenceCentre}
+        initialParams={PREFERENCE_CENTRE_PARAMS}
+      />
     </Stack.Navigator>
   );
 }
