@@ -250,7 +250,7 @@ describe('a pushed batch on the race card', () => {
       screen
         .queryAllByTestId(/^price-button-[^-]+(-[^-]+)*$/)
         .map(button => button.getAttribute('data-testid') ?? '')
-        .filter(id => !/-(container|odds|odds-label|bottom-label|fluc-overlay|fluc-icon)$/.test(id));
+        .filter(id => !/-(container|fill|odds|odds-label|bottom-label|fluc-overlay|fluc-icon)$/.test(id));
     await waitFor(() => expect(buttonIds()).toHaveLength(2 * RUNNERS), {timeout: 10_000});
     await waitFor(() =>
       expect(push.client.subscribe).toHaveBeenCalledWith(

@@ -15,6 +15,13 @@ const OWN_LAYER = {willChange: 'opacity'} as ViewStyle;
 type Animated = {animate?: (frames: Keyframe[], options: KeyframeAnimationOptions) => Animation};
 type Run = {stops: readonly FlashStop[]; durationMs: number; easing: string};
 
+// The layer's opacity is an animation's from its first frame on, a held one between runs: the browser
+// re-layers the whole page for an element's first animation and for every change of a plain opacity,
+// but not for a later animation of the same element.
+function hold(node: unknown, opacity: number): Animation | undefined {
+  return (node as Animated | null)?.animate?.([{opacity}, {opacity}], {duration: 0, fill: 'forwards'});
+}
+
 export function FlashView({
   runKey: givenKey,
   runKeySource,
@@ -60,21 +67,38 @@ export function FlashView({
     if (animation)
       running.current = {animation, run: {stops: run.stops, durationMs: run.durationMs, easing: run.easing}};
   }).current;
-  const rest = useRef(() => {
+  // Holds the opacity between runs, an animation under the runs; a hold at the same opacity stays.
+  const held = useRef<{animation: Animation | undefined; opacity: number} | undefined>(undefined);
+  const rest = useRef((opacity: number) => {
     running.current?.animation.cancel();
     running.current = undefined;
+    if (held.current?.opacity === opacity) return;
+    held.current?.animation?.cancel();
+    held.current = {animation: hold(node.current, opacity), opacity};
   }).current;
 
   // The runs started so far; a live key counts its runs without a draw, so a later draw does not
   // play them again.
   const played = useRef(0);
-  // Before paint, so the frame that shows a new price starts its flash.
+  const end = stops[stops.length - 1]?.[1] ?? 1;
+  // Before paint, so the frame that shows a new price starts its flash; a run at the first draw
+  // plays over a hold at its first stop.
   useLayoutEffect(() => {
-    if (resting || count === 0) rest();
-    else if (count !== played.current) play();
+    if (resting) rest(restOpacity);
+    else if (count === 0) rest(end);
+    else if (count !== played.current) {
+      if (!held.current) rest(latest.current.stops[0]?.[1] ?? 0);
+      play();
+    }
     played.current = count;
-  }, [count, resting, play, rest]);
-  useLayoutEffect(() => rest, [rest]);
+  }, [count, resting, restOpacity, end, play, rest]);
+  useLayoutEffect(
+    () => () => {
+      running.current?.animation.cancel();
+      held.current?.animation?.cancel();
+    },
+    [],
+  );
 
   // A live key plays each new run itself, with no draw.
   useLayoutEffect(() => {
@@ -86,8 +110,8 @@ export function FlashView({
     });
   }, [runKeySource, runs, play]);
 
-  const end = stops[stops.length - 1]?.[1] ?? 1;
-  // At rest, or a run known at the first draw, the opacity is plain style; a run's is its animation's.
+  // At rest, or a run known at the first draw, the opacity is plain style as well, for a first frame
+  // drawn without animations.
   const opacity = resting ? restOpacity : count === 0 ? end : undefined;
   return createElement(
     View,

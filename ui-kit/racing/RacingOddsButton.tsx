@@ -95,9 +95,28 @@ function frameStyles(theme: BrandTheme, {look, hasLabel, hasPromo, width, height
   return {
     outer: {width, alignItems: 'stretch'} as ViewStyle,
     holder: {position: 'relative'} as ViewStyle,
-    shadow: {...corners, backgroundColor: colours.shadow, paddingBottom: 2} as ViewStyle,
-    // The movement overlay behind draws the button's edge and drop instead.
-    shadowOverMovement: {backgroundColor: 'transparent'} as ViewStyle,
+    // The drop and the fill are drawn behind the movement overlay, not by the button itself: a
+    // first movement then only recolours the button's edge, where turning the button see-through
+    // would make the browser re-layer the whole page.
+    drop: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      ...corners,
+      backgroundColor: colours.shadow,
+    } as ViewStyle,
+    fill: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 2,
+      ...corners,
+      backgroundColor: colours.fill,
+    } as ViewStyle,
+    shadow: {...corners, paddingBottom: 2} as ViewStyle,
     base: {
       alignItems: 'center',
       justifyContent: 'center',
@@ -105,7 +124,6 @@ function frameStyles(theme: BrandTheme, {look, hasLabel, hasPromo, width, height
       ...(height === undefined ? {paddingTop: room, paddingBottom: room} : {height}),
       borderWidth: 1,
       borderColor: colours.stroke,
-      backgroundColor: colours.fill,
       ...corners,
       overflow: 'hidden',
     } as ViewStyle,
@@ -222,8 +240,10 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
   return (
     <View style={styles.outer} testID={testID ? getTestId(testID, 'container') : undefined}>
       <View style={styles.holder}>
+        <View style={styles.drop} />
+        <View style={styles.fill} testID={testID ? getTestId(testID, 'fill') : undefined} />
         {flash}
-        <View style={[styles.shadow, stroke ? styles.shadowOverMovement : null]}>
+        <View style={styles.shadow}>
           <Pressable
             testID={testID}
             onPress={onPress}
@@ -232,8 +252,7 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
             accessibilityState={{disabled: !pressable, selected: look === 'active'}}
             style={({pressed}) => [
               styles.base,
-              pressed ? {backgroundColor: styles.pressedFill} : null,
-              stroke ? {backgroundColor: 'transparent', borderColor: stroke} : null,
+              stroke ? {borderColor: stroke} : pressed ? {backgroundColor: styles.pressedFill} : null,
             ]}
           >
             {look === 'active' ? (
@@ -313,19 +332,20 @@ export const RacingOddsButtonMovement = memo(function RacingOddsButtonMovement({
   liveOdds,
   testID,
 }: {
-  movement: PriceMovement;
+  // None keeps the overlay drawn but hidden, so a first movement only recolours it and plays.
+  movement?: PriceMovement;
   odds?: string;
   // A price that follows its pushes by itself, in place of `odds`: a new one fades in with no draw.
   liveOdds?: LiveTextSource;
   testID?: string;
 }) {
   const {styles, theme} = useThemedStyles(movementStyles);
-  const look = movementLook(theme, movement);
+  const look = movementLook(theme, movement ?? 'increase');
   // One run per price and direction: a new price moving the same way fades in again.
   const runKeySource = useMemo<LiveTextSource | undefined>(
     () =>
       liveOdds && {
-        read: () => `${movement}@${liveOdds.read()}`,
+        read: () => (movement ? `${movement}@${liveOdds.read()}` : ''),
         subscribe: onChange => liveOdds.subscribe(onChange),
       },
     [movement, liveOdds],
@@ -333,32 +353,56 @@ export const RacingOddsButtonMovement = memo(function RacingOddsButtonMovement({
   return (
     <FlashView
       {...MOVEMENT_FADE_IN}
-      runKey={liveOdds ? undefined : `${movement}@${odds ?? ''}`}
+      runKey={liveOdds || !movement ? undefined : `${movement}@${odds ?? ''}`}
       runKeySource={runKeySource}
       pointerEvents="none"
       testID={getTestId(testID, 'fluc-overlay')}
       style={[styles.flucOverlay, {backgroundColor: look.fill, borderColor: look.stroke}]}
     >
-      <MovementMark name={look.iconName} color={look.iconColor} style={styles.flucIcon} testID={testID} />
+      <MovementMark movement={movement} style={styles.flucIcon} testID={testID} />
     </FlashView>
   );
 });
 
+const DIRECTIONS: readonly PriceMovement[] = ['increase', 'decrease'];
+// In the browser both arrows are drawn and the other direction's is left unpainted: a new drawing in
+// the mark would make the browser re-layer the whole page, a new paint of the same one does not.
+const BOTH_ARROWS = Platform.OS === 'web';
+const UNPAINTED = {fillOpacity: 0, strokeOpacity: 0} as ViewStyle;
+const STACKED: ViewStyle = {position: 'absolute', top: 0, left: 0};
+
 // The arrow does not change with the price, only with the direction.
 const MovementMark = memo(function MovementMark({
-  name,
-  color,
+  movement,
   style,
   testID,
 }: {
-  name: string;
-  color: string;
+  // None draws the arrow of a rise, hidden under its overlay and without test ids.
+  movement?: PriceMovement;
   style: ViewStyle;
   testID?: string;
 }) {
+  const {theme} = useThemedStyles(movementStyles);
+  const arrow = (direction: PriceMovement) => {
+    const look = movementLook(theme, direction);
+    return (
+      <Icon
+        name={look.iconName}
+        size={10}
+        color={look.iconColor}
+        testID={direction === movement ? getTestId(testID, 'fluc-icon') : undefined}
+      />
+    );
+  };
+  const drawn = movement ?? 'increase';
+  if (!BOTH_ARROWS) return <View style={style}>{arrow(drawn)}</View>;
   return (
     <View style={style}>
-      <Icon name={name} size={10} color={color} testID={getTestId(testID, 'fluc-icon')} />
+      {DIRECTIONS.map((direction, index) => (
+        <View key={direction} style={[index > 0 ? STACKED : null, direction === drawn ? null : UNPAINTED]}>
+          {arrow(direction)}
+        </View>
+      ))}
     </View>
   );
 });

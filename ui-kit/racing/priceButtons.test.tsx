@@ -5,7 +5,7 @@ import {renderWithTheme, styleOf, themeCases} from '#/ui-kit/testing/renderWithT
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {OddsButtonTips, tipButtonColours, tipSilkSize} from './OddsButtonTips';
-import {oddsButtonState, RacingOddsButton} from './RacingOddsButton';
+import {oddsButtonState, RacingOddsButton, RacingOddsButtonMovement} from './RacingOddsButton';
 import {RacingTips} from './RacingTips';
 import {SUGGESTED_RUNNER_CREDIT, SuggestedRunnerCard, shownSuggestedRunners} from './SuggestedRunnerCard';
 import {cssColour} from './testColour';
@@ -88,7 +88,9 @@ describe('RacingOddsButton', () => {
     expect(styleOf('b-odds').textDecorationLine ?? styleOf('b-odds').textDecoration).toContain(
       'line-through',
     );
-    expect(styleOf('b').backgroundColor).toBe(cssColour(theme.components.racingOddsButton.disabled.fill));
+    expect(styleOf('b-fill').backgroundColor).toBe(
+      cssColour(theme.components.racingOddsButton.disabled.fill),
+    );
     fireEvent.click(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -139,6 +141,44 @@ describe('RacingOddsButton', () => {
     expect(screen.queryByTestId('b-bottom-label')).toBeNull();
     expect(screen.queryByTestId('fav')).toBeNull();
     expect(styleOf('b').paddingTop).toBe(`${theme.semanticTokens.spacing4}px`);
+  });
+});
+
+describe('RacingOddsButtonMovement', () => {
+  // The browser re-layers the whole page for a drawing that appears or changes, not for a repaint.
+  it('keeps the same drawing from rest through a first movement and a turn, its test ids on the shown mark', () => {
+    const {container, rerenderWithTheme} = renderWithTheme(
+      <RacingOddsButtonMovement odds="2.10" testID="b" />,
+    );
+    const drawn = () => [...container.querySelectorAll('div, svg, path')];
+    const atRest = drawn();
+    const shapes = () => [...container.querySelectorAll('path')].map(path => path.getAttribute('d'));
+    const shapesAtRest = shapes();
+    const sameDrawing = () => {
+      const now = drawn();
+      return (
+        now.length === atRest.length &&
+        now.every((node, index) => node === atRest[index]) &&
+        shapes().join() === shapesAtRest.join()
+      );
+    };
+    expect(screen.getByTestId('b-fluc-overlay').style.opacity).toBe('0');
+    expect(screen.queryByTestId('b-fluc-icon')).toBeNull();
+
+    rerenderWithTheme(<RacingOddsButtonMovement movement="increase" odds="2.20" testID="b" />);
+    expect(sameDrawing()).toBe(true);
+    expect(styleOf('b-fluc-overlay').backgroundColor).toBe(
+      cssColour(theme.components.racingOddsButton.flucUp.fill),
+    );
+    const rise = screen.getByTestId('b-fluc-icon');
+
+    rerenderWithTheme(<RacingOddsButtonMovement movement="decrease" odds="2.00" testID="b" />);
+    expect(sameDrawing()).toBe(true);
+    expect(styleOf('b-fluc-overlay').backgroundColor).toBe(
+      cssColour(theme.components.racingOddsButton.flucDown.fill),
+    );
+    expect(screen.getByTestId('b-fluc-icon')).not.toBe(rise);
+    expect(screen.getAllByTestId('b-fluc-icon')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import {act, render, screen} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {recordAnimations} from '#/platform/flash/recordAnimations';
 import {fakeAnimationClock} from '#/ui-kit/testing/animationClock';
 import {PriceChangeIndicator} from './PriceChangeIndicator';
 import {priceChangeDirection, shouldRestartFlash} from './priceChange';
@@ -68,18 +69,17 @@ describe('PriceChangeIndicator', () => {
     const {rerender} = render(<PriceChangeIndicator odds={2.5} testID="flash" />);
     expect(screen.queryByTestId('flash-background')).toBeNull();
     // The flash runs as Web Animations of the fill and the arrow, which jsdom lacks: they are counted.
-    const animate = vi.fn(() => ({cancel: () => {}}) as unknown as Animation);
-    Object.defineProperty(HTMLElement.prototype, 'animate', {configurable: true, value: animate});
+    const {runs, restore} = recordAnimations();
     rerender(<PriceChangeIndicator odds={3} testID="flash" />);
     expect(screen.getByTestId('flash-arrow-up')).toBeTruthy();
-    expect(animate).toHaveBeenCalledTimes(2);
+    expect(runs()).toHaveLength(2);
     act(() => vi.advanceTimersByTime(1000));
     rerender(<PriceChangeIndicator odds={3.5} testID="flash" />);
-    expect(animate).toHaveBeenCalledTimes(2);
+    expect(runs()).toHaveLength(2);
     rerender(<PriceChangeIndicator odds={3.2} testID="flash" />);
     expect(screen.getByTestId('flash-arrow-down')).toBeTruthy();
-    expect(animate).toHaveBeenCalledTimes(4);
-    delete (HTMLElement.prototype as {animate?: unknown}).animate;
+    expect(runs()).toHaveLength(4);
+    restore();
   });
 
   it('flashes only the arrow of a selected button', () => {

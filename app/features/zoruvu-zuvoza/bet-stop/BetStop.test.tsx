@@ -1,5 +1,6 @@
 import {render, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {recordAnimations} from '#/platform/flash/recordAnimations';
 
 const flags = vi.hoisted(() => ({on: new Set<string>()}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
@@ -43,22 +44,19 @@ describe('BetStop', () => {
   });
 
   it('fades in as one browser animation from hidden, not by script each frame', () => {
-    const animate = vi.fn(() => ({cancel: vi.fn(), play: vi.fn()}) as unknown as Animation);
-    Object.defineProperty(HTMLElement.prototype, 'animate', {configurable: true, value: animate});
+    const {runs, restore} = recordAnimations();
     try {
       const {unmount} = render(<_BetStop />);
-      expect(animate).toHaveBeenCalledTimes(1);
-      expect(animate).toHaveBeenCalledWith(
-        [
-          {offset: 0, opacity: 0},
-          {offset: 0.25, opacity: 0},
-          {offset: 1, opacity: 1},
-        ],
-        expect.objectContaining({duration: 2000, fill: 'forwards'}),
-      );
+      expect(runs()).toHaveLength(1);
+      expect(runs()[0]?.frames).toEqual([
+        {offset: 0, opacity: 0},
+        {offset: 0.25, opacity: 0},
+        {offset: 1, opacity: 1},
+      ]);
+      expect(runs()[0]?.options).toEqual(expect.objectContaining({duration: 2000, fill: 'forwards'}));
       unmount();
     } finally {
-      delete (HTMLElement.prototype as {animate?: unknown}).animate;
+      restore();
     }
   });
 

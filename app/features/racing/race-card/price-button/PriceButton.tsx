@@ -179,7 +179,7 @@ function PriceButtonBase({
         movement={shownMovement}
         onPress={onPress}
         testID={buttonTestId}
-        flash={shownMovement ? <PriceButtonMovement movement={shownMovement} {...price} /> : null}
+        flash={<PriceButtonMovement movement={shownMovement} {...price} />}
         below={
           boost !== undefined || isOddsQuenta ? (
             <PriceButtonUnderPrice isOddsQuenta={isOddsQuenta} {...price} />

@@ -52,7 +52,7 @@ export const PriceButtonOdds = memo(function PriceButtonOdds({
 export const PriceButtonMovement = memo(function PriceButtonMovement({
   movement,
   ...price
-}: PriceProps & {movement: PriceMovement}) {
+}: PriceProps & {movement?: PriceMovement}) {
   const liveOdds = useRaceCardPriceText(price);
   return <RacingOddsButtonMovement movement={movement} liveOdds={liveOdds} testID={price.testID} />;
 });
