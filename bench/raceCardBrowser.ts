@@ -151,9 +151,13 @@ async function openCard(page: Page, meetingName: string, raceId: string, buttons
   }
   // The link box keeps its caret once typed into, and the browser places a caret (a layout of the
   // page) at the start of every frame; a phone's host opens the link with no box on screen.
+  // The simulated host's own panel beside the phone is page content a phone's host does not have, and
+  // the browser lays out and re-layers it with the card.
   await page.evaluate(() => {
     (document.activeElement as HTMLElement | null)?.blur();
     window.getSelection()?.removeAllRanges();
+    const panel = document.getElementById('host-panel');
+    if (panel) panel.style.display = 'none';
   });
   // Every row drawn with a price, the last one included.
   await page.waitForFunction(
