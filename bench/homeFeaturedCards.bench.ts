@@ -211,5 +211,7 @@ export async function printHomeFeaturedCardsBench(): Promise<string[]> {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  process.exitCode = (await printHomeFeaturedCardsBench()).length > 0 ? 1 : 0;
+  // Ended here: the home's timers (its queries' five-minute clean-up among them) would keep the
+  // process, and draw into a window already gone.
+  process.exit((await printHomeFeaturedCardsBench()).length > 0 ? 1 : 0);
 }

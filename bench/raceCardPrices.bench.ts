@@ -116,11 +116,19 @@ export async function runRaceCardPricesBench(): Promise<{results: BenchResult[];
     ),
   );
 
-  // Microtasks run until none is left: the notification, the draw and the flash it starts.
-  const drained = async () => {
+  // Microtasks run until none is left: the notification, the draw and the flash it starts; then the
+  // frames that draw the new directions, a few buttons a frame, so they count with their flush.
+  const settled = async () => {
     for (let round = 0; round < 3; round += 1) {
       await new Promise(resolve => setImmediate(resolve));
       await new Promise(resolve => setTimeout(resolve, 0));
+    }
+  };
+  const drained = async () => {
+    await settled();
+    for (let frame = 0; frame < 3; frame += 1) {
+      await new Promise(resolve => requestAnimationFrame(resolve));
+      await settled();
     }
   };
   // The buttons subscribe to the cache in their passive effects, which React runs on its scheduler.

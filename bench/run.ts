@@ -117,4 +117,9 @@ const allFailures = [
   ...hostBetslipFailures,
   ...selectionFailures,
 ];
+// Summed up at the end, with the benches run in processes of their own, which say only how they ended.
+if (allFailures.length > 0) {
+  console.error(`\n${allFailures.length} failed:`);
+  for (const failure of allFailures) console.error(`  ${failure}`);
+}
 process.exitCode = allFailures.length > 0 ? 1 : 0;
