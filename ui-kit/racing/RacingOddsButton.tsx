@@ -7,6 +7,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {platformTextStyles, Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme, OddsButtonColors} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {MOVEMENT_FADE_IN, movementLook, type PriceMovement} from './priceMovement';
@@ -98,24 +99,8 @@ function frameStyles(theme: BrandTheme, {look, hasLabel, hasPromo, width, height
     // The drop and the fill are drawn behind the movement overlay, not by the button itself: a
     // first movement then only recolours the button's edge, where turning the button see-through
     // would make the browser re-layer the whole page.
-    drop: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      ...corners,
-      backgroundColor: colours.shadow,
-    } as ViewStyle,
-    fill: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 2,
-      ...corners,
-      backgroundColor: colours.fill,
-    } as ViewStyle,
+    drop: {...StyleSheet.absoluteFill, ...corners, backgroundColor: colours.shadow} as ViewStyle,
+    fill: {...StyleSheet.absoluteFill, bottom: 2, ...corners, backgroundColor: colours.fill} as ViewStyle,
     shadow: {...corners, paddingBottom: 2} as ViewStyle,
     base: {
       alignItems: 'center',
@@ -324,6 +309,10 @@ export const RacingOddsButtonOdds = memo(function RacingOddsButtonOdds({
   );
 });
 
+const DIRECTIONS: readonly PriceMovement[] = ['increase', 'decrease'];
+// The look an overlay waits in, hidden, before its price first moves.
+const AT_REST: PriceMovement = 'increase';
+
 // The movement overlay of a price, its mark in the corner: both fade in each time the price or its
 // direction changes, as one layer.
 export const RacingOddsButtonMovement = memo(function RacingOddsButtonMovement({
@@ -340,7 +329,7 @@ export const RacingOddsButtonMovement = memo(function RacingOddsButtonMovement({
   testID?: string;
 }) {
   const {styles, theme} = useThemedStyles(movementStyles);
-  const look = movementLook(theme, movement ?? 'increase');
+  const look = movementLook(theme, movement ?? AT_REST);
   // One run per price and direction: a new price moving the same way fades in again.
   const runKeySource = useMemo<LiveTextSource | undefined>(
     () =>
@@ -364,7 +353,6 @@ export const RacingOddsButtonMovement = memo(function RacingOddsButtonMovement({
   );
 });
 
-const DIRECTIONS: readonly PriceMovement[] = ['increase', 'decrease'];
 // In the browser both arrows are drawn and the other direction's is left unpainted: a new drawing in
 // the mark would make the browser re-layer the whole page, a new paint of the same one does not.
 const BOTH_ARROWS = Platform.OS === 'web';
@@ -382,7 +370,7 @@ const MovementMark = memo(function MovementMark({
   style: ViewStyle;
   testID?: string;
 }) {
-  const {theme} = useThemedStyles(movementStyles);
+  const theme = useTheme();
   const arrow = (direction: PriceMovement) => {
     const look = movementLook(theme, direction);
     return (
@@ -394,7 +382,7 @@ const MovementMark = memo(function MovementMark({
       />
     );
   };
-  const drawn = movement ?? 'increase';
+  const drawn = movement ?? AT_REST;
   if (!BOTH_ARROWS) return <View style={style}>{arrow(drawn)}</View>;
   return (
     <View style={style}>
