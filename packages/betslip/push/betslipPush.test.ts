@@ -1,10 +1,11 @@
-import {configureStore} from '@reduxjs/toolkit';
+import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it, vi} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {PushClient, PushListener} from '#/core/plugins/pushClient';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {startBetslipPush} from './betslipPush';
+import type {PushThunk} from './pushActions';
 
 function fakeClient() {
   const listeners = new Set<PushListener>();
@@ -23,7 +24,7 @@ function fakeClient() {
 const storeWith = () => configureStore({reducer: {betslip: betslipReducer}});
 
 describe('the betslip on the push gateway', () => {
-  it('subscribes a shared market once and lets it go with the last bet on it', () => {
+  it('subscribes a shared market and race once and lets them go with the last bet on them', () => {
     const {client} = fakeClient();
     const store = storeWith();
     const stop = startBetslipPush(store, client);
@@ -33,8 +34,12 @@ describe('the betslip on the push gateway', () => {
     ];
     store.dispatch(betslipActions.addBetToBetslip(a));
     store.dispatch(betslipActions.addBetToBetslip(b));
-    const subscribedMarkets = client.subscribe.mock.calls.filter(([, method]) => method === 'prices');
-    expect(subscribedMarkets).toEqual([['pricing', 'prices', {market_ids: ['m1']}]]);
+    const subscribed = (wanted: string) =>
+      client.subscribe.mock.calls.filter(([, method]) => method === wanted);
+    expect([subscribed('prices'), subscribed('racecard-status')]).toEqual([
+      [['pricing', 'prices', {market_ids: ['m1']}]],
+      [['racing', 'racecard-status', {id: 'r1'}]],
+    ]);
 
     store.dispatch(betslipActions.removeBetById(a.id));
     expect(client.unsubscribe.mock.calls.filter(([, method]) => method === 'prices')).toEqual([]);
@@ -73,7 +78,7 @@ describe('the betslip on the push gateway', () => {
     const store = storeWith();
     const bet = racingSingle();
     store.dispatch(betslipActions.addBetToBetslip(bet));
-    const dispatched = vi.fn(store.dispatch);
+    const dispatched = vi.fn(store.dispatch as (action: UnknownAction | PushThunk) => unknown);
     const stop = startBetslipPush({...store, dispatch: dispatched}, client);
     const held = priceKey(bet.entrantId as string, ProductTypeId.FixedWin);
     const others = Object.fromEntries(

@@ -9,6 +9,7 @@ import {
   asAction,
   Push,
   PushPayloadError,
+  type PushThunk,
   pushPricingPrices,
   pushPricingRacingPrices,
   pushPricingSportPrices,
@@ -89,7 +90,7 @@ function sameTopicSources(before: readonly BetslipBet[], after: readonly Betslip
   );
 }
 
-type Dispatch = (action: UnknownAction) => unknown;
+type Dispatch = (action: UnknownAction | PushThunk) => unknown;
 
 const PRICE_ACTIONS: ReadonlySet<string> = new Set([
   pushPricingPrices.type,
@@ -105,16 +106,16 @@ export function dispatchBetslipPushMessage(
   message: PushGatewayMessage,
   holdsPrice?: (key: string) => boolean,
 ): void {
-  let action: UnknownAction | undefined;
+  let action: UnknownAction | PushThunk | undefined;
   try {
-    action = asAction(message.handler, message.method, message.data) as UnknownAction | undefined;
+    action = asAction(message.handler, message.method, message.data) as UnknownAction | PushThunk | undefined;
   } catch (error) {
     if (!(error instanceof PushPayloadError)) throw error;
     trackDroppedPushMessage('invalid-data', {topic: topicName(message), detail: error.message});
     return;
   }
   if (!action) return;
-  if (holdsPrice && PRICE_ACTIONS.has(action.type)) {
+  if (holdsPrice && typeof action !== 'function' && PRICE_ACTIONS.has(action.type)) {
     const prices = (action as UnknownAction & {payload: Record<string, unknown>}).payload;
     if (!Object.keys(prices).some(holdsPrice)) return;
   }

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {asAction, PushPayloadError} from './pushActions';
+import {asAction, PushPayloadError, type PushThunk} from './pushActions';
 
 describe('asAction', () => {
   it.each([
@@ -21,16 +21,27 @@ describe('asAction', () => {
     ['racing', 'marketupdated', {market: {id: 'm'}}, 'Push.racing.marketupdated', {id: 'm'}],
     ['sports', 'entrants', {entrant: {id: 'e'}}, 'Push.sports.entrants', {id: 'e'}],
     ['transactions', 'balancebyclientid', {balance: 3}, 'Push.transactions.balancebyclientid', {balance: 3}],
-    [
-      'betting',
-      'poolBetCompleted',
-      {client_bet_id: 'c-1', status: 'RESPONSE_STATUS_ACCEPTED'},
-      'betslip/placeBetResponse',
-      {client_bet_id: 'c-1', status: 'RESPONSE_STATUS_ACCEPTED'},
-    ],
   ])('%s %s becomes %s', (handler, method, data, type, payload) => {
     expect(asAction(handler, method, data)).toEqual({type, payload});
   });
+
+  const ACCEPTED = {client_bet_id: 'c-1', status: 'RESPONSE_STATUS_ACCEPTED'};
+
+  it.each([
+    ['refer', ACCEPTED],
+    ['poolBetCompleted', ACCEPTED],
+    ['betInRunningDelay', {...ACCEPTED, status: 'RESPONSE_STATUS_UNSPECIFIED', in_running_delay: true}],
+  ])(
+    'betting %s becomes a thunk that takes the answer to the bets, never the bet id it names',
+    async (method, answer) => {
+      const thunk = asAction('betting', method, {...ACCEPTED, betId: 'forged'});
+      expect(thunk).toBeTypeOf('function');
+      const dispatched: unknown[] = [];
+      const dispatch = (action: unknown) => dispatched.push(action);
+      await (thunk as PushThunk)(dispatch as never, () => ({}), undefined);
+      expect(dispatched).toContainEqual({type: 'betslip/placeBetResponse', payload: answer});
+    },
+  );
 
   it.each([
     ['pricing', ''],
@@ -47,6 +58,7 @@ describe('asAction', () => {
     ['pricing', 'prices', JSON.parse('{"data": {"__proto__": {"odds": {}}}}')],
     ['racing', 'entrantupdated', {}],
     ['sports', 'markets', null],
+    ['betting', 'refer', 'not a record'],
   ])('refuses malformed data of %s %s', (handler, method, data) => {
     expect(() => asAction(handler, method, data)).toThrow(PushPayloadError);
   });

@@ -1,6 +1,6 @@
 // Push-gateway messages turned into app-state actions ("Push." handler "." method), and the holder of
 // the push client the betslip subscribes its topics on.
-import {type Action, createAction} from '@reduxjs/toolkit';
+import {type Action, createAction, type ThunkAction, type UnknownAction} from '@reduxjs/toolkit';
 import type {PushClient} from '#/core/plugins/pushClient';
 import {isRecord} from '#/core/utils/isRecord';
 import {
@@ -60,20 +60,24 @@ function priceMapOf(value: unknown, what: string): PriceMap {
   return map as PriceMap;
 }
 
-type ActionFromData = (data: unknown) => Action;
+// The betting service's answers about held bets are thunks; every other topic is a plain action.
+export type PushThunk = ThunkAction<unknown, unknown, unknown, UnknownAction>;
+export type PushAction = Action | PushThunk;
+
+type ActionFromData = (data: unknown) => PushAction;
 
 const pricesOf =
-  (create: (prices: PriceMap) => Action): ActionFromData =>
+  (create: (prices: PriceMap) => PushAction): ActionFromData =>
   data =>
     create(priceMapOf(recordOf(data, 'message').data, 'price map'));
 
 const fieldOf =
-  <T>(create: (payload: T) => Action, field: string): ActionFromData =>
+  <T>(create: (payload: T) => PushAction, field: string): ActionFromData =>
   data =>
     create(recordOf(recordOf(data, 'message')[field], field) as T);
 
 const wholeOf =
-  <T>(create: (payload: T) => Action): ActionFromData =>
+  <T>(create: (payload: T) => PushAction): ActionFromData =>
   data =>
     create(recordOf(data, 'message') as T);
 
@@ -116,9 +120,9 @@ const METHOD_KEYS: Readonly<Record<string, string>> = {
   'racing-prices': 'racingPrices',
 };
 
-// The action for one message, or nothing for a topic the table does not list. Throws PushPayloadError
-// for a listed topic whose data has the wrong shape.
-export function asAction(handler: unknown, method: unknown, data: unknown): Action | undefined {
+// The action (or thunk) for one message, or nothing for a topic the table does not list. Throws
+// PushPayloadError for a listed topic whose data has the wrong shape.
+export function asAction(handler: unknown, method: unknown, data: unknown): PushAction | undefined {
   if (typeof handler !== 'string' || typeof method !== 'string' || handler === '' || method === '')
     return undefined;
   if (!Object.hasOwn(actionCreators, handler)) return undefined;

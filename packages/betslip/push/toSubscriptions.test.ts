@@ -10,13 +10,14 @@ describe('toSubscriptions', () => {
     expect(toSubscriptions([])).toEqual([]);
   });
 
-  it('asks each racing topic once for two singles on one race', () => {
+  it('keeps the ids of every bet, repeats included, for two singles on one race', () => {
     const a = racingSingle({eventId: 'r1', marketId: 'm1', entrantId: 'e1'});
     const b = racingSingle({eventId: 'r1', marketId: 'm1', entrantId: 'e2'});
     expect(toSubscriptions([a, b])).toEqual([
-      ['pricing', 'prices', {market_ids: ['m1']}],
-      ['racing', 'marketupdated', {ids: ['m1']}],
+      ['pricing', 'prices', {market_ids: ['m1', 'm1']}],
+      ['racing', 'marketupdated', {ids: ['m1', 'm1']}],
       ['racing', 'entrantupdated', {ids: ['e1', 'e2']}],
+      ['racing', 'racecard-status', {id: 'r1'}],
       ['racing', 'racecard-status', {id: 'r1'}],
     ]);
   });

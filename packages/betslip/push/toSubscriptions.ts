@@ -21,12 +21,10 @@ function eventIdsOf(bet: BetslipBet): string[] {
   return texts(tryGetEventIds(bet));
 }
 
-// Each id once, in the order first met: a topic is subscribed once however many bets share it.
-function collect(bets: readonly BetslipBet[], ids: (bet: BetslipBet) => string[]): string[] {
-  const seen = new Set<string>();
-  for (const bet of bets) for (const id of ids(bet)) seen.add(id);
-  return [...seen];
-}
+// The ids bet by bet, in list order and with repeats: the push client subscribes each topic once
+// however many bets share it, and lets it go with the last of them.
+const collect = (bets: readonly BetslipBet[], ids: (bet: BetslipBet) => string[]): string[] =>
+  bets.flatMap(ids);
 
 export function toRacingSubscriptions(bets: readonly BetslipBet[]): PushSubscription[] {
   const subscriptions: PushSubscription[] = [];

@@ -1,7 +1,7 @@
 // What the betting service said about one placed bet, written onto it: placed with its transaction and
 // odds, refused with the back end's reason, or held for a referral or an in-running delay. An answer
 // that never arrived says nothing about the bet, which stays Processing until its outcome is known.
-import {createAction} from '@reduxjs/toolkit';
+import {createAction, createAsyncThunk} from '@reduxjs/toolkit';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {isRecord} from '#/core/utils/isRecord';
@@ -208,17 +208,23 @@ const pushedAnswer = (data: unknown): PlaceBetAnswer => {
   return answer;
 };
 
-export const handleReferBetResponse = (data: unknown) => placeBetResponse(pushedAnswer(data));
+// Each is dispatched as a thunk: the answer goes to the bets at once, as a placement's own answer does.
+const pushedAnswerThunk = (type: string, reading: (data: unknown) => PlaceBetAnswer) =>
+  createAsyncThunk(type, (data: unknown, {dispatch}) => {
+    const answer = reading(data);
+    dispatch(placeBetResponse(answer));
+    return answer;
+  });
+
+export const handleReferBetResponse = pushedAnswerThunk('betslip/handleReferBetResponse', pushedAnswer);
 
 // A tote pool bet held until its pool closed: its outcome, named as a referral's is.
-export const handlePoolBetCompleted = (data: unknown) => placeBetResponse(pushedAnswer(data));
+export const handlePoolBetCompleted = pushedAnswerThunk('betslip/handlePoolBetCompleted', pushedAnswer);
 
-export const handleBetInRunningDelayResponse = (data: unknown) =>
-  placeBetResponse({
-    ...pushedAnswer(data),
-    status: ResponseStatus.Unspecified,
-    in_running_delay: true,
-  });
+export const handleBetInRunningDelayResponse = pushedAnswerThunk(
+  'betslip/handleBetInRunningDelayResponse',
+  data => ({...pushedAnswer(data), status: ResponseStatus.Unspecified, in_running_delay: true}),
+);
 
 function acceptedStakeOf(value: unknown): number | undefined {
   if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return undefined;

@@ -12,7 +12,7 @@ import {geoLocationActions, geoLocationReducer} from '#/packages/betslip/client/
 import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
 import {BetState} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {asAction} from '#/packages/betslip/push/pushActions';
+import {asAction, type PushThunk} from '#/packages/betslip/push/pushActions';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {restoredState} from '#/packages/betslip/slice/loadReducer';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
@@ -277,7 +277,7 @@ describe('a held placement', () => {
       sent,
     ]);
     const push = asAction('betting', method, {...ACCEPTED, client_bet_id: sent, betId: 'forged'});
-    store.dispatch(push as UnknownAction);
+    store.dispatch(push as PushThunk);
     expect(store.getState().betslip.bets[0]).toMatchObject({state: BetState.Placed, transactionId: 't-1'});
   });
 });
