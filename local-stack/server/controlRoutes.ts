@@ -1,5 +1,6 @@
 import type {IncomingMessage} from 'node:http';
 import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {accountClock} from './account/accountClock';
 import {stackContactDetails} from './account/ContactDetails';
 import {changeDepositLimitLock} from './account/depositLimitLockControl';
 import {stackIdentityVerifications} from './account/IdentityVerifications';
@@ -43,7 +44,7 @@ import {
 
 // The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
 // flips the failure switches of a brand (the port's brand unless the body names one);
-// "/__stack/racing/clock" reads and sets the racing world's time; "/__stack/sports/suspend" suspends a
+// "/__stack/racing/clock" reads and sets the racing world's time ("/__stack/account/clock" the accounts'); "/__stack/sports/suspend" suspends a
 // sports market ({market_id}) from now on, which the gateway then pushes; "/__stack/balance" sets a test user's
 // balances on a brand (and pushes them); "/__stack/location" puts a test user's device somewhere, which
 // decides where their bets are placed from; "/__stack/config" reads and changes
@@ -79,6 +80,13 @@ export async function handleControl(
     if (req.method !== 'POST')
       throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
     return {status: 200, body: changeClock(clock, await readControlBody(req))};
+  }
+  // The accounts' time, which limits, breaks and curfews follow; the same body as the racing clock.
+  if (pathname === '/__stack/account/clock') {
+    if (req.method === 'GET') return {status: 200, body: accountClock.answer()};
+    if (req.method !== 'POST')
+      throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
+    return {status: 200, body: accountClock.change(await readControlBody(req))};
   }
   // Moves the sports world's time ahead by {advance_ms}; matches in play score and change phase.
   if (pathname === '/__stack/sports/clock') {
@@ -193,6 +201,7 @@ export async function handleControl(
     await readControlBody(req);
     switches.reset();
     stackRacingWorld.clock.reset();
+    accountClock.reset();
     sportsClock.reset();
     stackSportsWorld.releaseSuspendedMarkets();
     configOverrides?.reset();

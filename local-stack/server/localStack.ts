@@ -2,6 +2,7 @@ import {createServer, type Server} from 'node:http';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
+import {accountClock} from './account/accountClock';
 import {stackAccountClosures} from './account/stackAccountClosures';
 import {stackSignups} from './account/stackSignups';
 import {stackBets} from './betting/stackBets';
@@ -78,6 +79,7 @@ export async function startLocalStack(
   options: LocalStackOptions = {},
 ): Promise<LocalStack> {
   const now = options.now ?? Date.now;
+  accountClock.follow(now);
   const log = options.log ?? (line => console.error(line));
   const switches = new StackSwitches({geoBlocked: settings.geoBlocked, maintenance: settings.maintenance});
   const configOverrides = new ConfigOverrides();

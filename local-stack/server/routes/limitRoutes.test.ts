@@ -24,6 +24,16 @@ async function lock(username: string, locked: boolean) {
   if (!answer.ok) throw new Error(`The lock control answered ${answer.status}`);
 }
 
+async function control(path: string, body: unknown) {
+  const answer = await fetch(`${stackOrigin(stack)}${path}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  return answer.json();
+}
+
 describe('deposit limits on the stack', () => {
   it('refuses every change while the operator holds the lock, and only for that client', async () => {
     const sam = await client('sam.punter');
@@ -58,6 +68,37 @@ describe('deposit limits on the stack', () => {
     clock += 7 * DAY;
     const later = await client('alex.tester');
     await expect(later.post('client', 'max-deposit-allowed', {})).resolves.toMatchObject({max_deposit: 680});
+  });
+
+  it('lets the account clock be moved past the wait for a raise or a removal, and reset', async () => {
+    const api = await client('sam.punter');
+    await api.post('client', 'create-deposit-limits', {deposit_limits: [{period: 'DAYS_14', amount: 100}]});
+    await api.post('client', 'create-deposit-limits', {deposit_limits: [{period: 'DAYS_14', amount: 300}]});
+    try {
+      await expect(control('/__stack/account/clock', {advance_seconds: 7 * 86_400 - 1})).resolves.toEqual({
+        now: new Date(clock + 7 * DAY - 1000).toISOString(),
+        now_ms: clock + 7 * DAY - 1000,
+        mode: 'shifted',
+        offset_ms: 7 * DAY - 1000,
+      });
+      await expect(api.get('client', 'get-deposit-limits', {})).resolves.toEqual({
+        deposit_limits: [
+          expect.objectContaining({period: 'DAYS_14', amount: 100, pending_deposit_limit: expect.anything()}),
+        ],
+      });
+      await control('/__stack/account/clock', {advance_seconds: 1});
+      await expect(api.get('client', 'get-deposit-limits', {})).resolves.toEqual({
+        deposit_limits: [expect.not.objectContaining({pending_deposit_limit: expect.anything()})],
+      });
+      await api.post('client', 'clear-deposit-limit', {period: 'DAYS_14'});
+      await control('/__stack/account/clock', {advance_seconds: 7 * 86_400});
+      await expect(api.get('client', 'get-deposit-limits', {})).resolves.toEqual({deposit_limits: []});
+    } finally {
+      await expect(control('/__stack/account/clock', {reset: true})).resolves.toMatchObject({
+        now_ms: clock,
+        mode: 'live',
+      });
+    }
   });
 
   it("refuses a malformed limit and keeps every client's limits apart", async () => {

@@ -1,6 +1,7 @@
 // The client's deposit limits and their lock, read and changed through the one limits store.
 
 import type {BrandSlug} from '#/core/env/brands';
+import {accountClock} from '../account/accountClock';
 import {LimitError} from '../account/ClientLimits';
 import {stackLimits} from '../account/stackLimits';
 import {stackSignups} from '../account/stackSignups';
@@ -55,7 +56,10 @@ const route = (
   method,
   verbs: [verb],
   auth: 'required',
-  handle: call => ({body: refused(() => handle(call, signedIn(call.user).clientId))}),
+  // Limits follow the accounts' clock, which tests move to the end of a period or a wait.
+  handle: call => ({
+    body: refused(() => handle({...call, now: accountClock.now()}, signedIn(call.user).clientId)),
+  }),
 });
 
 export const limitRoutes: readonly RestRoute[] = [
