@@ -1,5 +1,5 @@
-// Odds records and amounts as a placement names them. An odds record may give a decimal, a fraction
-// or both; both must then name the same price, so no reader can take one and pay the other.
+// Odds records as a placement names them. An odds record may give a decimal, a fraction or both;
+// both must then name the same price, so no reader can take one and pay the other.
 import Decimal from 'decimal.js';
 import {isRecord} from '#/core/utils/isRecord';
 import {HttpError} from '../http';
@@ -61,23 +61,4 @@ export function readOddsRecord(record: unknown): ReadOdds | undefined {
 export function wireOfDecimal(odds: Decimal): WireOdds {
   const [numerator, denominator] = odds.minus(1).toFraction() as [Decimal, Decimal];
   return {numerator: numerator.toNumber(), denominator: denominator.toNumber(), decimal: odds.toNumber()};
-}
-
-// Amounts are a JSON number or a plain decimal text of dollars and cents: no signs, exponents,
-// spaces or other bases.
-const AMOUNT_TEXT = /^\d{1,9}(\.\d{1,2})?$/;
-
-export function readAmount(value: unknown, field: string): Decimal {
-  const bad = () => new HttpError(400, 'bad-request', `"${field}" must be an amount in dollars and cents`);
-  let amount: Decimal;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw bad();
-    amount = new Decimal(value);
-  } else if (typeof value === 'string' && AMOUNT_TEXT.test(value)) {
-    amount = new Decimal(value);
-  } else {
-    throw bad();
-  }
-  if (amount.isNegative() || amount.decimalPlaces() > 2) throw bad();
-  return amount;
 }

@@ -3,11 +3,12 @@
 import type Decimal from 'decimal.js';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BetLegPayload, BetPayload, BetPayloadEntry} from '#/packages/betslip/model/betPayloadTypes';
+import {readAmount} from '../amounts';
 import {HttpError, isRecord} from '../http';
 import {isProductLeg, readProductLeg} from '../racing/products/productLegs';
 import {isSwitchOfferId, type SwitchOfferId} from '../toolbox/switchOffers';
 import {type PlacedLeg, worldOfRootCategory} from './legChecks';
-import {readAmount, readOddsRecord} from './oddsRecords';
+import {readOddsRecord} from './oddsRecords';
 import {canonicalRequest, readClientBetId} from './placementKey';
 
 // A bonus bet names the coupon it uses, when it uses one rather than bonus cash.
@@ -111,7 +112,7 @@ function switchOfferOf(raw: unknown, legs: readonly PlacedLeg[]): SwitchOfferId 
 function entryOf(raw: BetPayloadEntry | unknown): PlacedEntry {
   if (!isRecord(raw) || !Array.isArray(raw.legs) || raw.legs.length === 0 || raw.legs.length > MAX_LEGS)
     throw bad(`Each entry holds 1 to ${MAX_LEGS} legs`);
-  if (raw.bonus_bet_amount !== undefined) readAmount(raw.bonus_bet_amount, 'bonus_bet_amount');
+  if (raw.bonus_bet_amount !== undefined) readAmount(raw.bonus_bet_amount, 'bonus_bet_amount', {zero: true});
   if (raw.bonus_coupon_id !== undefined && !text(raw.bonus_coupon_id))
     throw bad('"bonus_coupon_id" must be a text');
   if (raw.bonus_coupon_id !== undefined && raw.bonus_bet_amount === undefined)
@@ -146,7 +147,7 @@ function refuseRepeatedRunners(legs: readonly PlacedLeg[]): void {
 
 export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>): Placement {
   const clientBetId = readClientBetId(params.client_bet_id);
-  const stake = readAmount(params.stake, 'stake');
+  const stake = readAmount(params.stake, 'stake', {zero: true});
   const {bets} = params;
   if (!Array.isArray(bets) || bets.length === 0 || bets.length > MAX_ENTRIES)
     throw bad(`"bets" holds 1 to ${MAX_ENTRIES} entries`);

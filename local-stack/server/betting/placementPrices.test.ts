@@ -672,6 +672,8 @@ describe('a bet is refused at the door', () => {
     Number.NaN,
     -1,
     0.001,
+    1e15,
+    1e308,
   ])('refuses the stake %j', stake => {
     expect(() => readPlacement({...payload(1, fixedWin('a')), stake} as never)).toThrow(
       expect.objectContaining({status: 400}),

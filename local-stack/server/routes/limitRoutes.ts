@@ -5,6 +5,7 @@ import {accountClock} from '../account/accountClock';
 import {LimitError} from '../account/ClientLimits';
 import {stackLimits} from '../account/stackLimits';
 import {stackSignups} from '../account/stackSignups';
+import {LARGEST_DEPOSIT_CENTS} from '../amounts';
 import {isVerifiedClient} from '../graphql/clientResolvers';
 import {HttpError} from '../http';
 import type {TestUser} from '../testUsers';
@@ -30,7 +31,7 @@ function isUnverifiedSignup(brand: BrandSlug, user: TestUser | null): boolean {
 }
 
 // Without a limit the back end still answers the largest deposit it takes.
-const UNLIMITED_DEPOSIT = 1_000_000;
+const UNLIMITED_DEPOSIT = LARGEST_DEPOSIT_CENTS / 100;
 
 function signedIn(user: TestUser | null): TestUser {
   if (!user) throw new HttpError(401, 'access-denied', 'access denied');

@@ -4,8 +4,9 @@
 import {randomInt} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
 import type {ClientLimits} from '../account/ClientLimits';
+import {readDepositCents} from '../amounts';
 import {amountOfCents, type BalanceLedger} from './BalanceLedger';
-import {DepositError} from './ProviderDeposits';
+import {DepositError, depositRefusal} from './ProviderDeposits';
 
 export const CASH_IN_MINIMUM_CENTS = 1000;
 export const CASH_IN_MAXIMUM_CENTS = 250_000;
@@ -47,9 +48,8 @@ export class CashIn {
   }
 
   create(brand: BrandSlug, clientId: string, amount: unknown, now: number) {
-    if (typeof amount !== 'number' || !Number.isInteger(amount))
-      throw refused(400, 'whole-dollars', 'The amount must be in whole dollars');
-    const cents = amount * 100;
+    const cents = readDepositCents(amount, depositRefusal);
+    if (cents % 100 !== 0) throw refused(400, 'whole-dollars', 'The amount must be in whole dollars');
     if (cents < CASH_IN_MINIMUM_CENTS || cents > CASH_IN_MAXIMUM_CENTS)
       throw refused(400, 'out-of-range', 'Cash deposits are from $10.00 to $2,500.00');
     if (cents >= STEP_FROM_CENTS && cents % STEP_CENTS !== 0)

@@ -2,11 +2,11 @@
 // on it, and the finance service's finalisation answers pending until the bank has decided, then
 // books an approved payment into the ledger once.
 import {randomUUID} from 'node:crypto';
-import Decimal from 'decimal.js';
 import type {BrandSlug} from '#/core/env/brands';
 import type {ClientLimits} from '../account/ClientLimits';
-import {amountOfCents, type BalanceLedger, centsOf} from './BalanceLedger';
-import {DepositError} from './ProviderDeposits';
+import {readDepositCents} from '../amounts';
+import {amountOfCents, type BalanceLedger} from './BalanceLedger';
+import {DepositError, depositRefusal} from './ProviderDeposits';
 
 export const EFTPOS_PAGE_PATH = '/__eftpos/pay';
 const MINIMUM_CENTS = 500;
@@ -24,14 +24,7 @@ export class EftposPayments {
   }
 
   create(brand: BrandSlug, clientId: string, amount: unknown, origin: string, now: number) {
-    let cents: number;
-    try {
-      cents = centsOf(
-        new Decimal(typeof amount === 'number' || typeof amount === 'string' ? amount : Number.NaN),
-      );
-    } catch {
-      throw new DepositError(400, 'bad-request', 'amount must be in whole cents');
-    }
+    const cents = readDepositCents(amount, depositRefusal);
     if (cents < MINIMUM_CENTS) throw new DepositError(400, 'below-minimum', 'The minimum deposit is $5.00');
     const room = this.limits.depositRoomCents(brand, clientId, now);
     if (room !== undefined && cents > room)

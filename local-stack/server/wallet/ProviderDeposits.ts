@@ -6,6 +6,7 @@ import {randomUUID} from 'node:crypto';
 import Decimal from 'decimal.js';
 import type {BrandSlug} from '#/core/env/brands';
 import type {ClientLimits} from '../account/ClientLimits';
+import {type Refusal, readDepositCents} from '../amounts';
 import type {BalanceLedger} from './BalanceLedger';
 
 export const MINIMUM_DEPOSIT_CENTS = 500;
@@ -101,23 +102,9 @@ type DepositRow = {
 };
 type CardRow = {id: string; last_four: string; expiry_month: string; expiry_year: string; created: number};
 
-// Whole cents of a positive amount of dollars, given as a number or a decimal text; anything else refused.
-function amountCents(amount: unknown): number {
-  if (typeof amount !== 'number' && typeof amount !== 'string')
-    throw badRequest('amount must be an amount of dollars');
-  let value: Decimal;
-  try {
-    value = new Decimal(amount);
-  } catch {
-    throw badRequest('amount must be an amount of dollars');
-  }
-  const cents = value.times(100);
-  if (!cents.isFinite() || !cents.isInteger() || cents.lte(0))
-    throw badRequest('amount must be in whole cents');
-  return cents.toNumber();
-}
-
 const badRequest = (message: string) => new DepositError(400, 'bad-request', message);
+// Amounts are refused in the finance service's own error layout.
+export const depositRefusal: Refusal = (status, code, message) => new DepositError(status, code, message);
 const dollars = (cents: number) => new Decimal(cents).div(100).toNumber();
 
 function text(value: unknown, name: string): string {
@@ -278,7 +265,7 @@ export class ProviderDeposits {
   ): DepositOutcome {
     const transactionId = text(request.transaction_id, 'transaction_id');
     const methodId = text(request.payment_method_id, 'payment_method_id');
-    const cents = amountCents(request.amount);
+    const cents = readDepositCents(request.amount, depositRefusal);
     return this.database.transaction(() => {
       const form = this.database.get<{client_id: string}>(
         'SELECT client_id FROM deposit_forms WHERE brand = ? AND transaction_id = ?',

@@ -3,10 +3,10 @@
 // what the operator holds back; a pending withdrawal already left the balance when it was asked for.
 // Every request carries the client's own key, so a retry answers the first outcome and moves nothing.
 import {randomUUID} from 'node:crypto';
-import Decimal from 'decimal.js';
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {readAmountCents, readDepositCents} from '../amounts';
 import {amountOfCents, type BalanceLedger, centsOf} from './BalanceLedger';
-import {DepositError} from './ProviderDeposits';
+import {DepositError, depositRefusal} from './ProviderDeposits';
 
 export const MINIMUM_WITHDRAWAL_CENTS = 1000;
 export const MINIMUM_CARD_DEPOSIT_CENTS = 500;
@@ -68,19 +68,9 @@ function text(value: unknown, name: string, max = 128): string {
   return value.trim();
 }
 
-// Whole cents above zero, or a refusal; never rounded.
-function amountCents(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number) || number <= 0)
-    throw refused(400, 'bad-request', 'amount must be a positive amount');
-  try {
-    return centsOf(new Decimal(number));
-  } catch {
-    throw refused(400, 'bad-request', 'amount must be in whole cents');
-  }
-}
-
 const dollars = (cents: number) => amountOfCents(cents).toNumber();
+// The withdrawable balance bounds a withdrawal where it is booked.
+const withdrawalCents = (value: unknown) => readAmountCents(value, 'amount', {refuse: depositRefusal});
 
 // The test vouchers on sale, by code.
 const VOUCHERS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
@@ -215,7 +205,7 @@ export class Withdrawals {
     now: number,
   ) {
     const accountId = text(own(params, 'client_bank_account_id'), 'client_bank_account_id');
-    const cents = amountCents(own(params, 'amount'));
+    const cents = withdrawalCents(own(params, 'amount'));
     return this.once(brand, clientId, params, {accountId, cents}, () => {
       this.mayWithdraw(standing);
       this.seedBankAccounts(brand, clientId);
@@ -237,7 +227,7 @@ export class Withdrawals {
     params: Record<string, unknown>,
     now: number,
   ) {
-    const cents = amountCents(own(params, 'amount'));
+    const cents = withdrawalCents(own(params, 'amount'));
     return this.once(brand, clientId, params, {payPal: true, cents}, () => {
       this.mayWithdraw(standing);
       const account = this.payPalSummary(clientId);
@@ -265,7 +255,7 @@ export class Withdrawals {
     params: Record<string, unknown>,
     now: number,
   ) {
-    const cents = amountCents(own(params, 'amount'));
+    const cents = readDepositCents(own(params, 'amount'), depositRefusal);
     return this.once(brand, clientId, params, {cardDeposit: true, cents}, () => {
       const card = this.usableCard(standing, own(params, 'card_id'));
       if (cents < MINIMUM_CARD_DEPOSIT_CENTS)
@@ -286,7 +276,7 @@ export class Withdrawals {
     params: Record<string, unknown>,
     now: number,
   ) {
-    const cents = amountCents(own(params, 'amount'));
+    const cents = withdrawalCents(own(params, 'amount'));
     return this.once(brand, clientId, params, {cardWithdraw: true, cents}, () => {
       this.mayWithdraw(standing);
       const card = this.usableCard(standing, own(params, 'card_id'));
