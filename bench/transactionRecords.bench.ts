@@ -3,7 +3,7 @@
 // collection per look-up: both give the same records, and the indexed build stays under its budget.
 import {distributeAndBuildTransactionsData} from '#/app/features/account/my-bets/transactionRecords';
 import {filterPerRowIndex, primeIndex} from '#/app/features/account/my-bets/transactionsIndex';
-import type {BetLegRow, TransactionsData} from '#/app/features/account/my-bets/types';
+import type {BetLegRow, BetRow, SelectionRow, TransactionsData} from '#/app/features/account/my-bets/types';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {type BenchResult, median, printBenchResults} from './benchReport';
@@ -14,13 +14,15 @@ const RUNS = 7;
 function reply(): TransactionsData {
   const data: TransactionsData = {
     transactions: [],
-    bets: [],
+    bets: {},
     bet_legs: {},
-    bet_leg_selections: [],
-    bet_leg_combinations: [],
-    bet_returns: [],
+    bet_leg_selections: {},
+    bet_leg_combinations: {},
+    bet_returns: {},
   };
   const legs = data.bet_legs as Record<string, BetLegRow>;
+  const bets = data.bets as Record<string, BetRow>;
+  const selections = data.bet_leg_selections as Record<string, SelectionRow>;
   const add = (t: number, product: string, legCount: number, runners: number) => {
     const transactionId = `tx-${t}`;
     data.transactions.push({
@@ -31,7 +33,7 @@ function reply(): TransactionsData {
       estimated_return: 35,
     });
     const betId = `bet-${t}`;
-    data.bets?.push({id: betId, transaction_id: transactionId, bet_status_id: FixedIds.betStatuses.ACCEPTED});
+    bets[betId] = {id: betId, transaction_id: transactionId, bet_status_id: FixedIds.betStatuses.ACCEPTED};
     for (let l = 0; l < legCount; l += 1) {
       const legId = `leg-${t}-${l}`;
       legs[legId] = {
@@ -42,7 +44,7 @@ function reply(): TransactionsData {
         placed: {decimal: 2 + l / 10},
       };
       for (let r = 0; r < runners; r += 1)
-        data.bet_leg_selections?.push({
+        selections[`${legId}-${r}`] = {
           bet_leg_id: legId,
           event_id: `race-${t}-${l}`,
           entrant_id: `runner-${t}-${l}-${r}`,
@@ -52,7 +54,7 @@ function reply(): TransactionsData {
           event_number: l + 1,
           event_close: {seconds: 5_000 + l},
           position: product === ProductTypeId.Trifecta ? 1 + (r % 3) : 1,
-        });
+        };
     }
   };
   let t = 0;

@@ -242,7 +242,9 @@ async function returnsOf(brand: BrandSlug, token: string): Promise<number> {
   const reply = await fetch(brandUrl(brand, '/rest/v1/transactions/transactionsbyclientidwithfilters'), {
     headers: {authorization: `Bearer ${token}`},
   });
-  return ((await reply.json()) as {data: {bet_returns: unknown[]}}).data.bet_returns.length;
+  return Object.keys(
+    ((await reply.json()) as {data: {bet_returns: Record<string, unknown>}}).data.bet_returns,
+  ).length;
 }
 
 describe.skipIf(!browserAvailable())('the bet-details cards of placed bets', () => {

@@ -91,14 +91,17 @@ describe('the transactions list of placed bets', () => {
       BET_LEG_STATUS_RETURN,
       FixedIds.betLegStatuses.Alive,
     ]);
-    expect(halfway.bet_leg_selections.map(row => row.result_position)).toEqual([1, undefined]);
+    expect(Object.values(halfway.bet_leg_selections).map(row => row.result_position)).toEqual([1, undefined]);
     clock.fix(second.finalAt + 1_000);
     const over = transactionsData(worlds, [bet], [], FILTER);
     expect(Object.values(over.bet_legs).map(leg => leg.bet_leg_status_id)).toEqual([
       BET_LEG_STATUS_RETURN,
       BET_LEG_STATUS_NO_RETURN,
     ]);
-    expect(over.bet_leg_selections.map(row => row.result_position)).toEqual([1, expect.any(Number)]);
+    expect(Object.values(over.bet_leg_selections).map(row => row.result_position)).toEqual([
+      1,
+      expect.any(Number),
+    ]);
   });
 
   it('lists a sports single with its event, market, pick and competition', () => {
@@ -123,7 +126,7 @@ describe('the transactions list of placed bets', () => {
     };
     const data = transactionsData(worlds, [kept([leg], [{odds: '2'}])], [], FILTER);
     expect(Object.values(data.bet_legs)).toMatchObject([{root_category_id: SportsRoot}]);
-    expect(data.bet_leg_selections).toMatchObject([
+    expect(Object.values(data.bet_leg_selections)).toMatchObject([
       {
         event_id: event.id,
         event_name: event.name,
@@ -157,7 +160,7 @@ describe('the transactions list of placed bets', () => {
       [],
       FILTER,
     );
-    expect(data.bet_leg_combinations).toEqual([
+    expect(Object.values(data.bet_leg_combinations)).toEqual([
       expect.objectContaining({bet_leg_id: 'bet-1-0', odds: expect.objectContaining({decimal: 5.5})}),
       expect.objectContaining({bet_leg_id: 'bet-1-0', odds: expect.objectContaining({decimal: 7.25})}),
     ]);
@@ -169,7 +172,7 @@ describe('the transactions list of placed bets', () => {
     const single = kept([winnerLeg(worlds.racing, first)], [{odds: '3.3'}]);
     const boosted = (boost: KeptBet['placement']['boost'], bet = single) =>
       transactionsData(worlds, [{...bet, placement: {...bet.placement, boost}}], [], FILTER);
-    expect(boosted('price').bets[0]).toMatchObject({price_boost_id: expect.any(String)});
+    expect(Object.values(boosted('price').bets)[0]).toMatchObject({price_boost_id: expect.any(String)});
     expect(Object.values(boosted('exclusive').bet_legs)[0]?.bet_leg_references).toEqual([
       {source: 'toolbox-exclusive-odds'},
     ]);
@@ -232,7 +235,7 @@ describe('the transactions list of placed bets', () => {
     const bet = kept([winnerLeg(worlds.racing, first)], [{odds: '3'}]);
     const request = JSON.stringify({bets: [{legs: [], tool: {type}}]});
     const data = transactionsData(worlds, [{...bet, placement: {...bet.placement, request}}], [], FILTER);
-    const row = where === 'bet' ? data.bets[0] : Object.values(data.bet_legs)[0];
+    const row = where === 'bet' ? Object.values(data.bets)[0] : Object.values(data.bet_legs)[0];
     expect(row?.[where === 'bet' ? 'bet_references' : 'bet_leg_references']).toEqual([{source}]);
   });
 
@@ -259,7 +262,9 @@ describe('the transactions list of placed bets', () => {
       FILTER,
     );
     expect(
-      data.bet_leg_selections.map(row => (row.selection_odds as {decimal: number} | undefined)?.decimal),
+      Object.values(data.bet_leg_selections).map(
+        row => (row.selection_odds as {decimal: number} | undefined)?.decimal,
+      ),
     ).toEqual([3, 6]);
   });
 
@@ -292,5 +297,33 @@ describe('the transactions list of placed bets', () => {
     expect(Object.values(single.bet_legs)[0]?.bet_leg_status_id).not.toBe(
       FixedIds.betLegStatuses.PotentialRefund,
     );
+  });
+});
+
+describe('the collections by row id', () => {
+  it('keys every collection by its rows, and lists a Back Up single with its second runner', () => {
+    const {worlds} = worldsAt(START);
+    const [race] = twoRaces(worlds.racing);
+    const main = winnerLeg(worlds.racing, race);
+    const backup = winnerLeg(worlds.racing, race, 1);
+    const leg = {...main, productTypeId: ProductTypeId.FixedWinBackup, backupEntrantId: backup.entrantId};
+    const deposit = {id: 7, kind: 'deposit' as const, amount_cents: 5_000, transaction_id: null, at: START};
+    const data = transactionsData(worlds, [kept([leg], [{odds: '3'}])], [deposit], FILTER);
+    for (const field of ['bets', 'bet_legs', 'bet_leg_selections', 'transfers'] as const)
+      for (const [id, row] of Object.entries(data[field])) expect(row.id).toBe(id);
+    expect(Object.values(data.bet_leg_selections)).toMatchObject([
+      {entrant_id: main.entrantId, position: 1},
+      {entrant_id: backup.entrantId, position: 2},
+    ]);
+  });
+
+  it('keys two bets on one runner apart', () => {
+    const {worlds} = worldsAt(START);
+    const [race] = twoRaces(worlds.racing);
+    const leg = winnerLeg(worlds.racing, race);
+    const other = kept([leg], [{odds: '3'}], {transactionId: 'tx-2', betIds: ['bet-2'], clientBetId: 'cb-2'});
+    const data = transactionsData(worlds, [kept([leg], [{odds: '3'}]), other], [], FILTER);
+    expect(Object.keys(data.bets)).toHaveLength(2);
+    expect(Object.keys(data.bet_leg_selections)).toHaveLength(2);
   });
 });

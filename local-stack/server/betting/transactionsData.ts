@@ -49,15 +49,17 @@ export type TransactionsFilter = {
   page: number;
 };
 
+// Every collection but `transactions` is a map by row id, as the service answers.
 export type TransactionsData = {
   transactions: Row[];
-  bets: Row[];
+  bets: Record<string, Row>;
   bet_legs: Record<string, Row>;
-  bet_leg_selections: Row[];
-  bet_leg_combinations: Row[];
-  bet_returns: Row[];
-  transfers: Row[];
-  racing_dividends: Row[];
+  bet_leg_selections: Record<string, Row>;
+  bet_leg_combinations: Record<string, Row>;
+  bet_returns: Record<string, Row>;
+  transfers: Record<string, Row>;
+  // The final dividends of the listed runners, by entrant id.
+  racing_dividends: Record<string, Row[]>;
   // The Bet Back of each pending leg placed with one: the places it pays on, by leg id.
   bet_backs?: Record<string, Row>;
   // Boosts the stack granted: a multi's by bet id, an odds boost extra's by leg id.
@@ -66,6 +68,25 @@ export type TransactionsData = {
   count: number;
   page: number;
   has_next_page: boolean;
+};
+
+// Every row of the client, gathered before a page is cut from them.
+type AllRows = {
+  transactions: Row[];
+  bets: Row[];
+  bet_legs: Record<string, Row>;
+  bet_leg_selections: Row[];
+  bet_leg_combinations: Row[];
+  bet_returns: Row[];
+  transfers: Row[];
+  odds_boost_multis: Record<string, Row>;
+  odds_boost_extras: Record<string, Row>;
+};
+
+const byId = (rows: readonly Row[]): Record<string, Row> => {
+  const map: Record<string, Row> = Object.create(null);
+  for (const row of rows) map[String(row.id)] = row;
+  return map;
 };
 
 const T = FixedIds.transactionTypes;
@@ -127,12 +148,14 @@ function resultPositionOf(world: RacingWorld, eventId: string, entrantId: string
   return at < 0 ? undefined : finish.positions[at];
 }
 
+const selectionIdOf = (legId: string, index: number) => `${legId}-s${index}`;
+
 function sportsSelectionRow(worlds: Worlds, legId: string, leg: PlacedLeg) {
   const found = worlds.sports.entrant(leg.entrantId);
   const market = found?.market ?? worlds.sports.market(leg.marketId);
   const event = market ? worlds.sports.event(market.eventId) : undefined;
   return {
-    id: leg.entrantId,
+    id: selectionIdOf(legId, 0),
     bet_leg_id: legId,
     event_id: event?.id ?? leg.eventId,
     entrant_id: leg.entrantId,
@@ -154,6 +177,7 @@ function sportsSelectionRow(worlds: Worlds, legId: string, leg: PlacedLeg) {
 function selectionRow(
   world: RacingWorld,
   legId: string,
+  index: number,
   pick: Pick<ProductSelection, 'entrantId' | 'eventId' | 'position'>,
 ) {
   const event = world.event(pick.eventId);
@@ -167,7 +191,7 @@ function selectionRow(
       ? StaticBootstrap.categories[categoryId]
       : undefined;
   return {
-    id: pick.entrantId,
+    id: selectionIdOf(legId, index),
     bet_leg_id: legId,
     event_id: pick.eventId,
     entrant_id: pick.entrantId,
@@ -201,9 +225,15 @@ function legRows(
   legId: string,
   betId: string,
 ) {
+  // A Back Up single lists its second runner at position 2.
   const picks: readonly Pick<ProductSelection, 'entrantId' | 'eventId' | 'position'>[] = isProductLeg(leg)
     ? leg.product.selections
-    : [{entrantId: leg.entrantId, eventId: leg.eventId, position: 1}];
+    : [
+        {entrantId: leg.entrantId, eventId: leg.eventId, position: 1},
+        ...(leg.backupEntrantId !== undefined
+          ? [{entrantId: leg.backupEntrantId, eventId: leg.eventId, position: 2}]
+          : []),
+      ];
   const placed = wireOfPrice(price);
   const sports = leg.world === 'sports';
   const row: Row = {
@@ -223,7 +253,7 @@ function legRows(
   const selections = sports
     ? [sportsSelectionRow(worlds, legId, leg)]
     : picks.map((pick, i) => {
-        const row = selectionRow(worlds.racing, legId, pick);
+        const row = selectionRow(worlds.racing, legId, i, pick);
         const odds = split ? price?.combinations?.[i] : undefined;
         return odds ? {...row, selection_odds: wireOfPrice({odds})} : row;
       });
@@ -241,7 +271,7 @@ function combinationRows(leg: PlacedLeg, price: LegPrice | undefined, legId: str
   });
 }
 
-function betTransaction(worlds: Worlds, bet: KeptBet, data: TransactionsData, paidAt: number | undefined) {
+function betTransaction(worlds: Worlds, bet: KeptBet, data: AllRows, paidAt: number | undefined) {
   const estimate = estimateOf(bet);
   data.transactions.push({
     id: bet.transactionId,
@@ -412,7 +442,7 @@ export function transactionsData(
   entries: readonly LedgerEntry[],
   filter: TransactionsFilter,
 ): TransactionsData {
-  const all: TransactionsData = {
+  const all: AllRows = {
     transactions: [],
     bets: [],
     bet_legs: Object.create(null),
@@ -420,12 +450,8 @@ export function transactionsData(
     bet_leg_combinations: [],
     bet_returns: [],
     transfers: [],
-    racing_dividends: [],
     odds_boost_multis: Object.create(null),
     odds_boost_extras: Object.create(null),
-    count: 0,
-    page: filter.page,
-    has_next_page: false,
   };
   const paidAt = new Map<string, number>();
   for (const entry of entries)
@@ -445,6 +471,7 @@ export function transactionsData(
       accept_amount: money(entry.amount_cents / 100),
     });
     all.transfers.push({
+      id: `transfer-${entry.id}`,
       transaction_id: id,
       transfer_type_id: TransferTypeId.Deposit,
       transfer_status_id: TransferStatusId.Processed,
@@ -523,14 +550,16 @@ export function transactionsData(
     odds_boost_multis,
     odds_boost_extras,
     transactions: page,
-    bets: all.bets.filter(row => betIds.has(String(row.id))),
+    bets: byId(all.bets.filter(row => betIds.has(String(row.id)))),
     bet_legs,
-    bet_leg_selections: all.bet_leg_selections.filter(row => Object.hasOwn(bet_legs, String(row.bet_leg_id))),
-    bet_leg_combinations: all.bet_leg_combinations.filter(row =>
-      Object.hasOwn(bet_legs, String(row.bet_leg_id)),
+    bet_leg_selections: byId(
+      all.bet_leg_selections.filter(row => Object.hasOwn(bet_legs, String(row.bet_leg_id))),
     ),
-    bet_returns: all.bet_returns.filter(row => betIds.has(String(row.bet_id))),
-    transfers: all.transfers.filter(row => ids.has(String(row.transaction_id))),
+    bet_leg_combinations: byId(
+      all.bet_leg_combinations.filter(row => Object.hasOwn(bet_legs, String(row.bet_leg_id))),
+    ),
+    bet_returns: byId(all.bet_returns.filter(row => betIds.has(String(row.bet_id)))),
+    transfers: byId(all.transfers.filter(row => ids.has(String(row.transaction_id)))),
     racing_dividends: dividendsOf(
       worlds.racing,
       all.bet_leg_selections.filter(row => Object.hasOwn(bet_legs, String(row.bet_leg_id))),
@@ -551,7 +580,7 @@ function dividendsOf(
   selections: readonly Row[],
   settledBetIds: ReadonlySet<string>,
   legs: Record<string, Row>,
-): Row[] {
+): Record<string, Row[]> {
   const wanted = new Map<string, Set<string>>();
   for (const row of selections) {
     const leg = legs[String(row.bet_leg_id)];
@@ -559,7 +588,7 @@ function dividendsOf(
     const raceId = String(row.event_id);
     wanted.set(raceId, (wanted.get(raceId) ?? new Set()).add(String(row.entrant_id)));
   }
-  const rows: Row[] = [];
+  const rows: Record<string, Row[]> = Object.create(null);
   const meetings = new Set<string>();
   for (const raceId of wanted.keys()) {
     const event = world.event(raceId);
@@ -572,13 +601,16 @@ function dividendsOf(
       if (!entrants || !status) continue;
       for (const {entrantId} of dividend.entrants)
         if (entrants.has(entrantId))
-          rows.push({
-            id: `${dividend.id}-${entrantId}`,
-            entrant_id: entrantId,
-            product_type_id: dividend.productTypeId,
-            result_status_id: status,
-            dividend: dividend.cents / 100,
-          });
+          rows[entrantId] = [
+            ...(rows[entrantId] ?? []),
+            {
+              id: `${dividend.id}-${entrantId}`,
+              entrant_id: entrantId,
+              product_type_id: dividend.productTypeId,
+              result_status_id: status,
+              dividend: dividend.cents / 100,
+            },
+          ];
     }
   }
   return rows;

@@ -97,12 +97,14 @@ describe('betting/CashoutPerform', () => {
     expect(await balance(api)).toBe(new Decimal(before).plus(amount).toNumber());
     expect(await api.get('client', 'PendingBetCount')).toEqual({pending_bet_count: 0});
     expect(await offersOf(api)).toEqual([]);
-    const listed = await api.get<{data: {bet_returns: unknown[]; transactions: unknown[]}}>(
+    const listed = await api.get<{data: {bet_returns: Record<string, unknown>; transactions: unknown[]}}>(
       'transactions',
       'transactionsbyclientidwithfilters',
       {},
     );
-    expect(listed.data.bet_returns).toMatchObject([{bet_return_type_id: FixedIds.betReturnTypes.CashOut}]);
+    expect(Object.values(listed.data.bet_returns)).toMatchObject([
+      {bet_return_type_id: FixedIds.betReturnTypes.CashOut},
+    ]);
     expect(listed.data.transactions).toContainEqual(expect.objectContaining({accept_amount: amount}));
   });
 

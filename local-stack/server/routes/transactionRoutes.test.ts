@@ -70,12 +70,12 @@ afterEach(async () => {
 type Listed = {
   data: {
     transactions: {id: string; transaction_type_id: string; accept_amount: number}[];
-    bets: {id: string; transaction_id: string; bet_status_id: string}[];
+    bets: Record<string, {id: string; transaction_id: string; bet_status_id: string}>;
     bet_legs: Record<string, {bet_id: string; product_type_id: string; placed: {decimal: number} | null}>;
-    bet_leg_selections: Record<string, unknown>[];
-    bet_returns: {bet_id: string; transaction_id: string}[];
-    transfers: {transaction_id: string; transfer_type_id: string}[];
-    racing_dividends: Record<string, unknown>[];
+    bet_leg_selections: Record<string, Record<string, unknown>>;
+    bet_returns: Record<string, {bet_id: string; transaction_id: string}>;
+    transfers: Record<string, {transaction_id: string; transfer_type_id: string}>;
+    racing_dividends: Record<string, Record<string, unknown>[]>;
     count: number;
     has_next_page: boolean;
   };
@@ -97,20 +97,20 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
       bet_status_ids: JSON.stringify([S.ACCEPTED]),
     });
     expect(pending.transactions).toMatchObject([{transaction_type_id: T.BET, accept_amount: 5}]);
-    expect(pending.bets).toMatchObject([
+    expect(Object.values(pending.bets)).toMatchObject([
       {transaction_id: pending.transactions[0]?.id, bet_status_id: S.ACCEPTED},
     ]);
     expect(Object.values(pending.bet_legs)).toMatchObject([
       {product_type_id: ProductTypeId.FixedWin, placed: {decimal: leg.odds.decimal}},
     ]);
-    expect(pending.bet_leg_selections).toMatchObject([
+    expect(Object.values(pending.bet_leg_selections)).toMatchObject([
       {event_id: race.id, entrant_name: runner?.name, entrant_number: runner?.number, position: 1},
     ]);
 
     const everything = await list(api, {count: 1});
     expect(everything).toMatchObject({count: 3, has_next_page: true});
     const deposits = await list(api, {transaction_type_ids: JSON.stringify([T.TRANSFER])});
-    expect(deposits.transfers).toHaveLength(2);
+    expect(Object.values(deposits.transfers)).toHaveLength(2);
   });
 
   it("reads the statement's empty lists as no filter and its null group as the personal account", async () => {
@@ -128,7 +128,7 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
       excluded_transaction_ids: '[]',
     });
     expect(page.count).toBe(3);
-    expect(page.bets).toHaveLength(1);
+    expect(Object.values(page.bets)).toHaveLength(1);
   });
 
   it('narrows transfers by their type and bets by their status, each within its own kind', async () => {
@@ -195,10 +195,15 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
     await api.post('betting', 'place-bet', {client_bet_id: 'settled-1', stake: 5, bets: [{legs: [leg]}]});
     await control('/__stack/racing/clock', {now: new Date(race.finalAt + 1_000).toISOString()});
     // A winner says it returned, and is among the resulted bets.
-    await vi.waitFor(async () => expect((await list(api)).bets[0]?.bet_status_id).toBe(S.RETURN), {
-      timeout: 5_000,
-    });
-    expect((await list(api, {bet_status_ids: JSON.stringify([S.RESULTED])})).bets).toHaveLength(1);
+    await vi.waitFor(
+      async () => expect(Object.values((await list(api)).bets)[0]?.bet_status_id).toBe(S.RETURN),
+      {
+        timeout: 5_000,
+      },
+    );
+    expect(
+      Object.values((await list(api, {bet_status_ids: JSON.stringify([S.RESULTED])})).bets),
+    ).toHaveLength(1);
     expect(
       (await list(api, {bet_status_ids: JSON.stringify([S.ACCEPTED])})).transactions.map(
         row => row.transaction_type_id,
@@ -206,11 +211,11 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
     ).not.toContain(T.BET);
     const all = await list(api);
     const paid = all.transactions.filter(row => row.transaction_type_id === T.RETURN);
-    expect(all.bet_returns.map(row => row.transaction_id)).toEqual(paid.map(row => row.id));
+    expect(Object.values(all.bet_returns).map(row => row.transaction_id)).toEqual(paid.map(row => row.id));
     expect(paid).toHaveLength(1);
     // The dividends carried are those of the backed runner, final.
-    expect(all.racing_dividends.length).toBeGreaterThan(0);
-    for (const dividend of all.racing_dividends)
+    expect(Object.keys(all.racing_dividends)).toEqual([runnerId]);
+    for (const dividend of Object.values(all.racing_dividends).flat())
       expect(dividend).toMatchObject({
         entrant_id: runnerId,
         result_status_id: FixedIds.raceResultStatuses.Final,

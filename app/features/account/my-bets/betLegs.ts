@@ -63,12 +63,15 @@ export function buildBetLegSelectionsFromLegId(
   _rootCategoryId: string | undefined,
   data: TransactionsData,
 ): TransactionSelection[] {
-  return (indexOf(data).selectionsByLeg.get(legId) ?? []).map(selectionOf);
+  const index = indexOf(data);
+  return (index.selectionsByLeg.get(legId) ?? []).map(row =>
+    selectionOf(row, index.selectionKeys.get(row) ?? row.id ?? ''),
+  );
 }
 
-function selectionOf(row: SelectionRow): TransactionSelection {
+function selectionOf(row: SelectionRow, key: string): TransactionSelection {
   return {
-    id: row.id ?? row.entrant_id ?? '',
+    id: key,
     eventId: row.event_id,
     eventClose: closeOf(row.event_close),
     eventName: row.event_name ?? row.meeting_name ?? '',
@@ -176,9 +179,8 @@ function buildLeg(row: BetLegRow, data: TransactionsData): TransactionBetLeg {
   const dividends =
     rootCategory === 'racing' && data.racing_dividends
       ? selections.flatMap(selection =>
-          (data.racing_dividends ?? []).filter(
+          (own(data.racing_dividends, selection.entrantId) ?? []).filter(
             dividend =>
-              dividend.entrant_id === selection.entrantId &&
               dividend.product_type_id !== undefined &&
               dividend.result_status_id === RACING_ENTRANT_RESULT_STATUS_FINAL,
           ),

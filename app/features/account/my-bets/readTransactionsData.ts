@@ -1,8 +1,9 @@
-// The transactions reply checked at the boundary: a row missing the ids the builders join on is
-// dropped, and one tracking error per reply says how many went.
+// The transactions reply checked at the boundary: every collection but `transactions` is a map by row
+// id, copied into a map without a prototype; a row missing the ids the builders join on is dropped,
+// and one tracking error per reply says how many went.
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
-import type {BetLegRow, TransactionsData} from './types';
+import type {TransactionsData} from './types';
 
 export const TRANSACTIONS_MALFORMED = 'transactions__reply_malformed';
 
@@ -12,18 +13,21 @@ const hasTexts =
   (row: unknown): boolean =>
     isRecord(row) && fields.every(field => isText(row[field]));
 const isTime = (value: unknown) => isRecord(value) && typeof value.seconds === 'number';
+const isTransaction = (row: unknown) =>
+  hasTexts('id', 'transaction_type_id')(row) && isRecord(row) && isTime(row.created);
 
-const ROW_CHECKS = {
-  transactions: (row: unknown) =>
-    hasTexts('id', 'transaction_type_id')(row) && isRecord(row) && isTime(row.created),
+// The keyed collections and what each row must carry.
+const KEYED_ROWS = {
   bets: hasTexts('id', 'transaction_id'),
+  bet_legs: hasTexts('id', 'bet_id'),
   bet_leg_selections: hasTexts('bet_leg_id', 'event_id'),
   bet_leg_combinations: hasTexts('id', 'bet_leg_id'),
   bet_returns: hasTexts('id', 'bet_id', 'transaction_id'),
   transfers: hasTexts('transaction_id'),
-  racing_dividends: hasTexts('entrant_id'),
+  racing_dividends: (entry: unknown) => Array.isArray(entry) && entry.every(isRecord),
 } as const;
 
+// Keyed maps whose entries the builders check as they read them.
 const MAPS = [
   'transfer_groups',
   'exclusive_odds',
@@ -40,22 +44,25 @@ export function readTransactionsData(raw: unknown): TransactionsData | null {
     return null;
   }
   const data: Record<string, unknown> = {...raw};
-  for (const [field, check] of Object.entries(ROW_CHECKS)) {
-    const rows = Object.hasOwn(raw, field) ? raw[field] : undefined;
-    if (rows === undefined && field !== 'transactions') continue;
-    const list = Array.isArray(rows) ? rows : [];
-    if (!Array.isArray(rows)) dropped += 1;
-    const kept = list.filter(check);
-    dropped += list.length - kept.length;
+  const transactions = Object.hasOwn(raw, 'transactions') ? raw.transactions : undefined;
+  const rows = Array.isArray(transactions) ? transactions : [];
+  if (!Array.isArray(transactions)) dropped += 1;
+  data.transactions = rows.filter(isTransaction);
+  dropped += rows.length - (data.transactions as unknown[]).length;
+  for (const [field, check] of Object.entries(KEYED_ROWS)) {
+    const map = Object.hasOwn(raw, field) ? raw[field] : undefined;
+    const kept: Record<string, unknown> = Object.create(null);
     data[field] = kept;
+    if (map === undefined) continue;
+    if (!isRecord(map)) {
+      dropped += 1;
+      continue;
+    }
+    for (const [id, row] of Object.entries(map)) {
+      if (check(row)) kept[id] = row;
+      else dropped += 1;
+    }
   }
-  const legs = Object.hasOwn(raw, 'bet_legs') && isRecord(raw.bet_legs) ? raw.bet_legs : {};
-  const keptLegs: Record<string, BetLegRow> = Object.create(null);
-  for (const [id, leg] of Object.entries(legs)) {
-    if (hasTexts('id', 'bet_id')(leg)) keptLegs[id] = leg as BetLegRow;
-    else dropped += 1;
-  }
-  data.bet_legs = keptLegs;
   for (const field of MAPS) {
     const map = Object.hasOwn(raw, field) ? raw[field] : undefined;
     if (map === undefined) continue;

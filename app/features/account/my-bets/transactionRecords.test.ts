@@ -1,6 +1,7 @@
 import {QueryClient} from '@tanstack/react-query';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {RACING_ENTRANT_RESULT_STATUS_FINAL} from '#/core/domain/constants';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {TransferTypeId} from '#/core/domain/transactions/transferIds';
@@ -12,7 +13,7 @@ import {
   distributeAndBuildTransactionsData,
   hasSameMeetingMultiMarket,
 } from './transactionRecords';
-import type {BetLegRow, BetRecord, SelectionRow, TransactionsData} from './types';
+import type {BetLegRow, BetRecord, BetRow, SelectionRow, TransactionsData} from './types';
 
 const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
@@ -30,14 +31,18 @@ function betReply(
 ): TransactionsData {
   const data: TransactionsData = {
     transactions: [{id: 'tx1', transaction_type_id: T.BET, created: {seconds: 100}, accept_amount: 10}],
-    bets: [],
+    bets: {},
     bet_legs: {},
-    bet_leg_selections: [],
-    bet_leg_combinations: [],
+    bet_leg_selections: {},
+    bet_leg_combinations: {},
     ...extra,
   };
   bets.forEach((legs, b) => {
-    data.bets?.push({id: `bet${b}`, transaction_id: 'tx1', bet_status_id: FixedIds.betStatuses.ACCEPTED});
+    (data.bets as Record<string, BetRow>)[`bet${b}`] = {
+      id: `bet${b}`,
+      transaction_id: 'tx1',
+      bet_status_id: FixedIds.betStatuses.ACCEPTED,
+    };
     for (const leg of legs) {
       const id = `leg${legSeq++}`;
       (data.bet_legs as Record<string, BetLegRow>)[id] = {
@@ -50,14 +55,14 @@ function betReply(
         ...leg.leg,
       };
       for (const [s, selection] of (leg.selections ?? [{}]).entries())
-        data.bet_leg_selections?.push({
+        (data.bet_leg_selections as Record<string, SelectionRow>)[`${id}-s${s}`] = {
           bet_leg_id: id,
           event_id: 'race-1',
           entrant_id: `e${s + 1}`,
           entrant_number: s + 1,
           position: 1,
           ...selection,
-        });
+        };
     }
   });
   return data;
@@ -91,7 +96,7 @@ describe('bet kinds', () => {
 
   it('counts an any-multi of two from three legs as three combinations', () => {
     const data = betReply([[win, win, win]]);
-    (data.bets?.[0] as Record<string, unknown>).any_x = 2;
+    (data.bets?.bet0 as Record<string, unknown>).any_x = 2;
     expect(only(data)).toMatchObject({betType: 'multi-any', numSelections: 2, combinations: 3});
   });
 
@@ -101,11 +106,12 @@ describe('bet kinds', () => {
   ])('a same race multi leg of %i combinations counts %i', (count, combinations) => {
     const data = betReply([[{product: ProductTypeId.SameRaceMulti}]]);
     const [legId] = Object.keys(data.bet_legs ?? {});
-    data.bet_leg_combinations = Array.from({length: count}, (_, i) => ({
-      id: `c${i}`,
-      bet_leg_id: legId as string,
-      odds: {decimal: 2 + i},
-    }));
+    data.bet_leg_combinations = Object.fromEntries(
+      Array.from({length: count}, (_, i) => [
+        `c${i}`,
+        {id: `c${i}`, bet_leg_id: legId as string, odds: {decimal: 2 + i}},
+      ]),
+    );
     expect(only(data).combinations).toBe(combinations);
   });
 
@@ -155,12 +161,12 @@ describe('returns summary', () => {
   const RETURN = 'not-a-known-return-type';
   function withReturns(...returns: [id: string, amount: number, typeId: string, inReply: boolean][]) {
     const data = betReply([[{product: ProductTypeId.FixedWin}]]);
-    data.bet_returns = returns.map(([id, , typeId]) => ({
-      id,
-      bet_id: 'bet0',
-      transaction_id: id,
-      bet_return_type_id: typeId,
-    }));
+    data.bet_returns = Object.fromEntries(
+      returns.map(([id, , typeId]) => [
+        id,
+        {id, bet_id: 'bet0', transaction_id: id, bet_return_type_id: typeId},
+      ]),
+    );
     for (const [id, amount, , inReply] of returns)
       if (inReply)
         data.transactions.push({
@@ -229,10 +235,10 @@ describe('same-meeting multi', () => {
       placed: {decimal: 3},
     },
   ];
-  const selections: SelectionRow[] = [
-    {bet_leg_id: 'a', event_id: 'r1', meeting_id: 'm', event_number: 3},
-    {bet_leg_id: 'b', event_id: 'r2', meeting_id: 'm'},
-  ];
+  const selections: Record<string, SelectionRow> = {
+    sa: {bet_leg_id: 'a', event_id: 'r1', meeting_id: 'm', event_number: 3},
+    sb: {bet_leg_id: 'b', event_id: 'r2', meeting_id: 'm'},
+  };
   it.each([
     [true, true],
     [false, false],
@@ -246,7 +252,7 @@ describe('transfers and exclusive odds', () => {
   it('names a pot buy-in and leaves out a transfer group without a channel', () => {
     const [record] = build({
       transactions: [{id: 'd1', transaction_type_id: T.TRANSFER, created: {seconds: 1}}],
-      transfers: [{transaction_id: 'd1', transfer_type_id: TransferTypeId.GroupBetReservation}],
+      transfers: {f1: {id: 'f1', transaction_id: 'd1', transfer_type_id: TransferTypeId.GroupBetReservation}},
       transfer_groups: {d1: {name: 'Crew'}},
     });
     expect(record).toMatchObject({type: 'transfer', transfers: [{type: 'Pot Buy In', status: 'Unknown'}]});
@@ -275,10 +281,85 @@ describe('the reply at the boundary', () => {
       bet_legs: JSON.parse('{"__proto__": {"id": "p", "bet_id": "b"}, "l": {"id": "l"}}'),
     });
     expect(data?.transactions.map(row => row.id)).toEqual(['ok']);
-    expect(data?.bets).toEqual([]);
+    expect(Object.keys(data?.bets ?? {})).toEqual([]);
     expect(Object.keys(data?.bet_legs ?? {})).toEqual(['__proto__']);
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0]?.[0]).toMatchObject({name: TRANSACTIONS_MALFORMED});
+    initTrackingPlugin(noopTracking);
+  });
+});
+
+describe('a reply keyed by row id', () => {
+  // Two transactions as the service sends them: a pending single and an each-way bet that paid, every
+  // collection but the transactions a map by row id.
+  const reply = () => ({
+    transactions: [
+      {id: 'tx-single', transaction_type_id: T.BET, created: {seconds: 300}, accept_amount: 5},
+      {id: 'tx-ew', transaction_type_id: T.BET, created: {seconds: 200}, accept_amount: 4},
+      {id: 'tx-ew-r', transaction_type_id: T.RETURN, created: {seconds: 400}, accept_amount: 9},
+    ],
+    bets: {
+      'b-single': {id: 'b-single', transaction_id: 'tx-single', bet_status_id: FixedIds.betStatuses.ACCEPTED},
+      'b-win': {id: 'b-win', transaction_id: 'tx-ew', bet_status_id: FixedIds.betStatuses.RETURN},
+      'b-place': {id: 'b-place', transaction_id: 'tx-ew', bet_status_id: FixedIds.betStatuses.RETURN},
+    },
+    bet_legs: {
+      'l-single': {
+        id: 'l-single',
+        bet_id: 'b-single',
+        root_category_id: RootCategoryId,
+        placed: {decimal: 4},
+      },
+      'l-win': {id: 'l-win', bet_id: 'b-win', root_category_id: RootCategoryId, placed: {decimal: 6}},
+    },
+    bet_leg_selections: {
+      's-main': {id: 's-main', bet_leg_id: 'l-single', event_id: 'race-9', entrant_id: 'e1', position: 1},
+      's-backup': {id: 's-backup', bet_leg_id: 'l-single', event_id: 'race-9', entrant_id: 'e2', position: 2},
+      's-win': {id: 's-win', bet_leg_id: 'l-win', event_id: 'race-8', entrant_id: 'e7', position: 1},
+    },
+    bet_leg_combinations: {},
+    bet_returns: {
+      'br-1': {id: 'br-1', bet_id: 'b-win', transaction_id: 'tx-ew-r', bet_return_type_id: RETURN_TYPE},
+    },
+    transfers: {},
+    racing_dividends: {
+      e7: [
+        {
+          product_type_id: ProductTypeId.FixedWin,
+          result_status_id: RACING_ENTRANT_RESULT_STATUS_FINAL,
+          dividend: 6,
+        },
+      ],
+    },
+  });
+  const RETURN_TYPE = 'a-return-type';
+
+  it('gives the records, the pending bet and the legs with their selections', () => {
+    const records = build(readTransactionsData(reply()) as TransactionsData);
+    expect(records.map(record => [record.id, record.type, record.type === 'bet' && record.betType])).toEqual([
+      ['TX-SINGLE', 'bet', 'single'],
+      ['TX-EW', 'bet', 'each-way'],
+      ['TX-EW-R', 'bet', 'each-way'],
+    ]);
+    const [single, eachWay] = records as BetRecord[];
+    expect(single?.hasPending).toBe(true);
+    expect(single?.bets[0]?.legs[0]?.selections.map(selection => [selection.id, selection.position])).toEqual(
+      [
+        ['s-main', 1],
+        ['s-backup', 2],
+      ],
+    );
+    expect(eachWay?.returns).toMatchObject({amount: 9, betReturnIds: ['br-1']});
+    expect(eachWay?.bets[0]?.legs[0]?.dividends).toMatchObject([{dividend: 6}]);
+  });
+
+  it('refuses collections sent as lists, and tracks them', () => {
+    const error = vi.fn();
+    initTrackingPlugin({...noopTracking, error});
+    const listed = {...reply(), bets: Object.values(reply().bets)};
+    const records = build(readTransactionsData(listed) as TransactionsData);
+    expect(records.filter(record => record.type === 'bet')).toEqual([]);
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({name: TRANSACTIONS_MALFORMED}));
     initTrackingPlugin(noopTracking);
   });
 });

@@ -21,7 +21,7 @@ import {buildFlexi} from '#/core/racing/flexi';
 import {isRecord} from '#/core/utils/isRecord';
 import {buildBetLegsFromBetId} from './betLegs';
 import {calculateCompoundCombinationsFromLegs, calculateExoticCombinationsFromLegs} from './legCombinations';
-import {indexOf} from './transactionsIndex';
+import {indexOf, rowsOf} from './transactionsIndex';
 import type {
   BetFields,
   BetLegRow,
@@ -60,10 +60,11 @@ export function distributeAndBuildTransactionsData(
 ): TransactionObject[] {
   if (!data) return [];
   const queryClient = getQueryClientReference();
-  if (queryClient && data.bet_returns?.length) {
+  const returns = rowsOf(data.bet_returns);
+  if (queryClient && returns.length) {
     queryClient.setQueryData<Record<string, BetReturnRow>>(transactionsQueryKeys.betReturns, previous => {
-      const next: Record<string, BetReturnRow> = {...previous};
-      for (const row of data.bet_returns ?? []) next[row.id] = row;
+      const next: Record<string, BetReturnRow> = Object.assign(Object.create(null), previous);
+      for (const row of returns) next[row.id] = row;
       return next;
     });
   }
@@ -137,7 +138,7 @@ export function getOriginalBetAndTransactionByReturnTransactionId(
   data: TransactionsData,
   returnTransactionId: string,
 ): [TransactionRow | undefined, BetRow | undefined] {
-  const betReturn = (data.bet_returns ?? []).find(row => row.transaction_id === returnTransactionId);
+  const betReturn = rowsOf(data.bet_returns).find(row => row.transaction_id === returnTransactionId);
   if (!betReturn) return [undefined, undefined];
   const bet = indexOf(data).betsById.get(betReturn.bet_id);
   if (!bet) return [undefined, undefined];
@@ -315,11 +316,12 @@ type SameMeetingLeg = Pick<Partial<BetLegRow>, 'id' | 'product_type_id' | 'root_
 
 export function hasSameMeetingMultiMarket(
   legs: readonly SameMeetingLeg[],
-  selections: readonly SelectionRow[],
+  selectionRows: Readonly<Record<string, SelectionRow>>,
 ): boolean {
   if (!feature('same-meeting-multi')) return false;
   const unpriced = new Set<string>();
   const unnumbered = new Set<string>();
+  const selections = rowsOf(selectionRows);
   for (const leg of legs) {
     const productTypeId = leg.product_type_id ?? leg.productTypeId;
     const racing = leg.root_category_id === CATEGORY_RACING || leg.rootCategory === 'racing';
@@ -358,6 +360,11 @@ export function buildMultiPropertiesByBets(bets: readonly BetRow[], data: Transa
   const [first] = bets;
   const legs = first ? (index.legsByBet.get(first.id) ?? []) : [];
   const legSelections = legs.flatMap(leg => index.selectionsByLeg.get(leg.id) ?? []);
+  // The legs' own selection rows, as a map by row id.
+  const legIds = new Set(legs.map(leg => leg.id));
+  const legSelectionRows: Record<string, SelectionRow> = Object.create(null);
+  for (const [id, row] of Object.entries(data.bet_leg_selections ?? {}))
+    if (legIds.has(row.bet_leg_id)) legSelectionRows[id] = row;
   const events = [...new Set(legSelections.map(selection => selection.event_id))];
   const roots = new Set(legs.map(leg => leg.root_category_id));
   const anyX = typeof first?.any_x === 'number' ? first.any_x : legs.length;
@@ -379,7 +386,7 @@ export function buildMultiPropertiesByBets(bets: readonly BetRow[], data: Transa
     eventSelection: events,
     isSameGameMulti:
       legs.length > 1 && roots.size === 1 && !roots.has(CATEGORY_RACING) && sportsEvents.size === 1,
-    isSameMeetingMulti: hasSameMeetingMultiMarket(legs, legSelections),
+    isSameMeetingMulti: hasSameMeetingMultiMarket(legs, legSelectionRows),
     isMixedMulti: roots.size > 1,
     isAnyXMulti,
     bonusBetAmount: bonus.isZero() ? (first?.bonus_bet_amount ?? null) : bonus.toNumber(),

@@ -19,9 +19,15 @@ export type TransactionsIndex = {
   legsByBet: Lookup<BetLegRow[]>;
   selectionsByLeg: Lookup<SelectionRow[]>;
   selectionsByCombination: Lookup<SelectionRow[]>;
+  // A selection's key in the reply's map.
+  selectionKeys: {get(row: SelectionRow): string | undefined};
   combinationsByLeg: Lookup<CombinationRow[]>;
   transfersByTransaction: Lookup<TransferRow[]>;
 };
+
+// The rows of a keyed collection, in key order.
+export const rowsOf = <T>(map: Readonly<Record<string, T>> | undefined): T[] =>
+  map ? Object.values(map) : [];
 
 function groupBy<T>(rows: readonly T[] | undefined, key: (row: T) => string | null | undefined) {
   const groups = new Map<string, T[]>();
@@ -33,6 +39,12 @@ function groupBy<T>(rows: readonly T[] | undefined, key: (row: T) => string | nu
     else groups.set(id, [row]);
   }
   return groups;
+}
+
+function keysOf<T extends object>(map: Readonly<Record<string, T>> | undefined): Map<T, string> {
+  const keys = new Map<T, string>();
+  for (const [key, row] of Object.entries(map ?? {})) if (!keys.has(row)) keys.set(row, key);
+  return keys;
 }
 
 const indexes = new WeakMap<TransactionsData, TransactionsIndex>();
@@ -47,16 +59,17 @@ export function indexOf(data: TransactionsData): TransactionsIndex {
     };
     index = {
       transactionsById: firstById(data.transactions),
-      betsByTransaction: groupBy(data.bets, bet => bet.transaction_id),
-      betsById: firstById(data.bets),
-      legsByBet: groupBy(Object.values(data.bet_legs ?? {}), leg => leg.bet_id),
-      selectionsByLeg: groupBy(data.bet_leg_selections, selection => selection.bet_leg_id),
+      betsByTransaction: groupBy(rowsOf(data.bets), bet => bet.transaction_id),
+      betsById: firstById(rowsOf(data.bets)),
+      legsByBet: groupBy(rowsOf(data.bet_legs), leg => leg.bet_id),
+      selectionsByLeg: groupBy(rowsOf(data.bet_leg_selections), selection => selection.bet_leg_id),
       selectionsByCombination: groupBy(
-        data.bet_leg_selections,
+        rowsOf(data.bet_leg_selections),
         selection => selection.bet_leg_combination_id,
       ),
-      combinationsByLeg: groupBy(data.bet_leg_combinations, combination => combination.bet_leg_id),
-      transfersByTransaction: groupBy(data.transfers, transfer => transfer.transaction_id),
+      selectionKeys: keysOf(data.bet_leg_selections),
+      combinationsByLeg: groupBy(rowsOf(data.bet_leg_combinations), combination => combination.bet_leg_id),
+      transfersByTransaction: groupBy(rowsOf(data.transfers), transfer => transfer.transaction_id),
     };
     indexes.set(data, index);
   }
@@ -79,13 +92,17 @@ export function filterPerRowIndex(data: TransactionsData): TransactionsIndex {
   });
   return {
     transactionsById: first(data.transactions),
-    betsByTransaction: all(data.bets, bet => bet.transaction_id),
-    betsById: first(data.bets),
-    legsByBet: all(Object.values(data.bet_legs ?? {}), leg => leg.bet_id),
-    selectionsByLeg: all(data.bet_leg_selections, selection => selection.bet_leg_id),
-    selectionsByCombination: all(data.bet_leg_selections, selection => selection.bet_leg_combination_id),
-    combinationsByLeg: all(data.bet_leg_combinations, combination => combination.bet_leg_id),
-    transfersByTransaction: all(data.transfers, transfer => transfer.transaction_id),
+    betsByTransaction: all(rowsOf(data.bets), bet => bet.transaction_id),
+    betsById: first(rowsOf(data.bets)),
+    legsByBet: all(rowsOf(data.bet_legs), leg => leg.bet_id),
+    selectionsByLeg: all(rowsOf(data.bet_leg_selections), selection => selection.bet_leg_id),
+    selectionsByCombination: all(
+      rowsOf(data.bet_leg_selections),
+      selection => selection.bet_leg_combination_id,
+    ),
+    selectionKeys: keysOf(data.bet_leg_selections),
+    combinationsByLeg: all(rowsOf(data.bet_leg_combinations), combination => combination.bet_leg_id),
+    transfersByTransaction: all(rowsOf(data.transfers), transfer => transfer.transaction_id),
   };
 }
 

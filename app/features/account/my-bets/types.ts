@@ -80,13 +80,14 @@ export type SelectionRow = {
 export type CombinationRow = {id: string; bet_leg_id: string; odds?: Odds | null};
 export type BetReturnRow = {id: string; bet_id: string; transaction_id: string; bet_return_type_id?: string};
 export type TransferRow = {
+  id?: string;
   transaction_id: string;
   transfer_type_id?: string;
   transfer_status_id?: string;
   transfer_method_id?: string;
 };
 export type DividendRow = {
-  entrant_id: string;
+  entrant_id?: string;
   product_type_id?: string;
   result_status_id?: string;
   dividend?: number;
@@ -98,14 +99,15 @@ export type MultiBoostRow = {
   boost_value?: number;
 };
 
+// Every collection but `transactions` comes keyed by row id; the builders iterate them in key order.
 export type TransactionsData = {
   transactions: TransactionRow[];
-  bets?: BetRow[];
+  bets?: Record<string, BetRow>;
   bet_legs?: Record<string, BetLegRow>;
-  bet_leg_selections?: SelectionRow[];
-  bet_leg_combinations?: CombinationRow[];
-  bet_returns?: BetReturnRow[];
-  transfers?: TransferRow[];
+  bet_leg_selections?: Record<string, SelectionRow>;
+  bet_leg_combinations?: Record<string, CombinationRow>;
+  bet_returns?: Record<string, BetReturnRow>;
+  transfers?: Record<string, TransferRow>;
   transfer_groups?: Record<string, {name?: string; channel?: string}>;
   exclusive_odds?: Record<
     string,
@@ -114,7 +116,8 @@ export type TransactionsData = {
   odds_boost_multis?: Record<string, MultiBoostRow>;
   odds_boost_exotics?: Record<string, number>;
   odds_boost_extras?: Record<string, {boosted_odds?: Odds | null}>;
-  racing_dividends?: DividendRow[];
+  // By entrant id.
+  racing_dividends?: Record<string, DividendRow[]>;
   count?: number;
   page?: number;
   has_next_page?: boolean;
