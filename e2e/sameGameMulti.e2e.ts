@@ -103,11 +103,15 @@ async function placeTypedStake(page: Page, stakeField: ReturnType<Page['locator'
   await slip.getByTestId('betting-keyboard-container').waitFor();
   for (const key of stake) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
   await slip.getByTestId('betting-keyboard-header-done').click();
-  const primary = slip.getByTestId('place-bet-button');
+  await confirmUntilDone(slip.getByTestId('place-bet-button'));
+}
+
+// Places, then confirms again while a leg shortened on the stack's beat before placing. A placement
+// whose answer is lost is looked up 1, 3 and 9 s later, so a loaded machine gets well over that.
+async function confirmUntilDone(primary: ReturnType<Page['locator']>) {
   await primary.click();
   await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
   await primary.click();
-  // Prices move on the stack's beat: a leg that shortened before placing is confirmed again.
   await expect
     .poll(
       async () => {
@@ -115,7 +119,7 @@ async function placeTypedStake(page: Page, stakeField: ReturnType<Page['locator'
         if (!text.includes('Done') && (await primary.isEnabled())) await primary.click();
         return text;
       },
-      {timeout: 20_000, interval: 1_500},
+      {timeout: 45_000, interval: 1_500},
     )
     .toContain('Done');
 }
@@ -149,7 +153,7 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
       await screenshot(page, `sgm-two-legs-placed-${brand}`);
       expect(pageErrors).toEqual([]);
     },
-    90_000,
+    120_000,
   );
 
   it.each([['varrowby'], ['plunko']] as const)(
@@ -195,25 +199,11 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
     await slip.getByTestId('betting-keyboard-header-done').click();
     await expect.poll(() => slip.getByTestId('betslip_total_stake').textContent()).toBe('Total Stake: $5.00');
     await screenshot(page, 'sgm-betslip-varrowby');
-    const primary = slip.getByTestId('place-bet-button');
-    await primary.click();
-    await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
-    await primary.click();
-    // Prices move on the stack's beat: a leg that shortened before placing is confirmed again.
-    await expect
-      .poll(
-        async () => {
-          const text = (await primary.textContent()) ?? '';
-          if (!text.includes('Done') && (await primary.isEnabled())) await primary.click();
-          return text;
-        },
-        {timeout: 20_000, interval: 1_500},
-      )
-      .toContain('Done');
+    await confirmUntilDone(slip.getByTestId('place-bet-button'));
     await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('245');
     await screenshot(page, 'sgm-placed-varrowby');
     expect(pageErrors).toEqual([]);
-  }, 90_000);
+  }, 120_000);
 
   it.each(BRAND_SLUGS.map(brand => [brand]))(
     'builds a three-leg multi priced by the stack in %s',
