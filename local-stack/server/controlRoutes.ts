@@ -152,7 +152,7 @@ export async function handleControl(
     const {code} = requireRecord(await readControlBody(req));
     if (typeof code !== 'string') throw new HttpError(400, 'bad-request', '"code" must name a deposit code');
     try {
-      return {status: 200, body: stackCashIn.payIn(portBrand, code, Date.now())};
+      return {status: 200, body: stackCashIn.payIn(portBrand, code)};
     } catch (error) {
       if (error instanceof DepositError) throw new HttpError(error.status, error.code, error.message);
       throw error;

@@ -1,8 +1,12 @@
 // The limits a client sets on themselves, one store per client in the ledger: deposit limits by period
 // and the bet stake limit. A new or lower limit holds at once; a raise, a removal and a moved start
-// day wait 7 days on the stack's clock, and the limit in force is what placement and deposits check.
+// day wait 7 days on the accounts' clock, and the limit in force is what placement and deposits check.
+// A deposit limit counts what was deposited in its current period only, in the client's time zone: a
+// weekly limit's week from its reset day, a daily limit's own weekday, a periodic limit's last N days.
+import {TZDate} from '@date-fns/tz';
 import type {BrandSlug} from '#/core/env/brands';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {clientTimeZoneOf} from './ClientConditions';
 
 export const COOLING_OFF_MS = 7 * 86_400_000;
 
@@ -39,11 +43,16 @@ export type BetStakeLimitRecord = {
   isPending: boolean;
 };
 
+// A limit the operator sets, such as the new client's until verified, counting every deposit since.
+export type DepositRestriction = {period: string; periodFormatted: string; cents: number; since: number};
+
+// The room the limits in force leave to deposit now, and the limit that leaves the least.
+export type DepositRoom = {cents: number; limit: DepositLimitRecord};
+
 type DepositRow = {
   period: string;
   amount_cents: number;
   reset_day: string | null;
-  deposited_cents: number;
   created: number;
   pending_at: number | null;
   pending_active_at: number | null;
@@ -69,8 +78,26 @@ export function centsOfLimit(amount: unknown): number {
 }
 
 const dollars = (cents: number) => cents / 100;
+const centsOfDollars = (amount: number) => Math.round(amount * 100);
 const iso = (at: number) => new Date(at).toISOString();
 const perDaysOf = (period: string) => (period.startsWith('DAYS_') ? Number(period.slice(5)) : undefined);
+const DAY_MS = 86_400_000;
+
+// Where the current period of a limit began, or undefined for a daily limit of another weekday (it
+// does not hold today, and nothing is deposited in its coming day yet).
+function periodStart(row: {period: string; reset_day: string | null}, timeZone: string, now: number) {
+  const perDays = perDaysOf(row.period);
+  if (perDays) return now - perDays * DAY_MS;
+  const today = new TZDate(now, timeZone);
+  const weekday = (today.getDay() + 6) % 7;
+  const startOfDay = (daysBack: number) =>
+    new TZDate(today.getFullYear(), today.getMonth(), today.getDate() - daysBack, timeZone).getTime();
+  if (row.period === 'WEEKLY') {
+    const resetDay = WEEK_DAYS.findIndex(day => row.reset_day === `DAY_OF_WEEK_${day}`);
+    return startOfDay((weekday - Math.max(resetDay, 0) + 7) % 7);
+  }
+  return WEEK_DAYS[weekday] === row.period ? startOfDay(0) : undefined;
+}
 
 export class ClientLimits {
   constructor(
@@ -79,48 +106,94 @@ export class ClientLimits {
   ) {}
 
   depositLimits(brand: BrandSlug, clientId: string, now: number): DepositLimitRecord[] {
+    return this.limitsNow(brand, clientId, now).map(({record}) => record);
+  }
+
+  // Each limit with what it counted in its current period, and whether it holds today.
+  private limitsNow(brand: BrandSlug, clientId: string, now: number) {
     return this.database.transaction(() => {
       this.settle(brand, clientId, now);
+      const timeZone = clientTimeZoneOf(brand);
       return this.database
         .all<DepositRow>(
           'SELECT * FROM deposit_limits WHERE brand = ? AND client_id = ? ORDER BY period',
           brand,
           clientId,
         )
-        .map(row => depositRecordOf(row));
+        .map(row => {
+          const start = periodStart(row, timeZone, now);
+          const deposited = start === undefined ? 0 : this.depositedSince(brand, clientId, start);
+          return {record: depositRecordOf(row, deposited), holds: start !== undefined};
+        });
     });
   }
 
-  // The weekly limit in force, for the deposit checks.
+  // The weekly limit in force.
   weeklyLimit(brand: BrandSlug, clientId: string, now: number): DepositLimitRecord | undefined {
     return this.depositLimits(brand, clientId, now).find(limit => limit.period === 'WEEKLY');
   }
 
-  // What the limits in force leave to deposit, in cents; undefined without a limit.
-  depositRoomCents(brand: BrandSlug, clientId: string, now: number): number | undefined {
-    const limits = this.depositLimits(brand, clientId, now);
-    if (limits.length === 0) return undefined;
-    return Math.max(
-      0,
-      Math.min(
-        ...limits.map(
-          limit => Math.round(limit.amount * 100) - Math.round(limit.total_deposited_amount * 100),
-        ),
-      ),
-    );
+  // An operator's restriction as a limit record, with what it has counted so far.
+  restrictionLimit(brand: BrandSlug, clientId: string, restriction: DepositRestriction): DepositLimitRecord {
+    return {
+      period: restriction.period,
+      period_formatted: restriction.periodFormatted,
+      amount: dollars(restriction.cents),
+      created: iso(restriction.since),
+      total_deposited_amount: dollars(this.depositedSince(brand, clientId, restriction.since)),
+    };
   }
 
-  // A deposit counts against every limit of the client; run inside the deposit's own transaction.
+  // What the limits in force today and the restrictions leave to deposit, with the limit that leaves
+  // the least (the first of equals); undefined when nothing limits the client.
+  depositRoom(
+    brand: BrandSlug,
+    clientId: string,
+    now: number,
+    restrictions: readonly DepositRestriction[] = [],
+  ): DepositRoom | undefined {
+    return this.database.transaction(() => {
+      const holding = [
+        ...this.limitsNow(brand, clientId, now)
+          .filter(limit => limit.holds)
+          .map(limit => limit.record),
+        ...restrictions.map(restriction => this.restrictionLimit(brand, clientId, restriction)),
+      ];
+      let least: DepositRoom | undefined;
+      for (const limit of holding) {
+        const cents = Math.max(
+          0,
+          centsOfDollars(limit.amount) - centsOfDollars(limit.total_deposited_amount),
+        );
+        if (!least || cents < least.cents) least = {cents, limit};
+      }
+      return least;
+    });
+  }
+
+  // A deposit booked now counts in every period it falls in; run inside the deposit's own transaction.
   recordDeposit(brand: BrandSlug, clientId: string, cents: number, now: number): void {
     this.database.transaction(() => {
       this.settle(brand, clientId, now);
       this.database.run(
-        'UPDATE deposit_limits SET deposited_cents = deposited_cents + ? WHERE brand = ? AND client_id = ?',
-        cents,
+        'INSERT INTO limit_deposits (brand, client_id, amount_cents, at) VALUES (?, ?, ?, ?)',
         brand,
         clientId,
+        cents,
+        now,
       );
     });
+  }
+
+  private depositedSince(brand: BrandSlug, clientId: string, start: number): number {
+    return (
+      this.database.get<{cents: number}>(
+        'SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM limit_deposits WHERE brand = ? AND client_id = ? AND at >= ?',
+        brand,
+        clientId,
+        start,
+      )?.cents ?? 0
+    );
   }
 
   createDepositLimits(
@@ -255,6 +328,7 @@ export class ClientLimits {
       this.database.run('DELETE FROM deposit_limits');
       this.database.run('DELETE FROM bet_stake_limits');
       this.database.run('DELETE FROM limits_seeded');
+      this.database.run('DELETE FROM limit_deposits');
     });
   }
 
@@ -362,16 +436,26 @@ export class ClientLimits {
     if (added === 0) return;
     const seed = Object.hasOwn(this.seeds, clientId) ? this.seeds[clientId] : undefined;
     const created = now - 30 * 86_400_000;
-    if (seed?.depositLimit)
+    if (seed?.depositLimit) {
       this.database.run(
-        `INSERT INTO deposit_limits (brand, client_id, period, amount_cents, reset_day, deposited_cents, created)
-           VALUES (?, ?, 'WEEKLY', ?, 'DAY_OF_WEEK_MONDAY', ?, ?)`,
+        `INSERT INTO deposit_limits (brand, client_id, period, amount_cents, reset_day, created)
+           VALUES (?, ?, 'WEEKLY', ?, 'DAY_OF_WEEK_MONDAY', ?)`,
         brand,
         clientId,
         centsOfLimit(seed.depositLimit.amount),
-        Math.round(seed.depositLimit.totalDeposited * 100),
         created,
       );
+      // What the seeded client deposited earlier in this week.
+      const deposited = centsOfDollars(seed.depositLimit.totalDeposited);
+      if (deposited > 0)
+        this.database.run(
+          'INSERT INTO limit_deposits (brand, client_id, amount_cents, at) VALUES (?, ?, ?, ?)',
+          brand,
+          clientId,
+          deposited,
+          now,
+        );
+    }
     if (seed?.betStakeLimit)
       this.database.run(
         'INSERT INTO bet_stake_limits (brand, client_id, amount_cents, created) VALUES (?, ?, ?, ?)',
@@ -399,7 +483,7 @@ function checkedRequest(request: unknown): CheckedRequest {
   return {period, cents, resetDay};
 }
 
-function depositRecordOf(row: DepositRow): DepositLimitRecord {
+function depositRecordOf(row: DepositRow, depositedCents: number): DepositLimitRecord {
   const perDays = perDaysOf(row.period);
   return {
     period: row.period,
@@ -408,7 +492,7 @@ function depositRecordOf(row: DepositRow): DepositLimitRecord {
     ...(row.reset_day ? {reset_day: row.reset_day} : {}),
     ...(perDays ? {per_days: perDays} : {}),
     created: iso(row.created),
-    total_deposited_amount: dollars(row.deposited_cents),
+    total_deposited_amount: dollars(depositedCents),
     ...(row.pending_at !== null && row.pending_active_at !== null
       ? {
           pending_deposit_limit: {

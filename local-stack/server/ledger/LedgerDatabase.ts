@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 17;
+export const LEDGER_VERSION = 18;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -97,7 +97,6 @@ CREATE TABLE IF NOT EXISTS deposit_limits (
   period TEXT NOT NULL,
   amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
   reset_day TEXT,
-  deposited_cents INTEGER NOT NULL DEFAULT 0,
   created INTEGER NOT NULL,
   pending_at INTEGER,
   pending_active_at INTEGER,
@@ -134,6 +133,14 @@ CREATE TABLE IF NOT EXISTS deposit_limit_locks (
   created INTEGER NOT NULL,
   PRIMARY KEY (brand, client_id)
 ) STRICT;
+-- Every deposit booked, on the accounts' clock: what a limit counts in its current period.
+CREATE TABLE IF NOT EXISTS limit_deposits (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+  at INTEGER NOT NULL
+) STRICT;
+CREATE INDEX IF NOT EXISTS limit_deposits_of_client ON limit_deposits (brand, client_id, at);
 -- Limits seeded for the test users are laid down once per brand and client.
 CREATE TABLE IF NOT EXISTS limits_seeded (
   brand TEXT NOT NULL,
@@ -260,7 +267,9 @@ CREATE TABLE IF NOT EXISTS eftpos_payments (
   client_id TEXT NOT NULL,
   transaction_id TEXT NOT NULL,
   amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
-  status TEXT NOT NULL CHECK (status IN ('open', 'authorised', 'declined', 'approved')),
+  status TEXT NOT NULL CHECK (status IN ('open', 'authorised', 'declined', 'approved', 'refused')),
+  -- Why an authorised payment was refused at finalising (the limits left no room for it).
+  refusal TEXT,
   created INTEGER NOT NULL,
   PRIMARY KEY (brand, transaction_id)
 ) STRICT;

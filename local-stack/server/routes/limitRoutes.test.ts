@@ -67,7 +67,8 @@ describe('deposit limits on the stack', () => {
     await expect(api.post('client', 'max-deposit-allowed', {})).resolves.toMatchObject({max_deposit: 380});
     clock += 7 * DAY;
     const later = await client('alex.tester');
-    await expect(later.post('client', 'max-deposit-allowed', {})).resolves.toMatchObject({max_deposit: 680});
+    // A new week has begun since: the seeded deposits of the last one no longer count.
+    await expect(later.post('client', 'max-deposit-allowed', {})).resolves.toMatchObject({max_deposit: 800});
   });
 
   it('lets the account clock be moved past the wait for a raise or a removal, and reset', async () => {

@@ -1,23 +1,14 @@
 // The client's deposit limits and their lock, read and changed through the one limits store.
 
-import type {BrandSlug} from '#/core/env/brands';
 import {accountClock} from '../account/accountClock';
 import {LimitError} from '../account/ClientLimits';
 import {stackLimits} from '../account/stackLimits';
-import {stackSignups} from '../account/stackSignups';
-import {LARGEST_DEPOSIT_CENTS} from '../amounts';
-import {isVerifiedClient} from '../graphql/clientResolvers';
+import {untilVerifiedRestriction} from '../account/untilVerified';
 import {HttpError} from '../http';
 import type {TestUser} from '../testUsers';
+import {amountOfCents} from '../wallet/BalanceLedger';
+import {stackDepositGate} from '../wallet/stackDeposits';
 import type {RestCall, RestRoute} from './restRoute';
-
-const untilVerifiedLimit = (registeredAt: number) => ({
-  period: 'UNTIL_VERIFIED',
-  period_formatted: 'Until verified',
-  amount: 500,
-  created: new Date(registeredAt).toISOString(),
-  total_deposited_amount: 0,
-});
 
 const restrictionsAsked = (params: Record<string, unknown>) => {
   const asked = Object.hasOwn(params, 'Include_restrictions')
@@ -25,13 +16,6 @@ const restrictionsAsked = (params: Record<string, unknown>) => {
     : params.include_restrictions;
   return asked === true || asked === 'true';
 };
-
-function isUnverifiedSignup(brand: BrandSlug, user: TestUser | null): boolean {
-  return !!user && stackSignups.byId(user.clientId)?.brand === brand && !isVerifiedClient(user, brand);
-}
-
-// Without a limit the back end still answers the largest deposit it takes.
-const UNLIMITED_DEPOSIT = LARGEST_DEPOSIT_CENTS / 100;
 
 function signedIn(user: TestUser | null): TestUser {
   if (!user) throw new HttpError(401, 'access-denied', 'access denied');
@@ -64,22 +48,23 @@ const route = (
 });
 
 export const limitRoutes: readonly RestRoute[] = [
-  route('client', 'max-deposit-allowed', 'POST', ({brand, now}, clientId) => {
-    const limit = stackLimits.weeklyLimit(brand, clientId, now);
-    if (!limit) return {max_deposit: UNLIMITED_DEPOSIT};
-    const leftCents = Math.round(limit.amount * 100) - Math.round(limit.total_deposited_amount * 100);
-    return {max_deposit: Math.max(0, leftCents) / 100, limit};
+  // The tightest of the limits and restrictions that hold now, and what it leaves.
+  route('client', 'max-deposit-allowed', 'POST', ({brand}, clientId) => {
+    const room = stackDepositGate.room(brand, clientId);
+    const maxDeposit = amountOfCents(stackDepositGate.largestDepositCents(brand, clientId)).toNumber();
+    return room ? {max_deposit: maxDeposit, limit: room.limit} : {max_deposit: maxDeposit};
   }),
   // Restriction limits are the operator's: a client who signed up holds $500 until verified, shown
   // only when restrictions are asked for. None of the test users has one.
-  route('client', 'get-deposit-limits', 'GET', ({brand, now, params, user}, clientId) => ({
-    deposit_limits: [
-      ...stackLimits.depositLimits(brand, clientId, now),
-      ...(restrictionsAsked(params) && isUnverifiedSignup(brand, user)
-        ? [untilVerifiedLimit(stackSignups.byId(clientId)?.registeredAt ?? now)]
-        : []),
-    ],
-  })),
+  route('client', 'get-deposit-limits', 'GET', ({brand, now, params}, clientId) => {
+    const restriction = restrictionsAsked(params) ? untilVerifiedRestriction(brand, clientId) : undefined;
+    return {
+      deposit_limits: [
+        ...stackLimits.depositLimits(brand, clientId, now),
+        ...(restriction ? [stackLimits.restrictionLimit(brand, clientId, restriction)] : []),
+      ],
+    };
+  }),
   route('client', 'create-deposit-limits', 'POST', ({brand, now, params}, clientId) => ({
     deposit_limits: stackLimits.createDepositLimits(brand, clientId, params.deposit_limits, now),
   })),

@@ -130,12 +130,8 @@ export const withdrawalMethodRoutes: readonly RestRoute[] = [
     ({brand, params, headers, now}, clientId) =>
       stackEftpos.create(brand, clientId, params.amount, `http://${headers.host ?? '127.0.0.1'}`, now),
   ),
-  financeRoute(
-    'finance',
-    'finance-v2/FinaliseProviderDeposit',
-    'POST',
-    'v2',
-    ({brand, params, now}, clientId) => stackEftpos.finalise(brand, clientId, params.transaction_id, now),
+  financeRoute('finance', 'finance-v2/FinaliseProviderDeposit', 'POST', 'v2', ({brand, params}, clientId) =>
+    stackEftpos.finalise(brand, clientId, params.transaction_id),
   ),
   // The bank's page decides; its transaction id is its only key.
   {

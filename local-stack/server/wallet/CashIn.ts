@@ -3,9 +3,9 @@
 // cancelled only by its owner, and paid in once at the counter. Prepaid cards redeem once.
 import {randomInt} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
-import type {ClientLimits} from '../account/ClientLimits';
 import {readDepositCents} from '../amounts';
 import {amountOfCents, type BalanceLedger} from './BalanceLedger';
+import type {DepositGate} from './DepositGate';
 import {DepositError, depositRefusal} from './ProviderDeposits';
 
 export const CASH_IN_MINIMUM_CENTS = 1000;
@@ -29,7 +29,7 @@ const refused = (status: number, code: string, message: string) => new DepositEr
 export class CashIn {
   constructor(
     private readonly ledger: BalanceLedger,
-    private readonly limits: ClientLimits,
+    private readonly gate: DepositGate,
   ) {}
 
   private get database() {
@@ -54,9 +54,7 @@ export class CashIn {
       throw refused(400, 'out-of-range', 'Cash deposits are from $10.00 to $2,500.00');
     if (cents >= STEP_FROM_CENTS && cents % STEP_CENTS !== 0)
       throw refused(400, 'increment', 'Amounts from $1,000.00 must be in $5.00 increments');
-    const room = this.limits.depositRoomCents(brand, clientId, now);
-    if (room !== undefined && cents > room)
-      throw refused(400, 'deposit-limit-exceeded', 'The deposit is above what your deposit limit allows');
+    this.gate.check(brand, clientId, cents);
     return this.database.transaction(() => {
       if (this.activeCode(brand, clientId).code)
         throw refused(409, 'code-active', 'A deposit code is already active');
@@ -83,8 +81,9 @@ export class CashIn {
     if (changed === 0) throw refused(404, 'code-not-found', 'No such active deposit code');
   }
 
-  // The counter takes the cash: the code's amount reaches the account once.
-  payIn(brand: BrandSlug, code: string, now: number): {client_id: string; amount: number} {
+  // The counter takes the cash: the code's amount reaches the account once, within the limits as they
+  // stand when it is paid in (a refused code stays valid, for the cash to be handed back).
+  payIn(brand: BrandSlug, code: string): {client_id: string; amount: number} {
     return this.database.transaction(() => {
       const row = this.database.get<CodeRow & {client_id: string}>(
         "SELECT client_id, code, amount_cents, status FROM cashin_codes WHERE brand = ? AND code = ? AND status = 'valid'",
@@ -93,8 +92,7 @@ export class CashIn {
       );
       if (!row) throw refused(404, 'code-not-found', 'No such active deposit code');
       this.database.run("UPDATE cashin_codes SET status = 'paid' WHERE brand = ? AND code = ?", brand, code);
-      this.ledger.credit(brand, row.client_id, amountOfCents(row.amount_cents), 'cash', {kind: 'deposit'});
-      this.limits.recordDeposit(brand, row.client_id, row.amount_cents, now);
+      this.gate.book(brand, row.client_id, row.amount_cents);
       return {client_id: row.client_id, amount: amountOfCents(row.amount_cents).toNumber()};
     });
   }
@@ -116,7 +114,7 @@ export class CashIn {
         now,
       );
       if (added === 0) throw refused(409, 'VOUCHER_ALREADY_REDEEMED', 'VOUCHER_ALREADY_REDEEMED');
-      this.ledger.credit(brand, clientId, amountOfCents(card.cents), 'cash', {kind: 'deposit'});
+      this.gate.book(brand, clientId, card.cents);
       return {amount: amountOfCents(card.cents).toNumber()};
     });
   }

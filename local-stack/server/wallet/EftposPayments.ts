@@ -3,20 +3,20 @@
 // books an approved payment into the ledger once.
 import {randomUUID} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
-import type {ClientLimits} from '../account/ClientLimits';
 import {readDepositCents} from '../amounts';
 import {amountOfCents, type BalanceLedger} from './BalanceLedger';
+import type {DepositGate} from './DepositGate';
 import {DepositError, depositRefusal} from './ProviderDeposits';
 
 export const EFTPOS_PAGE_PATH = '/__eftpos/pay';
 const MINIMUM_CENTS = 500;
 
-type PaymentRow = {client_id: string; amount_cents: number; status: string};
+type PaymentRow = {client_id: string; amount_cents: number; status: string; refusal: string | null};
 
 export class EftposPayments {
   constructor(
     private readonly ledger: BalanceLedger,
-    private readonly limits: ClientLimits,
+    private readonly gate: DepositGate,
   ) {}
 
   private get database() {
@@ -26,13 +26,7 @@ export class EftposPayments {
   create(brand: BrandSlug, clientId: string, amount: unknown, origin: string, now: number) {
     const cents = readDepositCents(amount, depositRefusal);
     if (cents < MINIMUM_CENTS) throw new DepositError(400, 'below-minimum', 'The minimum deposit is $5.00');
-    const room = this.limits.depositRoomCents(brand, clientId, now);
-    if (room !== undefined && cents > room)
-      throw new DepositError(
-        400,
-        'deposit-limit-exceeded',
-        'The deposit is above what your deposit limit allows',
-      );
+    this.gate.check(brand, clientId, cents);
     const transactionId = randomUUID();
     this.database.run(
       "INSERT INTO eftpos_payments (brand, client_id, transaction_id, amount_cents, status, created) VALUES (?, ?, ?, ?, 'open', ?)",
@@ -65,7 +59,9 @@ export class EftposPayments {
   }
 
   // Pending while the page is open; an authorised payment is booked once and answered approved after.
-  finalise(brand: BrandSlug, clientId: string, transactionId: unknown, now: number) {
+  // The limits are checked as they stand at finalising, so payments opened together share one room;
+  // one the limits no longer leave room for is refused for good.
+  finalise(brand: BrandSlug, clientId: string, transactionId: unknown) {
     const id = typeof transactionId === 'string' ? transactionId : '';
     return this.database.transaction(() => {
       const row = this.row(brand, id);
@@ -74,17 +70,25 @@ export class EftposPayments {
       if (row.status === 'open') return {response: 'pending', amount, transaction_id: id};
       if (row.status === 'declined')
         return {response: 'declined', amount, transaction_id: id, response_text: 'Do Not Honor'};
+      if (row.status === 'refused')
+        return {response: 'declined', amount, transaction_id: id, response_text: row.refusal};
       if (row.status === 'authorised') {
+        const refusal = this.refusalOf(brand, clientId, row.amount_cents);
+        if (refusal !== undefined) {
+          this.database.run(
+            "UPDATE eftpos_payments SET status = 'refused', refusal = ? WHERE brand = ? AND transaction_id = ?",
+            refusal,
+            brand,
+            id,
+          );
+          return {response: 'declined', amount, transaction_id: id, response_text: refusal};
+        }
         this.database.run(
           "UPDATE eftpos_payments SET status = 'approved' WHERE brand = ? AND transaction_id = ?",
           brand,
           id,
         );
-        this.ledger.credit(brand, clientId, amountOfCents(row.amount_cents), 'cash', {
-          kind: 'deposit',
-          transactionId: id,
-        });
-        this.limits.recordDeposit(brand, clientId, row.amount_cents, now);
+        this.gate.book(brand, clientId, row.amount_cents, id);
       }
       return {response: 'approved', amount, transaction_id: id};
     });
@@ -94,9 +98,19 @@ export class EftposPayments {
     this.database.run('DELETE FROM eftpos_payments');
   }
 
+  private refusalOf(brand: BrandSlug, clientId: string, cents: number): string | undefined {
+    try {
+      this.gate.check(brand, clientId, cents);
+      return undefined;
+    } catch (error) {
+      if (error instanceof DepositError) return error.message;
+      throw error;
+    }
+  }
+
   private row(brand: BrandSlug, transactionId: string): PaymentRow | undefined {
     return this.database.get<PaymentRow>(
-      'SELECT client_id, amount_cents, status FROM eftpos_payments WHERE brand = ? AND transaction_id = ?',
+      'SELECT client_id, amount_cents, status, refusal FROM eftpos_payments WHERE brand = ? AND transaction_id = ?',
       brand,
       transactionId,
     );

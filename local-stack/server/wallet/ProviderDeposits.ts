@@ -5,9 +5,9 @@
 import {randomUUID} from 'node:crypto';
 import Decimal from 'decimal.js';
 import type {BrandSlug} from '#/core/env/brands';
-import type {ClientLimits} from '../account/ClientLimits';
 import {type Refusal, readDepositCents} from '../amounts';
 import type {BalanceLedger} from './BalanceLedger';
+import type {DepositGate} from './DepositGate';
 
 export const MINIMUM_DEPOSIT_CENTS = 500;
 
@@ -116,7 +116,7 @@ function text(value: unknown, name: string): string {
 export class ProviderDeposits {
   constructor(
     private readonly ledger: BalanceLedger,
-    private readonly limits: ClientLimits,
+    private readonly gate: DepositGate,
     private readonly seeds: Readonly<Record<string, readonly CardSeed[]>>,
   ) {}
 
@@ -301,19 +301,10 @@ export class ProviderDeposits {
         methodId,
       );
       if (!card) throw badRequest('Unknown payment method');
-      const room = this.limits.depositRoomCents(brand, clientId, now);
-      if (room !== undefined && cents > room)
-        throw new DepositError(
-          400,
-          'deposit-limit-exceeded',
-          'The deposit is above what your deposit limit allows',
-        );
+      this.gate.check(brand, clientId, cents);
       const response: DepositResponse =
         (Object.hasOwn(OUTCOMES, card.last_four) ? OUTCOMES[card.last_four] : undefined) ?? 'declined';
-      if (response === 'approved') {
-        this.ledger.credit(brand, clientId, dollars(cents), 'cash', {kind: 'deposit', transactionId});
-        this.limits.recordDeposit(brand, clientId, cents, now);
-      }
+      if (response === 'approved') this.gate.book(brand, clientId, cents, transactionId);
       this.database.run(
         'INSERT INTO deposits (brand, client_id, transaction_id, payment_method_id, amount_cents, response, at) VALUES (?, ?, ?, ?, ?, ?, ?)',
         brand,

@@ -6,6 +6,7 @@ import {randomUUID} from 'node:crypto';
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {readAmountCents, readDepositCents} from '../amounts';
 import {amountOfCents, type BalanceLedger, centsOf} from './BalanceLedger';
+import type {DepositGate} from './DepositGate';
 import {DepositError, depositRefusal} from './ProviderDeposits';
 
 export const MINIMUM_WITHDRAWAL_CENTS = 1000;
@@ -84,6 +85,7 @@ export class Withdrawals {
   constructor(
     private readonly ledger: BalanceLedger,
     private readonly seeds: WithdrawalSeeds,
+    private readonly gate: DepositGate,
   ) {}
 
   private get database() {
@@ -263,7 +265,7 @@ export class Withdrawals {
       if (this.cardBalanceCents(brand, clientId, card) < cents)
         throw refused(400, 'insufficient-card-funds', 'The card does not hold that much');
       this.moveCard(brand, clientId, card.id, -cents, now);
-      this.ledger.credit(brand, clientId, dollars(cents), 'cash', {kind: 'deposit'});
+      this.gate.book(brand, clientId, cents);
       return this.cardAnswer(brand, clientId, card, cents);
     });
   }
@@ -343,7 +345,7 @@ export class Withdrawals {
         cents,
         now,
       );
-      this.ledger.credit(brand, clientId, dollars(cents), 'cash', {kind: 'deposit'});
+      this.gate.book(brand, clientId, cents);
       return {status: 200, amount: dollars(cents)};
     });
   }
