@@ -39,6 +39,9 @@ export function sendError(res: ServerResponse, error: HttpError): void {
 }
 
 const MAX_BODY_BYTES = 64 * 1024;
+// An over-long body is read to its end and dropped, so that its sender gets the 413 rather than a cut
+// connection; past this much the sender is cut off.
+const MAX_DRAINED_BYTES = 16 * 1024 * 1024;
 
 // Reads a JSON request body; an empty body is `undefined` so that callers decide whether they need one.
 export async function readJsonBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<unknown> {
@@ -46,9 +49,10 @@ export async function readJsonBody(req: IncomingMessage, limit = MAX_BODY_BYTES)
   let size = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > limit) throw new HttpError(413, 'body-too-large', `The request body exceeds ${limit} bytes`);
-    chunks.push(chunk);
+    if (size <= limit) chunks.push(chunk);
+    else if (size > MAX_DRAINED_BYTES) break;
   }
+  if (size > limit) throw new HttpError(413, 'body-too-large', `The request body exceeds ${limit} bytes`);
   if (size === 0) return undefined;
   const type = req.headers['content-type'] ?? '';
   if (!/^application\/json\b/i.test(type)) {
