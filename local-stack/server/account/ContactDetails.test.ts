@@ -15,6 +15,11 @@ describe('contact details on the stack', () => {
       DetailRefusal.invalidEmail,
     ],
     [
+      'another client’s e-mail, in any case',
+      (d: ContactDetails) => d.updateEmail('tiko', alex, ` ${sam.email.toUpperCase()}`),
+      DetailRefusal.emailInUse,
+    ],
+    [
       'a landline',
       (d: ContactDetails) => d.updatePhone('tiko', alex, '0299998888', 'au'),
       DetailRefusal.invalidPhone,
@@ -69,6 +74,17 @@ describe('contact details on the stack', () => {
     expect(details.of('varrowby', alex).email).toBe(alex.email);
     // The number is now alex's on tiko: nobody else may take it there.
     expect(() => details.updatePhone('tiko', sam, '0412999001', 'au')).toThrow(DetailRefusal.phoneInUse);
+  });
+
+  it('gives an e-mail to one client at a time, signed-up clients included, and frees the one left', () => {
+    const signedUp = new Set(['tiko:kept@example.test']);
+    const details = new ContactDetails(TEST_USERS, (brand, email) => signedUp.has(`${brand}:${email}`));
+    details.updateEmail('tiko', alex, 'alex.new@example.test');
+    expect(() => details.updateEmail('tiko', sam, 'Alex.New@example.test')).toThrow(DetailRefusal.emailInUse);
+    expect(() => details.updateEmail('tiko', sam, 'Kept@example.test')).toThrow(DetailRefusal.emailInUse);
+    details.updateEmail('tiko', sam, alex.email);
+    details.updateEmail('varrowby', sam, 'alex.new@example.test');
+    expect(details.of('tiko', sam).email).toBe(alex.email);
   });
 
   it('refuses every change while the operator holds the details', () => {

@@ -4,6 +4,7 @@ import {createHash, randomBytes} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError, isRecord} from '../http';
 import {TEST_USERS, type TestUser} from '../testUsers';
+import {stackSignups} from './stackSignups';
 
 export type StoredAddress = {
   street_number: string;
@@ -41,6 +42,7 @@ export const DetailRefusal = {
   invalidEmail: 'client: email: invalid email address',
   invalidPhone: 'client: phone_number: invalid phone number',
   phoneInUse: 'client: phone_number: phone number already in use',
+  emailInUse: 'client: email: email address already in use',
   cannotChangeState: 'client: address: cannot change state',
   timeRestriction: 'client: details cannot be updated at this time',
   invalidPin: 'client: pin: invalid pin',
@@ -70,7 +72,12 @@ export class ContactDetails {
   private readonly lastChanged = new Map<string, number>();
   private readonly salt = randomBytes(16).toString('hex');
 
-  constructor(private readonly users: readonly TestUser[]) {}
+  constructor(
+    private readonly users: readonly TestUser[],
+    // Whether a client who signed up on the brand, other than the one named, holds the address.
+    private readonly signedUpHolds: (brand: BrandSlug, email: string, clientId: string) => boolean = () =>
+      false,
+  ) {}
 
   private entry(brand: BrandSlug, user: TestUser): Held {
     const key = `${brand}:${user.clientId}`;
@@ -126,8 +133,25 @@ export class ContactDetails {
     this.checkInterval(brand, user, 'email', now);
     if (typeof email !== 'string' || !EMAIL.test(email.trim()))
       throw refuse('invalid-email', DetailRefusal.invalidEmail);
+    if (this.emailHeldByAnother(brand, user, email.trim()))
+      throw refuse('email-in-use', DetailRefusal.emailInUse);
     this.entry(brand, user).email = email.trim();
     this.changed(brand, user, 'email', now);
+  }
+
+  // Addresses are told apart without regard to case, as sign-up tells them apart.
+  private emailHeldByAnother(brand: BrandSlug, user: TestUser, email: string): boolean {
+    const key = email.toLowerCase();
+    const holds = (clientId: string, held: string) =>
+      clientId !== user.clientId && held.toLowerCase() === key;
+    return (
+      this.users.some(other => holds(other.clientId, this.entry(brand, other).email)) ||
+      [...this.held].some(
+        ([heldKey, held]) =>
+          heldKey.startsWith(`${brand}:`) && holds(heldKey.slice(brand.length + 1), held.email),
+      ) ||
+      this.signedUpHolds(brand, key, user.clientId)
+    );
   }
 
   updatePhone(
@@ -203,4 +227,6 @@ export class ContactDetails {
   }
 }
 
-export const stackContactDetails = new ContactDetails(TEST_USERS);
+export const stackContactDetails = new ContactDetails(TEST_USERS, (brand, email, clientId) =>
+  stackSignups.holdsEmail(brand, email, clientId),
+);

@@ -93,6 +93,18 @@ export class SignedUpClients {
     );
   }
 
+  // Whether a client other than the one named signed up on the brand with the address.
+  holdsEmail(brand: BrandSlug, email: string, otherThan: string): boolean {
+    return (
+      this.database().get(
+        'SELECT 1 FROM signed_up_clients WHERE brand = ? AND email_key = ? AND client_id <> ?',
+        brand,
+        email.trim().toLowerCase(),
+        otherThan,
+      ) !== undefined
+    );
+  }
+
   phoneTaken(brand: BrandSlug, phone: string): boolean {
     const digits = digitsOf(phone);
     return (
