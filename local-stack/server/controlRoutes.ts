@@ -5,6 +5,7 @@ import {stackContactDetails} from './account/ContactDetails';
 import {changeDepositLimitLock} from './account/depositLimitLockControl';
 import {stackIdentityVerifications} from './account/IdentityVerifications';
 import {stackOneTimeCodes} from './account/OneTimeCodes';
+import {codeThrottle, recoveryThrottle} from './account/requestThrottles';
 import {stackSeededNotices} from './account/seededNotices';
 import {stackAccountClosures} from './account/stackAccountClosures';
 import {stackConditions} from './account/stackConditions';
@@ -223,6 +224,8 @@ export async function handleControl(
     stackAccountClosures.reset();
     stackConditions.reset();
     stackOneTimeCodes.reset();
+    codeThrottle.reset();
+    recoveryThrottle.reset();
     stackContactDetails.reset();
     stackSignups.reset();
     stackIdentityVerifications.reset();

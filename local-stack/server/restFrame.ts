@@ -123,5 +123,6 @@ export async function handleRestCall(
     user,
     switches: deps.switches.get(brand),
     now: deps.now(),
+    address: req.socket.remoteAddress ?? 'unknown',
   });
 }

@@ -14,6 +14,7 @@ import {
   updatedMarketingPreferences,
 } from '../account/marketingPreferences';
 import {stackOneTimeCodes} from '../account/OneTimeCodes';
+import {codeThrottle, recoveryThrottle, takeAttempt} from '../account/requestThrottles';
 import {stackAccountClosures} from '../account/stackAccountClosures';
 import {stackConditions} from '../account/stackConditions';
 import {stackMarketControls} from '../account/stackMarketControls';
@@ -183,6 +184,19 @@ function recoveringUser(params: Record<string, unknown>, dateOfBirth: string): T
   );
 }
 
+// The e-mail or phone number a recovery names, as the throttle counts it.
+function recoveryKey({email, phone_number: phone}: Record<string, unknown>): string {
+  if (typeof email === 'string') return email.trim().toLowerCase();
+  return typeof phone === 'string' ? digitsOf(phone) : '';
+}
+
+// Codes go out per client on each brand, by SMS and e-mail alike.
+function sendCode({brand, user, address, now}: RestCall): void {
+  const clientId = signedInId(user);
+  takeAttempt(codeThrottle, `${brand}:${clientId}`, address, 'verification codes');
+  stackOneTimeCodes.issue(brand, clientId, VERIFICATION_PURPOSE, now);
+}
+
 // A refused condition change in the service's error shape.
 function conditionAnswer(work: () => unknown) {
   try {
@@ -214,8 +228,9 @@ export const accountRoutes: readonly RestRoute[] = [
     method: 'reset-password',
     verbs: ['POST'],
     auth: 'none',
-    handle: ({brand, params}) => {
+    handle: ({brand, params, address}) => {
       const dateOfBirth = text(params, 'date_of_birth');
+      takeAttempt(recoveryThrottle, `${brand}:${recoveryKey(params)}`, address, 'password recoveries');
       const user = recoveringUser(params, dateOfBirth);
       if (!user)
         throw new HttpError(400, 'details-mismatch', 'The details provided do not match our records');
@@ -295,8 +310,9 @@ export const accountRoutes: readonly RestRoute[] = [
     body: stackContactDetails.availability(brand, user as TestUser, now),
   })),
   // The code goes to the client's own phone or e-mail; the answer names it masked, never the code.
-  route('client-v2/CreateSMSVerification', 'POST', ({user, brand, now}) => {
-    stackOneTimeCodes.issue(brand, signedInId(user), VERIFICATION_PURPOSE, now);
+  route('client-v2/CreateSMSVerification', 'POST', call => {
+    sendCode(call);
+    const {user, brand} = call;
     return {
       body: {
         masked_phone_number: maskedPhone(
@@ -306,8 +322,9 @@ export const accountRoutes: readonly RestRoute[] = [
       },
     };
   }),
-  route('client-v2/CreateEmailVerification', 'POST', ({user, brand, now}) => {
-    stackOneTimeCodes.issue(brand, signedInId(user), VERIFICATION_PURPOSE, now);
+  route('client-v2/CreateEmailVerification', 'POST', call => {
+    sendCode(call);
+    const {user, brand} = call;
     return {body: {masked_email: maskedEmail(stackContactDetails.of(brand, user as TestUser).email)}};
   }),
   // The code proves the number; the match takes only the customer id the identity service holds

@@ -19,6 +19,8 @@ export type RestCall = {
   user: TestUser | null;
   switches: BrandSwitches;
   now: number;
+  // The network address the call came from.
+  address: string;
 };
 
 export type RestAnswer = {status?: number; body: unknown; headers?: Record<string, string>};
