@@ -30,8 +30,14 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
   const uat = env === 'uat';
   return {
     'bet-ticker': true,
-    // The stack offers cash out on singles; a bet card plays a single or a multi again.
+    // The stack offers cash out on fixed-price singles, each way bets and all-up multis; a bet card
+    // plays a single or a multi again.
     'cashout-single': true,
+    'cashout-each-way': true,
+    'cashout-multi-all': true,
+    'cashout-same-game-multi-all': true,
+    'cashout-same-meeting-multi-all': true,
+    'cashout-mixed-multi-all': true,
     'bet-again-singles': true,
     'bet-again-multis': true,
     'bet-ticker-filter': true,

@@ -12,6 +12,7 @@ import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import type {BrandSlug} from '#/core/env/brands';
 import type {PlacedMarket} from '../account/MarketControls';
 import {HttpError} from '../http';
+import {exclusiveOddsOfferFor} from '../racing/exclusiveOddsOffers';
 import {
   amountOfCents,
   type BalanceLedger,
@@ -312,6 +313,7 @@ export class BetBook {
     if (this.deps.stateDisabledMarkets?.disabling(brand, clientId, markets))
       throw new BetRefusal(E.InvalidBet, 'This market is not available in your state');
     const {delayed, prices} = checkPlacement(this.deps.worlds, brand, placement);
+    if (placement.boost === 'exclusive') this.refuseExclusiveOddsTakenUp(brand, clientId, placement);
     const wallet: Wallet = placement.entries.some(entry => entry.bonus) ? 'bonus' : 'cash';
     if (!this.deps.balances.balancesOf(brand, clientId))
       throw new HttpError(401, 'access-denied', 'No account for this session');
@@ -347,6 +349,22 @@ export class BetBook {
     this.database.afterCommit(() => this.startSweeping(), this.sweepKey);
     this.pushPendingCount(bet);
     return bet;
+  }
+
+  // Exclusive odds are a limited offer: a client takes them on a race as often as the offer allows.
+  // Counted inside the placement's transaction, so two placements at once cannot both pass.
+  private refuseExclusiveOddsTakenUp(brand: BrandSlug, clientId: string, placement: Placement): void {
+    const leg = placement.entries[0]?.legs[0];
+    if (!leg) return;
+    const offer = exclusiveOddsOfferFor(this.deps.worlds.racing, brand, leg.entrantId);
+    const taken = this.betsOf(brand, clientId).filter(
+      bet =>
+        bet.status !== 'rejected' &&
+        bet.placement.boost === 'exclusive' &&
+        bet.placement.entries[0]?.legs[0]?.eventId === leg.eventId,
+    ).length;
+    if (taken >= (offer?.betsPerClient ?? 0))
+      throw new BetRefusal(E.EventAlreadyBoosted, 'Exclusive odds were already taken on this race');
   }
 
   // A bonus bet on a coupon: the coupon is used up and pays the stake into bonus cash, which the stake

@@ -36,8 +36,9 @@ export type PlacedLeg = {
 
 // The price the stack took a leg at, kept with the bet as plain text: the decimal odds paid, or null
 // for a leg paid at the tote's dividend. A same race multi of several combinations keeps each one's
-// odds, in the order its combinations are listed.
-export type LegPrice = {odds: string | null; combinations?: string[]};
+// odds, in the order its combinations are listed. A boosted leg keeps the price it was boosted from:
+// the bet's worth before its race is run is reckoned from that, never from the boost.
+export type LegPrice = {odds: string | null; combinations?: string[]; boostedFrom?: string};
 
 export class BetRefusal extends Error {
   constructor(

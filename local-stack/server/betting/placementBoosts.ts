@@ -47,7 +47,7 @@ function boostedSingle(
     const odds = exclusive
       ? (exclusiveOddsOfferFor(worlds.racing, brand, leg.entrantId)?.boostedOdds as Decimal)
       : boostedSingleOdds(legPrice.odds);
-    const taken: LegPrice = {odds: odds.toString()};
+    const taken: LegPrice = {odds: odds.toString(), boostedFrom: legPrice.odds};
     return {...price, legs: [taken]};
   });
   if (!boosted) throw new BetRefusal(E.InvalidBet, 'A boost is used on a fixed win price');
@@ -70,7 +70,11 @@ export function boostedPrices(
       return prices.map(price =>
         price.sameGameMulti === undefined
           ? {...price, boostFactor: MULTI_BOOST_FACTOR}
-          : {...price, sameGameMulti: boostedMultiOdds(price.sameGameMulti).toString()},
+          : {
+              ...price,
+              sameGameMulti: boostedMultiOdds(price.sameGameMulti).toString(),
+              sameGameMultiBoostedFrom: price.sameGameMulti,
+            },
       );
     case 'exotics':
       return boostedExotics(worlds, brand, placement, prices);

@@ -19,8 +19,14 @@ import {boostedPrices} from './placementBoosts';
 import type {Placement} from './placementPayload';
 
 // One entry's prices, leg by leg; a same game multi is taken at one price of its own, and a boosted
-// multi's winning return is lifted by its boost's factor.
-export type EntryPrice = {legs: LegPrice[]; sameGameMulti?: string; boostFactor?: string};
+// multi's winning return is lifted by its boost's factor (a boosted same game multi keeps the price
+// it was boosted from).
+export type EntryPrice = {
+  legs: LegPrice[];
+  sameGameMulti?: string;
+  sameGameMultiBoostedFrom?: string;
+  boostFactor?: string;
+};
 export type AcceptedPrices = EntryPrice[];
 
 const E = PlaceBetErrorResponseType;

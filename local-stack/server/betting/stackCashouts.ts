@@ -1,11 +1,12 @@
 // The running stack's cash outs, over its book of bets.
-import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {stackBalances} from '../wallet/stackBalances';
 import {CashoutBook} from './CashoutBook';
-import {stackBets} from './stackBets';
+import {clientMayCashOut} from './cashoutPermissions';
+import {stackBets, stackWorlds} from './stackBets';
 
 export const stackCashouts = new CashoutBook({
   database: () => stackBalances.database,
-  racing: stackRacingWorld,
+  worlds: stackWorlds,
   bets: stackBets,
+  mayCashOut: (_brand, clientId) => clientMayCashOut(clientId),
 });

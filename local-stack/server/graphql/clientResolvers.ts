@@ -1,9 +1,11 @@
 // The signed-in client's record as the client details query reads it, seeded per test user.
+
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {clientTimeZoneOf} from '../account/ClientConditions';
 import {stackContactDetails} from '../account/ContactDetails';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {stackMarketControls} from '../account/stackMarketControls';
+import {clientMayCashOut} from '../betting/cashoutPermissions';
 import {stackBets} from '../betting/stackBets';
 import {acceptsMarketingOf, clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
@@ -156,6 +158,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
     },
     contactPreferences: {marketing: acceptsMarketingOf(brand, user)},
     withdraw: {allowed: true, errorDetails: null},
+    cashout: clientMayCashOut(user.clientId),
     socialProfile: socialProfileOf(user, true, brand, state),
   };
 }

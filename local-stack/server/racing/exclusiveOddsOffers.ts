@@ -11,6 +11,8 @@ import type {MeetingPlan, RacePlan} from './worldTypes';
 
 export const EXCLUSIVE_ODDS_RACES = 3;
 export const EXCLUSIVE_ODDS_BOOST_PERCENT = 10;
+// A limited offer: how many bets each client may take at it on its race.
+export const EXCLUSIVE_ODDS_BETS_PER_CLIENT = 1;
 const HOME_COUNTRIES: ReadonlySet<string> = new Set(['AUS', 'NZL']);
 
 export type ExclusiveOddsOffer = {
@@ -18,6 +20,7 @@ export type ExclusiveOddsOffer = {
   race: RacePlan;
   entrantId: string;
   boostPercent: number;
+  betsPerClient: number;
   // Epoch milliseconds: the race's advertised start.
   expiry: number;
   odds: Decimal;
@@ -71,6 +74,7 @@ export function exclusiveOddsOffers(world: RacingWorld, brand: BrandSlug): Exclu
       race,
       entrantId: favourite.entrantId,
       boostPercent: EXCLUSIVE_ODDS_BOOST_PERCENT,
+      betsPerClient: EXCLUSIVE_ODDS_BETS_PER_CLIENT,
       expiry: race.advertisedStart,
       odds,
       boostedOdds: boostedExclusiveOdds(odds, EXCLUSIVE_ODDS_BOOST_PERCENT),

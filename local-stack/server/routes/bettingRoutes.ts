@@ -75,7 +75,8 @@ export const bettingRoutes: readonly RestRoute[] = [
     auth: 'required',
     handle: ({user, brand}) => {
       const client = signedIn(user);
-      return {body: {offers: stackCashouts.offersOf(stackBets.betsOf(brand, client.clientId))}};
+      const bets = stackBets.betsOf(brand, client.clientId);
+      return {body: {offers: stackCashouts.offersOf(brand, client.clientId, bets)}};
     },
   },
   {
@@ -83,9 +84,9 @@ export const bettingRoutes: readonly RestRoute[] = [
     method: 'CashoutPerform',
     verbs: ['POST'],
     auth: 'required',
-    handle: ({user, brand, params}) => {
+    handle: async ({user, brand, params}) => {
       const client = signedIn(user);
-      return {body: stackCashouts.perform(brand, client.clientId, params.Offer, params.group_id)};
+      return {body: await stackCashouts.perform(brand, client.clientId, params.Offer, params.group_id)};
     },
   },
 ];

@@ -7,13 +7,16 @@ import {FixedIds} from '#/core/domain/fixedIds';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
 import type {CashoutAnswer, CashoutOfferRecord} from '../betting/CashoutBook';
+import {stackBets} from '../betting/stackBets';
 import {oddsOfCents} from '../racing/priceLadder';
 import {tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {RacePlan} from '../racing/worldTypes';
+import {expectBooksBalance} from '../testing/expectBooksBalance';
 import {setUpTestStack} from '../testing/setUpTestStack';
-import {stackApiClient} from '../testing/stackClient';
+import {askStackGraphQL, stackApiClient} from '../testing/stackClient';
 import {findTestUser} from '../testUsers';
+import {stackBalances} from '../wallet/stackBalances';
 
 const stack = setUpTestStack({}, {pushTickMs: 0});
 const NOW = '2026-03-07T00:30:00Z';
@@ -81,6 +84,12 @@ beforeEach(async () => {
   await control('/__stack/racing/clock', {now: NOW});
 });
 afterEach(async () => {
+  for (const username of ['alex.tester', 'sam.punter', 'jo.newcomer'])
+    expectBooksBalance(
+      {balances: stackBalances, bets: stackBets},
+      'varrowby',
+      findTestUser(username)?.clientId ?? '',
+    );
   await control('/__stack/reset');
 });
 
@@ -168,5 +177,19 @@ describe('betting/CashoutPerform', () => {
     expect(answer?.offer).toBeTypeOf('string');
     expect(amountOf(answer?.offer ?? '')).not.toBe(amountOf(token));
     expect(await balance(api)).toBe(before);
+  });
+
+  it('offers nothing to a client the operator does not let cash out, and says so in their details', async () => {
+    const api = await clientOf('jo.newcomer');
+    await control('/__stack/balance', {username: 'jo.newcomer', balance: 100});
+    const {payload} = openSingle(10);
+    expect(await api.post('betting', 'place-bet', payload)).toMatchObject({
+      status: 'RESPONSE_STATUS_ACCEPTED',
+    });
+    expect(await offersOf(api)).toMatchObject([{allowed: false, error_code: 'ERROR_DISALLOWED'}]);
+    expect((await offersOf(api))[0]?.token).toBeUndefined();
+    const jo = findTestUser('jo.newcomer');
+    const details = await askStackGraphQL(stack, 'varrowby', 'query { client { cashout } }', undefined, jo);
+    expect(details.data?.client).toEqual({cashout: false});
   });
 });
