@@ -35,6 +35,9 @@ vi.mock(
   () => import('@react-native-async-storage/async-storage/jest'),
 );
 
+// Vector animations take their test form: nothing is drawn, and a run that does not loop ends at once.
+vi.mock('#/platform/vectorAnimation', () => import('#/platform/vectorAnimation/testing'));
+
 // The app's loggers write debug and info lines in development builds, tests included: a run prints
 // none of them, so that what a failing test prints stands out. A test that checks such a line spies on
 // the console method itself. Errors and warnings still print: a test that expects one silences it.

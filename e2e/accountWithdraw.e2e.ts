@@ -61,11 +61,12 @@ describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
         .poll(() => result.getByTestId('withdraw-result-balance').textContent(), {timeout: 15_000})
         .toBe('$1,100.00');
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(1134.56);
+      // The player draws the success animation into the view.
       await expect
-        .poll(() => result.getByTestId('withdraw-result-animation').getAttribute('aria-label'), {
+        .poll(() => result.getByTestId('withdraw-result-animation').locator('svg').count(), {
           timeout: 5_000,
         })
-        .toBe('done');
+        .toBe(1);
       await screenshot(page, `account-withdraw-fast-result-${brand}`);
 
       await result.getByTestId('withdraw-result-button').click();

@@ -6,9 +6,18 @@ import {Card} from '#/components/shared/Card';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {utils} from '#/core/plugins/utils';
+import {
+  VectorAnimation,
+  type VectorAnimationProps,
+  type VectorAnimationSource,
+} from '#/platform/vectorAnimation';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import depositFailed from './animations/depositFailed.json';
+import depositPending from './animations/depositPending.json';
+import depositSucceeded from './animations/depositSucceeded.json';
+import {useLottieAppStateHandler} from './useLottieAppStateHandler';
 
 export const DepositOutcomeTestId = {
   StatusText: 'deposit-outcome-status-text',
@@ -22,13 +31,38 @@ export type OutcomeProps = {
   message?: string;
   iconName?: string;
   iconColor?: string;
-  // The outcome's picture when no icon colour is named: one of the app's own outcome marks.
-  pictureName?: string;
-  pictureColor?: string;
-  pictureTestId?: string;
+  lottieSource?: VectorAnimationSource;
+  lottieTestId?: string;
   titleTestId?: string;
   messageTestId?: string;
+  lottieProps?: LottieProps;
 };
+
+// Settings of the player that a caller may add; the source, the handle and the size stay the view's.
+export type LottieProps = Omit<VectorAnimationProps, 'source' | 'ref' | 'testID'>;
+
+export function AccountDepositResultLottie({
+  source,
+  testId,
+  lottieProps,
+}: {
+  source: VectorAnimationSource;
+  testId?: string;
+  lottieProps?: LottieProps;
+}) {
+  const handle = useLottieAppStateHandler();
+  return (
+    <VectorAnimation
+      ref={handle}
+      source={source}
+      loop={false}
+      hardwareAccelerationAndroid
+      testID={testId}
+      {...lottieProps}
+      style={[styles.picture, lottieProps?.style]}
+    />
+  );
+}
 
 export function AccountDepositResultText({
   title,
@@ -61,19 +95,17 @@ function themeColour(theme: ReturnType<typeof useLegacyTheme>, name: string): st
 export function AccountDepositResultView({
   iconName,
   iconColor,
-  pictureName,
-  pictureColor,
-  pictureTestId,
+  lottieSource,
+  lottieTestId,
+  lottieProps,
   ...text
 }: OutcomeProps) {
   const theme = useLegacyTheme();
   const picture =
     iconName && iconColor ? (
       <Icon name={iconName} size={80} color={themeColour(theme, iconColor)} />
-    ) : pictureName ? (
-      <View testID={pictureTestId} style={styles.picture}>
-        <Icon name={pictureName} size={120} color={pictureColor && themeColour(theme, pictureColor)} />
-      </View>
+    ) : lottieSource ? (
+      <AccountDepositResultLottie source={lottieSource} testId={lottieTestId} lottieProps={lottieProps} />
     ) : null;
   return (
     <View style={styles.column}>
@@ -115,9 +147,8 @@ export function AccountDepositFailed({
 }: OutcomeTexts) {
   return (
     <AccountDepositErrorView
-      pictureName="misc-cross-circle-fill"
-      pictureColor="statusIconFailed"
-      pictureTestId={DepositOutcomeTestId.FailedIcon}
+      lottieSource={depositFailed}
+      lottieTestId={DepositOutcomeTestId.FailedIcon}
       titleTestId={DepositOutcomeTestId.StatusText}
       title={title}
       message={message}
@@ -138,8 +169,7 @@ export function AccountDepositPending({
 }: OutcomeTexts) {
   return (
     <AccountDepositErrorView
-      pictureName="footer-watch-clock"
-      pictureColor="statusIconPending"
+      lottieSource={depositPending}
       title={title}
       message={message}
       buttonText={buttonText}
@@ -169,13 +199,10 @@ export type AccountDepositSuccessProps = {
 
 // The deposit went through: the amount credited, or the method's own words when it has no amount.
 export function AccountDepositSuccess({amount, message, title}: AccountDepositSuccessProps) {
-  const theme = useLegacyTheme();
   return (
     <Card margin={0} borderRadius={0} borderBottomWidth={0} flex={1} testID="account-deposit-success">
       <View style={styles.column}>
-        <View testID={DepositOutcomeTestId.SuccessIcon} style={styles.picture}>
-          <Icon name="misc-tick-circle-fill" size={120} color={theme.colors.statusIconSucceeded} />
-        </View>
+        <AccountDepositResultLottie source={depositSucceeded} testId={DepositOutcomeTestId.SuccessIcon} />
         <Text bold fontSize="xxl" align="center" testID={DepositOutcomeTestId.StatusText}>
           {title || 'Deposit Successful'}
         </Text>

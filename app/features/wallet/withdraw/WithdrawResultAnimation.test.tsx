@@ -1,12 +1,14 @@
 import {act, render} from '@testing-library/react';
 import {AppState, type AppStateStatus} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {plays} from '#/platform/vectorAnimation/testing';
 import {SUCCESS_ANIMATION, WithdrawResultAnimation} from './WithdrawResultAnimation';
 
 let listener: ((state: AppStateStatus) => void) | undefined;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  plays.length = 0;
   listener = undefined;
   vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, next) => {
     listener = next as (state: AppStateStatus) => void;
@@ -18,7 +20,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const state = () => document.querySelector('[data-testid="animation"]')?.getAttribute('aria-label');
 const show = () =>
   render(
     <WithdrawResultAnimation
@@ -31,23 +32,28 @@ const show = () =>
   );
 
 describe('the result animation', () => {
-  it('waits for its delay, then plays once to the last frame', () => {
+  it('waits for its delay, then plays once from frame 1 to the last frame', () => {
     show();
-    act(() => vi.advanceTimersByTime(600));
-    expect(state()).toBe('playing');
-    act(() => vi.advanceTimersByTime(2000));
-    expect(state()).toBe('done');
+    act(() => vi.advanceTimersByTime(599));
+    expect(plays).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(plays).toEqual([{testID: 'animation', startFrame: 1, endFrame: 50}]);
   });
 
-  it('shows the last frame after a return from the background', () => {
+  it('stands on the last frame after a return from the background', () => {
     Object.defineProperty(AppState, 'currentState', {value: 'active', configurable: true});
     show();
     act(() => vi.advanceTimersByTime(650));
-    expect(state()).toBe('playing');
     act(() => {
       listener?.('background');
       listener?.('active');
     });
-    expect(state()).toBe('done');
+    expect(plays.at(-1)).toEqual({testID: 'animation', startFrame: 50, endFrame: 50});
+  });
+
+  it('never starts when it is removed during its delay', () => {
+    show().unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(plays).toEqual([]);
   });
 });

@@ -1,56 +1,19 @@
 // The one-shot success animation of a withdrawal's result: it plays once after its delay, and a return
 // from the background shows its last frame, never a half-played one.
-import {useEffect, useState} from 'react';
-import {View} from 'react-native';
+import {useEffect, useRef} from 'react';
 import {useSpecifiedAppStateChange} from '#/app/features/account/action-required-alerts/useSpecifiedAppStateChange';
-import {Circle, Path, Svg} from '#/platform/svg';
+import {
+  VectorAnimation,
+  type VectorAnimationHandle,
+  type VectorAnimationSource,
+} from '#/platform/vectorAnimation';
+import depositSucceeded from '../finance-frame/animations/depositSucceeded.json';
 
-// A vector animation drawn frame by frame: the ring closes, then the tick is drawn.
-export type ResultAnimationSource = {
-  frameRate: number;
-  frames: number;
-  draw: (progress: number, size: number) => React.ReactElement;
-};
-
-const RING = 2 * Math.PI * 44;
-const TICK = 60;
-
-export const SUCCESS_ANIMATION: ResultAnimationSource = {
-  frameRate: 60,
-  frames: 50,
-  draw: (progress, size) => {
-    const ring = Math.min(1, progress / 0.6);
-    const tick = Math.max(0, (progress - 0.6) / 0.4);
-    return (
-      <Svg width={size} height={size} viewBox="0 0 100 100">
-        <Circle
-          cx={50}
-          cy={50}
-          r={44}
-          fill="none"
-          stroke="#1f9d55"
-          strokeWidth={6}
-          strokeLinecap="round"
-          strokeDasharray={`${RING * ring} ${RING}`}
-          transform="rotate(-90 50 50)"
-        />
-        <Path
-          d="M30 52 L44 66 L71 37"
-          fill="none"
-          stroke="#1f9d55"
-          strokeWidth={7}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          strokeDasharray={`${TICK * tick} ${TICK}`}
-        />
-      </Svg>
-    );
-  },
-};
+export const SUCCESS_ANIMATION: VectorAnimationSource = depositSucceeded;
 
 export type WithdrawResultAnimationProps = {
   size: number;
-  source: ResultAnimationSource;
+  source: VectorAnimationSource;
   testID?: string;
   lastFrame: number;
   delay?: number;
@@ -63,37 +26,25 @@ export function WithdrawResultAnimation({
   lastFrame,
   delay = 0,
 }: WithdrawResultAnimationProps) {
-  const [frame, setFrame] = useState(1);
+  const handle = useRef<VectorAnimationHandle>(null);
 
   useEffect(() => {
-    let ticker: ReturnType<typeof setInterval> | undefined;
-    setFrame(1);
-    const start = setTimeout(() => {
-      ticker = setInterval(() => {
-        setFrame(current => {
-          if (current >= lastFrame) {
-            clearInterval(ticker);
-            return current;
-          }
-          return current + 1;
-        });
-      }, 1000 / source.frameRate);
-    }, delay);
-    return () => {
-      clearTimeout(start);
-      if (ticker) clearInterval(ticker);
-    };
-  }, [delay, lastFrame, source.frameRate]);
+    const start = setTimeout(() => handle.current?.play(1, lastFrame), delay);
+    return () => clearTimeout(start);
+  }, [delay, lastFrame]);
 
-  useSpecifiedAppStateChange('background', 'active', () => setFrame(lastFrame));
+  // A run of no length from the last frame leaves the animation standing there.
+  useSpecifiedAppStateChange('background', 'active', () => handle.current?.play(lastFrame, lastFrame));
 
   return (
-    <View
+    <VectorAnimation
+      ref={handle}
+      source={source}
+      loop={false}
+      resizeMode="cover"
+      hardwareAccelerationAndroid
       style={{width: size, height: size}}
       testID={testID}
-      accessibilityLabel={frame >= lastFrame ? 'done' : 'playing'}
-    >
-      {source.draw(Math.min(frame, source.frames) / source.frames, size)}
-    </View>
+    />
   );
 }

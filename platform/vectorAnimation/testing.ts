@@ -1,0 +1,36 @@
+// The form tests draw: nothing animates, and a run that does not loop ends at once. `plays` lists every
+// run asked for, so a test can see when a view was played.
+import {createElement, useEffect, useImperativeHandle, useRef} from 'react';
+import {View} from 'react-native';
+import type {VectorAnimationHandle, VectorAnimationProps} from './types';
+
+export type * from './types';
+
+export type VectorAnimationPlay = {testID?: string; startFrame?: number; endFrame?: number};
+
+export const plays: VectorAnimationPlay[] = [];
+
+export function VectorAnimation({
+  loop = false,
+  autoPlay = false,
+  onAnimationFinish,
+  style,
+  testID,
+  ref,
+}: VectorAnimationProps) {
+  const finish = useRef(onAnimationFinish);
+  finish.current = onAnimationFinish;
+
+  const play = (startFrame?: number, endFrame?: number) => {
+    plays.push({testID, startFrame, endFrame});
+    if (!loop) finish.current?.(false);
+  };
+
+  useImperativeHandle(ref, (): VectorAnimationHandle => ({play, pause: () => {}, reset: () => {}}));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: an automatic start happens once, on mount
+  useEffect(() => {
+    if (autoPlay) play();
+  }, []);
+  return createElement(View, {style, testID});
+}
