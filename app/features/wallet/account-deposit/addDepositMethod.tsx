@@ -16,7 +16,7 @@ import type {CardDetails} from '../credit-card/cardTokenisation';
 import {useSubmitCreditCard} from '../credit-card/useSubmitCreditCard';
 import {depositMethodsQuerySelector, mapDepositMethodIcons} from '../deposit-methods/depositMethodCatalogue';
 import {useAvailableDepositMethodsQuery} from '../deposit-methods/useAvailableDepositMethodsQuery';
-import {type DepositCardDetails, isVisaNumber} from '../post-signup/depositMethodRows';
+import type {DepositCardDetails} from '../post-signup/depositMethodRows';
 import {CreditCardFormTestId} from '../quick-deposit/quickDepositMessages';
 import {DEPOSIT_SECTION_TITLES, DepositMethodTestId} from './depositList';
 
@@ -100,15 +100,9 @@ export function DepositMethodEftpos() {
   );
 }
 
-// What the sheet keeps of a card it added: enough to show it, never its number or CVV.
-export function addedCardDetails(card: CardDetails): DepositCardDetails {
-  const digits = card.number.replace(/\D/g, '');
-  return {
-    lastFour: digits.slice(-4),
-    isVisa: isVisaNumber(digits),
-    expiryMonth: card.expiryMonth,
-    expiryYear: card.expiryYear,
-  };
+// What the sheet hands on of a card it added: the details as typed, never the security code.
+export function addedCardDetails({cvv: _cvv, ...card}: CardDetails): DepositCardDetails {
+  return card;
 }
 
 export type CardAdded = {

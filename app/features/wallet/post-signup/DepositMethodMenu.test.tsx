@@ -2,12 +2,12 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {DepositMethodMenu} from './DepositMethodMenu';
-import {cardExpiry, cardIconOf, type DepositMethodEntry, isVisaNumber} from './depositMethodRows';
+import {cardExpiry, cardIconOf, type DepositMethodEntry} from './depositMethodRows';
 
 const card: DepositMethodEntry = {
   depositMethodSlug: 'credit-card',
   paymentMethodId: 'card-1',
-  cardDetails: {lastFour: '1111', isVisa: true, expiryMonth: '07', expiryYear: '2027'},
+  cardDetails: {number: '4111111111111111', expiryMonth: '07', expiryYear: '2027'},
 };
 const googlePay: DepositMethodEntry = {depositMethodSlug: 'google-pay'};
 
@@ -18,8 +18,10 @@ describe('the post-signup method rows', () => {
     ['411111111111111', 'finance-mastercard'],
     ['41111111111111111', 'finance-mastercard'],
     ['5555555555554444', 'finance-mastercard'],
+    ['411111******1111', 'finance-visa'],
+    ['XXXX-XXXX-XXXX-1111', 'finance-mastercard'],
   ])('gives the card %s the icon %s', (number, icon) => {
-    expect(cardIconOf({isVisa: isVisaNumber(number)})).toBe(icon);
+    expect(cardIconOf({number})).toBe(icon);
   });
 
   it('writes the expiry as month and the year’s last two digits', () => {

@@ -52,7 +52,7 @@ vi.mock('./AddDepositMethodSheet', () => ({
           onCardAdded({
             paymentMethodId: 'pm-1',
             depositMethodSlug: 'credit-card',
-            cardDetails: {lastFour: '1111', isVisa: true, expiryMonth: '08', expiryYear: '2031'},
+            cardDetails: {number: '4111111111111111', expiryMonth: '08', expiryYear: '2031'},
           })
         }
       />

@@ -26,7 +26,7 @@ import {
 import type {AvailableDepositMethod} from '../types';
 import {AddDepositMethodSheet, type AddDepositMethodSheetHandle} from './AddDepositMethodSheet';
 import {DepositMethodMenu} from './DepositMethodMenu';
-import {type DepositMethodEntry, isVisaNumber, postSignupGreeting} from './depositMethodRows';
+import {type DepositMethodEntry, postSignupGreeting} from './depositMethodRows';
 import {Header} from './Header';
 import {HeaderShape} from './HeaderShape';
 
@@ -37,15 +37,13 @@ const ADD_CARD: DepositMethodEntry = {depositMethodSlug: 'credit-card'};
 
 const selectFirstName = (data: ClientDetailsData) => data.client?.firstName;
 
-// A stored card's number comes masked: its length and first digit still tell a Visa.
+// A stored card's number comes masked; the rows read its length, first digit and last four.
 export function storedCardEntry(card: StoredCreditCard): DepositMethodEntry {
-  const pan = String(card.credit_card_pan ?? '').replace(/\s/g, '');
   return {
     depositMethodSlug: 'credit-card',
     paymentMethodId: card.id,
     cardDetails: {
-      lastFour: pan.slice(-4),
-      isVisa: isVisaNumber(pan.replace(/\D/g, '0')),
+      number: String(card.credit_card_pan ?? '').replace(/\s/g, ''),
       expiryMonth: String(card.credit_card_expiry_month ?? '').padStart(2, '0'),
       expiryYear: String(card.credit_card_expiry_year ?? ''),
     },

@@ -2,12 +2,13 @@
 // the greeting above it.
 import {Brand, getBrandName} from '#/core/env/brand';
 
-// What the menu shows of a card: never its number, only the last four and whether it is a Visa.
+// A card as the menu holds it: what was typed for a new card (its security code left behind), or a
+// stored card's masked number.
 export type DepositCardDetails = {
-  lastFour: string;
-  isVisa: boolean;
+  number: string;
   expiryMonth: string;
   expiryYear: string;
+  name?: string;
 };
 
 export type DepositMethodEntry = {
@@ -18,13 +19,15 @@ export type DepositMethodEntry = {
 
 const VISA_NUMBER = /^4(\d{12}|\d{15})$/;
 
-export const isVisaNumber = (number: string): boolean => VISA_NUMBER.test(number);
+// A stored card's number comes masked: its hidden digits still count towards its length.
+export const isVisaNumber = (number: string): boolean =>
+  VISA_NUMBER.test(number.replace(/[\s-]/g, '').replace(/[*X]/gi, '0'));
 
-export const cardIconOf = ({isVisa}: Pick<DepositCardDetails, 'isVisa'>): string =>
-  isVisa ? 'finance-visa' : 'finance-mastercard';
+export const cardIconOf = ({number}: Pick<DepositCardDetails, 'number'>): string =>
+  isVisaNumber(number) ? 'finance-visa' : 'finance-mastercard';
 
-export const maskedCardNumber = (prefix: string, {lastFour}: Pick<DepositCardDetails, 'lastFour'>): string =>
-  `${prefix} ${lastFour}`;
+export const maskedCardNumber = (prefix: string, {number}: Pick<DepositCardDetails, 'number'>): string =>
+  `${prefix} ${number.slice(-4)}`;
 
 export const cardExpiry = ({
   expiryMonth,

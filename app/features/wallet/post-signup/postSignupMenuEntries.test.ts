@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import type {StoredCreditCard} from '#/app/features/account/action-required-alerts/creditCardQuery';
 import type {AvailableDepositMethod} from '../types';
+import {cardIconOf} from './depositMethodRows';
 import {menuEntries, storedCardEntry} from './PostSignupQuickDeposit';
 
 const method = (slug: string) => ({deposit_method_slug: slug}) as AvailableDepositMethod;
@@ -14,7 +15,7 @@ const stored = (id: string, pan: string) =>
 const added = {
   depositMethodSlug: 'credit-card',
   paymentMethodId: 'new-card',
-  cardDetails: {lastFour: '4444', isVisa: false, expiryMonth: '08', expiryYear: '2031'},
+  cardDetails: {number: '5555555555554444', expiryMonth: '08', expiryYear: '2031'},
 };
 
 describe('the post-signup method menu', () => {
@@ -40,16 +41,13 @@ describe('the post-signup method menu', () => {
   });
 
   it.each([
-    ['411111******1111', true],
-    ['4111 11** **** 1111', true],
-    ['411111*****1111', false],
-    ['555555******4444', false],
-  ])('reads the masked number %s as a Visa: %s', (pan, isVisa) => {
-    expect(storedCardEntry(stored('c', pan)).cardDetails).toEqual({
-      lastFour: pan.slice(-4),
-      isVisa,
-      expiryMonth: '07',
-      expiryYear: '2027',
-    });
+    ['411111******1111', '411111******1111', 'finance-visa'],
+    ['4111 11** **** 1111', '411111******1111', 'finance-visa'],
+    ['411111*****1111', '411111*****1111', 'finance-mastercard'],
+    ['555555******4444', '555555******4444', 'finance-mastercard'],
+  ])('keeps the masked number %s as %s, shown with %s', (pan, number, icon) => {
+    const details = storedCardEntry(stored('c', pan)).cardDetails;
+    expect(details).toEqual({number, expiryMonth: '07', expiryYear: '2027'});
+    expect(details && cardIconOf(details)).toBe(icon);
   });
 });
