@@ -15,19 +15,13 @@ import {
   validateSettings,
 } from './settingsSlice';
 
+const completed = (clientId: string, settings: Record<string, unknown>) =>
+  updateSettings.fulfilled({clientId, settings}, 'request', settings);
+
 const settingsFor = (clientId: string | null) => {
-  let settings = settingsReducer(
-    undefined,
-    updateSettings.fulfilled({clientId: 'c-1', settings: {'betting.haptics': false}}),
-  );
-  settings = settingsReducer(
-    settings,
-    updateSettings.fulfilled({clientId: 'c-1', settings: {'racing.sorting': 0}}),
-  );
-  settings = settingsReducer(
-    settings,
-    updateSettings.fulfilled({clientId: 'anonymous', settings: {'racing.sorting': 2}}),
-  );
+  let settings = settingsReducer(undefined, completed('c-1', {'betting.haptics': false}));
+  settings = settingsReducer(settings, completed('c-1', {'racing.sorting': 0}));
+  settings = settingsReducer(settings, completed('anonymous', {'racing.sorting': 2}));
   return {settings, auth: {clientId}};
 };
 
@@ -65,27 +59,43 @@ describe('the settings actions', () => {
   it.each([
     ['the logged-in client', 'c-1', 'c-1'],
     ['nobody', null, 'anonymous'],
-  ])('address %s, replace a key whole and apply before the dispatch returns', async (_, clientId, key) => {
-    const store = storeOf(clientId, {[key]: {'racing.sorting': {type: 'Runners', order: 'asc'}, other: 1}});
-    const done = store.dispatch(updateSettings({'racing.sorting': {type: 'WIN', order: 'desc'}}));
-    expect(store.getState().settings[key]).toEqual({
-      'racing.sorting': {type: 'WIN', order: 'desc'},
-      other: 1,
+  ])(
+    'address %s and replace a key whole; the dispatch answers the fulfilled action',
+    async (_, clientId, key) => {
+      const store = storeOf(clientId, {[key]: {'racing.sorting': {type: 'Runners', order: 'asc'}, other: 1}});
+      const done = await store.dispatch(updateSettings({'racing.sorting': {type: 'WIN', order: 'desc'}}));
+      expect(done.type).toBe('updateSettings/fulfilled');
+      expect(done.payload).toEqual({
+        clientId: key,
+        settings: {'racing.sorting': {type: 'WIN', order: 'desc'}},
+      });
+      expect(store.getState().settings[key]).toEqual({
+        'racing.sorting': {type: 'WIN', order: 'desc'},
+        other: 1,
+      });
+    },
+  );
+
+  it('reads the client key when it runs, not when the action was made', async () => {
+    const store = configureStore({
+      reducer: {
+        settings: settingsReducer,
+        auth: (state: {clientId: string | null} = {clientId: null}, action: {type: string}) =>
+          action.type === 'login' ? {clientId: 'c-9'} : state,
+      },
     });
-    await expect(done).resolves.toEqual({
-      clientId: key,
-      settings: {'racing.sorting': {type: 'WIN', order: 'desc'}},
-    });
+    const action = updateSettings({x: 1});
+    store.dispatch({type: 'login'});
+    await store.dispatch(action);
+    expect(store.getState().settings).toEqual({'c-9': {x: 1}});
   });
 
   it('stars a sport and unstars it on a second toggle', async () => {
     const store = storeOf('c-1');
     await store.dispatch(toggleFavouriteSport('tennis'));
     expect(store.getState().settings['c-1']?.[FAVOURITE_SPORTS_SETTING]).toEqual(['tennis']);
-    await expect(store.dispatch(toggleFavouriteSport('tennis'))).resolves.toEqual({
-      clientId: 'c-1',
-      id: 'tennis',
-    });
+    const second = await store.dispatch(toggleFavouriteSport('tennis'));
+    expect(second.payload).toEqual({clientId: 'c-1', id: 'tennis'});
     expect(store.getState().settings['c-1']?.[FAVOURITE_SPORTS_SETTING]).toEqual([]);
   });
 
@@ -106,7 +116,7 @@ describe('the settings actions', () => {
       'c-1': {'racing.meetingFilters': ['intl']},
       'c-2': {'racing.meetingFilters': ['intl']},
     });
-    await expect(store.dispatch(validateSettings())).resolves.toBe('c-1');
+    expect((await store.dispatch(validateSettings())).payload).toBe('c-1');
     expect(store.getState().settings).toEqual({
       'c-1': {'racing.meetingFilters': []},
       'c-2': {'racing.meetingFilters': ['intl']},

@@ -1,5 +1,5 @@
 // Per-user settings: a table from client id to that client's settings, "anonymous" while logged out.
-import {createAction, createSlice, type Dispatch} from '@reduxjs/toolkit';
+import {createAction, createAsyncThunk, createSlice} from '@reduxjs/toolkit';
 import {useSelector} from 'react-redux';
 
 export const ANONYMOUS_SETTINGS_KEY = 'anonymous';
@@ -28,37 +28,27 @@ export function settingsKeyOf(state: Pick<WithSettings, 'auth'>): string {
 export type UpdateSettingsResult = {clientId: string; settings: UserSettings};
 export type ToggleFavouriteSportResult = {clientId: string; id: string};
 
-type SettingsThunk<Result> = (dispatch: Dispatch, getState: () => unknown) => Promise<Result>;
+// Typed by the parts it reads, so any store holding `settings` and `auth` (and any thunk's dispatch)
+// can run them.
+const createThunk = createAsyncThunk.withTypes<{state: WithSettings}>();
 
-// Each action reads the client key when it runs. The completion is dispatched before the thunk
-// returns, so a caller that reads the settings right after dispatching sees its change.
-export const updateSettings = Object.assign(
-  (settings: UserSettings): SettingsThunk<UpdateSettingsResult> =>
-    (dispatch, getState) => {
-      const result = {clientId: settingsKeyOf(getState() as WithSettings), settings};
-      dispatch(updateSettings.fulfilled(result));
-      return Promise.resolve(result);
-    },
-  {fulfilled: createAction<UpdateSettingsResult>('updateSettings/fulfilled')},
+// Each action reads the client key when it runs, not when the calling screen was drawn; dispatching
+// one answers its fulfilled action.
+export const updateSettings = createThunk(
+  'updateSettings',
+  (settings: UserSettings, {getState}): UpdateSettingsResult => ({
+    clientId: settingsKeyOf(getState()),
+    settings,
+  }),
 );
 
-export const toggleFavouriteSport = Object.assign(
-  (id: string): SettingsThunk<ToggleFavouriteSportResult> =>
-    (dispatch, getState) => {
-      const result = {clientId: settingsKeyOf(getState() as WithSettings), id};
-      dispatch(toggleFavouriteSport.fulfilled(result));
-      return Promise.resolve(result);
-    },
-  {fulfilled: createAction<ToggleFavouriteSportResult>('toggleFavouriteSport/fulfilled')},
+export const toggleFavouriteSport = createThunk(
+  'toggleFavouriteSport',
+  (id: string, {getState}): ToggleFavouriteSportResult => ({clientId: settingsKeyOf(getState()), id}),
 );
 
-export const validateSettings = Object.assign(
-  (): SettingsThunk<string> => (dispatch, getState) => {
-    const clientId = settingsKeyOf(getState() as WithSettings);
-    dispatch(validateSettings.fulfilled(clientId));
-    return Promise.resolve(clientId);
-  },
-  {fulfilled: createAction<string>('validateSettings/fulfilled')},
+export const validateSettings = createThunk('validateSettings', (_: undefined, {getState}) =>
+  settingsKeyOf(getState()),
 );
 
 export const updateAppReviewLastPrompt = createAction<{updatedAt: number}>(

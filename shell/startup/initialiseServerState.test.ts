@@ -35,7 +35,9 @@ beforeEach(() => {
   post.mockResolvedValue({notifications: [notice]});
   get.mockResolvedValue({data: {status: {status: 2, balance: 12}}});
   store.dispatch(Auth.logout());
-  store.dispatch(updateSettings.fulfilled({clientId: 'c-1', settings: {notification_settings: {}}}));
+  store.dispatch(
+    updateSettings.fulfilled({clientId: 'c-1', settings: {notification_settings: {}}}, 'request', {}),
+  );
   store.dispatch(updateFeatureFlag({name: 'deposit-eml-card', value: false}));
 });
 
@@ -62,12 +64,8 @@ describe('initialiseServerState', () => {
 
   it('asks for the list without the types the client unsubscribed from, under that key', async () => {
     store.dispatch(Auth.login('c-1', 'punter'));
-    store.dispatch(
-      updateSettings.fulfilled({
-        clientId: 'c-1',
-        settings: {notification_settings: {unsubscribed_types: ['BONUS_BALANCE', 'EVENT_ALERT']}},
-      }),
-    );
+    const settings = {notification_settings: {unsubscribed_types: ['BONUS_BALANCE', 'EVENT_ALERT']}};
+    store.dispatch(updateSettings.fulfilled({clientId: 'c-1', settings}, 'request', settings));
     const queryClient = cache();
     await initialiseServerState(queryClient);
     expect(post).toHaveBeenCalledWith('client-notifications', 'list', {

@@ -1,5 +1,6 @@
 // Settings changes asked for at start-up go to the current user's table.
 
+import {nanoid} from '@reduxjs/toolkit';
 import {settingsKeyOf, updateSettings, validateSettings} from '#/core/state/settingsSlice';
 import {getStoreReference} from '#/core/state/storeReference';
 import {registerStartupServices} from './startupServices';
@@ -8,7 +9,8 @@ import {registerStartupServices} from './startupServices';
 export function registerSettingsServices(): void {
   const clientId = () => settingsKeyOf(getStoreReference().getState());
   registerStartupServices({
-    updateSettings: settings => updateSettings.fulfilled({clientId: clientId(), settings}),
-    validateSettings: () => validateSettings.fulfilled(clientId()),
+    updateSettings: settings =>
+      updateSettings.fulfilled({clientId: clientId(), settings}, nanoid(), settings),
+    validateSettings: () => validateSettings.fulfilled(clientId(), nanoid(), undefined),
   });
 }

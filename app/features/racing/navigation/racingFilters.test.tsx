@@ -17,16 +17,16 @@ beforeEach(() => {
 const all = {categories: ['HORSE', 'GREYHOUND', 'HARNESS'], regions: ['DOMESTIC', 'INTERNATIONAL']} as const;
 
 describe('racing filters', () => {
-  it('stores all codes when every code is switched off, and reports a reset', () => {
+  it('stores all codes when every code is switched off, and reports a reset', async () => {
     const {store} = createAppStore();
     const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
     const {result} = renderHook(() => useGQLRacingFilters(RacingFilterKey.NextToGo), {wrapper});
     expect(result.current.filters).toEqual(all);
-    act(() => result.current.setFilters(current => ({...current, categories: []})));
+    await act(async () => result.current.setFilters(current => ({...current, categories: []})));
     expect(result.current.filters).toEqual(all);
     expect(addEvent).toHaveBeenCalledTimes(1);
     expect(addEvent.mock.calls[0]?.[0]).toBe('ResetFilter');
-    act(() => result.current.setFilters({categories: ['HORSE'], regions: ['DOMESTIC']}));
+    await act(async () => result.current.setFilters({categories: ['HORSE'], regions: ['DOMESTIC']}));
     expect(result.current.filters).toEqual({categories: ['HORSE'], regions: ['DOMESTIC']});
   });
 

@@ -151,13 +151,13 @@ describe('win and place product controls', () => {
 });
 
 describe('runner sorter', () => {
-  it('moves the shared sort on a tap and shows the active arrow', () => {
+  it('moves the shared sort on a tap and shows the active arrow', async () => {
     render(<RaceRunnerSorter type={P.FixedWin} />);
-    act(() => fireEvent.click(screen.getByTestId('race-runner-sorter-Win')));
+    await act(async () => fireEvent.click(screen.getByTestId('race-runner-sorter-Win')));
     const settings = (store.getState() as unknown as {settings: Record<string, Record<string, unknown>>})
       .settings;
     expect(settings.anonymous?.['racing.sorting']).toEqual({type: P.FixedWin, order: 'asc'});
-    act(() => fireEvent.click(screen.getByTestId('race-runner-sorter-Win')));
+    await act(async () => fireEvent.click(screen.getByTestId('race-runner-sorter-Win')));
     const now = (store.getState() as unknown as {settings: Record<string, Record<string, unknown>>}).settings;
     expect(now.anonymous?.['racing.sorting']).toEqual({type: P.FixedWin, order: 'desc'});
   });
