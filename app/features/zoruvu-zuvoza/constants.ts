@@ -65,14 +65,21 @@ export const SAFER_BETTING_FEATURE_NAME = PUNTER_ASSIST;
 export const BET_STAKE_LIMIT = 'Bet Stake Limit';
 export const BET_STAKE_LIMIT_ERROR_MESSAGE_TITLE = 'Bet Stake Limit Exceeded';
 
-export type SaferGamblingText = {title?: string; body?: string; buttons?: readonly string[]};
+// The labels of a safer-gambling notice's buttons; a notice without `secondary` has one button.
+export type SaferGamblingButtonText = {primary?: string; secondary?: string};
+export type SaferGamblingText = {title?: string; body?: string; buttons?: SaferGamblingButtonText};
 
 export const SAFER_GAMBLING_GENERIC_TEXT = {
   title: 'Take a moment',
   body: 'Gambling should be fun. Take a moment to check in on how you are going.',
 } as const;
-export const SAFER_GAMBLING_GENERIC_BUTTON_TEXT = ['Zoruvu Zuvoza tools', 'Continue'] as const;
-export const SAFER_GAMBLING_PRIMARY_ONLY_BUTTON_TEXT = ['Zoruvu Zuvoza tools'] as const;
+export const SAFER_GAMBLING_GENERIC_BUTTON_TEXT: SaferGamblingButtonText = {
+  primary: 'Zoruvu Zuvoza tools',
+  secondary: 'Continue',
+};
+export const SAFER_GAMBLING_PRIMARY_ONLY_BUTTON_TEXT: SaferGamblingButtonText = {
+  primary: 'Zoruvu Zuvoza tools',
+};
 export const SAFER_GAMBLING_FALLBACK_TEXT: Readonly<Record<string, SaferGamblingText>> = {};
 
 export const AML_ACCOUNT_MANAGEMENT_FORM_FALLBACK_TEXT = {

@@ -246,6 +246,8 @@ export function KycRefreshNotice({
   );
 }
 
+const labelOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
 export function SaferGamblingNotice({
   text,
   onPrimary,
@@ -257,14 +259,16 @@ export function SaferGamblingNotice({
   onSecondary: () => void;
   onDismiss: () => void;
 }) {
-  const [primary, secondary] = text.buttons.texts;
+  // A configured record comes as the configuration holds it: only texts are drawn.
+  const primary = labelOf(text.buttons.primary);
+  const secondary = labelOf(text.buttons.secondary);
   return (
     <View style={styles.frame} testID={PriorityNoticeTestId.SaferGambling}>
       <View style={styles.titleRow}>
         <Text fontSize="xxl" bold style={styles.grow}>
           {text.title}
         </Text>
-        {text.buttons.allowDismiss ? (
+        {text.buttons.allowDismiss === true ? (
           <Icon
             name="misc-cross-thin"
             size={14}

@@ -36,7 +36,7 @@ describe('the safer-gambling texts', () => {
       {},
       FLAGS,
       'Take a moment',
-      {texts: ['Zoruvu Zuvoza tools', 'Continue'], allowDismiss: true},
+      {primary: 'Zoruvu Zuvoza tools', secondary: 'Continue', allowDismiss: true},
     ],
     [
       'an unknown type',
@@ -44,15 +44,23 @@ describe('the safer-gambling texts', () => {
       {},
       {hideSecondary: true, allowDismiss: false},
       'Take a moment',
-      {texts: ['Zoruvu Zuvoza tools'], allowDismiss: false},
+      {primary: 'Zoruvu Zuvoza tools', allowDismiss: false},
     ],
     [
       'a configured title with own buttons',
       'SG_A',
-      {SG_A: {title: 'Hello {brand}', buttons: ['Go']}},
+      {SG_A: {title: 'Hello {brand}', buttons: {primary: 'Go', secondary: 'Later'}}},
       FLAGS,
       'Hello Varrowby',
-      {texts: ['Go']},
+      {primary: 'Go', secondary: 'Later'},
+    ],
+    [
+      'a fallback entry without buttons',
+      'SG_A',
+      {SG_A: {body: ''}},
+      {hideSecondary: false, allowDismiss: false},
+      'Take a moment',
+      {primary: 'Zoruvu Zuvoza tools', secondary: 'Continue', allowDismiss: false},
     ],
   ])('%s', (_case, type, table, flags, title, buttons) => {
     const text = saferGamblingNotificationText(type, table, flags);

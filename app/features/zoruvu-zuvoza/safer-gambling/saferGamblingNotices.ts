@@ -17,6 +17,7 @@ import {
   SAFER_GAMBLING_MODAL,
   SAFER_GAMBLING_PRIMARY_ONLY_BUTTON_TEXT,
   SAFER_GAMBLING_TEXT_VARIANT,
+  type SaferGamblingButtonText,
   type SaferGamblingText,
 } from '../constants';
 
@@ -24,8 +25,8 @@ export const SAFER_GAMBLING_TYPES_KEY = 'domain.saferGambling.notificationTypes'
 export const SAFER_GAMBLING_TEXTS_KEY = 'domain.saferGambling.notifications';
 export const SAFER_GAMBLING_ALT_TEXTS_KEY = 'domain.saferGambling.notifications.alt';
 
-// Button texts: the primary first, then the secondary when there is one.
-export type SaferGamblingButtons = {texts: readonly string[]; allowDismiss?: boolean};
+// A button-text record; the built-in ones say whether the client may close the notice without a button.
+export type SaferGamblingButtons = SaferGamblingButtonText & {allowDismiss?: boolean};
 export type SaferGamblingNoticeText = {title: string; body: string; buttons: SaferGamblingButtons};
 export type ActiveSaferGamblingNotice = {notification: ClientNotification | undefined; ids: string[]};
 
@@ -83,7 +84,7 @@ export function saferGamblingNotificationText(
   {hideSecondary, allowDismiss}: TextFlags,
 ): SaferGamblingNoticeText {
   const defaults: SaferGamblingButtons = {
-    texts: hideSecondary ? SAFER_GAMBLING_PRIMARY_ONLY_BUTTON_TEXT : SAFER_GAMBLING_GENERIC_BUTTON_TEXT,
+    ...(hideSecondary ? SAFER_GAMBLING_PRIMARY_ONLY_BUTTON_TEXT : SAFER_GAMBLING_GENERIC_BUTTON_TEXT),
     allowDismiss,
   };
   let entry: SaferGamblingText | undefined;
@@ -98,11 +99,11 @@ export function saferGamblingNotificationText(
   const values = {brand: getBrandName()};
   const title = textOrUndefined(entry?.title) ?? SAFER_GAMBLING_GENERIC_TEXT.title;
   const body = textOrUndefined(entry?.body) ?? SAFER_GAMBLING_GENERIC_TEXT.body;
-  const own = stringList(entry?.buttons);
+  const own = entry?.buttons;
   return {
     title: translate(title, {values}),
     body: translate(body, {values}),
-    buttons: own ? {texts: own} : defaults,
+    buttons: own && typeof own === 'object' ? own : defaults,
   };
 }
 
