@@ -16,6 +16,7 @@ import {
   togglePreRegistrationVerificationAlertModal,
   toggleVerificationAlertModal,
 } from '#/core/state/appSlice';
+import {getStoreReference} from '#/core/state/storeReference';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useDaysTillVerificationRequired} from '../action-required-alerts/verificationStatus';
@@ -48,13 +49,28 @@ export const onContactUsClick = () =>
 export type VerificationActionType = 'VERIFY_GREENID' | 'VERIFY_SECUREDOCS' | 'CONTACT_US';
 type AlertButtonData = {testID: string; onPress: () => void; label: string};
 
-type Handlers = {verifyNow: () => void; contactUs: () => void};
+const hideAlert = () => getStoreReference().dispatch(toggleVerificationAlertModal(false));
 
-export function getAlertButtonData(type: string, handlers: Handlers): AlertButtonData | undefined {
+const leaveAlertFor = (route: string) => {
+  hideAlert();
+  getNavigator()?.navigate(route as never);
+};
+
+export const verifyNow = () => {
+  onVerifyNowClick();
+  leaveAlertFor(AccountRoute.VerificationCentre);
+};
+
+export const contactUs = () => {
+  onContactUsClick();
+  leaveAlertFor(AccountRoute.ContactUs);
+};
+
+export function getAlertButtonData(type: string): AlertButtonData | undefined {
   if (type === 'VERIFY_GREENID' || type === 'VERIFY_SECUREDOCS')
-    return {testID: VerificationTestId.VerifyNowButton, onPress: handlers.verifyNow, label: 'Verify Now'};
+    return {testID: VerificationTestId.VerifyNowButton, onPress: verifyNow, label: 'Verify Now'};
   if (type === 'CONTACT_US')
-    return {testID: VerificationTestId.ContactUsButton, onPress: handlers.contactUs, label: 'Contact Us'};
+    return {testID: VerificationTestId.ContactUsButton, onPress: contactUs, label: 'Contact Us'};
   return undefined;
 }
 
@@ -78,22 +94,8 @@ export function IDVerificationAlert() {
     if (visible) trackShowModal();
   }, [visible]);
   const hide = () => dispatch(toggleVerificationAlertModal(false));
-  const go = (route: string) => {
-    hide();
-    getNavigator()?.navigate(route as never);
-  };
-  const handlers: Handlers = {
-    verifyNow: () => {
-      onVerifyNowClick();
-      go(AccountRoute.VerificationCentre);
-    },
-    contactUs: () => {
-      onContactUsClick();
-      go(AccountRoute.ContactUs);
-    },
-  };
   const buttons = DEFAULT_ACTIONS.flatMap(type => {
-    const data = getAlertButtonData(type, handlers);
+    const data = getAlertButtonData(type);
     return data ? [data] : [];
   });
   return (

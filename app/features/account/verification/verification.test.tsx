@@ -1,8 +1,8 @@
 import {screen} from '@testing-library/react';
-import {describe, expect, it, vi} from 'vitest';
+import {describe, expect, it} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {boldPieces, IDVerificationAlertTextBody} from './IDVerificationAlertTextBody';
-import {getAlertButtonData} from './VerificationAlerts';
+import {contactUs, getAlertButtonData, verifyNow} from './VerificationAlerts';
 
 describe('bold markup', () => {
   it.each([
@@ -38,13 +38,13 @@ describe('bold markup', () => {
 });
 
 describe('the verification alert buttons', () => {
-  const handlers = {verifyNow: vi.fn(), contactUs: vi.fn()};
   it.each([
-    ['VERIFY_GREENID', 'verification-verify-now-button'],
-    ['VERIFY_SECUREDOCS', 'verification-verify-now-button'],
-    ['CONTACT_US', 'contact-us-button'],
-    ['OTHER', undefined],
-  ])('%s gives %s', (type, testID) => {
-    expect(getAlertButtonData(type, handlers)?.testID).toBe(testID);
+    ['VERIFY_GREENID', 'verification-verify-now-button', verifyNow],
+    ['VERIFY_SECUREDOCS', 'verification-verify-now-button', verifyNow],
+    ['CONTACT_US', 'contact-us-button', contactUs],
+    ['OTHER', undefined, undefined],
+  ])('%s gives %s', (type, testID, onPress) => {
+    const data = getAlertButtonData(type);
+    expect([data?.testID, data?.onPress]).toEqual([testID, onPress]);
   });
 });
