@@ -124,6 +124,10 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
     expect(await layer(page).getByTestId('account-deposit-outcome').textContent()).toContain(
       'Your bank declined this deposit.',
     );
+    // The failure animation is drawn and has played to its end: the cross stands at full size.
+    const failedIcon = layer(page).getByTestId('deposit-outcome-failed-status-icon');
+    await expect.poll(() => failedIcon.locator('svg path').count(), {timeout: 15_000}).toBeGreaterThan(1);
+    await page.waitForTimeout(1_500);
     await screenshot(page, 'account-deposit-card-declined-varrowby');
 
     await layer(page).getByTestId('account-deposit-outcome-button').click();
@@ -133,6 +137,10 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
     await expect
       .poll(() => layer(page).getByTestId('account-deposit-outcome').textContent(), {timeout: 15_000})
       .toContain('Deposit Outcome Pending');
+    await expect
+      .poll(() => layer(page).getByTestId('account-deposit-outcome').locator('svg path').count())
+      .toBeGreaterThan(1);
+    await page.waitForTimeout(2_000);
     await screenshot(page, 'account-deposit-card-pending-varrowby');
     expect(await hostBalance(page)).toBe(before);
     expect(pageErrors).toEqual([]);

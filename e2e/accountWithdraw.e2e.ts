@@ -67,6 +67,8 @@ describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
           timeout: 5_000,
         })
         .toBe(1);
+      // The card fades in, then the animation plays after its delay.
+      await page.waitForTimeout(2_500);
       await screenshot(page, `account-withdraw-fast-result-${brand}`);
 
       await result.getByTestId('withdraw-result-button').click();
