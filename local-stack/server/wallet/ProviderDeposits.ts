@@ -301,6 +301,9 @@ export class ProviderDeposits {
         methodId,
       );
       if (!card) throw badRequest('Unknown payment method');
+      // A wallet's payment sheet hands out a one-time nonce: the method made from it pays once.
+      if (methodId.startsWith(WALLET_PREFIX) && this.paidWith(brand, methodId))
+        throw new DepositError(409, 'payment-method-used', 'The payment method has already been used');
       this.gate.check(brand, clientId, cents);
       const response: DepositResponse =
         (Object.hasOwn(OUTCOMES, card.last_four) ? OUTCOMES[card.last_four] : undefined) ?? 'declined';
@@ -317,6 +320,16 @@ export class ProviderDeposits {
       );
       return outcomeOf(response, cents, transactionId, card.last_four);
     });
+  }
+
+  private paidWith(brand: BrandSlug, methodId: string): boolean {
+    return (
+      this.database.get(
+        'SELECT 1 FROM deposits WHERE brand = ? AND payment_method_id = ?',
+        brand,
+        methodId,
+      ) !== undefined
+    );
   }
 
   reset(): void {
