@@ -68,6 +68,25 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('opens the account management form from its notice', async () => {
+    await sendNotice('tiko', 'sam.punter', 'account-management-form');
+    const {page, pageErrors} = await session.open('tiko');
+    await logIn(page, 'sam.punter');
+    const shown = page.getByTestId('amf-notification');
+    await shown.waitFor({timeout: 20_000});
+    await page.waitForTimeout(700);
+    await screenshot(page, 'priority-account-management-form-tiko');
+    await shown.getByText('Complete form').click();
+    await shown.waitFor({state: 'detached'});
+    const form = page.frameLocator('[data-testid="web-view-into-app-page-frame"]');
+    await expect
+      .poll(() => form.getByTestId('account-management-form-heading').textContent(), {timeout: 15_000})
+      .toBe('Account Management Form');
+    expect(await form.getByTestId('site-signed-in').textContent()).toBe('Logged in as Sam Punter.');
+    await screenshot(page, 'account-management-form-tiko');
+    expect(pageErrors).toEqual([]);
+  });
+
   it('confirms the details of a refresh request unchanged', async () => {
     const notice = await sendNotice('varrowby', 'sam.punter', 'kyc-refresh');
     const {page, pageErrors} = await session.open('varrowby');

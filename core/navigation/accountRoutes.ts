@@ -11,6 +11,7 @@ export const AccountRoute = {
   ContactUs: 'AccountContactUs',
   PreferenceCentre: 'AccountPreferenceCentre',
   VerificationCentre: 'AccountVerificationCentre',
+  AccountManagementForm: 'AccountManagementForm',
   NotificationCentre: 'NotificationCentreHome',
   // The my-bets screen, in the main stack and as a modal, opened on one of its tabs.
   Transactions: 'AccountTransactions',

@@ -173,6 +173,7 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     // Notices that ask the client to act show over the app, the details refresh among them.
     'safer-gambling-modal': true,
     'kyc-refresh-modal': true,
+    'aml-account-management-form': true,
   };
 }
 

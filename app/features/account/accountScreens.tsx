@@ -57,6 +57,7 @@ import {AccountZoruvuZuvozaStatements} from '#/app/features/zoruvu-zuvoza/statem
 import {AccountZoruvuZuvozaTakeABreak} from '#/app/features/zoruvu-zuvoza/take-a-break/AccountZoruvuZuvozaTakeABreak';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
+import {AccountManagementForm} from './account-management-form/AccountManagementForm';
 import {AccountContactUs} from './contact-us/AccountContactUs';
 import {AccountDetails} from './details/AccountDetails';
 import {AccountDetailsEdit} from './details/AccountDetailsEdit';
@@ -108,6 +109,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: AccountRoute.Details, component: AccountDetails},
   {name: AccountRoute.NotificationCentre, component: NotificationCentreHome},
   {name: AccountRoute.VerificationCentre, component: AccountVerificationCentre},
+  {name: AccountRoute.AccountManagementForm, component: AccountManagementForm},
   {name: AccountRoute.DetailsEdit, component: AccountDetailsEdit},
   {name: AccountRoute.UserSettings, component: AccountUserSettings},
   {name: AccountRoute.ZoruvuZuvoza, component: AccountZoruvuZuvoza},

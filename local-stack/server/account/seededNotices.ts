@@ -19,7 +19,13 @@ export type SeededNotice = {
   detail: Record<string, unknown>;
 };
 
-export const NOTICE_KINDS = ['kyc-refresh', 'safer-gambling', 'promotion', 'centre-page'] as const;
+export const NOTICE_KINDS = [
+  'kyc-refresh',
+  'safer-gambling',
+  'promotion',
+  'centre-page',
+  'account-management-form',
+] as const;
 export type NoticeKind = (typeof NOTICE_KINDS)[number];
 
 const CENTRE_TYPES = [
@@ -79,6 +85,18 @@ function kindNotices(kind: NoticeKind, user: TestUser, now: number, serial: numb
             action_url_path: '/racing',
             promotion_expiry: new Date(now + DAY_MS).toISOString(),
           },
+        },
+      ];
+    case 'account-management-form':
+      return [
+        {
+          id: base,
+          type: 'AML_ACCOUNT_MANAGEMENT_FORM',
+          title: 'Account information needed',
+          reference_id: `amf-${base}`,
+          created: created(0),
+          expiry: '',
+          detail: {},
         },
       ];
     case 'centre-page':

@@ -31,6 +31,7 @@ describe("the site's signed-in pages", () => {
     ['how-to/same-game-multi', 'How to: Same Game Multi'],
     ['account/zoruvu-zuvoza/transactions', 'annual-transactions-request'],
     ['viveruz', 'The Viveruz'],
+    ['account/account-management-form', 'Account Management Form'],
   ])('%s greets the client the session signed in', async (path, text) => {
     const html = await openSignedIn('sam.punter', path);
     expect(html).toContain(text);

@@ -17,6 +17,7 @@ const HOW_TO_TOPICS: Readonly<Record<string, string>> = {
 export const ANNUAL_TRANSACTIONS_PATH = '/account/zoruvu-zuvoza/transactions';
 // The app's big-race page path.
 export const BIG_RACE_PATH = '/viveruz';
+export const ACCOUNT_MANAGEMENT_FORM_PATH = '/account/account-management-form';
 
 function visitor(clientId: string | undefined): string {
   if (!clientId) return '<p data-testid="site-signed-out">You are not logged in.</p>';
@@ -73,6 +74,16 @@ function bigRacePage(brand: BrandSlug, clientId: string | undefined, bodyOnly: b
   });
 }
 
+function accountManagementFormPage(brand: BrandSlug, clientId: string | undefined, bodyOnly: boolean) {
+  return page({
+    brand,
+    title: 'Account Management Form',
+    bodyOnly,
+    body: `<h1 data-testid="account-management-form-heading">Account Management Form</h1>${visitor(clientId)}
+<p>Tell us about your occupation and the source of the funds you bet with, so we can keep your account open.</p>`,
+  });
+}
+
 // The page for the path, or nothing when the path is not one of these.
 export function signedInPage(
   brand: BrandSlug,
@@ -88,5 +99,6 @@ export function signedInPage(
     return annualTransactionsPage(brand, clientId, bodyOnly, new Date(now).getUTCFullYear());
   }
   if (path === BIG_RACE_PATH) return bigRacePage(brand, clientId, bodyOnly);
+  if (path === ACCOUNT_MANAGEMENT_FORM_PATH) return accountManagementFormPage(brand, clientId, bodyOnly);
   return undefined;
 }

@@ -10,10 +10,11 @@ import {Text} from '#/components/legacy/Text';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
+import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
-import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {findDeeplinkDefinitionForPath} from '#/shell/linking/deepLinkRouting';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -120,7 +121,11 @@ export function AMFNotification({onDismiss}: {onDismiss: () => void}) {
   const open = () => {
     utils().tagManager?.addEvent(EventKey.AMFOpenSurvey, {navMethod: 'automatic amf survey prompt'});
     onDismiss();
-    getNavigator()?.navigate('MenuTab', {screen: 'AccountManagementForm', initial: false, params: undefined});
+    getNavigator()?.navigate(MENU_TAB_ROUTE, {
+      screen: AccountRoute.AccountManagementForm,
+      initial: false,
+      params: undefined,
+    });
   };
   return (
     <View style={[styles.frame, styles.centred]} testID={PriorityNoticeTestId.Amf}>
