@@ -127,7 +127,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     return;
   }
   if (pathname.startsWith('/__host/')) {
-    const answer = await handleHostSession(req, pathname, brand, context.tokens, context.logins, context.now);
+    const answer = await handleHostSession(req, pathname, brand, context.tokens, context.logins);
     sendJson(res, answer.status, answer.body);
     return;
   }

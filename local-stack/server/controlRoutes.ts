@@ -24,7 +24,8 @@ import {issueCoupon} from './offers/couponControl';
 import {stackCoupons, stackOfferClaims} from './offers/stackOfferClaims';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
-import {VERIFICATION_PURPOSE} from './routes/accountRoutes';
+import {stackAccountRecords, VERIFICATION_PURPOSE} from './routes/accountRoutes';
+import {stackHiddenDepositMethods} from './routes/depositRoutes';
 import {resetNotificationAcknowledgements} from './routes/startupStateRoutes';
 import {sportsClock} from './sports/sportsClock';
 import {stackSportsWorld} from './sports/stackSportsWorld';
@@ -231,6 +232,8 @@ export async function handleControl(
     stackIdentityVerifications.reset();
     stackBlackbook.reset();
     stackFaults.reset();
+    stackAccountRecords.reset();
+    stackHiddenDepositMethods.reset();
     return {status: 200, body: switches.all()};
   }
   throw new HttpError(404, 'unknown-route', `No control route ${pathname}`);

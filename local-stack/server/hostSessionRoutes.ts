@@ -1,7 +1,7 @@
 import {timingSafeEqual} from 'node:crypto';
 import type {IncomingMessage} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
-import {stackConditions} from './account/stackConditions';
+import {accountSessionRefusal} from './account/accountStanding';
 import {stackSignups} from './account/stackSignups';
 import {HttpError, readJsonBody, requireRecord} from './http';
 import type {LoginThrottle} from './loginThrottle';
@@ -9,6 +9,13 @@ import {findTestUser, findTestUserById, TEST_USERS, testUserPassword} from './te
 import type {TokenSigner} from './tokenSigner';
 
 export type JsonAnswer = {status: number; body: unknown};
+
+// A closed, self-excluded or listed client, or one whose curfew, block out or break is in force,
+// gets no new session and no new pair.
+function refuseShutOrPaused(brand: BrandSlug, clientId: string): void {
+  const refusal = accountSessionRefusal(brand, clientId);
+  if (refusal) throw new HttpError(refusal.status, refusal.code, refusal.message);
+}
 
 function samePassword(given: unknown, expected: string): boolean {
   if (typeof given !== 'string') return false;
@@ -32,7 +39,6 @@ export async function handleHostSession(
   brand: BrandSlug,
   tokens: TokenSigner,
   logins: LoginThrottle,
-  now: () => number = Date.now,
 ): Promise<JsonAnswer> {
   const action = pathname.slice('/__host/'.length);
   if (action === 'users') {
@@ -70,16 +76,7 @@ export async function handleHostSession(
       throw new HttpError(401, 'wrong-credentials', 'Wrong user name or password');
     }
     logins.succeeded(username);
-    if (tokens.isShut(brand, user.clientId)) {
-      throw new HttpError(403, 'account-closed', 'This account is closed: please call customer service');
-    }
-    if (stackConditions.inForce(brand, user.clientId, now())) {
-      throw new HttpError(
-        403,
-        'condition-in-force',
-        'You cannot log in while your curfew, block out or break is in force',
-      );
-    }
+    refuseShutOrPaused(brand, user.clientId);
     return {
       status: 200,
       body: {clientId: user.clientId, username: user.username, ...(await tokens.issue(user, brand))},
@@ -93,6 +90,8 @@ export async function handleHostSession(
   }
   const user = findTestUserById(refresh.clientId);
   if (!user) throw new HttpError(401, 'unknown-user', 'The token names no known user');
+  // Refused before the token is used, so the session can go on once a break ends.
+  refuseShutOrPaused(brand, user.clientId);
   // A refresh token is used once: the new pair replaces it.
   return {
     status: 200,

@@ -3,7 +3,7 @@ import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
 import {accountClock} from './account/accountClock';
-import {stackAccountClosures} from './account/stackAccountClosures';
+import {isAccountShut} from './account/accountStanding';
 import {stackSignups} from './account/stackSignups';
 import {stackBets} from './betting/stackBets';
 import {createBrandRequestHandler} from './brandRequestHandler';
@@ -88,7 +88,7 @@ export async function startLocalStack(
   const tokens = createTokenSigner({
     secret: stored.tokenSecret,
     revoked: stored.revoked,
-    isShut: (brand, clientId) => stackAccountClosures.isShut(brand, clientId),
+    isShut: isAccountShut,
     now,
     accessTtlSeconds: options.accessTtlSeconds,
   });

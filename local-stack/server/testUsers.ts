@@ -38,6 +38,16 @@ export const TEST_USERS: readonly TestUser[] = [
     phoneNumber: '0412345603',
     dateOfBirth: '2000-11-30',
   },
+  // Listed on the national self-exclusion register: the Australian brands let this person in nowhere.
+  {
+    username: 'lee.excluded',
+    clientId: '5f1d7c2a-3b4e-4c8d-9a01-6e2f3b4c5d04',
+    firstName: 'Lee',
+    lastName: 'Excluded',
+    email: 'lee.excluded@example.test',
+    phoneNumber: '0412345604',
+    dateOfBirth: '1978-03-09',
+  },
 ];
 
 export function findTestUser(username: string): TestUser | undefined {
@@ -69,6 +79,7 @@ const REGIONS: Readonly<Record<string, Region>> = {
   'alex.tester': {au: 'NSW', nz: 'AUK'},
   'sam.punter': {au: 'VIC', nz: 'WGN'},
   'jo.newcomer': {au: 'SA', nz: 'CAN'},
+  'lee.excluded': {au: 'QLD', nz: 'AUK'},
 };
 export const DEFAULT_REGION: Region = {au: 'NSW', nz: 'AUK'};
 

@@ -95,6 +95,33 @@ function durationsOf(value: unknown): ConditionDurationResponse[] {
   });
 }
 
+// One of a client's conditions as the rules read it: times in ms.
+export type HeldCondition = {
+  type: string;
+  start: number;
+  end: number | null;
+  durations: readonly ConditionDurationResponse[];
+  completed: boolean;
+};
+
+// Whether a condition holds at `now`: a break from its start to its end, a curfew or block out in
+// one of its windows, read in the client's own zone.
+export function conditionHolds(condition: HeldCondition, zone: string, now: number): boolean {
+  if (condition.completed || now < condition.start) return false;
+  if (condition.type === ConditionTypeSRV.TakeABreak) return condition.end !== null && now < condition.end;
+  return condition.durations.some(duration =>
+    isActiveDuration(conditionDurationResponseToConditionDuration(duration), zone, now),
+  );
+}
+
+const heldOf = (row: Row): HeldCondition => ({
+  type: row.type,
+  start: row.start_time,
+  end: row.end_time,
+  durations: JSON.parse(row.durations) as ConditionDurationResponse[],
+  completed: row.completed === 1,
+});
+
 export class ClientConditions {
   constructor(private readonly database: LedgerDatabase) {}
 
@@ -160,13 +187,19 @@ export class ClientConditions {
 
   // Whether any of the client's conditions holds now.
   inForce(brand: BrandSlug, clientId: string, now: number): boolean {
+    const zone = clientTimeZoneOf(brand);
+    return this.held(brand, clientId).some(condition => conditionHolds(condition, zone, now));
+  }
+
+  // The client's conditions not yet completed.
+  held(brand: BrandSlug, clientId: string): HeldCondition[] {
     return this.database
       .all<Row>(
         'SELECT * FROM client_conditions WHERE brand = ? AND client_id = ? AND completed = 0',
         brand,
         clientId,
       )
-      .some(row => this.inForceRow(brand, row, now));
+      .map(heldOf);
   }
 
   reset(): void {
@@ -183,12 +216,7 @@ export class ClientConditions {
   }
 
   private inForceRow(brand: BrandSlug, row: Row, now: number): boolean {
-    if (row.completed || now < row.start_time) return false;
-    if (row.type === ConditionTypeSRV.TakeABreak) return row.end_time !== null && now < row.end_time;
-    const zone = clientTimeZoneOf(brand);
-    return (JSON.parse(row.durations) as ConditionDurationResponse[]).some(duration =>
-      isActiveDuration(conditionDurationResponseToConditionDuration(duration), zone, now),
-    );
+    return conditionHolds(heldOf(row), clientTimeZoneOf(brand), now);
   }
 
   private recordOf(brand: BrandSlug, row: Row, now: number): ConditionRecord {

@@ -1,9 +1,13 @@
 // A client's contact details and security PIN as the client service keeps them: seeded from the test
-// user, changed only by the client's own session behind a one-time code, refused as the operator does.
+// user, changed only by the client's own session behind a one-time code, refused as the operator does,
+// and kept with the ledger with the times of their last changes.
 import {createHash, randomBytes} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError, isRecord} from '../http';
-import {TEST_USERS, type TestUser} from '../testUsers';
+import type {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {findTestUserById, TEST_USERS, type TestUser} from '../testUsers';
+import {stackBalances} from '../wallet/stackBalances';
+import {ClientRecords} from './ClientRecords';
 import {stackSignups} from './stackSignups';
 
 export type StoredAddress = {
@@ -19,6 +23,12 @@ export type StoredAddress = {
 
 // The PIN is kept only as a salted hash.
 type Held = {email: string; phoneNumber: string; address: StoredAddress | null; pinHash: string | null};
+type Kept = Held & {
+  pinSalt?: string;
+  // The operator holds the details for a while (a review, a recent change).
+  locked?: boolean;
+  lastChanged?: Partial<Record<Changed, number>>;
+};
 
 // The operator lets each contact detail change once in 30 days and the address once in 90.
 const DAY_MS = 86_400_000;
@@ -67,46 +77,54 @@ const pinHashOf = (pin: string, salt: string) => createHash('sha256').update(`${
 const digitsOf = (phone: string) => phone.replace(/[\s()-]/g, '');
 
 export class ContactDetails {
-  private readonly held = new Map<string, Held>();
-  private readonly locked = new Set<string>();
-  private readonly lastChanged = new Map<string, number>();
-  private readonly salt = randomBytes(16).toString('hex');
+  private readonly records: ClientRecords<Kept>;
 
   constructor(
     private readonly users: readonly TestUser[],
     // Whether a client who signed up on the brand, other than the one named, holds the address.
     private readonly signedUpHolds: (brand: BrandSlug, email: string, clientId: string) => boolean = () =>
       false,
-  ) {}
+    database?: LedgerDatabase,
+  ) {
+    this.records = new ClientRecords<Kept>('contact-details', database);
+  }
 
-  private entry(brand: BrandSlug, user: TestUser): Held {
-    const key = `${brand}:${user.clientId}`;
-    let held = this.held.get(key);
-    if (!held) {
-      held = {email: user.email, phoneNumber: user.phoneNumber, address: null, pinHash: null};
-      this.held.set(key, held);
-    }
-    return held;
+  private entry(brand: BrandSlug, user: TestUser): Kept {
+    return (
+      this.records.get(brand, user.clientId) ?? {
+        email: user.email,
+        phoneNumber: user.phoneNumber,
+        address: null,
+        pinHash: null,
+      }
+    );
+  }
+
+  private change(brand: BrandSlug, user: TestUser, change: (kept: Kept) => void): void {
+    this.records.update(brand, user.clientId, kept => {
+      const next = kept ?? this.entry(brand, user);
+      change(next);
+      return next;
+    });
   }
 
   of(brand: BrandSlug, user: TestUser): Readonly<Held> {
-    return {...this.entry(brand, user)};
+    const {email, phoneNumber, address, pinHash} = this.entry(brand, user);
+    return {email, phoneNumber, address, pinHash};
   }
 
   // The operator may hold a client's details for a while (a review, a recent change).
   setLocked(brand: BrandSlug, clientId: string, locked: boolean): void {
-    const key = `${brand}:${clientId}`;
-    if (locked) this.locked.add(key);
-    else this.locked.delete(key);
+    const user = this.users.find(known => known.clientId === clientId) ?? findTestUserById(clientId);
+    if (user) this.change(brand, user, kept => Object.assign(kept, {locked}));
   }
 
   private checkUnlocked(brand: BrandSlug, user: TestUser): void {
-    if (this.locked.has(`${brand}:${user.clientId}`))
-      throw refuse('time-restriction', DetailRefusal.timeRestriction);
+    if (this.entry(brand, user).locked) throw refuse('time-restriction', DetailRefusal.timeRestriction);
   }
 
   private canChange(brand: BrandSlug, user: TestUser, what: Changed, now: number): boolean {
-    const last = this.lastChanged.get(`${brand}:${user.clientId}:${what}`);
+    const last = this.entry(brand, user).lastChanged?.[what];
     return last === undefined || now - last >= INTERVAL_OF[what];
   }
 
@@ -115,12 +133,8 @@ export class ContactDetails {
       throw refuse('time-restriction', DetailRefusal.timeRestriction);
   }
 
-  private changed(brand: BrandSlug, user: TestUser, what: Changed, now: number): void {
-    this.lastChanged.set(`${brand}:${user.clientId}:${what}`, now);
-  }
-
   availability(brand: BrandSlug, user: TestUser, now: number): DetailsAvailability {
-    const open = !this.locked.has(`${brand}:${user.clientId}`);
+    const open = !this.entry(brand, user).locked;
     return {
       email_available: open && this.canChange(brand, user, 'email', now),
       phone_available: open && this.canChange(brand, user, 'phone', now),
@@ -135,8 +149,10 @@ export class ContactDetails {
       throw refuse('invalid-email', DetailRefusal.invalidEmail);
     if (this.emailHeldByAnother(brand, user, email.trim()))
       throw refuse('email-in-use', DetailRefusal.emailInUse);
-    this.entry(brand, user).email = email.trim();
-    this.changed(brand, user, 'email', now);
+    this.change(brand, user, kept => {
+      kept.email = email.trim();
+      kept.lastChanged = {...kept.lastChanged, email: now};
+    });
   }
 
   // Addresses are told apart without regard to case, as sign-up tells them apart.
@@ -146,10 +162,7 @@ export class ContactDetails {
       clientId !== user.clientId && held.toLowerCase() === key;
     return (
       this.users.some(other => holds(other.clientId, this.entry(brand, other).email)) ||
-      [...this.held].some(
-        ([heldKey, held]) =>
-          heldKey.startsWith(`${brand}:`) && holds(heldKey.slice(brand.length + 1), held.email),
-      ) ||
+      this.records.all().some(kept => kept.brand === brand && holds(kept.clientId, kept.record.email)) ||
       this.signedUpHolds(brand, key, user.clientId)
     );
   }
@@ -170,8 +183,10 @@ export class ContactDetails {
       other => other.clientId !== user.clientId && digitsOf(this.entry(brand, other).phoneNumber) === digits,
     );
     if (taken) throw refuse('phone-in-use', DetailRefusal.phoneInUse);
-    this.entry(brand, user).phoneNumber = digits;
-    this.changed(brand, user, 'phone', now);
+    this.change(brand, user, kept => {
+      kept.phoneNumber = digits;
+      kept.lastChanged = {...kept.lastChanged, phone: now};
+    });
   }
 
   // A South Australian client may not move out of the state here: that goes through customer support.
@@ -197,8 +212,10 @@ export class ContactDetails {
     const fromState = held.address?.state || currentState;
     if (fromState.toUpperCase() === 'SA' && next.state.toUpperCase() !== 'SA')
       throw refuse('cannot-change-state', DetailRefusal.cannotChangeState);
-    held.address = next;
-    this.changed(brand, user, 'address', now);
+    this.change(brand, user, kept => {
+      kept.address = next;
+      kept.lastChanged = {...kept.lastChanged, address: now};
+    });
   }
 
   // The same rule as the complexity check the form asks first, so a PIN it refused never lands here.
@@ -213,20 +230,22 @@ export class ContactDetails {
       throw refuse('invalid-pin', DetailRefusal.invalidPin);
     const verdict = complexity(pin, user.dateOfBirth);
     if (!verdict.allowed) throw refuse('invalid-pin', DetailRefusal.invalidPin);
-    this.entry(brand, user).pinHash = pinHashOf(pin, this.salt);
+    const pinSalt = randomBytes(16).toString('hex');
+    this.change(brand, user, kept => Object.assign(kept, {pinSalt, pinHash: pinHashOf(pin, pinSalt)}));
   }
 
   hasPin(brand: BrandSlug, user: TestUser, pin: string): boolean {
-    return this.entry(brand, user).pinHash === pinHashOf(pin, this.salt);
+    const {pinHash, pinSalt} = this.entry(brand, user);
+    return pinHash !== null && pinSalt !== undefined && pinHash === pinHashOf(pin, pinSalt);
   }
 
   reset(): void {
-    this.held.clear();
-    this.locked.clear();
-    this.lastChanged.clear();
+    this.records.reset();
   }
 }
 
-export const stackContactDetails = new ContactDetails(TEST_USERS, (brand, email, clientId) =>
-  stackSignups.holdsEmail(brand, email, clientId),
+export const stackContactDetails = new ContactDetails(
+  TEST_USERS,
+  (brand, email, clientId) => stackSignups.holdsEmail(brand, email, clientId),
+  stackBalances.database,
 );

@@ -2,6 +2,9 @@
 // logged in, or bets or deposits totalled, since it was set, or a balance down to the chosen amount.
 import {Decimal} from 'decimal.js';
 import type {BrandSlug} from '#/core/env/brands';
+import type {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {stackBalances} from '../wallet/stackBalances';
+import {ClientRecords} from './ClientRecords';
 
 // What the client's money did, for the amount check-ins.
 export type CheckInActivity = {
@@ -17,16 +20,18 @@ type Held = {value: number | null; savedAt: number};
 export type DueCheckIn = {key: string; value: number; savedAt: number};
 
 export class CheckInPreferences {
-  private readonly held = new Map<string, Map<string, Held>>();
+  private readonly records: ClientRecords<Record<string, Held>>;
 
-  private of(brand: string, clientId: string): Map<string, Held> {
-    const key = `${brand}:${clientId}`;
-    let held = this.held.get(key);
-    if (!held) {
-      held = new Map();
-      this.held.set(key, held);
-    }
-    return held;
+  constructor(database?: LedgerDatabase) {
+    this.records = new ClientRecords('check-in-preferences', database);
+  }
+
+  private of(brand: string, clientId: string): [string, Held][] {
+    return Object.entries(this.records.get(brand, clientId) ?? {});
+  }
+
+  private put(brand: string, clientId: string, key: string, held: Held): void {
+    this.records.update(brand, clientId, kept => ({...kept, [key]: held}));
   }
 
   // The preferences as the client service answers them: a threshold by kind, null once cleared.
@@ -37,13 +42,13 @@ export class CheckInPreferences {
   }
 
   save(brand: BrandSlug, clientId: string, key: string, preference: number | null, now: number): void {
-    this.of(brand, clientId).set(key, {value: preference, savedAt: now});
+    this.put(brand, clientId, key, {value: preference, savedAt: now});
   }
 
   // Dismissing a check-in's notice ends it.
   clear(brand: string, clientId: string, key: string): void {
-    const held = this.of(brand, clientId);
-    if (held.has(key)) held.set(key, {value: null, savedAt: 0});
+    if (this.of(brand, clientId).some(([kept]) => kept === key))
+      this.put(brand, clientId, key, {value: null, savedAt: 0});
   }
 
   due(brand: string, clientId: string, now: number, activity: CheckInActivity): DueCheckIn[] {
@@ -66,8 +71,8 @@ export class CheckInPreferences {
   }
 
   reset(): void {
-    this.held.clear();
+    this.records.reset();
   }
 }
 
-export const stackCheckInPreferences = new CheckInPreferences();
+export const stackCheckInPreferences = new CheckInPreferences(stackBalances.database);

@@ -355,6 +355,16 @@ CREATE TABLE IF NOT EXISTS cashouts (
   answer TEXT NOT NULL
 ) STRICT;
 
+-- What a client sets in their account beyond money, limits and conditions: one JSON document per
+-- client and kind (marketing preferences, settings, contact details, hidden deposit methods, ...).
+CREATE TABLE IF NOT EXISTS client_records (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  record TEXT NOT NULL,
+  PRIMARY KEY (brand, client_id, kind)
+) STRICT;
+
 -- Used refresh tokens and ended sessions, until their last token would have expired anyway.
 -- A customer's own social profile as created or last edited (JSON); the name in lower case is unique
 -- within the brand.

@@ -1,9 +1,12 @@
-// The client service's account, security, responsible-gambling and preference operations, kept in
-// memory per brand and client for as long as the stack runs.
+// The client service's account, security, responsible-gambling and preference operations, kept with
+// the ledger per brand and client. They follow the accounts' clock, which tests move.
 import {randomUUID} from 'node:crypto';
 import {ConditionTypeSRV} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {accountClock} from '../account/accountClock';
+import {accountSessionRefusal} from '../account/accountStanding';
 import {ConditionError} from '../account/ClientConditions';
+import {ClientRecords} from '../account/ClientRecords';
 import {stackContactDetails} from '../account/ContactDetails';
 import {stackCheckInPreferences} from '../account/checkInPreferences';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
@@ -18,11 +21,13 @@ import {codeThrottle, recoveryThrottle, takeAttempt} from '../account/requestThr
 import {stackAccountClosures} from '../account/stackAccountClosures';
 import {stackConditions} from '../account/stackConditions';
 import {stackMarketControls} from '../account/stackMarketControls';
+import {stackSignups} from '../account/stackSignups';
 import {stackBets} from '../betting/stackBets';
 import {stackBlackbook} from '../blackbook/stackBlackbook';
 import {pinComplexityOf} from '../graphql/formCheckResolvers';
 import {HttpError, isRecord} from '../http';
 import {regionOf, TEST_USERS, type TestUser} from '../testUsers';
+import {stackBalances} from '../wallet/stackBalances';
 import type {RestCall, RestRoute, RestVerb} from './restRoute';
 import {identityCustomerIdOf} from './signupRoutes';
 import {acknowledgeOwnNotices, ownNoticeOf} from './startupStateRoutes';
@@ -34,10 +39,9 @@ type AccountRecord = {
   preferences: MarketingPreferences;
   settings: Record<string, unknown>;
   notificationSettings: {excluded_types: string[]; unsubscribed_types: string[]};
-  status: 'OPEN' | 'TAKING_A_BREAK' | 'SELF_EXCLUDED' | 'CLOSED';
 };
 
-const accounts = new Map<string, AccountRecord>();
+export const stackAccountRecords = new ClientRecords<AccountRecord>('account', stackBalances.database);
 
 // Thresholds are kept for these kinds only, each a number of seconds or dollars.
 const CHECK_IN_KEYS: ReadonlySet<string> = new Set([
@@ -47,35 +51,38 @@ const CHECK_IN_KEYS: ReadonlySet<string> = new Set([
   'CHECKIN_DEPOSIT_AMOUNT',
 ]);
 
+// Before any change: the seeded user's case, or the consent a client gave when signing up (by
+// e-mail, as the first test user's).
+function firstPreferencesOf(user: TestUser): MarketingPreferences {
+  const signedUp = stackSignups.byId(user.clientId);
+  if (signedUp) return initialMarketingPreferences(signedUp.acceptsMarketing ? 0 : -1);
+  return initialMarketingPreferences(TEST_USERS.findIndex(known => known.clientId === user.clientId));
+}
+
 function accountOf(brand: BrandSlug, user: TestUser | null): AccountRecord {
   if (!user) throw new HttpError(401, 'access-denied', 'access denied');
-  const key = `${brand}:${user.clientId}`;
-  let account = accounts.get(key);
-  if (!account) {
-    account = {
-      preferences: initialMarketingPreferences(
-        TEST_USERS.findIndex(known => known.clientId === user.clientId),
-      ),
+  return (
+    stackAccountRecords.get(brand, user.clientId) ?? {
+      preferences: firstPreferencesOf(user),
       settings: {},
       notificationSettings: {excluded_types: [], unsubscribed_types: []},
-      status: 'OPEN',
-    };
-    accounts.set(key, account);
-  }
-  return account;
+    }
+  );
+}
+
+function saveAccount(brand: BrandSlug, user: TestUser | null, account: AccountRecord): void {
+  stackAccountRecords.set(brand, signedInId(user), account);
 }
 
 // Whether the client accepts marketing, as its preferences stand now.
 export function acceptsMarketingOf(brand: BrandSlug, user: TestUser): boolean {
-  const preferences =
-    accounts.get(`${brand}:${user.clientId}`)?.preferences ??
-    initialMarketingPreferences(TEST_USERS.findIndex(known => known.clientId === user.clientId));
+  const preferences = stackAccountRecords.get(brand, user.clientId)?.preferences ?? firstPreferencesOf(user);
   return preferences.contact.accepts_marketing?.value === true;
 }
 
 // A client setting the layer saved with "upsert-client-settings"; nothing before it saved one.
 export function clientSettingOf(brand: BrandSlug, user: TestUser, key: string): unknown {
-  const settings = accounts.get(`${brand}:${user.clientId}`)?.settings;
+  const settings = stackAccountRecords.get(brand, user.clientId)?.settings;
   return settings && Object.hasOwn(settings, key) ? settings[key] : undefined;
 }
 
@@ -213,7 +220,7 @@ function route(method: string, verb: RestVerb, handle: Handle, handler = 'client
     method,
     verbs: [verb],
     auth: 'required',
-    handle: call => handle({...call, account: accountOf(call.brand, call.user)}),
+    handle: call => handle({...call, now: accountClock.now(), account: accountOf(call.brand, call.user)}),
   };
 }
 
@@ -234,8 +241,8 @@ export const accountRoutes: readonly RestRoute[] = [
       const user = recoveringUser(params, dateOfBirth);
       if (!user)
         throw new HttpError(400, 'details-mismatch', 'The details provided do not match our records');
-      const status = accounts.get(`${brand}:${user.clientId}`)?.status ?? 'OPEN';
-      if (status !== 'OPEN')
+      // Locked while the client could not log in either; a break that ended locks nothing.
+      if (accountSessionRefusal(brand, user.clientId))
         throw new HttpError(403, 'account-locked', 'client account is locked or suspended');
       return ok();
     },
@@ -369,7 +376,7 @@ export const accountRoutes: readonly RestRoute[] = [
     return conditionAnswer(() => ({condition: stackConditions.complete(brand, signedInId(user), id, now)}));
   }),
   // A break is a condition of its own from now to its end.
-  route('take-a-break', 'POST', ({params, account, brand, user, now}) =>
+  route('take-a-break', 'POST', ({params, brand, user, now}) =>
     conditionAnswer(() => {
       stackConditions.create(
         brand,
@@ -377,18 +384,15 @@ export const accountRoutes: readonly RestRoute[] = [
         {type: ConditionTypeSRV.TakeABreak, end_time: text(params, 'end')},
         now,
       );
-      account.status = 'TAKING_A_BREAK';
       return {success: true};
     }),
   ),
   // Both end every session of the client on the brand at once.
-  route('self-exclude', 'POST', ({account, brand, user, now}) => {
-    account.status = 'SELF_EXCLUDED';
+  route('self-exclude', 'POST', ({brand, user, now}) => {
     stackAccountClosures.shut(brand, signedInId(user), 'SELF_EXCLUDED', now);
     return ok();
   }),
-  route('close', 'POST', ({account, brand, user, now}) => {
-    account.status = 'CLOSED';
+  route('close', 'POST', ({brand, user, now}) => {
     stackAccountClosures.shut(brand, signedInId(user), 'CLOSED', now);
     return ok();
   }),
@@ -456,7 +460,7 @@ export const accountRoutes: readonly RestRoute[] = [
   route(
     'save-notification-settings',
     'POST',
-    ({params, account}) => {
+    ({params, account, brand, user}) => {
       const settings = isRecord(params.notification_settings) ? params.notification_settings : undefined;
       const lists = ['excluded_types', 'unsubscribed_types'] as const;
       const valid =
@@ -478,23 +482,26 @@ export const accountRoutes: readonly RestRoute[] = [
         excluded_types: (settings.excluded_types as string[] | undefined) ?? [],
         unsubscribed_types: (settings.unsubscribed_types as string[] | undefined) ?? [],
       };
+      saveAccount(brand, user, account);
       return {body: {notification_settings: account.notificationSettings}};
     },
     'client-notifications',
   ),
   route('client-v2/GetPreferences', 'GET', ({account}) => ({body: {preferences: account.preferences}})),
-  route('client-v2/UpdatePreferences', 'POST', ({params, account, now}) => {
+  route('client-v2/UpdatePreferences', 'POST', ({params, account, brand, user, now}) => {
     if (stackBlackbook.refuses('preferences')) {
       throw new HttpError(503, 'unavailable', 'The preferences could not be saved');
     }
     account.preferences = updatedMarketingPreferences(account.preferences, params, now);
+    saveAccount(brand, user, account);
     return {body: {preferences: account.preferences}};
   }),
-  route('upsert-client-settings', 'POST', ({params, account}) => {
+  route('upsert-client-settings', 'POST', ({params, account, brand, user}) => {
     if (Object.hasOwn(params, 'odds_acceptance') && !ODDS_ACCEPTANCE.has(String(params.odds_acceptance))) {
       throw new HttpError(400, 'invalid-odds-acceptance', '"odds_acceptance" must be CONFIRM, ALL or HIGHER');
     }
     account.settings = {...account.settings, ...params};
+    saveAccount(brand, user, account);
     return {body: {settings: account.settings}};
   }),
   // The client's own count without a group (its seeded bets and those placed on the stack); a group's

@@ -1,9 +1,11 @@
 // The finance service's deposit calls: the client's deposit methods and stored cards, transaction
 // forms, payment methods and provider deposits, in the first (`data` wrapped) and second versions.
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {ClientRecords} from '../account/ClientRecords';
 import {HttpError} from '../http';
 import type {TestUser} from '../testUsers';
 import {DepositError} from '../wallet/ProviderDeposits';
+import {stackBalances} from '../wallet/stackBalances';
 import {stackDeposits} from '../wallet/stackDeposits';
 import type {RestCall, RestRoute, RestVerb} from './restRoute';
 
@@ -35,11 +37,14 @@ const NZ_METHODS: readonly Method[] = [
 const methodsOfBrand = (brand: BrandSlug): readonly Method[] =>
   BRAND_COUNTRY[brand] === 'nz' ? NZ_METHODS : AU_METHODS;
 
-// The methods each client asked not to be offered, by brand and client.
-const hiddenMethods = new Map<string, ReadonlySet<string>>();
+// The methods each client asked not to be offered, by brand and client, kept with the ledger.
+export const stackHiddenDepositMethods = new ClientRecords<string[]>(
+  'hidden-deposit-methods',
+  stackBalances.database,
+);
 
 export function hiddenDepositMethodsOf(brand: BrandSlug, clientId: string): ReadonlySet<string> {
-  return hiddenMethods.get(`${brand}:${clientId}`) ?? new Set();
+  return new Set(stackHiddenDepositMethods.get(brand, clientId) ?? []);
 }
 
 function saveDepositOptions(brand: BrandSlug, clientId: string, options: unknown): void {
@@ -47,7 +52,7 @@ function saveDepositOptions(brand: BrandSlug, clientId: string, options: unknown
   if (!Array.isArray(options) || !options.every(slug => typeof slug === 'string' && known.has(slug))) {
     throw new HttpError(400, 'invalid-deposit-options', '"invisible_options" must list deposit methods');
   }
-  hiddenMethods.set(`${brand}:${clientId}`, new Set(options as string[]));
+  stackHiddenDepositMethods.set(brand, clientId, [...new Set(options as string[])]);
 }
 
 export function depositMethodsOf(brand: BrandSlug, hidden: ReadonlySet<string> = new Set()) {

@@ -6,6 +6,8 @@ import {stackOneTimeCodes} from '#/local-stack/server/account/OneTimeCodes';
 import {stackSignups} from '#/local-stack/server/account/stackSignups';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {apiFailure, stackApiClient} from '#/local-stack/server/testing/stackClient';
+import {testUser} from '#/local-stack/server/testing/testUser';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {stackBalances} from '#/local-stack/server/wallet/stackBalances';
 import {VERIFICATION_PURPOSE} from './accountRoutes';
 import {SEEDED_IDENTITY} from './signupRoutes';
@@ -270,5 +272,52 @@ describe('signing up on the stack', () => {
     expect((await limits(false)).deposit_limits).toEqual([]);
     stackIdentityVerifications.set('varrowby', clientId, 'STATE_VERIFIED');
     expect((await limits(true)).deposit_limits).toEqual([]);
+  });
+});
+
+describe('the self-exclusion register', () => {
+  const lee = testUser('lee.excluded');
+  const listed = {first_name: ' lee ', last_name: 'EXCLUDED', date_of_birth: lee.dateOfBirth};
+  beforeEach(() => stackSignups.reset());
+
+  it('opens no account on an Australian brand for a listed person, however the name is written', async () => {
+    const failure = await apiFailure(api().post('client', 'client-v2/RegisterClient', auRecord(listed)));
+    expect([failure.cause?.status, failure.payload]).toEqual([
+      403,
+      {
+        detail: 'betstop_self_excluded',
+        error: {code: 'betstop_self_excluded', detail: 'betstop_self_excluded'},
+      },
+    ]);
+    expect(stackBalances.database.get('SELECT COUNT(*) AS n FROM signed_up_clients')).toEqual({n: 0});
+    // Another person born the same day is not listed.
+    await api().post('client', 'client-v2/RegisterClient', auRecord({...listed, first_name: 'Leigh'}));
+  });
+
+  it.each([
+    ['varrowby', 403],
+    ['zolna', 200],
+  ] as const)('lets a listed client log in on %s: %s', async (brand, status) => {
+    const answer = await hostLogin(brand, lee.username, DEFAULT_TEST_USER_PASSWORD);
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(await answer.json()).toMatchObject({error: {code: 'betstop_self_excluded'}});
+  });
+});
+
+describe("a new client's marketing consent", () => {
+  beforeEach(() => stackSignups.reset());
+
+  it.each([true, false])('is the one given at sign-up (%s) until the client changes it', async accepts => {
+    await api().post('client', 'client-v2/RegisterClient', auRecord({accepts_marketing: accepts}));
+    const session = (await (await hostLogin('varrowby', 'rileynew', PASSWORD)).json()) as {
+      accessToken: string;
+    };
+    const {preferences} = (await api('varrowby', session.accessToken).get(
+      'client',
+      'client-v2/GetPreferences',
+    )) as {
+      preferences: {contact: Record<string, {value?: boolean}>};
+    };
+    expect(preferences.contact.accepts_marketing?.value === true).toBe(accepts);
   });
 });

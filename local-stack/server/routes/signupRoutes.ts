@@ -1,5 +1,6 @@
 // The signup's calls: opening an account from the registration record, and whether the identity
 // service already holds the new client's identity.
+import {betStopRefusal, isBetStopListed} from '../account/betStopRegister';
 import {stackContactDetails} from '../account/ContactDetails';
 import {checkRegistration} from '../account/registrationRecord';
 import {stackSignups} from '../account/stackSignups';
@@ -33,6 +34,7 @@ export const signupRoutes: readonly RestRoute[] = [
     auth: 'none',
     handle: ({brand, params, now}) => {
       const record = checkRegistration(params, brand, now);
+      if (isBetStopListed(brand, record)) throw betStopRefusal();
       const {client, created} = stackSignups.register(brand, record, now);
       if (created) {
         const {street_number, unit_number, street, suburb, state, post_code, country_code} = client.address;

@@ -3,6 +3,7 @@
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {EMLMerchantCardType} from '#/core/domain/merchantCard/merchantCardTypes';
 import type {BrandSlug} from '#/core/env/brands';
+import {ClientRecords} from '../account/ClientRecords';
 import {stackCheckInPreferences} from '../account/checkInPreferences';
 import {stackSeededNotices} from '../account/seededNotices';
 import {HttpError, isRecord} from '../http';
@@ -30,11 +31,25 @@ const NOTICES: readonly Notice[] = [
 // sam's credit card was taken off when credit cards stopped being accepted.
 const CARD_REMOVED_USER = 'sam.punter';
 
-// What each client has read, by brand and client: id to the time it was read.
-const acknowledgements = new Map<string, Map<string, string>>();
+// What each client has read, by brand and client: id to the time it was read, kept with the ledger.
+const acknowledgements = new ClientRecords<Record<string, string>>('read-notices', stackBalances.database);
+
+function readNoticesOf(brand: string, clientId: string): ReadonlyMap<string, string> {
+  return new Map(Object.entries(acknowledgements.get(brand, clientId) ?? {}));
+}
+
+// A notice read once keeps the time it was first read.
+function markRead(brand: string, clientId: string, ids: readonly string[], now: number): void {
+  const at = new Date(now).toISOString();
+  acknowledgements.update(brand, clientId, read => {
+    const next = {...read};
+    for (const id of ids) if (!Object.hasOwn(next, id)) next[id] = at;
+    return next;
+  });
+}
 
 export function resetNotificationAcknowledgements(): void {
-  acknowledgements.clear();
+  acknowledgements.reset();
   stackSeededNotices.reset();
   stackCheckInPreferences.reset();
 }
@@ -81,11 +96,12 @@ export function acknowledgeOwnNotices(
   now: number,
 ): void {
   const own = new Set(noticesOf(user, now, brand).map(notice => notice.id));
-  const key = `${brand}:${user.clientId}`;
-  const read = acknowledgements.get(key) ?? new Map<string, string>();
-  const at = new Date(now).toISOString();
-  for (const id of ids) if (own.has(id) && !read.has(id)) read.set(id, at);
-  acknowledgements.set(key, read);
+  markRead(
+    brand,
+    user.clientId,
+    ids.filter(id => own.has(id)),
+    now,
+  );
 }
 
 // One of the client's own notices, as the list answers it, or nothing.
@@ -100,7 +116,7 @@ function signedIn(user: TestUser | null): TestUser {
 
 function noticesOf(user: TestUser, now: number, brand: string): ListedNotice[] {
   const day = Math.floor(now / DAY_MS) * DAY_MS;
-  const read = acknowledgements.get(`${brand}:${user.clientId}`);
+  const read = readNoticesOf(brand, user.clientId);
   const notices: readonly Notice[] =
     user.username === CARD_REMOVED_USER
       ? [
@@ -115,7 +131,7 @@ function noticesOf(user: TestUser, now: number, brand: string): ListedNotice[] {
       title,
       created: new Date(day - index * 3_600_000).toISOString(),
       acknowledged:
-        read?.get(`${user.clientId}-notice-${index + 1}`) ??
+        read.get(`${user.clientId}-notice-${index + 1}`) ??
         (acknowledgedDaysAgo === null ? '' : new Date(day - acknowledgedDaysAgo * DAY_MS).toISOString()),
       expiry: expiresInDays === null ? '' : new Date(day + expiresInDays * DAY_MS).toISOString(),
       detail: {body: `${title}, ${user.firstName}.`},
@@ -124,9 +140,9 @@ function noticesOf(user: TestUser, now: number, brand: string): ListedNotice[] {
   // Sent later than everyone's notices, so they come first, newest first.
   const seeded = stackSeededNotices
     .of(brand, user)
-    .map(notice => ({...notice, acknowledged: read?.get(notice.id) ?? ''}))
+    .map(notice => ({...notice, acknowledged: read.get(notice.id) ?? ''}))
     .sort((a, b) => b.created.localeCompare(a.created));
-  const checkIns = checkInNoticesOf(user, now, brand).filter(notice => !read?.has(notice.id));
+  const checkIns = checkInNoticesOf(user, now, brand).filter(notice => !read.has(notice.id));
   return [...checkIns, ...seeded, ...everyones];
 }
 
@@ -209,11 +225,7 @@ export const startupStateRoutes: readonly RestRoute[] = [
       const own = new Set(listed.map(notice => notice.id));
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every(id => typeof id === 'string' && own.has(id)))
         throw new HttpError(403, 'not-your-notifications', '"ids" must list your own notifications');
-      const key = `${brand}:${client.clientId}`;
-      const read = acknowledgements.get(key) ?? new Map<string, string>();
-      const at = new Date(now).toISOString();
-      for (const id of ids as string[]) if (!read.has(id)) read.set(id, at);
-      acknowledgements.set(key, read);
+      markRead(brand, client.clientId, ids as string[], now);
       // A dismissed check-in is over: its threshold is cleared.
       for (const notice of listed)
         if (notice.id.startsWith(`${client.clientId}-checkin-`) && (ids as string[]).includes(notice.id))
