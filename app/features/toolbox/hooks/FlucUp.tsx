@@ -2,6 +2,7 @@
 // next fluc with its change from the odds taken.
 import {memo, useCallback, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Formatting} from '#/core/domain/formatting';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Pill} from '#/ui-kit/labels/Pill';
@@ -42,7 +43,7 @@ export const FlucUpTag = memo(function FlucUpTag({noFluc, showOriginalOdds, fluc
         textColor={noFluc ? tokens.semanticsContentPrimary : tokens.semanticsContentInverse}
         hideShadow
       />
-      <Icon name="fluc-up-icon" size={18} color={tone} />
+      <LegacyIcon name="fluc-up-icon" size={18} color={tone} />
     </View>
   );
 });

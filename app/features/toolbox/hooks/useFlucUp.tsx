@@ -1,7 +1,9 @@
 // The Fluc Up of one pending single, as its bet card shows it: the tag beside the odds, the summary
 // under the details with the button that asks for the fluc, and the confirmation that takes its place.
-import {type ReactElement, useCallback, useRef, useState} from 'react';
+import {type ReactElement, useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {getClientDetailsQueryData} from '#/api/client/clientDetails';
+import {fetchPendingBets} from '#/app/features/account/my-bets/pendingBetsQuery';
 import {Formatting} from '#/core/domain/formatting';
 import {Transactions} from '#/core/domain/transactions/transactions';
 import type {BuiltTransaction} from '#/core/domain/transactions/types';
@@ -14,6 +16,7 @@ import type {FlucUpLeg} from './flucUpOddsQuery';
 import {
   type ConsumeFlucUpVariables,
   flucUpsQueryScreenSelectors,
+  flucUpsQuerySelectors,
   NEXT_FLUC,
   useConsumeFlucUpMutation,
   useFlucUpsQuery,
@@ -71,6 +74,10 @@ export function consumeVariablesOf(
   };
 }
 
+// Bets whose record the map was fetched again for: a bet placed after the map was cached is asked
+// about once, and one the server offers nothing for is not asked about again.
+const askedAgain = new Set<string>();
+
 export function useFlucUp({
   betTransaction,
   firstBetLeg,
@@ -84,6 +91,12 @@ export function useFlucUp({
   const id = Transactions.getTransactionId(betTransaction);
   const {data: state} = useFlucUpsQuery(flucUpsQueryScreenSelectors.useFlucUp(id));
   const {data: toolbox} = useFlucUpsQuery(flucUpsQueryScreenSelectors.useFlucUpToolbox(id));
+  const {data: record, refetch: refetchMap} = useFlucUpsQuery(flucUpsQuerySelectors.byId(id));
+  useEffect(() => {
+    if (record !== null || askedAgain.has(id)) return;
+    askedAgain.add(id);
+    void refetchMap();
+  }, [record, id, refetchMap]);
   const {refreshToolboxBalance, groupId} = useToolboxBalanceRefresh();
   const {mutateAsync} = useConsumeFlucUpMutation();
   const [confirming, setConfirming] = useState(false);
@@ -102,6 +115,9 @@ export function useFlucUp({
       // The failure is on the record: it keeps the request disabled.
       return;
     }
+    // The bet is checked again: its card takes the price it now stands at.
+    const clientId = getClientDetailsQueryData()?.client?.id;
+    await fetchPendingBets(typeof clientId === 'string' ? clientId : undefined);
     inFlightRef.current = false;
     setInFlight(false);
     refreshToolboxBalance();

@@ -1,16 +1,17 @@
 // The card of one placed bet in the my-bets lists: its event, its selections or legs with how each
 // stands, the tool or promotion it used, its stake and return, and sharing.
-import type {RefObject} from 'react';
+import type {ReactElement, RefObject} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {useIsBetDescriptionEnabled} from '#/app/features/social/profiles/useSocialProfileFlags';
 import {betBacksQuerySelectors, useBetBacksQuery} from '#/app/features/toolbox/hooks/betBacksQuery';
 import {ToolDescription} from '#/app/features/toolbox/hooks/ToolDescription';
 import {getToolInfo} from '#/app/features/toolbox/hooks/toolInfo';
+import {type FlucUpResult, useFlucUp} from '#/app/features/toolbox/hooks/useFlucUp';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {Product} from '#/core/domain/bettingEnums';
-import {SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
+import {FIXED_WIN_BACKUP_ID, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import {buildBetBackDisplayText} from '#/core/domain/transactions/transactionTexts';
 import {useI18n} from '#/core/i18n/useI18n';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -26,6 +27,7 @@ import {PlayAgain} from '../play-again/PlayAgain';
 import type {BetRecord, TransactionBetLeg} from '../types';
 import {BetCardCategory} from './BetCardCategory';
 import {
+  BackupInfo,
   BetCardBalance,
   BetCardOdds,
   BetCardPending,
@@ -283,10 +285,14 @@ function BetBackLine({leg}: {leg: TransactionBetLeg}) {
   );
 }
 
-function SingleBody({transaction}: {transaction: BetRecord}) {
+function SingleBody({transaction, flucUpTag}: {transaction: BetRecord; flucUpTag?: ReactElement | null}) {
   const firstBet = transaction.bets[0];
   const leg = firstBet?.legs[0];
   const runner = leg?.selections.find(selection => selection.position === 1) ?? leg?.selections[0];
+  const backup =
+    leg?.productTypeId === FIXED_WIN_BACKUP_ID
+      ? leg.selections.find(selection => selection.position === 2)
+      : undefined;
   if (!leg) return null;
   const placeLeg = transaction.betType === 'each-way' ? transaction.bets[1]?.legs[0] : undefined;
   const odds = displayOdds(transaction, undefined, {winLeg: leg, placeLeg});
@@ -322,8 +328,10 @@ function SingleBody({transaction}: {transaction: BetRecord}) {
           />
           {original ? <Text secondary fontSize="sm">{`Was ${original}`}</Text> : null}
         </View>
+        {flucUpTag ?? null}
         <SingleStatusMark leg={leg} />
       </Box>
+      {backup ? <BackupInfo selection={backup} /> : null}
       {leg.isBlended ? <BlendedSinglesSelections selections={leg.selections} showDivider /> : null}
       {showsBetBack ? <BetBackLine leg={leg} /> : null}
       {firstBet?.isConsumingSwitchPromo ? <SwitchPromoDetails betLegId={leg.id} /> : null}
@@ -351,12 +359,26 @@ function PromoInfo({transaction}: {transaction: BetRecord}) {
   );
 }
 
-function BetCardBody({transaction, showPendingBets}: {transaction: BetRecord; showPendingBets?: boolean}) {
+function BetCardBody({
+  transaction,
+  showPendingBets,
+  flucUp,
+}: {
+  transaction: BetRecord;
+  showPendingBets?: boolean;
+  flucUp?: FlucUpResult;
+}) {
   const leg = transaction.bets[0]?.legs[0];
   switch (transaction.betType) {
     case 'single':
     case 'each-way':
-      return <SingleBody transaction={transaction} />;
+      if (flucUp?.showFlucUpConfirm) return flucUp.flucUpConfirm;
+      return (
+        <View>
+          <SingleBody transaction={transaction} flucUpTag={flucUp?.flucUpTag} />
+          {flucUp && !transaction.groupBet ? flucUp.flucUpSummary : null}
+        </View>
+      );
     case 'exotic':
       return (
         <View>
@@ -408,7 +430,28 @@ export function useShareBet(shareToGroupsAvailable: boolean, onShareBet?: (trans
   };
 }
 
-export function BetCard({
+const NO_LEG = {id: ''};
+
+// A pending single offers its Fluc Up on the card.
+function PendingSingleBetCard(props: BetCardProps) {
+  const {transaction} = props;
+  const flucUp = useFlucUp({
+    betTransaction: transaction,
+    firstBetLeg: transaction.bets[0]?.legs[0] ?? NO_LEG,
+    showOdds: false,
+  });
+  return <BetCardView {...props} flucUp={flucUp} />;
+}
+
+export function BetCard(props: BetCardProps) {
+  return props.showPendingBets && props.transaction.betType === 'single' ? (
+    <PendingSingleBetCard {...props} />
+  ) : (
+    <BetCardView {...props} />
+  );
+}
+
+function BetCardView({
   showPendingBets = false,
   transaction,
   credit,
@@ -416,7 +459,8 @@ export function BetCard({
   showDetailsOnPress = false,
   shareToGroupsAvailable = false,
   onShareBet,
-}: BetCardProps) {
+  flucUp,
+}: BetCardProps & {flucUp?: FlucUpResult}) {
   const theme = useTheme();
   const sharingOn = useIsSocialBetSharingEnabled();
   const share = useShareBet(shareToGroupsAvailable, onShareBet);
@@ -436,7 +480,7 @@ export function BetCard({
           {`${transaction.numLegs ?? 0} Leg Multi`}
         </Text>
       )}
-      <BetCardBody transaction={transaction} showPendingBets={showPendingBets} />
+      <BetCardBody transaction={transaction} showPendingBets={showPendingBets} flucUp={flucUp} />
       <PromoInfo transaction={transaction} />
       {showPendingBets ? (
         <BetCardPending credit={credit} transaction={transaction}>

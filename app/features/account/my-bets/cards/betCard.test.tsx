@@ -3,8 +3,11 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
+import {transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
-import {SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
+import {FlucUpTestID} from '#/app/features/toolbox/hooks/FlucUp';
+import {FlucUpActionTestID} from '#/app/features/toolbox/hooks/useFlucUp';
+import {FIXED_WIN_BACKUP_ID, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import {toolboxReducer} from '#/packages/toolbox';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {aBet, aBetRecord, aLeg, aSelection} from '../recordFixtures';
@@ -103,8 +106,9 @@ describe('exclusive odds and sharing', () => {
   });
 });
 
-function renderCard(transaction: BetRecord, showPendingBets = false) {
+function renderCard(transaction: BetRecord, showPendingBets = false, flucUps?: Record<string, unknown>) {
   const queryClient = new QueryClient({defaultOptions: {queries: {retry: false, enabled: false}}});
+  if (flucUps) queryClient.setQueryData(transactionsQueryKeys.flucUps, flucUps);
   const store = configureStore({
     reducer: {
       auth: () => ({isLoggedIn: false}),
@@ -169,5 +173,35 @@ describe('the my-bets card', () => {
     expect(screen.getAllByTestId('transaction-entrant-name')[0]?.textContent).toBe('2. sunny spirit');
     expect(screen.getByTestId('transaction-entrant-odds').textContent).toBe('Fixed Win @ 3.50');
     expect(screen.getByTestId('bet-card-pending').textContent).toContain('Stake: $10.00');
+  });
+
+  const fluc = {numerator: 3, denominator: 1, decimal: 4};
+  it.each([
+    ['offered', {allowed: true, redeemed: false}, '4.00', true],
+    ['taken', {allowed: false, redeemed: true}, '4.00', false],
+    ['missed', {allowed: false, redeemed: false}, 'NO FLUC', false],
+  ])(
+    'a pending single whose Fluc Up is %s shows its tag, and the button only while offered',
+    (_case, state, tag, button) => {
+      renderCard(aBetRecord(), true, {t1: {transaction_id: 't1', fluc, ...state}});
+      expect(screen.getByTestId(FlucUpTestID.Tag).textContent).toContain(tag);
+      expect(screen.queryByTestId(FlucUpActionTestID.Request) !== null).toBe(button);
+    },
+  );
+
+  it('shows no Fluc Up on a single without an offer, nor on a resulted card', () => {
+    renderCard(aBetRecord(), true, {});
+    expect(screen.queryByTestId(FlucUpTestID.Tag)).toBeNull();
+    renderCard(aBetRecord({hasPending: false}), false, {t1: {transaction_id: 't1', fluc, allowed: true}});
+    expect(screen.queryByTestId(FlucUpTestID.Tag)).toBeNull();
+  });
+
+  it('names the Back Up runner of a Back Up single', () => {
+    const selections = [
+      aSelection(),
+      aSelection({id: 's2', entrantId: 'e9', entrantName: 'Spare', entrantNumber: 9, position: 2}),
+    ];
+    renderCard(aBetRecord({}, [aLeg({productTypeId: FIXED_WIN_BACKUP_ID, selections})]), true);
+    expect(screen.getByTestId('bet-card-backup-info').textContent).toContain('9. Spare');
   });
 });
