@@ -5,13 +5,11 @@
 import Decimal from 'decimal.js';
 import {afterEach, describe, expect, it} from 'vitest';
 import {PlaceBetErrorResponseType as E} from '#/core/domain/placeBetErrors';
-import {ProductTypeId, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
 import type {BetLegPayload, BetPayload, BoostPayload} from '#/packages/betslip/model/betPayloadTypes';
-import {HttpError} from '../http';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {exclusiveOddsOffers} from '../racing/exclusiveOddsOffers';
-import {oddsOfCents} from '../racing/priceLadder';
 import {RaceClock} from '../racing/RaceClock';
 import {RacingWorld} from '../racing/RacingWorld';
 import {tickIndexAt} from '../racing/results';
@@ -19,13 +17,13 @@ import type {FieldPlan, RacePlan} from '../racing/worldTypes';
 import type {EntrantPlan, MarketPlan} from '../sports/SportsWorld';
 import {SportsWorld} from '../sports/SportsWorld';
 import {priceSameGameMulti} from '../sports/sgm/sgmPricing';
+import {finalFieldLeg, placeAsRoute} from '../testing/betPayloads';
 import {expectBooksBalance} from '../testing/expectBooksBalance';
 import {findTestUser} from '../testUsers';
 import {ToolboxBook} from '../toolbox/ToolboxBook';
 import {BalanceLedger} from '../wallet/BalanceLedger';
 import {BetBook, WireResponseStatus} from './BetBook';
 import {type CashoutAnswer, CashoutBook, type CashoutOfferRecord} from './CashoutBook';
-import {readPlacement} from './placementPayload';
 import {SessionLocations} from './sessionLocations';
 
 const START = Date.parse('2026-03-07T00:30:00Z');
@@ -121,22 +119,7 @@ function racingLeg(
     productTypeId === ProductTypeId.FixedPlace
       ? placeCents(s, race, index, START)
       : winCents(s, race, index, START);
-  return {
-    bet_id: `${race.id}-${index}`,
-    entrant_name: field.runners[index]?.name ?? '',
-    odds: oddsOfCents(cents),
-    product_type_id: productTypeId,
-    root_category_id: RacingRoot,
-    selections: [
-      {
-        position: 1,
-        market_id: race.finalFieldMarketId,
-        event_id: race.id,
-        entrant_id: field.runners[index]?.id,
-      },
-    ],
-    tote_id: undefined,
-  } as BetLegPayload;
+  return finalFieldLeg(race, field, index, productTypeId, cents);
 }
 
 function sportsLeg(s: Setup, market: MarketPlan, entrant: EntrantPlan, at: number): BetLegPayload {
@@ -190,14 +173,7 @@ function sameGameLegs(s: Setup, count: number): BetLegPayload[] {
 const payload = (id: string, stake: number, entries: BetLegPayload[][], extra: Partial<BetPayload> = {}) =>
   ({client_bet_id: id, stake, bets: entries.map(legs => ({legs})), ...extra}) as BetPayload;
 
-function place(s: Setup, client: string, bet: BetPayload): {status: number; body: unknown} {
-  try {
-    return s.book.place('varrowby', client, readPlacement(bet));
-  } catch (error) {
-    if (!(error instanceof HttpError)) throw error;
-    return {status: error.status, body: {error: {code: error.code}}};
-  }
-}
+const place = (s: Setup, client: string, bet: BetPayload) => placeAsRoute(s.book, 'varrowby', client, bet);
 const codeOf = (answer: {body: unknown}) => (answer.body as {error?: {code: string}}).error?.code;
 const cashOf = (s: Setup, client: string) =>
   new Decimal(s.balances.balancesOf('varrowby', client)?.balance ?? 0);

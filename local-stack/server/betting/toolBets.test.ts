@@ -9,7 +9,6 @@ import {PlaceBetErrorResponseType as E} from '#/core/domain/placeBetErrors';
 import {ProductTypeId, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
 import type {BetLegPayload, BetPayload, BoostPayload} from '#/packages/betslip/model/betPayloadTypes';
-import {HttpError} from '../http';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {exclusiveOddsOffers} from '../racing/exclusiveOddsOffers';
 import {oddsOfCents} from '../racing/priceLadder';
@@ -19,12 +18,12 @@ import {tickIndexAt} from '../racing/results';
 import type {FieldPlan, RacePlan} from '../racing/worldTypes';
 import {SportsWorld} from '../sports/SportsWorld';
 import {priceSameGameMulti} from '../sports/sgm/sgmPricing';
+import {placeAsRoute} from '../testing/betPayloads';
 import {findTestUser} from '../testUsers';
 import {boostedMultiOdds, boostedSingleOdds, exoticBoostPercent} from '../toolbox/boostPrices';
 import {ToolboxBook} from '../toolbox/ToolboxBook';
 import {BalanceLedger} from '../wallet/BalanceLedger';
 import {BetBook, WireResponseStatus} from './BetBook';
-import {readPlacement} from './placementPayload';
 import {SessionLocations} from './sessionLocations';
 
 const START = Date.parse('2026-03-07T00:30:00Z');
@@ -103,15 +102,7 @@ const payload = (id: string, legs: BetLegPayload[], boost?: BoostPayload): BetPa
   ...(boost ? {boost} : {}),
 });
 
-// As the route answers it: a request that does not read as a placement is refused before the book.
-function place(s: Setup, client: string, bet: BetPayload): {status: number; body: unknown} {
-  try {
-    return s.book.place('varrowby', client, readPlacement(bet));
-  } catch (error) {
-    if (!(error instanceof HttpError)) throw error;
-    return {status: error.status, body: {error: {code: error.code}}};
-  }
-}
+const place = (s: Setup, client: string, bet: BetPayload) => placeAsRoute(s.book, 'varrowby', client, bet);
 const codeOf = (answer: {body: unknown}) => (answer.body as {error?: {code: string}}).error?.code;
 const unitsOf = (s: Setup, client: string) =>
   s.toolbox.balancesOf('varrowby', client, null).balances as unknown as Record<string, number> & {

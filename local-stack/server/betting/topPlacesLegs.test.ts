@@ -1,13 +1,13 @@
 // @vitest-environment node
 import {describe, expect, it} from 'vitest';
-import {ProductTypeId as P, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
-import {oddsOfCents} from '../racing/priceLadder';
+import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
 import {TOP_PLACES, topPlacesCents} from '../racing/products/productPricing';
 import {RaceClock} from '../racing/RaceClock';
 import {RacingWorld} from '../racing/RacingWorld';
 import {chancesAt, tickIndexAt} from '../racing/results';
 import type {FieldPlan, RacePlan} from '../racing/worldTypes';
 import {SportsWorld} from '../sports/SportsWorld';
+import {finalFieldLeg} from '../testing/betPayloads';
 import {BalanceLedger} from '../wallet/BalanceLedger';
 import {BetBook} from './BetBook';
 import {readPlacement} from './placementPayload';
@@ -47,24 +47,7 @@ function topSingle(race: RacePlan, field: FieldPlan, index: number, productTypeI
     stake: 10,
     bets: [
       {
-        legs: [
-          {
-            bet_id: `${productTypeId}-${index}`,
-            entrant_name: field.runners[index]?.name ?? '',
-            odds: oddsOfCents(cents),
-            product_type_id: productTypeId,
-            root_category_id: RacingRoot,
-            selections: [
-              {
-                position: 1,
-                market_id: race.finalFieldMarketId,
-                event_id: race.id,
-                entrant_id: field.runners[index]?.id,
-              },
-            ],
-            tote_id: undefined,
-          },
-        ],
+        legs: [finalFieldLeg(race, field, index, productTypeId, cents, `${productTypeId}-${index}`)],
       },
     ],
   });

@@ -1,0 +1,50 @@
+// Placements as a test sends them: a leg on a runner of a race card's final field, and a placement
+// answered as the betting route answers it (a request that does not read as one is refused first).
+import {RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
+import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
+import type {BetBook} from '../betting/BetBook';
+import {readPlacement} from '../betting/placementPayload';
+import {HttpError} from '../http';
+import {oddsOfCents} from '../racing/priceLadder';
+import type {FieldPlan, RacePlan} from '../racing/worldTypes';
+
+export function finalFieldLeg(
+  race: RacePlan,
+  field: FieldPlan,
+  index: number,
+  productTypeId: string,
+  cents: number,
+  betId = `${race.id}-${index}`,
+): BetLegPayload {
+  return {
+    bet_id: betId,
+    entrant_name: field.runners[index]?.name ?? '',
+    odds: oddsOfCents(cents),
+    product_type_id: productTypeId,
+    root_category_id: RacingRoot,
+    selections: [
+      {
+        position: 1,
+        market_id: race.finalFieldMarketId,
+        event_id: race.id,
+        entrant_id: field.runners[index]?.id,
+      },
+    ],
+    tote_id: undefined,
+  } as BetLegPayload;
+}
+
+export function placeAsRoute(
+  book: BetBook,
+  brand: BrandSlug,
+  clientId: string,
+  bet: BetPayload,
+): {status: number; body: unknown} {
+  try {
+    return book.place(brand, clientId, readPlacement(bet));
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    return {status: error.status, body: {error: {code: error.code}}};
+  }
+}
