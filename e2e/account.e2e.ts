@@ -182,6 +182,36 @@ describe.skipIf(!browserAvailable())('the account home', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('excludes the client from a link, logging them out for good', async () => {
+    const {page, pageErrors} = await session.open('zolna');
+    await openAccountHome(page, 'jo.newcomer');
+    await page.getByTestId('host-link-input').fill('/account/zoruvu-zuvoza/self-exclusion');
+    await page.getByTestId('host-link-open').click();
+    const screen = layer(page).getByTestId('account-zoruvu-zuvoza-self-exclusion-screen');
+    await screen.waitFor({timeout: 15_000});
+    const submit = screen.getByTestId('account-zoruvu-zuvoza-self-exclusion-submit');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await screen.getByTestId('account-zoruvu-zuvoza-self-exclusion-switch').click();
+    await expect.poll(() => submit.getAttribute('aria-disabled')).not.toBe('true');
+    await screenshot(page, 'self-exclusion-zolna');
+    await submit.click();
+    const sheet = page.getByTestId('account-close-feedback-prompt');
+    await expect.poll(() => sheet.textContent()).toContain('self-exclude today');
+    await sheet.getByTestId('account-zoruvu-zuvoza-account-closure-no-button').click();
+    await expect
+      .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
+      .toBe('Not logged in');
+    await expect
+      .poll(() => page.getByText('You have excluded yourself', {exact: false}).count())
+      .toBeGreaterThan(0);
+    await logInThroughHost(page, 'jo.newcomer');
+    await expect
+      .poll(() => page.getByTestId('host-login-error').textContent(), {timeout: 10_000})
+      .not.toBe('');
+    expect(await page.getByTestId('host-session-user').textContent()).toBe('Not logged in');
+    expect(pageErrors).toEqual([]);
+  });
+
   it.each(BRANDS)(
     "opens the app settings and contact us, and User Settings stores the page's default tote (%s)",
     async brand => {

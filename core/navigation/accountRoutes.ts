@@ -28,6 +28,7 @@ export const AccountRoute = {
   ZoruvuZuvozaCurfew: 'AccountZoruvuZuvozaCurfew',
   ZoruvuZuvozaStatements: 'AccountZoruvuZuvozaStatements',
   ZoruvuZuvozaAccountClosure: 'AccountZoruvuZuvozaAccountClosure',
+  ZoruvuZuvozaSelfExclusion: 'AccountZoruvuZuvozaSelfExclusion',
 } as const;
 export type AccountRoute = (typeof AccountRoute)[keyof typeof AccountRoute];
 

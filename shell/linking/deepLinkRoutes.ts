@@ -134,6 +134,7 @@ export function getDeeplinkRouteMapping(): DeeplinkRouteMapping {
       tab: AccountTransactionsTab.ResultedBets,
     }),
     '/account/zoruvu-zuvoza/statements': accountRow(AccountRoute.ZoruvuZuvozaStatements, refactor),
+    '/account/zoruvu-zuvoza/self-exclusion': accountRow(AccountRoute.ZoruvuZuvozaSelfExclusion, refactor),
     '/account/settings': accountRow(AccountRoute.UserSettings, refactor),
     '/account/verification': accountRow(AccountRoute.VerificationCentre, refactor),
     '/venue/:venueGroupId/join': {

@@ -45,6 +45,7 @@ import {AccountWithdrawFastResult} from '#/app/features/wallet/withdraw/fast/Acc
 import {AccountWithdrawNZ} from '#/app/features/wallet/withdraw/nz/AccountWithdrawNZ';
 import {AccountWithdrawResultNZ} from '#/app/features/wallet/withdraw/nz/AccountWithdrawResultNZ';
 import {AccountZoruvuZuvozaAccountClosure} from '#/app/features/zoruvu-zuvoza/account-closure/AccountZoruvuZuvozaAccountClosure';
+import {SelfExclusionConfirm} from '#/app/features/zoruvu-zuvoza/account-closure/SelfExclusionConfirm';
 import {BetStakeLimitScreen} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/BetStakeLimitScreen';
 import {AccountZoruvuZuvozaBlockOut} from '#/app/features/zoruvu-zuvoza/block-out/AccountZoruvuZuvozaBlockOut';
 import {AccountZoruvuZuvozaCheckIn} from '#/app/features/zoruvu-zuvoza/check-in/AccountZoruvuZuvozaCheckIn';
@@ -151,6 +152,7 @@ export const AccountScreens: readonly AccountScreenEntry[] = [
   {name: WithdrawRoute.NZ, component: AccountWithdrawNZ},
   {name: WithdrawRoute.NZResult, component: AccountWithdrawResultNZ},
   {name: AccountRoute.ZoruvuZuvozaAccountClosure, component: AccountZoruvuZuvozaAccountClosure},
+  {name: AccountRoute.ZoruvuZuvozaSelfExclusion, component: SelfExclusionConfirm},
   {name: AccountRoute.BonusOffers, component: BonusOffers},
   {name: AccountRoute.Transactions, component: Transactions as ComponentType<object>},
   ...PLACEHOLDER_ROUTES.map(name => ({name, component: createLinkedScreen(name)})),

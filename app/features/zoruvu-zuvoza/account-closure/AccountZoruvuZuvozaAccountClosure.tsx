@@ -69,6 +69,16 @@ export function closedNotice(translate: Translate, phone: string): string {
   return `${subtitle} ${body}`.replace(/<[^>]*>/g, '');
 }
 
+// After the account was closed or excluded: the host logs the client out, the account screens (which
+// need a session) give way to the home, and a toast says how to come back.
+export function leaveClosedAccount(logoutSource: string, notice: string): void {
+  Promise.resolve(NativeAuthenticationTokenModule.logout({isForceLogout: false, source: logoutSource})).catch(
+    error => utils().tracking.error({name: 'account_closure_logout', error}),
+  );
+  resetNavigationState();
+  showInfo(notice, {maxNumberOfLines: 3});
+}
+
 const withoutScheme = (address: string): string => address.replace(/^[a-z]+:\/\//i, '');
 
 type AnyNavigation = {
@@ -90,12 +100,7 @@ export function AccountZoruvuZuvozaAccountClosure() {
     await accountClosure(feedback);
     utils().tagManager?.addEvent(EventKey.AccountClosureCompletion);
     setSheetVisible(false);
-    Promise.resolve(
-      NativeAuthenticationTokenModule.logout({isForceLogout: false, source: LOGOUT_SOURCE}),
-    ).catch(error => utils().tracking.error({name: 'account_closure_logout', error}));
-    // The account screens need a session: the client goes back to the home.
-    resetNavigationState();
-    showInfo(closedNotice(translate, phone), {maxNumberOfLines: 3});
+    leaveClosedAccount(LOGOUT_SOURCE, closedNotice(translate, phone));
   };
 
   return (
