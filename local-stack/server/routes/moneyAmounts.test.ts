@@ -1,10 +1,13 @@
 // @vitest-environment node
 
-import {beforeEach, describe, expect, it} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {stackBets} from '#/local-stack/server/betting/stackBets';
+import {expectBooksBalance} from '#/local-stack/server/testing/expectBooksBalance';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {apiFailure, stackApiClient} from '#/local-stack/server/testing/stackClient';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import {DEFAULT_TEST_USER_PASSWORD, findTestUser} from '#/local-stack/server/testUsers';
+import {stackBalances} from '#/local-stack/server/wallet/stackBalances';
 
 const stack = setUpTestStack({}, {now: () => Date.parse('2026-06-10T02:00:00Z')});
 const origin = (brand: BrandSlug) => stack.urls[brand].replace(/\/$/, '');
@@ -193,6 +196,11 @@ describe('every money route reads its amount as stakes are read', () => {
   });
 
   describe.each(cases)('%s', (_rail, rail) => {
+    afterEach(() => {
+      const clientId = findTestUser(rail.username)?.clientId ?? '';
+      expectBooksBalance({balances: stackBalances, bets: stackBets}, rail.brand, clientId);
+    });
+
     it('refuses malformed amounts with 400 and moves nothing', async () => {
       const api = await client(rail.username, rail.brand);
       const before = await balance(api);

@@ -5,10 +5,14 @@
 import {mkdtemp, rm} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
-import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest';
+import {stackBets} from '../betting/stackBets';
 import type {LocalStack} from '../localStack';
+import {expectBooksBalance} from '../testing/expectBooksBalance';
 import {apiFailure, logInToStack, stackApiClient, stackOrigin} from '../testing/stackClient';
 import {startTestStack} from '../testing/testStack';
+import {findTestUser} from '../testUsers';
+import {stackBalances} from './stackBalances';
 
 let dataDir: string;
 let stack: LocalStack;
@@ -19,6 +23,13 @@ const start = async () => {
 beforeAll(async () => {
   dataDir = await mkdtemp(join(tmpdir(), 'wallet-nonces-'));
   await start();
+});
+afterEach(() => {
+  expectBooksBalance(
+    {balances: stackBalances, bets: stackBets},
+    'varrowby',
+    findTestUser('sam.punter')?.clientId ?? '',
+  );
 });
 afterAll(async () => {
   await stack?.close();
