@@ -5,21 +5,15 @@ import type {BrandSlug} from '#/core/env/brands';
 import {stackBets} from '#/local-stack/server/betting/stackBets';
 import {expectBooksBalance} from '#/local-stack/server/testing/expectBooksBalance';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
-import {apiFailure, stackApiClient} from '#/local-stack/server/testing/stackClient';
-import {DEFAULT_TEST_USER_PASSWORD, findTestUser} from '#/local-stack/server/testUsers';
+import {apiFailure, logInToStack, stackApiClient} from '#/local-stack/server/testing/stackClient';
+import {findTestUser} from '#/local-stack/server/testUsers';
 import {stackBalances} from '#/local-stack/server/wallet/stackBalances';
 
 const stack = setUpTestStack({}, {now: () => Date.parse('2026-06-10T02:00:00Z')});
 const origin = (brand: BrandSlug) => stack.urls[brand].replace(/\/$/, '');
 
-async function client(username: string, brand: BrandSlug) {
-  const login = await fetch(`${origin(brand)}/__host/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
-  });
-  return stackApiClient(origin(brand), ((await login.json()) as {accessToken: string}).accessToken);
-}
+const client = async (username: string, brand: BrandSlug) =>
+  stackApiClient(origin(brand), (await logInToStack(stack, username, brand)).accessToken);
 type Api = Awaited<ReturnType<typeof client>>;
 
 const balance = async (api: Api) => ((await api.get('client', 'Balance')) as {balance: number}).balance;

@@ -17,8 +17,13 @@ export function stackOrigin(stack: LocalStack): string {
   return stack.urls.varrowby.replace(/\/$/, '');
 }
 
-export async function logInToStack(stack: LocalStack, username: string): Promise<StackLogin> {
-  const response = await fetch(`${stackOrigin(stack)}/__host/login`, {
+// Tokens are the brand's own: the first brand's unless another is named.
+export async function logInToStack(
+  stack: LocalStack,
+  username: string,
+  brand: BrandSlug = 'varrowby',
+): Promise<StackLogin> {
+  const response = await fetch(new URL('/__host/login', stack.urls[brand]), {
     method: 'POST',
     headers: {'content-type': 'application/json'},
     body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
