@@ -87,7 +87,8 @@ const DAY_MS = 86_400_000;
 // does not hold today, and nothing is deposited in its coming day yet).
 function periodStart(row: {period: string; reset_day: string | null}, timeZone: string, now: number) {
   const perDays = perDaysOf(row.period);
-  if (perDays) return now - perDays * DAY_MS;
+  // A deposit made exactly N days ago has dropped out.
+  if (perDays) return now - perDays * DAY_MS + 1;
   const today = new TZDate(now, timeZone);
   const weekday = (today.getDay() + 6) % 7;
   const startOfDay = (daysBack: number) =>

@@ -4,6 +4,7 @@
 // consumes a coupon inside its placement's transaction, so a retried placement (answered from the
 // book) never consumes a second one, and two bets never share one.
 
+import Decimal from 'decimal.js';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import type {BrandSlug} from '#/core/env/brands';
 import {BetRefusal} from '../betting/legChecks';
@@ -165,6 +166,46 @@ export class CouponLedger {
       couponId,
     );
     if (used === 0) throw refuse('This bonus bet has been used already');
+  }
+
+  // A deposit fulfils the client's oldest open deposit match, inside the deposit's transaction: the
+  // match is used, and a bonus bet of the deposit, up to the match's value, is issued in its place.
+  fulfilDepositMatch(brand: BrandSlug, clientId: string, depositCents: number, now: number) {
+    const db = this.database();
+    return db.transaction(() => {
+      this.seeded(brand, clientId, now);
+      const match = db.get<CouponRow>(
+        `SELECT * FROM coupons WHERE brand = ? AND client_id = ? AND type = 'deposit_match'
+           AND consumed_by IS NULL AND expires_at > ? ORDER BY rowid LIMIT 1`,
+        brand,
+        clientId,
+        now,
+      );
+      if (!match) return undefined;
+      const bonusId = `${match.coupon_id}-bonus`;
+      db.run(
+        'UPDATE coupons SET consumed_by = ? WHERE brand = ? AND coupon_id = ?',
+        bonusId,
+        brand,
+        match.coupon_id,
+      );
+      const cents = Math.min(depositCents, match.value_cents);
+      return this.issue(
+        brand,
+        clientId,
+        {
+          id: bonusId,
+          offerId: match.offer_id,
+          type: 'bonus_bet',
+          name: `$${new Decimal(cents).div(100).toString()} Bonus Bet`,
+          description: `Your bonus bet from the ${match.name}`,
+          valueCents: cents,
+          isActionable: false,
+          days: 7,
+        },
+        now,
+      );
+    });
   }
 
   onIssue(listener: CouponIssued): () => void {

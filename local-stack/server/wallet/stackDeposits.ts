@@ -1,6 +1,7 @@
 // The running stack's provider deposits, in the one ledger beside the money and the limits they move.
 import {stackLimits} from '../account/stackLimits';
 import {untilVerifiedRestriction} from '../account/untilVerified';
+import {stackCoupons} from '../offers/stackOfferClaims';
 import {findTestUser} from '../testUsers';
 import {CashIn} from './CashIn';
 import {DepositGate} from './DepositGate';
@@ -20,6 +21,9 @@ export const stackDepositGate = new DepositGate({
     const restriction = untilVerifiedRestriction(brand, clientId);
     return restriction ? [restriction] : [];
   },
+});
+stackDepositGate.onBooked((brand, clientId, cents, now) => {
+  stackCoupons.fulfilDepositMatch(brand, clientId, cents, now);
 });
 
 // Every test user but the newcomer has a stored card that deposits; sam also holds one that is declined.
