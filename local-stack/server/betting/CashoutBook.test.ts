@@ -239,6 +239,35 @@ describe('a boosted bet cashed out at once', () => {
     },
   );
 
+  it.each<[string, number, string, (s: Setup) => BetLegPayload[]]>([
+    [
+      'a racing multi',
+      8,
+      '7.60',
+      s => {
+        const [first, second] = openRaces(s) as [Open, Open];
+        return [racingLeg(s, first, first.winner), racingLeg(s, second, second.loser)];
+      },
+    ],
+    ['a same game multi', 10, '9.50', s => sameGameLegs(s, 2)],
+  ])(
+    'lifted by a multi boost, %s pays back less than its stake: $%s staked, offered and paid $%s',
+    async (_, stake, paid, legsOf) => {
+      const s = setUp();
+      const boost = {
+        odds_boost_multi: true,
+        value: 1000,
+        original_value: 2,
+        odds_boost_multi_category: 'racing',
+      } as unknown as BoostPayload;
+      expect(place(s, ALEX, payload('multi-boost', stake, [legsOf(s)], {boost})).body).toMatchObject({
+        status: WireResponseStatus.Accepted,
+      });
+      expect(offerIn(offerOf(s, ALEX).token).amount).toBe(paid);
+      expect(await cashOutLatest(s, ALEX)).toBe(paid);
+    },
+  );
+
   it('takes exclusive odds once per client and race, so the offer cannot be turned over', async () => {
     const s = setUp();
     const offer = exclusiveOddsOffers(s.racing, 'varrowby')[0];
