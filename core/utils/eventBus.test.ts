@@ -29,6 +29,23 @@ describe('EventBus', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  it('removes a handler with off, once per time it was added, and ignores one never added', () => {
+    const bus = new EventBus();
+    const handler = vi.fn();
+    const other = vi.fn();
+    bus.on('tick', handler);
+    bus.on('tick', handler);
+    bus.on('tick', other);
+    bus.off('tick', handler);
+    bus.off('tock', other);
+    bus.emit('tick', 1);
+    expect(handler).toHaveBeenCalledTimes(1);
+    bus.off('tick', handler);
+    bus.emit('tick', 2);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(other).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps delivering through a subclass that replaces emit', () => {
     const forwarded: unknown[] = [];
     class ForwardingBus extends EventBus {

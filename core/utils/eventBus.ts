@@ -11,10 +11,14 @@ export class EventBus<Events extends Record<string, unknown> = Record<string, un
     const forName = this.handlers.get(name) ?? [];
     forName.push(entry);
     this.handlers.set(name, forName);
-    return () => {
-      const at = forName.indexOf(entry);
-      if (at >= 0) forName.splice(at, 1);
-    };
+    return () => this.off(name, handler);
+  }
+
+  // Removes the handler once for the name; a handler never added changes nothing.
+  off<K extends keyof Events>(name: K, handler: EventHandler<Events[K]>): void {
+    const forName = this.handlers.get(name);
+    const at = forName ? forName.indexOf(handler as EventHandler<never>) : -1;
+    if (forName && at >= 0) forName.splice(at, 1);
   }
 
   emit<K extends keyof Events>(name: K, payload: Events[K]): void {

@@ -94,3 +94,22 @@ describe('malformed bus payloads', () => {
     error.mockRestore();
   });
 });
+
+describe('the global bus', () => {
+  it('hands a host event to a listener added with on until it is taken off with off', async () => {
+    const {GlobalEventBus} = await import('./GlobalEventBus');
+    const heard: unknown[] = [];
+    const listener = (payload: unknown) => heard.push(payload);
+    const fromHost = (payload: string) =>
+      window.dispatchEvent(
+        new CustomEvent('MICRO_FRONTEND_TOOLBOX', {
+          detail: {name: EventKey.onOpenModal, payload, type: 'APPLICATION_PAYLOAD'},
+        }),
+      );
+    GlobalEventBus.on(EventKey.onOpenModal, listener);
+    fromHost('first');
+    GlobalEventBus.off(EventKey.onOpenModal, listener);
+    fromHost('second');
+    expect(heard).toEqual(['first']);
+  });
+});
