@@ -71,10 +71,9 @@ describe('balance cards', () => {
 
   it('counts live events up to their expiry second and keeps the numbers of dropped cards', () => {
     const [group, ...others] = buildBetBackV2Details(
-      betBack,
+      {betBack},
       betBackDescriptionsOf(undefined, 'tiko'),
       NOW,
-      'tiko',
     );
     expect(others).toEqual([]);
     expect(group).toMatchObject({id: 1, title: 'Thoroughbreds', balance: 1});
@@ -82,9 +81,7 @@ describe('balance cards', () => {
       [2, 'Randwick', 1],
       [3, 'Domestic Thoroughbreds', 0],
     ]);
-    expect(buildBetBackV2Details(betBack, betBackDescriptionsOf(undefined), NOW + 1000, 'plunko')).toEqual(
-      [],
-    );
+    expect(buildBetBackV2Details({betBack}, betBackDescriptionsOf(undefined), NOW + 1000)).toEqual([]);
   });
 
   it('draws an SGM cover card per reference with a leading slash', () => {

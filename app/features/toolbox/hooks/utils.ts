@@ -41,7 +41,8 @@ export function detailSetOf(brand: string | undefined, buildBrand?: string): Det
 const bonusWord = (brand?: string) =>
   selectBrand({[PLUNKO]: 'Bonus Cash', default: '“Bonus Cash”'}, brand) as string;
 
-const regionWord = (brand?: string) => selectBrand({[PLUNKO]: 'NZ/AU', default: 'Domestic'}, brand) as string;
+// The build's own brand names its home region.
+const regionWord = () => selectBrand({[PLUNKO]: 'NZ/AU', default: 'Domestic'}) as string;
 
 type BetBackCategorySettings = {
   paying_to_amount?: unknown;
@@ -103,11 +104,11 @@ const GROUPS = [
 ] as const;
 
 export function buildBetBackV2Details(
-  betBack: BetBackState | undefined,
+  toolStates: Pick<ToolStates, 'betBack'>,
   descriptions: BetBackDescriptions,
   now = Date.now(),
-  brand?: string,
 ): BalanceCardGroup[] {
+  const betBack: BetBackState | undefined = toolStates.betBack;
   const groups: BalanceCardGroup[] = [];
   GROUPS.forEach((group, index) => {
     const meetings = Object.values(betBack?.meetingBalances ?? {}).filter(
@@ -136,7 +137,7 @@ export function buildBetBackV2Details(
     cards.push({
       id: meetings.length + 1,
       icon,
-      headline: `${regionWord(brand)} ${group.title}`,
+      headline: `${regionWord()} ${group.title}`,
       balance: categoryBalance,
       description,
       betType: group.betType,
@@ -196,12 +197,7 @@ export function toolDetailsOf(inputs: ToolDetailInputs): ProductDetailsMap {
   const map = {} as ProductDetailsMap;
   for (const tool of ToolboxToolKeys) map[tool] = baseDetailsOf(set, inputs, tool);
   map.betBack.betBackDescriptions = inputs.descriptions;
-  map.betBack.balanceCardGroups = buildBetBackV2Details(
-    inputs.toolStates.betBack,
-    inputs.descriptions,
-    inputs.now,
-    inputs.brand,
-  );
+  map.betBack.balanceCardGroups = buildBetBackV2Details(inputs.toolStates, inputs.descriptions, inputs.now);
   map.sgmCover.balanceCards = sgmCoverBalanceCards(inputs.toolStates.sgmCover.toolReferences);
   return map;
 }
