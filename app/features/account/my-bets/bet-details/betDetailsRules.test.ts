@@ -27,6 +27,18 @@ describe('the event line of a leg', () => {
     ],
     ['a jockey challenge', [race(undefined, {category: 'horse-racing'})], 'Randwick Jockey Challenge', true],
     [
+      'a harness jockey challenge',
+      [race(undefined, {category: 'HARNESS'})],
+      'Randwick Jockey Challenge',
+      true,
+    ],
+    [
+      'no jockey challenge of greyhounds',
+      [race(undefined, {category: 'GREYHOUND'})],
+      'Randwick Race ',
+      false,
+    ],
+    [
       'extras before a jockey challenge',
       [race(undefined, {category: 'harness-racing'}), race(2, {isExtra: true})],
       'Randwick Racing Extras',

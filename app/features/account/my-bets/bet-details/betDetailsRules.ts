@@ -2,6 +2,7 @@
 // status of a pick or a leg, the rows of a same race multi with several combinations, and how a multi
 // holding same race multi legs splits into its own card and one card per such leg.
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
+import {RacingCategoryGQL} from '#/app/features/racing/racingUtils';
 import {FIXED_WIN_PYOO, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import {CATEGORY_SLUG} from '#/core/domain/racing/racingIds';
 import {dateFromUnixTime, formatDate} from '#/core/utils/dates';
@@ -42,9 +43,18 @@ export type BetSharingEventDetails = {
 };
 
 const JOCKEY_CHALLENGE_CATEGORIES: ReadonlySet<string | undefined> = new Set([
-  CATEGORY_SLUG.Horse,
-  CATEGORY_SLUG.Harness,
+  RacingCategoryGQL.horseRacing,
+  RacingCategoryGQL.harnessRacing,
 ]);
+
+// A selection's racing category as the schema's value: the transactions service may name it by slug.
+const GQL_OF_SLUG: Readonly<Record<string, string>> = {
+  [CATEGORY_SLUG.Horse]: RacingCategoryGQL.horseRacing,
+  [CATEGORY_SLUG.Harness]: RacingCategoryGQL.harnessRacing,
+  [CATEGORY_SLUG.Greyhound]: RacingCategoryGQL.greyhoundRacing,
+};
+const racingCategoryGQLOf = (category: string | undefined) =>
+  category !== undefined && Object.hasOwn(GQL_OF_SLUG, category) ? GQL_OF_SLUG[category] : category;
 
 export const EVENT_TIME_FORMAT = 'dd MMM HH:mm';
 
@@ -63,7 +73,7 @@ export function getBetSharingEventDetails(leg: TransactionBetLeg | undefined): B
     if (
       (selection.eventNumber === undefined || selection.eventNumber === null) &&
       !selection.isFuture &&
-      JOCKEY_CHALLENGE_CATEGORIES.has(selection.category)
+      JOCKEY_CHALLENGE_CATEGORIES.has(racingCategoryGQLOf(selection.category))
     )
       jockeyChallenge = `${selection.eventName} Jockey Challenge`;
     if (selection.isFuture && selection.raceName) future = `${selection.raceName} - ${selection.eventName}`;
