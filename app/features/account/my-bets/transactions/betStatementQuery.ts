@@ -2,9 +2,10 @@
 // filters the user chose. Each page, wallet, date range and filter set is cached apart.
 import {useQuery} from '@tanstack/react-query';
 import {useMemo} from 'react';
-import {getClientDetailsQueryData} from '#/api/client/clientDetails';
+import {useSelector} from 'react-redux';
 import {betStatementQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
+import type {AuthState} from '#/core/auth/authReducer';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {isRecord} from '#/core/utils/isRecord';
 import {readTransactionsData} from '../readTransactionsData';
@@ -64,7 +65,7 @@ export function useBetStatementQuery({
 }: BetStatementQueryArgs) {
   const isLoggedIn = useIsLoggedIn();
   const requestFilters = useMemo(() => statementFilters(filters), [filters]);
-  const clientId = getClientDetailsQueryData()?.client?.id;
+  const clientId = useSelector((state: {auth: AuthState}) => state.auth.clientId);
   return useQuery({
     queryKey: betStatementQueryKeys.pages(currentPage, !!isCurrentGroupLongPot, dateTo, dateFrom, {
       ...requestFilters,
