@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {aBet, aBetRecord, aLeg} from '../recordFixtures';
-import {playAgainEventName, playAgainPlanOf} from './playAgainRules';
+import {BLENDED_ID, playAgainEventName, playAgainPlanOf} from './playAgainRules';
 
 const ON = {singles: true, multis: true};
 const win = aLeg({id: 'w', productType: 'WIN', productTypeId: ProductTypeId.FixedWin});
@@ -11,6 +11,7 @@ const sports = (eventId: string, id: string) => aLeg({id, rootCategory: 'sports'
 describe('play again', () => {
   it.each([
     ['a single', aBetRecord({betType: 'single'}, [win]), ON, 'single'],
+    ['a blended single', aBetRecord({betType: 'single'}, [aLeg({productTypeId: BLENDED_ID})]), ON, 'single'],
     [
       'a single without a product',
       aBetRecord({betType: 'single'}, [aLeg({productTypeId: ''})]),

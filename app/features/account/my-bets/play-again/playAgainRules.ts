@@ -1,11 +1,22 @@
 // Which placed bets may go into the betslip again, and how: a single or each way as the same
 // selection, a multi as its remaining legs.
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import type {TransactionBetLeg, TransactionObject} from '../types';
 
 export const SINGLE_TYPES: ReadonlySet<string> = new Set(['each-way', 'single']);
 export const MULTI_TYPES: ReadonlySet<string> = new Set(['mixed-multi-all', 'multi-all', 'multi-any']);
+
+// A blended single: its product type, that type's record and its product group, in the shapes of the
+// static product tables.
+export const BLENDED_ID = ProductTypeId.FixedWinBlended;
+export const BLENDED_BET = {product_type_id: BLENDED_ID} as const;
+export const BLENDED_PRODUCT_GROUP = {
+  product_group_id: ProductGroupId.Blended,
+  win_product_type_ids: [BLENDED_ID],
+  win_product_types: [BLENDED_BET],
+  type: 'Single',
+} as const;
 
 export const SINGLE_PRODUCT_WHITELIST: ReadonlySet<string> = new Set([
   ProductTypeId.BestOfTheBest,
@@ -13,7 +24,7 @@ export const SINGLE_PRODUCT_WHITELIST: ReadonlySet<string> = new Set([
   ProductTypeId.BestTotePlace,
   ProductTypeId.FixedPlace,
   ProductTypeId.FixedWin,
-  ProductTypeId.FixedWinBlended,
+  BLENDED_ID,
   ProductTypeId.MidToteWin,
   ProductTypeId.MidTotePlace,
   ProductTypeId.SameRaceMulti,
