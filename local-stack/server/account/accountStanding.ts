@@ -72,11 +72,3 @@ export function accountSessionRefusal(
 ): AccountRefusal | undefined {
   return accountRefusalOf(accountFactsOf(brand, clientId), 'session', now);
 }
-
-export function accountDepositRefusal(
-  brand: BrandSlug,
-  clientId: string,
-  now = accountClock.now(),
-): AccountRefusal | undefined {
-  return accountRefusalOf(accountFactsOf(brand, clientId), 'deposit', now);
-}

@@ -2,13 +2,15 @@
 // gate at every booking, inside the booking's transaction, on the accounts' clock. Undefined lets the
 // deposit on to the limits.
 import type {BrandSlug} from '#/core/env/brands';
+import {type AccountRefusal, accountFactsOf, accountRefusalOf} from './accountStanding';
 
-export type DepositRefusal = {status: number; code: string; message: string};
+export type DepositRefusal = AccountRefusal;
 
+// A closed, self-excluded or listed account, or one whose curfew, block out or break is in force.
 export function accountDepositRefusal(
-  _brand: BrandSlug,
-  _clientId: string,
-  _now: number,
+  brand: BrandSlug,
+  clientId: string,
+  now: number,
 ): DepositRefusal | undefined {
-  return undefined;
+  return accountRefusalOf(accountFactsOf(brand, clientId), 'deposit', now);
 }
