@@ -196,10 +196,10 @@ const worth = (stake: Decimal.Value, ...factors: Decimal.Value[]) =>
     .toDecimalPlaces(2, Decimal.ROUND_DOWN)
     .toFixed(2);
 
-// Cashes the client's latest bet out at its offer, and checks the money moved once, by the offer.
-async function cashOutLatest(s: Setup, client: string): Promise<string> {
+// Cashes a bet out at its offer (the client's latest bet's by default), and checks the money moved
+// once, by the offer.
+async function cashOut(s: Setup, client: string, {token} = offerOf(s, client)): Promise<string> {
   const before = cashOf(s, client);
-  const {token} = offerOf(s, client);
   const amount = offerIn(token).amount;
   const answer = await perform(s, client, token);
   expect(answer.cashout.transaction_id).not.toBe(NO_TRANSACTION);
@@ -234,7 +234,7 @@ describe('a boosted bet cashed out at once', () => {
       // The bet was taken above the price of the moment; its worth is reckoned from the price below.
       expect(priced.accumulation.original).toBeGreaterThan(priced.accumulation.current);
       expect(priced.amount).toBe(paid);
-      expect(await cashOutLatest(s, client)).toBe(paid);
+      expect(await cashOut(s, client)).toBe(paid);
       expect(cashOf(s, client).toFixed(2)).toBe(new Decimal(1000).minus(stake).plus(paid).toFixed(2));
     },
   );
@@ -264,7 +264,7 @@ describe('a boosted bet cashed out at once', () => {
         status: WireResponseStatus.Accepted,
       });
       expect(offerIn(offerOf(s, ALEX).token).amount).toBe(paid);
-      expect(await cashOutLatest(s, ALEX)).toBe(paid);
+      expect(await cashOut(s, ALEX)).toBe(paid);
     },
   );
 
@@ -277,7 +277,7 @@ describe('a boosted bet cashed out at once', () => {
     const open: Open = {race: offer.race, field, winner: index, loser: index};
     const bet = (id: string) => payload(id, 100, [[racingLeg(s, open, index)]], {boost: exclusiveBoost});
     expect(place(s, ALEX, bet('eo-1')).body).toMatchObject({status: WireResponseStatus.Accepted});
-    await cashOutLatest(s, ALEX);
+    await cashOut(s, ALEX);
     const again = place(s, ALEX, bet('eo-2'));
     expect([again.status, codeOf(again)]).toEqual([422, E.EventAlreadyBoosted]);
     // The first placement sent again is answered what it was, and moves nothing.
@@ -336,7 +336,7 @@ describe('the bet kinds offered cash out', () => {
       status: WireResponseStatus.Accepted,
     });
     expect(offerOf(s, ALEX)).toMatchObject({allowed: true, bir_delay_seconds: 0});
-    expect(await cashOutLatest(s, ALEX)).toBe(paid);
+    expect(await cashOut(s, ALEX)).toBe(paid);
   });
 
   it.each<[string, (s: Setup) => BetPayload]>([
@@ -397,19 +397,23 @@ describe('the bet kinds offered cash out', () => {
       winCents(s, first.race, first.winner, START),
       winCents(s, second.race, second.loser, START),
     ];
-    // While the first race is run the multi waits on it: shown unavailable, its leg named.
+    // While the first race is run the multi waits on it, shown unavailable with its leg named; a
+    // single on that race has nothing left to wait for.
+    place(s, ALEX, payload('single', 10, [[racingLeg(s, first, first.loser)]]));
     s.clock.fix(first.race.jumpAt + 1000);
-    const running = offerOf(s, ALEX);
+    const [running, single] = offersOf(s, ALEX) as [CashoutOfferRecord, CashoutOfferRecord];
     expect(running).toMatchObject({allowed: true, error_code: 'ERROR_MARKET_NOT_ELIGIBLE'});
     expect(JSON.parse(running.error_message ?? '{}')).toEqual({
       error_leg_id: `${first.race.id}-${first.winner}-0`,
     });
+    expect(single).toMatchObject({allowed: false, error_code: 'ERROR_MARKET_NOT_ELIGIBLE'});
     const after = first.race.finalAt + 1000;
     s.clock.fix(after);
     const now = winCents(s, second.race, second.loser, after);
     const expected = worth(10, new Decimal(taken[0] ?? 0).div(100), new Decimal(taken[1] ?? 0).div(now));
-    expect(offerIn(offerOf(s, ALEX).token).amount).toBe(expected);
-    expect(await cashOutLatest(s, ALEX)).toBe(expected);
+    const [multi] = offersOf(s, ALEX) as [CashoutOfferRecord];
+    expect(offerIn(multi.token).amount).toBe(expected);
+    expect(await cashOut(s, ALEX, multi)).toBe(expected);
   });
 
   it('offers nothing on a multi with a lost leg, nor on a bet whose every leg is resulted', () => {
@@ -461,7 +465,7 @@ describe('who may cash out, and when', () => {
     expect(answer.body).toMatchObject({in_running_delay: true});
     await standing(s);
     expect(offerOf(s, ALEX)).toMatchObject({allowed: true, bir_delay_seconds: 4});
-    await cashOutLatest(s, ALEX);
+    await cashOut(s, ALEX);
     expect(s.slept).toEqual([4000]);
   }, 15_000);
 

@@ -67,8 +67,8 @@ type Priced = {
   delaySeconds: number;
 };
 
-// Why a bet has no worth now. `waits` marks a bet of a kind cashed out whose leg blocks it until
-// resulted (a race under way, a suspended market): the app shows the offer unavailable, not gone.
+// Why a bet has no worth now. `waits` marks a bet of a kind cashed out whose leg blocks it for now
+// (a multi's race under way, a suspended market): the app shows the offer unavailable, not gone.
 type Unpriced = {code: string; message: string; waits: boolean};
 
 // One leg's or same game multi's part of the worth: the price it was taken at (boosted or not), the
@@ -231,10 +231,12 @@ export class CashoutBook {
     for (const [e, entry] of placement.entries.entries()) {
       const price = bet.prices[e];
       if (!price || entry.legs.length === 0 || entry.legs.some(isProductLeg)) return notEligible();
+      // A multi waits for its leg to be resulted, a sports market for its suspension to pass; a
+      // racing single whose race has gone has nothing left to wait for.
       const blocks = (l: number): Unpriced => ({
         code: NOT_ELIGIBLE,
         message: JSON.stringify({error_leg_id: betLegIdOf(bet, e, l)}),
-        waits: true,
+        waits: entry.legs.length > 1 || entry.legs[l]?.world === 'sports',
       });
       let parts: Part[] = [];
       if (price.sameGameMulti !== undefined) {
