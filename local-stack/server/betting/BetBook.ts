@@ -357,14 +357,18 @@ export class BetBook {
     const leg = placement.entries[0]?.legs[0];
     if (!leg) return;
     const offer = exclusiveOddsOfferFor(this.deps.worlds.racing, brand, leg.entrantId);
-    const taken = this.betsOf(brand, clientId).filter(
+    if (this.exclusiveOddsTaken(brand, clientId, leg.eventId) >= (offer?.betsPerClient ?? 0))
+      throw new BetRefusal(E.EventAlreadyBoosted, 'Exclusive odds were already taken on this race');
+  }
+
+  // The client's bets at exclusive odds on a race that stand or stood.
+  exclusiveOddsTaken(brand: BrandSlug, clientId: string, raceId: string): number {
+    return this.betsOf(brand, clientId).filter(
       bet =>
         bet.status !== 'rejected' &&
         bet.placement.boost === 'exclusive' &&
-        bet.placement.entries[0]?.legs[0]?.eventId === leg.eventId,
+        bet.placement.entries[0]?.legs[0]?.eventId === raceId,
     ).length;
-    if (taken >= (offer?.betsPerClient ?? 0))
-      throw new BetRefusal(E.EventAlreadyBoosted, 'Exclusive odds were already taken on this race');
   }
 
   // A bonus bet on a coupon: the coupon is used up and pays the stake into bonus cash, which the stake

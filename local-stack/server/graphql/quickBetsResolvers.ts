@@ -6,18 +6,21 @@ import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
+import {stackBets} from '../betting/stackBets';
 import {exclusiveOddsOffers} from '../racing/exclusiveOddsOffers';
 import type {RaceRef, RacingWorld} from '../racing/RacingWorld';
 import {phaseAt} from '../racing/raceState';
 import {shiftDate} from '../racing/racingDay';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {MeetingPlan, RacePlan} from '../racing/worldTypes';
+import type {TestUser} from '../testUsers';
 import {BadListInput, pageOf} from './graphqlCatalogue';
 import {createRaceScreenResolvers} from './raceScreenResolvers';
 import {categoryName} from './racingWireNames';
 
 type QuickBetsContext = Parameters<ReturnType<typeof createRaceScreenResolvers>['race']>[1] & {
   brand: BrandSlug;
+  user?: TestUser | null;
 };
 
 type Price = {id: string; odds: {numerator: number; denominator: number; decimal: number}};
@@ -93,7 +96,10 @@ export function createQuickBetsResolvers(world: RacingWorld) {
 
   return {
     toolBoxExclusiveOddsRacingEntrants: (_args: unknown, context: QuickBetsContext) => ({
-      nodes: exclusiveOddsOffers(world, context.brand).flatMap(offer => {
+      // An offer the client has used up is no longer listed for them.
+      nodes: exclusiveOddsOffers(world, context.brand, raceId =>
+        context.user ? stackBets.exclusiveOddsTaken(context.brand, context.user.clientId, raceId) : 0,
+      ).flatMap(offer => {
         const view = screen.race({id: offer.race.id}, context) as RaceView | null;
         const market = view?.finalFieldMarket.nodes[0];
         const entrant = market?.entrantsConnection.nodes.find(

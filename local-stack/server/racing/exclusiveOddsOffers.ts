@@ -51,9 +51,17 @@ function favouriteOf(world: RacingWorld, race: RacePlan, brand: BrandSlug, now: 
   return favourite;
 }
 
+// How many bets a client has taken at exclusive odds on a race.
+export type ExclusiveOddsTaken = (raceId: string) => number;
+
 // Open home races of today and tomorrow, soonest first, so late in the day the offers do not run dry;
-// an offer ends at the advertised start, even while a late race is still open.
-export function exclusiveOddsOffers(world: RacingWorld, brand: BrandSlug): ExclusiveOddsOffer[] {
+// an offer ends at the advertised start, even while a late race is still open. Given what a client has
+// taken, an offer they have used up is no longer theirs.
+export function exclusiveOddsOffers(
+  world: RacingWorld,
+  brand: BrandSlug,
+  taken?: ExclusiveOddsTaken,
+): ExclusiveOddsOffer[] {
   const now = world.now();
   const today = world.today();
   const offers: ExclusiveOddsOffer[] = [];
@@ -80,7 +88,7 @@ export function exclusiveOddsOffers(world: RacingWorld, brand: BrandSlug): Exclu
       boostedOdds: boostedExclusiveOdds(odds, EXCLUSIVE_ODDS_BOOST_PERCENT),
     });
   }
-  return offers;
+  return taken ? offers.filter(offer => taken(offer.race.id) < offer.betsPerClient) : offers;
 }
 
 export function exclusiveOddsOfferFor(

@@ -14,7 +14,7 @@ import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {RacePlan} from '../racing/worldTypes';
 import {expectBooksBalance} from '../testing/expectBooksBalance';
 import {setUpTestStack} from '../testing/setUpTestStack';
-import {askStackGraphQL, stackApiClient} from '../testing/stackClient';
+import {apiFailure, askStackGraphQL, stackApiClient} from '../testing/stackClient';
 import {findTestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
 
@@ -191,5 +191,50 @@ describe('betting/CashoutPerform', () => {
     const jo = findTestUser('jo.newcomer');
     const details = await askStackGraphQL(stack, 'varrowby', 'query { client { cashout } }', undefined, jo);
     expect(details.data?.client).toEqual({cashout: false});
+  });
+
+  it('lists exclusive odds to a client only until they have taken them, and takes them once', async () => {
+    type Listed = {exclusive_odds_entrants: {race_id: string; entrant_id: string; odds: {decimal: number}}[]};
+    const [alex, sam] = [await clientOf('alex.tester'), await clientOf('sam.punter')];
+    const listed = async (api: Api) =>
+      (await api.post<Listed>('toolbox', 'ListExclusiveOddsEntrants', {})).exclusive_odds_entrants;
+    const [offer] = await listed(alex);
+    if (!offer) throw new Error('no exclusive odds');
+    const race = stackRacingWorld.entrant(offer.entrant_id)?.field.race;
+    const bet = (id: string): BetPayload => ({
+      client_bet_id: id,
+      stake: 10,
+      boost: {price_key: 'k', value: 1000, exclusive_odds: true},
+      bets: [
+        {
+          legs: [
+            {
+              bet_id: id,
+              entrant_name: '',
+              odds: oddsOfCents(new Decimal(offer.odds.decimal).times(100).toNumber()),
+              product_type_id: ProductTypeId.FixedWin,
+              root_category_id: RootCategoryId,
+              selections: [
+                {
+                  position: 1,
+                  market_id: race?.finalFieldMarketId,
+                  event_id: offer.race_id,
+                  entrant_id: offer.entrant_id,
+                },
+              ],
+              tote_id: undefined,
+            },
+          ],
+        },
+      ],
+    });
+    expect(await alex.post('betting', 'place-bet', bet('eo-1'))).toMatchObject({
+      status: 'RESPONSE_STATUS_ACCEPTED',
+    });
+    expect((await listed(alex)).map(entry => entry.race_id)).not.toContain(offer.race_id);
+    expect((await listed(sam)).map(entry => entry.race_id)).toContain(offer.race_id);
+    const again = await apiFailure(alex.post('betting', 'place-bet', bet('eo-2')));
+    expect([again.status, again.payload.error?.code]).toEqual([422, 'EVENT_ALREADY_BOOSTED']);
+    expect(await alex.get('client', 'PendingBetCount')).toEqual({pending_bet_count: 1});
   });
 });

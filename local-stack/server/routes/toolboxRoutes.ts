@@ -4,9 +4,11 @@
 import Decimal from 'decimal.js';
 import {ProductTypeId, CategoryId as RacingCategoryId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
+import type {BetBook} from '../betting/BetBook';
 import {fixedWinCentsAt} from '../betting/legChecks';
+import {stackBets} from '../betting/stackBets';
 import {errorBody, HttpError, isRecord} from '../http';
-import {exclusiveOddsOffers} from '../racing/exclusiveOddsOffers';
+import {type ExclusiveOddsTaken, exclusiveOddsOffers} from '../racing/exclusiveOddsOffers';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {SportsWorld} from '../sports/SportsWorld';
@@ -77,9 +79,9 @@ export function singleBoostAvailability(
   return {boost: boosted ? {odds: boosted, allowed: true, boost_value: BOOST_PERCENT / 100} : null};
 }
 
-function exclusiveOddsEntrants(world: RacingWorld, brand: BrandSlug) {
+function exclusiveOddsEntrants(world: RacingWorld, brand: BrandSlug, taken: ExclusiveOddsTaken) {
   return {
-    exclusive_odds_entrants: exclusiveOddsOffers(world, brand).map(offer => ({
+    exclusive_odds_entrants: exclusiveOddsOffers(world, brand, taken).map(offer => ({
       race_id: offer.race.id,
       product_type_id: ProductTypeId.FixedWin,
       boost_percentage: offer.boostPercent,
@@ -113,6 +115,7 @@ export function createToolboxRoutes(
   toolbox: ToolboxBook = stackToolbox,
   sports: SportsWorld = stackSportsWorld,
   flucUps: FlucUpBook = stackFlucUps,
+  bets: Pick<BetBook, 'exclusiveOddsTaken'> = stackBets,
 ): readonly RestRoute[] {
   return [
     {
@@ -196,7 +199,12 @@ export function createToolboxRoutes(
       method: 'ListExclusiveOddsEntrants',
       verbs: ['POST'],
       auth: 'required',
-      handle: ({brand}) => ({body: exclusiveOddsEntrants(world, brand)}),
+      // An offer the client has used up is no longer listed for them.
+      handle: ({brand, user}) => ({
+        body: exclusiveOddsEntrants(world, brand, raceId =>
+          user ? bets.exclusiveOddsTaken(brand, user.clientId, raceId) : 0,
+        ),
+      }),
     },
     {
       handler: 'sport',
