@@ -1,7 +1,7 @@
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import type {GroupBettingType} from '#/core/domain/groupBetting';
 
-// Parts whose feature has not landed yet keep their initial state; each feature replaces its entry
+// State slices whose feature has not landed yet keep their initial state; each feature replaces its entry
 // with the real slice reducer.
 function inert<S>(initialState: S): Reducer<S, UnknownAction> {
   return (state = initialState) => state;

@@ -85,7 +85,7 @@ export function selectMeetingLegacyCategorySlug(data: Data): string | undefined 
 export const selectRaceTotePools = (data: Data) => data?.race?.raceTotePools ?? undefined;
 export const selectAvailableCompounds = (data: Data) => data?.race?.availableCompounds ?? undefined;
 
-// Compounds of this race, with their leg races, as the pool lists of subsystem tabs read them.
+// Compounds of this race, with their leg races, as the race card's pool tabs list them.
 export function selectCompoundTotePools(data: Data) {
   return selectAvailableCompounds(data)?.map(compound => ({
     productType: {id: compound.productType.id},

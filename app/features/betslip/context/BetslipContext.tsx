@@ -1,5 +1,5 @@
 // The betslip screen's shared context: the quick-deposit panel, the stake-limit dialog, what
-// "deposit" does from inside the betslip, and the one close event per opening. Parts read it through
+// "deposit" does from inside the betslip, and the one close event per opening. Its readers go through
 // a selector and draw again only when what they selected changes.
 import {
   createContext,
