@@ -1,6 +1,7 @@
 import {cleanup, configure} from '@testing-library/react';
-import {afterEach, beforeEach, vi} from 'vitest';
+import {afterAll, afterEach, beforeEach, vi} from 'vitest';
 import {dateReading, instantOf} from './local-stack/server/testing/pinnedDate';
+import {consoleGuard} from './testing/console';
 
 // Every test file starts at the same instant and runs on from there, so the stack's racing and sports
 // worlds (and the layer's own reads of the time) never depend on when the suite runs. Saturday 2 pm in
@@ -40,11 +41,20 @@ vi.mock('#/platform/vectorAnimation', () => import('#/platform/vectorAnimation/t
 
 // The app's loggers write debug and info lines in development builds, tests included: a run prints
 // none of them, so that what a failing test prints stands out. A test that checks such a line spies on
-// the console method itself. Errors and warnings still print: a test that expects one silences it.
+// the console method itself. An error or a warning fails the test that printed it, unless the test
+// expects it (`expectConsole` of testing/console.ts).
+// For now unexpected ones still only print, while the last of them are mended.
+consoleGuard.install({failOnUnexpected: false});
 beforeEach(() => {
+  consoleGuard.beforeEach();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
+
+// Registered first so that it runs last, after the screens are unmounted: what they print on the way
+// out counts too.
+afterEach(() => consoleGuard.afterEach());
+afterAll(() => consoleGuard.afterAll());
 
 afterEach(() => {
   cleanup();
