@@ -1,6 +1,8 @@
 import {type QueryClient, useQuery} from '@tanstack/react-query';
 import {useSelector} from 'react-redux';
+import {getGQLQueryFn} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
+import {useClientDetailsStartUpQuery} from './clientDetails.generated';
 
 export type ClientStatusText = 'OPEN' | 'SUSPENDED' | 'FRAUD_SUSPENDED' | 'PRE_OPEN' | (string & {});
 
@@ -127,10 +129,24 @@ export function getClientDetailsQueryData(
 
 const selectIsLoggedIn = (state: {auth?: {isLoggedIn?: boolean}}) => state.auth?.isLoggedIn === true;
 
-// Fetches through the query function the start-up registers for the key, while someone is logged in.
+// How the client details are fetched: the start-up sets these on the query cache for every reader of
+// the key, and the hook passes them too, so that it fetches the same way on any cache.
+export const clientDetailsQueryDefaults = {
+  queryFn: (): Promise<ClientDetailsData> =>
+    getGQLQueryFn(useClientDetailsStartUpQuery, {options: {isAuth: true}})(),
+  staleTime: 30_000,
+  retry: 1,
+};
+
+// Fetches while someone is logged in.
 export function useClientDetailsQuery<T = ClientDetailsData>(select?: (data: ClientDetailsData) => T) {
   const isLoggedIn = useSelector(selectIsLoggedIn);
-  const query = useQuery({queryKey: CLIENT_DETAILS_QUERY_KEY, enabled: isLoggedIn, select});
+  const query = useQuery({
+    ...clientDetailsQueryDefaults,
+    queryKey: CLIENT_DETAILS_QUERY_KEY,
+    enabled: isLoggedIn,
+    select,
+  });
   return {
     data: query.data,
     isLoading: query.isFetching,

@@ -6,6 +6,7 @@ import {type CoreStoreHandle, utils} from '#/core/plugins/utils';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
 import {setStoreReference} from '#/core/state/storeReference';
+import {expectConsole} from '#/testing/console';
 import {installPushPlugin} from './installPushPlugin';
 import type {SocketFactory} from './PushPlugin';
 
@@ -80,7 +81,9 @@ describe('installing the app push client', () => {
     };
     const plugin = installPushPlugin(session, createPluginRoot(), {createSocket});
     expect(opened).toEqual([]);
+    const warned = expectConsole('warn', 'No push channel for pricing.prices; not subscribed');
     expect(() => plugin.subscribe('pricing', 'prices', {market_ids: ['m1']})).not.toThrow();
+    expect(warned.calls).toHaveLength(1);
     expect(plugin.socketState.normal).toEqual({id: null, connected: false, readyState: 'closed'});
   });
 });

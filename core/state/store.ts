@@ -123,8 +123,18 @@ export function createAppStore(storage?: KeyValueStorage): {store: AppStoreInsta
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
         serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          // A toast's action runs where it is pressed; it never goes to storage.
+          // A toast's parts (its action, the elements it draws) are used where it shows; a toast never
+          // goes to storage.
+          ignoredActions: [
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            appSlice.actions.enqueueToast.type,
+          ],
+          // An action pressed on a toast runs where it is pressed.
           ignoredActionPaths: ['payload.onPress'],
           ignoredPaths: ['app.toasts'],
         },

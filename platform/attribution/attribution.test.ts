@@ -1,5 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
 import {attributionEventToken} from '#/core/analytics/attribution';
+import {expectConsole} from '#/testing/console';
 import {createAttributionClient, toAttributionSdkEvent} from './attributionClient';
 
 describe('attribution client', () => {
@@ -21,7 +22,9 @@ describe('attribution client', () => {
     );
     client.initialise();
     client.trackAttributionEvent('DEPOSIT', {transactionId: 't1', revenue: '25.50'});
+    const warned = expectConsole('warn', 'No attribution event is configured for NSW');
     client.trackAttributionEvent('NSW', {});
+    expect(warned.calls).toHaveLength(1);
     expect(sdk.start).toHaveBeenCalledTimes(1);
     expect(sdk.trackEvent).toHaveBeenCalledExactlyOnceWith({
       eventToken: 'dep-token',

@@ -96,7 +96,8 @@ export function VideoView({
     <View style={[styles.box, style]}>
       {createElement('video', {
         ref,
-        src: source.uri,
+        // No address is no source: an empty one would have the browser fetch the page itself.
+        src: source.uri || undefined,
         muted,
         loop: repeat,
         autoPlay: !paused,
@@ -135,7 +136,7 @@ export function AudioStream({
   }, []);
   return createElement('audio', {
     ref,
-    src: source.uri,
+    src: source.uri || undefined,
     muted,
     autoPlay: true,
     loop: true,

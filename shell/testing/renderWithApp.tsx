@@ -3,7 +3,6 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {Store} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {render} from '@testing-library/react';
@@ -11,6 +10,7 @@ import type {ComponentProps, ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
 import {store as appStore} from '#/core/state/store';
+import {createNativeAppWrapperNavigator} from '#/shell/navigation/createNativeAppWrapperNavigator';
 import {EmbeddedAppNavigator} from '#/shell/navigation/EmbeddedAppNavigator';
 
 type Draw<Result> = (ui: ReactElement) => Result;
@@ -43,10 +43,11 @@ export function renderAppNavigator<Result = ReturnType<typeof render>>(
   );
 }
 
-const Stack = createNativeStackNavigator();
+// The app's root stack, which also takes the app's own "RESET_HOME" (a closed account goes home).
+const Stack = createNativeAppWrapperNavigator();
 type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
 
-// A native stack of the given screens, the first one shown first, in a container the test holds.
+// A root stack of the given screens, the first one shown first, in a container the test holds.
 export function renderStack<Routes extends ParamListBase>(
   ref: NavigationContainerRefWithCurrent<Routes>,
   screens: {[Name in keyof Routes & string]?: ScreenComponent},

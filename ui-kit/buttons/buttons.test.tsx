@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react';
+import {Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {contrastRatio} from '#/ui-kit/theme/colorMath';
@@ -108,7 +109,7 @@ describe('Button', () => {
   it('draws child content in place of a label and lays the caller style last', () => {
     renderWithTheme(
       <Button testID="b" style={{backgroundColor: '#00ff00', marginTop: 7}}>
-        <Button label="inner" testID="inner" />
+        <Text testID="inner">inner</Text>
       </Button>,
     );
     expect(screen.getByTestId('inner')).toBeTruthy();

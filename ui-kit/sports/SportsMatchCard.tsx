@@ -59,8 +59,10 @@ export function SportsMatchCard({
   const subtle = theme.components.text.subtle;
   const shownScore = scoreText(score);
   const sides = [score?.home, score?.away];
+  // The card holds price buttons of its own, so it is no button itself: a button holds no controls, and
+  // in the browser a button inside a button is invalid.
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.top}>
         {status === 'live' ? <LiveEventPill variant="animated" testID={getTestId(testID, 'live')} /> : null}
         {status === 'suspended' ? <SuspendedBadge testID={getTestId(testID, 'suspended')} /> : null}

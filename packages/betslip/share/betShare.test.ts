@@ -3,6 +3,7 @@ import {CategoryId, ProductTypeId as P, ProductGroupId} from '#/core/domain/raci
 import {ProductGroupId as SportsGroups, ProductTypeId as SportsP} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {expectConsole} from '#/testing/console';
 import {Logger} from '../model/logger';
 import {
   betShareBuildBetslipData,
@@ -130,7 +131,9 @@ describe('single shares', () => {
     const bet = share('BET_TYPE_SINGLE', [
       {product_type_id: P.FixedWin, selections: [selection('e1', 1, 'r1', 'closed')]},
     ]);
+    const warned = expectConsole('warn', 'shared bet not added');
     await expect(build(bet)).rejects.toThrow('No market available');
+    expect(warned.calls[0]).toContain('No market available');
   });
 
   it.each([
@@ -238,6 +241,7 @@ describe('exotic shares', () => {
   });
 
   it('a fixed exotic without a summary bet has no odds', async () => {
+    expectConsole('warn', 'shared bet not added');
     await expect(
       build(boxed(P.FixedTrifecta), {}, {fixedOddsExoticSummary: async () => ({bets: []})}),
     ).rejects.toThrow('No odds data found');

@@ -11,6 +11,7 @@ import {callSettingsOf} from '#/packages/toolbox/application/initializePlugins';
 import {initialToolboxState} from '#/packages/toolbox/store/initialState';
 import {apiMiddleware, store} from '#/packages/toolbox/store/store';
 import {actionCreators, toolboxReducer} from '#/packages/toolbox/store/toolboxSlice';
+import {expectConsole} from '#/testing/console';
 import {getBalances, receiveToolboxBalances} from './balanceThunks';
 import {toErrorRecord} from './errorRecord';
 import {getToolboxBalances} from './toolboxApi';
@@ -204,7 +205,9 @@ describe('the package store', () => {
     });
     window.dispatchEvent(new CustomEvent('MICRO_FRONTEND_TOOLBOX', detail({domain: {features: {}}})));
     expect(store.getState().config).toEqual({domain: {features: {}}});
+    const dropped = expectConsole('error', 'dropped a malformed "config-update" payload');
     window.dispatchEvent(new CustomEvent('MICRO_FRONTEND_TOOLBOX', detail('not a record')));
+    expect(dropped.calls).toHaveLength(1);
     expect(store.getState().config).toEqual({domain: {features: {}}});
     window.dispatchEvent(
       new CustomEvent('MICRO_FRONTEND_TOOLBOX', {

@@ -63,12 +63,13 @@ export function PreferenceToggle({
 
 const MAX_PAUSE_DAYS = 30;
 
-export function pausedDaysLeft(pausedUntil: Date | null | undefined, now: Date): number {
+// `pausedUntil`: an ISO time.
+export function pausedDaysLeft(pausedUntil: string | null | undefined, now: Date): number {
   if (!pausedUntil) return MAX_PAUSE_DAYS;
-  return Math.min(differenceInDays(pausedUntil, now) + 1, MAX_PAUSE_DAYS);
+  return Math.min(differenceInDays(new Date(pausedUntil), now) + 1, MAX_PAUSE_DAYS);
 }
 
-export function PausedMarketingInfo({pausedUntil}: {pausedUntil: Date | null | undefined}) {
+export function PausedMarketingInfo({pausedUntil}: {pausedUntil: string | null | undefined}) {
   const theme = useLegacyTheme();
   const days = pausedDaysLeft(pausedUntil, new Date());
   return (

@@ -41,7 +41,7 @@ describe('marketing preferences on the wire', () => {
       isPaused: false,
       pausedUntil: null,
     });
-    expect(read.updatedAt?.toISOString()).toBe('2026-12-01T00:00:00.000Z');
+    expect(read.updatedAt).toBe('2026-12-01T00:00:00.000Z');
   });
 
   it('does not accept marketing while it is opted out automatically, and refuses a reply without required parts', () => {

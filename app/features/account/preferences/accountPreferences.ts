@@ -18,7 +18,7 @@ export type AccountPreferences = Required<
     PreferenceCentreState,
     'marketingAutoOptOut' | 'acceptsMarketing' | 'channels' | 'content' | 'isPaused'
   >
-> & {pausedUntil: Date | null; updatedAt: Date | null};
+> & {pausedUntil: string | null; updatedAt: string | null};
 
 type Content = AccountPreferences['content'];
 type Channels = AccountPreferences['channels'];
@@ -37,7 +37,13 @@ export const getPreferences = (state: {preferenceCentre: PreferenceCentreState})
 
 type Wrapper = {value?: unknown} | null | undefined;
 const wrap = (on: boolean | undefined) => (on ? {value: true} : {});
-const isoOrNull = (date: Date | string | null | undefined) => (date ? new Date(date).toISOString() : null);
+// Times as ISO texts, both in the app state (which holds only what can be stored) and on the wire;
+// nothing for an empty or unreadable one.
+function isoOrNull(time: unknown): string | null {
+  if (!(time instanceof Date) && (typeof time !== 'string' || time === '')) return null;
+  const ms = new Date(time).getTime();
+  return Number.isNaN(ms) ? null : new Date(ms).toISOString();
+}
 
 export function formatPreferencesRequest(
   preferences: AccountPreferences,
@@ -81,7 +87,6 @@ function requiredWrapper(part: Record<string, unknown>, name: string): Wrapper {
 }
 
 const isOn = (wrapper: Wrapper) => wrapper?.value === true;
-const dateOrNull = (text: unknown) => (typeof text === 'string' && text !== '' ? new Date(text) : null);
 
 function partOf(record: unknown, name: string): Record<string, unknown> {
   const part = (record as Record<string, unknown> | null | undefined)?.[name];
@@ -119,8 +124,8 @@ export function parsePreferencesResponse(reply: unknown): AccountPreferences {
       blackbookDaily: optional(marketing, 'blackbook_daily'),
     },
     isPaused: isOn(requiredWrapper(marketing, 'pause_marketing')),
-    pausedUntil: dateOrNull(marketing.pause_until_time),
-    updatedAt: dateOrNull(marketing.update_time),
+    pausedUntil: isoOrNull(marketing.pause_until_time),
+    updatedAt: isoOrNull(marketing.update_time),
   };
 }
 

@@ -4,6 +4,7 @@ import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {type PreferenceCentreState, setPreferences} from '#/core/state/preferenceCentreSlice';
 import {store} from '#/core/state/store';
+import {expectConsole} from '#/testing/console';
 
 const calls = vi.hoisted(() => ({get: vi.fn(), update: vi.fn(), showError: vi.fn()}));
 vi.mock('#/api/rest/accountEndpoints', () => ({
@@ -22,7 +23,7 @@ const {
 const {pausedDaysLeft} = await import('./PreferenceParts');
 
 const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
-const PAUSE = new Date('2026-12-20T00:00:00.000Z');
+const PAUSE = '2026-12-20T00:00:00.000Z';
 const start = {
   marketingAutoOptOut: false,
   acceptsMarketing: true,
@@ -89,6 +90,7 @@ describe('changing the preferences', () => {
   it('tells the client of a failed save and shows what the server kept', async () => {
     calls.update.mockRejectedValue(new Error('offline'));
     calls.get.mockResolvedValue(formatPreferencesRequest(start));
+    const warned = expectConsole('warn', 'the preferences could not be saved');
     const {result} = renderHook(() => useUpdateAccountPreferences(), {wrapper});
     act(() => result.current.updateContent({newsletters: false}));
     expect(current().content.newsletters).toBe(false);
@@ -96,17 +98,18 @@ describe('changing the preferences', () => {
       timeout: 2000,
     });
     expect(current().content.newsletters).toBe(true);
+    expect(warned.calls[0]).toContainEqual(new Error('offline'));
   });
 });
 
 describe('the marketing pause', () => {
   const now = new Date('2026-06-01T10:00:00.000Z');
   it.each([
-    ['45 days away', new Date('2026-07-16T10:00:00.000Z'), 30],
-    ['later today', new Date('2026-06-01T18:00:00.000Z'), 1],
-    ['three days away', new Date('2026-06-04T11:00:00.000Z'), 4],
-    ['not set', null, 30],
-  ])('ending %s leaves %i days', (_case, until, days) => {
+    ['45 days away', 30, '2026-07-16T10:00:00.000Z'],
+    ['later today', 1, '2026-06-01T18:00:00.000Z'],
+    ['three days away', 4, '2026-06-04T11:00:00.000Z'],
+    ['not set', 30, null],
+  ])('ending %s leaves %i days', (_case, days, until) => {
     expect(pausedDaysLeft(until, now)).toBe(days);
   });
 });

@@ -6,6 +6,7 @@ import {Logger} from '#/packages/betslip/model/logger';
 import {asSingleBetPerf} from '#/packages/betslip/model/singles';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {MalformedPayload} from '#/shell/hostBridge/hostEvents';
+import {expectConsole} from '#/testing/console';
 import {
   getCompoundBetOptions,
   getExoticBetOptions,
@@ -203,6 +204,7 @@ describe('same game multi from the host', () => {
   });
 
   it('keeps the legs that build, defaults the product source', () => {
+    const dropped = expectConsole('warn', 'host same game multi leg dropped: the entrant has no id');
     const data = getSameGameMultiBetOptions({
       multiType: 'sameGameMulti',
       sgmId: 's',
@@ -216,9 +218,11 @@ describe('same game multi from the host', () => {
       market: {same_game_multi_available: true},
     });
     expect(data).toMatchObject({eventId: 'ev1', sgmId: 's', productSource: ProductSource.Unspecified});
+    expect(dropped.calls).toHaveLength(1);
   });
 
   it('with every leg failing gives an empty list and no event', () => {
+    expectConsole('warn', 'host same game multi leg dropped');
     expect(getSameGameMultiBetOptions({multiType: 'sameGameMulti', legs: [leg()]})).toMatchObject({
       sameGameMultiSelections: [],
       eventId: '',
@@ -233,6 +237,8 @@ describe('the host event', () => {
     [{productType: {id: P.Exacta}, race: race(), market: {id: 'm'}, selections: []}, 'exotic'],
     [racingSingle(), 'single'],
   ])('%j goes to %s', (payload, kind) => {
+    // A compound without races is dropped, and says why.
+    if (kind === undefined) expectConsole('warn', 'host add-bet event dropped: At least the first race');
     expect(getHostAddBetData(payload)?.kind).toBe(kind);
   });
 

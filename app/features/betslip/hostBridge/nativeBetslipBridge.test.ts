@@ -20,6 +20,7 @@ vi.mock('./hostBetCheck', async original => ({
   hostBetRefusal: async () => refusal.reason,
 }));
 
+import {expectConsole} from '#/testing/console';
 import {raceCardRefusal} from './hostBetCheck';
 import {listenToNativeBetslip} from './nativeBetslipBridge';
 
@@ -95,6 +96,10 @@ describe('the host betslip bridge', () => {
     ['a runner the race card does not know', hostSingle(), 'entrant e3 is not in race race-1'],
   ])('adds nothing for %s, reports it and sends the host its copy again', async (_what, payload, refused) => {
     refusal.reason = refused;
+    const logged = expectConsole(
+      'error',
+      'Error handling ADD_BET_TO_BETSLIP_EVENT: could not add or remove a bet',
+    );
     const store = betslipStore();
     const emitter = fakeEmitter();
     listenToNativeBetslip(emitter, true);
@@ -104,12 +109,17 @@ describe('the host betslip bridge', () => {
     expect(trackError).toHaveBeenCalledWith(expect.objectContaining({name: 'host_betslip_request_refused'}));
     expect(sync).toHaveBeenCalledWith([]);
     expect(count).toHaveBeenCalledWith(0);
+    expect(logged.calls).toHaveLength(1);
   });
 
   it.each([
     ['two legs', ['t1', 't2'], 2],
     ['no leg that builds', [undefined], 0],
   ])('takes a same game multi of %s from the host', async (_what, entrants, singles) => {
+    if (!singles) {
+      expectConsole('warn', 'host same game multi leg dropped: the entrant has no id');
+      expectConsole('error', 'Could not create valid bet options for Same Game Multi bet');
+    }
     const store = betslipStore();
     const emitter = fakeEmitter();
     listenToNativeBetslip(emitter, true);

@@ -26,8 +26,10 @@ let queryClient: QueryClient;
 
 const nextToGoAsks = () => asked.filter(ask => ask.operation === 'RacingNextToGoList');
 const rows = () => screen.queryAllByTestId(/^next-to-go-race-RacingRace:/);
+// An act of its own, awaited: what the ticks start is drawn before the test goes on, and nothing is
+// left for React to flush while a later wait runs.
 const tick = (times: number) =>
-  act(() => {
+  act(async () => {
     for (let i = 0; i < times; i += 1) tickChannel.emit(TICK_EVENT);
   });
 

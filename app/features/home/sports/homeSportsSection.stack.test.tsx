@@ -37,8 +37,10 @@ const push = {
 const subscribed = (method: string) =>
   push.subscribe.mock.calls.filter(([, m]) => m === method).flatMap(([, , ids]) => ids.ids ?? ids.market_ids);
 
+// An act of its own, awaited: what the ticks start is drawn before the test goes on, and nothing is
+// left for React to flush while a later wait runs.
 const tick = (times: number) =>
-  act(() => {
+  act(async () => {
     for (let i = 0; i < times; i += 1) tickChannel.emit(TICK_EVENT);
   });
 

@@ -34,8 +34,9 @@ function open(params?: {onboardingKey: string}) {
 
 const completed = () => store.getState().user.onboarding;
 
+// Only where a test drew the navigator: the pure step tests mount none.
 afterEach(() => {
-  act(() => navigationRef.resetRoot({index: 0, routes: [{name: 'Home'}]}));
+  if (navigationRef.isReady()) act(() => navigationRef.resetRoot({index: 0, routes: [{name: 'Home'}]}));
 });
 
 describe('launch steps', () => {

@@ -81,9 +81,12 @@ describe('the own social profile', () => {
 
   it('gives the host bridge the own profile id, and none for the placeholder', async () => {
     registerSocialProfileBridge();
+    request.mockResolvedValue({client: null});
     const ownId = () => bridgeServices().useOwnSocialProfileId();
     const {result, unmount} = renderHook(ownId, {wrapper});
     expect(result.current).toBeUndefined();
+    // The details asked for on mount come back empty before the test lays its own.
+    await waitFor(() => expect(queryClient.getQueryState(CLIENT_DETAILS_QUERY_KEY)?.status).toBe('success'));
     unmount();
     queryClient.setQueryData(CLIENT_DETAILS_QUERY_KEY, {client: {status: 'ACTIVE', socialProfile: PROFILE}});
     queryClient.removeQueries({queryKey: getProfileQueryKey()});

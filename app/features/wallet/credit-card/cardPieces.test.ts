@@ -1,6 +1,7 @@
 import {afterEach, describe, expect, it} from 'vitest';
 import {updateConfig} from '#/core/config/config';
 import '#/core/state/store';
+import {expectConsole} from '#/testing/console';
 import {buildAPIError} from '../provider-deposit/depositErrors';
 import {cardPageDeposit} from './AccountDepositCreditCards';
 import {expiryMonthChange, expiryYearChange} from './AddNewCard';
@@ -106,9 +107,14 @@ describe('the hosted card page messages', () => {
   it.each([
     ['another type', JSON.stringify({type: 'webview_other', data: {amount: 5}})],
     ['no data', JSON.stringify({type: 'webview_deposit_success'})],
-    ['not JSON', '{not json'],
   ])('one of %s is no deposit', (_case, raw) => {
     expect(cardPageDeposit(raw)).toBeUndefined();
+  });
+
+  it('takes one that is not JSON for no deposit, with a warning', () => {
+    const warned = expectConsole('warn', 'the card deposit page sent a message that is not JSON');
+    expect(cardPageDeposit('{not json')).toBeUndefined();
+    expect(warned.calls).toHaveLength(1);
   });
 
   it('reads a reported deposit, its 3-D Secure status as text', () => {

@@ -1,5 +1,5 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, renderHook, waitFor} from '@testing-library/react';
+import {act, cleanup, renderHook, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -93,6 +93,8 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  // The hook goes first: the shared store's changes below would draw it again outside act.
+  cleanup();
   store.dispatch(updateFeatureFlag({name: 'deposit-nuvola-enabled', value: false}));
   store.dispatch(updateFeatureFlag({name: 'deposit-credit-card', value: false}));
   vi.unstubAllGlobals();

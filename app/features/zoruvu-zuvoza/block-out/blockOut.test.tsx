@@ -4,6 +4,7 @@ import {Auth} from '#/core/auth/authReducer';
 import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
 import {store} from '#/core/state/store';
 import {renderStack} from '#/shell/testing/renderWithApp';
+import {expectConsole} from '#/testing/console';
 
 const calls = vi.hoisted(() => ({
   accountGetConditions: vi.fn(),
@@ -79,11 +80,13 @@ describe('the block-out screen', () => {
 
   it('tells the client when a removal fails', async () => {
     calls.accountRemoveCondition.mockRejectedValue(new Error('in force'));
+    const logged = expectConsole('error', 'block out removal failed');
     draw();
     fireEvent.click(await screen.findByTestId(BlockOutTestId.Remove('Wed')));
     fireEvent.click(screen.getByTestId(BlockOutTestId.RemoveSelected));
     await waitFor(() => expect(calls.showError).toHaveBeenCalledWith(BLOCK_OUT_REMOVE_FAILED));
     expect(calls.accountCreateCondition).not.toHaveBeenCalled();
+    expect(logged.calls[0]).toContainEqual(new Error('in force'));
   });
 
   it('cannot add with no day chosen', async () => {

@@ -4,6 +4,7 @@ import {Auth} from '#/core/auth/authReducer';
 import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
 import {store} from '#/core/state/store';
 import {renderStack} from '#/shell/testing/renderWithApp';
+import {expectConsole} from '#/testing/console';
 
 const calls = vi.hoisted(() => ({getCheckIns: vi.fn(), saveCheckInPreference: vi.fn(), showError: vi.fn()}));
 vi.mock('#/api/rest/accountEndpoints', async original => ({
@@ -94,12 +95,14 @@ describe('the check-in screen', () => {
 
   it('keeps the sheet open and tells the client when a save fails', async () => {
     calls.saveCheckInPreference.mockRejectedValue(new Error('down'));
+    const logged = expectConsole('error', 'check-in save failed');
     draw();
     fireEvent.click(await screen.findByTestId(CheckInTestId.Kind('CheckInBetAmount')));
     fireEvent.change(await screen.findByTestId(`${CheckInTestId.Amount}-text`), {target: {value: '10'}});
     fireEvent.click(screen.getByTestId(CheckInTestId.Save));
     await waitFor(() => expect(calls.showError).toHaveBeenCalledWith(CHECK_IN_SAVE_FAILED));
     expect(screen.getByTestId(CheckInTestId.Sheet)).toBeTruthy();
+    expect(logged.calls[0]).toContainEqual(new Error('down'));
   });
 
   it('sends nothing for an invalid threshold', async () => {

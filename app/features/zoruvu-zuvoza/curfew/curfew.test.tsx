@@ -4,6 +4,7 @@ import {Auth} from '#/core/auth/authReducer';
 import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
 import {store} from '#/core/state/store';
 import {renderStack, renderWithApp} from '#/shell/testing/renderWithApp';
+import {expectConsole} from '#/testing/console';
 
 const calls = vi.hoisted(() => ({
   accountGetConditions: vi.fn(),
@@ -118,12 +119,14 @@ describe('the curfew screen', () => {
 
   it('keeps the old curfew when the new window is refused, and says so', async () => {
     calls.accountCreateCondition.mockRejectedValue(new Error('refused'));
+    const logged = expectConsole('error', 'Could not update curfew');
     draw();
     fireEvent.click(await screen.findByTestId('curfew_card_cf-1_edit_button'));
     chooseBoundary(CurfewSheetTestId.StartRow, 'Fri', '11:00 PM');
     fireEvent.click(screen.getByTestId(CurfewSheetTestId.Confirm));
     await waitFor(() => expect(calls.showError).toHaveBeenCalledWith(CURFEW_UPDATE_FAILED));
     expect(calls.accountRemoveCondition).not.toHaveBeenCalled();
+    expect(logged.calls[0]).toContainEqual(new Error('refused'));
   });
 });
 

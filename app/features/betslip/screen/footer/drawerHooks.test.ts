@@ -62,6 +62,8 @@ describe('finishing a placed betslip', () => {
         config: fixed,
         groupModeChat: fixed,
       }),
+      // A toast carries its press action, as the app's store allows.
+      middleware: base => base({serializableCheck: false}),
       preloadedState: {
         betslip: betslipWith([bet({state: BetState.Placed})]),
         auth: {isLoggedIn: true, clientId: 'c1'},

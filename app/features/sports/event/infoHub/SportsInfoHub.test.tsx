@@ -6,6 +6,7 @@ import {useEffect} from 'react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {WebViewProps} from '#/platform/webView';
+import {expectConsole} from '#/testing/console';
 import type {InfoHubMarket} from '../../store/infoHubMarket';
 import {SportsInfoHub} from './SportsInfoHub';
 
@@ -121,12 +122,14 @@ describe('the info hub screen', () => {
   });
 
   it.each([
-    ['a page of another host', 'https://elsewhere.test', 'm1', 'a'],
-    ['a market the event does not list', HUB, 'nope', 'a'],
-    ['a selection the market does not list', HUB, 'm1', 'nope'],
-  ])('adds nothing and stays open for %s', async (_name, sender, marketId, entrantId) => {
+    ['a page of another host', 'https://elsewhere.test', 'm1', 'a', false],
+    ['a market the event does not list', HUB, 'nope', 'a', true],
+    ['a selection the market does not list', HUB, 'm1', 'nope', true],
+  ])('adds nothing and stays open for %s', async (_name, sender, marketId, entrantId, warns) => {
+    const warned = warns ? expectConsole('warn', 'Failed to add betslip: no such selection') : undefined;
     const {adds} = await renderHub();
     await message(`${sender}/e1/overview`, marketId, entrantId);
+    if (warned) expect(warned.calls[0]).toContainEqual({marketId, entrantId});
     expect(adds()).toHaveLength(0);
     expect(screen.getByText('INFOHUB')).toBeTruthy();
   });
