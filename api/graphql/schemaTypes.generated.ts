@@ -151,6 +151,8 @@ export type Client = {
   accountNumber?: Maybe<Scalars['String']['output']>;
   address?: Maybe<ClientPostalRegion>;
   balances: ClientBalances;
+  /** Whether the operator lets the client cash out bets. */
+  cashout: Scalars['Boolean']['output'];
   contactPreferences?: Maybe<ClientContactPreferences>;
   customerReferenceNumber?: Maybe<Scalars['String']['output']>;
   email: Scalars['String']['output'];
