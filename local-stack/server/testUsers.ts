@@ -48,6 +48,16 @@ export const TEST_USERS: readonly TestUser[] = [
     phoneNumber: '0412345604',
     dateOfBirth: '1978-03-09',
   },
+  // Signed up, identity not yet verified: the account is pre-open until it is.
+  {
+    username: 'pat.preopen',
+    clientId: '5f1d7c2a-3b4e-4c8d-9a01-6e2f3b4c5d05',
+    firstName: 'Pat',
+    lastName: 'Preopen',
+    email: 'pat.preopen@example.test',
+    phoneNumber: '0412345605',
+    dateOfBirth: '1995-08-21',
+  },
 ];
 
 export function findTestUser(username: string): TestUser | undefined {

@@ -1,5 +1,5 @@
 import {Fragment, memo, useCallback, useState} from 'react';
-import {View, type ViewStyle} from 'react-native';
+import {type StyleProp, View, type ViewStyle} from 'react-native';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Space} from '#/ui-kit/layout/Space';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -17,6 +17,8 @@ export type CategoryFilterProps = {
   filters: RacingFilters;
   setFilters: FiltersSetter;
   hideInternationalOption?: boolean;
+  // The bar's own look, laid over its row.
+  style?: StyleProp<ViewStyle>;
 };
 
 function filterStyles(theme: BrandTheme) {
@@ -31,6 +33,7 @@ export const CategoryFilter = memo(function CategoryFilter({
   filters,
   setFilters,
   hideInternationalOption = false,
+  style,
 }: CategoryFilterProps) {
   const {styles, theme} = useThemedStyles(filterStyles);
   // Read once: the box is the user's, not a mirror of the record.
@@ -48,7 +51,7 @@ export const CategoryFilter = memo(function CategoryFilter({
   };
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <View style={styles.items}>
         {theme.components.racingCategories.map(category => (
           <Fragment key={category}>

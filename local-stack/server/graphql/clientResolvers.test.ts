@@ -37,6 +37,13 @@ describe('client details of the stack', () => {
     });
   });
 
+  it.each([
+    ['pat.preopen', 'PRE_OPEN'],
+    ['jo.newcomer', 'OPEN'],
+  ])('gives %s the account status %s', async (username, status) => {
+    expect((await details(testUser(username), 'tiko')).status).toBe(status);
+  });
+
   it('gives the contact details the client last changed on the brand, else the seeded ones', async () => {
     const jo = testUser('jo.newcomer');
     stackContactDetails.updatePhone('tiko', jo, '0412888003', 'au');

@@ -25,6 +25,8 @@ type Seed = {
   promoEligibility: 'BTL' | 'ATL';
   // Where the account came from when another brand's account moved here, not yet acknowledged.
   migratedFrom?: BrandSlug;
+  // An account not yet opened, waiting for its identity to be verified.
+  preOpen?: boolean;
 };
 
 const SEEDS: Record<string, Seed> = {
@@ -41,6 +43,13 @@ const SEEDS: Record<string, Seed> = {
     verified: false,
     promoEligibility: 'ATL',
     migratedFrom: 'tiko',
+  },
+  'pat.preopen': {
+    middleName: null,
+    region: regionOf('pat.preopen'),
+    verified: false,
+    promoEligibility: 'ATL',
+    preOpen: true,
   },
 };
 
@@ -114,7 +123,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
     firstName: user.firstName,
     middleName: seed.middleName,
     lastName: user.lastName,
-    status: 'OPEN',
+    status: seed.preOpen && verificationState !== 'STATE_VERIFIED' ? 'PRE_OPEN' : 'OPEN',
     customerReferenceNumber: referenceOf(user),
     accountNumber: country === 'nz' ? `NZ${referenceOf(user)}` : null,
     timeZone: clientTimeZoneOf(brand),

@@ -1,6 +1,6 @@
 // The Racing section of the home: its widgets in a fixed order, the next-to-go carousel or list by
 // brand, and only the light widgets on a slow device.
-import {memo} from 'react';
+import {memo, useMemo} from 'react';
 import {View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {MajorEventNavigation} from '#/app/features/promotions/MajorEventNavigation';
@@ -8,6 +8,7 @@ import {useExclusiveOdds} from '#/app/features/racing/exclusive-odds/useExclusiv
 import {FastFavourites} from '#/app/features/racing/fast-favourites/FastFavourites';
 import {HomeTestId} from '#/components/loading/HomeTestId';
 import {Brand} from '#/core/env/brand';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {ExclusiveOddsRaceRunner} from '../featured-carousel/racing/ExclusiveOddsRaceRunner';
 import {FeaturedEventCarousel} from '../featured-carousel/racing/FeaturedEventCarousel';
 import {HomeRacingNextToGoList} from '../next-to-go/HomeRacingNextToGoList';
@@ -55,6 +56,26 @@ export function HomeRacingFeaturedEventCarousel() {
   );
 }
 
+// The home list's filter bar: its own height, fill and border, rebuilt only with the theme.
+export function useNextToGoFilterStyle() {
+  const {colors} = useLegacyTheme();
+  return useMemo(
+    () => ({
+      height: 44,
+      backgroundColor: colors.offWhite,
+      borderColor: colors.secondaryBright,
+      paddingHorizontal: 5,
+    }),
+    [colors],
+  );
+}
+
+function HomeRacingNextToGoListWithFilterStyle() {
+  const style = useNextToGoFilterStyle();
+  const filterProps = useMemo(() => ({style}), [style]);
+  return <HomeRacingNextToGoList filterProps={filterProps} />;
+}
+
 export type RacingWidget =
   | 'quick-links'
   | 'new-feature-bubble'
@@ -87,7 +108,7 @@ const WIDGETS: Record<RacingWidget, () => React.ReactNode> = {
   'new-feature-bubble': () => <HomeNewFeatureBubble />,
   'major-events': () => <HomeMajorEventNavigation />,
   'next-to-go-carousel': () => <HomeRacingNextToGoCarousel />,
-  'next-to-go-list': () => <HomeRacingNextToGoList />,
+  'next-to-go-list': () => <HomeRacingNextToGoListWithFilterStyle />,
   'exclusive-odds': () => <HomeExclusiveOddsRaceRunner />,
   'fast-favourites': () => <FastFavourites />,
   'featured-races': () => <HomeRacingFeaturedEventCarousel />,
