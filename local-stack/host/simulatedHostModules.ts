@@ -61,6 +61,10 @@ function simulatedApplePayOutcome(): string | null {
   return new URL(location.href).searchParams.get('applePay');
 }
 
+// A wallet's payment sheet hands out a nonce of its own each time, as the stack spends each once.
+const sheetNonce = (nonce: string) =>
+  `${nonce}:${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+
 const CVV_FAILED = 'HOSTED_FIELDS_TOKENIZATION_CVV_VERIFICATION_FAILED';
 
 // The test CVV 000 fails the provider's check, as a real card's wrong CVV does.
@@ -137,7 +141,7 @@ export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; ap
       showRequest: async () => {
         const outcome = simulatedApplePayOutcome();
         if (outcome === 'cancelled') throw new Error('The payment sheet was cancelled');
-        return outcome === 'declined' ? 'fake-apple-pay-declined-nonce' : 'fake-apple-pay-nonce';
+        return sheetNonce(outcome === 'declined' ? 'fake-apple-pay-declined-nonce' : 'fake-apple-pay-nonce');
       },
       completeDeposit: () => {},
     },
@@ -152,7 +156,7 @@ export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; ap
         googlePayAuthorised = typeof token === 'string' && token !== '';
       },
       isReadyToPay: async () => googlePayAuthorised,
-      requestPayment: async () => (googlePayAuthorised ? {nonce: 'fake-google-pay-nonce'} : null),
+      requestPayment: async () => (googlePayAuthorised ? {nonce: sheetNonce('fake-google-pay-nonce')} : null),
     },
   };
 

@@ -167,6 +167,13 @@ CREATE TABLE IF NOT EXISTS payment_methods (
   created INTEGER NOT NULL,
   PRIMARY KEY (brand, id)
 ) STRICT;
+-- A wallet's one-time nonce is spent once it made a payment method.
+CREATE TABLE IF NOT EXISTS wallet_nonces (
+  nonce TEXT PRIMARY KEY,
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  at INTEGER NOT NULL
+) STRICT;
 CREATE TABLE IF NOT EXISTS card_verifications (
   brand TEXT NOT NULL,
   client_id TEXT NOT NULL,

@@ -60,6 +60,9 @@ async function walletMethod(api: Api, nonce: string) {
   };
   return added.data.payment_method.id;
 }
+// Each wallet payment sheet hands out a nonce of its own.
+let sheets = 0;
+const sheetNonce = (nonce: string) => `${nonce}:sheet-${++sheets}`;
 const storedCard = async (api: Api) =>
   ((await api.get('finance', 'get-stored-credit-cards-enabled')) as {credit_cards: {id: string}[]})
     .credit_cards[0]?.id as string;
@@ -86,13 +89,13 @@ const RAILS: Record<string, Rail> = {
     name: 'Apple Pay',
     brand: 'varrowby',
     deposit: async (api, amount) =>
-      providerDeposit(api, await walletMethod(api, 'fake-apple-pay-nonce'), amount),
+      providerDeposit(api, await walletMethod(api, sheetNonce('fake-apple-pay-nonce')), amount),
   },
   googlePay: {
     name: 'Google Pay',
     brand: 'varrowby',
     deposit: async (api, amount) =>
-      providerDeposit(api, await walletMethod(api, 'fake-google-pay-nonce'), amount),
+      providerDeposit(api, await walletMethod(api, sheetNonce('fake-google-pay-nonce')), amount),
   },
   payPal: {
     name: 'PayPal',

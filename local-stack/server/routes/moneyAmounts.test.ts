@@ -26,9 +26,10 @@ const transactionId = async (api: Api) =>
 const storedCard = async (api: Api) =>
   ((await api.get('finance', 'get-stored-credit-cards-enabled')) as {credit_cards: {id: string}[]})
     .credit_cards[0]?.id;
+// Each payment sheet hands out a nonce of its own.
 const walletMethod = async (api: Api, nonce: string) =>
   (await api.post('finance', 'finance-v2/AddPaymentMethod', {
-    payment_method_nonce: nonce,
+    payment_method_nonce: `${nonce}:${key()}`,
     flow: 'checkout',
   })) as string;
 const payPalAccount = async (api: Api) =>

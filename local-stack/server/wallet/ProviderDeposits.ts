@@ -66,7 +66,8 @@ const NONCE_PAYPAL: Readonly<Record<string, {mark: string; email: string}>> = Ob
 const PAYPAL_PREFIX = 'paypal-';
 
 // One-time wallet nonces (Apple Pay's and Google Pay's payment sheets): a checkout payment method,
-// never a stored card.
+// never a stored card. Each sheet hands out its own nonce, one of these followed by ":" and a mark of
+// its own; a nonce makes one payment method, whose one payment it is.
 const NONCE_WALLETS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
   'fake-apple-pay-nonce': 'APOK',
   'fake-apple-pay-declined-nonce': 'APNO',
@@ -193,22 +194,26 @@ export class ProviderDeposits {
     const key = text(nonce, 'payment_method_nonce');
     const payPal = Object.hasOwn(NONCE_PAYPAL, key) ? NONCE_PAYPAL[key] : undefined;
     if (payPal) return this.addPayPalAccount(brand, clientId, payPal, now);
-    const wallet = Object.hasOwn(NONCE_WALLETS, key) ? NONCE_WALLETS[key] : undefined;
+    const sheet = key.split(':', 1)[0] ?? key;
+    const wallet = Object.hasOwn(NONCE_WALLETS, sheet) ? NONCE_WALLETS[sheet] : undefined;
     const lastFour = wallet ?? (Object.hasOwn(NONCE_CARDS, key) ? NONCE_CARDS[key] : undefined);
     if (!lastFour)
       throw new DepositError(422, 'processor-declined', 'The payment method could not be verified');
     this.seed(brand, clientId);
     const id = `${wallet ? WALLET_PREFIX : 'card-'}${randomUUID()}`;
-    this.database.run(
-      'INSERT INTO payment_methods (brand, client_id, id, last_four, expiry_month, expiry_year, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      brand,
-      clientId,
-      id,
-      lastFour,
-      '12',
-      '2030',
-      now,
-    );
+    this.database.transaction(() => {
+      if (wallet) this.spendNonce(brand, clientId, key, now);
+      this.database.run(
+        'INSERT INTO payment_methods (brand, client_id, id, last_four, expiry_month, expiry_year, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        brand,
+        clientId,
+        id,
+        lastFour,
+        '12',
+        '2030',
+        now,
+      );
+    });
     return {id, token: id};
   }
 
@@ -322,6 +327,18 @@ export class ProviderDeposits {
     });
   }
 
+  private spendNonce(brand: BrandSlug, clientId: string, nonce: string, now: number): void {
+    const spent =
+      this.database.run(
+        'INSERT OR IGNORE INTO wallet_nonces (nonce, brand, client_id, at) VALUES (?, ?, ?, ?)',
+        nonce,
+        brand,
+        clientId,
+        now,
+      ) === 0;
+    if (spent) throw new DepositError(409, 'nonce-used', 'The payment method nonce has already been used');
+  }
+
   private paidWith(brand: BrandSlug, methodId: string): boolean {
     return (
       this.database.get(
@@ -335,6 +352,7 @@ export class ProviderDeposits {
   reset(): void {
     this.database.transaction(() => {
       this.database.run('DELETE FROM deposits');
+      this.database.run('DELETE FROM wallet_nonces');
       this.database.run('DELETE FROM deposit_forms');
       this.database.run('DELETE FROM payment_methods');
       this.database.run('DELETE FROM card_verifications');

@@ -1,5 +1,5 @@
 // @vitest-environment node
-// A wallet's payment sheet gives a one-time nonce: the payment method made from it pays once, also
+// A wallet's payment sheet gives a one-time nonce: it makes one payment method, which pays once, also
 // when asked twenty times at once and after the stack starts again on the same data folder.
 
 import {mkdtemp, rm} from 'node:fs/promises';
@@ -41,11 +41,15 @@ const client = async () =>
 type Api = Awaited<ReturnType<typeof client>>;
 const balanceCents = async (api: Api) =>
   Math.round(((await api.get('client', 'Balance')) as {balance: number}).balance * 100);
-const walletMethod = (api: Api, nonce: string) =>
+let sheets = 0;
+// What one payment sheet hands out.
+const sheetNonce = (nonce: string) => `${nonce}:sheet-${++sheets}`;
+const addWalletMethod = (api: Api, nonce: string) =>
   api.post('finance', 'finance-v2/AddPaymentMethod', {
     payment_method_nonce: nonce,
     flow: 'checkout',
   }) as Promise<string>;
+const walletMethod = (api: Api, nonce: string) => addWalletMethod(api, sheetNonce(nonce));
 const deposit = async (api: Api, methodId: string, amount = 25) => {
   const {transaction_id} = (await api.post('finance', 'finance-v2/GetTransactionForm', {})) as {
     transaction_id: string;
@@ -82,6 +86,18 @@ describe.each([
     expect(await balanceCents(sam)).toBe(before + 5000);
   });
 
+  it('makes one payment method, also when sent twenty times at once', async () => {
+    const sam = await client();
+    const nonce = sheetNonce(approved);
+    const answers = await Promise.allSettled(Array.from({length: 20}, () => addWalletMethod(sam, nonce)));
+    const made = answers.filter(answer => answer.status === 'fulfilled');
+    expect(made).toHaveLength(1);
+    expect(await refusal(addWalletMethod(sam, nonce))).toEqual([409, 'nonce-used']);
+    // Nor by anyone else.
+    const alex = stackApiClient(stackOrigin(stack), (await logInToStack(stack, 'alex.tester')).accessToken);
+    expect(await refusal(addWalletMethod(alex, nonce))).toEqual([409, 'nonce-used']);
+  });
+
   it('pays once when twenty deposits are asked for at once', async () => {
     const sam = await client();
     const before = await balanceCents(sam);
@@ -93,13 +109,15 @@ describe.each([
 
   it('stays spent after the stack starts again', async () => {
     let sam = await client();
-    const method = await walletMethod(sam, approved);
+    const nonce = sheetNonce(approved);
+    const method = await addWalletMethod(sam, nonce);
     await deposit(sam, method);
     const before = await balanceCents(sam);
     await stack.close();
     await start();
     sam = await client();
     expect(await refusal(deposit(sam, method))).toEqual([409, 'payment-method-used']);
+    expect(await refusal(addWalletMethod(sam, nonce))).toEqual([409, 'nonce-used']);
     expect(await balanceCents(sam)).toBe(before);
   });
 });
