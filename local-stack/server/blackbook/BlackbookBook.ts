@@ -1,8 +1,9 @@
-// Each user's blackbook on each brand: entries of runners with a comment, kept in memory for the
-// life of the stack.
+// Each user's blackbook on each brand: entries of runners with a comment, kept with the ledger.
 import {randomUUID} from 'node:crypto';
 import {BLACKBOOK_COMMENT_MAX_LENGTH} from '#/core/domain/blackbookRules';
 import type {BrandSlug} from '#/core/env/brands';
+import {ClientRecords} from '../account/ClientRecords';
+import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 
 export type BlackbookEntryRecord = {
   id: string;
@@ -43,13 +44,18 @@ function checkedComment(comment: unknown): string | null {
 }
 
 export class BlackbookBook {
-  private readonly books = new Map<string, Map<string, BlackbookEntryRecord>>();
+  private readonly books: ClientRecords<BlackbookEntryRecord[]>;
   private refusals: BlackbookRefusals = {...NO_REFUSALS};
 
-  constructor(private readonly isKnownRunner: (runnerId: string) => boolean) {}
+  constructor(
+    private readonly isKnownRunner: (runnerId: string) => boolean,
+    database?: LedgerDatabase,
+  ) {
+    this.books = new ClientRecords('blackbook', database);
+  }
 
   entries(brand: BrandSlug, clientId: string): BlackbookEntryRecord[] {
-    return [...this.bookOf(brand, clientId).values()].map(entry => ({...entry}));
+    return this.bookOf(brand, clientId);
   }
 
   create(brand: BrandSlug, clientId: string, runnerId: unknown, comment: unknown, now: number) {
@@ -57,13 +63,6 @@ export class BlackbookBook {
     if (typeof runnerId !== 'string' || !this.isKnownRunner(runnerId)) {
       throw new BlackbookRefusal('BAD_USER_INPUT', 'No such runner');
     }
-    const book = this.bookOf(brand, clientId);
-    for (const entry of book.values()) {
-      if (entry.runnerId === runnerId) {
-        throw new BlackbookRefusal('BAD_USER_INPUT', 'This runner is already in your blackbook');
-      }
-    }
-    if (book.size >= MAX_ENTRIES) throw new BlackbookRefusal('BAD_USER_INPUT', 'Your blackbook is full');
     const entry: BlackbookEntryRecord = {
       id: randomUUID(),
       runnerId,
@@ -71,22 +70,30 @@ export class BlackbookBook {
       created: now,
       updated: now,
     };
-    book.set(entry.id, entry);
+    this.books.update(brand, clientId, book => {
+      const entries = book ?? [];
+      if (entries.some(kept => kept.runnerId === runnerId))
+        throw new BlackbookRefusal('BAD_USER_INPUT', 'This runner is already in your blackbook');
+      if (entries.length >= MAX_ENTRIES)
+        throw new BlackbookRefusal('BAD_USER_INPUT', 'Your blackbook is full');
+      return [...entries, entry];
+    });
     return {...entry};
   }
 
   update(brand: BrandSlug, clientId: string, id: unknown, comment: unknown, now: number) {
     if (this.refusals.update) throw new BlackbookRefusal('REFUSED', 'The blackbook could not be changed');
-    const entry = this.entryOf(brand, clientId, id);
-    entry.comment = checkedComment(comment);
-    entry.updated = now;
+    const entry = {...this.entryOf(brand, clientId, id), comment: checkedComment(comment), updated: now};
+    this.books.update(brand, clientId, book =>
+      (book ?? []).map(kept => (kept.id === entry.id ? entry : kept)),
+    );
     return {...entry};
   }
 
   delete(brand: BrandSlug, clientId: string, id: unknown) {
     if (this.refusals.delete) throw new BlackbookRefusal('REFUSED', 'The blackbook could not be changed');
     const entry = this.entryOf(brand, clientId, id);
-    this.bookOf(brand, clientId).delete(entry.id);
+    this.books.update(brand, clientId, book => (book ?? []).filter(kept => kept.id !== entry.id));
     return {...entry};
   }
 
@@ -100,24 +107,19 @@ export class BlackbookBook {
   }
 
   reset(): void {
-    this.books.clear();
+    this.books.reset();
     this.refusals = {...NO_REFUSALS};
   }
 
   // Another user's entry is as unknown as one that never was.
   private entryOf(brand: BrandSlug, clientId: string, id: unknown): BlackbookEntryRecord {
-    const entry = typeof id === 'string' ? this.bookOf(brand, clientId).get(id) : undefined;
+    const entry =
+      typeof id === 'string' ? this.bookOf(brand, clientId).find(kept => kept.id === id) : undefined;
     if (!entry) throw new BlackbookRefusal('NOT_FOUND', 'No such blackbook entry');
     return entry;
   }
 
-  private bookOf(brand: BrandSlug, clientId: string): Map<string, BlackbookEntryRecord> {
-    const key = `${brand}\u0000${clientId}`;
-    let book = this.books.get(key);
-    if (!book) {
-      book = new Map();
-      this.books.set(key, book);
-    }
-    return book;
+  private bookOf(brand: BrandSlug, clientId: string): BlackbookEntryRecord[] {
+    return this.books.get(brand, clientId) ?? [];
   }
 }

@@ -10,6 +10,7 @@ import {stackContactDetails} from '../account/ContactDetails';
 import {stackCheckInPreferences} from '../account/checkInPreferences';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {stackOneTimeCodes} from '../account/OneTimeCodes';
+import {stackBlackbook, stackRunnerRaces} from '../blackbook/stackBlackbook';
 import type {LocalStack} from '../localStack';
 import {acceptsMarketingOf, VERIFICATION_PURPOSE} from '../routes/accountRoutes';
 import {hiddenDepositMethodsOf} from '../routes/depositRoutes';
@@ -60,6 +61,7 @@ const optedOut = {
   },
 };
 let readNotice: string;
+let watched: string;
 
 beforeAll(async () => {
   dataDir = await mkdtemp(join(tmpdir(), 'client-records-restart-'));
@@ -86,6 +88,8 @@ beforeAll(async () => {
     verification_code: pinCode,
   });
   stackIdentityVerifications.failedMatch('varrowby', alex.clientId);
+  watched = stackRunnerRaces.search('a')[0]?.runnerId ?? '';
+  stackBlackbook.create('varrowby', alex.clientId, watched, 'fast late', NOW);
   readNotice = (await notices())[0]?.id ?? '';
   await client.post('client-notifications', 'batch-acknowledge', {ids: [readNotice]});
   // sam takes a two-day break, jo closes the account.
@@ -101,6 +105,7 @@ beforeAll(async () => {
   expect(stackContactDetails.of('varrowby', alex).email).toBe(alex.email);
   expect(stackCheckInPreferences.preferences('varrowby', alex.clientId)).toEqual({});
   expect(stackIdentityVerifications.matchesLeft('varrowby', alex.clientId)).toBe(3);
+  expect(stackBlackbook.entries('varrowby', alex.clientId)).toEqual([]);
   await start();
 });
 afterAll(async () => {
@@ -157,6 +162,14 @@ describe('after a restart', () => {
       'a read notice',
       async () => (await notices()).find(notice => notice.id === readNotice)?.acknowledged,
       new Date(NOW).toISOString(),
+    ],
+    [
+      'a blackbook entry',
+      async () =>
+        stackBlackbook
+          .entries('varrowby', alex.clientId)
+          .map(entry => [entry.runnerId === watched, entry.comment]),
+      [[true, 'fast late']],
     ],
     ['a break in force', async () => (await hostLogin('sam.punter')).status, 403],
     ['a closed account', async () => (await hostLogin('jo.newcomer')).status, 403],
