@@ -3,8 +3,7 @@ import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
-import {RaceClock} from '#/local-stack/server/racing/RaceClock';
-import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
+import type {RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {isActiveAt, tickIndexAt} from '#/local-stack/server/racing/results';
 import type {RacePlan} from '#/local-stack/server/racing/worldTypes';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
@@ -16,6 +15,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {placeBet, seededWorld} from './myBetsPages';
 import {beforeTheDaysFirstRace, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -23,14 +23,6 @@ import {pinStackClock} from './stackClock';
 pinStackClock('2026-03-07T01:00:00Z');
 
 const USER = 'sam.punter';
-
-// The seeded world at the stack's clock tells each race's field, prices and finish.
-async function seededWorld(brand: BrandSlug) {
-  const {now_ms} = (await (await fetch(brandUrl(brand, '/__stack/racing/clock'))).json()) as {now_ms: number};
-  const clock = new RaceClock();
-  clock.fix(now_ms);
-  return {world: new RacingWorld(DEFAULT_RACING_SEED, clock), now: now_ms};
-}
 
 // Three races of one meeting, all open, the second and third final after the first.
 function threeRaces(world: RacingWorld, now: number): [RacePlan, RacePlan, RacePlan] {
@@ -73,29 +65,19 @@ const standing = (world: RacingWorld, race: RacePlan) => {
   return field.runners.map((_, index) => index).filter(index => isActiveAt(field, index, race.jumpAt));
 };
 
-async function place(brand: BrandSlug, token: string, body: Record<string, unknown>) {
-  const response = await fetch(brandUrl(brand, '/rest/v1/betting/place-bet'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json', authorization: `Bearer ${token}`},
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json()) as {status?: string; error?: unknown};
-  if (!response.ok || answer.error) throw new Error(`Placement refused: ${JSON.stringify(answer)}`);
-}
-
 // A winning single that results, a multi and a boxed trifecta still running.
 async function placeBets(brand: BrandSlug): Promise<{first: RacePlan; accessToken: string}> {
   const accessToken = await accessTokenOf(brand, USER);
   const {world, now} = await seededWorld(brand);
   const [first, second, third] = threeRaces(world, now);
   const winner = world.finish(first).order[0] as number;
-  await place(brand, accessToken, {
+  await placeBet(brand, accessToken, {
     client_bet_id: `single-${brand}`,
     stake: 5,
     bets: [{legs: [fixedWinLeg(world, brand, first, winner, 'single')]}],
   });
   const [b, c] = [standing(world, second)[0] as number, standing(world, third)[1] as number];
-  await place(brand, accessToken, {
+  await placeBet(brand, accessToken, {
     client_bet_id: `multi-${brand}`,
     stake: 5,
     bets: [
@@ -108,7 +90,7 @@ async function placeBets(brand: BrandSlug): Promise<{first: RacePlan; accessToke
     ],
   });
   const field = world.field(second);
-  await place(brand, accessToken, {
+  await placeBet(brand, accessToken, {
     client_bet_id: `trifecta-${brand}`,
     stake: 6,
     bets: [
@@ -128,7 +110,7 @@ async function placeBets(brand: BrandSlug): Promise<{first: RacePlan; accessToke
   });
   // An each way on the third race's favourite-but-one, and a compound of its meeting, two runners a leg.
   const e = standing(world, third)[2] as number;
-  await place(brand, accessToken, {
+  await placeBet(brand, accessToken, {
     client_bet_id: `each-way-${brand}`,
     stake: 4,
     bets: [
@@ -143,7 +125,7 @@ async function placeBets(brand: BrandSlug): Promise<{first: RacePlan; accessToke
     ),
   );
   if (meeting && compound)
-    await place(brand, accessToken, {
+    await placeBet(brand, accessToken, {
       client_bet_id: `compound-${brand}`,
       stake: 8,
       bets: [
@@ -172,7 +154,7 @@ async function placeBets(brand: BrandSlug): Promise<{first: RacePlan; accessToke
     });
   // A multi of a split leg, two runners of the second race at their own prices, and the third race's.
   const splitRunners = standing(world, second).slice(3, 5);
-  await place(brand, accessToken, {
+  await placeBet(brand, accessToken, {
     client_bet_id: `split-${brand}`,
     stake: 5,
     bets: [
@@ -223,12 +205,12 @@ async function placeSports(brand: BrandSlug, token: string): Promise<void> {
       };
     };
     const [first, second] = open as [Wire, Wire];
-    await place(brand, token, {
+    await placeBet(brand, token, {
       client_bet_id: `sports-${brand}`,
       stake: 5,
       bets: [{legs: [legOf(first, 'sports')]}],
     });
-    await place(brand, token, {
+    await placeBet(brand, token, {
       client_bet_id: `sgm-${brand}`,
       stake: 5,
       bets: [{legs: [legOf(first, 'sgm-1'), legOf(second, 'sgm-2')]}],

@@ -3,8 +3,6 @@ import {describe, expect, it} from 'vitest';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
-import {RaceClock} from '#/local-stack/server/racing/RaceClock';
-import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {isActiveAt, tickIndexAt} from '#/local-stack/server/racing/results';
 import {
   accessTokenOf,
@@ -14,6 +12,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {placeBet, seededWorld} from './myBetsPages';
 import {beforeTheDaysFirstRace, layer, openLink, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -25,51 +24,30 @@ const USER = 'alex.tester';
 
 // A fixed-win single taken 20c under its runner's price, so the price of the moment is a fluc above it.
 async function placeUnderThePrice(brand: BrandSlug): Promise<{taken: string; fluc: string}> {
-  const {now_ms} = (await (await fetch(brandUrl(brand, '/__stack/racing/clock'))).json()) as {now_ms: number};
-  const clock = new RaceClock();
-  clock.fix(now_ms);
-  const world = new RacingWorld(DEFAULT_RACING_SEED, clock);
+  const {world, now} = await seededWorld(brand);
   for (const meeting of world.day(world.today()).meetings)
     for (const race of meeting.races) {
-      if (race.jumpAt < now_ms + 30 * 60_000) continue;
+      if (race.jumpAt < now + 30 * 60_000) continue;
       const field = world.field(race);
       const index = field.runners.findIndex((_, i) => isActiveAt(field, i, race.jumpAt));
-      const cents = world.book(race, brand).ticks[tickIndexAt(field, now_ms)]?.win[index] ?? 0;
+      const cents = world.book(race, brand).ticks[tickIndexAt(field, now)]?.win[index] ?? 0;
       if (index < 0 || cents < 300) continue;
       const taken = oddsOfCents(cents - 20);
-      const reply = await fetch(brandUrl(brand, '/rest/v1/betting/place-bet'), {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          authorization: `Bearer ${await accessTokenOf(brand, USER)}`,
-        },
-        body: JSON.stringify({
-          client_bet_id: `fluc-up-${brand}`,
-          stake: 5,
-          bets: [
-            {
-              legs: [
-                {
-                  bet_id: 'fluc-up',
-                  odds: taken,
-                  product_type_id: ProductTypeId.FixedWin,
-                  root_category_id: RootCategoryId,
-                  selections: [
-                    {
-                      position: 1,
-                      market_id: race.finalFieldMarketId,
-                      event_id: race.id,
-                      entrant_id: field.runners[index]?.id,
-                    },
-                  ],
-                },
-              ],
-            },
-          ],
-        }),
+      const entrant = field.runners[index]?.id;
+      const leg = {
+        bet_id: 'fluc-up',
+        odds: taken,
+        product_type_id: ProductTypeId.FixedWin,
+        root_category_id: RootCategoryId,
+        selections: [
+          {position: 1, market_id: race.finalFieldMarketId, event_id: race.id, entrant_id: entrant},
+        ],
+      };
+      await placeBet(brand, await accessTokenOf(brand, USER), {
+        client_bet_id: `fluc-up-${brand}`,
+        stake: 5,
+        bets: [{legs: [leg]}],
       });
-      const answer = (await reply.json()) as {error?: unknown};
-      if (!reply.ok || answer.error) throw new Error(`Placement refused: ${JSON.stringify(answer)}`);
       return {taken: taken.decimal.toFixed(2), fluc: (cents / 100).toFixed(2)};
     }
   throw new Error('No open race with a runner at 3.00 or more');

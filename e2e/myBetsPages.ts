@@ -2,7 +2,33 @@ import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
+import {RaceClock} from '#/local-stack/server/racing/RaceClock';
+import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
+import {brandUrl} from './harness';
 import {latestOpenRace, layer, openRaceCard} from './racingPages';
+
+// The seeded world at the stack's clock tells each race's field, prices and finish.
+export async function seededWorld(brand: BrandSlug): Promise<{world: RacingWorld; now: number}> {
+  const {now_ms} = (await (await fetch(brandUrl(brand, '/__stack/racing/clock'))).json()) as {now_ms: number};
+  const clock = new RaceClock();
+  clock.fix(now_ms);
+  return {world: new RacingWorld(DEFAULT_RACING_SEED, clock), now: now_ms};
+}
+
+// A placement through the client's own session, outside the page; a refusal fails the test.
+export async function placeBet(
+  brand: BrandSlug,
+  token: string,
+  body: Record<string, unknown>,
+): Promise<void> {
+  const response = await fetch(brandUrl(brand, '/rest/v1/betting/place-bet'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json', authorization: `Bearer ${token}`},
+    body: JSON.stringify(body),
+  });
+  const answer = (await response.json()) as {status?: string; error?: unknown};
+  if (!response.ok || answer.error) throw new Error(`Placement refused: ${JSON.stringify(answer)}`);
+}
 
 // A single on the latest open horse race, placed through the betslip, which is closed again after.
 export async function placeASingle(page: Page, brand: BrandSlug): Promise<void> {

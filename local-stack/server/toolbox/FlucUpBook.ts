@@ -13,6 +13,7 @@ import {HttpError} from '../http';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {marketStatusAt} from '../racing/raceState';
+import {betLegIdOf} from './switchOffers';
 import type {ToolboxBook} from './ToolboxBook';
 
 const TOOL = 'fluc_up';
@@ -22,7 +23,7 @@ export type FlucUpRecord = {transaction_id: string; fluc: WireOdds; allowed: boo
 type Candidate = {bet: KeptBet; taken: Decimal; legId: string; entrantId: string; raceId: string};
 
 // The bet's first leg id, as the transactions service names it.
-export const firstLegIdOf = (bet: KeptBet) => `${bet.betIds[0] ?? `${bet.transactionId}-0`}-0`;
+export const firstLegIdOf = (bet: KeptBet) => betLegIdOf(bet, 0, 0);
 
 export class FlucUpBook {
   constructor(
