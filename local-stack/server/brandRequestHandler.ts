@@ -1,5 +1,4 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
-import {VideoChannelId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {
@@ -52,6 +51,7 @@ import {
   SPORTS_VISION_PATH,
 } from './video/liveVisionPaths';
 import {liveVisionPage, sendLiveVisionVideo} from './video/liveVisionVideo';
+import {mayWatchRacingVision, racingChannelsOf} from './video/racingVisionAccess';
 import {RADIO_AUDIO_PATH, sendRadioAudio} from './video/radioAudio';
 import {sportsLiveVisionPage} from './video/sportsLiveVisionPage';
 import {sendSportsVisionVideo} from './video/sportsVision';
@@ -203,12 +203,18 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     return;
   }
   if (pathname === LIVE_VISION_PAGE_PATH) {
-    const stream = context.videoLinks.signedStreamPath(brand, VideoChannelId.Channel1);
+    // The site's session, opened through its sign-in entry, says who watches.
+    const loggedIn = stackSiteSessions.clientOf(req, brand, context.now()) !== undefined;
+    const [channel] = racingChannelsOf(brand);
+    const stream =
+      channel && mayWatchRacingVision(loggedIn, () => isFeatureOn(context, UNAUTHORISED_VISION_FEATURE))
+        ? context.videoLinks.signedStreamPath(brand, channel.id)
+        : null;
     sendWebViewPage(
       res,
       {
         kind: 'page',
-        status: 200,
+        status: stream ? 200 : 401,
         contentType: 'text/html; charset=utf-8',
         body: liveVisionPage(url, stream),
       },

@@ -3,11 +3,10 @@
 
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
-import {VideoChannelId} from '#/core/domain/racing/racingIds';
-import {BRAND_COUNTRY} from '#/core/env/brands';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {contentHubPlaylistVideo} from '../video/contentHubVideos';
+import {mayWatchRacingVision, racingChannelsOf} from '../video/racingVisionAccess';
 import {SportsVisionError, sportsVisionStream} from '../video/sportsVision';
 import type {VideoLinks} from '../video/videoLinks';
 import type {GraphQLContext} from './graphqlResolvers';
@@ -20,18 +19,6 @@ export type VisionAccess = {
   // The operator's content hub is switched on.
   isContentHubOn?(): boolean;
 };
-
-// Each brand's operator broadcasts its own country's two channels.
-const CHANNELS = {
-  au: [
-    {id: VideoChannelId.Channel1, name: 'Channel 1'},
-    {id: VideoChannelId.Channel2, name: 'Channel 2'},
-  ],
-  nz: [
-    {id: VideoChannelId.NZChannel1, name: 'NZ Channel 1'},
-    {id: VideoChannelId.NZChannel2, name: 'NZ Channel 2'},
-  ],
-} as const;
 
 const REFUSAL_CODES = {
   NOT_LOGGED_IN: 'UNAUTHENTICATED',
@@ -62,8 +49,9 @@ export const videoResolvers = {
     contentHubPlaylistVideo(args, context.vision?.origin ?? ''),
   racingVideoChannels: (_args: unknown, context: GraphQLContext) => {
     const vision = context.vision;
-    const mayWatch = Boolean(vision) && (context.user !== null || Boolean(vision?.isOpenToAll()));
-    return CHANNELS[BRAND_COUNTRY[context.brand]].map(({id, name}) => ({
+    const mayWatch =
+      Boolean(vision) && mayWatchRacingVision(context.user !== null, () => Boolean(vision?.isOpenToAll()));
+    return racingChannelsOf(context.brand).map(({id, name}) => ({
       id,
       name,
       url: mayWatch && vision ? `${vision.origin}${vision.links.signedStreamPath(context.brand, id)}` : null,

@@ -2,7 +2,7 @@
 // The pending bets the transactions service lists, and the live-vision clips and page the stack serves.
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {FixedIds} from '#/core/domain/fixedIds';
-import {ProductTypeId, RootCategoryId, VideoChannelId} from '#/core/domain/racing/racingIds';
+import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {TransferTypeId} from '#/core/domain/transactions/transferIds';
 import {stackBets, stackWorlds} from '../betting/stackBets';
 import {transactionsData} from '../betting/transactionsData';
@@ -284,13 +284,6 @@ describe('live vision', () => {
     ['items=0-1', 100, null],
   ])('reads the range %s of %i bytes', (header, size, range) => {
     expect(byteRange(header, size)).toEqual(range);
-  });
-
-  it('plays the vision page with the venue it is handed, escaped', async () => {
-    const data = JSON.stringify({venue: {name: '<b>Randwick</b>'}});
-    const page = await (await fetch(url(`/racing-live-vision?data=${encodeURIComponent(data)}`))).text();
-    expect(page).toContain('&#60;b&#62;Randwick');
-    expect(page).toMatch(new RegExp(`/__video/${VideoChannelId.Channel1}\\.mp4\\?verify=\\d+-`));
   });
 });
 

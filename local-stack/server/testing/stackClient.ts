@@ -7,6 +7,7 @@ import type {ApiCallSettings} from '#/core/api/types';
 import type {BrandSlug} from '#/core/env/brands';
 import {PushPlugin} from '#/core/push/PushPlugin';
 import {Logger} from '#/core/utils/logger';
+import {encodeSessionToken} from '#/shell/linking/sessionToken';
 import type {LocalStack} from '../localStack';
 import {DEFAULT_TEST_USER_PASSWORD, type TestUser} from '../testUsers';
 
@@ -95,4 +96,27 @@ export async function askStackGraphQL<T = StackGraphQLAnswer['data']>(
     body: JSON.stringify({query: String(document), variables}),
   });
   return (await response.json()) as StackGraphQLAnswer<T>;
+}
+
+// The brand site's session cookie of a test user, got the way the app's web view gets it: through
+// "/masquerade" with the session token of a login.
+export async function siteSessionCookie(
+  stack: LocalStack,
+  brand: BrandSlug,
+  username: string,
+  path: string,
+): Promise<string> {
+  const origin = stack.urls[brand].replace(/\/$/, '');
+  const login = (await (
+    await fetch(`${origin}/__host/login`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
+    })
+  ).json()) as StackLogin;
+  const token = encodeURIComponent(encodeSessionToken(login.accessToken, login.refreshToken));
+  const answer = await fetch(`${origin}/masquerade?path=${encodeURIComponent(path)}&token=${token}`, {
+    redirect: 'manual',
+  });
+  return (answer.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
 }

@@ -147,12 +147,14 @@ export function sendVideoBytes(
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
+const LOGIN_TO_WATCH = 'Login to watch live racing';
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
 
 // The racing site's live-vision page for races whose vision is a web page: it reads the race, meeting
-// and venue the app hands it and plays the first channel's clip (over the given signed path) under the
-// venue's name.
-export function liveVisionPage(url: URL, streamPath: string): string {
+// and venue the app hands it and plays the brand's first channel (over the given signed path) under the
+// venue's name; without a path, the viewer may not watch and is asked to log in.
+export function liveVisionPage(url: URL, streamPath: string | null): string {
   let venue = '';
   try {
     const data: unknown = JSON.parse(url.searchParams.get('data') ?? '');
@@ -161,10 +163,14 @@ export function liveVisionPage(url: URL, streamPath: string): string {
   } catch {
     // A page opened without its data still plays.
   }
+  const content = streamPath
+    ? `<video data-testid="live-vision-page-video" src="${escapeHtml(streamPath)}" autoplay muted loop playsinline></video>`
+    : `<p class="message" data-testid="live-vision-page-message">${LOGIN_TO_WATCH}</p>`;
   return `<!doctype html><html><head><meta charset="utf-8"><title>Live vision</title>
 <style>html,body{margin:0;height:100%;background:#000;color:#fff;font:14px sans-serif}
-video{width:100%;height:100%;object-fit:contain}p{position:absolute;margin:6px 10px}</style></head>
+video{width:100%;height:100%;object-fit:contain}p{position:absolute;margin:6px 10px}
+.message{top:50%;left:0;right:0;transform:translateY(-50%);text-align:center;font-weight:bold}</style></head>
 <body><p data-testid="live-vision-page-venue">${escapeHtml(venue)}</p>
-<video data-testid="live-vision-page-video" src="${escapeHtml(streamPath)}" autoplay muted loop playsinline></video>
+${content}
 </body></html>`;
 }

@@ -1,11 +1,10 @@
 import Decimal from 'decimal.js';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {encodeSessionToken} from '#/shell/linking/sessionToken';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {setUpTestStack} from '../testing/setUpTestStack';
-import {askStackGraphQL} from '../testing/stackClient';
-import {DEFAULT_TEST_USER_PASSWORD, findTestUser, type TestUser} from '../testUsers';
+import {askStackGraphQL, siteSessionCookie} from '../testing/stackClient';
+import {findTestUser, type TestUser} from '../testUsers';
 import {type SportsVisionFunds, sportsVisionRefusalOf, streamStatusOf} from './sportsVision';
 
 const HOUR = 3_600_000;
@@ -107,21 +106,8 @@ describe('the stack serves sports vision', () => {
 
   describe("the site's older sports live-vision page", () => {
     const originOf = (brand: BrandSlug) => stack.urls[brand].replace(/\/$/, '');
-    // The site's session, got the way the app's web view gets it: through "/masquerade".
-    async function siteCookie(brand: BrandSlug, username: string): Promise<string> {
-      const login = (await (
-        await fetch(`${originOf(brand)}/__host/login`, {
-          method: 'POST',
-          headers: {'content-type': 'application/json'},
-          body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
-        })
-      ).json()) as {accessToken: string; refreshToken: string};
-      const token = encodeURIComponent(encodeSessionToken(login.accessToken, login.refreshToken));
-      const answer = await fetch(`${originOf(brand)}/masquerade?path=sports-live-vision&token=${token}`, {
-        redirect: 'manual',
-      });
-      return (answer.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
-    }
+    const siteCookie = (brand: BrandSlug, username: string) =>
+      siteSessionCookie(stack, brand, username, 'sports-live-vision');
     const pageOf = (brand: BrandSlug, cookie?: string, id: string = `SportEvent:${visionEvent.id}`) =>
       fetch(
         `${originOf(brand)}/sports-live-vision?data=${encodeURIComponent(JSON.stringify({event: {id, name: 'Reds v Blues'}}))}`,

@@ -1,7 +1,8 @@
 import {describe, expect, it} from 'vitest';
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
 import {setUpTestStack} from '../testing/setUpTestStack';
-import {askStackGraphQL, stackOrigin} from '../testing/stackClient';
+import {askStackGraphQL, siteSessionCookie, stackOrigin} from '../testing/stackClient';
 import {findTestUser} from '../testUsers';
 import {createVideoLinks, VIDEO_LINK_LIFETIME_MS} from './videoLinks';
 
@@ -54,6 +55,13 @@ describe('signed vision links', () => {
 });
 
 const CHANNELS = '{racingVideoChannels {id name url}}';
+
+const openVisionToAll = (stack: ReturnType<typeof setUpTestStack>, brand: BrandSlug, on: boolean) =>
+  fetch(`${stack.urls[brand].replace(/\/$/, '')}/__stack/config`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({document: {domain: {features: {'unauthorised-access-to-vision-and-radio': on}}}}),
+  });
 type Channels = {racingVideoChannels: {id: string; name: string; url: string | null}[]};
 
 describe('the stack hands vision links out and streams only over them', () => {
@@ -86,14 +94,7 @@ describe('the stack hands vision links out and streams only over them', () => {
   });
 
   it('gives a logged-out caller the streams while the operator opens vision to all', async () => {
-    const change = (on: boolean) =>
-      fetch(`${stackOrigin(stack)}/__stack/config`, {
-        method: 'POST',
-        headers: {'content-type': 'application/json'},
-        body: JSON.stringify({
-          document: {domain: {features: {'unauthorised-access-to-vision-and-radio': on}}},
-        }),
-      });
+    const change = (on: boolean) => openVisionToAll(stack, 'varrowby', on);
     await change(true);
     try {
       const {data} = await askStackGraphQL<Channels>(stack, 'varrowby', CHANNELS);
@@ -124,5 +125,60 @@ describe('the stack hands vision links out and streams only over them', () => {
     const answer = await fetch(`${stackOrigin(stack)}/__radio/live.wav`, {headers: {range: 'bytes=0-43'}});
     expect(answer.status).toBe(206);
     expect(new TextDecoder().decode((await answer.arrayBuffer()).slice(0, 4))).toBe('RIFF');
+  });
+});
+
+describe("the racing site's vision page", () => {
+  const stack = setUpTestStack();
+  const PAGE = 'racing-live-vision';
+  const pageOf = (brand: BrandSlug, cookie?: string, venue = 'Randwick') =>
+    fetch(
+      `${stack.urls[brand].replace(/\/$/, '')}/${PAGE}?data=${encodeURIComponent(JSON.stringify({venue: {name: venue}}))}`,
+      {headers: cookie ? {cookie} : {}},
+    );
+  const streamIn = (html: string) => /src="([^"]*__video\/[^"]+)"/.exec(html)?.[1]?.replaceAll('&#38;', '&');
+
+  it.each<[BrandSlug, string]>([
+    ['varrowby', VideoChannelId.Channel1],
+    ['tiko', VideoChannelId.Channel1],
+    ['zolna', VideoChannelId.NZChannel1],
+    ['plunko', VideoChannelId.NZChannel1],
+  ])("plays a signed-in client of %s the first channel of the brand's country", async (brand, id) => {
+    const answer = await pageOf(brand, await siteSessionCookie(stack, brand, 'alex.tester', PAGE));
+    const html = await answer.text();
+    expect(answer.status).toBe(200);
+    const stream = streamIn(html) ?? '';
+    expect(stream).toMatch(new RegExp(`^/__video/${id}\\.mp4\\?verify=\\d+-`));
+    const clip = await fetch(new URL(stream, stack.urls[brand]), {headers: {range: 'bytes=0-9'}});
+    expect(clip.status).toBe(206);
+  });
+
+  it.each<BrandSlug>(['varrowby', 'zolna'])(
+    'asks a visitor of %s without a site session to log in, and signs no stream',
+    async brand => {
+      const answer = await pageOf(brand);
+      const html = await answer.text();
+      expect(answer.status).toBe(401);
+      expect(html).not.toContain('<video');
+      expect(html).not.toContain('verify=');
+      expect(html).toContain('Login to watch live racing');
+    },
+  );
+
+  it('plays to a visitor while the brand opens vision to all, and only in that brand', async () => {
+    await openVisionToAll(stack, 'zolna', true);
+    try {
+      expect(streamIn(await (await pageOf('zolna')).text())).toContain(VideoChannelId.NZChannel1);
+      expect((await pageOf('plunko')).status).toBe(401);
+    } finally {
+      await openVisionToAll(stack, 'zolna', false);
+    }
+  });
+
+  it('refuses a session of another brand, and escapes the venue it is handed', async () => {
+    const tikos = await siteSessionCookie(stack, 'tiko', 'alex.tester', PAGE);
+    expect((await pageOf('varrowby', tikos)).status).toBe(401);
+    const own = await siteSessionCookie(stack, 'varrowby', 'alex.tester', PAGE);
+    expect(await (await pageOf('varrowby', own, '<b>Randwick</b>')).text()).toContain('&#60;b&#62;Randwick');
   });
 });

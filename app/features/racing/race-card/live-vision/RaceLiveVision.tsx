@@ -116,7 +116,7 @@ export function WebviewVideo({data}: {data: string}) {
       style={[styles.band, {height: band.height}]}
       testID={LiveVisionTestId.WebView}
     >
-      <LiveVision liveVisionPath={LIVE_VISION_PATH} data={data} />
+      <LiveVision liveVisionPath={LIVE_VISION_PATH} data={data} shouldAuth />
     </View>
   );
 }
