@@ -168,6 +168,6 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
     contactPreferences: {marketing: acceptsMarketingOf(brand, user)},
     withdraw: {allowed: true, errorDetails: null},
     cashout: clientMayCashOut(user.clientId),
-    socialProfile: socialProfileOf(user, true, brand, state),
+    socialProfile: socialProfileOf(user, true, brand, true),
   };
 }

@@ -25,24 +25,6 @@ export type GraphQLStackState = {
   startedAt: number;
   // Built on first use: most requests never read sports or racing.
   catalogue?: GraphQLCatalogue;
-  // What owners changed of their activities, by brand and activity id.
-  activityEdits?: Map<string, Map<string, {visibility?: string; description?: string}>>;
-  // Who follows whom: the brand and the follower's username to the plain ids followed and their states.
-  follows?: Map<string, Map<string, string>>;
-  // The brands whose seeded follows are in place.
-  followsSeeded?: Set<string>;
-  // Reports of profiles and activities that customers filed, for the operator to read.
-  socialReports?: {
-    brand: string;
-    reporter: string;
-    kind: 'PROFILE' | 'ACTIVITY';
-    subjectId: string;
-    subject: string;
-    description: string;
-    at: number;
-  }[];
-  // Each viewer's own reaction per activity, by brand and viewer.
-  reactions?: Map<string, Map<string, string>>;
 };
 
 export function catalogueOf(state: GraphQLStackState): GraphQLCatalogue {

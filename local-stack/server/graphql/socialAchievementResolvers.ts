@@ -1,7 +1,7 @@
 // What the signed-in customer has done with the profile, worked out from the profile and its follows:
 // each task once, and onboarding completed once every task is done.
 
-import {followedBy} from '../social/followGraph';
+import {stackFollowGraph} from '../social/followGraph';
 import type {GraphQLContext} from './graphqlResolvers';
 import {signedIn, socialProfileOf} from './socialProfileResolvers';
 
@@ -18,7 +18,7 @@ function achievementsOf(context: GraphQLContext): string[] {
   if (!profile) return [];
   const done = {
     // A request a private profile has not accepted yet is no follow.
-    FOLLOWED_PROFILE: followedBy(context.state, context.brand, user.username).length > 0,
+    FOLLOWED_PROFILE: stackFollowGraph.followed(context.brand, user.username).length > 0,
     SPECIALTY_ADDED: (profile.specialties ?? []).length > 0,
     BIO_ADDED: profile.bio.trim() !== '',
     SHARED_BET: profile.sharedBetCount > 0,

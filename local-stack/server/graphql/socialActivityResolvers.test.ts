@@ -28,7 +28,7 @@ function aRaceOfToday(): string {
 }
 
 describe('activity feeds over GraphQL', () => {
-  it("answers a fixture's feed with its shared bets, whose ids the bet-share service knows", async () => {
+  it("answers a fixture's feed with its shared bets, whose ids the bet-share service knows, but a private profile's", async () => {
     const raceId = aRaceOfToday();
     const {data} = await askStackGraphQL<SocialProfileActivityFeedQuery>(
       stack,
@@ -42,7 +42,6 @@ describe('activity feeds over GraphQL', () => {
       `shared-single-${raceId}`,
       `shared-exotic-${raceId}`,
       `shared-srm-${raceId}`,
-      `shared-each-way-${raceId}`,
     ]);
     expect(nodes[0]).toMatchObject({activityType: 'BET', followedActivityCount: 6, reactionCount: 6});
     expect(nodes[0]?.socialProfile.displayName).toBe('MiaOnTheRails');
@@ -118,7 +117,7 @@ describe('activity feeds over GraphQL', () => {
 
 describe('an owner changing an activity', () => {
   const raceId = aRaceOfToday();
-  const samsBet = `SocialProfileActivity:each-way-${raceId}`;
+  const alexsBet = `SocialProfileActivity:srm-${raceId}`;
   const fixture = {groupName: `PUBLIC-${raceId}`, feedType: 'GROUP', orderBy: 'RANKED', first: 15};
   const idsSeenBy = async (name: string) =>
     (
@@ -139,28 +138,28 @@ describe('an owner changing an activity', () => {
     }>(stack, 'zolna', UpdateSocialProfileActivityDocument, {activity}, user(name));
 
   it('hides it from everyone but the owner, and shows it again', async () => {
-    expect(await idsSeenBy('alex.tester')).toContain(samsBet);
-    const hidden = await update('sam.punter', {activityId: samsBet, visibility: 'PRIVATE'});
+    expect(await idsSeenBy('jo.newcomer')).toContain(alexsBet);
+    const hidden = await update('alex.tester', {activityId: alexsBet, visibility: 'PRIVATE'});
     expect(hidden.data?.updateSocialProfileActivity).toMatchObject({
       activity: {visibility: 'PRIVATE'},
       userErrors: [],
     });
-    expect(await idsSeenBy('alex.tester')).not.toContain(samsBet);
-    expect(await idsSeenBy('sam.punter')).toContain(samsBet);
-    await update('sam.punter', {activityId: samsBet, visibility: 'PUBLIC'});
-    expect(await idsSeenBy('alex.tester')).toContain(samsBet);
+    expect(await idsSeenBy('jo.newcomer')).not.toContain(alexsBet);
+    expect(await idsSeenBy('alex.tester')).toContain(alexsBet);
+    await update('alex.tester', {activityId: alexsBet, visibility: 'PUBLIC'});
+    expect(await idsSeenBy('jo.newcomer')).toContain(alexsBet);
   });
 
   it.each([
     ['x'.repeat(150), []],
     ['x'.repeat(151), [{message: 'Description limit is 150 characters'}]],
   ])('takes a description of %#', async (description, userErrors) => {
-    const {data} = await update('sam.punter', {activityId: samsBet, description});
+    const {data} = await update('alex.tester', {activityId: alexsBet, description});
     expect(data?.updateSocialProfileActivity.userErrors).toEqual(userErrors);
   });
 
   it("refuses another customer's activity", async () => {
-    const {errors} = await update('alex.tester', {activityId: samsBet, visibility: 'PRIVATE'});
+    const {errors} = await update('sam.punter', {activityId: alexsBet, visibility: 'PRIVATE'});
     expect(errors).toMatchObject([{extensions: {code: 'FORBIDDEN'}}]);
   });
 });
@@ -175,7 +174,7 @@ describe('follows', () => {
       name ? user(name) : undefined,
     );
 
-  it('follow a public profile at once, ask a private one, and show in the feed', async () => {
+  it('follow a public profile at once and show it in the feed, and only ask a private one', async () => {
     expect((await follow('alex.tester', 'sp-mia')).data?.followSocialProfile.follow).toEqual({
       state: 'ACCEPTED',
     });
@@ -195,7 +194,7 @@ describe('follows', () => {
         edge?.node?.socialProfile.followState,
       ]),
     );
-    expect(states).toMatchObject({MiaOnTheRails: 'ACCEPTED', SamThePunter: 'REQUESTED', LeoLongshots: null});
+    expect(states).toEqual({MiaOnTheRails: 'ACCEPTED', LeoLongshots: null, AlexBacksWinners: null});
   });
 
   it.each([
@@ -219,13 +218,13 @@ describe('follows', () => {
 describe('each brand', () => {
   it("keeps its customers' hidden bets to itself", async () => {
     const raceId = aRaceOfToday();
-    const activityId = `SocialProfileActivity:each-way-${raceId}`;
+    const activityId = `SocialProfileActivity:srm-${raceId}`;
     await askStackGraphQL(
       stack,
       'varrowby',
       UpdateSocialProfileActivityDocument,
       {activity: {activityId, visibility: 'PRIVATE'}},
-      user('sam.punter'),
+      user('alex.tester'),
     );
     const seenIn = async (brand: 'varrowby' | 'tiko') =>
       (
@@ -234,7 +233,7 @@ describe('each brand', () => {
           brand,
           SocialProfileActivityFeedDocument,
           {groupName: `PUBLIC-${raceId}`, feedType: 'GROUP', first: 15},
-          user('alex.tester'),
+          user('jo.newcomer'),
         )
       ).data?.socialProfileActivityFeed?.edges.map(edge => edge?.node?.id);
     expect(await seenIn('varrowby')).not.toContain(activityId);

@@ -1,7 +1,10 @@
 // Activity feeds over GraphQL: a profile's own, the profiles it follows, the public feed and a fixture's.
-// Every feed asks for a login; a private profile's own feed is its owner's alone.
+// Every feed asks for a login. A private profile's activities reach only its owner and its accepted
+// followers, in every feed and for reactions.
 import {GraphQLError} from 'graphql';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {stackFollowGraph} from '../social/followGraph';
+import {stackSocialActivities} from '../social/SocialActivityStore';
 import {
   activityById,
   dayActivities,
@@ -10,7 +13,7 @@ import {
 } from '../social/sharedActivities';
 import type {GraphQLContext} from './graphqlResolvers';
 import {isGone, mayViewProfile, profileAsSeen} from './socialFollowResolvers';
-import {ownerOfProfileId, signedIn} from './socialProfileResolvers';
+import {ownerOfProfileId, signedIn, storedProfileOf} from './socialProfileResolvers';
 
 type FeedArgs = {
   profileId?: string | null;
@@ -48,68 +51,85 @@ function filtered(activities: SharedActivity[], {resultStates, categories}: Feed
   );
 }
 
+const newestFirst = (a: SharedActivity, b: SharedActivity) =>
+  b.createdAt - a.createdAt || a.id.localeCompare(b.id);
+
+// The day's shares of the stack's punters and every bet a customer shared by placing it.
+function everyActivity(context: GraphQLContext): SharedActivity[] {
+  const day = dayActivities(stackRacingWorld, context.brand, context.now());
+  return [...day, ...stackSocialActivities.shared(context.brand)].sort(newestFirst);
+}
+
 function activitiesOf(args: FeedArgs, context: GraphQLContext): SharedActivity[] {
-  const now = context.now();
   // A group feed names the viewer's own profile too; the group decides.
   if (!args.groupName && args.feedType !== 'GROUP' && args.profileId) {
     const owner = ownerOfProfileId(context.brand, args.profileId);
     if (!owner) return [];
     if (!mayViewProfile(owner, context)) throw forbidden("A private profile's feed is for its followers");
-    const day = dayActivities(stackRacingWorld, context.brand, now);
-    // Nobody follows anybody yet: the profiles one follows are the public punters but oneself.
-    return args.getAggregatedFeed
-      ? day.filter(activity => activity.owner !== owner)
-      : day.filter(activity => activity.owner === owner);
+    if (!args.getAggregatedFeed) return everyActivity(context).filter(activity => activity.owner === owner);
+    // The profiles the owner follows for good (an open request is no follow).
+    const followed = new Set(
+      stackFollowGraph
+        .followed(context.brand, owner)
+        .flatMap(id => ownerOfProfileId(context.brand, id) ?? []),
+    );
+    return everyActivity(context).filter(activity => followed.has(activity.owner));
   }
   const group = args.groupName ?? PUBLIC_GROUP;
   if (group.startsWith(FIXTURE_PREFIX)) {
-    return fixtureActivities(stackRacingWorld, group.slice(FIXTURE_PREFIX.length), context.brand, now);
+    const fixtureId = group.slice(FIXTURE_PREFIX.length);
+    const shared = stackSocialActivities
+      .shared(context.brand)
+      .filter(activity => activity.raceId === fixtureId || activity.meetingId === fixtureId);
+    return [...fixtureActivities(stackRacingWorld, fixtureId, context.brand, context.now()), ...shared].sort(
+      (a, b) => b.followedActivityCount - a.followedActivityCount || newestFirst(a, b),
+    );
   }
   if (group !== PUBLIC_GROUP) throw badInput(`Unknown feed group ${group}`);
-  return dayActivities(stackRacingWorld, context.brand, now);
+  return everyActivity(context);
+}
+
+// One activity by its id: a punter's share on a race, or a customer's placed bet.
+function activityOf(activityId: string, context: GraphQLContext): SharedActivity | undefined {
+  return (
+    activityById(stackRacingWorld, activityId, context.brand, context.now()) ??
+    stackSocialActivities.shared(context.brand).find(activity => activity.id === activityId)
+  );
 }
 
 const DESCRIPTION_LIMIT = 150;
 const HIDDEN = new Set(['PRIVATE', 'ADMIN_HIDDEN']);
 const OWNER_VISIBILITIES = new Set(['PUBLIC', 'PRIVATE']);
 
-// Each brand is its own operator: its customers' edits and follows are its own.
-function editsOf(context: GraphQLContext): Map<string, {visibility?: string; description?: string}> {
-  context.state.activityEdits ??= new Map();
-  let edits = context.state.activityEdits.get(context.brand);
-  if (!edits) {
-    edits = new Map();
-    context.state.activityEdits.set(context.brand, edits);
-  }
-  return edits;
-}
+// Each brand is its own operator: its customers' edits and reactions are its own.
+const editOf = (activity: SharedActivity, context: GraphQLContext) =>
+  stackSocialActivities.editOf(context.brand, activity.id);
 
-function ownReactionsOf(context: GraphQLContext, viewer: string): Map<string, string> {
-  context.state.reactions ??= new Map();
-  const key = `${context.brand}:${viewer}`;
-  let reactions = context.state.reactions.get(key);
-  if (!reactions) {
-    reactions = new Map();
-    context.state.reactions.set(key, reactions);
-  }
-  return reactions;
+// Whether the viewer sees the activity: its owner always; anyone else unless it is hidden, its profile
+// is gone, or its profile is private and the viewer is no accepted follower.
+export function mayViewActivity(activity: SharedActivity, viewer: string, context: GraphQLContext): boolean {
+  if (activity.owner === viewer) return true;
+  if (HIDDEN.has(editOf(activity, context).visibility ?? 'PUBLIC') || isGone(activity.owner, context))
+    return false;
+  return (
+    !storedProfileOf(context.brand, activity.owner)?.isPrivate || mayViewProfile(activity.owner, context)
+  );
 }
 
 // Every viewer's reaction of the brand counts, on top of the seeded ones.
 function reactionsOf(activity: SharedActivity, context: GraphQLContext) {
   const counts = new Map(activity.reactions.map(({reaction, count}) => [reaction, count]));
-  const prefix = `${context.brand}:`;
-  for (const [key, reactions] of context.state.reactions ?? []) {
-    const given = key.startsWith(prefix) ? reactions.get(activity.id) : undefined;
-    if (given) counts.set(given, (counts.get(given) ?? 0) + 1);
-  }
+  for (const {reaction, count} of stackSocialActivities.reactionCounts(context.brand, activity.id))
+    counts.set(reaction, (counts.get(reaction) ?? 0) + count);
   return [...counts].map(([reaction, count]) => ({reaction, count}));
 }
 
 function nodeOf(activity: SharedActivity, context: GraphQLContext) {
-  const edit = editsOf(context).get(activity.id) ?? {};
+  const edit = editOf(activity, context);
   const reactions = reactionsOf(activity, context);
-  const own = context.user ? ownReactionsOf(context, context.user.username).get(activity.id) : undefined;
+  const own = context.user
+    ? stackSocialActivities.reactionOf(context.brand, context.user.username, activity.id)
+    : undefined;
   return {
     id: activity.id,
     activityType: 'BET',
@@ -134,12 +154,8 @@ export const socialActivityResolvers = {
     if (!Number.isInteger(first) || first < 1 || first > MAX_PAGE)
       throw badInput(`first must be 1 to ${MAX_PAGE}`);
     const start = args.after ? decodeCursor(args.after) + 1 : 0;
-    const edits = editsOf(context);
-    // A hidden activity, and every activity of a deactivated profile, is its owner's alone.
-    const visible = activitiesOf(args, context).filter(
-      activity =>
-        activity.owner === viewer ||
-        (!HIDDEN.has(edits.get(activity.id)?.visibility ?? 'PUBLIC') && !isGone(activity.owner, context)),
+    const visible = activitiesOf(args, context).filter(activity =>
+      mayViewActivity(activity, viewer, context),
     );
     const all = filtered(visible, args);
     const page = all.slice(start, start + first);
@@ -160,12 +176,11 @@ type ActivityUpdate = {activityId: string; visibility?: string | null; descripti
 
 function updateActivity({activity: change}: {activity: ActivityUpdate}, context: GraphQLContext) {
   const viewer = signedIn(context).username;
-  const activity = activityById(stackRacingWorld, change.activityId, context.brand, context.now());
+  const activity = activityOf(change.activityId, context);
   const userError = (message: string) => ({activity: null, userErrors: [{message}]});
   if (!activity) return userError('Activity not found');
   if (activity.owner !== viewer) throw forbidden("Another customer's activity is not yours to change");
-  const edits = editsOf(context);
-  const edit = {...edits.get(activity.id)};
+  const edit = {...editOf(activity, context)};
   if (change.visibility !== undefined && change.visibility !== null) {
     if (edit.visibility === 'ADMIN_HIDDEN')
       return userError('This activity has been removed by an administrator');
@@ -178,7 +193,7 @@ function updateActivity({activity: change}: {activity: ActivityUpdate}, context:
     if ([...description].length > DESCRIPTION_LIMIT) return userError('Description limit is 150 characters');
     edit.description = description;
   }
-  edits.set(activity.id, edit);
+  stackSocialActivities.saveEdit(context.brand, activity.id, edit);
   return {activity: nodeOf(activity, context), userErrors: []};
 }
 
@@ -188,12 +203,10 @@ const EMOJI_TEXT = /^(?:\p{Extended_Pictographic}|\p{Emoji_Component}|\u200D|\uF
 const isReaction = (reaction: string) =>
   REACTION_KEYS.has(reaction) || (EMOJI_TEXT.test(reaction) && /\p{Extended_Pictographic}/u.test(reaction));
 
-function visibleActivity(activityId: string, viewer: string, context: GraphQLContext) {
-  const activity = activityById(stackRacingWorld, activityId, context.brand, context.now());
-  if (!activity) return undefined;
-  const hidden = HIDDEN.has(editsOf(context).get(activity.id)?.visibility ?? 'PUBLIC');
-  // What the public feeds show may be reacted to; a hidden activity is its owner's alone.
-  return activity.owner !== viewer && hidden ? undefined : activity;
+// What the viewer's feeds show may be reacted to, nothing else.
+export function visibleActivity(activityId: string, viewer: string, context: GraphQLContext) {
+  const activity = activityOf(activityId, context);
+  return activity && mayViewActivity(activity, viewer, context) ? activity : undefined;
 }
 
 function react({activityId, reaction}: {activityId: string; reaction: string}, context: GraphQLContext) {
@@ -202,7 +215,7 @@ function react({activityId, reaction}: {activityId: string; reaction: string}, c
   if (!isReaction(reaction)) return userError('Choose an emoji to react with');
   const activity = visibleActivity(activityId, viewer, context);
   if (!activity) return userError('Activity not found');
-  ownReactionsOf(context, viewer).set(activity.id, reaction);
+  stackSocialActivities.react(context.brand, viewer, activity.id, reaction);
   return {activity: nodeOf(activity, context), userErrors: []};
 }
 
@@ -210,7 +223,7 @@ function removeReaction({activityId}: {activityId: string}, context: GraphQLCont
   const viewer = signedIn(context).username;
   const activity = visibleActivity(activityId, viewer, context);
   if (!activity) return {activity: null, userErrors: [{message: 'Activity not found'}]};
-  ownReactionsOf(context, viewer).delete(activity.id);
+  stackSocialActivities.unreact(context.brand, viewer, activity.id);
   return {activity: nodeOf(activity, context), userErrors: []};
 }
 

@@ -2,7 +2,7 @@
 // follower and following pages, another profile by id and the search for mates. Every call names the
 // signed-in customer; a customer acts only on their own follows and their own profile's followers.
 import {GraphQLError} from 'graphql';
-import {followersOf, followsOf} from '../social/followGraph';
+import {stackFollowGraph} from '../social/followGraph';
 import type {GraphQLContext} from './graphqlResolvers';
 import {ownerOfProfileId, plainId, profileOwners, signedIn, socialProfileOf} from './socialProfileResolvers';
 
@@ -14,16 +14,17 @@ const GONE = new Set(['DEACTIVATED', 'BANNED']);
 
 type Profile = NonNullable<ReturnType<typeof socialProfileOf>>;
 
-export const viewerFollows = (context: GraphQLContext, viewer: string) =>
-  followsOf(context.state, context.brand, viewer);
+// The state of the viewer's follow of the profile (a plain or global id), if any.
+export const followStateOf = (context: GraphQLContext, viewer: string, profileId: string) =>
+  stackFollowGraph.stateOf(context.brand, viewer, plainId(profileId));
 
 // A profile as the viewer sees it: live counts and the viewer's follow of it.
 export function profileAsSeen(owner: string, context: GraphQLContext, withCounts = true): Profile | null {
-  const profile = socialProfileOf({username: owner}, withCounts, context.brand, context.state);
+  const profile = socialProfileOf({username: owner}, withCounts, context.brand, true);
   if (!profile || !context.user) return profile;
   return {
     ...profile,
-    followState: viewerFollows(context, context.user.username).get(plainId(profile.id)) ?? null,
+    followState: followStateOf(context, context.user.username, profile.id) ?? null,
   };
 }
 
@@ -32,7 +33,7 @@ export function mayViewProfile(owner: string, context: GraphQLContext): boolean 
   const viewer = signedIn(context).username;
   const profile = socialProfileOf({username: owner}, false, context.brand);
   if (!profile || owner === viewer || !profile.isPrivate) return true;
-  return viewerFollows(context, viewer).get(plainId(profile.id)) === 'ACCEPTED';
+  return followStateOf(context, viewer, profile.id) === 'ACCEPTED';
 }
 
 // A deactivated or banned profile is out of lists and feeds, but its owner still sees it.
@@ -85,17 +86,16 @@ function followProfile({follow}: FollowArgs, context: GraphQLContext) {
     owner && !isGone(owner, context) ? socialProfileOf({username: owner}, false, context.brand) : null;
   if (!owner || !target) return refuse('No such profile');
   if (owner === viewer) return refuse('You cannot follow yourself');
-  const follows = viewerFollows(context, viewer);
-  const current = follows.get(plainId(target.id));
+  const current = followStateOf(context, viewer, target.id);
   // Following again changes nothing; a declined request stays declined.
   const state = current ?? (target.isPrivate ? 'REQUESTED' : 'ACCEPTED');
-  follows.set(plainId(target.id), state);
+  stackFollowGraph.set(context.brand, viewer, plainId(target.id), state);
   return {follow: {state: state === 'DECLINED' ? 'REQUESTED' : state}, userErrors: []};
 }
 
 function unfollowProfile({follow}: FollowArgs, context: GraphQLContext) {
   const {viewer} = ownProfile(context);
-  viewerFollows(context, viewer).delete(plainId(follow.profileId));
+  stackFollowGraph.remove(context.brand, viewer, plainId(follow.profileId));
   return {userErrors: []};
 }
 
@@ -110,11 +110,10 @@ function answerRequest(
   const refuse = (message: string) => ({follow: null, userErrors: userErrors(message)});
   if (!own) return refuse('Create your profile first');
   const requester = ownerOfProfileId(context.brand, follow.profileId);
-  const theirs = requester ? viewerFollows(context, requester) : undefined;
-  const current = theirs?.get(plainId(own.id));
-  if (!theirs || !current || !from.includes(current)) return refuse('No such request');
-  if (to) theirs.set(plainId(own.id), to);
-  else theirs.delete(plainId(own.id));
+  const current = requester ? followStateOf(context, requester, own.id) : undefined;
+  if (!requester || !current || !from.includes(current)) return refuse('No such request');
+  if (to) stackFollowGraph.set(context.brand, requester, plainId(own.id), to);
+  else stackFollowGraph.remove(context.brand, requester, plainId(own.id));
   return {follow: to ? {state: to} : null, userErrors: []};
 }
 
@@ -136,17 +135,17 @@ function profileFollows(args: FollowsArgs, context: GraphQLContext) {
   if (args.getRequestedFollowers) {
     if (owner !== viewer) throw forbidden("Another customer's follow requests are not yours to read");
     return pageOfProfiles(
-      followersOf(context.state, context.brand, id, 'REQUESTED').filter(user => !isGone(user, context)),
+      stackFollowGraph.followersOf(context.brand, id, 'REQUESTED').filter(user => !isGone(user, context)),
       args,
       context,
     );
   }
   if (!mayViewProfile(owner, context)) throw forbidden("A private profile's follows are for its followers");
   const owners = args.getFollowers
-    ? followersOf(context.state, context.brand, id, 'ACCEPTED')
-    : [...viewerFollows(context, owner)]
-        .filter(([, state]) => state === 'ACCEPTED')
-        .map(([followed]) => ownerOfProfileId(context.brand, followed))
+    ? stackFollowGraph.followersOf(context.brand, id, 'ACCEPTED')
+    : stackFollowGraph
+        .followed(context.brand, owner)
+        .map(followed => ownerOfProfileId(context.brand, followed))
         .filter((followed): followed is string => followed !== undefined);
   return pageOfProfiles(
     owners.filter(user => user === viewer || !isGone(user, context)),

@@ -3,11 +3,10 @@
 import {GraphQLError} from 'graphql';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {isApprovedEmoji} from '#/core/domain/socialAvatars';
-import {followedBy, followersOf} from '../social/followGraph';
+import {stackFollowGraph} from '../social/followGraph';
 import {SocialProfileStore, type StoredPreferences, type StoredProfile} from '../social/SocialProfileStore';
 import type {TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
-import type {GraphQLStackState} from './graphqlData';
 import type {GraphQLContext} from './graphqlResolvers';
 
 type SeededProfile = StoredProfile;
@@ -111,19 +110,21 @@ export function editOwnProfile(
   return next;
 }
 
-// With the follow graph the counts are the live ones; without it, the numbers the profile was seeded with.
+// With live counts, the follow graph's; without, the numbers the profile was seeded with.
 export function socialProfileOf(
   user: Pick<TestUser, 'username'>,
   withCounts = true,
   brand?: string,
-  graph?: GraphQLStackState,
+  liveCounts = false,
 ) {
   const seeded = storedProfileOf(brand, user.username);
   if (!seeded) return null;
   const {state, specialties, coverImagePath, preferences: _preferences, ...profile} = seeded;
-  const live = graph && brand;
-  const followerCount = live ? followersOf(graph, brand, seeded.id, 'ACCEPTED').length : seeded.followerCount;
-  const followeeCount = live ? followedBy(graph, brand, user.username).length : seeded.followeeCount;
+  const live = liveCounts && brand;
+  const followerCount = live
+    ? stackFollowGraph.followersOf(brand, seeded.id, 'ACCEPTED').length
+    : seeded.followerCount;
+  const followeeCount = live ? stackFollowGraph.followed(brand, user.username).length : seeded.followeeCount;
   return {
     ...profile,
     id: `SocialProfile:${seeded.id}`,
@@ -218,7 +219,7 @@ function createProfile({profile}: {profile: ProfileInput}, context: GraphQLConte
     followeeCount: 0,
     specialties: [],
   });
-  return {profile: socialProfileOf(user, true, context.brand, context.state), userErrors: []};
+  return {profile: socialProfileOf(user, true, context.brand, true), userErrors: []};
 }
 
 type ProfileUpdate = ProfileInput & {bio?: string | null; isPrivate?: boolean | null};
@@ -254,7 +255,7 @@ function updateProfile({profile: change}: {profile: ProfileUpdate}, context: Gra
     };
   }
   stackSocialProfiles.put(context.brand, user.username, next);
-  return {profile: socialProfileOf(user, true, context.brand, context.state), userErrors: []};
+  return {profile: socialProfileOf(user, true, context.brand, true), userErrors: []};
 }
 
 export const socialProfileMutations = {
@@ -264,12 +265,7 @@ export const socialProfileMutations = {
 
 export const socialProfileResolvers = {
   socialProfile: (args: {includeFollowerAndFolloweeCount?: boolean | null}, context: GraphQLContext) =>
-    socialProfileOf(
-      signedIn(context),
-      args.includeFollowerAndFolloweeCount === true,
-      context.brand,
-      context.state,
-    ),
+    socialProfileOf(signedIn(context), args.includeFollowerAndFolloweeCount === true, context.brand, true),
   socialProfileRandomDisplayName: (_args: unknown, context: GraphQLContext) => ({
     displayName: randomDisplayName(signedIn(context), context.brand),
   }),

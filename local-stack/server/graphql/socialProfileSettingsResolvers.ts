@@ -1,11 +1,11 @@
 // The owner's settings of their own profile: deactivation, preferences and auto-shared categories,
 // specialties, the cover images on offer, and the reports customers file about profiles and activities.
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {stackSocialActivities} from '../social/SocialActivityStore';
 import type {StoredProfile} from '../social/SocialProfileStore';
-import {activityById} from '../social/sharedActivities';
 import type {GraphQLContext} from './graphqlResolvers';
-import {isGone, mayViewProfile} from './socialFollowResolvers';
+import {visibleActivity} from './socialActivityResolvers';
+import {isGone} from './socialFollowResolvers';
 import {
   editOwnProfile,
   ownerOfProfileId,
@@ -48,7 +48,7 @@ function changeOwn(context: GraphQLContext, change: (profile: StoredProfile) => 
   const user = signedIn(context);
   const result = editOwnProfile(context.brand, user.username, change);
   if (typeof result === 'string') return {profile: null, userErrors: userErrors(result)};
-  return {profile: socialProfileOf(user, true, context.brand, context.state), userErrors: []};
+  return {profile: socialProfileOf(user, true, context.brand, true), userErrors: []};
 }
 
 type Preferences = {
@@ -94,9 +94,7 @@ function fileReport(
   const text = (description ?? '').trim();
   if ([...text].length > REPORT_TEXT_LIMIT)
     return {userErrors: userErrors(`Keep the details to ${REPORT_TEXT_LIMIT} characters`)};
-  context.state.socialReports ??= [];
-  context.state.socialReports.push({
-    brand: context.brand,
+  stackSocialActivities.fileReport(context.brand, {
     reporter,
     kind,
     subjectId,
@@ -183,9 +181,8 @@ export const socialProfileSettingsMutations = {
     context: GraphQLContext,
   ) => {
     const reporter = signedIn(context).username;
-    const activity = activityById(stackRacingWorld, report.activityId, context.brand, context.now());
-    if (!activity || !mayViewProfile(activity.owner, context))
-      return {userErrors: userErrors('Activity not found')};
+    const activity = visibleActivity(report.activityId, reporter, context);
+    if (!activity) return {userErrors: userErrors('Activity not found')};
     if (activity.owner === reporter) return {userErrors: userErrors('You cannot report your own activity')};
     return fileReport(context, 'ACTIVITY', activity.id, report);
   },

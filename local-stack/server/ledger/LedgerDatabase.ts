@@ -384,6 +384,71 @@ CREATE TABLE IF NOT EXISTS social_profiles (
   UNIQUE (brand, display_name)
 ) STRICT;
 
+-- Social -------------------------------------------------------------------------------------------
+-- Who follows whom in a brand: the follower's username, the plain profile id followed and the state;
+-- the row id keeps the order the follows were made in.
+CREATE TABLE IF NOT EXISTS social_follows (
+  id INTEGER PRIMARY KEY,
+  brand TEXT NOT NULL,
+  follower TEXT NOT NULL,
+  profile_id TEXT NOT NULL,
+  state TEXT NOT NULL CHECK (state IN ('ACCEPTED', 'REQUESTED', 'DECLINED')),
+  UNIQUE (brand, follower, profile_id)
+) STRICT;
+CREATE INDEX IF NOT EXISTS social_followers ON social_follows (brand, profile_id, state);
+-- The brands whose seeded follows are in place.
+CREATE TABLE IF NOT EXISTS social_follows_seeded (
+  brand TEXT PRIMARY KEY
+) STRICT;
+-- Each viewer's own reaction to an activity.
+CREATE TABLE IF NOT EXISTS social_reactions (
+  brand TEXT NOT NULL,
+  viewer TEXT NOT NULL,
+  activity_id TEXT NOT NULL,
+  reaction TEXT NOT NULL,
+  PRIMARY KEY (brand, viewer, activity_id)
+) STRICT;
+-- What owners changed of their activities.
+CREATE TABLE IF NOT EXISTS social_activity_edits (
+  brand TEXT NOT NULL,
+  activity_id TEXT NOT NULL,
+  visibility TEXT,
+  description TEXT,
+  PRIMARY KEY (brand, activity_id)
+) STRICT;
+-- Bets their owners shared by placing them with auto-share on (the activity as JSON), once per bet.
+CREATE TABLE IF NOT EXISTS social_activities (
+  brand TEXT NOT NULL,
+  id TEXT NOT NULL,
+  owner TEXT NOT NULL,
+  transaction_id TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  activity TEXT NOT NULL,
+  PRIMARY KEY (brand, id),
+  UNIQUE (brand, transaction_id)
+) STRICT;
+CREATE INDEX IF NOT EXISTS social_activities_of_owner ON social_activities (brand, owner, created_at);
+-- Reports customers filed about profiles and activities, for the operator to read.
+CREATE TABLE IF NOT EXISTS social_reports (
+  id INTEGER PRIMARY KEY,
+  brand TEXT NOT NULL,
+  reporter TEXT NOT NULL,
+  kind TEXT NOT NULL CHECK (kind IN ('PROFILE', 'ACTIVITY')),
+  subject_id TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  description TEXT NOT NULL,
+  at INTEGER NOT NULL
+) STRICT;
+-- The notice sent once a customer has done every profile task.
+CREATE TABLE IF NOT EXISTS social_onboarding_notices (
+  brand TEXT NOT NULL,
+  username TEXT NOT NULL,
+  notice_id TEXT NOT NULL,
+  sent_at INTEGER NOT NULL,
+  PRIMARY KEY (brand, username)
+) STRICT;
+-- End of social -------------------------------------------------------------------------------------
+
 -- Clients who signed up: the password and the PIN only as salted hashes.
 CREATE TABLE IF NOT EXISTS signed_up_clients (
   client_id TEXT PRIMARY KEY,

@@ -1,9 +1,10 @@
-// Who follows whom, per brand: each follower's username to the plain profile ids followed and the state
-// of each follow. The stack's punters already follow one another when a brand is first asked.
-import type {GraphQLStackState} from '../graphql/graphqlData';
+// Who follows whom, per brand, in the ledger: each follower's username, the plain profile id followed
+// and the state of the follow, in the order the follows were made. The stack's punters already follow
+// one another when a brand is first asked.
+import type {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {stackBalances} from '../wallet/stackBalances';
 
-type FollowState = 'ACCEPTED' | 'REQUESTED' | 'DECLINED';
-type Holder = Pick<GraphQLStackState, 'follows' | 'followsSeeded'>;
+export type FollowState = 'ACCEPTED' | 'REQUESTED' | 'DECLINED';
 
 // Alex and Sam follow nobody yet; Sam's profile is private, so Leo's follow of it waits for Sam.
 const SEEDED_FOLLOWS: readonly [string, string, FollowState][] = [
@@ -15,41 +16,84 @@ const SEEDED_FOLLOWS: readonly [string, string, FollowState][] = [
   ['leo.longshot', 'sp-sam', 'REQUESTED'],
 ];
 
-function allFollows(state: Holder, brand: string): Map<string, Map<string, string>> {
-  state.follows ??= new Map();
-  state.followsSeeded ??= new Set();
-  if (!state.followsSeeded.has(brand)) {
-    state.followsSeeded.add(brand);
-    for (const [follower, profileId, followState] of SEEDED_FOLLOWS) {
-      const key = `${brand}:${follower}`;
-      const follows = state.follows.get(key) ?? new Map<string, string>();
-      follows.set(profileId, followState);
-      state.follows.set(key, follows);
-    }
+export class FollowGraph {
+  constructor(private readonly database: LedgerDatabase) {}
+
+  private seeded(brand: string): void {
+    if (this.database.get('SELECT 1 FROM social_follows_seeded WHERE brand = ?', brand)) return;
+    this.database.transaction(() => {
+      if (this.database.run('INSERT OR IGNORE INTO social_follows_seeded (brand) VALUES (?)', brand) === 0)
+        return;
+      for (const [follower, profileId, state] of SEEDED_FOLLOWS)
+        this.database.run(
+          'INSERT OR IGNORE INTO social_follows (brand, follower, profile_id, state) VALUES (?, ?, ?, ?)',
+          brand,
+          follower,
+          profileId,
+          state,
+        );
+    });
   }
-  return state.follows;
-}
 
-// The follows of one customer: plain profile id to state. Writing to it changes the graph.
-export function followsOf(state: Holder, brand: string, username: string): Map<string, string> {
-  const all = allFollows(state, brand);
-  const key = `${brand}:${username}`;
-  let follows = all.get(key);
-  if (!follows) {
-    follows = new Map();
-    all.set(key, follows);
+  // The state of the customer's follow of the profile, if there is one.
+  stateOf(brand: string, follower: string, profileId: string): FollowState | undefined {
+    this.seeded(brand);
+    return this.database.get<{state: FollowState}>(
+      'SELECT state FROM social_follows WHERE brand = ? AND follower = ? AND profile_id = ?',
+      brand,
+      follower,
+      profileId,
+    )?.state;
   }
-  return follows;
+
+  // A changed state keeps the follow's place in the order.
+  set(brand: string, follower: string, profileId: string, state: FollowState): void {
+    this.seeded(brand);
+    this.database.run(
+      `INSERT INTO social_follows (brand, follower, profile_id, state) VALUES (?, ?, ?, ?)
+       ON CONFLICT (brand, follower, profile_id) DO UPDATE SET state = excluded.state`,
+      brand,
+      follower,
+      profileId,
+      state,
+    );
+  }
+
+  remove(brand: string, follower: string, profileId: string): void {
+    this.seeded(brand);
+    this.database.run(
+      'DELETE FROM social_follows WHERE brand = ? AND follower = ? AND profile_id = ?',
+      brand,
+      follower,
+      profileId,
+    );
+  }
+
+  // The plain ids the customer follows in the given state, in the order followed.
+  followed(brand: string, follower: string, wanted: FollowState = 'ACCEPTED'): string[] {
+    this.seeded(brand);
+    return this.database
+      .all<{profile_id: string}>(
+        'SELECT profile_id FROM social_follows WHERE brand = ? AND follower = ? AND state = ? ORDER BY id',
+        brand,
+        follower,
+        wanted,
+      )
+      .map(row => row.profile_id);
+  }
+
+  // The usernames whose follow of the profile is in the given state, in the order they followed.
+  followersOf(brand: string, profileId: string, wanted: FollowState): string[] {
+    this.seeded(brand);
+    return this.database
+      .all<{follower: string}>(
+        'SELECT follower FROM social_follows WHERE brand = ? AND profile_id = ? AND state = ? ORDER BY id',
+        brand,
+        profileId,
+        wanted,
+      )
+      .map(row => row.follower);
+  }
 }
 
-// The usernames whose follow of the profile is in the given state, in the order they followed.
-export function followersOf(state: Holder, brand: string, profileId: string, wanted: FollowState): string[] {
-  const prefix = `${brand}:`;
-  return [...allFollows(state, brand)]
-    .filter(([key, follows]) => key.startsWith(prefix) && follows.get(profileId) === wanted)
-    .map(([key]) => key.slice(prefix.length));
-}
-
-// The plain ids the customer follows for good (open requests are not follows).
-export const followedBy = (state: Holder, brand: string, username: string): string[] =>
-  [...followsOf(state, brand, username)].filter(([, value]) => value === 'ACCEPTED').map(([id]) => id);
+export const stackFollowGraph = new FollowGraph(stackBalances.database);
