@@ -106,6 +106,8 @@ export type BetBookDeps = {
   stateDisabledMarkets?: {
     disabling(brand: BrandSlug, clientId: string, markets: readonly PlacedMarket[]): boolean;
   };
+  // Told of each bet once it is booked (the owner's auto-share); it cannot undo the bet.
+  placed?: (bet: KeptBet) => void;
 };
 
 const E = PlaceBetErrorResponseType;
@@ -147,6 +149,16 @@ export class BetBook {
       this.reported.add(transactionId);
       (this.deps.log ?? console.error)(
         `Bet ${transactionId} could not be settled: ${error instanceof Error ? error.stack : String(error)}`,
+      );
+    }
+  }
+
+  private tellPlaced(bet: KeptBet): void {
+    try {
+      this.deps.placed?.(bet);
+    } catch (error) {
+      (this.deps.log ?? console.error)(
+        `Bet ${bet.transactionId} was booked, but not told on: ${error instanceof Error ? error.stack : String(error)}`,
       );
     }
   }
@@ -347,6 +359,7 @@ export class BetBook {
     else bet.answer = acceptedAnswer(bet);
     this.insert(bet);
     this.database.afterCommit(() => this.startSweeping(), this.sweepKey);
+    this.database.afterCommit(() => this.tellPlaced(bet));
     this.pushPendingCount(bet);
     return bet;
   }

@@ -6,6 +6,7 @@ import {stackLimits} from '../account/stackLimits';
 import {stackMarketControls} from '../account/stackMarketControls';
 import {stackCoupons} from '../offers/stackOfferClaims';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {shareIfAutoShared} from '../social/stackAutoShares';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {stackToolbox} from '../toolbox/stackToolbox';
@@ -35,4 +36,5 @@ export const stackBets = new BetBook({
   // Curfews and breaks follow the accounts' clock, not the racing one.
   conditions: {inForce: (brand, clientId) => stackConditions.inForce(brand, clientId, accountClock.now())},
   stateDisabledMarkets: stackStateDisabledMarkets,
+  placed: bet => shareIfAutoShared(stackWorlds, bet),
 });

@@ -4,6 +4,7 @@ import {GraphQLError} from 'graphql';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {isApprovedEmoji} from '#/core/domain/socialAvatars';
 import {stackFollowGraph} from '../social/followGraph';
+import {stackSocialActivities} from '../social/SocialActivityStore';
 import {SocialProfileStore, type StoredPreferences, type StoredProfile} from '../social/SocialProfileStore';
 import type {TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
@@ -128,6 +129,9 @@ export function socialProfileOf(
   return {
     ...profile,
     id: `SocialProfile:${seeded.id}`,
+    // The bets shared by placing them count on top of the seeded ones.
+    sharedBetCount:
+      seeded.sharedBetCount + (brand ? stackSocialActivities.sharedCountOf(brand, user.username) : 0),
     verified: false,
     followerCount: withCounts ? followerCount : 0,
     followeeCount: withCounts ? followeeCount : 0,

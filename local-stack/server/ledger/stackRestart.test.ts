@@ -7,6 +7,27 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {DatabaseSync} from 'node:sqlite';
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
+import {
+  SocialProfileActivityFeedDocument,
+  type SocialProfileActivityFeedQuery,
+} from '#/app/features/social/feed/activityFeed.generated';
+import {ReactToSocialProfileActivityDocument} from '#/app/features/social/feed/reactions.generated';
+import {UpdateSocialProfileActivityDocument} from '#/app/features/social/feed/updateActivity.generated';
+import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
+import {UpdateSocialProfileDocument} from '#/app/features/social/profiles/profileCreation.generated';
+import {
+  SocialProfileFollowsDocument,
+  type SocialProfileFollowsQuery,
+} from '#/app/features/social/profiles/profileLists.generated';
+import {
+  CreateSocialProfileReportDocument,
+  UpdateProfilePreferencesDocument,
+} from '#/app/features/social/profiles/profileSettings.generated';
+import {
+  ProfilePreferencesDocument,
+  type ProfilePreferencesQuery,
+  SocialProfileDocument,
+} from '#/app/features/social/profiles/socialProfile.generated';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
@@ -17,8 +38,17 @@ import {oddsOfCents} from '../racing/priceLadder';
 import {activeIndexes, tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {RacePlan} from '../racing/worldTypes';
-import {apiFailure, logInToStack, type StackLogin, stackApiClient, stackOrigin} from '../testing/stackClient';
+import {stackSocialActivities} from '../social/SocialActivityStore';
+import {
+  apiFailure,
+  askStackGraphQL,
+  logInToStack,
+  type StackLogin,
+  stackApiClient,
+  stackOrigin,
+} from '../testing/stackClient';
 import {startTestStack} from '../testing/testStack';
+import {findTestUser, type TestUser} from '../testUsers';
 import {LEDGER_FILE} from './LedgerDatabase';
 
 const NOW = Date.parse('2026-03-07T00:30:00Z');
@@ -256,6 +286,89 @@ describe('a restart of the stack', () => {
     } finally {
       ledger.close();
     }
+  });
+
+  it('keeps follows, requests, reactions, edits, reports, settings and shared bets of the social profiles', async () => {
+    const alex = findTestUser('alex.tester') as TestUser;
+    const sam = findTestUser('sam.punter') as TestUser;
+    const ask = <T = Record<string, never>>(document: {toString(): string}, variables: object, who = alex) =>
+      askStackGraphQL<T>(stack, 'varrowby', document, variables, who);
+    const {third} = theDaysRaces();
+    const miasBet = `SocialProfileActivity:single-${third.race.id}`;
+    const alexsBet = `SocialProfileActivity:srm-${third.race.id}`;
+    await ask(FollowSocialProfileDocument, {follow: {profileId: 'sp-mia'}});
+    await ask(FollowSocialProfileDocument, {follow: {profileId: 'sp-sam'}});
+    await ask(ReactToSocialProfileActivityDocument, {activityId: miasBet, reaction: 'clap'});
+    await ask(UpdateSocialProfileActivityDocument, {
+      activity: {activityId: alexsBet, description: 'Drawn well'},
+    });
+    await ask(CreateSocialProfileReportDocument, {
+      report: {profileId: 'sp-leo', subject: 'OFFENSIVE', description: 'Not a tip'},
+    });
+    await ask(UpdateProfilePreferencesDocument, {preferences: {profilePreferences: {autoShareBet: true}}});
+    await ask(UpdateSocialProfileDocument, {profile: {bio: 'Back after a break', isPrivate: true}});
+    const {transaction_id: shared} = await place(
+      single('auto-shared', 5, winLeg(third.race, 0, 'auto-shared-leg')),
+    );
+    const ownFeedIds = async () => {
+      const ids: (string | undefined)[] = [];
+      let after: string | null | undefined;
+      do {
+        const {data} = await ask<SocialProfileActivityFeedQuery>(SocialProfileActivityFeedDocument, {
+          profileId: 'sp-alex',
+          first: 50,
+          after,
+        });
+        const page = data?.socialProfileActivityFeed;
+        ids.push(...(page?.edges ?? []).map(edge => edge?.node?.id));
+        after = page?.pageInfo.hasNextPage ? page.pageInfo.endCursor : null;
+      } while (after);
+      return ids;
+    };
+    const social = async () => ({
+      following: (
+        await ask<SocialProfileFollowsQuery>(SocialProfileFollowsDocument, {profileId: 'sp-alex', first: 30})
+      ).data?.socialProfileFollows.edges.map(edge => edge?.node?.displayName),
+      requests: (
+        await ask<SocialProfileFollowsQuery>(
+          SocialProfileFollowsDocument,
+          {profileId: 'sp-sam', first: 30, getRequestedFollowers: true},
+          sam,
+        )
+      ).data?.socialProfileFollows.edges.map(edge => edge?.node?.displayName),
+      profile: (await ask<{socialProfile: {bio: string; isPrivate: boolean}}>(SocialProfileDocument, {})).data
+        ?.socialProfile,
+      preferences: (await ask<ProfilePreferencesQuery>(ProfilePreferencesDocument, {})).data
+        ?.socialProfilePreferences?.autoShareBet,
+      reaction: (
+        await ask<SocialProfileActivityFeedQuery>(SocialProfileActivityFeedDocument, {
+          groupName: `PUBLIC-${third.race.id}`,
+          feedType: 'GROUP',
+          first: 15,
+        })
+      ).data?.socialProfileActivityFeed?.edges.find(edge => edge?.node?.id === miasBet)?.node?.ownReaction,
+      shared: (await ownFeedIds()).includes(`SocialProfileActivity:bet-${shared}`),
+    });
+    const before = await social();
+    expect(before).toMatchObject({
+      following: ['MiaOnTheRails'],
+      requests: ['LeoLongshots', 'AlexBacksWinners'],
+      profile: {bio: 'Back after a break', isPrivate: true},
+      preferences: true,
+      reaction: {reaction: 'clap'},
+      shared: true,
+    });
+
+    await restart();
+    await setClock(NOW);
+    expect(await social()).toEqual(before);
+    const description = await ask<{
+      updateSocialProfileActivity: {activity: {description: string} | null};
+    }>(UpdateSocialProfileActivityDocument, {activity: {activityId: alexsBet}});
+    expect(description.data?.updateSocialProfileActivity.activity?.description).toBe('Drawn well');
+    expect(stackSocialActivities.reportsOf('varrowby')).toMatchObject([
+      {reporter: 'alex.tester', kind: 'PROFILE', subjectId: 'sp-leo', subject: 'OFFENSIVE'},
+    ]);
   });
 
   it('begins afresh after a reset, and the reset outlasts a restart', async () => {

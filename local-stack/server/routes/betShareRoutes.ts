@@ -2,10 +2,15 @@
 import {HttpError} from '../http';
 import {sharedRacingBet} from '../racing/sharedRacingBets';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {autoSharedBetShareId} from '../social/autoSharedBets';
+import {stackSocialActivities} from '../social/SocialActivityStore';
 import {sharedSportsBet} from '../sports/sharedSportsBets';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {RestRoute} from './restRoute';
 import {SPORT_EVENTS} from './sportsFixture';
+
+// A bet its owner shared by placing it is named after its transaction.
+const PLACED_PREFIX = autoSharedBetShareId('');
 
 const [firstEvent] = SPORT_EVENTS;
 const firstMarket = firstEvent?.markets[0];
@@ -36,13 +41,18 @@ export const betShareRoutes: readonly RestRoute[] = [
     method: 'GetBet',
     verbs: ['POST'],
     auth: 'optional',
-    handle: ({params}) => {
+    handle: ({params, brand}) => {
       const id = params.shared_bet_id;
       if (typeof id !== 'string' || !id)
         throw new HttpError(400, 'invalid-request', '"shared_bet_id" is required');
-      const bet = Object.hasOwn(SHARED_BETS, id)
-        ? SHARED_BETS[id]
-        : (sharedRacingBet(stackRacingWorld, id) ?? sharedSportsBet(stackSportsWorld, id));
+      const placed = id.startsWith(PLACED_PREFIX)
+        ? stackSocialActivities.copyOf(brand, id.slice(PLACED_PREFIX.length))
+        : undefined;
+      const bet =
+        placed ??
+        (Object.hasOwn(SHARED_BETS, id)
+          ? SHARED_BETS[id]
+          : (sharedRacingBet(stackRacingWorld, id) ?? sharedSportsBet(stackSportsWorld, id)));
       if (!bet) throw new HttpError(404, 'unknown-shared-bet', 'No such shared bet');
       return {body: bet};
     },

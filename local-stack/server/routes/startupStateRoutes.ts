@@ -6,6 +6,7 @@ import type {BrandSlug} from '#/core/env/brands';
 import {ClientRecords} from '../account/ClientRecords';
 import {stackCheckInPreferences} from '../account/checkInPreferences';
 import {stackSeededNotices} from '../account/seededNotices';
+import {profileOnboardingNotices} from '../graphql/socialAchievementResolvers';
 import {HttpError, isRecord} from '../http';
 import type {TestUser} from '../testUsers';
 import {amountOfCents} from '../wallet/BalanceLedger';
@@ -138,8 +139,10 @@ function noticesOf(user: TestUser, now: number, brand: string): ListedNotice[] {
     }),
   );
   // Sent later than everyone's notices, so they come first, newest first.
-  const seeded = stackSeededNotices
-    .of(brand, user)
+  const seeded = [
+    ...stackSeededNotices.of(brand, user),
+    ...profileOnboardingNotices(brand, user.username, now),
+  ]
     .map(notice => ({...notice, acknowledged: read.get(notice.id) ?? ''}))
     .sort((a, b) => b.created.localeCompare(a.created));
   const checkIns = checkInNoticesOf(user, now, brand).filter(notice => !read.has(notice.id));

@@ -21,8 +21,13 @@ const SETTLED = "('won', 'lost', 'refunded', 'cashed_out')";
 export class SocialActivityStore {
   constructor(private readonly database: LedgerDatabase) {}
 
-  // Keeps the activity of a placed bet, once per bet; inside the placement's transaction.
-  share(brand: string, transactionId: string, activity: Omit<SharedActivity, 'resulted'>): void {
+  // Keeps the activity of a placed bet, once per bet, with the bet a copy of it rebuilds.
+  share(
+    brand: string,
+    transactionId: string,
+    activity: Omit<SharedActivity, 'resulted'>,
+    copy: Record<string, unknown>,
+  ): void {
     this.database.run(
       `INSERT OR IGNORE INTO social_activities (brand, id, owner, transaction_id, created_at, activity)
        VALUES (?, ?, ?, ?, ?, ?)`,
@@ -31,7 +36,29 @@ export class SocialActivityStore {
       activity.owner,
       transactionId,
       activity.createdAt,
-      JSON.stringify(activity),
+      JSON.stringify({...activity, copy}),
+    );
+  }
+
+  // The bet a copy of the shared bet rebuilds, by the placed bet's transaction id.
+  copyOf(brand: string, transactionId: string): Record<string, unknown> | undefined {
+    const row = this.database.get<{activity: string}>(
+      'SELECT activity FROM social_activities WHERE brand = ? AND transaction_id = ?',
+      brand,
+      transactionId,
+    );
+    return row ? (JSON.parse(row.activity) as {copy: Record<string, unknown>}).copy : undefined;
+  }
+
+  // How many of the owner's placed bets stand shared.
+  sharedCountOf(brand: string, owner: string): number {
+    return (
+      this.database.get<{count: number}>(
+        `SELECT COUNT(*) AS count FROM social_activities a JOIN bets b ON b.transaction_id = a.transaction_id
+         WHERE a.brand = ? AND a.owner = ? AND b.status <> 'rejected'`,
+        brand,
+        owner,
+      )?.count ?? 0
     );
   }
 
@@ -45,7 +72,10 @@ export class SocialActivityStore {
          ORDER BY a.created_at DESC, a.id`,
         brand,
       )
-      .map(row => ({...(JSON.parse(row.activity) as SharedActivity), resulted: row.resulted === 1}));
+      .map(row => {
+        const {copy: _copy, ...activity} = JSON.parse(row.activity) as SharedActivity & {copy?: unknown};
+        return {...activity, resulted: row.resulted === 1};
+      });
   }
 
   editOf(brand: string, activityId: string): ActivityEdit {
