@@ -1,15 +1,28 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
+import {
+  SocialProfileActivityFeedDocument,
+  type SocialProfileActivityFeedQuery,
+} from '#/app/features/social/feed/activityFeed.generated';
+import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
+import {AcceptSocialProfileFollowDocument} from '#/app/features/social/profiles/profileLists.generated';
+import {
+  ProfilePreferencesDocument,
+  type ProfilePreferencesQuery,
+} from '#/app/features/social/profiles/socialProfile.generated';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {
+  accessTokenOf,
+  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
   screenshot,
   useBrowserSession,
 } from './harness';
-import {latestOpenRace, layer, openRaceCard} from './racingPages';
+import {openAccount} from './homePages';
+import {latestOpenRace, layer, openLink, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing and the stack's punters share bets on them.
@@ -24,6 +37,43 @@ const FEATURES = {
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 const hostBets = (page: Page) =>
   page.getByTestId('host-betslip').locator('[data-testid^="host-betslip-bet-"]');
+
+// A GraphQL call of the client's own, as another device of theirs would make it.
+async function askGraphQLAs<T>(
+  brand: BrandSlug,
+  username: string,
+  document: {toString(): string},
+  variables: object,
+): Promise<T | undefined> {
+  const answer = await fetch(brandUrl(brand, '/graphql'), {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${await accessTokenOf(brand, username)}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({query: String(document), variables}),
+  });
+  return ((await answer.json()) as {data?: T}).data;
+}
+
+const preferencesOf = async (brand: BrandSlug, username: string) =>
+  (await askGraphQLAs<ProfilePreferencesQuery>(brand, username, ProfilePreferencesDocument, {}))
+    ?.socialProfilePreferences ?? {autoShareBet: false};
+
+// The bet the client shared last by placing it, as their own feed holds it.
+async function sharedBetOf(brand: BrandSlug, username: string): Promise<{entrant: string}> {
+  const feed = await askGraphQLAs<SocialProfileActivityFeedQuery>(
+    brand,
+    username,
+    SocialProfileActivityFeedDocument,
+    {profileId: 'sp-alex', first: 15},
+  );
+  const node = feed?.socialProfileActivityFeed?.edges.find(edge =>
+    edge?.node?.id.startsWith('SocialProfileActivity:bet-'),
+  )?.node;
+  if (!node) throw new Error(`${username} has shared no placed bet`);
+  return (JSON.parse(node.payload ?? '{}') as {Bet: {entrant: string}}).Bet;
+}
 
 async function openTheFeed(page: Page, brand: BrandSlug, username: string) {
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
@@ -76,13 +126,13 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
       await layer(page).getByTestId('race-card-fixture-feed-button').click();
       const feed = layer(page).getByTestId('fixture-feed-screen');
       await feed.waitFor({timeout: 15_000});
+      // Sam's profile is private and alex no follower of it: his bet is not among them.
       const items = feed.getByTestId('activity-feed-item');
-      await expect.poll(() => items.count(), {timeout: 15_000}).toBe(4);
+      await expect.poll(() => items.count(), {timeout: 15_000}).toBe(3);
       expect(await feed.getByTestId('activity-feed-owner-name').allTextContents()).toEqual([
         'MiaOnTheRails',
         'LeoLongshots',
         'AlexBacksWinners',
-        'SamThePunter',
       ]);
       expect(await feed.getByTestId('fixture-feed-title').textContent()).toContain(race.meeting_name);
       await screenshot(page, `fixture-feed-${brand}`);
@@ -99,47 +149,47 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     },
   );
 
-  it('lets sam describe his bet and hide it, after which alex no longer sees it', async () => {
+  it('lets alex describe his bet and hide it, after which sam no longer sees it', async () => {
     const brand: BrandSlug = 'zolna';
     await changeConfigDocument(brand, {domain: {features: FEATURES}});
-    const sam = await session.open(brand);
-    const samsFeed = await openTheFeed(sam.page, brand, 'sam.punter');
-    const samsBet = samsFeed.getByTestId('activity-feed-item').filter({hasText: 'SamThePunter'});
-    await samsBet.waitFor({timeout: 15_000});
-    expect(await samsFeed.getByTestId('activity-hide-toggle').count()).toBe(1);
+    const alex = await session.open(brand);
+    const alexsFeed = await openTheFeed(alex.page, brand, 'alex.tester');
+    const alexsBet = alexsFeed.getByTestId('activity-feed-item').filter({hasText: 'AlexBacksWinners'});
+    await alexsBet.waitFor({timeout: 15_000});
+    expect(await alexsFeed.getByTestId('activity-hide-toggle').count()).toBe(1);
 
-    await samsBet.getByTestId('activity-add-description').click();
+    await alexsBet.getByTestId('activity-add-description').click();
     const described =
       'Drawn well, fresh up and the track suits. Jumped with them last start and only needs luck from the gate to be right in this one at the finish.';
-    await samsBet.getByTestId('activity-description-input').fill(described);
-    await samsBet.getByTestId('activity-description-save').click();
+    await alexsBet.getByTestId('activity-description-input').fill(described);
+    await alexsBet.getByTestId('activity-description-save').click();
     // A description longer than two lines shows cut, and opens in full.
-    const description = samsBet.getByTestId('activity-description');
+    const description = alexsBet.getByTestId('activity-description');
     await description.getByTestId('show-more').waitFor({timeout: 15_000});
     expect(await description.getByTestId('show-more-truncated-text').textContent()).toBe(described);
     await description.getByTestId('show-more').click();
     await description.getByTestId('show-less').waitFor({timeout: 5_000});
     expect(await description.getByTestId('show-more-full-text').textContent()).toBe(described);
-    await screenshot(sam.page, 'fixture-feed-description-opened-zolna');
+    await screenshot(alex.page, 'fixture-feed-description-opened-zolna');
     await description.getByTestId('show-less').click();
     await description.getByTestId('show-more').waitFor({timeout: 5_000});
-    await samsBet.getByTestId('activity-hide-toggle').click();
+    await alexsBet.getByTestId('activity-hide-toggle').click();
     await expect
-      .poll(() => samsBet.getByTestId('activity-feed-visibility-label').textContent())
+      .poll(() => alexsBet.getByTestId('activity-feed-visibility-label').textContent())
       .toContain('Private Bet');
-    await screenshot(sam.page, 'fixture-feed-owner-hid-bet-zolna');
+    await screenshot(alex.page, 'fixture-feed-owner-hid-bet-zolna');
 
-    const alex = await session.open(brand);
-    const alexsFeed = await openTheFeed(alex.page, brand, 'alex.tester');
-    await expect.poll(() => alexsFeed.getByTestId('activity-feed-item').count(), {timeout: 15_000}).toBe(3);
-    expect(await alexsFeed.getByTestId('activity-feed-owner-name').allTextContents()).not.toContain(
-      'SamThePunter',
+    const sam = await session.open(brand);
+    const samsFeed = await openTheFeed(sam.page, brand, 'sam.punter');
+    await expect.poll(() => samsFeed.getByTestId('activity-feed-item').count(), {timeout: 15_000}).toBe(3);
+    expect(await samsFeed.getByTestId('activity-feed-owner-name').allTextContents()).not.toContain(
+      'AlexBacksWinners',
     );
-    expect(sam.pageErrors).toEqual([]);
     expect(alex.pageErrors).toEqual([]);
+    expect(sam.pageErrors).toEqual([]);
   });
 
-  it('lets alex follow mia from the feed, and sam only by request', async () => {
+  it('lets alex follow mia from the feed', async () => {
     const brand: BrandSlug = 'tiko';
     await changeConfigDocument(brand, {domain: {features: FEATURES}});
     const {page, pageErrors} = await session.open(brand);
@@ -157,15 +207,86 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     await expect
       .poll(() => page.getByTestId('toast-root').allTextContents(), {timeout: 15_000})
       .toContainEqual(expect.stringContaining('You started following MiaOnTheRails'));
-    await row('SamThePunter').getByTestId('activity-feed-follow-button').click();
-    await expect
-      .poll(() => row('SamThePunter').getByTestId('activity-feed-follow-state').textContent(), {
-        timeout: 15_000,
-      })
-      .toBe('Requested');
     await screenshot(page, 'fixture-feed-followed-tiko');
     expect(pageErrors).toEqual([]);
   });
+
+  it.each<BrandSlug>(['varrowby', 'plunko'])(
+    "shows sam's private bet to alex only once sam accepts alex's follow (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      const before = await session.open(brand);
+      const owners = (feed: Locator) => feed.getByTestId('activity-feed-owner-name').allTextContents();
+      const stranger = await openTheFeed(before.page, brand, 'alex.tester');
+      await expect.poll(() => stranger.getByTestId('activity-feed-item').count(), {timeout: 15_000}).toBe(3);
+      expect(await owners(stranger)).not.toContain('SamThePunter');
+
+      // Alex asks, and sam says yes, on devices of their own.
+      await askGraphQLAs(brand, 'alex.tester', FollowSocialProfileDocument, {follow: {profileId: 'sp-sam'}});
+      const requested = await session.open(brand);
+      const stillStranger = await openTheFeed(requested.page, brand, 'alex.tester');
+      await expect
+        .poll(() => stillStranger.getByTestId('activity-feed-item').count(), {timeout: 15_000})
+        .toBe(3);
+      await askGraphQLAs(brand, 'sam.punter', AcceptSocialProfileFollowDocument, {
+        follow: {profileId: 'sp-alex'},
+      });
+
+      const after = await session.open(brand);
+      const follower = await openTheFeed(after.page, brand, 'alex.tester');
+      await expect.poll(() => owners(follower), {timeout: 15_000}).toContain('SamThePunter');
+      await screenshot(after.page, `fixture-feed-private-bet-to-follower-${brand}`);
+      for (const opened of [before, requested, after]) expect(opened.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<BrandSlug>(['tiko', 'zolna'])(
+    'puts a bet alex places with auto-share on in his own feed (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {...FEATURES, 'social-profiles': true, 'social-profiles-follows': true}},
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await logInThroughHost(page, 'alex.tester');
+      await openAccount(page);
+      await layer(page).getByTestId('social-profile-menu-entry-card').click();
+      const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
+      await own.getByTestId('social-profile-edit-profile-button').click();
+      await layer(page).getByTestId('social-profile-privacy-preferences-menu').click();
+      const autoShare = layer(page)
+        .getByTestId('social-profile-privacy-preferences')
+        .getByTestId('social-profile-auto-share-bet-switch')
+        .locator('input');
+      await autoShare.waitFor({state: 'attached', timeout: 15_000});
+      if (!(await autoShare.isChecked())) await autoShare.click();
+      await expect
+        .poll(async () => (await preferencesOf(brand, 'alex.tester')).autoShareBet, {timeout: 15_000})
+        .toBe(true);
+
+      const race = await latestOpenRace(brand, CategoryId.Horse, {home: true});
+      await openRaceCard(page, race);
+      await layer(page).getByTestId('race-card-fixture-feed-button').click();
+      const feed = layer(page).getByTestId('fixture-feed-screen');
+      await feed.waitFor({timeout: 15_000});
+      const mias = feed.getByTestId('activity-feed-item').filter({hasText: 'MiaOnTheRails'});
+      await mias.getByTestId('bet-share-add-to-betslip').click();
+      await expect.poll(() => hostBets(page).count(), {timeout: 15_000}).toBe(1);
+      await feed.getByTestId('fixture-feed-close').click();
+      await feed.waitFor({state: 'detached'});
+      await placeTheSlip(page);
+
+      await page.getByTestId('betslip-close').click();
+      await openLink(page, '/profile');
+      const newest = own.filter({visible: true}).getByTestId('activity-feed-item').first();
+      const shared = await sharedBetOf(brand, 'alex.tester');
+      await expect.poll(() => newest.textContent(), {timeout: 15_000}).toContain(shared.entrant);
+      await screenshot(page, `social-profile-auto-shared-bet-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 
   it('asks jo, who has no profile, to confirm a name before the follow, then follows', async () => {
     const brand: BrandSlug = 'plunko';

@@ -18,6 +18,7 @@ import {
   UpdateProfilePreferencesDocument,
   UpdateSocialProfileSpecialtiesDocument,
 } from '#/app/features/social/profiles/profileSettings.generated';
+import {SocialProfileDocument} from '#/app/features/social/profiles/socialProfile.generated';
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {CategoryId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
@@ -148,12 +149,17 @@ describe('a bet placed with auto-share on', () => {
     expect(await placedIn(brand, 'alex.tester', 'sp-alex')).toEqual([]);
 
     await autoShare(brand, 'alex.tester', true);
+    const sharedBets = async () =>
+      (await ask<{socialProfile: {sharedBetCount: number}}>(brand, SocialProfileDocument, {}, 'alex.tester'))
+        .data?.socialProfile.sharedBetCount;
+    const counted = await sharedBets();
     const leg = firstOpenLeg(brand, 'shared-leg');
     const bet: BetPayload = {client_bet_id: 'shared', stake: 5, bets: [{legs: [leg]}]};
     const {transaction_id: transactionId} = await place(brand, 'alex.tester', bet);
     await place(brand, 'alex.tester', bet);
     const [node, ...others] = await placedIn(brand, 'alex.tester', 'sp-alex');
     expect(others).toEqual([]);
+    expect(await sharedBets()).toBe((counted ?? 0) + 1);
     expect(node?.id).toBe(`SocialProfileActivity:bet-${transactionId}`);
     const payload = JSON.parse(node?.payload ?? '{}');
     expect(payload).toMatchObject({

@@ -41,6 +41,7 @@ const SHARERS: readonly {owner: string; kind: Kind; followers: number; reactions
 const HOME_COUNTRIES = new Set(['AUS', 'NZL']);
 const WINDOW_MS = 4 * 3_600_000;
 const SHARED_BEFORE_MS = 90 * 60_000;
+const HOUR_MS = 3_600_000;
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -146,6 +147,11 @@ function payloadOf(
   return undefined;
 }
 
+// Shared before the start, one sharer after the other. A share not due yet is dated at the hour's
+// start: the day's shares stand still within the hour, and a bet a customer places now is newer.
+const sharedAt = (due: number, index: number, now: number) =>
+  due <= now ? due : Math.min(now, Math.floor(now / HOUR_MS) * HOUR_MS + index * 1000);
+
 export function raceActivities(
   world: RacingWorld,
   meeting: MeetingPlan,
@@ -162,8 +168,7 @@ export function raceActivities(
         owner,
         raceId: race.id,
         meetingId: meeting.id,
-        // Shared before the start, one sharer after the other.
-        createdAt: Math.min(now, race.advertisedStart - SHARED_BEFORE_MS + index * 60_000),
+        createdAt: sharedAt(race.advertisedStart - SHARED_BEFORE_MS + index * 60_000, index, now),
         resulted: phaseAt(race, now) === 'final',
         category: 'RACING' as const,
         payload,
