@@ -10,7 +10,7 @@ import {
   useBrowserSession,
 } from './harness';
 import {openAccount} from './homePages';
-import {latestOpenRace, layer, openRaceCard} from './racingPages';
+import {latestOpenRace, layer, openLink, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing and the stack's punters share bets on them.
@@ -67,7 +67,21 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
     const brand: BrandSlug = 'tiko';
     await changeConfigDocument(brand, {domain: {features: FEATURES}});
     const {page, pageErrors} = await session.open(brand);
-    const profile = await openProfileFromTheFeed(page, brand, 'SamThePunter');
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+    await page.reload();
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+    await logInThroughHost(page, 'alex.tester');
+    // The feeds hold none of a private profile's bets for a stranger: its link leads there.
+    const profile = layer(page).getByTestId('social-profile-user-profile-screen');
+    await expect
+      .poll(
+        async () => {
+          await openLink(page, '/profile/sp-sam');
+          return profile.getByTestId('social-profile-header-display-name').textContent({timeout: 2_000});
+        },
+        {timeout: 20_000},
+      )
+      .toBe('SamThePunter');
     await profile.getByTestId('social-profile-follow-private-profile-info').waitFor({timeout: 15_000});
     expect(await profile.getByTestId('activity-feed-item').count()).toBe(0);
     const follow = profile.getByTestId('social-profile-user-profile-follow-button');
