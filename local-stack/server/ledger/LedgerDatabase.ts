@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 19;
+export const LEDGER_VERSION = 20;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
