@@ -123,7 +123,7 @@ export class ClientLimits {
         )
         .map(row => {
           const start = periodStart(row, timeZone, now);
-          const deposited = start === undefined ? 0 : this.depositedSince(brand, clientId, start);
+          const deposited = start === undefined ? 0 : this.depositedSince(brand, clientId, start, row.period);
           return {record: depositRecordOf(row, deposited), holds: start !== undefined};
         });
     });
@@ -141,7 +141,9 @@ export class ClientLimits {
       period_formatted: restriction.periodFormatted,
       amount: dollars(restriction.cents),
       created: iso(restriction.since),
-      total_deposited_amount: dollars(this.depositedSince(brand, clientId, restriction.since)),
+      total_deposited_amount: dollars(
+        this.depositedSince(brand, clientId, restriction.since, restriction.period),
+      ),
     };
   }
 
@@ -186,13 +188,15 @@ export class ClientLimits {
     });
   }
 
-  private depositedSince(brand: BrandSlug, clientId: string, start: number): number {
+  private depositedSince(brand: BrandSlug, clientId: string, start: number, period: string): number {
     return (
       this.database.get<{cents: number}>(
-        'SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM limit_deposits WHERE brand = ? AND client_id = ? AND at >= ?',
+        `SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM limit_deposits
+           WHERE brand = ? AND client_id = ? AND at >= ? AND (period IS NULL OR period = ?)`,
         brand,
         clientId,
         start,
+        period,
       )?.cents ?? 0
     );
   }
@@ -446,11 +450,11 @@ export class ClientLimits {
         centsOfLimit(seed.depositLimit.amount),
         created,
       );
-      // What the seeded client deposited earlier in this week.
+      // What the seeded client deposited earlier in this week, for the weekly limit alone.
       const deposited = centsOfDollars(seed.depositLimit.totalDeposited);
       if (deposited > 0)
         this.database.run(
-          'INSERT INTO limit_deposits (brand, client_id, amount_cents, at) VALUES (?, ?, ?, ?)',
+          "INSERT INTO limit_deposits (brand, client_id, amount_cents, at, period) VALUES (?, ?, ?, ?, 'WEEKLY')",
           brand,
           clientId,
           deposited,

@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 20;
+export const LEDGER_VERSION = 21;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -133,12 +133,14 @@ CREATE TABLE IF NOT EXISTS deposit_limit_locks (
   created INTEGER NOT NULL,
   PRIMARY KEY (brand, client_id)
 ) STRICT;
--- Every deposit booked, on the accounts' clock: what a limit counts in its current period.
+-- Every deposit booked, on the accounts' clock: what a limit counts in its current period. A row of
+-- one period (a test user's seeded count) counts for that limit only.
 CREATE TABLE IF NOT EXISTS limit_deposits (
   brand TEXT NOT NULL,
   client_id TEXT NOT NULL,
   amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
-  at INTEGER NOT NULL
+  at INTEGER NOT NULL,
+  period TEXT
 ) STRICT;
 CREATE INDEX IF NOT EXISTS limit_deposits_of_client ON limit_deposits (brand, client_id, at);
 -- Limits seeded for the test users are laid down once per brand and client.

@@ -266,6 +266,14 @@ describe('a limit counts its current period only', () => {
     expectDepositsBooked('varrowby', sam.clientId, 60);
   });
 
+  it("counts a test user's seeded deposits for their weekly limit alone", async () => {
+    const api = await client('alex.tester', 'varrowby');
+    expect(await maxDeposit(api)).toBe(380);
+    await setLimit(api, {period: 'WEDNESDAY', amount: 20});
+    expect(await maxDeposit(api)).toBe(20);
+    expectDepositsBooked('varrowby', testUser('alex.tester').clientId, 0);
+  });
+
   it('answers the tightest limit in force with what it leaves', async () => {
     const api = await client('sam.punter', 'varrowby');
     await api.post('client', 'create-deposit-limits', {

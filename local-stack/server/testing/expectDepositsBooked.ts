@@ -17,8 +17,9 @@ const RAIL_RECORDS = [
   'SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM vouchers_redeemed WHERE brand = ? AND client_id = ?',
   'SELECT COALESCE(-SUM(amount_cents), 0) AS cents FROM merchant_card_moves WHERE brand = ? AND client_id = ? AND amount_cents < 0',
 ] as const;
+// A test user's seeded count belongs to one period and to no booked deposit.
 const LIMITS_COUNTED =
-  'SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM limit_deposits WHERE brand = ? AND client_id = ?';
+  'SELECT COALESCE(SUM(amount_cents), 0) AS cents FROM limit_deposits WHERE brand = ? AND client_id = ? AND period IS NULL';
 
 // `deposited`, when given, is what the test deposited beyond the seeded opening.
 export function expectDepositsBooked(
@@ -38,13 +39,7 @@ export function expectDepositsBooked(
     const beyondSeed = ledgerCents - (seed ? centsOf(seed.balance) + centsOf(seed.bonusBalance) : 0);
     const counted = RAIL_RECORDS.reduce((sum, sql) => sum + sumOf(sql), 0);
     expect(beyondSeed, "the deposits are the rails' own records").toBe(counted);
-    const limitsSeeded = db.get(
-      'SELECT 1 FROM limits_seeded WHERE brand = ? AND client_id = ?',
-      brand,
-      clientId,
-    );
-    const seededCount = limitsSeeded && seed?.depositLimit ? centsOf(seed.depositLimit.totalDeposited) : 0;
-    expect(beyondSeed, 'the deposit limits counted every deposit').toBe(sumOf(LIMITS_COUNTED) - seededCount);
+    expect(beyondSeed, 'the deposit limits counted every deposit').toBe(sumOf(LIMITS_COUNTED));
     if (deposited !== undefined)
       expect(beyondSeed / 100, 'deposited').toBe(new Decimal(deposited).toNumber());
     return summary;
