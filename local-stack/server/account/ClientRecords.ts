@@ -1,7 +1,6 @@
 // What a client sets in their account beyond money, limits and conditions (preferences, settings,
 // contact details, verification, read notices), kept with the ledger so a restart forgets none of
 // it: one JSON document per client and kind, each kind owned by one store.
-import type {BrandSlug} from '#/core/env/brands';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
 
 export class ClientRecords<T> {
@@ -10,7 +9,7 @@ export class ClientRecords<T> {
     private readonly database: LedgerDatabase = new LedgerDatabase(),
   ) {}
 
-  get(brand: BrandSlug | string, clientId: string): T | undefined {
+  get(brand: string, clientId: string): T | undefined {
     const row = this.database.get<{record: string}>(
       'SELECT record FROM client_records WHERE brand = ? AND client_id = ? AND kind = ?',
       brand,
@@ -20,7 +19,7 @@ export class ClientRecords<T> {
     return row ? (JSON.parse(row.record) as T) : undefined;
   }
 
-  set(brand: BrandSlug | string, clientId: string, record: T): void {
+  set(brand: string, clientId: string, record: T): void {
     this.database.run(
       'INSERT OR REPLACE INTO client_records (brand, client_id, kind, record) VALUES (?, ?, ?, ?)',
       brand,
@@ -31,7 +30,7 @@ export class ClientRecords<T> {
   }
 
   // Reads and writes in one transaction, so two changes at once both land.
-  update(brand: BrandSlug | string, clientId: string, change: (record: T | undefined) => T): T {
+  update(brand: string, clientId: string, change: (record: T | undefined) => T): T {
     return this.database.transaction(() => {
       const next = change(this.get(brand, clientId));
       this.set(brand, clientId, next);
@@ -39,14 +38,15 @@ export class ClientRecords<T> {
     });
   }
 
-  // Every client's records of this kind.
-  all(): {brand: string; clientId: string; record: T}[] {
+  // Every client's record of this kind on the brand.
+  all(brand: string): {clientId: string; record: T}[] {
     return this.database
-      .all<{brand: string; client_id: string; record: string}>(
-        'SELECT brand, client_id, record FROM client_records WHERE kind = ?',
+      .all<{client_id: string; record: string}>(
+        'SELECT client_id, record FROM client_records WHERE brand = ? AND kind = ?',
+        brand,
         this.kind,
       )
-      .map(row => ({brand: row.brand, clientId: row.client_id, record: JSON.parse(row.record) as T}));
+      .map(row => ({clientId: row.client_id, record: JSON.parse(row.record) as T}));
   }
 
   reset(): void {

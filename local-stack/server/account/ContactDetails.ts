@@ -162,7 +162,7 @@ export class ContactDetails {
       clientId !== user.clientId && held.toLowerCase() === key;
     return (
       this.users.some(other => holds(other.clientId, this.entry(brand, other).email)) ||
-      this.records.all().some(kept => kept.brand === brand && holds(kept.clientId, kept.record.email)) ||
+      this.records.all(brand).some(kept => holds(kept.clientId, kept.record.email)) ||
       this.signedUpHolds(brand, key, user.clientId)
     );
   }
