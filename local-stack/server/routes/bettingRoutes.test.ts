@@ -375,6 +375,20 @@ describe('a condition in force', () => {
     });
   });
 
+  it('lets the client bet again once the break has ended on the accounts clock', async () => {
+    const {api} = await clientOf('sam.punter');
+    await api.post('client', 'take-a-break', {end: new Date(Date.now() + 3_600_000).toISOString()});
+    expect(
+      (await apiFailure(api.post('betting', 'place-bet', openSingle(5, 'in-break').payload))).cause?.status,
+    ).toBe(422);
+    await control('/__stack/account/clock', {advance_seconds: 3600});
+    await expect(
+      api.post('betting', 'place-bet', openSingle(5, 'after-break').payload),
+    ).resolves.toMatchObject({
+      status: 'RESPONSE_STATUS_ACCEPTED',
+    });
+  });
+
   it.each([
     ['an unknown type', {type: 'CONDITION_TYPE_NAP', durations: []}],
     [
