@@ -75,11 +75,16 @@ async function sharedBetOf(brand: BrandSlug, username: string): Promise<{entrant
   return (JSON.parse(node.payload ?? '{}') as {Bet: {entrant: string}}).Bet;
 }
 
-async function openTheFeed(page: Page, brand: BrandSlug, username: string) {
+// The page afresh once its configuration is in, logged in as the user.
+async function logInAfresh(page: Page, username: string): Promise<void> {
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
   await page.reload();
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
   await logInThroughHost(page, username);
+}
+
+async function openTheFeed(page: Page, brand: BrandSlug, username: string) {
+  await logInAfresh(page, username);
   await openRaceCard(page, await latestOpenRace(brand, CategoryId.Horse, {home: true}));
   await layer(page).getByTestId('race-card-fixture-feed-button').click();
   const feed = layer(page).getByTestId('fixture-feed-screen');
@@ -112,10 +117,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     async brand => {
       await changeConfigDocument(brand, {domain: {features: FEATURES}});
       const {page, pageErrors} = await session.open(brand);
-      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await page.reload();
-      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await logInThroughHost(page, 'alex.tester');
+      await logInAfresh(page, 'alex.tester');
       await expect
         .poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000})
         .toBeGreaterThan(0);
@@ -247,10 +249,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
         domain: {features: {...FEATURES, 'social-profiles': true, 'social-profiles-follows': true}},
       });
       const {page, pageErrors} = await session.open(brand);
-      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await page.reload();
-      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await logInThroughHost(page, 'alex.tester');
+      await logInAfresh(page, 'alex.tester');
       await openAccount(page);
       await layer(page).getByTestId('social-profile-menu-entry-card').click();
       const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');

@@ -23,11 +23,16 @@ const FEATURES = {
   'social-profiles-follows': true,
 };
 
-async function openProfileFromTheFeed(page: Page, brand: BrandSlug, owner: string) {
+// The page afresh once its configuration is in, logged in as the user.
+async function logInAfresh(page: Page, username: string): Promise<void> {
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
   await page.reload();
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-  await logInThroughHost(page, 'alex.tester');
+  await logInThroughHost(page, username);
+}
+
+async function openProfileFromTheFeed(page: Page, brand: BrandSlug, owner: string) {
+  await logInAfresh(page, 'alex.tester');
   await openRaceCard(page, await latestOpenRace(brand, CategoryId.Horse, {home: true}));
   await layer(page).getByTestId('race-card-fixture-feed-button').click();
   const feed = layer(page).getByTestId('fixture-feed-screen');
@@ -67,10 +72,7 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
     const brand: BrandSlug = 'tiko';
     await changeConfigDocument(brand, {domain: {features: FEATURES}});
     const {page, pageErrors} = await session.open(brand);
-    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-    await page.reload();
-    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-    await logInThroughHost(page, 'alex.tester');
+    await logInAfresh(page, 'alex.tester');
     // The feeds hold none of a private profile's bets for a stranger: its link leads there.
     const profile = layer(page).getByTestId('social-profile-user-profile-screen');
     await expect
@@ -96,10 +98,7 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
     async brand => {
       await changeConfigDocument(brand, {domain: {features: FEATURES}});
       const {page, pageErrors} = await session.open(brand);
-      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await page.reload();
-      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await logInThroughHost(page, 'alex.tester');
+      await logInAfresh(page, 'alex.tester');
       await openAccount(page);
       await layer(page).getByTestId('social-profile-menu-entry-card').click();
       const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');

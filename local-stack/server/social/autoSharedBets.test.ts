@@ -22,11 +22,12 @@ import {SocialProfileDocument} from '#/app/features/social/profiles/socialProfil
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {CategoryId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
-import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
+import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
 import {oddsOfCents} from '../racing/priceLadder';
 import {tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {RacePlan} from '../racing/worldTypes';
+import {finalFieldLeg} from '../testing/betPayloads';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL, stackApiClient} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
@@ -67,25 +68,19 @@ function openRaces(brand: BrandSlug): {race: RacePlan; cents: number}[] {
     });
 }
 
-function winLeg({race, cents}: {race: RacePlan; cents: number}, betId: string) {
-  const runner = stackRacingWorld.field(race).runners[0];
-  return {
-    bet_id: betId,
-    entrant_name: runner?.name ?? '',
-    odds: oddsOfCents(cents),
-    product_type_id: ProductTypeId.FixedWin,
-    root_category_id: RootCategoryId,
-    selections: [
-      {position: 1, market_id: race.finalFieldMarketId, event_id: race.id, entrant_id: runner?.id},
-    ],
-    tote_id: undefined,
-  };
-}
+const winLeg = ({race, cents}: {race: RacePlan; cents: number}, betId: string) =>
+  finalFieldLeg(race, stackRacingWorld.field(race), 0, ProductTypeId.FixedWin, cents, betId);
 
-function firstOpenLeg(brand: BrandSlug, betId: string) {
+// A fixed-win leg on the first open race's first runner, read back by the fields this test looks at.
+type WinLeg = BetLegPayload & {
+  entrant_name: string;
+  odds: {decimal: number};
+  selections: {event_id: string}[];
+};
+function firstOpenLeg(brand: BrandSlug, betId: string): WinLeg {
   const [open] = openRaces(brand);
   if (!open) throw new Error('no open race');
-  return winLeg(open, betId);
+  return winLeg(open, betId) as WinLeg;
 }
 
 const single = (brand: BrandSlug, clientBetId: string): BetPayload => ({
