@@ -209,6 +209,15 @@ async function cashOut(s: Setup, client: string, {token} = offerOf(s, client)): 
   return amount;
 }
 
+// A fixed-win leg on the first runner offered at exclusive odds, at its price before the boost.
+function exclusiveLeg(s: Setup): BetLegPayload {
+  const offer = exclusiveOddsOffers(s.racing, 'varrowby')[0];
+  if (!offer) throw new Error('no exclusive odds offer');
+  const field = s.racing.field(offer.race);
+  const index = field.runners.findIndex(runner => runner.id === offer.entrantId);
+  return racingLeg(s, {race: offer.race, field, winner: index, loser: index}, index);
+}
+
 describe('a boosted bet cashed out at once', () => {
   const exclusiveBoost: BoostPayload = {price_key: 'k', value: 1000, exclusive_odds: true};
   const priceBoost = {price_key: 'k', price: true, bet: false, value: 1000} as BoostPayload;
@@ -223,12 +232,8 @@ describe('a boosted bet cashed out at once', () => {
     'taken at %s pays back less than its stake: $%s staked, offered and paid $%s',
     async (_, stake, paid, client, boost) => {
       const s = setUp();
-      const offer = exclusiveOddsOffers(s.racing, 'varrowby')[0];
-      if (!offer) throw new Error('no exclusive odds offer');
-      const field = s.racing.field(offer.race);
-      const index = field.runners.findIndex(runner => runner.id === offer.entrantId);
-      const open: Open = {race: offer.race, field, winner: index, loser: index};
-      const answer = place(s, client, payload('boosted', stake, [[racingLeg(s, open, index)]], {boost}));
+      const exclusive = exclusiveLeg(s);
+      const answer = place(s, client, payload('boosted', stake, [[exclusive]], {boost}));
       expect(answer.body).toMatchObject({status: WireResponseStatus.Accepted});
       const priced = offerIn(offerOf(s, client).token);
       // The bet was taken above the price of the moment; its worth is reckoned from the price below.
@@ -270,12 +275,8 @@ describe('a boosted bet cashed out at once', () => {
 
   it('takes exclusive odds once per client and race, so the offer cannot be turned over', async () => {
     const s = setUp();
-    const offer = exclusiveOddsOffers(s.racing, 'varrowby')[0];
-    if (!offer) throw new Error('no exclusive odds offer');
-    const field = s.racing.field(offer.race);
-    const index = field.runners.findIndex(runner => runner.id === offer.entrantId);
-    const open: Open = {race: offer.race, field, winner: index, loser: index};
-    const bet = (id: string) => payload(id, 100, [[racingLeg(s, open, index)]], {boost: exclusiveBoost});
+    const exclusive = exclusiveLeg(s);
+    const bet = (id: string) => payload(id, 100, [[exclusive]], {boost: exclusiveBoost});
     expect(place(s, ALEX, bet('eo-1')).body).toMatchObject({status: WireResponseStatus.Accepted});
     await cashOut(s, ALEX);
     const again = place(s, ALEX, bet('eo-2'));
@@ -285,7 +286,7 @@ describe('a boosted bet cashed out at once', () => {
     expect(cashOf(s, ALEX).toFixed(2)).toBe('995.00');
     // Another client has the offer still; the unboosted runner stays open to the first.
     expect(place(s, SAM, bet('eo-3')).body).toMatchObject({status: WireResponseStatus.Accepted});
-    expect(place(s, ALEX, payload('plain', 10, [[racingLeg(s, open, index)]])).body).toMatchObject({
+    expect(place(s, ALEX, payload('plain', 10, [[exclusive]])).body).toMatchObject({
       status: WireResponseStatus.Accepted,
     });
     expectBooksBalance(books(s), 'varrowby', ALEX);
