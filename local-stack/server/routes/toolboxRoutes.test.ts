@@ -364,6 +364,15 @@ describe('Fluc Up', () => {
     expect((await toolsOf(alex)).fluc_up).toBe(2);
   });
 
+  it('offers no Fluc Up to a client who holds none, and refuses its redemption', async () => {
+    const sam = await clientOf('sam.punter');
+    const [open] = openRaces() as [OpenRace];
+    const {transactionId, legId} = await placedUnder(sam, open, 0, 'fluc-sam');
+    expect(await flucUpsOf(sam)).toEqual({});
+    const refusal = await apiFailure(consume(sam, transactionId, legId));
+    expect(refusal.payload).toMatchObject({error: {code: 'fluc-up-not-allowed'}});
+  });
+
   it("previews the next fluc from the runner's price of the moment", async () => {
     const alex = await clientOf('alex.tester');
     const [open] = openRaces() as [OpenRace];

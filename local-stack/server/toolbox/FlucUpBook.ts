@@ -74,14 +74,17 @@ export class FlucUpBook {
     };
   }
 
-  // The Fluc Up of each of the client's pending singles that can take one, or took one, by transaction.
+  // The Fluc Up of each of the client's pending singles, by transaction, while the client holds the tool.
   offersOf(brand: BrandSlug, clientId: string, bets: readonly KeptBet[]): Record<string, FlucUpRecord> {
     const units = this.deps.toolbox.unitsOf(brand, clientId, TOOL);
     const offers: Record<string, FlucUpRecord> = Object.create(null);
     for (const bet of bets) {
       if (bet.status !== 'pending') continue;
       const found = this.candidate(bet);
-      if (found) offers[bet.transactionId] = this.recordOf(brand, clientId, found, units);
+      if (!found) continue;
+      // A client without the tool is offered nothing; a bet that took one still says so.
+      if (units <= 0 && !this.deps.toolbox.usedOn(brand, clientId, TOOL, bet.transactionId)) continue;
+      offers[bet.transactionId] = this.recordOf(brand, clientId, found, units);
     }
     return offers;
   }

@@ -3,8 +3,10 @@ import {screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
+import {transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {aBetRecord, aLeg, aSelection} from '#/app/features/account/my-bets/recordFixtures';
 import type {BetRecord} from '#/app/features/account/my-bets/types';
+import {FlucUpActionTestID} from '#/app/features/toolbox/hooks/useFlucUp';
 import {FIXED_WIN_BACKUP_ID, NO_PLACE_ID} from '#/core/domain/constants';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {store} from '#/core/state/store';
@@ -25,8 +27,9 @@ const selection = (entrantNumber: number, position = 1, eventNumber?: number) =>
 const leg = aLeg;
 const transaction = (overrides: Partial<BetRecord> = {}, legs = [leg()]): BetRecord =>
   aBetRecord(overrides, legs);
-function draw(ui: ReactElement) {
+function draw(ui: ReactElement, flucUps?: Record<string, unknown>) {
   const client = new QueryClient();
+  if (flucUps) client.setQueryData(transactionsQueryKeys.flucUps, flucUps);
   renderWithTheme(
     <Provider store={store}>
       <QueryClientProvider client={client}>{ui}</QueryClientProvider>
@@ -139,4 +142,19 @@ describe('the pending-bet cards', () => {
     const shown = draw(ui);
     for (const text of texts) expect(shown).toContain(text);
   });
+
+  const offered = {
+    t1: {transaction_id: 't1', fluc: {numerator: 3, denominator: 1, decimal: 4}, allowed: true},
+  };
+  it.each([
+    ['a personal single', {}, true],
+    ['a single from a pot', {groupBet: {id: 'pot-1'}}, false],
+  ])(
+    '%s offering a Fluc Up shows its tag, and its request unless placed from a pot',
+    (_case, overrides, request) => {
+      const shown = draw(<SingleBetRow transaction={transaction(overrides)} />, offered);
+      expect(shown).toContain('@ 3.504.00');
+      expect(screen.queryByTestId(FlucUpActionTestID.Request) !== null).toBe(request);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // The card of one pending single or each-way bet: headline with runner, product and odds, the lines
 // of the bet tool or special product it used, and the footer.
+import type {ReactElement} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSingleBetFormattedPlacedOdds} from '#/app/features/account/my-bets/betOdds';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/app/features/account/my-bets/types';
@@ -7,6 +8,7 @@ import {useSwitchPromoForEventQuery} from '#/app/features/betslip/add-data/switc
 import {useLongPotAwareFeatureFlag} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {betBacksQuerySelectors, useBetBacksQuery} from '#/app/features/toolbox/hooks/betBacksQuery';
 import {getToolInfo} from '#/app/features/toolbox/hooks/toolInfo';
+import {useFlucUp} from '#/app/features/toolbox/hooks/useFlucUp';
 import {Product} from '#/core/domain/bettingEnums';
 import {FIXED_WIN_BACKUP_ID, FIXED_WIN_BET_BACK_ID, NO_PLACE_ID} from '#/core/domain/constants';
 import {ProductType} from '#/core/domain/racing/productRules';
@@ -146,6 +148,7 @@ type HeaderProps = {
   isBlendedSingles: boolean;
   isPriceBoost: boolean;
   hasExclusiveOdds: boolean;
+  flucUpTag?: ReactElement | null;
 };
 
 export function SingleBetHeader({
@@ -156,6 +159,7 @@ export function SingleBetHeader({
   isBlendedSingles,
   isPriceBoost,
   hasExclusiveOdds,
+  flucUpTag,
 }: HeaderProps) {
   const odds = useSingleBetFormattedPlacedOdds(transaction);
   const oddsPart = isPriceBoost ? (
@@ -185,11 +189,38 @@ export function SingleBetHeader({
       <Text bold>{` (${singleProductText(transaction, leg)}) `}</Text>
       {oddsPart}
       {hasExclusiveOdds && <Icon name="exclusive-odds" size={15} />}
+      {flucUpTag ?? null}
     </View>
   );
 }
 
+const NO_LEG = {id: ''};
+
+// The card of a pending single; its Fluc Up confirmation takes the whole card while it is asked.
 export function SingleBetRow({transaction, silkData}: {transaction: BetRecord; silkData?: SilkData}) {
+  const {flucUpTag, flucUpSummary, showFlucUpConfirm, flucUpConfirm} = useFlucUp({
+    betTransaction: transaction,
+    firstBetLeg: transaction.bets[0]?.legs[0] ?? NO_LEG,
+    showOdds: false,
+  });
+  if (showFlucUpConfirm) return <View style={styles.confirm}>{flucUpConfirm}</View>;
+  return (
+    <View>
+      <SingleBetDetails transaction={transaction} silkData={silkData} flucUpTag={flucUpTag} />
+      {transaction.groupBet ? null : flucUpSummary}
+    </View>
+  );
+}
+
+export function SingleBetDetails({
+  transaction,
+  silkData,
+  flucUpTag,
+}: {
+  transaction: BetRecord;
+  silkData?: SilkData;
+  flucUpTag?: ReactElement | null;
+}) {
   const blendedOn = useFeatureFlag(BLENDED_SINGLES_FLAG);
   const switchOn = useLongPotAwareFeatureFlag(SWITCH_FLAG);
   const bet = transaction.bets[0];
@@ -212,6 +243,7 @@ export function SingleBetRow({transaction, silkData}: {transaction: BetRecord; s
         isBlendedSingles={isBlendedSingles}
         isPriceBoost={bet.isPriceBoost === true}
         hasExclusiveOdds={bet.exclusiveOddsData !== undefined}
+        flucUpTag={flucUpTag}
       />
       {isBlendedSingles && <BlendedSinglesList selections={leg.selections} />}
       {leg.productTypeId === FIXED_WIN_BACKUP_ID && backup && (
@@ -244,4 +276,5 @@ const styles = StyleSheet.create({
   },
   italic: {fontStyle: 'italic'},
   withGroup: {paddingTop: 4},
+  confirm: {paddingHorizontal: 8, paddingVertical: 6},
 });
