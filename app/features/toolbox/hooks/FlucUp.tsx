@@ -6,6 +6,7 @@ import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Formatting} from '#/core/domain/formatting';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Pill} from '#/ui-kit/labels/Pill';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type FlucUpLeg, useFlucUpOddsQuery} from './flucUpOddsQuery';
@@ -32,6 +33,7 @@ export type FlucUpTagProps = {
 
 export const FlucUpTag = memo(function FlucUpTag({noFluc, showOriginalOdds, flucOdds, odds}: FlucUpTagProps) {
   const theme = useTheme();
+  const {colors} = useLegacyTheme();
   const tokens = theme.semanticTokens;
   const tone = noFluc ? tokens.semanticsForegroundSecondaryDefault : tokens.semanticsContentInfo;
   return (
@@ -39,7 +41,7 @@ export const FlucUpTag = memo(function FlucUpTag({noFluc, showOriginalOdds, fluc
       {showOriginalOdds ? <Text fontSize="sm">{` ${odds ?? ''}`}</Text> : null}
       <Pill
         pillText={(noFluc ? 'No Fluc' : flucOdds || NEXT_FLUC).toUpperCase()}
-        backgroundColor={tone}
+        backgroundColor={noFluc ? colors.secondaryBright : tone}
         textColor={noFluc ? tokens.semanticsContentPrimary : tokens.semanticsContentInverse}
         hideShadow
       />
