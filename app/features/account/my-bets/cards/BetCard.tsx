@@ -29,6 +29,7 @@ import {BetCardCategory} from './BetCardCategory';
 import {
   BackupInfo,
   BetCardBalance,
+  BetCardEstReturn,
   BetCardOdds,
   BetCardPending,
   BlendedSinglesSelections,
@@ -432,6 +433,10 @@ export function useShareBet(shareToGroupsAvailable: boolean, onShareBet?: (trans
 
 const NO_LEG = {id: ''};
 
+// A tote bet has no return to tell until its pool pays: the row is left out rather than read $0.00.
+export const hasEstimatedReturn = (transaction: BetRecord): boolean =>
+  Number.isFinite(transaction.estimatedReturn) && transaction.estimatedReturn > 0;
+
 // A pending single offers its Fluc Up on the card.
 function PendingSingleBetCard(props: BetCardProps) {
   const {transaction} = props;
@@ -466,7 +471,6 @@ function BetCardView({
   const share = useShareBet(shareToGroupsAvailable, onShareBet);
   const leg = transaction.bets[0]?.legs[0];
   const single = transaction.betType === 'single' || transaction.betType === 'each-way';
-  const stake = <TransactionStake transaction={transaction} />;
   return (
     <Pressable
       onPress={handlePress ? () => handlePress(transaction, showDetailsOnPress) : undefined}
@@ -484,11 +488,13 @@ function BetCardView({
       <PromoInfo transaction={transaction} />
       {showPendingBets ? (
         <BetCardPending credit={credit} transaction={transaction}>
-          {stake}
+          {hasEstimatedReturn(transaction) ? (
+            <BetCardEstReturn estimatedReturn={transaction.estimatedReturn} />
+          ) : null}
         </BetCardPending>
       ) : (
         <View style={styles.footer}>
-          {stake}
+          <TransactionStake transaction={transaction} />
           <BetCardBalance credit={credit} transaction={transaction} />
         </View>
       )}

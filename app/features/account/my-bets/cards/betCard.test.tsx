@@ -172,7 +172,18 @@ describe('the my-bets card', () => {
     );
     expect(screen.getAllByTestId('transaction-entrant-name')[0]?.textContent).toBe('2. sunny spirit');
     expect(screen.getByTestId('transaction-entrant-odds').textContent).toBe('Fixed Win @ 3.50');
-    expect(screen.getByTestId('bet-card-pending').textContent).toContain('Stake: $10.00');
+    const pending = screen.getByTestId('bet-card-pending').textContent ?? '';
+    expect(pending.match(/Stake/g)).toHaveLength(1);
+    expect(pending).toContain('Stake: $10.00');
+  });
+
+  it.each([
+    ['a priced single shows its estimated return', 5, 48, 'Potential Return: $48.00'],
+    ['a tote single, whose return is not known, shows none', 5, Number.NaN, undefined],
+  ])('%s in its stake line, the stake once', (_case, stake, estimatedReturn, row) => {
+    renderCard(aBetRecord({stake, estimatedReturn}), true);
+    expect(screen.queryByTestId('bet-card-est-return')?.textContent).toBe(row);
+    expect(screen.getByTestId('bet-card-pending').textContent?.match(/Stake: \$5\.00/g)).toHaveLength(1);
   });
 
   const fluc = {numerator: 3, denominator: 1, decimal: 4};

@@ -26,7 +26,7 @@ import {TransferCard} from './TransferCard';
 import {formatTransactionDate} from './transactionDate';
 import {useAppReviewPrompt} from './useAppReviewPrompt';
 import {useCardPressHandler} from './useCardPressHandler';
-import {checkDeductions, checkDeductionsPerf, type StatementFilterOption} from './utils';
+import {checkDeductions, checkDeductionsPerf, type StatementFilterOption, statementRecordsOf} from './utils';
 
 export type BetStatementProps = {
   expandShare?: boolean;
@@ -82,7 +82,7 @@ function BetStatementView({
   const handlePress = useCardPressHandler(setDetails);
   useAppReviewPrompt();
   const page = query.data ?? EMPTY_STATEMENT_PAGE;
-  const items = useMemo(() => page.transactions.filter(record => record.type !== 'unknown'), [page]);
+  const items = useMemo(() => statementRecordsOf(page.transactions), [page]);
   const deductions = perf ? checkDeductionsPerf : checkDeductions;
 
   const renderItem: ListRenderItem<TransactionObject> = useCallback(

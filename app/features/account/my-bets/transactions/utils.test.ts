@@ -9,6 +9,7 @@ import {
   nextSortSelection,
   statementFilters,
   statementParams,
+  statementRecordsOf,
 } from './utils';
 
 const JOCKEY_CHALLENGE = '24dc5c7b-7120-41d7-892f-28ef6f67d230';
@@ -126,5 +127,20 @@ describe('deductions', () => {
   ])('%s', (_name, transaction, expected) => {
     expect(checkDeductions(transaction as typeof returned)).toBe(expected);
     expect(checkDeductionsPerf(transaction as typeof returned)).toBe(expected);
+  });
+});
+
+describe('statement rows', () => {
+  const row = (id: string) => ({id, transaction_type_id: 'bet', created: {seconds: 0}});
+  it('leaves out a bet still to run and shows a settled bet once, by its newest row', () => {
+    const won = aBetRecord({id: 'r9', transaction: row('t2'), hasPending: false});
+    const records = [
+      aBetRecord({id: 't1', transaction: row('t1'), hasPending: true}),
+      won,
+      aBetRecord({id: 't2', transaction: row('t2'), hasPending: false}),
+      aBetRecord({id: 't3', transaction: row('t3'), hasPending: false}),
+      {transaction: row('t4'), id: 't4', date: {seconds: 0}, type: 'unknown' as const},
+    ];
+    expect(statementRecordsOf(records).map(record => record.id)).toEqual(['r9', 't3']);
   });
 });

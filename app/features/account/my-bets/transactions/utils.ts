@@ -132,3 +132,17 @@ export function checkDeductionsPerf(transaction: TransactionObject): boolean {
   }
   return false;
 }
+
+// The statement's rows of one page: a bet still to run is left out (it has no result to tell), and a
+// settled bet shows once, by its latest row, although the page holds its bet row and its return's.
+export function statementRecordsOf(transactions: readonly TransactionObject[]): TransactionObject[] {
+  const seenBets = new Set<string>();
+  return transactions.filter(record => {
+    if (record.type === 'unknown') return false;
+    if (record.type !== 'bet') return true;
+    if (record.hasPending) return false;
+    if (seenBets.has(record.transaction.id)) return false;
+    seenBets.add(record.transaction.id);
+    return true;
+  });
+}

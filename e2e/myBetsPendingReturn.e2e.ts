@@ -1,0 +1,70 @@
+import Decimal from 'decimal.js';
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {placeASingle} from './myBetsPages';
+import {beforeTheDaysFirstRace, layer} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday noon in Sydney; each case goes back to before the day's first race, so every race is open.
+pinStackClock('2026-03-07T01:00:00Z');
+
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+
+async function openLink(page: Page, link: string): Promise<void> {
+  await page.getByTestId('host-link-input').fill(link);
+  await page.getByTestId('host-link-open').click();
+}
+
+describe.skipIf(!browserAvailable())('a pending single in my bets', () => {
+  const session = useBrowserSession();
+
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    'on %s shows its stake once and its estimated return, and is not listed under Resulted Bets',
+    async brand => {
+      await beforeTheDaysFirstRace();
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await logInThroughHost(page, 'alex.tester');
+      await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).not.toBe('0');
+      const pendingBefore = Number(await mirrored(page, 'pendingBetCount'));
+      await placeASingle(page, brand);
+      await expect
+        .poll(async () => Number(await mirrored(page, 'pendingBetCount')), {timeout: 15_000})
+        .toBe(pendingBefore + 1);
+
+      await openLink(page, '/account');
+      await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
+      await layer(page).getByTestId('my-account-pending-bets-button').click();
+      const list = layer(page).getByTestId('pending-bets-list');
+      await list.waitFor({timeout: 15_000});
+      const card = list.getByTestId('bet-card').filter({hasText: 'Stake: $5.00'}).first();
+      await card.waitFor({timeout: 15_000});
+      const odds = (await card.getByTestId('transaction-entrant-odds').first().textContent()) ?? '';
+      const price = /@ (\d+\.\d\d)/.exec(odds)?.[1];
+      expect(price).toBeDefined();
+      const pending = card.getByTestId('bet-card-pending');
+      expect(await pending.getByTestId('bet-card-est-return').textContent()).toMatch(
+        new RegExp(`Return: \\$${new Decimal(5).times(price ?? 0).toFixed(2)}$`),
+      );
+      expect(((await pending.textContent()) ?? '').match(/Stake/g)).toHaveLength(1);
+      const eventName = (await card.getByTestId('bet-card-category-event-name').first().textContent()) ?? '';
+      expect(eventName).not.toBe('');
+      await layer(page).evaluate(element => element.scrollTo(0, 0));
+      await screenshot(page, `my-bets-pending-return-${brand}`);
+
+      await layer(page).getByTestId('resulted-bets-tab').click();
+      const resulted = layer(page).getByTestId('resulted-bets-list');
+      await resulted.waitFor({timeout: 15_000});
+      // The pages slide for a moment.
+      await page.waitForTimeout(800);
+      expect(await resulted.getByTestId('bet-card').filter({hasText: eventName}).count()).toBe(0);
+      await screenshot(page, `my-bets-pending-resulted-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+});
