@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {hostBalance, openMoneyScreen} from './accountPages';
+import {hostBalance, openMoneyScreen, redeemFlexepinVoucher} from './accountPages';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 
@@ -72,12 +72,7 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
       await screenshot(page, `account-deposit-bpay-${brand}`);
 
       await page.goBack();
-      await layer(page).getByTestId('deposit-method-button-flexepin').click();
-      await layer(page).getByTestId('flexepin-redeem').click();
-      await layer(page).getByTestId('flexepin-voucher').fill('1111222233334444');
-      const redeem = layer(page).getByTestId('flexepin-redeem-button');
-      await expect.poll(() => redeem.isEnabled()).toBe(true);
-      await redeem.click();
+      await redeemFlexepinVoucher(page, '1111222233334444');
       await expect
         .poll(() => layer(page).getByTestId('deposit-outcome-deposit-amount').textContent(), {
           timeout: 15_000,

@@ -28,3 +28,13 @@ export async function openMoneyScreen(
   await layerScreen(page).getByTestId(button).click();
   await layerScreen(page).getByTestId(screen).waitFor({timeout: 15_000});
 }
+
+// From the deposit list: a Flexepin voucher's code typed and redeemed.
+export async function redeemFlexepinVoucher(page: Page, code: string): Promise<void> {
+  await layerScreen(page).getByTestId('deposit-method-button-flexepin').click();
+  await layerScreen(page).getByTestId('flexepin-redeem').click();
+  await layerScreen(page).getByTestId('flexepin-voucher').fill(code);
+  const redeem = layerScreen(page).getByTestId('flexepin-redeem-button');
+  await expect.poll(() => redeem.isEnabled()).toBe(true);
+  await redeem.click();
+}

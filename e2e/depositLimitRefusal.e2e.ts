@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {hostBalance, openMoneyScreen} from './accountPages';
+import {hostBalance, openMoneyScreen, redeemFlexepinVoucher} from './accountPages';
 import {askAsClient, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 
@@ -21,12 +21,7 @@ describe.skipIf(!browserAvailable())('a deposit above a daily limit', () => {
     const {page, pageErrors} = await session.open('varrowby');
     await openMoneyScreen(page, 'alex.tester', 'deposit');
     await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
-    await layer(page).getByTestId('deposit-method-button-flexepin').click();
-    await layer(page).getByTestId('flexepin-redeem').click();
-    await layer(page).getByTestId('flexepin-voucher').fill('1111222233334444');
-    const redeem = layer(page).getByTestId('flexepin-redeem-button');
-    await expect.poll(() => redeem.isEnabled()).toBe(true);
-    await redeem.click();
+    await redeemFlexepinVoucher(page, '1111222233334444');
     await expect
       .poll(() => layer(page).getByTestId('deposit-outcome-status-text').textContent(), {timeout: 15_000})
       .toBe('Deposit Failed');

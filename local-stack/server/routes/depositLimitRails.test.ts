@@ -4,9 +4,9 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {expectDepositsBooked} from '#/local-stack/server/testing/expectDepositsBooked';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
-import {apiFailure, stackApiClient} from '#/local-stack/server/testing/stackClient';
+import {auSignupRecord, SIGNUP_PASSWORD} from '#/local-stack/server/testing/signupRecord';
+import {apiFailure, logInToStack, stackApiClient} from '#/local-stack/server/testing/stackClient';
 import {testUser} from '#/local-stack/server/testing/testUser';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
 
 // A Wednesday noon in Sydney, on the stack and on the accounts' clock.
@@ -19,14 +19,8 @@ const UNLIMITED = 1_000_000;
 const stack = setUpTestStack({}, {now: () => WEDNESDAY_NOON});
 const origin = (brand: BrandSlug) => stack.urls[brand].replace(/\/$/, '');
 
-async function client(username: string, brand: BrandSlug) {
-  const login = await fetch(`${origin(brand)}/__host/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username, password: DEFAULT_TEST_USER_PASSWORD}),
-  });
-  return stackApiClient(origin(brand), ((await login.json()) as {accessToken: string}).accessToken);
-}
+const client = async (username: string, brand: BrandSlug) =>
+  stackApiClient(origin(brand), (await logInToStack(stack, username, brand)).accessToken);
 type Api = Awaited<ReturnType<typeof client>>;
 
 async function control(path: string, body: unknown, brand: BrandSlug = 'varrowby') {
@@ -343,44 +337,16 @@ describe('deposits checked when the money comes', () => {
 });
 
 describe('a new client until verified', () => {
-  const PASSWORD = 'Gallop2026';
   async function signUp() {
     const {client_id: clientId} = (await stackApiClient(origin('varrowby')).post(
       'client',
       'client-v2/RegisterClient',
-      {
-        registration_id: 'reg-limits-0001',
-        email: 'until.verified@example.test',
-        phone_number: '0498765400',
-        accepts_marketing: false,
-        first_name: 'Vera',
-        last_name: 'Newby',
-        date_of_birth: '1990-01-02',
-        username: 'veranew',
-        password: PASSWORD,
-        security_pin: '7391',
-        address_street_number: '1',
-        address_street: 'Martin Place',
-        address_suburb: 'SYDNEY',
-        address_locality: 'SYDNEY',
-        address_city: '',
-        address_state: 'NSW',
-        address_post_code: '2000',
-        address_country_code: 'AU',
-        currency_code: 'AUD',
-        phone_number_type_id: '1',
-        nature_and_purpose_responses: [
-          {question_id: 'np-occupation', answer_id: 'np-occupation-employed'},
-          {question_id: 'np-funds', answer_id: 'np-funds-salary'},
-          {question_id: 'np-spend', answer_id: 'np-spend-100'},
-        ],
-        nature_and_purpose_answers: {},
-      },
+      auSignupRecord(),
     )) as {client_id: string};
     const login = await fetch(`${origin('varrowby')}/__host/login`, {
       method: 'POST',
       headers: {'content-type': 'application/json'},
-      body: JSON.stringify({username: 'veranew', password: PASSWORD}),
+      body: JSON.stringify({username: 'rileynew', password: SIGNUP_PASSWORD}),
     });
     const {accessToken} = (await login.json()) as {accessToken: string};
     return {clientId, api: stackApiClient(origin('varrowby'), accessToken)};

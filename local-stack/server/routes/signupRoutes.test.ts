@@ -5,6 +5,7 @@ import {stackIdentityVerifications} from '#/local-stack/server/account/IdentityV
 import {stackOneTimeCodes} from '#/local-stack/server/account/OneTimeCodes';
 import {stackSignups} from '#/local-stack/server/account/stackSignups';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {auSignupRecord, SIGNUP_ANSWERS, SIGNUP_PASSWORD} from '#/local-stack/server/testing/signupRecord';
 import {apiFailure, stackApiClient} from '#/local-stack/server/testing/stackClient';
 import {testUser} from '#/local-stack/server/testing/testUser';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
@@ -17,42 +18,6 @@ const stack = setUpTestStack({}, {now: () => NOW});
 
 const origin = (brand: 'varrowby' | 'zolna' = 'varrowby') => stack.urls[brand].replace(/\/$/, '');
 const api = (brand: 'varrowby' | 'zolna' = 'varrowby', token = '') => stackApiClient(origin(brand), token);
-
-const ANSWERS = [
-  {question_id: 'np-occupation', answer_id: 'np-occupation-employed'},
-  {question_id: 'np-funds', answer_id: 'np-funds-salary'},
-  {question_id: 'np-spend', answer_id: 'np-spend-100'},
-];
-
-const PASSWORD = 'Gallop2026';
-
-function auRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    registration_id: 'reg-0000-0001',
-    email: 'new.punter@example.test',
-    phone_number: '0498765432',
-    accepts_marketing: false,
-    first_name: 'Riley',
-    last_name: 'Newman',
-    date_of_birth: '1995-04-02',
-    username: 'rileynew',
-    password: PASSWORD,
-    security_pin: '7391',
-    address_street_number: '1',
-    address_street: 'Martin Place',
-    address_suburb: 'SYDNEY',
-    address_locality: 'SYDNEY',
-    address_city: '',
-    address_state: 'NSW',
-    address_post_code: '2000',
-    address_country_code: 'AU',
-    currency_code: 'AUD',
-    phone_number_type_id: '1',
-    nature_and_purpose_responses: ANSWERS,
-    nature_and_purpose_answers: {},
-    ...overrides,
-  };
-}
 
 async function hostLogin(brand: 'varrowby' | 'zolna', username: string, password: string) {
   return fetch(`${origin(brand)}/__host/login`, {
@@ -69,7 +34,7 @@ describe('signing up on the stack', () => {
   });
 
   it('opens an account that the host signs in with its own password, keeping only hashes', async () => {
-    const answer = (await api().post('client', 'client-v2/RegisterClient', auRecord())) as Record<
+    const answer = (await api().post('client', 'client-v2/RegisterClient', auSignupRecord())) as Record<
       string,
       unknown
     >;
@@ -80,7 +45,7 @@ describe('signing up on the stack', () => {
       String(answer.client_id),
     );
     const stored = JSON.stringify(row);
-    expect(stored).not.toContain(PASSWORD);
+    expect(stored).not.toContain(SIGNUP_PASSWORD);
     expect(stored).not.toContain('"7391"');
     expect(
       stackBalances.database.get(
@@ -92,7 +57,7 @@ describe('signing up on the stack', () => {
     });
 
     expect((await hostLogin('varrowby', 'rileynew', 'Wrong2026')).status).toBe(401);
-    const login = await hostLogin('varrowby', 'RileyNew', PASSWORD);
+    const login = await hostLogin('varrowby', 'RileyNew', SIGNUP_PASSWORD);
     expect(login.status).toBe(200);
     const session = (await login.json()) as {accessToken: string; clientId: string};
     expect(session.clientId).toBe(answer.client_id);
@@ -101,17 +66,17 @@ describe('signing up on the stack', () => {
       bonus_balance: 0,
     });
     // Another brand does not know the account.
-    expect((await hostLogin('zolna', 'rileynew', PASSWORD)).status).toBe(401);
+    expect((await hostLogin('zolna', 'rileynew', SIGNUP_PASSWORD)).status).toBe(401);
   });
 
   it('answers a retried registration with the account it opened, not a second one', async () => {
-    const first = await api().post('client', 'client-v2/RegisterClient', auRecord());
-    const again = await api().post('client', 'client-v2/RegisterClient', auRecord());
+    const first = await api().post('client', 'client-v2/RegisterClient', auSignupRecord());
+    const again = await api().post('client', 'client-v2/RegisterClient', auSignupRecord());
     expect(again).toEqual(first);
     expect(stackBalances.database.get('SELECT COUNT(*) AS n FROM signed_up_clients')).toEqual({n: 1});
     // The same id with other details is no retry.
     const reused = await apiFailure(
-      api().post('client', 'client-v2/RegisterClient', auRecord({email: 'other@example.test'})),
+      api().post('client', 'client-v2/RegisterClient', auSignupRecord({email: 'other@example.test'})),
     );
     expect(reused.payload).toMatchObject({
       detail: 'validation: registration: this registration was already used',
@@ -154,18 +119,20 @@ describe('signing up on the stack', () => {
     ['a missing last name', {last_name: ''}, 'validation: last_name: last name is required'],
     [
       'an unanswered question',
-      {nature_and_purpose_responses: ANSWERS.slice(1)},
+      {nature_and_purpose_responses: SIGNUP_ANSWERS.slice(1)},
       'validation: nature_and_purpose_responses: every question must be answered',
     ],
   ])('refuses %s, naming the rule and not the secret', async (_case, overrides, detail) => {
-    const failure = await apiFailure(api().post('client', 'client-v2/RegisterClient', auRecord(overrides)));
+    const failure = await apiFailure(
+      api().post('client', 'client-v2/RegisterClient', auSignupRecord(overrides)),
+    );
     expect(failure.payload).toMatchObject({detail});
-    expect(JSON.stringify(failure.payload)).not.toContain(PASSWORD);
+    expect(JSON.stringify(failure.payload)).not.toContain(SIGNUP_PASSWORD);
     expect(stackBalances.database.get('SELECT COUNT(*) AS n FROM signed_up_clients')).toEqual({n: 0});
   });
 
   it('takes a New Zealand brand in its own currency and islands, and reports the new details taken', async () => {
-    const nz = auRecord({
+    const nz = auSignupRecord({
       phone_number: '0211234999',
       address_state: '',
       address_country_code: 'CK',
@@ -203,8 +170,8 @@ describe('signing up on the stack', () => {
     ],
     ['anyone else', {}, {}],
   ])('answers the eligibility of %s', async (_case, overrides, expected) => {
-    await api().post('client', 'client-v2/RegisterClient', auRecord(overrides));
-    const session = (await (await hostLogin('varrowby', 'rileynew', PASSWORD)).json()) as {
+    await api().post('client', 'client-v2/RegisterClient', auSignupRecord(overrides));
+    const session = (await (await hostLogin('varrowby', 'rileynew', SIGNUP_PASSWORD)).json()) as {
       accessToken: string;
     };
     await expect(
@@ -221,9 +188,9 @@ describe('signing up on the stack', () => {
     const {client_id: clientId} = (await api().post(
       'client',
       'client-v2/RegisterClient',
-      auRecord(seeded),
+      auSignupRecord(seeded),
     )) as {client_id: string};
-    const session = (await (await hostLogin('varrowby', 'rileynew', PASSWORD)).json()) as {
+    const session = (await (await hostLogin('varrowby', 'rileynew', SIGNUP_PASSWORD)).json()) as {
       accessToken: string;
     };
     const client = api('varrowby', session.accessToken);
@@ -256,10 +223,14 @@ describe('signing up on the stack', () => {
   });
 
   it('holds a new client to $500 until verified, as a restriction only', async () => {
-    const {client_id: clientId} = (await api().post('client', 'client-v2/RegisterClient', auRecord())) as {
+    const {client_id: clientId} = (await api().post(
+      'client',
+      'client-v2/RegisterClient',
+      auSignupRecord(),
+    )) as {
       client_id: string;
     };
-    const session = (await (await hostLogin('varrowby', 'rileynew', PASSWORD)).json()) as {
+    const session = (await (await hostLogin('varrowby', 'rileynew', SIGNUP_PASSWORD)).json()) as {
       accessToken: string;
     };
     const limits = (restrictions: boolean) =>
@@ -281,7 +252,9 @@ describe('the self-exclusion register', () => {
   beforeEach(() => stackSignups.reset());
 
   it('opens no account on an Australian brand for a listed person, however the name is written', async () => {
-    const failure = await apiFailure(api().post('client', 'client-v2/RegisterClient', auRecord(listed)));
+    const failure = await apiFailure(
+      api().post('client', 'client-v2/RegisterClient', auSignupRecord(listed)),
+    );
     expect([failure.cause?.status, failure.payload]).toEqual([
       403,
       {
@@ -291,7 +264,7 @@ describe('the self-exclusion register', () => {
     ]);
     expect(stackBalances.database.get('SELECT COUNT(*) AS n FROM signed_up_clients')).toEqual({n: 0});
     // Another person born the same day is not listed.
-    await api().post('client', 'client-v2/RegisterClient', auRecord({...listed, first_name: 'Leigh'}));
+    await api().post('client', 'client-v2/RegisterClient', auSignupRecord({...listed, first_name: 'Leigh'}));
   });
 
   it.each([
@@ -308,8 +281,8 @@ describe("a new client's marketing consent", () => {
   beforeEach(() => stackSignups.reset());
 
   it.each([true, false])('is the one given at sign-up (%s) until the client changes it', async accepts => {
-    await api().post('client', 'client-v2/RegisterClient', auRecord({accepts_marketing: accepts}));
-    const session = (await (await hostLogin('varrowby', 'rileynew', PASSWORD)).json()) as {
+    await api().post('client', 'client-v2/RegisterClient', auSignupRecord({accepts_marketing: accepts}));
+    const session = (await (await hostLogin('varrowby', 'rileynew', SIGNUP_PASSWORD)).json()) as {
       accessToken: string;
     };
     const {preferences} = (await api('varrowby', session.accessToken).get(
