@@ -28,6 +28,7 @@ import {
   type ProfilePreferencesQuery,
   SocialProfileDocument,
 } from '#/app/features/social/profiles/socialProfile.generated';
+import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
@@ -348,6 +349,10 @@ describe('a restart of the stack', () => {
         })
       ).data?.socialProfileActivityFeed?.edges.find(edge => edge?.node?.id === miasBet)?.node?.ownReaction,
       shared: (await ownFeedIds()).includes(`SocialProfileActivity:bet-${shared}`),
+      // Every task is done: the notice went out once.
+      onboarding: (
+        await api().post<{notifications: {id: string; type: string}[]}>('client-notifications', 'list', {})
+      ).notifications.filter(notice => notice.type === NOTIFICATION_TYPES.SOCIAL_PROFILE_ONBOARDING),
     });
     const before = await social();
     expect(before).toMatchObject({
@@ -357,6 +362,7 @@ describe('a restart of the stack', () => {
       preferences: true,
       reaction: {reaction: 'clap'},
       shared: true,
+      onboarding: [{type: NOTIFICATION_TYPES.SOCIAL_PROFILE_ONBOARDING}],
     });
 
     await restart();

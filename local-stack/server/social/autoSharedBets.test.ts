@@ -20,10 +20,12 @@ import {
 } from '#/app/features/social/profiles/profileSettings.generated';
 import {SocialProfileDocument} from '#/app/features/social/profiles/socialProfile.generated';
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
-import {CategoryId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
-import {oddsOfCents} from '../racing/priceLadder';
+import type {KeptBet} from '../betting/BetBook';
+import type {PlacedLeg} from '../betting/legChecks';
+import {stackWorlds} from '../betting/stackBets';
 import {tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {RacePlan} from '../racing/worldTypes';
@@ -31,6 +33,7 @@ import {finalFieldLeg} from '../testing/betPayloads';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL, stackApiClient} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
+import {autoSharedActivity} from './autoSharedBets';
 
 const stack = setUpTestStack({}, {pushTickMs: 0});
 const NOW = '2026-03-07T00:30:00Z';
@@ -274,5 +277,64 @@ describe('the profile tasks', () => {
     expect(notices).toMatchObject([{acknowledged: ''}]);
     await place(brand, 'jo.newcomer', single(brand, 'jos-second'));
     expect(await onboardingNotices()).toHaveLength(1);
+  });
+});
+
+describe('the shared-bet record of a placed bet', () => {
+  const [a, b] = openRaces('varrowby');
+  if (!a || !b) throw new Error('no two open races');
+  const runner = (race: RacePlan, index = 0) => stackRacingWorld.field(race).runners[index];
+  const leg = (
+    {race}: {race: RacePlan},
+    productTypeId: string = ProductTypeId.FixedWin,
+    index = 0,
+  ): PlacedLeg => ({
+    betId: undefined,
+    world: 'racing',
+    productTypeId,
+    marketId: race.finalFieldMarketId,
+    eventId: race.id,
+    entrantId: runner(race, index)?.id ?? '',
+    toteId: undefined,
+    odds: undefined,
+    wireOdds: undefined,
+  });
+  const betOf = (entries: PlacedLeg[][], anyWin?: number): KeptBet =>
+    ({
+      transactionId: 'tx-1',
+      placedAt: 1,
+      placement: {entries: entries.map(legs => ({legs, bonus: false})), anyWin},
+      prices: entries.map(legs => ({legs: legs.map(() => ({odds: '3.5'}))})),
+    }) as unknown as KeptBet;
+  const ON = {autoShareBet: true, autoShareCategories: []};
+
+  it.each<[string, string | undefined, KeptBet]>([
+    ['a single', 'SINGLE', betOf([[leg(a)]])],
+    ['an each-way single', 'EACHWAY', betOf([[leg(a)], [leg(a, ProductTypeId.FixedPlace)]])],
+    ['a multi', 'MULTI', betOf([[leg(a), leg(b)]])],
+    ['an any-win multi', 'MULTI_ANY_X_WIN', betOf([[leg(a), leg(b)]], 1)],
+    ['two runners of one race', undefined, betOf([[leg(a), leg(a, ProductTypeId.FixedWin, 1)]])],
+    ['a trifecta', undefined, betOf([[leg(a, ProductTypeId.Trifecta)]])],
+    ['win and place on two runners', undefined, betOf([[leg(a)], [leg(a, ProductTypeId.FixedPlace, 1)]])],
+  ])('of %s is %s', (_case, betType, bet) => {
+    expect(autoSharedActivity(stackWorlds, bet, 'alex.tester', ON)?.payload.bet_type).toBe(betType);
+  });
+
+  it('names the runner and the price taken, and is not made with auto-share off', () => {
+    const bet = betOf([[leg(a)], [leg(a, ProductTypeId.FixedPlace)]]);
+    const activity = autoSharedActivity(stackWorlds, bet, 'alex.tester', ON);
+    expect(activity).toMatchObject({
+      id: 'SocialProfileActivity:bet-tx-1',
+      raceId: a.race.id,
+      category: 'RACING',
+      payload: {
+        bet_share_id: 'shared-bet-tx-1',
+        Bet: {
+          fixed_win: {entrant: runner(a.race)?.name, odds: {decimal: 3.5}},
+          fixed_place: {entrant: runner(a.race)?.name, product_type_id: ProductTypeId.FixedPlace},
+        },
+      },
+    });
+    expect(autoSharedActivity(stackWorlds, bet, 'alex.tester', {...ON, autoShareBet: false})).toBeUndefined();
   });
 });

@@ -112,9 +112,10 @@ function sharedBetOf(
   const legs = legsOf(0);
   if (!legs || legs.length === 0) return undefined;
   const simple = first.legs.every(leg => WIN.has(leg.productTypeId) || PLACE.has(leg.productTypeId));
+  if (!simple) return undefined;
   if (legs.length === 1 && legs[0])
     return {payload: {bet_share_id, bet_type: 'SINGLE', Bet: legs[0].record}, legs};
-  if (!simple || new Set(legs.map(leg => leg.raceId)).size !== legs.length) return undefined;
+  if (new Set(legs.map(leg => leg.raceId)).size !== legs.length) return undefined;
   return {
     payload: {
       bet_share_id,
