@@ -38,6 +38,9 @@ export type FlucUpResult = {
   flucUpSummary: ReactElement;
 };
 
+// The first leg of a bet that has none.
+export const NO_FLUC_UP_LEG: FlucUpLeg = {id: ''};
+
 const EMPTY = <></>;
 const NEUTRAL: FlucUpResult = {
   flucUpTag: null,

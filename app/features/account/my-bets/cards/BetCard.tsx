@@ -7,7 +7,7 @@ import {useIsBetDescriptionEnabled} from '#/app/features/social/profiles/useSoci
 import {betBacksQuerySelectors, useBetBacksQuery} from '#/app/features/toolbox/hooks/betBacksQuery';
 import {ToolDescription} from '#/app/features/toolbox/hooks/ToolDescription';
 import {getToolInfo} from '#/app/features/toolbox/hooks/toolInfo';
-import {type FlucUpResult, useFlucUp} from '#/app/features/toolbox/hooks/useFlucUp';
+import {type FlucUpResult, NO_FLUC_UP_LEG, useFlucUp} from '#/app/features/toolbox/hooks/useFlucUp';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {Product} from '#/core/domain/bettingEnums';
@@ -431,8 +431,6 @@ export function useShareBet(shareToGroupsAvailable: boolean, onShareBet?: (trans
   };
 }
 
-const NO_LEG = {id: ''};
-
 // A tote bet has no return to tell until its pool pays: the row is left out rather than read $0.00.
 export const hasEstimatedReturn = (transaction: BetRecord): boolean =>
   Number.isFinite(transaction.estimatedReturn) && transaction.estimatedReturn > 0;
@@ -442,7 +440,7 @@ function PendingSingleBetCard(props: BetCardProps) {
   const {transaction} = props;
   const flucUp = useFlucUp({
     betTransaction: transaction,
-    firstBetLeg: transaction.bets[0]?.legs[0] ?? NO_LEG,
+    firstBetLeg: transaction.bets[0]?.legs[0] ?? NO_FLUC_UP_LEG,
     showOdds: false,
   });
   return <BetCardView {...props} flucUp={flucUp} />;

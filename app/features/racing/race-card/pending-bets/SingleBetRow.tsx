@@ -8,7 +8,7 @@ import {useSwitchPromoForEventQuery} from '#/app/features/betslip/add-data/switc
 import {useLongPotAwareFeatureFlag} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {betBacksQuerySelectors, useBetBacksQuery} from '#/app/features/toolbox/hooks/betBacksQuery';
 import {getToolInfo} from '#/app/features/toolbox/hooks/toolInfo';
-import {useFlucUp} from '#/app/features/toolbox/hooks/useFlucUp';
+import {NO_FLUC_UP_LEG, useFlucUp} from '#/app/features/toolbox/hooks/useFlucUp';
 import {Product} from '#/core/domain/bettingEnums';
 import {FIXED_WIN_BACKUP_ID, FIXED_WIN_BET_BACK_ID, NO_PLACE_ID} from '#/core/domain/constants';
 import {ProductType} from '#/core/domain/racing/productRules';
@@ -194,13 +194,11 @@ export function SingleBetHeader({
   );
 }
 
-const NO_LEG = {id: ''};
-
 // The card of a pending single; its Fluc Up confirmation takes the whole card while it is asked.
 export function SingleBetRow({transaction, silkData}: {transaction: BetRecord; silkData?: SilkData}) {
   const {flucUpTag, flucUpSummary, showFlucUpConfirm, flucUpConfirm} = useFlucUp({
     betTransaction: transaction,
-    firstBetLeg: transaction.bets[0]?.legs[0] ?? NO_LEG,
+    firstBetLeg: transaction.bets[0]?.legs[0] ?? NO_FLUC_UP_LEG,
     showOdds: false,
   });
   if (showFlucUpConfirm) return <View style={styles.confirm}>{flucUpConfirm}</View>;
