@@ -237,6 +237,10 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
       const after = await session.open(brand);
       const follower = await openTheFeed(after.page, brand, 'alex.tester');
       await expect.poll(() => owners(follower), {timeout: 15_000}).toContain('SamThePunter');
+      await follower
+        .getByTestId('activity-feed-item')
+        .filter({hasText: 'SamThePunter'})
+        .scrollIntoViewIfNeeded();
       await screenshot(after.page, `fixture-feed-private-bet-to-follower-${brand}`);
       for (const opened of [before, requested, after]) expect(opened.pageErrors).toEqual([]);
     },
