@@ -55,7 +55,7 @@ describe.skipIf(!browserAvailable())('the host bridge inside the simulated host'
     ['zolna', 'ZIZ'],
   ])(
     'opens the post-chat survey on %s when the host ends a chat, and survives broken host events',
-    async (brand, name) => {
+    async (brand, _name) => {
       const opened = await session.open(brand);
       const {page} = opened;
       await logIn(page, 'alex.tester');

@@ -95,7 +95,7 @@ function ListViewBody<T>({
   const shownStyle = useMemo(() => listStyle(theme, style, transparent), [theme, style, transparent]);
   // Kept stable so the list's rows are not all drawn again on every render of the list.
   const renderRow = useCallback(
-    (info: {item: T; index: number}) => (renderItem ? <>{renderItem(info)}</> : null),
+    (info: {item: T; index: number}) => (renderItem ? renderItem(info) : null),
     [renderItem],
   );
   if (noScroll)

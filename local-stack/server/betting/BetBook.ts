@@ -269,7 +269,7 @@ export class BetBook {
   // false when the bet is not the client's, not on cash, or no longer pending (settled meanwhile).
   cashOut(brand: BrandSlug, clientId: string, transactionId: string, amount: Decimal): boolean {
     const bet = this.betOf(brand, clientId, transactionId);
-    if (!bet || bet.status !== 'pending' || bet.wallet !== 'cash') return false;
+    if (bet?.status !== 'pending' || bet.wallet !== 'cash') return false;
     bet.status = 'cashed_out';
     bet.returned = amount;
     if (!this.save(bet, 'pending')) return false;

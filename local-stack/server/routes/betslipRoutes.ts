@@ -104,14 +104,15 @@ function boostAvailability(params: Record<string, unknown>) {
   for (const betId of betIds) {
     const asked = Object.hasOwn(payload, betId) ? payload[betId] : undefined;
     const odds = isRecord(asked) && typeof asked.odds === 'number' ? new Decimal(asked.odds) : undefined;
-    const boosted = odds && odds.greaterThanOrEqualTo(1.5) && seeded(betId) < 0.34;
-    responses[betId] = boosted
-      ? {
-          boost_value: MULTI_BOOST_PERCENT / 100,
-          odds: odds.toNumber(),
-          boosted_odds: boostedMultiOdds(odds).toNumber(),
-        }
-      : {boost_value: 0, odds: odds?.toNumber() ?? null, boosted_odds: null};
+    const boosted = odds?.greaterThanOrEqualTo(1.5) === true && seeded(betId) < 0.34;
+    responses[betId] =
+      odds && boosted
+        ? {
+            boost_value: MULTI_BOOST_PERCENT / 100,
+            odds: odds.toNumber(),
+            boosted_odds: boostedMultiOdds(odds).toNumber(),
+          }
+        : {boost_value: 0, odds: odds?.toNumber() ?? null, boosted_odds: null};
   }
   return {boost_responses: {...responses}};
 }

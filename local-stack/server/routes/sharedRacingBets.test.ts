@@ -7,6 +7,7 @@ import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackApiClient, stackOrigin} from '#/local-stack/server/testing/stackClient';
 import {betShareBuildBetslipData} from '#/packages/betslip/share/betShare';
 import {Api} from '#/packages/betslip/store/api';
+import {expectConsole} from '#/testing/console';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 
@@ -92,8 +93,10 @@ describe('shared bets on the stack races', () => {
 
   it('an unknown share is refused', async () => {
     useStack();
-    await expect(
-      betShareBuildBetslipData({sharedBetId: 'shared-single-nope', source: 's'}),
-    ).rejects.toThrow();
+    const warned = expectConsole('warn', 'shared bet not added: shared-single-nope');
+    await expect(betShareBuildBetslipData({sharedBetId: 'shared-single-nope', source: 's'})).rejects.toThrow(
+      'HTTP 404',
+    );
+    expect(warned.calls).toHaveLength(1);
   });
 });

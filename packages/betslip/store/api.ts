@@ -4,6 +4,7 @@ import type {ApiCallOptions, ApiClient, ApiParams} from '#/core/api/types';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {MiddlewareType} from '#/packages/betslip/model/enums';
 
+// biome-ignore lint/complexity/noStaticOnlyClass: a holder read as `Api.plugin` by the betslip's callers
 export class Api {
   static #plugin: ApiClient | undefined;
 

@@ -1,9 +1,4 @@
-import {
-  combineReducers,
-  configureStore,
-  createListenerMiddleware,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import {combineReducers, configureStore, createListenerMiddleware} from '@reduxjs/toolkit';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ApiPlugin, type FetchLike} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';

@@ -332,6 +332,7 @@ const lookup = <T>(table: Readonly<Partial<Record<string, T>>>, key: unknown): T
 
 const SRM_BUILDER_SOURCE = 'same-race-multi-add-button';
 
+// biome-ignore lint/complexity/noStaticOnlyClass: a holder read as `TagManager.…` by the betslip's callers
 export class TagManager {
   static #plugin: TagManagerPlugin | undefined;
 

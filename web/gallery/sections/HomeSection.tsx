@@ -78,7 +78,7 @@ function fixtureRaceCard(race: NextToGoRaceNode) {
     number: i + 1,
     isScratched: false,
   }));
-  const prices = entrants.map((entrant, i) => ({
+  const prices = entrants.map((_entrant, i) => ({
     id: `${plain}-${i}:${ProductTypeId.FixedWin}:`,
     odds: {numerator: 3 + i * 2, denominator: 2},
   }));

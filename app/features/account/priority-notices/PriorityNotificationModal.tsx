@@ -62,7 +62,7 @@ export function PriorityNotificationModal() {
   const [confirming, setConfirming] = useState(false);
   const [confirmError, setConfirmError] = useState<string | undefined>();
 
-  const fresh = (due: Due | undefined) => (due && due.ids.some(id => answered.has(id)) ? undefined : due);
+  const fresh = (due: Due | undefined) => (due?.ids.some(id => answered.has(id)) ? undefined : due);
   const due = choosePriorityNotice([
     fresh(dueOf('saferGambling', saferGambling)),
     fresh(dueOf('kycRefresh', kycRefresh)),

@@ -1,15 +1,7 @@
 // The terms of an offer sliding up over its parent: hidden below by its own height, it slides in and
 // out over 300 ms on the display thread.
 import {useEffect, useRef} from 'react';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {Animated, Easing, type LayoutChangeEvent, Pressable, ScrollView, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {LoadingView} from '#/components/loading/LoadingView';

@@ -10,7 +10,6 @@ export function useThrottledEffect(
   const lastRun = useRef(Date.now());
   const latest = useRef(callback);
   latest.current = callback;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the watched values are the caller's list.
   useEffect(() => {
     const timer = setTimeout(
       () => {

@@ -15,7 +15,6 @@ import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRou
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
-import {Logger} from '#/core/utils/logger';
 import {
   BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
   BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG,
@@ -26,8 +25,6 @@ import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
 import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
 import {PromptId, showToast} from '#/shell/toasts/showToast';
 import {validateMultiGeneration} from '../../ui/multiGeneration';
-
-const logger = new Logger('[betslip footer] ');
 
 export const SHARE_BETS_TOAST = 'Share Bets';
 export const SHARE_BETS_MAX_PRESENTATIONS = 3;
