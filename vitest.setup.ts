@@ -39,17 +39,23 @@ vi.mock(
 // Vector animations take their test form: nothing is drawn, and a run that does not loop ends at once.
 vi.mock('#/platform/vectorAnimation', () => import('#/platform/vectorAnimation/testing'));
 
+// jsdom plays no media and says so on the console: play() and pause() answer as a browser that allows
+// them. A test of a refused play stubs its own.
+if (typeof window !== 'undefined' && typeof window.HTMLMediaElement !== 'undefined') {
+  window.HTMLMediaElement.prototype.play = () => Promise.resolve();
+  window.HTMLMediaElement.prototype.pause = () => {};
+  window.HTMLMediaElement.prototype.load = () => {};
+}
+
 // The app's loggers write debug and info lines in development builds, tests included: a run prints
-// none of them, so that what a failing test prints stands out. A test that checks such a line spies on
+// none of them, so that what a failing test prints stands out. They are replaced outright, not spied
+// on, so that a file's vi.restoreAllMocks() leaves them quiet; a test that checks such a line spies on
 // the console method itself. An error or a warning fails the test that printed it, unless the test
 // expects it (`expectConsole` of testing/console.ts).
-// For now unexpected ones still only print, while the last of them are mended.
-consoleGuard.install({failOnUnexpected: false});
-beforeEach(() => {
-  consoleGuard.beforeEach();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-});
+console.debug = () => {};
+console.info = () => {};
+consoleGuard.install();
+beforeEach(() => consoleGuard.beforeEach());
 
 // Registered first so that it runs last, after the screens are unmounted: what they print on the way
 // out counts too.

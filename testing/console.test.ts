@@ -11,10 +11,15 @@ describe('console messages in tests', () => {
     expect(errors.calls).toHaveLength(1);
   });
 
-  it.fails.each([['an expected error that never came', () => expectConsole('error', 'never')]])(
-    'fails a test on %s',
-    (_, body) => {
-      body();
-    },
-  );
+  it.fails.each([
+    ['an unexpected error', () => console.error('boom')],
+    ['an unexpected warning', () => console.warn('careful')],
+    [
+      'a warning where an error is expected',
+      () => expectConsole('error', 'careful') && console.warn('careful'),
+    ],
+    ['an expected error that never came', () => expectConsole('error', 'never')],
+  ])('fails a test on %s', (_, body) => {
+    body();
+  });
 });
