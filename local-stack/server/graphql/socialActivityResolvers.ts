@@ -106,14 +106,24 @@ const editOf = (activity: SharedActivity, context: GraphQLContext) =>
   stackSocialActivities.editOf(context.brand, activity.id);
 
 // Whether the viewer sees the activity: its owner always; anyone else unless it is hidden, its profile
-// is gone, or its profile is private and the viewer is no accepted follower.
-export function mayViewActivity(activity: SharedActivity, viewer: string, context: GraphQLContext): boolean {
+// is gone, or its profile is private and the viewer is no accepted follower. `owners` keeps the answer
+// per owner across one feed.
+export function mayViewActivity(
+  activity: SharedActivity,
+  viewer: string,
+  context: GraphQLContext,
+  owners = new Map<string, boolean>(),
+): boolean {
   if (activity.owner === viewer) return true;
-  if (HIDDEN.has(editOf(activity, context).visibility ?? 'PUBLIC') || isGone(activity.owner, context))
-    return false;
-  return (
-    !storedProfileOf(context.brand, activity.owner)?.isPrivate || mayViewProfile(activity.owner, context)
-  );
+  if (HIDDEN.has(editOf(activity, context).visibility ?? 'PUBLIC')) return false;
+  let seen = owners.get(activity.owner);
+  if (seen === undefined) {
+    seen =
+      !isGone(activity.owner, context) &&
+      (!storedProfileOf(context.brand, activity.owner)?.isPrivate || mayViewProfile(activity.owner, context));
+    owners.set(activity.owner, seen);
+  }
+  return seen;
 }
 
 // Every viewer's reaction of the brand counts, on top of the seeded ones.
@@ -154,8 +164,9 @@ export const socialActivityResolvers = {
     if (!Number.isInteger(first) || first < 1 || first > MAX_PAGE)
       throw badInput(`first must be 1 to ${MAX_PAGE}`);
     const start = args.after ? decodeCursor(args.after) + 1 : 0;
+    const owners = new Map<string, boolean>();
     const visible = activitiesOf(args, context).filter(activity =>
-      mayViewActivity(activity, viewer, context),
+      mayViewActivity(activity, viewer, context, owners),
     );
     const all = filtered(visible, args);
     const page = all.slice(start, start + first);
