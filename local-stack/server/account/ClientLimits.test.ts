@@ -85,6 +85,46 @@ describe('deposit limits', () => {
   });
 });
 
+describe('the period a deposit limit counts', () => {
+  // Daylight saving starts on 27 September 2026 in New Zealand and 4 October in Sydney: a period
+  // starts at the local midnight of its day, an hour earlier in UTC than before.
+  it.each([
+    [
+      'Sunday week in Sydney',
+      'varrowby',
+      {period: 'WEEKLY', reset_day: 'DAY_OF_WEEK_SUNDAY'},
+      '2026-10-10T13:00:00Z',
+    ],
+    ['Monday in Sydney', 'varrowby', {period: 'MONDAY'}, '2026-10-11T13:00:00Z'],
+    [
+      'Monday week in Auckland',
+      'zolna',
+      {period: 'WEEKLY', reset_day: 'DAY_OF_WEEK_MONDAY'},
+      '2026-10-04T11:00:00Z',
+    ],
+  ] as const)('a %s starts at its local midnight', (_name, brand, limit, start) => {
+    const at = Date.parse(start);
+    limits.createDepositLimits(brand, 'c1', [{...limit, amount: 100}], at - 30 * 86_400_000);
+    limits.recordDeposit(brand, 'c1', 4000, at - 60_000);
+    limits.recordDeposit(brand, 'c1', 1500, at);
+    expect(limits.depositRoom(brand, 'c1', at + 60_000)).toMatchObject({
+      cents: 8500,
+      limit: {period: limit.period, total_deposited_amount: 15},
+    });
+  });
+
+  it('holds a restriction over every deposit since it began, whatever the period', () => {
+    const since = Date.parse('2026-06-01T00:00:00Z');
+    limits.recordDeposit('tiko', 'c1', 45_000, since + 1);
+    limits.createDepositLimits('tiko', 'c1', [{period: 'DAYS_1', amount: 400}], NOW);
+    const restriction = {period: 'UNTIL_VERIFIED', periodFormatted: 'Until verified', cents: 50_000, since};
+    expect(limits.depositRoom('tiko', 'c1', NOW, [restriction])).toMatchObject({
+      cents: 5000,
+      limit: {period: 'UNTIL_VERIFIED', amount: 500, total_deposited_amount: 450},
+    });
+  });
+});
+
 describe('bet stake limit', () => {
   it('lowers at once and holds a raise or a removal for 7 days', () => {
     expect(limits.betStakeLimitCents('varrowby', 'seeded', NOW)).toBe(2000);
