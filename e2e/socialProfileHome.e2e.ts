@@ -40,7 +40,7 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
         'AlexBacksWinners',
       );
       expect(await profile.getByTestId('social-profile-profile-header-follower-count').textContent()).toBe(
-        '2',
+        '2Followers',
       );
       const items = profile.getByTestId('activity-feed-item');
       await expect.poll(() => items.count(), {timeout: 15_000}).toBeGreaterThan(0);
@@ -67,11 +67,19 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
       const sheet = page.getByTestId('activity-filter-sheet');
       await sheet.waitFor({timeout: 5_000});
       await sheet.getByText('Sports', {exact: true}).click();
-      await screenshot(page, `social-profile-feed-filter-${brand}`);
       await sheet.getByTestId('activity-filter-done').click();
       await sheet.waitFor({state: 'detached', timeout: 5_000});
       await expect.poll(() => items.count(), {timeout: 15_000}).toBe(0);
-      await profile.getByText('No posts to show').waitFor({timeout: 15_000});
+      // The own feed's empty view, with its ways to start sharing.
+      const empty = profile.getByTestId('social-profile-my-activity-empty-feed');
+      await empty.waitFor({timeout: 15_000});
+      expect(await empty.textContent()).toContain(
+        brand === 'varrowby' ? 'No shared bets to show' : 'You have no shared bets',
+      );
+      expect(await empty.textContent()).toContain(
+        'Start sharing now from your pending bets, or turn on auto sharing in privacy settings.',
+      );
+      await screenshot(page, `social-profile-feed-filter-${brand}`);
       expect(await pill.getAttribute('aria-selected')).toBe('true');
       await pill.click();
       await sheet.getByTestId('activity-filter-clear').click();

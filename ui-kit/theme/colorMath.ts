@@ -94,3 +94,8 @@ export function contrastRatio(foreground: string, background: string, ground = '
   ];
   return (light + 0.05) / (dark + 0.05);
 }
+
+// The opacity is in per cent, 0 to 100.
+export function applyOpacityToHex(color: string, opacityPercent: number): string {
+  return withAlpha(color, Math.min(100, Math.max(0, opacityPercent)) / 100);
+}

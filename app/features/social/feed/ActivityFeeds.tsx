@@ -17,6 +17,7 @@ import {
   useIsProfileFeedUnderMaintenance,
 } from '#/app/features/social/profiles/useSocialProfileFlags';
 import {LoadingView} from '#/components/loading/LoadingView';
+import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SocialProfilesActions} from '#/core/state/socialProfilesSlice';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -398,29 +399,50 @@ export const ActivityList = forwardRef<FlatList<ActivityFeedItem>, ListProps>(
   },
 );
 
+export const EmptyFeedViewTestId = {FindMates: 'social-activity-feed-empty-find-mates'} as const;
+
 export function EmptyFeedView({
   icon = 'misc-users-add-fill',
-  title = 'No posts to show',
-  message,
+  title,
+  message = "When you follow mates, you'll see the bets & reactions they post here.",
+  showFindMatesButton = false,
 }: {
   icon?: string;
   title?: string;
-  message?: string;
+  message?: ReactNode;
+  showFindMatesButton?: boolean;
 }) {
   const {styles} = useThemedStyles(feedStyles);
+  const isUplift = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
+  const navigation = useNavigation<{navigate(route: string): void}>();
+  // The newer look draws no title unless one is given.
+  const shownTitle = title ?? (isUplift ? undefined : 'No posts to show');
   return (
     <View style={styles.centred} testID={SocialProfilesTestId.ActivityFeedEmptyState}>
       <View style={styles.circle}>
         <Icon name={icon} size={28} />
       </View>
-      {title ? (
+      {shownTitle ? (
         <Text fontSize="lg" bold>
-          {title}
+          {shownTitle}
         </Text>
       ) : null}
-      <Text align="center" color={styles.secondary}>
-        {message ?? "When you follow mates, you'll see the bets & reactions they post here."}
-      </Text>
+      {typeof message === 'string' ? (
+        <Text align="center" color={styles.secondary}>
+          {message}
+        </Text>
+      ) : (
+        message
+      )}
+      {showFindMatesButton ? (
+        <Button
+          variant="primary"
+          slim
+          label="Find Mates"
+          onPress={() => navigation.navigate('FindMates')}
+          testID={EmptyFeedViewTestId.FindMates}
+        />
+      ) : null}
     </View>
   );
 }
@@ -437,6 +459,8 @@ export type ActivityFeedsProps = {
   ListFooterComponent?: ReactElement | null;
   // Every scroll event of the list, for headers that follow the scroll.
   onScroll?: FlatListProps<ActivityFeedItem>['onScroll'];
+  // Called on a pull to refresh, beside the feed's own reload.
+  onRefresh?: () => void;
   testID?: string;
 };
 
@@ -453,6 +477,7 @@ export const ActivityFeeds = memo(
       ListHeaderComponent,
       ListFooterComponent,
       onScroll,
+      onRefresh,
       testID,
     },
     ref,
@@ -513,7 +538,10 @@ export const ActivityFeeds = memo(
             scrollEventThrottle={16}
             {...(ListFooterComponent ? {ListFooterComponent} : {})}
             refreshing={isRefetching}
-            onRefresh={refetch}
+            onRefresh={() => {
+              onRefresh?.();
+              void refetch();
+            }}
             ListEmptyComponent={
               isActivityFeedsLoading ? (
                 <LoadingView testID={ActivityFeedTestId.Loading} />
@@ -522,7 +550,7 @@ export const ActivityFeeds = memo(
                 (filtering ? (
                   <EmptyFeedView title="" message="No results found, try to refine your filters." />
                 ) : (
-                  <EmptyFeedView />
+                  <EmptyFeedView title="No posts to show" showFindMatesButton />
                 )))
               )
             }

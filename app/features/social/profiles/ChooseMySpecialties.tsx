@@ -2,10 +2,10 @@
 import {useNavigation} from '@react-navigation/native';
 import {useLayoutEffect, useState} from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
+import {racingCategories} from '#/app/features/social/feed/constants';
 import {useSportingCategories} from '#/app/features/zoruvu-zuvoza/market-control/useSportingCategories';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {CategoryId} from '#/core/domain/racing/racingIds';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
@@ -19,15 +19,6 @@ import {useSocialProfileToast} from './useSocialProfileToast';
 import {captureSocialProfileException} from './utils';
 
 export const MAX_SPECIALTIES = 3;
-
-type Category = {id: string; name: string; slug: string};
-
-// The icon font names the codes by the racing slug of each.
-export const racingCategories: readonly Category[] = [
-  {id: CategoryId.Horse, name: 'Thoroughbred', slug: 'horse-racing'},
-  {id: CategoryId.Greyhound, name: 'Greyhound', slug: 'greyhound-racing'},
-  {id: CategoryId.Harness, name: 'Harness', slug: 'harness-racing'},
-];
 
 // Removes a selected id, else appends it: the selection keeps the order of ticking.
 export const toggleSelection = (selection: readonly string[], id: string): string[] =>
@@ -98,7 +89,7 @@ export function ActiveCategories({
 }: {
   title: string;
   selectedCategoryIds: readonly string[];
-  categories: readonly Category[];
+  categories: readonly {id: string; name: string; slug: string}[];
   iconPrefix: string;
   handleToggle: (id: string, name: string) => void;
   disabled: boolean;

@@ -11,7 +11,7 @@ vi.mock('./profileAccessors', async () => {
   return {
     useConfirmProfile: () => ({
       shouldConfirmProfile: state.shouldConfirm,
-      confirmProfileSheetRef: useRef(null),
+      confirmProfileRef: useRef(null),
     }),
   };
 });

@@ -288,17 +288,16 @@ export const ConfirmProfileBottomSheet = forwardRef<ConfirmProfileSheetHandle, {
 
 export function ConfirmProfileContextProvider({children}: {children?: ReactNode}) {
   const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
-  const {shouldConfirmProfile, confirmProfileSheetRef} = useConfirmProfile();
+  const {shouldConfirmProfile, confirmProfileRef} = useConfirmProfile();
   const value = useMemo<ConfirmProfileContextValue>(
-    () =>
-      shouldConfirmProfile ? {confirmProfile: action => confirmProfileSheetRef.current?.open(action)} : {},
-    [shouldConfirmProfile, confirmProfileSheetRef],
+    () => (shouldConfirmProfile ? {confirmProfile: action => confirmProfileRef.current?.open(action)} : {}),
+    [shouldConfirmProfile, confirmProfileRef],
   );
   if (!isFollowsOn) return <>{children}</>;
   return (
     <ConfirmProfileContext.Provider value={value}>
       {children}
-      <ConfirmProfileBottomSheet ref={confirmProfileSheetRef} />
+      <ConfirmProfileBottomSheet ref={confirmProfileRef} />
     </ConfirmProfileContext.Provider>
   );
 }
@@ -307,21 +306,21 @@ export function ConfirmProfileContextProvider({children}: {children?: ReactNode}
 // leaving it unconfirmed leaves the screen too, since it shows nothing without a confirmed profile.
 export function ConfirmProfileCheck() {
   const navigation = useNavigation();
-  const {shouldConfirmProfile, confirmProfileSheetRef} = useConfirmProfile();
+  const {shouldConfirmProfile, confirmProfileRef} = useConfirmProfile();
   const stillToConfirm = useRef(shouldConfirmProfile);
   stillToConfirm.current = shouldConfirmProfile;
   useEffect(() => {
     if (!shouldConfirmProfile) return;
     let gone = false;
     runAfterInteractions(() => {
-      if (!gone) confirmProfileSheetRef.current?.open(() => undefined);
+      if (!gone) confirmProfileRef.current?.open(() => undefined);
     });
     return () => {
       gone = true;
     };
-  }, [shouldConfirmProfile, confirmProfileSheetRef]);
+  }, [shouldConfirmProfile, confirmProfileRef]);
   const onClose = () => {
     if (stillToConfirm.current) navigation.dispatch(StackActions.pop());
   };
-  return <ConfirmProfileBottomSheet ref={confirmProfileSheetRef} onClose={onClose} />;
+  return <ConfirmProfileBottomSheet ref={confirmProfileRef} onClose={onClose} />;
 }

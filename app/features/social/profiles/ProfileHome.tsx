@@ -1,6 +1,6 @@
 // The own profile page: the onboarding tasks, then its header above the own feed. Without a confirmed profile it offers to make one.
-import {useNavigation, useRoute} from '@react-navigation/native';
-import {type ReactElement, useEffect} from 'react';
+import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
+import {useCallback, useEffect, useRef} from 'react';
 import {View} from 'react-native';
 import {ActivityFeeds} from '#/app/features/social/feed/ActivityFeeds';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
@@ -14,64 +14,20 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ConfirmProfileCheck, ConfirmProfileContextProvider} from './ConfirmProfile';
 import {PROFILE_MAINTAIN_CONSTANTS, SocialProfilesTestId} from './constants';
 import {ReactivateProfile} from './DeactivateProfile';
-import {ProfileHeader} from './ProfileHeader';
+import {MyActivityEmptyFeed} from './MyActivityEmptyFeed';
+import {MyProfileHeader} from './MyProfileHeader';
+import {type ProfileActionsHandle, ProfileActionsTestId} from './ProfileActions';
 import {ProfileProgressAndCompletionBanners} from './ProfileTaskBanners';
 import {useCloseProfileScreensOnTabChange, useShowsConfirmProfileCheck} from './profileScreenHooks';
-import {useIsProfileDeactivated} from './profileSettings';
+import {useIsProfileDeactivated} from './profileState';
 import {SocialProfilesErrorScreen} from './SocialProfilesErrorScreen';
-import {profilePreferencesQuerySelectors} from './socialProfileSelectors';
-import {useProfilePreferences, useSocialProfile} from './useSocialProfile';
+import {getProfileId, refetchSocialProfile} from './socialProfileCache';
+import {useSocialProfile} from './useSocialProfile';
 import {useIsProfileFeedUnderMaintenance} from './useSocialProfileFlags';
-
-export const ProfileActionsTestId = {
-  Edit: 'social-profile-edit-profile-button',
-  FindMates: 'social-profile-find-mates-button',
-  Requests: 'social-profile-follow-requests-button',
-  Create: 'social-profile-create-profile-button',
-} as const;
-
-// The owner's actions under the own header: edit the profile, find mates and, while private, the requests.
-function ProfileActions({isPrivate}: {isPrivate: boolean}) {
-  const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
-  return (
-    <View style={{flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 8}}>
-      <Button
-        slim
-        variant="subtle"
-        stroked
-        label="Edit Profile"
-        onPress={() => navigation.navigate('SocialProfilesCreateStackNavigator', {screen: 'EditProfile'})}
-        testID={ProfileActionsTestId.Edit}
-      />
-      <Button
-        slim
-        variant="subtle"
-        stroked
-        label="Find Mates"
-        onPress={() => navigation.navigate('FindMates')}
-        testID={ProfileActionsTestId.FindMates}
-      />
-      {isPrivate ? (
-        <Button
-          slim
-          variant="subtle"
-          stroked
-          label="Requests"
-          iconLeft="misc-user-add-fill"
-          onPress={() => navigation.navigate('NotificationTabScreen')}
-          testID={ProfileActionsTestId.Requests}
-        />
-      ) : null}
-    </View>
-  );
-}
 
 function OwnProfile() {
   const theme = useTheme();
   const {data, isFetched, isPlaceholderData} = useSocialProfile();
-  const {data: hideSharedBetCount} = useProfilePreferences({
-    select: profilePreferencesQuerySelectors.hideSharedBetCount,
-  });
   const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
   const profile = data?.socialProfile;
   if (!profile?.id) {
@@ -93,30 +49,33 @@ function OwnProfile() {
       </View>
     );
   }
-  return (
-    <MyProfileView
-      header={
-        <ProfileHeader profile={profile} hideSharedBetCount={hideSharedBetCount === true}>
-          <ProfileActions isPrivate={profile.isPrivate} />
-        </ProfileHeader>
-      }
-      profileId={profile.id}
-    />
-  );
+  return <MyProfileView />;
 }
 
 // The own page: under maintenance only the maintenance view; else the tasks, then the own feed with the
 // header above it and, where the flag asks, the BetStop line below it.
-export function MyProfileView({header, profileId}: {header: ReactElement; profileId: string}) {
+export function MyProfileView() {
   const theme = useTheme();
   const underMaintenance = useIsProfileFeedUnderMaintenance();
   const isBetStopEnabled = useIsBetStopEnabled();
+  const profileActionsRef = useRef<ProfileActionsHandle>(null);
+  const profileId = getProfileId();
+  useFocusEffect(
+    useCallback(() => {
+      void refetchSocialProfile();
+    }, []),
+  );
+  // The own profile first, then the followers the action block shows; the feed reloads itself.
+  const refreshProfile = useCallback(() => {
+    void refetchSocialProfile().then(() => profileActionsRef.current?.fetchFollowersList());
+  }, []);
   if (underMaintenance)
     return (
       <SocialProfilesErrorScreen
         subheading={PROFILE_MAINTAIN_CONSTANTS.TITLE}
         buttonTitle={PROFILE_MAINTAIN_CONSTANTS.BUTTON_TITLE}
-        onPress={() => undefined}
+        xmlUri={PROFILE_MAINTAIN_CONSTANTS.MAINTAIN_XML_URI}
+        xmlKey={PROFILE_MAINTAIN_CONSTANTS.MAINTAIN_XML_STORAGE_KEY}
       />
     );
   return (
@@ -124,7 +83,9 @@ export function MyProfileView({header, profileId}: {header: ReactElement; profil
       <ProfileProgressAndCompletionBanners />
       <ActivityFeeds
         profileId={profileId}
-        ListHeaderComponent={header}
+        ListHeaderComponent={<MyProfileHeader profileActionsRef={profileActionsRef} />}
+        ListEmptyComponent={<MyActivityEmptyFeed />}
+        onRefresh={refreshProfile}
         ListFooterComponent={
           isBetStopEnabled ? (
             <View testID={MyProfileViewTestId.BetStopFooter}>

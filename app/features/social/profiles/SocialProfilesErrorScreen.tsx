@@ -1,37 +1,60 @@
-// A profile area that could not load: what went wrong and a button to try again.
+// The error view the profile screens share: a picture kept on the device, a heading and a subheading
+// when given, and a button only when it has a title.
 import {StyleSheet, View} from 'react-native';
+import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
+import {SvgXml} from '#/platform/svgXml';
 import {Button} from '#/ui-kit/buttons/Button';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {PROFILE_ERROR_CONSTANTS, SocialProfilesTestId} from './constants';
 
-export type SocialProfilesErrorScreenProps = {subheading: string; buttonTitle: string; onPress: () => void};
-
-export const SocialProfilesErrorTestId = {
-  Screen: 'social-profiles-error',
-  Button: 'social-profiles-error-button',
+export type SocialProfilesErrorScreenProps = {
+  heading?: string;
+  subheading?: string;
+  buttonTitle?: string;
+  onPress?: () => void;
+  xmlUri?: string;
+  xmlKey?: string;
 };
 
+const IMAGE_SIZE = 160;
+
 export function SocialProfilesErrorScreen({
+  heading,
   subheading,
   buttonTitle,
   onPress,
+  xmlUri = PROFILE_ERROR_CONSTANTS.ERROR_XML_URI,
+  xmlKey = PROFILE_ERROR_CONSTANTS.ERROR_XML_STORAGE_KEY,
 }: SocialProfilesErrorScreenProps) {
-  const t = useTheme().semanticTokens;
+  const {xml} = useCachedSVGImage({uri: xmlUri, storageKey: xmlKey});
   return (
-    <View style={styles.centre} testID={SocialProfilesErrorTestId.Screen}>
-      <Icon name="misc-alert-circle-fill" size={48} color={t.semanticsContentSecondary} />
-      <Text align="center" color={t.semanticsContentSecondary}>
-        {subheading}
-      </Text>
-      <Button
-        label={buttonTitle}
-        variant="primary"
-        onPress={onPress}
-        testID={SocialProfilesErrorTestId.Button}
-      />
+    <View style={styles.centre} testID={SocialProfilesTestId.ProfileUserNotFoundScreen}>
+      <View style={styles.image}>
+        {xml ? <SvgXml xml={xml} width={IMAGE_SIZE} height={IMAGE_SIZE} /> : null}
+      </View>
+      {heading ? (
+        <Text fontSize="xxxl" bold align="center">
+          {heading}
+        </Text>
+      ) : null}
+      {subheading ? (
+        <Text fontSize="lg" align="center">
+          {subheading}
+        </Text>
+      ) : null}
+      {buttonTitle ? (
+        <Button
+          label={buttonTitle}
+          variant="transparent"
+          onPress={onPress}
+          testID={SocialProfilesTestId.ProfileUserNotFoundScreenExitButton}
+        />
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({centre: {alignItems: 'center', gap: 12, padding: 24}});
+const styles = StyleSheet.create({
+  centre: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24},
+  image: {width: IMAGE_SIZE, height: IMAGE_SIZE},
+});

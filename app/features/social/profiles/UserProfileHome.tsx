@@ -7,7 +7,6 @@ import {
   Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   type StyleProp,
   View,
   type ViewStyle,
@@ -20,6 +19,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
@@ -29,10 +29,12 @@ import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {Bio} from './Bio';
 import {ConfirmProfileCheck, ConfirmProfileContextProvider, useConfirmProfileContext} from './ConfirmProfile';
 import {SocialProfilesTestId} from './constants';
 import {getFollowButtonDetails, useFollowProfileRequestMutation} from './follows';
-import {isHeaderLocked, ProfileHeader} from './ProfileHeader';
+import {followerLabel, HeaderView, isHeaderLocked, PressableText} from './HeaderView';
+import {ProfileSpecialties} from './ProfileSpecialties';
 import {useUnfollowProfileRequestMutation} from './profileLists';
 import {
   resolveProfileId,
@@ -199,8 +201,8 @@ export function DeactivatedUserProfile() {
         <View style={{gap: 4}}>
           <Text fontSize="xl">User</Text>
           <View style={{flexDirection: 'row', gap: 12}}>
-            <Text color={t.semanticsContentDisabled}>0 Follower</Text>
-            <Text color={t.semanticsContentDisabled}>0 Following</Text>
+            <PressableText text="Follower" count={0} disabled />
+            <PressableText text="Following" count={0} disabled />
           </View>
         </View>
       </View>
@@ -236,12 +238,63 @@ function ReportLink({profile}: {profile: Profile}) {
   );
 }
 
+const OTHER_AVATAR_SHADE = Brand.select({varrowby: 300, default: 400}) as 300 | 400;
+const NO_SPECIALTIES: readonly {categoryId: string}[] = [];
+
+// Another punter's header: the shared header, bio and specialties around the follow button.
+export function UserProfileHeader({profile}: {profile: Profile}) {
+  const theme = useTheme();
+  return (
+    <View>
+      <HeaderView
+        id={profile.id}
+        displayName={profile.displayName}
+        avatarEmoji={profile.avatar?.emoji}
+        avatarColour={profile.avatar?.colour || theme.colors.neutralLight[OTHER_AVATAR_SHADE]}
+        isVerified={profile.verified}
+        coverImagePath={profile.coverImage?.path}
+        isPrivate={profile.isPrivate}
+        followState={profile.followState}
+        followerCount={profile.followerCount}
+        followeeCount={profile.followeeCount}
+        sharedBetCount={profile.sharedBetCount}
+      />
+      <View style={{paddingHorizontal: 16, paddingTop: 8}}>
+        <Bio text={profile.bio} profileId={profile.id} />
+      </View>
+      <View style={{paddingTop: 8}}>
+        <ProfileSpecialties specialties={profile.specialties ?? NO_SPECIALTIES} />
+      </View>
+      <View
+        style={{
+          paddingHorizontal: 16,
+          paddingTop: theme.semanticTokens.spacing4,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 8,
+        }}
+      >
+        <View style={{flex: 1}}>
+          <FollowButton profile={profile} />
+        </View>
+        <ReportLink profile={profile} />
+      </View>
+      <View
+        style={{
+          height: 8,
+          marginTop: 16,
+          backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral200,
+        }}
+      />
+    </View>
+  );
+}
+
 const COMPACT_HEADER_HEIGHT = 70;
 const COMPACT_HEADER_AFTER = 220;
 const SLIDE_MS = 300;
 
 export const isCompactHeaderOpen = (offsetY: number) => offsetY > COMPACT_HEADER_AFTER;
-export const followerLabel = (count: number | null | undefined) => `Follower${count === 1 ? '' : 's'}`;
 
 // Slides its content in from just above the top edge, and back out.
 export function AnimatedProfileHeader({
@@ -265,33 +318,6 @@ export function AnimatedProfileHeader({
     }).start();
   }, [open, headerHeight, top]);
   return <Animated.View style={[style, {top}]}>{children}</Animated.View>;
-}
-
-function PressableText({
-  text,
-  count,
-  onPress,
-  disabled,
-  testID,
-}: {
-  text: string;
-  count: number;
-  onPress?: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
-  const theme = useTheme();
-  const t = theme.semanticTokens;
-  return (
-    <Pressable disabled={disabled || !onPress} onPress={onPress} testID={testID}>
-      <Text fontSize="sm" color={disabled ? t.semanticsContentDisabled : t.semanticsContentInfo}>
-        <Text fontSize="sm" bold>
-          {String(count)}
-        </Text>
-        {` ${text}`}
-      </Text>
-    </Pressable>
-  );
 }
 
 export const ProfileHeaderCard = memo(function ProfileHeaderCard({profile}: {profile: Profile}) {
@@ -402,17 +428,7 @@ function UserProfilePage({profileId}: {profileId: string}) {
     );
   }
   if (profile.state === 'DEACTIVATED' || profile.state === 'BANNED') return <DeactivatedUserProfile />;
-  const header = (
-    <View style={{gap: 16, paddingBottom: 16}}>
-      <ProfileHeader profile={profile} />
-      <View style={{paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 8}}>
-        <View style={{flex: 1}}>
-          <FollowButton profile={profile} />
-        </View>
-        <ReportLink profile={profile} />
-      </View>
-    </View>
-  );
+  const header = <UserProfileHeader profile={profile} />;
   if (profile.isPrivate && profile.followState !== 'ACCEPTED') {
     return (
       <View style={{flex: 1}}>

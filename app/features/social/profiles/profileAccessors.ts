@@ -14,6 +14,6 @@ export const useIsProfileConfirmed = (): boolean =>
 export function useConfirmProfile() {
   const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
   const isConfirmed = useIsProfileConfirmed();
-  const confirmProfileSheetRef = useRef<ConfirmProfileSheetHandle>(null);
-  return {shouldConfirmProfile: isFollowsOn && !isConfirmed, confirmProfileSheetRef};
+  const confirmProfileRef = useRef<ConfirmProfileSheetHandle>(null);
+  return {shouldConfirmProfile: isFollowsOn && !isConfirmed, confirmProfileRef};
 }

@@ -10,12 +10,12 @@ const {getFollowsQueryKey, getProfilePreferencesQueryKey} = await import(
 const {updateFollowsQueryData} = await import('./profileLists');
 const {getButtonTitle} = await import('./ProfileListItem');
 const {followersTabTitle, followingTabTitle, initialTabIndex} = await import('./ProfilesTab');
-const {isHeaderLocked} = await import('./ProfileHeader');
+const {followerLabel, isHeaderLocked} = await import('./HeaderView');
 const {toggleSelection} = await import('./ChooseMySpecialties');
 const settings = await import('./profileSettings');
 const {resolveProfileId} = await import('./profileScreenHooks');
 const {successNavigations} = await import('./CreateNewProfile');
-const {isCompactHeaderOpen, followerLabel} = await import('./UserProfileHome');
+const {isCompactHeaderOpen} = await import('./UserProfileHome');
 
 let queryClient: QueryClient;
 beforeEach(() => {

@@ -49,6 +49,8 @@ export const useProfilePreferencesAutoShareCategories = () =>
   useProfilePreferences({select: profilePreferencesQuerySelectors.autoShareCategories}).data ?? NO_CATEGORIES;
 export const useProfileSpecialties = () =>
   useSocialProfile(socialProfileQuerySelectors.specialties).data ?? undefined;
+export const useProfileAvatar = () => useSocialProfile(socialProfileQuerySelectors.avatar).data ?? undefined;
+export const useProfileBio = (): string => useSocialProfile(socialProfileQuerySelectors.bio).data ?? '';
 export const useProfileCoverImage = () => useSocialProfile(socialProfileQuerySelectors.coverImage).data;
 
 // Cache writers over the cached preferences: nothing is written while none are cached.
@@ -293,11 +295,6 @@ export function useLatest<T>(value: T) {
   ref.current = value;
   return ref;
 }
-
-export const useIsProfileDeactivated = (): boolean => {
-  const state = useSocialProfile(socialProfileQuerySelectors.state).data;
-  return state === 'DEACTIVATED' || state === 'BANNED';
-};
 
 // A new selection of auto-shared categories as the two changes it needs: only the removed ids are
 // deleted and only the added ones created, so a failed step loses nothing that was already chosen.
