@@ -23,7 +23,7 @@ describe.skipIf(!browserAvailable())('password recovery against the local stack'
 
   it.each([
     ['matching details', 'sam.punter@example.test', ['15', '06', '1985'], 'Check Your Emails', 'success'],
-    ['a matching mobile number', '0412345602', ['15', '06', '1985'], 'Check Your Text Messages', 'sms'],
+    ['a matching mobile number', '0491570156', ['15', '06', '1985'], 'Check Your Text Messages', 'sms'],
     [
       'a wrong date of birth',
       'sam.punter@example.test',

@@ -132,6 +132,26 @@ describe.skipIf(!browserAvailable())('verification after signup', () => {
     120_000,
   );
 
+  // A mobile a newcomer makes up is theirs to use, and the page names the country's own photo ID.
+  it.each<[BrandSlug, string, string[]]>([
+    ['tiko', '0412 345 678', ['Australian Drivers Licence', 'Australian Passport', 'Medicare Card']],
+    ['plunko', '021 123 4567', ['New Zealand Drivers License', 'New Zealand Passport']],
+  ])(
+    'a newcomer with a made-up mobile reaches the photo ID page of the country (%s)',
+    async (brand, phone, ids) => {
+      const who = {...newcomer(brand, 'madeup', false, 7), phone};
+      const {page, pageErrors} = await openSignupBrand(session, brand);
+      await joinFromRaceCard(page, brand);
+      await signUp(page, who);
+      await expect.poll(() => shown(page, 'signup-verify-landing'), {timeout: 20_000}).toBe(true);
+      const documents = layer(page).getByTestId('signup-verification-document');
+      await expect.poll(() => documents.allTextContents()).toEqual(ids);
+      await screenshot(page, `signup-verify-documents-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
+  );
+
   it('putting verification off asks first, then leads to the offers', async () => {
     const brand: BrandSlug = 'plunko';
     const who = newcomer(brand, 'later', false, 4);

@@ -312,6 +312,12 @@ export function configDocument(context: ConfigContext) {
       // The operator's day, on which daily tool allocations reset.
       'server-operational-timezone': nz ? 'Pacific/Auckland' : 'Australia/Sydney',
       profile: PROFILE_TASKS,
+      // The photo ID the brand's country verifies electronically.
+      signup: {
+        'IDV-types': nz
+          ? ['New Zealand Drivers License', 'New Zealand Passport']
+          : ['Australian Drivers Licence', 'Australian Passport', 'Medicare Card'],
+      },
     },
     // The tools the toolbox marks as new, and where its tips are published.
     toolbox: {newTools: ['flucUp', 'sgmCover'], 'toolbox-blog-tips-url': `${origin}/blog/toolbox-tips`},

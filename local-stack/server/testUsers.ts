@@ -17,7 +17,7 @@ export const TEST_USERS: readonly TestUser[] = [
     firstName: 'Alex',
     lastName: 'Tester',
     email: 'alex.tester@example.test',
-    phoneNumber: '0412345601',
+    phoneNumber: '0491570006',
     dateOfBirth: '1990-01-01',
   },
   {
@@ -26,7 +26,7 @@ export const TEST_USERS: readonly TestUser[] = [
     firstName: 'Sam',
     lastName: 'Punter',
     email: 'sam.punter@example.test',
-    phoneNumber: '0412345602',
+    phoneNumber: '0491570156',
     dateOfBirth: '1985-06-15',
   },
   {
@@ -35,7 +35,7 @@ export const TEST_USERS: readonly TestUser[] = [
     firstName: 'Jo',
     lastName: 'Newcomer',
     email: 'jo.newcomer@example.test',
-    phoneNumber: '0412345603',
+    phoneNumber: '0491570157',
     dateOfBirth: '2000-11-30',
   },
   // Listed on the national self-exclusion register: the Australian brands let this person in nowhere.
@@ -45,7 +45,7 @@ export const TEST_USERS: readonly TestUser[] = [
     firstName: 'Lee',
     lastName: 'Excluded',
     email: 'lee.excluded@example.test',
-    phoneNumber: '0412345604',
+    phoneNumber: '0491570158',
     dateOfBirth: '1978-03-09',
   },
   // Signed up, identity not yet verified: the account is pre-open until it is.
@@ -55,7 +55,7 @@ export const TEST_USERS: readonly TestUser[] = [
     firstName: 'Pat',
     lastName: 'Preopen',
     email: 'pat.preopen@example.test',
-    phoneNumber: '0412345605',
+    phoneNumber: '0491570159',
     dateOfBirth: '1995-08-21',
   },
 ];

@@ -37,8 +37,9 @@ type ClientRow = {
 
 // Names no one may sign up with, besides the test users' own.
 const RESERVED_USERNAMES: readonly string[] = ['admin', 'support'];
-// Numbers on accounts the stack does not hold itself.
-const TAKEN_PHONE_NUMBERS: readonly string[] = ['0412345678', '+61400000001', '0211234567'];
+// Numbers on accounts the stack does not hold itself: from the range set aside for fiction, so no
+// number a tester makes up is refused as another's.
+const TAKEN_PHONE_NUMBERS: readonly string[] = ['0491570110', '0491570313'];
 const KEY_LENGTH = 32;
 
 const hashOf = (secret: string, salt: string) => scryptSync(secret, salt, KEY_LENGTH).toString('hex');

@@ -102,7 +102,7 @@ describe('account endpoints on the stack', () => {
 
   it('sends a new random code to the masked own phone, and ends it after five wrong tries', async () => {
     await useSessionOf('sam.punter');
-    await expect(client.sendMfaCodeViaSMS()).resolves.toEqual({masked_phone_number: '04** *** 602'});
+    await expect(client.sendMfaCodeViaSMS()).resolves.toEqual({masked_phone_number: '04** *** 156'});
     const code = await sentCode('sam.punter');
     expect(code).toMatch(/^\d{6}$/);
     const wrong = code === '000000' ? '000001' : '000000';
@@ -121,11 +121,11 @@ describe('account endpoints on the stack', () => {
     const code = await sentCode('jo.newcomer');
     const wrong = code === '000000' ? '000001' : '000000';
     const taken = await apiFailure(
-      client.updatePhoneNumber({phone_number: '0412345601', verification_code: wrong}),
+      client.updatePhoneNumber({phone_number: '0491570006', verification_code: wrong}),
     );
     expect(taken.detail).toBe('The verification code is not valid');
     const inUse = await apiFailure(
-      client.updatePhoneNumber({phone_number: '0412345601', verification_code: code}),
+      client.updatePhoneNumber({phone_number: '0491570006', verification_code: code}),
     );
     expect(inUse.detail).toBe('client: phone_number: phone number already in use');
     await client.sendMfaCodeViaEmail();
@@ -150,7 +150,7 @@ describe('account endpoints on the stack', () => {
 describe('password reset on the stack', () => {
   it.each([
     ['the e-mail', {email: 'Sam.Punter@example.test', date_of_birth: '1985-06-15'}],
-    ['the mobile number', {phone_number: '+61 412 345 602', date_of_birth: '1985-06-15'}],
+    ['the mobile number', {phone_number: '+61 491 570 156', date_of_birth: '1985-06-15'}],
   ])('sends the reset details when %s and the date of birth match a test account', async (_, body) => {
     await useSessionOf(null);
     await expect(client.resetPassword(body)).resolves.toEqual({success: true});
@@ -159,7 +159,7 @@ describe('password reset on the stack', () => {
   it.each([
     ['a wrong date of birth', {email: 'sam.punter@example.test', date_of_birth: '1990-01-01'}],
     ['an unknown e-mail', {email: 'nobody@example.test', date_of_birth: '1985-06-15'}],
-    ["another account's phone", {phone_number: '0412345601', date_of_birth: '1985-06-15'}],
+    ["another account's phone", {phone_number: '0491570006', date_of_birth: '1985-06-15'}],
   ])('refuses %s', async (_, body) => {
     await useSessionOf(null);
     const error = await apiFailure(client.resetPassword(body));

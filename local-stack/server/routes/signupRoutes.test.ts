@@ -96,7 +96,7 @@ describe('signing up on the stack', () => {
     ],
     [
       'a test user number with spaces',
-      {phone_number: '0412 345 601'},
+      {phone_number: '0491 570 006'},
       'validation: phone_number: phone number has already been taken',
     ],
     ['a taken user name', {username: 'SUPPORT'}, 'validation: username: username is unavailable'],

@@ -2,6 +2,7 @@
 // (bars in the channel's colour sliding across), so the race card's player has a real stream to play
 // without anything fetched from outside.
 import type {IncomingMessage, ServerResponse} from 'node:http';
+import type * as HME from 'h264-mp4-encoder';
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError} from '../http';
@@ -33,8 +34,11 @@ const hooksOf = (event: (typeof PROCESS_HOOKS)[number]): ProcessHook[] =>
 async function createEncoder() {
   const before = PROCESS_HOOKS.map(event => new Set(hooksOf(event)));
   try {
-    const {default: HME} = await import('h264-mp4-encoder');
-    return await HME.createH264MP4Encoder();
+    // The package is CommonJS: node hands its exports as the default, tsx as named exports.
+    const loaded: {default?: typeof HME} & Partial<typeof HME> = await import('h264-mp4-encoder');
+    const encoder = loaded.default ?? loaded;
+    if (!encoder.createH264MP4Encoder) throw new Error('h264-mp4-encoder exports no createH264MP4Encoder');
+    return await encoder.createH264MP4Encoder();
   } finally {
     PROCESS_HOOKS.forEach((event, i) => {
       for (const listener of hooksOf(event)) if (!before[i]?.has(listener)) process.off(event, listener);
