@@ -6,6 +6,7 @@
 import {TZDate} from '@date-fns/tz';
 import type {BrandSlug} from '#/core/env/brands';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {centsOf} from '../wallet/BalanceLedger';
 import {clientTimeZoneOf} from './ClientConditions';
 
 export const COOLING_OFF_MS = 7 * 86_400_000;
@@ -78,7 +79,6 @@ export function centsOfLimit(amount: unknown): number {
 }
 
 const dollars = (cents: number) => cents / 100;
-const centsOfDollars = (amount: number) => Math.round(amount * 100);
 const iso = (at: number) => new Date(at).toISOString();
 const perDaysOf = (period: string) => (period.startsWith('DAYS_') ? Number(period.slice(5)) : undefined);
 const DAY_MS = 86_400_000;
@@ -124,7 +124,11 @@ export class ClientLimits {
         .map(row => {
           const start = periodStart(row, timeZone, now);
           const deposited = start === undefined ? 0 : this.depositedSince(brand, clientId, start, row.period);
-          return {record: depositRecordOf(row, deposited), holds: start !== undefined};
+          return {
+            record: depositRecordOf(row, deposited),
+            holds: start !== undefined,
+            leftCents: row.amount_cents - deposited,
+          };
         });
     });
   }
@@ -136,15 +140,19 @@ export class ClientLimits {
 
   // An operator's restriction as a limit record, with what it has counted so far.
   restrictionLimit(brand: BrandSlug, clientId: string, restriction: DepositRestriction): DepositLimitRecord {
-    return {
+    return this.restrictionNow(brand, clientId, restriction).record;
+  }
+
+  private restrictionNow(brand: BrandSlug, clientId: string, restriction: DepositRestriction) {
+    const deposited = this.depositedSince(brand, clientId, restriction.since, restriction.period);
+    const record: DepositLimitRecord = {
       period: restriction.period,
       period_formatted: restriction.periodFormatted,
       amount: dollars(restriction.cents),
       created: iso(restriction.since),
-      total_deposited_amount: dollars(
-        this.depositedSince(brand, clientId, restriction.since, restriction.period),
-      ),
+      total_deposited_amount: dollars(deposited),
     };
+    return {record, holds: true, leftCents: restriction.cents - deposited};
   }
 
   // What the limits in force today and the restrictions leave to deposit, with the limit that leaves
@@ -157,18 +165,13 @@ export class ClientLimits {
   ): DepositRoom | undefined {
     return this.database.transaction(() => {
       const holding = [
-        ...this.limitsNow(brand, clientId, now)
-          .filter(limit => limit.holds)
-          .map(limit => limit.record),
-        ...restrictions.map(restriction => this.restrictionLimit(brand, clientId, restriction)),
+        ...this.limitsNow(brand, clientId, now).filter(limit => limit.holds),
+        ...restrictions.map(restriction => this.restrictionNow(brand, clientId, restriction)),
       ];
       let least: DepositRoom | undefined;
-      for (const limit of holding) {
-        const cents = Math.max(
-          0,
-          centsOfDollars(limit.amount) - centsOfDollars(limit.total_deposited_amount),
-        );
-        if (!least || cents < least.cents) least = {cents, limit};
+      for (const {record, leftCents} of holding) {
+        const cents = Math.max(0, leftCents);
+        if (!least || cents < least.cents) least = {cents, limit: record};
       }
       return least;
     });
@@ -451,7 +454,7 @@ export class ClientLimits {
         created,
       );
       // What the seeded client deposited earlier in this week, for the weekly limit alone.
-      const deposited = centsOfDollars(seed.depositLimit.totalDeposited);
+      const deposited = centsOf(seed.depositLimit.totalDeposited);
       if (deposited > 0)
         this.database.run(
           "INSERT INTO limit_deposits (brand, client_id, amount_cents, at, period) VALUES (?, ?, ?, ?, 'WEEKLY')",

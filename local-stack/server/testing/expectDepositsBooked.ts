@@ -41,7 +41,7 @@ export function expectDepositsBooked(
     expect(beyondSeed, "the deposits are the rails' own records").toBe(counted);
     expect(beyondSeed, 'the deposit limits counted every deposit').toBe(sumOf(LIMITS_COUNTED));
     if (deposited !== undefined)
-      expect(beyondSeed / 100, 'deposited').toBe(new Decimal(deposited).toNumber());
+      expect(beyondSeed, 'deposited, in cents').toBe(new Decimal(deposited).times(100).toNumber());
     return summary;
   });
 }

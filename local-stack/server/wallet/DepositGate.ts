@@ -7,8 +7,7 @@ import {accountClock} from '../account/accountClock';
 import type {ClientLimits, DepositRestriction, DepositRoom} from '../account/ClientLimits';
 import {accountDepositRefusal} from '../account/depositRefusal';
 import {LARGEST_DEPOSIT_CENTS} from '../amounts';
-import type {BalanceLedger} from './BalanceLedger';
-import {amountOfCents} from './BalanceLedger';
+import {amountOfCents, type BalanceLedger} from './BalanceLedger';
 import {DepositError} from './ProviderDeposits';
 
 export const DEPOSIT_LIMIT_EXCEEDED = 'deposit-limit-exceeded';
