@@ -30,8 +30,9 @@ export async function placeBet(
   if (!response.ok || answer.error) throw new Error(`Placement refused: ${JSON.stringify(answer)}`);
 }
 
-// A single on the latest open horse race, placed through the betslip, which is closed again after.
-export async function placeASingle(page: Page, brand: BrandSlug): Promise<void> {
+// A single on the latest open horse race, placed through the betslip, which is closed again after;
+// the stake is typed on the betting keyboard, $5 unless told.
+export async function placeASingle(page: Page, brand: BrandSlug, stake = '5'): Promise<void> {
   const race = await latestOpenRace(brand, CategoryId.Horse);
   await openRaceCard(page, race);
   const price = layer(page).locator(
@@ -45,7 +46,7 @@ export async function placeASingle(page: Page, brand: BrandSlug): Promise<void> 
   await slip.waitFor({timeout: 10_000});
   await slip.locator('[data-testid^="betslip-stake-"]').first().click();
   await slip.getByTestId('betting-keyboard-container').waitFor();
-  await slip.getByTestId('betting-keyboard-5-button').click();
+  for (const key of stake) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
   await slip.getByTestId('betting-keyboard-header-done').click();
   const primary = slip.getByTestId('place-bet-button');
   await primary.click();

@@ -58,6 +58,16 @@ export const TEST_USERS: readonly TestUser[] = [
     phoneNumber: '0491570159',
     dateOfBirth: '1995-08-21',
   },
+  // Bets on the operator's credit: the one account that may stake below nothing, down to its limit.
+  {
+    username: 'casey.credit',
+    clientId: '5f1d7c2a-3b4e-4c8d-9a01-6e2f3b4c5d06',
+    firstName: 'Casey',
+    lastName: 'Credit',
+    email: 'casey.credit@example.test',
+    phoneNumber: '0412345606',
+    dateOfBirth: '1982-04-12',
+  },
 ];
 
 export function findTestUser(username: string): TestUser | undefined {

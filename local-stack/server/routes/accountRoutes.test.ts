@@ -18,7 +18,8 @@ async function clientOf(username: string) {
 
 describe('the account home figures the stack answers', () => {
   it.each([
-    ['alex.tester', 50],
+    ['casey.credit', 50],
+    ['alex.tester', 0],
     ['sam.punter', 0],
   ])("answers %s's own credit limit", async (username, creditLimit) => {
     const api = await clientOf(username);

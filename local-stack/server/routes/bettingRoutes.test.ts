@@ -3,13 +3,16 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
+import {stackBets} from '../betting/stackBets';
 import {oddsOfCents} from '../racing/priceLadder';
 import {activeIndexes, tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {FieldPlan, MeetingPlan, RacePlan} from '../racing/worldTypes';
+import {expectBooksBalance} from '../testing/expectBooksBalance';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {apiFailure, stackApiClient} from '../testing/stackClient';
 import {DEFAULT_TEST_USER_PASSWORD, findTestUser} from '../testUsers';
+import {stackBalances} from '../wallet/stackBalances';
 
 const stack = setUpTestStack({}, {pushTickMs: 0});
 const NOW = '2026-03-07T00:30:00Z';
@@ -419,5 +422,23 @@ describe('a condition in force', () => {
     const {api} = await clientOf('alex.tester');
     const end = new Date(Date.now() + offset).toISOString();
     expect((await apiFailure(api.post('client', 'take-a-break', {end}))).cause?.status).toBe(400);
+  });
+});
+
+describe('a client betting on credit', () => {
+  it('stakes below nothing down to the credit limit, the balance answered holding the credit, and no further', async () => {
+    const {api, user} = await clientOf('casey.credit');
+    expect(await api.get('client', 'LookupCreditLimit')).toEqual({credit_limit: 50});
+    // $20 of the client's own and $50 of credit.
+    expect(await balance(api)).toBe(70);
+    const first = await api.post<{status: string}>('betting', 'place-bet', openSingle(60, 'bet-1').payload);
+    expect(first.status).toBe('RESPONSE_STATUS_ACCEPTED');
+    expect(await balance(api)).toBe(10);
+    const failure = await apiFailure(api.post('betting', 'place-bet', openSingle(10.01, 'bet-2').payload));
+    expect([failure.status, failure.payload.error?.code]).toEqual([422, 'INSUFFICIENT_FUNDS']);
+    const last = await api.post<{status: string}>('betting', 'place-bet', openSingle(10, 'bet-3').payload);
+    expect(last.status).toBe('RESPONSE_STATUS_ACCEPTED');
+    expect(await balance(api)).toBe(0);
+    expectBooksBalance({balances: stackBalances, bets: stackBets}, 'varrowby', user.clientId);
   });
 });

@@ -10,7 +10,8 @@ export type TestAccount = {
   // An active weekly deposit limit and a bet stake limit, when the account has them.
   depositLimit?: {amount: number; totalDeposited: number};
   betStakeLimit?: number;
-  // What the operator lends the client; the layer shows the balance less it.
+  // What the operator lends the client: the balance answered holds it, and the layer shows the
+  // balance less it.
   creditLimit?: number;
 };
 
@@ -26,10 +27,10 @@ export const TEST_ACCOUNTS: Readonly<Record<string, TestAccount>> = {
     balance: 250,
     bonusBalance: 10,
     depositLimit: {amount: 500, totalDeposited: 120},
-    creditLimit: 50,
   },
   [clientIdOf('sam.punter')]: {balance: 1234.56, bonusBalance: 0},
   [clientIdOf('jo.newcomer')]: {balance: 0, bonusBalance: 0, betStakeLimit: 20},
+  [clientIdOf('casey.credit')]: {balance: 20, bonusBalance: 0, creditLimit: 50},
 };
 
 function badRequest(message: string): HttpError {

@@ -50,7 +50,10 @@ export function expectBooksBalance(books: Books, brand: BrandSlug, clientId: str
     else if (bet.status === 'won' || bet.status === 'refunded')
       summary.returns = summary.returns.plus(returned);
   }
-  const expected = summary.deposits
+  // The balance answered holds the credit the operator extends.
+  const expected = new Decimal(books.balances.creditCents(clientId))
+    .div(100)
+    .plus(summary.deposits)
     .minus(summary.withdrawals)
     .minus(summary.stakes)
     .plus(summary.returns)

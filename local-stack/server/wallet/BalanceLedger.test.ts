@@ -67,4 +67,25 @@ describe('the balance ledger', () => {
     });
     expect(heard).toEqual([{balance: 92.6, bonus_balance: 0.2}]);
   });
+
+  it('answers a balance that holds the credit, which a stake may use down to the limit and nothing else may', () => {
+    const ledger = new BalanceLedger({[CLIENT]: {balance: 20, bonusBalance: 0, creditLimit: 50}});
+    expect(ledger.balancesOf('varrowby', CLIENT)).toEqual({balance: 70, bonus_balance: 0});
+    expect(() => ledger.debit('varrowby', CLIENT, 20.01, 'cash', {kind: 'withdrawal'})).toThrow(
+      InsufficientFundsError,
+    );
+    ledger.debit('varrowby', CLIENT, 60, 'cash', {kind: 'stake', transactionId: 't1'});
+    expect(ledger.balancesOf('varrowby', CLIENT)?.balance).toBe(10);
+    expect(() => ledger.debit('varrowby', CLIENT, 10.01, 'cash', {kind: 'stake'})).toThrow(
+      InsufficientFundsError,
+    );
+    ledger.debit('varrowby', CLIENT, 10, 'cash', {kind: 'stake', transactionId: 't2'});
+    expect(ledger.balancesOf('varrowby', CLIENT)?.balance).toBe(0);
+    // The control API sets the balance as answered, credit in it.
+    ledger.set('varrowby', CLIENT, {balance: 100});
+    expect(ledger.balancesOf('varrowby', CLIENT)?.balance).toBe(100);
+    expect(ledger.entriesOf('varrowby', CLIENT).reduce((sum, entry) => sum + entry.amount_cents, 0)).toBe(
+      5000,
+    );
+  });
 });

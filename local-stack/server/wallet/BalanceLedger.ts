@@ -25,6 +25,8 @@ export type LedgerEntryRow = {
 
 export class InsufficientFundsError extends Error {}
 
+type AccountSeed = {balance: number; bonusBalance: number; creditLimit?: number};
+
 const WALLETS: readonly Wallet[] = ['cash', 'bonus'];
 
 // Whole cents of an amount; an amount finer than a cent is a fault of the caller, never rounded away.
@@ -40,21 +42,30 @@ export class BalanceLedger {
   private readonly listeners = new Set<BalanceChange>();
 
   constructor(
-    private readonly seeds: Readonly<Record<string, {balance: number; bonusBalance: number}>>,
+    private readonly seeds: Readonly<Record<string, AccountSeed>>,
     readonly database: LedgerDatabase = new LedgerDatabase(),
     private readonly now: () => number = Date.now,
   ) {}
 
-  // Unknown clients have no account: undefined, never a made-up zero.
+  // Unknown clients have no account: undefined, never a made-up zero. The cash balance answered holds
+  // the credit the operator extends: the entries are the client's own money, which may fall below
+  // nothing by at most the credit, and the layer shows the balance less the credit.
   balancesOf(brand: BrandSlug, clientId: string): Balances | undefined {
     if (!this.opened(brand, clientId)) return undefined;
     return {
-      balance: amountOfCents(this.heldCents(brand, clientId, 'cash')).toNumber(),
+      balance: amountOfCents(this.heldCents(brand, clientId, 'cash') + this.creditCents(clientId)).toNumber(),
       bonus_balance: amountOfCents(this.heldCents(brand, clientId, 'bonus')).toNumber(),
     };
   }
 
-  // The control API's change: an adjustment entry of the difference to each amount named.
+  // What the operator lends the client, in cents; nothing for a client without credit.
+  creditCents(clientId: string): number {
+    const seed = Object.hasOwn(this.seeds, clientId) ? this.seeds[clientId] : undefined;
+    return centsOf(seed?.creditLimit ?? 0);
+  }
+
+  // The control API's change: an adjustment entry of the difference to each amount named (a cash
+  // balance as answered, the credit in it).
   set(brand: BrandSlug, clientId: string, change: Partial<Balances>): Balances {
     return this.database.transaction(() => {
       this.required(brand, clientId);
@@ -65,15 +76,17 @@ export class BalanceLedger {
       for (const wallet of WALLETS) {
         const amount = wanted[wallet];
         if (amount === undefined) continue;
+        const credit = wallet === 'cash' ? this.creditCents(clientId) : 0;
         const difference =
-          centsOf(new Decimal(amount).toDecimalPlaces(2)) - this.heldCents(brand, clientId, wallet);
+          centsOf(new Decimal(amount).toDecimalPlaces(2)) - credit - this.heldCents(brand, clientId, wallet);
         if (difference !== 0) this.enter(brand, clientId, wallet, difference, {kind: 'adjustment'});
       }
       return this.announce(brand, clientId);
     });
   }
 
-  // A stake taken from the account; refused, with nothing taken, when the account holds less.
+  // A stake taken from the account; refused, with nothing taken, when the account holds less. Only a
+  // cash stake may use the credit; a withdrawal takes the client's own money alone.
   debit(
     brand: BrandSlug,
     clientId: string,
@@ -84,7 +97,8 @@ export class BalanceLedger {
     const cents = positiveCents(amount, 'A debit');
     return this.database.transaction(() => {
       this.required(brand, clientId);
-      const held = this.heldCents(brand, clientId, wallet);
+      const credit = wallet === 'cash' && note.kind === 'stake' ? this.creditCents(clientId) : 0;
+      const held = this.heldCents(brand, clientId, wallet) + credit;
       if (held < cents)
         throw new InsufficientFundsError(`Balance ${amountOfCents(held)} is below ${amountOfCents(cents)}`);
       this.enter(brand, clientId, wallet, -cents, note);

@@ -118,11 +118,14 @@ export class Withdrawals {
     return typeof reserved === 'string' ? centsOf(reserved) : 0;
   }
 
-  // Cash only, never bonus money, less the reserve; never below nothing.
+  // Cash only, never bonus money nor the operator's credit, less the reserve; never below nothing.
   withdrawableCents(brand: BrandSlug, clientId: string): number {
     const balances = this.ledger.balancesOf(brand, clientId);
     if (!balances) return 0;
-    return Math.max(0, centsOf(balances.balance) - this.reservedCents(clientId));
+    return Math.max(
+      0,
+      centsOf(balances.balance) - this.ledger.creditCents(clientId) - this.reservedCents(clientId),
+    );
   }
 
   payPalSummary(clientId: string): {email: string; verified: boolean} | null {

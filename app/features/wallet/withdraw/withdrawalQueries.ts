@@ -4,6 +4,7 @@ import {useQuery} from '@tanstack/react-query';
 import Decimal from 'decimal.js';
 import {useEffect} from 'react';
 import {useBalanceQuery} from '#/api/client/clientBalance';
+import {useCreditQuery} from '#/api/client/clientCredit';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {accountQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {compactJson, coreRestApi} from '#/api/rest/restClients';
@@ -108,6 +109,7 @@ export function getWithdrawableBalance(balance: unknown, reserved: unknown, fetc
 export function useWithdrawableBalanceQuery(): number {
   const {data: balances} = useBalanceQuery();
   const details = useClientDetailsQuery(clientDetailsQuerySelectors.balances);
+  const credit = useCreditQuery();
   const cash = balances?.balance ?? 0;
   const {refetch} = details;
   // The reserve moves with every movement of money, so it is read again with each new balance.
@@ -115,7 +117,14 @@ export function useWithdrawableBalanceQuery(): number {
   useEffect(() => {
     void refetch();
   }, [cash, refetch]);
-  return getWithdrawableBalance(cash, details.data?.withdrawalReserved ?? 0, details.isFetched);
+  // The balance holds the operator's credit, which is never the client's to withdraw.
+  return getWithdrawableBalance(
+    decimalOf(cash)
+      .minus(decimalOf(credit.data ?? 0))
+      .toNumber(),
+    details.data?.withdrawalReserved ?? 0,
+    details.isFetched && credit.isFetched,
+  );
 }
 
 export async function payPalWithdrawableBalanceQueryFn(): Promise<unknown> {
