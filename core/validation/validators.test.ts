@@ -70,7 +70,7 @@ describe('validateDOB', () => {
 describe('validateAmount', () => {
   const limits = {
     maxDeposit: 50,
-    limit: {amount: 500, period: 'WEEKLY', totalDeposited: 450},
+    limit: {amount: 500, period: 'WEEKLY', periodFormatted: 'Weekly', totalDeposited: 450},
   } as unknown as Parameters<typeof validateAmount>[8];
 
   it.each([
@@ -111,7 +111,7 @@ describe('validateAmount', () => {
     [
       'deposit limit',
       ['60', 'deposit', 5, 50, undefined, undefined, true, false, limits],
-      'Due to your active Deposit Limits the maximum deposit you can submit is $50.00.',
+      'Due to your Deposit Limit of $500.00 (Weekly), the maximum deposit you can submit is $50.00.',
     ],
     [
       'withdrawal above rounded max',

@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {
+  createMockDailyDepositLimit,
   createMockMaxDepositAllowed,
   createMockMaxDepositAllowedResponse,
   createMockWeeklyDepositLimit,
@@ -67,6 +68,21 @@ describe('checks and texts', () => {
       'Your weekly deposit limit is $1,000.00. You can deposit up to $0.00 now.',
     );
     expect(getMaxDepositAllowedError(allowed)).toContain('$150.00');
+  });
+
+  it.each([
+    [
+      'a daily limit',
+      {maxDeposit: 20, limit: createMockDailyDepositLimit({amount: 20, periodFormatted: 'Saturday'})},
+      'Due to your Deposit Limit of $20.00 (Saturday), the maximum deposit you can submit is $20.00.',
+    ],
+    [
+      'a weekly limit partly used',
+      {maxDeposit: 380, limit: createMockWeeklyDepositLimit({amount: 500})},
+      'Due to your Deposit Limit of $500.00 (Weekly), the maximum deposit you can submit is $380.00.',
+    ],
+  ])('refuses an amount above %s naming the limit and the largest deposit', (_case, allowed, text) => {
+    expect(getMaxDepositAllowedError(allowed)).toBe(text);
   });
 });
 

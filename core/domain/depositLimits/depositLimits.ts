@@ -127,8 +127,10 @@ export function getMaxDepositAllowedWarning({maxDeposit, limit}: MaxDepositAllow
   return `Your ${period ? `${period} ` : ''}deposit limit is ${Formatting.MONEY(limit.amount)}. You can deposit up to ${Formatting.MONEY(maxDeposit, true, '$0.00')} now.`;
 }
 
-export function getMaxDepositAllowedError({maxDeposit}: MaxDepositAllowed): string {
-  return `Due to your active Deposit Limits the maximum deposit you can submit is ${Formatting.MONEY(maxDeposit, true, '$0.00')}.`;
+// Names the limit that leaves the least room (a daily, weekly or periodic one) and that room.
+export function getMaxDepositAllowedError({maxDeposit, limit}: MaxDepositAllowed): string {
+  const period = limit.periodFormatted ? ` (${limit.periodFormatted})` : '';
+  return `Due to your Deposit Limit of ${Formatting.MONEY(limit.amount)}${period}, the maximum deposit you can submit is ${Formatting.MONEY(maxDeposit, true, '$0.00')}.`;
 }
 
 type LimitOverrides = Partial<DepositLimit>;
