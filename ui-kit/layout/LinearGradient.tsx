@@ -4,10 +4,15 @@ import {Defs, LinearGradient as GradientDef, Rect, Stop, Svg} from '#/platform/s
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 
+export type GradientPoint = {x: number; y: number};
+
 type LinearGradientProps = {
   colors: string[];
   locations?: number[];
   isHorizontal?: boolean;
+  // Where the gradient starts and ends, as fractions of the box; these win over isHorizontal.
+  start?: GradientPoint;
+  end?: GradientPoint;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -25,6 +30,8 @@ export function LinearGradient({
   colors,
   locations,
   isHorizontal,
+  start = {x: 0, y: 0},
+  end = isHorizontal ? {x: 1, y: 0} : {x: 0, y: 1},
   style,
   testID,
   children,
@@ -36,7 +43,13 @@ export function LinearGradient({
     <View testID={testID} style={[styles.clip, style ?? defaultFrame]}>
       <Svg width="100%" height="100%" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
         <Defs>
-          <GradientDef id={id} x1="0" y1="0" x2={isHorizontal ? '1' : '0'} y2={isHorizontal ? '0' : '1'}>
+          <GradientDef
+            id={id}
+            x1={String(start.x)}
+            y1={String(start.y)}
+            x2={String(end.x)}
+            y2={String(end.y)}
+          >
             {colors.map((color, i) => {
               const offset = locations?.[i] ?? i / last;
               return <Stop key={`${color}@${offset}`} offset={offset} stopColor={color} />;

@@ -20,7 +20,13 @@ import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {TextSize} from '#/ui-kit/theme/types';
-import {SocialProfilesTestId} from './constants';
+import {
+  GRADIENT_LEFT_BOTTOM,
+  GRADIENT_LEFT_TOP,
+  GRADIENT_RIGHT_BOTTOM,
+  GRADIENT_RIGHT_TOP,
+  SocialProfilesTestId,
+} from './constants';
 import {
   type CompletedTaskContent,
   completionStatus,
@@ -151,7 +157,7 @@ function StateTile({
   const shadowColor = isCompleted ? completedTaskContent.completionIconShadowColor : task.iconShadowColor;
   const gradient = isCompleted ? completedTaskContent.completionGradient : task.gradient;
   // The uplifted completed tile runs its disc the other way, except in the brands with their own theme.
-  const isHorizontal = isCompleted && isUplift && !isTikoOrZolna;
+  const runsUp = isCompleted && isUplift && !isTikoOrZolna;
   const destination = Object.hasOwn(TASK_DESTINATIONS, task.achievementEnum)
     ? TASK_DESTINATIONS[task.achievementEnum]
     : undefined;
@@ -173,7 +179,8 @@ function StateTile({
     >
       <LinearGradient
         colors={gradient?.length ? gradient : [shadowColor, shadowColor]}
-        isHorizontal={isHorizontal}
+        start={runsUp ? GRADIENT_LEFT_BOTTOM : GRADIENT_LEFT_TOP}
+        end={runsUp ? GRADIENT_RIGHT_TOP : GRADIENT_RIGHT_BOTTOM}
         style={{
           position: 'absolute',
           top: -DISC_SIZE / 3,
@@ -235,7 +242,8 @@ export function TasksDoneBanner({notificationIds}: {notificationIds: readonly st
     >
       <LinearGradient
         colors={content.completionIcon.iconGradient}
-        isHorizontal={isUplift && isTikoOrZolna}
+        start={isUplift && isTikoOrZolna ? GRADIENT_RIGHT_BOTTOM : GRADIENT_RIGHT_TOP}
+        end={isUplift && isTikoOrZolna ? GRADIENT_LEFT_TOP : GRADIENT_LEFT_BOTTOM}
         style={{width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center'}}
       >
         <Icon name={content.completionIcon.iconName} size={14} color={WHITE} />

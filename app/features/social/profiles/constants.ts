@@ -149,3 +149,12 @@ const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLo
 export const SocialProfilesTestId = Object.freeze(
   Object.fromEntries(TEST_IDS.map(name => [name, `social-profile-${kebab(name)}`])),
 ) as Readonly<Record<SocialProfilesTestIdName, string>>;
+
+// Corner points of a gradient's box, as fractions of its width and height.
+export const GRADIENT_LEFT_TOP = {x: 0, y: 0} as const;
+export const GRADIENT_RIGHT_TOP = {x: 1, y: 0} as const;
+export const GRADIENT_LEFT_BOTTOM = {x: 0, y: 1} as const;
+export const GRADIENT_RIGHT_BOTTOM = {x: 1, y: 1} as const;
+
+// The icon of the entry points to an activity feed.
+export const ACTIVITY_FEED_ICON_NAME = Brand.select({plunko: 'product-feed', default: 'nav-feed'}) as string;

@@ -5,6 +5,7 @@ import {memo} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {RACING_RACE_FEATURE_NAVS_FEATURE_FLAG} from '#/app/features/betslip/racingFlags';
 import {getBettingInsightsRacingProps} from '#/app/features/home/bettingInsights';
+import {ACTIVITY_FEED_ICON_NAME} from '#/app/features/social/profiles/constants';
 import {
   SOCIAL_PROFILES_FIXTURE_FEED,
   SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG,
@@ -41,7 +42,6 @@ import {
 } from './raceFeatureNavs';
 
 export const VIDEO_CHANNEL_ALLOCATION_FLAG = 'video-channel-allocation';
-const ACTIVITY_FEED_ICON_NAME = 'social-activity-feed';
 
 export const RaceFeatureNavsTestId = {
   RaceFeatureNavs: 'race-card-race-feature-navs',
