@@ -2,7 +2,13 @@
 
 import {describe, expect, it} from 'vitest';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
-import {createContentfuClient, readContentEntries} from './contentfulClient';
+import {
+  type ContentClient,
+  type ContentEntry,
+  createContentfuClient,
+  getAllEntries,
+  readContentEntries,
+} from './contentfulClient';
 import {addPromotionTypeField, flattenContentfulData, isActivePromo} from './promotionContent';
 
 const stack = setUpTestStack();
@@ -52,6 +58,19 @@ describe('promotions through the operator’s content proxy', () => {
     ]);
   });
 
+  it('reads every page of a content type, beyond the first 100 entries', async () => {
+    const settings = await contentSettings();
+    const client = createContentfuClient({
+      host: settings.hostName,
+      space: settings.spaceId,
+      basePath: settings.basePath,
+    });
+    const {total} = await client.getEntries({content_type: 'promotions', limit: 1});
+    expect(total).toBeGreaterThan(100);
+    const all = await getAllEntries(client, {content_type: 'promotions'});
+    expect(new Set(all.map(entry => entry.sys.id)).size).toBe(total);
+  });
+
   it('pages, tells types apart, and fails clearly on an unknown space', async () => {
     const settings = await contentSettings();
     const client = createContentfuClient({
@@ -92,5 +111,37 @@ describe('promotions through the operator’s content proxy', () => {
     expect(entry?.fields.next).toEqual({sys: {id: 'e2', type: 'Entry'}, fields: {back: link('Entry', 'e2')}});
     expect(entry?.fields.gone).toEqual(link('Asset', 'zz'));
     expect(() => readContentEntries({})).toThrow('no list of entries');
+  });
+});
+
+describe('getAllEntries', () => {
+  const entry = (id: number): ContentEntry => ({sys: {id: `e${id}`}, fields: {}});
+  const pagedClient = (count: number, totalOf: (count: number) => number | undefined) => {
+    const asked: (string | number | boolean | undefined)[] = [];
+    const client: ContentClient = {
+      getEntries: async (query = {}) => {
+        const skip = Number(query.skip ?? 0);
+        const limit = Number(query.limit ?? 100);
+        asked.push(skip);
+        const items = Array.from({length: Math.max(0, Math.min(limit, count - skip))}, (_, i) =>
+          entry(skip + i),
+        );
+        return {items, total: totalOf(count), skip, limit};
+      },
+    };
+    return {client, asked};
+  };
+
+  it.each([
+    ['a total below a page', 40, (count: number) => count, [0], 40],
+    ['a total of exactly two pages', 200, (count: number) => count, [0, 100], 200],
+    ['a total over two pages', 250, (count: number) => count, [0, 100, 200], 250],
+    ['an answer without a total', 250, () => undefined, [0], 100],
+    ['a total the entries never reach', 150, () => 1000, [0, 100, 150], 150],
+  ])('%s', async (_case, count, totalOf, skips, read) => {
+    const {client, asked} = pagedClient(count, totalOf);
+    const entries = await getAllEntries(client, {content_type: 'promotions'});
+    expect(asked).toEqual(skips);
+    expect(entries).toHaveLength(read);
   });
 });

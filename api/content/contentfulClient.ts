@@ -144,3 +144,19 @@ export function createContentfuClient({
     },
   };
 }
+
+export const CONTENT_PAGE_LIMIT = 100;
+
+// The service answers at most one page; the pages are read in turn until its total is reached. A page
+// without items ends the reading, so a total that grows while reading cannot loop for ever.
+export async function getAllEntries(
+  client: ContentClient,
+  query: ContentQuery = {},
+): Promise<ContentEntry[]> {
+  const entries: ContentEntry[] = [];
+  for (;;) {
+    const page = await client.getEntries({...query, skip: entries.length, limit: CONTENT_PAGE_LIMIT});
+    entries.push(...page.items);
+    if (page.items.length === 0 || page.total === undefined || entries.length >= page.total) return entries;
+  }
+}

@@ -1,7 +1,7 @@
 // The content service's promotions: fetched with time and brand bounds, then kept on the device only
 // where the user's state, the platform and the wallet allow.
 import {useQuery} from '@tanstack/react-query';
-import {createContentfuClient} from '#/api/content/contentfulClient';
+import {createContentfuClient, getAllEntries} from '#/api/content/contentfulClient';
 import {addPromotionTypeField, flattenContentfulData, isActivePromo} from '#/api/content/promotionContent';
 import {config} from '#/core/config/config';
 import {PROMOTION_AVAILABLE_ON} from '#/core/domain/constants';
@@ -68,7 +68,7 @@ function contentClient() {
 export async function contentfulQueryFn(description: ContentfulQueryObject): Promise<ContentfulPromo[]> {
   const {content_type, ...rest} = description;
   const query = content_type === NOTIFICATION_CENTER_TERMS_MODEL ? rest : description;
-  const {items} = await contentClient().getEntries(query);
+  const items = await getAllEntries(contentClient(), query);
   const isPromotionModel = PROMOTION_MODEL_KEYS.some(key => config<string>(key) === content_type);
   const typed = isPromotionModel ? items.map(addPromotionTypeField) : items;
   return flattenContentfulData(
