@@ -107,6 +107,17 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
       await screenshot(page, `promotions-filtered-${brand}`);
       await layer(page).getByTestId('btl').click();
       await expect.poll(() => cards.count(), {timeout: 10_000}).toBe(0);
+      // Nothing left under the chip: the filter bar stays above the alert, so another chip can be chosen.
+      const alert = layer(page).getByTestId('no-promotion-alert');
+      await expect
+        .poll(() => alert.textContent(), {timeout: 10_000})
+        .toContain('Nothing available right now. Please check again later!');
+      const bar = await layer(page).getByTestId('All').boundingBox();
+      const below = await alert.boundingBox();
+      expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThan(below?.y ?? 0);
+      await screenshot(page, `promotions-none-${brand}`);
+      await layer(page).getByTestId('All').click();
+      await expect.poll(() => cards.count(), {timeout: 10_000}).toBe(5);
       expect(pageErrors).toEqual([]);
     },
   );

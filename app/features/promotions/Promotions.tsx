@@ -16,11 +16,16 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Card} from '#/ui-kit/cards/Card';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BettingPromotionItem} from './BettingPromotionItem';
 import {
   PROMO_PAGE_FILTER_FEATURE_FLAG,
+  PROMOTION_BANNER_PLACEHOLDER_ID,
+  PROMOTION_BUFFER_PLACEHOLDER_ID,
+  PROMOTION_FILTER_PLACEHOLDER_ID,
   PROMOTIONS_USER_LOGGED_OUT_FEATURE_FLAG,
   PromotionTestId,
+  STICKY_HEADER_INDICES,
 } from './constants';
 import {
   type PromotionsListQuery,
@@ -122,12 +127,35 @@ export function PromotionSkeletons() {
   );
 }
 
+// The filter bar and then the alert, a little below it.
 export function NoPromosAvailable() {
   return (
-    <View style={styles.empty}>
-      <Alert type="info" message={NO_PROMOTIONS_TEXT} testID={PromotionTestId.NoPromotionAlert} />
+    <View>
+      <PromotionFilter />
+      <View style={styles.empty}>
+        <Alert type="info" message={NO_PROMOTIONS_TEXT} testID={PromotionTestId.NoPromotionAlert} />
+      </View>
     </View>
   );
+}
+
+type PlaceholderItem = {id: string; placeholder: true};
+type PromotionListItem = BettingPromotion | PlaceholderItem;
+
+const isPlaceholder = (item: PromotionListItem): item is PlaceholderItem =>
+  (item as PlaceholderItem).placeholder === true;
+
+const BUFFER_ITEM: PlaceholderItem = {id: PROMOTION_BUFFER_PLACEHOLDER_ID, placeholder: true};
+const FILTER_ITEM: PlaceholderItem = {id: PROMOTION_FILTER_PLACEHOLDER_ID, placeholder: true};
+const BANNER_ITEM: PlaceholderItem = {id: PROMOTION_BANNER_PLACEHOLDER_ID, placeholder: true};
+
+// The header, the filter bar (pinned at the second place) and the banner are the list's own first items,
+// so they scroll with the cards.
+export function promotionListItems(
+  promotions: readonly BettingPromotion[],
+  hasBanner: boolean,
+): PromotionListItem[] {
+  return [BUFFER_ITEM, FILTER_ITEM, ...(hasBanner ? [BANNER_ITEM] : []), ...promotions];
 }
 
 type PromotionListViewProps = {
@@ -135,6 +163,7 @@ type PromotionListViewProps = {
   promotionsLoading: boolean;
   promotionsQueryCalled: boolean;
   onActionTapped: (uri: string, claimCode: string | undefined, id: string) => void;
+  isGroupBettingNavigation?: boolean;
 };
 
 export function PromotionListView({
@@ -143,20 +172,49 @@ export function PromotionListView({
   promotionsQueryCalled,
   onActionTapped,
 }: PromotionListViewProps) {
-  if (promotionsLoading || !promotionsQueryCalled) return <PromotionSkeletons />;
-  if (promotionData.length === 0) return <NoPromosAvailable />;
+  const theme = useTheme();
+  const isFilterOn = useFeatureFlag(PROMO_PAGE_FILTER_FEATURE_FLAG);
+  const hasOwnOffers = (usePromotionPageItems()?.valid.length ?? 0) > 0;
+  const isWaiting = promotionsLoading || !promotionsQueryCalled;
+  if (!isWaiting && promotionData.length === 0)
+    return (
+      <View testID="promotion-list">
+        <PromotionHeader />
+        <NoPromosAvailable />
+      </View>
+    );
+  const renderItem = ({item}: {item: PromotionListItem}) => {
+    if (!isPlaceholder(item))
+      return (
+        <View style={styles.card}>
+          <BettingPromotionItem
+            promo={item}
+            tappedAction={() => onActionTapped(item.uri, item.claimCode ?? undefined, item.id)}
+          />
+        </View>
+      );
+    if (item.id === PROMOTION_BUFFER_PLACEHOLDER_ID) return <PromotionHeader />;
+    if (item.id === PROMOTION_FILTER_PLACEHOLDER_ID)
+      return (
+        <View style={{backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral200}}>
+          {isFilterOn ? <PromotionFilter /> : null}
+        </View>
+      );
+    return (
+      <View style={styles.banner}>
+        <PromotionPageBanner />
+      </View>
+    );
+  };
   return (
     <FlatList
-      data={promotionData}
-      keyExtractor={promo => promo.id}
-      contentContainerStyle={styles.cards}
+      data={promotionListItems(isWaiting ? [] : promotionData, hasOwnOffers)}
+      keyExtractor={item => item.id}
+      stickyHeaderIndices={STICKY_HEADER_INDICES}
+      contentContainerStyle={styles.list}
       testID="promotion-list"
-      renderItem={({item}) => (
-        <BettingPromotionItem
-          promo={item}
-          tappedAction={() => onActionTapped(item.uri, item.claimCode ?? undefined, item.id)}
-        />
-      )}
+      renderItem={renderItem}
+      {...(isWaiting ? {ListFooterComponent: <PromotionSkeletons />} : {})}
     />
   );
 }
@@ -201,23 +259,13 @@ export function PromotionList() {
     },
     [claimOfferAndNavigate],
   );
-  const hasOwnOffers = (pageItems?.valid.length ?? 0) > 0;
   return (
-    <>
-      <PromotionHeader />
-      {isFilterOn ? <PromotionFilter /> : null}
-      {hasOwnOffers ? (
-        <View style={styles.banner}>
-          <PromotionPageBanner />
-        </View>
-      ) : null}
-      <PromotionListView
-        promotionData={shown}
-        promotionsLoading={isLoading}
-        promotionsQueryCalled={isFetched}
-        onActionTapped={onActionTapped}
-      />
-    </>
+    <PromotionListView
+      promotionData={shown}
+      promotionsLoading={isLoading}
+      promotionsQueryCalled={isFetched}
+      onActionTapped={onActionTapped}
+    />
   );
 }
 
@@ -260,5 +308,7 @@ const styles = StyleSheet.create({
   skeletonButtons: {flexDirection: 'row', gap: 8},
   fill: {flex: 1},
   empty: {paddingHorizontal: 12, paddingTop: 16},
+  list: {paddingBottom: 12},
+  card: {paddingHorizontal: 12, paddingTop: 12},
   banner: {paddingHorizontal: 12, paddingTop: 12},
 });

@@ -33,6 +33,13 @@ export const btlPromoFilter: PromotionFilterChip = {
 export const PromotionType = {Targeted: 'TARGETED', Banded: 'BANDED'} as const;
 export type PromotionType = (typeof PromotionType)[keyof typeof PromotionType];
 
+// Fixed ids of the promotions list's own items; opaque texts, not numbers.
+export const PROMOTION_BUFFER_PLACEHOLDER_ID = '1a811ez02ac1200';
+export const PROMOTION_FILTER_PLACEHOLDER_ID = '1a821e242ac1202';
+export const PROMOTION_BANNER_PLACEHOLDER_ID = '1a891ed02ac1212';
+// The filter bar stays pinned while the list scrolls.
+export const STICKY_HEADER_INDICES = [1];
+
 export const PromotionTestId = {
   NoPromotionAlert: 'no-promotion-alert',
   PromotionSkeletons: 'promotion-skeletons',
