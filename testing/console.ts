@@ -23,14 +23,13 @@ let unexpected: Printed[] = [];
 let strays: Printed[] = [];
 let inTest = false;
 let fileDone = false;
-let failOnUnexpected = true;
 const original: Record<ConsoleMethod, (...args: unknown[]) => void> = {
   error: console.error.bind(console),
   warn: console.warn.bind(console),
 };
 
 const matches = (pattern: string | RegExp, text: string) =>
-  typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+  typeof pattern === 'string' ? text.includes(pattern) : text.search(pattern) !== -1;
 
 // The first frames outside this file and the libraries, where the message came from; the library's
 // own when the whole stack is theirs (a warning of React's from a scheduled render).
@@ -62,7 +61,7 @@ function guarded(method: ConsoleMethod) {
       return;
     }
     // After the file's last hook nothing can fail any more: the message is shown rather than lost.
-    if (fileDone || !failOnUnexpected) {
+    if (fileDone) {
       original[method](...args);
       return;
     }
@@ -105,10 +104,7 @@ function report(printed: readonly Printed[], when: string): Error {
 
 // Wired by the test set-up: the console methods once per file, the checks around each test.
 export const consoleGuard = {
-  // `failOnUnexpected` false: unexpected messages print and fail nothing, expected ones are still kept
-  // out and asserted.
-  install(options: {failOnUnexpected?: boolean} = {}): void {
-    failOnUnexpected = options.failOnUnexpected ?? true;
+  install(): void {
     for (const method of METHODS) console[method] = guarded(method);
   },
   beforeEach(): void {

@@ -1,5 +1,18 @@
-import {describe, expect, it} from 'vitest';
-import {type ClientDetailsData, clientDetailsQuerySelectors as select} from './clientDetails';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {renderHook, waitFor} from '@testing-library/react';
+import {createElement, type ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import {describe, expect, it, vi} from 'vitest';
+import {Auth} from '#/core/auth/authReducer';
+import {store} from '#/core/state/store';
+import {
+  type ClientDetailsData,
+  clientDetailsQuerySelectors as select,
+  useClientDetailsQuery,
+} from './clientDetails';
+
+const request = vi.fn();
+vi.mock('#/api/graphql/createGQLClientInstance', () => ({createGQLClientInstance: () => ({request})}));
 
 const data = (client: ClientDetailsData['client']): ClientDetailsData => ({client});
 
@@ -38,5 +51,22 @@ describe('clientDetailsQuerySelectors', () => {
     expect(select.client(data(null))).toBeUndefined();
     expect(select.clientSingleField('id')(data(null))).toBeUndefined();
     expect(select.isUserVerified(data(null))).toBe(false);
+  });
+});
+
+describe('useClientDetailsQuery', () => {
+  it('fetches the start-up details on any cache, not only one the start-up prepared', async () => {
+    store.dispatch(Auth.login('c1', 'punter'));
+    request.mockResolvedValue({client: {id: 'c1', status: 'OPEN'}});
+    const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+    const wrapper = ({children}: {children: ReactNode}) =>
+      createElement(Provider, {
+        store,
+        children: createElement(QueryClientProvider, {client: queryClient, children}),
+      });
+    const {result} = renderHook(() => useClientDetailsQuery(select.clientStatus), {wrapper});
+    await waitFor(() => expect(result.current.data).toBe('OPEN'));
+    expect(request).toHaveBeenCalledTimes(1);
+    store.dispatch(Auth.logout());
   });
 });
