@@ -24,7 +24,10 @@ import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
 
-const stack = setUpTestStack();
+// The feeds hold the shares around the day's races: the file's stack runs at a racing hour, on the
+// racing clock, whatever the time of the run.
+stackRacingWorld.clock.shiftTo(Date.parse('2026-03-07T03:00:00Z'));
+const stack = setUpTestStack({}, {now: () => stackRacingWorld.now()});
 const user = (name: string) => findTestUser(name) as TestUser;
 const ask = <T>(brand: BrandSlug, document: {toString(): string}, variables: object, name: string) =>
   askStackGraphQL<T>(stack, brand, document, variables, user(name));
@@ -34,7 +37,8 @@ const raceId = (() => {
     .day(stackRacingWorld.today())
     .meetings.find(m => m.venue.country === 'AUS' && m.racingCode === 'Horse');
   const race =
-    meeting?.races.find(r => Math.abs(r.advertisedStart - Date.now()) < 3_600_000) ?? meeting?.races[0];
+    meeting?.races.find(r => Math.abs(r.advertisedStart - stackRacingWorld.now()) < 3_600_000) ??
+    meeting?.races[0];
   if (!race) throw new Error('No home horse race today');
   return race.id;
 })();

@@ -9,6 +9,7 @@ import {oddsOfCents} from '../racing/priceLadder';
 import {tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {FieldPlan, RacePlan} from '../racing/worldTypes';
+import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {apiFailure, stackApiClient} from '../testing/stackClient';
@@ -406,18 +407,28 @@ describe('the multi boost', () => {
 describe('SGM Cover on a priced same game multi', () => {
   it('is offered on a multi of three legs or more, not on one of two', async () => {
     const alex = await clientOf('alex.tester');
-    const now = Date.parse(NOW);
-    const event = stackSportsWorld.events.find(
+    // The sports service prices on its own clock, not the racing clock the tests set, and its
+    // markets and runners open and close on it: the legs are ones open now, whatever the hour.
+    const world = stackSportsWorld;
+    const now = sportsClock.now(Date.now());
+    const openLegs = (candidate: (typeof world.events)[number]) =>
+      candidate.markets
+        .filter(
+          market =>
+            market.sameGameMulti &&
+            world.marketStatusAt(market, now) !== 'closed' &&
+            !world.marketSuspendedAt(market, now),
+        )
+        .flatMap(market => {
+          const entrant = market.entrants.find(each => !world.entrantSuspendedAt(each, market, now));
+          return entrant ? [{market_id: market.id, entrant_id: entrant.id}] : [];
+        });
+    const event = world.events.find(
       candidate =>
-        candidate.kind === 'match' &&
-        candidate.start > now + 3_600_000 &&
-        candidate.markets.filter(market => market.sameGameMulti).length >= 3,
+        candidate.kind === 'match' && candidate.start > now + 3_600_000 && openLegs(candidate).length >= 3,
     );
-    if (!event) throw new Error('no match with three same game multi markets');
-    const selections = event.markets
-      .filter(market => market.sameGameMulti)
-      .slice(0, 3)
-      .map(market => ({market_id: market.id, entrant_id: market.entrants[0]?.id}));
+    if (!event) throw new Error('no match with three open same game multi markets');
+    const selections = openLegs(event).slice(0, 3);
     const priced = async (count: number) =>
       (
         await alex.api.get<{prices: {sgm_cover_available: boolean}[]}>(
