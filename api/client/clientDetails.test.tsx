@@ -1,6 +1,6 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {renderHook, waitFor} from '@testing-library/react';
-import {createElement, type ReactNode} from 'react';
+import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {Auth} from '#/core/auth/authReducer';
@@ -59,11 +59,11 @@ describe('useClientDetailsQuery', () => {
     store.dispatch(Auth.login('c1', 'punter'));
     request.mockResolvedValue({client: {id: 'c1', status: 'OPEN'}});
     const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
-    const wrapper = ({children}: {children: ReactNode}) =>
-      createElement(Provider, {
-        store,
-        children: createElement(QueryClientProvider, {client: queryClient, children}),
-      });
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      </Provider>
+    );
     const {result} = renderHook(() => useClientDetailsQuery(select.clientStatus), {wrapper});
     await waitFor(() => expect(result.current.data).toBe('OPEN'));
     expect(request).toHaveBeenCalledTimes(1);
