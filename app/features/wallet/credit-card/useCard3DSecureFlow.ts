@@ -2,17 +2,16 @@
 // while it runs.
 import {useCallback, useState} from 'react';
 import {utils} from '#/core/plugins/utils';
-import {BraintreeNativeModule} from '#/platform/host/hostModules';
+import {verifyStoredCard} from '../provider-deposit/verifyStoredCard';
 
 export function useCard3DSecureFlow({openedFrom}: {openedFrom: string}) {
   const [shouldShowCard3DSecureLoading, setLoading] = useState(false);
 
   const handleCard3DSecureVerification = useCallback(
-    async ({amount, cardId}: {amount: number; cardId: string}): Promise<string | undefined> => {
+    async ({amount, cardId}: {amount: number; cardId: string}): Promise<string> => {
       setLoading(true);
       try {
-        const nonce = await BraintreeNativeModule.verifyCard(cardId, String(amount));
-        return typeof nonce === 'string' && nonce !== '' ? nonce : undefined;
+        return await verifyStoredCard(cardId, amount);
       } catch (error) {
         utils().tracking.error({name: '3ds_braintree_verification_failed', extraData: {openedFrom}, error});
         throw error;

@@ -29,6 +29,11 @@ vi.mock('#/platform/host/hostModules', async original => ({
   ...(await original<object>()),
   BraintreeNativeModule: host,
 }));
+// The provider's card check, whose own tests cover how it asks the provider.
+vi.mock('../provider-deposit/verifyStoredCard', () => ({
+  verifyStoredCard: host.verifyCard,
+  setBraintreeAuthorisation: host.setClientAuthorisation,
+}));
 
 const get = vi.fn();
 const post = vi.fn();
@@ -184,7 +189,7 @@ describe('depositing with a card', () => {
     const result = await hook('pm-1');
     const amount = await act(() => result.current.depositAmount('pm-1', 20, true));
     expect(amount).toBe(19.5);
-    expect(host.verifyCard).toHaveBeenCalledWith('pm-1', '20');
+    expect(host.verifyCard).toHaveBeenCalledWith('pm-1', 20);
     expect(get).toHaveBeenLastCalledWith(
       'finance',
       'providerdeposit',
@@ -198,7 +203,7 @@ describe('depositing with a card', () => {
 
   it('fails a deposit the back end did not approve with its response text, and tags nothing outside a quick deposit', async () => {
     cardProvider('Braintree');
-    host.verifyCard.mockResolvedValue(undefined);
+    host.verifyCard.mockResolvedValue('3ds-nonce');
     get.mockResolvedValue({data: {response: 'declined', response_text: 'Do Not Honor'}});
     const result = await hook('pm-1');
     const error = await failureOf(() => result.current.depositAmount('pm-1', 20, false));

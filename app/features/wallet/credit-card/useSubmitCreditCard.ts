@@ -7,7 +7,7 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {config} from '#/core/config/config';
 import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';
-import {BraintreeNativeModule, getNativeModule, HostModuleName} from '#/platform/host/hostModules';
+import {getNativeModule, HostModuleName} from '#/platform/host/hostModules';
 import {type Provider, Providers} from '../constants';
 import {depositMethodsQuerySelector} from '../deposit-methods/depositMethodCatalogue';
 import {
@@ -20,6 +20,7 @@ import {
   type TokenisedCard,
   useProviderDeposit,
 } from '../provider-deposit/useProviderDeposit';
+import {setBraintreeAuthorisation} from '../provider-deposit/verifyStoredCard';
 import {type CardDetails, type CardToken, getTokenizeNewCardError, tokenizeWith} from './cardTokenisation';
 import {useCard3DSecureFlow} from './useCard3DSecureFlow';
 
@@ -67,7 +68,7 @@ export function useSubmitCreditCard(selectedCardId?: string) {
 
   useEffect(() => {
     if (transactionFormToken && getNativeModule(HostModuleName.Braintree))
-      BraintreeNativeModule.setClientAuthorisation(transactionFormToken);
+      setBraintreeAuthorisation(transactionFormToken);
   }, [transactionFormToken]);
 
   const tokenizeCard = useCallback(

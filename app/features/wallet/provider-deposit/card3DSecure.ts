@@ -1,9 +1,9 @@
 // The card 3-D Secure pieces of a provider deposit: a nonce registered as a payment method, the
 // provider's check of a stored card, and how the deposit's answer is judged and refused.
 import {addPaymentMethod, addPaymentMethodV2} from '#/api/rest/financeEndpoints';
-import {BraintreeNativeModule} from '#/platform/host/hostModules';
 import {LEGACY_PROVIDER} from '../constants';
 import {buildDepositErrorResponse, type DepositErrorView, formatDepositResponse} from './depositErrors';
+import {setBraintreeAuthorisation, verifyStoredCard} from './verifyStoredCard';
 
 export type PaymentFlow = 'checkout' | 'vault';
 
@@ -65,12 +65,10 @@ export async function handleBraintreeThreeDSecureFlow({
   card3DSecureInfoScreenDelay?: number;
   isQuickDeposit: boolean;
 }): Promise<string> {
-  if (braintreeClientToken) BraintreeNativeModule.setClientAuthorisation(braintreeClientToken);
+  if (braintreeClientToken) setBraintreeAuthorisation(braintreeClientToken);
   if (typeof card3DSecureInfoScreenDelay === 'number' && card3DSecureInfoScreenDelay > 0)
     await pause(card3DSecureInfoScreenDelay);
-  const nonce = await BraintreeNativeModule.verifyCard(cardId, String(amount));
-  if (typeof nonce !== 'string' || nonce === '') throw new Error('The card could not be verified');
-  return nonce;
+  return verifyStoredCard(cardId, amount);
 }
 
 export function isValidDepositResponse(answer: unknown, isDepositV2: boolean): boolean {

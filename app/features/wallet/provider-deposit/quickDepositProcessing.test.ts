@@ -17,8 +17,10 @@ const {verifyCard, setClientAuthorisation, addJS} = vi.hoisted(() => ({
   setClientAuthorisation: vi.fn(),
   addJS: vi.fn(),
 }));
-vi.mock('#/platform/host/hostModules', () => ({
-  BraintreeNativeModule: {verifyCard, setClientAuthorisation},
+// The card check itself has its own tests; here it answers what each case needs.
+vi.mock('./verifyStoredCard', () => ({
+  verifyStoredCard: verifyCard,
+  setBraintreeAuthorisation: setClientAuthorisation,
 }));
 vi.mock('#/platform/scripts', () => ({addJS}));
 
@@ -80,7 +82,7 @@ describe('processQuickDeposit', () => {
   it('checks a stored card first and sends the verified nonce, tracking the secured deposit', async () => {
     turn(true, 'braintree-card-3-d-secure', 'finance-provider-deposit-v2-route');
     await expect(processQuickDeposit(cardDeposit)).resolves.toEqual({response: 'approved', amount: 20});
-    expect(verifyCard).toHaveBeenCalledWith('card-1', '20');
+    expect(verifyCard).toHaveBeenCalledWith('card-1', 20);
     expect(post).toHaveBeenCalledWith(
       'finance',
       'provider-deposit',
