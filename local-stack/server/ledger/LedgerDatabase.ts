@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 21;
+export const LEDGER_VERSION = 22;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -192,6 +192,62 @@ CREATE TABLE IF NOT EXISTS deposits (
   response TEXT NOT NULL,
   at INTEGER NOT NULL,
   PRIMARY KEY (brand, transaction_id)
+) STRICT;
+
+-- Cards as the payment providers' tokenisers hand them over: never a card number or a security code,
+-- only its range, last four digits, expiry and a keyed fingerprint that tells the same card again.
+-- Tokens, tokenisation keys and 3-D Secure nonces are single-use and expire (times in ms).
+CREATE TABLE IF NOT EXISTS card_vault_keys (
+  name TEXT PRIMARY KEY,
+  secret TEXT NOT NULL
+) STRICT;
+CREATE TABLE IF NOT EXISTS card_tokens (
+  brand TEXT NOT NULL,
+  token TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  provider TEXT NOT NULL CHECK (provider IN ('Braintree', 'Nuvola')),
+  bin TEXT NOT NULL,
+  last_four TEXT NOT NULL,
+  expiry_month TEXT NOT NULL,
+  expiry_year TEXT NOT NULL,
+  fingerprint TEXT NOT NULL,
+  cardholder_name TEXT NOT NULL,
+  created INTEGER NOT NULL,
+  expires INTEGER NOT NULL,
+  used INTEGER,
+  PRIMARY KEY (brand, token)
+) STRICT;
+CREATE TABLE IF NOT EXISTS stored_card_details (
+  brand TEXT NOT NULL,
+  card_id TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  provider TEXT NOT NULL,
+  bin TEXT NOT NULL,
+  fingerprint TEXT NOT NULL,
+  PRIMARY KEY (brand, card_id)
+) STRICT;
+CREATE TABLE IF NOT EXISTS tokenisation_keys (
+  brand TEXT NOT NULL,
+  key_hash TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  date TEXT NOT NULL,
+  created INTEGER NOT NULL,
+  expires INTEGER NOT NULL,
+  used INTEGER,
+  PRIMARY KEY (brand, key_hash)
+) STRICT;
+CREATE TABLE IF NOT EXISTS three_d_secure_checks (
+  brand TEXT NOT NULL,
+  lookup_id TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  card_id TEXT NOT NULL,
+  amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+  status TEXT NOT NULL CHECK (status IN ('challenge', 'passed', 'failed')),
+  nonce TEXT,
+  created INTEGER NOT NULL,
+  expires INTEGER NOT NULL,
+  used INTEGER,
+  PRIMARY KEY (brand, lookup_id)
 ) STRICT;
 
 -- Withdrawals the operator has not processed yet, their money already off the balance: a pending
