@@ -24,3 +24,20 @@ describe('a host module with its calls logged', () => {
     ]);
   });
 });
+
+describe('card calls in the log', () => {
+  it('show a card number only by its last four digits and never the security code', async () => {
+    const module = {tokenizeCard: async (..._card: string[]) => 'nonce-1'};
+    const log = new HostCallLog();
+    await withCallLog('Braintree', module, log).tokenizeCard(
+      '4111 1111 0006 4321',
+      '07',
+      '2028',
+      '123',
+      'Alex',
+    );
+    const [entry] = log.snapshot();
+    expect(entry?.args).toEqual(['•••• 4321', '07', '2028', '•••', 'Alex']);
+    expect(JSON.stringify(log.snapshot())).not.toContain('4111');
+  });
+});

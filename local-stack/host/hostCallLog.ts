@@ -31,6 +31,23 @@ export function redactSecrets(value: unknown, depth = 0): unknown {
   );
 }
 
+// Card numbers and security codes a call carries: the log shows only a card's last four digits.
+const CARD_ARGUMENTS: Readonly<Record<string, {number: number; code: number}>> = {
+  'Braintree.tokenizeCard': {number: 0, code: 3},
+};
+
+export function redactCardArguments(moduleName: string, name: string, args: unknown[]): unknown[] {
+  const key = `${moduleName}.${name}`;
+  const positions = Object.hasOwn(CARD_ARGUMENTS, key) ? CARD_ARGUMENTS[key] : undefined;
+  if (!positions) return args;
+  return args.map((arg, index) => {
+    if (index === positions.code) return '•••';
+    if (index !== positions.number) return arg;
+    const digits = typeof arg === 'string' ? arg.replace(/\D/g, '') : '';
+    return `•••• ${digits.slice(-4)}`;
+  });
+}
+
 export class HostCallLog {
   private entries: readonly HostCallEntry[] = [];
   private readonly listeners = new Set<() => void>();
@@ -108,7 +125,7 @@ export function withCallLog<T extends object>(moduleName: string, module: T, log
       continue;
     }
     logged[name] = (...args: unknown[]) => {
-      const seq = log.record('call', moduleName, name, args);
+      const seq = log.record('call', moduleName, name, redactCardArguments(moduleName, name, args));
       let result: unknown;
       try {
         result = member.apply(module, args);

@@ -65,21 +65,29 @@ function simulatedApplePayOutcome(): string | null {
 const sheetNonce = (nonce: string) =>
   `${nonce}:${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
 
-const CVV_FAILED = 'HOSTED_FIELDS_TOKENIZATION_CVV_VERIFICATION_FAILED';
-
-// The test CVV 000 fails the provider's check, as a real card's wrong CVV does.
-function simulatedCardNonce(number: unknown, cvv?: unknown): Promise<string> | string {
-  if (cvv === '000')
-    return Promise.reject(Object.assign(new Error('CVV verification failed'), {code: CVV_FAILED}));
-  const digits = typeof number === 'string' ? number.replace(/\D/g, '') : '';
-  if (digits.endsWith('0002')) return 'fake-declined-nonce';
-  if (digits.endsWith('0119')) return 'fake-unknown-nonce';
-  return 'fake-valid-nonce';
+// The provider's phone module hands a typed card to the provider's tokeniser (the stack plays it)
+// with the client token of the deposit form, and answers the nonce; the tokeniser's refusal code
+// (a failed security code, a card already stored) comes back on the error as the module reports it.
+async function tokenizeWithProvider(
+  authorization: string | undefined,
+  card: {number: unknown; expiry_month: unknown; expiry_year: unknown; cvv: unknown; name: unknown},
+): Promise<string> {
+  const response = await fetch('/__braintree/cards/tokenize', {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({authorization, card}),
+  });
+  const answer = (await response.json()) as {nonce?: unknown; error?: {code?: unknown; detail?: unknown}};
+  if (response.ok && typeof answer.nonce === 'string') return answer.nonce;
+  throw Object.assign(new Error(String(answer.error?.detail ?? 'The card could not be tokenised')), {
+    code: answer.error?.code,
+  });
 }
 
 export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; appSetId?: string}) {
   let mirror: HostMirror = INITIAL_HOST_MIRROR;
   let googlePayAuthorised = false;
+  let braintreeAuthorisation: string | undefined;
   const listeners = createChangeListeners();
   const keep = (change: Partial<HostMirror>) => {
     mirror = {...mirror, ...change};
@@ -124,12 +132,20 @@ export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; ap
     // The Android host's bars around the layer; the layer draws inside, so its own tab bar height.
     NativeFrame: {getDimensions: async () => ({navBarHeight: 0, statusBarHeight: 24, tabBarHeight: 56})},
     GroupModeModule: {onTotalUnreadMessageCountUpdated: setter('unreadGroupMessageCount')},
-    // The payment providers answer with the stack's test nonces: a card's last four pick its outcome.
+    // The card provider's module: cards go to the provider's tokeniser; a stored card's 3-D Secure
+    // check runs in the layer's own browser form, through the provider's web components.
     Braintree: {
-      setClientAuthorisation: () => {},
-      tokenizeCard: async (number: unknown, _month: unknown, _year: unknown, cvv: unknown) =>
-        simulatedCardNonce(number, cvv),
-      verifyCard: async (token: unknown) => `fake-three-d-secure-nonce-${String(token)}`,
+      setClientAuthorisation: (token: unknown) => {
+        braintreeAuthorisation = typeof token === 'string' && token !== '' ? token : undefined;
+      },
+      tokenizeCard: (number: unknown, month: unknown, year: unknown, cvv: unknown, name: unknown) =>
+        tokenizeWithProvider(braintreeAuthorisation, {
+          number,
+          expiry_month: month,
+          expiry_year: year,
+          cvv,
+          name,
+        }),
       getDeviceData: async () => '{"device_session_id":"simulated-device"}',
     },
     // Apple Pay on a simulated iPhone: the sheet pays with the stack's approved wallet nonce unless the

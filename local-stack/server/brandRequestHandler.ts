@@ -56,6 +56,7 @@ import {RADIO_AUDIO_PATH, sendRadioAudio} from './video/radioAudio';
 import {sportsLiveVisionPage} from './video/sportsLiveVisionPage';
 import {sendSportsVisionVideo} from './video/sportsVision';
 import type {VideoLinks} from './video/videoLinks';
+import {handleCardProvider} from './wallet/cardProviderPages';
 import {stackDeposits} from './wallet/stackDeposits';
 import {handleSiteSessionPage} from './webViewPages/quickDepositPages';
 import {stackSiteSessions} from './webViewPages/siteSessions';
@@ -180,6 +181,8 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
   }
   const sitePage = {brand, tokens: context.tokens, sessions: stackSiteSessions, deposits: stackDeposits};
   if (await handleSiteSessionPage(req, res, url, {...sitePage, now: context.now})) return;
+  const cardProvider = {brand, now: context.now, deposits: stackDeposits, vault: stackDeposits.cards};
+  if (await handleCardProvider(req, res, url, cardProvider)) return;
   if (method !== 'GET' && method !== 'HEAD') {
     throw new HttpError(405, 'method-not-allowed', `${pathname} answers GET`, {allow: 'GET, HEAD'});
   }

@@ -6,6 +6,8 @@ import {CONTENT_ASSET_HOST, CONTENT_IMAGE_HOST, CONTENT_SPACE} from './content/p
 import {MULTI_BUILDER_PAGE_PATH} from './sports/sgm/multiBuilderPage';
 import type {StackEnvironment} from './stackSettings';
 import {RADIO_AUDIO_PATH} from './video/radioAudio';
+import {CARD_TOKENISER_PATH} from './wallet/cardProviderPages';
+import {PROVIDER_SCRIPT_DIGESTS} from './wallet/providerScripts';
 
 export type ConfigPlatform = 'android' | 'ios';
 
@@ -105,6 +107,8 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     // Deposits: the methods the finance service lists for the brand's country, shown and switched on.
     deposit: true,
     'deposit-credit-card': true,
+    // A stored card is checked with 3-D Secure before it pays; the issuer challenges some cards.
+    'braintree-card-3-d-secure': true,
     'deposit-credit-card-show-link': true,
     'deposit-paypal': true,
     'deposit-paypal-show-link': true,
@@ -302,6 +306,8 @@ export function configDocument(context: ConfigContext) {
           }
         : {accountName: 'Orvalis Client Trust', bsb: '062 000', accountNumber: '1234 5678'},
       fastWithdraw: {minimumWithdrawAmount: 10},
+      // The card provider's web components come from its script host, each bound to its digest.
+      finance: {braintree: {scriptHost: origin, componentDigests: PROVIDER_SCRIPT_DIGESTS}},
       bpay: {billerCode: '123456'},
       // The day the brand's Visa merchant cards stop working.
       merchantCard: {visaCardDeactivationDate: '2027-03-31'},
@@ -337,6 +343,8 @@ export function configDocument(context: ConfigContext) {
       // The statistics pages of the sports info hub, asked through the operator's proxy, which holds
       // the partner's key; the app sends none.
       infohub: {url: `${origin}/infohub/events/`},
+      // The card tokenisation service, which the layer calls with a one-time key of the finance service.
+      nuvola: {src: origin, createTokenPath: CARD_TOKENISER_PATH},
       // The wallet charges in the brand's own currency through the stack's test merchant.
       'google-pay': {
         merchantID: 'stack-test-merchant',

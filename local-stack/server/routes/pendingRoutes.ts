@@ -11,9 +11,6 @@ const PENDING: readonly [handler: string, method: string, verb: RestVerb][] = [
   ['bet-share', 'CreateSharedBet', 'POST'],
   ['braintree', 'generate-client-token', 'POST'],
   ['braintree', 'check-payerid-association', 'POST'],
-  ['finance', 'finance-v2/AddCreditCard', 'POST'],
-  ['finance', 'finance-v2/GetCardTokenisationKey', 'GET'],
-  ['finance', 'finance-v2/ValidateCreditCard', 'POST'],
   ['group-chat', 'GetBettingGroupFeatures', 'POST'],
 ];
 

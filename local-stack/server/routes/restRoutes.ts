@@ -3,6 +3,7 @@ import {betShareRoutes} from './betShareRoutes';
 import {betslipRoutes} from './betslipRoutes';
 import {bettingRoutes} from './bettingRoutes';
 import {blackbookRoutes} from './blackbookRoutes';
+import {cardRoutes} from './cardRoutes';
 import {clientRoutes} from './clientRoutes';
 import {depositRoutes} from './depositRoutes';
 import {easyFormRoutes} from './easyFormRoutes';
@@ -63,6 +64,7 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...transactionRoutes,
   ...limitRoutes,
   ...depositRoutes,
+  ...cardRoutes,
   ...withdrawalRoutes,
   ...withdrawalMethodRoutes,
 ];

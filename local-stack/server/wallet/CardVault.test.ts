@@ -4,7 +4,13 @@ import {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {binDataOf, CardError, CardVault, cardRefusal, passesLuhn} from './CardVault';
 
 const NOW = Date.parse('2026-03-07T03:00:00Z');
-const CARD = {number: '4111 1111 1111 1111', expiryMonth: '07', expiryYear: '2028', cvv: '123', name: 'Alex Tester'};
+const CARD = {
+  number: '4111 1111 1111 1111',
+  expiryMonth: '07',
+  expiryYear: '2028',
+  cvv: '123',
+  name: 'Alex Tester',
+};
 
 function setUp() {
   const database = new LedgerDatabase();
@@ -62,7 +68,7 @@ describe("the provider's tokeniser", () => {
       'invalid-card-token',
     ]);
     const everything = JSON.stringify(
-      database.all("SELECT * FROM card_tokens").concat(database.all('SELECT * FROM card_vault_keys')),
+      database.all('SELECT * FROM card_tokens').concat(database.all('SELECT * FROM card_vault_keys')),
     );
     expect(everything).not.toContain('4111111111111111');
     expect(everything).not.toContain('"123"');
@@ -82,7 +88,12 @@ describe("the provider's tokeniser", () => {
   it("refuses a card the client holds already, and another client's or an expired token", () => {
     const {vault} = setUp();
     const first = vault.tokenizeForProvider('tiko', 'c-1', CARD, NOW).nonce;
-    vault.rememberStoredCard('tiko', 'c-1', 'card-a', vault.takeToken('tiko', 'c-1', first, 'Braintree', NOW));
+    vault.rememberStoredCard(
+      'tiko',
+      'c-1',
+      'card-a',
+      vault.takeToken('tiko', 'c-1', first, 'Braintree', NOW),
+    );
     expect(refusalOf(() => vault.tokenizeForProvider('tiko', 'c-1', CARD, NOW))).toEqual([
       422,
       'HOSTED_FIELDS_TOKENIZATION_FAIL_ON_DUPLICATE',
@@ -138,9 +149,18 @@ describe('the card tokenisation service', () => {
   });
 
   it.each([
-    ['another user id', (key: {api_key: string; date: string}) => ({apiKey: key.api_key, date: key.date, userId: 'c-2'})],
-    ['another date', (key: {api_key: string; date: string}) => ({apiKey: key.api_key, date: 'x', userId: 'c-1'})],
-    ['a made-up key', (key: {api_key: string; date: string}) => ({apiKey: 'guess', date: key.date, userId: 'c-1'})],
+    [
+      'another user id',
+      (key: {api_key: string; date: string}) => ({apiKey: key.api_key, date: key.date, userId: 'c-2'}),
+    ],
+    [
+      'another date',
+      (key: {api_key: string; date: string}) => ({apiKey: key.api_key, date: 'x', userId: 'c-1'}),
+    ],
+    [
+      'a made-up key',
+      (key: {api_key: string; date: string}) => ({apiKey: 'guess', date: key.date, userId: 'c-1'}),
+    ],
   ])('refuses %s', (_case, headersOf) => {
     const {vault} = setUp();
     const key = vault.tokenisationKey('plunko', 'c-1', NOW);
@@ -171,16 +191,14 @@ describe('the 3-D Secure check', () => {
       ['c-1', 'card-b', 2000],
       ['c-1', 'card-a', 2500],
     ] as const) {
-      expect(refusalOf(() => vault.takeThreeDSecureNonce('tiko', client, card, cents, answer.nonce, NOW))).toEqual([
-        422,
-        'three-d-secure-failed',
-      ]);
+      expect(
+        refusalOf(() => vault.takeThreeDSecureNonce('tiko', client, card, cents, answer.nonce, NOW)),
+      ).toEqual([422, 'three-d-secure-failed']);
     }
     vault.takeThreeDSecureNonce('tiko', 'c-1', 'card-a', 2000, answer.nonce, NOW);
-    expect(refusalOf(() => vault.takeThreeDSecureNonce('tiko', 'c-1', 'card-a', 2000, answer.nonce, NOW))).toEqual([
-      422,
-      'three-d-secure-failed',
-    ]);
+    expect(
+      refusalOf(() => vault.takeThreeDSecureNonce('tiko', 'c-1', 'card-a', 2000, answer.nonce, NOW)),
+    ).toEqual([422, 'three-d-secure-failed']);
   });
 
   it.each([
@@ -194,7 +212,10 @@ describe('the 3-D Secure check', () => {
     expect(vault.challengeOpen('tiko', lookup.lookup_id, NOW)).toEqual({amountCents: 2000});
     const answer = vault.answerChallenge('tiko', lookup.lookup_id, authenticated, NOW);
     expect(answer.status).toBe(status);
-    expect(refusalOf(() => vault.answerChallenge('tiko', lookup.lookup_id, true, NOW))).toEqual([404, 'no-challenge']);
+    expect(refusalOf(() => vault.answerChallenge('tiko', lookup.lookup_id, true, NOW))).toEqual([
+      404,
+      'no-challenge',
+    ]);
     if (answer.nonce) vault.takeThreeDSecureNonce('tiko', 'c-1', 'card-c', 2000, answer.nonce, NOW);
     else expect(answer.nonce).toBeUndefined();
   });

@@ -20,12 +20,48 @@ export type BinData = {
 // The ranges the stack's issuers hand out; any other number of a scheme reads as that scheme's card
 // of an unknown issuer.
 export const BIN_LIST: Readonly<Record<string, BinData>> = Object.assign(Object.create(null), {
-  '411111': {type: 'VISA', category: 'CREDIT', subcategory: 'CLASSIC', issuer: 'Stack Test Bank', issuer_country: 'AUS'},
-  '400000': {type: 'VISA', category: 'DEBIT', subcategory: 'CLASSIC', issuer: 'Stack Test Bank', issuer_country: 'AUS'},
-  '424242': {type: 'VISA', category: 'CREDIT', subcategory: 'PLATINUM', issuer: 'Harbour Mutual', issuer_country: 'NZL'},
-  '555555': {type: 'MASTERCARD', category: 'CREDIT', subcategory: 'STANDARD', issuer: 'Stack Test Bank', issuer_country: 'AUS'},
-  '520000': {type: 'MASTERCARD', category: 'DEBIT', subcategory: 'DEBIT', issuer: 'Harbour Mutual', issuer_country: 'NZL'},
-  '450000': {type: 'VISA', category: 'PREPAID', subcategory: 'GIFT', issuer: 'Giftcard Co', issuer_country: 'AUS'},
+  '411111': {
+    type: 'VISA',
+    category: 'CREDIT',
+    subcategory: 'CLASSIC',
+    issuer: 'Stack Test Bank',
+    issuer_country: 'AUS',
+  },
+  '400000': {
+    type: 'VISA',
+    category: 'DEBIT',
+    subcategory: 'CLASSIC',
+    issuer: 'Stack Test Bank',
+    issuer_country: 'AUS',
+  },
+  '424242': {
+    type: 'VISA',
+    category: 'CREDIT',
+    subcategory: 'PLATINUM',
+    issuer: 'Harbour Mutual',
+    issuer_country: 'NZL',
+  },
+  '555555': {
+    type: 'MASTERCARD',
+    category: 'CREDIT',
+    subcategory: 'STANDARD',
+    issuer: 'Stack Test Bank',
+    issuer_country: 'AUS',
+  },
+  '520000': {
+    type: 'MASTERCARD',
+    category: 'DEBIT',
+    subcategory: 'DEBIT',
+    issuer: 'Harbour Mutual',
+    issuer_country: 'NZL',
+  },
+  '450000': {
+    type: 'VISA',
+    category: 'PREPAID',
+    subcategory: 'GIFT',
+    issuer: 'Giftcard Co',
+    issuer_country: 'AUS',
+  },
 });
 
 const SCHEMES: readonly [prefix: RegExp, type: string][] = [
@@ -69,7 +105,13 @@ export class CardError extends Error {
   }
 }
 
-export type TypedCard = {number: unknown; expiryMonth: unknown; expiryYear: unknown; name: unknown; cvv?: unknown};
+export type TypedCard = {
+  number: unknown;
+  expiryMonth: unknown;
+  expiryYear: unknown;
+  name: unknown;
+  cvv?: unknown;
+};
 
 export type CardRecord = {
   provider: CardProvider;
@@ -150,12 +192,21 @@ export class CardVault {
         "INSERT OR IGNORE INTO card_vault_keys (name, secret) VALUES ('fingerprint', ?)",
         randomBytes(32).toString('hex'),
       );
-      row = this.database.get<{secret: string}>("SELECT secret FROM card_vault_keys WHERE name = 'fingerprint'");
+      row = this.database.get<{secret: string}>(
+        "SELECT secret FROM card_vault_keys WHERE name = 'fingerprint'",
+      );
     }
-    return createHmac('sha256', row?.secret ?? '').update(digits).digest('hex');
+    return createHmac('sha256', row?.secret ?? '')
+      .update(digits)
+      .digest('hex');
   }
 
-  private throttle(table: 'card_tokens' | 'tokenisation_keys' | 'three_d_secure_checks', brand: string, clientId: string, now: number) {
+  private throttle(
+    table: 'card_tokens' | 'tokenisation_keys' | 'three_d_secure_checks',
+    brand: string,
+    clientId: string,
+    now: number,
+  ) {
     const recent = this.database.get<{count: number}>(
       `SELECT COUNT(*) AS count FROM ${table} WHERE brand = ? AND client_id = ? AND created > ?`,
       brand,
@@ -191,7 +242,11 @@ export class CardVault {
   }
 
   // The card tokenisation service: a key handed out by the finance service is spent on one card.
-  tokenisationKey(brand: BrandSlug, clientId: string, now: number): {api_key: string; date: string; user_id: string} {
+  tokenisationKey(
+    brand: BrandSlug,
+    clientId: string,
+    now: number,
+  ): {api_key: string; date: string; user_id: string} {
     this.throttle('tokenisation_keys', brand, clientId, now);
     const key = randomBytes(24).toString('base64url');
     const date = new Date(now).toISOString();
@@ -221,7 +276,13 @@ export class CardVault {
         brand,
         sha256(headers.apiKey as string),
       );
-      if (!key || key.used !== null || key.expires <= now || key.client_id !== headers.userId || key.date !== headers.date)
+      if (
+        !key ||
+        key.used !== null ||
+        key.expires <= now ||
+        key.client_id !== headers.userId ||
+        key.date !== headers.date
+      )
         throw new CardError(401, 'unauthorised', 'The tokenisation key is not valid');
       this.database.run(
         'UPDATE tokenisation_keys SET used = ? WHERE brand = ? AND key_hash = ?',
@@ -233,7 +294,12 @@ export class CardVault {
     });
     const expiry = typeof card.expiry_date === 'string' ? /^(\d{2})\/(\d{2})$/.exec(card.expiry_date) : null;
     const typed = readTypedCard(
-      {number: card.number, expiryMonth: expiry?.[1], expiryYear: expiry ? `20${expiry[2]}` : undefined, name: card.name},
+      {
+        number: card.number,
+        expiryMonth: expiry?.[1],
+        expiryYear: expiry ? `20${expiry[2]}` : undefined,
+        name: card.name,
+      },
       now,
       false,
     );
@@ -245,7 +311,11 @@ export class CardVault {
       token_id: token,
       duplication_id: fingerprint,
       bin: {bin, ...binDataOf(bin)},
-      card: {last_four: typed.digits.slice(-4), expiry_date: `${typed.month}/${typed.year.slice(2)}`, name: typed.name},
+      card: {
+        last_four: typed.digits.slice(-4),
+        expiry_date: `${typed.month}/${typed.year.slice(2)}`,
+        name: typed.name,
+      },
     };
   }
 
@@ -277,18 +347,32 @@ export class CardVault {
 
   // Whether the token is one of the tokenisers' (a nonce of the stack's test cards is not).
   isCardToken(brand: string, token: string): boolean {
-    return this.database.get('SELECT 1 FROM card_tokens WHERE brand = ? AND token = ?', brand, token) !== undefined;
+    return (
+      this.database.get('SELECT 1 FROM card_tokens WHERE brand = ? AND token = ?', brand, token) !== undefined
+    );
   }
 
   // Spends a token of the client on the card it stands for, which the operator's checks must pass.
   // Runs inside the caller's transaction with the card's storing, so a refused card spends nothing.
-  takeToken(brand: BrandSlug, clientId: string, token: string, provider: CardProvider, now: number): CardRecord {
+  takeToken(
+    brand: BrandSlug,
+    clientId: string,
+    token: string,
+    provider: CardProvider,
+    now: number,
+  ): CardRecord {
     const row = this.database.get<TokenRow>(
       'SELECT client_id, provider, bin, last_four, expiry_month, expiry_year, fingerprint, cardholder_name, expires, used FROM card_tokens WHERE brand = ? AND token = ?',
       brand,
       token,
     );
-    if (!row || row.client_id !== clientId || row.provider !== provider || row.used !== null || row.expires <= now)
+    if (
+      !row ||
+      row.client_id !== clientId ||
+      row.provider !== provider ||
+      row.used !== null ||
+      row.expires <= now
+    )
       throw new CardError(422, 'invalid-card-token', 'The card token is not valid');
     const refusal = cardRefusal(row.bin, row.last_four);
     if (refusal) throw new CardError(422, refusal, `Failed to add card - ${refusal}`);
@@ -321,7 +405,12 @@ export class CardVault {
 
   // The operator's check of a card before it is tokenised.
   validate(bin: unknown, lastFour: unknown): {error_code?: string} {
-    if (typeof bin !== 'string' || !/^\d{6}$/.test(bin) || typeof lastFour !== 'string' || !/^\d{4}$/.test(lastFour))
+    if (
+      typeof bin !== 'string' ||
+      !/^\d{6}$/.test(bin) ||
+      typeof lastFour !== 'string' ||
+      !/^\d{4}$/.test(lastFour)
+    )
       throw invalid('"bin" must be six digits and "last_four" four');
     const refusal = cardRefusal(bin, lastFour);
     return refusal ? {error_code: refusal} : {};
@@ -358,7 +447,12 @@ export class CardVault {
   }
 
   // The cardholder's answer on the challenge page: once, while the check is open.
-  answerChallenge(brand: string, lookupId: string, authenticated: boolean, now: number): {nonce?: string; status: string} {
+  answerChallenge(
+    brand: string,
+    lookupId: string,
+    authenticated: boolean,
+    now: number,
+  ): {nonce?: string; status: string} {
     return this.database.transaction(() => {
       const check = this.database.get<{status: string; expires: number}>(
         'SELECT status, expires FROM three_d_secure_checks WHERE brand = ? AND lookup_id = ?',
@@ -375,9 +469,7 @@ export class CardVault {
         brand,
         lookupId,
       );
-      return nonce
-        ? {nonce, status: 'authenticate_successful'}
-        : {status: 'authenticate_failed'};
+      return nonce ? {nonce, status: 'authenticate_successful'} : {status: 'authenticate_failed'};
     });
   }
 
@@ -387,13 +479,29 @@ export class CardVault {
       brand,
       lookupId,
     );
-    return check && check.status === 'challenge' && check.expires > now ? {amountCents: check.amount_cents} : undefined;
+    return check && check.status === 'challenge' && check.expires > now
+      ? {amountCents: check.amount_cents}
+      : undefined;
   }
 
   // Spends a 3-D Secure nonce on the deposit it was made for: the client's card and amount, once.
   // Runs inside the deposit's transaction, so a refused deposit leaves the nonce unspent.
-  takeThreeDSecureNonce(brand: string, clientId: string, cardId: string, amountCents: number, nonce: string, now: number): void {
-    const check = this.database.get<{client_id: string; card_id: string; amount_cents: number; expires: number; used: number | null; status: string}>(
+  takeThreeDSecureNonce(
+    brand: string,
+    clientId: string,
+    cardId: string,
+    amountCents: number,
+    nonce: string,
+    now: number,
+  ): void {
+    const check = this.database.get<{
+      client_id: string;
+      card_id: string;
+      amount_cents: number;
+      expires: number;
+      used: number | null;
+      status: string;
+    }>(
       'SELECT client_id, card_id, amount_cents, expires, used, status FROM three_d_secure_checks WHERE brand = ? AND nonce = ?',
       brand,
       nonce,
@@ -408,7 +516,12 @@ export class CardVault {
       check.expires <= now
     )
       throw new CardError(422, 'three-d-secure-failed', 'The card could not be verified');
-    this.database.run('UPDATE three_d_secure_checks SET used = ? WHERE brand = ? AND nonce = ?', now, brand, nonce);
+    this.database.run(
+      'UPDATE three_d_secure_checks SET used = ? WHERE brand = ? AND nonce = ?',
+      now,
+      brand,
+      nonce,
+    );
   }
 
   reset(): void {

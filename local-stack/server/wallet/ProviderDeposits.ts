@@ -7,6 +7,7 @@ import Decimal from 'decimal.js';
 import type {BrandSlug} from '#/core/env/brands';
 import {type Refusal, readDepositCents} from '../amounts';
 import type {BalanceLedger} from './BalanceLedger';
+import {CardError, type CardProvider, type CardRecord, CardVault, needsChallenge} from './CardVault';
 import type {DepositGate} from './DepositGate';
 
 export const MINIMUM_DEPOSIT_CENTS = 500;
@@ -114,12 +115,30 @@ function text(value: unknown, name: string): string {
   return value;
 }
 
+// A refusal of the card vault in the finance service's own error layout.
+export function throughVault<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof CardError) throw new DepositError(error.status, error.code, error.message);
+    throw error;
+  }
+}
+
+const CLIENT_TOKEN_PREFIX = 'client-token-';
+const THREE_D_SECURE_NONCE = /^tdsnonce_/;
+
 export class ProviderDeposits {
+  // The providers' tokenisers and card checks, kept in the same ledger.
+  readonly cards: CardVault;
+
   constructor(
     private readonly ledger: BalanceLedger,
     private readonly gate: DepositGate,
     private readonly seeds: Readonly<Record<string, readonly CardSeed[]>>,
-  ) {}
+  ) {
+    this.cards = new CardVault(ledger.database);
+  }
 
   private get database() {
     return this.ledger.database;
@@ -134,7 +153,21 @@ export class ProviderDeposits {
       transactionId,
       now,
     );
-    return {transaction_id: transactionId, token: `client-token-${transactionId}`};
+    return {transaction_id: transactionId, token: `${CLIENT_TOKEN_PREFIX}${transactionId}`};
+  }
+
+  // The client a deposit form's client token was handed to; the providers take nothing else.
+  clientOfToken(brand: BrandSlug, authorization: unknown): string {
+    const token = typeof authorization === 'string' ? authorization : '';
+    const form = token.startsWith(CLIENT_TOKEN_PREFIX)
+      ? this.database.get<{client_id: string}>(
+          'SELECT client_id FROM deposit_forms WHERE brand = ? AND transaction_id = ?',
+          brand,
+          token.slice(CLIENT_TOKEN_PREFIX.length),
+        )
+      : undefined;
+    if (!form) throw new CardError(401, 'unauthorised', 'The client token is not valid');
+    return form.client_id;
   }
 
   storedCards(brand: BrandSlug, clientId: string): StoredCard[] {
@@ -162,7 +195,7 @@ export class ProviderDeposits {
         credit_card_expiry_month: row.expiry_month,
         credit_card_expiry_year: row.expiry_year,
         credit_card_pan: `XXXX-XXXX-XXXX-${row.last_four}`,
-        provider: 'Braintree',
+        provider: this.cards.providerOfCard(brand, row.id) ?? 'Braintree',
         // Seeded cards are verified; a card the client stores on the stack waits for verification.
         verified: isVerified(row.id),
         verify_attempts_remaining: 3,
@@ -192,6 +225,8 @@ export class ProviderDeposits {
     now: number,
   ): {id: string; token: string} {
     const key = text(nonce, 'payment_method_nonce');
+    if (this.cards.isCardToken(brand, key))
+      return this.storeTokenisedCard(brand, clientId, key, 'Braintree', now);
     const payPal = Object.hasOwn(NONCE_PAYPAL, key) ? NONCE_PAYPAL[key] : undefined;
     if (payPal) return this.addPayPalAccount(brand, clientId, payPal, now);
     const sheet = key.split(':', 1)[0] ?? key;
@@ -215,6 +250,55 @@ export class ProviderDeposits {
       );
     });
     return {id, token: id};
+  }
+
+  // A card the tokeniser handed a token for, with the last four digits and expiry that were typed.
+  private storeTokenisedCard(
+    brand: BrandSlug,
+    clientId: string,
+    token: string,
+    provider: CardProvider,
+    now: number,
+    check: (card: CardRecord) => void = () => {},
+  ): {id: string; token: string} {
+    return throughVault(() =>
+      this.database.transaction(() => {
+        const card = this.cards.takeToken(brand, clientId, token, provider, now);
+        check(card);
+        this.seed(brand, clientId);
+        const id = `card-${randomUUID()}`;
+        this.database.run(
+          'INSERT INTO payment_methods (brand, client_id, id, last_four, expiry_month, expiry_year, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
+          brand,
+          clientId,
+          id,
+          card.last_four,
+          card.expiry_month,
+          card.expiry_year,
+          now,
+        );
+        this.cards.rememberStoredCard(brand, clientId, id, card);
+        return {id, token: id};
+      }),
+    );
+  }
+
+  // The tokenisation service's card as the layer sends it on: only the token counts, and what the
+  // layer says of the card must be what the tokeniser saw.
+  addTokenisedCard(brand: BrandSlug, clientId: string, creditCard: unknown, now: number): {id: string} {
+    const sent =
+      typeof creditCard === 'object' && creditCard !== null ? (creditCard as Record<string, unknown>) : {};
+    const given = (key: string) => (Object.hasOwn(sent, key) ? sent[key] : undefined);
+    const token = text(given('token'), 'credit_card.token');
+    const {id} = this.storeTokenisedCard(brand, clientId, token, 'Nuvola', now, card => {
+      const same =
+        given('bin') === card.bin &&
+        given('last_four') === card.last_four &&
+        given('expiration_month') === card.expiry_month &&
+        given('expiration_year') === card.expiry_year;
+      if (!same) throw badRequest('The card does not match its token');
+    });
+    return {id};
   }
 
   // One PayPal account per client: a newly vaulted one takes the place of the last.
@@ -265,7 +349,7 @@ export class ProviderDeposits {
   deposit(
     brand: BrandSlug,
     clientId: string,
-    request: {transaction_id?: unknown; payment_method_id?: unknown; amount?: unknown},
+    request: {transaction_id?: unknown; payment_method_id?: unknown; amount?: unknown; nonce?: unknown},
     now: number,
   ): DepositOutcome {
     const transactionId = text(request.transaction_id, 'transaction_id');
@@ -306,12 +390,22 @@ export class ProviderDeposits {
         methodId,
       );
       if (!card) throw badRequest('Unknown payment method');
+      // The issuer's challenge is the provider's to enforce: a card that needs it pays only with the
+      // nonce of a check it passed for this deposit; a nonce that was sent must be a good one.
+      const nonce = typeof request.nonce === 'string' ? request.nonce : '';
+      const challenged = needsChallenge(card.last_four);
+      if (challenged || THREE_D_SECURE_NONCE.test(nonce)) {
+        if (!nonce) throw new DepositError(422, 'three-d-secure-required', 'The card must be verified first');
+        throughVault(() => this.cards.takeThreeDSecureNonce(brand, clientId, methodId, cents, nonce, now));
+      }
       // A wallet's payment sheet hands out a one-time nonce: the method made from it pays once.
       if (methodId.startsWith(WALLET_PREFIX) && this.paidWith(brand, methodId))
         throw new DepositError(409, 'payment-method-used', 'The payment method has already been used');
       this.gate.check(brand, clientId, cents);
       const response: DepositResponse =
-        (Object.hasOwn(OUTCOMES, card.last_four) ? OUTCOMES[card.last_four] : undefined) ?? 'declined';
+        (Object.hasOwn(OUTCOMES, card.last_four) ? OUTCOMES[card.last_four] : undefined) ??
+        // Any other card the issuer approves; any other wallet or account mark it does not know.
+        (methodId.startsWith('card-') ? 'approved' : 'declined');
       if (response === 'approved') this.gate.book(brand, clientId, cents, transactionId);
       this.database.run(
         'INSERT INTO deposits (brand, client_id, transaction_id, payment_method_id, amount_cents, response, at) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -357,6 +451,7 @@ export class ProviderDeposits {
       this.database.run('DELETE FROM payment_methods');
       this.database.run('DELETE FROM card_verifications');
     });
+    this.cards.reset();
   }
 
   private isSeeded(clientId: string, cardId: string): boolean {

@@ -34,7 +34,8 @@ async function readTokeniserBody(req: IncomingMessage): Promise<Record<string, u
   let size = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > MAX_CARD_BODY_BYTES) throw new HttpError(413, 'body-too-large', 'The request body is too large');
+    if (size > MAX_CARD_BODY_BYTES)
+      throw new HttpError(413, 'body-too-large', 'The request body is too large');
     chunks.push(chunk);
   }
   try {
@@ -148,7 +149,10 @@ export async function handleCardProvider(
       const cardId = field(body, 'payment_method_token');
       const card = deposits.storedCards(brand, clientId).find(stored => stored.id === cardId);
       if (!card) throw new CardError(404, 'card-not-found', 'No such card');
-      const cents = readDepositCents(field(body, 'amount'), (status, code, message) => new CardError(status, code, message));
+      const cents = readDepositCents(
+        field(body, 'amount'),
+        (status, code, message) => new CardError(status, code, message),
+      );
       const lastFour = card.credit_card_pan.slice(-4);
       sendJson(res, 200, vault.lookUp(brand, clientId, {id: card.id, lastFour}, cents, context.now()));
       return true;
@@ -159,7 +163,11 @@ export async function handleCardProvider(
       if (!isRecord(card)) throw new CardError(400, 'invalid-card', '"card" must be an object');
       const answer = vault.tokenizeWithKey(
         brand,
-        {apiKey: header(req, 'x-ng-api-key'), date: header(req, 'x-ng-date'), userId: header(req, 'x-ng-user-id')},
+        {
+          apiKey: header(req, 'x-ng-api-key'),
+          date: header(req, 'x-ng-date'),
+          userId: header(req, 'x-ng-user-id'),
+        },
         {number: field(card, 'number'), expiry_date: field(card, 'expiry_date'), name: field(card, 'name')},
         context.now(),
       );
