@@ -40,6 +40,16 @@ async function fillNewCard(page: Page, number: string): Promise<void> {
   await field('card-cvv').fill('123');
 }
 
+// A client without stored cards is offered the new card's form at once; the issuer of this test card
+// always asks the cardholder, in a frame over the page.
+async function depositWithChallengedCard(page: Page) {
+  await openCardDeposit(page);
+  await layer(page).getByTestId('credit-card-form-card-number').waitFor({timeout: 15_000});
+  await fillNewCard(page, '4111 1111 0004 3333');
+  await depositAmount(page, '25', 'credit-card-form-add-card-button');
+  return page.frameLocator('[data-testid="three-d-secure-challenge"]');
+}
+
 // Deposits with the client's first stored card through the stack itself, as another device would.
 async function depositThroughStack(brand: BrandSlug, username: string, amount: number): Promise<void> {
   const accessToken = await accessTokenOf(brand, username);
@@ -96,7 +106,7 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
       await page.goBack();
       await openCardDeposit(page);
       await layer(page).getByTestId('credit-card-form-add-new-card-button').click();
-      await fillNewCard(page, '4111 1111 1111 1111');
+      await fillNewCard(page, '4111 1111 0006 4321');
       await depositAmount(page, '15', 'credit-card-form-add-card-button');
       await expect
         .poll(() => layer(page).getByTestId('deposit-outcome-deposit-amount').textContent(), {
@@ -104,10 +114,66 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
         })
         .toBe('$15.00');
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(285);
+
+      // The card that was typed is stored with its own last four digits.
+      await page.goBack();
+      await openCardDeposit(page);
+      const picker = layer(page).getByTestId('credit-card-form-account-picker');
+      await picker.waitFor();
+      await picker.click();
+      await expect.poll(() => layer(page).getByText('Card ending 4321').count()).toBeGreaterThan(0);
+      await screenshot(page, `account-deposit-card-typed-${brand}`);
       expect(pageErrors).toEqual([]);
     },
     90_000,
   );
+
+  it.each(BRANDS)(
+    'deposits with a new card whose issuer asks for a challenge once the cardholder passes it (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openMoneyScreen(page, 'jo.newcomer', 'deposit');
+      await layer(page).getByTestId('deposit-list-instant').waitFor();
+      const before = await hostBalance(page);
+      const challenge = await depositWithChallengedCard(page);
+      await expect
+        .poll(() => challenge.getByTestId('three-d-secure-challenge-amount').textContent(), {timeout: 15_000})
+        .toBe('$25.00');
+      await expect
+        .poll(() =>
+          layer(page).getByTestId('credit-card-three-d-secure-securing-transaction-loading-lottie').count(),
+        )
+        .toBe(1);
+      await page.waitForTimeout(700);
+      await screenshot(page, `account-deposit-card-challenge-${brand}`);
+      await challenge.getByTestId('three-d-secure-authenticate').click();
+      await expect
+        .poll(() => layer(page).getByTestId('deposit-outcome-deposit-amount').textContent(), {
+          timeout: 15_000,
+        })
+        .toBe('$25.00');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(before + 25);
+      expect(await page.getByTestId('three-d-secure-challenge').count()).toBe(0);
+      await page.waitForTimeout(1_500);
+      await screenshot(page, `account-deposit-card-challenge-passed-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  it('leaves the balance alone when the cardholder cancels the challenge', async () => {
+    const {page, pageErrors} = await session.open('tiko');
+    await openMoneyScreen(page, 'jo.newcomer', 'deposit');
+    await layer(page).getByTestId('deposit-list-instant').waitFor();
+    const before = await hostBalance(page);
+    const challenge = await depositWithChallengedCard(page);
+    await challenge.getByTestId('three-d-secure-cancel').click({timeout: 15_000});
+    await expect
+      .poll(() => layer(page).getByTestId('deposit-outcome-status-text').textContent(), {timeout: 15_000})
+      .toBe('Deposit Failed');
+    expect(await hostBalance(page)).toBe(before);
+    expect(pageErrors).toEqual([]);
+  });
 
   it('shows a declined card as failed and an undecided one as pending, and the balance stays', async () => {
     const {page, pageErrors} = await session.open('varrowby');
@@ -132,7 +198,7 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
 
     await layer(page).getByTestId('account-deposit-outcome-button').click();
     await layer(page).getByTestId('credit-card-form-add-new-card-button').click();
-    await fillNewCard(page, '4111 1111 1111 0119');
+    await fillNewCard(page, '4111 1111 0000 0119');
     await depositAmount(page, '20', 'credit-card-form-add-card-button');
     await expect
       .poll(() => layer(page).getByTestId('account-deposit-outcome').textContent(), {timeout: 15_000})

@@ -1,15 +1,11 @@
 // The client closes their own account: the conditions, the alternatives, the agreement, then the
 // feedback sheet whose answer sends the closure; the client is then logged out and told how to return.
 import {useNavigation} from '@react-navigation/native';
-import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {accountClosure} from '#/api/rest/accountEndpoints';
-import {Button} from '#/components/legacy/Button';
-import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {UnorderedList} from '#/components/lists/UnorderedList';
 import {BaseScreen} from '#/components/screen/BaseScreen';
-import {Switch} from '#/components/shared/Switch';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
@@ -25,7 +21,7 @@ import {showInfo} from '#/shell/toasts/showToast';
 import {BETSTOP_WEBSITE_DEFAULT} from '../bet-stop/BetStop';
 import {BETSTOP_RSG_FEATURE_FLAG} from '../constants';
 import {SessionTimer} from '../session-timer/SessionTimer';
-import {AccountClosureFeedback} from './AccountClosureFeedback';
+import {ClosureAgreement} from './ClosureAgreement';
 
 export const AccountClosureTestId = {
   Screen: 'account-zoruvu-zuvoza-account-closure-screen',
@@ -90,16 +86,14 @@ export function AccountZoruvuZuvozaAccountClosure() {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const translate = useI18n();
   const betStopShown = useFeatureFlag(BETSTOP_RSG_FEATURE_FLAG);
-  const [agreed, setAgreed] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const phone = config<string>('domain.phones.customerSupport.display', '') ?? '';
   const register =
     config<string>('domain.urls.betstopWebsite', BETSTOP_WEBSITE_DEFAULT) ?? BETSTOP_WEBSITE_DEFAULT;
 
-  const closeAccountRequest = async (feedback?: string) => {
+  const closeAccountRequest = async (feedback: string | undefined, hideSheet: () => void) => {
     await accountClosure(feedback);
     utils().tagManager?.addEvent(EventKey.AccountClosureCompletion);
-    setSheetVisible(false);
+    hideSheet();
     leaveClosedAccount(LOGOUT_SOURCE, closedNotice(translate, phone));
   };
 
@@ -151,29 +145,12 @@ export function AccountZoruvuZuvozaAccountClosure() {
             {translate('BETSTOP_POST_LINK_TEXT')}
           </Text>
         ) : null}
-        <View style={styles.agreement}>
-          <Switch value={agreed} onValueChange={setAgreed} testID={AccountClosureTestId.Switch} />
-          <Text fontSize="lg" bold flex={1}>
-            I agree to the conditions outlined
-          </Text>
-        </View>
       </View>
-      <Divider />
-      <View style={styles.body}>
-        <Button
-          title={translate('account.rg.accountClosureButton', {fallback: ''})}
-          disabled={!agreed}
-          onPress={() => {
-            setAgreed(false);
-            setSheetVisible(true);
-          }}
-          testID={AccountClosureTestId.Submit}
-        />
-      </View>
-      <AccountClosureFeedback
-        isVisible={sheetVisible}
-        closeAccountRequest={closeAccountRequest}
-        onClose={() => setSheetVisible(false)}
+      <ClosureAgreement
+        submitTitle={translate('account.rg.accountClosureButton', {fallback: ''})}
+        switchTestID={AccountClosureTestId.Switch}
+        submitTestID={AccountClosureTestId.Submit}
+        request={closeAccountRequest}
       />
     </BaseScreen>
   );
@@ -181,5 +158,4 @@ export function AccountZoruvuZuvozaAccountClosure() {
 
 const styles = StyleSheet.create({
   body: {padding: 16, gap: 12},
-  agreement: {flexDirection: 'row', alignItems: 'center', gap: 12},
 });

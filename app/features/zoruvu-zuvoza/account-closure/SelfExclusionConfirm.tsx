@@ -1,18 +1,12 @@
-// The client excludes themselves: what an exclusion means, the agreement, then the feedback sheet in
-// its self-exclusion wording, whose answer sends the exclusion; the client is then logged out.
-import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {accountSelfExclude} from '#/api/rest/accountEndpoints';
-import {Button} from '#/components/legacy/Button';
-import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {UnorderedList} from '#/components/lists/UnorderedList';
 import {BaseScreen} from '#/components/screen/BaseScreen';
-import {Switch} from '#/components/shared/Switch';
 import {config} from '#/core/config/config';
 import {SessionTimer} from '../session-timer/SessionTimer';
-import {AccountClosureFeedback} from './AccountClosureFeedback';
 import {leaveClosedAccount} from './AccountZoruvuZuvozaAccountClosure';
+import {ClosureAgreement} from './ClosureAgreement';
 
 export const SelfExclusionTestId = {
   Screen: 'account-zoruvu-zuvoza-self-exclusion-screen',
@@ -35,13 +29,11 @@ export const selfExcludedNotice = (phone: string) =>
   `You have excluded yourself. To talk to us about it, call our Customer Service team on ${phone}.`;
 
 export function SelfExclusionConfirm() {
-  const [agreed, setAgreed] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const phone = config<string>('domain.phones.customerSupport.display', '') ?? '';
 
-  const selfExcludeRequest = async (feedback?: string) => {
+  const selfExcludeRequest = async (feedback: string | undefined, hideSheet: () => void) => {
     await accountSelfExclude(feedback);
-    setSheetVisible(false);
+    hideSheet();
     leaveClosedAccount(SELF_EXCLUDE_LOGOUT_SOURCE, selfExcludedNotice(phone));
   };
 
@@ -55,30 +47,13 @@ export function SelfExclusionConfirm() {
       <View style={styles.body}>
         <Text fontSize="md">When you exclude yourself:</Text>
         <UnorderedList listItems={selfExclusionConditions(phone)} />
-        <View style={styles.agreement}>
-          <Switch value={agreed} onValueChange={setAgreed} testID={SelfExclusionTestId.Switch} />
-          <Text fontSize="lg" bold flex={1}>
-            I agree to the conditions outlined
-          </Text>
-        </View>
       </View>
-      <Divider />
-      <View style={styles.body}>
-        <Button
-          title="Self Exclude"
-          disabled={!agreed}
-          onPress={() => {
-            setAgreed(false);
-            setSheetVisible(true);
-          }}
-          testID={SelfExclusionTestId.Submit}
-        />
-      </View>
-      <AccountClosureFeedback
-        isVisible={sheetVisible}
+      <ClosureAgreement
+        submitTitle="Self Exclude"
+        switchTestID={SelfExclusionTestId.Switch}
+        submitTestID={SelfExclusionTestId.Submit}
         environment="self-exclude"
-        closeAccountRequest={selfExcludeRequest}
-        onClose={() => setSheetVisible(false)}
+        request={selfExcludeRequest}
       />
     </BaseScreen>
   );
@@ -86,5 +61,4 @@ export function SelfExclusionConfirm() {
 
 const styles = StyleSheet.create({
   body: {padding: 16, gap: 12},
-  agreement: {flexDirection: 'row', alignItems: 'center', gap: 12},
 });
