@@ -26,7 +26,7 @@ async function addCardInSheet(page: Page, brand: BrandSlug): Promise<void> {
   await sheet.getByTestId('deposit-method-button-credit-card').click();
   const field = (id: string) => sheet.getByTestId(`credit-card-form-${id}`);
   await field('cardholder-name').fill('Jo Newcomer');
-  await field('card-number').fill('4111 1111 1111 1111');
+  await field('card-number').fill('4111 1111 0006 4321');
   await field('card-expiry-month').fill('08');
   await field('card-expiry-year').fill('2031');
   await field('card-cvv').fill('123');
@@ -64,7 +64,7 @@ describe.skipIf(!browserAvailable())('the first deposit after signup', () => {
       await addCardInSheet(page, brand);
       await expect
         .poll(() => screen.getByTestId('masked-credit-card-text').textContent(), {timeout: 10_000})
-        .toBe('**** **** **** 1111');
+        .toBe('**** **** **** 4321');
       await screen.getByTestId('post-signup-deposit-amount').fill('25');
       const deposit = screen.getByTestId('deposit-now-button');
       await expect.poll(() => deposit.isEnabled(), {timeout: 10_000}).toBe(true);
