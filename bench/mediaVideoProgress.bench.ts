@@ -25,7 +25,9 @@ export async function runMediaVideoProgressBench(): Promise<{results: BenchResul
   const {ThemeProvider} = await import('#/ui-kit/theme/ThemeProvider');
   const {themes} = await import('#/ui-kit/theme/themes');
   const {mediaVideoActions, mediaVideoReducer} = await import('#/app/features/video/mediaVideoSlice');
-  const {createVideoContextStore, VideoContext} = await import('#/app/features/video/VideoContext');
+  const {createVideoContextStore, VideoContextStoreContext} = await import(
+    '#/app/features/video/VideoContext'
+  );
   const {videoContextInitialState} = await import('#/app/features/video/videoContextReducer');
   const {VideoTrackBar} = await import('#/app/features/video/media/VideoTrackBar');
   const buttons = await import('#/app/features/video/media/MediaVideoToolbarButtons');
@@ -123,7 +125,7 @@ export async function runMediaVideoProgressBench(): Promise<{results: BenchResul
             ThemeProvider,
             {theme: themes[0] as (typeof themes)[number]},
             createElement(
-              VideoContext.Provider,
+              VideoContextStoreContext.Provider,
               {value: video},
               createElement(
                 NavigationContext.Provider,

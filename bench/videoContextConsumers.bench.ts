@@ -12,7 +12,7 @@ export async function printVideoContextConsumersBench(): Promise<string[]> {
   const {createContext, createElement, useContext} = await import('react');
   const {flushSync} = await import('react-dom');
   const {createRoot} = await import('react-dom/client');
-  const {createVideoContextStore, useVideoContextSelector, VideoContext} = await import(
+  const {createVideoContextStore, useVideoContextSelector, VideoContextStoreContext} = await import(
     '#/app/features/video/VideoContext'
   );
   const {videoContextInitialState} = await import('#/app/features/video/videoContextReducer');
@@ -50,7 +50,9 @@ export async function printVideoContextConsumersBench(): Promise<string[]> {
   const container = document.createElement('div');
   const root = createRoot(container);
   const store = createVideoContextStore(base);
-  flushSync(() => root.render(createElement(VideoContext.Provider, {value: store}, consumers(Selecting))));
+  flushSync(() =>
+    root.render(createElement(VideoContextStoreContext.Provider, {value: store}, consumers(Selecting))),
+  );
   draws = 0;
   let start = performance.now();
   flushSync(() => store.set(next));

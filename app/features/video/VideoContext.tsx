@@ -1,6 +1,6 @@
 // The one video context of the app. Consumers select single values, so a change of one field redraws
 // only those that read it.
-import {createContext, useContext, useSyncExternalStore} from 'react';
+import {createContext, use, useContext, useSyncExternalStore} from 'react';
 import type {PlayerType} from './constants';
 import type {
   PictureInPictureRestoreParams,
@@ -50,7 +50,10 @@ export type VideoContextStore = {
 const OUTSIDE: VideoContextReadable = {state: videoContextInitialState};
 const outsideStore: VideoContextStore = {get: () => OUTSIDE, subscribe: () => () => {}};
 
-export const VideoContext = createContext<VideoContextStore>(outsideStore);
+export const VideoContext = createContext<VideoContextReadable>(OUTSIDE);
+
+// The provider's store behind the context's value: readers through it redraw only for what they select.
+export const VideoContextStoreContext = createContext<VideoContextStore | null>(null);
 
 // A store whose value the provider sets after each of its renders; subscribers are told only then.
 export function createVideoContextStore(initial: VideoContextReadable) {
@@ -109,8 +112,11 @@ export function useVideoContextSelector<T>(
   selector: (value: VideoContextReadable) => T,
   storeOutsideProvider?: VideoContextStore,
 ): T {
-  const contextStore = useContext(VideoContext);
-  const store = contextStore === outsideStore && storeOutsideProvider ? storeOutsideProvider : contextStore;
-  const read = () => selector(store.get());
-  return useSyncExternalStore(store.subscribe, read, read);
+  const providerStore = useContext(VideoContextStoreContext);
+  // Without the provider's store the context's own value is read, so a plain value provided works too.
+  const value = providerStore ? OUTSIDE : use(VideoContext);
+  const store =
+    providerStore ?? (value === OUTSIDE && storeOutsideProvider ? storeOutsideProvider : undefined);
+  const read = () => selector(store ? store.get() : value);
+  return useSyncExternalStore(store?.subscribe ?? outsideStore.subscribe, read, read);
 }

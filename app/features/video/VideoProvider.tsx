@@ -13,6 +13,7 @@ import {
   mountedVideoContextStore,
   type PictureInPictureRequest,
   VideoContext,
+  VideoContextStoreContext,
   type VideoContextValue,
   type VideoRefHandle,
 } from './VideoContext';
@@ -88,9 +89,11 @@ export function VideoProvider({children}: {children?: ReactNode}) {
   useLayoutEffect(() => mountedVideoContextStore.attach(store), [store]);
 
   return (
-    <VideoContext.Provider value={store}>
-      {children}
-      {state.isFullscreen ? <FullScreenVideoController /> : null}
-    </VideoContext.Provider>
+    <VideoContextStoreContext.Provider value={store}>
+      <VideoContext.Provider value={value}>
+        {children}
+        {state.isFullscreen ? <FullScreenVideoController /> : null}
+      </VideoContext.Provider>
+    </VideoContextStoreContext.Provider>
   );
 }

@@ -17,10 +17,12 @@ export function verifyStampOf(url: string | null | undefined): number | undefine
   return Number.parseInt(stamp, 10);
 }
 
-export function shouldRefetchVideoChannels(
-  data: {racingVideoChannels?: readonly ServerVideoChannel[] | null} | undefined,
-  now: number,
-): boolean {
+type CachedChannelsQuery = {
+  state: {data?: {racingVideoChannels?: readonly ServerVideoChannel[] | null} | undefined};
+};
+
+// The query cache asks this of the cached channel query when the app returns to the foreground.
+export function refetchOnWindowFocus({state: {data}}: CachedChannelsQuery, now = Date.now()): boolean {
   const channels = data?.racingVideoChannels;
   if (!channels || channels.length === 0) return true;
   return channels.some(channel => {

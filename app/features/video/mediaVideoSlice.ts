@@ -1,8 +1,13 @@
 // The content hub's media player: the video chosen, its position and play state, and the playlist.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
-export const PlayReplayState = {Playing: 0, Paused: 1, ToReplay: 2, OnEnd: 3} as const;
-export type PlayReplayState = (typeof PlayReplayState)[keyof typeof PlayReplayState];
+// Numeric, and each number maps back to its name (PlayReplayState[2] is "ToReplay").
+export enum PlayReplayState {
+  Playing = 0,
+  Paused = 1,
+  ToReplay = 2,
+  OnEnd = 3,
+}
 
 export type ContentHubVideo = {
   id: string;

@@ -8,7 +8,7 @@ import {
   useNavigationBackOnPictureInPictureOpen,
 } from './usePictureInPicture';
 import {useShouldPlayVideo} from './useShouldPlayVideo';
-import {createVideoContextStore, VideoContext} from './VideoContext';
+import {createVideoContextStore, VideoContextStoreContext} from './VideoContext';
 import {videoContextInitialState} from './videoContextReducer';
 import {VideoInstanceEvent, VideoInstanceEventEmitter} from './videoInstanceEvents';
 
@@ -150,7 +150,7 @@ describe('closing the floating player as the screen comes into focus', () => {
       setPictureInPictureSource,
     });
     const wrapper = ({children}: {children?: ReactNode}) => (
-      <VideoContext.Provider value={store}>{children}</VideoContext.Provider>
+      <VideoContextStoreContext.Provider value={store}>{children}</VideoContextStoreContext.Provider>
     );
     renderHook(() => useClosePictureInPictureOnFocus(true), {wrapper});
     gainFocus();

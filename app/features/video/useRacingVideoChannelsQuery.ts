@@ -4,7 +4,7 @@
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {utils} from '#/core/plugins/utils';
-import {shouldRefetchVideoChannels} from './channelRefresh';
+import {refetchOnWindowFocus} from './channelRefresh';
 import {
   useRacingVideoChannelsQuery as generatedQuery,
   type RacingVideoChannelsQuery,
@@ -26,8 +26,8 @@ export function useRacingVideoChannelsQuery() {
       isAuth: isLoggedIn,
       queryKey: racingVideoChannelsQueryKey(isLoggedIn),
       staleTime: Number.POSITIVE_INFINITY,
-      refetchOnWindowFocus: ({state}: {state: {data?: RacingVideoChannelsQuery}}) =>
-        shouldRefetchVideoChannels(state.data, Date.now()) ? 'always' : false,
+      refetchOnWindowFocus: (query: {state: {data?: RacingVideoChannelsQuery}}) =>
+        refetchOnWindowFocus(query) ? 'always' : false,
       onError: (error: unknown) => utils().tracking.error({name: 'racing_video_channels', error}),
     },
   });

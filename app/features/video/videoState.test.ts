@@ -1,10 +1,24 @@
+import {renderHook} from '@testing-library/react';
+import {createElement, type ReactNode} from 'react';
 import {describe, expect, it} from 'vitest';
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
 import {racingRadioActions, racingRadioReducer} from '#/core/state/racingRadioSlice';
-import {shouldRefetchVideoChannels} from './channelRefresh';
+import {refetchOnWindowFocus} from './channelRefresh';
 import {PlayerType, racingVideoHeightOf, VideoPlayerState} from './constants';
 import {updateAndSortVideoChannels} from './liveChannelConfig';
-import {DEFAULT_CONTENT_HUB_VIDEO, mediaVideoActions, mediaVideoReducer} from './mediaVideoSlice';
+import {
+  DEFAULT_CONTENT_HUB_VIDEO,
+  mediaVideoActions,
+  mediaVideoReducer,
+  PlayReplayState,
+} from './mediaVideoSlice';
+import {
+  createVideoContextStore,
+  useVideoContextSelector,
+  VideoContext,
+  type VideoContextReadable,
+  VideoContextStoreContext,
+} from './VideoContext';
 import {
   videoContextReducerActions as a,
   videoContextInitialState,
@@ -37,12 +51,12 @@ describe('refetching the channels on a return to the foreground', () => {
     ['no link', [channel(null)], false],
     ['an empty list', [], true],
   ])('%s: %s', (_case, racingVideoChannels, refetch) => {
-    expect(shouldRefetchVideoChannels({racingVideoChannels}, NOW)).toBe(refetch);
+    expect(refetchOnWindowFocus({state: {data: {racingVideoChannels}}}, NOW)).toBe(refetch);
   });
 
   it('refetches without cached data or list', () => {
-    expect(shouldRefetchVideoChannels(undefined, NOW)).toBe(true);
-    expect(shouldRefetchVideoChannels({racingVideoChannels: null}, NOW)).toBe(true);
+    expect(refetchOnWindowFocus({state: {data: undefined}}, NOW)).toBe(true);
+    expect(refetchOnWindowFocus({state: {data: {racingVideoChannels: null}}}, NOW)).toBe(true);
   });
 });
 
@@ -151,4 +165,44 @@ describe('the radio and media parts', () => {
       trackBarWidth: 300,
     });
   });
+});
+
+describe('reading the video context', () => {
+  const initiallyMuted = videoContextInitialState.isMuted;
+  const muted = {state: {...videoContextInitialState, isMuted: !initiallyMuted}};
+  const read = (wrapper?: (props: {children: ReactNode}) => ReactNode) =>
+    renderHook(() => useVideoContextSelector(value => value.state.isMuted), {wrapper}).result.current;
+
+  it.each<[string, ((props: {children: ReactNode}) => ReactNode) | undefined, boolean]>([
+    ['outside any provider the initial state', undefined, initiallyMuted],
+    [
+      'a value given to the context itself',
+      ({children}) => createElement(VideoContext.Provider, {value: muted as VideoContextReadable}, children),
+      !initiallyMuted,
+    ],
+    [
+      "the provider's store behind it",
+      ({children}) =>
+        createElement(VideoContextStoreContext.Provider, {value: createVideoContextStore(muted)}, children),
+      !initiallyMuted,
+    ],
+  ])('%s', (_case, wrapper, isMuted) => {
+    expect(read(wrapper)).toBe(isMuted);
+  });
+
+  it('the context starts with the initial state', () => {
+    expect(renderHook(() => useVideoContextSelector(value => value.state)).result.current).toBe(
+      videoContextInitialState,
+    );
+  });
+});
+
+it.each([
+  [0, 'Playing'],
+  [1, 'Paused'],
+  [2, 'ToReplay'],
+  [3, 'OnEnd'],
+])('the play state %s maps back to %s', (value, name) => {
+  expect(PlayReplayState[value]).toBe(name);
+  expect(PlayReplayState[name as keyof typeof PlayReplayState]).toBe(value);
 });

@@ -2,7 +2,7 @@ import {act, render} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {PlayerType, VideoPlayerState} from '#/app/features/video/constants';
 import type {SportsTrackingData} from '#/app/features/video/types';
-import {createVideoContextStore, VideoContext} from '#/app/features/video/VideoContext';
+import {createVideoContextStore, VideoContextStoreContext} from '#/app/features/video/VideoContext';
 import {videoContextInitialState} from '#/app/features/video/videoContextReducer';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
@@ -149,12 +149,12 @@ describe('SportsEventProvider', () => {
     draws.tabReader = 0;
     video.set({state: videoContextInitialState});
     render(
-      <VideoContext.Provider value={video}>
+      <VideoContextStoreContext.Provider value={video}>
         <SportsEventProvider eventId="e1">
           <Everything />
           <TabReader />
         </SportsEventProvider>
-      </VideoContext.Provider>,
+      </VideoContextStoreContext.Provider>,
     );
     const value = () => latest.value as SportsEventContextValue;
     return {value, draws};

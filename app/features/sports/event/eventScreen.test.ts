@@ -1,7 +1,7 @@
 import {act, renderHook, waitFor} from '@testing-library/react';
 import {createElement, type ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {createVideoContextStore, VideoContext} from '#/app/features/video/VideoContext';
+import {createVideoContextStore, VideoContextStoreContext} from '#/app/features/video/VideoContext';
 import {videoContextInitialState} from '#/app/features/video/videoContextReducer';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {asSingleBetPerf} from '#/packages/betslip/model/singles';
@@ -199,7 +199,7 @@ describe('sports-vision tracking data', () => {
     } as never,
   });
   const wrapper = ({children}: {children: ReactNode}) =>
-    createElement(VideoContext.Provider, {value: video}, children);
+    createElement(VideoContextStoreContext.Provider, {value: video}, children);
   beforeEach(() => {
     tracking = undefined;
   });

@@ -11,7 +11,7 @@ import {racingRadioReducer} from '#/core/state/racingRadioSlice';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {PlayerType} from '../constants';
 import type {PictureInPictureRequest} from '../VideoContext';
-import {createVideoContextStore, VideoContext} from '../VideoContext';
+import {createVideoContextStore, VideoContextStoreContext} from '../VideoContext';
 import {videoContextInitialState} from '../videoContextReducer';
 import {OpenGroupsVisionVideoPlayer} from './OpenGroupsVisionVideoPlayer';
 
@@ -41,9 +41,9 @@ describe('group vision', () => {
     });
     renderWithTheme(
       <Provider store={store}>
-        <VideoContext.Provider value={video}>
+        <VideoContextStoreContext.Provider value={video}>
           <OpenGroupsVisionVideoPlayer videoSourceUri="https://op/group.m3u8" channelUrl="chan-1" />
-        </VideoContext.Provider>
+        </VideoContextStoreContext.Provider>
       </Provider>,
     );
     expect(selectIsOpenGroupVisionPlayerClosed('chan-1')(store.getState())).toBe(true);

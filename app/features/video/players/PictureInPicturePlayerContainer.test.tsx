@@ -5,7 +5,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {PlayerType, VideoPlayerState} from '../constants';
 import {mediaVideoReducer} from '../mediaVideoSlice';
-import {createVideoContextStore, VideoContext} from '../VideoContext';
+import {createVideoContextStore, VideoContextStoreContext} from '../VideoContext';
 import {videoContextInitialState} from '../videoContextReducer';
 import {PictureInPicturePlayerContainer} from './PictureInPicturePlayerContainer';
 
@@ -37,9 +37,9 @@ function drawWith(
   const video = createVideoContextStore({state: {...videoContextInitialState, ...state}});
   renderWithTheme(
     <Provider store={store}>
-      <VideoContext.Provider value={video}>
+      <VideoContextStoreContext.Provider value={video}>
         <PictureInPicturePlayerContainer />
-      </VideoContext.Provider>
+      </VideoContextStoreContext.Provider>
     </Provider>,
   );
   return {

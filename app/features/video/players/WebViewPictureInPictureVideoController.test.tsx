@@ -6,7 +6,7 @@ import {WEBSITE_URL} from '#/core/env/buildConstants';
 import type {WebViewProps} from '#/platform/webView';
 import {PlayerType, VideoPlayerState} from '../constants';
 import {rememberProviderPage} from '../sports/providerPages';
-import {createVideoContextStore, VideoContext} from '../VideoContext';
+import {createVideoContextStore, VideoContextStoreContext} from '../VideoContext';
 import {videoContextInitialState} from '../videoContextReducer';
 import {
   ENTER_PICTURE_IN_PICTURE_SCRIPT,
@@ -49,9 +49,9 @@ function draw(uri: string, isLoggedIn = true) {
   });
   render(
     <Provider store={store}>
-      <VideoContext.Provider value={video}>
+      <VideoContextStoreContext.Provider value={video}>
         <WebViewPictureInPictureVideoController />
-      </VideoContext.Provider>
+      </VideoContextStoreContext.Provider>
     </Provider>,
   );
   const say = (data: string, url = OWN) => act(() => page.props?.onMessage?.({nativeEvent: {data, url}}));

@@ -7,7 +7,7 @@ import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {PlayerType} from '../constants';
 import {FullScreenVideoController} from '../players/FullScreenVideoController';
 import {sportsVisionHeightOf} from '../players/SportsVisionVideoPlayer';
-import {createVideoContextStore, VideoContext} from '../VideoContext';
+import {createVideoContextStore, VideoContextStoreContext} from '../VideoContext';
 import {videoContextInitialState} from '../videoContextReducer';
 import {SportsVisionVideoMessage, sportsVisionMessageOf} from './SportsVisionVideoMessage';
 import {getSportsVisionEventKey, SportsVisionEligibilityReason} from './sportsVisionConstants';
@@ -167,9 +167,9 @@ describe('the full-screen player of group and sports vision', () => {
     });
     renderWithTheme(
       <Provider store={store}>
-        <VideoContext.Provider value={video}>
+        <VideoContextStoreContext.Provider value={video}>
           <FullScreenVideoController />
-        </VideoContext.Provider>
+        </VideoContextStoreContext.Provider>
       </Provider>,
     );
     return {
