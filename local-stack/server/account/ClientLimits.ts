@@ -5,8 +5,9 @@
 // weekly limit's week from its reset day, a daily limit's own weekday, a periodic limit's last N days.
 import {TZDate} from '@date-fns/tz';
 import type {BrandSlug} from '#/core/env/brands';
+import {readAmount} from '../amounts';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
-import {centsOf} from '../wallet/BalanceLedger';
+import {amountOfCents, centsOf} from '../wallet/BalanceLedger';
 import {clientTimeZoneOf} from './ClientConditions';
 
 export const COOLING_OFF_MS = 7 * 86_400_000;
@@ -69,16 +70,21 @@ type StakeRow = {
   pending_amount_cents: number | null;
 };
 
-// Dollars with at most two decimals, above zero; anything else is refused, never rounded.
+const LARGEST_LIMIT_CENTS = 100_000_000;
+
+// A limit is a JSON number of dollars with at most two decimals, above zero, read by the one amount
+// reader; text and anything finer than a cent are refused, never rounded.
 export function centsOfLimit(amount: unknown): number {
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || amount > 1_000_000)
-    throw new LimitError('The limit must be an amount of dollars above zero');
-  const cents = Math.round(amount * 100);
-  if (Math.abs(cents - amount * 100) > 1e-6) throw new LimitError('The limit has more than two decimals');
-  return cents;
+  if (typeof amount !== 'number') throw new LimitError('The limit must be an amount of dollars above zero');
+  return centsOf(
+    readAmount(amount, 'amount', {
+      most: {cents: LARGEST_LIMIT_CENTS, message: 'The limit must be at most $1,000,000.00'},
+      refuse: (_status, _code, message) => new LimitError(message),
+    }),
+  );
 }
 
-const dollars = (cents: number) => cents / 100;
+const dollars = (cents: number) => amountOfCents(cents).toNumber();
 const iso = (at: number) => new Date(at).toISOString();
 const perDaysOf = (period: string) => (period.startsWith('DAYS_') ? Number(period.slice(5)) : undefined);
 const DAY_MS = 86_400_000;

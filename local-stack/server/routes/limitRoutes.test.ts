@@ -119,3 +119,25 @@ describe('deposit limits on the stack', () => {
     await expect(jo.get('finance', 'get-client-deposit-limit-lock', {})).resolves.toEqual({created: ''});
   });
 });
+
+describe('a limit amount', () => {
+  it.each([
+    ['finer than a cent by a hair', 10.000000001],
+    ['finer than a cent', 10.005],
+    ['above the largest limit', 1_000_000.01],
+    ['huge', 1e15],
+    ['at the edge of numbers', 1e308],
+    ['zero', 0],
+    ['below zero', -5],
+    ['text', '50'],
+  ])('is refused %s, and nothing is set', async (_case, amount) => {
+    const jo = await client('jo.newcomer');
+    const failure = await apiFailure(
+      jo.post('client', 'create-deposit-limits', {deposit_limits: [{period: 'SUNDAY', amount}]}),
+    );
+    expect(failure.cause?.status).toBe(400);
+    await expect(jo.get('client', 'get-deposit-limits', {Include_restrictions: false})).resolves.toEqual({
+      deposit_limits: [],
+    });
+  });
+});
