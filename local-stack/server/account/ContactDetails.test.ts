@@ -77,14 +77,31 @@ describe('contact details on the stack', () => {
   });
 
   it('gives an e-mail to one client at a time, signed-up clients included, and frees the one left', () => {
-    const signedUp = new Set(['tiko:kept@example.test']);
-    const details = new ContactDetails(TEST_USERS, (brand, email) => signedUp.has(`${brand}:${email}`));
+    const kept = {...sam, clientId: 'signed-up-1', email: 'kept@example.test', phoneNumber: '0412999077'};
+    const details = new ContactDetails(TEST_USERS, brand => (brand === 'tiko' ? [kept] : []));
     details.updateEmail('tiko', alex, 'alex.new@example.test');
     expect(() => details.updateEmail('tiko', sam, 'Alex.New@example.test')).toThrow(DetailRefusal.emailInUse);
     expect(() => details.updateEmail('tiko', sam, 'Kept@example.test')).toThrow(DetailRefusal.emailInUse);
     details.updateEmail('tiko', sam, alex.email);
     details.updateEmail('varrowby', sam, 'alex.new@example.test');
     expect(details.of('tiko', sam).email).toBe(alex.email);
+  });
+
+  it('gives a number to one client at a time, signed-up clients included, by the number each holds now', () => {
+    const kept = {...sam, clientId: 'signed-up-1', email: 'kept@example.test', phoneNumber: '0412999077'};
+    const details = new ContactDetails(TEST_USERS, brand => (brand === 'tiko' ? [kept] : []));
+    expect(() => details.updatePhone('tiko', alex, '+61 412 999 077', 'au')).toThrow(
+      DetailRefusal.phoneInUse,
+    );
+    details.updatePhone('varrowby', alex, '0412 999 077', 'au');
+    details.updatePhone('tiko', kept, '0412999078', 'au');
+    details.updatePhone('tiko', alex, '0412999077', 'au');
+    expect(details.holdersOf('tiko', {phone: '+61412999077'}).map(user => user.clientId)).toEqual([
+      alex.clientId,
+    ]);
+    expect(details.takenForSignup('tiko', {phone: sam.phoneNumber})).toBe(true);
+    expect(details.takenForSignup('tiko', {email: 'KEPT@example.test'})).toBe(true);
+    expect(details.takenForSignup('zolna', {email: 'kept@example.test'})).toBe(false);
   });
 
   it('refuses every change while the operator holds the details', () => {

@@ -8,6 +8,7 @@ import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {findTestUserById, TEST_USERS, type TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
 import {ClientRecords} from './ClientRecords';
+import {type Contact, heldElsewhere, holdsContact} from './contactHolders';
 import {stackSignups} from './stackSignups';
 
 export type StoredAddress = {
@@ -81,9 +82,8 @@ export class ContactDetails {
 
   constructor(
     private readonly users: readonly TestUser[],
-    // Whether a client who signed up on the brand, other than the one named, holds the address.
-    private readonly signedUpHolds: (brand: BrandSlug, email: string, clientId: string) => boolean = () =>
-      false,
+    // The clients who signed up on the brand, with the details they signed up with.
+    private readonly signedUp: (brand: BrandSlug) => readonly TestUser[] = () => [],
     database?: LedgerDatabase,
   ) {
     this.records = new ClientRecords<Kept>('contact-details', database);
@@ -147,24 +147,29 @@ export class ContactDetails {
     this.checkInterval(brand, user, 'email', now);
     if (typeof email !== 'string' || !EMAIL.test(email.trim()))
       throw refuse('invalid-email', DetailRefusal.invalidEmail);
-    if (this.emailHeldByAnother(brand, user, email.trim()))
-      throw refuse('email-in-use', DetailRefusal.emailInUse);
+    if (this.isHeld(brand, {email}, user.clientId)) throw refuse('email-in-use', DetailRefusal.emailInUse);
     this.change(brand, user, kept => {
       kept.email = email.trim();
       kept.lastChanged = {...kept.lastChanged, email: now};
     });
   }
 
-  // Addresses are told apart without regard to case, as sign-up tells them apart.
-  private emailHeldByAnother(brand: BrandSlug, user: TestUser, email: string): boolean {
-    const key = email.toLowerCase();
-    const holds = (clientId: string, held: string) =>
-      clientId !== user.clientId && held.toLowerCase() === key;
-    return (
-      this.users.some(other => holds(other.clientId, this.entry(brand, other).email)) ||
-      this.records.all(brand).some(kept => holds(kept.clientId, kept.record.email)) ||
-      this.signedUpHolds(brand, key, user.clientId)
+  // Who holds the e-mail or number on the brand now, test users and signed-up clients alike, by the
+  // details each holds today: sign-up, an e-mail change, a phone change and a recovery all ask here.
+  holdersOf(brand: BrandSlug, contact: Contact): TestUser[] {
+    return [...this.users, ...this.signedUp(brand)].filter(user =>
+      holdsContact(this.entry(brand, user), contact),
     );
+  }
+
+  // Whether a client other than the one named (none: anyone) holds it.
+  isHeld(brand: BrandSlug, contact: Contact, otherThan?: string): boolean {
+    return this.holdersOf(brand, contact).some(user => user.clientId !== otherThan);
+  }
+
+  // A newcomer can take neither what a client holds nor a number on an account the stack does not hold.
+  takenForSignup(brand: BrandSlug, contact: Contact): boolean {
+    return heldElsewhere(contact) || this.isHeld(brand, contact);
   }
 
   updatePhone(
@@ -179,10 +184,8 @@ export class ContactDetails {
     const digits = typeof phone === 'string' ? digitsOf(phone) : '';
     if (!(country === 'nz' ? NZ_MOBILE : AU_MOBILE).test(digits))
       throw refuse('invalid-phone', DetailRefusal.invalidPhone);
-    const taken = this.users.some(
-      other => other.clientId !== user.clientId && digitsOf(this.entry(brand, other).phoneNumber) === digits,
-    );
-    if (taken) throw refuse('phone-in-use', DetailRefusal.phoneInUse);
+    if (this.isHeld(brand, {phone: digits}, user.clientId))
+      throw refuse('phone-in-use', DetailRefusal.phoneInUse);
     this.change(brand, user, kept => {
       kept.phoneNumber = digits;
       kept.lastChanged = {...kept.lastChanged, phone: now};
@@ -246,6 +249,6 @@ export class ContactDetails {
 
 export const stackContactDetails = new ContactDetails(
   TEST_USERS,
-  (brand, email, clientId) => stackSignups.holdsEmail(brand, email, clientId),
+  brand => stackSignups.onBrand(brand),
   stackBalances.database,
 );

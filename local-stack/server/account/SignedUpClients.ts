@@ -6,6 +6,7 @@ import type {BrandSlug} from '#/core/env/brands';
 import {HttpError} from '../http';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {TEST_USERS, type TestUser} from '../testUsers';
+import type {Contact} from './contactHolders';
 import type {AddressRecord, CheckedRegistration} from './registrationRecord';
 
 export type SignedUpClient = TestUser & {
@@ -37,13 +38,9 @@ type ClientRow = {
 
 // Names no one may sign up with, besides the test users' own.
 const RESERVED_USERNAMES: readonly string[] = ['admin', 'support'];
-// Numbers on accounts the stack does not hold itself: from the range set aside for fiction, so no
-// number a tester makes up is refused as another's.
-const TAKEN_PHONE_NUMBERS: readonly string[] = ['0491570110', '0491570313'];
 const KEY_LENGTH = 32;
 
 const hashOf = (secret: string, salt: string) => scryptSync(secret, salt, KEY_LENGTH).toString('hex');
-const digitsOf = (phone: string) => phone.replace(/[\s()-]/g, '');
 
 function clientOf(row: ClientRow): SignedUpClient {
   return {
@@ -85,38 +82,11 @@ export class SignedUpClients {
     return row && clientOf(row);
   }
 
-  emailTaken(brand: BrandSlug, email: string): boolean {
-    const key = email.trim().toLowerCase();
-    return (
-      TEST_USERS.some(user => user.email.toLowerCase() === key) ||
-      this.database().get('SELECT 1 FROM signed_up_clients WHERE brand = ? AND email_key = ?', brand, key) !==
-        undefined
-    );
-  }
-
-  // Whether a client other than the one named signed up on the brand with the address.
-  holdsEmail(brand: BrandSlug, email: string, otherThan: string): boolean {
-    return (
-      this.database().get(
-        'SELECT 1 FROM signed_up_clients WHERE brand = ? AND email_key = ? AND client_id <> ?',
-        brand,
-        email.trim().toLowerCase(),
-        otherThan,
-      ) !== undefined
-    );
-  }
-
-  phoneTaken(brand: BrandSlug, phone: string): boolean {
-    const digits = digitsOf(phone);
-    return (
-      TAKEN_PHONE_NUMBERS.includes(digits) ||
-      TEST_USERS.some(user => digitsOf(user.phoneNumber) === digits) ||
-      this.database().get(
-        'SELECT 1 FROM signed_up_clients WHERE brand = ? AND phone_number = ?',
-        brand,
-        digits,
-      ) !== undefined
-    );
+  // Everyone who signed up on the brand, with the details they signed up with.
+  onBrand(brand: BrandSlug): SignedUpClient[] {
+    return this.database()
+      .all<ClientRow>('SELECT * FROM signed_up_clients WHERE brand = ? ORDER BY registered_at', brand)
+      .map(clientOf);
   }
 
   usernameTaken(brand: BrandSlug, username: string): boolean {
@@ -133,10 +103,12 @@ export class SignedUpClients {
   }
 
   // Opens the account in one transaction; the same registration id again answers the same client.
+  // held answers whether any client of the brand holds an e-mail or number now.
   register(
     brand: BrandSlug,
     record: CheckedRegistration,
     now: number,
+    held: (contact: Contact) => boolean,
   ): {client: SignedUpClient; created: boolean} {
     const database = this.database();
     return database.transaction(() => {
@@ -157,8 +129,8 @@ export class SignedUpClients {
           );
         return {client: clientOf(earlier), created: false};
       }
-      if (this.emailTaken(brand, record.email)) throw taken('email', 'email is unavailable');
-      if (this.phoneTaken(brand, record.phoneNumber))
+      if (held({email: record.email})) throw taken('email', 'email is unavailable');
+      if (held({phone: record.phoneNumber}))
         throw taken('phone_number', 'phone number has already been taken');
       if (this.usernameTaken(brand, record.username)) throw taken('username', 'username is unavailable');
       const clientId = randomUUID();

@@ -334,7 +334,7 @@ describe('the authenticated channel', () => {
       'varrowby',
       Date.parse('2026-03-07T03:00:00Z'),
     );
-    const {client} = stackSignups.register('varrowby', record, Date.now());
+    const {client} = stackSignups.register('varrowby', record, Date.now(), () => false);
     const topic = (id: string) => ({handler: 'client', method: 'customerMatchCompleted', params: {id}});
     try {
       const newcomer = open('/push-authenticated', {token: await tokenOf(client)});

@@ -9,6 +9,7 @@ import {ConditionError} from '../account/ClientConditions';
 import {ClientRecords} from '../account/ClientRecords';
 import {stackContactDetails} from '../account/ContactDetails';
 import {stackCheckInPreferences} from '../account/checkInPreferences';
+import {emailKey, phoneKey} from '../account/contactHolders';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {MarketControlError, type MarketControlRecord} from '../account/MarketControls';
 import {
@@ -172,29 +173,24 @@ function controlChange(work: () => MarketControlRecord) {
 
 type Handle = (call: RestCall & {account: AccountRecord}) => {status?: number; body: unknown};
 
-function digitsOf(phone: string): string {
-  return phone.replace(/[\s()-]/g, '').replace(/^\+?61/, '0');
-}
-
-// The test user whose e-mail or phone number and date of birth are those given.
-function recoveringUser(params: Record<string, unknown>, dateOfBirth: string): TestUser | undefined {
+// The client, test user or signed up, whose e-mail or phone number now and date of birth are those given.
+function recoveringUser(
+  brand: BrandSlug,
+  params: Record<string, unknown>,
+  dateOfBirth: string,
+): TestUser | undefined {
   const {email, phone_number: phone} = params;
   if (typeof email !== 'string' && typeof phone !== 'string') {
     throw new HttpError(400, 'invalid-request', 'An email address or a phone number is required');
   }
-  return TEST_USERS.find(
-    user =>
-      user.dateOfBirth === dateOfBirth &&
-      (typeof email === 'string'
-        ? user.email.toLowerCase() === email.trim().toLowerCase()
-        : digitsOf(user.phoneNumber) === digitsOf(phone as string)),
-  );
+  const contact = typeof email === 'string' ? {email} : {phone: phone as string};
+  return stackContactDetails.holdersOf(brand, contact).find(user => user.dateOfBirth === dateOfBirth);
 }
 
 // The e-mail or phone number a recovery names, as the throttle counts it.
 function recoveryKey({email, phone_number: phone}: Record<string, unknown>): string {
-  if (typeof email === 'string') return email.trim().toLowerCase();
-  return typeof phone === 'string' ? digitsOf(phone) : '';
+  if (typeof email === 'string') return emailKey(email);
+  return typeof phone === 'string' ? phoneKey(phone) : '';
 }
 
 // Codes go out per client on each brand, by SMS and e-mail alike.
@@ -238,7 +234,7 @@ export const accountRoutes: readonly RestRoute[] = [
     handle: ({brand, params, address}) => {
       const dateOfBirth = text(params, 'date_of_birth');
       takeAttempt(recoveryThrottle, `${brand}:${recoveryKey(params)}`, address, 'password recoveries');
-      const user = recoveringUser(params, dateOfBirth);
+      const user = recoveringUser(brand, params, dateOfBirth);
       if (!user)
         throw new HttpError(400, 'details-mismatch', 'The details provided do not match our records');
       // Locked while the client could not log in either; a break that ended locks nothing.

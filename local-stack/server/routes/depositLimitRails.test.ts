@@ -4,7 +4,7 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {expectDepositsBooked} from '#/local-stack/server/testing/expectDepositsBooked';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
-import {auSignupRecord, SIGNUP_PASSWORD} from '#/local-stack/server/testing/signupRecord';
+import {signUpOnStack} from '#/local-stack/server/testing/signupRecord';
 import {apiFailure, logInToStack, stackApiClient} from '#/local-stack/server/testing/stackClient';
 import {testUser} from '#/local-stack/server/testing/testUser';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
@@ -337,20 +337,7 @@ describe('deposits checked when the money comes', () => {
 });
 
 describe('a new client until verified', () => {
-  async function signUp() {
-    const {client_id: clientId} = (await stackApiClient(origin('varrowby')).post(
-      'client',
-      'client-v2/RegisterClient',
-      auSignupRecord(),
-    )) as {client_id: string};
-    const login = await fetch(`${origin('varrowby')}/__host/login`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({username: 'rileynew', password: SIGNUP_PASSWORD}),
-    });
-    const {accessToken} = (await login.json()) as {accessToken: string};
-    return {clientId, api: stackApiClient(origin('varrowby'), accessToken)};
-  }
+  const signUp = () => signUpOnStack(origin('varrowby'));
 
   it('deposits $500 in all on any rail, for good, until the identity is verified', async () => {
     const {clientId, api} = await signUp();

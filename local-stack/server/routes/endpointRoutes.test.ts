@@ -138,8 +138,9 @@ describe('account endpoints on the stack', () => {
 
   it('answers password recovery without a session, and refuses account calls without one', async () => {
     await useSessionOf(null);
+    // alex has changed to this e-mail above, and recovers by it.
     await expect(
-      client.resetPassword({email: 'alex.tester@example.test', date_of_birth: '1990-01-01'}),
+      client.resetPassword({email: 'new@example.test', date_of_birth: '1990-01-01'}),
     ).resolves.toEqual({
       success: true,
     });

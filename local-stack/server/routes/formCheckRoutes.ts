@@ -1,3 +1,4 @@
+import {stackContactDetails} from '../account/ContactDetails';
 import {stackSignups} from '../account/stackSignups';
 import {HttpError} from '../http';
 import type {RestRoute} from './restRoute';
@@ -20,7 +21,7 @@ export const formCheckRoutes: readonly RestRoute[] = [
     auth: 'none',
     handle: ({brand, params}) => {
       const email = textParam(params, 'email');
-      if (stackSignups.emailTaken(brand, email)) {
+      if (stackContactDetails.takenForSignup(brand, {email})) {
         throw new HttpError(422, 'email-taken', 'validation: email: email is unavailable');
       }
       return {body: {available: true}};
@@ -45,7 +46,7 @@ export const formCheckRoutes: readonly RestRoute[] = [
     auth: 'none',
     handle: ({brand, params}) => {
       const phone = textParam(params, 'phone_number').replace(/\s/g, '');
-      if (stackSignups.phoneTaken(brand, phone)) {
+      if (stackContactDetails.takenForSignup(brand, {phone})) {
         throw new HttpError(
           422,
           'phone-taken',

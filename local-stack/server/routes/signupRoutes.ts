@@ -35,7 +35,9 @@ export const signupRoutes: readonly RestRoute[] = [
     handle: ({brand, params, now}) => {
       const record = checkRegistration(params, brand, now);
       if (isBetStopListed(brand, record)) throw betStopRefusal();
-      const {client, created} = stackSignups.register(brand, record, now);
+      const {client, created} = stackSignups.register(brand, record, now, contact =>
+        stackContactDetails.takenForSignup(brand, contact),
+      );
       if (created) {
         const {street_number, unit_number, street, suburb, state, post_code, country_code} = client.address;
         stackContactDetails.updateAddress(

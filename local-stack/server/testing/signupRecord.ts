@@ -1,5 +1,7 @@
 // A registration an Australian newcomer sends to sign up, every question answered; a test changes
 // what it is about.
+import {stackApiClient} from './stackClient';
+
 export const SIGNUP_PASSWORD = 'Gallop2026';
 
 export const SIGNUP_ANSWERS = [
@@ -34,4 +36,21 @@ export function auSignupRecord(overrides: Record<string, unknown> = {}): Record<
     nature_and_purpose_answers: {},
     ...overrides,
   };
+}
+
+// Signs the newcomer of the record up on a brand's origin and logs them in through the host.
+export async function signUpOnStack(origin: string, overrides: Record<string, unknown> = {}) {
+  const record = auSignupRecord(overrides);
+  const {client_id: clientId} = (await stackApiClient(origin).post(
+    'client',
+    'client-v2/RegisterClient',
+    record,
+  )) as {client_id: string};
+  const login = await fetch(`${origin}/__host/login`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username: record.username, password: record.password}),
+  });
+  const {accessToken} = (await login.json()) as {accessToken: string};
+  return {clientId, accessToken, api: stackApiClient(origin, accessToken)};
 }
