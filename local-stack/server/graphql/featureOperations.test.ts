@@ -12,8 +12,10 @@ import {
   HomeTikoRaceCardDocument,
   HomeTikoRacingDocument,
   HomeTikoSportsDocument,
+  HomeVarrowbySportsDocument,
   useHomeTikoRacingQuery,
   useHomeTikoSportsQuery,
+  useHomeVarrowbySportsQuery,
 } from '#/app/features/home/operations/homeSections.generated';
 import {getValidExclusiveOddsEntrants} from '#/app/features/racing/exclusive-odds/exclusiveOdds';
 import {
@@ -57,6 +59,11 @@ describe('generated operation keys', () => {
     expect(useHomeTikoRacingQuery.getKey()).toEqual(['HomeTikoRacing']);
     expect(useHomeTikoRacingQuery.getKey({isLoggedIn: true})).toEqual(['HomeTikoRacing', {isLoggedIn: true}]);
     expect(useHomeTikoSportsQuery.getKey()).toEqual(['HomeTikoSports']);
+    expect(useHomeVarrowbySportsQuery.getKey()).toEqual(['HomeVarrowbySports']);
+    expect(useHomeVarrowbySportsQuery.getKey({isLoggedIn: true})).toEqual([
+      'HomeVarrowbySports',
+      {isLoggedIn: true},
+    ]);
     // A required variable always takes the second place, even when the caller forgot it.
     const forgotten = (useSportingRegionsListQuery.getKey as (variables?: unknown) => unknown[])();
     expect(forgotten).toHaveLength(2);
@@ -100,6 +107,26 @@ describe('home operations', () => {
 
     const withPrices = await data(HomeTikoSportsDocument, {showH2HPrices: true, promotions: true});
     const priced = withPrices.nextToGo.nodes[0];
+    expect(priced.headToHead.nodes[0].entrants[0].odds.decimal).toBeGreaterThan(1);
+    expect(priced).toHaveProperty('promotionAlert');
+  });
+
+  it("sends brand 1's home sports section with the document defaults", async () => {
+    const home = await data(HomeVarrowbySportsDocument);
+    expect(home.majorEvents.nodes.length).toBeGreaterThan(0);
+    expect(home.featured.nodes[0].event.id).toMatch(/^SportingEvent:/);
+    expect(home.nextToGoCompetitions.nodes.length).toBeGreaterThan(0);
+    const [first] = home.nextToGo.nodes;
+    // No head-to-head prices and no promotions by default; open markets only.
+    expect(first).not.toHaveProperty('headToHead');
+    expect(first).not.toHaveProperty('promotionAlert');
+    const statuses = home.inPlay.nodes.flatMap((event: {markets: {nodes: {status: string}[]}}) =>
+      event.markets.nodes.map(market => market.status),
+    );
+    expect(home.inPlay.nodes.length).toBeGreaterThan(0);
+    expect(statuses).toEqual([]);
+    const priced = (await data(HomeVarrowbySportsDocument, {showH2HPrices: true, promotions: true})).nextToGo
+      .nodes[0];
     expect(priced.headToHead.nodes[0].entrants[0].odds.decimal).toBeGreaterThan(1);
     expect(priced).toHaveProperty('promotionAlert');
   });

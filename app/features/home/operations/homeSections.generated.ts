@@ -69,6 +69,23 @@ export type WalletType =
   | 'CASH'
   | 'PERSONAL';
 
+export type HomeVarrowbySportsQueryVariables = Exact<{
+  isLoggedIn?: boolean | null | undefined;
+  positions?: Array<Types.PromotionPosition> | Types.PromotionPosition | null | undefined;
+  promotions?: boolean;
+  promotionSubdivision?: string | null | undefined;
+  promotionEligibility?: Array<Types.PromotionEligibility> | Types.PromotionEligibility | null | undefined;
+  showIndicators?: boolean | null | undefined;
+  walletType?: Types.WalletType | null | undefined;
+  showH2HPrices?: boolean | null | undefined;
+  statuses?: Array<Types.SportingMarketStatus> | Types.SportingMarketStatus | null | undefined;
+  featuredCompEventCount?: number | null | undefined;
+  excludeCategoryIds?: Array<string> | string | null | undefined;
+}>;
+
+
+export type HomeVarrowbySportsQuery = { majorEvents: { nodes: Array<{ id: string, title: string, image: string | null, uri: string | null }> }, featured: { nodes: Array<{ id: string, title: string, icon: string | null, uri: string, event: { id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } } | null }> }, nextToGo: { nodes: Array<{ id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, headToHead?: { nodes: Array<{ id: string, name: string, status: Types.SportingMarketStatus, entrants: Array<{ id: string, name: string, isSuspended: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }> }, promotionAlert?: { nodes: Array<{ id: string, title: string, body: string | null }> }, promotionModal?: { nodes: Array<{ id: string, title: string, body: string | null, uri: string | null }> }, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } }> }, nextToGoCompetitions: { nodes: Array<{ id: string, name: string, slug: string, events: { nodes: Array<{ id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, headToHead?: { nodes: Array<{ id: string, name: string, status: Types.SportingMarketStatus, entrants: Array<{ id: string, name: string, isSuspended: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }> }, promotionAlert?: { nodes: Array<{ id: string, title: string, body: string | null }> }, promotionModal?: { nodes: Array<{ id: string, title: string, body: string | null, uri: string | null }> }, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } }> } }> }, inPlay: { nodes: Array<{ id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, markets: { nodes: Array<{ id: string, name: string, status: Types.SportingMarketStatus, entrants: Array<{ id: string, name: string, isSuspended: boolean, odds: { numerator: number, denominator: number, decimal: number } | null }> }> }, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, region: { name: string, slug: string }, teams: Array<{ id: string, name: string, shortName: string | null }>, promotionIndicator?: { nodes: Array<{ id: string }> } }> } };
+
 export type HomeTikoSportsQueryVariables = Exact<{
   isLoggedIn?: boolean | null | undefined;
   positions?: Array<Types.PromotionPosition> | Types.PromotionPosition | null | undefined;
@@ -137,6 +154,225 @@ export class TypedDocumentString<TResult, TVariables>
     return this.value;
   }
 }
+
+export const HomeVarrowbySportsDocument = new TypedDocumentString(`
+    query HomeVarrowbySports($isLoggedIn: Boolean, $positions: [PromotionPosition!], $promotions: Boolean! = false, $promotionSubdivision: Subdivision = "AU-SA", $promotionEligibility: [PromotionEligibility!] = [ATL, BTL], $showIndicators: Boolean = true, $walletType: WalletType, $showH2HPrices: Boolean = false, $statuses: [SportingMarketStatus!] = [OPEN], $featuredCompEventCount: Int, $excludeCategoryIds: [UUID!]) {
+  majorEvents: promotionsMajorEvents(
+    positions: $positions
+    isLoggedIn: $isLoggedIn
+  ) {
+    nodes {
+      ...HomePromotionMajorEventItem
+    }
+  }
+  featured: quickLinks(
+    first: 15
+    type: FEATURED_SLIDER
+    includeRacing: false
+    includeSporting: true
+    includeUncategorised: false
+    platform: NATIVE
+    excludeCategoryIds: $excludeCategoryIds
+  ) {
+    nodes {
+      ...SportingFeaturedSliderItem
+    }
+  }
+  nextToGo: sportingNextToGo(first: 15, excludeCategoryIds: $excludeCategoryIds) {
+    nodes {
+      ...SportingNextToGoItem
+    }
+  }
+  nextToGoCompetitions: sportingFeaturedCompetitions(
+    first: 10
+    excludeCategoryIds: $excludeCategoryIds
+  ) {
+    nodes {
+      ...SportingNextToGoCompetition
+    }
+  }
+  inPlay: sportingInPlayEvents(first: 15, excludeCategoryIds: $excludeCategoryIds) {
+    nodes {
+      ...SportingInPlayStreamItem
+    }
+  }
+}
+    fragment HomePromotionMajorEventItem on PromotionMajorEvent {
+  id
+  title
+  image
+  uri
+}
+fragment SportingFeaturedSliderItem on QuickLink {
+  id
+  title
+  icon
+  uri
+  event {
+    ...SportingEvent
+  }
+}
+fragment SportingEvent on SportingEvent {
+  id
+  name
+  slug
+  status
+  advertisedStart
+  isInPlay
+  category
+  sportCategory {
+    ...SportingCategory
+  }
+  competition {
+    ...SportingCompetition
+  }
+  region {
+    ...SportingRegion
+  }
+  teams {
+    ...SportingTeam
+  }
+  promotionIndicator: promotionsConnection(
+    positions: [INDICATORS]
+    subdivision: $promotionSubdivision
+    eligibilities: $promotionEligibility
+    first: 1
+    availableOn: MOBILE_ONLY
+    walletType: $walletType
+  ) @include(if: $showIndicators) {
+    nodes {
+      id
+    }
+  }
+}
+fragment SportingCategory on SportingSportCategory {
+  id
+  name
+  slug
+}
+fragment SportingCompetition on SportingCompetition {
+  id
+  name
+  slug
+}
+fragment SportingRegion on SportingRegion {
+  name
+  slug
+}
+fragment SportingTeam on SportingTeam {
+  id
+  name
+  shortName
+}
+fragment SportingNextToGoItem on SportingEvent {
+  ...SportingEvent
+  headToHead: marketsConnection(
+    statuses: $statuses
+    headToHeadOnly: true
+    first: 1
+  ) @include(if: $showH2HPrices) {
+    nodes {
+      id
+      name
+      status
+      entrants {
+        ...SportingEntrant
+      }
+    }
+  }
+  promotionAlert: promotionsConnection(
+    positions: [ALERTS]
+    subdivision: $promotionSubdivision
+    eligibilities: $promotionEligibility
+    first: 1
+    walletType: $walletType
+  ) @include(if: $promotions) {
+    nodes {
+      ...PromotionAlert
+    }
+  }
+  promotionModal: promotionsConnection(
+    positions: [MODALS]
+    subdivision: $promotionSubdivision
+    eligibilities: $promotionEligibility
+    first: 1
+    walletType: $walletType
+  ) @include(if: $promotions) {
+    nodes {
+      ...PromotionModal
+    }
+  }
+}
+fragment SportingEntrant on SportingEntrant {
+  id
+  name
+  isSuspended
+  odds {
+    ...PricingOdds
+  }
+}
+fragment PricingOdds on PricingOdds {
+  numerator
+  denominator
+  decimal
+}
+fragment PromotionAlert on Promotion {
+  id
+  title
+  body
+}
+fragment PromotionModal on Promotion {
+  id
+  title
+  body
+  uri
+}
+fragment SportingNextToGoCompetition on SportingCompetition {
+  ...SportingCompetition
+  events: eventsConnection(first: $featuredCompEventCount) {
+    nodes {
+      ...SportingNextToGoItem
+    }
+  }
+}
+fragment SportingInPlayStreamItem on SportingEvent {
+  ...SportingEvent
+  markets: marketsConnection(statuses: $statuses, first: 1) {
+    nodes {
+      id
+      name
+      status
+      entrants {
+        ...SportingEntrant
+      }
+    }
+  }
+}`);
+
+export const useHomeVarrowbySportsQuery = <
+      TData = HomeVarrowbySportsQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables?: HomeVarrowbySportsQueryVariables,
+      options?: Omit<UseQueryOptions<HomeVarrowbySportsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<HomeVarrowbySportsQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<HomeVarrowbySportsQuery, TError, TData>(
+      {
+    queryKey: variables === undefined ? ['HomeVarrowbySports'] : ['HomeVarrowbySports', variables],
+    queryFn: fetcher<HomeVarrowbySportsQuery, HomeVarrowbySportsQueryVariables>(client, HomeVarrowbySportsDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useHomeVarrowbySportsQuery.document = HomeVarrowbySportsDocument;
+
+useHomeVarrowbySportsQuery.getKey = (variables?: HomeVarrowbySportsQueryVariables) => variables === undefined ? ['HomeVarrowbySports'] : ['HomeVarrowbySports', variables];
+
+
+useHomeVarrowbySportsQuery.fetcher = (client: GraphQLClient, variables?: HomeVarrowbySportsQueryVariables, headers?: RequestInit['headers']) => fetcher<HomeVarrowbySportsQuery, HomeVarrowbySportsQueryVariables>(client, HomeVarrowbySportsDocument, variables, headers);
 
 export const HomeTikoSportsDocument = new TypedDocumentString(`
     query HomeTikoSports($isLoggedIn: Boolean, $positions: [PromotionPosition!], $promotions: Boolean! = false, $promotionSubdivision: Subdivision = "AU-SA", $promotionEligibility: [PromotionEligibility!] = [ATL, BTL], $showIndicators: Boolean = true, $walletType: WalletType, $showH2HPrices: Boolean = false, $statuses: [SportingMarketStatus!] = [OPEN], $featuredCompEventCount: Int, $excludeCategoryIds: [UUID!]) {
@@ -273,84 +509,6 @@ fragment SportingTeam on SportingTeam {
   name
   shortName
 }
-fragment HomeSportsCardEvent on SportingEvent {
-  id
-  name
-  advertisedStart
-  category
-  hasLiveVision
-  inPlay: isInPlay
-  marketCount
-  sportCategory {
-    id
-    name
-    slug
-  }
-  competition {
-    id
-    name
-  }
-  teams {
-    name
-    icon {
-      native
-    }
-  }
-  liveScore {
-    home
-    away
-    phase
-  }
-  markets: cardMarkets(statuses: $statuses, first: 1) {
-    nodes {
-      ...SportingEventScreenMarket
-      entrantCount
-      prices {
-        id
-        odds {
-          numerator
-          denominator
-          decimal
-        }
-      }
-    }
-  }
-}
-fragment SportingEventScreenMarket on SportingEventMarket {
-  id
-  name
-  marketTypeId
-  advertisedStart
-  visible
-  isPrimary
-  isSuspended
-  status
-  handicap
-  comments
-  allowsCashOut
-  sameGameMultiAvailable
-  allowOddsBoostExtra
-  entrants {
-    nodes {
-      ...SportingEventScreenEntrant
-    }
-  }
-}
-fragment SportingEventScreenEntrant on SportingEventEntrant {
-  id
-  name
-  role
-  handicap
-  isSuspended
-  price {
-    id
-    odds {
-      numerator
-      denominator
-      decimal
-    }
-  }
-}
 fragment SportingNextToGoItem on SportingEvent {
   ...SportingEvent
   headToHead: marketsConnection(
@@ -432,6 +590,84 @@ fragment SportingInPlayStreamItem on SportingEvent {
       entrants {
         ...SportingEntrant
       }
+    }
+  }
+}
+fragment HomeSportsCardEvent on SportingEvent {
+  id
+  name
+  advertisedStart
+  category
+  hasLiveVision
+  inPlay: isInPlay
+  marketCount
+  sportCategory {
+    id
+    name
+    slug
+  }
+  competition {
+    id
+    name
+  }
+  teams {
+    name
+    icon {
+      native
+    }
+  }
+  liveScore {
+    home
+    away
+    phase
+  }
+  markets: cardMarkets(statuses: $statuses, first: 1) {
+    nodes {
+      ...SportingEventScreenMarket
+      entrantCount
+      prices {
+        id
+        odds {
+          numerator
+          denominator
+          decimal
+        }
+      }
+    }
+  }
+}
+fragment SportingEventScreenMarket on SportingEventMarket {
+  id
+  name
+  marketTypeId
+  advertisedStart
+  visible
+  isPrimary
+  isSuspended
+  status
+  handicap
+  comments
+  allowsCashOut
+  sameGameMultiAvailable
+  allowOddsBoostExtra
+  entrants {
+    nodes {
+      ...SportingEventScreenEntrant
+    }
+  }
+}
+fragment SportingEventScreenEntrant on SportingEventEntrant {
+  id
+  name
+  role
+  handicap
+  isSuspended
+  price {
+    id
+    odds {
+      numerator
+      denominator
+      decimal
     }
   }
 }`);
