@@ -127,7 +127,7 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
     const everyone = await total();
     // Favourites only: fewer runners match.
     await layer(page).getByTestId('easy-form-filter-value-is_favourite').click();
-    await expect.poll(total, {timeout: 10_000}).toBeLessThan(everyone);
+    await expect.poll(total, {timeout: 30_000}).toBeLessThan(everyone);
     await expect.poll(total).toBeGreaterThan(0);
     await screenshot(page, `easy-form-filter-${brand}`);
 

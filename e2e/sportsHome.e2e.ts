@@ -74,7 +74,13 @@ describe.skipIf(!browserAvailable())('the sports tab', () => {
       await page.goBack();
       await expect.poll(() => visible(page, 'sports-home-screen'), {timeout: 10_000}).toBe(true);
       await openTab(page, 'nexttogo', 'sports-home-next-to-go-list');
-      await layer(page).getByTestId('sports-match-card').first().getByRole('button').first().click();
+      // The card holds price buttons of its own: it is pressed away from them, on its status line.
+      await layer(page)
+        .getByTestId('sports-match-card')
+        .first()
+        .locator('[data-testid$="-status"]')
+        .first()
+        .click();
       await expect.poll(() => visible(page, 'sports-event-header'), {timeout: 15_000}).toBe(true);
       await screenshot(page, `sports-home-next-to-go-event-${brand}`);
       expect(pageErrors).toEqual([]);
