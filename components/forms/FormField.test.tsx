@@ -22,10 +22,14 @@ describe('formatCurrencyEntry', () => {
     ['12.567', '12.56'],
     ['1.2.3', '1.23'],
     ['.5', '0.5'],
-    ['$1,000abc', '1000'],
-    ['-20', '20'],
-    ['<script>', ''],
-    ['١٢', ''],
+    ['$1,000', '1000'],
+    [' 25 ', '25'],
+    // Left for the field's check to refuse, not turned into another amount.
+    ['$1,000abc', '$1,000abc'],
+    ['-20', '-20'],
+    ['1e2', '1e2'],
+    ['<script>', '<script>'],
+    ['١٢', '١٢'],
   ])('%s is entered as %s', (typed, entered) => {
     expect(formatCurrencyEntry(typed)).toBe(entered);
   });

@@ -28,9 +28,12 @@ export function toValidateRule(validator: FieldValidator | undefined): RegisterO
   return async value => (await validator(value as string)) || true;
 }
 
-// Money as typed: digits and one decimal point, at most two places; anything else is dropped.
+// Money as typed: digits and one decimal point, at most two places, the symbol, group commas and
+// blanks dropped. A text with anything else (a sign, an exponent, letters) stays as typed, so that the
+// field's check refuses it rather than a different amount being sent.
 export function formatCurrencyEntry(text: string): string {
-  const kept = text.replace(/[^\d.]/g, '');
+  const kept = text.replace(/[$,\s]/g, '');
+  if (/[^\d.]/.test(kept)) return text;
   const point = kept.indexOf('.');
   if (point < 0) return kept;
   const decimals = kept

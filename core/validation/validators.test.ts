@@ -77,6 +77,8 @@ describe('validateAmount', () => {
     ['required and empty', ['', 'deposit', 5, 1000, undefined, undefined, true, true], 'Amount is required'],
     ['empty, not required', ['', 'deposit', 5, 1000], undefined],
     ['letters', ['abc', 'deposit'], 'The deposit amount must be numeric'],
+    ['an exponent', ['1e2', 'withdrawal'], 'The withdrawal amount must be numeric'],
+    ['a negative amount', ['-20', 'withdrawal', undefined, 100], 'The withdrawal amount cannot be negative'],
     ['script tag', [SCRIPT, 'deposit'], 'The deposit amount must be numeric'],
     ['very long text', [LONG, 'deposit'], 'The deposit amount must be numeric'],
     ['unicode digits', ['١٢٣', 'deposit'], 'The deposit amount must be numeric'],

@@ -116,6 +116,7 @@ export function validateAmount(
   const text = String(value);
   const amount = readNumber(text);
   if (!amount) return `The ${kind} amount must be numeric`;
+  if (amount.isNegative()) return `The ${kind} amount cannot be negative`;
   if (allowDecimals && !isValidDecimal(text)) {
     return `The ${kind} amount must be numeric and may contain 2 decimal points`;
   }

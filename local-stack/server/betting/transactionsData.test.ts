@@ -5,6 +5,7 @@ import {BET_LEG_STATUS_NO_RETURN, BET_LEG_STATUS_RETURN} from '#/core/domain/bet
 import {FixedIds} from '#/core/domain/fixedIds';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
+import {TransferMethodId, TransferStatusId, TransferTypeId} from '#/core/domain/transactions/transferIds';
 import type {ProductLeg} from '../racing/products/productLegs';
 import {RaceClock} from '../racing/RaceClock';
 import {RacingWorld} from '../racing/RacingWorld';
@@ -325,5 +326,61 @@ describe('the collections by row id', () => {
     const data = transactionsData(worlds, [kept([leg], [{odds: '3'}]), other], [], FILTER);
     expect(Object.keys(data.bets)).toHaveLength(2);
     expect(Object.keys(data.bet_leg_selections)).toHaveLength(2);
+  });
+});
+
+describe('withdrawals in the transactions list', () => {
+  it('lists each withdrawal as a transfer of the amount taken, as its request went, with the balance it left', () => {
+    const {worlds} = worldsAt(START);
+    const entry = (
+      id: number,
+      kind: 'deposit' | 'withdrawal' | 'refund',
+      cents: number,
+      tx: string | null,
+    ) => ({
+      id,
+      kind,
+      amount_cents: cents,
+      transaction_id: tx,
+      at: START + id * 1_000,
+    });
+    const entries = [
+      entry(1, 'deposit', 25_000, null),
+      entry(2, 'withdrawal', -10_000, 'WD-1'),
+      entry(3, 'withdrawal', -2_000, 'WD-2'),
+      entry(4, 'refund', 2_000, 'WD-2'),
+      entry(5, 'withdrawal', -500, null),
+    ];
+    const requests = new Map([
+      ['WD-1', {kind: 'bank', status: 'pending'}],
+      ['WD-2', {kind: 'paypal', status: 'cancelled'}],
+    ]);
+    const data = transactionsData(worlds, [], entries, FILTER, requests);
+    const transfers = Object.values(data.transfers);
+    const withdrawals = data.transactions
+      .filter(row => String(row.id).startsWith('withdrawal-'))
+      .map(row => {
+        const transfer = transfers.find(each => each.transaction_id === row.id);
+        return [
+          row.accept_amount,
+          row.account_balance,
+          transfer?.transfer_status_id,
+          transfer?.transfer_method_id,
+        ];
+      });
+    expect(withdrawals).toEqual([
+      [5, 145, TransferStatusId.Processed, TransferMethodId.Adjustment],
+      [20, 130, TransferStatusId.Cancelled, TransferMethodId.PayPal],
+      [100, 150, TransferStatusId.Pending, TransferMethodId.EFT],
+    ]);
+    expect(transfers.filter(each => each.transfer_type_id === TransferTypeId.Withdrawal)).toHaveLength(3);
+    const onlyWithdrawals = transactionsData(
+      worlds,
+      [],
+      entries,
+      {...FILTER, transferTypeIds: [TransferTypeId.Withdrawal]},
+      requests,
+    );
+    expect(onlyWithdrawals.transactions).toHaveLength(3);
   });
 });

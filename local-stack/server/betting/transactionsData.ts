@@ -423,8 +423,8 @@ function cashBalancesAfter(entries: readonly LedgerEntry[]): Map<string, number>
   for (const entry of entries) {
     if (entry.wallet !== 'bonus') cents += entry.amount_cents;
     const key =
-      entry.kind === 'deposit'
-        ? `deposit-${entry.id}`
+      entry.kind === 'deposit' || entry.kind === 'withdrawal'
+        ? `${entry.kind}-${entry.id}`
         : entry.kind === 'stake'
           ? entry.transaction_id
           : (entry.kind === 'return' || entry.kind === 'refund') && entry.transaction_id
@@ -436,11 +436,49 @@ function cashBalancesAfter(entries: readonly LedgerEntry[]): Map<string, number>
 }
 
 // Newest first, as the service lists them; filters by type, by bet status and by time.
+// A withdrawal request as the wallet keeps it: bank or PayPal, and pending, processed or cancelled.
+export type WithdrawalOfEntry = {kind: string; status: string};
+
+const WITHDRAWAL_STATUSES: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  pending: TransferStatusId.Pending,
+  processed: TransferStatusId.Processed,
+  cancelled: TransferStatusId.Cancelled,
+});
+const WITHDRAWAL_METHODS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  bank: TransferMethodId.EFT,
+  paypal: TransferMethodId.PayPal,
+});
+
+// A withdrawal is listed as a transfer of the amount taken; one without a request (onto the merchant
+// card) was paid at once.
+function withdrawalRows(
+  entry: LedgerEntry,
+  request: WithdrawalOfEntry | undefined,
+): {transaction: Row; transfer: Row} {
+  const id = `withdrawal-${entry.id}`;
+  return {
+    transaction: {
+      id,
+      transaction_type_id: T.TRANSFER,
+      created: timeOf(entry.at),
+      accept_amount: money(-entry.amount_cents / 100),
+    },
+    transfer: {
+      id: `transfer-${entry.id}`,
+      transaction_id: id,
+      transfer_type_id: TransferTypeId.Withdrawal,
+      transfer_status_id: (request && WITHDRAWAL_STATUSES[request.status]) ?? TransferStatusId.Processed,
+      transfer_method_id: (request && WITHDRAWAL_METHODS[request.kind]) ?? TransferMethodId.Adjustment,
+    },
+  };
+}
+
 export function transactionsData(
   worlds: Worlds,
   bets: readonly KeptBet[],
   entries: readonly LedgerEntry[],
   filter: TransactionsFilter,
+  withdrawals: ReadonlyMap<string, WithdrawalOfEntry> = new Map(),
 ): TransactionsData {
   const all: AllRows = {
     transactions: [],
@@ -462,6 +500,12 @@ export function transactionsData(
     betTransaction(worlds, bet, all, paidAt.get(bet.transactionId));
   }
   for (const entry of entries) {
+    if (entry.kind === 'withdrawal') {
+      const rows = withdrawalRows(entry, withdrawals.get(entry.transaction_id ?? ''));
+      all.transactions.push(rows.transaction);
+      all.transfers.push(rows.transfer);
+      continue;
+    }
     if (entry.kind !== 'deposit') continue;
     const id = `deposit-${entry.id}`;
     all.transactions.push({

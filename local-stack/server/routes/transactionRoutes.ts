@@ -7,6 +7,7 @@ import {type TransactionsFilter, transactionsData} from '../betting/transactions
 import {HttpError} from '../http';
 import {stackFlucUps} from '../toolbox/stackFlucUps';
 import {stackBalances} from '../wallet/stackBalances';
+import {stackWithdrawals} from '../wallet/stackDeposits';
 import type {RestRoute} from './restRoute';
 
 const MAX_COUNT = 250;
@@ -78,7 +79,13 @@ export const transactionRoutes: readonly RestRoute[] = [
           },
         };
       const bets = stackBets.betsOf(brand, user.clientId);
-      const data = transactionsData(stackWorlds, bets, stackBalances.entriesOf(brand, user.clientId), filter);
+      const data = transactionsData(
+        stackWorlds,
+        bets,
+        stackBalances.entriesOf(brand, user.clientId),
+        filter,
+        stackWithdrawals.requestsOf(brand, user.clientId),
+      );
       // The Fluc Ups of the client's pending singles, by transaction id.
       const bet_flucups = stackFlucUps.offersOf(brand, user.clientId, bets);
       return {body: {data: {...data, bet_flucups}, status: 200, message: 'OK'}};

@@ -18,6 +18,8 @@ type Row = {
 
 const dollars = (cents: number) => new Decimal(cents).div(100).toNumber();
 
+export type WithdrawalRequest = {kind: string; status: string};
+
 export class PendingWithdrawals {
   constructor(
     private readonly ledger: BalanceLedger,
@@ -37,6 +39,17 @@ export class PendingWithdrawals {
       clientId,
       kind,
     );
+  }
+
+  // How each of the client's withdrawal requests went and where it was paid, by transfer id.
+  requestsOf(brand: BrandSlug, clientId: string): Map<string, WithdrawalRequest> {
+    this.seed(brand, clientId);
+    const rows = this.database.all<Row>(
+      'SELECT transfer_id, kind, amount_cents, status, created FROM withdrawals WHERE brand = ? AND client_id = ?',
+      brand,
+      clientId,
+    );
+    return new Map(rows.map(row => [row.transfer_id, {kind: row.kind, status: row.status}]));
   }
 
   bankWithdrawals(brand: BrandSlug, clientId: string) {
