@@ -1,12 +1,31 @@
 import {fileURLToPath} from 'node:url';
-import {defineConfig} from 'vite';
+import {defineConfig, type Plugin} from 'vite';
 import {BUILD_ENV_NAMES, WEB_BUILD_ENV_GLOBAL} from './scripts/build-settings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+// Two modules of react-native-web swapped for the host frame's: modals mount inside the phone screen,
+// and the layer's window is that screen.
+const LAYER_SWAPS: readonly [string, string][] = [
+  ['/react-native-web/dist/exports/Modal/ModalPortal.js', 'web/layerModalPortal.ts'],
+  ['/react-native-web/dist/exports/Dimensions/index.js', 'web/layerDimensions.ts'],
+];
+const layerSwaps: Plugin = {
+  name: 'layer-swaps',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    if (!importer?.includes('react-native-web') && !source.includes('react-native-web')) return null;
+    const resolved = await this.resolve(source, importer, {...options, skipSelf: true});
+    const path = resolved?.id.replaceAll('\\', '/');
+    const swap = path ? LAYER_SWAPS.find(([ending]) => path.endsWith(ending)) : undefined;
+    return swap ? `${root}${swap[1]}` : null;
+  },
+};
+
 export default defineConfig({
   root: `${root}web`,
   publicDir: false,
+  plugins: [layerSwaps],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     // React Native's animation driver, shipped inside react-native-web, calls `global.cancelAnimationFrame`.

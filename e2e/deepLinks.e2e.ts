@@ -145,12 +145,14 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
     await waitForHome(page);
 
     await openLink(page, '/venue/v-12/join');
-    await expect.poll(() => visible(page, 'placeholder-ModalLogin')).toBe(true);
+    // The host's own login screen opens over the layer.
+    await expect.poll(() => page.getByTestId('host-login-screen').isVisible()).toBe(true);
     await screenshot(page, 'deep-link-protected-login-varrowby');
     await logInThroughHost(page);
 
     await expect.poll(() => visible(page, 'placeholder-VenueModeJoinGroup'), {timeout: 15_000}).toBe(true);
-    expect(await visible(page, 'placeholder-ModalLogin')).toBe(false);
+    expect(await page.getByTestId('host-login-screen').count()).toBe(0);
+    expect(await visible(page, 'host-screen-view')).toBe(false);
     expect(await layer(page).getByTestId('placeholder-VenueModeJoinGroup-params').textContent()).toContain(
       'venueGroupId: v-12',
     );

@@ -125,7 +125,7 @@ describe.skipIf(!browserAvailable())('signup', () => {
     await fillLanding(page, 'sam.punter@example.test', '0498 765 498');
     await expect.poll(() => alertTitle(page), {timeout: 15_000}).toBe('Account Error');
     await pressAlert(page, 'Log In');
-    await expect.poll(() => shown(page, 'placeholder-ModalLogin'), {timeout: 10_000}).toBe(true);
+    await expect.poll(() => page.getByTestId('host-login-screen').isVisible(), {timeout: 10_000}).toBe(true);
     expect(await layer(page).getByTestId('signup-landing').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   }, 90_000);

@@ -6,7 +6,8 @@ import {AppRegistry, type RootTag} from 'react-native';
 import '#/index';
 import {HostBar} from './hostFrame/HostBar';
 import {HostPanel} from './hostFrame/HostPanel';
-import {simulatedHost} from './installHost';
+import {HostScreens} from './hostFrame/HostScreens';
+import {hostLinks, simulatedHost} from './installHost';
 
 // react-native-web mounts into a DOM element where the phone passes a numeric tag.
 function run(appKey: string, elementId: string): void {
@@ -14,8 +15,11 @@ function run(appKey: string, elementId: string): void {
   AppRegistry.runApplication(appKey, {rootTag, initialProps: {}});
 }
 
-AppRegistry.registerComponent('SimulatedHostBar', () => () => <HostBar host={simulatedHost} />);
+AppRegistry.registerComponent('SimulatedHostBar', () => () => (
+  <HostBar host={simulatedHost} hostLinks={hostLinks} />
+));
 AppRegistry.registerComponent('SimulatedHostPanel', () => () => <HostPanel host={simulatedHost} />);
+AppRegistry.registerComponent('SimulatedHostScreens', () => () => <HostScreens host={simulatedHost} />);
 
 // "?startLayer=later" leaves the phone screen empty but for a start button, so that the host can act
 // (log in, say) before the layer has started.
@@ -37,4 +41,6 @@ function runLayer(): void {
 
 run('SimulatedHostBar', 'host-bar');
 run('SimulatedHostPanel', 'host-panel');
+// Over the phone screen; presses pass through to the layer where the host draws nothing.
+run('SimulatedHostScreens', 'host-screen');
 runLayer();

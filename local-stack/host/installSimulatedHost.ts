@@ -11,6 +11,7 @@ import {
 } from './authenticationTokenModule';
 import {type BetslipHost, createBetslipHost} from './betslipModule';
 import {HostCallLog, withCallLog} from './hostCallLog';
+import {createHostScreens, type HostScreens} from './hostScreens';
 import {createIdlingWebviewHost, type IdlingWebviewHost} from './idlingWebviewModule';
 import {createSimulatedDevice, type SimulatedDevice} from './simulatedDevice';
 import {createSimulatedHostModules, type SimulatedHostModules} from './simulatedHostModules';
@@ -46,6 +47,8 @@ export type SimulatedHost = {
   alerts: AlertDialogHost;
   // The host's own betslip: the layer's mirrored bets, the count it is sent and the host's own singles.
   betslip: BetslipHost;
+  // The host's own screens over the layer (its login) and the layer's routes its tabs open.
+  screens: HostScreens;
   // Host events go out through the device emitter, which every NativeEventEmitter of the layer hears.
   emit(eventName: string, payload: unknown): void;
   // The phone's back button: true when the layer took the press, false when it is left to the host.
@@ -114,6 +117,13 @@ export function installSimulatedHost({
   const device = typeof document === 'undefined' ? null : createSimulatedDevice(document);
   const betslip = createBetslipHost({emit});
   modules.Betslip = withCallLog('Betslip', betslip.module, log);
+  const screens = createHostScreens({emit});
+  // A login, from the host's login screen or elsewhere, ends that screen.
+  authentication.subscribe(() => {
+    if (authentication.session() && screens.state().screen === 'login') screens.finish();
+  });
+  // The host view's commands reach the host as a view manager's do.
+  modules.NativeAppView = withCallLog('NativeAppView', screens.module, log);
 
   return {
     log,
@@ -128,6 +138,7 @@ export function installSimulatedHost({
     idlingWebview,
     alerts,
     betslip,
+    screens,
     emit,
     pressBack() {
       const handled = browserBackButton.press();

@@ -81,6 +81,8 @@ export const HostModuleName = {
   Paypal: 'Paypal',
   GooglePay: 'GooglePay',
   ApplePay: 'ApplePayNativeModule',
+  // The browser's stand-in for the host view's command channel (the phone sends view commands).
+  AppView: 'NativeAppView',
 } as const;
 
 export const HostEvent = {
@@ -94,6 +96,9 @@ export const HostEvent = {
   ClosePictureInPicture: 'CLOSE_PICTURE_IN_PICTURE',
   SubscribeRacecardStatus: 'SUBSCRIBE_RACECARD_STATUS',
   UnsubscribeRacecardStatus: 'UNSUBSCRIBE_RACECARD_STATUS',
+  // The simulated host closed a host screen a route of the layer showed, or asks for a route.
+  HostScreenClosed: 'HOST_SCREEN_CLOSED',
+  HostOpenRoute: 'HOST_OPEN_ROUTE',
 } as const;
 
 type Sends<T> = (value: T) => unknown;
@@ -288,3 +293,9 @@ export function applePayCanMakePayments(): boolean {
   const value = getNativeModule<{canMakePayments?: unknown}>(HostModuleName.ApplePay)?.canMakePayments;
   return (typeof value === 'function' ? value() : value) === true;
 }
+
+// The host view's commands where no native view takes them: the simulated host draws the screen.
+export const NativeAppViewModule = withEvents(
+  HostModuleName.AppView,
+  bind<{create: () => unknown; navigate: Sends<unknown>}>(HostModuleName.AppView, ['create', 'navigate']),
+);

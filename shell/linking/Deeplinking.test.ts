@@ -70,6 +70,7 @@ describe('links to routes', () => {
       {meetingName: 'flemington', race_id: 'abc-123'},
     ],
     ['an exact row before a pattern', '/racing/next-to-go', 'NextToGoHome', {}],
+    ["the home's blackbook quick link", '/blackbook', 'BlackbookHome', {}],
     [
       'a query and an anchor',
       '/racing?filter=au&page=2#today',

@@ -120,6 +120,7 @@ export function getDeeplinkRouteMapping(): DeeplinkRouteMapping {
     '/sports/:name/:comp': {screen: 'SportsCompetition'},
     '/sports/:category/:competition/:event/:id': {screen: 'SportsEvent'},
     '/promotions': {screen: 'Promotions'},
+    '/blackbook': {screen: 'BlackbookHome'},
     '/profile': {screen: 'ProfileHome'},
     '/profile/:profileId': {screen: 'UserProfileHome'},
     '/join': {screen: JOIN_ROUTE},

@@ -68,6 +68,7 @@ import {FreeGamesWebView} from '#/shell/webViews/FreeGamesWebView';
 import {WebViewModal} from '#/shell/webViews/WebViewModal';
 import {AppNavigatorStartupHooks} from './AppNavigatorStartupHooks';
 import {createNativeAppWrapperNavigator} from './createNativeAppWrapperNavigator';
+import {HOST_LOGIN_ROUTE, ModalLogin} from './hostScreens';
 import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
@@ -76,7 +77,6 @@ import {
   GroupModeBetSharing,
   GroupModeHome,
   ModalBetSharing,
-  ModalLogin,
   RacingClubBallotDetails,
   RacingClubBallotWin,
   RacingClubOnboarding,
@@ -138,7 +138,7 @@ export const RacingClubModals: ModalScreenEntry[] = [
 
 // Modals that the shell itself opens: the login before a protected screen, onboarding, acceptance.
 const ShellModals: ModalScreenEntry[] = [
-  {name: 'ModalLogin', component: ModalLogin},
+  {name: HOST_LOGIN_ROUTE, component: ModalLogin},
   {name: JOIN_ROUTE, component: SignupStackNavigator},
   {name: MODAL_ACCOUNT_VERIFICATION_ROUTE, component: AccountVerification},
   {name: 'ModalOnboarding', component: ModalOnboarding},

@@ -1,7 +1,8 @@
-// In the browser the simulated host has no native views: a native screen is a labelled stand-in, and
-// the route views are plain views.
+// In the browser the simulated host has no native views: a native screen is a labelled stand-in that
+// the simulated host draws over, its commands go to the host's module, and the route views are plain.
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, View, type ViewProps} from 'react-native';
+import {NativeAppViewModule} from '#/platform/host/hostModules';
 
 export type NativeAppViewProps = ViewProps & {label?: string};
 
@@ -17,9 +18,13 @@ export function OrvalisScreenView({routeKey, ...rest}: ViewProps & {routeKey: st
   return <View {...rest} data-route-key={routeKey} />;
 }
 
-export function dispatchCreate(_viewTag: unknown): void {}
+export function dispatchCreate(_viewTag: unknown): void {
+  NativeAppViewModule.create();
+}
 
-export function dispatchNavigate(_viewTag: unknown, _payload: unknown): void {}
+export function dispatchNavigate(_viewTag: unknown, payload: unknown): void {
+  NativeAppViewModule.navigate(payload);
+}
 
 export function OrvalisScreen({routeKey, children}: {routeKey: string; children?: ReactNode}) {
   return (

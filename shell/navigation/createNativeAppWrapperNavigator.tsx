@@ -22,6 +22,7 @@ import {
   NativeStackView,
 } from '@react-navigation/native-stack';
 import type {ReactNode} from 'react';
+import {useHostScreenRequests} from './hostScreens';
 
 export type NativeSetPayload = {pendingAction?: unknown};
 
@@ -93,6 +94,7 @@ function NativeAppWrapperNavigator({
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
   >(NativeAppRouter as never, {id, initialRouteName, children, screenListeners, screenOptions} as never);
+  useHostScreenRequests();
   return (
     <NavigationContent>
       <NativeStackView

@@ -8,9 +8,6 @@ export const RacingClubSettings = createPlaceholderScreen('RacingClubSettings');
 export const RacingClubBallotDetails = createPlaceholderScreen('RacingClubBallotDetails');
 export const RacingClubBallotWin = createPlaceholderScreen('RacingClubBallotWin');
 
-// Modal screens that protected and deferred navigation open.
-export const ModalLogin = createPlaceholderScreen('ModalLogin');
-
 // Sharing a placed bet, to the profile or to groups, opened from the my-bets cards.
 export const ModalBetSharing = createPlaceholderScreen('ModalBetSharing');
 export const GroupModeBetSharing = createPlaceholderScreen('GroupModeBetSharing');

@@ -1,12 +1,13 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
-import {type CSSProperties, useLayoutEffect, useState, useSyncExternalStore} from 'react';
+import {type CSSProperties, useSyncExternalStore} from 'react';
 import type {AlertDialogHost} from '#/local-stack/host/alertDialogModule';
 
-type Area = {top: number; left: number; width: number; height: number};
-
 const styles = {
+  // Drawn in the host's box over the phone screen: it covers that screen only.
   backdrop: {
-    position: 'fixed',
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'auto',
     zIndex: 1000,
     display: 'flex',
     alignItems: 'center',
@@ -36,37 +37,18 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-// Over the phone's screen when the page has one, else over the whole page.
-function useScreenArea(): Area | null {
-  const [area, setArea] = useState<Area | null>(null);
-  useLayoutEffect(() => {
-    const screen = document.getElementById('layer-screen');
-    if (!screen) return;
-    const measure = () => {
-      const {top, left, width, height} = screen.getBoundingClientRect();
-      setArea({top, left, width, height});
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, []);
-  return area;
-}
-
 // The phone's alert dialog: the oldest open alert, with buttons that answer the layer.
 export function HostAlertDialog({alerts}: {alerts: AlertDialogHost}) {
   const open = useSyncExternalStore(alerts.subscribe, alerts.alerts, alerts.alerts);
-  const area = useScreenArea();
   const alert = open[0];
   if (!alert) return null;
-  const placement: CSSProperties = area ?? {top: 0, left: 0, right: 0, bottom: 0};
   const stacked = alert.buttons.length > 2;
   // As on the phone: the preferred button is the bold one, else the cancel button.
   const hasPreferred = alert.buttons.some(button => button.preferred);
   const bold = (button: (typeof alert.buttons)[number]) =>
     hasPreferred ? button.preferred === true : button.style === 'cancel';
   return (
-    <div style={{...styles.backdrop, ...placement}} data-testid="host-alert-backdrop">
+    <div style={styles.backdrop} data-testid="host-alert-backdrop">
       <div
         role="alertdialog"
         aria-labelledby={`host-alert-title-${alert.id}`}

@@ -1,15 +1,15 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
 import {useState} from 'react';
+import type {HostLinks} from '#/local-stack/host/hostLinks';
 import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import {hostSettings} from '../hostSettings';
+import {HostTabs} from './HostTabs';
 
 const styles = {
   bar: {
     flex: 1,
     display: 'flex',
     alignItems: 'center',
-    gap: 16,
-    padding: '8px 16px',
     background: '#1d2230',
     color: '#f4f5f8',
     flexWrap: 'wrap',
@@ -20,7 +20,6 @@ const styles = {
   link: {color: '#b9c4ff'},
   current: {color: '#fff', fontWeight: 700, textDecoration: 'none'},
   spacer: {flex: 1},
-  back: {font: 'inherit', padding: '2px 10px'},
   outcome: {color: '#b9c4ff', fontSize: 12},
 } as const;
 
@@ -31,7 +30,6 @@ function PhoneBackButton({host}: {host: Pick<SimulatedHost, 'pressBack'>}) {
     <>
       <button
         type="button"
-        style={styles.back}
         onClick={() => setOutcome(host.pressBack() ? 'Taken by the layer' : 'Left to the host')}
         aria-label="Phone back button"
         data-testid="host-back-button"
@@ -56,22 +54,31 @@ function ToolboxTrayButton() {
       }),
     );
   return (
-    <button type="button" style={styles.back} onClick={open} data-testid="host-toolbox-button">
+    <button type="button" onClick={open} data-testid="host-toolbox-button">
       Toolbox
     </button>
   );
 }
 
-// The host app's chrome: which brand this page plays, and the way to the other brands.
-export function HostBar({host}: {host: Pick<SimulatedHost, 'pressBack'>}) {
+// The host app's chrome: which brand this page plays, the way to the other brands, and the host's tabs
+// and account buttons around the layer.
+export function HostBar({
+  host,
+  hostLinks,
+}: {
+  host: Pick<SimulatedHost, 'pressBack' | 'authentication' | 'betslip' | 'screens'>;
+  hostLinks: HostLinks;
+}) {
   const {brand, env, links} = hostSettings();
   return (
-    <header style={styles.bar} data-testid="host-frame">
-      <span style={styles.title}>Simulated host</span>
-      <span style={styles.brand} data-testid="host-brand">
+    <header style={styles.bar} className="host-bar" data-testid="host-frame">
+      <span style={styles.title} className="host-bar-extra">
+        Simulated host
+      </span>
+      <span style={styles.brand} className="host-bar-extra" data-testid="host-brand">
         {brand} · {env}
       </span>
-      <nav aria-label="Brands">
+      <nav aria-label="Brands" className="host-bar-extra">
         <ul style={styles.links}>
           {links.map(link => (
             <li key={link.brand}>
@@ -89,8 +96,9 @@ export function HostBar({host}: {host: Pick<SimulatedHost, 'pressBack'>}) {
       </nav>
       <PhoneBackButton host={host} />
       <ToolboxTrayButton />
-      <span style={styles.spacer} />
-      <a href="/gallery/" style={styles.link} data-testid="host-gallery-link">
+      <HostTabs host={host} links={hostLinks} />
+      <span style={styles.spacer} className="host-bar-extra" />
+      <a href="/gallery/" style={styles.link} className="host-bar-extra" data-testid="host-gallery-link">
         Component gallery
       </a>
     </header>

@@ -5,7 +5,6 @@ import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import {hostLinks} from '#/web/installHost';
 import {describeEntry} from './describeEntry';
 import {ErrorReports} from './ErrorReports';
-import {HostAlertDialog} from './HostAlertDialog';
 import {HostAnalytics} from './HostAnalytics';
 import {HostBetslip} from './HostBetslip';
 import {HostBetslipRequests} from './HostBetslipRequests';
@@ -131,7 +130,6 @@ export function HostPanel({host}: {host: SimulatedHost}) {
       <ErrorReports baseUrl={location.origin} />
       <HostAnalytics analytics={host.analytics} />
       <CallLog host={host} />
-      <HostAlertDialog alerts={host.alerts} />
     </aside>
   );
 }

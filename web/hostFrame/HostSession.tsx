@@ -37,7 +37,16 @@ function useTestAccounts(baseUrl: string): {accounts: TestAccount[]; error: stri
   return state;
 }
 
-function LoginForm({host, baseUrl}: {host: SimulatedHost; baseUrl: string}) {
+// `testIdPrefix` tells the panel's form from the host's login screen, which may be open beside it.
+export function LoginForm({
+  host,
+  baseUrl,
+  testIdPrefix = 'host-login',
+}: {
+  host: Pick<SimulatedHost, 'authentication'>;
+  baseUrl: string;
+  testIdPrefix?: string;
+}) {
   const {accounts, error: accountsError} = useTestAccounts(baseUrl);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -58,12 +67,12 @@ function LoginForm({host, baseUrl}: {host: SimulatedHost; baseUrl: string}) {
   };
 
   return (
-    <form style={styles.row} onSubmit={submit} data-testid="host-login-form">
+    <form style={styles.row} onSubmit={submit} data-testid={`${testIdPrefix}-form`}>
       <select
         value={chosen}
         onChange={event => setUsername(event.target.value)}
         aria-label="Test account"
-        data-testid="host-login-username"
+        data-testid={`${testIdPrefix}-username`}
         disabled={accounts.length === 0}
       >
         {accounts.map(account => (
@@ -80,18 +89,18 @@ function LoginForm({host, baseUrl}: {host: SimulatedHost; baseUrl: string}) {
         placeholder="Password"
         aria-label="Password"
         autoComplete="current-password"
-        data-testid="host-login-password"
+        data-testid={`${testIdPrefix}-password`}
       />
-      <button type="submit" disabled={!chosen || pending} data-testid="host-login-submit">
+      <button type="submit" disabled={!chosen || pending} data-testid={`${testIdPrefix}-submit`}>
         {pending ? 'Logging in…' : 'Log in'}
       </button>
       {accountsError ? (
-        <span style={styles.error} data-testid="host-login-error">
+        <span style={styles.error} data-testid={`${testIdPrefix}-error`}>
           Test accounts unavailable: {accountsError}
         </span>
       ) : null}
       {error ? (
-        <span style={styles.error} role="alert" data-testid="host-login-error">
+        <span style={styles.error} role="alert" data-testid={`${testIdPrefix}-error`}>
           {error}
         </span>
       ) : null}

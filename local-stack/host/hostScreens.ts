@@ -1,0 +1,77 @@
+// The host's own screens around the layer: its login, opened by the host's Log in button or by the
+// layer's navigation reaching a host screen (the "navigate" command of the host view), and the layer's
+// routes the host's tabs open. Closing a host screen the layer opened hands the layer its route back.
+import type {HostEmit} from './appConfigurationModule';
+import {createChangeListeners, emitterSide} from './changeListeners';
+
+export const HOST_SCREEN_EVENTS = {
+  // The host closed the screen the layer's route showed; the layer leaves that route.
+  closed: 'HOST_SCREEN_CLOSED',
+  // The host asks the layer to show one of its routes.
+  openRoute: 'HOST_OPEN_ROUTE',
+} as const;
+
+// The layer's route names that the host shows as screens of its own.
+export const HOST_SCREEN_ROUTES: Readonly<Record<string, HostScreenName>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, HostScreenName>, {ModalLogin: 'login'}),
+);
+
+export type HostScreenName = 'login';
+
+export type HostScreenState = {
+  screen: HostScreenName | null;
+  // Set when the layer's navigation opened the screen, so closing it sends the layer back.
+  fromLayer: boolean;
+};
+
+const CLOSED: HostScreenState = {screen: null, fromLayer: false};
+
+export type HostScreens = ReturnType<typeof createHostScreens>;
+
+function routeOf(payload: unknown): string | null {
+  if (typeof payload !== 'object' || payload === null || !Object.hasOwn(payload, 'screen')) return null;
+  const {screen} = payload as {screen: unknown};
+  return typeof screen === 'string' ? screen : null;
+}
+
+export function createHostScreens({emit}: {emit: HostEmit}) {
+  let state: HostScreenState = CLOSED;
+  const listeners = createChangeListeners();
+  const set = (next: HostScreenState) => {
+    state = next;
+    listeners.notify();
+  };
+
+  return {
+    // The host view's commands, as the layer's NativeAppView sends them.
+    module: {
+      create(): void {},
+      navigate(payload: unknown): void {
+        const route = routeOf(payload);
+        const screen =
+          route !== null && Object.hasOwn(HOST_SCREEN_ROUTES, route) ? HOST_SCREEN_ROUTES[route] : null;
+        if (screen) set({screen, fromLayer: true});
+      },
+      ...emitterSide,
+    },
+    state: (): HostScreenState => state,
+    subscribe: listeners.subscribe,
+    open(screen: HostScreenName): void {
+      set({screen, fromLayer: state.screen === screen && state.fromLayer});
+    },
+    // The user left the screen (Cancel): a route of the layer that showed it goes too.
+    close(): void {
+      if (!state.screen) return;
+      const {fromLayer} = state;
+      set(CLOSED);
+      if (fromLayer) emit(HOST_SCREEN_EVENTS.closed, {});
+    },
+    // Done (logged in): the layer's route leaves by itself once it hears of the login.
+    finish(): void {
+      if (state.screen) set(CLOSED);
+    },
+    openRoute(screen: string, params?: Record<string, unknown>): void {
+      emit(HOST_SCREEN_EVENTS.openRoute, params ? {screen, params} : {screen});
+    },
+  };
+}

@@ -1,0 +1,82 @@
+// Routes whose screen the host draws itself (its login), and the host's requests to the navigation:
+// a host screen it closed leaves the layer's route, and a route its tabs open.
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useEffect, useRef} from 'react';
+import {StyleSheet} from 'react-native';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {getNavigator} from '#/core/navigation/navigationRef';
+import {HostEvent, NativeAppViewModule} from '#/platform/host/hostModules';
+import {ignorePayload, listenToHost, malformed} from '#/shell/hostBridge/hostEvents';
+import {BETSLIP_SCREEN, openBetslipDrawer} from './betslipDrawer';
+import {dispatchCreate, dispatchNavigate, NativeAppView} from './NativeAppView';
+
+export const HOST_LOGIN_ROUTE = 'ModalLogin';
+const HOST_SCREEN_ROUTES: ReadonlySet<string> = new Set([HOST_LOGIN_ROUTE]);
+
+// The layer's route holds the host's view and hands it the route, which the host shows.
+function HostScreen({label}: {label: string}) {
+  const route = useRoute();
+  const view = useRef(null);
+  useEffect(() => {
+    dispatchCreate(view.current);
+    dispatchNavigate(view.current, {screen: route.name, params: route.params ?? {}});
+  }, [route.name, route.params]);
+  return <NativeAppView ref={view} style={StyleSheet.absoluteFill} label={label} testID="host-screen-view" />;
+}
+
+// The host's login: the layer never draws one of its own. Once logged in the route leaves itself,
+// a turn later, unless the deferred navigation that asked for it has already closed it.
+export function ModalLogin() {
+  const navigation = useNavigation();
+  const loggedIn = useIsLoggedIn();
+  useEffect(() => {
+    if (!loggedIn) return;
+    const timer = setTimeout(() => {
+      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [loggedIn, navigation]);
+  return <HostScreen label="Log in" />;
+}
+
+type RouteRequest = {screen: string; params?: Record<string, unknown>};
+
+function readRouteRequest(payload: unknown): RouteRequest | ReturnType<typeof malformed> {
+  if (typeof payload !== 'object' || payload === null || !Object.hasOwn(payload, 'screen'))
+    return malformed('no screen');
+  const {screen} = payload as {screen: unknown};
+  if (typeof screen !== 'string' || screen === '') return malformed('screen is not a route name');
+  const params = Object.hasOwn(payload, 'params') ? (payload as {params: unknown}).params : undefined;
+  if (params !== undefined && (typeof params !== 'object' || params === null))
+    return malformed('params is not an object');
+  return params === undefined ? {screen} : {screen, params: params as Record<string, unknown>};
+}
+
+function leaveHostScreen(): void {
+  const navigator = getNavigator();
+  const current = navigator?.getCurrentRoute()?.name;
+  if (current && HOST_SCREEN_ROUTES.has(current) && navigator?.canGoBack()) navigator.goBack();
+}
+
+function openRoute({screen, params}: RouteRequest): void {
+  if (screen === BETSLIP_SCREEN) {
+    openBetslipDrawer();
+    return;
+  }
+  const navigator = getNavigator() as {navigate(route: string, params?: object): void} | null;
+  navigator?.navigate(screen, params);
+}
+
+// Mounted once beside the root navigator; without the host's module nothing is heard.
+export function useHostScreenRequests(): void {
+  useEffect(() => {
+    const emitter = NativeAppViewModule.EventEmitter;
+    const subscriptions = [
+      listenToHost(emitter, HostEvent.HostScreenClosed, ignorePayload, leaveHostScreen),
+      listenToHost(emitter, HostEvent.HostOpenRoute, readRouteRequest, openRoute),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.remove();
+    };
+  }, []);
+}
