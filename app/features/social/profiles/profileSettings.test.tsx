@@ -27,7 +27,9 @@ vi.mock('./useSocialProfileToast', () => ({
 vi.mock('#/core/featureFlags/feature', () => ({feature: () => true}));
 
 const {getProfilePreferencesQueryKey} = await import('#/api/queryKeys/socialProfileQueryCache');
-const {autoShareCategoryChanges, useUpdateProfilePreferencesMutation} = await import('./profileSettings');
+const {autoShareCategoryChanges, isRefused, useUpdateProfilePreferencesMutation} = await import(
+  './profileSettings'
+);
 
 let queryClient: QueryClient;
 const wrapper = ({children}: {children: ReactNode}) => (
@@ -85,5 +87,17 @@ describe('auto-shared categories', () => {
     [['a', 'b'], [], {removed: ['a', 'b'], added: []}],
   ])('from %j to %j deletes and creates only the difference', (current, selection, changes) => {
     expect(autoShareCategoryChanges(current, selection)).toEqual(changes);
+  });
+});
+
+describe('a refusal in an answer', () => {
+  it.each([
+    ['a message', {userErrors: [{message: 'No'}]}, true],
+    ['an empty list', {userErrors: []}, false],
+    ['no userErrors at all', {}, false],
+    ['userErrors null', {userErrors: null}, false],
+    ['no payload', null, false],
+  ])('%s: refused %s', (_case, payload, refused) => {
+    expect(isRefused(payload)).toBe(refused);
   });
 });

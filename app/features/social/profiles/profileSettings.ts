@@ -31,8 +31,9 @@ import {useSocialProfileToast} from './useSocialProfileToast';
 
 type Preferences = NonNullable<ProfilePreferencesQuery['socialProfilePreferences']>;
 export type PreferencesType = 'autoShareBet' | 'hideSharedBetCount' | 'autoShareActivity';
-type UserErrors = {userErrors: readonly {message: string}[]} | null | undefined;
-const isRefused = (payload: UserErrors) => !!payload?.userErrors[0]?.message;
+type UserErrors = {userErrors?: readonly {message: string}[] | null} | null | undefined;
+// An answer without userErrors is no refusal.
+export const isRefused = (payload: UserErrors) => !!payload?.userErrors?.[0]?.message;
 const NO_CATEGORIES: Preferences['autoShareCategories'] = [];
 
 // Readers
