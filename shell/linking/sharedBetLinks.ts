@@ -28,14 +28,32 @@ export async function addSharedBet({sharedBetId, channelId, source}: AddSharedBe
     ...(channelId !== undefined && channelId !== '' ? {channelId: String(channelId)} : {}),
     features,
   });
-  const {dispatch} = getStoreReference();
-  if (Array.isArray(betData)) {
-    await dispatch(
-      betslipActions.processAddingMultiBet({payload: betData as never, isShareMulti: true}) as never,
-    );
-  } else {
-    await dispatch(betslipActions.processAddingBet({bet: betData as never, isSharedBet: true}) as never);
-  }
+  const {dispatch, getState} = getStoreReference();
+  const before = betsOf(getState());
+  const added = Array.isArray(betData)
+    ? dispatch(betslipActions.processAddingMultiBet({payload: betData as never, isShareMulti: true}) as never)
+    : dispatch(betslipActions.processAddingBet({bet: betData as never, isSharedBet: true}) as never);
+  // The add reports its failure in its result, never by throwing: unwrap it.
+  await (added as {unwrap(): Promise<unknown>}).unwrap();
+  if (!isSharedBetInBetslip(before, betsOf(getState()), sharedBetId)) throw new Error(COPY_FAILED_MESSAGE);
+}
+
+type BetslipEntry = {id?: unknown; source_bet_share_id?: unknown};
+
+const betsOf = (state: unknown): readonly BetslipEntry[] => {
+  const bets = (state as {betslip?: {bets?: unknown}} | undefined)?.betslip?.bets;
+  return Array.isArray(bets) ? (bets as BetslipEntry[]) : [];
+};
+
+// In the betslip once a bet carries the shared bet's id or a bet is there that was not before (a same
+// race multi keeps no share id).
+export function isSharedBetInBetslip(
+  before: readonly BetslipEntry[],
+  after: readonly BetslipEntry[],
+  sharedBetId: string,
+): boolean {
+  const earlier = new Set(before.map(bet => bet.id));
+  return after.some(bet => bet.source_bet_share_id === sharedBetId || !earlier.has(bet.id));
 }
 
 export function trackSharedBetAddedToBetslip(sharedBetId: string): void {
