@@ -1,13 +1,22 @@
-// AirPlay: casting exists on iOS only; the layer has no route reader there yet, so no route is ever
-// connected and the picker does nothing, as everywhere else.
+// AirPlay on iOS through the AirPlay module: the connected routes, whether external playback is
+// available, and the system's route picker. Android has no AirPlay: no route, nothing to pick.
+
+import {showRoutePicker, useAirplayRoutes, useExternalPlaybackAvailability} from 'react-airplay';
+import {Platform} from 'react-native';
+
 export type AirPlayRoute = {portName?: string};
 
-export function useAirPlayRoutes(): readonly AirPlayRoute[] {
-  return [];
-}
+const NO_ROUTES: readonly AirPlayRoute[] = [];
+const isIos = Platform.OS === 'ios';
+const noRoutes = (): readonly AirPlayRoute[] => NO_ROUTES;
+const unavailable = (): boolean => false;
 
-export function useIsExternalPlaybackAvailable(): boolean {
-  return false;
-}
+export const useAirPlayRoutes: () => readonly AirPlayRoute[] = isIos ? useAirplayRoutes : noRoutes;
 
-export function showAirPlayRoutePicker(): void {}
+export const useIsExternalPlaybackAvailable: () => boolean = isIos
+  ? () => useExternalPlaybackAvailability()
+  : unavailable;
+
+export function showAirPlayRoutePicker(): void {
+  if (isIos) void showRoutePicker({prioritizesVideoDevices: true}).catch(() => undefined);
+}
