@@ -241,7 +241,13 @@ describe('answers to a placement', () => {
       }),
     );
     const changed = next.bets[0] as typeof bet & {productGroup: {win_product_types: {odds: unknown}[]}};
-    expect([changed.state, changed.oddsChanged]).toEqual([BetState.Errored, true]);
+    // Back to be placed again at the new price, the notice kept.
+    expect([changed.state, changed.oddsChanged, changed.lockedData]).toEqual([
+      BetState.Active,
+      true,
+      undefined,
+    ]);
+    expect(changed.error?.detail).toBe('BET_ODDS_CHANGED');
     expect(changed.productGroup.win_product_types[0]?.odds).toEqual({decimal: 2.8});
   });
 
@@ -284,7 +290,7 @@ describe('answers to a placement', () => {
           },
         }),
       );
-      expect(next.bets[0]).toMatchObject({state: BetState.Errored, oddsChanged: true, ...taken});
+      expect(next.bets[0]).toMatchObject({state: BetState.Active, oddsChanged: true, ...taken});
     },
   );
 

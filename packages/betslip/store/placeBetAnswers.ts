@@ -176,6 +176,10 @@ export function applyPlaceBetAnswer(state: BetslipStoreState, answer: PlaceBetAn
       bet.oddsChanged = true;
       writeChangedOdds(state, failure.data);
       writeChangedWholeOdds(bet, failure.data);
+      // The punter accepts the new price by placing again: the bet is back to be staked and placed,
+      // shown at the new price (its frozen odds go) beside the odds-changed notice.
+      bet.state = BetState.Active;
+      delete bet.lockedData;
     }
     if (failure.code === PlaceBetErrorResponseType.BetHandicapChanged) bet.handicapChanged = true;
   } else if (answer.status === ResponseStatus.Accepted) {

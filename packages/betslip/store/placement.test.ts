@@ -247,7 +247,7 @@ describe('a placement whose answer was lost', () => {
 
   it('shows a refusal at once, without asking after it', async () => {
     const api = service(() =>
-      Response.json({error: {code: 'BET_ODDS_CHANGED', detail: 'moved'}}, {status: 422}),
+      Response.json({error: {code: 'BET_MARKETS_NOT_OPEN', detail: 'closed'}}, {status: 422}),
     );
     const store = lockedStore(1, api.client);
     await store.dispatch(putBetslipInPlaced());
