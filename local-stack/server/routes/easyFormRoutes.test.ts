@@ -29,7 +29,8 @@ describe('the easy-form search of the stack', () => {
     const countries = all.facets.country?.buckets ?? [];
     expect(countries.reduce((sum, bucket) => sum + bucket.count, 0)).toBe(all.meta.total);
 
-    const country = countries[0]?.value as string;
+    // The country with the most runners, which has favourites at any hour of the coming days.
+    const country = [...countries].sort((a, b) => b.count - a.count)[0]?.value as string;
     const narrowed = await easyFormFetchFacets<Answer>({countries: [country], is_favourite: true});
     expect(narrowed.data).toEqual([]);
     expect(narrowed.meta.total).toBeGreaterThan(0);

@@ -37,6 +37,9 @@ import {autoSharedActivity} from './autoSharedBets';
 
 const stack = setUpTestStack({}, {pushTickMs: 0});
 const NOW = '2026-03-07T00:30:00Z';
+// Set here as well as before the tests: the races some tables pick while the file is read must be those
+// of the clock the tests then run on, whatever the time of the run.
+stackRacingWorld.clock.fix(Date.parse(NOW));
 const user = (name: string) => findTestUser(name) as TestUser;
 const ask = <T = Record<string, never>>(
   brand: BrandSlug,
