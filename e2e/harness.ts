@@ -153,6 +153,13 @@ export async function changeConfigDocument(
   if (!response.ok) throw new Error(`Config control answered ${response.status}`);
 }
 
+async function submitHostLogin(page: Page, form: string, username: string, password: string): Promise<void> {
+  await expect.poll(() => page.getByTestId(`${form}-username`).locator('option').count()).toBeGreaterThan(0);
+  await page.getByTestId(`${form}-username`).selectOption(username);
+  await page.getByTestId(`${form}-password`).fill(password);
+  await page.getByTestId(`${form}-submit`).click();
+}
+
 // Logs in with the host frame's form, once the host has listed its test users and the layer has
 // started: the layer hears the host's login as an event, and one sent while it boots is not heard.
 export async function logInThroughHost(
@@ -161,12 +168,20 @@ export async function logInThroughHost(
   password = DEFAULT_TEST_USER_PASSWORD,
 ): Promise<void> {
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 30_000}).toBeGreaterThan(0);
-  await expect
-    .poll(() => page.getByTestId('host-login-username').locator('option').count())
-    .toBeGreaterThan(0);
-  await page.getByTestId('host-login-username').selectOption(username);
-  await page.getByTestId('host-login-password').fill(password);
-  await page.getByTestId('host-login-submit').click();
+  await submitHostLogin(page, 'host-login', username, password);
+}
+
+// Logs in on the host's own login screen over the phone, opened by a Login of the layer or by the
+// host's Log in button; the screen closes once the host is logged in.
+export async function logInOnHostLoginScreen(
+  page: Page,
+  username = 'alex.tester',
+  password = DEFAULT_TEST_USER_PASSWORD,
+): Promise<void> {
+  const screen = page.getByTestId('host-login-screen');
+  await screen.waitFor({timeout: 15_000});
+  await submitHostLogin(page, 'host-login-screen', username, password);
+  await expect.poll(() => screen.count(), {timeout: 15_000}).toBe(0);
 }
 
 // A session of the client's own on the brand's stack, as another device of theirs would open one.

@@ -1,9 +1,8 @@
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {addRunnerAndStake, betslip} from './betslipPages';
-import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, logInOnHostLoginScreen, screenshot, useBrowserSession} from './harness';
 import {placeASingle} from './myBetsPages';
 import {beforeTheDaysFirstRace, layer} from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -22,15 +21,7 @@ async function waitForLayer(page: Page): Promise<void> {
 
 // The host's own login screen, opened by the layer or by the host's Log in button.
 async function logInOnHostScreen(page: Page, username = 'alex.tester'): Promise<void> {
-  const screen = page.getByTestId('host-login-screen');
-  await screen.waitFor({timeout: 15_000});
-  await expect
-    .poll(() => screen.getByTestId('host-login-screen-username').locator('option').count())
-    .toBeGreaterThan(0);
-  await screen.getByTestId('host-login-screen-username').selectOption(username);
-  await screen.getByTestId('host-login-screen-password').fill(DEFAULT_TEST_USER_PASSWORD);
-  await screen.getByTestId('host-login-screen-submit').click();
-  await expect.poll(() => screen.count(), {timeout: 15_000}).toBe(0);
+  await logInOnHostLoginScreen(page, username);
   await expect.poll(() => page.getByTestId('host-bar-user').textContent()).toBe(username);
 }
 
