@@ -75,7 +75,7 @@ describe('the legs rules', () => {
     renderWithTheme(
       <BetShareSelectionEntrants
         entrants={[{number: 7}, {number: 2, win: true}, {number: 11}]}
-        look={look}
+        betShare={look}
       />,
     );
     expect(document.body.textContent).toBe('2, 7, 11');

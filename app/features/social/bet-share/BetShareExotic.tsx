@@ -93,7 +93,7 @@ function PositionRows({
           <View style={rowStyle}>
             <Text fontSize="sm" semiBold color={look.textColor}>{`${label}:`}</Text>
             <View style={{flex: 1}}>
-              <BetShareSelectionEntrants entrants={runners} look={look} />
+              <BetShareSelectionEntrants entrants={runners} betShare={look} />
             </View>
             <StatusIcon name={statusIcon} color={look.tickColorOf(cardType)} size={14} />
           </View>

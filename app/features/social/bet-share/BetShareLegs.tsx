@@ -71,10 +71,11 @@ export function BetShareDivider() {
 
 export function BetShareSelectionEntrants({
   entrants,
-  look,
+  betShare,
 }: {
   entrants: readonly {number?: number; win?: boolean}[];
-  look: BetShareLook;
+  // The theme's bet-share styles of the card.
+  betShare: BetShareLook;
 }) {
   const {styles} = useThemedStyles(legStyles);
   const sorted = [...entrants].sort((a, b) => (a.number ?? 0) - (b.number ?? 0));
@@ -85,7 +86,7 @@ export function BetShareSelectionEntrants({
         <Fragment key={index}>
           {entrant.win ? (
             <View
-              style={[styles.winnerBadge, {backgroundColor: look.winnerFill}]}
+              style={[styles.winnerBadge, {backgroundColor: betShare.winnerFill}]}
               testID="bet-share-winner-number"
             >
               <Text fontSize="sm" semiBold color={styles.onBadge}>
@@ -93,12 +94,12 @@ export function BetShareSelectionEntrants({
               </Text>
             </View>
           ) : (
-            <Text fontSize="sm" semiBold color={look.textColor}>
+            <Text fontSize="sm" semiBold color={betShare.textColor}>
               {String(entrant.number ?? '')}
             </Text>
           )}
           {index < sorted.length - 1 ? (
-            <Text fontSize="sm" semiBold color={look.textColor}>
+            <Text fontSize="sm" semiBold color={betShare.textColor}>
               {', '}
             </Text>
           ) : null}
