@@ -138,6 +138,20 @@ describe('cache writers', () => {
     expect(nodesAt(small)?.[0]?.description).toBe('');
   });
 
+  it.each([
+    ['with the flag off', false],
+    ['without the flag, as the profile pages load it', undefined],
+  ])('write a description into the owner feed loaded %s, never the aggregated one', (_case, flag) => {
+    const owner = 'SocialProfile:mia';
+    const loaded = getActivityFeedQueryKey({profileId: owner, getAggregatedFeed: flag});
+    const aggregated = getActivityFeedQueryKey({profileId: owner, getAggregatedFeed: true});
+    queryClient.setQueryData(loaded, data(node('1'), node('2')));
+    queryClient.setQueryData(aggregated, data(node('2')));
+    updateActivityFeedDescription(owner, '2', 'Banker');
+    expect(nodesAt(loaded)?.map(n => n.description)).toEqual(['', 'Banker']);
+    expect(nodesAt(aggregated)?.[0]?.description).toBe('');
+  });
+
   it('write a follow state into every item of that profile in the unfiltered public feed', () => {
     const key = getActivityFeedQueryKey({});
     const filtered = getActivityFeedQueryKey({resultStates: ['PENDING']});

@@ -229,10 +229,15 @@ export function updateActivityFeedDescription(
   description: string,
   fixtureFeedGroup?: string | null,
 ): void {
-  const key = fixtureFeedGroup
-    ? getActivityFeedQueryKey({fixtureFeedGroup})
-    : getActivityFeedQueryKey({profileId: ownerProfileId, getAggregatedFeed: false});
-  mapCachedNodes(key, node => (node.id === activityId ? {...node, description} : undefined));
+  const withDescription = (node: WireNode) => (node.id === activityId ? {...node, description} : undefined);
+  if (fixtureFeedGroup) {
+    mapCachedNodes(getActivityFeedQueryKey({fixtureFeedGroup}), withDescription);
+    return;
+  }
+  // The owner's own feed is loaded with the flag off or without it (the profile pages): both are
+  // the same feed, so whichever key it was loaded under takes the new text.
+  for (const getAggregatedFeed of [false, undefined])
+    mapCachedNodes(getActivityFeedQueryKey({profileId: ownerProfileId, getAggregatedFeed}), withDescription);
 }
 
 // The viewer's reaction as the server now counts it, written into the one page set the sheet acts on.
