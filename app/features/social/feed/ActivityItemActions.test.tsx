@@ -9,8 +9,14 @@ vi.mock('#/core/plugins/utils', () => ({utils: () => ({tagManager: {addEvent}})}
 vi.mock('#/api/graphql/useGQLQuery', () => ({useGQLMutation: () => ({mutate, isPending: false})}));
 vi.mock('./activityFeedQuery', () => ({updateActivityFeedDescription}));
 
-const {HideActivityItemButton, ActivityListItemDescription, nextVisibility, descriptionLengthError} =
-  await import('./ActivityItemActions');
+const {
+  HideActivityItemButton,
+  ActivityListItemDescription,
+  ActivityListItemDescriptionInputField,
+  ActivityActionsTestId,
+  nextVisibility,
+  descriptionLengthError,
+} = await import('./ActivityItemActions');
 
 beforeEach(() => {
   addEvent.mockReset();
@@ -140,5 +146,34 @@ describe('the bet description', () => {
     act(() => vi.advanceTimersByTime(500));
     expect(setOpen).toHaveBeenCalledWith(false);
     vi.useRealTimers();
+  });
+});
+
+describe('the description field', () => {
+  const type = (text: string) =>
+    fireEvent.change(screen.getByTestId(ActivityActionsTestId.DescriptionInput), {target: {value: text}});
+  const shownError = () => screen.getByTestId(ActivityActionsTestId.DescriptionError).textContent;
+
+  it('hands on the trimmed text and shows its own length error, which the caller can see', () => {
+    const onChangeText = vi.fn();
+    const onError = vi.fn();
+    renderWithTheme(<ActivityListItemDescriptionInputField onChangeText={onChangeText} onError={onError} />);
+    type('  Banker  ');
+    expect(onChangeText).toHaveBeenLastCalledWith('Banker');
+    expect(shownError()).toBe('');
+    type('x'.repeat(151));
+    expect(shownError()).toBe('Description limit is 150 characters');
+    expect(onError).toHaveBeenLastCalledWith('Description limit is 150 characters');
+  });
+
+  it.each([
+    ['the caller error wins over its own', 'Too rude', false, 'Too rude'],
+    ['hideError hides whatever error there is', 'Too rude', true, ''],
+  ])('%s', (_case, errorMessage, hideError, shown) => {
+    renderWithTheme(
+      <ActivityListItemDescriptionInputField errorMessage={errorMessage} hideError={hideError} />,
+    );
+    type('x'.repeat(151));
+    expect(shownError()).toBe(shown);
   });
 });

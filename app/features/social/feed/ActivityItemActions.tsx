@@ -1,6 +1,14 @@
 // What an owner does with a shared bet in a feed: hide it or show it again, and describe it.
 import {useEffect, useRef, useState} from 'react';
-import {LayoutAnimation, Pressable, TextInput, View} from 'react-native';
+import {
+  LayoutAnimation,
+  Pressable,
+  type StyleProp,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
 import {formatSharedOdds} from '#/app/features/social/bet-share/betShareUtils';
 import type {SharedBet, SharedBetBody} from '#/app/features/social/bet-share/types';
@@ -281,6 +289,71 @@ export const descriptionLengthError = (typed: string) =>
 
 const animateNext = () => LayoutAnimation.configureNext(EDIT_BET_DESCRIPTION_EXPAND_ANIMATION);
 
+type DescriptionInputFieldProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
+  errorMessage?: string;
+  onChangeText?: (trimmed: string) => void;
+  onError?: (error: string | undefined) => void;
+  hideError?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+// The description field: hands on the trimmed text, counts against the limit and shows the caller's
+// error, else its own length error.
+export function ActivityListItemDescriptionInputField({
+  errorMessage,
+  onChangeText,
+  onError,
+  hideError = false,
+  containerStyle,
+  defaultValue,
+  ...inputProps
+}: DescriptionInputFieldProps) {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  const [typed, setTyped] = useState(defaultValue ?? '');
+  const lengthError = descriptionLengthError(typed);
+  const shownError = errorMessage ?? lengthError;
+  const reportError = useRef(onError);
+  reportError.current = onError;
+  useEffect(() => reportError.current?.(shownError), [shownError]);
+  return (
+    <View style={[{alignSelf: 'stretch', gap: 8}, containerStyle]}>
+      <TextInput
+        testID={ActivityActionsTestId.DescriptionInput}
+        placeholder="Add bet description..."
+        placeholderTextColor={t.semanticsContentSecondary}
+        defaultValue={defaultValue}
+        {...inputProps}
+        onChangeText={text => {
+          setTyped(text);
+          onChangeText?.(text.trim());
+        }}
+        style={{
+          borderWidth: 1,
+          borderColor: shownError ? t.semanticsContentCritical : t.semanticsBorderPrimary,
+          borderRadius: t.radiusMd,
+          padding: 10,
+          color: t.semanticsContentPrimary,
+        }}
+      />
+      <View style={{flexDirection: 'row', justifyContent: 'space-between'}}>
+        <Text
+          fontSize="sm"
+          color={t.semanticsContentCritical}
+          testID={ActivityActionsTestId.DescriptionError}
+        >
+          {hideError ? '' : (shownError ?? '')}
+        </Text>
+        <Text
+          fontSize="sm"
+          color={t.semanticsContentSecondary}
+        >{`${[...typed].length}/${DESCRIPTION_LIMIT}`}</Text>
+      </View>
+    </View>
+  );
+}
+ActivityListItemDescriptionInputField.displayName = 'ActivityListItemDescriptionInputField';
+
 export function ActivityListItemDescription({
   description,
   isOwner,
@@ -303,7 +376,6 @@ export function ActivityListItemDescription({
   const fixtureFeedGroup = useFixtureFeedGroup();
   const {mutate, isPending} = useUpdateSocialProfileActivity();
   const [text, setText] = useState(description);
-  const [lengthError, setLengthError] = useState<string>();
   const [error, setError] = useState<string>();
   const [saveEnabled, setSaveEnabled] = useState(!!description);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -351,43 +423,20 @@ export function ActivityListItemDescription({
       </Pressable>
     );
   }
-  const shownError = error ?? lengthError;
   return (
     <View style={{alignSelf: 'stretch', gap: 8}}>
-      <TextInput
-        testID={ActivityActionsTestId.DescriptionInput}
+      <ActivityListItemDescriptionInputField
         autoFocus
         defaultValue={description}
-        placeholder="Add bet description..."
         returnKeyType="done"
         onSubmitEditing={save}
-        onChangeText={typed => {
+        errorMessage={error}
+        onChangeText={trimmed => {
           setSaveEnabled(true);
           setError(undefined);
-          setLengthError(descriptionLengthError(typed));
-          setText(typed.trim());
-        }}
-        style={{
-          borderWidth: 1,
-          borderColor: shownError ? t.semanticsContentCritical : t.semanticsBorderPrimary,
-          borderRadius: t.radiusMd,
-          padding: 10,
-          color: t.semanticsContentPrimary,
+          setText(trimmed);
         }}
       />
-      <View style={{flexDirection: 'row', justifyContent: 'space-between'}}>
-        <Text
-          fontSize="sm"
-          color={t.semanticsContentCritical}
-          testID={ActivityActionsTestId.DescriptionError}
-        >
-          {shownError ?? ''}
-        </Text>
-        <Text
-          fontSize="sm"
-          color={t.semanticsContentSecondary}
-        >{`${[...text].length}/${DESCRIPTION_LIMIT}`}</Text>
-      </View>
       <View style={{flexDirection: 'row', gap: 8}}>
         <Button
           slim
