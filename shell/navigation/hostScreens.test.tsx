@@ -3,6 +3,7 @@ import {act, waitFor} from '@testing-library/react';
 import {DeviceEventEmitter, NativeModules, Text} from 'react-native';
 import {afterEach, describe, expect, it} from 'vitest';
 import {Auth} from '#/core/auth/authReducer';
+import {TabNavigationEventEmitter} from '#/core/navigation/navigationEvents';
 import {
   navigationRef,
   onNavigationContainerReady,
@@ -61,9 +62,16 @@ describe("the host's screens in the layer's navigation", () => {
     expect(current()).toBe('Other');
   });
 
-  it("opens the route the host's tab asks for", async () => {
+  it("opens the route the host's tab asks for, after telling the screens of the tab press", async () => {
     const {host, current} = draw();
+    const routesAtPress: (string | undefined)[] = [];
+    const subscription = TabNavigationEventEmitter.addListener('tabPress', () =>
+      routesAtPress.push(current()),
+    );
     act(() => host.openRoute('Other'));
     await waitFor(() => expect(current()).toBe('Other'));
+    subscription.remove();
+    expect(routesAtPress).toHaveLength(1);
+    expect(routesAtPress[0]).not.toBe('Other');
   });
 });

@@ -4,6 +4,7 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {TabNavigationEventEmitter} from '#/core/navigation/navigationEvents';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {HostEvent, NativeAppViewModule} from '#/platform/host/hostModules';
 import {ignorePayload, listenToHost, malformed} from '#/shell/hostBridge/hostEvents';
@@ -58,7 +59,9 @@ function leaveHostScreen(): void {
   if (current && HOST_SCREEN_ROUTES.has(current) && navigator?.canGoBack()) navigator.goBack();
 }
 
+// The host's tabs open routes: each is a press of a bottom tab, which the profile screens close on.
 function openRoute({screen, params}: RouteRequest): void {
+  TabNavigationEventEmitter.emit('tabPress', undefined);
   if (screen === BETSLIP_SCREEN) {
     openBetslipDrawer();
     return;

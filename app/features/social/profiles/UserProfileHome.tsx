@@ -48,7 +48,8 @@ import {
   useSocialProfileByIdQuery,
 } from './socialProfile.generated';
 import {getProfileId} from './socialProfileCache';
-import {SOCIAL_PROFILE_QUERY_ERROR} from './useSocialProfile';
+import {socialProfileQuerySelectors} from './socialProfileSelectors';
+import {SOCIAL_PROFILE_QUERY_ERROR, useSocialProfile} from './useSocialProfile';
 import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
 import {alertConfirmUnfollowPrivateProfile} from './utils';
 
@@ -457,6 +458,8 @@ export function UserProfileHome() {
   useCloseProfileScreensOnTabChange();
   const profileId = resolveProfileId(params?.profileId, params?.deeplinkUrl);
   const showsConfirmCheck = useShowsConfirmProfileCheck(params?.deeplinkUrl);
+  // Another punter's page is for a confirmed own profile only; from a link the sheet offers to confirm.
+  const {data: isConfirmed, isLoading} = useSocialProfile(socialProfileQuerySelectors.confirmed);
   return (
     <BaseScreen
       noScroll
@@ -467,7 +470,11 @@ export function UserProfileHome() {
       }
     >
       <ConfirmProfileContextProvider>
-        {profileId ? <UserProfilePage profileId={profileId} /> : null}
+        {isLoading ? (
+          <LoadingView testID={SocialProfilesTestId.UserProfileHomeLoadingIndicator} />
+        ) : profileId && isConfirmed ? (
+          <UserProfilePage profileId={profileId} />
+        ) : null}
         {showsConfirmCheck ? <ConfirmProfileCheck /> : null}
       </ConfirmProfileContextProvider>
     </BaseScreen>
