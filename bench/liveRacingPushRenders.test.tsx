@@ -106,7 +106,9 @@ describe('a pushed batch on live racing', () => {
       draws.clear();
       const started = flashes();
       vi.setSystemTime(Date.now() + 2_000);
-      act(() => mergeRaceCardPrices(RACE, priceMap(step, MOVED)));
+      mergeRaceCardPrices(RACE, priceMap(step, MOVED));
+      // The prices reach their readers at the coming frame.
+      await act(() => new Promise(done => setTimeout(done, 50)));
       expect(Object.fromEntries(draws)).toEqual({});
       expect(flashes() - started).toBe(MOVED);
       expect(texts()).toEqual(entrantIds.map((_, index) => shownAt(index, index < MOVED ? step : 0)));

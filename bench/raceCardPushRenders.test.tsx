@@ -4,6 +4,8 @@
 // A moved price draws nothing after its direction first shows: its text is written to its view and its
 // mark fades in again without a draw. The first directions are drawn eight buttons a commit.
 // A runner that shortens past the favourite draws only the rows whose marks changed, not the list.
+// What reads the whole price map works it out once per push, not once per reader: no query observer
+// of the map runs a select, and the marks, the priced count and the tips are each worked out once.
 import {PortalProvider} from '@gorhom/portal';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -59,6 +61,39 @@ const counting = vi.hoisted<Counted>(() => (name, keyOf) => part => {
   }) as never;
 });
 
+// The selects of the whole price map, counted per run.
+const selects = vi.hoisted(() => new Map<string, number>());
+const countingSelect = vi.hoisted(
+  () =>
+    <A extends unknown[], R>(name: string, select: (...args: A) => R) =>
+    (...args: A): R => {
+      selects.set(name, (selects.get(name) ?? 0) + 1);
+      return select(...args);
+    },
+);
+vi.mock('#/app/features/racing/race-card/runners/finalFieldRunners', async original => {
+  const module = await original<typeof import('#/app/features/racing/race-card/runners/finalFieldRunners')>();
+  return {
+    ...module,
+    selectMarketMoverAndFavouriteEntrantId: countingSelect(
+      'marks',
+      module.selectMarketMoverAndFavouriteEntrantId,
+    ),
+  };
+});
+vi.mock('#/app/features/racing/race-card/exotics-under-win-place/mysteryBets', async original => {
+  const module =
+    await original<typeof import('#/app/features/racing/race-card/exotics-under-win-place/mysteryBets')>();
+  return {
+    ...module,
+    selectNumOfEntrantsWithPrice: countingSelect('priced', module.selectNumOfEntrantsWithPrice),
+  };
+});
+vi.mock('#/app/features/racing/race-card/extra-markets/extraMarketsData', async original => {
+  const module =
+    await original<typeof import('#/app/features/racing/race-card/extra-markets/extraMarketsData')>();
+  return {...module, selectSuggestedEntrants: countingSelect('tips', module.selectSuggestedEntrants)};
+});
 vi.mock('#/app/features/racing/race-card/price-button/PriceButton', async original => {
   const module = await original<typeof import('#/app/features/racing/race-card/price-button/PriceButton')>();
   return {
@@ -131,7 +166,9 @@ const {RaceCardContextProvider} = await import(
 );
 const {RaceCardTabView} = await import('#/app/features/racing/race-card/product-tabs/RaceCardTabView');
 const {RaceCardPriceFeed} = await import('#/app/features/racing/race-card/RaceCardPriceFeed');
-const {getRaceCardPricingQueryData} = await import('#/app/features/racing/race-card/queries/raceCardPricing');
+const {getRaceCardPricingQueryData, getRaceCardPricingQueryKey} = await import(
+  '#/app/features/racing/race-card/queries/raceCardPricing'
+);
 const {getRaceCardQueryData} = await import('#/app/features/racing/race-card/queries/raceCardQuery');
 const {selectMarketMoverAndFavouriteEntrantId} = await import(
   '#/app/features/racing/race-card/runners/finalFieldRunners'
@@ -146,6 +183,7 @@ const stack = setUpTestStack();
 const AT = Date.parse('2026-03-07T00:30:00Z');
 const RUNNERS = 15;
 const MOVED = 23;
+const selectsPerPush = {marks: 1, tips: 1};
 
 function raceOfFullField() {
   const now = stackRacingWorld.now();
@@ -280,6 +318,7 @@ describe('a pushed batch on the race card', () => {
     expect(moved).toHaveLength(MOVED);
     const sendBatch = async (batch: Record<string, unknown>) => {
       draws.clear();
+      selects.clear();
       buttonsSoFar = 0;
       buttonsPerCommit.length = 0;
       act(() => push.send({handler: 'pricing', method: 'prices', data: {data: batch}}));
@@ -313,10 +352,17 @@ describe('a pushed batch on the race card', () => {
     // after that the prices follow with no draw at all. The other 7 buttons, the rows, the list and
     // the tabs draw nothing.
     expect(await pushBatch(1)).toEqual({...drawsOf('PriceButton'), ...drawsOf('PriceButtonMovement')});
+    const pricingQuery = queryClient
+      .getQueryCache()
+      .find({queryKey: getRaceCardPricingQueryKey(toGlobalId('RacingRace', race.id))});
+    // Each observer of the map would run its select at every push: there is one, without a select.
+    expect(pricingQuery?.observers.map(observer => typeof observer.options.select)).toEqual(['undefined']);
+    expect(Object.fromEntries(selects)).toEqual(selectsPerPush);
     // Eight frames (with their flash layers) a commit, so the first push costs no long task.
     expect(buttonsPerCommit).toEqual([8, 8, 7]);
     expect(shownOdds()).toEqual(oddsAt(1));
     expect(await pushBatch(2)).toEqual({});
+    expect(Object.fromEntries(selects)).toEqual(selectsPerPush);
     expect(shownOdds()).toEqual(oddsAt(2));
 
     // A runner shortens past the favourite: only the rows whose favourite or mover mark changed

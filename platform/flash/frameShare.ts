@@ -12,7 +12,13 @@ export type FrameShare = {
   drop: (owner: object) => void;
 };
 
-export function createFrameShare(perFrame: number, requestFrame: RequestFrame): FrameShare {
+// A frame's draws run as one transition, which a suspension or a press may still cut ahead of; `inFrame`
+// runs them otherwise.
+export function createFrameShare(
+  perFrame: number,
+  requestFrame: RequestFrame,
+  inFrame: (draws: () => void) => void = startTransition,
+): FrameShare {
   const waiting = new Map<object, () => void>();
   let asked = false;
   const runFrame = () => {
@@ -23,8 +29,8 @@ export function createFrameShare(perFrame: number, requestFrame: RequestFrame): 
       waiting.delete(owner);
       now.push(draw);
     }
-    // One commit per frame, and one a suspension or a press may still cut ahead of.
-    startTransition(() => {
+    // One commit per frame.
+    inFrame(() => {
       for (const draw of now) draw();
     });
     if (waiting.size > 0) ask();
@@ -50,3 +56,7 @@ const frame: RequestFrame = run =>
 
 // About eight flash layers fit in a frame of a mid-range phone beside the rest of its work.
 export const lookDraws = createFrameShare(8, frame);
+
+// Pushed prices reach their readers all in the coming frame, in one task just before it is drawn, not
+// by a timer per writer that each runs a render.
+export const priceCommits = createFrameShare(Number.POSITIVE_INFINITY, frame, commit => commit());

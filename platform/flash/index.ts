@@ -5,7 +5,7 @@ import {Animated, Easing} from 'react-native';
 import type {FlashViewProps} from './types';
 import {useFlashRun} from './useFlashRun';
 
-export {createFrameShare, type FrameShare, lookDraws} from './frameShare';
+export {createFrameShare, type FrameShare, lookDraws, priceCommits} from './frameShare';
 export type {FlashStop, FlashViewProps} from './types';
 
 export function FlashView({

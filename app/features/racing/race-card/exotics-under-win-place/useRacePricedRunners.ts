@@ -5,7 +5,7 @@ import {selectRaceCardSilkData} from '../../raceCardSelectors';
 import type {RaceCardQueryData} from '../../types';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {selectSuggestedEntrants} from '../extra-markets/extraMarketsData';
-import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
+import {useRaceCardPricesSelected} from '../prices/useRaceCardPricingData';
 import type {RaceCardPricingData} from '../queries/raceCardPricing';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {selectNumOfEntrantsWithPrice} from './mysteryBets';
@@ -20,7 +20,7 @@ export function useRacePricedRunnerCount() {
   const raceId = useRaceCardRaceId();
   const {data} = useRaceCardQueryData();
   const select = useMemo(() => countOf(data), [data]);
-  const {data: numOfEntrantsWithPrice = 0} = useRaceCardPricingData(raceId, {select});
+  const numOfEntrantsWithPrice = useRaceCardPricesSelected(raceId, select) ?? 0;
   return {raceId, numOfEntrantsWithPrice};
 }
 
@@ -29,7 +29,7 @@ export function useRaceSuggestedRunners() {
   const raceId = useRaceCardRaceId();
   const {data} = useRaceCardQueryData();
   const select = useCallback((prices: RaceCardPricingData) => selectSuggestedEntrants(data, prices), [data]);
-  const {data: suggestedEntrants = NO_SUGGESTED} = useRaceCardPricingData(raceId, {select});
+  const suggestedEntrants = useRaceCardPricesSelected(raceId, select) ?? NO_SUGGESTED;
   return useMemo(
     () => ({raceId, suggestedEntrants, silkData: selectRaceCardSilkData(data)}),
     [raceId, data, suggestedEntrants],

@@ -10,7 +10,7 @@ import {selectFinalFieldMarketEntrants, selectMeetingLegacyCategoryId} from '../
 import {getJockeyText} from '../../racingLabels';
 import {getEntrantIdFromGlobalId, getPricingKey, getRaceIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardEntrant, RaceCardQueryData} from '../../types';
-import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
+import {useRaceCardPricesSelected} from '../prices/useRaceCardPricingData';
 import type {RaceCardPricingData} from '../queries/raceCardPricing';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 
@@ -103,7 +103,7 @@ export function ProductRunnerList({
     (prices: RaceCardPricingData) => favouriteEntrantIdOf(data?.entrants ?? [], prices),
     [data?.entrants],
   );
-  const {data: favouriteEntrantId} = useRaceCardPricingData(data?.raceId ?? '', {select});
+  const favouriteEntrantId = useRaceCardPricesSelected(data?.raceId ?? '', select);
   const renderItem = useCallback(
     ({item}: {item: RaceCardEntrant}) => (
       <Row

@@ -6,14 +6,20 @@ import '#/core/state/store';
 import type {RaceCardQueryData} from '../../types';
 import {getRaceCardPricingQueryKey, mergeRaceCardPrices} from '../queries/raceCardPricing';
 import {setRaceCardQueryData} from '../queries/raceCardQuery';
-import {readRaceCardPrice, sameOdds, subscribeRaceCardPrice} from './raceCardPriceReaders';
+import {
+  readRaceCardPrice,
+  readRaceCardPrices,
+  sameOdds,
+  subscribeRaceCardPrice,
+  subscribeRaceCardPrices,
+} from './raceCardPriceReaders';
 
 const key = (entrant: string) => `${entrant}:${ProductTypeId.FixedWin}:`;
 const price = (numerator: number) => ({odds: {numerator, denominator: 1}});
 
 let client: QueryClient;
-// The map's writes tell their readers once the cache's batch runs.
-const settle = () => new Promise(done => setTimeout(done, 0));
+// The map's writes tell their readers at the coming frame.
+const settle = () => new Promise(done => setTimeout(done, 50));
 
 beforeEach(() => {
   client = new QueryClient();
@@ -57,6 +63,25 @@ describe('readers of single race card prices', () => {
     await settle();
     expect(later).toHaveBeenCalledTimes(1);
     stop();
+  });
+
+  it('tells the writes of one frame together, once per reader, and reads the map as last told', async () => {
+    const one = vi.fn(() => readRaceCardPrice(client, 'r1', key('e1')));
+    const whole = vi.fn(() => readRaceCardPrices(client, 'r1')?.[key('e2')]?.odds);
+    const stops = [
+      subscribeRaceCardPrice(client, 'r1', key('e1'), one),
+      subscribeRaceCardPrices(client, 'RacingRace:r1', whole),
+    ];
+    mergeRaceCardPrices('r1', {[key('e1')]: price(5)});
+    mergeRaceCardPrices('r1', {[key('e1')]: price(6), [key('e2')]: price(7)});
+    // Before the frame the readers still read what they were last told.
+    expect(readRaceCardPrice(client, 'r1', key('e1'))).toEqual({numerator: 3, denominator: 1});
+    await settle();
+    expect(one.mock.results.map(result => result.value)).toEqual([{numerator: 6, denominator: 1}]);
+    expect(whole.mock.results.map(result => result.value)).toEqual([{numerator: 7, denominator: 1}]);
+    const query = client.getQueryCache().find({queryKey: getRaceCardPricingQueryKey('r1')});
+    for (const stop of stops) stop();
+    expect(query?.getObserversCount()).toBe(0);
   });
 
   it.each([

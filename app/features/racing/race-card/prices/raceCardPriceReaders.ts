@@ -1,8 +1,10 @@
 // Readers of single prices of a race's price map, kept apart from one another: the race has one
 // observer of its map, and a write tells only the readers of the keys whose record changed. A card
 // of thirty buttons then costs one look per reader of a moved price, not thirty query observers.
+// Writes reach the readers at the coming frame, all those of the frame together.
 import {type QueryClient, QueryObserver} from '@tanstack/react-query';
 import type {Odds} from '#/core/domain/formatting';
+import {priceCommits} from '#/platform/flash';
 import {getRaceCardPricingQueryKey, type RaceCardPricingData} from '../queries/raceCardPricing';
 import {getRaceCardQueryData} from '../queries/raceCardQuery';
 import {seedRaceCardPricing} from './raceCardPricingSeed';
@@ -13,6 +15,8 @@ type RacePrices = {
   observer: QueryObserver<RaceCardPricingData>;
   data: RaceCardPricingData | undefined;
   listeners: Map<string, Set<Listener>>;
+  // Readers of the whole map, told once per frame that changed it.
+  mapListeners: Set<Listener>;
   stop?: () => void;
 };
 
@@ -43,25 +47,43 @@ function racePricesOf(client: QueryClient, raceId: string): RacePrices {
     staleTime: Number.POSITIVE_INFINITY,
     initialData: () => seedRaceCardPricing(getRaceCardQueryData(raceId)),
   });
-  const made: RacePrices = {observer, data: observer.getCurrentResult().data, listeners: new Map()};
+  const made: RacePrices = {
+    observer,
+    data: observer.getCurrentResult().data,
+    listeners: new Map(),
+    mapListeners: new Set(),
+  };
   byRace.set(plainId, made);
   byRace.set(raceId, made);
   return made;
 }
 
+// Readers read the map they were last told of, so what they show moves only at a frame.
+function commit(prices: RacePrices): void {
+  const before = prices.data;
+  const after = prices.observer.getCurrentResult().data;
+  prices.data = after;
+  if (before === after) return;
+  for (const [key, listeners] of prices.listeners) {
+    if (before?.[key] === after?.[key]) continue;
+    for (const listener of listeners) listener();
+  }
+  for (const listener of prices.mapListeners) listener();
+}
+
 function start(prices: RacePrices): void {
-  prices.stop = prices.observer.subscribe(result => {
-    const before = prices.data;
-    const after = result.data;
-    prices.data = after;
-    if (before === after) return;
-    for (const [key, listeners] of prices.listeners) {
-      if (before?.[key] === after?.[key]) continue;
-      for (const listener of listeners) listener();
-    }
-  });
+  prices.stop = prices.observer.subscribe(() => priceCommits.queue(prices, () => commit(prices)));
   // A write between the first read and the subscription is not lost.
   prices.data = prices.observer.getCurrentResult().data;
+}
+
+function stopWhenUnread(client: QueryClient, prices: RacePrices): void {
+  if (prices.listeners.size > 0 || prices.mapListeners.size > 0) return;
+  prices.stop?.();
+  prices.stop = undefined;
+  priceCommits.drop(prices);
+  const byRace = races.get(client);
+  for (const [id, entry] of byRace ?? []) if (entry === prices) byRace?.delete(id);
 }
 
 const hasOwn = (prices: RaceCardPricingData | undefined, key: string) =>
@@ -90,10 +112,24 @@ export function subscribeRaceCardPrice(
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0) prices.listeners.delete(key);
-    if (prices.listeners.size > 0) return;
-    prices.stop?.();
-    const byRace = races.get(client);
-    for (const [id, entry] of byRace ?? []) if (entry === prices) byRace?.delete(id);
+    stopWhenUnread(client, prices);
+  };
+}
+
+// The whole map as its readers were last told of it.
+export function readRaceCardPrices(client: QueryClient, raceId: string): RaceCardPricingData | undefined {
+  return racePricesOf(client, raceId).data;
+}
+
+// A reader of the whole map hears of each frame that changed it; it works out what it shows once
+// there, for all its own readers.
+export function subscribeRaceCardPrices(client: QueryClient, raceId: string, listener: Listener): () => void {
+  const prices = racePricesOf(client, raceId);
+  if (!prices.stop) start(prices);
+  prices.mapListeners.add(listener);
+  return () => {
+    prices.mapListeners.delete(listener);
+    stopWhenUnread(client, prices);
   };
 }
 

@@ -1,8 +1,16 @@
 // The one reader of a race's price map. The entry is never fetched: the first reader seeds it from
 // the cached screen query, and only writers change it afterwards.
-import {type UseQueryOptions, type UseQueryResult, useQuery} from '@tanstack/react-query';
+import {
+  replaceEqualDeep,
+  type UseQueryOptions,
+  type UseQueryResult,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import {useCallback, useRef, useSyncExternalStore} from 'react';
 import {getRaceCardPricingQueryKey, type RaceCardPricingData} from '../queries/raceCardPricing';
 import {getRaceCardQueryData} from '../queries/raceCardQuery';
+import {readRaceCardPrices, subscribeRaceCardPrices} from './raceCardPriceReaders';
 import {seedRaceCardPricing} from './raceCardPricingSeed';
 
 type PricingOptions<TSelected> = Omit<
@@ -24,4 +32,29 @@ export function useRaceCardPricingData<TSelected = RaceCardPricingData>(
     enabled: false,
     initialData: () => seedRaceCardPricing(getRaceCardQueryData(raceId)),
   });
+}
+
+// What a reader takes from the whole map, worked out once per frame that changed it and not by a
+// query observer per reader; an equal answer keeps the one before (a structural share), so it
+// redraws nothing.
+export function useRaceCardPricesSelected<T>(
+  raceId: string,
+  select: (prices: RaceCardPricingData) => T,
+): T | undefined {
+  const client = useQueryClient();
+  const last = useRef<{prices: RaceCardPricingData; select: typeof select; value: T} | undefined>(undefined);
+  const subscribe = useCallback(
+    (listener: () => void) => subscribeRaceCardPrices(client, raceId, listener),
+    [client, raceId],
+  );
+  const read = () => {
+    const prices = readRaceCardPrices(client, raceId);
+    if (!prices) return undefined;
+    const seen = last.current;
+    if (seen && seen.prices === prices && seen.select === select) return seen.value;
+    const value = replaceEqualDeep(seen?.value, select(prices)) as T;
+    last.current = {prices, select, value};
+    return value;
+  };
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,8 +1,9 @@
 // A runner row's favourite and market-mover marks. The marks of a price map are worked out once per
-// map and list, however many rows ask, and each row takes only its own: a push that moves the
-// favourite redraws the two rows concerned, not the list.
-import {useCallback} from 'react';
-import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
+// map and list, however many rows ask, and only the rows whose marks changed hear of it: a push that
+// moves the favourite redraws the rows concerned, and runs nothing for the others.
+import {type QueryClient, useQueryClient} from '@tanstack/react-query';
+import {useCallback, useSyncExternalStore} from 'react';
+import {readRaceCardPrices, subscribeRaceCardPrices} from '../prices/raceCardPriceReaders';
 import type {RaceCardPricingData} from '../queries/raceCardPricing';
 import {
   type ListedEntrant,
@@ -11,6 +12,7 @@ import {
 } from './finalFieldRunners';
 
 type Entrants = readonly ListedEntrant[];
+type Listener = () => void;
 
 const marksByPrices = new WeakMap<RaceCardPricingData, WeakMap<Entrants, MoverAndFavourite>>();
 
@@ -31,18 +33,90 @@ export function marksOf(prices: RaceCardPricingData, entrants: Entrants): MoverA
 const FAVOURITE = 1;
 const MARKET_MOVER = 2;
 
-export function useRunnerMarks(raceId: string, entrants: Entrants, entrantId: string) {
-  // A number, so a push that leaves this row's marks as they were notifies nothing.
-  const select = useCallback(
-    (prices: RaceCardPricingData) => {
-      const marks = marksOf(prices, entrants);
-      return (
-        (marks.favouriteEntrantId === entrantId ? FAVOURITE : 0) |
-        (marks.marketMoverEntrantId === entrantId ? MARKET_MOVER : 0)
-      );
-    },
-    [entrants, entrantId],
+// A number, so a row reads the same value until its own marks change.
+function markOf(marks: MoverAndFavourite | undefined, entrantId: string): number {
+  if (!marks) return 0;
+  return (
+    (marks.favouriteEntrantId === entrantId ? FAVOURITE : 0) |
+    (marks.marketMoverEntrantId === entrantId ? MARKET_MOVER : 0)
   );
-  const {data: mark = 0} = useRaceCardPricingData(raceId, {select});
+}
+
+function marksNow(client: QueryClient, raceId: string, entrants: Entrants): MoverAndFavourite | undefined {
+  const prices = readRaceCardPrices(client, raceId);
+  return prices ? marksOf(prices, entrants) : undefined;
+}
+
+// The rows of one list of one race, by entrant, with the marks they were last told of.
+type MarkWatch = {marks?: MoverAndFavourite; rows: Map<string, Set<Listener>>; stop: () => void};
+
+const watches = new WeakMap<QueryClient, Map<string, WeakMap<Entrants, MarkWatch>>>();
+
+function watchOf(client: QueryClient, raceId: string, entrants: Entrants): MarkWatch {
+  let byRace = watches.get(client);
+  if (!byRace) {
+    byRace = new Map();
+    watches.set(client, byRace);
+  }
+  let byList = byRace.get(raceId);
+  if (!byList) {
+    byList = new WeakMap();
+    byRace.set(raceId, byList);
+  }
+  const known = byList.get(entrants);
+  if (known) return known;
+  const watch: MarkWatch = {marks: marksNow(client, raceId, entrants), rows: new Map(), stop: () => {}};
+  watch.stop = subscribeRaceCardPrices(client, raceId, () => {
+    const before = watch.marks;
+    const after = marksNow(client, raceId, entrants);
+    watch.marks = after;
+    if (
+      before?.favouriteEntrantId === after?.favouriteEntrantId &&
+      before?.marketMoverEntrantId === after?.marketMoverEntrantId
+    )
+      return;
+    const told = new Set([
+      before?.favouriteEntrantId,
+      before?.marketMoverEntrantId,
+      after?.favouriteEntrantId,
+      after?.marketMoverEntrantId,
+    ]);
+    for (const id of told) for (const listener of (id && watch.rows.get(id)) || []) listener();
+  });
+  byList.set(entrants, watch);
+  return watch;
+}
+
+function watchRunnerMarks(
+  client: QueryClient,
+  raceId: string,
+  entrants: Entrants,
+  entrantId: string,
+  listener: Listener,
+): () => void {
+  const watch = watchOf(client, raceId, entrants);
+  let row = watch.rows.get(entrantId);
+  if (!row) {
+    row = new Set();
+    watch.rows.set(entrantId, row);
+  }
+  row.add(listener);
+  return () => {
+    row.delete(listener);
+    if (row.size === 0) watch.rows.delete(entrantId);
+    if (watch.rows.size > 0) return;
+    watch.stop();
+    watches.get(client)?.get(raceId)?.delete(entrants);
+  };
+}
+
+export function useRunnerMarks(raceId: string, entrants: Entrants, entrantId: string) {
+  const client = useQueryClient();
+  const subscribe = useCallback(
+    (listener: Listener) => watchRunnerMarks(client, raceId, entrants, entrantId, listener),
+    [client, raceId, entrants, entrantId],
+  );
+  const read = () => markOf(marksNow(client, raceId, entrants), entrantId);
+  const mark = useSyncExternalStore(subscribe, read, read);
   return {isFavourite: (mark & FAVOURITE) !== 0, isMarketMover: (mark & MARKET_MOVER) !== 0};
 }
