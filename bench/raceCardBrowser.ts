@@ -92,6 +92,20 @@ function instrumentPage() {
     // A push overtaken twice is not waited for any longer.
     pending.delete(seq - 3);
   };
+  // Whether the page is making a frame: from its first frame callback to the task after it, which
+  // runs once the frame is drawn.
+  let makingFrame = false;
+  const frameDone = new MessageChannel();
+  frameDone.port1.onmessage = () => {
+    makingFrame = false;
+  };
+  const nativeFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = callback =>
+    nativeFrame(time => {
+      if (!makingFrame) frameDone.port2.postMessage(0);
+      makingFrame = true;
+      callback(time);
+    });
   const NativeSocket = window.WebSocket;
   window.WebSocket = class extends NativeSocket {
     constructor(url: string | URL, protocols?: string | string[]) {
@@ -118,7 +132,14 @@ function instrumentPage() {
       if (push.texts.size === 0) pending.delete(seq);
     }
     if (arrivals.length === 0) return;
-    requestAnimationFrame(() => {
+    // A text written while a frame is being made is drawn by that frame; one written in a task
+    // between frames waits for the next.
+    if (makingFrame) {
+      const at = performance.now();
+      for (const arrived of arrivals) bench.shown.push(at - arrived);
+      return;
+    }
+    nativeFrame(() => {
       const at = performance.now();
       for (const arrived of arrivals) bench.shown.push(at - arrived);
     });

@@ -1,4 +1,4 @@
-import {memo, type ReactNode, useMemo} from 'react';
+import {memo, type ReactNode, useCallback, useMemo} from 'react';
 import {Platform, Pressable, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
 import {readDecimal} from '#/core/domain/formatting';
 import {FlashView} from '#/platform/flash';
@@ -9,7 +9,7 @@ import {platformTextStyles, Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme, OddsButtonColors} from '#/ui-kit/theme/types';
-import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {sharedThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {MOVEMENT_FADE_IN, movementLook, type PriceMovement} from './priceMovement';
 import {RacingPill} from './RacingPill';
 
@@ -87,7 +87,10 @@ function cornerRadii(radius: number, position: OddsButtonPosition): ViewStyle {
   };
 }
 
-function frameStyles(theme: BrandTheme, {look, hasLabel, hasPromo, width, height, position}: FrameParams) {
+const frameStyles = sharedThemedStyles(function frameStyles(
+  theme: BrandTheme,
+  {look, hasLabel, hasPromo, width, height, position}: FrameParams,
+) {
   const t = theme.semanticTokens;
   const button = theme.components.racingOddsButton;
   const colours: OddsButtonColors = button[look];
@@ -112,12 +115,17 @@ function frameStyles(theme: BrandTheme, {look, hasLabel, hasPromo, width, height
       ...corners,
       overflow: 'hidden',
     } as ViewStyle,
-    pressedFill: colours.pressedFill,
+    pressed: {backgroundColor: colours.pressedFill} as ViewStyle,
+    // The edge of a button under its movement overlay takes the overlay's colour.
+    stroke: {
+      increase: {borderColor: movementLook(theme, 'increase').stroke} as ViewStyle,
+      decrease: {borderColor: movementLook(theme, 'decrease').stroke} as ViewStyle,
+    },
     gradient: [colours.fill, colours.pressedFill],
     pill: {position: 'absolute', top: -6, left: 0, right: 0, alignItems: 'center'} as ViewStyle,
     exclusive: {position: 'absolute', top: -7, right: -8} as ViewStyle,
   };
-}
+});
 
 // In the browser the price's box is laid out and painted on its own.
 const CONTAINED: ViewStyle | null = Platform.OS === 'web' ? ({contain: 'strict'} as ViewStyle) : null;
@@ -126,8 +134,19 @@ const CONTAINED: ViewStyle | null = Platform.OS === 'web' ? ({contain: 'strict'}
 const LAID_OUT_ALONE: TextStyle | null =
   Platform.OS === 'web' ? ({bottom: 0, contain: 'size layout'} as TextStyle) : null;
 
-function oddsStyles(theme: BrandTheme, {look, hasPromo}: {look: Look; hasPromo: boolean}) {
+const oddsStyles = sharedThemedStyles(function oddsStyles(
+  theme: BrandTheme,
+  {look, hasPromo}: {look: Look; hasPromo: boolean},
+) {
   const t = theme.semanticTokens;
+  const odds = {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    ...LAID_OUT_ALONE,
+  } as TextStyle;
   return {
     // A box of the button's width and one line's height with the price laid over it, so a new price
     // is laid out alone and moves nothing around it.
@@ -137,21 +156,27 @@ function oddsStyles(theme: BrandTheme, {look, hasPromo}: {look: Look; hasPromo: 
       overflow: 'hidden',
       ...CONTAINED,
     } as ViewStyle,
-    odds: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      textAlign: 'center',
-      ...LAID_OUT_ALONE,
-    } as TextStyle,
+    odds,
+    struckOdds: [odds, {textDecorationLine: 'line-through', textDecorationStyle: 'solid'} as TextStyle],
     oddsLabel: (hasPromo ? {position: 'relative', top: -2} : {paddingHorizontal: t.spacing5}) as TextStyle,
     text: theme.components.racingOddsButton[look].text,
-    struck: {textDecorationLine: 'line-through', textDecorationStyle: 'solid'} as TextStyle,
   };
-}
+});
 
-function movementStyles(theme: BrandTheme) {
+const movementStyles = sharedThemedStyles(function movementStyles(theme: BrandTheme) {
+  const flucOverlay = {
+    position: 'absolute',
+    left: -1,
+    right: -1,
+    top: -1,
+    bottom: -2,
+    borderWidth: 1,
+    borderRadius: theme.components.racingOddsButton.flucOverlayBorderRadius,
+  } as ViewStyle;
+  const overlayOf = (movement: PriceMovement) => {
+    const look = movementLook(theme, movement);
+    return [flucOverlay, {backgroundColor: look.fill, borderColor: look.stroke} as ViewStyle];
+  };
   return {
     flucIcon: {
       position: 'absolute',
@@ -159,19 +184,12 @@ function movementStyles(theme: BrandTheme) {
       top: theme.components.spacing.sp2 + 1,
       left: theme.components.spacing.sp2 + 1,
     } as ViewStyle,
-    flucOverlay: {
-      position: 'absolute',
-      left: -1,
-      right: -1,
-      top: -1,
-      bottom: -2,
-      borderWidth: 1,
-      borderRadius: theme.components.racingOddsButton.flucOverlayBorderRadius,
-    } as ViewStyle,
+    // The overlay in each direction's colours.
+    flucOverlay: {increase: overlayOf('increase'), decrease: overlayOf('decrease')},
     bottomLabel: {marginTop: 3},
     bottomLabelColour: theme.colors.blueGrey[600],
   };
-}
+});
 
 export type RacingOddsButtonFrameProps = {
   look: Look;
@@ -213,7 +231,7 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
   children,
   below,
 }: RacingOddsButtonFrameProps) {
-  const {styles, theme} = useThemedStyles(frameStyles, {
+  const styles = frameStyles(useTheme(), {
     look,
     hasLabel,
     hasPromo: Boolean(promoVariant),
@@ -221,7 +239,11 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
     height,
     position,
   });
-  const stroke = movement ? movementLook(theme, movement).stroke : undefined;
+  const stroke = movement ? styles.stroke[movement] : null;
+  const pressableStyle = useCallback(
+    ({pressed}: {pressed: boolean}) => [styles.base, stroke ?? (pressed ? styles.pressed : null)],
+    [styles, stroke],
+  );
   return (
     <View style={styles.outer} testID={testID ? getTestId(testID, 'container') : undefined}>
       <View style={styles.holder}>
@@ -235,10 +257,7 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
             disabled={!pressable}
             accessibilityRole="button"
             accessibilityState={{disabled: !pressable, selected: look === 'active'}}
-            style={({pressed}) => [
-              styles.base,
-              stroke ? {borderColor: stroke} : pressed ? {backgroundColor: styles.pressedFill} : null,
-            ]}
+            style={pressableStyle}
           >
             {look === 'active' ? (
               <LinearGradient colors={styles.gradient} style={StyleSheet.absoluteFill} />
@@ -280,7 +299,7 @@ export const RacingOddsButtonOdds = memo(function RacingOddsButtonOdds({
   hasPromo?: boolean;
   testID?: string;
 }) {
-  const {styles} = useThemedStyles(oddsStyles, {look, hasPromo});
+  const styles = oddsStyles(useTheme(), {look, hasPromo});
   return (
     <>
       <View style={styles.oddsRow}>
@@ -288,7 +307,7 @@ export const RacingOddsButtonOdds = memo(function RacingOddsButtonOdds({
           fontSize="md"
           semiBold
           color={styles.text}
-          style={[styles.odds, struck ? styles.struck : null]}
+          style={struck ? styles.struckOdds : styles.odds}
           live={liveOdds}
           testID={getTestId(testID, 'odds')}
         >
@@ -328,8 +347,7 @@ export const RacingOddsButtonMovement = memo(function RacingOddsButtonMovement({
   liveOdds?: LiveTextSource;
   testID?: string;
 }) {
-  const {styles, theme} = useThemedStyles(movementStyles);
-  const look = movementLook(theme, movement ?? AT_REST);
+  const styles = movementStyles(useTheme());
   // One run per price and direction: a new price moving the same way fades in again.
   const runKeySource = useMemo<LiveTextSource | undefined>(
     () =>
@@ -346,7 +364,7 @@ export const RacingOddsButtonMovement = memo(function RacingOddsButtonMovement({
       runKeySource={runKeySource}
       pointerEvents="none"
       testID={getTestId(testID, 'fluc-overlay')}
-      style={[styles.flucOverlay, {backgroundColor: look.fill, borderColor: look.stroke}]}
+      style={styles.flucOverlay[movement ?? AT_REST]}
     >
       <MovementMark movement={movement} style={styles.flucIcon} testID={testID} />
     </FlashView>
@@ -402,7 +420,7 @@ export const RacingOddsButtonBottomLabel = memo(function RacingOddsButtonBottomL
   label: string;
   testID?: string;
 }) {
-  const {styles} = useThemedStyles(movementStyles);
+  const styles = movementStyles(useTheme());
   return (
     <Text
       fontSize="xs"

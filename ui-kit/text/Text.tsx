@@ -54,6 +54,20 @@ function textStyle(theme: BrandTheme, {fontSize, semiBold, bold, body, nested}: 
   };
 }
 
+const UPPERCASE: TextStyle = {textTransform: 'uppercase'};
+const colourStyles = new Map<string, TextStyle>();
+const alignStyles = new Map<string, TextStyle>();
+
+// One style object per colour or alignment, shared by every text that has it: a draw makes none.
+function sharedStyle(made: Map<string, TextStyle>, value: string, style: () => TextStyle): TextStyle {
+  let known = made.get(value);
+  if (!known) {
+    known = style();
+    made.set(value, known);
+  }
+  return known;
+}
+
 export function Text({
   children,
   live,
@@ -77,9 +91,9 @@ export function Text({
   const colour = color ?? (nested ? undefined : theme.components.text.base);
   const textStyles = [
     styles,
-    align ? {textAlign: align} : null,
-    colour ? {color: colour} : null,
-    uppercase ? ({textTransform: 'uppercase'} as const) : null,
+    align ? sharedStyle(alignStyles, align, () => ({textAlign: align})) : null,
+    colour ? sharedStyle(colourStyles, colour, () => ({color: colour})) : null,
+    uppercase ? UPPERCASE : null,
     style,
   ];
   if (live) return <LiveText source={live} style={textStyles} testID={testID} />;

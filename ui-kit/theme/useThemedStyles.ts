@@ -32,3 +32,26 @@ export function useThemedStyles<S, P = undefined>(
   memo.current = {theme, fn: stylesFn, params, styles};
   return {styles, theme};
 }
+
+// Styles made once per theme and parameter values and shared by every element that asks with them:
+// the elements of one look hold the same style objects, which the browser resolves once, and a
+// draw makes none. Parameters are plain values.
+export function sharedThemedStyles<S, P extends Readonly<Record<string, unknown>> | undefined = undefined>(
+  stylesFn: StylesFunction<S, P>,
+): (theme: BrandTheme, params?: P) => S {
+  const made = new WeakMap<BrandTheme, Map<string, S>>();
+  return (theme, params) => {
+    let byParams = made.get(theme);
+    if (!byParams) {
+      byParams = new Map();
+      made.set(theme, byParams);
+    }
+    const key = params === undefined ? '' : JSON.stringify(params);
+    let styles = byParams.get(key);
+    if (styles === undefined) {
+      styles = stylesFn(theme, params as P);
+      byParams.set(key, styles);
+    }
+    return styles;
+  };
+}
