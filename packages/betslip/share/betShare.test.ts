@@ -203,6 +203,15 @@ describe('multi shares', () => {
     ]);
     expect('odds' in (leg ?? {})).toBe(withOdds);
   });
+
+  it('prices a same race multi of one combination by the odds record the odds service answers', async () => {
+    const bet = share('BET_TYPE_SAME_RACE_MULTI', [
+      {product_type_id: P.SameRaceMulti, selections: [selection('e1', 1), selection('e2', 2)]},
+    ]);
+    const answer = {odds: {decimal: 6.3}, average: 6.3, minimum: 6.3, maximum: 6.3, combination_count: 1};
+    const {betData} = await build(bet, {}, {sameRaceMultiOdds: async () => answer});
+    expect(betData).toMatchObject({odds: {decimal: 6.3}, combos: {combination_count: 1}});
+  });
 });
 
 describe('exotic shares', () => {

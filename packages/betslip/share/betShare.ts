@@ -388,6 +388,13 @@ export async function generateCompoundBetslipData(
   } as CompoundBetData & {betType: string};
 }
 
+// The price of a same race multi of one combination: the answer's odds record, as the betslip's own
+// odds refresh takes it; its average only when that is a record too (a bare number prices nothing).
+function singleComboOdds(answer: {odds?: unknown; average?: unknown}): Odds | undefined {
+  if (isRecord(answer.odds)) return answer.odds as Odds;
+  return isRecord(answer.average) ? (answer.average as Odds) : undefined;
+}
+
 export async function generateSameRaceMultiBetslipData(
   bet: BetShareServiceBet,
   services: BetShareServices = defaultBetShareServices,
@@ -415,7 +422,7 @@ export async function generateSameRaceMultiBetslipData(
     entrants: visible(entrants) as EntrantRecord[],
     market: betslipMarket(market),
     marketId: text(market?.id),
-    ...(odds?.combination_count === 1 ? {odds: odds.average as Odds} : {}),
+    ...(odds?.combination_count === 1 ? {odds: singleComboOdds(odds)} : {}),
     raceId: text(race?.id),
     raceName: [text(meeting?.name) ?? '', whole(race?.number) ?? 0] as [string, number],
     selections,
