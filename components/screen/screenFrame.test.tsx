@@ -1,4 +1,4 @@
-import {NavigationContext} from '@react-navigation/native';
+import {NavigationContext, NavigationRouteContext, StackRouter} from '@react-navigation/native';
 import {configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, render, renderHook, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
@@ -169,5 +169,39 @@ describe('BaseScreen', () => {
       loggedIn.dispatch({type: 'auth/set', payload: false});
     });
     expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes every protected screen of the stack off on a logout, wherever it lies', () => {
+    const router = StackRouter({});
+    const names = ['Home', 'Profile', 'Account', 'Tools', 'TakeABreak'];
+    const options = {routeNames: names, routeParamList: {}, routeGetIdList: {}};
+    let state = router.getInitialState(options);
+    for (const name of names.slice(1))
+      state = router.getStateForAction(state, {type: 'PUSH', payload: {name}}, options) as typeof state;
+    const protectedNames = new Set(['Profile', 'Tools', 'TakeABreak']);
+    const store = appStore([], true);
+    const navigation = {
+      dispatch: (action: never) => {
+        state = (router.getStateForAction(state, action, options) as typeof state | null) ?? state;
+      },
+      getState: () => state,
+      addListener: () => () => {},
+      isFocused: () => true,
+    } as never;
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation}>
+          {state.routes.map(route => (
+            <NavigationRouteContext.Provider key={route.key} value={route}>
+              <BaseScreen isProtected={protectedNames.has(route.name)} noScroll />
+            </NavigationRouteContext.Provider>
+          ))}
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch({type: 'auth/set', payload: false});
+    });
+    expect(state.routes.map(route => route.name)).toEqual(['Home', 'Account']);
   });
 });

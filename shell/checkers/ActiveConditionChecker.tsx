@@ -19,9 +19,13 @@ export const LOGOUT_SOURCE = 'logoutAndResetNavigationOnActiveCondition';
 export const NOTICE_DELAY_MS = 1000;
 export const PENDING_RECHECK_MS = 500;
 
-type WithConditions = {zoruvuZuvoza?: {conditions?: {data?: ConditionResponse[] | null}}};
+type WithConditions = {
+  zoruvuZuvoza?: {conditions?: {data?: ConditionResponse[] | null}};
+  auth?: {isLoggedIn?: boolean};
+};
 
 const selectConditions = (state: WithConditions) => state.zoruvuZuvoza?.conditions?.data ?? undefined;
+const selectIsLoggedIn = (state: WithConditions) => state.auth?.isLoggedIn === true;
 
 function hasPendingAction(): boolean {
   const state = getNavigator()?.getRootState() as {pendingAction?: unknown} | undefined;
@@ -30,23 +34,48 @@ function hasPendingAction(): boolean {
 
 export function ActiveConditionChecker() {
   const conditions = useSelector(selectConditions);
+  const isLoggedIn = useSelector(selectIsLoggedIn);
   const {data: timeZone} = useClientDetailsQuery(clientDetailsQuerySelectors.clientSingleField('timeZone'));
   const [shown, setShown] = useState<PAConditionRecord | undefined>();
   const [visible, setVisible] = useState(false);
   // The navigation re-check of the latest "starts later" evaluation, cancelled with it.
   const recheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const showAndLogOut = useCallback((condition: PAConditionRecord, cancellable: boolean) => {
-    setShown(condition);
-    NativeAuthenticationTokenModule.logout({isForceLogout: false, source: LOGOUT_SOURCE}).catch(() => {});
-    resetNavigationState();
-    const look = () => {
-      const timer = setTimeout(() => (hasPendingAction() ? look() : setVisible(true)), PENDING_RECHECK_MS);
-      if (cancellable) recheck.current = timer;
-    };
-    const first = setTimeout(() => (hasPendingAction() ? look() : setVisible(true)), NOTICE_DELAY_MS);
-    if (cancellable) recheck.current = first;
+  // Every timer still to run, all of them the client's: the next client to log in starts without them.
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, delayMs: number) => {
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      run();
+    }, delayMs);
+    pending.current.add(timer);
+    return timer;
   }, []);
+
+  const showAndLogOut = useCallback(
+    (condition: PAConditionRecord, cancellable: boolean) => {
+      setShown(condition);
+      NativeAuthenticationTokenModule.logout({isForceLogout: false, source: LOGOUT_SOURCE}).catch(() => {});
+      resetNavigationState();
+      const look = () => {
+        const timer = later(() => (hasPendingAction() ? look() : setVisible(true)), PENDING_RECHECK_MS);
+        if (cancellable) recheck.current = timer;
+      };
+      const first = later(() => (hasPendingAction() ? look() : setVisible(true)), NOTICE_DELAY_MS);
+      if (cancellable) recheck.current = first;
+    },
+    [later],
+  );
+
+  // A notice tells the client it logged out; the next one to log in neither sees it nor meets its checks.
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    for (const timer of pending.current) clearTimeout(timer);
+    pending.current.clear();
+    setShown(undefined);
+    setVisible(false);
+  }, [isLoggedIn]);
+
+  useEffect(() => () => pending.current.forEach(clearTimeout), []);
 
   useEffect(() => {
     if (!conditions?.length || typeof timeZone !== 'string' || !timeZone) return;
@@ -54,16 +83,19 @@ export function ActiveConditionChecker() {
     if (plan.kind === 'in-force') {
       // Never cancelled: each condition in force logs out and shows itself.
       for (const condition of plan.conditions)
-        setTimeout(() => showAndLogOut(condition, false), IN_FORCE_DELAY_MS);
+        later(() => showAndLogOut(condition, false), IN_FORCE_DELAY_MS);
       return;
     }
     if (plan.kind === 'none') return;
-    const start = setTimeout(() => showAndLogOut(plan.condition, true), plan.delayMs);
+    const start = later(() => showAndLogOut(plan.condition, true), plan.delayMs);
     return () => {
-      clearTimeout(start);
-      clearTimeout(recheck.current);
+      for (const timer of [start, recheck.current]) {
+        if (timer === undefined) continue;
+        clearTimeout(timer);
+        pending.current.delete(timer);
+      }
     };
-  }, [conditions, timeZone, showAndLogOut]);
+  }, [conditions, timeZone, showAndLogOut, later]);
 
   if (!shown || !visible || typeof timeZone !== 'string') return null;
   return (

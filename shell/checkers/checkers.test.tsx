@@ -38,16 +38,23 @@ vi.mock('#/api/client/clientDetails', () => ({
   useClientDetailsQuery: () => ({data: host.timeZone}),
 }));
 
-type TestState = {domain: Record<string, unknown>; conditions: ConditionResponse[] | null};
+type TestState = {
+  domain: Record<string, unknown>;
+  conditions: ConditionResponse[] | null;
+  isLoggedIn: boolean;
+};
 const testSlice = createSlice({
   name: 'test',
-  initialState: {domain: {features: {}}, conditions: null} as TestState,
+  initialState: {domain: {features: {}}, conditions: null, isLoggedIn: false} as TestState,
   reducers: {
     setDomain: (state, {payload}: PayloadAction<Record<string, unknown>>) => {
       state.domain = {features: {}, ...payload};
     },
     setConditions: (state, {payload}: PayloadAction<ConditionResponse[]>) => {
       state.conditions = payload;
+    },
+    setLoggedIn: (state, {payload}: PayloadAction<boolean>) => {
+      state.isLoggedIn = payload;
     },
   },
 });
@@ -59,8 +66,13 @@ function makeStore(domain: Record<string, unknown> = {}) {
   const view = {
     ...store,
     getState: () => {
-      const {domain: d, conditions} = store.getState().test;
-      return {config: {domain: d}, featureFlags: {}, zoruvuZuvoza: {conditions: {data: conditions}}};
+      const {domain: d, conditions, isLoggedIn} = store.getState().test;
+      return {
+        config: {domain: d},
+        featureFlags: {},
+        zoruvuZuvoza: {conditions: {data: conditions}},
+        auth: {isLoggedIn},
+      };
     },
   };
   return {store, view};
@@ -255,6 +267,43 @@ describe('active conditions', () => {
     expect(screen.getByTestId('active-condition-heading').textContent).toBe('Active Take a Break');
     fireEvent.click(screen.getByTestId('active-condition-contact'));
     expect(host.navigated).toEqual([['AccountContactUs']]);
+    expect(screen.queryByTestId('active-condition-notice')).toBeNull();
+  });
+
+  it("leaves the next client to log in neither the last one's notice nor its pending checks", async () => {
+    const {ActiveConditionChecker} = await import('./ActiveConditionChecker');
+    vi.useFakeTimers();
+    const {view, store} = makeStore();
+    drawWith(view, <ActiveConditionChecker />);
+    host.rootState = {};
+    const takeABreak = {type: ConditionTypeSRV.TakeABreak, is_active: true, end_time: '2026-03-09T07:00:00Z'};
+    act(() => {
+      store.dispatch(testSlice.actions.setLoggedIn(true));
+      store.dispatch(testSlice.actions.setConditions([takeABreak]));
+    });
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId('active-condition-notice')).toBeTruthy();
+    act(() => {
+      store.dispatch(testSlice.actions.setLoggedIn(false));
+    });
+    act(() => {
+      store.dispatch(testSlice.actions.setLoggedIn(true));
+    });
+    expect(screen.queryByTestId('active-condition-notice')).toBeNull();
+
+    // A check due for the client before is not run on the next one.
+    host.logouts = [];
+    act(() => {
+      store.dispatch(testSlice.actions.setConditions([{...takeABreak, id: 'second'}]));
+    });
+    act(() => {
+      store.dispatch(testSlice.actions.setLoggedIn(false));
+    });
+    act(() => {
+      store.dispatch(testSlice.actions.setLoggedIn(true));
+    });
+    act(() => vi.advanceTimersByTime(3000));
+    expect(host.logouts).toEqual([]);
     expect(screen.queryByTestId('active-condition-notice')).toBeNull();
   });
 });
