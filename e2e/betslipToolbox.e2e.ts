@@ -145,4 +145,29 @@ describe.skipIf(!browserAvailable())('the toolbox modal', () => {
     },
     120_000,
   );
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))(
+    'opens the details of Exclusive Odds, whose row leads to racing (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'toolbox-exclusive-odds': true}}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await logInThroughHost(page, 'alex.tester');
+      await expect
+        .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
+        .not.toBe('');
+      await page.getByTestId('host-toolbox-button').click();
+      const list = page.getByTestId('toolbox-modal-list');
+      await list.getByTestId('toolbox-list-view-item-exclusiveOdds').click({timeout: 15_000});
+      const details = page.getByTestId('toolbox-details-view');
+      await details.waitFor({timeout: 10_000});
+      await screenshot(page, `toolbox-modal-exclusive-odds-${brand}`);
+      const row = details.getByTestId('toolbox-details-view-allocation-button-racing');
+      const empty = details.getByTestId('toolbox-details-view-empty-allocation');
+      await expect.poll(async () => (await row.count()) + (await empty.count()), {timeout: 10_000}).toBe(1);
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
+  );
 });

@@ -4,6 +4,7 @@ import type {BrandSwitch} from '#/core/env/brand';
 import {
   type AllocatedTool,
   betBackAllocationsOf,
+  exclusiveOddsAllocationsOf,
   getFirstJumpRaceAndBalanceFromBetBackEventAllocations,
   getIcon,
   SGM_COVER_DESCRIPTION,
@@ -182,5 +183,31 @@ describe('SGM cover allocations', () => {
       name: 'Ref r1',
     });
     expect(sgmCoverAllocationsOf({balance: {generic: 0, toolReferences: {}}, icon: {}}, true)).toEqual([]);
+  });
+});
+
+describe('exclusive odds allocations', () => {
+  const tool = (entrantOdds: unknown[]): AllocatedTool => ({
+    balance: {balance: entrantOdds.length, entrantOdds},
+    icon: {color: '#123456'},
+  });
+
+  it('counts every offer on one racing row that opens the race of the offer ending first', () => {
+    const [row, ...rest] = exclusiveOddsAllocationsOf(
+      tool([
+        {entrant_id: 'a', race_id: 'late', expiry: {seconds: 900}},
+        {entrant_id: 'b', race_id: 'soon', expiry: {seconds: 300}},
+        {entrant_id: 'c', expiry: {seconds: 100}},
+      ]),
+    );
+    expect(rest).toEqual([]);
+    expect(row).toMatchObject({name: 'Racing', balance: 3, seperatorColor: '#123456'});
+    expect(row?.useOnPress()).toEqual({racing: null, domesticOnly: false, raceId: 'soon'});
+  });
+
+  it('opens the racing home when no offer names its race', () => {
+    const [row] = exclusiveOddsAllocationsOf(tool([{entrant_id: 'a'}, null]));
+    expect(row?.balance).toBe(1);
+    expect(row?.useOnPress()).toEqual({racing: null, domesticOnly: false, raceId: undefined});
   });
 });

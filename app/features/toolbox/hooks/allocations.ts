@@ -53,6 +53,7 @@ export type AllocatedTool = {
     categoryBalances?: Readonly<Record<string, number>>;
     meetingBalances?: Readonly<Record<string, MeetingBalance>>;
     toolReferences?: Readonly<Record<string, ToolReference>> | readonly ToolReference[];
+    entrantOdds?: readonly unknown[];
   };
   icon: {color?: string};
 };
@@ -171,3 +172,32 @@ export function useSGMCoverAllocations(tool: AllocatedTool) {
   const v2 = useFeatureFlag(SGM_COVER_V2_FLAG);
   return {displayType: ToolDetailsDisplayType.AllocationList, allocations: sgmCoverAllocationsOf(tool, v2)};
 }
+
+type Offer = {race_id?: unknown; expiry?: {seconds?: unknown}};
+const expiryOf = (offer: Offer) =>
+  typeof offer.expiry?.seconds === 'number' ? offer.expiry.seconds : Number.POSITIVE_INFINITY;
+
+// The runners offered at exclusive odds, on one row that leads to the race of the offer ending first.
+export function exclusiveOddsAllocationsOf(tool: AllocatedTool): Allocation[] {
+  const offers = (tool.balance.entrantOdds ?? []).filter(
+    (offer): offer is Offer => typeof offer === 'object' && offer !== null,
+  );
+  const first = offers
+    .filter(offer => typeof offer.race_id === 'string' && offer.race_id !== '')
+    .sort((a, b) => expiryOf(a) - expiryOf(b))[0];
+  const raceId = first?.race_id as string | undefined;
+  return [
+    {
+      name: 'Racing',
+      icon: 'racing-horse-racing',
+      balance: offers.length,
+      ...separatorOf(tool),
+      useOnPress: () => useNavigateToRacing(null, false, raceId),
+    },
+  ];
+}
+
+export const exclusiveOddsDetails = (tool: AllocatedTool) => ({
+  displayType: ToolDetailsDisplayType.AllocationList,
+  allocations: exclusiveOddsAllocationsOf(tool),
+});

@@ -10,7 +10,7 @@ import {utils} from '#/core/plugins/utils';
 import type {ToolKey} from '#/packages/toolbox/constants/toolKeys';
 import {openRequest} from '#/shell/linking/openRequest';
 import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
-import {sortTools, useBetBackAllocations, useSGMCoverAllocations} from './allocations';
+import {exclusiveOddsDetails, sortTools, useBetBackAllocations, useSGMCoverAllocations} from './allocations';
 import {
   setEmptyDisplayTypeIfZeroBalance,
   type ToolBalanceRecord,
@@ -117,7 +117,11 @@ const noop = (id: ToolKey): StaticToolDefinition => ({id, type: ToolboxToolType.
 
 export const STATIC_TOOL_DEFINITIONS: readonly StaticToolDefinition[] = [
   noop(Product.PriceBoost),
-  noop(Product.ExclusiveOdds),
+  // Its details list where the runners offered at exclusive odds race.
+  {
+    ...detailsView(Product.ExclusiveOdds),
+    getDetails: setEmptyDisplayTypeIfZeroBalance(definition => exclusiveOddsDetails(definition)),
+  },
   // Choosing Back Up leads on to its runners inside the sheet.
   {...noop(Product.BackUp), toolKeepsModalOpen: true},
   noop(Product.HeadStart),

@@ -2,10 +2,11 @@
 import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {useCallback, useEffect} from 'react';
-import {BackHandler, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
+import {BackHandler} from '#/platform/backHandler';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {BadgeCount} from '#/ui-kit/labels/BadgeCount';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
