@@ -17,7 +17,9 @@ import {GRAPHQL_PATH, handleGraphQL} from './graphql/graphqlEndpoint';
 import {handleHostSession} from './hostSessionRoutes';
 import {errorBody, HttpError, sendError, sendJson} from './http';
 import {betShareTitlePicture} from './images/betShareTitles';
+import {blackbookBubblePicture} from './images/blackbookBubblePicture';
 import {emptyStatePicture, emptyStatePng} from './images/emptyStatePictures';
+import {majorEventPicture} from './images/majorEventPictures';
 import {marketControlPicture} from './images/marketControlPictures';
 import {promotionPicture} from './images/promotionPictures';
 import {raceSilkSprite} from './images/raceSilks';
@@ -247,6 +249,8 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     marketControlPicture(pathname) ??
     signupPicture(pathname) ??
     promotionPicture(pathname) ??
+    majorEventPicture(pathname) ??
+    blackbookBubblePicture(pathname) ??
     emptyStatePng(pathname);
   if (picture) {
     // The address says .jpg; browsers and phones go by the bytes, so a PNG draws the same.

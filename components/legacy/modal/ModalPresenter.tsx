@@ -11,6 +11,7 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 
 export type ModalAnimation = 'fadeIn' | 'fadeOut' | 'slideInUp' | 'slideOutDown' | 'zoomIn' | 'zoomOut';
 
@@ -89,6 +90,8 @@ export function ModalPresenter({
     if (isVisible) setMounted(true);
   }, [isVisible]);
 
+  // The browser has no native driver to hand the animation to.
+  const nativeDriver = useNativeDriver && USE_NATIVE_DRIVER;
   useEffect(() => {
     if (!mounted) return;
     setAnimating(true);
@@ -96,12 +99,12 @@ export function ModalPresenter({
       Animated.timing(content, {
         toValue: isVisible ? 1 : 0,
         duration: isVisible ? animationInTiming : animationOutTiming,
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
       Animated.timing(backdrop, {
         toValue: isVisible ? backdropOpacity : 0,
         duration: isVisible ? backdropTransitionInTiming : backdropTransitionOutTiming,
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
     ]);
     animation.start(({finished}) => {
@@ -125,7 +128,7 @@ export function ModalPresenter({
     backdropOpacity,
     backdropTransitionInTiming,
     backdropTransitionOutTiming,
-    useNativeDriver,
+    nativeDriver,
   ]);
 
   if (!mounted) return null;

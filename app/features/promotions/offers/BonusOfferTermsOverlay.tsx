@@ -5,6 +5,7 @@ import {Animated, Easing, type LayoutChangeEvent, Pressable, ScrollView, View} f
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {LoadingView} from '#/components/loading/LoadingView';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
@@ -59,7 +60,7 @@ export function BonusOfferTermsOverlay({show, termsAndConditionsId, onClose}: Bo
       toValue: show ? 0 : height.current,
       duration: 300,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [show, offset]);
 

@@ -2,6 +2,7 @@
 // else the onboarding animation when one is asked for, else the icon avatar.
 import {useEffect, useRef} from 'react';
 import {Animated} from 'react-native';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SocialProfilesTestId} from './constants';
@@ -21,8 +22,8 @@ export function AnimatedAvatar({onComplete}: {onComplete: () => void}) {
   done.current = onComplete;
   useEffect(() => {
     const animation = Animated.sequence([
-      Animated.timing(scale, {toValue: 1.15, duration: PULSE_MS, useNativeDriver: true}),
-      Animated.timing(scale, {toValue: 1, duration: PULSE_MS, useNativeDriver: true}),
+      Animated.timing(scale, {toValue: 1.15, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER}),
+      Animated.timing(scale, {toValue: 1, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER}),
     ]);
     animation.start(({finished}) => {
       if (finished) done.current();

@@ -1,6 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Animated, Easing, Platform, StyleSheet, View} from 'react-native';
 import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {birDelaySecondsLeft} from './birDelay';
@@ -14,7 +15,12 @@ function IosSpinner({colour}: {colour: string}) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, {toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true}),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -42,7 +48,7 @@ export function BirDelayCountdown({delayFinishTime}: {delayFinishTime: number}) 
       toValue: 1,
       duration: FADE_IN_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [opacity]);
 
