@@ -123,4 +123,32 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each<BrandSlug>(BRAND_SLUGS)('opens each profile find mates suggests (%s)', async brand => {
+    await changeConfigDocument(brand, {domain: {features: FEATURES}});
+    const {page, pageErrors} = await session.open(brand);
+    await logInAfresh(page, 'alex.tester');
+    await openAccount(page);
+    await layer(page).getByTestId('social-profile-menu-entry-card').click();
+    const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
+    await own.getByTestId('social-profile-completion-progress-banner').click();
+    await own.getByTestId('FOLLOWED_PROFILE').click();
+    const mates = layer(page).getByTestId('social-profile-find-mates-screen');
+    const rows = mates.getByTestId('social-profile-profile-list-user-avatar');
+    await expect.poll(() => rows.count(), {timeout: 15_000}).toBe(3);
+    const count = await rows.count();
+    for (let index = 0; index < count; index += 1) {
+      // The row's text is the emoji, the name and the bio.
+      const row = (await rows.nth(index).textContent()) ?? '';
+      await rows.nth(index).click();
+      const profile = layer(page).getByTestId('social-profile-user-profile-screen');
+      const name = profile.getByTestId('social-profile-header-display-name');
+      await name.waitFor({timeout: 15_000});
+      expect(row).toContain(await name.textContent());
+      if (index === 0) await screenshot(page, `social-find-mates-suggested-${brand}`);
+      await page.goBack();
+      await expect.poll(() => rows.count(), {timeout: 15_000}).toBe(count);
+    }
+    expect(pageErrors).toEqual([]);
+  });
 });
