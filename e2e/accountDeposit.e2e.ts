@@ -81,6 +81,31 @@ async function depositThroughStack(brand: BrandSlug, username: string, amount: n
 describe.skipIf(!browserAvailable())('the account deposit screen', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
+  it.each<BrandSlug>(['zolna', 'plunko'])(
+    'opens a screen of its own for every method it lists (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openMoneyScreen(page, 'alex.tester', 'deposit');
+      await layer(page).getByTestId('deposit-list-instant').waitFor();
+      const rows = layer(page).locator('[data-testid^="deposit-method-button-"]');
+      await expect.poll(() => rows.count(), {timeout: 15_000}).toBeGreaterThan(2);
+      const methods = await rows.evaluateAll(buttons =>
+        buttons.map(button => button.getAttribute('data-testid')),
+      );
+      for (const method of methods) {
+        await layer(page)
+          .getByTestId(method ?? '')
+          .click();
+        const opened = layer(page).locator('[data-testid^="account_deposit_"]').filter({visible: true});
+        await expect.poll(() => opened.count(), {timeout: 15_000}).toBeGreaterThan(0);
+        await page.goBack();
+        await expect.poll(() => opened.count(), {timeout: 15_000}).toBe(0);
+      }
+      expect(methods).not.toContain('deposit-method-button-poli');
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
   it.each(BRANDS)(
     'lists the methods, deposits with the stored card and with a new card, and the host balance moves (%s)',
     async brand => {

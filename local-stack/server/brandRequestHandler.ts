@@ -19,6 +19,7 @@ import {errorBody, HttpError, sendError, sendJson} from './http';
 import {betShareTitlePicture} from './images/betShareTitles';
 import {blackbookBubblePicture} from './images/blackbookBubblePicture';
 import {emptyStatePicture, emptyStatePng} from './images/emptyStatePictures';
+import {faviconPicture} from './images/favicon';
 import {majorEventPicture} from './images/majorEventPictures';
 import {marketControlPicture} from './images/marketControlPictures';
 import {promotionPicture} from './images/promotionPictures';
@@ -251,6 +252,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     promotionPicture(pathname) ??
     majorEventPicture(pathname) ??
     blackbookBubblePicture(pathname) ??
+    faviconPicture(pathname) ??
     emptyStatePng(pathname);
   if (picture) {
     // The address says .jpg; browsers and phones go by the bytes, so a PNG draws the same.

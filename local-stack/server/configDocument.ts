@@ -104,7 +104,8 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'betstop-secondary-footers': !nz,
     // The betslip stops a stake above the client's own bet stake limit before placing it.
     'zoruvu-zuvoza-bet-stake-limit-validation': true,
-    // Deposits: the methods the finance service lists for the brand's country, shown and switched on.
+    // Deposits: the methods the finance service lists for the brand's country, shown and switched on;
+    // only methods the layer has a screen for (a bank redirect such as POLi has none).
     deposit: true,
     'deposit-credit-card': true,
     // A stored card is checked with 3-D Secure before it pays; the issuer challenges some cards.
@@ -126,8 +127,6 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'deposit-blueshyft-prepaid': !nz,
     'deposit-eft': true,
     'deposit-eft-show-link': true,
-    'deposit-poli': nz,
-    'deposit-poli-show-link': nz,
     'deposit-worldline-online-eftpos': nz,
     'deposit-worldline-online-eftpos-show-link': nz,
     // Google Pay is offered on Android phones.

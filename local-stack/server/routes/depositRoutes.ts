@@ -29,7 +29,6 @@ const NZ_METHODS: readonly Method[] = [
   {slug: 'paypal', label: 'PayPal', name: 'braintree-paypal-vault', instant: true},
   {slug: 'google-pay', label: 'Google Pay', name: 'braintree-google-pay', instant: true},
   {slug: 'apple-pay', label: 'Apple Pay', name: 'braintree-apple-pay', instant: true},
-  {slug: 'poli', label: 'POLi', name: 'poli', instant: true},
   {slug: 'worldline-online-eftpos', label: 'Online EFTPOS', name: 'worldline', instant: true},
   {slug: 'eft', label: 'Bank Transfer', name: 'eft', instant: false},
 ];
