@@ -60,7 +60,8 @@ function PeriodicLimitForm({
           {brandOne ? <Text fontSize="sm">Set a Deposit Limit of</Text> : null}
           <FormField
             name="limit"
-            label="Set a Deposit Limit of"
+            // The plain text above stands as the label where it is drawn.
+            label={brandOne ? undefined : 'Set a Deposit Limit of'}
             placeholder="Limit"
             currency
             keyboardType="numeric"
@@ -74,7 +75,7 @@ function PeriodicLimitForm({
           <FormPickerField
             name="duration"
             items={ITEMS}
-            label="For a period of"
+            label={brandOne ? undefined : 'For a period of'}
             placeholder="Set Limit"
             floating={false}
             validator={value => compulsoryField('Duration', value, true)}
