@@ -1,6 +1,6 @@
 import throttle from 'lodash/throttle';
 import {useMemo, useState} from 'react';
-import {FlatList, TextInput, View} from 'react-native';
+import {FlatList, View} from 'react-native';
 import {type GeneratedQuery, useGQLInfiniteQuery} from '#/api/graphql/useGQLQuery';
 import {EmptyFeedView} from '#/app/features/social/feed/ActivityFeeds';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -8,17 +8,23 @@ import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
+import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
+import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {utils} from '#/core/plugins/utils';
-import {Icon} from '#/ui-kit/icons/Icon';
+import {SvgXml} from '#/platform/svgXml';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SocialProfilesTestId} from './constants';
 import {ProfileListItem} from './ProfileListItem';
+import {useRefreshOnFocus} from './profileScreenHooks';
 import {
   type SocialProfilesSearchQuery,
   type SocialProfilesSearchQueryVariables,
   useSocialProfilesSearchQuery,
 } from './profileSearch.generated';
+import {SearchBar, SearchBarTestId} from './SearchBar';
 import {captureSocialProfileException} from './utils';
 
 export const GROUP_MODE_SEARCH_CHARACTER_THRESHOLD = 2;
@@ -28,7 +34,7 @@ const QUERY_SHOWN_CHARACTERS = 10;
 
 export const FindMatesTestId = {
   Screen: 'social-profile-find-mates-screen',
-  Clear: 'social-profile-find-mates-clear',
+  Clear: SearchBarTestId.Clear,
 } as const;
 
 // The results replace the suggestions once the trimmed text is longer than the threshold.
@@ -143,8 +149,43 @@ const EMPTY_ICON = Brand.select({
   default: 'product-find-mates',
 });
 
-function ProfileList({text, header}: {text: string; header: string}) {
-  const {loading, suggestedProfileUsers, loadMoreProfiles} = useProfileListSearch(text);
+const LEGACY_EMPTY_IMAGE = Brand.select({
+  tiko: 'racing-exclamation-binoculars.svg',
+  default: 'generic-no-bets.svg',
+}) as string;
+const LEGACY_IMAGE_SIZE = 140;
+
+const noResultsFor = (text: string) => `No results found for \u201D${shortenedQuery(text)}\u201D.`;
+
+function SearchResultLegacyEmpty({text}: {text: string}) {
+  const {xml} = useCachedSVGImage({
+    storageKey: LEGACY_EMPTY_IMAGE,
+    uri: `${IMAGE_URL}/${BRAND}/empty-state/${LEGACY_EMPTY_IMAGE}`,
+  });
+  return (
+    <View
+      style={{alignItems: 'center', gap: 8, padding: 24}}
+      testID={SocialProfilesTestId.ActivityFeedEmptyState}
+    >
+      <View style={{width: LEGACY_IMAGE_SIZE, height: LEGACY_IMAGE_SIZE}}>
+        {xml ? <SvgXml xml={xml} width={LEGACY_IMAGE_SIZE} height={LEGACY_IMAGE_SIZE} /> : null}
+      </View>
+      <Text numberOfLines={1} ellipsizeMode="tail" align="center">
+        {noResultsFor(text)}
+      </Text>
+      <Text align="center">Try a new search.</Text>
+    </View>
+  );
+}
+
+function ProfileList({text, header, isLegacy}: {text: string; header: string; isLegacy?: boolean}) {
+  const {loading, suggestedProfileUsers, loadMoreProfiles, refetch} = useProfileListSearch(text);
+  useRefreshOnFocus(refetch);
+  const empty = isLegacy ? (
+    <SearchResultLegacyEmpty text={text} />
+  ) : (
+    <EmptyFeedView title="" icon={EMPTY_ICON} message={`${noResultsFor(text)}\n Try a new search.`} />
+  );
   return (
     <FlatList
       data={suggestedProfileUsers}
@@ -157,79 +198,51 @@ function ProfileList({text, header}: {text: string; header: string}) {
           {header}
         </Text>
       }
-      ListEmptyComponent={
-        loading ? (
-          <LoadingView />
-        ) : text ? (
-          <EmptyFeedView
-            title=""
-            icon={EMPTY_ICON}
-            message={`No results found for \u201D${shortenedQuery(text)}\u201D.\n Try a new search.`}
-          />
-        ) : (
-          <EmptySuggestedList />
-        )
-      }
+      ListEmptyComponent={loading ? <LoadingView /> : text ? empty : <EmptySuggestedList />}
     />
   );
 }
 
+export const SearchResult = ({searchQuery}: {searchQuery: string}) =>
+  useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024) ? (
+    <ProfileList key="results" text={searchQuery} header="Search results" />
+  ) : (
+    <SearchResultLegacy searchQuery={searchQuery} />
+  );
+
+export const SearchResultLegacy = ({searchQuery}: {searchQuery: string}) => (
+  <ProfileList key="results" text={searchQuery} header="Search results" isLegacy />
+);
+
+// The profiles the search suggests for an empty text, under their own header.
+export const SuggestedList = () => <ProfileList key="suggested" text="" header="Suggested for you" />;
+
 export function FindMates() {
-  const theme = useTheme();
-  const t = theme.semanticTokens;
+  const isUplift = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
   const [query, setQuery] = useState('');
   return (
     <BaseScreen noScroll isProtected testID={FindMatesTestId.Screen}>
-      <View style={{padding: 16, gap: 12}}>
-        <Text bold fontSize="xxxl">
+      <View style={{paddingVertical: 16, paddingHorizontal: isUplift ? 0 : 16, gap: 12}}>
+        <Text bold fontSize="xxxl" style={{paddingHorizontal: isUplift ? 16 : 0}}>
           Find Mates
         </Text>
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: 8,
-            borderWidth: 1,
-            borderColor: t.semanticsBorderPrimary,
-            borderRadius: Brand.select({plunko: t.radiusSm, zolna: t.radiusSm, default: t.radiusMd}),
-            paddingHorizontal: 12,
-            height: 44,
+        <SearchBar
+          searchQuery={query}
+          onSearch={setQuery}
+          placeholder="Search for mates..."
+          inputTestID={SocialProfilesTestId.FindMatesSearchBarInput}
+          onSearchBlur={() => {
+            if (query) utils().tagManager?.addEvent(EventKey.ProfilesAndFeedsInputSearchTerm);
           }}
-        >
-          <Icon name="nav-search" size={16} color={t.semanticsContentSecondary} />
-          <TextInput
-            testID={SocialProfilesTestId.FindMatesSearchBarInput}
-            value={query}
-            placeholder="Search for mates..."
-            autoCapitalize="none"
-            returnKeyType="done"
-            onChangeText={setQuery}
-            onBlur={() => {
-              if (query) utils().tagManager?.addEvent(EventKey.ProfilesAndFeedsInputSearchTerm);
-            }}
-            style={{flex: 1, color: t.semanticsContentPrimary}}
-          />
-          {query ? (
-            <Icon
-              name="misc-cross-medium"
-              size={12}
-              hitSlop={{top: 5, bottom: 5, left: 5, right: 5}}
-              testID={FindMatesTestId.Clear}
-              onPress={() => {
-                utils().tagManager?.addEvent(EventKey.ProfilesAndFeedsClearSearchTerm, {
-                  navMethod: 'clear button',
-                });
-                setQuery('');
-              }}
-            />
-          ) : null}
-        </View>
+          onClear={() => {
+            utils().tagManager?.addEvent(EventKey.ProfilesAndFeedsClearSearchTerm, {
+              navMethod: 'clear button',
+            });
+            setQuery('');
+          }}
+        />
       </View>
-      {showsSearchResults(query) ? (
-        <ProfileList key="results" text={query} header="Search results" />
-      ) : (
-        <ProfileList key="suggested" text="" header="Suggested for you" />
-      )}
+      {showsSearchResults(query) ? <SearchResult searchQuery={query} /> : <SuggestedList />}
     </BaseScreen>
   );
 }
