@@ -77,6 +77,19 @@ const refuse = (code: string, detail: string) => new HttpError(400, code, detail
 const pinHashOf = (pin: string, salt: string) => createHash('sha256').update(`${salt}:${pin}`).digest('hex');
 const digitsOf = (phone: string) => phone.replace(/[\s()-]/g, '');
 
+function checkedAddress(address: unknown): StoredAddress {
+  if (!isRecord(address)) throw refuse('invalid-address', 'client: address: an address is required');
+  const next = Object.fromEntries(
+    ADDRESS_FIELDS.map(name => {
+      const value = Object.hasOwn(address, name) ? address[name] : undefined;
+      return [name, typeof value === 'string' ? value.trim() : ''];
+    }),
+  ) as StoredAddress;
+  if (!next.street || !next.suburb || !next.post_code || !next.country_code)
+    throw refuse('invalid-address', 'client: address: street, suburb, post code and country are required');
+  return next;
+}
+
 export class ContactDetails {
   private readonly records: ClientRecords<Kept>;
 
@@ -202,15 +215,7 @@ export class ContactDetails {
   ): void {
     this.checkUnlocked(brand, user);
     this.checkInterval(brand, user, 'address', now);
-    if (!isRecord(address)) throw refuse('invalid-address', 'client: address: an address is required');
-    const next = Object.fromEntries(
-      ADDRESS_FIELDS.map(name => {
-        const value = Object.hasOwn(address, name) ? address[name] : undefined;
-        return [name, typeof value === 'string' ? value.trim() : ''];
-      }),
-    ) as StoredAddress;
-    if (!next.street || !next.suburb || !next.post_code || !next.country_code)
-      throw refuse('invalid-address', 'client: address: street, suburb, post code and country are required');
+    const next = checkedAddress(address);
     const held = this.entry(brand, user);
     const fromState = held.address?.state || currentState;
     if (fromState.toUpperCase() === 'SA' && next.state.toUpperCase() !== 'SA')
@@ -218,6 +223,14 @@ export class ContactDetails {
     this.change(brand, user, kept => {
       kept.address = next;
       kept.lastChanged = {...kept.lastChanged, address: now};
+    });
+  }
+
+  // The address a client signed up with: their first, not a change, so it starts no wait.
+  setFirstAddress(brand: BrandSlug, user: TestUser, address: unknown): void {
+    const first = checkedAddress(address);
+    this.change(brand, user, kept => {
+      kept.address = first;
     });
   }
 

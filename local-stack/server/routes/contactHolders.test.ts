@@ -1,6 +1,7 @@
 // @vitest-environment node
 
 import {beforeEach, describe, expect, it} from 'vitest';
+import {accountClock} from '#/local-stack/server/account/accountClock';
 import {stackOneTimeCodes} from '#/local-stack/server/account/OneTimeCodes';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {auSignupRecord, signUpOnStack} from '#/local-stack/server/testing/signupRecord';
@@ -18,6 +19,8 @@ const stack = setUpTestStack({}, {now: () => NOW});
 const origin = () => stackOrigin(stack);
 const alex = testUser('alex.tester');
 const NEWCOMER = auSignupRecord();
+const accountNow = () => accountClock.now();
+const DAY_S = 86_400;
 
 beforeEach(async () => {
   expect(
@@ -39,15 +42,25 @@ async function alexApi() {
 async function changeContact(
   api: ReturnType<typeof stackApiClient>,
   clientId: string,
-  change: {email: string} | {phone_number: string},
+  change: {email: string} | {phone_number: string} | {address: Record<string, string>},
 ) {
   const byEmail = 'email' in change;
   await api.post('client', byEmail ? 'client-v2/CreateEmailVerification' : 'client-v2/CreateSMSVerification');
-  const code = stackOneTimeCodes.peek('varrowby', clientId, VERIFICATION_PURPOSE, NOW);
-  return api.post('client', byEmail ? 'client-v2/UpdateEmail' : 'client-v2/UpdatePhone', {
+  const code = stackOneTimeCodes.peek('varrowby', clientId, VERIFICATION_PURPOSE, accountNow());
+  const update = byEmail ? 'UpdateEmail' : 'phone_number' in change ? 'UpdatePhone' : 'UpdateAddress';
+  return api.post('client', `client-v2/${update}`, {
     ...change,
     verification_code: code,
   });
+}
+
+async function moveAccountClock(body: unknown) {
+  const answer = await fetch(`${origin()}/__stack/account/clock`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
 }
 
 const recover = (details: Record<string, unknown>) =>
@@ -119,5 +132,35 @@ describe('who holds an e-mail or a number, asked by sign-up, contact changes and
     const dateOfBirth = NEWCOMER.date_of_birth;
     expect((await recover({email: 'riley.moved@example.test', date_of_birth: dateOfBirth})).status).toBe(200);
     expect((await recover({email: NEWCOMER.email, date_of_birth: dateOfBirth})).status).toBe(400);
+  });
+});
+
+describe("a newcomer's address", () => {
+  const moved = {
+    street_number: '9',
+    street: 'Pitt St',
+    suburb: 'SYDNEY',
+    state: 'NSW',
+    post_code: '2000',
+    country_code: 'AU',
+  };
+
+  it('starts no wait when signed up with, and a change waits 90 days on the accounts clock', async () => {
+    // The accounts' clock stopped at the machine's own time, where a stamp of the machine's time would
+    // start the wait.
+    await moveAccountClock({now: Date.now()});
+    try {
+      const newcomer = await signUpOnStack(origin());
+      const available = () => newcomer.api.get('client', 'client-v2/GetContactDetailsAvailability');
+      await expect(available()).resolves.toMatchObject({address_available: true});
+      await changeContact(newcomer.api, newcomer.clientId, {address: moved});
+      await expect(available()).resolves.toMatchObject({address_available: false, email_available: true});
+      await moveAccountClock({advance_seconds: 90 * DAY_S - 1});
+      await expect(available()).resolves.toMatchObject({address_available: false});
+      await moveAccountClock({advance_seconds: 1});
+      await expect(available()).resolves.toMatchObject({address_available: true});
+    } finally {
+      await moveAccountClock({reset: true});
+    }
   });
 });

@@ -1,5 +1,6 @@
 // The signup's calls: opening an account from the registration record, and whether the identity
 // service already holds the new client's identity.
+import {accountClock} from '../account/accountClock';
 import {betStopRefusal, isBetStopListed} from '../account/betStopRegister';
 import {stackContactDetails} from '../account/ContactDetails';
 import {checkRegistration} from '../account/registrationRecord';
@@ -32,7 +33,9 @@ export const signupRoutes: readonly RestRoute[] = [
     method: 'client-v2/RegisterClient',
     verbs: ['POST'],
     auth: 'none',
-    handle: ({brand, params, now}) => {
+    // Opened on the accounts' clock, which its limits, restrictions and waits follow.
+    handle: ({brand, params}) => {
+      const now = accountClock.now();
       const record = checkRegistration(params, brand, now);
       if (isBetStopListed(brand, record)) throw betStopRefusal();
       const {client, created} = stackSignups.register(brand, record, now, contact =>
@@ -40,12 +43,16 @@ export const signupRoutes: readonly RestRoute[] = [
       );
       if (created) {
         const {street_number, unit_number, street, suburb, state, post_code, country_code} = client.address;
-        stackContactDetails.updateAddress(
-          brand,
-          client,
-          {street_number, unit_number, street, suburb, locality: suburb, state, post_code, country_code},
+        stackContactDetails.setFirstAddress(brand, client, {
+          street_number,
+          unit_number,
+          street,
+          suburb,
+          locality: suburb,
           state,
-        );
+          post_code,
+          country_code,
+        });
       }
       // Never the password, the PIN or anything made from them.
       return {status: created ? 201 : 200, body: {client_id: client.clientId, username: client.username}};
