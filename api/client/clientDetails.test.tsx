@@ -31,6 +31,15 @@ describe('clientDetailsQuerySelectors', () => {
     }).toEqual(expected);
   });
 
+  it.each([
+    ['answered and open', {status: 'OPEN', cashout: true}, true],
+    ['refused', {status: 'OPEN', cashout: false}, false],
+    ['not answered', {status: 'OPEN'}, false],
+    ['answered while suspended', {status: 'SUSPENDED', cashout: true}, false],
+  ])('lets the client cash out only with a permission %s', (_case, client, allowed) => {
+    expect(select.cashout(data({id: 'c1', ...client}))).toBe(allowed);
+  });
+
   it('reads fields, settings and promotion data, and answers nothing without a client', () => {
     const details = data({
       id: 'c1',

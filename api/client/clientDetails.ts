@@ -103,8 +103,9 @@ export const clientDetailsQuerySelectors = {
   isUserVerificationSubmitted: (data: ClientDetailsData): boolean =>
     data.client?.verification?.verificationSubmitted === true,
   withdraw: (data: ClientDetailsData) => data.client?.withdraw,
+  // Only a permission the service answered allows: a record without it does not.
   cashout: (data: ClientDetailsData): boolean =>
-    data.client?.cashout !== false && data.client?.status === 'OPEN',
+    data.client?.cashout === true && data.client?.status === 'OPEN',
   balances: (data: ClientDetailsData) => data.client?.balances,
   getSettingByType:
     (type: 'groupMode' | 'betBack' | 'raceCardRunnerSorting' | (string & {})): Selector<unknown> =>

@@ -82,8 +82,8 @@ describe('permission', () => {
     ['a personal bet the client may cash out', null, true, true, usable, true],
     ['a personal bet with the bet type flag off', null, true, false, usable, false],
     ['an offer the server does not allow', null, true, true, {allowed: false}, false],
-    // The client's leave does not override a pot that forbids cash out.
-    ['a pot that forbids cash out', {canCashout: false}, true, true, usable, false],
+    ['a pot that forbids cash out, to a client who may', {canCashout: false}, true, true, usable, true],
+    ['a pot that forbids cash out, to a client who may not', {canCashout: false}, false, true, usable, false],
     ['a pot that allows it, whatever the client', {canCashout: true}, false, true, usable, true],
   ])('%s', (_name, pot, client, flag, offer, allowed) => {
     expect(isCashoutPermitted(pot, client, flag, offer)).toBe(allowed);

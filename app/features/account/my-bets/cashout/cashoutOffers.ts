@@ -205,14 +205,15 @@ export const cashoutBetsQuerySelectors = {
 type PotRoot = {groupBetting?: {selectedBettingGroup?: {canCashout?: unknown; isLongPot?: unknown} | null}};
 const selectPot = (state: PotRoot) => state.groupBetting?.selectedBettingGroup ?? null;
 
-// A long pot's bet needs the pot's leave, a personal bet the client's: one never stands in for the other.
+// Either leave does: the selected pot's or the client's own. The server still refuses a cash out the
+// bet's owner may not take.
 export function isCashoutPermitted(
   pot: {canCashout?: unknown} | null,
   clientPermission: boolean,
   flagOn: boolean,
   offer: CashoutOffer | undefined,
 ): boolean {
-  const permission = pot ? pot.canCashout === true : clientPermission;
+  const permission = pot?.canCashout === true || clientPermission;
   return permission && flagOn && offer?.allowed === true;
 }
 
