@@ -100,6 +100,8 @@ export type BetBookDeps = {
   marketControls?: {
     controlling(brand: BrandSlug, clientId: string, markets: readonly PlacedMarket[], now: number): unknown;
   };
+  // Whether the client's account is still pre-open, waiting for their identity to be verified.
+  preOpen?: (brand: BrandSlug, clientId: string) => boolean;
   // Whether a curfew, block-out day or break of the client's holds now.
   conditions?: {inForce(brand: BrandSlug, clientId: string, now: number): boolean};
   // Categories the client may not bet on where they live.
@@ -312,6 +314,8 @@ export class BetBook {
   private take(brand: BrandSlug, clientId: string, placement: Placement): KeptBet {
     if (!isInBrandJurisdiction(brand, this.deps.locations.positionOf(brand, clientId)))
       throw new HttpError(403, E.ClientNotAllowed, 'Bets cannot be placed from your current location');
+    if (this.deps.preOpen?.(brand, clientId))
+      throw new BetRefusal(E.InvalidBet, 'Your identity must be verified before you can place a bet');
     if (this.deps.conditions?.inForce(brand, clientId, this.now()))
       throw new BetRefusal(
         E.InvalidBet,

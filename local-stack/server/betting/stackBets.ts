@@ -1,6 +1,7 @@
 // The running stack's book: one per process, over the stack's racing and sports worlds and its ledger.
 
 import {accountClock} from '../account/accountClock';
+import {isClientPreOpen} from '../account/preOpenClients';
 import {stackConditions} from '../account/stackConditions';
 import {stackLimits} from '../account/stackLimits';
 import {stackMarketControls} from '../account/stackMarketControls';
@@ -33,6 +34,7 @@ export const stackBets = new BetBook({
   coupons: stackCoupons,
   stakeLimits: stackLimits,
   marketControls: stackMarketControls,
+  preOpen: isClientPreOpen,
   // Curfews and breaks follow the accounts' clock, not the racing one.
   conditions: {inForce: (brand, clientId) => stackConditions.inForce(brand, clientId, accountClock.now())},
   stateDisabledMarkets: stackStateDisabledMarkets,

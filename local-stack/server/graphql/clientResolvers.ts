@@ -4,6 +4,7 @@ import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {clientTimeZoneOf} from '../account/ClientConditions';
 import {stackContactDetails} from '../account/ContactDetails';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
+import {isClientPreOpen} from '../account/preOpenClients';
 import {stackMarketControls} from '../account/stackMarketControls';
 import {clientMayCashOut} from '../betting/cashoutPermissions';
 import {stackBets} from '../betting/stackBets';
@@ -25,8 +26,6 @@ type Seed = {
   promoEligibility: 'BTL' | 'ATL';
   // Where the account came from when another brand's account moved here, not yet acknowledged.
   migratedFrom?: BrandSlug;
-  // An account not yet opened, waiting for its identity to be verified.
-  preOpen?: boolean;
 };
 
 const SEEDS: Record<string, Seed> = {
@@ -49,7 +48,6 @@ const SEEDS: Record<string, Seed> = {
     region: regionOf('pat.preopen'),
     verified: false,
     promoEligibility: 'ATL',
-    preOpen: true,
   },
 };
 
@@ -123,7 +121,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
     firstName: user.firstName,
     middleName: seed.middleName,
     lastName: user.lastName,
-    status: seed.preOpen && verificationState !== 'STATE_VERIFIED' ? 'PRE_OPEN' : 'OPEN',
+    status: isClientPreOpen(brand, user.clientId) ? 'PRE_OPEN' : 'OPEN',
     customerReferenceNumber: referenceOf(user),
     accountNumber: country === 'nz' ? `NZ${referenceOf(user)}` : null,
     timeZone: clientTimeZoneOf(brand),

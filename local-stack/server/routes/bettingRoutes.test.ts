@@ -3,6 +3,7 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
+import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {stackBets} from '../betting/stackBets';
 import {oddsOfCents} from '../racing/priceLadder';
 import {activeIndexes, tickIndexAt} from '../racing/results';
@@ -440,5 +441,28 @@ describe('a client betting on credit', () => {
     expect(last.status).toBe('RESPONSE_STATUS_ACCEPTED');
     expect(await balance(api)).toBe(0);
     expectBooksBalance({balances: stackBalances, bets: stackBets}, 'varrowby', user.clientId);
+  });
+});
+
+describe('a client whose account is pre-open', () => {
+  it('is refused a bet with the money unmoved until the identity is verified', async () => {
+    const {api, user} = await clientOf('pat.preopen');
+    const funded = await control('/__stack/balance', {username: user.username, balance: 50});
+    expect(funded.status).toBe(200);
+    const failure = await apiFailure(api.post('betting', 'place-bet', openSingle(10, 'pre-open').payload));
+    expect([failure.status, failure.payload.error?.code]).toEqual([422, 'BET_IS_INVALID']);
+    expect(JSON.stringify(failure.payload)).toContain(
+      'Your identity must be verified before you can place a bet',
+    );
+    expectBooksBalance({balances: stackBalances, bets: stackBets}, 'varrowby', user.clientId);
+    stackIdentityVerifications.set('varrowby', user.clientId, 'STATE_VERIFIED');
+    const placed = await api.post<{status: string}>(
+      'betting',
+      'place-bet',
+      openSingle(10, 'verified').payload,
+    );
+    expect(placed.status).toBe('RESPONSE_STATUS_ACCEPTED');
+    const books = expectBooksBalance({balances: stackBalances, bets: stackBets}, 'varrowby', user.clientId);
+    expect([books.balance.toNumber(), books.stakes.toNumber()]).toEqual([40, 10]);
   });
 });

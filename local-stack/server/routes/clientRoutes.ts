@@ -31,6 +31,8 @@ export const TEST_ACCOUNTS: Readonly<Record<string, TestAccount>> = {
   [clientIdOf('sam.punter')]: {balance: 1234.56, bonusBalance: 0},
   [clientIdOf('jo.newcomer')]: {balance: 0, bonusBalance: 0, betStakeLimit: 20},
   [clientIdOf('casey.credit')]: {balance: 20, bonusBalance: 0, creditLimit: 50},
+  // Held by the operator before it opens, so the refusal of a bet is the pre-open account's own.
+  [clientIdOf('pat.preopen')]: {balance: 0, bonusBalance: 0},
 };
 
 function badRequest(message: string): HttpError {
