@@ -1,8 +1,8 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {askAsClient, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {placeASingle} from './myBetsPages';
+import {askAsClient, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {placeASingle, startWithPushLoggedIn} from './myBetsPages';
 import {beforeTheDaysFirstRace, layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -30,10 +30,7 @@ describe.skipIf(!browserAvailable())('a client betting on credit', () => {
     async brand => {
       await beforeTheDaysFirstRace();
       const {page, pageErrors} = await session.open(brand);
-      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await page.reload();
-      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await logInThroughHost(page, 'casey.credit');
+      await startWithPushLoggedIn(page, 'casey.credit');
       await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('70');
       await openAccountHome(page);
       await expect.poll(() => accountBalance(page), {timeout: 15_000}).toBe('$20.00');

@@ -4,7 +4,7 @@ import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
-import {brandUrl} from './harness';
+import {brandUrl, logInThroughHost} from './harness';
 import {latestOpenRace, layer, openRaceCard} from './racingPages';
 
 // The seeded world at the stack's clock tells each race's field, prices and finish.
@@ -54,4 +54,17 @@ export async function placeASingle(page: Page, brand: BrandSlug, stake = '5'): P
   await primary.click();
   await expect.poll(() => primary.textContent(), {timeout: 15_000}).toBe('Done');
   await primary.click();
+}
+
+// A second start of the layer (the push client takes its addresses from the stored configuration: a
+// first start has none), logged in through the host once the host has the balance.
+export async function startWithPushLoggedIn(page: Page, username = 'alex.tester'): Promise<void> {
+  const loaded = () => page.getByTestId('config-loaded').count();
+  await expect.poll(loaded, {timeout: 20_000}).toBe(1);
+  await page.reload();
+  await expect.poll(loaded, {timeout: 20_000}).toBe(1);
+  await logInThroughHost(page, username);
+  await expect
+    .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
+    .not.toBe('0');
 }

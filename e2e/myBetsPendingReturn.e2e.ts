@@ -2,8 +2,8 @@ import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {placeASingle} from './myBetsPages';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {placeASingle, startWithPushLoggedIn} from './myBetsPages';
 import {beforeTheDaysFirstRace, layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -25,11 +25,7 @@ describe.skipIf(!browserAvailable())('a pending single in my bets', () => {
     async brand => {
       await beforeTheDaysFirstRace();
       const {page, pageErrors} = await session.open(brand);
-      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await page.reload();
-      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await logInThroughHost(page, 'alex.tester');
-      await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).not.toBe('0');
+      await startWithPushLoggedIn(page, 'alex.tester');
       const pendingBefore = Number(await mirrored(page, 'pendingBetCount'));
       await placeASingle(page, brand);
       await expect

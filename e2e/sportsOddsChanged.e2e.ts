@@ -1,54 +1,13 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {layer, openLink} from './racingPages';
+import {sportsClockAhead, stackPrices, upcomingMatch} from './sportsPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: matches in play and to come.
 pinStackClock('2026-03-07T03:00:00Z');
-
-type Wire = Record<string, unknown>;
-type EventRequest = {
-  events: Record<string, Wire>;
-  markets: Record<string, Wire>;
-  prices?: Record<string, Wire>;
-};
-
-async function eventRequest(brand: BrandSlug): Promise<EventRequest> {
-  return (await (await fetch(brandUrl(brand, '/rest/v1/sport/event-request'))).json()) as EventRequest;
-}
-
-async function upcomingMatch(brand: BrandSlug) {
-  const {events, markets} = await eventRequest(brand);
-  for (const event of Object.values(events)) {
-    if (event.in_play !== false || event.event_type !== 'Match') continue;
-    const market = Object.values(markets).find(
-      candidate => candidate.event_id === event.id && candidate.is_suspended === false && candidate.visible,
-    );
-    if (market) return {eventId: event.id as string, marketId: market.id as string};
-  }
-  throw new Error('The sports world has no upcoming match with an open market');
-}
-
-async function stackPrices(brand: BrandSlug, entrantIds: readonly string[]): Promise<Map<string, number>> {
-  const {prices = {}} = await eventRequest(brand);
-  const found = new Map<string, number>();
-  for (const price of Object.values(prices)) {
-    const entrantId = price.entrant_id as string;
-    if (entrantIds.includes(entrantId)) found.set(entrantId, (price.odds as {decimal: number}).decimal);
-  }
-  return found;
-}
-
-async function sportsClockAhead(brand: BrandSlug, ms: number): Promise<void> {
-  const response = await fetch(brandUrl(brand, '/__stack/sports/clock'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({advance_ms: ms}),
-  });
-  if (!response.ok) throw new Error(`The sports clock answered ${response.status}`);
-}
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 
