@@ -65,7 +65,7 @@ const event = {
 };
 
 describe('pushed prices on the sports event', () => {
-  it(`draws only the ${MOVED} moved buttons of ${MARKETS * SELECTIONS}, and no row`, () => {
+  it(`draws only the ${MOVED} moved buttons of ${MARKETS * SELECTIONS}, and no row`, async () => {
     const store = configureStore({
       reducer: {
         betslip: betslipReducer,
@@ -114,22 +114,22 @@ describe('pushed prices on the sports event', () => {
       return [key, {key, market_id: marketId, odds: {numerator, denominator: 2}}] as const;
     };
     // Before the first batch the store holds no pushed price: the three resent ones go in unchanged.
-    act(() => {
-      store.dispatch(
-        gotPricesWithMarketId(
-          Object.fromEntries(Array.from({length: RESENT}, (_, index) => record(MOVED + index, 3))),
-        ),
-      );
-    });
+    // The buttons hear of pushed prices at the coming frame.
+    const nextFrame = () => act(() => new Promise(done => setTimeout(done, 50)));
+    store.dispatch(
+      gotPricesWithMarketId(
+        Object.fromEntries(Array.from({length: RESENT}, (_, index) => record(MOVED + index, 3))),
+      ),
+    );
+    await nextFrame();
     for (const numerator of [4, 5]) {
       draws.clear();
       const batch = [
         ...Array.from({length: MOVED}, (_, index) => record(index, numerator)),
         ...Array.from({length: RESENT}, (_, index) => record(MOVED + index, 3)),
       ];
-      act(() => {
-        store.dispatch(gotPricesWithMarketId(Object.fromEntries(batch)));
-      });
+      store.dispatch(gotPricesWithMarketId(Object.fromEntries(batch)));
+      await nextFrame();
       expect(Object.fromEntries(draws)).toEqual(
         Object.fromEntries(
           selections

@@ -8,7 +8,8 @@ import {
   addSingleFromPriceButton,
   removeSingleFromPriceButton,
 } from '#/app/features/betslip/price-buttons/priceButtonBetslip';
-import {type PricesByMarket, priceUnderKey} from '#/app/features/betslip/price-buttons/pricedProductType';
+import type {PriceRecord} from '#/app/features/betslip/price-buttons/pricedProductType';
+import {usePushedPrice} from '#/app/features/betslip/price-buttons/pushedPriceReaders';
 import {sportsSelectionTitle} from '#/app/features/betslip/price-buttons/sports/sportsPriceButtonParts';
 import {makeIsSelectedStore} from '#/app/features/betslip/prices/priceButtonSelection';
 import type {Odds} from '#/core/domain/formatting';
@@ -30,7 +31,10 @@ import {
 } from './sportsEventSingle';
 import type {EventScreenEntrant, EventScreenMarket} from './types';
 
-type PricingState = {pricing?: {pricesByMarket?: PricesByMarket}};
+const singleOdds = (record: PriceRecord | undefined): Odds | undefined => {
+  const odds = record?.odds;
+  return odds && !Array.isArray(odds) ? odds : undefined;
+};
 
 // The single the last tap put in, for its tracking record.
 function addedSingle(entrantId: string): BetslipBet | undefined {
@@ -72,10 +76,8 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
   const entrantId = plainId(entrant.id);
   const marketId = plainId(market.id);
   const priceKey = priceKeyOf(entrant);
-  const pushedOdds = useSelector((state: PricingState) => {
-    const odds = priceUnderKey(state.pricing?.pricesByMarket, marketId, priceKey)?.odds;
-    return odds && !Array.isArray(odds) ? odds : undefined;
-  }, sameOdds);
+  // Only this button's own record wakes it.
+  const pushedOdds = usePushedPrice(marketId, priceKey, singleOdds, sameOdds);
   const odds: Odds | null | undefined = pushedOdds ?? entrant.price?.odds;
   const eventId = plainId(event.id);
   const selectIsSelected = useMemo(
