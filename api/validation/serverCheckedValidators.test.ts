@@ -84,8 +84,8 @@ describe('uniqueness checks on the stack', () => {
   });
 
   it.each([
-    ['0412 345 678', false, 'Mobile is unavailable'],
-    ['0412 345 678', true, undefined],
+    ['0491 570 110', false, 'Mobile is unavailable'],
+    ['0491 570 110', true, undefined],
     ['0498 765 432', false, undefined],
     ['12', false, 'Please enter a valid phone number'],
   ])('mobile %j (skip %s) → %s', async (phoneNumber, skipUniquenessCheck, expected) => {

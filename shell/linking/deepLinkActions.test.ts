@@ -322,6 +322,17 @@ describe('the extra-markets link', () => {
 });
 
 describe('the shared-bet link', () => {
+  // The betslip takes the shared bet in: the add resolves and the bet is in its list afterwards.
+  beforeEach(() => {
+    let bets: object[] = [];
+    store.getState.mockImplementation(() => ({betslip: {uiState: 'active', bets}}));
+    store.dispatch.mockImplementation(() => {
+      bets = [{id: 'added', source_bet_share_id: 'b-1'}];
+      return {unwrap: () => Promise.resolve()};
+    });
+  });
+  afterEach(() => store.dispatch.mockReset());
+
   it.each([
     ['a single', {betType: 'Single', raceId: 'r-1'}, 'processAddingBet', {isSharedBet: true}],
     ['a multi', [{raceId: 'r-1'}, {raceId: 'r-2'}], 'processAddingMultiBet', {isShareMulti: true}],
