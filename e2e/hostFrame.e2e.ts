@@ -4,7 +4,7 @@ import type {BrandSlug} from '#/core/env/brands';
 import {addRunnerAndStake, betslip} from './betslipPages';
 import {browserAvailable, logInOnHostLoginScreen, screenshot, useBrowserSession} from './harness';
 import {placeASingle} from './myBetsPages';
-import {beforeTheDaysFirstRace, layer} from './racingPages';
+import {beforeTheDaysFirstRace, layer, openLink} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday noon in Sydney; the cash-out case goes back to before the day's first race.
@@ -70,6 +70,8 @@ describe.skipIf(!browserAvailable())("the host frame's way to every screen", () 
       await logInOnHostScreen(page);
 
       await tapHostTab(page, 'my-bets', layer(page).getByTestId('transactions-screen'));
+      // The host's navigation bar over a screen that can go back.
+      await page.getByTestId('host-nav-back').waitFor({timeout: 10_000});
       await screenshot(page, `host-frame-my-bets-${brand}`);
       await tapHostTab(page, 'account', layer(page).getByTestId('account-home'));
       await screenshot(page, `host-frame-account-${brand}`);
@@ -85,6 +87,14 @@ describe.skipIf(!browserAvailable())("the host frame's way to every screen", () 
       // The screen is the layer's own, not the site in a web view.
       expect(await layer(page).locator('iframe').count()).toBe(0);
       await screenshot(page, `host-frame-blackbook-${brand}`);
+      await page.getByTestId('host-nav-back').click();
+      await expect.poll(() => layer(page).getByTestId('blackbook-home').count(), {timeout: 10_000}).toBe(0);
+
+      await openLink(page, '/promotions');
+      await expect
+        .poll(() => page.getByTestId('host-nav-title').textContent(), {timeout: 15_000})
+        .toBe(brand === 'zolna' || brand === 'plunko' ? 'Promos' : 'Promotions');
+      await screenshot(page, `host-frame-promotions-${brand}`);
       expect(pageErrors).toEqual([]);
     },
     120_000,

@@ -1,7 +1,8 @@
-// The layer's window as the phone gives it: the phone screen of the host frame, not the browser's
-// window around it, so full-screen sheets and window-sized layouts fit that screen. Pages without a
-// phone screen (the gallery) keep the browser's viewport. Stands in for react-native-web's Dimensions.
-export const LAYER_SCREEN_ID = 'layer-screen';
+// The layer's window as the phone gives it: the box of the host frame's phone screen that the layer
+// fills, not the browser's window around it, so full-screen sheets and window-sized layouts fit that
+// screen. Pages without one (the gallery) keep the browser's viewport. Stands in for
+// react-native-web's Dimensions.
+export const LAYER_SCREEN_ID = 'layer';
 
 type Size = {fontScale: number; height: number; scale: number; width: number};
 type DimensionsValue = {window: Size; screen: Size};

@@ -5,6 +5,7 @@ import './emergencyLaunch';
 import {AppRegistry, type RootTag} from 'react-native';
 import '#/index';
 import {HostBar} from './hostFrame/HostBar';
+import {HostNavBar} from './hostFrame/HostNavBar';
 import {HostPanel} from './hostFrame/HostPanel';
 import {HostScreens} from './hostFrame/HostScreens';
 import {hostLinks, simulatedHost} from './installHost';
@@ -19,6 +20,7 @@ AppRegistry.registerComponent('SimulatedHostBar', () => () => (
   <HostBar host={simulatedHost} hostLinks={hostLinks} />
 ));
 AppRegistry.registerComponent('SimulatedHostPanel', () => () => <HostPanel host={simulatedHost} />);
+AppRegistry.registerComponent('SimulatedHostNavBar', () => () => <HostNavBar host={simulatedHost} />);
 AppRegistry.registerComponent('SimulatedHostScreens', () => () => <HostScreens host={simulatedHost} />);
 
 // "?startLayer=later" leaves the phone screen empty but for a start button, so that the host can act
@@ -41,6 +43,7 @@ function runLayer(): void {
 
 run('SimulatedHostBar', 'host-bar');
 run('SimulatedHostPanel', 'host-panel');
+run('SimulatedHostNavBar', 'host-nav');
 // Over the phone screen; presses pass through to the layer where the host draws nothing.
 run('SimulatedHostScreens', 'host-screen');
 runLayer();

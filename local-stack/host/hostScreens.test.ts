@@ -46,3 +46,25 @@ describe("the host's own screens", () => {
     ]);
   });
 });
+
+describe("the host's navigation bar over the layer", () => {
+  it.each([
+    [
+      {route: 'Transactions', canGoBack: true},
+      {route: 'Transactions', canGoBack: true, title: null},
+    ],
+    [
+      {route: 'Promotions', canGoBack: false, title: 'Promos'},
+      {route: 'Promotions', canGoBack: false, title: 'Promos'},
+    ],
+    [
+      {route: 'Home', canGoBack: 'yes'},
+      {route: '', canGoBack: false, title: null},
+    ],
+    [null, {route: '', canGoBack: false, title: null}],
+  ])('follows the route the layer shows: %j', (payload, seen) => {
+    const {screens} = screensWithEvents();
+    screens.module.routeShown(payload);
+    expect(screens.routeInView()).toEqual(seen);
+  });
+});

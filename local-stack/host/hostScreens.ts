@@ -26,6 +26,22 @@ export type HostScreenState = {
 
 const CLOSED: HostScreenState = {screen: null, fromLayer: false};
 
+// The layer's route in view, for the host's navigation bar over it.
+export type HostRouteInView = {route: string; canGoBack: boolean; title: string | null};
+
+const NO_ROUTE: HostRouteInView = {route: '', canGoBack: false, title: null};
+
+function readRouteShown(payload: unknown): HostRouteInView | null {
+  if (typeof payload !== 'object' || payload === null) return null;
+  const field = (name: string): unknown =>
+    Object.hasOwn(payload, name) ? (payload as Record<string, unknown>)[name] : undefined;
+  const route = field('route');
+  const canGoBack = field('canGoBack');
+  const title = field('title');
+  if (typeof route !== 'string' || typeof canGoBack !== 'boolean') return null;
+  return {route, canGoBack, title: typeof title === 'string' && title !== '' ? title : null};
+}
+
 export type HostScreens = ReturnType<typeof createHostScreens>;
 
 function routeOf(payload: unknown): string | null {
@@ -36,6 +52,7 @@ function routeOf(payload: unknown): string | null {
 
 export function createHostScreens({emit}: {emit: HostEmit}) {
   let state: HostScreenState = CLOSED;
+  let inView: HostRouteInView = NO_ROUTE;
   const listeners = createChangeListeners();
   const set = (next: HostScreenState) => {
     state = next;
@@ -52,9 +69,16 @@ export function createHostScreens({emit}: {emit: HostEmit}) {
           route !== null && Object.hasOwn(HOST_SCREEN_ROUTES, route) ? HOST_SCREEN_ROUTES[route] : null;
         if (screen) set({screen, fromLayer: true});
       },
+      routeShown(payload: unknown): void {
+        const next = readRouteShown(payload);
+        if (!next) return;
+        inView = next;
+        listeners.notify();
+      },
       ...emitterSide,
     },
     state: (): HostScreenState => state,
+    routeInView: (): HostRouteInView => inView,
     subscribe: listeners.subscribe,
     open(screen: HostScreenName): void {
       set({screen, fromLayer: state.screen === screen && state.fromLayer});

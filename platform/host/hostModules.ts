@@ -294,8 +294,15 @@ export function applePayCanMakePayments(): boolean {
   return (typeof value === 'function' ? value() : value) === true;
 }
 
+// The route in view as the host's navigation bar draws it: a back control when it can go back (a
+// modal brings its own close), and the screen's title when it has one.
+export type HostRouteShown = {route: string; canGoBack: boolean; title?: string};
+
 // The host view's commands where no native view takes them: the simulated host draws the screen.
 export const NativeAppViewModule = withEvents(
   HostModuleName.AppView,
-  bind<{create: () => unknown; navigate: Sends<unknown>}>(HostModuleName.AppView, ['create', 'navigate']),
+  bind<{create: () => unknown; navigate: Sends<unknown>; routeShown: Sends<HostRouteShown>}>(
+    HostModuleName.AppView,
+    ['create', 'navigate', 'routeShown'],
+  ),
 );

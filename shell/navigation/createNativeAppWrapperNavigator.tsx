@@ -22,7 +22,7 @@ import {
   NativeStackView,
 } from '@react-navigation/native-stack';
 import type {ReactNode} from 'react';
-import {useHostScreenRequests} from './hostScreens';
+import {useHostRouteShown, useHostScreenRequests} from './hostScreens';
 
 export type NativeSetPayload = {pendingAction?: unknown};
 
@@ -95,6 +95,7 @@ function NativeAppWrapperNavigator({
     NativeStackNavigationEventMap
   >(NativeAppRouter as never, {id, initialRouteName, children, screenListeners, screenOptions} as never);
   useHostScreenRequests();
+  useHostRouteShown(state, descriptors as never);
   return (
     <NavigationContent>
       <NativeStackView

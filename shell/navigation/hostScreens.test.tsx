@@ -74,4 +74,12 @@ describe("the host's screens in the layer's navigation", () => {
     expect(routesAtPress).toHaveLength(1);
     expect(routesAtPress[0]).not.toBe('Other');
   });
+
+  it("opens the route the host's tab asks for, and tells the host's bar it can go back from there", async () => {
+    const {host, current} = draw();
+    await waitFor(() => expect(host.routeInView()).toEqual({route: 'Home', canGoBack: false, title: null}));
+    act(() => host.openRoute('Other'));
+    await waitFor(() => expect(current()).toBe('Other'));
+    await waitFor(() => expect(host.routeInView()).toEqual({route: 'Other', canGoBack: true, title: null}));
+  });
 });

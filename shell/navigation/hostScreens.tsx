@@ -83,3 +83,36 @@ export function useHostScreenRequests(): void {
     };
   }, []);
 }
+
+type NavState = {index: number; routes: readonly {key: string; name: string; state?: unknown}[]};
+type Descriptors = Record<string, {options: {presentation?: string; title?: string}}>;
+
+const MODAL_PRESENTATIONS: ReadonlySet<string> = new Set([
+  'modal',
+  'fullScreenModal',
+  'transparentModal',
+  'containedModal',
+  'containedTransparentModal',
+  'formSheet',
+]);
+
+function canGoBackIn(state: unknown): boolean {
+  if (typeof state !== 'object' || state === null) return false;
+  const {index, routes} = state as Partial<NavState>;
+  if (typeof index !== 'number' || !Array.isArray(routes)) return false;
+  return index > 0 || canGoBackIn(routes[index]?.state);
+}
+
+// The host lays the layer's routes in its own navigation and draws their bar: it hears which route is
+// in view, whether it can go back and its title. A modal route brings its own close.
+export function useHostRouteShown(state: NavState, descriptors: Descriptors): void {
+  const focused = state.routes[state.index];
+  const options = focused ? descriptors[focused.key]?.options : undefined;
+  const modal = MODAL_PRESENTATIONS.has(options?.presentation ?? '');
+  const route = focused?.name ?? '';
+  const canGoBack = !modal && canGoBackIn(state);
+  const title = modal ? undefined : options?.title;
+  useEffect(() => {
+    NativeAppViewModule.routeShown(title ? {route, canGoBack, title} : {route, canGoBack});
+  }, [route, canGoBack, title]);
+}
