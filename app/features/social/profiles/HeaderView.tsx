@@ -15,7 +15,9 @@ import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {applyOpacityToHex} from '#/ui-kit/theme/colorMath';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {Bio} from './Bio';
 import {SocialProfilesTestId} from './constants';
+import {ProfileSpecialties} from './ProfileSpecialties';
 import {getProfileId} from './socialProfileCache';
 import type {SocialProfile} from './types';
 import {composeCoverImagePath} from './utils';
@@ -249,5 +251,39 @@ export function HeaderView({
         {isPrivate ? <Icon name={LOCK_ICON} size={16} testID={HeaderViewTestId.Lock} /> : null}
       </View>
     </View>
+  );
+}
+
+const NO_SPECIALTIES: readonly {categoryId: string}[] = [];
+
+// Under every profile header: the bio, then the specialties line.
+export function ProfileHeaderDetails({
+  bio,
+  profileId,
+  specialties,
+}: {
+  bio?: string | null;
+  profileId: string;
+  specialties?: readonly {categoryId: string}[] | null;
+}) {
+  return (
+    <>
+      <View style={{paddingHorizontal: 16, paddingTop: 8}}>
+        <Bio text={bio} profileId={profileId} />
+      </View>
+      <View style={{paddingTop: 8}}>
+        <ProfileSpecialties specialties={specialties ?? NO_SPECIALTIES} />
+      </View>
+    </>
+  );
+}
+
+// The band that closes a profile header.
+export function ProfileHeaderDividerBand() {
+  const theme = useTheme();
+  return (
+    <View
+      style={{height: 8, marginTop: 16, backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral200}}
+    />
   );
 }

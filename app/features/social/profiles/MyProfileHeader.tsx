@@ -3,11 +3,8 @@
 import type {Ref} from 'react';
 import {View} from 'react-native';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {Bio} from './Bio';
-import {HeaderView} from './HeaderView';
+import {HeaderView, ProfileHeaderDetails, ProfileHeaderDividerBand} from './HeaderView';
 import {ProfileActions, type ProfileActionsHandle} from './ProfileActions';
-import {ProfileSpecialties} from './ProfileSpecialties';
 import {useProfilePreferencesHideSharedBetCount} from './profileSettings';
 import {getProfileDataSelector} from './socialProfileCache';
 import {useSocialProfile} from './useSocialProfile';
@@ -25,7 +22,6 @@ const HEADER_FIELDS = [
 ] as const;
 const headerSelector = getProfileDataSelector(HEADER_FIELDS);
 const ownBlockSelector = getProfileDataSelector(['id', 'bio', 'specialties', 'isPrivate'] as const);
-const NO_SPECIALTIES: readonly {categoryId: string}[] = [];
 
 export function MyProfileHeaderView() {
   const profile = useSocialProfile(headerSelector).data;
@@ -48,27 +44,15 @@ export function MyProfileHeaderView() {
 }
 
 export function MyProfileHeader({profileActionsRef}: {profileActionsRef?: Ref<ProfileActionsHandle>}) {
-  const theme = useTheme();
   const own = useSocialProfile(ownBlockSelector).data;
   if (!own?.id) return null;
   return (
     <View>
       <MyProfileHeaderView />
-      <View style={{paddingHorizontal: 16, paddingTop: 8, gap: 8}}>
-        <Bio text={own.bio} profileId={own.id} />
-      </View>
-      <View style={{paddingTop: 8}}>
-        <ProfileSpecialties specialties={own.specialties ?? NO_SPECIALTIES} />
-      </View>
+      <ProfileHeaderDetails bio={own.bio} profileId={own.id} specialties={own.specialties} />
       <View style={{height: 16}} />
       <ProfileActions profileActionsRef={profileActionsRef} profileId={own.id} isPrivate={own.isPrivate} />
-      <View
-        style={{
-          height: 8,
-          marginTop: 16,
-          backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral200,
-        }}
-      />
+      <ProfileHeaderDividerBand />
     </View>
   );
 }

@@ -29,12 +29,17 @@ import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {Bio} from './Bio';
 import {ConfirmProfileCheck, ConfirmProfileContextProvider, useConfirmProfileContext} from './ConfirmProfile';
 import {SocialProfilesTestId} from './constants';
 import {getFollowButtonDetails, useFollowProfileRequestMutation} from './follows';
-import {followerLabel, HeaderView, isHeaderLocked, PressableText} from './HeaderView';
-import {ProfileSpecialties} from './ProfileSpecialties';
+import {
+  followerLabel,
+  HeaderView,
+  isHeaderLocked,
+  PressableText,
+  ProfileHeaderDetails,
+  ProfileHeaderDividerBand,
+} from './HeaderView';
 import {useUnfollowProfileRequestMutation} from './profileLists';
 import {
   resolveProfileId,
@@ -240,7 +245,6 @@ function ReportLink({profile}: {profile: Profile}) {
 }
 
 const OTHER_AVATAR_SHADE = Brand.select({varrowby: 300, default: 400}) as 300 | 400;
-const NO_SPECIALTIES: readonly {categoryId: string}[] = [];
 
 // Another punter's header: the shared header, bio and specialties around the follow button.
 export function UserProfileHeader({profile}: {profile: Profile}) {
@@ -260,12 +264,7 @@ export function UserProfileHeader({profile}: {profile: Profile}) {
         followeeCount={profile.followeeCount}
         sharedBetCount={profile.sharedBetCount}
       />
-      <View style={{paddingHorizontal: 16, paddingTop: 8}}>
-        <Bio text={profile.bio} profileId={profile.id} />
-      </View>
-      <View style={{paddingTop: 8}}>
-        <ProfileSpecialties specialties={profile.specialties ?? NO_SPECIALTIES} />
-      </View>
+      <ProfileHeaderDetails bio={profile.bio} profileId={profile.id} specialties={profile.specialties} />
       <View
         style={{
           paddingHorizontal: 16,
@@ -280,13 +279,7 @@ export function UserProfileHeader({profile}: {profile: Profile}) {
         </View>
         <ReportLink profile={profile} />
       </View>
-      <View
-        style={{
-          height: 8,
-          marginTop: 16,
-          backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral200,
-        }}
-      />
+      <ProfileHeaderDividerBand />
     </View>
   );
 }
