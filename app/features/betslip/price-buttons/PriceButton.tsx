@@ -1,6 +1,5 @@
 import {memo, useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useSelector} from 'react-redux';
 import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonState';
 import {readDecimal} from '#/core/domain/formatting';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -24,6 +23,7 @@ import {
   pricedProductType,
   priceUnderKey,
 } from './pricedProductType';
+import {usePushedPrice} from './pushedPriceReaders';
 import {useDeeplinkAddToBetslip} from './useDeeplinkAddToBetslip';
 
 export type PriceButtonProps = {
@@ -59,9 +59,11 @@ type PricingState = {pricing?: {pricesByMarket?: PricesByMarket}};
 
 const pricesByMarketOf = (state: unknown) => (state as PricingState).pricing?.pricesByMarket;
 
-// Subscribes to the one price under the button's key: a push for another runner does not redraw it.
+const asStored = (record: PriceRecord | undefined) => record;
+
+// Subscribes to the one price under the button's key: a push for another runner runs nothing for it.
 function useStoredPrice(marketId: string | undefined, priceKey: string): PriceRecord | undefined {
-  return useSelector((state: unknown) => priceUnderKey(pricesByMarketOf(state), marketId, priceKey));
+  return usePushedPrice(marketId ?? '', priceKey, asStored);
 }
 
 const productTypeOf = (group: ProductGroupRecord | undefined, productTypeId: string): ProductTypeRecord =>

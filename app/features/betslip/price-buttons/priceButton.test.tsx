@@ -117,7 +117,8 @@ describe('PriceButton', () => {
     );
     expect(screen.getByTestId('pb-price').textContent).toBe('3.50');
     push(store, 'e1', 4.2);
-    expect(screen.getByTestId('pb-price').textContent).toBe('4.20');
+    // A pushed price shows at the coming frame.
+    await waitFor(() => expect(screen.getByTestId('pb-price').textContent).toBe('4.20'));
 
     fireEvent.click(screen.getByTestId('pb'));
     const singles = () => store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single);
