@@ -16,7 +16,8 @@ vi.mock('#/app/features/social/bet-share/betShare', () => ({
   BetShareItem: ({bet}: {bet: {bet_share_id?: string}}) => <div data-testid="card">{bet.bet_share_id}</div>,
 }));
 
-const {ActivityList, ActivityListActivityItem, UserEmojiOrInitials} = await import('./ActivityFeeds');
+const {ActivityList, ActivityListActivityItem, UserEmojiOrInitials, EventAvatar, EventAvatarTestId} =
+  await import('./ActivityFeeds');
 
 const owner = {id: 'SocialProfile:sp-mia', displayName: 'Mia Rails', avatar: {emoji: '🏇', colour: '#111'}};
 const node = (extra: object) =>
@@ -66,5 +67,23 @@ describe('feed rows', () => {
   ])('an avatar of %o shows %s', (props, shown) => {
     const {container} = renderWithTheme(<UserEmojiOrInitials size="2xs" {...props} />);
     expect(container.textContent).toBe(shown);
+  });
+});
+
+describe('EventAvatar', () => {
+  const user = {displayName: 'Mia Rails', verified: true, avatar: {emoji: '\u{1F40E}', colour: '#FFD166'}};
+
+  it.each([
+    ['without a group icon, the user alone', undefined, false],
+    ['with a group icon, the user over its corner', 'https://images.test/event.png', true],
+  ])('%s', (_case, groupIcon, hasTile) => {
+    renderWithTheme(<EventAvatar groupIcon={groupIcon} user={user} />);
+    expect(!!screen.queryByTestId(EventAvatarTestId.GroupIcon)).toBe(hasTile);
+    expect(screen.getByText('\u{1F40E}')).toBeTruthy();
+  });
+
+  it('a user without an avatar shows the initials', () => {
+    renderWithTheme(<EventAvatar user={{displayName: 'Mia Rails'}} />);
+    expect(screen.getByText('MR')).toBeTruthy();
   });
 });

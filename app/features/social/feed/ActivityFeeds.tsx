@@ -143,6 +143,44 @@ export function UserEmojiOrInitials({
   );
 }
 
+type EventAvatarUser = {
+  displayName?: string | null;
+  verified?: boolean | null;
+  avatar?: {emoji?: string | null; colour?: string | null} | null;
+};
+
+export const EventAvatarTestId = {GroupIcon: 'activity-event-avatar-group-icon'} as const;
+
+// A row's avatar: the user's own, or over the corner of an event group's icon when the row has one.
+export const EventAvatar = memo(function EventAvatar({
+  groupIcon,
+  user,
+}: {
+  groupIcon?: string | null;
+  user?: EventAvatarUser | null;
+}) {
+  const emoji = user?.avatar?.emoji;
+  const colour = user?.avatar?.colour;
+  if (!groupIcon)
+    return (
+      <UserEmojiOrInitials
+        size="2xs"
+        emoji={emoji}
+        name={user?.displayName}
+        backgroundColor={colour}
+        isVerified={user?.verified === true}
+      />
+    );
+  return (
+    <View>
+      <SocialAvatar variant="tile" size="2xs" imageUrl={groupIcon} testID={EventAvatarTestId.GroupIcon} />
+      <View style={{position: 'absolute', right: -4, bottom: -4}}>
+        <UserEmojiOrInitials size="3xs" emoji={emoji} name={user?.displayName} backgroundColor={colour} />
+      </View>
+    </View>
+  );
+});
+
 function visibilityLabel(visibility: string | null | undefined): string | undefined {
   if (visibility === 'PRIVATE') return 'Private Bet';
   if (visibility === 'ADMIN_HIDDEN') return 'Removed by Admin';
@@ -170,13 +208,7 @@ export function ActivityListItemHeader({
       : navigation.navigate('UserProfileHome', {profileId: id});
   return (
     <View style={styles.header}>
-      <UserEmojiOrInitials
-        size="2xs"
-        emoji={profile?.avatar?.emoji}
-        name={profile?.displayName}
-        backgroundColor={profile?.avatar?.colour}
-        isVerified={profile?.verified}
-      />
+      <EventAvatar user={profile} />
       <View style={styles.names}>
         <Text
           fontSize="md"
