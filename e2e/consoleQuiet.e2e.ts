@@ -52,6 +52,8 @@ describe.skipIf(!browserAvailable())('the main screens', () => {
       await expect
         .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
         .toBe('Logged in as alex.tester');
+      await page.waitForTimeout(1500);
+      await screenshot(page, `quiet-home-top-${brand}`);
       await settle(page);
       await screenshot(page, `quiet-home-${brand}`);
       await openLink(page, '/racing');
@@ -60,6 +62,8 @@ describe.skipIf(!browserAvailable())('the main screens', () => {
         .filter({visible: true})
         .first()
         .waitFor({timeout: 15_000});
+      await page.waitForTimeout(1500);
+      await screenshot(page, `quiet-racing-${brand}`);
       await settle(page);
       await openLink(page, '/sports');
       await expect

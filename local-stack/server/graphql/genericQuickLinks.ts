@@ -52,7 +52,7 @@ export const GENERIC_QUICK_LINKS: readonly GenericLink[] = [
   {
     id: 'generic-racing-club',
     title: 'Racing Club',
-    icon: 'misc/trophy',
+    icon: 'product/varrowby-racing-club',
     uri: '/racing-club',
     new: false,
     profileEmoji: null,
@@ -63,7 +63,7 @@ export const GENERIC_QUICK_LINKS: readonly GenericLink[] = [
   {
     id: 'generic-blackbook',
     title: 'Blackbook',
-    icon: 'misc/blackbook',
+    icon: 'product/blackbook-bookmark',
     uri: '/blackbook',
     new: false,
     profileEmoji: null,
@@ -73,7 +73,7 @@ export const GENERIC_QUICK_LINKS: readonly GenericLink[] = [
   {
     id: 'generic-offers',
     title: 'Offers',
-    icon: 'misc/promotions',
+    icon: 'misc/bonus-gift',
     uri: '/promotions',
     new: false,
     profileEmoji: null,

@@ -97,6 +97,9 @@ export const miscZolna = buildSet(
 export const miscTikoPlunko = buildSet(
   {
     'misc-promo-indicator-colour': [1500, 1500],
+    // The promotions quick link draws these two (brand 2 and brand 4).
+    'misc-promo-indicator-colour-no-padding': [1288.4, 1288.4],
+    'misc-promo-indicator-colour-stroke': [1500, 1500],
     'misc-promo-btl-indicator-colour': [1500, 1500],
     'misc-selection-indicator-colour-stroke': [65.755, 65.755],
   },
