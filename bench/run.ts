@@ -84,7 +84,9 @@ const mediaProgressFailures = runBenchInProductionProcess(
   'media video progress',
 );
 const promoTagFailures = (await import('./eventPromoTags.bench')).printEventPromoTagsBench();
+const easyFormFailures = (await import('./easyFormSearch.bench')).printEasyFormSearchBench();
 const allFailures = [
+  ...easyFormFailures,
   ...mediaProgressFailures,
   ...promoTagFailures,
   ...pendingSortFailures,

@@ -1,15 +1,13 @@
 // The easy form's racing search: every runner of the open races of the coming four days, with its
 // form, price and fluctuations, narrowed by the filter the layer sends, in pages, with the facet
 // counts its filter form shows; and name suggestions for jockeys, drivers and trainers.
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {oddsOfCents} from './priceLadder';
 import {Rng} from './prng';
 import type {RacingWorld} from './RacingWorld';
 import {phaseAt} from './raceState';
 import {shiftDate} from './racingDay';
-import {isActiveAt, tickIndexAt} from './results';
-import {fieldPrices, priceKey} from './wireRecords';
+import {activeIndexes, tickIndexAt} from './results';
 import type {FieldPlan, MeetingPlan, RacePlan} from './worldTypes';
 
 export const SEARCH_DAYS = 4;
@@ -22,6 +20,17 @@ export const TRACK_CONDITIONS = [
 ] as const;
 // Flags of a runner the world does not model; each is dealt once per runner.
 const DEALT_FLAGS = ['won_at_distance', 'won_at_track', 'top_jockey', 'top_trainer', 'most_rides'] as const;
+// The figures a filter bounds with `<name>_from` and `<name>_to`.
+const RANGES = [
+  'win_price',
+  'win_percentage',
+  'place_percentage',
+  'career_prize_money',
+  'jockey_win_percentage',
+  'jockey_place_percentage',
+  'trainer_win_percentage',
+  'trainer_place_percentage',
+] as const;
 
 type Odds = {numerator: number; denominator: number};
 export type SearchRunner = {
@@ -53,22 +62,28 @@ export type SearchRunner = {
   fluctuations: {odds: Odds; dir: 'increase' | 'decrease'}[];
   win_odds: Odds | null;
   flags: Record<string, boolean>;
-  ranges: Record<string, number>;
+  ranges: Record<(typeof RANGES)[number], number>;
 };
 
 const pct = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 100) : 0);
 
-function runnersOf(world: RacingWorld, brand: BrandSlug, meeting: MeetingPlan, race: RacePlan, now: number) {
-  const field: FieldPlan = world.field(race);
-  const tick = tickIndexAt(field, now);
+// A race's runners as the search lists them. They change only when the race's book moves to another
+// tick or a runner is scratched, so the caller keeps them until then.
+function runnersOf(
+  world: RacingWorld,
+  brand: BrandSlug,
+  meeting: MeetingPlan,
+  race: RacePlan,
+  field: FieldPlan,
+  tick: number,
+  active: readonly number[],
+) {
   // Before its market opens a race has no prices, and its book is not worth dealing out yet.
   const book = tick >= 0 ? world.book(race, brand) : undefined;
-  const prices = book ? fieldPrices({world, brand, now, time: 'text'}, race, field).prices : {};
-  const active = field.runners.map((_, index) => index).filter(index => isActiveAt(field, index, now));
+  const winCents = book?.ticks[tick]?.win;
   const winOf = (index: number) => {
-    const runner = field.runners[index];
-    const price = runner ? prices[priceKey(runner.id, ProductTypeId.FixedWin)] : undefined;
-    return (price?.odds as (Odds & {decimal: number}) | undefined) ?? null;
+    const cents = winCents?.[index] ?? 0;
+    return cents > 0 ? oddsOfCents(cents) : null;
   };
   const favourite = active.reduce<number | undefined>((best, index) => {
     const odds = winOf(index);
@@ -152,35 +167,46 @@ const number = (filters: SearchFilters, key: string): number | undefined => {
   const value = Object.hasOwn(filters, key) ? filters[key] : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 };
-const lower = (names: readonly string[]) => names.map(name => name.toLowerCase());
+const lowerSet = (names: readonly string[] | undefined) =>
+  names?.length ? new Set(names.map(name => name.toLowerCase())) : undefined;
+const setOf = (values: readonly string[] | undefined) => (values?.length ? new Set(values) : undefined);
 
 type Facet = 'meeting_date' | 'country' | 'venue' | (typeof TRACK_CONDITIONS)[number];
 
-// Whether a runner passes the filter; a facet's own filter is left out when its counts are made.
-function matches(runner: SearchRunner, filters: SearchFilters, skip?: Facet): boolean {
-  for (const [key, value] of Object.entries(filters)) {
-    if (value === true && key !== skip && Object.hasOwn(runner.flags, key) && !runner.flags[key])
-      return false;
-  }
-  const within = (values: string[] | undefined, value: string) =>
-    !values || values.length === 0 || values.includes(value);
-  if (!within(list(filters, 'category_ids'), runner.category_id)) return false;
-  if (skip !== 'meeting_date' && !within(list(filters, 'dates'), runner.race.meeting_date)) return false;
-  if (skip !== 'country' && !within(list(filters, 'countries'), runner.race.country)) return false;
-  if (skip !== 'venue' && !within(list(filters, 'venues'), runner.race.venue)) return false;
-  if (!within(list(filters, 'barriers'), String(runner.barrier))) return false;
-  const jockeys = list(filters, 'jockeys');
-  if (jockeys?.length && !lower(jockeys).includes((runner.form.rider_or_driver ?? '').toLowerCase()))
-    return false;
-  const trainers = list(filters, 'trainers');
-  if (trainers?.length && !lower(trainers).includes(runner.form.trainer.toLowerCase())) return false;
-  for (const [range, value] of Object.entries(runner.ranges)) {
-    const from = number(filters, `${range}_from`);
-    const to = number(filters, `${range}_to`);
-    if (from !== undefined && value < from) return false;
-    if (to !== undefined && value > to) return false;
-  }
-  return true;
+// Whether a runner passes the filter; a facet's own filter is left out when its counts are made. The
+// filter is read once, not once per runner: a search tests every runner of four days eight times.
+function matcherOf(filters: SearchFilters, skip?: Facet): (runner: SearchRunner) => boolean {
+  const required = Object.entries(filters)
+    .filter(([key, value]) => value === true && key !== skip)
+    .map(([key]) => key);
+  const categories = setOf(list(filters, 'category_ids'));
+  const dates = skip === 'meeting_date' ? undefined : setOf(list(filters, 'dates'));
+  const countries = skip === 'country' ? undefined : setOf(list(filters, 'countries'));
+  const venues = skip === 'venue' ? undefined : setOf(list(filters, 'venues'));
+  const barriers = setOf(list(filters, 'barriers'));
+  const jockeys = lowerSet(list(filters, 'jockeys'));
+  const trainers = lowerSet(list(filters, 'trainers'));
+  const bounds = RANGES.map(range => ({
+    range,
+    from: number(filters, `${range}_from`),
+    to: number(filters, `${range}_to`),
+  })).filter(({from, to}) => from !== undefined || to !== undefined);
+  return runner => {
+    for (const key of required) if (Object.hasOwn(runner.flags, key) && !runner.flags[key]) return false;
+    if (categories && !categories.has(runner.category_id)) return false;
+    if (dates && !dates.has(runner.race.meeting_date)) return false;
+    if (countries && !countries.has(runner.race.country)) return false;
+    if (venues && !venues.has(runner.race.venue)) return false;
+    if (barriers && !barriers.has(String(runner.barrier))) return false;
+    if (jockeys && !jockeys.has((runner.form.rider_or_driver ?? '').toLowerCase())) return false;
+    if (trainers && !trainers.has(runner.form.trainer.toLowerCase())) return false;
+    for (const {range, from, to} of bounds) {
+      const value = runner.ranges[range] as number;
+      if (from !== undefined && value < from) return false;
+      if (to !== undefined && value > to) return false;
+    }
+    return true;
+  };
 }
 
 function buckets(values: readonly string[]) {
@@ -192,32 +218,54 @@ function buckets(values: readonly string[]) {
 }
 
 export function createEasyFormSearch(world: RacingWorld) {
-  const cache = new Map<string, {at: number; runners: SearchRunner[]}>();
+  // A race's runners, kept while its book stays on one tick and no runner is scratched.
+  const races = new Map<BrandSlug, Map<string, {moment: string; runners: SearchRunner[]}>>();
+  // All the brand's runners, kept while no open race's runners change and no race closes.
+  const lists = new Map<BrandSlug, {moments: string; runners: SearchRunner[]}>();
   const runners = (brand: BrandSlug): SearchRunner[] => {
     const now = world.now();
-    const kept = cache.get(brand);
-    // Prices move on the racing clock's ticks; a few seconds of reuse keeps typing cheap.
-    if (kept && Math.abs(now - kept.at) < 5_000) return kept.runners;
     const today = world.today();
-    const all = Array.from({length: SEARCH_DAYS}, (_, offset) => shiftDate(today, offset))
+    const open = Array.from({length: SEARCH_DAYS}, (_, offset) => shiftDate(today, offset))
       .filter(date => world.answersFor(date))
       .flatMap(date => world.day(date).meetings)
       .flatMap(meeting =>
-        meeting.races
-          .filter(race => phaseAt(race, now) === 'open')
-          .flatMap(race => runnersOf(world, brand, meeting, race, now)),
-      )
+        meeting.races.filter(race => phaseAt(race, now) === 'open').map(race => ({meeting, race})),
+      );
+    const moments: string[] = [];
+    const before = races.get(brand);
+    // Only the open races are kept: a closed race never opens again.
+    const openRaces = new Map<string, {moment: string; runners: SearchRunner[]}>();
+    const byRace = open.map(({meeting, race}) => {
+      const field = world.field(race);
+      const tick = tickIndexAt(field, now);
+      const active = activeIndexes(field, now);
+      const moment = `${tick}:${active.join(',')}`;
+      moments.push(`${race.id}@${moment}`);
+      const kept = before?.get(race.id);
+      const entry =
+        kept?.moment === moment
+          ? kept
+          : {moment, runners: runnersOf(world, brand, meeting, race, field, tick, active)};
+      openRaces.set(race.id, entry);
+      return entry.runners;
+    });
+    races.set(brand, openRaces);
+    const signature = moments.join(' ');
+    const kept = lists.get(brand);
+    if (kept?.moments === signature) return kept.runners;
+    const all = byRace
+      .flat()
       .sort((a, b) => a.race.advertised_start.localeCompare(b.race.advertised_start) || a.number - b.number);
-    cache.set(brand, {at: now, runners: all});
+    lists.set(brand, {moments: signature, runners: all});
     return all;
   };
 
   return {
     search(brand: BrandSlug, filters: SearchFilters, page: {number: number; size: number}) {
       const all = runners(brand);
-      const found = all.filter(runner => matches(runner, filters));
+      const found = all.filter(matcherOf(filters));
       const facetOf = (facet: Facet, value: (runner: SearchRunner) => string) =>
-        buckets(all.filter(runner => matches(runner, filters, facet)).map(value));
+        buckets(all.filter(matcherOf(filters, facet)).map(value));
       const facets: Record<string, unknown> = {
         meeting_date: facetOf('meeting_date', runner => runner.race.meeting_date),
         country: facetOf('country', runner => runner.race.country),
@@ -235,8 +283,9 @@ export function createEasyFormSearch(world: RacingWorld) {
     suggest(brand: BrandSlug, query: string, field: 'jockey' | 'trainer', filters: SearchFilters) {
       const needle = query.toLowerCase();
       const names = new Set<string>();
+      const matches = matcherOf(filters);
       for (const runner of runners(brand)) {
-        if (!matches(runner, filters)) continue;
+        if (!matches(runner)) continue;
         const name = field === 'jockey' ? runner.form.rider_or_driver : runner.form.trainer;
         if (name?.toLowerCase().includes(needle)) names.add(name);
         if (names.size >= 10) break;

@@ -1,5 +1,9 @@
 import {describe, expect, it} from 'vitest';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {TEST_USERS} from '../testUsers';
+// Loaded with the file, not inside a case: the account routes bring a large part of the stack with
+// them, which takes seconds to transform on a loaded machine and is no part of what the case times.
+import {accountRoutes, clientSettingOf} from './accountRoutes';
 import {marketBetStats} from './raceCardRoutes';
 
 describe('market bet stats of the stack', () => {
@@ -17,8 +21,6 @@ describe('market bet stats of the stack', () => {
 
 describe('the runner sort order on the stack', () => {
   it('keeps the order the layer saved for the client and answers it back', async () => {
-    const {accountRoutes, clientSettingOf} = await import('./accountRoutes');
-    const {TEST_USERS} = await import('../testUsers');
     const user = TEST_USERS[0];
     if (!user) throw new Error('no test user');
     const upsert = accountRoutes.find(route => route.method === 'upsert-client-settings');
