@@ -24,9 +24,10 @@ import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
 
-// The feeds hold the shares around the day's races: the file's stack runs at a racing hour, on the
-// racing clock, whatever the time of the run.
-stackRacingWorld.clock.shiftTo(Date.parse('2026-03-07T03:00:00Z'));
+// The feeds hold the shares around the day's races: the file's stack stands at a racing hour, on the
+// racing clock, whatever the time of the run. Stopped there: shares fall due and are dated as the
+// clock moves, so on a slow machine a running clock reorders a feed between two reads.
+stackRacingWorld.clock.fix(Date.parse('2026-03-07T03:00:00Z'));
 const stack = setUpTestStack({}, {now: () => stackRacingWorld.now()});
 const user = (name: string) => findTestUser(name) as TestUser;
 const ask = <T>(brand: BrandSlug, document: {toString(): string}, variables: object, name: string) =>
