@@ -6,6 +6,7 @@ import {
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
+  resetSwitches,
   screenshot,
   useBrowserSession,
 } from './harness';
@@ -122,6 +123,9 @@ describe.skipIf(!browserAvailable())('the my-bets screen with its recycling list
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it('lists the same cards, and the statement filters narrow Resulted Bets to one kind', async () => {
+    // The counts below are of this case's own bets: the bets and transfers the cases above left on the
+    // account go first, whichever of them ran.
+    await resetSwitches();
     await beforeTheDaysFirstRace();
     await changeConfigDocument('tiko', {domain: {features: {'transactions-perf': true}}});
     const {page, pageErrors} = await session.open('tiko');
