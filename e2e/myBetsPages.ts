@@ -4,7 +4,7 @@ import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
-import {brandUrl, logInThroughHost} from './harness';
+import {askAsClient, brandUrl, logInThroughHost} from './harness';
 import {latestOpenRace, layer, openRaceCard} from './racingPages';
 
 // The seeded world at the stack's clock tells each race's field, prices and finish.
@@ -67,4 +67,20 @@ export async function startWithPushLoggedIn(page: Page, username = 'alex.tester'
   await expect
     .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
     .not.toBe('0');
+}
+
+// Cashes out every pending bet of the client through a session of their own, outside the page, at the
+// stack's offer: each then stands resulted, cashed out.
+export async function cashOutPendingBets(brand: BrandSlug, username: string): Promise<void> {
+  const {offers} = (await askAsClient(brand, username, 'betting/CashoutOffers')) as {
+    offers: {token?: string; error_message?: string}[];
+  };
+  for (const offer of offers) {
+    if (!offer.token) throw new Error(`No cash-out offer: ${offer.error_message}`);
+    const answer = await askAsClient(brand, username, 'betting/CashoutPerform', {
+      Offer: offer.token,
+      group_id: null,
+    });
+    if (answer.error) throw new Error(`Cash out refused: ${JSON.stringify(answer.error)}`);
+  }
 }

@@ -10,7 +10,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
-import {placeASingle} from './myBetsPages';
+import {cashOutPendingBets, placeASingle} from './myBetsPages';
 import {beforeTheDaysFirstRace, layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -123,14 +123,16 @@ describe.skipIf(!browserAvailable())('the my-bets screen with its recycling list
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it('lists the same cards, and the statement filters narrow Resulted Bets to one kind', async () => {
-    // The counts below are of this case's own bets: the bets and transfers the cases above left on the
-    // account go first, whichever of them ran.
+    // The counts below are of this case's own bets, one cashed out and one pending: the bets the cases
+    // above left on the account go first, whichever of them ran.
     await resetSwitches();
     await beforeTheDaysFirstRace();
     await changeConfigDocument('tiko', {domain: {features: {'transactions-perf': true}}});
     const {page, pageErrors} = await session.open('tiko');
     await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
     await logInThroughHost(page, 'alex.tester');
+    await placeASingle(page, 'tiko');
+    await cashOutPendingBets('tiko', 'alex.tester');
     await placeASingle(page, 'tiko');
     await openLink(page, '/account/pending-bets');
     const list = layer(page).getByTestId('pending-bets-list');
