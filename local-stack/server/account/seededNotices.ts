@@ -1,10 +1,14 @@
 // Notices a test asks the stack to send a test user (a refresh of their details, a safer-gambling
 // notice, an offer that opens by itself, a page of the notification centre), on top of the notices
-// every client has.
+// every client has. They are kept with the ledger, as what the client read of them is, so a notice
+// sent after a restart never takes the id of one read before it.
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import type {BrandSlug} from '#/core/env/brands';
 import {HttpError} from '../http';
+import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import type {TestUser} from '../testUsers';
+import {stackBalances} from '../wallet/stackBalances';
+import {ClientRecords} from './ClientRecords';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -122,28 +126,34 @@ function kindNotices(kind: NoticeKind, user: TestUser, now: number, serial: numb
   }
 }
 
+type Sent = {serial: number; notices: SeededNotice[]};
+
 export class SeededNotices {
-  private readonly held = new Map<string, SeededNotice[]>();
-  private serial = 0;
+  private readonly records: ClientRecords<Sent>;
+
+  constructor(database?: LedgerDatabase) {
+    this.records = new ClientRecords<Sent>('seeded-notices', database);
+  }
 
   seed(brand: BrandSlug, user: TestUser, kind: unknown, now: number): SeededNotice[] {
     if (!NOTICE_KINDS.includes(kind as NoticeKind))
       throw new HttpError(400, 'unknown-kind', `"kind" must be one of ${NOTICE_KINDS.join(', ')}`);
-    this.serial += 1;
-    const added = kindNotices(kind as NoticeKind, user, now, this.serial);
-    const key = `${brand}:${user.clientId}`;
-    this.held.set(key, [...(this.held.get(key) ?? []), ...added]);
+    let added: SeededNotice[] = [];
+    this.records.update(brand, user.clientId, earlier => {
+      const serial = (earlier?.serial ?? 0) + 1;
+      added = kindNotices(kind as NoticeKind, user, now, serial);
+      return {serial, notices: [...(earlier?.notices ?? []), ...added]};
+    });
     return added;
   }
 
   of(brand: string, user: TestUser): readonly SeededNotice[] {
-    return this.held.get(`${brand}:${user.clientId}`) ?? [];
+    return this.records.get(brand, user.clientId)?.notices ?? [];
   }
 
   reset(): void {
-    this.held.clear();
-    this.serial = 0;
+    this.records.reset();
   }
 }
 
-export const stackSeededNotices = new SeededNotices();
+export const stackSeededNotices = new SeededNotices(stackBalances.database);

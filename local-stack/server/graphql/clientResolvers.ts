@@ -126,7 +126,7 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
     accountNumber: country === 'nz' ? `NZ${referenceOf(user)}` : null,
     timeZone: clientTimeZoneOf(brand),
     promoEligibility: seed.promoEligibility,
-    notificationCount: notificationsOf(user, state).filter(notification => !notification.read).length,
+    notificationCount: notificationsOf(user, brand, state).filter(notification => !notification.read).length,
     lastBetPlaced: lastBetPlacedOf(brand, user.clientId),
     balances: {
       balance: balances?.balance ?? account.balance,

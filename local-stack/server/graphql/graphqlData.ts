@@ -1,7 +1,10 @@
 // The data the GraphQL endpoint serves: built from the test users, with the little state that
-// mutations change kept per stack.
+// mutations change kept per stack, and what a client marks read kept with the ledger.
 import {toGlobalId} from '#/core/domain/globalId';
+import type {BrandSlug} from '#/core/env/brands';
+import {ClientRecords} from '../account/ClientRecords';
 import type {TestUser} from '../testUsers';
+import {stackBalances} from '../wallet/stackBalances';
 import {buildGraphQLCatalogue, type GraphQLCatalogue} from './graphqlCatalogue';
 import {PersistedQueryCache} from './persistedQueries';
 
@@ -20,7 +23,6 @@ export type NotificationRecord = {
 export type GraphQLStackState = {
   // Operation texts that parsed and validated, by their SHA-256 hash.
   persistedQueries: PersistedQueryCache;
-  readNotifications: Set<string>;
   // Newest notifications are dated from here, so answers do not move while a stack runs.
   startedAt: number;
   // Built on first use: most requests never read sports or racing.
@@ -35,12 +37,27 @@ export function catalogueOf(state: GraphQLStackState): GraphQLCatalogue {
 export function createGraphQLStackState(now: number): GraphQLStackState {
   return {
     persistedQueries: new PersistedQueryCache(),
-    readNotifications: new Set(),
     startedAt: Math.floor(now / HOUR_MS) * HOUR_MS,
   };
 }
 
-export function notificationsOf(user: TestUser, state: GraphQLStackState): NotificationRecord[] {
+// The ids of the notifications each client has read, by brand.
+const readNotifications = new ClientRecords<string[]>('read-client-notifications', stackBalances.database);
+
+export function markNotificationRead(brand: BrandSlug, clientId: string, id: string): void {
+  readNotifications.update(brand, clientId, read => (read?.includes(id) ? read : [...(read ?? []), id]));
+}
+
+export function resetNotificationReads(): void {
+  readNotifications.reset();
+}
+
+export function notificationsOf(
+  user: TestUser,
+  brand: BrandSlug,
+  state: GraphQLStackState,
+): NotificationRecord[] {
+  const read = new Set(readNotifications.get(brand, user.clientId));
   return Array.from({length: NOTIFICATIONS_PER_USER}, (_, index) => {
     const id = toGlobalId('ClientNotification', `${user.clientId}-${index + 1}`);
     const title = TITLES[index % TITLES.length] ?? 'Notice';
@@ -48,7 +65,7 @@ export function notificationsOf(user: TestUser, state: GraphQLStackState): Notif
       id,
       title,
       body: `${title} for ${user.firstName} (${index + 1})`,
-      read: state.readNotifications.has(id),
+      read: read.has(id),
       createdAt: new Date(state.startedAt - index * HOUR_MS).toISOString(),
     };
   });

@@ -24,6 +24,7 @@ import {
   decodeCursor,
   encodeCursor,
   type GraphQLStackState,
+  markNotificationRead,
   notificationsOf,
 } from './graphqlData';
 import {homeResolvers} from './homeResolvers';
@@ -190,7 +191,7 @@ export const rootValue = {
     {first, after}: {first?: number | null; after?: string | null},
     context: GraphQLContext,
   ) => {
-    const all = notificationsOf(signedIn(context), context.state);
+    const all = notificationsOf(signedIn(context), context.brand, context.state);
     const size = first ?? 10;
     if (size < 0 || size > MAX_PAGE_SIZE) throw badInput(`"first" must be between 0 and ${MAX_PAGE_SIZE}`);
     const start = after ? decodeCursor(after) : 0;
@@ -211,9 +212,9 @@ export const rootValue = {
 
   markClientNotificationRead: ({id}: {id: string}, context: GraphQLContext) => {
     const user = signedIn(context);
-    const notification = notificationsOf(user, context.state).find(record => record.id === id);
+    const notification = notificationsOf(user, context.brand, context.state).find(record => record.id === id);
     if (!notification) throw new GraphQLError('No such notification', {extensions: {code: 'NOT_FOUND'}});
-    context.state.readNotifications.add(id);
+    markNotificationRead(context.brand, user.clientId, id);
     return {...notification, read: true};
   },
 

@@ -6,6 +6,11 @@ import {mkdtemp, rm} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {
+  ClientNotificationsDocument,
+  type ClientNotificationsQuery,
+  MarkClientNotificationReadDocument,
+} from '#/api/graphql/operations/clientSession.generated';
 import {stackContactDetails} from '../account/ContactDetails';
 import {stackCheckInPreferences} from '../account/checkInPreferences';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
@@ -14,7 +19,13 @@ import {stackBlackbook, stackRunnerRaces} from '../blackbook/stackBlackbook';
 import type {LocalStack} from '../localStack';
 import {acceptsMarketingOf, VERIFICATION_PURPOSE} from '../routes/accountRoutes';
 import {hiddenDepositMethodsOf} from '../routes/depositRoutes';
-import {logInToStack, type StackLogin, stackApiClient, stackOrigin} from '../testing/stackClient';
+import {
+  askStackGraphQL,
+  logInToStack,
+  type StackLogin,
+  stackApiClient,
+  stackOrigin,
+} from '../testing/stackClient';
 import {startTestStack} from '../testing/testStack';
 import {testUser} from '../testing/testUser';
 import {DEFAULT_TEST_USER_PASSWORD} from '../testUsers';
@@ -45,6 +56,27 @@ const moveAccountClock = (advance_seconds: number) =>
   });
 
 type Notice = {id: string; acknowledged: string};
+// A notice the operator sends, beside those every client has.
+const sendNotice = async (kind: string) =>
+  (
+    (await (
+      await fetch(`${stackOrigin(stack)}/__stack/notices`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({username: alex.username, kind}),
+      })
+    ).json()) as {notifications: Notice[]}
+  ).notifications;
+const readOverGraphQL = async () => {
+  const {data} = await askStackGraphQL<ClientNotificationsQuery>(
+    stack,
+    'varrowby',
+    ClientNotificationsDocument,
+    {first: 25},
+    alex,
+  );
+  return (data?.clientNotifications.edges ?? []).flatMap(edge => (edge?.node.read ? [edge.node.id] : []));
+};
 const notices = async () =>
   ((await api().post('client-notifications', 'list', {})) as {notifications: Notice[]}).notifications;
 const optedOut = {
@@ -61,6 +93,8 @@ const optedOut = {
   },
 };
 let readNotice: string;
+let sentNotice: string;
+let readNotification: string;
 let watched: string;
 
 beforeAll(async () => {
@@ -91,7 +125,17 @@ beforeAll(async () => {
   watched = stackRunnerRaces.search('a')[0]?.runnerId ?? '';
   stackBlackbook.create('varrowby', alex.clientId, watched, 'fast late', NOW);
   readNotice = (await notices())[0]?.id ?? '';
-  await client.post('client-notifications', 'batch-acknowledge', {ids: [readNotice]});
+  sentNotice = (await sendNotice('promotion'))[0]?.id ?? '';
+  await client.post('client-notifications', 'batch-acknowledge', {ids: [readNotice, sentNotice]});
+  const {data} = await askStackGraphQL<ClientNotificationsQuery>(
+    stack,
+    'varrowby',
+    ClientNotificationsDocument,
+    {first: 1},
+    alex,
+  );
+  readNotification = data?.clientNotifications.edges?.[0]?.node.id ?? '';
+  await askStackGraphQL(stack, 'varrowby', MarkClientNotificationReadDocument, {id: readNotification}, alex);
   // sam takes a two-day break, jo closes the account.
   const sam = stackApiClient(stackOrigin(stack), (await logInToStack(stack, 'sam.punter')).accessToken);
   await sam.post('client', 'take-a-break', {end: new Date(NOW + 2 * DAY).toISOString()});
@@ -164,6 +208,12 @@ describe('after a restart', () => {
       new Date(NOW).toISOString(),
     ],
     [
+      'a notice the operator sent, read',
+      async () => (await notices()).find(notice => notice.id === sentNotice)?.acknowledged,
+      new Date(NOW).toISOString(),
+    ],
+    ['a notification read over GraphQL', readOverGraphQL, [expect.any(String)]],
+    [
       'a blackbook entry',
       async () =>
         stackBlackbook
@@ -175,6 +225,13 @@ describe('after a restart', () => {
     ['a closed account', async () => (await hostLogin('jo.newcomer')).status, 403],
   ])('keeps %s', async (_setting, read, kept) => {
     expect(await read()).toEqual(kept);
+  });
+
+  it('reads the same notification read, and sends a new notice under an id of its own, unread', async () => {
+    expect(await readOverGraphQL()).toEqual([readNotification]);
+    const [sent] = await sendNotice('promotion');
+    expect(sent?.id).not.toBe(sentNotice);
+    expect((await notices()).find(notice => notice.id === sent?.id)?.acknowledged).toBe('');
   });
 
   it('still checks the PIN set before it, and lets the break end on time', async () => {

@@ -6,6 +6,7 @@ import type {BrandSlug} from '#/core/env/brands';
 import {ClientRecords} from '../account/ClientRecords';
 import {stackCheckInPreferences} from '../account/checkInPreferences';
 import {stackSeededNotices} from '../account/seededNotices';
+import {resetNotificationReads} from '../graphql/graphqlData';
 import {profileOnboardingNotices} from '../graphql/socialAchievementResolvers';
 import {HttpError, isRecord} from '../http';
 import type {TestUser} from '../testUsers';
@@ -51,6 +52,7 @@ function markRead(brand: string, clientId: string, ids: readonly string[], now: 
 
 export function resetNotificationAcknowledgements(): void {
   acknowledgements.reset();
+  resetNotificationReads();
   stackSeededNotices.reset();
   stackCheckInPreferences.reset();
 }
