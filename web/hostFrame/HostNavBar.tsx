@@ -24,11 +24,16 @@ const styles = {
   title: {flex: 1, margin: 0, fontSize: 15, fontWeight: 600, textAlign: 'center', marginRight: 44},
 } satisfies Record<string, CSSProperties>;
 
+// The layer's screens the host lays under its own navigation bar: the account tab's (account, deposits,
+// withdrawals, my bets, safer gambling), the notifications, the blackbook and promotions. The others
+// draw their own header.
+const UNDER_HOST_BAR = /^(Account|ModalAccount|MenuTab$|NotificationCentreHome$|BlackbookHome$|Promotions$)/;
+
 // The host's navigation bar over a screen it lays the layer into: a back control while the layer can
 // go back (pressing it is the phone's back), and the screen's title when it has one.
 export function HostNavBar({host}: {host: Pick<SimulatedHost, 'screens' | 'pressBack'>}) {
-  const {canGoBack, title} = useSyncExternalStore(host.screens.subscribe, host.screens.routeInView);
-  if (!canGoBack && !title) return null;
+  const {route, canGoBack, title} = useSyncExternalStore(host.screens.subscribe, host.screens.routeInView);
+  if (!UNDER_HOST_BAR.test(route) || (!canGoBack && !title)) return null;
   return (
     <nav style={styles.bar} aria-label="Host navigation" data-testid="host-nav-bar">
       {canGoBack ? (
