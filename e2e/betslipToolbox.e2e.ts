@@ -118,18 +118,25 @@ describe.skipIf(!browserAvailable())('a Back Up single placed', () => {
 describe.skipIf(!browserAvailable())('the toolbox modal', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
+  // The brand with the tools switched on, alex logged in and the host's toolbox button pressed.
+  async function openToolboxModal(brand: BrandSlug, features: Record<string, boolean>) {
+    await changeConfigDocument(brand, {domain: {features}});
+    const opened = await session.open(brand);
+    const {page} = opened;
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+    await page.reload();
+    await logInThroughHost(page, 'alex.tester');
+    await expect
+      .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
+      .toBe('250');
+    await page.getByTestId('host-toolbox-button').click();
+    return opened;
+  }
+
   it.each(BRAND_SLUGS.map(brand => [brand]))(
     "opens from the host's tray with the tools and their balances, and shows a tool's details (%s)",
     async brand => {
-      await changeConfigDocument(brand, {domain: {features: {...TOOLS, 'toolbox-sgm-cover': true}}});
-      const {page, pageErrors} = await session.open(brand);
-      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await page.reload();
-      await logInThroughHost(page, 'alex.tester');
-      await expect
-        .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
-        .toBe('250');
-      await page.getByTestId('host-toolbox-button').click();
+      const {page, pageErrors} = await openToolboxModal(brand, {...TOOLS, 'toolbox-sgm-cover': true});
       const list = page.getByTestId('toolbox-modal-list');
       await list.waitFor({timeout: 10_000});
       const betBack = list.getByTestId('toolbox-list-view-item-betBack');
@@ -147,17 +154,9 @@ describe.skipIf(!browserAvailable())('the toolbox modal', () => {
   );
 
   it.each(BRAND_SLUGS.map(brand => [brand]))(
-    'opens the details of Exclusive Odds, whose row leads to racing (%s)',
+    'opens the details of Exclusive Odds: its racing row, or its empty view while none is offered (%s)',
     async brand => {
-      await changeConfigDocument(brand, {domain: {features: {'toolbox-exclusive-odds': true}}});
-      const {page, pageErrors} = await session.open(brand);
-      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await page.reload();
-      await logInThroughHost(page, 'alex.tester');
-      await expect
-        .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
-        .not.toBe('');
-      await page.getByTestId('host-toolbox-button').click();
+      const {page, pageErrors} = await openToolboxModal(brand, {'toolbox-exclusive-odds': true});
       const list = page.getByTestId('toolbox-modal-list');
       await list.getByTestId('toolbox-list-view-item-exclusiveOdds').click({timeout: 15_000});
       const details = page.getByTestId('toolbox-details-view');

@@ -46,6 +46,21 @@ async function openProfileFromTheFeed(page: Page, brand: BrandSlug, owner: strin
   return profile;
 }
 
+// Find mates as alex reaches it, from the follow task of the own profile, with its three suggestions.
+async function openFindMates(page: Page) {
+  await logInAfresh(page, 'alex.tester');
+  await openAccount(page);
+  await layer(page).getByTestId('social-profile-menu-entry-card').click();
+  const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
+  await own.getByTestId('social-profile-completion-progress-banner').click();
+  await own.getByTestId('FOLLOWED_PROFILE').click();
+  const mates = layer(page).getByTestId('social-profile-find-mates-screen');
+  await mates.waitFor({timeout: 15_000});
+  const rows = mates.getByTestId('social-profile-profile-list-user-avatar');
+  await expect.poll(() => rows.count(), {timeout: 15_000}).toBe(3);
+  return {mates, rows};
+}
+
 describe.skipIf(!browserAvailable())("another punter's profile", () => {
   const session = useBrowserSession();
 
@@ -98,16 +113,7 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
     async brand => {
       await changeConfigDocument(brand, {domain: {features: FEATURES}});
       const {page, pageErrors} = await session.open(brand);
-      await logInAfresh(page, 'alex.tester');
-      await openAccount(page);
-      await layer(page).getByTestId('social-profile-menu-entry-card').click();
-      const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
-      await own.getByTestId('social-profile-completion-progress-banner').click();
-      await own.getByTestId('FOLLOWED_PROFILE').click();
-      const mates = layer(page).getByTestId('social-profile-find-mates-screen');
-      await mates.waitFor({timeout: 15_000});
-      const rows = mates.getByTestId('social-profile-profile-list-user-avatar');
-      await expect.poll(() => rows.count(), {timeout: 15_000}).toBe(3);
+      const {mates, rows} = await openFindMates(page);
       await mates.getByTestId('social-profile-find-mates-search-bar-input').fill('zzzzzzzzzzzz');
       await mates
         .getByText('No results found for \u201Dzzzzzzzzzz...\u201D.', {exact: false})
@@ -127,15 +133,7 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
   it.each<BrandSlug>(BRAND_SLUGS)('opens each profile find mates suggests (%s)', async brand => {
     await changeConfigDocument(brand, {domain: {features: FEATURES}});
     const {page, pageErrors} = await session.open(brand);
-    await logInAfresh(page, 'alex.tester');
-    await openAccount(page);
-    await layer(page).getByTestId('social-profile-menu-entry-card').click();
-    const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
-    await own.getByTestId('social-profile-completion-progress-banner').click();
-    await own.getByTestId('FOLLOWED_PROFILE').click();
-    const mates = layer(page).getByTestId('social-profile-find-mates-screen');
-    const rows = mates.getByTestId('social-profile-profile-list-user-avatar');
-    await expect.poll(() => rows.count(), {timeout: 15_000}).toBe(3);
+    const {rows} = await openFindMates(page);
     const count = await rows.count();
     for (let index = 0; index < count; index += 1) {
       // The row's text is the emoji, the name and the bio.
