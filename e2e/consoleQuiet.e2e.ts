@@ -86,3 +86,23 @@ describe.skipIf(!browserAvailable())('the main screens', () => {
     120_000,
   );
 });
+
+describe.skipIf(!browserAvailable())("the home's major events", () => {
+  const session = useBrowserSession();
+
+  it.each<BrandSlug>(BRAND_SLUGS)('each open the screen of their match (%s)', async brand => {
+    const {page, pageErrors} = await session.open(brand);
+    await waitForHome(page);
+    const tiles = layer(page).locator('[data-testid^="major-event-major-"]');
+    await expect.poll(() => tiles.count(), {timeout: 15_000}).toBe(2);
+    for (let index = 0; index < 2; index += 1) {
+      await tiles.nth(index).click();
+      const name = layer(page).getByTestId('sports-event-name').filter({visible: true});
+      await name.first().waitFor({timeout: 15_000});
+      if (index === 0) await screenshot(page, `major-event-match-${brand}`);
+      await page.goBack();
+      await expect.poll(() => tiles.filter({visible: true}).count(), {timeout: 15_000}).toBe(2);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+});

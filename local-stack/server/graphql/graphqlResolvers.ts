@@ -49,6 +49,7 @@ import {
   featuredLinks,
   inPlayEvents,
   listedEventView,
+  majorEventLinks,
   sportsListResolvers,
 } from './sportsListResolvers';
 import {staticMarketResolvers} from './staticMarketResolvers';
@@ -228,18 +229,8 @@ export const rootValue = {
 
   promotionsMajorEvents: ({positions}: {positions?: string[] | null}, context: GraphQLContext) => {
     if (positions && !positions.includes('MAJOR_EVENTS') && !positions.includes('HOME')) return {nodes: []};
-    const events = sports(context)
-      .nextToGo()
-      .filter(event => event.promotions.length > 0);
-    return {
-      nodes: events.slice(0, 2).map(event => ({
-        id: `major-${event.plainId}`,
-        title: event.competition.name,
-        image: `/images/major/${event.sportCategory.slug}.png`,
-        uri: `/sports/${event.sportCategory.slug}/${event.slug}`,
-        event,
-      })),
-    };
+    // Matches of the sports world, whose screens open on the links.
+    return {nodes: majorEventLinks(stackSportsWorld, sportsClock.now(context.now()))};
   },
 
   quickLinks: (

@@ -72,25 +72,48 @@ function upcomingMatches(
   );
 }
 
+// The first upcoming match of each sport, in the sports' order, each with its view and event screen link.
+function firstMatchOfEachSport(world: SportsWorld, now: number, excluded?: string[] | null) {
+  const seen = new Set<string>();
+  return upcomingMatches(world, now, {excludeCategoryIds: excluded})
+    .filter(event => {
+      if (seen.has(event.sport.categoryId)) return false;
+      seen.add(event.sport.categoryId);
+      return true;
+    })
+    .map(event => {
+      const view = listedEventView(world, event, now);
+      const uri = `/sports/${event.sport.slug}/${event.competition.plan.key}/${view.slug}/${event.id}`;
+      return {event, view, uri};
+    });
+}
+
 // The featured slider: the first upcoming match of each of the first sports, linked to its event screen.
 export function featuredLinks(world: SportsWorld, now: number, excluded?: string[] | null) {
-  const seen = new Set<string>();
-  const firsts = upcomingMatches(world, now, {excludeCategoryIds: excluded}).filter(event => {
-    if (seen.has(event.sport.categoryId)) return false;
-    seen.add(event.sport.categoryId);
-    return true;
-  });
-  return firsts.slice(0, 6).map(event => {
-    const view = listedEventView(world, event, now);
-    return {
+  return firstMatchOfEachSport(world, now, excluded)
+    .slice(0, 6)
+    .map(({event, view, uri}) => ({
       id: `featured-${event.id}`,
       title: () => event.name,
       icon: `sports/${event.sport.slug}`,
-      uri: `/sports/${event.sport.slug}/${event.competition.plan.key}/${view.slug}/${event.id}`,
+      uri,
       event: view,
       promotionsConnection: () => pageOf('promotion', [] as object[]),
-    };
-  });
+    }));
+}
+
+// The major events: the next match of each of the first two sports, under its competition's name,
+// with the sport's tile, leading to the match's screen.
+export function majorEventLinks(world: SportsWorld, now: number) {
+  return firstMatchOfEachSport(world, now)
+    .slice(0, 2)
+    .map(({event, view, uri}) => ({
+      id: `major-${event.id}`,
+      title: event.competition.plan.name,
+      image: `/images/major/${event.sport.slug}.png`,
+      uri,
+      event: view,
+    }));
 }
 
 const excludedFrom = (event: EventPlan, excluded?: readonly string[] | null) =>

@@ -1,5 +1,6 @@
-// The major events' tiles: one per sport of the events the stack promotes, a ball on a field of the
+// The major events' tiles: one per sport of the stack's sports world, a ball on a field of the
 // sport's colour, drawn once per sport and served for every brand.
+import {SPORTS} from '../sports/sportsCatalogue';
 import {encodePng, type Rgb, rgb} from './pngImage';
 
 const PATH = /^\/images\/major\/([a-z-]{1,40})\.png$/;
@@ -8,13 +9,14 @@ const WIDTH = 240;
 const HEIGHT = 120;
 const BALL: Rgb = [244, 246, 250];
 
-// The field colour of each sport the stack's events are filed under, by its slug.
-const FIELDS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
-  afl: '#1f6b3a',
-  'rugby-league': '#2a4d8f',
-  soccer: '#2f7d32',
-  basketball: '#b35a1f',
-});
+const PALETTE = ['#1f6b3a', '#2a4d8f', '#2f7d32', '#b35a1f', '#6b2a8f', '#8f2a3a'] as const;
+// The field colour of each sport, by its slug, in the sports' order.
+const FIELDS: Readonly<Record<string, string>> = Object.assign(
+  Object.create(null),
+  Object.fromEntries(SPORTS.map((sport, index) => [sport.slug, PALETTE[index % PALETTE.length]])),
+);
+// The football codes play with an oval ball.
+const OVAL = new Set(['australian-rules', 'rugby-league', 'american-football']);
 
 const drawn = new Map<string, Buffer>();
 
@@ -25,9 +27,7 @@ export function majorEventPicture(pathname: string): Buffer | null {
   let picture = drawn.get(slug);
   if (!picture) {
     const field = rgb(FIELDS[slug] as string);
-    // An oval ball for the football codes, a round one for the others.
-    const oval = slug === 'afl' || slug === 'rugby-league';
-    const [rx, ry] = oval ? [34, 22] : [26, 26];
+    const [rx, ry] = OVAL.has(slug) ? [34, 22] : [26, 26];
     picture = encodePng(WIDTH, HEIGHT, (x, y) => {
       const inBall = ((x - WIDTH / 2) / rx) ** 2 + ((y - HEIGHT / 2) / ry) ** 2 <= 1;
       // The halfway line behind it.

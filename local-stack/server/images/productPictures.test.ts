@@ -6,16 +6,16 @@ import {majorEventPicture} from './majorEventPictures';
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 describe("the major events' tiles", () => {
-  it.each(['afl', 'rugby-league', 'soccer', 'basketball'])('draws a PNG for %s', slug => {
+  it.each(['australian-rules', 'rugby-league', 'soccer', 'table-tennis'])('draws a PNG for %s', slug => {
     const picture = majorEventPicture(`/images/major/${slug}.png`);
     expect(picture?.subarray(0, 8)).toEqual(PNG_SIGNATURE);
   });
 
   it.each([
-    '/images/major/cricket.png',
-    '/images/major/afl.jpg',
+    '/images/major/quidditch.png',
+    '/images/major/soccer.jpg',
     '/images/major/__proto__.png',
-    '/images/tiko/major/afl.png',
+    '/images/tiko/major/soccer.png',
   ])('answers nothing for %s', path => {
     expect(majorEventPicture(path)).toBeNull();
   });
