@@ -36,7 +36,9 @@ async function frameAt(page: Page, path: string): Promise<Frame> {
 }
 
 describe.skipIf(!browserAvailable())('the verification centre', () => {
-  const session = useBrowserSession();
+  // Each case verifies the one card it adds: a card another attempt added and left unverified would
+  // keep the alert up, so the stack goes back to its seeded cards after each.
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each(BRANDS)('verifies a new card on the site page and the card alert goes (%s)', async brand => {
     await addCard(brand);

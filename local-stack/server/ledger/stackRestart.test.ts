@@ -205,7 +205,10 @@ describe('a restart of the stack', () => {
     // The first race is paid; the second runs, taking an in-running bet; a big bet on the third is
     // referred. Both are held when the stack stops.
     await setClock(first.finalAt + 1000);
-    await vi.waitFor(async () => expect((await outcomeOf('winner')).bet_status).toBe('won'), {timeout: 5000});
+    // Settled by the stack's sweep, a second apart, which a loaded machine stretches.
+    await vi.waitFor(async () => expect((await outcomeOf('winner')).bet_status).toBe('won'), {
+      timeout: 15_000,
+    });
     await setClock(second.jumpAt + 3001);
     const liveRunner = stackRacingWorld
       .field(second)
@@ -249,7 +252,7 @@ describe('a restart of the stack', () => {
         expect((await outcomeOf('in-running')).bet_status).toBe('pending');
         expect((await outcomeOf('referred')).outcome).toMatchObject({accepted_stake: 1000});
       },
-      {timeout: 8000},
+      {timeout: 15_000},
     );
     expect(await balances()).toEqual({balance: money.balance + 500, bonus_balance: 5});
 

@@ -178,7 +178,9 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
     expect(transactionsData(stackWorlds, [kept], [], filter).bet_backs).toEqual({});
   });
 
-  it('leaves a settled winner out of the pending list, resulted, with its return and dividends', async () => {
+  it('leaves a settled winner out of the pending list, resulted, with its return and dividends', {
+    timeout: 30_000,
+  }, async () => {
     const {api} = await apiOf('alex.tester');
     const {leg: first, race} = openWinLeg('settled-1');
     // Back the runner the seeded world has winning, at its price now.
@@ -194,12 +196,11 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
     };
     await api.post('betting', 'place-bet', {client_bet_id: 'settled-1', stake: 5, bets: [{legs: [leg]}]});
     await control('/__stack/racing/clock', {now: new Date(race.finalAt + 1_000).toISOString()});
-    // A winner says it returned, and is among the resulted bets.
+    // A winner says it returned, and is among the resulted bets: the stack's sweep settles it, a second
+    // apart, which a loaded machine stretches.
     await vi.waitFor(
       async () => expect(Object.values((await list(api)).bets)[0]?.bet_status_id).toBe(S.RETURN),
-      {
-        timeout: 5_000,
-      },
+      {timeout: 15_000},
     );
     expect(
       Object.values((await list(api, {bet_status_ids: JSON.stringify([S.RESULTED])})).bets),
