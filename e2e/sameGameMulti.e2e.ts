@@ -108,6 +108,8 @@ async function placeTypedStake(page: Page, stakeField: ReturnType<Page['locator'
 
 // Places, then confirms again while a leg shortened on the stack's beat before placing. A placement
 // whose answer is lost is looked up 1, 3 and 9 s later, so a loaded machine gets well over that.
+// Only a Confirm Bets is pressed again: the Processing button takes presses too, and one sent to it
+// can land on the Done it turns into, which closes the betslip with the multi placed.
 async function confirmUntilDone(primary: ReturnType<Page['locator']>) {
   await primary.click();
   await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
@@ -116,7 +118,7 @@ async function confirmUntilDone(primary: ReturnType<Page['locator']>) {
     .poll(
       async () => {
         const text = (await primary.textContent()) ?? '';
-        if (!text.includes('Done') && (await primary.isEnabled())) await primary.click();
+        if (text.includes('Confirm Bets') && (await primary.isEnabled())) await primary.click();
         return text;
       },
       {timeout: 45_000, interval: 1_500},
