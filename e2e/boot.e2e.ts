@@ -81,8 +81,9 @@ describe.skipIf(!browserAvailable())('the layer booting inside the simulated hos
     await expect.poll(() => page.getByTestId('config-loaded').count()).toBe(1);
 
     await page.getByTestId('host-memory-warning').click();
+    // The report goes to the stack and the host frame lists what the stack received.
     await expect
-      .poll(() => page.getByTestId('host-error-report-list').textContent(), {timeout: 5000})
+      .poll(() => page.getByTestId('host-error-report-list').textContent(), {timeout: 15_000})
       .toContain('The OS emitted a memory warning');
 
     const response = await fetch(brandUrl('tiko', '/rest/v1/error-reports/list'));

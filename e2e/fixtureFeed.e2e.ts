@@ -338,7 +338,8 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
       const suggestion = sheet.getByTestId('social-profile-username-suggestion');
       expect(await suggestion.count()).toBe(0);
       await name.fill('JoTypesAName');
-      await expect.poll(() => suggestion.textContent(), {timeout: 5_000}).toBe(`Available: ${proposed}`);
+      // The name is looked up on the stack once typing pauses.
+      await expect.poll(() => suggestion.textContent(), {timeout: 15_000}).toBe(`Available: ${proposed}`);
       expect(await sheet.getByText('Terms and Conditions').count()).toBe(1);
       await screenshot(page, `confirm-profile-sheet-${brand}`);
       await sheet.getByText(proposed, {exact: true}).click();

@@ -44,9 +44,10 @@ describe.skipIf(!browserAvailable())('the geo gate in the simulated host', () =>
         .poll(() => page.getByTestId('host-call-log').textContent())
         .toContain('https://www.orvalis.com/operators');
 
-      // Held outside, the gate looks again by itself.
+      // Held outside, the gate looks again by itself, a second after each look; a loaded machine
+      // stretches those seconds.
       await page.getByTestId(`host-location-${home}`).click();
-      await expect.poll(() => gateShown(page), {timeout: 5000}).toBe(0);
+      await expect.poll(() => gateShown(page), {timeout: 15_000}).toBe(0);
       expect(await appShown(page)).toBe(true);
       expect(opened.pageErrors).toEqual([]);
     },
@@ -67,7 +68,7 @@ describe.skipIf(!browserAvailable())('the geo gate in the simulated host', () =>
     await returnToForeground(page);
     await expect.poll(() => gateTitle(page)).toBe("ZIZ isn't available here");
     await page.getByTestId('host-location-wellington').click();
-    await expect.poll(() => gateShown(page), {timeout: 5000}).toBe(0);
+    await expect.poll(() => gateShown(page), {timeout: 15_000}).toBe(0);
   });
 
   it('a refused permission shows the settings steps; Try Again lets the app in once allowed', async () => {

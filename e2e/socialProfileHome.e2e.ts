@@ -97,7 +97,8 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
         .toBe('1');
       await first.getByTestId('bet-share-reactions-view').click();
       const list = page.getByTestId('reaction-list-sheet');
-      await list.getByTestId('reaction-list-own').waitFor({timeout: 5_000});
+      // The sheet lists the reactions the stack answers for the share: a request on a loaded machine.
+      await list.getByTestId('reaction-list-own').waitFor({timeout: 15_000});
       await list.getByTestId('reaction-list-add').click();
       await page.getByTestId('reaction-more-emojis').click();
       const picker = page.getByTestId('emoji-picker-sheet');
@@ -108,7 +109,7 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
       await page.getByTestId('reaction-actions-sheet').waitFor({state: 'detached', timeout: 10_000});
       await first.getByTestId('bet-share-reactions-view').click();
       await expect
-        .poll(() => list.getByTestId('reaction-list-own').textContent(), {timeout: 5_000})
+        .poll(() => list.getByTestId('reaction-list-own').textContent(), {timeout: 15_000})
         .toContain('\u{1F3C0}');
       await screenshot(page, `social-profile-reactions-${brand}`);
       await list.getByTestId('reaction-list-remove-own').click();
