@@ -459,7 +459,7 @@ export class CardVault {
         brand,
         lookupId,
       );
-      if (!check || check.status !== 'challenge' || check.expires <= now)
+      if (check?.status !== 'challenge' || check.expires <= now)
         throw new CardError(404, 'no-challenge', 'There is no open challenge');
       const nonce = authenticated ? `tdsnonce_${randomUUID()}` : null;
       this.database.run(
@@ -507,8 +507,7 @@ export class CardVault {
       nonce,
     );
     if (
-      !check ||
-      check.status !== 'passed' ||
+      check?.status !== 'passed' ||
       check.client_id !== clientId ||
       check.card_id !== cardId ||
       check.amount_cents !== amountCents ||
