@@ -88,6 +88,8 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
 
       // Alex reacts to his first bet from the quick row, then with the emoji keyboard, then takes it off.
       const first = items.first();
+      // The own header is tall: the first bet is brought to the middle, clear of the floating filter pill.
+      await first.evaluate(item => item.scrollIntoView({block: 'center'}));
       await first.getByTestId('bet-share-empty-reactions-button').click();
       const actions = page.getByTestId('reaction-actions-sheet');
       await actions.getByTestId('reaction-quick-fire').click();
