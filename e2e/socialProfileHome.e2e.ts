@@ -84,6 +84,8 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
       await pill.click();
       await sheet.getByTestId('activity-filter-clear').click();
       await sheet.getByTestId('activity-filter-done').click();
+      // A press while the sheet still slides away lands on its backdrop, not on the feed.
+      await sheet.waitFor({state: 'detached', timeout: 10_000});
       await expect.poll(() => items.count(), {timeout: 15_000}).toBeGreaterThan(0);
 
       // Alex reacts to his first bet from the quick row, then with the emoji keyboard, then takes it off.
