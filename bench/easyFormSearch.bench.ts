@@ -9,8 +9,9 @@ import {type BenchResult, median, printBenchResults} from './benchReport';
 const AT = Date.parse('2026-03-07T01:00:00Z');
 const PAGE = {number: 0, size: 10};
 const ROUNDS = 15;
-// A search with its facets, once the world has dealt the fields out.
-const SEARCH_BUDGET_MS = 50;
+// A search with its facets, once the world has dealt the fields out: about 15 ms on an idle machine,
+// where dealing every runner out again per request took over 500.
+const SEARCH_BUDGET_MS = 100;
 
 function timed(run: () => unknown): number {
   const started = performance.now();
