@@ -60,6 +60,7 @@ describe.skipIf(!browserAvailable())('the own profile header', () => {
       await openAccount(page);
       const card = layer(page).getByTestId('social-profile-menu-entry-card');
       await expect.poll(() => card.textContent(), {timeout: 15_000}).toContain('AlexBacksWinners');
+      await screenshot(page, `social-profile-menu-card-${brand}`);
       await card.click();
       const profile = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
       await profile.waitFor({timeout: 15_000});

@@ -2,11 +2,11 @@
 import {useNavigation} from '@react-navigation/native';
 import {ActivityIndicator, Pressable, View} from 'react-native';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ConfirmProfileContextProvider, useConfirmProfileContext} from './ConfirmProfile';
-import {SocialProfilesTestId} from './constants';
+import {GenericAvatars} from './GenericAvatars';
+import {useMenuPageProfileUpdateOnboarding} from './profileState';
 import {getProfileDataSelector} from './socialProfileCache';
 import {useSocialProfile} from './useSocialProfile';
 import {useIsSocialProfilesFeatureEnabled} from './useSocialProfileFlags';
@@ -28,6 +28,7 @@ function ProfileCard() {
   const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
   const {data: profile, isPlaceholderData, isFetched} = useSocialProfile(selectCard);
   const {confirmProfile} = useConfirmProfileContext();
+  const menuOnboarding = useMenuPageProfileUpdateOnboarding();
   const open = () => {
     // A deactivated profile opens on its way back.
     const deactivated = profile?.state === 'DEACTIVATED' || profile?.state === 'BANNED';
@@ -59,12 +60,9 @@ function ProfileCard() {
         <ActivityIndicator size="small" color={t.semanticsBackgroundNeutral200} style={{flex: 1}} />
       ) : (
         <>
-          <SocialAvatar
-            variant="emoji"
-            size="sm"
-            emoji={profile?.avatar?.emoji ?? '👤'}
-            backgroundColor={profile?.avatar?.colour}
-            testID={SocialProfilesTestId.UserDefaultAvatarInMenuEntryCard}
+          <GenericAvatars
+            isOnboardingAnimationRequired={menuOnboarding.available}
+            onAnimationComplete={menuOnboarding.complete}
           />
           <View style={{flex: 1}}>
             <Text fontSize="md" bold numberOfLines={1}>
