@@ -22,10 +22,21 @@ function viewport(): {width: number; height: number} {
   return {width: root.clientWidth, height: root.clientHeight};
 }
 
+let observed: Element | undefined;
+
+// The phone screen is drawn by the host frame after this module loads, and its height settles as the
+// frame around it lays out: it is watched from the first time it is found.
+function observe(phone: HTMLElement | null): void {
+  if (!phone || phone === observed || typeof ResizeObserver === 'undefined') return;
+  observed = phone;
+  new ResizeObserver(changed).observe(phone);
+}
+
 function measure(): void {
   if (!canUseDOM) return;
   measured = true;
   const phone = document.getElementById(LAYER_SCREEN_ID);
+  observe(phone);
   const {width, height} =
     phone && phone.clientWidth > 0 ? {width: phone.clientWidth, height: phone.clientHeight} : viewport();
   const scale = window.devicePixelRatio || 1;
@@ -61,6 +72,5 @@ export default Dimensions;
 
 if (canUseDOM) {
   (window.visualViewport ?? window).addEventListener('resize', changed, false);
-  const phone = document.getElementById(LAYER_SCREEN_ID);
-  if (phone && typeof ResizeObserver !== 'undefined') new ResizeObserver(changed).observe(phone);
+  observe(document.getElementById(LAYER_SCREEN_ID));
 }
