@@ -5,7 +5,7 @@ import {stackContactDetails} from './account/ContactDetails';
 import {changeDepositLimitLock} from './account/depositLimitLockControl';
 import {stackIdentityVerifications} from './account/IdentityVerifications';
 import {stackOneTimeCodes} from './account/OneTimeCodes';
-import {codeThrottle, recoveryThrottle} from './account/requestThrottles';
+import {codeThrottle, pinThrottle, recoveryThrottle} from './account/requestThrottles';
 import {stackSeededNotices} from './account/seededNotices';
 import {stackAccountClosures} from './account/stackAccountClosures';
 import {stackConditions} from './account/stackConditions';
@@ -227,6 +227,7 @@ export async function handleControl(
     stackOneTimeCodes.reset();
     codeThrottle.reset();
     recoveryThrottle.reset();
+    pinThrottle.reset();
     stackContactDetails.reset();
     stackSignups.reset();
     stackIdentityVerifications.reset();

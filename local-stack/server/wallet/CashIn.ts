@@ -3,6 +3,7 @@
 // cancelled only by its owner, and paid in once at the counter. Prepaid cards redeem once.
 import {randomInt} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
+import {pinThrottle, refuseWhileThrottled} from '../account/requestThrottles';
 import {readDepositCents} from '../amounts';
 import {amountOfCents, type BalanceLedger} from './BalanceLedger';
 import type {DepositGate} from './DepositGate';
@@ -103,7 +104,14 @@ export class CashIn {
       typeof code === 'string' && Object.hasOwn(PREPAID_CARDS, code) ? PREPAID_CARDS[code] : undefined;
     // The network names its reason in the refusal's detail.
     if (!card) throw refused(404, 'VOUCHER_NOT_FOUND', 'VOUCHER_NOT_FOUND');
-    if (card.pin !== pin) throw refused(400, 'INVALID_PIN', 'INVALID_PIN');
+    // Wrong PINs count per card and per client, or ten thousand tries would find any card's.
+    const cardKey = `${brand}:${code as string}`;
+    const guesser = `${brand}:${clientId}`;
+    refuseWhileThrottled(pinThrottle, cardKey, guesser, 'PIN attempts');
+    if (card.pin !== pin) {
+      pinThrottle.failed(cardKey, guesser);
+      throw refused(400, 'INVALID_PIN', 'INVALID_PIN');
+    }
     return this.database.transaction(() => {
       const added = this.database.run(
         'INSERT OR IGNORE INTO vouchers_redeemed (brand, code, client_id, amount_cents, at) VALUES (?, ?, ?, ?, ?)',
