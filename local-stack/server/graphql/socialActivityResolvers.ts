@@ -12,7 +12,7 @@ import {
   type SharedActivity,
 } from '../social/sharedActivities';
 import type {GraphQLContext} from './graphqlResolvers';
-import {isGone, mayViewProfile, profileAsSeen} from './socialFollowResolvers';
+import {isGone, mayViewProfile, profileAsSeen, type SocialViewer} from './socialFollowResolvers';
 import {ownerOfProfileId, signedIn, storedProfileOf} from './socialProfileResolvers';
 
 type FeedArgs = {
@@ -102,16 +102,16 @@ const HIDDEN = new Set(['PRIVATE', 'ADMIN_HIDDEN']);
 const OWNER_VISIBILITIES = new Set(['PUBLIC', 'PRIVATE']);
 
 // Each brand is its own operator: its customers' edits and reactions are its own.
-const editOf = (activity: SharedActivity, context: GraphQLContext) =>
+const editOf = (activity: Pick<SharedActivity, 'id'>, context: SocialViewer) =>
   stackSocialActivities.editOf(context.brand, activity.id);
 
 // Whether the viewer sees the activity: its owner always; anyone else unless it is hidden, its profile
-// is gone, or its profile is private and the viewer is no accepted follower. `owners` keeps the answer
+// is gone, or its profile is private and the viewer is no accepted follower (nor signed in). `owners` keeps the answer
 // per owner across one feed.
 export function mayViewActivity(
-  activity: SharedActivity,
+  activity: Pick<SharedActivity, 'id' | 'owner'>,
   viewer: string,
-  context: GraphQLContext,
+  context: SocialViewer,
   owners = new Map<string, boolean>(),
 ): boolean {
   if (activity.owner === viewer) return true;
@@ -120,7 +120,8 @@ export function mayViewActivity(
   if (seen === undefined) {
     seen =
       !isGone(activity.owner, context) &&
-      (!storedProfileOf(context.brand, activity.owner)?.isPrivate || mayViewProfile(activity.owner, context));
+      (!storedProfileOf(context.brand, activity.owner)?.isPrivate ||
+        (context.user !== null && mayViewProfile(activity.owner, context)));
     owners.set(activity.owner, seen);
   }
   return seen;

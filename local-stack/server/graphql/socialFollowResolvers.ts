@@ -14,8 +14,11 @@ const GONE = new Set(['DEACTIVATED', 'BANNED']);
 
 type Profile = NonNullable<ReturnType<typeof socialProfileOf>>;
 
+// Who asks what of the social graph: a REST route asks it as a GraphQL resolver does.
+export type SocialViewer = Pick<GraphQLContext, 'brand' | 'user'>;
+
 // The state of the viewer's follow of the profile (a plain or global id), if any.
-export const followStateOf = (context: GraphQLContext, viewer: string, profileId: string) =>
+export const followStateOf = (context: SocialViewer, viewer: string, profileId: string) =>
   stackFollowGraph.stateOf(context.brand, viewer, plainId(profileId));
 
 // A profile as the viewer sees it: live counts and the viewer's follow of it.
@@ -29,7 +32,7 @@ export function profileAsSeen(owner: string, context: GraphQLContext, withCounts
 }
 
 // Whether the viewer may see who a profile follows and who follows it, and its feed.
-export function mayViewProfile(owner: string, context: GraphQLContext): boolean {
+export function mayViewProfile(owner: string, context: SocialViewer): boolean {
   const viewer = signedIn(context).username;
   const profile = socialProfileOf({username: owner}, false, context.brand);
   if (!profile || owner === viewer || !profile.isPrivate) return true;
@@ -37,7 +40,7 @@ export function mayViewProfile(owner: string, context: GraphQLContext): boolean 
 }
 
 // A deactivated or banned profile is out of lists and feeds, but its owner still sees it.
-export const isGone = (owner: string, context: GraphQLContext) =>
+export const isGone = (owner: string, context: SocialViewer) =>
   GONE.has(socialProfileOf({username: owner}, false, context.brand)?.state ?? 'ACTIVE');
 
 const encodeCursor = (index: number) => Buffer.from(`profile:${index}`).toString('base64url');

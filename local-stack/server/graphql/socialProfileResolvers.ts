@@ -63,7 +63,7 @@ const PREFERENCES: StoredPreferences = {
   autoShareCategories: [],
 };
 
-export function signedIn(context: GraphQLContext): TestUser {
+export function signedIn(context: Pick<GraphQLContext, 'user'>): TestUser {
   if (!context.user) throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});
   return context.user;
 }

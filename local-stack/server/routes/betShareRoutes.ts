@@ -1,4 +1,6 @@
 // Shared bets as another user's link opens them.
+import type {BrandSlug} from '#/core/env/brands';
+import {mayViewActivity} from '../graphql/socialActivityResolvers';
 import {HttpError} from '../http';
 import {sharedRacingBet} from '../racing/sharedRacingBets';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
@@ -6,6 +8,7 @@ import {autoSharedBetShareId} from '../social/autoSharedBets';
 import {stackSocialActivities} from '../social/SocialActivityStore';
 import {sharedSportsBet} from '../sports/sharedSportsBets';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
+import type {TestUser} from '../testUsers';
 import type {RestRoute} from './restRoute';
 import {SPORT_EVENTS} from './sportsFixture';
 
@@ -35,18 +38,25 @@ const SHARED_BETS: Readonly<Record<string, unknown>> = {
   },
 };
 
+// A placed bet's link opens only what the viewer's feeds would show of it.
+function placedCopy(brand: BrandSlug, user: TestUser | null, transactionId: string) {
+  const share = stackSocialActivities.shareOf(brand, transactionId);
+  if (!share || !mayViewActivity(share.activity, user?.username ?? '', {brand, user})) return undefined;
+  return share.copy;
+}
+
 export const betShareRoutes: readonly RestRoute[] = [
   {
     handler: 'bet-share',
     method: 'GetBet',
     verbs: ['POST'],
     auth: 'optional',
-    handle: ({params, brand}) => {
+    handle: ({params, brand, user}) => {
       const id = params.shared_bet_id;
       if (typeof id !== 'string' || !id)
         throw new HttpError(400, 'invalid-request', '"shared_bet_id" is required');
       const placed = id.startsWith(PLACED_PREFIX)
-        ? stackSocialActivities.copyOf(brand, id.slice(PLACED_PREFIX.length))
+        ? placedCopy(brand, user, id.slice(PLACED_PREFIX.length))
         : undefined;
       const bet =
         placed ??

@@ -40,14 +40,20 @@ export class SocialActivityStore {
     );
   }
 
-  // The bet a copy of the shared bet rebuilds, by the placed bet's transaction id.
-  copyOf(brand: string, transactionId: string): Record<string, unknown> | undefined {
+  // The bet a copy of the shared bet rebuilds, with the activity that shares it, by the placed bet's
+  // transaction id.
+  shareOf(
+    brand: string,
+    transactionId: string,
+  ): {activity: Omit<SharedActivity, 'resulted'>; copy: Record<string, unknown>} | undefined {
     const row = this.database.get<{activity: string}>(
       'SELECT activity FROM social_activities WHERE brand = ? AND transaction_id = ?',
       brand,
       transactionId,
     );
-    return row ? (JSON.parse(row.activity) as {copy: Record<string, unknown>}).copy : undefined;
+    if (!row) return undefined;
+    const {copy, ...activity} = JSON.parse(row.activity) as SharedActivity & {copy: Record<string, unknown>};
+    return {activity, copy};
   }
 
   // How many of the owner's placed bets stand shared.

@@ -6,6 +6,7 @@ import {
   SocialProfileActivityFeedDocument,
   type SocialProfileActivityFeedQuery,
 } from '#/app/features/social/feed/activityFeed.generated';
+import {UpdateSocialProfileActivityDocument} from '#/app/features/social/feed/updateActivity.generated';
 import {SocialProfileAchievementsDocument} from '#/app/features/social/profiles/achievements.generated';
 import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
 import {
@@ -31,7 +32,7 @@ import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {RacePlan} from '../racing/worldTypes';
 import {finalFieldLeg} from '../testing/betPayloads';
 import {setUpTestStack} from '../testing/setUpTestStack';
-import {askStackGraphQL, stackApiClient} from '../testing/stackClient';
+import {apiFailure, askStackGraphQL, stackApiClient} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
 import {autoSharedActivity} from './autoSharedBets';
 
@@ -223,6 +224,33 @@ describe('a bet placed with auto-share on', () => {
     const before = (await placedIn(brand, 'alex.tester', 'sp-alex')).length;
     await place(brand, 'alex.tester', single(brand, `category-${categories.join('-') || 'none'}`));
     expect((await placedIn(brand, 'alex.tester', 'sp-alex')).length).toBe(before + (shared ? 1 : 0));
+  });
+
+  it('reaches only those who may see the activity once its owner hides it', async () => {
+    const brand: BrandSlug = 'varrowby';
+    await autoShare(brand, 'alex.tester', true);
+    const {transaction_id: transactionId} = await place(brand, 'alex.tester', single(brand, 'hidden'));
+    const node = (await placedIn(brand, 'alex.tester', 'sp-alex')).find(
+      activity => activity.id === `SocialProfileActivity:bet-${transactionId}`,
+    );
+    const params = {shared_bet_id: `shared-bet-${transactionId}`};
+    const copyFor = async (name: string | null) =>
+      (name ? await apiOf(brand, name) : stackApiClient(stack.urls[brand].replace(/\/$/, ''))).post(
+        'bet-share',
+        'GetBet',
+        params,
+      );
+    await expect(copyFor('sam.punter')).resolves.toMatchObject({bets: [expect.anything()]});
+
+    await ask(
+      brand,
+      UpdateSocialProfileActivityDocument,
+      {activity: {activityId: node?.id, visibility: 'PRIVATE'}},
+      'alex.tester',
+    );
+    await expect(copyFor('alex.tester')).resolves.toMatchObject({bets: [expect.anything()]});
+    for (const name of ['sam.punter', null])
+      expect((await apiFailure(copyFor(name))).cause?.status).toBe(404);
   });
 });
 
