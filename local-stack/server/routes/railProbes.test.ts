@@ -1,9 +1,13 @@
 // @vitest-environment node
 
+import Decimal from 'decimal.js';
 import {beforeEach, describe, expect, it} from 'vitest';
 import {PIN_LIMITS} from '#/local-stack/server/account/requestThrottles';
+import {stackBets} from '#/local-stack/server/betting/stackBets';
+import {expectBooksBalance} from '#/local-stack/server/testing/expectBooksBalance';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
-import {logInToStack} from '#/local-stack/server/testing/stackClient';
+import {logInToStack, stackApiClient, stackOrigin} from '#/local-stack/server/testing/stackClient';
+import {stackBalances} from '#/local-stack/server/wallet/stackBalances';
 
 const stack = setUpTestStack({}, {now: () => Date.parse('2026-06-10T02:00:00Z')});
 const url = (path: string) => new URL(path, stack.urls.varrowby);
@@ -55,5 +59,71 @@ describe('prepaid card PINs on the stack', () => {
     await advanceAccountClock(Number(held.retryAfter));
     expect((await call(REDEEM, {code, pin: 123}, first)).status).toBe(200);
     expect(await balance(first)).toBe(before + 50);
+  });
+});
+
+type Api = ReturnType<typeof stackApiClient>;
+const firstBankAccount = async (api: Api) =>
+  ((await api.get('finance', 'get-bank-accounts')) as {bank_accounts: {client_bank_account_id: string}[]})
+    .bank_accounts[0]?.client_bank_account_id;
+const firstPendingWithdrawal = async (api: Api) =>
+  ((await api.get('finance', 'get-pending-withdrawals')) as {withdrawals: {transfer_id: string}[]})
+    .withdrawals[0]?.transfer_id;
+
+// One request of a money route, as a retrying client sends it again and again with the same key.
+const RETRIED: [string, number, (api: Api) => Promise<() => Promise<unknown>>][] = [
+  [
+    'a merchant card deposit',
+    25,
+    async api => () =>
+      api.post('merchantcard', 'deposit', {card_id: 'card-5d02', amount: 25, idempotency_key: 'probe-mc'}),
+  ],
+  [
+    'a bank withdrawal',
+    -30,
+    async api => {
+      const account = await firstBankAccount(api);
+      return () =>
+        api.post('finance', 'withdraw-to-bank-account', {
+          amount: 30,
+          client_bank_account_id: account,
+          currency_code: 'AUD',
+          idempotency_key: 'probe-bank',
+        });
+    },
+  ],
+  [
+    'a Flexepin voucher',
+    25,
+    async api => () =>
+      api.post('finance', 'finance-v2/RedeemFlexepinVoucher', {voucher_code: '5555666677778888'}),
+  ],
+  [
+    'a prepaid card',
+    20,
+    async api => () =>
+      api.post('finance', 'finance-v2/RedeemCashInVoucher', {code: 'PREPAID-QR-0001', pin: 4321}),
+  ],
+  [
+    'a pending withdrawal cancelled',
+    40,
+    async api => {
+      const transfer = await firstPendingWithdrawal(api);
+      return () => api.post('finance', 'cancel-pending-withdrawal', {transfer_id: transfer});
+    },
+  ],
+];
+
+describe('money routes sent again on the stack', () => {
+  it.each(RETRIED)('book %s once, sent 20 at once and once more', async (_case, moved, request) => {
+    const login = await logInToStack(stack, 'sam.punter');
+    const api = stackApiClient(stackOrigin(stack), login.accessToken);
+    const before = await balance(login.accessToken);
+    const send = await request(api);
+    const answers = await Promise.allSettled(Array.from({length: 20}, send));
+    await send().catch(() => undefined);
+    expect(answers.some(answer => answer.status === 'fulfilled')).toBe(true);
+    expect(new Decimal(await balance(login.accessToken)).minus(before).toNumber()).toBe(moved);
+    expectBooksBalance({balances: stackBalances, bets: stackBets}, 'varrowby', login.clientId);
   });
 });
