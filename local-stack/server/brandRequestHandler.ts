@@ -393,8 +393,10 @@ export function createBrandRequestHandler(context: BrandContext) {
         sendError(res, error);
         return;
       }
+      // The query stays out of the log: session tokens, codes and PINs travel in some.
+      const path = (req.url ?? '').split('?')[0];
       context.log(
-        `[${context.brand}] ${req.method} ${req.url} failed: ${error instanceof Error ? error.stack : String(error)}`,
+        `[${context.brand}] ${req.method} ${path} failed: ${error instanceof Error ? error.stack : String(error)}`,
       );
       sendJson(res, 500, errorBody('internal-error', 'The local stack failed on this request'));
     });
