@@ -64,7 +64,7 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
     async brand => {
       const {page, pageErrors} = await openBrandAs(session, brand, 'alex.tester');
       const own = await openOwnProfile(page);
-      await own.getByTestId('social-profile-profile-header-follower-count-pressable').click();
+      await own.getByTestId('social-profile-profile-header-follower-count').click();
       const lists = layer(page).getByTestId('social-profile-profiles-tab-screen');
       const rows = lists.getByTestId('social-profile-profile-list-user-avatar');
       await expect
@@ -201,8 +201,10 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       await alertButton(page, 'Confirm').click();
       // Back on the home once the profile is gone.
       await openAccount(page);
+      // A deactivated profile's card draws the plain avatar, never its emoji.
       const card = layer(page).getByTestId('social-profile-menu-entry-card').filter({visible: true});
-      await expect.poll(() => card.textContent(), {timeout: 15_000}).toContain(chosen ?? '');
+      await expect.poll(() => card.textContent(), {timeout: 15_000}).toContain('AlexBacksWinners');
+      expect(await card.textContent()).not.toContain(chosen ?? '');
       await card.click();
       const reactivate = layer(page).getByTestId('social-profile-reactivate-button');
       await reactivate.waitFor({timeout: 15_000});
@@ -266,7 +268,7 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
     await openAccount(page);
     await layer(page).getByTestId('social-profile-menu-entry-card').click();
     const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
-    await own.getByTestId('social-profiles-error').waitFor({timeout: 15_000});
+    await own.getByTestId('social-profile-profile-user-not-found-screen').waitFor({timeout: 15_000});
     expect(await own.getByTestId('social-profile-header-display-name').count()).toBe(0);
     await screenshot(page, 'social-profile-maintenance-zolna');
     await changeConfigDocument(brand, {
