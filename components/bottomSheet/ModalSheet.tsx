@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import {Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View} from 'react-native';
+import {SheetKeyboardContext, useSheetKeyboardLift} from './sheetKeyboard';
 import {type SnapPoint, settleIndex, snapHeights} from './snapPoints';
 
 export type ModalSheetHandle = {
@@ -62,6 +63,9 @@ export function ModalSheet({
   // Offsets are how far the sheet's top lies below its fully raised position.
   const offsets = useMemo(() => heights.map(height => tallest - height), [heights, tallest]);
   const [shown, setShown] = useState(false);
+  const [handlesKeyboard, setHandlesKeyboard] = useState(false);
+  const keyboardLift = useSheetKeyboardLift(handlesKeyboard);
+  const keyboard = useMemo(() => ({setHandlesKeyboard}), []);
   const translateY = useRef(new Animated.Value(tallest)).current;
   const index = useRef(-1);
   const dragFrom = useRef(0);
@@ -144,7 +148,7 @@ export function ModalSheet({
           />
         </Animated.View>
         <Animated.View
-          style={[styles.sheet, {height: tallest, transform: [{translateY}]}]}
+          style={[styles.sheet, {height: tallest, bottom: keyboardLift, transform: [{translateY}]}]}
           accessibilityViewIsModal
         >
           {Handle ? (
@@ -153,7 +157,7 @@ export function ModalSheet({
             </View>
           ) : null}
           <View style={styles.fill} {...contentPan.panHandlers}>
-            {children}
+            <SheetKeyboardContext.Provider value={keyboard}>{children}</SheetKeyboardContext.Provider>
           </View>
         </Animated.View>
       </View>

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {SheetKeyboardContext} from '#/components/bottomSheet/sheetKeyboard';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const addEvent = vi.fn();
@@ -175,5 +176,52 @@ describe('the description field', () => {
     );
     type('x'.repeat(151));
     expect(shownError()).toBe(shown);
+  });
+});
+
+describe('the description field in a bottom sheet', () => {
+  const field = () => screen.getByTestId('activity-description-input');
+
+  it.each([
+    ['focus', (): void => void fireEvent.focus(field()), [true]],
+    [
+      'focus then blur',
+      (): void => {
+        fireEvent.focus(field());
+        fireEvent.blur(field());
+      },
+      [true, false],
+    ],
+  ] as const)('hands the keyboard to the sheet on %s', (_name, act, calls) => {
+    const setHandlesKeyboard = vi.fn();
+    renderWithTheme(
+      <SheetKeyboardContext.Provider value={{setHandlesKeyboard}}>
+        <ActivityListItemDescriptionInputField />
+      </SheetKeyboardContext.Provider>,
+    );
+    act();
+    expect(setHandlesKeyboard.mock.calls.map(([on]) => on)).toEqual(calls);
+  });
+
+  it('gives the keyboard back when the focused field goes away, and still calls the caller', () => {
+    const setHandlesKeyboard = vi.fn();
+    const onFocus = vi.fn();
+    const {unmount} = renderWithTheme(
+      <SheetKeyboardContext.Provider value={{setHandlesKeyboard}}>
+        <ActivityListItemDescriptionInputField onFocus={onFocus} />
+      </SheetKeyboardContext.Provider>,
+    );
+    fireEvent.focus(field());
+    unmount();
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(setHandlesKeyboard.mock.calls.map(([on]) => on)).toEqual([true, false]);
+  });
+
+  it('does nothing outside a sheet', () => {
+    renderWithTheme(<ActivityListItemDescriptionInputField />);
+    expect(() => {
+      fireEvent.focus(field());
+      fireEvent.blur(field());
+    }).not.toThrow();
   });
 });
