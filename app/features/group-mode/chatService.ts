@@ -3,7 +3,12 @@
 // handler and no group, so sharing to groups is never offered.
 import {useSyncExternalStore} from 'react';
 
-export type ChatServiceContext = {userId: string | undefined; hasCollectionHandlerAttached: boolean};
+export type ChatServiceContext = {
+  userId: string | undefined;
+  hasCollectionHandlerAttached: boolean;
+  // The chat service's reaction emoji, known once its client is connected.
+  reactionEmojis?: readonly string[];
+};
 export type ChatGroup = {id: string; name: string; type: string};
 
 export const GROUP_MODE_DEFAULT_GROUP_TYPES: readonly string[] = ['PRIVATE', 'OPEN', 'HOSTED'];
@@ -11,6 +16,7 @@ export const GROUP_MODE_DEFAULT_GROUP_TYPES: readonly string[] = ['PRIVATE', 'OP
 export const sendbirdContextSelectors = {
   getUserId: (context: ChatServiceContext) => context.userId,
   getHasCollectionHandlerAttached: (context: ChatServiceContext) => context.hasCollectionHandlerAttached,
+  getReactionEmojis: (context: ChatServiceContext) => context.reactionEmojis,
 };
 
 export type ChatGroupsSource = (types: readonly string[]) => Promise<readonly ChatGroup[]>;

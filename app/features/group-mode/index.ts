@@ -7,6 +7,7 @@ export {
   sendbirdContextSelectors,
   useSendBirdSelector,
 } from './chatService';
+export {EmojiProvider, useReactionEmojis} from './EmojiProvider';
 export {
   GROUP_MODE_JOIN_ONLY_FLAG,
   getDisplayNameInitials,

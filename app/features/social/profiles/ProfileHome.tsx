@@ -2,6 +2,7 @@
 import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {View} from 'react-native';
+import {EmojiProvider} from '#/app/features/group-mode';
 import {ActivityFeeds} from '#/app/features/social/feed/ActivityFeeds';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {useIsBetStopEnabled} from '#/app/features/zoruvu-zuvoza/bet-stop/useIsBetStopEnabled';
@@ -79,7 +80,7 @@ export function MyProfileView() {
       />
     );
   return (
-    <>
+    <EmojiProvider>
       <ProfileProgressAndCompletionBanners />
       <ActivityFeeds
         profileId={profileId}
@@ -97,7 +98,7 @@ export function MyProfileView() {
         }
         testID={SocialProfilesTestId.MyActivityFeeds}
       />
-    </>
+    </EmojiProvider>
   );
 }
 
