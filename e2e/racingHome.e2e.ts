@@ -162,4 +162,50 @@ describe.skipIf(!browserAvailable())('the racing home', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  // Scrolls the list's scrollers, inside it or around it, to their ends.
+  async function scrollToEnd(page: Page, testId: string): Promise<void> {
+    await layer(page)
+      .getByTestId(testId)
+      .first()
+      .evaluate(root => {
+        const around: Element[] = [];
+        for (let at = root.parentElement; at; at = at.parentElement) around.push(at);
+        for (const element of [...around, root, ...root.querySelectorAll('*')]) {
+          const overflow = getComputedStyle(element).overflowY;
+          if (
+            (overflow === 'auto' || overflow === 'scroll') &&
+            element.scrollHeight > element.clientHeight + 1
+          )
+            element.scrollTop = element.scrollHeight;
+        }
+      });
+    await new Promise(resolve => setTimeout(resolve, 300));
+  }
+
+  it.each<[BrandSlug]>([['varrowby']])(
+    "keeps the last row of today's meetings clear of the live-vision button at its end (%s)",
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
+      await openRacingHome(page);
+      await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 30_000}).toBe(true);
+      const fab = layer(page).getByTestId('live-vision-fab-button');
+      await expect.poll(() => fab.isVisible(), {timeout: 20_000}).toBe(true);
+      const list = `day-meeting-list-${deviceDay(0)}`;
+      const buttons = layer(page).getByTestId(list).getByRole('button');
+      await expect.poll(() => buttons.count(), {timeout: 15_000}).toBeGreaterThan(0);
+      // A virtualised list grows as it scrolls: scroll until its end stays put.
+      for (let round = 0; round < 6; round += 1) await scrollToEnd(page, list);
+      const last = await buttons.nth((await buttons.count()) - 1).boundingBox();
+      const button = await fab.boundingBox();
+      expect(last).not.toBeNull();
+      expect(button).not.toBeNull();
+      if (!last || !button) return;
+      await screenshot(page, `racing-home-today-end-${brand}`);
+      // The room is exactly the button's height and offset: the boxes may touch to within a pixel.
+      expect(last.y + last.height).toBeLessThanOrEqual(button.y + 1);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

@@ -9,4 +9,8 @@ export const HEADER_HEIGHT = 56;
 // Used on iOS only; elsewhere callers use 0.
 export const STATUS_BAR_HEIGHT = Platform.OS === 'ios' ? Math.max(getTopInset(), 20) : 0;
 export const FAB_BOTTOM_PADDING = 16;
+// The tallest face of the floating live-vision button.
+export const LIVE_VISION_FAB_HEIGHT = 50;
+// Room a list under that button keeps at its end, so its last row scrolls clear of it.
+export const LIVE_VISION_FAB_CLEARANCE = TAB_BAR_HEIGHT + FAB_BOTTOM_PADDING + LIVE_VISION_FAB_HEIGHT;
 export const BETSLIP_HEADER_HEIGHT = 52;

@@ -3,13 +3,14 @@
 import {Pressable, View, type ViewStyle} from 'react-native';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Alert} from '#/components/screen/Alert';
+import {LIVE_VISION_FAB_CLEARANCE} from '#/components/screen/layoutConstants';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {RacingHomeTestId} from './constants';
 
 // The floating live-vision button sits over the foot of the lists: their last rows scroll clear of it.
-export const LIST_END_CLEAR_OF_FAB: ViewStyle = {paddingBottom: 76};
+export const LIST_END_CLEAR_OF_FAB: ViewStyle = {paddingBottom: LIVE_VISION_FAB_CLEARANCE};
 
 function stateStyles(theme: BrandTheme) {
   const tokens = theme.semanticTokens;

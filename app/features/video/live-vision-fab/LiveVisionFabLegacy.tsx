@@ -4,7 +4,11 @@ import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 import {OnboardingTooltip} from '#/app/features/onboarding/OnboardingTooltip';
-import {FAB_BOTTOM_PADDING, TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
+import {
+  FAB_BOTTOM_PADDING,
+  LIVE_VISION_FAB_HEIGHT,
+  TAB_BAR_HEIGHT,
+} from '#/components/screen/layoutConstants';
 import {Brand} from '#/core/env/brand';
 import {IS_NATIVE_ANDROID, IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -143,7 +147,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 12,
-    height: 50,
+    height: LIVE_VISION_FAB_HEIGHT,
     borderRadius: 25,
     borderWidth: 2,
   },
