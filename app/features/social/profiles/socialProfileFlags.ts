@@ -14,4 +14,4 @@ export const SOCIAL_PROFILES_QUICK_LINKS = 'social-profiles-quick-links';
 export const SOCIAL_PROFILES_AUTO_PROFILES = 'social-profiles-auto-profiles';
 export const SOCIAL_PROFILES_FIXTURE_FEED = 'social-profiles-fixture-feed';
 export const SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG = 'social-profiles-fixture-feed-new-tag';
-export const SOCIAL_THEMING_UPLIFT_2024 = 'social-theming-uplift-2024';
+export {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';

@@ -14,6 +14,7 @@ import {sportsSelectionTitle} from '#/app/features/betslip/price-buttons/sports/
 import {makeIsSelectedStore} from '#/app/features/betslip/prices/priceButtonSelection';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
+import {sameOdds} from '#/core/domain/sameOdds';
 import {feature} from '#/core/featureFlags/feature';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
@@ -40,13 +41,6 @@ const singleOdds = (record: PriceRecord | undefined): Odds | undefined => {
 function addedSingle(entrantId: string): BetslipBet | undefined {
   const bets = (getStoreReference().getState() as {betslip?: {bets?: BetslipBet[]}}).betslip?.bets ?? [];
   return bets.findLast(bet => (bet as SingleBet).entrantId === entrantId);
-}
-
-// A price pushed again unchanged is a new record with the same odds: it draws nothing.
-function sameOdds(a: Odds | undefined, b: Odds | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  return a.numerator === b.numerator && a.denominator === b.denominator && a.decimal === b.decimal;
 }
 
 export type SportsEventPriceButtonProps = {

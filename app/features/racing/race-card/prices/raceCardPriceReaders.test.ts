@@ -2,6 +2,7 @@ import {QueryClient} from '@tanstack/react-query';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {sameOdds} from '#/core/domain/sameOdds';
 import '#/core/state/store';
 import type {RaceCardQueryData} from '../../types';
 import {getRaceCardPricingQueryKey, mergeRaceCardPrices} from '../queries/raceCardPricing';
@@ -9,7 +10,6 @@ import {setRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   readRaceCardPrice,
   readRaceCardPrices,
-  sameOdds,
   subscribeRaceCardPrice,
   subscribeRaceCardPrices,
 } from './raceCardPriceReaders';
