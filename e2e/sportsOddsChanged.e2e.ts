@@ -37,18 +37,31 @@ describe.skipIf(!browserAvailable())('a sports bet whose odds moved', () => {
       const entrantIds = (
         await buttons.evaluateAll(elements => elements.map(element => element.getAttribute('data-testid')))
       ).map(testId => (testId ?? '').replace('sports-event-price-', ''));
-      const before = await stackPrices(brand, entrantIds);
+      // What the buttons draw, read just before each look at the stack: a screen that refetched meanwhile
+      // draws the stack's price, which then has to move below it again.
+      const shown = async () =>
+        new Map(
+          (
+            await buttons.evaluateAll(elements =>
+              elements.map(element => [element.getAttribute('data-testid') ?? '', element.textContent ?? '']),
+            )
+          ).map(([testId, text]) => [
+            testId.replace('sports-event-price-', ''),
+            Number((/\d+\.\d{2}/.exec(text) ?? ['0'])[0]),
+          ]),
+        );
 
-      // The world runs on until a side's price shortens.
+      // The world runs on until a side's price shortens below what its button shows.
       let shortened: [string, number] | undefined;
       for (let step = 0; step < 40 && !shortened; step += 1) {
         await sportsClockAhead(brand, 30_000);
+        const drawn = await shown();
         const now = await stackPrices(brand, entrantIds);
-        shortened = [...now].find(([entrantId, price]) => price < (before.get(entrantId) ?? 0));
+        const found = [...now].find(([entrantId, price]) => price < (drawn.get(entrantId) ?? 0));
+        if (found) shortened = [found[0], drawn.get(found[0]) ?? 0];
       }
       if (!shortened) throw new Error('No price of the market shortened');
-      const [entrantId] = shortened;
-      const oldPrice = before.get(entrantId) ?? 0;
+      const [entrantId, oldPrice] = shortened;
       await layer(page).locator(`[data-testid="sports-event-price-${entrantId}"][role="button"]`).click();
       const slip = page.getByTestId('betslip-screen');
       await slip.waitFor({timeout: 10_000});
