@@ -1,5 +1,5 @@
 // The anti-money-laundering account management form: the site's page in the app, signed in.
-import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
+import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
 
 export const ACCOUNT_MANAGEMENT_FORM_PAGE = 'account/account-management-form';
 

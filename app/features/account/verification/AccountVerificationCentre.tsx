@@ -2,9 +2,9 @@
 // count behind the card-verification alert is read again.
 import {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
-import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
 import {setCreditCardVerificationAlert} from '#/core/state/actionRequiredAlertsSlice';
 import type {WebViewMessageEvent} from '#/platform/webView';
+import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
 import {parseWebviewMessageEvent} from '#/shell/webViews/webViewMessages';
 import {creditCardsQuerySelectors, useCreditCardQuery} from '../action-required-alerts/creditCardQuery';
 

@@ -3,7 +3,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useToast} from '#/shell/toasts/useToast';
-import {WebViewIntoApp} from '../web-view/WebViewIntoApp';
+import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
 import {VIVERUZ_ERROR, VIVERUZ_PAGE_HEADING, VIVERUZ_ROUTE, VIVERUZ_TEST_ID} from './constants';
 import {useViveruzPromo} from './useViveruzPromo';
 import {nextViveruzReload} from './viveruzReload';

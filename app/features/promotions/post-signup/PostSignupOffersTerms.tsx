@@ -1,10 +1,10 @@
 // The terms of the welcome offers: back to the offers, or out of the sign-up flow.
 import {useNavigation} from '@react-navigation/native';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
 import {PageHeader} from '#/components/header/PageHeader';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {ModalClose} from '#/components/shared/ModalClose';
+import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
 import {useOnboardingSuppression} from './useOnboardingSuppression';
 
 const HIT_SLOP = {top: 15, bottom: 15, left: 15, right: 15};

@@ -10,13 +10,13 @@ import {
   creditCardsQuerySelectors,
   useCreditCardQuery,
 } from '#/app/features/account/action-required-alerts/creditCardQuery';
-import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {config} from '#/core/config/config';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Logger} from '#/core/utils/logger';
 import type {WebViewMessageEvent} from '#/platform/webView';
 import {showError} from '#/shell/toasts/showToast';
+import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useAccountDeposit} from '../account-deposit/useAccountDeposit';
 import {CREDIT_CARD_REMOVAL_FLAG} from '../constants';

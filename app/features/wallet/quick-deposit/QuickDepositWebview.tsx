@@ -3,9 +3,9 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useMemo, useState} from 'react';
 import {Platform, useWindowDimensions, View} from 'react-native';
-import {WebViewIntoApp} from '#/app/features/home/web-view/WebViewIntoApp';
 import type {WebViewMessageEvent} from '#/platform/webView';
 import {createTopicHub} from '#/shell/webViews/useOnMessage';
+import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
 import {useTrackDepositEventMutation} from '../deposit-tracking/useTrackDepositEventMutation';
 import {QuickDepositModalWrapper} from './QuickDepositModalWrapper';
 import {
