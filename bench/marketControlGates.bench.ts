@@ -4,7 +4,6 @@
 // observers, selecting as the gate's hooks do, count how many gates it would draw again.
 import {QueryClient, QueryObserver} from '@tanstack/react-query';
 import type {MarketControlListBlockedMarketsQuery} from '#/api/queryKeys/operations/accountOperations.generated';
-import {getRacingCategoryId} from '#/app/features/racing/racingUtils';
 import {
   type ControlledMarketArgs,
   type ControlledMarketNode,
@@ -14,6 +13,7 @@ import {
 } from '#/app/features/zoruvu-zuvoza/market-control/controlledMarkets';
 import {CountryBucket, regionMap} from '#/app/features/zoruvu-zuvoza/market-control/marketControlBuckets';
 import {CategoryId} from '#/core/domain/racing/racingIds';
+import {getRacingCategoryId} from '#/core/domain/racing/racingUtils';
 import {type BenchResult, median, printBenchResults} from './benchReport';
 
 const CONTROLS = 60;

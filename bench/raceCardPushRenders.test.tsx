@@ -174,9 +174,7 @@ const {selectMarketMoverAndFavouriteEntrantId} = await import(
   '#/app/features/racing/race-card/runners/finalFieldRunners'
 );
 const {selectFinalFieldMarketEntrants} = await import('#/app/features/racing/raceCardSelectors');
-const {getEntrantIdFromGlobalId, getGlobalIdFromEntrantId} = await import(
-  '#/app/features/racing/racingUtils'
-);
+const {getEntrantIdFromGlobalId, getGlobalIdFromEntrantId} = await import('#/core/domain/racing/racingUtils');
 
 const stack = setUpTestStack();
 // A fixed morning of a fixed day: every race of it still to jump, nothing moves on its own.

@@ -2,13 +2,13 @@
 // never throws, so readers can pass them straight to `useRaceCardQueryData` as `select`.
 import {getCompoundTypeIdByName} from '#/core/domain/globalId';
 import {getRacingCategorySlugFromId} from '#/core/domain/racing/racingIds';
-import {buildMeetingNameAndNumber} from './racingLabels';
 import {
   formatMarketFeedId,
   getMarketIdFromGlobalId,
   getRaceIdFromGlobalId,
   getRacingCategoryId,
-} from './racingUtils';
+} from '#/core/domain/racing/racingUtils';
+import {buildMeetingNameAndNumber} from './racingLabels';
 import type {
   RaceCardEntrant,
   RaceCardMarket,

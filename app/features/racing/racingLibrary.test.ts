@@ -1,7 +1,17 @@
 import {describe, expect, it} from 'vitest';
 import {CategoryId, ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
+import {
+  compoundTypeToName,
+  fromPriceId,
+  getGlobalIdFromRaceId,
+  getPricingKey,
+  getRaceIdFromGlobalId,
+  mapWeatherName,
+  translateMarketStatus,
+} from '#/core/domain/racing/racingUtils';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {YOUR_FORM_INITIAL_FILTER} from './constants';
+import {buildEasyFormSearchPayload} from './easy-form/easyFormSearch';
 import {
   selectActiveEntrantsLength,
   selectFinalFieldMarketEntrants,
@@ -16,16 +26,6 @@ import {
   getProductTypeLabel,
   getRemainingSeconds,
 } from './racingLabels';
-import {
-  buildEasyFormSearchPayload,
-  compoundTypeToName,
-  fromPriceId,
-  getGlobalIdFromRaceId,
-  getPricingKey,
-  getRaceIdFromGlobalId,
-  mapWeatherName,
-  translateMarketStatus,
-} from './racingUtils';
 import type {RaceCardQueryData} from './types';
 
 const entrant = (id: string, extra: object = {}) => ({

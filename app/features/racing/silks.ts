@@ -1,7 +1,7 @@
 // The silk record a runner's silk image is drawn from, for screens outside the race card that hold
 // a REST race record.
 import {useMemo} from 'react';
-import {getImageConfig} from './racingUtils';
+import {getImageConfig} from '#/core/domain/racing/racingUtils';
 
 type RestRace = {silk_url?: string | null; additional_info?: {silk_internal?: unknown} | null};
 

@@ -13,6 +13,11 @@ import {Formatting, NON_DETERMINISTIC_PRICE, type Odds} from '#/core/domain/form
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {
+  getMarketIdFromGlobalId,
+  getMeetingIdFromGlobalId,
+  getRaceIdFromGlobalId,
+} from '#/core/domain/racing/racingUtils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {
@@ -27,9 +32,7 @@ import type {RacingOddsButtonProps} from '#/ui-kit/racing/RacingOddsButton';
 import {addToBetslipAnalytics} from '../home/feed-experience/homeFeedUtils';
 import {boostedDecimal} from './exclusive-odds/exclusiveOdds';
 import {findExclusiveOddsEntrant, useExclusiveOdds} from './exclusive-odds/useExclusiveOdds';
-
 import {getCurrentProductSource} from './productSource';
-import {getMarketIdFromGlobalId, getMeetingIdFromGlobalId, getRaceIdFromGlobalId} from './racingUtils';
 
 export type UIKitEntrantProps = {
   entrantId: string;

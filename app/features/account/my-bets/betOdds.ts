@@ -2,9 +2,9 @@
 // multi's effective odds, flexi texts and whether a settled bet returned anything.
 import Decimal from 'decimal.js';
 import {useMemo} from 'react';
-import {isFixedPlaceProduct} from '#/app/features/racing/racingUtils';
 import {Formatting, NON_DETERMINISTIC_PRICE, type Odds} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {isFixedPlaceProduct} from '#/core/domain/racing/racingUtils';
 import {getTransactionReturnType, TransactionReturnType} from '#/core/domain/transactions/transactionTexts';
 import type {Translate} from '#/core/domain/transactions/types';
 import {useI18n} from '#/core/i18n/useI18n';

@@ -12,11 +12,6 @@ import {
   selectRace,
   selectRaceEventName,
 } from '#/app/features/racing/raceCardSelectors';
-import {
-  getMarketIdFromGlobalId,
-  getPricingKey,
-  getRaceIdFromGlobalId,
-} from '#/app/features/racing/racingUtils';
 import {SWITCH_PROMOS_FLAG} from '#/app/features/toolbox/hooks/toolboxFlags';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
@@ -28,6 +23,11 @@ import {
   ProductGroupId,
   ProductTypeId,
 } from '#/core/domain/racing/racingIds';
+import {
+  getMarketIdFromGlobalId,
+  getPricingKey,
+  getRaceIdFromGlobalId,
+} from '#/core/domain/racing/racingUtils';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {feature} from '#/core/featureFlags/feature';

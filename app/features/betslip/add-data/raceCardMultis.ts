@@ -10,12 +10,12 @@ import {
   selectMeetingLegacyCategoryId,
   selectRace,
 } from '#/app/features/racing/raceCardSelectors';
-import {getMarketIdFromGlobalId} from '#/app/features/racing/racingUtils';
 import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import {CategoryId} from '#/core/domain/racing/racingIds';
+import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {utils} from '#/core/plugins/utils';
 import {calculateCompoundCombinations} from '#/packages/betslip/model/compoundCombinations';

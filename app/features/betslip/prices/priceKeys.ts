@@ -2,10 +2,10 @@
 // read out of the app state store by that key, and price maps from the server given decimal odds.
 import {createSelector} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
-import {getPricingKey} from '#/app/features/racing/racingUtils';
 import {Formatting, NON_DETERMINISTIC_PRICE, type Odds} from '#/core/domain/formatting';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Pricing, type ProductTypeRecord} from '#/core/domain/racing/pricing';
+import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import type {AppPrice, PricingState} from '#/core/state/pricingSlice';
 import {ownValue} from '#/core/utils/ownValue';
 

@@ -3,12 +3,12 @@
 import {differenceInCalendarDays} from 'date-fns';
 import type {ControlledMarket} from '#/app/features/racing/exclusive-odds/types';
 import {getJockeyText} from '#/app/features/racing/racingLabels';
-import {getEntrantInfo} from '#/app/features/racing/racingUtils';
 import {regionMap} from '#/app/features/zoruvu-zuvoza/market-control/marketControlBuckets';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId, getRacingLegacyCategory} from '#/core/domain/globalId';
 import {getTrackRecord} from '#/core/domain/racing/productRules';
+import {getEntrantInfo} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {DayOfWeek} from '#/core/utils/dayOfWeek';
 import type {BlackbookEntryWithRaceNode} from '../entries/blackbookOperations';

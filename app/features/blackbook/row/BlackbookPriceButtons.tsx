@@ -11,10 +11,10 @@ import {
   RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES,
   useRaceProductAvailabilityQuery,
 } from '#/app/features/racing/availability/raceProductAvailabilityQuery';
-import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/app/features/racing/racingUtils';
 import type {UIKitEntrantProps, UIKitRaceProps} from '#/app/features/racing/uiKitPricingButton';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {FixedIds} from '#/core/domain/fixedIds';
+import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
 import {updateProductAvailability} from '#/core/state/availabilitySlice';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';

@@ -4,8 +4,8 @@ import {useQuery} from '@tanstack/react-query';
 import {normalisePrices} from '#/app/features/betslip/prices/priceKeys';
 import {defaultGroups, fetchProductAvailabilityByProductGroup} from '#/core/api/productAvailability';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {ownValue} from '#/core/utils/ownValue';
-import {getPricingKey} from '../racingUtils';
 
 export const RACE_PRODUCT_AVAILABILITY_WITH_PRICES = 'RACE_PRODUCT_AVAILABILITY_WITH_PRICES';
 export const RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES = 'RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES';

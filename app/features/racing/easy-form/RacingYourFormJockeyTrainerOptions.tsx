@@ -5,9 +5,9 @@ import {View} from 'react-native';
 import {easyFormFetchSuggestions} from '#/api/rest/easyFormEndpoints';
 import {AutoCompleteInput} from '#/components/legacy/inputs/AutoCompleteInput';
 import {Logger} from '#/core/utils/logger';
-import {buildEasyFormSearchPayload} from '../racingUtils';
 import type {YourFormFilter} from '../types';
 import {EASY_FORM_LOGGER_PREFIX} from './constants';
+import {buildEasyFormSearchPayload} from './easyFormSearch';
 import {Slider} from './Slider';
 import {createLatestOnly} from './yourFormFacets';
 

@@ -6,9 +6,9 @@ import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {buildEasyFormSearchPayload} from '../racingUtils';
 import {EasyFormTestId, NO_RESULTS_TEXT} from './constants';
 import {EasyFormEntrantsList} from './EasyFormEntrantsList';
+import {buildEasyFormSearchPayload} from './easyFormSearch';
 import {useYourFormFilters} from './easyFormStore';
 
 export const RACING_SEARCH_EVENT = 'racing_search';

@@ -6,7 +6,6 @@ import {ChipFilter} from '#/ui-kit/chips/ChipFilter';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {MAX_CAREER_PRIZE_MONEY} from '../constants';
-import {easyFormOddsRangeMap} from '../racingUtils';
 import type {YourFormFilter} from '../types';
 import {
   ADVANCED_QUICK_FILTERS,
@@ -15,6 +14,7 @@ import {
   TRACK_CONDITION_KEYS,
   TRACK_CONDITION_LABELS,
 } from './constants';
+import {easyFormOddsRangeMap} from './easyFormSearch';
 import {Slider} from './Slider';
 import {BARRIER_OPTIONS, toggleValue} from './yourFormEdits';
 import type {FacetRecord} from './yourFormFacets';

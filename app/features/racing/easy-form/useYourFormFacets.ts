@@ -3,9 +3,9 @@
 import {useEffect, useRef, useState} from 'react';
 import {easyFormFetchFacets} from '#/api/rest/easyFormEndpoints';
 import {Logger} from '#/core/utils/logger';
-import {buildEasyFormSearchPayload} from '../racingUtils';
 import type {YourFormFilter} from '../types';
 import {FACET_DEBOUNCE_MS, FACETS_FAILED, YOUR_FORM_LOGGER_PREFIX} from './constants';
+import {buildEasyFormSearchPayload} from './easyFormSearch';
 import {
   createLatestOnly,
   debounce,

@@ -1,7 +1,7 @@
 // The punter's exclusive-odds offers, read once for a screen and handed to its price buttons by
 // runner: a button looks up its own runner's offer without a query of its own.
 import {createContext, type ReactNode, useContext, useMemo} from 'react';
-import {getEntrantIdFromGlobalId} from '../racingUtils';
+import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import type {ExclusiveOddsEntrant} from './types';
 import {useExclusiveOdds} from './useExclusiveOdds';
 

@@ -8,14 +8,14 @@ import {Formatting, type Odds} from '#/core/domain/formatting';
 import {GroupBettingType} from '#/core/domain/groupBetting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {
   getEntrantIdFromGlobalId,
   getMarketIdFromGlobalId,
   getPricingKey,
   getRaceIdFromGlobalId,
-} from '../racingUtils';
+} from '#/core/domain/racing/racingUtils';
+import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {calculateExclusiveOdds, getValidExclusiveOddsEntrants} from './exclusiveOdds';
 import type {ExclusiveOddsEntrant} from './types';
 

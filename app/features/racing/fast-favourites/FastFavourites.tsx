@@ -6,6 +6,7 @@ import {ActivityIndicator, FlatList, type ListRenderItem, View, type ViewStyle} 
 import {useSelector} from 'react-redux';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
+import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {ownValue} from '#/core/utils/ownValue';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -15,7 +16,6 @@ import {CategoryFilter} from '#/ui-kit/racing/CategoryFilter';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
-import {getMarketIdFromGlobalId} from '../racingUtils';
 import {useFocusedPricingTopic} from '../useFocusedPricingTopic';
 import {
   FAST_FAVE_ITEM_HEIGHT,

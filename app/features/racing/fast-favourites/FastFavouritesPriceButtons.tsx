@@ -4,8 +4,8 @@ import {memo, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {usePriceButtonPrice} from '#/app/features/betslip/prices/usePriceButtonPrice';
 import {Formatting} from '#/core/domain/formatting';
+import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {RacingOddsButton} from '#/ui-kit/racing/RacingOddsButton';
-import {getMarketIdFromGlobalId} from '../racingUtils';
 import {
   FastFavsTestId,
   PLACE_PRODUCT_TYPE_ID,

@@ -3,13 +3,6 @@ import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
 import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {singleProductGroup} from '#/app/features/betslip/price-buttons/pricedProductType';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
-import {getStoreReference} from '#/core/state/storeReference';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {marketStatusIdOfGraphQLStatus} from '#/packages/betslip/storage/betStatus';
-import {addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
-import {updateMultiBet} from '#/packages/betslip/store/multiUpdates';
-import {productGroupRecordOf} from '../race-card/price-button/priceButtonBetslip';
-import {productTypeRecordOf} from '../race-card/price-button/priceButtonOdds';
 import {
   getEntrantIdFromGlobalId,
   getMarketIdFromGlobalId,
@@ -17,7 +10,14 @@ import {
   getPricingKey,
   getRaceIdFromGlobalId,
   getRacingCategoryId,
-} from '../racingUtils';
+} from '#/core/domain/racing/racingUtils';
+import {getStoreReference} from '#/core/state/storeReference';
+import type {ISingleBetData} from '#/packages/betslip/model/types';
+import {marketStatusIdOfGraphQLStatus} from '#/packages/betslip/storage/betStatus';
+import {addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
+import {updateMultiBet} from '#/packages/betslip/store/multiUpdates';
+import {productGroupRecordOf} from '../race-card/price-button/priceButtonBetslip';
+import {productTypeRecordOf} from '../race-card/price-button/priceButtonOdds';
 import {PLACE_PRODUCT_TYPE_ID, type SelectionValue, WIN_PRODUCT_TYPE_ID} from './constants';
 import {getEventName, getPlcPrice, getWinPrice} from './fastFavourites';
 import type {Favourite} from './types';

@@ -1,10 +1,10 @@
 // One compound of the meeting: its name and legs, its pool when tote pools are on, and its countdown.
 import {memo} from 'react';
 import {Pressable, View, type ViewStyle} from 'react-native';
-import {compoundTypeToName} from '#/app/features/racing/racingUtils';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {ListArrowIcon} from '#/components/shared/ListArrowIcon';
 import {Formatting} from '#/core/domain/formatting';
+import {compoundTypeToName} from '#/core/domain/racing/racingUtils';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';

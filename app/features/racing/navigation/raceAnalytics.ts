@@ -1,6 +1,7 @@
 // The race fields that race-opening and filter events carry.
+
+import {getEntrantIdFromGlobalId, getMeetingIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {getRemainingSeconds} from '../racingLabels';
-import {getEntrantIdFromGlobalId, getMeetingIdFromGlobalId} from '../racingUtils';
 
 type RaceBasics = {
   meetingCategory?: string | null;

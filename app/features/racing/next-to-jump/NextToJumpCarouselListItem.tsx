@@ -1,7 +1,7 @@
 // One race of the carousel: its category, meeting and number, marks for promotions and bets, status.
 import {memo} from 'react';
 import {Pressable, View, type ViewStyle} from 'react-native';
-import {getIconNameFromRacingCategoryId} from '#/app/features/racing/racingUtils';
+import {getIconNameFromRacingCategoryId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

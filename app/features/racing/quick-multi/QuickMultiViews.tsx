@@ -9,6 +9,7 @@ import {BaseScreen} from '#/components/screen/BaseScreen';
 import {BetSourceType} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
+import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -25,7 +26,6 @@ import {
   selectWinPlaceData,
   selectWinPlaceProductGroups,
 } from '../race-card/win-place/winPlaceData';
-import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '../racingUtils';
 import {CATEGORY_SECTIONS, QUICK_MULTI_TITLE, QuickMultiTestId} from './constants';
 import {trackSwitchToFavView} from './quickMultiAnalytics';
 import type {MeetingFavourite} from './quickMultiQueries';

@@ -3,6 +3,7 @@
 import {useCallback, useEffect} from 'react';
 import type {PriceMap} from '#/api/push/pricing/pricingPayload';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
+import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {isSafeKey} from '#/core/utils/ownValue';
 import {
   getRaceCardPricingQueryData,
@@ -11,7 +12,6 @@ import {
   setRaceCardPricingQueryData,
   validPrices,
 } from '../race-card/queries/raceCardPricing';
-import {getMarketIdFromGlobalId} from '../racingUtils';
 import {useFocusedPricingTopic} from '../useFocusedPricingTopic';
 import {
   type FavouritesPricingSubscription,

@@ -4,13 +4,13 @@ import {useCallback} from 'react';
 import type {RacingCategory} from '#/api/graphql/schemaTypes.generated';
 import {type GeneratedQuery, prefetchGQLQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
+import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {
   type RacingMeetingSwitcherQuery,
   type RacingMeetingSwitcherQueryVariables,
   useRacingMeetingSwitcherQuery,
 } from '../race-card/meeting-switcher/operations/meetingSwitcher.generated';
-import {getMarketIdFromGlobalId} from '../racingUtils';
 import {MEETING_LIST_POLL_INTERVAL} from './constants';
 import {
   type RacingQuickMultiMeetingFavouritesQuery,

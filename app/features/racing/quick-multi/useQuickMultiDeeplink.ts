@@ -2,8 +2,8 @@
 // link's meeting, show its race when that race is still open, and mark the link handled.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {type MutableRefObject, useEffect} from 'react';
+import {getMeetingIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useRaceCardQuery} from '../race-card/queries/raceCardQuery';
-import {getMeetingIdFromGlobalId, getRaceIdFromGlobalId} from '../racingUtils';
 import type {RaceCardQueryData} from '../types';
 import {HANDLED_DEEPLINK_URL} from './constants';
 import {getIdsFromDeeplinkUrl} from './quickMultiDeeplink';

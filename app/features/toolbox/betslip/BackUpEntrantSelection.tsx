@@ -6,13 +6,13 @@ import {Alert, FlatList, StyleSheet, TouchableOpacity, View} from 'react-native'
 import {useDispatch} from 'react-redux';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {RaceRunnerIcon} from '#/app/features/racing/race-card/silks/RaceRunnerIcon';
-import {formatMarketFeedId} from '#/app/features/racing/racingUtils';
 import {type BuiltSilkData, useBuildSilkData} from '#/app/features/racing/silks';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Formatting} from '#/core/domain/formatting';
 import {toGlobalId} from '#/core/domain/globalId';
+import {formatMarketFeedId} from '#/core/domain/racing/racingUtils';
 import {Product} from '#/packages/betslip/model/enums';
 import type {SingleBet} from '#/packages/betslip/model/types';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -1,7 +1,7 @@
 // Decisions over the GraphQL list of the client's market controls, in the server's order.
 
 import type {MarketControlListBlockedMarketsQuery} from '#/api/queryKeys/operations/accountOperations.generated';
-import {getRacingCategoryId} from '#/app/features/racing/racingUtils';
+import {getRacingCategoryId} from '#/core/domain/racing/racingUtils';
 import {regionMap} from './marketControlBuckets';
 
 export type ControlledMarketNode =

@@ -1,6 +1,6 @@
 // The bet-details card of any placed bet, in the layout of its kind, on the share background.
 import {useEffect, useMemo} from 'react';
-import {isMultipleSinglesFromExternalInterface} from '#/app/features/racing/racingUtils';
+import {isMultipleSinglesFromExternalInterface} from '#/core/domain/racing/racingUtils';
 import {showToast} from '#/shell/toasts/showToast';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

@@ -2,9 +2,9 @@
 // status of a pick or a leg, the rows of a same race multi with several combinations, and how a multi
 // holding same race multi legs splits into its own card and one card per such leg.
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
-import {RacingCategoryGQL} from '#/app/features/racing/racingUtils';
 import {FIXED_WIN_PYOO, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import {CATEGORY_SLUG} from '#/core/domain/racing/racingIds';
+import {RacingCategoryGQL} from '#/core/domain/racing/racingUtils';
 import {dateFromUnixTime, formatDate} from '#/core/utils/dates';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '../types';
 

@@ -1,7 +1,8 @@
 // How the bet-details modal prices a bet and its legs, which selection area a bet gets, and where a
 // press on a leg leads.
-import {isMultipleSinglesFromExternalInterface} from '#/app/features/racing/racingUtils';
+
 import {BLENDED_FIXED_WIN} from '#/core/domain/constants';
+import {isMultipleSinglesFromExternalInterface} from '#/core/domain/racing/racingUtils';
 import {buildEntrantOdds, type EntrantOdds} from '../cards/entrantOdds';
 import type {BetRecord, TransactionBetLeg} from '../types';
 

@@ -2,9 +2,9 @@
 // price buttons, and the scratched entrants below.
 import {memo, useCallback, useMemo, useState} from 'react';
 import {View, type ViewStyle} from 'react-native';
-import {getPricingKey} from '#/app/features/racing/racingUtils';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';

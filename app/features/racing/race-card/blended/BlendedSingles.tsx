@@ -7,9 +7,9 @@ import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceBu
 import {addSingleFromPriceButton} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Text} from '#/ui-kit/text/Text';
 import {selectFinalFieldMarketEntrants} from '../../raceCardSelectors';
-import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '../../racingUtils';
 import {useIsMarketStatusNotOpen, useRaceCardHandles, useRaceCardRaceId} from '../context/raceCardContext';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {useRaceCardPrice} from '../price-button/usePriceButtonData';

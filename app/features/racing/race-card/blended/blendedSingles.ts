@@ -9,13 +9,13 @@ import {
   selectRace,
   selectRaceEventName,
 } from '#/app/features/racing/raceCardSelectors';
+import type {Odds} from '#/core/domain/formatting';
+import {CategoryId, MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {
   getMarketIdFromGlobalId,
   getPricingKey,
   getRacingCategoryNameFromId,
-} from '#/app/features/racing/racingUtils';
-import type {Odds} from '#/core/domain/formatting';
-import {CategoryId, MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+} from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BetType} from '#/packages/betslip/model/enums';

@@ -1,6 +1,7 @@
 // The race's blog tip: its summary, its author and the blog's first pick still running.
+
+import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {selectBlogTips, selectFinalFieldMarketId, selectRaceCardSilkData} from '../../raceCardSelectors';
-import {getEntrantIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardQueryData, SilkData} from '../../types';
 import type {SuggestedRunner} from '../tips/raceTips';
 

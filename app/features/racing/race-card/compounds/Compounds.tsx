@@ -9,6 +9,11 @@ import {MULTI_COMBO_COMPOUND_TYPE_SET} from '#/app/features/betslip/add-data/rac
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {
+  getEntrantIdFromGlobalId,
+  getMarketIdFromGlobalId,
+  getRaceIdFromGlobalId,
+} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {betslipToggleSection} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -18,7 +23,6 @@ import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '../../raceCardSelectors';
-import {getEntrantIdFromGlobalId, getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardQueryData} from '../../types';
 import {
   type RaceProductTab,

@@ -4,13 +4,13 @@
 import {useNavigation} from '@react-navigation/native';
 import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
 import {Animated} from 'react-native';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {ExclusiveOddsByEntrantProvider} from '../../exclusive-odds/ExclusiveOddsByEntrant';
 import {
   selectFinalFieldMarketId,
   selectFinalFieldMarketStatus,
   selectLiveRacingMarketStatus,
 } from '../../raceCardSelectors';
-import {getRaceIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardQueryData} from '../../types';
 import {useRaceMarketStatusSubscription} from '../hooks/useRaceMarketStatusSubscription';
 import {useRaceCardAvailabilityQuery} from '../queries/raceCardAvailability';

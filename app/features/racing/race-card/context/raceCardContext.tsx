@@ -3,7 +3,7 @@
 import {createContext, type MutableRefObject, useContext} from 'react';
 import type {Animated} from 'react-native';
 import {ProductType} from '#/core/domain/racing/productRules';
-import {getRaceIdFromGlobalId} from '../../racingUtils';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 
 export type RaceProductTab = {
   tabContentKey?: string;

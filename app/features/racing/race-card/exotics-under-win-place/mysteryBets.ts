@@ -1,8 +1,9 @@
 // Mystery bets: how many runners of a race can be drawn, the choices of how many to draw, and the
 // draw itself, weighted towards short prices.
+
+import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {exoticSelectionLengthFromType} from '#/core/racing/exoticTypes';
 import {selectFinalFieldMarketEntrants, selectRace} from '../../raceCardSelectors';
-import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardEntrant, RaceCardQueryData} from '../../types';
 import {fixedWinPriceOf, isRunning} from '../extra-markets/extraMarketsData';
 import {getRaceCardPricingQueryData, type RaceCardPricingData} from '../queries/raceCardPricing';

@@ -8,6 +8,7 @@ import {Checkbox} from '#/components/legacy/Checkbox';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
@@ -17,7 +18,6 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {getEntrantIdFromGlobalId} from '../../racingUtils';
 import {useRaceCardPrice} from '../price-button/usePriceButtonData';
 import {
   type ExoticPositionChecks,

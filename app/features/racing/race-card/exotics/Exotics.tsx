@@ -9,6 +9,7 @@ import {BestToteExoticTypeMap} from '#/app/features/betslip/add-data/racingProdu
 import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {ProductMap} from '#/core/domain/racing/productRules';
+import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {betslipToggleSection} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -17,7 +18,6 @@ import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '../../raceCardSelectors';
-import {getEntrantIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardQueryData} from '../../types';
 import {
   type RaceProductTab,

@@ -4,11 +4,15 @@ import {memo, type ReactNode, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {
+  getEntrantIdFromGlobalId,
+  getPricingKey,
+  getRaceIdFromGlobalId,
+} from '#/core/domain/racing/racingUtils';
 import {RaceRunnerItem} from '#/ui-kit/racing/RaceRunnerItem';
 import {Text} from '#/ui-kit/text/Text';
 import {selectFinalFieldMarketEntrants, selectMeetingLegacyCategoryId} from '../../raceCardSelectors';
 import {getJockeyText} from '../../racingLabels';
-import {getEntrantIdFromGlobalId, getPricingKey, getRaceIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardEntrant, RaceCardQueryData} from '../../types';
 import {useRaceCardPricesSelected} from '../prices/useRaceCardPricingData';
 import type {RaceCardPricingData} from '../queries/raceCardPricing';

@@ -19,11 +19,11 @@ import {
   selectMeetingLegacyCategoryId,
   selectRace,
 } from '#/app/features/racing/raceCardSelectors';
-import {getRacingCategoryNameFromId} from '#/app/features/racing/racingUtils';
 import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductMap, ProductType, type ProductVariantKind} from '#/core/domain/racing/productRules';
 import {CategoryId, ProductGroupId, ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
+import {getRacingCategoryNameFromId} from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap, type StaticProductType} from '#/core/domain/staticBootstrap';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {Brand} from '#/core/env/brand';

@@ -4,6 +4,7 @@
 import {selectAvailableProducts} from '#/app/features/betslip/add-data/racingProducts';
 import {Racing} from '#/core/domain/racing/racing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {
   selectAvailableCompounds,
@@ -18,7 +19,6 @@ import {
   selectRaceComments,
   selectRaceTotePools,
 } from '../../raceCardSelectors';
-import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '../../racingUtils';
 import type {
   RaceCardCompound,
   RaceCardEntrant,

@@ -11,13 +11,13 @@ import {BaseScreen} from '#/components/screen/BaseScreen';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {fromGlobalId, getLegacyCategory} from '#/core/domain/globalId';
 import {MarketTypeId} from '#/core/domain/racing/racingIds';
+import {getIconNameFromRacingCategoryId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {formatDate, LONG_DATE_TIME_12H_FORMAT} from '#/core/utils/dates';
 import {Feedback} from '#/ui-kit/feedback/Feedback';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {getIconNameFromRacingCategoryId} from '../../racingUtils';
 import {useMarketRuleQuery} from '../rest/restRaceCard';
 import {getSortByPriceFn, sortByBoxNumber} from './futuresAndExtrasParts';
 import {

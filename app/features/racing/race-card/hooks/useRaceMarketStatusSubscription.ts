@@ -1,9 +1,9 @@
 // The latest pushed status of a race's market, which the card prefers over the polled one.
 import {useCallback, useEffect, useState} from 'react';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
+import {translateMarketStatus} from '#/core/domain/racing/racingUtils';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {utils} from '#/core/plugins/utils';
-import {translateMarketStatus} from '../../racingUtils';
 
 export const RACECARD_STATUS_TOPIC = 'racing.racecard-status';
 

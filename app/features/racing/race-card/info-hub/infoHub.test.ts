@@ -1,9 +1,9 @@
 import {afterEach, describe, expect, it} from 'vitest';
 import {replaceConfig} from '#/core/config/configActions';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getGlobalIdFromRaceId} from '#/core/domain/racing/racingUtils';
 import {store} from '#/core/state/store';
 import {getLodestarBaseUrl} from '#/shell/webViews/partners/lodestar';
-import {getGlobalIdFromRaceId} from '../../racingUtils';
 import type {RaceCardQueryData} from '../../types';
 import {hasWillPays, selectAvailableInfoHubNavs} from './infoHubNavs';
 import {lodestarPage} from './lodestarButton';

@@ -2,6 +2,7 @@
 
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {LODESTAR_WILLPAYS_PRODUCT_TYPE_IDS} from '#/shell/webViews/partners/lodestar';
 import {
   selectBlogTips,
@@ -11,7 +12,6 @@ import {
   selectRaceComments,
   selectTotePoolsByProductTypeId,
 } from '../../raceCardSelectors';
-import {getRaceIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardQueryData} from '../../types';
 
 export type InfoHubNav = {key: InfoHubNavKey; title: string; isNew?: boolean};

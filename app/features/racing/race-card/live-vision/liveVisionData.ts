@@ -2,8 +2,8 @@
 // page is handed for races whose vision is only a web page.
 import type {RacingVideoChannel} from '#/app/features/video/types';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {selectHasWebviewVideoOnly, selectMeetingLegacyCategoryId} from '../../raceCardSelectors';
-import {getRaceIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardQueryData} from '../../types';
 
 export const LIVE_VISION_PATH = '/racing-live-vision';

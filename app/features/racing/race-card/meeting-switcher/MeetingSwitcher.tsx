@@ -3,7 +3,7 @@
 import {memo, useCallback, useRef} from 'react';
 import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
-import {getRaceIdFromGlobalId} from '../../racingUtils';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import type {RaceCardQueryData} from '../../types';
 import {useSetRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';

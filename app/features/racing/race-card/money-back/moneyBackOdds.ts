@@ -9,12 +9,12 @@ import {
   selectRace,
   selectRaceEventName,
 } from '#/app/features/racing/raceCardSelectors';
+import {CategoryId, MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {
   getEntrantIdFromGlobalId,
   getMarketIdFromGlobalId,
   getRacingCategoryNameFromId,
-} from '#/app/features/racing/racingUtils';
-import {CategoryId, MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+} from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BetType} from '#/packages/betslip/model/enums';

@@ -2,10 +2,10 @@
 // the card on to it.
 import {format} from 'date-fns';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {getRaceIdFromGlobalId} from '../../racingUtils';
 import {useSetRaceId} from '../context/raceCardContext';
 import {prefetchRaceCardQuery} from '../queries/raceCardQuery';
 import {trackRaceCardNextToGo, useRaceCardNextToGoRace} from './useRaceCardNextToGoRace';

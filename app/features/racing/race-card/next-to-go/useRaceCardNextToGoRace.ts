@@ -5,9 +5,9 @@ import {useCallback} from 'react';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {getGlobalIdFromRaceId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
-import {getGlobalIdFromRaceId} from '../../racingUtils';
 import type {RaceCardQueryData} from '../../types';
 import {getRaceCardQueryData, useRaceCardQueryData} from '../queries/raceCardQuery';
 import {

@@ -9,6 +9,12 @@ import {getCurrentProductSource} from '#/app/features/racing/productSource';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {CategoryId, MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {
+  getEntrantIdFromGlobalId,
+  getMarketIdFromGlobalId,
+  getRaceIdFromGlobalId,
+  getRacingCategoryNameFromId,
+} from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BetType} from '#/packages/betslip/model/enums';
@@ -22,12 +28,6 @@ import {
   selectRace,
   selectRaceEventName,
 } from '../../raceCardSelectors';
-import {
-  getEntrantIdFromGlobalId,
-  getMarketIdFromGlobalId,
-  getRaceIdFromGlobalId,
-  getRacingCategoryNameFromId,
-} from '../../racingUtils';
 import type {RaceCardEntrant} from '../../types';
 import {useIsMarketStatusNotOpen, useRaceCardRaceId} from '../context/raceCardContext';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';

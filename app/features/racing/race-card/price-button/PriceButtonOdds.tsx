@@ -4,6 +4,7 @@
 import {memo, useCallback} from 'react';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
 import {
   type OddsButtonState,
@@ -11,7 +12,6 @@ import {
   RacingOddsButtonMovement,
   RacingOddsButtonOdds,
 } from '#/ui-kit/racing/RacingOddsButton';
-import {getPricingKey} from '../../racingUtils';
 import {sharedPriceButtonDisplay} from './priceButtonOdds';
 import {
   useRaceCardPrice,

@@ -8,6 +8,13 @@ import {
   TOP_234_FLAG,
 } from '#/app/features/betslip/add-data/priceButtonSingle';
 import {singleProductGroup} from '#/app/features/betslip/price-buttons/pricedProductType';
+import {
+  getEntrantIdFromGlobalId,
+  getMarketIdFromGlobalId,
+  getMeetingIdFromGlobalId,
+  getPricingKey,
+  getRaceIdFromGlobalId,
+} from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap, type StaticProductGroup} from '#/core/domain/staticBootstrap';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {marketStatusIdOfGraphQLStatus} from '#/packages/betslip/storage/betStatus';
@@ -16,13 +23,6 @@ import {
   selectMeetingLegacyCategoryId,
   selectRaceEventName,
 } from '../../raceCardSelectors';
-import {
-  getEntrantIdFromGlobalId,
-  getMarketIdFromGlobalId,
-  getMeetingIdFromGlobalId,
-  getPricingKey,
-  getRaceIdFromGlobalId,
-} from '../../racingUtils';
 import type {RaceCardQueryData, RaceMarketType} from '../../types';
 import {type RaceCardPricingData, selectEntrantPriceOdds} from '../queries/raceCardPricing';
 import {productTypeRecordOf} from './priceButtonOdds';

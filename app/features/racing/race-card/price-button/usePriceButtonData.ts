@@ -3,12 +3,12 @@
 import {useQueryClient} from '@tanstack/react-query';
 import {useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore} from 'react';
 import {type Odds, readDecimal} from '#/core/domain/formatting';
+import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {sameOdds} from '#/core/domain/sameOdds';
 import {lookDraws} from '#/platform/flash';
 import type {LiveTextSource} from '#/platform/liveText';
 import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
 import {useExclusiveOddsOfEntrant} from '../../exclusive-odds/ExclusiveOddsByEntrant';
-import {getPricingKey} from '../../racingUtils';
 import {readRaceCardPrice, subscribeRaceCardPrice} from '../prices/raceCardPriceReaders';
 import {type PriceButtonDisplay, sharedPriceButtonDisplay} from './priceButtonOdds';
 

@@ -5,10 +5,10 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductType} from '#/core/domain/racing/productRules';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
 import {prepareAnalyticsRaceBasicProperties} from '../../navigation/raceAnalytics';
 import {selectCurrentRaceCompoundPools, selectRaceTotePools} from '../../raceCardSelectors';
-import {getRaceIdFromGlobalId} from '../../racingUtils';
 import {getRaceCardQueryData} from '../queries/raceCardQuery';
 
 export function getAnalyticsRaceBasicPropertiesByRaceId(raceId: string) {

@@ -13,11 +13,11 @@ import {
 import {BLENDED_FIXED_WIN, FIXED_WIN_ID, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {compoundTypeToName, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import type {StaticProductType} from '#/core/domain/staticBootstrap';
 import type {BrandSlug} from '#/core/env/brands';
 import {BRAND} from '#/core/env/buildConstants';
 import {selectFinalFieldMarketProductGroups} from '../../raceCardSelectors';
-import {compoundTypeToName, getRaceIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardCompound, RaceCardQueryData} from '../../types';
 import type {AvailabilityDecision} from '../queries/raceCardAvailability';
 

@@ -3,9 +3,9 @@
 import {useQuery} from '@tanstack/react-query';
 import {restApi} from '#/api/rest/restClients';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {isRecord} from '#/core/utils/isRecord';
 import {isSafeKey} from '#/core/utils/ownValue';
-import {getMarketIdFromGlobalId} from '../../racingUtils';
 
 export const MARKET_BET_STATS_STALE_TIME_MS = 30000;
 

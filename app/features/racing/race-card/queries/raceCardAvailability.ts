@@ -5,11 +5,11 @@ import {useSelector} from 'react-redux';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {defaultGroups, fetchProductAvailabilityByProductGroup} from '#/core/api/productAvailability';
 import {GroupBettingType} from '#/core/domain/groupBetting';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {feature} from '#/core/featureFlags/feature';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getStoreReference} from '#/core/state/storeReference';
 import {isSafeKey} from '#/core/utils/ownValue';
-import {getRaceIdFromGlobalId} from '../../racingUtils';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {createOrMergeRaceCardPrices} from './raceCardPricing';
 

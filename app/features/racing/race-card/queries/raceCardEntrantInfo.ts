@@ -1,8 +1,8 @@
 // Which runner each entrant of a race is, for the blackbook marks of logged-in users.
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {getGlobalIdFromRaceId} from '#/core/domain/racing/racingUtils';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {getGlobalIdFromRaceId} from '../../racingUtils';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {
   type RaceEntrantInfoQuery,

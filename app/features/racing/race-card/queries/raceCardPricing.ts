@@ -4,8 +4,8 @@
 import {getQueryClientReference} from '#/api/queryClientReference';
 import type {Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
+import {getPricingKey, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {isSafeKey} from '#/core/utils/ownValue';
-import {getPricingKey, getRaceIdFromGlobalId} from '../../racingUtils';
 
 export type RaceCardPrice = {odds: Odds; [field: string]: unknown};
 export type RaceCardPricingData = Readonly<Record<string, RaceCardPrice>>;

@@ -5,10 +5,10 @@ import type {GeneratedQuery, GQLQueryOptions} from '#/api/graphql/useGQLQuery';
 import {prefetchGQLQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {getGlobalIdFromRaceId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {getStoreReference} from '#/core/state/storeReference';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
-import {getGlobalIdFromRaceId, getRaceIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardQueryData} from '../../types';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {

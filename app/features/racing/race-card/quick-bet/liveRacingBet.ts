@@ -12,6 +12,12 @@ import {
   ProductGroupId,
   ProductTypeId,
 } from '#/core/domain/racing/racingIds';
+import {
+  getEntrantIdFromGlobalId,
+  getMarketIdFromGlobalId,
+  getPricingKey,
+  getRaceIdFromGlobalId,
+} from '#/core/domain/racing/racingUtils';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -25,12 +31,6 @@ import {outcomeQueryOf} from '#/packages/betslip/store/placement';
 import {asTrackingData} from '#/packages/betslip/tracking/trackingData';
 import {getCurrentProductSource} from '../../productSource';
 import {selectMeetingLegacyCategoryId, selectRaceEventName} from '../../raceCardSelectors';
-import {
-  getEntrantIdFromGlobalId,
-  getMarketIdFromGlobalId,
-  getPricingKey,
-  getRaceIdFromGlobalId,
-} from '../../racingUtils';
 import type {LiveRacingEntrant} from '../live-racing/liveRacingEntrant';
 import {productGroupRecordOf} from '../price-button/priceButtonBetslip';
 import {productTypeRecordOf} from '../price-button/priceButtonOdds';

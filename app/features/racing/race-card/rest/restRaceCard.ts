@@ -5,6 +5,7 @@ import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {type FuturesSection, transformFutureRaceCard} from '#/api/transforms/responseTransforms';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {fieldAllowsPlace} from '#/core/racing/placeDividends';
@@ -13,7 +14,6 @@ import {
   availabilitySelectors,
   useRaceProductAvailabilityQuery,
 } from '../../availability/raceProductAvailabilityQuery';
-import {getPricingKey} from '../../racingUtils';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '../queries/raceCardAvailability';
 
 type Timestamp = {seconds: number; nanos?: number};

@@ -3,9 +3,9 @@
 import {forwardRef, memo, type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Skeleton} from '#/components/loading/Skeleton';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {selectMeetingLegacyCategoryId, selectRace, selectRaceCardSilkData} from '../../raceCardSelectors';
-import {getRaceIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardQueryData, SilkData} from '../../types';
 import {type EntrantRunnerIdMap, useRaceCardEntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';

@@ -2,9 +2,9 @@
 import Decimal from 'decimal.js';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {selectFinalFieldMarketEntrants, selectRace} from '../../raceCardSelectors';
-import {getEntrantIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardEntrant, RaceCardQueryData} from '../../types';
 import type {EntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
 import {

@@ -8,9 +8,9 @@ import {
   type SameRaceMultiOdds,
 } from '#/app/features/betslip/add-data/raceCardMultis';
 import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {addSameRaceMultiBetPerf} from '#/packages/betslip/store/deferredAdds';
-import {getRaceIdFromGlobalId} from '../../racingUtils';
 import {
   useFinalFieldMarketId,
   useIsMarketStatusNotOpen,

@@ -7,6 +7,7 @@ import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceBu
 import {OnBoardingStepperDialog} from '#/app/features/betslip/screen/items/OnBoardingStepperDialog';
 import type {StepperStep} from '#/app/features/betslip/screen/items/stepper';
 import {Formatting, type Odds} from '#/core/domain/formatting';
+import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -14,7 +15,6 @@ import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {selectMeetingLegacyCategorySlug} from '../../raceCardSelectors';
-import {getEntrantIdFromGlobalId} from '../../racingUtils';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   getSameRaceMultiBandLabel,

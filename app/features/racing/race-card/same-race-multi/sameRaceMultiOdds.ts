@@ -4,8 +4,8 @@ import type {UseQueryResult} from '@tanstack/react-query';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {prefetchGQLQuery} from '#/api/graphql/useGQLQuery';
 import type {Odds} from '#/core/domain/formatting';
+import {getGlobalIdFromRaceId} from '#/core/domain/racing/racingUtils';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
-import {getGlobalIdFromRaceId} from '../../racingUtils';
 import {
   type RacingSameRaceMultiOddsQuery,
   type RacingSameRaceMultiOddsQueryVariables,

@@ -2,7 +2,7 @@
 // and a scratched runner's details give way to its scratched line.
 import {type ReactNode, useCallback, useState} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
-import {getEntrantIdFromGlobalId} from '../../racingUtils';
+import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import type {ListedEntrant} from '../runners/finalFieldRunners';
 import {useRaceRunnerRaceData} from '../runners/useRaceRunnerRaceData';
 import {RaceRunnerScratched} from '../scratchings/RaceRunnerScratched';

@@ -4,8 +4,8 @@ import {useState} from 'react';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
+import {getGlobalIdFromEntrantId} from '#/core/domain/racing/racingUtils';
 import {selectFullFormUrl} from '../../raceCardSelectors';
-import {getGlobalIdFromEntrantId} from '../../racingUtils';
 import {getRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   useRacingEntrantShortFormQuery as generatedShortFormQuery,

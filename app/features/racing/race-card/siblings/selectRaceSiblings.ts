@@ -1,6 +1,6 @@
 // The row of the meeting's races, in race order, with plain race ids.
 import {ProductType} from '#/core/domain/racing/productRules';
-import {getRaceIdFromGlobalId} from '../../racingUtils';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import type {RaceCardQueryData} from '../../types';
 
 export type RaceSiblingEntry = {raceId: string; number: number; isClosed: boolean; isCompound: boolean};

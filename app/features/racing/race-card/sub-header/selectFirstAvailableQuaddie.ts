@@ -1,4 +1,4 @@
-import {getRaceIdFromGlobalId} from '../../racingUtils';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import type {RaceCardCompound} from '../../types';
 
 export const QUADDIE_COMPOUND_TYPES: ReadonlySet<string> = new Set(['QUADRELLA', 'POOL_QUADRELLA']);

@@ -1,12 +1,12 @@
 // The race's tips and the runners they name, and the product the suggested-runner buttons bet.
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {
   selectFinalFieldMarketEntrants,
   selectFinalFieldMarketId,
   selectRaceCardSilkData,
   selectRaceComments,
 } from '../../raceCardSelectors';
-import {getEntrantIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardQueryData, SilkData} from '../../types';
 import type {RaceProductAvailabilityByMarket} from '../queries/raceCardAvailability';
 import {selectProductAvailabilityByMarketId} from '../queries/raceCardAvailability';

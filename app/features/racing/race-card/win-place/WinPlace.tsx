@@ -7,11 +7,11 @@ import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProdu
 import {TOTE_FIXED_TOGGLE} from '#/app/features/betslip/racingFlags';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
+import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {updateSettings} from '#/core/state/settingsSlice';
 import type {AppDispatch} from '#/core/state/store';
-import {getEntrantIdFromGlobalId} from '../../racingUtils';
 import type {RaceCardQueryData} from '../../types';
 import {useGetRaceCardRaceId, useIsMarketStatusNotOpen} from '../context/raceCardContext';
 import {RaceCardNextToGo} from '../next-to-go/RaceCardNextToGo';

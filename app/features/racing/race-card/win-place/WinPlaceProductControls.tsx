@@ -8,6 +8,7 @@ import {getBetslipDeeplinkEntrant} from '#/app/features/betslip/ui/betslipUiSele
 import {Picker} from '#/components/forms/Picker';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import type {DeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
@@ -18,7 +19,6 @@ import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Switch} from '#/ui-kit/controls/Switch';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {getMarketIdFromGlobalId} from '../../racingUtils';
 import {useGetRaceCardRaceId, useIsMarketStatusNotOpen} from '../context/raceCardContext';
 import {getAnalyticsRaceBasicPropertiesWithoutTime} from '../prices/raceCardBetAnalytics';
 import {RaceCardTestId} from '../raceCardTestIds';

@@ -1,9 +1,9 @@
 // A ready-made same game multi as the singles the betslip takes, all or none: one leg that cannot be
 // priced makes the whole conversion empty, with one logged error.
 
-import {fromPriceId} from '#/app/features/racing/racingUtils';
 import {ProductSource} from '#/core/domain/bettingEnums';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {fromPriceId} from '#/core/domain/racing/racingUtils';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {Logger} from '#/core/utils/logger';
 import {BetType} from '#/packages/betslip/model/enums';

@@ -2,8 +2,8 @@
 // exotics through the server, and hands count and price range to the tab for the betslip.
 import {useCallback, useMemo, useState} from 'react';
 import {ProductMap} from '#/core/domain/racing/productRules';
+import {getGlobalIdFromEntrantId, getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '../../../raceCardSelectors';
-import {getGlobalIdFromEntrantId, getMarketIdFromGlobalId} from '../../../racingUtils';
 import type {RaceCardQueryData} from '../../../types';
 import {useRaceCardHandles, useRaceCardRaceId} from '../../context/raceCardContext';
 import {useHandleSlot} from '../../context/useHandleSlot';

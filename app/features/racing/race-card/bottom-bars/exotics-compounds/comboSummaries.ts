@@ -1,8 +1,8 @@
 // The rows and server prices of exotic and compound picks.
 
+import {getGlobalIdFromEntrantId, getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
 import {numberToNth} from '#/core/utils/numberUtils';
-import {getGlobalIdFromEntrantId, getMarketIdFromGlobalId} from '../../../racingUtils';
 import type {ExoticOddsSummary, ExoticSelections} from '../../exotics/exoticPayloads';
 import type {CompoundSelections} from '../types';
 

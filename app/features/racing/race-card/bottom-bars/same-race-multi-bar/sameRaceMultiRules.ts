@@ -1,6 +1,6 @@
 // Whether same race multi picks form one multi, or several priced as combinations, and their price.
 import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
-import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '../../../racingUtils';
+import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {
   type RacingCalculateSameRaceMultiOddsQuery,
   useRacingCalculateSameRaceMultiOddsQuery,

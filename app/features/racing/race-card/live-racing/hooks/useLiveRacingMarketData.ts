@@ -5,13 +5,12 @@ import {useEffect, useMemo, useRef, useState} from 'react';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {config} from '#/core/config/config';
-
+import {getGlobalIdFromRaceId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {
   selectFinalFieldMarketEntrants,
   selectLiveRacingMarket,
   selectRaceCardSilkData,
 } from '../../../raceCardSelectors';
-import {getGlobalIdFromRaceId, getRaceIdFromGlobalId} from '../../../racingUtils';
 import type {RaceCardQueryData, SilkData} from '../../../types';
 import {useFinalFieldMarketStatus} from '../../context/raceCardContext';
 import {getRaceCardQueryData, setRaceCardQueryData, useRaceCardQueryData} from '../../queries/raceCardQuery';

@@ -2,8 +2,8 @@
 import {useCallback, useEffect, useMemo} from 'react';
 import type {PriceMap} from '#/api/push/pricing/pricingPayload';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
-import {getRaceIdFromGlobalId} from '../../../racingUtils';
 import {getRaceCardPricingQueryData, mergeRaceCardPrices} from '../../queries/raceCardPricing';
 
 const NO_MARKETS: readonly string[] = [];
