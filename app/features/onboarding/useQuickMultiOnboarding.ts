@@ -1,7 +1,7 @@
-import {QUICK_MULTI_FEATURE_FLAG} from '#/app/features/home/quickMultiConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {QUICK_MULTI_FEATURE_FLAG} from '#/core/racing/quickMultiConstants';
 import {ONBOARDING_QUICK_MULTI_FEATURE_FLAG} from './constants';
 
 export function useQuickMultiOnboarding(): {isAvailable: boolean; completeOnboarding: () => void} {

@@ -2,7 +2,6 @@ import {createNavigationContainerRef, useRoute} from '@react-navigation/native';
 import {act, screen, waitFor} from '@testing-library/react';
 import {Text, View} from 'react-native';
 import {afterEach, describe, expect, it} from 'vitest';
-import {QUICK_MULTI_FEATURE_FLAG} from '#/app/features/home/quickMultiConstants';
 import {ONBOARDING_QUICK_MULTI_FEATURE_FLAG} from '#/app/features/onboarding/constants';
 import {login, logout} from '#/core/auth/authReducer';
 import {replaceConfig} from '#/core/config/configActions';
@@ -12,6 +11,7 @@ import {
   GROUP_MODE_NATIVE_RELOCATION_TOOLTIP,
 } from '#/core/groupMode/groupModeConstants';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {QUICK_MULTI_FEATURE_FLAG} from '#/core/racing/quickMultiConstants';
 import {STORE_PARTS_MOUNTED, store} from '#/core/state/store';
 import {completeOnboarding} from '#/core/state/userSlice';
 import {renderStack} from '#/shell/testing/renderWithApp';

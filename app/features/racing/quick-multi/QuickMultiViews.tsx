@@ -3,7 +3,6 @@
 // the quick-multi bet source.
 import {memo, type ReactNode, useCallback, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {FIXED_PRODUCT_GROUP} from '#/app/features/home/quickMultiConstants';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {BetSourceType} from '#/core/domain/bettingEnums';
@@ -26,7 +25,7 @@ import {
   selectWinPlaceData,
   selectWinPlaceProductGroups,
 } from '../race-card/win-place/winPlaceData';
-import {CATEGORY_SECTIONS, QUICK_MULTI_TITLE, QuickMultiTestId} from './constants';
+import {CATEGORY_SECTIONS, FIXED_PRODUCT_GROUP, QUICK_MULTI_TITLE, QuickMultiTestId} from './constants';
 import {trackSwitchToFavView} from './quickMultiAnalytics';
 import type {MeetingFavourite} from './quickMultiQueries';
 

@@ -1,4 +1,7 @@
-// The quick multi screen's route, categories, polls and test ids.
+// The quick multi screen's route, categories, polls, test ids and stand-in fixed product group.
+import type {ProductGroupRecord} from '#/app/features/racing/race-card/win-place/winPlaceData';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+
 export const QUICK_MULTI_ROUTE = 'QuickMulti';
 export const QUICK_MULTI_TITLE = 'Quick Multi';
 export const QUICK_MULTI_DEEPLINK_PATH = 'quick-multi';
@@ -26,3 +29,11 @@ export const QuickMultiTestId = {
   MeetingSwitcherClose: 'quick-multi-meeting-switcher-close',
   NoMeetings: 'quick-multi-no-meetings',
 } as const;
+
+// Stands in while a race's own fixed product group has not loaded.
+export const FIXED_PRODUCT_GROUP: ProductGroupRecord = {
+  name: 'Fixed',
+  productGroupId: ProductGroupId.Fixed,
+  winProductTypeIds: [ProductTypeId.FixedWin],
+  placeProductTypeIds: [ProductTypeId.FixedPlace],
+};

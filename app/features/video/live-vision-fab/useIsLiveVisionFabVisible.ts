@@ -2,7 +2,6 @@
 // and the video context.
 import {useEffect, useState, useSyncExternalStore} from 'react';
 import {useSelector} from 'react-redux';
-import {QUICK_MULTI_FEATURE_FLAG} from '#/app/features/home/quickMultiConstants';
 import {getDisableLiveVisionFab} from '#/app/features/home/sections/homeSelectors';
 import {useQuickMultiOnboarding} from '#/app/features/onboarding/useQuickMultiOnboarding';
 import {NEXT_TO_JUMP_CAROUSEL_FLAG} from '#/app/features/racing/next-to-jump/constants';
@@ -11,6 +10,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {navigationRef} from '#/core/navigation/navigationRef';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {QUICK_MULTI_FEATURE_FLAG} from '#/core/racing/quickMultiConstants';
 import {selectHeaderMenuOpen} from '#/core/state/appInterfaceParts';
 import type {RootState} from '#/core/state/store';
 import {addNetworkListener, fetchNetworkReport} from '#/platform/network';
