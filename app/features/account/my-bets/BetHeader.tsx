@@ -3,8 +3,6 @@
 import {useEffect} from 'react';
 import {Image, StyleSheet, View, type ViewProps} from 'react-native';
 import blankSilk from '#/app/assets/blank-silk.png';
-import {RaceRunnerIcon} from '#/app/features/racing/race-card/silks/RaceRunnerIcon';
-import type {BuiltSilkData} from '#/app/features/racing/silks';
 import {Brand} from '#/core/env/brand';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {showToast} from '#/shell/toasts/showToast';
@@ -12,6 +10,8 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {baseColors} from '#/ui-kit/legacy/baseColors';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GREYHOUND_SILK_SIZE} from '#/ui-kit/racing/constants';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
+import type {BuiltSilkData} from '#/ui-kit/racing/silks';
 import type {TextProps} from '#/ui-kit/text/Text';
 import {Text} from '#/ui-kit/text/Text';
 import {buildEntrantNameAndProduct, propRunnerIconName} from './betHeaderTexts';

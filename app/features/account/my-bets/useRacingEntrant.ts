@@ -2,9 +2,9 @@
 // per race, shared by every card and runner row drawing that race.
 import {useMemo} from 'react';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {type BuiltSilkData, useBuildSilkData} from '#/app/features/racing/silks';
 import {toGlobalId} from '#/core/domain/globalId';
 import {formatMarketFeedId} from '#/core/domain/racing/racingUtils';
+import {type BuiltSilkData, useBuildSilkData} from '#/ui-kit/racing/silks';
 import {type BackedRunner, backedRunnerOf} from './betHeaderTexts';
 import {
   type RacingRaceEntrantsQuery,

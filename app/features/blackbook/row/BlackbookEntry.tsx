@@ -3,13 +3,13 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {RaceRunnerIcon} from '#/app/features/racing/race-card/silks/RaceRunnerIcon';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';
 import {DEFAULT_DATE_FORMAT, formatDate, parseISOString} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {RaceRunnerDetail} from '#/ui-kit/racing/RaceRunnerDetail';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BlackbookTestId} from '../blackbookTestIds';

@@ -4,9 +4,9 @@ import {StyleSheet, View} from 'react-native';
 import {HARNESS_CATEGORY_ID} from '#/core/domain/constants';
 import {getLastStarts} from '#/core/domain/racing/productRules';
 import {capitalizeText} from '#/core/utils/textUtils';
+import {RaceRunnerIcon, type RaceRunnerIconProps} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {RaceRunnerIcon, type RaceRunnerIconProps} from '../race-card/silks/RaceRunnerIcon';
 import {barrierOf, type EasyFormEntrant} from './easyFormResults';
 
 export function riderLetterOf(categoryId: string | undefined): 'D' | 'J' {

@@ -1,13 +1,13 @@
 // The icon at the start of a card's title row: the runner's silk, the team's icon, or the icon of the
 // bet's racing code or sport when neither can be drawn.
 import {View} from 'react-native';
-import {RaceRunnerIcon} from '#/app/features/racing/race-card/silks/RaceRunnerIcon';
-import {SILK_CELL_SIZE} from '#/app/features/racing/race-card/silks/silkImage';
-import {useBuildSilkData} from '#/app/features/racing/silks';
 import {TeamIconLegacy} from '#/components/teamIcon/TeamIconLegacy';
 import {useTeamIcon} from '#/components/teamIcon/useTeamIcon';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
+import {SILK_CELL_SIZE} from '#/ui-kit/racing/silkImage';
+import {useBuildSilkData} from '#/ui-kit/racing/silks';
 import {type BetShareCategory, isRacingCategory} from './betShareNavigation';
 import type {SilkData} from './types';
 

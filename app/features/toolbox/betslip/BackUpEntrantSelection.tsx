@@ -5,8 +5,6 @@ import {useMemo, useState} from 'react';
 import {Alert, FlatList, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {RaceRunnerIcon} from '#/app/features/racing/race-card/silks/RaceRunnerIcon';
-import {type BuiltSilkData, useBuildSilkData} from '#/app/features/racing/silks';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -17,6 +15,8 @@ import {Product} from '#/packages/betslip/model/enums';
 import type {SingleBet} from '#/packages/betslip/model/types';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
+import {type BuiltSilkData, useBuildSilkData} from '#/ui-kit/racing/silks';
 import {ToolboxTestID} from '../constants';
 import {useToolboxDefinitions} from '../hooks/toolDefinitions';
 import {

@@ -1,9 +1,9 @@
 // A runner's silk, name, market-mover badge and race line, as the exclusive-odds card shows it.
 import {StyleSheet, View} from 'react-native';
-import {RaceRunnerIcon} from '#/app/features/racing/race-card/silks/RaceRunnerIcon';
-import {useBuildSilkData} from '#/app/features/racing/silks';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Brand} from '#/core/env/brand';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
+import {useBuildSilkData} from '#/ui-kit/racing/silks';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 

@@ -6,6 +6,7 @@ import {Formatting} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {RaceCardEntrant, RaceCardTotePool, RaceMarketType, SilkData} from '../../types';
@@ -17,7 +18,6 @@ import {
   useRaceCardAvailabilityQueryData,
 } from '../queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
-import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
 import {
   selectAvailableTotePools,
   selectFavouriteVsFieldMarketData,

@@ -2,10 +2,10 @@
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Triangle} from '#/ui-kit/layout/Triangle';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {SilkData} from '../../types';
-import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
 import type {SuggestedEntrant} from './extraMarketsData';
 
 type Props = {entrants: readonly SuggestedEntrant[]; silkData?: SilkData};

@@ -17,10 +17,10 @@ import {buildBetBackDisplayText} from '#/core/domain/transactions/transactionTex
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {SilkData} from '../../types';
-import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
 import {EntrantList} from './EntrantList';
 import {BetCardGroupBet, PendingBetCardEnd, PriceBoostInfoElement} from './PendingBetParts';
 import {entrantNumbersText, propRunnerType, runnerText, singleProductText} from './pendingBetTexts';

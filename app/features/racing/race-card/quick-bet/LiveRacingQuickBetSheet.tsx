@@ -15,6 +15,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {saveIncomingBetTickerBets} from '#/core/state/bettingSlice';
 import {Haptics} from '#/platform/haptics';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {SilkData} from '../../types';
@@ -29,7 +30,6 @@ import {
 import {trackRacingLiveBet} from '../prices/raceCardBetAnalytics';
 import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
 import {selectEntrantPriceOdds} from '../queries/raceCardPricing';
-import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
 import {HeldLiveRacingBet} from './heldLiveRacingBet';
 import {LiveRacingQuickBetAlert, type QuickBetAlertHandle} from './LiveRacingQuickBetAlert';
 import {

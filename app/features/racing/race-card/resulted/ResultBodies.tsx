@@ -5,10 +5,10 @@ import {StyleSheet, View} from 'react-native';
 import {Formatting} from '#/core/domain/formatting';
 import {formatDate} from '#/core/utils/dates';
 import {Divider} from '#/ui-kit/layout/Divider';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {RaceCardTotePool, SilkData} from '../../types';
-import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
 import {
   formatDeduction,
   formatDividendForResultedPositionTote,

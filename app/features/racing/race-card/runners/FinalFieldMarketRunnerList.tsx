@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Divider} from '#/ui-kit/layout/Divider';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {selectMeetingLegacyCategoryId, selectRace, selectRaceCardSilkData} from '../../raceCardSelectors';
 import type {RaceCardQueryData, SilkData} from '../../types';
 import {type EntrantRunnerIdMap, useRaceCardEntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
@@ -25,7 +26,6 @@ import {
   RunnerShortFormSlot,
   useRunnerShortFormToggle,
 } from '../short-form/RunnerRowShortForm';
-import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
 import {type ListedEntrant, selectSortedFinalFieldMarketEntrants} from './finalFieldRunners';
 import {OffScreenAsyncMountWrapper} from './OffScreenAsyncMountWrapper';
 import {DEFAULT_ENTRANT_LIST_ITEM_HEIGHT, INITIAL_NUM_OF_ENTRANTS_TO_RENDER} from './runnerListConstants';

@@ -5,6 +5,7 @@ import {ProductSource} from '#/core/domain/bettingEnums';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {SilkData} from '../../types';
@@ -12,7 +13,6 @@ import {useIsMarketStatusNotOpen} from '../context/raceCardContext';
 import {PriceButton} from '../price-button/PriceButton';
 import {useCachedDataOnRaceLoading} from '../product-tabs/useCachedDataOnRaceLoading';
 import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
-import {RaceRunnerIcon} from '../silks/RaceRunnerIcon';
 import {type SuggestedRunner, selectHasFixedWinProduct} from './raceTips';
 
 export const SUGGESTED_RUNNER_FIXED_WIDTH = 88;
