@@ -4,6 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useEffect, useMemo, useRef} from 'react';
 import {FlatList, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import {useIsSpotlighting} from '#/app/features/onboarding/spotlight/useFeatureSpotlight';
 import {MODAL_BETTING_INSIGHTS} from '#/app/features/racing/race-card/insights/bettingInsightsTypes';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -25,7 +26,6 @@ import {
   type GenericQuickLinksQueryVariables,
   useGenericQuickLinksQuery,
 } from '../operations/genericQuickLinks.generated';
-import {useBlockedMarketIds} from '../useBlockedMarketIds';
 import {
   BET_TICKER_LINK_ID,
   buildQuickLinks,

@@ -3,6 +3,7 @@
 // same variables, so they share one cache entry.
 import type {UseQueryResult} from '@tanstack/react-query';
 import {useMemo} from 'react';
+import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import type {SportingMarketStatus} from '#/api/graphql/schemaTypes.generated';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {GRAPHQL_SPORTS_INCLUDE_LIVE_EVENTS} from '#/app/features/sports/sportsFlags';
@@ -15,7 +16,6 @@ import {
   useHomeTikoSportsQuery,
 } from '../operations/homeSections.generated';
 import {HOME_SPORTS_QUERY_POLL_INTERVAL} from '../racing/homeRacingQuery';
-import {useBlockedMarketIds} from '../useBlockedMarketIds';
 
 // The same operation for every brand.
 export const useHomeSportsQuery = useHomeTikoSportsQuery;

@@ -1,8 +1,8 @@
 // The events in play grouped by sport, with the screen's filters, kept fresh while it has focus.
 import {useIsFocused} from '@react-navigation/native';
 import {useMemo} from 'react';
+import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {useBlockedMarketIds} from '#/app/features/home/useBlockedMarketIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {type InPlayFilter, inPlayTabRoutes, sportsInPlayScreenDataSelector} from '../in-play/inPlayData';
 import {

@@ -1,8 +1,8 @@
 // The sports next-to-go events, in day sections.
 import {useIsFocused} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
+import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
-import {useBlockedMarketIds} from '#/app/features/home/useBlockedMarketIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {NEXT_TO_GO_POLL_INTERVAL} from './constants';

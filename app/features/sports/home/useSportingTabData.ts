@@ -1,8 +1,8 @@
 // The sports tab's one query: sports, quick links and featured links, kept fresh while the tab has focus.
 import {useIsFocused} from '@react-navigation/native';
 import {useMemo} from 'react';
+import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {useBlockedMarketIds} from '#/app/features/home/useBlockedMarketIds';
 import {usePromotions} from '#/app/features/promotions/usePromotions';
 import {GRAPHQL_SPORTS_IN_PLAY_BETTING} from '#/app/features/sports/sportsFlags';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';

@@ -1,7 +1,8 @@
 // The live events of one competition (or region, or sport), polled while its screen has focus.
+
+import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
-import {useBlockedMarketIds} from '#/app/features/home/useBlockedMarketIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {IN_PLAY_REFETCH_INTERVAL, IN_PLAY_STALE_TIME} from './constants';
