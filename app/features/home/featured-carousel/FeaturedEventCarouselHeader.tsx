@@ -1,11 +1,11 @@
 // The heading of one featured carousel page: the featured item's icon, title and an arrow to it, or
 // two placeholders while the list loads.
 import {Pressable, StyleSheet, View} from 'react-native';
+import {normalizeQuickLinksIconName} from '#/components/links/quickLinksData';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {normalizeQuickLinksIconName} from '../quick-links/quickLinksData';
 
 export const FeaturedEventCarouselHeaderTestId = {
   Header: 'featured-event-carousel-header',

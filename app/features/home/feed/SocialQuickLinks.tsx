@@ -2,8 +2,8 @@
 // finding mates to follow.
 import {useNavigation} from '@react-navigation/native';
 import {useMemo} from 'react';
+import type {QuickLinkEntry} from '#/components/links/quickLinksData';
 import {QuickLinks} from '../quick-links/QuickLinks';
-import type {QuickLinkEntry} from '../quick-links/quickLinksData';
 import {useProfileAvatarEmoji} from './useProfileAvatarEmoji';
 
 export const SocialLinkId = {

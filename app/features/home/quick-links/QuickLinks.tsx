@@ -7,6 +7,17 @@ import {useSelector} from 'react-redux';
 import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import {useIsSpotlighting} from '#/app/features/onboarding/spotlight/useFeatureSpotlight';
 import {MODAL_BETTING_INSIGHTS} from '#/app/features/racing/race-card/insights/bettingInsightsTypes';
+import {
+  BET_TICKER_LINK_ID,
+  buildQuickLinks,
+  normalizeQuickLinksIconName,
+  type QuickLinkEntry,
+  QuickLinkTestId,
+  quickLinkTestId,
+  trackedId,
+  trackQuickLinks,
+  uriPieces,
+} from '#/components/links/quickLinksData';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
@@ -26,17 +37,6 @@ import {
   type GenericQuickLinksQueryVariables,
   useGenericQuickLinksQuery,
 } from '../operations/genericQuickLinks.generated';
-import {
-  BET_TICKER_LINK_ID,
-  buildQuickLinks,
-  normalizeQuickLinksIconName,
-  type QuickLinkEntry,
-  QuickLinkTestId,
-  quickLinkTestId,
-  trackedId,
-  trackQuickLinks,
-  uriPieces,
-} from './quickLinksData';
 
 export const QUICK_LINKS_POLL_MS = 60_000;
 const BET_TICKER_FLAG = 'bet-ticker';

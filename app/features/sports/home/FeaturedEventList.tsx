@@ -2,12 +2,12 @@
 // floating list elsewhere.
 import {memo, useMemo} from 'react';
 import {Pressable, View} from 'react-native';
-import {normalizeQuickLinksIconName} from '#/app/features/home/quick-links/quickLinksData';
 import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {FloatingListView} from '#/components/floatingList/FloatingListView';
 import {formatStringAsTestId} from '#/components/legacy/testIds';
+import {normalizeQuickLinksIconName} from '#/components/links/quickLinksData';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {RefreshControl} from '#/components/shared/RefreshControl';

@@ -3,8 +3,8 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo} from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
-import {normalizeQuickLinksIconName, QuickLinkTestId} from '#/app/features/home/quick-links/quickLinksData';
 import {NextToGoSportsTestId, SportsQuickLinksTestId} from '#/app/features/sports/sportsTestIds';
+import {normalizeQuickLinksIconName, QuickLinkTestId} from '#/components/links/quickLinksData';
 import {Brand} from '#/core/env/brand';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
 import {Icon} from '#/ui-kit/icons/Icon';
