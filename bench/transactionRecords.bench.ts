@@ -3,8 +3,8 @@
 // collection per look-up: both give the same records, and the indexed build stays under its budget.
 import {distributeAndBuildTransactionsData} from '#/app/features/account/my-bets/transactionRecords';
 import {filterPerRowIndex, primeIndex} from '#/app/features/account/my-bets/transactionsIndex';
-import type {BetLegRow, BetRow, SelectionRow, TransactionsData} from '#/app/features/account/my-bets/types';
 import {FixedIds} from '#/core/domain/fixedIds';
+import type {BetLegRow, BetRow, SelectionRow, TransactionsData} from '#/core/domain/myBets/types';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {type BenchResult, median, printBenchResults} from './benchReport';
 

@@ -14,9 +14,9 @@ import {getTicketTypeForTransaction} from '#/app/features/account/my-bets/betSha
 import {BetCard} from '#/app/features/account/my-bets/cards/BetCard';
 import {StakeAnimationProvider} from '#/app/features/account/my-bets/StakeDetails';
 import {distributeAndBuildTransactionsData} from '#/app/features/account/my-bets/transactionRecords';
-import type {BetRecord, TransactionsData} from '#/app/features/account/my-bets/types';
 import {configSlice} from '#/core/config/configSlice';
 import {FixedIds} from '#/core/domain/fixedIds';
+import type {BetRecord, TransactionsData} from '#/core/domain/myBets/types';
 import {isMultipleSinglesFromExternalInterface} from '#/core/domain/racing/racingUtils';
 import {formatTransactionId} from '#/core/domain/transactions/transactionTexts';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';

@@ -3,6 +3,7 @@
 import {useEffect} from 'react';
 import {Image, StyleSheet, View, type ViewProps} from 'react-native';
 import blankSilk from '#/app/assets/blank-silk.png';
+import type {TransactionBetLeg} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {showToast} from '#/shell/toasts/showToast';
@@ -15,7 +16,6 @@ import type {BuiltSilkData} from '#/ui-kit/racing/silks';
 import type {TextProps} from '#/ui-kit/text/Text';
 import {Text} from '#/ui-kit/text/Text';
 import {buildEntrantNameAndProduct, propRunnerIconName} from './betHeaderTexts';
-import type {TransactionBetLeg} from './types';
 import {useRacingEntrant} from './useRacingEntrant';
 
 const UNIT = 5;

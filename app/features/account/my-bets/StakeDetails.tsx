@@ -3,6 +3,7 @@
 import {createContext, type ReactNode, useContext, useEffect, useMemo, useState} from 'react';
 import {Animated, StyleSheet, View, type ViewProps} from 'react-native';
 import {Formatting} from '#/core/domain/formatting';
+import type {TransactionObject} from '#/core/domain/myBets/types';
 import {useI18n} from '#/core/i18n/useI18n';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
@@ -16,7 +17,6 @@ import {
   type StakeArrangement,
   stakeArrangement,
 } from './stakeRow';
-import type {TransactionObject} from './types';
 
 type StakeAnimation = {heightAnimation: Animated.Value; setStakeOffset: (points: number) => void};
 

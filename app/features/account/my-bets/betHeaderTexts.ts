@@ -1,13 +1,13 @@
 // The texts of a bet card's header: the backed runner as the race's final field names it, and the
 // product text of a selection.
 import {ODDS_QUENTA_PRODUCT_NAME} from '#/app/features/racing/race-card/pending-bets/pendingBetTexts';
+import type {TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {MarketType, ProductType} from '#/core/domain/racing/productRules';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {getTransactionMarginDescription} from '#/core/domain/transactions/productNames';
 import {Brand} from '#/core/env/brand';
 import {capitalizeText} from '#/core/utils/textUtils';
 import type {RacingRaceEntrantsQuery} from './operations/racingRaceEntrants.generated';
-import type {TransactionBetLeg, TransactionSelection} from './types';
 
 const PROP_RUNNERS: ReadonlySet<string> = new Set(['field', 'odds', 'evens']);
 export const isPropRunnerName = (name: string | undefined) => PROP_RUNNERS.has((name ?? '').toLowerCase());

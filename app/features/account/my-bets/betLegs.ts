@@ -9,10 +9,6 @@ import {
   SPLIT_FIXED_WIN,
 } from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
-import {Pricing} from '#/core/domain/racing/pricing';
-import {StaticBootstrap} from '#/core/domain/staticBootstrap';
-import {feature} from '#/core/featureFlags/feature';
-import {indexOf} from './transactionsIndex';
 import type {
   BetLegRow,
   LegCombination,
@@ -22,7 +18,11 @@ import type {
   TransactionSelection,
   TransactionsData,
   WireTime,
-} from './types';
+} from '#/core/domain/myBets/types';
+import {Pricing} from '#/core/domain/racing/pricing';
+import {StaticBootstrap} from '#/core/domain/staticBootstrap';
+import {feature} from '#/core/featureFlags/feature';
+import {indexOf} from './transactionsIndex';
 
 const own = <T>(table: Readonly<Record<string, T>> | undefined, key: string | undefined): T | undefined =>
   table && key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;

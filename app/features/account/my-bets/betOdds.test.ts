@@ -1,4 +1,6 @@
 import {describe, expect, it} from 'vitest';
+import {aBet, aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
+import type {BetRecord, TransactionBetLeg} from '#/core/domain/myBets/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {
   buildPoolEachWayFormattedOdds,
@@ -6,9 +8,7 @@ import {
   formatTransactionOdds,
   singleBetFormattedPlacedOdds,
 } from './betOdds';
-import {aBet, aBetRecord, aLeg} from './recordFixtures';
 import {footerItemKinds} from './transactionFooter';
-import type {BetRecord, TransactionBetLeg} from './types';
 
 const translate = (_key: string, fallback?: string) => fallback ?? '';
 const paid = {

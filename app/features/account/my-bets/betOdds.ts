@@ -3,12 +3,12 @@
 import Decimal from 'decimal.js';
 import {useMemo} from 'react';
 import {Formatting, NON_DETERMINISTIC_PRICE, type Odds} from '#/core/domain/formatting';
+import type {BetRecord, TransactionBetLeg, TransactionObject} from '#/core/domain/myBets/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {isFixedPlaceProduct} from '#/core/domain/racing/racingUtils';
 import {getTransactionReturnType, TransactionReturnType} from '#/core/domain/transactions/transactionTexts';
 import type {Translate} from '#/core/domain/transactions/types';
 import {useI18n} from '#/core/i18n/useI18n';
-import type {BetRecord, TransactionBetLeg, TransactionObject} from './types';
 
 // The records name a return by its type's name; the domain library's labels key them by slug.
 const RETURN_KINDS: Readonly<Record<string, string>> = {

@@ -1,4 +1,5 @@
 import {describe, expect, it} from 'vitest';
+import {aBet, aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
 import {
   allBetsBettable,
   calculateSharePreviewAdjustments,
@@ -6,7 +7,6 @@ import {
   getTicketTypeForTransaction,
   TicketType,
 } from './betSharing';
-import {aBet, aBetRecord, aLeg} from './recordFixtures';
 
 describe('ticket kind', () => {
   it.each([

@@ -1,8 +1,8 @@
 // The rules behind sharing a placed bet: the flags, whether it can still be copied, its ticket,
 // how far its preview shrinks to fit, and what the share sheet receives.
 import {Platform} from 'react-native';
+import type {TransactionBet, TransactionObject} from '#/core/domain/myBets/types';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import type {TransactionBet, TransactionObject} from './types';
 
 export const SOCIAL_BET_SHARING_FEATURE_FLAG = 'social-bet-sharing';
 export const SOCIAL_BET_SHARING_SHARE_VIA_BUTTON_FEATURE_FLAG = 'social-bet-sharing-share-via-button';

@@ -1,7 +1,8 @@
 // Combination counts of a placed exotic or compound, from its built legs, by the racing library's
 // betslip rules so a card counts a bet as the betslip did.
+
+import type {TransactionBetLeg} from '#/core/domain/myBets/types';
 import {calculateCompoundCombinations, calculateExoticCombinations} from '#/core/racing/exoticCombinations';
-import type {TransactionBetLeg} from './types';
 
 const POSITION_KEYS = ['sel1', 'sel2', 'sel3', 'sel4'] as const;
 

@@ -15,13 +15,13 @@ import {
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {BET_STATUSES, TRANSACTION_TYPES} from '#/core/domain/constants';
+import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
 import {readTransactionsData} from './readTransactionsData';
 import {distributeAndBuildTransactionsData} from './transactionRecords';
-import type {BetRecord, TransactionObject} from './types';
 
 const PAGE_SIZE = 250;
 const GROUP_BETTING_LONG_POT_FLAG = 'group-betting-long-pot';

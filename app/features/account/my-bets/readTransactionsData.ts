@@ -1,9 +1,10 @@
 // The transactions reply checked at the boundary: every collection but `transactions` is a map by row
 // id, copied into a map without a prototype; a row missing the ids the builders join on is dropped,
 // and one tracking error per reply says how many went.
+
+import type {TransactionsData} from '#/core/domain/myBets/types';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
-import type {TransactionsData} from './types';
 
 export const TRANSACTIONS_MALFORMED = 'transactions__reply_malformed';
 

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
-import {aBetRecord, aLeg} from './recordFixtures';
+import {aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
+import type {BetRecord} from '#/core/domain/myBets/types';
 import {sortTransactions} from './sortTransactions';
-import type {BetRecord} from './types';
 
 // Closing times of Sydney's 5 and 6 March 2026 afternoons, as epoch seconds.
 const MAR_05_1300 = Date.parse('2026-03-05T13:00:00') / 1000;

@@ -2,7 +2,7 @@
 // of bets that share a section.
 import {format} from 'date-fns';
 import {ASCENDING_SORT_ORDER_KEY, DESCENDING_SORT_ORDER_KEY} from '#/core/domain/constants';
-import type {TransactionObject} from './types';
+import type {TransactionObject} from '#/core/domain/myBets/types';
 
 export type SortMode = 'time' | 'stake' | 'sport';
 export type SortOptions = {mode: string; order: string};

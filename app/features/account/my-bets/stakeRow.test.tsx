@@ -1,7 +1,7 @@
 import {screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
+import {aBetRecord} from '#/core/domain/myBets/testing/recordFixtures';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {aBetRecord} from './recordFixtures';
 import {StakeDetails} from './StakeDetails';
 import {betReturnLength, betReturnParts, STAKE_OFFSET, STAKE_ROW_HEIGHT, stakeArrangement} from './stakeRow';
 

@@ -1,6 +1,7 @@
 // Which amounts a pending-bet card's footer shows, by bet kind and brand.
+
+import type {BetRecord} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
-import type {BetRecord} from './types';
 
 // Plunko shows no flexi; zolna shows tote amounts in whole units.
 const FLEXI_BET_TYPES: readonly string[] = Brand.select({plunko: [], default: ['exotic', 'compound']}) ?? [];

@@ -3,6 +3,7 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {RACING_ENTRANT_RESULT_STATUS_FINAL} from '#/core/domain/constants';
 import {FixedIds} from '#/core/domain/fixedIds';
+import type {BetLegRow, BetRecord, BetRow, SelectionRow, TransactionsData} from '#/core/domain/myBets/types';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {TransferTypeId} from '#/core/domain/transactions/transferIds';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
@@ -13,7 +14,6 @@ import {
   distributeAndBuildTransactionsData,
   hasSameMeetingMultiMarket,
 } from './transactionRecords';
-import type {BetLegRow, BetRecord, BetRow, SelectionRow, TransactionsData} from './types';
 
 const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));

@@ -12,16 +12,6 @@ import {
   MONEY_BACK_ODDS_PRODUCT_TYPE_IDS,
   SAME_RACE_MULTI_PRODUCT_TYPE_ID,
 } from '#/core/domain/constants';
-import {ProductType} from '#/core/domain/racing/productRules';
-import {StaticBootstrap} from '#/core/domain/staticBootstrap';
-import {formatTransactionId} from '#/core/domain/transactions/transactionTexts';
-import {TransferTypeId} from '#/core/domain/transactions/transferIds';
-import {feature} from '#/core/featureFlags/feature';
-import {buildFlexi} from '#/core/racing/flexi';
-import {isRecord} from '#/core/utils/isRecord';
-import {buildBetLegsFromBetId} from './betLegs';
-import {calculateCompoundCombinationsFromLegs, calculateExoticCombinationsFromLegs} from './legCombinations';
-import {indexOf, rowsOf} from './transactionsIndex';
 import type {
   BetFields,
   BetLegRow,
@@ -39,7 +29,17 @@ import type {
   TransactionsData,
   TransferEntry,
   TransferRow,
-} from './types';
+} from '#/core/domain/myBets/types';
+import {ProductType} from '#/core/domain/racing/productRules';
+import {StaticBootstrap} from '#/core/domain/staticBootstrap';
+import {formatTransactionId} from '#/core/domain/transactions/transactionTexts';
+import {TransferTypeId} from '#/core/domain/transactions/transferIds';
+import {feature} from '#/core/featureFlags/feature';
+import {buildFlexi} from '#/core/racing/flexi';
+import {isRecord} from '#/core/utils/isRecord';
+import {buildBetLegsFromBetId} from './betLegs';
+import {calculateCompoundCombinationsFromLegs, calculateExoticCombinationsFromLegs} from './legCombinations';
+import {indexOf, rowsOf} from './transactionsIndex';
 
 const own = <T>(table: Readonly<Record<string, T>> | undefined, key: string | undefined): T | undefined =>
   table && key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;

@@ -8,7 +8,7 @@ import type {
   TransactionRow,
   TransactionsData,
   TransferRow,
-} from './types';
+} from '#/core/domain/myBets/types';
 
 type Lookup<T> = {get(id: string): T | undefined};
 

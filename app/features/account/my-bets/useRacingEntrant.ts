@@ -3,6 +3,7 @@
 import {useMemo} from 'react';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {toGlobalId} from '#/core/domain/globalId';
+import type {TransactionBetLeg} from '#/core/domain/myBets/types';
 import {formatMarketFeedId} from '#/core/domain/racing/racingUtils';
 import {type BuiltSilkData, useBuildSilkData} from '#/ui-kit/racing/silks';
 import {type BackedRunner, backedRunnerOf} from './betHeaderTexts';
@@ -11,7 +12,6 @@ import {
   type RacingRaceEntrantsQueryVariables,
   useRacingRaceEntrantsQuery,
 } from './operations/racingRaceEntrants.generated';
-import type {TransactionBetLeg} from './types';
 
 const entrantsQuery = useRacingRaceEntrantsQuery as unknown as GeneratedQuery<
   RacingRaceEntrantsQuery,

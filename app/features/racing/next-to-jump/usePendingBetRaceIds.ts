@@ -2,7 +2,7 @@
 // pill row costs no request of its own.
 
 import {usePendingBetsQuery} from '#/app/features/account/my-bets/pendingBetsQuery';
-import type {TransactionObject} from '#/app/features/account/my-bets/types';
+import type {TransactionObject} from '#/core/domain/myBets/types';
 
 const NONE: ReadonlySet<string> = new Set();
 

@@ -1,6 +1,6 @@
 import {expect, it} from 'vitest';
-import {aBetRecord, aLeg} from '#/app/features/account/my-bets/recordFixtures';
-import type {TransactionObject} from '#/app/features/account/my-bets/types';
+import {aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
+import type {TransactionObject} from '#/core/domain/myBets/types';
 import {racingMyBetsOf} from './racingMyBets';
 
 const NOW = Date.parse('2026-12-28T10:00:00Z');

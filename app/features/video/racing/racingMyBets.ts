@@ -1,6 +1,6 @@
 // The bets the racing video's side panel lists: pending bets whose first leg is a race closing within
 // the next 24 hours (earlier closings included), the soonest first.
-import type {BetRecord, TransactionObject} from '#/app/features/account/my-bets/types';
+import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

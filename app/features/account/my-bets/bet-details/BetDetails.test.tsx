@@ -6,12 +6,12 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import {toGlobalId} from '#/core/domain/globalId';
+import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
+import type {BetRecord} from '#/core/domain/myBets/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import * as toasts from '#/shell/toasts/showToast';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {useRacingRaceEntrantsQuery} from '../operations/racingRaceEntrants.generated';
-import {aBetRecord, aLeg, aSelection} from '../recordFixtures';
-import type {BetRecord} from '../types';
 import {BetDetails, PREVIEW_ERROR} from './BetDetails';
 
 // The race's final field is in the cache already, so the runner rows draw at once.

@@ -1,6 +1,7 @@
 // The bet-details cards of an exotic (by finishing position or boxed) and of a compound, race by race.
 import {Divider} from '#/components/legacy/Divider';
 import {QUINELLA_TYPE_NAME} from '#/core/domain/constants';
+import type {BetRecord, TransactionBetLeg} from '#/core/domain/myBets/types';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {capitalizeText, formatToteTitle} from '#/core/utils/textUtils';
 import {Box} from '#/ui-kit/layout/Box';
@@ -10,7 +11,6 @@ import {formatFlexiOdds} from '../betOdds';
 import {compoundRaceStatus, compoundRaces} from '../cards/exoticSelections';
 import {ExoticSelections, Selections} from '../cards/Selections';
 import {StakeDetails} from '../StakeDetails';
-import type {BetRecord, TransactionBetLeg} from '../types';
 import {EventDetails} from './BetDetailsRows';
 import {getBetSharingEventDetails} from './betDetailsRules';
 import {StatusIcon} from './StatusIcons';

@@ -4,6 +4,7 @@ import {Divider} from '#/components/legacy/Divider';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {Formatting} from '#/core/domain/formatting';
+import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {getBetTypeTranslation} from '#/core/domain/transactions/transactionTexts';
 import {Brand} from '#/core/env/brand';
 import {useI18n} from '#/core/i18n/useI18n';
@@ -18,7 +19,6 @@ import {buildEntrantOdds} from '../cards/entrantOdds';
 import {Selections} from '../cards/Selections';
 import {usePotentialRefundStatus} from '../cards/usePotentialRefundStatus';
 import {StakeDetails} from '../StakeDetails';
-import type {BetRecord, TransactionBetLeg, TransactionSelection} from '../types';
 import {EventDetails, RacingEntrant, SportsEntrant} from './BetDetailsRows';
 import {
   getBetSharingEventDetails,

@@ -3,6 +3,7 @@
 import {useEffect} from 'react';
 import {Text} from '#/components/legacy/Text';
 import {Formatting} from '#/core/domain/formatting';
+import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {showToast} from '#/shell/toasts/showToast';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -13,7 +14,6 @@ import {BetHeader} from '../BetHeader';
 import {formatTransactionOdds, useSingleBetFormattedPlacedOdds} from '../betOdds';
 import {usePotentialRefundStatus} from '../cards/usePotentialRefundStatus';
 import {StakeDetails} from '../StakeDetails';
-import type {BetRecord, TransactionBetLeg, TransactionSelection} from '../types';
 import {EventDetails, RacingEntrant, SportsEntrant} from './BetDetailsRows';
 import {getBetSharingEventDetails, raceStatusOfLeg} from './betDetailsRules';
 import {SingleBetHeader} from './SingleBetHeaders';

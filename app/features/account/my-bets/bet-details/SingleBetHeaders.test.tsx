@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {ODDS_QUENTA_PRODUCT_NAME} from '#/app/features/racing/race-card/pending-bets/pendingBetTexts';
+import {aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import {MarketTypeId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import {aLeg, aSelection} from '../recordFixtures';
 import {isTikoToolboxProduct, racingSingleSubheading} from './SingleBetHeaders';
 
 const liveRacing = Object.values(MarketTypeId.LiveRacing)[0] as string;

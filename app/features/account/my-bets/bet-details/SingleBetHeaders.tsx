@@ -4,6 +4,7 @@ import {ODDS_QUENTA_PRODUCT_NAME} from '#/app/features/racing/race-card/pending-
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {TeamIconLegacy} from '#/components/teamIcon/TeamIconLegacy';
 import {Formatting} from '#/core/domain/formatting';
+import type {TransactionBetLeg} from '#/core/domain/myBets/types';
 import {MarketType, ProductType} from '#/core/domain/racing/productRules';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {PRODUCT_DETAILS} from '#/packages/toolbox/constants/productDetails';
@@ -16,7 +17,6 @@ import {
   RacingSplitSingleBetHeader,
   SingleBetHeaderIcon,
 } from '../BetHeader';
-import type {TransactionBetLeg} from '../types';
 import {useRacingEntrant} from '../useRacingEntrant';
 import {singleBetHeaderKind} from './betDetailsRules';
 

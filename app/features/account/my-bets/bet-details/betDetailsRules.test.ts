@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {FIXED_WIN_PYOO, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
-import {aBet, aBetRecord, aLeg, aSelection} from '../recordFixtures';
-import type {LegCombination, TransactionSelection} from '../types';
+import {aBet, aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
+import type {LegCombination, TransactionSelection} from '#/core/domain/myBets/types';
 import {
   getBetSharingEventDetails,
   getSelectionStatus,

@@ -3,10 +3,10 @@
 // holding same race multi legs splits into its own card and one card per such leg.
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {FIXED_WIN_PYOO, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
+import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {CATEGORY_SLUG} from '#/core/domain/racing/racingIds';
 import {RacingCategoryGQL} from '#/core/domain/racing/racingUtils';
 import {dateFromUnixTime, formatDate} from '#/core/utils/dates';
-import type {BetRecord, TransactionBetLeg, TransactionSelection} from '../types';
 
 export const StatusIconType = {
   Succeeded: 'succeeded',

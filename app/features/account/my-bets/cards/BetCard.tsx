@@ -12,6 +12,7 @@ import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {Product} from '#/core/domain/bettingEnums';
 import {FIXED_WIN_BACKUP_ID, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
+import type {BetRecord, TransactionBetLeg} from '#/core/domain/myBets/types';
 import {buildBetBackDisplayText} from '#/core/domain/transactions/transactionTexts';
 import {useI18n} from '#/core/i18n/useI18n';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -24,7 +25,6 @@ import {transactionHasReturns} from '../betOdds';
 import {useIsSocialBetSharingEnabled} from '../betSharing';
 import {CashoutV2} from '../cashout/CashoutContext';
 import {PlayAgain} from '../play-again/PlayAgain';
-import type {BetRecord, TransactionBetLeg} from '../types';
 import {BetCardCategory} from './BetCardCategory';
 import {
   BackupInfo,

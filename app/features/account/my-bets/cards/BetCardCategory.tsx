@@ -1,9 +1,9 @@
 // The category line of a bet-card leg: the racing or sport icon, the event's name and the race.
 import {View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
+import type {TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import type {TransactionBetLeg, TransactionSelection} from '../types';
 import {TransactionsTestId} from './entrantOdds';
 
 export function betCardCategoryIcon(leg: TransactionBetLeg | undefined): string | undefined {

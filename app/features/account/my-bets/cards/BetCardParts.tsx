@@ -11,6 +11,12 @@ import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {MULTIS} from '#/core/domain/constants';
 import {Formatting, type Odds} from '#/core/domain/formatting';
+import type {
+  BetRecord,
+  TransactionBet,
+  TransactionBetLeg,
+  TransactionSelection,
+} from '#/core/domain/myBets/types';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {Brand} from '#/core/env/brand';
 import {useI18n} from '#/core/i18n/useI18n';
@@ -22,7 +28,6 @@ import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {returnTypeText, transactionHasReturns} from '../betOdds';
 import {FlexiComboItem, PricePerComboItem, TotalStakeItem} from '../TransactionFooter';
-import type {BetRecord, TransactionBet, TransactionBetLeg, TransactionSelection} from '../types';
 import {TransactionsTestId} from './entrantOdds';
 
 const useTranslate = () => {

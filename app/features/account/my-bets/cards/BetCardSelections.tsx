@@ -6,11 +6,11 @@ import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Divider} from '#/components/legacy/Divider';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
+import type {TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import type {TransactionBetLeg, TransactionSelection} from '../types';
 import {compoundRaces} from './exoticSelections';
 import {Selections} from './Selections';
 

@@ -2,8 +2,8 @@
 import {View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {Formatting} from '#/core/domain/formatting';
+import type {TransactionSelection} from '#/core/domain/myBets/types';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {TransactionSelection} from '../types';
 import {runnerText} from './betCardRules';
 
 export function sameRaceMultiPlaces(

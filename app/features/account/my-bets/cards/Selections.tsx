@@ -5,12 +5,12 @@ import {Divider} from '#/components/legacy/Divider';
 import {type LegacyFontSize, type LegacyTextProps, Text} from '#/components/legacy/Text';
 import {Badge, type BadgeProps} from '#/components/shared/Badge';
 import {Formatting} from '#/core/domain/formatting';
+import type {TransactionSelection, WireTime} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
 import {convertInternalStartObjectToDate, formatDate, LONG_DATE_FORMAT} from '#/core/utils/dates';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {StatusIcon} from '../bet-details/StatusIcons';
-import type {TransactionSelection, WireTime} from '../types';
 import {TransactionsTestId} from './entrantOdds';
 import {exoticRowStatus, exoticRows, type FormattedSelection} from './exoticSelections';
 

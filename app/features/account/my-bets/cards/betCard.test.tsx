@@ -8,10 +8,10 @@ import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {FlucUpTestID} from '#/app/features/toolbox/hooks/FlucUp';
 import {FlucUpActionTestID} from '#/app/features/toolbox/hooks/useFlucUp';
 import {FIXED_WIN_BACKUP_ID, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
+import {aBet, aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
+import type {BetRecord} from '#/core/domain/myBets/types';
 import {toolboxReducer} from '#/packages/toolbox';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {aBet, aBetRecord, aLeg, aSelection} from '../recordFixtures';
-import type {BetRecord} from '../types';
 import {BetCard} from './BetCard';
 import {
   getOriginalOddsForExclusiveOddsBet,

@@ -2,7 +2,12 @@
 // price before exclusive odds, and what of a record a sharing screen receives.
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {Formatting} from '#/core/domain/formatting';
-import type {BetRecord, TransactionBet, TransactionBetLeg, TransactionSelection} from '../types';
+import type {
+  BetRecord,
+  TransactionBet,
+  TransactionBetLeg,
+  TransactionSelection,
+} from '#/core/domain/myBets/types';
 import {buildEntrantOdds, type EntrantOdds} from './entrantOdds';
 
 export type LegIcon = {name: string; tone: 'critical' | 'success' | 'secondary'} | undefined;

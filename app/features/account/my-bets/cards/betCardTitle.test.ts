@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {aLeg, aSelection} from '../recordFixtures';
+import {aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import {betCardTitleOf} from './betCardTitle';
 
 describe('bet card title', () => {

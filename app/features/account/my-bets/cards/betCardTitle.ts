@@ -1,6 +1,7 @@
 // The title line of a compact bet card or a bet-details selection: what was bet, in a few words.
+
+import type {TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {capitalizeText} from '#/core/utils/textUtils';
-import type {TransactionBetLeg, TransactionSelection} from '../types';
 import {runnerText} from './betCardRules';
 
 export type BetCardTitleInput = {

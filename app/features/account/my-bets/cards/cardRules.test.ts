@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {Formatting} from '#/core/domain/formatting';
+import {aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {aLeg, aSelection} from '../recordFixtures';
 import {buildEntrantOdds} from './entrantOdds';
 import {
   compoundRaceStatus,

@@ -2,6 +2,7 @@
 // each row of them.
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {QUINELLA_TYPE_NAME} from '#/core/domain/constants';
+import type {TransactionSelection} from '#/core/domain/myBets/types';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {
   getCompoundSelections,
@@ -11,7 +12,6 @@ import {
 } from '#/core/domain/transactions/transactionTexts';
 import {isMatchedPositionForBoxedExotic} from '#/core/racing/exoticResults';
 import {StatusIconType} from '../bet-details/betDetailsRules';
-import type {TransactionSelection} from '../types';
 
 export type FormattedSelection = {number: number | null | undefined; highlighted: boolean};
 

@@ -3,8 +3,8 @@ import {useMemo} from 'react';
 import {flucUpsQuerySelectors, useFlucUpsQuery} from '#/app/features/toolbox/hooks/flucUpsQuery';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {BET_REFERENCES_TOOLS, TAKE_DOWN_PRODUCT_TYPE_ID} from '#/core/domain/constants';
+import type {BetRecord, TransactionBet, TransactionBetLeg} from '#/core/domain/myBets/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BetRecord, TransactionBet, TransactionBetLeg} from '../types';
 
 export const ToolReferenceSource = {
   ExclusiveOdds: 'toolbox-exclusive-odds',

@@ -18,12 +18,12 @@ import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social/pr
 import {Text} from '#/components/legacy/Text';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {EventKey} from '#/core/analytics/eventKeys';
+import type {TransactionObject} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useIsSocialBetSharingEnabled} from '../betSharing';
-import type {TransactionObject} from '../types';
 import {CashoutButton, CashoutSuccessful, CashoutText, MultiCashOut, SingleCashout} from './CashoutViews';
 import {type CashoutOffer, type CashoutResult, useAcceptCashoutMutation, useCashout} from './cashoutOffers';
 import {trackedReply} from './cashoutRules';

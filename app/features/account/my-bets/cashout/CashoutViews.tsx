@@ -3,11 +3,11 @@ import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {Formatting} from '#/core/domain/formatting';
+import type {TransactionBet} from '#/core/domain/myBets/types';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {TransactionBet} from '../types';
 import {ERROR_DISALLOWED} from './cashoutOffers';
 import {amountButtonOf, confirmBtnLabel, secondsLeft} from './cashoutRules';
 

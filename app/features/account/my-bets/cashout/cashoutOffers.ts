@@ -10,10 +10,10 @@ import {transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import type {TransactionObject} from '#/core/domain/myBets/types';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
-import type {TransactionObject} from '../types';
 
 export type CashoutOffer = {
   betId?: string;

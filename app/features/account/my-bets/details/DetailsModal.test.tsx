@@ -4,10 +4,10 @@ import {fireEvent, screen, within} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
+import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
+import type {BetRecord} from '#/core/domain/myBets/types';
 import {toolboxReducer} from '#/packages/toolbox';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {aBetRecord, aLeg, aSelection} from '../recordFixtures';
-import type {BetRecord} from '../types';
 import {DetailsModal} from './DetailsModal';
 
 function renderModal(transaction: BetRecord, handlePress = () => undefined) {

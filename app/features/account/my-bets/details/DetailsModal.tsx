@@ -2,11 +2,11 @@
 // how it stands (a press opens the leg's event), and a way to the bet's event.
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {ActionSheet} from '#/components/shared/ActionSheet';
+import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {Button} from '#/ui-kit/buttons/Button';
 import {BetDetails} from '../bet-details/BetDetails';
 import {groupLegsByEvent} from '../cards/betCardRules';
 import {usePotentialRefundStatus} from '../cards/usePotentialRefundStatus';
-import type {BetRecord, TransactionObject} from '../types';
 import {
   DetailsModalMultiSelections,
   DetailsModalSelectedOptions,

@@ -7,6 +7,7 @@ import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {BLENDED_PRODUCT_NAME} from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
+import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
@@ -22,7 +23,6 @@ import type {EntrantOdds} from '../cards/entrantOdds';
 import {SameRaceMultiSelections} from '../cards/SameRaceMultiSelections';
 import {ExoticSelections} from '../cards/Selections';
 import type {PotentialRefundStatus} from '../cards/usePotentialRefundStatus';
-import type {BetRecord, TransactionBetLeg, TransactionSelection} from '../types';
 import {pressLeg, selectedOptionsKindOf} from './detailsModalRules';
 import {legStatusMarkOf} from './legStatusMark';
 

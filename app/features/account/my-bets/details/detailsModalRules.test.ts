@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {BLENDED_FIXED_WIN} from '#/core/domain/constants';
-import {aBet, aBetRecord, aLeg} from '../recordFixtures';
+import {aBet, aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
 import {detailsModalOdds, pressLeg, selectedOptionsKindOf} from './detailsModalRules';
 
 describe('details modal odds', () => {

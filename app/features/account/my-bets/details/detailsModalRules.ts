@@ -2,9 +2,9 @@
 // press on a leg leads.
 
 import {BLENDED_FIXED_WIN} from '#/core/domain/constants';
+import type {BetRecord, TransactionBetLeg} from '#/core/domain/myBets/types';
 import {isMultipleSinglesFromExternalInterface} from '#/core/domain/racing/racingUtils';
 import {buildEntrantOdds, type EntrantOdds} from '../cards/entrantOdds';
-import type {BetRecord, TransactionBetLeg} from '../types';
 
 export function eachWayLegsOf(transaction: BetRecord): {win?: TransactionBetLeg; place?: TransactionBetLeg} {
   if (transaction.betType !== 'each-way') return {};

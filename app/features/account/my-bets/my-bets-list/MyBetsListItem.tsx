@@ -2,13 +2,13 @@
 // selections folded under "Show More", and the stake.
 import {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import type {BetRecord} from '#/core/domain/myBets/types';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsSocialBetSharingEnabled} from '../betSharing';
 import {useShareBet} from '../cards/BetCard';
 import {BetCardCategory} from '../cards/BetCardCategory';
 import {TransactionStake} from '../cards/BetCardParts';
 import {displayOdds} from '../cards/betCardRules';
-import type {BetRecord} from '../types';
 import {MyBetCardTitle, MyBetSelection, ShowMoreDropDown} from './MyBetsListParts';
 import {formatDisplayOddsFor} from './myBetsListRules';
 

@@ -6,6 +6,7 @@ import {DividerDashed} from '#/components/header/DividerDashed';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {Collapsible} from '#/components/shared/Collapsible';
+import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {SvgXml} from '#/platform/svgXml';
@@ -19,7 +20,6 @@ import {BetCardTitle} from '../cards/BetCardTitle';
 import type {EntrantOdds} from '../cards/entrantOdds';
 import {SameRaceMultiSelections} from '../cards/SameRaceMultiSelections';
 import {ExoticSelections} from '../cards/Selections';
-import type {BetRecord, TransactionBetLeg, TransactionSelection} from '../types';
 import {
   type FormatDisplayOdds,
   MULTI_BET_TYPES,

@@ -2,8 +2,8 @@ import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {Text} from '#/components/legacy/Text';
+import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {aBetRecord, aLeg, aSelection} from '../recordFixtures';
 import {MyBetSelection, ShowMoreDropDown} from './MyBetsListParts';
 import {formatDisplayOddsFor, multiLegEntries, selectionRowOf, titleCombinations} from './myBetsListRules';
 

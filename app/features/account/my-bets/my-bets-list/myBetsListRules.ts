@@ -2,8 +2,8 @@
 // event, and how each selection row reads.
 import {BLENDED_FIXED_WIN} from '#/core/domain/constants';
 import {Formatting, type Odds} from '#/core/domain/formatting';
+import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {groupLegsByEvent, isMultiRowBold, multiLegProductLabel} from '../cards/betCardRules';
-import type {BetRecord, TransactionBetLeg, TransactionSelection} from '../types';
 
 export const MULTI_BET_TYPES: ReadonlySet<string> = new Set(['multi-all', 'mixed-multi-all', 'multi-any']);
 const SUBTLE_TITLE_TYPES: ReadonlySet<string> = new Set([

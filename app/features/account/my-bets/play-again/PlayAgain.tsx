@@ -9,6 +9,7 @@ import {useBettableSingleBetData} from '#/app/features/betslip/add-data/placedBe
 import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
 import {Text} from '#/components/legacy/Text';
 import {Formatting} from '#/core/domain/formatting';
+import type {TransactionBetLeg, TransactionObject} from '#/core/domain/myBets/types';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {utils} from '#/core/plugins/utils';
@@ -17,7 +18,6 @@ import {Haptics} from '#/platform/haptics';
 import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {TransactionsTestId} from '../cards/entrantOdds';
-import type {TransactionBetLeg, TransactionObject} from '../types';
 import {
   ODDS_PLACEHOLDER,
   ODDS_PLACEHOLDER_MULTI,

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
+import {aBet, aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {aBet, aBetRecord, aLeg} from '../recordFixtures';
 import {BLENDED_ID, playAgainEventName, playAgainPlanOf} from './playAgainRules';
 
 const ON = {singles: true, multis: true};

@@ -1,8 +1,9 @@
 // Which placed bets may go into the betslip again, and how: a single or each way as the same
 // selection, a multi as its remaining legs.
+
+import type {TransactionBetLeg, TransactionObject} from '#/core/domain/myBets/types';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {AccountTransactionsTab} from '#/core/navigation/accountRoutes';
-import type {TransactionBetLeg, TransactionObject} from '../types';
 
 export const SINGLE_TYPES: ReadonlySet<string> = new Set(['each-way', 'single']);
 export const MULTI_TYPES: ReadonlySet<string> = new Set(['mixed-multi-all', 'multi-all', 'multi-any']);

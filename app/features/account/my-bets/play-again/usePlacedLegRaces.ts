@@ -1,9 +1,9 @@
 // A bet card can show long after its race card was last opened: the races of its racing legs are
 // loaded into the core store once each, so play again can tell whether they can still be bet.
 import {useEffect} from 'react';
+import type {TransactionBetLeg} from '#/core/domain/myBets/types';
 import {useCoreDispatch, useCoreGetters} from '#/core/hooks/coreStoreHooks';
 import {utils} from '#/core/plugins/utils';
-import type {TransactionBetLeg} from '../types';
 
 const requested = new Set<string>();
 export const PLAY_AGAIN_RACE_LOAD_FAILED = 'play_again_race_load_failed';

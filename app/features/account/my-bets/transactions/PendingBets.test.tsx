@@ -4,11 +4,11 @@ import {fireEvent, screen} from '@testing-library/react';
 import {Dimensions} from 'react-native';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
+import type {TransactionObject} from '#/core/domain/myBets/types';
 import {toolboxReducer} from '#/packages/toolbox';
 import {expectConsole} from '#/testing/console';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {aBetRecord, aLeg} from '../recordFixtures';
-import type {TransactionObject} from '../types';
 import {NO_PENDING_BETS_TEXT, PENDING_BETS_ERROR_TEXT} from './constants';
 import {PendingBets, PendingBetsPerf} from './PendingBets';
 

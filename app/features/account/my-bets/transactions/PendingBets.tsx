@@ -11,6 +11,7 @@ import {BaseScreen, type SafeAreaEdge} from '#/components/screen/BaseScreen';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ASCENDING_SORT_ORDER_KEY} from '#/core/domain/constants';
+import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {utils} from '#/core/plugins/utils';
 import {setPendingBetsSortType} from '#/core/state/userSlice';
 import {BetCard} from '../cards/BetCard';
@@ -19,7 +20,6 @@ import {useCashoutBetsQuery} from '../cashout/cashoutOffers';
 import {DetailsModal} from '../details/DetailsModal';
 import {usePendingBetsQuery} from '../pendingBetsQuery';
 import {type SortOptions, sortTransactions} from '../sortTransactions';
-import type {BetRecord, TransactionObject} from '../types';
 import {
   NO_PENDING_BETS_TEXT,
   PENDING_BETS_ERROR_TEXT,

@@ -4,9 +4,9 @@ import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {Formatting} from '#/core/domain/formatting';
+import type {TransferRecord} from '#/core/domain/myBets/types';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {TransferRecord} from '../types';
 
 function Card({transaction}: {transaction: TransferRecord}) {
   const t = useTheme().semanticTokens;

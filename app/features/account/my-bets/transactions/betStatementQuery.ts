@@ -7,10 +7,10 @@ import {betStatementQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
 import type {AuthState} from '#/core/auth/authReducer';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import type {TransactionObject} from '#/core/domain/myBets/types';
 import {isRecord} from '#/core/utils/isRecord';
 import {readTransactionsData} from '../readTransactionsData';
 import {distributeAndBuildTransactionsData} from '../transactionRecords';
-import type {TransactionObject} from '../types';
 import {type StatementFilterOption, type StatementRequest, statementFilters, statementParams} from './utils';
 
 export type StatementPage = {

@@ -1,5 +1,5 @@
 import {format} from 'date-fns';
-import type {WireTime} from '../types';
+import type {WireTime} from '#/core/domain/myBets/types';
 
 // The creation day of a transaction, as its run's heading shows it.
 export const formatTransactionDate = (date: WireTime): string =>

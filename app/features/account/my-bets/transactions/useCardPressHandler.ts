@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
+import type {TransactionObject} from '#/core/domain/myBets/types';
 import {useCoreGetters} from '#/core/hooks/coreStoreHooks';
-import type {TransactionObject} from '../types';
 import {cardPressTarget} from './utils';
 
 type Navigation = {navigate: (route: string, params?: object) => void};

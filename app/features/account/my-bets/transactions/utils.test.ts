@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {ASCENDING_SORT_ORDER_KEY as ASC, DESCENDING_SORT_ORDER_KEY as DESC} from '#/core/domain/constants';
+import {aBet, aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import {aBet, aBetRecord, aLeg, aSelection} from '../recordFixtures';
 import {
   cardPressTarget,
   checkDeductions,

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
-import {aBetRecord, aLeg, aSelection} from '#/app/features/account/my-bets/recordFixtures';
 import {FixedIds} from '#/core/domain/fixedIds';
+import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {liveRacingPriceRecords} from './hooks/liveRacingPrices';
 import {pendingBetEntrantIds} from './hooks/useEntrantIdsWithPendingBets';

@@ -1,8 +1,8 @@
 // The cards of pending exotics, compounds, same race multis and multis on the race.
 import {StyleSheet, View} from 'react-native';
-import type {BetRecord, TransactionBetLeg} from '#/app/features/account/my-bets/types';
 import {BetType} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
+import type {BetRecord, TransactionBetLeg} from '#/core/domain/myBets/types';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getDescriptionFromBuiltTransaction} from '#/core/domain/transactions/transactionTexts';
 import type {BuiltTransaction} from '#/core/domain/transactions/types';

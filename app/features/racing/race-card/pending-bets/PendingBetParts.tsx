@@ -1,9 +1,9 @@
 // Pieces every pending-bet card shares: the boosted-odds chip, the group-pot strip and the footer.
 import {StyleSheet, View} from 'react-native';
 import {TransactionFooter} from '#/app/features/account/my-bets/TransactionFooter';
-import type {BetRecord} from '#/app/features/account/my-bets/types';
 import {DividerDashed} from '#/components/header/DividerDashed';
 import {Formatting} from '#/core/domain/formatting';
+import type {BetRecord} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

@@ -5,12 +5,12 @@ import {
   pendingBetsQuerySelectors,
   usePendingBetsQuery,
 } from '#/app/features/account/my-bets/pendingBetsQuery';
-import type {BetRecord} from '#/app/features/account/my-bets/types';
 import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
 import {Badge} from '#/components/shared/Badge';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {BetType, Product} from '#/core/domain/bettingEnums';
+import type {BetRecord} from '#/core/domain/myBets/types';
 import {isMultipleSinglesFromExternalInterface} from '#/core/domain/racing/racingUtils';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest';
 import {singleBetFormattedPlacedOdds} from '#/app/features/account/my-bets/betOdds';
 import {pendingBetsQuerySelectors} from '#/app/features/account/my-bets/pendingBetsQuery';
-import {aBetRecord, aLeg, aSelection} from '#/app/features/account/my-bets/recordFixtures';
-import type {BetRecord, TransactionBetLeg, TransactionObject} from '#/app/features/account/my-bets/types';
+import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
+import type {BetRecord, TransactionBetLeg, TransactionObject} from '#/core/domain/myBets/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {pendingBetRaceIds} from '../../next-to-jump/usePendingBetRaceIds';
 import {

@@ -8,7 +8,7 @@ import {
   pendingBetsQuerySelectors,
   usePendingBetsQuery,
 } from '#/app/features/account/my-bets/pendingBetsQuery';
-import type {BetRecord, TransactionObject} from '#/app/features/account/my-bets/types';
+import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import type {TickerBet} from '#/core/state/bettingSlice';
 import type {RootState} from '#/core/state/store';
 import {EMPTY_ARRAY} from '#/core/utils/utils';

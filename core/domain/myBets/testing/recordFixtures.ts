@@ -1,5 +1,10 @@
 // Small built records for the tests of the screens that read them.
-import type {BetRecord, TransactionBet, TransactionBetLeg, TransactionSelection} from './types';
+import type {
+  BetRecord,
+  TransactionBet,
+  TransactionBetLeg,
+  TransactionSelection,
+} from '#/core/domain/myBets/types';
 
 export const aSelection = (overrides: Partial<TransactionSelection> = {}): TransactionSelection => ({
   id: 'e4',
