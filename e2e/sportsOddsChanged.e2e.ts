@@ -45,9 +45,9 @@ describe.skipIf(!browserAvailable())('a sports bet whose odds moved', () => {
             await buttons.evaluateAll(elements =>
               elements.map(element => [element.getAttribute('data-testid') ?? '', element.textContent ?? '']),
             )
-          ).map(([testId, text]) => [
+          ).map(([testId = '', text = '']) => [
             testId.replace('sports-event-price-', ''),
-            Number((/\d+\.\d{2}/.exec(text) ?? ['0'])[0]),
+            Number(/\d+\.\d{2}/.exec(text)?.[0] ?? 0),
           ]),
         );
 
