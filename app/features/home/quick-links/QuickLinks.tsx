@@ -6,6 +6,7 @@ import {FlatList, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} f
 import {useSelector} from 'react-redux';
 import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import {useIsSpotlighting} from '#/app/features/onboarding/spotlight/useFeatureSpotlight';
+import {getBettingInsightsGlobalProps} from '#/app/features/racing/race-card/insights/bettingInsights';
 import {MODAL_BETTING_INSIGHTS} from '#/app/features/racing/race-card/insights/bettingInsightsTypes';
 import {
   BET_TICKER_LINK_ID,
@@ -31,7 +32,6 @@ import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {getBettingInsightsGlobalProps} from '../bettingInsights';
 import {
   type GenericQuickLinksQuery,
   type GenericQuickLinksQueryVariables,

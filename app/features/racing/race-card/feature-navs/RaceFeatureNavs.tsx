@@ -4,7 +4,7 @@
 import {memo} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {RACING_RACE_FEATURE_NAVS_FEATURE_FLAG} from '#/app/features/betslip/racingFlags';
-import {getBettingInsightsRacingProps} from '#/app/features/home/bettingInsights';
+import {getBettingInsightsRacingProps} from '#/app/features/racing/race-card/insights/bettingInsights';
 import {ACTIVITY_FEED_ICON_NAME} from '#/app/features/social/profiles/constants';
 import {
   SOCIAL_PROFILES_FIXTURE_FEED,

@@ -1,6 +1,7 @@
 // The betting-insights drawer's route parameters, tabs, error states and test ids.
-import type {BettingInsightsProps} from '#/app/features/home/bettingInsights';
+
 import type {BettingInsightsEventType} from '../bet-ticker/betTickerRequest';
+import type {BettingInsightsProps} from './bettingInsights';
 
 export const MODAL_BETTING_INSIGHTS = 'ModalBettingInsights';
 

@@ -2,7 +2,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
-import {getBettingInsightsRacingProps} from '#/app/features/home/bettingInsights';
+import {getBettingInsightsRacingProps} from '#/app/features/racing/race-card/insights/bettingInsights';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {Text} from '#/ui-kit/text/Text';
