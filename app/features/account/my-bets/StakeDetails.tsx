@@ -2,12 +2,12 @@
 // out by the bet-sharing screen; it tells the screen how tall it stands so the preview fits.
 import {createContext, type ReactNode, useContext, useEffect, useMemo, useState} from 'react';
 import {Animated, StyleSheet, View, type ViewProps} from 'react-native';
+import {MyBetsTestId} from '#/components/myBets/constants';
 import {Formatting} from '#/core/domain/formatting';
 import type {TransactionObject} from '#/core/domain/myBets/types';
 import {useI18n} from '#/core/i18n/useI18n';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
-import {MyBetsTestId} from './constants';
 import {
   betReturnLength,
   betReturnParts,

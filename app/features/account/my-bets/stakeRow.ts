@@ -1,9 +1,9 @@
 // The decisions of a share preview's stake row: its arrangement, its height and offset, and the
 // return label beside the stake.
 import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
+import {returnTypeText} from '#/core/domain/myBets/betOdds';
 import type {TransactionObject} from '#/core/domain/myBets/types';
 import type {Translate} from '#/core/domain/transactions/types';
-import {returnTypeText} from './betOdds';
 
 export type StakeArrangement = 'row' | 'column';
 

@@ -1,13 +1,13 @@
 // The bet-details cards of an exotic (by finishing position or boxed) and of a compound, race by race.
 import {Divider} from '#/components/legacy/Divider';
 import {QUINELLA_TYPE_NAME} from '#/core/domain/constants';
+import {formatFlexiOdds} from '#/core/domain/myBets/betOdds';
 import type {BetRecord, TransactionBetLeg} from '#/core/domain/myBets/types';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {capitalizeText, formatToteTitle} from '#/core/utils/textUtils';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {BetHeader, GenericRacingIcon} from '../BetHeader';
-import {formatFlexiOdds} from '../betOdds';
 import {compoundRaceStatus, compoundRaces} from '../cards/exoticSelections';
 import {ExoticSelections, Selections} from '../cards/Selections';
 import {StakeDetails} from '../StakeDetails';

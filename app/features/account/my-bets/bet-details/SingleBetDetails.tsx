@@ -3,6 +3,7 @@
 import {useEffect} from 'react';
 import {Text} from '#/components/legacy/Text';
 import {Formatting} from '#/core/domain/formatting';
+import {formatTransactionOdds, useSingleBetFormattedPlacedOdds} from '#/core/domain/myBets/betOdds';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {showToast} from '#/shell/toasts/showToast';
@@ -11,7 +12,6 @@ import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetHeader} from '../BetHeader';
-import {formatTransactionOdds, useSingleBetFormattedPlacedOdds} from '../betOdds';
 import {usePotentialRefundStatus} from '../cards/usePotentialRefundStatus';
 import {StakeDetails} from '../StakeDetails';
 import {EventDetails, RacingEntrant, SportsEntrant} from './BetDetailsRows';

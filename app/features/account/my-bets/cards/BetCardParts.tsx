@@ -9,8 +9,10 @@ import {useToolDetailsWithClientSettings} from '#/app/features/toolbox/hooks/use
 import {Divider} from '#/components/legacy/Divider';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
+import {FlexiComboItem, PricePerComboItem, TotalStakeItem} from '#/components/myBets/TransactionFooter';
 import {MULTIS} from '#/core/domain/constants';
 import {Formatting, type Odds} from '#/core/domain/formatting';
+import {returnTypeText, transactionHasReturns} from '#/core/domain/myBets/betOdds';
 import type {
   BetRecord,
   TransactionBet,
@@ -26,8 +28,6 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {returnTypeText, transactionHasReturns} from '../betOdds';
-import {FlexiComboItem, PricePerComboItem, TotalStakeItem} from '../TransactionFooter';
 import {TransactionsTestId} from './entrantOdds';
 
 const useTranslate = () => {

@@ -1,10 +1,14 @@
 // The odds text of one placed leg as a bet card shows it, and the test ids of the bet-card parts.
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {Formatting, type Odds} from '#/core/domain/formatting';
+import {
+  buildPoolEachWayFormattedOdds,
+  buildPoolWinPlaceOdds,
+  formatTransactionOdds,
+} from '#/core/domain/myBets/betOdds';
 import type {LegProperties, TransactionBetLeg} from '#/core/domain/myBets/types';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {buildPoolEachWayFormattedOdds, buildPoolWinPlaceOdds, formatTransactionOdds} from '../betOdds';
 
 export const TransactionsTestId = {
   SelectionBadge: 'selection-badge',

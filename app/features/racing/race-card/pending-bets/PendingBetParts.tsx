@@ -1,7 +1,7 @@
 // Pieces every pending-bet card shares: the boosted-odds chip, the group-pot strip and the footer.
 import {StyleSheet, View} from 'react-native';
-import {TransactionFooter} from '#/app/features/account/my-bets/TransactionFooter';
 import {DividerDashed} from '#/components/header/DividerDashed';
+import {TransactionFooter} from '#/components/myBets/TransactionFooter';
 import {Formatting} from '#/core/domain/formatting';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';

@@ -2,7 +2,6 @@
 // of the bet tool or special product it used, and the footer.
 import type {ReactElement} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useSingleBetFormattedPlacedOdds} from '#/app/features/account/my-bets/betOdds';
 import {useSwitchPromoForEventQuery} from '#/app/features/betslip/add-data/switchPromo';
 import {useLongPotAwareFeatureFlag} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {betBacksQuerySelectors, useBetBacksQuery} from '#/app/features/toolbox/hooks/betBacksQuery';
@@ -10,6 +9,7 @@ import {getToolInfo} from '#/app/features/toolbox/hooks/toolInfo';
 import {NO_FLUC_UP_LEG, useFlucUp} from '#/app/features/toolbox/hooks/useFlucUp';
 import {Product} from '#/core/domain/bettingEnums';
 import {FIXED_WIN_BACKUP_ID, FIXED_WIN_BET_BACK_ID, NO_PLACE_ID} from '#/core/domain/constants';
+import {useSingleBetFormattedPlacedOdds} from '#/core/domain/myBets/betOdds';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';

@@ -1,8 +1,9 @@
 // The texts of the pending-bet cards, worked out from the transaction alone so the rows only draw.
-import {formatTransactionOdds} from '#/app/features/account/my-bets/betOdds';
+
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {BLENDED_PRODUCT_NAME, PYOO_PRODUCT_TYPE_CODE} from '#/core/domain/constants';
 import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
+import {formatTransactionOdds} from '#/core/domain/myBets/betOdds';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getTransactionMarginDescription} from '#/core/domain/transactions/productNames';

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
-import {singleBetFormattedPlacedOdds} from '#/app/features/account/my-bets/betOdds';
 import {pendingBetsQuerySelectors} from '#/app/features/account/my-bets/pendingBetsQuery';
+import {singleBetFormattedPlacedOdds} from '#/core/domain/myBets/betOdds';
 import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import type {BetRecord, TransactionBetLeg, TransactionObject} from '#/core/domain/myBets/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';

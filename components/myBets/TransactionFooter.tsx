@@ -3,12 +3,12 @@
 import Decimal from 'decimal.js';
 import {StyleSheet, View} from 'react-native';
 import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
+import {formatFlexiOdds} from '#/core/domain/myBets/betOdds';
+import {footerItemKinds, TOTE_DECIMALS_ALLOWED} from '#/core/domain/myBets/transactionFooter';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {formatFlexiOdds} from './betOdds';
 import {MyBetsTestId} from './constants';
-import {footerItemKinds, TOTE_DECIMALS_ALLOWED} from './transactionFooter';
 
 function Item({label, value, testID}: {label: string; value: string; testID?: string}) {
   const theme = useTheme();
