@@ -1,5 +1,13 @@
 // Pure selectors over a race's cached screen query. Each gives nothing when its part is absent and
 // never throws, so readers can pass them straight to `useRaceCardQueryData` as `select`.
+
+import type {
+  RaceCardEntrant,
+  RaceCardMarket,
+  RaceCardQueryData,
+  RaceCardTotePool,
+  RaceMarketType,
+} from '#/api/racing/raceCardTypes';
 import {getCompoundTypeIdByName} from '#/core/domain/globalId';
 import {getRacingCategorySlugFromId} from '#/core/domain/racing/racingIds';
 import {
@@ -9,14 +17,7 @@ import {
   getRacingCategoryId,
 } from '#/core/domain/racing/racingUtils';
 import {buildMeetingNameAndNumber} from './racingLabels';
-import type {
-  RaceCardEntrant,
-  RaceCardMarket,
-  RaceCardQueryData,
-  RaceCardTotePool,
-  RaceMarketType,
-  SilkData,
-} from './types';
+import type {SilkData} from './types';
 
 type Data = RaceCardQueryData | null | undefined;
 

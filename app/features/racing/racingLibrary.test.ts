@@ -1,4 +1,5 @@
 import {describe, expect, it} from 'vitest';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {CategoryId, ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
 import {
   compoundTypeToName,
@@ -26,7 +27,6 @@ import {
   getProductTypeLabel,
   getRemainingSeconds,
 } from './racingLabels';
-import type {RaceCardQueryData} from './types';
 
 const entrant = (id: string, extra: object = {}) => ({
   id: `RacingEntrant:${id}`,

@@ -1,30 +1,4 @@
-// The records the racing screens share: the race card's cached screen query and its parts.
-import type {
-  RaceCardEntrantFragment,
-  RaceCardMarketFragment,
-  RaceCardPoolFragment,
-  RacingRaceCardScreenQuery,
-} from './race-card/operations/raceScreen.generated';
-
-export type RaceCardQueryData = RacingRaceCardScreenQuery;
-export type RaceCardRace = NonNullable<RaceCardQueryData['race']>;
-export type RaceCardMeeting = RaceCardRace['meeting'];
-export type RaceCardMarket = RaceCardMarketFragment;
-export type RaceCardFinalFieldMarket = NonNullable<RaceCardRace['finalFieldMarket']>['nodes'][number];
-export type RaceCardEntrant = RaceCardEntrantFragment;
-export type RaceCardTotePool = RaceCardPoolFragment;
-export type RaceCardCompound = NonNullable<RaceCardRace['availableCompounds']>[number];
-
-// The market connections of a race that carry a market type's markets.
-export type RaceMarketType =
-  'finalFieldMarket' | 'oddsVsEvensMarket' | 'headToHeadMarket' | 'favouriteVsFieldMarket';
-export const RACE_MARKET_TYPES: readonly RaceMarketType[] = [
-  'finalFieldMarket',
-  'oddsVsEvensMarket',
-  'headToHeadMarket',
-  'favouriteVsFieldMarket',
-];
-
+// The records the racing screens share beside the race card's.
 export type SilkData = {
   silkURL: string;
   categorySlug: string;

@@ -5,7 +5,7 @@ import {
   type RaceEntrantInfoQuery,
   RacingRaceCardScreenDocument,
   type RacingRaceCardScreenQuery,
-} from '#/app/features/racing/race-card/operations/raceScreen.generated';
+} from '#/api/racing/raceScreen.generated';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {setUpTestStack} from '../testing/setUpTestStack';

@@ -199,7 +199,7 @@ export const Product = {
 } as const;
 export type Product = (typeof Product)[keyof typeof Product];
 
-export {RACE_MARKET_TYPES, type RaceMarketType} from '#/app/features/racing/types';
+export {RACE_MARKET_TYPES, type RaceMarketType} from '#/api/racing/raceCardTypes';
 
 export function compoundTypeOrderFor(brand: BrandSlug): Readonly<Record<string, number>> {
   const types =

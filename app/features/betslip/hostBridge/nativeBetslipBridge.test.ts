@@ -1,12 +1,12 @@
 import {combineReducers, configureStore, createListenerMiddleware} from '@reduxjs/toolkit';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {registerBetslipUiPort, resetBetslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
 import {NativeBetslipModule} from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
 import {
   initNativeBetslipListenerMiddleware,
   nativeBetslipReducer,
 } from '#/app/features/betslip/nativeBetslip/nativeBetslipSlice';
-import type {RaceCardQueryData} from '#/app/features/racing/types';
 import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {setStoreReference} from '#/core/state/storeReference';

@@ -4,6 +4,7 @@ import {StackActions, useNavigation} from '@react-navigation/native';
 import {memo, type ReactNode, useCallback, useState} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getFormattedTrackCondition} from '#/app/features/racing/productSource';
 import {useRaceCardContext} from '#/app/features/racing/race-card/context/raceCardContext';
 import {selectLayoutMeeting} from '#/app/features/racing/race-card/layout/RaceCardLayout';
@@ -17,7 +18,6 @@ import {useRaceCardQueryData} from '#/app/features/racing/race-card/queries/race
 import {RaceCardSwiperMain} from '#/app/features/racing/race-card/swiper/RaceCardSwiperMain';
 import {RaceCardSwiperSkeleton} from '#/app/features/racing/race-card/swiper/RaceCardSwiperSkeleton';
 import {selectRaceDistance, selectVideoChannelId} from '#/app/features/racing/raceCardSelectors';
-import type {RaceCardQueryData} from '#/app/features/racing/types';
 import {LiveVisionUnauthorised} from '#/app/features/video/LiveVisionUnauthorised';
 import {RacingVideoDelayAcknowledgementModal} from '#/app/features/video/overlay/RacingVideoDelayAcknowledgementModal';
 import {RacingVideoInfoPanel} from '#/app/features/video/racing/RacingVideoInfoPanel';

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import type {RaceCardQueryData} from '../types';
 import {categoryOfId} from './QuickMultiScreen';
 import {favRacesOf} from './QuickMultiViews';
 import {selectFavouritesPricingSubscription, selectMeetings} from './quickMultiQueries';

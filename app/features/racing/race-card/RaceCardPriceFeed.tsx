@@ -5,9 +5,9 @@ import {useIsFocused} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo} from 'react';
 import type {PriceMap} from '#/api/push/pricing/pricingPayload';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
+import {RACE_MARKET_TYPES, type RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
-import {RACE_MARKET_TYPES, type RaceCardQueryData} from '../types';
 import {useRaceCardRaceId} from './context/raceCardContext';
 import {seedRaceCardPricing} from './prices/raceCardPricingSeed';
 import {

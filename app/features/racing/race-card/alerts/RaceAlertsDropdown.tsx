@@ -1,9 +1,9 @@
 import {memo} from 'react';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {Brand} from '#/core/env/brand';
 import {getUnixTime} from '#/core/utils/time';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import type {RaceCardQueryData} from '../../types';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';

@@ -1,8 +1,8 @@
 // The operator's system alerts meant for this race card, or for every screen.
 import {memo} from 'react';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ActiveAlerts} from '#/components/screen/ActiveAlerts';
 import {utils} from '#/core/plugins/utils';
-import type {RaceCardQueryData} from '../../types';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 

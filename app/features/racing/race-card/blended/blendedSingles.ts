@@ -1,5 +1,7 @@
 // Blended singles: several runners of one race under one fixed win price. The add data of the picks,
 // built from what the race card has cached.
+
+import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
 import {getSingleBetMultiTypes} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {selectProductAvailabilityByMarketId} from '#/app/features/betslip/add-data/racingProducts';
 import {getCurrentProductSource} from '#/app/features/racing/productSource';
@@ -20,7 +22,6 @@ import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
-import type {RaceCardEntrant} from '../../types';
 import {getRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
 import {getRaceCardQueryData} from '../queries/raceCardQuery';
 

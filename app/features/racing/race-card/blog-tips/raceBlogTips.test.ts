@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import type {RaceCardQueryData} from '../../types';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {selectRaceBlogTipsData} from './raceBlogTips';
 
 const pick = (n: number, scratched = false, late = false) => ({

@@ -3,6 +3,7 @@
 import {memo, useCallback, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
 import {getAddCompoundBetPayload} from '#/app/features/betslip/add-data/raceCardMultis';
 import {MULTI_COMBO_COMPOUND_TYPE_SET} from '#/app/features/betslip/add-data/racingProducts';
@@ -23,7 +24,6 @@ import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '../../raceCardSelectors';
-import type {RaceCardQueryData} from '../../types';
 import {
   type RaceProductTab,
   useGetRaceCardRaceId,

@@ -4,6 +4,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
 import {Animated} from 'react-native';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {ExclusiveOddsByEntrantProvider} from '../../exclusive-odds/ExclusiveOddsByEntrant';
 import {
@@ -11,7 +12,6 @@ import {
   selectFinalFieldMarketStatus,
   selectLiveRacingMarketStatus,
 } from '../../raceCardSelectors';
-import type {RaceCardQueryData} from '../../types';
 import {useRaceMarketStatusSubscription} from '../hooks/useRaceMarketStatusSubscription';
 import {useRaceCardAvailabilityQuery} from '../queries/raceCardAvailability';
 import {useRaceCardEntrantInfoQuery} from '../queries/raceCardEntrantInfo';

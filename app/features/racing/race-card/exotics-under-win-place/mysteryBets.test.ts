@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
+import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {RaceCardEntrant} from '../../types';
 import {
   buildShufflePool,
   drawWeighted,

@@ -1,10 +1,10 @@
 // Mystery bets: how many runners of a race can be drawn, the choices of how many to draw, and the
 // draw itself, weighted towards short prices.
 
+import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {exoticSelectionLengthFromType} from '#/core/racing/exoticTypes';
 import {selectFinalFieldMarketEntrants, selectRace} from '../../raceCardSelectors';
-import type {RaceCardEntrant, RaceCardQueryData} from '../../types';
 import {fixedWinPriceOf, isRunning} from '../extra-markets/extraMarketsData';
 import {getRaceCardPricingQueryData, type RaceCardPricingData} from '../queries/raceCardPricing';
 import {getRaceCardQueryData} from '../queries/raceCardQuery';

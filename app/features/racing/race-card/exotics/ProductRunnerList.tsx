@@ -2,6 +2,7 @@
 // under it. Costly tabs mount only a few rows first.
 import {memo, type ReactNode, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {
@@ -13,7 +14,6 @@ import {RaceRunnerItem} from '#/ui-kit/racing/RaceRunnerItem';
 import {Text} from '#/ui-kit/text/Text';
 import {selectFinalFieldMarketEntrants, selectMeetingLegacyCategoryId} from '../../raceCardSelectors';
 import {getJockeyText} from '../../racingLabels';
-import type {RaceCardEntrant, RaceCardQueryData} from '../../types';
 import {useRaceCardPricesSelected} from '../prices/useRaceCardPricingData';
 import type {RaceCardPricingData} from '../queries/raceCardPricing';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';

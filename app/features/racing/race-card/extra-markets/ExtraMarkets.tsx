@@ -2,6 +2,7 @@
 // odds versus evens, and the tote pools of the race and the compounds it belongs to.
 import {memo, useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
+import type {RaceCardEntrant, RaceCardTotePool, RaceMarketType} from '#/api/racing/raceCardTypes';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
@@ -9,7 +10,7 @@ import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {RaceCardEntrant, RaceCardTotePool, RaceMarketType, SilkData} from '../../types';
+import type {SilkData} from '../../types';
 import {useIsCarouselRaceCard, useIsMarketStatusNotOpen} from '../context/raceCardContext';
 import {WinPlaceCollapsibleContainer} from '../exotics-under-win-place/WinPlaceCollapsibleContainer';
 import {PriceButton} from '../price-button/PriceButton';

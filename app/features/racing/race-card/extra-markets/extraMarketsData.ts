@@ -1,6 +1,14 @@
 // The race data of the sections under the win and place field: suggested runners, favourite versus
 // field, odds versus evens, head to head and the tote pools accordion. Pure selections of the cached
 // race card, its prices and its product availability.
+
+import type {
+  RaceCardCompound,
+  RaceCardEntrant,
+  RaceCardQueryData,
+  RaceCardTotePool,
+  RaceMarketType,
+} from '#/api/racing/raceCardTypes';
 import {selectAvailableProducts} from '#/app/features/betslip/add-data/racingProducts';
 import {Racing} from '#/core/domain/racing/racing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -19,14 +27,7 @@ import {
   selectRaceComments,
   selectRaceTotePools,
 } from '../../raceCardSelectors';
-import type {
-  RaceCardCompound,
-  RaceCardEntrant,
-  RaceCardQueryData,
-  RaceCardTotePool,
-  RaceMarketType,
-  SilkData,
-} from '../../types';
+import type {SilkData} from '../../types';
 import {selectAvailableProductTabs} from '../product-tabs/productTabs';
 import type {RaceProductAvailabilityByMarket as RaceProductAvailability} from '../queries/raceCardAvailability';
 import {

@@ -3,6 +3,7 @@
 
 import {memo} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {RACING_RACE_FEATURE_NAVS_FEATURE_FLAG} from '#/app/features/betslip/racingFlags';
 import {getBettingInsightsRacingProps} from '#/app/features/racing/race-card/insights/bettingInsights';
 import {ACTIVITY_FEED_ICON_NAME} from '#/app/features/social/profiles/constants';
@@ -23,7 +24,6 @@ import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {selectVideoChannelId} from '../../raceCardSelectors';
-import type {RaceCardQueryData} from '../../types';
 import {
   useFinalFieldMarketStatus,
   useGetRaceCardRaceId,

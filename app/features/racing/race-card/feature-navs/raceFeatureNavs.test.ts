@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it} from 'vitest';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {replaceConfig} from '#/core/config/configActions';
 import {store} from '#/core/state/store';
-import type {RaceCardQueryData} from '../../types';
 import {fixtureFeedParams, runewiseEvent, selectAvailableRaceFeatures} from './raceFeatureNavs';
 
 const race = (category: string, status: string, number: number | null = 3) =>

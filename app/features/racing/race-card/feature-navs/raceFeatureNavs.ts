@@ -1,9 +1,10 @@
 // The race features the feature row may offer, in row order, and the rule that picks them.
+
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {SOCIAL_PROFILES_FIXTURE_FEED} from '#/app/features/social/profiles/socialProfileFlags';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {feature} from '#/core/featureFlags/feature';
 import {selectHasResultsSummary, selectRaceAssistantAvailability} from '../../raceCardSelectors';
-import type {RaceCardQueryData} from '../../types';
 
 export const RaceFeatureNavKey = {
   FormAssistant: 'form-assistant',

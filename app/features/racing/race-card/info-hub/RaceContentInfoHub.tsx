@@ -4,6 +4,7 @@
 import {memo} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
 import {raceCardActions, selectIsInfoHubItemSelected} from '#/app/features/racing/store/raceCardSlice';
 import {SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG} from '#/app/features/social/profiles/socialProfileFlags';
@@ -15,7 +16,6 @@ import {LodestarLinkFlag} from '#/shell/webViews/partners/lodestar';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {RaceCardQueryData} from '../../types';
 import {useIsCarouselRaceCard, useRaceCardRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {hasWillPays, selectAvailableInfoHubNavs} from './infoHubNavs';

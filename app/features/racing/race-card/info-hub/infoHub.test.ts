@@ -1,10 +1,10 @@
 import {afterEach, describe, expect, it} from 'vitest';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {replaceConfig} from '#/core/config/configActions';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getGlobalIdFromRaceId} from '#/core/domain/racing/racingUtils';
 import {store} from '#/core/state/store';
 import {getLodestarBaseUrl} from '#/shell/webViews/partners/lodestar';
-import type {RaceCardQueryData} from '../../types';
 import {hasWillPays, selectAvailableInfoHubNavs} from './infoHubNavs';
 import {lodestarPage} from './lodestarButton';
 

@@ -1,5 +1,6 @@
 // What the info hub offers for a race, and whether the race has a will-pays page now.
 
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
@@ -12,7 +13,6 @@ import {
   selectRaceComments,
   selectTotePoolsByProductTypeId,
 } from '../../raceCardSelectors';
-import type {RaceCardQueryData} from '../../types';
 
 export type InfoHubNav = {key: InfoHubNavKey; title: string; isNew?: boolean};
 

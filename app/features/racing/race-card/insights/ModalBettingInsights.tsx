@@ -3,11 +3,11 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {formatMarketFeedId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {LOGIN_ROUTE_NAME} from '#/shell/navigation/useLazyNavigation';
 import {selectFinalFieldMarketEntrants, selectFinalFieldMarketStatus} from '../../raceCardSelectors';
-import type {RaceCardQueryData} from '../../types';
 import {useRaceCardQuery} from '../queries/raceCardQuery';
 import {type BettingInsightsEventInfo, BettingInsightsProvider} from './BettingInsightsContext';
 import {BettingInsightsTabView} from './BettingInsightsTabView';

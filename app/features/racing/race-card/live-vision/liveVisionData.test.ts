@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import type {RaceCardQueryData} from '../../types';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {chooseVideoSource, selectWebviewLiveVisionData} from './liveVisionData';
 
 const channels = [

@@ -1,10 +1,10 @@
 // The meeting's name at the left of the card's sub header; with other meetings running that day, a
 // tap opens the sheet to jump to one of them.
 import {memo, useCallback, useRef} from 'react';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import type {RaceCardQueryData} from '../../types';
 import {useSetRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {MeetingSwitcherBottomSheet} from './MeetingSwitcherBottomSheet';

@@ -1,9 +1,9 @@
 import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
 import {CategoryId, ProductTypeId as P, ProductGroupId} from '#/core/domain/racing/racingIds';
 import {setStoreReference} from '#/core/state/storeReference';
-import type {RaceCardEntrant} from '../../types';
 import {getAddBlendedSingleBetPayload} from '../blended/blendedSingles';
 import {setRaceCardPricingQueryData} from '../queries/raceCardPricing';
 import {setRaceCardQueryData} from '../queries/raceCardQuery';

@@ -2,6 +2,7 @@
 // a bubble under the row names the margin, and the price button adds that rung's single.
 import {memo, useCallback, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
 import {getPriceButtonSwitchOfferId} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
 import {addSingleFromPriceButton} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
@@ -28,7 +29,6 @@ import {
   selectRace,
   selectRaceEventName,
 } from '../../raceCardSelectors';
-import type {RaceCardEntrant} from '../../types';
 import {useIsMarketStatusNotOpen, useRaceCardRaceId} from '../context/raceCardContext';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {getRaceCardQueryData, useRaceCardQueryData} from '../queries/raceCardQuery';

@@ -2,6 +2,7 @@
 // betslip holds that single; a press adds or removes it.
 import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {useDispatch, useStore} from 'react-redux';
+import type {RaceMarketType} from '#/api/racing/raceCardTypes';
 import {
   addSingleFromPriceButton,
   validateMultiGeneration,
@@ -14,7 +15,6 @@ import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Haptics} from '#/platform/haptics';
 import {RacingOddsButtonFrame} from '#/ui-kit/racing/RacingOddsButton';
-import type {RaceMarketType} from '../../types';
 import {getRaceCardPricingQueryData, selectEntrantPriceOdds} from '../queries/raceCardPricing';
 import {getRaceCardQueryData} from '../queries/raceCardQuery';
 import {PriceButtonBetslipSelectionHook} from './PriceButtonBetslipSelectionHook';

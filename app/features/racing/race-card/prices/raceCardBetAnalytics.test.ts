@@ -6,7 +6,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import '#/core/state/store';
-import type {RaceCardQueryData} from '../../types';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {setRaceCardQueryData} from '../queries/raceCardQuery';
 import {getAnalyticsTotePoolsFields, totePoolsFieldsOfAdd, trackRacingLiveBet} from './raceCardBetAnalytics';
 

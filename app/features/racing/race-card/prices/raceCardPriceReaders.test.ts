@@ -4,7 +4,7 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {sameOdds} from '#/core/domain/sameOdds';
 import '#/core/state/store';
-import type {RaceCardQueryData} from '../../types';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getRaceCardPricingQueryKey, mergeRaceCardPrices} from '../queries/raceCardPricing';
 import {setRaceCardQueryData} from '../queries/raceCardQuery';
 import {

@@ -5,7 +5,7 @@ import {beforeEach, describe, expect, it} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import '#/core/state/store';
-import type {RaceCardQueryData} from '../../types';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {
   createOrMergeRaceCardPrices,
   getEntrantPriceOddsDecimal,

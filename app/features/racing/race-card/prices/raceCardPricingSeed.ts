@@ -1,6 +1,7 @@
 // The first value of a race's price map, taken from the screen query already in the cache.
+
+import {RACE_MARKET_TYPES, type RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {selectMarketByType} from '../../raceCardSelectors';
-import {RACE_MARKET_TYPES, type RaceCardQueryData} from '../../types';
 import type {RaceCardPrice, RaceCardPricingData} from '../queries/raceCardPricing';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && Number(value) !== 0;

@@ -3,6 +3,7 @@
 
 import {memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, type ScrollViewInstance, StyleSheet, View} from 'react-native';
+import type {RaceCardCompound, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {OnboardingTooltip} from '#/app/features/onboarding/OnboardingTooltip';
 import {SpotlightHost} from '#/app/features/onboarding/spotlight/SpotlightHost';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
@@ -14,7 +15,6 @@ import {
   selectHasResultsSummary,
   selectIsRaceAbandoned,
 } from '../../raceCardSelectors';
-import type {RaceCardCompound, RaceCardQueryData} from '../../types';
 import {
   useIsCarouselRaceCard,
   useRaceProductTypeId,

@@ -1,8 +1,8 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import type {RaceCardCompound, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import type {MarketAvailabilityEntry} from '#/app/features/betslip/add-data/racingProducts';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import * as featureFlags from '#/core/featureFlags/feature';
-import type {RaceCardCompound, RaceCardQueryData} from '../../types';
 import {getCompoundTabs, selectAvailableProductTabs, selectHasMoneyBackOddsProductGroup} from './productTabs';
 
 const P = ProductTypeId;

@@ -1,4 +1,6 @@
 // The product tabs a race offers, worked out from its product availability and its compounds.
+
+import type {RaceCardCompound, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {
   BestToteCompoundTypeMap,
   COMPOUND_TYPE_ORDER,
@@ -18,7 +20,6 @@ import type {StaticProductType} from '#/core/domain/staticBootstrap';
 import type {BrandSlug} from '#/core/env/brands';
 import {BRAND} from '#/core/env/buildConstants';
 import {selectFinalFieldMarketProductGroups} from '../../raceCardSelectors';
-import type {RaceCardCompound, RaceCardQueryData} from '../../types';
 import type {AvailabilityDecision} from '../queries/raceCardAvailability';
 
 export const RaceCardTabContentKey = {

@@ -1,14 +1,14 @@
 // Which runner each entrant of a race is, for the blackbook marks of logged-in users.
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {getGlobalIdFromRaceId} from '#/core/domain/racing/racingUtils';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {useRaceCardRaceId} from '../context/raceCardContext';
 import {
   type RaceEntrantInfoQuery,
   type RaceEntrantInfoQueryVariables,
   useRaceEntrantInfoQuery,
-} from '../operations/raceScreen.generated';
+} from '#/api/racing/raceScreen.generated';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {getGlobalIdFromRaceId} from '#/core/domain/racing/racingUtils';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useRaceCardRaceId} from '../context/raceCardContext';
 
 export const BLACKBOOK_FEATURE_FLAG = 'blackbook';
 

@@ -4,17 +4,17 @@ import type {UseQueryResult} from '@tanstack/react-query';
 import type {GeneratedQuery, GQLQueryOptions} from '#/api/graphql/useGQLQuery';
 import {prefetchGQLQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {
+  type RacingRaceCardScreenQueryVariables,
+  useRacingRaceCardScreenQuery,
+} from '#/api/racing/raceScreen.generated';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {getGlobalIdFromRaceId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {getStoreReference} from '#/core/state/storeReference';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
-import type {RaceCardQueryData} from '../../types';
 import {useRaceCardRaceId} from '../context/raceCardContext';
-import {
-  type RacingRaceCardScreenQueryVariables,
-  useRacingRaceCardScreenQuery,
-} from '../operations/raceScreen.generated';
 
 export const RACE_CARD_POLL_INTERVAL_MS = 15000;
 // The first element of every race's key: it addresses the race screen queries of all races.

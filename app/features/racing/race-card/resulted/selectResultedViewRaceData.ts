@@ -1,4 +1,6 @@
 // What the resulted view reads of the cached race card.
+
+import type {RaceCardQueryData, RaceCardTotePool} from '#/api/racing/raceCardTypes';
 import {config} from '#/core/config/config';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';
@@ -10,7 +12,7 @@ import {
   selectRaceCardSilkData,
   selectRaceTotePools,
 } from '../../raceCardSelectors';
-import type {RaceCardQueryData, RaceCardTotePool, SilkData} from '../../types';
+import type {SilkData} from '../../types';
 import {
   DEFAULT_FIXED_ODDS_EXCLUDED_COUNTRIES,
   PROTEST_FALLBACK_REASON,

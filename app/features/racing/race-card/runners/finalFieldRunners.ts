@@ -1,11 +1,11 @@
 // The final field in the user's sort order, and its favourite and market mover by live price.
 import Decimal from 'decimal.js';
+import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {selectFinalFieldMarketEntrants, selectRace} from '../../raceCardSelectors';
-import type {RaceCardEntrant, RaceCardQueryData} from '../../types';
 import type {EntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
 import {
   getEntrantPriceOddsDecimal,

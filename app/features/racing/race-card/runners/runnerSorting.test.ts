@@ -1,9 +1,9 @@
 import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
-import type {RaceCardQueryData} from '../../types';
 import {createOrMergeRaceCardPrices} from '../queries/raceCardPricing';
 import {
   type ListedEntrant,

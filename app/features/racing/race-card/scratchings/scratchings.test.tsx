@@ -1,7 +1,7 @@
 import {screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import type {RaceCardQueryData} from '../../types';
 import {selectRaceEventRule, shouldShowEventRule} from '../event-rules/EventRules';
 import {RaceRunnerScratched} from './RaceRunnerScratched';
 import {scratchedDeductionsText, scratchedRunnerTitle} from './scratchedRunnerText';

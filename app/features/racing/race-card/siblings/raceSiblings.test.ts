@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {toGlobalId} from '#/core/domain/globalId';
 import {ProductType} from '#/core/domain/racing/productRules';
-import type {RaceCardQueryData} from '../../types';
 import {
   getAutoScrollOffset,
   type RaceSiblingEntry,

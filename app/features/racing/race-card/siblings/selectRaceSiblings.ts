@@ -1,7 +1,8 @@
 // The row of the meeting's races, in race order, with plain race ids.
+
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import type {RaceCardQueryData} from '../../types';
 
 export type RaceSiblingEntry = {raceId: string; number: number; isClosed: boolean; isCompound: boolean};
 

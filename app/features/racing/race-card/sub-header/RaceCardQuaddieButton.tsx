@@ -2,6 +2,7 @@
 // again it goes back to the race and product shown before.
 import {useRef} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {utils} from '#/core/plugins/utils';
@@ -12,7 +13,6 @@ import {
   selectFinalFieldMarketId,
   selectHasResultsSummary,
 } from '../../raceCardSelectors';
-import type {RaceCardQueryData} from '../../types';
 import {useRaceCardRaceId, useRaceProductTypeId, useSetProductType} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';

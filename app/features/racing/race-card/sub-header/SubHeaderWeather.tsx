@@ -1,6 +1,6 @@
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {WeatherAndTrackCondition} from '#/ui-kit/racing/WeatherAndTrackCondition';
 import {getFormattedTrackCondition} from '../../productSource';
-import type {RaceCardQueryData} from '../../types';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 
 const selectWeather = (data: RaceCardQueryData) => ({

@@ -1,5 +1,5 @@
+import type {RaceCardCompound} from '#/api/racing/raceCardTypes';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import type {RaceCardCompound} from '../../types';
 
 export const QUADDIE_COMPOUND_TYPES: ReadonlySet<string> = new Set(['QUADRELLA', 'POOL_QUADRELLA']);
 

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
+import type {RaceCardCompound} from '#/api/racing/raceCardTypes';
 import {toGlobalId} from '#/core/domain/globalId';
-import type {RaceCardCompound} from '../../types';
 import {
   quaddiePress,
   selectFirstAvailableQuaddie,

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {RaceCardQueryData} from '../../types';
 import {selectHasFixedWinProduct, selectRaceTipsData} from './raceTips';
 
 type Runner = {name: string; scratched?: boolean; late?: boolean};

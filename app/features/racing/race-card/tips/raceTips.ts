@@ -1,4 +1,6 @@
 // The race's tips and the runners they name, and the product the suggested-runner buttons bet.
+
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {
@@ -7,7 +9,7 @@ import {
   selectRaceCardSilkData,
   selectRaceComments,
 } from '../../raceCardSelectors';
-import type {RaceCardQueryData, SilkData} from '../../types';
+import type {SilkData} from '../../types';
 import type {RaceProductAvailabilityByMarket} from '../queries/raceCardAvailability';
 import {selectProductAvailabilityByMarketId} from '../queries/raceCardAvailability';
 

@@ -3,6 +3,7 @@
 import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProducts';
 import {TOTE_FIXED_TOGGLE} from '#/app/features/betslip/racingFlags';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
@@ -12,7 +13,6 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {updateSettings} from '#/core/state/settingsSlice';
 import type {AppDispatch} from '#/core/state/store';
-import type {RaceCardQueryData} from '../../types';
 import {useGetRaceCardRaceId, useIsMarketStatusNotOpen} from '../context/raceCardContext';
 import {RaceCardNextToGo} from '../next-to-go/RaceCardNextToGo';
 import {PriceButton} from '../price-button/PriceButton';

@@ -1,5 +1,7 @@
 // What the win and place tab reads: its race facts, the product groups the final field offers, the
 // stored group of brand 3 and the tote pools of its header.
+
+import type {RaceCardQueryData, RaceCardTotePool} from '#/api/racing/raceCardTypes';
 import {
   createDerivedGroupFromMarketAvailability,
   type RaceProductAvailability,
@@ -16,7 +18,6 @@ import {
   selectIsRaceAbandoned,
   selectRaceTotePools,
 } from '../../raceCardSelectors';
-import type {RaceCardQueryData, RaceCardTotePool} from '../../types';
 
 export const RACING_PRESELECTED_PRODUCT_GROUP_ID = 'racingPreselectedProductGroupId';
 

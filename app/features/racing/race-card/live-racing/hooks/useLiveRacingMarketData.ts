@@ -4,6 +4,7 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {config} from '#/core/config/config';
 import {getGlobalIdFromRaceId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {
@@ -11,7 +12,7 @@ import {
   selectLiveRacingMarket,
   selectRaceCardSilkData,
 } from '../../../raceCardSelectors';
-import type {RaceCardQueryData, SilkData} from '../../../types';
+import type {SilkData} from '../../../types';
 import {useFinalFieldMarketStatus} from '../../context/raceCardContext';
 import {getRaceCardQueryData, setRaceCardQueryData, useRaceCardQueryData} from '../../queries/raceCardQuery';
 import {DEFAULT_LIVE_RACING_SLEEP_MS} from '../constants';
