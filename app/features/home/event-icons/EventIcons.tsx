@@ -2,12 +2,12 @@
 // vision and cash out. Nothing is drawn unless one of the last four applies.
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import type {RaceVideoRecord} from '#/core/domain/racing/eventIndicators';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {RootState} from '#/core/state/store';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ExclusiveOddsIcon} from './ExclusiveOddsIcon';
-import type {RaceVideoRecord} from './eventIndicators';
 import {VideoChannelIcon} from './VideoChannelIcon';
 
 export const SAME_GAME_MULTI_FEATURE_FLAG = 'samegamemulti';

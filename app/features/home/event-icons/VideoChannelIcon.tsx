@@ -1,10 +1,10 @@
 import {memo} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
 import {liveChannelConfig} from '#/app/features/video/liveChannelConfig';
+import {getLiveVisionEnabled, type RaceVideoRecord} from '#/core/domain/racing/eventIndicators';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {getLiveVisionEnabled, type RaceVideoRecord} from './eventIndicators';
 import {useIsVideoChannelAllocationEnabled} from './useIsVideoChannelAllocationEnabled';
 
 export type VideoChannelIconProps = {

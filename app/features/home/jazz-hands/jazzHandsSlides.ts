@@ -8,11 +8,11 @@ import {useToolboxNewFlags} from '#/app/features/toolbox/hooks/toolboxBalances';
 import {RACING_LIVE_VISION_ONBOARDING_FEATURE_FLAG} from '#/app/features/video/constants';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Product} from '#/core/domain/bettingEnums';
+import {getLiveVisionEnabled} from '#/core/domain/racing/eventIndicators';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {markUserSeenJazzHands} from '#/core/state/userSlice';
 import {JAZZ_HANDS_VERSION_DATE} from '#/core/utils/utils';
-import {getLiveVisionEnabled} from '../event-icons/eventIndicators';
 import {
   type RacingNextToGoListQuery,
   type RacingNextToGoListQueryVariables,

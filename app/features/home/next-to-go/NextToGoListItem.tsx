@@ -6,6 +6,7 @@ import {prefetchRacingRaceCardQuery} from '#/app/features/racing/meeting/prefetc
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {ListArrowIcon} from '#/components/shared/ListArrowIcon';
 import {fromGlobalId, getRacingLegacyCategory} from '#/core/domain/globalId';
+import {getPromoIndicators} from '#/core/domain/racing/eventIndicators';
 import {Brand} from '#/core/env/brand';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
@@ -13,7 +14,6 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {EventIcons} from '../event-icons/EventIcons';
-import {getPromoIndicators} from '../event-icons/eventIndicators';
 import {NextToGoTestId} from './constants';
 import {trackOpenRaceCardFromNTG} from './nextToGoTracking';
 import type {DecoratedNextToGoRace} from './types';

@@ -1,12 +1,12 @@
 import {describe, expect, it, vi} from 'vitest';
+import {isNativeLiveVisionFAB} from '#/app/features/racing/home/useNativeLiveVisionFAB';
+import {getLiveVisionEnabled, getPromoIndicators} from '#/core/domain/racing/eventIndicators';
 import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
-import {getLiveVisionEnabled, getPromoIndicators} from '../event-icons/eventIndicators';
 import {isListLoading, skeletonRowCount} from './NextToGoListComponents';
 import {nextPageParam, shouldFetchNextPage} from './nextToGoQueries';
 import {openRaceCardPayload, trackOnEndReached} from './nextToGoTracking';
 import {raceItemKeyExtractor, transformRacingNTGData} from './transformRacingNTGData';
 import type {NextToGoRaceNode} from './types';
-import {isNativeLiveVisionFAB} from './useNativeLiveVisionFAB';
 
 const page = (...nodes: ({id: string; v?: number} | null)[]) => ({races: {nodes}});
 

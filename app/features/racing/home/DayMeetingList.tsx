@@ -4,11 +4,11 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {FlatList, type ListRenderItem, Pressable, ScrollView, View, type ViewStyle} from 'react-native';
-import {getPromoIndicators} from '#/app/features/home/event-icons/eventIndicators';
 import {MEETING_RACES_ROUTE} from '#/app/features/racing/meeting/constants';
 import {ListSectionHeaderBase} from '#/components/lists/ListSectionHeaderBase';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {getPromoIndicators} from '#/core/domain/racing/eventIndicators';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {formatDate} from '#/core/utils/dates';
 import type {BrandTheme} from '#/ui-kit/theme/types';

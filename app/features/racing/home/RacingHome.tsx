@@ -2,7 +2,6 @@
 // tab finds them cached, then shows the header, the tabs and the pager.
 import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
-import {useNativeLiveVisionFAB} from '#/app/features/home/next-to-go/useNativeLiveVisionFAB';
 import {LiveVisionFab} from '#/app/features/video/live-vision-fab/LiveVisionFab';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Divider} from '#/ui-kit/layout/Divider';
@@ -13,6 +12,7 @@ import {RacingHomeTabPager} from './RacingHomeTabPager';
 import {RacingQuickBetLinks} from './RacingQuickBetLinks';
 import {useRacingDayListQuery, useRacingFuturesListQuery} from './racingHomeQueries';
 import {formatTabKeyDate, type RacingHomeParams} from './tabRoutes';
+import {useNativeLiveVisionFAB} from './useNativeLiveVisionFAB';
 
 // Fixed for the process, so every visit asks with the same variables as the first.
 const TODAY_KEY = formatTabKeyDate(new Date());
