@@ -8,6 +8,8 @@ export const AMPLITUDE_ANALYTICS_FEATURE_FLAG = 'analytics-amplitude';
 export const BETSLIP_NATIVE_STATE_SYNC_FEATURE_FLAG = 'betslip-native-state-sync';
 export const GEOLOCATION_TRACKING_PAYLOAD_FEATURE_FLAG = 'geolocation-tracking-payload';
 export const GEOLOCATION_IN_PLACE_BET_FEATURE_FLAG = 'geolocation-in-place-bet';
+// The middle-name field of the personal details, in signup and on the account's details.
+export const MIDDLE_NAME_FEATURE_FLAG = 'middle-name';
 export const VERIFICATION_SUMMARY = 'verification-summary';
 export const CLIENT_PRE_REGISTRATION = 'client-pre-registration';
 // Identity verification right after signup; while on, the feature slides wait for a verified client.

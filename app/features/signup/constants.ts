@@ -1,5 +1,4 @@
 // The signup flow's flags, test ids and shared values.
-export const MIDDLE_NAME_FEATURE_FLAG = 'middle-name';
 export const NZ_IDV_IMPROVEMENTS_FEATURE_FLAG = 'nz-idv-skipped-improvements';
 
 export const SignupFormTestId = {

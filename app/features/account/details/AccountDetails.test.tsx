@@ -8,7 +8,7 @@ const handleCallUs = vi.hoisted(() => vi.fn());
 vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => flags.preOpen}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => flags.pin}));
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tagManager: {addEvent}})}));
-vi.mock('#/app/features/signup/handleCallUs', () => ({handleCallUs}));
+vi.mock('#/shell/linking/handleCallUs', () => ({handleCallUs}));
 
 const {AccountDetailsFields} = await import('./accountDetailsFields');
 const {AccountDetailsOverview} = await import('./AccountDetailsOverview');

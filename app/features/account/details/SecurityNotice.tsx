@@ -2,10 +2,10 @@
 // reach customer support. Framed over the screen, or as a kit dialog.
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {handleCallUs} from '#/app/features/signup/handleCallUs';
 import {Text} from '#/components/legacy/Text';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
+import {handleCallUs} from '#/shell/linking/handleCallUs';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Modal} from '#/ui-kit/modal/Modal';

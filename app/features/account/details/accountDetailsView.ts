@@ -2,9 +2,9 @@
 import {useMemo} from 'react';
 import type {ClientRecord} from '#/api/client/clientDetails';
 import {useClientDetailsQuery} from '#/api/client/clientDetails';
-import {MIDDLE_NAME_FEATURE_FLAG} from '#/app/features/signup/constants';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
+import {MIDDLE_NAME_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {AccountDetailsFields} from './accountDetailsFields';
 

@@ -2,9 +2,10 @@
 import {View} from 'react-native';
 import {FormDatePickerField} from '#/components/forms/FormDatePickerField';
 import {FormField} from '#/components/forms/FormField';
+import {MIDDLE_NAME_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {validateDOB} from '#/core/validation/validators';
-import {MIDDLE_NAME_FEATURE_FLAG, SignupFormTestId} from '../constants';
+import {SignupFormTestId} from '../constants';
 import {SignupPages} from '../signupPages';
 import {PageHeading, pageFieldTracking, pageStyles} from './pageParts';
 import {checkName} from './signupFieldChecks';

@@ -17,12 +17,12 @@ import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {compulsoryField} from '#/core/validation/validators';
 import {AlertDialog} from '#/platform/alert';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {handleCallUs} from '#/shell/linking/handleCallUs';
 import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SignupFormTestId, SignupRoute} from '../constants';
-import {handleCallUs} from '../handleCallUs';
 import {LANDING_STEP, LANDING_TAKEN_STEP, stepIndex} from '../signupPages';
 import {
   trackSignupEvent,

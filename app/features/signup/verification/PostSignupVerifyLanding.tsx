@@ -8,9 +8,9 @@ import {WALLET_NATIVE_NAV_ANALYTICS_FEATURE_FLAG} from '#/app/features/wallet/co
 import {EventKey} from '#/core/analytics/eventKeys';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
+import {handleCallUs} from '#/shell/linking/handleCallUs';
 import {showToast} from '#/shell/toasts/showToast';
 import {Button} from '#/ui-kit/buttons/Button';
-import {handleCallUs} from '../handleCallUs';
 import {goToOffersOrDeposit, type OffersNavigation, signupOffersOrNone} from '../leaveForOffers';
 import {SignupProgressHeader} from '../SignupProgressHeader';
 import {SignupPageHeading, SignupPages, stepIndex} from '../signupPages';
