@@ -1,8 +1,8 @@
 // The home's block of the next five races, polled only while Racing is the chosen section.
 import {useSelector} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
 import type {CategoryFilterProps} from '#/ui-kit/racing/CategoryFilter';
-import {selectIsHomeRacingTabSelected} from '../sections/homeSelectors';
 import {HOME_PERSIST_SETTING} from './constants';
 import {NextToGoList} from './NextToGoList';
 

@@ -1,7 +1,7 @@
 // What the home's promotion slider shows for the chosen section, and where a tapped slide leads.
 import {Brand, type BrandSwitch} from '#/core/env/brand';
+import {HomeSectionKey} from '#/core/state/homeSlice';
 import {shouldNavigateToPromotionWebview, shouldRenderPromotionModal} from '#/core/utils/utils';
-import {HomeSectionKey} from '../constants';
 
 export type PromotionSlideModal = {
   heading?: string;

@@ -8,12 +8,12 @@ import {useExclusiveOdds} from '#/app/features/racing/exclusive-odds/useExclusiv
 import {FastFavourites} from '#/app/features/racing/fast-favourites/FastFavourites';
 import {HomeTestId} from '#/components/loading/HomeTestId';
 import {Brand} from '#/core/env/brand';
+import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {ExclusiveOddsRaceRunner} from '../featured-carousel/racing/ExclusiveOddsRaceRunner';
 import {FeaturedEventCarousel} from '../featured-carousel/racing/FeaturedEventCarousel';
 import {HomeRacingNextToGoList} from '../next-to-go/HomeRacingNextToGoList';
 import {QuickLinks} from '../quick-links/QuickLinks';
-import {selectIsHomeRacingTabSelected} from '../sections/homeSelectors';
 import {HomeRacingStreams} from '../streams/RacingStreams';
 import {HomeNewFeatureBubble} from './bubbles/homeBubbles';
 import {HomeRacingNextToGoCarousel} from './HomeRacingNextToGoCarousel';

@@ -9,10 +9,10 @@ import {useRaceCardPollingQuery} from '#/app/features/racing/race-card/queries/r
 import {selectFinalFieldMarket} from '#/app/features/racing/raceCardSelectors';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
 import type {RootState} from '#/core/state/store';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {selectIsHomeRacingTabSelected} from '../sections/homeSelectors';
 
 export type NextToGoCarouselEntrantsProps = {
   raceId: string;

@@ -9,10 +9,9 @@ import {HomeTestId} from '#/components/loading/HomeTestId';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
-import {homeActions} from '#/core/state/homeSlice';
+import {getDisableLiveVisionFab, selectSelectedHomeTabIndex} from '#/core/state/homeSelectors';
+import {HomeSectionKey, homeActions} from '#/core/state/homeSlice';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
-import {HomeSectionKey} from '../constants';
-import {getDisableLiveVisionFab, selectSelectedHomeTabIndex} from './homeSelectors';
 import {useHomeSections} from './useHomeSections';
 
 type Dispatch = (action: {type: string; payload?: unknown}) => unknown;

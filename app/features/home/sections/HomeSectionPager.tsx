@@ -7,11 +7,11 @@ import {useSelector} from 'react-redux';
 import {useThemedStyles} from '#/components/legacy/useThemedStyles';
 import {HomeTestId} from '#/components/loading/HomeTestId';
 import {Brand} from '#/core/env/brand';
+import {selectSelectedHomeTabIndex} from '#/core/state/homeSelectors';
+import {HomeSectionKey, type HomeSectionKeyName, homeSectionIndex} from '#/core/state/homeSlice';
 import type {RootState} from '#/core/state/store';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
-import {HomeSectionKey, type HomeSectionKeyName, homeSectionIndex} from '../constants';
-import {selectSelectedHomeTabIndex} from './homeSelectors';
 import {useHomeSections} from './useHomeSections';
 
 export type HomeSectionPagerProps = {renderSection: (key: HomeSectionKeyName) => ReactNode};

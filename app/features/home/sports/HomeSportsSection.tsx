@@ -10,13 +10,13 @@ import {
 } from '#/app/features/sports/sportsFlags';
 import {HomeTestId} from '#/components/loading/HomeTestId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {selectIsHomeSportsTabSelected} from '#/core/state/homeSelectors';
 import {getStoreReference} from '#/core/state/storeReference';
 import {
   FeaturedEventCarousel,
   type FeaturedSportsItem,
 } from '../featured-carousel/sports/FeaturedEventCarousel';
 import {QuickLinks} from '../quick-links/QuickLinks';
-import {selectIsHomeSportsTabSelected} from '../sections/homeSelectors';
 import {useFeaturedEventCardsSubscription} from './featuredEventCardsSubscription';
 import {homeSportsQuerySelectors, useHomeSportsData, useHomeSportsQueryPoll} from './homeSportsQuery';
 import {InPlayStream, LARGE_CARDS_STREAM_COUNT, NextToGoStream, SportingStreams} from './SportsStreams';

@@ -9,12 +9,11 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import {initPushPlugin, initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
-import {homeActions} from '#/core/state/homeSlice';
+import {HomeSectionKey, homeActions} from '#/core/state/homeSlice';
 import {store} from '#/core/state/store';
 import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
-import {HomeSectionKey} from '../constants';
 import type {HomeTikoSportsQuery} from '../operations/homeSections.generated';
 import {HomeSportsSection} from './HomeSportsSection';
 

@@ -11,12 +11,12 @@ import {getIdFromGlobalId} from '#/core/domain/globalIdParts';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
+import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
 import type {RootState} from '#/core/state/store';
 import {getStoreReference} from '#/core/state/storeReference';
 import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {homeRacingQuerySelectors, useHomeRacingData, useHomeRacingQueryPoll} from '../racing/homeRacingQuery';
-import {selectIsHomeRacingTabSelected} from '../sections/homeSelectors';
 import {Stream, type StreamItemData} from './Stream';
 
 type Navigate = (route: string, params?: object) => void;

@@ -2,7 +2,6 @@
 // and the video context.
 import {useEffect, useState, useSyncExternalStore} from 'react';
 import {useSelector} from 'react-redux';
-import {getDisableLiveVisionFab} from '#/app/features/home/sections/homeSelectors';
 import {useQuickMultiOnboarding} from '#/app/features/onboarding/useQuickMultiOnboarding';
 import {NEXT_TO_JUMP_CAROUSEL_FLAG} from '#/app/features/racing/next-to-jump/constants';
 import {NHERacingSelectors} from '#/app/features/racing/store/nheRacingSlice';
@@ -12,6 +11,7 @@ import {navigationRef} from '#/core/navigation/navigationRef';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {QUICK_MULTI_FEATURE_FLAG} from '#/core/racing/quickMultiConstants';
 import {selectHeaderMenuOpen} from '#/core/state/appInterfaceParts';
+import {getDisableLiveVisionFab} from '#/core/state/homeSelectors';
 import type {RootState} from '#/core/state/store';
 import {addNetworkListener, fetchNetworkReport} from '#/platform/network';
 import {getActiveRouteFromNavigationState, getActiveTabName} from '#/shell/navigation/NavigationService';

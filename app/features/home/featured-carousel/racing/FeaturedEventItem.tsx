@@ -16,11 +16,11 @@ import {FixedIds} from '#/core/domain/fixedIds';
 import {getRacingLegacyCategory} from '#/core/domain/globalId';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
 import type {RootState} from '#/core/state/store';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {selectIsHomeRacingTabSelected} from '../../sections/homeSelectors';
 import {LoadingEntrantsItems} from './LoadingEntrantsItems';
 
 export const FEATURED_RACE_RUNNERS = 3;

@@ -1,6 +1,6 @@
 // What the home widgets read of the chosen section.
 import type {RootState} from '#/core/state/store';
-import {HomeSectionKey} from '../constants';
+import {HomeSectionKey} from './homeSlice';
 
 type WithHome = Pick<RootState, 'home'>;
 
