@@ -12,6 +12,7 @@ import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
 import {BRAND_ROOT_DOMAIN} from '#/core/env/buildConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useSpecifiedAppStateChange} from '#/core/hooks/useSpecifiedAppStateChange';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {utils} from '#/core/plugins/utils';
 import {
@@ -28,7 +29,6 @@ import {
   type ClientGetExternalClientVerificationQuery,
   useClientGetExternalClientVerificationQuery,
 } from './externalVerification.generated';
-import {useSpecifiedAppStateChange} from './useSpecifiedAppStateChange';
 
 export const VERIFICATION_IN_APP_MESSAGING_FLAG = 'verification-in-app-messaging';
 export const IDV_DYNAMIC_DAYS_TILL_VERIFICATION_REQUIRED = 'idv-dynamic-days-till-verification-required';

@@ -1,11 +1,11 @@
 // The generic failure message: what went wrong, a way back to the form and a line to call us.
 import {StyleSheet, View} from 'react-native';
+import {ErrorAnimation} from '#/components/animation/ErrorAnimation';
 import {Text as LegacyText} from '#/components/legacy/Text';
 import {Button} from '#/ui-kit/buttons/Button';
 import {BaseMessage} from './BaseMessage';
 import {CallUsLink} from './CallUsLink';
 import {GenericMessageTestId} from './constants';
-import {ErrorAnimation} from './ErrorAnimation';
 
 export type GenericErrorMessageProps = {
   onTryAgainPress?: () => void;

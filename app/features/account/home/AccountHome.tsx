@@ -6,13 +6,13 @@ import {useCallback} from 'react';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {AccountActionRequiredAlerts} from '#/app/features/account/action-required-alerts/ActionRequiredAlerts';
 import {LongPotActionRequiredAlerts} from '#/app/features/account/action-required-alerts/LongPotActionRequiredAlerts';
-import {EMLMigrationAlert} from '#/app/features/account/merchant-card/EMLMigrationAlert';
+import {PromotionMerchantCardBanner} from '#/app/features/promotions/PromotionMerchantCardBanner';
+import {ProfileEntryFromMenuPage} from '#/app/features/social/profiles/ProfileEntryFromMenuPage';
+import {EMLMigrationAlert} from '#/app/features/wallet/merchant-card/EMLMigrationAlert';
 import {
   EML_DEFAULT_MERCHANT_MASTERCARD_FEATURE,
   useHasEMLMigrationWarning,
-} from '#/app/features/account/merchant-card/merchantCardStatus';
-import {PromotionMerchantCardBanner} from '#/app/features/promotions/PromotionMerchantCardBanner';
-import {ProfileEntryFromMenuPage} from '#/app/features/social/profiles/ProfileEntryFromMenuPage';
+} from '#/app/features/wallet/merchant-card/merchantCardStatus';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';

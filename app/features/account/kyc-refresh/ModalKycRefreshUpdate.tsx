@@ -10,6 +10,7 @@ import {
 } from '#/api/notifications/notificationsHooks';
 import {statePickerDatasource, streetPickerDatasource} from '#/api/transforms/addressPickers';
 import {searchClientAddresses} from '#/api/validation/serverCheckedValidators';
+import {ResultMark} from '#/components/animation/ResultMark';
 import {AddressAutoCompleteField, type AddressResult} from '#/components/forms/AddressAutoCompleteField';
 import {FormDatePickerField} from '#/components/forms/FormDatePickerField';
 import {FormField} from '#/components/forms/FormField';
@@ -25,7 +26,6 @@ import {type DateValue, validateDOB} from '#/core/validation/validators';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {CallUsLink} from '../auth/CallUsLink';
-import {ResultMark} from '../auth/ResultMark';
 import {AccountDetailsFields} from '../details/accountDetailsFields';
 import {useAccountDetailsQuery} from '../details/accountDetailsView';
 import {MultiFactorAuthField} from '../mfa/MultiFactorAuthField';

@@ -2,7 +2,6 @@
 import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {useBalanceQuery} from '#/api/client/clientBalance';
-import {EMLMigrationAlert} from '#/app/features/account/merchant-card/EMLMigrationAlert';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {Card} from '#/components/shared/Card';
@@ -19,6 +18,7 @@ import {
 import {withdrawalErrorText} from '../withdraw/useBankWithdrawal';
 import {AccountEMLError} from './AccountEMLError';
 import {AccountFinanceEMLRestricted, MerchantCardTestId} from './AccountFinanceEMLRestricted';
+import {EMLMigrationAlert} from './EMLMigrationAlert';
 import {useMerchantCardDepositMutation} from './merchantCardMutations';
 import {EML_ALERT_ICON, useMerchantCardScreen} from './useMerchantCardScreen';
 

@@ -1,13 +1,13 @@
 // What both card screens read of the client's prepaid card.
 import {merchantCardQuerySelectors, useMerchantCardStatusQuery} from '#/api/client/merchantCardQuery';
+import {Brand} from '#/core/env/brand';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import type {EMLRestrictionMarks} from './AccountFinanceEMLRestricted';
 import {
   EML_DEFAULT_MERCHANT_MASTERCARD_FEATURE,
   useEMLRestricted,
   useHasEMLMigrationWarning,
-} from '#/app/features/account/merchant-card/merchantCardStatus';
-import {Brand} from '#/core/env/brand';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import type {EMLRestrictionMarks} from './AccountFinanceEMLRestricted';
+} from './merchantCardStatus';
 
 export const NO_CARD_PREVIEW = {cardId: '', hasMerchantCard: false, emlBalance: 0};
 export const EML_ALERT_ICON = Brand.select({

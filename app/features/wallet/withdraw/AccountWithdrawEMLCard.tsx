@@ -4,7 +4,7 @@ import {useQueryClient} from '@tanstack/react-query';
 import Decimal from 'decimal.js';
 import {StyleSheet, View} from 'react-native';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {EMLMigrationAlert} from '#/app/features/account/merchant-card/EMLMigrationAlert';
+import {EMLMigrationAlert} from '#/app/features/wallet/merchant-card/EMLMigrationAlert';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {Card} from '#/components/shared/Card';

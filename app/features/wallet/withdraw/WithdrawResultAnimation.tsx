@@ -1,7 +1,7 @@
 // The one-shot success animation of a withdrawal's result: it plays once after its delay, and a return
 // from the background shows its last frame, never a half-played one.
 import {useEffect, useRef} from 'react';
-import {useSpecifiedAppStateChange} from '#/app/features/account/action-required-alerts/useSpecifiedAppStateChange';
+import {useSpecifiedAppStateChange} from '#/core/hooks/useSpecifiedAppStateChange';
 import {
   VectorAnimation,
   type VectorAnimationHandle,

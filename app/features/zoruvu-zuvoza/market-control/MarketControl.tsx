@@ -4,7 +4,7 @@
 import {type ReactNode, useCallback, useState} from 'react';
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {ErrorAnimation} from '#/app/features/account/auth/ErrorAnimation';
+import {ErrorAnimation} from '#/components/animation/ErrorAnimation';
 import {SubHeader, type SubHeaderProps} from '#/components/screen/SubHeader';
 import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
