@@ -37,9 +37,7 @@ vi.mock('#/platform/flash', async original => {
 const {LiveRacingRunnerPrice} = await import(
   '#/app/features/racing/race-card/live-racing/LiveRacingRunnerPrice'
 );
-const {getRaceCardPricingQueryKey, mergeRaceCardPrices} = await import(
-  '#/app/features/racing/race-card/queries/raceCardPricing'
-);
+const {getRaceCardPricingQueryKey, mergeRaceCardPrices} = await import('#/api/racing/raceCardPricing');
 
 const RACE = '4411';
 const TILES = 15;

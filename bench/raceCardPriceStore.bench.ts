@@ -36,13 +36,11 @@ export async function runRaceCardPriceStoreBench(): Promise<{results: BenchResul
   const {persistQueryClientReference} = await import('#/api/queryClientReference');
   await import('#/core/state/store');
   const {ProductTypeId} = await import('#/core/domain/racing/racingIds');
-  const pricing = await import('#/app/features/racing/race-card/queries/raceCardPricing');
+  const pricing = await import('#/api/racing/raceCardPricing');
   const {useRaceCardPricingData} = await import(
     '#/app/features/racing/race-card/prices/useRaceCardPricingData'
   );
-  const {getRaceCardQueryKey, setRaceCardQueryData} = await import(
-    '#/app/features/racing/race-card/queries/raceCardQuery'
-  );
+  const {getRaceCardQueryKey, setRaceCardQueryData} = await import('#/api/racing/raceCardQuery');
   const {selectSortedFinalFieldMarketEntrants} = await import(
     '#/app/features/racing/race-card/runners/finalFieldRunners'
   );

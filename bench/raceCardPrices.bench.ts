@@ -48,9 +48,7 @@ export async function runRaceCardPricesBench(): Promise<{results: BenchResult[];
   const {ProductGroupId, ProductTypeId} = await import('#/core/domain/racing/racingIds');
   const {persistQueryClientReference} = await import('#/api/queryClientReference');
   const {store} = await import('#/core/state/store');
-  const {createOrMergeRaceCardPrices, mergeRaceCardPrices} = await import(
-    '#/app/features/racing/race-card/queries/raceCardPricing'
-  );
+  const {createOrMergeRaceCardPrices, mergeRaceCardPrices} = await import('#/api/racing/raceCardPricing');
   const {PriceButton} = await import('#/app/features/racing/race-card/price-button/PriceButton');
 
   const products = [

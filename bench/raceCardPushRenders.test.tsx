@@ -167,9 +167,9 @@ const {RaceCardContextProvider} = await import(
 const {RaceCardTabView} = await import('#/app/features/racing/race-card/product-tabs/RaceCardTabView');
 const {RaceCardPriceFeed} = await import('#/app/features/racing/race-card/RaceCardPriceFeed');
 const {getRaceCardPricingQueryData, getRaceCardPricingQueryKey} = await import(
-  '#/app/features/racing/race-card/queries/raceCardPricing'
+  '#/api/racing/raceCardPricing'
 );
-const {getRaceCardQueryData} = await import('#/app/features/racing/race-card/queries/raceCardQuery');
+const {getRaceCardQueryData} = await import('#/api/racing/raceCardQuery');
 const {selectMarketMoverAndFavouriteEntrantId} = await import(
   '#/app/features/racing/race-card/runners/finalFieldRunners'
 );

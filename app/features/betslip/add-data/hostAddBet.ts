@@ -2,7 +2,7 @@
 // betslip's add actions take. Payloads are outside input: a malformed one gives no add data and a
 // logged reason, never a half-built bet.
 
-import {getRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {fromGlobalId, getSportingLegacyCategory} from '#/core/domain/globalId';
 import {MarketType, ProductType} from '#/core/domain/racing/productRules';
 import {

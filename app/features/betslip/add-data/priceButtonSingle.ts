@@ -1,10 +1,10 @@
 // What the race card's price buttons share: the race's market names and types, whether a button is
 // in the betslip, the removals of a button, and the pieces of a button's single add data.
 import {createSelector} from '@reduxjs/toolkit';
+import {getRaceCardAvailabilityQueryData} from '#/api/racing/raceCardAvailability';
+import {getRaceCardPricingQueryData} from '#/api/racing/raceCardPricing';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {getCurrentProductSource} from '#/app/features/racing/productSource';
-import {getRaceCardAvailabilityQueryData} from '#/app/features/racing/race-card/queries/raceCardAvailability';
-import {getRaceCardPricingQueryData} from '#/app/features/racing/race-card/queries/raceCardPricing';
-import {getRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {
   selectActiveEntrantsLength,
   selectMarketByType,

@@ -1,7 +1,7 @@
 import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
-import {setRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin} from '#/core/plugins/utils';

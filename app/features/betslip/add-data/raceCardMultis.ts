@@ -3,8 +3,8 @@
 // analytics of the same race multi screen.
 import {Dimensions} from 'react-native';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {getCurrentProductSource} from '#/app/features/racing/productSource';
-import {getRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {
   selectAvailableCompounds,
   selectMeetingLegacyCategoryId,

@@ -2,12 +2,9 @@
 // must be in the field and not scratched, and the market must still be open. What cannot be looked
 // up (no race named, the race card unreachable) is left to the betslip's own status checks.
 
+import {getRaceCardQueryData, prefetchRaceCardQuery} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import type {HostAddBetData} from '#/app/features/betslip/add-data/hostAddBet';
-import {
-  getRaceCardQueryData,
-  prefetchRaceCardQuery,
-} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {fromGlobalId} from '#/core/domain/globalId';
 
 export type RaceSelection = {raceId: string; marketId?: string; entrantIds: string[]};

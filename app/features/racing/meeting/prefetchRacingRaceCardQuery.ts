@@ -1,5 +1,5 @@
-import {prefetchRaceCardAvailabilityQuery} from '#/app/features/racing/race-card/queries/raceCardAvailability';
-import {prefetchRaceCardQuery} from '#/app/features/racing/race-card/queries/raceCardQuery';
+import {prefetchRaceCardAvailabilityQuery} from '#/api/racing/raceCardAvailability';
+import {prefetchRaceCardQuery} from '#/api/racing/raceCardQuery';
 import {plainIdOf} from './meetingRaces';
 
 // A finger on a race starts its race card's queries, so the card opens from the cache.

@@ -1,7 +1,7 @@
 import {QueryClient} from '@tanstack/react-query';
 import {beforeEach, describe, expect, it} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
-import {getRaceCardPricingQueryData, setRaceCardPricingQueryData} from '../race-card/queries/raceCardPricing';
+import {getRaceCardPricingQueryData, setRaceCardPricingQueryData} from '#/api/racing/raceCardPricing';
 import {applyFavouritePricesUpdate, favouritePriceSeeds} from './quickMultiPricing';
 
 const node = (race: string | null, prices: {id: string; odds: object}[]) => ({

@@ -3,15 +3,15 @@
 import {useCallback, useEffect} from 'react';
 import type {PriceMap} from '#/api/push/pricing/pricingPayload';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
-import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {isSafeKey} from '#/core/utils/ownValue';
 import {
   getRaceCardPricingQueryData,
   mergePriceRecords,
   type RaceCardPrice,
   setRaceCardPricingQueryData,
   validPrices,
-} from '../race-card/queries/raceCardPricing';
+} from '#/api/racing/raceCardPricing';
+import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {isSafeKey} from '#/core/utils/ownValue';
 import {useFocusedPricingTopic} from '../useFocusedPricingTopic';
 import {
   type FavouritesPricingSubscription,

@@ -2,9 +2,9 @@
 // link's meeting, show its race when that race is still open, and mark the link handled.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {type MutableRefObject, useEffect} from 'react';
+import {useRaceCardQuery} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getMeetingIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {useRaceCardQuery} from '../race-card/queries/raceCardQuery';
 import {HANDLED_DEEPLINK_URL} from './constants';
 import {getIdsFromDeeplinkUrl} from './quickMultiDeeplink';
 import type {QuickMultiMeeting} from './quickMultiQueries';

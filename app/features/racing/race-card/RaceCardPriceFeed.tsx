@@ -5,17 +5,18 @@ import {useIsFocused} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo} from 'react';
 import type {PriceMap} from '#/api/push/pricing/pricingPayload';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
+import {
+  getRaceCardPricingQueryData,
+  mergeRaceCardPrices,
+  setRaceCardPricingQueryData,
+} from '#/api/racing/raceCardPricing';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {RACE_MARKET_TYPES, type RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
 import {useRaceCardRaceId} from './context/raceCardContext';
 import {seedRaceCardPricing} from './prices/raceCardPricingSeed';
-import {
-  getRaceCardPricingQueryData,
-  mergeRaceCardPrices,
-  setRaceCardPricingQueryData,
-} from './queries/raceCardPricing';
-import {getRaceCardQueryData, useRaceCardQueryData} from './queries/raceCardQuery';
+import {useRaceCardQueryData} from './queries/raceCardQuery';
 
 export function selectRaceMarketIds(data: RaceCardQueryData): string {
   const marketIds: string[] = [];

@@ -1,4 +1,6 @@
 import {describe, expect, it} from 'vitest';
+import {availabilityByMarket, selectBettingGroupId} from '#/api/racing/raceCardAvailability';
+import {selectEntrantPriceOddsDecimal, validPrices} from '#/api/racing/raceCardPricing';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
@@ -8,9 +10,7 @@ import {createPressDebounce} from './price-button/PriceButton';
 import {findSingle, getRemoveSingleBetPayloads} from './price-button/priceButtonBetslip';
 import {priceButtonDisplay} from './price-button/priceButtonOdds';
 import {priceMovementOf, trackPriceMovement} from './price-button/usePriceButtonData';
-import {availabilityByMarket, selectBettingGroupId} from './queries/raceCardAvailability';
 import {selectEntrantRunnerIdMap} from './queries/raceCardEntrantInfo';
-import {selectEntrantPriceOddsDecimal, validPrices} from './queries/raceCardPricing';
 import {readRaceCardParams} from './RacingRaceCard';
 
 describe('price button display', () => {

@@ -2,6 +2,7 @@
 // which adds one blended single.
 import {memo, useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {StandAloneFavTag} from '#/app/features/betslip/price-buttons/FavouriteTag';
 import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
 import {addSingleFromPriceButton} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
@@ -13,7 +14,6 @@ import {selectFinalFieldMarketEntrants} from '../../raceCardSelectors';
 import {useIsMarketStatusNotOpen, useRaceCardHandles, useRaceCardRaceId} from '../context/raceCardContext';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {useRaceCardPrice} from '../price-button/usePriceButtonData';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   applyBlendedPick,
   type BlendedPick,

@@ -1,6 +1,8 @@
 // Blended singles: several runners of one race under one fixed win price. The add data of the picks,
 // built from what the race card has cached.
 
+import {getRaceCardAvailabilityQueryData} from '#/api/racing/raceCardAvailability';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
 import {getSingleBetMultiTypes} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {selectProductAvailabilityByMarketId} from '#/app/features/betslip/add-data/racingProducts';
@@ -22,8 +24,6 @@ import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {getRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
 
 export type BlendedPick =
   | {isSelected: true; entrantId: string; entrantName: string; entrantNumber: number; odds?: Odds}

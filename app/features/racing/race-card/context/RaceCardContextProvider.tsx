@@ -4,6 +4,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
 import {Animated} from 'react-native';
+import {useRaceCardAvailabilityQuery} from '#/api/racing/raceCardAvailability';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {ExclusiveOddsByEntrantProvider} from '../../exclusive-odds/ExclusiveOddsByEntrant';
@@ -13,7 +14,6 @@ import {
   selectLiveRacingMarketStatus,
 } from '../../raceCardSelectors';
 import {useRaceMarketStatusSubscription} from '../hooks/useRaceMarketStatusSubscription';
-import {useRaceCardAvailabilityQuery} from '../queries/raceCardAvailability';
 import {useRaceCardEntrantInfoQuery} from '../queries/raceCardEntrantInfo';
 import {useRaceCardPollingQuery} from '../queries/raceCardQuery';
 import {

@@ -1,14 +1,12 @@
 // The quick exotic bets under the win and place field: mystery bets and the suggested runners,
 // offered on the race's exotic products.
 import {memo, useCallback} from 'react';
+import type {RaceProductAvailabilityByMarket} from '#/api/racing/raceCardAvailability';
 import type {StaticProductType} from '#/core/domain/staticBootstrap';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {selectAvailableExoticProducts} from '../exotics/exoticPayloads';
 import {useCachedDataOnRaceLoading} from '../product-tabs/useCachedDataOnRaceLoading';
-import {
-  type RaceProductAvailabilityByMarket,
-  useRaceCardAvailabilityQueryData,
-} from '../queries/raceCardAvailability';
+import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
 import {MYSTERY_EXOTICS_FLAG} from './constants';
 import {MysteryBets} from './MysteryBets';
 import {SuggestedRunnersExotics} from './SuggestedRunnersExotics';

@@ -1,13 +1,13 @@
 // Mystery bets: how many runners of a race can be drawn, the choices of how many to draw, and the
 // draw itself, weighted towards short prices.
 
+import {getRaceCardPricingQueryData, type RaceCardPricingData} from '#/api/racing/raceCardPricing';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {exoticSelectionLengthFromType} from '#/core/racing/exoticTypes';
 import {selectFinalFieldMarketEntrants, selectRace} from '../../raceCardSelectors';
 import {fixedWinPriceOf, isRunning} from '../extra-markets/extraMarketsData';
-import {getRaceCardPricingQueryData, type RaceCardPricingData} from '../queries/raceCardPricing';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
 import {FAVOURITE_PRICE_BOUND} from './constants';
 
 export type SelectionNumberOption = {label: string; value: number};

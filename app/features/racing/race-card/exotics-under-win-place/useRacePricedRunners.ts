@@ -1,12 +1,12 @@
 // The race card and its prices, read together for the quick exotic bets. Each section takes only
 // what it shows from the prices, so a pushed price redraws it only when that changes.
 import {useCallback, useMemo} from 'react';
+import type {RaceCardPricingData} from '#/api/racing/raceCardPricing';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {selectRaceCardSilkData} from '../../raceCardSelectors';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {selectSuggestedEntrants} from '../extra-markets/extraMarketsData';
 import {useRaceCardPricesSelected} from '../prices/useRaceCardPricingData';
-import type {RaceCardPricingData} from '../queries/raceCardPricing';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {selectNumOfEntrantsWithPrice} from './mysteryBets';
 

@@ -2,6 +2,7 @@
 // under it. Costly tabs mount only a few rows first.
 import {memo, type ReactNode, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import type {RaceCardPricingData} from '#/api/racing/raceCardPricing';
 import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -15,7 +16,6 @@ import {Text} from '#/ui-kit/text/Text';
 import {selectFinalFieldMarketEntrants, selectMeetingLegacyCategoryId} from '../../raceCardSelectors';
 import {getJockeyText} from '../../racingLabels';
 import {useRaceCardPricesSelected} from '../prices/useRaceCardPricingData';
-import type {RaceCardPricingData} from '../queries/raceCardPricing';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 
 export type RunnerSlot = (args: {

@@ -1,10 +1,10 @@
 import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {ProductTypeId as P, ToteId} from '#/core/domain/racing/racingIds';
 import {setStoreReference} from '#/core/state/storeReference';
 import {calculateExoticCombinations} from '#/packages/betslip/model/exotics';
-import {setRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   exoticEntrantsToRenderFor,
   getAddExoticBetPayload,

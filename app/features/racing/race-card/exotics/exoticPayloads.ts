@@ -2,6 +2,7 @@
 // exotics, compounds and win and place tabs share: variants, offered products, positions, predicates.
 import {Dimensions} from 'react-native';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {
   finalFieldMarketTypeId,
   getAddSingleBetPayload,
@@ -31,7 +32,6 @@ import {exoticSelectionLengthFromType} from '#/core/racing/exoticTypes';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {EntrantRecord, ExoticBetData, ExoticSelectionLists, Odds} from '#/packages/betslip/model/types';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
 
 export type ExoticType = 'Tote' | 'Fixed' | 'SP' | 'SPG';
 

@@ -2,6 +2,7 @@
 // odds versus evens, and the tote pools of the race and the compounds it belongs to.
 import {memo, useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
+import type {RaceProductAvailabilityByMarket} from '#/api/racing/raceCardAvailability';
 import type {RaceCardEntrant, RaceCardTotePool, RaceMarketType} from '#/api/racing/raceCardTypes';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -14,10 +15,7 @@ import type {SilkData} from '../../types';
 import {useIsCarouselRaceCard, useIsMarketStatusNotOpen} from '../context/raceCardContext';
 import {WinPlaceCollapsibleContainer} from '../exotics-under-win-place/WinPlaceCollapsibleContainer';
 import {PriceButton} from '../price-button/PriceButton';
-import {
-  type RaceProductAvailabilityByMarket,
-  useRaceCardAvailabilityQueryData,
-} from '../queries/raceCardAvailability';
+import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   selectAvailableTotePools,

@@ -2,6 +2,12 @@
 // field, odds versus evens, head to head and the tote pools accordion. Pure selections of the cached
 // race card, its prices and its product availability.
 
+import type {RaceProductAvailabilityByMarket as RaceProductAvailability} from '#/api/racing/raceCardAvailability';
+import {
+  getRaceCardPricingQueryData,
+  type RaceCardPricingData,
+  selectEntrantPriceOddsDecimal,
+} from '#/api/racing/raceCardPricing';
 import type {
   RaceCardCompound,
   RaceCardEntrant,
@@ -29,12 +35,6 @@ import {
 } from '../../raceCardSelectors';
 import type {SilkData} from '../../types';
 import {selectAvailableProductTabs} from '../product-tabs/productTabs';
-import type {RaceProductAvailabilityByMarket as RaceProductAvailability} from '../queries/raceCardAvailability';
-import {
-  getRaceCardPricingQueryData,
-  type RaceCardPricingData,
-  selectEntrantPriceOddsDecimal,
-} from '../queries/raceCardPricing';
 
 export type SuggestedEntrant = {id: string; number: number; fixed_win_price: number; lastStarts: string};
 

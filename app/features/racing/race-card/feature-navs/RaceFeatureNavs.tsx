@@ -3,6 +3,7 @@
 
 import {memo} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {RACING_RACE_FEATURE_NAVS_FEATURE_FLAG} from '#/app/features/betslip/racingFlags';
 import {getBettingInsightsRacingProps} from '#/app/features/racing/race-card/insights/bettingInsights';
@@ -32,7 +33,7 @@ import {
 } from '../context/raceCardContext';
 import {RaceContentInfoHubSkeleton} from '../info-hub/RaceContentInfoHub';
 import {useResetInfoHubItemsOnMeetingChange} from '../info-hub/useResetInfoHubItemsOnMeetingChange';
-import {getRaceCardQueryData, useRaceCardQueryData} from '../queries/raceCardQuery';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {BETTING_INSIGHTS_ROUTE} from '../sub-header/SubHeaderBetTickerButton';
 import {
   fixtureFeedParams,

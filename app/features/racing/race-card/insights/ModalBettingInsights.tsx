@@ -3,12 +3,12 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useRaceCardQuery} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {formatMarketFeedId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {LOGIN_ROUTE_NAME} from '#/shell/navigation/useLazyNavigation';
 import {selectFinalFieldMarketEntrants, selectFinalFieldMarketStatus} from '../../raceCardSelectors';
-import {useRaceCardQuery} from '../queries/raceCardQuery';
 import {type BettingInsightsEventInfo, BettingInsightsProvider} from './BettingInsightsContext';
 import {BettingInsightsTabView} from './BettingInsightsTabView';
 import {BettingInsightsTestId, readBettingInsightsProps} from './bettingInsightsTypes';

@@ -1,7 +1,7 @@
 import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
-import {setRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {setStoreReference} from '#/core/state/storeReference';
 import {
   getBettingInsightsGlobalProps,

@@ -1,7 +1,7 @@
 // The route parameters with which every entry point opens the betting-insights drawer.
 
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {BettingInsightsEventType} from '#/app/features/racing/race-card/bet-ticker/betTickerRequest';
-import {getRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {selectFinalFieldMarketStatus, selectRaceEventName} from '#/app/features/racing/raceCardSelectors';
 
 export type BettingInsightsProps = {

@@ -2,6 +2,7 @@
 // variant; the bottom bar adds one single per chosen runner.
 import {memo, useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
 import {addSingleFromPriceButton} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {Formatting} from '#/core/domain/formatting';
@@ -15,7 +16,7 @@ import {useIsMarketStatusNotOpen, useRaceCardHandles, useRaceCardRaceId} from '.
 import {exoticEntrantsToRenderFor, usableWindowHeight} from '../exotics/exoticPayloads';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {useRaceCardPrice} from '../price-button/usePriceButtonData';
-import {getRaceCardQueryData, useRaceCardQueryData} from '../queries/raceCardQuery';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   getAddMoneyBackOddsBetPayload,
   type MoneyBackOddsProduct,

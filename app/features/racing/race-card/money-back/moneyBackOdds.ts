@@ -1,6 +1,8 @@
 // Money back odds: the variants a final field offers, their labels, and the add data of a chosen
 // runner's variant, built from what the race card has cached.
 
+import {getRaceCardPricingQueryData} from '#/api/racing/raceCardPricing';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getProductTypeWithPriceData} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {getCurrentProductSource} from '#/app/features/racing/productSource';
@@ -21,8 +23,6 @@ import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {getRaceCardPricingQueryData} from '../queries/raceCardPricing';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
 
 export type MoneyBackOddsProduct = {productTypeId: string; typeCode: string};
 

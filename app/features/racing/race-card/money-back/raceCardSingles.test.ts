@@ -1,12 +1,12 @@
 import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {setRaceCardPricingQueryData} from '#/api/racing/raceCardPricing';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
 import {CategoryId, ProductTypeId as P, ProductGroupId} from '#/core/domain/racing/racingIds';
 import {setStoreReference} from '#/core/state/storeReference';
 import {getAddBlendedSingleBetPayload} from '../blended/blendedSingles';
-import {setRaceCardPricingQueryData} from '../queries/raceCardPricing';
-import {setRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   getAddMoneyBackOddsBetPayload,
   moneyBackOddsLabel,

@@ -2,12 +2,12 @@
 // the card on to it.
 import {format} from 'date-fns';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {prefetchRaceCardQuery} from '#/api/racing/raceCardQuery';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useSetRaceId} from '../context/raceCardContext';
-import {prefetchRaceCardQuery} from '../queries/raceCardQuery';
 import {trackRaceCardNextToGo, useRaceCardNextToGoRace} from './useRaceCardNextToGoRace';
 
 export function RaceCardNextToGo() {

@@ -1,10 +1,10 @@
 import {QueryClient} from '@tanstack/react-query';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {setStoreReference} from '#/core/state/storeReference';
-import {setRaceCardQueryData} from '../queries/raceCardQuery';
 import {chooseNextToGoRace, trackRaceCardNextToGo} from './useRaceCardNextToGoRace';
 
 const NOW = Date.parse('2026-03-07T04:00:00Z');

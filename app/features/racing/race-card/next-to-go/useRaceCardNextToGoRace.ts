@@ -3,13 +3,14 @@
 import type {UseQueryResult} from '@tanstack/react-query';
 import {useCallback} from 'react';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {getGlobalIdFromRaceId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
-import {getRaceCardQueryData, useRaceCardQueryData} from '../queries/raceCardQuery';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   type RaceCardNextToGoListQuery,
   type RaceCardNextToGoListQueryVariables,

@@ -2,6 +2,7 @@
 // a bubble under the row names the margin, and the price button adds that rung's single.
 import {memo, useCallback, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
 import {getPriceButtonSwitchOfferId} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
@@ -31,7 +32,7 @@ import {
 } from '../../raceCardSelectors';
 import {useIsMarketStatusNotOpen, useRaceCardRaceId} from '../context/raceCardContext';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
-import {getRaceCardQueryData, useRaceCardQueryData} from '../queries/raceCardQuery';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   type PickYourOwnOddsQueryData,
   pickYourOwnOddsStepper,

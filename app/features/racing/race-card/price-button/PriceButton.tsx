@@ -2,6 +2,8 @@
 // betslip holds that single; a press adds or removes it.
 import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {useDispatch, useStore} from 'react-redux';
+import {getRaceCardPricingQueryData, selectEntrantPriceOdds} from '#/api/racing/raceCardPricing';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceMarketType} from '#/api/racing/raceCardTypes';
 import {
   addSingleFromPriceButton,
@@ -15,8 +17,6 @@ import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Haptics} from '#/platform/haptics';
 import {RacingOddsButtonFrame} from '#/ui-kit/racing/RacingOddsButton';
-import {getRaceCardPricingQueryData, selectEntrantPriceOdds} from '../queries/raceCardPricing';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
 import {PriceButtonBetslipSelectionHook} from './PriceButtonBetslipSelectionHook';
 import {PriceButtonMovement, PriceButtonOdds, PriceButtonUnderPrice} from './PriceButtonOdds';
 import {

@@ -1,6 +1,7 @@
 // The betslip side of a race card price button: whether the betslip holds its single, and the
 // single's add data built from the race's cached screen data and price map.
 import {createSelector} from '@reduxjs/toolkit';
+import {type RaceCardPricingData, selectEntrantPriceOdds} from '#/api/racing/raceCardPricing';
 import type {RaceCardQueryData, RaceMarketType} from '#/api/racing/raceCardTypes';
 import {
   getRemoveSingleBetPayloads,
@@ -24,7 +25,6 @@ import {
   selectMeetingLegacyCategoryId,
   selectRaceEventName,
 } from '../../raceCardSelectors';
-import {type RaceCardPricingData, selectEntrantPriceOdds} from '../queries/raceCardPricing';
 import {productTypeRecordOf} from './priceButtonOdds';
 
 // The betslip rules of every price button: which single is a button's, and which go when it is pressed.

@@ -6,8 +6,8 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import '#/core/state/store';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {setRaceCardQueryData} from '../queries/raceCardQuery';
 import {getAnalyticsTotePoolsFields, totePoolsFieldsOfAdd, trackRacingLiveBet} from './raceCardBetAnalytics';
 
 // Tote pools are a zolna feature behind its flag.

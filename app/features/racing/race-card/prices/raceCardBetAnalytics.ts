@@ -1,5 +1,7 @@
 // The fields race card events carry: a race's basic properties, a live bet's events and the tote
 // pool of an exotic or compound bet, all read from the cached race card.
+
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProducts';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting, type Odds} from '#/core/domain/formatting';
@@ -9,7 +11,6 @@ import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
 import {prepareAnalyticsRaceBasicProperties} from '../../navigation/raceAnalytics';
 import {selectCurrentRaceCompoundPools, selectRaceTotePools} from '../../raceCardSelectors';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
 
 export function getAnalyticsRaceBasicPropertiesByRaceId(raceId: string) {
   const race = getRaceCardQueryData(raceId)?.race;

@@ -4,9 +4,9 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {sameOdds} from '#/core/domain/sameOdds';
 import '#/core/state/store';
+import {getRaceCardPricingQueryKey, mergeRaceCardPrices} from '#/api/racing/raceCardPricing';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {getRaceCardPricingQueryKey, mergeRaceCardPrices} from '../queries/raceCardPricing';
-import {setRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   readRaceCardPrice,
   readRaceCardPrices,

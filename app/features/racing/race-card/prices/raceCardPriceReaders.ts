@@ -3,10 +3,10 @@
 // of thirty buttons then costs one look per reader of a moved price, not thirty query observers.
 // Writes reach the readers at the coming frame, all those of the frame together.
 import {type QueryClient, QueryObserver} from '@tanstack/react-query';
+import {getRaceCardPricingQueryKey, type RaceCardPricingData} from '#/api/racing/raceCardPricing';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {Odds} from '#/core/domain/formatting';
 import {priceCommits} from '#/platform/flash';
-import {getRaceCardPricingQueryKey, type RaceCardPricingData} from '../queries/raceCardPricing';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
 import {seedRaceCardPricing} from './raceCardPricingSeed';
 
 type Listener = () => void;

@@ -5,15 +5,15 @@ import {beforeEach, describe, expect, it} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import '#/core/state/store';
-import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {
   createOrMergeRaceCardPrices,
   getEntrantPriceOddsDecimal,
   getRaceCardPricingQueryData,
   mergePriceRecords,
   mergeRaceCardPrices,
-} from '../queries/raceCardPricing';
-import {setRaceCardQueryData} from '../queries/raceCardQuery';
+} from '#/api/racing/raceCardPricing';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {seedRaceCardPricing} from './raceCardPricingSeed';
 import {useRaceCardPricingData} from './useRaceCardPricingData';
 

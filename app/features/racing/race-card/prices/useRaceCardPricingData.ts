@@ -8,8 +8,8 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import {useCallback, useRef, useSyncExternalStore} from 'react';
-import {getRaceCardPricingQueryKey, type RaceCardPricingData} from '../queries/raceCardPricing';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
+import {getRaceCardPricingQueryKey, type RaceCardPricingData} from '#/api/racing/raceCardPricing';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {readRaceCardPrices, subscribeRaceCardPrices} from './raceCardPriceReaders';
 import {seedRaceCardPricing} from './raceCardPricingSeed';
 

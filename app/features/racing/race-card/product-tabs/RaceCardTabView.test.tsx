@@ -4,14 +4,14 @@ import {act, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {getRaceCardAvailabilityQueryKey} from '#/api/racing/raceCardAvailability';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardCompound, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import * as featureFlags from '#/core/featureFlags/feature';
 import {store} from '#/core/state/store';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
-import {getRaceCardAvailabilityQueryKey} from '../queries/raceCardAvailability';
-import {setRaceCardQueryData} from '../queries/raceCardQuery';
 import {selectAvailableProductTabs} from './productTabs';
 import {RaceCardTabView, selectedProductTabOf} from './RaceCardTabView';
 

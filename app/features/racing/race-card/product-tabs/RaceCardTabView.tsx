@@ -3,6 +3,7 @@
 
 import {memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, type ScrollViewInstance, StyleSheet, View} from 'react-native';
+import type {RaceProductAvailabilityByMarket} from '#/api/racing/raceCardAvailability';
 import type {RaceCardCompound, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {OnboardingTooltip} from '#/app/features/onboarding/OnboardingTooltip';
 import {SpotlightHost} from '#/app/features/onboarding/spotlight/SpotlightHost';
@@ -21,10 +22,7 @@ import {
   useSetProductType,
   useSetRaceProductTab,
 } from '../context/raceCardContext';
-import {
-  type RaceProductAvailabilityByMarket,
-  useRaceCardAvailabilityQueryData,
-} from '../queries/raceCardAvailability';
+import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardResultedView} from '../resulted/RaceCardResultedView';
 import {RaceCardRunnerListSkeleton} from '../runners/FinalFieldMarketRunnerList';

@@ -1,76 +1,27 @@
-// The race screen query of one race: its variables and key, the one polling observer per open card,
-// the non-fetching readers and the imperative get, set, prefetch and refetch.
+// The race card's polling observer (one per open card) and the reader of what it put in the cache.
 import type {UseQueryResult} from '@tanstack/react-query';
-import type {GeneratedQuery, GQLQueryOptions} from '#/api/graphql/useGQLQuery';
-import {prefetchGQLQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {getQueryClientReference} from '#/api/queryClientReference';
-import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {
-  type RacingRaceCardScreenQueryVariables,
-  useRacingRaceCardScreenQuery,
-} from '#/api/racing/raceScreen.generated';
+  RACE_CARD_POLL_INTERVAL_MS,
+  type RaceCardReaderOptions,
+  raceCardScreenQuery,
+  useRaceCardQueryVariables,
+} from '#/api/racing/raceCardQuery';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import type {RacingRaceCardScreenQueryVariables} from '#/api/racing/raceScreen.generated';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {getGlobalIdFromRaceId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {Brand} from '#/core/env/brand';
-import {getStoreReference} from '#/core/state/storeReference';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 
-export const RACE_CARD_POLL_INTERVAL_MS = 15000;
-// The first element of every race's key: it addresses the race screen queries of all races.
-const RACE_SCREEN_OPERATION = 'RacingRaceCardScreen';
-export const RACE_CARD_QUERY_STALE_TIME_MS = 60000;
-
-// Tote pools are asked for only where the brand shows them.
-const SHOULD_FETCH_POOLS = Brand.select({zolna: true, default: false}) === true;
-
-// The generated hook asks for its variables; the wrappers always give them.
-const raceScreenQuery = useRacingRaceCardScreenQuery as unknown as GeneratedQuery<
-  RaceCardQueryData,
-  RacingRaceCardScreenQueryVariables
->;
-
-const isLoggedInNow = () =>
-  (getStoreReference().getState() as {auth?: {isLoggedIn?: boolean}}).auth?.isLoggedIn === true;
-
-export function getRaceCardQueryVariables(raceId: string): RacingRaceCardScreenQueryVariables {
-  return {
-    raceId: getGlobalIdFromRaceId(getRaceIdFromGlobalId(raceId)),
-    shouldFetchPools: SHOULD_FETCH_POOLS,
-    isLoggedIn: isLoggedInNow(),
-  };
-}
-
-export const getRaceCardQueryKey = (raceId: string) =>
-  useRacingRaceCardScreenQuery.getKey(getRaceCardQueryVariables(raceId));
-
-export function getRaceCardQueryData(raceId: string): RaceCardQueryData | undefined {
-  return getQueryClientReference()?.getQueryData<RaceCardQueryData>(getRaceCardQueryKey(raceId));
-}
-
-type Updater = RaceCardQueryData | ((old: RaceCardQueryData | undefined) => RaceCardQueryData | undefined);
-
-export function setRaceCardQueryData(raceId: string, updater: Updater): void {
-  getQueryClientReference()?.setQueryData<RaceCardQueryData>(getRaceCardQueryKey(raceId), updater);
-}
-
-type ReaderOptions<TSelected> = GQLQueryOptions<RaceCardQueryData> & {
-  select?: (data: RaceCardQueryData) => TSelected;
-};
-
-function useVariables(raceId: string, isLoggedIn: boolean): RacingRaceCardScreenQueryVariables {
-  return {...getRaceCardQueryVariables(raceId), isLoggedIn};
-}
-
 export function useRaceCardPollingQuery<TSelected = RaceCardQueryData>(
   raceId: string,
-  options: ReaderOptions<TSelected> = {},
+  options: RaceCardReaderOptions<TSelected> = {},
 ): UseQueryResult<TSelected> {
   const isLoggedIn = useIsLoggedIn();
   return useGQLPollingQuery<RaceCardQueryData, RacingRaceCardScreenQueryVariables, TSelected>(
-    raceScreenQuery,
+    raceCardScreenQuery,
     {
-      variables: useVariables(raceId, isLoggedIn),
+      variables: useRaceCardQueryVariables(raceId, isLoggedIn),
       options: {
         refetchInterval: RACE_CARD_POLL_INTERVAL_MS,
         retry: false,
@@ -82,40 +33,14 @@ export function useRaceCardPollingQuery<TSelected = RaceCardQueryData>(
   );
 }
 
-export function useRaceCardQuery<TSelected = RaceCardQueryData>({
-  raceId,
-  options = {},
-}: {
-  raceId: string;
-  options?: ReaderOptions<TSelected>;
-}): UseQueryResult<TSelected> {
-  const isLoggedIn = useIsLoggedIn();
-  return useGQLQuery<RaceCardQueryData, RacingRaceCardScreenQueryVariables, TSelected>(raceScreenQuery, {
-    variables: useVariables(raceId, isLoggedIn),
-    options: {enabled: true, ...options, isAuth: isLoggedIn, staleTime: RACE_CARD_QUERY_STALE_TIME_MS},
-  });
-}
-
 // Reads what the card's poller put in the cache; never fetches.
 export function useRaceCardQueryData<TSelected = RaceCardQueryData>(
-  options: ReaderOptions<TSelected> = {},
+  options: RaceCardReaderOptions<TSelected> = {},
 ): UseQueryResult<TSelected> {
   const raceId = useRaceCardRaceId();
   const isLoggedIn = useIsLoggedIn();
-  return useGQLQuery<RaceCardQueryData, RacingRaceCardScreenQueryVariables, TSelected>(raceScreenQuery, {
-    variables: useVariables(raceId, isLoggedIn),
+  return useGQLQuery<RaceCardQueryData, RacingRaceCardScreenQueryVariables, TSelected>(raceCardScreenQuery, {
+    variables: useRaceCardQueryVariables(raceId, isLoggedIn),
     options: {keepPreviousData: true, enabled: false, ...options, isAuth: isLoggedIn},
   });
-}
-
-export function prefetchRaceCardQuery(raceId: string): Promise<void> {
-  return prefetchGQLQuery(raceScreenQuery, {
-    variables: getRaceCardQueryVariables(raceId),
-    options: {isAuth: isLoggedInNow()},
-  }).catch(() => undefined);
-}
-
-export function refetchRaceCardQuery(raceId?: string): Promise<void> {
-  const queryKey = raceId ? getRaceCardQueryKey(raceId) : [RACE_SCREEN_OPERATION];
-  return getQueryClientReference()?.refetchQueries({queryKey, type: 'active'}) ?? Promise.resolve();
 }

@@ -5,6 +5,7 @@ import {memo, useCallback, useEffect, useImperativeHandle, useRef, useState} fro
 import {LayoutAnimation, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
+import {selectEntrantPriceOdds} from '#/api/racing/raceCardPricing';
 import {BettingKeyboard} from '#/app/features/betslip/screen/keyboard/BettingKeyboard';
 import {interpretBettingKeyboard} from '#/app/features/betslip/screen/stake/interpretBettingKeyboard';
 import {ModalSheet, type ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
@@ -29,7 +30,6 @@ import {
 } from '../live-racing/liveRacingEntrant';
 import {trackRacingLiveBet} from '../prices/raceCardBetAnalytics';
 import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
-import {selectEntrantPriceOdds} from '../queries/raceCardPricing';
 import {HeldLiveRacingBet} from './heldLiveRacingBet';
 import {LiveRacingQuickBetAlert, type QuickBetAlertHandle} from './LiveRacingQuickBetAlert';
 import {

@@ -1,6 +1,7 @@
 // A live-racing bet: a fixed-win single on the live-racing market, built with the betslip's own
 // builders and posted straight to the betting service, and what its answer or failure tells the user.
 import Decimal from 'decimal.js';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {ApiError} from '#/core/api/ApiError';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
@@ -34,7 +35,6 @@ import {selectMeetingLegacyCategoryId, selectRaceEventName} from '../../raceCard
 import type {LiveRacingEntrant} from '../live-racing/liveRacingEntrant';
 import {productGroupRecordOf} from '../price-button/priceButtonBetslip';
 import {productTypeRecordOf} from '../price-button/priceButtonOdds';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
 import type {BetAlert} from './types';
 
 export const LiveRacingBetErrorMessage = {

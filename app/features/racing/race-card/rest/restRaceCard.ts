@@ -3,6 +3,7 @@
 import {useQuery} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
+import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/api/racing/raceCardAvailability';
 import {type FuturesSection, transformFutureRaceCard} from '#/api/transforms/responseTransforms';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
@@ -14,7 +15,6 @@ import {
   availabilitySelectors,
   useRaceProductAvailabilityQuery,
 } from '../../availability/raceProductAvailabilityQuery';
-import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '../queries/raceCardAvailability';
 
 type Timestamp = {seconds: number; nanos?: number};
 export type RestRace = {

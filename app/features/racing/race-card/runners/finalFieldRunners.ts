@@ -1,5 +1,10 @@
 // The final field in the user's sort order, and its favourite and market mover by live price.
 import Decimal from 'decimal.js';
+import {
+  getEntrantPriceOddsDecimal,
+  type RaceCardPricingData,
+  selectEntrantPriceOddsDecimal,
+} from '#/api/racing/raceCardPricing';
 import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -7,11 +12,6 @@ import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {selectFinalFieldMarketEntrants, selectRace} from '../../raceCardSelectors';
 import type {EntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
-import {
-  getEntrantPriceOddsDecimal,
-  type RaceCardPricingData,
-  selectEntrantPriceOddsDecimal,
-} from '../queries/raceCardPricing';
 import {RUNNERS_SORT_TYPE, type RunnerSortSetting} from './runnerSorting';
 
 export type ListedEntrant = RaceCardEntrant & {runner?: {id: string; entrantId?: string} | null};

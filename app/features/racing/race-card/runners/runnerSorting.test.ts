@@ -1,10 +1,10 @@
 import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {createOrMergeRaceCardPrices} from '#/api/racing/raceCardPricing';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
-import {createOrMergeRaceCardPrices} from '../queries/raceCardPricing';
 import {
   type ListedEntrant,
   selectEntrantNumbersIdMap,

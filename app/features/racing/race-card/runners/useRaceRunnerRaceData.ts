@@ -1,10 +1,10 @@
 // Race facts for a runner's short form, taken once from the cached race card.
 import {useRoute} from '@react-navigation/native';
 import {useState} from 'react';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {extractTrackConditions} from '#/core/racing/trackInfo';
 import {selectMeetingLegacyCategorySlug} from '../../raceCardSelectors';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
 
 export type ShortFormRaceData = {
   categorySlug?: string;

@@ -3,8 +3,8 @@
 // moves the favourite redraws the rows concerned, and runs nothing for the others.
 import {type QueryClient, useQueryClient} from '@tanstack/react-query';
 import {useCallback, useSyncExternalStore} from 'react';
+import type {RaceCardPricingData} from '#/api/racing/raceCardPricing';
 import {readRaceCardPrices, subscribeRaceCardPrices} from '../prices/raceCardPriceReaders';
-import type {RaceCardPricingData} from '../queries/raceCardPricing';
 import {
   type ListedEntrant,
   type MoverAndFavourite,

@@ -1,5 +1,6 @@
 // The short form's summary fields, its loading and error states and its footer.
 import {Linking, StyleSheet, View} from 'react-native';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {BLACKBOOK_FEATURE_FLAG} from '#/app/features/blackbook/blackbookFlags';
 import {RaceCardBlackbookControl} from '#/app/features/blackbook/raceCard/RaceCardBlackbookControl';
 import {Skeleton} from '#/components/loading/Skeleton';
@@ -11,7 +12,6 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {selectFullFormUrl} from '../../raceCardSelectors';
 import {useRaceCardRaceId} from '../context/raceCardContext';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
 import {ShortFormTestId} from './constants';
 import {useIsRaceFullFormAvailable} from './useRacingEntrantShortFormQuery';
 

@@ -4,9 +4,9 @@ import {useState} from 'react';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
+import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {getGlobalIdFromEntrantId} from '#/core/domain/racing/racingUtils';
 import {selectFullFormUrl} from '../../raceCardSelectors';
-import {getRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   useRacingEntrantShortFormQuery as generatedShortFormQuery,
   type RacingEntrantShortFormQuery,

@@ -3,6 +3,7 @@
 import {useRoute} from '@react-navigation/native';
 import {memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {type ScrollViewInstance, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {prefetchRaceCardQuery} from '#/api/racing/raceCardQuery';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {triggerSessionRecordingCustomEvent} from '#/platform/sessionRecording';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -13,7 +14,7 @@ import {
   useSetRaceId,
 } from '../context/raceCardContext';
 import {RaceSiblingsSkeleton} from '../layout/RaceCardSkeletons';
-import {prefetchRaceCardQuery, useRaceCardQueryData} from '../queries/raceCardQuery';
+import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RACE_SIBLINGS_LIST_HEIGHT} from './constants';
 import {RaceSiblingsView} from './RaceSiblingsView';
 import {

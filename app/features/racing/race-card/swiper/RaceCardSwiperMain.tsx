@@ -10,13 +10,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import {prefetchRaceCardQuery} from '#/api/racing/raceCardQuery';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {RaceCardContext} from '../context/raceCardContext';
-import {prefetchRaceCardQuery} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';
 import {
   currentRaceIndex,

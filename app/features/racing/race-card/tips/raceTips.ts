@@ -1,6 +1,8 @@
 // The race's tips and the runners they name, and the product the suggested-runner buttons bet.
 
+import type {RaceProductAvailabilityByMarket} from '#/api/racing/raceCardAvailability';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {selectProductAvailabilityByMarketId} from '#/app/features/betslip/add-data/racingProducts';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {
@@ -10,8 +12,6 @@ import {
   selectRaceComments,
 } from '../../raceCardSelectors';
 import type {SilkData} from '../../types';
-import type {RaceProductAvailabilityByMarket} from '../queries/raceCardAvailability';
-import {selectProductAvailabilityByMarketId} from '../queries/raceCardAvailability';
 
 export const MAX_SUGGESTED_RUNNERS = 4;
 

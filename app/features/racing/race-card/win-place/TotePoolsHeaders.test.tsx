@@ -3,12 +3,12 @@ import {screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {store} from '#/core/state/store';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
-import {setRaceCardQueryData} from '../queries/raceCardQuery';
 import {TotePoolsHeader, WinPlaceTotePoolsHeader} from './TotePoolsHeaders';
 
 const flags = vi.hoisted(() => ({on: new Set<string>()}));

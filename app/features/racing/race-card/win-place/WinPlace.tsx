@@ -3,6 +3,7 @@
 import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import type {RaceProductAvailabilityByMarket} from '#/api/racing/raceCardAvailability';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProducts';
 import {TOTE_FIXED_TOGGLE} from '#/app/features/betslip/racingFlags';
@@ -18,10 +19,7 @@ import {RaceCardNextToGo} from '../next-to-go/RaceCardNextToGo';
 import {PriceButton} from '../price-button/PriceButton';
 import {getAnalyticsRaceBasicPropertiesWithoutTime} from '../prices/raceCardBetAnalytics';
 import {useCachedDataOnRaceLoading} from '../product-tabs/useCachedDataOnRaceLoading';
-import {
-  type RaceProductAvailabilityByMarket,
-  useRaceCardAvailabilityQueryData,
-} from '../queries/raceCardAvailability';
+import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {FinalFieldMarketRunnerList, type RunnerItemRight} from '../runners/FinalFieldMarketRunnerList';
 import type {ListedEntrant} from '../runners/finalFieldRunners';

@@ -1,9 +1,10 @@
 // Live-racing prices into the race's price map: only prices with a numerator and a denominator,
 // neither of them 0, and only into a map that the race card has started.
+
+import {getRaceCardPricingQueryData, mergeRaceCardPrices} from '#/api/racing/raceCardPricing';
 import type {Odds} from '#/core/domain/formatting';
 import {isRecord} from '#/core/utils/isRecord';
 import {isSafeKey} from '#/core/utils/ownValue';
-import {getRaceCardPricingQueryData, mergeRaceCardPrices} from '../../queries/raceCardPricing';
 
 type PriceNode = {id?: unknown; odds?: unknown};
 

@@ -4,6 +4,7 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {getRaceCardQueryData, setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {config} from '#/core/config/config';
 import {getGlobalIdFromRaceId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
@@ -14,7 +15,7 @@ import {
 } from '../../../raceCardSelectors';
 import type {SilkData} from '../../../types';
 import {useFinalFieldMarketStatus} from '../../context/raceCardContext';
-import {getRaceCardQueryData, setRaceCardQueryData, useRaceCardQueryData} from '../../queries/raceCardQuery';
+import {useRaceCardQueryData} from '../../queries/raceCardQuery';
 import {DEFAULT_LIVE_RACING_SLEEP_MS} from '../constants';
 import type {LiveRacingEntrant} from '../liveRacingEntrant';
 import {isFinalFieldRunning} from '../liveRacingSectionState';

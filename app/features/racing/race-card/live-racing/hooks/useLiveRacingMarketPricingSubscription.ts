@@ -2,9 +2,9 @@
 import {useCallback, useEffect, useMemo} from 'react';
 import type {PriceMap} from '#/api/push/pricing/pricingPayload';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
+import {getRaceCardPricingQueryData, mergeRaceCardPrices} from '#/api/racing/raceCardPricing';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
-import {getRaceCardPricingQueryData, mergeRaceCardPrices} from '../../queries/raceCardPricing';
 
 const NO_MARKETS: readonly string[] = [];
 
