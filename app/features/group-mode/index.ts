@@ -9,12 +9,6 @@ export {
 } from './chatService';
 export {EmojiProvider, useReactionEmojis} from './EmojiProvider';
 export {
-  GROUP_MODE_JOIN_ONLY_FLAG,
-  getDisplayNameInitials,
-  groupModeProductNameFromConfig,
-  topUpProductName,
-} from './groupModeNames';
-export {
   type NavigationChipId,
   NavigationChipIds,
   navigationChipRoutes,

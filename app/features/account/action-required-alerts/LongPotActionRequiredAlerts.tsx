@@ -3,8 +3,8 @@
 // from the pot state, never stored.
 import {useSelector} from 'react-redux';
 import {bettingGroups} from '#/app/features/betslip/screen/accountSwitcher/bettingGroupsAccess';
-import {topUpProductName} from '#/app/features/group-mode';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {topUpProductName} from '#/core/groupMode/groupModeNames';
 import {ActionRequiredAlert, ActionRequiredAlertHeader} from './ActionRequiredAlerts';
 import type {ActionRequiredAlertItem} from './verificationStatus';
 

@@ -1,10 +1,10 @@
 // Titles, prices, expiry and gating of a shared bet, shared by every bet-share card, the copy hook
 // and the chat. Pure but for the error reporter and the tracking calls; the expiry rules read the clock.
 import Decimal from 'decimal.js';
-import {groupModeProductNameFromConfig} from '#/app/features/group-mode';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {getSportingCategoryById} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {groupModeProductNameFromConfig} from '#/core/groupMode/groupModeNames';
 import {utils} from '#/core/plugins/utils';
 import {differenceInDays, differenceInMinutes} from '#/core/utils/dates';
 import {formatToteTitle} from '#/core/utils/textUtils';

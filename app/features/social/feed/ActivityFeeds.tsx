@@ -4,7 +4,6 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {forwardRef, memo, type ReactElement, type ReactNode, useCallback, useMemo, useState} from 'react';
 import {FlatList, type FlatListProps, LayoutAnimation, type ListRenderItem, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {getDisplayNameInitials} from '#/app/features/group-mode';
 import {BetShareItem, type SharedBet} from '#/app/features/social/bet-share/betShare';
 import {getIsSharedBetLinkExpired} from '#/app/features/social/bet-share/betShareUtils';
 import {PROFILE_MAINTAIN_CONSTANTS, SocialProfilesTestId} from '#/app/features/social/profiles/constants';
@@ -19,6 +18,7 @@ import {
 import {LoadingView} from '#/components/loading/LoadingView';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {getDisplayNameInitials} from '#/core/groupMode/groupModeNames';
 import {SocialProfilesActions} from '#/core/state/socialProfilesSlice';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
