@@ -8,23 +8,23 @@ import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription'
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {clientQueryKeys, transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
-import {
-  selectCurrentGroupLongPot,
-  useIsCurrentGroupLongPot,
-} from '#/app/features/betslip/add-data/switchPromo';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {BET_STATUSES, TRANSACTION_TYPES} from '#/core/domain/constants';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
+import {
+  GROUP_BETTING_LONG_POT_FLAG,
+  selectCurrentGroupLongPot,
+  useIsCurrentGroupLongPot,
+} from '#/core/groupMode/currentGroupLongPot';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
 import {readTransactionsData} from './readTransactionsData';
 import {distributeAndBuildTransactionsData} from './transactionRecords';
 
 const PAGE_SIZE = 250;
-const GROUP_BETTING_LONG_POT_FLAG = 'group-betting-long-pot';
 // Whatever the server sends replaces the cached list, so it is always asked for from the start:
 // a list asked after the last fetch would drop the older bets still pending.
 const FROM_THE_EPOCH = new Date(0).toISOString();

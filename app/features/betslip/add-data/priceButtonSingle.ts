@@ -12,6 +12,10 @@ import {
   selectRace,
   selectRaceEventName,
 } from '#/app/features/racing/raceCardSelectors';
+import {
+  getCurrentSwitchPromoByEventId,
+  switchPromoForEventQuerySelectors,
+} from '#/app/features/toolbox/hooks/switchPromo';
 import {SWITCH_PROMOS_FLAG} from '#/app/features/toolbox/hooks/toolboxFlags';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
@@ -61,7 +65,6 @@ import {
   selectProductAvailabilityByMarketId,
   useIsTop234Enabled,
 } from './racingProducts';
-import {getCurrentSwitchPromoByEventId, switchPromoForEventQuerySelectors} from './switchPromo';
 
 export const TOP_234_FLAG = 'top-234';
 export const FIXED_PLACE_PRODUCT_TYPE_ID = ProductTypeId.FixedPlace;

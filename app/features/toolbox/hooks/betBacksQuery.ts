@@ -4,9 +4,9 @@ import {getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
-import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {BET_STATUSES, TRANSACTION_TYPES} from '#/core/domain/constants';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
 import {isRecord} from '#/core/utils/isRecord';
 
 export type BetBackEntry = {

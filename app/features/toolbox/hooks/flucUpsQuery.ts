@@ -7,11 +7,11 @@ import {getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
-import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {BET_STATUSES, TRANSACTION_TYPES} from '#/core/domain/constants';
 import type {Odds} from '#/core/domain/formatting';
 import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
 

@@ -2,12 +2,12 @@
 import {useCallback} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
 import {
   GROUP_BETTING_TRANSACTION_TITLE,
   PERSONAL_TRANSACTION_TITLE,
 } from '#/app/features/racing/race-card/pending-bets/RacePendingBets';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';

@@ -7,13 +7,13 @@ import {useCreditQuery} from '#/api/client/clientCredit';
 import {MyBetsListItem} from '#/app/features/account/my-bets/my-bets-list/MyBetsListItem';
 import {MyBetsListEmpty} from '#/app/features/account/my-bets/my-bets-list/MyBetsListParts';
 import {usePendingBetsQuery} from '#/app/features/account/my-bets/pendingBetsQuery';
-import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
 import {
   GROUP_BETTING_TRANSACTION_TITLE,
   PERSONAL_TRANSACTION_TITLE,
 } from '#/app/features/racing/race-card/pending-bets/RacePendingBets';
 import {LoadingView} from '#/components/loading/LoadingView';
 import type {BetRecord} from '#/core/domain/myBets/types';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

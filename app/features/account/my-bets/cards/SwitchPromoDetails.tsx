@@ -2,13 +2,13 @@
 import {useState} from 'react';
 import {View} from 'react-native';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
 import {Divider} from '#/components/legacy/Divider';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
 import {Box} from '#/ui-kit/layout/Box';
 import {
   type ToolboxSwitchConsumedQuery,

@@ -3,7 +3,6 @@
 import {type RouteProp, useIsFocused, useNavigation} from '@react-navigation/native';
 import {useCallback, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
-import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
 import {
   GROUP_BETTING_TRANSACTION_TITLE,
   PERSONAL_TRANSACTION_TITLE,
@@ -15,6 +14,7 @@ import {NativeRebuildModalHeader} from '#/components/screen/NativeRebuildModalHe
 import {TopTabBar} from '#/components/tabBar/TopTabBar';
 import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

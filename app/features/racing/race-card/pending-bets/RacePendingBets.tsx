@@ -5,13 +5,13 @@ import {
   pendingBetsQuerySelectors,
   usePendingBetsQuery,
 } from '#/app/features/account/my-bets/pendingBetsQuery';
-import {useIsCurrentGroupLongPot} from '#/app/features/betslip/add-data/switchPromo';
 import {Badge} from '#/components/shared/Badge';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {isMultipleSinglesFromExternalInterface} from '#/core/domain/racing/racingUtils';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';

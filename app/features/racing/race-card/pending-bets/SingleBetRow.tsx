@@ -2,9 +2,9 @@
 // of the bet tool or special product it used, and the footer.
 import type {ReactElement} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useSwitchPromoForEventQuery} from '#/app/features/betslip/add-data/switchPromo';
 import {useLongPotAwareFeatureFlag} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {betBacksQuerySelectors, useBetBacksQuery} from '#/app/features/toolbox/hooks/betBacksQuery';
+import {useSwitchPromoForEventQuery} from '#/app/features/toolbox/hooks/switchPromo';
 import {getToolInfo} from '#/app/features/toolbox/hooks/toolInfo';
 import {NO_FLUC_UP_LEG, useFlucUp} from '#/app/features/toolbox/hooks/useFlucUp';
 import {Product} from '#/core/domain/bettingEnums';

@@ -7,15 +7,15 @@ import {
   pendingBetsQuerySelectors,
   usePendingBetsQuery,
 } from '#/app/features/account/my-bets/pendingBetsQuery';
+import {EventPromoTestId, RacingEventPromo} from '#/app/features/promotions/EventPromo';
+import {useEventPromos} from '#/app/features/promotions/useEventPromos';
 import {
   type SwitchPromotion,
   switchOfferForEvent,
-  useIsCurrentGroupLongPot,
   useSwitchPromoForEventQuery,
-} from '#/app/features/betslip/add-data/switchPromo';
-import {EventPromoTestId, RacingEventPromo} from '#/app/features/promotions/EventPromo';
-import {useEventPromos} from '#/app/features/promotions/useEventPromos';
+} from '#/app/features/toolbox/hooks/switchPromo';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';

@@ -1,23 +1,21 @@
 // The switch promotion of a race: which toolbox offers the client's singles of the race can carry,
 // which is used and which is chosen, asked of the toolbox service and kept in the query cache.
 import {useQuery} from '@tanstack/react-query';
-import {useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {switchPromoForEventIDKey, toolboxQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {useSwitchPromosEnabled} from '#/app/features/toolbox/hooks/toolboxFlags';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
 import {betslipSelectors} from '#/packages/betslip';
-import {BetType, WalletType} from '#/packages/betslip/model/enums';
+import {BetType} from '#/packages/betslip/model/enums';
 import {Logger} from '#/packages/betslip/model/logger';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {useSwitchPromosEnabled} from './toolboxFlags';
 
 export const CATEGORY_RACING = RootCategoryId;
-export const GROUP_BETTING_LONG_POT_FLAG = 'group-betting-long-pot';
 
 export type SwitchOffer = {id: string; name?: string; [field: string]: unknown};
 
@@ -97,19 +95,6 @@ export async function fetchSwitchPromoForEvent(
   return Object.hasOwn(promotions, eventId)
     ? (promotions[eventId] as SwitchPromotion)
     : emptySwitchPromotion();
-}
-
-type WalletState = {wallet?: {type?: string; id?: string}};
-
-// The long pot's wallet id while long pots are on and one pays; else false.
-export function selectCurrentGroupLongPot(state: WalletState, longPotsOn: boolean): string | false {
-  const wallet = state.wallet;
-  return longPotsOn && wallet?.type === WalletType.BettingGroupLong && wallet.id ? wallet.id : false;
-}
-
-export function useIsCurrentGroupLongPot(): string | false {
-  const longPotsOn = useFeatureFlag(GROUP_BETTING_LONG_POT_FLAG);
-  return useSelector((state: WalletState) => selectCurrentGroupLongPot(state, longPotsOn));
 }
 
 const selectClientId = clientDetailsQuerySelectors.clientSingleField('id');

@@ -4,13 +4,12 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
 import {initCoreApiPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {setStoreReference} from '#/core/state/storeReference';
-import {BetType, WalletType} from '#/packages/betslip/model/enums';
+import {BetType} from '#/packages/betslip/model/enums';
 import {
   clearSwitchOffers,
   fetchSwitchPromoForEvent,
   formatSwitchPromoOffers,
   getCurrentSwitchPromoByEventId,
-  selectCurrentGroupLongPot,
   switchOfferAvailabilityForEvent,
   switchOfferForEvent,
   switchPromoForEventQuerySelectors,
@@ -126,15 +125,6 @@ describe('asking the toolbox', () => {
       selected: '',
       offers: [],
     });
-  });
-
-  it.each([
-    [{type: WalletType.BettingGroupLong, id: 'pot'}, true, 'pot'],
-    [{type: WalletType.BettingGroupLong, id: 'pot'}, false, false],
-    [{type: WalletType.BettingGroupShort, id: 'pot'}, true, false],
-    [undefined, true, false],
-  ])('wallet %j with long pots %s gives %s', (wallet, on, groupId) => {
-    expect(selectCurrentGroupLongPot({wallet}, on)).toBe(groupId);
   });
 });
 
