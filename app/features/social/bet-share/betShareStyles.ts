@@ -1,7 +1,7 @@
 // The colours the card bodies read, from the design-system theme in the current look and from the
 // legacy theme in the legacy look.
 import {useMemo} from 'react';
-import {SOCIAL_THEMING_UPLIFT_2024} from '#/app/features/social/profiles/socialProfileFlags';
+import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {LegacyBetShareStyles} from '#/ui-kit/legacy/legacyBetShare';

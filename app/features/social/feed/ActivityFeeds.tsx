@@ -9,7 +9,6 @@ import {getIsSharedBetLinkExpired} from '#/app/features/social/bet-share/betShar
 import {PROFILE_MAINTAIN_CONSTANTS, SocialProfilesTestId} from '#/app/features/social/profiles/constants';
 import {getFollowButtonDetails} from '#/app/features/social/profiles/follows';
 import {getProfileId} from '#/app/features/social/profiles/socialProfileCache';
-import {SOCIAL_PROFILES_HIDE_ACTIVITY} from '#/app/features/social/profiles/socialProfileFlags';
 import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
 import {
   useIsBetDescriptionEnabled,
@@ -17,6 +16,7 @@ import {
 } from '#/app/features/social/profiles/useSocialProfileFlags';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
+import {SOCIAL_PROFILES_HIDE_ACTIVITY} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getDisplayNameInitials} from '#/core/groupMode/groupModeNames';
 import {SocialProfilesActions} from '#/core/state/socialProfilesSlice';

@@ -155,6 +155,3 @@ export const GRADIENT_LEFT_TOP = {x: 0, y: 0} as const;
 export const GRADIENT_RIGHT_TOP = {x: 1, y: 0} as const;
 export const GRADIENT_LEFT_BOTTOM = {x: 0, y: 1} as const;
 export const GRADIENT_RIGHT_BOTTOM = {x: 1, y: 1} as const;
-
-// The icon of the entry points to an activity feed.
-export const ACTIVITY_FEED_ICON_NAME = Brand.select({plunko: 'product-feed', default: 'nav-feed'}) as string;

@@ -1,4 +1,4 @@
-// What other features use of social profiles: flags, identifiers, texts, records, reports and alerts.
+// What other features use of social profiles: identifiers, texts, records, reports and alerts.
 export {
   ACTIVITY_VISIBILTY_ADMIN_HIDDEN,
   CONFIRM_PROFILE_CONSTANTS,
@@ -20,7 +20,6 @@ export {
   updateProfileSpecialties,
   updateProfileState,
 } from './socialProfileCache';
-export * from './socialProfileFlags';
 export {profilePreferencesQuerySelectors, socialProfileQuerySelectors} from './socialProfileSelectors';
 export {type SocialProfile, SocialProfileState} from './types';
 export {

@@ -1,6 +1,5 @@
 // One hook per social-profile flag, each re-rendering its caller when the flag changes.
 import {useSelector} from 'react-redux';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {
   SOCIAL_PROFILES_AUTO_PROFILES,
   SOCIAL_PROFILES_BET_DESCRIPTION,
@@ -13,7 +12,8 @@ import {
   SOCIAL_PROFILES_HOME_FEED_FEATURE_FLAG,
   SOCIAL_PROFILES_POPULATED_FEEDS,
   SOCIAL_PROFILES_QUICK_LINKS,
-} from './socialProfileFlags';
+} from '#/core/featureFlags/socialProfileFlags';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 
 export const useIsSocialProfilesFeatureEnabled = () => useFeatureFlag(SOCIAL_PROFILES_FEATURE_FLAG);
 export const useIsSocialProfilesFollowsFeatureEnabled = () =>

@@ -7,16 +7,15 @@ import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {RACING_RACE_FEATURE_NAVS_FEATURE_FLAG} from '#/app/features/betslip/racingFlags';
 import {getBettingInsightsRacingProps} from '#/app/features/racing/race-card/insights/bettingInsights';
-import {ACTIVITY_FEED_ICON_NAME} from '#/app/features/social/profiles/constants';
-import {
-  SOCIAL_PROFILES_FIXTURE_FEED,
-  SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG,
-} from '#/app/features/social/profiles/socialProfileFlags';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {NewTag} from '#/components/shared/NewTag';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {
+  SOCIAL_PROFILES_FIXTURE_FEED,
+  SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG,
+} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
@@ -36,6 +35,7 @@ import {useResetInfoHubItemsOnMeetingChange} from '../info-hub/useResetInfoHubIt
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {BETTING_INSIGHTS_ROUTE} from '../sub-header/SubHeaderBetTickerButton';
 import {
+  ACTIVITY_FEED_ICON_NAME,
   fixtureFeedParams,
   RaceFeatureNavKey,
   runewiseEvent,
