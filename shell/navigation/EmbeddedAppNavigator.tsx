@@ -9,7 +9,6 @@ import {
 } from '#/app/features/account/accountScreens';
 import {MODAL_ACCOUNT_VERIFICATION_ROUTE} from '#/app/features/account/action-required-alerts/verificationStatus';
 import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
-import {StatementsScreens} from '#/app/features/account/my-bets/statements/statementsScreens';
 import {CheckInNotificationHandler} from '#/app/features/account/priority-notices/CheckInNotificationHandler';
 import {PriorityNotificationModal} from '#/app/features/account/priority-notices/PriorityNotificationModal';
 import {registerPriorityNotifications} from '#/app/features/account/priority-notices/registerPriorityNotifications';
@@ -58,6 +57,7 @@ import {AccountZoruvuZuvozaDepositLimitsLearnMore} from '#/app/features/zoruvu-z
 import {AccountZoruvuZuvozaCurfewLearnMore} from '#/app/features/zoruvu-zuvoza/learn-more/AccountZoruvuZuvozaCurfewLearnMore';
 import {MarketControlFilters} from '#/app/features/zoruvu-zuvoza/market-control/MarketControlScreens';
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
+import {StatementsScreens} from '#/app/features/zoruvu-zuvoza/statements/statementsScreens';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {JOIN_ROUTE, MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // One month of the signed-in client's account movements, from the ledger, a page at a time.
 import {describe, expect, it} from 'vitest';
-import {AccountTransactionsDocument} from '#/app/features/account/my-bets/statements/accountTransactions.generated';
+import {AccountTransactionsDocument} from '#/app/features/zoruvu-zuvoza/statements/accountTransactions.generated';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {findTestUser} from '../testUsers';

@@ -2,8 +2,6 @@
 // activity statements, one view at a time behind two chips.
 import {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {ActivityStatementV2Core} from '#/app/features/account/my-bets/statements/ActivityStatements';
-import {AccountTransactionsV2} from '#/app/features/account/my-bets/statements/TransactionsList';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {IOSSafeAreaView} from '#/components/screen/IOSSafeAreaView';
@@ -12,6 +10,8 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
 import {usePromptDeeplinkAuth} from '#/shell/linking/usePromptDeeplinkAuth';
 import {NavigationChipsIds, statementsNavigationChips, ZoruvuZuvozaTestId} from '../constants';
+import {ActivityStatementV2Core} from './ActivityStatements';
+import {AccountTransactionsV2} from './TransactionsList';
 
 type StatementsSettings = {heading: string; showTransactionLink: boolean; showChips: boolean};
 

@@ -28,9 +28,9 @@ vi.mock('@react-navigation/native', async original => ({
 
 const {_AccountZoruvuZuvozaStatements} = await import('./AccountZoruvuZuvozaStatements');
 const {ActivityStatementV2Core, NO_ACTIVITY_STATEMENT, ACTIVITY_STATEMENTS_LOAD_FAILED} = await import(
-  '#/app/features/account/my-bets/statements/ActivityStatements'
+  './ActivityStatements'
 );
-const {buildDates} = await import('#/app/features/account/my-bets/statements/months');
+const {buildDates} = await import('./months');
 
 const now = new Date();
 const thisMonth = {id: 'this-month', year: now.getFullYear(), month: now.getMonth() + 1};
